@@ -11,11 +11,17 @@ export interface PackedEntry {
  */
 export function writePackedFile(entries: readonly PackedEntry[]): Uint8Array {
   const enc = new TextEncoder();
-  const names = entries.map((e) => enc.encode(e.name));
+  const names = entries.map((e) => {
+    const name = enc.encode(e.name);
+    if (name.length > 0xffff) throw new Error(`pack: entry name longer than 65535 bytes: ${e.name.slice(0, 40)}…`);
+    return name;
+  });
   const texts = entries.map((e) => enc.encode(e.text));
   let indexSize = 4;
   for (const n of names) indexSize += 2 + n.length + 8;
   const contentSize = texts.reduce((a, t) => a + t.length, 0);
+  // offsets and lengths are int32 on the wire
+  if (indexSize + contentSize > 0x7fffffff) throw new Error("pack: packed file larger than 2 GiB");
   const out = new Uint8Array(indexSize + contentSize);
   const view = new DataView(out.buffer);
   view.setInt32(0, entries.length);

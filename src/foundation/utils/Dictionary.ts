@@ -1,0 +1,93 @@
+/**
+ * An ordered map in two parallel lists, keys in order of first setting. A number and its decimal
+ * text are one key: a lookup first tries the key itself, then its converted form (text read as a
+ * number, number written as its shortest decimal text). Objects are keys by identity.
+ *
+ * The position of every stored key is also indexed, so a lookup costs two hash probes at most
+ * rather than two scans; decoding a map of n pairs stays linear.
+ */
+export class Dictionary<K = any, V = any> {
+  /** The keys themselves, not a copy; read them, change them only through this class. */
+  readonly keys: K[] = [];
+  /** The values at the same positions as their keys. */
+  readonly values: V[] = [];
+
+  /** Exact key to position; the Map's own equality is the exact rule (same object, same type and value). */
+  private readonly _index = new Map<unknown, number>();
+
+  /** Position of the key under the lookup rule, or -1. */
+  indexOf(key: unknown): number {
+    const index = this.freshIndex();
+    const at = index.get(key);
+    if (at !== undefined) return at;
+    const converted = Dictionary.convertKey(key);
+    if (converted === undefined) return -1;
+    return index.get(converted) ?? -1;
+  }
+
+  /** Position of exactly this key (no number/text conversion), or -1. */
+  indexOfExact(key: unknown): number {
+    return this.freshIndex().get(key) ?? -1;
+  }
+
+  /** Replaces the value of a found key (the stored key keeps its type and place), else appends. */
+  set(key: K, value: V): void {
+    const at = this.indexOf(key);
+    if (at >= 0) {
+      this.values[at] = value;
+      return;
+    }
+    this._index.set(key, this.keys.length);
+    this.keys.push(key);
+    this.values.push(value);
+  }
+
+  get(key: unknown): V | null {
+    const at = this.indexOf(key);
+    return at >= 0 ? (this.values[at] as V) : null;
+  }
+
+  /** Removes the found pair; the later pairs move up one place. */
+  remove(key: unknown): boolean {
+    const at = this.indexOf(key);
+    if (at < 0) return false;
+    this._index.delete(this.keys[at]);
+    this.keys.splice(at, 1);
+    this.values.splice(at, 1);
+    for (let i = at; i < this.keys.length; i++) this._index.set(this.keys[i], i);
+    return true;
+  }
+
+  clear(): void {
+    this.keys.length = 0;
+    this.values.length = 0;
+    this._index.clear();
+  }
+
+  /**
+   * The second form a key is looked up by: a text read as a number (blanks ignored, the empty
+   * text is 0), a number as its shortest decimal text; nothing for texts that are no number and
+   * for other types.
+   */
+  static convertKey(key: unknown): string | number | undefined {
+    if (typeof key === "string") {
+      const n = Number(key);
+      return Number.isNaN(n) ? undefined : n;
+    }
+    if (typeof key === "number") return String(key);
+    return undefined;
+  }
+
+  /**
+   * The index, rebuilt if the lists were changed behind this class's back (a caller that pushed
+   * or spliced `keys` directly); a cheap length check on every lookup.
+   */
+  private freshIndex(): Map<unknown, number> {
+    const index = this._index;
+    if (index.size !== this.keys.length) {
+      index.clear();
+      for (let i = 0; i < this.keys.length; i++) if (!index.has(this.keys[i])) index.set(this.keys[i], i);
+    }
+    return index;
+  }
+}
