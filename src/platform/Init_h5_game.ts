@@ -42,6 +42,19 @@ export class Init_h5_game {
     return Init_h5_game.__isApp;
   }
 
+  /** A build for foreign markets (English by default, foreign time texts). */
+  static __isForeignGame = false;
+  /** An FB build. */
+  static __isFbGame = false;
+
+  static isForeignGame(): boolean {
+    return Init_h5_game.__isForeignGame;
+  }
+
+  static isFbGame(): boolean {
+    return Init_h5_game.__isFbGame;
+  }
+
   /**
    * Inflates one raw deflate stream (no zlib or gzip header). Bad input raises the inflater's
    * error; output past `m_maxInflateBytes` stops the inflate and raises `InflateLimitError`.

@@ -1,0 +1,296 @@
+import type { HandlerMethod } from "./Handler";
+import { TimerEntry } from "./TimerEntry";
+
+/**
+ * The game's timer: time and frame based one-shot and repeating calls, plus end-of-frame calls.
+ * A caller+method pair has at most one pending call of each kind (timed/framed, end-of-frame).
+ * Time is the timer's own clock (`currTimer`), advanced by the engine by the frame delta times `scale`.
+ */
+export class Timer {
+  /** Game-time factor applied to the frame delta. */
+  scale = 1;
+  /** The timer's clock in ms. */
+  currTimer = 0;
+  /** Frames run so far. */
+  currFrame = 0;
+  /** Real ms of the last frame. */
+  delta = 0;
+
+  private readonly _entries: TimerEntry[] = [];
+  private readonly _free: TimerEntry[] = [];
+  // Lists refilled every frame keep their length and an explicit count: emptying an array by
+  // `length = 0` drops its storage, and the next push would allocate it again.
+  private readonly _due: (TimerEntry | null)[] = [];
+  private _dueLen = 0;
+  private readonly _byCaller = new WeakMap<object, Map<HandlerMethod, TimerEntry>>();
+  /** Callers that are not objects (null, numbers, texts) are keyed by value. */
+  private readonly _byValue = new Map<unknown, Map<HandlerMethod, TimerEntry>>();
+  private _seq = 0;
+  private _dirty = false;
+
+  private readonly _later: (TimerEntry | null)[] = [];
+  private _laterLen = 0;
+  private readonly _laterByCaller = new WeakMap<object, Map<HandlerMethod, TimerEntry>>();
+  private readonly _laterByValue = new Map<unknown, Map<HandlerMethod, TimerEntry>>();
+  private _laterDirty = false;
+  private _flushing = false;
+
+  once(delayMs: number, caller: unknown, method: HandlerMethod, args?: unknown[] | null, coverBefore = true): void {
+    this._arm(false, false, delayMs, caller, method, args ?? null, coverBefore);
+  }
+
+  loop(delayMs: number, caller: unknown, method: HandlerMethod, args?: unknown[] | null, coverBefore = true): void {
+    this._arm(false, true, delayMs, caller, method, args ?? null, coverBefore);
+  }
+
+  frameOnce(frames: number, caller: unknown, method: HandlerMethod, args?: unknown[] | null, coverBefore = true): void {
+    this._arm(true, false, frames, caller, method, args ?? null, coverBefore);
+  }
+
+  frameLoop(frames: number, caller: unknown, method: HandlerMethod, args?: unknown[] | null, coverBefore = true): void {
+    this._arm(true, true, frames, caller, method, args ?? null, coverBefore);
+  }
+
+  /** Cancels the timed or framed call of caller+method, if any. */
+  clear(caller: unknown, method: HandlerMethod): void {
+    const map = this._index(this._byCaller, this._byValue, caller, false);
+    const e = map?.get(method);
+    if (e !== undefined) this._kill(e, map!);
+  }
+
+  /** Cancels every timed, framed and end-of-frame call of `caller`. */
+  clearAll(caller: unknown): void {
+    const map = this._index(this._byCaller, this._byValue, caller, false);
+    if (map !== undefined) for (const e of map.values()) this._kill(e, map);
+    const later = this._index(this._laterByCaller, this._laterByValue, caller, false);
+    if (later !== undefined) for (const e of later.values()) this._killLater(e, later);
+  }
+
+  /** Whether caller+method has a pending timed or framed call. */
+  has(caller: unknown, method: HandlerMethod): boolean {
+    return this._index(this._byCaller, this._byValue, caller, false)?.has(method) === true;
+  }
+
+  /**
+   * Asks for `method` on `caller` at the end of this frame. Repeated asks before then merge into one
+   * call with the latest arguments. Asks made while the end-of-frame calls run are served next frame.
+   */
+  callLater(caller: unknown, method: HandlerMethod, args?: unknown[] | null): void {
+    const map = this._index(this._laterByCaller, this._laterByValue, caller, true)!;
+    const old = map.get(method);
+    if (old !== undefined) {
+      old.args = args ?? null;
+      return;
+    }
+    const e = this._take();
+    e.caller = caller;
+    e.method = method;
+    e.args = args ?? null;
+    e.seq = ++this._seq;
+    map.set(method, e);
+    this._later[this._laterLen++] = e;
+  }
+
+  /** Runs the pending end-of-frame call of caller+method now, if there is one. */
+  runCallLater(caller: unknown, method: HandlerMethod): void {
+    const map = this._index(this._laterByCaller, this._laterByValue, caller, false);
+    const e = map?.get(method);
+    if (e === undefined) return;
+    const args = e.args;
+    this._killLater(e, map!);
+    if (args === null) method.call(caller);
+    else method.apply(caller, args);
+  }
+
+  /** Advances the clock by one frame of `deltaMs` real ms and runs the timed and framed calls now due. */
+  update(deltaMs: number): void {
+    this.delta = deltaMs;
+    this.currTimer += deltaMs * this.scale;
+    this.currFrame++;
+    const now = this.currTimer;
+    const frame = this.currFrame;
+    const due = this._due;
+    const list = this._entries;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i]!;
+      if (e.alive && e.due <= (e.useFrame ? frame : now)) due[this._dueLen++] = e;
+    }
+    const dueLen = this._dueLen;
+    if (dueLen > 1) Timer._sortDue(due, dueLen, now);
+    try {
+      for (let i = 0; i < dueLen; i++) {
+        const e = due[i]!;
+        // Cleared by an earlier call of this pass.
+        if (!e.alive) continue;
+        const caller = e.caller;
+        const method = e.method!;
+        const args = e.args;
+        if (e.repeat) {
+          const base = e.useFrame ? frame : now;
+          const period = e.delay > 0 ? e.delay : 1;
+          e.due += period;
+          // After a long gap fire once, then count the period from now.
+          if (e.due <= base) e.due = base + period;
+        } else {
+          this._kill(e, this._index(this._byCaller, this._byValue, caller, false)!);
+        }
+        if (args === null) method.call(caller);
+        else method.apply(caller, args);
+      }
+    } finally {
+      for (let i = 0; i < dueLen; i++) due[i] = null;
+      this._dueLen = 0;
+      if (this._dirty) this._compact();
+    }
+  }
+
+  /** Runs the end-of-frame calls asked for before this flush began. */
+  flushCallLater(): void {
+    if (this._flushing) return;
+    const list = this._later;
+    const n = this._laterLen;
+    if (n === 0) return;
+    this._flushing = true;
+    try {
+      for (let i = 0; i < n; i++) {
+        const e = list[i]!;
+        if (!e.alive) continue;
+        const caller = e.caller;
+        const method = e.method!;
+        const args = e.args;
+        this._killLater(e, this._index(this._laterByCaller, this._laterByValue, caller, false)!);
+        if (args === null) method.call(caller);
+        else method.apply(caller, args);
+      }
+    } finally {
+      this._flushing = false;
+      if (this._laterDirty) this._compactLater();
+    }
+  }
+
+  /** Number of pending timed/framed calls (for tests and diagnostics). */
+  get count(): number {
+    let c = 0;
+    for (const e of this._entries) if (e.alive) c++;
+    return c;
+  }
+
+  private _arm(
+    useFrame: boolean,
+    repeat: boolean,
+    delay: number,
+    caller: unknown,
+    method: HandlerMethod,
+    args: unknown[] | null,
+    coverBefore: boolean,
+  ): void {
+    const map = this._index(this._byCaller, this._byValue, caller, true)!;
+    const old = map.get(method);
+    if (old !== undefined) {
+      if (!coverBefore) return;
+      this._kill(old, map);
+    }
+    const e = this._take();
+    e.caller = caller;
+    e.method = method;
+    e.args = args;
+    e.delay = delay;
+    e.repeat = repeat;
+    e.useFrame = useFrame;
+    e.due = (useFrame ? this.currFrame : this.currTimer) + (delay > 0 ? delay : useFrame ? 1 : 0);
+    e.seq = ++this._seq;
+    map.set(method, e);
+    this._entries.push(e);
+  }
+
+  private _take(): TimerEntry {
+    const e = this._free.pop() ?? new TimerEntry();
+    e.alive = true;
+    return e;
+  }
+
+  private _kill(e: TimerEntry, map: Map<HandlerMethod, TimerEntry>): void {
+    if (!e.alive) return;
+    if (map.get(e.method!) === e) map.delete(e.method!);
+    e.alive = false;
+    e.caller = null;
+    e.args = null;
+    this._dirty = true;
+  }
+
+  private _killLater(e: TimerEntry, map: Map<HandlerMethod, TimerEntry>): void {
+    if (!e.alive) return;
+    if (map.get(e.method!) === e) map.delete(e.method!);
+    e.alive = false;
+    e.caller = null;
+    e.args = null;
+    this._laterDirty = true;
+  }
+
+  private _compact(): void {
+    this._dirty = false;
+    const list = this._entries;
+    let w = 0;
+    for (let r = 0; r < list.length; r++) {
+      const e = list[r]!;
+      if (e.alive) list[w++] = e;
+      else this._release(e);
+    }
+    list.length = w;
+  }
+
+  private _compactLater(): void {
+    this._laterDirty = false;
+    const list = this._later;
+    const len = this._laterLen;
+    let w = 0;
+    for (let r = 0; r < len; r++) {
+      const e = list[r]!;
+      if (e.alive) list[w++] = e;
+      else this._release(e);
+    }
+    for (let r = w; r < len; r++) list[r] = null;
+    this._laterLen = w;
+  }
+
+  private _release(e: TimerEntry): void {
+    e.method = null;
+    this._free.push(e);
+  }
+
+  private _index(
+    byCaller: WeakMap<object, Map<HandlerMethod, TimerEntry>>,
+    byValue: Map<unknown, Map<HandlerMethod, TimerEntry>>,
+    caller: unknown,
+    make: boolean,
+  ): Map<HandlerMethod, TimerEntry> | undefined {
+    const isRef = caller !== null && (typeof caller === "object" || typeof caller === "function");
+    let map = isRef ? byCaller.get(caller as object) : byValue.get(caller);
+    if (map === undefined && make) {
+      map = new Map();
+      if (isRef) byCaller.set(caller as object, map);
+      else byValue.set(caller, map);
+    }
+    return map;
+  }
+
+  /**
+   * Insertion sort: timed calls by due time, framed calls count as due now, ties by arming order.
+   * The due list is short and sorting it must not allocate.
+   */
+  private static _sortDue(a: (TimerEntry | null)[], len: number, now: number): void {
+    for (let i = 1; i < len; i++) {
+      const x = a[i]!;
+      const kx = x.useFrame ? now : x.due;
+      let j = i - 1;
+      while (j >= 0) {
+        const y = a[j]!;
+        const ky = y.useFrame ? now : y.due;
+        if (ky < kx || (ky === kx && y.seq < x.seq)) break;
+        a[j + 1] = y;
+        j--;
+      }
+      a[j + 1] = x;
+    }
+  }
+}

@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { Point } from "./Point";
+import { Sprite } from "./Sprite";
+import { Stage } from "./Stage";
+
+function named(name: string, z = 0): Sprite {
+  const s = new Sprite();
+  s.name = name;
+  s.zOrder = z;
+  return s;
+}
+
+describe("Sprite", () => {
+  it("localToGlobal and globalToLocal undo each other through scale, rotation and pivot", () => {
+    const stage = new Stage();
+    const a = stage.addChild(new Sprite()).pos(100, 50).scale(2, 3);
+    a.rotation = 30;
+    const b = a.addChild(new Sprite()).pos(-10, 20).pivot(5, 5);
+    b.rotation = -75;
+    const g = b.localToGlobal(new Point(7, 11), new Point());
+    const back = b.globalToLocal(g, new Point());
+    expect(back.x).toBeCloseTo(7);
+    expect(back.y).toBeCloseTo(11);
+    const plain = stage.addChild(new Sprite()).pos(10, 20).scale(2, 2);
+    expect(plain.localToGlobal(new Point(5, 5))).toEqual(new Point(20, 30));
+  });
+
+  it("keeps children ordered by zOrder, ties in the order they came", () => {
+    const p = new Sprite();
+    const a = p.addChild(named("a", 1));
+    p.addChild(named("b"));
+    p.addChild(named("c", 1));
+    p.addChild(named("d"));
+    const names = () => Array.from({ length: p.numChildren }, (_, i) => p.getChildAt(i)!.name).join("");
+    expect(names()).toBe("bdac");
+    a.zOrder = -1;
+    expect(names()).toBe("abdc");
+    p.addChildAt(named("e"), 0);
+    expect(names()).toBe("aebdc");
+    expect(p.getChildByName("d")).toBe(p.getChildAt(3));
+  });
+
+  it("moving a child to another parent detaches it; a sprite cannot hold its ancestor", () => {
+    const p1 = new Sprite();
+    const p2 = new Sprite();
+    const c = p1.addChild(new Sprite());
+    p2.addChild(c);
+    expect(p1.numChildren).toBe(0);
+    expect(c.parent).toBe(p2);
+    expect(() => c.addChild(p2)).toThrow();
+  });
+
+  it("reports joining and leaving the stage to the whole subtree", () => {
+    const stage = new Stage();
+    const root = new Sprite();
+    const leaf = root.addChild(new Sprite()).addChild(new Sprite());
+    const log: string[] = [];
+    leaf.on("display", null, () => log.push("display"));
+    leaf.on("undisplay", null, () => log.push("undisplay"));
+    stage.addChild(root);
+    expect(leaf.stage).toBe(stage);
+    root.removeSelf();
+    expect(leaf.onStage).toBe(false);
+    expect(log).toEqual(["display", "undisplay"]);
+  });
+
+  it("width and height come from the set size, else from drawn content and children", () => {
+    const s = new Sprite();
+    s.graphics.drawRect(10, 10, 50, 20, "#fff");
+    const c = s.addChild(new Sprite()).pos(100, 0).size(30, 30);
+    c.scaleX = 2;
+    expect([s.width, s.height]).toEqual([150, 30]);
+    s.size(5, 5);
+    expect([s.width, s.height]).toEqual([5, 5]);
+  });
+
+  it("destroy detaches it, destroys its children and drops listeners", () => {
+    const p = new Sprite();
+    const s = p.addChild(new Sprite());
+    const c = s.addChild(new Sprite());
+    s.on("x", null, () => {});
+    s.destroy();
+    expect(p.numChildren).toBe(0);
+    expect(c.destroyed).toBe(true);
+    expect(s.hasListener("x")).toBe(false);
+  });
+});

@@ -1,0 +1,509 @@
+import { Event } from "../core/Event";
+import { EventDispatcher } from "../core/EventDispatcher";
+import type { Filter } from "./Filter";
+import { Graphics } from "./Graphics";
+import type { HitArea } from "./HitArea";
+import { Point } from "./Point";
+import { Rectangle } from "./Rectangle";
+import type { Texture } from "./Texture";
+
+const DEG = Math.PI / 180;
+const scratch = new Point();
+
+/**
+ * A node of the display tree. Transform order: the local point minus the pivot is scaled, rotated
+ * (degrees, clockwise on screen) and moved to (x, y) in the parent. Children draw in index order,
+ * which is kept sorted by `zOrder` (ties keep the order they were added in).
+ */
+export class Sprite extends EventDispatcher {
+  name = "";
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  pivotX = 0;
+  pivotY = 0;
+  alpha = 1;
+  visible = true;
+  /** False: neither this sprite nor anything under it takes the pointer. */
+  mouseEnabled = true;
+  /** True: the sprite's own empty area lets the pointer through; drawn content and children still catch. */
+  mouseThrough = false;
+  hitArea: HitArea | null = null;
+  blendMode: string | null = null;
+  filters: Filter[] | null = null;
+  /** A sprite in this sprite's coordinates whose drawn area clips this one (and limits its hits). */
+  mask: Sprite | null = null;
+  cacheAs: "none" | "normal" | "bitmap" = "none";
+  /** A picture drawn at the origin, under the graphics. */
+  texture: Texture | null = null;
+  /** Free slot for the owner of this object (the UI layer keeps its wrapper here). */
+  userData: unknown = null;
+
+  parent: Sprite | null = null;
+  destroyed = false;
+
+  protected readonly _children: Sprite[] = [];
+  protected _graphics: Graphics | null = null;
+  protected _isRoot = false;
+  private _onStage = false;
+  private _rotation = 0;
+  private _cos = 1;
+  private _sin = 0;
+  private _zOrder = 0;
+  protected _width = 0;
+  protected _height = 0;
+  protected _hasWidth = false;
+  protected _hasHeight = false;
+
+  get graphics(): Graphics {
+    if (this._graphics === null) this._graphics = new Graphics();
+    return this._graphics;
+  }
+
+  set graphics(g: Graphics) {
+    this._graphics = g;
+  }
+
+  get rotation(): number {
+    return this._rotation;
+  }
+
+  set rotation(deg: number) {
+    if (deg === this._rotation) return;
+    this._rotation = deg;
+    if (deg === 0) {
+      this._cos = 1;
+      this._sin = 0;
+    } else {
+      this._cos = Math.cos(deg * DEG);
+      this._sin = Math.sin(deg * DEG);
+    }
+  }
+
+  get zOrder(): number {
+    return this._zOrder;
+  }
+
+  set zOrder(z: number) {
+    if (z === this._zOrder) return;
+    this._zOrder = z;
+    this.parent?._sortChildren();
+  }
+
+  /** The set width, or the width of the drawn content and children when none was set. */
+  get width(): number {
+    if (this._hasWidth) return this._width;
+    return this.getBounds(Rectangle.TEMP).width;
+  }
+
+  set width(w: number) {
+    this._width = w;
+    this._hasWidth = true;
+    this.onSizeChanged();
+  }
+
+  get height(): number {
+    if (this._hasHeight) return this._height;
+    return this.getBounds(Rectangle.TEMP).height;
+  }
+
+  set height(h: number) {
+    this._height = h;
+    this._hasHeight = true;
+    this.onSizeChanged();
+  }
+
+  get hasSize(): boolean {
+    return this._hasWidth && this._hasHeight;
+  }
+
+  pos(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+
+  scale(sx: number, sy: number): this {
+    this.scaleX = sx;
+    this.scaleY = sy;
+    return this;
+  }
+
+  pivot(px: number, py: number): this {
+    this.pivotX = px;
+    this.pivotY = py;
+    return this;
+  }
+
+  size(w: number, h: number): this {
+    this._width = w;
+    this._height = h;
+    this._hasWidth = true;
+    this._hasHeight = true;
+    this.onSizeChanged();
+    return this;
+  }
+
+  // ---- tree
+
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  /** Whether this sprite is attached, through its ancestors, to the stage. */
+  get onStage(): boolean {
+    return this._onStage;
+  }
+
+  /** The root of this sprite's tree when that root is the stage, else null. */
+  get stage(): Sprite | null {
+    if (!this._onStage) return null;
+    let s: Sprite = this;
+    while (s.parent !== null) s = s.parent;
+    return s;
+  }
+
+  /** Adds `child` on top (or moves it there if it is already a child). */
+  addChild<T extends Sprite>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  /** Inserts `child` at `index` (clamped); a child of another parent is moved. */
+  addChildAt<T extends Sprite>(child: T, index: number): T {
+    if ((child as Sprite) === this) throw new Error("Sprite: cannot add a sprite to itself");
+    if (child.contains(this)) throw new Error("Sprite: cannot add an ancestor as a child");
+    const list = this._children;
+    if (child.parent === this) {
+      const from = list.indexOf(child);
+      list.splice(from, 1);
+      list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
+      this._sortChildren();
+      return child;
+    }
+    child.removeSelf();
+    list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
+    child.parent = this;
+    this._sortChildren();
+    if (child.hasListener(Event.ADDED)) child.event(Event.ADDED, this);
+    if (this._onStage) child._setOnStage(true);
+    return child;
+  }
+
+  removeChild<T extends Sprite>(child: T): T {
+    const i = this._children.indexOf(child);
+    if (i >= 0) this.removeChildAt(i);
+    return child;
+  }
+
+  removeChildAt(index: number): Sprite | null {
+    const child = this._children[index];
+    if (child === undefined) return null;
+    this._children.splice(index, 1);
+    child.parent = null;
+    if (child._onStage) child._setOnStage(false);
+    if (child.hasListener(Event.REMOVED)) child.event(Event.REMOVED, this);
+    return child;
+  }
+
+  /** Removes the children from `begin` up to, not including, `end`. */
+  removeChildren(begin = 0, end = Number.MAX_SAFE_INTEGER): this {
+    const last = Math.min(end, this._children.length) - 1;
+    for (let i = last; i >= begin; i--) this.removeChildAt(i);
+    return this;
+  }
+
+  removeSelf(): this {
+    this.parent?.removeChild(this);
+    return this;
+  }
+
+  getChildAt(index: number): Sprite | null {
+    return this._children[index] ?? null;
+  }
+
+  getChildByName(name: string): Sprite | null {
+    const list = this._children;
+    for (let i = 0; i < list.length; i++) if (list[i]!.name === name) return list[i]!;
+    return null;
+  }
+
+  getChildIndex(child: Sprite): number {
+    return this._children.indexOf(child);
+  }
+
+  /** Moves a child to `index` (clamped); the zOrder sort still has the last word. */
+  setChildIndex(child: Sprite, index: number): this {
+    if (child.parent !== this) return this;
+    this.addChildAt(child, index);
+    return this;
+  }
+
+  /** Whether `node` is this sprite or lies under it. */
+  contains(node: Sprite | null): boolean {
+    for (let s = node; s !== null; s = s.parent) if (s === this) return true;
+    return false;
+  }
+
+  /** Visible itself and through every ancestor, and attached to the stage. */
+  get displayedInStage(): boolean {
+    if (!this._onStage) return false;
+    for (let s: Sprite | null = this; s !== null; s = s.parent) if (!s.visible) return false;
+    return true;
+  }
+
+  /** Destroys this sprite: detaches it, drops its listeners and, by default, destroys its children too. */
+  destroy(destroyChildren = true): void {
+    if (this.destroyed) return;
+    this.removeSelf();
+    if (destroyChildren) {
+      for (let i = this._children.length - 1; i >= 0; i--) this._children[i]!.destroy(true);
+    }
+    this.removeChildren();
+    this.destroyed = true;
+    this.offAll();
+    this._graphics?.clear();
+    this._graphics = null;
+    this.mask = null;
+    this.hitArea = null;
+    this.filters = null;
+    this.texture = null;
+    this.userData = null;
+  }
+
+  // ---- coordinates
+
+  /** Maps a point of this sprite's space into its parent's, writing into `out`. */
+  toParentPoint(lx: number, ly: number, out: Point): Point {
+    const ax = (lx - this.pivotX) * this.scaleX;
+    const ay = (ly - this.pivotY) * this.scaleY;
+    if (this._rotation === 0) return out.setTo(this.x + ax, this.y + ay);
+    return out.setTo(this.x + ax * this._cos - ay * this._sin, this.y + ax * this._sin + ay * this._cos);
+  }
+
+  /** Maps a point of the parent's space into this sprite's; NaN when a scale is 0. */
+  fromParentPoint(px: number, py: number, out: Point): Point {
+    if (this.scaleX === 0 || this.scaleY === 0) return out.setTo(Number.NaN, Number.NaN);
+    let dx = px - this.x;
+    let dy = py - this.y;
+    if (this._rotation !== 0) {
+      const rx = dx * this._cos + dy * this._sin;
+      dy = -dx * this._sin + dy * this._cos;
+      dx = rx;
+    }
+    return out.setTo(dx / this.scaleX + this.pivotX, dy / this.scaleY + this.pivotY);
+  }
+
+  /** Converts `p` from this sprite's space to the root's (the stage's), in place unless `out` is given. */
+  localToGlobal(p: Point, out: Point = p): Point {
+    out.setTo(p.x, p.y);
+    for (let s: Sprite | null = this; s !== null && !s._isRoot; s = s.parent) s.toParentPoint(out.x, out.y, out);
+    return out;
+  }
+
+  /** Converts `p` from the root's space to this sprite's, in place unless `out` is given. */
+  globalToLocal(p: Point, out: Point = p): Point {
+    out.setTo(p.x, p.y);
+    this._fromGlobal(out);
+    return out;
+  }
+
+  private _fromGlobal(p: Point): void {
+    if (this._isRoot) return;
+    if (this.parent !== null) this.parent._fromGlobal(p);
+    this.fromParentPoint(p.x, p.y, p);
+  }
+
+  /** Bounds of the drawn content and the children, in this sprite's own space. */
+  getBounds(out: Rectangle = new Rectangle()): Rectangle {
+    out.setTo(0, 0, 0, 0);
+    this._addContentBounds(out);
+    const list = this._children;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i]!;
+      if (!c.visible) continue;
+      const cb = c.getBounds(new Rectangle());
+      if (cb.isEmpty()) continue;
+      c._unionCorners(out, cb);
+    }
+    return out;
+  }
+
+  /** Bounds in the parent's space (the box the parent sees). */
+  getBoundsInParent(out: Rectangle = new Rectangle()): Rectangle {
+    const local = this.getBounds(new Rectangle());
+    out.setTo(0, 0, 0, 0);
+    if (!local.isEmpty()) this._unionCorners(out, local);
+    return out;
+  }
+
+  private _unionCorners(out: Rectangle, r: Rectangle): void {
+    let l = Number.POSITIVE_INFINITY;
+    let t = Number.POSITIVE_INFINITY;
+    let rr = Number.NEGATIVE_INFINITY;
+    let b = Number.NEGATIVE_INFINITY;
+    for (let k = 0; k < 4; k++) {
+      this.toParentPoint(k & 1 ? r.right : r.x, k & 2 ? r.bottom : r.y, scratch);
+      l = Math.min(l, scratch.x);
+      t = Math.min(t, scratch.y);
+      rr = Math.max(rr, scratch.x);
+      b = Math.max(b, scratch.y);
+    }
+    out.union(l, t, rr - l, b - t);
+  }
+
+  /** Adds this sprite's own drawn content (not the children) to `out`. Subclasses with other content extend it. */
+  protected _addContentBounds(out: Rectangle): void {
+    if (this._hasWidth && this._hasHeight) out.union(0, 0, this._width, this._height);
+    const tex = this.texture;
+    if (tex !== null) out.union(0, 0, tex.width, tex.height);
+    const g = this._graphics;
+    if (g !== null && !g.isEmpty) {
+      const gb = g.bounds;
+      out.union(gb.x, gb.y, gb.width, gb.height);
+    }
+  }
+
+  // ---- hit testing
+
+  /**
+   * The topmost sprite at a point of this sprite's own space, or null. Children are tried from the
+   * top of the draw order; hidden and mouse-disabled subtrees are skipped.
+   */
+  hitTestLocal(lx: number, ly: number): Sprite | null {
+    const p = Sprite._hitPoint(0).setTo(lx, ly);
+    return this._hitAt(p, 0);
+  }
+
+  /** Whether this sprite itself (not its children) catches the pointer at a local point. */
+  catchesLocal(lx: number, ly: number): boolean {
+    return this._catchesAt(scratch.setTo(lx, ly));
+  }
+
+  // The walk passes coordinates in per-depth points, not as number arguments: fractional numbers
+  // passed to a call that is not inlined (a recursive one) are boxed, which would allocate per node.
+  private static readonly _hitPoints: Point[] = [];
+
+  private static _hitPoint(depth: number): Point {
+    const pts = Sprite._hitPoints;
+    while (pts.length <= depth) pts.push(new Point());
+    return pts[depth]!;
+  }
+
+  private _hitAt(p: Point, depth: number): Sprite | null {
+    const lx = p.x;
+    const ly = p.y;
+    if (Number.isNaN(lx) || Number.isNaN(ly)) return null;
+    const m = this.mask;
+    if (m !== null) {
+      const mp = Sprite._hitPoint(depth + 1);
+      Sprite._intoChild(m, lx, ly, mp);
+      if (!m._drawnContains(mp)) return null;
+    }
+    const list = this._children;
+    if (list.length > 0) {
+      const cp = Sprite._hitPoint(depth + 1);
+      for (let i = list.length - 1; i >= 0; i--) {
+        const c = list[i]!;
+        if (!c.visible || !c.mouseEnabled) continue;
+        // The child transform is written out here rather than called, for the reason above.
+        const sx = c.scaleX;
+        const sy = c.scaleY;
+        if (sx === 0 || sy === 0) continue;
+        let dx = lx - c.x;
+        let dy = ly - c.y;
+        if (c._rotation !== 0) {
+          const rx = dx * c._cos + dy * c._sin;
+          dy = -dx * c._sin + dy * c._cos;
+          dx = rx;
+        }
+        cp.x = dx / sx + c.pivotX;
+        cp.y = dy / sy + c.pivotY;
+        const hit = c._hitAt(cp, depth + 1);
+        if (hit !== null) return hit;
+      }
+    }
+    return this._catchesAt(p) ? this : null;
+  }
+
+  /** `fromParentPoint`, kept here so that it inlines into the walk. */
+  private static _intoChild(c: Sprite, px: number, py: number, out: Point): void {
+    const sx = c.scaleX;
+    const sy = c.scaleY;
+    if (sx === 0 || sy === 0) {
+      out.x = Number.NaN;
+      out.y = Number.NaN;
+      return;
+    }
+    let dx = px - c.x;
+    let dy = py - c.y;
+    if (c._rotation !== 0) {
+      const rx = dx * c._cos + dy * c._sin;
+      dy = -dx * c._sin + dy * c._cos;
+      dx = rx;
+    }
+    out.x = dx / sx + c.pivotX;
+    out.y = dy / sy + c.pivotY;
+  }
+
+  private _catchesAt(p: Point): boolean {
+    const area = this.hitArea;
+    if (area !== null) return area.contains(p.x, p.y);
+    if (this.mouseThrough) return this._drawnContains(p);
+    if (this._hasWidth && this._hasHeight) {
+      const lx = p.x;
+      const ly = p.y;
+      return lx >= 0 && ly >= 0 && lx < this._width && ly < this._height;
+    }
+    return this._drawnContains(p);
+  }
+
+  /** Whether the sprite's own drawing (texture, graphics, or text box in subclasses) covers a local point. */
+  protected _drawnContains(p: Point): boolean {
+    const lx = p.x;
+    const ly = p.y;
+    const tex = this.texture;
+    if (tex !== null && lx >= 0 && ly >= 0 && lx < tex.width && ly < tex.height) return true;
+    const g = this._graphics;
+    if (g === null) return false;
+    return g.contains(lx, ly);
+  }
+
+  // ---- hooks
+
+  /** Called when the set size changes. */
+  protected onSizeChanged(): void {}
+
+  /** Called when the sprite joins or leaves the stage (through any ancestor). */
+  protected onStageChanged(_onStage: boolean): void {}
+
+  private _setOnStage(on: boolean): void {
+    if (this._onStage === on) return;
+    this._onStage = on;
+    this.onStageChanged(on);
+    const type = on ? Event.DISPLAY : Event.UNDISPLAY;
+    if (this.hasListener(type)) this.event(type);
+    const list = this._children;
+    for (let i = 0; i < list.length; i++) list[i]!._setOnStage(on);
+  }
+
+  /** Marks this sprite as a tree root that is always on stage (the stage itself). */
+  protected _becomeRoot(): void {
+    this._isRoot = true;
+    this._onStage = true;
+  }
+
+  /** Stable insertion sort of the children by zOrder. */
+  private _sortChildren(): void {
+    const a = this._children;
+    for (let i = 1; i < a.length; i++) {
+      const x = a[i]!;
+      let j = i - 1;
+      while (j >= 0 && a[j]!._zOrder > x._zOrder) {
+        a[j + 1] = a[j]!;
+        j--;
+      }
+      a[j + 1] = x;
+    }
+  }
+}

@@ -1,0 +1,73 @@
+import { Engine } from "../Engine";
+import type { AssetSource } from "../io/AssetSource";
+import type { HttpTransport } from "../io/HttpTransport";
+import type { Loader } from "../io/Loader";
+import type { SocketFactory } from "../io/SocketFactory";
+import type { SoundPlayer } from "../media/SoundPlayer";
+import type { ManualClock } from "./ManualClock";
+import type { MemoryStorage } from "./MemoryStorage";
+import type { RecordingHost } from "./RecordingHost";
+import type { RecordingSoundBackend } from "./RecordingSoundBackend";
+import type { SeededRandom } from "./SeededRandom";
+
+function nextTurn(): Promise<void> {
+  return new Promise((r) => setImmediate(r));
+}
+
+function shortSleep(): Promise<void> {
+  return new Promise((r) => setTimeout(r, 1));
+}
+
+/** The handle of a headless run: its clock, services and frame driving. */
+export class HeadlessControl {
+  constructor(
+    readonly clock: ManualClock,
+    readonly storage: MemoryStorage,
+    readonly host: RecordingHost,
+    readonly random: SeededRandom,
+    readonly sound: RecordingSoundBackend,
+    readonly soundPlayer: SoundPlayer,
+    readonly assets: AssetSource,
+    readonly loader: Loader,
+    readonly sockets: SocketFactory,
+    readonly http: HttpTransport,
+  ) {}
+
+  /** One frame of `Engine.frameTime`. */
+  frame(): void {
+    this.clock.advance(Engine.frameTime);
+    Engine.frame(Engine.frameTime);
+  }
+
+  /** Runs frames of `Engine.frameTime` (the last one shorter if need be) until `ms` have passed. */
+  step(ms: number): void {
+    let left = ms;
+    while (left > 0) {
+      const dt = Math.min(Engine.frameTime, left);
+      this.clock.advance(dt);
+      Engine.frame(dt);
+      left -= dt;
+    }
+  }
+
+  /** One frame that covers `ms` at once, as after the app was in the background. */
+  gap(ms: number): void {
+    this.clock.advance(ms);
+    Engine.frame(ms);
+  }
+
+  /**
+   * Runs frames until `done()` holds, giving the Node event loop a turn between frames so real
+   * sockets, file reads and HTTP answers come in. True when it held within `maxFrames` frames.
+   */
+  async runUntil(done: () => boolean, maxFrames = 2000): Promise<boolean> {
+    for (let i = 0; i < maxFrames; i++) {
+      if (done()) return true;
+      this.frame();
+      // Mostly a bare turn; now and then a real pause, so slow I/O can keep up with fast frames.
+      if ((i & 7) === 7) await shortSleep();
+      else await nextTurn();
+    }
+    return done();
+  }
+}
