@@ -1,6 +1,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { copySkeletons } from "./copyAssets";
+import { writeFuiPackages } from "./fui";
 import { packContent } from "./packContent";
 import { type PackedEntry, writePackedFile } from "./packedFile";
 
@@ -17,6 +19,8 @@ const packed = packContent(join(root, "content"));
 write("cfg/config_first.data", packed.configFirst);
 write("cfg/game_csv.data", packed.gameCsv);
 write("cfg/game_config.data", packed.gameConfig);
+writeFuiPackages(join(root, "content", "gui"), join(out, "gui"));
+copySkeletons(join(root, "content"), out);
 console.log(
   `packed ${packed.configFirst.length} config_first, ${packed.gameCsv.length} game_csv and ${packed.gameConfig.length} game_config entries into build/resource/cfg/`,
 );

@@ -1,0 +1,20 @@
+import { Event } from "../core/Event";
+
+/** Event names of UI objects; pointer events are the display's own, so they bubble through the display tree. */
+export class UIEvents {
+  static readonly CLICK = Event.CLICK;
+  static readonly TOUCH_BEGIN = Event.MOUSE_DOWN;
+  static readonly TOUCH_END = Event.MOUSE_UP;
+  static readonly TOUCH_MOVE = Event.MOUSE_MOVE;
+  static readonly TOUCH_OUT = Event.MOUSE_OUT;
+  /** A controller's page, a button's selection, a slider's or combo box's value changed. */
+  static readonly STATE_CHANGED = "fui_state_changed";
+  /** A text input's text changed through typing. */
+  static readonly INPUT = "input";
+  static readonly FOCUS_IN = "focus";
+  static readonly FOCUS_OUT = "blur";
+  /** An object's size changed. */
+  static readonly SIZE_CHANGED = "fui_size_changed";
+  /** A movie clip played its last frame (of its last round). */
+  static readonly PLAY_END = "fui_play_end";
+}

@@ -1,0 +1,168 @@
+import { Texture } from "../display/Texture";
+import { AutoLayout } from "./AutoLayout";
+import { Controller } from "./Controller";
+import { GButton } from "./GButton";
+import { GComboBox } from "./GComboBox";
+import { GComponent } from "./GComponent";
+import { GGraph } from "./GGraph";
+import { GImage } from "./GImage";
+import { GLoader } from "./GLoader";
+import { GMovieClip } from "./GMovieClip";
+import type { GObject } from "./GObject";
+import { GProgressBar } from "./GProgressBar";
+import { GRichTextField } from "./GRichTextField";
+import { GSlider } from "./GSlider";
+import { GTextField } from "./GTextField";
+import { GTextInput } from "./GTextInput";
+import type { ChildDecl, ComponentDecl, ComponentKind } from "./PackageFormat";
+import type { PackageItem } from "./PackageItem";
+import { Transition } from "./Transition";
+import { UIPackage } from "./UIPackage";
+
+type ObjectClass = new () => GObject;
+
+/**
+ * Builds UI objects from package items. The class built for a component is, in order: the class the
+ * caller asks for, the class registered for the component's url (the latest registration wins, for
+ * components built inside other packages too), or the framework class of the component's kind.
+ */
+export class UIObjectFactory {
+  private static readonly _extensions = new Map<string, ObjectClass>();
+  private static _loaderClass: new () => GLoader = GLoader;
+  /** Urls of the components being built, outermost first: a component may not contain itself. */
+  private static readonly _building: string[] = [];
+
+  /** Registers the class to build for a component url ("ui://package/Component"); replaces an earlier one. */
+  static setExtension(url: string, cls: new () => GComponent): void {
+    UIObjectFactory._extensions.set(url, cls);
+  }
+
+  static getExtension(url: string): (new () => GObject) | null {
+    return UIObjectFactory._extensions.get(url) ?? null;
+  }
+
+  /** Forgets every registration (tests). */
+  static clearExtensions(): void {
+    UIObjectFactory._extensions.clear();
+    UIObjectFactory._loaderClass = GLoader;
+  }
+
+  /** The class of every loader the packages build (for a game loader that fetches its own way). */
+  static setLoaderExtension(cls: new () => GLoader): void {
+    UIObjectFactory._loaderClass = cls;
+  }
+
+  static newObject(item: PackageItem, userClass?: ObjectClass): GObject {
+    if (item.type === "image") {
+      const img = new GImage();
+      img.packageItem = item;
+      img.texture = Texture.noData(item.url, item.width, item.height);
+      img.name = item.name;
+      return img;
+    }
+    const cls = userClass ?? UIObjectFactory._extensions.get(item.url) ?? UIObjectFactory._kindClass(item.kind!);
+    const obj = new cls();
+    if (!(obj instanceof GComponent)) {
+      throw new Error(`${item.url}: the class to build (${cls.name}) is no component class`);
+    }
+    obj.packageItem = item;
+    obj.name = item.name;
+    const building = UIObjectFactory._building;
+    if (building.indexOf(item.url) >= 0) {
+      throw new Error(`${item.url} contains itself (through ${building.join(" > ")})`);
+    }
+    building.push(item.url);
+    try {
+      UIObjectFactory._build(obj, item);
+    } finally {
+      building.pop();
+    }
+    return obj;
+  }
+
+  /** A framework object for a child kind that is no component. */
+  static newPrimitive(kind: ChildDecl["kind"]): GObject {
+    switch (kind) {
+      case "text":
+        return new GTextField();
+      case "richText":
+        return new GRichTextField();
+      case "input":
+        return new GTextInput();
+      case "image":
+        return new GImage();
+      case "loader":
+        return new UIObjectFactory._loaderClass();
+      case "graph":
+        return new GGraph();
+      case "movieClip":
+        return new GMovieClip();
+      default:
+        throw new Error(`no primitive UI object of kind ${String(kind)}`);
+    }
+  }
+
+  private static _kindClass(kind: ComponentKind): ObjectClass {
+    switch (kind) {
+      case "button":
+        return GButton;
+      case "progressBar":
+        return GProgressBar;
+      case "slider":
+        return GSlider;
+      case "comboBox":
+        return GComboBox;
+      default:
+        return GComponent;
+    }
+  }
+
+  /** The package item a child's `type` names ("Comp" in the same package, or "package/Comp"). */
+  static resolveType(type: string, owner: PackageItem): PackageItem {
+    const slash = type.indexOf("/");
+    const pkgName = slash < 0 ? owner.owner.name : type.slice(0, slash);
+    const name = slash < 0 ? type : type.slice(slash + 1);
+    const pkg = UIPackage.getById(pkgName);
+    if (pkg === null) throw new Error(`${owner.url}: uses ${pkgName}/${name}, but package "${pkgName}" is not added`);
+    const item = pkg.getItem(name);
+    if (item === null || item.type !== "component") throw new Error(`${owner.url}: no component ${pkgName}/${name}`);
+    return item;
+  }
+
+  private static _build(com: GComponent, item: PackageItem): void {
+    const decl = item.component as ComponentDecl;
+    com.opaque = decl.opaque ?? true;
+    if (decl.fill !== undefined) com.fill = decl.fill;
+    if (decl.width !== undefined || decl.height !== undefined) com.setSize(decl.width ?? 0, decl.height ?? 0);
+    for (const c of decl.controllers ?? []) com.addController(new Controller(c.name, c.pages, c.selected ?? 0));
+    const childDecls = decl.children ?? [];
+    const made: GObject[] = [];
+    const auto: GObject[] = [];
+    for (const d of childDecls) {
+      const child =
+        d.type !== undefined
+          ? UIObjectFactory.newObject(UIObjectFactory.resolveType(d.type, item))
+          : UIObjectFactory._primitive(d, item);
+      child.name = d.name ?? "";
+      child.setupBeforeAdd(d);
+      AutoLayout.giveDefaultSize(child, d);
+      com.addChild(child);
+      made.push(child);
+      if (d.x === undefined && d.y === undefined) auto.push(child);
+    }
+    for (let i = 0; i < made.length; i++) made[i]!.setupAfterAdd(childDecls[i]!);
+    AutoLayout.place(com, auto, decl);
+    for (const c of com.controllers) com.applyController(c);
+    for (const t of decl.transitions ?? []) com.addTransition(new Transition(com, t));
+    com.constructFromDecl(decl);
+  }
+
+  private static _primitive(d: ChildDecl, owner: PackageItem): GObject {
+    const obj = UIObjectFactory.newPrimitive(d.kind);
+    if (obj instanceof GImage && d.url !== undefined) {
+      const img = d.url.startsWith("ui://") ? UIPackage.getItemByURL(d.url) : owner.owner.getItem(d.url);
+      if (img !== null && img.type === "image") obj.texture = Texture.noData(img.url, img.width, img.height);
+    }
+    return obj;
+  }
+}
