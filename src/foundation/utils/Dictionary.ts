@@ -14,12 +14,17 @@ export class Dictionary<K = any, V = any> {
 
   /** Exact key to position; the Map's own equality is the exact rule (same object, same type and value). */
   private readonly _index = new Map<unknown, number>();
+  // How many stored keys are numbers and texts: the converted lookup is skipped when no key of the
+  // other kind is stored, which is the common case (decoded maps hold one key type).
+  private _numberKeys = 0;
+  private _textKeys = 0;
 
   /** Position of the key under the lookup rule, or -1. */
   indexOf(key: unknown): number {
     const index = this.freshIndex();
     const at = index.get(key);
     if (at !== undefined) return at;
+    if (typeof key === "string" ? this._numberKeys === 0 : typeof key !== "number" || this._textKeys === 0) return -1;
     const converted = Dictionary.convertKey(key);
     if (converted === undefined) return -1;
     return index.get(converted) ?? -1;
@@ -38,6 +43,7 @@ export class Dictionary<K = any, V = any> {
       return;
     }
     this._index.set(key, this.keys.length);
+    this.count(key, 1);
     this.keys.push(key);
     this.values.push(value);
   }
@@ -52,6 +58,7 @@ export class Dictionary<K = any, V = any> {
     const at = this.indexOf(key);
     if (at < 0) return false;
     this._index.delete(this.keys[at]);
+    this.count(this.keys[at], -1);
     this.keys.splice(at, 1);
     this.values.splice(at, 1);
     for (let i = at; i < this.keys.length; i++) this._index.set(this.keys[i], i);
@@ -62,6 +69,13 @@ export class Dictionary<K = any, V = any> {
     this.keys.length = 0;
     this.values.length = 0;
     this._index.clear();
+    this._numberKeys = 0;
+    this._textKeys = 0;
+  }
+
+  private count(key: unknown, by: number): void {
+    if (typeof key === "number") this._numberKeys += by;
+    else if (typeof key === "string") this._textKeys += by;
   }
 
   /**
@@ -86,7 +100,12 @@ export class Dictionary<K = any, V = any> {
     const index = this._index;
     if (index.size !== this.keys.length) {
       index.clear();
-      for (let i = 0; i < this.keys.length; i++) if (!index.has(this.keys[i])) index.set(this.keys[i], i);
+      this._numberKeys = 0;
+      this._textKeys = 0;
+      for (let i = 0; i < this.keys.length; i++) {
+        this.count(this.keys[i], 1);
+        if (!index.has(this.keys[i])) index.set(this.keys[i], i);
+      }
     }
     return index;
   }
