@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameCDControl } from "../foundation/cd/GameCDControl";
+import { LoaderControl } from "../foundation/loader/LoaderControl";
 import { TweenControl } from "../foundation/tick/TweenControl";
 import { TimeControl } from "../foundation/time/TimeControl";
 import { GameStateControl } from "./GameStateControl";
@@ -12,7 +13,7 @@ describe("GameStateControl", () => {
     gsc.switchState(TypeStateGame.LAUNCH);
     gsc.switchState(TypeStateGame.LAUNCH);
     const special = TweenControl.getInstance()._tweenSpecialDic.values;
-    expect(special).toEqual([GameCDControl.getInstance(), TimeControl.getInstance()]);
+    expect(special).toEqual([GameCDControl.getInstance(), TimeControl.getInstance(), LoaderControl.getInstance()]);
     expect(gsc.getTypeStateCurrent()).toBe(TypeStateGame.LAUNCH);
   });
 

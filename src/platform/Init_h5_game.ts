@@ -55,6 +55,70 @@ export class Init_h5_game {
     return Init_h5_game.__isFbGame;
   }
 
+  /** Whether ASTC compressed textures may be used; off until the build ships ".ktx" variants. */
+  static __isSupportAstc = false;
+
+  static isSupportAstc(): boolean {
+    return Init_h5_game.__isSupportAstc;
+  }
+
+  /** WeChat mini-game build. */
+  static __isWeChatGame = false;
+
+  static isWeChatGame(): boolean {
+    return Init_h5_game.__isWeChatGame;
+  }
+
+  /** Log in to the test server below instead of the chosen one; never on in a shipped build. */
+  static __isLoginTest = false;
+  static __loginTestServerIP = "127.0.0.1";
+  static __loginTestPort = 8001;
+
+  /** QQ game hall build. */
+  static __isQQHallGame = false;
+  /** Baidu build. */
+  static __isBDGame = false;
+  /** App-shell sub-platform; 3 is a partner shell that reconnects through the platform re-login. */
+  static __platform_weiduan = 0;
+  /** Ids the release validate sends for the platform account. */
+  static __sdkID = 0;
+  static __sdkType = 0;
+  static __clientType = 0;
+  static __entranceID = 0;
+  static __packageID = 0;
+
+  static isQQHallGame(): boolean {
+    return Init_h5_game.__isQQHallGame;
+  }
+
+  static isBDGame(): boolean {
+    return Init_h5_game.__isBDGame;
+  }
+
+  static get__platform_weiduan(): number {
+    return Init_h5_game.__platform_weiduan;
+  }
+
+  static getSdkID(): number {
+    return Init_h5_game.__sdkID;
+  }
+
+  static getSdkType(): number {
+    return Init_h5_game.__sdkType;
+  }
+
+  static getClientType(): number {
+    return Init_h5_game.__clientType;
+  }
+
+  static getEntranceID(): number {
+    return Init_h5_game.__entranceID;
+  }
+
+  static getPackageID(): number {
+    return Init_h5_game.__packageID;
+  }
+
   /**
    * Inflates one raw deflate stream (no zlib or gzip header). Bad input raises the inflater's
    * error; output past `m_maxInflateBytes` stops the inflate and raises `InflateLimitError`.

@@ -1,4 +1,5 @@
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
+import { LoaderControl } from "../../foundation/loader/LoaderControl";
 import { TweenControl } from "../../foundation/tick/TweenControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { LogUtils } from "../../foundation/utils/LogUtils";
@@ -19,9 +20,8 @@ export class StateGameLaunch extends AbsStateGame {
     this.addLoaderToTick(tween);
   }
 
-  /**
-   * The load queue's control joins the tick here, right after the server clock, once it exists:
-   * `tween.addTweenSpecal(LoaderControl.getInstance())`.
-   */
-  protected addLoaderToTick(_tween: TweenControl): void {}
+  /** The load queue's control joins the tick right after the server clock. */
+  protected addLoaderToTick(tween: TweenControl): void {
+    tween.addTweenSpecal(LoaderControl.getInstance());
+  }
 }

@@ -1,0 +1,10 @@
+import type { SkeletonTemplet } from "../../engine/media/SkeletonTemplet";
+import { TypeBoneTemplet } from "./TypeBoneTemplet";
+
+/** A cached skeleton file and its kind. */
+export class VOBoneTemplet {
+  constructor(
+    public templet: SkeletonTemplet,
+    public type: number = TypeBoneTemplet.TYPE_UI,
+  ) {}
+}
