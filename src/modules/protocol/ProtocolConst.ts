@@ -1,8 +1,28 @@
-/** Codec-wide lists keyed by message id. */
+import { Init_h5_game } from "../../platform/Init_h5_game";
+
+/** Socket types and codec-wide lists keyed by message id. */
 export class ProtocolConst {
+  /** The game-server connection; the socket a request goes on when none is named. */
+  static readonly SOCKET_TYPE_MAIN: number = 0;
+  /** The fight-server connection of a battle. */
+  static readonly SOCKET_TYPE_FIGHT: number = 1;
+
   /**
    * Ids of replies whose decoded record (or an array, map or nested record of it) is kept by a
    * feature after its handler returns: `resetObject` leaves those records whole and out of the pools.
    */
   static readonly INIT_PROTOCAL_READ_NO_POOL: number[] = [];
+
+  /** Log in to the test server below instead of the chosen one (a platform setting, off by default). */
+  static get isLoginTest(): boolean {
+    return Init_h5_game.__isLoginTest;
+  }
+
+  static get isLoginTestServerIP(): string {
+    return Init_h5_game.__loginTestServerIP;
+  }
+
+  static get isLoginTestPort(): number {
+    return Init_h5_game.__loginTestPort;
+  }
 }

@@ -1,0 +1,153 @@
+import { spawn } from "node:child_process";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { Enum_LOGIN_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_LOGIN_CLIENT_ENUM";
+import { ProtocolControl } from "../src/modules/protocol/ProtocolControl";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import { startDevServer } from "./startDevServer";
+
+const ROOT = fileURLToPath(new URL("../", import.meta.url));
+const CHOOSE = Enum_LOGIN_CLIENT_ENUM.P_Login_ChooseRole;
+const REQUEST_ROLE = Enum_LOGIN_CLIENT_ENUM.P_Login_RequestRole;
+
+let server: DevServer;
+const notes: string[] = [];
+
+/** A request frame as the client writes it. */
+function request(id: number, body: Buffer, serverKey = 0, index = 1): Buffer {
+  const head = Buffer.alloc(16);
+  head.writeUInt32BE(12 + body.length, 0);
+  head.writeUInt32BE(id, 4);
+  head.writeInt32BE(serverKey, 8);
+  head.writeUInt32BE(index, 12);
+  return Buffer.concat([head, body]);
+}
+
+/** Body of `MSG__C_Login_ChooseRole`: one int64 role id, low word first. */
+function chooseBody(low: number): Buffer {
+  const b = Buffer.alloc(8);
+  b.writeUInt32BE(low, 0);
+  return b;
+}
+
+/** A raw client and the server's side of its connection. */
+async function client(url: string): Promise<{ ws: WebSocket; got: Buffer[]; conn: DevConn }> {
+  const before = server.connections.length;
+  const ws = new WebSocket(url);
+  const got: Buffer[] = [];
+  ws.on("message", (d: Buffer) => got.push(d));
+  await new Promise<void>((r, j) => ws.once("open", () => r()).once("error", j));
+  await until(() => server.connections.length > before);
+  return { ws, got, conn: server.connections.at(-1)! };
+}
+
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !done(); i++) await new Promise((r) => setTimeout(r, 2));
+  expect(done()).toBe(true);
+}
+
+beforeAll(async () => {
+  server = await startDevServer({ log: (...a) => notes.push(a.map(String).join(" ")) });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+describe("DevServer", () => {
+  it("reads every request frame of a message in order, notes bad ones and answers through its handlers", async () => {
+    server.on("P_Login_RequestRole", (conn) => {
+      server.sendFrames(conn, [
+        server.frame(REQUEST_ROLE, null, { bIndulge: true }),
+        server.frame(CHOOSE, "MSG__S_Login_ChooseRole", {}),
+      ]);
+    });
+    const { ws, got, conn } = await client(server.gameUrl);
+    ws.send(
+      Buffer.concat([
+        request(CHOOSE, chooseBody(42), -5, 7),
+        request(99999, Buffer.from([1])),
+        request(CHOOSE, Buffer.from([1, 2])),
+        request(REQUEST_ROLE, Buffer.alloc(0), 0, 8),
+      ]),
+    );
+    await until(() => conn.requests.length === 4 && got.length === 1);
+    expect(conn.requests.map((r) => [r.name, r.serverKey, r.protocolIndex])).toEqual([
+      ["P_Login_ChooseRole", -5, 7],
+      [null, 0, 1],
+      ["P_Login_ChooseRole", 0, 1],
+      ["P_Login_RequestRole", 0, 8],
+    ]);
+    expect(conn.requests[0]!.record!.roleId.toNumber()).toBe(42);
+    expect(conn.requests[2]!.record).toBeNull();
+    expect(notes.some((n) => n.includes("unknown request id 99999"))).toBe(true);
+
+    // One reply message holding two frames: length, id, body each.
+    const reply = got[0]!;
+    const first = reply.readUInt32BE(0);
+    expect(reply.readUInt32BE(4)).toBe(REQUEST_ROLE);
+    expect(reply.readUInt32BE(4 + first + 4)).toBe(CHOOSE);
+    expect(4 + first + 4 + reply.readUInt32BE(4 + first)).toBe(reply.length);
+
+    // A length past the message drops its rest; the connection stays and later messages are read.
+    const bad = request(CHOOSE, chooseBody(1));
+    bad.writeUInt32BE(1000, 0);
+    ws.send(bad);
+    ws.send(request(CHOOSE, chooseBody(3)));
+    await until(() => conn.requests.length === 5);
+    expect(conn.requests[4]!.record!.roleId.toNumber()).toBe(3);
+    ws.close();
+  });
+
+  it("logs but does not answer a silenced connection, and ends connections on request", async () => {
+    let answered = 0;
+    server.on(REQUEST_ROLE, () => answered++);
+    const { ws, conn } = await client(server.gameUrl);
+    server.silence(conn);
+    ws.send(request(REQUEST_ROLE, Buffer.alloc(0)));
+    await until(() => conn.requests.length === 1);
+    server.silence(conn, false);
+    ws.send(request(REQUEST_ROLE, Buffer.alloc(0)));
+    await until(() => answered === 1);
+
+    const closed = new Promise<number>((r) => ws.once("close", (code) => r(code)));
+    server.closeConn(conn, 4001);
+    expect(await closed).toBe(4001);
+    const fight = await client(server.fightUrl);
+    expect(fight.conn.kind).toBe("fight");
+    const dropped = new Promise<number>((r) => fight.ws.once("close", (code) => r(code)));
+    server.errorConn(fight.conn);
+    expect(await dropped).toBe(1006);
+  });
+
+  it("keeps a codec of its own and refuses names the client's tables lack or hosts off loopback", async () => {
+    expect(server.codec).not.toBe(ProtocolControl.getInstance().codec);
+    expect(() => server.on("P_Login_NoSuchThing", () => {})).toThrow(/no message id/);
+    await expect(startDevServer({ host: "0.0.0.0" })).rejects.toThrow(/loopback/);
+  });
+
+  it("runs as a command that prints its addresses", async () => {
+    const child = spawn(
+      process.execPath,
+      ["--import", "tsx", "devserver/main.ts", "--port", "0", "--fight-port", "0"],
+      {
+        cwd: ROOT,
+        stdio: ["ignore", "pipe", "inherit"],
+      },
+    );
+    let out = "";
+    child.stdout.on("data", (d: Buffer) => {
+      out += d.toString();
+    });
+    await until(() => /fight server: ws:\/\/127\.0\.0\.1:\d+/.test(out));
+    const game = /game server: {2}(ws:\/\/127\.0\.0\.1:\d+)/.exec(out)![1]!;
+    const ws = new WebSocket(game);
+    await new Promise<void>((r, j) => ws.once("open", () => r()).once("error", j));
+    ws.close();
+    const exited = new Promise<number | null>((r) => child.once("exit", (code) => r(code)));
+    child.kill("SIGINT");
+    expect(await exited).toBe(0);
+  });
+});

@@ -1,0 +1,259 @@
+import type { AddressInfo } from "node:net";
+import { type RawData, type WebSocket, WebSocketServer } from "ws";
+import { ByteArrayExt } from "../src/modules/protocol/ByteArrayExt";
+import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../src/modules/protocol/ProtocolCodec";
+import { DevConn, type DevConnKind, type DevRequest } from "./DevConn";
+import { loadSchema } from "./loadSchema";
+import { MsgIds } from "./MsgIds";
+
+/** Answers one request; `rec` is null when the body did not decode by the request layout. */
+export type DevHandler = (conn: DevConn, rec: ProtocolRecord | null, req: DevRequest) => void;
+
+export interface DevServerOptions {
+  /** Port of the game-server endpoint; 0 (default) picks a free one. */
+  port?: number;
+  /** Port of the fight-server endpoint; 0 (default) picks a free one. */
+  fightPort?: number;
+  /** Loopback only; default 127.0.0.1. */
+  host?: string;
+  /** The protocol schema; default the merged content/protocol/*.json. */
+  schema?: ProtocolSchema;
+  /** Where the server's own notes go; default nowhere. */
+  log?: (...args: unknown[]) => void;
+}
+
+/** Request header after the length field: msgId, serverKey, protocolIndex. */
+const REQUEST_HEAD = 12;
+
+function toBytes(data: RawData): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (Array.isArray(data)) return new Uint8Array(Buffer.concat(data));
+  return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+}
+
+function isLoopback(host: string): boolean {
+  return host === "localhost" || host === "::1" || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/**
+ * The local peer of the client: a game-server and a fight-server web-socket endpoint on loopback
+ * that speak the client's frames with a codec of their own, built from the same schema and id
+ * tables. What it answers is data: roads and tests register a handler per request message and
+ * script replies, pushes, closes, errors, silence and malformed frames.
+ */
+export class DevServer {
+  readonly codec: ProtocolCodec;
+  readonly host: string;
+  gamePort = 0;
+  fightPort = 0;
+  /** Every connection ever accepted, in order. */
+  readonly connections: DevConn[] = [];
+  /** Every request of every connection, in arrival order. */
+  readonly requests: DevRequest[] = [];
+
+  private readonly _handlers = new Map<number, DevHandler>();
+  private readonly _connHandlers: ((conn: DevConn) => void)[] = [];
+  private readonly _log: (...args: unknown[]) => void;
+  private _game: WebSocketServer | null = null;
+  private _fight: WebSocketServer | null = null;
+  private _keys = 1000;
+
+  private constructor(options: DevServerOptions) {
+    this.host = options.host ?? "127.0.0.1";
+    if (!isLoopback(this.host)) throw new Error(`the devserver listens on loopback only, not ${this.host}`);
+    this.codec = new ProtocolCodec(options.schema ?? loadSchema());
+    this._log = options.log ?? (() => {});
+  }
+
+  static async start(options: DevServerOptions = {}): Promise<DevServer> {
+    const s = new DevServer(options);
+    s._game = await s._listen("game", options.port ?? 0);
+    s.gamePort = (s._game.address() as AddressInfo).port;
+    s._fight = await s._listen("fight", options.fightPort ?? 0);
+    s.fightPort = (s._fight.address() as AddressInfo).port;
+    return s;
+  }
+
+  get gameUrl(): string {
+    return `ws://${this.host}:${this.gamePort}`;
+  }
+
+  get fightUrl(): string {
+    return `ws://${this.host}:${this.fightPort}`;
+  }
+
+  /** Connections of one endpoint that are still open. */
+  open(kind: DevConnKind): DevConn[] {
+    return this.connections.filter((c) => c.kind === kind && !c.closed);
+  }
+
+  /** Sets the handler of a request, by id, `P_` name or request layout; it replaces an earlier one. */
+  on(nameOrId: string | number, handler: DevHandler): this {
+    this._handlers.set(this._id(nameOrId), handler);
+    return this;
+  }
+
+  off(nameOrId: string | number): this {
+    this._handlers.delete(this._id(nameOrId));
+    return this;
+  }
+
+  /** Called for every new connection, after it is listed. */
+  onConnection(handler: (conn: DevConn) => void): this {
+    this._connHandlers.push(handler);
+    return this;
+  }
+
+  /** A fresh connection key, never 0. */
+  nextKey(): number {
+    this._keys = (this._keys + 7919) % 0x7fffffff || 1;
+    return this._keys;
+  }
+
+  /** A record of the layout with its defaults, the given fields put over them. */
+  record(layout: string, fields: ProtocolRecord = {}): ProtocolRecord {
+    const rec = this.codec.getObject(layout);
+    if (rec === null) throw new Error(`no layout ${layout} in the schema`);
+    return Object.assign(rec, fields);
+  }
+
+  /**
+   * One reply frame, `u32 length · u32 msgId · body`. The layout defaults to the id's
+   * `MSG__S_` layout; missing fields get their defaults.
+   */
+  frame(nameOrId: string | number, layout?: string | null, fields?: ProtocolRecord | null): Uint8Array {
+    const id = this._id(nameOrId);
+    const lay = layout ?? MsgIds.replyLayout(id)!;
+    const b = new ByteArrayExt();
+    b.writeUnsignedInt(0);
+    b.writeUnsignedInt(id);
+    this.codec.writeObject(lay, this.record(lay, fields ?? {}), b);
+    const total = b.length;
+    b.position = 0;
+    b.writeUnsignedInt(total - 4);
+    return b.bytes.slice(0, total);
+  }
+
+  /** Sends one reply or push. */
+  send(conn: DevConn, nameOrId: string | number, layout?: string | null, fields?: ProtocolRecord | null): void {
+    this.sendRaw(conn, this.frame(nameOrId, layout, fields));
+  }
+
+  /** Sends several frames as one web-socket message. */
+  sendFrames(conn: DevConn, frames: readonly Uint8Array[]): void {
+    this.sendRaw(conn, Buffer.concat(frames));
+  }
+
+  /** Sends bytes as they are, as one binary message (for malformed frames). */
+  sendRaw(conn: DevConn, bytes: Uint8Array): void {
+    if (conn.closed) return;
+    conn.ws.send(bytes, { binary: true });
+  }
+
+  /** Closes the connection cleanly from the server's side. */
+  closeConn(conn: DevConn, code = 1000, reason = ""): void {
+    if (conn.closed) return;
+    conn.ws.close(code, reason);
+  }
+
+  /** Drops the connection without a closing handshake, as a network fault does. */
+  errorConn(conn: DevConn): void {
+    if (conn.closed) return;
+    conn.ws.terminate();
+  }
+
+  /** While on, the connection's requests are logged but answered by nothing. */
+  silence(conn: DevConn, on = true): void {
+    conn.silent = on;
+  }
+
+  /** Closes both endpoints and every connection. */
+  async close(): Promise<void> {
+    for (const c of this.connections) if (!c.closed) c.ws.terminate();
+    const shut = (w: WebSocketServer | null) =>
+      new Promise<void>((r) => {
+        if (w === null) r();
+        else w.close(() => r());
+      });
+    await Promise.all([shut(this._game), shut(this._fight)]);
+    this._game = null;
+    this._fight = null;
+  }
+
+  private _id(nameOrId: string | number): number {
+    const id = MsgIds.idOf(nameOrId);
+    if (id === null) throw new Error(`no message id ${nameOrId} in the client's tables`);
+    return id;
+  }
+
+  private _listen(kind: DevConnKind, port: number): Promise<WebSocketServer> {
+    return new Promise((resolve, reject) => {
+      const wss = new WebSocketServer({ host: this.host, port, perMessageDeflate: false });
+      wss.once("error", reject);
+      wss.once("listening", () => {
+        wss.off("error", reject);
+        wss.on("error", (e) => this._log(`devserver ${kind} endpoint error`, e.message));
+        resolve(wss);
+      });
+      wss.on("connection", (ws) => this._accept(kind, ws));
+    });
+  }
+
+  private _accept(kind: DevConnKind, ws: WebSocket): void {
+    const conn = new DevConn(kind, ws);
+    this.connections.push(conn);
+    ws.on("close", () => {
+      conn.closed = true;
+    });
+    ws.on("error", (e) => this._log(`devserver ${kind} connection ${conn.id} error`, e.message));
+    ws.on("message", (data, isBinary) => {
+      if (!isBinary) {
+        this._log(`devserver ${kind} connection ${conn.id}: text message ignored`);
+        return;
+      }
+      this._receive(conn, toBytes(data));
+    });
+    for (const h of this._connHandlers) h(conn);
+  }
+
+  /** Reads every request frame of one message; a bad one is noted and the rest of it dropped. */
+  private _receive(conn: DevConn, u8: Uint8Array): void {
+    const view = new DataView(u8.buffer, u8.byteOffset, u8.byteLength);
+    let at = 0;
+    while (at < u8.length) {
+      if (u8.length - at < 4 + REQUEST_HEAD) {
+        this._log(`devserver: short request frame from connection ${conn.id}`);
+        return;
+      }
+      const len = view.getUint32(at);
+      if (len < REQUEST_HEAD || len > u8.length - at - 4) {
+        this._log(`devserver: request length ${len} past the message from connection ${conn.id}`);
+        return;
+      }
+      const msgId = view.getUint32(at + 4);
+      const serverKey = view.getInt32(at + 8);
+      const protocolIndex = view.getUint32(at + 12);
+      const body = u8.subarray(at + 4 + REQUEST_HEAD, at + 4 + len);
+      at += 4 + len;
+      this._request(conn, msgId, serverKey, protocolIndex, body);
+    }
+  }
+
+  private _request(conn: DevConn, msgId: number, serverKey: number, protocolIndex: number, body: Uint8Array): void {
+    const name = MsgIds.nameOf(msgId);
+    const layout = name === null ? null : MsgIds.requestLayout(msgId);
+    const record = layout === null ? null : this.codec.readObject(layout, new ByteArrayExt(body));
+    const req: DevRequest = { conn, msgId, name, layout, record, serverKey, protocolIndex };
+    conn.requests.push(req);
+    this.requests.push(req);
+    if (name === null) this._log(`devserver: unknown request id ${msgId}`);
+    if (conn.silent) return;
+    const h = this._handlers.get(msgId);
+    if (h === undefined) return;
+    try {
+      h(conn, record, req);
+    } catch (e) {
+      this._log(`devserver: handler of ${name} failed`, e);
+    }
+  }
+}

@@ -1,0 +1,162 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Int64 } from "../src/modules/protocol/Int64";
+import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+
+/** A role of an account, as the peer keeps it. */
+export interface DevRole {
+  roleID: Int64;
+  showID: number;
+  name: string;
+  level: number;
+  sex: number;
+  headID: number;
+  /** Seconds. */
+  createTime: number;
+}
+
+/** What the login road answers; tests change it to script refusals, bans and taken names. */
+export interface LoginRoadScript {
+  /** Roles per account name, in the order the role list gives them. */
+  accounts: Map<string, DevRole[]>;
+  refuseValidate: boolean;
+  /** Seconds of login ban the role list reports; 0 for none. */
+  forbidLoginTimeRemaining: number;
+  /** The role list says the anti-addiction play time is used up. */
+  bIndulge: boolean;
+  /** Names that role creation answers with "name taken". */
+  takenNames: Set<string>;
+  /** Every role creation is answered with "name taken". */
+  nameTaken: boolean;
+  /** The server clock in seconds. */
+  serverUTCTime: () => number;
+  /** Zone block of the role ids this server hands out. */
+  zone: number;
+}
+
+export function defaultLoginScript(): LoginRoadScript {
+  return {
+    accounts: new Map(),
+    refuseValidate: false,
+    forbidLoginTimeRemaining: 0,
+    bIndulge: false,
+    takenNames: new Set(),
+    nameTaken: false,
+    serverUTCTime: () => Math.floor(Date.now() / 1000),
+    zone: 1,
+  };
+}
+
+/**
+ * The login road: validate (and validate-online), the role list, role creation and choice, the
+ * role-enters-logic push and the role data. Accounts and roles live in memory for the server's
+ * life, so a second login of an account finds the role it created.
+ */
+export function installLoginRoad(server: DevServer, script: LoginRoadScript = defaultLoginScript()): LoginRoadScript {
+  let roleSeq = 0;
+
+  const validate = (conn: DevConn, account: string): void => {
+    const key = server.nextKey();
+    conn.data.account = account;
+    conn.data.key = key;
+    server.send(conn, "P_Login_Validate", null, {
+      isSucceed: !script.refuseValidate,
+      key,
+      serverUTCTime: script.serverUTCTime(),
+    });
+  };
+
+  const rolesOf = (conn: DevConn): DevRole[] => {
+    const account = String(conn.data.account ?? "");
+    let list = script.accounts.get(account);
+    if (list === undefined) {
+      list = [];
+      script.accounts.set(account, list);
+    }
+    return list;
+  };
+
+  server.on("P_Login_Validate", (conn, rec) => validate(conn, String(rec?.account ?? "")));
+
+  server.on("P_Login_ValidateOnline", (conn, rec) => {
+    server.send(conn, "P_Login_ValidateOnline", null, { errorcode: 0 });
+    // The road goes on from the validate reply alone.
+    validate(conn, String(rec?.accountName ?? ""));
+  });
+
+  server.on("P_Login_RequestRole", (conn) => {
+    const roles = new HashMap<number, ProtocolRecord>();
+    rolesOf(conn).forEach((r, i) => {
+      roles.putObj(
+        i + 1,
+        server.record("MSG__T_Login_Role", {
+          roleID: r.roleID,
+          showID: r.showID,
+          name: r.name,
+          level: r.level,
+          sex: r.sex,
+          headID: r.headID,
+        }),
+      );
+    });
+    server.send(conn, "P_Login_RequestRole", null, {
+      bIndulge: script.bIndulge,
+      forbidLoginTimeRemaining: script.forbidLoginTimeRemaining,
+      roles,
+    });
+  });
+
+  server.on("P_Login_CreateRole", (conn, rec) => {
+    const name = String(rec?.name ?? "");
+    if (script.nameTaken || script.takenNames.has(name) || name === "") {
+      server.send(conn, "P_Login_CreateRole", null, { result: -1, name });
+      return;
+    }
+    const roleID = new Int64(++roleSeq, script.zone);
+    const role: DevRole = {
+      roleID,
+      showID: Int64.NumberToShowID(roleID.toNumber()),
+      name,
+      level: 1,
+      sex: rec?.sex | 0,
+      headID: rec?.headID | 0,
+      createTime: script.serverUTCTime(),
+    };
+    rolesOf(conn).push(role);
+    script.takenNames.add(name);
+    server.send(conn, "P_Login_CreateRole", null, { result: 0, name, roleId: roleID });
+  });
+
+  server.on("P_Login_ChooseRole", (conn, rec) => {
+    const want = rec?.roleId as Int64 | undefined;
+    const role = rolesOf(conn).find((r) => r.roleID.equal(want));
+    server.send(conn, "P_Login_ChooseRole", null, { errorcode: role === undefined ? 1 : 0 });
+    if (role === undefined) return;
+    conn.data.role = role;
+    server.send(conn, "P_Role_RoleEnterLogic", null, { roleId: role.roleID });
+  });
+
+  server.on("P_Role_SynRoleData", (conn, rec) => {
+    conn.data.clientVer = rec?.clientVer;
+    const role = conn.data.role as DevRole | undefined;
+    if (role === undefined) {
+      server.send(conn, "P_Role_SynRoleData", null, { errorcode: 1 });
+      return;
+    }
+    server.send(conn, "P_Role_SynRoleData", null, {
+      errorcode: 0,
+      role: server.record("MSG__T_Role_SelfData", {
+        roleId: role.roleID,
+        showID: role.showID,
+        playName: role.name,
+        level: role.level,
+        roleCreatTime: role.createTime,
+      }),
+    });
+  });
+
+  // The main ping needs no answer.
+  server.on("P_Login_Ping", () => {});
+  return script;
+}

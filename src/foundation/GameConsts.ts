@@ -1,0 +1,8 @@
+/** Shared named constants. */
+export class GameConsts {
+  /** Report steps of the platform's game-progress report. */
+  static readonly REPORT_SCENE_LOGIN_SERVER_BERFORE: number = 1;
+  static readonly REPORT_SCENE_LOGIN_SERVER: number = 2;
+  static readonly REPORT_SCENE_CREATE_ROLEINFO: number = 3;
+  static readonly REPORT_SCENE_POST_ROLELEVEL: number = 4;
+}

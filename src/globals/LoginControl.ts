@@ -1,0 +1,207 @@
+import { Engine } from "../engine/Engine";
+import { GameConsts } from "../foundation/GameConsts";
+import { LogUtils } from "../foundation/utils/LogUtils";
+import { RandomUtils } from "../foundation/utils/RandomUtils";
+import { GatewayControl } from "../modules/protocol/GatewayControl";
+import type { ISocketListener } from "../modules/protocol/ISocketListener";
+import { SendLogin } from "../modules/protocol/login/SendLogin";
+import { MsgStructMapIndex } from "../modules/protocol/MsgStructMapIndex";
+import { GameAutoReconnectControl } from "../modules/protocol/offnet/GameAutoReconnectControl";
+import { OffNetControl } from "../modules/protocol/offnet/OffNetControl";
+import { PingControl } from "../modules/protocol/PingControl";
+import type { ProtocolRecord } from "../modules/protocol/ProtocolCodec";
+import { ProtocolConst } from "../modules/protocol/ProtocolConst";
+import { ProtocolControl } from "../modules/protocol/ProtocolControl";
+import type { VOServe } from "../modules/protocol/VOServe";
+import type { ZqSocket } from "../modules/protocol/ZqSocket";
+import { Init_h5_game } from "../platform/Init_h5_game";
+import { PlatformJSAPI } from "../platform/PlatformJSAPI";
+import { GameStateControl } from "./GameStateControl";
+import { TypeLoginState } from "./TypeLoginState";
+import { TypeStateGame } from "./TypeStateGame";
+import { VOServeControl } from "./VOServeControl";
+
+/** A host or port that the server data left out. */
+function missing(v: unknown): boolean {
+  return v == null || v === "" || v === "undefined";
+}
+
+/**
+ * The main connection's owner: opens it to the chosen server, sends the login, keeps the login
+ * state, and decides what follows a lost connection (automatic reconnect or the off-line panel).
+ */
+export class LoginControl implements ISocketListener {
+  /** Head of a role the client creates without asking. */
+  static readonly DEFAULT_HEAD_ID = 1001;
+
+  private static _instance: LoginControl | null = null;
+
+  static getInstance(): LoginControl {
+    if (LoginControl._instance === null) LoginControl._instance = new LoginControl();
+    return LoginControl._instance;
+  }
+
+  loginState: number = TypeLoginState.LOGOUT;
+  /** The server has reported a login ban on the account. */
+  isForbidLoginTimeRemaining = false;
+  isAutoReconnectSocket = true;
+  /** Seconds of the last reported login ban; 0 when there is none. */
+  m_forbidLoginTimeRemaining = 0;
+  /** Arguments of the last `connectServer`, for the ways back after a lost connection. Memory only. */
+  _userName = "";
+  _passWorld = "";
+  _platformId = 0;
+  /** The server entry of the current attempt. */
+  m_voServer: VOServe | null = null;
+
+  constructor() {
+    // An account without a role gets one as soon as the road enters role creation.
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_SWITCH, this, this.onGameStateSwitch);
+  }
+
+  init(): void {}
+
+  /** Starts a login to the chosen server; ignored while an attempt runs or a login stands. */
+  connectServer(userName: string, passWorld: string, platformId: number): void {
+    if (this.loginState !== TypeLoginState.LOGOUT) return;
+    this.loginState = TypeLoginState.LOGIN_ING;
+    this._userName = userName ?? "";
+    this._passWorld = passWorld ?? "";
+    this._platformId = platformId;
+    const serve = VOServeControl.getInstance().getLastSelectServe();
+    this.m_voServer = serve;
+    if (serve !== null && ProtocolConst.isLoginTest) {
+      serve.serveIP1 = serve.serveIP2 = ProtocolConst.isLoginTestServerIP;
+      serve.port1 = serve.port2 = ProtocolConst.isLoginTestPort;
+    }
+    const host = serve?.serveIP;
+    const port = serve?.port;
+    if (serve === null || missing(host) || missing(port)) {
+      LogUtils.error("获取服务器ip 端口失败！ ip:" + host + " port:" + port);
+      // No socket was opened, so nothing else would bring the state back for the next attempt.
+      this.loginState = TypeLoginState.LOGOUT;
+      return;
+    }
+    PlatformJSAPI.getInstance().sendInfoAboutGameByGame(GameConsts.REPORT_SCENE_LOGIN_SERVER_BERFORE);
+    LogUtils.log("connect  ip:" + host + ", port:" + port + ", zoneid:" + serve.zoneid);
+    const gateway = GatewayControl.getInstance();
+    gateway.setListener(ProtocolConst.SOCKET_TYPE_MAIN, this);
+    gateway.connectSocket(host!, port!, ProtocolConst.SOCKET_TYPE_MAIN);
+  }
+
+  onConnect(_socket: ZqSocket): void {
+    LogUtils.log("onConnectHandler!!");
+    const pc = ProtocolControl.getInstance();
+    if (ProtocolConst.isLoginTest) {
+      SendLogin.__cs__p_login_validateonline(pc.getObject(MsgStructMapIndex.MSG__C_Login_ValidateOnline));
+      return;
+    }
+    if (!Init_h5_game.getIsReleaseMode()) {
+      const msg = pc.getObject(MsgStructMapIndex.MSG__C_Login_Validate);
+      if (msg !== null) {
+        msg.account = this._userName;
+        msg.passwd = this._passWorld;
+        msg.zoneid = Number(this.m_voServer?.zoneid) || 0;
+        msg.csvmd5 = this.getCsvMd5();
+        SendLogin.__cs__p_login_validate(msg);
+      }
+    } else {
+      this.sendValidateOnline();
+    }
+    PingControl.getInstance().start();
+  }
+
+  onIOError(socket: ZqSocket, event: unknown): void {
+    socket.serverKey = 0;
+    this.loginState = TypeLoginState.LOGOUT;
+    LogUtils.error("onIOErrorFunc!! errMsg:", event);
+    this.onSocketErrorOrClose(socket, event);
+  }
+
+  onClose(socket: ZqSocket, event: unknown): void {
+    socket.serverKey = 0;
+    this.loginState = TypeLoginState.LOGOUT;
+    LogUtils.error("主服务器断开：onCloseFunc!! code:", (event as { code?: number } | null)?.code);
+    this.onSocketErrorOrClose(socket, event);
+  }
+
+  onSecurityError(_socket: ZqSocket, _event: unknown): void {}
+
+  recieveString(_socket: ZqSocket, _text: string): void {}
+
+  recieveByteArray(socket: ZqSocket, bytes: Uint8Array): void {
+    GatewayControl.getInstance().recieveByteArray(bytes, socket.socketType);
+  }
+
+  /** The main connection is lost: drop its key, close both sockets, then reconnect or open the panel. */
+  onSocketErrorOrClose(socket: ZqSocket, _event: unknown): void {
+    socket.serverKey = 0;
+    this.loginState = TypeLoginState.LOGOUT;
+    GatewayControl.getInstance().closeSocket();
+    if (this.isAutoReconnect()) GameAutoReconnectControl.getInstance().reconnect();
+    else OffNetControl.getInstance().triggerOpenOffNetPanel();
+  }
+
+  /** No automatic reconnect while the account is barred. */
+  isAutoReconnect(): boolean {
+    return !this.isForbidLoginTimeRemaining;
+  }
+
+  /** A reconnect now goes straight back into the running battle. */
+  isAutoPve(): boolean {
+    return (
+      GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.PVE && !this.isForbidLoginTimeRemaining
+    );
+  }
+
+  resetLoginValidateOnline(reply: ProtocolRecord): void {
+    if (reply.errorcode === 5) {
+      this.isAutoReconnectSocket = false;
+      GatewayControl.getInstance().closeSocket();
+      LogUtils.error("data.errorcode:5");
+    } else {
+      this.isAutoReconnectSocket = true;
+    }
+  }
+
+  /** Sends the role creation with a random name, sex 0 and the default head. */
+  requestCreateRole(): void {
+    const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Login_CreateRole);
+    if (msg === null) return;
+    msg.name = this.getRandomName();
+    msg.sex = 0;
+    msg.headID = LoginControl.DEFAULT_HEAD_ID;
+    SendLogin.__cs__p_login_createrole(msg);
+  }
+
+  /** The digest of the battle tables that the server checks; empty while it is not computed. */
+  getCsvMd5(): string {
+    return "";
+  }
+
+  /** A name the server is unlikely to have; a taken one is answered with a hint. */
+  getRandomName(): string {
+    return "玩家" + RandomUtils.randomMinMaxInt(100000, 999999);
+  }
+
+  private sendValidateOnline(): void {
+    const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Login_ValidateOnline);
+    if (msg === null) return;
+    const serve = VOServeControl.getInstance().getLastSelectServe();
+    msg.sdkID = Init_h5_game.getSdkID();
+    msg.sdkType = Init_h5_game.getSdkType();
+    msg.accountName = serve?.accountname ?? "";
+    const shellSign =
+      Init_h5_game.isApp() || Init_h5_game.isFbGame() || Engine.services.host?.flags.onNativeApp === true;
+    msg.sign = shellSign ? VOServeControl.getInstance().m_sign : (serve?.sign ?? "");
+    msg.clientType = Init_h5_game.getClientType();
+    msg.entranceID = Init_h5_game.getEntranceID();
+    msg.packageID = Init_h5_game.getPackageID();
+    msg.csvmd5 = this.getCsvMd5();
+    SendLogin.__cs__p_login_validateonline(msg);
+  }
+
+  private onGameStateSwitch(states: readonly number[]): void {
+    if (states[0] === TypeStateGame.CREATE_ROLE) this.requestCreateRole();
+  }
+}

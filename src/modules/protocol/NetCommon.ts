@@ -1,0 +1,41 @@
+import { Engine } from "../../engine/Engine";
+import { Init_h5_game } from "../../platform/Init_h5_game";
+import { MessageRegister } from "./MessageRegister";
+import { ZqSocket } from "./ZqSocket";
+
+/** Network start-up and the values shared by the whole protocol layer. */
+export class NetCommon {
+  /** The server's UTC time in seconds, from the latest validate reply. */
+  static serverUTCTime = 0;
+
+  private static _noServer = false;
+  private static _protocolIndex = 0;
+
+  static get noServer(): boolean {
+    return NetCommon._noServer;
+  }
+
+  static set noServer(value: boolean) {
+    NetCommon._noServer = value;
+  }
+
+  /** A fresh request number on every read. */
+  static get protocolIndex(): number {
+    NetCommon._protocolIndex = (NetCommon._protocolIndex + 1) >>> 0;
+    return NetCommon._protocolIndex;
+  }
+
+  /** Chooses the socket scheme and registers every receiver; runs before any socket opens. */
+  static Init(): void {
+    ZqSocket.contentHeader = NetCommon.chooseScheme();
+    MessageRegister.register();
+  }
+
+  /** Mini-game and app-shell runtimes only allow secure sockets; a page follows its own protocol. */
+  static chooseScheme(): string {
+    if (Init_h5_game.isWeChatGame() || Init_h5_game.isApp()) return "wss";
+    const host = Engine.services.host;
+    if (host?.flags?.onNativeApp === true) return "wss";
+    return host?.pageProtocol === "https:" ? "wss" : "ws";
+  }
+}

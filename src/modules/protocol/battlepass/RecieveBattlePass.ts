@@ -1,0 +1,4 @@
+/** Receiver of the BattlePass messages: registers each reply with its handler and layout. */
+export class RecieveBattlePass {
+  static register(): void {}
+}

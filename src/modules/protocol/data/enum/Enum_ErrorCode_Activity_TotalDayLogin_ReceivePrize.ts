@@ -1,0 +1,4 @@
+/** Reply codes of claiming a total-login-days prize; 0 is success. */
+export class Enum_ErrorCode_Activity_TotalDayLogin_ReceivePrize {
+  static readonly ErrorCode_Activity_TotalDayLogin_ReceivePrize_Success: number = 0;
+}

@@ -1,0 +1,4 @@
+/** Receiver of the IOSDestoryAccount messages: registers each reply with its handler and layout. */
+export class RecieveIOSDestoryAccount {
+  static register(): void {}
+}

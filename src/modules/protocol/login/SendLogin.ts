@@ -1,0 +1,109 @@
+import { Enum_LOGIN_CLIENT_ENUM } from "../data/enum/Enum_LOGIN_CLIENT_ENUM";
+import { Enum_RECHARGE_CLIENT_ENUM } from "../data/enum/Enum_RECHARGE_CLIENT_ENUM";
+import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../GatewayControl";
+import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import type { ProtocolRecord } from "../ProtocolCodec";
+
+/** Requests of this module, each sent as it is given on the main socket. */
+export class SendLogin {
+  static __cs__p_login_validate(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_LOGIN_CLIENT_ENUM.P_Login_Validate,
+      MsgStructMapIndex.MSG__C_Login_Validate,
+    );
+  }
+
+  static __cs__p_login_requestrole(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_LOGIN_CLIENT_ENUM.P_Login_RequestRole,
+      MsgStructMapIndex.MSG__C_Login_RequestRole,
+    );
+  }
+
+  static __cs__p_login_createrole(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_LOGIN_CLIENT_ENUM.P_Login_CreateRole,
+      MsgStructMapIndex.MSG__C_Login_CreateRole,
+    );
+  }
+
+  static __cs__p_login_chooserole(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_LOGIN_CLIENT_ENUM.P_Login_ChooseRole,
+      MsgStructMapIndex.MSG__C_Login_ChooseRole,
+    );
+  }
+
+  static __cs__p_role_synroledata(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_SynRoleData,
+      MsgStructMapIndex.MSG__C_Role_SynRoleData,
+    );
+  }
+
+  static __cs__p_login_validateonline(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_LOGIN_CLIENT_ENUM.P_Login_ValidateOnline,
+      MsgStructMapIndex.MSG__C_Login_ValidateOnline,
+    );
+  }
+
+  static __cs__p_login_ping(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(rec, Enum_LOGIN_CLIENT_ENUM.P_Login_Ping, MsgStructMapIndex.MSG__C_Login_Ping);
+  }
+
+  static __cs__p_recharge_role_recharge(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_RECHARGE_CLIENT_ENUM.P_Recharge_Role_Recharge,
+      MsgStructMapIndex.MSG__C_Recharge_Role_Recharge,
+    );
+  }
+
+  static __cs__p_recharge_role_weixingamemidaspay(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_RECHARGE_CLIENT_ENUM.P_Recharge_Role_WeiXinGameMidasPay,
+      MsgStructMapIndex.MSG__C_Recharge_Role_WeiXinGameMidasPay,
+    );
+  }
+
+  static __cs__p_role_setindulgebirth(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_SetIndulgeBirth,
+      MsgStructMapIndex.MSG__C_Role_SetIndulgeBirth,
+    );
+  }
+
+  static __cs__p_role_sorelindulge(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_SorelIndulge,
+      MsgStructMapIndex.MSG__C_Role_SorelIndulge,
+    );
+  }
+
+  static __cs__p_role_receivedouyinsharereward(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveDouYinShareReward,
+      MsgStructMapIndex.MSG__C_Role_ReceiveDouYinShareReward,
+    );
+  }
+
+  static __cs__p_role_queryzfbhomepage(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_QueryZFBHomePage,
+      MsgStructMapIndex.MSG__C_Role_QueryZFBHomePage,
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../GatewayControl";
+import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import type { ProtocolRecord } from "../ProtocolCodec";
+
+/** Requests of this module, each sent as it is given on the main socket. */
+export class SendMall {
+  static __cs__p_role_getrandshop(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_GetRandShop,
+      MsgStructMapIndex.MSG__C_Role_GetRandShop,
+    );
+  }
+
+  static __cs__p_role_randshopbuy(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_RandShopBuy,
+      MsgStructMapIndex.MSG__C_Role_RandShopBuy,
+    );
+  }
+
+  static __cs__p_role_randshoprefresh(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_RandShopRefresh,
+      MsgStructMapIndex.MSG__C_Role_RandShopRefresh,
+    );
+  }
+
+  static __cs__p_role_randshoppositionrefresh(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_RandShopPositionRefresh,
+      MsgStructMapIndex.MSG__C_Role_RandShopPositionRefresh,
+    );
+  }
+
+  static __cs__p_role_getrandrecharge(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_GetRandRecharge,
+      MsgStructMapIndex.MSG__C_Role_GetRandRecharge,
+    );
+  }
+
+  static __cs__p_role_randrechargerefresh(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_RandRechargeRefresh,
+      MsgStructMapIndex.MSG__C_Role_RandRechargeRefresh,
+    );
+  }
+
+  static __cs__p_role_onexchange(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_OnExchange,
+      MsgStructMapIndex.MSG__C_Role_OnExchange,
+    );
+  }
+}

@@ -1,0 +1,4 @@
+/** Receiver of the RechargeRebateMsg messages: registers each reply with its handler and layout. */
+export class RecieveRechargeRebateMsg {
+  static register(): void {}
+}

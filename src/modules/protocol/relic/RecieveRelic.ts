@@ -1,0 +1,4 @@
+/** Receiver of the Relic messages: registers each reply with its handler and layout. */
+export class RecieveRelic {
+  static register(): void {}
+}

@@ -1,0 +1,4 @@
+/** Receiver of the Role messages: registers each reply with its handler and layout. */
+export class RecieveRole {
+  static register(): void {}
+}

@@ -1,0 +1,4 @@
+/** Receiver of the RoleEMail messages: registers each reply with its handler and layout. */
+export class RecieveRoleEMail {
+  static register(): void {}
+}

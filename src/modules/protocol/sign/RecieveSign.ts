@@ -1,0 +1,4 @@
+/** Receiver of the Sign messages: registers each reply with its handler and layout. */
+export class RecieveSign {
+  static register(): void {}
+}

@@ -1,0 +1,4 @@
+/** Receiver of the Sociaty messages: registers each reply with its handler and layout. */
+export class RecieveSociaty {
+  static register(): void {}
+}

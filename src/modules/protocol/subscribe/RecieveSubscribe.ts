@@ -1,0 +1,4 @@
+/** Receiver of the Subscribe messages: registers each reply with its handler and layout. */
+export class RecieveSubscribe {
+  static register(): void {}
+}

@@ -1,0 +1,4 @@
+/** Receiver of the Task messages: registers each reply with its handler and layout. */
+export class RecieveTask {
+  static register(): void {}
+}
