@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -92,6 +92,7 @@ describe("generateUI", () => {
           children: [
             { name: "hidden", type: "Hidden" },
             { name: `m_${LONG_CHILD}`, type: "game_a/Cell" },
+            { name: "list_rows", kind: "list", defaultItem: "ui://game_a/Cell" },
           ],
           transitions: [{ name: "play", duration: 100 }],
         },
@@ -124,6 +125,7 @@ describe("generateUI", () => {
     expect(long).toContain("m_hidden!: GButton;");
     expect(long).toContain(`m_m_${LONG_CHILD}!: UI_Cell;`);
     expect(long).toContain("t_play!: Transition;");
+    expect(long).toContain("m_list_rows!: GList;");
     expect(files.get("game_b/Binder_game_b.ts")).not.toContain("UI_Hidden");
     expect(files.get("GUICodeBinders.ts")).toMatch(/Binder_game_a\.bindAll\(\);\n {4}Binder_game_b\.bindAll\(\);/);
   });
@@ -141,10 +143,11 @@ describe("generateUI", () => {
     }
   });
 
-  it("refuses a child of a component that no package declares", () => {
-    expect(() =>
-      generateUI([{ name: "p", components: [{ name: "V", children: [{ name: "x", type: "q/Nope" }] }] }]),
-    ).toThrow(/V\.x: no component q\/Nope/);
+  it.each([
+    [{ name: "x", type: "q/Nope" }, /V\.x: no component q\/Nope/],
+    [{ name: "list", kind: "list" as const, defaultItem: "Nope" }, /V\.list\.defaultItem: no component p\/Nope/],
+  ])("refuses a reference to a component that no package declares (%o)", (child, message) => {
+    expect(() => generateUI([{ name: "p", components: [{ name: "V", children: [child] }] }])).toThrow(message);
   });
 });
 
@@ -176,10 +179,7 @@ describe("the stale check", () => {
     const gui = join(dir, "gui");
     const ui = join(dir, "ui");
     mkdirSync(gui);
-    writeFileSync(
-      join(gui, "basic_component.json"),
-      readFileSync(join(root, "content", "gui", "basic_component.json")),
-    );
+    for (const p of real) writeFileSync(join(gui, `${p.name}.json`), JSON.stringify(p));
     writeGenerated(generateUI(real), ui);
     const run = (): string =>
       execFileSync(
@@ -191,9 +191,10 @@ describe("the stale check", () => {
         },
       );
     expect(() => run()).not.toThrow();
+    const first = real[0]!;
     writeFileSync(
-      join(gui, "basic_component.json"),
-      JSON.stringify({ ...real[0], components: real[0]!.components.slice(1) }),
+      join(gui, `${first.name}.json`),
+      JSON.stringify({ ...first, components: [...first.components, { name: "FxStaleProbe" }] }),
     );
     let err: { status?: number; stderr?: string } = {};
     try {
@@ -202,6 +203,6 @@ describe("the stale check", () => {
       err = e as typeof err;
     }
     expect(err.status).toBe(1);
-    expect(err.stderr).toMatch(/src\/ui is stale; run "npm run gen-ui"[\s\S]*UI_Button1\.ts/);
+    expect(err.stderr).toMatch(/src\/ui is stale; run "npm run gen-ui"[\s\S]*UI_FxStaleProbe\.ts/);
   });
 });

@@ -21,6 +21,7 @@ const CHILD_CLASS: Record<string, string> = {
   loader: "GLoader",
   graph: "GGraph",
   movieClip: "GMovieClip",
+  list: "GList",
 };
 
 function header(source: string): string {
@@ -154,6 +155,11 @@ function componentFile(p: PackageDecl, c: ComponentDecl, all: Map<string, Known>
     binds.push(call("    ", `this.c_${k.name} = this.getController(`, [JSON.stringify(k.name)], ") as Controller;"));
   }
   for (const d of c.children ?? []) {
+    if (d.defaultItem !== undefined) {
+      // A list's default item must exist, as a child's type must.
+      const ref = d.defaultItem.startsWith("ui://") ? d.defaultItem.slice(5) : d.defaultItem;
+      resolve(all, p.name, ref, `${at}.${d.name ?? "(unnamed)"}.defaultItem`);
+    }
     if (d.name === undefined) continue;
     const t = fieldType(d, p.name, cls, all, imports, `${at}.${d.name}`);
     fields.push(`  m_${d.name}!: ${t};`);

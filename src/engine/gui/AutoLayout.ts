@@ -2,6 +2,7 @@ import { GButton } from "./GButton";
 import { GComboBox } from "./GComboBox";
 import { GComponent } from "./GComponent";
 import { GImage } from "./GImage";
+import { GList } from "./GList";
 import type { GObject } from "./GObject";
 import { GProgressBar } from "./GProgressBar";
 import { GTextField } from "./GTextField";
@@ -47,6 +48,7 @@ export class AutoLayout {
 
   /** The size of a component that declares none and has no children to measure. */
   static componentSize(com: GComponent): [number, number] {
+    if (com instanceof GList) return [300, 400];
     if (com instanceof GButton) return [120, 40];
     if (com instanceof GProgressBar) return [200, 24];
     if (com instanceof GComboBox) return [160, 40];

@@ -1,12 +1,16 @@
+import { Sprite } from "../display/Sprite";
 import type { Controller } from "./Controller";
 import { GObject } from "./GObject";
 import type { ComponentDecl } from "./PackageFormat";
+import { ScrollPane, type ScrollType } from "./ScrollPane";
 import type { Transition } from "./Transition";
 
 /**
- * A container of UI objects with its own controllers and transitions. Its display children are
- * exactly its children's display objects, in the same order (kept sorted by `sortingOrder`).
- * Opaque, it takes the pointer over its whole box; otherwise only where a child or its drawing is.
+ * A container of UI objects with its own controllers and transitions. Its children's display
+ * objects are exactly the children of its container sprite, in the same order (kept sorted by
+ * `sortingOrder`); the container is its own display object unless it scrolls (`setupScroll`), when
+ * it is the scroll pane's moving sprite. Opaque, it takes the pointer over its whole box; otherwise
+ * only where a child or its drawing is.
  */
 export class GComponent extends GObject {
   protected readonly _children: GObject[] = [];
@@ -14,10 +18,14 @@ export class GComponent extends GObject {
   protected readonly _transitions: Transition[] = [];
   private _opaque = false;
   private _fill: string | null = null;
+  /** Where the children's display objects live. */
+  protected _container: Sprite;
+  private _scrollPane: ScrollPane | null = null;
 
   constructor() {
     super();
     this._displayObject.mouseThrough = true;
+    this._container = this._displayObject;
   }
 
   // ---- children
@@ -47,9 +55,10 @@ export class GComponent extends GObject {
     }
     child.removeFromParent();
     const at = this._clampIndex(child.sortingOrder, index, this._children.length);
-    this._children.splice(at, 0, child);
+    GComponent._insert(this._children, at, child);
     child._parent = this;
-    this._displayObject.addChildAt(child.displayObject, at);
+    this._container.addChildAt(child.displayObject, at);
+    this.onChildrenChanged();
     return child;
   }
 
@@ -62,9 +71,10 @@ export class GComponent extends GObject {
   removeChildAt(index: number, dispose = false): GObject | null {
     const child = this._children[index];
     if (child === undefined) return null;
-    this._children.splice(index, 1);
+    GComponent._remove(this._children, index);
     child._parent = null;
-    this._displayObject.removeChild(child.displayObject);
+    this._container.removeChild(child.displayObject);
+    this.onChildrenChanged();
     if (dispose) child.dispose();
     return child;
   }
@@ -104,11 +114,26 @@ export class GComponent extends GObject {
   setChildIndex(child: GObject, index: number): void {
     const from = this._children.indexOf(child);
     if (from < 0) throw new Error(`GComponent: "${child.name}" is not a child of "${this.name}"`);
-    this._children.splice(from, 1);
+    GComponent._remove(this._children, from);
     const at = this._clampIndex(child.sortingOrder, index, this._children.length);
-    this._children.splice(at, 0, child);
-    this._displayObject.addChildAt(child.displayObject, at);
+    GComponent._insert(this._children, at, child);
+    if (at !== from) this._container.addChildAt(child.displayObject, at);
   }
+
+  // In-place moves: these run while lists scroll, and splice would build a result array each time.
+  private static _insert(list: GObject[], at: number, item: GObject): void {
+    list.push(item);
+    for (let i = list.length - 1; i > at; i--) list[i] = list[i - 1]!;
+    list[at] = item;
+  }
+
+  private static _remove(list: GObject[], at: number): void {
+    for (let i = at; i < list.length - 1; i++) list[i] = list[i + 1]!;
+    list.length--;
+  }
+
+  /** Called after a child was added or removed. */
+  protected onChildrenChanged(): void {}
 
   isAncestorOf(obj: GObject | null): boolean {
     for (let p = obj?.parent ?? null; p !== null; p = p.parent) if (p === this) return true;
@@ -207,6 +232,51 @@ export class GComponent extends GObject {
   protected override handleSizeChanged(): void {
     super.handleSizeChanged();
     if (this._fill !== null) this._drawFill();
+    this._scrollPane?.setViewSize(this._width, this._height);
+  }
+
+  // ---- scrolling
+
+  /** The pane that scrolls the children, once `setupScroll` made one. */
+  get scrollPane(): ScrollPane | null {
+    return this._scrollPane;
+  }
+
+  /** Makes the children scroll inside the box along `type`; a second call keeps the first pane. */
+  setupScroll(type: ScrollType = "vertical"): ScrollPane {
+    if (this._scrollPane !== null) return this._scrollPane;
+    const c = new Sprite();
+    c.name = "container";
+    for (const child of this._children) c.addChild(child.displayObject);
+    this._displayObject.addChild(c);
+    this._container = c;
+    this._scrollPane = new ScrollPane(this, type, c);
+    this.ensureBoundsCorrect();
+    return this._scrollPane;
+  }
+
+  /** Measures the content for the scroll pane (the children's extent); lists lay out their items first. */
+  ensureBoundsCorrect(): void {
+    const pane = this._scrollPane;
+    if (pane === null) return;
+    let w = 0;
+    let h = 0;
+    const list = this._children;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i]!;
+      if (!c.internalVisible) continue;
+      w = Math.max(w, c.x + c.width);
+      h = Math.max(h, c.y + c.height);
+    }
+    pane.setContentSize(w, h);
+  }
+
+  /** @internal The scroll position changed; virtual lists make and drop items here. */
+  handleScroll(): void {}
+
+  /** @internal Where a release should come to rest near `pos` (item edges for lists). */
+  getSnappingPosition(_vertical: boolean, pos: number): number {
+    return pos;
   }
 
   private _drawFill(): void {
@@ -235,6 +305,7 @@ export class GComponent extends GObject {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this._scrollPane?.dispose();
     for (const t of this._transitions) t.stop(false, false);
     for (let i = this._children.length - 1; i >= 0; i--) this._children[i]!.dispose();
     for (const c of this._controllers) {

@@ -1,8 +1,10 @@
+import { Event } from "../core/Event";
 import type { HandlerMethod } from "../core/Handler";
 import { ColorFilter } from "../display/ColorFilter";
 import { Point } from "../display/Point";
 import { Rectangle } from "../display/Rectangle";
 import { Sprite } from "../display/Sprite";
+import { Engine } from "../Engine";
 import type { Controller } from "./Controller";
 import type { GButton } from "./GButton";
 import type { GComboBox } from "./GComboBox";
@@ -18,6 +20,7 @@ import type { GTextInput } from "./GTextInput";
 import type { ChildDecl } from "./PackageFormat";
 import type { PackageItem } from "./PackageItem";
 import { RelationType } from "./RelationType";
+import { ScrollPane } from "./ScrollPane";
 import { UIEvents } from "./UIEvents";
 
 interface Relation {
@@ -29,6 +32,12 @@ interface Relation {
 
 const GREY: ColorFilter[] = [ColorFilter.grey()];
 const corner = new Point();
+const dragPoint = new Point();
+
+const DRAG_NONE = 0;
+/** Pressed, waiting for the finger to travel far enough. */
+const DRAG_PRESSED = 1;
+const DRAG_ACTIVE = 2;
 
 /**
  * The base of every UI object: geometry, look and state over one display sprite, whose `userData`
@@ -68,6 +77,19 @@ export class GObject {
   private _dependents: GObject[] | null = null;
   private _gearController: Controller | null = null;
   private _gearPages: number[] | null = null;
+  private _draggable = false;
+  private _dragPhase = DRAG_NONE;
+  private _dragTouchId = -1;
+  private _dragPressX = 0;
+  private _dragPressY = 0;
+  private _dragStartX = 0;
+  private _dragStartY = 0;
+  private _dragOwnX = 0;
+  private _dragOwnY = 0;
+
+  /** Pixels a finger must travel on a draggable object before its drag starts. */
+  static dragSensitivity = 10;
+  private static _dragging: GObject | null = null;
 
   constructor() {
     this._displayObject = this.createDisplayObject();
@@ -460,6 +482,129 @@ export class GObject {
     return this._displayObject.hasListener(UIEvents.CLICK);
   }
 
+  // ---- dragging
+
+  /** The object being dragged now, if any (one at a time). */
+  static get draggingObject(): GObject | null {
+    return GObject._dragging;
+  }
+
+  /** A draggable object follows a finger that presses it and travels a few pixels. */
+  get draggable(): boolean {
+    return this._draggable;
+  }
+
+  set draggable(v: boolean) {
+    if (v === this._draggable) return;
+    this._draggable = v;
+    if (v) this._displayObject.on(UIEvents.TOUCH_BEGIN, this, this._onDragPress);
+    else {
+      this._displayObject.off(UIEvents.TOUCH_BEGIN, this, this._onDragPress);
+      if (this._dragPhase === DRAG_PRESSED) this._endDragTracking();
+    }
+  }
+
+  get dragging(): boolean {
+    return this._dragPhase === DRAG_ACTIVE;
+  }
+
+  /**
+   * Starts dragging at once from where the pointer is, following the touch `touchId` (-1: any).
+   * Another object's drag is stopped first. Fires DRAG_START; the release fires DRAG_END.
+   */
+  startDrag(touchId = -1): void {
+    if (!this.onStage || this._disposed) return;
+    if (this._dragPhase !== DRAG_NONE) this._endDragTracking();
+    this._dragTouchId = touchId;
+    this._beginDrag(Engine.stage.mouseX, Engine.stage.mouseY, null);
+  }
+
+  /** Stops a drag without DRAG_END. */
+  stopDrag(): void {
+    if (this._dragPhase !== DRAG_NONE) this._endDragTracking();
+  }
+
+  private _onDragPress(e: Event): void {
+    if (this._dragPhase !== DRAG_NONE) return;
+    this._dragPhase = DRAG_PRESSED;
+    this._dragTouchId = e.touchId;
+    this._dragPressX = e.stageX;
+    this._dragPressY = e.stageY;
+    this._listenStage(true);
+  }
+
+  private _beginDrag(stageX: number, stageY: number, e: Event | null): void {
+    const other = GObject._dragging;
+    if (other !== null && other !== this) other.stopDrag();
+    GObject._dragging = this;
+    if (this._dragPhase === DRAG_NONE) this._listenStage(true);
+    this._dragPhase = DRAG_ACTIVE;
+    ScrollPane.objectDragBegan();
+    const p = this._parentPoint(stageX, stageY);
+    this._dragStartX = p.x;
+    this._dragStartY = p.y;
+    this._dragOwnX = this._x;
+    this._dragOwnY = this._y;
+    if (this._displayObject.hasListener(UIEvents.DRAG_START)) this._displayObject.event(UIEvents.DRAG_START, e);
+  }
+
+  private _parentPoint(stageX: number, stageY: number): Point {
+    const parent = this._displayObject.parent;
+    dragPoint.setTo(stageX, stageY);
+    return parent === null ? dragPoint : parent.globalToLocal(dragPoint);
+  }
+
+  private _listenStage(on: boolean): void {
+    const stage = Engine.stage;
+    if (on) {
+      stage.on(Event.MOUSE_MOVE, this, this._onDragMove);
+      stage.on(Event.MOUSE_UP, this, this._onDragRelease);
+      stage.on(Event.MOUSE_OUT, this, this._onDragRelease);
+    } else {
+      stage.off(Event.MOUSE_MOVE, this, this._onDragMove);
+      stage.off(Event.MOUSE_UP, this, this._onDragRelease);
+      stage.off(Event.MOUSE_OUT, this, this._onDragRelease);
+    }
+  }
+
+  private _touchMatches(e: Event): boolean {
+    return this._dragTouchId === -1 || e.touchId === this._dragTouchId;
+  }
+
+  private _onDragMove(e: Event): void {
+    if (!this._touchMatches(e)) return;
+    if (this._dragPhase === DRAG_PRESSED) {
+      const dx = e.stageX - this._dragPressX;
+      const dy = e.stageY - this._dragPressY;
+      const s = GObject.dragSensitivity;
+      if (dx * dx + dy * dy < s * s) return;
+      // The object follows from the press point, so it does not jump by the threshold.
+      this._beginDrag(this._dragPressX, this._dragPressY, e);
+    }
+    if (this._dragPhase !== DRAG_ACTIVE) return;
+    const p = this._parentPoint(e.stageX, e.stageY);
+    this.setXY(this._dragOwnX + p.x - this._dragStartX, this._dragOwnY + p.y - this._dragStartY);
+    if (this._displayObject.hasListener(UIEvents.DRAG_MOVE)) this._displayObject.event(UIEvents.DRAG_MOVE, e);
+  }
+
+  private _onDragRelease(e: Event): void {
+    if (e.type === Event.MOUSE_UP && !this._touchMatches(e)) return;
+    const wasActive = this._dragPhase === DRAG_ACTIVE;
+    this._endDragTracking();
+    if (wasActive && this._displayObject.hasListener(UIEvents.DRAG_END))
+      this._displayObject.event(UIEvents.DRAG_END, e);
+  }
+
+  private _endDragTracking(): void {
+    const wasActive = this._dragPhase === DRAG_ACTIVE;
+    this._dragPhase = DRAG_NONE;
+    this._listenStage(false);
+    if (wasActive) {
+      if (GObject._dragging === this) GObject._dragging = null;
+      ScrollPane.objectDragEnded();
+    }
+  }
+
   // ---- coordinates
 
   /** A point of this object's space in stage coordinates. */
@@ -513,6 +658,7 @@ export class GObject {
   /** Detaches the object and releases its display and relations; a disposed object is not used again. */
   dispose(): void {
     if (this._disposed) return;
+    this.stopDrag();
     this._disposed = true;
     this.removeFromParent();
     this.clearRelations();

@@ -56,6 +56,9 @@ describe("PackageFormat", () => {
       /true or false for visible/,
     ],
     [withView({ children: [{ name: "t", kind: "text", color: "red" }] }), /colour #RRGGBB/],
+    [withView({ children: [{ name: "t", kind: "text", lineGap: 4 }] }), /"lineGap" is for lists only/],
+    [withView({ children: [{ name: "l", kind: "list", defaultItem: "ui:/x" }] }), /defaultItem: must be Component/],
+    [withView({ children: [{ name: "l", kind: "list", layout: "grid" }] }), /layout: must be one of column, row/],
   ])("rejects a faulty declaration, naming the field (%#)", (json, message) => {
     expect(() => PackageFormat.validate(json, "pkg.json")).toThrow(message);
   });

@@ -16,6 +16,7 @@ import { utf8Read } from "../core/Utf8";
  *       "width": 160, "height": 60,         size; computed from the children when left out
  *       "exported": true,                   false: no generated class (the package still builds it)
  *       "opaque": true,                     false: only its children and drawing take the pointer
+ *       "scroll": "vertical",               its children scroll inside its box (vertical | horizontal | both)
  *       "fill": "#203040",                  look: a background rectangle of that colour
  *       "mode": "check",                    buttons: common (default) | check | radio
  *       "controllers": [ { "name": "button", "pages": ["up", "down", "over", "selectedOver"] },
@@ -26,7 +27,8 @@ import { utf8Read } from "../core/Utf8";
  *         { "name": "btn_more", "type": "Button1" },              nested component of this package
  *         { "name": "bar_info", "type": "game_items/ItemTip" },   nested component of another package
  *         { "name": "btn_tab0", "type": "Button1", "tie": { "controller": "tab", "page": 0 } },
- *         { "name": "txt_warn", "kind": "text", "shownOn": { "controller": "adType", "pages": [1, 2] } }
+ *         { "name": "txt_warn", "kind": "text", "shownOn": { "controller": "adType", "pages": [1, 2] } },
+ *         { "name": "list_item", "kind": "list", "defaultItem": "ItemRow", "layout": "column", "lineGap": 4 }
  *       ],
  *       "transitions": [ { "name": "fade_out", "duration": 800, "labels": { "half": 400 },
  *                          "tracks": [ { "target": "title", "prop": "alpha", "time": 400, "duration": 400,
@@ -36,8 +38,12 @@ import { utf8Read } from "../core/Utf8";
  * }
  * ```
  *
- * Children: `kind` is text | richText | input | image | loader | graph | movieClip | component; a child
- * with a `type` is a nested component (its kind may be left out). Geometry (`x`, `y`, `width`,
+ * Children: `kind` is text | richText | input | image | loader | graph | movieClip | list | component; a
+ * child with a `type` is a nested component (its kind may be left out). A list takes `defaultItem` (a
+ * component as for `type`, or a "ui://package/Component" url), `layout` (column | row | flowHorizontal
+ * | flowVertical), `lineGap`, `columnGap`, `columnCount`, `lineCount`, `scroll` (vertical | horizontal
+ * | both | none), `snapToItem`, `pageMode`, `selectionMode` (single | multiple | none) and
+ * `autoResizeItem`; no other child takes those. Geometry (`x`, `y`, `width`,
  * `height`, `scaleX`, `scaleY`, `rotation`, `pivotX`, `pivotY`, `anchor`) is optional: children without
  * `x`/`y` are laid out automatically so that each one is visible, hittable and covered by no sibling.
  * Look and state: `alpha`, `visible`, `touchable`, `grayed`, `sortingOrder`, `text`, `color`, `fontSize`,
@@ -64,7 +70,10 @@ export interface ImageDecl {
 }
 
 export type ComponentKind = "component" | "button" | "progressBar" | "slider" | "comboBox";
-export type ChildKind = "text" | "richText" | "input" | "image" | "loader" | "graph" | "movieClip" | "component";
+export type ChildKind =
+  "text" | "richText" | "input" | "image" | "loader" | "graph" | "movieClip" | "list" | "component";
+export type ListLayoutName = "column" | "row" | "flowHorizontal" | "flowVertical";
+export type ScrollName = "vertical" | "horizontal" | "both";
 export type ButtonModeName = "common" | "check" | "radio";
 
 export interface ControllerDecl {
@@ -148,6 +157,17 @@ export interface ChildDecl {
   items?: string[];
   tie?: TieDecl;
   shownOn?: ShownOnDecl;
+  defaultItem?: string;
+  layout?: ListLayoutName;
+  lineGap?: number;
+  columnGap?: number;
+  columnCount?: number;
+  lineCount?: number;
+  scroll?: ScrollName | "none";
+  snapToItem?: boolean;
+  pageMode?: boolean;
+  selectionMode?: "single" | "multiple" | "none";
+  autoResizeItem?: boolean;
 }
 
 export interface ComponentDecl {
@@ -158,6 +178,7 @@ export interface ComponentDecl {
   exported?: boolean;
   opaque?: boolean;
   fill?: string;
+  scroll?: ScrollName;
   mode?: ButtonModeName;
   min?: number;
   max?: number;
@@ -178,8 +199,24 @@ const CHILD_KINDS: readonly string[] = [
   "loader",
   "graph",
   "movieClip",
+  "list",
   "component",
 ];
+const LIST_FIELDS: readonly string[] = [
+  "defaultItem",
+  "layout",
+  "lineGap",
+  "columnGap",
+  "columnCount",
+  "lineCount",
+  "scroll",
+  "snapToItem",
+  "pageMode",
+  "selectionMode",
+  "autoResizeItem",
+];
+const TYPE_REF = /^([A-Za-z_$][\w$]*\/)?[A-Za-z_$][\w$]*$/;
+const ITEM_URL = /^ui:\/\/[A-Za-z_$][\w$]*\/[A-Za-z_$][\w$]*$/;
 const MODES: readonly string[] = ["common", "check", "radio"];
 const TRACK_PROPS: readonly string[] = ["x", "y", "alpha", "scaleX", "scaleY", "rotation", "visible"];
 const NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
@@ -299,7 +336,7 @@ const CHILD_SHAPE: Record<string, Check> = {
   name: ident,
   kind: oneOf(CHILD_KINDS),
   type: (v, at) => {
-    if (typeof v !== "string" || !/^([A-Za-z_$][\w$]*\/)?[A-Za-z_$][\w$]*$/.test(v)) {
+    if (typeof v !== "string" || !TYPE_REF.test(v)) {
       fail(at, `must be Component or package/Component (got ${JSON.stringify(v)})`);
     }
   },
@@ -360,6 +397,27 @@ const CHILD_SHAPE: Record<string, Check> = {
   items: strList,
   tie,
   shownOn,
+  defaultItem: (v, at) => {
+    if (typeof v !== "string" || !(TYPE_REF.test(v) || ITEM_URL.test(v))) {
+      fail(at, `must be Component, package/Component or ui://package/Component (got ${JSON.stringify(v)})`);
+    }
+  },
+  layout: oneOf(["column", "row", "flowHorizontal", "flowVertical"]),
+  lineGap: num,
+  columnGap: num,
+  columnCount: (v, at) => {
+    int(v, at);
+    if ((v as number) < 0) fail(at, "must not be negative");
+  },
+  lineCount: (v, at) => {
+    int(v, at);
+    if ((v as number) < 0) fail(at, "must not be negative");
+  },
+  scroll: oneOf(["vertical", "horizontal", "both", "none"]),
+  snapToItem: bool,
+  pageMode: bool,
+  selectionMode: oneOf(["single", "multiple", "none"]),
+  autoResizeItem: bool,
 };
 
 function checkController(c: Record<string, unknown>, at: string): void {
@@ -438,6 +496,9 @@ function checkChild(c: Record<string, unknown>, at: string): void {
     fail(at, `a child with a "type" is a component, not a ${String(c.kind)}`);
   }
   if (c.kind === undefined && c.type === undefined) fail(at, 'needs a "kind" or a component "type"');
+  if (c.kind !== "list") {
+    for (const k of LIST_FIELDS) if (k in c) fail(at, `"${k}" is for lists only`);
+  }
 }
 
 function checkComponent(c: Record<string, unknown>, at: string): void {
@@ -452,6 +513,7 @@ function checkComponent(c: Record<string, unknown>, at: string): void {
       exported: bool,
       opaque: bool,
       fill: color,
+      scroll: oneOf(["vertical", "horizontal", "both"]),
       mode: oneOf(MODES),
       min: num,
       max: num,

@@ -17,4 +17,16 @@ export class UIEvents {
   static readonly SIZE_CHANGED = "fui_size_changed";
   /** A movie clip played its last frame (of its last round). */
   static readonly PLAY_END = "fui_play_end";
+  /** A list item was tapped; the listener gets the item. */
+  static readonly CLICK_ITEM = "fui_click_item";
+  /** A scroll pane's position changed (fired on its owner). */
+  static readonly SCROLL = "fui_scroll";
+  /** A scroll pane came to rest after a drag or an animated move (fired on its owner). */
+  static readonly SCROLL_END = "fui_scroll_end";
+  /** A draggable object started, moved in, or ended a drag. */
+  static readonly DRAG_START = "fui_drag_start";
+  static readonly DRAG_MOVE = "fui_drag_move";
+  static readonly DRAG_END = "fui_drag_end";
+  /** Something dragged through the drag-and-drop manager was released over the object; the listener gets a DropEvent. */
+  static readonly DROP = "fui_drop";
 }

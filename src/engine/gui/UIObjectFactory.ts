@@ -6,6 +6,7 @@ import { GComboBox } from "./GComboBox";
 import { GComponent } from "./GComponent";
 import { GGraph } from "./GGraph";
 import { GImage } from "./GImage";
+import { GList } from "./GList";
 import { GLoader } from "./GLoader";
 import { GMovieClip } from "./GMovieClip";
 import type { GObject } from "./GObject";
@@ -97,6 +98,8 @@ export class UIObjectFactory {
         return new GGraph();
       case "movieClip":
         return new GMovieClip();
+      case "list":
+        return new GList();
       default:
         throw new Error(`no primitive UI object of kind ${String(kind)}`);
     }
@@ -117,6 +120,13 @@ export class UIObjectFactory {
     }
   }
 
+  /** The url a child's component reference names ("Comp" in the owner's package, "package/Comp", or a url). */
+  static typeToURL(type: string, owner: PackageItem): string {
+    if (type.startsWith("ui://")) return type;
+    const slash = type.indexOf("/");
+    return slash < 0 ? `ui://${owner.owner.name}/${type}` : `ui://${type}`;
+  }
+
   /** The package item a child's `type` names ("Comp" in the same package, or "package/Comp"). */
   static resolveType(type: string, owner: PackageItem): PackageItem {
     const slash = type.indexOf("/");
@@ -134,6 +144,7 @@ export class UIObjectFactory {
     com.opaque = decl.opaque ?? true;
     if (decl.fill !== undefined) com.fill = decl.fill;
     if (decl.width !== undefined || decl.height !== undefined) com.setSize(decl.width ?? 0, decl.height ?? 0);
+    if (decl.scroll !== undefined) com.setupScroll(decl.scroll);
     for (const c of decl.controllers ?? []) com.addController(new Controller(c.name, c.pages, c.selected ?? 0));
     const childDecls = decl.children ?? [];
     const made: GObject[] = [];
@@ -154,11 +165,15 @@ export class UIObjectFactory {
     AutoLayout.place(com, auto, decl);
     for (const c of com.controllers) com.applyController(c);
     for (const t of decl.transitions ?? []) com.addTransition(new Transition(com, t));
+    com.ensureBoundsCorrect();
     com.constructFromDecl(decl);
   }
 
   private static _primitive(d: ChildDecl, owner: PackageItem): GObject {
     const obj = UIObjectFactory.newPrimitive(d.kind);
+    // The item's package may be added later than the list's: it is only looked up when items are made.
+    if (obj instanceof GList && d.defaultItem !== undefined)
+      obj.defaultItem = UIObjectFactory.typeToURL(d.defaultItem, owner);
     if (obj instanceof GImage && d.url !== undefined) {
       const img = d.url.startsWith("ui://") ? UIPackage.getItemByURL(d.url) : owner.owner.getItem(d.url);
       if (img !== null && img.type === "image") obj.texture = Texture.noData(img.url, img.width, img.height);

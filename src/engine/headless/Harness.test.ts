@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { Event } from "../core/Event";
 import type { GButton } from "../gui/GButton";
 import type { GComponent } from "../gui/GComponent";
+import type { GList } from "../gui/GList";
 import { GRoot } from "../gui/GRoot";
 import type { GTextInput } from "../gui/GTextInput";
 import { type PackageDecl, PackageFormat } from "../gui/PackageFormat";
@@ -36,6 +37,12 @@ const fixture: PackageDecl = PackageFormat.validate(
         ],
       },
       { name: "Modal", width: 1136, height: 640, fill: "#000000" },
+      {
+        name: "ListView",
+        width: 400,
+        height: 400,
+        children: [{ name: "list_rows", kind: "list", defaultItem: "Btn", x: 0, y: 0, width: 100, height: 200 }],
+      },
     ],
   },
   "fx_harness",
@@ -138,5 +145,51 @@ describe("Harness", () => {
     expect(clicks).toBe(0);
     h.release("View-btn_ok");
     expect(clicks).toBe(1);
+  });
+
+  it("reads a list, taps its items by index, and says when an item is out of view", () => {
+    view.visible = false;
+    const lv = GRoot.inst.addChild(UIPackage.createObject("fx_harness", "ListView") as GComponent);
+    const list = lv.getChild("list_rows") as GList;
+    list.setVirtual();
+    list.numItems = 30;
+    expect(h.list("ListView-list_rows")).toEqual({
+      numItems: 30,
+      shown: [0, 1, 2, 3, 4],
+      selectedIndex: -1,
+      posX: 0,
+      posY: 0,
+      isBottomMost: false,
+    });
+    h.click("ListView-list_rows-#4");
+    expect(h.list("ListView-list_rows").selectedIndex).toBe(4);
+    expect(() => h.click("ListView-list_rows-#9")).toThrow(
+      /item 9 of list "list_rows" is not made \(shown: 0-4\); scroll it into view first/,
+    );
+    expect(() => h.click("ListView-list_rows-#30")).toThrow(/has 30 items, no item 30/);
+    expect(() => h.click("ListView-#0")).toThrow(/"#0" follows "ListView", which is a GComponent, not a list/);
+    h.scroll("ListView-list_rows", 0, 250);
+    expect(h.list("ListView-list_rows")).toMatchObject({ posY: 250, shown: [6, 7, 8, 9, 10, 11] });
+    expect(h.dump()).toMatch(/list_rows GList \[0,0 100x200\] list n=30 shown=6-11 pos=0,250/);
+    h.scroll("ListView-list_rows", 0, 10000);
+    expect(h.list("ListView-list_rows").isBottomMost).toBe(true);
+    // Partly in view: the centre is what counts.
+    h.scroll("ListView-list_rows", 0, -990);
+    expect(() => h.click("ListView-list_rows-#5")).toThrow(/scrolled out of view in "ListView-list_rows"/);
+  });
+
+  it("drags from one object to another through the real hit test", () => {
+    const ok = view.getChild("btn_ok")!;
+    ok.draggable = true;
+    const seen: string[] = [];
+    ok.on(UIEvents.DRAG_START, null, () => seen.push("start"));
+    ok.on(UIEvents.DRAG_END, null, () => seen.push("end"));
+    const from = { x: ok.x, y: ok.y };
+    h.dragBy("View-btn_ok", 30, 20);
+    expect(seen).toEqual(["start", "end"]);
+    expect([ok.x - from.x, ok.y - from.y]).toEqual([30, 20]);
+    // A move shorter than the threshold is no drag.
+    h.dragBy("View-btn_ok", 3, 3);
+    expect(seen).toEqual(["start", "end"]);
   });
 });

@@ -5,12 +5,14 @@ import { Engine } from "../Engine";
 import { GButton } from "../gui/GButton";
 import { GComboBox } from "../gui/GComboBox";
 import { GComponent } from "../gui/GComponent";
+import { GList } from "../gui/GList";
 import { GLoader } from "../gui/GLoader";
 import { GObject } from "../gui/GObject";
 import { GProgressBar } from "../gui/GProgressBar";
 import { GRoot } from "../gui/GRoot";
 import { GTextField } from "../gui/GTextField";
 import { GTextInput } from "../gui/GTextInput";
+import { ScrollPane } from "../gui/ScrollPane";
 import { Transition } from "../gui/Transition";
 import type { HeadlessControl } from "./HeadlessControl";
 import { type HeadlessOptions, startHeadless } from "./startHeadless";
@@ -22,12 +24,25 @@ export interface HarnessOptions extends HeadlessOptions {
 }
 
 const centre = new Point();
+const inPane = new Point();
+
+/** What a list shows now, as the harness reads it. */
+export interface ListView {
+  numItems: number;
+  /** Item indices of the items made now (in view), in order. */
+  shown: number[];
+  selectedIndex: number;
+  posX: number;
+  posY: number;
+  isBottomMost: boolean;
+}
 
 /**
  * Drives screens headless the way a player would: by child path ("ViewName-child-child", each step
- * searched depth-first under the previous one), through the stage's real hit test at the target's
- * centre. A target that is not on the stage, hidden, untouchable or covered is an error that says
- * why and names what covers it, followed by the visible tree.
+ * searched depth-first under the previous one; "#3" is the item of index 3 of the list before it),
+ * through the stage's real hit test at the target's centre. A target that is not on the stage,
+ * hidden, untouchable, scrolled out of view or covered is an error that says why and names what
+ * covers it, followed by the visible tree.
  */
 export class Harness {
   readonly headless: HeadlessControl;
@@ -71,22 +86,52 @@ export class Harness {
 
   /** The object at a path, or null. Of several matches the first one shown wins, else the first. */
   tryFind(path: string): GObject | null {
+    const found = this._walk(path);
+    return typeof found === "string" ? null : found;
+  }
+
+  find(path: string): GObject {
+    const found = this._walk(path);
+    if (typeof found === "string") this._fail(`"${path}": ${found}`);
+    return found;
+  }
+
+  /** The object at a path, or why there is none. */
+  private _walk(path: string): GObject | string {
     const steps = path.split("-").filter((s) => s.length > 0);
-    if (steps.length === 0) return null;
+    if (steps.length === 0) return "no such object";
     let cur: GObject = this.root;
     for (const name of steps) {
+      const item = /^#(\d+)$/.exec(name);
+      if (item !== null) {
+        if (!(cur instanceof GList))
+          return `"${name}" follows "${cur.name}", which is a ${cur.constructor.name}, not a list`;
+        const index = Number(item[1]);
+        const obj = cur.getItemAt(index);
+        if (obj === null) {
+          if (index >= cur.numItems) return `list "${cur.name}" has ${cur.numItems} items, no item ${index}`;
+          return `item ${index} of list "${cur.name}" is not made (shown: ${Harness._range(this._shownOf(cur))}); scroll it into view first`;
+        }
+        cur = obj;
+        continue;
+      }
       const matches: GObject[] = [];
       Harness._collect(cur, name, matches);
-      if (matches.length === 0) return null;
+      if (matches.length === 0) return "no such object";
       cur = matches.find((m) => m.displayObject.displayedInStage) ?? matches[0]!;
     }
     return cur;
   }
 
-  find(path: string): GObject {
-    const o = this.tryFind(path);
-    if (o === null) this._fail(`"${path}": no such object`);
-    return o;
+  private _shownOf(list: GList): number[] {
+    const out: number[] = [];
+    for (let c = 0; c < list.numChildren; c++) out.push(list.childIndexToItemIndex(c));
+    return out;
+  }
+
+  private static _range(idx: readonly number[]): string {
+    if (idx.length === 0) return "none";
+    return idx.length === 1 ? String(idx[0]) : `${idx[0]}-${idx[idx.length - 1]}`;
   }
 
   /** Whether the object at the path exists and is shown (itself and every ancestor, on the stage). */
@@ -126,6 +171,77 @@ export class Harness {
     Engine.stage.handlePointer(Event.MOUSE_UP, p.x, p.y);
   }
 
+  /**
+   * Presses the object at `from`, moves the finger in `steps` moves to the centre of `to` and
+   * releases there. Both must be tappable when the drag starts.
+   */
+  drag(from: string, to: string, steps = 5): void {
+    const a = this._aim(from, "drag from");
+    const ax = a.x;
+    const ay = a.y;
+    const b = this._aim(to, "drag to");
+    this._stroke(ax, ay, b.x, b.y, steps);
+  }
+
+  /** Presses the object at the path and drags the finger by (dx, dy) before releasing. */
+  dragBy(path: string, dx: number, dy: number, steps = 5): void {
+    const a = this._aim(path, "drag");
+    this._stroke(a.x, a.y, a.x + dx, a.y + dy, steps);
+  }
+
+  /**
+   * Scrolls the list or scrolling component at the path by (dx, dy) as a finger would (content
+   * moves up for a positive dy), in as many strokes as the stage needs; no time passes, so the
+   * content stops where the finger leaves it.
+   */
+  scroll(path: string, dx: number, dy: number): void {
+    const o = this.find(path);
+    if (!(o instanceof GComponent) || o.scrollPane === null) {
+      this._fail(`scroll "${path}": a ${o.constructor.name} that does not scroll`);
+    }
+    const s = ScrollPane.touchDragSensitivity;
+    let restX = dx;
+    let restY = dy;
+    for (let guard = 0; (restX !== 0 || restY !== 0) && guard < 1000; guard++) {
+      const p = this._aim(path, "scroll");
+      const px = p.x;
+      const py = p.y;
+      const r = o.localToGlobalRect(0, 0, o.width, o.height);
+      // One stroke stays on the list's box; the first pixels past the threshold are part of it.
+      const roomY = restY > 0 ? py - Math.max(r.y, 0) - 1 : Math.min(r.bottom, Engine.stage.height) - py - 1;
+      const roomX = restX > 0 ? px - Math.max(r.x, 0) - 1 : Math.min(r.right, Engine.stage.width) - px - 1;
+      const stepY = Math.sign(restY) * Math.min(Math.abs(restY), Math.max(roomY, 0));
+      const stepX = Math.sign(restX) * Math.min(Math.abs(restX), Math.max(roomX, 0));
+      const len = Math.max(Math.abs(stepX), Math.abs(stepY));
+      if (len === 0) this._fail(`scroll "${path}": no room on the stage to drag it`);
+      if (len < s) {
+        // Too short to start a scroll: go past the threshold and come back; the content follows the finger.
+        const k = (s + len) / len;
+        if (Math.max(Math.abs(stepX * k), Math.abs(stepY * k)) > Math.max(roomX, roomY, 0)) {
+          this._fail(`scroll "${path}": the list is too small on the stage to drag ${s} pixels`);
+        }
+        const stage = Engine.stage;
+        stage.handlePointer(Event.MOUSE_DOWN, px, py);
+        stage.handlePointer(Event.MOUSE_MOVE, px - stepX * k, py - stepY * k);
+        stage.handlePointer(Event.MOUSE_MOVE, px - stepX, py - stepY);
+        stage.handlePointer(Event.MOUSE_UP, px - stepX, py - stepY);
+      } else {
+        this._stroke(px, py, px - stepX, py - stepY, 4);
+      }
+      restX -= stepX;
+      restY -= stepY;
+    }
+  }
+
+  private _stroke(x0: number, y0: number, x1: number, y1: number, steps: number): void {
+    const stage = Engine.stage;
+    const n = Math.max(1, Math.trunc(steps));
+    stage.handlePointer(Event.MOUSE_DOWN, x0, y0);
+    for (let i = 1; i <= n; i++)
+      stage.handlePointer(Event.MOUSE_MOVE, x0 + ((x1 - x0) * i) / n, y0 + ((y1 - y0) * i) / n);
+    stage.handlePointer(Event.MOUSE_UP, x1, y1);
+  }
+
   /** Taps a text input and types `text` as its new content (restrict and length limits apply). */
   type(path: string, text: string): void {
     const o = this.find(path);
@@ -150,6 +266,16 @@ export class Harness {
       if (!s.mouseEnabled) this._fail(`${at}: untouchable (${Harness._describe(s, o)} takes no pointer)`);
     }
     if (o.width <= 0 || o.height <= 0) this._fail(`${at}: it has no size (${o.width}x${o.height})`);
+    for (let a = o.parent; a !== null; a = a.parent) {
+      if (a.scrollPane === null) continue;
+      const g = o.localToGlobal(o.width / 2, o.height / 2, centre);
+      const c = a.globalToLocal(g.x, g.y, inPane);
+      if (c.x < 0 || c.y < 0 || c.x >= a.width || c.y >= a.height) {
+        this._fail(
+          `${at}: scrolled out of view in ${Harness._describe(a.displayObject, o)}; scroll it into view first`,
+        );
+      }
+    }
     const p = o.localToGlobal(o.width / 2, o.height / 2, centre);
     const x = p.x;
     const y = p.y;
@@ -190,6 +316,21 @@ export class Harness {
     return c.selectedIndex;
   }
 
+  /** What the list at the path shows: its count, the items made, the selection and the position. */
+  list(path: string): ListView {
+    const o = this.find(path);
+    if (!(o instanceof GList)) this._fail(`list "${path}": a ${o.constructor.name}, not a list`);
+    const pane = o.scrollPane!;
+    return {
+      numItems: o.numItems,
+      shown: this._shownOf(o),
+      selectedIndex: o.selectedIndex,
+      posX: pane.posX,
+      posY: pane.posY,
+      isBottomMost: pane.isBottomMost,
+    };
+  }
+
   // ---- reporting
 
   /** The shown UI tree: each object's name, class, box in stage coordinates, text and controller pages. */
@@ -213,6 +354,12 @@ export class Harness {
     if (t) line += ` "${t.length > 40 ? `${t.slice(0, 40)}…` : t}"`;
     if (o instanceof GComponent && o.controllers.length > 0) {
       line += ` ${o.controllers.map((c) => `${c.name}=${c.selectedIndex}`).join(" ")}`;
+    }
+    if (o instanceof GList) {
+      const pane = o.scrollPane!;
+      const shown = [];
+      for (let c = 0; c < o.numChildren; c++) shown.push(o.childIndexToItemIndex(c));
+      line += ` list n=${o.numItems} shown=${Harness._range(shown)} pos=${Harness._num(pane.posX)},${Harness._num(pane.posY)}`;
     }
     if (!o.touchable) line += " untouchable";
     if (o.grayed) line += " grayed";

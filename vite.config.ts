@@ -1,0 +1,16 @@
+import { defineConfig } from "vite";
+
+// The browser build: index.html at the root, output in build/web with relative asset paths, so
+// the build works wherever it is served from.
+export default defineConfig({
+  root: ".",
+  base: "./",
+  publicDir: false,
+  build: {
+    outDir: "build/web",
+    emptyOutDir: true,
+    target: "es2022",
+    chunkSizeWarningLimit: 2048,
+  },
+  server: { host: "127.0.0.1" },
+});
