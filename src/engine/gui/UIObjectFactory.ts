@@ -29,7 +29,8 @@ type ObjectClass = new () => GObject;
  */
 export class UIObjectFactory {
   private static readonly _extensions = new Map<string, ObjectClass>();
-  private static _loaderClass: new () => GLoader = GLoader;
+  // Null until set: GLoader may still be loading when this module's statics run (import cycle).
+  private static _loaderClass: (new () => GLoader) | null = null;
   /** Urls of the components being built, outermost first: a component may not contain itself. */
   private static readonly _building: string[] = [];
 
@@ -45,7 +46,7 @@ export class UIObjectFactory {
   /** Forgets every registration (tests). */
   static clearExtensions(): void {
     UIObjectFactory._extensions.clear();
-    UIObjectFactory._loaderClass = GLoader;
+    UIObjectFactory._loaderClass = null;
   }
 
   /** The class of every loader the packages build (for a game loader that fetches its own way). */
@@ -93,7 +94,7 @@ export class UIObjectFactory {
       case "image":
         return new GImage();
       case "loader":
-        return new UIObjectFactory._loaderClass();
+        return new (UIObjectFactory._loaderClass ?? GLoader)();
       case "graph":
         return new GGraph();
       case "movieClip":

@@ -1,6 +1,3 @@
-// First: the UI modules import each other in a cycle, and the factory reads the loader class while
-// its module is evaluated, so the package module has to be the cycle's way in.
-import "../gui/UIPackage";
 import { Point } from "../display/Point";
 import { Engine } from "../Engine";
 import { GRoot } from "../gui/GRoot";
