@@ -1,7 +1,7 @@
 import { defineConfig } from "vite";
 
-// The browser build: index.html at the root, output in build/web with relative asset paths, so
-// the build works wherever it is served from.
+// The browser build: the engine demo (index.html) and the game client (client.html) at the root,
+// output in build/web with relative asset paths, so the build works wherever it is served from.
 export default defineConfig({
   root: ".",
   base: "./",
@@ -11,6 +11,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     chunkSizeWarningLimit: 2048,
+    rollupOptions: { input: { index: "index.html", client: "client.html" } },
   },
   server: { host: "127.0.0.1" },
 });

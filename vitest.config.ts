@@ -5,5 +5,6 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
     environment: "node",
     testTimeout: 20000,
+    setupFiles: ["test/setupGameStates.ts"],
   },
 });

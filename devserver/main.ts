@@ -1,4 +1,6 @@
 import { findRoads } from "./findRoads";
+import { startHttpStatic } from "./httpStatic";
+import { serverListRoute } from "./serverListHttp";
 import { startDevServer } from "./startDevServer";
 
 function argNumber(name: string, fallback: number): number {
@@ -11,6 +13,7 @@ function argNumber(name: string, fallback: number): number {
 
 const port = argNumber("--port", Number(process.env.DEVSERVER_PORT ?? 8001));
 const fightPort = argNumber("--fight-port", Number(process.env.DEVSERVER_FIGHT_PORT ?? 8002));
+const httpPort = argNumber("--http-port", Number(process.env.DEVSERVER_HTTP_PORT ?? 8000));
 const quiet = process.argv.includes("--quiet");
 
 const roads = await findRoads();
@@ -20,15 +23,22 @@ const server = await startDevServer({
   roads,
   log: quiet ? undefined : (...a: unknown[]) => console.log(...a),
 });
+// The page, the packed resources and the server list, on loopback.
+const http = await startHttpStatic({
+  port: httpPort,
+  indexFile: "client.html",
+  routes: [serverListRoute(server)],
+});
 console.log(`devserver game server:  ${server.gameUrl}`);
 console.log(`devserver fight server: ${server.fightUrl}`);
 console.log(`devserver roads: ${roads.length}`);
+console.log(`open ${http.url}`);
 
 let stopping = false;
 const stop = (): void => {
   if (stopping) return;
   stopping = true;
-  void server.close().then(() => process.exit(0));
+  void Promise.all([http.close(), server.close()]).then(() => process.exit(0));
 };
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);

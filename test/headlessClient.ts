@@ -9,10 +9,12 @@ import { WordControl } from "../src/foundation/language/WordControl";
 import { ResourceControl } from "../src/foundation/res/ResourceControl";
 import { TypeAsset } from "../src/foundation/res/TypeAsset";
 import { LogUtils } from "../src/foundation/utils/LogUtils";
+import { GUICustomBinders } from "../src/framework/GUICustomBinders";
 import { VersionInit } from "../src/globals/VersionInit";
 import { VOServeControl } from "../src/globals/VOServeControl";
 import { NetCommon } from "../src/modules/protocol/NetCommon";
 import { VOServe } from "../src/modules/protocol/VOServe";
+import { GUICodeBinders } from "../src/ui/GUICodeBinders";
 import { packContent } from "../tools/pack/packContent";
 import { writePackedFile } from "../tools/pack/packedFile";
 
@@ -46,6 +48,9 @@ export function startClient(): HeadlessClient {
   CSVControl.getInstance().parse();
   WordControl.getInstance().parse();
   NetCommon.Init();
+  // screens the replies open (the ban alert) need their view classes bound, as start-up does
+  GUICodeBinders.bindAll();
+  GUICustomBinders.bindAll();
   return { h, lines };
 }
 

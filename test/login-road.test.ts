@@ -16,6 +16,7 @@ import { Int64 } from "../src/modules/protocol/Int64";
 import { NetCommon } from "../src/modules/protocol/NetCommon";
 import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
 import { OffNetControl } from "../src/modules/protocol/offnet/OffNetControl";
+import { SceneOffNet } from "../src/modules/protocol/offnet/SceneOffNet";
 import { PingControl } from "../src/modules/protocol/PingControl";
 import { ProtocolConst } from "../src/modules/protocol/ProtocolConst";
 import { MeControl } from "../src/modules/role/MeControl";
@@ -57,6 +58,13 @@ afterAll(async () => {
 
 /** Ends the main connection of the previous case, if it is still up. */
 async function disconnect(): Promise<void> {
+  // an off-line panel opened by the previous case closes the connection when it comes up: let it
+  // come up and take it down before the next login
+  const offNet = SceneOffNet.getInstance();
+  if (OffNetControl.getInstance().isNeedPopUp || offNet.isOnStage()) {
+    await client.h.runUntil(() => offNet.isOnStage(), 60);
+    offNet.hideScene();
+  }
   const main = GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_MAIN);
   if (!main.connected && !main.connecting) return;
   GatewayControl.getInstance().closeSocket();
@@ -193,6 +201,8 @@ describe("the login road against the devserver", () => {
   });
 
   it("a refused validation still takes the key and the clock, then logs out and closes", async () => {
+    // the previous case's panel and connection go before the spy, so it sees only this login's closes
+    await disconnect();
     script.refuseValidate = true;
     script.serverUTCTime = () => T + 50;
     const gateway = GatewayControl.getInstance();

@@ -6,4 +6,36 @@ export class EventsGlobal {
   static readonly SOCIATY_BATTLE_GM_OFF: string = "SOCIATY_BATTLE_GM_OFF";
   /** Fired by `VoGMopenControl` on every switch sync that carries the group-war (team dungeon) switch. No payload. */
   static readonly GROUP_WAR_GM_ON_OFF: string = "GROUP_WAR_GM_ON_OFF";
+  /** Fired by `MeControl` when gold, diamond and gene were re-read from the bag. No payload. */
+  static readonly RESORCE_CHANGE: string = "RESORCE_CHANGE";
+  /** Fired by `MeControl` after a role attribute (or the last of a batch) was applied. Payload: the attribute index. */
+  static readonly ATTR_CHANGE: string = "ATTR_CHANGE";
+  /** Fired by `MeControl` when the player's level changed. No payload. */
+  static readonly PLEYER_LEVEL_CHANGE: string = "PLEYER_LEVEL_CHANGE";
+  /** Fired by `MeControl` at the server's daily refresh. No payload. */
+  static readonly SERVER_REFRESH_TIME: string = "SERVER_REFRESH_TIME";
+  /** Fired by `MeControl` when the login's role data are complete. No payload. */
+  static readonly INIT_LOGIN_DATA_SYNC: string = "INIT_LOGIN_DATA_SYNC";
+  /** Fired by `MeControl` when the login's activity data are complete. No payload. */
+  static readonly INIT_ACTIVITY_DATA_SYNC: string = "INIT_ACTIVITY_DATA_SYNC";
+  /** Fired by `MeControl` when the stamina changed. No payload. */
+  static readonly EVENT_ROLE_ATTR_FATIGUE: string = "EVENT_ROLE_ATTR_FATIGUE";
+  /** Fired by `MeControl` when the challenge score of the day changed. No payload. */
+  static readonly CHALLENGE_DAILY_SCORE_CHANGE: string = "CHALLENGE_DAILY_SCORE_CHANGE";
+  /** Fired by `MeControl` when the relic privilege changed. No payload. */
+  static readonly RELIC_PRIVILEGE_CHANGE: string = "RELIC_PRIVILEGE_CHANGE";
+  /** Fired on `MeControl` when a reward icon finished flying to the user-info bar. */
+  static readonly ITEM_USER_FLY_ICON_FINISH: string = "ITEM_USER_FLY_ICON_FINISH";
+  /** Fired on `MeControl` by the relic-map feature when its run data change. */
+  static readonly USERINFO_OTHER_PROP_CHANGE: string = "USERINFO_OTHER_PROP_CHANGE";
+  /** Fired on `MeControl` by the relic-map feature when its run data change. */
+  static readonly MONUMENT_MAP_DATA_UPDATE: string = "MONUMENT_MAP_DATA_UPDATE";
+  /** Fired by `VOItemControl` after the insect positions of a battle-array sync were applied. No payload. */
+  static readonly INSECT_ON_FIGHT_POS_CHANGE: string = "INSECT_ON_FIGHT_POS_CHANGE";
+  /** Fired on `VOItemControl` by the collection feature when its fight positions changed. */
+  static readonly COLLECTION_ON_FIGHT_POS_CHANGE: string = "COLLECTION_ON_FIGHT_POS_CHANGE";
+  /** Fired on `VOItemControl` by the pet feature when the cooperating pets' positions changed. */
+  static readonly PET_COOPERATE_ON_FIGHT_POS_CHANGE: string = "PET_COOPERATE_ON_FIGHT_POS_CHANGE";
+  /** Fired on `VOItemControl` by the group-war feature when the monster cards' positions changed. */
+  static readonly MONSTERCARD_ON_FIGHT_POS_CHANGE: string = "MONSTERCARD_ON_FIGHT_POS_CHANGE";
 }

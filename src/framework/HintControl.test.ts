@@ -1,22 +1,41 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { writePackedFile } from "../../tools/pack/packedFile";
 import { setConsoleSink } from "../engine/core/EngineConsole";
+import type { PackageDecl } from "../engine/gui/PackageFormat";
+import { UIPackage } from "../engine/gui/UIPackage";
+import { Harness } from "../engine/headless/Harness";
 import { CSVControl } from "../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../foundation/config/GlobalModResUrl";
 import { WordControl } from "../foundation/language/WordControl";
+import { MaxValue } from "../foundation/MaxValue";
 import { ResourceControl } from "../foundation/res/ResourceControl";
+import { GUICodeBinders } from "../ui/GUICodeBinders";
 import { HintControl } from "./HintControl";
+import { LayerControl } from "./LayerControl";
 
 const errors: unknown[][] = [];
-const hints = HintControl.getInstance();
 const shown: unknown[] = [];
+let h: Harness;
+let hints: HintControl;
+
+/** The fade-out of the hint view in the package. */
+const FADE = 1500;
 
 beforeAll(() => {
-  const words = { "1": ["tip_two", "%s 和 %s"], "2": ["tip_one", "缺少%s"] };
+  h = Harness.start();
+  UIPackage.addDeclaration(JSON.parse(readFileSync("content/gui/basic_component.json", "utf8")) as PackageDecl);
+  GUICodeBinders.bindAll();
+  const words = {
+    "1": ["tip_two", "%s 和 %s"],
+    "2": ["tip_one", "缺少%s"],
+    "3": ["tip_red", "[color=#ff0000]%s[/color]"],
+  };
   const packed = writePackedFile([{ name: "WordTableData", text: JSON.stringify(words) }]);
   ResourceControl.getInstance().addArrayBuffer(GlobalModResUrl.GAME_CSV, packed);
   CSVControl.getInstance().parse();
   WordControl.getInstance().parse();
+  hints = HintControl.getInstance();
   hints.on(HintControl.EVENT_HINT_SHOW, null, (text: unknown) => void shown.push(text));
 });
 
@@ -29,8 +48,10 @@ beforeEach(() => {
 
 afterEach(() => {
   setConsoleSink(null);
-  HintControl.hint_item_max = 5;
+  MaxValue.hint_item_max = 5;
 });
+
+const onScreen = () => hints.hintItemVector.map((i) => i.content);
 
 describe("HintControl.hint", () => {
   it.each([
@@ -44,7 +65,8 @@ describe("HintControl.hint", () => {
   ] as [unknown[], string, number][])("tip_one with %j shows %j", (args, text, color) => {
     const out = hints.hint("tip_one", ...(args as [number?, ...unknown[]]));
     expect(out).toBe(text);
-    expect(hints.hintItemVector.map((h) => [h.content, h.color])).toEqual([[text, color]]);
+    expect(hints.hintItemVector.map((i) => [i.content, i.color])).toEqual([[text, color]]);
+    expect(hints.hintItemVector[0]!.renderSelf!.m_txt_content.text).toBe(text);
     expect(shown).toEqual([text]);
   });
 
@@ -54,30 +76,54 @@ describe("HintControl.hint", () => {
     expect(hints.hint("literal text")).toBe("literal text");
   });
 
-  it("drops the oldest at the cap and hands its record out again for the new hint", () => {
-    HintControl.hint_item_max = 2;
-    hints.hint("a");
-    hints.hint("b");
-    const oldest = hints.hintItemVector[0]!;
-    hints.hint("c");
-    expect(hints.hintItemVector.map((h) => h.content)).toEqual(["b", "c"]);
-    expect(hints.hintItemVector[1]).toBe(oldest);
+  it("keeps the word's markup but escapes markup in the values", () => {
+    expect(hints.hint("tip_red", 0, "[color=#00ff00]x", "y")).toBe("[color=#ff0000][[color=#00ff00]x[/color]");
   });
 
-  it("clearItem takes one hint off and ignores one that is not standing", () => {
+  it("shows each hint centred and untouchable on top of the topMax layer, until its fade-out ends", () => {
+    hints.hint("a");
+    hints.hint("b");
+    const [a, b] = hints.hintItemVector.map((i) => i.renderSelf!);
+    const layer = LayerControl.getInstance().topMaxLayer;
+    expect([a!.parent, b!.parent]).toEqual([layer, layer]);
+    expect(layer.getChildIndex(b!)).toBe(layer.numChildren - 1);
+    expect([b!.x, b!.y, b!.touchable]).toEqual([(1136 - b!.width) / 2, (640 - b!.height) / 2, false]);
+    h.step(FADE + 50);
+    expect(onScreen()).toEqual([]);
+    expect(a!.parent).toBeNull();
+  });
+
+  it("pushes out the oldest at the cap; the reused item's old fade-out no longer ends the new hint", () => {
+    MaxValue.hint_item_max = 2;
+    hints.hint("a");
+    const oldest = hints.hintItemVector[0]!;
+    h.step(1000);
+    hints.hint("b");
+    hints.hint("c");
+    expect(onScreen()).toEqual(["b", "c"]);
+    expect(hints.hintItemVector[1]).toBe(oldest);
+    // a's fade-out would have ended here, 1500 ms after a
+    h.step(700);
+    expect(onScreen()).toEqual(["b", "c"]);
+    h.step(FADE - 700 + 20);
+    expect(onScreen()).toEqual([]);
+  });
+
+  it("clearItem takes one hint off at once and ignores one that is not on screen", () => {
     hints.hint("a");
     hints.hint("b");
     const first = hints.hintItemVector[0]!;
     hints.clearItem(first);
     hints.clearItem(first);
-    expect(hints.hintItemVector.map((h) => h.content)).toEqual(["b"]);
+    expect(onScreen()).toEqual(["b"]);
+    expect(first.renderSelf!.parent).toBeNull();
   });
 });
 
 describe("HintControl.hintAndLogError", () => {
   it("shows the word unformatted and logs the text with the list of values", () => {
     hints.hintAndLogError("tip_two", "a", "b");
-    expect(hints.hintItemVector.map((h) => h.content)).toEqual(["%s 和 %s"]);
+    expect(onScreen()).toEqual(["%s 和 %s"]);
     expect(errors).toEqual([["%s 和 %s", ["a", "b"]]]);
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { Harness } from "../engine/headless/Harness";
 import { GameCDControl } from "../foundation/cd/GameCDControl";
 import { LoaderControl } from "../foundation/loader/LoaderControl";
 import { TweenControl } from "../foundation/tick/TweenControl";
@@ -6,45 +7,73 @@ import { TimeControl } from "../foundation/time/TimeControl";
 import { GameStateControl } from "./GameStateControl";
 import type { AbsStateGame } from "./states/AbsStateGame";
 import { TypeStateGame } from "./TypeStateGame";
+import { VOServeControl } from "./VOServeControl";
+
+const { LAUNCH, SERVE_CHOOSE, PVE, PVP } = TypeStateGame;
+const seen: unknown[] = [];
+const owner = {
+  onSwitch(kinds: number[]) {
+    seen.push([...kinds]);
+  },
+  onRelogin() {
+    seen.push("relogin");
+  },
+};
+
+beforeAll(() => {
+  Harness.start();
+  const gsc = GameStateControl.getInstance();
+  gsc.on(GameStateControl.EVENT_WHEN_SWITCH, owner, owner.onSwitch);
+  gsc.on(GameStateControl.EVENT_WHEN_RELOGIN, owner, owner.onRelogin);
+});
 
 describe("GameStateControl", () => {
-  it("enters LAUNCH: the countdowns and the server clock join the tick's special list, in that order, once", () => {
+  it("LAUNCH with the list ready moves on inside its entry: the inner switch is told first", () => {
+    VOServeControl.getInstance().m_isSucc = true;
     const gsc = GameStateControl.getInstance();
-    gsc.switchState(TypeStateGame.LAUNCH);
-    gsc.switchState(TypeStateGame.LAUNCH);
+    gsc.switchState(LAUNCH);
+    expect(seen).toEqual([
+      [SERVE_CHOOSE, LAUNCH, 0],
+      [LAUNCH, LAUNCH, 0],
+    ]);
+    expect([gsc.getTypeStateCurrent(), gsc.typeGameStatePrevious, gsc.typeGameStatePreviousBefore]).toEqual([
+      SERVE_CHOOSE,
+      LAUNCH,
+      0,
+    ]);
+    // The real-time services joined the tick's special list once, in this order.
+    gsc.switchState(LAUNCH);
     const special = TweenControl.getInstance()._tweenSpecialDic.values;
     expect(special).toEqual([GameCDControl.getInstance(), TimeControl.getInstance(), LoaderControl.getInstance()]);
-    expect(gsc.getTypeStateCurrent()).toBe(TypeStateGame.LAUNCH);
   });
 
-  it("shifts the kinds before the old state's exit, fires the switch with the three kinds, and ignores PVP", () => {
+  it("shifts the kinds before the old state's exit, re-runs a state switched to itself, and ignores PVP", () => {
     const gsc = GameStateControl.getInstance();
-    const seen: unknown[] = [];
-    const owner = {
-      onSwitch(kinds: number[]) {
-        seen.push(kinds);
-      },
-      onRelogin() {
-        seen.push("relogin");
-      },
+    gsc.switchState(PVE);
+    seen.length = 0;
+    const pve = gsc.stateCurrent as AbsStateGame;
+    const calls: string[] = [];
+    const exit = pve.exit.bind(pve);
+    const enter = pve.enter.bind(pve);
+    pve.exit = () => {
+      calls.push(`exit in ${gsc.getTypeStateCurrent()}`);
+      exit();
     };
-    gsc.on(GameStateControl.EVENT_WHEN_SWITCH, owner, owner.onSwitch);
-    gsc.on(GameStateControl.EVENT_WHEN_RELOGIN, owner, owner.onRelogin);
-    gsc.switchState(TypeStateGame.HOME);
-    const home = gsc.stateCurrent as AbsStateGame;
-    let kindInExit = 0;
-    home.exit = () => {
-      kindInExit = gsc.getTypeStateCurrent();
+    pve.enter = () => {
+      calls.push("enter");
+      enter();
     };
-    gsc.switchState(TypeStateGame.PVE);
-    gsc.switchState(TypeStateGame.PVP);
-    gsc.clearWhenResetGameToLogin();
-    expect(kindInExit).toBe(TypeStateGame.PVE);
-    expect(gsc.getTypeStateCurrent()).toBe(TypeStateGame.PVE);
-    expect(seen).toEqual([
-      [TypeStateGame.HOME, TypeStateGame.LAUNCH, TypeStateGame.LAUNCH],
-      [TypeStateGame.PVE, TypeStateGame.HOME, TypeStateGame.LAUNCH],
-      "relogin",
-    ]);
+    try {
+      gsc.switchState(PVE);
+      gsc.switchState(PVP);
+      gsc.switchState(99);
+      gsc.clearWhenResetGameToLogin();
+    } finally {
+      delete (pve as Partial<AbsStateGame>).exit;
+      delete (pve as Partial<AbsStateGame>).enter;
+    }
+    expect(calls).toEqual([`exit in ${PVE}`, "enter"]);
+    expect(seen).toEqual([[PVE, PVE, SERVE_CHOOSE], "relogin"]);
+    expect(gsc.getTypeStateCurrent()).toBe(PVE);
   });
 });

@@ -1,7 +1,5 @@
 import { EventDispatcher } from "../engine/core/EventDispatcher";
-import { AbsStateGame } from "./states/AbsStateGame";
-import { StateGameLaunch } from "./states/StateGameLaunch";
-import { TypeStateGame } from "./TypeStateGame";
+import type { AbsStateGame } from "./states/AbsStateGame";
 
 /** No state yet (before the first switch, and the previous kinds at first). */
 const NONE = 0;
@@ -23,7 +21,16 @@ export class GameStateControl extends EventDispatcher {
   typeGameStatePreviousBefore = NONE;
   stateCurrent: AbsStateGame | null = null;
 
+  /**
+   * Fills the state map, in the order LAUNCH, HOME, CREATE_ROLE, SUB_LOADING, LOGIN, SERVE_CHOOSE,
+   * PVE. Set by the start-up's entry (`GameStates.install`), not imported here: nearly every module
+   * asks this machine for the current kind, and the states reach the whole client, screens with
+   * their base classes included, so importing them here would close import cycles through `extends`.
+   */
+  static stateInstaller: ((states: Map<number, AbsStateGame>) => void) | null = null;
+
   private readonly _states: Map<number, AbsStateGame> = new Map();
+  private _installed = false;
 
   static getInstance(): GameStateControl {
     if (GameStateControl._instance === null) GameStateControl._instance = new GameStateControl();
@@ -32,15 +39,16 @@ export class GameStateControl extends EventDispatcher {
 
   constructor() {
     super();
-    const states = this._states;
-    states.set(TypeStateGame.LAUNCH, new StateGameLaunch());
-    // The other phases have no entry or exit work of their own yet.
-    states.set(TypeStateGame.HOME, new AbsStateGame());
-    states.set(TypeStateGame.CREATE_ROLE, new AbsStateGame());
-    states.set(TypeStateGame.SUB_LOADING, new AbsStateGame());
-    states.set(TypeStateGame.LOGIN, new AbsStateGame());
-    states.set(TypeStateGame.SERVE_CHOOSE, new AbsStateGame());
-    states.set(TypeStateGame.PVE, new AbsStateGame());
+    this.installStates();
+  }
+
+  /** Fills the state map once, as soon as the start-up has given its states. */
+  installStates(): void {
+    if (this._installed) return;
+    const install = GameStateControl.stateInstaller;
+    if (install === null) return;
+    this._installed = true;
+    install(this._states);
   }
 
   getTypeStateCurrent(): number {
@@ -52,6 +60,7 @@ export class GameStateControl extends EventDispatcher {
    * nothing. The kinds shift before the old state's exit runs, so that exit already reads the new kind.
    */
   switchState(type: number): void {
+    this.installStates();
     const next = this._states.get(type);
     if (next === undefined) return;
     this.typeGameStatePreviousBefore = this.typeGameStatePrevious;

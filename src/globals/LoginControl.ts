@@ -1,11 +1,12 @@
 import { Engine } from "../engine/Engine";
 import { GameConsts } from "../foundation/GameConsts";
 import { LogUtils } from "../foundation/utils/LogUtils";
-import { RandomUtils } from "../foundation/utils/RandomUtils";
+import { SceneControl } from "../framework/SceneControl";
 import { GatewayControl } from "../modules/protocol/GatewayControl";
 import type { ISocketListener } from "../modules/protocol/ISocketListener";
 import { SendLogin } from "../modules/protocol/login/SendLogin";
 import { MsgStructMapIndex } from "../modules/protocol/MsgStructMapIndex";
+import { AlertCloser } from "../modules/protocol/offnet/AlertCloser";
 import { GameAutoReconnectControl } from "../modules/protocol/offnet/GameAutoReconnectControl";
 import { OffNetControl } from "../modules/protocol/offnet/OffNetControl";
 import { PingControl } from "../modules/protocol/PingControl";
@@ -16,9 +17,11 @@ import type { VOServe } from "../modules/protocol/VOServe";
 import type { ZqSocket } from "../modules/protocol/ZqSocket";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PlatformJSAPI } from "../platform/PlatformJSAPI";
+import { GameParams } from "./GameParams";
 import { GameStateControl } from "./GameStateControl";
 import { TypeLoginState } from "./TypeLoginState";
 import { TypeStateGame } from "./TypeStateGame";
+import { VORandomNameControl } from "./VORandomNameControl";
 import { VOServeControl } from "./VOServeControl";
 
 /** A host or port that the server data left out. */
@@ -53,11 +56,6 @@ export class LoginControl implements ISocketListener {
   _platformId = 0;
   /** The server entry of the current attempt. */
   m_voServer: VOServe | null = null;
-
-  constructor() {
-    // An account without a role gets one as soon as the road enters role creation.
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_SWITCH, this, this.onGameStateSwitch);
-  }
 
   init(): void {}
 
@@ -96,7 +94,7 @@ export class LoginControl implements ISocketListener {
       SendLogin.__cs__p_login_validateonline(pc.getObject(MsgStructMapIndex.MSG__C_Login_ValidateOnline));
       return;
     }
-    if (!Init_h5_game.getIsReleaseMode()) {
+    if (!GameParams.isReleaseMode) {
       const msg = pc.getObject(MsgStructMapIndex.MSG__C_Login_Validate);
       if (msg !== null) {
         msg.account = this._userName;
@@ -106,7 +104,8 @@ export class LoginControl implements ISocketListener {
         SendLogin.__cs__p_login_validate(msg);
       }
     } else {
-      this.sendValidateOnline();
+      // The validate-online is built when the platform answers, from the server current then.
+      GameParams.getLoginKey(() => this.sendValidateOnline());
     }
     PingControl.getInstance().start();
   }
@@ -137,6 +136,10 @@ export class LoginControl implements ISocketListener {
   onSocketErrorOrClose(socket: ZqSocket, _event: unknown): void {
     socket.serverKey = 0;
     this.loginState = TypeLoginState.LOGOUT;
+    SceneControl.getInstance().isSpecialCannotRemoveByClickModal = true;
+    const state = GameStateControl.getInstance().getTypeStateCurrent();
+    // The server choice and the login form keep an alert that explains the failure.
+    if (state !== TypeStateGame.SERVE_CHOOSE && state !== TypeStateGame.LOGIN) AlertCloser.hideAlert();
     GatewayControl.getInstance().closeSocket();
     if (this.isAutoReconnect()) GameAutoReconnectControl.getInstance().reconnect();
     else OffNetControl.getInstance().triggerOpenOffNetPanel();
@@ -164,13 +167,26 @@ export class LoginControl implements ISocketListener {
     }
   }
 
-  /** Sends the role creation with a random name, sex 0 and the default head. */
+  /**
+   * Sends the role creation with a random name of the first list. A WeChat or QQ-hall player who
+   * authorised the platform's user data sends the platform's gender and no head of ours; everyone
+   * else sex 0 and the default head.
+   */
   requestCreateRole(): void {
     const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Login_CreateRole);
     if (msg === null) return;
-    msg.name = this.getRandomName();
-    msg.sex = 0;
-    msg.headID = LoginControl.DEFAULT_HEAD_ID;
+    const name = this.getRandomName();
+    if (
+      (Init_h5_game.isWeChatGame() || Init_h5_game.isQQHallGame()) &&
+      Init_h5_game.login_is_authorization_userInfo()
+    ) {
+      msg.sex = Number((Init_h5_game.getUserInfo_WeChat() as { gender?: unknown } | null)?.gender) || 0;
+    } else {
+      msg.sex = 0;
+      msg.headID = LoginControl.DEFAULT_HEAD_ID;
+    }
+    msg.name = name;
+    PlatformJSAPI.getInstance().talkingToTalkingData("before_register");
     SendLogin.__cs__p_login_createrole(msg);
   }
 
@@ -179,9 +195,9 @@ export class LoginControl implements ISocketListener {
     return "";
   }
 
-  /** A name the server is unlikely to have; a taken one is answered with a hint. */
+  /** The name always comes from the first list of the name table. */
   getRandomName(): string {
-    return "玩家" + RandomUtils.randomMinMaxInt(100000, 999999);
+    return VORandomNameControl.getInstance().getRandomName(0);
   }
 
   private sendValidateOnline(): void {
@@ -198,10 +214,17 @@ export class LoginControl implements ISocketListener {
     msg.entranceID = Init_h5_game.getEntranceID();
     msg.packageID = Init_h5_game.getPackageID();
     msg.csvmd5 = this.getCsvMd5();
+    if (
+      (Init_h5_game.isWeChatGame() || Init_h5_game.isQQHallGame()) &&
+      Init_h5_game.login_is_authorization_userInfo()
+    ) {
+      msg.headUrl = String((Init_h5_game.getUserInfo_WeChat() as { avatarUrl?: unknown }).avatarUrl ?? "");
+    } else if (Init_h5_game.isFbGame()) {
+      msg.headUrl = Init_h5_game.getHeadUrl();
+    }
+    if (shellSign) {
+      LogUtils.log("onConnectHandlerDetails!!!!!" + [msg.sdkID, msg.sdkType, msg.accountName].join("----"));
+    }
     SendLogin.__cs__p_login_validateonline(msg);
-  }
-
-  private onGameStateSwitch(states: readonly number[]): void {
-    if (states[0] === TypeStateGame.CREATE_ROLE) this.requestCreateRole();
   }
 }

@@ -3,6 +3,8 @@ import { TimeControl } from "../foundation/time/TimeControl";
 import { DateUtils } from "../foundation/utils/DateUtils";
 import type { HashMap } from "../foundation/utils/HashMap";
 import { StringUtils } from "../foundation/utils/StringUtils";
+import { AlertControl } from "../framework/AlertControl";
+import { TypeAlertButton } from "../framework/TypeAlertButton";
 
 /** The role-list reply fields a ban notice reads. */
 export interface BanNoticeData {
@@ -12,7 +14,7 @@ export interface BanNoticeData {
 
 /** Login-ban notices in the game's own alert (hosts without a platform notice). */
 export class Ant_addictionControl extends EventDispatcher {
-  /** Fired with the notice text; the shared alert shows it with one OK button that closes it. */
+  /** Fired with the notice text as it is shown in the alert. */
   static readonly EVENT_SHOW_NOTICE = "Ant_addictionControl.EVENT_SHOW_NOTICE";
   static readonly TYPE_LOGIN_BAN = 4;
 
@@ -39,12 +41,16 @@ export class Ant_addictionControl extends EventDispatcher {
     return StringUtils.formatWordAnd("login_titles", showID, end);
   }
 
-  /** Type 4 shows the login-ban notice of a role-list reply that names a role; other types show nothing. */
+  /**
+   * Type 4 shows the login-ban notice of a role-list reply that names a role, as a text-only alert
+   * whose one OK button closes it; other types show nothing.
+   */
   showAnt_addAlertByType(type = 0, data: BanNoticeData | null = null): void {
     if (type !== Ant_addictionControl.TYPE_LOGIN_BAN || data === null) return;
     if (data.roles === null || data.roles.size === 0) return;
     const text = Ant_addictionControl.banNoticeText(data);
     this.m_noticeText = text;
+    AlertControl.getInstance().alertOnlyText(text, TypeAlertButton.TYPE_OK, null);
     this.event(Ant_addictionControl.EVENT_SHOW_NOTICE, text);
   }
 }

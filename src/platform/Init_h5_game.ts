@@ -1,4 +1,6 @@
 import { Inflate } from "fflate";
+import type { RuntimeFlags } from "../engine/io/Host";
+import { PageGlobals } from "./PageGlobals";
 
 /** Raised when a packed file would inflate past the configured cap. */
 export class InflateLimitError extends Error {
@@ -16,9 +18,49 @@ export class InflateLimitError extends Error {
 // can pass the cap by at most ~8 MiB before inflating stops.
 const INFLATE_SLICE = 8192;
 
+/** What the host knows of the user's profile; only what the client reads. */
+export interface PlatformUserInfo {
+  avatarUrl?: string;
+  gender?: number;
+  isBlueVip?: boolean;
+  isBlueYearVip?: boolean;
+  blueVipLevel?: number;
+  isSuperBlueVip?: boolean;
+  [field: string]: unknown;
+}
+
+/** A notice link the host gives for the game club. */
+export interface NoticeLink {
+  id: number;
+  link: string;
+}
+
+/** The platform's launch and login tests; a missing host answers as a plain page. */
+const NO_FLAGS: RuntimeFlags = {
+  onWeChatMiniGame: false,
+  onQQMiniGame: false,
+  onTTMiniGame: false,
+  onAlipayMiniGame: false,
+  onTBMiniGame: false,
+  onMTMiniGame: false,
+  onHWMiniGame: false,
+  onBaiduMiniGame: false,
+  onQuickGame: false,
+  onNativeApp: false,
+  onWeChatBrowser: false,
+  onIOS: false,
+  onAndroid: false,
+};
+
+/** A role id from outside (a share link, a room invitation): decimal digits only. */
+const ROLE_ID_TEXT = /^[0-9]{1,20}$/;
+
 /**
- * The platform settings. Each host sets these before start-up; the defaults are a plain
- * non-release browser build.
+ * The platform settings. The fields below are the settings that start-up fixes (a test may set
+ * them directly); `readPageSettings` copies them from the page's globals once the settings script
+ * and the host's script have run. The defaults are a plain non-release browser build. Everything
+ * the host fills in while the game runs (login key, login parameters, profile, share entry) is read
+ * from the page at each call.
  */
 export class Init_h5_game {
   /** Release build: turns off the debug roads (server choice, test tools). */
@@ -95,8 +137,9 @@ export class Init_h5_game {
     return Init_h5_game.__isBDGame;
   }
 
+  /** The app shell's channel; the shell may tell it only after start-up, so the page is read each time. */
   static get__platform_weiduan(): number {
-    return Init_h5_game.__platform_weiduan;
+    return PageGlobals.num("__platform_weiduan", Init_h5_game.__platform_weiduan);
   }
 
   static getSdkID(): number {
@@ -117,6 +160,294 @@ export class Init_h5_game {
 
   static getPackageID(): number {
     return Init_h5_game.__packageID;
+  }
+
+  /** Copies the start-up settings from the page globals; settings the page lacks keep their value. */
+  static readPageSettings(): void {
+    const host = PageGlobals.host();
+    if (host === null) return;
+    const I = Init_h5_game;
+    I.__isReleaseMode = PageGlobals.bool("__isReleaseMode", I.__isReleaseMode);
+    I.__version = PageGlobals.str("__version", I.__version);
+    I.__isApp = host.flags.onNativeApp || PageGlobals.bool("__isApp", I.__isApp);
+    I.__isForeignGame = PageGlobals.bool("__isForeignGame", I.__isForeignGame);
+    I.__isFbGame = PageGlobals.bool("__isFbGame", I.__isFbGame);
+    I.__isSupportAstc = PageGlobals.bool("__isSupportAstc", I.__isSupportAstc);
+    I.__isWeChatGame = PageGlobals.bool("__isWeChatGame", I.__isWeChatGame);
+    I.__isLoginTest = PageGlobals.bool("__isLoginTest", I.__isLoginTest);
+    I.__loginTestServerIP = PageGlobals.str("__loginTestServerIP", I.__loginTestServerIP);
+    I.__loginTestPort = PageGlobals.num("__loginTestPort", I.__loginTestPort);
+    I.__isQQHallGame = PageGlobals.bool("__isQQHallGame", I.__isQQHallGame);
+    I.__isBDGame = host.flags.onBaiduMiniGame || PageGlobals.bool("__isBDGame", I.__isBDGame);
+    I.__platform_weiduan = PageGlobals.num("__platform_weiduan", I.__platform_weiduan);
+    I.__sdkID = PageGlobals.num("__sdkID", I.__sdkID);
+    I.__sdkType = PageGlobals.num("__sdkType", I.__sdkType);
+    I.__clientType = PageGlobals.num("__clientType", I.__clientType);
+    I.__entranceID = PageGlobals.num("__entranceID", I.__entranceID);
+    I.__packageID = PageGlobals.num("__packageID", I.__packageID);
+  }
+
+  /** The engine's report of the runtime it runs in. */
+  static flags(): RuntimeFlags {
+    const host = PageGlobals.host();
+    return host === null ? NO_FLAGS : host.flags;
+  }
+
+  static isQQGame(): boolean {
+    return Init_h5_game.flags().onQQMiniGame;
+  }
+
+  static isQucikGame(): boolean {
+    return Init_h5_game.flags().onQuickGame;
+  }
+
+  static isToutiao(): boolean {
+    return Init_h5_game.flags().onTTMiniGame || PageGlobals.bool("__isToutiao");
+  }
+
+  static miniGameType(): number {
+    return PageGlobals.num("__littleGameType");
+  }
+
+  static get__platform(): number {
+    return PageGlobals.num("__platform");
+  }
+
+  static get__gameType(): number {
+    return PageGlobals.num("__gameType");
+  }
+
+  static getServerPlatformId(): number {
+    return PageGlobals.num("platform_id");
+  }
+
+  /** "1" on an iPad, else "". */
+  static __IpadPlat(): string {
+    const v = PageGlobals.get("__isIpad");
+    return v === true || v === 1 || v === "1" ? "1" : "";
+  }
+
+  /**
+   * Review mode: hides paid and social entries while the host's review flag `examine` is 1. Hosts
+   * that review builds their own way never enter it.
+   */
+  static getIOSShieldingRecharge(): boolean {
+    const f = Init_h5_game.flags();
+    if (f.onTTMiniGame || f.onMTMiniGame || f.onHWMiniGame || f.onAlipayMiniGame || f.onTBMiniGame || f.onQQMiniGame) {
+      return false;
+    }
+    const examine = Init_h5_game.getLoginParams()["examine"];
+    return examine === 1 || examine === "1";
+  }
+
+  static getIsBanshu(): boolean {
+    return PageGlobals.bool("__isBanshu");
+  }
+
+  /** The test one-yuan recharge; never in a release build. */
+  static getShowTestCharge(): boolean {
+    return !Init_h5_game.getIsReleaseMode() && PageGlobals.bool("__show_charge");
+  }
+
+  static isSound(): boolean {
+    return PageGlobals.bool("__isSound", true);
+  }
+
+  static getLogOnOff(): boolean {
+    return PageGlobals.bool("m_log_on_off", true);
+  }
+
+  /** The debug command tools; never in a release build. */
+  static getShowGm(): boolean {
+    return !Init_h5_game.getIsReleaseMode() && PageGlobals.bool("m_show_gm");
+  }
+
+  /** The named test-server assignment; never in a release build. */
+  static getZGtestservers(): string {
+    return Init_h5_game.getIsReleaseMode() ? "" : PageGlobals.str("zgtestservers");
+  }
+
+  /** Whether the page's query asks for the engine's debug panel ("debug=true"); never in a release build. */
+  static isQueryDebug(): boolean {
+    if (Init_h5_game.getIsReleaseMode()) return false;
+    return Init_h5_game.readQuery("debug") === "true";
+  }
+
+  /** Keyboard test hooks of test builds; never in a release build. */
+  static isKeyBoardTest(): boolean {
+    return !Init_h5_game.getIsReleaseMode() && PageGlobals.bool("__isKeyBoardTest");
+  }
+
+  static getCDN(): string {
+    return PageGlobals.str("__CDN");
+  }
+
+  /** The host's login result: an object the host set, or the JSON text of `__params`; empty when neither. */
+  static getLoginParams(): Record<string, unknown> {
+    const v = PageGlobals.get("__params");
+    if (typeof v === "object" && v !== null && !Array.isArray(v)) return v as Record<string, unknown>;
+    if (typeof v === "string" && v !== "") {
+      try {
+        const parsed: unknown = JSON.parse(v);
+        if (typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)) {
+          return parsed as Record<string, unknown>;
+        }
+      } catch {
+        // not JSON: the host gave no login result the client can read
+      }
+    }
+    return {};
+  }
+
+  static get__loginKey(): string {
+    return PageGlobals.str("__loginKey");
+  }
+
+  /** A copy of the host's profile; a head picture address that is not http(s) is dropped. */
+  static getUserInfo_WeChat(): PlatformUserInfo {
+    const src = PageGlobals.obj("__userInfo");
+    if (src === null) return {};
+    const info: PlatformUserInfo = { ...src };
+    if (info.avatarUrl !== undefined && !PageGlobals.isWebAddress(info.avatarUrl)) info.avatarUrl = "";
+    return info;
+  }
+
+  static login_is_authorization_userInfo(): boolean {
+    return PageGlobals.bool("__isAuthorizationUserInfo");
+  }
+
+  /** The head picture address on the FB build; "" unless it is http(s). */
+  static getHeadUrl(): string {
+    const url = PageGlobals.get("__headUrl");
+    return PageGlobals.isWebAddress(url) ? url : "";
+  }
+
+  /** Asks the host to log in again after a lost connection. */
+  static weChat_Game_BoltLink(): void {
+    PageGlobals.call("weChat_Game_BoltLink");
+  }
+
+  /** Drops the cached resources and starts again; a plain page reloads. */
+  static login_Fail_Back_To_Game(): void {
+    if (PageGlobals.fn("login_Fail_Back_To_Game") !== null) PageGlobals.call("login_Fail_Back_To_Game");
+    else PageGlobals.host()?.reload();
+  }
+
+  static hideAppLauncher(): void {
+    PageGlobals.call("hideAppLauncher");
+  }
+
+  /** A page value the host set, else the page query's; the query is read only when the host set none. */
+  private static entryValue(global: string, query: string): string {
+    const v = PageGlobals.get(global);
+    if (typeof v === "string" || typeof v === "number") return String(v);
+    return Init_h5_game.readQuery(query);
+  }
+
+  /** The entry type of a share link or invitation (0 when none). */
+  static getIntoGameType(): number {
+    const n = Number(Init_h5_game.entryValue("__intoGameType", "numberoGameType"));
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  static getShareDeedFriendType(): number {
+    const n = Number(Init_h5_game.entryValue("__shareDeedFriendType", "shareDeedFriendType"));
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  /** The inviter's role id of a share link; "" unless it is a number. */
+  static getShareDeedFriendMasterID(): string {
+    const id = Init_h5_game.entryValue("__shareDeedFriendMasterID", "shareDeedFriendMasterID");
+    return ROLE_ID_TEXT.test(id) ? id : "";
+  }
+
+  static get__gameChannelId(): number {
+    return PageGlobals.num("__gameChannelId");
+  }
+
+  static getNoticeUrl(): string {
+    return PageGlobals.str("__noticeUrl");
+  }
+
+  static requestNoticeData(): void {
+    PageGlobals.call("requestNoticeData");
+  }
+
+  /** The notices the host fetched, or null while it has none. */
+  static getNoticeData(): Record<string, unknown> | null {
+    return PageGlobals.obj("__noticeData");
+  }
+
+  /** The host's club links; entries whose link is not http(s) are left out. */
+  static getNoticeLinkUrl(): NoticeLink[] {
+    const v = PageGlobals.get("__noticeLinkUrl");
+    const out: NoticeLink[] = [];
+    if (!Array.isArray(v)) return out;
+    for (const e of v) {
+      if (typeof e !== "object" || e === null) continue;
+      const link = (e as Record<string, unknown>)["link"];
+      if (!PageGlobals.isWebAddress(link)) continue;
+      out.push({ id: Number((e as Record<string, unknown>)["id"]), link });
+    }
+    return out;
+  }
+
+  static get__isForbidSharing(): boolean {
+    return PageGlobals.bool("__isForbidSharing");
+  }
+
+  static isAddShortcut(): boolean {
+    return PageGlobals.bool("__isAddShortcut");
+  }
+
+  static isAlipayShield(): boolean {
+    return PageGlobals.bool("__isAlipayShield");
+  }
+
+  static isAlipayRepeatTask(): boolean {
+    return PageGlobals.bool("__isAlipayRepeatTask");
+  }
+
+  static isAlipayHomeVersion(): boolean {
+    return PageGlobals.bool("__isAlipayHomeVersion");
+  }
+
+  static aliPayIOSPopTitle(): void {
+    PageGlobals.call("aliPayIOSPopTitle");
+  }
+
+  static getTTFeedSceneID(): number {
+    return PageGlobals.num("__ttFeedSceneID");
+  }
+
+  /** The feed entry has been used: later entries into home no longer open the patrol screen. */
+  static setTTFeedSceneID(): void {
+    PageGlobals.set("__ttFeedSceneID", 0);
+  }
+
+  static get_isHaveOverAllSubscribe(): boolean {
+    return PageGlobals.bool("__isHaveOverAllSubscribe");
+  }
+
+  static getSubscribeStatus(): boolean {
+    return PageGlobals.bool("__subscribeStatus");
+  }
+
+  static requestOverallSituationFeedSubscribe(): void {
+    PageGlobals.call("requestOverallSituationFeedSubscribe");
+  }
+
+  static reportTagEnterGameJS(): void {
+    PageGlobals.call("reportTagEnterGame");
+  }
+
+  static reportTagLoginLodingJS(): void {
+    PageGlobals.call("reportTagLoginLoding");
+  }
+
+  /** A page query value read as the settings script's `$G` does: "" when absent, not decoded. */
+  static readQuery(name: string): string {
+    return PageGlobals.queryValue(name);
   }
 
   /**

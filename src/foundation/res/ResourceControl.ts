@@ -4,7 +4,6 @@ import { Engine } from "../../engine/Engine";
 import { EngineAtlas } from "../../engine/io/EngineAtlas";
 import type { LoadType } from "../../engine/io/Loader";
 import { SoundAsset } from "../../engine/io/SoundAsset";
-import { GameSubloadingControl } from "../../globals/GameSubloadingControl";
 import type { AbsLoadMsg } from "../loader/AbsLoadMsg";
 import type { IResourceRequirer } from "../loader/IResourceRequirer";
 import { LoaderControl } from "../loader/LoaderControl";
@@ -57,7 +56,9 @@ export class ResourceControl extends EventDispatcher {
 
   /** Answers at once when the asset is stored (also a requirer), else queues a load for the requirer. */
   loadAsset(name: string, kind: number, requirer: IResourceRequirer | null = null, param: unknown = null): void {
-    if (requirer instanceof GameSubloadingControl) LogUtils.info("loadAsset加载资源:" + name);
+    // the start-up loading driver is told apart by its loading flag, not by class: importing it here
+    // would pull the state machine and its screens into every module that loads assets
+    if (requirer !== null && "isSubloading" in requirer) LogUtils.info("loadAsset加载资源:" + name);
     if (this.hasAsset(name, kind)) {
       if (requirer === null) return;
       const msg = this.getLoadMsg(name, kind, requirer, param);

@@ -1,4 +1,5 @@
 import { Init_h5_game } from "../../platform/Init_h5_game";
+import { Enum_ROLE_CLIENT_ENUM } from "./data/enum/Enum_ROLE_CLIENT_ENUM";
 
 /** Socket types and codec-wide lists keyed by message id. */
 export class ProtocolConst {
@@ -11,7 +12,12 @@ export class ProtocolConst {
    * Ids of replies whose decoded record (or an array, map or nested record of it) is kept by a
    * feature after its handler returns: `resetObject` leaves those records whole and out of the pools.
    */
-  static readonly INIT_PROTOCAL_READ_NO_POOL: number[] = [];
+  static readonly INIT_PROTOCAL_READ_NO_POOL: number[] = [
+    // the player record keeps the role sync's mini-game data and information
+    Enum_ROLE_CLIENT_ENUM.P_Role_SynRoleData,
+    // the pet, collection, ship and gem controls keep the line-up maps
+    Enum_ROLE_CLIENT_ENUM.P_Role_SynRoleBattleArrayData,
+  ];
 
   /** Log in to the test server below instead of the chosen one (a platform setting, off by default). */
   static get isLoginTest(): boolean {

@@ -31,6 +31,7 @@ import { PingControl } from "../PingControl";
 import type { ProtocolRecord } from "../ProtocolCodec";
 import { ProtocolConst } from "../ProtocolConst";
 import { ProtocolControl } from "../ProtocolControl";
+import { RecieveRole } from "../role/RecieveRole";
 import { SendLogin } from "./SendLogin";
 
 function hostFlags() {
@@ -203,26 +204,9 @@ export class RecieveLogin {
     SendLogin.__cs__p_role_synroledata(msg);
   }
 
-  /**
-   * Fills the player record and leaves the login road for home. An in-battle reconnect stays in
-   * the battle.
-   */
+  /** The role sync belongs to the role module, which fills the record, the bag and the line-ups. */
   static __sc__p_role_synroledata(data: ProtocolRecord): void {
-    if (data.errorcode !== 0) {
-      LogUtils.error("p_role_synroledata errorcode:" + data.errorcode);
-      return;
-    }
-    const role = data.role;
-    if (role != null) {
-      const vo = MeControl.getInstance().voRole;
-      if (role.roleId instanceof Int64) vo.roleId = role.roleId.clone();
-      vo.playName = String(role.playName ?? "");
-      vo.level = role.level | 0;
-      vo.roleCreatTime = role.roleCreatTime | 0;
-      vo.strId = String(role.showID ?? "");
-    }
-    const states = GameStateControl.getInstance();
-    if (states.getTypeStateCurrent() !== TypeStateGame.PVE) states.switchState(TypeStateGame.HOME);
+    RecieveRole.__sc__p_role_synroledata(data);
   }
 
   static __sc__p_login_validateonline(data: ProtocolRecord): void {

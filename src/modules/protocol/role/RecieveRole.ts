@@ -1,4 +1,244 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { GameConsts } from "../../../foundation/GameConsts";
+import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { HintControl } from "../../../framework/HintControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
+import { TypeStateGame } from "../../../globals/TypeStateGame";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { CombatAnimationControl } from "../../role/CombatAnimationControl";
+import { MeControl } from "../../role/MeControl";
+import { Enum_ErrorCode_GameInstanceChallenge } from "../data/enum/Enum_ErrorCode_GameInstanceChallenge";
+import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
+import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../GatewayControl";
+import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import type { ProtocolRecord } from "../ProtocolCodec";
+import { RoleReplyTargets } from "./RoleReplyTargets";
+
+const T = RoleReplyTargets;
+
+function hint(text: string): void {
+  HintControl.getInstance().hint(text);
+}
+
 /** Receiver of the Role messages: registers each reply with its handler and layout. */
 export class RecieveRole {
-  static register(): void {}
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const R = Enum_ROLE_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    // P_Role_SynRoleData is registered by the login module, in its place on the login road, and handed here.
+    g.registerMsg(R.P_Role_SynRoleAttrValue, RecieveRole.__sc__p_role_synroleattrvalue, M.MSG__S_Role_SynRoleAttrValue);
+    g.registerMsg(R.P_Role_SynItemData, RecieveRole.__sc__p_role_synitemdata, M.MSG__S_Role_SynItemData);
+    // P_Role_SynRoleBattleArrayData belongs to the hero-bag module, which also recomputes the fight power.
+    g.registerMsg(R.P_Role_UpdateClientInt, RecieveRole.__sc__p_role_updateclientint, M.MSG__S_Role_UpdateClientInt);
+    g.registerMsg(
+      R.P_Role_WeiXinAnalyzingMessage,
+      RecieveRole.__sc__p_role_weixinanalyzingmessage,
+      M.MSG__S_Role_WeiXinAnalyzingMessage,
+    );
+    g.registerMsg(R.P_Role_Balance, RecieveRole.__sc__p_role_balance, M.MSG__S_Role_Balance);
+    g.registerMsg(R.P_Role_SynGameInstance, RecieveRole.__sc__p_role_syngameinstance, M.MSG__S_Role_SynGameInstance);
+    g.registerMsg(
+      R.P_Role_GameInstanceChallenge,
+      RecieveRole.__sc__p_role_gameinstancechallenge,
+      M.MSG__S_Role_GameInstanceChallenge,
+    );
+    g.registerMsg(R.P_Role_FatigueBuy, RecieveRole.__sc__p_role_fatiguebuy, M.MSG__S_Role_FatigueBuy);
+    g.registerMsg(R.P_Role_ModifyRoleName, RecieveRole.__sc__p_role_modifyrolename, M.MSG__S_Role_ModifyRoleName);
+    g.registerMsg(R.P_Role_GetCDKReward, RecieveRole.__sc__p_role_getcdkreward, M.MSG__S_Role_GetCDKReward);
+    g.registerMsg(R.P_Role_GetCrossRankList, RecieveRole.__sc__p_role_getcrossranklist, M.MSG__S_Role_GetCrossRankList);
+    g.registerMsg(
+      R.P_Role_GetInstPracticeRoomRankList,
+      RecieveRole.__sc__p_role_getinstpracticeroomranklist,
+      M.MSG__S_Role_GetInstPracticeRoomRankList,
+    );
+    g.registerMsg(R.P_Role_ItemUnLock, RecieveRole.__sc__p_role_itemunlock, M.MSG__S_Role_ItemUnLock);
+    g.registerMsg(
+      R.P_Role_GetRoleSimpleInfo,
+      RecieveRole.__sc__p_role_getrolesimpleinfo,
+      M.MSG__S_Role_GetRoleSimpleInfo,
+    );
+    g.registerMsg(R.P_Role_HeroGenreConvert, RecieveRole.__sc__p_role_herogenreconvert, M.MSG__S_Role_HeroGenreConvert);
+    g.registerMsg(
+      R.P_Role_ReceiveStageChallengePrize,
+      RecieveRole.__sc__p_role_receivestagechallengeprize,
+      M.MSG__S_Role_ReceiveStageChallengePrize,
+    );
+    g.registerMsg(R.P_Role_ReceiveShipPrize, RecieveRole.__sc__p_role_receiveshipprize, M.MSG__S_Role_ReceiveShipPrize);
+    g.registerMsg(
+      R.P_Role_BattleArrayGemDown,
+      RecieveRole.__sc__p_role_battlearraygemdown,
+      M.MSG__S_Role_BattleArrayGemDown,
+    );
+  }
+
+  /**
+   * The login's role sync: the player record, the bag, the battle arrays, then the home loading.
+   * An in-battle reconnect stays in the battle.
+   */
+  static __sc__p_role_synroledata(data: ProtocolRecord): void {
+    if (data.errorcode !== 0) {
+      LogUtils.error("p_role_synroledata errorcode:" + data.errorcode);
+      return;
+    }
+    const bag = VOItemControl.getInstance();
+    // the bag first, so the player record reads gold and diamonds from it
+    bag.resetItems(Array.isArray(data.items) ? data.items : []);
+    if (data.battleArray != null) {
+      bag.resetBattlearray(data.battleArray);
+      bag.resetBatteEquipJobData(data.battleArray.equipjobs);
+    }
+    const me = MeControl.getInstance();
+    if (data.role != null) me.recieveRoleSelfSync(data.role);
+    else me.__itemUpdate_changeHandler();
+    const states = GameStateControl.getInstance();
+    if (states.getTypeStateCurrent() === TypeStateGame.PVE) return;
+    if (T.showHomeLoading !== null) T.showHomeLoading();
+    else states.switchState(TypeStateGame.HOME);
+  }
+
+  static __sc__p_role_synroleattrvalue(data: ProtocolRecord): void {
+    LogUtils.log("上线同步玩家属性数据");
+    const me = MeControl.getInstance();
+    const vo = me.voRole;
+    const before = vo.score;
+    me.updateRoleAttrValue(data.index | 0, Number(data.value ?? 0), true);
+    if (vo.score <= before) return;
+    LogUtils.log("等级变化:" + vo.score);
+    if (Init_h5_game.isApp()) {
+      const api = PlatformJSAPI.getInstance();
+      api.sorelReport("4", vo.strId, String(vo.level));
+      api.sendInfoAboutGameByGame(GameConsts.REPORT_SCENE_POST_ROLELEVEL);
+    }
+  }
+
+  static __sc__p_role_synitemdata(data: ProtocolRecord): void {
+    if (!VOItemControl.isGeneSceneShown()) CombatAnimationControl.getInstance().updateOldFight();
+    const bag = VOItemControl.getInstance();
+    bag.syaItemData(data);
+    bag.refreshItemExpiryCDtime(data.changeItem);
+    T.run(T.afterItemSync, data);
+  }
+
+  static __sc__p_role_updateclientint(data: ProtocolRecord): void {
+    if (data.errorcode === 0) MeControl.getInstance().updateClientData(data.intKey | 0, data.intValue | 0);
+    else MeControl.hintClientIntError(data.errorcode);
+  }
+
+  static __sc__p_role_weixinanalyzingmessage(data: ProtocolRecord): void {
+    MeControl.getInstance().recieveWeixinanalyzingmessage(String(data.data ?? ""));
+  }
+
+  static __sc__p_role_balance(data: ProtocolRecord): void {
+    const b = data.balance;
+    LogUtils.log("role_balance 战斗结算 result=" + b?.result);
+    T.run(T.balance, data);
+  }
+
+  static __sc__p_role_syngameinstance(data: ProtocolRecord): void {
+    T.run(T.gameInstanceChange, data);
+  }
+
+  static __sc__p_role_gameinstancechallenge(data: ProtocolRecord): void {
+    const E = Enum_ErrorCode_GameInstanceChallenge;
+    if (data.errorcode === E.ErrorCode_GameInstanceChallenge_Success) T.run(T.gameInstanceChallenge, data);
+    else if (data.errorcode === E.ErrorCode_GameInstanceChallenge_InFight) hint("正在战斗中");
+    else hint("role_gameinstancechallengeerrorcode=" + data.errorcode);
+  }
+
+  static __sc__p_role_fatiguebuy(data: ProtocolRecord): void {
+    if (data.errorcode !== 0) {
+      hint("role_fatiguBuy errorcode=" + data.errorcode);
+      return;
+    }
+    hint("fatigue_bug_success");
+    T.run(T.fatigueBuy, data);
+  }
+
+  static __sc__p_role_modifyrolename(data: ProtocolRecord): void {
+    switch (data.errorcode) {
+      case 0:
+        T.run(T.renameSuccess, data);
+        break;
+      case 1:
+        hint("roleinfo_rename_same");
+        break;
+      case 2:
+        hint("roleinfo_rename_fail");
+        break;
+      default:
+        hint("role_modifyrolename error=" + data.errorcode);
+    }
+  }
+
+  static __sc__p_role_getcdkreward(data: ProtocolRecord): void {
+    if (data.errorcode !== 0) {
+      hint("GiftChange_code_" + data.errorcode);
+      return;
+    }
+    T.rewards?.(data.prize);
+    T.run(T.cdkReward, data);
+  }
+
+  static __sc__p_role_getcrossranklist(data: ProtocolRecord): void {
+    if (data.errorcode !== 0) return;
+    T.run(T.crossRankList, data);
+  }
+
+  static __sc__p_role_getinstpracticeroomranklist(data: ProtocolRecord): void {
+    const ok =
+      data.errorcode === 0 ||
+      data.errorcode ===
+        Enum_ErrorCode_Role_GetInstPracticeRoomRankList.ErrorCode_Role_GetInstPracticeRoomRankList_NoRoomPlayer;
+    if (ok) T.run(T.practiceRoomRankList, data);
+    else hint("__sc__p_role_getinstpracticeroomranklist error=" + data.errorcode);
+  }
+
+  static __sc__p_role_itemunlock(data: ProtocolRecord): void {
+    if (data.errorcode === 0) T.run(T.itemUnlock, data);
+    else hint("__sc__p_role_itemunlock error=" + data.errorcode);
+  }
+
+  /** Error codes reach the feature too: it clears its own request flags. */
+  static __sc__p_role_getrolesimpleinfo(data: ProtocolRecord): void {
+    if (data.errorcode !== 0) ErrorCodeUtils.show("P_Role_GetRoleSimpleInfo", data.errorcode);
+    T.run(T.roleSimpleInfo, data);
+  }
+
+  static __sc__p_role_herogenreconvert(data: ProtocolRecord): void {
+    if (data.errorcode === 0) {
+      T.run(T.heroGenreConvert, data);
+      return;
+    }
+    T.run(T.heroGenreConvertFailed, data);
+    hint("p_role_herogenreconvert:" + data.errorcode);
+  }
+
+  static __sc__p_role_receivestagechallengeprize(data: ProtocolRecord): void {
+    if (data.errorCode !== 0) {
+      hint("__sc__p_role_receivestagechallengeprize:" + data.errorCode);
+      return;
+    }
+    T.run(T.stageChallengePrize, data);
+    T.rewards?.(data.rewards);
+  }
+
+  static __sc__p_role_receiveshipprize(data: ProtocolRecord): void {
+    if (data.errorcode !== 0) {
+      ErrorCodeUtils.show("P_Role_ReceiveShipPrize", data.errorcode);
+      return;
+    }
+    T.run(T.shipPrize, data);
+  }
+
+  static __sc__p_role_battlearraygemdown(data: ProtocolRecord): void {
+    if (data.errorCode !== 0) {
+      hint("__sc__p_role_battlearraygemdown:" + data.errorCode);
+      return;
+    }
+    T.run(T.battleArrayGemDown, data);
+  }
 }

@@ -181,4 +181,9 @@ export class Enum_ROLE_CLIENT_ENUM {
   static readonly P_Role_TitleUp: number = 20176;
   static readonly P_Role_UpdateClientInt: number = 20177;
   static readonly P_Role_WeiXinAnalyzingMessage: number = 20178;
+  static readonly P_Role_SynRoleAttrValue: number = 20179;
+  static readonly P_Role_SynItemData: number = 20180;
+  static readonly P_Role_Balance: number = 20181;
+  static readonly P_Role_SynGameInstance: number = 20182;
+  static readonly P_Role_FatigueBuy: number = 20183;
 }

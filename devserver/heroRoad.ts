@@ -1,0 +1,72 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Int64 } from "../src/modules/protocol/Int64";
+import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+
+/** What the hero road answers; tests change it. */
+export interface HeroRoadScript {
+  /** A non-zero code answers that request (by message name) with the error. */
+  refuse: Map<string, number>;
+  /** Every hero request as received, in order: message name and its record. */
+  received: { name: string; rec: ProtocolRecord }[];
+}
+
+export function defaultHeroScript(): HeroRoadScript {
+  return { refuse: new Map(), received: [] };
+}
+
+/** A copy that survives the decoder's pools. */
+function keep(rec: ProtocolRecord | null): ProtocolRecord {
+  const copy = (v: unknown): unknown => {
+    if (v instanceof Int64) return v.clone();
+    if (Array.isArray(v)) return v.map(copy);
+    if (v !== null && typeof v === "object") return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]));
+    return v;
+  };
+  return (copy(rec ?? {}) as ProtocolRecord) ?? {};
+}
+
+/**
+ * The hero requests: each is answered with success (or the scripted refusal); going into battle
+ * also pushes the line-up, which this road keeps per connection (position → hero uuid), starting
+ * empty. It changes no bag: heroes keep their level and quality.
+ */
+export function installHeroRoad(server: DevServer, script: HeroRoadScript = defaultHeroScript()): HeroRoadScript {
+  const lineUp = (conn: DevConn): Map<number, Int64> => {
+    let m = conn.data.heroLineUp as Map<number, Int64> | undefined;
+    if (m === undefined) {
+      m = new Map();
+      conn.data.heroLineUp = m;
+    }
+    return m;
+  };
+  const answer = (name: string, extra: ProtocolRecord) => {
+    server.on(name, (conn, rec) => {
+      script.received.push({ name, rec: keep(rec) });
+      const code = script.refuse.get(name) ?? 0;
+      server.send(conn, name, null, { errorcode: code, ...(code === 0 ? extra : {}) });
+      if (code !== 0 || name !== "P_Role_BattleArrayHeroUp") return;
+      const pos = rec?.position | 0;
+      if (rec?.heroUUID instanceof Int64) lineUp(conn).set(pos, rec.heroUUID.clone());
+      const positions = new HashMap<number, ProtocolRecord>();
+      for (const [p, uuid] of [...lineUp(conn)].sort((a, b) => a[0] - b[0])) {
+        positions.putObj(
+          p,
+          server.record("MSG__T_Role_BattleArray_Position", { heroUUID: uuid, helpHeros: new HashMap() }),
+        );
+      }
+      server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
+        battleArray: server.record("MSG__T_Role_BattleArray", { positions }),
+      });
+    });
+  };
+  answer("P_Role_BattleArrayHeroUp", { giveback: [] });
+  answer("P_Role_HeroLevelUp", {});
+  answer("P_Role_HeroQualityStepUp", { prize: [] });
+  answer("P_Role_BatchHeroQualityStepUp", { prize: [] });
+  answer("P_Role_HeroRebornQualityStep", { prize: [] });
+  answer("P_Role_HeroRebornLevel", { prize: [] });
+  answer("P_Role_HeroRebornPerfect", { prize: [] });
+  return script;
+}

@@ -1,0 +1,155 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Int64 } from "../src/modules/protocol/Int64";
+import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+
+/** One item of a role's bag, as the peer keeps it. */
+export interface DevItem {
+  uuid: Int64;
+  itemID: number;
+  num: number;
+  quality?: number;
+  level?: number;
+  owner?: Int64;
+}
+
+/** What the role road answers; tests change it. */
+export interface RoleRoadScript {
+  /** The bag a role starts with, by its item ids (gold 16, diamonds 17 in the sample tables). */
+  newRoleItems: (role: DevRole) => DevItem[];
+  /** Role attributes (index → value) sent with the role data. */
+  attrs: Map<number, number>;
+  /** Hero positions of the line-up: position → index into the role's items. */
+  heroPositions: Map<number, number>;
+  /** Sent in the role's miscellaneous information. */
+  openGameLayerNum: number;
+  /** A non-zero code answers every client-int write with that error. */
+  refuseClientInt: number;
+  /** Bags and client ints per role id key, for the server's life. */
+  bags: Map<string, DevItem[]>;
+  clientInts: Map<string, Map<number, number>>;
+}
+
+let uuidSeq = 0;
+
+/** A fresh item uuid; the high word keeps it above 2^32. */
+export function devItemUUID(): Int64 {
+  return new Int64(++uuidSeq, 7);
+}
+
+export function defaultRoleScript(): RoleRoadScript {
+  return {
+    newRoleItems: () => [
+      { uuid: devItemUUID(), itemID: 16, num: 5000 },
+      { uuid: devItemUUID(), itemID: 17, num: 300 },
+      { uuid: devItemUUID(), itemID: 101, num: 3 },
+      { uuid: devItemUUID(), itemID: 101, num: 4 },
+      { uuid: devItemUUID(), itemID: 2001, num: 1, quality: 4, level: 5 },
+      { uuid: devItemUUID(), itemID: 2002, num: 1, quality: 3, level: 2 },
+    ],
+    attrs: new Map([
+      [1, 1],
+      [3, 1200],
+      [5, 60],
+    ]),
+    heroPositions: new Map([
+      [1, 4],
+      [2, 5],
+    ]),
+    openGameLayerNum: 3,
+    refuseClientInt: 0,
+    bags: new Map(),
+    clientInts: new Map(),
+  };
+}
+
+/** The wire form of a peer item. */
+export function devItemRecord(server: DevServer, it: DevItem): ProtocolRecord {
+  return server.record("PTCL_T_Role_Item", {
+    ItemUUID: it.uuid,
+    itemID: it.itemID,
+    ownUUID: it.owner ?? new Int64(),
+    itemNum: it.num,
+    itemQuality: it.quality ?? 0,
+    itemLevel: it.level ?? 1,
+  });
+}
+
+/**
+ * The role road: the role data that follow the role-enters-logic push (the record, a starting
+ * bag and the line-up) and the client-int writes.
+ */
+export function installRoleRoad(server: DevServer, script: RoleRoadScript = defaultRoleScript()): RoleRoadScript {
+  const roleOf = (conn: DevConn) => conn.data.role as DevRole | undefined;
+
+  server.on("P_Role_SynRoleData", (conn, rec) => {
+    conn.data.clientVer = rec?.clientVer;
+    const role = roleOf(conn);
+    if (role === undefined) {
+      server.send(conn, "P_Role_SynRoleData", null, { errorcode: 1 });
+      return;
+    }
+    const key = role.roleID.toStringKey();
+    let bag = script.bags.get(key);
+    if (bag === undefined) {
+      bag = script.newRoleItems(role);
+      script.bags.set(key, bag);
+    }
+    let ints = script.clientInts.get(key);
+    if (ints === undefined) {
+      ints = new Map();
+      script.clientInts.set(key, ints);
+    }
+    const intMap = new HashMap<number, number>();
+    for (const [k, v] of ints) intMap.putObj(k, v);
+    const attrs = new HashMap<number, number>();
+    for (const [k, v] of script.attrs) attrs.putObj(k, v);
+    const positions = new HashMap<number, ProtocolRecord>();
+    for (const [pos, index] of script.heroPositions) {
+      const hero = bag[index];
+      if (hero !== undefined)
+        positions.putObj(
+          pos,
+          server.record("MSG__T_Role_BattleArray_Position", { heroUUID: hero.uuid, helpHeros: new HashMap() }),
+        );
+    }
+    server.send(conn, "P_Role_SynRoleData", null, {
+      errorcode: 0,
+      role: server.record("MSG__T_Role_SelfData", {
+        roleId: role.roleID,
+        showID: role.showID,
+        playName: role.name,
+        level: role.level,
+        roleCreatTime: role.createTime,
+        currTime: role.createTime,
+        clientData: server.record("MSG__T_Role_ClientData", { intMap }),
+        logData: server.record("MSG__T_Role_LogData", { continuousLoginDays: 1 }),
+        roleAttrValue: attrs,
+        information: server.record("MSG__T_Role_Information", { openGameLayerNum: script.openGameLayerNum }),
+      }),
+      items: bag.map((it) => devItemRecord(server, it)),
+      battleArray: server.record("MSG__T_Role_BattleArray", { positions }),
+    });
+  });
+
+  server.on("P_Role_UpdateClientInt", (conn, rec) => {
+    const role = roleOf(conn);
+    const intKey = rec?.intKey | 0;
+    const intValue = rec?.intValue | 0;
+    if (role === undefined || script.refuseClientInt !== 0) {
+      server.send(conn, "P_Role_UpdateClientInt", null, { errorcode: script.refuseClientInt || 1, intKey, intValue });
+      return;
+    }
+    const key = role.roleID.toStringKey();
+    let ints = script.clientInts.get(key);
+    if (ints === undefined) {
+      ints = new Map();
+      script.clientInts.set(key, ints);
+    }
+    ints.set(intKey, intValue);
+    server.send(conn, "P_Role_UpdateClientInt", null, { errorcode: 0, intKey, intValue });
+  });
+  return script;
+}

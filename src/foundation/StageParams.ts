@@ -1,0 +1,14 @@
+import type { Stage } from "../engine/display/Stage";
+import { Engine } from "../engine/Engine";
+
+/** The stage and the largest size the game lays its interface out for. */
+export class StageParams {
+  /** Widest layout: a 19.5:9 screen at the design height. */
+  static StageMaxWidth = 1386;
+  /** Tallest layout: a 4:3 screen at the design width. */
+  static StageMaxHeight = 852;
+
+  static get stage(): Stage {
+    return Engine.stage;
+  }
+}

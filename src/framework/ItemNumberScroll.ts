@@ -1,0 +1,67 @@
+import { Event } from "../engine/core/Event";
+import type { GTextField } from "../engine/gui/GTextField";
+import type { INumberScrollColumn } from "../modules/activity_draw/scenes/INumberScrollColumn";
+import { NumberScrollControl } from "../modules/activity_draw/scenes/NumberScrollControl";
+import { UI_ItemNumberScroll } from "../ui/activity_lucky_cat/UI_ItemNumberScroll";
+import { NumberScrollRoller } from "./NumberScrollRoller";
+
+/** A digit column of the lucky-cat counter. */
+export class ItemNumberScroll extends UI_ItemNumberScroll implements INumberScrollColumn {
+  /** Extra wait at the lowest speed, per column index, in ms. */
+  static INTERVAL: number[] = [0, 150, 300, 450, 600, 750];
+
+  readonly roll = new NumberScrollRoller(
+    () => NumberScrollControl.getInstance(),
+    () => ItemNumberScroll.INTERVAL,
+  );
+
+  constructor() {
+    super();
+    this.displayObject.on(Event.ADDED, this.roll, this.roll.takePositions);
+  }
+
+  protected override onConstruct(): void {
+    super.onConstruct();
+    this.roll.arr = [this.m_txt_num1, this.m_txt_num2];
+  }
+
+  get index(): number {
+    return this.roll.index;
+  }
+
+  set index(v: number) {
+    this.roll.index = v;
+  }
+
+  get isStop(): boolean {
+    return this.roll.isStop;
+  }
+
+  setSource(list: number[]): void {
+    this.roll.setSource(list);
+  }
+
+  setFinalValue(value: number): void {
+    this.roll.setFinalValue(value);
+  }
+
+  start(): void {
+    this.roll.start();
+  }
+
+  stop(): void {
+    this.roll.stop();
+  }
+
+  stopItem(keep: GTextField): void {
+    this.roll.stopItem(keep);
+  }
+
+  getValue(): number {
+    return this.roll.getValue();
+  }
+
+  refresh(interval: number): void {
+    this.roll.refresh(interval);
+  }
+}

@@ -1,0 +1,23 @@
+import { UI_ViewAlert } from "../ui/basic_component/UI_ViewAlert";
+import { AbsScene } from "./AbsScene";
+import { AlertControl } from "./AlertControl";
+import { TypeSceneID } from "./TypeSceneID";
+
+/** The shared question box. */
+export class SceneAlert extends AbsScene<UI_ViewAlert> {
+  private static _instance: SceneAlert | null = null;
+
+  static getInstance(): SceneAlert {
+    if (SceneAlert._instance === null) SceneAlert._instance = new SceneAlert();
+    return SceneAlert._instance;
+  }
+
+  constructor() {
+    super(UI_ViewAlert, AlertControl, TypeSceneID.ID_SceneAlert);
+    // An alert asks about the screens under it: opening it closes none of them.
+    this.coexist = true;
+  }
+
+  /** A question wants an answer: a click beside the box closes nothing. */
+  override __modal_clickHandler(): void {}
+}

@@ -1,0 +1,36 @@
+import { VOBootyControl } from "../modules/booty/vos/control/VOBootyControl";
+import { VODomainControl } from "../modules/domain/vos/control/VODomainControl";
+import { HeroFeature } from "../modules/hero/HeroFeature";
+import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistControl";
+import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
+import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
+import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+
+/**
+ * Creates the data controls that must hear the role sync of the first login, so they exist before
+ * login; each registers its listeners when it is made. Controls of features not built yet (troupe
+ * gate, key board, bind role, total recharge) join this list in their place when they are.
+ */
+export class InitVOBind {
+  private static _instance: InitVOBind | null = null;
+
+  static getInstance(): InitVOBind {
+    if (InitVOBind._instance === null) InitVOBind._instance = new InitVOBind();
+    return InitVOBind._instance;
+  }
+
+  isInited = false;
+
+  init(): void {
+    if (this.isInited) return;
+    this.isInited = true;
+    // hero items become hero records before the first bag sync
+    HeroFeature.start();
+    VOHeroBagControl.getInstance();
+    VOHeroBreachControl.getInstance();
+    VOSociatyBattleControl.getInstance();
+    VODomainControl.getInstance();
+    VOBootyControl.getInstance();
+    VOHeroAssistControl.getInstance();
+  }
+}

@@ -1,0 +1,65 @@
+import { Point } from "../engine/display/Point";
+import { Engine } from "../engine/Engine";
+import { GComponent } from "../engine/gui/GComponent";
+import type { GObject } from "../engine/gui/GObject";
+import { GRoot } from "../engine/gui/GRoot";
+import { PageGlobals } from "../platform/PageGlobals";
+import { GameEntry } from "./GameEntry";
+import { GameStateControl } from "./GameStateControl";
+
+/** The page folder of an address: everything up to its last "/" (query and fragment dropped). */
+function pageFolder(url: string): string {
+  const end = url.search(/[?#]/);
+  const path = end >= 0 ? url.slice(0, end) : url;
+  return path.slice(0, path.lastIndexOf("/") + 1);
+}
+
+/** Depth-first search by name under an object; the first one on the stage wins. */
+function findByName(from: GObject, name: string): GObject | null {
+  if (!(from instanceof GComponent)) return null;
+  let first: GObject | null = null;
+  for (let i = 0; i < from.numChildren; i++) {
+    const c = from.getChildAt(i);
+    if (c === null) continue;
+    const hit = c.name === name ? c : findByName(c, name);
+    if (hit === null) continue;
+    if (hit.displayObject.displayedInStage) return hit;
+    if (first === null) first = hit;
+  }
+  return first;
+}
+
+/**
+ * The browser page's client: the page served by the devserver boots the debug road with the
+ * server list of the same origin. The page gets `__client` for tests and the console.
+ */
+export class WebMain {
+  static boot(): void {
+    const host = Engine.services.host;
+    const base = pageFolder(host?.pageUrl ?? "");
+    // A page that names its own server list keeps it.
+    const page: Record<string, unknown> = {};
+    if (PageGlobals.get("__serverJsonUrl") === undefined) {
+      page.__serverJsonUrl = base + "getserverlist?sdktype=0&sdkid=0&openid=w1&systematic=1";
+    }
+    if (PageGlobals.get("__isReleaseMode") === undefined) page.__isReleaseMode = false;
+    GameEntry.start(page);
+    PageGlobals.set("__client", {
+      state: () => GameStateControl.getInstance().getTypeStateCurrent(),
+      /** Stage-space box of the object at a path ("View-child-child"), or null when it is not shown. */
+      stageRectOf: (path: string) => WebMain.stageRectOf(path),
+    });
+  }
+
+  static stageRectOf(path: string): { x: number; y: number; width: number; height: number } | null {
+    let cur: GObject | null = GRoot.inst;
+    for (const name of path.split("-")) {
+      if (cur === null) return null;
+      cur = findByName(cur, name);
+    }
+    if (cur === null || !cur.displayObject.displayedInStage) return null;
+    const a = cur.displayObject.localToGlobal(new Point(0, 0));
+    const b = cur.displayObject.localToGlobal(new Point(cur.width, cur.height));
+    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+  }
+}

@@ -1,0 +1,87 @@
+import { UIEvents } from "../../engine/gui/UIEvents";
+import { LogUtils } from "../../foundation/utils/LogUtils";
+import { Init_h5_game } from "../../platform/Init_h5_game";
+import { PlatformJSAPI } from "../../platform/PlatformJSAPI";
+import { ServerListRequestControl } from "../ServerListRequestControl";
+import type { VOServerGroup } from "../VOServerGroup";
+import { VOServerGroupControl } from "../VOServerGroupControl";
+import { SceneServerGroupList } from "./SceneServerGroupList";
+import { SceneServerGroupMain } from "./SceneServerGroupMain";
+
+/** The server-group main screen: takes no touches until the platform's pre-login has answered. */
+export class ServerGroupMainControl {
+  private static _instance: ServerGroupMainControl | null = null;
+
+  static getInstance(): ServerGroupMainControl {
+    if (ServerGroupMainControl._instance === null) ServerGroupMainControl._instance = new ServerGroupMainControl();
+    return ServerGroupMainControl._instance;
+  }
+
+  /** The group shown and begun with. */
+  m_selectServer: VOServerGroup | null = null;
+
+  showGroupMain(): void {
+    if (VOServerGroupControl.getInstance().getServerGroupList().length > 0)
+      SceneServerGroupMain.getInstance().showScene();
+  }
+
+  hideAll(): void {
+    SceneServerGroupList.getInstance().hideScene();
+    SceneServerGroupMain.getInstance().hideScene();
+  }
+
+  initOnceWhenOnShow(): void {
+    const view = SceneServerGroupMain.getInstance().m_viewRender;
+    if (view === null) return;
+    view.m_btn_select.on(UIEvents.CLICK, this, this.__btn_select_clickHandler);
+    view.m_btn_begin.on(UIEvents.CLICK, this, this.__btn_begin_clickHandler);
+  }
+
+  updateOnShow(): void {
+    this.updateData();
+  }
+
+  updateOnHide(): void {}
+
+  updateData(): void {
+    const scene = SceneServerGroupMain.getInstance();
+    const view = scene.m_viewRender;
+    if (view === null || !scene.isOnStage()) return;
+    this.m_selectServer = VOServerGroupControl.getInstance().getMeServerGroup();
+    this.showSelect();
+    view.m_txt_version.text = Init_h5_game.getVersion();
+    view.touchable = false;
+  }
+
+  private showSelect(): void {
+    const g = this.m_selectServer;
+    LogUtils.log("server groupid=" + (g?.groupid ?? "") + " name=" + (g?.name ?? ""));
+    const view = SceneServerGroupMain.getInstance().m_viewRender;
+    if (view !== null) view.m_txt_servename.text = g?.name ?? "";
+  }
+
+  /** The platform's pre-login succeeded and the group list is to be shown. */
+  preloginSuccessCallbackCallback(): void {
+    const scene = SceneServerGroupMain.getInstance();
+    if (scene.m_viewRender === null || !scene.isOnStage()) return;
+    scene.m_viewRender.touchable = true;
+    SceneServerGroupList.getInstance().showScene();
+  }
+
+  setSelectServer(group: VOServerGroup): void {
+    this.m_selectServer = group;
+    this.showSelect();
+  }
+
+  __btn_select_clickHandler(): void {
+    SceneServerGroupList.getInstance().showScene();
+  }
+
+  __btn_begin_clickHandler(): void {
+    const g = this.m_selectServer;
+    if (g !== null) PlatformJSAPI.getInstance().setServerGroupID(g.groupid);
+    const view = SceneServerGroupMain.getInstance().m_viewRender;
+    if (view !== null) view.touchable = false;
+    ServerListRequestControl.getInstance().setLocalShowServerGroup(0);
+  }
+}

@@ -1,0 +1,25 @@
+import { GameStateControl } from "../../../../globals/GameStateControl";
+
+/** The collections' fight positions; the collection feature builds on this. */
+export class VOCollectionControl {
+  private static _instance: VOCollectionControl | null = null;
+
+  static getInstance(): VOCollectionControl {
+    if (VOCollectionControl._instance === null) {
+      const c = new VOCollectionControl();
+      VOCollectionControl._instance = c;
+      // the line-up belongs to the role: a relogin may bring another
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, () => {
+        c.m_onFightData = null;
+      });
+    }
+    return VOCollectionControl._instance;
+  }
+
+  /** The last line-up of the battle-array sync, as decoded (the sync's records are kept whole). */
+  m_onFightData: unknown = null;
+
+  receiveOnFightData(data: unknown): void {
+    this.m_onFightData = data ?? null;
+  }
+}

@@ -1,0 +1,19 @@
+import { TableCells } from "../../../foundation/config/TableCells";
+
+/** A breach material condition: "heroID,quality,step,num". */
+export class ItemHeroQualityStepCondHero {
+  heroID = 0;
+  quality = 0;
+  step = 0;
+  num = 0;
+
+  static create(text: string): ItemHeroQualityStepCondHero {
+    const p = TableCells.pieces(text);
+    const c = new ItemHeroQualityStepCondHero();
+    c.heroID = TableCells.pieceInt(p, 0);
+    c.quality = TableCells.pieceInt(p, 1);
+    c.step = TableCells.pieceInt(p, 2);
+    c.num = TableCells.pieceInt(p, 3);
+    return c;
+  }
+}

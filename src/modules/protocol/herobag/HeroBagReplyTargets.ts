@@ -1,0 +1,22 @@
+import type { ProtocolRecord } from "../ProtocolCodec";
+
+/**
+ * Where the hero replies go in the screens. Each screen sets its entry when it starts, so the
+ * receiver lists no screen; an entry left unset does nothing (or answers "not shown").
+ */
+export class HeroBagReplyTargets {
+  static isHeroBagShown: () => boolean = () => false;
+  static isCatchInsectShown: () => boolean = () => false;
+  /** The gem, war-ship or booty screen is shown. */
+  static isPvpSourceShown: () => boolean = () => false;
+  static refreshHeroBagPage: (() => void) | null = null;
+  static homeUpdate: ((from: string) => void) | null = null;
+  /** `HERO_BREACH_SUCCESS` of the breach screen: kind 1 single, 2 batch. */
+  static breachSuccess: ((kind: number, prize: unknown) => void) | null = null;
+  /** Reborn result: kind 0 level, 1 quality step. */
+  static rebornShowReward: ((prize: unknown, kind: number) => void) | null = null;
+  static rebornClose: (() => void) | null = null;
+  static heroDetailsClose: (() => void) | null = null;
+  static displaceShowReward: (() => void) | null = null;
+  static advanceReceive: ((data: ProtocolRecord) => void) | null = null;
+}

@@ -1,0 +1,102 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startClient } from "../../../test/headlessClient";
+import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
+import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { ConfigIntTableData } from "../../foundation/tables/ConfigIntTableData";
+import { TimeControl } from "../../foundation/time/TimeControl";
+import { HashMap } from "../../foundation/utils/HashMap";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { GatewayControl } from "../protocol/GatewayControl";
+import { MeControl } from "./MeControl";
+import { TypeRoleAttr } from "./TypeRoleAttr";
+
+const me = () => MeControl.getInstance();
+const sent: { intKey: number; intValue: number }[] = [];
+
+function config(name: string, value: string | number): void {
+  const row = new ConfigIntTableData();
+  row.name = name;
+  row.value = value;
+  ConfigIntUtilsControl.getInstance().m_tableNameDic.set(name, row);
+}
+
+beforeAll(() => {
+  startClient();
+  config("player_head_id_need_quality", "16,17");
+  config("player_head_quality_resource_url", "ui/head_q");
+  config("player_head_default_resource_url", "ui/head_default");
+});
+
+beforeEach(() => {
+  GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+  sent.length = 0;
+  vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(
+    ((rec: { intKey: number; intValue: number }) =>
+      void sent.push({ intKey: rec.intKey, intValue: rec.intValue })) as never,
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  me().offAll();
+});
+
+describe("the player control", () => {
+  it("fires the events of an attribute batch once, after its last attribute", () => {
+    const fired: string[] = [];
+    for (const e of [EventsGlobal.ATTR_CHANGE, EventsGlobal.PLEYER_LEVEL_CHANGE, EventsGlobal.EVENT_ROLE_ATTR_FATIGUE])
+      me().on(e, null, () => fired.push(e));
+    const batch = new HashMap<number, number>();
+    batch.putObj(TypeRoleAttr.LEVEL, 7);
+    batch.putObj(TypeRoleAttr.FATIGUE, 30);
+    batch.putObj(TypeRoleAttr.SCORE, 900);
+    me().updateRoleAttrValues(batch);
+    expect(fired.sort()).toEqual(
+      [EventsGlobal.ATTR_CHANGE, EventsGlobal.EVENT_ROLE_ATTR_FATIGUE, EventsGlobal.PLEYER_LEVEL_CHANGE].sort(),
+    );
+    expect([me().voRole.level, me().voRole.fatigue, me().voRole.score]).toEqual([7, 30, 900]);
+  });
+
+  it("marks a once-a-day red point on the first ask of each day only", () => {
+    const day = (h: number, d = 10) => Date.UTC(2024, 4, d, h);
+    TimeControl.getInstance().updateLocalTime(day(9));
+    expect(me().getRedPointByClientType(13)).toBe(true);
+    expect(sent.length).toBe(1);
+    // the server confirms the day's start
+    me().updateClientData(sent[0]!.intKey, sent[0]!.intValue);
+    TimeControl.getInstance().updateLocalTime(day(20));
+    expect(me().getRedPointByClientType(13)).toBe(false);
+    TimeControl.getInstance().updateLocalTime(day(1, 11));
+    expect(me().getRedPointByClientType(13)).toBe(true);
+    expect(me().getClintDataByType(4242)).toBe(0);
+  });
+
+  it("answers stamina checks and shows nothing unless asked", () => {
+    me().voRole.fatigue = 5;
+    expect([me().checkFatigue(5), me().checkFatigue(6)]).toEqual([true, false]);
+  });
+
+  it("picks head and frame pictures", () => {
+    expect(me().getHeadIcon_Check(0, "http://x/h.png")).toBe("http://x/h.png");
+    expect(me().getHeadIcon_Check(1001, "u")).toBe("icon/item/head_1001.png");
+    expect(me().getHeadIcon_Check(5555, "u")).toBe("");
+    me().voRole.headFrameID = 16;
+    me().voRole.headID = 0;
+    expect(me().getHeadFrameIcon()).toBe("");
+    me().voRole.headID = 1001;
+    expect(me().getHeadFrameIcon()).toBe("ui/head_q3");
+  });
+
+  it("adds up queued rewards of the same kind", () => {
+    const exp = (n: number) => VOItemFactory.createItemDataBy(3, true, n, 0)!;
+    me().updateRewardList(exp(10));
+    me().updateRewardList(exp(5));
+    me().updateRewardList(VOItemFactory.createItemDataBy(101, false, 2)!);
+    me().updateRewardList(VOItemFactory.createItemDataBy(101, false, 3)!);
+    expect(me().voRole.updateRewardList.map((r) => [r.id, r.isVirtualItem, r.count])).toEqual([
+      [3, true, 15],
+      [101, false, 5],
+    ]);
+  });
+});

@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { Int64 } from "../src/modules/protocol/Int64";
+import { MeControl } from "../src/modules/role/MeControl";
+import { type BootRoad, startBootRoad } from "./bootRoad";
+
+const { LAUNCH, SERVE_CHOOSE, LOGIN, SUB_LOADING, HOME } = TypeStateGame;
+let boot: BootRoad;
+
+beforeAll(async () => {
+  boot = await startBootRoad();
+});
+
+afterAll(() => boot.close());
+
+describe("an account with a role boots headless to home", () => {
+  it("goes from the validate straight to the chosen role, without role creation", async () => {
+    const { road, server, script } = boot;
+    script.accounts.set("boot-veteran", [
+      { roleID: new Int64(55, 1), showID: 100000055, name: "old", level: 12, sex: 0, headID: 1001, createTime: 1 },
+    ]);
+    await road.toHome("boot-veteran");
+    const conn = server.connections.at(-1)!;
+    expect(conn.requests.map((r) => r.name).filter((n) => n !== "P_Login_Ping")).toEqual([
+      "P_Login_Validate",
+      "P_Login_RequestRole",
+      "P_Login_ChooseRole",
+      "P_Role_SynRoleData",
+    ]);
+    expect((conn.last("P_Login_ChooseRole")!.record!.roleId as Int64).equal(new Int64(55, 1))).toBe(true);
+    expect(road.switches).toEqual([
+      [SERVE_CHOOSE, LAUNCH, 0],
+      [LAUNCH, LAUNCH, 0],
+      [LOGIN, SERVE_CHOOSE, LAUNCH],
+      [SUB_LOADING, LOGIN, SERVE_CHOOSE],
+      [HOME, SUB_LOADING, LOGIN],
+    ]);
+    expect(MeControl.getInstance().voRole.level).toBe(12);
+  });
+});

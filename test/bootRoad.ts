@@ -1,0 +1,47 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { DevServer } from "../devserver/DevServer";
+import { type HttpStatic, startHttpStatic } from "../devserver/httpStatic";
+import { installLoginRoad, type LoginRoadScript } from "../devserver/loginRoad";
+import { defaultServerListScript, type ServerListScript, serverListRoute } from "../devserver/serverListHttp";
+import { startDevServer } from "../devserver/startDevServer";
+import { GatewayControl } from "../src/modules/protocol/GatewayControl";
+import { HeadlessRoad, type HeadlessRoadOptions } from "../tools/headless/HeadlessRoad";
+import { packResources } from "../tools/headless/packResources";
+
+export interface BootRoad {
+  server: DevServer;
+  script: LoginRoadScript;
+  http: HttpStatic;
+  serverList: ServerListScript;
+  road: HeadlessRoad;
+  close(): Promise<void>;
+}
+
+/**
+ * A debug client booted from scratch against the in-process devserver: resources packed from
+ * content/ into a temporary folder and served over HTTP with the server list, the game protocol
+ * over web sockets on loopback.
+ */
+export async function startBootRoad(console: HeadlessRoadOptions["console"] = null): Promise<BootRoad> {
+  const dir = packResources(mkdtempSync(join(tmpdir(), "boot-road-")));
+  const server = await startDevServer();
+  const script = installLoginRoad(server);
+  const serverList = defaultServerListScript();
+  const http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server, serverList)] });
+  const road = new HeadlessRoad({ httpUrl: http.url, resourceDir: dir, console });
+  return {
+    server,
+    script,
+    http,
+    serverList,
+    road,
+    async close() {
+      GatewayControl.getInstance().closeSocket();
+      await http.close();
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

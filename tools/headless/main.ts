@@ -1,0 +1,41 @@
+import { HeadlessRoad, STATE_NAMES } from "./HeadlessRoad";
+
+/**
+ * Plays the debug login road headless against a running devserver (npm run devserver or npm start)
+ * and prints each state as it is entered:
+ *   npm run headless -- [--url http://127.0.0.1:8000/] [--account name] [--password pw] [--verbose]
+ */
+function arg(name: string, fallback: string): string {
+  const i = process.argv.indexOf(name);
+  return i >= 0 && i + 1 < process.argv.length ? process.argv[i + 1]! : fallback;
+}
+
+const url = arg("--url", process.env.DEVSERVER_HTTP_URL ?? "http://127.0.0.1:8000/");
+const account = arg("--account", `headless${process.pid}`);
+const password = arg("--password", "");
+const verbose = process.argv.includes("--verbose");
+
+const started = performance.now();
+const road = new HeadlessRoad({
+  httpUrl: url,
+  console: verbose
+    ? {
+        log: (...a) => console.log(...a),
+        info: (...a) => console.info(...a),
+        warn: (...a) => console.warn(...a),
+        error: (...a) => console.error(...a),
+        debug: (...a) => console.debug(...a),
+        alert: (t) => console.warn("[alert]", t),
+      }
+    : null,
+  onEnter: (kind) => console.log(`state ${STATE_NAMES[kind] ?? kind}`),
+});
+
+try {
+  await road.toHome(account, password);
+  console.log(`reached HOME as "${account}" in ${road.frames} frames, ${Math.round(performance.now() - started)} ms`);
+  process.exit(0);
+} catch (e) {
+  console.error(String(e instanceof Error ? e.message : e));
+  process.exit(1);
+}
