@@ -8,7 +8,9 @@ import { SoundControl } from "../foundation/sound/SoundControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { GRootComponent } from "../framework/GRootComponent";
 import { GUICustomBinders } from "../framework/GUICustomBinders";
+import { GatewayControl } from "../modules/protocol/GatewayControl";
 import { NetCommon } from "../modules/protocol/NetCommon";
+import { GameSubloadingProtocolControl } from "../modules/protocol/offnet/GameSubloadingProtocolControl";
 import { RoleReplyTargets } from "../modules/protocol/role/RoleReplyTargets";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PlatformJSAPI } from "../platform/PlatformJSAPI";
@@ -48,6 +50,8 @@ export class GameInit {
     Engine.stage.frameRate = "fast";
     this.requestServerListEarly();
     NetCommon.Init();
+    // Requests awaiting a reply mask the screen; the mask lives above the gateway, so it is handed in.
+    GatewayControl.waitMask = GameSubloadingProtocolControl.getInstance();
     // The role sync of every login enters home through its loading list.
     RoleReplyTargets.showHomeLoading = SubloadingHome.show;
     const rootComponent = new GRootComponent();

@@ -216,6 +216,36 @@ describe("GatewayControl sending", () => {
   });
 });
 
+describe("GatewayControl and the waiting mask", () => {
+  it("masks a main-socket request until its reply comes, not a fight request or one with no reply", async () => {
+    const calls: string[] = [];
+    GatewayControl.waitMask = { show: () => calls.push("show"), hide: () => calls.push("hide") };
+    try {
+      const game = await connect(MAIN);
+      await connect(FIGHT);
+      const pc = ProtocolControl.getInstance();
+      SendFight.__cs__p_fight_ping(pc.getObject(M.MSG__C_Fight_Ping));
+      g.loadMsg(
+        pc.getObject(M.MSG__C_Login_RequestRole),
+        Enum_LOGIN_CLIENT_ENUM.P_Login_RequestRole,
+        M.MSG__C_Login_RequestRole,
+      );
+      expect(calls).toEqual([]);
+      const v = pc.getObject(M.MSG__C_Login_Validate)!;
+      SendLogin.__cs__p_login_validate(v);
+      expect(calls).toEqual(["show"]);
+      server.send(game, "P_Login_Validate", null, { key: 5 });
+      expect(await h.runUntil(() => calls.length === 2)).toBe(true);
+      expect(calls).toEqual(["show", "hide"]);
+      SendLogin.__cs__p_login_validate(pc.getObject(M.MSG__C_Login_Validate));
+      g.closeSocket();
+      expect(calls).toEqual(["show", "hide", "show", "hide"]);
+    } finally {
+      GatewayControl.waitMask = null;
+    }
+  });
+});
+
 describe("GatewayControl closing", () => {
   it("reports each close once to its own listener when called from outside", async () => {
     await connect(MAIN);

@@ -43,7 +43,16 @@ export class GatewayControl {
     return GatewayControl._instance;
   }
 
+  /**
+   * The screen's waiting mask, set by start-up: shown while a request whose reply is registered is
+   * awaited on the main connection, hidden when such a reply arrives or the connections close.
+   * A hook rather than an import: the mask stands on the screen framework, which stands on this.
+   */
+  static waitMask: { show(): void; hide(): void } | null = null;
+
   private readonly _registry = new Map<number, Registration>();
+  /** Ids of main-socket requests sent and not yet answered. */
+  private readonly _awaited = new Set<number>();
   private readonly _sockets: ZqSocket[] = [];
   private readonly _writer = new ByteArrayExt();
   /** One reader per nesting depth: a handler may feed bytes back in (tests, loopback peers). */
@@ -100,6 +109,7 @@ export class GatewayControl {
    */
   closeSocket(): void {
     if (ZqSocket.inGatewayClose) return;
+    this.endWait();
     for (const s of this._sockets) {
       if (s === undefined || s.inLostHandling) continue;
       s.closeByGateway();
@@ -130,6 +140,17 @@ export class GatewayControl {
     w.writeUnsignedInt(total - 4);
     // The transport may hold on to what it was given until it is written out.
     socket.send(w.bytes.slice(0, total));
+    const mask = GatewayControl.waitMask;
+    if (mask !== null && socketType === ProtocolConst.SOCKET_TYPE_MAIN && this._registry.has(msgId)) {
+      this._awaited.add(msgId);
+      mask.show();
+    }
+  }
+
+  /** Forgets every awaited reply and takes the mask down (the connections are gone). */
+  endWait(): void {
+    this._awaited.clear();
+    GatewayControl.waitMask?.hide();
   }
 
   /**
@@ -172,6 +193,9 @@ export class GatewayControl {
     if (reg === undefined) {
       LogUtils.warn("GatewayControl: no receiver for message id, skipped", msgId, socketType);
       return;
+    }
+    if (socketType === ProtocolConst.SOCKET_TYPE_MAIN && this._awaited.delete(msgId) && this._awaited.size === 0) {
+      GatewayControl.waitMask?.hide();
     }
     reader.setBytes(body);
     const pc = ProtocolControl.getInstance();
