@@ -145,36 +145,13 @@ export class GameSubloadingControl {
     while (list.length > 0) {
       const vo = list.shift()!;
       const name = vo.assetName;
-      let held = false;
-      switch (vo.assetType) {
-        case TypeAsset.PICTURE_BASE:
-        case TypeAsset.PICTURE_UI:
-        case TypeAsset.PICTURE_MAP:
-        case TypeAsset.PICTURE_PROXY:
-        case TypeAsset.PICTURE_MOD_GUI:
-        case TypeAsset.PICTURE_BATTLE:
-          held = res.hasTexture(name);
-          break;
-        case TypeAsset.BYTE_MOD_GUI:
-        case TypeAsset.BYTE_ARRAY:
-          held = res.hasArrayBuffer(name);
-          break;
-        case TypeAsset.SOUND:
-          held = res.hasSound(name);
-          break;
-        case TypeAsset.ATLAS:
-          held = res.hasAtlas(name);
-          break;
-        case TypeAsset.PICTURE_BONE: {
-          this._pending.add(name.toLowerCase());
-          const kind = vo.paramInt !== 0 ? vo.paramInt : TypeBoneTemplet.TYPE_UI;
-          BoneLoadControl.getInstance().loadBone(name, Handler.create(this, this.countOne, [name]), kind);
-          continue;
-        }
-        default:
-          held = true;
-          break;
+      if (vo.assetType === TypeAsset.PICTURE_BONE) {
+        this._pending.add(name.toLowerCase());
+        const kind = vo.paramInt !== 0 ? vo.paramInt : TypeBoneTemplet.TYPE_UI;
+        BoneLoadControl.getInstance().loadBone(name, Handler.create(this, this.countOne, [name]), kind);
+        continue;
       }
+      const held = res.isStored(vo.assetType, name) ?? true;
       if (held) {
         this.currentLoadIndex++;
       } else {

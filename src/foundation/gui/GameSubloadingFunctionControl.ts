@@ -143,31 +143,8 @@ export class GameSubloadingFunctionControl {
     while (list.length > 0) {
       const vo = list.shift()!;
       const name = vo.assetName;
-      let stored: boolean;
-      switch (vo.assetType) {
-        case TypeAsset.PICTURE_BASE:
-        case TypeAsset.PICTURE_UI:
-        case TypeAsset.PICTURE_MAP:
-        case TypeAsset.PICTURE_PROXY:
-        case TypeAsset.PICTURE_MOD_GUI:
-        case TypeAsset.PICTURE_BATTLE:
-          stored = res.hasTexture(name);
-          break;
-        case TypeAsset.BYTE_MOD_GUI:
-        case TypeAsset.BYTE_ARRAY:
-          stored = res.hasArrayBuffer(name);
-          break;
-        case TypeAsset.SOUND:
-          stored = res.hasSound(name);
-          break;
-        case TypeAsset.ATLAS:
-          stored = res.hasAtlas(name);
-          break;
-        default:
-          // Skeleton skins come through the skeleton loader; here they count as done so the job ends.
-          stored = true;
-          break;
-      }
+      // Skeleton skins come through the skeleton loader; here they count as done so the job ends.
+      const stored = res.isStored(vo.assetType, name) ?? true;
       if (stored) {
         this.currentLoadIndex++;
       } else {

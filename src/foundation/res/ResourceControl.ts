@@ -202,6 +202,28 @@ export class ResourceControl extends EventDispatcher {
     return atlas.getTexture(name);
   }
 
+  /** Whether an asset of a kind the store keeps is stored; null for kinds it does not keep (skeletons). */
+  isStored(type: number, name: string): boolean | null {
+    switch (type) {
+      case TypeAsset.PICTURE_BASE:
+      case TypeAsset.PICTURE_UI:
+      case TypeAsset.PICTURE_MAP:
+      case TypeAsset.PICTURE_PROXY:
+      case TypeAsset.PICTURE_MOD_GUI:
+      case TypeAsset.PICTURE_BATTLE:
+        return this.hasTexture(name);
+      case TypeAsset.BYTE_MOD_GUI:
+      case TypeAsset.BYTE_ARRAY:
+        return this.hasArrayBuffer(name);
+      case TypeAsset.SOUND:
+        return this.hasSound(name);
+      case TypeAsset.ATLAS:
+        return this.hasAtlas(name);
+      default:
+        return null;
+    }
+  }
+
   hasTexture(name: string, atlasName: string | null = null): boolean {
     return this.getTexture(name, atlasName) !== null;
   }
