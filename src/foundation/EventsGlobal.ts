@@ -38,4 +38,6 @@ export class EventsGlobal {
   static readonly PET_COOPERATE_ON_FIGHT_POS_CHANGE: string = "PET_COOPERATE_ON_FIGHT_POS_CHANGE";
   /** Fired on `VOItemControl` by the group-war feature when the monster cards' positions changed. */
   static readonly MONSTERCARD_ON_FIGHT_POS_CHANGE: string = "MONSTERCARD_ON_FIGHT_POS_CHANGE";
+  /** Fired by `VOMainPageButtonControl` when items changed, so the base and science red points are asked again. No payload. */
+  static readonly MAIN_PAGE_UPDATE_RES_STATE: string = "MAIN_PAGE_UPDATE_RES_STATE";
 }

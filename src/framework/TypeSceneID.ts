@@ -264,4 +264,5 @@ export class TypeSceneID {
   static readonly ID_SceneHelp = 257;
   static readonly ID_SceneOffNet = 258;
   static readonly ID_ScenePrivacyInfo = 259;
+  static readonly ID_SceneHomePage = 260;
 }

@@ -9,12 +9,15 @@ import { Binder_game_attributechange } from "./game_attributechange/Binder_game_
 import { Binder_game_collection } from "./game_collection/Binder_game_collection";
 import { Binder_game_common_help } from "./game_common_help/Binder_game_common_help";
 import { Binder_game_common_tips } from "./game_common_tips/Binder_game_common_tips";
+import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
 import { Binder_game_home } from "./game_home/Binder_game_home";
+import { Binder_game_item_acquire_way } from "./game_item_acquire_way/Binder_game_item_acquire_way";
 import { Binder_game_items } from "./game_items/Binder_game_items";
 import { Binder_game_login } from "./game_login/Binder_game_login";
 import { Binder_game_reconnect } from "./game_reconnect/Binder_game_reconnect";
 import { Binder_game_servechoose } from "./game_servechoose/Binder_game_servechoose";
 import { Binder_game_subloading } from "./game_subloading/Binder_game_subloading";
+import { Binder_home_page } from "./home_page/Binder_home_page";
 import { Binder_off_net } from "./off_net/Binder_off_net";
 
 /** Registers the generated classes of every package; the game's own classes are registered after it. */
@@ -30,12 +33,15 @@ export class GUICodeBinders {
     Binder_game_collection.bindAll();
     Binder_game_common_help.bindAll();
     Binder_game_common_tips.bindAll();
+    Binder_game_general_reward.bindAll();
     Binder_game_home.bindAll();
+    Binder_game_item_acquire_way.bindAll();
     Binder_game_items.bindAll();
     Binder_game_login.bindAll();
     Binder_game_reconnect.bindAll();
     Binder_game_servechoose.bindAll();
     Binder_game_subloading.bindAll();
+    Binder_home_page.bindAll();
     Binder_off_net.bindAll();
   }
 }

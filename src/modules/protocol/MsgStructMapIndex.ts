@@ -183,4 +183,5 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_HeroConvert = "MSG__S_Role_HeroConvert";
   static readonly MSG__S_Role_HeroRebornPerfect = "MSG__S_Role_HeroRebornPerfect";
   static readonly MSG__S_Role_HeroAdvancement = "MSG__S_Role_HeroAdvancement";
+  static readonly MSG__C_Role_OpenChooseBox = "MSG__C_Role_OpenChooseBox";
 }

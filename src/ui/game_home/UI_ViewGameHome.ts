@@ -3,6 +3,7 @@ import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_ItemUserInfo } from "../basic_component/UI_ItemUserInfo";
+import type { UI_PanelButtons } from "./UI_PanelButtons";
 
 export class UI_ViewGameHome extends GComponent {
   static readonly url = "ui://game_home/ViewGameHome";
@@ -11,7 +12,7 @@ export class UI_ViewGameHome extends GComponent {
   c_hide_userInfo!: Controller;
   c_type!: Controller;
   m_home_container!: GComponent;
-  m_panel_button!: GComponent;
+  m_panel_button!: UI_PanelButtons;
   m_item_userInfo!: UI_ItemUserInfo;
   m_panel_userInfo!: GComponent;
   m_topUILayer!: GComponent;
@@ -25,7 +26,7 @@ export class UI_ViewGameHome extends GComponent {
     this.c_hide_userInfo = this.getController("hide_userInfo") as Controller;
     this.c_type = this.getController("type") as Controller;
     this.m_home_container = this.getChild("home_container") as GComponent;
-    this.m_panel_button = this.getChild("panel_button") as GComponent;
+    this.m_panel_button = this.getChild("panel_button") as UI_PanelButtons;
     this.m_item_userInfo = this.getChild("item_userInfo") as UI_ItemUserInfo;
     this.m_panel_userInfo = this.getChild("panel_userInfo") as GComponent;
     this.m_topUILayer = this.getChild("topUILayer") as GComponent;

@@ -7,6 +7,8 @@ import { UI_ItemFLyGold } from "./UI_ItemFLyGold";
 import { UI_ItemFLyInsectMoney } from "./UI_ItemFLyInsectMoney";
 import { UI_ItemFLyPetLevelUp } from "./UI_ItemFLyPetLevelUp";
 import { UI_ItemFLyVoucher } from "./UI_ItemFLyVoucher";
+import { UI_ItemRewardInfo } from "./UI_ItemRewardInfo";
+import { UI_ViewOpenCompensateRewardInfo } from "./UI_ViewOpenCompensateRewardInfo";
 
 /** Registers the generated classes of game_items as the classes to build for their components. */
 export class Binder_game_items {
@@ -18,5 +20,7 @@ export class Binder_game_items {
     UIObjectFactory.setExtension(UI_ItemFLyInsectMoney.url, UI_ItemFLyInsectMoney);
     UIObjectFactory.setExtension(UI_ItemFLyPetLevelUp.url, UI_ItemFLyPetLevelUp);
     UIObjectFactory.setExtension(UI_ItemFLyVoucher.url, UI_ItemFLyVoucher);
+    UIObjectFactory.setExtension(UI_ItemRewardInfo.url, UI_ItemRewardInfo);
+    UIObjectFactory.setExtension(UI_ViewOpenCompensateRewardInfo.url, UI_ViewOpenCompensateRewardInfo);
   }
 }

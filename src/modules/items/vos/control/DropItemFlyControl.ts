@@ -7,14 +7,24 @@ import { BOFlyItem } from "../../../../framework/BOFlyItem";
 import { ItemUserInfoMediator } from "../../../../framework/ItemUserInfoMediator";
 import { LayerControl } from "../../../../framework/LayerControl";
 import { SceneControl } from "../../../../framework/SceneControl";
+import { MeControl } from "../../../role/MeControl";
+import { Enum_TYPE_DROP } from "../../data/Enum_TYPE_DROP";
 import type { VOItemBase } from "../VOItemBase";
+import { FLyItemWaveConttrol } from "./FLyItemWaveConttrol";
 
 /**
  * Flies reward icons to the counters that show them and refreshes those counters on arrival.
- * Flights are filed by id and ticked on the global tick's normal list while the driver runs.
+ * Flights are filed by id and ticked on the global tick's normal list while the driver runs; a
+ * fly-in starts a wave that emits the icons on the tick as its timeline falls due.
  */
 export class DropItemFlyControl {
   static readonly FLYITEM_LAYER_TYPE_HOMEPAGE = 0;
+  static readonly FLYITEM_LAYER_TYPE__T0T0PUI = 1;
+  static readonly FLYITEM_LAYER_TYPE__T0T0 = 2;
+  static readonly FLYITEM_LAYER_TYPE__TOTOPMAX = 3;
+  static readonly FLYITEM_LAYER_TYPE_GAMEHOME = 4;
+  static readonly FLYITEM_LAYER_TYPE_UILAYER = 5;
+  /** Older names of the same layers. */
   static readonly FLYITEM_LAYER_TYPE_UITOP = 1;
   static readonly FLYITEM_LAYER_TYPE_TOP = 2;
   static readonly FLYITEM_LAYER_TYPE_TOPMAX = 3;
@@ -34,9 +44,54 @@ export class DropItemFlyControl {
   private _nextId = 0;
   private readonly _end = new Point();
 
+  get m_isStart(): boolean {
+    return this.m_isRunning;
+  }
+
+  get m_flyEnergyDic(): Map<number, BOFlyItem> {
+    return this.m_flyDic;
+  }
+
   start(): void {
     this.m_isRunning = true;
     TweenControl.getInstance().addTween(this);
+    // the player control's queue of rewards waiting to fly comes through here
+    MeControl.flyItem ??= (item, x, y, layer) => {
+      DropItemFlyControl.getInstance().startFlyItem(new Point(x, y), item, layer);
+    };
+  }
+
+  /**
+   * Starts the fly-in of one reward. The layer type is kept for every icon added from now on,
+   * whichever wave emits it. Outside the running state nothing flies and the counters are redrawn.
+   */
+  startFlyItem(
+    p_startPoint: Point,
+    p_reward: VOItemBase | null,
+    p_layerType = DropItemFlyControl.FLYITEM_LAYER_TYPE_HOMEPAGE,
+  ): FLyItemWaveConttrol | null {
+    this.m_layerType = p_layerType;
+    if (p_reward === null) return null;
+    const type = this.getFlyItemType(p_reward);
+    if (type < 0) return null;
+    if (!this.m_isRunning) {
+      this.updateReward(type);
+      return null;
+    }
+    const wave = new FLyItemWaveConttrol();
+    wave.startWave(p_startPoint, p_reward, type);
+    MeControl.getInstance().starDelayRefreshData();
+    return wave;
+  }
+
+  checkItemIsFlyItem(p_reward: VOItemBase | null): boolean {
+    return p_reward !== null && this.getFlyItemType(p_reward) !== -1;
+  }
+
+  /** Arrival of a fly type: the held bar numbers are let go and redrawn. */
+  updateReward(_type: number): void {
+    MeControl.getInstance().stopDelayRefreshData();
+    ItemUserInfoMediator.excuteDelayRefresh();
   }
 
   /** Stops and lands every flight at once, as if it had arrived. */
@@ -54,7 +109,7 @@ export class DropItemFlyControl {
   }
 
   addFlyItem(start: Point, reward: VOItemBase | null, round = 0): BOFlyItem | null {
-    if (!this.m_isRunning || reward === null) return null;
+    if (!this.m_isRunning || reward === null || reward.count === 0) return null;
     const type = this.getFlyItemType(reward);
     if (type < 0) return null;
     const fly = BOFlyItem.pool.getObj();
@@ -69,18 +124,32 @@ export class DropItemFlyControl {
     return fly;
   }
 
-  /** The fly type by the reward's static id; -1 for a reward that does not fly. */
+  /** The fly type of a reward; -1 for one that does not fly. When two config values name one item the later wins. */
   getFlyItemType(reward: VOItemBase): number {
+    if (reward.isVirtualItem) {
+      return reward.virtualData?.id === Enum_TYPE_DROP.TYPE_DROP_FATIGUE ? BOFlyItem.ITEMFLY_FATIGUE : -1;
+    }
     const config = ConfigIntUtilsControl.getInstance();
     const id = reward.id;
-    if (id === config.getConfigIntByName("item_id_gold")) return BOFlyItem.ITEMFLY_GOLD;
-    if (id === config.getConfigIntByName("item_id_diamond")) return BOFlyItem.ITEMFLY_DIAMOND;
-    if (id === config.getConfigIntByName("item_id_dayActivity")) return BOFlyItem.ITEMFLY_DAY_ACTIVITY;
-    if (id === config.getConfigIntByName("item_id_weekActivity")) return BOFlyItem.ITEMFLY_WEEK_ACTIVITY;
-    if (id === config.getConfigIntByName("cathinsect_decompose_itemid")) return BOFlyItem.ITEMFLY_CATCH_INSECT_MONEY;
-    if (id === config.getConfigIntByName("item_id_pet_levelUp")) return BOFlyItem.ITEMFLY_PET_LEVELUP;
-    if (id === config.getConfigIntByName("recharge_ticket_id")) return BOFlyItem.ITEMFLY_VOUCHER;
-    return -1;
+    let type = -1;
+    if (id === config.getConfigIntByName("item_id_gold")) type = BOFlyItem.ITEMFLY_GOLD;
+    if (id === config.getConfigIntByName("item_id_diamond")) type = BOFlyItem.ITEMFLY_DIAMOND;
+    if (id === config.getConfigIntByName("item_id_dayActivity")) type = BOFlyItem.ITEMFLY_DAY_ACTIVITY;
+    if (id === config.getConfigIntByName("item_id_weekActivity")) type = BOFlyItem.ITEMFLY_WEEK_ACTIVITY;
+    if (id === config.getConfigIntByName("cathinsect_decompose_itemid")) type = BOFlyItem.ITEMFLY_CATCH_INSECT_MONEY;
+    if (id === config.getConfigIntByName("item_id_pet_levelUp")) type = BOFlyItem.ITEMFLY_PET_LEVELUP;
+    if (id === config.getConfigIntByName("recharge_ticket_id")) type = BOFlyItem.ITEMFLY_VOUCHER;
+    return type;
+  }
+
+  /** Whether the lucky-diamond main screen is the last scene and shown; set by that feature. */
+  static isLuckyDiamondLast: () => boolean = () => false;
+  private readonly _offset = new Point();
+
+  /** Diamonds land left of their icon while the lucky-diamond screen covers it. */
+  getFlyItemEndPointOffset(type: number): Point {
+    const dx = type === BOFlyItem.ITEMFLY_DIAMOND && DropItemFlyControl.isLuckyDiamondLast() ? -100 : 0;
+    return this._offset.setTo(dx, 0);
   }
 
   /** The centre of the counter's icon in the UI root's space; the root's origin when the counter is not there. */
@@ -94,6 +163,7 @@ export class DropItemFlyControl {
         break;
       case BOFlyItem.ITEMFLY_DIAMOND:
         target = home?.m_item_dimand.m_loader_icon ?? null;
+        dx = this.getFlyItemEndPointOffset(type).x;
         break;
       case BOFlyItem.ITEMFLY_FATIGUE:
         target = home?.m_item_power.m_loader_icon ?? null;
@@ -118,7 +188,7 @@ export class DropItemFlyControl {
   }
 
   onTweenComplete(fly: BOFlyItem): void {
-    ItemUserInfoMediator.excuteDelayRefresh();
+    this.updateReward(fly.m_itemType);
     if (!this.m_flyDic.delete(fly.m_gid)) return;
     const list = this._flights;
     const i = list.indexOf(fly);
@@ -129,15 +199,16 @@ export class DropItemFlyControl {
   private addToLayer(icon: GObject): void {
     const layers = LayerControl.getInstance();
     switch (this.m_layerType) {
-      case DropItemFlyControl.FLYITEM_LAYER_TYPE_UITOP:
+      case DropItemFlyControl.FLYITEM_LAYER_TYPE__T0T0PUI:
         layers.addToTopUILayer(icon);
         break;
-      case DropItemFlyControl.FLYITEM_LAYER_TYPE_TOP:
+      case DropItemFlyControl.FLYITEM_LAYER_TYPE__T0T0:
         layers.addToTopLayer(icon);
         break;
-      case DropItemFlyControl.FLYITEM_LAYER_TYPE_TOPMAX:
+      case DropItemFlyControl.FLYITEM_LAYER_TYPE__TOTOPMAX:
         layers.addToTopMAXLayer(icon);
         break;
+      // the home page and the home container have no layers of their own yet: the UI layer stands in
       default:
         layers.addToUILayer(icon);
         break;

@@ -1,0 +1,18 @@
+import type { UI_ItemHomeHero } from "../../../ui/home_page/UI_ItemHomeHero";
+import type { VOItemHero } from "../../hero/vos/VOItemHero";
+
+/** One hero figure of the home line-up: the hero it shows and the animation it plays. */
+export class HomeHeroItem {
+  readonly view: UI_ItemHomeHero;
+  data: VOItemHero | null = null;
+  /** The animation last asked for; the figure's skeleton plays it. */
+  aniId = "";
+
+  constructor(view: UI_ItemHomeHero) {
+    this.view = view;
+  }
+
+  update(aniId: string): void {
+    this.aniId = aniId;
+  }
+}

@@ -1,0 +1,46 @@
+/** Ids of lockable functions: each is the id of its function-open table row. */
+export class TypeFunctionID {
+  static readonly ID_FUNCTION_HERORECRUIT = 101;
+  static readonly ID_FUNCTION_HEROBAG = 102;
+  static readonly ID_FUNCTION_MALL = 103;
+  static readonly ID_FUNCTION_SOCIATY = 104;
+  static readonly ID_FUNCTION_CHAT = 105;
+  static readonly ID_FUNCTION_PATROL = 106;
+  static readonly ID_FUNCTION_EVERYDAYACTIVITIES = 107;
+  static readonly ID_FUNCTION_ACT_SHIP = 108;
+  static readonly ID_FUNCTION_CHALLENGEINSTACNE = 109;
+  static readonly ID_FUNCTION_MAIN_PAGE_BUTTON1 = 110;
+  static readonly ID_FUNCTION_MAIN_PAGE_BUTTON2 = 111;
+  static readonly ID_FUNCTION_GENE = 112;
+  static readonly ID_FUNCTION_HERO_RECRUIT = 113;
+  static readonly ID_FUNCTION_EVERYDAYSIGNIN = 114;
+  static readonly ID_FUNCTION_DAILY_TASK = 115;
+  static readonly ID_FUNCTION_EQUIP = 116;
+  static readonly ID_FUNCTION_GROWTH_FUND = 117;
+  static readonly ID_FUNCTION_ACTIVITY_BUTTON_FUND = 118;
+  static readonly ID_FUNCTION_ACTIVITY_BUTTON_FUND1 = 119;
+  static readonly ID_FUNCTION_ACTIVITY_BUTTON_FUND2 = 120;
+  static readonly ID_FUNCTION_DREAM_MAZE = 121;
+  static readonly ID_FUNCTION_BATTLE_PASS = 122;
+  static readonly ID_FUNCTION_SECRET_AREA = 123;
+  static readonly ID_FUNCTION_ACTIVITY_10012 = 124;
+  static readonly ID_FUNCTION_ACTIVITY_10013 = 125;
+  static readonly ID_FUNCTION_SOCIATY_BATTLE = 126;
+  static readonly ID_FUNCTION_BIND_ROLE = 127;
+  static readonly ID_FUNCTION_INVITE_FRIEND = 128;
+  static readonly ID_FUNCTION_GAME_CLUB_REWARD = 129;
+  static readonly ID_FUNCTION_GAME_CLUB = 130;
+  static readonly ID_FUNCTION_VIP_EXCLUSIVE_SERVICE = 131;
+  static readonly ID_FUNCTION_FLASH_SHOP = 132;
+  static readonly ID_FUNCTION_GROWTH_GIFT = 133;
+  static readonly ID_FUNCTION_EVOLUTION_HANDBOOK = 134;
+  static readonly ID_FUNCTION_MINIGAME_SUBMARINE = 135;
+  static readonly ID_FUNCTION_MINIGAME_MAIN = 136;
+  static readonly ID_FUNCTION_PRACTICE_INSTANCE = 137;
+  static readonly ID_FUNCTION_PET = 138;
+  static readonly ID_FUNCTION_GEM = 139;
+  static readonly ID_FUNCTION_WARSHIP = 140;
+  static readonly ID_FUNCTION_BOOTY = 141;
+  static readonly ID_FUNCTION_DOU_YIN_SUBSCRIPTION = 142;
+  // New ids go below, with the next number.
+}

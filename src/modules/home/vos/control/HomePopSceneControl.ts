@@ -1,0 +1,139 @@
+import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { TimeControl } from "../../../../foundation/time/TimeControl";
+import { TimeZoneUtils } from "../../../../foundation/time/TimeZoneUtils";
+import { GameStateControl } from "../../../../globals/GameStateControl";
+import { MeControl } from "../../../role/MeControl";
+import { TypeClientData } from "../../../role/TypeClientData";
+import type { PopSceneTableData } from "../../tables/PopSceneTableData";
+import { PopSceneTableDataUtils } from "../../tables/PopSceneTableDataUtils";
+import { TypePopSceneType } from "../TypePopSceneType";
+import { NewOpenFunctionControl } from "./NewOpenFunctionControl";
+
+/**
+ * What a feature serving a popup type provides: its pop condition (asked once per row in every
+ * build; it may consume a one-shot mark) and the step that opens its screen. A screen that hands on
+ * calls `nextPopScene()` when it hides.
+ */
+export interface PopSceneProvider {
+  popCondition(): boolean;
+  showScene(): void;
+}
+
+/** The queue of popups shown one after another each time the home page shows. */
+export class HomePopSceneControl extends EventDispatcher {
+  static readonly EVENT_POP_SCENE_END: string = "HomePopSceneControl.EVENT_POP_SCENE_END";
+
+  private static _instance: HomePopSceneControl | null = null;
+
+  static getInstance(): HomePopSceneControl {
+    if (!HomePopSceneControl._instance) {
+      const c = new HomePopSceneControl();
+      HomePopSceneControl._instance = c;
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
+    }
+    return HomePopSceneControl._instance;
+  }
+
+  private readonly m_providers = new Map<number, PopSceneProvider>();
+  m_popSceneVector: PopSceneTableData[] = [];
+  m_popSceneMutexVector: PopSceneTableData[] = [];
+  m_curPopScene: PopSceneTableData | null = null;
+  isShowFirstPopUp = false;
+  isSendFirstPopUp = false;
+  isTTFeed = false;
+  /** Told when the previews are removed, so the returning-player choice stops offering itself. */
+  onAllActivityPopScene: (() => void) | null = null;
+
+  /** A feature plugs its popup type in at start; a later registration replaces an earlier one. */
+  registerPopScene(type: number, provider: PopSceneProvider): void {
+    this.m_providers.set(type, provider);
+  }
+
+  unregisterPopScene(type: number): void {
+    this.m_providers.delete(type);
+  }
+
+  /** A type nobody serves never pops. */
+  popCondition(type: number): boolean {
+    return this.m_providers.get(type)?.popCondition() ?? false;
+  }
+
+  showCurrentScene(type: number): void {
+    this.m_providers.get(type)?.showScene();
+  }
+
+  showPopScene(): void {
+    this.getPopSceneVector();
+    this.nextPopScene();
+    this.m_popSceneMutexVector.length = 0;
+  }
+
+  getPopSceneVector(): void {
+    const queue = this.m_popSceneVector;
+    queue.length = 0;
+    const level = MeControl.getInstance().voRole.level;
+    const open = NewOpenFunctionControl.getInstance();
+    for (const row of PopSceneTableDataUtils.getTableDataMap().values()) {
+      if (!this.popCondition(row.type)) continue;
+      if (row.condLevel > 0 && level < row.condLevel) continue;
+      if (row.condInstance > 0 && !open.isCompleteGameInstance(row.condInstance)) continue;
+      queue.push(row);
+    }
+    let i = 0;
+    while (i < queue.length) {
+      const row = queue[i] as PopSceneTableData;
+      const excluded = row.mutexType.some((t) => {
+        const other = PopSceneTableDataUtils.getDataByType(t);
+        return other !== null && queue.includes(other);
+      });
+      if (excluded) {
+        queue.splice(i, 1);
+        this.m_popSceneMutexVector.push(row);
+      } else {
+        i++;
+      }
+    }
+  }
+
+  nextPopScene(): void {
+    const row = this.m_popSceneVector.shift();
+    if (row !== undefined) {
+      this.m_curPopScene = row;
+      this.showCurrentScene(row.type);
+      return;
+    }
+    this.m_curPopScene = null;
+    this.isShowFirstPopUp = false;
+    this.event(HomePopSceneControl.EVENT_POP_SCENE_END);
+  }
+
+  deletePopScene(type: number): void {
+    const at = this.m_popSceneVector.findIndex((r) => r.type === type);
+    if (at >= 0) this.m_popSceneVector.splice(at, 1);
+  }
+
+  allActivityPopScene(): void {
+    for (const type of TypePopSceneType.ACTIVITY_TYPES) this.deletePopScene(type);
+    this.onAllActivityPopScene?.();
+  }
+
+  getFirstPopUp(): boolean {
+    if (this.isShowFirstPopUp || this.isSendFirstPopUp) return this.isShowFirstPopUp;
+    const me = MeControl.getInstance();
+    const stamp = me.getClintDataByType(TypeClientData.SHOWED_POP_UP_ID);
+    this.isShowFirstPopUp = stamp === 0 || TimeZoneUtils.getPassDaysByZero(stamp) > 0;
+    if (this.isShowFirstPopUp) {
+      me.setClintData(TypeClientData.SHOWED_POP_UP_ID, Math.floor(TimeControl.getInstance().serverUtcTime / 1000));
+      this.isSendFirstPopUp = true;
+    }
+    return this.isShowFirstPopUp;
+  }
+
+  checkIsPopScene(): boolean {
+    return this.m_curPopScene !== null;
+  }
+
+  private __reloginHandler(): void {
+    this.m_popSceneVector.length = 0;
+  }
+}

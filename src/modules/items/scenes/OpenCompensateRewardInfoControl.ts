@@ -1,0 +1,341 @@
+import { EventDispatcher } from "../../../engine/core/EventDispatcher";
+import { Handler } from "../../../engine/core/Handler";
+import { Point } from "../../../engine/display/Point";
+import type { GObject } from "../../../engine/gui/GObject";
+import { GRoot } from "../../../engine/gui/GRoot";
+import { UIEvents } from "../../../engine/gui/UIEvents";
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
+import { SoundControl } from "../../../foundation/sound/SoundControl";
+import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { MeControl } from "../../role/MeControl";
+import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
+import { DropItemFlyControl } from "../vos/control/DropItemFlyControl";
+import { VODropControl } from "../vos/control/VODropControl";
+import { VOItemControl } from "../vos/control/VOItemControl";
+import { DropItem } from "../vos/DropItem";
+import type { VOItemBase } from "../vos/VOItemBase";
+import { ItemReward } from "./ItemReward";
+import type { ItemRewardInfo } from "./ItemRewardInfo";
+import { SceneOpenCompensateRewardInfo } from "./SceneOpenCompensateRewardInfo";
+
+/** A reward as the server sends it. */
+export interface T_Reward {
+  dropType: number;
+  dropID: number;
+  dropNum: number;
+}
+
+/** A step of the chain shown by another screen: it shows the items it picks and then calls `next`. */
+export type RewardChainStep = (items: VOItemBase[], next: () => void) => void;
+
+/** The drop id the server uses for rewards that are not to be shown. */
+const HIDDEN_DROP_ID = 28;
+const DEFAULT_INTERVAL = 200;
+const SOUND_OPEN = 2005;
+
+/**
+ * The one road by which a reply's rewards are shown: first-time heroes, then first-time pets, then
+ * the list screen. Its close runs the caller's handler once, flies the bar currencies and releases
+ * the bag-change event held while it was shown.
+ */
+export class OpenCompensateRewardInfoControl extends EventDispatcher {
+  static readonly OPEN_REWARD_INFO = "OpenCompensateRewardInfoControl.OPEN_REWARD_INFO";
+
+  /** The new-hero show; without it the chain goes straight on. */
+  static newHeroStep: RewardChainStep | null = null;
+  /** The new-pet show of the pet feature; without it the chain goes straight on. */
+  static newPetStep: RewardChainStep | null = null;
+  /** The box chooser: with a list it opens those boxes, without one it goes on with any pending. */
+  static openChooseBox: ((list?: VOItemBase[]) => void) | null = null;
+
+  private static _instance: OpenCompensateRewardInfoControl | null = null;
+
+  static getInstance(): OpenCompensateRewardInfoControl {
+    let inst = OpenCompensateRewardInfoControl._instance;
+    if (inst === null) {
+      inst = new OpenCompensateRewardInfoControl();
+      OpenCompensateRewardInfoControl._instance = inst;
+      VOItemControl.isRewardSceneOnStage = () => SceneOpenCompensateRewardInfo.getInstance().isOnStage();
+    }
+    return inst;
+  }
+
+  m_vecVOItemBase: VOItemBase[] = [];
+  m_vecFlyItem: VOItemBase[] = [];
+  m_clickHandler: Handler | null = null;
+  m_cheseNullHandler: Handler | null = null;
+  m_dropNum = 0;
+  m_isQQNewYear_activity = false;
+  m_scoreNum = 0;
+  m_addExp = 0;
+  m_type = 0;
+  m_isHideCompensate = false;
+  m_buyHandler: Handler | null = null;
+  m_costItem: DropItem | null = null;
+  _showShareBtn = false;
+  _shareImgID = 0;
+  _shareID = 0;
+  m_isClickBtnShare = false;
+
+  set extraType(v: number) {
+    this.m_type = v;
+  }
+
+  get extraType(): number {
+    return this.m_type;
+  }
+
+  openCompensateRewardForT_Reward(
+    rewards: readonly T_Reward[] | null = null,
+    p_arrVoitemBase: VOItemBase[] | null = null,
+    p_dropNum = 0,
+    p_isQQNewYear_activity = false,
+    p_handler: Handler | null = null,
+    p_cheseNullHandler: Handler | null = null,
+    p_isPlayHeroAnimation = false,
+  ): void {
+    if (!p_isPlayHeroAnimation) {
+      this.startChain(rewards, p_arrVoitemBase, p_handler);
+      return;
+    }
+    this.m_isQQNewYear_activity = p_isQQNewYear_activity;
+    this.m_scoreNum = 0;
+    let list = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(this.toDrops(rewards ?? []));
+    if (p_arrVoitemBase !== null) list = p_arrVoitemBase;
+    this.openCompensateReward(list, p_dropNum, p_handler, p_cheseNullHandler, null, null, true);
+  }
+
+  openCompensateReward(
+    p_vec: readonly (VOItemBase | null)[] | null,
+    p_dropNum = 0,
+    p_handler: Handler | null = null,
+    p_cheseNullHandler: Handler | null = null,
+    p_buyHandler: Handler | null = null,
+    p_costItem: DropItem | null = null,
+    p_isPlayHeroAnimation = false,
+    p_isShowShareBtn = false,
+    p_shareImgID = 0,
+    p_shareID = 0,
+  ): void {
+    if (!p_isPlayHeroAnimation) {
+      this.startChain(null, p_vec, p_handler);
+      return;
+    }
+    if (p_vec === null || p_vec.length === 0) {
+      // nothing will be shown, so the caller is not left waiting for a close that never comes
+      this.runHandlerNow(p_handler);
+      return;
+    }
+    this.m_scoreNum = 0;
+    this.m_dropNum = p_dropNum;
+    if (this.m_clickHandler === null) this.m_clickHandler = p_handler;
+    this.m_buyHandler = p_buyHandler;
+    this.m_costItem = p_costItem;
+    this._showShareBtn = p_isShowShareBtn;
+    this._shareImgID = p_shareImgID;
+    this._shareID = p_shareID;
+    if (p_cheseNullHandler !== null) this.m_cheseNullHandler = p_cheseNullHandler;
+
+    const display: VOItemBase[] = [];
+    let boxes = 0;
+    for (const item of p_vec) {
+      if (item === null) continue;
+      if (!item.isVirtualItem) {
+        const type = item.baseData?.type ?? 0;
+        if (type === Enum_TYPE_ITEM.TYPE_ITEM_BOX || type === Enum_TYPE_ITEM.TYPE_ITEM_CHOOSEBOX) boxes++;
+        display.push(item);
+      } else if (item.virtualData?.showVirtual !== true) {
+        display.push(item);
+      }
+    }
+    this.m_vecVOItemBase = display;
+    const ids = ConfigIntUtilsControl.getInstance();
+    const flyIds = [
+      ids.getConfigIntByName("item_id_gold"),
+      ids.getConfigIntByName("item_id_diamond"),
+      ids.getConfigIntByName("recharge_ticket_id"),
+    ];
+    this.m_vecFlyItem = display.filter((d) => !d.isVirtualItem && flyIds.includes(d.id));
+
+    if (boxes === p_vec.length) {
+      OpenCompensateRewardInfoControl.openChooseBox?.(p_vec.filter((v): v is VOItemBase => v !== null));
+      this.runPendingNow();
+      return;
+    }
+    if (display.length === 0) {
+      this.runPendingNow();
+      return;
+    }
+    SceneOpenCompensateRewardInfo.getInstance().showScene();
+    SoundControl.getInstance().playSoundById(SOUND_OPEN);
+  }
+
+  /** Steps one and two: first-time heroes, then first-time pets, each shown by its own screen. */
+  private startChain(
+    rewards: readonly T_Reward[] | null,
+    items: readonly (VOItemBase | null)[] | null,
+    handler: Handler | null,
+  ): void {
+    const list: VOItemBase[] = [];
+    if (items !== null && items.length > 0) {
+      for (const it of items) if (it !== null) list.push(it);
+    } else if (rewards !== null && rewards.length > 0) {
+      const drops = VODropControl.getInstance();
+      for (const r of rewards) {
+        if (r.dropID === HIDDEN_DROP_ID) continue;
+        const item = drops.getVoItemByDropItem(DropItem.make(r.dropType, r.dropID, r.dropNum));
+        if (item !== null) list.push(item);
+      }
+    }
+    if (list.length === 0) {
+      this.runHandlerNow(handler);
+      return;
+    }
+    const toList = () => this.openCompensateReward(list, 0, handler, null, null, null, true);
+    const toPets = () => {
+      const pets = OpenCompensateRewardInfoControl.newPetStep;
+      if (pets !== null) pets(list, toList);
+      else toList();
+    };
+    const heroes = this.getNewHeroes(list);
+    const show = OpenCompensateRewardInfoControl.newHeroStep;
+    if (heroes.length > 0 && show !== null) show(heroes, toPets);
+    else toPets();
+  }
+
+  /** Heroes obtained for the first time, once each, marked shown so no later reward shows them again. */
+  getNewHeroes(list: readonly VOItemBase[]): VOItemBase[] {
+    const bag = VOItemControl.getInstance();
+    const byId = new Map<number, VOItemBase>();
+    for (const it of list) {
+      if (it.isVirtualItem || it.baseData?.type !== Enum_TYPE_ITEM.TYPE_ITEM_HERO) continue;
+      const add = bag.getVOAddItionalItemData(it.id);
+      if (add === null || add.isNew || add.oldTotalAddNum !== 0) continue;
+      byId.set(it.id, it);
+    }
+    for (const id of byId.keys()) bag.setVOAddItionalItemData(id);
+    return [...byId.values()];
+  }
+
+  private toDrops(rewards: readonly T_Reward[]): DropItem[] {
+    const out: DropItem[] = [];
+    for (const r of rewards) if (r.dropID !== HIDDEN_DROP_ID) out.push(DropItem.make(r.dropType, r.dropID, r.dropNum));
+    return out;
+  }
+
+  private runHandlerNow(handler: Handler | null): void {
+    handler?.run();
+  }
+
+  /** A list step that shows no screen runs the pending close handler at once instead of parking it. */
+  private runPendingNow(): void {
+    const h = this.m_clickHandler;
+    this.m_clickHandler = null;
+    h?.run();
+  }
+
+  initOnceWhenOnShow(): void {
+    const view = SceneOpenCompensateRewardInfo.getInstance().m_viewRender;
+    if (view === null) return;
+    view.m_list_hero.m_listItemRender = Handler.create(this, this.__item_renderHandler, null, false);
+    view.m_btn_confirm.on(UIEvents.CLICK, this, this.__btn_confirm_clickHandler);
+    view.m_btn_share.on(UIEvents.CLICK, this, this.__btn_confirm_clickHandler);
+  }
+
+  updateOnShow(): void {
+    this.m_isClickBtnShare = false;
+    this.clearCellTimers();
+    this.event(OpenCompensateRewardInfoControl.OPEN_REWARD_INFO);
+    const scene = SceneOpenCompensateRewardInfo.getInstance();
+    const view = scene.m_viewRender;
+    if (view === null || !scene.isOnStage()) return;
+    view.c_show_share_btn.selectedIndex = this._showShareBtn ? 1 : 0;
+    view.m_list_hero.dataSource = this.m_vecVOItemBase.slice();
+  }
+
+  __item_renderHandler(index: number, obj: GObject, data: unknown): void {
+    const cell = obj as ItemRewardInfo;
+    const item = data as VOItemBase;
+    cell.init();
+    cell.clearTimer();
+    if (this.isRepeat(item)) cell.m_itemReward.c_repeat.selectedIndex = 1;
+    const reward = cell.m_itemReward;
+    if (reward instanceof ItemReward) reward.setDataSource(item);
+    // names may come from the server: the name text is plain, never markup
+    cell.m_txt_name.text = item.getName();
+    cell.c_isPlayerAnimation.selectedIndex = 1;
+    let interval = ConfigIntUtilsControl.getInstance().getConfigIntByName("general_gongxihuodeAnimationInterval");
+    if (interval === -1) interval = DEFAULT_INTERVAL;
+    cell.waitPlayAnim(index * interval + 1, Handler.create(this, this.playerAnim, [index]));
+  }
+
+  playerAnim(index: number): void {
+    const view = SceneOpenCompensateRewardInfo.getInstance().m_viewRender;
+    if (view === null) return;
+    const length = view.m_list_hero.dataSource?.length ?? 0;
+    if (index >= length) {
+      LogUtils.error("playerAnim index:" + index + ",dataSource.length" + length);
+      return;
+    }
+    view.m_list_hero.scrollToView(index, true);
+  }
+
+  private isRepeat(item: VOItemBase): boolean {
+    if (item.isVirtualItem) return false;
+    const type = item.baseData?.type ?? 0;
+    if (
+      type !== Enum_TYPE_ITEM.TYPE_ITEM_HEAD &&
+      type !== Enum_TYPE_ITEM.TYPE_ITEM_HEADFRAME &&
+      type !== Enum_TYPE_ITEM.TYPE_ITEM_MAPSKIN &&
+      type !== Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION &&
+      type !== Enum_TYPE_ITEM.TYPE_ITEM_LOOT
+    ) {
+      return false;
+    }
+    const bag = VOItemControl.getInstance();
+    const list = bag.collectVOCompensateList.length > 0 ? bag.collectVOCompensateList : bag.compensateVec;
+    return list.some((c) => c.m_compensateItemID === item.id);
+  }
+
+  __btn_confirm_clickHandler(): void {
+    SceneOpenCompensateRewardInfo.getInstance().hideScene();
+  }
+
+  updateOnHide(): void {
+    this.m_type = 0;
+    this.m_isClickBtnShare = false;
+    this.m_isHideCompensate = false;
+    const bag = VOItemControl.getInstance();
+    bag.clearCollectCompensateList();
+    const click = this.m_clickHandler;
+    this.m_clickHandler = null;
+    click?.run();
+    if (this.m_cheseNullHandler !== null && bag.getBagItemNum(3) === 0) {
+      const h = this.m_cheseNullHandler;
+      this.m_cheseNullHandler = null;
+      h.run();
+    }
+    bag.setMonitorAddItem(false);
+    MeControl.getInstance().stopDelayRefreshData();
+    const root = GRoot.inst;
+    const centre = new Point(root.width / 2, root.height / 2);
+    const fly = DropItemFlyControl.getInstance();
+    for (const item of this.m_vecFlyItem) {
+      fly.startFlyItem(centre, item, DropItemFlyControl.FLYITEM_LAYER_TYPE__T0T0);
+    }
+    this.clearCellTimers();
+    bag.triggerEvent();
+    OpenCompensateRewardInfoControl.openChooseBox?.();
+  }
+
+  private clearCellTimers(): void {
+    const view = SceneOpenCompensateRewardInfo.getInstance().m_viewRender;
+    if (view === null) return;
+    const list = view.m_list_hero;
+    for (let i = 0; i < list.numChildren; i++) {
+      const cell = list.getChildAt(i) as unknown as Partial<ItemRewardInfo>;
+      cell.init?.();
+      cell.clearTimer?.();
+    }
+  }
+}
