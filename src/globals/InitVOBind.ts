@@ -4,6 +4,8 @@ import { HeroFeature } from "../modules/hero/HeroFeature";
 import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
+import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
+import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
 import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 
 /**
@@ -26,6 +28,9 @@ export class InitVOBind {
     this.isInited = true;
     // hero items become hero records before the first bag sync
     HeroFeature.start();
+    // the fight-power popups open as screens
+    SceneCombatAnimation.install();
+    SceneCombatAnimationPvp.install();
     VOHeroBagControl.getInstance();
     VOHeroBreachControl.getInstance();
     VOSociatyBattleControl.getInstance();

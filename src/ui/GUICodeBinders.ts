@@ -7,6 +7,8 @@ import { Binder_basic_component } from "./basic_component/Binder_basic_component
 import { Binder_create_role } from "./create_role/Binder_create_role";
 import { Binder_game_attributechange } from "./game_attributechange/Binder_game_attributechange";
 import { Binder_game_collection } from "./game_collection/Binder_game_collection";
+import { Binder_game_combatanimation } from "./game_combatanimation/Binder_game_combatanimation";
+import { Binder_game_combatanimation_pvp } from "./game_combatanimation_pvp/Binder_game_combatanimation_pvp";
 import { Binder_game_common_help } from "./game_common_help/Binder_game_common_help";
 import { Binder_game_common_tips } from "./game_common_tips/Binder_game_common_tips";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
@@ -31,6 +33,8 @@ export class GUICodeBinders {
     Binder_create_role.bindAll();
     Binder_game_attributechange.bindAll();
     Binder_game_collection.bindAll();
+    Binder_game_combatanimation.bindAll();
+    Binder_game_combatanimation_pvp.bindAll();
     Binder_game_common_help.bindAll();
     Binder_game_common_tips.bindAll();
     Binder_game_general_reward.bindAll();

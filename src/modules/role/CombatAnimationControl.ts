@@ -34,9 +34,21 @@ export class CombatAnimationControl {
   m_view: CombatAnimationView | null = null;
   /** The popup's scene is shown. */
   protected m_onStage = false;
+  /** Asked for and not yet filled: the screen may still be loading its package. */
+  protected m_opening = false;
   /** Opens and closes the popup's scene; the screen framework binds these, else only the flag moves. */
   openScene: (() => void) | null = null;
   closeScene: (() => void) | null = null;
+  /** The popup's screen once bound: its view and whether it is shown. */
+  protected m_scene: { m_viewRender: unknown; isOnStage(): boolean; showScene(): void; hideScene(): void } | null =
+    null;
+
+  /** Makes the popup a real screen: asking for it opens the scene, its animation's end closes it. */
+  bindScene(scene: { m_viewRender: unknown; isOnStage(): boolean; showScene(): void; hideScene(): void }): void {
+    this.m_scene = scene;
+    this.openScene = () => scene.showScene();
+    this.closeScene = () => scene.hideScene();
+  }
 
   constructor() {
     this.m_fight = this.combatValue;
@@ -55,7 +67,9 @@ export class CombatAnimationControl {
     if (this.m_view !== null) this.m_view.m_txt_curr_combat.text = String(Math.floor(value));
   }
 
+  /** Shown, or asked for and still loading; a bound screen closed by others counts as gone. */
   isOnStage(): boolean {
+    if (this.m_onStage && this.m_scene !== null && !this.m_opening && !this.m_scene.isOnStage()) this.m_onStage = false;
     return this.m_onStage;
   }
 
@@ -72,6 +86,7 @@ export class CombatAnimationControl {
     if (this.combatValue === this.m_fight) return;
     if (this.isOnStage()) return;
     this.m_onStage = true;
+    this.m_opening = this.openScene !== null;
     if (this.openScene !== null) this.openScene();
     else this.updateOnShow();
   }
@@ -81,12 +96,16 @@ export class CombatAnimationControl {
     if (this.m_time >= 2000) this.m_isOneOpen = false;
   }
 
-  initOnceWhenOnShow(view: CombatAnimationView): void {
-    this.m_view = view;
-    view.touchable = false;
+  /** The screen hands nothing: the view is then its scene's. */
+  initOnceWhenOnShow(view?: CombatAnimationView): void {
+    const v = view ?? ((this.m_scene?.m_viewRender as CombatAnimationView | null | undefined) || null);
+    if (v === null) return;
+    this.m_view = v;
+    v.touchable = false;
   }
 
   updateOnShow(): void {
+    this.m_opening = false;
     const v = this.m_view;
     if (v === null || !this.isOnStage()) return;
     this.fillTexts(v);
