@@ -82,6 +82,7 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_GetRandRecharge = "MSG__C_Role_GetRandRecharge";
   static readonly MSG__C_Role_RandRechargeRefresh = "MSG__C_Role_RandRechargeRefresh";
   static readonly MSG__C_Role_OnExchange = "MSG__C_Role_OnExchange";
+  static readonly MSG__S_Role_OnExchange = "MSG__S_Role_OnExchange";
   static readonly MSG__T_Role_EquipQualityStepUp_Cost = "MSG__T_Role_EquipQualityStepUp_Cost";
   static readonly MSG__T_Role_EquipQualityStepUp = "MSG__T_Role_EquipQualityStepUp";
   static readonly MSG__C_Role_EquipQualityStepUp = "MSG__C_Role_EquipQualityStepUp";

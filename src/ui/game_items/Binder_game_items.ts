@@ -8,6 +8,8 @@ import { UI_ItemFLyInsectMoney } from "./UI_ItemFLyInsectMoney";
 import { UI_ItemFLyPetLevelUp } from "./UI_ItemFLyPetLevelUp";
 import { UI_ItemFLyVoucher } from "./UI_ItemFLyVoucher";
 import { UI_ItemRewardInfo } from "./UI_ItemRewardInfo";
+import { UI_Slider_buy } from "./UI_Slider_buy";
+import { UI_ViewCommonExchange } from "./UI_ViewCommonExchange";
 import { UI_ViewOpenCompensateRewardInfo } from "./UI_ViewOpenCompensateRewardInfo";
 
 /** Registers the generated classes of game_items as the classes to build for their components. */
@@ -21,6 +23,8 @@ export class Binder_game_items {
     UIObjectFactory.setExtension(UI_ItemFLyPetLevelUp.url, UI_ItemFLyPetLevelUp);
     UIObjectFactory.setExtension(UI_ItemFLyVoucher.url, UI_ItemFLyVoucher);
     UIObjectFactory.setExtension(UI_ItemRewardInfo.url, UI_ItemRewardInfo);
+    UIObjectFactory.setExtension(UI_Slider_buy.url, UI_Slider_buy);
+    UIObjectFactory.setExtension(UI_ViewCommonExchange.url, UI_ViewCommonExchange);
     UIObjectFactory.setExtension(UI_ViewOpenCompensateRewardInfo.url, UI_ViewOpenCompensateRewardInfo);
   }
 }
