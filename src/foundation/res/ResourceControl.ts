@@ -278,12 +278,7 @@ export class ResourceControl extends EventDispatcher {
 
   /** The stored sound; without one, a requirer gets it loaded (and is told), and null is given now. */
   getSound(name: string, requirer: IResourceRequirer | null = null): SoundAsset | null {
-    const key = name.toLowerCase();
-    const sound = this._soundDic.get(key) ?? null;
-    if (sound === null && requirer !== null) {
-      LoaderControl.getInstance().addLoadMsg(this.getLoadMsg(key, TypeAsset.SOUND, requirer), requirer);
-    }
-    return sound;
+    return this.getOrLoadLower(this._soundDic, name, TypeAsset.SOUND, requirer);
   }
 
   hasSound(name: string): boolean {
@@ -297,12 +292,22 @@ export class ResourceControl extends EventDispatcher {
   }
 
   getAtlas(name: string, requirer: IResourceRequirer | null = null): EngineAtlas | null {
+    return this.getOrLoadLower(this._atlasDic, name, TypeAsset.ATLAS, requirer);
+  }
+
+  /** A store keyed in lower case: the stored asset, or null now and a load for the requirer. */
+  private getOrLoadLower<T>(
+    dic: Map<string, T | null>,
+    name: string,
+    type: number,
+    requirer: IResourceRequirer | null,
+  ): T | null {
     const key = name.toLowerCase();
-    const atlas = this._atlasDic.get(key) ?? null;
-    if (atlas === null && requirer !== null) {
-      LoaderControl.getInstance().addLoadMsg(this.getLoadMsg(key, TypeAsset.ATLAS, requirer), requirer);
+    const asset = dic.get(key) ?? null;
+    if (asset === null && requirer !== null) {
+      LoaderControl.getInstance().addLoadMsg(this.getLoadMsg(key, type, requirer), requirer);
     }
-    return atlas;
+    return asset;
   }
 
   hasAtlas(name: string): boolean {
