@@ -1,5 +1,6 @@
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import { afterFightLogin } from "./battleRoad";
 import type { DevServer } from "./DevServer";
 
 /** What the fight road answers. */
@@ -30,7 +31,7 @@ export function fightEnterFields(server: DevServer, playerKey: string, roomID = 
   };
 }
 
-/** The fight server's side of a battle's connection: the room login and the ping. */
+/** The fight server's side of a battle's connection: the room login and the ping; the room itself is the battle road's. */
 export function installFightRoad(server: DevServer, script: FightRoadScript = defaultFightScript()): FightRoadScript {
   server.on("P_Fight_RoleLogin", (conn, rec) => {
     conn.data.roleID = rec?.roleID;
@@ -39,6 +40,8 @@ export function installFightRoad(server: DevServer, script: FightRoadScript = de
     const key = ok ? server.nextKey() : 0;
     conn.data.key = key;
     server.send(conn, "P_Fight_RoleLogin", null, { errorcode: script.loginErrorcode, key });
+    // A room the battle road holds for this key follows the login.
+    if (ok) afterFightLogin(server, conn);
   });
   server.on("P_Fight_Ping", (conn) => {
     if (script.answerPing) server.send(conn, "P_Fight_Ping");

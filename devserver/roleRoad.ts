@@ -4,6 +4,7 @@ import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+import { serverBags } from "./serverBags";
 
 /** One item of a role's bag, as the peer keeps it. */
 export interface DevItem {
@@ -81,7 +82,10 @@ export function devItemRecord(server: DevServer, it: DevItem): ProtocolRecord {
  * The role road: the role data that follow the role-enters-logic push (the record, a starting
  * bag and the line-up) and the client-int writes.
  */
-export function installRoleRoad(server: DevServer, script: RoleRoadScript = defaultRoleScript()): RoleRoadScript {
+export function installRoleRoad(
+  server: DevServer,
+  script: RoleRoadScript = { ...defaultRoleScript(), bags: serverBags(server) },
+): RoleRoadScript {
   const roleOf = (conn: DevConn) => conn.data.role as DevRole | undefined;
 
   server.on("P_Role_SynRoleData", (conn, rec) => {

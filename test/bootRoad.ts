@@ -28,6 +28,14 @@ export async function startBootRoad(console: HeadlessRoadOptions["console"] = nu
   const dir = packResources(mkdtempSync(join(tmpdir(), "boot-road-")));
   const server = await startDevServer();
   const script = installLoginRoad(server);
+  // Screens store their choices as client ints; a road that installs the role road replaces this.
+  server.on("P_Role_UpdateClientInt", (conn, rec) => {
+    server.send(conn, "P_Role_UpdateClientInt", null, {
+      errorcode: 0,
+      intKey: rec?.intKey ?? 0,
+      intValue: rec?.intValue ?? 0,
+    });
+  });
   const serverList = defaultServerListScript();
   const http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server, serverList)] });
   const road = new HeadlessRoad({ httpUrl: http.url, resourceDir: dir, console });

@@ -315,6 +315,8 @@ export class AbsScene<V extends GComponent = GComponent> implements ISubloadJob 
 
   __sceneCloseAnimationCompleteHandler(pivotX: number, pivotY: number): void {
     this.m_closeTween = null;
+    // The next showing centres the view by its size, so it must not keep the closed scale.
+    this.m_viewRender?.setScale(1, 1);
     this.m_viewRender?.setPivot(pivotX, pivotY);
     this.onHide();
   }

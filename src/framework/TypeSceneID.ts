@@ -265,4 +265,20 @@ export class TypeSceneID {
   static readonly ID_SceneOffNet = 258;
   static readonly ID_ScenePrivacyInfo = 259;
   static readonly ID_SceneHomePage = 260;
+  static readonly ID_SceneOpenBoxShow = 261;
+  static readonly ID_SceneViewRandomAgain = 262;
+  static readonly ID_ScenePveMain = 301;
+  static readonly ID_SceneViewPveSetting = 302;
+  // Battle result screens.
+  static readonly ID_ScenePveEndMessage = 320;
+  static readonly ID_SceneViewPanelError = 321;
+  static readonly ID_ScenePveWin = 322;
+  static readonly ID_ScenePveFail = 323;
+  static readonly ID_ScenePveWinGold = 324;
+  static readonly ID_ScenePveFailGold = 325;
+  static readonly ID_ScenePveWinElite = 326;
+  static readonly ID_ScenePveFailElite = 327;
+  static readonly ID_ScenePveFailRelic = 328;
+  static readonly ID_ScenePveWinGroupWar = 329;
+  static readonly ID_ScenePveFailGroupWar = 330;
 }

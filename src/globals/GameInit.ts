@@ -8,6 +8,10 @@ import { SoundControl } from "../foundation/sound/SoundControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { GRootComponent } from "../framework/GRootComponent";
 import { GUICustomBinders } from "../framework/GUICustomBinders";
+import {
+  OpenCompensateRewardInfoControl,
+  type T_Reward,
+} from "../modules/items/scenes/OpenCompensateRewardInfoControl";
 import { GatewayControl } from "../modules/protocol/GatewayControl";
 import { NetCommon } from "../modules/protocol/NetCommon";
 import { GameSubloadingProtocolControl } from "../modules/protocol/offnet/GameSubloadingProtocolControl";
@@ -54,6 +58,8 @@ export class GameInit {
     GatewayControl.waitMask = GameSubloadingProtocolControl.getInstance();
     // The role sync of every login enters home through its loading list.
     RoleReplyTargets.showHomeLoading = SubloadingHome.show;
+    RoleReplyTargets.rewards = (rewards) =>
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(rewards as T_Reward[] | null);
     const rootComponent = new GRootComponent();
     this.m_rootComponent = rootComponent;
     StageParams.stage.addChild(rootComponent);

@@ -1,5 +1,20 @@
+import { Handler } from "../../engine/core/Handler";
+import { WordControl } from "../../foundation/language/WordControl";
+import { HashMap } from "../../foundation/utils/HashMap";
+import { LogUtils } from "../../foundation/utils/LogUtils";
+import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
+import { TypeAlertButton } from "../../framework/TypeAlertButton";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { LoginControl } from "../../globals/LoginControl";
+import { SubloadingHome } from "../../globals/SubloadingHome";
+import { TypeStateGame } from "../../globals/TypeStateGame";
+import { OpenCompensateRewardInfoControl } from "../../modules/items/scenes/OpenCompensateRewardInfoControl";
 import { Enum_FIGHT_ROOM_STATE } from "../../modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import { Enum_ROLE_CLIENT_ENUM } from "../../modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { Enum_BALANCE_RESULT_TYPE } from "../../modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { FightMsgLayouts } from "../../modules/protocol/fight/FightMsgLayouts";
+import { FightRecordCopy } from "../../modules/protocol/fight/FightRecordCopy";
 import { LoginFightControl } from "../../modules/protocol/fight/LoginFightControl";
 import { PingFightControl } from "../../modules/protocol/fight/PingFightControl";
 import { SendFight } from "../../modules/protocol/fight/SendFight";
@@ -8,9 +23,28 @@ import { MsgStructMapIndex } from "../../modules/protocol/MsgStructMapIndex";
 import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
 import { ProtocolConst } from "../../modules/protocol/ProtocolConst";
 import { ProtocolControl } from "../../modules/protocol/ProtocolControl";
+import { RoleReplyTargets } from "../../modules/protocol/role/RoleReplyTargets";
 import { MeControl } from "../../modules/role/MeControl";
+import { VOPvePrizeControl } from "../combat/prize/VOPvePrizeControl";
+import { PveEndMessageControl } from "../screens/PveEndMessageControl";
+import { SceneViewPanelError } from "../screens/SceneViewPanelError";
+import { VOPveBalanceControl } from "../screens/VOPveBalanceControl";
+import { PveControl } from "./control/PveControl";
+import { VOPveControl } from "./control/VOPveControl";
+import { SubloadingPve } from "./loading/SubloadingPve";
+import { PveStateControl } from "./PveStateControl";
+import { PveReconnectControl } from "./report/PveReconnectControl";
+import { TypeBattlePVPConst } from "./TypeBattlePVPConst";
+import { TypeFightModel } from "./type/TypeFightModel";
+import { TypeStatePVE } from "./type/TypeStatePVE";
 
-/** The battle's side of the fight-server exchange: the fight login and whether a room is in play. */
+const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
+
+/**
+ * Carries one PvE fight through its two servers: the game server grants the fight and pays the
+ * result, the fight server (a second socket, opened per fight) holds the room, takes the
+ * battlefield snapshots and accepts the end and the balance. The battle itself runs on the client.
+ */
 export class ServiceBattleControl {
   private static _instance: ServiceBattleControl | null = null;
 
@@ -19,10 +53,77 @@ export class ServiceBattleControl {
     return ServiceBattleControl._instance;
   }
 
-  /** The current fight room's state (`Enum_FIGHT_ROOM_STATE`); 0 before any state and after the battle. */
-  m_roomState = 0;
+  /** The last enter ticket, a copy of the reply (whose records go back to the pools). */
+  enterData: ProtocolRecord | null = null;
 
-  /** Logs the player in to the room of the last enter reply; the key of the new connection is not known yet. */
+  private _inited = false;
+  private readonly _onRoleBalance = (data: ProtocolRecord): void => this.onRoleBalance(data);
+
+  /** Joins the game server's balance reply; once. */
+  init(): void {
+    if (this._inited) return;
+    this._inited = true;
+    RoleReplyTargets.balance.push(this._onRoleBalance);
+  }
+
+  /** The room state lives in the battle record; kept here as a shortcut for the connection's checks. */
+  get m_roomState(): number {
+    return VOPveControl.getInstance().m_roomState;
+  }
+
+  set m_roomState(v: number) {
+    VOPveControl.getInstance().m_roomState = v;
+  }
+
+  /** A lost fight socket needs the reconnect only while a room is in play. */
+  isPveReconnect(): boolean {
+    const s = this.m_roomState;
+    return s !== 0 && s !== FIGHT_ROOM_STATE_CLOSE;
+  }
+
+  private isTestBattle(): boolean {
+    return (
+      VOPveControl.getInstance().m_isTestMod ||
+      PveControl.getInstance().m_battleType === TypeFightModel.FIGHT_MODULE_TEST
+    );
+  }
+
+  // ---- into the fight
+
+  /** Asks the game server for a fight (or a sweep) of one instance. */
+  requestGameInstance(msg: ProtocolRecord): void {
+    PveReconnectControl.getInstance().isSendGameInstance = true;
+    GatewayControl.getInstance().loadMsg(
+      msg,
+      Enum_ROLE_CLIENT_ENUM.P_Role_GameInstanceChallenge,
+      FightMsgLayouts.MSG__C_Role_GameInstanceChallenge,
+    );
+  }
+
+  /** A filled challenge request for an instance, from the pool. */
+  static challengeMsg(instanceID: number, isFastChallenge = false, isSkipChallenge = false): ProtocolRecord | null {
+    const msg = ProtocolControl.getInstance().getObject(FightMsgLayouts.MSG__C_Role_GameInstanceChallenge);
+    if (msg === null) return null;
+    msg.instanceID = instanceID;
+    msg.isFastChallenge = isFastChallenge;
+    msg.isSkipChallenge = isSkipChallenge;
+    return msg;
+  }
+
+  requestFight_Enter(msg: ProtocolRecord): void {
+    this.enterData = FightRecordCopy.copy(msg);
+    const vo = VOPveControl.getInstance();
+    const rc = PveReconnectControl.getInstance();
+    const inBattle = LoginControl.getInstance().isAutoPve();
+    if (!inBattle) vo.reset();
+    // In the battle: resumed in place; a ticket this run asked for none of: the room an ended process left.
+    rc.onFightEnter(inBattle);
+    if (!inBattle) PveControl.getInstance().enterGame(TypeFightModel.FIGHT_MODULE_ONLINE);
+    else LogUtils.log("战斗内重连 不loading：SubloadingPve");
+    LoginFightControl.getInstance().connectServer(msg);
+  }
+
+  /** The fight socket is up: log in to the room; the new connection's key is not known yet. */
   requestFight_RoleLogin(): void {
     GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_FIGHT).serverKey = 0;
     const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Fight_RoleLogin);
@@ -41,9 +142,161 @@ export class ServiceBattleControl {
     }
   }
 
-  /** A lost fight socket needs the reconnect only while a room is in play. */
-  isPveReconnect(): boolean {
-    const s = this.m_roomState;
-    return s !== 0 && s !== Enum_FIGHT_ROOM_STATE.FIGHT_ROOM_STATE_CLOSE;
+  recieveFight_SynRoomData(msg: ProtocolRecord): void {
+    LogUtils.log("fight_synroomdata room state=" + msg?.room?.state);
+    // The record keeps the room for the whole battle: it gets its own copy.
+    const data = FightRecordCopy.copy(msg);
+    const vo = VOPveControl.getInstance();
+    vo.initServerData(data);
+    const room = data?.room;
+    if (!vo.isReconnectBattle) {
+      VOPvePrizeControl.getInstance().syncRoomData(room, true);
+      const player = vo.m_playerInfo;
+      if (player != null) player.score = room?.battlefield?.stats?.score | 0;
+    } else {
+      this.resumeFromRoom(room);
+    }
+    if (LoginControl.getInstance().isAutoPve()) LogUtils.log("战斗内重连 不loading：SubloadingPve");
+    else SubloadingPve.start();
+  }
+
+  /** A reconnect battle picks up where the room stands. */
+  private resumeFromRoom(room: ProtocolRecord | null | undefined): void {
+    const rc = PveReconnectControl.getInstance();
+    const roomState = room?.state | 0;
+    rc.m_reconnectRoomState = roomState;
+    rc.recieveSceneInfo(room);
+    const killed = rc.m_reconnectType === TypeBattlePVPConst.RECONNECT_TYPE_KILL_PROGRESS;
+    if (roomState === FIGHT_ROOM_STATE_FIGHT) {
+      this.reenterEnd();
+    } else if (roomState === FIGHT_ROOM_STATE_BALANCE && !killed) {
+      this.reenterEnd();
+      this.recieve_Fight_synroomstate(FIGHT_ROOM_STATE_BALANCE);
+    }
+  }
+
+  /** A battle that had already ended on the client sends its end again. */
+  private reenterEnd(): void {
+    const states = PveStateControl.getInstance();
+    const st = states.getState();
+    if (st === TypeStatePVE.WIN || st === TypeStatePVE.Failed) states.switchState(st);
+  }
+
+  /** The loading has ended: a resumed fight enters at once, a new one says it is ready. */
+  onPreloadDone(): void {
+    const vo = VOPveControl.getInstance();
+    const s = PveReconnectControl.getInstance().m_reconnectRoomState;
+    if (vo.isReconnectBattle && (s === FIGHT_ROOM_STATE_FIGHT || s === FIGHT_ROOM_STATE_BALANCE)) {
+      this.recieve_Fight_synroomstate(FIGHT_ROOM_STATE_FIGHT);
+    } else {
+      this.requestFight_RolePrepare();
+    }
+  }
+
+  requestFight_RolePrepare(): void {
+    SendFight.__cs__p_fight_roleprepare(
+      ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Fight_RolePrepare),
+    );
+  }
+
+  recieveFight_RolePrepare(reply: ProtocolRecord): void {
+    if (reply.errorcode !== 0) HintControl.getInstance().hint("fight_roleprepare error=" + reply.errorcode);
+  }
+
+  // ---- the room's states
+
+  recieve_Fight_synroomstate(state: number): void {
+    LogUtils.log("recieve_Fight_synroomstate state=" + state);
+    const vo = VOPveControl.getInstance();
+    if (state === vo.m_roomState) {
+      HintControl.getInstance().hintAndLogError("房间状态重复，抛弃数据：" + state);
+      return;
+    }
+    vo.m_roomState = state;
+    if (state === FIGHT_ROOM_STATE_FIGHT) {
+      GameStateControl.getInstance().switchState(TypeStateGame.PVE);
+    } else if (state === FIGHT_ROOM_STATE_BALANCE) {
+      this.requestFight_rolebattlefield();
+      const win = PveStateControl.getInstance().getState() === TypeStatePVE.WIN;
+      this.requestFight_rolebalance(
+        win ? Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN : Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL,
+      );
+    }
+  }
+
+  // ---- out of the fight
+
+  requestFight_rolefightende(bSurrender: boolean): void {
+    if (this.isTestBattle()) return;
+    const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Fight_RoleFightEnd);
+    if (msg === null) return;
+    msg.bSurrender = bSurrender;
+    SendFight.__cs__p_fight_rolefightend(msg);
+  }
+
+  /** Codes 0 and 2 (the room had the end already) pass silently. */
+  recieveFight_rolefightende(reply: ProtocolRecord): void {
+    const code = reply.errorcode | 0;
+    if (code !== 0 && code !== 2) HintControl.getInstance().hint("fight_rolefightend error=" + code);
+  }
+
+  requestFight_rolebalance(result: number): void {
+    if (this.isTestBattle()) return;
+    const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Fight_RoleBalance);
+    if (msg === null) return;
+    if (msg.balance == null)
+      msg.balance = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__T_Fight_Balance);
+    msg.balance.result = result;
+    SendFight.__cs__p_fight_rolebalance(msg);
+    PveEndMessageControl.getInstance().updateDataTips();
+  }
+
+  recieveFight_rolebalance(reply: ProtocolRecord): void {
+    if (reply.errorcode !== 0) HintControl.getInstance().hint("fight_rolebalance error=" + reply.errorcode);
+  }
+
+  /** Uploads a battlefield snapshot; every upload restarts the timed uploads' countdown. */
+  requestFight_rolebattlefield(): void {
+    if (this.isTestBattle()) return;
+    const rc = PveReconnectControl.getInstance();
+    const msg = rc.collectSceneInfo();
+    const players = msg?.battlefield?.players;
+    if (!(players instanceof HashMap) || players.length() === 0)
+      HintControl.getInstance().hintAndLogError("players为0");
+    SendFight.__cs__p_fight_roleupbattlefield(msg);
+    rc.clearSceneUploadInterval();
+  }
+
+  // ---- the game server's balance
+
+  /** The routing of `p_role_balance`: the first test that holds decides. */
+  onRoleBalance(data: ProtocolRecord): void {
+    const b = data?.balance;
+    if (b == null) return;
+    if (b.isAnomalous) {
+      this.recieve_role_balance(data);
+    } else if (b.isSkip) {
+      SceneViewPanelError.showScene();
+    } else if (!b.isFastChallenge && !b.isSkipChallenge) {
+      VOPveBalanceControl.getInstance().sycBalance(data);
+      if (PveControl.getInstance().m_surrender) PveStateControl.getInstance().switchState(TypeStatePVE.END);
+      else PveControl.getInstance().showPveBalance();
+    } else {
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(FightRecordCopy.copy(b.prizes));
+    }
+  }
+
+  recieve_role_balance(_data: ProtocolRecord): void {
+    AlertControl.getInstance().alertOnlyText(
+      WordControl.getInstance().getWord("role_balance_isAnomalous"),
+      TypeAlertButton.TYPE_OK,
+      Handler.create(this, this.__on_balance_confirm_handler),
+    );
+  }
+
+  __on_balance_confirm_handler(): void {
+    const s = GameStateControl.getInstance().getTypeStateCurrent();
+    if (s === TypeStateGame.PVE) PveStateControl.getInstance().switchState(TypeStatePVE.END);
+    else if (s === TypeStateGame.SUB_LOADING) SubloadingHome.show();
   }
 }

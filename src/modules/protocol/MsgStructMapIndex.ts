@@ -185,4 +185,5 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_HeroRebornPerfect = "MSG__S_Role_HeroRebornPerfect";
   static readonly MSG__S_Role_HeroAdvancement = "MSG__S_Role_HeroAdvancement";
   static readonly MSG__C_Role_OpenChooseBox = "MSG__C_Role_OpenChooseBox";
+  static readonly MSG__S_Role_OpenChooseBox = "MSG__S_Role_OpenChooseBox";
 }

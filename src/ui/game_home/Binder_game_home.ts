@@ -10,6 +10,7 @@ import { UI_ButttonBag_tmp } from "./UI_ButttonBag_tmp";
 import { UI_ButttonUnion } from "./UI_ButttonUnion";
 import { UI_ItemCup } from "./UI_ItemCup";
 import { UI_PanelButtons } from "./UI_PanelButtons";
+import { UI_ViewFatigueMall } from "./UI_ViewFatigueMall";
 import { UI_ViewGameHome } from "./UI_ViewGameHome";
 import { UI_ViewHomeContainer } from "./UI_ViewHomeContainer";
 
@@ -26,6 +27,7 @@ export class Binder_game_home {
     UIObjectFactory.setExtension(UI_ButttonUnion.url, UI_ButttonUnion);
     UIObjectFactory.setExtension(UI_ItemCup.url, UI_ItemCup);
     UIObjectFactory.setExtension(UI_PanelButtons.url, UI_PanelButtons);
+    UIObjectFactory.setExtension(UI_ViewFatigueMall.url, UI_ViewFatigueMall);
     UIObjectFactory.setExtension(UI_ViewGameHome.url, UI_ViewGameHome);
     UIObjectFactory.setExtension(UI_ViewHomeContainer.url, UI_ViewHomeContainer);
   }

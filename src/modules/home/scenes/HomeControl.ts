@@ -12,6 +12,8 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import type { UI_ViewGameHome } from "../../../ui/game_home/UI_ViewGameHome";
 import { MeControl } from "../../role/MeControl";
+import { HomeGameInstanceLink } from "../vos/control/HomeGameInstanceLink";
+import { HomeUIControl } from "./HomeUIControl";
 
 /** The top bar of the game-home layer, which plugs itself in here. */
 export interface HomeTopBar {
@@ -28,6 +30,8 @@ export class HomeControl {
       const c = new HomeControl();
       HomeControl._instance = c;
       MeControl.getInstance().on(EventsGlobal.RESORCE_CHANGE, c, c.__resourceChangeHandler);
+      c.m_topBar = HomeUIControl.getInstance();
+      HomeGameInstanceLink.getInstance().start();
     }
     return HomeControl._instance;
   }

@@ -1,3 +1,4 @@
+import { PveControl } from "../../../battle/core/control/PveControl";
 import { Sprite } from "../../../engine/display/Sprite";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
@@ -11,8 +12,14 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ViewHomePage } from "../../../ui/home_page/UI_ViewHomePage";
 import { MeControl } from "../../role/MeControl";
 import { GameSwitchUtils } from "../switch/GameSwitchUtils";
+import { AreaButtonsControl } from "../vos/control/AreaButtonsControl";
+import { HomePopSceneControl } from "../vos/control/HomePopSceneControl";
 import { NewOpenFunctionControl } from "../vos/control/NewOpenFunctionControl";
+import { TypeFunctionID } from "../vos/TypeFunctionID";
+import { ActivityButtonMainControl } from "./ActivityButtonMainControl";
+import { HomeAreaButtonList } from "./HomeAreaButtonList";
 import { HomePageUIControl } from "./HomePageUIControl";
+import { MainPageButtonControl } from "./MainPageButtonControl";
 import { SceneHomePage } from "./SceneHomePage";
 
 /** A named step that a feature plugs into the home page's show or refresh. */
@@ -87,7 +94,20 @@ export class HomePageControl {
     const view = SceneHomePage.getInstance().m_viewRender;
     if (view === null) return;
     this.m_viewRender = view;
+    const area = view.m_btn_area;
+    area.opaque = false;
+    AreaButtonsControl.getInstance().initOnceWhenOnShow(
+      new HomeAreaButtonList(area.m_list_1),
+      new HomeAreaButtonList(area.m_list_2),
+      new HomeAreaButtonList(area.m_list_3),
+    );
+    ActivityButtonMainControl.install();
+    MainPageButtonControl.install();
     this.m_isLogGame = true;
+    if (!this.m_testHandlers.has("btn_test")) {
+      // the battle's own test mode; it refuses in a release build as well
+      this.m_testHandlers.set("btn_test", () => PveControl.getInstance().startTestBattle());
+    }
     view.m_btn_test.on(UIEvents.CLICK, this, this.__btn_test_clickHandler, ["btn_test"]);
     view.m_btn_testTask.on(UIEvents.CLICK, this, this.__btn_test_clickHandler, ["btn_testTask"]);
     view.m_btn_testPet.on(UIEvents.CLICK, this, this.__btn_test_clickHandler, ["btn_testPet"]);
@@ -101,6 +121,9 @@ export class HomePageControl {
     me.on(ZeroTimeRefreshControl.TICK, this, this.__refreshHandler);
     me.on(EventsGlobal.RESORCE_CHANGE, this, this.__refreshHandler);
     SceneControl.getInstance().on(SceneControl.EVENT_SCENE_OPEN, this, this.__sceneOpenHandler);
+    const pops = HomePopSceneControl.getInstance();
+    pops.isHomeLast = () => SceneControl.getInstance().getLastScene() === SceneHomePage.getInstance();
+    HomePageUIControl.isHomeLast = pops.isHomeLast;
   }
 
   updateOnShow(): void {
@@ -118,6 +141,7 @@ export class HomePageControl {
     this.m_homePageUI?.updateOnShow();
     this.updateData("open");
     for (const s of this.m_afterShowSteps) s.run();
+    HomePopSceneControl.getInstance().showPopScene();
   }
 
   updateOnHide(): void {
@@ -130,8 +154,31 @@ export class HomePageControl {
     if (view === null || view.parent === null) return;
     for (const b of this.m_blockers) if (b.isBlocking()) return;
     this.m_homePageUI?.updateData();
+    const area = AreaButtonsControl.getInstance();
+    for (const id of HomePageControl.AREA_SHOWN_IDS) area.showOrHideButtonArea(id, true);
+    // the gift features place their buttons and the first-recharge red point here
     for (const s of this.m_refreshSteps) s.run();
+    for (const id of HomePageControl.AREA_RED_POINT_IDS) area.updateRedPoint(id);
   }
+
+  /** Buttons the home refresh always asks for; the area buttons apply their gates and platform filters. */
+  static readonly AREA_SHOWN_IDS: readonly number[] = [
+    TypeFunctionID.ID_FUNCTION_HERO_RECRUIT,
+    TypeFunctionID.ID_FUNCTION_EVERYDAYSIGNIN,
+    TypeFunctionID.ID_FUNCTION_DAILY_TASK,
+    TypeFunctionID.ID_FUNCTION_EVERYDAYACTIVITIES,
+    TypeFunctionID.ID_FUNCTION_EQUIP,
+  ];
+
+  static readonly AREA_RED_POINT_IDS: readonly number[] = [
+    TypeFunctionID.ID_FUNCTION_EVERYDAYSIGNIN,
+    TypeFunctionID.ID_FUNCTION_DAILY_TASK,
+    TypeFunctionID.ID_FUNCTION_GROWTH_FUND,
+    TypeFunctionID.ID_FUNCTION_EVERYDAYACTIVITIES,
+    TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND,
+    TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND1,
+    TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND2,
+  ];
 
   addTopUILayer(node: Sprite): void {
     this.m_topUILayer?.addChild(node);

@@ -42,5 +42,6 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_WARSHIP = 140;
   static readonly ID_FUNCTION_BOOTY = 141;
   static readonly ID_FUNCTION_DOU_YIN_SUBSCRIPTION = 142;
+  static readonly ID_FUNCTION_ACTIVITY_STAR_WISH = 143;
   // New ids go below, with the next number.
 }

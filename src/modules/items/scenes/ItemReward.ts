@@ -8,6 +8,7 @@ import { Enum_TYPE_DROP } from "../data/Enum_TYPE_DROP";
 import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
 import { ItemChooseBoxTableData } from "../tables/ItemChooseBoxTableData";
 import type { VOItemBase } from "../vos/VOItemBase";
+import { CommonItemInfoControl } from "./CommonItemInfoControl";
 
 /** Quality steps at which collection and booty items glow brighter. */
 const QUALITY_ELITE = 3;
@@ -19,7 +20,7 @@ const QUALITY_MYTH = 5;
  * Every draw starts from an empty cell, so a reused cell keeps nothing of the record before.
  */
 export class ItemReward extends UI_ItemReward {
-  /** Opens the item info popup; set by the item info screen, none until it is there. */
+  /** Replaces the item info popup as the tap's target (a screen that shows details its own way). */
   static showItemDetails: ((item: VOItemBase) => void) | null = null;
 
   m_voItemBase: VOItemBase | null = null;
@@ -137,6 +138,9 @@ export class ItemReward extends UI_ItemReward {
 
   __onClick_showItemDetails_handler(): void {
     const item = this.m_voItemBase;
-    if (item !== null) ItemReward.showItemDetails?.(item);
+    if (item === null) return;
+    const show = ItemReward.showItemDetails;
+    if (show !== null) show(item);
+    else CommonItemInfoControl.getInstance().openCommonItemInfo(item);
   }
 }

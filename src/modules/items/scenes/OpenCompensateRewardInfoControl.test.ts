@@ -63,7 +63,10 @@ beforeEach(() => {
     log.push(`pets of ${items.length}`);
     next();
   };
-  OpenCompensateRewardInfoControl.openChooseBox = (list) => log.push(`boxes ${list?.length ?? "pending"}`);
+  OpenCompensateRewardInfoControl.openChooseBox = (list) => {
+    log.push(`boxes ${list?.length ?? "pending"}`);
+    return true;
+  };
 });
 
 afterEach(async () => {

@@ -12,10 +12,12 @@ import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
 import { DropItemFlyControl } from "../vos/control/DropItemFlyControl";
 import { VODropControl } from "../vos/control/VODropControl";
 import { VOItemControl } from "../vos/control/VOItemControl";
+import { VoOpenBoxControl } from "../vos/control/VoOpenBoxControl";
 import { DropItem } from "../vos/DropItem";
 import type { VOItemBase } from "../vos/VOItemBase";
 import { ItemReward } from "./ItemReward";
 import type { ItemRewardInfo } from "./ItemRewardInfo";
+import { OpenCompenstateRewardNewHeroControl } from "./OpenCompenstateRewardNewHeroControl";
 import { SceneOpenCompensateRewardInfo } from "./SceneOpenCompensateRewardInfo";
 
 /** A reward as the server sends it. */
@@ -41,12 +43,17 @@ const SOUND_OPEN = 2005;
 export class OpenCompensateRewardInfoControl extends EventDispatcher {
   static readonly OPEN_REWARD_INFO = "OpenCompensateRewardInfoControl.OPEN_REWARD_INFO";
 
-  /** The new-hero show; without it the chain goes straight on. */
-  static newHeroStep: RewardChainStep | null = null;
+  /** The new-hero show: first-time heroes one per click, then the chain goes on. */
+  static newHeroStep: RewardChainStep | null = (heroes, next) =>
+    OpenCompenstateRewardNewHeroControl.getInstance().openShow(heroes, next);
   /** The new-pet show of the pet feature; without it the chain goes straight on. */
   static newPetStep: RewardChainStep | null = null;
-  /** The box chooser: with a list it opens those boxes, without one it goes on with any pending. */
-  static openChooseBox: ((list?: VOItemBase[]) => void) | null = null;
+  /**
+   * The box opener: with a list it opens those boxes (false when it takes none, and the list is
+   * shown instead), without one it goes on with any pending.
+   */
+  static openChooseBox: ((list?: VOItemBase[]) => boolean) | null = (list) =>
+    VoOpenBoxControl.getInstance().openChooseBox(list);
 
   private static _instance: OpenCompensateRewardInfoControl | null = null;
 
@@ -158,9 +165,13 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
     this.m_vecFlyItem = display.filter((d) => !d.isVirtualItem && flyIds.includes(d.id));
 
     if (boxes === p_vec.length) {
-      OpenCompensateRewardInfoControl.openChooseBox?.(p_vec.filter((v): v is VOItemBase => v !== null));
-      this.runPendingNow();
-      return;
+      const opener = OpenCompensateRewardInfoControl.openChooseBox;
+      const boxList = p_vec.filter((v): v is VOItemBase => v !== null);
+      // boxes the opener cannot open are shown like any other reward
+      if (opener?.(boxList)) {
+        this.runPendingNow();
+        return;
+      }
     }
     if (display.length === 0) {
       this.runPendingNow();

@@ -1,3 +1,4 @@
+import { GameStateControl } from "../../../globals/GameStateControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import type { Int64 } from "../../protocol/Int64";
@@ -10,11 +11,20 @@ export class ServiceOpenBoxControl {
   private static _instance: ServiceOpenBoxControl | null = null;
 
   static getInstance(): ServiceOpenBoxControl {
-    if (ServiceOpenBoxControl._instance === null) ServiceOpenBoxControl._instance = new ServiceOpenBoxControl();
-    return ServiceOpenBoxControl._instance;
+    let s = ServiceOpenBoxControl._instance;
+    if (s === null) {
+      const made = new ServiceOpenBoxControl();
+      s = made;
+      ServiceOpenBoxControl._instance = made;
+      // a reply lost with the connection must not hold the next box back
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, made, () => {
+        made.sending = false;
+      });
+    }
+    return s;
   }
 
-  /** Set by each request; the box opener clears it when the reply has been handled. */
+  /** Set by each request; every reply clears it, and so does a relogin. */
   sending = false;
 
   sendC_Role_OpenChooseBox(p_uuid: Int64 | null, p_vec: readonly number[] = []): void {

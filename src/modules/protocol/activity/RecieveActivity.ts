@@ -1,4 +1,49 @@
+import { HashMap } from "../../../foundation/utils/HashMap";
+import type { ActivityServerEntry } from "../../home/vos/control/VOActivityControl";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { GatewayControl } from "../GatewayControl";
+import type { ProtocolRecord } from "../ProtocolCodec";
+
+/** Layouts of the activity pushes (schema keys). */
+const LAYOUT_LIST = "MSG__S_Activity_SynActivityData";
+const LAYOUT_ITEM = "MSG__S_Activity_SynActivityItemData";
+
+/** A plain copy of one server entry: the store keeps it after the pooled record is reused. */
+function entry(rec: ProtocolRecord | null | undefined): ActivityServerEntry | null {
+  if (rec == null) return null;
+  return {
+    activityID: rec.activityID | 0,
+    isRuning: rec.isRuning === true,
+    beginTime: rec.beginTime | 0,
+    endTime: rec.endTime | 0,
+  };
+}
+
 /** Receiver of the Activity messages: registers each reply with its handler and layout. */
 export class RecieveActivity {
-  static register(): void {}
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const A = Enum_ACTIVITY_CLIENT_ENUM;
+    g.registerMsg(A.P_Activity_SynActivityData, RecieveActivity.__sc__p_activity_synactivitydata, LAYOUT_LIST);
+    g.registerMsg(A.P_Activity_SynActivityItemData, RecieveActivity.__sc__p_activity_synactivityitemdata, LAYOUT_ITEM);
+  }
+
+  /** The full list, in the map's order. */
+  static __sc__p_activity_synactivitydata(data: ProtocolRecord): void {
+    const out = new Map<number, ActivityServerEntry>();
+    const map = data.activityData;
+    if (map instanceof HashMap) {
+      for (const key of map.keys) {
+        const e = entry(map.getObj(key) as ProtocolRecord | null);
+        if (e !== null) out.set(e.activityID, e);
+      }
+    }
+    VOActivityControl.getInstance().receiveAllData({ activityData: out });
+  }
+
+  static __sc__p_activity_synactivityitemdata(data: ProtocolRecord): void {
+    const e = entry(data.data as ProtocolRecord | null);
+    if (e !== null) VOActivityControl.getInstance().receiveItemData({ data: e });
+  }
 }

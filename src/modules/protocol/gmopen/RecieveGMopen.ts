@@ -1,4 +1,19 @@
+import { type OnOffDataReply, VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../GatewayControl";
+import type { ProtocolRecord } from "../ProtocolCodec";
+
 /** Receiver of the GMopen messages: registers each reply with its handler and layout. */
 export class RecieveGMopen {
-  static register(): void {}
+  static register(): void {
+    GatewayControl.getInstance().registerMsg(
+      Enum_ROLE_CLIENT_ENUM.P_Role_OnOffDataInfo,
+      RecieveGMopen.__sc__p_role_onoffdatainfo,
+      "MSG__S_Role_OnOffDataInfo",
+    );
+  }
+
+  static __sc__p_role_onoffdatainfo(data: ProtocolRecord): void {
+    VoGMopenControl.getInstance().syncGMOpen(data as OnOffDataReply);
+  }
 }

@@ -1,4 +1,39 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { DragonRaidMainControl } from "../../instance/scenes/DragonRaidMainControl";
+import { VODragonRaidMainControl } from "../../instance/vos/control/VODragonRaidMainControl";
+import { Enum_ErrorCode_InstDragonEquipUp } from "../data/enum/Enum_ErrorCode_InstDragonEquipUp";
+import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../GatewayControl";
+import type { ProtocolRecord } from "../ProtocolCodec";
+
 /** Receiver of the InstDragon messages: registers each reply with its handler and layout. */
 export class RecieveInstDragon {
-  static register(): void {}
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const R = Enum_ROLE_CLIENT_ENUM;
+    g.registerMsg(
+      R.P_Role_GetInstDragonData,
+      RecieveInstDragon.__sc__p_role_getinstdragondata,
+      "MSG__S_Role_GetInstDragonData",
+    );
+    g.registerMsg(
+      R.P_Role_InstDragonEquipUp,
+      RecieveInstDragon.__sc__p_role_instdragonequipup,
+      "MSG__S_Role_InstDragonEquipUp",
+    );
+  }
+
+  static __sc__p_role_getinstdragondata(data: ProtocolRecord): void {
+    VODragonRaidMainControl.getInstance().updateServerData(data);
+    DragonRaidMainControl.getInstance().refreshPage();
+  }
+
+  static __sc__p_role_instdragonequipup(data: ProtocolRecord): void {
+    if (data.errorcode === Enum_ErrorCode_InstDragonEquipUp.ErrorCode_InstDragonEquipUp_Success) {
+      VODragonRaidMainControl.getInstance().updateChooseEquip(data.equips);
+      DragonRaidMainControl.getInstance().refreshPage();
+    } else {
+      ErrorCodeUtils.show("P_Role_InstDragonEquipUp", data.errorcode | 0);
+    }
+  }
 }

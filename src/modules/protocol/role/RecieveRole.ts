@@ -7,6 +7,7 @@ import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { VoOpenBoxControl } from "../../items/vos/control/VoOpenBoxControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { MeControl } from "../../role/MeControl";
 import { Enum_ErrorCode_GameInstanceChallenge } from "../data/enum/Enum_ErrorCode_GameInstanceChallenge";
@@ -49,6 +50,7 @@ export class RecieveRole {
     g.registerMsg(R.P_Role_FatigueBuy, RecieveRole.__sc__p_role_fatiguebuy, M.MSG__S_Role_FatigueBuy);
     g.registerMsg(R.P_Role_ModifyRoleName, RecieveRole.__sc__p_role_modifyrolename, M.MSG__S_Role_ModifyRoleName);
     g.registerMsg(R.P_Role_GetCDKReward, RecieveRole.__sc__p_role_getcdkreward, M.MSG__S_Role_GetCDKReward);
+    g.registerMsg(R.P_Role_OpenChooseBox, RecieveRole.__sc__p_role_openchoosebox, M.MSG__S_Role_OpenChooseBox);
     g.registerMsg(R.P_Role_GetCrossRankList, RecieveRole.__sc__p_role_getcrossranklist, M.MSG__S_Role_GetCrossRankList);
     g.registerMsg(
       R.P_Role_GetInstPracticeRoomRankList,
@@ -172,6 +174,11 @@ export class RecieveRole {
       default:
         hint("role_modifyrolename error=" + data.errorcode);
     }
+  }
+
+  /** The open-box reply: the box opener frees the next box and shows the prize. */
+  static __sc__p_role_openchoosebox(data: ProtocolRecord): void {
+    VoOpenBoxControl.getInstance().recieveOpenChooseBox(data);
   }
 
   static __sc__p_role_getcdkreward(data: ProtocolRecord): void {

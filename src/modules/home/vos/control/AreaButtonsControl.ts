@@ -1,7 +1,10 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
+import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
+import type { UI_ItemAreaButton } from "../../../../ui/home_page/UI_ItemAreaButton";
 import { ActivityTableData } from "../../tables/ActivityTableData";
 import { ButtonAreaListTableData } from "../../tables/ButtonAreaListTableData";
 import { ButtonAreaTableData } from "../../tables/ButtonAreaTableData";
@@ -268,6 +271,30 @@ export class AreaButtonsControl extends EventDispatcher {
     // Group lists belong to the role too: a kept record of the last login would never update again.
     this.m_dicActivityBtn.clear();
     this.m_areaButtonRedPointMediator.clearRedPointMap();
+  }
+
+  /**
+   * Draws one button item: the icon, the red point, what the record's show type puts under the
+   * button (time, progress bar) and the click, bound anew so a re-rendered list never doubles it.
+   */
+  updateItemButtonArea(item: UI_ItemAreaButton, vo: VOButtonArea, isSecond = false): void {
+    const btn = item.m_btn;
+    if (btn === undefined) return;
+    btn.m_icon.url = this.getActivityUrl(vo);
+    btn.m_redpoint.visible = vo.m_isShowRedPoint;
+    const showTime = vo.m_showType === 1 || vo.m_showType === 3;
+    const showBar = vo.m_showType === 2 || vo.m_showType === 3;
+    FGUIUtils.selectedIndexByControl(btn.c_show_type, showTime ? 1 : 0);
+    FGUIUtils.selectedIndexByControl(btn.c_progres_color, vo.m_progres_Colors_Type === 1 ? 1 : 0);
+    btn.m_bar_label_green.visible = showBar && vo.m_progres_Colors_Type !== 1;
+    btn.m_label_bar_yellow.visible = showBar && vo.m_progres_Colors_Type === 1;
+    btn.m_txt_time.text = showTime && vo.m_leftSecond > 0 ? TimeUtils.formaterTwoUnit(vo.m_leftSecond) : "";
+    btn.offClick(this, this.__itemClickHandler);
+    btn.onClick(this, this.__itemClickHandler, [vo, item, isSecond]);
+  }
+
+  private __itemClickHandler(vo: VOButtonArea, item: unknown, isSecond: boolean): void {
+    this.__btn_clickHandler(vo, item, isSecond);
   }
 
   __btn_clickHandler(vo: VOButtonArea, item: unknown | null, isSecond = false): void {

@@ -4,6 +4,9 @@ import { CSVControl } from "../../../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
+import { SceneControl } from "../../../../framework/SceneControl";
+import { Init_h5_game } from "../../../../platform/Init_h5_game";
+import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import { MeControl } from "../../../role/MeControl";
 import { TypeClientData } from "../../../role/TypeClientData";
 import { TypePopSceneType as T } from "../TypePopSceneType";
@@ -87,6 +90,45 @@ describe("HomePopSceneControl queue", () => {
     expect(stopped).toHaveBeenCalled();
     ctl.onAllActivityPopScene = null;
   });
+
+  it("goes on past a popup that does not hand on once its screen closes", () => {
+    answer.set(T.LUCKY_CAT, false);
+    answer.set(T.LUCKY_CAT_CR, false);
+    ctl.registerPopScene(T.SIGN_IN, {
+      popCondition: () => true,
+      showScene: () => shown.push(T.SIGN_IN),
+      handsOn: false,
+    });
+    ctl.showPopScene();
+    expect(shown).toEqual([T.SIGN_IN]);
+    SceneControl.getInstance().event(SceneControl.EVENT_SCENE_CLOSE, null);
+    expect(shown).toEqual([T.SIGN_IN, T.TROUPE]);
+    // a handing-on screen is not moved on by a close
+    SceneControl.getInstance().event(SceneControl.EVENT_SCENE_CLOSE, null);
+    expect(shown).toEqual([T.SIGN_IN, T.TROUPE]);
+    while (ctl.checkIsPopScene()) ctl.nextPopScene();
+    ctl.registerPopScene(T.SIGN_IN, { popCondition: () => true, showScene: () => shown.push(T.SIGN_IN) });
+  });
+
+  it.each([
+    [1, 1, 1],
+    [2, 0, 0],
+  ])(
+    "on Douyin with feed scene %i opens the patrol %i time(s) instead of building a queue",
+    (feed, patrols, reports) => {
+      vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(true);
+      vi.spyOn(Init_h5_game, "getTTFeedSceneID").mockReturnValue(feed);
+      const report = vi.spyOn(PlatformJSAPI.getInstance(), "onReportTTScene").mockImplementation(() => {});
+      let patrol = 0;
+      ctl.openPatrolFromFeed = () => patrol++;
+      ctl.isTTFeed = false;
+      ctl.showPopScene();
+      ctl.showPopScene();
+      expect([patrol, report.mock.calls.length, asked.length, shown.length]).toEqual([patrols * 2, reports, 0, 0]);
+      ctl.openPatrolFromFeed = null;
+      vi.restoreAllMocks();
+    },
+  );
 
   it("never pops a type nobody serves", () => {
     expect(ctl.popCondition(9999)).toBe(false);

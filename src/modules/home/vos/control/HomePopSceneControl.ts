@@ -1,7 +1,11 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../../foundation/time/TimeZoneUtils";
+import type { AbsScene } from "../../../../framework/AbsScene";
+import { SceneControl } from "../../../../framework/SceneControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { Init_h5_game } from "../../../../platform/Init_h5_game";
+import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import { MeControl } from "../../../role/MeControl";
 import { TypeClientData } from "../../../role/TypeClientData";
 import type { PopSceneTableData } from "../../tables/PopSceneTableData";
@@ -17,6 +21,11 @@ import { NewOpenFunctionControl } from "./NewOpenFunctionControl";
 export interface PopSceneProvider {
   popCondition(): boolean;
   showScene(): void;
+  /**
+   * False for a screen that never calls `nextPopScene()` itself; the queue then hands on when that
+   * screen closes and leaves the home page last on the stack, so the rows behind it still show.
+   */
+  handsOn?: boolean;
 }
 
 /** The queue of popups shown one after another each time the home page shows. */
@@ -30,6 +39,7 @@ export class HomePopSceneControl extends EventDispatcher {
       const c = new HomePopSceneControl();
       HomePopSceneControl._instance = c;
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
+      SceneControl.getInstance().on(SceneControl.EVENT_SCENE_CLOSE, c, c.__sceneCloseHandler);
     }
     return HomePopSceneControl._instance;
   }
@@ -43,6 +53,12 @@ export class HomePopSceneControl extends EventDispatcher {
   isTTFeed = false;
   /** Told when the previews are removed, so the returning-player choice stops offering itself. */
   onAllActivityPopScene: (() => void) | null = null;
+  /** Opens the daily patrol screen when the game was launched from the Douyin feed. */
+  openPatrolFromFeed: (() => void) | null = null;
+  /** The home page, to know when a closing popup leaves it last on the stack. */
+  isHomeLast: (() => boolean) | null = null;
+  /** Set while the current popup's screen does not hand on by itself. */
+  private m_waitCloseOfCurrent = false;
 
   /** A feature plugs its popup type in at start; a later registration replaces an earlier one. */
   registerPopScene(type: number, provider: PopSceneProvider): void {
@@ -63,6 +79,18 @@ export class HomePopSceneControl extends EventDispatcher {
   }
 
   showPopScene(): void {
+    if (Init_h5_game.isToutiao()) {
+      const feed = Init_h5_game.getTTFeedSceneID();
+      if (feed === 1) {
+        this.openPatrolFromFeed?.();
+        if (!this.isTTFeed) {
+          this.isTTFeed = true;
+          PlatformJSAPI.getInstance().onReportTTScene();
+        }
+        return;
+      }
+      if (feed === 2) return;
+    }
     this.getPopSceneVector();
     this.nextPopScene();
     this.m_popSceneMutexVector.length = 0;
@@ -99,9 +127,11 @@ export class HomePopSceneControl extends EventDispatcher {
     const row = this.m_popSceneVector.shift();
     if (row !== undefined) {
       this.m_curPopScene = row;
+      this.m_waitCloseOfCurrent = this.m_providers.get(row.type)?.handsOn === false;
       this.showCurrentScene(row.type);
       return;
     }
+    this.m_waitCloseOfCurrent = false;
     this.m_curPopScene = null;
     this.isShowFirstPopUp = false;
     this.event(HomePopSceneControl.EVENT_POP_SCENE_END);
@@ -135,5 +165,14 @@ export class HomePopSceneControl extends EventDispatcher {
 
   private __reloginHandler(): void {
     this.m_popSceneVector.length = 0;
+    this.m_waitCloseOfCurrent = false;
+  }
+
+  /** A popup that does not hand on must not leave the rows behind it waiting for the next entering. */
+  private __sceneCloseHandler(_scene: AbsScene | null): void {
+    if (!this.m_waitCloseOfCurrent || this.m_curPopScene === null) return;
+    if (this.isHomeLast !== null && !this.isHomeLast()) return;
+    this.m_waitCloseOfCurrent = false;
+    this.nextPopScene();
   }
 }

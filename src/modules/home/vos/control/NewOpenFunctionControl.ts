@@ -77,9 +77,23 @@ export class NewOpenFunctionControl {
     return FunctionOpenConditionTableData.getData(row.condition);
   }
 
+  /** Functions that opened at the last computation (closed at the one before), in rising id. */
+  m_newOpenList: number[] = [];
+
   updateAllFuncs(): void {
     if (this.m_buildingArray.length === 0) this.initFuncs();
-    for (const vo of this.m_buildingArray) this.updateVOBuild(vo.tableData.id);
+    this.m_newOpenList.length = 0;
+    for (const vo of this.m_buildingArray) {
+      this.updateVOBuild(vo.tableData.id);
+      if (vo.state === TypeStateFunction.OPEN && vo.state_old !== TypeStateFunction.OPEN) {
+        this.m_newOpenList.push(vo.tableData.id);
+      }
+    }
+  }
+
+  /** The unlocks of the last home showing, for the announcement of a newly opened function. */
+  getNewOpenFunctionIds(): readonly number[] {
+    return this.m_newOpenList;
   }
 
   initFuncs(): void {

@@ -8,6 +8,7 @@ import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { MeControl } from "../../../role/MeControl";
+import { ActivityControl } from "../../scenes/ActivityControl";
 import { ActivityInfoTableDataUtils } from "../../tables/ActivityInfoTableDataUtils";
 import { ActivityTableData } from "../../tables/ActivityTableData";
 import { VOActivity } from "../VOActivity";
@@ -267,6 +268,7 @@ export class VOActivityControl extends EventDispatcher {
     if (info === undefined) LogUtils.error(`这个活动没有m_activitys${vo.m_p_id}`);
     else info.m_isRuning = true;
     this.updateActivity(vo.m_p_id, true, vo.m_beginTime, vo.m_lastTime, "initAll", false);
+    ActivityControl.getInstance().showOrHideActivity(vo.m_activityClientType, true, 0, 0, vo.m_p_id);
   }
 
   private __serverRefreshPreload(): void {

@@ -69,4 +69,6 @@ export class Enum_ACTIVITY_CLIENT_ENUM {
   static readonly P_Activity_Wishes_GetData: number = 70064;
   static readonly P_Activity_Wishes_LuckDraw: number = 70065;
   static readonly P_Activity_Wishes_ReceiveCountPrize: number = 70066;
+  static readonly P_Activity_SynActivityData: number = 70067;
+  static readonly P_Activity_SynActivityItemData: number = 70068;
 }

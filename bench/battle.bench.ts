@@ -1,0 +1,227 @@
+// One battle tick of a headless field: 20 hero towers, 300 walking monsters and about 1,000 bullets
+// in flight (straight shots at a unit, piercing arrows that collide on the way, ground arcs with an
+// area explosion, three-arrow fans), kept topped up as the field would fire them. The tick is the
+// battle's own order: towers (firing their releases), monsters, bullets, buffs. Measured as median
+// and p99 of one tick and the garbage collections over 600 ticks after warm-up, beside the bare
+// cost of moving the same numbers of points and testing them against a grid on plain arrays.
+import { PerformanceObserver, performance } from "node:perf_hooks";
+import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";
+import { BulletField } from "../src/battle/combat/bullet/BulletField";
+import { TypeSkillMove } from "../src/battle/combat/bullet/TypeSkillMove";
+import { TypeSkillTarget } from "../src/battle/combat/bullet/TypeSkillTarget";
+import { PveBulletControl } from "../src/battle/combat/PveBulletControl";
+import { VOAddBulletExtData } from "../src/battle/combat/VOAddBulletExtData";
+import { TypeStateMonster } from "../src/battle/core/logic/state/TypeStateMonster";
+import { PveMonsterControl } from "../src/battle/core/monster/PveMonsterControl";
+import { SkillParamStruct } from "../src/battle/core/SkillParamStruct";
+import { TypeBattlePVPConst } from "../src/battle/core/TypeBattlePVPConst";
+import type { VORole } from "../src/battle/core/unit/VORole";
+import type { VOTower } from "../src/battle/core/unit/VOTower";
+import { BulletMultishotStruct } from "../src/battle/skilleffect/BulletMultishotStruct";
+import { BulletPierceStruct } from "../src/battle/skilleffect/BulletPierceStruct";
+import { SkillPointStruct } from "../src/battle/skilleffect/SkillPointStruct";
+import { SeededRandom } from "../src/engine/headless/SeededRandom";
+import { IoServices } from "../src/engine/io/IoServices";
+
+const TOWERS = 20;
+const MONSTERS = 300;
+const BULLETS = 1000;
+const TICK = 16;
+const WARMUP = 400;
+const TICKS = 600;
+
+const SHOT = 9901;
+const ARROW = 9902;
+const ARC = 9903;
+const FAN = 9904;
+
+function percentile(sorted: Float64Array, q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
+}
+
+function skills(): void {
+  // a tracking shot that hits its unit on arrival
+  BulletField.skill(SHOT, { flySpeed: 0.6, flyDuration: -1 });
+  // an arrow along the ground that collides with what it meets and pierces two
+  BulletField.skill(ARROW, {
+    targetType: TypeSkillTarget.GROUND2GROUND,
+    flyDuration: 900,
+    isCollision: true,
+    isRotation: true,
+    collisionPointVec: [SkillPointStruct.create("0,0"), SkillPointStruct.create("20,0")],
+    bulletPierce: BulletPierceStruct.create("2"),
+  });
+  // an arc onto a unit that explodes over an area
+  BulletField.skill(ARC, {
+    typeSkillMove: TypeSkillMove.BEZIER,
+    targetType: TypeSkillTarget.ROLE2GROUND,
+    flyDuration: 800,
+    isRotation: true,
+    damageRange: SkillParamStruct.create("0,60,0"),
+    maxDamageCount: 5,
+  });
+  // three straight shots 10 degrees apart
+  BulletField.skill(FAN, {
+    targetType: TypeSkillTarget.GROUND2GROUND,
+    flyDuration: 700,
+    bulletMultishot: BulletMultishotStruct.create("2,10,0"),
+  });
+}
+
+interface Field {
+  towers: VOTower[];
+  tick(): void;
+  bullets(): number;
+}
+
+function setupBattle(): Field {
+  IoServices.install({ random: new SeededRandom(2027) });
+  BulletField.install();
+  skills();
+  const towers: VOTower[] = [];
+  for (let i = 0; i < TOWERS; i++) towers.push(BulletField.tower(200 + (i % 2) * 90, 120 + (i >> 1) * 45, 1));
+  const monsters: VORole[] = [];
+  for (let i = 0; i < MONSTERS; i++) {
+    const vo = BulletField.monster(700 + ((i * 37) % 500), 110 + ((i * 53) % 460), TypeStateMonster.MOVE).voRole!;
+    // they live through the run: hits cost their full price, nobody dies and is replaced
+    vo.hp = vo.hp_max = 1e12;
+    monsters.push(vo);
+  }
+  const control = PveBulletControl.getInstance();
+  const kinds = [SHOT, ARROW, ARC, FAN];
+  let next = 0;
+  const ext = VOAddBulletExtData.pool.getObj();
+  const fire = (): void => {
+    // the towers fire in turn until about BULLETS are in flight, as their refreshers would
+    let guard = 0;
+    while (control.getBulletDic().size < BULLETS && guard++ < 200) {
+      const tower = towers[next % TOWERS]!;
+      const target = monsters[(next * 7) % MONSTERS]!;
+      const skill = kinds[next % kinds.length]!;
+      next++;
+      tower.hurtTarget = target;
+      ext.releaseTime = next;
+      const hit = target.getBonePointByType(TypeBattlePVPConst.HIT);
+      control.addBulletTemplate(skill, tower, target.x + hit.x, target.y - 30 + hit.y, tower.x, tower.y - 40, ext);
+    }
+  };
+  const buffs = PveBuffControl.getInstance();
+  return {
+    towers,
+    tick: () => {
+      BulletField.tick(TICK);
+      fire();
+      buffs.refresh(TICK);
+    },
+    bullets: () => control.getBulletDic().size,
+  };
+}
+
+function setupBare(): { tick: () => void } {
+  // The same numbers on plain arrays: monsters walk left, bullets move towards a point and test the
+  // monsters in their grid cell, with no records, states, views or hooks.
+  const mx = new Float64Array(MONSTERS);
+  const my = new Float64Array(MONSTERS);
+  for (let i = 0; i < MONSTERS; i++) {
+    mx[i] = 700 + ((i * 37) % 500);
+    my[i] = 110 + ((i * 53) % 460);
+  }
+  const bx = new Float64Array(BULLETS);
+  const by = new Float64Array(BULLETS);
+  const vx = new Float64Array(BULLETS);
+  const vy = new Float64Array(BULLETS);
+  const life = new Float64Array(BULLETS);
+  const cells: number[][] = [];
+  for (let i = 0; i < 80; i++) cells.push([]);
+  const cellOf = (x: number, y: number): number =>
+    Math.max(0, Math.min(79, Math.floor(y / 106.5) * 10 + Math.floor(x / 138.6)));
+  let n = 0;
+  const spawn = (i: number): void => {
+    const t = (n++ * 7) % MONSTERS;
+    bx[i] = 250;
+    by[i] = 300;
+    const dx = mx[t]! - 250;
+    const dy = my[t]! - 300;
+    const d = Math.sqrt(dx * dx + dy * dy);
+    vx[i] = (dx / d) * 0.6;
+    vy[i] = (dy / d) * 0.6;
+    life[i] = d / 0.6;
+  };
+  for (let i = 0; i < BULLETS; i++) spawn(i);
+  let found = 0;
+  return {
+    tick: () => {
+      for (let c = 0; c < 80; c++) cells[c]!.length = 0;
+      for (let i = 0; i < MONSTERS; i++) {
+        mx[i] = mx[i]! > 300 ? mx[i]! - 0.96 : mx[i]!;
+        cells[cellOf(mx[i]!, my[i]!)]!.push(i);
+      }
+      for (let i = 0; i < BULLETS; i++) {
+        bx[i] = bx[i]! + vx[i]! * TICK;
+        by[i] = by[i]! + vy[i]! * TICK;
+        life[i] = life[i]! - TICK;
+        const list = cells[cellOf(bx[i]!, by[i]!)]!;
+        for (let k = 0; k < list.length; k++) {
+          const m = list[k]!;
+          if (Math.abs(mx[m]! - bx[i]!) < 20 && by[i]! > my[m]! - 60 && by[i]! < my[m]!) found++;
+        }
+        if (life[i]! <= 0) spawn(i);
+      }
+      if (found < 0) throw new Error("unreachable");
+    },
+  };
+}
+
+async function measure(tick: () => void): Promise<{ median: number; p99: number; gcs: number }> {
+  for (let i = 0; i < WARMUP; i++) tick();
+  const gcTimes: number[] = [];
+  const obs = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) gcTimes.push(e.startTime);
+  });
+  obs.observe({ entryTypes: ["gc"] });
+  await new Promise((r) => setTimeout(r, 20));
+  const times = new Float64Array(TICKS);
+  const start = performance.now();
+  for (let i = 0; i < TICKS; i++) {
+    const t0 = performance.now();
+    tick();
+    times[i] = performance.now() - t0;
+  }
+  const end = performance.now();
+  // observer entries arrive asynchronously; let them in before counting
+  await new Promise((r) => setTimeout(r, 50));
+  obs.disconnect();
+  times.sort();
+  const gcs = gcTimes.filter((t) => t >= start && t <= end).length;
+  return { median: percentile(times, 0.5), p99: percentile(times, 0.99), gcs };
+}
+
+/** The battle field alone, for profiling its tick. */
+export function setupForProbe(): Field {
+  return setupBattle();
+}
+
+export async function run(): Promise<void> {
+  const field = setupBattle();
+  let inFlight = 0;
+  let samples = 0;
+  const tick = (): void => {
+    field.tick();
+    inFlight += field.bullets();
+    samples++;
+  };
+  const battle = await measure(tick);
+  const monsters = PveMonsterControl.getInstance().getBOMonstersDic().size;
+  const bare = await measure(setupBare().tick);
+  BulletField.clear();
+  const f = (n: number) => `${n.toFixed(3)} ms`;
+  console.log(
+    `battle tick (${field.towers.length} towers, ${monsters} monsters, ${Math.round(inFlight / samples)} bullets in flight on average, ${TICKS} ticks):`,
+  );
+  console.log(`  median ${f(battle.median)}  p99 ${f(battle.p99)}  collections in steady state: ${battle.gcs}`);
+  console.log(
+    `bare arrays, same numbers moved and grid-tested: median ${f(bare.median)}  p99 ${f(bare.p99)}  collections: ${bare.gcs}`,
+  );
+  console.log(`ratio battle/bare (median): ${(battle.median / Math.max(bare.median, 1e-6)).toFixed(1)}x`);
+  console.log(`target: p99 under 1 ms, no collection: ${battle.p99 < 1 && battle.gcs === 0 ? "met" : "NOT met"}`);
+}

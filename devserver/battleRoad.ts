@@ -1,0 +1,322 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_FIGHT_ROOM_STATE } from "../src/modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Int64 } from "../src/modules/protocol/Int64";
+import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import { fightEnterFields } from "./fightRoad";
+
+const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
+
+/** A prize of the sample balance. */
+export interface DevPrize {
+  dropType: number;
+  dropID: number;
+  dropNum: number;
+}
+
+/** One fight room, as the peer keeps it. */
+export interface DevRoom {
+  roomID: Int64;
+  playerKey: string;
+  instanceID: number;
+  fightID: number;
+  playType: number;
+  /** The room's state; 0 until the client is ready. */
+  state: number;
+  /** The game connection that asked for the fight; the balance goes there. */
+  gameConn: DevConn;
+  /** The fight connection logged in to the room last. */
+  fightConn: DevConn | null;
+  /** Every battlefield snapshot, in arrival order (records as the peer decoded them). */
+  uploads: ProtocolRecord[];
+  /** `bSurrender` of every fight end, in order. */
+  fightEnds: boolean[];
+  /** `balance.result` of every balance, in order. */
+  balances: number[];
+  /** The role balance went out to the game connection. */
+  paid: boolean;
+}
+
+/** What the battle road answers; tests change it to script refusals, faults and reconnects. */
+export interface BattleRoadScript {
+  /** Code of the challenge reply; 0 grants the fight. */
+  challengeErrorcode: number;
+  /** The fight of every room (a row of the fight table). */
+  fightID: number;
+  playType: number;
+  /** Battle heroes of the room's line-up, by battle hero id. */
+  heroIDs: number[];
+  /** Players in the room data; the client accepts exactly one. */
+  playerCount: number;
+  canAutoFight: boolean;
+  isFightSpeed: boolean;
+  /** The score the room reports in its battlefield stats. */
+  score: number;
+  /** The room state the room data reports; null: the room's own state. */
+  roomDataState: number | null;
+  /** Room data follows every fight login. */
+  sendRoomData: boolean;
+  /** FIGHT follows the prepare. */
+  fightOnPrepare: boolean;
+  /** BALANCE follows the fight end. */
+  balanceOnFightEnd: boolean;
+  /** The role balance follows the fight's balance. */
+  payOnBalance: boolean;
+  prepareErrorcode: number;
+  fightEndErrorcode: number;
+  balanceErrorcode: number;
+  /** Fields put over the role balance (`isAnomalous`, `isSkip`, ...). */
+  balanceFields: ProtocolRecord;
+  prizes: DevPrize[];
+  /** Rooms by player key, for the server's life. */
+  rooms: Map<string, DevRoom>;
+}
+
+export function defaultBattleScript(): BattleRoadScript {
+  return {
+    challengeErrorcode: 0,
+    fightID: 1,
+    playType: 1,
+    heroIDs: [2001, 2002],
+    playerCount: 1,
+    canAutoFight: true,
+    isFightSpeed: true,
+    score: 0,
+    roomDataState: null,
+    sendRoomData: true,
+    fightOnPrepare: true,
+    balanceOnFightEnd: true,
+    payOnBalance: true,
+    prepareErrorcode: 0,
+    fightEndErrorcode: 0,
+    balanceErrorcode: 0,
+    balanceFields: {},
+    prizes: [
+      { dropType: 16, dropID: 16, dropNum: 120 },
+      { dropType: 1, dropID: 101, dropNum: 2 },
+    ],
+    rooms: new Map(),
+  };
+}
+
+const scripts = new WeakMap<DevServer, BattleRoadScript>();
+
+/** The road of this server, when it has one. */
+export function battleScriptOf(server: DevServer): BattleRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+/** The room whose player key the fight connection logged in with, or null. */
+export function roomOfFightConn(server: DevServer, conn: DevConn): DevRoom | null {
+  const key = conn.data.playerKey;
+  return typeof key === "string" ? (battleScriptOf(server)?.rooms.get(key) ?? null) : null;
+}
+
+let roomSeq = 0;
+
+/** The room data of a room: one player (or as many as the script says) with a small line-up. */
+export function roomDataFields(server: DevServer, script: BattleRoadScript, room: DevRoom): ProtocolRecord {
+  const heros = new HashMap<number, ProtocolRecord>();
+  script.heroIDs.forEach((heroID, i) => {
+    heros.putObj(
+      i + 1,
+      server.record("MSG__T_HeroAbstract", {
+        heroID,
+        // attack and hit points: a tower without hit points would fall at its first hit
+        attr: [
+          server.record("MSG__T_Attr", { type: 1, value: new Int64(100 + i * 10, 0) }),
+          server.record("MSG__T_Attr", { type: 2, value: new Int64(1000 + i * 100, 0) }),
+        ],
+      }),
+    );
+  });
+  const battleArray = new HashMap<number, ProtocolRecord>();
+  battleArray.putObj(
+    1,
+    server.record("MSG__T_Fight_BattleArray", {
+      eternalLevel: 1,
+      battleValue: new Int64(1000, 0),
+      heros,
+      pets: new HashMap(),
+      collections: new HashMap(),
+    }),
+  );
+  const players = new HashMap<number, ProtocolRecord>();
+  const roleID = (room.gameConn.data.role as { roleID?: Int64 } | undefined)?.roleID ?? new Int64();
+  for (let i = 0; i < script.playerCount; i++) {
+    players.putObj(
+      i + 1,
+      server.record("MSG__T_Fight_Player", {
+        roleID,
+        abstract: server.record("MSG__T_Fight_RoleAbstract", { battleArray }),
+      }),
+    );
+  }
+  const reviveItemUseNum = new HashMap<number, number>();
+  reviveItemUseNum.putObj(1, 1);
+  reviveItemUseNum.putObj(2, 2);
+  return {
+    room: server.record("MSG__T_Fight_Room", {
+      state: script.roomDataState ?? room.state,
+      fightID: room.fightID,
+      playType: room.playType,
+      players,
+      info: server.record("MSG__T_Fight_RoomInfo", {
+        canAutoFight: script.canAutoFight,
+        isFightSpeed: script.isFightSpeed,
+      }),
+      revive: server.record("MSG__T_Fight_Revive", {
+        reviveItemNum: 3,
+        maxReviveNum: 2,
+        freeNum: 1,
+        privilegeNum: 0,
+        reviveItemUseNum,
+      }),
+      battlefield: server.record("MSG__T_Fight_BattleField", {
+        stats: server.record("MSG__T_Fight_BattleField_Stats", { score: script.score }),
+      }),
+    }),
+  };
+}
+
+/** A room of the script's fight for a game connection, not yet listed. */
+function newRoom(server: DevServer, script: BattleRoadScript, gameConn: DevConn, instanceID: number): DevRoom {
+  roomSeq++;
+  return {
+    roomID: new Int64(roomSeq, 3),
+    playerKey: `room-${roomSeq}-${server.nextKey()}`,
+    instanceID,
+    fightID: script.fightID,
+    playType: script.playType,
+    state: 0,
+    gameConn,
+    fightConn: null,
+    uploads: [],
+    fightEnds: [],
+    balances: [],
+    paid: false,
+  };
+}
+
+/**
+ * A room that the game server holds for the role without a challenge of this connection (the
+ * client process ended mid-fight): listed in the given state, its ticket sent at once.
+ */
+export function resumeRoom(server: DevServer, gameConn: DevConn, state: number, instanceID = 1): DevRoom {
+  const script = battleScriptOf(server);
+  if (script === null) throw new Error("the battle road is not installed");
+  const room = newRoom(server, script, gameConn, instanceID);
+  room.state = state;
+  script.rooms.set(room.playerKey, room);
+  sendEnter(server, gameConn, room);
+  return room;
+}
+
+/** Sends the enter ticket of a room on a game connection (a fresh fight, or a reconnect's). */
+export function sendEnter(server: DevServer, conn: DevConn, room: DevRoom): void {
+  server.send(conn, "P_Fight_Enter", null, {
+    ...fightEnterFields(server, room.playerKey, room.roomID),
+    fightID: room.fightID,
+  });
+}
+
+/** Moves a room to a state and tells its fight connection. */
+export function sendRoomState(server: DevServer, room: DevRoom, state: number): void {
+  room.state = state;
+  if (room.fightConn !== null) server.send(room.fightConn, "P_Fight_SynRoomState", null, { state });
+}
+
+/** The game server's balance of a room. */
+export function sendRoleBalance(
+  server: DevServer,
+  script: BattleRoadScript,
+  room: DevRoom,
+  result: number,
+  fields: ProtocolRecord = {},
+): void {
+  room.paid = true;
+  server.send(room.gameConn, "P_Role_Balance", null, {
+    balance: server.record("MSG__S_Role_Balance_Data", {
+      result,
+      instanceID: room.instanceID,
+      prizes: script.prizes.map((p) => server.record("MSG__T_Reward", { ...p })),
+      ...script.balanceFields,
+      ...fields,
+    }),
+  });
+}
+
+/** Called by the fight road after a fight login it accepted. */
+export function afterFightLogin(server: DevServer, conn: DevConn): void {
+  const script = battleScriptOf(server);
+  const room = roomOfFightConn(server, conn);
+  if (script === null || room === null) return;
+  room.fightConn = conn;
+  if (script.sendRoomData) server.send(conn, "P_Fight_SynRoomData", null, roomDataFields(server, script, room));
+}
+
+/**
+ * The battle road: the game server grants a challenge with a room and its enter ticket (a sweep or
+ * a one-key clear is paid at once); the fight server sends the room after the fight login, FIGHT
+ * after the prepare, keeps the snapshots, answers the fight end with BALANCE and the balance with
+ * the game server's role balance, prizes included.
+ */
+export function installBattleRoad(
+  server: DevServer,
+  script: BattleRoadScript = defaultBattleScript(),
+): BattleRoadScript {
+  scripts.set(server, script);
+
+  server.on("P_Role_GameInstanceChallenge", (conn, rec) => {
+    const instanceID = rec?.instanceID | 0;
+    server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: script.challengeErrorcode, instanceID });
+    if (script.challengeErrorcode !== 0) return;
+    const room = newRoom(server, script, conn, instanceID);
+    if (rec?.isFastChallenge || rec?.isSkipChallenge) {
+      sendRoleBalance(server, script, room, Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN, {
+        isFastChallenge: rec.isFastChallenge === true,
+        isSkipChallenge: rec.isSkipChallenge === true,
+      });
+      return;
+    }
+    script.rooms.set(room.playerKey, room);
+    sendEnter(server, conn, room);
+  });
+
+  server.on("P_Fight_RolePrepare", (conn) => {
+    const room = roomOfFightConn(server, conn);
+    server.send(conn, "P_Fight_RolePrepare", null, { errorcode: script.prepareErrorcode });
+    if (room === null || script.prepareErrorcode !== 0 || !script.fightOnPrepare) return;
+    sendRoomState(server, room, FIGHT_ROOM_STATE_FIGHT);
+  });
+
+  server.on("P_Fight_RoleUpBattleField", (conn, rec) => {
+    const room = roomOfFightConn(server, conn);
+    if (room !== null && rec !== null) room.uploads.push(rec);
+  });
+
+  server.on("P_Fight_RoleFightEnd", (conn, rec) => {
+    const room = roomOfFightConn(server, conn);
+    server.send(conn, "P_Fight_RoleFightEnd", null, { errorcode: script.fightEndErrorcode });
+    if (room === null) return;
+    room.fightEnds.push(rec?.bSurrender === true);
+    if (script.fightEndErrorcode !== 0 || !script.balanceOnFightEnd) return;
+    if (room.state !== FIGHT_ROOM_STATE_BALANCE) sendRoomState(server, room, FIGHT_ROOM_STATE_BALANCE);
+  });
+
+  server.on("P_Fight_RoleBalance", (conn, rec) => {
+    const room = roomOfFightConn(server, conn);
+    server.send(conn, "P_Fight_RoleBalance", null, { errorcode: script.balanceErrorcode });
+    if (room === null) return;
+    const result = rec?.balance?.result | 0;
+    room.balances.push(result);
+    if (script.balanceErrorcode !== 0 || !script.payOnBalance || room.paid) return;
+    sendRoleBalance(server, script, room, result);
+    // The room ends on the servers; the client is told nothing more.
+    room.state = FIGHT_ROOM_STATE_CLOSE;
+  });
+
+  return script;
+}

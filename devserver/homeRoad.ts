@@ -1,0 +1,81 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+
+/** One activity as the peer announces it (UTC seconds). */
+export interface DevActivity {
+  activityID: number;
+  isRuning: boolean;
+  beginTime: number;
+  endTime: number;
+}
+
+/** What the home road answers; tests change it. */
+export interface HomeRoadScript {
+  /** The full activity list sent right after each role sync; empty sends none. */
+  activities: (now: number) => DevActivity[];
+  /** Seconds of the peer's clock. */
+  now: () => number;
+}
+
+export function defaultHomeScript(): HomeRoadScript {
+  return {
+    activities: (now) => [
+      { activityID: 1001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      { activityID: 1002, isRuning: true, beginTime: now - 60, endTime: now + 3600 },
+      { activityID: 1003, isRuning: false, beginTime: 0, endTime: 0 },
+    ],
+    now: () => Math.floor(Date.now() / 1000),
+  };
+}
+
+/** The wire form of one activity. */
+export function devActivityRecord(server: DevServer, a: DevActivity): ProtocolRecord {
+  return server.record("MSG__T_Activity_Data", { ...a });
+}
+
+/** Pushes the full activity list. */
+export function pushActivityList(server: DevServer, conn: DevConn, list: readonly DevActivity[]): void {
+  const map = new HashMap<number, ProtocolRecord>();
+  for (const a of list) map.putObj(a.activityID, devActivityRecord(server, a));
+  server.send(conn, "P_Activity_SynActivityData", null, { activityData: map });
+}
+
+/** Pushes one activity's change. */
+export function pushActivityChange(server: DevServer, conn: DevConn, a: DevActivity): void {
+  server.send(conn, "P_Activity_SynActivityItemData", null, { data: devActivityRecord(server, a) });
+}
+
+/** Pushes a change of game instance records: each listed instance completed (one star) or not. */
+export function pushInstanceChange(
+  server: DevServer,
+  conn: DevConn,
+  changes: readonly { instanceID: number; star: number; challengeNum?: number }[],
+): void {
+  server.send(conn, "P_Role_SynGameInstance", null, {
+    changeInstances: changes.map((c) => server.record("MSG__T_Role_GameInstance", { challengeNum: 1, ...c })),
+    deleteInstances: [],
+  });
+}
+
+/**
+ * The home road: after each role sync the peer sends the role's activity list, as a server does
+ * once the role has entered. The role road answers the sync itself; this road only follows it.
+ */
+export function installHomeRoad(server: DevServer, script: HomeRoadScript = defaultHomeScript()): HomeRoadScript {
+  server.onConnection((conn) => {
+    if (conn.kind !== "game") return;
+    let seen = 0;
+    // runs after the server's own message handling, so the role sync has been answered first
+    conn.ws.on("message", () => {
+      const synced = conn.requests.filter((r) => r.name === "P_Role_SynRoleData").length;
+      if (synced === seen) return;
+      seen = synced;
+      if (conn.silent || conn.closed) return;
+      const list = script.activities(script.now());
+      if (list.length > 0) pushActivityList(server, conn, list);
+    });
+  });
+  return script;
+}

@@ -1,0 +1,248 @@
+import { readFileSync } from "node:fs";
+import { Int64 } from "../src/modules/protocol/Int64";
+import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
+import { serverBags } from "./serverBags";
+
+/** What the items road answers; tests change it. */
+export interface ItemsRoadScript {
+  /**
+   * Bags per role id key. Hand the role road's own map to act on the bag it sent; a role whose
+   * bag is not here holds nothing, so its boxes and costs are refused.
+   */
+  bags: Map<string, DevItem[]>;
+  /** A non-zero code answers that request (by message name) with the error. */
+  refuse: Map<string, number>;
+  /** Every items request as received, in order: message name and its record. */
+  received: { name: string; rec: ProtocolRecord }[];
+  /** Exchanges made per role id key: exchange id → count. */
+  exchanged: Map<string, Map<number, number>>;
+}
+
+export function defaultItemsScript(): ItemsRoadScript {
+  return { bags: new Map(), refuse: new Map(), received: [], exchanged: new Map() };
+}
+
+/** Refusal codes of this road. */
+export const ITEMS_ERR_NO_ITEM = 1;
+export const ITEMS_ERR_NO_ROW = 2;
+export const ITEMS_ERR_BAD_CHOICE = 3;
+export const ITEMS_ERR_LIMIT = 4;
+export const ITEMS_ERR_COST = 5;
+
+const DROP_ITEM = 1;
+const ITEM_TYPE_HERO = 2;
+const BUYNUM_MAX = 999;
+
+interface Drop {
+  dropType: number;
+  dropID: number;
+  dropNum: number;
+}
+
+type Row = unknown[];
+
+function table(name: string): Record<string, Row> {
+  return JSON.parse(readFileSync(new URL(`../content/tables/${name}.json`, import.meta.url), "utf8")) as Record<
+    string,
+    Row
+  >;
+}
+
+function lines(cell: unknown): string[] {
+  return String(cell ?? "")
+    .split("\n")
+    .map((s) => s.trim())
+    .filter((s) => s !== "");
+}
+
+function drops(cell: unknown): (Drop & { weight: number })[] {
+  return lines(cell).map((l) => {
+    const p = l.split(",").map((x) => Number.parseInt(x, 10) || 0);
+    return { dropType: p[0] ?? 0, dropID: p[1] ?? 0, dropNum: p[2] ?? 0, weight: p[3] ?? 0 };
+  });
+}
+
+/** A copy that survives the decoder's pools. */
+function keep(rec: ProtocolRecord | null): ProtocolRecord {
+  const copy = (v: unknown): unknown => {
+    if (v instanceof Int64) return v.clone();
+    if (Array.isArray(v)) return v.map(copy);
+    if (v !== null && typeof v === "object") return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x)]));
+    return v;
+  };
+  return (copy(rec ?? {}) as ProtocolRecord) ?? {};
+}
+
+/**
+ * The items road: opening a choose box of the bag (the entries the box gives: all of a fixed
+ * box, the heaviest of a random one, the chosen ones of an optional one) and the common exchange
+ * (limits in total and per day, the cost taken from the bag). Each success first pushes the bag
+ * change, then the reply with the prize.
+ */
+export function installItemsRoad(
+  server: DevServer,
+  script: ItemsRoadScript = { ...defaultItemsScript(), bags: serverBags(server) },
+): ItemsRoadScript {
+  const items = table("ItemTableData");
+  const boxes = table("ItemChooseBoxTableData");
+  const exchanges = table("ExchangeTableData");
+  const groups = table("ExchangeGroupTableData");
+  const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? null;
+  const bagOf = (conn: DevConn): DevItem[] | null => {
+    const key = roleKey(conn);
+    return key === null ? null : (script.bags.get(key) ?? null);
+  };
+
+  /** Adds the drops to the bag; returns the items changed. */
+  const give = (bag: DevItem[], given: readonly Drop[], changed: Set<DevItem>): void => {
+    for (const d of given) {
+      if (d.dropType !== DROP_ITEM || d.dropNum <= 0) continue;
+      const isHero = Number(items[String(d.dropID)]?.[2]) === ITEM_TYPE_HERO;
+      const stack = isHero ? undefined : bag.find((it) => it.itemID === d.dropID);
+      if (stack !== undefined) {
+        stack.num += d.dropNum;
+        changed.add(stack);
+        continue;
+      }
+      for (let i = 0; i < (isHero ? d.dropNum : 1); i++) {
+        const it: DevItem = { uuid: devItemUUID(), itemID: d.dropID, num: isHero ? 1 : d.dropNum };
+        bag.push(it);
+        changed.add(it);
+      }
+    }
+  };
+
+  /** Takes `num` of an item from the bag; false (and nothing taken) when it holds fewer. */
+  const take = (bag: DevItem[], itemID: number, num: number, changed: Set<DevItem>, deleted: Int64[]): boolean => {
+    const stacks = bag.filter((it) => it.itemID === itemID);
+    if (stacks.reduce((n, it) => n + it.num, 0) < num) return false;
+    let left = num;
+    for (const it of stacks) {
+      if (left <= 0) break;
+      const used = Math.min(it.num, left);
+      it.num -= used;
+      left -= used;
+      if (it.num > 0) changed.add(it);
+      else {
+        changed.delete(it);
+        bag.splice(bag.indexOf(it), 1);
+        deleted.push(it.uuid);
+      }
+    }
+    return true;
+  };
+
+  const pushBag = (conn: DevConn, changed: Set<DevItem>, deleted: Int64[]) => {
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: [...changed].map((it) => devItemRecord(server, it)),
+      deleteItem: deleted,
+    });
+  };
+
+  const rewards = (given: readonly Drop[]) =>
+    given.map((d) => server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
+
+  server.on("P_Role_OpenChooseBox", (conn, rec) => {
+    const name = "P_Role_OpenChooseBox";
+    script.received.push({ name, rec: keep(rec) });
+    const uuid = rec?.itemUUID instanceof Int64 ? rec.itemUUID.clone() : new Int64();
+    const refuse = (errorcode: number) => server.send(conn, name, null, { errorcode, itemUUID: uuid, prize: [] });
+    const scripted = script.refuse.get(name) ?? 0;
+    if (scripted !== 0) return refuse(scripted);
+    const bag = bagOf(conn);
+    const box = bag?.find((it) => it.uuid.equal(uuid));
+    if (bag === null || box === undefined) return refuse(ITEMS_ERR_NO_ITEM);
+    const row = boxes[String(box.itemID)];
+    if (row === undefined) return refuse(ITEMS_ERR_NO_ROW);
+    const entries = drops(row[2]);
+    const chooseNum = Number(row[3]) || 0;
+    const autoChoose = Number(row[1]) === 1;
+    let given: Drop[];
+    if (entries.length === chooseNum) given = entries;
+    else if (autoChoose) {
+      // the peer draws nothing by chance: the heaviest entries, first ones on a tie
+      given = entries
+        .map((e, i) => ({ e, i }))
+        .sort((a, b) => b.e.weight - a.e.weight || a.i - b.i)
+        .slice(0, chooseNum)
+        .map((x) => x.e);
+    } else {
+      const chooses = Array.from((rec?.chooses as number[] | undefined) ?? []);
+      const distinct = new Set(chooses);
+      if (
+        chooses.length !== chooseNum ||
+        distinct.size !== chooses.length ||
+        chooses.some((c) => !Number.isInteger(c) || c < 0 || c >= entries.length)
+      ) {
+        return refuse(ITEMS_ERR_BAD_CHOICE);
+      }
+      given = chooses.map((c) => entries[c]!);
+    }
+    const changed = new Set<DevItem>();
+    const deleted: Int64[] = [];
+    take(bag, box.itemID, 1, changed, deleted);
+    give(bag, given, changed);
+    pushBag(conn, changed, deleted);
+    server.send(conn, name, null, { errorcode: 0, itemUUID: uuid, prize: rewards(given) });
+  });
+
+  server.on("P_Role_OnExchange", (conn, rec) => {
+    const name = "P_Role_OnExchange";
+    script.received.push({ name, rec: keep(rec) });
+    const exchangeID = rec?.exchangeID | 0;
+    const exchangeNum = rec?.exchangeNum | 0;
+    const groupID = rec?.groupID | 0;
+    const refuse = (errorcode: number) =>
+      server.send(conn, name, null, { errorcode, exchangeID, exchangeNum, groupID, prize: [] });
+    const scripted = script.refuse.get(name) ?? 0;
+    if (scripted !== 0) return refuse(scripted);
+    const row = exchanges[String(exchangeID)];
+    const group = groups[String(groupID)];
+    if (row === undefined || group === undefined || !lines(group[1]).map(Number).includes(exchangeID)) {
+      return refuse(ITEMS_ERR_NO_ROW);
+    }
+    const key = roleKey(conn);
+    const bag = bagOf(conn);
+    if (key === null || bag === null) return refuse(ITEMS_ERR_NO_ITEM);
+    let made = script.exchanged.get(key);
+    if (made === undefined) {
+      made = new Map();
+      script.exchanged.set(key, made);
+    }
+    const before = made.get(exchangeID) ?? 0;
+    // the peer has no calendar: every count stands for the day, the week and the month too
+    const limits = [4, 5, 6, 7].map((i) => Number(row[i]) || 0).filter((n) => n > 0);
+    if (exchangeNum < 1 || exchangeNum > BUYNUM_MAX || limits.some((l) => before + exchangeNum > l)) {
+      return refuse(ITEMS_ERR_LIMIT);
+    }
+    const cost = drops(row[2]).filter((d) => d.dropType === DROP_ITEM);
+    for (const c of cost) {
+      const held = bag.filter((it) => it.itemID === c.dropID).reduce((n, it) => n + it.num, 0);
+      if (held < c.dropNum * exchangeNum) return refuse(ITEMS_ERR_COST);
+    }
+    const changed = new Set<DevItem>();
+    const deleted: Int64[] = [];
+    for (const c of cost) take(bag, c.dropID, c.dropNum * exchangeNum, changed, deleted);
+    const given = drops(row[3]).map((d) => ({
+      dropType: d.dropType,
+      dropID: d.dropID,
+      dropNum: d.dropNum * exchangeNum,
+    }));
+    give(bag, given, changed);
+    made.set(exchangeID, before + exchangeNum);
+    pushBag(conn, changed, deleted);
+    // the reply carries the count made so far, which the client keeps as the exchange's count
+    server.send(conn, name, null, {
+      errorcode: 0,
+      exchangeID,
+      exchangeNum: before + exchangeNum,
+      groupID,
+      prize: rewards(given),
+    });
+  });
+  return script;
+}

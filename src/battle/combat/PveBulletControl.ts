@@ -1,0 +1,586 @@
+import { Point } from "../../engine/display/Point";
+import type { Sprite } from "../../engine/display/Sprite";
+import type { ITween } from "../../foundation/tick/ITween";
+import { LogUtils } from "../../foundation/utils/LogUtils";
+import { HintControl } from "../../framework/HintControl";
+import { PveControl } from "../core/control/PveControl";
+import { VOPveControl } from "../core/control/VOPveControl";
+import { GlobalID } from "../core/GlobalID";
+import { PveRoleUtils } from "../core/logic/PveRoleUtils";
+import { TypeBattlePVPConst } from "../core/TypeBattlePVPConst";
+import { TypePveRole } from "../core/type/TypePveRole";
+import type { VORole } from "../core/unit/VORole";
+import { CSVSkillTableData } from "../skilleffect/CSVSkillTableData";
+import { PveSkillEffectHooks } from "../skilleffect/PveSkillEffectHooks";
+import type { SkillGroupBulletFirer } from "../skilleffect/SkillGroupBulletFirer";
+import { PveBuffControl } from "./buff/PveBuffControl";
+import { PveBuffUtils } from "./buff/PveBuffUtils";
+import { BOBullet } from "./bullet/BOBullet";
+import { AbsSkillMove } from "./bullet/move/AbsSkillMove";
+import { PveBulletDic } from "./bullet/PveBulletDic";
+import { PveBulletLinks } from "./bullet/PveBulletLinks";
+import { RoleBullet } from "./bullet/RoleBullet";
+import { TypeBulletBorn } from "./bullet/TypeBulletBorn";
+import { TypeSkillTarget } from "./bullet/TypeSkillTarget";
+import { TypeStateBullet } from "./bullet/TypeStateBullet";
+import { VORoleAssetPoint } from "./bullet/VORoleAssetPoint";
+import { VORoleBullet } from "./bullet/VORoleBullet";
+import { PveCollisionControl } from "./collision/PveCollisionControl";
+import { FindTargetUtils } from "./FindTargetUtils";
+import { PointUtils } from "./geom/PointUtils";
+import { PveHurtUtils } from "./PveHurtUtils";
+import { TypeBulletAttackType } from "./TypeBulletAttackType";
+import { VOAddBulletExtData } from "./VOAddBulletExtData";
+
+/** Where a skill fired without a target point aims when nobody is in range. */
+const DEFAULT_TARGET_X = 900;
+const DEFAULT_TARGET_Y = 320;
+
+/** Bullets made while the bullet-made effects run do not run them again (see `addBulletTemplate`). */
+const MAX_MADE_HOOK_DEPTH = 1;
+
+/** What a unit record offers for its skills' start points (heroes and monsters have it). */
+interface IAttackPointRole {
+  getAttackPointBySkillID(skillID: number): Point | null;
+}
+
+const ZERO_POINT = new Point(0, 0);
+
+/**
+ * A hero's or monster's attack point for a skill (none: it cannot fire it); a record of another kind
+ * (the scene) has no attack points and fires from its own position.
+ */
+function attackPointOf(vo: VORole, skillID: number): Point | null {
+  const f = (vo as unknown as Partial<IAttackPointRole>).getAttackPointBySkillID;
+  return typeof f === "function" ? f.call(vo, skillID) : ZERO_POINT;
+}
+
+/**
+ * The one owner of the live bullets of a battle: makes them for skills (releases, effects, buffs,
+ * splits, bullets of bullets), keeps each bullet's logic object and view by its gid, ticks them in
+ * ascending gid, removes the finished ones a tick after they end, and deals the explosions' damage.
+ * Every bullet object is pooled.
+ */
+export class PveBulletControl implements ITween, SkillGroupBulletFirer {
+  private static _instance: PveBulletControl | null = null;
+
+  static getInstance(): PveBulletControl {
+    if (PveBulletControl._instance === null) PveBulletControl._instance = new PveBulletControl();
+    return PveBulletControl._instance;
+  }
+
+  private readonly _stateDict = new PveBulletDic<BOBullet>();
+  private readonly _roleBulletDict = new PveBulletDic<RoleBullet>();
+  /** Frame timings for the debug panel; nothing fills it while the panel is not built. */
+  readonly testBulletFrameArray: number[] = [];
+
+  /** The tick's snapshot of the registry (kept so the walk allocates nothing). */
+  private readonly _tickBos: BOBullet[] = [];
+  private readonly _tickGids: number[] = [];
+  private _tickLen = 0;
+  private readonly _destroyGids: number[] = [];
+  private readonly _targetPoint = new Point();
+  private readonly _turn = new Point();
+  /** The unit `addBulletBySkillID` found, aimed at by the template it calls. */
+  private _searchedTarget: VORole | null = null;
+  private _madeHookDepth = 0;
+  private _inPass = false;
+
+  private constructor() {
+    PveBulletLinks.services = {
+      getIBORole: (kind, gid) => PveRoleUtils.getIBORole(kind, gid),
+      getRoleSprite: (kind, gid) => {
+        const view = PveRoleUtils.getRole(kind, gid) as unknown as Sprite | null;
+        return view !== null && typeof view.globalToLocal === "function" ? view : null;
+      },
+      getAttackType: (kind) => PveRoleUtils.getAttackType(kind),
+      getRoleBullet: (gid) => this._roleBulletDict.getObj(gid),
+      updateCellInfo: (vo) => PveCollisionControl.getInstance().updateCellInfo(vo),
+      getArrayByRoleBullet: (vo, kind) => PveCollisionControl.getInstance().getArrayByRoleBullet(vo, kind),
+      hurtSingle: (row, attacker, target, bo) => PveHurtUtils.hurtSingleBoMonsterByTower(row, attacker, target, bo),
+      addBuffs: (buffs, bo, attacker, hurt) => PveBuffUtils.addBuffs(buffs, bo, attacker, hurt),
+      addBullet: (skillID, attacker, target, parent) => this.addBullet(skillID, attacker, target, parent),
+      addBulletTemplate: (skillID, attacker, tx, ty, bx, by, ext) =>
+        this.addBulletTemplate(skillID, attacker, tx, ty, bx, by, ext),
+    };
+  }
+
+  // ---- firing ----
+
+  /** Fires a skill outside the skill timers (active skills, skill groups, effects). */
+  addBulletBySkillID(
+    skillID: number,
+    attackTarget: VORole | null = null,
+    releaseTimes = 0,
+    targetX = -1,
+    targetY = -1,
+    bornX = -1,
+    bornY = -1,
+  ): void {
+    const row = CSVSkillTableData.getData(skillID);
+    if (row === null) {
+      HintControl.getInstance().hintAndLogError(`CSVSkillTableData没找到技能ID ${skillID}`);
+      return;
+    }
+    let attacker = attackTarget;
+    if (attacker === null) {
+      const leader = VOPveControl.getInstance().m_playerInfo?.m_leader ?? null;
+      attacker = leader === null ? null : ((leader.voRole as VORole | null) ?? null);
+    }
+    if (attacker === null) return;
+    let tx = DEFAULT_TARGET_X;
+    let ty = DEFAULT_TARGET_Y;
+    let found: VORole | null = null;
+    if (targetX !== -1 && targetY !== -1) {
+      tx = targetX;
+      ty = targetY;
+    } else {
+      const enemy = FindTargetUtils.searchRoleByType(
+        row.typeFindEnemy,
+        attacker.x,
+        attacker.y,
+        attacker,
+        TypeBattlePVPConst.SEARCH_ENEMY_RANGE_TYPE_ATTACK,
+      );
+      found = enemy === null ? null : enemy.voRole;
+      if (found !== null) {
+        const hit = found.getBonePointByType(TypeBattlePVPConst.HIT);
+        tx = found.x + hit.x;
+        ty = found.y + hit.y;
+      }
+    }
+    const ext = VOAddBulletExtData.pool.getObj();
+    ext.releaseTime = 0;
+    const saved = this._searchedTarget;
+    this._searchedTarget = found;
+    this.addBulletTemplate(skillID, attacker, tx, ty, bornX, bornY, ext);
+    this._searchedTarget = saved;
+    VOAddBulletExtData.pool.putObj(ext);
+    PveBuffUtils.addBuffs(row.buffsInitSkillStart, null, attacker, attacker.hurtTarget);
+    const all = row.buffsAllHeroSkillStart;
+    if (all.length > 0 && attacker.roleType === TypePveRole.TOWER) {
+      const heroes = PveRoleUtils.getBORoleObject(TypePveRole.TOWER);
+      if (heroes !== null) {
+        const list = heroes.values;
+        const buffs = PveBuffControl.getInstance();
+        for (let i = 0; i < list.length; i++) {
+          const hero = list[i]!;
+          const vo = hero.voRole;
+          if (vo === null) continue;
+          for (let k = 0; k < all.length; k++) buffs.addBuff(all[k]!, hero, vo, attacker);
+        }
+      }
+    }
+    this.checkActiveSkillEffect(skillID, attacker, releaseTimes, this._targetPoint.setTo(tx, ty));
+  }
+
+  /** The release effects of an active skill, for the effect types its caster holds. */
+  checkActiveSkillEffect(skillID: number, attackTarget: VORole, releaseTimes: number, targetPoint: Point): void {
+    const row = CSVSkillTableData.getData(skillID);
+    if (row === null) {
+      HintControl.getInstance().hintAndLogError(`CSVSkillTableData没找到技能ID ${skillID}`);
+      return;
+    }
+    if (row.skillReleaseType !== TypeBattlePVPConst.SKILL_TABLE_SKILLRELEASETYPE_ACTIVE_SKILL) return;
+    PveSkillEffectHooks.activeSkillCast(attackTarget, skillID, releaseTimes, targetPoint);
+  }
+
+  /**
+   * One release of a skill's bullets towards a point, as this battle fires it:
+   * - The bullets start at the given start point; without one (-1, -1) at each of the row's custom
+   *   start points (`bornCustomX`/`bornCustomY` taken in pairs as battlefield points, as many as the
+   *   shorter list holds); without those by the row's born type: at the point aimed at for
+   *   `DEFENDER`, else at the attacker's attack point for the skill (a hero or monster without one
+   *   fires nothing; a record without attack points, such as the scene, fires from its position).
+   *   The row's born offset moves every start point except a given one.
+   * - From each start point flies a fan of 1 + n bullets, n = the row's multishot `num` (0 when
+   *   empty) through the attacker's multishot effects (`TYPE_NUM`), their directions `angle`
+   *   degrees apart (the row's multishot `angle`, 0 when empty, through `TYPE_ANGLE`), centred on
+   *   the line to the point. A fan of more than the row's count never comes from other callers: only
+   *   this path reads the multishot columns.
+   * - The bullet on that line (the single one, or the middle one of an odd fan) aims at a unit when
+   *   the skill is aimed at units (`attackType` other than `NONE_TARGET`, not ground to ground) and
+   *   there is one: the unit `addBulletBySkillID` found, else the attacker record's live
+   *   `hurtTarget`; it then follows the unit. Every other bullet aims at its own turned point.
+   * - Every bullet carries the release count: the live attacker's refresher for this skill, else the
+   *   extra data's `releaseTime`, else 0; and starts with the extra data's `addFlyTime`. The
+   *   multishot cut on a unit compares these counts.
+   * - After each bullet is made, the bullet-made effects run: the attacker's split rows with the
+   *   bullet record, then its add-bullet rows against the bullet's target (skill id, record).
+   *   Bullets made by those effects do not run them again: a row without a skill limit would fire
+   *   itself for ever. Bullets of bullets and of effects (`addBullet`, `addBulletByAssginPoint`)
+   *   run none: these effects belong to a skill's release.
+   */
+  addBulletTemplate(
+    skillID: number,
+    attackerRole: VORole,
+    targetX: number,
+    targetY: number,
+    bornX = -1,
+    bornY = -1,
+    extData: VOAddBulletExtData | null = null,
+  ): void {
+    const row = CSVSkillTableData.getData(skillID);
+    if (row === null) {
+      LogUtils.error(`skillId:${skillID} is not found!!`);
+      return;
+    }
+    const multi = row.bulletMultishot;
+    const baseNum = Number.isNaN(multi.num) ? 0 : multi.num;
+    const baseAngle = Number.isNaN(multi.angle) ? 0 : multi.angle;
+    const H = PveSkillEffectHooks;
+    let extra = H.multShotNumAndAngle(attackerRole, baseNum, skillID, H.TYPE_NUM);
+    extra = extra > 0 ? Math.floor(extra) : 0;
+    const angle = extra > 0 ? H.multShotNumAndAngle(attackerRole, baseAngle, skillID, H.TYPE_ANGLE) : 0;
+    const count = 1 + extra;
+    let aimed: VORole | null = null;
+    if (row.attackType !== TypeBulletAttackType.NONE_TARGET && row.targetType !== TypeSkillTarget.GROUND2GROUND) {
+      aimed = this._searchedTarget ?? attackerRole.hurtTarget;
+      if (aimed !== null && !PveRoleUtils.isRoleExit(aimed)) aimed = null;
+    }
+    this._searchedTarget = null;
+    const live = PveRoleUtils.getIBORole(attackerRole.roleType, attackerRole.gid);
+    const refresher = live === null ? null : live.getSkillRefresh(skillID);
+    const releaseTime = refresher !== null ? refresher.releaseTimes : extData !== null ? extData.releaseTime : 0;
+    const flyTime = extData === null ? 0 : extData.addFlyTime;
+    if (bornX !== -1 && bornY !== -1) {
+      this.addFan(row, attackerRole, aimed, bornX, bornY, targetX, targetY, count, angle, releaseTime, flyTime);
+      return;
+    }
+    const cx = row.bornCustomX;
+    const cy = row.bornCustomY;
+    const customs = Math.min(cx.length, cy.length);
+    if (customs > 0) {
+      for (let i = 0; i < customs; i++) {
+        const sx = cx[i]! + row.bornOffsetX;
+        const sy = cy[i]! + row.bornOffsetY;
+        this.addFan(row, attackerRole, aimed, sx, sy, targetX, targetY, count, angle, releaseTime, flyTime);
+      }
+      return;
+    }
+    let sx: number;
+    let sy: number;
+    if (row.bornType === TypeBulletBorn.DEFENDER) {
+      sx = targetX;
+      sy = targetY;
+    } else {
+      const p = attackPointOf(attackerRole, skillID);
+      if (p === null) return;
+      sx = attackerRole.x + p.x;
+      sy = attackerRole.y + p.y;
+    }
+    sx += row.bornOffsetX;
+    sy += row.bornOffsetY;
+    this.addFan(row, attackerRole, aimed, sx, sy, targetX, targetY, count, angle, releaseTime, flyTime);
+  }
+
+  private addFan(
+    row: CSVSkillTableData,
+    attacker: VORole,
+    aimed: VORole | null,
+    sx: number,
+    sy: number,
+    tx: number,
+    ty: number,
+    count: number,
+    angle: number,
+    releaseTime: number,
+    flyTime: number,
+  ): void {
+    const first = -((count - 1) / 2) * angle;
+    const turn = this._turn;
+    for (let i = 0; i < count; i++) {
+      const a = first + i * angle;
+      let target: VORole | null = null;
+      let owned = true;
+      // a bullet aimed at a unit counts it as bounced to already
+      const elasGid = a === 0 && aimed !== null ? aimed.gid : 0;
+      if (a === 0 && aimed !== null) {
+        target = aimed.clone();
+        if (target !== null) target.hurtTarget = null;
+        else {
+          // a record of a kind that cannot copy itself is aimed at as it is
+          target = aimed;
+          owned = false;
+        }
+      }
+      if (target === null) {
+        if (a !== 0 && (tx !== sx || ty !== sy)) {
+          PointUtils.getPointByPointAndAngle(sx, sy, tx, ty, a, turn);
+          target = VORoleAssetPoint.create(turn.x, turn.y);
+        } else {
+          target = VORoleAssetPoint.create(tx, ty);
+        }
+      }
+      const bo = this.createBullet(row, attacker, target, owned, sx, sy, releaseTime, flyTime, true, elasGid);
+      this.runMadeHooks(bo, attacker, row.id);
+    }
+  }
+
+  private runMadeHooks(bo: BOBullet, attacker: VORole, skillID: number): void {
+    if (this._madeHookDepth >= MAX_MADE_HOOK_DEPTH) return;
+    const vo = bo.voRole;
+    if (vo === null) return;
+    this._madeHookDepth++;
+    const live = PveRoleUtils.getIBORole(attacker.roleType, attacker.gid);
+    const owner = live === null ? attacker : (live.voRole ?? attacker);
+    PveSkillEffectHooks.bulletMade(owner, owner, vo.hurtTarget, vo, skillID);
+    this._madeHookDepth--;
+  }
+
+  /** One bullet aimed at a unit (the bullets of a bullet's states, skill effects). */
+  addBullet(
+    skillID: number,
+    attackTarget: VORole,
+    hurtTarget: VORole | null,
+    parentBullet: VORole | null = null,
+    extData: VOAddBulletExtData | null = null,
+  ): void {
+    if (skillID === 0) return;
+    const row = CSVSkillTableData.getData(skillID);
+    if (row === null) {
+      LogUtils.error(`skillId:${skillID} is not found!!`);
+      return;
+    }
+    if (!PveRoleUtils.isRoleExit(attackTarget) || hurtTarget === null) return;
+    if (row.bornType !== TypeBulletBorn.BULLETER && !PveRoleUtils.isRoleExit(hurtTarget)) return;
+    // f, the new bullet's facing, is 1: the offsets apply as they stand.
+    let sx: number;
+    let sy: number;
+    if (row.bornType === TypeBulletBorn.DEFENDER) {
+      sx = hurtTarget.x + row.bornOffsetX;
+      sy = hurtTarget.y + row.bornOffsetY;
+    } else if (row.bornType === TypeBulletBorn.BULLETER) {
+      if (parentBullet === null) return;
+      sx = parentBullet.x + row.bornOffsetX;
+      sy = parentBullet.y + row.bornOffsetY;
+    } else {
+      const p = attackPointOf(attackTarget, skillID);
+      if (p === null) return;
+      sx = attackTarget.x + p.x;
+      sy = attackTarget.y + p.y;
+    }
+    const snapshot = hurtTarget.clone();
+    if (snapshot !== null) snapshot.hurtTarget = null;
+    const releaseTime = this.getReleaseTime(attackTarget, skillID, extData);
+    const flyTime = extData === null ? 0 : extData.addFlyTime;
+    const target = snapshot ?? hurtTarget;
+    const owned = snapshot !== null;
+    this.createBullet(row, attackTarget, target, owned, sx, sy, releaseTime, flyTime, true, hurtTarget.gid);
+  }
+
+  /** One bullet from a point to a point (skill effects that split a bullet); nothing is tested. */
+  addBulletByAssginPoint(
+    skillID: number,
+    attackTarget: VORole,
+    startX: number,
+    startY: number,
+    targetX: number,
+    targetY: number,
+    extData: VOAddBulletExtData | null = null,
+  ): void {
+    if (skillID === 0) return;
+    const row = CSVSkillTableData.getData(skillID);
+    if (row === null) {
+      LogUtils.error(`skillId:${skillID} is not found!!`);
+      return;
+    }
+    const target = VORoleAssetPoint.create(targetX, targetY);
+    const releaseTime = this.getReleaseTime(attackTarget, skillID, extData);
+    const flyTime = extData === null ? 0 : extData.addFlyTime;
+    this.createBullet(row, attackTarget, target, true, startX, startY, releaseTime, flyTime, false);
+  }
+
+  private getReleaseTime(attacker: VORole, skillID: number, extData: VOAddBulletExtData | null): number {
+    const live = PveRoleUtils.getIBORole(attacker.roleType, attacker.gid);
+    const refresher = live === null ? null : live.getSkillRefresh(skillID);
+    if (refresher !== null) return refresher.releaseTimes;
+    return extData === null ? 0 : extData.releaseTime;
+  }
+
+  /**
+   * Record, logic object and view from their pools, registered under a new gid, the view on its
+   * layer, then `START` (which may carry the bullet on to its flight and explosion at once). An
+   * owned target record (a snapshot, a ground point) is the bullet's from here on.
+   */
+  private createBullet(
+    row: CSVSkillTableData,
+    attacker: VORole,
+    target: VORole,
+    ownTarget: boolean,
+    x: number,
+    y: number,
+    releaseTime: number,
+    flyTime: number,
+    named: boolean,
+    elasGid = 0,
+  ): BOBullet {
+    // A record of a kind that cannot copy itself (the scene) serves as it is.
+    const snapshot = attacker.clone() ?? attacker;
+    if (snapshot !== attacker) snapshot.hurtTarget = null;
+    const vo = VORoleBullet.pool.getObj();
+    vo.gid = GlobalID.getBulletID();
+    vo.campId = attacker.campId;
+    vo.roleType = TypePveRole.BULLET;
+    vo.csvSkillData = row;
+    vo.attackTarget = snapshot;
+    vo.isAttackerOwned = snapshot !== attacker;
+    vo.hurtTarget = ownTarget ? vo.own(target) : target;
+    vo.alpha = VOPveControl.getInstance().bulletEffectAlpha;
+    vo.skillReleaseTime = releaseTime;
+    vo.x = x;
+    vo.y = y;
+    vo.bornX = x;
+    vo.bornY = y;
+    vo.flyTime = flyTime;
+    vo.animationId = row.animationIdStart;
+    if (elasGid !== 0) vo.elasRoleGidVec.push(elasGid);
+    const bo = BOBullet.pool.getObj();
+    bo.voRole = vo;
+    this._stateDict.putObj(vo.gid, bo);
+    const view = RoleBullet.pool.getObj();
+    if (named) view.name = RoleBullet.VIEW_NAME;
+    view.reset(bo);
+    view.scale(1, 1);
+    this._roleBulletDict.putObj(vo.gid, view);
+    PveControl.getInstance().m_viewPveContainer.addToLayerByIndex(view, this.getSkillLayerIndex(row));
+    bo.switchState(TypeStateBullet.START);
+    return bo;
+  }
+
+  /** The battlefield layer of a skill's bullets; a wrong number falls back to the skill layer. */
+  getSkillLayerIndex(row: CSVSkillTableData): number {
+    const C = TypeBattlePVPConst;
+    const index = row.bulletLayerIndex;
+    if (
+      index === C.LAYER_INDEX_ROLE_DOWN ||
+      index === C.LAYER_INDEX_ROLE_UP ||
+      index === C.LAYER_INDEX_SKILL ||
+      index === C.LAYER_INDEX_TOP
+    )
+      return index;
+    HintControl.getInstance().hintAndLogError(`CSVSkillTableData:层级错误：id:${row.id} bulletLayerIndex:${index}`);
+    return C.LAYER_INDEX_SKILL;
+  }
+
+  // ---- the tick ----
+
+  /**
+   * Every bullet present when the tick begins, in ascending gid: a finished one is removed, the
+   * others ticked; bullets made meanwhile wait for the next tick. Then every view.
+   */
+  refresh(interval: number): void {
+    AbsSkillMove.updateScreenRect();
+    // The snapshot lists are counted, never shortened: a list emptied by `length = 0` drops its
+    // storage and allocates it again on the next push.
+    const bos = this._tickBos;
+    const gids = this._tickGids;
+    const from = this._tickLen;
+    let to = from;
+    const keys = this._stateDict.keys;
+    const values = this._stateDict.values;
+    for (let i = 0; i < keys.length; i++) {
+      bos[to] = values[i]!;
+      gids[to] = keys[i]!;
+      to++;
+    }
+    this._tickLen = to;
+    const outer = this._inPass;
+    this._inPass = true;
+    for (let i = from; i < to; i++) {
+      const bo = bos[i]!;
+      const gid = gids[i]!;
+      if (this._stateDict.getObj(gid) !== bo) continue;
+      if (bo.isRemove) this.removeBullet(gid);
+      else bo.refresh(interval);
+    }
+    this._inPass = outer;
+    this._tickLen = from;
+    if (!outer) {
+      this._stateDict.removeMarked();
+      this._roleBulletDict.removeMarked();
+    }
+    const views = this._roleBulletDict.values;
+    for (let i = 0; i < views.length; i++) views[i]!.refresh(interval);
+  }
+
+  /** Takes a bullet out of the battle: grid, pools, maps and the battlefield. */
+  removeBullet(gid: number): void {
+    const bo = this._stateDict.getObj(gid);
+    if (bo !== null) {
+      const vo = bo.voRole;
+      if (vo !== null) {
+        PveCollisionControl.getInstance().removeCellByRoleTypeAndCellID(TypePveRole.BULLET, vo.cellIndex, gid);
+        VORoleBullet.pool.putObj(vo);
+      }
+      BOBullet.pool.putObj(bo);
+      if (this._inPass) this._stateDict.markRemoved(gid);
+      else this._stateDict.removeAt(gid);
+    }
+    const view = this._roleBulletDict.getObj(gid);
+    if (view !== null) {
+      (view as Sprite).removeSelf();
+      RoleBullet.pool.putObj(view);
+      if (this._inPass) this._roleBulletDict.markRemoved(gid);
+      else this._roleBulletDict.removeAt(gid);
+    }
+  }
+
+  /** The explosion's damage, by the row's target type. */
+  hurtRange(boBullet: BOBullet): void {
+    const vo = boBullet.voRole;
+    const row = vo === null ? null : vo.csvSkillData;
+    const attacker = vo === null ? null : vo.attackTarget;
+    if (vo === null || row === null || attacker === null) return;
+    const type = row.targetType;
+    if (type === TypeSkillTarget.GROUND2ROLE) return;
+    if (type !== TypeSkillTarget.GROUND2GROUND && type !== TypeSkillTarget.ROLE2GROUND) {
+      // Unit to unit (and a row without a target type, which hits its target as well). A flight
+      // that ended on a collision has dealt this unit's hit already.
+      if (!vo.isCollisionEnd) PveHurtUtils.hurtSingleBoMonsterByTower(row, attacker, vo.hurtTarget, boBullet);
+      return;
+    }
+    let x = vo.x;
+    let y = vo.y;
+    if (row.boomPosition === 1) {
+      const p = attackPointOf(attacker, row.id);
+      if (p === null) return;
+      x = attacker.x + p.x;
+      y = attacker.y + p.y;
+    }
+    PveHurtUtils.hurtRangelBOMonstersByTower(row, attacker, x, y, boBullet);
+  }
+
+  /** The battle's end: every bullet goes. */
+  destroy(): void {
+    const gids = this._destroyGids;
+    gids.length = 0;
+    const keys = this._stateDict.keys;
+    for (let i = 0; i < keys.length; i++) gids.push(keys[i]!);
+    const views = this._roleBulletDict.keys;
+    for (let i = 0; i < views.length; i++) if (gids.indexOf(views[i]!) < 0) gids.push(views[i]!);
+    const outer = this._inPass;
+    this._inPass = false;
+    for (let i = 0; i < gids.length; i++) this.removeBullet(gids[i]!);
+    this._inPass = outer;
+    gids.length = 0;
+    this._stateDict.clear();
+    this._roleBulletDict.clear();
+    this._searchedTarget = null;
+    this._madeHookDepth = 0;
+  }
+
+  // ---- lookups ----
+
+  getBulletDic(): PveBulletDic<BOBullet> {
+    return this._stateDict;
+  }
+
+  getBulletByGid(gid: number): BOBullet | null {
+    return this._stateDict.getObj(gid);
+  }
+
+  getRoleBulletByGid(gid: number): RoleBullet | null {
+    return this._roleBulletDict.getObj(gid);
+  }
+}

@@ -1,0 +1,114 @@
+import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
+import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
+import { AbsStateBullet } from "./AbsStateBullet";
+import type { AbsSkillMove } from "./move/AbsSkillMove";
+import { SkillMovePool } from "./move/SkillMovePool";
+import { TypeSkillMove } from "./TypeSkillMove";
+import { TypeStateBullet } from "./TypeStateBullet";
+
+/** Fly time of a row whose fly duration is -1 and that is no speed-driven straight shot, ms. */
+const DEFAULT_FLY_TIME = 500;
+
+/**
+ * The flight: the fly bullets and buffs, the fly duration, and one trajectory that moves the
+ * bullet every tick. When the duration is used up the bullet explodes.
+ *
+ * A tick in which the trajectory itself ended the flight (a collision that explodes, leaving the
+ * screen, a lost target) counts no duration afterwards: a bullet that has left this state must not
+ * be sent into its explosion a second time.
+ */
+export class StateBulletFlyToPoint extends AbsStateBullet {
+  /** Fly time left, ms. */
+  flyDuration = 0;
+  _skillMove: AbsSkillMove | null = null;
+  /** A bounce flies again without handing out the fly bullets and buffs a second time. */
+  isElasFlight = false;
+
+  override enter(): void {
+    const vo = this._voRole;
+    if (vo === null) return;
+    const row = vo.csvSkillData;
+    if (row === null) return;
+    this.releaseMove();
+    if (!this.isElasFlight) {
+      this.addBullets(row.bulletsInitFly, vo.attackTarget, vo.hurtTarget);
+      this.addBuffs(row.buffsInitFly, vo.attackTarget, vo.hurtTarget);
+      // The fly hooks may already have ended the bullet.
+      if (this._bo.curStateType !== TypeStateBullet.FLY_TO_POINT) return;
+    }
+    this.isElasFlight = false;
+    const target = vo.hurtTarget;
+    if (row.flyDuration === 0) {
+      if (target !== null) vo.rotation = Math.atan2(target.y - vo.y, target.x - vo.x) - Math.PI / 2;
+      this._bo.switchState(TypeStateBullet.BOOM);
+      return;
+    }
+    let d: number;
+    if (row.typeSkillMove === TypeSkillMove.LINEAR && row.flySpeed !== 0) {
+      let tx = 0;
+      let ty = 0;
+      if (target !== null) {
+        const live = PveRoleUtils.getIBORole(target.roleType, target.gid);
+        const liveVo = live === null ? null : live.voRole;
+        const at = liveVo ?? target;
+        const hit = target.getBonePointByType(TypeBattlePVPConst.HIT);
+        tx = at.x + hit.x;
+        ty = at.y + hit.y;
+      }
+      const dx = tx - vo.x;
+      const dy = ty - vo.y;
+      let distance = Math.sqrt(dx * dx + dy * dy);
+      if (row.maxDistance !== 0 && distance > row.maxDistance) distance = row.maxDistance;
+      d = distance / row.flySpeed;
+    } else if (row.flyDuration !== -1) {
+      vo.flyTime += row.flyDuration;
+      d = vo.flyTime;
+    } else {
+      d = DEFAULT_FLY_TIME;
+    }
+    const screen = row.bulletScreen;
+    if (screen.isValid() && vo.attackTarget !== null) {
+      d = PveSkillEffectHooks.bulletScreenDuration(vo.attackTarget, screen.duration, row.id);
+    }
+    if (row.bulletReverse.isValid()) d *= 2;
+    this.flyDuration = d;
+    vo.animationId = row.animationIdFly;
+    const move = SkillMovePool.take(row.typeSkillMove);
+    this._skillMove = move;
+    move.reset(this._bo);
+  }
+
+  override refresh(interval: number): void {
+    const move = this._skillMove;
+    if (move !== null) move.refresh(interval);
+    if (this._bo.curStateType !== TypeStateBullet.FLY_TO_POINT || this._skillMove !== move) return;
+    this.flyDuration -= interval;
+    if (this.flyDuration <= 0) this._bo.switchState(TypeStateBullet.BOOM);
+  }
+
+  /**
+   * The trajectory stops when the flight ends but goes back to its pool only at the next flight or
+   * with the bullet: the flight may end from inside the trajectory's own step.
+   */
+  override exit(): void {
+    if (this._skillMove !== null) this._skillMove.isActive = false;
+  }
+
+  private releaseMove(): void {
+    const move = this._skillMove;
+    this._skillMove = null;
+    if (move !== null) SkillMovePool.put(move);
+  }
+
+  override destroy(): void {
+    this.releaseMove();
+  }
+
+  override resetToPool(): void {
+    this.releaseMove();
+    this.flyDuration = 0;
+    this.isElasFlight = false;
+    super.resetToPool();
+  }
+}

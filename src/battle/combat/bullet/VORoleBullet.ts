@@ -1,0 +1,90 @@
+import { HashMap } from "../../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
+import { VOMonster } from "../../core/unit/VOMonster";
+import { VORole } from "../../core/unit/VORole";
+import { VOTower } from "../../core/unit/VOTower";
+import type { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
+import { VORoleAssetPoint } from "./VORoleAssetPoint";
+
+/**
+ * The record of one bullet: its skill, its snapshot of the attacker, its target, where its flight
+ * started and what it has hit. The bullet owns its attacker snapshot and the targets it was given
+ * (snapshots and ground points) and returns them to their pools with itself; a target that is a live
+ * unit's record (after a collision) is only borrowed.
+ */
+export class VORoleBullet extends VORole {
+  static readonly pool = new ObjectPoolItemUtils<VORoleBullet>(VORoleBullet);
+
+  csvSkillData: CSVSkillTableData | null = null;
+  /** Snapshot of the attacker made when the bullet was created: the attacker of every hook and hit. */
+  attackTarget: VORole | null = null;
+  /** `attackTarget` is a snapshot the bullet made (else a record that could not be copied). */
+  isAttackerOwned = false;
+  skillReleaseTime = 0;
+  bornX = 0;
+  bornY = 0;
+  /** Flight time, ms; may be preset by the creator and grows by the row's fly duration. */
+  flyTime = 0;
+  /** Unit gid → percent (of 100) the bullet's next hit on that unit keeps. */
+  readonly screenReduceMap = new HashMap<number, number>();
+  /** Units this flight collided with; emptied whenever a trajectory is reset. */
+  readonly hitRoleGidVec: number[] = [];
+  hitRoleNumber = 0;
+  /** Units already hit or bounced to. */
+  readonly elasRoleGidVec: number[] = [];
+  elasRoleNumber = 0;
+  isReverse = false;
+  /** The flight ended on a collision hit, which has dealt the unit's damage already. */
+  isCollisionEnd = false;
+  /** Target records this bullet made and must give back (snapshots, ground points); counted, never shortened. */
+  private readonly _owned: (VORole | null)[] = [];
+  private _ownedLen = 0;
+
+  /** Keeps a record the bullet made so that it goes back to its pool with the bullet. */
+  own<T extends VORole>(vo: T): T {
+    this._owned[this._ownedLen++] = vo;
+    return vo;
+  }
+
+  /** Whether a record is one of the bullet's own (which it may change), not a live unit's. */
+  isOwned(vo: VORole | null): boolean {
+    if (vo === null) return false;
+    for (let i = 0; i < this._ownedLen; i++) if (this._owned[i] === vo) return true;
+    return false;
+  }
+
+  /** Gives a record made for a bullet back to the pool of its kind. */
+  static putRecord(vo: VORole): void {
+    if (vo instanceof VOMonster) VOMonster.pool.putObj(vo);
+    else if (vo instanceof VOTower) VOTower.pool.putObj(vo);
+    else if (vo instanceof VORoleAssetPoint) VORoleAssetPoint.pool.putObj(vo);
+    else if (vo instanceof VORoleBullet) VORoleBullet.pool.putObj(vo);
+  }
+
+  override resetToPool(): void {
+    this.csvSkillData = null;
+    const owned = this._owned;
+    for (let i = 0; i < this._ownedLen; i++) {
+      VORoleBullet.putRecord(owned[i]!);
+      owned[i] = null;
+    }
+    this._ownedLen = 0;
+    // A snapshot goes back to its pool; a record that served as it is (see the registry) stays.
+    if (this.attackTarget !== null && this.isAttackerOwned) VORoleBullet.putRecord(this.attackTarget);
+    this.isAttackerOwned = false;
+    this.attackTarget = null;
+    this.skillReleaseTime = 0;
+    this.bornX = 0;
+    this.bornY = 0;
+    this.flyTime = 0;
+    if (this.screenReduceMap.size > 0) this.screenReduceMap.clear();
+    // emptied only when used: an emptied list allocates its storage again on the next push
+    if (this.hitRoleGidVec.length > 0) this.hitRoleGidVec.length = 0;
+    this.hitRoleNumber = 0;
+    if (this.elasRoleGidVec.length > 0) this.elasRoleGidVec.length = 0;
+    this.elasRoleNumber = 0;
+    this.isReverse = false;
+    this.isCollisionEnd = false;
+    super.resetToPool();
+  }
+}

@@ -1,0 +1,383 @@
+import { Point } from "../../../../engine/display/Point";
+import { Rectangle } from "../../../../engine/display/Rectangle";
+import { Engine } from "../../../../engine/Engine";
+import { GRoot } from "../../../../engine/gui/GRoot";
+import { StageParams } from "../../../../foundation/StageParams";
+import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
+import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
+import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import type { VORole } from "../../../core/unit/VORole";
+import { PveSkillEffectHooks } from "../../../skilleffect/PveSkillEffectHooks";
+import { PointUtils } from "../../geom/PointUtils";
+import { TypeBulletAttackType } from "../../TypeBulletAttackType";
+import { VOAddBulletExtData } from "../../VOAddBulletExtData";
+import type { BOBullet } from "../BOBullet";
+import { PveBulletLinks } from "../PveBulletLinks";
+import { TypeSkillMove } from "../TypeSkillMove";
+import { TypeSkillTarget } from "../TypeSkillTarget";
+import { TypeStateBullet } from "../TypeStateBullet";
+import type { VORoleBullet } from "../VORoleBullet";
+
+/**
+ * A bullet's flight from its start point to the hit point of its target: the subclasses give the
+ * shape of the path (`fly`, `onFlyComplete`); this base keeps the bullet in the collision grid,
+ * ends it when it leaves the screen, tests it against the enemies on its way and decides on a hit
+ * whether it pierces on, splits or stops. Times in ms, lengths in battlefield units, y down.
+ *
+ * A trajectory is taken from its pool for one flight and goes back when the bullet flies again or
+ * leaves the battle, never from inside its own step (the step may end the flight).
+ */
+export class AbsSkillMove {
+  _bo: BOBullet | null = null;
+  _voRole: VORoleBullet | null = null;
+  /** The record's target when the trajectory was reset. */
+  hurtTarget: VORole | null = null;
+  /** From the target's position to the point aimed at: its hit point, none for ground-to-ground. */
+  readonly boneOffsetPoint = new Point();
+  flyTimeTotal = 0;
+  passTime = 0;
+  speedX = 0;
+  speedY = 0;
+  /** False once the flight has ended: the rest of a running step changes nothing. */
+  isActive = false;
+  /** Turned back into the screen by its edge: flies straight on, no longer after its target. */
+  isFree = false;
+
+  /** The screen rectangle of the running tick. */
+  static readonly screen = new Rectangle();
+  private static readonly _p = new Point();
+  private static readonly _q = new Point();
+  private static readonly _split = new Point();
+  private static readonly _candidates: number[] = [];
+  private static _candidateLen = 0;
+  private static readonly _markers: Point[] = [];
+
+  /** The kind of path this trajectory draws (its pool). */
+  get moveType(): number {
+    return TypeSkillMove.MOTIONLESS;
+  }
+
+  reset(bo: BOBullet): void {
+    const vo = bo.voRole;
+    this._bo = bo;
+    this._voRole = vo;
+    this.isActive = true;
+    this.isFree = false;
+    if (vo === null) return;
+    const row = vo.csvSkillData;
+    const target = vo.hurtTarget;
+    this.hurtTarget = target;
+    const hit = target === null ? null : target.getBonePointByType(TypeBattlePVPConst.HIT);
+    if (hit === null || row === null || row.targetType === TypeSkillTarget.GROUND2GROUND)
+      this.boneOffsetPoint.setTo(0, 0);
+    else this.boneOffsetPoint.setTo(hit.x, hit.y);
+    this.passTime = 0;
+    this.lookAim();
+    if (row !== null && row.typeSkillMove === TypeSkillMove.LINEAR && row.flySpeed !== 0) {
+      const dx = this.aimX - vo.bornX;
+      const dy = this.aimY - vo.bornY;
+      this.flyTimeTotal = Math.sqrt(dx * dx + dy * dy) / row.flySpeed;
+    } else {
+      this.flyTimeTotal = vo.flyTime;
+    }
+    this.caculateSpeed();
+    if (vo.hitRoleGidVec.length > 0) vo.hitRoleGidVec.length = 0;
+  }
+
+  caculateSpeed(): void {
+    const vo = this._voRole;
+    if (vo === null || !(this.flyTimeTotal > 0)) {
+      this.speedX = 0;
+      this.speedY = 0;
+      return;
+    }
+    this.lookAim();
+    this.speedX = (this.aimX - vo.bornX) / this.flyTimeTotal;
+    this.speedY = (this.aimY - vo.bornY) / this.flyTimeTotal;
+  }
+
+  /** The aim point: the live unit the target names, else the target record itself, plus the offset. */
+  getHurtTargetX(): number {
+    this.lookAim();
+    return this.aimX;
+  }
+
+  getHurtTargetY(): number {
+    this.lookAim();
+    return this.aimY;
+  }
+
+  /** The aim point of this moment, both numbers from one look-up. */
+  aimX = 0;
+  aimY = 0;
+
+  lookAim(): void {
+    const t = this.hurtTarget;
+    const off = this.boneOffsetPoint;
+    if (t === null) {
+      this.aimX = off.x;
+      this.aimY = off.y;
+      return;
+    }
+    // A ground point names no unit: no look-up.
+    const live = t.gid === 0 ? null : (PveBulletLinks.services?.getIBORole(t.roleType, t.gid) ?? null);
+    const vo = live === null ? null : live.voRole;
+    const at = vo ?? t;
+    this.aimX = at.x + off.x;
+    this.aimY = at.y + off.y;
+  }
+
+  refresh(interval: number): void {
+    const vo = this._voRole;
+    if (vo === null || !this.isActive) return;
+    const row = vo.csvSkillData;
+    if (row === null) return;
+    this.passTime += interval;
+    if (this.isFree) {
+      vo.x += this.speedX * interval;
+      vo.y += this.speedY * interval;
+    } else {
+      this.fly(this.passTime, interval);
+      if (!this.isActive) return;
+      if (this.flyTimeTotal > 0) {
+        vo.x += (this.boneOffsetPoint.x / this.flyTimeTotal) * interval;
+        vo.y += (this.boneOffsetPoint.y / this.flyTimeTotal) * interval;
+      } else {
+        this.putOnAimPoint();
+      }
+    }
+    PveBulletLinks.services?.updateCellInfo(vo);
+    if (!this.isFree && this.passTime >= this.flyTimeTotal) {
+      this.onFlyComplete();
+      if (!this.isActive) return;
+    }
+    if (!row.bulletReverse.isValid() && row.typeSkillMove !== TypeSkillMove.PARABOLA) {
+      const screen = AbsSkillMove.screen;
+      // A screen not laid out yet (no size) ends nothing.
+      if (!screen.isEmpty() && !PointUtils.rectContainPoint(screen, vo.x, vo.y) && !this.checkOutScreen(screen)) {
+        this.isActive = false;
+        this._bo?.switchState(TypeStateBullet.END);
+        return;
+      }
+    }
+    this.checkCollision();
+  }
+
+  /** Left edge at the design width's margin, top 0, the UI root's size; the registry takes it each tick. */
+  static updateScreenRect(): Rectangle {
+    const r = AbsSkillMove.screen;
+    const stageWidth = Engine.stage.width;
+    const x0 = StageParams.StageMaxWidth >= stageWidth ? (StageParams.StageMaxWidth - stageWidth) / 2 : 0;
+    const root = GRoot.inst;
+    return r.setTo(x0, 0, root.width, root.height);
+  }
+
+  /**
+   * A bullet outside the screen flies on only when its row makes it a screen bullet (a long flight
+   * with repeated hits): it is turned back by the edge it crossed, flies straight on from there and
+   * may hit the units on its way again, each hit on one unit weaker by the row's falloff. Every other
+   * bullet ends.
+   */
+  checkOutScreen(screen: Rectangle): boolean {
+    const vo = this._voRole;
+    const row = vo === null ? null : vo.csvSkillData;
+    if (vo === null || row === null || !row.bulletScreen.isValid()) return false;
+    if (!this.isFree) {
+      // The speed it had last, towards its target; a bullet standing still has nothing to turn.
+      this.isFree = true;
+    }
+    if (vo.x <= screen.x || vo.x >= screen.right) {
+      this.speedX = -this.speedX;
+      vo.x = Math.min(Math.max(vo.x, screen.x + 1), screen.right - 1);
+    }
+    if (vo.y <= screen.y || vo.y >= screen.bottom) {
+      this.speedY = -this.speedY;
+      vo.y = Math.min(Math.max(vo.y, screen.y + 1), screen.bottom - 1);
+    }
+    vo.bornX = vo.x;
+    vo.bornY = vo.y;
+    vo.hitRoleGidVec.length = 0;
+    if (row.isRotation) this.faceDirection(this.speedX, this.speedY);
+    return true;
+  }
+
+  /** True when the bullet hit a unit this tick. */
+  checkCollision(): boolean {
+    const vo = this._voRole;
+    const row = vo === null ? null : vo.csvSkillData;
+    const attacker = vo === null ? null : vo.attackTarget;
+    const links = PveBulletLinks.services;
+    if (vo === null || row === null || attacker === null || links === null || !row.isCollision) return false;
+    if (vo.elasRoleNumber > 0) return false;
+    const view = links.getRoleBullet(vo.gid);
+    if (view === null || view.parent === null) return false;
+    // The view shows last tick's place until the view pass: bring it to the record first.
+    view.updateXY();
+    view.updateRotation();
+    const markers = view.collisionBoxVec;
+    const globals = AbsSkillMove._markers;
+    while (globals.length < markers.length) globals.push(new Point());
+    for (let i = 0; i < markers.length; i++) {
+      const m = markers[i]!;
+      const g = globals[i]!.setTo(m.x, m.y);
+      view.localToGlobal(g, g);
+    }
+    const kind = links.getAttackType(attacker.roleType);
+    if (kind === 0) return false;
+    // The grid's list is shared by every query (a hit may make bullets): take a copy. Counted, not
+    // shortened, so that it keeps its storage.
+    const list = AbsSkillMove._candidates;
+    const from = AbsSkillMove._candidateLen;
+    let to = from;
+    const found = links.getArrayByRoleBullet(vo, kind);
+    for (let i = 0; i < found.length; i++) list[to++] = found[i]!;
+    AbsSkillMove._candidateLen = to;
+    const isActiveSkill = row.skillReleaseType === TypeBattlePVPConst.SKILL_TABLE_SKILLRELEASETYPE_ACTIVE_SKILL;
+    let hitAny = false;
+    const local = AbsSkillMove._q;
+    for (let i = from; i < to; i++) {
+      const gid = list[i]!;
+      const bo = links.getIBORole(kind, gid);
+      const unit = bo === null ? null : bo.voRole;
+      if (bo === null || unit === null || !(unit.hp > 0) || bo.isBorn() || unit.isNoSelect) continue;
+      if (vo.hitRoleGidVec.indexOf(gid) >= 0 || vo.elasRoleNumber > 0) continue;
+      const unitView = links.getRoleSprite(kind, gid);
+      if (unitView === null) continue;
+      for (let k = 0; k < markers.length; k++) {
+        unitView.globalToLocal(globals[k]!, local);
+        if (!unit.collisionBox.contains(local.x, local.y)) continue;
+        vo.hitRoleGidVec.push(gid);
+        this.collisionCallBack(bo);
+        hitAny = true;
+        break;
+      }
+      if (hitAny && !isActiveSkill) break;
+    }
+    AbsSkillMove._candidateLen = from;
+    return hitAny;
+  }
+
+  /** A hit on a unit on the way: the damage, a split, then pierce on or stop here. */
+  collisionCallBack(bo: BOAbsRole): void {
+    const vo = this._voRole;
+    const unit = bo.voRole;
+    const row = vo === null ? null : vo.csvSkillData;
+    const attacker = vo === null ? null : vo.attackTarget;
+    const links = PveBulletLinks.services;
+    if (vo === null || unit === null || row === null || attacker === null || links === null || this._bo === null)
+      return;
+    const hit = unit.getBonePointByType(TypeBattlePVPConst.HIT);
+    const impactX = unit.x + hit.x;
+    const impactY = unit.y + hit.y;
+    links.hurtSingle(row, attacker, unit, this._bo);
+    this.checkSplit();
+    vo.hitRoleNumber++;
+    const pierceRow = row.bulletPierce;
+    const pierce = pierceRow.isValid() ? PveSkillEffectHooks.bulletPierceNum(attacker, pierceRow.num, row.id) : 0;
+    if (pierceRow.isValid() && !(vo.hitRoleNumber > pierce)) return;
+    // Only the first stop ends the flight: an active skill's bullet may hit further units in the same
+    // tick, and a hit may have ended the bullet already.
+    if (!this.isActive) return;
+    if (row.attackType !== TypeBulletAttackType.NONE_TARGET) {
+      vo.x = impactX;
+      vo.y = impactY;
+    }
+    const elas = row.bulletElas;
+    const bounces = elas.isValid() ? PveSkillEffectHooks.bulletElasNum(attacker, elas.num, row.id) : 0;
+    if (bounces > 0 && vo.elasRoleGidVec.indexOf(unit.gid) < 0) vo.elasRoleGidVec.push(unit.gid);
+    vo.hurtTarget = unit;
+    vo.isCollisionEnd = true;
+    this.isActive = false;
+    this._bo?.switchState(TypeStateBullet.BOOM);
+  }
+
+  /** The row's split, on every collision hit: a fan of new bullets from here towards the target. */
+  checkSplit(): void {
+    const vo = this._voRole;
+    const row = vo === null ? null : vo.csvSkillData;
+    const attacker = vo === null ? null : vo.attackTarget;
+    const links = PveBulletLinks.services;
+    if (vo === null || row === null || attacker === null || links === null) return;
+    const split = row.bulletSplit;
+    if (Number.isNaN(split.num) || Number.isNaN(split.angle) || Number.isNaN(split.skillID)) return;
+    // `rate` is in hundredths of a percent.
+    if (!Number.isNaN(split.rate) && !RandomUtils.getRandomResultHundred(split.rate / 100)) return;
+    const live = links.getIBORole(attacker.roleType, attacker.gid);
+    const liveVo = live === null ? null : live.voRole;
+    if (live === null || liveVo === null) return;
+    const n = PveSkillEffectHooks.bulletSplitNum(liveVo, split.num, row.id);
+    let spread = PveSkillEffectHooks.bulletSplitAngle(liveVo, split.angle, row.id);
+    if (split.angle === -1) spread = n > 0 ? (360 * (n - 1)) / n : 0;
+    const step = n > 1 ? spread / (n - 1) : 0;
+    const a0 = -(n / 2 - 0.5) * step;
+    const bx = vo.x;
+    const by = vo.y;
+    const target = vo.hurtTarget;
+    const e = AbsSkillMove._p.setTo(target === null ? bx : target.x, target === null ? by : target.y);
+    let extra = 0;
+    if (!Number.isNaN(split.distance)) {
+      if (split.distance > 0 && (e.x !== bx || e.y !== by)) {
+        PointUtils.getPointByPointAndDistance(bx, by, e.x, e.y, split.distance, e);
+      }
+      if (!Number.isNaN(split.extFlyTime)) extra = split.extFlyTime;
+    }
+    const refresher = live.getSkillRefresh(row.id);
+    const releaseCount = refresher === null ? -1 : refresher.releaseTimes;
+    const s = AbsSkillMove._split;
+    PointUtils.getPointByPointAndAngle(bx, by, e.x, e.y, a0, s);
+    const sx = s.x;
+    const sy = s.y;
+    const t = AbsSkillMove._q;
+    for (let i = 0; i < n; i++) {
+      PointUtils.getPointByPointAndAngle(bx, by, sx, sy, step * i, t);
+      const tx = t.x;
+      const ty = t.y;
+      const ext = VOAddBulletExtData.pool.getObj();
+      ext.releaseTime = releaseCount;
+      ext.addFlyTime = extra * i;
+      links.addBulletTemplate(split.skillID, attacker, tx, ty, bx, by, ext);
+      VOAddBulletExtData.pool.putObj(ext);
+    }
+  }
+
+  /** The path's own step; the base leaves the bullet where it is. */
+  fly(_flyTimePassed: number, _interval: number): void {}
+
+  /** The end of the path's time; the base puts the bullet on the aim point. */
+  onFlyComplete(): void {
+    this.putOnAimPoint();
+  }
+
+  protected putOnAimPoint(): void {
+    const vo = this._voRole;
+    if (vo === null) return;
+    this.lookAim();
+    vo.x = this.aimX;
+    vo.y = this.aimY;
+  }
+
+  /** The bullet's rotation for a direction: its angle less a quarter turn. */
+  protected faceDirection(dx: number, dy: number): void {
+    const vo = this._voRole;
+    if (vo === null || (dx === 0 && dy === 0)) return;
+    vo.rotation = Math.atan2(dy, dx) - Math.PI / 2;
+  }
+
+  protected facePoint(x: number, y: number): void {
+    const vo = this._voRole;
+    if (vo !== null) this.faceDirection(x - vo.x, y - vo.y);
+  }
+
+  resetToPool(): void {
+    this._bo = null;
+    this._voRole = null;
+    this.hurtTarget = null;
+    this.boneOffsetPoint.setTo(0, 0);
+    this.flyTimeTotal = 0;
+    this.passTime = 0;
+    this.speedX = 0;
+    this.speedY = 0;
+    this.isActive = false;
+    this.isFree = false;
+  }
+}

@@ -1,0 +1,187 @@
+import { Point } from "../../../engine/display/Point";
+import { Sprite } from "../../../engine/display/Sprite";
+import { StageParams } from "../../../foundation/StageParams";
+import { HashMap } from "../../../foundation/utils/HashMap";
+import { PveControl } from "../../core/control/PveControl";
+import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
+import { TestConfigControl } from "../../core/TestConfigControl";
+import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import { TypePveRole } from "../../core/type/TypePveRole";
+import type { VORole } from "../../core/unit/VORole";
+
+/** What the grid reads of a bullet's view: its place, its layer and its collision markers. */
+export interface ICollisionBulletView {
+  readonly x: number;
+  readonly y: number;
+  readonly parent: unknown;
+  /** Markers at the skill's collision points, in the view's own coordinates. */
+  readonly collisionBoxVec: readonly { readonly x: number; readonly y: number }[];
+  toParentPoint(lx: number, ly: number, out: Point): Point;
+}
+
+/** Takes a gid out of a cell's list in place, keeping the order (`splice` would allocate its result). */
+function removeGid(list: number[], gid: number): void {
+  const at = list.indexOf(gid);
+  if (at < 0) return;
+  for (let i = at + 1; i < list.length; i++) list[i - 1] = list[i]!;
+  list.length--;
+}
+
+/** A cell's list of gids; made when the cell first receives a unit. */
+type CellMap = HashMap<number, number[]>;
+
+/**
+ * The broad phase of bullet collisions: the largest stage cut into `VIEW_RAW_NUM` × `VIEW_COL_NUM`
+ * equal cells, and per unit kind the gids standing in each cell. A unit moves between lists only
+ * when its cell changes; a bullet asks for the units under its collision points and in the four
+ * cells beside it, and its own flight tests those exactly.
+ */
+export class PveCollisionControl {
+  private static _instance: PveCollisionControl | null = null;
+
+  static getInstance(): PveCollisionControl {
+    let inst = PveCollisionControl._instance;
+    if (inst === null) {
+      inst = new PveCollisionControl();
+      PveCollisionControl._instance = inst;
+    }
+    return inst;
+  }
+
+  /** Cell size in map pixels, worked out on the first placement and kept for the run. */
+  raw_width = 0;
+  raw_height = 0;
+  readonly towerMap: CellMap = new HashMap<number, number[]>();
+  readonly monsterMap: CellMap = new HashMap<number, number[]>();
+  readonly bulletMap: CellMap = new HashMap<number, number[]>();
+  /** The result of the last bullet query, reused by every query. */
+  readonly resGidVec: number[] = [];
+  /** The four neighbour cells of a bullet query. */
+  readonly tempGidVec: number[] = [];
+  private readonly _point = new Point();
+
+  reset(): void {}
+
+  /** Places a unit in the cell of the point half its collision box above its feet. */
+  updateCellInfo(voRole: VORole): void {
+    this.ensureCellSize();
+    const before = voRole.cellIndex;
+    const index = this.getCellIndexByPoint(voRole.x, voRole.y - voRole.collisionBox.height / 2);
+    voRole.cellIndex = index;
+    if (index === before) return;
+    const map = this.getMap(voRole.roleType);
+    if (map === null) return;
+    const old = map.getObj(before);
+    if (old !== null) removeGid(old, voRole.gid);
+    let list = map.getObj(index);
+    if (list === null) {
+      list = [];
+      map.putObj(index, list);
+    }
+    list.push(voRole.gid);
+  }
+
+  /** Row by row from the top-left cell 0; points off the stage are not clamped. */
+  getCellIndexByPoint(x: number, y: number): number {
+    this.ensureCellSize();
+    return Math.floor(y / this.raw_height) * TypeBattlePVPConst.VIEW_RAW_NUM + Math.floor(x / this.raw_width);
+  }
+
+  /** The live list of a kind's gids in a cell (read only), or null when the cell never held one. */
+  getArrayByRoleTypeAndCellID(roleType: number, cellIndex: number): number[] | null {
+    const map = this.getMap(roleType);
+    return map === null ? null : map.getObj(cellIndex);
+  }
+
+  /**
+   * The gids of `roleType` under the bullet's collision points and in the cells left, right, above
+   * and below its position, each once, in the shared `resGidVec` (valid until the next query).
+   */
+  getArrayByRoleBullet(voBullet: VORole | null, roleType: number): number[] {
+    const res = this.resGidVec;
+    const near = this.tempGidVec;
+    res.length = 0;
+    near.length = 0;
+    if (voBullet === null) return res;
+    const view = PveRoleUtils.getRole(TypePveRole.BULLET, voBullet.gid) as unknown as ICollisionBulletView | null;
+    if (view === null || view.parent === null || view.parent === undefined) return res;
+    const map = this.getMap(roleType);
+    if (map === null) return res;
+    this.ensureCellSize();
+    const points = view.collisionBoxVec ?? null;
+    const p = this._point;
+    if (points !== null) {
+      for (let i = 0; i < points.length; i++) {
+        const marker = points[i]!;
+        view.toParentPoint(marker.x, marker.y, p);
+        this.appendCell(map, this.getCellIndexByPoint(p.x, p.y));
+      }
+    }
+    const x = view.x;
+    const y = view.y;
+    near.push(
+      this.getCellIndexByPoint(x - this.raw_width, y),
+      this.getCellIndexByPoint(x + this.raw_width, y),
+      this.getCellIndexByPoint(x, y - this.raw_height),
+      this.getCellIndexByPoint(x, y + this.raw_height),
+    );
+    for (let i = 0; i < near.length; i++) this.appendCell(map, near[i]!);
+    return res;
+  }
+
+  /** Takes a gid out of a cell's list; nothing when the list does not hold it. */
+  removeCellByRoleTypeAndCellID(roleType: number, cellIndex: number, gid: number): void {
+    const list = this.getArrayByRoleTypeAndCellID(roleType, cellIndex);
+    if (list !== null) removeGid(list, gid);
+  }
+
+  /** The grid as thin green lines on the battle's top layer, while collision shapes are shown. */
+  drawLine(): void {
+    if (!TestConfigControl.getInstance().isCollisionOpen) return;
+    this.ensureCellSize();
+    const container = PveControl.getInstance().m_viewPveContainer;
+    const w = StageParams.StageMaxWidth;
+    const h = StageParams.StageMaxHeight;
+    for (let i = 0; i < TypeBattlePVPConst.VIEW_RAW_NUM; i++) {
+      const line = new Sprite();
+      line.graphics.drawLine(i * this.raw_width, 0, i * this.raw_width, h, "#66FF00", 1);
+      container.addToTopLayer(line);
+    }
+    for (let j = 0; j < TypeBattlePVPConst.VIEW_COL_NUM; j++) {
+      const line = new Sprite();
+      line.graphics.drawLine(0, j * this.raw_height, w, j * this.raw_height, "#66FF00", 1);
+      container.addToTopLayer(line);
+    }
+  }
+
+  /** End of a battle: every cell forgets its units; the cell size stays. */
+  destroy(): void {
+    this.towerMap.clear();
+    this.monsterMap.clear();
+    this.bulletMap.clear();
+    this.resGidVec.length = 0;
+    this.tempGidVec.length = 0;
+  }
+
+  private getMap(roleType: number): CellMap | null {
+    if (roleType === TypePveRole.TOWER || roleType === TypePveRole.MASTER) return this.towerMap;
+    if (roleType === TypePveRole.MONSTER) return this.monsterMap;
+    if (roleType === TypePveRole.BULLET) return this.bulletMap;
+    return null;
+  }
+
+  private ensureCellSize(): void {
+    if (this.raw_width === 0) this.raw_width = StageParams.StageMaxWidth / TypeBattlePVPConst.VIEW_RAW_NUM;
+    if (this.raw_height === 0) this.raw_height = StageParams.StageMaxHeight / TypeBattlePVPConst.VIEW_COL_NUM;
+  }
+
+  private appendCell(map: CellMap, cellIndex: number): void {
+    const list = map.getObj(cellIndex);
+    if (list === null) return;
+    const res = this.resGidVec;
+    for (let i = 0; i < list.length; i++) {
+      const gid = list[i]!;
+      if (res.indexOf(gid) < 0) res.push(gid);
+    }
+  }
+}

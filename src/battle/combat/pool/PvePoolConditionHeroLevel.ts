@@ -1,0 +1,15 @@
+import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
+import { PveControlHooks } from "../../core/control/PveControlHooks";
+import { AbsPoolCondition } from "./AbsPoolCondition";
+
+/** Holds while the hero `p1` is in the line-up at exactly the level `p2`. */
+export class PvePoolConditionHeroLevel extends AbsPoolCondition {
+  static readonly pool = new ObjectPoolItemUtils<PvePoolConditionHeroLevel>(PvePoolConditionHeroLevel);
+
+  override check(): boolean {
+    const row = this.conditionData;
+    if (row === null) return false;
+    const hero = PveControlHooks.getPlayer()?.getVOPveHeroByID(row.p1) ?? null;
+    return hero !== null && hero.getLevel() === row.p2;
+  }
+}

@@ -1,0 +1,420 @@
+import { Point } from "../../../engine/display/Point";
+import { Rectangle } from "../../../engine/display/Rectangle";
+import { HashMap } from "../../../foundation/utils/HashMap";
+import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
+import { HintControl } from "../../../framework/HintControl";
+import { SkillParamStructUtils } from "../../combat/SkillParamStructUtils";
+import { VOExtSkillEffectControl } from "../../combat/VOExtSkillEffectControl";
+import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableData";
+import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import { VODisplay } from "./VODisplay";
+import type { VOExtAttributeItemLike } from "./VOExtAttributeItemLike";
+import { VORoleAttribute } from "./VORoleAttribute";
+import { VOSkill } from "./VOSkill";
+
+/** One server attribute of a hero: type code and value. */
+export interface VORoleServerAttr {
+  type: number;
+  value: number;
+}
+
+/**
+ * The data of one battle unit (tower, monster, bullet, scene). Plain data with a few rules of its
+ * own; the kinds override the attribute and hit-point rules and add their hooks.
+ */
+export class VORole extends VODisplay {
+  /** Bone-point offsets come from here and go back here when the record is reset. */
+  static readonly pointPool = new ObjectPoolItemUtils<Point>(Point);
+
+  /** Attack-point code of an avatar row → bone-point name; unknown codes give `ATTACK`. */
+  static bonePointNameOfCode(code: number): string {
+    switch (code) {
+      case 1:
+        return TypeBattlePVPConst.ATTACK_1;
+      case 2:
+        return TypeBattlePVPConst.ATTACK_2;
+      case 10:
+        return TypeBattlePVPConst.ZERO;
+      default:
+        return TypeBattlePVPConst.ATTACK;
+    }
+  }
+
+  roleType = 0;
+  /** The view must apply `animationId` again (restarting it) on its next refresh. */
+  isInvalidAnimationId = false;
+  slowDownPercent = 1;
+  gid = 0;
+  angle = 0;
+  hp = 0;
+  hp_max = 0;
+  animationId = 0;
+  skinGroupID = -1;
+  /** Length of the current animation in ms where the view measured it; -1 = not measured. */
+  animationTime = -1;
+  hurtTarget: VORole | null = null;
+  /** The attacker whose skill last gave this unit a buff on a hit. */
+  voParam: VORole | null = null;
+  campId = 0;
+  skillSpeedPercent = 1;
+  readonly bonePointObject = new HashMap<string, Point>();
+  /** Handed out for bone points the skeleton lacks; never changed. */
+  readonly bonePoint = new Point(0, 0);
+  readonly boneEventTimeObject = new HashMap<string, number>();
+  readonly boneAnimationTimeObject = new HashMap<string, number>();
+  m_aniMode = 0;
+  zOrderFix = false;
+  hitEffectMax = 5;
+  hitEffectNum = 0;
+  /** Buff id → how often its one-time effect has taken effect on this unit. */
+  readonly buffOneTimeMap = new HashMap<number, number>();
+  readonly voSkillVec: VOSkill[] = [];
+  /** Hit box in local coordinates: origin at the foot point, up is negative y. */
+  readonly collisionBox = new Rectangle();
+  /** Effect rows grouped by the row's hook type, in the order the hooks run them. */
+  readonly skillEffectMap = new HashMap<number, CSVSkillEffectTableData[]>();
+  reviveTime = 0;
+  reviveTimeMax = 0;
+  reviveNum = 0;
+  /** Borrowed from the battle hero record. */
+  attrServerMap: HashMap<number, VORoleServerAttr> | null = new HashMap<number, VORoleServerAttr>();
+  attrBase: VORoleAttribute | null = new VORoleAttribute();
+  readonly extAttr: VOExtAttributeItemLike[] = [];
+  readonly extAttrMap = new HashMap<number, number>();
+  /** Skill id → (release count → damage rate in percent). */
+  readonly reduceRateMultishotMap = new HashMap<number, HashMap<number, number>>();
+  attackTimes = 0;
+  isStun = false;
+  isNoSelect = false;
+  isNoDropHp = false;
+  shield = 0;
+  shield_max = 0;
+  dropHpTotal = 0;
+  changeHpTotal = 0;
+  hpPool = 0;
+  rageTotal = 0;
+  angerNum = 0;
+  addDamageNum = 0;
+  wind = 0;
+  bloodGhost = 0;
+  energyNum = 0;
+  soulNum = 0;
+  cellIndex = -1;
+  readonly cellCollisionVec: number[] = [];
+
+  get aniMode(): number {
+    return this.m_aniMode;
+  }
+
+  /** Table id (hero id, monster id); 0 = none. */
+  get roleTypeID(): number {
+    return 0;
+  }
+
+  /** Job of a tower; 0 = none. */
+  get roleJobID(): number {
+    return 0;
+  }
+
+  get isLeader(): boolean {
+    return false;
+  }
+
+  get isPet(): boolean {
+    return false;
+  }
+
+  /** Front or back row from the unit's table; 0 = none. */
+  get positionType(): number {
+    return 0;
+  }
+
+  getExtHitPointVec(): { x: number; y: number }[] | null {
+    return null;
+  }
+
+  /** Damage (value above 0) or healing (below 0); the shield takes damage first. */
+  reduceHp(value: number, ignoreShield = false): void {
+    if (this.isNoDropHp && value > 0) return;
+    const before = this.hp;
+    if (this.shield > 0 && value > 0 && !ignoreShield) {
+      this.shield -= value;
+      if (this.shield < 0) {
+        this.hp -= -this.shield;
+        this.shield = 0;
+      }
+    } else {
+      this.hp -= value;
+    }
+    if (this.hp > this.hp_max) this.hp = this.hp_max;
+    if (this.hp < 0) this.hp = 0;
+    const drop = before - this.hp;
+    if (drop > 0) this.dropHpTotal += drop;
+    this.changeHpTotal += Math.abs(drop);
+  }
+
+  /** The part of a hit that counts as damage dealt; asked after the reduction. */
+  getReduceHp(value: number, ignoreShield = false): number {
+    if (this.isNoDropHp && value > 0) return 0;
+    if (this.shield > 0 && value > 0 && !ignoreShield) return 0;
+    return value;
+  }
+
+  addShield(value: number): void {
+    this.shield += value;
+    if (this.shield > this.shield_max) this.shield = this.shield_max;
+  }
+
+  addAnger(value: number, max: number): void {
+    this.angerNum += value;
+    if (this.angerNum > max) this.angerNum = max;
+  }
+
+  addEnergyNum(value: number): void {
+    this.energyNum += value;
+  }
+
+  addBloodGhost(value: number): void {
+    this.bloodGhost += value;
+  }
+
+  addSoulNum(value: number): void {
+    this.soulNum += value;
+  }
+
+  addRage(value: number): void {
+    if (this.attrBase !== null) this.attrBase.rage += value;
+  }
+
+  addExtAttr2(attributeType: number, value: number): void {
+    this.extAttrMap.putObj(attributeType, (this.extAttrMap.getObj(attributeType) ?? 0) + value);
+  }
+
+  /** The table layer: the server value as deployed plus what the client added at build. */
+  getTableDataAttributeByType(attributeType: number): number {
+    let value = 0;
+    const server = this.attrServerMap === null ? null : this.attrServerMap.getObj(attributeType);
+    if (server !== null) value += server.value;
+    if (this.attrBase !== null) value += this.attrBase.getValue(attributeType);
+    return value;
+  }
+
+  getBaseAttributeByType(_attributeType: number): number {
+    return 0;
+  }
+
+  getCurrentAttributeByType(attributeType: number): number {
+    return this.getBaseAttributeByType(attributeType);
+  }
+
+  /** Extra attributes of one type: formula items against the table layer, then plain values. */
+  getExtAttribute(attributeType: number): number {
+    let sum = 0;
+    const items = this.extAttr;
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      const struct = item === undefined || item === null ? null : item.arrtibuteStruct;
+      if (struct === null || struct === undefined) {
+        HintControl.getInstance().hintAndLogError("Error:VOExtAttributeItem");
+        LogUtils.info("voRole:attributeType:", attributeType);
+        continue;
+      }
+      if (struct.paramAttribute === attributeType) {
+        sum += SkillParamStructUtils.getTableDataAttributeByType(struct, this, attributeType);
+      }
+    }
+    const plain = this.extAttrMap.getObj(attributeType);
+    if (plain !== null) sum += plain;
+    return sum;
+  }
+
+  /** The first acting main skill, or none with a hint. */
+  getAttackSkill(): VOSkill | null {
+    const skills = this.voSkillVec;
+    for (let i = 0; i < skills.length; i++) {
+      const skill = skills[i] as VOSkill;
+      const row = skill.getCSVSkillData();
+      if (row?.isAction && skill.mainSkill) return skill;
+    }
+    HintControl.getInstance().hintAndLogError(`此角色没有主技能：${this.roleTypeID}`);
+    return null;
+  }
+
+  getVOSkillByID(skillId: number): VOSkill | null {
+    const skills = this.voSkillVec;
+    for (let i = 0; i < skills.length; i++) {
+      const skill = skills[i] as VOSkill;
+      const row = skill.getCSVSkillData();
+      if (row !== null && row.id === skillId) return skill;
+    }
+    HintControl.getInstance().hintAndLogError(`此角色${this.roleTypeID}没有此技能：${skillId}`);
+    return null;
+  }
+
+  /**
+   * Rebuilds the effect rows: the skills' rows in skill order, then the granted ones. Old lists are
+   * emptied in place and fresh ones made, so a hook pass running over a fetched list is undisturbed.
+   */
+  setSkillEffectMap(): void {
+    this.clearSkillEffectMap();
+    const skills = this.voSkillVec;
+    for (let i = 0; i < skills.length; i++) {
+      const row = (skills[i] as VOSkill).getCSVSkillData();
+      if (row === null) continue;
+      const ids = row.skillEffectVec;
+      for (let j = 0; j < ids.length; j++) this.addEffectMapByID(ids[j] as number);
+    }
+    VOExtSkillEffectControl.getInstance().addSkillEffectToRole(this);
+  }
+
+  /** Appends an effect row under its type; an unknown id is ignored. */
+  addEffectMapByID(effectId: number): void {
+    const row = CSVSkillEffectTableData.getData(effectId);
+    if (row === null) return;
+    let list = this.skillEffectMap.getObj(row.type);
+    if (list === null) {
+      list = [];
+      this.skillEffectMap.putObj(row.type, list);
+    }
+    list.push(row);
+  }
+
+  /** The offset of a named skeleton point; the zero point when the skeleton lacks it. */
+  getBonePointByType(name: string): Point {
+    return this.bonePointObject.getObj(name) ?? this.bonePoint;
+  }
+
+  getBoneAnimationTimeByName(name: string): number {
+    return this.boneAnimationTimeObject.getObj(name) ?? 0;
+  }
+
+  /** Copies this record into vo (a snapshot); the kinds supply vo when the caller gives none. */
+  clone(vo: VORole | null = null): VORole | null {
+    if (vo === null) return null;
+    vo.gid = this.gid;
+    vo.roleType = this.roleType;
+    vo.angle = this.angle;
+    vo.campId = this.campId;
+    vo.hp = this.hp;
+    vo.hp_max = this.hp_max;
+    vo.reviveTime = this.reviveTime;
+    vo.reviveTimeMax = this.reviveTimeMax;
+    vo.reviveNum = this.reviveNum;
+    vo.animationId = this.animationId;
+    vo.slowDownPercent = this.slowDownPercent;
+    vo.skillSpeedPercent = this.skillSpeedPercent;
+    vo.collisionBox.copyFrom(this.collisionBox);
+    vo.x = this.x;
+    vo.y = this.y;
+    vo.rotation = this.rotation;
+
+    vo.attrServerMap = this.attrServerMap;
+    if (vo.attrBase !== null) VORoleAttribute.pool.putObj(vo.attrBase);
+    vo.attrBase = this.attrBase === null ? VORoleAttribute.pool.getObj() : this.attrBase.clone();
+
+    const skills = this.voSkillVec;
+    for (let i = 0; i < skills.length; i++) vo.voSkillVec.push((skills[i] as VOSkill).clone());
+    vo.setSkillEffectMap();
+
+    const names = this.bonePointObject.keys;
+    const points = this.bonePointObject.values;
+    for (let i = 0; i < names.length; i++) {
+      const p = points[i] as Point;
+      vo.bonePointObject.putObj(names[i] as string, VORole.pointPool.getObj().setTo(p.x, p.y));
+    }
+
+    vo.extAttr.length = 0;
+    for (let i = 0; i < this.extAttr.length; i++) vo.extAttr.push((this.extAttr[i] as VOExtAttributeItemLike).clone());
+    vo.extAttrMap.clear();
+    const extKeys = this.extAttrMap.keys;
+    const extValues = this.extAttrMap.values;
+    for (let i = 0; i < extKeys.length; i++) vo.extAttrMap.putObj(extKeys[i] as number, extValues[i] as number);
+
+    vo.attackTimes = this.attackTimes;
+    vo.isStun = this.isStun;
+    vo.isNoSelect = this.isNoSelect;
+    vo.isNoDropHp = this.isNoDropHp;
+    vo.shield = this.shield;
+    vo.shield_max = this.shield_max;
+    vo.dropHpTotal = this.dropHpTotal;
+    vo.changeHpTotal = this.changeHpTotal;
+    vo.hpPool = this.hpPool;
+    vo.rageTotal = this.rageTotal;
+    vo.angerNum = this.angerNum;
+    vo.addDamageNum = this.addDamageNum;
+    vo.wind = this.wind;
+    vo.bloodGhost = this.bloodGhost;
+    vo.energyNum = this.energyNum;
+    vo.soulNum = this.soulNum;
+    vo.cellIndex = this.cellIndex;
+    return vo;
+  }
+
+  private clearSkillEffectMap(): void {
+    const lists = this.skillEffectMap.values;
+    for (let i = 0; i < lists.length; i++) (lists[i] as CSVSkillEffectTableData[]).length = 0;
+    this.skillEffectMap.clear();
+  }
+
+  override resetToPool(): void {
+    this.roleType = 0;
+    this.isInvalidAnimationId = false;
+    this.slowDownPercent = 1;
+    this.gid = 0;
+    this.angle = 0;
+    this.hp = 0;
+    this.hp_max = 0;
+    this.animationId = 0;
+    this.skinGroupID = -1;
+    this.hurtTarget = null;
+    this.voParam = null;
+    this.campId = 0;
+    this.skillSpeedPercent = 1;
+    this.animationTime = -1;
+    this.hitEffectNum = 0;
+    this.zOrderFix = false;
+    this.reviveTime = 0;
+    this.reviveTimeMax = 0;
+    this.reviveNum = 0;
+    this.attackTimes = 0;
+    this.isStun = false;
+    this.isNoSelect = false;
+    this.isNoDropHp = false;
+    this.shield = 0;
+    this.shield_max = 0;
+    this.dropHpTotal = 0;
+    this.changeHpTotal = 0;
+    this.hpPool = 0;
+    this.rageTotal = 0;
+    this.angerNum = 0;
+    this.addDamageNum = 0;
+    this.wind = 0;
+    this.bloodGhost = 0;
+    this.energyNum = 0;
+    this.soulNum = 0;
+    this.cellIndex = -1;
+
+    const points = this.bonePointObject.values;
+    for (let i = 0; i < points.length; i++) VORole.pointPool.putObj(points[i] as Point);
+    this.bonePointObject.clear();
+    this.attrServerMap = null;
+    if (this.attrBase !== null) VORoleAttribute.pool.putObj(this.attrBase);
+    this.attrBase = null;
+    this.buffOneTimeMap.clear();
+    this.releaseSkills();
+    this.clearSkillEffectMap();
+    this.reduceRateMultishotMap.clear();
+    this.extAttr.length = 0;
+    this.extAttrMap.clear();
+    this.cellCollisionVec.length = 0;
+    super.resetToPool();
+  }
+
+  /** Returns every skill to its pool and empties the list. */
+  protected releaseSkills(): void {
+    const skills = this.voSkillVec;
+    for (let i = 0; i < skills.length; i++) VOSkill.pool.putObj(skills[i]);
+    skills.length = 0;
+  }
+}

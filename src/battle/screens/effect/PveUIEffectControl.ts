@@ -1,0 +1,446 @@
+import { Handler } from "../../../engine/core/Handler";
+import { Sprite } from "../../../engine/display/Sprite";
+import { GComponent } from "../../../engine/gui/GComponent";
+import type { GObject } from "../../../engine/gui/GObject";
+import { GRoot } from "../../../engine/gui/GRoot";
+import type { Transition } from "../../../engine/gui/Transition";
+import { UIPackage } from "../../../engine/gui/UIPackage";
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
+import { SoundControl } from "../../../foundation/sound/SoundControl";
+import { DistanceUtils } from "../../../foundation/utils/DistanceUtils";
+import { HashMap } from "../../../foundation/utils/HashMap";
+import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
+import { RandomUtils } from "../../../foundation/utils/RandomUtils";
+import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { UI_ItemHurtNumberPveMonsterBurn } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterBurn";
+import { UI_ItemHurtNumberPveMonsterCommon } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterCommon";
+import { UI_ItemHurtNumberPveMonsterCrit } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterCrit";
+import { UI_ItemHurtNumberPveMonsterExtCrit } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterExtCrit";
+import { UI_ItemRoleAddHpEffect } from "../../../ui/game_pve/UI_ItemRoleAddHpEffect";
+import { UI_ItemRoleShadowEffect } from "../../../ui/game_pve/UI_ItemRoleShadowEffect";
+import { UI_ItemRoleSkillCDTip } from "../../../ui/game_pve/UI_ItemRoleSkillCDTip";
+import { PveTransformUtils } from "../../core/avatar/PveTransformUtils";
+import { BoneEffect } from "../../core/bone/BoneEffect";
+import { PveControl } from "../../core/control/PveControl";
+import { VOPveControl } from "../../core/control/VOPveControl";
+import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
+import { PveMonsterControl } from "../../core/monster/PveMonsterControl";
+import { GraphicsSprite } from "../../core/role/GraphicsSprite";
+import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import { TypePveRole } from "../../core/type/TypePveRole";
+import type { VORole } from "../../core/unit/VORole";
+import type { ViewPveContainer } from "../../core/view/ViewPveContainer";
+import { PveMainControl } from "../hud/PveMainControl";
+
+/** A pooled floating item: a UI component with the one transition it plays. */
+type HurtItem =
+  | UI_ItemHurtNumberPveMonsterCommon
+  | UI_ItemHurtNumberPveMonsterCrit
+  | UI_ItemHurtNumberPveMonsterExtCrit
+  | UI_ItemHurtNumberPveMonsterBurn;
+
+/** A warning banner: any component with a `t_show` transition. */
+export interface IPveWarningBanner extends GComponent {
+  t_show: Transition;
+}
+
+/** What the effects need of the battle HUD; each returns null while the HUD is not on the stage. */
+export interface IPveEffectHud {
+  /** The container above the battlefield and under the HUD's top. */
+  uiBottom(): GObject | null;
+  /** The HUD's top container. */
+  uiTop(): GObject | null;
+}
+
+/** The splitter key of hurt numbers. */
+const FRAME_SPLIT_KEY = "FRAME_SPLIT_RANGE_HURT_NUM";
+const SOUND_WARNING = 1002;
+const ORDER_HURT = 9999;
+const ORDER_HEAL = 9990;
+
+/** A four-integer vector of a table row, or null when the cell does not hold exactly four. */
+function vec4(v: unknown): readonly number[] | null {
+  if (!Array.isArray(v) || v.length !== 4) return null;
+  for (let i = 0; i < 4; i++) if (!Number.isInteger(v[i])) return null;
+  return v as number[];
+}
+
+/**
+ * The short-lived feedback of the battle on screen: hit and heal numbers, bone effects over units,
+ * at points and stretched as beams, shadows, the hand-skill tip and the two warning banners. Every
+ * item is pooled and goes back to its pool when its animation ends.
+ */
+export class PveUIEffectControl {
+  private static _instance: PveUIEffectControl | null = null;
+
+  static getInstance(): PveUIEffectControl {
+    if (PveUIEffectControl._instance === null) {
+      PveUIEffectControl._instance = new PveUIEffectControl();
+      PveUIEffectControl._instance.init();
+    }
+    return PveUIEffectControl._instance;
+  }
+
+  /** The battle HUD's two containers; by default those of the battle HUD's view while it is shown. */
+  static hud: IPveEffectHud | null = {
+    uiBottom: () => PveUIEffectControl.hudView()?.m_fight_bottom_container ?? null,
+    uiTop: () => PveUIEffectControl.hudView()?.m_fight_top_container ?? null,
+  };
+
+  private static hudView() {
+    const view = PveMainControl.getInstance().m_viewRender;
+    return view === null || view.parent === null ? null : view;
+  }
+  /** The banner components (their package is the HUD's); none: banners do not show. */
+  static bossWarningClass: { createInstance(): IPveWarningBanner } | null = null;
+  static enemyWarningClass: { createInstance(): IPveWarningBanner } | null = null;
+
+  readonly m_poolHurtCommon = new ObjectPoolItemUtils<UI_ItemHurtNumberPveMonsterCommon>(
+    UI_ItemHurtNumberPveMonsterCommon,
+  );
+  readonly m_poolHurtCrit = new ObjectPoolItemUtils<UI_ItemHurtNumberPveMonsterCrit>(UI_ItemHurtNumberPveMonsterCrit);
+  readonly m_poolHurtExtCrit = new ObjectPoolItemUtils<UI_ItemHurtNumberPveMonsterExtCrit>(
+    UI_ItemHurtNumberPveMonsterExtCrit,
+  );
+  readonly m_poolHurtBurn = new ObjectPoolItemUtils<UI_ItemHurtNumberPveMonsterBurn>(UI_ItemHurtNumberPveMonsterBurn);
+  readonly m_poolAddHp = new ObjectPoolItemUtils<UI_ItemRoleAddHpEffect>(UI_ItemRoleAddHpEffect);
+  readonly m_poolShadow = new ObjectPoolItemUtils<UI_ItemRoleShadowEffect>(UI_ItemRoleShadowEffect);
+  readonly m_poolSkillCDTip = new ObjectPoolItemUtils<UI_ItemRoleSkillCDTip>(UI_ItemRoleSkillCDTip);
+  readonly m_poolBossWarning = new ObjectPoolItemUtils<IPveWarningBanner>({
+    createInstance: () => PveUIEffectControl.bannerOf(PveUIEffectControl.bossWarningClass),
+  });
+  readonly m_poolEnemyWarning = new ObjectPoolItemUtils<IPveWarningBanner>({
+    createInstance: () => PveUIEffectControl.bannerOf(PveUIEffectControl.enemyWarningClass),
+  });
+  isShowHeroHp = true;
+  readonly m_hurtMap = new HashMap<string, HurtItem[]>();
+
+  init(): void {
+    this.isShowHeroHp = ConfigIntUtilsControl.getInstance().getConfigIntByName("pve_is_show_hero_hp") !== 0;
+  }
+
+  private static bannerOf(cls: { createInstance(): IPveWarningBanner } | null): IPveWarningBanner {
+    if (cls !== null) return cls.createInstance();
+    // Without a package component the banner is an empty component whose transition never plays out.
+    const c = new GComponent() as IPveWarningBanner;
+    c.t_show = null as unknown as Transition;
+    return c;
+  }
+
+  private static key(vo: VORole): string {
+    return vo.roleType + "_" + vo.gid;
+  }
+
+  private static container(): ViewPveContainer | null {
+    return PveControl.getInstance().m_viewPveContainer ?? null;
+  }
+
+  private hurtList(vo: VORole): HurtItem[] {
+    const k = PveUIEffectControl.key(vo);
+    let list = this.m_hurtMap.getObj(k);
+    if (list === null || list === undefined) {
+      list = [];
+      this.m_hurtMap.putObj(k, list);
+    }
+    return list;
+  }
+
+  /** How many hurt numbers a monster shows at once, by the count of the last monster tick. */
+  static monsterCap(monsterNum: number): number {
+    if (monsterNum <= 25) return 3;
+    if (monsterNum <= 50) return 2;
+    return 1;
+  }
+
+  addHurtNumber(voRole: VORole, value: number, dropHpType: number): void {
+    if (!(value > 1)) return;
+    // Hits can land before the battle screen's package is in; they show no number then.
+    if (UIPackage.getItemByURL(UI_ItemHurtNumberPveMonsterCommon.url) === null) return;
+    if (!PveRoleUtils.isRoleExit(voRole)) return;
+    const setting = VOPveControl.getInstance().damageTypeShow;
+    if (setting === TypeBattlePVPConst.DAMAGE_SHOW_TYPE_SPECIAL) {
+      if (dropHpType === TypeBattlePVPConst.DROP_HP_TYPE_COMMON) return;
+    } else if (setting !== TypeBattlePVPConst.DAMAGE_SHOW_TYPE_OPEN) {
+      return;
+    }
+    const list = this.hurtList(voRole);
+    if (voRole.roleType === TypePveRole.MONSTER) {
+      if (list.length >= PveUIEffectControl.monsterCap(PveMonsterControl.getInstance().monsterNum)) return;
+    } else if (voRole.roleType === TypePveRole.TOWER) {
+      if (!this.isShowHeroHp && dropHpType === TypeBattlePVPConst.DROP_HP_TYPE_COMMON) return;
+    }
+    TimeUtils.frameSplitCall(
+      FRAME_SPLIT_KEY,
+      3,
+      1,
+      10,
+      Handler.create(this, this.addHurtNumberSplit, [voRole, value, dropHpType]),
+    );
+  }
+
+  private poolOfKind(dropHpType: number): ObjectPoolItemUtils<HurtItem> {
+    switch (dropHpType) {
+      case TypeBattlePVPConst.DROP_HP_TYPE_CRIT:
+        return this.m_poolHurtCrit;
+      case TypeBattlePVPConst.DROP_HP_TYPE_CRIT_EXT:
+        return this.m_poolHurtExtCrit;
+      case TypeBattlePVPConst.DROP_HP_TYPE_BURN:
+        return this.m_poolHurtBurn;
+      default:
+        return this.m_poolHurtCommon;
+    }
+  }
+
+  private poolOfItem(item: HurtItem): ObjectPoolItemUtils<HurtItem> {
+    if (item instanceof UI_ItemHurtNumberPveMonsterCrit) return this.m_poolHurtCrit;
+    if (item instanceof UI_ItemHurtNumberPveMonsterExtCrit) return this.m_poolHurtExtCrit;
+    if (item instanceof UI_ItemHurtNumberPveMonsterBurn) return this.m_poolHurtBurn;
+    return this.m_poolHurtCommon;
+  }
+
+  addHurtNumberSplit(voRole: VORole, value: number, dropHpType: number): void {
+    if (!PveRoleUtils.isRoleExit(voRole)) return;
+    const pool = this.poolOfKind(dropHpType);
+    const item = pool.getObj();
+    const list = this.hurtList(voRole);
+    list.push(item);
+    item.m_txt_number.text = StringUtils.formatNumber1(value);
+    item.displayObject.zOrder = ORDER_HURT;
+    PveUIEffectControl.container()?.addToTopLayer(item.displayObject);
+    this.placeNumber(item, voRole);
+    item.t_move_up.play(
+      Handler.create(this, this.__autoToPool_playCompleteHandler, [item, pool, item.t_move_up, list]),
+    );
+  }
+
+  /** Over the unit's hit point with a sideways jitter, scaled by the monster row's number vector. */
+  private placeNumber(item: GComponent, voRole: VORole): void {
+    let dx = RandomUtils.randomMinMaxInt(0, 50) - 25;
+    let dy = 0;
+    let sx = 1;
+    let sy = 1;
+    if (voRole.roleType === TypePveRole.MONSTER) {
+      const v = vec4(
+        (voRole as unknown as { csvMonsterData?: { hurtNumberVec?: unknown } }).csvMonsterData?.hurtNumberVec,
+      );
+      if (v !== null) {
+        dx += v[0]!;
+        dy += v[1]!;
+        sx = v[2]! / 100;
+        sy = v[3]! / 100;
+      }
+    }
+    const hit = voRole.getBonePointByType(TypeBattlePVPConst.HIT);
+    item.setScale(sx, sy);
+    item.setXY(voRole.x + hit.x + dx, voRole.y + hit.y + dy);
+  }
+
+  addHpEffect(voRole: VORole | null, value: number): void {
+    if (voRole === null || !(voRole.hp > 0) || !PveRoleUtils.isRoleExit(voRole)) return;
+    const item = this.m_poolAddHp.getObj();
+    item.m_text_sp.text = "+" + StringUtils.formatNumber1(value);
+    item.displayObject.zOrder = ORDER_HEAL;
+    PveUIEffectControl.container()?.addToTopLayer(item.displayObject);
+    this.placeNumber(item, voRole);
+    item.t_hpAdd.play(
+      Handler.create(this, this.__autoToPool_playCompleteHandler, [item, this.m_poolAddHp, item.t_hpAdd, null]),
+    );
+  }
+
+  addBoneEffect(voRole: VORole | null, effectId: number, bonePoint = ""): void {
+    if (voRole === null || effectId === 0) return;
+    const effect = BoneEffect.pool.getObj();
+    effect.resetEffect(effectId, false);
+    const bottom = PveUIEffectControl.hud?.uiBottom() ?? null;
+    if (bottom === null) {
+      effect.remove();
+      return;
+    }
+    bottom.displayObject.addChild(effect);
+    const view = PveRoleUtils.getRole(voRole.roleType, voRole.gid);
+    const map = PveUIEffectControl.container();
+    if (view !== null && map !== null) {
+      const p = bonePoint === "" ? null : voRole.getBonePointByType(bonePoint);
+      // The view's own point when it is a display object, else the unit's point on the map.
+      const own = view instanceof Sprite;
+      const x = (own ? 0 : voRole.x) + (p?.x ?? 0);
+      const y = (own ? 0 : voRole.y) + (p?.y ?? 0);
+      const q = PveTransformUtils.TransformMapToUI(bottom, own ? (view as Sprite) : map, x, y);
+      effect.pos(q.x, q.y);
+      PveTransformUtils.putPoint(q);
+    }
+  }
+
+  addBoneEffectByXY(
+    x: number,
+    y: number,
+    effectId: number,
+    loop: boolean,
+    layerIndex: number,
+    zOrder = 0,
+    isNew = false,
+  ): BoneEffect {
+    const effect = isNew ? new BoneEffect() : BoneEffect.pool.getObj();
+    effect.resetEffect(effectId, loop);
+    PveUIEffectControl.container()?.addToLayerByIndex(effect, layerIndex);
+    effect.pos(x, y);
+    effect.zOrder = zOrder === 0 ? effectId : zOrder;
+    return effect;
+  }
+
+  /**
+   * A beam from the start point drawn along the effect's x axis, turned toward the end point and
+   * cut there by a round mask; the mask belongs to the caller afterwards.
+   */
+  addBoneEffectByStartEnd(
+    startX: number,
+    startY: number,
+    endX: number,
+    endY: number,
+    effectId: number,
+    loop: boolean,
+    layerIndex: number,
+    zOrder = 0,
+  ): BoneEffect {
+    const effect = this.addBoneEffectByXY(startX, startY, effectId, loop, layerIndex, zOrder);
+    const mask = GraphicsSprite.pool.getObj();
+    const radius = Math.sqrt(DistanceUtils.getXY_XYDistanceX2(startX, startY, endX, endY));
+    mask.graphics.clear();
+    mask.graphics.drawCircle(0, 0, radius, "#ffffff");
+    mask.pos(0, 0);
+    effect.mask = mask;
+    effect.rotation = (Math.atan2(endY - startY, endX - startX) * 180) / Math.PI;
+    return effect;
+  }
+
+  addShadowEffect(
+    voRole: VORole | null,
+    x: number,
+    y: number,
+    shadowVec: readonly number[] | null = null,
+  ): UI_ItemRoleShadowEffect {
+    const shadow = this.m_poolShadow.getObj();
+    shadow.visible = true;
+    let vec: unknown = shadowVec;
+    if (voRole !== null) {
+      const r = voRole as unknown as {
+        csvMonsterData?: { shadowVec?: unknown };
+        csvPveHeroTableData?: { shadowVec?: unknown } | null;
+      };
+      if (voRole.roleType === TypePveRole.MONSTER) vec = r.csvMonsterData?.shadowVec;
+      else if (voRole.roleType === TypePveRole.TOWER || voRole.roleType === TypePveRole.MASTER)
+        vec = r.csvPveHeroTableData?.shadowVec;
+    }
+    const v = vec4(vec);
+    shadow.setScale(v === null ? 1 : v[2]! / 100, v === null ? 1 : v[3]! / 100);
+    shadow.setXY(x + (v === null ? 0 : v[0]!), y + (v === null ? 0 : v[1]!));
+    PveUIEffectControl.container()?.addToShadowLayer(shadow.displayObject);
+    return shadow;
+  }
+
+  removeShadowEffect(shadow: UI_ItemRoleShadowEffect | null): void {
+    if (shadow === null || shadow === undefined) return;
+    shadow.visible = false;
+    shadow.displayObject.removeSelf();
+    this.m_poolShadow.putObj(shadow);
+  }
+
+  addSkillCDTipEffect(stageX: number, stageY: number, isDead: boolean): void {
+    const tip = this.m_poolSkillCDTip.getObj();
+    const bottom = PveUIEffectControl.hud?.uiBottom() ?? null;
+    if (bottom === null) {
+      this.m_poolSkillCDTip.putObj(tip);
+      return;
+    }
+    bottom.displayObject.addChild(tip.displayObject);
+    tip.c_isDead.selectedIndex = isDead ? 1 : 0;
+    const p = bottom.globalToLocal(stageX, stageY);
+    tip.setXY(p.x, p.y);
+    tip.t_show.play(
+      Handler.create(this, this.__autoToPool_playCompleteHandler, [tip, this.m_poolSkillCDTip, tip.t_show, null]),
+    );
+  }
+
+  addBossWarningEffect(_stageX: number, _stageY: number, handler: Handler | null = null): void {
+    const banner = this.m_poolBossWarning.getObj();
+    this.showBanner(
+      banner,
+      Handler.create(this, this.__bossWarning_playCompleteHandler, [
+        handler,
+        banner,
+        this.m_poolBossWarning,
+        banner.t_show,
+      ]),
+    );
+  }
+
+  addEnemyWarningEffect(_stageX: number, _stageY: number): void {
+    const banner = this.m_poolEnemyWarning.getObj();
+    this.showBanner(
+      banner,
+      Handler.create(this, this.__autoToPool_playCompleteHandler, [
+        banner,
+        this.m_poolEnemyWarning,
+        banner.t_show,
+        null,
+      ]),
+    );
+  }
+
+  /** Centred on the stage in the HUD's top; its transition and sound run even when it cannot show. */
+  private showBanner(banner: IPveWarningBanner, done: Handler): void {
+    PveUIEffectControl.hud?.uiTop()?.displayObject.addChild(banner.displayObject);
+    const root = GRoot.inst;
+    banner.setXY((root.width - banner.width) * 0.5, (root.height - banner.height) * 0.5);
+    SoundControl.getInstance().playSoundById(SOUND_WARNING);
+    const t = banner.t_show;
+    if (t === null || t === undefined) {
+      done.run();
+      return;
+    }
+    t.play(null, 1, 0, 0, 0);
+    t.play(done);
+  }
+
+  __autoToPool_playCompleteHandler(
+    item: GComponent,
+    pool: ObjectPoolItemUtils<any>,
+    transition: Transition | null,
+    list: GComponent[] | null = null,
+  ): void {
+    if (list !== null) {
+      const i = list.indexOf(item);
+      if (i >= 0) list.splice(i, 1);
+    }
+    // Stopping must not run the completion again: the item would go back twice.
+    transition?.stop(true, false);
+    item.removeFromParent();
+    item.displayObject.removeSelf();
+    pool.putObj(item);
+  }
+
+  __bossWarning_playCompleteHandler(
+    handler: Handler | null,
+    item: GComponent,
+    pool: ObjectPoolItemUtils<any>,
+    transition: Transition | null,
+  ): void {
+    handler?.run();
+    this.__autoToPool_playCompleteHandler(item, pool, transition, null);
+  }
+
+  /** End of battle: every hurt number on screen goes back to its own pool, once. */
+  destroy(): void {
+    const lists = this.m_hurtMap.values;
+    for (let i = 0; i < lists.length; i++) {
+      const list = lists[i]!;
+      for (let j = 0; j < list.length; j++) {
+        const item = list[j]!;
+        this.__autoToPool_playCompleteHandler(item, this.poolOfItem(item), item.t_move_up, null);
+      }
+      list.length = 0;
+    }
+    this.m_hurtMap.clear();
+  }
+}

@@ -1,0 +1,120 @@
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { writeFui } from "../../../../tools/pack/fui";
+import { GRoot } from "../../../engine/gui/GRoot";
+import { type PackageDecl, PackageFormat } from "../../../engine/gui/PackageFormat";
+import { UIObjectFactory } from "../../../engine/gui/UIObjectFactory";
+import { UIPackage } from "../../../engine/gui/UIPackage";
+import { Harness } from "../../../engine/headless/Harness";
+import { MeControl } from "../../../modules/role/MeControl";
+import { TypeClientData } from "../../../modules/role/TypeClientData";
+import { Binder_basic_component } from "../../../ui/basic_component/Binder_basic_component";
+import { Binder_game_pve } from "../../../ui/game_pve/Binder_game_pve";
+import { UI_ViewPveMian } from "../../../ui/game_pve/UI_ViewPveMian";
+import { UI_ViewPveSetting } from "../../../ui/game_pve/UI_ViewPveSetting";
+import { VORole } from "../../core/unit/VORole";
+import { PveMainUIControl } from "./PveMainUIControl";
+import { PveSettingControl } from "./PveSettingControl";
+import { ScenePveMain } from "./ScenePveMain";
+import { SceneViewPveSetting } from "./SceneViewPveSetting";
+
+function decl(name: string): PackageDecl {
+  const file = new URL(`../../../../content/gui/${name}.json`, import.meta.url);
+  return PackageFormat.validate(JSON.parse(readFileSync(file, "utf8")), name);
+}
+
+const basicBytes = writeFui(decl("basic_component"));
+const pveBytes = writeFui(decl("game_pve"));
+
+let sent: [number, number][];
+
+beforeEach(() => {
+  Harness.start();
+  UIPackage.removeAllPackages();
+  UIObjectFactory.clearExtensions();
+  UIPackage.addPackage("resource/gui/basic_component", basicBytes);
+  UIPackage.addPackage("resource/gui/game_pve", pveBytes);
+  Binder_basic_component.bindAll();
+  Binder_game_pve.bindAll();
+  sent = [];
+  vi.spyOn(MeControl.getInstance(), "setClintData").mockImplementation((k, v) => {
+    sent.push([k, v]);
+  });
+});
+
+afterEach(() => {
+  MeControl.getInstance().voRole.clientDataIntMap.clear();
+  vi.restoreAllMocks();
+  GRoot.reset();
+  UIPackage.removeAllPackages();
+  UIObjectFactory.clearExtensions();
+});
+
+describe("the battle settings screen", () => {
+  it("shows each switch and the damage choice from the client ints and stores a change", () => {
+    const ints = MeControl.getInstance().voRole.clientDataIntMap;
+    ints.putObj(TypeClientData.SETTING_SOUND, 1);
+    ints.putObj(TypeClientData.SETTING_DAMAGE_TYPE, 2);
+    const view = UI_ViewPveSetting.createInstance();
+    SceneViewPveSetting.getInstance().m_viewRender = view;
+    const control = new PveSettingControl();
+    control.initOnceWhenOnShow();
+    control.updateOnShow();
+    expect([
+      view.m_item_game_music.m_btn_switch_music.selected,
+      view.m_item_game_audio.m_btn_switch_audio.selected,
+    ]).toEqual([true, false]);
+    expect(view.m_item_game_vfx.c_type.selectedIndex).toBe(2);
+    expect([view.m_item_game_damage.c_damage.selectedIndex, view.m_item_game_damage.m_btn_close.selected]).toEqual([
+      2,
+      true,
+    ]);
+    view.m_item_game_music.m_btn_switch_music.displayObject.event("click");
+    view.m_item_game_damage.m_btn_special.displayObject.event("click");
+    expect(sent).toEqual([
+      [TypeClientData.SETTING_MUSIC, 1],
+      [TypeClientData.SETTING_DAMAGE_TYPE, 1],
+    ]);
+    expect([view.m_item_game_damage.m_btn_special.selected, view.m_item_game_damage.m_btn_close.selected]).toEqual([
+      true,
+      false,
+    ]);
+    SceneViewPveSetting.getInstance().m_viewRender = null;
+  });
+});
+
+describe("the HUD's prize counters and boss panel", () => {
+  it("counts prizes by type and shows a living boss until it dies", () => {
+    const view = UI_ViewPveMian.createInstance();
+    GRoot.inst.addChild(view);
+    ScenePveMain.getInstance().m_viewRender = view;
+    const ui = new PveMainUIControl();
+    ui.initOnceWhenOnShow();
+    ui.updateOnShow();
+    ui.addPrizeItem(PveMainUIControl.PRIZE_GOLD, 30);
+    ui.addPrizeItem(PveMainUIControl.PRIZE_GOLD, 12);
+    ui.addPrizeItem(PveMainUIControl.PRIZE_TICKET, 0);
+    expect([view.m_item_assets.m_item_gold.text, view.m_item_assets.m_item_ticket.text]).toEqual(["42", "0"]);
+    const p = ui.getUIItemPoint(PveMainUIControl.PRIZE_GOLD);
+    const gold = view.m_item_assets.m_item_gold;
+    expect([p.x, p.y]).toEqual([
+      gold.x + view.m_item_assets.x + gold.width / 2,
+      gold.y + view.m_item_assets.y + gold.height / 2,
+    ]);
+    const boss = new VORole();
+    boss.hp_max = 1000;
+    boss.hp = 400;
+    ui.updateBossHp(boss);
+    expect([
+      view.c_boss.selectedIndex,
+      view.m_itemBossInfo.m_progress_hp.value,
+      view.m_itemBossInfo.m_progress_hp.max,
+    ]).toEqual([1, 400, 1000]);
+    boss.hp = 0;
+    ui.updateBossHp(boss);
+    expect(view.c_boss.selectedIndex).toBe(0);
+    ui.updateOnShow();
+    expect(ui.getPrizeNum(PveMainUIControl.PRIZE_GOLD)).toBe(0);
+    ScenePveMain.getInstance().m_viewRender = null;
+  });
+});

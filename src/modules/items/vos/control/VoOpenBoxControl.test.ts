@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HintControl } from "../../../../framework/HintControl";
+import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
+import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
+import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";
+import { ServiceOpenBoxControl } from "../../service/ServiceOpenBoxControl";
+import { ItemChooseBoxInfo } from "../../tables/ItemChooseBoxInfo";
+import { ItemChooseBoxTableData } from "../../tables/ItemChooseBoxTableData";
+import { ItemTableData } from "../../tables/ItemTableData";
+import { VOItemBase } from "../VOItemBase";
+import { VOItemControl } from "./VOItemControl";
+import { VoOpenBoxControl } from "./VoOpenBoxControl";
+
+const OPTIONAL = 31;
+const RANDOM = 32;
+const GONE = 33;
+
+function box(id: number, type = Enum_TYPE_ITEM.TYPE_ITEM_CHOOSEBOX): VOItemBase {
+  const v = new VOItemBase();
+  v.id = id;
+  v.baseData = Object.assign(new ItemTableData(), { id, type });
+  v.count = 1;
+  return v;
+}
+
+function row(id: number, autoChoose: boolean, entries: number, chooseNum: number): ItemChooseBoxTableData {
+  const r = new ItemChooseBoxTableData();
+  Object.assign(r, {
+    id,
+    autoChoose,
+    chooseNum,
+    boxInfo: Array.from({ length: entries }, () => new ItemChooseBoxInfo()),
+  });
+  return r;
+}
+
+const rows = new Map([
+  [OPTIONAL, row(OPTIONAL, false, 3, 1)],
+  [RANDOM, row(RANDOM, true, 3, 1)],
+  [GONE, row(GONE, true, 3, 1)],
+]);
+const inBag = new Map([
+  [OPTIONAL, box(OPTIONAL)],
+  [RANDOM, box(RANDOM)],
+]);
+let log: string[];
+const opener = VoOpenBoxControl.getInstance();
+const service = ServiceOpenBoxControl.getInstance();
+
+beforeEach(() => {
+  log = [];
+  opener.clear();
+  vi.spyOn(ItemChooseBoxTableData, "getData").mockImplementation((id) => rows.get(Number(id)) ?? null);
+  vi.spyOn(VOItemControl.getInstance(), "getItemByStaticId").mockImplementation((id) => inBag.get(id) ?? null);
+  vi.spyOn(OpenBoxShowControl.getInstance(), "openChooseBox").mockImplementation((b, type, _d, view) => {
+    log.push(`claim ${b.id} type ${type} view ${view}`);
+  });
+  vi.spyOn(service, "sendC_Role_OpenChooseBox").mockImplementation((_u, chooses = []) => {
+    log.push(`send [${chooses.join(",")}]`);
+    service.sending = true;
+  });
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+    log.push(k);
+    return k;
+  });
+  vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward").mockImplementation(
+    (prize, _i, _n, _q, handler) => {
+      log.push(`prize ${(prize as unknown[] | null)?.length ?? 0}`);
+      handler?.run();
+    },
+  );
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("box opener", () => {
+  it("opens one box at a time: a choice in the claim view, the others at once, skipping boxes no longer held", () => {
+    expect(opener.openChooseBox([box(GONE), box(OPTIONAL), box(RANDOM)])).toBe(true);
+    expect(log).toEqual([`claim ${OPTIONAL} type 2 view 1`]);
+    // the player sends from the claim view; the next box waits for the reply
+    service.sending = true;
+    opener.openChooseBox();
+    expect(log).toHaveLength(1);
+    // a refusal frees the opener too, and it goes on
+    opener.recieveOpenChooseBox({ errorcode: 4, prize: [] });
+    expect(log.slice(1)).toEqual(["role_openchoosebox errorcode=4", "send []"]);
+    opener.recieveOpenChooseBox({ errorcode: 0, prize: [{ dropType: 1, dropID: 101, dropNum: 2 }] });
+    expect(log.slice(3)).toEqual(["prize 1"]);
+    expect(service.sending).toBe(false);
+  });
+
+  it("takes no list without choose boxes, so the reward screen shows them", () => {
+    expect(opener.openChooseBox([box(9, Enum_TYPE_ITEM.TYPE_ITEM_BOX)])).toBe(false);
+    expect(log).toEqual([]);
+  });
+});

@@ -1,0 +1,104 @@
+import { Handler } from "../../../../engine/core/Handler";
+import { HintControl } from "../../../../framework/HintControl";
+import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
+import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
+import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
+import { OpenBoxTypeUtils } from "../../scenes/OpenBoxTypeUtils";
+import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";
+import { SceneOpenBoxShow } from "../../scenes/SceneOpenBoxShow";
+import { SceneOpenCompensateRewardInfo } from "../../scenes/SceneOpenCompensateRewardInfo";
+import { ServiceOpenBoxControl } from "../../service/ServiceOpenBoxControl";
+import { ItemChooseBoxTableData } from "../../tables/ItemChooseBoxTableData";
+import type { VOItemBase } from "../VOItemBase";
+import { VOItemControl } from "./VOItemControl";
+
+/** Boxes of one reward that are opened one after another; more than this waits in the bag. */
+const MAX_QUEUED = 99;
+
+/**
+ * Opens the choose boxes a reward gave, one at a time: a box the player chooses from is shown in
+ * the claim view, any other is opened at once. The next box waits until the reply of the last
+ * one has been shown.
+ */
+export class VoOpenBoxControl {
+  private static _instance: VoOpenBoxControl | null = null;
+
+  static getInstance(): VoOpenBoxControl {
+    let c = VoOpenBoxControl._instance;
+    if (c === null) {
+      c = new VoOpenBoxControl();
+      VoOpenBoxControl._instance = c;
+      // boxes belong to the role: a relogin may bring another
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.clear);
+    }
+    return c;
+  }
+
+  /** Static ids of the boxes still to open, in reward order. */
+  readonly m_queue: number[] = [];
+
+  clear(): void {
+    this.m_queue.length = 0;
+    ServiceOpenBoxControl.getInstance().sending = false;
+  }
+
+  /**
+   * With a list, queues its choose boxes and opens the first; false when it held none, so the
+   * caller shows the list itself. Without one, goes on with the boxes still queued.
+   */
+  openChooseBox(list?: readonly VOItemBase[] | null): boolean {
+    let taken = 0;
+    if (list != null) {
+      for (const item of list) {
+        if (item.isVirtualItem || item.baseData?.type !== Enum_TYPE_ITEM.TYPE_ITEM_CHOOSEBOX) continue;
+        const n = Math.max(1, item.count);
+        for (let i = 0; i < n && this.m_queue.length < MAX_QUEUED; i++) this.m_queue.push(item.id);
+        taken++;
+      }
+    }
+    this.next();
+    return list == null || taken > 0;
+  }
+
+  /** Opens the next queued box that is still in the bag, unless a box is on its way or on screen. */
+  next(): void {
+    if (ServiceOpenBoxControl.getInstance().sending) return;
+    if (SceneOpenBoxShow.getInstance().isOnStage() || SceneOpenCompensateRewardInfo.getInstance().isOnStage()) return;
+    const bag = VOItemControl.getInstance();
+    while (this.m_queue.length > 0) {
+      const id = this.m_queue.shift() as number;
+      const box = bag.getItemByStaticId(id);
+      const row = ItemChooseBoxTableData.getData(id);
+      if (box === null || row === null) continue;
+      const type = OpenBoxTypeUtils.getBoxType(row);
+      if (type === OpenBoxTypeUtils.BOX_OPTIONAL) {
+        OpenBoxShowControl.getInstance().openChooseBox(box, type, row.boxInfo, OpenBoxTypeUtils.VIEW_CLAIM, row.rate);
+      } else {
+        ServiceOpenBoxControl.getInstance().sendC_Role_OpenChooseBox(box.serverData?.uuid ?? null, []);
+      }
+      return;
+    }
+  }
+
+  /** Every reply to an open request, success or refusal, frees the next box. */
+  recieveOpenChooseBox(data: ProtocolRecord): void {
+    ServiceOpenBoxControl.getInstance().sending = false;
+    const scene = SceneOpenBoxShow.getInstance();
+    if (scene.isOnStage()) scene.hideScene();
+    if (data.errorcode !== 0) {
+      HintControl.getInstance().hint("role_openchoosebox errorcode=" + data.errorcode);
+      this.next();
+      return;
+    }
+    // the prize becomes item records at once, before the reply goes back to the pools; the
+    // reward screen's close goes on with the queue, and an empty prize goes on at once
+    OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(
+      data.prize ?? null,
+      null,
+      0,
+      false,
+      Handler.create(this, this.next),
+    );
+  }
+}

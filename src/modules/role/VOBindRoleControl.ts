@@ -1,0 +1,50 @@
+import { EventDispatcher } from "../../engine/core/EventDispatcher";
+import type { ProtocolRecord } from "../protocol/ProtocolCodec";
+
+/** The binding state the server sends. */
+export interface VOBindRoleInfoLike {
+  bindAccountGroupID: number;
+  bindAccountEndTime: number;
+  bBindAccount: boolean;
+  tasks: number[];
+}
+
+/** The account-binding event, least form: keeps the last binding state a reply carried. */
+export class VOBindRoleControl extends EventDispatcher {
+  static readonly EVENT_BIND_ROLE = "EVENT_BIND_ROLE";
+  static readonly EVENT_BIND_ROLE_DATA = "EVENT_BIND_ROLE_DATA";
+
+  private static _instance: VOBindRoleControl | null = null;
+
+  static getInstance(): VOBindRoleControl {
+    if (VOBindRoleControl._instance === null) VOBindRoleControl._instance = new VOBindRoleControl();
+    return VOBindRoleControl._instance;
+  }
+
+  readonly dataInfo: VOBindRoleInfoLike = {
+    bindAccountGroupID: 0,
+    bindAccountEndTime: 0,
+    bBindAccount: false,
+    tasks: [],
+  };
+
+  receiveBindRole(reply: ProtocolRecord): void {
+    if (reply.errorcode === 0) this.updateData(reply.data);
+    this.event(VOBindRoleControl.EVENT_BIND_ROLE, Number(reply.errorcode) | 0);
+  }
+
+  receiveBindRoleGetData(reply: ProtocolRecord): void {
+    if (reply.errorcode === 0) this.updateData(reply.data);
+    this.event(VOBindRoleControl.EVENT_BIND_ROLE_DATA, Number(reply.errorcode) | 0);
+  }
+
+  private updateData(data: ProtocolRecord | null | undefined): void {
+    if (data === null || data === undefined) return;
+    const d = this.dataInfo;
+    d.bindAccountGroupID = Number(data.bindAccountGroupID) | 0;
+    d.bindAccountEndTime = Number(data.bindAccountEndTime) | 0;
+    d.bBindAccount = data.bBindAccount === true;
+    d.tasks.length = 0;
+    if (Array.isArray(data.tasks)) for (const t of data.tasks) d.tasks.push(Number(t) | 0);
+  }
+}

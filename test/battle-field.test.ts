@@ -1,0 +1,361 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { type DevRoom, roomDataFields } from "../devserver/battleRoad";
+import { PveCollisionControl } from "../src/battle/combat/collision/PveCollisionControl";
+import { PveControl } from "../src/battle/core/control/PveControl";
+import { VOPveControl } from "../src/battle/core/control/VOPveControl";
+import { PveHandSkillControl } from "../src/battle/core/hand/PveHandSkillControl";
+import type { BOTower } from "../src/battle/core/logic/BOTower";
+import { StateTowerDead } from "../src/battle/core/logic/state/StateTowerDead";
+import { TypeStateMonster } from "../src/battle/core/logic/state/TypeStateMonster";
+import { TypeStateTower } from "../src/battle/core/logic/state/TypeStateTower";
+import { PveMonsterControl } from "../src/battle/core/monster/PveMonsterControl";
+import { PveStateControl } from "../src/battle/core/PveStateControl";
+import { PveTweenControl } from "../src/battle/core/PveTweenControl";
+import { ServiceBattleControl } from "../src/battle/core/ServiceBattleControl";
+import { TypeBattlePVPConst } from "../src/battle/core/TypeBattlePVPConst";
+import { PveTowerControl } from "../src/battle/core/tower/PveTowerControl";
+import { TypePveRole } from "../src/battle/core/type/TypePveRole";
+import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { PveWaveMonsterControl } from "../src/battle/core/wave/PveWaveMonsterControl";
+import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
+import { Engine } from "../src/engine/Engine";
+import { UIPackage } from "../src/engine/gui/UIPackage";
+import type { SeededRandom } from "../src/engine/headless/SeededRandom";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Int64 } from "../src/modules/protocol/Int64";
+import { type BattleBoot, challenge, hintTexts, lastRoom, startBattleBoot } from "./battleRoadHelpers";
+
+/**
+ * The fixtures (content/): fight 9002 plays wave_9002, ten monsters 9201 (hp 250, attack 0, standing
+ * still 200 px in front of the first tower place) in groups of 4, 3 and 3 at 0, 2 and 4 s; fight 9003
+ * plays wave_9003, one monster 9202 (hp 100000, attack 400, skill 90201 every 1500 ms) that strikes
+ * the first tower place. Hero 9101 (and its twin 9102) fights with skill 90101: damage = attack,
+ * cool-down 1000 ms, wind-up 200 ms (its attack animation does not hold the rhythm), a magazine that
+ * never runs dry.
+ * Both fights are practice battles, whose unit ends once the field is empty.
+ */
+const INSTANCE_ID = 3;
+const SEED = 20260;
+const TICK = 16;
+/** The leader's attributes as the room sends them: attack 100, hp 1000, search 400, attack range 300. */
+const HERO_ATTRS: [number, number][] = [
+  [1, 100],
+  [2, 1000],
+  [8, 400],
+  [9, 300],
+];
+const MONSTER_HP = 250;
+const MONSTER_SCORE = 7;
+const MONSTERS = 10;
+
+// The leader's rhythm in ticks of 16 ms. The cool-down counts one tick at a time from the tick after
+// the tower is built and is complete once it reaches 1000 ms: 63 ticks. The release comes on the
+// tick the 200 ms wind-up is used up, counting the tick that started it: 13 ticks, so 12 ticks after
+// it. The cool-down restarts when the wind-up starts but is counted only once the release is made.
+const COOL_TICKS = Math.ceil(1000 / TICK);
+const WINDUP_TICKS = Math.ceil(200 / TICK) - 1;
+const SHOT_PERIOD = COOL_TICKS + WINDUP_TICKS;
+const SHOTS_PER_KILL = Math.ceil(MONSTER_HP / 100);
+/**
+ * A killed monster plays its death animation (the "die" of bone/battle/monster_common.sk, 800 ms),
+ * from the kill tick on: it ends on the animation's last tick, the monster leaves on the next.
+ */
+const MONSTER_DIE_TICKS = Math.ceil(800 / TICK);
+/** Monster 9202: born for 500 ms, then strikes every 1500 ms (no wind-up). */
+const BORN_TICKS = Math.ceil(500 / TICK);
+const STRIKE_PERIOD = Math.ceil(1500 / TICK);
+/** A fallen hero with a revive comes back after its revive time (3000 ms in the hero table). */
+const REVIVE_TICKS = Math.ceil(3000 / TICK);
+/** The hero's death animation ("die" of bone/battle/hero_shooter.sk): 900 ms. */
+const HERO_DIE_TICKS = Math.ceil(900 / TICK);
+/** The hero's building animation ("building" of the same skeleton): 600 ms. */
+const HERO_BUILD_TICKS = Math.ceil(600 / TICK);
+
+let b: BattleBoot;
+
+interface Run {
+  /** One line per tick from the tower's build on: tick, battle state, towers, monsters by spawn order. */
+  log: string[];
+  /** Every monster gid seen. */
+  gids: number[];
+  /** Tick (from the build) of each monster's final hit, by spawn order. */
+  killTicks: number[];
+  /** Tick of the battle state's change to its end state, or -1. */
+  endTick: number;
+  endState: number;
+}
+
+/** A fight of the fixtures through the fight server, with the line-up's attributes in the room. */
+async function enterBattle(fightID: number, heroIDs: number[]): Promise<DevRoom> {
+  const { road, server, battle } = b;
+  battle.fightID = fightID;
+  battle.heroIDs = heroIDs;
+  battle.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE;
+  battle.sendRoomData = false;
+  const rooms = battle.rooms.size;
+  challenge(INSTANCE_ID);
+  expect(await road.runUntil(() => battle.rooms.size > rooms && lastRoom(b).fightConn !== null)).toBe(true);
+  const room = lastRoom(b);
+  const fields = roomDataFields(server, battle, room) as any;
+  const heros = fields.room.players.getObj(1).abstract.battleArray.getObj(1).heros;
+  for (const hero of heros.values) {
+    hero.attr = HERO_ATTRS.map(([type, value]) => server.record("MSG__T_Attr", { type, value: new Int64(value, 0) }));
+  }
+  (Engine.services.random as SeededRandom).reseed(SEED);
+  server.send(room.fightConn!, "P_Fight_SynRoomData", null, fields);
+  expect(await road.runTo(TypeStateGame.PVE)).toBe(true);
+  // A player meets the fight with the HUD up; the headless road runs faster than its package file
+  // loads, and the hit numbers are made from that package. The battle holds until it is there.
+  const pve = PveControl.getInstance();
+  pve.pauseGame(TypeBattlePVPConst.PAUSE_REASON_PAUSE);
+  expect(await road.runUntil(() => UIPackage.getById("resource/gui/game_pve") !== null, 600)).toBe(true);
+  expect(towers()).toEqual([]);
+  pve.resumeGame(TypeBattlePVPConst.PAUSE_REASON_PAUSE);
+  return room;
+}
+
+function towers(): BOTower[] {
+  return PveTowerControl.getInstance().getTowerDic().values as BOTower[];
+}
+
+/** Auto fight, as the HUD's toggle sets it: the leader's skill fires without a finger on the field. */
+function autoFight(): void {
+  const hand = PveHandSkillControl.getInstance();
+  hand.isFunctionOpen = false;
+  for (const t of towers()) t.setLeaderSkill(hand.isFunctionOpen);
+}
+
+/**
+ * Plays the battle tick by tick until it ends or `maxTicks` pass, from the tick that builds the
+ * first tower (tick 0). `onTick` runs after every tick.
+ */
+async function play(maxTicks: number, onTick: (tick: number) => void = () => {}): Promise<Run> {
+  const { road } = b;
+  const waves = PveWaveMonsterControl.getInstance();
+  expect(await road.runUntil(() => towers().length > 0, 200)).toBe(true);
+  // the tick that built the tower also started the waves, whose time has not run yet
+  expect(waves.getPassTime()).toBe(0);
+  autoFight();
+  const order = new Map<number, number>();
+  const run: Run = { log: [], gids: [], killTicks: [], endTick: -1, endState: 0 };
+  const states = PveStateControl.getInstance();
+  for (let tick = 0; tick <= maxTicks; tick++) {
+    if (tick > 0) await oneTick();
+    const monsters = PveMonsterControl.getInstance().getBOMonstersDic().values;
+    const line: string[] = [String(tick), String(states.getState())];
+    for (const t of towers()) line.push(`T${t.voRole!.roleTypeID}:${t.voRole!.hp}/${t.curStateType}`);
+    for (const m of monsters) {
+      const vo = m.voRole!;
+      let n = order.get(vo.gid);
+      if (n === undefined) {
+        n = order.size;
+        order.set(vo.gid, n);
+        run.gids.push(vo.gid);
+      }
+      if (vo.hp <= 0 && run.killTicks[n] === undefined) run.killTicks[n] = tick;
+      line.push(`M${n}:${vo.hp}/${m.curStateType}`);
+    }
+    run.log.push(line.join(" "));
+    onTick(tick);
+    const state = states.getState();
+    if (state === TypeStatePVE.WIN || state === TypeStatePVE.Failed) {
+      run.endTick = tick;
+      run.endState = state;
+      break;
+    }
+  }
+  return run;
+}
+
+let frames = 0;
+
+/** One frame of 16 ms, then a turn of the event loop (now and then a real pause) so the sockets keep up. */
+async function oneTick(): Promise<void> {
+  b.road.harness.headless.frame();
+  frames++;
+  await new Promise((r) => (frames % 8 === 0 ? setTimeout(r, 1) : setImmediate(r)));
+}
+
+/** Lets the road finish the fight (fight end, balance, result) and returns HOME. */
+async function leave(room: DevRoom): Promise<void> {
+  const { road } = b;
+  expect(await road.runUntil(() => room.paid)).toBe(true);
+  PveStateControl.getInstance().switchState(TypeStatePVE.END);
+  expect(await road.runTo(TypeStateGame.HOME)).toBe(true);
+}
+
+beforeAll(async () => {
+  b = await startBattleBoot("battle-field");
+  hintTexts();
+}, 30000);
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await b.close();
+});
+
+describe("a headless battle on the field", () => {
+  const runs: Run[] = [];
+
+  it("one leader tower clears ten monsters and wins on the tick its rhythm gives", async () => {
+    const hints = hintTexts().length;
+    const room = await enterBattle(9002, [9101]);
+    expect([PveTweenControl.getInstance().speed, Engine.frameTime]).toEqual([1, TICK]);
+    const grid = PveCollisionControl.getInstance();
+    const cellsOk: boolean[] = [];
+    const run = await play(4000, (tick) => {
+      if (tick % SHOT_PERIOD !== 0) return;
+      // every monster on the field stands in the grid's list of the cell half its box above its feet
+      for (const m of PveMonsterControl.getInstance().getBOMonstersDic().values) {
+        const vo = m.voRole!;
+        const cell = grid.getCellIndexByPoint(vo.x, vo.y - vo.collisionBox.height / 2);
+        cellsOk.push(
+          vo.cellIndex === cell && grid.getArrayByRoleTypeAndCellID(TypePveRole.MONSTER, cell)!.includes(vo.gid),
+        );
+      }
+    });
+    // the tower took its cell when it entered its building state
+    const leader = towers()[0]!.voRole!;
+    expect(grid.getArrayByRoleTypeAndCellID(TypePveRole.TOWER, leader.cellIndex)).toEqual([leader.gid]);
+    expect(leader.cellIndex).toBe(grid.getCellIndexByPoint(leader.x, leader.y - leader.collisionBox.height / 2));
+    expect(cellsOk.length).toBeGreaterThan(MONSTERS);
+    expect(cellsOk.every((ok) => ok)).toBe(true);
+    // the fixtures are whole: no data error names one of their rows
+    expect(
+      hintTexts()
+        .slice(hints)
+        .filter((h) => /9101|9201|90101|9002/.test(h)),
+    ).toEqual([]);
+    runs.push(run);
+    const player = VOPveControl.getInstance().m_playerInfo!;
+    // targets are taken nearest first, ties to the lower gid: the spawn order; every third shot kills
+    expect(run.killTicks).toEqual(Array.from({ length: MONSTERS }, (_, k) => (k + 1) * SHOTS_PER_KILL * SHOT_PERIOD));
+    const lastKill = MONSTERS * SHOTS_PER_KILL * SHOT_PERIOD;
+    // the last one is removed after its death time; the next tick finds the field empty and wins
+    expect([run.endState, run.endTick]).toEqual([TypeStatePVE.WIN, lastKill + MONSTER_DIE_TICKS + 1]);
+    expect(run.log.at(-2)).toBe(
+      `${lastKill + MONSTER_DIE_TICKS} ${TypeStatePVE.PLAYING} T9101:1000/${TypeStateTower.IDLE}`,
+    );
+    expect(player.getMonsterDeadNum()).toBe(MONSTERS);
+    expect(player.m_monsterDead!.getObj(9201)).toBe(MONSTERS);
+    expect(player.score).toBe(MONSTERS * MONSTER_SCORE);
+    // every hit counts whole, the last one of each monster too: 3 × 100 each
+    const report = player.m_monsterReportData!.getObj(9201)!;
+    expect([report.deathNum, report.totalDamage]).toEqual([MONSTERS, MONSTERS * SHOTS_PER_KILL * 100]);
+    // the monsters never strike: the tower keeps its hit points
+    expect(towers()[0]!.voRole!.hp).toBe(1000);
+    // the hp steps of the first monster: one shot each period
+    const first = (tick: number) => run.log[tick]!.split(" ").find((p) => p.startsWith("M0:"));
+    expect([first(SHOT_PERIOD - 1), first(SHOT_PERIOD), first(2 * SHOT_PERIOD), first(3 * SHOT_PERIOD)]).toEqual([
+      `M0:250/${TypeStateMonster.MOVE}`,
+      `M0:150/${TypeStateMonster.MOVE}`,
+      `M0:50/${TypeStateMonster.MOVE}`,
+      `M0:0/${TypeStateMonster.DIE}`,
+    ]);
+    // removed monsters left their cells
+    for (const list of grid.monsterMap.values) expect(list).toEqual([]);
+    await leave(room);
+    expect(room.balances).toEqual([Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN]);
+    // the battle's end empties the grid
+    expect([grid.towerMap.size, grid.monsterMap.size]).toEqual([0, 0]);
+  }, 120000);
+
+  it("a second battle with the same seed plays the identical log under new gids", async () => {
+    const room = await enterBattle(9002, [9101]);
+    const run = await play(4000);
+    runs.push(run);
+    await leave(room);
+    const [one, two] = runs;
+    expect(two!.log).toEqual(one!.log);
+    expect(two!.gids.length).toBe(MONSTERS);
+    expect(new Set([...one!.gids, ...two!.gids]).size).toBe(2 * MONSTERS);
+  }, 120000);
+
+  it("is lost once the last tower's death animation has ended", async () => {
+    const room = await enterBattle(9003, [9101]);
+    const ended = vi.spyOn(StateTowerDead.prototype, "onAnimationStopped");
+    const switched = vi.spyOn(PveStateControl.getInstance(), "switchState");
+    let deathEnd = -1;
+    const run = await play(2000, (tick) => {
+      if (deathEnd < 0 && ended.mock.calls.length > 0) deathEnd = tick;
+    });
+    const failAt = switched.mock.calls.findIndex((c) => c[0] === TypeStatePVE.Failed);
+    const order = [ended.mock.invocationCallOrder[0]!, switched.mock.invocationCallOrder[failAt]!];
+    ended.mockRestore();
+    switched.mockRestore();
+    // the monster walks once born, strikes once its cool-down has passed and then every cool-down;
+    // 400 a strike takes the 1000 hp in three
+    const walk = 1 + BORN_TICKS - 1;
+    const strikes = [1, 2, 3].map((k) => walk + k * STRIKE_PERIOD - 1);
+    const hpAt = (tick: number) =>
+      run.log[tick]!.split(" ")[2]!.replace(/\/[0-9]+$/, (st) => (st === `/${TypeStateTower.DIE}` ? st : ""));
+    expect(strikes.map((t) => [hpAt(t - 1), hpAt(t)])).toEqual([
+      ["T9101:1000", "T9101:600"],
+      ["T9101:600", "T9101:200"],
+      ["T9101:200", `T9101:0/${TypeStateTower.DIE}`],
+    ]);
+    // the death animation plays from the next tick and ends on its last: the battle is lost then
+    const lost = strikes[2]! + HERO_DIE_TICKS;
+    expect(run.log[lost - 1]!.split(" ")[1]).toBe(String(TypeStatePVE.PLAYING));
+    expect([run.endState, run.endTick, deathEnd]).toEqual([TypeStatePVE.Failed, lost, lost]);
+    expect(order[0]!).toBeLessThan(order[1]!);
+    await leave(room);
+    expect(room.balances).toEqual([Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL]);
+  }, 120000);
+
+  it("a revive brings the fallen leader back while another tower holds the field", async () => {
+    const room = await enterBattle(9003, [9101, 9102]);
+    let leader: BOTower | null = null;
+    const run = await play(700, (tick) => {
+      if (tick !== 0) return;
+      leader = towers()[0]!;
+      // the revive a revive effect grants at the death: one, after the hero's revive time
+      leader.voRole!.reviveNum = 1;
+      const second = PveTowerControl.getInstance().addTowerByVOPveHero(
+        VOPveControl.getInstance().m_playerInfo!.getVOPveHeroByID(9102),
+      );
+      expect(second).not.toBeNull();
+    });
+    const second = towers()[1]!.voRole!;
+    const monster = PveMonsterControl.getInstance().getBOMonstersDic().values[0]!.voRole!;
+    // the second tower stands beyond the monster's reach, and the monster beyond its own
+    expect((second.x - monster.x) ** 2 + (second.y - monster.y) ** 2).toBeGreaterThan(300 ** 2);
+    const walk = 1 + BORN_TICKS - 1;
+    const death = walk + 3 * STRIKE_PERIOD - 1;
+    const back = death + REVIVE_TICKS;
+    const at = (tick: number) => run.log[tick]!.split(" ");
+    expect(at(death).slice(1, 4)).toEqual([
+      String(TypeStatePVE.PLAYING),
+      `T9101:0/${TypeStateTower.DIE}`,
+      `T9102:1000/${TypeStateTower.IDLE}`,
+    ]);
+    // back with full hit points into its building state; the building animation starts on that
+    // tick and the tower idles on its last. The monster, its cool-down long complete, strikes at once.
+    const built = back + HERO_BUILD_TICKS - 1;
+    expect([at(back - 1)[2], at(back)[2], at(back + 1)[2], at(built - 1)[2], at(built)[2]]).toEqual([
+      `T9101:0/${TypeStateTower.DIE}`,
+      `T9101:1000/${TypeStateTower.BUILDING}`,
+      `T9101:600/${TypeStateTower.BUILDING}`,
+      `T9101:600/${TypeStateTower.BUILDING}`,
+      `T9101:600/${TypeStateTower.IDLE}`,
+    ]);
+    expect(leader!.voRole!.reviveNum).toBe(0);
+    // back in the fight: its cool-down goes on where the death stopped it, and it hits again
+    const monsterHp = (tick: number) => at(tick)[4];
+    const lastShotBefore = 4 * SHOT_PERIOD;
+    const coolBefore = death - lastShotBefore;
+    const nextShot = back + (COOL_TICKS - coolBefore) - 1 + WINDUP_TICKS;
+    expect([monsterHp(nextShot - 1), monsterHp(nextShot)]).toEqual([
+      `M0:99600/${TypeStateMonster.IDLE}`,
+      `M0:99500/${TypeStateMonster.IDLE}`,
+    ]);
+    // with no revive left the second fall is final, but the other tower keeps the battle going
+    expect(run.endTick).toBe(-1);
+    expect(at(run.log.length - 1)[2]).toBe(`T9101:0/${TypeStateTower.DIE}`);
+    PveControl.getInstance().m_surrender = true;
+    ServiceBattleControl.getInstance().requestFight_rolefightende(true);
+    expect(await b.road.runTo(TypeStateGame.HOME)).toBe(true);
+    expect(room.balances).toEqual([Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL]);
+  }, 120000);
+});
