@@ -1,90 +1,29 @@
-import { mkdir, mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevServer } from "../../devserver/DevServer";
-import { type HttpStatic, startHttpStatic } from "../../devserver/httpStatic";
 import { installLoginRoad, type LoginRoadScript } from "../../devserver/loginRoad";
-import { serverListRoute } from "../../devserver/serverListHttp";
-import { startDevServer } from "../../devserver/startDevServer";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { packResources } from "../../tools/headless/packResources";
-import { launchChromium } from "./launchChromium";
+import { ARTIFACTS, type ClientRig, click, drawn, startClientRig, state, WAIT, waitState } from "./clientRig";
 
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const ARTIFACTS = join(ROOT, "build", "test-artifacts");
-const WAIT = 30_000;
-
-let work = "";
-let server: DevServer;
+let rig: ClientRig;
 let script: LoginRoadScript;
-let http: HttpStatic;
-let browser: Browser;
 
 beforeAll(async () => {
-  // The same pieces as npm start: a fresh browser build, the packed content, and the devserver
-  // serving both with the server list and the game protocol, all on loopback.
-  work = await mkdtemp(join(tmpdir(), "boot-web-"));
-  const web = join(work, "web");
-  await build({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, logLevel: "warn", build: { outDir: web } });
-  const resources = packResources(join(work, "resource"));
-  server = await startDevServer();
-  script = installLoginRoad(server);
-  http = await startHttpStatic({
-    webDir: web,
-    resourceDir: resources,
-    indexFile: "client.html",
-    routes: [serverListRoute(server)],
+  rig = await startClientRig("boot", (server) => {
+    script = installLoginRoad(server);
   });
-  browser = await launchChromium();
-  await mkdir(ARTIFACTS, { recursive: true });
 }, 90_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await http?.close();
-  await server?.close();
-  if (work !== "") await rm(work, { recursive: true, force: true });
+  await rig?.close();
 });
-
-const state = (page: Page) => page.evaluate(() => (window as any).__client?.state() ?? 0);
-
-function waitState(page: Page, kind: number): Promise<unknown> {
-  return page.waitForFunction((k) => (window as any).__client?.state() === k, kind, { timeout: WAIT });
-}
-
-/** Waits until the object at a path is shown, then clicks its centre with the real mouse. */
-async function click(page: Page, path: string): Promise<void> {
-  const handle = await page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, path, {
-    timeout: WAIT,
-  });
-  const c = (await handle.jsonValue()) as { x: number; y: number };
-  await page.mouse.click(c.x, c.y);
-}
-
-/** Lets the page draw a few frames, so a screenshot shows the state just reached. */
-function drawn(page: Page, n = 5): Promise<void> {
-  return page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    n,
-  );
-}
 
 describe("the client in Chromium", () => {
   it("boots through server choice and the debug login form to home", async () => {
-    const page = await browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
+    const page = await rig.browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     try {
-      await page.goto(http.url, { timeout: WAIT });
+      await page.goto(rig.http.url, { timeout: WAIT });
       await waitState(page, TypeStateGame.SERVE_CHOOSE);
       await page.waitForFunction(() => (window as any).__client.clientCentreOf("ViewGameServeChoose-btn_begin"), null, {
         timeout: WAIT,

@@ -12,11 +12,21 @@ export class SeededRandom implements RandomSource {
     this._state = seed >>> 0;
   }
 
+  /**
+   * A double with all 53 bits drawn: the game scales draws up to whole numbers far wider than 32
+   * bits before taking them modulo a range, which a 32-bit fraction would skew.
+   */
   random(): number {
+    const hi = this.next32() >>> 11;
+    const lo = this.next32();
+    return (hi * 4294967296 + lo) / 9007199254740992;
+  }
+
+  private next32(): number {
     this._state = (this._state + 0x6d2b79f5) >>> 0;
     let t = this._state;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return (t ^ (t >>> 14)) >>> 0;
   }
 }

@@ -75,6 +75,14 @@ describe("RandomUtils on a seeded source", () => {
     for (let i = 0; i < 50; i++) expect(RandomUtils.randomMinMaxInt(5, 5)).toBe(5);
   });
 
+  it("draws a small range evenly (a 32-bit fraction scaled past 2^32 skewed it to 28/20/20/32 %)", () => {
+    IoServices.install({ random: seeded(11) });
+    const counts = [0, 0, 0, 0];
+    const n = 40_000;
+    for (let i = 0; i < n; i++) counts[RandomUtils.randomMinMaxInt(1, 4) - 1]!++;
+    for (const c of counts) expect(Math.abs(c / n - 0.25)).toBeLessThan(0.015);
+  });
+
   it("keeps the ends for the lowest and highest draws", () => {
     IoServices.install({ random: { random: () => 0 } });
     expect(RandomUtils.randomMinMaxInt(4, 9)).toBe(4);
