@@ -96,7 +96,14 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
       getAttackType: (kind) => PveRoleUtils.getAttackType(kind),
       getRoleBullet: (gid) => this._roleBulletDict.getObj(gid),
       updateCellInfo: (vo) => PveCollisionControl.getInstance().updateCellInfo(vo),
-      getArrayByRoleBullet: (vo, kind) => PveCollisionControl.getInstance().getArrayByRoleBullet(vo, kind),
+      getArrayByRoleBullet: (vo, kind, out, at) => {
+        const grid = PveCollisionControl.getInstance();
+        const found = grid.getArrayByRoleBullet(vo, kind);
+        const len = grid.resGidLen;
+        let to = at;
+        for (let i = 0; i < len; i++) out[to++] = found[i]!;
+        return to;
+      },
       hurtSingle: (row, attacker, target, bo) => PveHurtUtils.hurtSingleBoMonsterByTower(row, attacker, target, bo),
       addBuffs: (buffs, bo, attacker, hurt) => PveBuffUtils.addBuffs(buffs, bo, attacker, hurt),
       addBullet: (skillID, attacker, target, parent) => this.addBullet(skillID, attacker, target, parent),

@@ -10,6 +10,21 @@ import type { Texture } from "./Texture";
 const DEG = Math.PI / 180;
 const scratch = new Point();
 
+// In-place moves for the child lists: `splice` makes a result array on every call, and display
+// lists change on every bullet fired and removed.
+function insertChild(list: Sprite[], at: number, child: Sprite): void {
+  const index = Math.trunc(at);
+  let i = list.length;
+  list.push(child);
+  for (; i > index; i--) list[i] = list[i - 1]!;
+  list[index] = child;
+}
+
+function removeChildIndex(list: Sprite[], index: number): void {
+  for (let i = index + 1; i < list.length; i++) list[i - 1] = list[i]!;
+  list.pop();
+}
+
 /**
  * A node of the display tree. Transform order: the local point minus the pivot is scaled, rotated
  * (degrees, clockwise on screen) and moved to (x, y) in the parent. Children draw in index order,
@@ -176,13 +191,13 @@ export class Sprite extends EventDispatcher {
     const list = this._children;
     if (child.parent === this) {
       const from = list.indexOf(child);
-      list.splice(from, 1);
-      list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
+      removeChildIndex(list, from);
+      insertChild(list, Math.max(0, Math.min(index, list.length)), child);
       this._sortChildren();
       return child;
     }
     child.removeSelf();
-    list.splice(Math.max(0, Math.min(index, list.length)), 0, child);
+    insertChild(list, Math.max(0, Math.min(index, list.length)), child);
     child.parent = this;
     this._sortChildren();
     if (child.hasListener(Event.ADDED)) child.event(Event.ADDED, this);
@@ -199,7 +214,7 @@ export class Sprite extends EventDispatcher {
   removeChildAt(index: number): Sprite | null {
     const child = this._children[index];
     if (child === undefined) return null;
-    this._children.splice(index, 1);
+    removeChildIndex(this._children, index);
     child.parent = null;
     if (child._onStage) child._setOnStage(false);
     if (child.hasListener(Event.REMOVED)) child.event(Event.REMOVED, this);

@@ -44,7 +44,7 @@ export class SkeletonPlayer extends Sprite {
     this.stop();
     this.templet = templet;
     this.aniMode = aniMode;
-    this._slotTextures.clear();
+    if (this._slotTextures.size > 0) this._slotTextures.clear();
     this._skinIndex = 0;
     return this;
   }
@@ -69,7 +69,7 @@ export class SkeletonPlayer extends Sprite {
   resetSK(): void {
     this.stop();
     this.templet = null;
-    this._slotTextures.clear();
+    if (this._slotTextures.size > 0) this._slotTextures.clear();
     this._skinIndex = 0;
     this._anim = null;
     this._name = "";
@@ -163,7 +163,7 @@ export class SkeletonPlayer extends Sprite {
   /** Shows the skin of that index in every slot (clears textures put into slots). */
   showSkinByIndex(index: number): void {
     this._skinIndex = index;
-    this._slotTextures.clear();
+    if (this._slotTextures.size > 0) this._slotTextures.clear();
   }
 
   /** Shows the skin of that name; false when the templet has none. */

@@ -66,6 +66,8 @@ export class Dictionary<K = any, V = any> {
   }
 
   clear(): void {
+    // Emptying an empty map still allocates fresh storage; pooled records clear theirs every reuse.
+    if (this.keys.length === 0) return;
     this.keys.length = 0;
     this.values.length = 0;
     this._index.clear();

@@ -23,8 +23,8 @@ export interface IPveBulletServices {
   getAttackType(kind: number): number;
   getRoleBullet(gid: number): IBulletView | null;
   updateCellInfo(vo: VORole): void;
-  /** The gids of a kind around the bullet; a shared list, valid until the next call. */
-  getArrayByRoleBullet(vo: VORole, kind: number): readonly number[];
+  /** Writes the gids of a kind around the bullet into `out` from `at`; gives the new end. */
+  getArrayByRoleBullet(vo: VORole, kind: number, out: number[], at: number): number;
   hurtSingle(row: CSVSkillTableData, attacker: VORole, target: VORole, bo: BOAbsRole): void;
   addBuffs(buffs: readonly SkillBuffItemStruct[], bo: BOAbsRole | null, attacker: VORole, hurt: VORole | null): void;
   addBullet(skillID: number, attacker: VORole, target: VORole | null, parent: VORole | null): void;

@@ -34,6 +34,12 @@ function bulletView(x: number, y: number, points: [number, number][], onStage = 
 
 let views: Map<number, unknown>;
 
+/** The gids of one query: the counted front of the shared list. */
+function found(vo: VORole | null, kind: number): number[] {
+  grid.getArrayByRoleBullet(vo, kind);
+  return grid.resGidVec.slice(0, grid.resGidLen);
+}
+
 beforeEach(() => {
   // the grid of the examples: 10 cells across, 100 × 100 each
   expect(TypeBattlePVPConst.VIEW_RAW_NUM).toBe(10);
@@ -98,12 +104,12 @@ describe("collision grid", () => {
         [90, 0],
       ]),
     );
-    const found = grid.getArrayByRoleBullet(vo, MONSTER);
+    const shared = grid.getArrayByRoleBullet(vo, MONSTER);
     // cells 12, 13, then 11, 13, 2, 22; the diagonals 1, 3, 21, 23 are not searched
-    expect(found).toEqual([112, 113, 200, 111, 102, 122]);
+    expect(shared.slice(0, grid.resGidLen)).toEqual([112, 113, 200, 111, 102, 122]);
     expect(grid.tempGidVec).toEqual([11, 13, 2, 22]);
-    expect(grid.getArrayByRoleBullet(vo, TOWER)).toBe(found);
-    expect(found).toEqual([]);
+    expect(grid.getArrayByRoleBullet(vo, TOWER)).toBe(shared);
+    expect(grid.resGidLen).toBe(0);
   });
 
   it("turns a rotated bullet's markers into its layer's coordinates", () => {
@@ -112,19 +118,19 @@ describe("collision grid", () => {
     view.rotation = 90;
     views.set(1, view);
     // the marker 200 px ahead of a bullet turned downward stands at (250, 250), cell 22
-    expect(grid.getArrayByRoleBullet(unit(BULLET, 1, 0, 0), MONSTER)).toEqual([5]);
+    expect(found(unit(BULLET, 1, 0, 0), MONSTER)).toEqual([5]);
   });
 
   it("answers empty for a bullet gone from the stage, no bullet, and after destroy", () => {
     grid.updateCellInfo(unit(MONSTER, 5, 250, 150));
     views.set(1, bulletView(250, 130, [[0, 0]], false));
-    expect(grid.getArrayByRoleBullet(unit(BULLET, 1, 0, 0), MONSTER)).toEqual([]);
-    expect(grid.getArrayByRoleBullet(unit(BULLET, 2, 0, 0), MONSTER)).toEqual([]);
-    expect(grid.getArrayByRoleBullet(null, MONSTER)).toEqual([]);
+    expect(found(unit(BULLET, 1, 0, 0), MONSTER)).toEqual([]);
+    expect(found(unit(BULLET, 2, 0, 0), MONSTER)).toEqual([]);
+    expect(found(null, MONSTER)).toEqual([]);
     views.set(1, bulletView(250, 130, [[0, 0]]));
-    expect(grid.getArrayByRoleBullet(unit(BULLET, 1, 0, 0), MONSTER)).toEqual([5]);
+    expect(found(unit(BULLET, 1, 0, 0), MONSTER)).toEqual([5]);
     grid.destroy();
-    expect(grid.getArrayByRoleBullet(unit(BULLET, 1, 0, 0), MONSTER)).toEqual([]);
+    expect(found(unit(BULLET, 1, 0, 0), MONSTER)).toEqual([]);
     expect(grid.getArrayByRoleTypeAndCellID(MONSTER, 12)).toBeNull();
   });
 

@@ -54,8 +54,12 @@ export class PveCollisionControl {
   readonly towerMap: CellMap = new HashMap<number, number[]>();
   readonly monsterMap: CellMap = new HashMap<number, number[]>();
   readonly bulletMap: CellMap = new HashMap<number, number[]>();
-  /** The result of the last bullet query, reused by every query. */
+  /**
+   * The result of the last bullet query, reused by every query: its first `resGidLen` entries.
+   * Counted rather than shortened, so that it keeps its storage between queries.
+   */
   readonly resGidVec: number[] = [];
+  resGidLen = 0;
   /** The four neighbour cells of a bullet query. */
   readonly tempGidVec: number[] = [];
   private readonly _point = new Point();
@@ -95,13 +99,13 @@ export class PveCollisionControl {
 
   /**
    * The gids of `roleType` under the bullet's collision points and in the cells left, right, above
-   * and below its position, each once, in the shared `resGidVec` (valid until the next query).
+   * and below its position, each once, in the first `resGidLen` entries of the shared `resGidVec`
+   * (valid until the next query).
    */
   getArrayByRoleBullet(voBullet: VORole | null, roleType: number): number[] {
     const res = this.resGidVec;
     const near = this.tempGidVec;
-    res.length = 0;
-    near.length = 0;
+    this.resGidLen = 0;
     if (voBullet === null) return res;
     const view = PveRoleUtils.getRole(TypePveRole.BULLET, voBullet.gid) as unknown as ICollisionBulletView | null;
     if (view === null || view.parent === null || view.parent === undefined) return res;
@@ -119,13 +123,11 @@ export class PveCollisionControl {
     }
     const x = view.x;
     const y = view.y;
-    near.push(
-      this.getCellIndexByPoint(x - this.raw_width, y),
-      this.getCellIndexByPoint(x + this.raw_width, y),
-      this.getCellIndexByPoint(x, y - this.raw_height),
-      this.getCellIndexByPoint(x, y + this.raw_height),
-    );
-    for (let i = 0; i < near.length; i++) this.appendCell(map, near[i]!);
+    near[0] = this.getCellIndexByPoint(x - this.raw_width, y);
+    near[1] = this.getCellIndexByPoint(x + this.raw_width, y);
+    near[2] = this.getCellIndexByPoint(x, y - this.raw_height);
+    near[3] = this.getCellIndexByPoint(x, y + this.raw_height);
+    for (let i = 0; i < 4; i++) this.appendCell(map, near[i]!);
     return res;
   }
 
@@ -160,6 +162,7 @@ export class PveCollisionControl {
     this.monsterMap.clear();
     this.bulletMap.clear();
     this.resGidVec.length = 0;
+    this.resGidLen = 0;
     this.tempGidVec.length = 0;
   }
 
@@ -179,9 +182,18 @@ export class PveCollisionControl {
     const list = map.getObj(cellIndex);
     if (list === null) return;
     const res = this.resGidVec;
+    let len = this.resGidLen;
     for (let i = 0; i < list.length; i++) {
       const gid = list[i]!;
-      if (res.indexOf(gid) < 0) res.push(gid);
+      let seen = false;
+      for (let k = 0; k < len; k++) {
+        if (res[k] === gid) {
+          seen = true;
+          break;
+        }
+      }
+      if (!seen) res[len++] = gid;
     }
+    this.resGidLen = len;
   }
 }

@@ -270,17 +270,17 @@ export class PveMonsterControl implements ITween {
    * clears the field) is still counted but no longer ticked.
    */
   refresh(interval: number): void {
+    // Written over by position and never shortened: an emptied list gives up its storage and
+    // grows it again on the next tick. Entries past `count` are stale.
     const bos = this._tickBos;
     const gids = this._tickGids;
-    bos.length = 0;
-    gids.length = 0;
     const keys = this._boMonsters.keys;
     const values = this._boMonsters.values;
-    for (let i = 0; i < values.length; i++) {
-      bos.push(values[i]!);
-      gids.push(keys[i]!);
+    const count = values.length;
+    for (let i = 0; i < count; i++) {
+      bos[i] = values[i]!;
+      gids[i] = keys[i]!;
     }
-    const count = bos.length;
     for (let i = 0; i < count; i++) {
       const bo = bos[i]!;
       const gid = gids[i]!;
@@ -288,8 +288,6 @@ export class PveMonsterControl implements ITween {
       if (bo.isRemove) this.removeMonster(gid);
       else bo.refresh(interval);
     }
-    bos.length = 0;
-    gids.length = 0;
     const views = this._roleMonsterDic.values;
     for (let i = 0; i < views.length; i++) views[i]!.refresh?.(interval);
     if (count === 0) this.monsterBornComplete();

@@ -326,7 +326,7 @@ export class VORole extends VODisplay {
 
     vo.extAttr.length = 0;
     for (let i = 0; i < this.extAttr.length; i++) vo.extAttr.push((this.extAttr[i] as VOExtAttributeItemLike).clone());
-    vo.extAttrMap.clear();
+    if (!vo.extAttrMap.isEmpty()) vo.extAttrMap.clear();
     const extKeys = this.extAttrMap.keys;
     const extValues = this.extAttrMap.values;
     for (let i = 0; i < extKeys.length; i++) vo.extAttrMap.putObj(extKeys[i] as number, extValues[i] as number);
@@ -352,6 +352,7 @@ export class VORole extends VODisplay {
   }
 
   private clearSkillEffectMap(): void {
+    if (this.skillEffectMap.isEmpty()) return;
     const lists = this.skillEffectMap.values;
     for (let i = 0; i < lists.length; i++) (lists[i] as CSVSkillEffectTableData[]).length = 0;
     this.skillEffectMap.clear();
@@ -397,17 +398,18 @@ export class VORole extends VODisplay {
 
     const points = this.bonePointObject.values;
     for (let i = 0; i < points.length; i++) VORole.pointPool.putObj(points[i] as Point);
-    this.bonePointObject.clear();
+    // Emptying a map makes new storage even when it holds nothing: clear only the used ones.
+    if (!this.bonePointObject.isEmpty()) this.bonePointObject.clear();
     this.attrServerMap = null;
     if (this.attrBase !== null) VORoleAttribute.pool.putObj(this.attrBase);
     this.attrBase = null;
-    this.buffOneTimeMap.clear();
+    if (!this.buffOneTimeMap.isEmpty()) this.buffOneTimeMap.clear();
     this.releaseSkills();
     this.clearSkillEffectMap();
-    this.reduceRateMultishotMap.clear();
-    this.extAttr.length = 0;
-    this.extAttrMap.clear();
-    this.cellCollisionVec.length = 0;
+    if (!this.reduceRateMultishotMap.isEmpty()) this.reduceRateMultishotMap.clear();
+    if (this.extAttr.length > 0) this.extAttr.length = 0;
+    if (!this.extAttrMap.isEmpty()) this.extAttrMap.clear();
+    if (this.cellCollisionVec.length > 0) this.cellCollisionVec.length = 0;
     super.resetToPool();
   }
 

@@ -228,9 +228,7 @@ export class AbsSkillMove {
     // shortened, so that it keeps its storage.
     const list = AbsSkillMove._candidates;
     const from = AbsSkillMove._candidateLen;
-    let to = from;
-    const found = links.getArrayByRoleBullet(vo, kind);
-    for (let i = 0; i < found.length; i++) list[to++] = found[i]!;
+    const to = links.getArrayByRoleBullet(vo, kind, list, from);
     AbsSkillMove._candidateLen = to;
     const isActiveSkill = row.skillReleaseType === TypeBattlePVPConst.SKILL_TABLE_SKILLRELEASETYPE_ACTIVE_SKILL;
     let hitAny = false;
