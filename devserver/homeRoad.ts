@@ -54,7 +54,9 @@ export function pushInstanceChange(
   changes: readonly { instanceID: number; star: number; challengeNum?: number }[],
 ): void {
   server.send(conn, "P_Role_SynGameInstance", null, {
-    changeInstances: changes.map((c) => server.record("MSG__T_Role_GameInstance", { challengeNum: 1, ...c })),
+    changeInstances: changes.map((c) =>
+      server.record("MSG__T_Role_GameInstance", { challengeNum: 1, completeNum: c.star > 0 ? 1 : 0, ...c }),
+    ),
     deleteInstances: [],
   });
 }

@@ -6,6 +6,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
+import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VoOpenBoxControl } from "../../items/vos/control/VoOpenBoxControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
@@ -93,6 +94,7 @@ export class RecieveRole {
       bag.resetBattlearray(data.battleArray);
       bag.resetBatteEquipJobData(data.battleArray.equipjobs);
     }
+    VOGameInstanceControl.getInstance().recieveRoleSync(data);
     const me = MeControl.getInstance();
     if (data.role != null) me.recieveRoleSelfSync(data.role);
     else me.__itemUpdate_changeHandler();
@@ -141,6 +143,7 @@ export class RecieveRole {
   }
 
   static __sc__p_role_syngameinstance(data: ProtocolRecord): void {
+    VOGameInstanceControl.getInstance().recieveSynGameInstance(data);
     T.run(T.gameInstanceChange, data);
   }
 
