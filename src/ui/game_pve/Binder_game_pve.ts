@@ -52,6 +52,7 @@ import { UI_ItemRoleSkillCDTip } from "./UI_ItemRoleSkillCDTip";
 import { UI_ItemTowerInfo } from "./UI_ItemTowerInfo";
 import { UI_PanelBaseFail } from "./UI_PanelBaseFail";
 import { UI_PanelBaseWin } from "./UI_PanelBaseWin";
+import { UI_PanelPveInstChallengePop } from "./UI_PanelPveInstChallengePop";
 import { UI_ProgressBarBossHp } from "./UI_ProgressBarBossHp";
 import { UI_ProgressbarDead } from "./UI_ProgressbarDead";
 import { UI_ProgressbarMonsterHp } from "./UI_ProgressbarMonsterHp";
@@ -156,6 +157,7 @@ export class Binder_game_pve {
     UIObjectFactory.setExtension(UI_ItemTowerInfo.url, UI_ItemTowerInfo);
     UIObjectFactory.setExtension(UI_PanelBaseFail.url, UI_PanelBaseFail);
     UIObjectFactory.setExtension(UI_PanelBaseWin.url, UI_PanelBaseWin);
+    UIObjectFactory.setExtension(UI_PanelPveInstChallengePop.url, UI_PanelPveInstChallengePop);
     UIObjectFactory.setExtension(UI_ProgressBarBossHp.url, UI_ProgressBarBossHp);
     UIObjectFactory.setExtension(UI_ProgressbarDead.url, UI_ProgressbarDead);
     UIObjectFactory.setExtension(UI_ProgressbarMonsterHp.url, UI_ProgressbarMonsterHp);

@@ -1,6 +1,7 @@
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import type { GComponent } from "../../../engine/gui/GComponent";
 import type { GList } from "../../../engine/gui/GList";
+import { GRoot } from "../../../engine/gui/GRoot";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
@@ -12,10 +13,14 @@ import { ItemTableDataUtils } from "../../../modules/items/tables/ItemTableDataU
 import type { UI_ItemPveEquipBag } from "../../../ui/game_pve/UI_ItemPveEquipBag";
 import type { UI_ItemPveHeroBag } from "../../../ui/game_pve/UI_ItemPveHeroBag";
 import type { UI_ItemPveInstChallengeFunction } from "../../../ui/game_pve/UI_ItemPveInstChallengeFunction";
+import type { UI_ItemPveRewardItem } from "../../../ui/game_pve/UI_ItemPveRewardItem";
 import { UI_ItemPveSelectEquip } from "../../../ui/game_pve/UI_ItemPveSelectEquip";
 import type { UI_ItemPveSelectEquipDesItem } from "../../../ui/game_pve/UI_ItemPveSelectEquipDesItem";
 import type { UI_ItemPveSelectHero } from "../../../ui/game_pve/UI_ItemPveSelectHero";
 import { UI_ItemPveSelectSkill } from "../../../ui/game_pve/UI_ItemPveSelectSkill";
+import { UI_PanelPveInstChallengePop } from "../../../ui/game_pve/UI_PanelPveInstChallengePop";
+import { UI_ViewEquipDetailPop } from "../../../ui/game_pve/UI_ViewEquipDetailPop";
+import { UI_ViewHeroDetailPop } from "../../../ui/game_pve/UI_ViewHeroDetailPop";
 import type { UI_ViewPveHeroCultivate } from "../../../ui/game_pve/UI_ViewPveHeroCultivate";
 import type { HeroSkillStrengthRow } from "../../core/control/HeroSkillStrengthRow";
 import { PveControl } from "../../core/control/PveControl";
@@ -31,8 +36,11 @@ import { PveWaveMonsterControl } from "../../core/wave/PveWaveMonsterControl";
 import { PveUIEffectControl } from "../../screens/effect/PveUIEffectControl";
 import { Enum_PLAY_TYPE } from "../../skilleffect/Enum_PLAY_TYPE";
 import { CSVPveEquipTableData } from "../equip/CSVPveEquipTableData";
+import { PveEquipDetailUtils } from "../equip/PveEquipDetailUtils";
 import { VOPveEquipControl } from "../equip/VOPveEquipControl";
+import type { VOPveEquipItem } from "../equip/VOPveEquipItem";
 import { VOPveFunctionControl } from "../function/VOPveFunctionControl";
+import { VOPveSuitControl } from "../suit/VOPveSuitControl";
 import { PveDropControl } from "./PveDropControl";
 import { PveDropPoolLinks } from "./PveDropPoolLinks";
 import { ScenePveHeroCultivate } from "./ScenePveHeroCultivate";
@@ -66,6 +74,16 @@ export class PveHeroCultivateControl {
   readonly m_tempHeroBagArray: VOPveHero[] = [];
   /** The bag cells as shown: the pieces, then empty cells. */
   readonly m_curEquipArr: unknown[] = [];
+  /** Description lines being built for a card or a detail. */
+  readonly m_tempLimitIDVec: (number | string)[] = [];
+  /** Equipment ids whose detail shows the soul counter; read from the configuration once. */
+  showEquipSoulArray: number[] | null = null;
+  m_curHeroBagDetail: UI_ViewHeroDetailPop | null = null;
+  m_curEquipBagDetail: UI_ViewEquipDetailPop | null = null;
+  m_curInstChallengePop: UI_PanelPveInstChallengePop | null = null;
+  /** The bag piece whose detail is on show: its description lines read their suit copy. */
+  private _detailEquip: VOPveEquipItem | null = null;
+  private readonly _chainLines: string[] = [];
   private _paused = false;
 
   /** Makes a drop current and brings the popup up, or refills it when it is up already. */
@@ -118,6 +136,7 @@ export class PveHeroCultivateControl {
     view.m_btn_ok.onClick(this, this.__btn_ok_clickHandler);
     view.m_btn_refresh_common.onClick(this, this.__btn_refresh_clickHandler);
     view.m_btn_refresh_vip.onClick(this, this.__btn_refresh_clickHandler);
+    view.m_btn_function.onClick(this, this.__btn_challengeFun_clickHanlder);
   }
 
   private bindList(list: GList, fn: (index: number, item: GComponent, data: unknown) => void): void {
@@ -273,16 +292,37 @@ export class PveHeroCultivateControl {
     card.m_loader_icon.url = row.icon;
     card.m_txt_name.text = WordControl.getInstance().getWord(row.name);
     card.c_isSuit.selectedIndex = row.type === TypeBattlePVPConst.EQUIP_TYPE_SUIT ? 1 : 0;
-    card.c_fixAll.selectedIndex = row.fixJobVec.length === 0 ? 1 : 0;
-    const lines: (number | string)[] = [];
+    this.setJobList(card.c_fixAll, card.m_list_fixjob, row.fixJobVec);
+    const lines = this.m_tempLimitIDVec;
+    lines.length = 0;
     for (let i = 0; i < row.strengthLimitVec.length; i++) {
       const id = row.strengthLimitVec[i]!;
       if ((CSVStrengthLimitTableData.getData(id)?.des ?? "") !== "") lines.push(id);
     }
+    const suit = VOPveSuitControl.getInstance().getSuitDesVecStrength(row.id);
+    for (let i = 0; i < suit.length; i++) lines.push(suit[i]!);
     if (card.m_list_des.m_listItemRender === null)
       card.m_list_des.m_listItemRender = Handler.create(this, this.__item_equip_des_renderHandler, null, false);
     card.m_list_des.dataSource = null;
-    card.m_list_des.dataSource = lines;
+    // The card keeps its own copy: the working list is rebuilt for the next card.
+    card.m_list_des.dataSource = lines.slice();
+  }
+
+  /** `fixAll` 1 for a piece good for every job, else the recommended jobs in the job list. */
+  private setJobList(fixAll: { selectedIndex: number }, list: GList, jobs: readonly number[]): void {
+    fixAll.selectedIndex = jobs.length === 0 ? 1 : 0;
+    if (list.m_listItemRender === null)
+      list.m_listItemRender = Handler.create(this, this.__item_fixjob_renderHandler, null, false);
+    list.dataSource = null;
+    list.dataSource = jobs.length === 0 ? null : jobs.slice();
+  }
+
+  /** A recommended-job cell: the job number, no icon of its own. */
+  __item_fixjob_renderHandler(_index: number, item: GComponent, data: unknown): void {
+    const cell = item as UI_ItemPveRewardItem;
+    cell.data = data;
+    cell.m_loader_icon.url = null;
+    cell.m_text_num.text = String(data);
   }
 
   /**
@@ -290,6 +330,15 @@ export class PveHeroCultivateControl {
    * strengthening of its exclusive group with a higher priority rules it out.
    */
   __item_equip_des_renderHandler(_index: number, item: GComponent, data: unknown): void {
+    this.renderDesLine(null, item, data);
+  }
+
+  /** A description line of the equipment detail: a strengthening is greyed by its suit copy's record. */
+  __item_equip_detail_des_renderHandler(_index: number, item: GComponent, data: unknown): void {
+    this.renderDesLine(this._detailEquip, item, data);
+  }
+
+  private renderDesLine(equip: VOPveEquipItem | null, item: GComponent, data: unknown): void {
     const line = item as UI_ItemPveSelectEquipDesItem;
     line.c_enable.selectedIndex = 0;
     if (typeof data === "string") {
@@ -302,8 +351,14 @@ export class PveHeroCultivateControl {
       HintControl.getInstance().hintAndLogError("没找到CSVStrengthLimitTableData:" + id);
       return;
     }
+    const entry =
+      equip === null
+        ? null
+        : (VOPveSuitControl.getInstance().getVOSuitItemByEquipItem(equip)?.limitMap.get(id) ?? null);
     const off =
-      VOPveStrengthLimitControl.getInstance().isOnly(id) === TypeBattlePVPConst.ONLY_RESULT_FALSE_PRIORITY_LOW;
+      entry !== null
+        ? !entry.enable
+        : VOPveStrengthLimitControl.getInstance().isOnly(id) === TypeBattlePVPConst.ONLY_RESULT_FALSE_PRIORITY_LOW;
     line.c_enable.selectedIndex = off ? 1 : 0;
     line.m_txt_des.text = off ? StringUtils.replaceUBBColor(row.des) : row.des;
   }
@@ -330,16 +385,93 @@ export class PveHeroCultivateControl {
     const cell = item as UI_ItemPveHeroBag;
     this.updateHeroInfoByVOPveHero(cell, data as VOPveHero);
     cell.c_isCultivate.selectedIndex = 1;
+    cell.offClick(this, this.__item_hero_bag_clickHandler);
+    cell.onClick(this, this.__item_hero_bag_clickHandler, [data]);
   }
 
-  __item_equipBag_renderHandler(_index: number, item: GComponent, data: unknown): void {
+  /** The hero detail of a placed hero with an attack skill, at the lower left. */
+  __item_hero_bag_clickHandler(hero: VOPveHero): void {
+    if (!hero.isHave) return;
+    const tower = PveTowerControl.getInstance().getTowerByHeroID(hero.heroID);
+    const skill = tower?.voRole?.getAttackSkill() ?? null;
+    if (tower === null || skill === null) return;
+    const times = tower.getVOTimesByID(skill.skillId)?.tableData ?? null;
+    if (this.m_curHeroBagDetail === null) this.m_curHeroBagDetail = UI_ViewHeroDetailPop.createInstance();
+    const pop = this.m_curHeroBagDetail;
+    const words = WordControl.getInstance();
+    pop.c_isPet.selectedIndex = 0;
+    pop.c_job.selectedIndex = Math.max(0, (ItemHeroTableData.getData(hero.heroID)?.job ?? 1) - 1);
+    pop.c_isAwaken.selectedIndex = hero.awakenType !== 0 ? 1 : 0;
+    pop.m_loader_icon.url = times?.icon ?? null;
+    pop.m_txt_skill_name.text = times === null ? "" : words.getWord(times.skillName);
+    pop.m_txt_name.text = ItemTableDataUtils.getName(hero.heroID);
+    pop.m_skill.m_txt_skill_des.text = times === null ? "" : words.getWord(times.desDetail);
+    const root = GRoot.inst;
+    root.showPopup(pop);
+    // Its lower left corner at (10, root height - 10), kept on the root.
+    pop.setXY(10, Math.max(0, root.height - 10 - pop.height));
+  }
+
+  /** The equipment detail of a bag piece, at the lower right. */
+  __item_equip_bag_clickHandler(equip: VOPveEquipItem, _index: number): void {
+    const row = equip.tableData;
+    if (this.m_curEquipBagDetail === null) this.m_curEquipBagDetail = UI_ViewEquipDetailPop.createInstance();
+    const pop = this.m_curEquipBagDetail;
+    const words = WordControl.getInstance();
+    pop.m_loader_icon.url = row.icon;
+    pop.m_txt_name.text = words.getWord(row.name);
+    pop.m_text_equip_info.text = row.des;
+    const scene = VOPveControl.getInstance().voScene;
+    const soul = scene?.soulMonster ?? 0;
+    const showSoul = soul > 0 && this.getShowEquipSoulArray().includes(row.id);
+    pop.m_txt_soulMonster.visible = showSoul;
+    pop.m_txt_soulMonster.text = showSoul
+      ? StringUtils.formatAnd(words.getWord("pve_soul_monster_text"), soul, scene?.soulMonsterMax ?? 0)
+      : "";
+    const lines = this.m_tempLimitIDVec;
+    lines.length = 0;
+    const chain = PveEquipDetailUtils.getDesDetailLines(row, this._chainLines);
+    for (let i = 0; i < chain.length; i++) lines.push(chain[i]!);
+    const suit = VOPveSuitControl.getInstance().getSuitDesVecDetail(equip);
+    for (let i = 0; i < suit.length; i++) lines.push(suit[i]!);
+    this._detailEquip = equip;
+    if (pop.m_list_des.m_listItemRender === null)
+      pop.m_list_des.m_listItemRender = Handler.create(this, this.__item_equip_detail_des_renderHandler, null, false);
+    pop.m_list_des.dataSource = null;
+    pop.m_list_des.dataSource = lines;
+    pop.c_equipLevel.selectedIndex = Math.max(0, row.level - 1);
+    this.setJobList(pop.c_fixAll, pop.m_list_fixjob, row.fixJobVec);
+    const root = GRoot.inst;
+    root.showPopup(pop);
+    // Its lower right corner at (root width - 10, root height - 10), kept on the root.
+    pop.setXY(Math.max(0, root.width - 10 - pop.width), Math.max(0, root.height - 10 - pop.height));
+  }
+
+  private getShowEquipSoulArray(): readonly number[] {
+    if (this.showEquipSoulArray === null) {
+      const text = ConfigIntUtilsControl.getInstance().getConfigByName("pve_show_soul_equip_array");
+      const ids: number[] = [];
+      const parts = text.split(",");
+      for (let i = 0; i < parts.length; i++) {
+        const id = Number.parseInt(parts[i]!, 10);
+        if (Number.isFinite(id)) ids.push(id);
+      }
+      this.showEquipSoulArray = ids;
+    }
+    return this.showEquipSoulArray;
+  }
+
+  __item_equipBag_renderHandler(index: number, item: GComponent, data: unknown): void {
     const cell = item as UI_ItemPveEquipBag;
     const equip = data as { tableData?: { level?: number; icon?: string } } | null;
     cell.c_haveEquip.selectedIndex = equip !== null && equip !== undefined ? 1 : 0;
+    // A recycled cell that now stands empty opens nothing.
+    cell.offClick(this, this.__item_equip_bag_clickHandler);
     const row = equip?.tableData;
     if (row === undefined) return;
     cell.c_level.selectedIndex = Math.max(0, (row.level ?? 1) - 1);
     cell.m_loader_icon.url = row.icon ?? null;
+    cell.onClick(this, this.__item_equip_bag_clickHandler, [data, index]);
   }
 
   /** A lucky choice over the allowed number is taken back with a hint. */
@@ -446,6 +578,24 @@ export class PveHeroCultivateControl {
     if (record.m_playType === Enum_PLAY_TYPE.PLAY_TYPE_INST_SOCIATYSECTWAR)
       return functions.getFuctionIDArrayBySource(TypeBattlePVPConst.FUNCTION_SOURCE_TYPE_SOCIATYSECTWAR);
     return [];
+  }
+
+  /** The list of the battle's server functions, at the function button. */
+  __btn_challengeFun_clickHanlder(): void {
+    if (this.m_curInstChallengePop === null) {
+      const pop = UI_PanelPveInstChallengePop.createInstance();
+      pop.m_list_fun.m_listItemRender = Handler.create(
+        this,
+        this.__on_functionRender_handler as HandlerMethod,
+        null,
+        false,
+      );
+      this.m_curInstChallengePop = pop;
+    }
+    const pop = this.m_curInstChallengePop;
+    pop.m_list_fun.dataSource = null;
+    pop.m_list_fun.dataSource = this.getFunctionIDs().slice();
+    GRoot.inst.showPopup(pop, this.m_viewRender?.m_btn_function ?? null);
   }
 
   /** A function cell: icon, title and description of the id's show row; an id without a row leaves the cell. */
