@@ -69,12 +69,24 @@ export class PveTweenControl implements ITween {
     if (tween != null) this._pauseDic.delete(tween);
   }
 
+  /** Told when the normal members stop or go on, so that views can hold their animations. */
+  onPauseChange: (() => void) | null = null;
+
   pause(): void {
+    if (this._isStop) return;
     this._isStop = true;
+    this.onPauseChange?.();
   }
 
   resume(): void {
+    if (!this._isStop) return;
     this._isStop = false;
+    this.onPauseChange?.();
+  }
+
+  /** The speed animations of battle units play at: nothing moves while the battle is paused. */
+  get animationSpeed(): number {
+    return this._isStop ? 0 : this._speed;
   }
 
   get isStop(): boolean {

@@ -63,7 +63,19 @@ export class AbsRole extends Sprite {
     return this._voRole;
   }
 
+  /** The views in use, so that a pause can hold all their animations at once. */
+  static readonly live = new Set<AbsRole>();
+
+  static applyBattleSpeedToAll(): void {
+    AbsRole.live.forEach(AbsRole.applyBattleSpeed);
+  }
+
+  private static applyBattleSpeed(this: void, view: AbsRole): void {
+    view.setSpeed(view._speedFactor);
+  }
+
   reset(bo: BOAbsRole): void {
+    AbsRole.live.add(this);
     this._bo = bo;
     this._voRole = bo.voRole;
     this.refreshInterval = 0;
@@ -89,7 +101,7 @@ export class AbsRole extends Sprite {
 
   refresh(_interval: number): void {
     // A battle speed changed mid-animation applies at once, not only from the next animation.
-    if (PveTweenControl.getInstance().speed !== this._appliedBattleSpeed) this.setSpeed(this._speedFactor);
+    if (PveTweenControl.getInstance().animationSpeed !== this._appliedBattleSpeed) this.setSpeed(this._speedFactor);
     this.updateXY();
     this.updateAnimationId();
     this.updateRotation();
@@ -181,7 +193,7 @@ export class AbsRole extends Sprite {
 
   /** Animations play at the factor times the battle speed, so they keep pace with the battle clock. */
   setSpeed(factor: number): void {
-    const battle = PveTweenControl.getInstance().speed;
+    const battle = PveTweenControl.getInstance().animationSpeed;
     this._speedFactor = factor;
     this._appliedBattleSpeed = battle;
     const sprite = this._boneSprite;
@@ -263,6 +275,7 @@ export class AbsRole extends Sprite {
   }
 
   resetToPool(): void {
+    AbsRole.live.delete(this);
     this.refreshInterval = 0;
     this.isShowHitPoint = false;
     this._bo = null;

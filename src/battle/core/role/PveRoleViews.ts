@@ -3,6 +3,7 @@ import { BoneEffect } from "../bone/BoneEffect";
 import { PveControl } from "../control/PveControl";
 import type { BOAbsRole } from "../logic/BOAbsRole";
 import type { IRoleView } from "../logic/IRoleView";
+import { PveTweenControl } from "../PveTweenControl";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
 import { PveTowerLinks } from "../tower/PveTowerLinks";
 import type { VORole } from "../unit/VORole";
@@ -27,6 +28,8 @@ export class PveRoleViews {
     PveRoleLinks.takeMonsterView = PveRoleViews.takeMonsterView;
     PveRoleLinks.putMonsterView = PveRoleViews.putMonsterView;
     PveBuffEffectLinks.addOneTimeEffect = PveRoleViews.addOneTimeEffect;
+    // A paused battle holds its units' animations, so no state advances on an animation's end.
+    PveTweenControl.getInstance().onPauseChange = AbsRole.applyBattleSpeedToAll;
   }
 
   /** A buff's one-time effect over the unit; it takes itself away when it has played. */

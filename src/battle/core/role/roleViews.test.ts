@@ -357,6 +357,18 @@ describe("monster view", () => {
     expect(m.view.boneSprite!.speed).toBe(1);
   });
 
+  it("holds its animation while the battle is paused, so no state advances on its end", () => {
+    PveRoleViews.install();
+    const m = monster();
+    m.bo.switchState(TypeStateMonster.IDLE);
+    frames(5, [m]);
+    const clock = PveTweenControl.getInstance();
+    clock.pause();
+    expect(m.view.boneSprite!.speed).toBe(0);
+    clock.resume();
+    expect(m.view.boneSprite!.speed).toBe(1);
+  });
+
   it("the debug info hides at hp 0, and selecting shows it even with collision drawing off", () => {
     const { view, vo } = monster();
     expect(view.m_monsterInfo).toBeNull();
