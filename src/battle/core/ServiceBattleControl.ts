@@ -11,9 +11,7 @@ import { SubloadingHome } from "../../globals/SubloadingHome";
 import { TypeStateGame } from "../../globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../../modules/items/scenes/OpenCompensateRewardInfoControl";
 import { Enum_FIGHT_ROOM_STATE } from "../../modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
-import { Enum_ROLE_CLIENT_ENUM } from "../../modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { Enum_BALANCE_RESULT_TYPE } from "../../modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
-import { FightMsgLayouts } from "../../modules/protocol/fight/FightMsgLayouts";
 import { FightRecordCopy } from "../../modules/protocol/fight/FightRecordCopy";
 import { LoginFightControl } from "../../modules/protocol/fight/LoginFightControl";
 import { PingFightControl } from "../../modules/protocol/fight/PingFightControl";
@@ -24,6 +22,7 @@ import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
 import { ProtocolConst } from "../../modules/protocol/ProtocolConst";
 import { ProtocolControl } from "../../modules/protocol/ProtocolControl";
 import { RoleReplyTargets } from "../../modules/protocol/role/RoleReplyTargets";
+import { SendRole } from "../../modules/protocol/role/SendRole";
 import { MeControl } from "../../modules/role/MeControl";
 import { VOPvePrizeControl } from "../combat/prize/VOPvePrizeControl";
 import { PveEndMessageControl } from "../screens/PveEndMessageControl";
@@ -93,16 +92,12 @@ export class ServiceBattleControl {
   /** Asks the game server for a fight (or a sweep) of one instance. */
   requestGameInstance(msg: ProtocolRecord): void {
     PveReconnectControl.getInstance().isSendGameInstance = true;
-    GatewayControl.getInstance().loadMsg(
-      msg,
-      Enum_ROLE_CLIENT_ENUM.P_Role_GameInstanceChallenge,
-      FightMsgLayouts.MSG__C_Role_GameInstanceChallenge,
-    );
+    SendRole.__cs__p_role_gameinstancechallenge(msg);
   }
 
   /** A filled challenge request for an instance, from the pool. */
   static challengeMsg(instanceID: number, isFastChallenge = false, isSkipChallenge = false): ProtocolRecord | null {
-    const msg = ProtocolControl.getInstance().getObject(FightMsgLayouts.MSG__C_Role_GameInstanceChallenge);
+    const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_GameInstanceChallenge);
     if (msg === null) return null;
     msg.instanceID = instanceID;
     msg.isFastChallenge = isFastChallenge;

@@ -186,4 +186,12 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_HeroAdvancement = "MSG__S_Role_HeroAdvancement";
   static readonly MSG__C_Role_OpenChooseBox = "MSG__C_Role_OpenChooseBox";
   static readonly MSG__S_Role_OpenChooseBox = "MSG__S_Role_OpenChooseBox";
+  static readonly MSG__C_Role_GameInstanceChallenge = "MSG__C_Role_GameInstanceChallenge";
+  static readonly MSG__S_Fight_RolePrepare = "MSG__S_Fight_RolePrepare";
+  static readonly MSG__S_Fight_RoleFightEnd = "MSG__S_Fight_RoleFightEnd";
+  static readonly MSG__S_Fight_RoleBalance = "MSG__S_Fight_RoleBalance";
+  static readonly MSG__S_Fight_SynRoomData = "MSG__S_Fight_SynRoomData";
+  static readonly MSG__S_Fight_SynRoomState = "MSG__S_Fight_SynRoomState";
+  static readonly MSG__T_Fight_BattleField_Prize_Monster_Prize = "MSG__T_Fight_BattleField_Prize_Monster_Prize";
+  static readonly MSG__T_CollectionAbstract = "MSG__T_CollectionAbstract";
 }

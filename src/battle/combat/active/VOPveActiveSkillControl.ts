@@ -1,6 +1,6 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
-import { FightMsgLayouts } from "../../../modules/protocol/fight/FightMsgLayouts";
+import { MsgStructMapIndex } from "../../../modules/protocol/MsgStructMapIndex";
 import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
@@ -63,7 +63,7 @@ export class VOPveActiveSkillControl {
           hint.hintAndLogError(
             "主动技服务器数据未找到PveFunctionActiveSkillTableData.outActiveSkillID：" + fn.outActiveSkillID,
           );
-          server = ProtocolControl.getInstance().getObject(FightMsgLayouts.MSG__T_CollectionAbstract) ?? {
+          server = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__T_CollectionAbstract) ?? {
             collectionID: 0,
             collectionStep: 0,
           };

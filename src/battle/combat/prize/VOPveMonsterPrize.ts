@@ -4,7 +4,7 @@ import { Enum_TYPE_DROP } from "../../../modules/items/data/Enum_TYPE_DROP";
 import { VODropControl } from "../../../modules/items/vos/control/VODropControl";
 import { VOItemFactory } from "../../../modules/items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
-import { FightMsgLayouts } from "../../../modules/protocol/fight/FightMsgLayouts";
+import { MsgStructMapIndex } from "../../../modules/protocol/MsgStructMapIndex";
 import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
 import { DungeonsDropStackTableData } from "./DungeonsDropStackTableData";
@@ -159,7 +159,7 @@ export class VOPveMonsterPrize {
   /** The rule's progress as the battlefield upload reports it. */
   collectMonsterPrizeInfo(): ProtocolRecord {
     const proto = ProtocolControl.getInstance();
-    const rec = proto.getObject(FightMsgLayouts.MSG__T_Fight_BattleField_Prize_Monster_Prize) ?? {};
+    const rec = proto.getObject(MsgStructMapIndex.MSG__T_Fight_BattleField_Prize_Monster_Prize) ?? {};
     rec.dieNum = this.dieNum;
     rec.targetDieNum = this.targetDieNum;
     rec.isEnd = this.isEnd;

@@ -3,7 +3,6 @@ import { Enum_FIGHT_CLIENT_ENUM } from "../data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 import type { ProtocolRecord } from "../ProtocolCodec";
-import { FightMsgLayouts } from "./FightMsgLayouts";
 import { PingFightControl } from "./PingFightControl";
 
 /** Receiver of the Fight messages: registers each reply with its handler and layout. */
@@ -11,7 +10,7 @@ export class RecieveFight {
   static register(): void {
     const g = GatewayControl.getInstance();
     const E = Enum_FIGHT_CLIENT_ENUM;
-    const L = FightMsgLayouts;
+    const L = MsgStructMapIndex;
     g.registerMsg(E.P_Fight_Enter, RecieveFight.__sc__p_fight_enter, MsgStructMapIndex.MSG__S_Fight_Enter);
     g.registerMsg(E.P_Fight_Ping, RecieveFight.__sc__p_fight_ping, MsgStructMapIndex.MSG__S_Fight_Ping);
     g.registerMsg(E.P_Fight_RoleLogin, RecieveFight.__sc__p_fight_rolelogin, MsgStructMapIndex.MSG__S_Fight_RoleLogin);

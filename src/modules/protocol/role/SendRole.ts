@@ -5,6 +5,14 @@ import type { ProtocolRecord } from "../ProtocolCodec";
 
 /** Role requests, each sent as it is given on the main socket. */
 export class SendRole {
+  static __cs__p_role_gameinstancechallenge(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_GameInstanceChallenge,
+      MsgStructMapIndex.MSG__C_Role_GameInstanceChallenge,
+    );
+  }
+
   static __cs__p_role_updateclientint(rec: ProtocolRecord | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
