@@ -335,13 +335,13 @@ export class PveTowerControl {
         const formulas = jobRow.jobAddVec;
         for (let j = 0; j < formulas.length; j++) {
           const f = formulas[j];
-          if (f === undefined || f.attrType !== attr.type) continue;
-          if (Number.isNaN(f.multiplier) || Number.isNaN(f.addend)) {
+          if (f === undefined || f.paramAttribute !== attr.type) continue;
+          if (Number.isNaN(f.paramMult) || Number.isNaN(f.paramAbs)) {
             // a broken formula gives no bonus, rather than cancelling the hero's own value
             HintControl.getInstance().hintAndLogError("SkillParamStruct 错误");
             continue;
           }
-          attrBase.add(attr.type, attr.value * f.multiplier + f.addend - attr.value);
+          attrBase.add(attr.type, attr.value * f.paramMult + f.paramAbs - attr.value);
         }
       }
       if (isTest) attrBase.add(attr.type, attr.value);

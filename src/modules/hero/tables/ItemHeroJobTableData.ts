@@ -1,8 +1,8 @@
+import { SkillParamStruct } from "../../../battle/core/SkillParamStruct";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { AttrData } from "./AttrData";
-import { SkillParamStruct } from "./SkillParamStruct";
 /** One hero job: its off-battle attribute correction and in-battle bonuses. */
 export class ItemHeroJobTableData {
   static readonly TABLE_NAME = "ItemHeroJobTableData";
