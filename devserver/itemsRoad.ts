@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import { type DevDrop, cellDrops as drops, cellLines as lines, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
@@ -37,35 +37,6 @@ const DROP_ITEM = 1;
 const ITEM_TYPE_HERO = 2;
 const BUYNUM_MAX = 999;
 
-interface Drop {
-  dropType: number;
-  dropID: number;
-  dropNum: number;
-}
-
-type Row = unknown[];
-
-function table(name: string): Record<string, Row> {
-  return JSON.parse(readFileSync(new URL(`../content/tables/${name}.json`, import.meta.url), "utf8")) as Record<
-    string,
-    Row
-  >;
-}
-
-function lines(cell: unknown): string[] {
-  return String(cell ?? "")
-    .split("\n")
-    .map((s) => s.trim())
-    .filter((s) => s !== "");
-}
-
-function drops(cell: unknown): (Drop & { weight: number })[] {
-  return lines(cell).map((l) => {
-    const p = l.split(",").map((x) => Number.parseInt(x, 10) || 0);
-    return { dropType: p[0] ?? 0, dropID: p[1] ?? 0, dropNum: p[2] ?? 0, weight: p[3] ?? 0 };
-  });
-}
-
 /** A copy that survives the decoder's pools. */
 function keep(rec: ProtocolRecord | null): ProtocolRecord {
   const copy = (v: unknown): unknown => {
@@ -98,7 +69,7 @@ export function installItemsRoad(
   };
 
   /** Adds the drops to the bag; returns the items changed. */
-  const give = (bag: DevItem[], given: readonly Drop[], changed: Set<DevItem>): void => {
+  const give = (bag: DevItem[], given: readonly DevDrop[], changed: Set<DevItem>): void => {
     for (const d of given) {
       if (d.dropType !== DROP_ITEM || d.dropNum <= 0) continue;
       const isHero = Number(items[String(d.dropID)]?.[2]) === ITEM_TYPE_HERO;
@@ -143,7 +114,7 @@ export function installItemsRoad(
     });
   };
 
-  const rewards = (given: readonly Drop[]) =>
+  const rewards = (given: readonly DevDrop[]) =>
     given.map((d) => server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
 
   server.on("P_Role_OpenChooseBox", (conn, rec) => {
@@ -161,7 +132,7 @@ export function installItemsRoad(
     const entries = drops(row[2]);
     const chooseNum = Number(row[3]) || 0;
     const autoChoose = Number(row[1]) === 1;
-    let given: Drop[];
+    let given: DevDrop[];
     if (entries.length === chooseNum) given = entries;
     else if (autoChoose) {
       // the peer draws nothing by chance: the heaviest entries, first ones on a tie

@@ -40,4 +40,6 @@ export class EventsGlobal {
   static readonly MONSTERCARD_ON_FIGHT_POS_CHANGE: string = "MONSTERCARD_ON_FIGHT_POS_CHANGE";
   /** Fired by `VOMainPageButtonControl` when items changed, so the base and science red points are asked again. No payload. */
   static readonly MAIN_PAGE_UPDATE_RES_STATE: string = "MAIN_PAGE_UPDATE_RES_STATE";
+  /** Fired by `VOTaskControl` 80 ms after a task change from the server, once per burst. No payload. */
+  static readonly TASK_CHANGE: string = "TASK_CHANGE";
 }

@@ -5,4 +5,6 @@ export class GameConsts {
   static readonly REPORT_SCENE_LOGIN_SERVER: number = 2;
   static readonly REPORT_SCENE_CREATE_ROLEINFO: number = 3;
   static readonly REPORT_SCENE_POST_ROLELEVEL: number = 4;
+  /** Task show type of the main-line chapter tasks (the task table's `showType`). */
+  static readonly TASK_CLIENT_TYPE_3: number = 3;
 }

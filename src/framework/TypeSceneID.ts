@@ -267,6 +267,7 @@ export class TypeSceneID {
   static readonly ID_SceneHomePage = 260;
   static readonly ID_SceneOpenBoxShow = 261;
   static readonly ID_SceneViewRandomAgain = 262;
+  static readonly ID_SceneLevelMain = 263;
   static readonly ID_ScenePveMain = 301;
   static readonly ID_SceneViewPveSetting = 302;
   // Battle result screens.

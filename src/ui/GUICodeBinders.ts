@@ -16,6 +16,7 @@ import { Binder_game_general_reward } from "./game_general_reward/Binder_game_ge
 import { Binder_game_home } from "./game_home/Binder_game_home";
 import { Binder_game_item_acquire_way } from "./game_item_acquire_way/Binder_game_item_acquire_way";
 import { Binder_game_items } from "./game_items/Binder_game_items";
+import { Binder_game_level } from "./game_level/Binder_game_level";
 import { Binder_game_login } from "./game_login/Binder_game_login";
 import { Binder_game_mainPageButton } from "./game_mainPageButton/Binder_game_mainPageButton";
 import { Binder_game_open_chest } from "./game_open_chest/Binder_game_open_chest";
@@ -46,6 +47,7 @@ export class GUICodeBinders {
     Binder_game_home.bindAll();
     Binder_game_item_acquire_way.bindAll();
     Binder_game_items.bindAll();
+    Binder_game_level.bindAll();
     Binder_game_login.bindAll();
     Binder_game_mainPageButton.bindAll();
     Binder_game_open_chest.bindAll();

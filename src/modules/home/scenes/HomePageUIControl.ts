@@ -12,6 +12,9 @@ import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import type { UI_ButtonEntry } from "../../../ui/home_page/UI_ButtonEntry";
 import type { UI_ViewHomePage } from "../../../ui/home_page/UI_ViewHomePage";
 import { VOHeroBagControl } from "../../hero/vos/control/VOHeroBagControl";
+import { SceneLevelMain } from "../../instance/scenes/SceneLevelMain";
+import { VOGameLevelControl } from "../../instance/vos/control/VOGameLevelControl";
+import { VOGameLevelTaskControl } from "../../instance/vos/control/VOGameLevelTaskControl";
 import { AreaButtonsControl } from "../vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../vos/control/VOActivityControl";
@@ -101,6 +104,7 @@ export class HomePageUIControl extends EventDispatcher {
     b.m_item_sociaty.m_btn_equip.onClick(this, this.__btn_openSociaty_recruit);
     b.m_item_science.m_btn_science.onClick(this, this.__btn_science_clickHandler);
     view.m_panelHero.m_btn_patrol.m_btn_patrol.onClick(this, this.__btn_patrol_clickHandler);
+    view.m_panelPlay.m_itemLevel.onClick(this, this.__itemLevel_clickHandler);
     HomeHeroControl.getInstance().initOnceWhenOnShow(view.m_panelHero);
     this.on(HomePageUIControl.UPDATE_AREA_BTN_CHANGE, this, this.updateShowOrHideSociatyBattle);
     SceneControl.getInstance().on(SceneControl.EVENT_SCENE_CLOSE, this, this.__sceneCloseHandler);
@@ -137,6 +141,7 @@ export class HomePageUIControl extends EventDispatcher {
     this.updateEveryDayActivity();
     this.updateChallenge();
     this.updateChallengeInstacne();
+    this.updateLevelItem();
     this.updatePatrolRedPoint();
     this.__update_chat_state();
     this.updateMiniGameSubmarine();
@@ -439,6 +444,22 @@ export class HomePageUIControl extends EventDispatcher {
     const open = gate(F.ID_FUNCTION_CHALLENGEINSTACNE);
     page(item.c_open, open);
     if (open) redPoint(item.m_btn_activity, HomePageUIControl.__rule(F.ID_FUNCTION_CHALLENGEINSTACNE));
+  }
+
+  /** The play entry's level item: the chapter the player is at, and whether the main line has something to collect. */
+  updateLevelItem(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    const item = view.m_panelPlay.m_itemLevel;
+    const row = VOGameLevelControl.getInstance().m_curGameLevel.tableData;
+    item.m_txt_name.text = row === null ? "" : WordControl.getInstance().getWord(row.name_word);
+    item.m_txt_time.text = row === null ? "" : String(row.number);
+    item.m_icon.url = row?.icon ?? "";
+    page(item.m_redpoint.c_isShow, row !== null && VOGameLevelTaskControl.getInstance().checkRedPoint());
+  }
+
+  __itemLevel_clickHandler(): void {
+    SceneLevelMain.getInstance().showScene();
   }
 
   updatePatrolRedPoint(): void {

@@ -43,5 +43,7 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_BOOTY = 141;
   static readonly ID_FUNCTION_DOU_YIN_SUBSCRIPTION = 142;
   static readonly ID_FUNCTION_ACTIVITY_STAR_WISH = 143;
+  static readonly ID_FUNCTION_PICTORIAL_BOOK = 144;
+  static readonly ID_FUNCTION_MAIN_LINE_COPY = 145;
   // New ids go below, with the next number.
 }

@@ -7,6 +7,7 @@ import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
+import { VOGameLevelRewardLimitedControl } from "../../instance/vos/control/VOGameLevelRewardLimitedControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VoOpenBoxControl } from "../../items/vos/control/VoOpenBoxControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
@@ -69,6 +70,11 @@ export class RecieveRole {
       R.P_Role_ReceiveStageChallengePrize,
       RecieveRole.__sc__p_role_receivestagechallengeprize,
       M.MSG__S_Role_ReceiveStageChallengePrize,
+    );
+    g.registerMsg(
+      R.P_Role_StageChallengeGetData,
+      RecieveRole.__sc__p_role_stagechallengegetdata,
+      "MSG__S_Role_StageChallengeGetData",
     );
     g.registerMsg(R.P_Role_ReceiveShipPrize, RecieveRole.__sc__p_role_receiveshipprize, M.MSG__S_Role_ReceiveShipPrize);
     g.registerMsg(
@@ -234,6 +240,15 @@ export class RecieveRole {
     }
     T.run(T.stageChallengePrize, data);
     T.rewards?.(data.rewards);
+  }
+
+  /** The stage challenges of the main-line chapters; a refused ask keeps the data last received. */
+  static __sc__p_role_stagechallengegetdata(data: ProtocolRecord): void {
+    if (data.errorCode !== 0) {
+      LogUtils.error("__sc__p_role_stagechallengegetdata errorCode:" + data.errorCode);
+      return;
+    }
+    VOGameLevelRewardLimitedControl.getInstance().recieveChallengeData(data);
   }
 
   static __sc__p_role_receiveshipprize(data: ProtocolRecord): void {

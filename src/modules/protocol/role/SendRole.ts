@@ -28,4 +28,20 @@ export class SendRole {
       MsgStructMapIndex.MSG__C_Role_WeiXinAnalyzingMessage,
     );
   }
+
+  static __cs__p_role_stagechallengegetdata(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_StageChallengeGetData,
+      "MSG__C_Role_StageChallengeGetData",
+    );
+  }
+
+  static __cs__p_role_receivestagechallengeprize(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveStageChallengePrize,
+      "MSG__C_Role_ReceiveStageChallengePrize",
+    );
+  }
 }

@@ -1,0 +1,226 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import { type DevDrop, cellDrops as drops, contentTable as table } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
+import { serverBags } from "./serverBags";
+
+/** The peer's record of one task of a role. */
+export interface DevTask {
+  taskID: number;
+  /** 0 not finished, 1 finished and not taken, 2 taken. */
+  taskState: number;
+  taskCDTime: number;
+  taskCount: number;
+}
+
+/** One chapter's stage challenge (end in UTC seconds). */
+export interface DevStageChallenge {
+  endTime: number;
+  bFinish: boolean;
+  bReceive: boolean;
+}
+
+/** What the task road answers; tests change it. */
+export interface TaskRoadScript {
+  /** The tasks a role starts with; by default every chapter task of the sample table, not finished. */
+  newRoleTasks: (role: DevRole) => DevTask[];
+  /** Tasks per role id key, for the server's life. */
+  tasks: Map<string, Map<number, DevTask>>;
+  /** The stage challenges a role starts with, by chapter id; none by default. */
+  newRoleChallenges: (role: DevRole) => Map<number, DevStageChallenge>;
+  /** Stage challenges per role id key. */
+  challenges: Map<string, Map<number, DevStageChallenge>>;
+  /** Bags per role id key: a taken reward's items go there (the role road's bags by default). */
+  bags: Map<string, DevItem[]>;
+}
+
+/** Refusal codes of this road. */
+export const TASK_ERR_NO_TASK = 1;
+export const TASK_ERR_NOT_FINISHED = 2;
+export const STAGE_ERR_NOT_CLAIMABLE = 1;
+
+const STATE_OK = 1;
+const STATE_GET = 2;
+const SHOW_TYPE_CHAPTER = 3;
+const DROP_ITEM = 1;
+
+/** The sample chapter tasks, in table order, none finished. */
+export function chapterTasks(): DevTask[] {
+  return Object.values(table("TaskTableData"))
+    .filter((r) => Number(r[2]) === SHOW_TYPE_CHAPTER)
+    .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
+}
+
+export function defaultTaskScript(): TaskRoadScript {
+  return {
+    newRoleTasks: () => chapterTasks(),
+    tasks: new Map(),
+    newRoleChallenges: () => new Map(),
+    challenges: new Map(),
+    bags: new Map(),
+  };
+}
+
+const scripts = new WeakMap<DevServer, TaskRoadScript>();
+
+function roleOf(conn: DevConn): DevRole | undefined {
+  return conn.data.role as DevRole | undefined;
+}
+
+/** The connection role's tasks, made on first use; null without a chosen role. */
+export function tasksOf(script: TaskRoadScript, conn: DevConn): Map<number, DevTask> | null {
+  const role = roleOf(conn);
+  if (role === undefined) return null;
+  const key = role.roleID.toStringKey();
+  let map = script.tasks.get(key);
+  if (map === undefined) {
+    map = new Map(script.newRoleTasks(role).map((t) => [t.taskID, { ...t }]));
+    script.tasks.set(key, map);
+  }
+  return map;
+}
+
+/** The connection role's stage challenges, made on first use; null without a chosen role. */
+export function challengesOf(script: TaskRoadScript, conn: DevConn): Map<number, DevStageChallenge> | null {
+  const role = roleOf(conn);
+  if (role === undefined) return null;
+  const key = role.roleID.toStringKey();
+  let map = script.challenges.get(key);
+  if (map === undefined) {
+    map = new Map(script.newRoleChallenges(role));
+    script.challenges.set(key, map);
+  }
+  return map;
+}
+
+/** Pushes changed task records and deleted ids as they stand. */
+export function pushTaskChange(
+  server: DevServer,
+  conn: DevConn,
+  changes: readonly DevTask[],
+  deletes: readonly number[] = [],
+): void {
+  server.send(conn, "P_Role_SynTaskData", null, {
+    deleteTask: [...deletes],
+    changeTask: changes.map((t) => server.record("MSG__T_Role_Task", { ...t })),
+  });
+}
+
+/**
+ * The server finishing a task of the connection's role (its condition met): state 1, count at
+ * its target, and the change pushed. False when the role has no such task or it is already taken.
+ */
+export function finishTask(server: DevServer, conn: DevConn, taskID: number): boolean {
+  const script = scripts.get(server);
+  const task = script === undefined ? undefined : tasksOf(script, conn)?.get(taskID);
+  if (task === undefined || task.taskState === STATE_GET) return false;
+  task.taskState = STATE_OK;
+  const row = table("TaskTableData")[String(taskID)];
+  task.taskCount = Math.max(task.taskCount, Number(row?.[24]) || 0);
+  pushTaskChange(server, conn, [task]);
+  return true;
+}
+
+/**
+ * The task road: after each role sync the peer pushes the role's tasks and sends its stage
+ * challenges, as a server does once the role has entered; a take of a finished task marks it taken, gives its reward's items into the
+ * bag and replies with the prize, then pushes the task; any other take is refused. It also
+ * answers the stage-challenge data (empty unless scripted) and the claim of a cleared challenge.
+ */
+export function installTaskRoad(
+  server: DevServer,
+  script: TaskRoadScript = { ...defaultTaskScript(), bags: serverBags(server) },
+): TaskRoadScript {
+  scripts.set(server, script);
+  const taskRows = table("TaskTableData");
+  const dropRows = table("DropTableData");
+  const stageRows = table("StageChallengeRewardsTableData");
+
+  /** The role's stage challenges, as the reply to their request and unasked after a sync or a claim. */
+  const sendChallenges = (conn: DevConn) => {
+    const rewardInfo = new HashMap<number, ProtocolRecord>();
+    for (const [id, c] of challengesOf(script, conn) ?? [])
+      rewardInfo.putObj(id, server.record("MSG__T_Role_StageChallengeData", { challengeID: id, ...c }));
+    server.send(conn, "P_Role_StageChallengeGetData", null, { errorCode: 0, rewardInfo });
+  };
+
+  server.onConnection((conn) => {
+    if (conn.kind !== "game") return;
+    let seen = 0;
+    // runs after the server's own message handling, so the role sync has been answered first
+    conn.ws.on("message", () => {
+      const synced = conn.requests.filter((r) => r.name === "P_Role_SynRoleData").length;
+      if (synced === seen) return;
+      seen = synced;
+      if (conn.silent || conn.closed) return;
+      const tasks = tasksOf(script, conn);
+      if (tasks !== null) pushTaskChange(server, conn, [...tasks.values()]);
+      if (challengesOf(script, conn) !== null) sendChallenges(conn);
+    });
+  });
+
+  const rewards = (given: readonly DevDrop[]) =>
+    given.map((d) => server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
+
+  /** Adds the item drops to the role's bag and pushes the change; other drops are only shown. */
+  const give = (conn: DevConn, given: readonly DevDrop[]) => {
+    const role = roleOf(conn);
+    const bag = role === undefined ? undefined : script.bags.get(role.roleID.toStringKey());
+    if (bag === undefined) return;
+    const changed = new Set<DevItem>();
+    for (const d of given) {
+      if (d.dropType !== DROP_ITEM || d.dropNum <= 0) continue;
+      let stack = bag.find((it) => it.itemID === d.dropID);
+      if (stack === undefined) {
+        stack = { uuid: devItemUUID(), itemID: d.dropID, num: 0 };
+        bag.push(stack);
+      }
+      stack.num += d.dropNum;
+      changed.add(stack);
+    }
+    if (changed.size === 0) return;
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: [...changed].map((it) => devItemRecord(server, it)),
+      deleteItem: [],
+    });
+  };
+
+  server.on("P_Role_TakeTask", (conn, rec) => {
+    const taskID = rec?.taskID | 0;
+    const isExtra = rec?.isExtra === true;
+    const task = tasksOf(script, conn)?.get(taskID);
+    if (task === undefined || task.taskState !== STATE_OK) {
+      const errorcode = task === undefined ? TASK_ERR_NO_TASK : TASK_ERR_NOT_FINISHED;
+      server.send(conn, "P_Role_TakeTask", null, { errorcode, taskID, isExtra, prize: [] });
+      return;
+    }
+    task.taskState = STATE_GET;
+    const prizeID = taskRows[String(taskID)]?.[33];
+    const given = drops(dropRows[String(prizeID)]?.[13]);
+    give(conn, given);
+    server.send(conn, "P_Role_TakeTask", null, { errorcode: 0, taskID, isExtra, prize: rewards(given) });
+    pushTaskChange(server, conn, [task]);
+  });
+
+  server.on("P_Role_StageChallengeGetData", (conn) => sendChallenges(conn));
+
+  server.on("P_Role_ReceiveStageChallengePrize", (conn, rec) => {
+    const id = rec?.challengeID | 0;
+    const c = challengesOf(script, conn)?.get(id);
+    const row = stageRows[String(id)];
+    if (c === undefined || !c.bFinish || c.bReceive || row === undefined) {
+      server.send(conn, "P_Role_ReceiveStageChallengePrize", null, { errorCode: STAGE_ERR_NOT_CLAIMABLE, rewards: [] });
+      return;
+    }
+    c.bReceive = true;
+    const given = drops(row[1]);
+    give(conn, given);
+    // fresh data first, so the level map that the reply reopens shows the reward received
+    sendChallenges(conn);
+    server.send(conn, "P_Role_ReceiveStageChallengePrize", null, { errorCode: 0, rewards: rewards(given) });
+  });
+  return script;
+}

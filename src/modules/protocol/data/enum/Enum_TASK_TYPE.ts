@@ -1,0 +1,7 @@
+/** Task types of the task table (`type`): what a task counts. Append new members, never renumber. */
+export class Enum_TASK_TYPE {
+  /** Completions of the game instance `finishParam1`, up to `finishCount`. */
+  static readonly TASK_TYPE_CONDITION_GAMEINSTANCENUM: number = 20;
+  /** The longest fight time in seconds of the game instance `finishParam1`, up to `finishCount`. */
+  static readonly TASK_TYPE_CONDITION_GAMEINSTANCEMAXFIGHTTIME: number = 21;
+}
