@@ -1,7 +1,9 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+import { serverRoleSyncParts } from "./serverBags";
 
 /** The peer's record of one game instance of a role. */
 export interface DevInstance {
@@ -94,10 +96,19 @@ export function dropInstances(
   pushGameInstances(server, conn, [], ids);
 }
 
-/** The instance road answers no request: its records change only through the helpers above. */
+/**
+ * The instance road answers no request: its records go out with every role sync and change only
+ * through the helpers above.
+ */
 export function installInstanceRoad(
-  _server: DevServer,
+  server: DevServer,
   script: InstanceRoadScript = defaultInstanceScript(),
 ): InstanceRoadScript {
+  serverRoleSyncParts(server).set("gameInstances", (conn) => {
+    const map = new HashMap<number, ProtocolRecord>();
+    for (const r of instanceRecordsOf(script, conn)?.values() ?? [])
+      map.putObj(r.instanceID, devInstanceRecord(server, r));
+    return map;
+  });
   return script;
 }

@@ -4,7 +4,7 @@ import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
-import { serverBags } from "./serverBags";
+import { serverBags, serverRoleSyncParts } from "./serverBags";
 
 /** One item of a role's bag, as the peer keeps it. */
 export interface DevItem {
@@ -119,7 +119,10 @@ export function installRoleRoad(
           server.record("MSG__T_Role_BattleArray_Position", { heroUUID: hero.uuid, helpHeros: new HashMap() }),
         );
     }
+    const parts: Record<string, unknown> = {};
+    for (const [field, make] of serverRoleSyncParts(server)) parts[field] = make(conn);
     server.send(conn, "P_Role_SynRoleData", null, {
+      ...parts,
       errorcode: 0,
       role: server.record("MSG__T_Role_SelfData", {
         roleId: role.roleID,

@@ -1,3 +1,4 @@
+import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevItem } from "./roleRoad";
 
@@ -9,6 +10,21 @@ export function serverBags(server: DevServer): Map<string, DevItem[]> {
   if (map === undefined) {
     map = new Map();
     bags.set(server, map);
+  }
+  return map;
+}
+
+/** A field another road adds to the role sync, made for the connection asking. */
+export type RoleSyncPart = (conn: DevConn) => unknown;
+
+const syncParts = new WeakMap<DevServer, Map<string, RoleSyncPart>>();
+
+/** The fields other roads put into one server's role sync, by field name. */
+export function serverRoleSyncParts(server: DevServer): Map<string, RoleSyncPart> {
+  let map = syncParts.get(server);
+  if (map === undefined) {
+    map = new Map();
+    syncParts.set(server, map);
   }
   return map;
 }

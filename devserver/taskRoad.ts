@@ -5,7 +5,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
-import { serverBags } from "./serverBags";
+import { serverBags, serverRoleSyncParts } from "./serverBags";
 
 /** The peer's record of one task of a role. */
 export interface DevTask {
@@ -125,8 +125,8 @@ export function finishTask(server: DevServer, conn: DevConn, taskID: number): bo
 }
 
 /**
- * The task road: after each role sync the peer pushes the role's tasks and sends its stage
- * challenges, as a server does once the role has entered; a take of a finished task marks it taken, gives its reward's items into the
+ * The task road: the role sync carries the role's tasks, and after it the peer sends the stage
+ * challenges unasked, as a server does once the role has entered; a take of a finished task marks it taken, gives its reward's items into the
  * bag and replies with the prize, then pushes the task; any other take is refused. It also
  * answers the stage-challenge data (empty unless scripted) and the claim of a cleared challenge.
  */
@@ -147,6 +147,13 @@ export function installTaskRoad(
     server.send(conn, "P_Role_StageChallengeGetData", null, { errorCode: 0, rewardInfo });
   };
 
+  serverRoleSyncParts(server).set("task", (conn) => {
+    const tasks = new HashMap<number, ProtocolRecord>();
+    for (const t of tasksOf(script, conn)?.values() ?? [])
+      tasks.putObj(t.taskID, server.record("MSG__T_Role_Task", { ...t }));
+    return server.record("MSG__T_Role_TaskData", { tasks });
+  });
+
   server.onConnection((conn) => {
     if (conn.kind !== "game") return;
     let seen = 0;
@@ -156,8 +163,6 @@ export function installTaskRoad(
       if (synced === seen) return;
       seen = synced;
       if (conn.silent || conn.closed) return;
-      const tasks = tasksOf(script, conn);
-      if (tasks !== null) pushTaskChange(server, conn, [...tasks.values()]);
       if (challengesOf(script, conn) !== null) sendChallenges(conn);
     });
   });

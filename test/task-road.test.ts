@@ -60,8 +60,8 @@ beforeAll(async () => {
   installRoleRoad(boot.server);
   tasks = installTaskRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
-  await boot.road.toHome("task-player");
   store().on(EventsGlobal.TASK_CHANGE, null, () => changes++);
+  await boot.road.toHome("task-player");
 });
 
 afterAll(async () => {
@@ -70,10 +70,9 @@ afterAll(async () => {
 });
 
 describe("chapter tasks against the devserver", () => {
-  it("arrive with the login, none finished, chapter 101 current", async () => {
-    expect(
-      await boot.road.runUntil(() => store().getTaskListByShowType(GameConsts.TASK_CLIENT_TYPE_3).length === 6),
-    ).toBe(true);
+  it("arrive with the role sync, none finished, chapter 101 current", async () => {
+    // in the store by the time HOME is entered, not from a later push
+    expect([store().getTaskListByShowType(GameConsts.TASK_CLIENT_TYPE_3).length, changes]).toEqual([6, 0]);
     expect(states()).toEqual({ 10101: 0, 10102: 0, 10103: 0, 10201: 0, 10202: 0, 10203: 0 });
     chapters().updateGameLevelTask();
     expect([chapters().getCurChapterID(), chapters().m_curGameLevelTask?.curTask?.id]).toEqual([101, 10101]);

@@ -194,4 +194,11 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Fight_SynRoomState = "MSG__S_Fight_SynRoomState";
   static readonly MSG__T_Fight_BattleField_Prize_Monster_Prize = "MSG__T_Fight_BattleField_Prize_Monster_Prize";
   static readonly MSG__T_CollectionAbstract = "MSG__T_CollectionAbstract";
+  static readonly MSG__S_Role_SynTaskData = "MSG__S_Role_SynTaskData";
+  static readonly MSG__S_Role_TakeTask = "MSG__S_Role_TakeTask";
+  static readonly MSG__T_Role_Task = "MSG__T_Role_Task";
+  static readonly MSG__T_Role_TaskData = "MSG__T_Role_TaskData";
+  static readonly MSG__S_Role_StageChallengeGetData = "MSG__S_Role_StageChallengeGetData";
+  static readonly MSG__C_Role_StageChallengeGetData = "MSG__C_Role_StageChallengeGetData";
+  static readonly MSG__C_Role_ReceiveStageChallengePrize = "MSG__C_Role_ReceiveStageChallengePrize";
 }

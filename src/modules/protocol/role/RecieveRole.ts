@@ -12,6 +12,7 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VoOpenBoxControl } from "../../items/vos/control/VoOpenBoxControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { MeControl } from "../../role/MeControl";
+import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { Enum_ErrorCode_GameInstanceChallenge } from "../data/enum/Enum_ErrorCode_GameInstanceChallenge";
 import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -74,7 +75,7 @@ export class RecieveRole {
     g.registerMsg(
       R.P_Role_StageChallengeGetData,
       RecieveRole.__sc__p_role_stagechallengegetdata,
-      "MSG__S_Role_StageChallengeGetData",
+      M.MSG__S_Role_StageChallengeGetData,
     );
     g.registerMsg(R.P_Role_ReceiveShipPrize, RecieveRole.__sc__p_role_receiveshipprize, M.MSG__S_Role_ReceiveShipPrize);
     g.registerMsg(
@@ -101,6 +102,7 @@ export class RecieveRole {
       bag.resetBatteEquipJobData(data.battleArray.equipjobs);
     }
     VOGameInstanceControl.getInstance().recieveRoleSync(data);
+    VOTaskControl.getInstance().recieveTaskDataOnLogin = data.task;
     const me = MeControl.getInstance();
     if (data.role != null) me.recieveRoleSelfSync(data.role);
     else me.__itemUpdate_changeHandler();

@@ -33,7 +33,7 @@ export class SendRole {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_StageChallengeGetData,
-      "MSG__C_Role_StageChallengeGetData",
+      MsgStructMapIndex.MSG__C_Role_StageChallengeGetData,
     );
   }
 
@@ -41,7 +41,7 @@ export class SendRole {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveStageChallengePrize,
-      "MSG__C_Role_ReceiveStageChallengePrize",
+      MsgStructMapIndex.MSG__C_Role_ReceiveStageChallengePrize,
     );
   }
 }

@@ -1,19 +1,20 @@
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import { MsgStructMapIndex } from "../MsgStructMapIndex";
 import type { ProtocolRecord } from "../ProtocolCodec";
-
-/** Layouts of the task replies and pushes (schema keys). */
-const LAYOUT_SYN_TASK = "MSG__S_Role_SynTaskData";
-const LAYOUT_TAKE_TASK = "MSG__S_Role_TakeTask";
 
 /** Receiver of the Task messages: registers each reply with its handler and layout. */
 export class RecieveTask {
   static register(): void {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
-    g.registerMsg(R.P_Role_SynTaskData, RecieveTask.__sc__p_role_syntaskdata, LAYOUT_SYN_TASK);
-    g.registerMsg(R.P_Role_TakeTask, RecieveTask.__sc__p_role_taketask, LAYOUT_TAKE_TASK);
+    g.registerMsg(
+      R.P_Role_SynTaskData,
+      RecieveTask.__sc__p_role_syntaskdata,
+      MsgStructMapIndex.MSG__S_Role_SynTaskData,
+    );
+    g.registerMsg(R.P_Role_TakeTask, RecieveTask.__sc__p_role_taketask, MsgStructMapIndex.MSG__S_Role_TakeTask);
   }
 
   /** The task change push: deleted ids and changed records. */
