@@ -45,9 +45,13 @@ export interface BattleRoadScript {
   challengeErrorcode: number;
   /** The fight of every room (a row of the fight table). */
   fightID: number;
+  /** The fight of a challenged instance, over `fightID`; null: every room fights `fightID`. */
+  fightOf: ((instanceID: number) => number) | null;
   playType: number;
   /** Battle heroes of the room's line-up, by battle hero id. */
   heroIDs: number[];
+  /** Attributes (type, value) of every line-up hero; null: a small attack and hit points. */
+  heroAttrs: [number, number][] | null;
   /** Players in the room data; the client accepts exactly one. */
   playerCount: number;
   canAutoFight: boolean;
@@ -70,6 +74,8 @@ export interface BattleRoadScript {
   /** Fields put over the role balance (`isAnomalous`, `isSkip`, ...). */
   balanceFields: ProtocolRecord;
   prizes: DevPrize[];
+  /** Told of every role balance right after it went out (a sweep's too); null: nobody listens. */
+  onRoleBalance: ((room: DevRoom, result: number) => void) | null;
   /** Rooms by player key, for the server's life. */
   rooms: Map<string, DevRoom>;
 }
@@ -78,8 +84,10 @@ export function defaultBattleScript(): BattleRoadScript {
   return {
     challengeErrorcode: 0,
     fightID: 1,
+    fightOf: null,
     playType: 1,
     heroIDs: [2001, 2002],
+    heroAttrs: null,
     playerCount: 1,
     canAutoFight: true,
     isFightSpeed: true,
@@ -97,6 +105,7 @@ export function defaultBattleScript(): BattleRoadScript {
       { dropType: 16, dropID: 16, dropNum: 120 },
       { dropType: 1, dropID: 101, dropNum: 2 },
     ],
+    onRoleBalance: null,
     rooms: new Map(),
   };
 }
@@ -125,10 +134,15 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
       server.record("MSG__T_HeroAbstract", {
         heroID,
         // attack and hit points: a tower without hit points would fall at its first hit
-        attr: [
-          server.record("MSG__T_Attr", { type: 1, value: new Int64(100 + i * 10, 0) }),
-          server.record("MSG__T_Attr", { type: 2, value: new Int64(1000 + i * 100, 0) }),
-        ],
+        attr:
+          script.heroAttrs === null
+            ? [
+                server.record("MSG__T_Attr", { type: 1, value: new Int64(100 + i * 10, 0) }),
+                server.record("MSG__T_Attr", { type: 2, value: new Int64(1000 + i * 100, 0) }),
+              ]
+            : script.heroAttrs.map(([type, value]) =>
+                server.record("MSG__T_Attr", { type, value: new Int64(value, 0) }),
+              ),
       }),
     );
   });
@@ -188,7 +202,7 @@ function newRoom(server: DevServer, script: BattleRoadScript, gameConn: DevConn,
     roomID: new Int64(roomSeq, 3),
     playerKey: `room-${roomSeq}-${server.nextKey()}`,
     instanceID,
-    fightID: script.fightID,
+    fightID: script.fightOf === null ? script.fightID : script.fightOf(instanceID),
     playType: script.playType,
     state: 0,
     gameConn,
@@ -246,6 +260,7 @@ export function sendRoleBalance(
       ...fields,
     }),
   });
+  script.onRoleBalance?.(room, result);
 }
 
 /** Called by the fight road after a fight login it accepted. */

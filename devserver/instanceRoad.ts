@@ -96,6 +96,13 @@ export function dropInstances(
   pushGameInstances(server, conn, [], ids);
 }
 
+const scripts = new WeakMap<DevServer, InstanceRoadScript>();
+
+/** The records the server's role sync carries, when the instance road is installed. */
+export function instanceScriptOf(server: DevServer): InstanceRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
 /**
  * The instance road answers no request: its records go out with every role sync and change only
  * through the helpers above.
@@ -104,6 +111,7 @@ export function installInstanceRoad(
   server: DevServer,
   script: InstanceRoadScript = defaultInstanceScript(),
 ): InstanceRoadScript {
+  scripts.set(server, script);
   serverRoleSyncParts(server).set("gameInstances", (conn) => {
     const map = new HashMap<number, ProtocolRecord>();
     for (const r of instanceRecordsOf(script, conn)?.values() ?? [])

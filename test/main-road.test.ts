@@ -1,0 +1,212 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { battleScriptOf, type DevRoom } from "../devserver/battleRoad";
+import type { DevInstance } from "../devserver/instanceRoad";
+import {
+  afterMainLineBalance,
+  fightOfInstance,
+  isChapterTaskMet,
+  mainScriptOf,
+  readMainLineContent,
+} from "../devserver/mainRoad";
+import { VOPveControl } from "../src/battle/core/control/VOPveControl";
+import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { ScenePveWin } from "../src/battle/screens/ScenePveWin";
+import { VOPveBalanceControl } from "../src/battle/screens/VOPveBalanceControl";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
+import { VOGameLevelControl } from "../src/modules/instance/vos/control/VOGameLevelControl";
+import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
+import type { ItemRewardInfo } from "../src/modules/items/scenes/ItemRewardInfo";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { MeControl } from "../src/modules/role/MeControl";
+import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
+import { TypeTaskState } from "../src/modules/task/vos/TypeTaskState";
+import type { UI_ViewPveWin } from "../src/ui/game_pve/UI_ViewPveWin";
+import {
+  doubleTap,
+  fightToEnd,
+  LEVEL_START,
+  type MainRoadRig,
+  openLevelMap,
+  startMainRoadRig,
+  tap,
+  toWinScreen,
+  WIN_OK,
+} from "./mainRoadDriver";
+
+const { CREATE_ROLE, HOME } = TypeStateGame;
+const LEVEL_1 = 101;
+const LEVEL_2 = 102;
+/** Level 1's chapter tasks: one clear, a fight of 60 s, three clears. */
+const [TASK_CLEAR_1, TASK_TIME_1, TASK_CLEAR_3] = [10101, 10102, 10103];
+const TASK_REWARD = "ViewLevelMain-panelLevelReward-itemReward";
+
+let rig: MainRoadRig;
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  // a room fights its instance's own fight, not the battle road's
+  battleScriptOf(rig.server)!.fightID = 9001;
+}, 60_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+const challenges = () => rig.server.requests.filter((r) => r.name === "P_Role_GameInstanceChallenge");
+const rooms = (): DevRoom[] => [...battleScriptOf(rig.server)!.rooms.values()];
+
+describe("the main road of a new player", () => {
+  it("boots through server choice, the debug login and role creation to HOME", async () => {
+    await rig.road.toHome("main-road-newbie");
+    expect(rig.road.switches.map((s) => s[0])).toContain(CREATE_ROLE);
+    expect(rig.road.state).toBe(HOME);
+    expect(VOGameInstanceControl.getInstance().m_maxChangeLevel).toBe(0);
+  });
+
+  it("the play panel opens the level map on level 1, unlocked, its cost on the start button", async () => {
+    const { road } = rig;
+    await openLevelMap(road);
+    const h = road.harness;
+    expect(VOGameLevelControl.getInstance().m_curOpenLevelIndex).toBe(0);
+    expect(h.page("ViewLevelMain-panelLevelInfo", "unlock")).toBe(0);
+    expect(h.text("ViewLevelMain-panelLevelInfo-btn_start-txt_costNum")).toBe("x6");
+    expect(challenges()).toEqual([]);
+  });
+
+  it("a double tap on start sends one challenge; level 1 fights its own fight to WIN on auto, with the prizes shown", async () => {
+    const { road } = rig;
+    const fatigue = vi.spyOn(MeControl.getInstance(), "checkFatigue");
+    await doubleTap(road, LEVEL_START);
+    // the cost is fatigue: the player's is checked before the request goes out
+    expect(fatigue).toHaveBeenCalledWith(6, true);
+    fatigue.mockRestore();
+    expect(await fightToEnd(road)).toBe(TypeStatePVE.WIN);
+    expect(challenges().map((r) => r.record)).toEqual([
+      expect.objectContaining({ instanceID: LEVEL_1, isFastChallenge: false, isSkipChallenge: false }),
+    ]);
+    expect(rooms().map((r) => [r.instanceID, r.fightID])).toEqual([[LEVEL_1, 1]]);
+    expect(VOPveControl.getInstance().m_fightID).toBe(1);
+    await toWinScreen(road);
+    const battle = battleScriptOf(rig.server)!;
+    expect(VOPveBalanceControl.getInstance().prizes.map((p) => p.count)).toEqual(battle.prizes.map((p) => p.dropNum));
+    const view = ScenePveWin.getInstance().m_viewRender as UI_ViewPveWin;
+    expect(view.m_panelBaseWin.m_list_reward.numItems).toBe(battle.prizes.length);
+  });
+
+  it("OK on the win screen goes HOME; the instance push raised the furthest level and opened level 2", async () => {
+    const { road } = rig;
+    await tap(road, WIN_OK);
+    expect(await road.runTo(HOME)).toBe(true);
+    const records = VOGameInstanceControl.getInstance();
+    expect(records.m_maxChangeLevel).toBe(LEVEL_1);
+    expect(records.isCompleteGameInstance(LEVEL_1)).toBe(true);
+    const levels = VOGameLevelControl.getInstance();
+    levels.getAllGameLevelData();
+    expect(levels.m_curGameLevel.id).toBe(LEVEL_2);
+    expect(levels.gameLevelArray.map((l) => [l.id, l.unlock])).toEqual([
+      [101, true],
+      [102, true],
+      [103, false],
+      [104, false],
+    ]);
+    // the clear task is finished on the server and in the client's task store; the fight-time task
+    // follows the fight time the push carried; three clears are not reached
+    const fightTime = records.getVOGameInstance(LEVEL_1)!.maxFightTime;
+    expect(fightTime).toBeGreaterThan(0);
+    const tasks = VOTaskControl.getInstance();
+    expect([TASK_CLEAR_1, TASK_TIME_1, TASK_CLEAR_3].map((id) => tasks.getVOTaskById(id)?.state)).toEqual([
+      TypeTaskState.OK,
+      fightTime >= 60 ? TypeTaskState.OK : TypeTaskState.NO_OK,
+      TypeTaskState.NO_OK,
+    ]);
+  });
+
+  it("the level map now opens on level 2, unlocked; the finished chapter task is claimed once and its reward shown", async () => {
+    const { road, server } = rig;
+    await openLevelMap(road);
+    const h = road.harness;
+    expect(VOGameLevelControl.getInstance().m_curOpenLevelIndex).toBe(1);
+    expect([h.page("ViewLevelMain-list_level-#0", "light"), h.page("ViewLevelMain-list_level-#1", "light")]).toEqual([
+      0, 1,
+    ]);
+    expect(h.page("ViewLevelMain-panelLevelInfo", "unlock")).toBe(0);
+    expect(h.page(TASK_REWARD, "state")).toBe(TypeTaskState.OK);
+    const rewardScene = SceneOpenCompensateRewardInfo.getInstance();
+    await doubleTap(road, TASK_REWARD);
+    expect(await road.runUntil(() => rewardScene.isOnStage())).toBe(true);
+    const takes = server.requests.filter((r) => r.name === "P_Role_TakeTask");
+    expect(takes.map((r) => r.record)).toEqual([expect.objectContaining({ taskID: TASK_CLEAR_1, isExtra: false })]);
+    expect(
+      await road.runUntil(() => VOTaskControl.getInstance().getVOTaskById(TASK_CLEAR_1)?.state === TypeTaskState.GET),
+    ).toBe(true);
+    // the clear task's reward: 1000 gold
+    const list = rewardScene.m_viewRender!.m_list_hero;
+    const shown = Array.from({ length: list.numChildren }, (_, i) => {
+      const cell = (list.getChildAt(i) as unknown as ItemRewardInfo).m_itemReward as ItemReward;
+      return `${cell.m_voItemBase?.id}x${cell.m_voItemBase?.count}`;
+    });
+    expect(shown).toEqual(["16x1000"]);
+  });
+});
+
+describe("the peer's main line", () => {
+  it("a lost level counts a challenge only: no completion, no raised level, no chapter task", async () => {
+    const { road, server } = rig;
+    const conn = server.open("game").at(-1)!;
+    const room = { ...rooms()[0]!, instanceID: LEVEL_2, gameConn: conn };
+    afterMainLineBalance(server, mainScriptOf(server)!, room, Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL);
+    const records = VOGameInstanceControl.getInstance();
+    expect(await road.runUntil(() => records.getVOGameInstance(LEVEL_2) !== null)).toBe(true);
+    expect(records.getVOGameInstance(LEVEL_2)).toMatchObject({ challengeNum: 1, completeNum: 0 });
+    expect(records.m_maxChangeLevel).toBe(LEVEL_1);
+    expect(VOTaskControl.getInstance().getVOTaskById(10201)?.state).toBe(TypeTaskState.NO_OK);
+  });
+
+  it("after a lost connection the role sync comes back with the records, so the map keeps level 2 open", async () => {
+    const { road, server } = rig;
+    const records = VOGameInstanceControl.getInstance();
+    const sync = vi.spyOn(records, "recieveRoleSync");
+    try {
+      server.errorConn(server.open("game").at(-1)!);
+      expect(await road.runUntil(() => sync.mock.calls.length > 0, 6000)).toBe(true);
+      // the sync itself carries no records; the push that follows it does
+      expect(await road.runUntil(() => records.isCompleteGameInstance(LEVEL_1), 60)).toBe(true);
+    } finally {
+      sync.mockRestore();
+    }
+    const levels = VOGameLevelControl.getInstance();
+    levels.getAllGameLevelData();
+    expect(levels.m_curGameLevel.id).toBe(LEVEL_2);
+  });
+
+  it.each([
+    [LEVEL_1, 1],
+    [104, 4],
+    // a challenge row whose fight the fight table lacks keeps the battle road's own fight
+    [501, 9],
+    [999, 9],
+  ])("instance %i fights fight %i", (instanceID, fightID) => {
+    expect(fightOfInstance(readMainLineContent(), instanceID, 9)).toBe(fightID);
+  });
+
+  const record = (completeNum: number, maxFightTime: number): DevInstance => ({
+    instanceID: LEVEL_1,
+    challengeNum: completeNum,
+    dayChallengeNum: 0,
+    completeNum,
+    dayCompleteNum: 0,
+    maxFightTime,
+  });
+  it.each([
+    ["a clear task of 0 still needs one clear", 20, 0, record(0, 0), false],
+    ["a clear task of 0 after one clear", 20, 0, record(1, 0), true],
+    ["three clears short by one", 20, 3, record(2, 0), false],
+    ["a fight of 60 s reached", 21, 60, record(1, 60), true],
+    ["a fight of 60 s not reached", 21, 60, record(5, 50), false],
+    ["a task kind the peer does not judge", 7, 1, record(9, 999), false],
+  ])("%s", (_name, type, finishCount, rec, met) => {
+    expect(isChapterTaskMet({ taskID: 1, type, finishCount }, rec)).toBe(met);
+  });
+});

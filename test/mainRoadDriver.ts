@@ -1,0 +1,119 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { DevServer } from "../devserver/DevServer";
+import { findRoads } from "../devserver/findRoads";
+import { type HttpStatic, startHttpStatic } from "../devserver/httpStatic";
+import { serverListRoute } from "../devserver/serverListHttp";
+import { startDevServer } from "../devserver/startDevServer";
+import { PveStateControl } from "../src/battle/core/PveStateControl";
+import { PveTowerControl } from "../src/battle/core/tower/PveTowerControl";
+import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { ScenePveWin } from "../src/battle/screens/ScenePveWin";
+import { Event } from "../src/engine/core/Event";
+import { Point } from "../src/engine/display/Point";
+import { Engine } from "../src/engine/Engine";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
+import { GatewayControl } from "../src/modules/protocol/GatewayControl";
+import { GameSubloadingProtocolControl } from "../src/modules/protocol/offnet/GameSubloadingProtocolControl";
+import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
+import { packResources } from "../tools/headless/packResources";
+
+/** The client headless against the devserver with every road of `npm start`. */
+export interface MainRoadRig {
+  server: DevServer;
+  http: HttpStatic;
+  road: HeadlessRoad;
+  close(): Promise<void>;
+}
+
+/** Resources packed from content/, the devserver with all its roads, the server list over HTTP. */
+export async function startMainRoadRig(resourceDir?: string): Promise<MainRoadRig> {
+  const own = resourceDir === undefined;
+  const dir = resourceDir ?? packResources(mkdtempSync(join(tmpdir(), "main-road-")));
+  const server = await startDevServer({ roads: await findRoads() });
+  const http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server)] });
+  const road = new HeadlessRoad({ httpUrl: http.url, resourceDir: dir });
+  return {
+    server,
+    http,
+    road,
+    async close() {
+      GatewayControl.getInstance().closeSocket();
+      await http.close();
+      await server.close();
+      if (own) rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Whether the awaited-reply mask holds the stage, so that no tap gets through. */
+export function masked(): boolean {
+  return GameSubloadingProtocolControl.getInstance().isBlocking;
+}
+
+/** Waits, as a player does, until the target is shown and no reply is awaited, then taps it. */
+export async function tap(road: HeadlessRoad, path: string, maxFrames = 3000): Promise<void> {
+  const h = road.harness;
+  if (!(await road.runUntil(() => h.isShown(path) && !masked(), maxFrames))) {
+    throw new Error(`${path} never came up free to tap${masked() ? " (the stage is masked)" : ""}`);
+  }
+  h.click(path);
+}
+
+/**
+ * Two taps on the same spot in one frame, as a quick double click lands: the first on the target
+ * once it is free, the second wherever the first left the stage (a mask over it, say).
+ */
+export async function doubleTap(road: HeadlessRoad, path: string): Promise<void> {
+  await tap(road, path);
+  const o = road.harness.find(path);
+  const p = o.displayObject.localToGlobal(new Point(o.width / 2, o.height / 2));
+  Engine.stage.handlePointer(Event.MOUSE_DOWN, p.x, p.y);
+  Engine.stage.handlePointer(Event.MOUSE_UP, p.x, p.y);
+}
+
+export function towerCount(): number {
+  return PveTowerControl.getInstance().getTowerDic().values.length;
+}
+
+/**
+ * In the battle: once the captain stands, the player switches the HUD to auto fight and double
+ * speed, then watches until the battle ends. Returns the battle's end state.
+ */
+export async function fightToEnd(road: HeadlessRoad, maxFrames = 12000): Promise<number> {
+  if (!(await road.runTo(TypeStateGame.PVE))) throw new Error(road.why("PVE"));
+  if (!(await road.runUntil(() => towerCount() > 0 && road.harness.isShown("ViewPveMian-btn_auto"))))
+    throw new Error("the captain was never built");
+  await tap(road, "ViewPveMian-btn_auto");
+  await tap(road, "ViewPveMian-btn_speed");
+  const st = PveStateControl.getInstance();
+  const ended = () => st.getState() === TypeStatePVE.WIN || st.getState() === TypeStatePVE.Failed;
+  if (!(await road.runUntil(ended, maxFrames))) throw new Error(`the battle did not end; state ${st.getState()}`);
+  return st.getState();
+}
+
+export const WIN_OK = "ViewPveWin-panelBaseWin-btn_ok";
+
+/** Waits for the win screen with its prizes. */
+export async function toWinScreen(road: HeadlessRoad): Promise<void> {
+  if (!(await road.runUntil(() => ScenePveWin.getInstance().isOnStage() && road.harness.isShown(WIN_OK))))
+    throw new Error("no win screen");
+}
+
+export const LEVEL_ITEM = "ViewHomePage-panelPlay-itemLevel";
+export const LEVEL_START = "ViewLevelMain-panelLevelInfo-btn_start";
+
+/** From HOME, the play panel's level entry opens the level map. */
+export async function openLevelMap(road: HeadlessRoad): Promise<void> {
+  await tap(road, LEVEL_ITEM);
+  if (!(await road.runUntil(() => SceneLevelMain.getInstance().isOnStage() && road.harness.isShown(LEVEL_START))))
+    throw new Error("the level map did not open");
+}
+
+/** From HOME, opens the level map and starts the level it opens on. */
+export async function startLevel(road: HeadlessRoad): Promise<void> {
+  await openLevelMap(road);
+  await tap(road, LEVEL_START);
+}
