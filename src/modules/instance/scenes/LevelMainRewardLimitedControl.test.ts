@@ -126,6 +126,13 @@ describe("limited-reward panel", () => {
     expect(panel().m_txt_time.text).toBe(TimeUtils.formaterTwoUnit(3_699));
   });
 
+  it("takes data that arrive after the panel was filled", () => {
+    ctl().updateData();
+    expect(view.c_rewardType.selectedIndex).toBe(0);
+    challenge({ 101: { endTime: NOW + 60 } });
+    expect([view.c_rewardType.selectedIndex, ticking()]).toEqual([1, true]);
+  });
+
   it("still runs in the deadline's own second and hides itself at the next tick", () => {
     challenge({ 101: { endTime: NOW } });
     ctl().updateData();
@@ -136,11 +143,10 @@ describe("limited-reward panel", () => {
   });
 
   it("without a rewards row is switched on with an empty list, leaving title and countdown alone", () => {
-    challenge({ 101: { endTime: NOW + 60 } });
     const rows = vi.spyOn(StageChallengeRewardsTableData, "getData").mockReturnValue(null);
     try {
       panel().m_txt_info.text = "title";
-      ctl().updateData();
+      challenge({ 101: { endTime: NOW + 60 } });
       expect([view.c_rewardType.selectedIndex, panel().m_list_reward.numItems]).toEqual([1, 0]);
       expect([panel().m_txt_info.text, ticking()]).toEqual(["title", false]);
     } finally {

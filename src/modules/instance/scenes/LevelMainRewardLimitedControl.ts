@@ -52,6 +52,9 @@ export class LevelMainRewardLimitedControl {
       false,
     );
     VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, this, this.updateData);
+    // the data may land after the panel was filled
+    const data = VOGameLevelRewardLimitedControl.getInstance();
+    data.on(VOGameLevelRewardLimitedControl.EVENT_STAGE_CHALLENGE_DATA_CHANGE, this, this.updateData);
     if (!this.m_isRegistered) {
       this.m_isRegistered = true;
       RoleReplyTargets.stageChallengePrize.push(this._onPrize);
