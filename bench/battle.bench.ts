@@ -4,6 +4,8 @@
 // battle's own order: towers (firing their releases), monsters, bullets, buffs. Measured as median
 // and p99 of one tick and the garbage collections over 600 ticks after warm-up, beside the bare
 // cost of moving the same numbers of points and testing them against a grid on plain arrays.
+// The warm-up runs until the compiler's tiers have settled: after a few hundred ticks they have not.
+// (A full collection after it would be no help: the moved heap makes the ticks slower for a while.)
 import { PerformanceObserver, performance } from "node:perf_hooks";
 import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";
 import { BulletField } from "../src/battle/combat/bullet/BulletField";
@@ -27,7 +29,7 @@ const TOWERS = 20;
 const MONSTERS = 300;
 const BULLETS = 1000;
 const TICK = 16;
-const WARMUP = 400;
+const WARMUP = 1500;
 const TICKS = 600;
 
 const SHOT = 9901;
@@ -180,6 +182,8 @@ async function measure(tick: () => void): Promise<{ median: number; p99: number;
   });
   obs.observe({ entryTypes: ["gc"] });
   await new Promise((r) => setTimeout(r, 20));
+  // the pause left the caches to others: a few more ticks before the window opens
+  for (let i = 0; i < 5; i++) tick();
   const times = new Float64Array(TICKS);
   const start = performance.now();
   for (let i = 0; i < TICKS; i++) {

@@ -497,7 +497,10 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
     for (let i = from; i < to; i++) {
       const bo = bos[i]!;
       const gid = gids[i]!;
-      if (this._stateDict.getObj(gid) !== bo) continue;
+      // Removed meanwhile: its logic object went to the pool (no record) or serves a newer bullet.
+      // A registered logic object keeps the record it was registered with, so no look-up is needed.
+      const vo = bo.voRole;
+      if (vo === null || vo.gid !== gid) continue;
       if (bo.isRemove) this.removeBullet(gid);
       else bo.refresh(interval);
     }

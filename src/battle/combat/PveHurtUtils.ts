@@ -90,11 +90,16 @@ export class PveHurtUtils {
       // A hit may kill, summon or unregister: walk the units that stood there when the blast came.
       const src = reg.values;
       for (let i = 0; i < src.length; i++) list.push(src[i] as BOAbsRole);
+      // Without the debug drawing the area test has no effect of its own: it goes first, before the
+      // registry look-ups, as most units of the field stand outside a blast.
+      const drawn = TestConfigControl.getInstance().isCollisionOpen;
       for (let i = 0; i < list.length; i++) {
         const bo = list[i] as BOAbsRole;
         const vo = bo.voRole;
-        if (vo === null || !(vo.hp > 0) || vo.isNoSelect || bo.isBorn() || !PveRoleUtils.isRoleExit(vo)) continue;
-        if (!PveHurtUtils.isInDamageRange(csvSkill, vo, x, y, range, corners)) continue;
+        if (vo === null || !(vo.hp > 0) || vo.isNoSelect) continue;
+        if (!drawn && !PveHurtUtils.isInDamageRange(csvSkill, vo, x, y, range, corners)) continue;
+        if (bo.isBorn() || !PveRoleUtils.isRoleExit(vo)) continue;
+        if (drawn && !PveHurtUtils.isInDamageRange(csvSkill, vo, x, y, range, corners)) continue;
         const damage = PveHurtUtils.caculatRoleSkillHurt(
           T.CACULAT_HURT_TYPE_SKILL,
           attackTarget,

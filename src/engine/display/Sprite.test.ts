@@ -40,6 +40,30 @@ describe("Sprite", () => {
     expect(p.getChildByName("d")).toBe(p.getChildAt(3));
   });
 
+  it("inserts and moves land where a stable zOrder sort of the insert puts them", () => {
+    // a model: the list as inserted, then stably sorted by zOrder
+    let seed = 7;
+    const rand = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const p = new Sprite();
+    let model: Sprite[] = [];
+    for (let step = 0; step < 400; step++) {
+      const at = rand(model.length + 2);
+      const moving = step % 3 === 2 && model.length > 0;
+      const child = moving ? model[rand(model.length)]! : named(String(step), rand(4) - 1);
+      p.addChildAt(child, at);
+      if (moving) model.splice(model.indexOf(child), 1);
+      model.splice(Math.min(at, model.length), 0, child);
+      model = model
+        .map((c, i) => [c, i] as const)
+        .sort((x, y) => x[0].zOrder - y[0].zOrder || x[1] - y[1])
+        .map((e) => e[0]);
+      expect(Array.from({ length: p.numChildren }, (_, i) => p.getChildAt(i))).toEqual(model);
+    }
+  });
+
   it("moving a child to another parent detaches it; a sprite cannot hold its ancestor", () => {
     const p1 = new Sprite();
     const p2 = new Sprite();

@@ -192,14 +192,16 @@ export class Sprite extends EventDispatcher {
     if (child.parent === this) {
       const from = list.indexOf(child);
       removeChildIndex(list, from);
-      insertChild(list, Math.max(0, Math.min(index, list.length)), child);
-      this._sortChildren();
+      const at = Math.max(0, Math.min(index, list.length));
+      insertChild(list, at, child);
+      this._settleChild(at);
       return child;
     }
     child.removeSelf();
-    insertChild(list, Math.max(0, Math.min(index, list.length)), child);
+    const at = Math.max(0, Math.min(index, list.length));
+    insertChild(list, at, child);
     child.parent = this;
-    this._sortChildren();
+    this._settleChild(at);
     if (child.hasListener(Event.ADDED)) child.event(Event.ADDED, this);
     if (this._onStage) child._setOnStage(true);
     return child;
@@ -506,6 +508,29 @@ export class Sprite extends EventDispatcher {
   protected _becomeRoot(): void {
     this._isRoot = true;
     this._onStage = true;
+  }
+
+  /**
+   * Moves the child at `i` to its zOrder place when every other child is in order, as the stable
+   * sort would (equal zOrders keep their places): a layer of a thousand children then costs a few
+   * comparisons per insert instead of a pass over all of them.
+   */
+  private _settleChild(i: number): void {
+    const a = this._children;
+    const x = a[i]!;
+    const z = x._zOrder;
+    let j = i;
+    while (j > 0 && a[j - 1]!._zOrder > z) {
+      a[j] = a[j - 1]!;
+      j--;
+    }
+    if (j === i) {
+      while (j < a.length - 1 && a[j + 1]!._zOrder < z) {
+        a[j] = a[j + 1]!;
+        j++;
+      }
+    }
+    a[j] = x;
   }
 
   /** Stable insertion sort of the children by zOrder. */

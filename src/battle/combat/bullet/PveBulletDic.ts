@@ -1,4 +1,5 @@
 import { GlobalID } from "../../core/GlobalID";
+import { GidTable } from "./GidTable";
 
 /**
  * The registry's map of bullets by gid, visited in ascending gid. It answers like the battle's
@@ -7,7 +8,8 @@ import { GlobalID } from "../../core/GlobalID";
  * thousand bullets and drops dozens every tick.
  *
  * Bullet gids are multiples of `GlobalID.ID_STEP`; the lookups are keyed by the gid's counter part,
- * which stays a small integer far longer than the gid itself.
+ * which stays a small integer far longer than the gid itself. They live in a `GidTable`: a `Map`
+ * with dozens of adds and deletes a tick rebuilds its table every few dozen ticks.
  */
 export class PveBulletDic<V> {
   /** The gids, ascending; read them, change them only through this class. */
@@ -16,8 +18,15 @@ export class PveBulletDic<V> {
   readonly values: V[] = [];
   /** The lookup keys of `keys`, at the same places. */
   private readonly _ks: number[] = [];
-  private readonly _map = new Map<number, V>();
+  private readonly _map = new GidTable<V>();
   private _marked = 0;
+  /**
+   * The places of the gids marked since the last `removeMarked`, found when marked; counted, never
+   * shortened. Only a new gid at the end keeps places as they are: any other change to the lists
+   * while marks wait (`_placesValid` false) makes `removeMarked` look every entry up instead.
+   */
+  private readonly _places: number[] = [];
+  private _placesValid = true;
 
   private static k(gid: number): number {
     return gid / GlobalID.ID_STEP;
@@ -58,6 +67,7 @@ export class PveBulletDic<V> {
       this._ks.push(k);
       this.values.push(value);
     } else {
+      if (this._marked > 0) this._placesValid = false;
       keys.splice(at, 0, key);
       this._ks.splice(at, 0, k);
       this.values.splice(at, 0, value);
@@ -69,6 +79,7 @@ export class PveBulletDic<V> {
     if (!this._map.delete(k)) return;
     const at = this._ks.indexOf(k);
     if (at < 0) return;
+    if (this._marked > 0) this._placesValid = false;
     this.keys.splice(at, 1);
     this._ks.splice(at, 1);
     this.values.splice(at, 1);
@@ -76,13 +87,41 @@ export class PveBulletDic<V> {
 
   /** Takes a gid out of the lookups now and out of the lists at the next `removeMarked`. */
   markRemoved(key: number): void {
-    if (this._map.delete(PveBulletDic.k(key))) this._marked++;
+    const k = PveBulletDic.k(key);
+    if (!this._map.delete(k)) return;
+    if (this._placesValid) {
+      const at = this.placeOf(k);
+      if (at < 0) this._placesValid = false;
+      else this._places[this._marked] = at;
+    }
+    this._marked++;
+  }
+
+  /** The place of a lookup key in the ascending `_ks`, or -1. */
+  private placeOf(k: number): number {
+    const ks = this._ks;
+    let lo = 0;
+    let hi = ks.length - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      const v = ks[mid]!;
+      if (v === k) return mid;
+      if (v < k) lo = mid + 1;
+      else hi = mid - 1;
+    }
+    return -1;
   }
 
   /** Drops from the lists, in one pass, every gid marked since the last call. */
   removeMarked(): void {
-    if (this._marked === 0) return;
+    const marked = this._marked;
+    if (marked === 0) return;
     this._marked = 0;
+    if (this._placesValid) {
+      this.removePlaces(marked);
+      return;
+    }
+    this._placesValid = true;
     const keys = this.keys;
     const ks = this._ks;
     const values = this.values;
@@ -102,11 +141,46 @@ export class PveBulletDic<V> {
     values.length = n;
   }
 
+  /** Drops the `count` marked places, in one pass from the first of them. */
+  private removePlaces(count: number): void {
+    const places = this._places;
+    // few places, nearly in order already (the tick walks ascending gids)
+    for (let i = 1; i < count; i++) {
+      const p = places[i]!;
+      let j = i - 1;
+      while (j >= 0 && places[j]! > p) {
+        places[j + 1] = places[j]!;
+        j--;
+      }
+      places[j + 1] = p;
+    }
+    const keys = this.keys;
+    const ks = this._ks;
+    const values = this.values;
+    const len = ks.length;
+    let n = places[0]!;
+    let next = 0;
+    for (let i = n; i < len; i++) {
+      if (next < count && places[next] === i) {
+        next++;
+        continue;
+      }
+      keys[n] = keys[i]!;
+      ks[n] = ks[i]!;
+      values[n] = values[i]!;
+      n++;
+    }
+    keys.length = n;
+    ks.length = n;
+    values.length = n;
+  }
+
   clear(): void {
     this.keys.length = 0;
     this._ks.length = 0;
     this.values.length = 0;
     this._map.clear();
     this._marked = 0;
+    this._placesValid = true;
   }
 }

@@ -106,6 +106,7 @@ export class RoleBullet extends AbsRole {
   private clearMarkers(): void {
     const list = this.collisionBoxVec;
     for (let i = 0; i < list.length; i++) GraphicsSprite.pool.putObj(list[i]!);
-    list.length = 0;
+    // popped, not cut to length 0, so that the list keeps its storage for the next bullet
+    while (list.length > 0) list.pop();
   }
 }

@@ -78,10 +78,13 @@ export class VORoleBullet extends VORole {
     this.bornY = 0;
     this.flyTime = 0;
     if (this.screenReduceMap.size > 0) this.screenReduceMap.clear();
-    // emptied only when used: an emptied list allocates its storage again on the next push
-    if (this.hitRoleGidVec.length > 0) this.hitRoleGidVec.length = 0;
+    // Emptied by popping, which keeps the lists' storage: cut to length 0 they would make it again
+    // on the next push, for every bullet.
+    const hits = this.hitRoleGidVec;
+    while (hits.length > 0) hits.pop();
     this.hitRoleNumber = 0;
-    if (this.elasRoleGidVec.length > 0) this.elasRoleGidVec.length = 0;
+    const elas = this.elasRoleGidVec;
+    while (elas.length > 0) elas.pop();
     this.elasRoleNumber = 0;
     this.isReverse = false;
     this.isCollisionEnd = false;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Sprite } from "../../../engine/display/Sprite";
 import { SeededRandom } from "../../../engine/headless/SeededRandom";
 import { IoServices } from "../../../engine/io/IoServices";
 import type { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
@@ -7,6 +8,7 @@ import { PveControl } from "../../core/control/PveControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { VOPvePlayer } from "../../core/control/VOPvePlayer";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
+import { PveMonsterControl } from "../../core/monster/PveMonsterControl";
 import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
 import { PveTowerControl } from "../../core/tower/PveTowerControl";
 import { VOMonster } from "../../core/unit/VOMonster";
@@ -254,6 +256,21 @@ describe("collisions", () => {
     bullets.addBulletByAssginPoint(512, tower, 200, 370, 1200, 370);
     tick(20, 60);
     expect(hits.map((h) => h.gid)).toEqual([first]);
+  });
+
+  it("tests each unit in the space of its own layer", () => {
+    arrow(517, { bulletPierce: BulletPierceStruct.create("2") });
+    const tower = BulletField.tower(200, 370);
+    // two units on one spot; the first one's view stands on a layer moved far away
+    const [away, near] = [300, 300].map((x) => BulletField.monster(x, 400).voRole!);
+    const moved = new Sprite();
+    moved.x = 1000;
+    PveControl.getInstance().m_viewPveContainer.addChild(moved);
+    moved.addChild(PveMonsterControl.getInstance().getRoleMonsterByGid(away!.gid) as unknown as Sprite);
+    bullets.addBulletByAssginPoint(517, tower, 200, 370, 1200, 370);
+    tick(20, 60);
+    expect(hits.map((h) => h.gid)).toEqual([near!.gid]);
+    moved.removeSelf();
   });
 
   it("a collision on the tick the fly time runs out explodes once", () => {

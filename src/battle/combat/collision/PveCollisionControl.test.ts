@@ -112,6 +112,39 @@ describe("collision grid", () => {
     expect(grid.resGidLen).toBe(0);
   });
 
+  it("lists each gid of a crowd once, in cell order, past hundreds of units and across queries", () => {
+    // 400 monsters in cell 12 and 400 in cell 13; a stale entry of 105 also sits in cell 13
+    const c12: number[] = [];
+    const c13: number[] = [];
+    for (let i = 0; i < 400; i++) {
+      grid.updateCellInfo(unit(MONSTER, 100 + i, 250, 170));
+      grid.updateCellInfo(unit(MONSTER, 1000 + i, 350, 170));
+      c12.push(100 + i);
+      c13.push(1000 + i);
+    }
+    grid.getArrayByRoleTypeAndCellID(MONSTER, 13)!.splice(1, 0, 105);
+    grid.getArrayByRoleTypeAndCellID(MONSTER, 13)!.push(1399);
+    views.set(
+      1,
+      bulletView(250, 130, [
+        [10, 0],
+        [20, 0],
+        [90, 0],
+      ]),
+    );
+    const expected = [...c12, ...c13];
+    expect(found(unit(BULLET, 1, 0, 0), MONSTER)).toEqual(expected);
+    // the next query starts from an empty set
+    expect(found(unit(BULLET, 1, 0, 0), MONSTER)).toEqual(expected);
+    views.set(2, bulletView(350, 130, [[0, 0]]));
+    expect(found(unit(BULLET, 2, 0, 0), MONSTER)).toEqual([
+      1000,
+      105,
+      ...c13.slice(1),
+      ...c12.filter((g) => g !== 105),
+    ]);
+  });
+
   it("turns a rotated bullet's markers into its layer's coordinates", () => {
     grid.updateCellInfo(unit(MONSTER, 5, 250, 270));
     const view = bulletView(250, 50, [[200, 0]]);

@@ -27,6 +27,11 @@ function removeGid(list: number[], gid: number): void {
   list.length--;
 }
 
+/** Slots of a query's set of gids (a power of two); past half full the query scans its list. */
+const SEEN_BITS = 10;
+const SEEN_SIZE = 1 << SEEN_BITS;
+const SEEN_LIMIT = SEEN_SIZE >> 1;
+
 /** A cell's list of gids; made when the cell first receives a unit. */
 type CellMap = HashMap<number, number[]>;
 
@@ -63,6 +68,13 @@ export class PveCollisionControl {
   /** The four neighbour cells of a bullet query. */
   readonly tempGidVec: number[] = [];
   private readonly _point = new Point();
+  /** The cells of the running bullet query: its first `_askedLen` entries (counted, never shortened). */
+  private readonly _askedCells: number[] = [];
+  private _askedLen = 0;
+  /** The gids of the running query, open-addressed: a slot is used when its mark is the query's. */
+  private readonly _seenKeys = new Float64Array(SEEN_SIZE);
+  private readonly _seenMarks = new Uint32Array(SEEN_SIZE);
+  private _seenMark = 0;
 
   reset(): void {}
 
@@ -107,6 +119,7 @@ export class PveCollisionControl {
     const near = this.tempGidVec;
     this.resGidLen = 0;
     if (voBullet === null) return res;
+    this.newSeenSet();
     const view = PveRoleUtils.getRole(TypePveRole.BULLET, voBullet.gid) as unknown as ICollisionBulletView | null;
     if (view === null || view.parent === null || view.parent === undefined) return res;
     const map = this.getMap(roleType);
@@ -114,11 +127,14 @@ export class PveCollisionControl {
     this.ensureCellSize();
     const points = view.collisionBoxVec ?? null;
     const p = this._point;
+    // The cells asked for so far: a cell asked for again adds nothing (its units are all listed),
+    // and the markers of a bullet mostly share one cell.
+    this._askedLen = 0;
     if (points !== null) {
       for (let i = 0; i < points.length; i++) {
         const marker = points[i]!;
         view.toParentPoint(marker.x, marker.y, p);
-        this.appendCell(map, this.getCellIndexByPoint(p.x, p.y));
+        this.appendCellOnce(map, this.getCellIndexByPoint(p.x, p.y));
       }
     }
     const x = view.x;
@@ -127,8 +143,17 @@ export class PveCollisionControl {
     near[1] = this.getCellIndexByPoint(x + this.raw_width, y);
     near[2] = this.getCellIndexByPoint(x, y - this.raw_height);
     near[3] = this.getCellIndexByPoint(x, y + this.raw_height);
-    for (let i = 0; i < 4; i++) this.appendCell(map, near[i]!);
+    for (let i = 0; i < 4; i++) this.appendCellOnce(map, near[i]!);
     return res;
+  }
+
+  private appendCellOnce(map: CellMap, cellIndex: number): void {
+    const asked = this._askedCells;
+    const n = this._askedLen;
+    for (let i = 0; i < n; i++) if (asked[i] === cellIndex) return;
+    asked[n] = cellIndex;
+    this._askedLen = n + 1;
+    this.appendCell(map, cellIndex);
   }
 
   /** Takes a gid out of a cell's list; nothing when the list does not hold it. */
@@ -185,15 +210,42 @@ export class PveCollisionControl {
     let len = this.resGidLen;
     for (let i = 0; i < list.length; i++) {
       const gid = list[i]!;
-      let seen = false;
-      for (let k = 0; k < len; k++) {
-        if (res[k] === gid) {
-          seen = true;
-          break;
-        }
-      }
-      if (!seen) res[len++] = gid;
+      if (len < SEEN_LIMIT ? this.markSeen(gid) : !PveCollisionControl.holds(res, len, gid)) res[len++] = gid;
     }
     this.resGidLen = len;
+  }
+
+  /** Whether the first `len` entries hold the gid (a set fuller than its limit is looked through). */
+  private static holds(res: readonly number[], len: number, gid: number): boolean {
+    for (let k = 0; k < len; k++) if (res[k] === gid) return true;
+    return false;
+  }
+
+  /**
+   * Adds a gid to the running query's set; false when it is there already. Units crowd before the
+   * towers, and a query may gather a couple of hundred: a scan of the list per unit would be
+   * quadratic. Slots of earlier queries are told apart by their mark, so nothing is emptied.
+   */
+  private markSeen(gid: number): boolean {
+    const keys = this._seenKeys;
+    const marks = this._seenMarks;
+    const mark = this._seenMark;
+    let slot = Math.imul(gid | 0, 0x9e3779b1) >>> (32 - SEEN_BITS);
+    while (marks[slot] === mark) {
+      if (keys[slot] === gid) return false;
+      slot = (slot + 1) & (SEEN_SIZE - 1);
+    }
+    marks[slot] = mark;
+    keys[slot] = gid;
+    return true;
+  }
+
+  /** Starts an empty set for a new query. */
+  private newSeenSet(): void {
+    if (this._seenMark === 0xffffffff) {
+      this._seenMarks.fill(0);
+      this._seenMark = 0;
+    }
+    this._seenMark++;
   }
 }

@@ -63,19 +63,40 @@ export class AbsRole extends Sprite {
     return this._voRole;
   }
 
-  /** The views in use, so that a pause can hold all their animations at once. */
-  static readonly live = new Set<AbsRole>();
+  /**
+   * The views in use, so that a pause can hold all their animations at once; in no order. A list
+   * with each view's place in it rather than a set: bullets come and go by the dozen every tick, and
+   * a set's adds and deletes make it rebuild its table again and again.
+   */
+  private static readonly _live: AbsRole[] = [];
+  /** This view's place in `_live`; -1 when not in use. */
+  private _liveAt = -1;
 
   static applyBattleSpeedToAll(): void {
-    AbsRole.live.forEach(AbsRole.applyBattleSpeed);
+    const live = AbsRole._live;
+    for (let i = 0; i < live.length; i++) live[i]!.setSpeed(live[i]!._speedFactor);
   }
 
-  private static applyBattleSpeed(this: void, view: AbsRole): void {
-    view.setSpeed(view._speedFactor);
+  private enterLive(): void {
+    if (this._liveAt >= 0) return;
+    this._liveAt = AbsRole._live.length;
+    AbsRole._live.push(this);
+  }
+
+  private leaveLive(): void {
+    const at = this._liveAt;
+    if (at < 0) return;
+    const live = AbsRole._live;
+    const last = live.pop()!;
+    if (last !== this) {
+      live[at] = last;
+      last._liveAt = at;
+    }
+    this._liveAt = -1;
   }
 
   reset(bo: BOAbsRole): void {
-    AbsRole.live.add(this);
+    this.enterLive();
     this._bo = bo;
     this._voRole = bo.voRole;
     this.refreshInterval = 0;
@@ -275,7 +296,7 @@ export class AbsRole extends Sprite {
   }
 
   resetToPool(): void {
-    AbsRole.live.delete(this);
+    this.leaveLive();
     this.refreshInterval = 0;
     this.isShowHitPoint = false;
     this._bo = null;

@@ -194,7 +194,9 @@ export class VORole extends VODisplay {
   /** The table layer: the server value as deployed plus what the client added at build. */
   getTableDataAttributeByType(attributeType: number): number {
     let value = 0;
-    const server = this.attrServerMap === null ? null : this.attrServerMap.getObj(attributeType);
+    const map = this.attrServerMap;
+    // monsters and snapshots of them carry an empty map: no look-up
+    const server = map === null || map.isEmpty() ? null : map.getObj(attributeType);
     if (server !== null) value += server.value;
     if (this.attrBase !== null) value += this.attrBase.getValue(attributeType);
     return value;

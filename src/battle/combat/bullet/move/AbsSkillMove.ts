@@ -1,5 +1,6 @@
 import { Point } from "../../../../engine/display/Point";
 import { Rectangle } from "../../../../engine/display/Rectangle";
+import type { Sprite } from "../../../../engine/display/Sprite";
 import { Engine } from "../../../../engine/Engine";
 import { GRoot } from "../../../../engine/gui/GRoot";
 import { StageParams } from "../../../../foundation/StageParams";
@@ -51,6 +52,7 @@ export class AbsSkillMove {
   private static readonly _candidates: number[] = [];
   private static _candidateLen = 0;
   private static readonly _markers: Point[] = [];
+  private static readonly _inLayer: Point[] = [];
 
   /** The kind of path this trajectory draws (its pool). */
   get moveType(): number {
@@ -81,7 +83,9 @@ export class AbsSkillMove {
       this.flyTimeTotal = vo.flyTime;
     }
     this.caculateSpeed();
-    if (vo.hitRoleGidVec.length > 0) vo.hitRoleGidVec.length = 0;
+    // emptied by popping: a list cut to length 0 gives up its storage and makes it again on the next hit
+    const hits = vo.hitRoleGidVec;
+    while (hits.length > 0) hits.pop();
   }
 
   caculateSpeed(): void {
@@ -196,7 +200,8 @@ export class AbsSkillMove {
     }
     vo.bornX = vo.x;
     vo.bornY = vo.y;
-    vo.hitRoleGidVec.length = 0;
+    const hits = vo.hitRoleGidVec;
+    while (hits.length > 0) hits.pop();
     if (row.isRotation) this.faceDirection(this.speedX, this.speedY);
     return true;
   }
@@ -233,6 +238,12 @@ export class AbsSkillMove {
     const isActiveSkill = row.skillReleaseType === TypeBattlePVPConst.SKILL_TABLE_SKILLRELEASETYPE_ACTIVE_SKILL;
     let hitAny = false;
     const local = AbsSkillMove._q;
+    // The markers in the space of the units' layer, worked out once for all the units on it: a unit's
+    // own coordinates are then one step from there, the same step its `globalToLocal` ends with. A
+    // hit runs effects that may move the battlefield, so it drops them.
+    const inLayer = AbsSkillMove._inLayer;
+    while (inLayer.length < markers.length) inLayer.push(new Point());
+    let layer: Sprite | null = null;
     for (let i = from; i < to; i++) {
       const gid = list[i]!;
       const bo = links.getIBORole(kind, gid);
@@ -241,12 +252,32 @@ export class AbsSkillMove {
       if (vo.hitRoleGidVec.indexOf(gid) >= 0 || vo.elasRoleNumber > 0) continue;
       const unitView = links.getRoleSprite(kind, gid);
       if (unitView === null) continue;
+      const parent = unitView.parent;
+      if (parent !== null && parent !== layer) {
+        for (let k = 0; k < markers.length; k++) parent.globalToLocal(globals[k]!, inLayer[k]!);
+        layer = parent;
+      }
+      // A view that is not turned (the usual unit) is undone here, by the same sums as its
+      // `fromParentPoint`: that call would box its numbers, for every unit and marker.
+      const plain = parent !== null && unitView.rotation === 0;
+      const sx = unitView.scaleX;
+      const sy = unitView.scaleY;
       for (let k = 0; k < markers.length; k++) {
-        unitView.globalToLocal(globals[k]!, local);
+        const q = inLayer[k]!;
+        if (parent === null) unitView.globalToLocal(globals[k]!, local);
+        else if (!plain) unitView.fromParentPoint(q.x, q.y, local);
+        else if (sx === 0 || sy === 0) {
+          local.x = Number.NaN;
+          local.y = Number.NaN;
+        } else {
+          local.x = (q.x - unitView.x) / sx + unitView.pivotX;
+          local.y = (q.y - unitView.y) / sy + unitView.pivotY;
+        }
         if (!unit.collisionBox.contains(local.x, local.y)) continue;
         vo.hitRoleGidVec.push(gid);
         this.collisionCallBack(bo);
         hitAny = true;
+        layer = null;
         break;
       }
       if (hitAny && !isActiveSkill) break;
