@@ -174,7 +174,7 @@ function setupBare(): { tick: () => void } {
   };
 }
 
-async function measure(tick: () => void): Promise<{ median: number; p99: number; gcs: number }> {
+async function measure(tick: () => void): Promise<{ median: number; p99: number; gcs: number; perTick: number }> {
   for (let i = 0; i < WARMUP; i++) tick();
   const gcTimes: number[] = [];
   const obs = new PerformanceObserver((list) => {
@@ -185,6 +185,7 @@ async function measure(tick: () => void): Promise<{ median: number; p99: number;
   // the pause left the caches to others: a few more ticks before the window opens
   for (let i = 0; i < 5; i++) tick();
   const times = new Float64Array(TICKS);
+  const heap0 = process.memoryUsage().heapUsed;
   const start = performance.now();
   for (let i = 0; i < TICKS; i++) {
     const t0 = performance.now();
@@ -192,12 +193,15 @@ async function measure(tick: () => void): Promise<{ median: number; p99: number;
     times[i] = performance.now() - t0;
   }
   const end = performance.now();
+  // With no collection in the window the heap's growth is what the ticks allocated (the two clock
+  // reads of each tick included).
+  const grown = process.memoryUsage().heapUsed - heap0;
   // observer entries arrive asynchronously; let them in before counting
   await new Promise((r) => setTimeout(r, 50));
   obs.disconnect();
   times.sort();
   const gcs = gcTimes.filter((t) => t >= start && t <= end).length;
-  return { median: percentile(times, 0.5), p99: percentile(times, 0.99), gcs };
+  return { median: percentile(times, 0.5), p99: percentile(times, 0.99), gcs, perTick: gcs === 0 ? grown / TICKS : -1 };
 }
 
 /** The battle field alone, for profiling its tick. */
@@ -222,7 +226,9 @@ export async function run(): Promise<void> {
   console.log(
     `battle tick (${field.towers.length} towers, ${monsters} monsters, ${Math.round(inFlight / samples)} bullets in flight on average, ${TICKS} ticks):`,
   );
+  const perTick = battle.perTick < 0 ? "n/a (a collection ran)" : `${Math.round(battle.perTick)} B`;
   console.log(`  median ${f(battle.median)}  p99 ${f(battle.p99)}  collections in steady state: ${battle.gcs}`);
+  console.log(`  allocated per tick: ${perTick}`);
   console.log(
     `bare arrays, same numbers moved and grid-tested: median ${f(bare.median)}  p99 ${f(bare.p99)}  collections: ${bare.gcs}`,
   );

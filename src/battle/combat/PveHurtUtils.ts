@@ -79,6 +79,8 @@ export class PveHurtUtils {
     if (shape !== TypeTowerDamageType.CIRCLE && shape !== TypeTowerDamageType.RECT) return;
     const corners =
       shape === TypeTowerDamageType.RECT ? PveHurtUtils.rectCorners(csvSkill, attackTarget, x, y, voBullet) : null;
+    // Filled by count, never emptied by `length = 0`: that drops the storage, and the next blast
+    // would grow it again from nothing.
     const list = PveHurtUtils._listPool.pop() ?? [];
     let count = 0;
     let done = false;
@@ -89,11 +91,12 @@ export class PveHurtUtils {
       if (reg === null) continue;
       // A hit may kill, summon or unregister: walk the units that stood there when the blast came.
       const src = reg.values;
-      for (let i = 0; i < src.length; i++) list.push(src[i] as BOAbsRole);
+      const len = src.length;
+      for (let i = 0; i < len; i++) list[i] = src[i] as BOAbsRole;
       // Without the debug drawing the area test has no effect of its own: it goes first, before the
       // registry look-ups, as most units of the field stand outside a blast.
       const drawn = TestConfigControl.getInstance().isCollisionOpen;
-      for (let i = 0; i < list.length; i++) {
+      for (let i = 0; i < len; i++) {
         const bo = list[i] as BOAbsRole;
         const vo = bo.voRole;
         if (vo === null || !(vo.hp > 0) || vo.isNoSelect) continue;
@@ -116,9 +119,7 @@ export class PveHurtUtils {
           break;
         }
       }
-      list.length = 0;
     }
-    list.length = 0;
     PveHurtUtils._listPool.push(list);
     if (corners !== null) PveHurtUtils._cornerPool.push(corners);
   }

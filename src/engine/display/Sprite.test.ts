@@ -64,6 +64,71 @@ describe("Sprite", () => {
     }
   });
 
+  it("removals in any mix with inserts leave the rest in order, however the list is read next", () => {
+    let seed = 11;
+    const rand = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const p = new Sprite();
+    const model: Sprite[] = [];
+    for (let i = 0; i < 30; i++) model.push(p.addChild(named(String(i))));
+    for (let step = 0; step < 300; step++) {
+      const op = rand(6);
+      if (op < 3 && model.length > 0) {
+        // several removals by child in a row, as a tick of ended bullets does
+        const c = model.splice(rand(model.length), 1)[0]!;
+        if (op === 0) p.removeChild(c);
+        else c.removeSelf();
+        expect(c.parent).toBe(null);
+      } else if (op === 3 && model.length > 0) {
+        const at = rand(model.length);
+        expect(p.removeChildAt(at)).toBe(model.splice(at, 1)[0]);
+      } else if (op === 4) {
+        const at = rand(model.length + 1);
+        model.splice(at, 0, p.addChildAt(named(`n${step}`), at));
+      } else if (model.length > 0) {
+        const c = model[rand(model.length)]!;
+        expect(p.getChildIndex(c)).toBe(model.indexOf(c));
+      }
+      if (step % 4 === 0) expect(Array.from({ length: p.numChildren }, (_, i) => p.getChildAt(i))).toEqual(model);
+    }
+    expect(p.numChildren).toBe(model.length);
+    p.removeChildren(1, 4);
+    model.splice(1, 3);
+    expect(Array.from({ length: p.numChildren }, (_, i) => p.getChildAt(i))).toEqual(model);
+  });
+
+  it("a handler that takes out a sibling while the stage is told leaves no gap behind", () => {
+    const stage = new Stage();
+    const root = new Sprite();
+    const a = root.addChild(named("a"));
+    const b = root.addChild(named("b"));
+    const c = root.addChild(named("c"));
+    const seen: string[] = [];
+    for (const s of [a, b, c]) s.on("display", null, () => seen.push(s.name));
+    a.on("display", null, () => b.removeSelf());
+    stage.addChild(root);
+    expect(seen).toEqual(["a", "c"]);
+    expect(root.getChildAt(1)).toBe(c);
+    expect(root.hitTestLocal(0, 0)).toBe(null);
+  });
+
+  it("a turned sprite maps points by its latest rotation", () => {
+    const s = new Sprite().pos(10, 0);
+    s.rotation = 90;
+    const p = s.toParentPoint(1, 0, new Point());
+    expect([p.x, p.y].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([10, 1]);
+    s.rotation = 180;
+    s.toParentPoint(1, 0, p);
+    expect([p.x, p.y].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([9, 0]);
+    s.rotation = 0;
+    expect(s.fromParentPoint(11, 0, p)).toEqual(new Point(1, 0));
+    s.rotation = 90;
+    s.fromParentPoint(10, 1, p);
+    expect([p.x, p.y].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([1, 0]);
+  });
+
   it("moving a child to another parent detaches it; a sprite cannot hold its ancestor", () => {
     const p1 = new Sprite();
     const p2 = new Sprite();

@@ -25,6 +25,16 @@ function removeChildIndex(list: Sprite[], index: number): void {
   list.pop();
 }
 
+/** Closes the empty slots from `from` on, keeping the order of the rest. */
+function closeHoles(list: (Sprite | null)[], from: number): void {
+  let to = from;
+  for (let i = from; i < list.length; i++) {
+    const c = list[i]!;
+    if (c !== null) list[to++] = c;
+  }
+  while (list.length > to) list.pop();
+}
+
 /**
  * A node of the display tree. Transform order: the local point minus the pivot is scaled, rotated
  * (degrees, clockwise on screen) and moved to (x, y) in the parent. Children draw in index order,
@@ -58,11 +68,20 @@ export class Sprite extends EventDispatcher {
   parent: Sprite | null = null;
   destroyed = false;
 
-  protected readonly _children: Sprite[] = [];
+  /**
+   * The children, with empty slots where children were taken out since the list was last read: a
+   * layer of a thousand bullets loses a few of them on every tick, and closing each gap at once
+   * would move the whole layer each time. Every read goes through `_children`, which closes them.
+   */
+  private readonly _slots: (Sprite | null)[] = [];
+  private _holes = 0;
+  private _firstHole = 0;
   protected _graphics: Graphics | null = null;
   protected _isRoot = false;
   private _onStage = false;
   private _rotation = 0;
+  /** The rotation `_cos` and `_sin` were worked out for: they are brought up to date when read. */
+  private _trigAt = 0;
   private _cos = 1;
   private _sin = 0;
   private _zOrder = 0;
@@ -70,6 +89,15 @@ export class Sprite extends EventDispatcher {
   protected _height = 0;
   protected _hasWidth = false;
   protected _hasHeight = false;
+
+  /** The children in order, without gaps. */
+  protected get _children(): Sprite[] {
+    if (this._holes > 0) {
+      closeHoles(this._slots, this._firstHole);
+      this._holes = 0;
+    }
+    return this._slots as Sprite[];
+  }
 
   get graphics(): Graphics {
     if (this._graphics === null) this._graphics = new Graphics();
@@ -84,9 +112,17 @@ export class Sprite extends EventDispatcher {
     return this._rotation;
   }
 
+  // Kept this small so that it inlines wherever it is set: a call that is not inlined would box
+  // the fractional number passed to it, and views turn on every tick.
   set rotation(deg: number) {
-    if (deg === this._rotation) return;
-    this._rotation = deg;
+    if (deg !== this._rotation) this._rotation = deg;
+  }
+
+  /** Brings `_cos` and `_sin` to the current rotation. */
+  private _syncTrig(): void {
+    const deg = this._rotation;
+    if (deg === this._trigAt) return;
+    this._trigAt = deg;
     if (deg === 0) {
       this._cos = 1;
       this._sin = 0;
@@ -198,8 +234,10 @@ export class Sprite extends EventDispatcher {
       return child;
     }
     child.removeSelf();
-    const at = Math.max(0, Math.min(index, list.length));
-    insertChild(list, at, child);
+    // Read again: the old parent's REMOVED handlers may have taken children out of this one.
+    const fresh = this._children;
+    const at = Math.max(0, Math.min(index, fresh.length));
+    insertChild(fresh, at, child);
     child.parent = this;
     this._settleChild(at);
     if (child.hasListener(Event.ADDED)) child.event(Event.ADDED, this);
@@ -208,15 +246,28 @@ export class Sprite extends EventDispatcher {
   }
 
   removeChild<T extends Sprite>(child: T): T {
-    const i = this._children.indexOf(child);
-    if (i >= 0) this.removeChildAt(i);
+    // Found among the slots as they stand: a gap holds no child.
+    const i = child.parent === this ? this._slots.indexOf(child) : -1;
+    if (i >= 0) this._detach(i);
     return child;
   }
 
   removeChildAt(index: number): Sprite | null {
-    const child = this._children[index];
-    if (child === undefined) return null;
-    removeChildIndex(this._children, index);
+    const list = this._children;
+    if (list[index] === undefined) return null;
+    return this._detach(index);
+  }
+
+  /** Takes the child out of slot `i`, leaving a gap unless it was the last slot. */
+  private _detach(i: number): Sprite {
+    const slots = this._slots;
+    const child = slots[i]!;
+    if (i === slots.length - 1) slots.pop();
+    else {
+      slots[i] = null;
+      if (this._holes === 0 || i < this._firstHole) this._firstHole = i;
+      this._holes++;
+    }
     child.parent = null;
     if (child._onStage) child._setOnStage(false);
     if (child.hasListener(Event.REMOVED)) child.event(Event.REMOVED, this);
@@ -295,6 +346,7 @@ export class Sprite extends EventDispatcher {
     const ax = (lx - this.pivotX) * this.scaleX;
     const ay = (ly - this.pivotY) * this.scaleY;
     if (this._rotation === 0) return out.setTo(this.x + ax, this.y + ay);
+    this._syncTrig();
     return out.setTo(this.x + ax * this._cos - ay * this._sin, this.y + ax * this._sin + ay * this._cos);
   }
 
@@ -304,6 +356,7 @@ export class Sprite extends EventDispatcher {
     let dx = px - this.x;
     let dy = py - this.y;
     if (this._rotation !== 0) {
+      this._syncTrig();
       const rx = dx * this._cos + dy * this._sin;
       dy = -dx * this._sin + dy * this._cos;
       dx = rx;
@@ -430,6 +483,7 @@ export class Sprite extends EventDispatcher {
         let dx = lx - c.x;
         let dy = ly - c.y;
         if (c._rotation !== 0) {
+          c._syncTrig();
           const rx = dx * c._cos + dy * c._sin;
           dy = -dx * c._sin + dy * c._cos;
           dx = rx;
@@ -455,6 +509,7 @@ export class Sprite extends EventDispatcher {
     let dx = px - c.x;
     let dy = py - c.y;
     if (c._rotation !== 0) {
+      c._syncTrig();
       const rx = dx * c._cos + dy * c._sin;
       dy = -dx * c._sin + dy * c._cos;
       dx = rx;
@@ -500,8 +555,8 @@ export class Sprite extends EventDispatcher {
     this.onStageChanged(on);
     const type = on ? Event.DISPLAY : Event.UNDISPLAY;
     if (this.hasListener(type)) this.event(type);
-    const list = this._children;
-    for (let i = 0; i < list.length; i++) list[i]!._setOnStage(on);
+    // Read on every step: a handler may take children out, and the list must show no gap.
+    for (let i = 0; i < this._children.length; i++) this._children[i]!._setOnStage(on);
   }
 
   /** Marks this sprite as a tree root that is always on stage (the stage itself). */

@@ -127,6 +127,11 @@ export class PveCollisionControl {
     this.ensureCellSize();
     const points = view.collisionBoxVec ?? null;
     const p = this._point;
+    // The cell sums of `getCellIndexByPoint` are written out here: fractional numbers passed to a
+    // call the compiler does not inline are boxed, on every query.
+    const rw = this.raw_width;
+    const rh = this.raw_height;
+    const across = TypeBattlePVPConst.VIEW_RAW_NUM;
     // The cells asked for so far: a cell asked for again adds nothing (its units are all listed),
     // and the markers of a bullet mostly share one cell.
     this._askedLen = 0;
@@ -134,15 +139,15 @@ export class PveCollisionControl {
       for (let i = 0; i < points.length; i++) {
         const marker = points[i]!;
         view.toParentPoint(marker.x, marker.y, p);
-        this.appendCellOnce(map, this.getCellIndexByPoint(p.x, p.y));
+        this.appendCellOnce(map, Math.floor(p.y / rh) * across + Math.floor(p.x / rw));
       }
     }
     const x = view.x;
     const y = view.y;
-    near[0] = this.getCellIndexByPoint(x - this.raw_width, y);
-    near[1] = this.getCellIndexByPoint(x + this.raw_width, y);
-    near[2] = this.getCellIndexByPoint(x, y - this.raw_height);
-    near[3] = this.getCellIndexByPoint(x, y + this.raw_height);
+    near[0] = Math.floor(y / rh) * across + Math.floor((x - rw) / rw);
+    near[1] = Math.floor(y / rh) * across + Math.floor((x + rw) / rw);
+    near[2] = Math.floor((y - rh) / rh) * across + Math.floor(x / rw);
+    near[3] = Math.floor((y + rh) / rh) * across + Math.floor(x / rw);
     for (let i = 0; i < 4; i++) this.appendCellOnce(map, near[i]!);
     return res;
   }
