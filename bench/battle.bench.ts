@@ -31,6 +31,8 @@ const BULLETS = 1000;
 const TICK = 16;
 const WARMUP = 1500;
 const TICKS = 600;
+/** Measured windows of TICKS ticks each. */
+const WINDOWS = 5;
 
 const SHOT = 9901;
 const ARROW = 9902;
@@ -218,7 +220,13 @@ export async function run(): Promise<void> {
     inFlight += field.bullets();
     samples++;
   };
-  const battle = await measure(tick);
+  // Other work on the machine moves single windows by 2-5x: several windows of the same battle,
+  // each its own figures, and the quietest one beside their median.
+  const windows: Awaited<ReturnType<typeof measure>>[] = [];
+  for (let w = 0; w < WINDOWS; w++) windows.push(await measure(tick));
+  const byP99 = [...windows].sort((a, b) => a.p99 - b.p99);
+  const battle = byP99[Math.floor(byP99.length / 2)]!;
+  const quiet = byP99[0]!;
   const monsters = PveMonsterControl.getInstance().getBOMonstersDic().size;
   const bare = await measure(setupBare().tick);
   BulletField.clear();
@@ -227,11 +235,16 @@ export async function run(): Promise<void> {
     `battle tick (${field.towers.length} towers, ${monsters} monsters, ${Math.round(inFlight / samples)} bullets in flight on average, ${TICKS} ticks):`,
   );
   const perTick = battle.perTick < 0 ? "n/a (a collection ran)" : `${Math.round(battle.perTick)} B`;
-  console.log(`  median ${f(battle.median)}  p99 ${f(battle.p99)}  collections in steady state: ${battle.gcs}`);
+  for (const w of windows) console.log(`  window: median ${f(w.median)}  p99 ${f(w.p99)}  collections: ${w.gcs}`);
+  console.log(
+    `  median window: median ${f(battle.median)}  p99 ${f(battle.p99)}  collections in steady state: ${battle.gcs}`,
+  );
+  console.log(`  quietest window: median ${f(quiet.median)}  p99 ${f(quiet.p99)}  collections: ${quiet.gcs}`);
   console.log(`  allocated per tick: ${perTick}`);
   console.log(
     `bare arrays, same numbers moved and grid-tested: median ${f(bare.median)}  p99 ${f(bare.p99)}  collections: ${bare.gcs}`,
   );
   console.log(`ratio battle/bare (median): ${(battle.median / Math.max(bare.median, 1e-6)).toFixed(1)}x`);
-  console.log(`target: p99 under 1 ms, no collection: ${battle.p99 < 1 && battle.gcs === 0 ? "met" : "NOT met"}`);
+  const met = (w: typeof battle) => (w.p99 < 1 && w.gcs === 0 ? "met" : "NOT met");
+  console.log(`target: p99 under 1 ms, no collection: median window ${met(battle)}, quietest window ${met(quiet)}`);
 }
