@@ -80,9 +80,13 @@ export class PveCollisionControl {
 
   /** Places a unit in the cell of the point half its collision box above its feet. */
   updateCellInfo(voRole: VORole): void {
-    this.ensureCellSize();
+    // Every unit and bullet comes here on every tick, and mostly stays in its cell: the cell sums of
+    // `getCellIndexByPoint` are written out, and the maps are looked at only when the cell has changed.
+    if (this.raw_width === 0 || this.raw_height === 0) this.ensureCellSize();
     const before = voRole.cellIndex;
-    const index = this.getCellIndexByPoint(voRole.x, voRole.y - voRole.collisionBox.height / 2);
+    const index =
+      Math.floor((voRole.y - voRole.collisionBox.height / 2) / this.raw_height) * TypeBattlePVPConst.VIEW_RAW_NUM +
+      Math.floor(voRole.x / this.raw_width);
     voRole.cellIndex = index;
     if (index === before) return;
     const map = this.getMap(voRole.roleType);

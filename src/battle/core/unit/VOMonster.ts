@@ -7,6 +7,7 @@ import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import type { CSVMonsterAvataTableData } from "../avatar/CSVMonsterAvataTableData";
 import type { StructRoleDirection } from "../avatar/StructRoleDirection";
 import { VOPveControl } from "../control/VOPveControl";
+import type { BOAbsRole } from "../logic/BOAbsRole";
 import { TypeStateMonster } from "../logic/state/TypeStateMonster";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
@@ -66,8 +67,20 @@ export class VOMonster extends VORole {
 
   /** Base value plus buffs; the healing-received cut is held within 0..100 %. */
   override getCurrentAttributeByType(attributeType: number): number {
+    return this.getCurrentAttributeOf(attributeType, this.getLiveLogic());
+  }
+
+  /** The registry's logic object of this gid, which the buffs hang on; null when none is registered (a snapshot). */
+  getLiveLogic(): BOAbsRole | null {
+    return PveMonsterControl.getInstance().getMonsterByGid(this.gid);
+  }
+
+  /**
+   * `getCurrentAttributeByType` with the logic object looked up already: a caller reading several
+   * attributes at one moment (nothing run in between) looks it up once.
+   */
+  getCurrentAttributeOf(attributeType: number, logic: BOAbsRole | null): number {
     let value = this.getBaseAttributeByType(attributeType);
-    const logic = PveMonsterControl.getInstance().getMonsterByGid(this.gid);
     if (logic !== null) {
       const buffs = PveBuffControl.getInstance();
       value += buffs.getBuffAttribute(logic, buffs.getTowerBuffTypeByAttributeType(attributeType), attributeType);

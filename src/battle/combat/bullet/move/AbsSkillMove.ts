@@ -35,6 +35,12 @@ export class AbsSkillMove {
   hurtTarget: VORole | null = null;
   /** From the target's position to the point aimed at: its hit point, none for ground-to-ground. */
   readonly boneOffsetPoint = new Point();
+  /**
+   * `boneOffsetPoint` as plain numbers, set with it: the step reads them for every bullet on every
+   * tick, and the point is one more object to fetch.
+   */
+  private _offX = 0;
+  private _offY = 0;
   flyTimeTotal = 0;
   passTime = 0;
   speedX = 0;
@@ -70,9 +76,11 @@ export class AbsSkillMove {
     const target = vo.hurtTarget;
     this.hurtTarget = target;
     const hit = target === null ? null : target.getBonePointByType(TypeBattlePVPConst.HIT);
-    if (hit === null || row === null || row.targetType === TypeSkillTarget.GROUND2GROUND)
-      this.boneOffsetPoint.setTo(0, 0);
-    else this.boneOffsetPoint.setTo(hit.x, hit.y);
+    const off = this.boneOffsetPoint;
+    if (hit === null || row === null || row.targetType === TypeSkillTarget.GROUND2GROUND) off.setTo(0, 0);
+    else off.setTo(hit.x, hit.y);
+    this._offX = off.x;
+    this._offY = off.y;
     this.passTime = 0;
     this.lookAim();
     if (row !== null && row.typeSkillMove === TypeSkillMove.LINEAR && row.flySpeed !== 0) {
@@ -117,18 +125,17 @@ export class AbsSkillMove {
 
   lookAim(): void {
     const t = this.hurtTarget;
-    const off = this.boneOffsetPoint;
     if (t === null) {
-      this.aimX = off.x;
-      this.aimY = off.y;
+      this.aimX = this._offX;
+      this.aimY = this._offY;
       return;
     }
     // A ground point names no unit: no look-up.
     const live = t.gid === 0 ? null : (PveBulletLinks.services?.getIBORole(t.roleType, t.gid) ?? null);
     const vo = live === null ? null : live.voRole;
     const at = vo ?? t;
-    this.aimX = at.x + off.x;
-    this.aimY = at.y + off.y;
+    this.aimX = at.x + this._offX;
+    this.aimY = at.y + this._offY;
   }
 
   refresh(interval: number): void {
@@ -144,8 +151,8 @@ export class AbsSkillMove {
       this.fly(this.passTime, interval);
       if (!this.isActive) return;
       if (this.flyTimeTotal > 0) {
-        vo.x += (this.boneOffsetPoint.x / this.flyTimeTotal) * interval;
-        vo.y += (this.boneOffsetPoint.y / this.flyTimeTotal) * interval;
+        vo.x += (this._offX / this.flyTimeTotal) * interval;
+        vo.y += (this._offY / this.flyTimeTotal) * interval;
       } else {
         this.putOnAimPoint();
       }
@@ -402,6 +409,8 @@ export class AbsSkillMove {
     this._voRole = null;
     this.hurtTarget = null;
     this.boneOffsetPoint.setTo(0, 0);
+    this._offX = 0;
+    this._offY = 0;
     this.flyTimeTotal = 0;
     this.passTime = 0;
     this.speedX = 0;

@@ -35,9 +35,11 @@ export class StateMonsterMove extends AbsStateMonster {
     const dx = target.x - vo.x;
     const dy = target.y - vo.y;
     const dist = Math.sqrt(dx * dx + dy * dy);
-    const stopAt = Math.max(vo.getCurrentAttributeByType(Enum_ATTR_TYPE.ATTR_TYPE_RANG_ATTACK), 0);
+    // Both attributes are read at one moment: one look-up of the logic their buffs hang on.
+    const logic = vo.getLiveLogic();
+    const stopAt = Math.max(vo.getCurrentAttributeOf(Enum_ATTR_TYPE.ATTR_TYPE_RANG_ATTACK, logic), 0);
     if (dist <= stopAt) return;
-    const speed = vo.getCurrentAttributeByType(Enum_ATTR_TYPE.ATTR_TYPE_MOVE_SPEED) * vo.slowDownPercent;
+    const speed = vo.getCurrentAttributeOf(Enum_ATTR_TYPE.ATTR_TYPE_MOVE_SPEED, logic) * vo.slowDownPercent;
     if (!(speed > 0)) return;
     const step = Math.min((speed * interval) / 1000, dist - stopAt);
     vo.angle = Math.atan2(dy, dx);
