@@ -1,15 +1,9 @@
 // Headless boot to HOME against the in-process devserver: wall time and frames, the median of
 // several runs, each in a fresh process (the client's singletons live per process). Shown beside
 // the start-up's own share (boot to server choice), as a ratio.
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { packResources } from "../tools/headless/packResources";
+import { freshRuns, median } from "./freshRuns";
 
 const RUNS = 5;
-const ROOT = fileURLToPath(new URL("../", import.meta.url));
 
 interface BootRun {
   toServeChooseMs: number;
@@ -17,28 +11,8 @@ interface BootRun {
   frames: number;
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 === 1 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
-
 export async function run(): Promise<void> {
-  const dir = packResources(mkdtempSync(join(tmpdir(), "boot-bench-")));
-  const runs: BootRun[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const out = execFileSync(process.execPath, ["--import", "tsx", join(ROOT, "bench/bootOnce.ts"), dir], {
-        cwd: ROOT,
-        encoding: "utf8",
-        stdio: ["ignore", "pipe", "inherit"],
-      });
-      const last = out.trim().split("\n").at(-1) ?? "";
-      runs.push(JSON.parse(last) as BootRun);
-    }
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  const runs = freshRuns<BootRun>("bootOnce.ts", RUNS);
   const home = median(runs.map((r) => r.toHomeMs));
   const choose = median(runs.map((r) => r.toServeChooseMs));
   const frames = median(runs.map((r) => r.frames));
