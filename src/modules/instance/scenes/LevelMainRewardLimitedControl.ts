@@ -10,6 +10,7 @@ import type { UI_ViewLevelMain } from "../../../ui/game_level/UI_ViewLevelMain";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
+import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { RoleReplyTargets } from "../../protocol/role/RoleReplyTargets";
 import { SendRole } from "../../protocol/role/SendRole";
@@ -134,7 +135,7 @@ export class LevelMainRewardLimitedControl {
   __item_clickHandler(): void {
     const cur = VOGameLevelRewardLimitedControl.getInstance().m_curStageChallengeReward;
     if (cur === null || cur.bReceive || this.m_isSendReceive) return;
-    const msg = ProtocolControl.getInstance().getObject("MSG__C_Role_ReceiveStageChallengePrize");
+    const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_ReceiveStageChallengePrize);
     if (msg === null) return;
     msg.challengeID = VOGameLevelTaskControl.getInstance().getCurChapterID();
     SendRole.__cs__p_role_receivestagechallengeprize(msg);

@@ -1,6 +1,7 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
@@ -62,7 +63,7 @@ export class VOGameLevelRewardLimitedControl extends EventDispatcher {
   }
 
   reqeuestChallengeData(): void {
-    const rec = ProtocolControl.getInstance().getObject("MSG__C_Role_StageChallengeGetData");
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_StageChallengeGetData);
     if (rec === null) return;
     SendRole.__cs__p_role_stagechallengegetdata(rec);
   }

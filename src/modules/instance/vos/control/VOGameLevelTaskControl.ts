@@ -74,9 +74,10 @@ export class VOGameLevelTaskControl {
    * again here, so a chapter left behind never keeps the point lit.
    */
   checkRedPoint(): boolean {
-    this.updateGameLevelTask();
     const limited = VOGameLevelRewardLimitedControl.getInstance();
-    limited.updateRewardLimited();
+    // with data, the limited reward's refresh rebuilds the groups itself
+    if (limited.m_challengeData === null) this.updateGameLevelTask();
+    else limited.updateRewardLimited();
     if (limited.checkRedPoint()) return true;
     if (limited.checkCurStageChallengeIsOpen()) return false;
     return this.m_curGameLevelTask?.curTask?.state === TypeTaskState.OK;
