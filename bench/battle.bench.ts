@@ -75,6 +75,8 @@ function skills(): void {
 interface Field {
   towers: VOTower[];
   tick(): void;
+  /** Tops the bullets up, as the tick does after the units moved. */
+  fire(): void;
   bullets(): number;
 }
 
@@ -117,6 +119,7 @@ function setupBattle(): Field {
       fire();
       buffs.refresh(TICK);
     },
+    fire,
     bullets: () => control.getBulletDic().size,
   };
 }

@@ -21,6 +21,8 @@ export class Dictionary<K = any, V = any> {
 
   /** Position of the key under the lookup rule, or -1. */
   indexOf(key: unknown): number {
+    // most maps a tick reads are empty: no index to touch
+    if (this.keys.length === 0) return -1;
     const index = this.freshIndex();
     const at = index.get(key);
     if (at !== undefined) return at;

@@ -7,61 +7,48 @@ import { LogUtils } from "./LogUtils";
  * reverse; `containsKey` alone is exact. Object keys (an `Int64`, a record) match only the same
  * instance.
  */
-export class HashMap<K = any, V = any> {
-  private readonly _dic = new Dictionary<K, V>();
-
-  /** Live list of keys in insertion order, parallel to `values`. */
-  get keys(): K[] {
-    return this._dic.keys;
-  }
-
-  /** Live list of values, at the positions of their keys. */
-  get values(): V[] {
-    return this._dic.values;
-  }
+export class HashMap<K = any, V = any> extends Dictionary<K, V> {
+  // The map is its own dictionary rather than holding one: the battle reads thousands of these per
+  // tick, and one object fewer per map is one memory load fewer per read.
 
   get size(): number {
-    return this._dic.keys.length;
+    return this.keys.length;
   }
 
   length(): number {
-    return this._dic.keys.length;
+    return this.keys.length;
   }
 
   isEmpty(): boolean {
-    return this._dic.keys.length === 0;
+    return this.keys.length === 0;
   }
 
   putObj(key: K, value: V): void {
-    this._dic.set(key, value);
+    this.set(key, value);
   }
 
   getObj(key: K | string | number): V | null {
-    return this._dic.get(key);
+    return this.get(key);
   }
 
   removeAt(key: K | string | number): void {
-    this._dic.remove(key);
+    this.remove(key);
   }
 
   /** The key at a position; nothing past the end. */
   getKey(index: number): K | undefined {
-    return this._dic.keys[index];
+    return this.keys[index];
   }
 
   /** Exact match only: the text "5" is not contained when the number 5 is stored. */
   containsKey(key: K | string | number): boolean {
-    return this._dic.indexOfExact(key) >= 0;
-  }
-
-  clear(): void {
-    this._dic.clear();
+    return this.indexOfExact(key) >= 0;
   }
 
   /** One debug line per pair, in order. */
   log(): void {
-    const keys = this._dic.keys;
-    const values = this._dic.values;
+    const keys = this.keys;
+    const values = this.values;
     for (let i = 0; i < keys.length; i++) LogUtils.msg("Map_MSG:", keys[i], values[i]);
   }
 }
