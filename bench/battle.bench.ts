@@ -75,8 +75,6 @@ function skills(): void {
 interface Field {
   towers: VOTower[];
   tick(): void;
-  /** Tops the bullets up, as the tick does after the units moved. */
-  fire(): void;
   bullets(): number;
 }
 
@@ -119,7 +117,6 @@ function setupBattle(): Field {
       fire();
       buffs.refresh(TICK);
     },
-    fire,
     bullets: () => control.getBulletDic().size,
   };
 }

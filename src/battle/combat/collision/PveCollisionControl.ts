@@ -24,7 +24,7 @@ function removeGid(list: number[], gid: number): void {
   const at = list.indexOf(gid);
   if (at < 0) return;
   for (let i = at + 1; i < list.length; i++) list[i - 1] = list[i]!;
-  list.length--;
+  list.pop();
 }
 
 /** Slots of a query's set of gids (a power of two); past half full the query scans its list. */

@@ -84,12 +84,14 @@ export class BOMonster extends BOAbsRole {
     if (this._stateType === TypeStateMonster.BORN) return;
     const skills = this.skillVec;
     for (let i = 0; i < skills.length; i++) skills[i]!.refresh(interval);
-    // A displacement that ends leaves the list: walk a copy so each active one moves once.
-    const walk = this._offsetWalk;
     const offsets = this.offsetVec;
+    if (offsets.length === 0) return;
+    // A displacement that ends leaves the list: walk a copy so each active one moves once. The copy
+    // is emptied by popping, which keeps its storage.
+    const walk = this._offsetWalk;
     for (let i = 0; i < offsets.length; i++) walk.push(offsets[i]!);
     for (let i = 0; i < walk.length; i++) walk[i]!.refresh(interval);
-    walk.length = 0;
+    while (walk.length > 0) walk.pop();
   }
 
   override get voRole(): VOMonster | null {

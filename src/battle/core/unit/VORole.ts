@@ -326,7 +326,7 @@ export class VORole extends VODisplay {
       vo.bonePointObject.putObj(names[i] as string, VORole.pointPool.getObj().setTo(p.x, p.y));
     }
 
-    vo.extAttr.length = 0;
+    if (vo.extAttr.length > 0) vo.extAttr.length = 0;
     for (let i = 0; i < this.extAttr.length; i++) vo.extAttr.push((this.extAttr[i] as VOExtAttributeItemLike).clone());
     if (!vo.extAttrMap.isEmpty()) vo.extAttrMap.clear();
     const extKeys = this.extAttrMap.keys;
@@ -419,6 +419,7 @@ export class VORole extends VODisplay {
   protected releaseSkills(): void {
     const skills = this.voSkillVec;
     for (let i = 0; i < skills.length; i++) VOSkill.pool.putObj(skills[i]);
-    skills.length = 0;
+    // popped, which keeps the list's storage for the record's next use
+    while (skills.length > 0) skills.pop();
   }
 }
