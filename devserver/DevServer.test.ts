@@ -131,23 +131,29 @@ describe("DevServer", () => {
   it("runs as a command that prints its addresses", async () => {
     const child = spawn(
       process.execPath,
-      ["--import", "tsx", "devserver/main.ts", "--port", "0", "--fight-port", "0"],
+      ["--import", "tsx", "devserver/main.ts", "--port", "0", "--fight-port", "0", "--http-port", "0"],
       {
         cwd: ROOT,
         stdio: ["ignore", "pipe", "inherit"],
       },
     );
-    let out = "";
-    child.stdout.on("data", (d: Buffer) => {
-      out += d.toString();
+    const exited = new Promise<number | null>((r) => child.once("exit", (code) => r(code)));
+    // The start-up compiles on the fly: on a loaded machine it takes what it takes, so wait for the
+    // lines themselves, bounded only by the test's own time-out.
+    const out = await new Promise<string>((resolve, reject) => {
+      let text = "";
+      child.stdout.on("data", (d: Buffer) => {
+        text += d.toString();
+        if (/^open http:\/\//m.test(text)) resolve(text);
+      });
+      void exited.then((code) => reject(new Error(`devserver exited with ${code} before printing: ${text}`)));
     });
-    await until(() => /fight server: ws:\/\/127\.0\.0\.1:\d+/.test(out));
+    expect(out).toMatch(/fight server: ws:\/\/127\.0\.0\.1:\d+/);
     const game = /game server: {2}(ws:\/\/127\.0\.0\.1:\d+)/.exec(out)![1]!;
     const ws = new WebSocket(game);
     await new Promise<void>((r, j) => ws.once("open", () => r()).once("error", j));
     ws.close();
-    const exited = new Promise<number | null>((r) => child.once("exit", (code) => r(code)));
     child.kill("SIGINT");
     expect(await exited).toBe(0);
-  });
+  }, 120_000);
 });
