@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
 import type { DevServer } from "../devserver/DevServer";
@@ -6,6 +7,8 @@ import { installLoginRoad } from "../devserver/loginRoad";
 import { startDevServer } from "../devserver/startDevServer";
 import { ServiceBattleControl } from "../src/battle/core/ServiceBattleControl";
 import { Engine } from "../src/engine/Engine";
+import type { PackageDecl } from "../src/engine/gui/PackageFormat";
+import { UIPackage } from "../src/engine/gui/UIPackage";
 import { HintControl } from "../src/framework/HintControl";
 import { LoginControl } from "../src/globals/LoginControl";
 import { TypeLoginState } from "../src/globals/TypeLoginState";
@@ -40,6 +43,9 @@ beforeAll(async () => {
   installLoginRoad(server);
   installFightRoad(server, fightScript);
   client = startClient();
+  // a lost connection brings the reconnect screen up
+  for (const p of ["basic_component", "game_reconnect", "off_net"])
+    UIPackage.addDeclaration(JSON.parse(readFileSync(`content/gui/${p}.json`, "utf8")) as PackageDecl);
   chooseDevServer(server);
   GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, null, () => reconnects++);
 });
@@ -127,17 +133,25 @@ describe("the fight connection against the devserver", () => {
     // A fresh start sets the silence to 0 and the beat to now.
     ping.stop();
     ping.start();
-    const counts: number[] = [];
-    for (let i = 0; i < 12; i++) {
-      client.h.step(1000);
-      counts.push(reconnects - r0);
-    }
-    expect(counts).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 2]);
+    // Only the asking is this case's: the attempt itself, which closes the connections, waits.
+    const delay = GameAutoReconnectControl.RECONNECT_DELAY;
+    GameAutoReconnectControl.RECONNECT_DELAY = 60_000;
+    try {
+      const counts: number[] = [];
+      for (let i = 0; i < 12; i++) {
+        client.h.step(1000);
+        counts.push(reconnects - r0);
+      }
+      expect(counts).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 2]);
 
-    server.silence(fight, false);
-    expect(await client.h.runUntil(() => ping.curPingTimeOut === 0, 5000)).toBe(true);
-    client.h.step(1000);
-    expect(reconnects - r0).toBe(2);
+      server.silence(fight, false);
+      expect(await client.h.runUntil(() => ping.curPingTimeOut === 0, 5000)).toBe(true);
+      client.h.step(1000);
+      expect(reconnects - r0).toBe(2);
+    } finally {
+      GameAutoReconnectControl.getInstance().finish();
+      GameAutoReconnectControl.RECONNECT_DELAY = delay;
+    }
   });
 
   it("a refused fight login hints the code and starts no ping", async () => {
@@ -172,6 +186,8 @@ describe("the fight connection against the devserver", () => {
       expect([mainSocket().serverKey, fightSocket().serverKey]).toEqual([0, 0]);
       expect(LoginControl.getInstance().loginState).toBe(TypeLoginState.LOGOUT);
     } finally {
+      // the reconnect it started is the off-line tests' business
+      GameAutoReconnectControl.getInstance().finish();
       lost.mockRestore();
       ServiceBattleControl.getInstance().m_roomState = 0;
     }

@@ -1,8 +1,11 @@
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
 import type { DevServer } from "../devserver/DevServer";
 import { installLoginRoad, type LoginRoadScript } from "../devserver/loginRoad";
 import { startDevServer } from "../devserver/startDevServer";
+import type { PackageDecl } from "../src/engine/gui/PackageFormat";
+import { UIPackage } from "../src/engine/gui/UIPackage";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
 import { HintControl } from "../src/framework/HintControl";
@@ -44,6 +47,9 @@ beforeAll(async () => {
   script = installLoginRoad(server);
   script.serverUTCTime = () => T;
   client = startClient();
+  // a closed connection brings the reconnect screen up
+  for (const p of ["basic_component", "game_reconnect", "off_net"])
+    UIPackage.addDeclaration(JSON.parse(readFileSync(`content/gui/${p}.json`, "utf8")) as PackageDecl);
   Init_h5_game.__version = "9.8.7";
   chooseDevServer(server);
   Ant_addictionControl.getInstance().on(Ant_addictionControl.EVENT_SHOW_NOTICE, null, (t: string) => notices.push(t));
@@ -69,6 +75,8 @@ async function disconnect(): Promise<void> {
   if (!main.connected && !main.connecting) return;
   GatewayControl.getInstance().closeSocket();
   await client.h.runUntil(() => !main.connected && login().loginState === TypeLoginState.LOGOUT);
+  // the close started the automatic reconnect; the next case logs in by itself
+  GameAutoReconnectControl.getInstance().finish();
 }
 
 /** Logs the account in on a fresh main connection and gives the server's side of it. */

@@ -7,6 +7,7 @@ import { Harness } from "../src/engine/headless/Harness";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneControl } from "../src/framework/SceneControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
+import { LoginControl } from "../src/globals/LoginControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
 import { GameSubloadingProtocolControl } from "../src/modules/protocol/offnet/GameSubloadingProtocolControl";
@@ -96,13 +97,25 @@ describe("the waiting mask", () => {
     expect(hints).toEqual([]);
   });
 
-  it("gives up on a reply that never comes: the hint, the off-line panel, no mask", () => {
-    mask.show();
-    h.step(GameSubloadingProtocolControl.TIMEOUT + 10);
-    expect(hints).toEqual(["连接超时"]);
-    expect(panels).toBe(1);
-    expect(seen()).toEqual([false, false, false]);
-    expect(SceneControl.getInstance().isSpecialCannotRemoveByClickModal).toBe(true);
+  it.each([
+    // a silent server keeps its socket open: the reconnect closes it and opens the panel if it fails
+    ["reconnects by itself", false, [1, 0]],
+    ["opens the off-line panel for a barred account", true, [0, 1]],
+  ])("gives up on a reply that never comes with the hint, no mask, and %s", (_, barred, want) => {
+    let reconnects = 0;
+    vi.spyOn(GameAutoReconnectControl.getInstance(), "reconnect").mockImplementation(() => void reconnects++);
+    const login = LoginControl.getInstance();
+    login.isForbidLoginTimeRemaining = barred;
+    try {
+      mask.show();
+      h.step(GameSubloadingProtocolControl.TIMEOUT + 10);
+      expect(hints).toEqual(["连接超时"]);
+      expect([reconnects, panels]).toEqual(want);
+      expect(seen()).toEqual([false, false, false]);
+      expect(SceneControl.getInstance().isSpecialCannotRemoveByClickModal).toBe(true);
+    } finally {
+      login.isForbidLoginTimeRemaining = false;
+    }
   });
 
   it("only blocks while the reconnect screen is shown, and ignores time-outs there", async () => {

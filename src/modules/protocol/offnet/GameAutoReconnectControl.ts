@@ -6,21 +6,35 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { LoginControl } from "../../../globals/LoginControl";
 import { TypeLoginState } from "../../../globals/TypeLoginState";
 import { UI_ViewGameAutoReconnect } from "../../../ui/game_reconnect/UI_ViewGameAutoReconnect";
+import { GatewayControl } from "../GatewayControl";
 import { OffNetControl } from "./OffNetControl";
 import { SceneGameAutoReconnect } from "./SceneGameAutoReconnect";
 
+/** Where a reconnect stands. */
+const IDLE = 0;
+/** The screen is up; the attempt starts after a short pause. */
+const WAIT = 1;
+/** Both connections have been closed; their close reports are being delivered. */
+const CLOSE = 2;
+/** The new login is under way; done when its role sync lands. */
+const LOGIN = 3;
+
 /**
- * The automatic reconnect: shows its screen, logs in again once after a short pause, and gives up
- * to the off-line panel when that attempt's connection is lost too. Callers ask again while it runs
- * (the fight ping does so on every tick of silence); a call only counts as a failure once the
- * attempt's own connection has gone.
+ * The automatic reconnect: shows its screen, closes both connections, logs in again, and counts as
+ * done only once the new login's role sync has landed (the role data come back from it). Callers
+ * ask again while it runs (the fight ping does so on every tick of silence, the close of the
+ * connections it shut itself reports back here); only the loss of the attempt's own connection, or
+ * an attempt that has not landed in time, gives up to the off-line panel. Once done it is idle
+ * again, so a later loss starts a new attempt.
  */
 export class GameAutoReconnectControl extends EventDispatcher {
   /** Fired on every `reconnect` call. */
   static readonly EVENT_RECONNECT = "GameAutoReconnectControl.EVENT_RECONNECT";
+  /** Fired when an attempt has landed: a new login with its role sync. */
+  static readonly EVENT_RECONNECT_DONE = "GameAutoReconnectControl.EVENT_RECONNECT_DONE";
   /** Pause between the loss and the attempt, so the screen is seen and the server can settle. */
   static RECONNECT_DELAY = 1000;
-  /** An attempt that has not logged in by then is given up. */
+  /** An attempt whose role sync has not landed by then (seconds since the loss) is given up. */
   static ATTEMPT_LIMIT = 15;
   private static readonly TICK = 1000;
 
@@ -34,48 +48,84 @@ export class GameAutoReconnectControl extends EventDispatcher {
 
   /** A reconnect is under way (screen shown). */
   m_isReconnecting = false;
-  /** The attempt has been started. */
-  m_isAttempted = false;
+  /** Where the reconnect under way stands. */
+  private _step = IDLE;
   /** Seconds since the loss, shown on the screen. */
   m_seconds = 0;
+
+  /** The attempt has closed the old connections and logged in again, and waits for its role sync. */
+  get isLoggingIn(): boolean {
+    return this._step === LOGIN;
+  }
 
   reconnect(): void {
     LogUtils.log("GameAutoReconnectControl reconnect");
     this.event(GameAutoReconnectControl.EVENT_RECONNECT);
-    if (this.m_isReconnecting) {
-      // The attempt's own connection was lost as well: the player decides from here.
-      if (this.m_isAttempted && LoginControl.getInstance().loginState === TypeLoginState.LOGOUT) this.giveUp();
+    // The player decides from the off-line panel; its own closing must not start another round.
+    if (OffNetControl.getInstance().isPanelOpen) return;
+    if (this._step === IDLE) {
+      this.begin();
       return;
     }
+    // The attempt's own connection was lost: a loss before it (WAIT) or the closes it caused
+    // itself (CLOSE) are the same loss again.
+    if (this._step === LOGIN && LoginControl.getInstance().loginState === TypeLoginState.LOGOUT) this.giveUp();
+  }
+
+  /** A connection found dead by other means (a reply that never came): reconnect if allowed, else the panel. */
+  reconnectOrOpenPanel(): void {
+    if (LoginControl.getInstance().isAutoReconnect()) this.reconnect();
+    else OffNetControl.getInstance().triggerOpenOffNetPanel();
+  }
+
+  private begin(): void {
+    this._step = WAIT;
     this.m_isReconnecting = true;
-    this.m_isAttempted = false;
     this.m_seconds = 0;
     SceneGameAutoReconnect.getInstance().showScene();
     Engine.timer.once(GameAutoReconnectControl.RECONNECT_DELAY, this, this.attempt);
     Engine.timer.loop(GameAutoReconnectControl.TICK, this, this.onTick);
   }
 
+  /**
+   * Closes both connections first, so that nothing of the old ones (a silent server keeps its
+   * socket open) outlives the new login; their close reports reach the listeners at this frame's
+   * delivery, and the login follows at its end.
+   */
   private attempt(): void {
-    if (!this.m_isReconnecting) return;
-    this.m_isAttempted = true;
+    if (this._step !== WAIT) return;
+    this._step = CLOSE;
+    GatewayControl.getInstance().closeSocket();
+    LoginControl.getInstance().loginState = TypeLoginState.LOGOUT;
+    Engine.timer.callLater(this, this.login);
+  }
+
+  private login(): void {
+    if (this._step !== CLOSE) return;
+    this._step = LOGIN;
     OffNetControl.getInstance().reconnectGame();
+  }
+
+  /** The role sync of a login has landed: the attempt waiting for it is done. */
+  recieveRoleSync(): void {
+    if (this._step !== LOGIN) return;
+    LogUtils.log("GameAutoReconnectControl reconnected");
+    this.finish();
+    this.event(GameAutoReconnectControl.EVENT_RECONNECT_DONE);
   }
 
   private onTick(): void {
     this.m_seconds++;
     this.updateData();
-    if (!this.m_isAttempted) return;
-    if (LoginControl.getInstance().loginState === TypeLoginState.LOGIN_SUCCESS) this.finish();
     // An attempt that never opened a socket (no address, a platform that stays silent) reports no loss.
-    else if (this.m_seconds >= GameAutoReconnectControl.ATTEMPT_LIMIT) this.giveUp();
+    if (this.m_seconds >= GameAutoReconnectControl.ATTEMPT_LIMIT) this.giveUp();
   }
 
   /** Ends the reconnect without opening anything. */
   finish(): void {
+    this._step = IDLE;
     this.m_isReconnecting = false;
-    this.m_isAttempted = false;
-    Engine.timer.clear(this, this.attempt);
-    Engine.timer.clear(this, this.onTick);
+    Engine.timer.clearAll(this);
     SceneGameAutoReconnect.getInstance().hideScene();
   }
 

@@ -9,7 +9,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { PageGlobals } from "../../../platform/PageGlobals";
 import { AlertCloser } from "./AlertCloser";
-import { OffNetControl } from "./OffNetControl";
+import { GameAutoReconnectControl } from "./GameAutoReconnectControl";
 import { SceneGameAutoReconnect } from "./SceneGameAutoReconnect";
 
 /**
@@ -120,8 +120,11 @@ export class GameSubloadingProtocolControl {
     HintControl.getInstance().hintAndLogError("连接超时");
     SceneControl.getInstance().isSpecialCannotRemoveByClickModal = true;
     AlertCloser.hideAlert();
-    OffNetControl.getInstance().triggerOpenOffNetPanel();
     this.hide();
+    // A server that stays silent keeps its socket open: the automatic reconnect closes it and logs
+    // in again, and opens the panel itself if that fails. Opening the panel here would close the
+    // connection too, whose close handling starts that same reconnect behind the panel.
+    GameAutoReconnectControl.getInstance().reconnectOrOpenPanel();
   }
 
   /** The device lost the network: back to server choice through a relogin. */

@@ -71,6 +71,8 @@ export class OffNetControl extends EventDispatcher {
   isNeedPopUp = false;
   /** A platform re-login asked by `reconnectGame` is under way. */
   weGameboltLinkWaite = false;
+  /** The panel has been opened and not yet closed by the full refresh: the player decides. */
+  isPanelOpen = false;
 
   constructor() {
     super();
@@ -86,6 +88,7 @@ export class OffNetControl extends EventDispatcher {
     LogUtils.log("OffNet Time:", DateUtils.formater(TimeControl.getInstance().serverUtcTime, "hh:mm:ss"));
     this.event(OffNetControl.EVENT_OPEN);
     const scene = SceneOffNet.getInstance();
+    this.isPanelOpen = true;
     if (!scene.isOnStage()) scene.showScene();
   }
 
@@ -176,6 +179,7 @@ export class OffNetControl extends EventDispatcher {
   jump_refreshGame(): void {
     LogUtils.log("jump_refreshGame");
     SceneOffNet.getInstance().hideScene();
+    this.isPanelOpen = false;
     SceneControl.getInstance().isSpecialCannotRemoveByClickModal = false;
     GameStateControl.getInstance().clearWhenResetGameToLogin();
     const login = LoginControl.getInstance();

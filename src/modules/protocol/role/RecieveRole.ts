@@ -18,6 +18,7 @@ import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../data/enum/En
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import { GameAutoReconnectControl } from "../offnet/GameAutoReconnectControl";
 import type { ProtocolRecord } from "../ProtocolCodec";
 import { RoleReplyTargets } from "./RoleReplyTargets";
 
@@ -106,6 +107,8 @@ export class RecieveRole {
     const me = MeControl.getInstance();
     if (data.role != null) me.recieveRoleSelfSync(data.role);
     else me.__itemUpdate_changeHandler();
+    // The role is back: a reconnect waiting for this login is done.
+    GameAutoReconnectControl.getInstance().recieveRoleSync();
     const states = GameStateControl.getInstance();
     if (states.getTypeStateCurrent() === TypeStateGame.PVE) return;
     if (T.showHomeLoading !== null) T.showHomeLoading();
