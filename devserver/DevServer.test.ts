@@ -2,15 +2,21 @@ import { spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_LOGIN_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_LOGIN_CLIENT_ENUM";
+import { Enum_ROLE_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { Int64 } from "../src/modules/protocol/Int64";
 import { ProtocolControl } from "../src/modules/protocol/ProtocolControl";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { installHomeRoad } from "./homeRoad";
+import { installLoginRoad } from "./loginRoad";
 import { startDevServer } from "./startDevServer";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
 const CHOOSE = Enum_LOGIN_CLIENT_ENUM.P_Login_ChooseRole;
 const REQUEST_ROLE = Enum_LOGIN_CLIENT_ENUM.P_Login_RequestRole;
+const CREATE_ROLE = Enum_LOGIN_CLIENT_ENUM.P_Login_CreateRole;
 
 let server: DevServer;
 const notes: string[] = [];
@@ -30,6 +36,20 @@ function chooseBody(low: number): Buffer {
   const b = Buffer.alloc(8);
   b.writeUInt32BE(low, 0);
   return b;
+}
+
+/** A protocol text: a 32-bit byte length (`len` overrides it), then UTF-8. */
+function text(s: string, len = Buffer.byteLength(s)): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeInt32BE(len, 0);
+  return Buffer.concat([head, Buffer.from(s)]);
+}
+
+/** Body of `MSG__C_Login_CreateRole`: name, sex, head. */
+function createRoleBody(name: Buffer): Buffer {
+  const b = Buffer.alloc(8);
+  b.writeInt32BE(1001, 4);
+  return Buffer.concat([name, b]);
 }
 
 /** A raw client and the server's side of its connection. */
@@ -99,6 +119,56 @@ describe("DevServer", () => {
     await until(() => conn.requests.length === 5);
     expect(conn.requests[4]!.record!.roleId.toNumber()).toBe(3);
     ws.close();
+  });
+
+  it.each([
+    ["a body shorter than its layout", request(CHOOSE, Buffer.from([1, 2]))],
+    ["bytes left after the body", request(CHOOSE, Buffer.concat([chooseBody(4), Buffer.from([9])]))],
+    ["a text length past the body", request(CREATE_ROLE, createRoleBody(text("ab", 200)))],
+    ["an id no table has", request(99998, Buffer.alloc(0))],
+  ])("notes and answers nothing to a request with %s, and reads the next one", async (_, bad) => {
+    const answered: string[] = [];
+    server.on(CHOOSE, () => void answered.push("choose"));
+    server.on(CREATE_ROLE, () => void answered.push("create"));
+    const { ws, conn } = await client(server.gameUrl);
+    const faults = server.faults.length;
+    ws.send(bad);
+    ws.send(request(CREATE_ROLE, createRoleBody(text("ab"))));
+    await until(() => conn.requests.length === 2);
+    expect(answered).toEqual(["create"]);
+    expect(conn.requests[0]!.record).toBeNull();
+    expect(server.faults.slice(faults)).toHaveLength(1);
+    expect(notes.at(-1)).toMatch(/dropped/);
+    ws.close();
+  });
+
+  it("follows only a successful role sync with the activity list", async () => {
+    const roads = await startDevServer({ roads: [installLoginRoad, installHomeRoad] });
+    try {
+      const before = roads.connections.length;
+      const ws = new WebSocket(roads.gameUrl);
+      const got: number[] = [];
+      ws.on("message", (d: Buffer) => {
+        for (let at = 0; at < d.length; at += 4 + d.readUInt32BE(at)) got.push(d.readUInt32BE(at + 4));
+      });
+      await new Promise<void>((r, j) => ws.once("open", () => r()).once("error", j));
+      const sync = (clientVer: string) => ws.send(request(Enum_ROLE_CLIENT_ENUM.P_Role_SynRoleData, text(clientVer)));
+      // no role chosen on this connection: the sync is refused
+      sync("1.0");
+      await until(() => got.length === 1);
+      const conn = roads.connections[before]!;
+      conn.data.role = { roleID: new Int64(3, 1), showID: 3, name: "r", level: 1, sex: 0, headID: 0, createTime: 0 };
+      sync("1.0");
+      await until(() => got.length === 3);
+      expect(got).toEqual([
+        Enum_ROLE_CLIENT_ENUM.P_Role_SynRoleData,
+        Enum_ROLE_CLIENT_ENUM.P_Role_SynRoleData,
+        Enum_ACTIVITY_CLIENT_ENUM.P_Activity_SynActivityData,
+      ]);
+      ws.close();
+    } finally {
+      await roads.close();
+    }
   });
 
   it("logs but does not answer a silenced connection, and ends connections on request", async () => {

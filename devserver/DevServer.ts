@@ -6,8 +6,11 @@ import { DevConn, type DevConnKind, type DevRequest } from "./DevConn";
 import { loadSchema } from "./loadSchema";
 import { MsgIds } from "./MsgIds";
 
-/** Answers one request; `rec` is null when the body did not decode by the request layout. */
-export type DevHandler = (conn: DevConn, rec: ProtocolRecord | null, req: DevRequest) => void;
+/** Answers one request that was read whole by its request layout. */
+export type DevHandler = (conn: DevConn, rec: ProtocolRecord, req: DevRequest) => void;
+
+/** Told of a reply or push right after it went out, with the fields it was sent with. */
+export type DevSentHandler = (conn: DevConn, fields: ProtocolRecord) => void;
 
 export interface DevServerOptions {
   /** Port of the game-server endpoint; 0 (default) picks a free one. */
@@ -50,9 +53,16 @@ export class DevServer {
   readonly connections: DevConn[] = [];
   /** Every request of every connection, in arrival order. */
   readonly requests: DevRequest[] = [];
+  /**
+   * Every request frame that could not be read whole (unknown id, short, overlong or with bytes
+   * after the body), noted and answered by nothing: a schema the two sides do not share shows here
+   * and as a reply that never comes, never as an answer to an empty record.
+   */
+  readonly faults: string[] = [];
 
   private readonly _handlers = new Map<number, DevHandler>();
   private readonly _connHandlers: ((conn: DevConn) => void)[] = [];
+  private readonly _sentHandlers = new Map<number, DevSentHandler[]>();
   private readonly _log: (...args: unknown[]) => void;
   private _game: WebSocketServer | null = null;
   private _fight: WebSocketServer | null = null;
@@ -98,6 +108,18 @@ export class DevServer {
     return this;
   }
 
+  /** Called after every reply or push of that message sent through `send`. */
+  afterSend(nameOrId: string | number, handler: DevSentHandler): this {
+    const id = this._id(nameOrId);
+    let list = this._sentHandlers.get(id);
+    if (list === undefined) {
+      list = [];
+      this._sentHandlers.set(id, list);
+    }
+    list.push(handler);
+    return this;
+  }
+
   /** Called for every new connection, after it is listed. */
   onConnection(handler: (conn: DevConn) => void): this {
     this._connHandlers.push(handler);
@@ -136,7 +158,10 @@ export class DevServer {
 
   /** Sends one reply or push. */
   send(conn: DevConn, nameOrId: string | number, layout?: string | null, fields?: ProtocolRecord | null): void {
+    if (conn.closed) return;
     this.sendRaw(conn, this.frame(nameOrId, layout, fields));
+    const after = this._sentHandlers.get(this._id(nameOrId));
+    if (after !== undefined) for (const h of after) h(conn, fields ?? {});
   }
 
   /** Sends several frames as one web-socket message. */
@@ -222,12 +247,12 @@ export class DevServer {
     let at = 0;
     while (at < u8.length) {
       if (u8.length - at < 4 + REQUEST_HEAD) {
-        this._log(`devserver: short request frame from connection ${conn.id}`);
+        this._fault(`short request frame from connection ${conn.id}`);
         return;
       }
       const len = view.getUint32(at);
       if (len < REQUEST_HEAD || len > u8.length - at - 4) {
-        this._log(`devserver: request length ${len} past the message from connection ${conn.id}`);
+        this._fault(`request length ${len} past the message from connection ${conn.id}`);
         return;
       }
       const msgId = view.getUint32(at + 4);
@@ -242,11 +267,20 @@ export class DevServer {
   private _request(conn: DevConn, msgId: number, serverKey: number, protocolIndex: number, body: Uint8Array): void {
     const name = MsgIds.nameOf(msgId);
     const layout = name === null ? null : MsgIds.requestLayout(msgId);
-    const record = layout === null ? null : this.codec.readObject(layout, new ByteArrayExt(body));
+    const record = layout === null ? null : this._readWhole(layout, body);
     const req: DevRequest = { conn, msgId, name, layout, record, serverKey, protocolIndex };
     conn.requests.push(req);
     this.requests.push(req);
-    if (name === null) this._log(`devserver: unknown request id ${msgId}`);
+    if (record === null) {
+      this._fault(
+        name === null
+          ? `unknown request id ${msgId} from connection ${conn.id}`
+          : layout === null
+            ? `${name} from connection ${conn.id} is no request`
+            : `request ${name} from connection ${conn.id} not read whole by ${layout} (${body.length} bytes)`,
+      );
+      return;
+    }
     if (conn.silent) return;
     const h = this._handlers.get(msgId);
     if (h === undefined) return;
@@ -255,5 +289,18 @@ export class DevServer {
     } catch (e) {
       this._log(`devserver: handler of ${name} failed`, e);
     }
+  }
+
+  /** The record when the body is exactly one record of the layout; null when short, overlong or longer. */
+  private _readWhole(layout: string, body: Uint8Array): ProtocolRecord | null {
+    const reader = new ByteArrayExt(body);
+    const record = this.codec.readObject(layout, reader);
+    if (record === null || reader.bytesAvailable !== 0) return null;
+    return record;
+  }
+
+  private _fault(note: string): void {
+    this.faults.push(note);
+    this._log(`devserver: ${note}; dropped`);
   }
 }

@@ -62,22 +62,16 @@ export function pushInstanceChange(
 }
 
 /**
- * The home road: after each role sync the peer sends the role's activity list, as a server does
- * once the role has entered. The role road answers the sync itself; this road only follows it.
+ * The home road: after each successful role sync the peer sends the role's activity list, as a
+ * server does once the role has entered. The role road answers the sync itself; this road only
+ * follows it.
  */
 export function installHomeRoad(server: DevServer, script: HomeRoadScript = defaultHomeScript()): HomeRoadScript {
-  server.onConnection((conn) => {
-    if (conn.kind !== "game") return;
-    let seen = 0;
-    // runs after the server's own message handling, so the role sync has been answered first
-    conn.ws.on("message", () => {
-      const synced = conn.requests.filter((r) => r.name === "P_Role_SynRoleData").length;
-      if (synced === seen) return;
-      seen = synced;
-      if (conn.silent || conn.closed) return;
-      const list = script.activities(script.now());
-      if (list.length > 0) pushActivityList(server, conn, list);
-    });
+  // a refused sync (no role chosen) is followed by nothing
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    if (fields.errorcode !== 0) return;
+    const list = script.activities(script.now());
+    if (list.length > 0) pushActivityList(server, conn, list);
   });
   return script;
 }

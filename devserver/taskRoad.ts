@@ -154,17 +154,8 @@ export function installTaskRoad(
     return server.record("MSG__T_Role_TaskData", { tasks });
   });
 
-  server.onConnection((conn) => {
-    if (conn.kind !== "game") return;
-    let seen = 0;
-    // runs after the server's own message handling, so the role sync has been answered first
-    conn.ws.on("message", () => {
-      const synced = conn.requests.filter((r) => r.name === "P_Role_SynRoleData").length;
-      if (synced === seen) return;
-      seen = synced;
-      if (conn.silent || conn.closed) return;
-      if (challengesOf(script, conn) !== null) sendChallenges(conn);
-    });
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    if (fields.errorcode === 0 && challengesOf(script, conn) !== null) sendChallenges(conn);
   });
 
   const rewards = (given: readonly DevDrop[]) =>

@@ -56,6 +56,8 @@ export class GameInit {
     NetCommon.Init();
     // Requests awaiting a reply mask the screen; the mask lives above the gateway, so it is handed in.
     GatewayControl.waitMask = GameSubloadingProtocolControl.getInstance();
+    // A schema the server has grown shows in a debug build's log.
+    GatewayControl.logTrailingBytes = !GameParams.isReleaseMode;
     // The role sync of every login enters home through its loading list.
     RoleReplyTargets.showHomeLoading = SubloadingHome.show;
     RoleReplyTargets.rewards = (rewards) =>

@@ -140,6 +140,26 @@ describe("GatewayControl receiving", () => {
     vi.restoreAllMocks();
   });
 
+  it.each([
+    ["logs them in a debug build", true, 1],
+    ["says nothing in a release build", false, 0],
+  ])("handles a reply with bytes after its record (a newer server's fields) and %s", async (_, debug, logs) => {
+    const warn = vi.spyOn(LogUtils, "warn").mockImplementation(() => {});
+    GatewayControl.logTrailingBytes = debug;
+    try {
+      const conn = await connect(MAIN);
+      const grown = Buffer.concat([good(6), Buffer.from([1, 2, 3])]);
+      grown.writeUInt32BE(grown.length - 4, 0);
+      server.sendRaw(conn, grown);
+      expect(await h.runUntil(() => handled.length === 1)).toBe(true);
+      expect(handled).toEqual([6]);
+      expect(warn.mock.calls.filter((c) => String(c[0]).includes("bytes after the record"))).toHaveLength(logs);
+    } finally {
+      GatewayControl.logTrailingBytes = false;
+      vi.restoreAllMocks();
+    }
+  });
+
   it("gives the record back to the pools after the handler unless its id is on the no-pool list", async () => {
     const kept: Record<string, any>[] = [];
     g.registerMsg(Enum_FIGHT_CLIENT_ENUM.P_Fight_RoleLogin, (rec) => kept.push(rec), M.MSG__S_Fight_RoleLogin);

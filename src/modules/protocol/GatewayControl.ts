@@ -50,6 +50,12 @@ export class GatewayControl {
    */
   static waitMask: { show(): void; hide(): void } | null = null;
 
+  /**
+   * Whether a reply with bytes after its record is logged (debug builds, set by start-up). Such a
+   * reply is still handled: a newer server may append fields this client does not know yet.
+   */
+  static logTrailingBytes = false;
+
   private readonly _registry = new Map<number, Registration>();
   /** Ids of main-socket requests sent and not yet answered. */
   private readonly _awaited = new Set<number>();
@@ -204,6 +210,13 @@ export class GatewayControl {
       LogUtils.error("GatewayControl: frame did not decode, dropped", msgId, reg.layout);
       return;
     }
+    if (GatewayControl.logTrailingBytes && reader.bytesAvailable > 0)
+      LogUtils.warn(
+        "GatewayControl: bytes after the record, read up to the layout",
+        msgId,
+        reg.layout,
+        reader.bytesAvailable,
+      );
     try {
       const handler = reg.handler;
       handler(rec);
