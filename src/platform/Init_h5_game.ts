@@ -1,5 +1,6 @@
 import { Inflate } from "fflate";
 import type { RuntimeFlags } from "../engine/io/Host";
+import { OutsideAddress } from "../foundation/utils/OutsideAddress";
 import { PageGlobals } from "./PageGlobals";
 
 /** Raised when a packed file would inflate past the configured cap. */
@@ -185,6 +186,24 @@ export class Init_h5_game {
     I.__clientType = PageGlobals.num("__clientType", I.__clientType);
     I.__entranceID = PageGlobals.num("__entranceID", I.__entranceID);
     I.__packageID = PageGlobals.num("__packageID", I.__packageID);
+    // outside pictures and links follow this build's release switch and the page's host list
+    OutsideAddress.isRelease = () => Init_h5_game.__isReleaseMode;
+    OutsideAddress.allowedHosts = () => Init_h5_game.getOutsideAddressHosts();
+  }
+
+  /**
+   * The hosts other players' pictures and host links may come from (`__outsideAddressHosts`: a list
+   * or a comma-separated text), lower case; empty lets any `https:` host through.
+   */
+  static getOutsideAddressHosts(): string[] {
+    const v = PageGlobals.get("__outsideAddressHosts");
+    const items: unknown[] = Array.isArray(v) ? v : typeof v === "string" ? v.split(",") : [];
+    const out: string[] = [];
+    for (const item of items) {
+      const host = typeof item === "string" ? item.trim().toLowerCase() : "";
+      if (host !== "") out.push(host);
+    }
+    return out;
   }
 
   /** The engine's report of the runtime it runs in. */
@@ -303,12 +322,12 @@ export class Init_h5_game {
     return PageGlobals.str("__loginKey");
   }
 
-  /** A copy of the host's profile; a head picture address that is not http(s) is dropped. */
+  /** A copy of the host's profile; a head picture address that may not be used is dropped. */
   static getUserInfo_WeChat(): PlatformUserInfo {
     const src = PageGlobals.obj("__userInfo");
     if (src === null) return {};
     const info: PlatformUserInfo = { ...src };
-    if (info.avatarUrl !== undefined && !PageGlobals.isWebAddress(info.avatarUrl)) info.avatarUrl = "";
+    if (info.avatarUrl !== undefined && !OutsideAddress.isUsable(info.avatarUrl)) info.avatarUrl = "";
     return info;
   }
 
@@ -316,10 +335,9 @@ export class Init_h5_game {
     return PageGlobals.bool("__isAuthorizationUserInfo");
   }
 
-  /** The head picture address on the FB build; "" unless it is http(s). */
+  /** The head picture address on the FB build; "" unless it may be used. */
   static getHeadUrl(): string {
-    const url = PageGlobals.get("__headUrl");
-    return PageGlobals.isWebAddress(url) ? url : "";
+    return OutsideAddress.filter(PageGlobals.get("__headUrl"));
   }
 
   /** Asks the host to log in again after a lost connection. */
@@ -378,7 +396,7 @@ export class Init_h5_game {
     return PageGlobals.obj("__noticeData");
   }
 
-  /** The host's club links; entries whose link is not http(s) are left out. */
+  /** The host's club links; entries whose link may not be opened are left out. */
   static getNoticeLinkUrl(): NoticeLink[] {
     const v = PageGlobals.get("__noticeLinkUrl");
     const out: NoticeLink[] = [];
@@ -386,7 +404,7 @@ export class Init_h5_game {
     for (const e of v) {
       if (typeof e !== "object" || e === null) continue;
       const link = (e as Record<string, unknown>)["link"];
-      if (!PageGlobals.isWebAddress(link)) continue;
+      if (!OutsideAddress.isUsable(link, true)) continue;
       out.push({ id: Number((e as Record<string, unknown>)["id"]), link });
     }
     return out;

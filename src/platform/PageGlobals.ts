@@ -99,9 +99,4 @@ export class PageGlobals {
     }
     return "";
   }
-
-  /** Whether a text is an absolute http: or https: address (the only ones taken from host data). */
-  static isWebAddress(url: unknown): url is string {
-    return typeof url === "string" && /^https?:\/\/[^\s]+$/i.test(url);
-  }
 }

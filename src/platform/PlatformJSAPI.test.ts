@@ -5,6 +5,7 @@ import type { RuntimeFlags } from "../engine/io/Host";
 import { VoGMopenControl } from "../foundation/config/VoGMopenControl";
 import { TimeControl } from "../foundation/time/TimeControl";
 import { HashMap } from "../foundation/utils/HashMap";
+import { OutsideAddress } from "../foundation/utils/OutsideAddress";
 import { GameStateControl } from "../globals/GameStateControl";
 import { TypeStateGame } from "../globals/TypeStateGame";
 import { VOServeControl } from "../globals/VOServeControl";
@@ -432,5 +433,36 @@ describe("share-link entry values", () => {
     api.openGameClubByLinkUrl(1, "javascript:alert(1)");
     api.openGameClubByLinkUrl(1, "https://club/1");
     expect(opened).toEqual([[1, "https://club/1"]]);
+  });
+
+  it("the page's host list holds host links to its hosts, not the player's own picture; http only in debug", () => {
+    const hl = startHeadless({ console: null });
+    const wasRelease = Init_h5_game.__isReleaseMode;
+    hl.host.globals.set("__outsideAddressHosts", " Club.example.com ,");
+    hl.host.globals.set("__isReleaseMode", true);
+    hl.host.globals.set("__headUrl", "https://fb.example.net/me.png");
+    hl.host.globals.set("__noticeLinkUrl", [
+      { id: 1, link: "https://club.example.com/1" },
+      { id: 2, link: "https://elsewhere.example.net/2" },
+      { id: 3, link: "http://club.example.com/3" },
+    ]);
+    try {
+      Init_h5_game.readPageSettings();
+      expect(Init_h5_game.getOutsideAddressHosts()).toEqual(["club.example.com"]);
+      expect(Init_h5_game.getHeadUrl()).toBe("https://fb.example.net/me.png");
+      expect(Init_h5_game.getNoticeLinkUrl().map((l) => l.id)).toEqual([1]);
+      const opened: unknown[] = [];
+      hl.host.globals.set("openGameClubByLinkUrl", (_t: unknown, url: unknown) => opened.push(url));
+      api.openGameClubByLinkUrl(1, "https://elsewhere.example.net/2");
+      api.openGameClubByLinkUrl(1, "https://club.example.com/1");
+      expect(opened).toEqual(["https://club.example.com/1"]);
+      hl.host.globals.set("__isReleaseMode", false);
+      Init_h5_game.readPageSettings();
+      expect(Init_h5_game.getNoticeLinkUrl().map((l) => l.id)).toEqual([1, 3]);
+    } finally {
+      Init_h5_game.__isReleaseMode = wasRelease;
+      OutsideAddress.isRelease = () => true;
+      OutsideAddress.allowedHosts = () => [];
+    }
   });
 });

@@ -4,6 +4,7 @@ import { VoGMopenControl } from "../foundation/config/VoGMopenControl";
 import { WordControl } from "../foundation/language/WordControl";
 import { TimeControl } from "../foundation/time/TimeControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
+import { OutsideAddress } from "../foundation/utils/OutsideAddress";
 import { GameStateControl } from "../globals/GameStateControl";
 import { TypeStateGame } from "../globals/TypeStateGame";
 import { VOServeControl } from "../globals/VOServeControl";
@@ -407,9 +408,9 @@ export class PlatformJSAPI extends EventDispatcher {
     return PlatformJSAPI.hostBool("isGameClubVersion");
   }
 
-  /** Opens the club page; only an http(s) address is handed on. */
+  /** Opens the club page; only an address that may be opened is handed on. */
   openGameClubByLinkUrl(openType: number, url: string): void {
-    if (!PageGlobals.isWebAddress(url)) return;
+    if (!OutsideAddress.isUsable(url, true)) return;
     PageGlobals.call("openGameClubByLinkUrl", openType, url);
   }
 

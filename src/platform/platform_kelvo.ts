@@ -1,6 +1,7 @@
 import { Engine } from "../engine/Engine";
 import type { AppShellBridge } from "../engine/io/Host";
 import { LogUtils } from "../foundation/utils/LogUtils";
+import { OutsideAddress } from "../foundation/utils/OutsideAddress";
 import { type PageFunction, PageGlobals } from "./PageGlobals";
 
 /** What the shell's login reply carries that the adapter reads. */
@@ -228,7 +229,7 @@ export class platform_kelvo {
       else if (kind === "string" && (typeof v === "string" || typeof v === "number"))
         PageGlobals.set(global, String(v));
     }
-    if (PageGlobals.isWebAddress(p["updateURL"])) PageGlobals.set("__updateURL", p["updateURL"]);
+    if (OutsideAddress.isUsable(p["updateURL"], true)) PageGlobals.set("__updateURL", p["updateURL"]);
     PageGlobals.set("__load", true);
   }
 
@@ -240,7 +241,7 @@ export class platform_kelvo {
     }
     const url = PageGlobals.str("__updateURL");
     const host = PageGlobals.host();
-    if (url === "" || host === null || !host.flags.onNativeApp || !PageGlobals.isWebAddress(url)) return;
+    if (url === "" || host === null || !host.flags.onNativeApp || !OutsideAddress.isUsable(url, true)) return;
     PageGlobals.call(
       "__openExternalLink",
       url,

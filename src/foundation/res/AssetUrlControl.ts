@@ -1,6 +1,7 @@
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { XMLFirstControl } from "../config/XMLFirstControl";
 import { LogUtils } from "../utils/LogUtils";
+import { OutsideAddress } from "../utils/OutsideAddress";
 import { AstcUtils } from "./AstcUtils";
 
 /** One record of the resource map: a folder (`n` its path) or a file (`n` its folder's position). */
@@ -32,6 +33,8 @@ export class AssetUrlControl {
   private _resMap: Map<string, ResMapRecord> | null = null;
 
   translateUrl(url: string, translate = false): string {
+    // an address outside the game's files is neither mapped nor varied, only let through or not
+    if (OutsideAddress.isAbsolute(url)) return OutsideAddress.filter(url);
     if (this._resMap === null) this._resMap = this.buildResMap();
     let result = url;
     let key = url.toLowerCase();

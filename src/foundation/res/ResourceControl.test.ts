@@ -88,7 +88,9 @@ describe("asset store", () => {
       TypeAsset.PICTURE_UI,
       "https://cdn.example-1.com/head/12.png",
     ],
-    ["a query of ? and =", "http://a.b/x.png?v=1&w=2", TypeAsset.PICTURE_UI, "http://a.b/x.png?v=1&w=2"],
+    ["a query of ? and =", "https://a.b/x.png?v=1&w=2", TypeAsset.PICTURE_UI, "https://a.b/x.png?v=1&w=2"],
+    // outside a debug build only https: pictures are fetched
+    ["a plain-http picture", "http://a.b/x.png", TypeAsset.PICTURE_UI, ""],
     ["a port", "http://a.b:8080/x.png", TypeAsset.PICTURE_UI, "resource/http://a.b:8080/x.png"],
     ["a fragment", "http://a.b/x.png#y", TypeAsset.PICTURE_UI, "resource/http://a.b/x.png#y"],
     ["a scheme other than the web's", "javascript://a.b/x", TypeAsset.PICTURE_UI, "resource/javascript://a.b/x"],

@@ -78,7 +78,8 @@ describe("the player control", () => {
   });
 
   it("picks head and frame pictures", () => {
-    expect(me().getHeadIcon_Check(0, "http://x/h.png")).toBe("http://x/h.png");
+    expect(me().getHeadIcon_Check(0, "https://x/h.png")).toBe("https://x/h.png");
+    expect(me().getHeadIcon_Check(0, "javascript:alert(1)")).toBe("");
     expect(me().getHeadIcon_Check(1001, "u")).toBe("icon/item/head_1001.png");
     expect(me().getHeadIcon_Check(5555, "u")).toBe("");
     me().voRole.headFrameID = 16;

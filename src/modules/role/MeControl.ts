@@ -8,6 +8,7 @@ import { TimeControl } from "../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
+import { OutsideAddress } from "../../foundation/utils/OutsideAddress";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { TypeAlertButton } from "../../framework/TypeAlertButton";
@@ -238,8 +239,9 @@ export class MeControl extends EventDispatcher {
     return ItemTableData.getData(id)?.icon ?? "";
   }
 
+  /** Another player's head: the item's icon, or with no head item the picture address their data carries. */
   getHeadIcon_Check(headId: number, headUrl: string): string {
-    if (headId === 0) return headUrl;
+    if (headId === 0) return OutsideAddress.filter(headUrl, true);
     return ItemTableData.getData(headId)?.icon ?? "";
   }
 
