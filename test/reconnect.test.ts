@@ -5,9 +5,11 @@ import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { Engine } from "../src/engine/Engine";
 import { GameStateControl } from "../src/globals/GameStateControl";
+import { LoginControl } from "../src/globals/LoginControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { Enum_FIGHT_ROOM_STATE } from "../src/modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import { LoginFightControl } from "../src/modules/protocol/fight/LoginFightControl";
 import { PingFightControl } from "../src/modules/protocol/fight/PingFightControl";
 import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
 import { SceneGameAutoReconnect } from "../src/modules/protocol/offnet/SceneGameAutoReconnect";
@@ -120,10 +122,18 @@ describe("the automatic reconnect after a silent server", () => {
     const start = mark();
     const oldGame = gameConn();
     const oldFight = room.fightConn!;
+    const losses = [
+      vi.spyOn(LoginControl.getInstance(), "onSocketErrorOrClose"),
+      vi.spyOn(LoginFightControl.getInstance(), "onClose"),
+      vi.spyOn(LoginFightControl.getInstance(), "onIOError"),
+    ];
     server.silence(oldFight);
     await runFor(30_000);
 
     expect(since(start)).toEqual(ONE);
+    // each closed connection was reported once, to its own listener
+    expect(losses.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]);
+    for (const l of losses) l.mockRestore();
     // both old connections were closed before the new login
     expect([oldGame.closed, oldFight.closed]).toEqual([true, true]);
     await settlesAt(1, 0);
