@@ -44,6 +44,8 @@ export async function startMainRoadRig(resourceDir?: string): Promise<MainRoadRi
       await http.close();
       await server.close();
       if (own) rmSync(dir, { recursive: true, force: true });
+      // a request the peer could not read is a schema the two sides do not share
+      if (server.faults.length > 0) throw new Error(`the devserver could not read: ${server.faults.join("; ")}`);
     },
   };
 }

@@ -53,11 +53,6 @@ export class GameAutoReconnectControl extends EventDispatcher {
   /** Seconds since the loss, shown on the screen. */
   m_seconds = 0;
 
-  /** The attempt has closed the old connections and logged in again, and waits for its role sync. */
-  get isLoggingIn(): boolean {
-    return this._step === LOGIN;
-  }
-
   reconnect(): void {
     LogUtils.log("GameAutoReconnectControl reconnect");
     this.event(GameAutoReconnectControl.EVENT_RECONNECT);
