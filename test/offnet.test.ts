@@ -12,12 +12,14 @@ import { GameStateControl } from "../src/globals/GameStateControl";
 import { LoginControl } from "../src/globals/LoginControl";
 import { TypeLoginState } from "../src/globals/TypeLoginState";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { VOServeControl } from "../src/globals/VOServeControl";
 import { GatewayControl } from "../src/modules/protocol/GatewayControl";
 import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
 import { OffNetControl } from "../src/modules/protocol/offnet/OffNetControl";
 import { SceneGameAutoReconnect } from "../src/modules/protocol/offnet/SceneGameAutoReconnect";
 import { SceneOffNet } from "../src/modules/protocol/offnet/SceneOffNet";
 import { ProtocolConst } from "../src/modules/protocol/ProtocolConst";
+import { VOServe } from "../src/modules/protocol/VOServe";
 import { Ant_addictionControl } from "../src/platform/Ant_addictionControl";
 import { GUICodeBinders } from "../src/ui/GUICodeBinders";
 import { chooseDevServer, type HeadlessClient, startClient } from "./headlessClient";
@@ -99,6 +101,25 @@ describe("a lost main connection", () => {
     expect(shown()[1]).toBe(false);
     expect(await client.h.runUntil(() => login.loginState === TypeLoginState.LOGIN_SUCCESS)).toBe(true);
     expect(SceneControl.getInstance().isSpecialCannotRemoveByClickModal).toBe(false);
+  });
+
+  it("gives up to the off-line panel when its login never lands in time", async () => {
+    const conn = await loggedInAtHome("home");
+    // the server entry has lost its address: the attempt opens nothing and reports no loss
+    VOServeControl.getInstance().setLastSelectServe(VOServe.create("", 0, 0, "dev", 1, "", 0, "dev"));
+    try {
+      server.closeConn(conn);
+      expect(await client.h.runUntil(() => reconnect.m_isReconnecting)).toBe(true);
+      client.h.step((GameAutoReconnectControl.ATTEMPT_LIMIT - 1) * 1000);
+      expect(shown()[1]).toBe(false);
+      client.h.step(1500);
+      expect(await client.h.runUntil(() => shown()[1] === true)).toBe(true);
+      expect([reconnect.m_isReconnecting, shown()[0]]).toEqual([false, false]);
+    } finally {
+      chooseDevServer(server);
+    }
+    SceneOffNet.getInstance().m_viewRender!.m_btn_ok.displayObject.event("click");
+    expect(await client.h.runUntil(() => login.loginState === TypeLoginState.LOGIN_SUCCESS)).toBe(true);
   });
 
   it("after a ban shows the notice, closes, and asks for the panel instead of reconnecting", async () => {
