@@ -1,43 +1,67 @@
-// Layer rules for src/. Bottom to top: engine, ui (generated), foundation, protocol core, framework,
-// platform, globals, battle, features. A base layer imports nothing above it; `import type` is free
-// (it is gone once the TypeScript is stripped, which is what this check reads).
-// The receivers (Recieve*), MessageRegister and NetCommon wire features to the socket and count as features.
+// Layer rules for src/, checked by `npm test` (npm run depcheck).
+// Bottom to top: engine, ui (generated), foundation, protocol core, framework, platform, globals,
+// battle, features. A base layer (engine to framework) imports nothing above it. An `import type`
+// is free: the check reads the code with its types stripped, as it runs (so an import whose names
+// are all marked `type` one by one still loads its module, and counts).
+// The receivers (Recieve*), MessageRegister and NetCommon wire features to the socket: features.
 
-const RECEIVER = ["^src/modules/protocol/[^/]+/Recieve[^/]*\\.ts$", "^src/modules/protocol/(MessageRegister|NetCommon)\\.ts$"];
-const PROTOCOL = "^src/modules/protocol/";
-const FEATURE = "^src/modules/(?!protocol/)";
+const RECEIVERS = [
+  "^src/modules/protocol/[^/]+/Recieve[^/]*\\.ts$",
+  "^src/modules/protocol/(MessageRegister|NetCommon)\\.ts$",
+];
 
-const above = {
-  engine: ["^src/ui/", "^src/foundation/", PROTOCOL, "^src/framework/", "^src/platform/", "^src/globals/", "^src/battle/", FEATURE],
-  ui: ["^src/foundation/", PROTOCOL, "^src/framework/", "^src/platform/", "^src/globals/", "^src/battle/", FEATURE],
-  foundation: [PROTOCOL, "^src/framework/", "^src/platform/", "^src/globals/", "^src/battle/", FEATURE],
-  protocol: ["^src/framework/", "^src/platform/", "^src/globals/", "^src/battle/", FEATURE, ...RECEIVER],
-  framework: ["^src/platform/", "^src/globals/", "^src/battle/", FEATURE, ...RECEIVER],
-};
+const LAYERS = [
+  { name: "engine", path: ["^src/engine/"] },
+  { name: "ui", path: ["^src/ui/"] },
+  { name: "foundation", path: ["^src/foundation/"] },
+  { name: "protocol-core", path: ["^src/modules/protocol/"], pathNot: RECEIVERS },
+  { name: "framework", path: ["^src/framework/"] },
+  { name: "platform", path: ["^src/platform/"] },
+  { name: "globals", path: ["^src/globals/"] },
+  { name: "battle", path: ["^src/battle/"] },
+  { name: "features", path: ["^src/modules/(?!protocol/)", ...RECEIVERS] },
+];
 
-const from = {
-  engine: { path: "^src/engine/" },
-  ui: { path: "^src/ui/" },
-  foundation: { path: "^src/foundation/" },
-  protocol: { path: PROTOCOL, pathNot: RECEIVER },
-  framework: { path: "^src/framework/" },
-};
+const BASE = ["engine", "ui", "foundation", "protocol-core", "framework"];
 
+// Tests may reach anywhere to set a scene up; they are not read.
 const TESTS = "\\.test\\.ts$";
 
-module.exports = {
-  forbidden: Object.keys(above).map((layer) => ({
-    name: `${layer}-imports-upward`,
+function rule(layer, index) {
+  const above = LAYERS.slice(index + 1).flatMap((l) => l.path);
+  return {
+    name: `${layer.name}-imports-upward`,
     severity: "error",
-    comment: `${layer} imports only the layers below it (use a type-only import, move the value down, or let the upper layer register a handler at boot)`,
-    from: { ...from[layer], pathNot: [...(from[layer].pathNot ?? []), TESTS] },
-    to: { path: above[layer], dependencyTypesNot: ["type-only"] },
-  })),
+    comment:
+      `${layer.name} imports only the layers below it: make the import type-only, move the value down, ` +
+      "or let the layer above install a hook at start-up (GameInit.installHandlers)",
+    from: { path: layer.path, pathNot: layer.pathNot ?? [] },
+    to: { path: above },
+  };
+}
+
+module.exports = {
+  forbidden: [
+    ...LAYERS.map((layer, i) => (BASE.includes(layer.name) ? rule(layer, i) : null)).filter(Boolean),
+    {
+      name: "resolvable",
+      severity: "error",
+      comment: "every import of src/ resolves (an import the check cannot follow is one it cannot judge)",
+      from: { path: "^src/" },
+      to: { couldNotResolve: true },
+    },
+  ],
   options: {
     doNotFollow: { path: "node_modules" },
     exclude: { path: ["node_modules", TESTS] },
+    // The installed TypeScript has no parser API for the tool, so Babel strips the types and the
+    // tool reads what is left.
     tsPreCompilationDeps: false,
-    enhancedResolveOptions: { extensions: [".ts", ".js", ".json"] },
-    babelConfig: { fileName: "tools/depcheck/babel.config.json" },
+    enhancedResolveOptions: {
+      extensions: [".ts", ".js", ".json"],
+      exportsFields: ["exports"],
+      conditionNames: ["import", "default"],
+    },
+    babelConfig: { fileName: require("node:path").join(__dirname, "tools/depcheck/babel.config.json") },
   },
 };

@@ -25,6 +25,7 @@ import { WordControl } from "../../../src/foundation/language/WordControl";
 import { ResourceControl } from "../../../src/foundation/res/ResourceControl";
 import { GUICustomBinders } from "../../../src/framework/GUICustomBinders";
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import { GameInit } from "../../../src/globals/GameInit";
 import { VersionInit } from "../../../src/globals/VersionInit";
 import { GUICodeBinders } from "../../../src/ui/GUICodeBinders";
 import { writePackedFile } from "../../../tools/pack/packedFile";
@@ -70,6 +71,8 @@ for (const decl of [basicComponent as PackageDecl, gamePve as PackageDecl]) {
   UIPackage.addDeclaration(decl);
   res.addArrayBuffer(`gui/${decl.name}.fui`, fui(decl));
 }
+// The features' component classes (the prize cells among them) join the framework's at start-up.
+GameInit.installHandlers();
 GUICodeBinders.bindAll();
 GUICustomBinders.bindAll();
 
