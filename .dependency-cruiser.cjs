@@ -3,23 +3,26 @@
 // battle, features. A base layer (engine to framework) imports nothing above it. An `import type`
 // is free: the check reads the code with its types stripped, as it runs (so an import whose names
 // are all marked `type` one by one still loads its module, and counts).
-// The receivers (Recieve*), MessageRegister and NetCommon wire features to the socket: features.
+// The protocol core is the codec, gateway, sockets, pings, locks, id tables and senders. What wires
+// the game to the socket counts as feature code: the receivers (Recieve*) with MessageRegister and
+// NetCommon, and offnet/, the screens and re-login run when the connection is lost.
 
-const RECEIVERS = [
+const SOCKET_WIRING = [
   "^src/modules/protocol/[^/]+/Recieve[^/]*\\.ts$",
   "^src/modules/protocol/(MessageRegister|NetCommon)\\.ts$",
+  "^src/modules/protocol/offnet/",
 ];
 
 const LAYERS = [
   { name: "engine", path: ["^src/engine/"] },
   { name: "ui", path: ["^src/ui/"] },
   { name: "foundation", path: ["^src/foundation/"] },
-  { name: "protocol-core", path: ["^src/modules/protocol/"], pathNot: RECEIVERS },
+  { name: "protocol-core", path: ["^src/modules/protocol/"], pathNot: SOCKET_WIRING },
   { name: "framework", path: ["^src/framework/"] },
   { name: "platform", path: ["^src/platform/"] },
   { name: "globals", path: ["^src/globals/"] },
   { name: "battle", path: ["^src/battle/"] },
-  { name: "features", path: ["^src/modules/(?!protocol/)", ...RECEIVERS] },
+  { name: "features", path: ["^src/modules/(?!protocol/)", ...SOCKET_WIRING] },
 ];
 
 const BASE = ["engine", "ui", "foundation", "protocol-core", "framework"];

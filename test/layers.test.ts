@@ -4,7 +4,8 @@ import { describe, expect, it } from "vitest";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const BASE_LAYER = /^src\/(engine|ui|foundation|modules\/protocol)\//;
-const RECEIVER = /^src\/modules\/protocol\/([^/]+\/Recieve[^/]*|MessageRegister|NetCommon)\.ts$/;
+/** What wires the game to the socket sits in the protocol folder but above the base. */
+const SOCKET_WIRING = /^src\/modules\/protocol\/([^/]+\/Recieve[^/]*\.ts|MessageRegister\.ts|NetCommon\.ts|offnet\/)/;
 
 describe("the base layers", () => {
   it("run alone in a fresh process: packed files, codec, tick and countdowns, with nothing above the protocol core loaded", () => {
@@ -25,7 +26,7 @@ describe("the base layers", () => {
     const src = out.loaded.filter((u) => u.startsWith("file:")).map((u) => fileURLToPath(u).slice(ROOT.length));
     const mine = src.filter((p) => p.startsWith("src/"));
     expect(mine).toContain("src/modules/protocol/ProtocolControl.ts");
-    expect(mine.filter((p) => !BASE_LAYER.test(p) || RECEIVER.test(p))).toEqual([]);
+    expect(mine.filter((p) => !BASE_LAYER.test(p) || SOCKET_WIRING.test(p))).toEqual([]);
   }, 60_000);
 
   it("are held by the layer check: each upward value import is named with its file, import and rule", () => {

@@ -29,8 +29,10 @@ import { VODropControl } from "../modules/items/vos/control/VODropControl";
 import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../modules/items/vos/control/VOItemFactory";
 import { LoginFightControl } from "../modules/protocol/fight/LoginFightControl";
+import { PingFightControl } from "../modules/protocol/fight/PingFightControl";
 import { GatewayControl } from "../modules/protocol/GatewayControl";
 import { NetCommon } from "../modules/protocol/NetCommon";
+import { GameAutoReconnectControl } from "../modules/protocol/offnet/GameAutoReconnectControl";
 import { GameSubloadingProtocolControl } from "../modules/protocol/offnet/GameSubloadingProtocolControl";
 import { RoleReplyTargets } from "../modules/protocol/role/RoleReplyTargets";
 import { MeControl } from "../modules/role/MeControl";
@@ -85,6 +87,7 @@ export class GameInit {
       recoverOnHide: (view) => ItemBoneBase.recoverOnHide(view),
       createLoading: () => new LoadingGraphics(),
     };
+    PingFightControl.reconnect = () => GameAutoReconnectControl.getInstance().reconnect();
     LoginFightControl.battle = {
       requestFight_RoleLogin: () => ServiceBattleControl.getInstance().requestFight_RoleLogin(),
       isPveReconnect: () => ServiceBattleControl.getInstance().isPveReconnect(),
