@@ -45,8 +45,9 @@ const ROLE_ID_TEXT = /^[0-9]{1,20}$/;
 
 /**
  * The platform settings. The fields below are the settings that start-up fixes (a test may set
- * them directly; those the lower layers read are kept in `PageSettings`); `readPageSettings` copies them from the page's globals once the settings script
- * and the host's script have run. The defaults are a plain non-release browser build. Everything
+ * them directly; those the lower layers read are kept in `PageSettings`, below the platform);
+ * `readPageSettings` copies them from the page's globals once the settings script and the host's
+ * script have run. The defaults are a plain non-release browser build. Everything
  * the host fills in while the game runs (login key, login parameters, profile, share entry) is read
  * from the page at each call.
  */
