@@ -157,6 +157,7 @@ export class VOItemControl extends EventDispatcher {
   /** The whole bag of the role sync at login. */
   resetItems(items: readonly any[] | null | undefined): void {
     this.m_dataHandler.resetItems(items);
+    FightControl.getInstance().lineUpChanged();
   }
 
   // ---------- syncs ----------
@@ -614,6 +615,7 @@ export class VOItemControl extends EventDispatcher {
       b.updateData(v);
       this.m_heroBattonArr.push(b);
     }
+    FightControl.getInstance().lineUpChanged();
     this.event(VOItemControl.HERO_BAG_SYN_HERO_BATTLE_ARRAY, this.m_heroGointoBattleData);
     const insects = mapEntries(battlearray?.insectpos);
     if (insects.length > 0) {
@@ -643,6 +645,7 @@ export class VOItemControl extends EventDispatcher {
 
   resetBatteEquipJobData(equipjobs: any): void {
     this.m_EquipJobData.clear();
+    FightControl.getInstance().lineUpChanged();
     for (const [job, v] of mapEntries(equipjobs)) {
       const slots = new DictionaryEx<VOItemBase>();
       for (const [slot, e] of mapEntries(v?.positions)) {
