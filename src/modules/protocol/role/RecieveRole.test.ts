@@ -39,12 +39,18 @@ const R = RecieveRole;
 describe("the role replies", () => {
   it.each<[string, (d: ProtocolRecord) => void, ProtocolRecord, string[], string[]]>([
     ["challenge ok", R.__sc__p_role_gameinstancechallenge, { errorcode: 0 }, ["gameInstanceChallenge"], []],
-    ["challenge in fight", R.__sc__p_role_gameinstancechallenge, { errorcode: 1 }, [], ["正在战斗中"]],
+    [
+      "challenge in fight",
+      R.__sc__p_role_gameinstancechallenge,
+      { errorcode: 1 },
+      ["gameInstanceChallengeFailed"],
+      ["正在战斗中"],
+    ],
     [
       "challenge other",
       R.__sc__p_role_gameinstancechallenge,
       { errorcode: 9 },
-      [],
+      ["gameInstanceChallengeFailed"],
       ["role_gameinstancechallengeerrorcode=9"],
     ],
     ["fatigue ok", R.__sc__p_role_fatiguebuy, { errorcode: 0 }, ["fatigueBuy"], ["fatigue_bug_success"]],
@@ -87,7 +93,7 @@ describe("the role replies", () => {
       "stage prize refused",
       R.__sc__p_role_receivestagechallengeprize,
       { errorCode: 8 },
-      [],
+      ["stageChallengePrizeFailed"],
       ["__sc__p_role_receivestagechallengeprize:8"],
     ],
     ["ship prize refused", R.__sc__p_role_receiveshipprize, { errorcode: 8 }, [], ["P_Role_ReceiveShipPrize:8"]],

@@ -9,6 +9,8 @@ type Target = (data: ProtocolRecord) => void;
 export class RoleReplyTargets {
   /** Successful instance challenges, in calling order (level, challenge, practice, troupe, cream). */
   static readonly gameInstanceChallenge: Target[] = [];
+  /** Refused instance challenges, every code but success: each mode frees its start guard. */
+  static readonly gameInstanceChallengeFailed: Target[] = [];
   static readonly gameInstanceChange: Target[] = [];
   static readonly balance: Target[] = [];
   static readonly fatigueBuy: Target[] = [];
@@ -21,6 +23,7 @@ export class RoleReplyTargets {
   static readonly heroGenreConvert: Target[] = [];
   static readonly heroGenreConvertFailed: Target[] = [];
   static readonly stageChallengePrize: Target[] = [];
+  static readonly stageChallengePrizeFailed: Target[] = [];
   static readonly shipPrize: Target[] = [];
   static readonly battleArrayGemDown: Target[] = [];
   /** The reward screen's entry for a reward list. */
