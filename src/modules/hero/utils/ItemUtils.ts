@@ -7,6 +7,7 @@ import { VODomainControl } from "../../domain/vos/control/VODomainControl";
 import { VOEquipMainControl } from "../../equip/vos/control/VOEquipMainControl";
 import { VOGemControl } from "../../gem/vos/control/VOGemControl";
 import { VOGenefightingControl } from "../../gene/vos/control/VOGenefightingControl";
+import { TypeItem } from "../../items/data/TypeItem";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOProperty } from "../../items/vos/VOProperty";
 import { VOPetCooperateControl } from "../../pet/vos/control/VOPetCooperateControl";
@@ -218,6 +219,19 @@ export class ItemUtils {
     let sum = 0;
     for (const p of list) if (p.type === type && (p.job === job || p.job === VOProperty.JOB_ALL)) sum += p.value;
     return sum;
+  }
+
+  /** Choose boxes, expressions and timed items. */
+  static getIsPiecesType(itemType: number): boolean {
+    return (
+      itemType === TypeItem.ITEM_TYPE_CHOOSE_BOX ||
+      itemType === TypeItem.ITEM_TYPE_EXPRESSION ||
+      itemType === TypeItem.ITEM_TYPE_TIME_DATA
+    );
+  }
+
+  static getIsTokenType(itemType: number): boolean {
+    return itemType === TypeItem.ITEM_TYPE_MAP;
   }
 
   // ---- PvP ----
