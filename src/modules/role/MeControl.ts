@@ -9,6 +9,7 @@ import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { OutsideAddress } from "../../foundation/utils/OutsideAddress";
+import { UnpluggedReport } from "../../foundation/utils/UnpluggedReport";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { TypeAlertButton } from "../../framework/TypeAlertButton";
@@ -350,5 +351,9 @@ export class MeControl extends EventDispatcher {
     if (Init_h5_game.isForeignGame()) HintControl.getInstance().hint("hint_text_10");
     else HintControl.getInstance().hint("role_updateclientint error=" + code);
     LogUtils.error("role_updateclientint error=" + code);
+  }
+
+  static {
+    UnpluggedReport.watch(this, "MeControl", ["flyItem"]);
   }
 }

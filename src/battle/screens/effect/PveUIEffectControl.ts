@@ -13,6 +13,7 @@ import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUti
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { UI_ItemHurtNumberPveMonsterBurn } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterBurn";
 import { UI_ItemHurtNumberPveMonsterCommon } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterCommon";
 import { UI_ItemHurtNumberPveMonsterCrit } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterCrit";
@@ -442,5 +443,9 @@ export class PveUIEffectControl {
       list.length = 0;
     }
     this.m_hurtMap.clear();
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveUIEffectControl", ["bossWarningClass", "enemyWarningClass"]);
   }
 }

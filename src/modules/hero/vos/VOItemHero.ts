@@ -2,6 +2,7 @@ import { CSVHeroAvataTableData } from "../../../battle/core/avatar/CSVHeroAvataT
 import type { StructRoleDirection } from "../../../battle/core/avatar/StructRoleDirection";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
 import { VOItemBase } from "../../items/vos/VOItemBase";
 import { Enum_ATTR_TYPE } from "../../protocol/data/enum/Enum_ATTR_TYPE";
@@ -251,5 +252,9 @@ export class VOItemHero extends VOItemBase {
       cfg.getConfigIntByName("abstract_factor_fighting_capacity_attact"),
       cfg.getConfigIntByName("abstract_factor_fighting_capacity_hp"),
     ];
+  }
+
+  static {
+    UnpluggedReport.watch(this, "VOItemHero", ["getRoleInfoState"]);
   }
 }

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { ProtocolRecord } from "../ProtocolCodec";
 
 type Target = (data: ProtocolRecord) => void;
@@ -35,6 +36,20 @@ export class RoleReplyTargets {
   static showHomeLoading: (() => void) | null = null;
 
   static run(list: readonly Target[], data: ProtocolRecord): void {
+    if (list.length === 0 && UnpluggedReport.enabled)
+      UnpluggedReport.read("RoleReplyTargets." + RoleReplyTargets.nameOf(list));
     for (const t of list) t(data);
+  }
+
+  /** The name of one of the lists (their values, not the watched slots, are looked at). */
+  private static nameOf(list: readonly Target[]): string {
+    for (const k of Object.keys(RoleReplyTargets)) {
+      if (Object.getOwnPropertyDescriptor(RoleReplyTargets, k)?.value === list) return k;
+    }
+    return "?";
+  }
+
+  static {
+    UnpluggedReport.watch(this, "RoleReplyTargets");
   }
 }

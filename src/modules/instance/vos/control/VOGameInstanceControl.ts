@@ -1,5 +1,6 @@
 import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 import { VOGameInstance } from "../VOGameInstance";
@@ -128,5 +129,9 @@ export class VOGameInstanceControl extends EventDispatcher {
       refresh(VOGameInstanceControl.TASK_TYPE_CONDITION_GAMEINSTANCEMAXFIGHTTIME);
     }
     this.event(VOGameInstanceControl.CHALLENGE_DATA_CHANGE);
+  }
+
+  static {
+    UnpluggedReport.watch(this, "VOGameInstanceControl", ["taskProgressRefresh"]);
   }
 }

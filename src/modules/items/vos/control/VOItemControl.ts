@@ -9,6 +9,7 @@ import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { AlertControl } from "../../../../framework/AlertControl";
 import { HintControl } from "../../../../framework/HintControl";
 import { TypeAlertButton } from "../../../../framework/TypeAlertButton";
@@ -726,5 +727,9 @@ export class VOItemControl extends EventDispatcher {
     if (uuid == null) return null;
     this.updateOnFightPosInsect();
     return this.m_voItemInsectOnFightPosDic.get(uuid.toStringKey());
+  }
+
+  static {
+    UnpluggedReport.watch(this, "VOItemControl", ["isRewardSceneOnStage", "isGeneSceneShown", "specialTip"]);
   }
 }
