@@ -172,6 +172,7 @@ export class RecieveRole {
   static __sc__p_role_fatiguebuy(data: ProtocolRecord): void {
     if (data.errorcode !== 0) {
       hint("role_fatiguBuy errorcode=" + data.errorcode);
+      T.run(T.fatigueBuyFailed, data);
       return;
     }
     hint("fatigue_bug_success");

@@ -15,6 +15,7 @@ export class RoleReplyTargets {
   static readonly gameInstanceChange: Target[] = [];
   static readonly balance: Target[] = [];
   static readonly fatigueBuy: Target[] = [];
+  static readonly fatigueBuyFailed: Target[] = [];
   static readonly renameSuccess: Target[] = [];
   static readonly cdkReward: Target[] = [];
   static readonly crossRankList: Target[] = [];
