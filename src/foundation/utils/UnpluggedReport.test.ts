@@ -47,7 +47,11 @@ describe("hooks read before anything installed them", () => {
     Slots.onHit?.(7);
     expect([Slots.isShown(), hits]).toEqual([true, [7]]);
     expect(UnpluggedReport.take()).toEqual([]);
-    Slots.onHit = null;
+    // as a feature's clear does
+    const unplug = (): void => {
+      Slots.onHit = null;
+    };
+    unplug();
     Slots.onHit?.(8);
     expect(UnpluggedReport.take()).toEqual(["Slots.onHit"]);
   });
