@@ -75,8 +75,14 @@ export class StateTowerDead extends AbsStateTower {
     this.checkGameEnd(vo.roleType);
   }
 
-  /** The battle is lost when no unit of the dead tower's kind lives, revives pending or not. */
+  /**
+   * The battle is lost when no unit of the dead tower's kind lives, revives pending or not. A battle
+   * ends once: towers whose deaths end in the same step after it was decided change nothing.
+   */
   checkGameEnd(roleType: number): void {
+    const states = PveStateControl.getInstance();
+    const st = states.getState();
+    if (st === TypeStatePVE.Failed || st === TypeStatePVE.WIN || st === TypeStatePVE.END) return;
     const reg = PveRoleUtils.getBORoleObject(roleType);
     let living = 0;
     if (reg !== null) {
@@ -86,7 +92,7 @@ export class StateTowerDead extends AbsStateTower {
         if (rec !== null && rec.roleType === roleType && rec.hp > 0) living++;
       }
     }
-    if (living === 0) PveStateControl.getInstance().switchState(TypeStatePVE.Failed);
+    if (living === 0) states.switchState(TypeStatePVE.Failed);
   }
 
   override exit(): void {
