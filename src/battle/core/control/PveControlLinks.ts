@@ -37,6 +37,7 @@ import { ScenePveWin } from "../../screens/ScenePveWin";
 import { VOPveBalanceControl } from "../../screens/VOPveBalanceControl";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveSkillGroupControl } from "../../skilleffect/VOPveSkillGroupControl";
+import { PveGMToolsControl } from "../debug/PveGMToolsControl";
 import { SubloadingPve } from "../loading/SubloadingPve";
 import { PveUnitLinks } from "../logic/PveUnitLinks";
 import { PveMapControl } from "../map/PveMapControl";
@@ -144,6 +145,7 @@ export class PveControlLinks {
     });
     // A monster dying for good feeds the trophy level; waves and skill effects land map drops.
     PveUnitLinks.addTrophyExp = (value, x, y) => PveTrophyControl.getInstance().addExp(value, x, y);
+    PveWaveLinks.isWavePause = () => PveGMToolsControl.getInstance().wavePause;
     PveWaveLinks.addDropItem = (id, num, x, y) => PveDropControl.getInstance().addDropItemToMap(id, num, x, y);
     // The unit views: the tower builder and the monster controller take them from their pools.
     PveRoleViews.install();
