@@ -28,9 +28,11 @@ import { VOPvePrizeControl } from "../../combat/prize/VOPvePrizeControl";
 import { VOPveSuitControl } from "../../combat/suit/VOPveSuitControl";
 import { PveTrophyControl } from "../../combat/trophy/PveTrophyControl";
 import { VOExtSkillEffectControl } from "../../combat/VOExtSkillEffectControl";
+import { PveDamageTotalControl } from "../../screens/damage/PveDamageTotalControl";
 import { PveUIEffectControl } from "../../screens/effect/PveUIEffectControl";
 import { PveMainLinks } from "../../screens/hud/PveMainLinks";
 import { PveBalanceScenes } from "../../screens/result/PveBalanceScenes";
+import { PveReviveControl } from "../../screens/revive/PveReviveControl";
 import { ScenePveEndMessage } from "../../screens/ScenePveEndMessage";
 import { ScenePveFail } from "../../screens/ScenePveFail";
 import { ScenePveWin } from "../../screens/ScenePveWin";
@@ -165,6 +167,9 @@ export class PveControlLinks {
       updateActiveSkillBar: () => PveMainActiveSkillControl.getInstance().updateData(),
     });
     PveMainLinks.activeSkill = PveMainActiveSkillControl.getInstance();
+    // The HUD's revive offer opens the revive popup; its pet filler serves the damage statistics too.
+    PveMainLinks.showRevive = (voHero) => PveReviveControl.getInstance().showSceneByHeroInfo(voHero);
+    PveDamageTotalControl.fillPetCell = (cell, vo) => PveReviveControl.getInstance().updatePetInfoByVOPvePet(cell, vo);
     const ACTIVE = TypeBattlePVPConst.FUNCTION_TYPE_ACTIVE_SKILL;
     VOPveFunctionControl.subTables.set(ACTIVE, (id) => PveFunctionActiveSkillTableData.getData(id));
     PveActiveSkillLinks.activeSkillFunctions = () => {

@@ -47,6 +47,16 @@ export class StateTowerDead extends AbsStateTower {
     vo.reviveTime += interval;
     if (vo.reviveTime < vo.reviveTimeMax) return;
     vo.reviveNum--;
+    this.revive();
+  }
+
+  /**
+   * Brings the dead tower back: full hp, building again, full magazines, its revive effects, the
+   * HUD's lists. The revive countdown and the revive screen both end here.
+   */
+  revive(): void {
+    const vo = this._voTower;
+    if (vo === null) return;
     vo.reduceHp(-vo.hp_max);
     const bo = this._bo;
     bo.switchState(TypeStateTower.BUILDING);
