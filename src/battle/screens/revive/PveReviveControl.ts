@@ -20,6 +20,8 @@ import { ScenePveRevive } from "./ScenePveRevive";
 const { REVIVE_TYPE_AD, REVIVE_TYPE_COIN, REVIVE_TYPE_VIP, PAUSE_REASON_REVIVE } = TypeBattlePVPConst;
 /** The rewarded video played for a free revive. */
 const REVIVE_ADVERT_ID = 1;
+/** Space between the revive buttons. */
+const BUTTON_GAP = 60;
 
 /**
  * The revive popup: one dead hero (or the pet), what a revive costs in revive coins and how many
@@ -108,6 +110,26 @@ export class PveReviveControl {
     view.m_btn_ad.visible = revive.outADTime > 0 && AdvertControl.getInstance().getVideoAdEnable();
     view.m_btn_vip.visible = revive.vipTime > 0;
     view.c_reviveType.selectedIndex = view.m_btn_vip.visible ? 2 : view.m_btn_ad.visible ? 1 : 0;
+    PveReviveControl.centreButtons(view);
+  }
+
+  /** The offered kinds side by side, centred under the texts, whichever of them are offered. */
+  private static centreButtons(view: UI_ViewPveRevive): void {
+    const buttons = [view.m_btn_ad, view.m_btn_coin, view.m_btn_vip];
+    let width = 0;
+    let shown = 0;
+    for (let i = 0; i < buttons.length; i++) {
+      if (!buttons[i]!.visible) continue;
+      width += buttons[i]!.width;
+      shown++;
+    }
+    let x = (view.width - width - BUTTON_GAP * (shown - 1)) / 2;
+    for (let i = 0; i < buttons.length; i++) {
+      const b = buttons[i]!;
+      if (!b.visible) continue;
+      b.x = Math.round(x);
+      x += b.width + BUTTON_GAP;
+    }
   }
 
   private static revive(): VOPveRevive | null {
