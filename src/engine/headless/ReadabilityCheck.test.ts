@@ -190,10 +190,12 @@ describe("the readability check", () => {
     expect(faults(ReadabilityCheck.run())).toEqual([]);
   });
 
-  it("leaves out list items scrolled out of view and the paths it is told to skip", () => {
+  it("leaves out what cannot be seen: list items scrolled out of view, texts under a panel, and paths it is told to skip", () => {
     const found = check([
       { name: "list", kind: "list", defaultItem: "Row", x: 100, y: 400, width: 200, height: 40 },
       title("黑字", { color: "#000000" }),
+      title("盖住", { name: "txt_under", x: 620, y: 320, color: "#000000" }),
+      { name: "panel", type: "Panel", x: 600, y: 300 },
     ]);
     const list = h.find("View-list") as GList;
     list.numItems = 3;

@@ -177,6 +177,8 @@ export class ReadabilityCheck {
     if (shown.trim() === "") return;
     const box = this._visibleBox(f, seen.clip);
     if (box === null) return;
+    const centre = this._textCentre(f);
+    if (this._hidden(centre.x, centre.y, seen.under)) return;
     const path = ReadabilityCheck.pathOf(f);
     const quoted = ReadabilityCheck._quote(shown);
     if (!f.autoSize) {
@@ -199,7 +201,7 @@ export class ReadabilityCheck {
       this._fault(path, "offStage", `${quoted}: lies partly off the stage (${ReadabilityCheck._box(box)})`);
     }
     if (input === null || f.text === "") this._judgeWords(path, shown);
-    this._judgeContrast(seen, path, quoted);
+    this._judgeContrast(seen, centre, path, quoted);
   }
 
   private _judgeWords(path: string, shown: string): void {
@@ -214,9 +216,8 @@ export class ReadabilityCheck {
       this._fault(path, "rawKey", `${ReadabilityCheck._quote(t)}: the pattern's "${left[0]}" was never filled`);
   }
 
-  private _judgeContrast(seen: Seen, path: string, quoted: string): void {
+  private _judgeContrast(seen: Seen, p: Point, path: string, quoted: string): void {
     const f = seen.obj as GTextField;
-    const p = this._textCentre(f);
     const behind = this._behind(p.x, p.y, seen.under);
     if (behind.picture) return;
     const colours: string[] = [f.color];
@@ -250,6 +251,43 @@ export class ReadabilityCheck {
     return f.localToGlobal(x, y);
   }
 
+  /**
+   * Whether what is painted after paint `at` (and outside its subtree) hides a stage point: an
+   * opaque fill or picture, or anything of a full-stage layer (a modal dims what it lies over on
+   * purpose, and a screen opened over another hides it).
+   */
+  private _hidden(x: number, y: number, at: number): boolean {
+    const mine = this._paints[at]!.sprite;
+    for (let i = at + 1; i < this._paints.length; i++) {
+      const p = this._paints[i]!;
+      if (mine.contains(p.sprite)) continue;
+      if (p.clip !== null && !p.clip.contains(x, y)) continue;
+      const s = p.sprite;
+      if (s instanceof Text) continue;
+      s.globalToLocal(local.setTo(x, y));
+      const probe: Behind = { r: 0, g: 0, b: 0, picture: false };
+      const painted = ReadabilityCheck._paintInto(probe, s, local.x, local.y, p.alpha);
+      if (painted === 0) continue;
+      if (painted >= 1 - 1e-6 || probe.picture || this._inLayer(s)) return true;
+    }
+    return false;
+  }
+
+  /** The UI root and its layers: full-stage holders of every screen, which cover nothing themselves. */
+  private static _isLayer(o: GObject): boolean {
+    return o instanceof GRoot || (o.parent instanceof GRoot && o.name.endsWith("Layer"));
+  }
+
+  /** Whether a sprite belongs to a full-stage object that is not the UI root or one of its layers. */
+  private _inLayer(s: Sprite): boolean {
+    for (let p: Sprite | null = s; p !== null; p = p.parent) {
+      const owner = GObject.cast(p);
+      if (owner === null || owner.displayObject !== p || ReadabilityCheck._isLayer(owner)) continue;
+      if (ReadabilityCheck._covers(owner.localToGlobalRect(0, 0, owner.width, owner.height), this._stage)) return true;
+    }
+    return false;
+  }
+
   /** What lies at a stage point under everything painted from `under` on. */
   private _behind(x: number, y: number, under: number): Behind {
     const bg = ReadabilityCheck._parse(Engine.stage.bgColor ?? "#000000");
@@ -265,64 +303,75 @@ export class ReadabilityCheck {
     return out;
   }
 
-  /** Blends what one sprite itself draws at a local point into `out`, in its drawing order. */
-  private static _paintInto(out: Behind, s: Sprite, lx: number, ly: number, alpha: number): void {
+  /**
+   * Blends what one sprite itself draws at a local point into `out`, in its drawing order; returns
+   * the highest alpha it painted there (0: nothing).
+   */
+  private static _paintInto(out: Behind, s: Sprite, lx: number, ly: number, alpha: number): number {
+    let most = 0;
     const tex = s.texture;
     if (tex !== null && lx >= 0 && ly >= 0 && lx < tex.width && ly < tex.height) {
-      ReadabilityCheck._picture(out, tex.hasData, alpha);
+      most = Math.max(most, ReadabilityCheck._picture(out, tex.hasData, alpha));
     }
     const owner = s.userData;
     const box = (o: GObject) => lx >= 0 && ly >= 0 && lx < o.width && ly < o.height;
     // The web backend draws these as a placeholder box of their own size.
     if (owner instanceof GLoader && owner.url !== null && owner.texture === null && owner.component === null) {
-      if (box(owner)) ReadabilityCheck._picture(out, false, alpha);
+      if (box(owner)) most = Math.max(most, ReadabilityCheck._picture(out, false, alpha));
     } else if (owner instanceof GMovieClip && box(owner)) {
-      ReadabilityCheck._picture(out, false, alpha);
+      most = Math.max(most, ReadabilityCheck._picture(out, false, alpha));
     }
     // Read without making graphics for sprites that never drew.
     const g = (s as unknown as { _graphics: { commands: readonly GraphicsCommand[] } | null })._graphics;
-    if (g === null) return;
+    if (g === null) return most;
     for (const c of g.commands) {
+      let a = 0;
       switch (c.kind) {
         case "rect": {
           if (c.fill === null) break;
           const l = Math.min(c.x, c.x + c.width);
           const t = Math.min(c.y, c.y + c.height);
           if (lx >= l && ly >= t && lx < l + Math.abs(c.width) && ly < t + Math.abs(c.height))
-            ReadabilityCheck._fill(out, c.fill, alpha);
+            a = ReadabilityCheck._fill(out, c.fill, alpha);
           break;
         }
         case "circle": {
           const dx = lx - c.x;
           const dy = ly - c.y;
-          if (c.fill !== null && dx * dx + dy * dy <= c.radius * c.radius) ReadabilityCheck._fill(out, c.fill, alpha);
+          if (c.fill !== null && dx * dx + dy * dy <= c.radius * c.radius)
+            a = ReadabilityCheck._fill(out, c.fill, alpha);
           break;
         }
         case "poly":
           if (c.fill !== null && ReadabilityCheck._inPoly(lx - c.x, ly - c.y, c.points))
-            ReadabilityCheck._fill(out, c.fill, alpha);
+            a = ReadabilityCheck._fill(out, c.fill, alpha);
           break;
         case "texture":
           if (lx >= c.x && ly >= c.y && lx < c.x + c.width && ly < c.y + c.height)
-            ReadabilityCheck._picture(out, c.texture.hasData, alpha * c.alpha);
+            a = ReadabilityCheck._picture(out, c.texture.hasData, alpha * c.alpha);
           break;
         default:
           break;
       }
+      most = Math.max(most, a);
     }
+    return most;
   }
 
-  private static _fill(out: Behind, colour: string, alpha: number): void {
+  private static _fill(out: Behind, colour: string, alpha: number): number {
     const rgb = ReadabilityCheck._parse(colour);
     ReadabilityCheck._blend(out, rgb, alpha);
+    return alpha;
   }
 
-  private static _picture(out: Behind, hasPixels: boolean, alpha: number): void {
+  /** A picture with pixels hides what is under it; one without is drawn as the placeholder box. */
+  private static _picture(out: Behind, hasPixels: boolean, alpha: number): number {
     if (hasPixels) {
       out.picture = true;
-      return;
+      return alpha;
     }
     ReadabilityCheck._blend(out, PLACEHOLDER_RGB, alpha * PLACEHOLDER_ALPHA);
+    return alpha * PLACEHOLDER_ALPHA;
   }
 
   private static _blend(out: Behind, rgb: number, alpha: number): void {
@@ -337,7 +386,8 @@ export class ReadabilityCheck {
 
   private _judgeLabel(seen: Seen): void {
     const b = seen.obj as GButton;
-    if (this._visibleBox(b, seen.clip) === null) return;
+    const box = this._visibleBox(b, seen.clip);
+    if (box === null || this._hidden(box.x + box.width / 2, box.y + box.height / 2, seen.under)) return;
     if (ReadabilityCheck._labelled(b, b, 1)) return;
     this._fault(ReadabilityCheck.pathOf(b), "unlabelled", "a button that shows no title text and no icon");
   }
@@ -388,7 +438,7 @@ export class ReadabilityCheck {
     for (let s: Sprite | null = hit; s !== null; s = s.parent) {
       if (s.contains(target.displayObject)) return false;
       const owner = GObject.cast(s);
-      if (owner === null || owner.displayObject !== s || owner instanceof GRoot) continue;
+      if (owner === null || owner.displayObject !== s || ReadabilityCheck._isLayer(owner)) continue;
       if (ReadabilityCheck._covers(owner.localToGlobalRect(0, 0, owner.width, owner.height), this._stage)) return true;
     }
     return false;
@@ -511,9 +561,9 @@ export class ReadabilityCheck {
    */
   static pathOf(o: GObject): string {
     const names: string[] = [];
-    for (let p: GObject | null = o; p !== null && !(p instanceof GRoot); p = ReadabilityCheck._up(p)) {
+    for (let p: GObject | null = o; p !== null; p = ReadabilityCheck._up(p)) {
+      if (ReadabilityCheck._isLayer(p)) break;
       const parent = ReadabilityCheck._up(p);
-      if (parent instanceof GRoot && p.name.endsWith("Layer")) break;
       if (parent instanceof GList) names.unshift(`#${parent.childIndexToItemIndex(parent.getChildIndex(p))}`);
       else names.unshift(p.name || `(${p.constructor.name})`);
     }
