@@ -252,11 +252,11 @@ export class ReadabilityCheck {
   }
 
   /**
-   * Whether what is painted after paint `at` (and outside its subtree) hides a stage point: an
-   * opaque fill or picture, or anything of a full-stage layer (a modal dims what it lies over on
-   * purpose, and a screen opened over another hides it).
+   * Whether what is painted after paint `at` (and outside its subtree) hides a stage point: anything
+   * of a full-stage layer (a modal dims what it lies over on purpose, and a screen opened over
+   * another hides it), or else, unless `layersOnly`, an opaque fill or picture.
    */
-  private _hidden(x: number, y: number, at: number): boolean {
+  private _hidden(x: number, y: number, at: number, layersOnly = false): boolean {
     const mine = this._paints[at]!.sprite;
     for (let i = at + 1; i < this._paints.length; i++) {
       const p = this._paints[i]!;
@@ -268,7 +268,8 @@ export class ReadabilityCheck {
       const probe: Behind = { r: 0, g: 0, b: 0, picture: false };
       const painted = ReadabilityCheck._paintInto(probe, s, local.x, local.y, p.alpha);
       if (painted === 0) continue;
-      if (painted >= 1 - 1e-6 || probe.picture || this._inLayer(s)) return true;
+      if (this._inLayer(s, mine)) return true;
+      if (!layersOnly && (painted >= 1 - 1e-6 || probe.picture)) return true;
     }
     return false;
   }
@@ -278,9 +279,12 @@ export class ReadabilityCheck {
     return o instanceof GRoot || (o.parent instanceof GRoot && o.name.endsWith("Layer"));
   }
 
-  /** Whether a sprite belongs to a full-stage object that is not the UI root or one of its layers. */
-  private _inLayer(s: Sprite): boolean {
-    for (let p: Sprite | null = s; p !== null; p = p.parent) {
+  /**
+   * Whether a sprite belongs to a full-stage object that is not the UI root or one of its layers,
+   * and that does not also hold `under` (a screen's own parts do not cover it on purpose).
+   */
+  private _inLayer(s: Sprite, under: Sprite): boolean {
+    for (let p: Sprite | null = s; p !== null && !p.contains(under); p = p.parent) {
       const owner = GObject.cast(p);
       if (owner === null || owner.displayObject !== p || ReadabilityCheck._isLayer(owner)) continue;
       if (ReadabilityCheck._covers(owner.localToGlobalRect(0, 0, owner.width, owner.height), this._stage)) return true;
@@ -415,13 +419,16 @@ export class ReadabilityCheck {
     if (box === null || o.width <= 0 || o.height <= 0) return;
     // A full-stage catcher is itself the layer that covers on purpose.
     if (ReadabilityCheck._covers(box, this._stage)) return;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // Under a screen or a layer painted over it, it is not there for the player; under anything
+    // smaller it is a button the player cannot reach.
+    if (this._hidden(x, y, seen.under, true)) return;
     const path = ReadabilityCheck.pathOf(o);
     if (!ReadabilityCheck._inside(box, this._stage)) {
       this._fault(path, "offStage", `touchable, but lies partly off the stage (${ReadabilityCheck._box(box)})`);
       return;
     }
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
     const hit = Engine.stage.hitTest(x, y);
     const where = `(${ReadabilityCheck._px(x)}, ${ReadabilityCheck._px(y)})`;
     if (hit !== null && o.displayObject.contains(hit)) return;
