@@ -21,7 +21,9 @@ import { ScenePveRevive } from "../src/battle/screens/revive/ScenePveRevive";
 import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Engine } from "../src/engine/Engine";
 import { UIPackage } from "../src/engine/gui/UIPackage";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import type { SeededRandom } from "../src/engine/headless/SeededRandom";
+import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Int64 } from "../src/modules/protocol/Int64";
@@ -74,6 +76,12 @@ const HERO_DIE_TICKS = Math.ceil(900 / TICK);
 const HERO_BUILD_TICKS = Math.ceil(600 / TICK);
 
 let b: BattleBoot;
+
+/** A key of the word table, shown as it stands. */
+function isWord(text: string): boolean {
+  const words = WordControl.getInstance();
+  return words.isContain(text) && words.getWord(text) !== text;
+}
 
 interface Run {
   /** One line per tick from the tower's build on: tick, battle state, towers, monsters by spawn order. */
@@ -385,6 +393,13 @@ describe("a headless battle on the field", () => {
     expect(h.text("ViewPveRevive-txt_reviveCoins")).toBe("消耗复活币：2（拥有 3）");
     expect(h.text("ViewPveRevive-txt_reviveTimes")).toBe("剩余复活次数：1");
     expect(h.text("ViewPveRevive-btn_coin-title")).toBe("复活币复活");
+    // it reads as a player reads it: labelled, contrasted, inside the stage, nothing covered
+    h.step(500);
+    const skip = {
+      "ItemHurtNumberPveMonsterCommon-":
+        "the fixture's monster strikes a tower place low on the field; not this screen",
+    };
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey: isWord, skip }))).toBe("");
     expect(PveControl.getInstance().m_pauseReasonVec).toContain(TypeBattlePVPConst.PAUSE_REASON_REVIVE);
     const passTime = PveWaveMonsterControl.getInstance().getPassTime();
     h.step(500);
