@@ -8,6 +8,7 @@ import { PveMainControl } from "../src/battle/screens/hud/PveMainControl";
 import { ScenePveMain } from "../src/battle/screens/hud/ScenePveMain";
 import { GRoot } from "../src/engine/gui/GRoot";
 import { UIPackage } from "../src/engine/gui/UIPackage";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { UI_ItemBossWarning } from "../src/ui/game_pve/UI_ItemBossWarning";
 import { type BattleBoot, challenge, startBattleBoot } from "./battleRoadHelpers";
@@ -59,6 +60,11 @@ describe("the wave warnings on the battle HUD", () => {
       expect(banner.m_txt_title.text).toBe("首领来袭");
       const root = GRoot.inst;
       expect([banner.x, banner.y]).toEqual([(root.width - banner.width) / 2, (root.height - banner.height) / 2]);
+      // the banner reads: its text fits, contrasts and lies inside the stage
+      road.harness.step(300);
+      const at = ReadabilityCheck.pathOf(banner.m_txt_title);
+      const faults = ReadabilityCheck.run().filter((f) => f.path === at);
+      expect(ReadabilityCheck.report(faults)).toBe("");
       // shown for the length of its transition, to the frame, on the battle clock (at speed 1): the
       // transition takes the frame it started in, the boss unit's time starts with the next one
       const length = banner.t_show.duration;
