@@ -117,7 +117,7 @@ describe("the battlefield snapshots of a battle", () => {
       return add(entry, out);
     });
     // the snapshot: the first unit's two groups are out (three of monster 101, all killed)
-    const snapshot = { ...lost, attrs: (lost.attrs as ProtocolRecord[]).map((a) => ({ ...a })) };
+    const snapshot: ProtocolRecord = { ...lost, attrs: (lost.attrs as ProtocolRecord[]).map((a) => ({ ...a })) };
     const position = [0, 0, 2, 5000];
     snapshot.attrs.forEach((a: ProtocolRecord, i: number) => {
       a.value = new Int64(position[i]!, 0);

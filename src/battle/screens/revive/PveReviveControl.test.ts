@@ -66,7 +66,10 @@ beforeEach(() => {
   // the revive uploads the battlefield: nothing here listens
   vi.spyOn(PveControlHooks, "uploadBattlefield").mockImplementation(() => {});
   hints = [];
-  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => void hints.push(t));
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+    hints.push(t);
+    return t;
+  });
   view = UI_ViewPveRevive.createInstance();
   ScenePveRevive.getInstance().m_viewRender = view;
   GRoot.inst.addChild(view);
