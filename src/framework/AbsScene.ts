@@ -13,10 +13,9 @@ import { VOSubload } from "../foundation/gui/VOSubload";
 import { TypeAsset } from "../foundation/res/TypeAsset";
 import { StageParams } from "../foundation/StageParams";
 import { LogUtils } from "../foundation/utils/LogUtils";
-import { GameStateControl } from "../globals/GameStateControl";
-import { TypeStateGame } from "../globals/TypeStateGame";
 import { DisplayUtils } from "./DisplayUtils";
 import { FGUIUtils } from "./FGUIUtils";
+import { FrameworkHooks } from "./FrameworkHooks";
 import { HomeToLayaControl } from "./HomeToLayaControl";
 import { ItemBoneBase } from "./ItemBoneBase";
 import { LayerControl } from "./LayerControl";
@@ -331,7 +330,7 @@ export class AbsScene<V extends GComponent = GComponent> implements ISubloadJob 
     Engine.timer.clear(this, this.doChangeState);
     this._control("updateOnHide")?.updateOnHide?.();
     const top = SceneControl.getInstance().getLastScene();
-    if (top !== null && GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.PVE) {
+    if (top !== null && !FrameworkHooks.isInPve()) {
       top.onUpdateHome();
     }
   }
@@ -375,7 +374,7 @@ export class AbsScene<V extends GComponent = GComponent> implements ISubloadJob 
   addItemUserInfo(bar: GComponent): number {
     const row = this.getSceneObj();
     if (UISceneConfig.num(row, "userinfotier") !== 1) return -1;
-    if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.PVP && this.m_viewRender !== null) {
+    if (!FrameworkHooks.isInPvp() && this.m_viewRender !== null) {
       this.addUserInfo(this.m_viewRender, bar);
     }
     const type = UISceneConfig.num(row, "userinfotype");

@@ -5,12 +5,10 @@ import { WordControl } from "../foundation/language/WordControl";
 import { TimeControl } from "../foundation/time/TimeControl";
 import { StringUtils } from "../foundation/utils/StringUtils";
 import { TimeUtils } from "../foundation/utils/TimeUtils";
-import { VODropControl } from "../modules/items/vos/control/VODropControl";
-import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
 import type { DropItem } from "../modules/items/vos/DropItem";
-import { MeControl } from "../modules/role/MeControl";
 import type { UI_ViewAlert } from "../ui/basic_component/UI_ViewAlert";
 import { FGUIUtils } from "./FGUIUtils";
+import { FrameworkHooks } from "./FrameworkHooks";
 import { HintControl } from "./HintControl";
 import { SceneAlert } from "./SceneAlert";
 
@@ -20,7 +18,7 @@ const COUNTDOWN_MS = 1000;
 
 /** The player record's rainbow amount, 0 while the record does not carry one. */
 function rainbowAmount(): number {
-  const v = (MeControl.getInstance().voRole as { rainbow?: unknown }).rainbow;
+  const v = (FrameworkHooks.me() as { voRole?: { rainbow?: unknown } } | null)?.voRole?.rainbow;
   return typeof v === "number" ? v : 0;
 }
 
@@ -293,20 +291,19 @@ export class AlertControl {
 
     // The cost line shows the last cost looked at that is held; the first one lacking ends the look.
     this.m_satisfyCondition = true;
-    const bag = VOItemControl.getInstance();
     for (const cost of this.m_costVec) {
-      if (bag.getCountByStaticId(cost.dropID, cost.dropType) < cost.dropNum) {
+      if (FrameworkHooks.countByStaticId(cost.dropID, cost.dropType) < cost.dropNum) {
         this.m_satisfyCondition = false;
         break;
       }
       view.m_txt_cost.text = String(cost.dropNum);
-      view.m_loader_cost.url = VODropControl.getInstance().getVoItemByDropItem(cost)?.getIcon(true) ?? "";
+      view.m_loader_cost.url = FrameworkHooks.itemByDrop(cost)?.getIcon(true) ?? "";
     }
 
     FGUIUtils.selectedIndexByControl(view.c_cost_type, this.m_iconType);
     FGUIUtils.selectedIndexByControl(view.c_loader_type, this.m_loaderType);
 
-    const item = VODropControl.getInstance().getVoItemByDropItem(this.m_dropItem);
+    const item = FrameworkHooks.itemByDrop(this.m_dropItem);
     if (item !== null) {
       const btn = view.m_btn_cost;
       btn.icon = item.getIcon(true);
@@ -372,10 +369,9 @@ export class AlertControl {
     const drop = this.m_dropItem;
     const checked = this.m_isSelectedCheckBox;
     this.clear();
-    const item = VODropControl.getInstance().getVoItemByDropItem(drop);
+    const item = FrameworkHooks.itemByDrop(drop);
     if (item === null) return;
-    if (!VOItemControl.getInstance().checkEnoughItem(item.id, item.getItemCount(), VOItemControl.TYPE_TIP_SPECIAL))
-      return;
+    if (!FrameworkHooks.checkEnoughItemWithTip(item.id, item.getItemCount())) return;
     AlertControl.runWith(handler, id, checked);
   }
 

@@ -1,12 +1,9 @@
 import { WordControl } from "../foundation/language/WordControl";
 import { StringUtils } from "../foundation/utils/StringUtils";
 import { TimeUtils } from "../foundation/utils/TimeUtils";
-import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
-import { VOItemFactory } from "../modules/items/vos/control/VOItemFactory";
-import { DropItem } from "../modules/items/vos/DropItem";
-import { MeControl } from "../modules/role/MeControl";
 import { UI_ItemCommonProp } from "../ui/basic_component/UI_ItemCommonProp";
 import { FGUIUtils } from "./FGUIUtils";
+import { FrameworkHooks } from "./FrameworkHooks";
 import { ItemUserInfoMediator } from "./ItemUserInfoMediator";
 import { ItemUserInfoDicTableData } from "./tables/ItemUserInfoDicTableData";
 import { ItemUserInfoDicTableDataUtils } from "./tables/ItemUserInfoDicTableDataUtils";
@@ -14,7 +11,7 @@ import { UserInfoConsts } from "./UserInfoConsts";
 
 /** The player control's delayed-refresh flag, false while the control does not carry one. */
 function delayRefreshOn(): boolean {
-  return (MeControl.getInstance() as { DelayRefreshData?: unknown }).DelayRefreshData === true;
+  return (FrameworkHooks.me() as { DelayRefreshData?: unknown } | null)?.DelayRefreshData === true;
 }
 
 /** A generic cell of the top bar: shows one common type as its table row describes it. */
@@ -37,13 +34,13 @@ export class ItemCommonProp extends UI_ItemCommonProp {
     const dropType = num(row.dropType);
     const virtual = itemId <= 0 && dropType !== 0;
     if (virtual) this.m_loader_icon.url = ItemUserInfoMediator.getVirtualIcon(dropType, num(row.virtualID));
-    else this.m_loader_icon.url = VOItemFactory.createItemDataBy(itemId)?.getIcon() ?? "";
+    else this.m_loader_icon.url = FrameworkHooks.createItemDataBy(itemId)?.getIcon() ?? "";
 
     // a delayed cell keeps the number it shows while rewards fly to it
     if (sameType && num(row.isDelayUpdate) === 1 && delayRefreshOn()) return;
     const count = virtual
-      ? VOItemControl.getInstance().getCountByStaticId(num(row.virtualID), dropType)
-      : VOItemControl.getInstance().getCountByStaticId(itemId, DropItem.TYPE_ITEM);
+      ? FrameworkHooks.countByStaticId(num(row.virtualID), dropType)
+      : FrameworkHooks.countByStaticId(itemId);
     let text = num(row.isFF) === 1 ? StringUtils.formatNumber(count) : String(count);
     const max = ItemUserInfoMediator.getFenmu(commonType);
     if (max !== null) text = text + "/" + max;

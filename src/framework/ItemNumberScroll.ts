@@ -1,8 +1,8 @@
 import { Event } from "../engine/core/Event";
 import type { GTextField } from "../engine/gui/GTextField";
 import type { INumberScrollColumn } from "../modules/activity_draw/scenes/INumberScrollColumn";
-import { NumberScrollControl } from "../modules/activity_draw/scenes/NumberScrollControl";
 import { UI_ItemNumberScroll } from "../ui/activity_lucky_cat/UI_ItemNumberScroll";
+import { FrameworkHooks } from "./FrameworkHooks";
 import { NumberScrollRoller } from "./NumberScrollRoller";
 
 /** A digit column of the lucky-cat counter. */
@@ -11,7 +11,7 @@ export class ItemNumberScroll extends UI_ItemNumberScroll implements INumberScro
   static INTERVAL: number[] = [0, 150, 300, 450, 600, 750];
 
   readonly roll = new NumberScrollRoller(
-    () => NumberScrollControl.getInstance(),
+    () => FrameworkHooks.numberScroll(),
     () => ItemNumberScroll.INTERVAL,
   );
 

@@ -1,8 +1,8 @@
 import { Event } from "../engine/core/Event";
 import type { GTextField } from "../engine/gui/GTextField";
 import type { INumberScrollColumn } from "../modules/activity_draw/scenes/INumberScrollColumn";
-import { NumberScroll2Control } from "../modules/activity_draw/scenes/NumberScroll2Control";
 import { UI_ItemNumberScroll_2 } from "../ui/activity_lucky_diamond/UI_ItemNumberScroll_2";
+import { FrameworkHooks } from "./FrameworkHooks";
 import { NumberScrollRoller } from "./NumberScrollRoller";
 
 /** A digit column of the lucky-diamond counter: the same roll on its own view. */
@@ -11,7 +11,7 @@ export class ItemNumberScroll_2 extends UI_ItemNumberScroll_2 implements INumber
   static INTERVAL: number[] = [0, 150, 300, 450, 600, 750];
 
   readonly roll = new NumberScrollRoller(
-    () => NumberScroll2Control.getInstance(),
+    () => FrameworkHooks.numberScroll2(),
     () => ItemNumberScroll_2.INTERVAL,
   );
 

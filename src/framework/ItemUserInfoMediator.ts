@@ -3,7 +3,7 @@ import type { Handler } from "../engine/core/Handler";
 import { GameCDControl } from "../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../foundation/cd/VOCDTime";
 import { GameUtils } from "../foundation/utils/GameUtils";
-import { MeControl } from "../modules/role/MeControl";
+import { FrameworkHooks } from "./FrameworkHooks";
 import type { ItemCommonProp } from "./ItemCommonProp";
 import type { ItemUserInfo } from "./ItemUserInfo";
 import { SceneControl } from "./SceneControl";
@@ -35,7 +35,7 @@ export class ItemUserInfoMediator {
 
   static initView(homeBar: ItemUserInfo): void {
     ItemUserInfoMediator.m_viewRender = homeBar;
-    const me: unknown = MeControl.getInstance();
+    const me: unknown = FrameworkHooks.me();
     if (me instanceof EventDispatcher) {
       me.on(UserInfoConsts.ATTR_CHANGE, ItemUserInfoMediator, ItemUserInfoMediator.updateAllTypesInTable, [
         UserInfoConsts.USERINFO_ATTR_CHANGE,

@@ -1,8 +1,7 @@
 import type { Controller } from "../engine/gui/Controller";
 import type { GComponent } from "../engine/gui/GComponent";
 import type { GObject } from "../engine/gui/GObject";
-import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
-import { VOItemFactory } from "../modules/items/vos/control/VOItemFactory";
+import { FrameworkHooks } from "./FrameworkHooks";
 
 /** A cost component: an icon loader, the count in a normal and a red text, and a `not_enough` page. */
 export interface CostIconView extends GComponent {
@@ -42,10 +41,10 @@ export class UIItemCostIcon {
 
   /** Fills by item: the held count is the bag's; an id without an item record changes nothing. */
   updateByItemId(itemId: number, cost: number, format = UIItemCostIcon.FORMAT_HELD_AND_COST): void {
-    const item = VOItemFactory.createItemDataBy(itemId);
+    const item = FrameworkHooks.createItemDataBy(itemId);
     if (item === null) return;
     if (format !== UIItemCostIcon.FORMAT_HELD_AND_COST && format !== UIItemCostIcon.FORMAT_COST) return;
-    const held = VOItemControl.getInstance().getCountByStaticId(itemId);
+    const held = FrameworkHooks.countByStaticId(itemId);
     this.fill(item.getIcon(), held, cost, format);
   }
 

@@ -1,29 +1,57 @@
+import { ServiceBattleControl } from "../battle/core/ServiceBattleControl";
 import { Engine } from "../engine/Engine";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
+import { GameHooks } from "../foundation/GameHooks";
+import { GameSubloadingFunctionControl } from "../foundation/gui/GameSubloadingFunctionControl";
 import { GUIResDepend } from "../foundation/gui/GUIResDepend";
 import { AssetUrlControl } from "../foundation/res/AssetUrlControl";
 import { AstcUtils } from "../foundation/res/AstcUtils";
 import { StageParams } from "../foundation/StageParams";
 import { SoundControl } from "../foundation/sound/SoundControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
+import { FGUIUtils } from "../framework/FGUIUtils";
+import { FrameworkHooks } from "../framework/FrameworkHooks";
 import { GRootComponent } from "../framework/GRootComponent";
 import { GUICustomBinders } from "../framework/GUICustomBinders";
+import { HintControl } from "../framework/HintControl";
+import { ItemBoneBase } from "../framework/ItemBoneBase";
+import { LayerControl } from "../framework/LayerControl";
+import { LoadingGraphics } from "../framework/LoadingGraphics";
+import { NumberScroll2Control } from "../modules/activity_draw/scenes/NumberScroll2Control";
+import { NumberScrollControl } from "../modules/activity_draw/scenes/NumberScrollControl";
+import { ItemReward } from "../modules/items/scenes/ItemReward";
+import { ItemRewardInfo } from "../modules/items/scenes/ItemRewardInfo";
 import {
   OpenCompensateRewardInfoControl,
   type T_Reward,
 } from "../modules/items/scenes/OpenCompensateRewardInfoControl";
+import { VODropControl } from "../modules/items/vos/control/VODropControl";
+import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
+import { VOItemFactory } from "../modules/items/vos/control/VOItemFactory";
+import { LoginFightControl } from "../modules/protocol/fight/LoginFightControl";
+import { PingFightControl } from "../modules/protocol/fight/PingFightControl";
 import { GatewayControl } from "../modules/protocol/GatewayControl";
 import { NetCommon } from "../modules/protocol/NetCommon";
+import { GameAutoReconnectControl } from "../modules/protocol/offnet/GameAutoReconnectControl";
 import { GameSubloadingProtocolControl } from "../modules/protocol/offnet/GameSubloadingProtocolControl";
 import { RoleReplyTargets } from "../modules/protocol/role/RoleReplyTargets";
+import { MeControl } from "../modules/role/MeControl";
+import { NoticeMainControl } from "../modules/social/scenes/NoticeMainControl";
+import { ButtonAd } from "../platform/ButtonAd";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PlatformJSAPI } from "../platform/PlatformJSAPI";
+import { UI_ButtonAd } from "../ui/basic_component/UI_ButtonAd";
+import { UI_ItemReward } from "../ui/basic_component/UI_ItemReward";
 import { GUICodeBinders } from "../ui/GUICodeBinders";
+import { UI_ItemRewardInfo } from "../ui/game_items/UI_ItemRewardInfo";
 import { GameParams } from "./GameParams";
+import { GameStateControl } from "./GameStateControl";
 import { ServerListRequestControl } from "./ServerListRequestControl";
 import { SubloadingHome } from "./SubloadingHome";
 import { StateGameLaunch } from "./states/StateGameLaunch";
+import { TypeStateGame } from "./TypeStateGame";
 import { VOServeControl } from "./VOServeControl";
+import { VoNoticeMainControl } from "./VoNoticeMainControl";
 
 /** The one-time start-up work before the first configuration loads. */
 export class GameInit {
@@ -36,6 +64,49 @@ export class GameInit {
 
   m_rootComponent: GRootComponent | null = null;
   private _inited = false;
+
+  /**
+   * Hands the base layers what they ask of the layers above: hints, the relogin and notice
+   * announcements, the role's creation time, the loading view's parts, the battle's side of the
+   * fight connection, the bag and player for the shared widgets, and the features' component
+   * classes. Runs with the game states' install, before anything else; running it again changes
+   * nothing. Every hook reaches its control when called, never before.
+   */
+  static installHandlers(): void {
+    GameHooks.hint = (content) => void HintControl.getInstance().hint(content);
+    GameHooks.hintAndLogError = (content) => HintControl.getInstance().hintAndLogError(content);
+    GameHooks.onRelogin = (owner, listener) =>
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, owner, listener);
+    GameHooks.onNoticeError = (owner, listener) =>
+      VoNoticeMainControl.getInstance().on(VoNoticeMainControl.EVENT_ERROR, owner, listener);
+    GameHooks.openStopServerNotice = () => NoticeMainControl.getInstance().showScene(0, true);
+    GameHooks.roleCreatTime = () => MeControl.getInstance().voRole.roleCreatTime;
+    GameSubloadingFunctionControl.viewParts = {
+      addPackage: (resKey) => void FGUIUtils.addPackage(resKey),
+      addToTopLayer: (view) => LayerControl.getInstance().addToTopLayer(view),
+      recoverOnHide: (view) => ItemBoneBase.recoverOnHide(view),
+      createLoading: () => new LoadingGraphics(),
+    };
+    PingFightControl.reconnect = () => GameAutoReconnectControl.getInstance().reconnect();
+    LoginFightControl.battle = {
+      requestFight_RoleLogin: () => ServiceBattleControl.getInstance().requestFight_RoleLogin(),
+      isPveReconnect: () => ServiceBattleControl.getInstance().isPveReconnect(),
+    };
+    FrameworkHooks.me = () => MeControl.getInstance();
+    FrameworkHooks.countByStaticId = (staticId, dropType) =>
+      VOItemControl.getInstance().getCountByStaticId(staticId, dropType);
+    FrameworkHooks.itemByDrop = (drop) => VODropControl.getInstance().getVoItemByDropItem(drop);
+    FrameworkHooks.createItemDataBy = (id) => VOItemFactory.createItemDataBy(id);
+    FrameworkHooks.checkEnoughItemWithTip = (staticId, need) =>
+      VOItemControl.getInstance().checkEnoughItem(staticId, need, VOItemControl.TYPE_TIP_SPECIAL);
+    FrameworkHooks.isInPve = () => GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.PVE;
+    FrameworkHooks.isInPvp = () => GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.PVP;
+    FrameworkHooks.numberScroll = () => NumberScrollControl.getInstance();
+    FrameworkHooks.numberScroll2 = () => NumberScroll2Control.getInstance();
+    GUICustomBinders.addExtension(UI_ItemReward.url, ItemReward);
+    GUICustomBinders.addExtension(UI_ItemRewardInfo.url, ItemRewardInfo);
+    GUICustomBinders.addExtension(UI_ButtonAd.url, ButtonAd);
+  }
 
   gameInit(): void {
     if (this._inited) return;

@@ -1,23 +1,10 @@
-import { Inflate } from "fflate";
 import type { RuntimeFlags } from "../engine/io/Host";
+import { inflateRaw } from "../foundation/config/InflateRaw";
+import { PageSettings } from "../foundation/config/PageSettings";
 import { OutsideAddress } from "../foundation/utils/OutsideAddress";
 import { PageGlobals } from "./PageGlobals";
 
-/** Raised when a packed file would inflate past the configured cap. */
-export class InflateLimitError extends Error {
-  /** Bytes inflated when the inflate was stopped. */
-  readonly inflated: number;
-
-  constructor(cap: number, inflated: number) {
-    super(`inflate: output exceeds the cap of ${cap} bytes`);
-    this.name = "InflateLimitError";
-    this.inflated = inflated;
-  }
-}
-
-// Input is fed in slices this large so that, at deflate's ~1:1032 best ratio, the output
-// can pass the cap by at most ~8 MiB before inflating stops.
-const INFLATE_SLICE = 8192;
+export { InflateLimitError } from "../foundation/config/InflateRaw";
 
 /** What the host knows of the user's profile; only what the client reads. */
 export interface PlatformUserInfo {
@@ -58,20 +45,45 @@ const ROLE_ID_TEXT = /^[0-9]{1,20}$/;
 
 /**
  * The platform settings. The fields below are the settings that start-up fixes (a test may set
- * them directly); `readPageSettings` copies them from the page's globals once the settings script
- * and the host's script have run. The defaults are a plain non-release browser build. Everything
+ * them directly; those the lower layers read are kept in `PageSettings`, below the platform);
+ * `readPageSettings` copies them from the page's globals once the settings script and the host's
+ * script have run. The defaults are a plain non-release browser build. Everything
  * the host fills in while the game runs (login key, login parameters, profile, share entry) is read
  * from the page at each call.
  */
 export class Init_h5_game {
   /** Release build: turns off the debug roads (server choice, test tools). */
-  static __isReleaseMode = false;
+  static get __isReleaseMode(): boolean {
+    return PageSettings.__isReleaseMode;
+  }
+
+  static set __isReleaseMode(value: boolean) {
+    PageSettings.__isReleaseMode = value;
+  }
   /** Client version text, also part of released resource names. */
-  static __version = "";
+  static get __version(): string {
+    return PageSettings.__version;
+  }
+
+  static set __version(value: string) {
+    PageSettings.__version = value;
+  }
   /** Running inside the native app shell. */
-  static __isApp = false;
+  static get __isApp(): boolean {
+    return PageSettings.__isApp;
+  }
+
+  static set __isApp(value: boolean) {
+    PageSettings.__isApp = value;
+  }
   /** Largest size a packed configuration file may inflate to. */
-  static m_maxInflateBytes = 64 * 1024 * 1024;
+  static get m_maxInflateBytes(): number {
+    return PageSettings.m_maxInflateBytes;
+  }
+
+  static set m_maxInflateBytes(value: number) {
+    PageSettings.m_maxInflateBytes = value;
+  }
 
   static getIsReleaseMode(): boolean {
     return Init_h5_game.__isReleaseMode;
@@ -86,9 +98,22 @@ export class Init_h5_game {
   }
 
   /** A build for foreign markets (English by default, foreign time texts). */
-  static __isForeignGame = false;
+  static get __isForeignGame(): boolean {
+    return PageSettings.__isForeignGame;
+  }
+
+  static set __isForeignGame(value: boolean) {
+    PageSettings.__isForeignGame = value;
+  }
+
   /** An FB build. */
-  static __isFbGame = false;
+  static get __isFbGame(): boolean {
+    return PageSettings.__isFbGame;
+  }
+
+  static set __isFbGame(value: boolean) {
+    PageSettings.__isFbGame = value;
+  }
 
   static isForeignGame(): boolean {
     return Init_h5_game.__isForeignGame;
@@ -99,23 +124,55 @@ export class Init_h5_game {
   }
 
   /** Whether ASTC compressed textures may be used; off until the build ships ".ktx" variants. */
-  static __isSupportAstc = false;
+  static get __isSupportAstc(): boolean {
+    return PageSettings.__isSupportAstc;
+  }
+
+  static set __isSupportAstc(value: boolean) {
+    PageSettings.__isSupportAstc = value;
+  }
 
   static isSupportAstc(): boolean {
     return Init_h5_game.__isSupportAstc;
   }
 
   /** WeChat mini-game build. */
-  static __isWeChatGame = false;
+  static get __isWeChatGame(): boolean {
+    return PageSettings.__isWeChatGame;
+  }
+
+  static set __isWeChatGame(value: boolean) {
+    PageSettings.__isWeChatGame = value;
+  }
 
   static isWeChatGame(): boolean {
     return Init_h5_game.__isWeChatGame;
   }
 
   /** Log in to the test server below instead of the chosen one; never on in a shipped build. */
-  static __isLoginTest = false;
-  static __loginTestServerIP = "127.0.0.1";
-  static __loginTestPort = 8001;
+  static get __isLoginTest(): boolean {
+    return PageSettings.__isLoginTest;
+  }
+
+  static set __isLoginTest(value: boolean) {
+    PageSettings.__isLoginTest = value;
+  }
+
+  static get __loginTestServerIP(): string {
+    return PageSettings.__loginTestServerIP;
+  }
+
+  static set __loginTestServerIP(value: string) {
+    PageSettings.__loginTestServerIP = value;
+  }
+
+  static get __loginTestPort(): number {
+    return PageSettings.__loginTestPort;
+  }
+
+  static set __loginTestPort(value: number) {
+    PageSettings.__loginTestPort = value;
+  }
 
   /** QQ game hall build. */
   static __isQQHallGame = false;
@@ -473,28 +530,6 @@ export class Init_h5_game {
    * error; output past `m_maxInflateBytes` stops the inflate and raises `InflateLimitError`.
    */
   static decompressZlib(bytes: ArrayBuffer | Uint8Array): Uint8Array {
-    const src = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
-    // an empty input is no deflate stream; the inflater would quietly give nothing
-    if (src.length === 0) throw new Error("inflate: no data");
-    const cap = Init_h5_game.m_maxInflateBytes;
-    const chunks: Uint8Array[] = [];
-    let total = 0;
-    const inflater = new Inflate((chunk) => {
-      total += chunk.length;
-      if (total > cap) throw new InflateLimitError(cap, total);
-      if (chunk.length > 0) chunks.push(chunk);
-    });
-    for (let p = 0; p < src.length; p += INFLATE_SLICE) {
-      const end = Math.min(p + INFLATE_SLICE, src.length);
-      inflater.push(src.subarray(p, end), end === src.length);
-    }
-    if (chunks.length === 1) return chunks[0]!;
-    const out = new Uint8Array(total);
-    let at = 0;
-    for (const c of chunks) {
-      out.set(c, at);
-      at += c.length;
-    }
-    return out;
+    return inflateRaw(bytes, Init_h5_game.m_maxInflateBytes);
   }
 }

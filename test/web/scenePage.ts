@@ -18,6 +18,7 @@ import { XMLFirstControl } from "../../src/foundation/config/XMLFirstControl";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { ResourceControl } from "../../src/foundation/res/ResourceControl";
 import { GUICustomBinders } from "../../src/framework/GUICustomBinders";
+import { GameInit } from "../../src/globals/GameInit";
 import { VersionInit } from "../../src/globals/VersionInit";
 import { GUICodeBinders } from "../../src/ui/GUICodeBinders";
 import { writePackedFile } from "../../tools/pack/packedFile";
@@ -63,6 +64,8 @@ export function startScenePage(sceneRows: Record<number, object>, tables: Record
     UIPackage.addDeclaration(decl);
     res.addArrayBuffer(`gui/${decl.name}.fui`, fui(decl));
   }
+  // The framework's prize cells come from the features through the boot hooks.
+  GameInit.installHandlers();
   GUICodeBinders.bindAll();
   GUICustomBinders.bindAll();
 

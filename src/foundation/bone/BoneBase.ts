@@ -4,7 +4,7 @@ import type { Point } from "../../engine/display/Point";
 import { Engine } from "../../engine/Engine";
 import { SkeletonPlayer } from "../../engine/media/SkeletonPlayer";
 import { SkeletonTemplet } from "../../engine/media/SkeletonTemplet";
-import { HintControl } from "../../framework/HintControl";
+import { GameHooks } from "../GameHooks";
 import type { AbsLoadMsg } from "../loader/AbsLoadMsg";
 import type { IResourceRequirer } from "../loader/IResourceRequirer";
 import { ImageProxy } from "../res/ImageProxy";
@@ -193,7 +193,7 @@ export class BoneBase extends SkeletonPlayer implements IResourceRequirer {
       return;
     }
     const id = this.m_boneData === null ? this.m_animationId : this.m_boneData.id;
-    HintControl.getInstance().hintAndLogError(id + " 没找到插槽：" + slotName);
+    GameHooks.hintAndLogError(id + " 没找到插槽：" + slotName);
   }
 
   /** The end of `changeDress`: the load message carries the slot and the picture as its param. */

@@ -1,7 +1,7 @@
 import type { Handler } from "../../engine/core/Handler";
 import { Engine } from "../../engine/Engine";
 import { SkeletonTemplet } from "../../engine/media/SkeletonTemplet";
-import { GameStateControl } from "../../globals/GameStateControl";
+import { GameHooks } from "../GameHooks";
 import { LogUtils } from "../utils/LogUtils";
 import { TypeBoneTemplet } from "./TypeBoneTemplet";
 import { VOBoneLoad } from "./VOBoneLoad";
@@ -35,7 +35,7 @@ export class BoneLoadControl {
   private _current: VOBoneLoad | null = null;
 
   constructor() {
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, this.reset);
+    GameHooks.onRelogin(this, this.reset);
   }
 
   getFinalUrl(url: string): string {

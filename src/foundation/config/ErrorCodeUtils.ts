@@ -1,4 +1,4 @@
-import { HintControl } from "../../framework/HintControl";
+import { GameHooks } from "../GameHooks";
 import { WordControl } from "../language/WordControl";
 import { ErrorCodeTableData } from "../tables/ErrorCodeTableData";
 import { DictionaryEx } from "../utils/DictionaryEx";
@@ -32,7 +32,7 @@ export class ErrorCodeUtils {
       return false;
     }
     if (Number(row.isHint) === 1 && row.content) {
-      HintControl.getInstance().hint(row.content);
+      GameHooks.hint(row.content);
       LogUtils.log(row.content + ",key: " + key + ", errorcode: " + errorcode);
     } else {
       LogUtils.log(WordControl.getInstance().getWord(row.content ?? ""));

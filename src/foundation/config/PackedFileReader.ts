@@ -1,6 +1,7 @@
 import { ByteArray } from "../../engine/core/ByteArray";
-import { Init_h5_game } from "../../platform/Init_h5_game";
 import { ResourceControl } from "../res/ResourceControl";
+import { inflateRaw } from "./InflateRaw";
+import { PageSettings } from "./PageSettings";
 
 /** Raised when a packed file's bytes are missing or its index does not fit its bytes. */
 export class PackedFileError extends Error {
@@ -54,7 +55,7 @@ export class PackedFileReader {
 
   /** Inflates and indexes the given bytes; `label` names the file in errors. */
   parseBytes(data: ArrayBuffer | Uint8Array, label: string): void {
-    const buffer = new ByteArray(Init_h5_game.decompressZlib(data));
+    const buffer = new ByteArray(inflateRaw(data, PageSettings.m_maxInflateBytes));
     const index = PackedFileReader.readIndex(buffer, label);
     this._entries = index.entries;
     this._contentStart = index.contentStart;

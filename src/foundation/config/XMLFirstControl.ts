@@ -1,4 +1,4 @@
-import { VersionInit } from "../../globals/VersionInit";
+import { BuildVersion } from "./BuildVersion";
 import { PackedFileReader } from "./PackedFileReader";
 
 /** Reader of the first configuration file: protocol schema, resource map, UI-scene lists, names. */
@@ -14,7 +14,7 @@ export class XMLFirstControl {
 
   /** Indexes the loaded first configuration and releases its compressed bytes. */
   parse(): void {
-    this._reader.parse(VersionInit.getConfigFirstUrl());
+    this._reader.parse(BuildVersion.getConfigFirstUrl());
   }
 
   /** The parsed entry named exactly `name`, or null when the file holds none. */

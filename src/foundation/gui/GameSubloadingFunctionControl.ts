@@ -5,10 +5,7 @@ import type { GObject } from "../../engine/gui/GObject";
 import { GRoot } from "../../engine/gui/GRoot";
 import { RelationType } from "../../engine/gui/RelationType";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import { FGUIUtils } from "../../framework/FGUIUtils";
-import { ItemBoneBase } from "../../framework/ItemBoneBase";
-import { LayerControl } from "../../framework/LayerControl";
-import { LoadingGraphics } from "../../framework/LoadingGraphics";
+import type { LoadingGraphics } from "../../framework/LoadingGraphics";
 import type { AbsLoadMsg } from "../loader/AbsLoadMsg";
 import { ResourceControl } from "../res/ResourceControl";
 import { TypeAsset } from "../res/TypeAsset";
@@ -16,6 +13,17 @@ import { TweenControl } from "../tick/TweenControl";
 import { LogUtils } from "../utils/LogUtils";
 import type { ISubloadJob } from "./ISubloadJob";
 import type { VOSubload } from "./VOSubload";
+
+/** The screen framework's parts of the loading view, given at start-up (`GameInit.installHandlers`). */
+export interface SubloadingViewParts {
+  /** Registers a loaded UI package file once. */
+  addPackage(resKey: string): void;
+  addToTopLayer(view: GObject): void;
+  /** Gives back what a view shown by the framework holds, as it is taken off. */
+  recoverOnHide(view: GObject): void;
+  /** A new loading spinner. */
+  createLoading(): LoadingGraphics;
+}
 
 /**
  * Loads screens' assets one job at a time: fetches what the store lacks (each such asset is logged,
@@ -29,6 +37,9 @@ export class GameSubloadingFunctionControl {
   private static readonly FETCH_SHARE = 0.8;
 
   private static _instance: GameSubloadingFunctionControl | null = null;
+
+  /** Without the framework's parts (the foundation loaded alone) jobs load and end with no view and no packages. */
+  static viewParts: SubloadingViewParts | null = null;
 
   static getInstance(): GameSubloadingFunctionControl {
     if (GameSubloadingFunctionControl._instance === null) {
@@ -190,7 +201,7 @@ export class GameSubloadingFunctionControl {
     const list = job.getSubloadlist();
     for (let i = 0; i < list.length; i++) {
       const vo = list[i]!;
-      if (vo.assetType === TypeAsset.BYTE_MOD_GUI) FGUIUtils.addPackage(vo.assetName);
+      if (vo.assetType === TypeAsset.BYTE_MOD_GUI) GameSubloadingFunctionControl.viewParts?.addPackage(vo.assetName);
     }
     TweenControl.getInstance().removeNoStopTween(this);
     this.m_loadTime = Engine.timer.currTimer - this.m_beganTime;
@@ -205,8 +216,10 @@ export class GameSubloadingFunctionControl {
   }
 
   private show(): void {
+    const parts = GameSubloadingFunctionControl.viewParts;
+    if (parts === null) return;
     if (this.m_loading === null) {
-      this.m_loading = new LoadingGraphics();
+      this.m_loading = parts.createLoading();
       const mask = new Sprite();
       mask.name = "subloadingMask";
       mask.size(1136, 640);
@@ -224,7 +237,7 @@ export class GameSubloadingFunctionControl {
     }
     const view = this.m_view;
     // Every job shows the view again: each job's end takes it off.
-    if (view.parent === null) LayerControl.getInstance().addToTopLayer(view);
+    if (view.parent === null) parts.addToTopLayer(view);
     const d = view.displayObject;
     d.addChild(this.m_mask!);
     const spinner = this.m_loading;
@@ -239,7 +252,7 @@ export class GameSubloadingFunctionControl {
     const view = this.m_view;
     if (view === null) return;
     view.removeFromParent();
-    ItemBoneBase.recoverOnHide(view);
+    GameSubloadingFunctionControl.viewParts?.recoverOnHide(view);
   }
 
   /** The package's loading view; a bare component while that package is not added. */

@@ -1,5 +1,5 @@
 import { Engine } from "../../engine/Engine";
-import { Init_h5_game } from "../../platform/Init_h5_game";
+import { PageSettings } from "../config/PageSettings";
 import { TypeLanguage } from "./TypeLanguage";
 
 /**
@@ -23,7 +23,7 @@ export class LanguageContorl {
   /** The build's default (English on foreign and FB builds) unless a choice is stored; a stored "0" wins too. */
   init(): void {
     this._languageType = TypeLanguage.CH;
-    if (Init_h5_game.isForeignGame() || Init_h5_game.isFbGame()) this._languageType = TypeLanguage.EN;
+    if (PageSettings.__isForeignGame || PageSettings.__isFbGame) this._languageType = TypeLanguage.EN;
     const stored = Engine.services.storage.getItem(this.LANGUAGE_STORAGE_KEY);
     // a text that is no number leaves no valid type: words fall back to Chinese, pictures to the default folder
     if (stored !== null && stored !== "") this._languageType = Number.parseInt(stored, 10);

@@ -1,7 +1,6 @@
 import { Handler } from "../../engine/core/Handler";
 import { Engine } from "../../engine/Engine";
-import { VoNoticeMainControl } from "../../globals/VoNoticeMainControl";
-import { NoticeMainControl } from "../../modules/social/scenes/NoticeMainControl";
+import { GameHooks } from "../GameHooks";
 import type { ITween } from "../tick/ITween";
 import { LogUtils } from "../utils/LogUtils";
 import type { AbsLoadMsg } from "./AbsLoadMsg";
@@ -29,7 +28,7 @@ export class LoaderControl implements ITween {
   private readonly _progressHandlers = new Map<AbsLoadMsg, Handler>();
 
   constructor() {
-    VoNoticeMainControl.getInstance().on(VoNoticeMainControl.EVENT_ERROR, this, this.onNoticeError);
+    GameHooks.onNoticeError(this, this.onNoticeError);
   }
 
   addLoadMsg(msg: AbsLoadMsg, requirer: IResourceRequirer | null): void {
@@ -82,6 +81,6 @@ export class LoaderControl implements ITween {
   }
 
   private onNoticeError(): void {
-    NoticeMainControl.getInstance().showScene(0, true);
+    GameHooks.openStopServerNotice();
   }
 }

@@ -1,4 +1,4 @@
-import { Init_h5_game } from "../../platform/Init_h5_game";
+import { PageSettings } from "../config/PageSettings";
 import { XMLFirstControl } from "../config/XMLFirstControl";
 import { LogUtils } from "../utils/LogUtils";
 import { OutsideAddress } from "../utils/OutsideAddress";
@@ -38,7 +38,7 @@ export class AssetUrlControl {
     if (this._resMap === null) this._resMap = this.buildResMap();
     let result = url;
     let key = url.toLowerCase();
-    if (AstcUtils.isastc() && !Init_h5_game.isApp()) {
+    if (AstcUtils.isastc() && !PageSettings.__isApp) {
       const variant = this.astcVariant(url);
       if (variant !== null) {
         result = variant;

@@ -1,5 +1,5 @@
 import { Engine } from "../../engine/Engine";
-import { Init_h5_game } from "../../platform/Init_h5_game";
+import { PageSettings } from "../config/PageSettings";
 
 /** Whether the client uses ASTC compressed textures, and the engine's side of loading them. */
 export class AstcUtils {
@@ -10,7 +10,7 @@ export class AstcUtils {
    * take compressed textures, and the graphics layer reports ASTC support.
    */
   static isastc(): boolean {
-    if (!Init_h5_game.isSupportAstc()) return false;
+    if (!PageSettings.__isSupportAstc) return false;
     try {
       const host = Engine.services.host;
       const f = host.flags;

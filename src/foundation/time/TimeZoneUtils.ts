@@ -1,6 +1,6 @@
 import { Engine } from "../../engine/Engine";
-import { MeControl } from "../../modules/role/MeControl";
 import { ConfigIntUtilsControl } from "../config/ConfigIntUtilsControl";
+import { GameHooks } from "../GameHooks";
 import { TimeControl } from "./TimeControl";
 
 const HOUR_MS = 3600000;
@@ -55,7 +55,7 @@ export class TimeZoneUtils {
 
   /** In seconds: the server-zone start of the role's creation day, moved on by `day` - 1 days. */
   static getUTCCountByCreatTime(day: number): number {
-    const created = MeControl.getInstance().voRole.roleCreatTime;
+    const created = GameHooks.roleCreatTime();
     return (Math.floor(created / DAY_S) + day - 1) * DAY_S - 3600 * TimeZoneUtils.getServerTimeZone();
   }
 

@@ -1,5 +1,5 @@
 import { Engine } from "../../engine/Engine";
-import { HintControl } from "../../framework/HintControl";
+import { GameHooks } from "../GameHooks";
 import { LogUtils } from "./LogUtils";
 
 /** The largest safe double integer (2^53 - 1) divided by 10: the spread of one draw. */
@@ -18,7 +18,7 @@ export class RandomUtils {
   /** A whole number from min to max, both included; 0 with an error hint when min is above max. */
   static randomMinMaxInt(min: number, max: number): number {
     if (min > max) {
-      HintControl.getInstance().hintAndLogError("Error:randomMinMax min:" + min + " max:" + max);
+      GameHooks.hintAndLogError("Error:randomMinMax min:" + min + " max:" + max);
       return 0;
     }
     const r = Math.floor(RandomUtils.draw() * DRAW_SPREAD);
@@ -33,7 +33,7 @@ export class RandomUtils {
     const out = RandomUtils.s_tempArr;
     out.length = 0;
     if (min > max || count <= 0 || count > max - min + 1) {
-      HintControl.getInstance().hintAndLogError("Error:randomMinMax min:" + min + " max:" + max + " num:" + count);
+      GameHooks.hintAndLogError("Error:randomMinMax min:" + min + " max:" + max + " num:" + count);
       return out;
     }
     while (out.length < count) {

@@ -1,4 +1,4 @@
-import { VOItemSortHelper } from "../../modules/items/vos/VOItemSortHelper";
+import { VOItemSortHelper } from "./VOItemSortHelper";
 
 /** The weight function: gives a pooled sort key with the element's weights in priority order. */
 export type SortWeightFunction<T, P = any> = (item: T, param?: P) => VOItemSortHelper;

@@ -1,7 +1,7 @@
 import type { Handler } from "../../engine/core/Handler";
 import { Engine } from "../../engine/Engine";
-import { MeControl } from "../../modules/role/MeControl";
-import { Init_h5_game } from "../../platform/Init_h5_game";
+import { PageSettings } from "../config/PageSettings";
+import { GameHooks } from "../GameHooks";
 import { WordControl } from "../language/WordControl";
 import { TimeControl } from "../time/TimeControl";
 import { TimeZoneUtils } from "../time/TimeZoneUtils";
@@ -465,7 +465,7 @@ export class TimeUtils {
   }
 
   private static isForeign(): boolean {
-    return Init_h5_game.isForeignGame() || Init_h5_game.isFbGame();
+    return PageSettings.__isForeignGame || PageSettings.__isFbGame;
   }
 
   private static nowMs(): number {
@@ -477,7 +477,7 @@ export class TimeUtils {
   }
 
   private static creationTime(): number {
-    return MeControl.getInstance().voRole.roleCreatTime;
+    return GameHooks.roleCreatTime();
   }
 
   private static creationMidnight(): number {

@@ -1,4 +1,4 @@
-import { Int64 } from "../../modules/protocol/Int64";
+import { Int64 } from "./Int64";
 
 /** The one field whose value a deep copy shares instead of copying (a bag too big to duplicate). */
 const SHARED_FIELD = "ownedItems";

@@ -1,3 +1,4 @@
+import { GameInit } from "../GameInit";
 import { GameStateControl } from "../GameStateControl";
 import { TypeStateGame } from "../TypeStateGame";
 import type { AbsStateGame } from "./AbsStateGame";
@@ -9,9 +10,13 @@ import { StateGamePve } from "./StateGamePve";
 import { StateGameServeChoose } from "./StateGameServeChoose";
 import { StateGameSubLoading } from "./StateGameSubLoading";
 
-/** The seven game states; the entry points install them into the state machine before it runs. */
+/**
+ * The seven game states; the entry points install them into the state machine before it runs,
+ * together with the handlers the base layers call up through (`GameInit.installHandlers`).
+ */
 export class GameStates {
   static install(): void {
+    GameInit.installHandlers();
     GameStateControl.stateInstaller = GameStates.fill;
   }
 

@@ -1,7 +1,6 @@
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { ByteArrayExt } from "./ByteArrayExt";
 import type { ISocketListener } from "./ISocketListener";
-import { NetCommon } from "./NetCommon";
 import type { ProtocolRecord } from "./ProtocolCodec";
 import { ProtocolConst } from "./ProtocolConst";
 import { ProtocolControl } from "./ProtocolControl";
@@ -55,6 +54,14 @@ export class GatewayControl {
    * reply is still handled: a newer server may append fields this client does not know yet.
    */
   static logTrailingBytes = false;
+
+  private static _protocolIndex = 0;
+
+  /** A fresh request number on every call (`NetCommon.protocolIndex` reads it too). */
+  static nextProtocolIndex(): number {
+    GatewayControl._protocolIndex = (GatewayControl._protocolIndex + 1) >>> 0;
+    return GatewayControl._protocolIndex;
+  }
 
   private readonly _registry = new Map<number, Registration>();
   /** Ids of main-socket requests sent and not yet answered. */
@@ -139,7 +146,7 @@ export class GatewayControl {
     w.writeUnsignedInt(0);
     w.writeUnsignedInt(msgId);
     w.writeInt(socket.serverKey | 0);
-    w.writeUnsignedInt(NetCommon.protocolIndex);
+    w.writeUnsignedInt(GatewayControl.nextProtocolIndex());
     ProtocolControl.getInstance().writeObject(layout, rec, w);
     const total = w.length;
     w.position = 0;

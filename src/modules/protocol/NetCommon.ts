@@ -1,5 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import { Init_h5_game } from "../../platform/Init_h5_game";
+import { GatewayControl } from "./GatewayControl";
 import { MessageRegister } from "./MessageRegister";
 import { ZqSocket } from "./ZqSocket";
 
@@ -9,7 +10,6 @@ export class NetCommon {
   static serverUTCTime = 0;
 
   private static _noServer = false;
-  private static _protocolIndex = 0;
 
   static get noServer(): boolean {
     return NetCommon._noServer;
@@ -21,8 +21,7 @@ export class NetCommon {
 
   /** A fresh request number on every read. */
   static get protocolIndex(): number {
-    NetCommon._protocolIndex = (NetCommon._protocolIndex + 1) >>> 0;
-    return NetCommon._protocolIndex;
+    return GatewayControl.nextProtocolIndex();
   }
 
   /** Chooses the socket scheme and registers every receiver; runs before any socket opens. */

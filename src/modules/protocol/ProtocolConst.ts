@@ -1,4 +1,4 @@
-import { Init_h5_game } from "../../platform/Init_h5_game";
+import { PageSettings } from "../../foundation/config/PageSettings";
 import { Enum_ROLE_CLIENT_ENUM } from "./data/enum/Enum_ROLE_CLIENT_ENUM";
 
 /** Socket types and codec-wide lists keyed by message id. */
@@ -21,14 +21,14 @@ export class ProtocolConst {
 
   /** Log in to the test server below instead of the chosen one (a platform setting, off by default). */
   static get isLoginTest(): boolean {
-    return Init_h5_game.__isLoginTest;
+    return PageSettings.__isLoginTest;
   }
 
   static get isLoginTestServerIP(): string {
-    return Init_h5_game.__loginTestServerIP;
+    return PageSettings.__loginTestServerIP;
   }
 
   static get isLoginTestPort(): number {
-    return Init_h5_game.__loginTestPort;
+    return PageSettings.__loginTestPort;
   }
 }

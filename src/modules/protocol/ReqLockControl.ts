@@ -1,5 +1,5 @@
+import { GameHooks } from "../../foundation/GameHooks";
 import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
-import { GameStateControl } from "../../globals/GameStateControl";
 
 /**
  * Request locks: a feature locks a key while its request is on the way and frees it on the reply
@@ -17,7 +17,7 @@ export class ReqLockControl {
 
   constructor() {
     // A reply of the ended login never comes, so nothing it guarded may stay locked.
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, this.freeAll);
+    GameHooks.onRelogin(this, this.freeAll);
   }
 
   setReq(key: string | number): void {

@@ -1,4 +1,3 @@
-import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { GatewayControl } from "../GatewayControl";
 import { Int64 } from "../Int64";
@@ -16,6 +15,13 @@ export class LoginFightControl implements ISocketListener {
     if (LoginFightControl._instance === null) LoginFightControl._instance = new LoginFightControl();
     return LoginFightControl._instance;
   }
+
+  /**
+   * The battle's side of the fight connection, set by start-up: the role login once the socket is
+   * open, and whether a room is in play when it goes. A hook rather than an import: the battle
+   * stands on the protocol.
+   */
+  static battle: { requestFight_RoleLogin(): void; isPveReconnect(): boolean } | null = null;
 
   roomID: Int64 = new Int64();
   /** The room's login key; never logged. */
@@ -55,7 +61,7 @@ export class LoginFightControl implements ISocketListener {
 
   onConnect(_socket: ZqSocket): void {
     LogUtils.log(" LoginFightControl onConnectHandler!!");
-    ServiceBattleControl.getInstance().requestFight_RoleLogin();
+    LoginFightControl.battle?.requestFight_RoleLogin();
   }
 
   onIOError(socket: ZqSocket, _event: unknown): void {
@@ -79,7 +85,7 @@ export class LoginFightControl implements ISocketListener {
   /** With a room in play the main connection goes too, so its listener runs the reconnect. */
   private onLost(socket: ZqSocket): void {
     socket.serverKey = 0;
-    if (ServiceBattleControl.getInstance().isPveReconnect()) GatewayControl.getInstance().closeSocket();
+    if (LoginFightControl.battle?.isPveReconnect() === true) GatewayControl.getInstance().closeSocket();
     PingFightControl.getInstance().stop();
   }
 }

@@ -1,7 +1,6 @@
 import { Engine } from "../../../engine/Engine";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import { GameAutoReconnectControl } from "../offnet/GameAutoReconnectControl";
 import type { ProtocolRecord } from "../ProtocolCodec";
 import { ProtocolControl } from "../ProtocolControl";
 import { SendFight } from "./SendFight";
@@ -20,6 +19,12 @@ export class PingFightControl {
     if (PingFightControl._instance === null) PingFightControl._instance = new PingFightControl();
     return PingFightControl._instance;
   }
+
+  /**
+   * The automatic reconnect, set by start-up. A hook rather than an import: the reconnect drives
+   * screens and the login, which stand on the protocol.
+   */
+  static reconnect: (() => void) | null = null;
 
   /** Silence limit in ms. */
   pingTimeOutMax = 10000;
@@ -60,7 +65,7 @@ export class PingFightControl {
     this.curPingTimeOut += PingFightControl.PING_INTERVAL;
     if (this.curPingTimeOut > this.pingTimeOutMax) {
       LogUtils.log("战斗服Ping已超时");
-      GameAutoReconnectControl.getInstance().reconnect();
+      PingFightControl.reconnect?.();
     }
   }
 }

@@ -1,0 +1,70 @@
+// Layer rules for src/, checked by `npm test` (npm run depcheck).
+// Bottom to top: engine, ui (generated), foundation, protocol core, framework, platform, globals,
+// battle, features. A base layer (engine to framework) imports nothing above it. An `import type`
+// is free: the check reads the code with its types stripped, as it runs (so an import whose names
+// are all marked `type` one by one still loads its module, and counts).
+// The protocol core is the codec, gateway, sockets, pings, locks, id tables and senders. What wires
+// the game to the socket counts as feature code: the receivers (Recieve*) with MessageRegister and
+// NetCommon, and offnet/, the screens and re-login run when the connection is lost.
+
+const SOCKET_WIRING = [
+  "^src/modules/protocol/[^/]+/Recieve[^/]*\\.ts$",
+  "^src/modules/protocol/(MessageRegister|NetCommon)\\.ts$",
+  "^src/modules/protocol/offnet/",
+];
+
+const LAYERS = [
+  { name: "engine", path: ["^src/engine/"] },
+  { name: "ui", path: ["^src/ui/"] },
+  { name: "foundation", path: ["^src/foundation/"] },
+  { name: "protocol-core", path: ["^src/modules/protocol/"], pathNot: SOCKET_WIRING },
+  { name: "framework", path: ["^src/framework/"] },
+  { name: "platform", path: ["^src/platform/"] },
+  { name: "globals", path: ["^src/globals/"] },
+  { name: "battle", path: ["^src/battle/"] },
+  { name: "features", path: ["^src/modules/(?!protocol/)", ...SOCKET_WIRING] },
+];
+
+const BASE = ["engine", "ui", "foundation", "protocol-core", "framework"];
+
+// Tests may reach anywhere to set a scene up; they are not read.
+const TESTS = "\\.test\\.ts$";
+
+function rule(layer, index) {
+  const above = LAYERS.slice(index + 1).flatMap((l) => l.path);
+  return {
+    name: `${layer.name}-imports-upward`,
+    severity: "error",
+    comment:
+      `${layer.name} imports only the layers below it: make the import type-only, move the value down, ` +
+      "or let the layer above install a hook at start-up (GameInit.installHandlers)",
+    from: { path: layer.path, pathNot: layer.pathNot ?? [] },
+    to: { path: above },
+  };
+}
+
+module.exports = {
+  forbidden: [
+    ...LAYERS.map((layer, i) => (BASE.includes(layer.name) ? rule(layer, i) : null)).filter(Boolean),
+    {
+      name: "resolvable",
+      severity: "error",
+      comment: "every import of src/ resolves (an import the check cannot follow is one it cannot judge)",
+      from: { path: "^src/" },
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: ["node_modules", TESTS] },
+    // The installed TypeScript has no parser API for the tool, so Babel strips the types and the
+    // tool reads what is left.
+    tsPreCompilationDeps: false,
+    enhancedResolveOptions: {
+      extensions: [".ts", ".js", ".json"],
+      exportsFields: ["exports"],
+      conditionNames: ["import", "default"],
+    },
+    babelConfig: { fileName: require("node:path").join(__dirname, "tools/depcheck/babel.config.json") },
+  },
+};
