@@ -17,10 +17,13 @@ import { PveTowerControl } from "../src/battle/core/tower/PveTowerControl";
 import { TypePveRole } from "../src/battle/core/type/TypePveRole";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { PveWaveMonsterControl } from "../src/battle/core/wave/PveWaveMonsterControl";
+import { ScenePveRevive } from "../src/battle/screens/revive/ScenePveRevive";
 import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Engine } from "../src/engine/Engine";
 import { UIPackage } from "../src/engine/gui/UIPackage";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import type { SeededRandom } from "../src/engine/headless/SeededRandom";
+import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Int64 } from "../src/modules/protocol/Int64";
@@ -73,6 +76,12 @@ const HERO_DIE_TICKS = Math.ceil(900 / TICK);
 const HERO_BUILD_TICKS = Math.ceil(600 / TICK);
 
 let b: BattleBoot;
+
+/** A key of the word table, shown as it stands. */
+function isWord(text: string): boolean {
+  const words = WordControl.getInstance();
+  return words.isContain(text) && words.getWord(text) !== text;
+}
 
 interface Run {
   /** One line per tick from the tower's build on: tick, battle state, towers, monsters by spawn order. */
@@ -356,6 +365,67 @@ describe("a headless battle on the field", () => {
     PveControl.getInstance().m_surrender = true;
     ServiceBattleControl.getInstance().requestFight_rolefightende(true);
     expect(await b.road.runTo(TypeStateGame.HOME)).toBe(true);
+    expect(room.balances).toEqual([Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL]);
+  }, 120000);
+
+  it("the fallen captain is revived through the revive screen for its coin cost; with none left the battle is lost", async () => {
+    const { road } = b;
+    const h = road.harness;
+    const room = await enterBattle(9003, [9101, 9102]);
+    expect(await road.runUntil(() => towers().length > 0, 200)).toBe(true);
+    autoFight();
+    PveTowerControl.getInstance().addTowerByVOPveHero(VOPveControl.getInstance().m_playerInfo!.getVOPveHeroByID(9102));
+    const captain = towers()[0]!;
+    const revive = VOPveControl.getInstance().voScene!.voRevive!;
+    // the room allows two revives, the first for 1 coin, the second for 2; one is used up
+    expect([revive.times_max, revive.coinTotal, revive.costMap.getObj(2)]).toEqual([2, 3, 2]);
+    revive.times = 1;
+    const scene = ScenePveRevive.getInstance();
+    const offer = "ViewPveMian-list_heroInfo-list_heroInfo_static-#0-reviveInfo";
+    const dies = async () => {
+      expect(await road.runUntil(() => captain.curStateType === TypeStateTower.DIE, 1200)).toBe(true);
+      expect(await road.runUntil(() => h.isShown(offer), 10)).toBe(true);
+    };
+    await dies();
+    h.click(offer);
+    expect(scene.isOnStage()).toBe(true);
+    // the popup shows the next revive's coin cost and what is left; the battle stands still under it
+    expect(h.text("ViewPveRevive-txt_reviveCoins")).toBe("消耗复活币：2（拥有 3）");
+    expect(h.text("ViewPveRevive-txt_reviveTimes")).toBe("剩余复活次数：1");
+    expect(h.text("ViewPveRevive-btn_coin-title")).toBe("复活币复活");
+    // it reads as a player reads it: labelled, contrasted, inside the stage, nothing covered
+    h.step(500);
+    const skip = {
+      "ItemHurtNumberPveMonsterCommon-":
+        "the fixture's monster strikes a tower place low on the field; not this screen",
+    };
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey: isWord, skip }))).toBe("");
+    expect(PveControl.getInstance().m_pauseReasonVec).toContain(TypeBattlePVPConst.PAUSE_REASON_REVIVE);
+    const passTime = PveWaveMonsterControl.getInstance().getPassTime();
+    h.step(500);
+    expect(PveWaveMonsterControl.getInstance().getPassTime()).toBe(passTime);
+    // the coins pay it: the captain stands again with full hp, building, magazines full
+    h.click("ViewPveRevive-btn_coin");
+    expect(scene.isOnStage()).toBe(false);
+    expect([captain.voRole!.hp, captain.voRole!.hp_max, captain.curStateType]).toEqual([
+      1000,
+      1000,
+      TypeStateTower.BUILDING,
+    ]);
+    expect(captain.getVOSkillTimesArray().every((t) => t.getSkillTimesNum() === t.maxNum)).toBe(true);
+    expect([revive.times, revive.coinTotal, revive.report_CoinTimes]).toEqual([0, 1, 1]);
+    expect(PveControl.getInstance().m_pauseReasonVec).toEqual([]);
+    // with none left the offer only tells so, and the battle is lost once no hero stands
+    await dies();
+    const hints = hintTexts().length;
+    h.click(offer);
+    expect(scene.isOnStage()).toBe(false);
+    expect(hintTexts().slice(hints)).toContain("复活次数不足");
+    towers()[1]!.voRole!.forceDead();
+    const st = PveStateControl.getInstance();
+    expect(await road.runUntil(() => st.getState() === TypeStatePVE.Failed, 200)).toBe(true);
+    await leave(room);
+    expect(room.fightEnds).toEqual([false]);
     expect(room.balances).toEqual([Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL]);
   }, 120000);
 });

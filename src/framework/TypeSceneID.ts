@@ -271,6 +271,7 @@ export class TypeSceneID {
   static readonly ID_SceneLevelMain = 263;
   static readonly ID_ScenePveMain = 301;
   static readonly ID_SceneViewPveSetting = 302;
+  static readonly ID_ScenePveRevive = 303;
   // Battle result screens.
   static readonly ID_ScenePveEndMessage = 320;
   static readonly ID_SceneViewPanelError = 321;

@@ -3,6 +3,8 @@ import { Engine } from "../engine/Engine";
 import { GComponent } from "../engine/gui/GComponent";
 import type { GObject } from "../engine/gui/GObject";
 import { GRoot } from "../engine/gui/GRoot";
+import { ReadabilityCheck } from "../engine/headless/ReadabilityCheck";
+import { WordControl } from "../foundation/language/WordControl";
 import { PageGlobals } from "../platform/PageGlobals";
 import { GameEntry } from "./GameEntry";
 import { GameStateControl } from "./GameStateControl";
@@ -48,6 +50,11 @@ export class WebMain {
       state: () => GameStateControl.getInstance().getTypeStateCurrent(),
       /** Stage-space box of the object at a path ("View-child-child"), or null when it is not shown. */
       stageRectOf: (path: string) => WebMain.stageRectOf(path),
+      /** What a player could not read or tap on the screen shown now, measured with the page's fonts. */
+      readability: () => {
+        const words = WordControl.getInstance();
+        return ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t });
+      },
     });
   }
 

@@ -1,95 +1,31 @@
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
+import { writeFile } from "node:fs/promises";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./launchChromium";
-import { StaticServer } from "./StaticServer";
+import { ARTIFACTS, frames, openScenePage, rectOf, type ScenePageRig, startScenePageRig } from "./scenePageRig";
 
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-const ARTIFACTS = join(ROOT, "build", "test-artifacts");
-const WAIT = 20_000;
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-let outDir = "";
-let server: StaticServer | null = null;
-let browser: Browser | null = null;
+let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "win-page-"));
-  await build({
-    configFile: false,
-    root: join(ROOT, "test", "web", "win"),
-    base: "./",
-    publicDir: false,
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
-  });
-  server = await StaticServer.start(outDir);
-  browser = await launchChromium();
+  rig = await startScenePageRig("win");
 }, 60_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (outDir !== "") await rm(outDir, { recursive: true, force: true });
+  await rig?.close();
 });
-
-function rectOf(page: Page, path: string): Promise<Rect | null> {
-  return page.evaluate((p) => (window as any).__winPage.clientRectOf(p), path);
-}
-
-/** Lets the page draw a few frames. */
-function frames(page: Page, n = 5): Promise<void> {
-  return page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    n,
-  );
-}
 
 describe("the win screen in the browser", () => {
   it("draws the common win screen with its prize cells", async () => {
-    const page = await browser!.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
     const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
+    const page = await openScenePage(rig!, "__winPage", errors);
     try {
-      await page.goto(server!.url, { timeout: WAIT });
-      const up = await page.waitForFunction(
-        () => {
-          const p = (window as any).__winPage;
-          if (p === undefined) return null;
-          const r = p.control.renderer;
-          if (r.failure !== null) return { failed: String(r.failure) };
-          return r.renderer !== null && r.nodeCount > 0 && p.shown() ? { ok: true } : null;
-        },
-        null,
-        { timeout: WAIT },
-      );
-      const s = (await up.jsonValue()) as { failed?: string };
-      if (s.failed !== undefined) throw new Error(`the renderer did not start: ${s.failed}`);
       await frames(page, 10);
       expect(await page.evaluate(() => (window as any).__winPage.prizes())).toBe(2);
-      const box = (await rectOf(page, "panelBaseWin"))!;
+      const box = (await rectOf(page, "__winPage", "panelBaseWin"))!;
       expect(box.width).toBeGreaterThan(100);
-      await mkdir(ARTIFACTS, { recursive: true });
       await writeFile(join(ARTIFACTS, "battle-win.png"), await page.screenshot());
       expect(errors).toEqual([]);
       expect(await page.evaluate(() => (window as any).__winPage.control.frameErrors)).toBe(0);
     } catch (e) {
-      await mkdir(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: join(ARTIFACTS, "battle-win-failure.png") }).catch(() => {});
       if (errors.length > 0 && e instanceof Error) e.message += `\npage errors:\n${errors.join("\n")}`;
       throw e;

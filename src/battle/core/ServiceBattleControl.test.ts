@@ -178,7 +178,7 @@ describe("the fight server's replies and room states", () => {
   ])("a resumed room in %s", (_name, roomState, kind, battleState, reentered, sends) => {
     const vo = VOPveControl.getInstance();
     const rc = PveReconnectControl.getInstance();
-    vi.spyOn(vo, "initServerData").mockImplementation(() => {});
+    vi.spyOn(vo, "initServerData").mockImplementation(() => true);
     vi.spyOn(rc, "recieveSceneInfo").mockImplementation(() => {});
     vi.spyOn(LoginControl.getInstance(), "isAutoPve").mockReturnValue(true);
     vi.spyOn(PveStateControl.getInstance(), "getState").mockReturnValue(battleState);

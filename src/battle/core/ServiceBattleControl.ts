@@ -4,6 +4,7 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
+import { SceneControl } from "../../framework/SceneControl";
 import { TypeAlertButton } from "../../framework/TypeAlertButton";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { LoginControl } from "../../globals/LoginControl";
@@ -142,7 +143,11 @@ export class ServiceBattleControl {
     // The record keeps the room for the whole battle: it gets its own copy.
     const data = FightRecordCopy.copy(msg);
     const vo = VOPveControl.getInstance();
-    vo.initServerData(data);
+    if (!vo.initServerData(data)) {
+      // In a running battle the room it held stays; a battle not yet loaded is not entered.
+      if (!LoginControl.getInstance().isAutoPve()) this.leaveRefusedRoom();
+      return;
+    }
     const room = data?.room;
     if (!vo.isReconnectBattle) {
       VOPvePrizeControl.getInstance().syncRoomData(room, true);
@@ -153,6 +158,19 @@ export class ServiceBattleControl {
     }
     if (LoginControl.getInstance().isAutoPve()) LogUtils.log("战斗内重连 不loading：SubloadingPve");
     else SubloadingPve.start();
+  }
+
+  /**
+   * A room the record refused (its hint is shown): no battle loads; the fight connection is left and
+   * the client stays on the screen the challenge came from, with the shared bar the loading took.
+   */
+  private leaveRefusedRoom(): void {
+    LogUtils.warn("fight_synroomdata refused: the battle is not entered");
+    VOPveControl.getInstance().destroy();
+    PveReconnectControl.getInstance().destroy();
+    PveControl.getInstance().reset();
+    GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_FIGHT).close();
+    SceneControl.getInstance().sceneManager.updateScene();
   }
 
   /** A reconnect battle picks up where the room stands. */

@@ -11,6 +11,8 @@ export class TypeBattlePVPConst {
   static readonly PAUSE_REASON_PAUSE: number = 4;
   /** The pick popup of the in-battle build is open. */
   static readonly PAUSE_REASON_CULTIVATE: number = 5;
+  /** The revive popup is open. */
+  static readonly PAUSE_REASON_REVIVE: number = 6;
   /** In-battle drop kinds; after a pick the queue is offered in this order. */
   static readonly DROP_TYPE_HERO: number = 1;
   static readonly DROP_TYPE_SKILLSTRENGTH: number = 2;

@@ -15,6 +15,7 @@ import { GTextInput } from "../gui/GTextInput";
 import { ScrollPane } from "../gui/ScrollPane";
 import { Transition } from "../gui/Transition";
 import type { HeadlessControl } from "./HeadlessControl";
+import { ReadabilityCheck, type ReadabilityFault, type ReadabilityOptions } from "./ReadabilityCheck";
 import { type HeadlessOptions, startHeadless } from "./startHeadless";
 
 export interface HarnessOptions extends HeadlessOptions {
@@ -332,6 +333,11 @@ export class Harness {
   }
 
   // ---- reporting
+
+  /** What a player could not read or tap on the screen shown now (see `ReadabilityCheck`). */
+  readability(options: ReadabilityOptions = {}): ReadabilityFault[] {
+    return ReadabilityCheck.run(options);
+  }
 
   /** The shown UI tree: each object's name, class, box in stage coordinates, text and controller pages. */
   dump(): string {

@@ -123,7 +123,8 @@ export class ServeChooseServeListControl {
     const item = obj as UI_ItemServeType;
     const group = this.m_typeList[index];
     item.c_button.selectedIndex = 0;
-    item.m_txt_servename.text = group?.groupName ?? "";
+    // the client's own groups are named by word keys; groups from the list keep their names
+    item.m_txt_servename.text = WordControl.getInstance().getWord(group?.groupName ?? "");
     item.data = index;
   }
 

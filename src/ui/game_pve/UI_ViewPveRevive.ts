@@ -21,6 +21,7 @@ export class UI_ViewPveRevive extends GComponent {
   m_txt_reviveTimes!: GTextField;
   m_heroInfo!: UI_ItemPveHeroBag;
   m_petInfo!: UI_ItemPvePetBag;
+  m_txt_title!: GTextField;
 
   static createInstance<T extends UI_ViewPveRevive>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ViewPveRevive", userClass) as T;
@@ -38,5 +39,6 @@ export class UI_ViewPveRevive extends GComponent {
     this.m_txt_reviveTimes = this.getChild("txt_reviveTimes") as GTextField;
     this.m_heroInfo = this.getChild("heroInfo") as UI_ItemPveHeroBag;
     this.m_petInfo = this.getChild("petInfo") as UI_ItemPvePetBag;
+    this.m_txt_title = this.getChild("txt_title") as GTextField;
   }
 }

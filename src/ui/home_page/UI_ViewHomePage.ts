@@ -2,7 +2,7 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_ButtonEntry } from "./UI_ButtonEntry";
+import type { UI_ButtonTop } from "./UI_ButtonTop";
 import type { UI_PanelButtons2 } from "./UI_PanelButtons2";
 import type { UI_PanelHero } from "./UI_PanelHero";
 import type { UI_PanelMove_button } from "./UI_PanelMove_button";
@@ -23,15 +23,15 @@ export class UI_ViewHomePage extends GComponent {
   m_panelChat!: GComponent;
   m_item_chat_entrance!: GComponent;
   m_panelUserInfo!: UI_PanelUserInfo;
-  m_btn_setting!: UI_ButtonEntry;
-  m_btn_mail!: UI_ButtonEntry;
-  m_btn_rank!: UI_ButtonEntry;
-  m_btn_gameclud!: UI_ButtonEntry;
+  m_btn_setting!: UI_ButtonTop;
+  m_btn_mail!: UI_ButtonTop;
+  m_btn_rank!: UI_ButtonTop;
+  m_btn_gameclud!: UI_ButtonTop;
   m_panelMove_limtedGift!: UI_PanelMove_button;
-  m_btn_test!: UI_ButtonEntry;
-  m_btn_testTask!: UI_ButtonEntry;
-  m_btn_testPet!: UI_ButtonEntry;
-  m_btn_flyItem!: UI_ButtonEntry;
+  m_btn_test!: UI_ButtonTop;
+  m_btn_testTask!: UI_ButtonTop;
+  m_btn_testPet!: UI_ButtonTop;
+  m_btn_flyItem!: UI_ButtonTop;
   m_topUILayer!: GComponent;
 
   static createInstance<T extends UI_ViewHomePage>(userClass?: new () => T): T {
@@ -49,15 +49,15 @@ export class UI_ViewHomePage extends GComponent {
     this.m_panelChat = this.getChild("panelChat") as GComponent;
     this.m_item_chat_entrance = this.getChild("item_chat_entrance") as GComponent;
     this.m_panelUserInfo = this.getChild("panelUserInfo") as UI_PanelUserInfo;
-    this.m_btn_setting = this.getChild("btn_setting") as UI_ButtonEntry;
-    this.m_btn_mail = this.getChild("btn_mail") as UI_ButtonEntry;
-    this.m_btn_rank = this.getChild("btn_rank") as UI_ButtonEntry;
-    this.m_btn_gameclud = this.getChild("btn_gameclud") as UI_ButtonEntry;
+    this.m_btn_setting = this.getChild("btn_setting") as UI_ButtonTop;
+    this.m_btn_mail = this.getChild("btn_mail") as UI_ButtonTop;
+    this.m_btn_rank = this.getChild("btn_rank") as UI_ButtonTop;
+    this.m_btn_gameclud = this.getChild("btn_gameclud") as UI_ButtonTop;
     this.m_panelMove_limtedGift = this.getChild("panelMove_limtedGift") as UI_PanelMove_button;
-    this.m_btn_test = this.getChild("btn_test") as UI_ButtonEntry;
-    this.m_btn_testTask = this.getChild("btn_testTask") as UI_ButtonEntry;
-    this.m_btn_testPet = this.getChild("btn_testPet") as UI_ButtonEntry;
-    this.m_btn_flyItem = this.getChild("btn_flyItem") as UI_ButtonEntry;
+    this.m_btn_test = this.getChild("btn_test") as UI_ButtonTop;
+    this.m_btn_testTask = this.getChild("btn_testTask") as UI_ButtonTop;
+    this.m_btn_testPet = this.getChild("btn_testPet") as UI_ButtonTop;
+    this.m_btn_flyItem = this.getChild("btn_flyItem") as UI_ButtonTop;
     this.m_topUILayer = this.getChild("topUILayer") as GComponent;
   }
 }

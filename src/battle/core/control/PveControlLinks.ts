@@ -28,15 +28,18 @@ import { VOPvePrizeControl } from "../../combat/prize/VOPvePrizeControl";
 import { VOPveSuitControl } from "../../combat/suit/VOPveSuitControl";
 import { PveTrophyControl } from "../../combat/trophy/PveTrophyControl";
 import { VOExtSkillEffectControl } from "../../combat/VOExtSkillEffectControl";
+import { PveDamageTotalControl } from "../../screens/damage/PveDamageTotalControl";
 import { PveUIEffectControl } from "../../screens/effect/PveUIEffectControl";
 import { PveMainLinks } from "../../screens/hud/PveMainLinks";
 import { PveBalanceScenes } from "../../screens/result/PveBalanceScenes";
+import { PveReviveControl } from "../../screens/revive/PveReviveControl";
 import { ScenePveEndMessage } from "../../screens/ScenePveEndMessage";
 import { ScenePveFail } from "../../screens/ScenePveFail";
 import { ScenePveWin } from "../../screens/ScenePveWin";
 import { VOPveBalanceControl } from "../../screens/VOPveBalanceControl";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveSkillGroupControl } from "../../skilleffect/VOPveSkillGroupControl";
+import { PveGMToolsControl } from "../debug/PveGMToolsControl";
 import { SubloadingPve } from "../loading/SubloadingPve";
 import { PveUnitLinks } from "../logic/PveUnitLinks";
 import { PveMapControl } from "../map/PveMapControl";
@@ -144,6 +147,7 @@ export class PveControlLinks {
     });
     // A monster dying for good feeds the trophy level; waves and skill effects land map drops.
     PveUnitLinks.addTrophyExp = (value, x, y) => PveTrophyControl.getInstance().addExp(value, x, y);
+    PveWaveLinks.isWavePause = () => PveGMToolsControl.getInstance().wavePause;
     PveWaveLinks.addDropItem = (id, num, x, y) => PveDropControl.getInstance().addDropItemToMap(id, num, x, y);
     // The unit views: the tower builder and the monster controller take them from their pools.
     PveRoleViews.install();
@@ -163,6 +167,9 @@ export class PveControlLinks {
       updateActiveSkillBar: () => PveMainActiveSkillControl.getInstance().updateData(),
     });
     PveMainLinks.activeSkill = PveMainActiveSkillControl.getInstance();
+    // The HUD's revive offer opens the revive popup; its pet filler serves the damage statistics too.
+    PveMainLinks.showRevive = (voHero) => PveReviveControl.getInstance().showSceneByHeroInfo(voHero);
+    PveDamageTotalControl.fillPetCell = (cell, vo) => PveReviveControl.getInstance().updatePetInfoByVOPvePet(cell, vo);
     const ACTIVE = TypeBattlePVPConst.FUNCTION_TYPE_ACTIVE_SKILL;
     VOPveFunctionControl.subTables.set(ACTIVE, (id) => PveFunctionActiveSkillTableData.getData(id));
     PveActiveSkillLinks.activeSkillFunctions = () => {

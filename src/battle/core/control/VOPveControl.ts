@@ -47,7 +47,7 @@ export class VOPveControl {
   m_playType = 0;
   isReconnectBattle = false;
   m_roomState = 0;
-  /** The last room sync as received; kept after the battle until the next one. */
+  /** The room sync this battle took, as received. */
   m_roomData: ProtocolRecord | null = null;
   m_isTestMod = false;
   bulletEffectAlpha = 1;
@@ -121,21 +121,21 @@ export class VOPveControl {
     this.damageTypeShow = settings.damageType;
   }
 
-  /** Takes a room sync (`p_fight_synroomdata`) into the record. */
-  initServerData(data: ProtocolRecord): void {
+  /** Takes a room sync (`p_fight_synroomdata`) into the record; false: refused, nothing kept. */
+  initServerData(data: ProtocolRecord): boolean {
     const room = data?.room;
     const players = room?.players;
     const count = entriesOf(players, this._entries).length;
     this._entries.length = 0;
     if (count !== 1) {
       HintControl.getInstance().hintAndLogError("服务器返回角色数量错误" + count);
-      return;
+      return false;
     }
     const fightID = Number(room.fightID) | 0;
     const fight = PveControlHooks.links.getFightRow(fightID);
     if (fight === null) {
       HintControl.getInstance().hintAndLogError("服务器返回战斗ID错误" + fightID);
-      return;
+      return false;
     }
     this.m_roomData = data;
     this.m_fightID = fightID;
@@ -150,6 +150,7 @@ export class VOPveControl {
       if (scene.voRevive === null) scene.voRevive = this.makeRevive(room.revive);
     }
     PveControlHooks.links.initFunctions();
+    return true;
   }
 
   private makeRevive(info: any): VOPveRevive {
@@ -201,8 +202,12 @@ export class VOPveControl {
     PveControlHooks.links.endGameRecorder();
   }
 
-  /** Empties the record after a battle; the last room, the record time and the win panel stay. */
+  /**
+   * Empties the record after a battle, the room too, so that the next battle never fights on the
+   * last one's room; the record time and the win panel stay.
+   */
   destroy(): void {
+    this.m_roomData = null;
     if (this.m_playerInfo !== null) this.m_playerInfo.destroy();
     if (this.voScene !== null) PveControlHooks.links.putScene(this.voScene);
     this.voScene = null;

@@ -82,6 +82,13 @@ export class BOTower extends BOAbsRole {
     next.enter();
   }
 
+  /** A dead tower back on its feet, as its revive countdown brings it; false when it is not dead. */
+  revive(): boolean {
+    if (this._stateType !== TypeStateTower.DIE) return false;
+    (this._stateDic.getObj(TypeStateTower.DIE) as StateTowerDead).revive();
+    return true;
+  }
+
   override get curStateType(): number {
     return this._stateType;
   }

@@ -162,9 +162,9 @@ export class PveReconnectControl {
 
   /**
    * Gives a restored battle its wave position. The waves start when the first hero is placed:
-   * before that the unit is set (start keeps it), so the waves open on the restored unit; on the
-   * first tick after it the unit's timeline and time follow, and the position is used up. That
-   * tick has already run the unit from its start, so a group at its time 0 may come once more.
+   * before that the unit is set (start keeps it), so the waves open on the restored unit; when they
+   * start, before their first tick, the unit's timeline and time follow and the position is used
+   * up, so no group that was out before the loss comes again.
    */
   applyPendingWave(): void {
     const pos = this._pendingWave;

@@ -1,15 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { roomDataFields } from "../../../../devserver/battleRoad";
 import { type BattleBoot, challenge, lastRoom, resumeRoom, startBattleBoot } from "../../../../test/battleRoadHelpers";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Enum_FIGHT_ROOM_STATE } from "../../../modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
-import type { Int64 } from "../../../modules/protocol/Int64";
+import { Int64 } from "../../../modules/protocol/Int64";
 import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { VOPveControl } from "../control/VOPveControl";
+import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveStateControl } from "../PveStateControl";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
 import { TypeStatePVE } from "../type/TypeStatePVE";
 import { PveWaveMonsterControl } from "../wave/PveWaveMonsterControl";
+import type { VOPVETimeLine } from "../wave/VOPVETimeLine";
 import { PveReconnectControl } from "./PveReconnectControl";
 
 const { HOME, PVE } = TypeStateGame;
@@ -100,6 +102,49 @@ describe("the battlefield snapshots of a battle", () => {
     const next = summary(room.uploads.at(-1)!.battlefield);
     expect(next.slice(0, 5)).toEqual([250, 3, 1, 0, 0]);
     expect(next[5]).toBeGreaterThanOrEqual(2);
+    PveStateControl.getInstance().switchState(TypeStatePVE.END);
+    expect(await road.runTo(HOME)).toBe(true);
+  });
+
+  it("a restore at unit 0, timeline 2, 5 s spawns only what the script has left, and kills stay within it", async () => {
+    const { road, server, battle } = b;
+    const waves = PveWaveMonsterControl.getInstance();
+    const monsters = PveMonsterControl.getInstance();
+    const add = monsters.addMonsterByTimeLine.bind(monsters);
+    const spawned: [number, number, number][] = [];
+    const spy = vi.spyOn(monsters, "addMonsterByTimeLine").mockImplementation((entry: VOPVETimeLine, out?: number) => {
+      spawned.push([waves.m_unitIndex, entry.enemyid, entry.time]);
+      return add(entry, out);
+    });
+    // the snapshot: the first unit's two groups are out (three of monster 101, all killed)
+    const snapshot: ProtocolRecord = { ...lost, attrs: (lost.attrs as ProtocolRecord[]).map((a) => ({ ...a })) };
+    const position = [0, 0, 2, 5000];
+    snapshot.attrs.forEach((a: ProtocolRecord, i: number) => {
+      a.value = new Int64(position[i]!, 0);
+    });
+    snapshot.stats.monster.monsters.getObj(101).deathNum = 3;
+    battle.sendRoomData = false;
+    try {
+      const room = resumeRoom(server, server.open("game").at(-1)!, FIGHT_ROOM_STATE_FIGHT);
+      expect(await road.runUntil(() => room.fightConn !== null)).toBe(true);
+      const fields = roomDataFields(server, battle, room);
+      fields.room.battlefield = snapshot;
+      server.send(room.fightConn!, "P_Fight_SynRoomData", null, fields);
+      expect(await road.runTo(PVE)).toBe(true);
+      expect(await road.runUntil(() => waves.m_isStart)).toBe(true);
+      // from the very start the waves stand on the restored position
+      expect([waves.m_unitIndex, waves.m_timelineIndex, waves.getPassTime()]).toEqual([0, 2, 5000]);
+      expect(await road.runUntil(() => waves.m_unitIndex > 0, 3000)).toBe(true);
+      // the first unit spawned nothing more: its groups at 0 and 1 s were out, its last lies past its end
+      expect(spawned.filter(([unit]) => unit === 0)).toEqual([]);
+      // monster 101 comes three times in the first unit and once in the boss unit
+      const deaths = player().m_monsterDead?.getObj(101) ?? 0;
+      const more = spawned.filter(([, id]) => id === 101).length;
+      expect(deaths + more).toBeLessThanOrEqual(4);
+    } finally {
+      battle.sendRoomData = true;
+      spy.mockRestore();
+    }
     PveStateControl.getInstance().switchState(TypeStatePVE.END);
     expect(await road.runTo(HOME)).toBe(true);
   });

@@ -2,6 +2,7 @@ import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveControl } from "../control/VOPveControl";
 import { PveStateControl } from "../PveStateControl";
+import { PveReconnectControl } from "../report/PveReconnectControl";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
 import { TypeStatePVE } from "../type/TypeStatePVE";
 import type { VOMonsterSummon } from "./VOMonsterSummon";
@@ -39,6 +40,11 @@ export class PveWaveLinks {
   static isWavePause: (() => boolean) | null = null;
   /** Puts map drops of an item on the battlefield. */
   static addDropItem: ((id: number, num: number, x: number, y: number) => void) | null = null;
+
+  /** The waves have started: a restored battle takes its wave position before their first tick. */
+  static onWavesStart(): void {
+    PveReconnectControl.getInstance().applyPendingWave();
+  }
 
   static getFightID(): number {
     return VOPveControl.getInstance().m_fightID;

@@ -71,6 +71,7 @@ export class PveWaveMonsterControl implements ITween {
     this.m_timePassed = 0;
     this.m_isStart = true;
     this.updateMythic();
+    PveWaveLinks.onWavesStart();
   }
 
   stop(): void {

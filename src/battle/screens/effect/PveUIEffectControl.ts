@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Sprite } from "../../../engine/display/Sprite";
-import { GComponent } from "../../../engine/gui/GComponent";
+import type { GComponent } from "../../../engine/gui/GComponent";
 import type { GObject } from "../../../engine/gui/GObject";
 import { GRoot } from "../../../engine/gui/GRoot";
 import type { Transition } from "../../../engine/gui/Transition";
@@ -14,6 +14,8 @@ import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import { UI_ItemBossWarning } from "../../../ui/game_pve/UI_ItemBossWarning";
+import { UI_ItemEnemyWarning } from "../../../ui/game_pve/UI_ItemEnemyWarning";
 import { UI_ItemHurtNumberPveMonsterBurn } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterBurn";
 import { UI_ItemHurtNumberPveMonsterCommon } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterCommon";
 import { UI_ItemHurtNumberPveMonsterCrit } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterCrit";
@@ -44,6 +46,12 @@ type HurtItem =
 /** A warning banner: any component with a `t_show` transition. */
 export interface IPveWarningBanner extends GComponent {
   t_show: Transition;
+}
+
+/** A banner component of the package. */
+export interface IPveWarningBannerClass {
+  readonly url: string;
+  createInstance(): IPveWarningBanner;
 }
 
 /** What the effects need of the battle HUD; each returns null while the HUD is not on the stage. */
@@ -93,9 +101,9 @@ export class PveUIEffectControl {
     const view = PveMainControl.getInstance().m_viewRender;
     return view === null || view.parent === null ? null : view;
   }
-  /** The banner components (their package is the HUD's); none: banners do not show. */
-  static bossWarningClass: { createInstance(): IPveWarningBanner } | null = null;
-  static enemyWarningClass: { createInstance(): IPveWarningBanner } | null = null;
+  /** The banner components; their package is the HUD's. */
+  static bossWarningClass: IPveWarningBannerClass = UI_ItemBossWarning;
+  static enemyWarningClass: IPveWarningBannerClass = UI_ItemEnemyWarning;
 
   readonly m_poolHurtCommon = new ObjectPoolItemUtils<UI_ItemHurtNumberPveMonsterCommon>(
     UI_ItemHurtNumberPveMonsterCommon,
@@ -109,24 +117,16 @@ export class PveUIEffectControl {
   readonly m_poolShadow = new ObjectPoolItemUtils<UI_ItemRoleShadowEffect>(UI_ItemRoleShadowEffect);
   readonly m_poolSkillCDTip = new ObjectPoolItemUtils<UI_ItemRoleSkillCDTip>(UI_ItemRoleSkillCDTip);
   readonly m_poolBossWarning = new ObjectPoolItemUtils<IPveWarningBanner>({
-    createInstance: () => PveUIEffectControl.bannerOf(PveUIEffectControl.bossWarningClass),
+    createInstance: () => PveUIEffectControl.bossWarningClass.createInstance(),
   });
   readonly m_poolEnemyWarning = new ObjectPoolItemUtils<IPveWarningBanner>({
-    createInstance: () => PveUIEffectControl.bannerOf(PveUIEffectControl.enemyWarningClass),
+    createInstance: () => PveUIEffectControl.enemyWarningClass.createInstance(),
   });
   isShowHeroHp = true;
   readonly m_hurtMap = new HashMap<string, HurtItem[]>();
 
   init(): void {
     this.isShowHeroHp = ConfigIntUtilsControl.getInstance().getConfigIntByName("pve_is_show_hero_hp") !== 0;
-  }
-
-  private static bannerOf(cls: { createInstance(): IPveWarningBanner } | null): IPveWarningBanner {
-    if (cls !== null) return cls.createInstance();
-    // Without a package component the banner is an empty component whose transition never plays out.
-    const c = new GComponent() as IPveWarningBanner;
-    c.t_show = null as unknown as Transition;
-    return c;
   }
 
   private static key(vo: VORole): string {
@@ -364,6 +364,11 @@ export class PveUIEffectControl {
   }
 
   addBossWarningEffect(_stageX: number, _stageY: number, handler: Handler | null = null): void {
+    if (!PveUIEffectControl.hasBanner(PveUIEffectControl.bossWarningClass)) {
+      SoundControl.getInstance().playSoundById(SOUND_WARNING);
+      handler?.run();
+      return;
+    }
     const banner = this.m_poolBossWarning.getObj();
     this.showBanner(
       banner,
@@ -377,6 +382,10 @@ export class PveUIEffectControl {
   }
 
   addEnemyWarningEffect(_stageX: number, _stageY: number): void {
+    if (!PveUIEffectControl.hasBanner(PveUIEffectControl.enemyWarningClass)) {
+      SoundControl.getInstance().playSoundById(SOUND_WARNING);
+      return;
+    }
     const banner = this.m_poolEnemyWarning.getObj();
     this.showBanner(
       banner,
@@ -387,6 +396,14 @@ export class PveUIEffectControl {
         null,
       ]),
     );
+  }
+
+  /**
+   * Waves can start before the battle screen's package is in: no banner then; its sound still
+   * plays and the boss warning's end follows at once.
+   */
+  private static hasBanner(cls: IPveWarningBannerClass): boolean {
+    return UIPackage.getItemByURL(cls.url) !== null;
   }
 
   /** Centred on the stage in the HUD's top; its transition and sound run even when it cannot show. */

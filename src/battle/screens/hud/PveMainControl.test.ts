@@ -22,8 +22,10 @@ import { PveControl } from "../../core/control/PveControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { VOPveRevive } from "../../core/control/VOPveRevive";
 import type { VORoleScene } from "../../core/control/VORoleScene";
+import { PveGMToolsControl } from "../../core/debug/PveGMToolsControl";
 import { PveHandSkillControl } from "../../core/hand/PveHandSkillControl";
 import { PveStateControl } from "../../core/PveStateControl";
+import { TestConfigControl } from "../../core/TestConfigControl";
 import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
 import { PveTowerControl } from "../../core/tower/PveTowerControl";
 import { TypePveRole } from "../../core/type/TypePveRole";
@@ -360,6 +362,21 @@ describe("the debug button", () => {
     expect(hud.GMIsShowing).toBe(true);
     view.m_btn_gm.displayObject.event("click");
     expect(hud.GMIsShowing).toBe(false);
+  });
+});
+
+describe("the debug switches", () => {
+  it("every showing of the HUD turns collision shapes, invincibility and the wave pause off", () => {
+    const config = TestConfigControl.getInstance();
+    const gm = PveGMToolsControl.getInstance();
+    for (let showing = 0; showing < 2; showing++) {
+      config.isCollisionOpen = true;
+      config.whoisyourdaddy = true;
+      gm.wavePause = true;
+      hud.updateOnHide();
+      hud.updateOnShow();
+      expect([config.isCollisionOpen, config.whoisyourdaddy, gm.wavePause]).toEqual([false, false, false]);
+    }
   });
 });
 

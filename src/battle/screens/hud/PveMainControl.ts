@@ -29,6 +29,7 @@ import { BoneEffect } from "../../core/bone/BoneEffect";
 import { PveControl } from "../../core/control/PveControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import type { VOPveHero } from "../../core/control/VOPveHero";
+import { PveGMToolsControl } from "../../core/debug/PveGMToolsControl";
 import { type IHandSkillHud, PveHandSkillControl } from "../../core/hand/PveHandSkillControl";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import type { BOTower } from "../../core/logic/BOTower";
@@ -125,6 +126,8 @@ export class PveMainControl {
     this.m_showGuideCaptainClickShowNum = 0;
     if (view !== null) view.c_showGuideClick.selectedIndex = 0;
     this.updateData();
+    // No debug switch carries over from one battle to the next.
+    PveGMToolsControl.getInstance().resetSwitches();
     PveMainLinks.gmTools?.updateData?.();
     if (view !== null) view.m_fight_top_container.displayObject.mouseEnabled = true;
   }

@@ -19,7 +19,7 @@ function held(itemID: number, more: Partial<PTCL_T_Role_Item> = {}): VOItemBase 
 
 describe("the item record", () => {
   it("takes its name from the table when the server gives none", () => {
-    expect(held(101).itemName).toBe("item_name_exp_potion");
+    expect(held(101).itemName).toBe("经验药水");
     expect(held(101, { itemName: "Mine" }).itemName).toBe("Mine");
     expect(new VOItemBase().count).toBe(0);
   });

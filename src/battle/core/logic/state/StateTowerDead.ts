@@ -47,6 +47,16 @@ export class StateTowerDead extends AbsStateTower {
     vo.reviveTime += interval;
     if (vo.reviveTime < vo.reviveTimeMax) return;
     vo.reviveNum--;
+    this.revive();
+  }
+
+  /**
+   * Brings the dead tower back: full hp, building again, full magazines, its revive effects, the
+   * HUD's lists. The revive countdown and the revive screen both end here.
+   */
+  revive(): void {
+    const vo = this._voTower;
+    if (vo === null) return;
     vo.reduceHp(-vo.hp_max);
     const bo = this._bo;
     bo.switchState(TypeStateTower.BUILDING);
@@ -75,8 +85,14 @@ export class StateTowerDead extends AbsStateTower {
     this.checkGameEnd(vo.roleType);
   }
 
-  /** The battle is lost when no unit of the dead tower's kind lives, revives pending or not. */
+  /**
+   * The battle is lost when no unit of the dead tower's kind lives, revives pending or not. A battle
+   * ends once: towers whose deaths end in the same step after it was decided change nothing.
+   */
   checkGameEnd(roleType: number): void {
+    const states = PveStateControl.getInstance();
+    const st = states.getState();
+    if (st === TypeStatePVE.Failed || st === TypeStatePVE.WIN || st === TypeStatePVE.END) return;
     const reg = PveRoleUtils.getBORoleObject(roleType);
     let living = 0;
     if (reg !== null) {
@@ -86,7 +102,7 @@ export class StateTowerDead extends AbsStateTower {
         if (rec !== null && rec.roleType === roleType && rec.hp > 0) living++;
       }
     }
-    if (living === 0) PveStateControl.getInstance().switchState(TypeStatePVE.Failed);
+    if (living === 0) states.switchState(TypeStatePVE.Failed);
   }
 
   override exit(): void {

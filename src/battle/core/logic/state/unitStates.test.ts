@@ -161,7 +161,10 @@ beforeEach(() => {
     return t;
   });
   failed = 0;
-  vi.spyOn(PveStateControl.getInstance(), "switchState").mockImplementation((s: number) => {
+  const states = PveStateControl.getInstance();
+  states.stateCurrentType = TypeStatePVE.PLAYING;
+  vi.spyOn(states, "switchState").mockImplementation((s: number) => {
+    states.stateCurrentType = s;
     if (s === TypeStatePVE.Failed) failed++;
   });
   hints = [];
@@ -344,6 +347,17 @@ describe("tower states", () => {
     a.vo.forceDead();
     frames(600, [a, b]);
     expect(a.bo.curStateType).toBe(TypeStateTower.BUILDING);
+  });
+
+  it("two towers whose deaths end in one step lose the battle once", () => {
+    const a = tower(1);
+    const b = tower(2);
+    a.bo.switchState(TypeStateTower.IDLE);
+    b.bo.switchState(TypeStateTower.IDLE);
+    a.vo.reduceHp(5000);
+    b.vo.reduceHp(5000);
+    frames(1000, [a, b]);
+    expect(failed).toBe(1);
   });
 
   it("a hit during a skill keeps the skill animation", () => {

@@ -1,0 +1,208 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Texture } from "../display/Texture";
+import type { GComponent } from "../gui/GComponent";
+import type { GList } from "../gui/GList";
+import type { GLoader } from "../gui/GLoader";
+import { GRoot } from "../gui/GRoot";
+import type { GTextField } from "../gui/GTextField";
+import type { ChildDecl, ComponentDecl } from "../gui/PackageFormat";
+import { UIPackage } from "../gui/UIPackage";
+import { Harness } from "./Harness";
+import { ReadabilityCheck, type ReadabilityFault } from "./ReadabilityCheck";
+
+const BG = "#101820";
+const WHITE = "#ffffff";
+
+/** A button with a green face and a white title of 20 px. */
+const BUTTON: ComponentDecl = {
+  name: "Btn",
+  kind: "button",
+  width: 120,
+  height: 40,
+  fill: "#1f5f30",
+  controllers: [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }],
+  children: [
+    { name: "title", kind: "text", x: 0, y: 10, width: 120, height: 20, align: "center", color: WHITE },
+    { name: "icon", kind: "loader", x: 0, y: 0, width: 40, height: 40 },
+  ],
+};
+const ROW: ComponentDecl = {
+  name: "Row",
+  width: 200,
+  height: 40,
+  children: [{ name: "title", kind: "text", text: "一行", x: 0, y: 10, width: 200, height: 20, color: "#222222" }],
+};
+const PANEL: ComponentDecl = { name: "Panel", width: 300, height: 200, fill: "#303a40" };
+
+let h: Harness;
+
+beforeEach(() => {
+  h = Harness.start({ width: 1136, height: 640 });
+  UIPackage.removeAllPackages();
+});
+
+afterEach(() => {
+  GRoot.reset();
+  UIPackage.removeAllPackages();
+});
+
+/** Shows a full-stage view "View" on a dark ground with the given children, and checks it. */
+function check(children: ChildDecl[], options: Parameters<typeof ReadabilityCheck.run>[0] = {}): ReadabilityFault[] {
+  UIPackage.addDeclaration({
+    name: "fx_read",
+    components: [BUTTON, ROW, PANEL, { name: "View", width: 1136, height: 640, fill: BG, opaque: false, children }],
+  });
+  const view = UIPackage.createObject("fx_read", "View") as GComponent;
+  view.name = "View";
+  h.root.addChild(view);
+  return ReadabilityCheck.run(options);
+}
+
+const faults = (list: ReadabilityFault[]) => list.map((f) => [f.kind, f.path]);
+
+const title = (text: string, more: ChildDecl = {}): ChildDecl => ({
+  name: "title",
+  kind: "text",
+  text,
+  x: 100,
+  y: 100,
+  width: 200,
+  height: 30,
+  color: WHITE,
+  ...more,
+});
+const button = (name: string, x: number, y: number, more: ChildDecl = {}): ChildDecl => ({
+  name,
+  type: "Btn",
+  x,
+  y,
+  title: "开始",
+  ...more,
+});
+
+describe("the readability check", () => {
+  it("passes a screen a player reads and taps", () => {
+    check([
+      title("调试登录 Login"),
+      button("btn_ok", 500, 300),
+      { name: "btn_icon", type: "Btn", x: 700, y: 300, title: "", icon: "ui://fx_read/none" },
+      // rich text with a bright run, a stroked text, a text in a scrolled-away list item
+      {
+        name: "txt_rich",
+        kind: "richText",
+        text: "[color=#ffd040]100[/color] 金币",
+        x: 100,
+        y: 200,
+        width: 200,
+        height: 30,
+        color: WHITE,
+      },
+      title("描边", { name: "txt_stroke", y: 250, color: "#303030" }),
+      { name: "list", kind: "list", defaultItem: "Row", x: 100, y: 400, width: 200, height: 40 },
+    ]);
+    // a dark text with a bright outline reads on the dark ground
+    const stroked = h.find("View-txt_stroke") as GTextField;
+    stroked.stroke = 2;
+    stroked.strokeColor = WHITE;
+    expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
+  });
+
+  it.each<[string, ChildDecl[], [string, string][]]>([
+    [
+      "a text wider than its field",
+      [title("一二三四五六七八九十一二", { singleLine: true })],
+      [["clipped", "View-title"]],
+    ],
+    ["a text taller than its field", [title("大字", { fontSize: 40 })], [["clipped", "View-title"]]],
+    ["a text partly off the stage", [title("边上", { x: 1000 })], [["offStage", "View-title"]]],
+    ["a raw word key", [title("item_name_gold")], [["rawKey", "View-title"]]],
+    ["a pattern left unfilled", [title("%s分钟前")], [["rawKey", "View-title"]]],
+    ["dark text on a dark panel", [title("黑字", { color: "#202a30" })], [["contrast", "View-title"]]],
+    ["a faint white text", [title("淡字", { alpha: 0.2 })], [["contrast", "View-title"]]],
+    [
+      "a button with neither title nor icon",
+      [button("btn_blank", 500, 300, { title: "" })],
+      [["unlabelled", "View-btn_blank"]],
+    ],
+    [
+      "a button off the stage",
+      [button("btn_far", 1080, 300)],
+      [
+        ["offStage", "View-btn_far-title"],
+        ["offStage", "View-btn_far"],
+      ],
+    ],
+    [
+      "a button under a panel",
+      [button("btn_close", 500, 300), { name: "bar", type: "Panel", x: 400, y: 250 }],
+      [["covered", "View-btn_close"]],
+    ],
+  ])("finds %s", (_name, children, expected) => {
+    expect(faults(check(children))).toEqual(expected);
+  });
+
+  it("names the clipped size, the colours and what covers", () => {
+    const found = check([
+      title("一二三四五六七八九十一二", { singleLine: true }),
+      title("黑字", { name: "txt_dark", y: 200, color: "#000000" }),
+      button("btn_close", 500, 300),
+      { name: "bar", type: "Panel", x: 400, y: 250 },
+    ]);
+    expect(ReadabilityCheck.report(found)).toBe(
+      [
+        'View-title: "一二三四五六七八九十一二": text 240px wide, wider than its field 200px',
+        'View-txt_dark: "黑字": #000000 on #101820, contrast 1.17:1, below 4.5:1',
+        'View-btn_close: covered by "View-bar" at its centre (560, 320)',
+      ].join("\n"),
+    );
+  });
+
+  it("finds a table's key by the table, and leaves the typed text of an input alone", () => {
+    const found = check(
+      [title("gold"), { name: "input_name", kind: "input", x: 100, y: 300, width: 200, height: 30, color: WHITE }],
+      { isWordKey: (t) => t === "gold" || t === "my_account" },
+    );
+    expect(faults(found)).toEqual([["rawKey", "View-title"]]);
+    h.type("View-input_name", "my_account");
+    expect(faults(ReadabilityCheck.run({ isWordKey: (t) => t === "gold" || t === "my_account" }))).toEqual([
+      ["rawKey", "View-title"],
+    ]);
+  });
+
+  it("takes a full-stage layer over a screen as covering on purpose, but judges what lies open above it", () => {
+    const found = check([
+      button("btn_home", 100, 500),
+      { name: "modal", kind: "graph", x: 0, y: 0, width: 1136, height: 640, fill: "#000000", alpha: 0.6 },
+      { name: "popup", type: "Panel", x: 400, y: 200 },
+      button("btn_confirm", 450, 300),
+      { name: "badge", kind: "graph", x: 480, y: 300, width: 60, height: 40, fill: "#804000" },
+    ]);
+    expect(faults(found)).toEqual([["covered", "View-btn_confirm"]]);
+  });
+
+  it("judges a text over a picture placeholder by the placeholder, and not over a picture of unknown pixels", () => {
+    const ph = check([
+      { name: "pic", kind: "loader", url: "icon/none.png", x: 100, y: 100, width: 200, height: 30 },
+      title("灰字", { color: "#606060" }),
+    ]);
+    expect(faults(ph)).toEqual([["contrast", "View-title"]]);
+    (h.find("View-pic") as GLoader).texture = new Texture("icon/some.png", 200, 30, {});
+    expect(faults(ReadabilityCheck.run())).toEqual([]);
+  });
+
+  it("leaves out what cannot be seen: list items scrolled out of view, texts under a panel, and paths it is told to skip", () => {
+    const found = check([
+      { name: "list", kind: "list", defaultItem: "Row", x: 100, y: 400, width: 200, height: 40 },
+      title("黑字", { color: "#000000" }),
+      title("盖住", { name: "txt_under", x: 620, y: 320, color: "#000000" }),
+      { name: "panel", type: "Panel", x: 600, y: 300 },
+    ]);
+    const list = h.find("View-list") as GList;
+    list.numItems = 3;
+    h.frame();
+    const again = ReadabilityCheck.run({ skip: { "View-title": "left to another screen" } });
+    // the row's own text is dark on the view's ground: only the item in view counts
+    expect(faults(again)).toEqual([["contrast", "View-list-#0-title"]]);
+    expect(faults(found)).toEqual([["contrast", "View-title"]]);
+  });
+});

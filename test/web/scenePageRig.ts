@@ -1,0 +1,91 @@
+import { mkdir, mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
+import { launchChromium } from "./launchChromium";
+import { StaticServer } from "./StaticServer";
+
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+export const ARTIFACTS = join(ROOT, "build", "test-artifacts");
+export const WAIT = 20_000;
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** One screen test page (a folder of test/web/ with its index.html) built, served and in Chromium. */
+export interface ScenePageRig {
+  browser: Browser;
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startScenePageRig(folder: string): Promise<ScenePageRig> {
+  const outDir = await mkdtemp(join(tmpdir(), `${folder}-page-`));
+  await build({
+    configFile: false,
+    root: join(ROOT, "test", "web", folder),
+    base: "./",
+    publicDir: false,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
+  });
+  const server = await StaticServer.start(outDir);
+  const browser = await launchChromium();
+  await mkdir(ARTIFACTS, { recursive: true });
+  return {
+    browser,
+    url: server.url,
+    async close() {
+      await browser.close();
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Opens the page and waits until its renderer draws and its screen is shown (the page's global
+ * `name` with `control` and `shown()`); a renderer that failed to start is an error.
+ */
+export async function openScenePage(rig: ScenePageRig, name: string, errors: string[]): Promise<Page> {
+  const page = await rig.browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(rig.url, { timeout: WAIT });
+  const up = await page.waitForFunction(
+    (n) => {
+      const p = (window as any)[n];
+      if (p === undefined) return null;
+      const r = p.control.renderer;
+      if (r.failure !== null) return { failed: String(r.failure) };
+      return r.renderer !== null && r.nodeCount > 0 && p.shown() ? { ok: true } : null;
+    },
+    name,
+    { timeout: WAIT },
+  );
+  const s = (await up.jsonValue()) as { failed?: string };
+  if (s.failed !== undefined) throw new Error(`the renderer did not start: ${s.failed}`);
+  return page;
+}
+
+/** Lets the page draw a few frames. */
+export function frames(page: Page, n = 5): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    n,
+  );
+}
+
+export function rectOf(page: Page, name: string, path: string): Promise<Rect | null> {
+  return page.evaluate(([n, p]) => (window as any)[n!].clientRectOf(p), [name, path]);
+}
