@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { UnpluggedReport } from "../src/foundation/utils/UnpluggedReport";
-import { type MainRoadRig, startMainRoadRig } from "./mainRoadDriver";
+import { type MainRoadRig, startLevel, startMainRoadRig, towerCount } from "./mainRoadDriver";
 
 /*
  * The hooks and link slots still unplugged at each stop of the main road, as the debug build
@@ -13,6 +13,30 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
     reach: (rig) => rig.road.toHome("unplugged-newbie"),
     // the month card's fatigue bonus (mall) and the reward fly-in of the player record
     unplugged: ["HomeUIControl.openers.vipFatigueBonus", "MeControl.flyItem"],
+  },
+  {
+    stop: "entering a battle",
+    reach: async (rig) => {
+      await startLevel(rig.road);
+      const inFight = await rig.road.runUntil(
+        () => towerCount() > 0 && rig.road.harness.isShown("ViewPveMian-btn_auto"),
+      );
+      if (!inFight) throw new Error("the battle did not start");
+      // the first waves, so the battle's own links are read too
+      await rig.road.runUntil(() => false, 120);
+    },
+    // the home page asks for the insect screen on leaving; the HUD's links are read while the
+    // battle is set up, before the HUD is shown and plugs them; the instance, mode and GM links
+    // wait for their modes' features
+    unplugged: [
+      "HomePageUIControl.isCatchInsectOnStage",
+      "PveHandSkillControl.hud",
+      "PveMainLinks.fillHeroCell",
+      "PveMainLinks.gmTools",
+      "PveMainLinks.isInstanceCompleted",
+      "PveMainLinks.playType",
+      "PveRoleLinks.hud",
+    ],
   },
 ];
 
