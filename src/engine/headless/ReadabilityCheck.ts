@@ -74,6 +74,8 @@ interface Behind {
 }
 
 const local = new Point();
+/** What `_coverOf` answers for a point under a full-stage layer. */
+const LAYER = "layer";
 
 /**
  * Checks the shown screen as a player reads and taps it, over the display tree of the stage:
@@ -87,6 +89,8 @@ const local = new Point();
  *   placeholder that paints before the text and covers the centre of its laid-out lines blended
  *   over it in paint order, each at its alpha through its ancestors; a picture with pixels hides
  *   what is under it and is of unknown colour, so a text on one is not judged;
+ * - covered: a text painted over by an opaque part of its own screen (under another screen it is
+ *   simply not there);
  * - unlabelled: a shown button with no title text and no icon;
  * - offStage / covered: every touchable object (button, input, combo box, slider, or anything with
  *   a click listener) lies inside the stage, and a tap at its centre reaches it. A full-stage object
@@ -178,9 +182,16 @@ export class ReadabilityCheck {
     const box = this._visibleBox(f, seen.clip);
     if (box === null) return;
     const centre = this._textCentre(f);
-    if (this._hidden(centre.x, centre.y, seen.under)) return;
+    const cover = this._coverOf(centre.x, centre.y, seen.under, false);
+    if (cover === LAYER) return;
     const path = ReadabilityCheck.pathOf(f);
     const quoted = ReadabilityCheck._quote(shown);
+    if (cover !== null) {
+      // painted over by another screen it is simply not there; by a part of its own, it is lost
+      if (this._screenOf(cover) === this._screenOf(f.displayObject))
+        this._fault(path, "covered", `${quoted}: painted over by ${ReadabilityCheck._nameOf(cover)}`);
+      return;
+    }
     if (!f.autoSize) {
       const w = input !== null && f.text === "" ? ReadabilityCheck._widthOf(shown, f) : f.textWidth;
       const h = input !== null ? f.lineHeight : f.textHeight;
@@ -252,11 +263,13 @@ export class ReadabilityCheck {
   }
 
   /**
-   * Whether what is painted after paint `at` (and outside its subtree) hides a stage point: anything
-   * of a full-stage layer (a modal dims what it lies over on purpose, and a screen opened over
-   * another hides it), or else, unless `layersOnly`, an opaque fill or picture.
+   * What, painted after paint `at` (and outside its subtree), hides a stage point: `LAYER` for
+   * anything of a full-stage layer (a modal dims what it lies over on purpose, and a screen opened
+   * over another hides it), else, unless `layersOnly`, the sprite of the first opaque fill or
+   * picture over it; null when nothing does.
    */
-  private _hidden(x: number, y: number, at: number, layersOnly = false): boolean {
+  private _coverOf(x: number, y: number, at: number, layersOnly: boolean): Sprite | typeof LAYER | null {
+    let paint: Sprite | null = null;
     const mine = this._paints[at]!.sprite;
     for (let i = at + 1; i < this._paints.length; i++) {
       const p = this._paints[i]!;
@@ -268,10 +281,22 @@ export class ReadabilityCheck {
       const probe: Behind = { r: 0, g: 0, b: 0, picture: false };
       const painted = ReadabilityCheck._paintInto(probe, s, local.x, local.y, p.alpha);
       if (painted === 0) continue;
-      if (this._inLayer(s, mine)) return true;
-      if (!layersOnly && (painted >= 1 - 1e-6 || probe.picture)) return true;
+      if (this._inLayer(s, mine)) return LAYER;
+      if (!layersOnly && paint === null && (painted >= 1 - 1e-6 || probe.picture)) paint = s;
     }
-    return false;
+    return paint;
+  }
+
+  /** The screen a sprite belongs to: its topmost UI object under the root or a layer. */
+  private _screenOf(s: Sprite): Sprite | null {
+    let screen: Sprite | null = null;
+    for (let p: Sprite | null = s; p !== null; p = p.parent) {
+      const owner = GObject.cast(p);
+      if (owner === null || owner.displayObject !== p) continue;
+      if (ReadabilityCheck._isLayer(owner)) break;
+      screen = p;
+    }
+    return screen;
   }
 
   /** The UI root and its layers: full-stage holders of every screen, which cover nothing themselves. */
@@ -391,7 +416,8 @@ export class ReadabilityCheck {
   private _judgeLabel(seen: Seen): void {
     const b = seen.obj as GButton;
     const box = this._visibleBox(b, seen.clip);
-    if (box === null || this._hidden(box.x + box.width / 2, box.y + box.height / 2, seen.under)) return;
+    if (box === null || this._coverOf(box.x + box.width / 2, box.y + box.height / 2, seen.under, false) !== null)
+      return;
     if (ReadabilityCheck._labelled(b, b, 1)) return;
     this._fault(ReadabilityCheck.pathOf(b), "unlabelled", "a button that shows no title text and no icon");
   }
@@ -423,7 +449,7 @@ export class ReadabilityCheck {
     const y = box.y + box.height / 2;
     // Under a screen or a layer painted over it, it is not there for the player; under anything
     // smaller it is a button the player cannot reach.
-    if (this._hidden(x, y, seen.under, true)) return;
+    if (this._coverOf(x, y, seen.under, true) === LAYER) return;
     const path = ReadabilityCheck.pathOf(o);
     if (!ReadabilityCheck._inside(box, this._stage)) {
       this._fault(path, "offStage", `touchable, but lies partly off the stage (${ReadabilityCheck._box(box)})`);
