@@ -1,4 +1,4 @@
-import type { GraphicsCommand } from "../display/Graphics";
+import { Graphics, type GraphicsCommand } from "../display/Graphics";
 import { Point } from "../display/Point";
 import { Rectangle } from "../display/Rectangle";
 import type { Sprite } from "../display/Sprite";
@@ -136,9 +136,13 @@ export class ReadabilityCheck {
     const alpha = parentAlpha * s.alpha;
     if (alpha < UNSEEN_ALPHA) return;
     let own = clip;
-    if (s.mask !== null) own = ReadabilityCheck._meet(own, ReadabilityCheck._globalBounds(s.mask, s));
     const mouse = touch && s.mouseEnabled;
     const owner = GObject.cast(s);
+    // a mask clips to its drawn box (of UI objects: sprites of their own draw no masks here)
+    if (s.mask !== null && owner !== null) {
+      const b = s.mask.getBoundsInParent();
+      own = ReadabilityCheck._meet(own, owner.localToGlobalRect(b.x, b.y, b.width, b.height));
+    }
     const isOwn = owner !== null && owner.displayObject === s;
     if (isOwn && this._skipped(owner)) return;
     if (own?.isEmpty()) return;
@@ -372,7 +376,7 @@ export class ReadabilityCheck {
           break;
         }
         case "poly":
-          if (c.fill !== null && ReadabilityCheck._inPoly(lx - c.x, ly - c.y, c.points))
+          if (c.fill !== null && Graphics.inPoly(lx - c.x, ly - c.y, c.points))
             a = ReadabilityCheck._fill(out, c.fill, alpha);
           break;
         case "texture":
@@ -487,23 +491,6 @@ export class ReadabilityCheck {
     return seen;
   }
 
-  private static _globalBounds(mask: Sprite, owner: Sprite): Rectangle {
-    const b = mask.getBounds(new Rectangle());
-    let l = Number.POSITIVE_INFINITY;
-    let t = Number.POSITIVE_INFINITY;
-    let r = Number.NEGATIVE_INFINITY;
-    let bt = Number.NEGATIVE_INFINITY;
-    for (let k = 0; k < 4; k++) {
-      mask.toParentPoint(k & 1 ? b.right : b.x, k & 2 ? b.bottom : b.y, local);
-      owner.localToGlobal(local);
-      l = Math.min(l, local.x);
-      t = Math.min(t, local.y);
-      r = Math.max(r, local.x);
-      bt = Math.max(bt, local.y);
-    }
-    return new Rectangle(l, t, r - l, bt - t);
-  }
-
   private static _meet(a: Rectangle | null, b: Rectangle): Rectangle {
     if (a === null) return b;
     const l = Math.max(a.x, b.x);
@@ -524,19 +511,6 @@ export class ReadabilityCheck {
 
   private static _covers(r: Rectangle, stage: Rectangle): boolean {
     return r.x <= SLACK && r.y <= SLACK && r.right >= stage.right - SLACK && r.bottom >= stage.bottom - SLACK;
-  }
-
-  private static _inPoly(x: number, y: number, p: readonly number[]): boolean {
-    let inside = false;
-    const n = p.length >> 1;
-    for (let i = 0, j = n - 1; i < n; j = i++) {
-      const xi = p[i * 2]!;
-      const yi = p[i * 2 + 1]!;
-      const xj = p[j * 2]!;
-      const yj = p[j * 2 + 1]!;
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
   }
 
   private static _widthOf(text: string, f: GTextField): number {
