@@ -13,6 +13,7 @@ import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUti
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { UI_ItemBossWarning } from "../../../ui/game_pve/UI_ItemBossWarning";
 import { UI_ItemEnemyWarning } from "../../../ui/game_pve/UI_ItemEnemyWarning";
 import { UI_ItemHurtNumberPveMonsterBurn } from "../../../ui/game_pve/UI_ItemHurtNumberPveMonsterBurn";
@@ -459,5 +460,9 @@ export class PveUIEffectControl {
       list.length = 0;
     }
     this.m_hurtMap.clear();
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveUIEffectControl", ["bossWarningClass", "enemyWarningClass"]);
   }
 }

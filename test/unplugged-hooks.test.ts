@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { UnpluggedReport } from "../src/foundation/utils/UnpluggedReport";
+import { type MainRoadRig, startMainRoadRig } from "./mainRoadDriver";
+
+/*
+ * The hooks and link slots still unplugged at each stop of the main road, as the debug build
+ * lists them. A feature that installs one takes it off its list here; a stop further down the
+ * road adds its own row (what it read unplugged since the stop before).
+ */
+const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugged: string[] }[] = [
+  {
+    stop: "boot to HOME",
+    reach: (rig) => rig.road.toHome("unplugged-newbie"),
+    // the month card's fatigue bonus (mall) and the reward fly-in of the player record
+    unplugged: ["HomeUIControl.openers.vipFatigueBonus", "MeControl.flyItem"],
+  },
+];
+
+let rig: MainRoadRig;
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+}, 60_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("hooks read before anything installed them", () => {
+  it.each(STOPS)("at $stop", async ({ reach, unplugged }) => {
+    await reach(rig);
+    expect(UnpluggedReport.take()).toEqual(unplugged);
+  });
+});
