@@ -1,7 +1,8 @@
 // Message codec throughput against protobufjs on the same messages, side by side in one run.
 //
-// Ours: the schema codec over content/protocol/bench.json, writing into one reused buffer and
-// decoding the way the gateway does (readObject, then resetObject back into the pools).
+// Ours: the codec generated from content/protocol/bench.json (src/modules/protocol/gen/bench.ts),
+// writing into one reused buffer and decoding the way the gateway does (readObject, then
+// resetObject back into the pools).
 // Peer: protobufjs reflection types (Root.fromJSON, its generated code paths), encode(...).finish()
 // and decode(bytes) as an application calls them. Two peer schemas: "pb-varint" uses the types a
 // protobuf author would pick (int32/uint32/int64 varints), "pb-fixed" the fixed-width ones closest

@@ -12,6 +12,7 @@ import { OpenCompensateRewardInfoControl } from "../../modules/items/scenes/Open
 import { Enum_FIGHT_ROOM_STATE } from "../../modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import { Enum_BALANCE_RESULT_TYPE } from "../../modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { SendFight } from "../../modules/protocol/fight/SendFight";
+import type { MSG__C_Fight_RoleUpBattleField } from "../../modules/protocol/gen/fight";
 import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
 import { SceneViewPanelError } from "../screens/SceneViewPanelError";
 import { VOPveBalanceControl } from "../screens/VOPveBalanceControl";
@@ -199,7 +200,9 @@ describe("the fight server's replies and room states", () => {
 
   it("a snapshot without players is hinted and still sent, and restarts the timed uploads", () => {
     const rc = PveReconnectControl.getInstance();
-    vi.spyOn(rc, "collectSceneInfo").mockReturnValue({ battlefield: { players: new HashMap() } });
+    vi.spyOn(rc, "collectSceneInfo").mockReturnValue({
+      battlefield: { players: new HashMap() },
+    } as MSG__C_Fight_RoleUpBattleField);
     rc.m_sceneUploadInterval = 0;
     sbc.requestFight_rolebattlefield();
     expect([hints, sent.map((s) => s[0])]).toEqual([["players为0"], ["__cs__p_fight_roleupbattlefield"]]);

@@ -18,6 +18,7 @@ import { LoginFightControl } from "../../modules/protocol/fight/LoginFightContro
 import { PingFightControl } from "../../modules/protocol/fight/PingFightControl";
 import { SendFight } from "../../modules/protocol/fight/SendFight";
 import { GatewayControl } from "../../modules/protocol/GatewayControl";
+import type { MSG__C_Role_GameInstanceChallenge } from "../../modules/protocol/gen/battle";
 import { MsgStructMapIndex } from "../../modules/protocol/MsgStructMapIndex";
 import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
 import { ProtocolConst } from "../../modules/protocol/ProtocolConst";
@@ -91,13 +92,17 @@ export class ServiceBattleControl {
   // ---- into the fight
 
   /** Asks the game server for a fight (or a sweep) of one instance. */
-  requestGameInstance(msg: ProtocolRecord): void {
+  requestGameInstance(msg: MSG__C_Role_GameInstanceChallenge): void {
     PveReconnectControl.getInstance().isSendGameInstance = true;
     SendRole.__cs__p_role_gameinstancechallenge(msg);
   }
 
   /** A filled challenge request for an instance, from the pool. */
-  static challengeMsg(instanceID: number, isFastChallenge = false, isSkipChallenge = false): ProtocolRecord | null {
+  static challengeMsg(
+    instanceID: number,
+    isFastChallenge = false,
+    isSkipChallenge = false,
+  ): MSG__C_Role_GameInstanceChallenge | null {
     const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_GameInstanceChallenge);
     if (msg === null) return null;
     msg.instanceID = instanceID;
@@ -259,7 +264,7 @@ export class ServiceBattleControl {
     if (msg === null) return;
     if (msg.balance == null)
       msg.balance = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__T_Fight_Balance);
-    msg.balance.result = result;
+    msg.balance!.result = result;
     SendFight.__cs__p_fight_rolebalance(msg);
     PveEndMessageControl.getInstance().updateDataTips();
   }

@@ -158,6 +158,25 @@ export class ByteArrayExt extends ByteArray {
     if (end > this._length) this._length = end;
   }
 
+  /**
+   * A vector's or map's count: a negative one, or one the bytes left cannot hold at `least` bytes
+   * an element, throws `ByteArrayRangeError` with the position past the count.
+   */
+  readCount(least: number): number {
+    const count = this.readInt();
+    const left = this._length - this._pos;
+    if (count < 0 || count * least > left) throw new ByteArrayRangeError(count * least, left);
+    return count;
+  }
+
+  /** `n` zero bytes: the wire form of a record left null. */
+  writeZeros(n: number): void {
+    const at = this._pos;
+    this.ensure(n);
+    this._u8.fill(0, at, at + n);
+    this._pos = at + n;
+  }
+
   /** Appends `length` bytes of `src` from `offset`; a length of 0 takes everything from `offset` on. */
   writeBytes(src: ByteArray, offset = 0, length = 0): void {
     const all = src.bytes;

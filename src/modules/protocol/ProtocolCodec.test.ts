@@ -7,6 +7,7 @@ import { ByteArrayExt } from "./ByteArrayExt";
 import { Int64 } from "./Int64";
 import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "./ProtocolCodec";
+import { ProtocolSchemaWalk } from "./ProtocolSchemaWalk";
 
 const schema = JSON.parse(
   readFileSync(new URL("../../../content/protocol/codec.json", import.meta.url), "utf8"),
@@ -23,7 +24,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function encode(codec: ProtocolCodec, name: string, rec: ProtocolRecord | null): ByteArrayExt {
+function encode(codec: ProtocolCodec | ProtocolSchemaWalk, name: string, rec: ProtocolRecord | null): ByteArrayExt {
   const b = new ByteArrayExt();
   codec.writeObject(name, rec, b);
   b.position = 0;
@@ -102,7 +103,7 @@ describe("ProtocolCodec wire form", () => {
     expect(b.bytesAvailable).toBe(0);
     expect(plain(back)).toEqual(plain(bag));
     expect(back.byId).toBeInstanceOf(HashMap);
-    expect(back.byId.getObj("8").itemId).toBe(80);
+    expect(back.byId.getObj("8")!.itemId).toBe(80);
 
     const tree = { value: 1, children: [{ value: 2, children: [{ value: 3, children: [] }] }, { value: 4 }] };
     const t = codec.readObject(M.MSG__T_Codec_Tree, encode(codec, M.MSG__T_Codec_Tree, tree))!;
@@ -141,17 +142,17 @@ describe("ProtocolCodec wire form", () => {
   });
 
   it("merges a repeated number key in place and keeps equal Int64 keys apart", () => {
-    const codec = new ProtocolCodec({
-      Nums: { list: [{ name: "m", type: "map", keyType: "int", valueType: "ubyte" }] },
-      Longs: { list: [{ name: "m", type: "map", keyType: "int64", valueType: "ubyte" }] },
-    });
-    const nums = codec.readObject("Nums", frame([0, 0, 0, 3, 0, 0, 0, 5, 1, 0, 0, 0, 6, 2, 0, 0, 0, 5, 3]))!;
+    const codec = new ProtocolCodec(schema);
+    const nums = codec.readObject(
+      M.MSG__T_Codec_NumMap,
+      frame([0, 0, 0, 3, 0, 0, 0, 5, 1, 0, 0, 0, 6, 2, 0, 0, 0, 5, 3]),
+    )!;
     expect(plain(nums.m)).toEqual([
       [5, 3],
       [6, 2],
     ]);
     const pair = [0, 0, 0, 1, 0, 0, 0, 0, 9];
-    const longs = codec.readObject("Longs", frame([0, 0, 0, 2, ...pair, ...pair]))!;
+    const longs = codec.readObject(M.MSG__T_Codec_LongMap, frame([0, 0, 0, 2, ...pair, ...pair]))!;
     expect(longs.m.size).toBe(2);
   });
 
@@ -181,8 +182,27 @@ describe("ProtocolCodec schema faults", () => {
     ]);
   });
 
-  it("logs an unknown type and a missing nested layout, and goes on at the same position", () => {
+  it("refuses a layout whose schema fields are not the generated ones, and one no generated code holds", () => {
     const codec = new ProtocolCodec({
+      ...schema,
+      MSG__T_Codec_Item: { list: [{ name: "itemId", type: "int" }] },
+      Extra: { list: [] },
+    });
+    expect(codec.getObject(M.MSG__T_Codec_Item)).toBeNull();
+    // A layout holding a refused one is refused with it: its records would be read out of step.
+    expect(codec.readObject(M.MSG__T_Codec_Bag, frame(new Array<number>(64).fill(0)))).toBeNull();
+    expect(codec.getObject("Extra")).toBeNull();
+    expect(codec.getObject(M.MSG__T_Codec_Golden)).not.toBeNull();
+    expect(error.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      "Protocol layout differs from the generated code, p_objName:MSG__T_Codec_Item",
+      "Protocol layout has no generated code, p_objName:Extra",
+    ]);
+  });
+});
+
+describe("ProtocolSchemaWalk schema faults", () => {
+  it("logs an unknown type and a missing nested layout, and goes on at the same position", () => {
+    const codec = new ProtocolSchemaWalk({
       Odd: {
         list: [
           { name: "a", type: "int" },
@@ -202,7 +222,7 @@ describe("ProtocolCodec schema faults", () => {
   });
 
   it("refuses a layout that holds itself inline instead of recursing without end", () => {
-    const codec = new ProtocolCodec({
+    const codec = new ProtocolSchemaWalk({
       A: { list: [{ name: "b", type: "object", className: "B" }] },
       B: { list: [{ name: "a", type: "object", className: "A" }] },
       Top: { list: [{ name: "a", type: "object", className: "A" }] },
@@ -235,7 +255,8 @@ describe("ProtocolCodec pools", () => {
   it("recycles a reset record with its containers emptied in place and its Int64s kept", () => {
     const codec = new ProtocolCodec(schema);
     const rec = codec.readObject(M.MSG__T_Codec_Bag, encode(codec, M.MSG__T_Codec_Bag, sampleBag()))!;
-    const { items, byId, main } = rec;
+    const { items, byId } = rec;
+    const main = rec.main!;
     const firstItem = items[0];
     const mainUuid = main.uuid;
     codec.resetObject(M.MSG__T_Codec_Bag, rec, true, 1);

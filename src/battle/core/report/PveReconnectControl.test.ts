@@ -156,7 +156,7 @@ describe("coming back into a running battle", () => {
     // before the first hero stands the waves wait on the restored unit
     expect([waves.m_isStart, waves.m_unitIndex, waves.m_waveOutNum, waves.getWave()]).toEqual([false, 2, 1, 4]);
     // a snapshot taken meanwhile still carries the restored position
-    const again = rc.collectSceneInfo().battlefield.attrs.map((a: ProtocolRecord) => (a.value as Int64).toNumber());
+    const again = rc.collectSceneInfo().battlefield!.attrs.map((a) => a.value.toNumber());
     expect(again).toEqual([2, 1, 1, 3400]);
     waves.start();
     rc.refresh(16);

@@ -1,5 +1,7 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import type { MSG__T_Attr, MSG__T_Fight_BattleField } from "../../../modules/protocol/gen/battle";
+import type { MSG__C_Fight_RoleUpBattleField } from "../../../modules/protocol/gen/fight";
 import { Int64 } from "../../../modules/protocol/Int64";
 import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
@@ -119,11 +121,11 @@ export class PveReconnectControl {
   }
 
   /** A new upload message carrying the battlefield snapshot. */
-  collectSceneInfo(): ProtocolRecord {
-    const msg = ProtocolControl.getInstance().getObject(L_UPLOAD) ?? {};
+  collectSceneInfo(): MSG__C_Fight_RoleUpBattleField {
+    const msg = ProtocolControl.getInstance().getObject(L_UPLOAD) ?? ({} as MSG__C_Fight_RoleUpBattleField);
     const bf = VOPveReportControl.getInstance().getBattleField();
     this.writeWave(bf);
-    msg.battlefield = bf;
+    msg.battlefield = bf as MSG__T_Fight_BattleField;
     return msg;
   }
 
@@ -214,8 +216,8 @@ export class PveReconnectControl {
     list.push(C.attr(C.WAVE_ATTR_PASS_TIME, pos.passTime));
   }
 
-  private static attr(type: number, value: number): ProtocolRecord {
-    const rec = ProtocolControl.getInstance().getObject(L_ATTR) ?? {};
+  private static attr(type: number, value: number): MSG__T_Attr {
+    const rec = ProtocolControl.getInstance().getObject(L_ATTR) ?? ({} as MSG__T_Attr);
     rec.type = type;
     rec.value = Int64.NumberToInt64(Math.max(0, Math.floor(value))) ?? new Int64();
     return rec;
