@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { MSG__T_Role_StageChallengeData } from "../../../protocol/gen/role";
 import { RecieveRole } from "../../../protocol/role/RecieveRole";
 import { RecieveTask } from "../../../protocol/task/RecieveTask";
 import { TaskTableData } from "../../../task/tables/TaskTableData";
@@ -48,8 +49,9 @@ function tasks(order: number[], states: Record<number, number> = {}): void {
 }
 
 function challenges(entries: [number, number, boolean, boolean][]): void {
-  const rewardInfo = new HashMap<number, unknown>();
-  for (const [id, endTime, bFinish, bReceive] of entries) rewardInfo.putObj(id, { endTime, bFinish, bReceive });
+  const rewardInfo = new HashMap<number, MSG__T_Role_StageChallengeData>();
+  for (const [id, endTime, bFinish, bReceive] of entries)
+    rewardInfo.putObj(id, { endTime, bFinish, bReceive } as MSG__T_Role_StageChallengeData);
   RecieveRole.__sc__p_role_stagechallengegetdata({ errorCode: 0, rewardInfo });
 }
 

@@ -158,10 +158,15 @@ describe("the task store", () => {
     const shown = vi
       .spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward")
       .mockImplementation(() => {});
-    RecieveTask.__sc__p_role_taketask({ errorcode: 3, taskID: 1, prize: [{ dropType: 1, dropID: 16, dropNum: 9 }] });
+    RecieveTask.__sc__p_role_taketask({
+      errorcode: 3,
+      taskID: 1,
+      isExtra: false,
+      prize: [{ dropType: 1, dropID: 16, dropNum: 9 }],
+    });
     expect(shown).not.toHaveBeenCalled();
     const prize = [{ dropType: 1, dropID: 16, dropNum: 1000 }];
-    RecieveTask.__sc__p_role_taketask({ errorcode: 0, taskID: 1, prize });
+    RecieveTask.__sc__p_role_taketask({ errorcode: 0, taskID: 1, isExtra: false, prize });
     expect(shown.mock.calls[0]![0]).toEqual(prize);
     // a copy: the decoder reuses its pooled records once the handler returns
     expect(shown.mock.calls[0]![0]![0]).not.toBe(prize[0]);
