@@ -1,7 +1,12 @@
 import type { AddressInfo } from "node:net";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { ByteArrayExt } from "../src/modules/protocol/ByteArrayExt";
-import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../src/modules/protocol/ProtocolCodec";
+import {
+  ProtocolCodec,
+  type ProtocolRecord,
+  type ProtocolSchema,
+  type RecordOf,
+} from "../src/modules/protocol/ProtocolCodec";
 import { DevConn, type DevConnKind, type DevRequest } from "./DevConn";
 import { loadSchema } from "./loadSchema";
 import { MsgIds } from "./MsgIds";
@@ -133,7 +138,7 @@ export class DevServer {
   }
 
   /** A record of the layout with its defaults, the given fields put over them. */
-  record(layout: string, fields: ProtocolRecord = {}): ProtocolRecord {
+  record<L extends string>(layout: L, fields: Partial<RecordOf<L>> = {}): RecordOf<L> {
     const rec = this.codec.getObject(layout);
     if (rec === null) throw new Error(`no layout ${layout} in the schema`);
     return Object.assign(rec, fields);

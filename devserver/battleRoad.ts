@@ -1,6 +1,11 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_FIGHT_ROOM_STATE } from "../src/modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import type {
+  MSG__T_Fight_BattleArray,
+  MSG__T_Fight_Player,
+  MSG__T_HeroAbstract,
+} from "../src/modules/protocol/gen/battle";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
@@ -127,7 +132,7 @@ let roomSeq = 0;
 
 /** The room data of a room: one player (or as many as the script says) with a small line-up. */
 export function roomDataFields(server: DevServer, script: BattleRoadScript, room: DevRoom): ProtocolRecord {
-  const heros = new HashMap<number, ProtocolRecord>();
+  const heros = new HashMap<number, MSG__T_HeroAbstract>();
   script.heroIDs.forEach((heroID, i) => {
     heros.putObj(
       i + 1,
@@ -146,7 +151,7 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
       }),
     );
   });
-  const battleArray = new HashMap<number, ProtocolRecord>();
+  const battleArray = new HashMap<number, MSG__T_Fight_BattleArray>();
   battleArray.putObj(
     1,
     server.record("MSG__T_Fight_BattleArray", {
@@ -157,7 +162,7 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
       collections: new HashMap(),
     }),
   );
-  const players = new HashMap<number, ProtocolRecord>();
+  const players = new HashMap<number, MSG__T_Fight_Player>();
   const roleID = (room.gameConn.data.role as { roleID?: Int64 } | undefined)?.roleID ?? new Int64();
   for (let i = 0; i < script.playerCount; i++) {
     players.putObj(

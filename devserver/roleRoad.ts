@@ -1,4 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import type { MSG__T_Role_BattleArray_Position } from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
@@ -118,7 +119,7 @@ export function installRoleRoad(
     for (const [k, v] of ints) intMap.putObj(k, v);
     const attrs = new HashMap<number, number>();
     for (const [k, v] of script.attrs) attrs.putObj(k, v);
-    const positions = new HashMap<number, ProtocolRecord>();
+    const positions = new HashMap<number, MSG__T_Role_BattleArray_Position>();
     for (const [pos, index] of script.heroPositions) {
       const hero = bag[index];
       if (hero !== undefined)

@@ -12,7 +12,9 @@ import { OpenCompensateRewardInfoControl } from "../../modules/items/scenes/Open
 import { Enum_FIGHT_ROOM_STATE } from "../../modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import { Enum_BALANCE_RESULT_TYPE } from "../../modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { SendFight } from "../../modules/protocol/fight/SendFight";
+import type { MSG__T_Fight_Room } from "../../modules/protocol/gen/battle";
 import type { MSG__C_Fight_RoleUpBattleField } from "../../modules/protocol/gen/fight";
+import type { MSG__S_Role_Balance, MSG__S_Role_Balance_Data } from "../../modules/protocol/gen/role";
 import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
 import { SceneViewPanelError } from "../screens/SceneViewPanelError";
 import { VOPveBalanceControl } from "../screens/VOPveBalanceControl";
@@ -70,7 +72,9 @@ afterEach(() => {
 });
 
 describe("the game server's balance", () => {
-  const balance = (fields: ProtocolRecord) => ({ balance: { result: R_WIN, prizes: [], ...fields } });
+  // a partial balance: the routing reads only these flags
+  const balance = (fields: Partial<MSG__S_Role_Balance_Data>) =>
+    ({ balance: { result: R_WIN, prizes: [], ...fields } }) as MSG__S_Role_Balance;
 
   it.each([
     ["anomalous wins over skip", { isAnomalous: true, isSkip: true }, false, "alert"],
@@ -102,7 +106,7 @@ describe("the game server's balance", () => {
     if (reward.mock.calls.length > 0) seen.push("reward");
     expect(seen).toEqual([want]);
     expect(sync).toHaveBeenCalledTimes(want === "result" || want === "end" ? 1 : 0);
-    if (want === "reward") expect(reward.mock.calls[0]![0]).toEqual(balance(fields).balance.prizes);
+    if (want === "reward") expect(reward.mock.calls[0]![0]).toEqual(balance(fields).balance!.prizes);
   });
 
   it.each([
@@ -187,7 +191,7 @@ describe("the fight server's replies and room states", () => {
     vo.m_roomState = FIGHT;
     rc.m_reconnectType = kind;
     try {
-      sbc.recieveFight_SynRoomData({ room: { state: roomState } });
+      sbc.recieveFight_SynRoomData({ room: { state: roomState } as MSG__T_Fight_Room });
       expect(switched).toEqual(reentered);
       expect(sent.map((s) => s[0])).toEqual(sends);
       expect(rc.m_reconnectRoomState).toBe(roomState);

@@ -18,9 +18,20 @@ import { LoginFightControl } from "../../modules/protocol/fight/LoginFightContro
 import { PingFightControl } from "../../modules/protocol/fight/PingFightControl";
 import { SendFight } from "../../modules/protocol/fight/SendFight";
 import { GatewayControl } from "../../modules/protocol/GatewayControl";
-import type { MSG__C_Role_GameInstanceChallenge } from "../../modules/protocol/gen/battle";
+import type {
+  MSG__C_Role_GameInstanceChallenge,
+  MSG__S_Fight_SynRoomData,
+  MSG__T_Fight_Room,
+} from "../../modules/protocol/gen/battle";
+import type {
+  MSG__S_Fight_Enter,
+  MSG__S_Fight_RoleBalance,
+  MSG__S_Fight_RoleFightEnd,
+  MSG__S_Fight_RoleLogin,
+  MSG__S_Fight_RolePrepare,
+} from "../../modules/protocol/gen/fight";
+import type { MSG__S_Role_Balance } from "../../modules/protocol/gen/role";
 import { MsgStructMapIndex } from "../../modules/protocol/MsgStructMapIndex";
-import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
 import { ProtocolConst } from "../../modules/protocol/ProtocolConst";
 import { ProtocolControl } from "../../modules/protocol/ProtocolControl";
 import { RoleReplyTargets } from "../../modules/protocol/role/RoleReplyTargets";
@@ -55,10 +66,10 @@ export class ServiceBattleControl {
   }
 
   /** The last enter ticket, a copy of the reply (whose records go back to the pools). */
-  enterData: ProtocolRecord | null = null;
+  enterData: MSG__S_Fight_Enter | null = null;
 
   private _inited = false;
-  private readonly _onRoleBalance = (data: ProtocolRecord): void => this.onRoleBalance(data);
+  private readonly _onRoleBalance = (data: MSG__S_Role_Balance): void => this.onRoleBalance(data);
 
   /** Joins the game server's balance reply; once. */
   init(): void {
@@ -111,7 +122,7 @@ export class ServiceBattleControl {
     return msg;
   }
 
-  requestFight_Enter(msg: ProtocolRecord): void {
+  requestFight_Enter(msg: MSG__S_Fight_Enter): void {
     this.enterData = FightRecordCopy.copy(msg);
     const vo = VOPveControl.getInstance();
     const rc = PveReconnectControl.getInstance();
@@ -134,7 +145,7 @@ export class ServiceBattleControl {
     SendFight.__cs__p_fight_rolelogin(msg);
   }
 
-  recieveFight_RoleLogin(reply: ProtocolRecord): void {
+  recieveFight_RoleLogin(reply: MSG__S_Fight_RoleLogin): void {
     if (reply.errorcode === 0) {
       GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_FIGHT).serverKey = reply.key | 0;
       PingFightControl.getInstance().start();
@@ -143,7 +154,7 @@ export class ServiceBattleControl {
     }
   }
 
-  recieveFight_SynRoomData(msg: ProtocolRecord): void {
+  recieveFight_SynRoomData(msg: MSG__S_Fight_SynRoomData): void {
     LogUtils.log("fight_synroomdata room state=" + msg?.room?.state);
     // The record keeps the room for the whole battle: it gets its own copy.
     const data = FightRecordCopy.copy(msg);
@@ -157,7 +168,7 @@ export class ServiceBattleControl {
     if (!vo.isReconnectBattle) {
       VOPvePrizeControl.getInstance().syncRoomData(room, true);
       const player = vo.m_playerInfo;
-      if (player != null) player.score = room?.battlefield?.stats?.score | 0;
+      if (player != null) player.score = (room?.battlefield?.stats?.score ?? 0) | 0;
     } else {
       this.resumeFromRoom(room);
     }
@@ -179,9 +190,9 @@ export class ServiceBattleControl {
   }
 
   /** A reconnect battle picks up where the room stands. */
-  private resumeFromRoom(room: ProtocolRecord | null | undefined): void {
+  private resumeFromRoom(room: MSG__T_Fight_Room | null | undefined): void {
     const rc = PveReconnectControl.getInstance();
-    const roomState = room?.state | 0;
+    const roomState = (room?.state ?? 0) | 0;
     rc.m_reconnectRoomState = roomState;
     rc.recieveSceneInfo(room);
     const killed = rc.m_reconnectType === TypeBattlePVPConst.RECONNECT_TYPE_KILL_PROGRESS;
@@ -217,7 +228,7 @@ export class ServiceBattleControl {
     );
   }
 
-  recieveFight_RolePrepare(reply: ProtocolRecord): void {
+  recieveFight_RolePrepare(reply: MSG__S_Fight_RolePrepare): void {
     if (reply.errorcode !== 0) HintControl.getInstance().hint("fight_roleprepare error=" + reply.errorcode);
   }
 
@@ -253,7 +264,7 @@ export class ServiceBattleControl {
   }
 
   /** Codes 0 and 2 (the room had the end already) pass silently. */
-  recieveFight_rolefightende(reply: ProtocolRecord): void {
+  recieveFight_rolefightende(reply: MSG__S_Fight_RoleFightEnd): void {
     const code = reply.errorcode | 0;
     if (code !== 0 && code !== 2) HintControl.getInstance().hint("fight_rolefightend error=" + code);
   }
@@ -269,7 +280,7 @@ export class ServiceBattleControl {
     PveEndMessageControl.getInstance().updateDataTips();
   }
 
-  recieveFight_rolebalance(reply: ProtocolRecord): void {
+  recieveFight_rolebalance(reply: MSG__S_Fight_RoleBalance): void {
     if (reply.errorcode !== 0) HintControl.getInstance().hint("fight_rolebalance error=" + reply.errorcode);
   }
 
@@ -288,7 +299,7 @@ export class ServiceBattleControl {
   // ---- the game server's balance
 
   /** The routing of `p_role_balance`: the first test that holds decides. */
-  onRoleBalance(data: ProtocolRecord): void {
+  onRoleBalance(data: MSG__S_Role_Balance): void {
     const b = data?.balance;
     if (b == null) return;
     if (b.isAnomalous) {
@@ -304,7 +315,7 @@ export class ServiceBattleControl {
     }
   }
 
-  recieve_role_balance(_data: ProtocolRecord): void {
+  recieve_role_balance(_data: MSG__S_Role_Balance): void {
     AlertControl.getInstance().alertOnlyText(
       WordControl.getInstance().getWord("role_balance_isAnomalous"),
       TypeAlertButton.TYPE_OK,

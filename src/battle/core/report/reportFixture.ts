@@ -3,6 +3,7 @@ import { startClient } from "../../../../test/headlessClient";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
+import type { MSG__T_Fight_Room } from "../../../modules/protocol/gen/battle";
 import { Int64 } from "../../../modules/protocol/Int64";
 import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { CSVPvePetToHeroTableData } from "../control/CSVPvePetToHeroTableData";
@@ -86,7 +87,8 @@ export function setOnlineBattle(): { vo: VOPveControl; player: VOPvePlayer; room
   const room: ProtocolRecord = { state: 0, fightID: 1, players, battlefield: { stats: { score: 0 } } };
   const vo = VOPveControl.getInstance();
   vo.m_isTestMod = false;
-  vo.m_roomData = { room };
+  // a partial room: only what the report reads
+  vo.m_roomData = { room: room as MSG__T_Fight_Room };
   const player = new VOPvePlayer();
   vo.m_playerInfo = player;
   return { vo, player, room };
