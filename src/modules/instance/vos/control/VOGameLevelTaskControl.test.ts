@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
 import type { MSG__T_Role_StageChallengeData } from "../../../protocol/gen/role";
 import { RecieveRole } from "../../../protocol/role/RecieveRole";
 import { RecieveTask } from "../../../protocol/task/RecieveTask";
@@ -61,7 +62,7 @@ const ALL = [11, 12, 13, 21, 22, 23];
 
 beforeEach(() => {
   rows();
-  VOGameInstanceControl.getInstance().recieveRoleSync({});
+  VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
   VOTaskControl.getInstance().clear();
   limited().clear();
   TimeControl.getInstance().serverUtcTime = NOW * 1000;
