@@ -5,8 +5,8 @@ import type {
   MSG__T_Fight_BattleField_Prize,
   MSG__T_Fight_BattleField_Prize_Monster,
   MSG__T_Fight_BattleField_Prize_Monster_Prize,
+  MSG__T_Fight_Room,
 } from "../../../modules/protocol/gen/battle";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
 import { VOPveMonsterPrize } from "./VOPveMonsterPrize";
 
@@ -50,7 +50,7 @@ export class VOPvePrizeControl {
    * what the battle had; without, kinds the battle knows keep their local count, and new kinds
    * start without progress.
    */
-  syncRoomData(room: ProtocolRecord | null | undefined, cover: boolean): void {
+  syncRoomData(room: MSG__T_Fight_Room | null | undefined, cover: boolean): void {
     if (cover) this.destroy();
     const progressByMonster = room?.battlefield?.prize?.monsters;
     eachEntry(room?.prize?.monsters, (key, monster) => {
