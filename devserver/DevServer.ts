@@ -11,8 +11,18 @@ import { DevConn, type DevConnKind, type DevRequest } from "./DevConn";
 import { loadSchema } from "./loadSchema";
 import { MsgIds } from "./MsgIds";
 
+/** The request record of a message named by its `P_` name or request layout; a plain record for a bare id. */
+export type RequestOf<N> = N extends `P_${infer S}`
+  ? RecordOf<`MSG__C_${S}`>
+  : N extends string
+    ? RecordOf<N>
+    : ProtocolRecord;
+
+/** The reply record of a message named by its `P_` name; a plain record otherwise. */
+export type ReplyOf<N> = N extends `P_${infer S}` ? RecordOf<`MSG__S_${S}`> : ProtocolRecord;
+
 /** Answers one request that was read whole by its request layout. */
-export type DevHandler = (conn: DevConn, rec: ProtocolRecord, req: DevRequest) => void;
+export type DevHandler<R = ProtocolRecord> = (conn: DevConn, rec: R, req: DevRequest) => void;
 
 /** Told of a reply or push right after it went out, with the fields it was sent with. */
 export type DevSentHandler = (conn: DevConn, fields: ProtocolRecord) => void;
@@ -65,7 +75,7 @@ export class DevServer {
    */
   readonly faults: string[] = [];
 
-  private readonly _handlers = new Map<number, DevHandler>();
+  private readonly _handlers = new Map<number, DevHandler<any>>();
   private readonly _connHandlers: ((conn: DevConn) => void)[] = [];
   private readonly _sentHandlers = new Map<number, DevSentHandler[]>();
   private readonly _log: (...args: unknown[]) => void;
@@ -103,7 +113,7 @@ export class DevServer {
   }
 
   /** Sets the handler of a request, by id, `P_` name or request layout; it replaces an earlier one. */
-  on(nameOrId: string | number, handler: DevHandler): this {
+  on<N extends string | number>(nameOrId: N, handler: DevHandler<RequestOf<N>>): this {
     this._handlers.set(this._id(nameOrId), handler);
     return this;
   }
@@ -148,13 +158,17 @@ export class DevServer {
    * One reply frame, `u32 length · u32 msgId · body`. The layout defaults to the id's
    * `MSG__S_` layout; missing fields get their defaults.
    */
-  frame(nameOrId: string | number, layout?: string | null, fields?: ProtocolRecord | null): Uint8Array {
+  frame<N extends string | number, L extends string | null = null>(
+    nameOrId: N,
+    layout?: L,
+    fields?: Partial<L extends string ? RecordOf<L> : ReplyOf<N>> | null,
+  ): Uint8Array {
     const id = this._id(nameOrId);
     const lay = layout ?? MsgIds.replyLayout(id)!;
     const b = new ByteArrayExt();
     b.writeUnsignedInt(0);
     b.writeUnsignedInt(id);
-    this.codec.writeObject(lay, this.record(lay, fields ?? {}), b);
+    this.codec.writeObject(lay, this.record(lay, (fields ?? {}) as ProtocolRecord), b);
     const total = b.length;
     b.position = 0;
     b.writeUnsignedInt(total - 4);
@@ -162,11 +176,16 @@ export class DevServer {
   }
 
   /** Sends one reply or push. */
-  send(conn: DevConn, nameOrId: string | number, layout?: string | null, fields?: ProtocolRecord | null): void {
+  send<N extends string | number, L extends string | null = null>(
+    conn: DevConn,
+    nameOrId: N,
+    layout?: L,
+    fields?: Partial<L extends string ? RecordOf<L> : ReplyOf<N>> | null,
+  ): void {
     if (conn.closed) return;
     this.sendRaw(conn, this.frame(nameOrId, layout, fields));
     const after = this._sentHandlers.get(this._id(nameOrId));
-    if (after !== undefined) for (const h of after) h(conn, fields ?? {});
+    if (after !== undefined) for (const h of after) h(conn, (fields ?? {}) as ProtocolRecord);
   }
 
   /** Sends several frames as one web-socket message. */

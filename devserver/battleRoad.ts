@@ -330,7 +330,7 @@ export function installBattleRoad(
     const room = roomOfFightConn(server, conn);
     server.send(conn, "P_Fight_RoleBalance", null, { errorcode: script.balanceErrorcode });
     if (room === null) return;
-    const result = rec?.balance?.result | 0;
+    const result = (rec?.balance?.result ?? 0) | 0;
     room.balances.push(result);
     if (script.balanceErrorcode !== 0 || !script.payOnBalance || room.paid) return;
     sendRoleBalance(server, script, room, result);

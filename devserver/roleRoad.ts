@@ -1,7 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Role_BattleArray_Position } from "../src/modules/protocol/gen/role";
+import type { MSG__T_Role_BattleArray_Position, PTCL_T_Role_Item } from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
@@ -75,7 +74,7 @@ export function defaultRoleScript(): RoleRoadScript {
 }
 
 /** The wire form of a peer item. */
-export function devItemRecord(server: DevServer, it: DevItem): ProtocolRecord {
+export function devItemRecord(server: DevServer, it: DevItem): PTCL_T_Role_Item {
   return server.record("PTCL_T_Role_Item", {
     ItemUUID: it.uuid,
     itemID: it.itemID,
