@@ -2,10 +2,12 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_FIGHT_ROOM_STATE } from "../src/modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
+  MSG__S_Fight_SynRoomData,
   MSG__T_Fight_BattleArray,
   MSG__T_Fight_Player,
   MSG__T_HeroAbstract,
 } from "../src/modules/protocol/gen/battle";
+import type { MSG__C_Fight_RoleUpBattleField } from "../src/modules/protocol/gen/fight";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
@@ -35,7 +37,7 @@ export interface DevRoom {
   /** The fight connection logged in to the room last. */
   fightConn: DevConn | null;
   /** Every battlefield snapshot, in arrival order (records as the peer decoded them). */
-  uploads: ProtocolRecord[];
+  uploads: MSG__C_Fight_RoleUpBattleField[];
   /** `bSurrender` of every fight end, in order. */
   fightEnds: boolean[];
   /** `balance.result` of every balance, in order. */
@@ -131,7 +133,7 @@ export function roomOfFightConn(server: DevServer, conn: DevConn): DevRoom | nul
 let roomSeq = 0;
 
 /** The room data of a room: one player (or as many as the script says) with a small line-up. */
-export function roomDataFields(server: DevServer, script: BattleRoadScript, room: DevRoom): ProtocolRecord {
+export function roomDataFields(server: DevServer, script: BattleRoadScript, room: DevRoom): MSG__S_Fight_SynRoomData {
   const heros = new HashMap<number, MSG__T_HeroAbstract>();
   script.heroIDs.forEach((heroID, i) => {
     heros.putObj(
