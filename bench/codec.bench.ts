@@ -12,6 +12,14 @@ import Long from "long";
 import protobuf from "protobufjs";
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { ByteArrayExt } from "../src/modules/protocol/ByteArrayExt";
+import type {
+  MSG__C_Bench_BattleUpload,
+  MSG__S_Bench_LoginReply,
+  MSG__S_Bench_RoleSync,
+  MSG__T_Bench_Attr,
+  MSG__T_Bench_Hero,
+  MSG__T_Bench_UnitDamage,
+} from "../src/modules/protocol/gen/bench";
 import { Int64 } from "../src/modules/protocol/Int64";
 import { MsgStructMapIndex as M } from "../src/modules/protocol/MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../src/modules/protocol/ProtocolCodec";
@@ -31,7 +39,7 @@ function uuid(): Int64 {
   return new Int64(rand(), rand());
 }
 
-function loginReply(): ProtocolRecord {
+function loginReply(): MSG__S_Bench_LoginReply {
   return {
     isSucceed: true,
     errorcode: 0,
@@ -44,12 +52,12 @@ function loginReply(): ProtocolRecord {
   };
 }
 
-function roleSync(): ProtocolRecord {
-  const heroes: ProtocolRecord[] = [];
+function roleSync(): MSG__S_Bench_RoleSync {
+  const heroes: MSG__T_Bench_Hero[] = [];
   for (let h = 0; h < 20; h++) {
-    const attrs: ProtocolRecord[] = [];
+    const attrs: MSG__T_Bench_Attr[] = [];
     for (let a = 1; a <= 8; a++) attrs.push({ type: a, value: rand() % 100000 });
-    const equips = new HashMap();
+    const equips = new HashMap<number, Int64>();
     for (let s = 1; s <= 6; s++) equips.putObj(s, uuid());
     heroes.push({
       heroUuid: uuid(),
@@ -62,7 +70,7 @@ function roleSync(): ProtocolRecord {
       equips,
     });
   }
-  const items = new HashMap();
+  const items = new HashMap<number, number>();
   for (let i = 0; i < 40; i++) items.putObj(20000 + i * 7, rand() % 10000);
   return {
     errorcode: 0,
@@ -76,8 +84,8 @@ function roleSync(): ProtocolRecord {
   };
 }
 
-function battleUpload(): ProtocolRecord {
-  const units: ProtocolRecord[] = [];
+function battleUpload(): MSG__C_Bench_BattleUpload {
+  const units: MSG__T_Bench_UnitDamage[] = [];
   for (let u = 0; u < 12; u++) {
     units.push({
       unitUuid: uuid(),

@@ -42,6 +42,24 @@ const READ: Record<string, string> = {
   utf: "b.readUTFCustom()",
 };
 
+/** A fixed-width scalar read at offset `o + at` of view `v` (byte order `le`), for runs taken at once. */
+const READ_AT: Record<string, (at: number) => string> = {
+  int: (at) => `v.getInt32(${plus(at)}, le)`,
+  uint: (at) => `v.getUint32(${plus(at)}, le)`,
+  short: (at) => `v.getInt16(${plus(at)}, le)`,
+  ushort: (at) => `v.getUint16(${plus(at)}, le)`,
+  byte: (at) => `v.getInt8(${plus(at)})`,
+  ubyte: (at) => `v.getUint8(${plus(at)})`,
+  bool: (at) => `v.getInt8(${plus(at)}) > 0`,
+  int64: (at) => `new Int64(v.getUint32(${plus(at)}, le), v.getUint32(${plus(at + 4)}, le))`,
+  float: (at) => `v.getFloat32(${plus(at)}, le)`,
+  double: (at) => `v.getFloat64(${plus(at)}, le)`,
+};
+
+function plus(at: number): string {
+  return at === 0 ? "o" : `o + ${at}`;
+}
+
 const WRITE: Record<string, (v: string) => string> = {
   int: (v) => `b.writeInt(${v})`,
   uint: (v) => `b.writeUnsignedInt(${v})`,
@@ -338,8 +356,30 @@ class ModuleWriter {
       `  const r = p.${n}.getObj();`,
     );
     if (l.fields.length > 0) out.push("  try {");
-    for (const f of l.fields) {
+    const fs = l.fields;
+    for (let i = 0; i < fs.length; i++) {
+      const f = fs[i]!;
       const name = f.name;
+      // Two or more fixed-width fields in a row are read after one bounds check.
+      let end = i;
+      while (end < fs.length && READ_AT[fs[end]!.type] !== undefined) end++;
+      if (end - i >= 2) {
+        let width = 0;
+        const reads: string[] = [];
+        // single bytes have no byte order
+        const ordered = fs.slice(i, end).some((g) => SCALAR_SIZE.get(g.type)! > 1);
+        for (let j = i; j < end; j++) {
+          const g = fs[j]!;
+          if (g.type === "int64") this.imports.add("../Int64", "Int64", true);
+          reads.push(`      r.${g.name} = ${READ_AT[g.type]!(width)};`);
+          width += SCALAR_SIZE.get(g.type)!;
+        }
+        out.push("    {", `      const o = b.take(${width});`, "      const v = b.view;");
+        if (ordered) out.push("      const le = b.little;");
+        out.push(...reads, "    }");
+        i = end - 1;
+        continue;
+      }
       if (f.type === "vector") {
         const least = Math.max(1, this._sizes.elem(f.subType, f.className));
         if (f.subType === "object") this.useClass(f.className, "read");

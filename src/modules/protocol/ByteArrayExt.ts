@@ -169,6 +169,28 @@ export class ByteArrayExt extends ByteArray {
     return count;
   }
 
+  /**
+   * Claims the next `n` bytes for reading and gives their offset in `view`: generated readers take
+   * a run of fixed-width fields with one bounds check. Throws `ByteArrayRangeError` and moves
+   * nothing when fewer are left.
+   */
+  take(n: number): number {
+    this.need(n);
+    const at = this._pos;
+    this._pos = at + n;
+    return at;
+  }
+
+  /** The view the bytes are read through; valid until a write grows the buffer. */
+  get view(): DataView {
+    return this._view;
+  }
+
+  /** Whether numbers are in little-endian order. */
+  get little(): boolean {
+    return this._little;
+  }
+
   /** `n` zero bytes: the wire form of a record left null. */
   writeZeros(n: number): void {
     const at = this._pos;

@@ -33,10 +33,15 @@ export function get_MSG__T_Activity_Data(p: ProtocolPools): MSG__T_Activity_Data
 export function read_MSG__T_Activity_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Data {
   const r = p.MSG__T_Activity_Data.getObj();
   try {
-    r.activityID = b.readInt();
-    r.isRuning = b.readBoolean();
-    r.beginTime = b.readInt();
-    r.endTime = b.readInt();
+    {
+      const o = b.take(13);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.isRuning = v.getInt8(o + 4) > 0;
+      r.beginTime = v.getInt32(o + 5, le);
+      r.endTime = v.getInt32(o + 9, le);
+    }
   } catch (e) {
     reset_MSG__T_Activity_Data(r, p);
     throw e;

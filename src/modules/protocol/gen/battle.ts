@@ -33,9 +33,14 @@ export function get_MSG__C_Role_GameInstanceChallenge(p: ProtocolPools): MSG__C_
 export function read_MSG__C_Role_GameInstanceChallenge(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GameInstanceChallenge {
   const r = p.MSG__C_Role_GameInstanceChallenge.getObj();
   try {
-    r.instanceID = b.readInt();
-    r.isFastChallenge = b.readBoolean();
-    r.isSkipChallenge = b.readBoolean();
+    {
+      const o = b.take(6);
+      const v = b.view;
+      const le = b.little;
+      r.instanceID = v.getInt32(o, le);
+      r.isFastChallenge = v.getInt8(o + 4) > 0;
+      r.isSkipChallenge = v.getInt8(o + 5) > 0;
+    }
   } catch (e) {
     reset_MSG__C_Role_GameInstanceChallenge(r, p);
     throw e;
@@ -153,9 +158,14 @@ export function get_MSG__T_Fight_Room(p: ProtocolPools): MSG__T_Fight_Room {
 export function read_MSG__T_Fight_Room(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Room {
   const r = p.MSG__T_Fight_Room.getObj();
   try {
-    r.state = b.readInt();
-    r.fightID = b.readInt();
-    r.playType = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.state = v.getInt32(o, le);
+      r.fightID = v.getInt32(o + 4, le);
+      r.playType = v.getInt32(o + 8, le);
+    }
     {
       const n = b.readCount(32);
       const m = new HashMap<number, MSG__T_Fight_Player>();
@@ -535,8 +545,13 @@ export function get_MSG__T_Fight_BattleArray(p: ProtocolPools): MSG__T_Fight_Bat
 export function read_MSG__T_Fight_BattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleArray {
   const r = p.MSG__T_Fight_BattleArray.getObj();
   try {
-    r.eternalLevel = b.readInt();
-    r.battleValue = b.readLongLong();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.eternalLevel = v.getInt32(o, le);
+      r.battleValue = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
     {
       const n = b.readCount(12);
       const m = new HashMap<number, MSG__T_HeroAbstract>();
@@ -803,8 +818,13 @@ export function get_MSG__T_CollectionAbstract(p: ProtocolPools): MSG__T_Collecti
 export function read_MSG__T_CollectionAbstract(b: ByteArrayExt, p: ProtocolPools): MSG__T_CollectionAbstract {
   const r = p.MSG__T_CollectionAbstract.getObj();
   try {
-    r.collectionID = b.readInt();
-    r.collectionStep = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.collectionID = v.getInt32(o, le);
+      r.collectionStep = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__T_CollectionAbstract(r, p);
     throw e;
@@ -855,8 +875,13 @@ export function get_MSG__T_Attr(p: ProtocolPools): MSG__T_Attr {
 export function read_MSG__T_Attr(b: ByteArrayExt, p: ProtocolPools): MSG__T_Attr {
   const r = p.MSG__T_Attr.getObj();
   try {
-    r.type = b.readInt();
-    r.value = b.readLongLong();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+      r.value = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
   } catch (e) {
     reset_MSG__T_Attr(r, p);
     throw e;
@@ -905,8 +930,12 @@ export function get_MSG__T_Fight_RoomInfo(p: ProtocolPools): MSG__T_Fight_RoomIn
 export function read_MSG__T_Fight_RoomInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_RoomInfo {
   const r = p.MSG__T_Fight_RoomInfo.getObj();
   try {
-    r.canAutoFight = b.readBoolean();
-    r.isFightSpeed = b.readBoolean();
+    {
+      const o = b.take(2);
+      const v = b.view;
+      r.canAutoFight = v.getInt8(o) > 0;
+      r.isFightSpeed = v.getInt8(o + 1) > 0;
+    }
   } catch (e) {
     reset_MSG__T_Fight_RoomInfo(r, p);
     throw e;
@@ -963,10 +992,15 @@ export function get_MSG__T_Fight_Revive(p: ProtocolPools): MSG__T_Fight_Revive {
 export function read_MSG__T_Fight_Revive(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Revive {
   const r = p.MSG__T_Fight_Revive.getObj();
   try {
-    r.reviveItemNum = b.readInt();
-    r.maxReviveNum = b.readInt();
-    r.freeNum = b.readInt();
-    r.privilegeNum = b.readInt();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.reviveItemNum = v.getInt32(o, le);
+      r.maxReviveNum = v.getInt32(o + 4, le);
+      r.freeNum = v.getInt32(o + 8, le);
+      r.privilegeNum = v.getInt32(o + 12, le);
+    }
     {
       const n = b.readCount(8);
       const m = new HashMap<number, number>();
@@ -1164,9 +1198,14 @@ export function read_MSG__T_Fight_BattleField_Stats(b: ByteArrayExt, p: Protocol
   try {
     r.score = b.readInt();
     r.monster = read_MSG__T_Fight_BattleField_Stats_Monster(b, p);
-    r.reviveFreeTimes = b.readInt();
-    r.reviveItemTimes = b.readInt();
-    r.revivePrivilegeTimes = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.reviveFreeTimes = v.getInt32(o, le);
+      r.reviveItemTimes = v.getInt32(o + 4, le);
+      r.revivePrivilegeTimes = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__T_Fight_BattleField_Stats(r, p);
     throw e;
@@ -1297,9 +1336,14 @@ export function get_MSG__T_Fight_BattleField_Stats_Monster_Single(p: ProtocolPoo
 export function read_MSG__T_Fight_BattleField_Stats_Monster_Single(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleField_Stats_Monster_Single {
   const r = p.MSG__T_Fight_BattleField_Stats_Monster_Single.getObj();
   try {
-    r.deathNum = b.readInt();
-    r.totalDamage = b.readLongLong();
-    r.monsterType = b.readInt();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.deathNum = v.getInt32(o, le);
+      r.totalDamage = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.monsterType = v.getInt32(o + 12, le);
+    }
   } catch (e) {
     reset_MSG__T_Fight_BattleField_Stats_Monster_Single(r, p);
     throw e;
@@ -1490,9 +1534,14 @@ export function get_MSG__T_Fight_BattleField_Prize_Monster_Prize(p: ProtocolPool
 export function read_MSG__T_Fight_BattleField_Prize_Monster_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_BattleField_Prize_Monster_Prize {
   const r = p.MSG__T_Fight_BattleField_Prize_Monster_Prize.getObj();
   try {
-    r.dieNum = b.readInt();
-    r.targetDieNum = b.readInt();
-    r.isEnd = b.readBoolean();
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.dieNum = v.getInt32(o, le);
+      r.targetDieNum = v.getInt32(o + 4, le);
+      r.isEnd = v.getInt8(o + 8) > 0;
+    }
     {
       const n = b.readCount(12);
       const a: MSG__T_Reward[] = [];
@@ -1797,8 +1846,13 @@ export function get_MSG__T_Fight_Room_Prize_ShareRandom(p: ProtocolPools): MSG__
 export function read_MSG__T_Fight_Room_Prize_ShareRandom(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Room_Prize_ShareRandom {
   const r = p.MSG__T_Fight_Room_Prize_ShareRandom.getObj();
   try {
-    r.minMonsterNum = b.readInt();
-    r.maxMonsterNum = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.minMonsterNum = v.getInt32(o, le);
+      r.maxMonsterNum = v.getInt32(o + 4, le);
+    }
     {
       const n = b.readCount(8);
       const a: MSG__T_Fight_Room_Prize_Stack[] = [];
@@ -1869,8 +1923,13 @@ export function get_MSG__T_Fight_Room_Prize_Stack(p: ProtocolPools): MSG__T_Figh
 export function read_MSG__T_Fight_Room_Prize_Stack(b: ByteArrayExt, p: ProtocolPools): MSG__T_Fight_Room_Prize_Stack {
   const r = p.MSG__T_Fight_Room_Prize_Stack.getObj();
   try {
-    r.stackID = b.readInt();
-    r.weight = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.stackID = v.getInt32(o, le);
+      r.weight = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__T_Fight_Room_Prize_Stack(r, p);
     throw e;

@@ -43,14 +43,24 @@ export function get_MSG__S_Bench_LoginReply(p: ProtocolPools): MSG__S_Bench_Logi
 export function read_MSG__S_Bench_LoginReply(b: ByteArrayExt, p: ProtocolPools): MSG__S_Bench_LoginReply {
   const r = p.MSG__S_Bench_LoginReply.getObj();
   try {
-    r.isSucceed = b.readBoolean();
-    r.errorcode = b.readInt();
-    r.roleId = b.readLongLong();
+    {
+      const o = b.take(13);
+      const v = b.view;
+      const le = b.little;
+      r.isSucceed = v.getInt8(o) > 0;
+      r.errorcode = v.getInt32(o + 1, le);
+      r.roleId = new Int64(v.getUint32(o + 5, le), v.getUint32(o + 9, le));
+    }
     r.roleName = b.readUTFCustom();
-    r.level = b.readShort();
-    r.vip = b.readUnsignedByte();
-    r.serverUTCTime = b.readUnsignedInt();
-    r.isNewRole = b.readBoolean();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.level = v.getInt16(o, le);
+      r.vip = v.getUint8(o + 2);
+      r.serverUTCTime = v.getUint32(o + 3, le);
+      r.isNewRole = v.getInt8(o + 7) > 0;
+    }
   } catch (e) {
     reset_MSG__S_Bench_LoginReply(r, p);
     throw e;
@@ -111,8 +121,13 @@ export function get_MSG__T_Bench_Attr(p: ProtocolPools): MSG__T_Bench_Attr {
 export function read_MSG__T_Bench_Attr(b: ByteArrayExt, p: ProtocolPools): MSG__T_Bench_Attr {
   const r = p.MSG__T_Bench_Attr.getObj();
   try {
-    r.type = b.readInt();
-    r.value = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+      r.value = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__T_Bench_Attr(r, p);
     throw e;
@@ -177,12 +192,17 @@ export function get_MSG__T_Bench_Hero(p: ProtocolPools): MSG__T_Bench_Hero {
 export function read_MSG__T_Bench_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__T_Bench_Hero {
   const r = p.MSG__T_Bench_Hero.getObj();
   try {
-    r.heroUuid = b.readLongLong();
-    r.heroId = b.readInt();
-    r.level = b.readShort();
-    r.star = b.readByte();
-    r.quality = b.readByte();
-    r.power = b.readUnsignedInt();
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.heroUuid = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.heroId = v.getInt32(o + 8, le);
+      r.level = v.getInt16(o + 12, le);
+      r.star = v.getInt8(o + 14);
+      r.quality = v.getInt8(o + 15);
+      r.power = v.getUint32(o + 16, le);
+    }
     {
       const n = b.readCount(8);
       const a: MSG__T_Bench_Attr[] = [];
@@ -301,11 +321,21 @@ export function get_MSG__S_Bench_RoleSync(p: ProtocolPools): MSG__S_Bench_RoleSy
 export function read_MSG__S_Bench_RoleSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Bench_RoleSync {
   const r = p.MSG__S_Bench_RoleSync.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.roleId = b.readLongLong();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.roleId = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
     r.roleName = b.readUTFCustom();
-    r.gold = b.readDouble();
-    r.diamond = b.readUnsignedInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.gold = v.getFloat64(o, le);
+      r.diamond = v.getUint32(o + 8, le);
+    }
     {
       const n = b.readCount(28);
       const a: MSG__T_Bench_Hero[] = [];
@@ -434,12 +464,17 @@ export function get_MSG__T_Bench_UnitDamage(p: ProtocolPools): MSG__T_Bench_Unit
 export function read_MSG__T_Bench_UnitDamage(b: ByteArrayExt, p: ProtocolPools): MSG__T_Bench_UnitDamage {
   const r = p.MSG__T_Bench_UnitDamage.getObj();
   try {
-    r.unitUuid = b.readLongLong();
-    r.damage = b.readLongLong();
-    r.heal = b.readLongLong();
-    r.kills = b.readShort();
-    r.px = b.readFloat();
-    r.py = b.readFloat();
+    {
+      const o = b.take(34);
+      const v = b.view;
+      const le = b.little;
+      r.unitUuid = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.damage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.heal = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.kills = v.getInt16(o + 24, le);
+      r.px = v.getFloat32(o + 26, le);
+      r.py = v.getFloat32(o + 30, le);
+    }
   } catch (e) {
     reset_MSG__T_Bench_UnitDamage(r, p);
     throw e;
@@ -505,10 +540,15 @@ export function get_MSG__C_Bench_BattleUpload(p: ProtocolPools): MSG__C_Bench_Ba
 export function read_MSG__C_Bench_BattleUpload(b: ByteArrayExt, p: ProtocolPools): MSG__C_Bench_BattleUpload {
   const r = p.MSG__C_Bench_BattleUpload.getObj();
   try {
-    r.roomId = b.readLongLong();
-    r.battleId = b.readInt();
-    r.frame = b.readUnsignedInt();
-    r.totalDamage = b.readLongLong();
+    {
+      const o = b.take(24);
+      const v = b.view;
+      const le = b.little;
+      r.roomId = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.battleId = v.getInt32(o + 8, le);
+      r.frame = v.getUint32(o + 12, le);
+      r.totalDamage = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+    }
     {
       const n = b.readCount(34);
       const a: MSG__T_Bench_UnitDamage[] = [];

@@ -37,8 +37,13 @@ export function read_MSG__T_Codec_Golden(b: ByteArrayExt, p: ProtocolPools): MSG
   try {
     r.id = b.readInt();
     r.name = b.readUTFCustom();
-    r.flag = b.readBoolean();
-    r.uid = b.readLongLong();
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.flag = v.getInt8(o) > 0;
+      r.uid = new Int64(v.getUint32(o + 1, le), v.getUint32(o + 5, le));
+    }
   } catch (e) {
     reset_MSG__T_Codec_Golden(r, p);
     throw e;
@@ -110,16 +115,21 @@ export function get_MSG__T_Codec_Scalars(p: ProtocolPools): MSG__T_Codec_Scalars
 export function read_MSG__T_Codec_Scalars(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_Scalars {
   const r = p.MSG__T_Codec_Scalars.getObj();
   try {
-    r.i = b.readInt();
-    r.u = b.readUnsignedInt();
-    r.s = b.readShort();
-    r.us = b.readUnsignedShort();
-    r.b = b.readByte();
-    r.ub = b.readUnsignedByte();
-    r.f = b.readBoolean();
-    r.l = b.readLongLong();
-    r.fl = b.readFloat();
-    r.d = b.readDouble();
+    {
+      const o = b.take(35);
+      const v = b.view;
+      const le = b.little;
+      r.i = v.getInt32(o, le);
+      r.u = v.getUint32(o + 4, le);
+      r.s = v.getInt16(o + 8, le);
+      r.us = v.getUint16(o + 10, le);
+      r.b = v.getInt8(o + 12);
+      r.ub = v.getUint8(o + 13);
+      r.f = v.getInt8(o + 14) > 0;
+      r.l = new Int64(v.getUint32(o + 15, le), v.getUint32(o + 19, le));
+      r.fl = v.getFloat32(o + 23, le);
+      r.d = v.getFloat64(o + 27, le);
+    }
     r.t = b.readUTFCustom();
   } catch (e) {
     reset_MSG__T_Codec_Scalars(r, p);
@@ -190,9 +200,14 @@ export function get_MSG__T_Codec_Item(p: ProtocolPools): MSG__T_Codec_Item {
 export function read_MSG__T_Codec_Item(b: ByteArrayExt, p: ProtocolPools): MSG__T_Codec_Item {
   const r = p.MSG__T_Codec_Item.getObj();
   try {
-    r.itemId = b.readInt();
-    r.count = b.readUnsignedInt();
-    r.uuid = b.readLongLong();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.itemId = v.getInt32(o, le);
+      r.count = v.getUint32(o + 4, le);
+      r.uuid = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+    }
   } catch (e) {
     reset_MSG__T_Codec_Item(r, p);
     throw e;

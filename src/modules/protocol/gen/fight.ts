@@ -104,8 +104,13 @@ export function get_MSG__S_Fight_Enter(p: ProtocolPools): MSG__S_Fight_Enter {
 export function read_MSG__S_Fight_Enter(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_Enter {
   const r = p.MSG__S_Fight_Enter.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.fightID = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.fightID = v.getInt32(o + 4, le);
+    }
     r.enterData = read_MSG__T_Fight_EnterData(b, p);
   } catch (e) {
     reset_MSG__S_Fight_Enter(r, p);
@@ -275,8 +280,13 @@ export function get_MSG__S_Fight_RoleLogin(p: ProtocolPools): MSG__S_Fight_RoleL
 export function read_MSG__S_Fight_RoleLogin(b: ByteArrayExt, p: ProtocolPools): MSG__S_Fight_RoleLogin {
   const r = p.MSG__S_Fight_RoleLogin.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.key = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.key = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__S_Fight_RoleLogin(r, p);
     throw e;

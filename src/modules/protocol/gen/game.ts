@@ -105,9 +105,14 @@ export function get_MSG__T_Role_SeckillRechargeShop(p: ProtocolPools): MSG__T_Ro
 export function read_MSG__T_Role_SeckillRechargeShop(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SeckillRechargeShop {
   const r = p.MSG__T_Role_SeckillRechargeShop.getObj();
   try {
-    r.type = b.readInt();
-    r.refreshTime = b.readInt();
-    r.dayNum = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+      r.refreshTime = v.getInt32(o + 4, le);
+      r.dayNum = v.getInt32(o + 8, le);
+    }
     {
       const n = b.readCount(8);
       const m = new HashMap<number, number>();
@@ -303,8 +308,13 @@ export function get_MSG__S_Role_CheckSeckillRecharge(p: ProtocolPools): MSG__S_R
 export function read_MSG__S_Role_CheckSeckillRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CheckSeckillRecharge {
   const r = p.MSG__S_Role_CheckSeckillRecharge.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.type = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.type = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_CheckSeckillRecharge(r, p);
     throw e;
@@ -357,9 +367,14 @@ export function get_MSG__S_Role_DomainUp(p: ProtocolPools): MSG__S_Role_DomainUp
 export function read_MSG__S_Role_DomainUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DomainUp {
   const r = p.MSG__S_Role_DomainUp.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.uuid = b.readLongLong();
-    r.heroID = b.readInt();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.heroID = v.getInt32(o + 12, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_DomainUp(r, p);
     throw e;
@@ -413,9 +428,14 @@ export function get_MSG__S_Role_DomainDown(p: ProtocolPools): MSG__S_Role_Domain
 export function read_MSG__S_Role_DomainDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DomainDown {
   const r = p.MSG__S_Role_DomainDown.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.uuid = b.readLongLong();
-    r.heroID = b.readInt();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.heroID = v.getInt32(o + 12, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_DomainDown(r, p);
     throw e;
@@ -469,9 +489,14 @@ export function get_MSG__S_Role_DomainQualityStepUp(p: ProtocolPools): MSG__S_Ro
 export function read_MSG__S_Role_DomainQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_DomainQualityStepUp {
   const r = p.MSG__S_Role_DomainQualityStepUp.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.uuid = b.readLongLong();
-    r.heroID = b.readInt();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.heroID = v.getInt32(o + 12, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_DomainQualityStepUp(r, p);
     throw e;
@@ -663,8 +688,13 @@ export function get_MSG__S_Role_MonsterCardStarUp(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_MonsterCardStarUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_MonsterCardStarUp {
   const r = p.MSG__S_Role_MonsterCardStarUp.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.uuid = b.readLongLong();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.uuid = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
   } catch (e) {
     reset_MSG__S_Role_MonsterCardStarUp(r, p);
     throw e;
@@ -718,9 +748,14 @@ export function get_MSG__T_Role_BindAccountData(p: ProtocolPools): MSG__T_Role_B
 export function read_MSG__T_Role_BindAccountData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BindAccountData {
   const r = p.MSG__T_Role_BindAccountData.getObj();
   try {
-    r.bindAccountGroupID = b.readInt();
-    r.bindAccountEndTime = b.readInt();
-    r.bBindAccount = b.readBoolean();
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.bindAccountGroupID = v.getInt32(o, le);
+      r.bindAccountEndTime = v.getInt32(o + 4, le);
+      r.bBindAccount = v.getInt8(o + 8) > 0;
+    }
     {
       const n = b.readCount(4);
       const a: number[] = [];

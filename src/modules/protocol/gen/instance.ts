@@ -34,8 +34,13 @@ export function get_MSG__T_Role_InstChallengeData(p: ProtocolPools): MSG__T_Role
 export function read_MSG__T_Role_InstChallengeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_InstChallengeData {
   const r = p.MSG__T_Role_InstChallengeData.getObj();
   try {
-    r.currDay = b.readInt();
-    r.prizeCondDiff = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.currDay = v.getInt32(o, le);
+      r.prizeCondDiff = v.getInt32(o + 4, le);
+    }
     {
       const n = b.readCount(5);
       const m = new HashMap<number, boolean>();
@@ -288,18 +293,28 @@ export function get_MSG__S_Role_GetInstDragonData(p: ProtocolPools): MSG__S_Role
 export function read_MSG__S_Role_GetInstDragonData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetInstDragonData {
   const r = p.MSG__S_Role_GetInstDragonData.getObj();
   try {
-    r.day = b.readInt();
-    r.refreshTime = b.readInt();
-    r.rank = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.day = v.getInt32(o, le);
+      r.refreshTime = v.getInt32(o + 4, le);
+      r.rank = v.getInt32(o + 8, le);
+    }
     {
       const n = b.readCount(4);
       const a: number[] = [];
       r.equips = a;
       for (let i = 0; i < n; i++) a.push(b.readInt());
     }
-    r.totalDamage = b.readLongLong();
-    r.firstRoleDamage = b.readLongLong();
-    r.isInFightTime = b.readBoolean();
+    {
+      const o = b.take(17);
+      const v = b.view;
+      const le = b.little;
+      r.totalDamage = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.firstRoleDamage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.isInFightTime = v.getInt8(o + 16) > 0;
+    }
   } catch (e) {
     reset_MSG__S_Role_GetInstDragonData(r, p);
     throw e;
@@ -436,10 +451,15 @@ export function get_MSG__T_Role_PatrolData(p: ProtocolPools): MSG__T_Role_Patrol
 export function read_MSG__T_Role_PatrolData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_PatrolData {
   const r = p.MSG__T_Role_PatrolData.getObj();
   try {
-    r.patrolFastDayNum = b.readInt();
-    r.patrolFastDayFreeNum = b.readInt();
-    r.patrolCommonBeginTime = b.readInt();
-    r.patrolCommonLastCheckTime = b.readInt();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.patrolFastDayNum = v.getInt32(o, le);
+      r.patrolFastDayFreeNum = v.getInt32(o + 4, le);
+      r.patrolCommonBeginTime = v.getInt32(o + 8, le);
+      r.patrolCommonLastCheckTime = v.getInt32(o + 12, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_PatrolData(r, p);
     throw e;

@@ -100,8 +100,13 @@ export function get_MSG__S_Role_OpenChooseBox(p: ProtocolPools): MSG__S_Role_Ope
 export function read_MSG__S_Role_OpenChooseBox(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_OpenChooseBox {
   const r = p.MSG__S_Role_OpenChooseBox.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.itemUUID = b.readLongLong();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.itemUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
     {
       const n = b.readCount(12);
       const a: MSG__T_Reward[] = [];
@@ -178,10 +183,15 @@ export function get_MSG__S_Role_OnExchange(p: ProtocolPools): MSG__S_Role_OnExch
 export function read_MSG__S_Role_OnExchange(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_OnExchange {
   const r = p.MSG__S_Role_OnExchange.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.exchangeID = b.readInt();
-    r.exchangeNum = b.readInt();
-    r.groupID = b.readInt();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.exchangeID = v.getInt32(o + 4, le);
+      r.exchangeNum = v.getInt32(o + 8, le);
+      r.groupID = v.getInt32(o + 12, le);
+    }
     {
       const n = b.readCount(12);
       const a: MSG__T_Reward[] = [];

@@ -95,9 +95,14 @@ export function get_MSG__S_Login_Validate(p: ProtocolPools): MSG__S_Login_Valida
 export function read_MSG__S_Login_Validate(b: ByteArrayExt, p: ProtocolPools): MSG__S_Login_Validate {
   const r = p.MSG__S_Login_Validate.getObj();
   try {
-    r.isSucceed = b.readBoolean();
-    r.key = b.readInt();
-    r.serverUTCTime = b.readUnsignedInt();
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.isSucceed = v.getInt8(o) > 0;
+      r.key = v.getInt32(o + 1, le);
+      r.serverUTCTime = v.getUint32(o + 5, le);
+    }
   } catch (e) {
     reset_MSG__S_Login_Validate(r, p);
     throw e;
@@ -163,13 +168,23 @@ export function get_MSG__C_Login_ValidateOnline(p: ProtocolPools): MSG__C_Login_
 export function read_MSG__C_Login_ValidateOnline(b: ByteArrayExt, p: ProtocolPools): MSG__C_Login_ValidateOnline {
   const r = p.MSG__C_Login_ValidateOnline.getObj();
   try {
-    r.sdkID = b.readInt();
-    r.sdkType = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.sdkID = v.getInt32(o, le);
+      r.sdkType = v.getInt32(o + 4, le);
+    }
     r.accountName = b.readUTFCustom();
     r.sign = b.readUTFCustom();
-    r.clientType = b.readInt();
-    r.entranceID = b.readInt();
-    r.packageID = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.clientType = v.getInt32(o, le);
+      r.entranceID = v.getInt32(o + 4, le);
+      r.packageID = v.getInt32(o + 8, le);
+    }
     r.csvmd5 = b.readUTFCustom();
     r.headUrl = b.readUTFCustom();
   } catch (e) {
@@ -354,12 +369,22 @@ export function get_MSG__T_Login_Role(p: ProtocolPools): MSG__T_Login_Role {
 export function read_MSG__T_Login_Role(b: ByteArrayExt, p: ProtocolPools): MSG__T_Login_Role {
   const r = p.MSG__T_Login_Role.getObj();
   try {
-    r.roleID = b.readLongLong();
-    r.showID = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.roleID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.showID = v.getInt32(o + 8, le);
+    }
     r.name = b.readUTFCustom();
-    r.level = b.readInt();
-    r.sex = b.readInt();
-    r.headID = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.level = v.getInt32(o, le);
+      r.sex = v.getInt32(o + 4, le);
+      r.headID = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__T_Login_Role(r, p);
     throw e;
@@ -419,8 +444,13 @@ export function get_MSG__S_Login_RequestRole(p: ProtocolPools): MSG__S_Login_Req
 export function read_MSG__S_Login_RequestRole(b: ByteArrayExt, p: ProtocolPools): MSG__S_Login_RequestRole {
   const r = p.MSG__S_Login_RequestRole.getObj();
   try {
-    r.bIndulge = b.readBoolean();
-    r.forbidLoginTimeRemaining = b.readInt();
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.bIndulge = v.getInt8(o) > 0;
+      r.forbidLoginTimeRemaining = v.getInt32(o + 1, le);
+    }
     {
       const n = b.readCount(32);
       const m = new HashMap<number, MSG__T_Login_Role>();
@@ -499,8 +529,13 @@ export function read_MSG__C_Login_CreateRole(b: ByteArrayExt, p: ProtocolPools):
   const r = p.MSG__C_Login_CreateRole.getObj();
   try {
     r.name = b.readUTFCustom();
-    r.sex = b.readInt();
-    r.headID = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.sex = v.getInt32(o, le);
+      r.headID = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__C_Login_CreateRole(r, p);
     throw e;
@@ -820,15 +855,30 @@ export function get_MSG__T_Role_SelfData(p: ProtocolPools): MSG__T_Role_SelfData
 export function read_MSG__T_Role_SelfData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SelfData {
   const r = p.MSG__T_Role_SelfData.getObj();
   try {
-    r.roleId = b.readLongLong();
-    r.showID = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.roleId = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.showID = v.getInt32(o + 8, le);
+    }
     r.playName = b.readUTFCustom();
-    r.level = b.readInt();
-    r.roleCreatTime = b.readInt();
-    r.currTime = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.level = v.getInt32(o, le);
+      r.roleCreatTime = v.getInt32(o + 4, le);
+      r.currTime = v.getInt32(o + 8, le);
+    }
     r.clientData = read_MSG__T_Role_ClientData(b, p);
-    r.bCancelAccount = b.readBoolean();
-    r.cancelAccountLeftTime = b.readInt();
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.bCancelAccount = v.getInt8(o) > 0;
+      r.cancelAccountLeftTime = v.getInt32(o + 1, le);
+    }
     r.logData = read_MSG__T_Role_LogData(b, p);
     r.miniGameData = read_MSG__T_Role_MiniGameData(b, p);
     r.bLimitPlay = b.readBoolean();
@@ -1130,9 +1180,14 @@ export function get_MSG__T_Role_RandShopGoods(p: ProtocolPools): MSG__T_Role_Ran
 export function read_MSG__T_Role_RandShopGoods(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandShopGoods {
   const r = p.MSG__T_Role_RandShopGoods.getObj();
   try {
-    r.shopPosition = b.readInt();
-    r.shopItemID = b.readInt();
-    r.buyNum = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.shopPosition = v.getInt32(o, le);
+      r.shopItemID = v.getInt32(o + 4, le);
+      r.buyNum = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RandShopGoods(r, p);
     throw e;
@@ -1187,8 +1242,13 @@ export function get_MSG__T_Role_RandShopData(p: ProtocolPools): MSG__T_Role_Rand
 export function read_MSG__T_Role_RandShopData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandShopData {
   const r = p.MSG__T_Role_RandShopData.getObj();
   try {
-    r.refreshNum = b.readInt();
-    r.nextRefreshTime = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.refreshNum = v.getInt32(o, le);
+      r.nextRefreshTime = v.getInt32(o + 4, le);
+    }
     {
       const n = b.readCount(12);
       const a: MSG__T_Role_RandShopGoods[] = [];
@@ -1315,9 +1375,14 @@ export function get_MSG__C_Recharge_Role_Recharge(p: ProtocolPools): MSG__C_Rech
 export function read_MSG__C_Recharge_Role_Recharge(b: ByteArrayExt, p: ProtocolPools): MSG__C_Recharge_Role_Recharge {
   const r = p.MSG__C_Recharge_Role_Recharge.getObj();
   try {
-    r.rechargeID = b.readInt();
-    r.rechargeNum = b.readInt();
-    r.isTicket = b.readBoolean();
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.rechargeID = v.getInt32(o, le);
+      r.rechargeNum = v.getInt32(o + 4, le);
+      r.isTicket = v.getInt8(o + 8) > 0;
+    }
   } catch (e) {
     reset_MSG__C_Recharge_Role_Recharge(r, p);
     throw e;
@@ -1371,8 +1436,13 @@ export function get_MSG__S_Recharge_Role_Recharge(p: ProtocolPools): MSG__S_Rech
 export function read_MSG__S_Recharge_Role_Recharge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Recharge_Role_Recharge {
   const r = p.MSG__S_Recharge_Role_Recharge.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.rechargeID = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.rechargeID = v.getInt32(o + 4, le);
+    }
     r.rechargeValue = b.readUTFCustom();
   } catch (e) {
     reset_MSG__S_Recharge_Role_Recharge(r, p);
@@ -1473,9 +1543,14 @@ export function get_MSG__T_Role_RechargeCount(p: ProtocolPools): MSG__T_Role_Rec
 export function read_MSG__T_Role_RechargeCount(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RechargeCount {
   const r = p.MSG__T_Role_RechargeCount.getObj();
   try {
-    r.bFirstPrize = b.readBoolean();
-    r.dayNum = b.readInt();
-    r.totalNum = b.readInt();
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.bFirstPrize = v.getInt8(o) > 0;
+      r.dayNum = v.getInt32(o + 1, le);
+      r.totalNum = v.getInt32(o + 5, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RechargeCount(r, p);
     throw e;
@@ -1648,9 +1723,14 @@ export function get_MSG__T_Role_RandRechargeItem(p: ProtocolPools): MSG__T_Role_
 export function read_MSG__T_Role_RandRechargeItem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandRechargeItem {
   const r = p.MSG__T_Role_RandRechargeItem.getObj();
   try {
-    r.position = b.readInt();
-    r.rechargeID = b.readInt();
-    r.buyNum = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.position = v.getInt32(o, le);
+      r.rechargeID = v.getInt32(o + 4, le);
+      r.buyNum = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RandRechargeItem(r, p);
     throw e;
@@ -1705,8 +1785,13 @@ export function get_MSG__T_Role_RandRechargeGroup(p: ProtocolPools): MSG__T_Role
 export function read_MSG__T_Role_RandRechargeGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandRechargeGroup {
   const r = p.MSG__T_Role_RandRechargeGroup.getObj();
   try {
-    r.refreshNum = b.readInt();
-    r.nextRefreshTime = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.refreshNum = v.getInt32(o, le);
+      r.nextRefreshTime = v.getInt32(o + 4, le);
+    }
     {
       const n = b.readCount(12);
       const a: MSG__T_Role_RandRechargeItem[] = [];
@@ -2015,8 +2100,13 @@ export function get_MSG__S_Role_SynIndulge(p: ProtocolPools): MSG__S_Role_SynInd
 export function read_MSG__S_Role_SynIndulge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynIndulge {
   const r = p.MSG__S_Role_SynIndulge.getObj();
   try {
-    r.isIndulge = b.readBoolean();
-    r.remainTime = b.readInt();
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.isIndulge = v.getInt8(o) > 0;
+      r.remainTime = v.getInt32(o + 1, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_SynIndulge(r, p);
     throw e;
@@ -2144,8 +2234,13 @@ export function get_MSG__S_Role_SorelIndulge(p: ProtocolPools): MSG__S_Role_Sore
 export function read_MSG__S_Role_SorelIndulge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SorelIndulge {
   const r = p.MSG__S_Role_SorelIndulge.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.isIndulge = b.readBoolean();
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.isIndulge = v.getInt8(o + 4) > 0;
+    }
   } catch (e) {
     reset_MSG__S_Role_SorelIndulge(r, p);
     throw e;
@@ -2305,8 +2400,13 @@ export function get_MSG__S_Role_QueryZFBHomePage(p: ProtocolPools): MSG__S_Role_
 export function read_MSG__S_Role_QueryZFBHomePage(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_QueryZFBHomePage {
   const r = p.MSG__S_Role_QueryZFBHomePage.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.isSet = b.readBoolean();
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.isSet = v.getInt8(o + 4) > 0;
+    }
   } catch (e) {
     reset_MSG__S_Role_QueryZFBHomePage(r, p);
     throw e;

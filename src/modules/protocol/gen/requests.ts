@@ -77,9 +77,14 @@ export function get_MSG__C_Role_RandShopBuy(p: ProtocolPools): MSG__C_Role_RandS
 export function read_MSG__C_Role_RandShopBuy(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RandShopBuy {
   const r = p.MSG__C_Role_RandShopBuy.getObj();
   try {
-    r.shopID = b.readInt();
-    r.shopItemID = b.readInt();
-    r.shopPosition = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.shopID = v.getInt32(o, le);
+      r.shopItemID = v.getInt32(o + 4, le);
+      r.shopPosition = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_RandShopBuy(r, p);
     throw e;
@@ -177,8 +182,13 @@ export function get_MSG__C_Role_RandShopPositionRefresh(p: ProtocolPools): MSG__
 export function read_MSG__C_Role_RandShopPositionRefresh(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RandShopPositionRefresh {
   const r = p.MSG__C_Role_RandShopPositionRefresh.getObj();
   try {
-    r.shopID = b.readInt();
-    r.shopPosition = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.shopID = v.getInt32(o, le);
+      r.shopPosition = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_RandShopPositionRefresh(r, p);
     throw e;
@@ -322,9 +332,14 @@ export function get_MSG__C_Role_OnExchange(p: ProtocolPools): MSG__C_Role_OnExch
 export function read_MSG__C_Role_OnExchange(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_OnExchange {
   const r = p.MSG__C_Role_OnExchange.getObj();
   try {
-    r.exchangeID = b.readInt();
-    r.exchangeNum = b.readInt();
-    r.groupID = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.exchangeID = v.getInt32(o, le);
+      r.exchangeNum = v.getInt32(o + 4, le);
+      r.groupID = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_OnExchange(r, p);
     throw e;
@@ -646,8 +661,13 @@ export function get_MSG__C_Role_BattleArrayEquipUp(p: ProtocolPools): MSG__C_Rol
 export function read_MSG__C_Role_BattleArrayEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayEquipUp {
   const r = p.MSG__C_Role_BattleArrayEquipUp.getObj();
   try {
-    r.equipUUID = b.readLongLong();
-    r.position = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.equipUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.position = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayEquipUp(r, p);
     throw e;
@@ -696,8 +716,13 @@ export function get_MSG__C_Role_BattleArrayEquipDown(p: ProtocolPools): MSG__C_R
 export function read_MSG__C_Role_BattleArrayEquipDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayEquipDown {
   const r = p.MSG__C_Role_BattleArrayEquipDown.getObj();
   try {
-    r.job = b.readInt();
-    r.position = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.job = v.getInt32(o, le);
+      r.position = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayEquipDown(r, p);
     throw e;
@@ -780,8 +805,13 @@ export function get_MSG__C_Role_BattleArrayHeroUp(p: ProtocolPools): MSG__C_Role
 export function read_MSG__C_Role_BattleArrayHeroUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayHeroUp {
   const r = p.MSG__C_Role_BattleArrayHeroUp.getObj();
   try {
-    r.heroUUID = b.readLongLong();
-    r.position = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.heroUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.position = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_BattleArrayHeroUp(r, p);
     throw e;
@@ -831,8 +861,13 @@ export function get_MSG__C_Role_HeroLevelUp(p: ProtocolPools): MSG__C_Role_HeroL
 export function read_MSG__C_Role_HeroLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroLevelUp {
   const r = p.MSG__C_Role_HeroLevelUp.getObj();
   try {
-    r.itemUUID = b.readLongLong();
-    r.itemLevel = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemLevel = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_HeroLevelUp(r, p);
     throw e;
@@ -1326,8 +1361,13 @@ export function read_MSG__C_Role_HeroAdvancement(b: ByteArrayExt, p: ProtocolPoo
       r.heroUUIDs = a;
       for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
-    r.job = b.readInt();
-    r.type = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.job = v.getInt32(o, le);
+      r.type = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_HeroAdvancement(r, p);
     throw e;
@@ -1512,8 +1552,13 @@ export function get_MSG__C_Role_TakeTask(p: ProtocolPools): MSG__C_Role_TakeTask
 export function read_MSG__C_Role_TakeTask(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_TakeTask {
   const r = p.MSG__C_Role_TakeTask.getObj();
   try {
-    r.taskID = b.readInt();
-    r.isExtra = b.readBoolean();
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.taskID = v.getInt32(o, le);
+      r.isExtra = v.getInt8(o + 4) > 0;
+    }
   } catch (e) {
     reset_MSG__C_Role_TakeTask(r, p);
     throw e;
@@ -1563,8 +1608,13 @@ export function get_MSG__C_Role_ClientTaskAddCount(p: ProtocolPools): MSG__C_Rol
 export function read_MSG__C_Role_ClientTaskAddCount(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ClientTaskAddCount {
   const r = p.MSG__C_Role_ClientTaskAddCount.getObj();
   try {
-    r.taskID = b.readInt();
-    r.count = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.taskID = v.getInt32(o, le);
+      r.count = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ClientTaskAddCount(r, p);
     throw e;
@@ -1614,8 +1664,13 @@ export function get_MSG__C_Role_TakeTaskBox(p: ProtocolPools): MSG__C_Role_TakeT
 export function read_MSG__C_Role_TakeTaskBox(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_TakeTaskBox {
   const r = p.MSG__C_Role_TakeTaskBox.getObj();
   try {
-    r.boxID = b.readInt();
-    r.groupType = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.boxID = v.getInt32(o, le);
+      r.groupType = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_TakeTaskBox(r, p);
     throw e;
@@ -1665,8 +1720,13 @@ export function get_MSG__C_Role_ClientTaskAddAdvert(p: ProtocolPools): MSG__C_Ro
 export function read_MSG__C_Role_ClientTaskAddAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ClientTaskAddAdvert {
   const r = p.MSG__C_Role_ClientTaskAddAdvert.getObj();
   try {
-    r.advertID = b.readInt();
-    r.isRealPlay = b.readBoolean();
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.advertID = v.getInt32(o, le);
+      r.isRealPlay = v.getInt8(o + 4) > 0;
+    }
   } catch (e) {
     reset_MSG__C_Role_ClientTaskAddAdvert(r, p);
     throw e;
@@ -1762,8 +1822,13 @@ export function get_MSG__C_Role_ClientTaskAddGroupCount(p: ProtocolPools): MSG__
 export function read_MSG__C_Role_ClientTaskAddGroupCount(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ClientTaskAddGroupCount {
   const r = p.MSG__C_Role_ClientTaskAddGroupCount.getObj();
   try {
-    r.groupID = b.readInt();
-    r.count = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.groupID = v.getInt32(o, le);
+      r.count = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_ClientTaskAddGroupCount(r, p);
     throw e;
@@ -1879,8 +1944,13 @@ export function get_MSG__C_Role_DomainUp(p: ProtocolPools): MSG__C_Role_DomainUp
 export function read_MSG__C_Role_DomainUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_DomainUp {
   const r = p.MSG__C_Role_DomainUp.getObj();
   try {
-    r.domainUUID = b.readLongLong();
-    r.heroUUID = b.readLongLong();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.domainUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.heroUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+    }
   } catch (e) {
     reset_MSG__C_Role_DomainUp(r, p);
     throw e;

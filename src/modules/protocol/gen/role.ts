@@ -32,9 +32,14 @@ export function get_MSG__T_Reward(p: ProtocolPools): MSG__T_Reward {
 export function read_MSG__T_Reward(b: ByteArrayExt, p: ProtocolPools): MSG__T_Reward {
   const r = p.MSG__T_Reward.getObj();
   try {
-    r.dropType = b.readInt();
-    r.dropID = b.readInt();
-    r.dropNum = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.dropType = v.getInt32(o, le);
+      r.dropID = v.getInt32(o + 4, le);
+      r.dropNum = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__T_Reward(r, p);
     throw e;
@@ -87,8 +92,13 @@ export function get_PTCL_T_Role_Item_Insect_Attr(p: ProtocolPools): PTCL_T_Role_
 export function read_PTCL_T_Role_Item_Insect_Attr(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Insect_Attr {
   const r = p.PTCL_T_Role_Item_Insect_Attr.getObj();
   try {
-    r.type = b.readInt();
-    r.value = b.readLongLong();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+      r.value = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
   } catch (e) {
     reset_PTCL_T_Role_Item_Insect_Attr(r, p);
     throw e;
@@ -140,8 +150,13 @@ export function get_PTCL_T_Role_Item_Insect_Data(p: ProtocolPools): PTCL_T_Role_
 export function read_PTCL_T_Role_Item_Insect_Data(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Insect_Data {
   const r = p.PTCL_T_Role_Item_Insect_Data.getObj();
   try {
-    r.startNum = b.readInt();
-    r.insectQuality = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.startNum = v.getInt32(o, le);
+      r.insectQuality = v.getInt32(o + 4, le);
+    }
     {
       const n = b.readCount(12);
       const a: PTCL_T_Role_Item_Insect_Attr[] = [];
@@ -559,18 +574,23 @@ export function get_PTCL_T_Role_Item(p: ProtocolPools): PTCL_T_Role_Item {
 export function read_PTCL_T_Role_Item(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item {
   const r = p.PTCL_T_Role_Item.getObj();
   try {
-    r.ItemUUID = b.readLongLong();
-    r.itemID = b.readInt();
-    r.ownUUID = b.readLongLong();
-    r.createTime = b.readInt();
-    r.affiliation = b.readInt();
-    r.isLock = b.readBoolean();
-    r.itemNum = b.readInt();
-    r.itemQuality = b.readInt();
-    r.itemStep = b.readInt();
-    r.itemStar = b.readInt();
-    r.itemLevel = b.readInt();
-    r.itemExp = b.readInt();
+    {
+      const o = b.take(53);
+      const v = b.view;
+      const le = b.little;
+      r.ItemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.itemID = v.getInt32(o + 8, le);
+      r.ownUUID = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.createTime = v.getInt32(o + 20, le);
+      r.affiliation = v.getInt32(o + 24, le);
+      r.isLock = v.getInt8(o + 28) > 0;
+      r.itemNum = v.getInt32(o + 29, le);
+      r.itemQuality = v.getInt32(o + 33, le);
+      r.itemStep = v.getInt32(o + 37, le);
+      r.itemStar = v.getInt32(o + 41, le);
+      r.itemLevel = v.getInt32(o + 45, le);
+      r.itemExp = v.getInt32(o + 49, le);
+    }
     r.itemName = b.readUTFCustom();
     r.expiryCDTime = b.readInt();
     r.itemExtraData = read_PTCL_T_Role_Item_ExtraData(b, p);
@@ -719,8 +739,13 @@ export function get_MSG__T_Role_Additional(p: ProtocolPools): MSG__T_Role_Additi
 export function read_MSG__T_Role_Additional(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Additional {
   const r = p.MSG__T_Role_Additional.getObj();
   try {
-    r.newTotalAddNum = b.readInt();
-    r.oldTotalAddNum = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.newTotalAddNum = v.getInt32(o, le);
+      r.oldTotalAddNum = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_Additional(r, p);
     throw e;
@@ -913,8 +938,13 @@ export function get_MSG__S_Role_SynRoleAttrValue(p: ProtocolPools): MSG__S_Role_
 export function read_MSG__S_Role_SynRoleAttrValue(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynRoleAttrValue {
   const r = p.MSG__S_Role_SynRoleAttrValue.getObj();
   try {
-    r.index = b.readInt();
-    r.value = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.index = v.getInt32(o, le);
+      r.value = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_SynRoleAttrValue(r, p);
     throw e;
@@ -964,8 +994,13 @@ export function get_MSG__C_Role_UpdateClientInt(p: ProtocolPools): MSG__C_Role_U
 export function read_MSG__C_Role_UpdateClientInt(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_UpdateClientInt {
   const r = p.MSG__C_Role_UpdateClientInt.getObj();
   try {
-    r.intKey = b.readInt();
-    r.intValue = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.intKey = v.getInt32(o, le);
+      r.intValue = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__C_Role_UpdateClientInt(r, p);
     throw e;
@@ -1017,9 +1052,14 @@ export function get_MSG__S_Role_UpdateClientInt(p: ProtocolPools): MSG__S_Role_U
 export function read_MSG__S_Role_UpdateClientInt(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_UpdateClientInt {
   const r = p.MSG__S_Role_UpdateClientInt.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.intKey = b.readInt();
-    r.intValue = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.intKey = v.getInt32(o + 4, le);
+      r.intValue = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_UpdateClientInt(r, p);
     throw e;
@@ -2243,8 +2283,13 @@ export function get_MSG__T_Role_Information(p: ProtocolPools): MSG__T_Role_Infor
 export function read_MSG__T_Role_Information(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Information {
   const r = p.MSG__T_Role_Information.getObj();
   try {
-    r.openGameLayerNum = b.readInt();
-    r.chuanShengThreeDayLogin = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.openGameLayerNum = v.getInt32(o, le);
+      r.chuanShengThreeDayLogin = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_Information(r, p);
     throw e;
@@ -2305,12 +2350,17 @@ export function get_MSG__S_Role_Balance_Data(p: ProtocolPools): MSG__S_Role_Bala
 export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_Balance_Data {
   const r = p.MSG__S_Role_Balance_Data.getObj();
   try {
-    r.result = b.readInt();
-    r.isAnomalous = b.readBoolean();
-    r.isSkip = b.readBoolean();
-    r.isFastChallenge = b.readBoolean();
-    r.isSkipChallenge = b.readBoolean();
-    r.instanceID = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.result = v.getInt32(o, le);
+      r.isAnomalous = v.getInt8(o + 4) > 0;
+      r.isSkip = v.getInt8(o + 5) > 0;
+      r.isFastChallenge = v.getInt8(o + 6) > 0;
+      r.isSkipChallenge = v.getInt8(o + 7) > 0;
+      r.instanceID = v.getInt32(o + 8, le);
+    }
     {
       const n = b.readCount(12);
       const a: MSG__T_Reward[] = [];
@@ -2448,13 +2498,18 @@ export function get_MSG__T_Role_GameInstance(p: ProtocolPools): MSG__T_Role_Game
 export function read_MSG__T_Role_GameInstance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_GameInstance {
   const r = p.MSG__T_Role_GameInstance.getObj();
   try {
-    r.instanceID = b.readInt();
-    r.star = b.readInt();
-    r.challengeNum = b.readInt();
-    r.dayChallengeNum = b.readInt();
-    r.completeNum = b.readInt();
-    r.dayCompleteNum = b.readInt();
-    r.maxFightTime = b.readInt();
+    {
+      const o = b.take(28);
+      const v = b.view;
+      const le = b.little;
+      r.instanceID = v.getInt32(o, le);
+      r.star = v.getInt32(o + 4, le);
+      r.challengeNum = v.getInt32(o + 8, le);
+      r.dayChallengeNum = v.getInt32(o + 12, le);
+      r.completeNum = v.getInt32(o + 16, le);
+      r.dayCompleteNum = v.getInt32(o + 20, le);
+      r.maxFightTime = v.getInt32(o + 24, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_GameInstance(r, p);
     throw e;
@@ -2599,8 +2654,13 @@ export function get_MSG__S_Role_GameInstanceChallenge(p: ProtocolPools): MSG__S_
 export function read_MSG__S_Role_GameInstanceChallenge(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GameInstanceChallenge {
   const r = p.MSG__S_Role_GameInstanceChallenge.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.instanceID = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.instanceID = v.getInt32(o + 4, le);
+    }
   } catch (e) {
     reset_MSG__S_Role_GameInstanceChallenge(r, p);
     throw e;
@@ -2822,8 +2882,13 @@ export function get_MSG__T_Role_RankItem(p: ProtocolPools): MSG__T_Role_RankItem
 export function read_MSG__T_Role_RankItem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RankItem {
   const r = p.MSG__T_Role_RankItem.getObj();
   try {
-    r.rank = b.readInt();
-    r.roleID = b.readLongLong();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.rank = v.getInt32(o, le);
+      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
     r.name = b.readUTFCustom();
     r.value = b.readInt();
   } catch (e) {
@@ -3057,8 +3122,13 @@ export function get_MSG__S_Role_ItemUnLock(p: ProtocolPools): MSG__S_Role_ItemUn
 export function read_MSG__S_Role_ItemUnLock(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemUnLock {
   const r = p.MSG__S_Role_ItemUnLock.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.itemUUID = b.readLongLong();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.itemUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
   } catch (e) {
     reset_MSG__S_Role_ItemUnLock(r, p);
     throw e;
@@ -3115,9 +3185,14 @@ export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools)
   try {
     r.showID = b.readInt();
     r.name = b.readUTFCustom();
-    r.level = b.readInt();
-    r.headID = b.readInt();
-    r.lifetimeCard = b.readInt();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.level = v.getInt32(o, le);
+      r.headID = v.getInt32(o + 4, le);
+      r.lifetimeCard = v.getInt32(o + 8, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract(r, p);
     throw e;
@@ -3346,8 +3421,13 @@ export function get_MSG__S_Role_ReceiveShipPrize(p: ProtocolPools): MSG__S_Role_
 export function read_MSG__S_Role_ReceiveShipPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveShipPrize {
   const r = p.MSG__S_Role_ReceiveShipPrize.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.prizeID = b.readInt();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.prizeID = v.getInt32(o + 4, le);
+    }
     {
       const n = b.readCount(12);
       const a: MSG__T_Reward[] = [];
@@ -3500,10 +3580,15 @@ export function get_MSG__T_Role_StageChallengeData(p: ProtocolPools): MSG__T_Rol
 export function read_MSG__T_Role_StageChallengeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_StageChallengeData {
   const r = p.MSG__T_Role_StageChallengeData.getObj();
   try {
-    r.challengeID = b.readInt();
-    r.endTime = b.readInt();
-    r.bFinish = b.readBoolean();
-    r.bReceive = b.readBoolean();
+    {
+      const o = b.take(10);
+      const v = b.view;
+      const le = b.little;
+      r.challengeID = v.getInt32(o, le);
+      r.endTime = v.getInt32(o + 4, le);
+      r.bFinish = v.getInt8(o + 8) > 0;
+      r.bReceive = v.getInt8(o + 9) > 0;
+    }
   } catch (e) {
     reset_MSG__T_Role_StageChallengeData(r, p);
     throw e;

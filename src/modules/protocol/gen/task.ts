@@ -34,10 +34,15 @@ export function get_MSG__T_Role_Task(p: ProtocolPools): MSG__T_Role_Task {
 export function read_MSG__T_Role_Task(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Task {
   const r = p.MSG__T_Role_Task.getObj();
   try {
-    r.taskID = b.readInt();
-    r.taskState = b.readInt();
-    r.taskCDTime = b.readInt();
-    r.taskCount = b.readInt();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.taskID = v.getInt32(o, le);
+      r.taskState = v.getInt32(o + 4, le);
+      r.taskCDTime = v.getInt32(o + 8, le);
+      r.taskCount = v.getInt32(o + 12, le);
+    }
   } catch (e) {
     reset_MSG__T_Role_Task(r, p);
     throw e;
@@ -251,9 +256,14 @@ export function get_MSG__S_Role_TakeTask(p: ProtocolPools): MSG__S_Role_TakeTask
 export function read_MSG__S_Role_TakeTask(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_TakeTask {
   const r = p.MSG__S_Role_TakeTask.getObj();
   try {
-    r.errorcode = b.readInt();
-    r.taskID = b.readInt();
-    r.isExtra = b.readBoolean();
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.taskID = v.getInt32(o + 4, le);
+      r.isExtra = v.getInt8(o + 8) > 0;
+    }
     {
       const n = b.readCount(12);
       const a: MSG__T_Reward[] = [];
