@@ -279,7 +279,7 @@ class ModuleWriter {
 
   private typeImports(f: ProtocolFieldDesc): void {
     const scan = (type: string | undefined, cls: string | undefined): void => {
-      if (type === "int64") this.imports.add("../Int64", "Int64", false);
+      if (type === "int64") this.imports.add("../../../foundation/utils/Int64", "Int64", false);
       if (type === "object") this.useClass(cls, null);
     };
     if (f.type === "vector") scan(f.subType, f.className);
@@ -310,7 +310,7 @@ class ModuleWriter {
     else {
       out.push("  return {");
       for (const f of fs) {
-        if (f.type === "int64") this.imports.add("../Int64", "Int64", true);
+        if (f.type === "int64") this.imports.add("../../../foundation/utils/Int64", "Int64", true);
         if (f.type === "map") this.imports.add("../../../foundation/utils/HashMap", "HashMap", true);
         out.push(`    ${f.name}: ${createValue(f)},`);
       }
@@ -339,7 +339,7 @@ class ModuleWriter {
         out.push(`  if (r.${f.name} == null) r.${f.name} = new HashMap();`);
       } else if (f.type === "int64") {
         // Resets keep int64 objects; only a record that never had the field gets one.
-        this.imports.add("../Int64", "Int64", true);
+        this.imports.add("../../../foundation/utils/Int64", "Int64", true);
         out.push(`  if (!Object.hasOwn(r, "${f.name}")) r.${f.name} = new Int64();`);
       }
     }
@@ -370,7 +370,7 @@ class ModuleWriter {
         const ordered = fs.slice(i, end).some((g) => SCALAR_SIZE.get(g.type)! > 1);
         for (let j = i; j < end; j++) {
           const g = fs[j]!;
-          if (g.type === "int64") this.imports.add("../Int64", "Int64", true);
+          if (g.type === "int64") this.imports.add("../../../foundation/utils/Int64", "Int64", true);
           reads.push(`      r.${g.name} = ${READ_AT[g.type]!(width)};`);
           width += SCALAR_SIZE.get(g.type)!;
         }

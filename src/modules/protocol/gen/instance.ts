@@ -2,8 +2,8 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { Int64 } from "../../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
-import { Int64 } from "../Int64";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";

@@ -2,8 +2,8 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { Int64 } from "../../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
-import { Int64 } from "../Int64";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__T_Role_BattleArray, type MSG__T_Role_ClientData, type MSG__T_Role_GameInstance, type MSG__T_Role_Information, type MSG__T_Role_LogData, type MSG__T_Role_MiniGameData, type PTCL_T_Role_Item, get_MSG__T_Role_BattleArray, get_MSG__T_Role_ClientData, get_MSG__T_Role_Information, get_MSG__T_Role_LogData, get_MSG__T_Role_MiniGameData, read_MSG__T_Role_BattleArray, read_MSG__T_Role_ClientData, read_MSG__T_Role_GameInstance, read_MSG__T_Role_Information, read_MSG__T_Role_LogData, read_MSG__T_Role_MiniGameData, read_PTCL_T_Role_Item, reset_MSG__T_Role_BattleArray, reset_MSG__T_Role_ClientData, reset_MSG__T_Role_GameInstance, reset_MSG__T_Role_Information, reset_MSG__T_Role_LogData, reset_MSG__T_Role_MiniGameData, reset_PTCL_T_Role_Item, write_MSG__T_Role_BattleArray, write_MSG__T_Role_ClientData, write_MSG__T_Role_GameInstance, write_MSG__T_Role_Information, write_MSG__T_Role_LogData, write_MSG__T_Role_MiniGameData, write_PTCL_T_Role_Item } from "./role";

@@ -2,8 +2,8 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { Int64 } from "../../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
-import { Int64 } from "../Int64";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
