@@ -1,9 +1,9 @@
-import { ByteArrayRangeError } from "../../engine/core/ByteArray";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import type { ByteArrayExt } from "./ByteArrayExt";
 import { GENERATED_LAYOUTS, type GeneratedLayout, type ProtocolLayouts } from "./gen/ProtocolLayouts";
 import { ProtocolPools } from "./gen/ProtocolPools";
 import {
+  dropBadFrame,
   fieldsKey,
   isObjNullTransform,
   type ProtocolRecord,
@@ -102,12 +102,7 @@ export class ProtocolCodec {
     try {
       return c.read(b, this._pools);
     } catch (e) {
-      // RangeError too: a layout that holds itself through a vector can nest deeper than the stack.
-      if (e instanceof ByteArrayRangeError || e instanceof RangeError) {
-        LogUtils.error("Protocol readObject dropped a bad frame, p_objName:" + name, e.message);
-        return null;
-      }
-      throw e;
+      return dropBadFrame(name, e);
     }
   }
 

@@ -164,3 +164,16 @@ export function fieldsKey(list: readonly ProtocolFieldDesc[]): string {
   }
   return parts.join(";");
 }
+
+/**
+ * What a reader does with an error out of a record's read: a short frame, a count or text length
+ * past the bytes left, or (RangeError) a layout that holds itself through a vector nested deeper
+ * than the stack is dropped with an error log; anything else is a fault of ours and goes on.
+ */
+export function dropBadFrame(name: string, e: unknown): null {
+  if (e instanceof ByteArrayRangeError || e instanceof RangeError) {
+    LogUtils.error("Protocol readObject dropped a bad frame, p_objName:" + name, e.message);
+    return null;
+  }
+  throw e;
+}

@@ -1,10 +1,10 @@
-import { ByteArrayRangeError } from "../../engine/core/ByteArray";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import type { ByteArrayExt } from "./ByteArrayExt";
 import {
   checkCount,
+  dropBadFrame,
   isObjNullTransform,
   type ProtocolFieldDesc,
   type ProtocolLayout,
@@ -98,12 +98,7 @@ export class ProtocolSchemaWalk {
     try {
       return c.read(b);
     } catch (e) {
-      // RangeError too: a layout that holds itself through a vector can nest deeper than the stack.
-      if (e instanceof ByteArrayRangeError || e instanceof RangeError) {
-        LogUtils.error("Protocol readObject dropped a bad frame, p_objName:" + name, e.message);
-        return null;
-      }
-      throw e;
+      return dropBadFrame(name, e);
     }
   }
 
