@@ -1284,6 +1284,38 @@ export function reset_MSG__C_Role_HeroConvert(r: MSG__C_Role_HeroConvert, p: Pro
   p.MSG__C_Role_HeroConvert.putObj(r);
 }
 
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_FatigueBuy {
+}
+
+/** A fresh MSG__C_Role_FatigueBuy: every field at its reset value. */
+export function create_MSG__C_Role_FatigueBuy(): MSG__C_Role_FatigueBuy {
+  return {};
+}
+
+/** A pooled MSG__C_Role_FatigueBuy with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_FatigueBuy(p: ProtocolPools): MSG__C_Role_FatigueBuy {
+  const r = p.MSG__C_Role_FatigueBuy.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_FatigueBuy; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_FatigueBuy(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_FatigueBuy {
+  const r = p.MSG__C_Role_FatigueBuy.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_FatigueBuy; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_FatigueBuy(r: MSG__C_Role_FatigueBuy | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_FatigueBuy in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_FatigueBuy(r: MSG__C_Role_FatigueBuy, p: ProtocolPools): void {
+  p.MSG__C_Role_FatigueBuy.putObj(r);
+}
+
 export interface MSG__C_Role_HeroRebornPerfect {
   heroUUID: Int64;
 }

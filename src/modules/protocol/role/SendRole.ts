@@ -1,6 +1,7 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
+import type { MSG__C_Role_FatigueBuy } from "../gen/requests";
 import type {
   MSG__C_Role_ReceiveStageChallengePrize,
   MSG__C_Role_StageChallengeGetData,
@@ -51,7 +52,7 @@ export class SendRole {
     );
   }
 
-  static __cs__p_role_fatiguebuy(rec: ProtocolRecord | null): void {
+  static __cs__p_role_fatiguebuy(rec: MSG__C_Role_FatigueBuy | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_FatigueBuy,

@@ -192,7 +192,7 @@ export class VOTaskControl extends EventDispatcher {
   }
 
   /** A refused take: the task stays as the server last pushed it; the claim may be pressed again. */
-  recieveTakeTaskRefused(data: ProtocolRecord): void {
+  recieveTakeTaskRefused(data: MSG__S_Role_TakeTask): void {
     this.event(VOTaskControl.EVENT_TAKE_TASK_REFUSED, Number(data.taskID) | 0);
   }
 
