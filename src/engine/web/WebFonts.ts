@@ -1,14 +1,22 @@
+/**
+ * Named CJK faces tried before the generic family. The generic one resolves by the language of the
+ * canvas: a text measured on an offscreen canvas of a Chinese page and drawn on a detached canvas
+ * would get two different faces, and the drawing would be cut at the measured width. A named face
+ * is the same on every canvas.
+ */
+const CJK_FACES = '"Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei"';
+
 /** One CSS font description for both measuring and drawing, so the two agree. */
 export class WebFonts {
   private static readonly _families = new Map<string, string>();
 
-  /** The CSS family list for a model font name, with a generic fallback (CJK comes from the system). */
+  /** The CSS family list for a model font name, with named CJK faces and a generic fallback. */
   static family(font: string): string {
     let f = WebFonts._families.get(font);
     if (f === undefined) {
-      const name = font.trim() === "" ? "sans-serif" : font;
-      const quoted = /^[A-Za-z-]+$/.test(name) || /[,"']/.test(name) ? name : `"${name}"`;
-      f = `${quoted}, sans-serif`;
+      const name = font.trim();
+      const quoted = name === "" || /^[A-Za-z-]+$/.test(name) || /[,"']/.test(name) ? name : `"${name}"`;
+      f = name === "" ? `${CJK_FACES}, sans-serif` : `${quoted}, ${CJK_FACES}, sans-serif`;
       WebFonts._families.set(font, f);
     }
     return f;
