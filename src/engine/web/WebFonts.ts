@@ -15,7 +15,7 @@ export class WebFonts {
     let f = WebFonts._families.get(font);
     if (f === undefined) {
       const name = font.trim();
-      const quoted = name === "" || /^[A-Za-z-]+$/.test(name) || /[,"']/.test(name) ? name : `"${name}"`;
+      const quoted = /^[A-Za-z-]+$/.test(name) || /[,"']/.test(name) ? name : `"${name}"`;
       f = name === "" ? `${CJK_FACES}, sans-serif` : `${quoted}, ${CJK_FACES}, sans-serif`;
       WebFonts._families.set(font, f);
     }
