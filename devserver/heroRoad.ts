@@ -3,6 +3,9 @@ import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+import { type DevItem, devItemRecord } from "./roleRoad";
+import { serverBags } from "./serverBags";
 
 /** What the hero road answers; tests change it. */
 export interface HeroRoadScript {
@@ -10,10 +13,12 @@ export interface HeroRoadScript {
   refuse: Map<string, number>;
   /** Every hero request as received, in order: message name and its record. */
   received: { name: string; rec: ProtocolRecord }[];
+  /** Bags per role id key; a level-up of a hero held here raises it and pushes the change. */
+  bags: Map<string, DevItem[]>;
 }
 
 export function defaultHeroScript(): HeroRoadScript {
-  return { refuse: new Map(), received: [] };
+  return { refuse: new Map(), received: [], bags: new Map() };
 }
 
 /** A copy that survives the decoder's pools. */
@@ -30,9 +35,23 @@ function keep(rec: ProtocolRecord | null): ProtocolRecord {
 /**
  * The hero requests: each is answered with success (or the scripted refusal); going into battle
  * also pushes the line-up, which this road keeps per connection (position → hero uuid), starting
- * empty. It changes no bag: heroes keep their level and quality.
+ * empty. A level-up of a hero in the role's bag sets its level and pushes the changed hero
+ * before the reply, as the game server does; nothing else changes the bag.
  */
-export function installHeroRoad(server: DevServer, script: HeroRoadScript = defaultHeroScript()): HeroRoadScript {
+export function installHeroRoad(
+  server: DevServer,
+  script: HeroRoadScript = { ...defaultHeroScript(), bags: serverBags(server) },
+): HeroRoadScript {
+  const levelUp = (conn: DevConn, rec: ProtocolRecord | null) => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const uuid = rec?.itemUUID;
+    if (key === undefined || !(uuid instanceof Int64)) return;
+    const hero = script.bags.get(key)?.find((it) => it.uuid.equal(uuid));
+    const level = rec?.itemLevel | 0;
+    if (hero === undefined || level <= 0) return;
+    hero.level = level;
+    server.send(conn, "P_Role_SynItemData", null, { changeItem: [devItemRecord(server, hero)], deleteItem: [] });
+  };
   const lineUp = (conn: DevConn): Map<number, Int64> => {
     let m = conn.data.heroLineUp as Map<number, Int64> | undefined;
     if (m === undefined) {
@@ -45,6 +64,7 @@ export function installHeroRoad(server: DevServer, script: HeroRoadScript = defa
     server.on(name, (conn, rec) => {
       script.received.push({ name, rec: keep(rec) });
       const code = script.refuse.get(name) ?? 0;
+      if (code === 0 && name === "P_Role_HeroLevelUp") levelUp(conn, rec);
       server.send(conn, name, null, { errorcode: code, ...(code === 0 ? extra : {}) });
       if (code !== 0 || name !== "P_Role_BattleArrayHeroUp") return;
       const pos = rec?.position | 0;

@@ -35,6 +35,13 @@ export interface RoleRoadScript {
 
 let uuidSeq = 0;
 
+const roleScripts = new WeakMap<DevServer, RoleRoadScript>();
+
+/** The role script installed on a server, or null without the road. */
+export function roleScriptOf(server: DevServer): RoleRoadScript | null {
+  return roleScripts.get(server) ?? null;
+}
+
 /** A fresh item uuid; the high word keeps it above 2^32. */
 export function devItemUUID(): Int64 {
   return new Int64(++uuidSeq, 7);
@@ -86,6 +93,7 @@ export function installRoleRoad(
   server: DevServer,
   script: RoleRoadScript = { ...defaultRoleScript(), bags: serverBags(server) },
 ): RoleRoadScript {
+  roleScripts.set(server, script);
   const roleOf = (conn: DevConn) => conn.data.role as DevRole | undefined;
 
   server.on("P_Role_SynRoleData", (conn, rec) => {

@@ -35,6 +35,8 @@ export interface TaskRoadScript {
   challenges: Map<string, Map<number, DevStageChallenge>>;
   /** Bags per role id key: a taken reward's items go there (the role road's bags by default). */
   bags: Map<string, DevItem[]>;
+  /** A non-zero code answers that request (by message name) with the error, whatever it asks. */
+  refuse: Map<string, number>;
 }
 
 /** Refusal codes of this road. */
@@ -61,10 +63,16 @@ export function defaultTaskScript(): TaskRoadScript {
     newRoleChallenges: () => new Map(),
     challenges: new Map(),
     bags: new Map(),
+    refuse: new Map(),
   };
 }
 
 const scripts = new WeakMap<DevServer, TaskRoadScript>();
+
+/** The task script installed on a server, or null without the road. */
+export function taskScriptOf(server: DevServer): TaskRoadScript | null {
+  return scripts.get(server) ?? null;
+}
 
 function roleOf(conn: DevConn): DevRole | undefined {
   return conn.data.role as DevRole | undefined;
@@ -188,8 +196,9 @@ export function installTaskRoad(
     const taskID = rec?.taskID | 0;
     const isExtra = rec?.isExtra === true;
     const task = tasksOf(script, conn)?.get(taskID);
-    if (task === undefined || task.taskState !== STATE_OK) {
-      const errorcode = task === undefined ? TASK_ERR_NO_TASK : TASK_ERR_NOT_FINISHED;
+    const scripted = script.refuse.get("P_Role_TakeTask") ?? 0;
+    if (scripted !== 0 || task === undefined || task.taskState !== STATE_OK) {
+      const errorcode = scripted || (task === undefined ? TASK_ERR_NO_TASK : TASK_ERR_NOT_FINISHED);
       server.send(conn, "P_Role_TakeTask", null, { errorcode, taskID, isExtra, prize: [] });
       return;
     }
@@ -207,8 +216,10 @@ export function installTaskRoad(
     const id = rec?.challengeID | 0;
     const c = challengesOf(script, conn)?.get(id);
     const row = stageRows[String(id)];
-    if (c === undefined || !c.bFinish || c.bReceive || row === undefined) {
-      server.send(conn, "P_Role_ReceiveStageChallengePrize", null, { errorCode: STAGE_ERR_NOT_CLAIMABLE, rewards: [] });
+    const scripted = script.refuse.get("P_Role_ReceiveStageChallengePrize") ?? 0;
+    if (scripted !== 0 || c === undefined || !c.bFinish || c.bReceive || row === undefined) {
+      const errorCode = scripted || STAGE_ERR_NOT_CLAIMABLE;
+      server.send(conn, "P_Role_ReceiveStageChallengePrize", null, { errorCode, rewards: [] });
       return;
     }
     c.bReceive = true;

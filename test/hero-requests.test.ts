@@ -15,7 +15,7 @@ import { LoginControl } from "../src/globals/LoginControl";
 import { SubloadingHome } from "../src/globals/SubloadingHome";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { HeroFeature } from "../src/modules/hero/HeroFeature";
-import { ServiceHeroBagControl } from "../src/modules/hero/service/ServiceHeroBagControl";
+import { type BreachParam, ServiceHeroBagControl } from "../src/modules/hero/service/ServiceHeroBagControl";
 import { VOHeroBagControl } from "../src/modules/hero/vos/control/VOHeroBagControl";
 import { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { Enum_TYPE_ITEM } from "../src/modules/items/data/Enum_TYPE_ITEM";
@@ -110,5 +110,28 @@ describe("hero requests against the devserver", () => {
       ["P_Role_HeroLevelUp", 3],
     ]);
     heroes.refuse.clear();
+  });
+
+  const breach = (uuid: Int64): BreachParam => ({ heroUUID: uuid, costHero: [], costJob: [] });
+  it.each<[string, (svc: ServiceHeroBagControl, uuid: Int64) => boolean]>([
+    ["P_Role_HeroQualityStepUp", (svc, u) => svc.requestC_Role_HeroQualityStepUp(breach(u))],
+    ["P_Role_BatchHeroQualityStepUp", (svc, u) => svc.requestC_Role_BatchHeroQualityStep([breach(u)])],
+    ["P_Role_HeroRebornQualityStep", (svc, u) => svc.requestC_Role_heroRebornQualityStep(u)],
+    ["P_Role_HeroRebornLevel", (svc, u) => svc.requestC_Role_heroRebornLevel(u)],
+    ["P_Role_HeroRebornPerfect", (svc, u) => svc.requestC_Role_HeroRebornPerfect(u)],
+  ])("%s: one in flight per press, refused once, then sent again", async (name, press) => {
+    heroes.refuse.set(name, 7);
+    const svc = ServiceHeroBagControl.getInstance();
+    const uuid = new Int64(2, 7);
+    const before = heroes.received.length;
+    expect(press(svc, uuid)).toBe(true);
+    expect(press(svc, uuid)).toBe(false);
+    expect(await client.h.runUntil(() => press(svc, uuid))).toBe(true);
+    expect(await client.h.runUntil(() => heroes.received.length === before + 2)).toBe(true);
+    expect(heroes.received.slice(before).map((r) => r.name)).toEqual([name, name]);
+    heroes.refuse.clear();
+    // the success frees it too
+    expect(await client.h.runUntil(() => press(svc, uuid))).toBe(true);
+    expect(await client.h.runUntil(() => heroes.received.length === before + 3)).toBe(true);
   });
 });

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { defaultItemsScript, type ItemsRoadScript, installItemsRoad } from "../devserver/itemsRoad";
-import { defaultRoleScript, devItemUUID, installRoleRoad, type RoleRoadScript } from "../devserver/roleRoad";
+import {
+  defaultRoleScript,
+  devItemRecord,
+  devItemUUID,
+  installRoleRoad,
+  type RoleRoadScript,
+} from "../devserver/roleRoad";
 import { HintControl } from "../src/framework/HintControl";
 import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchangeControl";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
@@ -12,8 +18,10 @@ import { SceneCommonExchange } from "../src/modules/items/scenes/SceneCommonExch
 import { SceneCommonItemInfo } from "../src/modules/items/scenes/SceneCommonItemInfo";
 import { SceneOpenBoxShow } from "../src/modules/items/scenes/SceneOpenBoxShow";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { ServiceOpenBoxControl } from "../src/modules/items/service/ServiceOpenBoxControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../src/modules/items/vos/control/VOItemFactory";
+import { VoOpenBoxControl } from "../src/modules/items/vos/control/VoOpenBoxControl";
 import { VoExchangeControl } from "../src/modules/mall/vos/control/VoExchangeControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
@@ -173,5 +181,25 @@ describe("items screens against the devserver", () => {
     expect(bag().getCountByStaticId(MATERIAL)).toBe(material + 3);
     expect(VoExchangeControl.getInstance().m_exchangeNum.get(101)).toBe(3);
     await confirmRewards();
+  });
+
+  it("a refused box opening frees the next press: the same box is sent again", async () => {
+    const { road, server } = boot;
+    const conn = server.open("game").at(-1)!;
+    const box = { uuid: devItemUUID(), itemID: RANDOM_BOX, num: 1 };
+    role.bags.get([...role.bags.keys()].at(-1)!)!.push(box);
+    server.send(conn, "P_Role_SynItemData", null, { changeItem: [devItemRecord(server, box)], deleteItem: [] });
+    expect(await road.runUntil(() => bag().getCountByStaticId(RANDOM_BOX) === 1)).toBe(true);
+    items.refuse.set("P_Role_OpenChooseBox", 9);
+    const opens = () => items.received.filter((r) => r.name === "P_Role_OpenChooseBox").length;
+    const before = opens();
+    for (let i = 1; i <= 2; i++) {
+      VoOpenBoxControl.getInstance().openChooseBox([bag().getItemByStaticId(RANDOM_BOX)!]);
+      expect(await road.runUntil(() => opens() === before + i && !ServiceOpenBoxControl.getInstance().sending)).toBe(
+        true,
+      );
+    }
+    expect(hints.filter((t) => t === "role_openchoosebox errorcode=9")).toHaveLength(2);
+    items.refuse.clear();
   });
 });

@@ -13,6 +13,7 @@ import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWin } from "../src/battle/screens/ScenePveWin";
 import { VOPveBalanceControl } from "../src/battle/screens/VOPveBalanceControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
 import { VOGameLevelControl } from "../src/modules/instance/vos/control/VOGameLevelControl";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
@@ -26,6 +27,7 @@ import type { UI_ViewPveWin } from "../src/ui/game_pve/UI_ViewPveWin";
 import {
   doubleTap,
   fightToEnd,
+  LEVEL_ITEM,
   LEVEL_START,
   type MainRoadRig,
   openLevelMap,
@@ -63,6 +65,10 @@ describe("the main road of a new player", () => {
     expect(rig.road.switches.map((s) => s[0])).toContain(CREATE_ROLE);
     expect(rig.road.state).toBe(HOME);
     expect(VOGameInstanceControl.getInstance().m_maxChangeLevel).toBe(0);
+    const name = MeControl.getInstance().voRole.playName;
+    expect(name).not.toBe("");
+    expect(await rig.road.runUntil(() => rig.road.harness.isShown("ViewHomePage-panelUserInfo"))).toBe(true);
+    expect(rig.road.harness.text("ViewHomePage-panelUserInfo-txt_role_name")).toBe(name);
   });
 
   it("the play panel opens the level map on level 1, unlocked, its cost on the start button", async () => {
@@ -73,6 +79,15 @@ describe("the main road of a new player", () => {
     expect(h.page("ViewLevelMain-panelLevelInfo", "unlock")).toBe(0);
     expect(h.text("ViewLevelMain-panelLevelInfo-btn_start-txt_costNum")).toBe("x6");
     expect(challenges()).toEqual([]);
+  });
+
+  it("返回 on the level map goes back HOME, and the map opens again", async () => {
+    const { road } = rig;
+    await tap(road, "ViewLevelMain-btn_close");
+    expect(
+      await road.runUntil(() => !SceneLevelMain.getInstance().isOnStage() && road.harness.isShown(LEVEL_ITEM)),
+    ).toBe(true);
+    await openLevelMap(road);
   });
 
   it("a double tap on start sends one challenge; level 1 fights its own fight to WIN on auto, with the prizes shown", async () => {
@@ -148,6 +163,15 @@ describe("the main road of a new player", () => {
       return `${cell.m_voItemBase?.id}x${cell.m_voItemBase?.count}`;
     });
     expect(shown).toEqual(["16x1000"]);
+    // the popup stands whole on the stage over the level map, and its confirm closes only itself
+    h.step(1000);
+    const view = rewardScene.m_viewRender!;
+    const box = view.localToGlobalRect(0, 0, view.width, view.height);
+    expect([box.x >= 0, box.y >= 0, box.right <= 1136, box.bottom <= 640]).toEqual([true, true, true, true]);
+    await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    expect(await road.runUntil(() => !rewardScene.isOnStage())).toBe(true);
+    expect(SceneLevelMain.getInstance().isOnStage()).toBe(true);
+    expect(h.isShown(LEVEL_START)).toBe(true);
   });
 });
 

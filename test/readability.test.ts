@@ -2,12 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveFail } from "../src/battle/screens/ScenePveFail";
+import { GGraph } from "../src/engine/gui/GGraph";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
+import { DisplayUtils } from "../src/framework/DisplayUtils";
+import { LayerControl } from "../src/framework/LayerControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { SceneCommonItemInfo } from "../src/modules/items/scenes/SceneCommonItemInfo";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { UI_ViewCreateRolePanel } from "../src/ui/create_role/UI_ViewCreateRolePanel";
 import {
   fightToEnd,
   LEVEL_ITEM,
@@ -109,6 +113,25 @@ describe("every screen of the main road reads and takes its taps", () => {
     look("fail");
   }, 120_000);
 
+  it("the role creation panel, as a taken name brings it up", () => {
+    // the road names a new role by itself: the panel is shown here over a modal, as its screen shows it
+    const modal = new GGraph();
+    modal.setSize(1136, 640);
+    modal.drawRect(0, "#000000", "#000000");
+    modal.alpha = 0.6;
+    const panel = UI_ViewCreateRolePanel.createInstance();
+    panel.name = "ViewCreateRolePanel";
+    LayerControl.getInstance().addToTopLayer(modal);
+    LayerControl.getInstance().addToTopLayer(panel);
+    DisplayUtils.centerGObjectByStage(panel);
+    try {
+      look("role creation");
+    } finally {
+      panel.dispose();
+      modal.dispose();
+    }
+  });
+
   it.each([
     "boot",
     "server choice",
@@ -119,12 +142,10 @@ describe("every screen of the main road reads and takes its taps", () => {
     "item info",
     "battle HUD",
     "chapter reward",
+    "role creation",
+    "win",
+    "fail",
   ])("%s", (screen) => {
-    expect(found.get(screen)).toBe("");
-  });
-
-  // their buttons have no words yet: the battle's result package is being laid out anew
-  it.skip.each(["win", "fail"])("%s", (screen) => {
     expect(found.get(screen)).toBe("");
   });
 });

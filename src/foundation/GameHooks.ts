@@ -1,4 +1,5 @@
 import { LogUtils } from "./utils/LogUtils";
+import { UnpluggedReport } from "./utils/UnpluggedReport";
 
 /** A listener of an announcement: run with its owner as `this`, no arguments. */
 type Listener = (this: any) => void;
@@ -26,4 +27,8 @@ export class GameHooks {
 
   /** The creation time of the logged-in role, in seconds. */
   static roleCreatTime: () => number = () => 0;
+
+  static {
+    UnpluggedReport.watch(this, "GameHooks");
+  }
 }

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../foundation/utils/UnpluggedReport";
 import type { DropItem } from "../modules/items/vos/DropItem";
 import type { VOItemBase } from "../modules/items/vos/VOItemBase";
 import type { NumberScrollCounter } from "./NumberScrollRoller";
@@ -28,4 +29,8 @@ export class FrameworkHooks {
   /** The counters the lucky-cat and lucky-diamond digit columns report to. */
   static numberScroll: () => NumberScrollCounter = () => NO_COUNTER;
   static numberScroll2: () => NumberScrollCounter = () => NO_COUNTER;
+
+  static {
+    UnpluggedReport.watch(this, "FrameworkHooks");
+  }
 }

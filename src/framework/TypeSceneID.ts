@@ -56,6 +56,7 @@ export class TypeSceneID {
   static readonly ID_SceneCollectionUpStarSucceed = 50;
   static readonly ID_SceneCombatAnimation = 51;
   static readonly ID_SceneCombatAnimationPvp = 52;
+  static readonly ID_SceneFatigueMall = 331;
   static readonly ID_SceneCommonExchange = 53;
   static readonly ID_SceneCommonItemInfo = 54;
   static readonly ID_SceneCreamInstanceMain = 55;

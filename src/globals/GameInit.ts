@@ -9,6 +9,7 @@ import { AstcUtils } from "../foundation/res/AstcUtils";
 import { StageParams } from "../foundation/StageParams";
 import { SoundControl } from "../foundation/sound/SoundControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../framework/FGUIUtils";
 import { FrameworkHooks } from "../framework/FrameworkHooks";
 import { GRootComponent } from "../framework/GRootComponent";
@@ -116,6 +117,8 @@ export class GameInit {
     const cdn = Init_h5_game.getCDN();
     if (cdn !== "" && loader !== undefined) loader.basePath = cdn;
     GameParams.isReleaseMode = Init_h5_game.getIsReleaseMode();
+    // a debug build lists every hook read before a feature installed it
+    if (!GameParams.isReleaseMode) UnpluggedReport.enable();
     if (!Init_h5_game.isSound()) SoundControl.getInstance().isSound = false;
     PlatformJSAPI.getInstance().init();
     LogUtils.m_log_on_off = Init_h5_game.getLogOnOff();

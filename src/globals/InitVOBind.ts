@@ -4,6 +4,7 @@ import { HeroFeature } from "../modules/hero/HeroFeature";
 import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
+import { MallFeature } from "../modules/mall/MallFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
 import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
@@ -28,6 +29,8 @@ export class InitVOBind {
     this.isInited = true;
     // hero items become hero records before the first bag sync
     HeroFeature.start();
+    // the fatigue purchase behind the home bar's fatigue cell and the stamina alert
+    MallFeature.start();
     // the fight-power popups open as screens
     SceneCombatAnimation.install();
     SceneCombatAnimationPvp.install();

@@ -34,10 +34,10 @@ describe("the client in Chromium", () => {
       await waitState(page, TypeStateGame.LOGIN);
       await click(page, "ViewGameLogin-input_name");
       await page.keyboard.type("webuser");
-      await page.keyboard.press("Enter");
       await drawn(page);
       await page.screenshot({ path: join(ARTIFACTS, "boot-login.png") });
-      await click(page, "ViewGameLogin-button_login");
+      // Enter sends the form
+      await page.keyboard.press("Enter");
       await waitState(page, TypeStateGame.HOME);
       await drawn(page, 10);
       await page.screenshot({ path: join(ARTIFACTS, "boot-home.png") });

@@ -79,6 +79,15 @@ export async function click(page: Page, path: string): Promise<void> {
   await page.mouse.click(c.x, c.y);
 }
 
+/** What a player could not read or tap on the screen shown now, one line per fault. */
+export async function unreadable(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    ((window as any).__client.readability() as { path: string; message: string }[])
+      .map((f) => `${f.path}: ${f.message}`)
+      .join("\n"),
+  );
+}
+
 /** Lets the page draw a few frames, so a screenshot shows the state just reached. */
 export function drawn(page: Page, n = 5): Promise<void> {
   return page.evaluate(
@@ -100,8 +109,8 @@ export async function loginToHome(page: Page, url: string, account: string): Pro
   await waitState(page, TypeStateGame.LOGIN);
   await click(page, "ViewGameLogin-input_name");
   await page.keyboard.type(account);
+  // Enter sends the form
   await page.keyboard.press("Enter");
-  await click(page, "ViewGameLogin-button_login");
   await waitState(page, TypeStateGame.HOME);
 }
 

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../foundation/utils/UnpluggedReport";
 import type { VORole } from "../core/unit/VORole";
 import type { CSVSkillEffectTableData } from "./CSVSkillEffectTableData";
 import { PveSkillEffectGates } from "./PveSkillEffectGates";
@@ -125,5 +126,9 @@ export class AbsSkillEffect {
 
   static makeKey(roleType: number, gid: number, type: number, rowId: number): string {
     return roleType + "_" + gid + "_" + type + "_" + rowId;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "AbsSkillEffect", ["keeper"]);
   }
 }

@@ -132,7 +132,7 @@ export class Graphics {
           break;
         }
         case "poly":
-          if (c.fill !== null && Graphics._inPoly(x - c.x, y - c.y, c.points)) return true;
+          if (c.fill !== null && Graphics.inPoly(x - c.x, y - c.y, c.points)) return true;
           break;
         case "texture":
           if (x >= c.x && y >= c.y && x < c.x + c.width && y < c.y + c.height) return true;
@@ -201,7 +201,7 @@ export class Graphics {
   }
 
   /** Even-odd point-in-polygon test. */
-  private static _inPoly(x: number, y: number, p: readonly number[]): boolean {
+  static inPoly(x: number, y: number, p: readonly number[]): boolean {
     let inside = false;
     const n = p.length >> 1;
     for (let i = 0, j = n - 1; i < n; j = i++) {

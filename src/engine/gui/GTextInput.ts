@@ -73,6 +73,11 @@ export class GTextInput extends GTextField {
     this.event(UIEvents.INPUT, this.text);
   }
 
+  /** Enter was pressed in it: fires `UIEvents.SUBMIT` (a form sends itself on it). */
+  submit(): void {
+    if (this.editable) this.event(UIEvents.SUBMIT, this.text);
+  }
+
   override setupBeforeAdd(d: ChildDecl): void {
     if (d.prompt !== undefined) this.promptText = d.prompt;
     if (d.maxLength !== undefined) this.maxLength = d.maxLength;

@@ -11,6 +11,8 @@ export class UIEvents {
   static readonly STATE_CHANGED = "fui_state_changed";
   /** A text input's text changed through typing. */
   static readonly INPUT = "input";
+  /** The player pressed Enter in a text input (the page field's own keyboard, or the harness). */
+  static readonly SUBMIT = "fui_submit";
   static readonly FOCUS_IN = "focus";
   static readonly FOCUS_OUT = "blur";
   /** An object's size changed. */

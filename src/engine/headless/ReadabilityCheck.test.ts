@@ -133,9 +133,17 @@ describe("the readability check", () => {
       ],
     ],
     [
+      "a text painted over by a panel of its own screen",
+      [title("盖住", { x: 620, y: 320 }), { name: "panel", type: "Panel", x: 600, y: 300 }],
+      [["covered", "View-title"]],
+    ],
+    [
       "a button under a panel",
       [button("btn_close", 500, 300), { name: "bar", type: "Panel", x: 400, y: 250 }],
-      [["covered", "View-btn_close"]],
+      [
+        ["covered", "View-btn_close-title"],
+        ["covered", "View-btn_close"],
+      ],
     ],
   ])("finds %s", (_name, children, expected) => {
     expect(faults(check(children))).toEqual(expected);
@@ -152,6 +160,7 @@ describe("the readability check", () => {
       [
         'View-title: "一二三四五六七八九十一二": text 240px wide, wider than its field 200px',
         'View-txt_dark: "黑字": #000000 on #101820, contrast 1.17:1, below 4.5:1',
+        'View-btn_close-title: "开始": painted over by "View-bar"',
         'View-btn_close: covered by "View-bar" at its centre (560, 320)',
       ].join("\n"),
     );
@@ -177,7 +186,10 @@ describe("the readability check", () => {
       button("btn_confirm", 450, 300),
       { name: "badge", kind: "graph", x: 480, y: 300, width: 60, height: 40, fill: "#804000" },
     ]);
-    expect(faults(found)).toEqual([["covered", "View-btn_confirm"]]);
+    expect(faults(found)).toEqual([
+      ["covered", "View-btn_confirm-title"],
+      ["covered", "View-btn_confirm"],
+    ]);
   });
 
   it("judges a text over a picture placeholder by the placeholder, and not over a picture of unknown pixels", () => {
@@ -190,12 +202,10 @@ describe("the readability check", () => {
     expect(faults(ReadabilityCheck.run())).toEqual([]);
   });
 
-  it("leaves out what cannot be seen: list items scrolled out of view, texts under a panel, and paths it is told to skip", () => {
+  it("leaves out what cannot be seen: list items scrolled out of view, and paths it is told to skip", () => {
     const found = check([
       { name: "list", kind: "list", defaultItem: "Row", x: 100, y: 400, width: 200, height: 40 },
       title("黑字", { color: "#000000" }),
-      title("盖住", { name: "txt_under", x: 620, y: 320, color: "#000000" }),
-      { name: "panel", type: "Panel", x: 600, y: 300 },
     ]);
     const list = h.find("View-list") as GList;
     list.numItems = 3;

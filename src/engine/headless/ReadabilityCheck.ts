@@ -1,4 +1,4 @@
-import type { GraphicsCommand } from "../display/Graphics";
+import { Graphics, type GraphicsCommand } from "../display/Graphics";
 import { Point } from "../display/Point";
 import { Rectangle } from "../display/Rectangle";
 import type { Sprite } from "../display/Sprite";
@@ -74,6 +74,8 @@ interface Behind {
 }
 
 const local = new Point();
+/** What `_coverOf` answers for a point under a full-stage layer. */
+const LAYER = "layer";
 
 /**
  * Checks the shown screen as a player reads and taps it, over the display tree of the stage:
@@ -87,6 +89,8 @@ const local = new Point();
  *   placeholder that paints before the text and covers the centre of its laid-out lines blended
  *   over it in paint order, each at its alpha through its ancestors; a picture with pixels hides
  *   what is under it and is of unknown colour, so a text on one is not judged;
+ * - covered: a text painted over by an opaque part of its own screen (under another screen it is
+ *   simply not there);
  * - unlabelled: a shown button with no title text and no icon;
  * - offStage / covered: every touchable object (button, input, combo box, slider, or anything with
  *   a click listener) lies inside the stage, and a tap at its centre reaches it. A full-stage object
@@ -132,9 +136,13 @@ export class ReadabilityCheck {
     const alpha = parentAlpha * s.alpha;
     if (alpha < UNSEEN_ALPHA) return;
     let own = clip;
-    if (s.mask !== null) own = ReadabilityCheck._meet(own, ReadabilityCheck._globalBounds(s.mask, s));
     const mouse = touch && s.mouseEnabled;
     const owner = GObject.cast(s);
+    // a mask clips to its drawn box (of UI objects: sprites of their own draw no masks here)
+    if (s.mask !== null && owner !== null) {
+      const b = s.mask.getBoundsInParent();
+      own = ReadabilityCheck._meet(own, owner.localToGlobalRect(b.x, b.y, b.width, b.height));
+    }
     const isOwn = owner !== null && owner.displayObject === s;
     if (isOwn && this._skipped(owner)) return;
     if (own?.isEmpty()) return;
@@ -178,9 +186,16 @@ export class ReadabilityCheck {
     const box = this._visibleBox(f, seen.clip);
     if (box === null) return;
     const centre = this._textCentre(f);
-    if (this._hidden(centre.x, centre.y, seen.under)) return;
+    const cover = this._coverOf(centre.x, centre.y, seen.under, false);
+    if (cover === LAYER) return;
     const path = ReadabilityCheck.pathOf(f);
     const quoted = ReadabilityCheck._quote(shown);
+    if (cover !== null) {
+      // painted over by another screen it is simply not there; by a part of its own, it is lost
+      if (this._screenOf(cover) === this._screenOf(f.displayObject))
+        this._fault(path, "covered", `${quoted}: painted over by ${ReadabilityCheck._nameOf(cover)}`);
+      return;
+    }
     if (!f.autoSize) {
       const w = input !== null && f.text === "" ? ReadabilityCheck._widthOf(shown, f) : f.textWidth;
       const h = input !== null ? f.lineHeight : f.textHeight;
@@ -252,11 +267,13 @@ export class ReadabilityCheck {
   }
 
   /**
-   * Whether what is painted after paint `at` (and outside its subtree) hides a stage point: anything
-   * of a full-stage layer (a modal dims what it lies over on purpose, and a screen opened over
-   * another hides it), or else, unless `layersOnly`, an opaque fill or picture.
+   * What, painted after paint `at` (and outside its subtree), hides a stage point: `LAYER` for
+   * anything of a full-stage layer (a modal dims what it lies over on purpose, and a screen opened
+   * over another hides it), else, unless `layersOnly`, the sprite of the first opaque fill or
+   * picture over it; null when nothing does.
    */
-  private _hidden(x: number, y: number, at: number, layersOnly = false): boolean {
+  private _coverOf(x: number, y: number, at: number, layersOnly: boolean): Sprite | typeof LAYER | null {
+    let paint: Sprite | null = null;
     const mine = this._paints[at]!.sprite;
     for (let i = at + 1; i < this._paints.length; i++) {
       const p = this._paints[i]!;
@@ -268,10 +285,22 @@ export class ReadabilityCheck {
       const probe: Behind = { r: 0, g: 0, b: 0, picture: false };
       const painted = ReadabilityCheck._paintInto(probe, s, local.x, local.y, p.alpha);
       if (painted === 0) continue;
-      if (this._inLayer(s, mine)) return true;
-      if (!layersOnly && (painted >= 1 - 1e-6 || probe.picture)) return true;
+      if (this._inLayer(s, mine)) return LAYER;
+      if (!layersOnly && paint === null && (painted >= 1 - 1e-6 || probe.picture)) paint = s;
     }
-    return false;
+    return paint;
+  }
+
+  /** The screen a sprite belongs to: its topmost UI object under the root or a layer. */
+  private _screenOf(s: Sprite): Sprite | null {
+    let screen: Sprite | null = null;
+    for (let p: Sprite | null = s; p !== null; p = p.parent) {
+      const owner = GObject.cast(p);
+      if (owner === null || owner.displayObject !== p) continue;
+      if (ReadabilityCheck._isLayer(owner)) break;
+      screen = p;
+    }
+    return screen;
   }
 
   /** The UI root and its layers: full-stage holders of every screen, which cover nothing themselves. */
@@ -347,7 +376,7 @@ export class ReadabilityCheck {
           break;
         }
         case "poly":
-          if (c.fill !== null && ReadabilityCheck._inPoly(lx - c.x, ly - c.y, c.points))
+          if (c.fill !== null && Graphics.inPoly(lx - c.x, ly - c.y, c.points))
             a = ReadabilityCheck._fill(out, c.fill, alpha);
           break;
         case "texture":
@@ -391,7 +420,8 @@ export class ReadabilityCheck {
   private _judgeLabel(seen: Seen): void {
     const b = seen.obj as GButton;
     const box = this._visibleBox(b, seen.clip);
-    if (box === null || this._hidden(box.x + box.width / 2, box.y + box.height / 2, seen.under)) return;
+    if (box === null || this._coverOf(box.x + box.width / 2, box.y + box.height / 2, seen.under, false) !== null)
+      return;
     if (ReadabilityCheck._labelled(b, b, 1)) return;
     this._fault(ReadabilityCheck.pathOf(b), "unlabelled", "a button that shows no title text and no icon");
   }
@@ -423,7 +453,7 @@ export class ReadabilityCheck {
     const y = box.y + box.height / 2;
     // Under a screen or a layer painted over it, it is not there for the player; under anything
     // smaller it is a button the player cannot reach.
-    if (this._hidden(x, y, seen.under, true)) return;
+    if (this._coverOf(x, y, seen.under, true) === LAYER) return;
     const path = ReadabilityCheck.pathOf(o);
     if (!ReadabilityCheck._inside(box, this._stage)) {
       this._fault(path, "offStage", `touchable, but lies partly off the stage (${ReadabilityCheck._box(box)})`);
@@ -461,23 +491,6 @@ export class ReadabilityCheck {
     return seen;
   }
 
-  private static _globalBounds(mask: Sprite, owner: Sprite): Rectangle {
-    const b = mask.getBounds(new Rectangle());
-    let l = Number.POSITIVE_INFINITY;
-    let t = Number.POSITIVE_INFINITY;
-    let r = Number.NEGATIVE_INFINITY;
-    let bt = Number.NEGATIVE_INFINITY;
-    for (let k = 0; k < 4; k++) {
-      mask.toParentPoint(k & 1 ? b.right : b.x, k & 2 ? b.bottom : b.y, local);
-      owner.localToGlobal(local);
-      l = Math.min(l, local.x);
-      t = Math.min(t, local.y);
-      r = Math.max(r, local.x);
-      bt = Math.max(bt, local.y);
-    }
-    return new Rectangle(l, t, r - l, bt - t);
-  }
-
   private static _meet(a: Rectangle | null, b: Rectangle): Rectangle {
     if (a === null) return b;
     const l = Math.max(a.x, b.x);
@@ -498,19 +511,6 @@ export class ReadabilityCheck {
 
   private static _covers(r: Rectangle, stage: Rectangle): boolean {
     return r.x <= SLACK && r.y <= SLACK && r.right >= stage.right - SLACK && r.bottom >= stage.bottom - SLACK;
-  }
-
-  private static _inPoly(x: number, y: number, p: readonly number[]): boolean {
-    let inside = false;
-    const n = p.length >> 1;
-    for (let i = 0, j = n - 1; i < n; j = i++) {
-      const xi = p[i * 2]!;
-      const yi = p[i * 2 + 1]!;
-      const xj = p[j * 2]!;
-      const yj = p[j * 2 + 1]!;
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
   }
 
   private static _widthOf(text: string, f: GTextField): number {

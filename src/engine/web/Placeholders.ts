@@ -27,6 +27,8 @@ export class Placeholders {
         wordWrap: true,
         wordWrapWidth: Math.max(8, w - 4),
         breakWords: true,
+        // as for texts: room for ink past the last glyph's advance
+        padding: Math.ceil(size / 4),
       },
     });
     const k = Math.min(1, (w - 2) / t.width, (h - 2) / t.height);

@@ -51,7 +51,11 @@ export class TextInputOverlay {
     });
     el.addEventListener("blur", () => this.close());
     el.addEventListener("keydown", (e) => {
-      if (e.key === "Enter" || e.key === "Escape") el.blur();
+      if (e.key !== "Enter" && e.key !== "Escape") return;
+      const input = this._input;
+      // The field closes first, so that what the submit opens is not typed into.
+      el.blur();
+      if (e.key === "Enter" && !this._composing) input?.submit();
     });
     this.element = el;
   }

@@ -115,6 +115,8 @@ export class TextMirror {
       fontWeight: t.bold ? "bold" : "normal",
       fontStyle: t.italic ? "italic" : "normal",
       whiteSpace: "pre",
+      // Room around the measured box: the last glyph's ink may reach past its advance.
+      padding: Math.ceil(t.fontSize / 4),
       stroke: t.stroke > 0 ? { color: PixiColors.num(t.strokeColor), width: t.stroke } : undefined,
     });
     const styles = new Map<string, TextStyle>();

@@ -9,14 +9,16 @@ const CJK_FACES = '"Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "Pi
 /** One CSS font description for both measuring and drawing, so the two agree. */
 export class WebFonts {
   private static readonly _families = new Map<string, string>();
+  private static readonly FALLBACK = 'Arial, Helvetica, "Liberation Sans", "DejaVu Sans", "Noto Sans"';
 
-  /** The CSS family list for a model font name, with named CJK faces and a generic fallback. */
+  /** The CSS family list for a model font name, then named Latin and CJK faces before the generic one. */
   static family(font: string): string {
     let f = WebFonts._families.get(font);
     if (f === undefined) {
       const name = font.trim();
       const quoted = /^[A-Za-z-]+$/.test(name) || /[,"']/.test(name) ? name : `"${name}"`;
-      f = name === "" ? `${CJK_FACES}, sans-serif` : `${quoted}, ${CJK_FACES}, sans-serif`;
+      const faces = `${WebFonts.FALLBACK}, ${CJK_FACES}, sans-serif`;
+      f = name === "" ? faces : `${quoted}, ${faces}`;
       WebFonts._families.set(font, f);
     }
     return f;

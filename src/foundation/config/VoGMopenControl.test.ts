@@ -49,7 +49,7 @@ describe("VoGMopenControl", () => {
     expect(gm.getVOOnOffDataInfo(Enum_ONOFF_ID.ONOFF_ID_RELIC)).toBeNull();
   });
 
-  it("stores every synced switch with its table row and announces the watched ones in map order", () => {
+  it("stores every synced switch with its table row and announces the watched ones once all are in", () => {
     gm.syncGMOpen(
       reply([
         [Enum_ONOFF_ID.ONOFF_ID_SOCIATYADWAR, false],
@@ -59,14 +59,29 @@ describe("VoGMopenControl", () => {
       ]),
     );
     expect(fired).toEqual([
-      EventsGlobal.SOCIATY_BATTLE_GM_OFF + "=false",
       VoGMopenControl.RELIC_FUNCTION_GM_OPEN_CHANGE + "=true",
+      EventsGlobal.SOCIATY_BATTLE_GM_OFF + "=false",
       EventsGlobal.GROUP_WAR_GM_ON_OFF + "=true",
     ]);
     const relic = gm.getVOOnOffDataInfo(Enum_ONOFF_ID.ONOFF_ID_RELIC)!;
     expect([relic.m_id, relic.m_defaultOn, relic.m_onOffTableData?.id]).toEqual([1, true, 1]);
     const cdkey = gm.getVOOnOffDataInfo(Enum_ONOFF_ID.ONOFF_ID_CDKEY_OPEN)!;
     expect([cdkey.m_defaultOn, cdkey.m_onOffTableData]).toEqual([false, null]);
+  });
+
+  it("a listener of the first switch of a sync reads the later ones of the same sync", () => {
+    gm.syncGMOpen(reply([[Enum_ONOFF_ID.ONOFF_ID_TEAMDUGEON, true]]));
+    const seen: (boolean | undefined)[] = [];
+    const read = () => seen.push(gm.getVOOnOffDataInfo(Enum_ONOFF_ID.ONOFF_ID_TEAMDUGEON)?.m_defaultOn);
+    gm.on(EventsGlobal.SOCIATY_BATTLE_GM_OFF, null, read);
+    gm.syncGMOpen(
+      reply([
+        [Enum_ONOFF_ID.ONOFF_ID_SOCIATYADWAR, false],
+        [Enum_ONOFF_ID.ONOFF_ID_TEAMDUGEON, false],
+      ]),
+    );
+    gm.off(EventsGlobal.SOCIATY_BATTLE_GM_OFF, null, read);
+    expect(seen).toEqual([false]);
   });
 
   it("fires again on a sync that repeats the same value", () => {

@@ -41,10 +41,13 @@ export class VoGMopenControl extends EventDispatcher {
       const id = Number(keys[i]);
       const info = new VOOnOffDataInfo(id, Boolean(values[i]), OnOffTableData.getData(id));
       this.m_onOffDataInfos.set(id, info);
-      if (id === Enum_ONOFF_ID.ONOFF_ID_RELIC) this.event(VoGMopenControl.RELIC_FUNCTION_GM_OPEN_CHANGE);
-      else if (id === Enum_ONOFF_ID.ONOFF_ID_SOCIATYADWAR) this.event(EventsGlobal.SOCIATY_BATTLE_GM_OFF);
-      else if (id === Enum_ONOFF_ID.ONOFF_ID_TEAMDUGEON) this.event(EventsGlobal.GROUP_WAR_GM_ON_OFF);
     }
+    // announced once every switch is in, so a listener that reads another switch reads this sync's
+    const O = Enum_ONOFF_ID;
+    const has = (id: number) => this.m_onOffDataInfos.get(id) !== null;
+    if (has(O.ONOFF_ID_RELIC)) this.event(VoGMopenControl.RELIC_FUNCTION_GM_OPEN_CHANGE);
+    if (has(O.ONOFF_ID_SOCIATYADWAR)) this.event(EventsGlobal.SOCIATY_BATTLE_GM_OFF);
+    if (has(O.ONOFF_ID_TEAMDUGEON)) this.event(EventsGlobal.GROUP_WAR_GM_ON_OFF);
   }
 
   /** The switch as last synced, or null when the last sync did not carry it. */

@@ -2,6 +2,7 @@ import { Event } from "../../engine/core/Event";
 import { Handler } from "../../engine/core/Handler";
 import type { GButton } from "../../engine/gui/GButton";
 import type { GObject } from "../../engine/gui/GObject";
+import type { GTextInput } from "../../engine/gui/GTextInput";
 import { UIEvents } from "../../engine/gui/UIEvents";
 import { StageParams } from "../../foundation/StageParams";
 import { LogUtils } from "../../foundation/utils/LogUtils";
@@ -33,8 +34,12 @@ export class StateGameLogin extends AbsStateGame {
     if (this.m_viewRender === null) this.m_viewRender = UI_ViewGameLogin.createInstance();
     const view = this.m_viewRender;
     view.m_button_login.on(UIEvents.CLICK, this, this.button_login_clickHandler);
+    // Enter in any field sends the form, as a click on login does
+    for (const field of this.fields()) field.on(UIEvents.SUBMIT, this, this.button_login_clickHandler);
     LayerControl.getInstance().addToUILayer(view);
     view.m_input_platform.m_txt_input.text = "1";
+    view.m_txt_hint.text = "";
+    view.m_input_name.m_txt_input.on(UIEvents.INPUT, this, this.__input_name_changeHandler);
     for (const column of this.columns()) {
       const list = column.m_list_scroll_number;
       list.itemRenderer = this._renderer;
@@ -48,8 +53,17 @@ export class StateGameLogin extends AbsStateGame {
     const view = this.m_viewRender;
     if (view === null) return;
     view.m_button_login.off(UIEvents.CLICK, this, this.button_login_clickHandler);
+    for (const field of this.fields()) field.off(UIEvents.SUBMIT, this, this.button_login_clickHandler);
+    view.m_input_name.m_txt_input.off(UIEvents.INPUT, this, this.__input_name_changeHandler);
     StageParams.stage.off(Event.CLICK, this, this.__stage_clickHandler);
     view.removeFromParent();
+  }
+
+  private fields(): GTextInput[] {
+    const v = this.m_viewRender;
+    return v === null
+      ? []
+      : [v.m_input_name.m_txt_input, v.m_input_password.m_txt_input, v.m_input_platform.m_txt_input];
   }
 
   private columns(): UI_ListScrollNumber[] {
@@ -71,6 +85,10 @@ export class StateGameLogin extends AbsStateGame {
     }
   }
 
+  __input_name_changeHandler(): void {
+    if (this.m_viewRender !== null) this.m_viewRender.m_txt_hint.text = "";
+  }
+
   button_login_clickHandler(): void {
     const view = this.m_viewRender;
     if (view === null) return;
@@ -79,7 +97,8 @@ export class StateGameLogin extends AbsStateGame {
     const platform = Number(view.m_input_platform.m_txt_input.text);
     LogUtils.log("username:" + name);
     if (name === "") {
-      HintControl.getInstance().hint("stateGameLogin_input_name");
+      // the floating hint goes by quickly: the form keeps saying what it lacks until it is typed
+      view.m_txt_hint.text = HintControl.getInstance().hint("stateGameLogin_input_name");
       return;
     }
     LoginControl.getInstance().connectServer(name, password, Number.isFinite(platform) ? platform : 0);

@@ -24,6 +24,7 @@ import { CombatAnimationControl } from "../role/CombatAnimationControl";
 import { HeroItemControl, type HeroItemView } from "./scenes/HeroItemControl";
 import { ServiceHeroBagControl } from "./service/ServiceHeroBagControl";
 import { AttrData } from "./tables/AttrData";
+import { BattleArrayHeroResonanceTableData } from "./tables/BattleArrayHeroResonanceTableData";
 import { BattleArrayHeroResonanceTableDataUtils } from "./tables/BattleArrayHeroResonanceTableDataUtils";
 import { ItemHeroAQSTableDataUtils } from "./tables/ItemHeroAQSTableDataUtils";
 import { ItemHeroConvertTableDataUtils } from "./tables/ItemHeroConvertTableDataUtils";
@@ -104,6 +105,9 @@ function loadHeroFixture(): void {
     ItemHeroConvertTableData: { 1: [102, 4, 10, "11\n12"], 2: [103, 4, 12, "14"] },
     ItemHeroPieceTableData: { 31: [31, 1], 32: [32, 2] },
     ItemHeroJobLevelTableData: { 1: [2, 39, "16,100\n101,2"], 2: [2, 40, "16,100"], 3: [1, 5, "16,1"] },
+    // hero 11 fights with avatar 7, whose facings all differ; hero 12 has no battle row
+    CSVPveHeroTableData: { 11: [11, 1, -1, 7] },
+    CSVHeroAvataTableData: { 7: [7, "2,1,2,0,0", "2,3,4,0,0", "", "", "", "", "", "2,5,6,0,0"] },
   };
   ResourceControl.getInstance().addArrayBuffer(
     GlobalModResUrl.GAME_CSV,
@@ -307,6 +311,61 @@ describe("attributes and fight power", () => {
     expect(hero(12, 4, 0, 1).getNextQualityStepValue()!.step).toBe(1);
     expect(hero(12, 7, 0, 1).getNextQualityStepValue()).toBeNull();
     expect(hero(12, 6, 0, 1).getNextQualityStepValue()).toBeNull();
+  });
+});
+
+describe("hero record extras", () => {
+  it("gives the screens' avatar animations by facing, -1 with a log without an avatar", () => {
+    const errors: string[] = [];
+    setConsoleSink({
+      log() {},
+      info() {},
+      warn() {},
+      error: (...a) => errors.push(a.join(" ")),
+      debug() {},
+      alert() {},
+    });
+    const shooter = hero(11, 3, 0, 1);
+    expect([shooter.getAvataMoveLeft(), shooter.getAvataIdleLeft(), shooter.getAvataIdlebeBorn()]).toEqual([5, 4, 2]);
+    expect(hero(12, 3, 0, 1).getAvataMoveLeft()).toBe(-1);
+    expect(errors.some((e) => e.includes("heroAvata:12  CSVHeroAvataTableData is not found!!"))).toBe(true);
+    setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
+  });
+
+  it("lists the domains it wears in the order they were attached, and joins key lists once each", () => {
+    const h = hero(11, 3, 0, 1);
+    const item = (type: number) => {
+      const it = new VOItemHero();
+      it.baseData = { type } as VOItemBase["baseData"];
+      return it;
+    };
+    const [d1, gear, d2] = [
+      item(Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN),
+      item(Enum_TYPE_ITEM.TYPE_ITEM_EQUIP),
+      item(Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN),
+    ];
+    for (const it of [d1!, gear!, d2!]) h.ownedItems.addOwnRelation(it);
+    expect(h.ownDomains()).toEqual([d1, d2]);
+    expect(h.removeDuplicates([3, 1, 3], [1, 4])).toEqual([3, 1, 4]);
+  });
+
+  it.each([
+    [Enum_TYPE_ITEM.TYPE_ITEM_CHOOSEBOX, true, false],
+    [Enum_TYPE_ITEM.TYPE_ITEM_EXPRESSION, true, false],
+    [Enum_TYPE_ITEM.TYPE_ITEM_EFFECT, true, false],
+    [Enum_TYPE_ITEM.TYPE_ITEM_MAPSKIN, false, true],
+    [Enum_TYPE_ITEM.TYPE_ITEM_BOX, false, false],
+  ])("item type %i: pieces %s, token %s", (type, pieces, token) => {
+    expect([ItemUtils.getIsPiecesType(type), ItemUtils.getIsTokenType(type)]).toEqual([pieces, token]);
+  });
+
+  it("keeps battle-value cells as records of their lines", () => {
+    BattleArrayHeroResonanceTableData.dic.clear();
+    const row = BattleArrayHeroResonanceTableData.parse([1, 1, "", "", 1, 5, 2, "1,2500\n\n2,300"])!;
+    expect(row.bvRatio.map((r) => [r.text, r.values])).toEqual([
+      ["1,2500", [1, 2500]],
+      ["2,300", [2, 300]],
+    ]);
   });
 });
 

@@ -99,6 +99,7 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_HeroRebornQualityStep = "MSG__C_Role_HeroRebornQualityStep";
   static readonly MSG__C_Role_HeroRebornLevel = "MSG__C_Role_HeroRebornLevel";
   static readonly MSG__C_Role_HeroConvert = "MSG__C_Role_HeroConvert";
+  static readonly MSG__C_Role_FatigueBuy = "MSG__C_Role_FatigueBuy";
   static readonly MSG__C_Role_HeroRebornPerfect = "MSG__C_Role_HeroRebornPerfect";
   static readonly MSG__C_Role_HeroAdvancement = "MSG__C_Role_HeroAdvancement";
   static readonly MSG__C_Role_PatrolFast = "MSG__C_Role_PatrolFast";

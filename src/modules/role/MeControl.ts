@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import type { Handler } from "../../engine/core/Handler";
+import { Handler } from "../../engine/core/Handler";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
@@ -9,6 +9,7 @@ import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { OutsideAddress } from "../../foundation/utils/OutsideAddress";
+import { UnpluggedReport } from "../../foundation/utils/UnpluggedReport";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { TypeAlertButton } from "../../framework/TypeAlertButton";
@@ -20,6 +21,7 @@ import { ItemTableData } from "../items/tables/ItemTableData";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../items/vos/VOItemBase";
+import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
 import { Int64 } from "../protocol/Int64";
 import { MsgStructMapIndex } from "../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../protocol/ProtocolControl";
@@ -263,8 +265,16 @@ export class MeControl extends EventDispatcher {
 
   checkFatigue(need: number, showTip = false): boolean {
     if (need <= this.voRole.fatigue) return true;
-    if (showTip) AlertControl.getInstance().alertOnlyText("体力不足，是否购买？", TypeAlertButton.TYPE_ALL, null);
+    if (showTip) {
+      const ok = Handler.create(this, this.__on_buyFatigue_confirm_handler);
+      AlertControl.getInstance().alertOnlyText("体力不足，是否购买？", TypeAlertButton.TYPE_ALL, ok);
+    }
     return false;
+  }
+
+  /** OK on the stamina alert: the fatigue purchase. */
+  __on_buyFatigue_confirm_handler(): void {
+    SceneFatigueMall.getInstance().showScene();
   }
 
   /** Queues a reward for the display after its fly-in; the same kind adds up. */
@@ -350,5 +360,9 @@ export class MeControl extends EventDispatcher {
     if (Init_h5_game.isForeignGame()) HintControl.getInstance().hint("hint_text_10");
     else HintControl.getInstance().hint("role_updateclientint error=" + code);
     LogUtils.error("role_updateclientint error=" + code);
+  }
+
+  static {
+    UnpluggedReport.watch(this, "MeControl", ["flyItem"]);
   }
 }

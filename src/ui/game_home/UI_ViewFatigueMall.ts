@@ -3,7 +3,7 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_ButtonHome } from "./UI_ButtonHome";
+import type { UI_Button1 } from "../basic_component/UI_Button1";
 
 export class UI_ViewFatigueMall extends GComponent {
   static readonly url = "ui://game_home/ViewFatigueMall";
@@ -12,9 +12,10 @@ export class UI_ViewFatigueMall extends GComponent {
   m_loader_icon!: GLoader;
   m_txt_num!: GTextField;
   m_txt_cost!: GTextField;
-  m_txt_times!: GTextField;
-  m_btn_buy!: UI_ButtonHome;
-  m_btn_close!: UI_ButtonHome;
+  m_txt_freeNum!: GTextField;
+  m_txt_buyNum!: GTextField;
+  m_btn_buy!: UI_Button1;
+  m_btn_close!: UI_Button1;
 
   static createInstance<T extends UI_ViewFatigueMall>(userClass?: new () => T): T {
     return UIPackage.createObject("game_home", "ViewFatigueMall", userClass) as T;
@@ -25,8 +26,9 @@ export class UI_ViewFatigueMall extends GComponent {
     this.m_loader_icon = this.getChild("loader_icon") as GLoader;
     this.m_txt_num = this.getChild("txt_num") as GTextField;
     this.m_txt_cost = this.getChild("txt_cost") as GTextField;
-    this.m_txt_times = this.getChild("txt_times") as GTextField;
-    this.m_btn_buy = this.getChild("btn_buy") as UI_ButtonHome;
-    this.m_btn_close = this.getChild("btn_close") as UI_ButtonHome;
+    this.m_txt_freeNum = this.getChild("txt_freeNum") as GTextField;
+    this.m_txt_buyNum = this.getChild("txt_buyNum") as GTextField;
+    this.m_btn_buy = this.getChild("btn_buy") as UI_Button1;
+    this.m_btn_close = this.getChild("btn_close") as UI_Button1;
   }
 }

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 /** What an active skill reads of the collection item that grants it. */
 export interface IActiveSkillCollectionRow {
   readonly id: number;
@@ -35,5 +36,9 @@ export class PveActiveSkillLinks {
   static clear(): void {
     PveActiveSkillLinks.collectionRow = null;
     PveActiveSkillLinks.activeSkillFunctions = null;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveActiveSkillLinks");
   }
 }

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import type { VORole } from "../../core/unit/VORole";
@@ -237,5 +238,9 @@ export class AbsPveBuff {
     if (count < row.oneTime) return;
     const show = PveBuffEffectLinks.addOneTimeEffect;
     if (show !== null) show(target, vo, row.oneTimeEffect, AbsPveBuff.ONE_TIME_Z_ORDER + (row.oneTimeEffect % 1000));
+  }
+
+  static {
+    UnpluggedReport.watch(this, "AbsPveBuff", ["findRole"]);
   }
 }

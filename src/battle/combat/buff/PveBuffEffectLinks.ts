@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import type { VORole } from "../../core/unit/VORole";
 
@@ -25,5 +26,9 @@ export class PveBuffEffectLinks {
     PveBuffEffectLinks.addHurtNumber = null;
     PveBuffEffectLinks.addBoneEffectAtPoint = null;
     PveBuffEffectLinks.removeLinkLines = null;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveBuffEffectLinks");
   }
 }

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneControl } from "../../../framework/SceneControl";
 import { MeControl } from "../../../modules/role/MeControl";
@@ -226,5 +227,9 @@ export class PveDropControl {
     this.dropSkillStrengVec.length = 0;
     this.removeAllDisplayDrop();
     PveHeroCultivateControl.getInstance().destroy();
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveDropControl", ["startGuide"]);
   }
 }

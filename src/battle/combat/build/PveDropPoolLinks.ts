@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { HeroSkillStrengthRow } from "../../core/control/HeroSkillStrengthRow";
 
 /** What a drop offers of a battle equipment row. */
@@ -57,5 +58,9 @@ export class PveDropPoolLinks {
     PveDropPoolLinks.getSkillStrengthRow = () => null;
     PveDropPoolLinks.isEquipMax = () => false;
     PveDropPoolLinks.addEquip = () => {};
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveDropPoolLinks");
   }
 }

@@ -1,5 +1,6 @@
 import type { Point } from "../../../engine/display/Point";
 import type { Sprite } from "../../../engine/display/Sprite";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import type { VORole } from "../../core/unit/VORole";
 import type { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
@@ -46,4 +47,8 @@ export interface IPveBulletServices {
  */
 export class PveBulletLinks {
   static services: IPveBulletServices | null = null;
+
+  static {
+    UnpluggedReport.watch(this, "PveBulletLinks", ["services"]);
+  }
 }

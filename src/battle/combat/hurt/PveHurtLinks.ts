@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import type { VORole } from "../../core/unit/VORole";
 
@@ -27,5 +28,9 @@ export class PveHurtLinks {
     PveHurtLinks.drawCircle = null;
     PveHurtLinks.drawRect = null;
     PveHurtLinks.getLinkBuffArray = null;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveHurtLinks");
   }
 }

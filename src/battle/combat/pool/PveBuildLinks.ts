@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 
 /**
@@ -20,5 +21,9 @@ export class PveBuildLinks {
   static reset(): void {
     PveBuildLinks.getBORoleArrayByRoleID = (_k, _r, _l, out) => out;
     PveBuildLinks.getFunctionSubRows = () => null;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveBuildLinks");
   }
 }

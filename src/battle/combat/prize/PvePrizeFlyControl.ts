@@ -3,6 +3,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import type { ITween } from "../../../foundation/tick/ITween";
 import { TweenControl } from "../../../foundation/tick/TweenControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { GlobalID } from "../../core/GlobalID";
 import { PveMainUIControl } from "../../screens/hud/PveMainUIControl";
 import { BOPveFlyItem, type IPveFlyItemComplete } from "./BOPveFlyItem";
@@ -123,5 +124,9 @@ export class PvePrizeFlyControl implements ITween, IPveFlyItemComplete {
   private static getLayer(): Sprite | null {
     const layer = PvePrizeFlyControl.layer;
     return layer === null ? null : layer();
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PvePrizeFlyControl", ["layer"]);
   }
 }

@@ -1,4 +1,5 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
 import type { CSVStrengthLimitTableData } from "../tables/CSVStrengthLimitTableData";
 import type { HeroSkillStrengthRow } from "./HeroSkillStrengthRow";
@@ -180,5 +181,9 @@ export class PveControlHooks {
 
   static isHeroStrengthPoolEmpty(): boolean {
     return PveControlHooks.links.isHeroStrengthPoolEmpty();
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveControlHooks", ["links"]);
   }
 }

@@ -3,6 +3,7 @@ import { Engine } from "../../../engine/Engine";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { VODragonRaidMainControl } from "../../../modules/instance/vos/control/VODragonRaidMainControl";
 import { Enum_PLAY_TYPE } from "../../skilleffect/Enum_PLAY_TYPE";
 import { VOPveControl } from "../control/VOPveControl";
@@ -134,5 +135,9 @@ export class DragonBossInfoControl {
 
   private endChangeState(): void {
     this.m_isChangeState = false;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "DragonBossInfoControl", ["getStageRows"]);
   }
 }

@@ -4,6 +4,7 @@ import { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { StageParams } from "../../../foundation/StageParams";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { PveControl } from "../control/PveControl";
 import { VOPveControl } from "../control/VOPveControl";
 import type { BOTower } from "../logic/BOTower";
@@ -130,5 +131,9 @@ export class PveHandSkillControl {
   private setTarget(e: Event): void {
     const p = this.targetPoint.setTo(e.stageX, e.stageY);
     PveControl.getInstance().m_viewPveContainer.globalToLocal(p);
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveHandSkillControl", ["hud"]);
   }
 }

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { VORole } from "../unit/VORole";
 import type { BOAbsRole } from "./BOAbsRole";
 
@@ -60,5 +61,9 @@ export class PveUnitLinks {
     PveUnitLinks.updateCellInfo = null;
     PveUnitLinks.addBoneEffect = null;
     PveUnitLinks.addTrophyExp = null;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveUnitLinks");
   }
 }

@@ -1,4 +1,5 @@
 import type { Sprite } from "../../../engine/display/Sprite";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { BOAbsRole } from "../logic/BOAbsRole";
 import type { IRoleView } from "../logic/IRoleView";
 import type { VORole } from "../unit/VORole";
@@ -36,5 +37,9 @@ export class PveRoleLinks {
     PveRoleLinks.hud = null;
     PveRoleLinks.takeMonsterView = () => null;
     PveRoleLinks.putMonsterView = () => {};
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveRoleLinks");
   }
 }

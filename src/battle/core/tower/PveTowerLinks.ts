@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { VOTower } from "../unit/VOTower";
 
 /** What a tower view must offer the builder. */
@@ -58,5 +59,9 @@ export class PveTowerLinks {
 
   static clear(): void {
     PveTowerLinks.services = NEUTRAL;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveTowerLinks", ["services"]);
   }
 }

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { VORole } from "./VORole";
 
 /** What a tower record asks of its logic object. */
@@ -26,4 +27,8 @@ export class VOTowerLinks {
   /** The buff sum of an attribute on a logic object. */
   static getBuffAttribute: (logic: VOTowerLogicLike, attributeType: number) => number = () => 0;
   static updateHeroMaxAttr: (vo: VORole, attributeType: number, value: number) => void = () => {};
+
+  static {
+    UnpluggedReport.watch(this, "VOTowerLinks");
+  }
 }

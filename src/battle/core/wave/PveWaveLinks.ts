@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveControl } from "../control/VOPveControl";
 import { PveStateControl } from "../PveStateControl";
@@ -111,5 +112,9 @@ export class PveWaveLinks {
     PveWaveLinks.guideStart = null;
     PveWaveLinks.isWavePause = null;
     PveWaveLinks.addDropItem = null;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveWaveLinks");
   }
 }

@@ -1,4 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import type { UI_ItemPveHeroDamage } from "../../../ui/game_pve/UI_ItemPveHeroDamage";
 import type { UI_ItemPvePetBag } from "../../../ui/game_pve/UI_ItemPvePetBag";
@@ -99,5 +100,9 @@ export class PveDamageTotalControl {
 
   __btn_back_clickHandler(): void {
     ScenePveDamageTotal.getInstance().hideScene();
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveDamageTotalControl", ["fillPetCell"]);
   }
 }

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { UI_ItemPveHeroBag } from "../../../ui/game_pve/UI_ItemPveHeroBag";
 import type { VOPveHero } from "../../core/control/VOPveHero";
 
@@ -54,5 +55,9 @@ export class PveMainLinks {
     PveMainLinks.showPause = null;
     PveMainLinks.fillHeroCell = null;
     PveMainLinks.isInstanceCompleted = null;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveMainLinks");
   }
 }

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 /** A game-instance row as the result screens read it. */
 export interface IPveInstanceRow {
   type: number;
@@ -53,5 +54,9 @@ export class PveResultLinks {
     PveResultLinks.getSociatyCompleteDiff = null;
     PveResultLinks.getDragonThresholds = null;
     PveResultLinks.getBattleTime = null;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "PveResultLinks");
   }
 }

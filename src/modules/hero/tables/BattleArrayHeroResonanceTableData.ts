@@ -2,6 +2,7 @@ import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { AttrData } from "./AttrData";
+import { BattleValueRatio } from "./BattleValueRatio";
 /** A battle-array resonance row: enough deployed heroes of a quality give every deployed hero a bonus. */
 export class BattleArrayHeroResonanceTableData {
   static readonly TABLE_NAME = "BattleArrayHeroResonanceTableData";
@@ -18,7 +19,7 @@ export class BattleArrayHeroResonanceTableData {
   conValue = 0;
   /** Qualifying deployed heroes needed. */
   conNum = 0;
-  bvRatio: string[] = [];
+  bvRatio: BattleValueRatio[] = [];
 
   static getData(id: number | string): BattleArrayHeroResonanceTableData | null {
     return CSVControl.getInstance().getData(
@@ -46,7 +47,7 @@ export class BattleArrayHeroResonanceTableData {
     r.type = TableCells.toInt(row[4]);
     r.conValue = TableCells.toInt(row[5]);
     r.conNum = TableCells.toInt(row[6]);
-    r.bvRatio = TableCells.textList(row[7]);
+    r.bvRatio = TableCells.structList(row[7], BattleValueRatio.create);
     return r;
   }
 }

@@ -2,6 +2,7 @@ import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { AttrData } from "./AttrData";
+import { BattleValueRatio } from "./BattleValueRatio";
 /** One hero: job, aptitude, advance class, pictures and sect tag. */
 export class ItemHeroTableData {
   static readonly TABLE_NAME = "ItemHeroTableData";
@@ -14,7 +15,7 @@ export class ItemHeroTableData {
   advancementType = 0;
   /** Kept as stored; the client does not read them. */
   replaceAttr: AttrData[] = [];
-  bvRatio: string[] = [];
+  bvRatio: BattleValueRatio[] = [];
   iconbig = "";
   /** Sect tag picture; empty: no sect. */
   tag = "";
@@ -36,7 +37,7 @@ export class ItemHeroTableData {
     r.aptitude = TableCells.toInt(row[2]);
     r.advancementType = TableCells.toInt(row[3]);
     r.replaceAttr = TableCells.structList(row[4], AttrData.create);
-    r.bvRatio = TableCells.textList(row[5]);
+    r.bvRatio = TableCells.structList(row[5], BattleValueRatio.create);
     r.iconbig = TableCells.toText(row[8]);
     r.tag = TableCells.toText(row[10]);
     return r;

@@ -1,5 +1,6 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { VOBootyControl } from "../../booty/vos/control/VOBootyControl";
 import { VOCatchInsectControl } from "../../catch_insect/vos/control/VOCatchInsectControl";
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
@@ -7,6 +8,7 @@ import { VODomainControl } from "../../domain/vos/control/VODomainControl";
 import { VOEquipMainControl } from "../../equip/vos/control/VOEquipMainControl";
 import { VOGemControl } from "../../gem/vos/control/VOGemControl";
 import { VOGenefightingControl } from "../../gene/vos/control/VOGenefightingControl";
+import { TypeItem } from "../../items/data/TypeItem";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOProperty } from "../../items/vos/VOProperty";
 import { VOPetCooperateControl } from "../../pet/vos/control/VOPetCooperateControl";
@@ -220,6 +222,19 @@ export class ItemUtils {
     return sum;
   }
 
+  /** Choose boxes, expressions and timed items. */
+  static getIsPiecesType(itemType: number): boolean {
+    return (
+      itemType === TypeItem.ITEM_TYPE_CHOOSE_BOX ||
+      itemType === TypeItem.ITEM_TYPE_EXPRESSION ||
+      itemType === TypeItem.ITEM_TYPE_TIME_DATA
+    );
+  }
+
+  static getIsTokenType(itemType: number): boolean {
+    return itemType === TypeItem.ITEM_TYPE_MAP;
+  }
+
   // ---- PvP ----
 
   /** Adds the three lists into the target by type; the inputs are never changed or shared. */
@@ -255,6 +270,8 @@ export class ItemUtils {
   static getPvpFigth(): number {
     const ship = VoWarShipControl.getInstance() as unknown as Partial<WarShipSource>;
     const gem = VOGemControl.getInstance() as unknown as Partial<GemSource>;
+    ItemUtils.missing(ship, "VoWarShipControl", ["getWarShipVOPvpAttrData"]);
+    ItemUtils.missing(gem, "VOGemControl", ["getCurBattleArrayGemsAttrData"]);
     const sets = [ship.getWarShipVOPvpAttrData?.(0) ?? null, gem.getCurBattleArrayGemsAttrData?.() ?? null];
     sets.push(VOBootyControl.getInstance().getAllBootyAttrData());
     const base: AttrData[] = [];
@@ -318,13 +335,34 @@ export class ItemUtils {
   }
 
   private static collections(): Partial<CollectionSource> {
-    return VOCollectionControl.getInstance() as unknown as Partial<CollectionSource>;
+    const c = VOCollectionControl.getInstance() as unknown as Partial<CollectionSource>;
+    ItemUtils.missing(c, "VOCollectionControl", ["getAllVOItemCollection", "getAllVOCollectionSuit"]);
+    return c;
   }
 
   private static pets(): { main: Partial<PetSource> | null; cooperate: Partial<PetCooperateSource> | null } {
-    return {
-      main: VOPetMainContorl.getInstance() as unknown as Partial<PetSource>,
-      cooperate: VOPetCooperateControl.getInstance() as unknown as Partial<PetCooperateSource>,
-    };
+    const main = VOPetMainContorl.getInstance() as unknown as Partial<PetSource>;
+    const cooperate = VOPetCooperateControl.getInstance() as unknown as Partial<PetCooperateSource>;
+    ItemUtils.missing(main, "VOPetMainContorl", [
+      "getBattlePetMasterAttr",
+      "getBattlePetTalentAttr",
+      "getBattlePetPassiveAttr",
+    ]);
+    ItemUtils.missing(cooperate, "VOPetCooperateControl", [
+      "getPetCooperateTotalPreProperty",
+      "getPetCooperateTotalFinalProperty",
+    ]);
+    return { main, cooperate };
+  }
+
+  /** A source feature not built yet answers 0: the debug build lists each missing call. */
+  private static missing(owner: object, ownerName: string, methods: readonly string[]): void {
+    if (!UnpluggedReport.enabled) return;
+    const o = owner as Record<string, unknown>;
+    for (const m of methods) if (typeof o[m] !== "function") UnpluggedReport.read(ownerName + "." + m);
+  }
+
+  static {
+    UnpluggedReport.watch(this, "ItemUtils", ["wearHeadHeadFrame"]);
   }
 }

@@ -1,7 +1,13 @@
+import { CSVHeroAvataTableData } from "../../../battle/core/avatar/CSVHeroAvataTableData";
+import type { StructRoleDirection } from "../../../battle/core/avatar/StructRoleDirection";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
+import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
 import { VOItemBase } from "../../items/vos/VOItemBase";
 import { Enum_ATTR_TYPE } from "../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { AttrData } from "../tables/AttrData";
+import { CSVPveHeroTableData } from "../tables/CSVPveHeroTableData";
 import { ItemHeroAQSTableDataUtils } from "../tables/ItemHeroAQSTableDataUtils";
 import { ItemHeroJobTableData } from "../tables/ItemHeroJobTableData";
 import { ItemHeroQSCondSkillTableDataUtils } from "../tables/ItemHeroQSCondSkillTableDataUtils";
@@ -60,6 +66,54 @@ export class VOItemHero extends VOItemBase {
 
   isOnFight(): boolean {
     return (this.serverData?.fightPos ?? 0) > 0;
+  }
+
+  /** The domains this hero wears, in the order the bag attached them; only the first counts. */
+  ownDomains(): VOItemBase[] {
+    const out: VOItemBase[] = [];
+    for (const it of this.ownedItems.arrItemsOwned)
+      if (it.baseData?.type === Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN) out.push(it);
+    return out;
+  }
+
+  /** The keys of both lists, each once: A's in order, then B's that A lacks. */
+  removeDuplicates<K>(a: readonly K[], b: readonly K[]): K[] {
+    const seen = new Set<K>();
+    const out: K[] = [];
+    for (const list of [a, b]) {
+      for (const k of list) {
+        if (seen.has(k)) continue;
+        seen.add(k);
+        out.push(k);
+      }
+    }
+    return out;
+  }
+
+  /** The move animation facing left, for the hero screens; -1 without an avatar. */
+  getAvataMoveLeft(): number {
+    return this.avatarId((a) => a.animationIdMove, "left");
+  }
+
+  /** The idle animation facing right (the screens show the hero that way); -1 without an avatar. */
+  getAvataIdleLeft(): number {
+    return this.avatarId((a) => a.animationIdIdle, "right");
+  }
+
+  /** The building animation facing right; -1 without an avatar. */
+  getAvataIdlebeBorn(): number {
+    return this.avatarId((a) => a.animationIdBuilding, "right");
+  }
+
+  private avatarId(cell: (row: CSVHeroAvataTableData) => StructRoleDirection | null, facing: "left" | "right"): number {
+    const battle = CSVPveHeroTableData.getData(this.id);
+    const row = battle === null ? null : CSVHeroAvataTableData.getData(battle.avata);
+    if (row === null) {
+      LogUtils.error("heroAvata:" + this.id + "  CSVHeroAvataTableData is not found!!");
+      return -1;
+    }
+    const dir = cell(row);
+    return dir === null ? -1 : dir[facing];
   }
 
   /** Stands in an assist position of a battle slot. */
@@ -198,5 +252,9 @@ export class VOItemHero extends VOItemBase {
       cfg.getConfigIntByName("abstract_factor_fighting_capacity_attact"),
       cfg.getConfigIntByName("abstract_factor_fighting_capacity_hp"),
     ];
+  }
+
+  static {
+    UnpluggedReport.watch(this, "VOItemHero", ["getRoleInfoState"]);
   }
 }

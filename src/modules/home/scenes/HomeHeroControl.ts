@@ -42,7 +42,7 @@ export class HomeHeroControl {
       if (hero == null) continue; // an empty position keeps what it showed
       const item = this.m_heroItemUIList[i]!;
       item.data = hero;
-      item.update(HomeHeroControl.moveLeftAni(hero));
+      item.update(hero.getAvataMoveLeft());
     }
   }
 
@@ -53,11 +53,5 @@ export class HomeHeroControl {
     for (const item of this.m_heroItemUIList) if (item.data !== null) held.push(item.data);
     if (held.length === 0) return null;
     return held[RandomUtils.randomMinMaxInt(0, held.length - 1)] ?? null;
-  }
-
-  /** The hero's move-left animation, once the hero record offers one. */
-  static moveLeftAni(hero: VOItemHero): string {
-    const f = (hero as unknown as { getAvataMoveLeft?: () => string }).getAvataMoveLeft;
-    return typeof f === "function" ? f.call(hero) : "";
   }
 }

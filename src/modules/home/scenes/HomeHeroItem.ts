@@ -5,14 +5,14 @@ import type { VOItemHero } from "../../hero/vos/VOItemHero";
 export class HomeHeroItem {
   readonly view: UI_ItemHomeHero;
   data: VOItemHero | null = null;
-  /** The animation last asked for; the figure's skeleton plays it. */
-  aniId = "";
+  /** The animation last asked for (-1: none); the figure's skeleton plays it. */
+  aniId = -1;
 
   constructor(view: UI_ItemHomeHero) {
     this.view = view;
   }
 
-  update(aniId: string): void {
+  update(aniId: number): void {
     this.aniId = aniId;
   }
 }

@@ -170,9 +170,8 @@ describe("home hero", () => {
     const heroes = HomeHeroControl.getInstance();
     heroes.updateOnShow();
     expect(heroes.getRandomDeployHero()).toBeNull();
-    const a = { id: "a" } as unknown as VOItemHero;
-    const b = { id: "b" } as unknown as VOItemHero;
-    const c = { id: "c" } as unknown as VOItemHero;
+    const fake = (id: string, ani: number) => ({ id, getAvataMoveLeft: () => ani }) as unknown as VOItemHero;
+    const [a, b, c] = [fake("a", 11), fake("b", 12), fake("c", 13)];
     const lineUp = vi.spyOn(VOHeroBagControl.getInstance(), "list_goInitbattle");
     lineUp.mockReturnValue([a, null, b, null, null]);
     sc().pushScene(SceneHomePage.getInstance());
@@ -180,6 +179,8 @@ describe("home hero", () => {
     lineUp.mockReturnValue([null, c, null, null, null]);
     heroes.updateData();
     expect(heroes.m_heroItemUIList.map((f) => f.data)).toEqual([a, c, b, null, null]);
+    // each figure walks left with its hero's animation
+    expect(heroes.m_heroItemUIList.map((f) => f.aniId)).toEqual([11, 13, 12, -1, -1]);
     expect([a, b, c]).toContain(heroes.getRandomDeployHero());
   });
 });

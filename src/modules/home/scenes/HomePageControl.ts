@@ -4,6 +4,7 @@ import { UIEvents } from "../../../engine/gui/UIEvents";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { ZeroTimeRefreshControl } from "../../../foundation/time/ZeroTimeRefreshControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { AbsScene } from "../../../framework/AbsScene";
 import { SceneControl } from "../../../framework/SceneControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
@@ -135,6 +136,7 @@ export class HomePageControl {
       view.m_btn_testTask.visible = showTest;
       view.m_btn_testPet.visible = showTest;
       view.m_btn_flyItem.visible = false;
+      this.showRole(view);
     }
     for (const s of this.m_beforeUnlockSteps) s.run();
     NewOpenFunctionControl.getInstance().updateAllFuncs();
@@ -146,6 +148,16 @@ export class HomePageControl {
 
   updateOnHide(): void {
     this.m_homePageUI?.updateOnHide();
+  }
+
+  /** The role's name, level and id in the corner panel. */
+  private showRole(view: UI_ViewHomePage): void {
+    const me = MeControl.getInstance().voRole;
+    const panel = view.m_panelUserInfo;
+    // names come from players: the text is plain, never markup
+    panel.m_txt_role_name.text = me.playName;
+    panel.m_txt_lv.text = me.level > 0 ? StringUtils.formatWordAnd("home_role_level", me.level) : "";
+    panel.m_txt_strId.text = me.strId === "" ? "" : StringUtils.formatWordAnd("home_role_id", me.strId);
   }
 
   /** Synchronous; dropped (not remembered) while the page is off stage or a blocking screen is open. */

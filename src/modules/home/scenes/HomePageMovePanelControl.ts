@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_PanelMove_button } from "../../../ui/home_page/UI_PanelMove_button";
 import { VOActivityControl } from "../vos/control/VOActivityControl";
@@ -38,5 +39,9 @@ export class HomePageMovePanelControl {
 
   private __btn_clickHandler(): void {
     if (this.activityClientID !== 0) HomePageMovePanelControl.openGift?.(this.activityClientID);
+  }
+
+  static {
+    UnpluggedReport.watch(this, "HomePageMovePanelControl", ["openGift"]);
   }
 }

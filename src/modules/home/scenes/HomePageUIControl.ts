@@ -2,6 +2,7 @@ import { EventDispatcher } from "../../../engine/core/EventDispatcher";
 import type { Controller } from "../../../engine/gui/Controller";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { BoolUtils } from "../../../foundation/utils/BoolUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneControl } from "../../../framework/SceneControl";
@@ -663,5 +664,9 @@ export class HomePageUIControl extends EventDispatcher {
     view: UI_ViewHomePage,
   ): void {
     entry[step]?.(view);
+  }
+
+  static {
+    UnpluggedReport.watch(this, "HomePageUIControl", ["isHomeLast", "isCatchInsectOnStage", "openMainPageList"]);
   }
 }

@@ -8,6 +8,7 @@ import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { ItemUserInfo } from "../../../framework/ItemUserInfo";
 import { ItemUserInfoMediator } from "../../../framework/ItemUserInfoMediator";
@@ -360,5 +361,9 @@ export class HomeUIControl {
 
   private __reloginHandler(): void {
     this.__stopFatigueTimer();
+  }
+
+  static {
+    UnpluggedReport.watch(HomeUIControl.openers, "HomeUIControl.openers");
   }
 }

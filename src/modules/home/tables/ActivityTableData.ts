@@ -1,6 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { SDKBaseData } from "../vos/SDKBaseData";
 
 /** One activity id: its feature (client type), its part of that feature (sub type) and its conditions. */
 export class ActivityTableData {
@@ -21,7 +22,8 @@ export class ActivityTableData {
   /** Drop texts, kept as written; the owning features read them. */
   condOwnedItem: string[] = [];
   condNotOwnedItem: string[] = [];
-  condSDKBaseMessage: string[] = [];
+  /** The SDKs the activity shows on; empty: every SDK. */
+  condSDKBaseMessage: SDKBaseData[] = [];
   activityTypeClient = 0;
   clientType = 0;
   param: number[] = [];
@@ -47,7 +49,7 @@ export class ActivityTableData {
     r.condMaxScore = i(8);
     r.condOwnedItem = TableCells.textList(row[9]);
     r.condNotOwnedItem = TableCells.textList(row[10]);
-    r.condSDKBaseMessage = TableCells.textList(row[11]);
+    r.condSDKBaseMessage = TableCells.structList(row[11], SDKBaseData.create);
     r.activityTypeClient = i(12);
     r.clientType = i(13);
     r.param = TableCells.intList(row[14]);

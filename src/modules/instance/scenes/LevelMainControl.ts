@@ -106,6 +106,8 @@ export class LevelMainControl {
     if (!this.m_isRegistered) {
       this.m_isRegistered = true;
       RoleReplyTargets.gameInstanceChallenge.push(this._onChallenge);
+      // a refusal frees the start button as well: the player may press again
+      RoleReplyTargets.gameInstanceChallengeFailed.push(this._onChallenge);
       // a request of another role's session is never answered here
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, this.recieveGameChallenge);
     }

@@ -5,6 +5,7 @@ import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import type { UI_ItemLevelReward } from "../../../ui/game_level/UI_ItemLevelReward";
 import type { UI_ViewLevelMain } from "../../../ui/game_level/UI_ViewLevelMain";
 import type { ItemReward } from "../../items/scenes/ItemReward";
@@ -41,6 +42,7 @@ export class LevelMainRewardLimitedControl {
   m_isSendReceive = false;
   private m_isRegistered = false;
   private readonly _onPrize = (): void => this.recievePrize();
+  private readonly _onRefused = (): void => this.recievePrizeRefused();
 
   initOnceWhenOnShow(): void {
     const view = SceneLevelMain.getInstance().m_viewRender;
@@ -59,6 +61,9 @@ export class LevelMainRewardLimitedControl {
     if (!this.m_isRegistered) {
       this.m_isRegistered = true;
       RoleReplyTargets.stageChallengePrize.push(this._onPrize);
+      RoleReplyTargets.stageChallengePrizeFailed.push(this._onRefused);
+      // a claim of another role's session is never answered here
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, this.recievePrizeRefused);
     }
   }
 
@@ -140,6 +145,11 @@ export class LevelMainRewardLimitedControl {
     msg.challengeID = VOGameLevelTaskControl.getInstance().getCurChapterID();
     SendRole.__cs__p_role_receivestagechallengeprize(msg);
     this.m_isSendReceive = true;
+  }
+
+  /** A refused claim (or one lost with a relogin) may be pressed again. */
+  recievePrizeRefused(): void {
+    this.m_isSendReceive = false;
   }
 
   /** A received prize: the level map opens again, so every panel shows the new state. */

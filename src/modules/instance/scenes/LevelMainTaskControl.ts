@@ -2,6 +2,7 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import type { UI_ItemLevelRewardPoint } from "../../../ui/game_level/UI_ItemLevelRewardPoint";
 import type { UI_ViewLevelMain } from "../../../ui/game_level/UI_ViewLevelMain";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
@@ -34,7 +35,15 @@ export class LevelMainTaskControl {
 
   initOnceWhenOnShow(): void {
     this.m_viewRender = SceneLevelMain.getInstance().m_viewRender;
-    VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, this, this.updateData);
+    const tasks = VOTaskControl.getInstance();
+    tasks.on(EventsGlobal.TASK_CHANGE, this, this.updateData);
+    // a refused claim, or one lost with a relogin, may be pressed again
+    tasks.on(VOTaskControl.EVENT_TAKE_TASK_REFUSED, this, this.__openClaim);
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, this.__openClaim);
+  }
+
+  private __openClaim(): void {
+    this.m_isCanClick = true;
   }
 
   updateOnShow(): void {

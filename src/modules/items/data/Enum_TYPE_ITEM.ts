@@ -22,4 +22,5 @@ export class Enum_TYPE_ITEM {
   static readonly TYPE_ITEM_CHATBUBBLE = 20;
   static readonly TYPE_ITEM_PRIVILEGECARD = 21;
   static readonly TYPE_ITEM_PETSKIN = 22;
+  static readonly TYPE_ITEM_EXPRESSION = 23;
 }

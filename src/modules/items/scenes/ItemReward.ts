@@ -1,4 +1,5 @@
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
@@ -142,5 +143,9 @@ export class ItemReward extends UI_ItemReward {
     const show = ItemReward.showItemDetails;
     if (show !== null) show(item);
     else CommonItemInfoControl.getInstance().openCommonItemInfo(item);
+  }
+
+  static {
+    UnpluggedReport.watch(this, "ItemReward", ["showItemDetails"]);
   }
 }

@@ -7,6 +7,7 @@ import { UIEvents } from "../../../engine/gui/UIEvents";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { MeControl } from "../../role/MeControl";
 import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
 import { DropItemFlyControl } from "../vos/control/DropItemFlyControl";
@@ -348,5 +349,9 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
       cell.init?.();
       cell.clearTimer?.();
     }
+  }
+
+  static {
+    UnpluggedReport.watch(this, "OpenCompensateRewardInfoControl", ["newPetStep"]);
   }
 }

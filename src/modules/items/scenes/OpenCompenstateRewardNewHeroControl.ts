@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { VOItemBase } from "../vos/VOItemBase";
 
 /** The full-screen show of one new hero; the hero recruit feature supplies it with its view. */
@@ -84,5 +85,9 @@ export class OpenCompenstateRewardNewHeroControl {
     this.m_index = 0;
     this.m_voitemBase = null;
     this._next = null;
+  }
+
+  static {
+    UnpluggedReport.watch(this, "OpenCompenstateRewardNewHeroControl", ["screen"]);
   }
 }

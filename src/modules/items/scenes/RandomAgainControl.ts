@@ -1,4 +1,5 @@
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ViewRandomAgain } from "../../../ui/game_items/UI_ViewRandomAgain";
 import type { ItemChooseBoxInfo } from "../tables/ItemChooseBoxInfo";
@@ -108,5 +109,9 @@ export class RandomAgainControl {
   __btn_close_clickHandler(): void {
     this.m_CallBack = null;
     SceneViewRandomAgain.getInstance().hideScene();
+  }
+
+  static {
+    UnpluggedReport.watch(this, "RandomAgainControl", ["findCollection"]);
   }
 }

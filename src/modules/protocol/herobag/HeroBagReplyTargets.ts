@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { ProtocolRecord } from "../ProtocolCodec";
 
 /**
@@ -19,4 +20,8 @@ export class HeroBagReplyTargets {
   static heroDetailsClose: (() => void) | null = null;
   static displaceShowReward: (() => void) | null = null;
   static advanceReceive: ((data: ProtocolRecord) => void) | null = null;
+
+  static {
+    UnpluggedReport.watch(this, "HeroBagReplyTargets");
+  }
 }

@@ -2,6 +2,7 @@ import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
@@ -34,7 +35,8 @@ function popup(): void {
 /** The war ships' task refresh, once the ship feature has it. */
 function updateWarTask(): void {
   const ships = VoWarShipControl.getInstance() as unknown as { updateWarTask?: () => void };
-  ships.updateWarTask?.();
+  if (ships.updateWarTask === undefined) UnpluggedReport.read("VoWarShipControl.updateWarTask");
+  else ships.updateWarTask();
 }
 
 function hasRewards(list: unknown): boolean {

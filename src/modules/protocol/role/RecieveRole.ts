@@ -160,14 +160,19 @@ export class RecieveRole {
 
   static __sc__p_role_gameinstancechallenge(data: ProtocolRecord): void {
     const E = Enum_ErrorCode_GameInstanceChallenge;
-    if (data.errorcode === E.ErrorCode_GameInstanceChallenge_Success) T.run(T.gameInstanceChallenge, data);
-    else if (data.errorcode === E.ErrorCode_GameInstanceChallenge_InFight) hint("正在战斗中");
+    if (data.errorcode === E.ErrorCode_GameInstanceChallenge_Success) {
+      T.run(T.gameInstanceChallenge, data);
+      return;
+    }
+    if (data.errorcode === E.ErrorCode_GameInstanceChallenge_InFight) hint("正在战斗中");
     else hint("role_gameinstancechallengeerrorcode=" + data.errorcode);
+    T.run(T.gameInstanceChallengeFailed, data);
   }
 
   static __sc__p_role_fatiguebuy(data: ProtocolRecord): void {
     if (data.errorcode !== 0) {
       hint("role_fatiguBuy errorcode=" + data.errorcode);
+      T.run(T.fatigueBuyFailed, data);
       return;
     }
     hint("fatigue_bug_success");
@@ -241,6 +246,7 @@ export class RecieveRole {
   static __sc__p_role_receivestagechallengeprize(data: ProtocolRecord): void {
     if (data.errorCode !== 0) {
       hint("__sc__p_role_receivestagechallengeprize:" + data.errorCode);
+      T.run(T.stageChallengePrizeFailed, data);
       return;
     }
     T.run(T.stageChallengePrize, data);

@@ -1,3 +1,4 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { ProtocolRecord } from "../ProtocolCodec";
 
 type Target = (data: ProtocolRecord) => void;
@@ -9,9 +10,12 @@ type Target = (data: ProtocolRecord) => void;
 export class RoleReplyTargets {
   /** Successful instance challenges, in calling order (level, challenge, practice, troupe, cream). */
   static readonly gameInstanceChallenge: Target[] = [];
+  /** Refused instance challenges, every code but success: each mode frees its start guard. */
+  static readonly gameInstanceChallengeFailed: Target[] = [];
   static readonly gameInstanceChange: Target[] = [];
   static readonly balance: Target[] = [];
   static readonly fatigueBuy: Target[] = [];
+  static readonly fatigueBuyFailed: Target[] = [];
   static readonly renameSuccess: Target[] = [];
   static readonly cdkReward: Target[] = [];
   static readonly crossRankList: Target[] = [];
@@ -21,6 +25,7 @@ export class RoleReplyTargets {
   static readonly heroGenreConvert: Target[] = [];
   static readonly heroGenreConvertFailed: Target[] = [];
   static readonly stageChallengePrize: Target[] = [];
+  static readonly stageChallengePrizeFailed: Target[] = [];
   static readonly shipPrize: Target[] = [];
   static readonly battleArrayGemDown: Target[] = [];
   /** The reward screen's entry for a reward list. */
@@ -32,6 +37,20 @@ export class RoleReplyTargets {
   static showHomeLoading: (() => void) | null = null;
 
   static run(list: readonly Target[], data: ProtocolRecord): void {
+    if (list.length === 0 && UnpluggedReport.enabled)
+      UnpluggedReport.read("RoleReplyTargets." + RoleReplyTargets.nameOf(list));
     for (const t of list) t(data);
+  }
+
+  /** The name of one of the lists (their values, not the watched slots, are looked at). */
+  private static nameOf(list: readonly Target[]): string {
+    for (const k of Object.keys(RoleReplyTargets)) {
+      if (Object.getOwnPropertyDescriptor(RoleReplyTargets, k)?.value === list) return k;
+    }
+    return "?";
+  }
+
+  static {
+    UnpluggedReport.watch(this, "RoleReplyTargets");
   }
 }

@@ -44,4 +44,12 @@ export class SendRole {
       MsgStructMapIndex.MSG__C_Role_ReceiveStageChallengePrize,
     );
   }
+
+  static __cs__p_role_fatiguebuy(rec: ProtocolRecord | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_FatigueBuy,
+      MsgStructMapIndex.MSG__C_Role_FatigueBuy,
+    );
+  }
 }

@@ -22,9 +22,12 @@ export class RecieveTask {
     VOTaskControl.getInstance().recieveTaskChange = data;
   }
 
-  /** A refused take shows nothing; the task stays as the server last pushed it. */
+  /** A refused take shows nothing; the task stays as the server last pushed it, its claim free again. */
   static __sc__p_role_taketask(data: ProtocolRecord): void {
-    if (data.errorcode !== 0) return;
+    if (data.errorcode !== 0) {
+      VOTaskControl.getInstance().recieveTakeTaskRefused(data);
+      return;
+    }
     VOTaskControl.getInstance().dealWithTaskReward(data);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { HashMap } from "../../../../foundation/utils/HashMap";
+import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 import { GameInstanceTableData } from "../GameInstanceTableData";
 import { VOGameInstanceControl } from "./VOGameInstanceControl";
@@ -67,6 +68,21 @@ describe("game instance records", () => {
     // a later sync without those records keeps the furthest level
     c.recieveRoleSync({ gameInstances: null });
     expect([c.m_allData.size, c.m_maxChangeLevel]).toEqual([0, 102]);
+  });
+
+  it("a relogin forgets the records and the furthest level; the next role's sync brings its own", () => {
+    tables();
+    const c = VOGameInstanceControl.getInstance();
+    const first = new HashMap<number, ProtocolRecord>();
+    first.putObj(103, rec(103, 1));
+    c.recieveRoleSync({ gameInstances: first });
+    expect(c.m_maxChangeLevel).toBe(103);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([c.m_allData.size, c.m_maxChangeLevel]).toEqual([0, 0]);
+    const second = new HashMap<number, ProtocolRecord>();
+    second.putObj(101, rec(101, 1));
+    c.recieveRoleSync({ gameInstances: second });
+    expect(c.m_maxChangeLevel).toBe(101);
   });
 
   it.each([

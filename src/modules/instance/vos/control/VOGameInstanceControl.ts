@@ -1,5 +1,7 @@
 import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
+import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 import { VOGameInstance } from "../VOGameInstance";
 
@@ -16,7 +18,11 @@ export class VOGameInstanceControl extends EventDispatcher {
   private static _instance: VOGameInstanceControl | null = null;
 
   static getInstance(): VOGameInstanceControl {
-    if (VOGameInstanceControl._instance === null) VOGameInstanceControl._instance = new VOGameInstanceControl();
+    if (VOGameInstanceControl._instance === null) {
+      const c = new VOGameInstanceControl();
+      VOGameInstanceControl._instance = c;
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.clearRoleData);
+    }
     return VOGameInstanceControl._instance;
   }
 
@@ -28,13 +34,19 @@ export class VOGameInstanceControl extends EventDispatcher {
   m_allData = new Map<number, VOGameInstance>();
   private _maxChangeLevel = 0;
 
-  /** The highest completed main-line instance id; 0 before the first; never lowered in a run. */
+  /** The highest completed main-line instance id; 0 before the first; never lowered within a login. */
   get m_maxChangeLevel(): number {
     return this._maxChangeLevel;
   }
 
   set m_maxChangeLevel(v: number) {
     this._maxChangeLevel = v;
+  }
+
+  /** A relogin may bring another role: its records and furthest level come with its own sync. */
+  clearRoleData(): void {
+    this.m_allData = new Map();
+    this._maxChangeLevel = 0;
   }
 
   /** A fresh map from the sync; the earlier records are dropped, not pooled. Fires nothing. */
@@ -117,5 +129,9 @@ export class VOGameInstanceControl extends EventDispatcher {
       refresh(VOGameInstanceControl.TASK_TYPE_CONDITION_GAMEINSTANCEMAXFIGHTTIME);
     }
     this.event(VOGameInstanceControl.CHALLENGE_DATA_CHANGE);
+  }
+
+  static {
+    UnpluggedReport.watch(this, "VOGameInstanceControl", ["taskProgressRefresh"]);
   }
 }

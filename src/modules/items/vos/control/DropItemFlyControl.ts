@@ -3,6 +3,7 @@ import type { GObject } from "../../../../engine/gui/GObject";
 import { GRoot } from "../../../../engine/gui/GRoot";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { TweenControl } from "../../../../foundation/tick/TweenControl";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { BOFlyItem } from "../../../../framework/BOFlyItem";
 import { ItemUserInfoMediator } from "../../../../framework/ItemUserInfoMediator";
 import { LayerControl } from "../../../../framework/LayerControl";
@@ -213,5 +214,9 @@ export class DropItemFlyControl {
         layers.addToUILayer(icon);
         break;
     }
+  }
+
+  static {
+    UnpluggedReport.watch(this, "DropItemFlyControl", ["isLuckyDiamondLast"]);
   }
 }

@@ -9,6 +9,7 @@ import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { AlertControl } from "../../../../framework/AlertControl";
 import { HintControl } from "../../../../framework/HintControl";
 import { TypeAlertButton } from "../../../../framework/TypeAlertButton";
@@ -157,6 +158,7 @@ export class VOItemControl extends EventDispatcher {
   /** The whole bag of the role sync at login. */
   resetItems(items: readonly any[] | null | undefined): void {
     this.m_dataHandler.resetItems(items);
+    FightControl.getInstance().lineUpChanged();
   }
 
   // ---------- syncs ----------
@@ -614,6 +616,7 @@ export class VOItemControl extends EventDispatcher {
       b.updateData(v);
       this.m_heroBattonArr.push(b);
     }
+    FightControl.getInstance().lineUpChanged();
     this.event(VOItemControl.HERO_BAG_SYN_HERO_BATTLE_ARRAY, this.m_heroGointoBattleData);
     const insects = mapEntries(battlearray?.insectpos);
     if (insects.length > 0) {
@@ -643,6 +646,7 @@ export class VOItemControl extends EventDispatcher {
 
   resetBatteEquipJobData(equipjobs: any): void {
     this.m_EquipJobData.clear();
+    FightControl.getInstance().lineUpChanged();
     for (const [job, v] of mapEntries(equipjobs)) {
       const slots = new DictionaryEx<VOItemBase>();
       for (const [slot, e] of mapEntries(v?.positions)) {
@@ -723,5 +727,9 @@ export class VOItemControl extends EventDispatcher {
     if (uuid == null) return null;
     this.updateOnFightPosInsect();
     return this.m_voItemInsectOnFightPosDic.get(uuid.toStringKey());
+  }
+
+  static {
+    UnpluggedReport.watch(this, "VOItemControl", ["isRewardSceneOnStage", "isGeneSceneShown", "specialTip"]);
   }
 }

@@ -41,6 +41,9 @@ function mapValues(map: unknown): unknown[] {
  * read, and fires `TASK_CHANGE` 80 ms after a change push, once per burst.
  */
 export class VOTaskControl extends EventDispatcher {
+  /** A take was refused; payload: the task id. The claim buttons open again on it. */
+  static readonly EVENT_TAKE_TASK_REFUSED = "VOTaskControl.EVENT_TAKE_TASK_REFUSED";
+
   private static _instance: VOTaskControl | null = null;
 
   static getInstance(): VOTaskControl {
@@ -180,6 +183,11 @@ export class VOTaskControl extends EventDispatcher {
 
   getTaskListByGroupType(groupType: number): VOTask[] {
     return this.m_allArrObj.getDataByGroupType(groupType);
+  }
+
+  /** A refused take: the task stays as the server last pushed it; the claim may be pressed again. */
+  recieveTakeTaskRefused(data: ProtocolRecord): void {
+    this.event(VOTaskControl.EVENT_TAKE_TASK_REFUSED, Number(data.taskID) | 0);
   }
 
   /**

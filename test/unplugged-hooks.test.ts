@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { UnpluggedReport } from "../src/foundation/utils/UnpluggedReport";
+import { type MainRoadRig, startLevel, startMainRoadRig, towerCount } from "./mainRoadDriver";
+
+/*
+ * The hooks and link slots still unplugged at each stop of the main road, as the debug build
+ * lists them. A feature that installs one takes it off its list here; a stop further down the
+ * road adds its own row (what it read unplugged since the stop before).
+ */
+const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugged: string[] }[] = [
+  {
+    stop: "boot to HOME",
+    reach: (rig) => rig.road.toHome("unplugged-newbie"),
+    // the month card's fatigue bonus (mall) and the reward fly-in of the player record
+    unplugged: ["HomeUIControl.openers.vipFatigueBonus", "MeControl.flyItem"],
+  },
+  {
+    stop: "entering a battle",
+    reach: async (rig) => {
+      await startLevel(rig.road);
+      const inFight = await rig.road.runUntil(
+        () => towerCount() > 0 && rig.road.harness.isShown("ViewPveMian-btn_auto"),
+      );
+      if (!inFight) throw new Error("the battle did not start");
+      // the first waves, so the battle's own links are read too
+      await rig.road.runUntil(() => false, 120);
+    },
+    // the home page asks for the insect screen on leaving; the HUD's links are read while the
+    // battle is set up, before the HUD is shown and plugs them; the instance, mode and GM links
+    // wait for their modes' features
+    unplugged: [
+      "HomePageUIControl.isCatchInsectOnStage",
+      "PveHandSkillControl.hud",
+      "PveMainLinks.fillHeroCell",
+      "PveMainLinks.gmTools",
+      "PveMainLinks.isInstanceCompleted",
+      "PveMainLinks.playType",
+      "PveRoleLinks.hud",
+    ],
+  },
+];
+
+let rig: MainRoadRig;
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+}, 60_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("hooks read before anything installed them", () => {
+  it.each(STOPS)("at $stop", async ({ reach, unplugged }) => {
+    await reach(rig);
+    expect(UnpluggedReport.take()).toEqual(unplugged);
+  });
+});

@@ -1,0 +1,32 @@
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findRoads } from "../../devserver/findRoads";
+import { LEVEL_ITEM } from "../mainRoadDriver";
+import { ARTIFACTS, type ClientRig, click, drawn, loginToHome, shown, startClientRig, withPage } from "./clientRig";
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  const roads = await findRoads();
+  rig = await startClientRig("fatigue", (server) => {
+    for (const road of roads) road(server);
+  });
+}, 90_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the fatigue purchase in Chromium", () => {
+  it("opens from the home bar's fatigue cell with its counts, price and buttons", async () => {
+    await withPage(rig.browser, "fatigue-mall-failure.png", async (page, errors) => {
+      await loginToHome(page, rig.http.url, "fatigueweb");
+      await shown(page, LEVEL_ITEM);
+      await click(page, "ViewGameHome-item_userInfo-item_power");
+      await shown(page, "ViewFatigueMall-btn_buy");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "fatigue-mall.png") });
+      expect(errors).toEqual([]);
+    });
+  }, 120_000);
+});
