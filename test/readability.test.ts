@@ -143,12 +143,9 @@ describe("every screen of the main road reads and takes its taps", () => {
     "battle HUD",
     "chapter reward",
     "role creation",
+    "win",
+    "fail",
   ])("%s", (screen) => {
-    expect(found.get(screen)).toBe("");
-  });
-
-  // their buttons have no words yet: the battle's result package is being laid out anew
-  it.skip.each(["win", "fail"])("%s", (screen) => {
     expect(found.get(screen)).toBe("");
   });
 });

@@ -10,6 +10,7 @@ import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { packResources } from "../../tools/headless/packResources";
+import { ensureBattleMap } from "../fixturePicture";
 import { launchChromium } from "./launchChromium";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -34,6 +35,7 @@ export async function startClientRig(name: string, install: (server: DevServer) 
   const web = join(work, "web");
   await build({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, logLevel: "warn", build: { outDir: web } });
   const resources = packResources(join(work, "resource"));
+  ensureBattleMap(resources);
   const server = await startDevServer();
   install(server);
   const http = await startHttpStatic({

@@ -50,13 +50,14 @@ export async function startScenePageRig(folder: string): Promise<ScenePageRig> {
 }
 
 /**
- * Opens the page and waits until its renderer draws and its screen is shown (the page's global
- * `name` with `control` and `shown()`); a renderer that failed to start is an error.
+ * Opens the page (with `query`, which the page may read to choose what it shows) and waits until
+ * its renderer draws and its screen is shown (the page's global `name` with `control` and
+ * `shown()`); a renderer that failed to start is an error.
  */
-export async function openScenePage(rig: ScenePageRig, name: string, errors: string[]): Promise<Page> {
+export async function openScenePage(rig: ScenePageRig, name: string, errors: string[], query = ""): Promise<Page> {
   const page = await rig.browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(rig.url, { timeout: WAIT });
+  await page.goto(rig.url + query, { timeout: WAIT });
   const up = await page.waitForFunction(
     (n) => {
       const p = (window as any)[n];

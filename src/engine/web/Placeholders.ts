@@ -1,4 +1,5 @@
 import { type Graphics as PixiGraphics, Text as PixiText } from "pixi.js";
+import { WebFonts } from "./WebFonts";
 
 /** The look of something that has no file to show: a crossed box with the file's name. */
 export class Placeholders {
@@ -19,7 +20,7 @@ export class Placeholders {
     const t = new PixiText({
       text,
       style: {
-        fontFamily: "sans-serif",
+        fontFamily: WebFonts.family(""),
         fontSize: size,
         fill: 0xffffff,
         align: "center",

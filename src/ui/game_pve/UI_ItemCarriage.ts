@@ -9,6 +9,7 @@ export class UI_ItemCarriage extends GComponent {
 
   m_txt_time_best!: GTextField;
   m_loader_icon!: GLoader;
+  m_txt_title!: GTextField;
 
   static createInstance<T extends UI_ItemCarriage>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ItemCarriage", userClass) as T;
@@ -17,5 +18,6 @@ export class UI_ItemCarriage extends GComponent {
   protected override onConstruct(): void {
     this.m_txt_time_best = this.getChild("txt_time_best") as GTextField;
     this.m_loader_icon = this.getChild("loader_icon") as GLoader;
+    this.m_txt_title = this.getChild("txt_title") as GTextField;
   }
 }

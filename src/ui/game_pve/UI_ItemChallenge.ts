@@ -9,6 +9,7 @@ export class UI_ItemChallenge extends GComponent {
 
   c_type!: Controller;
   m_txt_diff!: GTextField;
+  m_txt_title!: GTextField;
 
   static createInstance<T extends UI_ItemChallenge>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ItemChallenge", userClass) as T;
@@ -17,5 +18,6 @@ export class UI_ItemChallenge extends GComponent {
   protected override onConstruct(): void {
     this.c_type = this.getController("type") as Controller;
     this.m_txt_diff = this.getChild("txt_diff") as GTextField;
+    this.m_txt_title = this.getChild("txt_title") as GTextField;
   }
 }

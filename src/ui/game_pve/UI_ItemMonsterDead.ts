@@ -9,6 +9,7 @@ export class UI_ItemMonsterDead extends GComponent {
 
   c_prize!: Controller;
   m_txt_wave!: GTextField;
+  m_txt_title!: GTextField;
 
   static createInstance<T extends UI_ItemMonsterDead>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ItemMonsterDead", userClass) as T;
@@ -17,5 +18,6 @@ export class UI_ItemMonsterDead extends GComponent {
   protected override onConstruct(): void {
     this.c_prize = this.getController("prize") as Controller;
     this.m_txt_wave = this.getChild("txt_wave") as GTextField;
+    this.m_txt_title = this.getChild("txt_title") as GTextField;
   }
 }

@@ -9,6 +9,7 @@ export class UI_ItemPracticeScore extends GComponent {
 
   c_newRecord!: Controller;
   m_txt_score!: GTextField;
+  m_txt_title!: GTextField;
 
   static createInstance<T extends UI_ItemPracticeScore>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ItemPracticeScore", userClass) as T;
@@ -17,5 +18,6 @@ export class UI_ItemPracticeScore extends GComponent {
   protected override onConstruct(): void {
     this.c_newRecord = this.getController("newRecord") as Controller;
     this.m_txt_score = this.getChild("txt_score") as GTextField;
+    this.m_txt_title = this.getChild("txt_title") as GTextField;
   }
 }

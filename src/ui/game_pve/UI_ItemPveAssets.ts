@@ -12,6 +12,10 @@ export class UI_ItemPveAssets extends GComponent {
   m_item_heroMaterial!: GTextField;
   m_item_ticket!: GTextField;
   m_text_dead!: GTextField;
+  m_txt_goldTitle!: GTextField;
+  m_txt_heroMaterialTitle!: GTextField;
+  m_txt_ticketTitle!: GTextField;
+  m_txt_deadTitle!: GTextField;
 
   static createInstance<T extends UI_ItemPveAssets>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ItemPveAssets", userClass) as T;
@@ -23,5 +27,9 @@ export class UI_ItemPveAssets extends GComponent {
     this.m_item_heroMaterial = this.getChild("item_heroMaterial") as GTextField;
     this.m_item_ticket = this.getChild("item_ticket") as GTextField;
     this.m_text_dead = this.getChild("text_dead") as GTextField;
+    this.m_txt_goldTitle = this.getChild("txt_goldTitle") as GTextField;
+    this.m_txt_heroMaterialTitle = this.getChild("txt_heroMaterialTitle") as GTextField;
+    this.m_txt_ticketTitle = this.getChild("txt_ticketTitle") as GTextField;
+    this.m_txt_deadTitle = this.getChild("txt_deadTitle") as GTextField;
   }
 }

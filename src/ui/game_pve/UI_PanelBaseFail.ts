@@ -19,6 +19,9 @@ export class UI_PanelBaseFail extends GComponent {
   m_txt_time!: GTextField;
   m_list_reward!: GList;
   m_txt_name!: GTextField;
+  m_txt_title!: GTextField;
+  m_txt_noPrize!: GTextField;
+  m_txt_timeTitle!: GTextField;
 
   static createInstance<T extends UI_PanelBaseFail>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "PanelBaseFail", userClass) as T;
@@ -34,5 +37,8 @@ export class UI_PanelBaseFail extends GComponent {
     this.m_txt_time = this.getChild("txt_time") as GTextField;
     this.m_list_reward = this.getChild("list_reward") as GList;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
+    this.m_txt_title = this.getChild("txt_title") as GTextField;
+    this.m_txt_noPrize = this.getChild("txt_noPrize") as GTextField;
+    this.m_txt_timeTitle = this.getChild("txt_timeTitle") as GTextField;
   }
 }

@@ -19,6 +19,8 @@ export class UI_PanelBaseWin extends GComponent {
   m_list_reward!: GList;
   m_bone!: GLoader;
   m_btn_share_recorder!: UI_ButtonBattleCommon;
+  m_txt_title!: GTextField;
+  m_txt_noPrize!: GTextField;
 
   static createInstance<T extends UI_PanelBaseWin>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "PanelBaseWin", userClass) as T;
@@ -34,5 +36,7 @@ export class UI_PanelBaseWin extends GComponent {
     this.m_list_reward = this.getChild("list_reward") as GList;
     this.m_bone = this.getChild("bone") as GLoader;
     this.m_btn_share_recorder = this.getChild("btn_share_recorder") as UI_ButtonBattleCommon;
+    this.m_txt_title = this.getChild("txt_title") as GTextField;
+    this.m_txt_noPrize = this.getChild("txt_noPrize") as GTextField;
   }
 }

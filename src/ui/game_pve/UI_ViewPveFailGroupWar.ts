@@ -9,6 +9,7 @@ export class UI_ViewPveFailGroupWar extends GComponent {
 
   m_panelBaseFail!: UI_PanelBaseFail;
   m_txt_score!: GTextField;
+  m_txt_scoreTitle!: GTextField;
 
   static createInstance<T extends UI_ViewPveFailGroupWar>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ViewPveFailGroupWar", userClass) as T;
@@ -17,5 +18,6 @@ export class UI_ViewPveFailGroupWar extends GComponent {
   protected override onConstruct(): void {
     this.m_panelBaseFail = this.getChild("panelBaseFail") as UI_PanelBaseFail;
     this.m_txt_score = this.getChild("txt_score") as GTextField;
+    this.m_txt_scoreTitle = this.getChild("txt_scoreTitle") as GTextField;
   }
 }

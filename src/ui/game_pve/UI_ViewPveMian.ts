@@ -32,6 +32,8 @@ export class UI_ViewPveMian extends GComponent {
   m_text_progress!: GTextField;
   m_text_wave!: GTextField;
   m_text_dead!: GTextField;
+  m_txt_waveTitle!: GTextField;
+  m_txt_deadTitle!: GTextField;
   m_item_assets!: UI_ItemPveAssets;
   m_item_gold!: GTextField;
   m_item_heroMaterial!: GTextField;
@@ -67,6 +69,8 @@ export class UI_ViewPveMian extends GComponent {
     this.m_text_progress = this.getChild("text_progress") as GTextField;
     this.m_text_wave = this.getChild("text_wave") as GTextField;
     this.m_text_dead = this.getChild("text_dead") as GTextField;
+    this.m_txt_waveTitle = this.getChild("txt_waveTitle") as GTextField;
+    this.m_txt_deadTitle = this.getChild("txt_deadTitle") as GTextField;
     this.m_item_assets = this.getChild("item_assets") as UI_ItemPveAssets;
     this.m_item_gold = this.getChild("item_gold") as GTextField;
     this.m_item_heroMaterial = this.getChild("item_heroMaterial") as GTextField;

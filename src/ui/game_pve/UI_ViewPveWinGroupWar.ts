@@ -9,6 +9,7 @@ export class UI_ViewPveWinGroupWar extends GComponent {
 
   m_panelBaseWin!: UI_PanelBaseWin;
   m_txt_score!: GTextField;
+  m_txt_scoreTitle!: GTextField;
 
   static createInstance<T extends UI_ViewPveWinGroupWar>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ViewPveWinGroupWar", userClass) as T;
@@ -17,5 +18,6 @@ export class UI_ViewPveWinGroupWar extends GComponent {
   protected override onConstruct(): void {
     this.m_panelBaseWin = this.getChild("panelBaseWin") as UI_PanelBaseWin;
     this.m_txt_score = this.getChild("txt_score") as GTextField;
+    this.m_txt_scoreTitle = this.getChild("txt_scoreTitle") as GTextField;
   }
 }

@@ -22,6 +22,8 @@ export class RoleBullet extends AbsRole {
   static readonly VIEW_NAME = "RoleBullet";
   /** Radius of a marker drawn while collision shapes are shown. */
   static readonly MARKER_RADIUS = 5;
+  /** Radius of the stand-in drawing: big enough to follow in flight, with a dark rim for light maps. */
+  static readonly DOT_RADIUS = 7;
 
   voBullet: VORoleBullet | null = null;
   /** Markers at the skill's collision points, in this view's coordinates. */
@@ -33,7 +35,7 @@ export class RoleBullet extends AbsRole {
   constructor() {
     super();
     this.dot.name = "dot";
-    this.dot.graphics.drawCircle(0, 0, 4, "#ffe14d");
+    this.dot.graphics.drawCircle(0, 0, RoleBullet.DOT_RADIUS, "#ffe14d", "#5a3a00", 2);
   }
 
   override reset(bo: BOAbsRole): void {
@@ -73,6 +75,8 @@ export class RoleBullet extends AbsRole {
     this._boneSprite = bone;
     this.addChild(bone);
     bone.pos(0, 0);
+    // Hidden until an animation has loaded (which shows it), so a bullet without one is its dot alone.
+    bone.visible = false;
     this._shownAnimationId = vo.animationId;
     if (vo.animationId !== 0) bone.reset(vo.animationId, Handler.create(this, this.loadBoneComplete), vo.aniMode);
   }

@@ -3,6 +3,7 @@ import { Texture } from "../../../engine/display/Texture";
 import type { AbsLoadMsg } from "../../../foundation/loader/AbsLoadMsg";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { TypeAsset } from "../../../foundation/res/TypeAsset";
+import { StageParams } from "../../../foundation/StageParams";
 import { PveControl } from "../control/PveControl";
 import { VOPveControl } from "../control/VOPveControl";
 import { FightTableData } from "../wave/FightTableData";
@@ -70,5 +71,29 @@ describe("the battle map", () => {
     expect([ctl.bg, bg.parent, bg.destroyed]).toEqual([null, null, true]);
     done(PveMapControl.DEFAULT_BG);
     ctl.destroy();
+  });
+
+  it.each([
+    ["made for the stage", 812, 458],
+    ["made for the whole field", 990, 609],
+    ["larger than the field", 1200, 800],
+  ])("a picture %s is centred on the field and covers the landscape stage", (_label, w, h) => {
+    ResourceControl.getInstance().addTexture(
+      PveMapControl.DEFAULT_BG,
+      TypeAsset.PICTURE_MAP,
+      new Texture("m", w, h, null),
+    );
+    resetFor(1);
+    done(PveMapControl.DEFAULT_BG);
+    const bg = PveMapControl.getInstance().bg!;
+    // The battle view lies centred on the 1136 × 640 stage.
+    const ox = (1136 - StageParams.StageMaxWidth) / 2;
+    const oy = (640 - StageParams.StageMaxHeight) / 2;
+    const left = ox + bg.x;
+    const top = oy + bg.y;
+    expect(Math.max(left, top)).toBeLessThanOrEqual(0);
+    expect(left + w * bg.scaleX).toBeGreaterThanOrEqual(1136);
+    expect(top + h * bg.scaleY).toBeGreaterThanOrEqual(640);
+    expect(bg.x + (w * bg.scaleX) / 2).toBeCloseTo(StageParams.StageMaxWidth / 2);
   });
 });

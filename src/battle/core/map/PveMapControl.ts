@@ -3,11 +3,16 @@ import type { IResourceRequirer } from "../../../foundation/loader/IResourceRequ
 import { ImageProxy } from "../../../foundation/res/ImageProxy";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { TypeAsset } from "../../../foundation/res/TypeAsset";
+import { StageParams } from "../../../foundation/StageParams";
 import { PveControl } from "../control/PveControl";
 import { VOPveControl } from "../control/VOPveControl";
 import { FightTableData } from "../wave/FightTableData";
 
-/** The battle's background picture, chosen by the fight's row, under everything on the battle view. */
+/**
+ * The battle's background picture, chosen by the fight's row, under everything on the battle view.
+ * It is centred on the battlefield, whose middle is the middle of the stage, so a picture made for
+ * the field covers it from its corner and one made for the stage alone still covers the stage.
+ */
 export class PveMapControl implements IResourceRequirer {
   /** The picture of a fight row that names none (or of a fight without a row). */
   static readonly DEFAULT_BG = "pvemap/bg.png";
@@ -42,6 +47,7 @@ export class PveMapControl implements IResourceRequirer {
     this._bgName = name;
     // Nothing of the last battle's picture shows while this one loads.
     bg.graphics.clear();
+    bg.pos(0, 0);
     bg.scale(PveMapControl.BG_SCALE, PveMapControl.BG_SCALE);
     PveControl.getInstance().m_viewPveContainer.addToBackgroundMap(bg);
     ResourceControl.getInstance().loadAsset(name, TypeAsset.PICTURE_MAP, this);
@@ -51,7 +57,10 @@ export class PveMapControl implements IResourceRequirer {
     const bg = this.bg;
     if (bg === null || msg.assetName !== this._bgName) return;
     // A picture that could not be had leaves the sprite empty; the battle goes on without it.
-    bg.reset(this._bgName);
+    const texture = bg.reset(this._bgName);
+    if (texture === null) return;
+    const k = PveMapControl.BG_SCALE;
+    bg.pos((StageParams.StageMaxWidth - texture.width * k) / 2, (StageParams.StageMaxHeight - texture.height * k) / 2);
   }
 
   destroy(): void {

@@ -52,7 +52,13 @@ const CONFIG: Record<string, number> = {
   guide_pve_click_interval: 1000,
 };
 
-const WORDS: Record<string, string> = { pve_progress_text: "进度%s%", pve_hero_revive_times: "%s/%s" };
+const WORDS: Record<string, string> = {
+  pve_progress_text: "进度%s%",
+  pve_hero_revive_times: "%s/%s",
+  pve_speed_text: "x%s",
+  pve_auto_on: "auto on",
+  pve_auto_off: "auto off",
+};
 
 let hud: PveMainControl;
 let view: UI_ViewPveMian;
@@ -208,6 +214,8 @@ describe("the speed button", () => {
       expect([view.m_btn_speed.selected, view.m_btn_speed.c_isOpen.selectedIndex]).toEqual([sel, open]);
       expect(speed).toHaveBeenLastCalledWith(factor, expect.anything());
       expect(sent).toEqual([[TypeClientData.PVE_SPEED, store]]);
+      // the button shows the speed the battle runs at, and is lit while it runs raised
+      expect([view.m_btn_speed.title, view.m_btn_speed.m_lit.displayObject.visible]).toEqual([`x${factor}`, sel]);
     },
   );
 
@@ -220,6 +228,7 @@ describe("the speed button", () => {
       2,
       [[TypeClientData.PVE_SPEED, 1]],
     ]);
+    expect(view.m_btn_speed.title).toBe("x2");
     scene.isAddSpeed = false;
     view.m_btn_speed.selected = false;
     sent.length = 0;
@@ -250,6 +259,8 @@ describe("the auto button", () => {
     view.m_btn_auto.selected = false;
     view.m_btn_auto.displayObject.event("click");
     expect([view.m_btn_auto.selected, hand.isFunctionOpen]).toEqual([false, true]);
+    // the captain still waits for a press: the button does not claim auto play
+    expect(view.m_btn_auto.title).toBe("auto off");
   });
 
   it("in a room with auto play the switch follows the button and the captain's skill mode with it", () => {
@@ -258,10 +269,13 @@ describe("the auto button", () => {
     const hand = PveHandSkillControl.getInstance();
     view.m_btn_auto.selected = true;
     hud.__btn_auto_stateHandler();
+    expect(view.m_btn_auto.title).toBe("auto off");
     view.m_btn_auto.displayObject.event("click");
     expect([view.m_btn_auto.selected, hand.isFunctionOpen]).toEqual([false, false]);
     expect(leader.setLeaderSkill).toHaveBeenLastCalledWith(false);
-    hand.isFunctionOpen = true;
+    expect(view.m_btn_auto.title).toBe("auto on");
+    view.m_btn_auto.displayObject.event("click");
+    expect([hand.isFunctionOpen, view.m_btn_auto.title]).toEqual([true, "auto off"]);
   });
 });
 

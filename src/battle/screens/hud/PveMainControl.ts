@@ -209,6 +209,7 @@ export class PveMainControl {
     this.updateWaveInfo(PveWaveMonsterControl.getInstance().getWave());
     this.updateMonsterDead();
     view.m_btn_auto.selected = PveHandSkillControl.getInstance().isFunctionOpen;
+    this.showAutoFight();
     this.updateGameSpeed();
     this.__update_game_time_cd_changeHandler(this.m_gameSecond);
     PveMainUIControl.getInstance().updateData();
@@ -370,6 +371,13 @@ export class PveMainControl {
     this.m_speedFactor = factor > 0 ? factor : 1;
     PveControl.getInstance().setSpeed(this.m_speedFactor, "PveMainControl");
     MeControl.getInstance().setClintData(TypeClientData.PVE_SPEED, isAddSpeed ? 1 : 0);
+    // The button names the speed the battle runs at now.
+    const view = this.m_viewRender;
+    if (view !== null)
+      view.m_btn_speed.title = StringUtils.formatAnd(
+        WordControl.getInstance().getWord("pve_speed_text"),
+        this.m_speedFactor,
+      );
   }
 
   // ---- hero lists
@@ -673,12 +681,26 @@ export class PveMainControl {
     const scene = VOPveControl.getInstance().voScene;
     if (scene === null || !scene.isAutoFight) {
       if (btn.selected) btn.selected = false;
+      this.showAutoFight();
       return;
     }
     const hand = PveHandSkillControl.getInstance();
     hand.isFunctionOpen = btn.selected;
     const leader = VOPveControl.getInstance().m_playerInfo?.m_leader as BOTower | null | undefined;
     if (leader !== null && leader !== undefined) leader.setLeaderSkill(hand.isFunctionOpen);
+    this.showAutoFight();
+  }
+
+  /**
+   * The auto button's words say whether the captain fights on his own: only in a room that allows it
+   * and with the touch switch off (the switch on makes his skill wait for a press on the field).
+   */
+  showAutoFight(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    const auto =
+      VOPveControl.getInstance().voScene?.isAutoFight === true && !PveHandSkillControl.getInstance().isFunctionOpen;
+    view.m_btn_auto.title = WordControl.getInstance().getWord(auto ? "pve_auto_on" : "pve_auto_off");
   }
 
   __btn_speed_stateHandler(): void {
