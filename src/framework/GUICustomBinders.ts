@@ -1,5 +1,6 @@
 import type { GComponent } from "../engine/gui/GComponent";
 import { UIObjectFactory } from "../engine/gui/UIObjectFactory";
+import { UILoader } from "../foundation/gui/UILoader";
 import { UI_ItemNumberScroll } from "../ui/activity_lucky_cat/UI_ItemNumberScroll";
 import { UI_ItemNumberScroll_2 } from "../ui/activity_lucky_diamond/UI_ItemNumberScroll_2";
 import { UI_ItemCommonProp } from "../ui/basic_component/UI_ItemCommonProp";
@@ -29,6 +30,8 @@ export class GUICustomBinders {
   }
 
   static bindAll(): void {
+    // Pictures outside the packages are asset paths under "resource/", fetched through the store.
+    UIObjectFactory.setLoaderExtension(UILoader);
     UIObjectFactory.setExtension(UI_ItemUserInfo.url, ItemUserInfo);
     UIObjectFactory.setExtension(UI_ItemCommonProp.url, ItemCommonProp);
     UIObjectFactory.setExtension(UI_ItemNumberScroll.url, ItemNumberScroll);

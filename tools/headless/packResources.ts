@@ -5,6 +5,7 @@ import { copySkeletons } from "../pack/copyAssets";
 import { writeFuiPackages } from "../pack/fui";
 import { packContent } from "../pack/packContent";
 import { writePackedFile } from "../pack/packedFile";
+import { writePlaceholders } from "../pack/placeholders";
 
 const CONTENT = fileURLToPath(new URL("../../content/", import.meta.url));
 
@@ -19,7 +20,8 @@ export function packResources(out: string): string {
   write("cfg/config_first.data", packed.configFirst);
   write("cfg/game_csv.data", packed.gameCsv);
   write("cfg/game_config.data", packed.gameConfig);
-  writeFuiPackages(join(CONTENT, "gui"), join(out, "gui"));
-  copySkeletons(CONTENT, out);
+  const packages = writeFuiPackages(join(CONTENT, "gui"), join(out, "gui"));
+  const skeletons = copySkeletons(CONTENT, out);
+  writePlaceholders(CONTENT, out, new Set([...packages.map((p) => `gui/${p}.fui`), ...skeletons]));
   return out;
 }

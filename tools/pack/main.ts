@@ -5,6 +5,7 @@ import { copySkeletons } from "./copyAssets";
 import { writeFuiPackages } from "./fui";
 import { packContent } from "./packContent";
 import { type PackedEntry, writePackedFile } from "./packedFile";
+import { writePlaceholders } from "./placeholders";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const out = join(root, "build", "resource");
@@ -19,8 +20,13 @@ const packed = packContent(join(root, "content"));
 write("cfg/config_first.data", packed.configFirst);
 write("cfg/game_csv.data", packed.gameCsv);
 write("cfg/game_config.data", packed.gameConfig);
-writeFuiPackages(join(root, "content", "gui"), join(out, "gui"));
-copySkeletons(join(root, "content"), out);
+const packages = writeFuiPackages(join(root, "content", "gui"), join(out, "gui"));
+const skeletons = copySkeletons(join(root, "content"), out);
+const placeholders = writePlaceholders(
+  join(root, "content"),
+  out,
+  new Set([...packages.map((p) => `gui/${p}.fui`), ...skeletons]),
+);
 console.log(
-  `packed ${packed.configFirst.length} config_first, ${packed.gameCsv.length} game_csv and ${packed.gameConfig.length} game_config entries into build/resource/cfg/`,
+  `packed ${packed.configFirst.length} config_first, ${packed.gameCsv.length} game_csv and ${packed.gameConfig.length} game_config entries into build/resource/cfg/, ${placeholders.length} placeholder files`,
 );
