@@ -1,0 +1,61 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+
+function sources(dir: string, out: string[] = []): string[] {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) sources(p, out);
+    else if (p.endsWith(".ts") && !p.endsWith(".test.ts")) out.push(p);
+  }
+  return out;
+}
+
+function names(table: string): string[] {
+  const rows = JSON.parse(readFileSync(join(ROOT, "content/tables", `${table}.json`), "utf8")) as Record<
+    string,
+    unknown[]
+  >;
+  return Object.values(rows).map((r) => String(r[0]));
+}
+
+/**
+ * Names read with a literal: `read("name")` is the name itself; `read("prefix" + x)` and
+ * `read(\`prefix${x}\`)` need at least one row of that prefix.
+ */
+function literalReads(readers: string): { exact: Map<string, string>; prefixes: Map<string, string> } {
+  const exact = new Map<string, string>();
+  const prefixes = new Map<string, string>();
+  const call = new RegExp(`(?:${readers})\\(\\s*(?:"([^"]+)"(\\s*\\+)?|\`([^\`$]*)(\\$\\{)?)`, "g");
+  for (const file of sources(join(ROOT, "src"))) {
+    const text = readFileSync(file, "utf8");
+    const where = relative(ROOT, file);
+    for (const m of text.matchAll(call)) {
+      const name = m[1] ?? m[3] ?? "";
+      if (name === "") continue;
+      if (m[2] !== undefined || m[4] !== undefined) prefixes.set(name, where);
+      else exact.set(name, where);
+    }
+  }
+  return { exact, prefixes };
+}
+
+function missing(reads: ReturnType<typeof literalReads>, have: readonly string[]): string[] {
+  const set = new Set(have);
+  const out: string[] = [];
+  for (const [n, where] of reads.exact) if (!set.has(n)) out.push(`${n} (${where})`);
+  for (const [p, where] of reads.prefixes) if (!have.some((h) => h.startsWith(p))) out.push(`${p}… (${where})`);
+  return out.sort();
+}
+
+describe("the sample content holds what the code reads by name", () => {
+  it.each([
+    ["config value", "getConfig(?:Int)?ByName|this\\.cfg|this\\.__count", "ConfigIntTableData"],
+    ["word", "getWord|formatWordAnd", "WordTableData"],
+  ])("every %s", (_kind, readers, table) => {
+    expect(missing(literalReads(readers), names(table))).toEqual([]);
+  });
+});
