@@ -10,6 +10,7 @@ import type {
 import type { MSG__C_Fight_RoleUpBattleField } from "../src/modules/protocol/gen/fight";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import { CHALLENGE_FATIGUE_SHORT, payChallengeCost } from "./challengeCost";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
@@ -293,8 +294,15 @@ export function installBattleRoad(
 
   server.on("P_Role_GameInstanceChallenge", (conn, rec) => {
     const instanceID = rec?.instanceID | 0;
-    server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: script.challengeErrorcode, instanceID });
-    if (script.challengeErrorcode !== 0) return;
+    if (script.challengeErrorcode !== 0) {
+      server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: script.challengeErrorcode, instanceID });
+      return;
+    }
+    if (!payChallengeCost(server, conn, instanceID)) {
+      server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: CHALLENGE_FATIGUE_SHORT, instanceID });
+      return;
+    }
+    server.send(conn, "P_Role_GameInstanceChallenge", null, { errorcode: 0, instanceID });
     const room = newRoom(server, script, conn, instanceID);
     if (rec?.isFastChallenge || rec?.isSkipChallenge) {
       sendRoleBalance(server, script, room, Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN, {

@@ -4,7 +4,7 @@ import { Int64 } from "../src/modules/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
-import { serverBags, serverRoleSyncParts } from "./serverBags";
+import { serverBags, serverRoleAttrs, serverRoleSyncParts } from "./serverBags";
 
 /** One item of a role's bag, as the peer keeps it. */
 export interface DevItem {
@@ -116,8 +116,15 @@ export function installRoleRoad(
     }
     const intMap = new HashMap<number, number>();
     for (const [k, v] of ints) intMap.putObj(k, v);
+    // a role keeps what other roads changed (fatigue spent on challenges) across logins
+    const roleAttrs = serverRoleAttrs(server);
+    let own = roleAttrs.get(key);
+    if (own === undefined) {
+      own = new Map(script.attrs);
+      roleAttrs.set(key, own);
+    }
     const attrs = new HashMap<number, number>();
-    for (const [k, v] of script.attrs) attrs.putObj(k, v);
+    for (const [k, v] of own) attrs.putObj(k, v);
     const positions = new HashMap<number, MSG__T_Role_BattleArray_Position>();
     for (const [pos, index] of script.heroPositions) {
       const hero = bag[index];

@@ -28,3 +28,15 @@ export function serverRoleSyncParts(server: DevServer): Map<string, RoleSyncPart
   }
   return map;
 }
+
+const roleAttrs = new WeakMap<DevServer, Map<string, Map<number, number>>>();
+
+/** One server's role attributes (index → value) by role id key, once the role road has sent them. */
+export function serverRoleAttrs(server: DevServer): Map<string, Map<number, number>> {
+  let map = roleAttrs.get(server);
+  if (map === undefined) {
+    map = new Map();
+    roleAttrs.set(server, map);
+  }
+  return map;
+}
