@@ -29,6 +29,8 @@ export interface LoginRoadScript {
   takenNames: Set<string>;
   /** Every role creation is answered with "name taken". */
   nameTaken: boolean;
+  /** This many of the next role creations are answered with "name taken", whatever the name. */
+  refuseNextNames: number;
   /** The server clock in seconds. */
   serverUTCTime: () => number;
   /** Zone block of the role ids this server hands out. */
@@ -43,9 +45,17 @@ export function defaultLoginScript(): LoginRoadScript {
     bIndulge: false,
     takenNames: new Set(),
     nameTaken: false,
+    refuseNextNames: 0,
     serverUTCTime: () => Math.floor(Date.now() / 1000),
     zone: 1,
   };
+}
+
+const scripts = new WeakMap<DevServer, LoginRoadScript>();
+
+/** The script of the server's login road, when it is installed. */
+export function loginScriptOf(server: DevServer): LoginRoadScript | null {
+  return scripts.get(server) ?? null;
 }
 
 /**
@@ -54,6 +64,7 @@ export function defaultLoginScript(): LoginRoadScript {
  * life, so a second login of an account finds the role it created.
  */
 export function installLoginRoad(server: DevServer, script: LoginRoadScript = defaultLoginScript()): LoginRoadScript {
+  scripts.set(server, script);
   let roleSeq = 0;
 
   const validate = (conn: DevConn, account: string): void => {
@@ -109,7 +120,9 @@ export function installLoginRoad(server: DevServer, script: LoginRoadScript = de
 
   server.on("P_Login_CreateRole", (conn, rec) => {
     const name = String(rec?.name ?? "");
-    if (script.nameTaken || script.takenNames.has(name) || name === "") {
+    const refused = script.refuseNextNames > 0;
+    if (refused) script.refuseNextNames--;
+    if (refused || script.nameTaken || script.takenNames.has(name) || name === "") {
       server.send(conn, "P_Login_CreateRole", null, { result: -1, name });
       return;
     }

@@ -11,6 +11,7 @@ import { TimeControl } from "../src/foundation/time/TimeControl";
 import { HintControl } from "../src/framework/HintControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { LoginControl } from "../src/globals/LoginControl";
+import { SceneCreateRolePanel } from "../src/globals/scenes/SceneCreateRolePanel";
 import { TypeLoginState } from "../src/globals/TypeLoginState";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { VoMallControl } from "../src/modules/mall/vos/control/VoMallControl";
@@ -152,8 +153,10 @@ describe("the login road against the devserver", () => {
     expect((conn.last("P_Login_ChooseRole")!.record!.roleId as Int64).equal(new Int64(41, 1))).toBe(true);
   });
 
-  it("hints a taken name, stays in role creation and sends nothing more", async () => {
+  it("sends five fresh names after a taken one, then hints, asks for a name and sends nothing more", async () => {
     script.nameTaken = true;
+    // this client has no UI packages: the panel's opening is only counted
+    const panel = vi.spyOn(SceneCreateRolePanel.getInstance(), "showScene").mockImplementation(() => {});
     try {
       const hints = HintControl.getInstance().hintItemVector;
       const want = WordControl.getInstance().getWord("RecieveLogin_nameRepeat");
@@ -161,10 +164,16 @@ describe("the login road against the devserver", () => {
       expect(await client.h.runUntil(() => hints.at(-1)?.content === want)).toBe(true);
       await turns();
       client.h.frame();
-      expect(names(conn)).toEqual(["P_Login_Validate", "P_Login_RequestRole", "P_Login_CreateRole"]);
+      const creations = roadRequests(conn).filter((r) => r.name === "P_Login_CreateRole");
+      expect(names(conn)).toEqual(["P_Login_Validate", "P_Login_RequestRole", ...creations.map((r) => r.name)]);
+      expect(creations).toHaveLength(1 + LoginControl.CREATE_ROLE_NAME_RETRIES);
+      expect(new Set(creations.map((r) => r.record?.name)).size).toBe(creations.length);
+      expect(hints.filter((h) => h.content === want)).toHaveLength(1);
+      expect(panel).toHaveBeenCalledTimes(1);
       expect(GameStateControl.getInstance().getTypeStateCurrent()).toBe(TypeStateGame.CREATE_ROLE);
     } finally {
       script.nameTaken = false;
+      panel.mockRestore();
     }
   });
 

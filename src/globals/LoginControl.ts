@@ -1,6 +1,7 @@
 import { Engine } from "../engine/Engine";
 import { GameConsts } from "../foundation/GameConsts";
 import { LogUtils } from "../foundation/utils/LogUtils";
+import { HintControl } from "../framework/HintControl";
 import { SceneControl } from "../framework/SceneControl";
 import { GatewayControl } from "../modules/protocol/GatewayControl";
 import type { MSG__S_Login_ValidateOnline } from "../modules/protocol/gen/login";
@@ -19,6 +20,7 @@ import { Init_h5_game } from "../platform/Init_h5_game";
 import { PlatformJSAPI } from "../platform/PlatformJSAPI";
 import { GameParams } from "./GameParams";
 import { GameStateControl } from "./GameStateControl";
+import { SceneCreateRolePanel } from "./scenes/SceneCreateRolePanel";
 import { TypeLoginState } from "./TypeLoginState";
 import { TypeStateGame } from "./TypeStateGame";
 import { VORandomNameControl } from "./VORandomNameControl";
@@ -36,6 +38,8 @@ function missing(v: unknown): boolean {
 export class LoginControl implements ISocketListener {
   /** Head of a role the client creates without asking. */
   static readonly DEFAULT_HEAD_ID = 1001;
+  /** Fresh random names sent after a taken one before the player is asked for a name. */
+  static readonly CREATE_ROLE_NAME_RETRIES = 5;
 
   private static _instance: LoginControl | null = null;
 
@@ -56,6 +60,12 @@ export class LoginControl implements ISocketListener {
   _platformId = 0;
   /** The server entry of the current attempt. */
   m_voServer: VOServe | null = null;
+  /** Random names sent again in this role creation after a taken one. */
+  m_createRoleRetries = 0;
+  /** Names already sent in this role creation; a redraw avoids them. */
+  readonly m_createRoleNames = new Set<string>();
+  /** A creation is awaiting its reply; another is not sent meanwhile. */
+  m_isSendCreateRole = false;
 
   init(): void {}
 
@@ -168,14 +178,15 @@ export class LoginControl implements ISocketListener {
   }
 
   /**
-   * Sends the role creation with a random name of the first list. A WeChat or QQ-hall player who
+   * Sends the role creation, by default with a random name of the first list not yet sent in this
+   * creation; nothing while one awaits its reply. A WeChat or QQ-hall player who
    * authorised the platform's user data sends the platform's gender and no head of ours; everyone
    * else sex 0 and the default head.
    */
-  requestCreateRole(): void {
+  requestCreateRole(name: string = this.drawCreateRoleName()): void {
+    if (this.m_isSendCreateRole) return;
     const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Login_CreateRole);
     if (msg === null) return;
-    const name = this.getRandomName();
     if (
       (Init_h5_game.isWeChatGame() || Init_h5_game.isQQHallGame()) &&
       Init_h5_game.login_is_authorization_userInfo()
@@ -186,8 +197,43 @@ export class LoginControl implements ISocketListener {
       msg.headID = LoginControl.DEFAULT_HEAD_ID;
     }
     msg.name = name;
+    this.m_createRoleNames.add(name);
+    this.m_isSendCreateRole = true;
     PlatformJSAPI.getInstance().talkingToTalkingData("before_register");
     SendLogin.__cs__p_login_createrole(msg);
+  }
+
+  /** A new role creation starts: no names tried, nothing in flight, the name panel closed. */
+  resetCreateRole(): void {
+    this.m_createRoleRetries = 0;
+    this.m_createRoleNames.clear();
+    this.m_isSendCreateRole = false;
+    SceneCreateRolePanel.getInstance().hideScene();
+  }
+
+  /**
+   * The server refused the name as taken: a fresh random name goes out again, a few times, and
+   * then the player is asked for a name on the name panel (a name typed there that is taken again
+   * is only hinted, the panel stays).
+   */
+  onCreateRoleNameTaken(): void {
+    this.m_isSendCreateRole = false;
+    const panel = SceneCreateRolePanel.getInstance();
+    if (!panel.isOnStage() && this.m_createRoleRetries < LoginControl.CREATE_ROLE_NAME_RETRIES) {
+      this.m_createRoleRetries++;
+      LogUtils.info("随机名字已被占用，重新随机", this.m_createRoleRetries);
+      this.requestCreateRole();
+      return;
+    }
+    HintControl.getInstance().hint("RecieveLogin_nameRepeat");
+    if (!panel.isOnStage()) panel.showScene();
+  }
+
+  /** A random name not yet sent in this role creation, when the table has one within a few draws. */
+  drawCreateRoleName(): string {
+    let name = this.getRandomName();
+    for (let i = 0; i < 20 && this.m_createRoleNames.has(name); i++) name = this.getRandomName();
+    return name;
   }
 
   /** The digest of the battle tables that the server checks; empty while it is not computed. */

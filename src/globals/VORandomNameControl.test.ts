@@ -78,6 +78,7 @@ describe("the role creation request", () => {
     ],
   ])("on %s", (_what, setUp, expected) => {
     setUp();
+    LoginControl.getInstance().resetCreateRole();
     LoginControl.getInstance().requestCreateRole();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject(expected);

@@ -184,7 +184,7 @@ export class RecieveLogin {
 
   static __sc__p_login_createrole(data: MSG__S_Login_CreateRole): void {
     if (data.result === -1) {
-      HintControl.getInstance().hint("RecieveLogin_nameRepeat");
+      LoginControl.getInstance().onCreateRoleNameTaken();
       return;
     }
     if (data.result !== 0) return;
