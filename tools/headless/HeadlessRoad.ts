@@ -30,6 +30,8 @@ export interface HeadlessRoadOptions {
   onEnter?: (kind: number) => void;
   /** Page values set before the settings script, on top of the debug road's. */
   page?: Readonly<Record<string, unknown>>;
+  /** Seed of the client's random source (names drawn, battle rolls); default 1. */
+  seed?: number;
 }
 
 /** The login road of a debug build, headless: the real start-up, server choice and login form. */
@@ -43,6 +45,7 @@ export class HeadlessRoad {
     this.harness = Harness.start({
       console: options.console ?? null,
       ...(options.resourceDir !== undefined ? { resourceDir: options.resourceDir } : {}),
+      ...(options.seed !== undefined ? { seed: options.seed } : {}),
       sockets: "ws",
     });
     const states = GameStateControl.getInstance();

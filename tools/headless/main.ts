@@ -1,9 +1,11 @@
+import { randomInt } from "node:crypto";
 import { HeadlessRoad, STATE_NAMES } from "./HeadlessRoad";
 
 /**
  * Plays the debug login road headless against a running devserver (npm run devserver or npm start)
  * and prints each state as it is entered:
- *   npm run headless -- [--url http://127.0.0.1:8000/] [--account name] [--password pw] [--verbose]
+ *   npm run headless -- [--url http://127.0.0.1:8000/] [--account name] [--password pw] [--seed n] [--verbose]
+ * Each run draws a new seed for the client's random source and prints it; `--seed n` replays a run.
  */
 function arg(name: string, fallback: string): string {
   const i = process.argv.indexOf(name);
@@ -14,10 +16,18 @@ const url = arg("--url", process.env.DEVSERVER_HTTP_URL ?? "http://127.0.0.1:800
 const account = arg("--account", `headless${process.pid}`);
 const password = arg("--password", "");
 const verbose = process.argv.includes("--verbose");
+const seedText = arg("--seed", "");
+const seed = seedText === "" ? randomInt(1, 2 ** 31) : Number(seedText);
+if (!Number.isSafeInteger(seed)) {
+  console.error(`--seed ${seedText}: not a whole number`);
+  process.exit(2);
+}
+console.log(`seed ${seed}`);
 
 const started = performance.now();
 const road = new HeadlessRoad({
   httpUrl: url,
+  seed,
   console: verbose
     ? {
         log: (...a) => console.log(...a),
