@@ -1,0 +1,114 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findRoads } from "../../devserver/findRoads";
+import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "../mainRoadDriver";
+import {
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  shown,
+  startClientRig,
+  WAIT,
+  waitState,
+  withPage,
+} from "./clientRig";
+
+/** Level 1 on auto at double speed runs some tens of seconds of real time. */
+const BATTLE_WAIT = 120_000;
+
+/**
+ * Errors of screens this road passes whose mending lies with their owners; each is reported by
+ * the test's output and must not hide anything else.
+ */
+const OWNED_ELSEWHERE: readonly RegExp[] = [
+  // the battle HUD's package is fetched by its own screen, not preloaded with home
+  /未预加载的资源：gui\/game_pve\.fui$/,
+];
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  const roads = await findRoads();
+  rig = await startClientRig("console-clean", (server) => {
+    for (const road of roads) road(server);
+  });
+}, 90_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+/** Every console error and failed request of the page, as lines to print. */
+function watch(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") seen.push(`console.error ${m.text()} (${m.location().url})`);
+  });
+  page.on("requestfailed", (r) => seen.push(`request failed ${r.url()}: ${r.failure()?.errorText ?? ""}`));
+  page.on("response", (r) => {
+    if (r.status() >= 400) seen.push(`HTTP ${r.status()} ${r.url()}`);
+  });
+  return seen;
+}
+
+/** The picture and sound placeholders decode in this browser. */
+function decodes(page: Page, picture: string, sound: string): Promise<[number, number, boolean]> {
+  return page.evaluate(
+    async ([p, s]) => {
+      const bitmap = await createImageBitmap(await (await fetch(p!)).blob());
+      const audio = new Audio(s);
+      const played = await new Promise<boolean>((done) => {
+        audio.onloadedmetadata = () => done(audio.duration > 0);
+        audio.onerror = () => done(false);
+      });
+      return [bitmap.width, bitmap.height, played] as [number, number, boolean];
+    },
+    [picture, sound],
+  );
+}
+
+describe("a played road in Chromium", () => {
+  it(
+    "login, home, the level map, a battle to its end and back home log no console error and no failed request",
+    async () => {
+      await withPage(rig.browser, "console-clean-failure.png", async (page, errors) => {
+        const seen = watch(page);
+        await loginToHome(page, rig.http.url, "consoleclean");
+        await shown(page, LEVEL_ITEM);
+        await drawn(page, 10);
+        await click(page, LEVEL_ITEM);
+        await shown(page, LEVEL_START);
+        await drawn(page, 10);
+        await click(page, LEVEL_START);
+        await waitState(page, TypeStateGame.PVE);
+        await shown(page, "ViewPveMian-btn_auto");
+        // the HUD takes taps once the battle's first client-data store is answered
+        const challenge = () => rig.server.requests.findIndex((r) => r.name === "P_Role_GameInstanceChallenge");
+        await expect
+          .poll(() => rig.server.requests.map((r) => r.name).lastIndexOf("P_Role_UpdateClientInt") > challenge(), {
+            timeout: WAIT,
+          })
+          .toBe(true);
+        await drawn(page, 5);
+        await click(page, "ViewPveMian-btn_auto");
+        await click(page, "ViewPveMian-btn_speed");
+        await page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, WIN_OK, {
+          timeout: BATTLE_WAIT,
+        });
+        await click(page, WIN_OK);
+        await waitState(page, TypeStateGame.HOME);
+        await shown(page, LEVEL_ITEM);
+        await drawn(page, 30);
+
+        expect(await decodes(page, "resource/icon/item/gold.png", "resource/sound/main.mp3")).toEqual([96, 96, true]);
+        const owned = seen.filter((l) => OWNED_ELSEWHERE.some((re) => re.test(l.replace(/ \(.*\)$/, ""))));
+        if (owned.length > 0) console.warn(`known, mended elsewhere:\n  ${owned.join("\n  ")}`);
+        const faults = [...errors.map((e) => `page error ${e}`), ...seen.filter((l) => !owned.includes(l))];
+        expect(faults, `${faults.length} console errors and failed requests:\n  ${faults.join("\n  ")}`).toEqual([]);
+      });
+    },
+    BATTLE_WAIT + 4 * WAIT,
+  );
+});
