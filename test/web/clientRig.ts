@@ -4,13 +4,16 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
+import { expect } from "vitest";
 import type { DevServer } from "../../devserver/DevServer";
+import { findRoads } from "../../devserver/findRoads";
 import { type HttpStatic, startHttpStatic } from "../../devserver/httpStatic";
 import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { packResources } from "../../tools/headless/packResources";
 import { ensureBattleMap } from "../fixturePicture";
+import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "../mainRoadDriver";
 import { launchChromium } from "./launchChromium";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -57,6 +60,49 @@ export async function startClientRig(name: string, install: (server: DevServer) 
       await rm(work, { recursive: true, force: true });
     },
   };
+}
+
+/** The rig with every road npm start installs. */
+export async function startFullClientRig(name: string): Promise<ClientRig> {
+  const roads = await findRoads();
+  return startClientRig(name, (server) => {
+    for (const road of roads) road(server);
+  });
+}
+
+/** Level 1 on auto at double speed runs some tens of seconds of real time. */
+export const BATTLE_WAIT = 120_000;
+
+/**
+ * From HOME: the level map, level 1 started, the HUD switched to auto at double speed, watched to
+ * its win screen. `at` is told of each step reached ("level map", "battle", "win").
+ */
+export async function playLevelOneToWin(
+  page: Page,
+  rig: ClientRig,
+  at: (step: "level map" | "battle" | "win") => Promise<void> = async () => {},
+): Promise<void> {
+  await click(page, LEVEL_ITEM);
+  await shown(page, LEVEL_START);
+  await at("level map");
+  await click(page, LEVEL_START);
+  await waitState(page, TypeStateGame.PVE);
+  await shown(page, "ViewPveMian-btn_auto");
+  // the HUD takes taps once the battle's first client-data store is answered
+  const challenge = () => rig.server.requests.findIndex((r) => r.name === "P_Role_GameInstanceChallenge");
+  await expect
+    .poll(() => rig.server.requests.map((r) => r.name).lastIndexOf("P_Role_UpdateClientInt") > challenge(), {
+      timeout: WAIT,
+    })
+    .toBe(true);
+  await drawn(page, 5);
+  await click(page, "ViewPveMian-btn_auto");
+  await click(page, "ViewPveMian-btn_speed");
+  await at("battle");
+  await page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, WIN_OK, {
+    timeout: BATTLE_WAIT,
+  });
+  await at("win");
 }
 
 export const state = (page: Page) => page.evaluate(() => (window as any).__client?.state() ?? 0);

@@ -1,22 +1,20 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findRoads } from "../../devserver/findRoads";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "../mainRoadDriver";
+import { LEVEL_ITEM, WIN_OK } from "../mainRoadDriver";
 import {
+  BATTLE_WAIT,
   type ClientRig,
   click,
   drawn,
   loginToHome,
+  playLevelOneToWin,
   shown,
-  startClientRig,
+  startFullClientRig,
   WAIT,
   waitState,
   withPage,
 } from "./clientRig";
-
-/** Level 1 on auto at double speed runs some tens of seconds of real time. */
-const BATTLE_WAIT = 120_000;
 
 /**
  * Errors of screens this road passes whose mending lies with their owners; each is reported by
@@ -30,10 +28,7 @@ const OWNED_ELSEWHERE: readonly RegExp[] = [
 let rig: ClientRig;
 
 beforeAll(async () => {
-  const roads = await findRoads();
-  rig = await startClientRig("console-clean", (server) => {
-    for (const road of roads) road(server);
-  });
+  rig = await startFullClientRig("console-clean");
 }, 90_000);
 
 afterAll(async () => {
@@ -78,25 +73,7 @@ describe("a played road in Chromium", () => {
         await loginToHome(page, rig.http.url, "consoleclean");
         await shown(page, LEVEL_ITEM);
         await drawn(page, 10);
-        await click(page, LEVEL_ITEM);
-        await shown(page, LEVEL_START);
-        await drawn(page, 10);
-        await click(page, LEVEL_START);
-        await waitState(page, TypeStateGame.PVE);
-        await shown(page, "ViewPveMian-btn_auto");
-        // the HUD takes taps once the battle's first client-data store is answered
-        const challenge = () => rig.server.requests.findIndex((r) => r.name === "P_Role_GameInstanceChallenge");
-        await expect
-          .poll(() => rig.server.requests.map((r) => r.name).lastIndexOf("P_Role_UpdateClientInt") > challenge(), {
-            timeout: WAIT,
-          })
-          .toBe(true);
-        await drawn(page, 5);
-        await click(page, "ViewPveMian-btn_auto");
-        await click(page, "ViewPveMian-btn_speed");
-        await page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, WIN_OK, {
-          timeout: BATTLE_WAIT,
-        });
+        await playLevelOneToWin(page, rig, (step) => (step === "level map" ? drawn(page, 10) : Promise.resolve()));
         await click(page, WIN_OK);
         await waitState(page, TypeStateGame.HOME);
         await shown(page, LEVEL_ITEM);
