@@ -218,6 +218,8 @@ export class LoginControl implements ISocketListener {
    */
   onCreateRoleNameTaken(): void {
     this.m_isSendCreateRole = false;
+    // a late answer to a creation of an earlier login asks nothing more
+    if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.CREATE_ROLE) return;
     const panel = SceneCreateRolePanel.getInstance();
     if (!panel.isOnStage() && this.m_createRoleRetries < LoginControl.CREATE_ROLE_NAME_RETRIES) {
       this.m_createRoleRetries++;
