@@ -46,8 +46,6 @@ describe("the main line in Chromium", () => {
         const conn = rig.server.open("game").at(-1)!;
         for (const level of [101, 102])
           playInstance(rig.server, mainScriptOf(rig.server)!.instances, conn, level, true, 60);
-        // the level map opens at once (its package is loaded with home): let the pushed records land first
-        await drawn(page, 10);
         await click(page, LEVEL_ITEM);
         await shown(page, START);
         await click(page, START);
