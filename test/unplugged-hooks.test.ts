@@ -27,9 +27,11 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
     },
     // the home page asks for the insect screen on leaving; the HUD's links are read while the
     // battle is set up, before the HUD is shown and plugs them; the instance, mode and GM links
-    // wait for their modes' features
+    // wait for their modes' features; the challenge's fatigue redraws the top bar, which reads the
+    // month card's bonus again
     unplugged: [
       "HomePageUIControl.isCatchInsectOnStage",
+      "HomeUIControl.openers.vipFatigueBonus",
       "PveHandSkillControl.hud",
       "PveMainLinks.fillHeroCell",
       "PveMainLinks.gmTools",

@@ -21,8 +21,10 @@ import {
  * the test's output and must not hide anything else.
  */
 const OWNED_ELSEWHERE: readonly RegExp[] = [
-  // the battle HUD's package is fetched by its own screen, not preloaded with home
-  /未预加载的资源：gui\/game_pve\.fui$/,
+  // These packages are fetched by their own screens, not preloaded with home. Preloading them
+  // changes the screens' timing: the battle's tower bars then go to the HUD (a battle road test
+  // holds them on the field), and the level map's task refresh reopens a claim still in flight.
+  /未预加载的资源：gui\/(game_pve|home_page|game_level)\.fui$/,
 ];
 
 let rig: ClientRig;
