@@ -27,11 +27,11 @@ afterAll(() => {
 describe("package loaders", () => {
   it.each([
     // the asset paths that tables name, fetched under resource/ and shown at the placeholder's size
-    ["icon/item/gold.png", ["resource/icon/item/gold.png"], [96, 96]],
-    ["skill/2001.png", ["resource/skill/2001.png"], [96, 96]],
+    ["icon/item/gold.png", ["resource/icon/item/gold.png"], [40, 40]],
+    ["skill/2001.png", ["resource/skill/2001.png"], [40, 40]],
     ["icon/level/level_101.png", ["resource/icon/level/level_101.png"], [300, 220]],
     // a path the resource map publishes is fetched by its published name
-    ["bone/image/img_proxy_pvp.png", ["resource/dynamic/3f9c1a.png"], [128, 128]],
+    ["bone/image/img_proxy_pvp.png", ["resource/dynamic/3f9c1a.png"], [64, 64]],
     // a package picture is no file
     ["ui://fx_loaders/icon", [], [40, 20]],
   ])("%s is fetched as %j", (url, requests, size) => {

@@ -81,7 +81,7 @@ describe("a played road in Chromium", () => {
         await shown(page, LEVEL_ITEM);
         await drawn(page, 30);
 
-        expect(await decodes(page, "resource/icon/item/gold.png", "resource/sound/main.mp3")).toEqual([96, 96, true]);
+        expect(await decodes(page, "resource/icon/item/gold.png", "resource/sound/main.mp3")).toEqual([40, 40, true]);
         const owned = seen.filter((l) => OWNED_ELSEWHERE.some((re) => re.test(l.replace(/ \(.*\)$/, ""))));
         if (owned.length > 0) console.warn(`known, mended elsewhere:\n  ${owned.join("\n  ")}`);
         const faults = [...errors.map((e) => `page error ${e}`), ...seen.filter((l) => !owned.includes(l))];

@@ -65,8 +65,9 @@ describe("placeholder files", () => {
     ["pvemap/bg.png", [812, 458]],
     ["gui/basic_component_atlas0_1.png", [256, 256]],
     ["icon/level/level_101_s.png", [300, 220]],
-    ["icon/item/gold_s.png", [48, 48]],
-    ["skill/2001.png", [96, 96]],
+    ["icon/item/gold_s.png", [30, 30]],
+    ["icon/item/gold.png", [40, 40]],
+    ["skill/2001.png", [40, 40]],
     ["job_1.png", [64, 64]],
   ])("%s is %j", (path, size) => {
     expect(placeholderSize(path)).toEqual(size);

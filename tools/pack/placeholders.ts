@@ -135,17 +135,21 @@ export function publishedNames(content: string): Map<string, string> {
   return out;
 }
 
-/** Placeholder sizes by path, first match wins: what the screens that show them lay out. */
+/**
+ * Placeholder sizes by path, first match wins: what the screens that show them lay out. Icons take
+ * the smallest cell that shows them (the top bar's 40 × 40 counters), since the package loaders
+ * draw a picture at its own size.
+ */
 const SIZES: readonly [RegExp, number, number][] = [
   [/^load\//, 1136, 640],
   // drawn at 1.4 times under the battle field
   [/^pvemap\//, 812, 458],
   [/^gui\/[^/]+_atlas[^/]*$/, 256, 256],
   [/^icon\/level\//, 300, 220],
-  [/^icon\/.*_s\.[a-z]+$/, 48, 48],
-  [/^(icon|skill)\//, 96, 96],
-  [/^hero\/big_/, 240, 320],
-  [/^(monster|bone\/image)\//, 128, 128],
+  [/^icon\/.*_s\.[a-z]+$/, 30, 30],
+  [/^(icon|skill)\//, 40, 40],
+  [/^hero\/big_/, 160, 190],
+  [/^(monster|bone\/image)\//, 64, 64],
 ];
 
 export function placeholderSize(path: string): [number, number] {
@@ -153,9 +157,10 @@ export function placeholderSize(path: string): [number, number] {
   return [64, 64];
 }
 
-/** The label a picture shows: its path without the extension. */
-function labelOf(path: string): string {
-  return path.replace(/\.[a-z]+$/i, "");
+/** The label a picture shows: its path without the extension; only the file's name on a small picture. */
+function labelOf(path: string, width: number): string {
+  const label = path.replace(/\.[a-z]+$/i, "");
+  return width < 64 ? label.slice(label.lastIndexOf("/") + 1) : label;
 }
 
 /** The bytes of a placeholder for a path, or null for a kind that gets none. */
@@ -163,7 +168,7 @@ export function placeholderBytes(path: string): Uint8Array | null {
   const lower = path.toLowerCase();
   if (/\.(png|jpe?g)$/.test(lower)) {
     const [w, h] = placeholderSize(path);
-    return labelledPng(labelOf(path), w, h);
+    return labelledPng(labelOf(path, w), w, h);
   }
   if (lower.endsWith(".mp3")) return silentMp3();
   if (lower.endsWith(".fui")) {
