@@ -14,6 +14,8 @@ export class RoleReplyTargets {
   static readonly gameInstanceChallengeFailed: Target[] = [];
   static readonly gameInstanceChange: Target[] = [];
   static readonly balance: Target[] = [];
+  /** Every successful role sync of a login, after the role's data are in. */
+  static readonly roleSync: Target[] = [];
   static readonly fatigueBuy: Target[] = [];
   static readonly fatigueBuyFailed: Target[] = [];
   static readonly renameSuccess: Target[] = [];
