@@ -59,7 +59,7 @@ export class ServiceBattleControl {
    * Client milliseconds that a battle which has ended waits, after a relogin, for the game
    * server's balance before it leaves to HOME (a balance sent to a lost connection never comes).
    */
-  static BALANCE_WAIT_MS = 15000;
+  static BALANCE_WAIT_MS = 10000;
 
   /** The last enter ticket, a copy of the reply (whose records go back to the pools). */
   enterData: ProtocolRecord | null = null;
