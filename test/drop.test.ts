@@ -214,7 +214,7 @@ describe("level 1 with a connection cut at every frame of the battle", () => {
         if (kind === "fight" && !clean.traffic[at]!.fightOpen) continue;
         const p = await play({ at, kind });
         expectSettled(p, `cut ${kind} before ${at}: ${clean.traffic[at]!.way} ${clean.traffic[at]!.name}`);
-        ends.add(`${p.end}${p.ended ? " after the battle" : ""}`);
+        ends.add(p.end === "result" ? "result" : p.ended ? "home after the battle" : "home");
       }
     }
     // the cuts reach every ending: the result screen, and HOME with and without a finished battle
