@@ -11,6 +11,7 @@ import { GameStateControl } from "../src/globals/GameStateControl";
 import { LoginControl } from "../src/globals/LoginControl";
 import { SubloadingHome } from "../src/globals/SubloadingHome";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { HeroFeature } from "../src/modules/hero/HeroFeature";
 import type { BreachParam } from "../src/modules/hero/service/ServiceHeroBagControl";
 import { ServiceHeroBagControl } from "../src/modules/hero/service/ServiceHeroBagControl";
 import { ServiceCommonExchangeControl } from "../src/modules/items/service/ServiceCommonExchangeControl";
@@ -44,6 +45,8 @@ beforeAll(async () => {
     return text;
   });
   chooseDevServer(server);
+  // the bag's heroes are the hero feature's records, as at start-up
+  HeroFeature.start();
   LoginControl.getInstance().connectServer("undecodable_player", "pw", 1);
   expect(
     await client.h.runUntil(() => GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.HOME),

@@ -240,7 +240,7 @@ describe("a balance across a reconnect", () => {
 
   /** The room data of a small reconnect that finds the room in BALANCE. */
   function resume(): void {
-    vi.spyOn(vo, "initServerData").mockImplementation(() => {});
+    vi.spyOn(vo, "initServerData").mockReturnValue(true);
     vi.spyOn(rc, "recieveSceneInfo").mockImplementation(() => {});
     vi.spyOn(LoginControl.getInstance(), "isAutoPve").mockReturnValue(true);
     vo.isReconnectBattle = true;
