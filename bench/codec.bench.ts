@@ -1,7 +1,8 @@
 // Message codec throughput against protobufjs on the same messages, side by side in one run.
 //
-// Ours: the schema codec over content/protocol/bench.json, writing into one reused buffer and
-// decoding the way the gateway does (readObject, then resetObject back into the pools).
+// Ours: the codec generated from content/protocol/bench.json (src/modules/protocol/gen/bench.ts),
+// writing into one reused buffer and decoding the way the gateway does (readObject, then
+// resetObject back into the pools).
 // Peer: protobufjs reflection types (Root.fromJSON, its generated code paths), encode(...).finish()
 // and decode(bytes) as an application calls them. Two peer schemas: "pb-varint" uses the types a
 // protobuf author would pick (int32/uint32/int64 varints), "pb-fixed" the fixed-width ones closest
@@ -11,6 +12,14 @@ import Long from "long";
 import protobuf from "protobufjs";
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { ByteArrayExt } from "../src/modules/protocol/ByteArrayExt";
+import type {
+  MSG__C_Bench_BattleUpload,
+  MSG__S_Bench_LoginReply,
+  MSG__S_Bench_RoleSync,
+  MSG__T_Bench_Attr,
+  MSG__T_Bench_Hero,
+  MSG__T_Bench_UnitDamage,
+} from "../src/modules/protocol/gen/bench";
 import { Int64 } from "../src/modules/protocol/Int64";
 import { MsgStructMapIndex as M } from "../src/modules/protocol/MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../src/modules/protocol/ProtocolCodec";
@@ -30,7 +39,7 @@ function uuid(): Int64 {
   return new Int64(rand(), rand());
 }
 
-function loginReply(): ProtocolRecord {
+function loginReply(): MSG__S_Bench_LoginReply {
   return {
     isSucceed: true,
     errorcode: 0,
@@ -43,12 +52,12 @@ function loginReply(): ProtocolRecord {
   };
 }
 
-function roleSync(): ProtocolRecord {
-  const heroes: ProtocolRecord[] = [];
+function roleSync(): MSG__S_Bench_RoleSync {
+  const heroes: MSG__T_Bench_Hero[] = [];
   for (let h = 0; h < 20; h++) {
-    const attrs: ProtocolRecord[] = [];
+    const attrs: MSG__T_Bench_Attr[] = [];
     for (let a = 1; a <= 8; a++) attrs.push({ type: a, value: rand() % 100000 });
-    const equips = new HashMap();
+    const equips = new HashMap<number, Int64>();
     for (let s = 1; s <= 6; s++) equips.putObj(s, uuid());
     heroes.push({
       heroUuid: uuid(),
@@ -61,7 +70,7 @@ function roleSync(): ProtocolRecord {
       equips,
     });
   }
-  const items = new HashMap();
+  const items = new HashMap<number, number>();
   for (let i = 0; i < 40; i++) items.putObj(20000 + i * 7, rand() % 10000);
   return {
     errorcode: 0,
@@ -75,8 +84,8 @@ function roleSync(): ProtocolRecord {
   };
 }
 
-function battleUpload(): ProtocolRecord {
-  const units: ProtocolRecord[] = [];
+function battleUpload(): MSG__C_Bench_BattleUpload {
+  const units: MSG__T_Bench_UnitDamage[] = [];
   for (let u = 0; u < 12; u++) {
     units.push({
       unitUuid: uuid(),

@@ -1,13 +1,28 @@
 import type { AddressInfo } from "node:net";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { ByteArrayExt } from "../src/modules/protocol/ByteArrayExt";
-import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../src/modules/protocol/ProtocolCodec";
+import {
+  ProtocolCodec,
+  type ProtocolRecord,
+  type ProtocolSchema,
+  type RecordOf,
+} from "../src/modules/protocol/ProtocolCodec";
 import { DevConn, type DevConnKind, type DevRequest } from "./DevConn";
 import { loadSchema } from "./loadSchema";
 import { MsgIds } from "./MsgIds";
 
+/** The request record of a message named by its `P_` name or request layout; a plain record for a bare id. */
+export type RequestOf<N> = N extends `P_${infer S}`
+  ? RecordOf<`MSG__C_${S}`>
+  : N extends string
+    ? RecordOf<N>
+    : ProtocolRecord;
+
+/** The reply record of a message named by its `P_` name; a plain record otherwise. */
+export type ReplyOf<N> = N extends `P_${infer S}` ? RecordOf<`MSG__S_${S}`> : ProtocolRecord;
+
 /** Answers one request that was read whole by its request layout. */
-export type DevHandler = (conn: DevConn, rec: ProtocolRecord, req: DevRequest) => void;
+export type DevHandler<R = ProtocolRecord> = (conn: DevConn, rec: R, req: DevRequest) => void;
 
 /** Told of a reply or push right after it went out, with the fields it was sent with. */
 export type DevSentHandler = (conn: DevConn, fields: ProtocolRecord) => void;
@@ -65,7 +80,7 @@ export class DevServer {
    */
   tap: ((conn: DevConn, way: "in" | "out", name: string | null) => void) | null = null;
 
-  private readonly _handlers = new Map<number, DevHandler>();
+  private readonly _handlers = new Map<number, DevHandler<any>>();
   private readonly _connHandlers: ((conn: DevConn) => void)[] = [];
   private readonly _sentHandlers = new Map<number, DevSentHandler[]>();
   private readonly _log: (...args: unknown[]) => void;
@@ -103,7 +118,7 @@ export class DevServer {
   }
 
   /** Sets the handler of a request, by id, `P_` name or request layout; it replaces an earlier one. */
-  on(nameOrId: string | number, handler: DevHandler): this {
+  on<N extends string | number>(nameOrId: N, handler: DevHandler<RequestOf<N>>): this {
     this._handlers.set(this._id(nameOrId), handler);
     return this;
   }
@@ -138,7 +153,7 @@ export class DevServer {
   }
 
   /** A record of the layout with its defaults, the given fields put over them. */
-  record(layout: string, fields: ProtocolRecord = {}): ProtocolRecord {
+  record<L extends string>(layout: L, fields: Partial<RecordOf<L>> = {}): RecordOf<L> {
     const rec = this.codec.getObject(layout);
     if (rec === null) throw new Error(`no layout ${layout} in the schema`);
     return Object.assign(rec, fields);
@@ -148,13 +163,17 @@ export class DevServer {
    * One reply frame, `u32 length · u32 msgId · body`. The layout defaults to the id's
    * `MSG__S_` layout; missing fields get their defaults.
    */
-  frame(nameOrId: string | number, layout?: string | null, fields?: ProtocolRecord | null): Uint8Array {
+  frame<N extends string | number, L extends string | null = null>(
+    nameOrId: N,
+    layout?: L,
+    fields?: Partial<L extends string ? RecordOf<L> : ReplyOf<N>> | null,
+  ): Uint8Array {
     const id = this._id(nameOrId);
     const lay = layout ?? MsgIds.replyLayout(id)!;
     const b = new ByteArrayExt();
     b.writeUnsignedInt(0);
     b.writeUnsignedInt(id);
-    this.codec.writeObject(lay, this.record(lay, fields ?? {}), b);
+    this.codec.writeObject(lay, this.record(lay, (fields ?? {}) as ProtocolRecord), b);
     const total = b.length;
     b.position = 0;
     b.writeUnsignedInt(total - 4);
@@ -162,7 +181,12 @@ export class DevServer {
   }
 
   /** Sends one reply or push. */
-  send(conn: DevConn, nameOrId: string | number, layout?: string | null, fields?: ProtocolRecord | null): void {
+  send<N extends string | number, L extends string | null = null>(
+    conn: DevConn,
+    nameOrId: N,
+    layout?: L,
+    fields?: Partial<L extends string ? RecordOf<L> : ReplyOf<N>> | null,
+  ): void {
     if (conn.closed) return;
     if (this.tap !== null) {
       this.tap(conn, "out", MsgIds.nameOf(this._id(nameOrId)));
@@ -170,7 +194,7 @@ export class DevServer {
     }
     this.sendRaw(conn, this.frame(nameOrId, layout, fields));
     const after = this._sentHandlers.get(this._id(nameOrId));
-    if (after !== undefined) for (const h of after) h(conn, fields ?? {});
+    if (after !== undefined) for (const h of after) h(conn, (fields ?? {}) as ProtocolRecord);
   }
 
   /** Sends several frames as one web-socket message. */

@@ -2,6 +2,13 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_ErrorCode_Fight_RoleBalance } from "../src/modules/protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
 import { Enum_FIGHT_ROOM_STATE } from "../src/modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import type {
+  MSG__S_Fight_SynRoomData,
+  MSG__T_Fight_BattleArray,
+  MSG__T_Fight_Player,
+  MSG__T_HeroAbstract,
+} from "../src/modules/protocol/gen/battle";
+import type { MSG__C_Fight_RoleUpBattleField } from "../src/modules/protocol/gen/fight";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
@@ -33,7 +40,7 @@ export interface DevRoom {
   /** The fight connection logged in to the room last. */
   fightConn: DevConn | null;
   /** Every battlefield snapshot, in arrival order (records as the peer decoded them). */
-  uploads: ProtocolRecord[];
+  uploads: MSG__C_Fight_RoleUpBattleField[];
   /** `bSurrender` of every fight end, in order. */
   fightEnds: boolean[];
   /** `balance.result` of every balance, in order. */
@@ -137,8 +144,8 @@ export function roomOfFightConn(server: DevServer, conn: DevConn): DevRoom | nul
 let roomSeq = 0;
 
 /** The room data of a room: one player (or as many as the script says) with a small line-up. */
-export function roomDataFields(server: DevServer, script: BattleRoadScript, room: DevRoom): ProtocolRecord {
-  const heros = new HashMap<number, ProtocolRecord>();
+export function roomDataFields(server: DevServer, script: BattleRoadScript, room: DevRoom): MSG__S_Fight_SynRoomData {
+  const heros = new HashMap<number, MSG__T_HeroAbstract>();
   script.heroIDs.forEach((heroID, i) => {
     heros.putObj(
       i + 1,
@@ -157,7 +164,7 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
       }),
     );
   });
-  const battleArray = new HashMap<number, ProtocolRecord>();
+  const battleArray = new HashMap<number, MSG__T_Fight_BattleArray>();
   battleArray.putObj(
     1,
     server.record("MSG__T_Fight_BattleArray", {
@@ -168,7 +175,7 @@ export function roomDataFields(server: DevServer, script: BattleRoadScript, room
       collections: new HashMap(),
     }),
   );
-  const players = new HashMap<number, ProtocolRecord>();
+  const players = new HashMap<number, MSG__T_Fight_Player>();
   const roleID = (room.gameConn.data.role as { roleID?: Int64 } | undefined)?.roleID ?? new Int64();
   for (let i = 0; i < script.playerCount; i++) {
     players.putObj(
@@ -342,7 +349,7 @@ export function installBattleRoad(
       errorcode: again ? BALANCED_BEFORE : script.balanceErrorcode,
     });
     if (room === null) return;
-    const result = rec?.balance?.result | 0;
+    const result = (rec?.balance?.result ?? 0) | 0;
     room.balances.push(result);
     if (again) return;
     if (script.balanceErrorcode !== 0 || !script.payOnBalance || room.paid) return;

@@ -1,5 +1,5 @@
+import type { MSG__S_Fight_Enter } from "../src/modules/protocol/gen/fight";
 import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import { afterFightLogin } from "./battleRoad";
 import type { DevServer } from "./DevServer";
 
@@ -16,7 +16,7 @@ export function defaultFightScript(): FightRoadScript {
 }
 
 /** The fields of a `p_fight_enter` reply that send the client to this server's fight endpoint. */
-export function fightEnterFields(server: DevServer, playerKey: string, roomID = new Int64(1, 0)): ProtocolRecord {
+export function fightEnterFields(server: DevServer, playerKey: string, roomID = new Int64(1, 0)): MSG__S_Fight_Enter {
   return {
     errorcode: 0,
     fightID: 1,

@@ -1,4 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import type { MSG__T_Role_BattleArray_Position } from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
@@ -69,7 +70,7 @@ export function installHeroRoad(
       if (code !== 0 || name !== "P_Role_BattleArrayHeroUp") return;
       const pos = rec?.position | 0;
       if (rec?.heroUUID instanceof Int64) lineUp(conn).set(pos, rec.heroUUID.clone());
-      const positions = new HashMap<number, ProtocolRecord>();
+      const positions = new HashMap<number, MSG__T_Role_BattleArray_Position>();
       for (const [p, uuid] of [...lineUp(conn)].sort((a, b) => a[0] - b[0])) {
         positions.putObj(
           p,

@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { MSG__T_Activity_Data } from "../src/modules/protocol/gen/activity";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 
@@ -31,13 +31,13 @@ export function defaultHomeScript(): HomeRoadScript {
 }
 
 /** The wire form of one activity. */
-export function devActivityRecord(server: DevServer, a: DevActivity): ProtocolRecord {
+export function devActivityRecord(server: DevServer, a: DevActivity): MSG__T_Activity_Data {
   return server.record("MSG__T_Activity_Data", { ...a });
 }
 
 /** Pushes the full activity list. */
 export function pushActivityList(server: DevServer, conn: DevConn, list: readonly DevActivity[]): void {
-  const map = new HashMap<number, ProtocolRecord>();
+  const map = new HashMap<number, MSG__T_Activity_Data>();
   for (const a of list) map.putObj(a.activityID, devActivityRecord(server, a));
   server.send(conn, "P_Activity_SynActivityData", null, { activityData: map });
 }

@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { MSG__T_Role_GameInstance } from "../src/modules/protocol/gen/role";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
@@ -24,7 +24,7 @@ export function defaultInstanceScript(): InstanceRoadScript {
   return { records: new Map() };
 }
 
-export function devInstanceRecord(server: DevServer, r: DevInstance): ProtocolRecord {
+export function devInstanceRecord(server: DevServer, r: DevInstance): MSG__T_Role_GameInstance {
   return server.record("MSG__T_Role_GameInstance", { ...r });
 }
 
@@ -113,7 +113,7 @@ export function installInstanceRoad(
 ): InstanceRoadScript {
   scripts.set(server, script);
   serverRoleSyncParts(server).set("gameInstances", (conn) => {
-    const map = new HashMap<number, ProtocolRecord>();
+    const map = new HashMap<number, MSG__T_Role_GameInstance>();
     for (const r of instanceRecordsOf(script, conn)?.values() ?? [])
       map.putObj(r.instanceID, devInstanceRecord(server, r));
     return map;

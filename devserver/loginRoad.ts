@@ -1,6 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import type { MSG__T_Login_Role } from "../src/modules/protocol/gen/login";
 import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 
@@ -86,7 +86,7 @@ export function installLoginRoad(server: DevServer, script: LoginRoadScript = de
   });
 
   server.on("P_Login_RequestRole", (conn) => {
-    const roles = new HashMap<number, ProtocolRecord>();
+    const roles = new HashMap<number, MSG__T_Login_Role>();
     rolesOf(conn).forEach((r, i) => {
       roles.putObj(
         i + 1,

@@ -1,5 +1,5 @@
+import type { PTCL_T_Role_Item } from "../src/modules/protocol/gen/role";
 import type { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -85,7 +85,7 @@ export function installMallRoad(
       if (bag.filter((it) => it.itemID === c.dropID).reduce((n, it) => n + it.num, 0) < c.dropNum)
         return refuse(MALL_ERR_COST);
     }
-    const changed: ProtocolRecord[] = [];
+    const changed: PTCL_T_Role_Item[] = [];
     const deleted: Int64[] = [];
     for (const c of cost) {
       let left = c.dropNum;

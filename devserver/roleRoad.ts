@@ -1,6 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import type { MSG__T_Role_BattleArray_Position, PTCL_T_Role_Item } from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
@@ -74,7 +74,7 @@ export function defaultRoleScript(): RoleRoadScript {
 }
 
 /** The wire form of a peer item. */
-export function devItemRecord(server: DevServer, it: DevItem): ProtocolRecord {
+export function devItemRecord(server: DevServer, it: DevItem): PTCL_T_Role_Item {
   return server.record("PTCL_T_Role_Item", {
     ItemUUID: it.uuid,
     itemID: it.itemID,
@@ -118,7 +118,7 @@ export function installRoleRoad(
     for (const [k, v] of ints) intMap.putObj(k, v);
     const attrs = new HashMap<number, number>();
     for (const [k, v] of script.attrs) attrs.putObj(k, v);
-    const positions = new HashMap<number, ProtocolRecord>();
+    const positions = new HashMap<number, MSG__T_Role_BattleArray_Position>();
     for (const [pos, index] of script.heroPositions) {
       const hero = bag[index];
       if (hero !== undefined)

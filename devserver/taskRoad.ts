@@ -1,5 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { MSG__T_Role_StageChallengeData } from "../src/modules/protocol/gen/role";
+import type { MSG__T_Role_Task } from "../src/modules/protocol/gen/task";
 import { type DevDrop, cellDrops as drops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -149,14 +150,14 @@ export function installTaskRoad(
 
   /** The role's stage challenges, as the reply to their request and unasked after a sync or a claim. */
   const sendChallenges = (conn: DevConn) => {
-    const rewardInfo = new HashMap<number, ProtocolRecord>();
+    const rewardInfo = new HashMap<number, MSG__T_Role_StageChallengeData>();
     for (const [id, c] of challengesOf(script, conn) ?? [])
       rewardInfo.putObj(id, server.record("MSG__T_Role_StageChallengeData", { challengeID: id, ...c }));
     server.send(conn, "P_Role_StageChallengeGetData", null, { errorCode: 0, rewardInfo });
   };
 
   serverRoleSyncParts(server).set("task", (conn) => {
-    const tasks = new HashMap<number, ProtocolRecord>();
+    const tasks = new HashMap<number, MSG__T_Role_Task>();
     for (const t of tasksOf(script, conn)?.values() ?? [])
       tasks.putObj(t.taskID, server.record("MSG__T_Role_Task", { ...t }));
     return server.record("MSG__T_Role_TaskData", { tasks });

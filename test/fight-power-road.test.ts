@@ -21,6 +21,7 @@ import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { Enum_TYPE_ITEM } from "../src/modules/items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { GatewayControl } from "../src/modules/protocol/GatewayControl";
+import type { MSG__T_Role_BattleArray_Position } from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
 import { RoleReplyTargets } from "../src/modules/protocol/role/RoleReplyTargets";
 import { SceneCombatAnimation } from "../src/modules/role/scenes/SceneCombatAnimation";
@@ -103,7 +104,7 @@ describe("the line-up's fight power follows the heroes", () => {
 
   it("drops a hero that leaves the line-up", async () => {
     const conn = server.connections.at(-1)!;
-    const positions = new HashMap<number, unknown>();
+    const positions = new HashMap<number, MSG__T_Role_BattleArray_Position>();
     positions.putObj(
       1,
       server.record("MSG__T_Role_BattleArray_Position", {

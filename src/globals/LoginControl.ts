@@ -3,6 +3,7 @@ import { GameConsts } from "../foundation/GameConsts";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { SceneControl } from "../framework/SceneControl";
 import { GatewayControl } from "../modules/protocol/GatewayControl";
+import type { MSG__S_Login_ValidateOnline } from "../modules/protocol/gen/login";
 import type { ISocketListener } from "../modules/protocol/ISocketListener";
 import { SendLogin } from "../modules/protocol/login/SendLogin";
 import { MsgStructMapIndex } from "../modules/protocol/MsgStructMapIndex";
@@ -10,7 +11,6 @@ import { AlertCloser } from "../modules/protocol/offnet/AlertCloser";
 import { GameAutoReconnectControl } from "../modules/protocol/offnet/GameAutoReconnectControl";
 import { OffNetControl } from "../modules/protocol/offnet/OffNetControl";
 import { PingControl } from "../modules/protocol/PingControl";
-import type { ProtocolRecord } from "../modules/protocol/ProtocolCodec";
 import { ProtocolConst } from "../modules/protocol/ProtocolConst";
 import { ProtocolControl } from "../modules/protocol/ProtocolControl";
 import type { VOServe } from "../modules/protocol/VOServe";
@@ -157,7 +157,7 @@ export class LoginControl implements ISocketListener {
     );
   }
 
-  resetLoginValidateOnline(reply: ProtocolRecord): void {
+  resetLoginValidateOnline(reply: MSG__S_Login_ValidateOnline): void {
     if (reply.errorcode === 5) {
       this.isAutoReconnectSocket = false;
       GatewayControl.getInstance().closeSocket();

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startHeadless } from "../engine/headless/startHeadless";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
+import type { MSG__C_Login_CreateRole } from "../modules/protocol/gen/login";
 import { SendLogin } from "../modules/protocol/login/SendLogin";
 import { MsgStructMapIndex } from "../modules/protocol/MsgStructMapIndex";
-import type { ProtocolRecord } from "../modules/protocol/ProtocolCodec";
 import { ProtocolControl } from "../modules/protocol/ProtocolControl";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PageGlobals } from "../platform/PageGlobals";
@@ -47,14 +47,14 @@ describe("VORandomNameControl", () => {
 });
 
 describe("the role creation request", () => {
-  let sent: ProtocolRecord[];
+  let sent: MSG__C_Login_CreateRole[];
 
   beforeEach(() => {
     sent = [];
     vi.spyOn(SendLogin, "__cs__p_login_createrole").mockImplementation(
-      (m: ProtocolRecord | null) => void sent.push({ ...m }),
+      (m: MSG__C_Login_CreateRole | null) => void sent.push({ ...m } as MSG__C_Login_CreateRole),
     );
-    const pool: ProtocolRecord = { name: "", sex: 7, headID: 55 };
+    const pool = { name: "", sex: 7, headID: 55 } as MSG__C_Login_CreateRole;
     vi.spyOn(ProtocolControl.getInstance(), "getObject").mockImplementation((layout: string) =>
       layout === MsgStructMapIndex.MSG__C_Login_CreateRole ? { ...pool } : null,
     );

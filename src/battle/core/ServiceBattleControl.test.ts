@@ -12,6 +12,9 @@ import { OpenCompensateRewardInfoControl } from "../../modules/items/scenes/Open
 import { Enum_FIGHT_ROOM_STATE } from "../../modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import { Enum_BALANCE_RESULT_TYPE } from "../../modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { SendFight } from "../../modules/protocol/fight/SendFight";
+import type { MSG__T_Fight_Room } from "../../modules/protocol/gen/battle";
+import type { MSG__C_Fight_RoleUpBattleField } from "../../modules/protocol/gen/fight";
+import type { MSG__S_Role_Balance, MSG__S_Role_Balance_Data } from "../../modules/protocol/gen/role";
 import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
 import { SceneViewPanelError } from "../screens/SceneViewPanelError";
 import { VOPveBalanceControl } from "../screens/VOPveBalanceControl";
@@ -69,7 +72,9 @@ afterEach(() => {
 });
 
 describe("the game server's balance", () => {
-  const balance = (fields: ProtocolRecord) => ({ balance: { result: R_WIN, prizes: [], ...fields } });
+  // a partial balance: the routing reads only these flags
+  const balance = (fields: Partial<MSG__S_Role_Balance_Data>) =>
+    ({ balance: { result: R_WIN, prizes: [], ...fields } }) as MSG__S_Role_Balance;
 
   it.each([
     ["anomalous wins over skip", { isAnomalous: true, isSkip: true }, false, "alert"],
@@ -101,7 +106,7 @@ describe("the game server's balance", () => {
     if (reward.mock.calls.length > 0) seen.push("reward");
     expect(seen).toEqual([want]);
     expect(sync).toHaveBeenCalledTimes(want === "result" || want === "end" ? 1 : 0);
-    if (want === "reward") expect(reward.mock.calls[0]![0]).toEqual(balance(fields).balance.prizes);
+    if (want === "reward") expect(reward.mock.calls[0]![0]).toEqual(balance(fields).balance!.prizes);
   });
 
   it.each([
@@ -187,7 +192,7 @@ describe("the fight server's replies and room states", () => {
     vo.m_roomState = FIGHT;
     rc.m_reconnectType = kind;
     try {
-      sbc.recieveFight_SynRoomData({ room: { state: roomState } });
+      sbc.recieveFight_SynRoomData({ room: { state: roomState } as MSG__T_Fight_Room });
       expect(switched).toEqual(reentered);
       expect(sent.map((s) => s[0])).toEqual(sends);
       expect(rc.m_reconnectRoomState).toBe(roomState);
@@ -200,7 +205,9 @@ describe("the fight server's replies and room states", () => {
 
   it("a snapshot without players is hinted and still sent, and restarts the timed uploads", () => {
     const rc = PveReconnectControl.getInstance();
-    vi.spyOn(rc, "collectSceneInfo").mockReturnValue({ battlefield: { players: new HashMap() } });
+    vi.spyOn(rc, "collectSceneInfo").mockReturnValue({
+      battlefield: { players: new HashMap() },
+    } as MSG__C_Fight_RoleUpBattleField);
     rc.m_sceneUploadInterval = 0;
     sbc.requestFight_rolebattlefield();
     expect([hints, sent.map((s) => s[0])]).toEqual([["players为0"], ["__cs__p_fight_roleupbattlefield"]]);
@@ -246,7 +253,7 @@ describe("a balance across a reconnect", () => {
     vo.isReconnectBattle = true;
     rc.m_reconnectType = SMALL;
     try {
-      sbc.recieveFight_SynRoomData({ room: { state: BALANCE } });
+      sbc.recieveFight_SynRoomData({ room: { state: BALANCE } } as never);
     } finally {
       vo.isReconnectBattle = false;
       rc.m_reconnectType = 0;
@@ -262,7 +269,7 @@ describe("a balance across a reconnect", () => {
     vi.spyOn(vo, "reset").mockImplementation(() => {});
     vi.spyOn(rc, "onFightEnter").mockImplementation(() => {});
     vi.spyOn(PveControl.getInstance(), "enterGame").mockImplementation(() => {});
-    sbc.requestFight_Enter({});
+    sbc.requestFight_Enter({} as never);
     vi.restoreAllMocks();
     vi.spyOn(PveStateControl.getInstance(), "getState").mockReturnValue(WIN);
     vi.spyOn(PveStateControl.getInstance(), "switchState").mockImplementation((st: number) => void switched.push(st));

@@ -20,8 +20,20 @@ import { LoginFightControl } from "../../modules/protocol/fight/LoginFightContro
 import { PingFightControl } from "../../modules/protocol/fight/PingFightControl";
 import { SendFight } from "../../modules/protocol/fight/SendFight";
 import { GatewayControl } from "../../modules/protocol/GatewayControl";
+import type {
+  MSG__C_Role_GameInstanceChallenge,
+  MSG__S_Fight_SynRoomData,
+  MSG__T_Fight_Room,
+} from "../../modules/protocol/gen/battle";
+import type {
+  MSG__S_Fight_Enter,
+  MSG__S_Fight_RoleBalance,
+  MSG__S_Fight_RoleFightEnd,
+  MSG__S_Fight_RoleLogin,
+  MSG__S_Fight_RolePrepare,
+} from "../../modules/protocol/gen/fight";
+import type { MSG__S_Role_Balance } from "../../modules/protocol/gen/role";
 import { MsgStructMapIndex } from "../../modules/protocol/MsgStructMapIndex";
-import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
 import { ProtocolConst } from "../../modules/protocol/ProtocolConst";
 import { ProtocolControl } from "../../modules/protocol/ProtocolControl";
 import { RoleReplyTargets } from "../../modules/protocol/role/RoleReplyTargets";
@@ -62,7 +74,7 @@ export class ServiceBattleControl {
   static BALANCE_WAIT_MS = 10000;
 
   /** The last enter ticket, a copy of the reply (whose records go back to the pools). */
-  enterData: ProtocolRecord | null = null;
+  enterData: MSG__S_Fight_Enter | null = null;
 
   /** The balance result sent to the room of this battle; -1: none sent yet. */
   private _balanceResult = -1;
@@ -72,7 +84,7 @@ export class ServiceBattleControl {
   private _settled = false;
 
   private _inited = false;
-  private readonly _onRoleBalance = (data: ProtocolRecord): void => this.onRoleBalance(data);
+  private readonly _onRoleBalance = (data: MSG__S_Role_Balance): void => this.onRoleBalance(data);
   private readonly _onRoleSync = (): void => this.onRoleSync();
 
   /** Joins the game server's balance reply and the role sync of every login; once. */
@@ -112,13 +124,17 @@ export class ServiceBattleControl {
   // ---- into the fight
 
   /** Asks the game server for a fight (or a sweep) of one instance. */
-  requestGameInstance(msg: ProtocolRecord): void {
+  requestGameInstance(msg: MSG__C_Role_GameInstanceChallenge): void {
     PveReconnectControl.getInstance().isSendGameInstance = true;
     SendRole.__cs__p_role_gameinstancechallenge(msg);
   }
 
   /** A filled challenge request for an instance, from the pool. */
-  static challengeMsg(instanceID: number, isFastChallenge = false, isSkipChallenge = false): ProtocolRecord | null {
+  static challengeMsg(
+    instanceID: number,
+    isFastChallenge = false,
+    isSkipChallenge = false,
+  ): MSG__C_Role_GameInstanceChallenge | null {
     const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_GameInstanceChallenge);
     if (msg === null) return null;
     msg.instanceID = instanceID;
@@ -127,7 +143,7 @@ export class ServiceBattleControl {
     return msg;
   }
 
-  requestFight_Enter(msg: ProtocolRecord): void {
+  requestFight_Enter(msg: MSG__S_Fight_Enter): void {
     this.enterData = FightRecordCopy.copy(msg);
     const vo = VOPveControl.getInstance();
     const rc = PveReconnectControl.getInstance();
@@ -153,7 +169,7 @@ export class ServiceBattleControl {
     SendFight.__cs__p_fight_rolelogin(msg);
   }
 
-  recieveFight_RoleLogin(reply: ProtocolRecord): void {
+  recieveFight_RoleLogin(reply: MSG__S_Fight_RoleLogin): void {
     if (reply.errorcode === 0) {
       GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_FIGHT).serverKey = reply.key | 0;
       PingFightControl.getInstance().start();
@@ -162,7 +178,7 @@ export class ServiceBattleControl {
     }
   }
 
-  recieveFight_SynRoomData(msg: ProtocolRecord): void {
+  recieveFight_SynRoomData(msg: MSG__S_Fight_SynRoomData): void {
     LogUtils.log("fight_synroomdata room state=" + msg?.room?.state);
     // The record keeps the room for the whole battle: it gets its own copy.
     const data = FightRecordCopy.copy(msg);
@@ -176,7 +192,7 @@ export class ServiceBattleControl {
     if (!vo.isReconnectBattle) {
       VOPvePrizeControl.getInstance().syncRoomData(room, true);
       const player = vo.m_playerInfo;
-      if (player != null) player.score = room?.battlefield?.stats?.score | 0;
+      if (player != null) player.score = (room?.battlefield?.stats?.score ?? 0) | 0;
     } else {
       this.resumeFromRoom(room);
     }
@@ -198,9 +214,9 @@ export class ServiceBattleControl {
   }
 
   /** A reconnect battle picks up where the room stands. */
-  private resumeFromRoom(room: ProtocolRecord | null | undefined): void {
+  private resumeFromRoom(room: MSG__T_Fight_Room | null | undefined): void {
     const rc = PveReconnectControl.getInstance();
-    const roomState = room?.state | 0;
+    const roomState = (room?.state ?? 0) | 0;
     rc.m_reconnectRoomState = roomState;
     rc.recieveSceneInfo(room);
     const killed = rc.m_reconnectType === TypeBattlePVPConst.RECONNECT_TYPE_KILL_PROGRESS;
@@ -253,7 +269,7 @@ export class ServiceBattleControl {
     );
   }
 
-  recieveFight_RolePrepare(reply: ProtocolRecord): void {
+  recieveFight_RolePrepare(reply: MSG__S_Fight_RolePrepare): void {
     if (reply.errorcode !== 0) HintControl.getInstance().hint("fight_roleprepare error=" + reply.errorcode);
   }
 
@@ -289,7 +305,7 @@ export class ServiceBattleControl {
   }
 
   /** Codes 0 and 2 (the room had the end already) pass silently. */
-  recieveFight_rolefightende(reply: ProtocolRecord): void {
+  recieveFight_rolefightende(reply: MSG__S_Fight_RoleFightEnd): void {
     const code = reply.errorcode | 0;
     if (code !== 0 && code !== 2) HintControl.getInstance().hint("fight_rolefightend error=" + code);
   }
@@ -300,7 +316,7 @@ export class ServiceBattleControl {
     if (msg === null) return;
     if (msg.balance == null)
       msg.balance = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__T_Fight_Balance);
-    msg.balance.result = result;
+    msg.balance!.result = result;
     this._balanceResult = result;
     this._balanceAcked = false;
     SendFight.__cs__p_fight_rolebalance(msg);
@@ -308,8 +324,8 @@ export class ServiceBattleControl {
   }
 
   /** A room that had the balance already (one sent again after a reconnect) is answered too. */
-  recieveFight_rolebalance(reply: ProtocolRecord): void {
-    const code = reply.errorcode | 0;
+  recieveFight_rolebalance(reply: MSG__S_Fight_RoleBalance): void {
+    const code = reply.errorcode;
     const E = Enum_ErrorCode_Fight_RoleBalance;
     if (code === E.ErrorCode_Fight_RoleBalance_Success || code === E.ErrorCode_Fight_RoleBalance_AlreadyBalanced) {
       this._balanceAcked = true;
@@ -333,7 +349,7 @@ export class ServiceBattleControl {
   // ---- the game server's balance
 
   /** The routing of `p_role_balance`: the first test that holds decides. */
-  onRoleBalance(data: ProtocolRecord): void {
+  onRoleBalance(data: MSG__S_Role_Balance): void {
     const b = data?.balance;
     if (b == null) return;
     this._settled = true;
@@ -375,7 +391,7 @@ export class ServiceBattleControl {
     PveStateControl.getInstance().switchState(TypeStatePVE.END);
   }
 
-  recieve_role_balance(_data: ProtocolRecord): void {
+  recieve_role_balance(_data: MSG__S_Role_Balance): void {
     AlertControl.getInstance().alertOnlyText(
       WordControl.getInstance().getWord("role_balance_isAnomalous"),
       TypeAlertButton.TYPE_OK,

@@ -27,15 +27,23 @@ describe("the balance record", () => {
       ];
     };
     const b = VOPveBalanceControl.getInstance();
-    const msg = (day: number) => ({
-      balance: {
-        result: 1,
-        prizes: [reward(SCORE, 0, 10), reward(1, 101, 2), reward(GUILD, 0, 7), reward(SCORE, 0, 30), reward(16, 16, 5)],
-        balance_instance: [
-          { instanceID: 5, instance_challenge: [{ day, diff: 3 }], instance_practice: [{ score: 9 }] },
-        ],
-      },
-    });
+    const msg = (day: number) =>
+      ({
+        balance: {
+          result: 1,
+          prizes: [
+            reward(SCORE, 0, 10),
+            reward(1, 101, 2),
+            reward(GUILD, 0, 7),
+            reward(SCORE, 0, 30),
+            reward(16, 16, 5),
+          ],
+          balance_instance: [
+            { instanceID: 5, instance_challenge: [{ day, diff: 3 }], instance_practice: [{ score: 9 }] },
+          ],
+        },
+        // per-mode entries the balance layout does not carry yet
+      }) as never;
     b.sycBalance(msg(7));
     expect(b.prizes.map((p) => [p.id, p.count])).toEqual([
       [101, 2],
@@ -63,10 +71,12 @@ describe("the balance record", () => {
           },
         ],
       },
-    });
+    } as never);
     total.low = 0;
     expect(b.dragonData?.totalDamage?.toNumber()).toBe(1040);
-    b.sycBalance({ balance: { result: 1, balance_instance: [{ instanceID: 10, instance_practice: [{ score: 1 }] }] } });
+    b.sycBalance({
+      balance: { result: 1, balance_instance: [{ instanceID: 10, instance_practice: [{ score: 1 }] }] },
+    } as never);
     expect([b.instanceID, b.dragonData?.recordDamage?.toNumber(), b.challengeScoreItem]).toEqual([10, 1000, null]);
   });
 });

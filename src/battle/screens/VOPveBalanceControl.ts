@@ -1,6 +1,7 @@
 import { Enum_TYPE_DROP } from "../../modules/items/data/Enum_TYPE_DROP";
 import { VODropControl } from "../../modules/items/vos/control/VODropControl";
 import type { VOItemBase } from "../../modules/items/vos/VOItemBase";
+import type { MSG__S_Role_Balance } from "../../modules/protocol/gen/role";
 import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
 import { VOPveBalanceDragonData } from "./balance/VOPveBalanceDragonData";
 import { VOPveBalanceGroupWarData } from "./balance/VOPveBalanceGroupWarData";
@@ -39,8 +40,10 @@ export class VOPveBalanceControl {
   dragonData: VOPveBalanceDragonData | null = null;
   readonly groupWarData = new VOPveBalanceGroupWarData();
 
-  sycBalance(msg: ProtocolRecord): void {
-    const b = msg?.balance;
+  sycBalance(msg: MSG__S_Role_Balance): void {
+    // Read as a plain record: the per-mode entries (type, instance, challenge, dragon, team dungeon)
+    // are not in the balance layout yet and read as absent.
+    const b: ProtocolRecord | null | undefined = msg?.balance;
     if (b == null) return;
     this.result = b.result | 0;
     this.type = b.type | 0;

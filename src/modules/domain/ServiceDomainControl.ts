@@ -4,7 +4,12 @@ import { HintControl } from "../../framework/HintControl";
 import { RewardListCopy } from "../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import type { ProtocolRecord } from "../protocol/ProtocolCodec";
+import type {
+  MSG__S_Role_DecomposeDomain,
+  MSG__S_Role_DomainDown,
+  MSG__S_Role_DomainQualityStepUp,
+  MSG__S_Role_DomainUp,
+} from "../protocol/gen/game";
 import { ReqLockControl } from "../protocol/ReqLockControl";
 
 /**
@@ -25,7 +30,7 @@ export class ServiceDomainControl extends EventDispatcher {
     return ServiceDomainControl._instance;
   }
 
-  receiveOnFight(reply: ProtocolRecord): void {
+  receiveOnFight(reply: MSG__S_Role_DomainUp): void {
     if (reply.errorcode !== 0) {
       ErrorCodeUtils.show("P_Role_DomainUp", reply.errorcode | 0);
       return;
@@ -34,7 +39,7 @@ export class ServiceDomainControl extends EventDispatcher {
     this.event(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE, Number(reply.heroID) | 0);
   }
 
-  receiveRemove(reply: ProtocolRecord): void {
+  receiveRemove(reply: MSG__S_Role_DomainDown): void {
     if (reply.errorcode !== 0) {
       ErrorCodeUtils.show("P_Role_DomainDown", reply.errorcode | 0);
       return;
@@ -43,7 +48,7 @@ export class ServiceDomainControl extends EventDispatcher {
     this.event(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE, Number(reply.heroID) | 0);
   }
 
-  receiveUpStar(reply: ProtocolRecord): void {
+  receiveUpStar(reply: MSG__S_Role_DomainQualityStepUp): void {
     ReqLockControl.getInstance().free(Enum_ROLE_CLIENT_ENUM.P_Role_DomainQualityStepUp);
     if (reply.errorcode !== 0) {
       ErrorCodeUtils.show("P_Role_DomainQualityStepUp", reply.errorcode | 0);
@@ -52,7 +57,7 @@ export class ServiceDomainControl extends EventDispatcher {
     this.event(ServiceDomainControl.EVENT_DOMAIN_STAR_UP, Number(reply.heroID) | 0);
   }
 
-  receiveDomainDecompose(reply: ProtocolRecord): void {
+  receiveDomainDecompose(reply: MSG__S_Role_DecomposeDomain): void {
     if (reply.errorcode !== 0) {
       ErrorCodeUtils.show("P_Role_DecomposeDomain", reply.errorcode | 0);
       return;

@@ -1,6 +1,6 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
-import type { ProtocolRecord } from "../protocol/ProtocolCodec";
+import type { MSG__S_Role_MonsterCardStarUp } from "../protocol/gen/game";
 
 /** The group war's replies, least form: the monster-card star-up. */
 export class ServiceGroupWarControl extends EventDispatcher {
@@ -14,7 +14,7 @@ export class ServiceGroupWarControl extends EventDispatcher {
     return ServiceGroupWarControl._instance;
   }
 
-  receiveCardUpStar(reply: ProtocolRecord): void {
+  receiveCardUpStar(reply: MSG__S_Role_MonsterCardStarUp): void {
     if (reply.errorcode !== 0) {
       ErrorCodeUtils.show("P_Role_MonsterCardStarUp", reply.errorcode | 0);
       return;

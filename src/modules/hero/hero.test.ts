@@ -16,6 +16,7 @@ import type { VOItemBase } from "../items/vos/VOItemBase";
 import { VOItemServerData } from "../items/vos/VOItemServerData";
 import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../protocol/GatewayControl";
+import type { MSG__S_Role_SynRoleBattleArrayData } from "../protocol/gen/role";
 import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
 import { RecieveHeroBag } from "../protocol/herobag/RecieveHeroBag";
 import { Int64 } from "../protocol/Int64";
@@ -623,7 +624,9 @@ describe("hero replies", () => {
       const help = new HashMap();
       map.putObj(pos, { heroUUID: h.serverData!.uuid, helpHeros: help });
     }
-    RecieveHeroBag.__sc__p_role_synrolebattlearraydata({ battleArray: { positions: map, equipjobs: new HashMap() } });
+    RecieveHeroBag.__sc__p_role_synrolebattlearraydata({
+      battleArray: { positions: map, equipjobs: new HashMap() },
+    } as MSG__S_Role_SynRoleBattleArrayData);
   }
 
   it("rebuilds the slots and recomputes the power while the bag is closed", () => {
@@ -667,9 +670,9 @@ describe("hero replies", () => {
   it("hands a breach success on with its kind and prize, a refusal not at all", () => {
     const got: unknown[] = [];
     HeroBagReplyTargets.breachSuccess = (kind, prize) => got.push([kind, prize]);
-    RecieveHeroBag.__sc__p_role_heroqualitystepup({ errorcode: 0, prize: ["a"] });
-    RecieveHeroBag.__sc__p_role_batchheroqualitystepup({ errorcode: 0, prize: ["b"] });
-    RecieveHeroBag.__sc__p_role_batchheroqualitystepup({ errorcode: 3, prize: ["c"] });
+    RecieveHeroBag.__sc__p_role_heroqualitystepup({ errorcode: 0, prize: ["a"] as never });
+    RecieveHeroBag.__sc__p_role_batchheroqualitystepup({ errorcode: 0, prize: ["b"] as never });
+    RecieveHeroBag.__sc__p_role_batchheroqualitystepup({ errorcode: 3, prize: ["c"] as never });
     expect(got).toEqual([
       [1, ["a"]],
       [2, ["b"]],
@@ -682,8 +685,8 @@ describe("hero replies", () => {
     const pop = vi.spyOn(CombatAnimationControl.getInstance(), "setCombatValue");
     try {
       RecieveHeroBag.__sc__p_role_battlearrayheroup({ errorcode: 0, giveback: [] });
-      RecieveHeroBag.__sc__p_role_battlearrayheroup({ errorcode: 0, giveback: ["g"] });
-      RecieveHeroBag.__sc__p_role_battlearrayheroup({ errorcode: 2, giveback: ["x"] });
+      RecieveHeroBag.__sc__p_role_battlearrayheroup({ errorcode: 0, giveback: ["g"] as never });
+      RecieveHeroBag.__sc__p_role_battlearrayheroup({ errorcode: 2, giveback: ["x"] as never });
       expect(shown).toEqual([["g"]]);
       expect(pop).not.toHaveBeenCalled();
     } finally {

@@ -158,6 +158,47 @@ export class ByteArrayExt extends ByteArray {
     if (end > this._length) this._length = end;
   }
 
+  /**
+   * A vector's or map's count: a negative one, or one the bytes left cannot hold at `least` bytes
+   * an element, throws `ByteArrayRangeError` with the position past the count.
+   */
+  readCount(least: number): number {
+    const count = this.readInt();
+    const left = this._length - this._pos;
+    if (count < 0 || count * least > left) throw new ByteArrayRangeError(count * least, left);
+    return count;
+  }
+
+  /**
+   * Claims the next `n` bytes for reading and gives their offset in `view`: generated readers take
+   * a run of fixed-width fields with one bounds check. Throws `ByteArrayRangeError` and moves
+   * nothing when fewer are left.
+   */
+  take(n: number): number {
+    this.need(n);
+    const at = this._pos;
+    this._pos = at + n;
+    return at;
+  }
+
+  /** The view the bytes are read through; valid until a write grows the buffer. */
+  get view(): DataView {
+    return this._view;
+  }
+
+  /** Whether numbers are in little-endian order. */
+  get little(): boolean {
+    return this._little;
+  }
+
+  /** `n` zero bytes: the wire form of a record left null. */
+  writeZeros(n: number): void {
+    const at = this._pos;
+    this.ensure(n);
+    this._u8.fill(0, at, at + n);
+    this._pos = at + n;
+  }
+
   /** Appends `length` bytes of `src` from `offset`; a length of 0 takes everything from `offset` on. */
   writeBytes(src: ByteArray, offset = 0, length = 0): void {
     const all = src.bytes;

@@ -1,16 +1,19 @@
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { ByteArrayExt } from "./ByteArrayExt";
 import type { ISocketListener } from "./ISocketListener";
-import type { ProtocolRecord } from "./ProtocolCodec";
+import type { ProtocolRecord, RecordOf } from "./ProtocolCodec";
 import { ProtocolConst } from "./ProtocolConst";
 import { ProtocolControl } from "./ProtocolControl";
 import { ZqSocket } from "./ZqSocket";
 
-/** A receiver's handler: takes the decoded reply, may keep nothing of it unless listed as no-pool. */
-export type MsgHandler = (rec: ProtocolRecord) => void;
+/**
+ * A receiver's handler: takes the decoded reply (typed by its layout), may keep nothing of it
+ * unless listed as no-pool.
+ */
+export type MsgHandler<R = ProtocolRecord> = (rec: R) => void;
 
 interface Registration {
-  handler: MsgHandler;
+  handler: MsgHandler<any>;
   layout: string;
 }
 
@@ -81,7 +84,7 @@ export class GatewayControl {
   private _readDepth = 0;
 
   /** Called once per message at start, from the receivers' `register`. */
-  registerMsg(msgId: number, handler: MsgHandler, layout: string): void {
+  registerMsg<L extends string>(msgId: number, handler: MsgHandler<RecordOf<L>>, layout: L): void {
     if (typeof msgId !== "number" || !Number.isInteger(msgId) || msgId < 0) {
       LogUtils.error("GatewayControl registerMsg: bad message id", msgId, layout);
       return;
@@ -138,10 +141,10 @@ export class GatewayControl {
   }
 
   /** Encodes the request and sends it on the socket of that type (main when left out). */
-  loadMsg(
-    rec: ProtocolRecord | null | undefined,
+  loadMsg<L extends string>(
+    rec: RecordOf<L> | null | undefined,
     msgId: number,
-    layout: string,
+    layout: L,
     socketType: number = ProtocolConst.SOCKET_TYPE_MAIN,
   ): void {
     const socket = this.getSocketByType(socketType);

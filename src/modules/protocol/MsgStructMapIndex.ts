@@ -3,11 +3,13 @@
  * records nested in messages. The values are the schema's keys.
  */
 export class MsgStructMapIndex {
-  // Codec fixtures: every wire type, nesting, recursion through a vector.
+  // Codec fixtures: every wire type, nesting, map keys, recursion through a vector.
   static readonly MSG__T_Codec_Golden = "MSG__T_Codec_Golden";
   static readonly MSG__T_Codec_Scalars = "MSG__T_Codec_Scalars";
   static readonly MSG__T_Codec_Item = "MSG__T_Codec_Item";
   static readonly MSG__T_Codec_Bag = "MSG__T_Codec_Bag";
+  static readonly MSG__T_Codec_NumMap = "MSG__T_Codec_NumMap";
+  static readonly MSG__T_Codec_LongMap = "MSG__T_Codec_LongMap";
   static readonly MSG__T_Codec_Tree = "MSG__T_Codec_Tree";
 
   // Benchmark messages shaped like the busy ones: login reply, role sync, battlefield upload.

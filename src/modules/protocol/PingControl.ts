@@ -1,7 +1,7 @@
 import { Engine } from "../../engine/Engine";
+import type { MSG__C_Login_Ping } from "./gen/login";
 import { SendLogin } from "./login/SendLogin";
 import { MsgStructMapIndex } from "./MsgStructMapIndex";
-import type { ProtocolRecord } from "./ProtocolCodec";
 import { ProtocolControl } from "./ProtocolControl";
 
 /** Keep-alive of the main connection: one `C_Login_Ping` every 50 s while started; no answer is awaited. */
@@ -17,7 +17,7 @@ export class PingControl {
 
   private _started = false;
   /** One message object for every beat; it never goes back to the pool. */
-  private _msg: ProtocolRecord | null = null;
+  private _msg: MSG__C_Login_Ping | null = null;
 
   get isStarted(): boolean {
     return this._started;

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../../foundation/utils/HashMap";
@@ -7,6 +7,8 @@ import { ByteArrayExt } from "./ByteArrayExt";
 import { Int64 } from "./Int64";
 import { MsgStructMapIndex as M } from "./MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "./ProtocolCodec";
+import type { ProtocolFieldDesc } from "./ProtocolFields";
+import { ProtocolSchemaWalk } from "./ProtocolSchemaWalk";
 
 const schema = JSON.parse(
   readFileSync(new URL("../../../content/protocol/codec.json", import.meta.url), "utf8"),
@@ -23,7 +25,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function encode(codec: ProtocolCodec, name: string, rec: ProtocolRecord | null): ByteArrayExt {
+function encode(codec: ProtocolCodec | ProtocolSchemaWalk, name: string, rec: ProtocolRecord | null): ByteArrayExt {
   const b = new ByteArrayExt();
   codec.writeObject(name, rec, b);
   b.position = 0;
@@ -102,7 +104,7 @@ describe("ProtocolCodec wire form", () => {
     expect(b.bytesAvailable).toBe(0);
     expect(plain(back)).toEqual(plain(bag));
     expect(back.byId).toBeInstanceOf(HashMap);
-    expect(back.byId.getObj("8").itemId).toBe(80);
+    expect(back.byId.getObj("8")!.itemId).toBe(80);
 
     const tree = { value: 1, children: [{ value: 2, children: [{ value: 3, children: [] }] }, { value: 4 }] };
     const t = codec.readObject(M.MSG__T_Codec_Tree, encode(codec, M.MSG__T_Codec_Tree, tree))!;
@@ -141,17 +143,17 @@ describe("ProtocolCodec wire form", () => {
   });
 
   it("merges a repeated number key in place and keeps equal Int64 keys apart", () => {
-    const codec = new ProtocolCodec({
-      Nums: { list: [{ name: "m", type: "map", keyType: "int", valueType: "ubyte" }] },
-      Longs: { list: [{ name: "m", type: "map", keyType: "int64", valueType: "ubyte" }] },
-    });
-    const nums = codec.readObject("Nums", frame([0, 0, 0, 3, 0, 0, 0, 5, 1, 0, 0, 0, 6, 2, 0, 0, 0, 5, 3]))!;
+    const codec = new ProtocolCodec(schema);
+    const nums = codec.readObject(
+      M.MSG__T_Codec_NumMap,
+      frame([0, 0, 0, 3, 0, 0, 0, 5, 1, 0, 0, 0, 6, 2, 0, 0, 0, 5, 3]),
+    )!;
     expect(plain(nums.m)).toEqual([
       [5, 3],
       [6, 2],
     ]);
     const pair = [0, 0, 0, 1, 0, 0, 0, 0, 9];
-    const longs = codec.readObject("Longs", frame([0, 0, 0, 2, ...pair, ...pair]))!;
+    const longs = codec.readObject(M.MSG__T_Codec_LongMap, frame([0, 0, 0, 2, ...pair, ...pair]))!;
     expect(longs.m.size).toBe(2);
   });
 
@@ -181,8 +183,27 @@ describe("ProtocolCodec schema faults", () => {
     ]);
   });
 
-  it("logs an unknown type and a missing nested layout, and goes on at the same position", () => {
+  it("refuses a layout whose schema fields are not the generated ones, and one no generated code holds", () => {
     const codec = new ProtocolCodec({
+      ...schema,
+      MSG__T_Codec_Item: { list: [{ name: "itemId", type: "int" }] },
+      Extra: { list: [] },
+    });
+    expect(codec.getObject(M.MSG__T_Codec_Item)).toBeNull();
+    // A layout holding a refused one is refused with it: its records would be read out of step.
+    expect(codec.readObject(M.MSG__T_Codec_Bag, frame(new Array<number>(64).fill(0)))).toBeNull();
+    expect(codec.getObject("Extra")).toBeNull();
+    expect(codec.getObject(M.MSG__T_Codec_Golden)).not.toBeNull();
+    expect(error.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      "Protocol layout differs from the generated code, p_objName:MSG__T_Codec_Item",
+      "Protocol layout has no generated code, p_objName:Extra",
+    ]);
+  });
+});
+
+describe("ProtocolSchemaWalk schema faults", () => {
+  it("logs an unknown type and a missing nested layout, and goes on at the same position", () => {
+    const codec = new ProtocolSchemaWalk({
       Odd: {
         list: [
           { name: "a", type: "int" },
@@ -202,7 +223,7 @@ describe("ProtocolCodec schema faults", () => {
   });
 
   it("refuses a layout that holds itself inline instead of recursing without end", () => {
-    const codec = new ProtocolCodec({
+    const codec = new ProtocolSchemaWalk({
       A: { list: [{ name: "b", type: "object", className: "B" }] },
       B: { list: [{ name: "a", type: "object", className: "A" }] },
       Top: { list: [{ name: "a", type: "object", className: "A" }] },
@@ -235,7 +256,8 @@ describe("ProtocolCodec pools", () => {
   it("recycles a reset record with its containers emptied in place and its Int64s kept", () => {
     const codec = new ProtocolCodec(schema);
     const rec = codec.readObject(M.MSG__T_Codec_Bag, encode(codec, M.MSG__T_Codec_Bag, sampleBag()))!;
-    const { items, byId, main } = rec;
+    const { items, byId } = rec;
+    const main = rec.main!;
     const firstItem = items[0];
     const mainUuid = main.uuid;
     codec.resetObject(M.MSG__T_Codec_Bag, rec, true, 1);
@@ -380,5 +402,96 @@ describe("ProtocolCodec bad frames", () => {
       }),
       { numRuns: 500, interruptAfterTimeLimit: 10000 },
     );
+  });
+});
+
+const dir = new URL("../../../content/protocol/", import.meta.url);
+const fullSchema: ProtocolSchema = {};
+for (const f of readdirSync(dir).filter((n) => n.endsWith(".json"))) {
+  Object.assign(fullSchema, JSON.parse(readFileSync(new URL(f, dir), "utf8")));
+}
+
+const i32 = (bits: number) => fc.integer({ min: -(2 ** (bits - 1)), max: 2 ** (bits - 1) - 1 });
+const u32 = (bits: number) => fc.integer({ min: 0, max: 2 ** bits - 1 });
+
+const SCALAR: Record<string, fc.Arbitrary<unknown>> = {
+  int: i32(32),
+  uint: u32(32),
+  short: i32(16),
+  ushort: u32(16),
+  byte: i32(8),
+  ubyte: u32(8),
+  bool: fc.boolean(),
+  int64: fc.tuple(u32(32), u32(32)).map(([low, high]) => new Int64(low, high)),
+  float: fc.float({ noNaN: true }),
+  double: fc.double({ noNaN: true }),
+  utf: fc.string({ unit: "grapheme", maxLength: 5 }),
+};
+
+/** Records of a layout with every field set; recursive layouts stop nesting after a few levels. */
+function recordOf(name: string, depth: number): fc.Arbitrary<Record<string, unknown>> {
+  const model: Record<string, fc.Arbitrary<unknown>> = {};
+  for (const f of fullSchema[name]!.list) model[f.name] = fieldOf(f, depth);
+  return fc.record(model);
+}
+
+function elemOf(type: string | undefined, cls: string | undefined, depth: number): fc.Arbitrary<unknown> {
+  return type === "object" ? recordOf(cls!, depth + 1) : SCALAR[type!]!;
+}
+
+function fieldOf(f: ProtocolFieldDesc, depth: number): fc.Arbitrary<unknown> {
+  const most = 3;
+  if (depth > 2 && f.type === "vector") return fc.constant(null).map(() => []);
+  if (depth > 2 && f.type === "map") return fc.constant(null).map(() => new HashMap());
+  if (f.type === "vector") return fc.array(elemOf(f.subType, f.className, depth), { maxLength: most });
+  if (f.type === "map") {
+    // Equal number or text keys merge on the wire's reading; Int64 and record keys never do.
+    const keys =
+      f.keyType === "object" || f.keyType === "int64"
+        ? fc.array(elemOf(f.keyType, f.keyClassName, depth), { maxLength: most })
+        : fc.uniqueArray(elemOf(f.keyType, f.keyClassName, depth), { maxLength: most, comparator: "SameValueZero" });
+    return keys.chain((ks) =>
+      fc
+        .array(elemOf(f.valueType, f.valueClassName, depth), { minLength: ks.length, maxLength: ks.length })
+        .map((vs) => {
+          const m = new HashMap();
+          ks.forEach((k, i) => void m.putObj(k, vs[i]));
+          return m;
+        }),
+    );
+  }
+  return elemOf(f.type, f.className, depth);
+}
+
+describe("the generated codec against the schema walk", () => {
+  it("writes what the walk writes and reads back the input, through its own reader and the walk's, for every layout and byte order", () => {
+    const codec = new ProtocolCodec(fullSchema);
+    const walk = new ProtocolSchemaWalk(fullSchema);
+    for (const name of Object.keys(fullSchema)) {
+      fc.assert(
+        fc.property(recordOf(name, 0), fc.boolean(), (rec, little) => {
+          const endian = little ? ByteArrayExt.LITTLE_ENDIAN : ByteArrayExt.BIG_ENDIAN;
+          const b = new ByteArrayExt();
+          b.endian = endian;
+          codec.writeObject(name, rec, b);
+          const bytes = Array.from(b.bytes);
+          const w = new ByteArrayExt();
+          w.endian = endian;
+          walk.writeObject(name, rec, w);
+          expect(Array.from(w.bytes), name).toEqual(bytes);
+
+          const want = plain(rec);
+          for (const reader of [codec, walk]) {
+            const r = new ByteArrayExt(new Uint8Array(bytes));
+            r.endian = endian;
+            const back = reader.readObject(name, r);
+            expect(r.bytesAvailable, name).toBe(0);
+            expect(plain(back), name).toEqual(want);
+            reader.resetObject(name, back);
+          }
+        }),
+        { numRuns: 20 },
+      );
+    }
   });
 });

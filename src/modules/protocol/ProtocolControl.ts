@@ -1,6 +1,6 @@
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
 import type { ByteArrayExt } from "./ByteArrayExt";
-import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "./ProtocolCodec";
+import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema, type RecordOf } from "./ProtocolCodec";
 import { ProtocolConst } from "./ProtocolConst";
 
 /**
@@ -53,15 +53,15 @@ export class ProtocolControl {
     return this._empty;
   }
 
-  getObject(name: string): ProtocolRecord | null {
+  getObject<L extends string>(name: L): RecordOf<L> | null {
     return this.codec.getObject(name);
   }
 
-  writeObject(name: string, rec: ProtocolRecord | null | undefined, b: ByteArrayExt): void {
+  writeObject<L extends string>(name: L, rec: RecordOf<L> | null | undefined, b: ByteArrayExt): void {
     this.codec.writeObject(name, rec, b);
   }
 
-  readObject(name: string, b: ByteArrayExt): ProtocolRecord | null {
+  readObject<L extends string>(name: L, b: ByteArrayExt): RecordOf<L> | null {
     return this.codec.readObject(name, b);
   }
 
@@ -77,7 +77,7 @@ export class ProtocolControl {
     this.codec.isObjNullTransform(rec, field, type);
   }
 
-  resetObject(name: string, rec: ProtocolRecord | null | undefined, isRead?: boolean, msgId?: number): void {
+  resetObject<L extends string>(name: L, rec: RecordOf<L> | null | undefined, isRead?: boolean, msgId?: number): void {
     this.codec.resetObject(name, rec, isRead, msgId);
   }
 

@@ -1,5 +1,9 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import type { ProtocolRecord } from "../protocol/ProtocolCodec";
+import type {
+  MSG__S_Role_BindAccount,
+  MSG__S_Role_BindAccountGetData,
+  MSG__T_Role_BindAccountData,
+} from "../protocol/gen/game";
 
 /** The binding state the server sends. */
 export interface VOBindRoleInfoLike {
@@ -28,17 +32,17 @@ export class VOBindRoleControl extends EventDispatcher {
     tasks: [],
   };
 
-  receiveBindRole(reply: ProtocolRecord): void {
+  receiveBindRole(reply: MSG__S_Role_BindAccount): void {
     if (reply.errorcode === 0) this.updateData(reply.data);
     this.event(VOBindRoleControl.EVENT_BIND_ROLE, Number(reply.errorcode) | 0);
   }
 
-  receiveBindRoleGetData(reply: ProtocolRecord): void {
+  receiveBindRoleGetData(reply: MSG__S_Role_BindAccountGetData): void {
     if (reply.errorcode === 0) this.updateData(reply.data);
     this.event(VOBindRoleControl.EVENT_BIND_ROLE_DATA, Number(reply.errorcode) | 0);
   }
 
-  private updateData(data: ProtocolRecord | null | undefined): void {
+  private updateData(data: MSG__T_Role_BindAccountData | null | undefined): void {
     if (data === null || data === undefined) return;
     const d = this.dataInfo;
     d.bindAccountGroupID = Number(data.bindAccountGroupID) | 0;

@@ -31,7 +31,8 @@ VOPveBalanceControl.getInstance().sycBalance({
       { dropType: 1, dropID: 102, dropNum: 30 },
     ],
   },
-});
+  // a partial balance: only the result and the prizes are shown
+} as never);
 scene.showScene();
 
 (window as unknown as Record<string, unknown>)["__winPage"] = {

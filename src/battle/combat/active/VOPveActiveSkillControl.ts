@@ -1,7 +1,7 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
+import type { MSG__T_CollectionAbstract } from "../../../modules/protocol/gen/battle";
 import { MsgStructMapIndex } from "../../../modules/protocol/MsgStructMapIndex";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { CSVPveActiveSkillTableData } from "./CSVPveActiveSkillTableData";
@@ -52,7 +52,7 @@ export class VOPveActiveSkillControl {
           hint.hintAndLogError("CSVPveActiveSkillTableData 未找到：" + fn.pveActiveSkillID);
           continue;
         }
-        let server: ProtocolRecord | null = null;
+        let server: MSG__T_CollectionAbstract | null = null;
         for (let j = 0; j < collections.length; j++) {
           if ((collections[j]?.collectionID | 0) === fn.outActiveSkillID) {
             server = collections[j];

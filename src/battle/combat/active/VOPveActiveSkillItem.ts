@@ -1,6 +1,6 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
+import type { MSG__T_CollectionAbstract } from "../../../modules/protocol/gen/battle";
 import { VOPveStrengthLimitControl } from "../../core/control/VOPveStrengthLimitControl";
 import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
 import { CSVPveActiveSkillTableData } from "./CSVPveActiveSkillTableData";
@@ -16,7 +16,7 @@ export class VOPveActiveSkillItem {
   /** The collection item's row that grants the skill. */
   outTableData: IActiveSkillCollectionRow | null = null;
   /** The server's collection record of that item. */
-  serverData: ProtocolRecord | null = null;
+  serverData: MSG__T_CollectionAbstract | null = null;
   /** Cool-down left, battle ms; a cast needs 0. */
   cdCur = 0;
   /** Length of the running cool-down, for the progress bar. */

@@ -4,8 +4,12 @@ import { Enum_TYPE_DROP } from "../../../modules/items/data/Enum_TYPE_DROP";
 import { VODropControl } from "../../../modules/items/vos/control/VODropControl";
 import { VOItemFactory } from "../../../modules/items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
+import type {
+  MSG__T_Fight_BattleField_Prize_Monster_Prize,
+  MSG__T_Fight_Room_Prize_Rule,
+} from "../../../modules/protocol/gen/battle";
+import type { MSG__T_Reward } from "../../../modules/protocol/gen/role";
 import { MsgStructMapIndex } from "../../../modules/protocol/MsgStructMapIndex";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
 import { DungeonsDropStackTableData } from "./DungeonsDropStackTableData";
 import { Enum_DUNGEONS_DROP_SHARE_TYPE } from "./Enum_DUNGEONS_DROP_SHARE_TYPE";
@@ -34,11 +38,14 @@ export class VOPveMonsterPrize {
   dropPrizes: VOItemBase[] = [];
 
   /** Sets the rule up from the server's rule and, when it covers local data, its stored progress. */
-  syncServerData(rule: ProtocolRecord | null | undefined, progress: ProtocolRecord | null | undefined): void {
+  syncServerData(
+    rule: MSG__T_Fight_Room_Prize_Rule | null | undefined,
+    progress: MSG__T_Fight_BattleField_Prize_Monster_Prize | null | undefined,
+  ): void {
     const drop = VODropControl.getInstance();
     VOItemFactory.removeVOItemList(this.prizes);
     this.prizes = drop.getVOItemArrayByRewardItem(VOPveMonsterPrize.listOf(rule?.prizes));
-    const shareType = rule?.shareType | 0;
+    const shareType = (rule?.shareType ?? 0) | 0;
     if (progress != null) {
       this.dieNum = progress.dieNum | 0;
       this.isEnd = progress.isEnd === true;
@@ -157,16 +164,18 @@ export class VOPveMonsterPrize {
   }
 
   /** The rule's progress as the battlefield upload reports it. */
-  collectMonsterPrizeInfo(): ProtocolRecord {
+  collectMonsterPrizeInfo(): MSG__T_Fight_BattleField_Prize_Monster_Prize {
     const proto = ProtocolControl.getInstance();
-    const rec = proto.getObject(MsgStructMapIndex.MSG__T_Fight_BattleField_Prize_Monster_Prize) ?? {};
+    const rec =
+      proto.getObject(MsgStructMapIndex.MSG__T_Fight_BattleField_Prize_Monster_Prize) ??
+      ({} as MSG__T_Fight_BattleField_Prize_Monster_Prize);
     rec.dieNum = this.dieNum;
     rec.targetDieNum = this.targetDieNum;
     rec.isEnd = this.isEnd;
-    const rewards: ProtocolRecord[] = [];
+    const rewards: MSG__T_Reward[] = [];
     for (let i = 0; i < this.dropPrizes.length; i++) {
       const item = this.dropPrizes[i]!;
-      const reward = proto.getObject("MSG__T_Reward") ?? {};
+      const reward = proto.getObject("MSG__T_Reward") ?? ({} as MSG__T_Reward);
       reward.dropID = item.id;
       reward.dropType = item.isVirtualItem ? item.id : Enum_TYPE_DROP.TYPE_DROP_ITEM;
       reward.dropNum = item.count;

@@ -1,7 +1,12 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { VOItemFactory } from "../../../modules/items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
+import type {
+  MSG__T_Fight_BattleField_Prize,
+  MSG__T_Fight_BattleField_Prize_Monster,
+  MSG__T_Fight_BattleField_Prize_Monster_Prize,
+  MSG__T_Fight_Room,
+} from "../../../modules/protocol/gen/battle";
 import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
 import { VOPveMonsterPrize } from "./VOPveMonsterPrize";
 
@@ -45,7 +50,7 @@ export class VOPvePrizeControl {
    * what the battle had; without, kinds the battle knows keep their local count, and new kinds
    * start without progress.
    */
-  syncRoomData(room: ProtocolRecord | null | undefined, cover: boolean): void {
+  syncRoomData(room: MSG__T_Fight_Room | null | undefined, cover: boolean): void {
     if (cover) this.destroy();
     const progressByMonster = room?.battlefield?.prize?.monsters;
     eachEntry(room?.prize?.monsters, (key, monster) => {
@@ -97,16 +102,17 @@ export class VOPvePrizeControl {
   }
 
   /** Every rule's progress for the battlefield upload: monster id → its rules' records, in order. */
-  collectBattleFieldPrize(): ProtocolRecord {
+  collectBattleFieldPrize(): MSG__T_Fight_BattleField_Prize {
     const proto = ProtocolControl.getInstance();
-    const rec = proto.getObject("MSG__T_Fight_BattleField_Prize") ?? {};
-    const monsters = new HashMap<number, ProtocolRecord>();
+    const rec = proto.getObject("MSG__T_Fight_BattleField_Prize") ?? ({} as MSG__T_Fight_BattleField_Prize);
+    const monsters = new HashMap<number, MSG__T_Fight_BattleField_Prize_Monster>();
     const keys = this.monsterPrizeMap.keys;
     const values = this.monsterPrizeMap.values;
     for (let i = 0; i < keys.length; i++) {
-      const monster = proto.getObject("MSG__T_Fight_BattleField_Prize_Monster") ?? {};
+      const monster =
+        proto.getObject("MSG__T_Fight_BattleField_Prize_Monster") ?? ({} as MSG__T_Fight_BattleField_Prize_Monster);
       const rules = values[i]!;
-      const prizes: ProtocolRecord[] = [];
+      const prizes: MSG__T_Fight_BattleField_Prize_Monster_Prize[] = [];
       for (let j = 0; j < rules.length; j++) prizes.push(rules[j]!.collectMonsterPrizeInfo());
       monster.prizes = prizes;
       monsters.putObj(keys[i]!, monster);

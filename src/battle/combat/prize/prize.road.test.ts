@@ -38,7 +38,7 @@ describe("kill prizes in the offline test battle", () => {
         prizes: [{ prizes: [{ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: GOLD, dropNum: 10 }], shareType: 1 }],
       });
     const registry = VOPvePrizeControl.getInstance();
-    registry.syncRoomData({ prize: { monsters } }, true);
+    registry.syncRoomData({ prize: { monsters } } as never, true);
     const ui = PveMainUIControl.getInstance();
     const trap = PveControl.getInstance().m_viewPveContainer.trapLayer;
     let sawFlying = false;

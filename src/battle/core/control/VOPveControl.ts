@@ -2,7 +2,7 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
+import type { MSG__S_Fight_SynRoomData } from "../../../modules/protocol/gen/battle";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { Enum_PLAY_TYPE } from "../../skilleffect/Enum_PLAY_TYPE";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
@@ -48,7 +48,7 @@ export class VOPveControl {
   isReconnectBattle = false;
   m_roomState = 0;
   /** The room sync this battle took, as received. */
-  m_roomData: ProtocolRecord | null = null;
+  m_roomData: MSG__S_Fight_SynRoomData | null = null;
   m_isTestMod = false;
   bulletEffectAlpha = 1;
   damageTypeShow = 0;
@@ -122,12 +122,12 @@ export class VOPveControl {
   }
 
   /** Takes a room sync (`p_fight_synroomdata`) into the record; false: refused, nothing kept. */
-  initServerData(data: ProtocolRecord): boolean {
+  initServerData(data: MSG__S_Fight_SynRoomData): boolean {
     const room = data?.room;
     const players = room?.players;
     const count = entriesOf(players, this._entries).length;
     this._entries.length = 0;
-    if (count !== 1) {
+    if (count !== 1 || room == null) {
       HintControl.getInstance().hintAndLogError("服务器返回角色数量错误" + count);
       return false;
     }

@@ -1,7 +1,7 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
+import type { MSG__T_Fight_BattleField, MSG__T_Fight_Room } from "../../../modules/protocol/gen/battle";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
 import { PveControlHooks } from "./PveControlHooks";
 
@@ -59,7 +59,9 @@ export class VOPveRevive {
   }
 
   /** Takes the revive statistics back from the room of a battle resumed after the client had ended. */
-  reconnect(data: ProtocolRecord): void {
+  reconnect(
+    data: { room?: MSG__T_Fight_Room | null; battlefield?: MSG__T_Fight_BattleField | null } | null | undefined,
+  ): void {
     const stats = data?.room?.battlefield?.stats ?? data?.battlefield?.stats;
     if (stats === undefined || stats === null) return;
     this.report_ADTimes = Number(stats.reviveFreeTimes) || 0;

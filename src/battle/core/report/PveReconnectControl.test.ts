@@ -3,6 +3,10 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { ByteArrayExt } from "../../../modules/protocol/ByteArrayExt";
 import { Enum_FIGHT_CLIENT_ENUM } from "../../../modules/protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { GatewayControl } from "../../../modules/protocol/GatewayControl";
+import type {
+  MSG__T_Fight_BattleField,
+  MSG__T_Fight_BattleField_Stats_Monster_Single,
+} from "../../../modules/protocol/gen/battle";
 import { Int64 } from "../../../modules/protocol/Int64";
 import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
@@ -89,12 +93,12 @@ describe("coming back into a running battle", () => {
   function snapshotRoom(): ReturnType<typeof setOnlineBattle> {
     const battle = setOnlineBattle();
     const room = battle.room;
-    const monsters = new HashMap<number, ProtocolRecord>();
-    monsters.putObj(7, { deathNum: 3, totalDamage: new Int64(1000, 0) });
-    monsters.putObj(9, { deathNum: 1, totalDamage: new Int64(20, 0) });
+    const monsters = new HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single>();
+    monsters.putObj(7, { deathNum: 3, totalDamage: new Int64(1000, 0), monsterType: 0 });
+    monsters.putObj(9, { deathNum: 1, totalDamage: new Int64(20, 0), monsterType: 0 });
     room.battlefield = {
       stats: { score: 500, monster: { monsters }, reviveFreeTimes: 1, reviveItemTimes: 1, revivePrivilegeTimes: 1 },
-    };
+    } as MSG__T_Fight_BattleField;
     return battle;
   }
 
@@ -156,7 +160,7 @@ describe("coming back into a running battle", () => {
     // before the first hero stands the waves wait on the restored unit
     expect([waves.m_isStart, waves.m_unitIndex, waves.m_waveOutNum, waves.getWave()]).toEqual([false, 2, 1, 4]);
     // a snapshot taken meanwhile still carries the restored position
-    const again = rc.collectSceneInfo().battlefield.attrs.map((a: ProtocolRecord) => (a.value as Int64).toNumber());
+    const again = rc.collectSceneInfo().battlefield!.attrs.map((a) => a.value.toNumber());
     expect(again).toEqual([2, 1, 1, 3400]);
     waves.start();
     rc.refresh(16);
@@ -168,7 +172,7 @@ describe("coming back into a running battle", () => {
     rc.onFightEnter(false);
     room.battlefield = {
       attrs: [3, 0, 1, 2000].map((v, i) => ({ type: i + 1, value: new Int64(v, 0) })),
-    };
+    } as MSG__T_Fight_BattleField;
     rc.recieveSceneInfo(room);
     rc.refresh(16);
     waves.start();
@@ -184,7 +188,7 @@ describe("coming back into a running battle", () => {
     const room = setOnlineBattle().room;
     room.battlefield = {
       attrs: [1, 2, 3, 4].map((type) => ({ type, value: new Int64(type === 1 ? 5 : 0, 0) })),
-    };
+    } as MSG__T_Fight_BattleField;
     rc.recieveSceneInfo(room);
     rc.refresh(16);
     expect([waves.m_unitIndex, rc.pendingWave]).toEqual([0, null]);

@@ -1,7 +1,13 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import type {
+  MSG__T_Attr,
+  MSG__T_Fight_BattleField,
+  MSG__T_Fight_BattleField_Stats_Monster_Single,
+  MSG__T_Fight_Room,
+} from "../../../modules/protocol/gen/battle";
+import type { MSG__C_Fight_RoleUpBattleField } from "../../../modules/protocol/gen/fight";
 import { Int64 } from "../../../modules/protocol/Int64";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
 import { VOPvePrizeControl } from "../../combat/prize/VOPvePrizeControl";
 import { VOPveControl } from "../control/VOPveControl";
@@ -94,13 +100,13 @@ export class PveReconnectControl {
   }
 
   /** Restores from the room of a reconnected battle. */
-  recieveSceneInfo(room: ProtocolRecord | null | undefined): void {
+  recieveSceneInfo(room: MSG__T_Fight_Room | null | undefined): void {
     this.isReconnectIng = true;
     const cover = this.m_reconnectType === TypeBattlePVPConst.RECONNECT_TYPE_KILL_PROGRESS;
     VOPvePrizeControl.getInstance().syncRoomData(room, cover);
     if (!cover) return;
     const vo = VOPveControl.getInstance();
-    vo.voScene?.voRevive?.reconnect(room as ProtocolRecord);
+    vo.voScene?.voRevive?.reconnect(room);
     const stats = room?.battlefield?.stats;
     const player = vo.m_playerInfo;
     if (player !== null) {
@@ -111,7 +117,7 @@ export class PveReconnectControl {
         const values = monsters.values;
         for (let i = 0; i < keys.length; i++) {
           const id = Number(keys[i]) | 0;
-          const single = values[i] as ProtocolRecord | null;
+          const single = values[i] as MSG__T_Fight_BattleField_Stats_Monster_Single | null;
           player.addMonsterDead(id, Number(single?.deathNum) | 0);
           player.addMonsterReportDamage(id, toNumber(single?.totalDamage));
         }
@@ -122,8 +128,8 @@ export class PveReconnectControl {
   }
 
   /** A new upload message carrying the battlefield snapshot. */
-  collectSceneInfo(): ProtocolRecord {
-    const msg = ProtocolControl.getInstance().getObject(L_UPLOAD) ?? {};
+  collectSceneInfo(): MSG__C_Fight_RoleUpBattleField {
+    const msg = ProtocolControl.getInstance().getObject(L_UPLOAD) ?? ({} as MSG__C_Fight_RoleUpBattleField);
     const bf = VOPveReportControl.getInstance().getBattleField();
     this.writeWave(bf);
     msg.battlefield = bf;
@@ -198,7 +204,7 @@ export class PveReconnectControl {
   }
 
   /** The wave position into the snapshot; one not yet restored goes on as it was received. */
-  private writeWave(bf: ProtocolRecord): void {
+  private writeWave(bf: MSG__T_Fight_BattleField): void {
     let pos = this._pendingWave;
     if (pos === null) {
       const waves = PveWaveMonsterControl.getInstance();
@@ -210,7 +216,7 @@ export class PveReconnectControl {
       };
     }
     if (!Array.isArray(bf.attrs)) bf.attrs = [];
-    const list: ProtocolRecord[] = bf.attrs;
+    const list: MSG__T_Attr[] = bf.attrs;
     const C = PveReconnectControl;
     list.push(C.attr(C.WAVE_ATTR_UNIT_INDEX, pos.unitIndex));
     list.push(C.attr(C.WAVE_ATTR_WAVE_OUT, pos.waveOutNum));
@@ -218,8 +224,8 @@ export class PveReconnectControl {
     list.push(C.attr(C.WAVE_ATTR_PASS_TIME, pos.passTime));
   }
 
-  private static attr(type: number, value: number): ProtocolRecord {
-    const rec = ProtocolControl.getInstance().getObject(L_ATTR) ?? {};
+  private static attr(type: number, value: number): MSG__T_Attr {
+    const rec = ProtocolControl.getInstance().getObject(L_ATTR) ?? ({} as MSG__T_Attr);
     rec.type = type;
     rec.value = Int64.NumberToInt64(Math.max(0, Math.floor(value))) ?? new Int64();
     return rec;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../../../foundation/utils/HashMap";
+import type { MSG__T_Fight_RoleAbstract } from "../../../modules/protocol/gen/battle";
 import type { Int64 } from "../../../modules/protocol/Int64";
 import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { VOPveEquipControl } from "../../combat/equip/VOPveEquipControl";
@@ -103,16 +104,16 @@ describe("the build as battle functions", () => {
       tower(21, 2, true), // pets: nothing
       tower(11, 2, false, TypePveRole.MASTER),
     );
-    const abstract: ProtocolRecord = {};
+    const abstract = {} as MSG__T_Fight_RoleAbstract;
     report.getPveFunction(abstract);
-    expect(abstract.inherit.pveFunctions.map((f: ProtocolRecord) => f.functionID)).toEqual([900, 901, 700, 701, 805]);
+    expect(abstract.inherit!.pveFunctions.map((f) => f.functionID)).toEqual([900, 901, 700, 701, 805]);
     expect(hints).toEqual([
       "装备：2 没有pvefunction",
       "CSVPveHeroJobLevelToPveFunction未找到：heroID:13 job:3 level:2",
     ]);
     // a second upload rebuilds the list rather than adding to it
     report.getPveFunction(abstract);
-    expect(abstract.inherit.pveFunctions).toHaveLength(5);
+    expect(abstract.inherit!.pveFunctions).toHaveLength(5);
   });
 
   it("the battle's reset keeps the restored functions and a later battle starts without them", () => {
@@ -161,9 +162,9 @@ describe("monster statistics and the battlefield", () => {
     expect(heroAttr(sent)).toEqual([150, 10, 50]);
     expect(sent.abstract.inherit.pveFunctions.map((f: ProtocolRecord) => f.functionID)).toEqual([700]);
     // the room the battle reads its line-up from is left as the server sent it
-    const own = room.players.getObj(7);
+    const own = room.players.getObj(7)!;
     expect(heroAttr(own)).toEqual([100, 10, 50]);
-    expect(own.abstract.inherit.pveFunctions).toHaveLength(2);
+    expect(own.abstract!.inherit!.pveFunctions).toHaveLength(2);
     expect(bf.stats).toMatchObject({ score: 321, reviveFreeTimes: 1, reviveItemTimes: 2, revivePrivilegeTimes: 3 });
   });
 });

@@ -2,8 +2,19 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { FightRecordCopy } from "../../../modules/protocol/fight/FightRecordCopy";
+import type {
+  MSG__T_Attr,
+  MSG__T_Fight_BattleField,
+  MSG__T_Fight_BattleField_Stats,
+  MSG__T_Fight_BattleField_Stats_Monster,
+  MSG__T_Fight_BattleField_Stats_Monster_Single,
+  MSG__T_Fight_Player,
+  MSG__T_Fight_RoleAbstract,
+  MSG__T_Fight_Room,
+  MSG__T_PveFunction,
+} from "../../../modules/protocol/gen/battle";
+import type { ProtocolLayoutName, ProtocolLayouts } from "../../../modules/protocol/gen/ProtocolLayouts";
 import { Int64 } from "../../../modules/protocol/Int64";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
 import { VOPveEquipControl } from "../../combat/equip/VOPveEquipControl";
 import { VOPvePrizeControl } from "../../combat/prize/VOPvePrizeControl";
@@ -60,8 +71,8 @@ function isReportedAttr(type: number): boolean {
   );
 }
 
-function newRecord(layout: string): ProtocolRecord {
-  return ProtocolControl.getInstance().getObject(layout) ?? {};
+function newRecord<L extends ProtocolLayoutName>(layout: L): ProtocolLayouts[L] {
+  return (ProtocolControl.getInstance().getObject(layout) ?? {}) as ProtocolLayouts[L];
 }
 
 /**
@@ -78,7 +89,7 @@ export class VOPveReportControl {
   }
 
   /** Functions a restored battle brings along (`functionID` records), sent before the new build. */
-  readonly pveFunctionsTemp: ProtocolRecord[] = [];
+  readonly pveFunctionsTemp: MSG__T_PveFunction[] = [];
   /** Hero id → attribute type → highest value of this battle. */
   readonly maxAttrHeroMap = new HashMap<number, HashMap<number, number>>();
   /** The same for pets, by the hero id the pet fights as. */
@@ -125,13 +136,13 @@ export class VOPveReportControl {
    * A restored battle (the client was restarted) keeps the functions that its room's player
    * carries: the build the lost client had uploaded.
    */
-  restoreFunctionsFromRoom(room: ProtocolRecord | null | undefined): void {
+  restoreFunctionsFromRoom(room: MSG__T_Fight_Room | null | undefined): void {
     this._restoreFunctions = true;
     this.pveFunctionsTemp.length = 0;
     this.takeRoomFunctions(room);
   }
 
-  private takeRoomFunctions(room: ProtocolRecord | null | undefined): void {
+  private takeRoomFunctions(room: MSG__T_Fight_Room | null | undefined): void {
     let abstract: any = null;
     eachEntry(room?.players, (_k, p) => {
       if (abstract === null) abstract = p?.abstract ?? null;
@@ -155,7 +166,7 @@ export class VOPveReportControl {
   }
 
   /** The highest value of an attribute as an upload record; a pet is given by its pet id. */
-  getMaxAttrPTCL(isPet: boolean, heroID: number, attrType: number): ProtocolRecord {
+  getMaxAttrPTCL(isPet: boolean, heroID: number, attrType: number): MSG__T_Attr {
     const rec = newRecord(L_ATTR);
     let id = heroID;
     if (isPet) {
@@ -171,11 +182,11 @@ export class VOPveReportControl {
   }
 
   /** Deaths and damage per monster id, ascending; no map without statistics. */
-  updateMonsterData(): ProtocolRecord {
+  updateMonsterData(): MSG__T_Fight_BattleField_Stats_Monster {
     const rec = newRecord(L_MONSTER_STATS);
     const data = VOPveReportControl.player()?.m_monsterReportData ?? null;
     if (data === null || data.length() === 0) return rec;
-    const monsters = new HashMap<number, ProtocolRecord>();
+    const monsters = new HashMap<number, MSG__T_Fight_BattleField_Stats_Monster_Single>();
     const ids = (data.keys as number[]).slice().sort((a, b) => a - b);
     for (let i = 0; i < ids.length; i++) {
       const report = data.getObj(ids[i]!)!;
@@ -190,14 +201,14 @@ export class VOPveReportControl {
   }
 
   /** Rebuilds the player's function list: the restored ones, the equipment, then the tower levels. */
-  getPveFunction(abstract: ProtocolRecord): void {
+  getPveFunction(abstract: MSG__T_Fight_RoleAbstract): void {
     let inherit = abstract.inherit;
     if (inherit === null || inherit === undefined) {
       inherit = newRecord(L_INHERIT);
       abstract.inherit = inherit;
     }
     if (!Array.isArray(inherit.pveFunctions)) inherit.pveFunctions = [];
-    const list: ProtocolRecord[] = inherit.pveFunctions;
+    const list: MSG__T_PveFunction[] = inherit.pveFunctions;
     list.length = 0;
     for (let i = 0; i < this.pveFunctionsTemp.length; i++) {
       list.push(VOPveReportControl.functionRecord(this.pveFunctionsTemp[i]!.functionID | 0));
@@ -240,7 +251,7 @@ export class VOPveReportControl {
     );
   }
 
-  private static functionRecord(id: number): ProtocolRecord {
+  private static functionRecord(id: number): MSG__T_PveFunction {
     const rec = newRecord(L_PVE_FUNCTION);
     rec.functionID = id;
     return rec;
@@ -255,19 +266,19 @@ export class VOPveReportControl {
    * battle reads from the room stay as the server sent them; the copy carries the build and the
    * highest values reached.
    */
-  getBattleField(): ProtocolRecord {
+  getBattleField(): MSG__T_Fight_BattleField {
     const bf = newRecord(L_BATTLEFIELD);
     if (!(bf.players instanceof HashMap)) bf.players = new HashMap();
     const vo = VOPveControl.getInstance();
     eachEntry(vo.m_roomData?.room?.players, (key, player) => {
       if (player === null || player === undefined) return;
-      const copy: ProtocolRecord = FightRecordCopy.copy(player);
-      if (copy.abstract === null || copy.abstract === undefined) copy.abstract = {};
+      const copy: MSG__T_Fight_Player = FightRecordCopy.copy(player);
+      if (copy.abstract === null || copy.abstract === undefined) copy.abstract = {} as MSG__T_Fight_RoleAbstract;
       this.getPveFunction(copy.abstract);
       this.putMaxAttrs(copy.abstract);
       bf.players.putObj(key, copy);
     });
-    const stats = bf.stats ?? {};
+    const stats = bf.stats ?? ({} as MSG__T_Fight_BattleField_Stats);
     bf.stats = stats;
     stats.score = Math.floor(this.collectScore());
     stats.monster = this.updateMonsterData();
@@ -281,7 +292,7 @@ export class VOPveReportControl {
   }
 
   /** The line-up's attack and final-damage values become the highest ones reached. */
-  private putMaxAttrs(abstract: ProtocolRecord): void {
+  private putMaxAttrs(abstract: MSG__T_Fight_RoleAbstract): void {
     eachEntry(abstract.battleArray, (_k, array) => {
       eachEntry(array?.heros, (_h, abs) => this.putMaxAttrList(false, Number(abs?.heroID) | 0, abs?.attr));
       eachEntry(array?.pets, (_p, abs) => this.putMaxAttrList(true, Number(abs?.petID) | 0, abs?.attr));

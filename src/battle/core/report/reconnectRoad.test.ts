@@ -3,8 +3,8 @@ import { roomDataFields } from "../../../../devserver/battleRoad";
 import { type BattleBoot, challenge, lastRoom, resumeRoom, startBattleBoot } from "../../../../test/battleRoadHelpers";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Enum_FIGHT_ROOM_STATE } from "../../../modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import type { MSG__T_Fight_BattleField } from "../../../modules/protocol/gen/battle";
 import { Int64 } from "../../../modules/protocol/Int64";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { VOPveControl } from "../control/VOPveControl";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveStateControl } from "../PveStateControl";
@@ -33,13 +33,13 @@ function player() {
 }
 
 /** What a snapshot says of the score, deaths of monster 101, revives used and the wave position. */
-function summary(bf: ProtocolRecord): number[] {
-  const s = bf.stats;
-  const wave = (bf.attrs as ProtocolRecord[]).map((a) => (a.value as Int64).toNumber());
-  return [s.score, s.monster.monsters.getObj(101)?.deathNum ?? 0, s.reviveFreeTimes, ...wave];
+function summary(bf: MSG__T_Fight_BattleField | null): number[] {
+  const s = bf!.stats!;
+  const wave = bf!.attrs.map((a) => a.value.toNumber());
+  return [s.score, s.monster!.monsters.getObj(101)?.deathNum ?? 0, s.reviveFreeTimes, ...wave];
 }
 
-let lost: ProtocolRecord;
+let lost: MSG__T_Fight_BattleField | null;
 
 describe("the battlefield snapshots of a battle", () => {
   it("go up on the first tick, at the report interval, and after a revive", async () => {
@@ -80,7 +80,7 @@ describe("the battlefield snapshots of a battle", () => {
       const room = resumeRoom(server, server.open("game").at(-1)!, FIGHT_ROOM_STATE_FIGHT);
       expect(await road.runUntil(() => room.fightConn !== null)).toBe(true);
       const fields = roomDataFields(server, battle, room);
-      fields.room.battlefield = lost;
+      fields.room!.battlefield = lost;
       server.send(room.fightConn!, "P_Fight_SynRoomData", null, fields);
       expect(await road.runTo(PVE)).toBe(true);
     } finally {
@@ -117,18 +117,18 @@ describe("the battlefield snapshots of a battle", () => {
       return add(entry, out);
     });
     // the snapshot: the first unit's two groups are out (three of monster 101, all killed)
-    const snapshot: ProtocolRecord = { ...lost, attrs: (lost.attrs as ProtocolRecord[]).map((a) => ({ ...a })) };
+    const snapshot: MSG__T_Fight_BattleField = { ...lost!, attrs: lost!.attrs.map((a) => ({ ...a })) };
     const position = [0, 0, 2, 5000];
-    snapshot.attrs.forEach((a: ProtocolRecord, i: number) => {
+    snapshot.attrs.forEach((a, i) => {
       a.value = new Int64(position[i]!, 0);
     });
-    snapshot.stats.monster.monsters.getObj(101).deathNum = 3;
+    snapshot.stats!.monster!.monsters.getObj(101)!.deathNum = 3;
     battle.sendRoomData = false;
     try {
       const room = resumeRoom(server, server.open("game").at(-1)!, FIGHT_ROOM_STATE_FIGHT);
       expect(await road.runUntil(() => room.fightConn !== null)).toBe(true);
       const fields = roomDataFields(server, battle, room);
-      fields.room.battlefield = snapshot;
+      fields.room!.battlefield = snapshot;
       server.send(room.fightConn!, "P_Fight_SynRoomData", null, fields);
       expect(await road.runTo(PVE)).toBe(true);
       expect(await road.runUntil(() => waves.m_isStart)).toBe(true);

@@ -3,6 +3,7 @@ import { startClient } from "../../../../test/headlessClient";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
+import type { MSG__T_Fight_Room } from "../../../modules/protocol/gen/battle";
 import { Int64 } from "../../../modules/protocol/Int64";
 import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
 import { CSVPvePetToHeroTableData } from "../control/CSVPvePetToHeroTableData";
@@ -63,7 +64,7 @@ function attrs(pairs: [number, number][]): ProtocolRecord[] {
  * in the line-up, pet 501 (fights as hero 21, attack 70); its player abstract carries the
  * functions 900 and 901 of an earlier upload.
  */
-export function setOnlineBattle(): { vo: VOPveControl; player: VOPvePlayer; room: ProtocolRecord } {
+export function setOnlineBattle(): { vo: VOPveControl; player: VOPvePlayer; room: MSG__T_Fight_Room } {
   const heros = new HashMap<number, ProtocolRecord>();
   heros.putObj(1, {
     heroID: 11,
@@ -83,7 +84,8 @@ export function setOnlineBattle(): { vo: VOPveControl; player: VOPvePlayer; room
     roleID: new Int64(3, 0),
     abstract: { battleArray, inherit: { pveFunctions: [{ functionID: 900 }, { functionID: 901 }] } },
   });
-  const room: ProtocolRecord = { state: 0, fightID: 1, players, battlefield: { stats: { score: 0 } } };
+  // a partial room: only what the report reads
+  const room = { state: 0, fightID: 1, players, battlefield: { stats: { score: 0 } } } as unknown as MSG__T_Fight_Room;
   const vo = VOPveControl.getInstance();
   vo.m_isTestMod = false;
   vo.m_roomData = { room };

@@ -1,8 +1,9 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import type { ProtocolLayoutName, ProtocolLayouts } from "../../protocol/gen/ProtocolLayouts";
+import type { MSG__C_Role_HeroRebornLevel, MSG__T_Role_HeroQualityStepUp } from "../../protocol/gen/requests";
 import { SendHeroBag } from "../../protocol/herobag/SendHeroBag";
 import type { Int64 } from "../../protocol/Int64";
 import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import type { ProtocolRecord } from "../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../protocol/ReqLockControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
@@ -55,8 +56,8 @@ export class ServiceHeroBagControl {
     return true;
   }
 
-  private obj(layout: string): ProtocolRecord {
-    return ProtocolControl.getInstance().getObject(layout) ?? {};
+  private obj<L extends ProtocolLayoutName>(layout: L): ProtocolLayouts[L] {
+    return (ProtocolControl.getInstance().getObject(layout) ?? {}) as ProtocolLayouts[L];
   }
 
   /** A fresh id: a recycled record must not share the caller's instance. */
@@ -82,7 +83,7 @@ export class ServiceHeroBagControl {
     return true;
   }
 
-  private breachRecord(p: BreachParam): ProtocolRecord {
+  private breachRecord(p: BreachParam): MSG__T_Role_HeroQualityStepUp {
     const cost = (uuids: readonly Int64[]) => {
       const c = this.obj(MsgStructMapIndex.MSG__T_Role_HeroQualityStepUp_Cost);
       c.uuids = uuids.map(ServiceHeroBagControl.id);
@@ -111,7 +112,15 @@ export class ServiceHeroBagControl {
     return true;
   }
 
-  private reborn(msgId: number, layout: string, uuid: Int64, send: (m: ProtocolRecord) => void): boolean {
+  private reborn(
+    msgId: number,
+    layout:
+      | typeof MsgStructMapIndex.MSG__C_Role_HeroRebornQualityStep
+      | typeof MsgStructMapIndex.MSG__C_Role_HeroRebornLevel
+      | typeof MsgStructMapIndex.MSG__C_Role_HeroRebornPerfect,
+    uuid: Int64,
+    send: (m: MSG__C_Role_HeroRebornLevel) => void,
+  ): boolean {
     if (!this.begin(msgId)) return false;
     const m = this.obj(layout);
     m.heroUUID = ServiceHeroBagControl.id(uuid);

@@ -32,6 +32,8 @@ import { VOPictorialBookControl } from "../../collection/vos/control/VOPictorial
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
+import type { MSG__S_Role_SynRoleData } from "../../protocol/gen/login";
+import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
 import { RoleReplyTargets } from "../../protocol/role/RoleReplyTargets";
 import { MeControl } from "../../role/MeControl";
 import { VOGameInstanceControl } from "../vos/control/VOGameInstanceControl";
@@ -72,7 +74,9 @@ function loadPackage(name: string): void {
 
 function complete(...ids: number[]): void {
   VOGameInstanceControl.getInstance().recieveSynGameInstance({
-    changeInstances: ids.map((instanceID) => ({ instanceID, completeNum: 1, challengeNum: 1 })),
+    changeInstances: ids.map(
+      (instanceID) => ({ instanceID, completeNum: 1, challengeNum: 1 }) as MSG__T_Role_GameInstance,
+    ),
     deleteInstances: [],
   });
 }
@@ -109,7 +113,7 @@ beforeAll(() => {
   vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockImplementation((id) =>
     openFunctions.has(id),
   );
-  VOGameInstanceControl.getInstance().recieveRoleSync({});
+  VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
   complete(101);
 });
 

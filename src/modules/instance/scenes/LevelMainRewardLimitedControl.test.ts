@@ -44,7 +44,8 @@ function challenge(entries: Record<number, { endTime: number; bFinish?: boolean;
   for (const [id, e] of Object.entries(entries)) {
     rewardInfo.set(Number(id), { endTime: e.endTime, bFinish: e.bFinish ?? false, bReceive: e.bReceive ?? false });
   }
-  VOGameLevelRewardLimitedControl.getInstance().recieveChallengeData({ rewardInfo });
+  // a plain map of plain entries: what the control reads of the reply
+  VOGameLevelRewardLimitedControl.getInstance().recieveChallengeData({ rewardInfo } as never);
 }
 
 beforeAll(() => {

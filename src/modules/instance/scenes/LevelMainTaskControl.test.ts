@@ -25,6 +25,8 @@ import type { ItemReward } from "../../items/scenes/ItemReward";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
+import type { MSG__S_Role_SynRoleData } from "../../protocol/gen/login";
+import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
 import { TaskTableData } from "../../task/tables/TaskTableData";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { TypeTaskState as S } from "../../task/vos/TypeTaskState";
@@ -100,7 +102,7 @@ beforeAll(() => {
     w.ch = text!;
     WordControl.getInstance().m_map.set(key!, w);
   }
-  VOGameInstanceControl.getInstance().recieveRoleSync({});
+  VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
   const panel = LevelMainTaskControl.getInstance();
   panel.initOnceWhenOnShow();
   panel.updateOnShow();
@@ -115,7 +117,7 @@ beforeEach(() => {
   taken = [];
   details = [];
   config("guide_level_reward_instanceID", null);
-  VOGameInstanceControl.getInstance().recieveRoleSync({});
+  VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
 });
 
 const ctl = () => LevelMainTaskControl.getInstance();
@@ -193,7 +195,7 @@ describe("chapter-task panel", () => {
     config("guide_level_reward_instanceID", guided);
     if (completed) {
       VOGameInstanceControl.getInstance().recieveSynGameInstance({
-        changeInstances: [{ instanceID: 102, completeNum: 1, challengeNum: 1 }],
+        changeInstances: [{ instanceID: 102, completeNum: 1, challengeNum: 1 } as MSG__T_Role_GameInstance],
         deleteInstances: [],
       });
     }

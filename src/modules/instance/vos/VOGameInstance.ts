@@ -1,5 +1,5 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
-import type { ProtocolRecord } from "../../protocol/ProtocolCodec";
+import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
 import { GameInstanceTableData } from "./GameInstanceTableData";
 
 /** The server's record of one game instance of the role. */
@@ -24,7 +24,7 @@ export class VOGameInstance {
     return vo;
   }
 
-  updateServerData(data: ProtocolRecord): void {
+  updateServerData(data: MSG__T_Role_GameInstance): void {
     this.challengeNum = Number(data.challengeNum) | 0;
     this.dayChallengeNum = Number(data.dayChallengeNum) | 0;
     this.completeNum = Number(data.completeNum) | 0;

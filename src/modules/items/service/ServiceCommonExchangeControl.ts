@@ -1,4 +1,5 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import type { MSG__C_Role_OnExchange } from "../../protocol/gen/requests";
 import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { SendMall } from "../../protocol/mall/SendMall";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
@@ -31,7 +32,9 @@ export class ServiceCommonExchangeControl {
     const locks = ReqLockControl.getInstance();
     if (locks.isReqLocking(LOCK_KEY)) return false;
     locks.setReq(LOCK_KEY);
-    const m = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_OnExchange) ?? {};
+    const m =
+      ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_OnExchange) ??
+      ({} as MSG__C_Role_OnExchange);
     m.exchangeID = exchangeID;
     m.exchangeNum = exchangeNum;
     m.groupID = groupID;

@@ -1,7 +1,7 @@
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
-import type { Int64 } from "../../protocol/Int64";
+import { Int64 } from "../../protocol/Int64";
 import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { CombatAnimationPvpControl } from "../../role/CombatAnimationPvpControl";
@@ -32,8 +32,9 @@ export class ServiceOpenBoxControl {
     CombatAnimationPvpControl.getInstance().updateOldFight();
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_OpenChooseBox);
     if (rec === null) return;
-    rec["itemUUID"] = p_uuid;
-    rec["chooses"] = p_vec.slice();
+    // a box without an id goes out as zero words, as a null field would
+    rec.itemUUID = p_uuid ?? new Int64();
+    rec.chooses = p_vec.slice();
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_OpenChooseBox,

@@ -3,14 +3,18 @@ import type { ActivityServerEntry } from "../../home/vos/control/VOActivityContr
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
-import type { ProtocolRecord } from "../ProtocolCodec";
+import type {
+  MSG__S_Activity_SynActivityData,
+  MSG__S_Activity_SynActivityItemData,
+  MSG__T_Activity_Data,
+} from "../gen/activity";
 
 /** Layouts of the activity pushes (schema keys). */
 const LAYOUT_LIST = "MSG__S_Activity_SynActivityData";
 const LAYOUT_ITEM = "MSG__S_Activity_SynActivityItemData";
 
 /** A plain copy of one server entry: the store keeps it after the pooled record is reused. */
-function entry(rec: ProtocolRecord | null | undefined): ActivityServerEntry | null {
+function entry(rec: MSG__T_Activity_Data | null | undefined): ActivityServerEntry | null {
   if (rec == null) return null;
   return {
     activityID: rec.activityID | 0,
@@ -30,20 +34,20 @@ export class RecieveActivity {
   }
 
   /** The full list, in the map's order. */
-  static __sc__p_activity_synactivitydata(data: ProtocolRecord): void {
+  static __sc__p_activity_synactivitydata(data: MSG__S_Activity_SynActivityData): void {
     const out = new Map<number, ActivityServerEntry>();
     const map = data.activityData;
     if (map instanceof HashMap) {
       for (const key of map.keys) {
-        const e = entry(map.getObj(key) as ProtocolRecord | null);
+        const e = entry(map.getObj(key));
         if (e !== null) out.set(e.activityID, e);
       }
     }
     VOActivityControl.getInstance().receiveAllData({ activityData: out });
   }
 
-  static __sc__p_activity_synactivityitemdata(data: ProtocolRecord): void {
-    const e = entry(data.data as ProtocolRecord | null);
+  static __sc__p_activity_synactivityitemdata(data: MSG__S_Activity_SynActivityItemData): void {
+    const e = entry(data.data);
     if (e !== null) VOActivityControl.getInstance().receiveItemData({ data: e });
   }
 }

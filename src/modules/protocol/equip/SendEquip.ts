@@ -1,11 +1,17 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__C_Role_BatchEquipQualityStepUp,
+  MSG__C_Role_BattleArrayEquipDown,
+  MSG__C_Role_BattleArrayEquipUp,
+  MSG__C_Role_EquipConvert,
+  MSG__C_Role_EquipQualityStepUp,
+} from "../gen/requests";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendEquip {
-  static __cs__p_role_equipqualitystepup(rec: ProtocolRecord | null): void {
+  static __cs__p_role_equipqualitystepup(rec: MSG__C_Role_EquipQualityStepUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_EquipQualityStepUp,
@@ -13,7 +19,7 @@ export class SendEquip {
     );
   }
 
-  static __cs__p_role_batchequipqualitystepup(rec: ProtocolRecord | null): void {
+  static __cs__p_role_batchequipqualitystepup(rec: MSG__C_Role_BatchEquipQualityStepUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_BatchEquipQualityStepUp,
@@ -21,7 +27,7 @@ export class SendEquip {
     );
   }
 
-  static __cs__p_role_battlearrayequipup(rec: ProtocolRecord | null): void {
+  static __cs__p_role_battlearrayequipup(rec: MSG__C_Role_BattleArrayEquipUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_BattleArrayEquipUp,
@@ -29,7 +35,7 @@ export class SendEquip {
     );
   }
 
-  static __cs__p_role_battlearrayequipdown(rec: ProtocolRecord | null): void {
+  static __cs__p_role_battlearrayequipdown(rec: MSG__C_Role_BattleArrayEquipDown | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_BattleArrayEquipDown,
@@ -37,7 +43,7 @@ export class SendEquip {
     );
   }
 
-  static __cs__p_role_equipconvert(rec: ProtocolRecord | null): void {
+  static __cs__p_role_equipconvert(rec: MSG__C_Role_EquipConvert | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_EquipConvert,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GatewayControl } from "../GatewayControl";
+import type { MSG__S_Fight_Enter } from "../gen/fight";
 import { Int64 } from "../Int64";
 import { ProtocolConst } from "../ProtocolConst";
 import { ZqSocket } from "../ZqSocket";
@@ -12,7 +13,9 @@ describe("LoginFightControl.connectServer", () => {
     vi.restoreAllMocks();
   });
 
-  const enter = () => ({
+  const enter = (): MSG__S_Fight_Enter => ({
+    errorcode: 0,
+    fightID: 1,
     enterData: {
       roomID: new Int64(5, 0),
       playerKey: "k",
@@ -33,13 +36,13 @@ describe("LoginFightControl.connectServer", () => {
     LoginFightControl.getInstance().connectServer(reply);
     expect(connect).toHaveBeenCalledWith(host, port, ProtocolConst.SOCKET_TYPE_FIGHT);
     // The reply's records go back to the pools: what is kept must be a copy.
-    reply.enterData.roomID.reset(9, 9);
+    reply.enterData!.roomID.reset(9, 9);
     expect(LoginFightControl.getInstance().roomID.equal(new Int64(5, 0))).toBe(true);
   });
 
   it("an enter reply without its data opens nothing", () => {
     const connect = vi.spyOn(GatewayControl.getInstance(), "connectSocket").mockImplementation(() => {});
-    LoginFightControl.getInstance().connectServer({});
+    LoginFightControl.getInstance().connectServer({ errorcode: 0, fightID: 1, enterData: null });
     expect(connect).not.toHaveBeenCalled();
   });
 });

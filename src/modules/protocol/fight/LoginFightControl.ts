@@ -1,8 +1,8 @@
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { GatewayControl } from "../GatewayControl";
+import type { MSG__S_Fight_Enter } from "../gen/fight";
 import { Int64 } from "../Int64";
 import type { ISocketListener } from "../ISocketListener";
-import type { ProtocolRecord } from "../ProtocolCodec";
 import { ProtocolConst } from "../ProtocolConst";
 import { ZqSocket } from "../ZqSocket";
 import { PingFightControl } from "./PingFightControl";
@@ -37,7 +37,7 @@ export class LoginFightControl implements ISocketListener {
    * Keeps the room's address and key from the enter reply and opens the fight socket. The pair
    * follows the socket scheme, the same rule as the main connection's.
    */
-  connectServer(reply: ProtocolRecord): void {
+  connectServer(reply: MSG__S_Fight_Enter | null | undefined): void {
     const d = reply?.enterData;
     if (d == null) {
       LogUtils.error("LoginFightControl connectServer: no enterData");

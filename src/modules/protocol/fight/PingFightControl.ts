@@ -1,7 +1,7 @@
 import { Engine } from "../../../engine/Engine";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import type { MSG__C_Fight_Ping } from "../gen/fight";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 import { ProtocolControl } from "../ProtocolControl";
 import { SendFight } from "./SendFight";
 
@@ -33,7 +33,7 @@ export class PingFightControl {
 
   private _started = false;
   /** One message object for every beat; it never goes back to the pool. */
-  private _msg: ProtocolRecord | null = null;
+  private _msg: MSG__C_Fight_Ping | null = null;
 
   get isStarted(): boolean {
     return this._started;

@@ -1,8 +1,17 @@
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
 import { Enum_FIGHT_CLIENT_ENUM } from "../data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type { MSG__S_Fight_SynRoomData } from "../gen/battle";
+import type {
+  MSG__S_Fight_Enter,
+  MSG__S_Fight_Ping,
+  MSG__S_Fight_RoleBalance,
+  MSG__S_Fight_RoleFightEnd,
+  MSG__S_Fight_RoleLogin,
+  MSG__S_Fight_RolePrepare,
+  MSG__S_Fight_SynRoomState,
+} from "../gen/fight";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 import { PingFightControl } from "./PingFightControl";
 
 /** Receiver of the Fight messages: registers each reply with its handler and layout. */
@@ -23,36 +32,36 @@ export class RecieveFight {
     ServiceBattleControl.getInstance().init();
   }
 
-  static __sc__p_fight_enter(data: ProtocolRecord): void {
+  static __sc__p_fight_enter(data: MSG__S_Fight_Enter): void {
     ServiceBattleControl.getInstance().requestFight_Enter(data);
   }
 
   /** Any answer ends the fight socket's silence. */
-  static __sc__p_fight_ping(data: ProtocolRecord): void {
+  static __sc__p_fight_ping(data: MSG__S_Fight_Ping): void {
     PingFightControl.getInstance().recievePing(data);
   }
 
-  static __sc__p_fight_rolelogin(data: ProtocolRecord): void {
+  static __sc__p_fight_rolelogin(data: MSG__S_Fight_RoleLogin): void {
     ServiceBattleControl.getInstance().recieveFight_RoleLogin(data);
   }
 
-  static __sc__p_fight_roleprepare(data: ProtocolRecord): void {
+  static __sc__p_fight_roleprepare(data: MSG__S_Fight_RolePrepare): void {
     ServiceBattleControl.getInstance().recieveFight_RolePrepare(data);
   }
 
-  static __sc__p_fight_rolefightend(data: ProtocolRecord): void {
+  static __sc__p_fight_rolefightend(data: MSG__S_Fight_RoleFightEnd): void {
     ServiceBattleControl.getInstance().recieveFight_rolefightende(data);
   }
 
-  static __sc__p_fight_rolebalance(data: ProtocolRecord): void {
+  static __sc__p_fight_rolebalance(data: MSG__S_Fight_RoleBalance): void {
     ServiceBattleControl.getInstance().recieveFight_rolebalance(data);
   }
 
-  static __sc__p_fight_synroomdata(data: ProtocolRecord): void {
+  static __sc__p_fight_synroomdata(data: MSG__S_Fight_SynRoomData): void {
     ServiceBattleControl.getInstance().recieveFight_SynRoomData(data);
   }
 
-  static __sc__p_fight_synroomstate(data: ProtocolRecord): void {
+  static __sc__p_fight_synroomstate(data: MSG__S_Fight_SynRoomState): void {
     ServiceBattleControl.getInstance().recieve_Fight_synroomstate(data.state | 0);
   }
 }

@@ -1,12 +1,19 @@
 import { Enum_FIGHT_CLIENT_ENUM } from "../data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__C_Fight_Ping,
+  MSG__C_Fight_RoleBalance,
+  MSG__C_Fight_RoleFightEnd,
+  MSG__C_Fight_RoleLogin,
+  MSG__C_Fight_RolePrepare,
+  MSG__C_Fight_RoleUpBattleField,
+} from "../gen/fight";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 import { ProtocolConst } from "../ProtocolConst";
 
 /** Requests of this module, each sent as it is given on the fight socket. */
 export class SendFight {
-  static __cs__p_fight_ping(rec: ProtocolRecord | null): void {
+  static __cs__p_fight_ping(rec: MSG__C_Fight_Ping | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_FIGHT_CLIENT_ENUM.P_Fight_Ping,
@@ -15,7 +22,7 @@ export class SendFight {
     );
   }
 
-  static __cs__p_fight_rolelogin(rec: ProtocolRecord | null): void {
+  static __cs__p_fight_rolelogin(rec: MSG__C_Fight_RoleLogin | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_FIGHT_CLIENT_ENUM.P_Fight_RoleLogin,
@@ -24,7 +31,7 @@ export class SendFight {
     );
   }
 
-  static __cs__p_fight_roleprepare(rec: ProtocolRecord | null): void {
+  static __cs__p_fight_roleprepare(rec: MSG__C_Fight_RolePrepare | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_FIGHT_CLIENT_ENUM.P_Fight_RolePrepare,
@@ -33,7 +40,7 @@ export class SendFight {
     );
   }
 
-  static __cs__p_fight_rolefightend(rec: ProtocolRecord | null): void {
+  static __cs__p_fight_rolefightend(rec: MSG__C_Fight_RoleFightEnd | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_FIGHT_CLIENT_ENUM.P_Fight_RoleFightEnd,
@@ -42,7 +49,7 @@ export class SendFight {
     );
   }
 
-  static __cs__p_fight_rolebalance(rec: ProtocolRecord | null): void {
+  static __cs__p_fight_rolebalance(rec: MSG__C_Fight_RoleBalance | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_FIGHT_CLIENT_ENUM.P_Fight_RoleBalance,
@@ -51,7 +58,7 @@ export class SendFight {
     );
   }
 
-  static __cs__p_fight_roleupbattlefield(rec: ProtocolRecord | null): void {
+  static __cs__p_fight_roleupbattlefield(rec: MSG__C_Fight_RoleUpBattleField | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_FIGHT_CLIENT_ENUM.P_Fight_RoleUpBattleField,

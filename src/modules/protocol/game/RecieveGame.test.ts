@@ -17,6 +17,7 @@ import { VOFlashShopControl } from "../../mall/vos/control/VOFlashShopControl";
 import { VOBindRoleControl } from "../../role/VOBindRoleControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type { MSG__T_Role_SeckillRechargeShop } from "../gen/game";
 import { Int64 } from "../Int64";
 import { ReqLockControl } from "../ReqLockControl";
 
@@ -180,7 +181,7 @@ describe("the replies reach their features", () => {
 
     const gifts = new HashMap<number, number>();
     gifts.putObj(301, 1);
-    const shops = new HashMap<number, unknown>();
+    const shops = new HashMap<number, MSG__T_Role_SeckillRechargeShop>();
     shops.putObj(
       2,
       boot.server.record("MSG__T_Role_SeckillRechargeShop", { type: 2, refreshTime: 99, dayNum: 1, giftInfo: gifts }),

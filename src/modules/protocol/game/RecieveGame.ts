@@ -5,7 +5,18 @@ import { VOFlashShopControl } from "../../mall/vos/control/VOFlashShopControl";
 import { VOBindRoleControl } from "../../role/VOBindRoleControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
-import type { ProtocolRecord } from "../ProtocolCodec";
+import type {
+  MSG__S_Role_BindAccount,
+  MSG__S_Role_BindAccountGetData,
+  MSG__S_Role_CheckSeckillRecharge,
+  MSG__S_Role_DecomposeDomain,
+  MSG__S_Role_DomainDown,
+  MSG__S_Role_DomainQualityStepUp,
+  MSG__S_Role_DomainUp,
+  MSG__S_Role_MonsterCardStarUp,
+  MSG__S_Role_ReceiveDomainExpansionDayPrize,
+  MSG__S_Role_SyncSeckillRechargeData,
+} from "../gen/game";
 
 /**
  * Receiver of the Game messages: registers each reply with its handler and layout. The handlers
@@ -40,43 +51,43 @@ export class RecieveGame {
     g.registerMsg(R.P_Role_BindAccountGetData, G.__sc__p_role_bindaccountgetdata, "MSG__S_Role_BindAccountGetData");
   }
 
-  static __sc__p_role_syncseckillrechargedata(data: ProtocolRecord): void {
+  static __sc__p_role_syncseckillrechargedata(data: MSG__S_Role_SyncSeckillRechargeData): void {
     VOFlashShopControl.getInstance().receiveSyncData(data.data);
   }
 
-  static __sc__p_role_checkseckillrecharge(data: ProtocolRecord): void {
+  static __sc__p_role_checkseckillrecharge(data: MSG__S_Role_CheckSeckillRecharge): void {
     VOFlashShopControl.getInstance().receiveFlashShop(data);
   }
 
-  static __sc__p_role_domainup(data: ProtocolRecord): void {
+  static __sc__p_role_domainup(data: MSG__S_Role_DomainUp): void {
     ServiceDomainControl.getInstance().receiveOnFight(data);
   }
 
-  static __sc__p_role_domaindown(data: ProtocolRecord): void {
+  static __sc__p_role_domaindown(data: MSG__S_Role_DomainDown): void {
     ServiceDomainControl.getInstance().receiveRemove(data);
   }
 
-  static __sc__p_role_domainqualitystepup(data: ProtocolRecord): void {
+  static __sc__p_role_domainqualitystepup(data: MSG__S_Role_DomainQualityStepUp): void {
     ServiceDomainControl.getInstance().receiveUpStar(data);
   }
 
-  static __sc__p_role_receivedomainexpansiondayprize(data: ProtocolRecord): void {
+  static __sc__p_role_receivedomainexpansiondayprize(data: MSG__S_Role_ReceiveDomainExpansionDayPrize): void {
     VoDomainUnfoldControl.getInstance().receiveFreeAward(data);
   }
 
-  static __sc__p_role_decomposedomain(data: ProtocolRecord): void {
+  static __sc__p_role_decomposedomain(data: MSG__S_Role_DecomposeDomain): void {
     ServiceDomainControl.getInstance().receiveDomainDecompose(data);
   }
 
-  static __sc__p_role_monstercardstarup(data: ProtocolRecord): void {
+  static __sc__p_role_monstercardstarup(data: MSG__S_Role_MonsterCardStarUp): void {
     ServiceGroupWarControl.getInstance().receiveCardUpStar(data);
   }
 
-  static __sc__p_role_bindaccount(data: ProtocolRecord): void {
+  static __sc__p_role_bindaccount(data: MSG__S_Role_BindAccount): void {
     VOBindRoleControl.getInstance().receiveBindRole(data);
   }
 
-  static __sc__p_role_bindaccountgetdata(data: ProtocolRecord): void {
+  static __sc__p_role_bindaccountgetdata(data: MSG__S_Role_BindAccountGetData): void {
     VOBindRoleControl.getInstance().receiveBindRoleGetData(data);
   }
 }

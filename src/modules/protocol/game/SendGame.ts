@@ -1,11 +1,22 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__C_Role_BindAccount,
+  MSG__C_Role_BindAccountGetData,
+  MSG__C_Role_CheckSeckillRecharge,
+  MSG__C_Role_DecomposeDomain,
+  MSG__C_Role_DomainDown,
+  MSG__C_Role_DomainQualityStepUp,
+  MSG__C_Role_DomainUp,
+  MSG__C_Role_MonsterCardStarUp,
+  MSG__C_Role_ReceiveDomainExpansionDayPrize,
+  MSG__C_Role_SyncSeckillRechargeData,
+} from "../gen/requests";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendGame {
-  static __cs__p_role_syncseckillrechargedata(rec: ProtocolRecord | null): void {
+  static __cs__p_role_syncseckillrechargedata(rec: MSG__C_Role_SyncSeckillRechargeData | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_SyncSeckillRechargeData,
@@ -13,7 +24,7 @@ export class SendGame {
     );
   }
 
-  static __cs__p_role_checkseckillrecharge(rec: ProtocolRecord | null): void {
+  static __cs__p_role_checkseckillrecharge(rec: MSG__C_Role_CheckSeckillRecharge | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_CheckSeckillRecharge,
@@ -21,7 +32,7 @@ export class SendGame {
     );
   }
 
-  static __cs__p_role_domainup(rec: ProtocolRecord | null): void {
+  static __cs__p_role_domainup(rec: MSG__C_Role_DomainUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_DomainUp,
@@ -29,7 +40,7 @@ export class SendGame {
     );
   }
 
-  static __cs__p_role_domaindown(rec: ProtocolRecord | null): void {
+  static __cs__p_role_domaindown(rec: MSG__C_Role_DomainDown | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_DomainDown,
@@ -37,7 +48,7 @@ export class SendGame {
     );
   }
 
-  static __cs__p_role_domainqualitystepup(rec: ProtocolRecord | null): void {
+  static __cs__p_role_domainqualitystepup(rec: MSG__C_Role_DomainQualityStepUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_DomainQualityStepUp,
@@ -45,7 +56,7 @@ export class SendGame {
     );
   }
 
-  static __cs__p_role_receivedomainexpansiondayprize(rec: ProtocolRecord | null): void {
+  static __cs__p_role_receivedomainexpansiondayprize(rec: MSG__C_Role_ReceiveDomainExpansionDayPrize | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveDomainExpansionDayPrize,
@@ -53,7 +64,7 @@ export class SendGame {
     );
   }
 
-  static __cs__p_role_decomposedomain(rec: ProtocolRecord | null): void {
+  static __cs__p_role_decomposedomain(rec: MSG__C_Role_DecomposeDomain | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_DecomposeDomain,
@@ -61,7 +72,7 @@ export class SendGame {
     );
   }
 
-  static __cs__p_role_monstercardstarup(rec: ProtocolRecord | null): void {
+  static __cs__p_role_monstercardstarup(rec: MSG__C_Role_MonsterCardStarUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_MonsterCardStarUp,
@@ -69,7 +80,7 @@ export class SendGame {
     );
   }
 
-  static __cs__p_role_bindaccount(rec: ProtocolRecord | null): void {
+  static __cs__p_role_bindaccount(rec: MSG__C_Role_BindAccount | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_BindAccount,
@@ -77,7 +88,7 @@ export class SendGame {
     );
   }
 
-  static __cs__p_role_bindaccountgetdata(rec: ProtocolRecord | null): void {
+  static __cs__p_role_bindaccountgetdata(rec: MSG__C_Role_BindAccountGetData | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_BindAccountGetData,

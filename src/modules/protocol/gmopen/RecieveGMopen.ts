@@ -1,7 +1,7 @@
 import { type OnOffDataReply, VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
-import type { ProtocolRecord } from "../ProtocolCodec";
+import type { MSG__S_Role_OnOffDataInfo } from "../gen/game";
 
 /** Receiver of the GMopen messages: registers each reply with its handler and layout. */
 export class RecieveGMopen {
@@ -13,7 +13,7 @@ export class RecieveGMopen {
     );
   }
 
-  static __sc__p_role_onoffdatainfo(data: ProtocolRecord): void {
+  static __sc__p_role_onoffdatainfo(data: MSG__S_Role_OnOffDataInfo): void {
     VoGMopenControl.getInstance().syncGMOpen(data as OnOffDataReply);
   }
 }

@@ -1,5 +1,5 @@
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
-import type { ProtocolRecord } from "../ProtocolCodec";
+import type { MSG__S_Role_HeroAdvancement } from "../gen/hero";
 
 /**
  * Where the hero replies go in the screens. Each screen sets its entry when it starts, so the
@@ -19,7 +19,7 @@ export class HeroBagReplyTargets {
   static rebornClose: (() => void) | null = null;
   static heroDetailsClose: (() => void) | null = null;
   static displaceShowReward: (() => void) | null = null;
-  static advanceReceive: ((data: ProtocolRecord) => void) | null = null;
+  static advanceReceive: ((data: MSG__S_Role_HeroAdvancement) => void) | null = null;
 
   static {
     UnpluggedReport.watch(this, "HeroBagReplyTargets");

@@ -16,8 +16,19 @@ import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { VoWarShipControl } from "../../war_ship/vos/control/VoWarShipControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__S_Role_BatchHeroQualityStepUp,
+  MSG__S_Role_BattleArrayHeroUp,
+  MSG__S_Role_HeroAdvancement,
+  MSG__S_Role_HeroConvert,
+  MSG__S_Role_HeroLevelUp,
+  MSG__S_Role_HeroQualityStepUp,
+  MSG__S_Role_HeroRebornLevel,
+  MSG__S_Role_HeroRebornPerfect,
+  MSG__S_Role_HeroRebornQualityStep,
+} from "../gen/hero";
+import type { MSG__S_Role_SynRoleBattleArrayData } from "../gen/role";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 import { RoleReplyTargets } from "../role/RoleReplyTargets";
 import { HeroBagReplyTargets } from "./HeroBagReplyTargets";
 
@@ -82,7 +93,7 @@ export class RecieveHeroBag {
   }
 
   /** The server's push of the whole line-up. */
-  static __sc__p_role_synrolebattlearraydata(data: ProtocolRecord): void {
+  static __sc__p_role_synrolebattlearraydata(data: MSG__S_Role_SynRoleBattleArrayData): void {
     const arr = data.battleArray;
     const bag = VOItemControl.getInstance();
     bag.resetBattlearray(arr);
@@ -113,7 +124,7 @@ export class RecieveHeroBag {
     }
   }
 
-  static __sc__p_role_battlearrayheroup(data: ProtocolRecord): void {
+  static __sc__p_role_battlearrayheroup(data: MSG__S_Role_BattleArrayHeroUp): void {
     ServiceHeroBagControl.release(R.P_Role_BattleArrayHeroUp);
     if (data.errorcode !== 0) {
       LogUtils.error("__sc__p_role_battlearrayheroup:", data.errorcode);
@@ -126,7 +137,7 @@ export class RecieveHeroBag {
     if (hasRewards(data.giveback)) RoleReplyTargets.rewards?.(data.giveback);
   }
 
-  static __sc__p_role_herolevelup(data: ProtocolRecord): void {
+  static __sc__p_role_herolevelup(data: MSG__S_Role_HeroLevelUp): void {
     ServiceHeroBagControl.release(R.P_Role_HeroLevelUp);
     if (data.errorcode !== 0) {
       LogUtils.error("__sc__p_role_herolevelup:", data.errorcode);
@@ -135,16 +146,16 @@ export class RecieveHeroBag {
     popup();
   }
 
-  static __sc__p_role_heroqualitystepup(data: ProtocolRecord): void {
+  static __sc__p_role_heroqualitystepup(data: MSG__S_Role_HeroQualityStepUp): void {
     RecieveHeroBag.breach(data, R.P_Role_HeroQualityStepUp, 1, "__sc__p_role_heroqualitystepup:");
   }
 
-  static __sc__p_role_batchheroqualitystepup(data: ProtocolRecord): void {
+  static __sc__p_role_batchheroqualitystepup(data: MSG__S_Role_BatchHeroQualityStepUp): void {
     RecieveHeroBag.breach(data, R.P_Role_BatchHeroQualityStepUp, 2, "__sc__p_role_batchheroqualitystepup:");
   }
 
   /** A refused breach frees the breach lock too, so the screen is never left dead. */
-  private static breach(data: ProtocolRecord, msgId: number, kind: number, name: string): void {
+  private static breach(data: MSG__S_Role_HeroQualityStepUp, msgId: number, kind: number, name: string): void {
     ServiceHeroBagControl.release(msgId);
     if (data.errorcode !== 0) {
       LogUtils.error(name, data.errorcode);
@@ -154,15 +165,15 @@ export class RecieveHeroBag {
     T.breachSuccess?.(kind, data.prize);
   }
 
-  static __sc__p_role_herorebornqualitystep(data: ProtocolRecord): void {
+  static __sc__p_role_herorebornqualitystep(data: MSG__S_Role_HeroRebornQualityStep): void {
     RecieveHeroBag.reborn(data, R.P_Role_HeroRebornQualityStep, 1, "__sc__p_role_herorebornqualitystep:");
   }
 
-  static __sc__p_role_herorebornlevel(data: ProtocolRecord): void {
+  static __sc__p_role_herorebornlevel(data: MSG__S_Role_HeroRebornLevel): void {
     RecieveHeroBag.reborn(data, R.P_Role_HeroRebornLevel, 0, "__sc__p_role_herorebornlevel:");
   }
 
-  private static reborn(data: ProtocolRecord, msgId: number, kind: number, name: string): void {
+  private static reborn(data: MSG__S_Role_HeroRebornLevel, msgId: number, kind: number, name: string): void {
     ServiceHeroBagControl.release(msgId);
     if (data.errorcode !== 0) {
       LogUtils.error(name, data.errorcode);
@@ -172,7 +183,7 @@ export class RecieveHeroBag {
     T.rebornShowReward?.(data.prize, kind);
   }
 
-  static __sc__p_role_heroconvert(data: ProtocolRecord): void {
+  static __sc__p_role_heroconvert(data: MSG__S_Role_HeroConvert): void {
     if (data.errorcode !== 0) {
       HintControl.getInstance().hint("__sc__p_role_heroconvert,errorcode:" + data.errorcode);
       return;
@@ -180,7 +191,7 @@ export class RecieveHeroBag {
     T.displaceShowReward?.();
   }
 
-  static __sc__p_role_herorebornperfect(data: ProtocolRecord): void {
+  static __sc__p_role_herorebornperfect(data: MSG__S_Role_HeroRebornPerfect): void {
     ServiceHeroBagControl.release(R.P_Role_HeroRebornPerfect);
     if (data.errorcode !== 0) {
       LogUtils.error("__sc__p_role_herorebornperfect:", data.errorcode);
@@ -192,7 +203,7 @@ export class RecieveHeroBag {
     T.heroDetailsClose?.();
   }
 
-  static __sc__p_role_heroadvancement(data: ProtocolRecord): void {
+  static __sc__p_role_heroadvancement(data: MSG__S_Role_HeroAdvancement): void {
     if (data.errorcode !== 0) {
       ErrorCodeUtils.show("P_Role_HeroAdvancement", data.errorcode);
       return;

@@ -1,11 +1,21 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__C_Role_BatchHeroQualityStepUp,
+  MSG__C_Role_BattleArrayHeroUp,
+  MSG__C_Role_HeroAdvancement,
+  MSG__C_Role_HeroConvert,
+  MSG__C_Role_HeroLevelUp,
+  MSG__C_Role_HeroQualityStepUp,
+  MSG__C_Role_HeroRebornLevel,
+  MSG__C_Role_HeroRebornPerfect,
+  MSG__C_Role_HeroRebornQualityStep,
+} from "../gen/requests";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendHeroBag {
-  static __cs__p_role_battlearrayheroup(rec: ProtocolRecord | null): void {
+  static __cs__p_role_battlearrayheroup(rec: MSG__C_Role_BattleArrayHeroUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_BattleArrayHeroUp,
@@ -13,7 +23,7 @@ export class SendHeroBag {
     );
   }
 
-  static __cs__p_role_herolevelup(rec: ProtocolRecord | null): void {
+  static __cs__p_role_herolevelup(rec: MSG__C_Role_HeroLevelUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_HeroLevelUp,
@@ -21,7 +31,7 @@ export class SendHeroBag {
     );
   }
 
-  static __cs__p_role_heroqualitystepup(rec: ProtocolRecord | null): void {
+  static __cs__p_role_heroqualitystepup(rec: MSG__C_Role_HeroQualityStepUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_HeroQualityStepUp,
@@ -29,7 +39,7 @@ export class SendHeroBag {
     );
   }
 
-  static __cs__p_role_batchheroqualitystepup(rec: ProtocolRecord | null): void {
+  static __cs__p_role_batchheroqualitystepup(rec: MSG__C_Role_BatchHeroQualityStepUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_BatchHeroQualityStepUp,
@@ -37,7 +47,7 @@ export class SendHeroBag {
     );
   }
 
-  static __cs__p_role_herorebornqualitystep(rec: ProtocolRecord | null): void {
+  static __cs__p_role_herorebornqualitystep(rec: MSG__C_Role_HeroRebornQualityStep | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_HeroRebornQualityStep,
@@ -45,7 +55,7 @@ export class SendHeroBag {
     );
   }
 
-  static __cs__p_role_herorebornlevel(rec: ProtocolRecord | null): void {
+  static __cs__p_role_herorebornlevel(rec: MSG__C_Role_HeroRebornLevel | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_HeroRebornLevel,
@@ -53,7 +63,7 @@ export class SendHeroBag {
     );
   }
 
-  static __cs__p_role_heroconvert(rec: ProtocolRecord | null): void {
+  static __cs__p_role_heroconvert(rec: MSG__C_Role_HeroConvert | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_HeroConvert,
@@ -61,7 +71,7 @@ export class SendHeroBag {
     );
   }
 
-  static __cs__p_role_herorebornperfect(rec: ProtocolRecord | null): void {
+  static __cs__p_role_herorebornperfect(rec: MSG__C_Role_HeroRebornPerfect | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_HeroRebornPerfect,
@@ -69,7 +79,7 @@ export class SendHeroBag {
     );
   }
 
-  static __cs__p_role_heroadvancement(rec: ProtocolRecord | null): void {
+  static __cs__p_role_heroadvancement(rec: MSG__C_Role_HeroAdvancement | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_HeroAdvancement,

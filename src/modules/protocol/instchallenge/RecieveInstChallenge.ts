@@ -5,7 +5,11 @@ import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
-import type { ProtocolRecord } from "../ProtocolCodec";
+import type {
+  MSG__S_Role_InstChallengeDifficultyUp,
+  MSG__S_Role_InstChallengeReceiveScorePrize,
+  MSG__S_Role_SynInstChallengeData,
+} from "../gen/instance";
 
 /** Receiver of the InstChallenge messages: registers each reply with its handler and layout. */
 export class RecieveInstChallenge {
@@ -29,16 +33,16 @@ export class RecieveInstChallenge {
     );
   }
 
-  static __sc__p_role_syninstchallengedata(data: ProtocolRecord): void {
+  static __sc__p_role_syninstchallengedata(data: MSG__S_Role_SynInstChallengeData): void {
     VOChallengeInstanceControl.getInstance().synChallengeData(data._data);
   }
 
   /** A refused difficulty raise is not reported. */
-  static __sc__p_role_instchallengedifficultyup(data: ProtocolRecord): void {
+  static __sc__p_role_instchallengedifficultyup(data: MSG__S_Role_InstChallengeDifficultyUp): void {
     if (data.errorcode === 0) ChallengeInstanceMainControl.getInstance().reieveInstchallengedifficultyup();
   }
 
-  static __sc__p_role_instchallengereceivescoreprize(data: ProtocolRecord): void {
+  static __sc__p_role_instchallengereceivescoreprize(data: MSG__S_Role_InstChallengeReceiveScorePrize): void {
     if (data.errorcode === 0) {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
     } else {

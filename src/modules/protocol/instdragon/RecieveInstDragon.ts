@@ -4,7 +4,7 @@ import { VODragonRaidMainControl } from "../../instance/vos/control/VODragonRaid
 import { Enum_ErrorCode_InstDragonEquipUp } from "../data/enum/Enum_ErrorCode_InstDragonEquipUp";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
-import type { ProtocolRecord } from "../ProtocolCodec";
+import type { MSG__S_Role_GetInstDragonData, MSG__S_Role_InstDragonEquipUp } from "../gen/instance";
 
 /** Receiver of the InstDragon messages: registers each reply with its handler and layout. */
 export class RecieveInstDragon {
@@ -23,12 +23,12 @@ export class RecieveInstDragon {
     );
   }
 
-  static __sc__p_role_getinstdragondata(data: ProtocolRecord): void {
+  static __sc__p_role_getinstdragondata(data: MSG__S_Role_GetInstDragonData): void {
     VODragonRaidMainControl.getInstance().updateServerData(data);
     DragonRaidMainControl.getInstance().refreshPage();
   }
 
-  static __sc__p_role_instdragonequipup(data: ProtocolRecord): void {
+  static __sc__p_role_instdragonequipup(data: MSG__S_Role_InstDragonEquipUp): void {
     if (data.errorcode === Enum_ErrorCode_InstDragonEquipUp.ErrorCode_InstDragonEquipUp_Success) {
       VODragonRaidMainControl.getInstance().updateChooseEquip(data.equips);
       DragonRaidMainControl.getInstance().refreshPage();

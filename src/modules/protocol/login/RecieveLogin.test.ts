@@ -11,6 +11,7 @@ import { RechargeControl } from "../../mall/vos/control/RechargeControl";
 import { MeControl } from "../../role/MeControl";
 import { Enum_ErrorCode_Recharge_Client as E } from "../data/enum/Enum_ErrorCode_Recharge_Client";
 import { GatewayControl } from "../GatewayControl";
+import type { MSG__S_Login_RequestRole, MSG__S_Recharge_Role_Recharge, MSG__T_Login_Role } from "../gen/login";
 import { Int64 } from "../Int64";
 import { PingControl } from "../PingControl";
 import { RecieveLogin } from "./RecieveLogin";
@@ -60,7 +61,10 @@ describe("RecieveLogin handlers", () => {
 
   it("a payment to go on without its product row starts no payment", () => {
     const pay = vi.spyOn(PlatformJSAPI.getInstance(), "popPayTips");
-    RecieveLogin.__sc__p_recharge_role_recharge({ errorcode: E.ErrorCode_Recharge_Client_Continue, rechargeID: 404 });
+    RecieveLogin.__sc__p_recharge_role_recharge({
+      errorcode: E.ErrorCode_Recharge_Client_Continue,
+      rechargeID: 404,
+    } as MSG__S_Recharge_Role_Recharge);
     expect(pay).not.toHaveBeenCalled();
   });
 
@@ -77,12 +81,16 @@ describe("RecieveLogin handlers", () => {
       Ant_addictionControl.getInstance().on(Ant_addictionControl.EVENT_SHOW_NOTICE, null, onNotice);
       const gm = vi.spyOn(PlatformJSAPI.getInstance(), "gmTitles");
       const choose = vi.spyOn(SendLogin, "__cs__p_login_chooserole");
-      const roles = new HashMap<number, object>();
-      if (roleCount > 0) roles.putObj(1, { roleID: new Int64(1, 1), showID: 100000001 });
+      const roles = new HashMap<number, MSG__T_Login_Role>();
+      if (roleCount > 0) roles.putObj(1, { roleID: new Int64(1, 1), showID: 100000001 } as MSG__T_Login_Role);
       PingControl.getInstance().start();
       LoginControl.getInstance().loginState = TypeLoginState.LOGIN_SUCCESS;
       try {
-        RecieveLogin.__sc__p_login_requestrole({ bIndulge: false, forbidLoginTimeRemaining: 60, roles });
+        RecieveLogin.__sc__p_login_requestrole({
+          bIndulge: false,
+          forbidLoginTimeRemaining: 60,
+          roles,
+        } as MSG__S_Login_RequestRole);
       } finally {
         Ant_addictionControl.getInstance().off(Ant_addictionControl.EVENT_SHOW_NOTICE, null, onNotice);
       }

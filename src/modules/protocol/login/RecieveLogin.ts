@@ -1,7 +1,6 @@
 import { Engine } from "../../../engine/Engine";
 import { GameConsts } from "../../../foundation/GameConsts";
 import { TimeControl } from "../../../foundation/time/TimeControl";
-import type { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
@@ -24,11 +23,32 @@ import { Enum_LOGIN_CLIENT_ENUM } from "../data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { Enum_RECHARGE_CLIENT_ENUM } from "../data/enum/Enum_RECHARGE_CLIENT_ENUM";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__S_Login_ChooseRole,
+  MSG__S_Login_CreateRole,
+  MSG__S_Login_RequestRole,
+  MSG__S_Login_Validate,
+  MSG__S_Login_ValidateOnline,
+  MSG__S_Recharge_Role_Recharge,
+  MSG__S_Role_IndulgeArrivalTime,
+  MSG__S_Role_IndulgeLogout,
+  MSG__S_Role_ModifyTime,
+  MSG__S_Role_QueryZFBHomePage,
+  MSG__S_Role_ReceiveDouYinShareReward,
+  MSG__S_Role_RoleEnterLogic,
+  MSG__S_Role_SetIndulgeBirth,
+  MSG__S_Role_SorelIndulge,
+  MSG__S_Role_SynExchangeData,
+  MSG__S_Role_SynIndulge,
+  MSG__S_Role_SynRandRechargeData,
+  MSG__S_Role_SynRandShopData,
+  MSG__S_Role_SynRoleData,
+  MSG__S_Role_SynRoleRechargeData,
+} from "../gen/login";
 import { Int64 } from "../Int64";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 import { NetCommon } from "../NetCommon";
 import { PingControl } from "../PingControl";
-import type { ProtocolRecord } from "../ProtocolCodec";
 import { ProtocolConst } from "../ProtocolConst";
 import { ProtocolControl } from "../ProtocolControl";
 import { RecieveRole } from "../role/RecieveRole";
@@ -111,7 +131,7 @@ export class RecieveLogin {
   }
 
   /** Key and server time are taken whatever the outcome; only a success asks for the roles. */
-  static __sc__p_login_validate(data: ProtocolRecord): void {
+  static __sc__p_login_validate(data: MSG__S_Login_Validate): void {
     GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_MAIN).serverKey = data.key | 0;
     const seconds = Number(data.serverUTCTime) || 0;
     NetCommon.serverUTCTime = seconds;
@@ -130,7 +150,7 @@ export class RecieveLogin {
     }
   }
 
-  static __sc__p_login_requestrole(data: ProtocolRecord): void {
+  static __sc__p_login_requestrole(data: MSG__S_Login_RequestRole): void {
     if (data.bIndulge === true) {
       LogUtils.log("防沉迷没有剩余时间了");
       GatewayControl.getInstance().closeSocket();
@@ -139,7 +159,7 @@ export class RecieveLogin {
     VoSociatyControl.getInstance().logUnion = true;
     const login = LoginControl.getInstance();
     login.isForbidLoginTimeRemaining = false;
-    const roles = (data.roles ?? null) as HashMap<number, ProtocolRecord> | null;
+    const roles = data.roles ?? null;
     const forbid = Number(data.forbidLoginTimeRemaining) || 0;
     if (forbid > 0) {
       login.isForbidLoginTimeRemaining = true;
@@ -162,7 +182,7 @@ export class RecieveLogin {
     GameStateControl.getInstance().switchState(TypeStateGame.CREATE_ROLE);
   }
 
-  static __sc__p_login_createrole(data: ProtocolRecord): void {
+  static __sc__p_login_createrole(data: MSG__S_Login_CreateRole): void {
     if (data.result === -1) {
       HintControl.getInstance().hint("RecieveLogin_nameRepeat");
       return;
@@ -195,9 +215,9 @@ export class RecieveLogin {
   }
 
   /** The road goes on with the role-enters-logic push. */
-  static __sc__p_login_chooserole(_data: ProtocolRecord): void {}
+  static __sc__p_login_chooserole(_data: MSG__S_Login_ChooseRole): void {}
 
-  static __sc__p_role_roleenterlogic(_data: ProtocolRecord): void {
+  static __sc__p_role_roleenterlogic(_data: MSG__S_Role_RoleEnterLogic): void {
     const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_SynRoleData);
     if (msg === null) return;
     msg.clientVer = Init_h5_game.getVersion();
@@ -205,23 +225,23 @@ export class RecieveLogin {
   }
 
   /** The role sync belongs to the role module, which fills the record, the bag and the line-ups. */
-  static __sc__p_role_synroledata(data: ProtocolRecord): void {
+  static __sc__p_role_synroledata(data: MSG__S_Role_SynRoleData): void {
     RecieveRole.__sc__p_role_synroledata(data);
   }
 
-  static __sc__p_login_validateonline(data: ProtocolRecord): void {
+  static __sc__p_login_validateonline(data: MSG__S_Login_ValidateOnline): void {
     LoginControl.getInstance().resetLoginValidateOnline(data);
   }
 
-  static __sc__p_role_synexchangedata(data: ProtocolRecord): void {
+  static __sc__p_role_synexchangedata(data: MSG__S_Role_SynExchangeData): void {
     VoExchangeControl.getInstance().updateExchangeData(data.exchange ?? null);
   }
 
-  static __sc__p_role_synrandshopdata(data: ProtocolRecord): void {
+  static __sc__p_role_synrandshopdata(data: MSG__S_Role_SynRandShopData): void {
     VoMallControl.getInstance().updateRandShopData(data as { shopID: number; shopData: unknown });
   }
 
-  static __sc__p_recharge_role_recharge(data: ProtocolRecord): void {
+  static __sc__p_recharge_role_recharge(data: MSG__S_Recharge_Role_Recharge): void {
     const E = Enum_ErrorCode_Recharge_Client;
     switch (data.errorcode) {
       case E.ErrorCode_Recharge_Client_Success: {
@@ -246,22 +266,22 @@ export class RecieveLogin {
     }
   }
 
-  static __sc__p_role_synrolerechargedata(data: ProtocolRecord): void {
+  static __sc__p_role_synrolerechargedata(data: MSG__S_Role_SynRoleRechargeData): void {
     RechargeControl.getInstance().resetRecharge(data._data?.recharges ?? null);
   }
 
-  static __sc__p_role_synrandrechargedata(data: ProtocolRecord): void {
+  static __sc__p_role_synrandrechargedata(data: MSG__S_Role_SynRandRechargeData): void {
     RechargeControl.getInstance().restRandRechargeData(data as { groupID: number; groupData: unknown });
   }
 
   // The anti-addiction replies, the server's time change, the Douyin share reward and the Alipay
   // home-page state change nothing on the client.
-  static __sc__p_role_modifytime(_data: ProtocolRecord): void {}
-  static __sc__p_role_setindulgebirth(_data: ProtocolRecord): void {}
-  static __sc__p_role_indulgearrivaltime(_data: ProtocolRecord): void {}
-  static __sc__p_role_synindulge(_data: ProtocolRecord): void {}
-  static __sc__p_role_indulgelogout(_data: ProtocolRecord): void {}
-  static __sc__p_role_sorelindulge(_data: ProtocolRecord): void {}
-  static __sc__p_role_receivedouyinsharereward(_data: ProtocolRecord): void {}
-  static __sc__p_role_queryzfbhomepage(_data: ProtocolRecord): void {}
+  static __sc__p_role_modifytime(_data: MSG__S_Role_ModifyTime): void {}
+  static __sc__p_role_setindulgebirth(_data: MSG__S_Role_SetIndulgeBirth): void {}
+  static __sc__p_role_indulgearrivaltime(_data: MSG__S_Role_IndulgeArrivalTime): void {}
+  static __sc__p_role_synindulge(_data: MSG__S_Role_SynIndulge): void {}
+  static __sc__p_role_indulgelogout(_data: MSG__S_Role_IndulgeLogout): void {}
+  static __sc__p_role_sorelindulge(_data: MSG__S_Role_SorelIndulge): void {}
+  static __sc__p_role_receivedouyinsharereward(_data: MSG__S_Role_ReceiveDouYinShareReward): void {}
+  static __sc__p_role_queryzfbhomepage(_data: MSG__S_Role_QueryZFBHomePage): void {}
 }

@@ -2,12 +2,26 @@ import { Enum_LOGIN_CLIENT_ENUM } from "../data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { Enum_RECHARGE_CLIENT_ENUM } from "../data/enum/Enum_RECHARGE_CLIENT_ENUM";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__C_Login_ChooseRole,
+  MSG__C_Login_CreateRole,
+  MSG__C_Login_Ping,
+  MSG__C_Login_RequestRole,
+  MSG__C_Login_Validate,
+  MSG__C_Login_ValidateOnline,
+  MSG__C_Recharge_Role_Recharge,
+  MSG__C_Recharge_Role_WeiXinGameMidasPay,
+  MSG__C_Role_QueryZFBHomePage,
+  MSG__C_Role_ReceiveDouYinShareReward,
+  MSG__C_Role_SetIndulgeBirth,
+  MSG__C_Role_SorelIndulge,
+  MSG__C_Role_SynRoleData,
+} from "../gen/login";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendLogin {
-  static __cs__p_login_validate(rec: ProtocolRecord | null): void {
+  static __cs__p_login_validate(rec: MSG__C_Login_Validate | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_LOGIN_CLIENT_ENUM.P_Login_Validate,
@@ -15,7 +29,7 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_login_requestrole(rec: ProtocolRecord | null): void {
+  static __cs__p_login_requestrole(rec: MSG__C_Login_RequestRole | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_LOGIN_CLIENT_ENUM.P_Login_RequestRole,
@@ -23,7 +37,7 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_login_createrole(rec: ProtocolRecord | null): void {
+  static __cs__p_login_createrole(rec: MSG__C_Login_CreateRole | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_LOGIN_CLIENT_ENUM.P_Login_CreateRole,
@@ -31,7 +45,7 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_login_chooserole(rec: ProtocolRecord | null): void {
+  static __cs__p_login_chooserole(rec: MSG__C_Login_ChooseRole | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_LOGIN_CLIENT_ENUM.P_Login_ChooseRole,
@@ -39,7 +53,7 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_role_synroledata(rec: ProtocolRecord | null): void {
+  static __cs__p_role_synroledata(rec: MSG__C_Role_SynRoleData | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_SynRoleData,
@@ -47,7 +61,7 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_login_validateonline(rec: ProtocolRecord | null): void {
+  static __cs__p_login_validateonline(rec: MSG__C_Login_ValidateOnline | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_LOGIN_CLIENT_ENUM.P_Login_ValidateOnline,
@@ -55,11 +69,11 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_login_ping(rec: ProtocolRecord | null): void {
+  static __cs__p_login_ping(rec: MSG__C_Login_Ping | null): void {
     GatewayControl.getInstance().loadMsg(rec, Enum_LOGIN_CLIENT_ENUM.P_Login_Ping, MsgStructMapIndex.MSG__C_Login_Ping);
   }
 
-  static __cs__p_recharge_role_recharge(rec: ProtocolRecord | null): void {
+  static __cs__p_recharge_role_recharge(rec: MSG__C_Recharge_Role_Recharge | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_RECHARGE_CLIENT_ENUM.P_Recharge_Role_Recharge,
@@ -67,7 +81,7 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_recharge_role_weixingamemidaspay(rec: ProtocolRecord | null): void {
+  static __cs__p_recharge_role_weixingamemidaspay(rec: MSG__C_Recharge_Role_WeiXinGameMidasPay | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_RECHARGE_CLIENT_ENUM.P_Recharge_Role_WeiXinGameMidasPay,
@@ -75,7 +89,7 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_role_setindulgebirth(rec: ProtocolRecord | null): void {
+  static __cs__p_role_setindulgebirth(rec: MSG__C_Role_SetIndulgeBirth | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_SetIndulgeBirth,
@@ -83,7 +97,7 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_role_sorelindulge(rec: ProtocolRecord | null): void {
+  static __cs__p_role_sorelindulge(rec: MSG__C_Role_SorelIndulge | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_SorelIndulge,
@@ -91,7 +105,7 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_role_receivedouyinsharereward(rec: ProtocolRecord | null): void {
+  static __cs__p_role_receivedouyinsharereward(rec: MSG__C_Role_ReceiveDouYinShareReward | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveDouYinShareReward,
@@ -99,7 +113,7 @@ export class SendLogin {
     );
   }
 
-  static __cs__p_role_queryzfbhomepage(rec: ProtocolRecord | null): void {
+  static __cs__p_role_queryzfbhomepage(rec: MSG__C_Role_QueryZFBHomePage | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_QueryZFBHomePage,

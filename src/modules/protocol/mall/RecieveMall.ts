@@ -4,8 +4,8 @@ import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensa
 import { VoExchangeControl } from "../../mall/vos/control/VoExchangeControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type { MSG__S_Role_OnExchange } from "../gen/items";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 
 /** Receiver of the Mall messages: registers each reply with its handler and layout. */
 export class RecieveMall {
@@ -21,7 +21,7 @@ export class RecieveMall {
    * The exchange reply: the counter, the prize, then the exchange popup's callback. The collection
    * and booty detail screens that continue a level-up on it join here when they exist.
    */
-  static __sc__p_role_onexchange(data: ProtocolRecord): void {
+  static __sc__p_role_onexchange(data: MSG__S_Role_OnExchange): void {
     const exchange = CommonExchangeControl.getInstance();
     if (data.errorcode !== 0) {
       exchange.recieveOnExchangeReply();

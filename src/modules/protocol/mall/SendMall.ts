@@ -1,11 +1,19 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__C_Role_GetRandRecharge,
+  MSG__C_Role_GetRandShop,
+  MSG__C_Role_OnExchange,
+  MSG__C_Role_RandRechargeRefresh,
+  MSG__C_Role_RandShopBuy,
+  MSG__C_Role_RandShopPositionRefresh,
+  MSG__C_Role_RandShopRefresh,
+} from "../gen/requests";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendMall {
-  static __cs__p_role_getrandshop(rec: ProtocolRecord | null): void {
+  static __cs__p_role_getrandshop(rec: MSG__C_Role_GetRandShop | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetRandShop,
@@ -13,7 +21,7 @@ export class SendMall {
     );
   }
 
-  static __cs__p_role_randshopbuy(rec: ProtocolRecord | null): void {
+  static __cs__p_role_randshopbuy(rec: MSG__C_Role_RandShopBuy | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_RandShopBuy,
@@ -21,7 +29,7 @@ export class SendMall {
     );
   }
 
-  static __cs__p_role_randshoprefresh(rec: ProtocolRecord | null): void {
+  static __cs__p_role_randshoprefresh(rec: MSG__C_Role_RandShopRefresh | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_RandShopRefresh,
@@ -29,7 +37,7 @@ export class SendMall {
     );
   }
 
-  static __cs__p_role_randshoppositionrefresh(rec: ProtocolRecord | null): void {
+  static __cs__p_role_randshoppositionrefresh(rec: MSG__C_Role_RandShopPositionRefresh | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_RandShopPositionRefresh,
@@ -37,7 +45,7 @@ export class SendMall {
     );
   }
 
-  static __cs__p_role_getrandrecharge(rec: ProtocolRecord | null): void {
+  static __cs__p_role_getrandrecharge(rec: MSG__C_Role_GetRandRecharge | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetRandRecharge,
@@ -45,7 +53,7 @@ export class SendMall {
     );
   }
 
-  static __cs__p_role_randrechargerefresh(rec: ProtocolRecord | null): void {
+  static __cs__p_role_randrechargerefresh(rec: MSG__C_Role_RandRechargeRefresh | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_RandRechargeRefresh,
@@ -53,7 +61,7 @@ export class SendMall {
     );
   }
 
-  static __cs__p_role_onexchange(rec: ProtocolRecord | null): void {
+  static __cs__p_role_onexchange(rec: MSG__C_Role_OnExchange | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_OnExchange,

@@ -3,7 +3,11 @@ import { HomePageControl } from "../../home/scenes/HomePageControl";
 import { VOPatrolMainControl } from "../../instance/vos/control/VOPatrolMainControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
-import type { ProtocolRecord } from "../ProtocolCodec";
+import type {
+  MSG__S_Role_PatrolCommonReceivePrize,
+  MSG__S_Role_PatrolFast,
+  MSG__S_Role_SynPatrolData,
+} from "../gen/instance";
 
 /** Receiver of the Patrol messages: registers each reply with its handler and layout. */
 export class RecievePatrol {
@@ -19,17 +23,17 @@ export class RecievePatrol {
     );
   }
 
-  static __sc__p_role_synpatroldata(data: ProtocolRecord): void {
+  static __sc__p_role_synpatroldata(data: MSG__S_Role_SynPatrolData): void {
     VOPatrolMainControl.getInstance().setPatrolData(data.patrolData);
     HomePageControl.getInstance().updateData();
   }
 
-  static __sc__p_role_patrolfast(data: ProtocolRecord): void {
+  static __sc__p_role_patrolfast(data: MSG__S_Role_PatrolFast): void {
     if (data.errorcode === 0) VOPatrolMainControl.getInstance().patrolFastReceivePrize(data.prizes);
     else HintControl.getInstance().hint("__sc_patrolfast:" + data.errorcode);
   }
 
-  static __sc__p_role_patrolcommonreceiveprize(data: ProtocolRecord): void {
+  static __sc__p_role_patrolcommonreceiveprize(data: MSG__S_Role_PatrolCommonReceivePrize): void {
     if (data.errorcode === 0) VOPatrolMainControl.getInstance().patrolCommonReceivePrize(data.prizes);
     else HintControl.getInstance().hint("__sc_patrolcommonreceiveprize:" + data.errorcode);
   }

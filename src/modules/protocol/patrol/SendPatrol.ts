@@ -1,11 +1,11 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type { MSG__C_Role_PatrolCommonReceivePrize, MSG__C_Role_PatrolFast } from "../gen/requests";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendPatrol {
-  static __cs__p_role_patrolfast(rec: ProtocolRecord | null): void {
+  static __cs__p_role_patrolfast(rec: MSG__C_Role_PatrolFast | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_PatrolFast,
@@ -13,7 +13,7 @@ export class SendPatrol {
     );
   }
 
-  static __cs__p_role_patrolcommonreceiveprize(rec: ProtocolRecord | null): void {
+  static __cs__p_role_patrolcommonreceiveprize(rec: MSG__C_Role_PatrolCommonReceivePrize | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_PatrolCommonReceivePrize,

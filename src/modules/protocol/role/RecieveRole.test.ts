@@ -37,7 +37,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const R = RecieveRole;
 describe("the role replies", () => {
-  it.each<[string, (d: ProtocolRecord) => void, ProtocolRecord, string[], string[]]>([
+  // Each row's reply holds only the fields its handler tests.
+  it.each<[string, (d: never) => void, ProtocolRecord, string[], string[]]>([
     ["challenge ok", R.__sc__p_role_gameinstancechallenge, { errorcode: 0 }, ["gameInstanceChallenge"], []],
     [
       "challenge in fight",
@@ -111,7 +112,7 @@ describe("the role replies", () => {
       ["__sc__p_role_battlearraygemdown:8"],
     ],
   ])("%s", (_name, handler, data, wantReached, wantHints) => {
-    handler(data);
+    handler(data as never);
     expect(reached).toEqual(wantReached);
     expect(hints).toEqual(wantHints);
   });

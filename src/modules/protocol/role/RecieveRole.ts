@@ -17,9 +17,31 @@ import { Enum_ErrorCode_GameInstanceChallenge } from "../data/enum/Enum_ErrorCod
 import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type { MSG__S_Role_OpenChooseBox } from "../gen/items";
+import type { MSG__S_Role_SynRoleData } from "../gen/login";
+import type {
+  MSG__S_Role_Balance,
+  MSG__S_Role_BattleArrayGemDown,
+  MSG__S_Role_FatigueBuy,
+  MSG__S_Role_GameInstanceChallenge,
+  MSG__S_Role_GetCDKReward,
+  MSG__S_Role_GetCrossRankList,
+  MSG__S_Role_GetInstPracticeRoomRankList,
+  MSG__S_Role_GetRoleSimpleInfo,
+  MSG__S_Role_HeroGenreConvert,
+  MSG__S_Role_ItemUnLock,
+  MSG__S_Role_ModifyRoleName,
+  MSG__S_Role_ReceiveShipPrize,
+  MSG__S_Role_ReceiveStageChallengePrize,
+  MSG__S_Role_StageChallengeGetData,
+  MSG__S_Role_SynGameInstance,
+  MSG__S_Role_SynItemData,
+  MSG__S_Role_SynRoleAttrValue,
+  MSG__S_Role_UpdateClientInt,
+  MSG__S_Role_WeiXinAnalyzingMessage,
+} from "../gen/role";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 import { GameAutoReconnectControl } from "../offnet/GameAutoReconnectControl";
-import type { ProtocolRecord } from "../ProtocolCodec";
 import { RoleReplyTargets } from "./RoleReplyTargets";
 
 const T = RoleReplyTargets;
@@ -90,7 +112,7 @@ export class RecieveRole {
    * The login's role sync: the player record, the bag, the battle arrays, then the home loading.
    * An in-battle reconnect stays in the battle.
    */
-  static __sc__p_role_synroledata(data: ProtocolRecord): void {
+  static __sc__p_role_synroledata(data: MSG__S_Role_SynRoleData): void {
     if (data.errorcode !== 0) {
       LogUtils.error("p_role_synroledata errorcode:" + data.errorcode);
       return;
@@ -116,7 +138,7 @@ export class RecieveRole {
     else states.switchState(TypeStateGame.HOME);
   }
 
-  static __sc__p_role_synroleattrvalue(data: ProtocolRecord): void {
+  static __sc__p_role_synroleattrvalue(data: MSG__S_Role_SynRoleAttrValue): void {
     LogUtils.log("上线同步玩家属性数据");
     const me = MeControl.getInstance();
     const vo = me.voRole;
@@ -131,7 +153,7 @@ export class RecieveRole {
     }
   }
 
-  static __sc__p_role_synitemdata(data: ProtocolRecord): void {
+  static __sc__p_role_synitemdata(data: MSG__S_Role_SynItemData): void {
     if (!VOItemControl.isGeneSceneShown()) CombatAnimationControl.getInstance().updateOldFight();
     const bag = VOItemControl.getInstance();
     bag.syaItemData(data);
@@ -139,27 +161,27 @@ export class RecieveRole {
     T.run(T.afterItemSync, data);
   }
 
-  static __sc__p_role_updateclientint(data: ProtocolRecord): void {
+  static __sc__p_role_updateclientint(data: MSG__S_Role_UpdateClientInt): void {
     if (data.errorcode === 0) MeControl.getInstance().updateClientData(data.intKey | 0, data.intValue | 0);
     else MeControl.hintClientIntError(data.errorcode);
   }
 
-  static __sc__p_role_weixinanalyzingmessage(data: ProtocolRecord): void {
+  static __sc__p_role_weixinanalyzingmessage(data: MSG__S_Role_WeiXinAnalyzingMessage): void {
     MeControl.getInstance().recieveWeixinanalyzingmessage(String(data.data ?? ""));
   }
 
-  static __sc__p_role_balance(data: ProtocolRecord): void {
+  static __sc__p_role_balance(data: MSG__S_Role_Balance): void {
     const b = data.balance;
     LogUtils.log("role_balance 战斗结算 result=" + b?.result);
     T.run(T.balance, data);
   }
 
-  static __sc__p_role_syngameinstance(data: ProtocolRecord): void {
+  static __sc__p_role_syngameinstance(data: MSG__S_Role_SynGameInstance): void {
     VOGameInstanceControl.getInstance().recieveSynGameInstance(data);
     T.run(T.gameInstanceChange, data);
   }
 
-  static __sc__p_role_gameinstancechallenge(data: ProtocolRecord): void {
+  static __sc__p_role_gameinstancechallenge(data: MSG__S_Role_GameInstanceChallenge): void {
     const E = Enum_ErrorCode_GameInstanceChallenge;
     if (data.errorcode === E.ErrorCode_GameInstanceChallenge_Success) {
       T.run(T.gameInstanceChallenge, data);
@@ -170,7 +192,7 @@ export class RecieveRole {
     T.run(T.gameInstanceChallengeFailed, data);
   }
 
-  static __sc__p_role_fatiguebuy(data: ProtocolRecord): void {
+  static __sc__p_role_fatiguebuy(data: MSG__S_Role_FatigueBuy): void {
     if (data.errorcode !== 0) {
       hint("role_fatiguBuy errorcode=" + data.errorcode);
       T.run(T.fatigueBuyFailed, data);
@@ -180,7 +202,7 @@ export class RecieveRole {
     T.run(T.fatigueBuy, data);
   }
 
-  static __sc__p_role_modifyrolename(data: ProtocolRecord): void {
+  static __sc__p_role_modifyrolename(data: MSG__S_Role_ModifyRoleName): void {
     switch (data.errorcode) {
       case 0:
         T.run(T.renameSuccess, data);
@@ -197,11 +219,11 @@ export class RecieveRole {
   }
 
   /** The open-box reply: the box opener frees the next box and shows the prize. */
-  static __sc__p_role_openchoosebox(data: ProtocolRecord): void {
+  static __sc__p_role_openchoosebox(data: MSG__S_Role_OpenChooseBox): void {
     VoOpenBoxControl.getInstance().recieveOpenChooseBox(data);
   }
 
-  static __sc__p_role_getcdkreward(data: ProtocolRecord): void {
+  static __sc__p_role_getcdkreward(data: MSG__S_Role_GetCDKReward): void {
     if (data.errorcode !== 0) {
       hint("GiftChange_code_" + data.errorcode);
       return;
@@ -210,12 +232,12 @@ export class RecieveRole {
     T.run(T.cdkReward, data);
   }
 
-  static __sc__p_role_getcrossranklist(data: ProtocolRecord): void {
+  static __sc__p_role_getcrossranklist(data: MSG__S_Role_GetCrossRankList): void {
     if (data.errorcode !== 0) return;
     T.run(T.crossRankList, data);
   }
 
-  static __sc__p_role_getinstpracticeroomranklist(data: ProtocolRecord): void {
+  static __sc__p_role_getinstpracticeroomranklist(data: MSG__S_Role_GetInstPracticeRoomRankList): void {
     const ok =
       data.errorcode === 0 ||
       data.errorcode ===
@@ -224,18 +246,18 @@ export class RecieveRole {
     else hint("__sc__p_role_getinstpracticeroomranklist error=" + data.errorcode);
   }
 
-  static __sc__p_role_itemunlock(data: ProtocolRecord): void {
+  static __sc__p_role_itemunlock(data: MSG__S_Role_ItemUnLock): void {
     if (data.errorcode === 0) T.run(T.itemUnlock, data);
     else hint("__sc__p_role_itemunlock error=" + data.errorcode);
   }
 
   /** Error codes reach the feature too: it clears its own request flags. */
-  static __sc__p_role_getrolesimpleinfo(data: ProtocolRecord): void {
+  static __sc__p_role_getrolesimpleinfo(data: MSG__S_Role_GetRoleSimpleInfo): void {
     if (data.errorcode !== 0) ErrorCodeUtils.show("P_Role_GetRoleSimpleInfo", data.errorcode);
     T.run(T.roleSimpleInfo, data);
   }
 
-  static __sc__p_role_herogenreconvert(data: ProtocolRecord): void {
+  static __sc__p_role_herogenreconvert(data: MSG__S_Role_HeroGenreConvert): void {
     if (data.errorcode === 0) {
       T.run(T.heroGenreConvert, data);
       return;
@@ -244,7 +266,7 @@ export class RecieveRole {
     hint("p_role_herogenreconvert:" + data.errorcode);
   }
 
-  static __sc__p_role_receivestagechallengeprize(data: ProtocolRecord): void {
+  static __sc__p_role_receivestagechallengeprize(data: MSG__S_Role_ReceiveStageChallengePrize): void {
     if (data.errorCode !== 0) {
       hint("__sc__p_role_receivestagechallengeprize:" + data.errorCode);
       T.run(T.stageChallengePrizeFailed, data);
@@ -255,7 +277,7 @@ export class RecieveRole {
   }
 
   /** The stage challenges of the main-line chapters; a refused ask keeps the data last received. */
-  static __sc__p_role_stagechallengegetdata(data: ProtocolRecord): void {
+  static __sc__p_role_stagechallengegetdata(data: MSG__S_Role_StageChallengeGetData): void {
     if (data.errorCode !== 0) {
       LogUtils.error("__sc__p_role_stagechallengegetdata errorCode:" + data.errorCode);
       return;
@@ -263,7 +285,7 @@ export class RecieveRole {
     VOGameLevelRewardLimitedControl.getInstance().recieveChallengeData(data);
   }
 
-  static __sc__p_role_receiveshipprize(data: ProtocolRecord): void {
+  static __sc__p_role_receiveshipprize(data: MSG__S_Role_ReceiveShipPrize): void {
     if (data.errorcode !== 0) {
       ErrorCodeUtils.show("P_Role_ReceiveShipPrize", data.errorcode);
       return;
@@ -271,7 +293,7 @@ export class RecieveRole {
     T.run(T.shipPrize, data);
   }
 
-  static __sc__p_role_battlearraygemdown(data: ProtocolRecord): void {
+  static __sc__p_role_battlearraygemdown(data: MSG__S_Role_BattleArrayGemDown): void {
     if (data.errorCode !== 0) {
       hint("__sc__p_role_battlearraygemdown:" + data.errorCode);
       return;

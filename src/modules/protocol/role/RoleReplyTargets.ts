@@ -1,7 +1,25 @@
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
-import type { ProtocolRecord } from "../ProtocolCodec";
+import type { MSG__S_Role_SynRoleData } from "../gen/login";
+import type {
+  MSG__S_Role_Balance,
+  MSG__S_Role_BattleArrayGemDown,
+  MSG__S_Role_FatigueBuy,
+  MSG__S_Role_GameInstanceChallenge,
+  MSG__S_Role_GetCDKReward,
+  MSG__S_Role_GetCrossRankList,
+  MSG__S_Role_GetInstPracticeRoomRankList,
+  MSG__S_Role_GetRoleSimpleInfo,
+  MSG__S_Role_HeroGenreConvert,
+  MSG__S_Role_ItemUnLock,
+  MSG__S_Role_ModifyRoleName,
+  MSG__S_Role_ReceiveShipPrize,
+  MSG__S_Role_ReceiveStageChallengePrize,
+  MSG__S_Role_SynGameInstance,
+  MSG__S_Role_SynItemData,
+} from "../gen/role";
 
-type Target = (data: ProtocolRecord) => void;
+/** A feature's handler of one reply, typed by the reply's layout. */
+type Target<R> = (data: R) => void;
 
 /**
  * Where the role replies go in the features. A feature adds its handlers when it starts, so the
@@ -9,43 +27,43 @@ type Target = (data: ProtocolRecord) => void;
  */
 export class RoleReplyTargets {
   /** Successful instance challenges, in calling order (level, challenge, practice, troupe, cream). */
-  static readonly gameInstanceChallenge: Target[] = [];
+  static readonly gameInstanceChallenge: Target<MSG__S_Role_GameInstanceChallenge>[] = [];
   /** Refused instance challenges, every code but success: each mode frees its start guard. */
-  static readonly gameInstanceChallengeFailed: Target[] = [];
-  static readonly gameInstanceChange: Target[] = [];
-  static readonly balance: Target[] = [];
+  static readonly gameInstanceChallengeFailed: Target<MSG__S_Role_GameInstanceChallenge>[] = [];
+  static readonly gameInstanceChange: Target<MSG__S_Role_SynGameInstance>[] = [];
+  static readonly balance: Target<MSG__S_Role_Balance>[] = [];
   /** Every successful role sync of a login, after the role's data are in. */
-  static readonly roleSync: Target[] = [];
-  static readonly fatigueBuy: Target[] = [];
-  static readonly fatigueBuyFailed: Target[] = [];
-  static readonly renameSuccess: Target[] = [];
-  static readonly cdkReward: Target[] = [];
-  static readonly crossRankList: Target[] = [];
-  static readonly practiceRoomRankList: Target[] = [];
-  static readonly itemUnlock: Target[] = [];
-  static readonly roleSimpleInfo: Target[] = [];
-  static readonly heroGenreConvert: Target[] = [];
-  static readonly heroGenreConvertFailed: Target[] = [];
-  static readonly stageChallengePrize: Target[] = [];
-  static readonly stageChallengePrizeFailed: Target[] = [];
-  static readonly shipPrize: Target[] = [];
-  static readonly battleArrayGemDown: Target[] = [];
+  static readonly roleSync: Target<MSG__S_Role_SynRoleData>[] = [];
+  static readonly fatigueBuy: Target<MSG__S_Role_FatigueBuy>[] = [];
+  static readonly fatigueBuyFailed: Target<MSG__S_Role_FatigueBuy>[] = [];
+  static readonly renameSuccess: Target<MSG__S_Role_ModifyRoleName>[] = [];
+  static readonly cdkReward: Target<MSG__S_Role_GetCDKReward>[] = [];
+  static readonly crossRankList: Target<MSG__S_Role_GetCrossRankList>[] = [];
+  static readonly practiceRoomRankList: Target<MSG__S_Role_GetInstPracticeRoomRankList>[] = [];
+  static readonly itemUnlock: Target<MSG__S_Role_ItemUnLock>[] = [];
+  static readonly roleSimpleInfo: Target<MSG__S_Role_GetRoleSimpleInfo>[] = [];
+  static readonly heroGenreConvert: Target<MSG__S_Role_HeroGenreConvert>[] = [];
+  static readonly heroGenreConvertFailed: Target<MSG__S_Role_HeroGenreConvert>[] = [];
+  static readonly stageChallengePrize: Target<MSG__S_Role_ReceiveStageChallengePrize>[] = [];
+  static readonly stageChallengePrizeFailed: Target<MSG__S_Role_ReceiveStageChallengePrize>[] = [];
+  static readonly shipPrize: Target<MSG__S_Role_ReceiveShipPrize>[] = [];
+  static readonly battleArrayGemDown: Target<MSG__S_Role_BattleArrayGemDown>[] = [];
   /** The reward screen's entry for a reward list. */
   static rewards: ((rewards: unknown) => void) | null = null;
   /** The task progress refresh after a bag sync. */
-  static readonly afterItemSync: Target[] = [];
+  static readonly afterItemSync: Target<MSG__S_Role_SynItemData>[] = [];
 
   /** Starts the home loading after the role sync (start-up binds it); without it HOME is entered at once. */
   static showHomeLoading: (() => void) | null = null;
 
-  static run(list: readonly Target[], data: ProtocolRecord): void {
+  static run<R>(list: readonly Target<R>[], data: R): void {
     if (list.length === 0 && UnpluggedReport.enabled)
       UnpluggedReport.read("RoleReplyTargets." + RoleReplyTargets.nameOf(list));
     for (const t of list) t(data);
   }
 
   /** The name of one of the lists (their values, not the watched slots, are looked at). */
-  private static nameOf(list: readonly Target[]): string {
+  private static nameOf(list: readonly Target<never>[]): string {
     for (const k of Object.keys(RoleReplyTargets)) {
       if (Object.getOwnPropertyDescriptor(RoleReplyTargets, k)?.value === list) return k;
     }

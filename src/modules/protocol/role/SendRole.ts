@@ -1,11 +1,18 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
+import type { MSG__C_Role_FatigueBuy } from "../gen/requests";
+import type {
+  MSG__C_Role_ReceiveStageChallengePrize,
+  MSG__C_Role_StageChallengeGetData,
+  MSG__C_Role_UpdateClientInt,
+  MSG__C_Role_WeiXinAnalyzingMessage,
+} from "../gen/role";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 
 /** Role requests, each sent as it is given on the main socket. */
 export class SendRole {
-  static __cs__p_role_gameinstancechallenge(rec: ProtocolRecord | null): void {
+  static __cs__p_role_gameinstancechallenge(rec: MSG__C_Role_GameInstanceChallenge | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GameInstanceChallenge,
@@ -13,7 +20,7 @@ export class SendRole {
     );
   }
 
-  static __cs__p_role_updateclientint(rec: ProtocolRecord | null): void {
+  static __cs__p_role_updateclientint(rec: MSG__C_Role_UpdateClientInt | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_UpdateClientInt,
@@ -21,7 +28,7 @@ export class SendRole {
     );
   }
 
-  static __cs__p_role_weixinanalyzingmessage(rec: ProtocolRecord | null): void {
+  static __cs__p_role_weixinanalyzingmessage(rec: MSG__C_Role_WeiXinAnalyzingMessage | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_WeiXinAnalyzingMessage,
@@ -29,7 +36,7 @@ export class SendRole {
     );
   }
 
-  static __cs__p_role_stagechallengegetdata(rec: ProtocolRecord | null): void {
+  static __cs__p_role_stagechallengegetdata(rec: MSG__C_Role_StageChallengeGetData | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_StageChallengeGetData,
@@ -37,7 +44,7 @@ export class SendRole {
     );
   }
 
-  static __cs__p_role_receivestagechallengeprize(rec: ProtocolRecord | null): void {
+  static __cs__p_role_receivestagechallengeprize(rec: MSG__C_Role_ReceiveStageChallengePrize | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveStageChallengePrize,
@@ -45,7 +52,7 @@ export class SendRole {
     );
   }
 
-  static __cs__p_role_fatiguebuy(rec: ProtocolRecord | null): void {
+  static __cs__p_role_fatiguebuy(rec: MSG__C_Role_FatigueBuy | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_FatigueBuy,

@@ -1,11 +1,19 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__C_Role_ClientBeginAdvert,
+  MSG__C_Role_ClientTaskAddAdvert,
+  MSG__C_Role_ClientTaskAddCount,
+  MSG__C_Role_ClientTaskAddGroupCount,
+  MSG__C_Role_ReplaceRandTask,
+  MSG__C_Role_TakeTask,
+  MSG__C_Role_TakeTaskBox,
+} from "../gen/requests";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
-import type { ProtocolRecord } from "../ProtocolCodec";
 
 /** Requests of this module, each sent as it is given on the main socket. */
 export class SendTask {
-  static __cs__p_role_replacerandtask(rec: ProtocolRecord | null): void {
+  static __cs__p_role_replacerandtask(rec: MSG__C_Role_ReplaceRandTask | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ReplaceRandTask,
@@ -13,7 +21,7 @@ export class SendTask {
     );
   }
 
-  static __cs__p_role_taketask(rec: ProtocolRecord | null): void {
+  static __cs__p_role_taketask(rec: MSG__C_Role_TakeTask | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_TakeTask,
@@ -21,7 +29,7 @@ export class SendTask {
     );
   }
 
-  static __cs__p_role_clienttaskaddcount(rec: ProtocolRecord | null): void {
+  static __cs__p_role_clienttaskaddcount(rec: MSG__C_Role_ClientTaskAddCount | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ClientTaskAddCount,
@@ -29,7 +37,7 @@ export class SendTask {
     );
   }
 
-  static __cs__p_role_taketaskbox(rec: ProtocolRecord | null): void {
+  static __cs__p_role_taketaskbox(rec: MSG__C_Role_TakeTaskBox | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_TakeTaskBox,
@@ -37,7 +45,7 @@ export class SendTask {
     );
   }
 
-  static __cs__p_role_clienttaskaddadvert(rec: ProtocolRecord | null): void {
+  static __cs__p_role_clienttaskaddadvert(rec: MSG__C_Role_ClientTaskAddAdvert | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ClientTaskAddAdvert,
@@ -45,7 +53,7 @@ export class SendTask {
     );
   }
 
-  static __cs__p_role_clientbeginadvert(rec: ProtocolRecord | null): void {
+  static __cs__p_role_clientbeginadvert(rec: MSG__C_Role_ClientBeginAdvert | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ClientBeginAdvert,
@@ -53,7 +61,7 @@ export class SendTask {
     );
   }
 
-  static __cs__p_role_clienttaskaddgroupcount(rec: ProtocolRecord | null): void {
+  static __cs__p_role_clienttaskaddgroupcount(rec: MSG__C_Role_ClientTaskAddGroupCount | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ClientTaskAddGroupCount,

@@ -1,7 +1,7 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
+import type { MSG__S_Role_ReceiveDomainExpansionDayPrize } from "../../../protocol/gen/game";
 
 /** The domain unfold's daily charm reward, least form. */
 export class VoDomainUnfoldControl extends EventDispatcher {
@@ -16,7 +16,7 @@ export class VoDomainUnfoldControl extends EventDispatcher {
   }
 
   /** A refused claim changes nothing. */
-  receiveFreeAward(reply: ProtocolRecord): void {
+  receiveFreeAward(reply: MSG__S_Role_ReceiveDomainExpansionDayPrize): void {
     if (reply.errorcode !== 0) return;
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(reply.rewards));
     this.event(VoDomainUnfoldControl.EVENT_FREE_AWARD);

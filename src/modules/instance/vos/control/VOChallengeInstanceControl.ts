@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
+import type { MSG__T_Role_InstChallengeData } from "../../../protocol/gen/instance";
 
 /**
  * The challenge instance's day record as the server syncs it, least form: today's day, the
@@ -23,7 +23,7 @@ export class VOChallengeInstanceControl extends EventDispatcher {
   readonly receivedPrizes = new Set<number>();
 
   /** A record whose prize difficulty is 0 carries no challenge data: the record stays as it was. */
-  synChallengeData(data: ProtocolRecord | null | undefined): void {
+  synChallengeData(data: MSG__T_Role_InstChallengeData | null | undefined): void {
     if (data === null || data === undefined || (Number(data.prizeCondDiff) | 0) === 0) return;
     this.currDay = Number(data.currDay) | 0;
     this.prizeCondDiff = Number(data.prizeCondDiff) | 0;

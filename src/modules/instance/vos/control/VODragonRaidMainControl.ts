@@ -1,5 +1,5 @@
+import type { MSG__S_Role_GetInstDragonData } from "../../../protocol/gen/instance";
 import { Int64 } from "../../../protocol/Int64";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 
 function int64Of(v: unknown): Int64 {
   return v instanceof Int64 ? v.clone() : (Int64.NumberToInt64(Number(v) || 0) ?? new Int64());
@@ -28,7 +28,7 @@ export class VODragonRaidMainControl {
   isInFightTime = false;
   readonly equips: number[] = [];
 
-  updateServerData(reply: ProtocolRecord): void {
+  updateServerData(reply: MSG__S_Role_GetInstDragonData): void {
     this.hasData = true;
     this.day = Number(reply.day) | 0;
     this.refreshTime = Number(reply.refreshTime) | 0;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
+import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
+import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
 import { GameInstanceTableData } from "../GameInstanceTableData";
 import { VOGameInstanceControl } from "./VOGameInstanceControl";
 
@@ -24,8 +25,22 @@ function tables(): void {
   }
 }
 
-function rec(instanceID: number, completeNum = 0, dayChallengeNum = 0, extra: ProtocolRecord = {}): ProtocolRecord {
-  return { instanceID, challengeNum: 1, dayChallengeNum, completeNum, dayCompleteNum: 0, maxFightTime: 0, ...extra };
+function rec(
+  instanceID: number,
+  completeNum = 0,
+  dayChallengeNum = 0,
+  extra: Partial<MSG__T_Role_GameInstance> = {},
+): MSG__T_Role_GameInstance {
+  return {
+    instanceID,
+    star: 0,
+    challengeNum: 1,
+    dayChallengeNum,
+    completeNum,
+    dayCompleteNum: 0,
+    maxFightTime: 0,
+    ...extra,
+  };
 }
 
 function fresh(): VOGameInstanceControl {
@@ -58,30 +73,30 @@ describe("game instance records", () => {
 
   it("the sync replaces the map in key order; the furthest main line only rises", () => {
     const c = fresh();
-    const map = new HashMap<number, ProtocolRecord>();
+    const map = new HashMap<number, MSG__T_Role_GameInstance>();
     map.putObj(102, rec(102, 1));
     map.putObj(101, rec(101, 1));
     map.putObj(501, rec(501, 1, 2));
-    c.recieveRoleSync({ gameInstances: map });
+    c.recieveRoleSync({ gameInstances: map } as MSG__S_Role_SynRoleData);
     expect([...c.m_allData.keys()]).toEqual([101, 102, 501]);
     expect(c.m_maxChangeLevel).toBe(102);
     // a later sync without those records keeps the furthest level
-    c.recieveRoleSync({ gameInstances: null });
+    c.recieveRoleSync({ gameInstances: null } as never);
     expect([c.m_allData.size, c.m_maxChangeLevel]).toEqual([0, 102]);
   });
 
   it("a relogin forgets the records and the furthest level; the next role's sync brings its own", () => {
     tables();
     const c = VOGameInstanceControl.getInstance();
-    const first = new HashMap<number, ProtocolRecord>();
+    const first = new HashMap<number, MSG__T_Role_GameInstance>();
     first.putObj(103, rec(103, 1));
-    c.recieveRoleSync({ gameInstances: first });
+    c.recieveRoleSync({ gameInstances: first } as MSG__S_Role_SynRoleData);
     expect(c.m_maxChangeLevel).toBe(103);
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect([c.m_allData.size, c.m_maxChangeLevel]).toEqual([0, 0]);
-    const second = new HashMap<number, ProtocolRecord>();
+    const second = new HashMap<number, MSG__T_Role_GameInstance>();
     second.putObj(101, rec(101, 1));
-    c.recieveRoleSync({ gameInstances: second });
+    c.recieveRoleSync({ gameInstances: second } as MSG__S_Role_SynRoleData);
     expect(c.m_maxChangeLevel).toBe(101);
   });
 

@@ -2,7 +2,8 @@ import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
+import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
+import type { MSG__S_Role_SynGameInstance, MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
 import { VOGameInstance } from "../VOGameInstance";
 
 /**
@@ -50,7 +51,7 @@ export class VOGameInstanceControl extends EventDispatcher {
   }
 
   /** A fresh map from the sync; the earlier records are dropped, not pooled. Fires nothing. */
-  recieveRoleSync(sync: ProtocolRecord | null | undefined): void {
+  recieveRoleSync(sync: MSG__S_Role_SynRoleData | null | undefined): void {
     this.m_allData = new Map();
     const map = sync?.gameInstances;
     if (map !== null && map !== undefined) {
@@ -58,20 +59,20 @@ export class VOGameInstanceControl extends EventDispatcher {
       const values: unknown[] = map.values ?? [];
       const order = keys.map((_, i) => i).sort((a, b) => (Number(keys[a]) | 0) - (Number(keys[b]) | 0));
       for (const i of order) {
-        const rec = values[i] as ProtocolRecord | null | undefined;
+        const rec = values[i] as MSG__T_Role_GameInstance | null | undefined;
         if (rec !== null && rec !== undefined) this.addData(rec);
       }
     }
     this.setNowChangeMaxCustomsPass();
   }
 
-  addData(data: ProtocolRecord): void {
+  addData(data: MSG__T_Role_GameInstance): void {
     const vo = VOGameInstance.create(Number(data.instanceID) | 0);
     vo.updateServerData(data);
     this.m_allData.set(vo.id, vo);
   }
 
-  changeData(data: ProtocolRecord): void {
+  changeData(data: MSG__T_Role_GameInstance): void {
     const vo = this.m_allData.get(Number(data.instanceID) | 0);
     if (vo === undefined) this.addData(data);
     else vo.updateServerData(data);
@@ -113,7 +114,7 @@ export class VOGameInstanceControl extends EventDispatcher {
   }
 
   /** One instance push: changes in order, then deletes, then the change event and the task recount. */
-  recieveSynGameInstance(data: ProtocolRecord): void {
+  recieveSynGameInstance(data: MSG__S_Role_SynGameInstance): void {
     const changed: unknown = data.changeInstances;
     if (Array.isArray(changed)) for (const rec of changed) if (rec !== null && rec !== undefined) this.changeData(rec);
     const deleted: unknown = data.deleteInstances;

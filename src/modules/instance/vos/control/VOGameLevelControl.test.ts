@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
+import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
 import { GameInstanceTableData } from "../GameInstanceTableData";
 import { GameInstanceTableDataUtils } from "../GameInstanceTableDataUtils";
 import { VOGameInstanceControl } from "./VOGameInstanceControl";
@@ -15,7 +17,9 @@ const ROWS: [number, number, number][] = [
 
 function complete(...ids: number[]): void {
   VOGameInstanceControl.getInstance().recieveSynGameInstance({
-    changeInstances: ids.map((instanceID) => ({ instanceID, completeNum: 1, challengeNum: 1 })),
+    changeInstances: ids.map(
+      (instanceID) => ({ instanceID, completeNum: 1, challengeNum: 1 }) as MSG__T_Role_GameInstance,
+    ),
     deleteInstances: [],
   });
 }
@@ -29,7 +33,7 @@ beforeEach(() => {
     GameInstanceTableData.dic.set(id, r);
   }
   GameInstanceTableData.parseAll = true;
-  VOGameInstanceControl.getInstance().recieveRoleSync({});
+  VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
 });
 
 afterEach(() => {

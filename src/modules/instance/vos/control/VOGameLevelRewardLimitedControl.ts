@@ -1,8 +1,8 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { MSG__S_Role_StageChallengeGetData, MSG__T_Role_StageChallengeData } from "../../../protocol/gen/role";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
 import { VOGameLevelTaskControl } from "./VOGameLevelTaskControl";
@@ -68,11 +68,11 @@ export class VOGameLevelRewardLimitedControl extends EventDispatcher {
     SendRole.__cs__p_role_stagechallengegetdata(rec);
   }
 
-  recieveChallengeData(data: ProtocolRecord): void {
+  recieveChallengeData(data: MSG__S_Role_StageChallengeGetData): void {
     const rewardInfo = new Map<number, StageChallengeEntry>();
     for (const [key, value] of entries(data.rewardInfo)) {
       if (value === null || typeof value !== "object") continue;
-      const v = value as ProtocolRecord;
+      const v = value as MSG__T_Role_StageChallengeData;
       rewardInfo.set(Number(key) | 0, {
         endTime: Number(v.endTime) || 0,
         bFinish: v.bFinish === true,

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
+import type { MSG__T_Role_StageChallengeData } from "../../../protocol/gen/role";
 import { RecieveRole } from "../../../protocol/role/RecieveRole";
 import { RecieveTask } from "../../../protocol/task/RecieveTask";
 import { TaskTableData } from "../../../task/tables/TaskTableData";
@@ -48,8 +50,9 @@ function tasks(order: number[], states: Record<number, number> = {}): void {
 }
 
 function challenges(entries: [number, number, boolean, boolean][]): void {
-  const rewardInfo = new HashMap<number, unknown>();
-  for (const [id, endTime, bFinish, bReceive] of entries) rewardInfo.putObj(id, { endTime, bFinish, bReceive });
+  const rewardInfo = new HashMap<number, MSG__T_Role_StageChallengeData>();
+  for (const [id, endTime, bFinish, bReceive] of entries)
+    rewardInfo.putObj(id, { endTime, bFinish, bReceive } as MSG__T_Role_StageChallengeData);
   RecieveRole.__sc__p_role_stagechallengegetdata({ errorCode: 0, rewardInfo });
 }
 
@@ -59,7 +62,7 @@ const ALL = [11, 12, 13, 21, 22, 23];
 
 beforeEach(() => {
   rows();
-  VOGameInstanceControl.getInstance().recieveRoleSync({});
+  VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
   VOTaskControl.getInstance().clear();
   limited().clear();
   TimeControl.getInstance().serverUtcTime = NOW * 1000;

@@ -1,5 +1,5 @@
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
+import type { MSG__T_Role_PatrolData } from "../../../protocol/gen/instance";
 import { RewardListCopy } from "../RewardListCopy";
 
 /** The patrol state as the client keeps it. */
@@ -26,7 +26,7 @@ export class VOPatrolMainControl {
     patrolCommonLastCheckTime: 0,
   };
 
-  setPatrolData(data: ProtocolRecord | null | undefined): void {
+  setPatrolData(data: MSG__T_Role_PatrolData | null | undefined): void {
     if (data === null || data === undefined) return;
     const d = this._data;
     d.patrolFastDayNum = Number(data.patrolFastDayNum) | 0;

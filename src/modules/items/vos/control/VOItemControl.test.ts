@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { ReplyOf } from "../../../../../devserver/DevServer";
 import { loadSchema } from "../../../../../devserver/loadSchema";
 import { MsgIds } from "../../../../../devserver/MsgIds";
 import { type HeadlessClient, startClient } from "../../../../../test/headlessClient";
@@ -10,6 +11,15 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOPetMainContorl } from "../../../pet/vos/control/VOPetMainContorl";
 import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
 import { GatewayControl } from "../../../protocol/GatewayControl";
+import type {
+  MSG__S_Role_SynItemData,
+  MSG__T_Role_BattleArray,
+  MSG__T_Role_BattleArray_HelpHero,
+  MSG__T_Role_BattleArray_Insect,
+  MSG__T_Role_BattleArray_Pet,
+  MSG__T_Role_BattleArray_Position,
+  PTCL_T_Role_Item,
+} from "../../../protocol/gen/role";
 import { Int64 } from "../../../protocol/Int64";
 import { ProtocolCodec, type ProtocolRecord } from "../../../protocol/ProtocolCodec";
 import { MeControl } from "../../../role/MeControl";
@@ -23,25 +33,25 @@ const peer = new ProtocolCodec(loadSchema());
 const bag = () => VOItemControl.getInstance();
 
 /** Delivers one push through the gateway, as the socket would. */
-function push(name: string, fields: ProtocolRecord): void {
+function push<N extends string>(name: N, fields: Partial<ReplyOf<N>>): void {
   const id = MsgIds.idOf(name)!;
   const layout = MsgIds.replyLayout(id)!;
   const b = new ByteArrayExt();
   b.writeUnsignedInt(0);
   b.writeUnsignedInt(id);
   const rec = peer.getObject(layout)!;
-  peer.writeObject(layout, Object.assign(rec, fields), b);
+  peer.writeObject(layout, Object.assign(rec, fields as ProtocolRecord), b);
   const total = b.length;
   b.position = 0;
   b.writeUnsignedInt(total - 4);
   GatewayControl.getInstance().recieveByteArray(b.bytes.slice(0, total));
 }
 
-function wire(low: number, itemID: number, itemNum: number, more: ProtocolRecord = {}): ProtocolRecord {
+function wire(low: number, itemID: number, itemNum: number, more: Partial<PTCL_T_Role_Item> = {}): PTCL_T_Role_Item {
   return Object.assign(peer.getObject("PTCL_T_Role_Item")!, { ItemUUID: new Int64(low, 9), itemID, itemNum }, more);
 }
 
-const sync = (fields: ProtocolRecord) => push("P_Role_SynItemData", fields);
+const sync = (fields: Partial<MSG__S_Role_SynItemData>) => push("P_Role_SynItemData", fields);
 const uuid = (low: number) => new Int64(low, 9);
 const ids = (list: readonly VOItemBase[]) => list.map((it) => it.serverData!.uuid!.low);
 
@@ -176,9 +186,9 @@ describe("counts and bag room", () => {
 
 describe("the battle arrays", () => {
   const positions = (entries: [number, number][]) => {
-    const m = new HashMap<number, ProtocolRecord>();
+    const m = new HashMap<number, MSG__T_Role_BattleArray_Position>();
     for (const [pos, low] of entries) {
-      const help = new HashMap<number, ProtocolRecord>();
+      const help = new HashMap<number, MSG__T_Role_BattleArray_HelpHero>();
       help.putObj(1, Object.assign(peer.getObject("MSG__T_Role_BattleArray_HelpHero")!, { heroUUID: new Int64() }));
       m.putObj(
         pos,
@@ -188,12 +198,12 @@ describe("the battle arrays", () => {
     return m;
   };
   const insects = (entries: [number, number][]) => {
-    const m = new HashMap<number, ProtocolRecord>();
+    const m = new HashMap<number, MSG__T_Role_BattleArray_Insect>();
     for (const [pos, low] of entries)
       m.putObj(pos, Object.assign(peer.getObject("MSG__T_Role_BattleArray_Insect")!, { catchInsectUUID: uuid(low) }));
     return m;
   };
-  const battle = (fields: ProtocolRecord) =>
+  const battle = (fields: Partial<MSG__T_Role_BattleArray>) =>
     push("P_Role_SynRoleBattleArrayData", {
       battleArray: Object.assign(peer.getObject("MSG__T_Role_BattleArray")!, fields),
     });
@@ -244,12 +254,12 @@ describe("the battle arrays", () => {
 
   it("leaves the line-up maps it hands to the features whole after the message", () => {
     bag().resetItems([wire(71, 2001, 1)]);
-    const pets = new HashMap<number, ProtocolRecord>();
+    const pets = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
     pets.putObj(1, Object.assign(peer.getObject("MSG__T_Role_BattleArray_Pet")!, { petUUID: uuid(5) }));
     battle({ positions: positions([[1, 71]]), petpos: pets });
-    const kept = VOPetMainContorl.getInstance().m_petBattleArray as HashMap<number, ProtocolRecord>;
+    const kept = VOPetMainContorl.getInstance().m_petBattleArray as HashMap<number, MSG__T_Role_BattleArray_Pet>;
     battle({ positions: positions([[2, 71]]) });
-    expect((kept.getObj(1)!.petUUID as Int64).low).toBe(5);
+    expect(kept.getObj(1)!.petUUID.low).toBe(5);
     expect(bag().voHeroBattleArrayIDData.get(2)!.heroUUID.low).toBe(71);
   });
 });

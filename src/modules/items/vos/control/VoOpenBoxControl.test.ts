@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../../../framework/HintControl";
+import type { MSG__S_Role_OpenChooseBox } from "../../../protocol/gen/items";
 import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
 import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
 import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";
@@ -82,9 +83,12 @@ describe("box opener", () => {
     opener.openChooseBox();
     expect(log).toHaveLength(1);
     // a refusal frees the opener too, and it goes on
-    opener.recieveOpenChooseBox({ errorcode: 4, prize: [] });
+    opener.recieveOpenChooseBox({ errorcode: 4, prize: [] } as never);
     expect(log.slice(1)).toEqual(["role_openchoosebox errorcode=4", "send []"]);
-    opener.recieveOpenChooseBox({ errorcode: 0, prize: [{ dropType: 1, dropID: 101, dropNum: 2 }] });
+    opener.recieveOpenChooseBox({
+      errorcode: 0,
+      prize: [{ dropType: 1, dropID: 101, dropNum: 2 }],
+    } as MSG__S_Role_OpenChooseBox);
     expect(log.slice(3)).toEqual(["prize 1"]);
     expect(service.sending).toBe(false);
   });

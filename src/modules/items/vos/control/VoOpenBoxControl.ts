@@ -1,7 +1,7 @@
 import { Handler } from "../../../../engine/core/Handler";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
+import type { MSG__S_Role_OpenChooseBox } from "../../../protocol/gen/items";
 import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
 import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
 import { OpenBoxTypeUtils } from "../../scenes/OpenBoxTypeUtils";
@@ -82,7 +82,7 @@ export class VoOpenBoxControl {
   }
 
   /** Every reply to an open request, success or refusal, frees the next box. */
-  recieveOpenChooseBox(data: ProtocolRecord): void {
+  recieveOpenChooseBox(data: MSG__S_Role_OpenChooseBox): void {
     ServiceOpenBoxControl.getInstance().sending = false;
     const scene = SceneOpenBoxShow.getInstance();
     if (scene.isOnStage()) scene.hideScene();

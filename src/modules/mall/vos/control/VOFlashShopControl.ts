@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
+import type { MSG__S_Role_CheckSeckillRecharge, MSG__T_Role_SeckillRechargeData } from "../../../protocol/gen/game";
 
 /** One flash shop as the store keeps it. */
 export interface VOFlashShopLike {
@@ -27,7 +27,7 @@ export class VOFlashShopControl extends EventDispatcher {
 
   readonly shops = new Map<number, VOFlashShopLike>();
 
-  receiveSyncData(data: ProtocolRecord | null | undefined): void {
+  receiveSyncData(data: MSG__T_Role_SeckillRechargeData | null | undefined): void {
     const map = data?.shops;
     const values: any[] = map?.values ?? [];
     for (const s of values) {
@@ -48,7 +48,7 @@ export class VOFlashShopControl extends EventDispatcher {
   }
 
   /** The popup answer goes to whoever asked (the home page, the catching feature). */
-  receiveFlashShop(reply: ProtocolRecord): void {
+  receiveFlashShop(reply: MSG__S_Role_CheckSeckillRecharge): void {
     this.event(VOFlashShopControl.EVENT_FLASH_SHOP_CHECK, {
       errorcode: Number(reply.errorcode) | 0,
       type: Number(reply.type) | 0,

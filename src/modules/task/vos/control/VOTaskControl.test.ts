@@ -8,6 +8,9 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOGameInstanceControl } from "../../../instance/vos/control/VOGameInstanceControl";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
+import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
+import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
+import type { MSG__T_Role_Task } from "../../../protocol/gen/task";
 import { RecieveTask } from "../../../protocol/task/RecieveTask";
 import { TaskTableData } from "../../tables/TaskTableData";
 import { TaskParseItemVoProgressUtils } from "../../utils/TaskParseItemVoProgressUtils";
@@ -51,7 +54,7 @@ beforeEach(() => {
     Object.assign(r, { id, type, showType, finishCount, finishParam1 });
     TaskTableData.dic.set(id, r);
   }
-  VOGameInstanceControl.getInstance().recieveRoleSync({});
+  VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
   store().clear();
 });
 
@@ -63,7 +66,7 @@ afterEach(() => {
 describe("the task store", () => {
   it("holds what the server sends, in arrival order, but neither hidden tasks nor ids the table lacks", () => {
     const errors = vi.spyOn(LogUtils, "error").mockImplementation(() => {});
-    const tasks = new HashMap<number, unknown>();
+    const tasks = new HashMap<number, MSG__T_Role_Task>();
     for (const id of [3, 5, 77, 1]) tasks.putObj(id, rec(id));
     store().recieveTaskDataOnLogin = { tasks };
     expect([ids(store().getTaskListByShowType(3)), store().getVOTaskById(5), store().getVOTaskById(77)]).toEqual([
@@ -79,7 +82,7 @@ describe("the task store", () => {
   });
 
   it("never lists a task twice when the login's tasks come again (a reconnect)", () => {
-    const tasks = new HashMap<number, unknown>();
+    const tasks = new HashMap<number, MSG__T_Role_Task>();
     tasks.putObj(1, rec(1));
     store().recieveTaskDataOnLogin = { tasks };
     store().recieveTaskDataOnLogin = { tasks };
@@ -158,10 +161,15 @@ describe("the task store", () => {
     const shown = vi
       .spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward")
       .mockImplementation(() => {});
-    RecieveTask.__sc__p_role_taketask({ errorcode: 3, taskID: 1, prize: [{ dropType: 1, dropID: 16, dropNum: 9 }] });
+    RecieveTask.__sc__p_role_taketask({
+      errorcode: 3,
+      taskID: 1,
+      isExtra: false,
+      prize: [{ dropType: 1, dropID: 16, dropNum: 9 }],
+    });
     expect(shown).not.toHaveBeenCalled();
     const prize = [{ dropType: 1, dropID: 16, dropNum: 1000 }];
-    RecieveTask.__sc__p_role_taketask({ errorcode: 0, taskID: 1, prize });
+    RecieveTask.__sc__p_role_taketask({ errorcode: 0, taskID: 1, isExtra: false, prize });
     expect(shown.mock.calls[0]![0]).toEqual(prize);
     // a copy: the decoder reuses its pooled records once the handler returns
     expect(shown.mock.calls[0]![0]![0]).not.toBe(prize[0]);
@@ -180,9 +188,9 @@ describe("task progress", () => {
   ] as const)("%s", (_name, id, state, record, expected) => {
     const instanceID = ROWS.find((r) => r[0] === id)![4];
     if (record !== null) {
-      const gameInstances = new HashMap<number, unknown>();
-      gameInstances.putObj(instanceID, { instanceID, challengeNum: 1, ...record });
-      VOGameInstanceControl.getInstance().recieveRoleSync({ gameInstances });
+      const gameInstances = new HashMap<number, MSG__T_Role_GameInstance>();
+      gameInstances.putObj(instanceID, { instanceID, challengeNum: 1, ...record } as MSG__T_Role_GameInstance);
+      VOGameInstanceControl.getInstance().recieveRoleSync({ gameInstances } as MSG__S_Role_SynRoleData);
     }
     push([rec(id, state)]);
     const vo = store().getVOTaskById(id)!;
@@ -192,7 +200,9 @@ describe("task progress", () => {
   it("recounts the instance tasks after an instance push, and a type nobody holds changes nothing", () => {
     push([rec(1), rec(2), rec(4, NO_OK, 2)]);
     VOGameInstanceControl.getInstance().recieveSynGameInstance({
-      changeInstances: [{ instanceID: 101, challengeNum: 1, completeNum: 1, maxFightTime: 40 }],
+      changeInstances: [
+        { instanceID: 101, challengeNum: 1, completeNum: 1, maxFightTime: 40 } as MSG__T_Role_GameInstance,
+      ],
       deleteInstances: [],
     });
     const t = (id: number) => store().getVOTaskById(id)!.fenzi;

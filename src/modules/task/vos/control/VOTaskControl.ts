@@ -8,7 +8,13 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOGameInstanceControl } from "../../../instance/vos/control/VOGameInstanceControl";
 import { OpenCompensateRewardInfoControl, type T_Reward } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
+import type { MSG__T_Reward } from "../../../protocol/gen/role";
+import type {
+  MSG__S_Role_SynTaskData,
+  MSG__S_Role_TakeTask,
+  MSG__T_Role_Task,
+  MSG__T_Role_TaskData,
+} from "../../../protocol/gen/task";
 import { TaskTableData } from "../../tables/TaskTableData";
 import { TaskParseItemVoProgressUtils } from "../../utils/TaskParseItemVoProgressUtils";
 import { TaskArrayObject } from "../TaskArrayObject";
@@ -18,7 +24,7 @@ import { type TaskServerRecord, VOTask } from "../VOTask";
 const TASK_CHANGE_DELAY = 80;
 
 /** A copy of a server task record: the decoder reuses its pooled records after the handler. */
-function copyRecord(rec: ProtocolRecord): TaskServerRecord {
+function copyRecord(rec: MSG__T_Role_Task): TaskServerRecord {
   return {
     taskID: Number(rec.taskID) | 0,
     taskState: Number(rec.taskState) | 0,
@@ -83,15 +89,15 @@ export class VOTaskControl extends EventDispatcher {
    * The login's tasks: a record whose `tasks` maps ids to server records. It replaces what the
    * store holds, so a second sync (a reconnect) never lists a task twice. Fires nothing.
    */
-  set recieveTaskDataOnLogin(data: ProtocolRecord | null | undefined) {
+  set recieveTaskDataOnLogin(data: MSG__T_Role_TaskData | null | undefined) {
     this.clear();
     for (const rec of mapValues(data?.tasks)) {
-      if (rec !== null && typeof rec === "object") this.addFromServer(rec as ProtocolRecord);
+      if (rec !== null && typeof rec === "object") this.addFromServer(rec as MSG__T_Role_Task);
     }
   }
 
   /** A change push: deletions first, then changes and additions; `TASK_CHANGE` 80 ms later. */
-  set recieveTaskChange(data: ProtocolRecord) {
+  set recieveTaskChange(data: MSG__S_Role_SynTaskData) {
     LogUtils.info("任务列表数据变化");
     const deleted: unknown = data.deleteTask;
     if (Array.isArray(deleted)) {
@@ -101,7 +107,7 @@ export class VOTaskControl extends EventDispatcher {
     if (Array.isArray(changed)) {
       for (const rec of changed) {
         if (rec === null || typeof rec !== "object") continue;
-        const r = rec as ProtocolRecord;
+        const r = rec as MSG__T_Role_Task;
         if (this.m_allDic.has(Number(r.taskID) | 0)) this.updateItemVOTask(r);
         else this.addFromServer(r);
       }
@@ -110,7 +116,7 @@ export class VOTaskControl extends EventDispatcher {
   }
 
   /** A server record the store does not hold yet: logged without a row, skipped for show type -1. */
-  private addFromServer(rec: ProtocolRecord): void {
+  private addFromServer(rec: MSG__T_Role_Task): void {
     const id = Number(rec.taskID) | 0;
     const row = TaskTableData.getData(id);
     if (row === null) {
@@ -121,7 +127,7 @@ export class VOTaskControl extends EventDispatcher {
     this.addItemVOTask(rec);
   }
 
-  addItemVOTask(rec: ProtocolRecord): VOTask | null {
+  addItemVOTask(rec: MSG__T_Role_Task): VOTask | null {
     const id = Number(rec.taskID) | 0;
     const row = TaskTableData.getData(id);
     if (row === null) {
@@ -149,7 +155,7 @@ export class VOTaskControl extends EventDispatcher {
     this._pool.putObj(vo);
   }
 
-  updateItemVOTask(rec: ProtocolRecord): void {
+  updateItemVOTask(rec: MSG__T_Role_Task): void {
     const vo = this.m_allDic.get(Number(rec.taskID) | 0);
     if (vo === undefined) return;
     const server = copyRecord(rec);
@@ -186,7 +192,7 @@ export class VOTaskControl extends EventDispatcher {
   }
 
   /** A refused take: the task stays as the server last pushed it; the claim may be pressed again. */
-  recieveTakeTaskRefused(data: ProtocolRecord): void {
+  recieveTakeTaskRefused(data: MSG__S_Role_TakeTask): void {
     this.event(VOTaskControl.EVENT_TAKE_TASK_REFUSED, Number(data.taskID) | 0);
   }
 
@@ -194,14 +200,14 @@ export class VOTaskControl extends EventDispatcher {
    * A successful take reply: its prize in the reward display, which calls `receiveTaskReward`
    * once it closes (at once when nothing is shown).
    */
-  dealWithTaskReward(data: ProtocolRecord): void {
+  dealWithTaskReward(data: MSG__S_Role_TakeTask): void {
     const taskID = Number(data.taskID) | 0;
     const rewards: T_Reward[] = [];
     const prize: unknown = data.prize;
     if (Array.isArray(prize)) {
       for (const p of prize) {
         if (p === null || typeof p !== "object") continue;
-        const r = p as ProtocolRecord;
+        const r = p as MSG__T_Reward;
         rewards.push({
           dropType: Number(r.dropType) | 0,
           dropID: Number(r.dropID) | 0,

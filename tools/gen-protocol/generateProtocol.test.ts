@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { generateProtocol, type SchemaFile } from "./generateProtocol";
+
+const item = { list: [{ name: "id", type: "int" }] };
+
+function file(name: string, layouts: Record<string, unknown>): SchemaFile {
+  return { name, layouts };
+}
+
+describe("gen-protocol", () => {
+  it("refuses a schema it cannot turn into code, naming the file, layout and field", () => {
+    const cases: Array<[string, SchemaFile[], RegExp]> = [
+      ["unknown type", [file("a", { A: { list: [{ name: "w", type: "long" }] } })], /a\.json: A\.w: unknown type long/],
+      [
+        "missing nested layout",
+        [file("a", { A: { list: [{ name: "n", type: "object", className: "Gone" }] } })],
+        /A\.n: nested layout Gone is missing/,
+      ],
+      [
+        "vector of vectors",
+        [file("a", { A: { list: [{ name: "v", type: "vector", subType: "vector" }] } })],
+        /A\.v: element type vector is not a scalar or object/,
+      ],
+      [
+        "map value layout missing",
+        [file("a", { A: { list: [{ name: "m", type: "map", keyType: "int", valueType: "object" }] } })],
+        /A\.m: value layout undefined is missing/,
+      ],
+      [
+        "inline cycle",
+        [
+          file("a", {
+            A: { list: [{ name: "b", type: "object", className: "B" }] },
+            B: { list: [{ name: "a", type: "object", className: "A" }] },
+          }),
+        ],
+        /A holds itself inline through B\.a/,
+      ],
+      ["layout in two files", [file("a", { A: item }), file("b", { A: item })], /b\.json: A: layout defined twice/],
+      ["field twice", [file("a", { A: { list: [item.list[0], item.list[0]] } })], /A\.id: field defined twice/],
+      ["field name no identifier", [file("a", { A: { list: [{ name: "a-b", type: "int" }] } })], /field name a-b/],
+      ["layout named like an import", [file("a", { Int64: item })], /Int64: a layout name must be an identifier/],
+      ["no list", [file("a", { A: {} })], /A: a layout needs a list of fields/],
+    ];
+    for (const [what, files, error] of cases) expect(() => generateProtocol(files), what).toThrow(error);
+  });
+
+  it("keeps a layout that holds itself through a vector, and imports layouts across files", () => {
+    const out = generateProtocol([
+      file("base", { Item: item }),
+      file("tree", {
+        Tree: {
+          list: [
+            { name: "kids", type: "vector", subType: "object", className: "Tree" },
+            { name: "item", type: "object", className: "Item" },
+          ],
+        },
+      }),
+    ]);
+    expect([...out.keys()].sort()).toEqual(["ProtocolLayouts.ts", "ProtocolPools.ts", "base.ts", "tree.ts"]);
+    const tree = out.get("tree.ts")!;
+    expect(tree).toMatch(/import \{ type Item, get_Item, read_Item, reset_Item, write_Item \} from "\.\/base";/);
+    expect(tree).toContain("a.push(read_Tree(b, p))");
+    expect(out.get("ProtocolLayouts.ts")).toContain('uses: ["Tree","Item"]');
+  });
+});

@@ -1,0 +1,657 @@
+import { fieldsKey, type ProtocolFieldDesc, SCALAR_SIZE } from "../../src/modules/protocol/ProtocolFields";
+
+/** One schema file: its base name (no `.json`) and its layouts in file order. */
+export interface SchemaFile {
+  name: string;
+  layouts: Record<string, unknown>;
+}
+
+/** The generated files, by path relative to the output folder. */
+export type GeneratedFiles = Map<string, string>;
+
+interface Layout {
+  name: string;
+  file: string;
+  fields: ProtocolFieldDesc[];
+}
+
+const IDENT = /^[A-Za-z_$][\w$]*$/;
+/** Names the generated modules import: a layout may not take one. */
+const RESERVED = new Set([
+  "ByteArrayExt",
+  "HashMap",
+  "Int64",
+  "ProtocolPools",
+  "ProtocolRecord",
+  "ObjectPoolItemUtils",
+]);
+
+const NUMBER = new Set(["int", "uint", "short", "ushort", "byte", "ubyte", "float", "double"]);
+
+const READ: Record<string, string> = {
+  int: "b.readInt()",
+  uint: "b.readUnsignedInt()",
+  short: "b.readShort()",
+  ushort: "b.readUnsignedShort()",
+  byte: "b.readByte()",
+  ubyte: "b.readUnsignedByte()",
+  bool: "b.readBoolean()",
+  int64: "b.readLongLong()",
+  float: "b.readFloat()",
+  double: "b.readDouble()",
+  utf: "b.readUTFCustom()",
+};
+
+/** A fixed-width scalar read at offset `o + at` of view `v` (byte order `le`), for runs taken at once. */
+const READ_AT: Record<string, (at: number) => string> = {
+  int: (at) => `v.getInt32(${plus(at)}, le)`,
+  uint: (at) => `v.getUint32(${plus(at)}, le)`,
+  short: (at) => `v.getInt16(${plus(at)}, le)`,
+  ushort: (at) => `v.getUint16(${plus(at)}, le)`,
+  byte: (at) => `v.getInt8(${plus(at)})`,
+  ubyte: (at) => `v.getUint8(${plus(at)})`,
+  bool: (at) => `v.getInt8(${plus(at)}) > 0`,
+  int64: (at) => `new Int64(v.getUint32(${plus(at)}, le), v.getUint32(${plus(at + 4)}, le))`,
+  float: (at) => `v.getFloat32(${plus(at)}, le)`,
+  double: (at) => `v.getFloat64(${plus(at)}, le)`,
+};
+
+function plus(at: number): string {
+  return at === 0 ? "o" : `o + ${at}`;
+}
+
+const WRITE: Record<string, (v: string) => string> = {
+  int: (v) => `b.writeInt(${v})`,
+  uint: (v) => `b.writeUnsignedInt(${v})`,
+  short: (v) => `b.writeShort(${v})`,
+  ushort: (v) => `b.writeUnsignedShort(${v})`,
+  byte: (v) => `b.writeByte(${v})`,
+  ubyte: (v) => `b.writeUnsignedByte(${v})`,
+  bool: (v) => `b.writeBoolean(!!${v.includes(" ") ? `(${v})` : v})`,
+  int64: (v) => `b.writeLongLong(${v})`,
+  float: (v) => `b.writeFloat(${v})`,
+  double: (v) => `b.writeDouble(${v})`,
+  utf: (v) => `b.writeUTFCustom(textOf(${v}))`,
+};
+
+function isScalar(type: string | undefined): type is string {
+  return type !== undefined && SCALAR_SIZE.has(type);
+}
+
+/** Reads and checks every layout; a fault fails by file, layout and field. */
+function collect(files: readonly SchemaFile[]): Map<string, Layout> {
+  const all = new Map<string, Layout>();
+  for (const file of files) {
+    for (const [name, raw] of Object.entries(file.layouts)) {
+      const at = `${file.name}.json: ${name}`;
+      const had = all.get(name);
+      if (had !== undefined) throw new Error(`${at}: layout defined twice (also in ${had.file}.json)`);
+      if (!IDENT.test(name) || RESERVED.has(name))
+        throw new Error(`${at}: a layout name must be an identifier of its own`);
+      const list = (raw as { list?: unknown } | null)?.list;
+      if (!Array.isArray(list)) throw new Error(`${at}: a layout needs a list of fields`);
+      const seen = new Set<string>();
+      for (const f of list as ProtocolFieldDesc[]) {
+        if (typeof f?.name !== "string" || !IDENT.test(f.name))
+          throw new Error(`${at}: field name ${f?.name} is no identifier`);
+        if (seen.has(f.name)) throw new Error(`${at}.${f.name}: field defined twice`);
+        seen.add(f.name);
+      }
+      all.set(name, { name, file: file.name, fields: list as ProtocolFieldDesc[] });
+    }
+  }
+  for (const l of all.values()) for (const f of l.fields) checkField(all, l, f);
+  for (const l of all.values()) checkInline(all, l);
+  return all;
+}
+
+function checkField(all: Map<string, Layout>, l: Layout, f: ProtocolFieldDesc): void {
+  const at = `${l.file}.json: ${l.name}.${f.name}`;
+  const element = (type: string | undefined, cls: string | undefined, what: string): void => {
+    if (type === "object") {
+      if (cls === undefined || !all.has(cls)) throw new Error(`${at}: ${what} layout ${cls} is missing`);
+    } else if (!isScalar(type)) throw new Error(`${at}: ${what} type ${type} is not a scalar or object`);
+  };
+  if (isScalar(f.type)) return;
+  if (f.type === "object") element("object", f.className, "nested");
+  else if (f.type === "vector") element(f.subType, f.className, "element");
+  else if (f.type === "map") {
+    element(f.keyType, f.keyClassName, "key");
+    element(f.valueType, f.valueClassName, "value");
+  } else throw new Error(`${at}: unknown type ${f.type}`);
+}
+
+/** A layout that holds itself inline through object fields has no finite form. */
+function checkInline(all: Map<string, Layout>, l: Layout): void {
+  const seen = new Set<string>();
+  const stack = [l.name];
+  while (stack.length > 0) {
+    const at = stack.pop()!;
+    for (const f of all.get(at)!.fields) {
+      if (f.type !== "object") continue;
+      const c = f.className!;
+      if (c === l.name) throw new Error(`${l.file}.json: ${l.name} holds itself inline through ${at}.${f.name}`);
+      if (!seen.has(c)) {
+        seen.add(c);
+        stack.push(c);
+      }
+    }
+  }
+}
+
+/** Layouts a layout's code calls into, itself first. */
+function closure(all: Map<string, Layout>, name: string): string[] {
+  const out = [name];
+  const seen = new Set(out);
+  for (let i = 0; i < out.length; i++) {
+    for (const c of classesOf(all.get(out[i]!)!)) {
+      if (!seen.has(c)) {
+        seen.add(c);
+        out.push(c);
+      }
+    }
+  }
+  return out;
+}
+
+function classesOf(l: Layout): string[] {
+  const out: string[] = [];
+  for (const f of l.fields) {
+    if (f.type === "object" || (f.type === "vector" && f.subType === "object")) out.push(f.className!);
+    if (f.type === "map" && f.keyType === "object") out.push(f.keyClassName!);
+    if (f.type === "map" && f.valueType === "object") out.push(f.valueClassName!);
+  }
+  return out;
+}
+
+class Sizes {
+  private readonly _min = new Map<string, number>();
+  constructor(private readonly _all: Map<string, Layout>) {}
+
+  /** Least wire size of a layout: what its defaults take. */
+  layout(name: string): number {
+    let n = this._min.get(name);
+    if (n === undefined) {
+      n = 0;
+      for (const f of this._all.get(name)!.fields)
+        n += f.type === "vector" || f.type === "map" ? 4 : this.elem(f.type, f.className);
+      this._min.set(name, n);
+    }
+    return n;
+  }
+
+  elem(type: string | undefined, cls: string | undefined): number {
+    return type === "object" ? this.layout(cls!) : SCALAR_SIZE.get(type!)!;
+  }
+}
+
+function tsScalar(type: string): string {
+  if (NUMBER.has(type)) return "number";
+  if (type === "bool") return "boolean";
+  if (type === "int64") return "Int64";
+  return "string";
+}
+
+function tsElem(type: string | undefined, cls: string | undefined): string {
+  return type === "object" ? cls! : tsScalar(type!);
+}
+
+function tsField(f: ProtocolFieldDesc): string {
+  if (f.type === "object") return `${f.className} | null`;
+  if (f.type === "vector") return `${tsElem(f.subType, f.className)}[]`;
+  if (f.type === "map")
+    return `HashMap<${tsElem(f.keyType, f.keyClassName)}, ${tsElem(f.valueType, f.valueClassName)}>`;
+  return tsScalar(f.type);
+}
+
+function createValue(f: ProtocolFieldDesc): string {
+  if (NUMBER.has(f.type)) return "0";
+  switch (f.type) {
+    case "bool":
+      return "false";
+    case "int64":
+      return "new Int64()";
+    case "utf":
+      return '""';
+    case "object":
+      return "null";
+    case "vector":
+      return "[]";
+    default:
+      return "new HashMap()";
+  }
+}
+
+function readElem(type: string | undefined, cls: string | undefined): string {
+  return type === "object" ? `read_${cls}(b, p)` : READ[type!]!;
+}
+
+function writeElem(type: string | undefined, cls: string | undefined, v: string): string {
+  return type === "object" ? `write_${cls}(${v}, b)` : WRITE[type!]!(v);
+}
+
+/** Collects one module's imports: a statement per module, type-only unless a value is used. */
+class Imports {
+  private readonly _mods = new Map<string, Map<string, boolean>>();
+
+  add(from: string, name: string, value: boolean): void {
+    let m = this._mods.get(from);
+    if (m === undefined) {
+      m = new Map();
+      this._mods.set(from, m);
+    }
+    m.set(name, (m.get(name) ?? false) || value);
+  }
+
+  render(): string {
+    let out = "";
+    for (const from of [...this._mods.keys()].sort()) {
+      const m = this._mods.get(from)!;
+      const names = [...m.keys()].sort();
+      const anyValue = names.some((n) => m.get(n));
+      const list = names.map((n) => (anyValue && !m.get(n) ? `type ${n}` : n)).join(", ");
+      out += `${anyValue ? "import" : "import type"} { ${list} } from "${from}";\n`;
+    }
+    return out;
+  }
+}
+
+class ModuleWriter {
+  readonly imports = new Imports();
+  private readonly _body: string[] = [];
+
+  constructor(
+    private readonly _all: Map<string, Layout>,
+    private readonly _sizes: Sizes,
+    private readonly _file: string,
+  ) {}
+
+  /** A use of another layout's interface or function: imported when it lives in another module. */
+  private use(cls: string, what: string, value: boolean): void {
+    const file = this._all.get(cls)!.file;
+    if (file !== this._file) this.imports.add(`./${file}`, what, value);
+  }
+
+  private useClass(cls: string | undefined, fn: "read" | "write" | "get" | "reset" | null): void {
+    this.use(cls!, cls!, false);
+    if (fn !== null) this.use(cls!, `${fn}_${cls}`, true);
+  }
+
+  private typeImports(f: ProtocolFieldDesc): void {
+    const scan = (type: string | undefined, cls: string | undefined): void => {
+      if (type === "int64") this.imports.add("../../../foundation/utils/Int64", "Int64", false);
+      if (type === "object") this.useClass(cls, null);
+    };
+    if (f.type === "vector") scan(f.subType, f.className);
+    else if (f.type === "map") {
+      this.imports.add("../../../foundation/utils/HashMap", "HashMap", false);
+      scan(f.keyType, f.keyClassName);
+      scan(f.valueType, f.valueClassName);
+    } else scan(f.type, f.className);
+  }
+
+  layout(l: Layout): void {
+    const n = l.name;
+    const fs = l.fields;
+    this.imports.add("../ByteArrayExt", "ByteArrayExt", false);
+    this.imports.add("./ProtocolPools", "ProtocolPools", false);
+    const out = this._body;
+    if (fs.length === 0) out.push("// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields");
+    out.push(`export interface ${n} {`);
+    for (const f of fs) {
+      this.typeImports(f);
+      out.push(`  ${f.name}: ${tsField(f)};`);
+    }
+    out.push("}", "");
+
+    // create: a fresh pool entry, every field at its reset value, in one shape.
+    out.push(`/** A fresh ${n}: every field at its reset value. */`, `export function create_${n}(): ${n} {`);
+    if (fs.length === 0) out.push(`  return {};`);
+    else {
+      out.push("  return {");
+      for (const f of fs) {
+        if (f.type === "int64") this.imports.add("../../../foundation/utils/Int64", "Int64", true);
+        if (f.type === "map") this.imports.add("../../../foundation/utils/HashMap", "HashMap", true);
+        out.push(`    ${f.name}: ${createValue(f)},`);
+      }
+      out.push("  };");
+    }
+    out.push("}", "");
+
+    this.get(l);
+    this.read(l);
+    this.write(l);
+    this.reset(l);
+  }
+
+  private get(l: Layout): void {
+    const n = l.name;
+    const out = this._body;
+    out.push(`/** A pooled ${n} with its defaults; nested records are fresh defaults too. */`);
+    out.push(`export function get_${n}(p: ProtocolPools): ${n} {`, `  const r = p.${n}.getObj();`);
+    for (const f of l.fields) {
+      if (f.type === "object") {
+        this.useClass(f.className, "get");
+        out.push(`  r.${f.name} = get_${f.className}(p);`);
+      } else if (f.type === "vector") out.push(`  if (r.${f.name} == null) r.${f.name} = [];`);
+      else if (f.type === "map") {
+        this.imports.add("../../../foundation/utils/HashMap", "HashMap", true);
+        out.push(`  if (r.${f.name} == null) r.${f.name} = new HashMap();`);
+      } else if (f.type === "int64") {
+        // Resets keep int64 objects; only a record that never had the field gets one.
+        this.imports.add("../../../foundation/utils/Int64", "Int64", true);
+        out.push(`  if (!Object.hasOwn(r, "${f.name}")) r.${f.name} = new Int64();`);
+      }
+    }
+    out.push("  return r;", "}", "");
+  }
+
+  private read(l: Layout): void {
+    const n = l.name;
+    const out = this._body;
+    out.push(`/** Reads a ${n}; a short or overlong body throws, and what was read goes back to the pools. */`);
+    const bArg = l.fields.length > 0 ? "b" : "_b";
+    out.push(
+      `export function read_${n}(${bArg}: ByteArrayExt, p: ProtocolPools): ${n} {`,
+      `  const r = p.${n}.getObj();`,
+    );
+    if (l.fields.length > 0) out.push("  try {");
+    const fs = l.fields;
+    for (let i = 0; i < fs.length; i++) {
+      const f = fs[i]!;
+      const name = f.name;
+      // Two or more fixed-width fields in a row are read after one bounds check.
+      let end = i;
+      while (end < fs.length && READ_AT[fs[end]!.type] !== undefined) end++;
+      if (end - i >= 2) {
+        let width = 0;
+        const reads: string[] = [];
+        // single bytes have no byte order
+        const ordered = fs.slice(i, end).some((g) => SCALAR_SIZE.get(g.type)! > 1);
+        for (let j = i; j < end; j++) {
+          const g = fs[j]!;
+          if (g.type === "int64") this.imports.add("../../../foundation/utils/Int64", "Int64", true);
+          reads.push(`      r.${g.name} = ${READ_AT[g.type]!(width)};`);
+          width += SCALAR_SIZE.get(g.type)!;
+        }
+        out.push("    {", `      const o = b.take(${width});`, "      const v = b.view;");
+        if (ordered) out.push("      const le = b.little;");
+        out.push(...reads, "    }");
+        i = end - 1;
+        continue;
+      }
+      if (f.type === "vector") {
+        const least = Math.max(1, this._sizes.elem(f.subType, f.className));
+        if (f.subType === "object") this.useClass(f.className, "read");
+        out.push(
+          "    {",
+          `      const n = b.readCount(${least});`,
+          `      const a: ${tsElem(f.subType, f.className)}[] = [];`,
+          `      r.${name} = a;`,
+          `      for (let i = 0; i < n; i++) a.push(${readElem(f.subType, f.className)});`,
+          "    }",
+        );
+      } else if (f.type === "map") {
+        const least = Math.max(
+          1,
+          this._sizes.elem(f.keyType, f.keyClassName) + this._sizes.elem(f.valueType, f.valueClassName),
+        );
+        const k = tsElem(f.keyType, f.keyClassName);
+        const v = tsElem(f.valueType, f.valueClassName);
+        this.imports.add("../../../foundation/utils/HashMap", "HashMap", true);
+        if (f.keyType === "object") this.useClass(f.keyClassName, "read");
+        if (f.valueType === "object") this.useClass(f.valueClassName, "read");
+        out.push(
+          "    {",
+          `      const n = b.readCount(${least});`,
+          `      const m = new HashMap<${k}, ${v}>();`,
+          `      r.${name} = m;`,
+          "      for (let i = 0; i < n; i++) {",
+          `        const k = ${readElem(f.keyType, f.keyClassName)};`,
+        );
+        if (f.keyType === "object") {
+          // A value that fails to read takes the key read before it back to its pool.
+          this.useClass(f.keyClassName, "reset");
+          out.push(
+            `        let v: ${v};`,
+            "        try {",
+            `          v = ${readElem(f.valueType, f.valueClassName)};`,
+            "        } catch (e) {",
+            `          reset_${f.keyClassName}(k, p);`,
+            "          throw e;",
+            "        }",
+            "        m.putObj(k, v);",
+          );
+        } else out.push(`        m.putObj(k, ${readElem(f.valueType, f.valueClassName)});`);
+        out.push("      }", "    }");
+      } else {
+        if (f.type === "object") this.useClass(f.className, "read");
+        out.push(`    r.${name} = ${readElem(f.type, f.className)};`);
+      }
+    }
+    if (l.fields.length > 0) out.push("  } catch (e) {", `    reset_${n}(r, p);`, "    throw e;", "  }");
+    out.push("  return r;", "}", "");
+  }
+
+  private write(l: Layout): void {
+    const n = l.name;
+    const out = this._body;
+    out.push(
+      `/** Writes a ${n}; a missing field gets its initial value first, a null record goes out as its defaults. */`,
+    );
+    out.push(`export function write_${n}(r: ${n} | null | undefined, b: ByteArrayExt): void {`);
+    if (l.fields.length === 0) {
+      out.push("  void r;", "  void b;", "}", "");
+      return;
+    }
+    out.push("  if (r == null) {", `    b.writeZeros(${this._sizes.layout(n)});`, "    return;", "  }");
+    this.imports.add("../ProtocolFields", "ProtocolRecord", false);
+    this.imports.add("../ProtocolFields", "initial", true);
+    out.push("  const x = r as ProtocolRecord;");
+    l.fields.forEach((f, at) => {
+      const name = f.name;
+      const v = `v${at}`;
+      const value = `x.${name} ?? initial(x, "${name}", "${f.type}")`;
+      if (
+        f.type === "utf" ||
+        (f.type === "vector" && f.subType === "utf") ||
+        (f.type === "map" && (f.keyType === "utf" || f.valueType === "utf"))
+      )
+        this.imports.add("../ProtocolFields", "textOf", true);
+      if (f.type === "vector") {
+        if (f.subType === "object") this.useClass(f.className, "write");
+        out.push(
+          `  const ${v} = ${value};`,
+          `  if (${v} == null) b.writeInt(0);`,
+          "  else {",
+          `    const n = ${v}.length;`,
+          "    b.writeInt(n);",
+          `    for (let i = 0; i < n; i++) ${writeElem(f.subType, f.className, `${v}[i]`)};`,
+          "  }",
+        );
+      } else if (f.type === "map") {
+        if (f.keyType === "object") this.useClass(f.keyClassName, "write");
+        if (f.valueType === "object") this.useClass(f.valueClassName, "write");
+        out.push(
+          `  const ${v} = ${value};`,
+          `  if (${v} == null) b.writeInt(0);`,
+          "  else {",
+          `    const ks = ${v}.keys;`,
+          `    const vs = ${v}.values;`,
+          `    const n = ${v}.size;`,
+          "    b.writeInt(n);",
+          "    for (let i = 0; i < n; i++) {",
+          `      ${writeElem(f.keyType, f.keyClassName, "ks[i]")};`,
+          `      ${writeElem(f.valueType, f.valueClassName, "vs[i]")};`,
+          "    }",
+          "  }",
+        );
+      } else {
+        if (f.type === "object") this.useClass(f.className, "write");
+        out.push(`  ${writeElem(f.type, f.className, value)};`);
+      }
+    });
+    out.push("}", "");
+  }
+
+  private reset(l: Layout): void {
+    const n = l.name;
+    const out = this._body;
+    out.push(
+      `/** Clears a ${n} in place (int64 objects kept) and gives it, with its nested records, back to the pools. */`,
+    );
+    out.push(`export function reset_${n}(r: ${n}, p: ProtocolPools): void {`);
+    if (l.fields.some((f) => f.type !== "int64")) {
+      this.imports.add("../ProtocolFields", "ProtocolRecord", false);
+      out.push("  const x = r as ProtocolRecord;");
+    }
+    l.fields.forEach((f, at) => {
+      const name = f.name;
+      const v = `v${at}`;
+      if (NUMBER.has(f.type)) out.push(`  x.${name} = 0;`);
+      else if (f.type === "bool") out.push(`  x.${name} = false;`);
+      else if (f.type === "utf") out.push(`  x.${name} = "";`);
+      else if (f.type === "object") {
+        this.useClass(f.className, "reset");
+        out.push(
+          `  const ${v} = x.${name};`,
+          `  if (${v} != null) reset_${f.className}(${v}, p);`,
+          `  x.${name} = null;`,
+        );
+      } else if (f.type === "vector") {
+        out.push(`  const ${v} = x.${name};`, `  if (${v} != null) {`);
+        if (f.subType === "object") {
+          this.useClass(f.className, "reset");
+          out.push(
+            `    for (let i = 0; i < ${v}.length; i++) {`,
+            `      const e = ${v}[i];`,
+            `      if (e != null) reset_${f.className}(e, p);`,
+            "    }",
+          );
+        }
+        out.push(`    ${v}.length = 0;`, "  }");
+      } else if (f.type === "map") {
+        out.push(`  const ${v} = x.${name};`, `  if (${v} != null) {`);
+        for (const [side, type, cls] of [
+          ["keys", f.keyType, f.keyClassName],
+          ["values", f.valueType, f.valueClassName],
+        ] as const) {
+          if (type !== "object") continue;
+          this.useClass(cls, "reset");
+          out.push(`    for (const e of ${v}.${side}) if (e != null) reset_${cls}(e, p);`);
+        }
+        out.push(`    ${v}.clear();`, "  }");
+      }
+    });
+    out.push(`  p.${n}.putObj(r);`, "}", "");
+  }
+
+  render(source: string): string {
+    return `${header(source)}${this.imports.render()}\n${this._body.join("\n")}`;
+  }
+}
+
+function header(source: string): string {
+  return (
+    `// Generated by tools/gen-protocol from ${source}: do not edit.\n` +
+    "// biome-ignore-all format: generated code\n" +
+    "// biome-ignore-all assist: generated code\n"
+  );
+}
+
+/** The generated codec: a module per schema file, the pools, and the table of layouts. */
+export function generateProtocol(files: readonly SchemaFile[]): GeneratedFiles {
+  const all = collect(files);
+  const sizes = new Sizes(all);
+  const out: GeneratedFiles = new Map();
+  const sorted = [...files].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  for (const file of sorted) {
+    const w = new ModuleWriter(all, sizes, file.name);
+    for (const l of all.values()) if (l.file === file.name) w.layout(l);
+    out.set(`${file.name}.ts`, w.render(`content/protocol/${file.name}.json`));
+  }
+  out.set("ProtocolPools.ts", pools(all));
+  out.set("ProtocolLayouts.ts", table(all));
+  return out;
+}
+
+function byFile(all: Map<string, Layout>): Map<string, Layout[]> {
+  const m = new Map<string, Layout[]>();
+  for (const l of [...all.values()].sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0))) {
+    let list = m.get(l.file);
+    if (list === undefined) {
+      list = [];
+      m.set(l.file, list);
+    }
+    list.push(l);
+  }
+  return m;
+}
+
+function pools(all: Map<string, Layout>): string {
+  const imports = new Imports();
+  imports.add("../../../foundation/utils/ObjectPoolItemUtils", "ObjectPoolItemUtils", true);
+  const body: string[] = [];
+  for (const [file, layouts] of byFile(all)) {
+    for (const l of layouts) {
+      imports.add(`./${file}`, l.name, false);
+      imports.add(`./${file}`, `create_${l.name}`, true);
+      body.push(`  readonly ${l.name} = new ObjectPoolItemUtils<${l.name}>({ createInstance: create_${l.name} });`);
+    }
+  }
+  return (
+    header("content/protocol/*.json") +
+    imports.render() +
+    "\n/** One pool per layout; each codec has its own, so two codecs in one process share no records. */\n" +
+    "export class ProtocolPools {\n" +
+    body.join("\n") +
+    "\n}\n"
+  );
+}
+
+function table(all: Map<string, Layout>): string {
+  const imports = new Imports();
+  imports.add("../ByteArrayExt", "ByteArrayExt", false);
+  imports.add("./ProtocolPools", "ProtocolPools", false);
+  const types: string[] = [];
+  const rows: string[] = [];
+  for (const [file, layouts] of byFile(all)) {
+    for (const l of layouts) {
+      const n = l.name;
+      for (const fn of ["read", "write", "get", "reset"]) imports.add(`./${file}`, `${fn}_${n}`, true);
+      imports.add(`./${file}`, n, false);
+      types.push(`  ${n}: ${n};`);
+      rows.push(
+        `  ${n}: {`,
+        `    read: read_${n},`,
+        `    write: write_${n},`,
+        `    get: get_${n},`,
+        `    reset: reset_${n},`,
+        `    fields: ${JSON.stringify(fieldsKey(l.fields))},`,
+        `    uses: ${JSON.stringify(closure(all, n))},`,
+        "  },",
+      );
+    }
+  }
+  return (
+    header("content/protocol/*.json") +
+    imports.render() +
+    "\n/** Every layout's record type by layout name. */\n" +
+    "export interface ProtocolLayouts {\n" +
+    types.join("\n") +
+    "\n}\n\n" +
+    "export type ProtocolLayoutName = keyof ProtocolLayouts;\n\n" +
+    "/** A layout's generated code, with the descriptor text it was made from and the layouts it calls into. */\n" +
+    "export interface GeneratedLayout {\n" +
+    "  read(b: ByteArrayExt, p: ProtocolPools): any;\n" +
+    "  write(rec: any, b: ByteArrayExt): void;\n" +
+    "  get(p: ProtocolPools): any;\n" +
+    "  reset(rec: any, p: ProtocolPools): void;\n" +
+    "  readonly fields: string;\n" +
+    "  readonly uses: readonly string[];\n" +
+    "}\n\n" +
+    "export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {\n" +
+    rows.join("\n") +
+    "\n};\n"
+  );
+}
