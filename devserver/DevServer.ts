@@ -74,6 +74,11 @@ export class DevServer {
    * and as a reply that never comes, never as an answer to an empty record.
    */
   readonly faults: string[] = [];
+  /**
+   * Told of every request just before its handler runs ("in") and of every reply or push just
+   * before it goes out ("out"); a test may `cut` a connection there, so that the frame is lost.
+   */
+  tap: ((conn: DevConn, way: "in" | "out", name: string | null) => void) | null = null;
 
   private readonly _handlers = new Map<number, DevHandler<any>>();
   private readonly _connHandlers: ((conn: DevConn) => void)[] = [];
@@ -183,6 +188,10 @@ export class DevServer {
     fields?: Partial<L extends string ? RecordOf<L> : ReplyOf<N>> | null,
   ): void {
     if (conn.closed) return;
+    if (this.tap !== null) {
+      this.tap(conn, "out", MsgIds.nameOf(this._id(nameOrId)));
+      if (conn.closed) return;
+    }
     this.sendRaw(conn, this.frame(nameOrId, layout, fields));
     const after = this._sentHandlers.get(this._id(nameOrId));
     if (after !== undefined) for (const h of after) h(conn, (fields ?? {}) as ProtocolRecord);
@@ -203,6 +212,16 @@ export class DevServer {
   closeConn(conn: DevConn, code = 1000, reason = ""): void {
     if (conn.closed) return;
     conn.ws.close(code, reason);
+  }
+
+  /**
+   * Cuts the connection at once, as the network does: nothing more is sent or read on it, what
+   * was sent before still arrives, and the client hears the close.
+   */
+  cut(conn: DevConn): void {
+    if (conn.closed) return;
+    conn.closed = true;
+    conn.ws.close(4000, "cut");
   }
 
   /** Drops the connection without a closing handshake, as a network fault does. */
@@ -256,6 +275,7 @@ export class DevServer {
     });
     ws.on("error", (e) => this._log(`devserver ${kind} connection ${conn.id} error`, e.message));
     ws.on("message", (data, isBinary) => {
+      if (conn.closed) return;
       if (!isBinary) {
         this._log(`devserver ${kind} connection ${conn.id}: text message ignored`);
         return;
@@ -304,6 +324,10 @@ export class DevServer {
             : `request ${name} from connection ${conn.id} not read whole by ${layout} (${body.length} bytes)`,
       );
       return;
+    }
+    if (this.tap !== null) {
+      this.tap(conn, "in", name);
+      if (conn.closed) return;
     }
     if (conn.silent) return;
     const h = this._handlers.get(msgId);

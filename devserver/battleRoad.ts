@@ -1,4 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_ErrorCode_Fight_RoleBalance } from "../src/modules/protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
 import { Enum_FIGHT_ROOM_STATE } from "../src/modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
@@ -16,6 +17,8 @@ import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
+/** The fight server's answer to a balance the room took before. */
+const BALANCED_BEFORE = Enum_ErrorCode_Fight_RoleBalance.ErrorCode_Fight_RoleBalance_AlreadyBalanced;
 
 /** A prize of the sample balance. */
 export interface DevPrize {
@@ -45,6 +48,8 @@ export interface DevRoom {
   balances: number[];
   /** The role balance went out to the game connection. */
   paid: boolean;
+  /** Role balances sent for this room (a sweep's included); more than one pays twice. */
+  payments: number;
 }
 
 /** What the battle road answers; tests change it to script refusals, faults and reconnects. */
@@ -82,6 +87,11 @@ export interface BattleRoadScript {
   /** Fields put over the role balance (`isAnomalous`, `isSkip`, ...). */
   balanceFields: ProtocolRecord;
   prizes: DevPrize[];
+  /**
+   * A login's role sync is followed by the enter ticket of a room the role still holds (not
+   * closed), on the new connection, as the game server brings a player back into a fight.
+   */
+  resumeOnLogin: boolean;
   /** Told of every role balance right after it went out (a sweep's too); null: nobody listens. */
   onRoleBalance: ((room: DevRoom, result: number) => void) | null;
   /** Rooms by player key, for the server's life. */
@@ -109,6 +119,7 @@ export function defaultBattleScript(): BattleRoadScript {
     fightEndErrorcode: 0,
     balanceErrorcode: 0,
     balanceFields: {},
+    resumeOnLogin: true,
     prizes: [
       { dropType: 16, dropID: 16, dropNum: 120 },
       { dropType: 1, dropID: 101, dropNum: 2 },
@@ -219,6 +230,7 @@ function newRoom(server: DevServer, script: BattleRoadScript, gameConn: DevConn,
     fightEnds: [],
     balances: [],
     paid: false,
+    payments: 0,
   };
 }
 
@@ -259,6 +271,7 @@ export function sendRoleBalance(
   fields: ProtocolRecord = {},
 ): void {
   room.paid = true;
+  room.payments++;
   server.send(room.gameConn, "P_Role_Balance", null, {
     balance: server.record("MSG__S_Role_Balance_Data", {
       result,
@@ -338,15 +351,38 @@ export function installBattleRoad(
 
   server.on("P_Fight_RoleBalance", (conn, rec) => {
     const room = roomOfFightConn(server, conn);
-    server.send(conn, "P_Fight_RoleBalance", null, { errorcode: script.balanceErrorcode });
+    // a room balanced before says so: the client sends its balance again after a reconnect
+    const again = room !== null && room.balances.length > 0 && script.balanceErrorcode === 0;
+    server.send(conn, "P_Fight_RoleBalance", null, {
+      errorcode: again ? BALANCED_BEFORE : script.balanceErrorcode,
+    });
     if (room === null) return;
     const result = (rec?.balance?.result ?? 0) | 0;
     room.balances.push(result);
+    if (again) return;
     if (script.balanceErrorcode !== 0 || !script.payOnBalance || room.paid) return;
     sendRoleBalance(server, script, room, result);
     // The room ends on the servers; the client is told nothing more.
     room.state = FIGHT_ROOM_STATE_CLOSE;
   });
 
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    if (!script.resumeOnLogin || fields.errorcode !== 0) return;
+    const role = roleKeyOf(conn);
+    if (role === null) return;
+    for (const room of script.rooms.values()) {
+      if (room.state === FIGHT_ROOM_STATE_CLOSE || room.gameConn === conn || roleKeyOf(room.gameConn) !== role)
+        continue;
+      room.gameConn = conn;
+      sendEnter(server, conn, room);
+    }
+  });
+
   return script;
+}
+
+/** The role a game connection logged in with, as a key; null before the role was chosen. */
+function roleKeyOf(conn: DevConn): string | null {
+  const id = (conn.data.role as { roleID?: Int64 } | undefined)?.roleID;
+  return id instanceof Int64 ? id.toStringKey() : null;
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { battleScriptOf, type DevRoom, sendEnter } from "../devserver/battleRoad";
+import { battleScriptOf, type DevRoom } from "../devserver/battleRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
@@ -136,14 +136,12 @@ describe("the automatic reconnect after a silent server", () => {
     for (const l of losses) l.mockRestore();
     // both old connections were closed before the new login
     expect([oldGame.closed, oldFight.closed]).toEqual([true, true]);
-    await settlesAt(1, 0);
     expect(road.state).toBe(PVE);
     expect(roleSnapshot()).toEqual(before);
     expect([screenUp(), SceneOffNet.getInstance().isOnStage()]).toEqual([false, false]);
 
     // The game server hands the room's ticket to the new connection and the battle goes on.
-    room.gameConn = gameConn();
-    sendEnter(server, room.gameConn, room);
+    expect(room.gameConn).toBe(gameConn());
     expect(await road.runUntil(() => room.fightConn !== oldFight && PingFightControl.getInstance().isStarted)).toBe(
       true,
     );
@@ -154,6 +152,8 @@ describe("the automatic reconnect after a silent server", () => {
 
   it("a main server silent for 30 s at HOME: one reconnect back to HOME with the role as before", async () => {
     const { road } = rig;
+    // the battle is left by hand: its room is over on the server too, so no login brings it back
+    room.state = Enum_FIGHT_ROOM_STATE.FIGHT_ROOM_STATE_CLOSE;
     PveStateControl.getInstance().switchState(TypeStatePVE.END);
     expect(await road.runTo(HOME)).toBe(true);
     await runFor(1000);
@@ -181,5 +181,20 @@ describe("the automatic reconnect after a silent server", () => {
       await settlesAt(1, 0);
     }
     expect(screenUp()).toBe(false);
+  });
+
+  it("a loss 0.5 s after a reconnect landed starts a new one, not the off-line panel", async () => {
+    const before = roleSnapshot();
+    silenceMainAndAsk();
+    const first = done;
+    expect(await rig.road.runUntil(() => done > first && rig.road.state === HOME, 3000)).toBe(true);
+    await runFor(500);
+    const start = mark();
+    rig.server.closeConn(gameConn());
+    expect(await rig.road.runUntil(() => done > start.done && rig.road.state === HOME, 3000)).toBe(true);
+    expect(since(start)).toEqual(ONE);
+    expect(roleSnapshot()).toEqual(before);
+    expect([screenUp(), SceneOffNet.getInstance().isOnStage()]).toEqual([false, false]);
+    await settlesAt(1, 0);
   });
 });

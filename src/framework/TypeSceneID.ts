@@ -284,5 +284,5 @@ export class TypeSceneID {
   static readonly ID_ScenePveFailRelic = 328;
   static readonly ID_ScenePveWinGroupWar = 329;
   static readonly ID_ScenePveFailGroupWar = 330;
-  static readonly ID_SceneCreateRolePanel = 331;
+  static readonly ID_SceneCreateRolePanel = 334;
 }

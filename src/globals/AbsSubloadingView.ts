@@ -27,18 +27,29 @@ export class AbsSubloadingView implements ISubloadingView {
 
   onloadComplete(_loadTime: number): void {}
 
+  /**
+   * The one loading screen every loading view shows: made once, since it follows the root's size
+   * and the root would keep every copy (a new list starts on every return to HOME).
+   */
+  private static _shared: UI_ViewGameSubloading | null = null;
+
   showView(): void {
     let view = this.m_view;
     if (view === null) {
-      const root = GRoot.inst;
-      view = UI_ViewGameSubloading.createInstance();
-      view.setSize(root.width, root.height);
-      view.addRelation(root, RelationType.Size);
+      view = AbsSubloadingView._shared;
+      if (view === null) {
+        const root = GRoot.inst;
+        view = UI_ViewGameSubloading.createInstance();
+        view.setSize(root.width, root.height);
+        view.addRelation(root, RelationType.Size);
+        // bound once for the screen, not per loading view, so no view is held by it
+        view.m_btn_cache.onClick(AbsSubloadingView, AbsSubloadingView.__btn_cache_clickHandler);
+        AbsSubloadingView._shared = view;
+      }
       this.m_view = view;
     }
     view.m_progress_loading.value = 0;
     LayerControl.getInstance().addToTopLayer(view);
-    view.m_btn_cache.onClick(this, this.__btn_cache_clickHandler);
     const tip = AbsSubloadingView.tipProvider;
     view.m_txt_info.text = tip !== null ? tip() : "";
     if (!Init_h5_game.isApp() && !Init_h5_game.isFbGame()) view.m_btn_cache.visible = true;
@@ -55,7 +66,7 @@ export class AbsSubloadingView implements ISubloadingView {
     if (this.m_view !== null) this.m_view.m_progress_loading.value = Math.floor(value * 100);
   }
 
-  private __btn_cache_clickHandler(): void {
+  private static __btn_cache_clickHandler(): void {
     LogUtils.log("清理缓存");
     Init_h5_game.login_Fail_Back_To_Game();
   }

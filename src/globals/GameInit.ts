@@ -132,6 +132,8 @@ export class GameInit {
     GatewayControl.waitMask = GameSubloadingProtocolControl.getInstance();
     // A schema the server has grown shows in a debug build's log.
     GatewayControl.logTrailingBytes = !GameParams.isReleaseMode;
+    // A reply that did not decode has run its refusal; the player is told the server's answer was lost.
+    GatewayControl.onUndecodable = () => void HintControl.getInstance().hint("net_reply_undecodable");
     // The role sync of every login enters home through its loading list.
     RoleReplyTargets.showHomeLoading = SubloadingHome.show;
     RoleReplyTargets.rewards = (rewards) =>

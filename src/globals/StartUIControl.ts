@@ -55,10 +55,14 @@ export class StartUIControl extends Sprite {
   readonly m_versionText = new Text("版本号");
   readonly m_btn_startGame_Authorization = new Sprite();
   readonly m_btn_clearRes = new Sprite();
+  /** What went wrong reading a first file (which one), with the retry under it. */
+  readonly m_errorText = new Text("");
+  readonly m_btn_retry = new Sprite();
   /** The first list as loaded (paths relative to "resource/"), in load order. */
   readonly m_firstList: LoadItem[] = [];
   private _enabled = false;
   private _waitBegan = 0;
+  private _failedUrl: string | null = null;
 
   constructor() {
     super();
@@ -83,6 +87,24 @@ export class StartUIControl extends Sprite {
     this.makeButton(this.m_btn_startGame_Authorization, "m_btn_startGame_Authorization", w / 2 - 90, h - 170);
     this.makeButton(this.m_btn_clearRes, "m_btn_clearRes", w - 190, 20);
     this.m_btn_clearRes.on(Event.CLICK, this, this.__btn_clearRes_clickHandler);
+    const error = this.m_errorText;
+    error.name = "m_errorText";
+    error.color = "#ffd0c8";
+    error.fontSize = 20;
+    error.width = w * 0.8;
+    error.align = "center";
+    error.pos(w * 0.1, h / 2 - 60);
+    error.visible = false;
+    this.addChild(error);
+    this.makeButton(this.m_btn_retry, "m_btn_retry", w / 2 - 90, h / 2);
+    const retryLabel = new Text(WordControl.getInstance().getWord("重试"));
+    retryLabel.color = "#ffffff";
+    retryLabel.fontSize = 22;
+    retryLabel.width = 180;
+    retryLabel.align = "center";
+    retryLabel.pos(0, 16);
+    this.m_btn_retry.addChild(retryLabel);
+    this.m_btn_retry.on(Event.CLICK, this, this.__btn_retry_clickHandler);
     this.on(Event.DISPLAY, this, this.onEnable);
   }
 
@@ -115,9 +137,15 @@ export class StartUIControl extends Sprite {
 
   /** The first configuration is in: index it, switch the URL translation on, load the first list. */
   loadRes(): void {
-    ResourceControl.getInstance().addAssetByUrl(VersionInit.getConfigFirstUrl(), TypeAsset.BYTE_ARRAY);
-    XMLFirstControl.getInstance().parse();
+    const url = VersionInit.getConfigFirstUrl();
+    ResourceControl.getInstance().addAssetByUrl(url, TypeAsset.BYTE_ARRAY);
+    if (!this.readPacked(url, () => XMLFirstControl.getInstance().parse())) return;
     GameInit.getInstance().InitAstc();
+    this.loadFirstList();
+  }
+
+  /** The first packages and the two table files. */
+  loadFirstList(): void {
     const loader = Engine.services.loader;
     if (loader !== undefined) loader.urlFormatter = (url: string) => this.__customFormat(url);
     const list = StartUIControl.buildFirstList(Init_h5_game.get__gameType());
@@ -178,9 +206,10 @@ export class StartUIControl extends Sprite {
     const res = ResourceControl.getInstance();
     res.addAssetByUrl(GlobalModResUrl.GAME_CSV, TypeAsset.BYTE_ARRAY);
     res.addAssetByUrl(GlobalModResUrl.GAME_CONFIG, TypeAsset.BYTE_ARRAY);
-    CSVControl.getInstance().parse();
-    XMLControl.getInstance().parse();
-    WordControl.getInstance().parse();
+    if (!this.readPacked(GlobalModResUrl.GAME_CSV, () => CSVControl.getInstance().parse())) return;
+    if (!this.readPacked(GlobalModResUrl.GAME_CONFIG, () => XMLControl.getInstance().parse())) return;
+    // the words are the first entry read from the tables
+    if (!this.readPacked(GlobalModResUrl.GAME_CSV, () => WordControl.getInstance().parse())) return;
     const list = this.m_firstList;
     for (let i = 0; i < list.length; i++) {
       const url = list[i]!.url;
@@ -243,6 +272,43 @@ export class StartUIControl extends Sprite {
       Engine.timer.clear(this, this.changeValue);
       GameStateControl.getInstance().switchState(TypeStateGame.LAUNCH);
     }
+  }
+
+  /**
+   * Runs a reading step of a packed file; a file that is missing, cut short, corrupt or too large
+   * stops the start with an error that names it and a retry, instead of a screen that waits.
+   */
+  private readPacked(url: string, read: () => void): boolean {
+    try {
+      read();
+      return true;
+    } catch (e) {
+      this._failedUrl = url;
+      LogUtils.error("资源文件读取失败:" + url, (e as Error)?.message ?? String(e));
+      this.m_errorText.text = WordControl.getInstance().getWord("资源文件读取失败，请重试：") + url;
+      this.m_errorText.visible = true;
+      this.m_btn_retry.visible = true;
+      return false;
+    }
+  }
+
+  /** Loads the file that failed again (a fresh copy, not the one held) and goes on from there. */
+  private __btn_retry_clickHandler(): void {
+    const url = this._failedUrl;
+    if (url === null) return;
+    this._failedUrl = null;
+    this.m_errorText.visible = false;
+    this.m_btn_retry.visible = false;
+    const res = ResourceControl.getInstance();
+    if (url === VersionInit.getConfigFirstUrl()) {
+      res.removeArrayBuffer(url);
+      this.progress_loading();
+      return;
+    }
+    // the first list again: what loaded well comes from the cache, the failed file from its source
+    res.removeArrayBuffer(GlobalModResUrl.GAME_CSV);
+    res.removeArrayBuffer(GlobalModResUrl.GAME_CONFIG);
+    this.loadFirstList();
   }
 
   setClearResBtnVisible(visible = true): void {

@@ -1,3 +1,5 @@
+import { PveControlLinks } from "../battle/core/control/PveControlLinks";
+import { TestConfigControl } from "../battle/core/TestConfigControl";
 import { Point } from "../engine/display/Point";
 import { Engine } from "../engine/Engine";
 import { GComponent } from "../engine/gui/GComponent";
@@ -5,9 +7,16 @@ import type { GObject } from "../engine/gui/GObject";
 import { GRoot } from "../engine/gui/GRoot";
 import { ReadabilityCheck } from "../engine/headless/ReadabilityCheck";
 import { WordControl } from "../foundation/language/WordControl";
+import { OutsideAddress } from "../foundation/utils/OutsideAddress";
+import { HomePageControl } from "../modules/home/scenes/HomePageControl";
+import { GatewayControl } from "../modules/protocol/GatewayControl";
+import { ProtocolConst } from "../modules/protocol/ProtocolConst";
+import { Init_h5_game } from "../platform/Init_h5_game";
 import { PageGlobals } from "../platform/PageGlobals";
 import { GameEntry } from "./GameEntry";
+import { GameParams } from "./GameParams";
 import { GameStateControl } from "./GameStateControl";
+import { StateGameLaunch } from "./states/StateGameLaunch";
 
 /** The page folder of an address: everything up to its last "/" (query and fragment dropped). */
 function pageFolder(url: string): string {
@@ -31,12 +40,22 @@ function findByName(from: GObject, name: string): GObject | null {
   return first;
 }
 
+/** What the page's build says. */
+export interface WebBootOptions {
+  /**
+   * The release switch when the page has not set one: on for a production build, off for the
+   * development build that `npm start` and the tests serve.
+   */
+  release: boolean;
+}
+
 /**
- * The browser page's client: the page served by the devserver boots the debug road with the
- * server list of the same origin. The page gets `__client` for tests and the console.
+ * The browser page's client with the server list of the same origin: the development page boots
+ * the debug road, a production page the release road. The page gets `__client` for tests and the
+ * console.
  */
 export class WebMain {
-  static boot(): void {
+  static boot(options: WebBootOptions = { release: true }): void {
     const host = Engine.services.host;
     const base = pageFolder(host?.pageUrl ?? "");
     // A page that names its own server list keeps it.
@@ -44,10 +63,13 @@ export class WebMain {
     if (PageGlobals.get("__serverJsonUrl") === undefined) {
       page.__serverJsonUrl = base + "getserverlist?sdktype=0&sdkid=0&openid=w1&systematic=1";
     }
-    if (PageGlobals.get("__isReleaseMode") === undefined) page.__isReleaseMode = false;
+    if (PageGlobals.get("__isReleaseMode") === undefined) page.__isReleaseMode = options.release;
     GameEntry.start(page);
     PageGlobals.set("__client", {
       state: () => GameStateControl.getInstance().getTypeStateCurrent(),
+      release: () => GameParams.isReleaseMode,
+      /** Whether each cheat, GM and test switch can be reached now (all false in a release build). */
+      switches: () => WebMain.debugSwitches(),
       /** Stage-space box of the object at a path ("View-child-child"), or null when it is not shown. */
       stageRectOf: (path: string) => WebMain.stageRectOf(path),
       /** What a player could not read or tap on the screen shown now, measured with the page's fonts. */
@@ -56,6 +78,47 @@ export class WebMain {
         return ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t });
       },
     });
+  }
+
+  /**
+   * The cheat, GM and test switches as the game reads them, each with whatever the page and its
+   * query ask for: the release switch closes every one of them.
+   */
+  static debugSwitches(): Record<string, boolean> {
+    const I = Init_h5_game;
+    const testConfig = TestConfigControl.getInstance();
+    const collision = testConfig.isCollisionOpen;
+    const invincible = testConfig.whoisyourdaddy;
+    testConfig.isCollisionOpen = true;
+    testConfig.whoisyourdaddy = true;
+    const tools = !I.getIsReleaseMode() && !HomePageControl.isTestHiddenPlatform();
+    const switches: Record<string, boolean> = {
+      queryDebug: I.isQueryDebug(),
+      queryShowCharge: I.getShowTestCharge(),
+      queryTestServers: I.getZGtestservers() !== "",
+      gmTools: I.getShowGm(),
+      launchGm: StateGameLaunch.m_show_gm,
+      keyBoardTest: I.isKeyBoardTest(),
+      videoAdTest: !I.getIsReleaseMode() && PageGlobals.bool("__is_videoADTest"),
+      battleCollisionView: testConfig.isCollisionOpen,
+      battleInvincible: testConfig.whoisyourdaddy,
+      battleGmButton: !I.getIsReleaseMode(),
+      battleGmTools: !I.getIsReleaseMode(),
+      battleTestButton: !I.getIsReleaseMode(),
+      homeTestBattle: !PveControlLinks.isReleaseMode(),
+      homeTestButton: tools,
+      homeTestTaskButton: tools,
+      homeTestPetButton: tools,
+      homeTestHandlers: !I.getIsReleaseMode(),
+      debugLogin: !GameParams.isReleaseMode,
+      plainHttpLinks: !OutsideAddress.isRelease(),
+      replyTrailingBytesLog: GatewayControl.logTrailingBytes,
+      loginTestServer: ProtocolConst.isLoginTest && !GameParams.isReleaseMode,
+      engineDebugPanel: I.isQueryDebug(),
+    };
+    testConfig.isCollisionOpen = collision;
+    testConfig.whoisyourdaddy = invincible;
+    return switches;
   }
 
   static stageRectOf(path: string): { x: number; y: number; width: number; height: number } | null {

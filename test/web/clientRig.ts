@@ -36,7 +36,14 @@ export interface ClientRig {
 export async function startClientRig(name: string, install: (server: DevServer) => void): Promise<ClientRig> {
   const work = await mkdtemp(join(tmpdir(), `${name}-web-`));
   const web = join(work, "web");
-  await build({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, logLevel: "warn", build: { outDir: web } });
+  // the development page, as npm start serves it: the debug road
+  await build({
+    configFile: join(ROOT, "vite.config.ts"),
+    root: ROOT,
+    mode: "development",
+    logLevel: "warn",
+    build: { outDir: web },
+  });
   const resources = packResources(join(work, "resource"));
   ensureBattleMap(resources);
   const server = await startDevServer();

@@ -135,6 +135,7 @@ describe("the fight server's replies and room states", () => {
     ["fight end 5", () => sbc.recieveFight_rolefightende({ errorcode: 5 }), ["fight_rolefightend error=5"]],
     ["prepare 3", () => sbc.recieveFight_RolePrepare({ errorcode: 3 }), ["fight_roleprepare error=3"]],
     ["balance 0", () => sbc.recieveFight_rolebalance({ errorcode: 0 }), []],
+    ["balance 2 (taken before)", () => sbc.recieveFight_rolebalance({ errorcode: 2 }), []],
     ["balance 4", () => sbc.recieveFight_rolebalance({ errorcode: 4 }), ["fight_rolebalance error=4"]],
   ])("%s", (_name, run, want) => {
     run();
@@ -223,12 +224,81 @@ describe("the fight server's replies and room states", () => {
   });
 
   it.each([
-    [0, false],
-    [Enum_FIGHT_ROOM_STATE.FIGHT_ROOM_STATE_FIGHT, true],
-    [Enum_FIGHT_ROOM_STATE.FIGHT_ROOM_STATE_BALANCE, true],
-    [Enum_FIGHT_ROOM_STATE.FIGHT_ROOM_STATE_CLOSE, false],
-  ])("room state %i: a lost fight socket needs the reconnect: %s", (state, want) => {
+    [0, false, false],
+    [0, true, true],
+    [Enum_FIGHT_ROOM_STATE.FIGHT_ROOM_STATE_FIGHT, true, true],
+    [Enum_FIGHT_ROOM_STATE.FIGHT_ROOM_STATE_BALANCE, true, true],
+    [Enum_FIGHT_ROOM_STATE.FIGHT_ROOM_STATE_CLOSE, true, false],
+  ])("room state %i, room entered %s: a lost fight socket needs the reconnect: %s", (state, entered, want) => {
+    const rc = PveReconnectControl.getInstance();
     VOPveControl.getInstance().m_roomState = state;
-    expect(sbc.isPveReconnect()).toBe(want);
+    rc.isRoomEntered = entered;
+    try {
+      expect(sbc.isPveReconnect()).toBe(want);
+    } finally {
+      rc.isRoomEntered = false;
+    }
+  });
+});
+
+describe("a balance across a reconnect", () => {
+  const rc = PveReconnectControl.getInstance();
+  const vo = VOPveControl.getInstance();
+
+  /** The room data of a small reconnect that finds the room in BALANCE. */
+  function resume(): void {
+    vi.spyOn(vo, "initServerData").mockReturnValue(true);
+    vi.spyOn(rc, "recieveSceneInfo").mockImplementation(() => {});
+    vi.spyOn(LoginControl.getInstance(), "isAutoPve").mockReturnValue(true);
+    vo.isReconnectBattle = true;
+    rc.m_reconnectType = SMALL;
+    try {
+      sbc.recieveFight_SynRoomData({ room: { state: BALANCE } } as never);
+    } finally {
+      vo.isReconnectBattle = false;
+      rc.m_reconnectType = 0;
+      rc.m_reconnectRoomState = 0;
+    }
+  }
+  const balances = () => sent.filter((s) => s[0] === "__cs__p_fight_rolebalance").map((s) => s[1]!.balance.result);
+
+  beforeEach(() => {
+    vi.spyOn(PveStateControl.getInstance(), "getState").mockReturnValue(WIN);
+    // a new battle: nothing balanced yet
+    vi.spyOn(LoginControl.getInstance(), "isAutoPve").mockReturnValue(false);
+    vi.spyOn(vo, "reset").mockImplementation(() => {});
+    vi.spyOn(rc, "onFightEnter").mockImplementation(() => {});
+    vi.spyOn(PveControl.getInstance(), "enterGame").mockImplementation(() => {});
+    sbc.requestFight_Enter({} as never);
+    vi.restoreAllMocks();
+    vi.spyOn(PveStateControl.getInstance(), "getState").mockReturnValue(WIN);
+    vi.spyOn(PveStateControl.getInstance(), "switchState").mockImplementation((st: number) => void switched.push(st));
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+      hints.push(t);
+      return t;
+    });
+    vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((t: string) => void hints.push(t));
+    for (const name of ["__cs__p_fight_rolefightend", "__cs__p_fight_rolebalance", "__cs__p_fight_roleupbattlefield"])
+      vi.spyOn(SendFight, name as "__cs__p_fight_rolebalance").mockImplementation((rec) => {
+        sent.push([name, rec === null ? null : JSON.parse(JSON.stringify(rec))]);
+      });
+    vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockReturnValue(schema);
+    vo.m_roomState = FIGHT;
+    sbc.recieve_Fight_synroomstate(BALANCE);
+  });
+
+  it("that the room never answered goes again once, and the room's answer ends it", () => {
+    resume();
+    expect(balances()).toEqual([R_WIN, R_WIN]);
+    sbc.recieveFight_rolebalance({ errorcode: 2 });
+    resume();
+    expect(balances()).toEqual([R_WIN, R_WIN]);
+    expect(hints.filter((h) => h.startsWith("fight_rolebalance"))).toEqual([]);
+  });
+
+  it("that the room answered is not sent again", () => {
+    sbc.recieveFight_rolebalance({ errorcode: 0 });
+    resume();
+    expect(balances()).toEqual([R_WIN]);
   });
 });

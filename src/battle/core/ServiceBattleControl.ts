@@ -1,4 +1,5 @@
 import { Handler } from "../../engine/core/Handler";
+import { Engine } from "../../engine/Engine";
 import { WordControl } from "../../foundation/language/WordControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
@@ -11,6 +12,7 @@ import { LoginControl } from "../../globals/LoginControl";
 import { SubloadingHome } from "../../globals/SubloadingHome";
 import { TypeStateGame } from "../../globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../../modules/items/scenes/OpenCompensateRewardInfoControl";
+import { Enum_ErrorCode_Fight_RoleBalance } from "../../modules/protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
 import { Enum_FIGHT_ROOM_STATE } from "../../modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import { Enum_BALANCE_RESULT_TYPE } from "../../modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { FightRecordCopy } from "../../modules/protocol/fight/FightRecordCopy";
@@ -65,17 +67,32 @@ export class ServiceBattleControl {
     return ServiceBattleControl._instance;
   }
 
+  /**
+   * Client milliseconds that a battle which has ended waits, after a relogin, for the game
+   * server's balance before it leaves to HOME (a balance sent to a lost connection never comes).
+   */
+  static BALANCE_WAIT_MS = 10000;
+
   /** The last enter ticket, a copy of the reply (whose records go back to the pools). */
   enterData: MSG__S_Fight_Enter | null = null;
 
+  /** The balance result sent to the room of this battle; -1: none sent yet. */
+  private _balanceResult = -1;
+  /** The room answered the balance (taken, or taken before). */
+  private _balanceAcked = false;
+  /** The game server's balance of this battle has come. */
+  private _settled = false;
+
   private _inited = false;
   private readonly _onRoleBalance = (data: MSG__S_Role_Balance): void => this.onRoleBalance(data);
+  private readonly _onRoleSync = (): void => this.onRoleSync();
 
-  /** Joins the game server's balance reply; once. */
+  /** Joins the game server's balance reply and the role sync of every login; once. */
   init(): void {
     if (this._inited) return;
     this._inited = true;
     RoleReplyTargets.balance.push(this._onRoleBalance);
+    RoleReplyTargets.roleSync.push(this._onRoleSync);
   }
 
   /** The room state lives in the battle record; kept here as a shortcut for the connection's checks. */
@@ -87,10 +104,14 @@ export class ServiceBattleControl {
     VOPveControl.getInstance().m_roomState = v;
   }
 
-  /** A lost fight socket needs the reconnect only while a room is in play. */
+  /**
+   * A lost fight socket needs the reconnect while a room is in play, and while the room granted
+   * for this battle is still being entered (no state yet): the server keeps it either way.
+   */
   isPveReconnect(): boolean {
     const s = this.m_roomState;
-    return s !== 0 && s !== FIGHT_ROOM_STATE_CLOSE;
+    if (s === 0) return PveReconnectControl.getInstance().isRoomEntered;
+    return s !== FIGHT_ROOM_STATE_CLOSE;
   }
 
   private isTestBattle(): boolean {
@@ -127,7 +148,10 @@ export class ServiceBattleControl {
     const vo = VOPveControl.getInstance();
     const rc = PveReconnectControl.getInstance();
     const inBattle = LoginControl.getInstance().isAutoPve();
-    if (!inBattle) vo.reset();
+    if (!inBattle) {
+      vo.reset();
+      this.resetBalance();
+    }
     // In the battle: resumed in place; a ticket this run asked for none of: the room an ended process left.
     rc.onFightEnter(inBattle);
     if (!inBattle) PveControl.getInstance().enterGame(TypeFightModel.FIGHT_MODULE_ONLINE);
@@ -200,8 +224,25 @@ export class ServiceBattleControl {
       this.reenterEnd();
     } else if (roomState === FIGHT_ROOM_STATE_BALANCE && !killed) {
       this.reenterEnd();
-      this.recieve_Fight_synroomstate(FIGHT_ROOM_STATE_BALANCE);
+      // The balance went into the lost connection: the room still waits for it.
+      if (this.m_roomState === FIGHT_ROOM_STATE_BALANCE) this.resendBalance();
+      else this.recieve_Fight_synroomstate(FIGHT_ROOM_STATE_BALANCE);
     }
+  }
+
+  /** Sends the balance again, once per resumed room, unless the room has answered it. */
+  private resendBalance(): void {
+    if (this._balanceResult < 0 || this._balanceAcked) return;
+    LogUtils.log("重连后重发结算 result=" + this._balanceResult);
+    this.requestFight_rolebattlefield();
+    this.requestFight_rolebalance(this._balanceResult);
+  }
+
+  private resetBalance(): void {
+    this._balanceResult = -1;
+    this._balanceAcked = false;
+    this._settled = false;
+    Engine.timer.clear(this, this.onBalanceWaitOver);
   }
 
   /** A battle that had already ended on the client sends its end again. */
@@ -276,12 +317,21 @@ export class ServiceBattleControl {
     if (msg.balance == null)
       msg.balance = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__T_Fight_Balance);
     msg.balance!.result = result;
+    this._balanceResult = result;
+    this._balanceAcked = false;
     SendFight.__cs__p_fight_rolebalance(msg);
     PveEndMessageControl.getInstance().updateDataTips();
   }
 
+  /** A room that had the balance already (one sent again after a reconnect) is answered too. */
   recieveFight_rolebalance(reply: MSG__S_Fight_RoleBalance): void {
-    if (reply.errorcode !== 0) HintControl.getInstance().hint("fight_rolebalance error=" + reply.errorcode);
+    const code = reply.errorcode;
+    const E = Enum_ErrorCode_Fight_RoleBalance;
+    if (code === E.ErrorCode_Fight_RoleBalance_Success || code === E.ErrorCode_Fight_RoleBalance_AlreadyBalanced) {
+      this._balanceAcked = true;
+      return;
+    }
+    HintControl.getInstance().hint("fight_rolebalance error=" + code);
   }
 
   /** Uploads a battlefield snapshot; every upload restarts the timed uploads' countdown. */
@@ -302,6 +352,8 @@ export class ServiceBattleControl {
   onRoleBalance(data: MSG__S_Role_Balance): void {
     const b = data?.balance;
     if (b == null) return;
+    this._settled = true;
+    Engine.timer.clear(this, this.onBalanceWaitOver);
     if (b.isAnomalous) {
       this.recieve_role_balance(data);
     } else if (b.isSkip) {
@@ -313,6 +365,30 @@ export class ServiceBattleControl {
     } else {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(FightRecordCopy.copy(b.prizes));
     }
+  }
+
+  /**
+   * A login landed while a battle that has ended waits for its balance: the balance may have gone
+   * to the lost connection, so the wait is bounded. A room that is resumed balances within it.
+   */
+  private onRoleSync(): void {
+    if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.PVE) return;
+    if (this._settled || !this.hasEndedOnClient()) return;
+    Engine.timer.once(ServiceBattleControl.BALANCE_WAIT_MS, this, this.onBalanceWaitOver);
+  }
+
+  private hasEndedOnClient(): boolean {
+    const st = PveStateControl.getInstance().getState();
+    return st === TypeStatePVE.WIN || st === TypeStatePVE.Failed;
+  }
+
+  /** No balance came: back to HOME, where the role sync has brought the result already. */
+  private onBalanceWaitOver(): void {
+    if (this._settled || GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.PVE) return;
+    if (!this.hasEndedOnClient()) return;
+    LogUtils.error("重连后未收到结算，返回主页");
+    HintControl.getInstance().hint("pve_balance_lost_tips");
+    PveStateControl.getInstance().switchState(TypeStatePVE.END);
   }
 
   recieve_role_balance(_data: MSG__S_Role_Balance): void {

@@ -11,6 +11,7 @@ import { WordTableData } from "../tables/WordTableData";
 import { DictionaryEx } from "../utils/DictionaryEx";
 import { CSVControl } from "./CSVControl";
 import { GlobalModResUrl } from "./GlobalModResUrl";
+import { PackedFileError } from "./PackedFileReader";
 import { TableCells } from "./TableCells";
 import { XMLControl } from "./XMLControl";
 import { XMLFirstControl } from "./XMLFirstControl";
@@ -157,9 +158,9 @@ describe("CSVControl", () => {
   });
 
   it("lets a table that is not JSON fail every lookup, caching nothing", () => {
-    expect(() => BrokenTableData.getData(1)).toThrow(SyntaxError);
-    expect(() => BrokenTableData.getData(1)).toThrow(SyntaxError);
-    expect(() => BrokenTableData.parseAllData()).toThrow(SyntaxError);
+    expect(() => BrokenTableData.getData(1)).toThrow(PackedFileError);
+    expect(() => BrokenTableData.getData(1)).toThrow(PackedFileError);
+    expect(() => BrokenTableData.parseAllData()).toThrow(PackedFileError);
     expect(BrokenTableData.parseAll).toBe(false);
   });
 

@@ -35,6 +35,11 @@ export function inflateRaw(bytes: ArrayBuffer | Uint8Array, cap: number): Uint8A
     const end = Math.min(p + INFLATE_SLICE, src.length);
     inflater.push(src.subarray(p, end), end === src.length);
   }
+  // The inflater keeps what the stream did not use (and the bits left in its last byte): bytes
+  // after the final block are no part of the file.
+  const left = inflater as unknown as { p: Uint8Array; s: { p: number } };
+  const after = left.p.length - ((left.s.p & 7) > 0 ? 1 : 0);
+  if (after > 0) throw new Error(`inflate: ${after} bytes after the deflate stream`);
   if (chunks.length === 1) return chunks[0]!;
   const out = new Uint8Array(total);
   let at = 0;

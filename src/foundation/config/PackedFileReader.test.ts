@@ -87,6 +87,11 @@ describe("decompressZlib", () => {
     ["empty input", new Uint8Array(0)],
     ["a truncated stream", deflateSync(enc.encode("x".repeat(5000) + Math.PI)).subarray(0, 20)],
     ["an invalid block type", new Uint8Array([0x07, 0x00])],
+    ["one byte after the stream", new Uint8Array([...deflateSync(enc.encode("abc")), 0])],
+    [
+      "a block's worth after the stream",
+      new Uint8Array([...deflateSync(enc.encode("abc")), ...deflateSync(enc.encode("abc"))]),
+    ],
   ])("raises on %s", (_, bytes) => {
     expect(() => Init_h5_game.decompressZlib(bytes)).toThrow(Error);
   });
@@ -144,11 +149,19 @@ describe("PackedFileReader", () => {
     expect(reader.readText("a")).toBeNull();
   });
 
-  it("retries an entry that is not JSON, caching nothing", () => {
+  it("retries an entry that is not JSON, caching nothing; the error names the file and the entry", () => {
     const reader = new PackedFileReader();
     reader.parseBytes(deflateSync(packedOf([["bad", "{oops"]])), "fixture");
-    expect(() => reader.getObj("bad")).toThrow(SyntaxError);
-    expect(() => reader.getObj("bad")).toThrow(SyntaxError);
+    expect(() => reader.getObj("bad")).toThrow(/^fixture: entry "bad": /);
+    expect(() => reader.getObj("bad")).toThrow(PackedFileError);
+  });
+
+  it("names the file in an inflater's error", () => {
+    const reader = new PackedFileReader();
+    expect(() => reader.parseBytes(new Uint8Array([0x07, 0x00]), "cfg/x.data")).toThrow(/^cfg\/x\.data: /);
+    expect(() => reader.parseBytes(new Uint8Array([...deflateSync(packedOf([])), 1]), "cfg/y.data")).toThrow(
+      /^cfg\/y\.data: inflate: 1 bytes after the deflate stream/,
+    );
   });
 
   it.each<[string, Uint8Array]>([
@@ -201,7 +214,7 @@ describe("PackedFileReader", () => {
       try {
         reader.getObj(name);
       } catch (e) {
-        expect(e).toBeInstanceOf(SyntaxError);
+        expect(e).toBeInstanceOf(PackedFileError);
       }
     }
   }

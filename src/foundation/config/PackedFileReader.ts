@@ -35,6 +35,8 @@ export class PackedFileReader {
   private _entries = new Map<string, PackedEntryRef>();
   private _contentStart = 0;
   private _buffer: ByteArray | null = null;
+  /** The file's name, for the errors of its entries. */
+  private _label = "";
   private readonly _cache = new Map<string, unknown>();
 
   get isParsed(): boolean {
@@ -55,11 +57,18 @@ export class PackedFileReader {
 
   /** Inflates and indexes the given bytes; `label` names the file in errors. */
   parseBytes(data: ArrayBuffer | Uint8Array, label: string): void {
-    const buffer = new ByteArray(inflateRaw(data, PageSettings.m_maxInflateBytes));
+    let inflated: Uint8Array;
+    try {
+      inflated = inflateRaw(data, PageSettings.m_maxInflateBytes);
+    } catch (e) {
+      throw new PackedFileError(`${label}: ${(e as Error)?.message ?? String(e)}`);
+    }
+    const buffer = new ByteArray(inflated);
     const index = PackedFileReader.readIndex(buffer, label);
     this._entries = index.entries;
     this._contentStart = index.contentStart;
     this._buffer = buffer;
+    this._label = label;
     this._cache.clear();
   }
 
@@ -129,7 +138,12 @@ export class PackedFileReader {
     if (this._cache.has(name)) return this._cache.get(name);
     const text = this.readText(name);
     if (text === null) return null;
-    const value: unknown = JSON.parse(text);
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch (e) {
+      throw new PackedFileError(`${this._label}: entry "${name}": ${(e as Error)?.message ?? String(e)}`);
+    }
     this._cache.set(name, value);
     return value;
   }

@@ -121,7 +121,8 @@ describe("GatewayControl receiving", () => {
   const cases: [string, () => Uint8Array[], number[]][] = [
     ["several frames in one message", () => [good(1), good(2), good(3)], [1, 2, 3]],
     ["an unknown id between two good frames", () => [good(1), frame(99999, [1, 2, 3]), good(2)], [1, 2]],
-    ["a body shorter than its layout", () => [good(1), frame(VALIDATE, [1, 0]), good(2)], [1, 2]],
+    // a reply that does not decode reaches its handler as a refusal (no key), so its request ends
+    ["a body shorter than its layout", () => [good(1), frame(VALIDATE, [1, 0]), good(2)], [1, 0, 2]],
     ["a length that runs past the message", () => [good(1), frame(VALIDATE, []).fill(0x7f, 0, 1)], [1]],
     ["a stub shorter than a header", () => [good(1), Buffer.from([0, 0])], [1]],
   ];
@@ -138,6 +139,24 @@ describe("GatewayControl receiving", () => {
     expect(handled).toEqual([...keys, 77]);
     expect(g.getSocketByType(MAIN).connected).toBe(true);
     vi.restoreAllMocks();
+  });
+
+  it("tells of an undecodable reply after its refusal ran, and drops a push that has no outcome field", async () => {
+    vi.spyOn(LogUtils, "error").mockImplementation(() => {});
+    const pushes: number[] = [];
+    const told: number[] = [];
+    const push = Enum_FIGHT_CLIENT_ENUM.P_Fight_SynRoomState;
+    g.registerMsg(push, (rec) => pushes.push(rec.state), M.MSG__S_Fight_SynRoomState);
+    GatewayControl.onUndecodable = (id) => told.push(id, handled.length);
+    try {
+      const conn = await connect(MAIN);
+      server.sendFrames(conn, [frame(push, [0]), frame(VALIDATE, []), server.frame(push, null, { state: 3 })]);
+      expect(await h.runUntil(() => pushes.length === 1)).toBe(true);
+      expect([pushes, handled, told]).toEqual([[3], [0], [VALIDATE, 1]]);
+    } finally {
+      GatewayControl.onUndecodable = null;
+      vi.restoreAllMocks();
+    }
   });
 
   it.each([

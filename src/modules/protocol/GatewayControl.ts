@@ -65,6 +65,14 @@ export class GatewayControl {
     GatewayControl._protocolIndex = (GatewayControl._protocolIndex + 1) >>> 0;
     return GatewayControl._protocolIndex;
   }
+  /**
+   * Told of a reply that did not decode, after its handler has run its refusal (start-up installs
+   * the player's hint; the hint lives above the gateway).
+   */
+  static onUndecodable: ((msgId: number, layout: string) => void) | null = null;
+
+  /** The outcome code an undecodable reply is handled with: no server sends it. */
+  static readonly UNDECODABLE_CODE = -1;
 
   private readonly _registry = new Map<number, Registration>();
   /** Ids of main-socket requests sent and not yet answered. */
@@ -217,7 +225,8 @@ export class GatewayControl {
     const pc = ProtocolControl.getInstance();
     const rec = pc.readObject(reg.layout, reader);
     if (rec === null) {
-      LogUtils.error("GatewayControl: frame did not decode, dropped", msgId, reg.layout);
+      LogUtils.error("GatewayControl: frame did not decode, handled as a refusal", msgId, reg.layout);
+      this._refuse(reg, msgId);
       return;
     }
     if (GatewayControl.logTrailingBytes && reader.bytesAvailable > 0)
@@ -227,6 +236,10 @@ export class GatewayControl {
         reg.layout,
         reader.bytesAvailable,
       );
+    this._handle(reg, msgId, rec);
+  }
+
+  private _handle(reg: Registration, msgId: number, rec: ProtocolRecord): void {
     try {
       const handler = reg.handler;
       handler(rec);
@@ -234,7 +247,40 @@ export class GatewayControl {
       // One faulty handler must not cost the frames behind it.
       LogUtils.error("GatewayControl: handler failed", msgId, reg.layout, String(e), (e as Error)?.stack);
     } finally {
-      pc.resetObject(reg.layout, rec, true, msgId);
+      ProtocolControl.getInstance().resetObject(reg.layout, rec, true, msgId);
     }
+  }
+
+  /**
+   * A reply that did not decode still ends its request: its handler gets the layout's empty record
+   * marked as refused, so that every lock, guard and mask its refusal frees is freed. A message
+   * with no outcome field (a push) answers nothing and is only dropped.
+   */
+  private _refuse(reg: Registration, msgId: number): void {
+    const pc = ProtocolControl.getInstance();
+    const rec = pc.getObject(reg.layout);
+    if (rec === null) return;
+    if (!GatewayControl.markRefused(rec)) {
+      pc.resetObject(reg.layout, rec, true, msgId);
+      return;
+    }
+    this._handle(reg, msgId, rec);
+    GatewayControl.onUndecodable?.(msgId, reg.layout);
+  }
+
+  /** Sets a reply's outcome field to a refusal; false when it has none. */
+  static markRefused(rec: ProtocolRecord): boolean {
+    let marked = false;
+    for (const field of ["errorcode", "errorCode", "error"]) {
+      if (!(field in rec)) continue;
+      rec[field] = GatewayControl.UNDECODABLE_CODE;
+      marked = true;
+    }
+    for (const field of ["isSucceed", "success"]) {
+      if (!(field in rec)) continue;
+      rec[field] = false;
+      marked = true;
+    }
+    return marked;
   }
 }

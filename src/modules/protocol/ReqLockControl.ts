@@ -32,6 +32,11 @@ export class ReqLockControl {
     this._locks.set(String(key), false);
   }
 
+  /** The keys locked now. */
+  lockedKeys(): string[] {
+    return this._locks.keys().filter((k) => this._locks.get(k) === true);
+  }
+
   /** Frees every lock (on relogin, and for a reconnect). */
   freeAll(): void {
     for (const k of this._locks.keys()) this._locks.set(k, false);

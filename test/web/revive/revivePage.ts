@@ -3,7 +3,6 @@
 // The scene loads first: the screen base reaches it through the game states, and a scene class
 // must not be evaluated before its base.
 import "../../../src/battle/screens/revive/ScenePveRevive";
-import heroTable from "../../../content/tables/CSVPveHeroTableData.json";
 import { VOPveControl } from "../../../src/battle/core/control/VOPveControl";
 import { VOPveHero } from "../../../src/battle/core/control/VOPveHero";
 import { VOPveRevive } from "../../../src/battle/core/control/VOPveRevive";

@@ -70,6 +70,8 @@ export class PveReconnectControl {
   /** The room state the room data of a reconnected battle carried. */
   m_reconnectRoomState = 0;
   m_sceneUploadInterval = 0;
+  /** A room was granted for the battle under way (its enter ticket came); cleared at the teardown. */
+  isRoomEntered = false;
   /** The room data of a reconnected battle have arrived (cleared when the next battle is entered). */
   isReconnectIng = false;
   /** The wave position of a restored snapshot, held until the battle starts its waves. */
@@ -83,6 +85,7 @@ export class PveReconnectControl {
   onFightEnter(isAutoPve: boolean): void {
     const vo = VOPveControl.getInstance();
     this.isReconnectIng = false;
+    this.isRoomEntered = true;
     if (isAutoPve) {
       this.m_reconnectType = TypeBattlePVPConst.RECONNECT_TYPE_SMALL;
       vo.isReconnectBattle = true;
@@ -154,6 +157,7 @@ export class PveReconnectControl {
   reset(): void {}
 
   destroy(): void {
+    this.isRoomEntered = false;
     this.m_reconnectRoomState = 0;
     this.m_reconnectType = 0;
     this.isSendGameInstance = false;

@@ -18,6 +18,9 @@ export class SceneGameAutoReconnect {
       );
       // A click beside it closes nothing: the player must answer.
       scene.__modal_clickHandler = () => {};
+      // It lies over whatever is up and closes nothing: a result screen shown just before a loss
+      // is still there when the reconnect ends.
+      scene.coexist = true;
       SceneGameAutoReconnect._instance = scene;
     }
     return scene;

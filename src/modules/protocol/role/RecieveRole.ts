@@ -131,6 +131,7 @@ export class RecieveRole {
     else me.__itemUpdate_changeHandler();
     // The role is back: a reconnect waiting for this login is done.
     GameAutoReconnectControl.getInstance().recieveRoleSync();
+    T.run(T.roleSync, data);
     const states = GameStateControl.getInstance();
     if (states.getTypeStateCurrent() === TypeStateGame.PVE) return;
     if (T.showHomeLoading !== null) T.showHomeLoading();

@@ -1,4 +1,5 @@
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import type { MSG__S_Role_SynRoleData } from "../gen/login";
 import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
@@ -31,6 +32,8 @@ export class RoleReplyTargets {
   static readonly gameInstanceChallengeFailed: Target<MSG__S_Role_GameInstanceChallenge>[] = [];
   static readonly gameInstanceChange: Target<MSG__S_Role_SynGameInstance>[] = [];
   static readonly balance: Target<MSG__S_Role_Balance>[] = [];
+  /** Every successful role sync of a login, after the role's data are in. */
+  static readonly roleSync: Target<MSG__S_Role_SynRoleData>[] = [];
   static readonly fatigueBuy: Target<MSG__S_Role_FatigueBuy>[] = [];
   static readonly fatigueBuyFailed: Target<MSG__S_Role_FatigueBuy>[] = [];
   static readonly renameSuccess: Target<MSG__S_Role_ModifyRoleName>[] = [];
