@@ -5,6 +5,7 @@ import { PlatformJSAPI } from "../../platform/PlatformJSAPI";
 import { ItemUtils } from "../hero/utils/ItemUtils";
 import { VOItemHero } from "../hero/vos/VOItemHero";
 import { HomePageControl } from "../home/scenes/HomePageControl";
+import { SceneHomePage } from "../home/scenes/SceneHomePage";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
@@ -17,6 +18,8 @@ import { DeleteAlertControl } from "./scenes/DeleteAlertControl";
 import { DeleteTipControl } from "./scenes/DeleteTipControl";
 import { LevelChangeControl } from "./scenes/LevelChangeControl";
 import { RoleInfoControl } from "./scenes/RoleInfoControl";
+import { SceneRoleInfo } from "./scenes/SceneRoleInfo";
+import { SceneSetting } from "./scenes/SceneSetting";
 import { SettingControl } from "./scenes/SettingControl";
 import { SettingExchangeControl } from "./scenes/SettingExchangeControl";
 import { ViewRoleRenameControl } from "./scenes/ViewRoleRenameControl";
@@ -74,6 +77,9 @@ export class RoleFeature {
     );
     states.on(GameStateControl.EVENT_WHEN_SWITCH, RoleFeature, RoleFeature.__switchHandler);
 
+    // the home page's corner opens the player's card, its settings button the settings
+    HomePageControl.getInstance().addBeforeUnlockStep("roleEntries", RoleFeature.bindHomeEntries);
+
     const level = LevelChangeControl.getInstance();
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.LEVEL_UP, {
       popCondition: () => level.popCondition(),
@@ -85,6 +91,21 @@ export class RoleFeature {
    * The login's record is in: the stored settings apply, the bonus lists are built, and the level
    * the player logs in with counts as seen, so the popup marks only a level gained in this run.
    */
+  static bindHomeEntries(): void {
+    const view = SceneHomePage.getInstance().m_viewRender;
+    if (view === null) return;
+    view.m_btn_setting.onClick(RoleFeature, RoleFeature.__btn_setting_clickHandler);
+    view.m_panelUserInfo.onClick(RoleFeature, RoleFeature.__panelUserInfo_clickHandler);
+  }
+
+  static __btn_setting_clickHandler(): void {
+    SceneSetting.getInstance().showScene();
+  }
+
+  static __panelUserInfo_clickHandler(): void {
+    SceneRoleInfo.getInstance().showScene();
+  }
+
   static afterRoleSync(_data: ProtocolRecord): void {
     VoSettingControl.getInstance().applyStored();
     VORoleInfoControl.getInstance().refreshBonusLists();

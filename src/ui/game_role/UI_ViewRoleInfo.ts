@@ -20,7 +20,6 @@ export class UI_ViewRoleInfo extends GComponent {
   c_isVoucher!: Controller;
   c_title!: Controller;
   c_accrediticon!: Controller;
-  m_txt_caption!: GTextField;
   m_btn_close!: UI_Button1;
   m_itemHead!: UI_ItemHead;
   m_itemGender!: UI_ItemGenderSelect;
@@ -50,7 +49,6 @@ export class UI_ViewRoleInfo extends GComponent {
     this.c_isVoucher = this.getController("isVoucher") as Controller;
     this.c_title = this.getController("title") as Controller;
     this.c_accrediticon = this.getController("accrediticon") as Controller;
-    this.m_txt_caption = this.getChild("txt_caption") as GTextField;
     this.m_btn_close = this.getChild("btn_close") as UI_Button1;
     this.m_itemHead = this.getChild("itemHead") as UI_ItemHead;
     this.m_itemGender = this.getChild("itemGender") as UI_ItemGenderSelect;
