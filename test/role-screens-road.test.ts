@@ -6,6 +6,7 @@ import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { SoundControl } from "../src/foundation/sound/SoundControl";
+import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../src/modules/home/vos/TypePopSceneType";
@@ -13,10 +14,12 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import type { Int64 } from "../src/modules/protocol/Int64";
 import { MeControl } from "../src/modules/role/MeControl";
+import { DeleteAlertControl } from "../src/modules/role/scenes/DeleteAlertControl";
 import { SceneLevelChange } from "../src/modules/role/scenes/SceneLevelChange";
 import { SceneRoleInfo } from "../src/modules/role/scenes/SceneRoleInfo";
 import { SceneSetting } from "../src/modules/role/scenes/SceneSetting";
 import { SceneSettingExchage } from "../src/modules/role/scenes/SceneSettingExchage";
+import { SceneViewDeleteAlert } from "../src/modules/role/scenes/SceneViewDeleteAlert";
 import { SceneViewDeleteTip } from "../src/modules/role/scenes/SceneViewDeleteTip";
 import { SceneViewRoleRename } from "../src/modules/role/scenes/SceneViewRoleRename";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
@@ -221,5 +224,123 @@ describe("the player's own screens against the devserver", () => {
     expect(SoundControl.getInstance().musicMuted).toBe(false);
     expect(ints().get(K.SETTING_MUSIC)).toBe(1);
     role.refuseClientInt = 0;
+  });
+  it("redeems a gift code once: length checks send nothing, a refusal keeps both screens open", async () => {
+    const exchange = () => SceneSettingExchage.getInstance().isOnStage();
+    if (!SceneSetting.getInstance().isOnStage())
+      await open("ViewHomePage-btn_setting", "ViewSetting-btn_exchange_code");
+    await open("ViewSetting-btn_exchange_code", "ViewSettingExchange-txt_input");
+    expectReadable();
+    hints.length = 0;
+    const sent = () => received("P_Role_GetCDKReward").map((r) => r.rec.cdkstr);
+    h().click("ViewSettingExchange-btn_exchange");
+    h().type("ViewSettingExchange-txt_input", "A".repeat(21));
+    h().click("ViewSettingExchange-btn_exchange");
+    await settle();
+    expect(hints).toEqual(["GiftChange_blankNum", "GiftChange_inputNum", "GiftChange_inputNum"]);
+    expect(sent()).toEqual([]);
+    // twenty characters, blanks counted and kept, go as typed
+    h().type("ViewSettingExchange-txt_input", " NOPE".repeat(4));
+    h().click("ViewSettingExchange-btn_exchange");
+    await settle();
+    expect(sent()).toEqual([" NOPE".repeat(4)]);
+    expect(hints).toContain("GiftChange_code_1");
+    expect([exchange(), SceneSetting.getInstance().isOnStage()]).toEqual([true, true]);
+    expect(h().text("ViewSettingExchange-txt_input")).toBe(" NOPE".repeat(4));
+
+    const diamonds = VOItemControl.getInstance().getCountByStaticId(17);
+    h().type("ViewSettingExchange-txt_input", "WELCOME2026");
+    h().click("ViewSettingExchange-btn_exchange");
+    await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect([exchange(), SceneSetting.getInstance().isOnStage()]).toEqual([false, false]);
+    expect(VOItemControl.getInstance().getCountByStaticId(17)).toBe(diamonds + 88);
+    h().step(1000);
+    h().click("ViewOpenCompensateRewardInfo-btn_confirm");
+    await until("the rewards closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+
+    // a reopened popup starts empty; the used code is refused
+    await open("ViewHomePage-btn_setting", "ViewSetting-btn_exchange_code");
+    await open("ViewSetting-btn_exchange_code", "ViewSettingExchange-txt_input");
+    expect(h().text("ViewSettingExchange-txt_input")).toBe("");
+    h().type("ViewSettingExchange-txt_input", "WELCOME2026");
+    h().click("ViewSettingExchange-btn_exchange");
+    await settle();
+    expect(hints).toContain("GiftChange_code_2");
+    h().click("ViewSettingExchange-btn_close");
+    await settle();
+  });
+
+  it("leaves the game only when the server accepted the deletion; a revoke closes the alert", async () => {
+    const exit = vi.spyOn(PlatformJSAPI.getInstance(), "exitMiniGame").mockImplementation(() => {});
+    const tip = () => SceneViewDeleteTip.getInstance().isOnStage();
+    const asked = () => received("P_Role_CancelAccount").length;
+    if (!SceneSetting.getInstance().isOnStage()) await open("ViewHomePage-btn_setting", "ViewSetting-btn_delete");
+    await open("ViewSetting-btn_delete", "ViewDeleteTip-btn_ensure");
+    expectReadable();
+    h().click("ViewDeleteTip-btn_cancel");
+    await settle();
+    expect(tip()).toBe(false);
+    await open("ViewSetting-btn_delete", "ViewDeleteTip-btn_ensure");
+    await open("ViewDeleteTip-btn_ensure", "ViewAlert-btn_cancel");
+    h().click("ViewAlert-btn_cancel");
+    await settle();
+    expect([asked(), tip()]).toEqual([0, true]);
+
+    info.refuse.set("P_Role_CancelAccount", 5);
+    hints.length = 0;
+    await open("ViewDeleteTip-btn_ensure", "ViewAlert-btn_ensure");
+    h().click("ViewAlert-btn_ensure");
+    await settle();
+    expect([asked(), tip(), exit.mock.calls.length]).toEqual([1, true, 0]);
+    expect(hints).toEqual(["P_Role_CancelAccount error=5"]);
+    info.refuse.delete("P_Role_CancelAccount");
+    await open("ViewDeleteTip-btn_ensure", "ViewAlert-btn_ensure");
+    h().click("ViewAlert-btn_ensure");
+    await settle();
+    expect([asked(), tip(), exit.mock.calls.length]).toEqual([2, false, 1]);
+
+    // the pending-deletion alert shows the time left in two units and revokes
+    DeleteAlertControl.getInstance().showDeleteScene(90_000);
+    await until("the alert", () => h().isShown("ViewDeleteAlert-btn_ensure"));
+    expectReadable();
+    expect(h().text("ViewDeleteAlert-txt_time")).toBe(TimeUtils.formaterTwoUnit(90_000));
+    h().click("ViewDeleteAlert-btn_ensure");
+    await until("the alert closed", () => !SceneViewDeleteAlert.getInstance().isOnStage());
+    expect(received("P_Role_RemoveCancelAccount").length).toBe(1);
+    exit.mockRestore();
+    if (SceneSetting.getInstance().isOnStage()) h().click("ViewSetting-btn_close");
+    await settle();
+  });
+
+  it("shows the level-up popup once per level change, after the popup before it, and hands on", async () => {
+    const pops = HomePopSceneControl.getInstance();
+    const order: string[] = [];
+    pops.registerPopScene(TypePopSceneType.SIGN_IN, {
+      popCondition: () => true,
+      showScene: () => {
+        order.push("sign-in");
+        pops.nextPopScene();
+      },
+    });
+    pops.once(HomePopSceneControl.EVENT_POP_SCENE_END, null, () => order.push("end"));
+    const me = MeControl.getInstance();
+    me.updateRoleAttrValue(TypeRoleAttr.LEVEL, 2, true);
+    pops.showPopScene();
+    await until("the level-up popup", () => h().isShown("ViewLevelChange-btn_close"));
+    order.push("level-up");
+    expectReadable();
+    expect(h().text("ViewLevelChange-txt_level")).toBe("2");
+    expect(h().page("ViewLevelChange", "RewardShowState")).toBe(1);
+    expect(h().list("ViewLevelChange-list_reward").numItems).toBe(2);
+    h().click("ViewLevelChange-btn_close");
+    await until("the popup closed", () => !SceneLevelChange.getInstance().isOnStage());
+    await settle();
+    expect(order).toEqual(["sign-in", "level-up", "end"]);
+    expect(me.voRole.level_old).toBe(2);
+    // the same level pops no more
+    pops.showPopScene();
+    await settle();
+    expect(SceneLevelChange.getInstance().isOnStage()).toBe(false);
+    pops.unregisterPopScene(TypePopSceneType.SIGN_IN);
   });
 });
