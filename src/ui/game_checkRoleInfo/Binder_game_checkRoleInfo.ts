@@ -17,6 +17,7 @@ import { UI_itemCheckRoleInfoInsect } from "./UI_itemCheckRoleInfoInsect";
 import { UI_itemCheckRoleInfoPetBattle } from "./UI_itemCheckRoleInfoPetBattle";
 import { UI_ItemPvPProView } from "./UI_ItemPvPProView";
 import { UI_JianChuanView } from "./UI_JianChuanView";
+import { UI_TabBtn } from "./UI_TabBtn";
 import { UI_ViewCheckRoleInfo } from "./UI_ViewCheckRoleInfo";
 import { UI_ZhanLiPinView } from "./UI_ZhanLiPinView";
 
@@ -40,6 +41,7 @@ export class Binder_game_checkRoleInfo {
     UIObjectFactory.setExtension(UI_itemCheckRoleInfoPetBattle.url, UI_itemCheckRoleInfoPetBattle);
     UIObjectFactory.setExtension(UI_ItemPvPProView.url, UI_ItemPvPProView);
     UIObjectFactory.setExtension(UI_JianChuanView.url, UI_JianChuanView);
+    UIObjectFactory.setExtension(UI_TabBtn.url, UI_TabBtn);
     UIObjectFactory.setExtension(UI_ViewCheckRoleInfo.url, UI_ViewCheckRoleInfo);
     UIObjectFactory.setExtension(UI_ZhanLiPinView.url, UI_ZhanLiPinView);
   }

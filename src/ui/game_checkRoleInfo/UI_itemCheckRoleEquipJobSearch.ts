@@ -2,17 +2,17 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_ButtonTabCommon1 } from "../basic_component/UI_ButtonTabCommon1";
+import type { UI_TabBtn } from "./UI_TabBtn";
 
 export class UI_itemCheckRoleEquipJobSearch extends GComponent {
   static readonly url = "ui://game_checkRoleInfo/itemCheckRoleEquipJobSearch";
 
   c_job!: Controller;
-  m_btn_type1!: UI_ButtonTabCommon1;
-  m_btn_type2!: UI_ButtonTabCommon1;
-  m_btn_type3!: UI_ButtonTabCommon1;
-  m_btn_type4!: UI_ButtonTabCommon1;
-  m_btn_type5!: UI_ButtonTabCommon1;
+  m_btn_type1!: UI_TabBtn;
+  m_btn_type2!: UI_TabBtn;
+  m_btn_type3!: UI_TabBtn;
+  m_btn_type4!: UI_TabBtn;
+  m_btn_type5!: UI_TabBtn;
 
   static createInstance<T extends UI_itemCheckRoleEquipJobSearch>(userClass?: new () => T): T {
     return UIPackage.createObject("game_checkRoleInfo", "itemCheckRoleEquipJobSearch", userClass) as T;
@@ -20,10 +20,10 @@ export class UI_itemCheckRoleEquipJobSearch extends GComponent {
 
   protected override onConstruct(): void {
     this.c_job = this.getController("job") as Controller;
-    this.m_btn_type1 = this.getChild("btn_type1") as UI_ButtonTabCommon1;
-    this.m_btn_type2 = this.getChild("btn_type2") as UI_ButtonTabCommon1;
-    this.m_btn_type3 = this.getChild("btn_type3") as UI_ButtonTabCommon1;
-    this.m_btn_type4 = this.getChild("btn_type4") as UI_ButtonTabCommon1;
-    this.m_btn_type5 = this.getChild("btn_type5") as UI_ButtonTabCommon1;
+    this.m_btn_type1 = this.getChild("btn_type1") as UI_TabBtn;
+    this.m_btn_type2 = this.getChild("btn_type2") as UI_TabBtn;
+    this.m_btn_type3 = this.getChild("btn_type3") as UI_TabBtn;
+    this.m_btn_type4 = this.getChild("btn_type4") as UI_TabBtn;
+    this.m_btn_type5 = this.getChild("btn_type5") as UI_TabBtn;
   }
 }
