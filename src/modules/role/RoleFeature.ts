@@ -125,7 +125,9 @@ export class RoleFeature {
     PlatformJSAPI.getInstance().exitMiniGame();
   }
 
-  static __switchHandler(state: number): void {
+  /** The switch event carries `[new state, previous, before that]`. */
+  static __switchHandler(states: readonly number[]): void {
+    const state = states[0];
     if (state === TypeStateGame.PVE) VoSettingControl.getInstance().applyStored();
     if (state !== TypeStateGame.HOME || RoleFeature._deletionShown) return;
     const vo = MeControl.getInstance().voRole;
