@@ -6,6 +6,7 @@ import { UI_CangKuView } from "./UI_CangKuView";
 import { UI_CKItemPro } from "./UI_CKItemPro";
 import { UI_GemGrid } from "./UI_GemGrid";
 import { UI_GemPos } from "./UI_GemPos";
+import { UI_ItemCheckHero } from "./UI_ItemCheckHero";
 import { UI_ItemCheckInsectProperty } from "./UI_ItemCheckInsectProperty";
 import { UI_itemCheckRoleCollection } from "./UI_itemCheckRoleCollection";
 import { UI_ItemCheckRoleCollectionGrid } from "./UI_ItemCheckRoleCollectionGrid";
@@ -18,6 +19,7 @@ import { UI_itemCheckRoleInfoPetBattle } from "./UI_itemCheckRoleInfoPetBattle";
 import { UI_ItemPvPProView } from "./UI_ItemPvPProView";
 import { UI_JianChuanView } from "./UI_JianChuanView";
 import { UI_TabBtn } from "./UI_TabBtn";
+import { UI_TabBtnWide } from "./UI_TabBtnWide";
 import { UI_ViewCheckRoleInfo } from "./UI_ViewCheckRoleInfo";
 import { UI_ZhanLiPinView } from "./UI_ZhanLiPinView";
 
@@ -30,6 +32,7 @@ export class Binder_game_checkRoleInfo {
     UIObjectFactory.setExtension(UI_CKItemPro.url, UI_CKItemPro);
     UIObjectFactory.setExtension(UI_GemGrid.url, UI_GemGrid);
     UIObjectFactory.setExtension(UI_GemPos.url, UI_GemPos);
+    UIObjectFactory.setExtension(UI_ItemCheckHero.url, UI_ItemCheckHero);
     UIObjectFactory.setExtension(UI_ItemCheckInsectProperty.url, UI_ItemCheckInsectProperty);
     UIObjectFactory.setExtension(UI_itemCheckRoleCollection.url, UI_itemCheckRoleCollection);
     UIObjectFactory.setExtension(UI_ItemCheckRoleCollectionGrid.url, UI_ItemCheckRoleCollectionGrid);
@@ -42,6 +45,7 @@ export class Binder_game_checkRoleInfo {
     UIObjectFactory.setExtension(UI_ItemPvPProView.url, UI_ItemPvPProView);
     UIObjectFactory.setExtension(UI_JianChuanView.url, UI_JianChuanView);
     UIObjectFactory.setExtension(UI_TabBtn.url, UI_TabBtn);
+    UIObjectFactory.setExtension(UI_TabBtnWide.url, UI_TabBtnWide);
     UIObjectFactory.setExtension(UI_ViewCheckRoleInfo.url, UI_ViewCheckRoleInfo);
     UIObjectFactory.setExtension(UI_ZhanLiPinView.url, UI_ZhanLiPinView);
   }

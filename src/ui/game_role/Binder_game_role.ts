@@ -5,6 +5,7 @@ import { UI_ItemGenderSelect } from "./UI_ItemGenderSelect";
 import { UI_ItemIconNum } from "./UI_ItemIconNum";
 import { UI_ItemRoleHead } from "./UI_ItemRoleHead";
 import { UI_ProgressBarValue } from "./UI_ProgressBarValue";
+import { UI_RoleTab } from "./UI_RoleTab";
 import { UI_TitleItem } from "./UI_TitleItem";
 import { UI_ViewLevelChange } from "./UI_ViewLevelChange";
 import { UI_ViewRoleHeadInfo } from "./UI_ViewRoleHeadInfo";
@@ -20,6 +21,7 @@ export class Binder_game_role {
     UIObjectFactory.setExtension(UI_ItemIconNum.url, UI_ItemIconNum);
     UIObjectFactory.setExtension(UI_ItemRoleHead.url, UI_ItemRoleHead);
     UIObjectFactory.setExtension(UI_ProgressBarValue.url, UI_ProgressBarValue);
+    UIObjectFactory.setExtension(UI_RoleTab.url, UI_RoleTab);
     UIObjectFactory.setExtension(UI_TitleItem.url, UI_TitleItem);
     UIObjectFactory.setExtension(UI_ViewLevelChange.url, UI_ViewLevelChange);
     UIObjectFactory.setExtension(UI_ViewRoleHeadInfo.url, UI_ViewRoleHeadInfo);

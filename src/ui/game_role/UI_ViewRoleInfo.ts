@@ -6,11 +6,11 @@ import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
-import type { UI_ButtonTabCommon1 } from "../basic_component/UI_ButtonTabCommon1";
 import type { UI_ItemHead } from "../basic_component/UI_ItemHead";
 import type { UI_ItemGenderSelect } from "./UI_ItemGenderSelect";
 import type { UI_ItemIconNum } from "./UI_ItemIconNum";
 import type { UI_ProgressBarValue } from "./UI_ProgressBarValue";
+import type { UI_RoleTab } from "./UI_RoleTab";
 
 export class UI_ViewRoleInfo extends GComponent {
   static readonly url = "ui://game_role/ViewRoleInfo";
@@ -33,9 +33,9 @@ export class UI_ViewRoleInfo extends GComponent {
   m_item_icon_num!: UI_ItemIconNum;
   m_txt_serverName!: GTextField;
   m_btn_accredit!: UI_Button1;
-  m_btn_tab_head!: UI_ButtonTabCommon1;
-  m_btn_tab_frame!: UI_ButtonTabCommon1;
-  m_btn_tab_title!: UI_ButtonTabCommon1;
+  m_btn_tab_head!: UI_RoleTab;
+  m_btn_tab_frame!: UI_RoleTab;
+  m_btn_tab_title!: UI_RoleTab;
   m_list_head!: GList;
   m_list_title!: GList;
 
@@ -62,9 +62,9 @@ export class UI_ViewRoleInfo extends GComponent {
     this.m_item_icon_num = this.getChild("item_icon_num") as UI_ItemIconNum;
     this.m_txt_serverName = this.getChild("txt_serverName") as GTextField;
     this.m_btn_accredit = this.getChild("btn_accredit") as UI_Button1;
-    this.m_btn_tab_head = this.getChild("btn_tab_head") as UI_ButtonTabCommon1;
-    this.m_btn_tab_frame = this.getChild("btn_tab_frame") as UI_ButtonTabCommon1;
-    this.m_btn_tab_title = this.getChild("btn_tab_title") as UI_ButtonTabCommon1;
+    this.m_btn_tab_head = this.getChild("btn_tab_head") as UI_RoleTab;
+    this.m_btn_tab_frame = this.getChild("btn_tab_frame") as UI_RoleTab;
+    this.m_btn_tab_title = this.getChild("btn_tab_title") as UI_RoleTab;
     this.m_list_head = this.getChild("list_head") as GList;
     this.m_list_title = this.getChild("list_title") as GList;
   }

@@ -6,6 +6,7 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ButtonCheckRoleInfoTitle } from "../../../ui/game_checkRoleInfo/UI_ButtonCheckRoleInfoTitle";
 import type { UI_CKItemPro } from "../../../ui/game_checkRoleInfo/UI_CKItemPro";
+import type { UI_ItemCheckHero } from "../../../ui/game_checkRoleInfo/UI_ItemCheckHero";
 import type { UI_ViewCheckRoleInfo } from "../../../ui/game_checkRoleInfo/UI_ViewCheckRoleInfo";
 import type { VOItemHero } from "../../hero/vos/VOItemHero";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
@@ -187,6 +188,7 @@ export class CheckRoleInfoControl {
     const view = this.m_viewRender;
     if (view === null) return;
     view.c_titleType.selectedIndex = id;
+    view.m_list_title.selectedIndex = this.m_voData.getTitle().indexOf(id);
     const C = VOCheckRoleInfoControl;
     if (id === C.CheckRoleInfoPet) ItemCheckRoleInfoPetBattleControl.getInstance().refreshPage();
     else if (id === C.CheckRoleInfoEquip) ItemCheckRoleInfoEquipControl.getInstance().refreshPage();
@@ -202,15 +204,19 @@ export class CheckRoleInfoControl {
     btn.onClick(this, this.choosePage, [id]);
   }
 
+  /** A hero cell: the reward cell with no count, the level under it; a touch opens the hero. */
   __hero_renderHandler(_index: number, obj: GObject, data: unknown): void {
     const hero = data as VOItemHero;
-    if (!(obj instanceof ItemReward)) return;
-    obj.setDataSource(hero);
-    obj.hideCount();
-    obj.m_txt_heroLevel.text = StringUtils.formatWordAnd("HeroLevel", hero.serverData?.level ?? 0);
-    obj.c_isShowHeroLevel.selectedIndex = 1;
-    obj.offClick(this, this.__hero_clickHandler);
-    obj.onClick(this, this.__hero_clickHandler, [hero]);
+    const row = obj as UI_ItemCheckHero;
+    const cell = row.m_itemReward;
+    if (cell instanceof ItemReward) {
+      cell.setDataSource(hero);
+      cell.hideCount();
+    }
+    cell.m_txt_num_enough.text = "";
+    row.m_txt_level.text = StringUtils.formatWordAnd("HeroLevel", hero.serverData?.level ?? 0);
+    row.offClick(this, this.__hero_clickHandler);
+    row.onClick(this, this.__hero_clickHandler, [hero]);
   }
 
   __hero_clickHandler(hero: VOItemHero): void {
