@@ -143,7 +143,7 @@ describe("titles", () => {
     vi.spyOn(TimeControl.getInstance(), "serverUtcTime", "get").mockReturnValue(1_000_000);
     const titles = (...e: [number, number][]) => {
       const titleAbs = new HashMap();
-      e.forEach(([id, end], key) => titleAbs.putObj(key, { titleID: id, effectTime: end }));
+      for (const [key, [id, end]] of e.entries()) titleAbs.putObj(key, { titleID: id, effectTime: end });
       return { titleAbs };
     };
     const ahead = TitleItemUtils.getTitleData(titles([21, 500], [22, 3000], [21, 9000]));
