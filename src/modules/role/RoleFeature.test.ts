@@ -9,6 +9,7 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { MeControl } from "./MeControl";
 import { RoleFeature } from "./RoleFeature";
+import { DeleteAlertControl } from "./scenes/DeleteAlertControl";
 import { ServiceCheckRoleInfo } from "./service/ServiceCheckRoleInfo";
 import { TypeClientData as K } from "./TypeClientData";
 import { VOCheckRoleInfoControl } from "./vos/control/VOCheckRoleInfoControl";
@@ -81,5 +82,23 @@ describe("hooks the player feature installs", () => {
     expect(VOItemHero.getRoleInfoState()).toBe(true);
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect([service.isRequest, VOItemHero.getRoleInfoState()]).toEqual([false, false]);
+  });
+  it("a pending deletion opens its alert once per login, on entering home", () => {
+    const open = vi.spyOn(DeleteAlertControl.getInstance(), "showDeleteScene").mockImplementation(() => {});
+    const vo = MeControl.getInstance().voRole;
+    const home = () =>
+      GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_SWITCH, [TypeStateGame.HOME, 0, 0]);
+    vo.bCancelAccount = false;
+    home();
+    vo.bCancelAccount = true;
+    vo.cancelAccountLeftTime = 3600;
+    home();
+    home();
+    expect(open).toHaveBeenCalledTimes(1);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    Object.assign(MeControl.getInstance().voRole, { bCancelAccount: true, cancelAccountLeftTime: 60 });
+    home();
+    expect(open).toHaveBeenCalledTimes(2);
+    open.mockRestore();
   });
 });

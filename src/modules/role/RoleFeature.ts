@@ -95,7 +95,7 @@ export class RoleFeature {
     const view = SceneHomePage.getInstance().m_viewRender;
     if (view === null) return;
     view.m_btn_setting.onClick(RoleFeature, RoleFeature.__btn_setting_clickHandler);
-    view.m_panelUserInfo.onClick(RoleFeature, RoleFeature.__panelUserInfo_clickHandler);
+    view.m_panelUserInfo.m_itemHead.onClick(RoleFeature, RoleFeature.__panelUserInfo_clickHandler);
   }
 
   static __btn_setting_clickHandler(): void {
