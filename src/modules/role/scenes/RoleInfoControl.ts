@@ -12,6 +12,7 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemRoleHead } from "../../../ui/game_role/UI_ItemRoleHead";
 import type { UI_TitleItem } from "../../../ui/game_role/UI_TitleItem";
 import type { UI_ViewRoleInfo } from "../../../ui/game_role/UI_ViewRoleInfo";
+import { ItemTableData } from "../../items/tables/ItemTableData";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { MeControl } from "../MeControl";
 import { ServiceRoleInfoControl } from "../service/ServiceRoleInfoControl";
@@ -145,7 +146,9 @@ export class RoleInfoControl {
     cell.c_time_icon_state.selectedIndex = 0;
     cell.m_txt_time.text = "";
     if (e.m_is_Wechat_Head_Icon) {
-      cell.m_loader_icon.url = e.m_roleHead_WeChat_Url;
+      // an address that may not be used shows the head item instead
+      const own = ItemTableData.getData(MeControl.getInstance().voRole.headID)?.icon ?? "";
+      cell.m_loader_icon.url = e.m_roleHead_WeChat_Url !== "" ? e.m_roleHead_WeChat_Url : own;
     } else {
       const icon = e.m_itemTableData?.icon ?? "";
       if (e.m_type === VOItemRoleHead.TYPE_HEAD_FRAME) cell.m_loader_frame.url = icon;

@@ -120,6 +120,12 @@ describe("head and frame lists and their hero bonus", () => {
     expect(rest.some((e) => e.isDress)).toBe(false);
     // the avatar entry never gives a bonus
     expect(ctl().getWearHeadHeadFrame(1, 1, 0)).toBe(0);
+    expect(MeControl.getInstance().getHeadIcon()).toBe("https://a.example/p.png");
+    // an address that may not be used is dropped: the worn head item shows instead
+    spies[2]!.mockReturnValue({ avatarUrl: "javascript:alert(1)" });
+    ctl().updateHeadData();
+    expect(ctl().m_allItemHeadData[0]?.m_roleHead_WeChat_Url).toBe("");
+    expect(MeControl.getInstance().getHeadIcon()).toBe("icon/1.png");
     for (const s of spies) s.mockRestore();
   });
 });

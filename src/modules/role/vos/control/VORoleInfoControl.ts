@@ -1,3 +1,4 @@
+import { OutsideAddress } from "../../../../foundation/utils/OutsideAddress";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { ItemTableData } from "../../../items/tables/ItemTableData";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
@@ -70,7 +71,7 @@ export class VORoleInfoControl {
       e.m_is_Wechat_Head_Icon = true;
       e.isGet = true;
       e.isDress = avatarWorn;
-      e.m_roleHead_WeChat_Url = String(Init_h5_game.getUserInfo_WeChat()?.avatarUrl ?? "");
+      e.m_roleHead_WeChat_Url = OutsideAddress.filter(Init_h5_game.getUserInfo_WeChat()?.avatarUrl, true);
       owned.push(e);
     }
     for (const row of ItemHeadTableData.parseAllData().values()) {
