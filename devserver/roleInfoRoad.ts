@@ -1,6 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { ProtocolRecord, RecordOf } from "../src/modules/protocol/ProtocolCodec";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
@@ -200,15 +200,20 @@ function mapOf<T>(list: readonly T[] | undefined, key: (t: T) => number, make: (
 }
 
 /** The wire summary of a scripted player. */
-export function abstractOf(server: DevServer, showID: string, p: DevViewedPlayer): ProtocolRecord {
-  const r = (layout: string, fields: ProtocolRecord) => server.record(A + layout, fields);
+export function abstractOf(
+  server: DevServer,
+  showID: string,
+  p: DevViewedPlayer,
+): RecordOf<"MSG__T_Role_RoleAbstract"> {
+  // nested layouts by their short names; the outer record checks the whole
+  const r = (layout: string, fields: ProtocolRecord): any => server.record(A + layout, fields);
   const attrs = (list: readonly [number, number][]) =>
     list.map(([type, v]) => r("Attr", { type, value: new Int64(v) }));
   const equips = new HashMap();
   for (const e of p.equips ?? []) {
     let job = equips.getObj(e.job) as ProtocolRecord | null;
     if (job == null) {
-      job = r("EquipJob", { equips: new HashMap() });
+      job = r("EquipJob", { equips: new HashMap() }) as ProtocolRecord;
       equips.putObj(e.job, job);
     }
     (job.equips as HashMap).putObj(e.pos, r("Equip", { equipID: e.equipID, equipQaulity: 1, equipStep: 0 }));

@@ -16,6 +16,9 @@ import { VOCheckRoleInfoControl } from "./vos/control/VOCheckRoleInfoControl";
 import { VORoleInfoControl } from "./vos/control/VORoleInfoControl";
 import { VoSettingControl } from "./vos/control/VoSettingControl";
 
+/** The login sync's reply; the feature reads the record it filled, not the reply. */
+const LOGIN_SYNC = {} as Parameters<(typeof RoleReplyTargets.afterRoleSync)[number]>[0];
+
 function stored(ints: Record<number, number>): void {
   const map = new HashMap<number, number>();
   for (const [k, v] of Object.entries(ints)) map.putObj(Number(k), v);
@@ -43,7 +46,7 @@ describe("the stored settings", () => {
     ["a damage type out of range shows the numbers", { [K.SETTING_DAMAGE_TYPE]: 7 }, [false, false, true, true, 0]],
   ])("%s, at login and again before a battle", (_c, ints, expected) => {
     stored(ints);
-    RoleReplyTargets.run(RoleReplyTargets.afterRoleSync, {});
+    RoleReplyTargets.run(RoleReplyTargets.afterRoleSync, LOGIN_SYNC);
     const s = VoSettingControl.getInstance();
     const sound = SoundControl.getInstance();
     const read = () => [sound.musicMuted, sound.soundMuted, s.vfxMuted, s.feather, s.damageType];
@@ -58,7 +61,7 @@ describe("hooks the player feature installs", () => {
   it("the heroes' head and frame bonus is rebuilt from the bag at login and on each bag change", () => {
     const rebuild = vi.spyOn(VORoleInfoControl.getInstance(), "refreshBonusLists");
     stored({});
-    RoleReplyTargets.run(RoleReplyTargets.afterRoleSync, {});
+    RoleReplyTargets.run(RoleReplyTargets.afterRoleSync, LOGIN_SYNC);
     VOItemControl.getInstance().event(VOItemControl.ITEM_CHANGE);
     expect(rebuild).toHaveBeenCalledTimes(2);
     const bonus = vi.spyOn(VORoleInfoControl.getInstance(), "getWearHeadHeadFrame").mockReturnValue(12);
@@ -71,7 +74,7 @@ describe("hooks the player feature installs", () => {
     const vo = MeControl.getInstance().voRole;
     vo.level = 7;
     vo.level_old = 0;
-    RoleReplyTargets.run(RoleReplyTargets.afterRoleSync, {});
+    RoleReplyTargets.run(RoleReplyTargets.afterRoleSync, LOGIN_SYNC);
     expect(vo.level_old).toBe(7);
   });
 

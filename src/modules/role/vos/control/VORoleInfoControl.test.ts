@@ -104,10 +104,11 @@ describe("head and frame lists and their hero bonus", () => {
   });
 
   it("with the avatar authorised on WeChat, the avatar entry leads and is the only worn head", () => {
+    const user = vi.spyOn(Init_h5_game, "getUserInfo_WeChat").mockReturnValue({ avatarUrl: "https://a.example/p.png" });
     const spies = [
       vi.spyOn(Init_h5_game, "isWeChatGame").mockReturnValue(true),
       vi.spyOn(Init_h5_game, "login_is_authorization_userInfo").mockReturnValue(true),
-      vi.spyOn(Init_h5_game, "getUserInfo_WeChat").mockReturnValue({ avatarUrl: "https://a.example/p.png" }),
+      user,
     ];
     Object.assign(vo(), { headID: 1, wechat_headIcon: 1 });
     ctl().updateHeadData();
@@ -122,7 +123,7 @@ describe("head and frame lists and their hero bonus", () => {
     expect(ctl().getWearHeadHeadFrame(1, 1, 0)).toBe(0);
     expect(MeControl.getInstance().getHeadIcon()).toBe("https://a.example/p.png");
     // an address that may not be used is dropped: the worn head item shows instead
-    spies[2]!.mockReturnValue({ avatarUrl: "javascript:alert(1)" });
+    user.mockReturnValue({ avatarUrl: "javascript:alert(1)" });
     ctl().updateHeadData();
     expect(ctl().m_allItemHeadData[0]?.m_roleHead_WeChat_Url).toBe("");
     expect(MeControl.getInstance().getHeadIcon()).toBe("icon/1.png");
