@@ -269,6 +269,13 @@ export class TypeSceneID {
   static readonly ID_SceneOpenBoxShow = 261;
   static readonly ID_SceneViewRandomAgain = 262;
   static readonly ID_SceneLevelMain = 263;
+  static readonly ID_SceneSetting = 264;
+  static readonly ID_SceneViewRoleRename = 265;
+  static readonly ID_SceneRoleHeadInfo = 266;
+  static readonly ID_SceneRoleOrnamentStatsTips = 267;
+  static readonly ID_SceneLevelChange = 268;
+  static readonly ID_SceneViewDeleteTip = 269;
+  static readonly ID_SceneViewDeleteAlert = 270;
   static readonly ID_ScenePveMain = 301;
   static readonly ID_SceneViewPveSetting = 302;
   static readonly ID_ScenePveRevive = 303;

@@ -5,6 +5,7 @@ import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistCon
 import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
 import { MallFeature } from "../modules/mall/MallFeature";
+import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
 import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
@@ -31,6 +32,8 @@ export class InitVOBind {
     HeroFeature.start();
     // the fatigue purchase behind the home bar's fatigue cell and the stamina alert
     MallFeature.start();
+    // the player's screens answer their replies and feed the heroes' head and frame bonus
+    RoleFeature.start();
     // the fight-power popups open as screens
     SceneCombatAnimation.install();
     SceneCombatAnimationPvp.install();

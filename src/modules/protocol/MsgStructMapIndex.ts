@@ -204,4 +204,20 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_StageChallengeGetData = "MSG__S_Role_StageChallengeGetData";
   static readonly MSG__C_Role_StageChallengeGetData = "MSG__C_Role_StageChallengeGetData";
   static readonly MSG__C_Role_ReceiveStageChallengePrize = "MSG__C_Role_ReceiveStageChallengePrize";
+  static readonly MSG__C_Role_HeadUp = "MSG__C_Role_HeadUp";
+  static readonly MSG__S_Role_HeadUp = "MSG__S_Role_HeadUp";
+  static readonly MSG__C_Role_HeadFrameUp = "MSG__C_Role_HeadFrameUp";
+  static readonly MSG__S_Role_HeadFrameUp = "MSG__S_Role_HeadFrameUp";
+  static readonly MSG__C_Role_TitleUp = "MSG__C_Role_TitleUp";
+  static readonly MSG__S_Role_TitleUp = "MSG__S_Role_TitleUp";
+  static readonly MSG__C_Role_ModifyRoleName = "MSG__C_Role_ModifyRoleName";
+  static readonly MSG__C_Role_SetUrlHead = "MSG__C_Role_SetUrlHead";
+  static readonly MSG__S_Role_SetUrlHead = "MSG__S_Role_SetUrlHead";
+  static readonly MSG__C_Role_GetCDKReward = "MSG__C_Role_GetCDKReward";
+  static readonly MSG__C_Role_CancelAccount = "MSG__C_Role_CancelAccount";
+  static readonly MSG__S_Role_CancelAccount = "MSG__S_Role_CancelAccount";
+  static readonly MSG__C_Role_RemoveCancelAccount = "MSG__C_Role_RemoveCancelAccount";
+  static readonly MSG__S_Role_RemoveCancelAccount = "MSG__S_Role_RemoveCancelAccount";
+  static readonly MSG__S_Role_CancelAccountLogout = "MSG__S_Role_CancelAccountLogout";
+  static readonly MSG__C_Role_GetRoleSimpleInfo = "MSG__C_Role_GetRoleSimpleInfo";
 }

@@ -229,7 +229,9 @@ export class MeControl extends EventDispatcher {
   private wechatAvatar(): string | null {
     if (!Init_h5_game.isWeChatGame() || !Init_h5_game.login_is_authorization_userInfo()) return null;
     if (this.voRole.wechat_headIcon !== 1) return null;
-    return String(Init_h5_game.getUserInfo_WeChat()?.avatarUrl ?? "");
+    // a host picture only when its address may be used; else the head item shows
+    const url = OutsideAddress.filter(Init_h5_game.getUserInfo_WeChat()?.avatarUrl, true);
+    return url === "" ? null : url;
   }
 
   getHeadIcon(): string {

@@ -45,6 +45,7 @@ export class VOMe {
   /** The role id as shown to players. */
   strId = "";
   playName = "";
+  sex = 0;
   cancelAccountLeftTime = 0;
   miniGameData: any = null;
   information: any = null;

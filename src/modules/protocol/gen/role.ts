@@ -3154,21 +3154,1629 @@ export function reset_MSG__S_Role_ItemUnLock(r: MSG__S_Role_ItemUnLock, p: Proto
   p.MSG__S_Role_ItemUnLock.putObj(r);
 }
 
-export interface MSG__T_Role_RoleAbstract {
-  showID: number;
-  name: string;
+export interface MSG__T_Role_RoleAbstract_Attr {
+  type: number;
+  value: Int64;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Attr: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Attr(): MSG__T_Role_RoleAbstract_Attr {
+  return {
+    type: 0,
+    value: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Attr with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Attr(p: ProtocolPools): MSG__T_Role_RoleAbstract_Attr {
+  const r = p.MSG__T_Role_RoleAbstract_Attr.getObj();
+  if (!Object.hasOwn(r, "value")) r.value = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Attr; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Attr(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Attr {
+  const r = p.MSG__T_Role_RoleAbstract_Attr.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+      r.value = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Attr(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Attr; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Attr(r: MSG__T_Role_RoleAbstract_Attr | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.type ?? initial(x, "type", "int"));
+  b.writeLongLong(x.value ?? initial(x, "value", "int64"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Attr in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Attr(r: MSG__T_Role_RoleAbstract_Attr, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.type = 0;
+  p.MSG__T_Role_RoleAbstract_Attr.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Ship {
+  shipID: number;
+  shipUUID: Int64;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Ship: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Ship(): MSG__T_Role_RoleAbstract_Ship {
+  return {
+    shipID: 0,
+    shipUUID: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Ship with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Ship(p: ProtocolPools): MSG__T_Role_RoleAbstract_Ship {
+  const r = p.MSG__T_Role_RoleAbstract_Ship.getObj();
+  if (!Object.hasOwn(r, "shipUUID")) r.shipUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Ship; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Ship(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Ship {
+  const r = p.MSG__T_Role_RoleAbstract_Ship.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.shipID = v.getInt32(o, le);
+      r.shipUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Ship(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Ship; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Ship(r: MSG__T_Role_RoleAbstract_Ship | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.shipID ?? initial(x, "shipID", "int"));
+  b.writeLongLong(x.shipUUID ?? initial(x, "shipUUID", "int64"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Ship in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Ship(r: MSG__T_Role_RoleAbstract_Ship, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.shipID = 0;
+  p.MSG__T_Role_RoleAbstract_Ship.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Ships {
+  ships: MSG__T_Role_RoleAbstract_Ship[];
+  shipLevel: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Ships: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Ships(): MSG__T_Role_RoleAbstract_Ships {
+  return {
+    ships: [],
+    shipLevel: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Ships with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Ships(p: ProtocolPools): MSG__T_Role_RoleAbstract_Ships {
+  const r = p.MSG__T_Role_RoleAbstract_Ships.getObj();
+  if (r.ships == null) r.ships = [];
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Ships; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Ships(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Ships {
+  const r = p.MSG__T_Role_RoleAbstract_Ships.getObj();
+  try {
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Role_RoleAbstract_Ship[] = [];
+      r.ships = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Ship(b, p));
+    }
+    r.shipLevel = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Ships(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Ships; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Ships(r: MSG__T_Role_RoleAbstract_Ships | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.ships ?? initial(x, "ships", "vector");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const n = v0.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_RoleAbstract_Ship(v0[i], b);
+  }
+  b.writeInt(x.shipLevel ?? initial(x, "shipLevel", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Ships in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Ships(r: MSG__T_Role_RoleAbstract_Ships, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.ships;
+  if (v0 != null) {
+    for (let i = 0; i < v0.length; i++) {
+      const e = v0[i];
+      if (e != null) reset_MSG__T_Role_RoleAbstract_Ship(e, p);
+    }
+    v0.length = 0;
+  }
+  x.shipLevel = 0;
+  p.MSG__T_Role_RoleAbstract_Ships.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Title {
+  titleID: number;
+  effectTime: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Title: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Title(): MSG__T_Role_RoleAbstract_Title {
+  return {
+    titleID: 0,
+    effectTime: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Title with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Title(p: ProtocolPools): MSG__T_Role_RoleAbstract_Title {
+  const r = p.MSG__T_Role_RoleAbstract_Title.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Title; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Title(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Title {
+  const r = p.MSG__T_Role_RoleAbstract_Title.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.titleID = v.getInt32(o, le);
+      r.effectTime = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Title(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Title; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Title(r: MSG__T_Role_RoleAbstract_Title | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.titleID ?? initial(x, "titleID", "int"));
+  b.writeInt(x.effectTime ?? initial(x, "effectTime", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Title in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Title(r: MSG__T_Role_RoleAbstract_Title, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.titleID = 0;
+  x.effectTime = 0;
+  p.MSG__T_Role_RoleAbstract_Title.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_TitleData {
+  titleAbs: HashMap<number, MSG__T_Role_RoleAbstract_Title>;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_TitleData: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_TitleData(): MSG__T_Role_RoleAbstract_TitleData {
+  return {
+    titleAbs: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_TitleData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_TitleData(p: ProtocolPools): MSG__T_Role_RoleAbstract_TitleData {
+  const r = p.MSG__T_Role_RoleAbstract_TitleData.getObj();
+  if (r.titleAbs == null) r.titleAbs = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_TitleData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_TitleData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_TitleData {
+  const r = p.MSG__T_Role_RoleAbstract_TitleData.getObj();
+  try {
+    {
+      const n = b.readCount(12);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Title>();
+      r.titleAbs = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_Title(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_TitleData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_TitleData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_TitleData(r: MSG__T_Role_RoleAbstract_TitleData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.titleAbs ?? initial(x, "titleAbs", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_Title(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_TitleData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_TitleData(r: MSG__T_Role_RoleAbstract_TitleData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.titleAbs;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Title(e, p);
+    v0.clear();
+  }
+  p.MSG__T_Role_RoleAbstract_TitleData.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_BlueVip {
+  isBlueVip: boolean;
+  isBlueYearVip: boolean;
+  isSuperBlueVip: boolean;
+  blueVipLevel: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_BlueVip: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_BlueVip(): MSG__T_Role_RoleAbstract_BlueVip {
+  return {
+    isBlueVip: false,
+    isBlueYearVip: false,
+    isSuperBlueVip: false,
+    blueVipLevel: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_BlueVip with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_BlueVip(p: ProtocolPools): MSG__T_Role_RoleAbstract_BlueVip {
+  const r = p.MSG__T_Role_RoleAbstract_BlueVip.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_BlueVip; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_BlueVip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_BlueVip {
+  const r = p.MSG__T_Role_RoleAbstract_BlueVip.getObj();
+  try {
+    {
+      const o = b.take(7);
+      const v = b.view;
+      const le = b.little;
+      r.isBlueVip = v.getInt8(o) > 0;
+      r.isBlueYearVip = v.getInt8(o + 1) > 0;
+      r.isSuperBlueVip = v.getInt8(o + 2) > 0;
+      r.blueVipLevel = v.getInt32(o + 3, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_BlueVip(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_BlueVip; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_BlueVip(r: MSG__T_Role_RoleAbstract_BlueVip | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(7);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isBlueVip ?? initial(x, "isBlueVip", "bool")));
+  b.writeBoolean(!!(x.isBlueYearVip ?? initial(x, "isBlueYearVip", "bool")));
+  b.writeBoolean(!!(x.isSuperBlueVip ?? initial(x, "isSuperBlueVip", "bool")));
+  b.writeInt(x.blueVipLevel ?? initial(x, "blueVipLevel", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_BlueVip in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_BlueVip(r: MSG__T_Role_RoleAbstract_BlueVip, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isBlueVip = false;
+  x.isBlueYearVip = false;
+  x.isSuperBlueVip = false;
+  x.blueVipLevel = 0;
+  p.MSG__T_Role_RoleAbstract_BlueVip.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Loot {
+  lootID: number;
+  lootUUID: Int64;
   level: number;
+  step: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Loot: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Loot(): MSG__T_Role_RoleAbstract_Loot {
+  return {
+    lootID: 0,
+    lootUUID: new Int64(),
+    level: 0,
+    step: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Loot with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Loot(p: ProtocolPools): MSG__T_Role_RoleAbstract_Loot {
+  const r = p.MSG__T_Role_RoleAbstract_Loot.getObj();
+  if (!Object.hasOwn(r, "lootUUID")) r.lootUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Loot; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Loot(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Loot {
+  const r = p.MSG__T_Role_RoleAbstract_Loot.getObj();
+  try {
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.lootID = v.getInt32(o, le);
+      r.lootUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.level = v.getInt32(o + 12, le);
+      r.step = v.getInt32(o + 16, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Loot(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Loot; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Loot(r: MSG__T_Role_RoleAbstract_Loot | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.lootID ?? initial(x, "lootID", "int"));
+  b.writeLongLong(x.lootUUID ?? initial(x, "lootUUID", "int64"));
+  b.writeInt(x.level ?? initial(x, "level", "int"));
+  b.writeInt(x.step ?? initial(x, "step", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Loot in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Loot(r: MSG__T_Role_RoleAbstract_Loot, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.lootID = 0;
+  x.level = 0;
+  x.step = 0;
+  p.MSG__T_Role_RoleAbstract_Loot.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Domain {
+  domainID: number;
+  domainUUID: Int64;
+  domainStep: number;
+  domainQuality: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Domain: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Domain(): MSG__T_Role_RoleAbstract_Domain {
+  return {
+    domainID: 0,
+    domainUUID: new Int64(),
+    domainStep: 0,
+    domainQuality: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Domain with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Domain(p: ProtocolPools): MSG__T_Role_RoleAbstract_Domain {
+  const r = p.MSG__T_Role_RoleAbstract_Domain.getObj();
+  if (!Object.hasOwn(r, "domainUUID")) r.domainUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Domain; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Domain(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Domain {
+  const r = p.MSG__T_Role_RoleAbstract_Domain.getObj();
+  try {
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.domainID = v.getInt32(o, le);
+      r.domainUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.domainStep = v.getInt32(o + 12, le);
+      r.domainQuality = v.getInt32(o + 16, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Domain(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Domain; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Domain(r: MSG__T_Role_RoleAbstract_Domain | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.domainID ?? initial(x, "domainID", "int"));
+  b.writeLongLong(x.domainUUID ?? initial(x, "domainUUID", "int64"));
+  b.writeInt(x.domainStep ?? initial(x, "domainStep", "int"));
+  b.writeInt(x.domainQuality ?? initial(x, "domainQuality", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Domain in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Domain(r: MSG__T_Role_RoleAbstract_Domain, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.domainID = 0;
+  x.domainStep = 0;
+  x.domainQuality = 0;
+  p.MSG__T_Role_RoleAbstract_Domain.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Help {
+  heroID: number;
+  heroQaulity: number;
+  heroStep: number;
+  heroLevel: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Help: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Help(): MSG__T_Role_RoleAbstract_Help {
+  return {
+    heroID: 0,
+    heroQaulity: 0,
+    heroStep: 0,
+    heroLevel: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Help with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Help(p: ProtocolPools): MSG__T_Role_RoleAbstract_Help {
+  const r = p.MSG__T_Role_RoleAbstract_Help.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Help; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Help(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Help {
+  const r = p.MSG__T_Role_RoleAbstract_Help.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.heroID = v.getInt32(o, le);
+      r.heroQaulity = v.getInt32(o + 4, le);
+      r.heroStep = v.getInt32(o + 8, le);
+      r.heroLevel = v.getInt32(o + 12, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Help(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Help; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Help(r: MSG__T_Role_RoleAbstract_Help | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.heroID ?? initial(x, "heroID", "int"));
+  b.writeInt(x.heroQaulity ?? initial(x, "heroQaulity", "int"));
+  b.writeInt(x.heroStep ?? initial(x, "heroStep", "int"));
+  b.writeInt(x.heroLevel ?? initial(x, "heroLevel", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Help in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Help(r: MSG__T_Role_RoleAbstract_Help, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.heroID = 0;
+  x.heroQaulity = 0;
+  x.heroStep = 0;
+  x.heroLevel = 0;
+  p.MSG__T_Role_RoleAbstract_Help.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Hero {
+  heroID: number;
+  heroQaulity: number;
+  heroStep: number;
+  heroLevel: number;
+  attr: MSG__T_Role_RoleAbstract_Attr[];
+  domains: HashMap<number, MSG__T_Role_RoleAbstract_Domain>;
+  helps: HashMap<number, MSG__T_Role_RoleAbstract_Help>;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Hero: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Hero(): MSG__T_Role_RoleAbstract_Hero {
+  return {
+    heroID: 0,
+    heroQaulity: 0,
+    heroStep: 0,
+    heroLevel: 0,
+    attr: [],
+    domains: new HashMap(),
+    helps: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Hero with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Hero(p: ProtocolPools): MSG__T_Role_RoleAbstract_Hero {
+  const r = p.MSG__T_Role_RoleAbstract_Hero.getObj();
+  if (r.attr == null) r.attr = [];
+  if (r.domains == null) r.domains = new HashMap();
+  if (r.helps == null) r.helps = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Hero; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Hero(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Hero {
+  const r = p.MSG__T_Role_RoleAbstract_Hero.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.heroID = v.getInt32(o, le);
+      r.heroQaulity = v.getInt32(o + 4, le);
+      r.heroStep = v.getInt32(o + 8, le);
+      r.heroLevel = v.getInt32(o + 12, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
+      r.attr = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
+    }
+    {
+      const n = b.readCount(24);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Domain>();
+      r.domains = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_Domain(b, p));
+      }
+    }
+    {
+      const n = b.readCount(20);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Help>();
+      r.helps = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_Help(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Hero(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Hero; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Hero(r: MSG__T_Role_RoleAbstract_Hero | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(28);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.heroID ?? initial(x, "heroID", "int"));
+  b.writeInt(x.heroQaulity ?? initial(x, "heroQaulity", "int"));
+  b.writeInt(x.heroStep ?? initial(x, "heroStep", "int"));
+  b.writeInt(x.heroLevel ?? initial(x, "heroLevel", "int"));
+  const v4 = x.attr ?? initial(x, "attr", "vector");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const n = v4.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_RoleAbstract_Attr(v4[i], b);
+  }
+  const v5 = x.domains ?? initial(x, "domains", "map");
+  if (v5 == null) b.writeInt(0);
+  else {
+    const ks = v5.keys;
+    const vs = v5.values;
+    const n = v5.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_Domain(vs[i], b);
+    }
+  }
+  const v6 = x.helps ?? initial(x, "helps", "map");
+  if (v6 == null) b.writeInt(0);
+  else {
+    const ks = v6.keys;
+    const vs = v6.values;
+    const n = v6.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_Help(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Hero in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Hero(r: MSG__T_Role_RoleAbstract_Hero, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.heroID = 0;
+  x.heroQaulity = 0;
+  x.heroStep = 0;
+  x.heroLevel = 0;
+  const v4 = x.attr;
+  if (v4 != null) {
+    for (let i = 0; i < v4.length; i++) {
+      const e = v4[i];
+      if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
+    }
+    v4.length = 0;
+  }
+  const v5 = x.domains;
+  if (v5 != null) {
+    for (const e of v5.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Domain(e, p);
+    v5.clear();
+  }
+  const v6 = x.helps;
+  if (v6 != null) {
+    for (const e of v6.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Help(e, p);
+    v6.clear();
+  }
+  p.MSG__T_Role_RoleAbstract_Hero.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Talent {
+  talentID: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Talent: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Talent(): MSG__T_Role_RoleAbstract_Talent {
+  return {
+    talentID: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Talent with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Talent(p: ProtocolPools): MSG__T_Role_RoleAbstract_Talent {
+  const r = p.MSG__T_Role_RoleAbstract_Talent.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Talent; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Talent(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Talent {
+  const r = p.MSG__T_Role_RoleAbstract_Talent.getObj();
+  try {
+    r.talentID = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Talent(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Talent; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Talent(r: MSG__T_Role_RoleAbstract_Talent | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.talentID ?? initial(x, "talentID", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Talent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Talent(r: MSG__T_Role_RoleAbstract_Talent, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.talentID = 0;
+  p.MSG__T_Role_RoleAbstract_Talent.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Pet {
+  petID: number;
+  petQuality: number;
+  petLevel: number;
+  petSwallowLevel: number;
+  talents: HashMap<number, MSG__T_Role_RoleAbstract_Talent>;
+  attr: MSG__T_Role_RoleAbstract_Attr[];
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Pet: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Pet(): MSG__T_Role_RoleAbstract_Pet {
+  return {
+    petID: 0,
+    petQuality: 0,
+    petLevel: 0,
+    petSwallowLevel: 0,
+    talents: new HashMap(),
+    attr: [],
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Pet with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Pet(p: ProtocolPools): MSG__T_Role_RoleAbstract_Pet {
+  const r = p.MSG__T_Role_RoleAbstract_Pet.getObj();
+  if (r.talents == null) r.talents = new HashMap();
+  if (r.attr == null) r.attr = [];
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Pet; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Pet(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Pet {
+  const r = p.MSG__T_Role_RoleAbstract_Pet.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.petID = v.getInt32(o, le);
+      r.petQuality = v.getInt32(o + 4, le);
+      r.petLevel = v.getInt32(o + 8, le);
+      r.petSwallowLevel = v.getInt32(o + 12, le);
+    }
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Talent>();
+      r.talents = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_Talent(b, p));
+      }
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
+      r.attr = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Pet(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Pet; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Pet(r: MSG__T_Role_RoleAbstract_Pet | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(24);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.petID ?? initial(x, "petID", "int"));
+  b.writeInt(x.petQuality ?? initial(x, "petQuality", "int"));
+  b.writeInt(x.petLevel ?? initial(x, "petLevel", "int"));
+  b.writeInt(x.petSwallowLevel ?? initial(x, "petSwallowLevel", "int"));
+  const v4 = x.talents ?? initial(x, "talents", "map");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const ks = v4.keys;
+    const vs = v4.values;
+    const n = v4.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_Talent(vs[i], b);
+    }
+  }
+  const v5 = x.attr ?? initial(x, "attr", "vector");
+  if (v5 == null) b.writeInt(0);
+  else {
+    const n = v5.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_RoleAbstract_Attr(v5[i], b);
+  }
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Pet in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Pet(r: MSG__T_Role_RoleAbstract_Pet, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.petID = 0;
+  x.petQuality = 0;
+  x.petLevel = 0;
+  x.petSwallowLevel = 0;
+  const v4 = x.talents;
+  if (v4 != null) {
+    for (const e of v4.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Talent(e, p);
+    v4.clear();
+  }
+  const v5 = x.attr;
+  if (v5 != null) {
+    for (let i = 0; i < v5.length; i++) {
+      const e = v5[i];
+      if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
+    }
+    v5.length = 0;
+  }
+  p.MSG__T_Role_RoleAbstract_Pet.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Equip {
+  equipID: number;
+  equipQaulity: number;
+  equipStep: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Equip: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Equip(): MSG__T_Role_RoleAbstract_Equip {
+  return {
+    equipID: 0,
+    equipQaulity: 0,
+    equipStep: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Equip with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Equip(p: ProtocolPools): MSG__T_Role_RoleAbstract_Equip {
+  const r = p.MSG__T_Role_RoleAbstract_Equip.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Equip; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Equip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Equip {
+  const r = p.MSG__T_Role_RoleAbstract_Equip.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.equipID = v.getInt32(o, le);
+      r.equipQaulity = v.getInt32(o + 4, le);
+      r.equipStep = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Equip(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Equip; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Equip(r: MSG__T_Role_RoleAbstract_Equip | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.equipID ?? initial(x, "equipID", "int"));
+  b.writeInt(x.equipQaulity ?? initial(x, "equipQaulity", "int"));
+  b.writeInt(x.equipStep ?? initial(x, "equipStep", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Equip in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Equip(r: MSG__T_Role_RoleAbstract_Equip, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.equipID = 0;
+  x.equipQaulity = 0;
+  x.equipStep = 0;
+  p.MSG__T_Role_RoleAbstract_Equip.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_EquipJob {
+  equips: HashMap<number, MSG__T_Role_RoleAbstract_Equip>;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_EquipJob: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_EquipJob(): MSG__T_Role_RoleAbstract_EquipJob {
+  return {
+    equips: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_EquipJob with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_EquipJob(p: ProtocolPools): MSG__T_Role_RoleAbstract_EquipJob {
+  const r = p.MSG__T_Role_RoleAbstract_EquipJob.getObj();
+  if (r.equips == null) r.equips = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_EquipJob; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_EquipJob(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_EquipJob {
+  const r = p.MSG__T_Role_RoleAbstract_EquipJob.getObj();
+  try {
+    {
+      const n = b.readCount(16);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Equip>();
+      r.equips = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_Equip(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_EquipJob(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_EquipJob; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_EquipJob(r: MSG__T_Role_RoleAbstract_EquipJob | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.equips ?? initial(x, "equips", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_Equip(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_EquipJob in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_EquipJob(r: MSG__T_Role_RoleAbstract_EquipJob, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.equips;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Equip(e, p);
+    v0.clear();
+  }
+  p.MSG__T_Role_RoleAbstract_EquipJob.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Insect {
+  insectID: number;
+  insectLevel: number;
+  insectStar: number;
+  insectQuality: number;
+  attr: MSG__T_Role_RoleAbstract_Attr[];
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Insect: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Insect(): MSG__T_Role_RoleAbstract_Insect {
+  return {
+    insectID: 0,
+    insectLevel: 0,
+    insectStar: 0,
+    insectQuality: 0,
+    attr: [],
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Insect with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Insect(p: ProtocolPools): MSG__T_Role_RoleAbstract_Insect {
+  const r = p.MSG__T_Role_RoleAbstract_Insect.getObj();
+  if (r.attr == null) r.attr = [];
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Insect; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Insect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Insect {
+  const r = p.MSG__T_Role_RoleAbstract_Insect.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.insectID = v.getInt32(o, le);
+      r.insectLevel = v.getInt32(o + 4, le);
+      r.insectStar = v.getInt32(o + 8, le);
+      r.insectQuality = v.getInt32(o + 12, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
+      r.attr = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Insect(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Insect; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Insect(r: MSG__T_Role_RoleAbstract_Insect | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.insectID ?? initial(x, "insectID", "int"));
+  b.writeInt(x.insectLevel ?? initial(x, "insectLevel", "int"));
+  b.writeInt(x.insectStar ?? initial(x, "insectStar", "int"));
+  b.writeInt(x.insectQuality ?? initial(x, "insectQuality", "int"));
+  const v4 = x.attr ?? initial(x, "attr", "vector");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const n = v4.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_RoleAbstract_Attr(v4[i], b);
+  }
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Insect in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Insect(r: MSG__T_Role_RoleAbstract_Insect, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.insectID = 0;
+  x.insectLevel = 0;
+  x.insectStar = 0;
+  x.insectQuality = 0;
+  const v4 = x.attr;
+  if (v4 != null) {
+    for (let i = 0; i < v4.length; i++) {
+      const e = v4[i];
+      if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
+    }
+    v4.length = 0;
+  }
+  p.MSG__T_Role_RoleAbstract_Insect.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Collection {
+  collectionID: number;
+  collectionUUID: Int64;
+  collectionLevel: number;
+  collectionStep: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Collection: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Collection(): MSG__T_Role_RoleAbstract_Collection {
+  return {
+    collectionID: 0,
+    collectionUUID: new Int64(),
+    collectionLevel: 0,
+    collectionStep: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Collection with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Collection(p: ProtocolPools): MSG__T_Role_RoleAbstract_Collection {
+  const r = p.MSG__T_Role_RoleAbstract_Collection.getObj();
+  if (!Object.hasOwn(r, "collectionUUID")) r.collectionUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Collection; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Collection(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Collection {
+  const r = p.MSG__T_Role_RoleAbstract_Collection.getObj();
+  try {
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.collectionID = v.getInt32(o, le);
+      r.collectionUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.collectionLevel = v.getInt32(o + 12, le);
+      r.collectionStep = v.getInt32(o + 16, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Collection(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Collection; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Collection(r: MSG__T_Role_RoleAbstract_Collection | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.collectionID ?? initial(x, "collectionID", "int"));
+  b.writeLongLong(x.collectionUUID ?? initial(x, "collectionUUID", "int64"));
+  b.writeInt(x.collectionLevel ?? initial(x, "collectionLevel", "int"));
+  b.writeInt(x.collectionStep ?? initial(x, "collectionStep", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Collection in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Collection(r: MSG__T_Role_RoleAbstract_Collection, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.collectionID = 0;
+  x.collectionLevel = 0;
+  x.collectionStep = 0;
+  p.MSG__T_Role_RoleAbstract_Collection.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_PvpShip {
+  shipID: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_PvpShip: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_PvpShip(): MSG__T_Role_RoleAbstract_PvpShip {
+  return {
+    shipID: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_PvpShip with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_PvpShip(p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpShip {
+  const r = p.MSG__T_Role_RoleAbstract_PvpShip.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_PvpShip; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_PvpShip(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpShip {
+  const r = p.MSG__T_Role_RoleAbstract_PvpShip.getObj();
+  try {
+    r.shipID = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_PvpShip(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_PvpShip; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_PvpShip(r: MSG__T_Role_RoleAbstract_PvpShip | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.shipID ?? initial(x, "shipID", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_PvpShip in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_PvpShip(r: MSG__T_Role_RoleAbstract_PvpShip, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.shipID = 0;
+  p.MSG__T_Role_RoleAbstract_PvpShip.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_Gem {
+  gemID: number;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_Gem: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_Gem(): MSG__T_Role_RoleAbstract_Gem {
+  return {
+    gemID: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_Gem with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_Gem(p: ProtocolPools): MSG__T_Role_RoleAbstract_Gem {
+  const r = p.MSG__T_Role_RoleAbstract_Gem.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_Gem; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_Gem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_Gem {
+  const r = p.MSG__T_Role_RoleAbstract_Gem.getObj();
+  try {
+    r.gemID = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_Gem(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_Gem; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_Gem(r: MSG__T_Role_RoleAbstract_Gem | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.gemID ?? initial(x, "gemID", "int"));
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_Gem in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_Gem(r: MSG__T_Role_RoleAbstract_Gem, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.gemID = 0;
+  p.MSG__T_Role_RoleAbstract_Gem.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_PvpData {
+  ships: MSG__T_Role_RoleAbstract_PvpShip | null;
+  pvpfightingcapacity: Int64;
+  attr: MSG__T_Role_RoleAbstract_Attr[];
+  gems: HashMap<number, MSG__T_Role_RoleAbstract_Gem>;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_PvpData: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_PvpData(): MSG__T_Role_RoleAbstract_PvpData {
+  return {
+    ships: null,
+    pvpfightingcapacity: new Int64(),
+    attr: [],
+    gems: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_PvpData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_PvpData(p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpData {
+  const r = p.MSG__T_Role_RoleAbstract_PvpData.getObj();
+  r.ships = get_MSG__T_Role_RoleAbstract_PvpShip(p);
+  if (!Object.hasOwn(r, "pvpfightingcapacity")) r.pvpfightingcapacity = new Int64();
+  if (r.attr == null) r.attr = [];
+  if (r.gems == null) r.gems = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_PvpData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_PvpData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_PvpData {
+  const r = p.MSG__T_Role_RoleAbstract_PvpData.getObj();
+  try {
+    r.ships = read_MSG__T_Role_RoleAbstract_PvpShip(b, p);
+    r.pvpfightingcapacity = b.readLongLong();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Role_RoleAbstract_Attr[] = [];
+      r.attr = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Attr(b, p));
+    }
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Gem>();
+      r.gems = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_Gem(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_PvpData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_PvpData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_PvpData(r: MSG__T_Role_RoleAbstract_PvpData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  write_MSG__T_Role_RoleAbstract_PvpShip(x.ships ?? initial(x, "ships", "object"), b);
+  b.writeLongLong(x.pvpfightingcapacity ?? initial(x, "pvpfightingcapacity", "int64"));
+  const v2 = x.attr ?? initial(x, "attr", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_RoleAbstract_Attr(v2[i], b);
+  }
+  const v3 = x.gems ?? initial(x, "gems", "map");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const ks = v3.keys;
+    const vs = v3.values;
+    const n = v3.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_Gem(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_PvpData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_PvpData(r: MSG__T_Role_RoleAbstract_PvpData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.ships;
+  if (v0 != null) reset_MSG__T_Role_RoleAbstract_PvpShip(v0, p);
+  x.ships = null;
+  const v2 = x.attr;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Role_RoleAbstract_Attr(e, p);
+    }
+    v2.length = 0;
+  }
+  const v3 = x.gems;
+  if (v3 != null) {
+    for (const e of v3.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Gem(e, p);
+    v3.clear();
+  }
+  p.MSG__T_Role_RoleAbstract_PvpData.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract_BattleArray {
+  heros: HashMap<number, MSG__T_Role_RoleAbstract_Hero>;
+  pets: HashMap<number, MSG__T_Role_RoleAbstract_Pet>;
+  equips: HashMap<number, MSG__T_Role_RoleAbstract_EquipJob>;
+  insects: HashMap<number, MSG__T_Role_RoleAbstract_Insect>;
+  collections: HashMap<number, MSG__T_Role_RoleAbstract_Collection>;
+  eternalLevel: number;
+  fightingCapacity: Int64;
+  pvpData: MSG__T_Role_RoleAbstract_PvpData | null;
+}
+
+/** A fresh MSG__T_Role_RoleAbstract_BattleArray: every field at its reset value. */
+export function create_MSG__T_Role_RoleAbstract_BattleArray(): MSG__T_Role_RoleAbstract_BattleArray {
+  return {
+    heros: new HashMap(),
+    pets: new HashMap(),
+    equips: new HashMap(),
+    insects: new HashMap(),
+    collections: new HashMap(),
+    eternalLevel: 0,
+    fightingCapacity: new Int64(),
+    pvpData: null,
+  };
+}
+
+/** A pooled MSG__T_Role_RoleAbstract_BattleArray with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RoleAbstract_BattleArray(p: ProtocolPools): MSG__T_Role_RoleAbstract_BattleArray {
+  const r = p.MSG__T_Role_RoleAbstract_BattleArray.getObj();
+  if (r.heros == null) r.heros = new HashMap();
+  if (r.pets == null) r.pets = new HashMap();
+  if (r.equips == null) r.equips = new HashMap();
+  if (r.insects == null) r.insects = new HashMap();
+  if (r.collections == null) r.collections = new HashMap();
+  if (!Object.hasOwn(r, "fightingCapacity")) r.fightingCapacity = new Int64();
+  r.pvpData = get_MSG__T_Role_RoleAbstract_PvpData(p);
+  return r;
+}
+
+/** Reads a MSG__T_Role_RoleAbstract_BattleArray; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RoleAbstract_BattleArray(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract_BattleArray {
+  const r = p.MSG__T_Role_RoleAbstract_BattleArray.getObj();
+  try {
+    {
+      const n = b.readCount(32);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Hero>();
+      r.heros = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_Hero(b, p));
+      }
+    }
+    {
+      const n = b.readCount(28);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Pet>();
+      r.pets = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_Pet(b, p));
+      }
+    }
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_EquipJob>();
+      r.equips = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_EquipJob(b, p));
+      }
+    }
+    {
+      const n = b.readCount(24);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Insect>();
+      r.insects = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_Insect(b, p));
+      }
+    }
+    {
+      const n = b.readCount(24);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_Collection>();
+      r.collections = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_Collection(b, p));
+      }
+    }
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.eternalLevel = v.getInt32(o, le);
+      r.fightingCapacity = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
+    r.pvpData = read_MSG__T_Role_RoleAbstract_PvpData(b, p);
+  } catch (e) {
+    reset_MSG__T_Role_RoleAbstract_BattleArray(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_RoleAbstract_BattleArray; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RoleAbstract_BattleArray(r: MSG__T_Role_RoleAbstract_BattleArray | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(52);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.heros ?? initial(x, "heros", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_Hero(vs[i], b);
+    }
+  }
+  const v1 = x.pets ?? initial(x, "pets", "map");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const ks = v1.keys;
+    const vs = v1.values;
+    const n = v1.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_Pet(vs[i], b);
+    }
+  }
+  const v2 = x.equips ?? initial(x, "equips", "map");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const ks = v2.keys;
+    const vs = v2.values;
+    const n = v2.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_EquipJob(vs[i], b);
+    }
+  }
+  const v3 = x.insects ?? initial(x, "insects", "map");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const ks = v3.keys;
+    const vs = v3.values;
+    const n = v3.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_Insect(vs[i], b);
+    }
+  }
+  const v4 = x.collections ?? initial(x, "collections", "map");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const ks = v4.keys;
+    const vs = v4.values;
+    const n = v4.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_Collection(vs[i], b);
+    }
+  }
+  b.writeInt(x.eternalLevel ?? initial(x, "eternalLevel", "int"));
+  b.writeLongLong(x.fightingCapacity ?? initial(x, "fightingCapacity", "int64"));
+  write_MSG__T_Role_RoleAbstract_PvpData(x.pvpData ?? initial(x, "pvpData", "object"), b);
+}
+
+/** Clears a MSG__T_Role_RoleAbstract_BattleArray in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RoleAbstract_BattleArray(r: MSG__T_Role_RoleAbstract_BattleArray, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.heros;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Hero(e, p);
+    v0.clear();
+  }
+  const v1 = x.pets;
+  if (v1 != null) {
+    for (const e of v1.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Pet(e, p);
+    v1.clear();
+  }
+  const v2 = x.equips;
+  if (v2 != null) {
+    for (const e of v2.values) if (e != null) reset_MSG__T_Role_RoleAbstract_EquipJob(e, p);
+    v2.clear();
+  }
+  const v3 = x.insects;
+  if (v3 != null) {
+    for (const e of v3.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Insect(e, p);
+    v3.clear();
+  }
+  const v4 = x.collections;
+  if (v4 != null) {
+    for (const e of v4.values) if (e != null) reset_MSG__T_Role_RoleAbstract_Collection(e, p);
+    v4.clear();
+  }
+  x.eternalLevel = 0;
+  const v7 = x.pvpData;
+  if (v7 != null) reset_MSG__T_Role_RoleAbstract_PvpData(v7, p);
+  x.pvpData = null;
+  p.MSG__T_Role_RoleAbstract_BattleArray.putObj(r);
+}
+
+export interface MSG__T_Role_RoleAbstract {
+  showID: string;
+  nickName: string;
   headID: number;
+  headUrl: string;
+  headFrameID: number;
+  level: number;
+  sex: number;
+  sociatyID: string;
+  sociatyName: string;
+  sociatyFlag: number;
+  sociatyJob: number;
+  sociatyLevel: number;
+  ships: MSG__T_Role_RoleAbstract_Ships | null;
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
+  loots: MSG__T_Role_RoleAbstract_Loot[];
+  lootSuit: number[];
+  battleArray: HashMap<number, MSG__T_Role_RoleAbstract_BattleArray>;
   lifetimeCard: number;
 }
 
 /** A fresh MSG__T_Role_RoleAbstract: every field at its reset value. */
 export function create_MSG__T_Role_RoleAbstract(): MSG__T_Role_RoleAbstract {
   return {
-    showID: 0,
-    name: "",
-    level: 0,
+    showID: "",
+    nickName: "",
     headID: 0,
+    headUrl: "",
+    headFrameID: 0,
+    level: 0,
+    sex: 0,
+    sociatyID: "",
+    sociatyName: "",
+    sociatyFlag: 0,
+    sociatyJob: 0,
+    sociatyLevel: 0,
+    ships: null,
+    titleData: null,
+    blueVipData: null,
+    loots: [],
+    lootSuit: [],
+    battleArray: new HashMap(),
     lifetimeCard: 0,
   };
 }
@@ -3176,6 +4784,12 @@ export function create_MSG__T_Role_RoleAbstract(): MSG__T_Role_RoleAbstract {
 /** A pooled MSG__T_Role_RoleAbstract with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RoleAbstract(p: ProtocolPools): MSG__T_Role_RoleAbstract {
   const r = p.MSG__T_Role_RoleAbstract.getObj();
+  r.ships = get_MSG__T_Role_RoleAbstract_Ships(p);
+  r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
+  r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
+  if (r.loots == null) r.loots = [];
+  if (r.lootSuit == null) r.lootSuit = [];
+  if (r.battleArray == null) r.battleArray = new HashMap();
   return r;
 }
 
@@ -3183,16 +4797,53 @@ export function get_MSG__T_Role_RoleAbstract(p: ProtocolPools): MSG__T_Role_Role
 export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RoleAbstract {
   const r = p.MSG__T_Role_RoleAbstract.getObj();
   try {
-    r.showID = b.readInt();
-    r.name = b.readUTFCustom();
+    r.showID = b.readUTFCustom();
+    r.nickName = b.readUTFCustom();
+    r.headID = b.readInt();
+    r.headUrl = b.readUTFCustom();
     {
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.level = v.getInt32(o, le);
-      r.headID = v.getInt32(o + 4, le);
-      r.lifetimeCard = v.getInt32(o + 8, le);
+      r.headFrameID = v.getInt32(o, le);
+      r.level = v.getInt32(o + 4, le);
+      r.sex = v.getInt32(o + 8, le);
     }
+    r.sociatyID = b.readUTFCustom();
+    r.sociatyName = b.readUTFCustom();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.sociatyFlag = v.getInt32(o, le);
+      r.sociatyJob = v.getInt32(o + 4, le);
+      r.sociatyLevel = v.getInt32(o + 8, le);
+    }
+    r.ships = read_MSG__T_Role_RoleAbstract_Ships(b, p);
+    r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
+    r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
+    {
+      const n = b.readCount(20);
+      const a: MSG__T_Role_RoleAbstract_Loot[] = [];
+      r.loots = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RoleAbstract_Loot(b, p));
+    }
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.lootSuit = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+    {
+      const n = b.readCount(56);
+      const m = new HashMap<number, MSG__T_Role_RoleAbstract_BattleArray>();
+      r.battleArray = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RoleAbstract_BattleArray(b, p));
+      }
+    }
+    r.lifetimeCard = b.readInt();
   } catch (e) {
     reset_MSG__T_Role_RoleAbstract(r, p);
     throw e;
@@ -3203,24 +4854,95 @@ export function read_MSG__T_Role_RoleAbstract(b: ByteArrayExt, p: ProtocolPools)
 /** Writes a MSG__T_Role_RoleAbstract; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Role_RoleAbstract(r: MSG__T_Role_RoleAbstract | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(20);
+    b.writeZeros(83);
     return;
   }
   const x = r as ProtocolRecord;
-  b.writeInt(x.showID ?? initial(x, "showID", "int"));
-  b.writeUTFCustom(textOf(x.name ?? initial(x, "name", "utf")));
-  b.writeInt(x.level ?? initial(x, "level", "int"));
+  b.writeUTFCustom(textOf(x.showID ?? initial(x, "showID", "utf")));
+  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
   b.writeInt(x.headID ?? initial(x, "headID", "int"));
+  b.writeUTFCustom(textOf(x.headUrl ?? initial(x, "headUrl", "utf")));
+  b.writeInt(x.headFrameID ?? initial(x, "headFrameID", "int"));
+  b.writeInt(x.level ?? initial(x, "level", "int"));
+  b.writeInt(x.sex ?? initial(x, "sex", "int"));
+  b.writeUTFCustom(textOf(x.sociatyID ?? initial(x, "sociatyID", "utf")));
+  b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
+  b.writeInt(x.sociatyFlag ?? initial(x, "sociatyFlag", "int"));
+  b.writeInt(x.sociatyJob ?? initial(x, "sociatyJob", "int"));
+  b.writeInt(x.sociatyLevel ?? initial(x, "sociatyLevel", "int"));
+  write_MSG__T_Role_RoleAbstract_Ships(x.ships ?? initial(x, "ships", "object"), b);
+  write_MSG__T_Role_RoleAbstract_TitleData(x.titleData ?? initial(x, "titleData", "object"), b);
+  write_MSG__T_Role_RoleAbstract_BlueVip(x.blueVipData ?? initial(x, "blueVipData", "object"), b);
+  const v15 = x.loots ?? initial(x, "loots", "vector");
+  if (v15 == null) b.writeInt(0);
+  else {
+    const n = v15.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_RoleAbstract_Loot(v15[i], b);
+  }
+  const v16 = x.lootSuit ?? initial(x, "lootSuit", "vector");
+  if (v16 == null) b.writeInt(0);
+  else {
+    const n = v16.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v16[i]);
+  }
+  const v17 = x.battleArray ?? initial(x, "battleArray", "map");
+  if (v17 == null) b.writeInt(0);
+  else {
+    const ks = v17.keys;
+    const vs = v17.values;
+    const n = v17.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RoleAbstract_BattleArray(vs[i], b);
+    }
+  }
   b.writeInt(x.lifetimeCard ?? initial(x, "lifetimeCard", "int"));
 }
 
 /** Clears a MSG__T_Role_RoleAbstract in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_RoleAbstract(r: MSG__T_Role_RoleAbstract, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
-  x.showID = 0;
-  x.name = "";
-  x.level = 0;
+  x.showID = "";
+  x.nickName = "";
   x.headID = 0;
+  x.headUrl = "";
+  x.headFrameID = 0;
+  x.level = 0;
+  x.sex = 0;
+  x.sociatyID = "";
+  x.sociatyName = "";
+  x.sociatyFlag = 0;
+  x.sociatyJob = 0;
+  x.sociatyLevel = 0;
+  const v12 = x.ships;
+  if (v12 != null) reset_MSG__T_Role_RoleAbstract_Ships(v12, p);
+  x.ships = null;
+  const v13 = x.titleData;
+  if (v13 != null) reset_MSG__T_Role_RoleAbstract_TitleData(v13, p);
+  x.titleData = null;
+  const v14 = x.blueVipData;
+  if (v14 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v14, p);
+  x.blueVipData = null;
+  const v15 = x.loots;
+  if (v15 != null) {
+    for (let i = 0; i < v15.length; i++) {
+      const e = v15[i];
+      if (e != null) reset_MSG__T_Role_RoleAbstract_Loot(e, p);
+    }
+    v15.length = 0;
+  }
+  const v16 = x.lootSuit;
+  if (v16 != null) {
+    v16.length = 0;
+  }
+  const v17 = x.battleArray;
+  if (v17 != null) {
+    for (const e of v17.values) if (e != null) reset_MSG__T_Role_RoleAbstract_BattleArray(e, p);
+    v17.clear();
+  }
   x.lifetimeCard = 0;
   p.MSG__T_Role_RoleAbstract.putObj(r);
 }
@@ -3261,7 +4983,7 @@ export function read_MSG__S_Role_GetRoleSimpleInfo(b: ByteArrayExt, p: ProtocolP
 /** Writes a MSG__S_Role_GetRoleSimpleInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Role_GetRoleSimpleInfo(r: MSG__S_Role_GetRoleSimpleInfo | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(24);
+    b.writeZeros(87);
     return;
   }
   const x = r as ProtocolRecord;
@@ -3738,4 +5460,700 @@ export function reset_MSG__C_Role_ReceiveStageChallengePrize(r: MSG__C_Role_Rece
   const x = r as ProtocolRecord;
   x.challengeID = 0;
   p.MSG__C_Role_ReceiveStageChallengePrize.putObj(r);
+}
+
+export interface MSG__C_Role_HeadUp {
+  itemUUID: Int64;
+}
+
+/** A fresh MSG__C_Role_HeadUp: every field at its reset value. */
+export function create_MSG__C_Role_HeadUp(): MSG__C_Role_HeadUp {
+  return {
+    itemUUID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Role_HeadUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_HeadUp(p: ProtocolPools): MSG__C_Role_HeadUp {
+  const r = p.MSG__C_Role_HeadUp.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_HeadUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_HeadUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeadUp {
+  const r = p.MSG__C_Role_HeadUp.getObj();
+  try {
+    r.itemUUID = b.readLongLong();
+  } catch (e) {
+    reset_MSG__C_Role_HeadUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_HeadUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_HeadUp(r: MSG__C_Role_HeadUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+}
+
+/** Clears a MSG__C_Role_HeadUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_HeadUp(r: MSG__C_Role_HeadUp, p: ProtocolPools): void {
+  p.MSG__C_Role_HeadUp.putObj(r);
+}
+
+export interface MSG__S_Role_HeadUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_HeadUp: every field at its reset value. */
+export function create_MSG__S_Role_HeadUp(): MSG__S_Role_HeadUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_HeadUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_HeadUp(p: ProtocolPools): MSG__S_Role_HeadUp {
+  const r = p.MSG__S_Role_HeadUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_HeadUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_HeadUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeadUp {
+  const r = p.MSG__S_Role_HeadUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_HeadUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_HeadUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_HeadUp(r: MSG__S_Role_HeadUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_HeadUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_HeadUp(r: MSG__S_Role_HeadUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_HeadUp.putObj(r);
+}
+
+export interface MSG__C_Role_HeadFrameUp {
+  itemUUID: Int64;
+}
+
+/** A fresh MSG__C_Role_HeadFrameUp: every field at its reset value. */
+export function create_MSG__C_Role_HeadFrameUp(): MSG__C_Role_HeadFrameUp {
+  return {
+    itemUUID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Role_HeadFrameUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_HeadFrameUp(p: ProtocolPools): MSG__C_Role_HeadFrameUp {
+  const r = p.MSG__C_Role_HeadFrameUp.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_HeadFrameUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_HeadFrameUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeadFrameUp {
+  const r = p.MSG__C_Role_HeadFrameUp.getObj();
+  try {
+    r.itemUUID = b.readLongLong();
+  } catch (e) {
+    reset_MSG__C_Role_HeadFrameUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_HeadFrameUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_HeadFrameUp(r: MSG__C_Role_HeadFrameUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+}
+
+/** Clears a MSG__C_Role_HeadFrameUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_HeadFrameUp(r: MSG__C_Role_HeadFrameUp, p: ProtocolPools): void {
+  p.MSG__C_Role_HeadFrameUp.putObj(r);
+}
+
+export interface MSG__S_Role_HeadFrameUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_HeadFrameUp: every field at its reset value. */
+export function create_MSG__S_Role_HeadFrameUp(): MSG__S_Role_HeadFrameUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_HeadFrameUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_HeadFrameUp(p: ProtocolPools): MSG__S_Role_HeadFrameUp {
+  const r = p.MSG__S_Role_HeadFrameUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_HeadFrameUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_HeadFrameUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_HeadFrameUp {
+  const r = p.MSG__S_Role_HeadFrameUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_HeadFrameUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_HeadFrameUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_HeadFrameUp(r: MSG__S_Role_HeadFrameUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_HeadFrameUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_HeadFrameUp(r: MSG__S_Role_HeadFrameUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_HeadFrameUp.putObj(r);
+}
+
+export interface MSG__C_Role_TitleUp {
+  itemUUID: Int64;
+}
+
+/** A fresh MSG__C_Role_TitleUp: every field at its reset value. */
+export function create_MSG__C_Role_TitleUp(): MSG__C_Role_TitleUp {
+  return {
+    itemUUID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Role_TitleUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_TitleUp(p: ProtocolPools): MSG__C_Role_TitleUp {
+  const r = p.MSG__C_Role_TitleUp.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_TitleUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_TitleUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_TitleUp {
+  const r = p.MSG__C_Role_TitleUp.getObj();
+  try {
+    r.itemUUID = b.readLongLong();
+  } catch (e) {
+    reset_MSG__C_Role_TitleUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_TitleUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_TitleUp(r: MSG__C_Role_TitleUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+}
+
+/** Clears a MSG__C_Role_TitleUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_TitleUp(r: MSG__C_Role_TitleUp, p: ProtocolPools): void {
+  p.MSG__C_Role_TitleUp.putObj(r);
+}
+
+export interface MSG__S_Role_TitleUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_TitleUp: every field at its reset value. */
+export function create_MSG__S_Role_TitleUp(): MSG__S_Role_TitleUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_TitleUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_TitleUp(p: ProtocolPools): MSG__S_Role_TitleUp {
+  const r = p.MSG__S_Role_TitleUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_TitleUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_TitleUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_TitleUp {
+  const r = p.MSG__S_Role_TitleUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_TitleUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_TitleUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_TitleUp(r: MSG__S_Role_TitleUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_TitleUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_TitleUp(r: MSG__S_Role_TitleUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_TitleUp.putObj(r);
+}
+
+export interface MSG__C_Role_ModifyRoleName {
+  roleName: string;
+}
+
+/** A fresh MSG__C_Role_ModifyRoleName: every field at its reset value. */
+export function create_MSG__C_Role_ModifyRoleName(): MSG__C_Role_ModifyRoleName {
+  return {
+    roleName: "",
+  };
+}
+
+/** A pooled MSG__C_Role_ModifyRoleName with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ModifyRoleName(p: ProtocolPools): MSG__C_Role_ModifyRoleName {
+  const r = p.MSG__C_Role_ModifyRoleName.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ModifyRoleName; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ModifyRoleName(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ModifyRoleName {
+  const r = p.MSG__C_Role_ModifyRoleName.getObj();
+  try {
+    r.roleName = b.readUTFCustom();
+  } catch (e) {
+    reset_MSG__C_Role_ModifyRoleName(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ModifyRoleName; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ModifyRoleName(r: MSG__C_Role_ModifyRoleName | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.roleName ?? initial(x, "roleName", "utf")));
+}
+
+/** Clears a MSG__C_Role_ModifyRoleName in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ModifyRoleName(r: MSG__C_Role_ModifyRoleName, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.roleName = "";
+  p.MSG__C_Role_ModifyRoleName.putObj(r);
+}
+
+export interface MSG__C_Role_SetUrlHead {
+  headUrl: string;
+  IsUseUrl: boolean;
+}
+
+/** A fresh MSG__C_Role_SetUrlHead: every field at its reset value. */
+export function create_MSG__C_Role_SetUrlHead(): MSG__C_Role_SetUrlHead {
+  return {
+    headUrl: "",
+    IsUseUrl: false,
+  };
+}
+
+/** A pooled MSG__C_Role_SetUrlHead with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_SetUrlHead(p: ProtocolPools): MSG__C_Role_SetUrlHead {
+  const r = p.MSG__C_Role_SetUrlHead.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_SetUrlHead; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_SetUrlHead(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetUrlHead {
+  const r = p.MSG__C_Role_SetUrlHead.getObj();
+  try {
+    r.headUrl = b.readUTFCustom();
+    r.IsUseUrl = b.readBoolean();
+  } catch (e) {
+    reset_MSG__C_Role_SetUrlHead(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_SetUrlHead; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_SetUrlHead(r: MSG__C_Role_SetUrlHead | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(5);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.headUrl ?? initial(x, "headUrl", "utf")));
+  b.writeBoolean(!!(x.IsUseUrl ?? initial(x, "IsUseUrl", "bool")));
+}
+
+/** Clears a MSG__C_Role_SetUrlHead in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_SetUrlHead(r: MSG__C_Role_SetUrlHead, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.headUrl = "";
+  x.IsUseUrl = false;
+  p.MSG__C_Role_SetUrlHead.putObj(r);
+}
+
+export interface MSG__S_Role_SetUrlHead {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_SetUrlHead: every field at its reset value. */
+export function create_MSG__S_Role_SetUrlHead(): MSG__S_Role_SetUrlHead {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_SetUrlHead with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_SetUrlHead(p: ProtocolPools): MSG__S_Role_SetUrlHead {
+  const r = p.MSG__S_Role_SetUrlHead.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_SetUrlHead; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_SetUrlHead(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetUrlHead {
+  const r = p.MSG__S_Role_SetUrlHead.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_SetUrlHead(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_SetUrlHead; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_SetUrlHead(r: MSG__S_Role_SetUrlHead | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_SetUrlHead in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_SetUrlHead(r: MSG__S_Role_SetUrlHead, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_SetUrlHead.putObj(r);
+}
+
+export interface MSG__C_Role_GetCDKReward {
+  cdkstr: string;
+}
+
+/** A fresh MSG__C_Role_GetCDKReward: every field at its reset value. */
+export function create_MSG__C_Role_GetCDKReward(): MSG__C_Role_GetCDKReward {
+  return {
+    cdkstr: "",
+  };
+}
+
+/** A pooled MSG__C_Role_GetCDKReward with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_GetCDKReward(p: ProtocolPools): MSG__C_Role_GetCDKReward {
+  const r = p.MSG__C_Role_GetCDKReward.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_GetCDKReward; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_GetCDKReward(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetCDKReward {
+  const r = p.MSG__C_Role_GetCDKReward.getObj();
+  try {
+    r.cdkstr = b.readUTFCustom();
+  } catch (e) {
+    reset_MSG__C_Role_GetCDKReward(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_GetCDKReward; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_GetCDKReward(r: MSG__C_Role_GetCDKReward | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.cdkstr ?? initial(x, "cdkstr", "utf")));
+}
+
+/** Clears a MSG__C_Role_GetCDKReward in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_GetCDKReward(r: MSG__C_Role_GetCDKReward, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.cdkstr = "";
+  p.MSG__C_Role_GetCDKReward.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_CancelAccount {
+}
+
+/** A fresh MSG__C_Role_CancelAccount: every field at its reset value. */
+export function create_MSG__C_Role_CancelAccount(): MSG__C_Role_CancelAccount {
+  return {};
+}
+
+/** A pooled MSG__C_Role_CancelAccount with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_CancelAccount(p: ProtocolPools): MSG__C_Role_CancelAccount {
+  const r = p.MSG__C_Role_CancelAccount.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_CancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_CancelAccount(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CancelAccount {
+  const r = p.MSG__C_Role_CancelAccount.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_CancelAccount; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_CancelAccount(r: MSG__C_Role_CancelAccount | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_CancelAccount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_CancelAccount(r: MSG__C_Role_CancelAccount, p: ProtocolPools): void {
+  p.MSG__C_Role_CancelAccount.putObj(r);
+}
+
+export interface MSG__S_Role_CancelAccount {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_CancelAccount: every field at its reset value. */
+export function create_MSG__S_Role_CancelAccount(): MSG__S_Role_CancelAccount {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_CancelAccount with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_CancelAccount(p: ProtocolPools): MSG__S_Role_CancelAccount {
+  const r = p.MSG__S_Role_CancelAccount.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_CancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_CancelAccount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CancelAccount {
+  const r = p.MSG__S_Role_CancelAccount.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_CancelAccount(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_CancelAccount; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_CancelAccount(r: MSG__S_Role_CancelAccount | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_CancelAccount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_CancelAccount(r: MSG__S_Role_CancelAccount, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_CancelAccount.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_RemoveCancelAccount {
+}
+
+/** A fresh MSG__C_Role_RemoveCancelAccount: every field at its reset value. */
+export function create_MSG__C_Role_RemoveCancelAccount(): MSG__C_Role_RemoveCancelAccount {
+  return {};
+}
+
+/** A pooled MSG__C_Role_RemoveCancelAccount with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_RemoveCancelAccount(p: ProtocolPools): MSG__C_Role_RemoveCancelAccount {
+  const r = p.MSG__C_Role_RemoveCancelAccount.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_RemoveCancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_RemoveCancelAccount(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RemoveCancelAccount {
+  const r = p.MSG__C_Role_RemoveCancelAccount.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_RemoveCancelAccount; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_RemoveCancelAccount(r: MSG__C_Role_RemoveCancelAccount | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_RemoveCancelAccount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_RemoveCancelAccount(r: MSG__C_Role_RemoveCancelAccount, p: ProtocolPools): void {
+  p.MSG__C_Role_RemoveCancelAccount.putObj(r);
+}
+
+export interface MSG__S_Role_RemoveCancelAccount {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_RemoveCancelAccount: every field at its reset value. */
+export function create_MSG__S_Role_RemoveCancelAccount(): MSG__S_Role_RemoveCancelAccount {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_RemoveCancelAccount with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_RemoveCancelAccount(p: ProtocolPools): MSG__S_Role_RemoveCancelAccount {
+  const r = p.MSG__S_Role_RemoveCancelAccount.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_RemoveCancelAccount; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_RemoveCancelAccount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RemoveCancelAccount {
+  const r = p.MSG__S_Role_RemoveCancelAccount.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_RemoveCancelAccount(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_RemoveCancelAccount; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_RemoveCancelAccount(r: MSG__S_Role_RemoveCancelAccount | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_RemoveCancelAccount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_RemoveCancelAccount(r: MSG__S_Role_RemoveCancelAccount, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_RemoveCancelAccount.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__S_Role_CancelAccountLogout {
+}
+
+/** A fresh MSG__S_Role_CancelAccountLogout: every field at its reset value. */
+export function create_MSG__S_Role_CancelAccountLogout(): MSG__S_Role_CancelAccountLogout {
+  return {};
+}
+
+/** A pooled MSG__S_Role_CancelAccountLogout with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_CancelAccountLogout(p: ProtocolPools): MSG__S_Role_CancelAccountLogout {
+  const r = p.MSG__S_Role_CancelAccountLogout.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_CancelAccountLogout; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_CancelAccountLogout(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_CancelAccountLogout {
+  const r = p.MSG__S_Role_CancelAccountLogout.getObj();
+  return r;
+}
+
+/** Writes a MSG__S_Role_CancelAccountLogout; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_CancelAccountLogout(r: MSG__S_Role_CancelAccountLogout | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__S_Role_CancelAccountLogout in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_CancelAccountLogout(r: MSG__S_Role_CancelAccountLogout, p: ProtocolPools): void {
+  p.MSG__S_Role_CancelAccountLogout.putObj(r);
+}
+
+export interface MSG__C_Role_GetRoleSimpleInfo {
+  showID: string;
+}
+
+/** A fresh MSG__C_Role_GetRoleSimpleInfo: every field at its reset value. */
+export function create_MSG__C_Role_GetRoleSimpleInfo(): MSG__C_Role_GetRoleSimpleInfo {
+  return {
+    showID: "",
+  };
+}
+
+/** A pooled MSG__C_Role_GetRoleSimpleInfo with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_GetRoleSimpleInfo(p: ProtocolPools): MSG__C_Role_GetRoleSimpleInfo {
+  const r = p.MSG__C_Role_GetRoleSimpleInfo.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_GetRoleSimpleInfo; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_GetRoleSimpleInfo(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetRoleSimpleInfo {
+  const r = p.MSG__C_Role_GetRoleSimpleInfo.getObj();
+  try {
+    r.showID = b.readUTFCustom();
+  } catch (e) {
+    reset_MSG__C_Role_GetRoleSimpleInfo(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_GetRoleSimpleInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_GetRoleSimpleInfo(r: MSG__C_Role_GetRoleSimpleInfo | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.showID ?? initial(x, "showID", "utf")));
+}
+
+/** Clears a MSG__C_Role_GetRoleSimpleInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_GetRoleSimpleInfo(r: MSG__C_Role_GetRoleSimpleInfo, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.showID = "";
+  p.MSG__C_Role_GetRoleSimpleInfo.putObj(r);
 }

@@ -28,20 +28,25 @@ import type {
   MSG__S_Role_GetCrossRankList,
   MSG__S_Role_GetInstPracticeRoomRankList,
   MSG__S_Role_GetRoleSimpleInfo,
+  MSG__S_Role_HeadFrameUp,
+  MSG__S_Role_HeadUp,
   MSG__S_Role_HeroGenreConvert,
   MSG__S_Role_ItemUnLock,
   MSG__S_Role_ModifyRoleName,
   MSG__S_Role_ReceiveShipPrize,
   MSG__S_Role_ReceiveStageChallengePrize,
+  MSG__S_Role_SetUrlHead,
   MSG__S_Role_StageChallengeGetData,
   MSG__S_Role_SynGameInstance,
   MSG__S_Role_SynItemData,
   MSG__S_Role_SynRoleAttrValue,
+  MSG__S_Role_TitleUp,
   MSG__S_Role_UpdateClientInt,
   MSG__S_Role_WeiXinAnalyzingMessage,
 } from "../gen/role";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 import { GameAutoReconnectControl } from "../offnet/GameAutoReconnectControl";
+import { RecieveIOSDestoryAccount } from "./RecieveIOSDestoryAccount";
 import { RoleReplyTargets } from "./RoleReplyTargets";
 
 const T = RoleReplyTargets;
@@ -101,6 +106,11 @@ export class RecieveRole {
       M.MSG__S_Role_StageChallengeGetData,
     );
     g.registerMsg(R.P_Role_ReceiveShipPrize, RecieveRole.__sc__p_role_receiveshipprize, M.MSG__S_Role_ReceiveShipPrize);
+    g.registerMsg(R.P_Role_HeadUp, RecieveRole.__sc__p_role_headup, M.MSG__S_Role_HeadUp);
+    g.registerMsg(R.P_Role_HeadFrameUp, RecieveRole.__sc__p_role_headframeup, M.MSG__S_Role_HeadFrameUp);
+    g.registerMsg(R.P_Role_TitleUp, RecieveRole.__sc__p_role_titleup, M.MSG__S_Role_TitleUp);
+    g.registerMsg(R.P_Role_SetUrlHead, RecieveRole.__sc__p_role_seturlhead, M.MSG__S_Role_SetUrlHead);
+    RecieveIOSDestoryAccount.register();
     g.registerMsg(
       R.P_Role_BattleArrayGemDown,
       RecieveRole.__sc__p_role_battlearraygemdown,
@@ -129,6 +139,7 @@ export class RecieveRole {
     const me = MeControl.getInstance();
     if (data.role != null) me.recieveRoleSelfSync(data.role);
     else me.__itemUpdate_changeHandler();
+    T.run(T.afterRoleSync, data);
     // The role is back: a reconnect waiting for this login is done.
     GameAutoReconnectControl.getInstance().recieveRoleSync();
     T.run(T.roleSync, data);
@@ -200,6 +211,32 @@ export class RecieveRole {
     }
     hint("fatigue_bug_success");
     T.run(T.fatigueBuy, data);
+  }
+
+  /**
+   * Wearing replies: an accepted change reaches the record by the attribute sync; a refusal shows
+   * its configured text, or the code where none is configured.
+   */
+  static ornamentReply(key: string, data: MSG__S_Role_HeadUp): void {
+    const code = data.errorcode | 0;
+    if (code !== 0 && !ErrorCodeUtils.show(key, code)) hint(key + " error=" + code);
+    T.run(T.ornamentReply, data);
+  }
+
+  static __sc__p_role_headup(data: MSG__S_Role_HeadUp): void {
+    RecieveRole.ornamentReply("P_Role_HeadUp", data);
+  }
+
+  static __sc__p_role_headframeup(data: MSG__S_Role_HeadFrameUp): void {
+    RecieveRole.ornamentReply("P_Role_HeadFrameUp", data);
+  }
+
+  static __sc__p_role_titleup(data: MSG__S_Role_TitleUp): void {
+    RecieveRole.ornamentReply("P_Role_TitleUp", data);
+  }
+
+  static __sc__p_role_seturlhead(data: MSG__S_Role_SetUrlHead): void {
+    RecieveRole.ornamentReply("P_Role_SetUrlHead", data);
   }
 
   static __sc__p_role_modifyrolename(data: MSG__S_Role_ModifyRoleName): void {

@@ -3,17 +3,20 @@ import type { MSG__S_Role_SynRoleData } from "../gen/login";
 import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
+  MSG__S_Role_CancelAccount,
   MSG__S_Role_FatigueBuy,
   MSG__S_Role_GameInstanceChallenge,
   MSG__S_Role_GetCDKReward,
   MSG__S_Role_GetCrossRankList,
   MSG__S_Role_GetInstPracticeRoomRankList,
   MSG__S_Role_GetRoleSimpleInfo,
+  MSG__S_Role_HeadUp,
   MSG__S_Role_HeroGenreConvert,
   MSG__S_Role_ItemUnLock,
   MSG__S_Role_ModifyRoleName,
   MSG__S_Role_ReceiveShipPrize,
   MSG__S_Role_ReceiveStageChallengePrize,
+  MSG__S_Role_RemoveCancelAccount,
   MSG__S_Role_SynGameInstance,
   MSG__S_Role_SynItemData,
 } from "../gen/role";
@@ -37,6 +40,13 @@ export class RoleReplyTargets {
   static readonly fatigueBuy: Target<MSG__S_Role_FatigueBuy>[] = [];
   static readonly fatigueBuyFailed: Target<MSG__S_Role_FatigueBuy>[] = [];
   static readonly renameSuccess: Target<MSG__S_Role_ModifyRoleName>[] = [];
+  /** Any reply to wearing a head, frame, title or the platform avatar. */
+  static readonly ornamentReply: Target<MSG__S_Role_HeadUp>[] = [];
+  /** Account deletion asked for and revoked, accepted or not. */
+  static readonly cancelAccount: Target<MSG__S_Role_CancelAccount>[] = [];
+  static readonly removeCancelAccount: Target<MSG__S_Role_RemoveCancelAccount>[] = [];
+  /** After the login's role sync filled the player record. */
+  static readonly afterRoleSync: Target<MSG__S_Role_SynRoleData>[] = [];
   static readonly cdkReward: Target<MSG__S_Role_GetCDKReward>[] = [];
   static readonly crossRankList: Target<MSG__S_Role_GetCrossRankList>[] = [];
   static readonly practiceRoomRankList: Target<MSG__S_Role_GetInstPracticeRoomRankList>[] = [];

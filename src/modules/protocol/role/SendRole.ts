@@ -3,8 +3,15 @@ import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
 import type { MSG__C_Role_FatigueBuy } from "../gen/requests";
 import type {
+  MSG__C_Role_GetCDKReward,
+  MSG__C_Role_GetRoleSimpleInfo,
+  MSG__C_Role_HeadFrameUp,
+  MSG__C_Role_HeadUp,
+  MSG__C_Role_ModifyRoleName,
   MSG__C_Role_ReceiveStageChallengePrize,
+  MSG__C_Role_SetUrlHead,
   MSG__C_Role_StageChallengeGetData,
+  MSG__C_Role_TitleUp,
   MSG__C_Role_UpdateClientInt,
   MSG__C_Role_WeiXinAnalyzingMessage,
 } from "../gen/role";
@@ -57,6 +64,62 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_FatigueBuy,
       MsgStructMapIndex.MSG__C_Role_FatigueBuy,
+    );
+  }
+
+  static __cs__p_role_headup(rec: MSG__C_Role_HeadUp | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_HeadUp,
+      MsgStructMapIndex.MSG__C_Role_HeadUp,
+    );
+  }
+
+  static __cs__p_role_headframeup(rec: MSG__C_Role_HeadFrameUp | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_HeadFrameUp,
+      MsgStructMapIndex.MSG__C_Role_HeadFrameUp,
+    );
+  }
+
+  static __cs__p_role_titleup(rec: MSG__C_Role_TitleUp | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_TitleUp,
+      MsgStructMapIndex.MSG__C_Role_TitleUp,
+    );
+  }
+
+  static __cs__p_role_modifyrolename(rec: MSG__C_Role_ModifyRoleName | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ModifyRoleName,
+      MsgStructMapIndex.MSG__C_Role_ModifyRoleName,
+    );
+  }
+
+  static __cs__p_role_seturlhead(rec: MSG__C_Role_SetUrlHead | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_SetUrlHead,
+      MsgStructMapIndex.MSG__C_Role_SetUrlHead,
+    );
+  }
+
+  static __cs__p_role_getcdkreward(rec: MSG__C_Role_GetCDKReward | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_GetCDKReward,
+      MsgStructMapIndex.MSG__C_Role_GetCDKReward,
+    );
+  }
+
+  static __cs__p_role_getrolesimpleinfo(rec: MSG__C_Role_GetRoleSimpleInfo | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_GetRoleSimpleInfo,
+      MsgStructMapIndex.MSG__C_Role_GetRoleSimpleInfo,
     );
   }
 }

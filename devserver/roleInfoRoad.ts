@@ -1,0 +1,293 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Int64 } from "../src/modules/protocol/Int64";
+import type { ProtocolRecord, RecordOf } from "../src/modules/protocol/ProtocolCodec";
+import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { contentTable as table } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
+import { serverBags } from "./serverBags";
+
+/** A viewed player's summary, in the fields the peer fills. */
+export interface DevViewedPlayer {
+  nickName: string;
+  level: number;
+  headID?: number;
+  headUrl?: string;
+  headFrameID?: number;
+  sociaty?: { id: string; name: string; job: number; level: number };
+  eternalLevel?: number;
+  fightingCapacity?: number;
+  heroes?: { key: number; heroID: number; level: number; quality?: number; attack: number; hp: number }[];
+  pets?: { key: number; petID: number; level: number; attack: number; hp: number }[];
+  equips?: { job: number; pos: number; equipID: number }[];
+  insects?: { key: number; insectID: number; attr: [number, number][] }[];
+  collections?: { pos: number; collectionID: number; level: number }[];
+  shipLevel?: number;
+  pvpShipID?: number;
+  pvpFight?: number;
+  pvpAttr?: [number, number][];
+  loots?: number[];
+  /** Titles: id and the server time in seconds at which it ends. */
+  titles?: [number, number][];
+}
+
+/** What the role info road answers; tests change it. */
+export interface RoleInfoRoadScript {
+  /** Bags per role id key: hand the role road's map so a worn ornament is one the role owns. */
+  bags: Map<string, DevItem[]>;
+  /** A non-zero code answers that request (by message name) with the error. */
+  refuse: Map<string, number>;
+  /** Requests by message name that get no reply at all (a lost reply). */
+  silent: Set<string>;
+  /** Gift codes and the drops they give; a code used once is refused with 2, an unknown one with 1. */
+  giftCodes: Map<string, [number, number, number][]>;
+  usedCodes: Set<string>;
+  /** Other players by shown id; an unknown id is refused with 1. */
+  players: Map<string, DevViewedPlayer>;
+  /** Every request as received: message name and its record. */
+  received: { name: string; rec: ProtocolRecord }[];
+}
+
+export function defaultRoleInfoScript(): RoleInfoRoadScript {
+  return {
+    bags: new Map(),
+    refuse: new Map(),
+    silent: new Set(),
+    giftCodes: new Map([["WELCOME2026", [[1, 17, 88]]]]),
+    usedCodes: new Set(),
+    players: new Map(),
+    received: [],
+  };
+}
+
+export const ROLEINFO_ERR_NOT_OWNED = 3;
+export const RENAME_SAME = 1;
+export const RENAME_BAD = 2;
+export const CDK_UNKNOWN = 1;
+export const CDK_USED = 2;
+export const VIEW_UNKNOWN = 1;
+const NAME_MAX = 12;
+
+function keepRec(rec: ProtocolRecord | null): ProtocolRecord {
+  const out: ProtocolRecord = {};
+  for (const [k, v] of Object.entries(rec ?? {})) out[k] = v instanceof Int64 ? v.clone() : v;
+  return out;
+}
+
+/**
+ * The role info road: wearing a head, frame or title the bag holds (answered, then the role
+ * attribute pushed), the platform avatar switch, renaming, gift codes, account deletion and its
+ * revoke, and other players' role summaries.
+ */
+export function installRoleInfoRoad(
+  server: DevServer,
+  script: RoleInfoRoadScript = { ...defaultRoleInfoScript(), bags: serverBags(server) },
+): RoleInfoRoadScript {
+  const roleOf = (conn: DevConn) => conn.data.role as DevRole | undefined;
+  const bagOf = (conn: DevConn) => {
+    const role = roleOf(conn);
+    return role === undefined ? null : (script.bags.get(role.roleID.toStringKey()) ?? null);
+  };
+  const items = table("ItemTableData");
+  /** Takes the request; false when the test scripted a refusal or a lost reply. */
+  const take = (conn: DevConn, name: string, rec: ProtocolRecord | null, fields: ProtocolRecord = {}): boolean => {
+    script.received.push({ name, rec: keepRec(rec) });
+    if (script.silent.has(name)) return false;
+    const code = script.refuse.get(name) ?? 0;
+    if (code === 0) return true;
+    server.send(conn, name, null, { ...fields, errorcode: code });
+    return false;
+  };
+  const attr = (conn: DevConn, index: number, value: number) =>
+    server.send(conn, "P_Role_SynRoleAttrValue", null, { index, value });
+
+  const wear = (name: string, itemType: number, index: number) =>
+    server.on(name, (conn, rec) => {
+      if (!take(conn, name, rec)) return;
+      const uuid = rec?.itemUUID instanceof Int64 ? rec.itemUUID : new Int64();
+      const it = bagOf(conn)?.find((i) => i.uuid.equal(uuid));
+      const row = it === undefined ? undefined : items[String(it.itemID)];
+      if (it === undefined || row === undefined || Number(row[2]) !== itemType) {
+        server.send(conn, name, null, { errorcode: ROLEINFO_ERR_NOT_OWNED });
+        return;
+      }
+      server.send(conn, name, null, { errorcode: 0 });
+      attr(conn, index, it.itemID);
+    });
+  wear("P_Role_HeadUp", 15, TypeRoleAttr.HEAD_ID);
+  wear("P_Role_HeadFrameUp", 16, TypeRoleAttr.HEAD_FRAME_ID);
+  wear("P_Role_TitleUp", 17, TypeRoleAttr.TITLE_DATA_ID);
+
+  server.on("P_Role_SetUrlHead", (conn, rec) => {
+    if (!take(conn, "P_Role_SetUrlHead", rec)) return;
+    server.send(conn, "P_Role_SetUrlHead", null, { errorcode: 0 });
+    attr(conn, TypeRoleAttr.WECHAT_HEAD_ICON, rec?.IsUseUrl === true ? 1 : 0);
+  });
+
+  server.on("P_Role_ModifyRoleName", (conn, rec) => {
+    if (!take(conn, "P_Role_ModifyRoleName", rec)) return;
+    const role = roleOf(conn);
+    const name = String(rec?.roleName ?? "");
+    let errorcode = 0;
+    if (role === undefined || name.trim() === "" || name.length > NAME_MAX || /[[\]<>]/.test(name))
+      errorcode = RENAME_BAD;
+    else if (name === role.name) errorcode = RENAME_SAME;
+    if (errorcode === 0 && role !== undefined) role.name = name;
+    server.send(conn, "P_Role_ModifyRoleName", null, { errorcode, name: errorcode === 0 ? name : "" });
+  });
+
+  server.on("P_Role_GetCDKReward", (conn, rec) => {
+    if (!take(conn, "P_Role_GetCDKReward", rec, { prize: [] })) return;
+    const code = String(rec?.cdkstr ?? "");
+    const drops = script.giftCodes.get(code);
+    const bag = bagOf(conn);
+    if (drops === undefined || bag === null) {
+      server.send(conn, "P_Role_GetCDKReward", null, { errorcode: CDK_UNKNOWN, prize: [] });
+      return;
+    }
+    if (script.usedCodes.has(code)) {
+      server.send(conn, "P_Role_GetCDKReward", null, { errorcode: CDK_USED, prize: [] });
+      return;
+    }
+    script.usedCodes.add(code);
+    const changed: DevItem[] = [];
+    for (const [, id, n] of drops) {
+      let it = bag.find((i) => i.itemID === id);
+      if (it === undefined) {
+        it = { uuid: devItemUUID(), itemID: id, num: 0 };
+        bag.push(it);
+      }
+      it.num += n;
+      changed.push(it);
+    }
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: changed.map((it) => devItemRecord(server, it)),
+      deleteItem: [],
+    });
+    const prize = drops.map(([dropType, dropID, dropNum]) =>
+      server.record("MSG__T_Reward", { dropType, dropID, dropNum }),
+    );
+    server.send(conn, "P_Role_GetCDKReward", null, { errorcode: 0, prize });
+  });
+
+  for (const name of ["P_Role_CancelAccount", "P_Role_RemoveCancelAccount"]) {
+    server.on(name, (conn, rec) => {
+      if (take(conn, name, rec)) server.send(conn, name, null, { errorcode: 0 });
+    });
+  }
+
+  server.on("P_Role_GetRoleSimpleInfo", (conn, rec) => {
+    if (!take(conn, "P_Role_GetRoleSimpleInfo", rec)) return;
+    const showID = String(rec?.showID ?? "");
+    const p = script.players.get(showID);
+    if (p === undefined) {
+      server.send(conn, "P_Role_GetRoleSimpleInfo", null, { errorcode: VIEW_UNKNOWN });
+      return;
+    }
+    server.send(conn, "P_Role_GetRoleSimpleInfo", null, { errorcode: 0, roleAbstract: abstractOf(server, showID, p) });
+  });
+  return script;
+}
+
+const A = "MSG__T_Role_RoleAbstract_";
+
+function mapOf<T>(list: readonly T[] | undefined, key: (t: T) => number, make: (t: T) => ProtocolRecord): HashMap {
+  const m = new HashMap();
+  for (const t of list ?? []) m.putObj(key(t), make(t));
+  return m;
+}
+
+/** The wire summary of a scripted player. */
+export function abstractOf(
+  server: DevServer,
+  showID: string,
+  p: DevViewedPlayer,
+): RecordOf<"MSG__T_Role_RoleAbstract"> {
+  // nested layouts by their short names; the outer record checks the whole
+  const r = (layout: string, fields: ProtocolRecord): any => server.record(A + layout, fields);
+  const attrs = (list: readonly [number, number][]) =>
+    list.map(([type, v]) => r("Attr", { type, value: new Int64(v) }));
+  const equips = new HashMap();
+  for (const e of p.equips ?? []) {
+    let job = equips.getObj(e.job) as ProtocolRecord | null;
+    if (job == null) {
+      job = r("EquipJob", { equips: new HashMap() }) as ProtocolRecord;
+      equips.putObj(e.job, job);
+    }
+    (job.equips as HashMap).putObj(e.pos, r("Equip", { equipID: e.equipID, equipQaulity: 1, equipStep: 0 }));
+  }
+  const battleArray = new HashMap();
+  battleArray.putObj(
+    1,
+    r("BattleArray", {
+      heros: mapOf(
+        p.heroes,
+        (h) => h.key,
+        (h) =>
+          r("Hero", {
+            heroID: h.heroID,
+            heroQaulity: h.quality ?? 1,
+            heroStep: 0,
+            heroLevel: h.level,
+            attr: attrs([
+              [1, h.attack],
+              [2, h.hp],
+            ]),
+          }),
+      ),
+      pets: mapOf(
+        p.pets,
+        (x) => x.key,
+        (x) =>
+          r("Pet", {
+            petID: x.petID,
+            petQuality: 1,
+            petLevel: x.level,
+            attr: attrs([
+              [1, x.attack],
+              [2, x.hp],
+            ]),
+          }),
+      ),
+      equips,
+      insects: mapOf(
+        p.insects,
+        (x) => x.key,
+        (x) => r("Insect", { insectID: x.insectID, insectLevel: 1, attr: attrs(x.attr) }),
+      ),
+      collections: mapOf(
+        p.collections,
+        (x) => x.pos,
+        (x) =>
+          r("Collection", { collectionID: x.collectionID, collectionLevel: x.level, collectionUUID: devItemUUID() }),
+      ),
+      eternalLevel: p.eternalLevel ?? 0,
+      fightingCapacity: new Int64(p.fightingCapacity ?? 0),
+      pvpData: r("PvpData", {
+        ships: r("PvpShip", { shipID: p.pvpShipID ?? 0 }),
+        pvpfightingcapacity: new Int64(p.pvpFight ?? 0),
+        attr: attrs(p.pvpAttr ?? []),
+      }),
+    }),
+  );
+  const titleAbs = new HashMap();
+  for (const [id, end] of p.titles ?? []) titleAbs.putObj(id, r("Title", { titleID: id, effectTime: end }));
+  return server.record("MSG__T_Role_RoleAbstract", {
+    showID,
+    nickName: p.nickName,
+    headID: p.headID ?? 0,
+    headUrl: p.headUrl ?? "",
+    headFrameID: p.headFrameID ?? 0,
+    level: p.level,
+    sociatyID: p.sociaty?.id ?? "",
+    sociatyName: p.sociaty?.name ?? "",
+    sociatyJob: p.sociaty?.job ?? 0,
+    sociatyLevel: p.sociaty?.level ?? 0,
+    ships: r("Ships", { ships: [], shipLevel: p.shipLevel ?? 0 }),
+    titleData: r("TitleData", { titleAbs }),
+    loots: (p.loots ?? []).map((id) => r("Loot", { lootID: id, lootUUID: devItemUUID(), level: 1, step: 0 })),
+    battleArray,
+  });
+}

@@ -1,0 +1,138 @@
+import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { TypeStateGame } from "../../globals/TypeStateGame";
+import { PlatformJSAPI } from "../../platform/PlatformJSAPI";
+import { ItemUtils } from "../hero/utils/ItemUtils";
+import { VOItemHero } from "../hero/vos/VOItemHero";
+import { HomePageControl } from "../home/scenes/HomePageControl";
+import { SceneHomePage } from "../home/scenes/SceneHomePage";
+import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
+import type { ProtocolRecord } from "../protocol/ProtocolCodec";
+import { RoleReplyTargets as T } from "../protocol/role/RoleReplyTargets";
+import { MeControl } from "./MeControl";
+import { CheckRoleInfoControl } from "./scenes/CheckRoleInfoControl";
+import { DeleteAlertControl } from "./scenes/DeleteAlertControl";
+import { DeleteTipControl } from "./scenes/DeleteTipControl";
+import { LevelChangeControl } from "./scenes/LevelChangeControl";
+import { RoleInfoControl } from "./scenes/RoleInfoControl";
+import { SceneRoleInfo } from "./scenes/SceneRoleInfo";
+import { SceneSetting } from "./scenes/SceneSetting";
+import { SettingControl } from "./scenes/SettingControl";
+import { SettingExchangeControl } from "./scenes/SettingExchangeControl";
+import { ViewRoleRenameControl } from "./scenes/ViewRoleRenameControl";
+import { ServiceCheckRoleInfo } from "./service/ServiceCheckRoleInfo";
+import { VOCheckRoleInfoControl } from "./vos/control/VOCheckRoleInfoControl";
+import { VORoleInfoControl } from "./vos/control/VORoleInfoControl";
+import { VoSettingControl } from "./vos/control/VoSettingControl";
+
+/**
+ * Plugs the player's screens in at start: the replies they answer, the hero bonus of heads and
+ * frames, the viewed-player state the hero records read, the level-up popup of the home queue,
+ * and the stored settings applied at login and before each battle.
+ */
+export class RoleFeature {
+  private static _started = false;
+  /** A pending deletion shows its alert once per login, on entering home. */
+  private static _deletionShown = false;
+
+  static start(): void {
+    if (RoleFeature._started) return;
+    RoleFeature._started = true;
+    const roleInfo = VORoleInfoControl.getInstance();
+    const checkInfo = VOCheckRoleInfoControl.getInstance();
+    const service = ServiceCheckRoleInfo.getInstance();
+    ItemUtils.wearHeadHeadFrame = (job, type, kind) => roleInfo.getWearHeadHeadFrame(job, type, kind);
+    VOItemHero.getRoleInfoState = () => checkInfo.getRoleInfoState();
+    CheckRoleInfoControl.install();
+
+    T.afterRoleSync.push(RoleFeature.afterRoleSync);
+    T.renameSuccess.push(RoleFeature.renameSuccess);
+    T.ornamentReply.push(() => RoleInfoControl.getInstance().update());
+    T.cdkReward.push(() => {
+      SettingExchangeControl.getInstance().exchangeSuccess();
+      SettingControl.getInstance().__btn_close_clickHandler();
+    });
+    T.roleSimpleInfo.push((data) => service.recieveReply(data));
+    T.cancelAccount.push(RoleFeature.cancelAccountReply);
+    T.removeCancelAccount.push((data) => {
+      if ((data.errorcode | 0) === 0) DeleteAlertControl.getInstance().revoked();
+    });
+
+    // the bonus follows the bag and the worn ids, whether or not the role info screen was opened
+    const refresh = () => roleInfo.refreshBonusLists();
+    VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, RoleFeature, refresh);
+    MeControl.getInstance().on(EventsGlobal.ATTR_CHANGE, RoleFeature, refresh);
+
+    const states = GameStateControl.getInstance();
+    states.on(GameStateControl.EVENT_WHEN_RELOGIN, RoleFeature, () => {
+      service.release();
+      checkInfo.setCheckRoleInfoState(false);
+      RoleFeature._deletionShown = false;
+    });
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, RoleFeature, () =>
+      service.release(),
+    );
+    states.on(GameStateControl.EVENT_WHEN_SWITCH, RoleFeature, RoleFeature.__switchHandler);
+
+    // the home page's corner opens the player's card, its settings button the settings
+    HomePageControl.getInstance().addBeforeUnlockStep("roleEntries", RoleFeature.bindHomeEntries);
+
+    const level = LevelChangeControl.getInstance();
+    HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.LEVEL_UP, {
+      popCondition: () => level.popCondition(),
+      showScene: () => level.showScene(MeControl.getInstance().voRole.level),
+    });
+  }
+
+  /**
+   * The login's record is in: the stored settings apply, the bonus lists are built, and the level
+   * the player logs in with counts as seen, so the popup marks only a level gained in this run.
+   */
+  static bindHomeEntries(): void {
+    const view = SceneHomePage.getInstance().m_viewRender;
+    if (view === null) return;
+    view.m_btn_setting.onClick(RoleFeature, RoleFeature.__btn_setting_clickHandler);
+    view.m_panelUserInfo.m_itemHead.onClick(RoleFeature, RoleFeature.__panelUserInfo_clickHandler);
+  }
+
+  static __btn_setting_clickHandler(): void {
+    SceneSetting.getInstance().showScene();
+  }
+
+  static __panelUserInfo_clickHandler(): void {
+    SceneRoleInfo.getInstance().showScene();
+  }
+
+  static afterRoleSync(_data: ProtocolRecord): void {
+    VoSettingControl.getInstance().applyStored();
+    VORoleInfoControl.getInstance().refreshBonusLists();
+    MeControl.getInstance().resetLevelOld();
+  }
+
+  static renameSuccess(data: ProtocolRecord): void {
+    ViewRoleRenameControl.getInstance().recieveRenameSuccess(String(data.name ?? ""));
+    RoleInfoControl.getInstance().update();
+    HomePageControl.getInstance().updateData("修改昵称");
+  }
+
+  /** Only an accepted deletion leaves the game; a refused one keeps the tip open with its text shown. */
+  static cancelAccountReply(data: ProtocolRecord): void {
+    if ((data.errorcode | 0) !== 0) return;
+    DeleteTipControl.getInstance().closeScene();
+    PlatformJSAPI.getInstance().exitMiniGame();
+  }
+
+  /** The switch event carries `[new state, previous, before that]`. */
+  static __switchHandler(states: readonly number[]): void {
+    const state = states[0];
+    if (state === TypeStateGame.PVE) VoSettingControl.getInstance().applyStored();
+    if (state !== TypeStateGame.HOME || RoleFeature._deletionShown) return;
+    const vo = MeControl.getInstance().voRole;
+    if (!vo.bCancelAccount || vo.cancelAccountLeftTime <= 0) return;
+    RoleFeature._deletionShown = true;
+    DeleteAlertControl.getInstance().showDeleteScene();
+  }
+}

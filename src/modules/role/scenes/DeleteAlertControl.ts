@@ -1,0 +1,68 @@
+import { WordControl } from "../../../foundation/language/WordControl";
+import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
+import type { UI_ViewDeleteAlert } from "../../../ui/game_delect_info/UI_ViewDeleteAlert";
+import { SendIOSDestoryAccount } from "../../protocol/role/SendIOSDestoryAccount";
+import { MeControl } from "../MeControl";
+import { SceneViewDeleteAlert } from "./SceneViewDeleteAlert";
+
+/** The pending-deletion alert: the time left, a revoke that keeps playing, or leaving the game. */
+export class DeleteAlertControl {
+  private static _instance: DeleteAlertControl | null = null;
+
+  static getInstance(): DeleteAlertControl {
+    if (DeleteAlertControl._instance === null) DeleteAlertControl._instance = new DeleteAlertControl();
+    return DeleteAlertControl._instance;
+  }
+
+  m_viewRender: UI_ViewDeleteAlert | null = null;
+  /** Seconds shown; 0 until set. */
+  m_timer = 0;
+
+  /** Opens the alert with a time (number or numeric text), else the player's time left. */
+  showDeleteScene(time: number | string | null = null): void {
+    const n = time === null ? Number.NaN : Math.trunc(Number(time));
+    this.m_timer = Number.isFinite(n) ? n : MeControl.getInstance().voRole.cancelAccountLeftTime;
+    SceneViewDeleteAlert.getInstance().showScene();
+  }
+
+  initOnceWhenOnShow(): void {
+    const view = SceneViewDeleteAlert.getInstance().m_viewRender;
+    this.m_viewRender = view;
+    if (view === null) return;
+    view.m_btn_cancel.onClick(this, this.__btn_close_game);
+    view.m_btn_ensure.onClick(this, this.__btn_back_delete_account);
+  }
+
+  updateOnShow(): void {
+    this.updatePage();
+  }
+
+  updateOnHide(): void {}
+
+  __btn_close_game(): void {
+    PlatformJSAPI.getInstance().exitMiniGame();
+  }
+
+  __btn_back_delete_account(): void {
+    SendIOSDestoryAccount.__cs__p_role_removecancelaccount();
+  }
+
+  updatePage(): void {
+    const view = this.m_viewRender;
+    if (view === null || !view.onStage) return;
+    if (!this.m_timer) this.m_timer = MeControl.getInstance().voRole.cancelAccountLeftTime;
+    const w = WordControl.getInstance();
+    view.m_txt_tip.text = w.getWord("txt_destory_account_info");
+    view.m_txt_time.text = TimeUtils.formaterTwoUnit(this.m_timer);
+    view.m_txt_back.text = w.getWord("txt_cancle_destory_account_info");
+    view.m_txt_timeTip.text = w.getWord("UI_describe_9");
+  }
+
+  /** The server revoked the deletion: the player plays on. */
+  revoked(): void {
+    MeControl.getInstance().voRole.bCancelAccount = false;
+    this.m_timer = 0;
+    SceneViewDeleteAlert.getInstance().hideScene();
+  }
+}

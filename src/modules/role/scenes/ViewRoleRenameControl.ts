@@ -1,0 +1,57 @@
+import { HintControl } from "../../../framework/HintControl";
+import type { UI_ViewRoleRename } from "../../../ui/game_role/UI_ViewRoleRename";
+import { MeControl } from "../MeControl";
+import { ServiceRoleInfoControl } from "../service/ServiceRoleInfoControl";
+import { SceneViewRoleRename } from "./SceneViewRoleRename";
+
+/** The rename popup: takes a new name, sends it, and on success shows it and closes. */
+export class ViewRoleRenameControl {
+  private static _instance: ViewRoleRenameControl | null = null;
+
+  static getInstance(): ViewRoleRenameControl {
+    if (ViewRoleRenameControl._instance === null) ViewRoleRenameControl._instance = new ViewRoleRenameControl();
+    return ViewRoleRenameControl._instance;
+  }
+
+  m_viewRender: UI_ViewRoleRename | null = null;
+  /** The name last sent, kept until its reply. */
+  m_sentName = "";
+
+  initOnceWhenOnShow(): void {
+    const view = SceneViewRoleRename.getInstance().m_viewRender;
+    this.m_viewRender = view;
+    if (view === null) return;
+    view.m_btn_rename.onClick(this, this.__btn_rename_clickHandler);
+    view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
+  }
+
+  updateOnShow(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    view.m_txt_name.text = "";
+  }
+
+  updateOnHide(): void {}
+
+  __btn_rename_clickHandler(): void {
+    const name = this.m_viewRender?.m_txt_name.text ?? "";
+    if (name.trim() === "") {
+      HintControl.getInstance().hint("stateGameLogin_input_name");
+      return;
+    }
+    this.m_sentName = name;
+    ServiceRoleInfoControl.getInstance().requestRole_modifyrolename(name);
+  }
+
+  __btn_close_clickHandler(): void {
+    SceneViewRoleRename.getInstance().hideScene();
+  }
+
+  /** The server took the name: the record shows it (the reply's, else the one sent) and the popup closes. */
+  recieveRenameSuccess(replyName = ""): void {
+    const name = replyName !== "" ? replyName : this.m_sentName;
+    if (name !== "") MeControl.getInstance().voRole.playName = name;
+    this.m_sentName = "";
+    SceneViewRoleRename.getInstance().hideScene();
+  }
+}

@@ -1,0 +1,346 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { defaultRoleInfoScript, installRoleInfoRoad, type RoleInfoRoadScript } from "../devserver/roleInfoRoad";
+import { defaultRoleScript, devItemUUID, installRoleRoad, type RoleRoadScript } from "../devserver/roleRoad";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { WordControl } from "../src/foundation/language/WordControl";
+import { SoundControl } from "../src/foundation/sound/SoundControl";
+import { TimeUtils } from "../src/foundation/utils/TimeUtils";
+import { HintControl } from "../src/framework/HintControl";
+import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopSceneControl";
+import { TypePopSceneType } from "../src/modules/home/vos/TypePopSceneType";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import type { Int64 } from "../src/modules/protocol/Int64";
+import { MeControl } from "../src/modules/role/MeControl";
+import { DeleteAlertControl } from "../src/modules/role/scenes/DeleteAlertControl";
+import { SceneLevelChange } from "../src/modules/role/scenes/SceneLevelChange";
+import { SceneRoleInfo } from "../src/modules/role/scenes/SceneRoleInfo";
+import { SceneSetting } from "../src/modules/role/scenes/SceneSetting";
+import { SceneSettingExchage } from "../src/modules/role/scenes/SceneSettingExchage";
+import { SceneViewDeleteAlert } from "../src/modules/role/scenes/SceneViewDeleteAlert";
+import { SceneViewDeleteTip } from "../src/modules/role/scenes/SceneViewDeleteTip";
+import { SceneViewRoleRename } from "../src/modules/role/scenes/SceneViewRoleRename";
+import { TypeClientData } from "../src/modules/role/TypeClientData";
+import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { PlatformJSAPI } from "../src/platform/PlatformJSAPI";
+import { type BootRoad, startBootRoad } from "./bootRoad";
+
+// Sample tables: heads 1001 to 1003 (1003 hidden while not owned), frames 1101 and 1102, titles
+// 1201 and 1202; level 2 gives gold x500 and diamonds x50.
+const HEAD_WORN = 1001;
+const HEAD_OWNED = 1002;
+const FRAME_OWNED = 1101;
+const TITLE_OWNED = 1201;
+
+let boot: BootRoad;
+let role: RoleRoadScript;
+let info: RoleInfoRoadScript;
+let hints: string[];
+
+const h = () => boot.road.harness;
+const received = (name: string) => info.received.filter((r) => r.name === name);
+const uuidOf = (itemID: number) => VOItemControl.getInstance().getItemByStaticId(itemID)!.serverData!.uuid as Int64;
+
+function readWords(text: string): boolean {
+  const words = WordControl.getInstance();
+  return words.isContain(text) && words.getWord(text) !== text;
+}
+
+/** Past the opening animation, the screen shown must read. */
+function expectReadable(): void {
+  h().step(1000);
+  const skip = { "ViewRoleInfo-itemHead": "the player's head picture; it takes no touch" };
+  expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey: readWords, skip }))).toBe("");
+}
+
+async function until(what: string, done: () => boolean): Promise<void> {
+  if (!(await boot.road.runUntil(done))) throw new Error(`${what} never came`);
+}
+
+/** Lets what was sent reach the peer and its answers come back. */
+async function settle(): Promise<void> {
+  await boot.road.runUntil(() => false, 40);
+}
+
+/** Closes the stats tip a touch on an ornament opened. */
+async function closeTip(): Promise<void> {
+  h().step(1000);
+  h().click("ViewRoleOrnamentStatsTips-btn_close");
+  await settle();
+}
+
+async function open(button: string, shown: string): Promise<void> {
+  h().click(button);
+  await until(shown, () => h().isShown(shown));
+  h().step(1000);
+}
+
+beforeAll(async () => {
+  boot = await startBootRoad();
+  const base = defaultRoleScript();
+  role = installRoleRoad(boot.server, {
+    ...base,
+    attrs: new Map([...base.attrs, [TypeRoleAttr.HEAD_ID, HEAD_WORN]]),
+    newRoleItems: (r) => [
+      ...base.newRoleItems(r),
+      { uuid: devItemUUID(), itemID: HEAD_WORN, num: 1 },
+      { uuid: devItemUUID(), itemID: HEAD_OWNED, num: 1 },
+      { uuid: devItemUUID(), itemID: FRAME_OWNED, num: 1 },
+      { uuid: devItemUUID(), itemID: TITLE_OWNED, num: 1 },
+    ],
+  });
+  info = installRoleInfoRoad(boot.server, { ...defaultRoleInfoScript(), bags: role.bags });
+  hints = [];
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+    hints.push(k);
+    return k;
+  });
+  await boot.road.toHome("role-screens-player");
+  await until("the home page", () => h().isShown("ViewHomePage-btn_setting"));
+});
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await boot.close();
+});
+
+describe("the player's own screens against the devserver", () => {
+  it("wears an owned head, frame and title; a worn title whose time runs out can no longer be worn", async () => {
+    const vo = MeControl.getInstance().voRole;
+    await open("ViewHomePage-panelUserInfo-itemHead", "ViewRoleInfo-list_head");
+    expectReadable();
+    expect(h().text("ViewRoleInfo-txt_name")).toBe(vo.playName);
+    // owned heads only: the hidden head 1003 is left out while not owned
+    expect(h().list("ViewRoleInfo-list_head").numItems).toBe(3 - 1);
+    h().click("ViewRoleInfo-list_head-#1");
+    await until("the head worn", () => vo.headID === HEAD_OWNED);
+    expect(received("P_Role_SetUrlHead").map((r) => r.rec.IsUseUrl)).toEqual([false]);
+    expect(received("P_Role_HeadUp").map((r) => (r.rec.itemUUID as Int64).equal(uuidOf(HEAD_OWNED)))).toEqual([true]);
+    await settle();
+    // the list follows the record: the new head worn, the old one owned
+    expect([0, 1].map((i) => h().page(`ViewRoleInfo-list_head-#${i}`, "state_use"))).toEqual([0, 1]);
+    await closeTip();
+
+    // the worn frame is touched again: nothing more is sent for it
+    h().click("ViewRoleInfo-btn_tab_frame");
+    await settle();
+    h().click("ViewRoleInfo-list_head-#0");
+    await until("the frame worn", () => vo.headFrameID === FRAME_OWNED);
+    await closeTip();
+    await settle();
+    h().click("ViewRoleInfo-list_head-#0");
+    await settle();
+    expect(received("P_Role_HeadFrameUp").length).toBe(1);
+    await closeTip();
+    // an unowned frame opens its tip and sends nothing
+    h().click("ViewRoleInfo-list_head-#1");
+    await settle();
+    expect(received("P_Role_HeadFrameUp").length).toBe(1);
+    expectReadable();
+    await closeTip();
+
+    // a title is owned while its countdown runs
+    GameCDControl.getInstance().update(EventCDTime.CD_ROLE_TITLE_SKINE + TITLE_OWNED, 3);
+    h().click("ViewRoleInfo-btn_tab_title");
+    await settle();
+    expect(h().page("ViewRoleInfo-list_title-#0", "state")).toBe(1);
+    h().click("ViewRoleInfo-list_title-#0");
+    await until("the title worn", () => vo.titleDataID === TITLE_OWNED);
+    await closeTip();
+    // the titles are drawn anew every second, also from another tab
+    h().click("ViewRoleInfo-btn_tab_head");
+    h().step(1000);
+    expect(h().text("ViewRoleInfo-list_title-#0-left_time")).not.toBe("");
+    h().click("ViewRoleInfo-btn_tab_title");
+    h().step(4000);
+    expect(h().page("ViewRoleInfo-list_title-#0", "state")).toBe(0);
+    h().click("ViewRoleInfo-list_title-#0");
+    await settle();
+    expect(received("P_Role_TitleUp").length).toBe(1);
+    await closeTip();
+  });
+
+  it.each([
+    ["a new name", "凌风新", 0, null],
+    ["the same name", null, 0, "roleinfo_rename_same"],
+    ["a name the server refuses", "[坏名字]", 0, "roleinfo_rename_fail"],
+    ["an unknown refusal", "另一个名字", 9, "role_modifyrolename error=9"],
+  ])("renames with %s", async (_what, name, scripted, hint) => {
+    const vo = MeControl.getInstance().voRole;
+    const before = vo.playName;
+    if (scripted !== 0) info.refuse.set("P_Role_ModifyRoleName", scripted);
+    else info.refuse.delete("P_Role_ModifyRoleName");
+    if (!SceneRoleInfo.getInstance().isOnStage())
+      await open("ViewHomePage-panelUserInfo-itemHead", "ViewRoleInfo-btn_rename");
+    await open("ViewRoleInfo-btn_rename", "ViewRoleRename-txt_name");
+    expectReadable();
+    hints.length = 0;
+    h().type("ViewRoleRename-txt_name", name ?? before);
+    h().click("ViewRoleRename-btn_rename");
+    await settle();
+    if (hint === null) {
+      expect(vo.playName).toBe(name);
+      expect(h().text("ViewRoleInfo-txt_name")).toBe(name);
+      expect(SceneViewRoleRename.getInstance().isOnStage()).toBe(false);
+    } else {
+      expect(hints).toContain(hint);
+      expect(vo.playName).toBe(before);
+      expect(SceneViewRoleRename.getInstance().isOnStage()).toBe(true);
+      h().click("ViewRoleRename-btn_close");
+      await settle();
+    }
+  });
+
+  it("stores each switch with its own encoding; a refused write keeps the choice", async () => {
+    SceneRoleInfo.getInstance().hideScene();
+    await settle();
+    await open("ViewHomePage-btn_setting", "ViewSetting-item_game_music");
+    hints.length = 0;
+    expectReadable();
+    const ints = () => [...role.clientInts.values()][0]!;
+    const K = TypeClientData;
+    // a new role stores nothing: music on, effects off
+    const writes: [string, number, number][] = [
+      ["item_game_music-btn_switch_music", K.SETTING_MUSIC, 1],
+      ["item_game_vfx-btn_switch_vfx", K.SETTING_VFX, 1],
+      ["item_game_vfx-btn_switch_vfx", K.SETTING_VFX, 0],
+      ["item_game_damage-btn_special", K.SETTING_DAMAGE_TYPE, 1],
+    ];
+    for (const [sw, key, stored] of writes) {
+      h().click(`ViewSetting-${sw}`);
+      await settle();
+      expect([sw, ints().get(key)]).toEqual([sw, stored]);
+      expect(MeControl.getInstance().getClintDataByType(key)).toBe(stored);
+    }
+    expect(h().page("ViewSetting-item_game_damage", "damage")).toBe(1);
+    expect(SoundControl.getInstance().musicMuted).toBe(true);
+    // a refused write keeps the player's choice on the switch
+    role.refuseClientInt = 7;
+    h().click("ViewSetting-item_game_music-btn_switch_music");
+    await settle();
+    expect(hints).toContain("role_updateclientint error=7");
+    expect(SoundControl.getInstance().musicMuted).toBe(false);
+    expect(ints().get(K.SETTING_MUSIC)).toBe(1);
+    role.refuseClientInt = 0;
+  });
+  it("redeems a gift code once: length checks send nothing, a refusal keeps both screens open", async () => {
+    const exchange = () => SceneSettingExchage.getInstance().isOnStage();
+    if (!SceneSetting.getInstance().isOnStage())
+      await open("ViewHomePage-btn_setting", "ViewSetting-btn_exchange_code");
+    await open("ViewSetting-btn_exchange_code", "ViewSettingExchange-txt_input");
+    expectReadable();
+    hints.length = 0;
+    const sent = () => received("P_Role_GetCDKReward").map((r) => r.rec.cdkstr);
+    h().click("ViewSettingExchange-btn_exchange");
+    h().type("ViewSettingExchange-txt_input", "A".repeat(21));
+    h().click("ViewSettingExchange-btn_exchange");
+    await settle();
+    expect(hints).toEqual(["GiftChange_blankNum", "GiftChange_inputNum", "GiftChange_inputNum"]);
+    expect(sent()).toEqual([]);
+    // twenty characters, blanks counted and kept, go as typed
+    h().type("ViewSettingExchange-txt_input", " NOPE".repeat(4));
+    h().click("ViewSettingExchange-btn_exchange");
+    await settle();
+    expect(sent()).toEqual([" NOPE".repeat(4)]);
+    expect(hints).toContain("GiftChange_code_1");
+    expect([exchange(), SceneSetting.getInstance().isOnStage()]).toEqual([true, true]);
+    expect(h().text("ViewSettingExchange-txt_input")).toBe(" NOPE".repeat(4));
+
+    const diamonds = VOItemControl.getInstance().getCountByStaticId(17);
+    h().type("ViewSettingExchange-txt_input", "WELCOME2026");
+    h().click("ViewSettingExchange-btn_exchange");
+    await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect([exchange(), SceneSetting.getInstance().isOnStage()]).toEqual([false, false]);
+    expect(VOItemControl.getInstance().getCountByStaticId(17)).toBe(diamonds + 88);
+    h().step(1000);
+    h().click("ViewOpenCompensateRewardInfo-btn_confirm");
+    await until("the rewards closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+
+    // a reopened popup starts empty; the used code is refused
+    await open("ViewHomePage-btn_setting", "ViewSetting-btn_exchange_code");
+    await open("ViewSetting-btn_exchange_code", "ViewSettingExchange-txt_input");
+    expect(h().text("ViewSettingExchange-txt_input")).toBe("");
+    h().type("ViewSettingExchange-txt_input", "WELCOME2026");
+    h().click("ViewSettingExchange-btn_exchange");
+    await settle();
+    expect(hints).toContain("GiftChange_code_2");
+    h().click("ViewSettingExchange-btn_close");
+    await settle();
+  });
+
+  it("leaves the game only when the server accepted the deletion; a revoke closes the alert", async () => {
+    const exit = vi.spyOn(PlatformJSAPI.getInstance(), "exitMiniGame").mockImplementation(() => {});
+    const tip = () => SceneViewDeleteTip.getInstance().isOnStage();
+    const asked = () => received("P_Role_CancelAccount").length;
+    if (!SceneSetting.getInstance().isOnStage()) await open("ViewHomePage-btn_setting", "ViewSetting-btn_delete");
+    await open("ViewSetting-btn_delete", "ViewDeleteTip-btn_ensure");
+    expectReadable();
+    h().click("ViewDeleteTip-btn_cancel");
+    await settle();
+    expect(tip()).toBe(false);
+    await open("ViewSetting-btn_delete", "ViewDeleteTip-btn_ensure");
+    await open("ViewDeleteTip-btn_ensure", "ViewAlert-btn_cancel");
+    h().click("ViewAlert-btn_cancel");
+    await settle();
+    expect([asked(), tip()]).toEqual([0, true]);
+
+    info.refuse.set("P_Role_CancelAccount", 5);
+    hints.length = 0;
+    await open("ViewDeleteTip-btn_ensure", "ViewAlert-btn_ensure");
+    h().click("ViewAlert-btn_ensure");
+    await settle();
+    expect([asked(), tip(), exit.mock.calls.length]).toEqual([1, true, 0]);
+    expect(hints).toEqual(["P_Role_CancelAccount error=5"]);
+    info.refuse.delete("P_Role_CancelAccount");
+    await open("ViewDeleteTip-btn_ensure", "ViewAlert-btn_ensure");
+    h().click("ViewAlert-btn_ensure");
+    await settle();
+    expect([asked(), tip(), exit.mock.calls.length]).toEqual([2, false, 1]);
+
+    // the pending-deletion alert shows the time left in two units and revokes
+    DeleteAlertControl.getInstance().showDeleteScene(90_000);
+    await until("the alert", () => h().isShown("ViewDeleteAlert-btn_ensure"));
+    expectReadable();
+    expect(h().text("ViewDeleteAlert-txt_time")).toBe(TimeUtils.formaterTwoUnit(90_000));
+    h().click("ViewDeleteAlert-btn_ensure");
+    await until("the alert closed", () => !SceneViewDeleteAlert.getInstance().isOnStage());
+    expect(received("P_Role_RemoveCancelAccount").length).toBe(1);
+    exit.mockRestore();
+    if (SceneSetting.getInstance().isOnStage()) h().click("ViewSetting-btn_close");
+    await settle();
+  });
+
+  it("shows the level-up popup once per level change, after the popup before it, and hands on", async () => {
+    const pops = HomePopSceneControl.getInstance();
+    const order: string[] = [];
+    pops.registerPopScene(TypePopSceneType.SIGN_IN, {
+      popCondition: () => true,
+      showScene: () => {
+        order.push("sign-in");
+        pops.nextPopScene();
+      },
+    });
+    pops.once(HomePopSceneControl.EVENT_POP_SCENE_END, null, () => order.push("end"));
+    const me = MeControl.getInstance();
+    me.updateRoleAttrValue(TypeRoleAttr.LEVEL, 2, true);
+    pops.showPopScene();
+    await until("the level-up popup", () => h().isShown("ViewLevelChange-btn_close"));
+    order.push("level-up");
+    expectReadable();
+    expect(h().text("ViewLevelChange-txt_level")).toBe("2");
+    expect(h().page("ViewLevelChange", "RewardShowState")).toBe(1);
+    expect(h().list("ViewLevelChange-list_reward").numItems).toBe(2);
+    h().click("ViewLevelChange-btn_close");
+    await until("the popup closed", () => !SceneLevelChange.getInstance().isOnStage());
+    await settle();
+    expect(order).toEqual(["sign-in", "level-up", "end"]);
+    expect(me.voRole.level_old).toBe(2);
+    // the same level pops no more
+    pops.showPopScene();
+    await settle();
+    expect(SceneLevelChange.getInstance().isOnStage()).toBe(false);
+    pops.unregisterPopScene(TypePopSceneType.SIGN_IN);
+  });
+});

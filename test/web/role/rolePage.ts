@@ -1,0 +1,138 @@
+// A test page, not a product screen: the player's role info, settings and another player's role on
+// the web backend, with a small bag and a viewed player, for the browser test to look at.
+// The scenes load first: the screen base reaches them through the game states.
+import "../../../src/modules/role/scenes/SceneRoleInfo";
+import sceneRows from "../../../content/config/ui_scene.xml.json";
+import checkRoleInfo from "../../../content/gui/game_checkRoleInfo.json";
+import gameRole from "../../../content/gui/game_role.json";
+import gameSetting from "../../../content/gui/game_setting.json";
+import configInt from "../../../content/tables/ConfigIntTableData.json";
+import frames from "../../../content/tables/ItemHeadFrameTableData.json";
+import heads from "../../../content/tables/ItemHeadTableData.json";
+import heroes from "../../../content/tables/ItemHeroTableData.json";
+import props from "../../../content/tables/ItemPropertyTableData.json";
+import items from "../../../content/tables/ItemTableData.json";
+import titles from "../../../content/tables/ItemTitleTableData.json";
+import levels from "../../../content/tables/RoleLevelTableData.json";
+import { type PackageDecl, PackageFormat } from "../../../src/engine/gui/PackageFormat";
+import { UIPackage } from "../../../src/engine/gui/UIPackage";
+import { ResourceControl } from "../../../src/foundation/res/ResourceControl";
+import { HashMap } from "../../../src/foundation/utils/HashMap";
+import { Int64 } from "../../../src/foundation/utils/Int64";
+import type { AbsScene } from "../../../src/framework/AbsScene";
+import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
+import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { MeControl } from "../../../src/modules/role/MeControl";
+import { RoleFeature } from "../../../src/modules/role/RoleFeature";
+import { SceneRoleInfo } from "../../../src/modules/role/scenes/SceneRoleInfo";
+import { SceneSetting } from "../../../src/modules/role/scenes/SceneSetting";
+import { SceneViewCheckRoleInfo } from "../../../src/modules/role/scenes/SceneViewCheckRoleInfo";
+import { ServiceCheckRoleInfo } from "../../../src/modules/role/service/ServiceCheckRoleInfo";
+import { startScenePage } from "../scenePage";
+
+function fui(decl: PackageDecl): ArrayBuffer {
+  const body = new TextEncoder().encode(JSON.stringify(decl));
+  const out = new Uint8Array(PackageFormat.HEADER_BYTES + body.length);
+  for (let i = 0; i < 4; i++) out[i] = PackageFormat.MAGIC.charCodeAt(i);
+  new DataView(out.buffer).setUint32(4, body.length, false);
+  out.set(body, PackageFormat.HEADER_BYTES);
+  return out.buffer;
+}
+
+const { control, find, clientRectOf } = startScenePage(sceneRows as Record<number, object>, {
+  ConfigIntTableData: configInt,
+  ItemTableData: items,
+  ItemHeadTableData: heads,
+  ItemHeadFrameTableData: frames,
+  ItemTitleTableData: titles,
+  ItemPropertyTableData: props,
+  RoleLevelTableData: levels,
+  ItemHeroTableData: heroes,
+});
+for (const decl of [gameRole, gameSetting, checkRoleInfo] as PackageDecl[]) {
+  UIPackage.addDeclaration(decl);
+  ResourceControl.getInstance().addArrayBuffer(`gui/${decl.name}.fui`, fui(decl));
+}
+HeroFeature.start();
+RoleFeature.start();
+
+let uuid = 1;
+const wire = (itemID: number, itemNum = 1) => ({
+  ItemUUID: new Int64(uuid++, 7),
+  itemID,
+  itemNum,
+  ownUUID: new Int64(),
+});
+VOItemControl.getInstance().resetItems([wire(16, 5000), wire(17, 300), wire(1001), wire(1002), wire(1101), wire(1201)]);
+Object.assign(MeControl.getInstance().voRole, {
+  playName: "赵凌风",
+  strId: "100000001",
+  level: 2,
+  exp: 120,
+  headID: 1001,
+  headFrameID: 1101,
+  titleDataID: 0,
+});
+
+const map = (entries: [number, unknown][]) => {
+  const m = new HashMap();
+  for (const [k, v] of entries) m.putObj(k, v);
+  return m;
+};
+const attr = (type: number, value: number) => ({ type, value: new Int64(value) });
+
+const scenes: Record<string, AbsScene> = {
+  roleInfo: SceneRoleInfo.getInstance(),
+  setting: SceneSetting.getInstance(),
+  checkRoleInfo: SceneViewCheckRoleInfo.getInstance(),
+};
+let current = "roleInfo";
+
+function show(which: string): void {
+  scenes[current]?.hideScene();
+  current = which;
+  if (which !== "checkRoleInfo") {
+    scenes[which]?.showScene();
+    return;
+  }
+  ServiceCheckRoleInfo.getInstance().receiveGetrolesimpleinfo({
+    errorcode: 0,
+    roleAbstract: {
+      showID: "900001",
+      nickName: "远方的客人",
+      headID: 1002,
+      headFrameID: 1101,
+      level: 30,
+      sociatyID: "s1",
+      sociatyName: "星辰公会",
+      sociatyJob: 30,
+      sociatyLevel: 4,
+      ships: { ships: [], shipLevel: 3 },
+      battleArray: map([
+        [
+          1,
+          {
+            heros: map([
+              [1, { heroID: 2002, heroQaulity: 1, heroStep: 0, heroLevel: 8, attr: [attr(1, 500), attr(2, 5000)] }],
+              [5, { heroID: 2001, heroQaulity: 1, heroStep: 0, heroLevel: 12, attr: [attr(1, 900), attr(2, 9000)] }],
+            ]),
+            insects: map([[1, { insectID: 4001, insectLevel: 1, attr: [attr(1, 15), attr(2, 40)] }]]),
+            eternalLevel: 2,
+            fightingCapacity: new Int64(45678),
+            pvpData: { pvpfightingcapacity: new Int64(123456), attr: [attr(1, 1250)] },
+          },
+        ],
+      ]),
+    },
+  });
+}
+
+scenes.roleInfo!.showScene();
+
+(window as unknown as Record<string, unknown>)["__rolePage"] = {
+  control,
+  clientRectOf,
+  show,
+  shown: () => scenes[current]?.isOnStage() ?? false,
+  visible: (path: string) => find(path)?.visible ?? false,
+};
