@@ -14,6 +14,8 @@ export class HeroBagReplyTargets {
   static homeUpdate: ((from: string) => void) | null = null;
   /** `HERO_BREACH_SUCCESS` of the breach screen: kind 1 single, 2 batch. */
   static breachSuccess: ((kind: number, prize: unknown) => void) | null = null;
+  /** A refused breach: the breach screen frees its own lock. */
+  static breachFailed: ((kind: number) => void) | null = null;
   /** Reborn result: kind 0 level, 1 quality step. */
   static rebornShowReward: ((prize: unknown, kind: number) => void) | null = null;
   static rebornClose: (() => void) | null = null;
