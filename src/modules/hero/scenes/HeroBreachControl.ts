@@ -54,7 +54,7 @@ function sameUuid(a: VOItemBase | null | undefined, b: VOItemBase | null | undef
 }
 
 /** A record of the same hero at another quality and step, same level, for what a row would give. */
-function heroAt(hero: VOItemHero, quality: number, step: number): VOItemHero | null {
+export function heroAt(hero: VOItemHero, quality: number, step: number): VOItemHero | null {
   const h = VOItemFactory.createItemDataBy(hero.id, false) as VOItemHero | null;
   if (h === null) return null;
   if (h.serverData === null) h.serverData = new VOItemServerData();
@@ -64,7 +64,7 @@ function heroAt(hero: VOItemHero, quality: number, step: number): VOItemHero | n
   return h;
 }
 
-function attrOf(hero: VOItemHero | null): [number, number] {
+export function attrOf(hero: VOItemHero | null): [number, number] {
   if (hero === null) return [0, 0];
   const a = VOHeroBagControl.getInstance().getHeroAttribute(hero, false);
   return [a.get(Enum_ATTR_TYPE.ATTR_TYPE_ATTACK) ?? 0, a.get(Enum_ATTR_TYPE.ATTR_TYPE_HP) ?? 0];

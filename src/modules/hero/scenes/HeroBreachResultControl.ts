@@ -11,16 +11,12 @@ import type { UI_ItemHeroBreachAttrite } from "../../../ui/game_heroBag/UI_ItemH
 import type { UI_ItemHeroRewardInfo } from "../../../ui/game_heroBag/UI_ItemHeroRewardInfo";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
-import { VOItemServerData } from "../../items/vos/VOItemServerData";
-import { Enum_ATTR_TYPE } from "../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { Int64 } from "../../protocol/Int64";
 import { ItemHeroQualityStepTableDataUtils } from "../tables/ItemHeroQualityStepTableDataUtils";
 import { HeroSortAndscreen } from "../utils/HeroSortAndscreen";
-import { VOHeroBagControl } from "../vos/control/VOHeroBagControl";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { VONextHeroAttribute } from "../vos/VONextHeroAttribute";
-import { attributeTexts, breachSkillTitle } from "./HeroBreachControl";
+import { attributeTexts, attrOf, breachSkillTitle, heroAt } from "./HeroBreachControl";
 import { HeroItemControl } from "./HeroItemControl";
 import { SceneHeroBreachResult } from "./SceneHeroBreachResult";
 
@@ -165,20 +161,8 @@ export class HeroBreachResultControl extends EventDispatcher {
     t.m_nextMaxLevel = prev.maxHeroLevel;
     t.m_step = hero.getDropStep();
     t.m_nextStep = prev.step;
-    const bag = VOHeroBagControl.getInstance();
-    const nowAttr = bag.getHeroAttribute(hero, false);
-    t.m_nowAttack = nowAttr.get(Enum_ATTR_TYPE.ATTR_TYPE_ATTACK) ?? 0;
-    t.m_nowMaxHp = nowAttr.get(Enum_ATTR_TYPE.ATTR_TYPE_HP) ?? 0;
-    const before = VOItemFactory.createItemDataBy(hero.id, false) as VOItemHero | null;
-    if (before !== null) {
-      if (before.serverData === null) before.serverData = new VOItemServerData();
-      before.serverData.quality = prev.quality;
-      before.serverData.step = prev.step;
-      before.serverData.level = hero.getLevel();
-      const a = bag.getHeroAttribute(before, false);
-      t.m_nextAttack = a.get(Enum_ATTR_TYPE.ATTR_TYPE_ATTACK) ?? 0;
-      t.m_nextMaxHp = a.get(Enum_ATTR_TYPE.ATTR_TYPE_HP) ?? 0;
-    }
+    [t.m_nowAttack, t.m_nowMaxHp] = attrOf(hero);
+    [t.m_nextAttack, t.m_nextMaxHp] = attrOf(heroAt(hero, prev.quality, prev.step));
     t.m_qualityUpAddAttribute = now.qsSkills[0] ?? 0;
     return VONextHeroAttribute.rows(t);
   }
