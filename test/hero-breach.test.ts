@@ -18,8 +18,9 @@ import type { Int64 } from "../src/modules/protocol/Int64";
 import type { UI_ItemHeroBreachAttrite } from "../src/ui/game_heroBag/UI_ItemHeroBreachAttrite";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
-// Sample tables: hero 2001 at quality 3, step 0 breaks through to step 1 with two copies of
-// itself (one slot that needs two); the result rows enter breach_result_IntervalTime (150) ms apart.
+// Sample tables: heroes 2001 and 2003 at quality 3, step 0 break through to step 1 with two copies
+// of themselves (one slot that needs two); the result rows enter breach_result_IntervalTime (150)
+// ms apart. The role owns three copies of each and the mage 2002 in the line-up.
 const INTERVAL = 150;
 const BREACH = "P_Role_HeroQualityStepUp";
 
@@ -27,6 +28,8 @@ let boot: BootRoad;
 let heroes: HeroRoadScript;
 let hints: string[];
 const uuids: Int64[] = [];
+/** The three summoners, by level 6, 4 and 1. */
+const summoners: Int64[] = [];
 
 function readWords(text: string): boolean {
   const words = WordControl.getInstance();
@@ -80,12 +83,21 @@ beforeAll(async () => {
     level,
   }));
   uuids.push(...copies.map((c) => c.uuid));
+  const others: DevItem[] = [6, 4, 1].map((level) => ({
+    uuid: devItemUUID(),
+    itemID: 2003,
+    num: 1,
+    quality: 3,
+    level,
+  }));
+  summoners.push(...others.map((c) => c.uuid));
   const role = installRoleRoad(boot.server, {
     ...base,
     newRoleItems: () => [
       { uuid: devItemUUID(), itemID: 16, num: 5000 },
       ...copies,
       { uuid: devItemUUID(), itemID: 2002, num: 1, quality: 3, level: 2 },
+      ...others,
     ],
     heroPositions: new Map([[2, 4]]),
   });
@@ -111,9 +123,9 @@ describe("the breach road against the devserver", () => {
     expect(await boot.road.runUntil(() => h().isShown("HeroBreach-list_heros"))).toBe(true);
     h().step(500);
     expect(view().c_isSelelct.selectedIndex).toBe(0);
-    // the deployed mage first, then the three copies, all with their red points
-    expect(breach().m_haveHero.map((e) => e.m_voItemData?.id)).toEqual([2002, 2001, 2001, 2001]);
-    expect(breach().m_haveHero.map((e) => e.m_showRed)).toEqual([0, 1, 1, 1]);
+    // the deployed mage first, then the copies by level, all with their red points
+    expect(breach().m_haveHero.map((e) => e.m_voItemData?.id)).toEqual([2002, 2003, 2001, 2003, 2001, 2001, 2003]);
+    expect(breach().m_haveHero.map((e) => e.m_showRed)).toEqual([0, 1, 1, 1, 1, 1, 1]);
     expect(readability()).toBe("");
 
     let landedAt = -1;
@@ -211,7 +223,8 @@ describe("the breach road against the devserver", () => {
     expect(breach().m_isSendBreachRequest).toBe(false);
     const hero = VOItemControl.getInstance().getItemByUUID(main) as VOItemHero;
     expect([hero.getDropQuality(), hero.getDropStep()]).toEqual([3, 1]);
-    expect(breach().m_haveHero.map((e) => e.m_voItemData?.id)).toEqual([2002, 2001]);
+    // the shooter at step 1 has nothing to breach with now: it goes behind the red summoners
+    expect(breach().m_haveHero.map((e) => e.m_voItemData?.id)).toEqual([2002, 2003, 2003, 2003, 2001]);
     const texts = [0, 1, 2].map((i) => h().text(`BreachResult-list_attribute-#${i}-text_now`));
     const targets = [0, 1, 2].map((i) => h().text(`BreachResult-list_attribute-#${i}-text_taget`));
     // level cap of (3, 0) then of (3, 1)
@@ -232,10 +245,32 @@ describe("the breach road against the devserver", () => {
     HeroBreachResultControl.getInstance().off(HeroBreachResultControl.CLOSE_BREACH_RESULT, null, closed);
   });
 
-  it("a one-key breach with no group of three sends nothing and says why", () => {
+  it("a one-key breach sends each group of three as one record, its best copy broken through", async () => {
+    const [best, middle, last] = summoners as [Int64, Int64, Int64];
     const before = heroes.received.length;
     h().click("HeroBreach-btn_rootBreach");
+    expect(await boot.road.runUntil(() => heroes.received.length === before + 1)).toBe(true);
+    const got = heroes.received[before]!;
+    expect(got.name).toBe("P_Role_BatchHeroQualityStepUp");
+    const params = got.rec.params as Record<string, unknown>[];
+    expect(params).toHaveLength(1);
+    expect((params[0]!.heroUUID as Int64).equal(best)).toBe(true);
+    const costs = params[0]!.costHero as { uuids: Int64[] }[];
+    expect(costs.map((c) => c.uuids.map((u) => u.toStringKey()))).toEqual([[middle.toStringKey(), last.toStringKey()]]);
+    expect(params[0]!.costJob).toEqual([]);
+    // a single group shows the one-hero result
+    const result = () => SceneHeroBreachResult.getInstance();
+    expect(await boot.road.runUntil(() => result().isOnStage())).toBe(true);
+    expect(h().page("BreachResult", "breachTyep")).toBe(0);
+    expect(HeroBreachResultControl.getInstance().m_HeroData?.serverData?.uuid?.equal(best)).toBe(true);
+    // no group is left: the next press sends nothing and says why
+    expect(await boot.road.runUntil(() => h().page("BreachResult", "showType") === 1)).toBe(true);
+    h().step(300);
+    h().click("BreachResult-btn_confirm");
+    expect(await boot.road.runUntil(() => !result().isOnStage())).toBe(true);
+    h().step(300);
+    h().click("HeroBreach-btn_rootBreach");
     expect(hints).toContain("hero_breach_rootBreach");
-    expect(heroes.received.length).toBe(before);
+    expect(heroes.received.length).toBe(before + 1);
   });
 });
