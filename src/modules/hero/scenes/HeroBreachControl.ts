@@ -22,6 +22,7 @@ import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { VOItemServerData } from "../../items/vos/VOItemServerData";
 import { Enum_ATTR_TYPE } from "../../protocol/data/enum/Enum_ATTR_TYPE";
+import type { MSG__T_Reward } from "../../protocol/gen/role";
 import type { Int64 } from "../../protocol/Int64";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { type BreachParam, ServiceHeroBagControl } from "../service/ServiceHeroBagControl";
@@ -118,7 +119,7 @@ export class HeroBreachControl extends EventDispatcher {
   m_isSendBreachRequest = false;
   m_list_singleHeroBreach: VOHeroStateStructure[] = [];
   m_list_oneKeyBreach: VOHeroStateStructure[][] = [];
-  m_list_breachPrize: unknown[] = [];
+  m_list_breachPrize: MSG__T_Reward[] = [];
   /** The preview rows shown in `list_quality`. */
   m_list_attribute: VONextHeroAttribute[] = [];
   private m_flight: Tween | null = null;
@@ -817,12 +818,13 @@ export class HeroBreachControl extends EventDispatcher {
 
   // ---- replies
 
-  __on_breachSuccess_event(data: readonly [number, unknown]): void {
+  __on_breachSuccess_event(data: readonly [number, readonly MSG__T_Reward[]]): void {
     this.on_heroBreachCallback_handler(data[0], data[1]);
   }
 
-  on_heroBreachCallback_handler(kind: number, prize: unknown): void {
-    if (Array.isArray(prize)) this.m_list_breachPrize.push(...prize);
+  on_heroBreachCallback_handler(kind: number, prize: readonly MSG__T_Reward[]): void {
+    // the reply's records go back to the decoder's pool: keep copies
+    for (const p of prize) this.m_list_breachPrize.push({ ...p });
     if (kind === 1) {
       const uuid = this.m_selectData?.serverData?.uuid;
       if (uuid) this.playSingleHeroBreachSuccess([uuid.clone()]);
