@@ -2,6 +2,7 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Role_BattleArray_Position } from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
@@ -16,10 +17,12 @@ export interface HeroRoadScript {
   received: { name: string; rec: ProtocolRecord }[];
   /** Bags per role id key; a level-up of a hero held here raises it and pushes the change. */
   bags: Map<string, DevItem[]>;
+  /** Breach steps of heroes, by uuid key (the bag's items carry no step); 0 when absent. */
+  steps: Map<string, number>;
 }
 
 export function defaultHeroScript(): HeroRoadScript {
-  return { refuse: new Map(), received: [], bags: new Map() };
+  return { refuse: new Map(), received: [], bags: new Map(), steps: new Map() };
 }
 
 /** A copy that survives the decoder's pools. */
@@ -37,7 +40,8 @@ function keep(rec: ProtocolRecord | null): ProtocolRecord {
  * The hero requests: each is answered with success (or the scripted refusal); going into battle
  * also pushes the line-up, which this road keeps per connection (position → hero uuid), starting
  * empty. A level-up of a hero in the role's bag sets its level and pushes the changed hero
- * before the reply, as the game server does; nothing else changes the bag.
+ * before the reply, as the game server does; a breach raises the hero to its next quality-step row
+ * and consumes its cost items the same way; nothing else changes the bag.
  */
 export function installHeroRoad(
   server: DevServer,
@@ -53,6 +57,49 @@ export function installHeroRoad(
     hero.level = level;
     server.send(conn, "P_Role_SynItemData", null, { changeItem: [devItemRecord(server, hero)], deleteItem: [] });
   };
+  const record = (hero: DevItem) => {
+    const rec = devItemRecord(server, hero);
+    rec.itemStep = script.steps.get(hero.uuid.toStringKey()) ?? 0;
+    return rec;
+  };
+  /** A breach takes the hero to its next quality-step row and consumes the cost items. */
+  const breach = (conn: DevConn, params: unknown[]) => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const bag = key === undefined ? undefined : script.bags.get(key);
+    if (bag === undefined) return;
+    const rows = Object.entries(contentTable("ItemHeroQualityStepTableData"))
+      .sort((a, b) => Number(a[0]) - Number(b[0]))
+      .map(([, r]) => r as number[]);
+    const changed: DevItem[] = [];
+    const deleted: Int64[] = [];
+    for (const p of params as ProtocolRecord[]) {
+      const hero = bag.find((it) => p.heroUUID instanceof Int64 && it.uuid.equal(p.heroUUID));
+      if (hero === undefined) continue;
+      const step = script.steps.get(hero.uuid.toStringKey()) ?? 0;
+      const mine = rows.filter((r) => r[0] === hero.itemID);
+      const at = mine.findIndex((r) => r[1] === (hero.quality ?? 0) && r[2] === step);
+      const next = at < 0 ? undefined : mine[at + 1];
+      if (next === undefined) continue;
+      hero.quality = next[1];
+      script.steps.set(hero.uuid.toStringKey(), next[2] ?? 0);
+      changed.push(hero);
+      for (const cost of [...(p.costHero ?? []), ...(p.costJob ?? [])] as ProtocolRecord[]) {
+        for (const u of (cost.uuids ?? []) as Int64[]) {
+          const i = bag.findIndex((it) => it.uuid.equal(u));
+          if (i < 0) continue;
+          const it = bag[i]!;
+          if (it.num > 1) {
+            it.num--;
+            changed.push(it);
+          } else {
+            bag.splice(i, 1);
+            deleted.push(it.uuid);
+          }
+        }
+      }
+    }
+    server.send(conn, "P_Role_SynItemData", null, { changeItem: changed.map(record), deleteItem: deleted });
+  };
   const lineUp = (conn: DevConn): Map<number, Int64> => {
     let m = conn.data.heroLineUp as Map<number, Int64> | undefined;
     if (m === undefined) {
@@ -66,6 +113,8 @@ export function installHeroRoad(
       script.received.push({ name, rec: keep(rec) });
       const code = script.refuse.get(name) ?? 0;
       if (code === 0 && name === "P_Role_HeroLevelUp") levelUp(conn, rec);
+      if (code === 0 && name === "P_Role_HeroQualityStepUp") breach(conn, [rec?.param]);
+      if (code === 0 && name === "P_Role_BatchHeroQualityStepUp") breach(conn, rec?.params ?? []);
       server.send(conn, name, null, { errorcode: code, ...(code === 0 ? extra : {}) });
       if (code !== 0 || name !== "P_Role_BattleArrayHeroUp") return;
       const pos = rec?.position | 0;

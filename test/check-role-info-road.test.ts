@@ -145,7 +145,7 @@ describe("another player's role against the devserver", () => {
     expect(viewing()).toBe(true);
     // a player's name is shown as typed, markup and all
     expect(h().text("ViewCheckRoleInfo-txt_name")).toBe("远方[b]客人[/b]");
-    expect(h().text("ViewCheckRoleInfo-txt_itemLv")).toBe("Lv.30");
+    expect(h().text("ViewCheckRoleInfo-txt_itemLv")).toBe("等级30");
     expect(h().text("ViewCheckRoleInfo-txt_fightingCapacity")).toBe("45678");
     expect(h().text("ViewCheckRoleInfo-txt_sociaty_job")).toBe("会长");
     expect(h().page("ViewCheckRoleInfo", "is_showEternal")).toBe(1);

@@ -292,4 +292,6 @@ export class TypeSceneID {
   static readonly ID_ScenePveWinGroupWar = 329;
   static readonly ID_ScenePveFailGroupWar = 330;
   static readonly ID_SceneCreateRolePanel = 334;
+  static readonly ID_SceneHeroBag = 332;
+  static readonly ID_SceneHeroBreach = 333;
 }

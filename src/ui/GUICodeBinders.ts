@@ -15,6 +15,7 @@ import { Binder_game_common_help } from "./game_common_help/Binder_game_common_h
 import { Binder_game_common_tips } from "./game_common_tips/Binder_game_common_tips";
 import { Binder_game_delect_info } from "./game_delect_info/Binder_game_delect_info";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
+import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
 import { Binder_game_home } from "./game_home/Binder_game_home";
 import { Binder_game_item_acquire_way } from "./game_item_acquire_way/Binder_game_item_acquire_way";
 import { Binder_game_items } from "./game_items/Binder_game_items";
@@ -50,6 +51,7 @@ export class GUICodeBinders {
     Binder_game_common_tips.bindAll();
     Binder_game_delect_info.bindAll();
     Binder_game_general_reward.bindAll();
+    Binder_game_heroBag.bindAll();
     Binder_game_home.bindAll();
     Binder_game_item_acquire_way.bindAll();
     Binder_game_items.bindAll();

@@ -1,10 +1,19 @@
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
+import { HeroBagControl } from "./scenes/HeroBagControl";
+import { HeroBreachControl } from "./scenes/HeroBreachControl";
+import { SceneHeroBag } from "./scenes/SceneHeroBag";
 import { VOHeroBagControl } from "./vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "./vos/control/VOHeroBreachControl";
 import { VOItemHero } from "./vos/VOItemHero";
 
-/** Plugs the hero feature in at start: hero items become hero records, the hero data follow the bag. */
+/**
+ * Plugs the hero feature in at start: hero items become hero records, the hero data follow the bag,
+ * the home page's hero button opens the bag and the hero replies reach the hero screens.
+ */
 export class HeroFeature {
   private static _started = false;
 
@@ -15,5 +24,13 @@ export class HeroFeature {
     // both listen to the bag's battle-array sync from their construction on
     VOHeroBagControl.getInstance();
     VOHeroBreachControl.getInstance();
+    HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_HEROBAG, () => SceneHeroBag.getInstance().showScene());
+    const T = HeroBagReplyTargets;
+    T.isHeroBagShown = () => SceneHeroBag.getInstance().isOnStage();
+    T.refreshHeroBagPage = () => HeroBagControl.getInstance().refreshPage();
+    T.breachSuccess = (kind, prize) =>
+      HeroBreachControl.getInstance().event(HeroBreachControl.HERO_BREACH_SUCCESS, [kind, prize]);
+    T.breachFailed = () => HeroBreachControl.getInstance().on_heroBreachFailed_handler();
+    HeroBagControl.getInstance().bindData();
   }
 }

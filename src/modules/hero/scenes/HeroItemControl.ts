@@ -10,7 +10,7 @@ interface Text {
   text: string;
 }
 interface Picture {
-  url: string;
+  url: string | null;
 }
 
 /** The children of the common hero icon widget that the filler sets. */

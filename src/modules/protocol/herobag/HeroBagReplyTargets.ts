@@ -1,5 +1,6 @@
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { MSG__S_Role_HeroAdvancement } from "../gen/hero";
+import type { MSG__T_Reward } from "../gen/role";
 
 /**
  * Where the hero replies go in the screens. Each screen sets its entry when it starts, so the
@@ -13,7 +14,9 @@ export class HeroBagReplyTargets {
   static refreshHeroBagPage: (() => void) | null = null;
   static homeUpdate: ((from: string) => void) | null = null;
   /** `HERO_BREACH_SUCCESS` of the breach screen: kind 1 single, 2 batch. */
-  static breachSuccess: ((kind: number, prize: unknown) => void) | null = null;
+  static breachSuccess: ((kind: number, prize: readonly MSG__T_Reward[]) => void) | null = null;
+  /** A refused breach: the breach screen frees its own lock. */
+  static breachFailed: ((kind: number) => void) | null = null;
   /** Reborn result: kind 0 level, 1 quality step. */
   static rebornShowReward: ((prize: unknown, kind: number) => void) | null = null;
   static rebornClose: (() => void) | null = null;

@@ -159,6 +159,7 @@ export class RecieveHeroBag {
     ServiceHeroBagControl.release(msgId);
     if (data.errorcode !== 0) {
       LogUtils.error(name, data.errorcode);
+      T.breachFailed?.(kind);
       return;
     }
     popup();

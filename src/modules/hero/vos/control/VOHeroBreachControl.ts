@@ -158,6 +158,12 @@ export class VOHeroBreachControl extends EventDispatcher {
     return h;
   }
 
+  /** The bag screen's breach button: some owned hero can breach now. */
+  refreshRedPoint(): boolean {
+    this.getAllHaveHero(0);
+    return this.m_listHaveHero.some((e) => e.m_showRed === 1);
+  }
+
   isReachMaXBreachQuality(hero: VOItemHero): boolean {
     return hero.getNextQualityStepValue() === null;
   }
