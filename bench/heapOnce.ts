@@ -7,9 +7,11 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { writeHeapSnapshot } from "node:v8";
 import { battleScriptOf } from "../devserver/battleRoad";
+import { roleScriptOf } from "../devserver/roleRoad";
 import { PveControl } from "../src/battle/core/control/PveControl";
 import { ServiceBattleControl } from "../src/battle/core/ServiceBattleControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { startLevel, startMainRoadRig } from "../test/mainRoadDriver";
 
 const resourceDir = process.argv[2];
@@ -18,6 +20,8 @@ const gc = (globalThis as { gc?: () => void }).gc;
 if (resourceDir === undefined || gc === undefined)
   throw new Error("usage: node --expose-gc heapOnce <resource dir> [battles]");
 const rig = await startMainRoadRig(resourceDir);
+// a hundred battles and more: more fatigue than a new role starts with
+roleScriptOf(rig.server)?.attrs.set(TypeRoleAttr.FATIGUE, 100_000);
 const { road } = rig;
 await road.toHome(`heap${process.pid}`);
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf, type DevRoom } from "../devserver/battleRoad";
 import type { DevConn, DevConnKind } from "../devserver/DevConn";
+import { roleScriptOf } from "../devserver/roleRoad";
 import { VOPveControl } from "../src/battle/core/control/VOPveControl";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
@@ -17,6 +18,7 @@ import { LoginFightControl } from "../src/modules/protocol/fight/LoginFightContr
 import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
 import { SceneOffNet } from "../src/modules/protocol/offnet/SceneOffNet";
 import { ReqLockControl } from "../src/modules/protocol/ReqLockControl";
+import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { hintTexts } from "./battleRoadHelpers";
 import { LEVEL_START, type MainRoadRig, masked, openLevelMap, startMainRoadRig, tap, WIN_OK } from "./mainRoadDriver";
 
@@ -31,6 +33,8 @@ let heard: Record<DevConnKind, () => number>;
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
+  // a hundred battles and more: more fatigue than a new role starts with
+  roleScriptOf(rig.server)?.attrs.set(TypeRoleAttr.FATIGUE, 100_000);
   hintTexts();
   const spies = (listener: object) =>
     (["onClose", "onIOError"] as const).map((m) => vi.spyOn(listener as Record<typeof m, () => void>, m));

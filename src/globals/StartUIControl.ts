@@ -97,7 +97,7 @@ export class StartUIControl extends Sprite {
     error.visible = false;
     this.addChild(error);
     this.makeButton(this.m_btn_retry, "m_btn_retry", w / 2 - 90, h / 2);
-    const retryLabel = new Text(WordControl.getInstance().getWord("重试"));
+    const retryLabel = new Text(StartUIControl.startWord("start_res_retry", "重试"));
     retryLabel.color = "#ffffff";
     retryLabel.fontSize = 22;
     retryLabel.width = 180;
@@ -274,6 +274,12 @@ export class StartUIControl extends Sprite {
     }
   }
 
+  /** A start-screen word; the words may be the very file that failed, so each has its own text. */
+  private static startWord(key: string, text: string): string {
+    const w = WordControl.getInstance().getWord(key);
+    return w === key ? text : w;
+  }
+
   /**
    * Runs a reading step of a packed file; a file that is missing, cut short, corrupt or too large
    * stops the start with an error that names it and a retry, instead of a screen that waits.
@@ -285,7 +291,7 @@ export class StartUIControl extends Sprite {
     } catch (e) {
       this._failedUrl = url;
       LogUtils.error("资源文件读取失败:" + url, (e as Error)?.message ?? String(e));
-      this.m_errorText.text = WordControl.getInstance().getWord("资源文件读取失败，请重试：") + url;
+      this.m_errorText.text = StartUIControl.startWord("start_res_read_failed", "资源文件读取失败，请重试：") + url;
       this.m_errorText.visible = true;
       this.m_btn_retry.visible = true;
       return false;
