@@ -17,7 +17,6 @@ import { TypeStateGame } from "../src/globals/TypeStateGame";
 import type { UI_ViewPveFail } from "../src/ui/game_pve/UI_ViewPveFail";
 import type { UI_ViewPveWin } from "../src/ui/game_pve/UI_ViewPveWin";
 import { packResources } from "../tools/headless/packResources";
-import { ensureBattleMap } from "./fixturePicture";
 import {
   LEVEL_START,
   type MainRoadRig,
@@ -69,7 +68,6 @@ function sampleField(): void {
 
 beforeAll(async () => {
   dir = packResources(mkdtempSync(join(tmpdir(), "battle-readability-")));
-  ensureBattleMap(dir);
   rig = await startMainRoadRig(dir);
   await rig.road.toHome("battle-readability");
 }, 60_000);

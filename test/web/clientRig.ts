@@ -12,7 +12,6 @@ import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { packResources } from "../../tools/headless/packResources";
-import { ensureBattleMap } from "../fixturePicture";
 import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "../mainRoadDriver";
 import { launchChromium } from "./launchChromium";
 
@@ -45,7 +44,6 @@ export async function startClientRig(name: string, install: (server: DevServer) 
     build: { outDir: web },
   });
   const resources = packResources(join(work, "resource"));
-  ensureBattleMap(resources);
   const server = await startDevServer();
   install(server);
   const http = await startHttpStatic({
