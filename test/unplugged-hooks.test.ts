@@ -11,8 +11,9 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
   {
     stop: "boot to HOME",
     reach: (rig) => rig.road.toHome("unplugged-newbie"),
-    // the month card's fatigue bonus (mall) and the reward fly-in of the player record
-    unplugged: ["HomeUIControl.openers.vipFatigueBonus", "MeControl.flyItem"],
+    // the insect screen the home page asks after (its package is preloaded with home), the
+    // month card's fatigue bonus (mall) and the reward fly-in of the player record
+    unplugged: ["HomePageUIControl.isCatchInsectOnStage", "HomeUIControl.openers.vipFatigueBonus", "MeControl.flyItem"],
   },
   {
     stop: "entering a battle",
@@ -25,12 +26,11 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       // the first waves, so the battle's own links are read too
       await rig.road.runUntil(() => false, 120);
     },
-    // the home page asks for the insect screen on leaving; the HUD's links are read while the
+    // the HUD's links are read while the
     // battle is set up, before the HUD is shown and plugs them; the instance, mode and GM links
     // wait for their modes' features; the challenge's fatigue redraws the top bar, which reads the
     // month card's bonus again
     unplugged: [
-      "HomePageUIControl.isCatchInsectOnStage",
       "HomeUIControl.openers.vipFatigueBonus",
       "PveHandSkillControl.hud",
       "PveMainLinks.fillHeroCell",

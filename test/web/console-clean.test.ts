@@ -21,10 +21,9 @@ import {
  * the test's output and must not hide anything else.
  */
 const OWNED_ELSEWHERE: readonly RegExp[] = [
-  // These packages are fetched by their own screens, not preloaded with home. Preloading them
-  // changes the screens' timing: the battle's tower bars then go to the HUD (a battle road test
-  // holds them on the field), and the level map's task refresh reopens a claim still in flight.
-  /未预加载的资源：gui\/(game_pve|home_page|game_level)\.fui$/,
+  // The battle HUD's package is fetched when the HUD first opens, not with the battle's own
+  // loading list; preloading it puts a headless battle's tower bars onto the HUD.
+  /未预加载的资源：gui\/game_pve\.fui$/,
 ];
 
 let rig: ClientRig;

@@ -158,14 +158,18 @@ describe("chapter-task panel", () => {
     expect(panel().m_txt_info.text).toBe("before");
   });
 
-  it("claims a finished task once; another press before the task change sends and opens nothing", () => {
+  it("claims a finished task once; another press before its reply sends and opens nothing", () => {
     store({ 10101: S.OK });
     ctl().updateData();
     h.click("ViewLevelMain-panelLevelReward-itemReward");
     h.click("ViewLevelMain-panelLevelReward-itemReward");
     expect([taken, details]).toEqual([[10101], []]);
-    // the task change refreshes the panel and opens the guard again
+    // a change of other tasks refreshes the panel while the claim is on its way: still shut
     VOTaskControl.getInstance().event(EventsGlobal.TASK_CHANGE);
+    h.click("ViewLevelMain-panelLevelReward-itemReward");
+    expect(taken).toEqual([10101]);
+    // the refusal opens it again
+    VOTaskControl.getInstance().event(VOTaskControl.EVENT_TAKE_TASK_REFUSED);
     h.click("ViewLevelMain-panelLevelReward-itemReward");
     expect(taken).toEqual([10101, 10101]);
   });

@@ -32,6 +32,8 @@ export class LevelMainTaskControl {
   m_points: UI_ItemLevelRewardPoint[] = [];
   /** The claim guard: open once the panel shows a task, closed while its claim is on its way. */
   m_isCanClick = false;
+  /** The task whose claim is on its way; 0: none. A refresh before its reply keeps the guard shut. */
+  private m_claimingId = 0;
 
   initOnceWhenOnShow(): void {
     this.m_viewRender = SceneLevelMain.getInstance().m_viewRender;
@@ -43,6 +45,7 @@ export class LevelMainTaskControl {
   }
 
   private __openClaim(): void {
+    this.m_claimingId = 0;
     this.m_isCanClick = true;
   }
 
@@ -81,6 +84,9 @@ export class LevelMainTaskControl {
     FGUIUtils.selectedIndexByControl(reward.c_showGuide, this.__showGuide(task) ? 1 : 0);
     reward.offClick(this, this.__itemReward_clickHandler);
     reward.onClick(this, this.__itemReward_clickHandler, [task, item]);
+    // the claimed task still waiting to be taken: its reply, not this refresh, opens the press
+    if (this.m_claimingId === task.id && task.state === TypeTaskState.OK) return;
+    this.m_claimingId = 0;
     this.m_isCanClick = true;
   }
 
@@ -97,6 +103,7 @@ export class LevelMainTaskControl {
     if (task.state === TypeTaskState.OK) {
       if (!this.m_isCanClick) return;
       this.m_isCanClick = false;
+      this.m_claimingId = task.id;
       ServiceTask.getInstance().requestC_Role_TakeTask(task.id, false);
       return;
     }
