@@ -59,3 +59,62 @@ describe("the sample content holds what the code reads by name", () => {
     expect(missing(literalReads(readers), names(table))).toEqual([]);
   });
 });
+
+/** Keys that stand twice in one object of a JSON text (a parse keeps only the last). */
+function duplicateKeys(text: string): string[] {
+  const out: string[] = [];
+  // one entry per open bracket: the keys of an object, or null for an array
+  const stack: (Set<string> | null)[] = [];
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i]!;
+    if (c === '"') {
+      let j = i + 1;
+      while (text[j] !== '"') j += text[j] === "\\" ? 2 : 1;
+      const top = stack[stack.length - 1];
+      let k = j + 1;
+      while (/\s/.test(text[k] ?? "")) k++;
+      if (top != null && text[k] === ":") {
+        const key = text.slice(i + 1, j);
+        if (top.has(key)) out.push(key);
+        top.add(key);
+      }
+      i = j + 1;
+      continue;
+    }
+    if (c === "{") stack.push(new Set());
+    else if (c === "[") stack.push(null);
+    else if (c === "}" || c === "]") stack.pop();
+    i++;
+  }
+  return out;
+}
+
+function contentFiles(dir: string, out: string[] = []): string[] {
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) contentFiles(p, out);
+    else if (p.endsWith(".json")) out.push(p);
+  }
+  return out;
+}
+
+describe("rows added side by side do not take one key", () => {
+  it("no content file holds a key twice in one object", () => {
+    const found: string[] = [];
+    for (const file of contentFiles(join(ROOT, "content"))) {
+      for (const key of duplicateKeys(readFileSync(file, "utf8"))) found.push(`${relative(ROOT, file)}: ${key}`);
+    }
+    expect(found).toEqual([]);
+  });
+
+  it.each(["WordTableData", "ConfigIntTableData"])("no name stands in two rows of %s", (table) => {
+    const seen = new Set<string>();
+    const twice = names(table).filter((n) => seen.size === seen.add(n).size);
+    expect(twice).toEqual([]);
+  });
+
+  it("finds a key given twice", () => {
+    expect(duplicateKeys('{"1": {"a": 1, "b": [{"a": 2}]}, "2": "x\\"y", "1": 3}')).toEqual(["1"]);
+  });
+});
