@@ -46,6 +46,8 @@ describe("the main line in Chromium", () => {
         const conn = rig.server.open("game").at(-1)!;
         for (const level of [101, 102])
           playInstance(rig.server, mainScriptOf(rig.server)!.instances, conn, level, true, 60);
+        // the pushes are handled a frame after they land: the map opens on the furthest level then
+        await drawn(page, 30);
         await click(page, LEVEL_ITEM);
         await shown(page, START);
         await click(page, START);
