@@ -31,6 +31,8 @@ export interface LoginRoadScript {
   nameTaken: boolean;
   /** This many of the next role creations are answered with "name taken", whatever the name. */
   refuseNextNames: number;
+  /** The next role creation is refused with this code (not "name taken"); 0: none. */
+  refuseCreateCode: number;
   /** The server clock in seconds. */
   serverUTCTime: () => number;
   /** Zone block of the role ids this server hands out. */
@@ -46,6 +48,7 @@ export function defaultLoginScript(): LoginRoadScript {
     takenNames: new Set(),
     nameTaken: false,
     refuseNextNames: 0,
+    refuseCreateCode: 0,
     serverUTCTime: () => Math.floor(Date.now() / 1000),
     zone: 1,
   };
@@ -120,6 +123,11 @@ export function installLoginRoad(server: DevServer, script: LoginRoadScript = de
 
   server.on("P_Login_CreateRole", (conn, rec) => {
     const name = String(rec?.name ?? "");
+    if (script.refuseCreateCode !== 0) {
+      server.send(conn, "P_Login_CreateRole", null, { result: script.refuseCreateCode, name });
+      script.refuseCreateCode = 0;
+      return;
+    }
     const refused = script.refuseNextNames > 0;
     if (refused) script.refuseNextNames--;
     if (refused || script.nameTaken || script.takenNames.has(name) || name === "") {

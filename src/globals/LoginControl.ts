@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { ErrorCodeUtils } from "../foundation/config/ErrorCodeUtils";
 import { GameConsts } from "../foundation/GameConsts";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { HintControl } from "../framework/HintControl";
@@ -228,6 +229,18 @@ export class LoginControl implements ISocketListener {
       return;
     }
     HintControl.getInstance().hint("RecieveLogin_nameRepeat");
+    if (!panel.isOnStage()) panel.showScene();
+  }
+
+  /**
+   * Any other refusal of the creation (a name the server will not take, an error): the press is
+   * free again and the player names the role on the panel, instead of waiting on nothing.
+   */
+  onCreateRoleRefused(errorcode: number): void {
+    this.m_isSendCreateRole = false;
+    if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.CREATE_ROLE) return;
+    if (!ErrorCodeUtils.show("P_Login_CreateRole", errorcode)) HintControl.getInstance().hint("create_role_refused");
+    const panel = SceneCreateRolePanel.getInstance();
     if (!panel.isOnStage()) panel.showScene();
   }
 

@@ -187,7 +187,10 @@ export class RecieveLogin {
       LoginControl.getInstance().onCreateRoleNameTaken();
       return;
     }
-    if (data.result !== 0) return;
+    if (data.result !== 0) {
+      LoginControl.getInstance().onCreateRoleRefused(data.result);
+      return;
+    }
     const me = MeControl.getInstance();
     const vo = me.voRole;
     const roleId = data.roleId instanceof Int64 ? data.roleId.clone() : new Int64();
