@@ -50,7 +50,7 @@ describe("the wave warnings on the battle HUD", () => {
       expect(await road.runUntil(() => ScenePveMain.getInstance().isOnStage() && waves.m_isStart)).toBe(true);
       expect(UIPackage.getItemByURL("ui://game_pve/ItemBossWarning")).not.toBeNull();
       // the first group's warning
-      expect(enemy).toHaveBeenCalled();
+      expect(await road.runUntil(() => enemy.mock.calls.length > 0)).toBe(true);
       expect(await road.runUntil(() => warned.length > 0, 3000)).toBe(true);
       const { banner, passTime } = warned[0]!;
       expect(waves.m_unitIndex).toBe(1);

@@ -26,8 +26,8 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       // the first waves, so the battle's own links are read too
       await rig.road.runUntil(() => false, 120);
     },
-    // the HUD's links are read while the
-    // battle is set up, before the HUD is shown and plugs them; the instance, mode and GM links
+    // the hand skill's HUD link is read while the battle is set up, before the HUD is shown and
+    // plugs it; the instance, mode and GM links
     // wait for their modes' features; the challenge's fatigue redraws the top bar, which reads the
     // month card's bonus again
     unplugged: [
@@ -37,7 +37,6 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       "PveMainLinks.gmTools",
       "PveMainLinks.isInstanceCompleted",
       "PveMainLinks.playType",
-      "PveRoleLinks.hud",
     ],
   },
 ];

@@ -16,16 +16,6 @@ import {
   withPage,
 } from "./clientRig";
 
-/**
- * Errors of screens this road passes whose mending lies with their owners; each is reported by
- * the test's output and must not hide anything else.
- */
-const OWNED_ELSEWHERE: readonly RegExp[] = [
-  // The battle HUD's package is fetched when the HUD first opens, not with the battle's own
-  // loading list; preloading it puts a headless battle's tower bars onto the HUD.
-  /未预加载的资源：gui\/game_pve\.fui$/,
-];
-
 let rig: ClientRig;
 
 beforeAll(async () => {
@@ -81,9 +71,7 @@ describe("a played road in Chromium", () => {
         await drawn(page, 30);
 
         expect(await decodes(page, "resource/icon/item/gold.png", "resource/sound/main.mp3")).toEqual([40, 40, true]);
-        const owned = seen.filter((l) => OWNED_ELSEWHERE.some((re) => re.test(l.replace(/ \(.*\)$/, ""))));
-        if (owned.length > 0) console.warn(`known, mended elsewhere:\n  ${owned.join("\n  ")}`);
-        const faults = [...errors.map((e) => `page error ${e}`), ...seen.filter((l) => !owned.includes(l))];
+        const faults = [...errors.map((e) => `page error ${e}`), ...seen];
         expect(faults, `${faults.length} console errors and failed requests:\n  ${faults.join("\n  ")}`).toEqual([]);
       });
     },

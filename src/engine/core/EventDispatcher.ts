@@ -59,10 +59,14 @@ export class EventDispatcher {
     return this;
   }
 
-  hasListener(type: string): boolean {
+  /** Whether `type` has a listener, not counting those `except` added (when given). */
+  hasListener(type: string, except?: unknown): boolean {
     const list = this._edEvents?.get(type);
     if (list === undefined) return false;
-    for (let i = 0; i < list.length; i++) if (list[i]!.method !== null) return true;
+    for (let i = 0; i < list.length; i++) {
+      const h = list[i]!;
+      if (h.method !== null && (except === undefined || h.caller !== except)) return true;
+    }
     return false;
   }
 

@@ -465,8 +465,8 @@ export class GObject {
     return this._displayObject.event(type, data);
   }
 
-  hasListener(type: string): boolean {
-    return this._displayObject.hasListener(type);
+  hasListener(type: string, except?: unknown): boolean {
+    return this._displayObject.hasListener(type, except);
   }
 
   /** Listens to clicks; the listener gets the bound arguments, then the pointer event. */

@@ -6,6 +6,7 @@ import type { GLoader } from "../gui/GLoader";
 import { GRoot } from "../gui/GRoot";
 import type { GTextField } from "../gui/GTextField";
 import type { ChildDecl, ComponentDecl } from "../gui/PackageFormat";
+import { UIEvents } from "../gui/UIEvents";
 import { UIPackage } from "../gui/UIPackage";
 import { Harness } from "./Harness";
 import { ReadabilityCheck, type ReadabilityFault } from "./ReadabilityCheck";
@@ -33,6 +34,20 @@ const ROW: ComponentDecl = {
   children: [{ name: "title", kind: "text", text: "一行", x: 0, y: 10, width: 200, height: 20, color: "#222222" }],
 };
 const PANEL: ComponentDecl = { name: "Panel", width: 300, height: 200, fill: "#303a40" };
+/** A list row whose only part lies at its left end: let through, it takes no tap at its centre. */
+const HOLLOW: ComponentDecl = {
+  name: "Hollow",
+  width: 200,
+  height: 40,
+  children: [{ name: "title", kind: "text", text: "左", x: 0, y: 10, width: 40, height: 20, color: WHITE }],
+};
+const BANNER: ComponentDecl = {
+  name: "Banner",
+  width: 300,
+  height: 60,
+  fill: "#6a4a10",
+  children: [{ name: "txt_title", kind: "text", text: "来袭", x: 0, y: 20, width: 300, height: 20, color: WHITE }],
+};
 
 let h: Harness;
 
@@ -50,7 +65,14 @@ afterEach(() => {
 function check(children: ChildDecl[], options: Parameters<typeof ReadabilityCheck.run>[0] = {}): ReadabilityFault[] {
   UIPackage.addDeclaration({
     name: "fx_read",
-    components: [BUTTON, ROW, PANEL, { name: "View", width: 1136, height: 640, fill: BG, opaque: false, children }],
+    components: [
+      BUTTON,
+      ROW,
+      PANEL,
+      HOLLOW,
+      BANNER,
+      { name: "View", width: 1136, height: 640, fill: BG, opaque: false, children },
+    ],
   });
   const view = UIPackage.createObject("fx_read", "View") as GComponent;
   view.name = "View";
@@ -214,5 +236,27 @@ describe("the readability check", () => {
     // the row's own text is dark on the view's ground: only the item in view counts
     expect(faults(again)).toEqual([["contrast", "View-list-#0-title"]]);
     expect(faults(found)).toEqual([["contrast", "View-title"]]);
+  });
+
+  it("takes a list's rows as targets only when the list's taps are heard, and a banner shown twice as read", () => {
+    const found = check([
+      { name: "list", kind: "list", defaultItem: "Hollow", x: 100, y: 400, width: 400, height: 40, layout: "row" },
+      { name: "first", type: "Banner", x: 400, y: 100 },
+      { name: "second", type: "Banner", x: 400, y: 100 },
+      { name: "shifted", type: "Banner", x: 400, y: 200 },
+      { name: "over", type: "Banner", x: 400, y: 210 },
+    ]);
+    const list = h.find("View-list") as GList;
+    list.numItems = 1;
+    list.getChildAt(0)!.displayObject.mouseThrough = true;
+    h.frame();
+    // only the banner half covered by another one is lost; the row is no button while nobody hears its taps
+    expect(faults(found)).toEqual([["covered", "View-shifted-txt_title"]]);
+    expect(faults(ReadabilityCheck.run())).toEqual([["covered", "View-shifted-txt_title"]]);
+    list.on(UIEvents.CLICK_ITEM, null, () => {});
+    expect(faults(ReadabilityCheck.run())).toEqual([
+      ["covered", "View-shifted-txt_title"],
+      ["covered", "View-list-#0"],
+    ]);
   });
 });

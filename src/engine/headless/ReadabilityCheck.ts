@@ -173,7 +173,10 @@ export class ReadabilityCheck {
 
   private static _isTarget(o: GObject): boolean {
     if (o instanceof GButton || o instanceof GTextInput || o instanceof GComboBox || o instanceof GSlider) return true;
-    return o.displayObject.hasListener(UIEvents.CLICK);
+    // Every list item carries its list's tap listener; it is a target only when someone hears it.
+    const list = o.parent instanceof GList ? o.parent : undefined;
+    if (list?.hasListener(UIEvents.CLICK_ITEM) === true) return true;
+    return o.displayObject.hasListener(UIEvents.CLICK, list);
   }
 
   // ---- texts
@@ -192,7 +195,7 @@ export class ReadabilityCheck {
     const quoted = ReadabilityCheck._quote(shown);
     if (cover !== null) {
       // painted over by another screen it is simply not there; by a part of its own, it is lost
-      if (this._screenOf(cover) === this._screenOf(f.displayObject))
+      if (this._screenOf(cover) === this._screenOf(f.displayObject) && !ReadabilityCheck._repeats(cover, f, shown))
         this._fault(path, "covered", `${quoted}: painted over by ${ReadabilityCheck._nameOf(cover)}`);
       return;
     }
@@ -289,6 +292,33 @@ export class ReadabilityCheck {
       if (!layersOnly && paint === null && (painted >= 1 - 1e-6 || probe.picture)) paint = s;
     }
     return paint;
+  }
+
+  /** Whether what covers a text shows the same text in the same place (a second copy of one banner). */
+  private static _repeats(cover: Sprite, f: GTextField, shown: string): boolean {
+    let owner: GObject | null = null;
+    for (let p: Sprite | null = cover; p !== null && owner === null; p = p.parent) owner = GObject.cast(p);
+    if (!(owner instanceof GComponent)) return false;
+    const box = f.localToGlobalRect(0, 0, f.width, f.height);
+    const same = (o: GObject): boolean => {
+      if (o instanceof GTextField)
+        return (
+          o !== f &&
+          o.displayText === shown &&
+          ReadabilityCheck._near(o.localToGlobalRect(0, 0, o.width, o.height), box)
+        );
+      return o instanceof GComponent && o.children.some(same);
+    };
+    return same(owner);
+  }
+
+  private static _near(a: Rectangle, b: Rectangle): boolean {
+    return (
+      Math.abs(a.x - b.x) <= SLACK &&
+      Math.abs(a.y - b.y) <= SLACK &&
+      Math.abs(a.width - b.width) <= SLACK &&
+      Math.abs(a.height - b.height) <= SLACK
+    );
   }
 
   /** The screen a sprite belongs to: its topmost UI object under the root or a layer. */

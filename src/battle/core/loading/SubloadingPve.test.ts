@@ -165,6 +165,7 @@ const PACKAGES: [string, number, number][] = [
   [SubloadingPve.fight_public, TypeAsset.BYTE_MOD_GUI, 0],
   [SubloadingPve.fight_public_atlas0, TypeAsset.PICTURE_MOD_GUI, 0],
   [SubloadingPve.offNet_component, TypeAsset.BYTE_MOD_GUI, 0],
+  [SubloadingPve.game_pve, TypeAsset.BYTE_MOD_GUI, 0],
 ];
 
 let errors: string[];

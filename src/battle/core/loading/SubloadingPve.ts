@@ -45,6 +45,8 @@ export class SubloadingPve extends PveSubloadingView {
   static readonly fight_public = "gui/fight_public.fui";
   static readonly fight_public_atlas0 = "gui/fight_public_atlas0.png";
   static readonly offNet_component = "gui/off_net.fui";
+  /** The battle HUD's package: loaded here so the HUD is up before the first tower hangs its bar on it. */
+  static readonly game_pve = "gui/game_pve.fui";
 
   /** The battle type of the loading being shown. */
   static m_showType: number = TypeFightModel.FIGHT_MODULE_TEST;
@@ -128,6 +130,7 @@ export class SubloadingPve extends PveSubloadingView {
     this.add(SubloadingPve.fight_public, TypeAsset.BYTE_MOD_GUI);
     this.add(SubloadingPve.fight_public_atlas0, TypeAsset.PICTURE_MOD_GUI);
     this.add(SubloadingPve.offNet_component, TypeAsset.BYTE_MOD_GUI);
+    this.add(SubloadingPve.game_pve, TypeAsset.BYTE_MOD_GUI);
     return this._list;
   }
 
@@ -140,6 +143,7 @@ export class SubloadingPve extends PveSubloadingView {
     // A package whose file could not be had is left out, as the driver left it out.
     if (res.hasArrayBuffer(SubloadingPve.fight_public)) FGUIUtils.addPackage(SubloadingPve.fight_public);
     if (res.hasArrayBuffer(SubloadingPve.offNet_component)) FGUIUtils.addPackage(SubloadingPve.offNet_component);
+    if (res.hasArrayBuffer(SubloadingPve.game_pve)) FGUIUtils.addPackage(SubloadingPve.game_pve);
     LogUtils.log("-----------------onloadComplete");
     if (SubloadingPve.m_showType !== TypeFightModel.FIGHT_MODULE_ONLINE) {
       GameStateControl.getInstance().switchState(TypeStateGame.PVE);

@@ -58,10 +58,11 @@ describe("the test battle's loading", () => {
     expect(bones.every((e) => e[2] === TypeBoneTemplet.TYPE_BATTLE)).toBe(true);
     const names = listed.map((e) => e[0].toLowerCase());
     expect(new Set(names).size).toBe(names.length);
-    expect(names.slice(-3)).toEqual([
+    expect(names.slice(-4)).toEqual([
       SubloadingPve.fight_public,
       SubloadingPve.fight_public_atlas0,
       SubloadingPve.offNet_component,
+      SubloadingPve.game_pve,
     ]);
     // The percentage only rises; the screen went with the loading state.
     for (let i = 1; i < progress.length; i++) expect(progress[i]).toBeGreaterThanOrEqual(progress[i - 1]!);

@@ -3,6 +3,7 @@ import { type BootRoad, startBootRoad } from "../../../../test/bootRoad";
 import { Event } from "../../../engine/core/Event";
 import type { BoneBase } from "../../../foundation/bone/BoneBase";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
+import { PveMainControl } from "../../screens/hud/PveMainControl";
 import { PveControl } from "../control/PveControl";
 import { VOPveControl } from "../control/VOPveControl";
 import { PveHandSkillControl } from "../hand/PveHandSkillControl";
@@ -42,7 +43,7 @@ function watch(ms: number, states: () => number[], seen: number[][]): void {
 describe("a test battle with unit views", () => {
   let leader: BOTower;
 
-  it("the leader's tower stands on the role layer with its bar, and builds on its skeleton into idle", async () => {
+  it("the leader's tower stands on the role layer with its bar on the HUD, and builds on its skeleton into idle", async () => {
     const { road } = boot;
     expect(await road.runUntil(() => road.harness.isShown("ViewHomePage-btn_test"))).toBe(true);
     road.harness.click("ViewHomePage-btn_test");
@@ -55,7 +56,9 @@ describe("a test battle with unit views", () => {
     expect(view).toBeInstanceOf(RoleTower);
     expect(view.parent).toBe(container.roleLayer);
     const index = vo.m_voTowerPosition!.index;
-    expect(container.topLayer.getChildByName(`ItemTower_${index}`)).toBe(view.m_itemTowerInfo);
+    // the HUD is up before the first tower: its bar hangs in the HUD's bottom container
+    const bottom = PveMainControl.getInstance().m_viewRender!.m_fight_bottom_container.displayObject;
+    expect(bottom.getChildByName(`ItemTower_${index}`)).toBe(view.m_itemTowerInfo);
     expect(view.m_itemTowerLeader?.parent).toBe(container.shadowLayer);
     expect([view.x, view.y]).toEqual([vo.x, vo.y]);
     const seen: number[][] = [];
