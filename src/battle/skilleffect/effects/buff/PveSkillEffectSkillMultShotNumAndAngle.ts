@@ -1,0 +1,22 @@
+import { AbsSkillEffect } from "../../AbsSkillEffect";
+import { PveSkillEffectHooks } from "../../PveSkillEffectHooks";
+import { BuffEffectUtils as U } from "./BuffEffectUtils";
+
+/** Adds `p1` to a bullet's multishot count and `p2` to its angle, under buff gate `p3`. */
+export class PveSkillEffectSkillMultShotNumAndAngle extends AbsSkillEffect {
+  static readonly TYPE_NUM = PveSkillEffectHooks.TYPE_NUM;
+  static readonly TYPE_ANGLE = PveSkillEffectHooks.TYPE_ANGLE;
+
+  override check(): any {
+    const row = this.tableData;
+    const owner = this.attackTarget;
+    const kind = this.extData[1];
+    if (row === null || owner === null || typeof this.data !== "number" || this.isSkillLimit()) return this.data;
+    if (typeof kind !== "number" || kind === 0) return this.data;
+    if (row.p3 !== 0 && !(U.hasRow(row.p3) && U.carries(U.logicOf(owner), row.p3))) return this.data;
+    const C = PveSkillEffectSkillMultShotNumAndAngle;
+    if (kind === C.TYPE_NUM) return this.data + row.p1;
+    if (kind === C.TYPE_ANGLE) return this.data + row.p2;
+    return this.data;
+  }
+}
