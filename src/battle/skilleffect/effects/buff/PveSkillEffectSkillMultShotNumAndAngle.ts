@@ -4,8 +4,13 @@ import { BuffEffectUtils as U } from "./BuffEffectUtils";
 
 /** Adds `p1` to a bullet's multishot count and `p2` to its angle, under buff gate `p3`. */
 export class PveSkillEffectSkillMultShotNumAndAngle extends AbsSkillEffect {
-  static readonly TYPE_NUM = PveSkillEffectHooks.TYPE_NUM;
-  static readonly TYPE_ANGLE = PveSkillEffectHooks.TYPE_ANGLE;
+  /** The kinds the bullet code asks with (read when used: the hooks module loads after this one). */
+  static get TYPE_NUM(): number {
+    return PveSkillEffectHooks.TYPE_NUM;
+  }
+  static get TYPE_ANGLE(): number {
+    return PveSkillEffectHooks.TYPE_ANGLE;
+  }
 
   override check(): any {
     const row = this.tableData;
