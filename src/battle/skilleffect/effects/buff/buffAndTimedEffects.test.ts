@@ -5,7 +5,18 @@ import { TypePveBuffType } from "../../../combat/buff/TypePveBuffType";
 import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
 import { CSVSkillGroupTableData } from "../../CSVSkillGroupTableData";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
-import { addBuff, buff, carry, clearField, effects, hints, installField, layers, row, tower } from "./buffEffectFixture";
+import {
+  addBuff,
+  buff,
+  carry,
+  clearField,
+  effects,
+  hints,
+  installField,
+  layers,
+  row,
+  tower,
+} from "./buffEffectFixture";
 
 beforeEach(() => {
   installField();
@@ -125,7 +136,10 @@ describe("timed buff effects", () => {
     const self = row(T.SKILLEFFECT_ADD_BUFF_BY_WEIGHT_SELF, { p: [1000], vec: [0, 1], ext: [7001, 7002] });
     carry(hero, self, row(T.SKILLEFFECT_ADD_BUFF_BY_WEIGHT_SELF_EXT_CHANGE_WEIGHT, { vec: [9], ext: [self.id] }));
     H.extEffectAttached(hero.voRole!, T.SKILLEFFECT_ADD_BUFF_BY_WEIGHT_SELF, 0);
-    expect([layers(hero, 7001, 7002), hints]).toEqual(["7002×1", ["Error:1206类型权重数组与1207类型权重数组长度不一致"]]);
+    expect([layers(hero, 7001, 7002), hints]).toEqual([
+      "7002×1",
+      ["Error:1206类型权重数组与1207类型权重数组长度不一致"],
+    ]);
   });
 
   it("hp rate 50: at build the upper set, below 50 % the lower within 100 ms; a dead tower keeps its set", () => {

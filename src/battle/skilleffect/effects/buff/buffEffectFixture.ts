@@ -12,13 +12,13 @@ import { BOMonster } from "../../../core/logic/BOMonster";
 import { BOTower } from "../../../core/logic/BOTower";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
 import { TypeStateMonster } from "../../../core/logic/state/TypeStateMonster";
+import type { VOSkillTimes } from "../../../core/logic/VOSkillTimes";
 import { CSVMonsterTableData } from "../../../core/tables/CSVMonsterTableData";
 import { TypePveRole } from "../../../core/type/TypePveRole";
 import { VOMonster } from "../../../core/unit/VOMonster";
 import { VOPet } from "../../../core/unit/VOPet";
 import type { VORole } from "../../../core/unit/VORole";
 import { VOTower } from "../../../core/unit/VOTower";
-import type { VOSkillTimes } from "../../../core/logic/VOSkillTimes";
 import { CSVSkillEffectTableData } from "../../CSVSkillEffectTableData";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 
@@ -87,7 +87,13 @@ export function monster(hp = 1000, hpMax = hp, monsterRow: Partial<CSVMonsterTab
 }
 
 /** A magazine of `maxNum` charges with `times` left for skill `skillId`, and its refresher's release count. */
-export function magazine(bo: BOTower, skillId: number, maxNum: number, times: number, releaseTimes = 0): { times: number } {
+export function magazine(
+  bo: BOTower,
+  skillId: number,
+  maxNum: number,
+  times: number,
+  releaseTimes = 0,
+): { times: number } {
   const refresher = { times, releaseTimes, getSkillData: () => ({ id: skillId }) };
   bo.skillVec.push(refresher as never);
   bo.skillTimesVec.push({ skill: refresher, maxNum } as unknown as VOSkillTimes);
