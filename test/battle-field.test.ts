@@ -1,6 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { type DevRoom, roomDataFields } from "../devserver/battleRoad";
+import { CSVPveBuffData } from "../src/battle/combat/buff/CSVPveBuffData";
+import { CSVPveBuffGroup } from "../src/battle/combat/buff/CSVPveBuffGroup";
+import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";
+import { TypePveBuffType } from "../src/battle/combat/buff/TypePveBuffType";
+import { PveDropControl } from "../src/battle/combat/build/PveDropControl";
 import { PveCollisionControl } from "../src/battle/combat/collision/PveCollisionControl";
+import { PveBulletControl } from "../src/battle/combat/PveBulletControl";
 import { PveControl } from "../src/battle/core/control/PveControl";
 import { VOPveControl } from "../src/battle/core/control/VOPveControl";
 import { PveHandSkillControl } from "../src/battle/core/hand/PveHandSkillControl";
@@ -18,7 +24,12 @@ import { TypePveRole } from "../src/battle/core/type/TypePveRole";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { PveWaveMonsterControl } from "../src/battle/core/wave/PveWaveMonsterControl";
 import { ScenePveRevive } from "../src/battle/screens/revive/ScenePveRevive";
+import { CSVSkillEffectTableData } from "../src/battle/skilleffect/CSVSkillEffectTableData";
+import { CSVSkillTableData } from "../src/battle/skilleffect/CSVSkillTableData";
 import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
+import { PveSkillEffectAddSkillGroupByPoints } from "../src/battle/skilleffect/effects/buff/PveSkillEffectAddSkillGroupByPoints";
+import { PveSkillEffectRemoveBuffSkillRelease } from "../src/battle/skilleffect/effects/buff/PveSkillEffectRemoveBuffSkillRelease";
+import { PveSkillEffectRoleAddBulletSkillStart } from "../src/battle/skilleffect/effects/buff/PveSkillEffectRoleAddBulletSkillStart";
 import { Engine } from "../src/engine/Engine";
 import { UIPackage } from "../src/engine/gui/UIPackage";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
@@ -427,5 +438,113 @@ describe("a headless battle on the field", () => {
     await leave(room);
     expect(room.fightEnds).toEqual([false]);
     expect(room.balances).toEqual([Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_FAIL]);
+  }, 120000);
+
+  it("a leader carrying a buff, point, removal, bullet and table-value row, with a scene kill-drop row, ends as counted", async () => {
+    const T = TypeBattlePVPConst;
+    const hints = hintTexts().length;
+    const room = await enterBattle(9002, [9101]);
+    // kill marker K (one layer per kill), its bonus B (when K is at exactly 5 layers), cap 50
+    const [K, B, GROUP, NO_SKILL, DROP] = [94101, 94102, 94100, 94999, 94801];
+    CSVPveBuffGroup.dic.set(String(GROUP), CSVPveBuffGroup.parse([GROUP, 50, "", "", 0])!);
+    for (const id of [K, B]) {
+      const cells = [id, TypePveBuffType.BUFF_TYPE_NO_DEBUFF, 0, 0, 0, 0, 1, 0, "0,-1,0", 1, GROUP, 0, 0, 0, ""];
+      CSVPveBuffData.dic.set(
+        String(id),
+        CSVPveBuffData.parse([...cells, 0, "", "", 0, 0, "", 0, 0, 0, 0, 0, "", "", ""])!,
+      );
+    }
+    let nextId = 94200;
+    const effectRow = (type: number, p: number[], vec: number[] = [], struct = "") => {
+      const cells = [
+        nextId++,
+        type,
+        0,
+        0,
+        0,
+        0,
+        ...p,
+        ...Array(8 - p.length).fill(0),
+        vec.join("\n"),
+        "",
+        "",
+        struct,
+        "",
+      ];
+      const r = CSVSkillEffectTableData.parse(cells)!;
+      CSVSkillEffectTableData.dic.set(String(r.id), r);
+      return r;
+    };
+    const rows = [
+      effectRow(T.SKILLEFFECT_ADD_BUFF_BY_KILL_MONSTER, [], [K]),
+      effectRow(T.SKILLEFFECT_ADD_BUFF_BY_BUFF_NUM, [K, 5], [B]),
+      // every ending bullet marks its point; 1000 points are never reached
+      effectRow(T.SKILLEFFECT_ADD_SKILL_GROUP_BY_POINTS, [100, 1000, 0]),
+      // a release takes one K off while the leader holds 5 or more
+      effectRow(T.SKILLEFFECT_REMOVE_BUFF_SKILL_RELEASE, [PveSkillEffectRemoveBuffSkillRelease.TYPE_BUFF_ID, K, 5, 1]),
+      // every third release asks for a bullet of a skill without a row, which the bullet control refuses
+      effectRow(
+        T.SKILLEFFECT_ADD_BULLET_SKILL_START,
+        [PveSkillEffectRoleAddBulletSkillStart.TYPE_ATTACK_TIMES, 0, 0, 3],
+        [NO_SKILL],
+      ),
+      // damage = attack × (1 + 0.25): 125 a shot, two shots a kill
+      effectRow(T.SKILLEFFECT_SKILL_SKILLDAMAGE, [], [], "0.25,0,0"),
+    ];
+    // the leader's skill carries the rows, so the bullets' copies of the leader carry them too
+    const skillRow = CSVSkillTableData.getData(90101)!;
+    const ownRows = skillRow.skillEffectVec.length;
+    for (const r of rows) skillRow.skillEffectVec.push(r.id);
+    onTestFinished(() => {
+      skillRow.skillEffectVec.length = ownRows;
+    });
+    const dropRow = effectRow(T.SKILLEFFECT_SCENE_ADD_DROP_ITEM_BY_KILL_NUM, [2, 1], [DROP]);
+    const bullets = PveBulletControl.getInstance();
+    const fire = bullets.addBulletTemplate.bind(bullets);
+    const asked: number[] = [];
+    const firing = vi.spyOn(bullets, "addBulletTemplate").mockImplementation((id, ...rest) => {
+      if (id === NO_SKILL) asked.push(rest[5]?.releaseTime ?? -1);
+      fire(id, ...rest);
+    });
+    const player = VOPveControl.getInstance().m_playerInfo!;
+    const dropsAtKill: number[] = [];
+    const dropping = vi.spyOn(PveDropControl.getInstance(), "addDropItemToMap").mockImplementation((id) => {
+      if (id === DROP) dropsAtKill.push(player.getMonsterDeadNum());
+    });
+    const releases: number[] = [];
+    const run = await play(4000, (tick) => {
+      const leader = towers()[0]!;
+      if (tick === 0) VOPveControl.getInstance().voScene!.addEffectMapByID(dropRow.id);
+      releases.push(leader.getSkillRefresh(90101)!.releaseTimes);
+    });
+    firing.mockRestore();
+    dropping.mockRestore();
+    const KILLS_AT = 2;
+    const lastKill = MONSTERS * KILLS_AT * SHOT_PERIOD;
+    expect(run.killTicks).toEqual(Array.from({ length: MONSTERS }, (_, k) => (k + 1) * KILLS_AT * SHOT_PERIOD));
+    expect([run.endState, run.endTick]).toEqual([TypeStatePVE.WIN, lastKill + MONSTER_DIE_TICKS + 1]);
+    const shots = MONSTERS * KILLS_AT;
+    expect(releases.at(-1)).toBe(shots);
+    // K and B by hand: the shot of each even release kills before that release's own rows run
+    let k = 0;
+    let b = 0;
+    for (let r = 1; r <= shots; r++) {
+      if (r % KILLS_AT === 0 && ++k === 5) b++;
+      if (k >= 5) k--;
+    }
+    const leader = towers()[0]!;
+    const layers = (id: number) =>
+      PveBuffControl.getInstance().checkRoleBuff(TypePveBuffType.BUFF_TYPE_NO_DEBUFF, leader, id).length;
+    expect([layers(K), layers(B)]).toEqual([k, b]);
+    expect([k, b]).toEqual([4, 6]);
+    const marks = PveSkillEffectAddSkillGroupByPoints.s_targetObj.get(`${leader.voRole!.gid}_${rows[2]!.id}`);
+    expect(marks?.length).toBe(shots);
+    expect(asked).toEqual([3, 6, 9, 12, 15, 18]);
+    // one row: 1 + 1 drops, at the 2nd and 4th kill
+    expect(dropsAtKill).toEqual([2, 4]);
+    expect(hintTexts().slice(hints)).toEqual([]);
+    await leave(room);
+    expect(room.balances).toEqual([Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN]);
+    expect(PveSkillEffectAddSkillGroupByPoints.s_targetObj.size).toBe(0);
   }, 120000);
 });
