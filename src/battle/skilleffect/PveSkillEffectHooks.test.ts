@@ -24,6 +24,8 @@ class Recorder extends AbsSkillEffect {
 let rowId = 1;
 /** A unit holding one row of each type, in the order given (the map's order). */
 function unit(gid: number, types: number[]): VORole {
+  // the dispatcher registers the real classes when it is made: the recorder must come after
+  PveSkillEffectControl.getInstance();
   const map = new HashMap<number, CSVSkillEffectTableData[]>();
   for (const type of types) {
     PveSkillEffectRegistry.register(type, Recorder);

@@ -34,6 +34,14 @@ export class BuffEffectUtils {
     return BuffEffectUtils.stacks(unit, buffId) > 0;
   }
 
+  /** A buff gate: 0 lets every owner through; else the owner must carry the buff (which must have a row). */
+  static passesGate(owner: VORole | null, buffId: number): boolean {
+    return (
+      buffId === 0 ||
+      (BuffEffectUtils.hasRow(buffId) && BuffEffectUtils.carries(BuffEffectUtils.logicOf(owner), buffId))
+    );
+  }
+
   /** One layer on the unit, with `source` as the buff's source and attacker. */
   static add(buffId: number, unit: BOAbsRole | null, source: VORole | null): void {
     if (unit === null || unit.voRole === null) return;

@@ -1,29 +1,9 @@
-import { AbsSkillEffect } from "../../AbsSkillEffect";
+import { AbsTimedBuffEffect } from "./AbsTimedBuffEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";
 
 /** Every `p1` ms from the tower's build, every living unit of the owner's kind takes the buffs (pets also `p2`). */
-export class PveSkillEffectAddBuffAllTargetByTime extends AbsSkillEffect {
-  swapTime = 0;
-
-  override check(): any {
-    const row = this.tableData;
-    if (row === null || this.attackTarget === null) return this.data;
-    this.swapTime = row.p1;
-    this.apply();
-    return this.data;
-  }
-
-  override refresh(interval: number): void {
-    super.refresh(interval);
-    const row = this.tableData;
-    if (row === null) return;
-    this.swapTime -= interval;
-    if (this.swapTime > 0) return;
-    this.swapTime = row.p1;
-    this.apply();
-  }
-
-  private apply(): void {
+export class PveSkillEffectAddBuffAllTargetByTime extends AbsTimedBuffEffect {
+  protected override act(): void {
     const row = this.tableData!;
     const owner = this.attackTarget!;
     const units = U.takeUnits(owner.roleType, false);
@@ -33,14 +13,5 @@ export class PveSkillEffectAddBuffAllTargetByTime extends AbsSkillEffect {
       if (row.p2 !== 0 && unit.voRole !== null && unit.voRole.isPet) U.add(row.p2, unit, owner);
     }
     U.putUnits(units);
-  }
-
-  override isAutoPool(): boolean {
-    return false;
-  }
-
-  override resetToPool(): void {
-    super.resetToPool();
-    this.swapTime = 0;
   }
 }

@@ -1,5 +1,4 @@
 import { HintControl } from "../../../../framework/HintControl";
-import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { CSVSkillGroupTableData } from "../../CSVSkillGroupTableData";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";
@@ -23,11 +22,9 @@ export class PveSkillEffectAddBuffByBuffSkillGroup extends AbsSkillEffect {
     if (row.p8 === 0 ? !tagged : tagged) return this.data;
     const result = row.p3 !== 0;
     if (row.p2 === 1) {
-      const reg = PveRoleUtils.getBORoleObject(owner.roleType);
-      if (reg !== null) {
-        const units = reg.values.slice();
-        for (let i = 0; i < units.length; i++) if (!units[i]!.isRemove) U.addAll(row.structIntVec, units[i]!, owner);
-      }
+      const units = U.takeUnits(owner.roleType, true);
+      for (let i = 0; i < units.length; i++) if (!units[i]!.isRemove) U.addAll(row.structIntVec, units[i]!, owner);
+      U.putUnits(units);
     } else {
       U.addAll(row.structIntVec, U.logicOf(owner), owner);
     }

@@ -1,34 +1,15 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
-import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
+import { AbsTimedBuffEffect } from "./AbsTimedBuffEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";
 
 /** The owner holds one buff of the list, drawn again by weight every `p1` ms. */
-export class PveSkillEffectAddBuffByWeightSelf extends AbsSkillEffect {
-  swapTime = 0;
+export class PveSkillEffectAddBuffByWeightSelf extends AbsTimedBuffEffect {
   curBuffIndex = 0;
   weightArray: number[] = [];
 
-  override check(): any {
-    const row = this.tableData;
-    if (row === null || this.attackTarget === null) return this.data;
-    this.swapTime = row.p1;
-    this.roll();
-    return this.data;
-  }
-
-  override refresh(interval: number): void {
-    super.refresh(interval);
-    const row = this.tableData;
-    if (row === null) return;
-    this.swapTime -= interval;
-    if (this.swapTime > 0) return;
-    this.swapTime = row.p1;
-    this.roll();
-  }
-
-  private roll(): void {
+  protected override act(): void {
     const row = this.tableData!;
     const owner = this.attackTarget!;
     const self = U.logicOf(owner);
@@ -55,13 +36,8 @@ export class PveSkillEffectAddBuffByWeightSelf extends AbsSkillEffect {
     if (id !== undefined) U.add(id, self, owner);
   }
 
-  override isAutoPool(): boolean {
-    return false;
-  }
-
   override resetToPool(): void {
     super.resetToPool();
-    this.swapTime = 0;
     this.curBuffIndex = 0;
     this.weightArray.length = 0;
   }

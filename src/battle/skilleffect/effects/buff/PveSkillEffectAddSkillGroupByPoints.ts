@@ -15,6 +15,8 @@ import type { SkillGroupPoint } from "../../VOPveSkillGroupItemDelay";
 export class PveSkillEffectAddSkillGroupByPoints extends AbsSkillEffect {
   static readonly s_targetObj = new Map<string, SkillGroupPoint[]>();
   static readonly s_effectObj = new Map<string, BoneEffect[]>();
+  /** Spent points, kept for the next marks (the group control copies the ones it is given). */
+  private static readonly _pointPool: SkillGroupPoint[] = [];
 
   static reset(): void {
     PveSkillEffectAddSkillGroupByPoints.s_targetObj.clear();
@@ -36,7 +38,10 @@ export class PveSkillEffectAddSkillGroupByPoints extends AbsSkillEffect {
       points = [];
       C.s_targetObj.set(key, points);
     }
-    points.push({ x, y });
+    const p = C._pointPool.pop() ?? { x: 0, y: 0 };
+    p.x = x;
+    p.y = y;
+    points.push(p);
     let marks = C.s_effectObj.get(key);
     if (marks === undefined) {
       marks = [];
@@ -50,6 +55,7 @@ export class PveSkillEffectAddSkillGroupByPoints extends AbsSkillEffect {
     PveControl.getInstance().m_viewPveContainer.addToTrapLayer(mark);
     if (points.length < row.p2) return this.data;
     VOPveSkillGroupControl.getInstance().releaseSkill(owner, row.p3, points);
+    for (let i = 0; i < points.length; i++) C._pointPool.push(points[i]!);
     points.length = 0;
     for (let i = 0; i < marks.length; i++) marks[i]!.remove();
     marks.length = 0;

@@ -10,7 +10,7 @@ export class PveSkillEffectRoleAddBullet extends AbsSkillEffect {
     const row = this.tableData;
     const owner = this.attackTarget;
     if (row === null || owner === null || this.isSkillLimit()) return this.data;
-    if (row.p2 !== 0 && !(U.hasRow(row.p2) && U.carries(U.logicOf(owner), row.p2))) return this.data;
+    if (!U.passesGate(owner, row.p2)) return this.data;
     const bullet = (this.extData[1] ?? null) as VORole | null;
     if (!F.structChance(row.structRole, owner)) return this.data;
     const bullets = PveBulletControl.getInstance();

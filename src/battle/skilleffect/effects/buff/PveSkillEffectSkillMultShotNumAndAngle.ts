@@ -18,7 +18,7 @@ export class PveSkillEffectSkillMultShotNumAndAngle extends AbsSkillEffect {
     const kind = this.extData[1];
     if (row === null || owner === null || typeof this.data !== "number" || this.isSkillLimit()) return this.data;
     if (typeof kind !== "number" || kind === 0) return this.data;
-    if (row.p3 !== 0 && !(U.hasRow(row.p3) && U.carries(U.logicOf(owner), row.p3))) return this.data;
+    if (!U.passesGate(owner, row.p3)) return this.data;
     const C = PveSkillEffectSkillMultShotNumAndAngle;
     if (kind === C.TYPE_NUM) return this.data + row.p1;
     if (kind === C.TYPE_ANGLE) return this.data + row.p2;

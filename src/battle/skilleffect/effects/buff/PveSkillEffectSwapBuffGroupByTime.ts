@@ -1,37 +1,18 @@
 import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
-import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
+import { AbsTimedBuffEffect } from "./AbsTimedBuffEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";
 
 /**
  * Switches the owner between two buff groups every `p1` ms, starting with the first. A strength row
  * naming this row puts its own two groups in their place.
  */
-export class PveSkillEffectSwapBuffGroupByTime extends AbsSkillEffect {
-  swapTime = 0;
+export class PveSkillEffectSwapBuffGroupByTime extends AbsTimedBuffEffect {
   /** True: the first group is held. */
   curType = false;
   firstStrength = false;
 
-  override check(): any {
-    const row = this.tableData;
-    if (row === null || this.attackTarget === null) return this.data;
-    this.swapTime = row.p1;
-    this.swap();
-    return this.data;
-  }
-
-  override refresh(interval: number): void {
-    super.refresh(interval);
-    const row = this.tableData;
-    if (row === null) return;
-    this.swapTime -= interval;
-    if (this.swapTime > 0) return;
-    this.swapTime = row.p1;
-    this.swap();
-  }
-
-  private swap(): void {
+  protected override act(): void {
     const row = this.tableData!;
     const owner = this.attackTarget!;
     const self = U.logicOf(owner);
@@ -58,13 +39,8 @@ export class PveSkillEffectSwapBuffGroupByTime extends AbsSkillEffect {
     ctl.checkByVORole(owner, owner, TypeBattlePVPConst.SKILLEFFECT_ADD_RAGE_WHEN_SWAP_BUFF, false);
   }
 
-  override isAutoPool(): boolean {
-    return false;
-  }
-
   override resetToPool(): void {
     super.resetToPool();
-    this.swapTime = 0;
     this.curType = false;
     this.firstStrength = false;
   }

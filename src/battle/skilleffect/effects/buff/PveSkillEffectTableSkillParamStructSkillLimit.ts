@@ -12,7 +12,7 @@ export class PveSkillEffectTableSkillParamStructSkillLimit extends AbsSkillEffec
     if (row === null || owner === null || copy === null || typeof copy !== "object" || this.isSkillLimit()) {
       return this.data;
     }
-    if (row.p2 !== 0 && !(U.hasRow(row.p2) && U.carries(U.logicOf(owner), row.p2))) return this.data;
+    if (!U.passesGate(owner, row.p2)) return this.data;
     if (!U.isHeroTower(owner)) return this.data;
     const f = U.levelFactor(owner, row.p1 !== 0);
     const s = row.structRole;

@@ -10,7 +10,7 @@ export class PveSkillEffectTableValueByEquipNum extends AbsSkillEffect {
     const owner = this.attackTarget;
     if (row === null || owner === null || typeof this.data !== "number" || this.isSkillLimit()) return this.data;
     const a = SkillParamStructUtils.getSkillStructByBase(row.structRole, this.data);
-    if (row.p2 !== 0 && !(U.hasRow(row.p2) && U.carries(U.logicOf(owner), row.p2))) return this.data;
+    if (!U.passesGate(owner, row.p2)) return this.data;
     const bag = VOPveEquipControl.getInstance().getEquipBagArray();
     let n = 0;
     for (let i = 0; i < bag.length; i++) if (bag[i]!.tableData.style === row.p1) n++;

@@ -9,7 +9,7 @@ export class PveSkillEffectTableValueSkillLimit extends AbsSkillEffect {
     const owner = this.attackTarget;
     if (row === null || owner === null || typeof this.data !== "number" || this.isSkillLimit()) return this.data;
     const a = SkillParamStructUtils.getSkillStructByBase(row.structRole, this.data);
-    if (row.p2 !== 0 && !(U.hasRow(row.p2) && U.carries(U.logicOf(owner), row.p2))) return this.data;
+    if (!U.passesGate(owner, row.p2)) return this.data;
     return this.data + a * U.levelFactor(owner, row.p1 !== 0);
   }
 }
