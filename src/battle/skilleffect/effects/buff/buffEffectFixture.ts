@@ -93,7 +93,7 @@ export function magazine(
   maxNum: number,
   times: number,
   releaseTimes = 0,
-): { times: number } {
+): { times: number; releaseTimes: number } {
   const refresher = { times, releaseTimes, getSkillData: () => ({ id: skillId }) };
   bo.skillVec.push(refresher as never);
   bo.skillTimesVec.push({ skill: refresher, maxNum } as unknown as VOSkillTimes);
