@@ -4,6 +4,7 @@ import { HeroFeature } from "../modules/hero/HeroFeature";
 import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
+import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
@@ -37,6 +38,8 @@ export class InitVOBind {
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();
+    // the previews of running events join the popups on entering home
+    ActivityPopupPreviewControl.install();
     // the fight-power popups open as screens
     SceneCombatAnimation.install();
     SceneCombatAnimationPvp.install();

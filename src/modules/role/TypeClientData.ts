@@ -40,4 +40,7 @@ export class TypeClientData {
   static readonly ANNIVERSARY_FUND = 38;
   static readonly ANNIVERSARY_FUND_2 = 39;
   static readonly ANNIVERSARY_FUND_CR = 40;
+  /** Not-today choices of the two PvP battle-pass previews. */
+  static readonly PVP_BATTLE_PASS = 4401;
+  static readonly PVP_BATTLE_PASS_1 = 4402;
 }

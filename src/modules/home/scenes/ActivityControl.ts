@@ -1,15 +1,29 @@
+import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
+import { UIEvents } from "../../../engine/gui/UIEvents";
+import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
+import { BoolUtils } from "../../../foundation/utils/BoolUtils";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { SortFunCollection } from "../../../foundation/utils/SortFunCollection";
+import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { UI_ItemActivity } from "../../../ui/game_activity/UI_ItemActivity";
+import type { UI_ViewActivity } from "../../../ui/game_activity/UI_ViewActivity";
 import { MeControl } from "../../role/MeControl";
 import { ActivityInfoTableDataUtils } from "../tables/ActivityInfoTableDataUtils";
 import { ActivityTableData } from "../tables/ActivityTableData";
 import { VOActivityControl } from "../vos/control/VOActivityControl";
 import type { VOActivity } from "../vos/VOActivity";
 import { VOActivityItem } from "../vos/VOActivityItem";
+import { ActivityClickMedaitor } from "./ActivityClickMedaitor";
+import { ActivityRedPointMediator } from "./ActivityRedPointMediator";
+import { SceneActivity } from "./SceneActivity";
 
 /**
- * The items of the activity strip, kept from the activity store whether or not the strip's screen
- * was ever opened: a client type gets its items when its first activity starts.
+ * The activity strip: items kept from the activity store whether or not its screen was ever
+ * opened (a client type gets its items when its first activity starts), and the screen that
+ * shows the items of the store's show group, paged one cell at a time.
  */
 export class ActivityControl {
   static readonly GRID_WIDTH = 94;
@@ -23,15 +37,25 @@ export class ActivityControl {
 
   m_voActivityItems: VOActivityItem[] = [];
   m_voActivityItemsShows: VOActivityItem[] = [];
-  /** Whether the strip's screen is on stage; its screen control sets it. */
-  isViewOnStage: () => boolean = () => false;
-  private m_listening = false;
+  m_viewRender: UI_ViewActivity | null = null;
+  m_activityClickMedaitor: ActivityClickMedaitor | null = null;
+  m_activityRedPointMedaitor: ActivityRedPointMediator | null = null;
 
-  /** From the first show on the strip follows every change of the store. */
   initOnceWhenOnShow(): void {
-    if (this.m_listening) return;
-    this.m_listening = true;
-    VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, this, this.__activityChangeHandler);
+    const view = SceneActivity.getInstance().m_viewRender;
+    this.m_viewRender = view;
+    if (this.m_activityRedPointMedaitor === null) {
+      this.m_activityClickMedaitor = new ActivityClickMedaitor();
+      this.m_activityRedPointMedaitor = new ActivityRedPointMediator(this);
+      VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, this, this.__activityChangeHandler);
+    }
+    if (view === null) return;
+    view.m_list_activitys.m_listItemRender = Handler.create(this, this.__list_activitys_renderHandler, null, false);
+    view.m_list_activitys.on(UIEvents.CLICK_ITEM, this, this.__list_activitys_clickHandler);
+    view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
+    view.m_btn_left.onClick(this, this.__btn_left_clickHandler);
+    view.m_btn_right.onClick(this, this.__btn_right_clickHandler);
+    if (Init_h5_game.flags().onTBMiniGame) FGUIUtils.selectedIndexByControl(view.c_is_TbGame, 1);
   }
 
   updateOnShow(): void {
@@ -45,6 +69,7 @@ export class ActivityControl {
     if (begin) {
       LogUtils.log(`添加活动:${activityId}`);
       this.addVOActivity(clientType);
+      this.updateRedPoint(clientType);
     } else {
       const time = TimeControl.getInstance();
       for (const vo of VOActivityControl.getInstance().getVOActivityByClientType(clientType)) {
@@ -75,12 +100,29 @@ export class ActivityControl {
     return this.m_voActivityItems.find((it) => it.m_activityClientType === clientType) ?? null;
   }
 
+  updateRedPoint(clientType: number): void {
+    const mediator = this.m_activityRedPointMedaitor;
+    if (mediator === null) return;
+    mediator.updateRedPoint(clientType);
+    const list = this.__onStage()?.m_list_activitys;
+    // the strip redraws its selection
+    if (list !== undefined) {
+      const at = list.selectedIndex;
+      list.selectedIndex = at;
+    }
+  }
+
+  updateAllRedPoint(): void {
+    const mediator = this.m_activityRedPointMedaitor;
+    if (mediator === null) return;
+    for (const item of this.m_voActivityItems.slice()) mediator.updateRedPoint(item.m_activityClientType);
+  }
+
   /** Picks the items of the store's show group whose best-score condition the role meets; on stage only. */
   updateData(): void {
-    if (!this.isViewOnStage()) return;
-    this.m_voActivityItems.sort(
-      (a, b) => (a.m_activityInfoTableData?.order ?? 0) - (b.m_activityInfoTableData?.order ?? 0),
-    );
+    const view = this.__onStage();
+    if (view === null) return;
+    this.m_voActivityItems.sort(SortFunCollection.sortActivityBtn);
     const shows = this.m_voActivityItemsShows;
     shows.length = 0;
     const best = MeControl.getInstance().voRole.maxScore;
@@ -90,6 +132,55 @@ export class ActivityControl {
       const row = ActivityTableData.getData(item.m_activityIDs[0] ?? 0);
       if (row !== null && (row.condMaxScore === 0 || row.condMaxScore <= best)) shows.push(item);
     }
+    view.m_list_activitys.dataSource = shows.slice();
+  }
+
+  __list_activitys_renderHandler(_index: number, cell: GObject, data: unknown): void {
+    if (!(cell instanceof UI_ItemActivity)) return;
+    const item = data as VOActivityItem;
+    cell.data = item;
+    const row = item.m_activityInfoTableData;
+    cell.m_loader_icon.url = row?.icon ?? "";
+    cell.m_txt_name.text = row === null ? "" : WordControl.getInstance().getWord(row.name);
+    FGUIUtils.selectedIndexByControl(cell.m_redpoint.c_isShow, BoolUtils.getBoolIntByBool(item.m_isShowRedPoint));
+  }
+
+  __list_activitys_clickHandler(cell: GObject): void {
+    const item = cell.data as VOActivityItem | null;
+    if (item instanceof VOActivityItem) this.m_activityClickMedaitor?.__list_activity_clickHandler(item);
+  }
+
+  /** Back to the cell edge at or before the left edge, or one whole cell. */
+  __btn_left_clickHandler(): void {
+    const pane = this.m_viewRender?.m_list_activitys.scrollPane;
+    if (pane === null || pane === undefined) return;
+    pane.setPosX(ActivityControl.pageLeft(pane.posX), true);
+  }
+
+  /** On to the next cell edge, or one whole cell. */
+  __btn_right_clickHandler(): void {
+    const pane = this.m_viewRender?.m_list_activitys.scrollPane;
+    if (pane === null || pane === undefined) return;
+    pane.setPosX(ActivityControl.pageRight(pane.posX), true);
+  }
+
+  static pageLeft(x: number): number {
+    const d = x % ActivityControl.GRID_WIDTH;
+    return d > 0 ? x - d : x - ActivityControl.GRID_WIDTH;
+  }
+
+  static pageRight(x: number): number {
+    const d = x % ActivityControl.GRID_WIDTH;
+    return d > 0 ? x - d + ActivityControl.GRID_WIDTH : x + ActivityControl.GRID_WIDTH;
+  }
+
+  __btn_close_clickHandler(): void {
+    SceneActivity.getInstance().hideScene();
+  }
+
+  private __onStage(): UI_ViewActivity | null {
+    const view = this.m_viewRender;
+    return view?.onStage ? view : null;
   }
 
   private __activityChangeHandler(vo: VOActivity): void {

@@ -46,4 +46,21 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_PICTORIAL_BOOK = 144;
   static readonly ID_FUNCTION_MAIN_LINE_COPY = 145;
   // New ids go below, with the next number.
+  // The event previews' functions, each opening its event through its home button.
+  static readonly ID_FUNCTION_ACTIVITY_TROUPE = 4401;
+  static readonly ID_FUNCTION_ACTIVITY_TROUPE_2 = 4402;
+  static readonly ID_FUNCTION_ACTIVITY_TROUPE_CR = 4403;
+  static readonly ID_FUNCTION_ACTIVITY_GALAXY = 4404;
+  static readonly ID_FUNCTION_ACTIVITY_LUCKY_CAT = 4405;
+  static readonly ID_FUNCTION_ACTIVITY_LUCKY_CAT_CR = 4406;
+  static readonly ID_FUNCTION_ACTIVITY_LUCKY_CAT_2 = 4407;
+  static readonly ID_FUNCTION_ACTIVITY_LUCKY_CAT_3 = 4408;
+  static readonly ID_FUNCTION_ACTIVITY_ANNIVERSARY_FUND = 4409;
+  static readonly ID_FUNCTION_ACTIVITY_ANNIVERSARY_FUND_2 = 4410;
+  static readonly ID_FUNCTION_ACTIVITY_ANNIVERSARY_FUND_CR = 4411;
+  static readonly ID_FUNCTION_ACTIVITY_SPRING_PUZZLE = 4412;
+  static readonly ID_FUNCTION_ACTIVITY_LUCKY_DIAMOND = 4413;
+  static readonly ID_FUNCTION_ACTIVITY_LUCKY_DIAMOND_CR = 4414;
+  static readonly ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_1 = 4415;
+  static readonly ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_2 = 4416;
 }

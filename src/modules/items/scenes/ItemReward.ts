@@ -110,12 +110,17 @@ export class ItemReward extends UI_ItemReward {
     if (this.m_voItemBase !== null) this.onClick(this, this.__onClick_showItemDetails_handler);
   }
 
+  /** The count's two texts follow the lack page; hiding the count hides both, whatever that page. */
   hideCount(): void {
     FGUIUtils.selectedIndexByControl(this.c_hideNum, 1);
+    this.m_txt_num_enough.visible = false;
+    this.m_txt_num_lack.visible = false;
   }
 
   showCount(): void {
     FGUIUtils.selectedIndexByControl(this.c_hideNum, 0);
+    this.m_txt_num_enough.visible = true;
+    this.m_txt_num_lack.visible = true;
   }
 
   isShowHeroLevel(p_state: boolean): void {
