@@ -1,14 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
-import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
+import type { DevRole } from "../devserver/loginRoad";
+import { defaultRoleScript, devItemRecord, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { finishTask, installTaskRoad, pushTaskChange, type TaskRoadScript, tasksOf } from "../devserver/taskRoad";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
 import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
 import { LogUtils } from "../src/foundation/utils/LogUtils";
-import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
-import { WordControl } from "../src/foundation/language/WordControl";
+import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { DropItemFlyControl } from "../src/modules/items/vos/control/DropItemFlyControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SendTask } from "../src/modules/protocol/task/SendTask";
@@ -29,6 +32,25 @@ const view = () => control().m_viewRender!;
 const rowIds = () => control().m_listTaskList.map((t) => t.id);
 const taken: number[] = [];
 
+/** The server finishes a task; true once its push has reached the screen. */
+async function serverFinishes(taskID: number): Promise<boolean> {
+  if (!finishTask(boot.server, conn(), taskID)) return false;
+  const done = await boot.road.runUntil(() => control().m_listTaskList.some((t) => t.id === taskID && t.state === 1));
+  // the store's change event comes 80 ms after the push, and the list redraws on it
+  boot.road.harness.step(200);
+  return done;
+}
+
+/** Closes the reward display once it is up, as the player's confirm does. */
+async function confirmRewards(): Promise<void> {
+  const scene = SceneOpenCompensateRewardInfo.getInstance();
+  expect(await boot.road.runUntil(() => scene.isOnStage())).toBe(true);
+  boot.road.harness.step(1000);
+  OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
+  expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
+  boot.road.harness.step(300);
+}
+
 /** The home entry of the task screen: the area button drawn with its icon. */
 function entryPath(): string {
   const h = boot.road.harness;
@@ -36,7 +58,10 @@ function entryPath(): string {
     const path = `ViewHomePage-btn_area-list_2-#${i}-btn`;
     if (h.tryFind(`${path}-icon`)?.asLoader.url === "ui://home_page/icon_115") return path;
   }
-  throw new Error("no task entry on the home page: " + [0, 1, 2].map((i) => h.tryFind(`ViewHomePage-btn_area-list_2-#${i}-btn-icon`)?.asLoader.url).join(","));
+  throw new Error(
+    "no task entry on the home page: " +
+      [0, 1, 2].map((i) => h.tryFind(`ViewHomePage-btn_area-list_2-#${i}-btn-icon`)?.asLoader.url).join(","),
+  );
 }
 
 beforeAll(async () => {
@@ -63,7 +88,7 @@ describe("the task screen against the devserver", () => {
   it("opens from its home entry on the daily tab, claimable tasks first", async () => {
     const { road } = boot;
     expect(finishTask(boot.server, conn(), 20102)).toBe(true);
-    road.harness.step(200);
+    expect(await road.runUntil(() => VOTaskControl.getInstance().getVOTaskById(20102)?.state === 1)).toBe(true);
     await tap(road, entryPath());
     expect(await road.runUntil(() => SceneTaskMain.getInstance().isOnStage())).toBe(true);
     road.harness.step(500);
@@ -71,7 +96,11 @@ describe("the task screen against the devserver", () => {
     expect(road.harness.page(`${V}-list_task-#0`, "state")).toBe(1);
     expect(road.harness.page(`${V}-btn_dailyTask-redpoint`, "isShow")).toBe(1);
     // the box records of the extra-data push
-    expect(VOTaskControl.getInstance().getTaskGroupBoxes(1).filter((b) => b !== undefined).length).toBe(5);
+    expect(
+      VOTaskControl.getInstance()
+        .getTaskGroupBoxes(1)
+        .filter((b) => b !== undefined).length,
+    ).toBe(5);
     const words = WordControl.getInstance();
     const faults = ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t });
     expect(ReadabilityCheck.report(faults)).toBe("");
@@ -79,8 +108,7 @@ describe("the task screen against the devserver", () => {
 
   it("claims once on a double tap; the points and boxes hold until the reward has flown in", async () => {
     const { road } = boot;
-    expect(finishTask(boot.server, conn(), 20101)).toBe(true);
-    road.harness.step(200);
+    expect(await serverFinishes(20101)).toBe(true);
     const row = control().m_listTaskList.findIndex((t) => t.id === 20101);
     const flown = vi.spyOn(DropItemFlyControl.getInstance(), "startFlyItem");
     taken.length = 0;
@@ -116,6 +144,8 @@ describe("the task screen against the devserver", () => {
     taken.length = 0;
     h.click(`${V}-btn_gift0`);
     expect(taken).toEqual([20401]);
+    // a box's reward opens the reward display
+    await confirmRewards();
     expect(await road.runUntil(() => view().m_btn_gift0.c_openState.selectedIndex === 2)).toBe(true);
     const log = vi.spyOn(LogUtils, "log");
     h.click(`${V}-btn_gift0`);
@@ -125,13 +155,12 @@ describe("the task screen against the devserver", () => {
 
   it("a refused claim frees the task: a second press is sent and the counts are not held", async () => {
     const { road } = boot;
-    expect(finishTask(boot.server, conn(), 20103)).toBe(true);
-    road.harness.step(200);
+    expect(await serverFinishes(20103)).toBe(true);
     tasks.refuse.set("P_Role_TakeTask", 7);
     taken.length = 0;
     const row = () => control().m_listTaskList.findIndex((t) => t.id === 20103);
     await tap(road, `${V}-list_task-#${row()}-btn_receive`);
-    road.harness.step(300);
+    expect(await road.runUntil(() => control().m_itemRewardType === 0)).toBe(true);
     tasks.refuse.delete("P_Role_TakeTask");
     expect(control().m_itemRewardType).toBe(0);
     await tap(road, `${V}-list_task-#${row()}-btn_receive`);
@@ -148,10 +177,24 @@ describe("the task screen against the devserver", () => {
     expect(GameCDControl.getInstance().hasListener(TaskMainControl.CD_DAY)).toBe(false);
     expect(week).toBeGreaterThan(0);
     expect(view().m_btn_gift0.c_openState.selectedIndex).toBe(0);
-    // 120 weekly points: the server's bag push
-    const ticket = tasksOf(tasks, conn())!;
-    void ticket;
-    pushTaskChange(boot.server, conn(), []);
+    // 120 daily points come with a bag push: the number shows them all, the bar stays full
+    await tap(road, `${V}-btn_dailyTask`);
+    const role = conn().data.role as DevRole;
+    const bag = serverBags(boot.server).get(role.roleID.toStringKey())!;
+    const stack = bag.find((it) => it.itemID === 11)!;
+    stack.num = 120;
+    boot.server.send(conn(), "P_Role_SynItemData", null, {
+      changeItem: [devItemRecord(boot.server, stack)],
+      deleteItem: [],
+    });
+    expect(await road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(11) === 120)).toBe(true);
+    road.harness.step(200);
+    control().updateDisplay();
+    expect([view().m_txt_active.text, view().m_progress_active.value, view().m_progress_active.max]).toEqual([
+      "120",
+      100,
+      100,
+    ]);
     await tap(road, `${V}-btn_attainment`);
     expect(rowIds()).toEqual([20301, 20302]);
     await tap(road, `${V}-btn_close`);
@@ -163,7 +206,12 @@ describe("the ends of the day and of the week", () => {
   it.each([
     // device-zone wall time now → day end, week end (wall times)
     ["a Wednesday noon", "2026-12-23T12:00:00Z", "2026-12-23T23:59:59.999Z", "2026-12-27T23:59:59.000Z"],
-    ["a Sunday morning: the week ends that day", "2026-12-27T08:00:00Z", "2026-12-27T23:59:59.999Z", "2026-12-27T23:59:59.000Z"],
+    [
+      "a Sunday morning: the week ends that day",
+      "2026-12-27T08:00:00Z",
+      "2026-12-27T23:59:59.999Z",
+      "2026-12-27T23:59:59.000Z",
+    ],
     ["a Monday just past midnight", "2026-12-28T00:00:01Z", "2026-12-28T23:59:59.999Z", "2027-01-03T23:59:59.000Z"],
   ])("%s", (_name, now, day, week) => {
     const time = TimeControl.getInstance();

@@ -23,13 +23,13 @@ export class UI_ViewTaskMain extends GComponent {
   m_txt_active!: GTextField;
   m_txt_countDown!: GTextField;
   m_progress_active!: GProgressBar;
+  m_list_task!: GList;
+  m_btn_mask!: GGraph;
   m_btn_gift0!: UI_gift;
   m_btn_gift1!: UI_gift;
   m_btn_gift2!: UI_gift;
   m_btn_gift3!: UI_gift;
   m_btn_gift4!: UI_gift;
-  m_list_task!: GList;
-  m_btn_mask!: GGraph;
   m_rewardPreview!: GGraph;
   m_list_rewardPreview!: GList;
 
@@ -48,13 +48,13 @@ export class UI_ViewTaskMain extends GComponent {
     this.m_txt_active = this.getChild("txt_active") as GTextField;
     this.m_txt_countDown = this.getChild("txt_countDown") as GTextField;
     this.m_progress_active = this.getChild("progress_active") as GProgressBar;
+    this.m_list_task = this.getChild("list_task") as GList;
+    this.m_btn_mask = this.getChild("btn_mask") as GGraph;
     this.m_btn_gift0 = this.getChild("btn_gift0") as UI_gift;
     this.m_btn_gift1 = this.getChild("btn_gift1") as UI_gift;
     this.m_btn_gift2 = this.getChild("btn_gift2") as UI_gift;
     this.m_btn_gift3 = this.getChild("btn_gift3") as UI_gift;
     this.m_btn_gift4 = this.getChild("btn_gift4") as UI_gift;
-    this.m_list_task = this.getChild("list_task") as GList;
-    this.m_btn_mask = this.getChild("btn_mask") as GGraph;
     this.m_rewardPreview = this.getChild("rewardPreview") as GGraph;
     this.m_list_rewardPreview = this.getChild("list_rewardPreview") as GList;
   }

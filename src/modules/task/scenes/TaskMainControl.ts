@@ -80,6 +80,7 @@ export class TaskMainControl extends EventDispatcher {
   m_listWeekActivityGiftPos: number[] = [];
   m_clickPreviewRewardIndex = -1;
   private readonly _start = new Point();
+  private _tabChanged = false;
 
   private gifts(view: UI_ViewTaskMain): UI_gift[] {
     return [view.m_btn_gift0, view.m_btn_gift1, view.m_btn_gift2, view.m_btn_gift3, view.m_btn_gift4];
@@ -149,8 +150,19 @@ export class TaskMainControl extends EventDispatcher {
 
   private __taskType_changeHandler(): void {
     this.m_listTaskList.length = 0;
-    this.updateDisplay();
+    // another tab's points and boxes are drawn at once: what is held back belongs to the tab left
+    this._tabChanged = true;
+    try {
+      this.updateDisplay();
+    } finally {
+      this._tabChanged = false;
+    }
     this.hidePreview();
+  }
+
+  /** While a flight of the claimed reward is awaited, the points and boxes keep what they show. */
+  private isHolding(): boolean {
+    return !this._tabChanged && MeControl.getInstance().DelayRefreshData() && this.m_itemRewardType === 1;
   }
 
   private __taskChangeHandler(): void {
@@ -245,7 +257,7 @@ export class TaskMainControl extends EventDispatcher {
   setgift(tab: number): void {
     const view = this.m_viewRender;
     if (view === null) return;
-    if (MeControl.getInstance().DelayRefreshData() && this.m_itemRewardType === 1) {
+    if (this.isHolding()) {
       LogUtils.log("延迟刷新不更新");
       return;
     }
@@ -322,7 +334,7 @@ export class TaskMainControl extends EventDispatcher {
   updateActivityValue(): void {
     const view = this.m_viewRender;
     if (view === null) return;
-    if (MeControl.getInstance().DelayRefreshData() && this.m_itemRewardType === 1) return;
+    if (this.isHolding()) return;
     this.m_itemRewardType = 0;
     const id = this.tab() === 0 ? this.m_dailyActivityID : this.m_WeeklyActivityID;
     const count = VOItemControl.getInstance().getItemByStaticId(id)?.count ?? 0;
