@@ -3,7 +3,7 @@ import type { DevConn } from "../devserver/DevConn";
 import type { DevRole } from "../devserver/loginRoad";
 import { defaultRoleScript, devItemRecord, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
-import { finishTask, installTaskRoad, pushTaskChange, type TaskRoadScript, tasksOf } from "../devserver/taskRoad";
+import { finishTask, installTaskRoad, type TaskRoadScript, tasksOf } from "../devserver/taskRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
