@@ -1,6 +1,10 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Role_StageChallengeData } from "../src/modules/protocol/gen/role";
-import type { MSG__T_Role_Task } from "../src/modules/protocol/gen/task";
+import type {
+  MSG__T_Role_Task,
+  MSG__T_Role_TaskExtra_Box,
+  MSG__T_Role_TaskExtra_TaskGroup,
+} from "../src/modules/protocol/gen/task";
 import { type DevDrop, cellDrops as drops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -26,7 +30,7 @@ export interface DevStageChallenge {
 
 /** What the task road answers; tests change it. */
 export interface TaskRoadScript {
-  /** The tasks a role starts with; by default every chapter task of the sample table, not finished. */
+  /** The tasks a role starts with; by default every chapter and task-screen task of the sample table, not finished. */
   newRoleTasks: (role: DevRole) => DevTask[];
   /** Tasks per role id key, for the server's life. */
   tasks: Map<string, Map<number, DevTask>>;
@@ -48,7 +52,13 @@ export const STAGE_ERR_NOT_CLAIMABLE = 1;
 const STATE_OK = 1;
 const STATE_GET = 2;
 const SHOW_TYPE_CHAPTER = 3;
+const SHOW_TYPE_TASK_SCREEN = 1;
 const DROP_ITEM = 1;
+/** The activity-point items and the task-screen client types of the boxes they fill. */
+const ACTIVITY_BOXES: readonly [item: number, clientType: number][] = [
+  [11, 4],
+  [12, 5],
+];
 
 /** The sample chapter tasks, in table order, none finished. */
 export function chapterTasks(): DevTask[] {
@@ -57,9 +67,16 @@ export function chapterTasks(): DevTask[] {
     .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
 }
 
+/** The task screen's sample tasks (daily, weekly, achievement tasks and the boxes), none finished. */
+export function taskScreenTasks(): DevTask[] {
+  return Object.values(table("TaskTableData"))
+    .filter((r) => Number(r[2]) === SHOW_TYPE_TASK_SCREEN)
+    .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
+}
+
 export function defaultTaskScript(): TaskRoadScript {
   return {
-    newRoleTasks: () => chapterTasks(),
+    newRoleTasks: () => [...chapterTasks(), ...taskScreenTasks()],
     tasks: new Map(),
     newRoleChallenges: () => new Map(),
     challenges: new Map(),
@@ -164,8 +181,28 @@ export function installTaskRoad(
   });
 
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
-    if (fields.errorcode === 0 && challengesOf(script, conn) !== null) sendChallenges(conn);
+    if (fields.errorcode === 0 && challengesOf(script, conn) !== null) {
+      sendChallenges(conn);
+      sendExtraData(conn);
+    }
   });
+
+  /** The every-day boxes group with none taken, and no random tasks: what a new role has. */
+  const sendExtraData = (conn: DevConn) => {
+    const boxs = new HashMap<number, MSG__T_Role_TaskExtra_Box>();
+    for (const r of Object.values(table("TaskBoxTableData")))
+      if (Number(r[0]) === 1) boxs.putObj(Number(r[1]), server.record("MSG__T_Role_TaskExtra_Box", { bTake: false }));
+    const taskgroup = new HashMap<number, MSG__T_Role_TaskExtra_TaskGroup>();
+    taskgroup.putObj(1, server.record("MSG__T_Role_TaskExtra_TaskGroup", { boxs }));
+    server.send(conn, "P_Role_SynTaskExtraData", null, {
+      _data: server.record("MSG__T_Role_TaskExtraData", {
+        taskgroup,
+        randTaskHistory: server.record("MSG__T_Role_TaskExtra_RandTaskHistory", { tasks: new HashMap() }),
+        replaceRandTaskNum: 0,
+        randTask: [],
+      }),
+    });
+  };
 
   const rewards = (given: readonly DevDrop[]) =>
     given.map((d) => server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
@@ -191,6 +228,26 @@ export function installTaskRoad(
       changeItem: [...changed].map((it) => devItemRecord(server, it)),
       deleteItem: [],
     });
+    fillBoxes(conn, bag);
+  };
+
+  /** The activity boxes count the role's activity points: finished at their target, and pushed when they change. */
+  const fillBoxes = (conn: DevConn, bag: readonly DevItem[]) => {
+    const tasks = tasksOf(script, conn);
+    if (tasks === null) return;
+    const changed: DevTask[] = [];
+    for (const [item, clientType] of ACTIVITY_BOXES) {
+      const points = bag.filter((it) => it.itemID === item).reduce((n, it) => n + it.num, 0);
+      for (const task of tasks.values()) {
+        const row = taskRows[String(task.taskID)];
+        if (row === undefined || Number(row[2]) !== SHOW_TYPE_TASK_SCREEN || Number(row[3]) !== clientType) continue;
+        if (task.taskCount === points) continue;
+        task.taskCount = points;
+        if (task.taskState === 0 && points >= (Number(row[24]) || 0)) task.taskState = STATE_OK;
+        changed.push(task);
+      }
+    }
+    if (changed.length > 0) pushTaskChange(server, conn, changed);
   };
 
   server.on("P_Role_TakeTask", (conn, rec) => {

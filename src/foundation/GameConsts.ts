@@ -5,6 +5,28 @@ export class GameConsts {
   static readonly REPORT_SCENE_LOGIN_SERVER: number = 2;
   static readonly REPORT_SCENE_CREATE_ROLEINFO: number = 3;
   static readonly REPORT_SCENE_POST_ROLELEVEL: number = 4;
-  /** Task show type of the main-line chapter tasks (the task table's `showType`). */
+  /** Task show types (the task table's `showType`): the feature that shows a task. */
+  /** The task screen's daily, weekly and achievement tasks and its boxes. */
+  static readonly TASK_CLIENT_TYPE_1: number = 1;
+  /** The elite-instance tasks. */
+  static readonly TASK_CLIENT_TYPE_2: number = 2;
+  /** The main-line chapter tasks. */
   static readonly TASK_CLIENT_TYPE_3: number = 3;
+  /** The day-task activities' tasks. */
+  static readonly TASK_CLIENT_TYPE_5: number = 5;
+  /** The war ships' unlock tasks. */
+  static readonly TASK_CLIENT_TYPE_41: number = 41;
+  /** Tasks that features show by fixed ids. */
+  static readonly SHOWTYPE_TASK_NO_AUTOMATIC_DISPLAY: number = 8;
+  static readonly SHOWTYPE_TASK_ACHIEVEMENT: number = 9;
+  /** The every-day advert tasks' show type. */
+  static readonly SHOWTYPE_TASK_EVERY_DAY_AD: number = 2;
+  /** The task table's `groupType` of the daily tasks. */
+  static readonly GROUP_TYPE_DAILY_TASK: number = 1;
+  /** A task row's `jumpType` of a share task. */
+  static readonly JUMP_SHARE: number = 21;
+  /** Advert placement ids. */
+  static readonly TASK_ADVERTID_1: number = 1;
+  static readonly TASK_ADVERTID_6: number = 6;
+  static readonly TASK_ADVERTID_9: number = 9;
 }

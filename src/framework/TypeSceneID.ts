@@ -294,5 +294,6 @@ export class TypeSceneID {
   static readonly ID_SceneCreateRolePanel = 334;
   static readonly ID_SceneHeroBag = 332;
   static readonly ID_SceneHeroBreach = 333;
+  static readonly ID_SceneTaskMain = 390;
   static readonly ID_SceneActivity = 365;
 }

@@ -10,6 +10,7 @@ import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
 import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+import { TaskFeature } from "../modules/task/TaskFeature";
 
 /**
  * Creates the data controls that must hear the role sync of the first login, so they exist before
@@ -35,6 +36,8 @@ export class InitVOBind {
     MallFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
+    // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
+    TaskFeature.start();
     // the previews of running events join the popups on entering home
     ActivityPopupPreviewControl.install();
     // the fight-power popups open as screens

@@ -125,7 +125,9 @@ export class WebMain {
     let cur: GObject | null = GRoot.inst;
     for (const name of path.split("-")) {
       if (cur === null) return null;
-      cur = findByName(cur, name);
+      // "#n": the n-th child itself, as the headless harness reads a list's items
+      const at = /^#(\d+)$/.exec(name);
+      cur = at === null ? findByName(cur, name) : cur instanceof GComponent ? cur.getChildAt(Number(at[1])) : null;
     }
     if (cur === null || !cur.displayObject.displayedInStage) return null;
     const a = cur.displayObject.localToGlobal(new Point(0, 0));

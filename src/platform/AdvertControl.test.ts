@@ -32,10 +32,10 @@ function page(globals: Record<string, unknown> = {}, opts: { flags?: object; app
   results = [];
   counted = [];
   if (ads.m_isPlaying) GameStateControl.getInstance().clearWhenResetGameToLogin();
-  vi.spyOn(ServiceTask, "requestC_Role_ClientTaskAddAdvertBegin").mockImplementation((id) => {
+  vi.spyOn(ServiceTask.getInstance(), "requestC_Role_ClientTaskAddAdvertBegin").mockImplementation((id) => {
     counted.push("begin " + id);
   });
-  vi.spyOn(ServiceTask, "requestC_Role_ClientTaskAddAdvert").mockImplementation((id, real) => {
+  vi.spyOn(ServiceTask.getInstance(), "requestC_Role_ClientTaskAddAdvert").mockImplementation((id, real) => {
     counted.push("watched " + id + " " + real);
   });
 }

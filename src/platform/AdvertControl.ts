@@ -68,7 +68,7 @@ export class AdvertControl {
     this.m_resultId = id;
     this.m_advertID = advertID;
     this.m_isPlaying = true;
-    ServiceTask.requestC_Role_ClientTaskAddAdvertBegin(advertID);
+    ServiceTask.getInstance().requestC_Role_ClientTaskAddAdvertBegin(advertID);
     if (this.isTestMode()) {
       this.finish(true, false);
       return;
@@ -98,7 +98,7 @@ export class AdvertControl {
     this.m_resultId = 0;
     this.m_isPlaying = false;
     this.m_isLoaded = false;
-    if (watched) ServiceTask.requestC_Role_ClientTaskAddAdvert(advertID, isRealPlay);
+    if (watched) ServiceTask.getInstance().requestC_Role_ClientTaskAddAdvert(advertID, isRealPlay);
     AdvertControl.runResult(handler, id, watched);
   }
 

@@ -269,6 +269,25 @@ export class Init_h5_game {
     return host === null ? NO_FLAGS : host.flags;
   }
 
+  /** A plain page on a computer: no mini-game or app runtime, no phone or tablet. */
+  static isPcBrowser(): boolean {
+    const f = Init_h5_game.flags();
+    return !(
+      f.onWeChatMiniGame ||
+      f.onQQMiniGame ||
+      f.onTTMiniGame ||
+      f.onAlipayMiniGame ||
+      f.onTBMiniGame ||
+      f.onMTMiniGame ||
+      f.onHWMiniGame ||
+      f.onBaiduMiniGame ||
+      f.onQuickGame ||
+      f.onNativeApp ||
+      f.onIOS ||
+      f.onAndroid
+    );
+  }
+
   static isQQGame(): boolean {
     return Init_h5_game.flags().onQQMiniGame;
   }

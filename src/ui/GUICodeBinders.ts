@@ -9,12 +9,14 @@ import { Binder_basic_component } from "./basic_component/Binder_basic_component
 import { Binder_create_role } from "./create_role/Binder_create_role";
 import { Binder_game_activity } from "./game_activity/Binder_game_activity";
 import { Binder_game_attributechange } from "./game_attributechange/Binder_game_attributechange";
+import { Binder_game_CannotTakeTesk } from "./game_CannotTakeTesk/Binder_game_CannotTakeTesk";
 import { Binder_game_checkRoleInfo } from "./game_checkRoleInfo/Binder_game_checkRoleInfo";
 import { Binder_game_collection } from "./game_collection/Binder_game_collection";
 import { Binder_game_combatanimation } from "./game_combatanimation/Binder_game_combatanimation";
 import { Binder_game_combatanimation_pvp } from "./game_combatanimation_pvp/Binder_game_combatanimation_pvp";
 import { Binder_game_common_help } from "./game_common_help/Binder_game_common_help";
 import { Binder_game_common_tips } from "./game_common_tips/Binder_game_common_tips";
+import { Binder_game_DailyTask } from "./game_DailyTask/Binder_game_DailyTask";
 import { Binder_game_delect_info } from "./game_delect_info/Binder_game_delect_info";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
@@ -31,6 +33,7 @@ import { Binder_game_role } from "./game_role/Binder_game_role";
 import { Binder_game_servechoose } from "./game_servechoose/Binder_game_servechoose";
 import { Binder_game_setting } from "./game_setting/Binder_game_setting";
 import { Binder_game_subloading } from "./game_subloading/Binder_game_subloading";
+import { Binder_game_task } from "./game_task/Binder_game_task";
 import { Binder_home_page } from "./home_page/Binder_home_page";
 import { Binder_off_net } from "./off_net/Binder_off_net";
 
@@ -47,12 +50,14 @@ export class GUICodeBinders {
     Binder_create_role.bindAll();
     Binder_game_activity.bindAll();
     Binder_game_attributechange.bindAll();
+    Binder_game_CannotTakeTesk.bindAll();
     Binder_game_checkRoleInfo.bindAll();
     Binder_game_collection.bindAll();
     Binder_game_combatanimation.bindAll();
     Binder_game_combatanimation_pvp.bindAll();
     Binder_game_common_help.bindAll();
     Binder_game_common_tips.bindAll();
+    Binder_game_DailyTask.bindAll();
     Binder_game_delect_info.bindAll();
     Binder_game_general_reward.bindAll();
     Binder_game_heroBag.bindAll();
@@ -69,6 +74,7 @@ export class GUICodeBinders {
     Binder_game_servechoose.bindAll();
     Binder_game_setting.bindAll();
     Binder_game_subloading.bindAll();
+    Binder_game_task.bindAll();
     Binder_home_page.bindAll();
     Binder_off_net.bindAll();
   }

@@ -16,6 +16,8 @@ export class EventCDTime {
   static readonly CD_ACTIVITY_MAP_SKINE: string = "CD_ACTIVITY_MAP_SKINE_";
   static readonly CD_ACTIVITY_RECHARGE_INDEX: string = "CD_ACTIVITY_RECHARGE_INDEX_";
   static readonly CD_BATTLE_PASS: string = "CD_BATTLE_PASS_";
+  static readonly CD_TASK_DAY_TIME_DATA: string = "CD_TASK_DAY_TIME_DATA";
+  static readonly CD_TASK_WEEK_TIME_DATA: string = "CD_TASK_WEEK_TIME_DATA";
   static readonly CD_BIND_ROLE_ACTIVITY_TIME: string = "CD_BIND_ROLE_ACTIVITY_TIME_";
   static readonly CD_BOOTY_FREE_DRAW: string = "CD_BOOTY_FREE_DRAW_";
   static readonly CD_CATCH_INSECT_NET_AD: string = "CD_CATCH_INSECT_NET_AD_";

@@ -113,6 +113,7 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_ClientTaskAddAdvert = "MSG__C_Role_ClientTaskAddAdvert";
   static readonly MSG__C_Role_ClientBeginAdvert = "MSG__C_Role_ClientBeginAdvert";
   static readonly MSG__C_Role_ClientTaskAddGroupCount = "MSG__C_Role_ClientTaskAddGroupCount";
+  static readonly MSG__C_Role_ShowAdvert = "MSG__C_Role_ShowAdvert";
   static readonly MSG__C_Role_SyncSeckillRechargeData = "MSG__C_Role_SyncSeckillRechargeData";
   static readonly MSG__C_Role_CheckSeckillRecharge = "MSG__C_Role_CheckSeckillRecharge";
   static readonly MSG__C_Role_DomainUp = "MSG__C_Role_DomainUp";
@@ -199,6 +200,12 @@ export class MsgStructMapIndex {
   static readonly MSG__T_CollectionAbstract = "MSG__T_CollectionAbstract";
   static readonly MSG__S_Role_SynTaskData = "MSG__S_Role_SynTaskData";
   static readonly MSG__S_Role_TakeTask = "MSG__S_Role_TakeTask";
+  static readonly MSG__S_Role_SynTaskExtraData = "MSG__S_Role_SynTaskExtraData";
+  static readonly MSG__S_Role_ClientTaskAddCount = "MSG__S_Role_ClientTaskAddCount";
+  static readonly MSG__S_Role_TakeTaskBox = "MSG__S_Role_TakeTaskBox";
+  static readonly MSG__S_Role_ReplaceRandTask = "MSG__S_Role_ReplaceRandTask";
+  static readonly MSG__S_Role_ClientTaskAddAdvert = "MSG__S_Role_ClientTaskAddAdvert";
+  static readonly MSG__S_Role_ClientTaskAddGroupCount = "MSG__S_Role_ClientTaskAddGroupCount";
   static readonly MSG__T_Role_Task = "MSG__T_Role_Task";
   static readonly MSG__T_Role_TaskData = "MSG__T_Role_TaskData";
   static readonly MSG__S_Role_StageChallengeGetData = "MSG__S_Role_StageChallengeGetData";

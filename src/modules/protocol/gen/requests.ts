@@ -1831,6 +1831,67 @@ export function reset_MSG__C_Role_ClientBeginAdvert(r: MSG__C_Role_ClientBeginAd
   p.MSG__C_Role_ClientBeginAdvert.putObj(r);
 }
 
+export interface MSG__C_Role_ShowAdvert {
+  advertID: number;
+  isSkip: boolean;
+  isCost: boolean;
+}
+
+/** A fresh MSG__C_Role_ShowAdvert: every field at its reset value. */
+export function create_MSG__C_Role_ShowAdvert(): MSG__C_Role_ShowAdvert {
+  return {
+    advertID: 0,
+    isSkip: false,
+    isCost: false,
+  };
+}
+
+/** A pooled MSG__C_Role_ShowAdvert with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ShowAdvert(p: ProtocolPools): MSG__C_Role_ShowAdvert {
+  const r = p.MSG__C_Role_ShowAdvert.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ShowAdvert; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ShowAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ShowAdvert {
+  const r = p.MSG__C_Role_ShowAdvert.getObj();
+  try {
+    {
+      const o = b.take(6);
+      const v = b.view;
+      const le = b.little;
+      r.advertID = v.getInt32(o, le);
+      r.isSkip = v.getInt8(o + 4) > 0;
+      r.isCost = v.getInt8(o + 5) > 0;
+    }
+  } catch (e) {
+    reset_MSG__C_Role_ShowAdvert(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ShowAdvert; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ShowAdvert(r: MSG__C_Role_ShowAdvert | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(6);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.advertID ?? initial(x, "advertID", "int"));
+  b.writeBoolean(!!(x.isSkip ?? initial(x, "isSkip", "bool")));
+  b.writeBoolean(!!(x.isCost ?? initial(x, "isCost", "bool")));
+}
+
+/** Clears a MSG__C_Role_ShowAdvert in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ShowAdvert(r: MSG__C_Role_ShowAdvert, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.advertID = 0;
+  x.isSkip = false;
+  x.isCost = false;
+  p.MSG__C_Role_ShowAdvert.putObj(r);
+}
+
 export interface MSG__C_Role_ClientTaskAddGroupCount {
   groupID: number;
   count: number;

@@ -143,6 +143,574 @@ export function reset_MSG__T_Role_TaskData(r: MSG__T_Role_TaskData, p: ProtocolP
   p.MSG__T_Role_TaskData.putObj(r);
 }
 
+export interface MSG__T_Role_TaskExtra_Box {
+  bTake: boolean;
+}
+
+/** A fresh MSG__T_Role_TaskExtra_Box: every field at its reset value. */
+export function create_MSG__T_Role_TaskExtra_Box(): MSG__T_Role_TaskExtra_Box {
+  return {
+    bTake: false,
+  };
+}
+
+/** A pooled MSG__T_Role_TaskExtra_Box with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_TaskExtra_Box(p: ProtocolPools): MSG__T_Role_TaskExtra_Box {
+  const r = p.MSG__T_Role_TaskExtra_Box.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_TaskExtra_Box; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_TaskExtra_Box(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_TaskExtra_Box {
+  const r = p.MSG__T_Role_TaskExtra_Box.getObj();
+  try {
+    r.bTake = b.readBoolean();
+  } catch (e) {
+    reset_MSG__T_Role_TaskExtra_Box(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_TaskExtra_Box; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_TaskExtra_Box(r: MSG__T_Role_TaskExtra_Box | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(1);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.bTake ?? initial(x, "bTake", "bool")));
+}
+
+/** Clears a MSG__T_Role_TaskExtra_Box in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_TaskExtra_Box(r: MSG__T_Role_TaskExtra_Box, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.bTake = false;
+  p.MSG__T_Role_TaskExtra_Box.putObj(r);
+}
+
+export interface MSG__T_Role_TaskExtra_TaskGroup {
+  boxs: HashMap<number, MSG__T_Role_TaskExtra_Box>;
+}
+
+/** A fresh MSG__T_Role_TaskExtra_TaskGroup: every field at its reset value. */
+export function create_MSG__T_Role_TaskExtra_TaskGroup(): MSG__T_Role_TaskExtra_TaskGroup {
+  return {
+    boxs: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Role_TaskExtra_TaskGroup with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_TaskExtra_TaskGroup(p: ProtocolPools): MSG__T_Role_TaskExtra_TaskGroup {
+  const r = p.MSG__T_Role_TaskExtra_TaskGroup.getObj();
+  if (r.boxs == null) r.boxs = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Role_TaskExtra_TaskGroup; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_TaskExtra_TaskGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_TaskExtra_TaskGroup {
+  const r = p.MSG__T_Role_TaskExtra_TaskGroup.getObj();
+  try {
+    {
+      const n = b.readCount(5);
+      const m = new HashMap<number, MSG__T_Role_TaskExtra_Box>();
+      r.boxs = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_TaskExtra_Box(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Role_TaskExtra_TaskGroup(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_TaskExtra_TaskGroup; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_TaskExtra_TaskGroup(r: MSG__T_Role_TaskExtra_TaskGroup | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.boxs ?? initial(x, "boxs", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_TaskExtra_Box(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Role_TaskExtra_TaskGroup in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_TaskExtra_TaskGroup(r: MSG__T_Role_TaskExtra_TaskGroup, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.boxs;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Role_TaskExtra_Box(e, p);
+    v0.clear();
+  }
+  p.MSG__T_Role_TaskExtra_TaskGroup.putObj(r);
+}
+
+export interface MSG__T_Role_TaskExtra_RandTaskHistory {
+  tasks: HashMap<number, number>;
+}
+
+/** A fresh MSG__T_Role_TaskExtra_RandTaskHistory: every field at its reset value. */
+export function create_MSG__T_Role_TaskExtra_RandTaskHistory(): MSG__T_Role_TaskExtra_RandTaskHistory {
+  return {
+    tasks: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Role_TaskExtra_RandTaskHistory with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_TaskExtra_RandTaskHistory(p: ProtocolPools): MSG__T_Role_TaskExtra_RandTaskHistory {
+  const r = p.MSG__T_Role_TaskExtra_RandTaskHistory.getObj();
+  if (r.tasks == null) r.tasks = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Role_TaskExtra_RandTaskHistory; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_TaskExtra_RandTaskHistory(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_TaskExtra_RandTaskHistory {
+  const r = p.MSG__T_Role_TaskExtra_RandTaskHistory.getObj();
+  try {
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, number>();
+      r.tasks = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, b.readInt());
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Role_TaskExtra_RandTaskHistory(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_TaskExtra_RandTaskHistory; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_TaskExtra_RandTaskHistory(r: MSG__T_Role_TaskExtra_RandTaskHistory | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.tasks ?? initial(x, "tasks", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      b.writeInt(vs[i]);
+    }
+  }
+}
+
+/** Clears a MSG__T_Role_TaskExtra_RandTaskHistory in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_TaskExtra_RandTaskHistory(r: MSG__T_Role_TaskExtra_RandTaskHistory, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.tasks;
+  if (v0 != null) {
+    v0.clear();
+  }
+  p.MSG__T_Role_TaskExtra_RandTaskHistory.putObj(r);
+}
+
+export interface MSG__T_Role_TaskExtraData {
+  taskgroup: HashMap<number, MSG__T_Role_TaskExtra_TaskGroup>;
+  randTaskHistory: MSG__T_Role_TaskExtra_RandTaskHistory | null;
+  replaceRandTaskNum: number;
+  randTask: number[];
+}
+
+/** A fresh MSG__T_Role_TaskExtraData: every field at its reset value. */
+export function create_MSG__T_Role_TaskExtraData(): MSG__T_Role_TaskExtraData {
+  return {
+    taskgroup: new HashMap(),
+    randTaskHistory: null,
+    replaceRandTaskNum: 0,
+    randTask: [],
+  };
+}
+
+/** A pooled MSG__T_Role_TaskExtraData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_TaskExtraData(p: ProtocolPools): MSG__T_Role_TaskExtraData {
+  const r = p.MSG__T_Role_TaskExtraData.getObj();
+  if (r.taskgroup == null) r.taskgroup = new HashMap();
+  r.randTaskHistory = get_MSG__T_Role_TaskExtra_RandTaskHistory(p);
+  if (r.randTask == null) r.randTask = [];
+  return r;
+}
+
+/** Reads a MSG__T_Role_TaskExtraData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_TaskExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_TaskExtraData {
+  const r = p.MSG__T_Role_TaskExtraData.getObj();
+  try {
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Role_TaskExtra_TaskGroup>();
+      r.taskgroup = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_TaskExtra_TaskGroup(b, p));
+      }
+    }
+    r.randTaskHistory = read_MSG__T_Role_TaskExtra_RandTaskHistory(b, p);
+    r.replaceRandTaskNum = b.readInt();
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.randTask = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+  } catch (e) {
+    reset_MSG__T_Role_TaskExtraData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_TaskExtraData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_TaskExtraData(r: MSG__T_Role_TaskExtraData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.taskgroup ?? initial(x, "taskgroup", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_TaskExtra_TaskGroup(vs[i], b);
+    }
+  }
+  write_MSG__T_Role_TaskExtra_RandTaskHistory(x.randTaskHistory ?? initial(x, "randTaskHistory", "object"), b);
+  b.writeInt(x.replaceRandTaskNum ?? initial(x, "replaceRandTaskNum", "int"));
+  const v3 = x.randTask ?? initial(x, "randTask", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v3[i]);
+  }
+}
+
+/** Clears a MSG__T_Role_TaskExtraData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_TaskExtraData(r: MSG__T_Role_TaskExtraData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.taskgroup;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Role_TaskExtra_TaskGroup(e, p);
+    v0.clear();
+  }
+  const v1 = x.randTaskHistory;
+  if (v1 != null) reset_MSG__T_Role_TaskExtra_RandTaskHistory(v1, p);
+  x.randTaskHistory = null;
+  x.replaceRandTaskNum = 0;
+  const v3 = x.randTask;
+  if (v3 != null) {
+    v3.length = 0;
+  }
+  p.MSG__T_Role_TaskExtraData.putObj(r);
+}
+
+export interface MSG__S_Role_SynTaskExtraData {
+  _data: MSG__T_Role_TaskExtraData | null;
+}
+
+/** A fresh MSG__S_Role_SynTaskExtraData: every field at its reset value. */
+export function create_MSG__S_Role_SynTaskExtraData(): MSG__S_Role_SynTaskExtraData {
+  return {
+    _data: null,
+  };
+}
+
+/** A pooled MSG__S_Role_SynTaskExtraData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_SynTaskExtraData(p: ProtocolPools): MSG__S_Role_SynTaskExtraData {
+  const r = p.MSG__S_Role_SynTaskExtraData.getObj();
+  r._data = get_MSG__T_Role_TaskExtraData(p);
+  return r;
+}
+
+/** Reads a MSG__S_Role_SynTaskExtraData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_SynTaskExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynTaskExtraData {
+  const r = p.MSG__S_Role_SynTaskExtraData.getObj();
+  try {
+    r._data = read_MSG__T_Role_TaskExtraData(b, p);
+  } catch (e) {
+    reset_MSG__S_Role_SynTaskExtraData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_SynTaskExtraData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_SynTaskExtraData(r: MSG__S_Role_SynTaskExtraData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  write_MSG__T_Role_TaskExtraData(x._data ?? initial(x, "_data", "object"), b);
+}
+
+/** Clears a MSG__S_Role_SynTaskExtraData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_SynTaskExtraData(r: MSG__S_Role_SynTaskExtraData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x._data;
+  if (v0 != null) reset_MSG__T_Role_TaskExtraData(v0, p);
+  x._data = null;
+  p.MSG__S_Role_SynTaskExtraData.putObj(r);
+}
+
+export interface MSG__S_Role_ClientTaskAddCount {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ClientTaskAddCount: every field at its reset value. */
+export function create_MSG__S_Role_ClientTaskAddCount(): MSG__S_Role_ClientTaskAddCount {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ClientTaskAddCount with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ClientTaskAddCount(p: ProtocolPools): MSG__S_Role_ClientTaskAddCount {
+  const r = p.MSG__S_Role_ClientTaskAddCount.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ClientTaskAddCount; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ClientTaskAddCount(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ClientTaskAddCount {
+  const r = p.MSG__S_Role_ClientTaskAddCount.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ClientTaskAddCount(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ClientTaskAddCount; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ClientTaskAddCount(r: MSG__S_Role_ClientTaskAddCount | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ClientTaskAddCount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ClientTaskAddCount(r: MSG__S_Role_ClientTaskAddCount, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ClientTaskAddCount.putObj(r);
+}
+
+export interface MSG__S_Role_TakeTaskBox {
+  errorcode: number;
+  boxID: number;
+  groupType: number;
+}
+
+/** A fresh MSG__S_Role_TakeTaskBox: every field at its reset value. */
+export function create_MSG__S_Role_TakeTaskBox(): MSG__S_Role_TakeTaskBox {
+  return {
+    errorcode: 0,
+    boxID: 0,
+    groupType: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_TakeTaskBox with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_TakeTaskBox(p: ProtocolPools): MSG__S_Role_TakeTaskBox {
+  const r = p.MSG__S_Role_TakeTaskBox.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_TakeTaskBox; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_TakeTaskBox(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_TakeTaskBox {
+  const r = p.MSG__S_Role_TakeTaskBox.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.boxID = v.getInt32(o + 4, le);
+      r.groupType = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Role_TakeTaskBox(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_TakeTaskBox; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_TakeTaskBox(r: MSG__S_Role_TakeTaskBox | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.boxID ?? initial(x, "boxID", "int"));
+  b.writeInt(x.groupType ?? initial(x, "groupType", "int"));
+}
+
+/** Clears a MSG__S_Role_TakeTaskBox in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_TakeTaskBox(r: MSG__S_Role_TakeTaskBox, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.boxID = 0;
+  x.groupType = 0;
+  p.MSG__S_Role_TakeTaskBox.putObj(r);
+}
+
+export interface MSG__S_Role_ReplaceRandTask {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ReplaceRandTask: every field at its reset value. */
+export function create_MSG__S_Role_ReplaceRandTask(): MSG__S_Role_ReplaceRandTask {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ReplaceRandTask with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ReplaceRandTask(p: ProtocolPools): MSG__S_Role_ReplaceRandTask {
+  const r = p.MSG__S_Role_ReplaceRandTask.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ReplaceRandTask; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ReplaceRandTask(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReplaceRandTask {
+  const r = p.MSG__S_Role_ReplaceRandTask.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ReplaceRandTask(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ReplaceRandTask; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ReplaceRandTask(r: MSG__S_Role_ReplaceRandTask | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ReplaceRandTask in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ReplaceRandTask(r: MSG__S_Role_ReplaceRandTask, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ReplaceRandTask.putObj(r);
+}
+
+export interface MSG__S_Role_ClientTaskAddAdvert {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ClientTaskAddAdvert: every field at its reset value. */
+export function create_MSG__S_Role_ClientTaskAddAdvert(): MSG__S_Role_ClientTaskAddAdvert {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ClientTaskAddAdvert with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ClientTaskAddAdvert(p: ProtocolPools): MSG__S_Role_ClientTaskAddAdvert {
+  const r = p.MSG__S_Role_ClientTaskAddAdvert.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ClientTaskAddAdvert; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ClientTaskAddAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ClientTaskAddAdvert {
+  const r = p.MSG__S_Role_ClientTaskAddAdvert.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ClientTaskAddAdvert(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ClientTaskAddAdvert; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ClientTaskAddAdvert(r: MSG__S_Role_ClientTaskAddAdvert | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ClientTaskAddAdvert in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ClientTaskAddAdvert(r: MSG__S_Role_ClientTaskAddAdvert, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ClientTaskAddAdvert.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__S_Role_ClientTaskAddGroupCount {
+}
+
+/** A fresh MSG__S_Role_ClientTaskAddGroupCount: every field at its reset value. */
+export function create_MSG__S_Role_ClientTaskAddGroupCount(): MSG__S_Role_ClientTaskAddGroupCount {
+  return {};
+}
+
+/** A pooled MSG__S_Role_ClientTaskAddGroupCount with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ClientTaskAddGroupCount(p: ProtocolPools): MSG__S_Role_ClientTaskAddGroupCount {
+  const r = p.MSG__S_Role_ClientTaskAddGroupCount.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ClientTaskAddGroupCount; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ClientTaskAddGroupCount(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ClientTaskAddGroupCount {
+  const r = p.MSG__S_Role_ClientTaskAddGroupCount.getObj();
+  return r;
+}
+
+/** Writes a MSG__S_Role_ClientTaskAddGroupCount; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ClientTaskAddGroupCount(r: MSG__S_Role_ClientTaskAddGroupCount | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__S_Role_ClientTaskAddGroupCount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ClientTaskAddGroupCount(r: MSG__S_Role_ClientTaskAddGroupCount, p: ProtocolPools): void {
+  p.MSG__S_Role_ClientTaskAddGroupCount.putObj(r);
+}
+
 export interface MSG__S_Role_SynTaskData {
   deleteTask: number[];
   changeTask: MSG__T_Role_Task[];

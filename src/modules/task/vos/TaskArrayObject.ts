@@ -48,6 +48,8 @@ export class TaskArrayObject {
     TaskArrayObject.push(this.m_clientType, row.clientType, vo);
     TaskArrayObject.push(this.m_type, row.type, vo);
     TaskArrayObject.push(this.m_groupType, row.groupType, vo);
+    // kept with the others so that the advert lists answer
+    TaskArrayObject.push(this.m_advertID, row.finishParam1, vo);
   }
 
   removeItemVOTask(vo: VOTask): void {
@@ -57,6 +59,7 @@ export class TaskArrayObject {
     TaskArrayObject.remove(this.m_type, row.type, vo.id);
     TaskArrayObject.remove(this.m_groupType, row.groupType, vo.id);
     TaskArrayObject.remove(this.m_clientType, row.clientType, vo.id);
+    TaskArrayObject.remove(this.m_advertID, row.finishParam1, vo.id);
   }
 
   updateItemVOTask(_vo: VOTask): void {}

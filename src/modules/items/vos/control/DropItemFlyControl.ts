@@ -89,11 +89,17 @@ export class DropItemFlyControl {
     return p_reward !== null && this.getFlyItemType(p_reward) !== -1;
   }
 
-  /** Arrival of a fly type: the held bar numbers are let go and redrawn. */
-  updateReward(_type: number): void {
+  /** Arrival of a fly type: the held bar numbers are let go and redrawn; activity points redraw the task screen. */
+  updateReward(type: number): void {
     MeControl.getInstance().stopDelayRefreshData();
     ItemUserInfoMediator.excuteDelayRefresh();
+    if (type === BOFlyItem.ITEMFLY_DAY_ACTIVITY || type === BOFlyItem.ITEMFLY_WEEK_ACTIVITY)
+      DropItemFlyControl.onActivityLanded?.();
   }
+
+  /** Where activity points land (the task screen's number), and what their landing redraws; set by the tasks. */
+  static activityTarget: (() => GObject | null) | null = null;
+  static onActivityLanded: (() => void) | null = null;
 
   /** Stops and lands every flight at once, as if it had arrived. */
   stop(): void {
@@ -176,6 +182,10 @@ export class DropItemFlyControl {
       case BOFlyItem.ITEMFLY_CATCH_INSECT_MONEY:
         target = SceneControl.getInstance().getItemUserInfoCommon(2)?.m_loader_icon ?? null;
         break;
+      case BOFlyItem.ITEMFLY_DAY_ACTIVITY:
+      case BOFlyItem.ITEMFLY_WEEK_ACTIVITY:
+        target = DropItemFlyControl.activityTarget?.() ?? null;
+        break;
       case BOFlyItem.ITEMFLY_PET_LEVELUP:
         target = home?.cellAt(0)?.m_loader_icon ?? null;
         break;
@@ -217,6 +227,6 @@ export class DropItemFlyControl {
   }
 
   static {
-    UnpluggedReport.watch(this, "DropItemFlyControl", ["isLuckyDiamondLast"]);
+    UnpluggedReport.watch(this, "DropItemFlyControl", ["isLuckyDiamondLast", "activityTarget", "onActivityLanded"]);
   }
 }

@@ -2,16 +2,26 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import type { HeadlessControl } from "../../../../engine/headless/HeadlessControl";
 import { startHeadless } from "../../../../engine/headless/startHeadless";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import { GameConsts } from "../../../../foundation/GameConsts";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { Init_h5_game } from "../../../../platform/Init_h5_game";
+import { ConstantGroupWar } from "../../../group_war/ConstantGroupWar";
 import { VOGameInstanceControl } from "../../../instance/vos/control/VOGameInstanceControl";
+import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
+import { ItemTableData } from "../../../items/tables/ItemTableData";
 import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
 import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
 import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
-import type { MSG__T_Role_Task } from "../../../protocol/gen/task";
+import type { MSG__S_Role_SynTaskExtraData, MSG__T_Role_Task } from "../../../protocol/gen/task";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { RecieveTask } from "../../../protocol/task/RecieveTask";
+import { SendTask } from "../../../protocol/task/SendTask";
+import { WarShipGetPanelMainControl } from "../../../war_ship/WarShipGetPanelMainControl";
+import { ServiceTask } from "../../service/ServiceTask";
+import { TaskBoxTableData } from "../../tables/TaskBoxTableData";
 import { TaskTableData } from "../../tables/TaskTableData";
 import { TaskParseItemVoProgressUtils } from "../../utils/TaskParseItemVoProgressUtils";
 import { TypeTaskState } from "../TypeTaskState";
@@ -210,5 +220,125 @@ describe("task progress", () => {
     TaskParseItemVoProgressUtils.updateVOTaskByType(12345);
     TaskParseItemVoProgressUtils.updateVOTaskByVO(null);
     expect([t(1), t(2), t(4)]).toEqual([1, 40, 2]);
+  });
+});
+
+describe("task extras, lists and reward routes", () => {
+  const SCREEN = GameConsts.TASK_CLIENT_TYPE_1;
+  const AD = GameConsts.SHOWTYPE_TASK_EVERY_DAY_AD;
+  const SHIP = 801;
+  const TICKET = ConstantGroupWar.TICKET_ID;
+
+  function row(id: number, fields: Partial<TaskTableData>): void {
+    TaskTableData.dic.set(id, Object.assign(new TaskTableData(), { id, ...fields }));
+  }
+
+  function boxes(groups: Record<number, Record<number, boolean>>): void {
+    const taskgroup = new HashMap<number, unknown>();
+    for (const [g, list] of Object.entries(groups)) {
+      const boxs = new HashMap<number, unknown>();
+      for (const [b, bTake] of Object.entries(list)) boxs.putObj(Number(b), { bTake });
+      taskgroup.putObj(Number(g), { boxs });
+    }
+    RecieveTask.__sc__p_role_syntaskextradata({
+      _data: { taskgroup, randTaskHistory: { tasks: new HashMap() }, replaceRandTaskNum: 2, randTask: [7, 8] },
+    } as unknown as MSG__S_Role_SynTaskExtraData);
+  }
+
+  beforeAll(() => {
+    // boxes 1-5 of groups 1 and 2
+    for (let g = 1; g <= 2; g++)
+      for (let b = 1; b <= 5; b++)
+        TaskBoxTableData.dic.set(`${g}${b}`, Object.assign(new TaskBoxTableData(), { groupType: g, boxID: b }));
+    TaskBoxTableData.parseAll = true;
+    ItemTableData.dic.set(SHIP, Object.assign(new ItemTableData(), { id: SHIP, type: Enum_TYPE_ITEM.TYPE_ITEM_SHIP }));
+    ItemTableData.dic.set(TICKET, Object.assign(new ItemTableData(), { id: TICKET, type: 1 }));
+  });
+
+  it("reads the boxes of every group; the refresh flag tells of the last group only; unknown boxes are skipped", () => {
+    const warn = vi.spyOn(LogUtils, "warn").mockImplementation(() => {});
+    boxes({ 1: { 1: true, 2: true, 3: true, 4: false } });
+    expect(store().m_box_is_refresh).toBe(true);
+    boxes({ 1: { 1: true, 2: true, 3: true }, 2: { 1: true, 9: true } });
+    expect(store().m_box_is_refresh).toBe(false);
+    const group2 = store().getTaskGroupBoxes(2);
+    expect([group2.length, group2[1]?.m_bTake, warn.mock.calls.length]).toEqual([2, true, 1]);
+    expect(
+      store()
+        .getTaskGroupBoxes(1)
+        .map((b) => b?.m_boxID),
+    ).toEqual([undefined, 1, 2, 3]);
+    expect([store().m_replaceRandTaskNum, store().m_randTask]).toEqual([2, [7, 8]]);
+  });
+
+  it("marks the watches that carry an every-day advert reward, -1 before any list is built", () => {
+    row(31, { showType: AD, finishParam1: 9, finishCount: 1 });
+    row(32, { showType: AD, finishParam1: 9, finishCount: 3 });
+    row(33, { showType: 7, finishParam1: 9, finishCount: 2 });
+    push([rec(31, OK, 2), rec(32, NO_OK, 2), rec(33)]);
+    expect(store().geeveryDayAdAllRewardFinishCount(0)).toBe(-1);
+    expect(ids(store().getEveryDayADTaskList([], 9))).toEqual([31, 32]);
+    expect([0, 1, 2].map((i) => store().geeveryDayAdAllRewardFinishCount(i))).toEqual([0, -1, 2]);
+    expect([store().everyDayADTaskCount, store().maxEveryDayADFinishCount]).toEqual([2, 3]);
+    // the advert index follows removals
+    push([], [31]);
+    expect(ids(store().getTaskAD([], 9))).toEqual([32, 33]);
+  });
+
+  it("drops share tasks side by side where sharing is absent, and keeps them on a desktop browser", () => {
+    row(41, { showType: 7, jumpType: GameConsts.JUMP_SHARE });
+    row(42, { showType: 7, jumpType: GameConsts.JUMP_SHARE });
+    row(43, { showType: 7, jumpType: 1 });
+    push([rec(41), rec(42), rec(43)]);
+    const list = () => store().getTaskListByShowType(7).slice();
+    expect(ids(store().selectWeChatTask(list()))).toEqual([41, 42, 43]);
+    vi.spyOn(Init_h5_game, "isPcBrowser").mockReturnValue(false);
+    expect(ids(store().selectWeChatTask(list()))).toEqual([43]);
+    vi.spyOn(Init_h5_game, "isWeChatGame").mockReturnValue(true);
+    expect(ids(store().selectWeChatTask(list()))).toEqual([41, 42, 43]);
+  });
+
+  it.each([
+    ["a ship and a group-war ticket open the ship panel", [SHIP, TICKET], "ship"],
+    ["group-war tickets alone show an empty reward display", [TICKET], "display:0"],
+    ["two items open the reward display", [SHIP, 16], "display:2"],
+    ["a task of the task screen goes to the screen", [16], "screen", SCREEN],
+  ] as const)("%s", (_name, items, expected, showType = 7) => {
+    row(50, { showType, clientType: 1 });
+    const seen: string[] = [];
+    vi.spyOn(WarShipGetPanelMainControl.getInstance(), "openPanel").mockImplementation(() => seen.push("ship"));
+    vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward").mockImplementation(
+      (list) => seen.push(`display:${list?.length}`),
+    );
+    const before = VOTaskControl.targets.showTaskReward;
+    VOTaskControl.targets.showTaskReward = () => seen.push("screen");
+    try {
+      const prize = items.map((dropID) => ({ dropType: 1, dropID, dropNum: 1 }));
+      RecieveTask.__sc__p_role_taketask({ errorcode: 0, taskID: 50, isExtra: false, prize });
+    } finally {
+      VOTaskControl.targets.showTaskReward = before;
+    }
+    expect(seen).toEqual([expected]);
+  });
+
+  it("sends one take per task until an answer for it: its reply, its push, a relogin", () => {
+    row(60, { showType: 7 });
+    push([rec(60, OK)]);
+    const sent = vi.spyOn(SendTask, "__cs__p_role_taketask").mockImplementation(() => {});
+    vi.spyOn(ProtocolControl.getInstance(), "getObject").mockImplementation(() => ({}));
+    const service = ServiceTask.getInstance();
+    const press = () => service.requestC_Role_TakeTask(60);
+    expect([press(), press()]).toEqual([true, false]);
+    vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward").mockImplementation(
+      () => {},
+    );
+    RecieveTask.__sc__p_role_taketask({ errorcode: 9, taskID: 60, isExtra: false, prize: [] });
+    expect(press()).toBe(true);
+    push([rec(60, OK)]);
+    expect(press()).toBe(true);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(press()).toBe(true);
+    expect(sent).toHaveBeenCalledTimes(4);
+    expect(sent.mock.calls[0]![0]).toMatchObject({ taskID: 60, isExtra: false });
   });
 });

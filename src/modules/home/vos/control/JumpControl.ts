@@ -1,0 +1,31 @@
+import { LogUtils } from "../../../../foundation/utils/LogUtils";
+
+/**
+ * The pages a task row's go button leads to, by the row's jump type. Each feature registers the
+ * opener of its own page at start; a jump type nobody registered is logged and does nothing.
+ */
+export class JumpControl {
+  private static _instance: JumpControl | null = null;
+
+  static getInstance(): JumpControl {
+    if (JumpControl._instance === null) JumpControl._instance = new JumpControl();
+    return JumpControl._instance;
+  }
+
+  private readonly _pages = new Map<number, () => void>();
+
+  registerPage(jumpType: number, open: () => void): void {
+    this._pages.set(jumpType, open);
+  }
+
+  /** True when a page was opened. */
+  JumpPage(jumpType: number): boolean {
+    const open = this._pages.get(jumpType);
+    if (open === undefined) {
+      LogUtils.warn("JumpPage: no page for jump type " + jumpType);
+      return false;
+    }
+    open();
+    return true;
+  }
+}
