@@ -27,6 +27,7 @@ import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT
 import { GatewayControl } from "../../protocol/GatewayControl";
 import type { MSG__S_Role_SynRoleData } from "../../protocol/gen/login";
 import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
+import { RecieveTask } from "../../protocol/task/RecieveTask";
 import { TaskTableData } from "../../task/tables/TaskTableData";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { TypeTaskState as S } from "../../task/vos/TypeTaskState";
@@ -169,7 +170,7 @@ describe("chapter-task panel", () => {
     h.click("ViewLevelMain-panelLevelReward-itemReward");
     expect(taken).toEqual([10101]);
     // the refusal opens it again
-    VOTaskControl.getInstance().event(VOTaskControl.EVENT_TAKE_TASK_REFUSED);
+    RecieveTask.__sc__p_role_taketask({ errorcode: 4, taskID: 10101, isExtra: false, prize: [] });
     h.click("ViewLevelMain-panelLevelReward-itemReward");
     expect(taken).toEqual([10101, 10101]);
   });
