@@ -11,22 +11,17 @@ import { TimeZoneUtils } from "../../../../foundation/time/TimeZoneUtils";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import {
-  create_MSG__S_Activity_DayTask_GetData,
   create_MSG__S_Activity_Recharge_GetData,
-  create_MSG__T_Activity_DayTask_Data,
-  create_MSG__T_Activity_DayTask_Prize,
   create_MSG__T_Activity_Recharge_Data,
   create_MSG__T_Activity_Recharge_Index,
-  type MSG__T_Activity_DayTask_Prize,
   type MSG__T_Activity_Recharge_Index,
 } from "../../../protocol/gen/activity_event";
+import { GameAutoReconnectControl } from "../../../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../../role/MeControl";
 import { ActivityRechargeIndexTableDataUtils } from "../../tables/ActivityRechargeIndexTableDataUtils";
 import { VOActivityRechargeIndexControl } from "./VOActivityRechargeIndexControl";
-import { VOActivityTaskControl } from "./VOActivityTaskControl";
 
 // [activityID, rechargeIndex, refreshType, type, rechargeID, cost, prizeNum, prizeID, auto, tip, condLevel, instanceID, creatorDay, badge]
 const row = (
@@ -46,9 +41,6 @@ const rows = {
   7: row(40, 13, 2),
   8: row(401, 3, 2, { refresh: 1 }),
 };
-const TASK = 601;
-// [activityID, prizeID, condItemID, condItemNum, prizes, showType]
-const prizes = { 1: [TASK, 1, 101, 10, "1,17,10", 1], 2: [TASK, 2, 101, 20, "1,17,20", 2] };
 const activities = {
   [SHOP]: [SHOP, 0, 0, "", 0, 0, 0, 0, 0, "", "", "", 10035, 1, "", ""],
   502: [502, 0, 0, "", 0, 0, 0, 0, 0, "", "", "", 10036, 1, "", ""],
@@ -84,7 +76,6 @@ beforeAll(() => {
     writePackedFile([
       { name: "ActivityTableData", text: JSON.stringify(activities) },
       { name: "ActivityRechargeIndexTableData", text: JSON.stringify(rows) },
-      { name: "ActivityDayTaskPrizeTableData", text: JSON.stringify(prizes) },
       { name: "DropTableData", text: JSON.stringify({ 902: [902, 0, 0, 0, 0, "", "", 0, 0, "", 0, 0, 0, "1,17,10"] }) },
     ]),
   );
@@ -134,6 +125,15 @@ describe("the shared shop's rows", () => {
     expect(sent).toEqual([SHOP, SHOP]);
   });
 
+  it("gives up the marks at a reconnect: the lost replies never come", () => {
+    shops().requestC_Activity_Recharge_GetData(SHOP);
+    expect(shops().requestActivityRechargeReceivePrize(SHOP, 2, 1)).toBe(true);
+    GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT);
+    shops().requestC_Activity_Recharge_GetData(SHOP);
+    expect(shops().requestActivityRechargeReceivePrize(SHOP, 2, 1)).toBe(true);
+    expect(sent).toEqual([SHOP, SHOP, SHOP, SHOP]);
+  });
+
   it("forgets the rows and the marks of the role at relogin", () => {
     shops().revieveRechargeData(reply(SHOP));
     shops().requestC_Activity_Recharge_GetData(SHOP);
@@ -170,57 +170,5 @@ describe("the rows' refresh countdowns", () => {
     expect(U.getActivityAndIndexData(40, 13)?.refreshType).toBe(0);
     expect(U.getActivityAndIndexData(401, 3)?.refreshType).toBe(1);
     expect(U.getLeftTimeCDName(40, 13)).not.toBe(U.getLeftTimeCDName(401, 3));
-  });
-});
-
-describe("the day-task ladders", () => {
-  const tasks = () => VOActivityTaskControl.getInstance();
-  const count = vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId");
-  function dayTask(taken: number[], openTime = 5) {
-    const states = new HashMap<number, MSG__T_Activity_DayTask_Prize>();
-    for (const id of taken)
-      states.putObj(id, Object.assign(create_MSG__T_Activity_DayTask_Prize(), { bReceive: true, receiveTime: 9 }));
-    tasks().recieveActivityTaskPrizeGetData(
-      Object.assign(create_MSG__S_Activity_DayTask_GetData(), {
-        success: true,
-        activityID: TASK,
-        _data: Object.assign(create_MSG__T_Activity_DayTask_Data(), { openTime, prizes: states }),
-      }),
-    );
-  }
-  const states = () =>
-    tasks()
-      .getActivityTask(TASK)!
-      .voTaskPrizes.map((p) => p.state);
-
-  it.each([
-    [10, [], [1, 0]],
-    [9, [], [0, 0]],
-    [0, [2], [0, 2]],
-  ])("with %i items and prizes %j taken the states are %j", (n, taken, want) => {
-    count.mockReturnValue(n);
-    dayTask(taken);
-    expect(states()).toEqual(want);
-  });
-
-  it("a second reply updates the record it has, and a bag change fires the event with 0", () => {
-    count.mockReturnValue(10);
-    dayTask([]);
-    const first = tasks().getActivityTask(TASK)!.voTaskPrizes;
-    dayTask([1], 7);
-    const task = tasks().getActivityTask(TASK)!;
-    expect(task.voTaskPrizes).toBe(first);
-    expect([task.openTime, states()]).toEqual([7, [2, 0]]);
-    const fired: number[] = [];
-    tasks().on(VOActivityTaskControl.EVENT_ACTIVITY_TASK_CHANGE, null, (id: number) => fired.push(id));
-    count.mockReturnValue(0);
-    VOItemControl.getInstance().event(VOItemControl.ITEM_CHANGE);
-    expect([fired, states()]).toEqual([[0], [2, 0]]);
-  });
-
-  it("forgets the ladders at relogin", () => {
-    dayTask([]);
-    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
-    expect(tasks().getActivityTask(TASK)).toBeNull();
   });
 });
