@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSchema } from "../../../../devserver/loadSchema";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
@@ -11,6 +12,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../../home/vos/control/VOActivityRechargeIndexControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
@@ -99,6 +101,10 @@ beforeAll(() => {
         text: JSON.stringify({ 1: shopRow(SHOP), 2: shopRow(DAILY), 3: shopRow(NO_DRAW) }),
       },
       { name: "DropTableData", text: JSON.stringify({ 902: [902, 0, 0, 0, 0, "", "", 0, 0, "", 0, 0, 0, "1,17,10"] }) },
+      {
+        name: "ItemTableData",
+        text: readFileSync(new URL("../../../../content/tables/ItemTableData.json", import.meta.url), "utf8"),
+      },
     ]),
   );
   CSVControl.getInstance().parse();
@@ -274,6 +280,18 @@ describe("the luck draw", () => {
     room.mockRestore();
     expect(calls).toEqual(["recruitFailed:6:-2", "hint:bag_not_enough"]);
     expect(sent).toEqual(["MSG__C_Activity_LuckDraw_LuckDraw:6"]);
+  });
+
+  it("turns a reply into one result: the luck prizes as drops, every group's prizes as items in order", () => {
+    const reward = (dropID: number, dropNum: number) => ({ dropType: 1, dropID, dropNum });
+    const reply = Object.assign(luckDraw(RECRUIT), {
+      luckprize: [reward(17, 3)],
+      prizes: [{ prizes: [reward(101, 2), reward(102, 1)] }, { prizes: [reward(101, 4)] }],
+    });
+    const vo = VOActivityControl.getInstance().getVOActivityLuckDraw(reply);
+    expect([vo.activityID, vo.type]).toEqual([RECRUIT, 1]);
+    expect(vo.luckPrize.map((d) => [d.dropType, d.dropID, d.dropNum])).toEqual([[1, 17, 3]]);
+    expect(vo.prizes.map((i) => `${i.id}x${i.count}`)).toEqual(["101x2", "102x1", "101x4"]);
   });
 
   it("keeps the data reply whole after its handler: the features hold it", () => {
