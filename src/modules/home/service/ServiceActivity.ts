@@ -24,7 +24,8 @@ export class ServiceActivity {
   /** A draw into a full bag is refused here: the feature's failure slot frees its press. */
   requestC_Activity_LuckDraw_LuckDraw(activityID: number, type: number, isFree = false, bagType = 1): boolean {
     if (VOItemControl.getInstance().getLeftBagStackNum(bagType) === BAG_FULL) {
-      ActivityReplyTargets.luckDrawFailed.get(ActivityTableDataUtils.getActivityClientTypeByID(activityID))?.(
+      ActivityReplyTargets.luckDrawRefused(
+        ActivityTableDataUtils.getActivityClientTypeByID(activityID),
         activityID,
         BAG_FULL,
       );

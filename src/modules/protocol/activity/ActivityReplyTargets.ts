@@ -74,6 +74,13 @@ export class ActivityReplyTargets {
   /** A refused draw's feature, by the client type of its activity. */
   static readonly luckDrawFailed = new Map<number, ActivityLuckDrawFailed>();
 
+  /** A refused draw to its feature's failure slot; a client type nobody plugged in is reported. */
+  static luckDrawRefused(clientType: number, activityID: number, errorcode: number): void {
+    const slot = ActivityReplyTargets.luckDrawFailed.get(clientType);
+    if (slot === undefined) UnpluggedReport.read(`ActivityReplyTargets.luckDrawFailed.${clientType}`);
+    else slot(activityID, errorcode);
+  }
+
   /** Runs a list of targets; an empty list is reported as unplugged in a debug build. */
   static run<A extends unknown[]>(name: string, list: readonly ((...args: A) => void)[], ...args: A): void {
     if (list.length === 0) UnpluggedReport.read("ActivityReplyTargets." + name);

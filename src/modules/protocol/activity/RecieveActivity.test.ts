@@ -9,6 +9,7 @@ import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
@@ -70,6 +71,7 @@ const activities = {
   [RECRUIT]: act(RECRUIT, 10001, 7),
   [NO_DRAW]: act(NO_DRAW, 10002),
   8: act(8, 10017),
+  10: act(10, 10021),
   [DAY_TASK]: act(DAY_TASK, 10006),
 };
 // one free row for each activity the shared shop holds
@@ -269,6 +271,15 @@ describe("the luck draw", () => {
     expect(show).toHaveBeenCalledWith("P_Activity_LuckDraw_LuckDraw", 1);
     show.mockRestore();
     expect(calls).toEqual(["recruitFailed:6:1", "forgeDraw:6:1"]);
+  });
+
+  it("a refused draw of a type whose feature has not plugged in is reported in a debug build", () => {
+    UnpluggedReport.enable();
+    UnpluggedReport.take();
+    vi.spyOn(ErrorCodeUtils, "show").mockImplementation(() => true);
+    R.__sc__p_activity_luckdraw_luckdraw(luckDraw(10, 1));
+    vi.mocked(ErrorCodeUtils.show).mockRestore();
+    expect(UnpluggedReport.take()).toContain("ActivityReplyTargets.luckDrawFailed.10021");
   });
 
   it("into a full bag is refused before sending: a hint, the failure slot, no request", () => {

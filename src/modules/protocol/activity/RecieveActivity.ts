@@ -270,7 +270,7 @@ export class RecieveActivity {
     } else {
       ErrorCodeUtils.show("P_Activity_LuckDraw_LuckDraw", code);
       // the draw's feature frees its own press
-      T.luckDrawFailed.get(clientTypeOf(data.activityID) ?? 0)?.(data.activityID | 0, code);
+      T.luckDrawRefused(clientTypeOf(data.activityID) ?? 0, data.activityID | 0, code);
     }
     T.run("luckDrawForge", T.luckDrawForge, data);
   }
