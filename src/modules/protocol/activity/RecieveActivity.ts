@@ -52,8 +52,8 @@ const C = TypeActivityClient;
  * The recharge-data lines: a reply of one of these client types goes to that feature's slot; any
  * other type to the shared shop control.
  */
-const RECHARGE_DATA_LINES: readonly { name: string; types: readonly number[]; list: readonly RechargeDataTarget[] }[] =
-  [
+function rechargeDataLines(): readonly RechargeDataLine[] {
+  return [
     {
       name: "rechargeDataLimitedGift",
       types: [C.acticityTypeClient_10012, C.acticityTypeClient_10033],
@@ -99,8 +99,10 @@ const RECHARGE_DATA_LINES: readonly { name: string; types: readonly number[]; li
     },
     { name: "rechargeDataBootyDraw", types: [C.acticityTypeClient_10064], list: T.rechargeDataBootyDraw },
   ];
+}
 
 type RechargeDataTarget = (data: MSG__S_Activity_Recharge_GetData) => void;
+type RechargeDataLine = { name: string; types: readonly number[]; list: readonly RechargeDataTarget[] };
 
 /** The daily gift's three gift types, whose taken rows it shows itself. */
 const DAILY_GIFT_PRIZE_TYPES: readonly number[] = [
@@ -204,7 +206,7 @@ export class RecieveActivity {
     const type = clientTypeOf(data.activityID);
     if (type === null) return;
     T.run("rechargeDataDailyGift", T.rechargeDataDailyGift, data);
-    const line = RECHARGE_DATA_LINES.find((l) => l.types.includes(type));
+    const line = rechargeDataLines().find((l) => l.types.includes(type));
     if (line !== undefined) T.run(line.name, line.list, data);
     else VOActivityRechargeIndexControl.getInstance().revieveRechargeData(data);
   }
