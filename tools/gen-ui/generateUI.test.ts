@@ -130,6 +130,18 @@ describe("generateUI", () => {
     expect(files.get("GUICodeBinders.ts")).toMatch(/Binder_game_a\.bindAll\(\);\n {4}Binder_game_b\.bindAll\(\);/);
   });
 
+  it("leaves a package declared without a binder out of the binders, its classes written", () => {
+    const files = generateUI([{ name: "game_d", binder: false, components: [{ name: "Row" }] }, pkgs[1]!]);
+    expect([...files.keys()]).toEqual([
+      "game_a/UI_ViewGuideMask.ts",
+      "game_a/UI_Cell.ts",
+      "game_a/Binder_game_a.ts",
+      "game_d/UI_Row.ts",
+      "GUICodeBinders.ts",
+    ]);
+    expect(files.get("GUICodeBinders.ts")).not.toContain("game_d");
+  });
+
   it("writes code the formatter and linter leave as it is", () => {
     const biome = join(root, "node_modules", ".bin", "biome");
     const hiddenOnly: PackageDecl = { name: "game_c", components: [{ name: "Inner", exported: false }] };

@@ -249,8 +249,8 @@ export function generateUI(packages: readonly PackageDecl[]): GeneratedFiles {
       files.set(`${p.name}/${cls}.ts`, componentFile(p, c, all, source));
     }
     classes.sort(compareSpecifiers);
-    files.set(`${p.name}/Binder_${p.name}.ts`, binderFile(p, classes, source));
+    if (p.binder !== false) files.set(`${p.name}/Binder_${p.name}.ts`, binderFile(p, classes, source));
   }
-  files.set("GUICodeBinders.ts", codeBindersFile(sorted));
+  files.set("GUICodeBinders.ts", codeBindersFile(sorted.filter((p) => p.binder !== false)));
   return files;
 }

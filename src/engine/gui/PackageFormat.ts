@@ -9,6 +9,7 @@ import { utf8Read } from "../core/Utf8";
  * {
  *   "name": "basic_component",            package name; also its id and the first part of its urls
  *   "images": [ { "name": "icon_gold", "width": 40, "height": 40 } ],   pictures, as ui://package/name
+ *   "binder": false,                       no generated binder registers the package's classes
  *   "components": [
  *     {
  *       "name": "ButtonAd",                 url ui://basic_component/ButtonAd
@@ -60,6 +61,8 @@ import { utf8Read } from "../core/Utf8";
 export interface PackageDecl {
   name: string;
   images?: ImageDecl[];
+  /** false: the package gets no generated binder, so its components build as plain components. */
+  binder?: boolean;
   components: ComponentDecl[];
 }
 
@@ -579,6 +582,7 @@ export class PackageFormat {
           list(v, a, (im, at) =>
             fields(im, at, { name: ident, width: nonNeg, height: nonNeg }, ["name", "width", "height"]),
           ),
+        binder: bool,
         components: (v, a) => list(v, a, checkComponent),
       },
       ["name", "components"],

@@ -227,4 +227,29 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_RemoveCancelAccount = "MSG__S_Role_RemoveCancelAccount";
   static readonly MSG__S_Role_CancelAccountLogout = "MSG__S_Role_CancelAccountLogout";
   static readonly MSG__C_Role_GetRoleSimpleInfo = "MSG__C_Role_GetRoleSimpleInfo";
+
+  // Shared event requests and their replies: luck draw, recharge shops, day tasks.
+  static readonly MSG__C_Activity_LuckDraw_LuckDraw = "MSG__C_Activity_LuckDraw_LuckDraw";
+  static readonly MSG__T_Activity_LuckDraw_Prize = "MSG__T_Activity_LuckDraw_Prize";
+  static readonly MSG__S_Activity_LuckDraw_LuckDraw = "MSG__S_Activity_LuckDraw_LuckDraw";
+  static readonly MSG__C_Activity_LuckDraw_GetData = "MSG__C_Activity_LuckDraw_GetData";
+  static readonly MSG__T_Activity_LuckDraw_Group = "MSG__T_Activity_LuckDraw_Group";
+  static readonly MSG__S_Activity_LuckDraw_GetData = "MSG__S_Activity_LuckDraw_GetData";
+  static readonly MSG__C_Activity_Recharge_GetData = "MSG__C_Activity_Recharge_GetData";
+  static readonly MSG__T_Activity_Recharge_Index = "MSG__T_Activity_Recharge_Index";
+  static readonly MSG__T_Activity_Recharge_TotalPrizeDay = "MSG__T_Activity_Recharge_TotalPrizeDay";
+  static readonly MSG__T_Activity_Recharge_TotalPrize = "MSG__T_Activity_Recharge_TotalPrize";
+  static readonly MSG__T_Activity_Recharge_Data = "MSG__T_Activity_Recharge_Data";
+  static readonly MSG__S_Activity_Recharge_GetData = "MSG__S_Activity_Recharge_GetData";
+  static readonly MSG__C_Activity_Recharge_ReceivePrize = "MSG__C_Activity_Recharge_ReceivePrize";
+  static readonly MSG__S_Activity_Recharge_ReceivePrize = "MSG__S_Activity_Recharge_ReceivePrize";
+  static readonly MSG__S_Activity_Recharge_RechargeAutoPrize = "MSG__S_Activity_Recharge_RechargeAutoPrize";
+  static readonly MSG__C_Activity_Recharge_TotalPrizeReceivePrize = "MSG__C_Activity_Recharge_TotalPrizeReceivePrize";
+  static readonly MSG__C_Activity_Maze_GetData = "MSG__C_Activity_Maze_GetData";
+  static readonly MSG__C_Activity_WishLuckDraw_ReceiveCountPrize = "MSG__C_Activity_WishLuckDraw_ReceiveCountPrize";
+  static readonly MSG__C_Activity_DayTask_GetData = "MSG__C_Activity_DayTask_GetData";
+  static readonly MSG__T_Activity_DayTask_Prize = "MSG__T_Activity_DayTask_Prize";
+  static readonly MSG__T_Activity_DayTask_Data = "MSG__T_Activity_DayTask_Data";
+  static readonly MSG__S_Activity_DayTask_GetData = "MSG__S_Activity_DayTask_GetData";
+  static readonly MSG__S_Activity_DayTask_ReceivePrize = "MSG__S_Activity_DayTask_ReceivePrize";
 }

@@ -1,4 +1,5 @@
 import { PageSettings } from "../../foundation/config/PageSettings";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "./data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_ROLE_CLIENT_ENUM } from "./data/enum/Enum_ROLE_CLIENT_ENUM";
 
 /** Socket types and codec-wide lists keyed by message id. */
@@ -17,6 +18,8 @@ export class ProtocolConst {
     Enum_ROLE_CLIENT_ENUM.P_Role_SynRoleData,
     // the pet, collection, ship and gem controls keep the line-up maps
     Enum_ROLE_CLIENT_ENUM.P_Role_SynRoleBattleArrayData,
+    // the recruit, forge, pet, domain and gem controls keep the luck-draw data they are handed
+    Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_GetData,
   ];
 
   /** Log in to the test server below instead of the chosen one (a platform setting, off by default). */

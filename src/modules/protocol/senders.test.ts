@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SendActivity } from "./activity/SendActivity";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "./data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_FIGHT_CLIENT_ENUM } from "./data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { Enum_LOGIN_CLIENT_ENUM } from "./data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { Enum_RECHARGE_CLIENT_ENUM } from "./data/enum/Enum_RECHARGE_CLIENT_ENUM";
@@ -15,9 +17,13 @@ import { SendPatrol } from "./patrol/SendPatrol";
 import { SendTask } from "./task/SendTask";
 
 const IDS: Record<string, number> = Object.fromEntries(
-  [Enum_LOGIN_CLIENT_ENUM, Enum_ROLE_CLIENT_ENUM, Enum_RECHARGE_CLIENT_ENUM, Enum_FIGHT_CLIENT_ENUM].flatMap((t) =>
-    Object.entries(t),
-  ),
+  [
+    Enum_LOGIN_CLIENT_ENUM,
+    Enum_ROLE_CLIENT_ENUM,
+    Enum_RECHARGE_CLIENT_ENUM,
+    Enum_FIGHT_CLIENT_ENUM,
+    Enum_ACTIVITY_CLIENT_ENUM,
+  ].flatMap((t) => Object.entries(t)),
 );
 const byLowerName = new Map(Object.keys(IDS).map((n) => [n.toLowerCase(), n]));
 
@@ -30,6 +36,7 @@ const SENDERS: [string, object, number][] = [
   ["SendPatrol", SendPatrol, 2],
   ["SendTask", SendTask, 7],
   ["SendGame", SendGame, 10],
+  ["SendActivity", SendActivity, 8],
 ];
 
 afterEach(() => {

@@ -4,6 +4,7 @@
 import type { ByteArrayExt } from "../ByteArrayExt";
 import type { ProtocolPools } from "./ProtocolPools";
 import { type MSG__S_Activity_SynActivityData, type MSG__S_Activity_SynActivityItemData, type MSG__T_Activity_Data, get_MSG__S_Activity_SynActivityData, get_MSG__S_Activity_SynActivityItemData, get_MSG__T_Activity_Data, read_MSG__S_Activity_SynActivityData, read_MSG__S_Activity_SynActivityItemData, read_MSG__T_Activity_Data, reset_MSG__S_Activity_SynActivityData, reset_MSG__S_Activity_SynActivityItemData, reset_MSG__T_Activity_Data, write_MSG__S_Activity_SynActivityData, write_MSG__S_Activity_SynActivityItemData, write_MSG__T_Activity_Data } from "./activity";
+import { type MSG__C_Activity_DayTask_GetData, type MSG__C_Activity_LuckDraw_GetData, type MSG__C_Activity_LuckDraw_LuckDraw, type MSG__C_Activity_Maze_GetData, type MSG__C_Activity_Recharge_GetData, type MSG__C_Activity_Recharge_ReceivePrize, type MSG__C_Activity_Recharge_TotalPrizeReceivePrize, type MSG__C_Activity_WishLuckDraw_ReceiveCountPrize, type MSG__S_Activity_DayTask_GetData, type MSG__S_Activity_DayTask_ReceivePrize, type MSG__S_Activity_LuckDraw_GetData, type MSG__S_Activity_LuckDraw_LuckDraw, type MSG__S_Activity_Recharge_GetData, type MSG__S_Activity_Recharge_ReceivePrize, type MSG__S_Activity_Recharge_RechargeAutoPrize, type MSG__T_Activity_DayTask_Data, type MSG__T_Activity_DayTask_Prize, type MSG__T_Activity_LuckDraw_Group, type MSG__T_Activity_LuckDraw_Prize, type MSG__T_Activity_Recharge_Data, type MSG__T_Activity_Recharge_Index, type MSG__T_Activity_Recharge_TotalPrize, type MSG__T_Activity_Recharge_TotalPrizeDay, get_MSG__C_Activity_DayTask_GetData, get_MSG__C_Activity_LuckDraw_GetData, get_MSG__C_Activity_LuckDraw_LuckDraw, get_MSG__C_Activity_Maze_GetData, get_MSG__C_Activity_Recharge_GetData, get_MSG__C_Activity_Recharge_ReceivePrize, get_MSG__C_Activity_Recharge_TotalPrizeReceivePrize, get_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize, get_MSG__S_Activity_DayTask_GetData, get_MSG__S_Activity_DayTask_ReceivePrize, get_MSG__S_Activity_LuckDraw_GetData, get_MSG__S_Activity_LuckDraw_LuckDraw, get_MSG__S_Activity_Recharge_GetData, get_MSG__S_Activity_Recharge_ReceivePrize, get_MSG__S_Activity_Recharge_RechargeAutoPrize, get_MSG__T_Activity_DayTask_Data, get_MSG__T_Activity_DayTask_Prize, get_MSG__T_Activity_LuckDraw_Group, get_MSG__T_Activity_LuckDraw_Prize, get_MSG__T_Activity_Recharge_Data, get_MSG__T_Activity_Recharge_Index, get_MSG__T_Activity_Recharge_TotalPrize, get_MSG__T_Activity_Recharge_TotalPrizeDay, read_MSG__C_Activity_DayTask_GetData, read_MSG__C_Activity_LuckDraw_GetData, read_MSG__C_Activity_LuckDraw_LuckDraw, read_MSG__C_Activity_Maze_GetData, read_MSG__C_Activity_Recharge_GetData, read_MSG__C_Activity_Recharge_ReceivePrize, read_MSG__C_Activity_Recharge_TotalPrizeReceivePrize, read_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize, read_MSG__S_Activity_DayTask_GetData, read_MSG__S_Activity_DayTask_ReceivePrize, read_MSG__S_Activity_LuckDraw_GetData, read_MSG__S_Activity_LuckDraw_LuckDraw, read_MSG__S_Activity_Recharge_GetData, read_MSG__S_Activity_Recharge_ReceivePrize, read_MSG__S_Activity_Recharge_RechargeAutoPrize, read_MSG__T_Activity_DayTask_Data, read_MSG__T_Activity_DayTask_Prize, read_MSG__T_Activity_LuckDraw_Group, read_MSG__T_Activity_LuckDraw_Prize, read_MSG__T_Activity_Recharge_Data, read_MSG__T_Activity_Recharge_Index, read_MSG__T_Activity_Recharge_TotalPrize, read_MSG__T_Activity_Recharge_TotalPrizeDay, reset_MSG__C_Activity_DayTask_GetData, reset_MSG__C_Activity_LuckDraw_GetData, reset_MSG__C_Activity_LuckDraw_LuckDraw, reset_MSG__C_Activity_Maze_GetData, reset_MSG__C_Activity_Recharge_GetData, reset_MSG__C_Activity_Recharge_ReceivePrize, reset_MSG__C_Activity_Recharge_TotalPrizeReceivePrize, reset_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize, reset_MSG__S_Activity_DayTask_GetData, reset_MSG__S_Activity_DayTask_ReceivePrize, reset_MSG__S_Activity_LuckDraw_GetData, reset_MSG__S_Activity_LuckDraw_LuckDraw, reset_MSG__S_Activity_Recharge_GetData, reset_MSG__S_Activity_Recharge_ReceivePrize, reset_MSG__S_Activity_Recharge_RechargeAutoPrize, reset_MSG__T_Activity_DayTask_Data, reset_MSG__T_Activity_DayTask_Prize, reset_MSG__T_Activity_LuckDraw_Group, reset_MSG__T_Activity_LuckDraw_Prize, reset_MSG__T_Activity_Recharge_Data, reset_MSG__T_Activity_Recharge_Index, reset_MSG__T_Activity_Recharge_TotalPrize, reset_MSG__T_Activity_Recharge_TotalPrizeDay, write_MSG__C_Activity_DayTask_GetData, write_MSG__C_Activity_LuckDraw_GetData, write_MSG__C_Activity_LuckDraw_LuckDraw, write_MSG__C_Activity_Maze_GetData, write_MSG__C_Activity_Recharge_GetData, write_MSG__C_Activity_Recharge_ReceivePrize, write_MSG__C_Activity_Recharge_TotalPrizeReceivePrize, write_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize, write_MSG__S_Activity_DayTask_GetData, write_MSG__S_Activity_DayTask_ReceivePrize, write_MSG__S_Activity_LuckDraw_GetData, write_MSG__S_Activity_LuckDraw_LuckDraw, write_MSG__S_Activity_Recharge_GetData, write_MSG__S_Activity_Recharge_ReceivePrize, write_MSG__S_Activity_Recharge_RechargeAutoPrize, write_MSG__T_Activity_DayTask_Data, write_MSG__T_Activity_DayTask_Prize, write_MSG__T_Activity_LuckDraw_Group, write_MSG__T_Activity_LuckDraw_Prize, write_MSG__T_Activity_Recharge_Data, write_MSG__T_Activity_Recharge_Index, write_MSG__T_Activity_Recharge_TotalPrize, write_MSG__T_Activity_Recharge_TotalPrizeDay } from "./activity_event";
 import { type MSG__C_Role_GameInstanceChallenge, type MSG__S_Fight_SynRoomData, type MSG__T_Attr, type MSG__T_CollectionAbstract, type MSG__T_Fight_BattleArray, type MSG__T_Fight_BattleField, type MSG__T_Fight_BattleField_Prize, type MSG__T_Fight_BattleField_Prize_Monster, type MSG__T_Fight_BattleField_Prize_Monster_Prize, type MSG__T_Fight_BattleField_Stats, type MSG__T_Fight_BattleField_Stats_Monster, type MSG__T_Fight_BattleField_Stats_Monster_Single, type MSG__T_Fight_Player, type MSG__T_Fight_Revive, type MSG__T_Fight_RoleAbstract, type MSG__T_Fight_RoleAbstract_Inherit, type MSG__T_Fight_Room, type MSG__T_Fight_RoomInfo, type MSG__T_Fight_Room_Prize, type MSG__T_Fight_Room_Prize_Monster, type MSG__T_Fight_Room_Prize_Rule, type MSG__T_Fight_Room_Prize_ShareRandom, type MSG__T_Fight_Room_Prize_Stack, type MSG__T_HeroAbstract, type MSG__T_PetAbstract, type MSG__T_PveFunction, get_MSG__C_Role_GameInstanceChallenge, get_MSG__S_Fight_SynRoomData, get_MSG__T_Attr, get_MSG__T_CollectionAbstract, get_MSG__T_Fight_BattleArray, get_MSG__T_Fight_BattleField, get_MSG__T_Fight_BattleField_Prize, get_MSG__T_Fight_BattleField_Prize_Monster, get_MSG__T_Fight_BattleField_Prize_Monster_Prize, get_MSG__T_Fight_BattleField_Stats, get_MSG__T_Fight_BattleField_Stats_Monster, get_MSG__T_Fight_BattleField_Stats_Monster_Single, get_MSG__T_Fight_Player, get_MSG__T_Fight_Revive, get_MSG__T_Fight_RoleAbstract, get_MSG__T_Fight_RoleAbstract_Inherit, get_MSG__T_Fight_Room, get_MSG__T_Fight_RoomInfo, get_MSG__T_Fight_Room_Prize, get_MSG__T_Fight_Room_Prize_Monster, get_MSG__T_Fight_Room_Prize_Rule, get_MSG__T_Fight_Room_Prize_ShareRandom, get_MSG__T_Fight_Room_Prize_Stack, get_MSG__T_HeroAbstract, get_MSG__T_PetAbstract, get_MSG__T_PveFunction, read_MSG__C_Role_GameInstanceChallenge, read_MSG__S_Fight_SynRoomData, read_MSG__T_Attr, read_MSG__T_CollectionAbstract, read_MSG__T_Fight_BattleArray, read_MSG__T_Fight_BattleField, read_MSG__T_Fight_BattleField_Prize, read_MSG__T_Fight_BattleField_Prize_Monster, read_MSG__T_Fight_BattleField_Prize_Monster_Prize, read_MSG__T_Fight_BattleField_Stats, read_MSG__T_Fight_BattleField_Stats_Monster, read_MSG__T_Fight_BattleField_Stats_Monster_Single, read_MSG__T_Fight_Player, read_MSG__T_Fight_Revive, read_MSG__T_Fight_RoleAbstract, read_MSG__T_Fight_RoleAbstract_Inherit, read_MSG__T_Fight_Room, read_MSG__T_Fight_RoomInfo, read_MSG__T_Fight_Room_Prize, read_MSG__T_Fight_Room_Prize_Monster, read_MSG__T_Fight_Room_Prize_Rule, read_MSG__T_Fight_Room_Prize_ShareRandom, read_MSG__T_Fight_Room_Prize_Stack, read_MSG__T_HeroAbstract, read_MSG__T_PetAbstract, read_MSG__T_PveFunction, reset_MSG__C_Role_GameInstanceChallenge, reset_MSG__S_Fight_SynRoomData, reset_MSG__T_Attr, reset_MSG__T_CollectionAbstract, reset_MSG__T_Fight_BattleArray, reset_MSG__T_Fight_BattleField, reset_MSG__T_Fight_BattleField_Prize, reset_MSG__T_Fight_BattleField_Prize_Monster, reset_MSG__T_Fight_BattleField_Prize_Monster_Prize, reset_MSG__T_Fight_BattleField_Stats, reset_MSG__T_Fight_BattleField_Stats_Monster, reset_MSG__T_Fight_BattleField_Stats_Monster_Single, reset_MSG__T_Fight_Player, reset_MSG__T_Fight_Revive, reset_MSG__T_Fight_RoleAbstract, reset_MSG__T_Fight_RoleAbstract_Inherit, reset_MSG__T_Fight_Room, reset_MSG__T_Fight_RoomInfo, reset_MSG__T_Fight_Room_Prize, reset_MSG__T_Fight_Room_Prize_Monster, reset_MSG__T_Fight_Room_Prize_Rule, reset_MSG__T_Fight_Room_Prize_ShareRandom, reset_MSG__T_Fight_Room_Prize_Stack, reset_MSG__T_HeroAbstract, reset_MSG__T_PetAbstract, reset_MSG__T_PveFunction, write_MSG__C_Role_GameInstanceChallenge, write_MSG__S_Fight_SynRoomData, write_MSG__T_Attr, write_MSG__T_CollectionAbstract, write_MSG__T_Fight_BattleArray, write_MSG__T_Fight_BattleField, write_MSG__T_Fight_BattleField_Prize, write_MSG__T_Fight_BattleField_Prize_Monster, write_MSG__T_Fight_BattleField_Prize_Monster_Prize, write_MSG__T_Fight_BattleField_Stats, write_MSG__T_Fight_BattleField_Stats_Monster, write_MSG__T_Fight_BattleField_Stats_Monster_Single, write_MSG__T_Fight_Player, write_MSG__T_Fight_Revive, write_MSG__T_Fight_RoleAbstract, write_MSG__T_Fight_RoleAbstract_Inherit, write_MSG__T_Fight_Room, write_MSG__T_Fight_RoomInfo, write_MSG__T_Fight_Room_Prize, write_MSG__T_Fight_Room_Prize_Monster, write_MSG__T_Fight_Room_Prize_Rule, write_MSG__T_Fight_Room_Prize_ShareRandom, write_MSG__T_Fight_Room_Prize_Stack, write_MSG__T_HeroAbstract, write_MSG__T_PetAbstract, write_MSG__T_PveFunction } from "./battle";
 import { type MSG__C_Bench_BattleUpload, type MSG__S_Bench_LoginReply, type MSG__S_Bench_RoleSync, type MSG__T_Bench_Attr, type MSG__T_Bench_Hero, type MSG__T_Bench_UnitDamage, get_MSG__C_Bench_BattleUpload, get_MSG__S_Bench_LoginReply, get_MSG__S_Bench_RoleSync, get_MSG__T_Bench_Attr, get_MSG__T_Bench_Hero, get_MSG__T_Bench_UnitDamage, read_MSG__C_Bench_BattleUpload, read_MSG__S_Bench_LoginReply, read_MSG__S_Bench_RoleSync, read_MSG__T_Bench_Attr, read_MSG__T_Bench_Hero, read_MSG__T_Bench_UnitDamage, reset_MSG__C_Bench_BattleUpload, reset_MSG__S_Bench_LoginReply, reset_MSG__S_Bench_RoleSync, reset_MSG__T_Bench_Attr, reset_MSG__T_Bench_Hero, reset_MSG__T_Bench_UnitDamage, write_MSG__C_Bench_BattleUpload, write_MSG__S_Bench_LoginReply, write_MSG__S_Bench_RoleSync, write_MSG__T_Bench_Attr, write_MSG__T_Bench_Hero, write_MSG__T_Bench_UnitDamage } from "./bench";
 import { type MSG__T_Codec_Bag, type MSG__T_Codec_Golden, type MSG__T_Codec_Item, type MSG__T_Codec_LongMap, type MSG__T_Codec_NumMap, type MSG__T_Codec_Scalars, type MSG__T_Codec_Tree, get_MSG__T_Codec_Bag, get_MSG__T_Codec_Golden, get_MSG__T_Codec_Item, get_MSG__T_Codec_LongMap, get_MSG__T_Codec_NumMap, get_MSG__T_Codec_Scalars, get_MSG__T_Codec_Tree, read_MSG__T_Codec_Bag, read_MSG__T_Codec_Golden, read_MSG__T_Codec_Item, read_MSG__T_Codec_LongMap, read_MSG__T_Codec_NumMap, read_MSG__T_Codec_Scalars, read_MSG__T_Codec_Tree, reset_MSG__T_Codec_Bag, reset_MSG__T_Codec_Golden, reset_MSG__T_Codec_Item, reset_MSG__T_Codec_LongMap, reset_MSG__T_Codec_NumMap, reset_MSG__T_Codec_Scalars, reset_MSG__T_Codec_Tree, write_MSG__T_Codec_Bag, write_MSG__T_Codec_Golden, write_MSG__T_Codec_Item, write_MSG__T_Codec_LongMap, write_MSG__T_Codec_NumMap, write_MSG__T_Codec_Scalars, write_MSG__T_Codec_Tree } from "./codec";
@@ -22,6 +23,29 @@ export interface ProtocolLayouts {
   MSG__T_Activity_Data: MSG__T_Activity_Data;
   MSG__S_Activity_SynActivityData: MSG__S_Activity_SynActivityData;
   MSG__S_Activity_SynActivityItemData: MSG__S_Activity_SynActivityItemData;
+  MSG__C_Activity_LuckDraw_LuckDraw: MSG__C_Activity_LuckDraw_LuckDraw;
+  MSG__T_Activity_LuckDraw_Prize: MSG__T_Activity_LuckDraw_Prize;
+  MSG__S_Activity_LuckDraw_LuckDraw: MSG__S_Activity_LuckDraw_LuckDraw;
+  MSG__C_Activity_LuckDraw_GetData: MSG__C_Activity_LuckDraw_GetData;
+  MSG__T_Activity_LuckDraw_Group: MSG__T_Activity_LuckDraw_Group;
+  MSG__S_Activity_LuckDraw_GetData: MSG__S_Activity_LuckDraw_GetData;
+  MSG__C_Activity_Recharge_GetData: MSG__C_Activity_Recharge_GetData;
+  MSG__T_Activity_Recharge_Index: MSG__T_Activity_Recharge_Index;
+  MSG__T_Activity_Recharge_TotalPrizeDay: MSG__T_Activity_Recharge_TotalPrizeDay;
+  MSG__T_Activity_Recharge_TotalPrize: MSG__T_Activity_Recharge_TotalPrize;
+  MSG__T_Activity_Recharge_Data: MSG__T_Activity_Recharge_Data;
+  MSG__S_Activity_Recharge_GetData: MSG__S_Activity_Recharge_GetData;
+  MSG__C_Activity_Recharge_ReceivePrize: MSG__C_Activity_Recharge_ReceivePrize;
+  MSG__S_Activity_Recharge_ReceivePrize: MSG__S_Activity_Recharge_ReceivePrize;
+  MSG__S_Activity_Recharge_RechargeAutoPrize: MSG__S_Activity_Recharge_RechargeAutoPrize;
+  MSG__C_Activity_Recharge_TotalPrizeReceivePrize: MSG__C_Activity_Recharge_TotalPrizeReceivePrize;
+  MSG__C_Activity_Maze_GetData: MSG__C_Activity_Maze_GetData;
+  MSG__C_Activity_WishLuckDraw_ReceiveCountPrize: MSG__C_Activity_WishLuckDraw_ReceiveCountPrize;
+  MSG__C_Activity_DayTask_GetData: MSG__C_Activity_DayTask_GetData;
+  MSG__T_Activity_DayTask_Prize: MSG__T_Activity_DayTask_Prize;
+  MSG__T_Activity_DayTask_Data: MSG__T_Activity_DayTask_Data;
+  MSG__S_Activity_DayTask_GetData: MSG__S_Activity_DayTask_GetData;
+  MSG__S_Activity_DayTask_ReceivePrize: MSG__S_Activity_DayTask_ReceivePrize;
   MSG__C_Role_GameInstanceChallenge: MSG__C_Role_GameInstanceChallenge;
   MSG__S_Fight_SynRoomData: MSG__S_Fight_SynRoomData;
   MSG__T_Fight_Room: MSG__T_Fight_Room;
@@ -344,6 +368,190 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     reset: reset_MSG__S_Activity_SynActivityItemData,
     fields: "data:object,className=MSG__T_Activity_Data",
     uses: ["MSG__S_Activity_SynActivityItemData","MSG__T_Activity_Data"],
+  },
+  MSG__C_Activity_LuckDraw_LuckDraw: {
+    read: read_MSG__C_Activity_LuckDraw_LuckDraw,
+    write: write_MSG__C_Activity_LuckDraw_LuckDraw,
+    get: get_MSG__C_Activity_LuckDraw_LuckDraw,
+    reset: reset_MSG__C_Activity_LuckDraw_LuckDraw,
+    fields: "activityID:int;type:int;isFree:bool",
+    uses: ["MSG__C_Activity_LuckDraw_LuckDraw"],
+  },
+  MSG__T_Activity_LuckDraw_Prize: {
+    read: read_MSG__T_Activity_LuckDraw_Prize,
+    write: write_MSG__T_Activity_LuckDraw_Prize,
+    get: get_MSG__T_Activity_LuckDraw_Prize,
+    reset: reset_MSG__T_Activity_LuckDraw_Prize,
+    fields: "prizes:vector,className=MSG__T_Reward,subType=object",
+    uses: ["MSG__T_Activity_LuckDraw_Prize","MSG__T_Reward"],
+  },
+  MSG__S_Activity_LuckDraw_LuckDraw: {
+    read: read_MSG__S_Activity_LuckDraw_LuckDraw,
+    write: write_MSG__S_Activity_LuckDraw_LuckDraw,
+    get: get_MSG__S_Activity_LuckDraw_LuckDraw,
+    reset: reset_MSG__S_Activity_LuckDraw_LuckDraw,
+    fields: "errorcode:int;activityID:int;type:int;luckprize:vector,className=MSG__T_Reward,subType=object;prizes:vector,className=MSG__T_Activity_LuckDraw_Prize,subType=object",
+    uses: ["MSG__S_Activity_LuckDraw_LuckDraw","MSG__T_Reward","MSG__T_Activity_LuckDraw_Prize"],
+  },
+  MSG__C_Activity_LuckDraw_GetData: {
+    read: read_MSG__C_Activity_LuckDraw_GetData,
+    write: write_MSG__C_Activity_LuckDraw_GetData,
+    get: get_MSG__C_Activity_LuckDraw_GetData,
+    reset: reset_MSG__C_Activity_LuckDraw_GetData,
+    fields: "activityID:int",
+    uses: ["MSG__C_Activity_LuckDraw_GetData"],
+  },
+  MSG__T_Activity_LuckDraw_Group: {
+    read: read_MSG__T_Activity_LuckDraw_Group,
+    write: write_MSG__T_Activity_LuckDraw_Group,
+    get: get_MSG__T_Activity_LuckDraw_Group,
+    reset: reset_MSG__T_Activity_LuckDraw_Group,
+    fields: "groupID:int;drawNum:int",
+    uses: ["MSG__T_Activity_LuckDraw_Group"],
+  },
+  MSG__S_Activity_LuckDraw_GetData: {
+    read: read_MSG__S_Activity_LuckDraw_GetData,
+    write: write_MSG__S_Activity_LuckDraw_GetData,
+    get: get_MSG__S_Activity_LuckDraw_GetData,
+    reset: reset_MSG__S_Activity_LuckDraw_GetData,
+    fields: "activityID:int;groups:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_LuckDraw_Group;dayDrawNum:int;freeNum:int;freeNumCDTime:int;wishItemID:int;WishCount:int",
+    uses: ["MSG__S_Activity_LuckDraw_GetData","MSG__T_Activity_LuckDraw_Group"],
+  },
+  MSG__C_Activity_Recharge_GetData: {
+    read: read_MSG__C_Activity_Recharge_GetData,
+    write: write_MSG__C_Activity_Recharge_GetData,
+    get: get_MSG__C_Activity_Recharge_GetData,
+    reset: reset_MSG__C_Activity_Recharge_GetData,
+    fields: "activityID:int",
+    uses: ["MSG__C_Activity_Recharge_GetData"],
+  },
+  MSG__T_Activity_Recharge_Index: {
+    read: read_MSG__T_Activity_Recharge_Index,
+    write: write_MSG__T_Activity_Recharge_Index,
+    get: get_MSG__T_Activity_Recharge_Index,
+    reset: reset_MSG__T_Activity_Recharge_Index,
+    fields: "rechargeNum:int;receiveNum:int",
+    uses: ["MSG__T_Activity_Recharge_Index"],
+  },
+  MSG__T_Activity_Recharge_TotalPrizeDay: {
+    read: read_MSG__T_Activity_Recharge_TotalPrizeDay,
+    write: write_MSG__T_Activity_Recharge_TotalPrizeDay,
+    get: get_MSG__T_Activity_Recharge_TotalPrizeDay,
+    reset: reset_MSG__T_Activity_Recharge_TotalPrizeDay,
+    fields: "bReceive:bool",
+    uses: ["MSG__T_Activity_Recharge_TotalPrizeDay"],
+  },
+  MSG__T_Activity_Recharge_TotalPrize: {
+    read: read_MSG__T_Activity_Recharge_TotalPrize,
+    write: write_MSG__T_Activity_Recharge_TotalPrize,
+    get: get_MSG__T_Activity_Recharge_TotalPrize,
+    reset: reset_MSG__T_Activity_Recharge_TotalPrize,
+    fields: "rechargeRound:int;rechargeDay:int;rechargeDayNum:int;days:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_Recharge_TotalPrizeDay",
+    uses: ["MSG__T_Activity_Recharge_TotalPrize","MSG__T_Activity_Recharge_TotalPrizeDay"],
+  },
+  MSG__T_Activity_Recharge_Data: {
+    read: read_MSG__T_Activity_Recharge_Data,
+    write: write_MSG__T_Activity_Recharge_Data,
+    get: get_MSG__T_Activity_Recharge_Data,
+    reset: reset_MSG__T_Activity_Recharge_Data,
+    fields: "indexs:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_Recharge_Index;totalPrize:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_Recharge_TotalPrize",
+    uses: ["MSG__T_Activity_Recharge_Data","MSG__T_Activity_Recharge_Index","MSG__T_Activity_Recharge_TotalPrize","MSG__T_Activity_Recharge_TotalPrizeDay"],
+  },
+  MSG__S_Activity_Recharge_GetData: {
+    read: read_MSG__S_Activity_Recharge_GetData,
+    write: write_MSG__S_Activity_Recharge_GetData,
+    get: get_MSG__S_Activity_Recharge_GetData,
+    reset: reset_MSG__S_Activity_Recharge_GetData,
+    fields: "success:bool;activityID:int;_data:object,className=MSG__T_Activity_Recharge_Data",
+    uses: ["MSG__S_Activity_Recharge_GetData","MSG__T_Activity_Recharge_Data","MSG__T_Activity_Recharge_Index","MSG__T_Activity_Recharge_TotalPrize","MSG__T_Activity_Recharge_TotalPrizeDay"],
+  },
+  MSG__C_Activity_Recharge_ReceivePrize: {
+    read: read_MSG__C_Activity_Recharge_ReceivePrize,
+    write: write_MSG__C_Activity_Recharge_ReceivePrize,
+    get: get_MSG__C_Activity_Recharge_ReceivePrize,
+    reset: reset_MSG__C_Activity_Recharge_ReceivePrize,
+    fields: "activityID:int;index:int;num:int",
+    uses: ["MSG__C_Activity_Recharge_ReceivePrize"],
+  },
+  MSG__S_Activity_Recharge_ReceivePrize: {
+    read: read_MSG__S_Activity_Recharge_ReceivePrize,
+    write: write_MSG__S_Activity_Recharge_ReceivePrize,
+    get: get_MSG__S_Activity_Recharge_ReceivePrize,
+    reset: reset_MSG__S_Activity_Recharge_ReceivePrize,
+    fields: "errorcode:int;activityID:int;index:int;prizes:vector,className=MSG__T_Reward,subType=object",
+    uses: ["MSG__S_Activity_Recharge_ReceivePrize","MSG__T_Reward"],
+  },
+  MSG__S_Activity_Recharge_RechargeAutoPrize: {
+    read: read_MSG__S_Activity_Recharge_RechargeAutoPrize,
+    write: write_MSG__S_Activity_Recharge_RechargeAutoPrize,
+    get: get_MSG__S_Activity_Recharge_RechargeAutoPrize,
+    reset: reset_MSG__S_Activity_Recharge_RechargeAutoPrize,
+    fields: "activityID:int;index:int;prizes:vector,className=MSG__T_Reward,subType=object",
+    uses: ["MSG__S_Activity_Recharge_RechargeAutoPrize","MSG__T_Reward"],
+  },
+  MSG__C_Activity_Recharge_TotalPrizeReceivePrize: {
+    read: read_MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+    write: write_MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+    get: get_MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+    reset: reset_MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+    fields: "activityID:int;day:int",
+    uses: ["MSG__C_Activity_Recharge_TotalPrizeReceivePrize"],
+  },
+  MSG__C_Activity_Maze_GetData: {
+    read: read_MSG__C_Activity_Maze_GetData,
+    write: write_MSG__C_Activity_Maze_GetData,
+    get: get_MSG__C_Activity_Maze_GetData,
+    reset: reset_MSG__C_Activity_Maze_GetData,
+    fields: "activityID:int",
+    uses: ["MSG__C_Activity_Maze_GetData"],
+  },
+  MSG__C_Activity_WishLuckDraw_ReceiveCountPrize: {
+    read: read_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
+    write: write_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
+    get: get_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
+    reset: reset_MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
+    fields: "activityID:int",
+    uses: ["MSG__C_Activity_WishLuckDraw_ReceiveCountPrize"],
+  },
+  MSG__C_Activity_DayTask_GetData: {
+    read: read_MSG__C_Activity_DayTask_GetData,
+    write: write_MSG__C_Activity_DayTask_GetData,
+    get: get_MSG__C_Activity_DayTask_GetData,
+    reset: reset_MSG__C_Activity_DayTask_GetData,
+    fields: "activityID:int",
+    uses: ["MSG__C_Activity_DayTask_GetData"],
+  },
+  MSG__T_Activity_DayTask_Prize: {
+    read: read_MSG__T_Activity_DayTask_Prize,
+    write: write_MSG__T_Activity_DayTask_Prize,
+    get: get_MSG__T_Activity_DayTask_Prize,
+    reset: reset_MSG__T_Activity_DayTask_Prize,
+    fields: "bReceive:bool;receiveTime:int",
+    uses: ["MSG__T_Activity_DayTask_Prize"],
+  },
+  MSG__T_Activity_DayTask_Data: {
+    read: read_MSG__T_Activity_DayTask_Data,
+    write: write_MSG__T_Activity_DayTask_Data,
+    get: get_MSG__T_Activity_DayTask_Data,
+    reset: reset_MSG__T_Activity_DayTask_Data,
+    fields: "openTime:int;isOpen:bool;closeTime:int;isClose:bool;totalLoginDay:int;prizes:map,keyType=int,valueType=object,valueClassName=MSG__T_Activity_DayTask_Prize",
+    uses: ["MSG__T_Activity_DayTask_Data","MSG__T_Activity_DayTask_Prize"],
+  },
+  MSG__S_Activity_DayTask_GetData: {
+    read: read_MSG__S_Activity_DayTask_GetData,
+    write: write_MSG__S_Activity_DayTask_GetData,
+    get: get_MSG__S_Activity_DayTask_GetData,
+    reset: reset_MSG__S_Activity_DayTask_GetData,
+    fields: "success:bool;activityID:int;_data:object,className=MSG__T_Activity_DayTask_Data",
+    uses: ["MSG__S_Activity_DayTask_GetData","MSG__T_Activity_DayTask_Data","MSG__T_Activity_DayTask_Prize"],
+  },
+  MSG__S_Activity_DayTask_ReceivePrize: {
+    read: read_MSG__S_Activity_DayTask_ReceivePrize,
+    write: write_MSG__S_Activity_DayTask_ReceivePrize,
+    get: get_MSG__S_Activity_DayTask_ReceivePrize,
+    reset: reset_MSG__S_Activity_DayTask_ReceivePrize,
+    fields: "errorcode:int;activityID:int;prizes:vector,className=MSG__T_Reward,subType=object",
+    uses: ["MSG__S_Activity_DayTask_ReceivePrize","MSG__T_Reward"],
   },
   MSG__C_Role_GameInstanceChallenge: {
     read: read_MSG__C_Role_GameInstanceChallenge,

@@ -7,12 +7,19 @@ import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { VODropControl } from "../../../items/vos/control/VODropControl";
+import { DropItem } from "../../../items/vos/DropItem";
+import { type ActivityLuckDrawTarget, ActivityReplyTargets } from "../../../protocol/activity/ActivityReplyTargets";
+import type { MSG__S_Activity_LuckDraw_LuckDraw } from "../../../protocol/gen/activity_event";
 import { MeControl } from "../../../role/MeControl";
 import { ActivityControl } from "../../scenes/ActivityControl";
 import { ActivityInfoTableDataUtils } from "../../tables/ActivityInfoTableDataUtils";
 import { ActivityTableData } from "../../tables/ActivityTableData";
+import { TypeActivityClient } from "../TypeActivityClient";
+import { TypeActivityType } from "../TypeActivityType";
 import { VOActivity } from "../VOActivity";
 import { VOActivityInfo } from "../VOActivityInfo";
+import { VOActivityLuckDraw } from "../VOActivityLuckDraw";
 
 const DAY_SECONDS = 86400;
 
@@ -377,5 +384,45 @@ export class VOActivityControl extends EventDispatcher {
   getEndVOCDTime(clientType: number): VOCDTime | null {
     const name = EventCDTime.CD_ACTIVITY_CLIENT_END + clientType;
     return GameCDControl.getInstance()._cdDic.get(name) ?? null;
+  }
+
+  /** A luck draw's reply as one result record (copied: the reply goes back to the pools). */
+  getVOActivityLuckDraw(reply: MSG__S_Activity_LuckDraw_LuckDraw): VOActivityLuckDraw {
+    const vo = VOActivityLuckDraw.create();
+    vo.activityID = reply.activityID | 0;
+    vo.type = reply.type | 0;
+    for (const p of reply.luckprize ?? [])
+      vo.luckPrize.push(DropItem.create(p.dropType | 0, p.dropID | 0, p.dropNum | 0));
+    const drops = VODropControl.getInstance();
+    for (const group of reply.prizes ?? []) drops.getVOItemArrayByRewardItem(group?.prizes, vo.prizes);
+    return vo;
+  }
+
+  /** Hands a successful luck draw to the draw screen of its activity's client type. */
+  activityReward(reply: MSG__S_Activity_LuckDraw_LuckDraw): void {
+    const row = ActivityTableData.getData(reply.activityID | 0);
+    if (row === null) {
+      LogUtils.error(`未在活动表里找到相关的活动ID：${reply.activityID}`);
+      return;
+    }
+    const route = VOActivityControl.luckDrawRoute(row.activityTypeClient);
+    if (route !== null) ActivityReplyTargets.run(route[0], route[1], row.clientType, reply);
+  }
+
+  /** The slot that animates a draw of the client type; none for the other types. */
+  private static luckDrawRoute(clientType: number): [string, readonly ActivityLuckDrawTarget[]] | null {
+    const T = ActivityReplyTargets;
+    switch (clientType) {
+      case TypeActivityType.ACTIVITY_TYPE_CLIENT_10001:
+        return ["luckDrawRecruit", T.luckDrawRecruit];
+      case TypeActivityClient.acticityTypeClient_10021:
+        return ["luckDrawPet", T.luckDrawPet];
+      case TypeActivityClient.acticityTypeClient_10048:
+        return ["luckDrawDomain", T.luckDrawDomain];
+      case TypeActivityClient.acticityTypeClient_10065:
+        return ["luckDrawGem", T.luckDrawGem];
+      default:
+        return null;
+    }
   }
 }

@@ -71,4 +71,6 @@ export class Enum_ACTIVITY_CLIENT_ENUM {
   static readonly P_Activity_Wishes_ReceiveCountPrize: number = 70066;
   static readonly P_Activity_SynActivityData: number = 70067;
   static readonly P_Activity_SynActivityItemData: number = 70068;
+  static readonly P_Activity_DayTask_ReceivePrize: number = 70069;
+  static readonly P_Activity_Recharge_RechargeAutoPrize: number = 70070;
 }

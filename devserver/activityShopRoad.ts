@@ -1,0 +1,159 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type { MSG__T_Activity_Recharge_Index } from "../src/modules/protocol/gen/activity_event";
+import { cellDrops, contentTable, type DevDrop } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+
+/** One shop row of the content, as the peer sells it. */
+export interface DevShopRow {
+  activityID: number;
+  rechargeIndex: number;
+  type: number;
+  cost: DevDrop[];
+  prizeNum: number;
+  prizes: DevDrop[];
+}
+
+/** Counts of one row: times bought, times taken. */
+export interface DevShopCount {
+  rechargeNum: number;
+  receiveNum: number;
+}
+
+/** What the event-shop road answers; tests change it. */
+export interface ActivityShopRoadScript {
+  /** A non-zero code refuses that claim (the data request is refused by `refuseData`). */
+  refuseClaim: number;
+  /** Activities whose data request is answered with `success` false. */
+  refuseData: Set<number>;
+  /** Every shop request as received, in order: message name and activity. */
+  received: { name: string; activityID: number }[];
+  /** Counts per role id key, then per "activity_index". */
+  counts: Map<string, Map<string, DevShopCount>>;
+}
+
+export function defaultActivityShopScript(): ActivityShopRoadScript {
+  return { refuseClaim: 0, refuseData: new Set(), received: [], counts: new Map() };
+}
+
+/** Refusal codes of a claim. */
+export const SHOP_ERR_NO_ROW = 1;
+export const SHOP_ERR_SOLD_OUT = 2;
+export const SHOP_ERR_PAID = 3;
+
+const TYPE_PAID = 1;
+
+const scripts = new WeakMap<DevServer, ActivityShopRoadScript>();
+
+export function activityShopScriptOf(server: DevServer): ActivityShopRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+/** The shop rows of content/tables by "activity_index". */
+export function readShopRows(): Map<string, DevShopRow> {
+  const drops = contentTable("DropTableData");
+  const rows = new Map<string, DevShopRow>();
+  for (const r of Object.values(contentTable("ActivityRechargeIndexTableData"))) {
+    const row: DevShopRow = {
+      activityID: int(r[0]),
+      rechargeIndex: int(r[1]),
+      type: int(r[3]),
+      cost: cellDrops(r[5]),
+      prizeNum: int(r[6]),
+      // what the drop shows is what the peer gives
+      prizes: cellDrops(drops[String(int(r[7]))]?.[13]),
+    };
+    rows.set(`${row.activityID}_${row.rechargeIndex}`, row);
+  }
+  return rows;
+}
+
+/**
+ * The event-shop road: the shared shop's data by activity, free and exchange claims counted per
+ * role, and the paid row's prize push (`pushAutoPrize`), which a test sends as a payment would.
+ */
+export function installActivityShopRoad(
+  server: DevServer,
+  script: ActivityShopRoadScript = defaultActivityShopScript(),
+): ActivityShopRoadScript {
+  scripts.set(server, script);
+  const rows = readShopRows();
+
+  const countsOf = (conn: DevConn): Map<string, DevShopCount> => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+    let m = script.counts.get(key);
+    if (m === undefined) {
+      m = new Map();
+      script.counts.set(key, m);
+    }
+    return m;
+  };
+
+  server.on("P_Activity_Recharge_GetData", (conn, req) => {
+    const activityID = req.activityID | 0;
+    script.received.push({ name: "P_Activity_Recharge_GetData", activityID });
+    const has = [...rows.values()].some((r) => r.activityID === activityID);
+    if (!has || script.refuseData.has(activityID)) {
+      server.send(conn, "P_Activity_Recharge_GetData", null, { success: false, activityID });
+      return;
+    }
+    const indexs = new HashMap<number, MSG__T_Activity_Recharge_Index>();
+    for (const [key, c] of countsOf(conn)) {
+      const [act, index] = key.split("_").map(int);
+      if (act === activityID) indexs.putObj(index!, server.record("MSG__T_Activity_Recharge_Index", { ...c }));
+    }
+    server.send(conn, "P_Activity_Recharge_GetData", null, {
+      success: true,
+      activityID,
+      _data: server.record("MSG__T_Activity_Recharge_Data", { indexs, totalPrize: new HashMap() }),
+    });
+  });
+
+  server.on("P_Activity_Recharge_ReceivePrize", (conn, req) => {
+    const activityID = req.activityID | 0;
+    const index = req.index | 0;
+    script.received.push({ name: "P_Activity_Recharge_ReceivePrize", activityID });
+    const refuse = (errorcode: number) =>
+      server.send(conn, "P_Activity_Recharge_ReceivePrize", null, { errorcode, activityID, index, prizes: [] });
+    if (script.refuseClaim !== 0) return refuse(script.refuseClaim);
+    const row = rows.get(`${activityID}_${index}`);
+    if (row === undefined) return refuse(SHOP_ERR_NO_ROW);
+    if (row.type === TYPE_PAID) return refuse(SHOP_ERR_PAID);
+    const counts = countsOf(conn);
+    const key = `${activityID}_${index}`;
+    const c = counts.get(key) ?? { rechargeNum: 0, receiveNum: 0 };
+    const num = Math.max(1, req.num | 0);
+    if (c.receiveNum + num > row.prizeNum) return refuse(SHOP_ERR_SOLD_OUT);
+    c.receiveNum += num;
+    counts.set(key, c);
+    server.send(conn, "P_Activity_Recharge_ReceivePrize", null, {
+      errorcode: 0,
+      activityID,
+      index,
+      prizes: row.prizes.map((p) => server.record("MSG__T_Reward", { ...p, dropNum: p.dropNum * num })),
+    });
+  });
+  return script;
+}
+
+/** The push a server sends after a paid row's payment: the row is counted bought and its prize sent. */
+export function pushAutoPrize(server: DevServer, conn: DevConn, activityID: number, index: number): void {
+  const script = activityShopScriptOf(server);
+  const row = readShopRows().get(`${activityID}_${index}`);
+  if (script !== null) {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+    const counts = script.counts.get(key) ?? new Map<string, DevShopCount>();
+    script.counts.set(key, counts);
+    const c = counts.get(`${activityID}_${index}`) ?? { rechargeNum: 0, receiveNum: 0 };
+    c.rechargeNum += 1;
+    counts.set(`${activityID}_${index}`, c);
+  }
+  server.send(conn, "P_Activity_Recharge_RechargeAutoPrize", null, {
+    activityID,
+    index,
+    prizes: (row?.prizes ?? []).map((p) => server.record("MSG__T_Reward", { ...p })),
+  });
+}

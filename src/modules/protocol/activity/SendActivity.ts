@@ -1,0 +1,84 @@
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__C_Activity_DayTask_GetData,
+  MSG__C_Activity_LuckDraw_GetData,
+  MSG__C_Activity_LuckDraw_LuckDraw,
+  MSG__C_Activity_Maze_GetData,
+  MSG__C_Activity_Recharge_GetData,
+  MSG__C_Activity_Recharge_ReceivePrize,
+  MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+  MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
+} from "../gen/activity_event";
+import { MsgStructMapIndex } from "../MsgStructMapIndex";
+
+/** Requests of the activity module, each sent as it is given on the main socket. */
+export class SendActivity {
+  static __cs__p_activity_luckdraw_luckdraw(rec: MSG__C_Activity_LuckDraw_LuckDraw | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_LuckDraw,
+      MsgStructMapIndex.MSG__C_Activity_LuckDraw_LuckDraw,
+    );
+  }
+
+  static __cs__p_activity_luckdraw_getdata(rec: MSG__C_Activity_LuckDraw_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_GetData,
+      MsgStructMapIndex.MSG__C_Activity_LuckDraw_GetData,
+    );
+  }
+
+  static __cs__p_activity_recharge_getdata(rec: MSG__C_Activity_Recharge_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Recharge_GetData,
+      MsgStructMapIndex.MSG__C_Activity_Recharge_GetData,
+    );
+  }
+
+  static __cs__p_activity_recharge_receiveprize(rec: MSG__C_Activity_Recharge_ReceivePrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Recharge_ReceivePrize,
+      MsgStructMapIndex.MSG__C_Activity_Recharge_ReceivePrize,
+    );
+  }
+
+  static __cs__p_activity_recharge_totalprizereceiveprize(
+    rec: MSG__C_Activity_Recharge_TotalPrizeReceivePrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Recharge_TotalPrizeReceivePrize,
+      MsgStructMapIndex.MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+    );
+  }
+
+  static __cs__p_activity_maze_getdata(rec: MSG__C_Activity_Maze_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_GetData,
+      MsgStructMapIndex.MSG__C_Activity_Maze_GetData,
+    );
+  }
+
+  static __cs__p_activity_wishluckdraw_receivecountprize(
+    rec: MSG__C_Activity_WishLuckDraw_ReceiveCountPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_WishLuckDraw_ReceiveCountPrize,
+      MsgStructMapIndex.MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
+    );
+  }
+
+  static __cs__p_activity_daytask_getdata(rec: MSG__C_Activity_DayTask_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_DayTask_GetData,
+      MsgStructMapIndex.MSG__C_Activity_DayTask_GetData,
+    );
+  }
+}
