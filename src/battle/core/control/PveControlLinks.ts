@@ -37,6 +37,7 @@ import { ScenePveEndMessage } from "../../screens/ScenePveEndMessage";
 import { ScenePveFail } from "../../screens/ScenePveFail";
 import { ScenePveWin } from "../../screens/ScenePveWin";
 import { VOPveBalanceControl } from "../../screens/VOPveBalanceControl";
+import { resetDamageEffects } from "../../skilleffect/effects/damage/registerDamageEffects";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveSkillGroupControl } from "../../skilleffect/VOPveSkillGroupControl";
 import { PveGMToolsControl } from "../debug/PveGMToolsControl";
@@ -359,7 +360,9 @@ export class PveControlLinks {
   }
 
   /** The per-battle tables of the skill-effect classes that keep state by unit. */
-  static resetSkillEffectTables(): void {}
+  static resetSkillEffectTables(): void {
+    resetDamageEffects();
+  }
 
   static resetAvatarBuff(): void {
     PvebuffAvata.reset();
