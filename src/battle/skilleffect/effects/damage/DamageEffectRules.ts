@@ -16,6 +16,8 @@ import { VOMonster } from "../../../core/unit/VOMonster";
 import type { VORole } from "../../../core/unit/VORole";
 import type { AbsSkillEffect } from "../../AbsSkillEffect";
 import type { CSVSkillEffectTableData } from "../../CSVSkillEffectTableData";
+import { CSVSkillTableData } from "../../CSVSkillTableData";
+import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 
 export const RATE_MAX = CONFIG_RAND_MAX_VALUE;
 
@@ -117,6 +119,24 @@ export class DamageEffectRules {
   /** A reduction rate of 100 % or more is a table fault: shown, and the value passes unreduced. */
   static reduceGuard(row: CSVSkillEffectTableData, column: number): void {
     HintControl.getInstance().hintAndLogError("技能效果ID:" + row.id + "：减伤大于1：" + column);
+  }
+
+  /**
+   * The first row decides (skill limit, monster type, skill style `p1`); the rates `p2` of all the
+   * owner's rows of the type are added up and scale the structure's multiplier once.
+   */
+  static summedStyleRate(effect: AbsSkillEffect): number {
+    const row = effect.tableData;
+    const owner = effect.attackTarget;
+    if (row === null || owner === null || effect.isSkillLimit()) return 0;
+    if (!DamageEffectRules.passMonsterCondition(effect.hurtTarget, row.p4)) return 0;
+    const skill = CSVSkillTableData.getData(effect.getSkillID());
+    if (skill === null || skill.skillStyle !== row.p1) return 0;
+    const rows = PveSkillEffectControl.getInstance().getAllSkillEffectDataByType(owner, effect.type);
+    if (rows === null) return 0;
+    let sum = 0;
+    for (let i = 0; i < rows.length; i++) sum += (rows[i] as { p2: number }).p2;
+    return sum;
   }
 
   // ---- the monster-type filters ----

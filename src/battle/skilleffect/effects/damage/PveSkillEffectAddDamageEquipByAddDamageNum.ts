@@ -8,8 +8,9 @@ import { DamageEffectRules as R } from "./DamageEffectRules";
  * the additional-damage step adds the row's value per stack, and more at full stacks (`TYPE_ADD_DAMAGE`).
  */
 export class PveSkillEffectAddDamageEquipByAddDamageNum extends AbsSkillEffect {
-  static readonly TYPE_ADD_NUM = H.TYPE_ADD_NUM;
-  static readonly TYPE_ADD_DAMAGE = H.TYPE_ADD_DAMAGE;
+  /** The hooks' second argument: count (the hit or kill), or add the damage. Same values as the hooks'. */
+  static readonly TYPE_ADD_NUM = 1;
+  static readonly TYPE_ADD_DAMAGE = 2;
 
   override check(): any {
     const row = this.tableData;
@@ -38,23 +39,5 @@ export class PveSkillEffectAddDamageEquipByAddDamageNum extends AbsSkillEffect {
       d = H.run(owner, hit, T.SKILLEFFECT_ADD_DAMAGE_EQUIP_BY_ADDDAMAGENUM_EXT_MAX_ADD_DAMAGE, d, 2, skillId, row.id);
     }
     return d;
-  }
-}
-
-/** `p1` more stacks on the cap of the rows it lists. */
-export class PveSkillEffectAddDamageEquipByAddDamageNumExtAddMax extends AbsSkillEffect {
-  override check(): any {
-    const row = this.tableData;
-    if (row === null || !R.isExtActive(this)) return this.data;
-    return this.data + row.p1;
-  }
-}
-
-/** `p1` flat damage at full stacks of the rows it lists. */
-export class PveSkillEffectAddDamageEquipByAddDamageNumExtMaxAddDamage extends AbsSkillEffect {
-  override check(): any {
-    const row = this.tableData;
-    if (row === null || !R.isExtActive(this)) return this.data;
-    return this.data + row.p1;
   }
 }

@@ -10,8 +10,9 @@ import { DamageEffectRules as R } from "./DamageEffectRules";
  * hero's hits add the row's value per soul, scaled by its extension (`TYPE_ADD_DAMAGE`).
  */
 export class PveSkillEffectAddDamageEquipByMonsterSoul extends AbsSkillEffect {
-  static readonly TYPE_ADD_NUM = H.TYPE_ADD_NUM;
-  static readonly TYPE_ADD_DAMAGE = H.TYPE_ADD_DAMAGE;
+  /** The hooks' second argument: count (the hit or kill), or add the damage. Same values as the hooks'. */
+  static readonly TYPE_ADD_NUM = 1;
+  static readonly TYPE_ADD_DAMAGE = 2;
 
   override check(): any {
     const row = this.tableData;
@@ -37,14 +38,5 @@ export class PveSkillEffectAddDamageEquipByMonsterSoul extends AbsSkillEffect {
       row.id,
     );
     return this.data + R.value(this) * rate * scene.soulMonster;
-  }
-}
-
-/** `p1` % more on the soul rate of the rows it lists. */
-export class PveSkillEffectAddDamageEquipByMonsterSoulExtAddRate extends AbsSkillEffect {
-  override check(): any {
-    const row = this.tableData;
-    if (row === null || !R.isExtActive(this)) return this.data;
-    return this.data + row.p1 / 100;
   }
 }

@@ -20,75 +20,59 @@ import { PveSkillEffectAddDamageAreaByTargetRateAndBuff } from "./PveSkillEffect
 import { PveSkillEffectAddDamageByStrengthLevel } from "./PveSkillEffectAddDamageByStrengthLevel";
 import { PveSkillEffectAddDamageDropBloodByBuffNum } from "./PveSkillEffectAddDamageDropBloodByBuffNum";
 import { PveSkillEffectAddDamageDropBloodByHpPool } from "./PveSkillEffectAddDamageDropBloodByHpPool";
-import {
-  PveSkillEffectAddDamageElementByRate,
-  PveSkillEffectAddDamageElementByRateExtAddDamageByBuffNumbers,
-  PveSkillEffectAddDamageElementByRateExtAddDamageBySkillTimesMax,
-  PveSkillEffectAddDamageElementByRateExtAddRateByBuffNumbers,
-} from "./PveSkillEffectAddDamageElementByRate";
+import { PveSkillEffectAddDamageElementByRate } from "./PveSkillEffectAddDamageElementByRate";
+import { PveSkillEffectAddDamageElementByRateExtAddDamageByBuffNumbers } from "./PveSkillEffectAddDamageElementByRateExtAddDamageByBuffNumbers";
+import { PveSkillEffectAddDamageElementByRateExtAddDamageBySkillTimesMax } from "./PveSkillEffectAddDamageElementByRateExtAddDamageBySkillTimesMax";
+import { PveSkillEffectAddDamageElementByRateExtAddRateByBuffNumbers } from "./PveSkillEffectAddDamageElementByRateExtAddRateByBuffNumbers";
 import { PveSkillEffectAddDamageElementEarthAddByAttackSpeed } from "./PveSkillEffectAddDamageElementEarthAddByAttackSpeed";
 import { PveSkillEffectAddDamageElementThunderBaseByCritExt } from "./PveSkillEffectAddDamageElementThunderBaseByCritExt";
-import {
-  PveSkillEffectAddDamageEquipByAddDamageNum,
-  PveSkillEffectAddDamageEquipByAddDamageNumExtAddMax,
-  PveSkillEffectAddDamageEquipByAddDamageNumExtMaxAddDamage,
-} from "./PveSkillEffectAddDamageEquipByAddDamageNum";
-import {
-  PveSkillEffectAddDamageEquipByMonsterSoul,
-  PveSkillEffectAddDamageEquipByMonsterSoulExtAddRate,
-} from "./PveSkillEffectAddDamageEquipByMonsterSoul";
+import { PveSkillEffectAddDamageEquipByAddDamageNum } from "./PveSkillEffectAddDamageEquipByAddDamageNum";
+import { PveSkillEffectAddDamageEquipByAddDamageNumExtAddMax } from "./PveSkillEffectAddDamageEquipByAddDamageNumExtAddMax";
+import { PveSkillEffectAddDamageEquipByAddDamageNumExtMaxAddDamage } from "./PveSkillEffectAddDamageEquipByAddDamageNumExtMaxAddDamage";
+import { PveSkillEffectAddDamageEquipByAwakenNum } from "./PveSkillEffectAddDamageEquipByAwakenNum";
+import { PveSkillEffectAddDamageEquipByBuffEffectType } from "./PveSkillEffectAddDamageEquipByBuffEffectType";
+import { PveSkillEffectAddDamageEquipByHpRateAndMonsterType } from "./PveSkillEffectAddDamageEquipByHpRateAndMonsterType";
+import { PveSkillEffectAddDamageEquipByMonsterSoul } from "./PveSkillEffectAddDamageEquipByMonsterSoul";
+import { PveSkillEffectAddDamageEquipByMonsterSoulExtAddRate } from "./PveSkillEffectAddDamageEquipByMonsterSoulExtAddRate";
 import { PveSkillEffectAddDamageEquipByNumbers } from "./PveSkillEffectAddDamageEquipByNumbers";
-import {
-  PveSkillEffectAddDamageEquipByAwakenNum,
-  PveSkillEffectAddDamageEquipByBuffEffectType,
-  PveSkillEffectAddDamageEquipByHpRateAndMonsterType,
-  PveSkillEffectAddDamageEquipByTargetDebuff,
-  PveSkillEffectAddDamageEquipByTimesRate,
-  PveSkillEffectAddDamageEquipEnemyHaveBuff,
-  PveSkillEffectAddDamageEquipMoreStrengthLevel,
-  PveSkillEffectAddDamageEquipSelfHaveBuff,
-} from "./PveSkillEffectAddDamageEquipSingleRules";
-import {
-  PveSkillEffectAddDamageFinal1ByAttrTransform,
-  PveSkillEffectAddDamageFinal1ByForeverLevel,
-  PveSkillEffectAddDamageFinal5ByfHpRate,
-  PveSkillEffectAddDamageFinal6ByRate,
-  PveSkillEffectAddDamageFinalByDistance,
-  PveSkillEffectAddDamageFinalByEquipNum,
-  PveSkillEffectAddDamageFinalByReverse,
-  PveSkillEffectAddDamageFinalByShield,
-  PveSkillEffectAddDamageFinalTargetNoShield,
-} from "./PveSkillEffectAddDamageFinalRules";
-import {
-  PveSkillEffectAddDamageExtByRateAndSkill,
-  PveSkillEffectAddDamageHeroByMonsterType,
-  PveSkillEffectAddDamageHeroByNoBuff,
-  PveSkillEffectAddDamagePowerAddByAttrTransform,
-  PveSkillEffectAddDamagePowerAddByAttrTransformExtBuffNumAddDamage,
-  PveSkillEffectAddDamageTypeByRate,
-  PveSkillEffectAddDamageTypeByRateExtAddRate,
-  PveSkillEffectAddDamageTypeByRateExtRandomDamage,
-  PveSkillEffectAddDamageWhenDamageAddBuff,
-} from "./PveSkillEffectAddDamageHeroRules";
-import {
-  PveSkillEffectAddSkillDamageByCrazyExplend,
-  PveSkillEffectAddSkillDamageByEquipNum,
-  PveSkillEffectAddSkillDamageBySkillStyle,
-} from "./PveSkillEffectAddSkillDamageRules";
-import {
-  PveSkillEffectReduceBurnBuffDamage,
-  PveSkillEffectReduceBySeleHpRate,
-  PveSkillEffectReduceDamageByBloodGhost,
-  PveSkillEffectReduceDamageByBulletHurt,
-  PveSkillEffectReduceDamageByCrit,
-  PveSkillEffectReduceDamageByEquipNum,
-  PveSkillEffectReduceDamageByHurtHpRate,
-  PveSkillEffectReducePercentRate,
-  PveSkillEffectReducePercentRateAndAddBullet,
-  PveSkillEffectReducePercentRateAndAddBulletExtAddBuff,
-  PveSkillEffectZeroDamageByRateAdd,
-} from "./PveSkillEffectReduceRules";
+import { PveSkillEffectAddDamageEquipByTargetDebuff } from "./PveSkillEffectAddDamageEquipByTargetDebuff";
+import { PveSkillEffectAddDamageEquipByTimesRate } from "./PveSkillEffectAddDamageEquipByTimesRate";
+import { PveSkillEffectAddDamageEquipEnemyHaveBuff } from "./PveSkillEffectAddDamageEquipEnemyHaveBuff";
+import { PveSkillEffectAddDamageEquipMoreStrengthLevel } from "./PveSkillEffectAddDamageEquipMoreStrengthLevel";
+import { PveSkillEffectAddDamageEquipSelfHaveBuff } from "./PveSkillEffectAddDamageEquipSelfHaveBuff";
+import { PveSkillEffectAddDamageExtByRateAndSkill } from "./PveSkillEffectAddDamageExtByRateAndSkill";
+import { PveSkillEffectAddDamageFinal1ByAttrTransform } from "./PveSkillEffectAddDamageFinal1ByAttrTransform";
+import { PveSkillEffectAddDamageFinal1ByForeverLevel } from "./PveSkillEffectAddDamageFinal1ByForeverLevel";
+import { PveSkillEffectAddDamageFinal5ByfHpRate } from "./PveSkillEffectAddDamageFinal5ByfHpRate";
+import { PveSkillEffectAddDamageFinal6ByRate } from "./PveSkillEffectAddDamageFinal6ByRate";
+import { PveSkillEffectAddDamageFinalByDistance } from "./PveSkillEffectAddDamageFinalByDistance";
+import { PveSkillEffectAddDamageFinalByEquipNum } from "./PveSkillEffectAddDamageFinalByEquipNum";
+import { PveSkillEffectAddDamageFinalByReverse } from "./PveSkillEffectAddDamageFinalByReverse";
+import { PveSkillEffectAddDamageFinalByShield } from "./PveSkillEffectAddDamageFinalByShield";
+import { PveSkillEffectAddDamageFinalTargetNoShield } from "./PveSkillEffectAddDamageFinalTargetNoShield";
+import { PveSkillEffectAddDamageHeroByMonsterType } from "./PveSkillEffectAddDamageHeroByMonsterType";
+import { PveSkillEffectAddDamageHeroByNoBuff } from "./PveSkillEffectAddDamageHeroByNoBuff";
+import { PveSkillEffectAddDamagePowerAddByAttrTransform } from "./PveSkillEffectAddDamagePowerAddByAttrTransform";
+import { PveSkillEffectAddDamagePowerAddByAttrTransformExtBuffNumAddDamage } from "./PveSkillEffectAddDamagePowerAddByAttrTransformExtBuffNumAddDamage";
+import { PveSkillEffectAddDamageTypeByRate } from "./PveSkillEffectAddDamageTypeByRate";
+import { PveSkillEffectAddDamageTypeByRateExtAddRate } from "./PveSkillEffectAddDamageTypeByRateExtAddRate";
+import { PveSkillEffectAddDamageTypeByRateExtRandomDamage } from "./PveSkillEffectAddDamageTypeByRateExtRandomDamage";
+import { PveSkillEffectAddDamageWhenDamageAddBuff } from "./PveSkillEffectAddDamageWhenDamageAddBuff";
+import { PveSkillEffectAddSkillDamageByCrazyExplend } from "./PveSkillEffectAddSkillDamageByCrazyExplend";
+import { PveSkillEffectAddSkillDamageByEquipNum } from "./PveSkillEffectAddSkillDamageByEquipNum";
+import { PveSkillEffectAddSkillDamageBySkillStyle } from "./PveSkillEffectAddSkillDamageBySkillStyle";
+import { PveSkillEffectReduceBurnBuffDamage } from "./PveSkillEffectReduceBurnBuffDamage";
+import { PveSkillEffectReduceBySeleHpRate } from "./PveSkillEffectReduceBySeleHpRate";
+import { PveSkillEffectReduceDamageByBloodGhost } from "./PveSkillEffectReduceDamageByBloodGhost";
+import { PveSkillEffectReduceDamageByBulletHurt } from "./PveSkillEffectReduceDamageByBulletHurt";
+import { PveSkillEffectReduceDamageByCrit } from "./PveSkillEffectReduceDamageByCrit";
+import { PveSkillEffectReduceDamageByEquipNum } from "./PveSkillEffectReduceDamageByEquipNum";
+import { PveSkillEffectReduceDamageByHurtHpRate } from "./PveSkillEffectReduceDamageByHurtHpRate";
+import { PveSkillEffectReducePercentRate } from "./PveSkillEffectReducePercentRate";
+import { PveSkillEffectReducePercentRateAndAddBullet } from "./PveSkillEffectReducePercentRateAndAddBullet";
+import { PveSkillEffectReducePercentRateAndAddBulletExtAddBuff } from "./PveSkillEffectReducePercentRateAndAddBulletExtAddBuff";
 import { PveSkillEffectTowerDefendHurtAndAddShield } from "./PveSkillEffectTowerDefendHurtAndAddShield";
+import { PveSkillEffectZeroDamageByRateAdd } from "./PveSkillEffectZeroDamageByRateAdd";
 
 /** The classes of the damage steps: hits, crits, area, additional and final bonuses, reductions. */
 export function registerDamageEffects(): void {
