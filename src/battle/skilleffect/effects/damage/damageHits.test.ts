@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
 import { Enum_ATTR_TYPE as A } from "../../../core/type/Enum_ATTR_TYPE";
-import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import {
   fxBuffRow,
