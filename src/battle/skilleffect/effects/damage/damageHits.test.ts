@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
+import { PveControlLinks } from "../../../core/control/PveControlLinks";
 import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
 import { Enum_ATTR_TYPE as A } from "../../../core/type/Enum_ATTR_TYPE";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
@@ -72,7 +73,8 @@ describe("buffs on hits", () => {
     H.critHit(hero, null, 0, false);
     expect(PveSkillEffectAddBuffByCritCount.s_targetObj.get(hero.gid)).toBe(4);
     expect([fxStacks(hero, 9), fxStacks(hero, 11)]).toEqual([2, 0]);
-    resetDamageEffects();
+    // the battle's end clears them
+    PveControlLinks.resetSkillEffectTables();
     expect([
       PveSkillEffectAddBuffByRateHurtCount.s_targetBuffObj.size,
       PveSkillEffectAddBuffByCritCount.s_targetObj.size,
