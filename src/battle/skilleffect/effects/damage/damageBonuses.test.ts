@@ -354,6 +354,14 @@ describe("final damage bonuses", () => {
     expect(run(hero, m, T.SKILLEFFECT_ADD_DAMAGE_FINAL_BY_DISTANCE, 0, 0)).toBe(1000 * steps);
   });
 
+  it("distance with a step of no length hands the value back (it would count infinitely many steps)", () => {
+    const hero = fxTower();
+    const m = fxMonster(1);
+    m.x = 50;
+    fxGrant(hero, fxRow(T.SKILLEFFECT_ADD_DAMAGE_FINAL_BY_DISTANCE, { p1: 1, p2: 0, p3: 300 }, "0,1000,0"));
+    expect(run(hero, m, T.SKILLEFFECT_ADD_DAMAGE_FINAL_BY_DISTANCE, 7, 0)).toBe(7);
+  });
+
   it("a distance bonus of 2000 on zone 1 makes the final damage × 1.2", () => {
     const hero = fxTower();
     fxGrant(hero, fxRow(T.SKILLEFFECT_ADD_DAMAGE_FINAL_BY_DISTANCE, { p1: 2, p2: 100, p3: 200 }, "0,1000,0"));
