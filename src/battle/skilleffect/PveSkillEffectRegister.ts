@@ -1,4 +1,5 @@
 import { registerBuffEffects } from "./effects/buff/registerBuffEffects";
+import { registerDamageEffects } from "./effects/damage/registerDamageEffects";
 
 /**
  * The list of effect classes, one `PveSkillEffectRegistry.register(type, class)` line per type.
@@ -12,5 +13,6 @@ export class PveSkillEffectRegister {
     PveSkillEffectRegister._done = true;
     // one line per effect class, kept in type order
     registerBuffEffects();
+    registerDamageEffects();
   }
 }

@@ -38,6 +38,7 @@ import { ScenePveFail } from "../../screens/ScenePveFail";
 import { ScenePveWin } from "../../screens/ScenePveWin";
 import { VOPveBalanceControl } from "../../screens/VOPveBalanceControl";
 import { resetBuffEffectTables } from "../../skilleffect/effects/buff/registerBuffEffects";
+import { resetDamageEffects } from "../../skilleffect/effects/damage/registerDamageEffects";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveSkillGroupControl } from "../../skilleffect/VOPveSkillGroupControl";
 import { PveGMToolsControl } from "../debug/PveGMToolsControl";
@@ -362,6 +363,7 @@ export class PveControlLinks {
   /** The per-battle tables of the skill-effect classes that keep state by unit. */
   static resetSkillEffectTables(): void {
     resetBuffEffectTables();
+    resetDamageEffects();
   }
 
   static resetAvatarBuff(): void {

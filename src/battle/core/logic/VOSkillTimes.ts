@@ -74,6 +74,11 @@ export class VOSkillTimes {
     this.curValue = 0;
   }
 
+  /** Charges left as a share of the capacity (0 for a magazine without capacity). */
+  getTimesRate(): number {
+    return this.maxNum > 0 ? this.getSkillTimesNum() / this.maxNum : 0;
+  }
+
   getSkillTimesNum(): number {
     const t = this.skill === null ? 0 : this.skill.times;
     return Math.max(t, 0);

@@ -1,0 +1,10 @@
+import { AbsSkillEffect } from "../../AbsSkillEffect";
+import { DamageEffectRules as R } from "./DamageEffectRules";
+
+/** The row's value on the crit rate of the hit. */
+export class PveSkillEffectAddCritRateTemp extends AbsSkillEffect {
+  override check(): any {
+    if (this.isSkillLimit()) return this.data;
+    return this.data + R.value(this);
+  }
+}
