@@ -1,3 +1,5 @@
+import { registerLifeEffects } from "./effects/life/registerLifeEffects";
+
 /**
  * The list of effect classes, one `PveSkillEffectRegistry.register(type, class)` line per type.
  * Runs once, when the dispatcher is first made; a type left out passes its value through.
@@ -9,5 +11,6 @@ export class PveSkillEffectRegister {
     if (PveSkillEffectRegister._done) return;
     PveSkillEffectRegister._done = true;
     // one line per effect class, kept in type order
+    registerLifeEffects();
   }
 }

@@ -8,6 +8,7 @@ import { VORole } from "../../core/unit/VORole";
 import { AbsSkillEffect } from "../../skilleffect/AbsSkillEffect";
 import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableData";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
+import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { PveSkillEffectRegistry } from "../../skilleffect/PveSkillEffectRegistry";
 
 /** What the units of a damage test did, in order. */
@@ -122,6 +123,8 @@ const registeredTypes = new Set<number>();
 
 /** Gives the unit one logged row of each type; a number passed through comes back plus `delta`. */
 export function hurtEffects(vo: VORole, types: number[], delta = 0): void {
+  // the dispatcher registers the battle's own classes when it is made: made first, the recorder wins
+  PveSkillEffectControl.getInstance();
   for (const type of types) {
     PveSkillEffectRegistry.register(type, HurtRecorder);
     registeredTypes.add(type);

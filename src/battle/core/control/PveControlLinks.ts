@@ -37,6 +37,8 @@ import { ScenePveEndMessage } from "../../screens/ScenePveEndMessage";
 import { ScenePveFail } from "../../screens/ScenePveFail";
 import { ScenePveWin } from "../../screens/ScenePveWin";
 import { VOPveBalanceControl } from "../../screens/VOPveBalanceControl";
+import { installLifeEffectLinks } from "../../skilleffect/effects/life/installLifeEffectLinks";
+import { resetLifeEffects } from "../../skilleffect/effects/life/resetLifeEffects";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveSkillGroupControl } from "../../skilleffect/VOPveSkillGroupControl";
 import { PveGMToolsControl } from "../debug/PveGMToolsControl";
@@ -130,6 +132,8 @@ export class PveControlLinks {
       PveUIEffectControl.getInstance().addHurtNumber(vo, hurt, type);
     PveBuffEffectLinks.addBoneEffectAtPoint = (vo, id, point) =>
       PveUIEffectControl.getInstance().addBoneEffect(vo, id, point);
+    // The unit effects draw their links on the effect layer and share hits along them.
+    installLifeEffectLinks();
     // Towers, walking and pushed monsters take their cells in the collision grid.
     PveUnitLinks.updateCellInfo = (vo) => PveCollisionControl.getInstance().updateCellInfo(vo);
     // The home page's debug test button opens the offline test battle.
@@ -359,7 +363,9 @@ export class PveControlLinks {
   }
 
   /** The per-battle tables of the skill-effect classes that keep state by unit. */
-  static resetSkillEffectTables(): void {}
+  static resetSkillEffectTables(): void {
+    resetLifeEffects();
+  }
 
   static resetAvatarBuff(): void {
     PvebuffAvata.reset();
