@@ -20,8 +20,18 @@ function rollRow(type: number, p1 = 1000, p5 = 0, conditionCD = 0) {
 
 describe("the heal roll", () => {
   it("every p1 ms from the first tick after the build, measured on the job unit, boost and cut applied", () => {
-    const owner = hero(9101, { hp: 100, attrs: [[CUT, 5000]], rows: [rollRow(T.SKILLEFFECT_ADD_HP_BY_JOB_AND_RATE_WHEN_INTERVAL, 1000, 1)] });
-    hero(9102, { job: 4, attrs: [[ATK, 1000], [BOOST, 10000]] });
+    const owner = hero(9101, {
+      hp: 100,
+      attrs: [[CUT, 5000]],
+      rows: [rollRow(T.SKILLEFFECT_ADD_HP_BY_JOB_AND_RATE_WHEN_INTERVAL, 1000, 1)],
+    });
+    hero(9102, {
+      job: 4,
+      attrs: [
+        [ATK, 1000],
+        [BOOST, 10000],
+      ],
+    });
     H.heroBuildEnd(owner, null);
     expect(owner.hp).toBe(100);
     ticks(1);
@@ -57,7 +67,13 @@ describe("the heal roll", () => {
     const m = monster(9201);
     H.afterHit(m, owner, 10, 1, null);
     expect(owner.hp).toBe(100);
-    const job = hero(9102, { job: 4, attrs: [[ATK, 1000], [BOOST, -20000]] });
+    const job = hero(9102, {
+      job: 4,
+      attrs: [
+        [ATK, 1000],
+        [BOOST, -20000],
+      ],
+    });
     H.afterHit(m, owner, 10, 1, null);
     expect(owner.hp).toBe(100);
     job.attrBase!.add(BOOST, 20000);
@@ -106,7 +122,10 @@ describe("heals and losses of the unit itself", () => {
     ["cut to live, the shield ignored: 49, the shield untouched", 0, 1, 1, 30],
     ["may kill", 1, 0, 0, 0],
   ])("release loss %s", (_n, p7, p8, hpAfter, shieldAfter) => {
-    const h = hero(9101, { hp: 50, rows: [effectRow(T.SKILLEFFECT_DROP_HP_SKILL_RELEASE, { p: [400, 0, 0, 0, 0, 0, p7, p8] })] });
+    const h = hero(9101, {
+      hp: 50,
+      rows: [effectRow(T.SKILLEFFECT_DROP_HP_SKILL_RELEASE, { p: [400, 0, 0, 0, 0, 0, p7, p8] })],
+    });
     h.shield_max = 30;
     h.shield = 30;
     H.skillReleased(h, 1, 1, null, 1);
@@ -115,7 +134,10 @@ describe("heals and losses of the unit itself", () => {
   });
 
   it("an all-units loss: a unit with little hp cuts the loss, and later units lose no more than that", () => {
-    const owner = hero(9101, { hp: 1000, rows: [effectRow(T.SKILLEFFECT_DROP_HP_TIMES_COMPLETE, { p: [1, 0, 0, 0, 0, 0, 0, 1], role: "0,300,0" })] });
+    const owner = hero(9101, {
+      hp: 1000,
+      rows: [effectRow(T.SKILLEFFECT_DROP_HP_TIMES_COMPLETE, { p: [1, 0, 0, 0, 0, 0, 0, 1], role: "0,300,0" })],
+    });
     const weak = hero(9102, { hp: 101 });
     const strong = hero(9103, { hp: 1000 });
     const dead = hero(9104, { hp: 0 });

@@ -108,7 +108,12 @@ export function hero(id = 9101, s: UnitSpec & { job?: number; style?: number; le
   vo.hp = s.hp ?? vo.hp_max;
   vo.job = s.job ?? 1;
   vo.isLeader = s.leader ?? false;
-  vo.csvPveHeroTableData = { id, style: s.style ?? 1, positionType: 0, hitOffsetVec: null } as unknown as CSVPveHeroTableData;
+  vo.csvPveHeroTableData = {
+    id,
+    style: s.style ?? 1,
+    positionType: 0,
+    hitOffsetVec: null,
+  } as unknown as CSVPveHeroTableData;
   const bo = BOTower.pool.getObj();
   bo.voRole = vo;
   PveTowerControl.getInstance().getTowerDic().putObj(vo.gid, bo);

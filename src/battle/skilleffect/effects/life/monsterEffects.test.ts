@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
-import { SkillRefresher } from "../../../core/skill/SkillRefresher";
 import { VOSkillTimes } from "../../../core/logic/VOSkillTimes";
-import { PveTowerControl } from "../../../core/tower/PveTowerControl";
 import { PveMonsterControl } from "../../../core/monster/PveMonsterControl";
+import { SkillRefresher } from "../../../core/skill/SkillRefresher";
 import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import { PveTowerControl } from "../../../core/tower/PveTowerControl";
 import { Enum_ATTR_TYPE } from "../../../core/type/Enum_ATTR_TYPE";
 import { CSVSkillTableData } from "../../CSVSkillTableData";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
@@ -57,14 +57,22 @@ describe("buffs at birth, by hp, by damage and at death", () => {
   });
 
   it("a hero's born row passes whatever its condition", () => {
-    const h = hero(9101, { rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BORN, { p: [T.MONSTER_TYPE_BOSS], vec: [A] })] });
+    const h = hero(9101, {
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BORN, { p: [T.MONSTER_TYPE_BOSS], vec: [A] })],
+    });
     H.heroBuildEnd(h, null);
     expect(stacks(h, A)).toBe(1);
   });
 
   it("self hp rate: at 50 % from 600 to 400, not again to 300; with p2 on every change", () => {
-    const m = monster(9201, { hp: 600, rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BY_SELF_HP_RATE, { p: [50], vec: [A] })] });
-    const always = monster(9201, { hp: 600, rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BY_SELF_HP_RATE, { p: [50, 1], vec: [A] })] });
+    const m = monster(9201, {
+      hp: 600,
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BY_SELF_HP_RATE, { p: [50], vec: [A] })],
+    });
+    const always = monster(9201, {
+      hp: 600,
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BY_SELF_HP_RATE, { p: [50, 1], vec: [A] })],
+    });
     for (const u of [m, always]) {
       u.reduceHp(200);
       u.reduceHp(100);
@@ -78,7 +86,10 @@ describe("buffs at birth, by hp, by damage and at death", () => {
     ["1200 lost, a hit of 1500: three steps, one set", 1200, 1500, 1],
   ])("damage normal: %s", (_n, lost, damage, sets) => {
     player(1000);
-    const m = monster(9201, { hpMax: 100000, rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BY_DAMAGE_NORMAL, { p: [100, 50], vec: [A] })] });
+    const m = monster(9201, {
+      hpMax: 100000,
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BY_DAMAGE_NORMAL, { p: [100, 50], vec: [A] })],
+    });
     m.dropHpTotal = lost;
     expect(run(m, m, T.SKILLEFFECT_MONSTER_ADD_BUFF_BY_DAMAGE_NORMAL, damage)).toBe(damage);
     expect(stacks(m, A)).toBe(sets);
@@ -102,7 +113,9 @@ describe("buffs at birth, by hp, by damage and at death", () => {
 
 describe("the random born buff", () => {
   it("starts with p3, swaps on the eleventh 100 ms tick of a 1000 ms period, never twice the same", () => {
-    const m = monster(9201, { rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BORN_RANDOM, { p: [0, 1000, A], vec: [A, B, C] })] });
+    const m = monster(9201, {
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BORN_RANDOM, { p: [0, 1000, A], vec: [A, B, C] })],
+    });
     H.monsterBuildEnd(m);
     const held = () => [A, B, C].filter((id) => stacks(m, id) > 0);
     expect(held()).toEqual([A]);
@@ -120,8 +133,12 @@ describe("the random born buff", () => {
   });
 
   it("a monster of another type keeps nothing; a pool of one keeps its buff; a removed monster stops", () => {
-    const other = monster(9201, { rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BORN_RANDOM, { p: [T.MONSTER_TYPE_BOSS, 100], vec: [A, B] })] });
-    const one = monster(9201, { rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BORN_RANDOM, { p: [0, 100], vec: [A] })] });
+    const other = monster(9201, {
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BORN_RANDOM, { p: [T.MONSTER_TYPE_BOSS, 100], vec: [A, B] })],
+    });
+    const one = monster(9201, {
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BORN_RANDOM, { p: [0, 100], vec: [A] })],
+    });
     H.monsterBuildEnd(other);
     H.monsterBuildEnd(one);
     ticks(5);
@@ -139,7 +156,10 @@ describe("area buffs and heals", () => {
     ["a rectangle with one size", [2, 0, 1], [150], [0, 0, 0, 0]],
     ["a circle leaving role 9202 out", [1, 9202, 0], [100], [1, 0, 1, 0]],
   ])("%s", (_n, p, ext, expected) => {
-    const owner = monster(9201, { x: 500, rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_RANGE, { p, ext, vec: [A] })] });
+    const owner = monster(9201, {
+      x: 500,
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_RANGE, { p, ext, vec: [A] })],
+    });
     const ahead = monster(9202, { x: 590 });
     const behind = monster(9201, { x: 400 });
     const far = monster(9201, { x: 700 });
@@ -186,7 +206,11 @@ describe("summons, bullets, magazines and links", () => {
       hpMax: 1000,
       attrs: [[Enum_ATTR_TYPE.ATTR_TYPE_ATTACK, 80]],
       rows: [
-        effectRow(T.SKILLEFFECT_MONSTER_SUMMON, { p: [1], summon: ["10,-5,9205,12.5,50", "0,0,9205,0,100"], effectID: 5 }),
+        effectRow(T.SKILLEFFECT_MONSTER_SUMMON, {
+          p: [1],
+          summon: ["10,-5,9205,12.5,50", "0,0,9205,0,100"],
+          effectID: 5,
+        }),
         effectRow(T.SKILLEFFECT_MONSTER_ADD_BUFF_BY_SUMMON, { p: [100], vec: [A] }),
       ],
     });
@@ -205,7 +229,9 @@ describe("summons, bullets, magazines and links", () => {
       at.push([req!.x, req!.y]);
       return null;
     });
-    const owner = monster(9201, { rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_SUMMON_WHEN_BULLET_END, { p: [1], summon: ["5,5,9205,100,100"] })] });
+    const owner = monster(9201, {
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_ADD_SUMMON_WHEN_BULLET_END, { p: [1], summon: ["5,5,9205,100,100"] })],
+    });
     H.bulletEnd(owner, hero(9101, { x: 50, y: 60 }), null, 1);
     // a target already gone gives nowhere to place them
     H.bulletEnd(owner, null, null, 1);
@@ -226,7 +252,9 @@ describe("summons, bullets, magazines and links", () => {
   });
 
   it("a breakable bullet breaks on the hit unit; an unbreakable one flies on", () => {
-    const owner = monster(9201, { rows: [effectRow(T.SKILLEFFECT_MONSTER_BREAK_BULLET_WHEN_SELF_HURT, { p: [100], effectID: 9 })] });
+    const owner = monster(9201, {
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_BREAK_BULLET_WHEN_SELF_HURT, { p: [100], effectID: 9 })],
+    });
     const bo = { switchState: vi.fn() };
     vi.spyOn(PveBulletControl.getInstance(), "getBulletByGid").mockReturnValue(bo as never);
     const skill = new CSVSkillTableData();
@@ -254,7 +282,9 @@ describe("summons, bullets, magazines and links", () => {
   });
 
   it("three linked units of two buffs make six links, the hit unit first; the shared hit reaches the others", () => {
-    const owner = hero(9101, { rows: [effectRow(T.SKILLEFFECT_MONSTER_HURT_RANDOM_ADD_BUFF, { p: [3], vec: [A, B] })] });
+    const owner = hero(9101, {
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_HURT_RANDOM_ADD_BUFF, { p: [3], vec: [A, B] })],
+    });
     const ms = [monster(9201), monster(9201), monster(9201), monster(9201)];
     H.afterHit(owner, ms[2]!, 10, 1, null);
     const links = PveSkillEffectMonsterHurtRandomAddbuff.linkBuffArrayTemp.map((bo) => bo.voRole!.gid);
@@ -266,7 +296,9 @@ describe("summons, bullets, magazines and links", () => {
 
   it("the dead-trigger rows each run under their own type with the value it got", () => {
     const a = effectRow(T.SKILLEFFECT_ADD_BUFF_BY_ANGER_MAX, { vec: [A] });
-    const m = monster(9201, { rows: [effectRow(T.SKILLEFFECT_MONSTER_DEAD_TRIGGER_EFFECT, { vec: [a.id, 99999, a.id] })] });
+    const m = monster(9201, {
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_DEAD_TRIGGER_EFFECT, { vec: [a.id, 99999, a.id] })],
+    });
     expect(run(m, m, T.SKILLEFFECT_MONSTER_DEAD_TRIGGER_EFFECT, false)).toBe(false);
     expect(stacks(m, A)).toBe(2);
   });
@@ -276,7 +308,9 @@ describe("summons, bullets, magazines and links", () => {
     ["no reload change", 0, 1000],
     ["a quicker reload", 500, 1000],
   ])("final damage against %s", (_n, reload, expected) => {
-    const owner = hero(9101, { rows: [effectRow(T.SKILLEFFECT_ADD_DAMAGE_FINAL_1_BY_TARGET_TIMES_CD, { p: [0, 1000] })] });
+    const owner = hero(9101, {
+      rows: [effectRow(T.SKILLEFFECT_ADD_DAMAGE_FINAL_1_BY_TARGET_TIMES_CD, { p: [0, 1000] })],
+    });
     const target = monster(9201, { attrs: [[Enum_ATTR_TYPE.ATTR_TYPE_TIMES_CD_PERCENT, reload]] });
     expect(run(owner, target, T.SKILLEFFECT_ADD_DAMAGE_FINAL_1_BY_TARGET_TIMES_CD, 1000, 1)).toBe(expected);
   });

@@ -7,7 +7,18 @@ import { Enum_ATTR_TYPE } from "../../../core/type/Enum_ATTR_TYPE";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import { PveSkillEffectRegistry } from "../../PveSkillEffectRegistry";
-import { buffRow, effectRow, hero, player, run, setUpField, shown, stacks, tearDownField, ticks } from "./lifeFieldFixture";
+import {
+  buffRow,
+  effectRow,
+  hero,
+  player,
+  run,
+  setUpField,
+  shown,
+  stacks,
+  tearDownField,
+  ticks,
+} from "./lifeFieldFixture";
 
 const A = 84001;
 const CONFIG: Record<string, number> = { pve_rage_max: 100, pve_shield_max_hp_rate: 50 };
@@ -49,7 +60,10 @@ describe("energy and rage", () => {
   it("a loss of 2.5 % gives 8 rage at 4 a per cent and keeps 0.5 %; a heal counts; a second row finds less than 1 %", () => {
     const h = hero(9101, {
       hp: 1000,
-      rows: [effectRow(T.SKILLEFFECT_ADD_RAGE_WHEN_HP_CHANGE, { p: [4] }), effectRow(T.SKILLEFFECT_ADD_RAGE_WHEN_HP_CHANGE, { p: [100] })],
+      rows: [
+        effectRow(T.SKILLEFFECT_ADD_RAGE_WHEN_HP_CHANGE, { p: [4] }),
+        effectRow(T.SKILLEFFECT_ADD_RAGE_WHEN_HP_CHANGE, { p: [100] }),
+      ],
     });
     h.reduceHp(25);
     expect([h.getCurrentAttributeByType(Enum_ATTR_TYPE.ATTR_TYPE_RAGE), h.changeHpTotal]).toEqual([8, 5]);
@@ -70,7 +84,10 @@ describe("energy and rage", () => {
 
   it("rage gained is passed on to the anger from rage", () => {
     const h = hero(9101, {
-      rows: [effectRow(T.SKILLEFFECT_ADD_RAGE_WHEN_SWAP_BUFF, { p: [30] }), effectRow(T.SKILLEFFECT_ADD_ANGER_BY_RAGE, { p: [20, 5] })],
+      rows: [
+        effectRow(T.SKILLEFFECT_ADD_RAGE_WHEN_SWAP_BUFF, { p: [30] }),
+        effectRow(T.SKILLEFFECT_ADD_ANGER_BY_RAGE, { p: [20, 5] }),
+      ],
     });
     run(h, h, T.SKILLEFFECT_ADD_RAGE_WHEN_SWAP_BUFF, false);
     run(h, h, T.SKILLEFFECT_ADD_RAGE_WHEN_SWAP_BUFF, false);
@@ -80,9 +97,13 @@ describe("energy and rage", () => {
 
 describe("shield, soul, quality and growth", () => {
   it("shield by type every 3rd release; at birth (false) once; a share of 0.7 floors to 0 and plays nothing", () => {
-    const h = hero(9101, { rows: [effectRow(T.SKILLEFFECT_ADD_SHIELD_BY_TYPE, { p: [1, 0, 3], role: "0,10,0", effectID: 8 })] });
+    const h = hero(9101, {
+      rows: [effectRow(T.SKILLEFFECT_ADD_SHIELD_BY_TYPE, { p: [1, 0, 3], role: "0,10,0", effectID: 8 })],
+    });
     const born = hero(9102, { rows: [effectRow(T.SKILLEFFECT_ADD_SHIELD_BY_BORN, { p: [1, 0, 3], role: "0,10,0" })] });
-    const tiny = hero(9103, { rows: [effectRow(T.SKILLEFFECT_ADD_SHIELD_BY_TYPE, { p: [1], role: "0,0.7,0", effectID: 8 })] });
+    const tiny = hero(9103, {
+      rows: [effectRow(T.SKILLEFFECT_ADD_SHIELD_BY_TYPE, { p: [1], role: "0,0.7,0", effectID: 8 })],
+    });
     for (const u of [h, born, tiny]) u.shield_max = 1000;
     for (let n = 1; n <= 9; n++) H.skillReleased(h, 1, n, null, 1);
     H.heroBuildEnd(born, null);
@@ -97,7 +118,12 @@ describe("shield, soul, quality and growth", () => {
     const half = hero(9102);
     const low = hero(9103);
     const tie = hero(9104);
-    for (const [u, s] of [[owner, 90], [half, 50], [low, 10], [tie, 10]] as const) {
+    for (const [u, s] of [
+      [owner, 90],
+      [half, 50],
+      [low, 10],
+      [tie, 10],
+    ] as const) {
       u.shield_max = 100;
       u.shield = s;
     }
@@ -114,7 +140,9 @@ describe("shield, soul, quality and growth", () => {
 
   it("soul on release: -2 with a reduce-soul row that halves it gives -1", () => {
     PveSkillEffectRegistry.register(T.SKILLEFFECT_REDUCE_SOUL, Halve);
-    const h = hero(9101, { rows: [effectRow(T.SKILLEFFECT_ADD_SOUL_BY_RELEASE_SKILL, { p: [-2] }), effectRow(T.SKILLEFFECT_REDUCE_SOUL)] });
+    const h = hero(9101, {
+      rows: [effectRow(T.SKILLEFFECT_ADD_SOUL_BY_RELEASE_SKILL, { p: [-2] }), effectRow(T.SKILLEFFECT_REDUCE_SOUL)],
+    });
     h.soulNum = 5;
     H.skillReleased(h, 1, 1, null, 1);
     expect(h.soulNum).toBe(4);

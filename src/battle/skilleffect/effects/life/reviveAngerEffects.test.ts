@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AbsSkillEffect } from "../../AbsSkillEffect";
-import { PveSkillEffectRegistry } from "../../PveSkillEffectRegistry";
 import { TypeStateMonster } from "../../../core/logic/state/TypeStateMonster";
 import { PveMonsterControl } from "../../../core/monster/PveMonsterControl";
 import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
 import { Enum_ATTR_TYPE } from "../../../core/type/Enum_ATTR_TYPE";
+import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
+import { PveSkillEffectRegistry } from "../../PveSkillEffectRegistry";
 import {
   buffRow,
   effectRow,
@@ -56,7 +56,12 @@ describe("revive", () => {
     m.addEffectMapByID(carried.id);
     H.monsterBuildEnd(m);
     m.reduceHp(600);
-    expect([bo.curStateType, m.reviveNum, m.reviveTimeMax, p.getMonsterDeadNum()]).toEqual([TypeStateMonster.DIE, 1, 3000, 0]);
+    expect([bo.curStateType, m.reviveNum, m.reviveTimeMax, p.getMonsterDeadNum()]).toEqual([
+      TypeStateMonster.DIE,
+      1,
+      3000,
+      0,
+    ]);
     for (let t = 100; t < 3000; t += 100) bo.refresh(100);
     expect([bo.curStateType, m.hp]).toEqual([TypeStateMonster.DIE, 0]);
     bo.refresh(100);
@@ -84,7 +89,9 @@ describe("revive", () => {
   });
 
   it("revive buffs for the whole side, and a new look that must exist", () => {
-    const m = monster(9201, { rows: [effectRow(T.SKILLEFFECT_MONSTER_REVIVE_ADD_BUFF, { p: [1, 0, 424242], vec: [A] })] });
+    const m = monster(9201, {
+      rows: [effectRow(T.SKILLEFFECT_MONSTER_REVIVE_ADD_BUFF, { p: [1, 0, 424242], vec: [A] })],
+    });
     const mate = monster(9202);
     const gone = monster(9203);
     PveMonsterControl.getInstance().getMonsterByGid(gone.gid)!.isRemove = true;
@@ -104,7 +111,10 @@ describe("revive", () => {
 describe("anger", () => {
   it("rage 60, 60, 90 then 150 with 100 a point and a cap of 3: the at-max rows fire once", () => {
     const h = hero(9101, {
-      rows: [effectRow(T.SKILLEFFECT_ADD_ANGER_BY_RAGE, { p: [100, 3] }), effectRow(T.SKILLEFFECT_ADD_BUFF_BY_ANGER_MAX, { vec: [A] })],
+      rows: [
+        effectRow(T.SKILLEFFECT_ADD_ANGER_BY_RAGE, { p: [100, 3] }),
+        effectRow(T.SKILLEFFECT_ADD_BUFF_BY_ANGER_MAX, { vec: [A] }),
+      ],
     });
     const seen: number[] = [];
     for (const rage of [60, 60, 90, 150, 500]) {
@@ -130,7 +140,9 @@ describe("anger", () => {
 
   it("hp changes: a quarter of max hp a point, a loss of 600 gives 2 and keeps 100, a heal of 150 gives 1 and keeps 0", () => {
     const row = effectRow(T.SKILLEFFECT_ADD_ANGER_WHEN_HP_CHANGE, { p: [2500, 5] });
-    const attr = effectRow(T.SKILLEFFECT_ADD_ATTR_WHEN_ANGER_CHANGE, { role: `0,7,${Enum_ATTR_TYPE.ATTR_TYPE_ATTACK}` });
+    const attr = effectRow(T.SKILLEFFECT_ADD_ATTR_WHEN_ANGER_CHANGE, {
+      role: `0,7,${Enum_ATTR_TYPE.ATTR_TYPE_ATTACK}`,
+    });
     const h = hero(9101, { rows: [row, attr] });
     h.reduceHp(600);
     expect(h.angerNum).toBe(2);

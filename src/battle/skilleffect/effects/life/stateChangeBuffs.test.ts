@@ -4,7 +4,18 @@ import { VOPveEquipControl } from "../../../combat/equip/VOPveEquipControl";
 import type { VOPveEquipItem } from "../../../combat/equip/VOPveEquipItem";
 import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
-import { buffRow, effectRow, hero, monster, run, setUpField, shown, stacks, tearDownField, ticks } from "./lifeFieldFixture";
+import {
+  buffRow,
+  effectRow,
+  hero,
+  monster,
+  run,
+  setUpField,
+  shown,
+  stacks,
+  tearDownField,
+  ticks,
+} from "./lifeFieldFixture";
 
 const A = 83001;
 const B = 83002;
@@ -31,7 +42,10 @@ describe("buffs on hp changes", () => {
   });
 
   it("a die row with a condition cool-down saves once in its time", () => {
-    const m = monster(9201, { hp: 100, rows: [effectRow(T.SKILLEFFECT_ADD_BUFF_WHEN_DIE, { conditionCD: 1000, vec: [A] })] });
+    const m = monster(9201, {
+      hp: 100,
+      rows: [effectRow(T.SKILLEFFECT_ADD_BUFF_WHEN_DIE, { conditionCD: 1000, vec: [A] })],
+    });
     m.reduceHp(50);
     m.reduceHp(500);
     expect(m.hp).toBe(50);
@@ -44,7 +58,9 @@ describe("buffs on hp changes", () => {
   });
 
   it("drop total of 10 % steps on 1000 max hp: 350 gives three sets and one effect, 30 more none, 50 more one", () => {
-    const h = hero(9101, { rows: [effectRow(T.SKILLEFFECT_ADD_BUFF_DROP_HP_TOTAL, { p: [10], vec: [A], effectID: 44 })] });
+    const h = hero(9101, {
+      rows: [effectRow(T.SKILLEFFECT_ADD_BUFF_DROP_HP_TOTAL, { p: [10], vec: [A], effectID: 44 })],
+    });
     const sets: number[] = [];
     for (const drop of [350, 30, 50]) {
       h.reduceHp(drop);
@@ -70,7 +86,10 @@ describe("buffs on hp changes", () => {
       seen.push(held());
     }
     expect(seen).toEqual([[], [A], [B], [A], [A]]);
-    const uneven = hero(9102, { hp: 100, rows: [effectRow(T.SKILLEFFECT_ADD_BUFF_BY_HP_CHANGE, { vec: [80, 50], ext: [A] })] });
+    const uneven = hero(9102, {
+      hp: 100,
+      rows: [effectRow(T.SKILLEFFECT_ADD_BUFF_BY_HP_CHANGE, { vec: [80, 50], ext: [A] })],
+    });
     uneven.reduceHp(50);
     expect(stacks(uneven, A)).toBe(0);
   });
@@ -78,7 +97,10 @@ describe("buffs on hp changes", () => {
   it("a heal adds the heal row's buffs; a drop of 0 adds none; a shield that breaks adds the shield row's", () => {
     const h = hero(9101, {
       hp: 500,
-      rows: [effectRow(T.SKILLEFFECT_ADD_BUFF_BY_ADD_HP, { vec: [A] }), effectRow(T.SKILLEFFECT_ADD_BUFF_WHEN_SHIELD_CHANGE, { vec: [B] })],
+      rows: [
+        effectRow(T.SKILLEFFECT_ADD_BUFF_BY_ADD_HP, { vec: [A] }),
+        effectRow(T.SKILLEFFECT_ADD_BUFF_WHEN_SHIELD_CHANGE, { vec: [B] }),
+      ],
     });
     h.reduceHp(0);
     h.reduceHp(-10);
