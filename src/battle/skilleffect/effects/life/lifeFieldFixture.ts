@@ -96,16 +96,21 @@ export interface UnitSpec {
   rows?: CSVSkillEffectTableData[];
 }
 
-/** A hero on the field: hero id `id`, job `job`, style `style`. */
-export function hero(id = 9101, s: UnitSpec & { job?: number; style?: number; leader?: boolean } = {}): VOTower {
-  const vo = VOTower.pool.getObj();
-  vo.roleType = TypePveRole.TOWER;
+/** The common part of a unit: kind, fresh gid, place, attributes and hp. */
+function place(vo: VORole, roleType: number, x: number, s: UnitSpec): void {
+  vo.roleType = roleType;
   vo.gid = nextGid++;
-  vo.x = s.x ?? 100;
+  vo.x = s.x ?? x;
   vo.y = s.y ?? 300;
   attrs(vo, s.attrs ?? []);
   vo.hp_max = s.hpMax ?? 1000;
   vo.hp = s.hp ?? vo.hp_max;
+}
+
+/** A hero on the field: hero id `id`, job `job`, style `style`. */
+export function hero(id = 9101, s: UnitSpec & { job?: number; style?: number; leader?: boolean } = {}): VOTower {
+  const vo = VOTower.pool.getObj();
+  place(vo, TypePveRole.TOWER, 100, s);
   vo.job = s.job ?? 1;
   vo.isLeader = s.leader ?? false;
   vo.csvPveHeroTableData = {
@@ -124,13 +129,7 @@ export function hero(id = 9101, s: UnitSpec & { job?: number; style?: number; le
 /** A monster on the field of table id `id` and monster type `type`. */
 export function monster(id = 9201, s: UnitSpec & { type?: number } = {}): VOMonster {
   const vo = VOMonster.pool.getObj();
-  vo.roleType = TypePveRole.MONSTER;
-  vo.gid = nextGid++;
-  vo.x = s.x ?? 500;
-  vo.y = s.y ?? 300;
-  attrs(vo, s.attrs ?? []);
-  vo.hp_max = s.hpMax ?? 1000;
-  vo.hp = s.hp ?? vo.hp_max;
+  place(vo, TypePveRole.MONSTER, 500, s);
   const row = new CSVMonsterTableData();
   row.id = id;
   row.type = s.type ?? TypeBattlePVPConst.MONSTER_TYPE_COMMON;
