@@ -39,6 +39,7 @@ import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Int64 } from "../src/modules/protocol/Int64";
 import { type BattleBoot, challenge, hintTexts, lastRoom, startBattleBoot } from "./battleRoadHelpers";
+import { BAND_HIGH, BAND_LOW, giveSkillLifeEffects, HIT_MARK } from "./lifeEffectsRig";
 
 /**
  * The fixtures (content/): fight 9002 plays wave_9002, ten monsters 9201 (hp 250, attack 0, standing
@@ -546,5 +547,54 @@ describe("a headless battle on the field", () => {
     await leave(room);
     expect(room.balances).toEqual([Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN]);
     expect(PveSkillEffectAddSkillGroupByPoints.s_targetObj.size).toBe(0);
+  }, 120000);
+});
+
+describe("a hero carrying one effect of each kind of unit effect", () => {
+  it("kills in two shots, pays hp at each release, holds the right band, gathers energy and marks what it hits", async () => {
+    giveSkillLifeEffects(90101);
+    const room = await enterBattle(9002, [9101]);
+    const bands: string[] = [];
+    const energyAt: number[] = [];
+    let marks = -1;
+    const run = await play(4000, (tick) => {
+      const hero = towers()[0]!;
+      const vo = hero.voRole!;
+      if (vo.energyNum > energyAt.length) energyAt.push(tick);
+      const buffs = PveBuffControl.getInstance();
+      const kind = TypePveBuffType.BUFF_TYPE_ATTRBUTE_ATTACK;
+      const band = [BAND_HIGH, BAND_LOW].filter((id) => buffs.checkRoleBuff(kind, hero, id).length > 0).join(",");
+      if (bands.at(-1) !== band) bands.push(band);
+      // the first monster, hit once
+      const m0 = PveMonsterControl.getInstance().getBOMonstersDic().values[0];
+      if (tick === SHOT_PERIOD && m0 !== undefined) marks = buffs.checkRoleBuff(kind, m0, HIT_MARK).length;
+    });
+    vi.restoreAllMocks();
+    // attack 100 + 5 % of 1000 max hp: 150 a shot, two shots a monster of 250
+    expect(run.killTicks).toEqual(Array.from({ length: MONSTERS }, (_, k) => (k + 1) * 2 * SHOT_PERIOD));
+    const lastKill = MONSTERS * 2 * SHOT_PERIOD;
+    expect([run.endState, run.endTick]).toEqual([TypeStatePVE.WIN, lastKill + MONSTER_DIE_TICKS + 1]);
+    const first = (tick: number) => run.log[tick]!.split(" ").find((p) => p.startsWith("M0:"));
+    expect([first(SHOT_PERIOD), first(2 * SHOT_PERIOD)]).toEqual([
+      `M0:100/${TypeStateMonster.MOVE}`,
+      `M0:0/${TypeStateMonster.DIE}`,
+    ]);
+    // the first release: not below 95 %, so only 10 % of 1000 paid; from then on 95 % then 10 % of 950
+    const heroHp = (tick: number) => run.log[tick]!.split(" ")[2]!.split("/")[0];
+    expect([heroHp(SHOT_PERIOD - 1), heroHp(SHOT_PERIOD), heroHp(2 * SHOT_PERIOD), heroHp(run.endTick)]).toEqual([
+      "T9101:1000",
+      "T9101:900",
+      "T9101:855",
+      "T9101:855",
+    ]);
+    // 900 is in the 90 % band; the lift to 950 enters the 95 % band, the spend to 855 the 90 % one again
+    expect(bands).toEqual(["", `${BAND_LOW}`]);
+    // the energy timer counts from the tick after the build (that tick's pass ran before it): its 1000 ms
+    // are used up after 63 ticks of 16 ms, and the gain comes on the next tick; five gains reach the cap
+    expect(energyAt).toEqual([1, 2, 3, 4, 5].map((n) => n * (COOL_TICKS + 1)));
+    expect(towers()[0]!.voRole!.energyNum).toBe(5);
+    expect(marks).toBe(1);
+    await leave(room);
+    expect(room.balances).toEqual([Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN]);
   }, 120000);
 });

@@ -377,6 +377,10 @@ export class TypeBattlePVPConst {
   static readonly DROP_HP_TYPE_COMMON: number = 1;
   static readonly DROP_HP_TYPE_CRIT: number = 2;
   static readonly DROP_HP_TYPE_CRIT_EXT: number = 3;
+  /** A hero row's style whose heroes live on extra critical hits. */
+  static readonly HERO_STYLE_CRIT_EXT: number = 2;
+  /** Frame-spread key of the heal numbers of a monster's area heal. */
+  static readonly FRAME_SPLIT_MONSTER_ADD_HP: string = "frame_split_monster_add_hp";
   /** Kind of damage calculation: a skill's hit. */
   static readonly CACULAT_HURT_TYPE_SKILL: number = 1;
 

@@ -21,6 +21,9 @@ class Recorder extends AbsSkillEffect {
   }
 }
 
+// The dispatcher registers the battle's own classes when it is made: made first, the recorder wins.
+PveSkillEffectControl.getInstance();
+
 let rowId = 1;
 /** A unit holding one row of each type, in the order given (the map's order). */
 function unit(gid: number, types: number[]): VORole {

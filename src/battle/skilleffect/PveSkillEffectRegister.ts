@@ -1,5 +1,6 @@
 import { registerBuffEffects } from "./effects/buff/registerBuffEffects";
 import { registerDamageEffects } from "./effects/damage/registerDamageEffects";
+import { registerLifeEffects } from "./effects/life/registerLifeEffects";
 
 /**
  * The list of effect classes, one `PveSkillEffectRegistry.register(type, class)` line per type.
@@ -14,5 +15,6 @@ export class PveSkillEffectRegister {
     // one line per effect class, kept in type order
     registerBuffEffects();
     registerDamageEffects();
+    registerLifeEffects();
   }
 }

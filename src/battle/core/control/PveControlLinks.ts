@@ -39,6 +39,8 @@ import { ScenePveWin } from "../../screens/ScenePveWin";
 import { VOPveBalanceControl } from "../../screens/VOPveBalanceControl";
 import { resetBuffEffectTables } from "../../skilleffect/effects/buff/registerBuffEffects";
 import { resetDamageEffects } from "../../skilleffect/effects/damage/registerDamageEffects";
+import { installLifeEffectLinks } from "../../skilleffect/effects/life/installLifeEffectLinks";
+import { resetLifeEffects } from "../../skilleffect/effects/life/resetLifeEffects";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveSkillGroupControl } from "../../skilleffect/VOPveSkillGroupControl";
 import { PveGMToolsControl } from "../debug/PveGMToolsControl";
@@ -132,6 +134,8 @@ export class PveControlLinks {
       PveUIEffectControl.getInstance().addHurtNumber(vo, hurt, type);
     PveBuffEffectLinks.addBoneEffectAtPoint = (vo, id, point) =>
       PveUIEffectControl.getInstance().addBoneEffect(vo, id, point);
+    // The unit effects draw their links on the effect layer and share hits along them.
+    installLifeEffectLinks();
     // Towers, walking and pushed monsters take their cells in the collision grid.
     PveUnitLinks.updateCellInfo = (vo) => PveCollisionControl.getInstance().updateCellInfo(vo);
     // The home page's debug test button opens the offline test battle.
@@ -364,6 +368,7 @@ export class PveControlLinks {
   static resetSkillEffectTables(): void {
     resetBuffEffectTables();
     resetDamageEffects();
+    resetLifeEffects();
   }
 
   static resetAvatarBuff(): void {

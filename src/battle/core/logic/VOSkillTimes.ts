@@ -1,5 +1,6 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import type { CSVSkillTimesTableData } from "../../skilleffect/CSVSkillTimesTableData";
+import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
 import type { SkillRefresher } from "../skill/SkillRefresher";
 import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
 import type { BOTower } from "./BOTower";
@@ -62,7 +63,11 @@ export class VOSkillTimes {
     const vo = this.bo?.voRole ?? null;
     if (vo === null || vo.hp <= 0) return;
     this.curValue += interval;
-    if (this.curValue >= this.cd) this.fill();
+    if (this.curValue < this.cd) return;
+    this.fill();
+    // the reload is done: the tower's full-magazine rows hear of it
+    const row = skill._csvSkillTable;
+    if (row !== null) PveSkillEffectHooks.magazineFull(vo, row.id);
   }
 
   /** Full and ready: all charges, no reload pending. */
