@@ -5,6 +5,7 @@ import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { SceneControl } from "../../../framework/SceneControl";
 import { HomePageControl } from "../../../modules/home/scenes/HomePageControl";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
+import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { PveActiveSkillLinks } from "../../combat/active/PveActiveSkillLinks";
@@ -112,6 +113,11 @@ export class PveControlLinks {
       buildTower: (voHero) => PveTowerControl.getInstance().addTowerByVOPveHero(voHero),
       initFunctions: () => VOPveFunctionControl.getInstance().initServerData(),
       uploadBattlefield: () => ServiceBattleControl.getInstance().requestFight_rolebattlefield(),
+      // the player's display settings, copied at every battle's reset
+      showSettings: () => {
+        const s = VoSettingControl.getInstance();
+        return { vfxMuted: s.vfxMuted, damageType: s.damageType };
+      },
     });
     // Hit numbers and effects at a unit's bone point.
     PveHurtLinks.addHurtNumber = (vo, hurt, type) => PveUIEffectControl.getInstance().addHurtNumber(vo, hurt, type);
