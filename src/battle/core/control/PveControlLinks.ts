@@ -41,6 +41,7 @@ import { VOPveBalanceControl } from "../../screens/VOPveBalanceControl";
 import { resetBuffEffectTables } from "../../skilleffect/effects/buff/registerBuffEffects";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveSkillGroupControl } from "../../skilleffect/VOPveSkillGroupControl";
+import { DrawTestControl } from "../debug/DrawTestControl";
 import { PveGMToolsControl } from "../debug/PveGMToolsControl";
 import { SubloadingPve } from "../loading/SubloadingPve";
 import { PveUnitLinks } from "../logic/PveUnitLinks";
@@ -174,6 +175,10 @@ export class PveControlLinks {
       updateActiveSkillBar: () => PveMainActiveSkillControl.getInstance().updateData(),
     });
     PveMainLinks.activeSkill = PveMainActiveSkillControl.getInstance();
+    // The GM panel on the HUD, and the debug outlines of skill areas while collision shapes show.
+    PveMainLinks.gmTools = PveGMToolsControl.getInstance();
+    PveHurtLinks.drawCircle = (x, y, radius) => DrawTestControl.getInstance().DrawCircle(x, y, radius);
+    PveHurtLinks.drawRect = (corners) => DrawTestControl.getInstance().DrawRect(0, 0, corners);
     // The HUD's revive offer opens the revive popup; its pet filler serves the damage statistics too.
     PveMainLinks.showRevive = (voHero) => PveReviveControl.getInstance().showSceneByHeroInfo(voHero);
     PveDamageTotalControl.fillPetCell = (cell, vo) => PveReviveControl.getInstance().updatePetInfoByVOPvePet(cell, vo);
