@@ -1,3 +1,5 @@
+import { utf8ByteLength, utf8Write } from "../../engine/core/Utf8";
+
 /** Per-round left rotations of MD5, four per round. */
 const SHIFT = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21];
 
@@ -20,43 +22,8 @@ export class MD5Utils {
   }
 
   static utf8(text: string): Uint8Array {
-    const n = text.length;
-    let size = 0;
-    for (let i = 0; i < n; i++) {
-      const c = text.charCodeAt(i);
-      if (c < 0x80) size += 1;
-      else if (c < 0x800) size += 2;
-      else if (c >= 0xd800 && c <= 0xdbff && i + 1 < n && MD5Utils.isLow(text.charCodeAt(i + 1))) {
-        size += 4;
-        i++;
-      } else size += 3;
-    }
-    const out = new Uint8Array(size);
-    let at = 0;
-    for (let i = 0; i < n; i++) {
-      let c = text.charCodeAt(i);
-      if (c < 0x80) {
-        out[at++] = c;
-        continue;
-      }
-      if (c < 0x800) {
-        out[at++] = 0xc0 | (c >> 6);
-        out[at++] = 0x80 | (c & 0x3f);
-        continue;
-      }
-      if (c >= 0xd800 && c <= 0xdbff && i + 1 < n && MD5Utils.isLow(text.charCodeAt(i + 1))) {
-        const cp = 0x10000 + ((c - 0xd800) << 10) + (text.charCodeAt(++i) - 0xdc00);
-        out[at++] = 0xf0 | (cp >> 18);
-        out[at++] = 0x80 | ((cp >> 12) & 0x3f);
-        out[at++] = 0x80 | ((cp >> 6) & 0x3f);
-        out[at++] = 0x80 | (cp & 0x3f);
-        continue;
-      }
-      if (c >= 0xd800 && c <= 0xdfff) c = 0xfffd;
-      out[at++] = 0xe0 | (c >> 12);
-      out[at++] = 0x80 | ((c >> 6) & 0x3f);
-      out[at++] = 0x80 | (c & 0x3f);
-    }
+    const out = new Uint8Array(utf8ByteLength(text));
+    utf8Write(text, out, 0);
     return out;
   }
 
@@ -111,10 +78,6 @@ export class MD5Utils {
       d0 = (d0 + d) | 0;
     }
     return MD5Utils.wordHex(a0) + MD5Utils.wordHex(b0) + MD5Utils.wordHex(c0) + MD5Utils.wordHex(d0);
-  }
-
-  private static isLow(c: number): boolean {
-    return c >= 0xdc00 && c <= 0xdfff;
   }
 
   /** A word's four bytes, low byte first. */
