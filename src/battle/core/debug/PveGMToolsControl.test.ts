@@ -24,7 +24,9 @@ afterEach(() => {
   VOPveControl.getInstance().m_playerInfo = null;
 });
 
-const gm = PveGMToolsControl.getInstance() as unknown as Record<string, () => void> & PveGMToolsControl;
+const gm = PveGMToolsControl.getInstance();
+/** The instant-win button's handler, as a click runs it. */
+const instantWin = () => (gm as unknown as { __btn_8_clickHandler(): void }).__btn_8_clickHandler();
 
 describe("the GM panel's tools", () => {
   it("selecting the next monster cycles through the field, and a monster gone is forgotten on the next refresh", () => {
@@ -60,7 +62,7 @@ describe("the GM panel's tools", () => {
     const win = vi.spyOn(PveStateControl.getInstance(), "switchState").mockImplementation(() => {});
     const player = new VOPvePlayer();
     VOPveControl.getInstance().m_playerInfo = player;
-    gm.__btn_8_clickHandler!.call(gm);
+    instantWin();
     expect(ids.map((id) => player.m_monsterDead!.getObj(id))).toEqual(ids.map(() => 428));
     expect(player.score >= 5000 && player.score <= 6000).toBe(true);
     expect(win).toHaveBeenCalledWith(TypeStatePVE.WIN);
