@@ -74,8 +74,13 @@ export class PveSettingControl {
     const view = this.m_viewRender;
     if (view === null) return;
     const me = MeControl.getInstance();
-    for (const row of this._switches) row.button.selected = me.getClintDataByType(row.key) === 0;
-    const page = me.getClintDataByType(TypeClientData.SETTING_DAMAGE_TYPE);
+    const settings = VoSettingControl.getInstance();
+    for (const row of this._switches) {
+      if (row.key === TypeClientData.SETTING_VFX) row.button.selected = settings.vfxMuted;
+      else if (row.key === TypeClientData.SETTING_FEATHER) row.button.selected = settings.feather;
+      else row.button.selected = me.getClintDataByType(row.key) === 0;
+    }
+    const page = settings.damageType;
     view.m_item_game_damage.c_damage.selectedIndex = page >= 0 && page <= 2 ? page : 0;
     this.showDamagePage();
   }

@@ -49,15 +49,17 @@ export class VoSettingControl {
 
   /**
    * Takes the five stored switches from the client ints: music and sound keep 1 for off, visual
-   * effects and feathers keep 1 for on, so an absent key (0) means music on and effects off.
+   * effects and feathers keep 1 for on. A key never stored leaves its default (everything on), so a
+   * new player starts with effects and the automatic pick-up, as the settings screen shows them.
    */
   applyStored(): void {
     const me = MeControl.getInstance();
     const sound = SoundControl.getInstance();
     sound.musicMuted = me.getClintDataByType(TypeClientData.SETTING_MUSIC) === 1;
     sound.soundMuted = me.getClintDataByType(TypeClientData.SETTING_SOUND) === 1;
-    this.vfxMuted = me.getClintDataByType(TypeClientData.SETTING_VFX) !== 1;
-    this.feather = me.getClintDataByType(TypeClientData.SETTING_FEATHER) !== 1;
+    const stored = me.voRole.clientDataIntMap;
+    this.vfxMuted = stored.getObj(TypeClientData.SETTING_VFX) === 0;
+    this.feather = stored.getObj(TypeClientData.SETTING_FEATHER) === 0;
     const damage = me.getClintDataByType(TypeClientData.SETTING_DAMAGE_TYPE);
     this.damageType = damage >= 0 && damage <= 2 ? damage : 0;
   }
