@@ -1,12 +1,11 @@
 import { createHash } from "node:crypto";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
-import { startHeadless } from "../../../engine/headless/startHeadless";
+import { type HeadlessControl, startHeadless } from "../../../engine/headless/startHeadless";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
-import { TweenControl } from "../../../foundation/tick/TweenControl";
 import { HintControl } from "../../../framework/HintControl";
 import { LoginControl } from "../../../globals/LoginControl";
 import { CheatCSVTableData } from "./CheatCSVTableData";
@@ -58,13 +57,15 @@ const GOLDEN = md5(
 
 const hints: string[] = [];
 
+let h: HeadlessControl;
+
 function freshControl(): PveCheatControl {
   (PveCheatControl as unknown as { _instance: PveCheatControl | null })._instance = null;
   return PveCheatControl.getInstance();
 }
 
 beforeAll(() => {
-  startHeadless({ console: null });
+  h = startHeadless({ console: null });
   const packed = writePackedFile(Object.entries(TABLES).map(([name, rows]) => ({ name, text: JSON.stringify(rows) })));
   ResourceControl.getInstance().addArrayBuffer(GlobalModResUrl.GAME_CSV, packed);
   CSVControl.getInstance().parse();
@@ -102,7 +103,7 @@ describe("the battle-table digest", () => {
     const levelUp = cheat.m_voCheatItemMap.getObj("CSVPveEquipLevelUpTableData")!;
     const frames: number[] = [];
     for (let f = 0; f < 20 && cheat.m_baseMD5 === ""; f++) {
-      TweenControl.getInstance().refresh(16);
+      h.frame();
       frames.push(levelUp.curIndex);
     }
     // tower 2 rows, strength 1, hero 1, trophy 2: one frame each; the 15 rows take 10, then 5;
@@ -115,7 +116,7 @@ describe("the battle-table digest", () => {
   it("asked at login before the frames are done, finishes the rest at once instead of sending a partial digest", () => {
     const cheat = freshControl();
     cheat.startSpread();
-    TweenControl.getInstance().refresh(16);
+    h.frame();
     expect(LoginControl.getInstance().getCsvMd5()).toBe(GOLDEN);
   });
 

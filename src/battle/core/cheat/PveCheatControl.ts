@@ -1,5 +1,4 @@
 import { Engine } from "../../../engine/Engine";
-import { TweenControl } from "../../../foundation/tick/TweenControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { MD5Utils } from "../../../foundation/utils/MD5Utils";
@@ -41,7 +40,7 @@ export class PveCheatControl {
   }
 
   /**
-   * Registers the tables and lets the global tick gather the rows, a few per frame, from the start
+   * Registers the tables and lets the engine's frames gather the rows, a few per frame, from the start
    * screen on; the digest is stored once the last row is in. A login that comes first finishes the
    * rest at once (`getMD5`).
    */
@@ -49,7 +48,7 @@ export class PveCheatControl {
     this.buildItems();
     if (this._ticking) return;
     this._ticking = true;
-    TweenControl.getInstance().addTweenSpecal(this._tick);
+    Engine.timer.frameLoop(1, this, this.spreadStep);
   }
 
   /** Advances the computation by one step: 10 rows of the first unfinished table. */
@@ -63,19 +62,17 @@ export class PveCheatControl {
     }
   }
 
-  /** The spread work of one frame; once the digest is kept the tick lets go. */
-  private readonly _tick = {
-    refresh: (interval: number): void => {
-      if (this.m_baseMD5 === "") {
-        if (this.isAllFinished()) this.execute();
-        else this.refresh(interval);
-      }
-      if (this.m_baseMD5 !== "" && this._ticking) {
-        this._ticking = false;
-        TweenControl.getInstance().removeTweenSpecail(this._tick);
-      }
-    },
-  };
+  /** The spread work of one frame; once the digest is kept the timer lets go. */
+  private spreadStep(): void {
+    if (this.m_baseMD5 === "") {
+      if (this.isAllFinished()) this.execute();
+      else this.refresh(0);
+    }
+    if (this.m_baseMD5 !== "" && this._ticking) {
+      this._ticking = false;
+      Engine.timer.clear(this, this.spreadStep);
+    }
+  }
 
   private isAllFinished(): boolean {
     for (const item of this.m_voCheatItemMap.values) if (!item.isFinish()) return false;
