@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
-import { type HeadlessControl, startHeadless } from "../../../engine/headless/startHeadless";
+import type { HeadlessControl } from "../../../engine/headless/HeadlessControl";
+import { startHeadless } from "../../../engine/headless/startHeadless";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
 import { WordControl } from "../../../foundation/language/WordControl";
