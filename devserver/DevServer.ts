@@ -147,6 +147,11 @@ export class DevServer {
   }
 
   /** A fresh connection key, never 0. */
+  /** A line for the server's log (the console under `npm start`, nothing in tests). */
+  log(...args: unknown[]): void {
+    this._log(...args);
+  }
+
   nextKey(): number {
     this._keys = (this._keys + 7919) % 0x7fffffff || 1;
     return this._keys;

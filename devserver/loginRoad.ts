@@ -37,6 +37,11 @@ export interface LoginRoadScript {
   serverUTCTime: () => number;
   /** Zone block of the role ids this server hands out. */
   zone: number;
+  /**
+   * The battle-table digest a validate must carry (`battleTableDigest`); a validate with another
+   * one is refused. null: any digest is taken.
+   */
+  expectedCsvMd5: string | null;
 }
 
 export function defaultLoginScript(): LoginRoadScript {
@@ -51,6 +56,7 @@ export function defaultLoginScript(): LoginRoadScript {
     refuseCreateCode: 0,
     serverUTCTime: () => Math.floor(Date.now() / 1000),
     zone: 1,
+    expectedCsvMd5: null,
   };
 }
 
@@ -70,12 +76,16 @@ export function installLoginRoad(server: DevServer, script: LoginRoadScript = de
   scripts.set(server, script);
   let roleSeq = 0;
 
-  const validate = (conn: DevConn, account: string): void => {
+  const validate = (conn: DevConn, account: string, csvmd5: string): void => {
     const key = server.nextKey();
     conn.data.account = account;
     conn.data.key = key;
+    conn.data.csvmd5 = csvmd5;
+    const tablesOk = script.expectedCsvMd5 === null || csvmd5 === script.expectedCsvMd5;
+    if (!tablesOk)
+      server.log(`devserver: validate of ${account} refused, battle tables ${csvmd5} are not ${script.expectedCsvMd5}`);
     server.send(conn, "P_Login_Validate", null, {
-      isSucceed: !script.refuseValidate,
+      isSucceed: !script.refuseValidate && tablesOk,
       key,
       serverUTCTime: script.serverUTCTime(),
     });
@@ -91,12 +101,12 @@ export function installLoginRoad(server: DevServer, script: LoginRoadScript = de
     return list;
   };
 
-  server.on("P_Login_Validate", (conn, rec) => validate(conn, String(rec?.account ?? "")));
+  server.on("P_Login_Validate", (conn, rec) => validate(conn, String(rec?.account ?? ""), String(rec?.csvmd5 ?? "")));
 
   server.on("P_Login_ValidateOnline", (conn, rec) => {
     server.send(conn, "P_Login_ValidateOnline", null, { errorcode: 0 });
     // The road goes on from the validate reply alone.
-    validate(conn, String(rec?.accountName ?? ""));
+    validate(conn, String(rec?.accountName ?? ""), String(rec?.csvmd5 ?? ""));
   });
 
   server.on("P_Login_RequestRole", (conn) => {

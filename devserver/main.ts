@@ -1,5 +1,7 @@
+import { battleTableDigest } from "./battleTableDigest";
 import { findRoads } from "./findRoads";
 import { startHttpStatic } from "./httpStatic";
+import { loginScriptOf } from "./loginRoad";
 import { serverListRoute } from "./serverListHttp";
 import { startDevServer } from "./startDevServer";
 
@@ -23,6 +25,9 @@ const server = await startDevServer({
   roads,
   log: quiet ? undefined : (...a: unknown[]) => console.log(...a),
 });
+// Logins must carry the digest of the battle tables the page is served.
+const login = loginScriptOf(server);
+if (login !== null) login.expectedCsvMd5 = battleTableDigest();
 // The page, the packed resources and the server list, on loopback.
 const http = await startHttpStatic({
   port: httpPort,

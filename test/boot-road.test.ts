@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { battleTableDigest } from "../devserver/battleTableDigest";
 import { defaultServerListReply } from "../devserver/serverListHttp";
 import { HomeToLayaControl } from "../src/framework/HomeToLayaControl";
 import { LayerControl } from "../src/framework/LayerControl";
@@ -23,6 +24,8 @@ beforeAll(async () => {
     if (this.m_view !== null) this.m_view.m_progress_loading.value = Math.floor(v * 100);
   });
   boot = await startBootRoad();
+  // the login must carry the digest of the battle tables the client booted with
+  boot.script.expectedCsvMd5 = battleTableDigest();
   // The account already played on 测试1: the list shows its role there.
   boot.serverList.reply = (server) => ({
     ...defaultServerListReply(server),
@@ -80,6 +83,7 @@ describe("a new account boots headless to home", () => {
     expect(conn.requests[0]!.record).toMatchObject({
       account: "boot-newbie",
       zoneid: Number(VOServeControl.getInstance().getLastSelectServe()!.zoneid),
+      csvmd5: battleTableDigest(),
     });
     expect(road.switches.slice(2)).toEqual([
       [LOGIN, SERVE_CHOOSE, LAUNCH],

@@ -201,11 +201,11 @@ describe("the player's own screens against the devserver", () => {
     expectReadable();
     const ints = () => [...role.clientInts.values()][0]!;
     const K = TypeClientData;
-    // a new role stores nothing: music on, effects off
+    // a new role stores nothing: music and effects on
     const writes: [string, number, number][] = [
       ["item_game_music-btn_switch_music", K.SETTING_MUSIC, 1],
-      ["item_game_vfx-btn_switch_vfx", K.SETTING_VFX, 1],
       ["item_game_vfx-btn_switch_vfx", K.SETTING_VFX, 0],
+      ["item_game_vfx-btn_switch_vfx", K.SETTING_VFX, 1],
       ["item_game_damage-btn_special", K.SETTING_DAMAGE_TYPE, 1],
     ];
     for (const [sw, key, stored] of writes) {

@@ -34,7 +34,6 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       "HomeUIControl.openers.vipFatigueBonus",
       "PveHandSkillControl.hud",
       "PveMainLinks.fillHeroCell",
-      "PveMainLinks.gmTools",
       "PveMainLinks.isInstanceCompleted",
       "PveMainLinks.playType",
     ],

@@ -1,3 +1,4 @@
+import { PveCheatControl } from "../battle/core/cheat/PveCheatControl";
 import { Engine } from "../engine/Engine";
 import { ErrorCodeUtils } from "../foundation/config/ErrorCodeUtils";
 import { GameConsts } from "../foundation/GameConsts";
@@ -251,9 +252,9 @@ export class LoginControl implements ISocketListener {
     return name;
   }
 
-  /** The digest of the battle tables that the server checks; empty while it is not computed. */
+  /** The digest of the battle tables that the server checks. */
   getCsvMd5(): string {
-    return "";
+    return PveCheatControl.getInstance().getMD5();
   }
 
   /** The name always comes from the first list of the name table. */

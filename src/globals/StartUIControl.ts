@@ -1,3 +1,4 @@
+import { PveCheatControl } from "../battle/core/cheat/PveCheatControl";
 import { Event } from "../engine/core/Event";
 import { Handler } from "../engine/core/Handler";
 import { Sprite } from "../engine/display/Sprite";
@@ -220,6 +221,8 @@ export class StartUIControl extends Sprite {
       else LogUtils.error("首包资源缺失:" + url);
     }
     InitVOBind.getInstance().init();
+    // the login's battle-table digest, gathered a few rows a frame from here on
+    PveCheatControl.getInstance().startSpread();
     if (StartUIControl.needsConsent() && !AgreementPrivacyControl.isAgreed()) {
       // The start goes on only once the player has accepted.
       AgreementPrivacyControl.getInstance().showScene(Handler.create(this, this.__WateServer_handler));

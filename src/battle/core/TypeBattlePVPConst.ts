@@ -389,10 +389,10 @@ export class TypeBattlePVPConst {
   static readonly REVIVE_TYPE_AD: number = 1;
   static readonly REVIVE_TYPE_COIN: number = 2;
   static readonly REVIVE_TYPE_VIP: number = 3;
-  /** Which hit numbers the battle shows. */
-  static readonly DAMAGE_SHOW_TYPE_OPEN: number = 1;
-  static readonly DAMAGE_SHOW_TYPE_SPECIAL: number = 2;
-  static readonly DAMAGE_SHOW_TYPE_CLOSE: number = 3;
+  /** Which hit numbers the battle shows: the player's `damageType` setting, copied at the battle's reset. */
+  static readonly DAMAGE_SHOW_TYPE_OPEN: number = 0;
+  static readonly DAMAGE_SHOW_TYPE_SPECIAL: number = 1;
+  static readonly DAMAGE_SHOW_TYPE_CLOSE: number = 2;
   /** Spawn-speed levels of the quick-mode HUD. */
   static readonly MONSTER_BORN_TYPE_LEVEL_1: number = 1;
   static readonly MONSTER_BORN_TYPE_LEVEL_2: number = 2;

@@ -31,7 +31,12 @@ beforeAll(() => {
 
 describe("the stored settings", () => {
   it.each([
-    ["nothing stored: music and sound on, effects and pick-up off", {}, [false, false, true, true, 0]],
+    ["nothing stored: music, sound, effects and pick-up on", {}, [false, false, false, false, 0]],
+    [
+      "effects and pick-up stored as off",
+      { [K.SETTING_VFX]: 0, [K.SETTING_FEATHER]: 0 },
+      [false, false, true, true, 0],
+    ],
     [
       "music and sound keep 1 for off, effects and feathers 1 for on",
       {
@@ -43,7 +48,7 @@ describe("the stored settings", () => {
       },
       [true, false, false, false, 2],
     ],
-    ["a damage type out of range shows the numbers", { [K.SETTING_DAMAGE_TYPE]: 7 }, [false, false, true, true, 0]],
+    ["a damage type out of range shows the numbers", { [K.SETTING_DAMAGE_TYPE]: 7 }, [false, false, false, false, 0]],
   ])("%s, at login and again before a battle", (_c, ints, expected) => {
     stored(ints);
     RoleReplyTargets.run(RoleReplyTargets.afterRoleSync, LOGIN_SYNC);

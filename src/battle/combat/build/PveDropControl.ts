@@ -1,8 +1,7 @@
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneControl } from "../../../framework/SceneControl";
-import { MeControl } from "../../../modules/role/MeControl";
-import { TypeClientData } from "../../../modules/role/TypeClientData";
+import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
 import { PveControlHooks } from "../../core/control/PveControlHooks";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { CSVPveDropItemTableData } from "../../core/loading/CSVPveDropItemTableData";
@@ -34,9 +33,8 @@ export class PveDropControl {
     return PveDropControl._instance;
   }
 
-  /** Whether the player picks drops by hand (the feather switch of the battle settings). */
-  static isFeather: () => boolean = () =>
-    MeControl.getInstance().voRole.clientDataIntMap.getObj(TypeClientData.SETTING_FEATHER) === 0;
+  /** Whether the player picks drops by hand (the feather switch of the settings), read at every landing. */
+  static isFeather: () => boolean = () => VoSettingControl.getInstance().feather;
   /** Whether the pick popup is on the stage. */
   static isPopupShown: () => boolean = () => SceneControl.getInstance().isOnStage(ScenePveHeroCultivate.getInstance());
   /** Tutorial steps may wait for a drop. */

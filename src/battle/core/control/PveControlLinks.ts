@@ -5,6 +5,7 @@ import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { SceneControl } from "../../../framework/SceneControl";
 import { HomePageControl } from "../../../modules/home/scenes/HomePageControl";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
+import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { PveActiveSkillLinks } from "../../combat/active/PveActiveSkillLinks";
@@ -43,6 +44,7 @@ import { installLifeEffectLinks } from "../../skilleffect/effects/life/installLi
 import { resetLifeEffects } from "../../skilleffect/effects/life/resetLifeEffects";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveSkillGroupControl } from "../../skilleffect/VOPveSkillGroupControl";
+import { DrawTestControl } from "../debug/DrawTestControl";
 import { PveGMToolsControl } from "../debug/PveGMToolsControl";
 import { SubloadingPve } from "../loading/SubloadingPve";
 import { PveUnitLinks } from "../logic/PveUnitLinks";
@@ -115,6 +117,11 @@ export class PveControlLinks {
       buildTower: (voHero) => PveTowerControl.getInstance().addTowerByVOPveHero(voHero),
       initFunctions: () => VOPveFunctionControl.getInstance().initServerData(),
       uploadBattlefield: () => ServiceBattleControl.getInstance().requestFight_rolebattlefield(),
+      // the player's display settings, copied at every battle's reset
+      showSettings: () => {
+        const s = VoSettingControl.getInstance();
+        return { vfxMuted: s.vfxMuted, damageType: s.damageType };
+      },
     });
     // Hit numbers and effects at a unit's bone point.
     PveHurtLinks.addHurtNumber = (vo, hurt, type) => PveUIEffectControl.getInstance().addHurtNumber(vo, hurt, type);
@@ -173,6 +180,10 @@ export class PveControlLinks {
       updateActiveSkillBar: () => PveMainActiveSkillControl.getInstance().updateData(),
     });
     PveMainLinks.activeSkill = PveMainActiveSkillControl.getInstance();
+    // The GM panel on the HUD, and the debug outlines of skill areas while collision shapes show.
+    PveMainLinks.gmTools = PveGMToolsControl.getInstance();
+    PveHurtLinks.drawCircle = (x, y, radius) => DrawTestControl.getInstance().DrawCircle(x, y, radius);
+    PveHurtLinks.drawRect = (corners) => DrawTestControl.getInstance().DrawRect(0, 0, corners);
     // The HUD's revive offer opens the revive popup; its pet filler serves the damage statistics too.
     PveMainLinks.showRevive = (voHero) => PveReviveControl.getInstance().showSceneByHeroInfo(voHero);
     PveDamageTotalControl.fillPetCell = (cell, vo) => PveReviveControl.getInstance().updatePetInfoByVOPvePet(cell, vo);

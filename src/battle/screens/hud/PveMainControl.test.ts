@@ -13,6 +13,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { MeControl } from "../../../modules/role/MeControl";
 import { TypeClientData } from "../../../modules/role/TypeClientData";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { Binder_basic_component } from "../../../ui/basic_component/Binder_basic_component";
 import { Binder_game_pve } from "../../../ui/game_pve/Binder_game_pve";
 import type { UI_PveHeroInfoDynamic } from "../../../ui/game_pve/UI_PveHeroInfoDynamic";
@@ -376,6 +377,26 @@ describe("the debug button", () => {
     expect(hud.GMIsShowing).toBe(true);
     view.m_btn_gm.displayObject.event("click");
     expect(hud.GMIsShowing).toBe(false);
+  });
+});
+
+describe("the debug panel's presence", () => {
+  it.each([
+    ["a debug build on a plain page", "", true],
+    ["a release build", "__isReleaseMode", false],
+    ["a WeChat mini-game", "__isWeChatGame", false],
+    ["the app shell", "__isApp", false],
+    ["the QQ game hall", "__isQQHallGame", false],
+    ["a Baidu mini-game", "__isBDGame", false],
+  ] as const)("%s: the GM button and panel follow the host and the build", (_name, flag, shownThere) => {
+    const flags = Init_h5_game as unknown as Record<string, boolean>;
+    if (flag !== "") flags[flag] = true;
+    try {
+      hud.updateData();
+      expect([view.m_btn_gm.visible, view.m_gmTools.visible]).toEqual([shownThere, shownThere]);
+    } finally {
+      if (flag !== "") flags[flag] = false;
+    }
   });
 });
 

@@ -142,6 +142,7 @@ export class PveMainControl {
     PveMainUIControl.getInstance().updateOnHide();
     PveMainLinks.playType?.updateOnHide?.();
     PveMainLinks.activeSkill?.updateOnHide?.();
+    PveMainLinks.gmTools?.updateOnHide?.();
     this.selectHeroIndex = -1;
     this.bloodGhostShowObj = {};
     this.soulShowObj = {};
@@ -221,6 +222,7 @@ export class PveMainControl {
     const view = this.m_viewRender;
     if (view === null || view.parent === null) return;
     PveMainLinks.activeSkill?.refresh?.(interval);
+    PveMainLinks.gmTools?.refresh?.(interval);
     if (!this.isPauseTime) {
       this.m_gameTimeMillisecond += interval;
       if (this.m_gameTimeMillisecond >= (this.m_gameSecond + 1) * 1000) {

@@ -26,6 +26,8 @@ export interface IPveMainGMTools extends IPveMainPart {
   readonly isShowing: boolean;
   /** The GM button: shows or hides the panel. */
   toggle?(): void;
+  /** The panel's live counters, with every battle frame. */
+  refresh?(interval: number): void;
 }
 
 /**

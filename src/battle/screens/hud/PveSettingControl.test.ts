@@ -8,6 +8,7 @@ import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
 import { MeControl } from "../../../modules/role/MeControl";
 import { TypeClientData } from "../../../modules/role/TypeClientData";
+import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
 import { Binder_basic_component } from "../../../ui/basic_component/Binder_basic_component";
 import { Binder_game_pve } from "../../../ui/game_pve/Binder_game_pve";
 import { UI_ViewPveMian } from "../../../ui/game_pve/UI_ViewPveMian";
@@ -55,6 +56,8 @@ describe("the battle settings screen", () => {
     const ints = MeControl.getInstance().voRole.clientDataIntMap;
     ints.putObj(TypeClientData.SETTING_SOUND, 1);
     ints.putObj(TypeClientData.SETTING_DAMAGE_TYPE, 2);
+    // the stored settings as the login takes them
+    VoSettingControl.getInstance().applyStored();
     const view = UI_ViewPveSetting.createInstance();
     SceneViewPveSetting.getInstance().m_viewRender = view;
     const control = new PveSettingControl();

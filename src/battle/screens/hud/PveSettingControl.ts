@@ -2,7 +2,9 @@ import type { GButton } from "../../../engine/gui/GButton";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { MeControl } from "../../../modules/role/MeControl";
+import { SettingControl } from "../../../modules/role/scenes/SettingControl";
 import { TypeClientData } from "../../../modules/role/TypeClientData";
+import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
 import type { UI_ItemPveSettingSwitch } from "../../../ui/game_pve/UI_ItemPveSettingSwitch";
 import type { UI_ViewPveSetting } from "../../../ui/game_pve/UI_ViewPveSetting";
 import { SceneViewPveSetting } from "./SceneViewPveSetting";
@@ -72,8 +74,13 @@ export class PveSettingControl {
     const view = this.m_viewRender;
     if (view === null) return;
     const me = MeControl.getInstance();
-    for (const row of this._switches) row.button.selected = me.getClintDataByType(row.key) === 0;
-    const page = me.getClintDataByType(TypeClientData.SETTING_DAMAGE_TYPE);
+    const settings = VoSettingControl.getInstance();
+    for (const row of this._switches) {
+      if (row.key === TypeClientData.SETTING_VFX) row.button.selected = settings.vfxMuted;
+      else if (row.key === TypeClientData.SETTING_FEATHER) row.button.selected = settings.feather;
+      else row.button.selected = me.getClintDataByType(row.key) === 0;
+    }
+    const page = settings.damageType;
     view.m_item_game_damage.c_damage.selectedIndex = page >= 0 && page <= 2 ? page : 0;
     this.showDamagePage();
   }
@@ -91,6 +98,15 @@ export class PveSettingControl {
   private __switch_changeHandler(row: SwitchRow): void {
     const value = row.button.selected ? 0 : 1;
     const me = MeControl.getInstance();
+    // the battle's own settings go through the settings screen's setters, so a change applies at once
+    if (row.key === TypeClientData.SETTING_VFX || row.key === TypeClientData.SETTING_FEATHER) {
+      const settings = VoSettingControl.getInstance();
+      const now = row.key === TypeClientData.SETTING_VFX ? settings.vfxMuted : settings.feather;
+      if (now === row.button.selected && me.getClintDataByType(row.key) === value) return;
+      if (row.key === TypeClientData.SETTING_VFX) SettingControl.getInstance().setVFXMuted(row.button.selected);
+      else SettingControl.getInstance().setFeather(row.button.selected);
+      return;
+    }
     if (me.getClintDataByType(row.key) === value) return;
     me.setClintData(row.key, value);
   }
@@ -101,8 +117,11 @@ export class PveSettingControl {
     view.m_item_game_damage.c_damage.selectedIndex = page;
     this.showDamagePage();
     const me = MeControl.getInstance();
-    if (me.getClintDataByType(TypeClientData.SETTING_DAMAGE_TYPE) !== page) {
-      me.setClintData(TypeClientData.SETTING_DAMAGE_TYPE, page);
+    if (
+      me.getClintDataByType(TypeClientData.SETTING_DAMAGE_TYPE) !== page ||
+      VoSettingControl.getInstance().damageType !== page
+    ) {
+      SettingControl.getInstance().setDamageType(page);
     }
   }
 

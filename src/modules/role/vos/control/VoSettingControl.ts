@@ -11,24 +11,55 @@ export class VoSettingControl {
     return VoSettingControl._instance;
   }
 
-  /** True: visual effects turned off. */
-  vfxMuted = false;
-  /** True: the automatic pick-up of feathers turned off. */
-  feather = false;
-  /** 0 shown, 1 special, 2 hidden. */
-  damageType = 0;
+  /** Hit numbers: every one shown, only the special ones, none; also the page of the settings' damage choice. */
+  static readonly DAMAGE_SHOW_TYPE_OPEN = 0;
+  static readonly DAMAGE_SHOW_TYPE_SPECIAL = 1;
+  static readonly DAMAGE_SHOW_TYPE_CLOSE = 2;
+
+  private m_vfxMuted = false;
+  private m_feather = false;
+  private m_damageType = VoSettingControl.DAMAGE_SHOW_TYPE_OPEN;
+
+  /** True: visual effects turned off (bullets are drawn opaque). */
+  get vfxMuted(): boolean {
+    return this.m_vfxMuted;
+  }
+
+  set vfxMuted(value: boolean) {
+    this.m_vfxMuted = value;
+  }
+
+  /** True: the automatic pick-up of the battle's drops turned off. */
+  get feather(): boolean {
+    return this.m_feather;
+  }
+
+  set feather(value: boolean) {
+    this.m_feather = value;
+  }
+
+  /** One of the `DAMAGE_SHOW_TYPE_*` values. */
+  get damageType(): number {
+    return this.m_damageType;
+  }
+
+  set damageType(value: number) {
+    this.m_damageType = value;
+  }
 
   /**
    * Takes the five stored switches from the client ints: music and sound keep 1 for off, visual
-   * effects and feathers keep 1 for on, so an absent key (0) means music on and effects off.
+   * effects and feathers keep 1 for on. A key never stored leaves its default (everything on), so a
+   * new player starts with effects and the automatic pick-up, as the settings screen shows them.
    */
   applyStored(): void {
     const me = MeControl.getInstance();
     const sound = SoundControl.getInstance();
     sound.musicMuted = me.getClintDataByType(TypeClientData.SETTING_MUSIC) === 1;
     sound.soundMuted = me.getClintDataByType(TypeClientData.SETTING_SOUND) === 1;
-    this.vfxMuted = me.getClintDataByType(TypeClientData.SETTING_VFX) !== 1;
-    this.feather = me.getClintDataByType(TypeClientData.SETTING_FEATHER) !== 1;
+    const stored = me.voRole.clientDataIntMap;
+    this.vfxMuted = stored.getObj(TypeClientData.SETTING_VFX) === 0;
+    this.feather = stored.getObj(TypeClientData.SETTING_FEATHER) === 0;
     const damage = me.getClintDataByType(TypeClientData.SETTING_DAMAGE_TYPE);
     this.damageType = damage >= 0 && damage <= 2 ? damage : 0;
   }
