@@ -9,6 +9,7 @@ import { Binder_basic_component } from "./basic_component/Binder_basic_component
 import { Binder_create_role } from "./create_role/Binder_create_role";
 import { Binder_game_activity } from "./game_activity/Binder_game_activity";
 import { Binder_game_attributechange } from "./game_attributechange/Binder_game_attributechange";
+import { Binder_game_challenge_instance } from "./game_challenge_instance/Binder_game_challenge_instance";
 import { Binder_game_checkRoleInfo } from "./game_checkRoleInfo/Binder_game_checkRoleInfo";
 import { Binder_game_collection } from "./game_collection/Binder_game_collection";
 import { Binder_game_combatanimation } from "./game_combatanimation/Binder_game_combatanimation";
@@ -47,6 +48,7 @@ export class GUICodeBinders {
     Binder_create_role.bindAll();
     Binder_game_activity.bindAll();
     Binder_game_attributechange.bindAll();
+    Binder_game_challenge_instance.bindAll();
     Binder_game_checkRoleInfo.bindAll();
     Binder_game_collection.bindAll();
     Binder_game_combatanimation.bindAll();
