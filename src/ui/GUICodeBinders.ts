@@ -16,6 +16,7 @@ import { Binder_game_combatanimation } from "./game_combatanimation/Binder_game_
 import { Binder_game_combatanimation_pvp } from "./game_combatanimation_pvp/Binder_game_combatanimation_pvp";
 import { Binder_game_common_help } from "./game_common_help/Binder_game_common_help";
 import { Binder_game_common_tips } from "./game_common_tips/Binder_game_common_tips";
+import { Binder_game_cream_instance } from "./game_cream_instance/Binder_game_cream_instance";
 import { Binder_game_delect_info } from "./game_delect_info/Binder_game_delect_info";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
@@ -55,6 +56,7 @@ export class GUICodeBinders {
     Binder_game_combatanimation_pvp.bindAll();
     Binder_game_common_help.bindAll();
     Binder_game_common_tips.bindAll();
+    Binder_game_cream_instance.bindAll();
     Binder_game_delect_info.bindAll();
     Binder_game_general_reward.bindAll();
     Binder_game_heroBag.bindAll();

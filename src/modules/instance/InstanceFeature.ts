@@ -8,8 +8,10 @@ import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
+import { CreamInstanceMainControl } from "./scenes/CreamInstanceMainControl";
 import { InstChallengeWeekDiffTableDataUtils } from "./tables/InstChallengeWeekDiffTableDataUtils";
 import { VOChallengeInstanceControl } from "./vos/control/VOChallengeInstanceControl";
+import { VOCreamInstanceControl } from "./vos/control/VOCreamInstanceControl";
 import { VOGameInstanceControl } from "./vos/control/VOGameInstanceControl";
 import { GameInstanceTableData } from "./vos/GameInstanceTableData";
 
@@ -27,9 +29,15 @@ export class InstanceFeature {
     const challenge = ChallengeInstanceMainControl.getInstance();
 
     // every challenge reply, granted or refused, frees the screens' start guards
-    const onChallenge = () => challenge.recieveGameChallenge();
-    RoleReplyTargets.gameInstanceChallenge.push(onChallenge);
-    RoleReplyTargets.gameInstanceChallengeFailed.push(onChallenge);
+    const cream = CreamInstanceMainControl.getInstance();
+    RoleReplyTargets.gameInstanceChallenge.push(() => {
+      challenge.recieveGameChallenge();
+      cream.recieveGameChallenge();
+    });
+    RoleReplyTargets.gameInstanceChallengeFailed.push(() => {
+      challenge.recieveGameChallenge();
+      cream.releaseGuards();
+    });
 
     // a challenge battle that starts uses up the watched ad, and home reopens the screen after it
     PveControlHooks.joinInstanceRecords({
@@ -38,6 +46,17 @@ export class InstanceFeature {
         challengeData.curPlayType = playType;
         challengeData.resetAdstate();
       },
+    });
+    // every battle start keeps its fight id: home reopens the elite screen after an elite fight
+    PveControlHooks.joinInstanceRecords({
+      playType: null,
+      note: (fightID) => {
+        VOCreamInstanceControl.getInstance().m_battleID = fightID;
+      },
+    });
+    HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_CREAM, {
+      popCondition: () => cream.popCondition(),
+      showScene: () => cream.showScene(),
     });
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_CHALLENGE, {
       popCondition: () => challengeData.popCondition(),
@@ -60,9 +79,12 @@ export class InstanceFeature {
       challengeData.clear();
       challenge.releaseGuards();
       challenge.m_instchallengeMaxScore = -1;
+      VOCreamInstanceControl.getInstance().clear();
+      cream.releaseGuards();
     });
-    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, InstanceFeature, () =>
-      challenge.releaseGuards(),
-    );
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, InstanceFeature, () => {
+      challenge.releaseGuards();
+      cream.releaseGuards();
+    });
   }
 }
