@@ -27,6 +27,7 @@ import { Binder_game_level } from "./game_level/Binder_game_level";
 import { Binder_game_login } from "./game_login/Binder_game_login";
 import { Binder_game_mainPageButton } from "./game_mainPageButton/Binder_game_mainPageButton";
 import { Binder_game_open_chest } from "./game_open_chest/Binder_game_open_chest";
+import { Binder_game_patrol } from "./game_patrol/Binder_game_patrol";
 import { Binder_game_pve } from "./game_pve/Binder_game_pve";
 import { Binder_game_reconnect } from "./game_reconnect/Binder_game_reconnect";
 import { Binder_game_role } from "./game_role/Binder_game_role";
@@ -67,6 +68,7 @@ export class GUICodeBinders {
     Binder_game_login.bindAll();
     Binder_game_mainPageButton.bindAll();
     Binder_game_open_chest.bindAll();
+    Binder_game_patrol.bindAll();
     Binder_game_pve.bindAll();
     Binder_game_reconnect.bindAll();
     Binder_game_role.bindAll();

@@ -3,21 +3,28 @@ import { PveMainPlayTypeRelicControl } from "../../battle/screens/hud/playtype/P
 import { PveResultLinks } from "../../battle/screens/result/PveResultLinks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
 import { CreamInstanceMainControl } from "./scenes/CreamInstanceMainControl";
+import { PatrolMainControl } from "./scenes/PatrolMainControl";
+import { ViewPatrolFastControl } from "./scenes/ViewPatrolFastControl";
+import { ServerPatrolMainControl } from "./service/ServerPatrolMainControl";
 import { InstChallengeWeekDiffTableDataUtils } from "./tables/InstChallengeWeekDiffTableDataUtils";
 import { VOChallengeInstanceControl } from "./vos/control/VOChallengeInstanceControl";
 import { VOCreamInstanceControl } from "./vos/control/VOCreamInstanceControl";
 import { VOGameInstanceControl } from "./vos/control/VOGameInstanceControl";
+import { VOPatrolMainControl } from "./vos/control/VOPatrolMainControl";
 import { GameInstanceTableData } from "./vos/GameInstanceTableData";
 
 /**
- * Plugs the game instances in at start: the daily challenge's replies, battle notes, home popup
- * and result-screen lookups, and what a relogin or a reconnect clears.
+ * Plugs the game instances in at start: the replies, battle notes, home entries and popups of the
+ * daily challenge, the elite instances and the patrol, the result screens' lookups, and what a
+ * relogin or a reconnect clears.
  */
 export class InstanceFeature {
   private static _started = false;
@@ -75,7 +82,20 @@ export class InstanceFeature {
     PveResultLinks.getChallengeMaxScore = () => challenge.m_instchallengeMaxScore;
     PveResultLinks.getRelicLeftTime = () => PveMainPlayTypeRelicControl.getInstance().getLeftTime();
 
+    // the home page's patrol button, its red point, the feed entry; a sync redraws the open patrol screens
+    const patrol = VOPatrolMainControl.getInstance();
+    const patrolRequests = ServerPatrolMainControl.getInstance();
+    HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_PATROL, () => PatrolMainControl.showScene());
+    HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_PATROL, () => patrol.partolRedPoint());
+    HomePopSceneControl.getInstance().openPatrolFromFeed = () => PatrolMainControl.showScene();
+    patrol.on(VOPatrolMainControl.EVENT_PATROL_CHANGE, InstanceFeature, () => {
+      PatrolMainControl.getInstance().update();
+      ViewPatrolFastControl.getInstance().update();
+    });
+
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, InstanceFeature, () => {
+      patrol.clear();
+      patrolRequests.recieveDrawReward();
       challengeData.clear();
       challenge.releaseGuards();
       challenge.m_instchallengeMaxScore = -1;
@@ -83,6 +103,7 @@ export class InstanceFeature {
       cream.releaseGuards();
     });
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, InstanceFeature, () => {
+      patrolRequests.recieveDrawReward();
       challenge.releaseGuards();
       cream.releaseGuards();
     });
