@@ -46,6 +46,7 @@ export class UI_ViewChallengeInstanceMain extends GComponent {
   m_lbl_leftNum!: GTextField;
   m_txt_leftNum!: GTextField;
   m_txt_noLeft!: GTextField;
+  m_lbl_reward!: GTextField;
   m_list_reward!: GList;
   m_btn_start!: UI_Button1;
   m_btn_patrol!: UI_ButtonCommon;
@@ -89,6 +90,7 @@ export class UI_ViewChallengeInstanceMain extends GComponent {
     this.m_lbl_leftNum = this.getChild("lbl_leftNum") as GTextField;
     this.m_txt_leftNum = this.getChild("txt_leftNum") as GTextField;
     this.m_txt_noLeft = this.getChild("txt_noLeft") as GTextField;
+    this.m_lbl_reward = this.getChild("lbl_reward") as GTextField;
     this.m_list_reward = this.getChild("list_reward") as GList;
     this.m_btn_start = this.getChild("btn_start") as UI_Button1;
     this.m_btn_patrol = this.getChild("btn_patrol") as UI_ButtonCommon;

@@ -123,6 +123,8 @@ export class PvePauseControl {
     const cultivate = PveHeroCultivateControl.getInstance();
     cultivate.updateHeroInfoByVOPveHero(cell, hero);
     cell.c_isCultivate.selectedIndex = 0;
+    // the hero's big picture fits its cell
+    cell.m_loader_icon.fill = "scale";
     cell.offClick(cultivate, cultivate.__item_hero_bag_clickHandler);
     cell.onClick(cultivate, cultivate.__item_hero_bag_clickHandler, [hero]);
   }
