@@ -10,6 +10,7 @@ import "../../../src/modules/instance/scenes/SceneViewPatrolFast";
 import challengeGui from "../../../content/gui/game_challenge_instance.json";
 import creamGui from "../../../content/gui/game_cream_instance.json";
 import patrolGui from "../../../content/gui/game_patrol.json";
+import configTable from "../../../content/tables/ConfigIntTableData.json";
 import dropTable from "../../../content/tables/DropTableData.json";
 import chapterTable from "../../../content/tables/GameChapterTableData.json";
 import instanceTable from "../../../content/tables/GameInstanceTableData.json";
@@ -26,7 +27,6 @@ import patrolTable from "../../../content/tables/PatrolTableData.json";
 import functionTable from "../../../content/tables/PveFunctionShowTableData.json";
 import taskTable from "../../../content/tables/TaskTableData.json";
 import virtualTable from "../../../content/tables/VirtualItemTableData.json";
-import configTable from "../../../content/tables/ConfigIntTableData.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
@@ -85,14 +85,26 @@ for (const [id, done] of [
   [102, 1],
   [201, 1],
 ] as const)
-  instances.addData({ instanceID: id, star: 3, challengeNum: 1, dayChallengeNum: 0, completeNum: done, dayCompleteNum: 0, maxFightTime: 0 } as unknown as MSG__T_Role_GameInstance);
+  instances.addData({
+    instanceID: id,
+    star: 3,
+    challengeNum: 1,
+    dayChallengeNum: 0,
+    completeNum: done,
+    dayCompleteNum: 0,
+    maxFightTime: 0,
+  } as unknown as MSG__T_Role_GameInstance);
 const now = Math.floor(Date.now() / 1000);
 TimeControl.getInstance().updateLocalTime(now * 1000);
 
 const screen = new URLSearchParams(location.search).get("screen") ?? "challenge";
 let shown: () => boolean = () => false;
 if (screen === "challenge") {
-  VOChallengeInstanceControl.getInstance().synChallengeData({ currDay: 1, prizeCondDiff: 1, prizes: { keys: [], values: [] } } as never);
+  VOChallengeInstanceControl.getInstance().synChallengeData({
+    currDay: 1,
+    prizeCondDiff: 1,
+    prizes: { keys: [], values: [] },
+  } as never);
   ChallengeInstanceMainControl.getInstance().showScene();
   shown = () => SceneChallengeInstanceMain.getInstance().isOnStage();
 } else if (screen === "cream") {
@@ -108,7 +120,9 @@ if (screen === "challenge") {
   PatrolMainControl.showScene();
   if (screen === "patrolFast") SceneViewPatrolFast.getInstance().showScene();
   shown = () =>
-    screen === "patrolFast" ? SceneViewPatrolFast.getInstance().isOnStage() : SceneViewPatrolMain.getInstance().isOnStage();
+    screen === "patrolFast"
+      ? SceneViewPatrolFast.getInstance().isOnStage()
+      : SceneViewPatrolMain.getInstance().isOnStage();
 }
 
 (window as unknown as Record<string, unknown>)["__instancePage"] = {

@@ -58,7 +58,6 @@ export class CreamInstanceMainControl {
   m_childIndex = 0;
   m_isSendChallenge = false;
   m_isSkip = false;
-  private m_levels: VOGameLevel[] = [];
 
   private get onStage(): UI_ViewCreamInstanceMain | null {
     const v = this.m_viewRender;
@@ -116,7 +115,6 @@ export class CreamInstanceMainControl {
       LogUtils.info("暂无精英副本数据");
       return;
     }
-    this.m_levels = levels;
     const choice =
       this.m_selectInstanceLvel !== 0
         ? data.getInstaceSelelctData(levels, this.m_selectInstanceLvel)

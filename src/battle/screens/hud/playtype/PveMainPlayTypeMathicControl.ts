@@ -1,8 +1,7 @@
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import type { UI_ViewPveMainPlayType } from "../../../../ui/game_pve/UI_ViewPveMainPlayType";
 import { VOPveControl } from "../../../core/control/VOPveControl";
-import { PveStateControl } from "../../../core/PveStateControl";
-import { TypeStatePVE } from "../../../core/type/TypeStatePVE";
+import { PlayTypeCountdown } from "./PlayTypeCountdown";
 import { hudPlayTypeView, isHudShown } from "./PveMainPlayTypeView";
 
 /** The mythic (team dungeon) countdown and wave number; its clock runs on through boss waves. */
@@ -16,7 +15,11 @@ export class PveMainPlayTypeMathicControl {
   }
 
   m_viewRender: UI_ViewPveMainPlayType | null = null;
-  gameSecond = 0;
+  private readonly m_countdown = new PlayTypeCountdown();
+
+  get gameSecond(): number {
+    return this.m_countdown.gameSecond;
+  }
 
   initOnceWhenOnShow(): void {
     this.m_viewRender = hudPlayTypeView();
@@ -33,17 +36,14 @@ export class PveMainPlayTypeMathicControl {
   }
 
   getLeftTime(): number {
-    return Math.max(VOPveControl.getInstance().failTime - this.gameSecond, 0);
+    return this.m_countdown.getLeftTime();
   }
 
   updateProgress(second: number): void {
     const view = this.m_viewRender;
-    const record = VOPveControl.getInstance();
-    if (!isHudShown(view) || !record.isMythic() || !(record.failTime > 0)) return;
-    this.gameSecond = second;
-    const left = this.getLeftTime();
-    view.m_text_mathicTime.text = TimeUtils.formater(left, "mm:ss");
-    if (left === 0) PveStateControl.getInstance().switchState(TypeStatePVE.Failed);
+    if (!isHudShown(view)) return;
+    const left = this.m_countdown.update(second, VOPveControl.getInstance().isMythic());
+    if (left >= 0) view.m_text_mathicTime.text = TimeUtils.formater(left, "mm:ss");
   }
 
   updateWave(wave: number): void {

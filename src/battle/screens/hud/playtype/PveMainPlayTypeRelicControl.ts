@@ -1,7 +1,6 @@
 import type { UI_ViewPveMainPlayType } from "../../../../ui/game_pve/UI_ViewPveMainPlayType";
 import { VOPveControl } from "../../../core/control/VOPveControl";
-import { PveStateControl } from "../../../core/PveStateControl";
-import { TypeStatePVE } from "../../../core/type/TypeStatePVE";
+import { PlayTypeCountdown } from "./PlayTypeCountdown";
 import { hudPlayTypeView, isHudShown } from "./PveMainPlayTypeView";
 
 /** The relic countdown: seconds left until the battle fails (the HUD clock stands in boss waves). */
@@ -15,7 +14,11 @@ export class PveMainPlayTypeRelicControl {
   }
 
   m_viewRender: UI_ViewPveMainPlayType | null = null;
-  gameSecond = 0;
+  private readonly m_countdown = new PlayTypeCountdown();
+
+  get gameSecond(): number {
+    return this.m_countdown.gameSecond;
+  }
 
   initOnceWhenOnShow(): void {
     this.m_viewRender = hudPlayTypeView();
@@ -32,16 +35,13 @@ export class PveMainPlayTypeRelicControl {
   }
 
   getLeftTime(): number {
-    return Math.max(VOPveControl.getInstance().failTime - this.gameSecond, 0);
+    return this.m_countdown.getLeftTime();
   }
 
   updateProgress(second: number): void {
     const view = this.m_viewRender;
-    const record = VOPveControl.getInstance();
-    if (!isHudShown(view) || !record.isRelic() || !(record.failTime > 0)) return;
-    this.gameSecond = second;
-    const left = this.getLeftTime();
-    view.m_text_relicTime.text = String(left);
-    if (left === 0) PveStateControl.getInstance().switchState(TypeStatePVE.Failed);
+    if (!isHudShown(view)) return;
+    const left = this.m_countdown.update(second, VOPveControl.getInstance().isRelic());
+    if (left >= 0) view.m_text_relicTime.text = String(left);
   }
 }
