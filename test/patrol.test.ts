@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loginScriptOf } from "../devserver/loginRoad";
 import { patrolScriptOf } from "../devserver/patrolRoad";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
@@ -41,6 +42,10 @@ function shown(list: { numChildren: number; getChildAt(i: number): unknown }): s
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
+  // one server clock for the login and the patrol: the patrol began exactly an hour before login
+  const now = 1_800_000_000;
+  loginScriptOf(rig.server)!.serverUTCTime = () => now;
+  patrolScriptOf(rig.server)!.now = () => now;
   await rig.road.toHome("patrol");
 }, 60_000);
 

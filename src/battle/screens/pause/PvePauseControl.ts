@@ -3,6 +3,7 @@ import { GRoot } from "../../../engine/gui/GRoot";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { AlertControl } from "../../../framework/AlertControl";
 import { TypeAlertButton } from "../../../framework/TypeAlertButton";
 import { ItemTableData } from "../../../modules/items/tables/ItemTableData";
@@ -44,7 +45,10 @@ export class PvePauseControl {
   }
 
   /** The description word of a collection item at a star step; null: no step row (plugged by the collection side). */
-  static collectionStepWord: (itemID: number, step: number) => string | null = () => null;
+  static collectionStepWord: (itemID: number, step: number) => string | null = UnpluggedReport.neutral(
+    "PvePauseControl.collectionStepWord",
+    () => null,
+  );
 
   readonly m_tempHeroBagArray: VOPveHero[] = [];
   readonly m_curEquipArr: unknown[] = [];

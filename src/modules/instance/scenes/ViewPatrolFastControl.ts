@@ -5,6 +5,7 @@ import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { GameConsts } from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { AdvertControl } from "../../../platform/AdvertControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
@@ -36,7 +37,10 @@ export class ViewPatrolFastControl {
   }
 
   /** The month card's and the advanced month card's item ids (the mall's second section); none until plugged. */
-  static monthCardItemIDs: () => readonly number[] = () => [];
+  static monthCardItemIDs: () => readonly number[] = UnpluggedReport.neutral(
+    "ViewPatrolFastControl.monthCardItemIDs",
+    () => [],
+  );
 
   m_viewRender: UI_ViewPatrolFast | null = null;
   m_isCanFastPatrol = true;
