@@ -15,9 +15,8 @@ function prizeTable(): void {
     [1, 2, 300, 0],
     [1, 3, 600, 0],
   ];
-  rows.forEach((r, i) =>
-    InstChallengeDiffScorePrizeTableData.dic.set(i + 1, InstChallengeDiffScorePrizeTableData.parse(r)!),
-  );
+  for (let i = 0; i < rows.length; i++)
+    InstChallengeDiffScorePrizeTableData.dic.set(i + 1, InstChallengeDiffScorePrizeTableData.parse(rows[i]!)!);
   InstChallengeDiffScorePrizeTableData.parseAll = true;
   const type = GameInstanceTypeTableData.parse([T.GAME_INSTANCE_TYPE_CHALLENGE, 2, 0, 0, 3, 0, 0, ""])!;
   GameInstanceTypeTableData.dic.set(type.id, type);
