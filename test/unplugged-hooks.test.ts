@@ -27,15 +27,15 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       await rig.road.runUntil(() => false, 120);
     },
     // the hand skill's HUD link is read while the battle is set up, before the HUD is shown and
-    // plugs it; the instance, mode and GM links
-    // wait for their modes' features; the challenge's fatigue redraws the top bar, which reads the
-    // month card's bonus again
+    // plugs it; the instance and GM links wait for their features; the challenge's fatigue
+    // redraws the top bar, which reads the month card's bonus again, and the granted challenge
+    // refreshes the home page, which asks after the insect screen again
     unplugged: [
+      "HomePageUIControl.isCatchInsectOnStage",
       "HomeUIControl.openers.vipFatigueBonus",
       "PveHandSkillControl.hud",
       "PveMainLinks.fillHeroCell",
       "PveMainLinks.isInstanceCompleted",
-      "PveMainLinks.playType",
     ],
   },
 ];

@@ -8,7 +8,7 @@ export class GameConsts {
   /** Task show types (the task table's `showType`): the feature that shows a task. */
   /** The task screen's daily, weekly and achievement tasks and its boxes. */
   static readonly TASK_CLIENT_TYPE_1: number = 1;
-  /** The elite-instance tasks. */
+  /** The elite instances' degree tasks. */
   static readonly TASK_CLIENT_TYPE_2: number = 2;
   /** The main-line chapter tasks. */
   static readonly TASK_CLIENT_TYPE_3: number = 3;
@@ -29,4 +29,7 @@ export class GameConsts {
   static readonly TASK_ADVERTID_1: number = 1;
   static readonly TASK_ADVERTID_6: number = 6;
   static readonly TASK_ADVERTID_9: number = 9;
+  /** Video ad ids: the patrol's free quick patrol and the daily challenge's extra attempt. */
+  static readonly TASK_ADVERTID_3: number = 3;
+  static readonly TASK_ADVERTID_11: number = 11;
 }

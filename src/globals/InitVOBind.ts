@@ -5,6 +5,7 @@ import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistCon
 import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
+import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
@@ -40,6 +41,8 @@ export class InitVOBind {
     TaskFeature.start();
     // the previews of running events join the popups on entering home
     ActivityPopupPreviewControl.install();
+    // the daily challenge, the elite instances and the patrol answer their replies and popups
+    InstanceFeature.start();
     // the fight-power popups open as screens
     SceneCombatAnimation.install();
     SceneCombatAnimationPvp.install();

@@ -13,6 +13,7 @@ import {
   loginToHome,
   shown,
   startClientRig,
+  unreadable,
   waitState,
   withPage,
 } from "./clientRig";
@@ -177,6 +178,22 @@ describe("the battle in Chromium", () => {
       });
       expect(widths.length).toBeGreaterThan(0);
       for (const [family, onPage, offPage] of widths) expect([family, onPage]).toEqual([family, offPage]);
+
+      // the pause screen over the paused battle, and the battle settings over it
+      await click(page, "ViewPveMian-btn_pause");
+      await shown(page, "ViewPvePause-btn_resume");
+      await drawn(page, 5);
+      await page.screenshot({ path: join(ARTIFACTS, "battle-pause.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewPvePause-btn_setting");
+      await shown(page, "ViewPveSetting-btn_close");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "battle-setting.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewPveSetting-btn_close");
+      await drawn(page, 40);
+      await click(page, "ViewPvePause-btn_resume");
+      await drawn(page, 2);
 
       expect(errors).toEqual([]);
       expect(await page.evaluate(() => (window as any).__client.control.frameErrors)).toBe(0);

@@ -41,8 +41,15 @@ export interface ScenePage {
   clientRectOf(path: string): { x: number; y: number; width: number; height: number } | null;
 }
 
-/** Starts the page with the scene rows (by scene id) and the tables (by name) a screen reads. */
-export function startScenePage(sceneRows: Record<number, object>, tables: Record<string, unknown>): ScenePage {
+/**
+ * Starts the page with the scene rows (by scene id), the tables (by name) a screen reads and the
+ * screen's own UI packages besides the shared and battle ones.
+ */
+export function startScenePage(
+  sceneRows: Record<number, object>,
+  tables: Record<string, unknown>,
+  packages: readonly PackageDecl[] = [],
+): ScenePage {
   const control = startWeb();
   const stage = Engine.stage;
   stage.setDesignSize(1136, 640);
@@ -60,7 +67,7 @@ export function startScenePage(sceneRows: Record<number, object>, tables: Record
   res.addArrayBuffer(GlobalModResUrl.GAME_CSV, writePackedFile(entries).slice().buffer as ArrayBuffer);
   CSVControl.getInstance().parse();
   WordControl.getInstance().parse();
-  for (const decl of [basicComponent as PackageDecl, gamePve as PackageDecl]) {
+  for (const decl of [basicComponent as PackageDecl, gamePve as PackageDecl, ...packages]) {
     UIPackage.addDeclaration(decl);
     res.addArrayBuffer(`gui/${decl.name}.fui`, fui(decl));
   }

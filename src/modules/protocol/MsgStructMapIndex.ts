@@ -105,6 +105,8 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_HeroRebornPerfect = "MSG__C_Role_HeroRebornPerfect";
   static readonly MSG__C_Role_HeroAdvancement = "MSG__C_Role_HeroAdvancement";
   static readonly MSG__C_Role_PatrolFast = "MSG__C_Role_PatrolFast";
+  static readonly MSG__C_Role_InstChallengeDifficultyUp = "MSG__C_Role_InstChallengeDifficultyUp";
+  static readonly MSG__C_Role_InstChallengeReceiveScorePrize = "MSG__C_Role_InstChallengeReceiveScorePrize";
   static readonly MSG__C_Role_PatrolCommonReceivePrize = "MSG__C_Role_PatrolCommonReceivePrize";
   static readonly MSG__C_Role_ReplaceRandTask = "MSG__C_Role_ReplaceRandTask";
   static readonly MSG__C_Role_TakeTask = "MSG__C_Role_TakeTask";

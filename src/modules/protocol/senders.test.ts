@@ -10,6 +10,7 @@ import { SendFight } from "./fight/SendFight";
 import { GatewayControl } from "./GatewayControl";
 import { SendGame } from "./game/SendGame";
 import { SendHeroBag } from "./herobag/SendHeroBag";
+import { SendInstChallenge } from "./instchallenge/SendInstChallenge";
 import { SendLogin } from "./login/SendLogin";
 import { SendMall } from "./mall/SendMall";
 import { ProtocolConst } from "./ProtocolConst";
@@ -34,6 +35,7 @@ const SENDERS: [string, object, number][] = [
   ["SendEquip", SendEquip, 5],
   ["SendHeroBag", SendHeroBag, 9],
   ["SendPatrol", SendPatrol, 2],
+  ["SendInstChallenge", SendInstChallenge, 2],
   ["SendTask", SendTask, 7],
   ["SendGame", SendGame, 10],
   ["SendActivity", SendActivity, 8],

@@ -76,6 +76,7 @@ const ATTR_FIELDS: Record<number, keyof VOMe> = {
 const ATTR_EVENTS: Record<number, string> = {
   [TypeRoleAttr.LEVEL]: EventsGlobal.PLEYER_LEVEL_CHANGE,
   [TypeRoleAttr.FATIGUE]: EventsGlobal.EVENT_ROLE_ATTR_FATIGUE,
+  [TypeRoleAttr.INST_CHALLENGE_SCORE]: EventsGlobal.CHALLENGE_DAILY_SCORE_CHANGE,
   [TypeRoleAttr.INST_CHALLENGE_DAY_MAX_SCORE]: EventsGlobal.CHALLENGE_DAILY_SCORE_CHANGE,
   [TypeRoleAttr.RELIC_PRIVILEGE_TYPE]: EventsGlobal.RELIC_PRIVILEGE_CHANGE,
   [TypeRoleAttr.RELIC_PRIVILEGE_END_TIME]: EventsGlobal.RELIC_PRIVILEGE_CHANGE,

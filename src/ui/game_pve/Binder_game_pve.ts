@@ -5,6 +5,7 @@ import { UI_ButtonBattleMulti } from "./UI_ButtonBattleMulti";
 import { UI_ButtonPveMonsterSpeedSelect } from "./UI_ButtonPveMonsterSpeedSelect";
 import { UI_ButtonPveRadioGroup } from "./UI_ButtonPveRadioGroup";
 import { UI_ButtonPveSpeed } from "./UI_ButtonPveSpeed";
+import { UI_ButtonPveSwitch } from "./UI_ButtonPveSwitch";
 import { UI_ButtonRefresh } from "./UI_ButtonRefresh";
 import { UI_ButtonRevive } from "./UI_ButtonRevive";
 import { UI_ButtonReviveinfo } from "./UI_ButtonReviveinfo";
@@ -112,6 +113,7 @@ export class Binder_game_pve {
     UIObjectFactory.setExtension(UI_ButtonPveMonsterSpeedSelect.url, UI_ButtonPveMonsterSpeedSelect);
     UIObjectFactory.setExtension(UI_ButtonPveRadioGroup.url, UI_ButtonPveRadioGroup);
     UIObjectFactory.setExtension(UI_ButtonPveSpeed.url, UI_ButtonPveSpeed);
+    UIObjectFactory.setExtension(UI_ButtonPveSwitch.url, UI_ButtonPveSwitch);
     UIObjectFactory.setExtension(UI_ButtonRefresh.url, UI_ButtonRefresh);
     UIObjectFactory.setExtension(UI_ButtonRevive.url, UI_ButtonRevive);
     UIObjectFactory.setExtension(UI_ButtonReviveinfo.url, UI_ButtonReviveinfo);

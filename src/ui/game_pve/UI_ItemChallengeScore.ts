@@ -10,6 +10,7 @@ export class UI_ItemChallengeScore extends GComponent {
   c_newRecord!: Controller;
   m_txt_score!: GTextField;
   m_txt_title!: GTextField;
+  m_txt_newRecord!: GTextField;
 
   static createInstance<T extends UI_ItemChallengeScore>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ItemChallengeScore", userClass) as T;
@@ -19,5 +20,6 @@ export class UI_ItemChallengeScore extends GComponent {
     this.c_newRecord = this.getController("newRecord") as Controller;
     this.m_txt_score = this.getChild("txt_score") as GTextField;
     this.m_txt_title = this.getChild("txt_title") as GTextField;
+    this.m_txt_newRecord = this.getChild("txt_newRecord") as GTextField;
   }
 }

@@ -2,8 +2,9 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GLoader } from "../../engine/gui/GLoader";
+import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_ButtonBattleMulti } from "./UI_ButtonBattleMulti";
+import type { UI_ButtonPveSwitch } from "./UI_ButtonPveSwitch";
 
 export class UI_ItemPveSettingSwitch extends GComponent {
   static readonly url = "ui://game_pve/ItemPveSettingSwitch";
@@ -14,13 +15,17 @@ export class UI_ItemPveSettingSwitch extends GComponent {
   c_game_vfx!: Controller;
   c_game_feather!: Controller;
   m_loader_game_music!: GLoader;
-  m_btn_switch_music!: UI_ButtonBattleMulti;
+  m_btn_switch_music!: UI_ButtonPveSwitch;
   m_loader_game_audio!: GLoader;
   m_loader_game_vfx!: GLoader;
   m_loader_game_feather!: GLoader;
-  m_btn_switch_audio!: UI_ButtonBattleMulti;
-  m_btn_switch_vfx!: UI_ButtonBattleMulti;
-  m_btn_switch_feather!: UI_ButtonBattleMulti;
+  m_btn_switch_audio!: UI_ButtonPveSwitch;
+  m_btn_switch_vfx!: UI_ButtonPveSwitch;
+  m_btn_switch_feather!: UI_ButtonPveSwitch;
+  m_txt_music!: GTextField;
+  m_txt_audio!: GTextField;
+  m_txt_vfx!: GTextField;
+  m_txt_feather!: GTextField;
 
   static createInstance<T extends UI_ItemPveSettingSwitch>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ItemPveSettingSwitch", userClass) as T;
@@ -33,12 +38,16 @@ export class UI_ItemPveSettingSwitch extends GComponent {
     this.c_game_vfx = this.getController("game_vfx") as Controller;
     this.c_game_feather = this.getController("game_feather") as Controller;
     this.m_loader_game_music = this.getChild("loader_game_music") as GLoader;
-    this.m_btn_switch_music = this.getChild("btn_switch_music") as UI_ButtonBattleMulti;
+    this.m_btn_switch_music = this.getChild("btn_switch_music") as UI_ButtonPveSwitch;
     this.m_loader_game_audio = this.getChild("loader_game_audio") as GLoader;
     this.m_loader_game_vfx = this.getChild("loader_game_vfx") as GLoader;
     this.m_loader_game_feather = this.getChild("loader_game_feather") as GLoader;
-    this.m_btn_switch_audio = this.getChild("btn_switch_audio") as UI_ButtonBattleMulti;
-    this.m_btn_switch_vfx = this.getChild("btn_switch_vfx") as UI_ButtonBattleMulti;
-    this.m_btn_switch_feather = this.getChild("btn_switch_feather") as UI_ButtonBattleMulti;
+    this.m_btn_switch_audio = this.getChild("btn_switch_audio") as UI_ButtonPveSwitch;
+    this.m_btn_switch_vfx = this.getChild("btn_switch_vfx") as UI_ButtonPveSwitch;
+    this.m_btn_switch_feather = this.getChild("btn_switch_feather") as UI_ButtonPveSwitch;
+    this.m_txt_music = this.getChild("txt_music") as GTextField;
+    this.m_txt_audio = this.getChild("txt_audio") as GTextField;
+    this.m_txt_vfx = this.getChild("txt_vfx") as GTextField;
+    this.m_txt_feather = this.getChild("txt_feather") as GTextField;
   }
 }

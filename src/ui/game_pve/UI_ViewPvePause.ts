@@ -3,6 +3,7 @@ import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GGraph } from "../../engine/gui/GGraph";
 import type { GList } from "../../engine/gui/GList";
+import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_ButtonBattleCommon } from "./UI_ButtonBattleCommon";
 
@@ -19,6 +20,11 @@ export class UI_ViewPvePause extends GComponent {
   m_btn_home!: UI_ButtonBattleCommon;
   m_btn_stat!: UI_ButtonBattleCommon;
   m_btn_setting!: UI_ButtonBattleCommon;
+  m_lbl_hero!: GTextField;
+  m_lbl_pet!: GTextField;
+  m_lbl_activeSkill!: GTextField;
+  m_lbl_equip!: GTextField;
+  m_txt_title!: GTextField;
 
   static createInstance<T extends UI_ViewPvePause>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ViewPvePause", userClass) as T;
@@ -35,5 +41,10 @@ export class UI_ViewPvePause extends GComponent {
     this.m_btn_home = this.getChild("btn_home") as UI_ButtonBattleCommon;
     this.m_btn_stat = this.getChild("btn_stat") as UI_ButtonBattleCommon;
     this.m_btn_setting = this.getChild("btn_setting") as UI_ButtonBattleCommon;
+    this.m_lbl_hero = this.getChild("lbl_hero") as GTextField;
+    this.m_lbl_pet = this.getChild("lbl_pet") as GTextField;
+    this.m_lbl_activeSkill = this.getChild("lbl_activeSkill") as GTextField;
+    this.m_lbl_equip = this.getChild("lbl_equip") as GTextField;
+    this.m_txt_title = this.getChild("txt_title") as GTextField;
   }
 }

@@ -51,8 +51,6 @@ export interface PveLinks {
   getAwakenQuality(heroID: number): number;
   isHeroStrengthPoolEmpty(): boolean;
   initFunctions(): void;
-  /** Tells the game-instance records which fight of which play is on. */
-  noteInstanceRecords(fightID: number, playType: number): void;
   /** Ends the platform's screen recording. */
   endGameRecorder(): void;
   /** The player's effect and hit-number settings. */
@@ -84,13 +82,36 @@ const NEUTRAL: PveLinks = {
   getAwakenQuality: () => 9999,
   isHeroStrengthPoolEmpty: () => true,
   initFunctions: () => {},
-  noteInstanceRecords: () => {},
   endGameRecorder: () => {},
   showSettings: () => ({ vfxMuted: false, damageType: TypeBattlePVPConst.DAMAGE_SHOW_TYPE_OPEN }),
 };
 
+/** A game mode's record of the battle that starts: told the room's fight id and play type. */
+export interface InstanceRecordNote {
+  /** The play type it listens for; null: every battle. */
+  readonly playType: number | null;
+  note(fightID: number, playType: number): void;
+}
+
 export class PveControlHooks {
   static links: PveLinks = NEUTRAL;
+  /** The modes' battle records, joined by each mode at start; a battle of no joined mode tells nobody. */
+  static readonly instanceRecords: InstanceRecordNote[] = [];
+
+  /** A mode joins the battle-start notes (once; joining again replaces its earlier entry). */
+  static joinInstanceRecords(entry: InstanceRecordNote): void {
+    const list = PveControlHooks.instanceRecords;
+    const i = list.indexOf(entry);
+    if (i >= 0) list.splice(i, 1);
+    list.push(entry);
+  }
+
+  /** Tells the modes' records which fight of which play is on. */
+  static noteInstanceRecords(fightID: number, playType: number): void {
+    UnpluggedReport.readList("PveControlHooks.instanceRecords", PveControlHooks.instanceRecords);
+    for (const entry of PveControlHooks.instanceRecords)
+      if (entry.playType === null || entry.playType === playType) entry.note(fightID, playType);
+  }
 
   /** Plugs calls in; the ones not given keep their neutral answer. */
   static install(links: Partial<PveLinks>): void {

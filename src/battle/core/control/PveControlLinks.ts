@@ -32,6 +32,8 @@ import { VOExtSkillEffectControl } from "../../combat/VOExtSkillEffectControl";
 import { PveDamageTotalControl } from "../../screens/damage/PveDamageTotalControl";
 import { PveUIEffectControl } from "../../screens/effect/PveUIEffectControl";
 import { PveMainLinks } from "../../screens/hud/PveMainLinks";
+import { PveMainPlayTypeControl } from "../../screens/hud/playtype/PveMainPlayTypeControl";
+import { ScenePvePause } from "../../screens/pause/ScenePvePause";
 import { PveBalanceScenes } from "../../screens/result/PveBalanceScenes";
 import { PveReviveControl } from "../../screens/revive/PveReviveControl";
 import { ScenePveEndMessage } from "../../screens/ScenePveEndMessage";
@@ -184,6 +186,9 @@ export class PveControlLinks {
     PveMainLinks.gmTools = PveGMToolsControl.getInstance();
     PveHurtLinks.drawCircle = (x, y, radius) => DrawTestControl.getInstance().DrawCircle(x, y, radius);
     PveHurtLinks.drawRect = (corners) => DrawTestControl.getInstance().DrawRect(0, 0, corners);
+    // The per-mode panel: bonuses, the quick trial's speed and limit, the relic and mythic countdowns.
+    PveMainLinks.playType = PveMainPlayTypeControl.getInstance();
+    PveMainLinks.showPause = () => ScenePvePause.getInstance().showScene();
     // The HUD's revive offer opens the revive popup; its pet filler serves the damage statistics too.
     PveMainLinks.showRevive = (voHero) => PveReviveControl.getInstance().showSceneByHeroInfo(voHero);
     PveDamageTotalControl.fillPetCell = (cell, vo) => PveReviveControl.getInstance().updatePetInfoByVOPvePet(cell, vo);

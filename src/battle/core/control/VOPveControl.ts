@@ -141,7 +141,7 @@ export class VOPveControl {
     this.m_fightID = fightID;
     this.m_playType = Number(room.playType) | 0;
     this.failTime = Number(fight.failTime) || 0;
-    PveControlHooks.links.noteInstanceRecords(this.m_fightID, this.m_playType);
+    PveControlHooks.noteInstanceRecords(this.m_fightID, this.m_playType);
     const scene = this.voScene;
     if (scene !== null) {
       scene.isAutoFight = room.info?.canAutoFight === true;

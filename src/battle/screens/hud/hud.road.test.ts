@@ -52,7 +52,7 @@ describe("the battle HUD over the test battle", () => {
     expect(stored).toContainEqual([TypeClientData.PVE_SPEED, 0]);
   });
 
-  it("stores a speed choice on the server and pauses through the pause button", async () => {
+  it("stores a speed choice on the server and pauses through the pause screen", async () => {
     const { road } = boot;
     const me = MeControl.getInstance();
     // The reply to a request lifts the protocol's wait mask; taps wait for it.
@@ -76,7 +76,8 @@ describe("the battle HUD over the test battle", () => {
     const t = PveMainControl.getInstance().m_gameTimeMillisecond;
     road.harness.step(2000);
     expect(PveMainControl.getInstance().m_gameTimeMillisecond).toBe(t);
-    road.harness.click("ViewPveMian-btn_pause");
+    // the pause screen lies over the HUD: its resume lets the battle go on
+    road.harness.click("ViewPvePause-btn_resume");
     expect(pve.m_pauseReasonVec.length).toBe(0);
   });
 

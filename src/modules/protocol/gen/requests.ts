@@ -1515,6 +1515,84 @@ export function reset_MSG__C_Role_PatrolCommonReceivePrize(r: MSG__C_Role_Patrol
   p.MSG__C_Role_PatrolCommonReceivePrize.putObj(r);
 }
 
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_InstChallengeDifficultyUp {
+}
+
+/** A fresh MSG__C_Role_InstChallengeDifficultyUp: every field at its reset value. */
+export function create_MSG__C_Role_InstChallengeDifficultyUp(): MSG__C_Role_InstChallengeDifficultyUp {
+  return {};
+}
+
+/** A pooled MSG__C_Role_InstChallengeDifficultyUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_InstChallengeDifficultyUp(p: ProtocolPools): MSG__C_Role_InstChallengeDifficultyUp {
+  const r = p.MSG__C_Role_InstChallengeDifficultyUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_InstChallengeDifficultyUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_InstChallengeDifficultyUp(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_InstChallengeDifficultyUp {
+  const r = p.MSG__C_Role_InstChallengeDifficultyUp.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_InstChallengeDifficultyUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_InstChallengeDifficultyUp(r: MSG__C_Role_InstChallengeDifficultyUp | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_InstChallengeDifficultyUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_InstChallengeDifficultyUp(r: MSG__C_Role_InstChallengeDifficultyUp, p: ProtocolPools): void {
+  p.MSG__C_Role_InstChallengeDifficultyUp.putObj(r);
+}
+
+export interface MSG__C_Role_InstChallengeReceiveScorePrize {
+  index: number;
+}
+
+/** A fresh MSG__C_Role_InstChallengeReceiveScorePrize: every field at its reset value. */
+export function create_MSG__C_Role_InstChallengeReceiveScorePrize(): MSG__C_Role_InstChallengeReceiveScorePrize {
+  return {
+    index: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_InstChallengeReceiveScorePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_InstChallengeReceiveScorePrize(p: ProtocolPools): MSG__C_Role_InstChallengeReceiveScorePrize {
+  const r = p.MSG__C_Role_InstChallengeReceiveScorePrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_InstChallengeReceiveScorePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_InstChallengeReceiveScorePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_InstChallengeReceiveScorePrize {
+  const r = p.MSG__C_Role_InstChallengeReceiveScorePrize.getObj();
+  try {
+    r.index = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_InstChallengeReceiveScorePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_InstChallengeReceiveScorePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_InstChallengeReceiveScorePrize(r: MSG__C_Role_InstChallengeReceiveScorePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.index ?? initial(x, "index", "int"));
+}
+
+/** Clears a MSG__C_Role_InstChallengeReceiveScorePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_InstChallengeReceiveScorePrize(r: MSG__C_Role_InstChallengeReceiveScorePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.index = 0;
+  p.MSG__C_Role_InstChallengeReceiveScorePrize.putObj(r);
+}
+
 export interface MSG__C_Role_ReplaceRandTask {
   taskIndex: number;
 }

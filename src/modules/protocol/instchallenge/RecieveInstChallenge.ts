@@ -43,6 +43,7 @@ export class RecieveInstChallenge {
   }
 
   static __sc__p_role_instchallengereceivescoreprize(data: MSG__S_Role_InstChallengeReceiveScorePrize): void {
+    ChallengeInstanceMainControl.getInstance().recieveClaimPrize();
     if (data.errorcode === 0) {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
     } else {

@@ -1,5 +1,6 @@
 import { HintControl } from "../../../framework/HintControl";
 import { HomePageControl } from "../../home/scenes/HomePageControl";
+import { ServerPatrolMainControl } from "../../instance/service/ServerPatrolMainControl";
 import { VOPatrolMainControl } from "../../instance/vos/control/VOPatrolMainControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
@@ -34,6 +35,7 @@ export class RecievePatrol {
   }
 
   static __sc__p_role_patrolcommonreceiveprize(data: MSG__S_Role_PatrolCommonReceivePrize): void {
+    ServerPatrolMainControl.getInstance().recieveDrawReward();
     if (data.errorcode === 0) VOPatrolMainControl.getInstance().patrolCommonReceivePrize(data.prizes);
     else HintControl.getInstance().hint("__sc_patrolcommonreceiveprize:" + data.errorcode);
   }

@@ -4,4 +4,6 @@ export class Enum_TASK_TYPE {
   static readonly TASK_TYPE_CONDITION_GAMEINSTANCENUM: number = 20;
   /** The longest fight time in seconds of the game instance `finishParam1`, up to `finishCount`. */
   static readonly TASK_TYPE_CONDITION_GAMEINSTANCEMAXFIGHTTIME: number = 21;
+  /** The daily challenge's difficulty reached. */
+  static readonly TASK_TYPE_CONDITION_INSTCHALLENGEDIFFICULTY: number = 22;
 }

@@ -1,0 +1,111 @@
+import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
+import { PveMainPlayTypeRelicControl } from "../../battle/screens/hud/playtype/PveMainPlayTypeRelicControl";
+import { PveResultLinks } from "../../battle/screens/result/PveResultLinks";
+import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
+import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
+import { CreamInstanceMainControl } from "./scenes/CreamInstanceMainControl";
+import { PatrolMainControl } from "./scenes/PatrolMainControl";
+import { ViewPatrolFastControl } from "./scenes/ViewPatrolFastControl";
+import { ServerPatrolMainControl } from "./service/ServerPatrolMainControl";
+import { InstChallengeWeekDiffTableDataUtils } from "./tables/InstChallengeWeekDiffTableDataUtils";
+import { VOChallengeInstanceControl } from "./vos/control/VOChallengeInstanceControl";
+import { VOCreamInstanceControl } from "./vos/control/VOCreamInstanceControl";
+import { VOGameInstanceControl } from "./vos/control/VOGameInstanceControl";
+import { VOPatrolMainControl } from "./vos/control/VOPatrolMainControl";
+import { GameInstanceTableData } from "./vos/GameInstanceTableData";
+
+/**
+ * Plugs the game instances in at start: the replies, battle notes, home entries and popups of the
+ * daily challenge, the elite instances and the patrol, the result screens' lookups, and what a
+ * relogin or a reconnect clears.
+ */
+export class InstanceFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (InstanceFeature._started) return;
+    InstanceFeature._started = true;
+    const challengeData = VOChallengeInstanceControl.getInstance();
+    const challenge = ChallengeInstanceMainControl.getInstance();
+
+    // every challenge reply, granted or refused, frees the screens' start guards
+    const cream = CreamInstanceMainControl.getInstance();
+    RoleReplyTargets.gameInstanceChallenge.push(() => {
+      challenge.recieveGameChallenge();
+      cream.recieveGameChallenge();
+    });
+    RoleReplyTargets.gameInstanceChallengeFailed.push(() => {
+      challenge.recieveGameChallenge();
+      cream.releaseGuards();
+    });
+
+    // a challenge battle that starts uses up the watched ad, and home reopens the screen after it
+    PveControlHooks.joinInstanceRecords({
+      playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_CHALLENGE,
+      note: (_fightID, playType) => {
+        challengeData.curPlayType = playType;
+        challengeData.resetAdstate();
+      },
+    });
+    // every battle start keeps its fight id: home reopens the elite screen after an elite fight
+    PveControlHooks.joinInstanceRecords({
+      playType: null,
+      note: (fightID) => {
+        VOCreamInstanceControl.getInstance().m_battleID = fightID;
+      },
+    });
+    HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_CREAM, {
+      popCondition: () => cream.popCondition(),
+      showScene: () => cream.showScene(),
+    });
+    HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_CHALLENGE, {
+      popCondition: () => challengeData.popCondition(),
+      showScene: () => challenge.showScene(),
+      handsOn: false,
+    });
+    VOChallengeInstanceControl.refreshScreen = () => challenge.updateData();
+    VOGameInstanceControl.getInstance().on(VOGameInstanceControl.CHALLENGE_DATA_CHANGE, InstanceFeature, () =>
+      challenge.updateData(),
+    );
+
+    // the result screens read the instance rows, the week table and the best score kept at the start
+    PveResultLinks.getInstanceRow = (id) => GameInstanceTableData.getData(id);
+    PveResultLinks.getWeekDiffArray = (week, diff) =>
+      InstChallengeWeekDiffTableDataUtils.getWeekDiffArray(week, diff)?.insts ?? null;
+    PveResultLinks.getChallengeMaxScore = () => challenge.m_instchallengeMaxScore;
+    PveResultLinks.getRelicLeftTime = () => PveMainPlayTypeRelicControl.getInstance().getLeftTime();
+
+    // the home page's patrol button, its red point, the feed entry; a sync redraws the open patrol screens
+    const patrol = VOPatrolMainControl.getInstance();
+    const patrolRequests = ServerPatrolMainControl.getInstance();
+    HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_PATROL, () => PatrolMainControl.showScene());
+    HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_PATROL, () => patrol.partolRedPoint());
+    HomePopSceneControl.getInstance().openPatrolFromFeed = () => PatrolMainControl.showScene();
+    patrol.on(VOPatrolMainControl.EVENT_PATROL_CHANGE, InstanceFeature, () => {
+      PatrolMainControl.getInstance().update();
+      ViewPatrolFastControl.getInstance().update();
+    });
+
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, InstanceFeature, () => {
+      patrol.clear();
+      patrolRequests.recieveDrawReward();
+      challengeData.clear();
+      challenge.releaseGuards();
+      challenge.m_instchallengeMaxScore = -1;
+      VOCreamInstanceControl.getInstance().clear();
+      cream.releaseGuards();
+    });
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, InstanceFeature, () => {
+      patrolRequests.recieveDrawReward();
+      challenge.releaseGuards();
+      cream.releaseGuards();
+    });
+  }
+}

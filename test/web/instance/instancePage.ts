@@ -1,0 +1,133 @@
+// A test page, not a product screen: one of the game-instance screens (the daily challenge, the
+// elite instances, the patrol and its quick patrol) filled with sample records, on the web backend,
+// for the browser test to look at. The query's `screen` picks it.
+// The scenes load first: the screen base reaches them through the game states, and a scene class
+// must not be evaluated before its base.
+import "../../../src/modules/instance/scenes/SceneChallengeInstanceMain";
+import "../../../src/modules/instance/scenes/SceneCreamInstanceMain";
+import "../../../src/modules/instance/scenes/SceneViewPatrolMain";
+import "../../../src/modules/instance/scenes/SceneViewPatrolFast";
+import challengeGui from "../../../content/gui/game_challenge_instance.json";
+import creamGui from "../../../content/gui/game_cream_instance.json";
+import patrolGui from "../../../content/gui/game_patrol.json";
+import configTable from "../../../content/tables/ConfigIntTableData.json";
+import dropTable from "../../../content/tables/DropTableData.json";
+import chapterTable from "../../../content/tables/GameChapterTableData.json";
+import instanceTable from "../../../content/tables/GameInstanceTableData.json";
+import instanceTypeTable from "../../../content/tables/GameInstanceTypeTableData.json";
+import dayTable from "../../../content/tables/InstChallengeDayTableData.json";
+import prizeTable from "../../../content/tables/InstChallengeDiffScorePrizeTableData.json";
+import diffTable from "../../../content/tables/InstChallengeDiffTableData.json";
+import weekTable from "../../../content/tables/InstChallengeWeekDiffTableData.json";
+import eliteTable from "../../../content/tables/InstEliteTableData.json";
+import itemTable from "../../../content/tables/ItemTableData.json";
+import patrolCommonTable from "../../../content/tables/PatrolCommonTableData.json";
+import patrolFastTable from "../../../content/tables/PatrolFastTableData.json";
+import patrolTable from "../../../content/tables/PatrolTableData.json";
+import functionTable from "../../../content/tables/PveFunctionShowTableData.json";
+import taskTable from "../../../content/tables/TaskTableData.json";
+import virtualTable from "../../../content/tables/VirtualItemTableData.json";
+import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
+import { TimeControl } from "../../../src/foundation/time/TimeControl";
+import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import { ChallengeInstanceMainControl } from "../../../src/modules/instance/scenes/ChallengeInstanceMainControl";
+import { CreamInstanceMainControl } from "../../../src/modules/instance/scenes/CreamInstanceMainControl";
+import { PatrolMainControl } from "../../../src/modules/instance/scenes/PatrolMainControl";
+import { SceneChallengeInstanceMain } from "../../../src/modules/instance/scenes/SceneChallengeInstanceMain";
+import { SceneCreamInstanceMain } from "../../../src/modules/instance/scenes/SceneCreamInstanceMain";
+import { SceneViewPatrolFast } from "../../../src/modules/instance/scenes/SceneViewPatrolFast";
+import { SceneViewPatrolMain } from "../../../src/modules/instance/scenes/SceneViewPatrolMain";
+import { VOChallengeInstanceControl } from "../../../src/modules/instance/vos/control/VOChallengeInstanceControl";
+import { VOGameInstanceControl } from "../../../src/modules/instance/vos/control/VOGameInstanceControl";
+import { VOPatrolMainControl } from "../../../src/modules/instance/vos/control/VOPatrolMainControl";
+import type { MSG__T_Role_GameInstance } from "../../../src/modules/protocol/gen/role";
+import { MeControl } from "../../../src/modules/role/MeControl";
+import { startScenePage } from "../scenePage";
+
+const rows = { layer: 0, center: 1 };
+const { control, find, clientRectOf } = startScenePage(
+  {
+    [TypeSceneID.ID_SceneChallengeInstacneMain]: rows,
+    [TypeSceneID.ID_SceneCreamInstanceMain]: rows,
+    [TypeSceneID.ID_SceneViewPatrolMain]: rows,
+    [TypeSceneID.ID_SceneViewPatrolFast]: { layer: 5, center: 1, coexist: 1 },
+  },
+  {
+    DropTableData: dropTable,
+    GameChapterTableData: chapterTable,
+    GameInstanceTableData: instanceTable,
+    GameInstanceTypeTableData: instanceTypeTable,
+    InstChallengeDayTableData: dayTable,
+    InstChallengeDiffScorePrizeTableData: prizeTable,
+    InstChallengeDiffTableData: diffTable,
+    InstChallengeWeekDiffTableData: weekTable,
+    InstEliteTableData: eliteTable,
+    ItemTableData: itemTable,
+    PatrolCommonTableData: patrolCommonTable,
+    PatrolFastTableData: patrolFastTable,
+    PatrolTableData: patrolTable,
+    PveFunctionShowTableData: functionTable,
+    TaskTableData: taskTable,
+    VirtualItemTableData: virtualTable,
+    ConfigIntTableData: configTable,
+  },
+  [challengeGui as PackageDecl, creamGui as PackageDecl, patrolGui as PackageDecl],
+);
+
+const me = MeControl.getInstance().voRole;
+me.instChallengeDifficulty = 1;
+me.instChallengeScore = 250;
+me.instchallengeDayMaxScore = 250;
+me.fatigue = 60;
+const instances = VOGameInstanceControl.getInstance();
+for (const [id, done] of [
+  [101, 1],
+  [102, 1],
+  [201, 1],
+] as const)
+  instances.addData({
+    instanceID: id,
+    star: 3,
+    challengeNum: 1,
+    dayChallengeNum: 0,
+    completeNum: done,
+    dayCompleteNum: 0,
+    maxFightTime: 0,
+  } as unknown as MSG__T_Role_GameInstance);
+const now = Math.floor(Date.now() / 1000);
+TimeControl.getInstance().updateLocalTime(now * 1000);
+
+const screen = new URLSearchParams(location.search).get("screen") ?? "challenge";
+let shown: () => boolean = () => false;
+if (screen === "challenge") {
+  VOChallengeInstanceControl.getInstance().synChallengeData({
+    currDay: 1,
+    prizeCondDiff: 1,
+    prizes: { keys: [], values: [] },
+  } as never);
+  ChallengeInstanceMainControl.getInstance().showScene();
+  shown = () => SceneChallengeInstanceMain.getInstance().isOnStage();
+} else if (screen === "cream") {
+  CreamInstanceMainControl.getInstance().showScene();
+  shown = () => SceneCreamInstanceMain.getInstance().isOnStage();
+} else {
+  VOPatrolMainControl.getInstance().setPatrolData({
+    patrolFastDayNum: 2,
+    patrolFastDayFreeNum: 1,
+    patrolCommonBeginTime: now - 3600,
+    patrolCommonLastCheckTime: now - 3600,
+  } as never);
+  PatrolMainControl.showScene();
+  if (screen === "patrolFast") SceneViewPatrolFast.getInstance().showScene();
+  shown = () =>
+    screen === "patrolFast"
+      ? SceneViewPatrolFast.getInstance().isOnStage()
+      : SceneViewPatrolMain.getInstance().isOnStage();
+}
+
+(window as unknown as Record<string, unknown>)["__instancePage"] = {
+  control,
+  clientRectOf,
+  shown,
+  visible: (path: string) => find(path)?.visible ?? false,
+};
