@@ -10,6 +10,7 @@ import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
 import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
 import { LogUtils } from "../src/foundation/utils/LogUtils";
+import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { DropItemFlyControl } from "../src/modules/items/vos/control/DropItemFlyControl";
@@ -168,7 +169,7 @@ describe("the task screen against the devserver", () => {
     expect(await road.runUntil(() => tasksOf(tasks, conn())?.get(20103)?.taskState === 2)).toBe(true);
   });
 
-  it("the weekly tab moves the countdown and the boxes; 120 points show in full with the bar full", async () => {
+  it("the weekly tab moves the countdown and the boxes; 120 points fill the bar; a go button leads away", async () => {
     const { road } = boot;
     await tap(road, `${V}-btn_SundayTask`);
     expect(rowIds()).toEqual([20201, 20202]);
@@ -197,8 +198,10 @@ describe("the task screen against the devserver", () => {
     ]);
     await tap(road, `${V}-btn_attainment`);
     expect(rowIds()).toEqual([20301, 20302]);
-    await tap(road, `${V}-btn_close`);
-    expect(await road.runUntil(() => !SceneTaskMain.getInstance().isOnStage())).toBe(true);
+    // a row's go button closes the screen for the page the task is done on: here the level map
+    await tap(road, `${V}-list_task-#0-btn_goto`);
+    expect(await road.runUntil(() => SceneLevelMain.getInstance().isOnStage())).toBe(true);
+    expect(SceneTaskMain.getInstance().isOnStage()).toBe(false);
   });
 });
 

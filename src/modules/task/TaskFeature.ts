@@ -1,9 +1,13 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { SceneHeroBag } from "../hero/scenes/SceneHeroBag";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { JumpControl } from "../home/vos/control/JumpControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { SceneLevelMain } from "../instance/scenes/SceneLevelMain";
 import { DropItemFlyControl } from "../items/vos/control/DropItemFlyControl";
+import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { SceneTaskMain } from "./scenes/SceneTaskMain";
 import { TaskMainControl } from "./scenes/TaskMainControl";
@@ -14,6 +18,10 @@ import { VOTaskMainControl } from "./vos/control/VOTaskMainControl";
 /** Plugs the tasks in at start: the home entry and its red point, the reward routes, the progress refreshes. */
 export class TaskFeature {
   private static _started = false;
+  /** Jump types of the task table's go buttons. */
+  static readonly JUMP_LEVEL_MAP = 1;
+  static readonly JUMP_HERO_BAG = 2;
+  static readonly JUMP_FATIGUE_BUY = 4;
 
   static start(): void {
     if (TaskFeature._started) return;
@@ -31,5 +39,10 @@ export class TaskFeature {
     RoleReplyTargets.afterItemSync.push(() => TaskParseItemVoProgressUtils.updateAllOnLogin());
     DropItemFlyControl.activityTarget = () => TaskMainControl.getInstance().getUIItemActive();
     DropItemFlyControl.onActivityLanded = () => TaskMainControl.getInstance().updateDisplay();
+    // the go buttons of the sample tasks: the level map, the hero bag, the fatigue purchase
+    const jump = JumpControl.getInstance();
+    jump.registerPage(TaskFeature.JUMP_LEVEL_MAP, () => SceneLevelMain.getInstance().showScene());
+    jump.registerPage(TaskFeature.JUMP_HERO_BAG, () => SceneHeroBag.getInstance().showScene());
+    jump.registerPage(TaskFeature.JUMP_FATIGUE_BUY, () => SceneFatigueMall.getInstance().showScene());
   }
 }

@@ -248,9 +248,16 @@ export class TaskMainControl extends EventDispatcher {
     MeControl.getInstance().starDelayRefreshData();
   }
 
+  /** Closes the screen for the page the task is done on; a page nobody offers keeps the player here. */
   __onClick_goto_handler(task: VOTask): void {
+    const jump = JumpControl.getInstance();
+    const type = task.tableData?.jumpType ?? 0;
+    if (!jump.hasPage(type)) {
+      LogUtils.warn("task " + task.id + ": no page for jump type " + type);
+      return;
+    }
     SceneTaskMain.getInstance().hideScene();
-    JumpControl.getInstance().JumpPage(task.tableData?.jumpType ?? 0);
+    jump.JumpPage(type);
   }
 
   /** The boxes of the tab, by rising points needed; the sixth and later are not shown. */

@@ -18,6 +18,10 @@ export class JumpControl {
     this._pages.set(jumpType, open);
   }
 
+  hasPage(jumpType: number): boolean {
+    return this._pages.has(jumpType);
+  }
+
   /** True when a page was opened. */
   JumpPage(jumpType: number): boolean {
     const open = this._pages.get(jumpType);
