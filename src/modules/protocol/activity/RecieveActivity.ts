@@ -75,6 +75,8 @@ export class RecieveActivity {
   static __sc__p_activity_rechargeprize_receiveprize(data: MSG__S_Activity_RechargePrize_ReceivePrize): void {
     LogUtils.log("RECV_MSG:", Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RechargePrize_ReceivePrize, JSON.stringify(data));
     const ok = Enum_ErrorCode_Activity_RechargePrize_ReceivePrize.ErrorCode_Activity_RechargePrize_ReceivePrize_Success;
-    if (data.errorcode === ok) ReceiveFirstRechargeControl.getInstance().receiveChargePrize(data);
+    const first = ReceiveFirstRechargeControl.getInstance();
+    first.releaseChargePrize();
+    if (data.errorcode === ok) first.receiveChargePrize(data);
   }
 }

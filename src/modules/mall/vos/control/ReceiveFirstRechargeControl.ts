@@ -67,9 +67,16 @@ export class ReceiveFirstRechargeControl {
     HomePageControl.getInstance().updateData("receiveActivityRechargeData");
   }
 
+  /** Any claim reply, whatever its code, frees the next claim. */
+  releaseChargePrize(): void {
+    this.m_voData.m_isReceiving = false;
+  }
+
+  /** Shows the prizes, and asks the data again so the claimed day shows as taken. */
   receiveChargePrize(data: MSG__S_Activity_RechargePrize_ReceivePrize): void {
     if (data.activityID !== this.m_voData.m_activityID) return;
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes ?? null);
+    this.m_voData.sendGetActivityDataGet();
   }
 
   private __rechargeRewardHandler(): void {

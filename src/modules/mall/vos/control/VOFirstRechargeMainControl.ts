@@ -61,6 +61,8 @@ export class VOFirstRechargeMainControl {
   readonly m_RechargeType3 = 3;
   m_isAlreadyPopScene = false;
   m_isInitData = false;
+  /** A claim awaits its reply: a second press sends nothing until then. */
+  m_isReceiving = false;
 
   /** The groups in the order every walk over them takes. */
   get groupOrder(): readonly number[] {
@@ -82,11 +84,13 @@ export class VOFirstRechargeMainControl {
   }
 
   sendReceiveReward(groupID: number, prizeID: number): void {
+    if (this.m_isReceiving) return;
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_RechargePrize_ReceivePrize);
     if (rec === null) return;
     rec.activityID = this.m_activityID;
     rec.groupID = groupID;
     rec.prizeID = prizeID;
+    this.m_isReceiving = true;
     SendActivity.__cs__p_activity_rechargeprize_receiveprize(rec);
   }
 
@@ -230,10 +234,12 @@ export class VOFirstRechargeMainControl {
     this.m_isInitData = false;
     this.m_isRequestData = false;
     this.m_isAlreadyPopScene = false;
+    this.m_isReceiving = false;
   }
 
   /** A request of the lost connection is never answered. */
   private __reconnectHandler(): void {
     this.m_isRequestData = false;
+    this.m_isReceiving = false;
   }
 }
