@@ -38,10 +38,12 @@ export interface RechargeRoadScript {
   groups: Map<string, Map<number, DevFirstRechargeGroup>>;
   /** Every first-recharge data and claim request as received: message name. */
   events: string[];
+  /** Whether the first-recharge event runs; while it does not, its data is refused. */
+  running: boolean;
 }
 
 export function defaultRechargeScript(): RechargeRoadScript {
-  return { outcome: new Map(), received: [], counts: new Map(), groups: new Map(), events: [] };
+  return { outcome: new Map(), received: [], counts: new Map(), groups: new Map(), events: [], running: false };
 }
 
 /** Refusal code of a claim that is not open. */
@@ -115,6 +117,13 @@ export function installRechargeRoad(
     script.events.push("P_Activity_RechargePrize_GetData");
     const activityID = rec?.activityID | 0;
     const groups = new HashMap<number, MSG__T_Activity_RechargePrize_Group>();
+    if (!script.running) {
+      return server.send(conn, "P_Activity_RechargePrize_GetData", null, {
+        success: false,
+        activityID,
+        _data: { groups },
+      });
+    }
     for (const [id, g] of own(script.groups, keyOf(conn))) {
       const prizes = new HashMap<number, MSG__T_Activity_RechargePrize_Day>();
       for (const day of g.received) prizes.putObj(day, { isReceive: true, receiveTime: g.openTime });

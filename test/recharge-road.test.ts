@@ -5,7 +5,10 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
+import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopSceneControl";
+import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
+import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneViewFirstRechargeMain } from "../src/modules/mall/scenes/SceneViewFirstRechargeMain";
 import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
@@ -43,6 +46,7 @@ function recordingConsole(): EngineConsole {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   recharge = rechargeScriptOf(rig.server)!;
+  recharge.running = true;
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
     return t;
@@ -134,5 +138,14 @@ describe("the first-recharge event against the devserver", () => {
     await until("the queue handed on", () => next.mock.calls.length > 0);
     expect(SceneViewFirstRechargeMain.getInstance().isOnStage()).toBe(false);
     await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
+    const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+    let at = -1;
+    for (let i = 0; i < list.numChildren; i++) {
+      if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === TypeFunctionID.ID_FUNCTION_FIRST_RECHARGE)
+        at = i;
+    }
+    expect(at).toBeGreaterThanOrEqual(0);
+    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
+    await until("the screen again", () => SceneViewFirstRechargeMain.getInstance().isOnStage());
   });
 });

@@ -7,6 +7,7 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { FatigueMallControl } from "./scenes/FatigueMallControl";
 import { FirstRechargeMainControl } from "./scenes/FirstRechargeMainControl";
 import { SceneFatigueMall } from "./scenes/SceneFatigueMall";
@@ -46,11 +47,13 @@ export class MallFeature {
       AreaButtonsClickMedaitor.registerClick(id, open);
       AreaButtonsRedPointMediator.registerRedPoint(id, red);
     }
-    const home = HomePageControl.getInstance();
-    // the event's data is asked for once per role, until its first reply
-    home.addAfterShowStep("firstRechargeData", () => {
+    // the event's data is asked for with the role's data, so it is in before home builds its pop-ups
+    const ask = () => {
       if (!vo.m_isInitData) vo.requestData({ m_p_id: vo.m_activityID });
-    });
+    };
+    RoleReplyTargets.afterRoleSync.push(ask);
+    const home = HomePageControl.getInstance();
+    home.addAfterShowStep("firstRechargeData", ask);
     home.addRefreshStep("firstRecharge", () => {
       vo.refreshButtonAreaState();
       AreaButtonsControl.getInstance().updateRedPoint(vo.getFirstRechargeShowFunctionID());

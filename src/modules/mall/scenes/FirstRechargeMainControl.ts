@@ -199,10 +199,22 @@ export class FirstRechargeMainControl {
     showItem((obj as UI_firstRechargeReward).m_itemReward, data as VOItemBase);
   }
 
+  /**
+   * The role's first data came after home built its pop-ups: the offer pops now, while the home
+   * page is shown alone and no other pop-up is up.
+   */
+  popWhenIdle(): void {
+    const pops = HomePopSceneControl.getInstance();
+    if (pops.checkIsPopScene() || pops.isHomeLast?.() !== true) return;
+    if (this.popCondition()) SceneViewFirstRechargeMain.getInstance().showScene();
+  }
+
   /** The home pop-up's test: once a run, in home, while the last group's final day is unclaimed. */
   popCondition(): boolean {
     const vo = this.m_voData;
     if (vo.m_isAlreadyPopScene) return false;
+    // without the server's word on the event (or when it refused the data) there is nothing to offer
+    if (!vo.m_isInitData) return false;
     if (Init_h5_game.getIOSShieldingRecharge()) return false;
     const last = vo.getLastRechargeTime();
     const claimable = vo.updateRedShow();

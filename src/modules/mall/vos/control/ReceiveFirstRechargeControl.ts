@@ -61,8 +61,11 @@ export class ReceiveFirstRechargeControl {
       }
       groups.set(id, { isOpen: g.isOpen === true, openTime: g.openTime | 0, prizes });
     }
+    const first = !vo.m_isInitData;
     vo.applyData(groups);
-    FirstRechargeMainControl.getInstance().update();
+    const screen = FirstRechargeMainControl.getInstance();
+    screen.update();
+    if (first) screen.popWhenIdle();
     vo.refreshButtonAreaState();
     HomePageControl.getInstance().updateData("receiveActivityRechargeData");
   }
