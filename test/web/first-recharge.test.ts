@@ -28,7 +28,7 @@ describe("the first-recharge screen in Chromium", () => {
     await withPage(rig.browser, "first-recharge-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "firstrechargeweb");
       await shown(page, "ViewFirstRechargeMain-btn_buy");
-      await shown(page, "ViewFirstRechargeMain-list_days-#2");
+      await shown(page, "ViewFirstRechargeMain-btn_oneKeyRechange");
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");
       await page.screenshot({ path: join(ARTIFACTS, "first-recharge.png") });

@@ -7,6 +7,8 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { GatewayControl } from "../protocol/GatewayControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { FatigueMallControl } from "./scenes/FatigueMallControl";
 import { FirstRechargeMainControl } from "./scenes/FirstRechargeMainControl";
@@ -52,6 +54,8 @@ export class MallFeature {
       if (!vo.m_isInitData) vo.requestData({ m_p_id: vo.m_activityID });
     };
     RoleReplyTargets.afterRoleSync.push(ask);
+    // fetched on its own, at login, after a purchase and at midnight: never behind the waiting mask
+    GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RechargePrize_GetData);
     const home = HomePageControl.getInstance();
     home.addAfterShowStep("firstRechargeData", ask);
     home.addRefreshStep("firstRecharge", () => {
