@@ -42,8 +42,10 @@ describe("recharge tickets and the VIP service against the devserver", () => {
   it("a 6-yuan row with 10 tickets held opens the ticket offer instead of sending; its buy sends isTicket", async () => {
     const h = rig.road.harness;
     await until("the pop-up", () => SceneViewFirstRechargeMain.getInstance().isOnStage());
+    h.step(600); // past its opening
     await tap(rig.road, "ViewFirstRechargeMain-btn_buy");
     await until("the ticket offer", () => SceneViewSpendTicketTip.getInstance().isOnStage());
+    h.step(600);
     expect(recharge.received).toEqual([]);
     expect([
       h.text("ViewSpendTicketTip-txt_name"),
@@ -63,6 +65,7 @@ describe("recharge tickets and the VIP service against the devserver", () => {
     PageGlobals.set("__webSecureBaseUrl", "https://vip.example.com");
     SceneVipExclusiveService.getInstance().showScene();
     await until("the VIP screen", () => SceneVipExclusiveService.getInstance().isOnStage());
+    rig.road.harness.step(600);
     expect(unreadable()).toBe("");
     const url = rig.road.harness.find("ViewVipService-loader_vip_code").asLoader.url;
     expect(url).toMatch(/^https:\/\/vip\.example\.com\/Quorran_Wechat_Game\/vip_code\/VIP_code\.png\?a=\d+$/);

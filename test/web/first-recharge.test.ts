@@ -1,9 +1,11 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { rechargeScriptOf } from "../../devserver/rechargeRoad";
+import { devItemUUID, roleScriptOf } from "../../devserver/roleRoad";
 import {
   ARTIFACTS,
   type ClientRig,
+  click,
   drawn,
   loginToHome,
   shown,
@@ -17,6 +19,10 @@ let rig: ClientRig;
 beforeAll(async () => {
   rig = await startFullClientRig("first-recharge");
   rechargeScriptOf(rig.server)!.running = true;
+  // ten recharge tickets: the 6-yuan group is offered for tickets
+  const roles = roleScriptOf(rig.server)!;
+  const items = roles.newRoleItems;
+  roles.newRoleItems = (role) => [...items(role), { uuid: devItemUUID(), itemID: 701, num: 10 }];
 }, 90_000);
 
 afterAll(async () => {
@@ -32,6 +38,11 @@ describe("the first-recharge screen in Chromium", () => {
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");
       await page.screenshot({ path: join(ARTIFACTS, "first-recharge.png") });
+      await click(page, "ViewFirstRechargeMain-btn_buy");
+      await shown(page, "ViewSpendTicketTip-btn_buy");
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "spend-ticket-tip.png") });
       expect(errors).toEqual([]);
     });
   }, 120_000);
