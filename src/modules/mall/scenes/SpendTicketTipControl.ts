@@ -1,7 +1,5 @@
-import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import type { UI_ViewSpendTicketTip } from "../../../ui/game_spend_ticket/UI_ViewSpendTicketTip";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { RechargeTableData } from "../tables/RechargeTableData";
 import { RechargeControl } from "../vos/control/RechargeControl";
 import { SceneViewSpendTicketTip } from "./SceneViewSpendTicketTip";
@@ -48,9 +46,7 @@ export class SpendTicketTipControl {
   updatePage(): void {
     const view = this.m_viewRender;
     if (view === null || view.parent === null) return;
-    const ticketId = ConfigIntUtilsControl.getInstance().getConfigIntByName("recharge_ticket_id");
-    const held = ticketId > 0 ? VOItemControl.getInstance().getCountByStaticId(ticketId) : 0;
-    view.m_item_icon_num.m_txt_item_num.text = String(held);
+    view.m_item_icon_num.m_txt_item_num.text = String(RechargeControl.getTicketCount());
     const row = this.m_rechargeData;
     if (row !== null) {
       view.m_txt_name.text = row.info;

@@ -125,13 +125,18 @@ export class RechargeControl extends EventDispatcher {
       // a row limited in all, not per day, counts every purchase
       return this.refuseLimit();
     }
-    const ticketId = ConfigIntUtilsControl.getInstance().getConfigIntByName("recharge_ticket_id");
-    const tickets = ticketId > 0 ? VOItemControl.getInstance().getCountByStaticId(ticketId) : 0;
+    const tickets = RechargeControl.getTicketCount();
     if (tickets > 0 && tickets >= row.money / 100 && !row.isTicket) {
       SpendTicketTipControl.getInstance().showScene(row, count);
       return false;
     }
     return this.sendRecharge(row, count, false);
+  }
+
+  /** The recharge tickets held (one pays a yuan). */
+  static getTicketCount(): number {
+    const ticketId = ConfigIntUtilsControl.getInstance().getConfigIntByName("recharge_ticket_id");
+    return ticketId > 0 ? VOItemControl.getInstance().getCountByStaticId(ticketId) : 0;
   }
 
   /** Sends the purchase request; nothing while another awaits its reply. */
