@@ -6,6 +6,7 @@ import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
+import { SceneViewActivityPopupPreview } from "../src/modules/home/scenes/SceneViewActivityPopupPreview";
 import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopSceneControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
@@ -34,6 +35,22 @@ const dayStates = () =>
 
 async function until(what: string, done: () => boolean): Promise<void> {
   if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
+}
+
+/** The running events' previews pop first: the player closes each until the offer shows. */
+async function toOffer(): Promise<void> {
+  const h = rig.road.harness;
+  const offer = () => SceneViewFirstRechargeMain.getInstance().isOnStage();
+  const preview = () => SceneViewActivityPopupPreview.getInstance().isOnStage();
+  for (let i = 0; i < 10 && !offer(); i++) {
+    await until("a pop-up", () => offer() || preview());
+    if (offer()) break;
+    h.step(600);
+    h.click("ViewActivityPopupPreview-btn_close");
+    await until("the preview closed", () => !preview());
+  }
+  await until("the pop-up", offer);
+  h.step(600); // past its opening
 }
 
 /** Every line the client logs, at every level, kept to look for secrets. */
@@ -70,8 +87,7 @@ describe("the first-recharge event against the devserver", () => {
     const h = rig.road.harness;
     await until("the event's data", () => vo().m_isInitData);
     expect(dataAsks()).toBe(1);
-    await until("the pop-up", () => SceneViewFirstRechargeMain.getInstance().isOnStage());
-    h.step(600);
+    await toOffer();
     expect([h.text(`${V}-txt_buy`), h.text(`${V}-txt_buy_6`), h.text(`${V}-txt_buy_98`)]).toEqual([
       "￥6",
       "￥6",

@@ -3,6 +3,7 @@ import { type RechargeRoadScript, rechargeScriptOf } from "../devserver/recharge
 import { devItemUUID, roleScriptOf } from "../devserver/roleRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
+import { SceneViewActivityPopupPreview } from "../src/modules/home/scenes/SceneViewActivityPopupPreview";
 import { SceneViewFirstRechargeMain } from "../src/modules/mall/scenes/SceneViewFirstRechargeMain";
 import { SceneViewSpendTicketTip } from "../src/modules/mall/scenes/SceneViewSpendTicketTip";
 import { SceneVipExclusiveService } from "../src/modules/mall/scenes/SceneVipExclusiveService";
@@ -15,6 +16,22 @@ let recharge: RechargeRoadScript;
 
 async function until(what: string, done: () => boolean): Promise<void> {
   if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
+}
+
+/** The running events' previews pop first: the player closes each until the offer shows. */
+async function toOffer(): Promise<void> {
+  const h = rig.road.harness;
+  const offer = () => SceneViewFirstRechargeMain.getInstance().isOnStage();
+  const preview = () => SceneViewActivityPopupPreview.getInstance().isOnStage();
+  for (let i = 0; i < 10 && !offer(); i++) {
+    await until("a pop-up", () => offer() || preview());
+    if (offer()) break;
+    h.step(600);
+    h.click("ViewActivityPopupPreview-btn_close");
+    await until("the preview closed", () => !preview());
+  }
+  await until("the pop-up", offer);
+  h.step(600); // past its opening
 }
 
 function unreadable(): string {
@@ -41,8 +58,7 @@ afterAll(async () => {
 describe("recharge tickets and the VIP service against the devserver", () => {
   it("a 6-yuan row with 10 tickets held opens the ticket offer instead of sending; its buy sends isTicket", async () => {
     const h = rig.road.harness;
-    await until("the pop-up", () => SceneViewFirstRechargeMain.getInstance().isOnStage());
-    h.step(600); // past its opening
+    await toOffer();
     await tap(rig.road, "ViewFirstRechargeMain-btn_buy");
     await until("the ticket offer", () => SceneViewSpendTicketTip.getInstance().isOnStage());
     h.step(600);

@@ -1,4 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
+import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../engine/gui/GObject";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
@@ -205,24 +206,36 @@ export class FirstRechargeMainControl {
    */
   popWhenIdle(): void {
     const pops = HomePopSceneControl.getInstance();
-    if (pops.checkIsPopScene() || pops.isHomeLast?.() !== true) return;
+    if (pops.checkIsPopScene()) {
+      // the queue is showing others: the offer follows when it ends
+      pops.once(HomePopSceneControl.EVENT_POP_SCENE_END, this, this.__popSceneEndHandler);
+      return;
+    }
+    if (pops.isHomeLast?.() !== true) return;
     if (this.popCondition()) SceneViewFirstRechargeMain.getInstance().showScene();
+  }
+
+  /** The last pop-up's screen is still closing when the queue ends. */
+  private __popSceneEndHandler(): void {
+    Engine.timer.callLater(this, this.popWhenIdle);
   }
 
   /** The home pop-up's test: once a run, in home, while the last group's final day is unclaimed. */
   popCondition(): boolean {
     const vo = this.m_voData;
     if (vo.m_isAlreadyPopScene) return false;
-    // without the server's word on the event (or when it refused the data) there is nothing to offer
-    if (!vo.m_isInitData) return false;
     if (Init_h5_game.getIOSShieldingRecharge()) return false;
-    const last = vo.getLastRechargeTime();
-    const claimable = vo.updateRedShow();
-    const inHome = GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.HOME;
     const id = vo.getFirstRechargeShowFunctionID();
     if (!NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(id)) return false;
-    if (vo.lastRechargeRewardIsReceive(last) || !inHome) return false;
-    if (!claimable && !HomePopSceneControl.getInstance().getFirstPopUp()) return false;
+    if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.HOME) return false;
+    const pops = HomePopSceneControl.getInstance();
+    if (!vo.m_isInitData) {
+      // nothing is known of the event yet: the day's first build is remembered for when its data comes
+      if (pops.getFirstPopUp()) vo.m_firstPopUpBeforeData = true;
+      return false;
+    }
+    if (vo.lastRechargeRewardIsReceive(vo.getLastRechargeTime())) return false;
+    if (!vo.updateRedShow() && !vo.m_firstPopUpBeforeData && !pops.getFirstPopUp()) return false;
     vo.m_isAlreadyPopScene = true;
     return true;
   }

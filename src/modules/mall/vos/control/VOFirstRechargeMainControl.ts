@@ -63,6 +63,8 @@ export class VOFirstRechargeMainControl {
   m_isInitData = false;
   /** A claim awaits its reply: a second press sends nothing until then. */
   m_isReceiving = false;
+  /** The day's first pop-up build came before the event's data. */
+  m_firstPopUpBeforeData = false;
 
   /** The groups in the order every walk over them takes. */
   get groupOrder(): readonly number[] {
@@ -235,6 +237,7 @@ export class VOFirstRechargeMainControl {
     this.m_isRequestData = false;
     this.m_isAlreadyPopScene = false;
     this.m_isReceiving = false;
+    this.m_firstPopUpBeforeData = false;
   }
 
   /** A request of the lost connection is never answered. */
