@@ -76,9 +76,8 @@ describe("a new account boots headless to home", () => {
       "P_Login_CreateRole",
       "P_Login_ChooseRole",
       "P_Role_SynRoleData",
-      // the first-recharge event's data comes with the role's; its offer stamps the day's first pop-ups
+      // the first-recharge event's data comes with the role's
       "P_Activity_RechargePrize_GetData",
-      "P_Role_UpdateClientInt",
     ]);
     expect(conn.requests[0]!.record).toMatchObject({
       account: "boot-newbie",

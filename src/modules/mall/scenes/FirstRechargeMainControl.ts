@@ -230,12 +230,12 @@ export class FirstRechargeMainControl {
     if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.HOME) return false;
     const pops = HomePopSceneControl.getInstance();
     if (!vo.m_isInitData) {
-      // nothing is known of the event yet: the day's first build is remembered for when its data comes
-      if (pops.getFirstPopUp()) vo.m_firstPopUpBeforeData = true;
+      // nothing is known of the event yet: whether this is the day's first build is kept for its data
+      if (pops.peekFirstPopUp()) vo.m_firstPopUpBeforeData = true;
       return false;
     }
     if (vo.lastRechargeRewardIsReceive(vo.getLastRechargeTime())) return false;
-    if (!vo.updateRedShow() && !vo.m_firstPopUpBeforeData && !pops.getFirstPopUp()) return false;
+    if (!vo.updateRedShow() && !(pops.getFirstPopUp() || vo.m_firstPopUpBeforeData)) return false;
     vo.m_isAlreadyPopScene = true;
     return true;
   }
