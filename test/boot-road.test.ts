@@ -79,6 +79,8 @@ describe("a new account boots headless to home", () => {
       "P_Login_CreateRole",
       "P_Login_ChooseRole",
       "P_Role_SynRoleData",
+      // the first-recharge event's data comes with the role's
+      "P_Activity_RechargePrize_GetData",
     ]);
     expect(conn.requests[0]!.record).toMatchObject({
       account: "boot-newbie",

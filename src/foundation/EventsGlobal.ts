@@ -42,4 +42,8 @@ export class EventsGlobal {
   static readonly MAIN_PAGE_UPDATE_RES_STATE: string = "MAIN_PAGE_UPDATE_RES_STATE";
   /** Fired by `VOTaskControl` 80 ms after a task change from the server, once per burst. No payload. */
   static readonly TASK_CHANGE: string = "TASK_CHANGE";
+  /** Fired by `RechargeControl` after the server's purchase counters were rebuilt. No payload. */
+  static readonly EVENT_RECHARGE_CHANGE: string = "EVENT_RECHARGE_CHANGE";
+  /** Fired by `RechargeControl` with the server's reply to a successful purchase; read `rechargeID` only. */
+  static readonly EVENT_RECHARGE_REWARD: string = "EVENT_RECHARGE_REWARD";
 }

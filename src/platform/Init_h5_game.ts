@@ -373,6 +373,11 @@ export class Init_h5_game {
     return !Init_h5_game.getIsReleaseMode() && PageGlobals.bool("__isKeyBoardTest");
   }
 
+  /** The secure base address of the game's web server (a setting of the page). */
+  static getWebSecureBaseUrl(): string {
+    return PageGlobals.str("__webSecureBaseUrl");
+  }
+
   static getCDN(): string {
     return PageGlobals.str("__CDN");
   }

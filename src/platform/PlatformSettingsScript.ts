@@ -95,6 +95,8 @@ const SETTINGS: Readonly<Record<string, unknown>> = {
   __adReportUserActionSetId: 0,
   __adReportSecretKey: "00000000000000000000000000000000",
   __adReportAppId: "",
+  // the game's own web server (secure): the VIP service's code picture is there
+  __webSecureBaseUrl: "https://127.0.0.1:8443",
   // hosts other players' pictures and host links may come from; empty: any https: host
   __outsideAddressHosts: [],
   // the direct test login of debug builds; off unless a test build turns it on

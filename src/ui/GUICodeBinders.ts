@@ -3,6 +3,7 @@ import { Binder_a_debugger_log } from "./a_debugger_log/Binder_a_debugger_log";
 import { Binder_activity_button } from "./activity_button/Binder_activity_button";
 import { Binder_activity_christmas } from "./activity_christmas/Binder_activity_christmas";
 import { Binder_activity_day_task } from "./activity_day_task/Binder_activity_day_task";
+import { Binder_activity_first_recharge } from "./activity_first_recharge/Binder_activity_first_recharge";
 import { Binder_activity_lucky_cat } from "./activity_lucky_cat/Binder_activity_lucky_cat";
 import { Binder_activity_lucky_diamond } from "./activity_lucky_diamond/Binder_activity_lucky_diamond";
 import { Binder_activity_pop_preview } from "./activity_pop_preview/Binder_activity_pop_preview";
@@ -37,8 +38,11 @@ import { Binder_game_reconnect } from "./game_reconnect/Binder_game_reconnect";
 import { Binder_game_role } from "./game_role/Binder_game_role";
 import { Binder_game_servechoose } from "./game_servechoose/Binder_game_servechoose";
 import { Binder_game_setting } from "./game_setting/Binder_game_setting";
+import { Binder_game_spend_ticket } from "./game_spend_ticket/Binder_game_spend_ticket";
 import { Binder_game_subloading } from "./game_subloading/Binder_game_subloading";
 import { Binder_game_task } from "./game_task/Binder_game_task";
+import { Binder_game_ticket } from "./game_ticket/Binder_game_ticket";
+import { Binder_game_vip_service } from "./game_vip_service/Binder_game_vip_service";
 import { Binder_home_page } from "./home_page/Binder_home_page";
 import { Binder_off_net } from "./off_net/Binder_off_net";
 
@@ -49,6 +53,7 @@ export class GUICodeBinders {
     Binder_activity_button.bindAll();
     Binder_activity_christmas.bindAll();
     Binder_activity_day_task.bindAll();
+    Binder_activity_first_recharge.bindAll();
     Binder_activity_lucky_cat.bindAll();
     Binder_activity_lucky_diamond.bindAll();
     Binder_activity_pop_preview.bindAll();
@@ -83,8 +88,11 @@ export class GUICodeBinders {
     Binder_game_role.bindAll();
     Binder_game_servechoose.bindAll();
     Binder_game_setting.bindAll();
+    Binder_game_spend_ticket.bindAll();
     Binder_game_subloading.bindAll();
     Binder_game_task.bindAll();
+    Binder_game_ticket.bindAll();
+    Binder_game_vip_service.bindAll();
     Binder_home_page.bindAll();
     Binder_off_net.bindAll();
   }

@@ -1,8 +1,29 @@
+import { HomePageControl } from "../home/scenes/HomePageControl";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { HomeUIControl } from "../home/scenes/HomeUIControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { GatewayControl } from "../protocol/GatewayControl";
+import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { FatigueMallControl } from "./scenes/FatigueMallControl";
+import { FirstRechargeMainControl } from "./scenes/FirstRechargeMainControl";
 import { SceneFatigueMall } from "./scenes/SceneFatigueMall";
+import { SceneViewFirstRechargeMain } from "./scenes/SceneViewFirstRechargeMain";
+import { SceneVipExclusiveService } from "./scenes/SceneVipExclusiveService";
+import { VipExclusiveServiceControl } from "./scenes/VipExclusiveServiceControl";
+import { ReceiveFirstRechargeControl } from "./vos/control/ReceiveFirstRechargeControl";
+import { RechargeControl } from "./vos/control/RechargeControl";
+import { VOFirstRechargeMainControl } from "./vos/control/VOFirstRechargeMainControl";
 
-/** Plugs the mall in at start: the home bar's fatigue cell opens the fatigue purchase. */
+/**
+ * Plugs the mall in at start: the home bar's fatigue cell opens the fatigue purchase; the
+ * first-recharge event and the VIP service join the home buttons, red points and pop-ups.
+ */
 export class MallFeature {
   private static _started = false;
 
@@ -12,5 +33,46 @@ export class MallFeature {
     HomeUIControl.openers.openFatigueBuy = () => SceneFatigueMall.getInstance().showScene();
     // its reply targets are in place before any purchase can be answered
     FatigueMallControl.getInstance();
+    RechargeControl.getInstance();
+    MallFeature.startFirstRecharge();
+    MallFeature.startVipService();
+  }
+
+  private static startFirstRecharge(): void {
+    const F = TypeFunctionID;
+    const vo = VOFirstRechargeMainControl.getInstance();
+    // its purchase and midnight listeners are on before the first data reply
+    ReceiveFirstRechargeControl.getInstance();
+    const open = () => SceneViewFirstRechargeMain.getInstance().showScene();
+    const red = () => vo.updateRedShow();
+    for (const id of [F.ID_FUNCTION_FIRST_RECHARGE, F.ID_FUNCTION_FIRST_RECHARGE_NO_PVP_ACTIVITY]) {
+      AreaButtonsClickMedaitor.registerClick(id, open);
+      AreaButtonsRedPointMediator.registerRedPoint(id, red);
+    }
+    // the event's data is asked for with the role's data, so it is in before home builds its pop-ups
+    const ask = () => {
+      if (!vo.m_isInitData) vo.requestData({ m_p_id: vo.m_activityID });
+    };
+    RoleReplyTargets.afterRoleSync.push(ask);
+    // fetched on its own, at login, after a purchase and at midnight: never behind the waiting mask
+    GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RechargePrize_GetData);
+    const home = HomePageControl.getInstance();
+    home.addAfterShowStep("firstRechargeData", ask);
+    home.addRefreshStep("firstRecharge", () => {
+      vo.refreshButtonAreaState();
+      AreaButtonsControl.getInstance().updateRedPoint(vo.getFirstRechargeShowFunctionID());
+    });
+    const screen = FirstRechargeMainControl.getInstance();
+    HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.FIRST_RECHARGE, {
+      popCondition: () => screen.popCondition(),
+      showScene: open,
+    });
+  }
+
+  private static startVipService(): void {
+    const id = TypeFunctionID.ID_FUNCTION_VIP_EXCLUSIVE_SERVICE;
+    const vip = VipExclusiveServiceControl.getInstance();
+    HomePageUIControl.showRules.set(id, () => vip.popCondition());
+    AreaButtonsClickMedaitor.registerClick(id, () => SceneVipExclusiveService.getInstance().showScene());
   }
 }

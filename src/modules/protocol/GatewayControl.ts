@@ -53,6 +53,13 @@ export class GatewayControl {
   static waitMask: { show(): void; hide(): void } | null = null;
 
   /**
+   * Requests the player did not ask for (a feature's data fetched in the background): their
+   * replies are not awaited behind the mask, so a slow or missing answer never holds the screen.
+   * Features add their ids at start.
+   */
+  static readonly unmaskedRequests = new Set<number>();
+
+  /**
    * Whether a reply with bytes after its record is logged (debug builds, set by start-up). Such a
    * reply is still handled: a newer server may append fields this client does not know yet.
    */
@@ -165,7 +172,12 @@ export class GatewayControl {
     // The transport may hold on to what it was given until it is written out.
     socket.send(w.bytes.slice(0, total));
     const mask = GatewayControl.waitMask;
-    if (mask !== null && socketType === ProtocolConst.SOCKET_TYPE_MAIN && this._registry.has(msgId)) {
+    if (
+      mask !== null &&
+      socketType === ProtocolConst.SOCKET_TYPE_MAIN &&
+      this._registry.has(msgId) &&
+      !GatewayControl.unmaskedRequests.has(msgId)
+    ) {
       this._awaited.add(msgId);
       mask.show();
     }

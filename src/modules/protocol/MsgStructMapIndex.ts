@@ -47,7 +47,7 @@ export class MsgStructMapIndex {
   static readonly MSG__T_Role_RechargeCount = "MSG__T_Role_RechargeCount";
   static readonly MSG__T_Role_RechargeData = "MSG__T_Role_RechargeData";
   static readonly MSG__S_Role_SynRoleRechargeData = "MSG__S_Role_SynRoleRechargeData";
-  static readonly MSG__T_Role_RandRechargeItem = "MSG__T_Role_RandRechargeItem";
+  static readonly MSG__T_Role_RandRechargeUnit = "MSG__T_Role_RandRechargeUnit";
   static readonly MSG__T_Role_RandRechargeGroup = "MSG__T_Role_RandRechargeGroup";
   static readonly MSG__S_Role_SynRandRechargeData = "MSG__S_Role_SynRandRechargeData";
   static readonly MSG__S_Role_ModifyTime = "MSG__S_Role_ModifyTime";
@@ -254,4 +254,9 @@ export class MsgStructMapIndex {
   static readonly MSG__T_Activity_DayTask_Data = "MSG__T_Activity_DayTask_Data";
   static readonly MSG__S_Activity_DayTask_GetData = "MSG__S_Activity_DayTask_GetData";
   static readonly MSG__S_Activity_DayTask_ReceivePrize = "MSG__S_Activity_DayTask_ReceivePrize";
+  // First-recharge event
+  static readonly MSG__C_Activity_RechargePrize_GetData = "MSG__C_Activity_RechargePrize_GetData";
+  static readonly MSG__S_Activity_RechargePrize_GetData = "MSG__S_Activity_RechargePrize_GetData";
+  static readonly MSG__C_Activity_RechargePrize_ReceivePrize = "MSG__C_Activity_RechargePrize_ReceivePrize";
+  static readonly MSG__S_Activity_RechargePrize_ReceivePrize = "MSG__S_Activity_RechargePrize_ReceivePrize";
 }

@@ -45,6 +45,9 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_ACTIVITY_STAR_WISH = 143;
   static readonly ID_FUNCTION_PICTORIAL_BOOK = 144;
   static readonly ID_FUNCTION_MAIN_LINE_COPY = 145;
+  static readonly ID_FUNCTION_FIRST_RECHARGE = 146;
+  /** The first-recharge button's place while the PvP activity's button takes the other. */
+  static readonly ID_FUNCTION_FIRST_RECHARGE_NO_PVP_ACTIVITY = 147;
   // New ids go below, with the next number.
   // The event previews' functions, each opening its event through its home button.
   static readonly ID_FUNCTION_ACTIVITY_TROUPE = 4401;

@@ -11,9 +11,13 @@ import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskCont
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { Enum_ErrorCode_Activity_RechargePrize_ReceivePrize } from "../data/enum/Enum_ErrorCode_Activity_RechargePrize_ReceivePrize";
 import { GatewayControl } from "../GatewayControl";
 import type {
+  MSG__S_Activity_RechargePrize_GetData,
+  MSG__S_Activity_RechargePrize_ReceivePrize,
   MSG__S_Activity_SynActivityData,
   MSG__S_Activity_SynActivityItemData,
   MSG__T_Activity_Data,
@@ -176,6 +180,16 @@ export class RecieveActivity {
       R.__sc__p_activity_luckdraw_luckdraw,
       M.MSG__S_Activity_LuckDraw_LuckDraw,
     );
+    g.registerMsg(
+      A.P_Activity_RechargePrize_GetData,
+      RecieveActivity.__sc__p_activity_rechargeprize_getdata,
+      MsgStructMapIndex.MSG__S_Activity_RechargePrize_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_RechargePrize_ReceivePrize,
+      RecieveActivity.__sc__p_activity_rechargeprize_receiveprize,
+      MsgStructMapIndex.MSG__S_Activity_RechargePrize_ReceivePrize,
+    );
   }
 
   /** The full list, in the map's order. */
@@ -275,5 +289,18 @@ export class RecieveActivity {
       T.luckDrawRefused(clientTypeOf(data.activityID) ?? 0, data.activityID | 0, code);
     }
     T.run("luckDrawForge", T.luckDrawForge, data);
+  }
+
+  /** The first-recharge data, of any outcome: its control frees its request with it. */
+  static __sc__p_activity_rechargeprize_getdata(data: MSG__S_Activity_RechargePrize_GetData): void {
+    ReceiveFirstRechargeControl.getInstance().receiveActivityRechargeData(data);
+  }
+
+  static __sc__p_activity_rechargeprize_receiveprize(data: MSG__S_Activity_RechargePrize_ReceivePrize): void {
+    LogUtils.log("RECV_MSG:", Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RechargePrize_ReceivePrize, JSON.stringify(data));
+    const ok = Enum_ErrorCode_Activity_RechargePrize_ReceivePrize.ErrorCode_Activity_RechargePrize_ReceivePrize_Success;
+    const first = ReceiveFirstRechargeControl.getInstance();
+    first.releaseChargePrize();
+    if (data.errorcode === ok) first.receiveChargePrize(data);
   }
 }

@@ -5,6 +5,7 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
+import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
 
 export interface MSG__T_Activity_Data {
   activityID: number;
@@ -189,4 +190,466 @@ export function reset_MSG__S_Activity_SynActivityItemData(r: MSG__S_Activity_Syn
   if (v0 != null) reset_MSG__T_Activity_Data(v0, p);
   x.data = null;
   p.MSG__S_Activity_SynActivityItemData.putObj(r);
+}
+
+export interface MSG__C_Activity_RechargePrize_GetData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_RechargePrize_GetData: every field at its reset value. */
+export function create_MSG__C_Activity_RechargePrize_GetData(): MSG__C_Activity_RechargePrize_GetData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_RechargePrize_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_RechargePrize_GetData(p: ProtocolPools): MSG__C_Activity_RechargePrize_GetData {
+  const r = p.MSG__C_Activity_RechargePrize_GetData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_RechargePrize_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_RechargePrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_RechargePrize_GetData {
+  const r = p.MSG__C_Activity_RechargePrize_GetData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_RechargePrize_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_RechargePrize_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_RechargePrize_GetData(r: MSG__C_Activity_RechargePrize_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_RechargePrize_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_RechargePrize_GetData(r: MSG__C_Activity_RechargePrize_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_RechargePrize_GetData.putObj(r);
+}
+
+export interface MSG__T_Activity_RechargePrize_Day {
+  isReceive: boolean;
+  receiveTime: number;
+}
+
+/** A fresh MSG__T_Activity_RechargePrize_Day: every field at its reset value. */
+export function create_MSG__T_Activity_RechargePrize_Day(): MSG__T_Activity_RechargePrize_Day {
+  return {
+    isReceive: false,
+    receiveTime: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_RechargePrize_Day with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_RechargePrize_Day(p: ProtocolPools): MSG__T_Activity_RechargePrize_Day {
+  const r = p.MSG__T_Activity_RechargePrize_Day.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_RechargePrize_Day; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_RechargePrize_Day(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_RechargePrize_Day {
+  const r = p.MSG__T_Activity_RechargePrize_Day.getObj();
+  try {
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.isReceive = v.getInt8(o) > 0;
+      r.receiveTime = v.getInt32(o + 1, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_RechargePrize_Day(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_RechargePrize_Day; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_RechargePrize_Day(r: MSG__T_Activity_RechargePrize_Day | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(5);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isReceive ?? initial(x, "isReceive", "bool")));
+  b.writeInt(x.receiveTime ?? initial(x, "receiveTime", "int"));
+}
+
+/** Clears a MSG__T_Activity_RechargePrize_Day in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_RechargePrize_Day(r: MSG__T_Activity_RechargePrize_Day, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isReceive = false;
+  x.receiveTime = 0;
+  p.MSG__T_Activity_RechargePrize_Day.putObj(r);
+}
+
+export interface MSG__T_Activity_RechargePrize_Group {
+  isOpen: boolean;
+  openTime: number;
+  prizes: HashMap<number, MSG__T_Activity_RechargePrize_Day>;
+}
+
+/** A fresh MSG__T_Activity_RechargePrize_Group: every field at its reset value. */
+export function create_MSG__T_Activity_RechargePrize_Group(): MSG__T_Activity_RechargePrize_Group {
+  return {
+    isOpen: false,
+    openTime: 0,
+    prizes: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Activity_RechargePrize_Group with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_RechargePrize_Group(p: ProtocolPools): MSG__T_Activity_RechargePrize_Group {
+  const r = p.MSG__T_Activity_RechargePrize_Group.getObj();
+  if (r.prizes == null) r.prizes = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_RechargePrize_Group; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_RechargePrize_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_RechargePrize_Group {
+  const r = p.MSG__T_Activity_RechargePrize_Group.getObj();
+  try {
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.isOpen = v.getInt8(o) > 0;
+      r.openTime = v.getInt32(o + 1, le);
+    }
+    {
+      const n = b.readCount(9);
+      const m = new HashMap<number, MSG__T_Activity_RechargePrize_Day>();
+      r.prizes = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_RechargePrize_Day(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_RechargePrize_Group(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_RechargePrize_Group; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_RechargePrize_Group(r: MSG__T_Activity_RechargePrize_Group | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(9);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isOpen ?? initial(x, "isOpen", "bool")));
+  b.writeInt(x.openTime ?? initial(x, "openTime", "int"));
+  const v2 = x.prizes ?? initial(x, "prizes", "map");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const ks = v2.keys;
+    const vs = v2.values;
+    const n = v2.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_RechargePrize_Day(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Activity_RechargePrize_Group in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_RechargePrize_Group(r: MSG__T_Activity_RechargePrize_Group, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isOpen = false;
+  x.openTime = 0;
+  const v2 = x.prizes;
+  if (v2 != null) {
+    for (const e of v2.values) if (e != null) reset_MSG__T_Activity_RechargePrize_Day(e, p);
+    v2.clear();
+  }
+  p.MSG__T_Activity_RechargePrize_Group.putObj(r);
+}
+
+export interface MSG__T_Activity_RechargePrize_Data {
+  groups: HashMap<number, MSG__T_Activity_RechargePrize_Group>;
+}
+
+/** A fresh MSG__T_Activity_RechargePrize_Data: every field at its reset value. */
+export function create_MSG__T_Activity_RechargePrize_Data(): MSG__T_Activity_RechargePrize_Data {
+  return {
+    groups: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Activity_RechargePrize_Data with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_RechargePrize_Data(p: ProtocolPools): MSG__T_Activity_RechargePrize_Data {
+  const r = p.MSG__T_Activity_RechargePrize_Data.getObj();
+  if (r.groups == null) r.groups = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_RechargePrize_Data; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_RechargePrize_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_RechargePrize_Data {
+  const r = p.MSG__T_Activity_RechargePrize_Data.getObj();
+  try {
+    {
+      const n = b.readCount(13);
+      const m = new HashMap<number, MSG__T_Activity_RechargePrize_Group>();
+      r.groups = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_RechargePrize_Group(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_RechargePrize_Data(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_RechargePrize_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_RechargePrize_Data(r: MSG__T_Activity_RechargePrize_Data | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.groups ?? initial(x, "groups", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_RechargePrize_Group(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Activity_RechargePrize_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_RechargePrize_Data(r: MSG__T_Activity_RechargePrize_Data, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.groups;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Activity_RechargePrize_Group(e, p);
+    v0.clear();
+  }
+  p.MSG__T_Activity_RechargePrize_Data.putObj(r);
+}
+
+export interface MSG__S_Activity_RechargePrize_GetData {
+  success: boolean;
+  activityID: number;
+  _data: MSG__T_Activity_RechargePrize_Data | null;
+}
+
+/** A fresh MSG__S_Activity_RechargePrize_GetData: every field at its reset value. */
+export function create_MSG__S_Activity_RechargePrize_GetData(): MSG__S_Activity_RechargePrize_GetData {
+  return {
+    success: false,
+    activityID: 0,
+    _data: null,
+  };
+}
+
+/** A pooled MSG__S_Activity_RechargePrize_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_RechargePrize_GetData(p: ProtocolPools): MSG__S_Activity_RechargePrize_GetData {
+  const r = p.MSG__S_Activity_RechargePrize_GetData.getObj();
+  r._data = get_MSG__T_Activity_RechargePrize_Data(p);
+  return r;
+}
+
+/** Reads a MSG__S_Activity_RechargePrize_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_RechargePrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_RechargePrize_GetData {
+  const r = p.MSG__S_Activity_RechargePrize_GetData.getObj();
+  try {
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.success = v.getInt8(o) > 0;
+      r.activityID = v.getInt32(o + 1, le);
+    }
+    r._data = read_MSG__T_Activity_RechargePrize_Data(b, p);
+  } catch (e) {
+    reset_MSG__S_Activity_RechargePrize_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_RechargePrize_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_RechargePrize_GetData(r: MSG__S_Activity_RechargePrize_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(9);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.success ?? initial(x, "success", "bool")));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  write_MSG__T_Activity_RechargePrize_Data(x._data ?? initial(x, "_data", "object"), b);
+}
+
+/** Clears a MSG__S_Activity_RechargePrize_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_RechargePrize_GetData(r: MSG__S_Activity_RechargePrize_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.success = false;
+  x.activityID = 0;
+  const v2 = x._data;
+  if (v2 != null) reset_MSG__T_Activity_RechargePrize_Data(v2, p);
+  x._data = null;
+  p.MSG__S_Activity_RechargePrize_GetData.putObj(r);
+}
+
+export interface MSG__C_Activity_RechargePrize_ReceivePrize {
+  activityID: number;
+  groupID: number;
+  prizeID: number;
+}
+
+/** A fresh MSG__C_Activity_RechargePrize_ReceivePrize: every field at its reset value. */
+export function create_MSG__C_Activity_RechargePrize_ReceivePrize(): MSG__C_Activity_RechargePrize_ReceivePrize {
+  return {
+    activityID: 0,
+    groupID: 0,
+    prizeID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_RechargePrize_ReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_RechargePrize_ReceivePrize(p: ProtocolPools): MSG__C_Activity_RechargePrize_ReceivePrize {
+  const r = p.MSG__C_Activity_RechargePrize_ReceivePrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_RechargePrize_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_RechargePrize_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_RechargePrize_ReceivePrize {
+  const r = p.MSG__C_Activity_RechargePrize_ReceivePrize.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.groupID = v.getInt32(o + 4, le);
+      r.prizeID = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_RechargePrize_ReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_RechargePrize_ReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_RechargePrize_ReceivePrize(r: MSG__C_Activity_RechargePrize_ReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.groupID ?? initial(x, "groupID", "int"));
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+}
+
+/** Clears a MSG__C_Activity_RechargePrize_ReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_RechargePrize_ReceivePrize(r: MSG__C_Activity_RechargePrize_ReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.groupID = 0;
+  x.prizeID = 0;
+  p.MSG__C_Activity_RechargePrize_ReceivePrize.putObj(r);
+}
+
+export interface MSG__S_Activity_RechargePrize_ReceivePrize {
+  errorcode: number;
+  activityID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_RechargePrize_ReceivePrize: every field at its reset value. */
+export function create_MSG__S_Activity_RechargePrize_ReceivePrize(): MSG__S_Activity_RechargePrize_ReceivePrize {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_RechargePrize_ReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_RechargePrize_ReceivePrize(p: ProtocolPools): MSG__S_Activity_RechargePrize_ReceivePrize {
+  const r = p.MSG__S_Activity_RechargePrize_ReceivePrize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_RechargePrize_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_RechargePrize_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_RechargePrize_ReceivePrize {
+  const r = p.MSG__S_Activity_RechargePrize_ReceivePrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_RechargePrize_ReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_RechargePrize_ReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_RechargePrize_ReceivePrize(r: MSG__S_Activity_RechargePrize_ReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  const v2 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v2[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_RechargePrize_ReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_RechargePrize_ReceivePrize(r: MSG__S_Activity_RechargePrize_ReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  const v2 = x.prizes;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__S_Activity_RechargePrize_ReceivePrize.putObj(r);
 }

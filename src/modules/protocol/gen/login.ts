@@ -1698,86 +1698,75 @@ export function reset_MSG__S_Role_SynRoleRechargeData(r: MSG__S_Role_SynRoleRech
   p.MSG__S_Role_SynRoleRechargeData.putObj(r);
 }
 
-export interface MSG__T_Role_RandRechargeItem {
-  position: number;
-  rechargeID: number;
+export interface MSG__T_Role_RandRechargeUnit {
   buyNum: number;
 }
 
-/** A fresh MSG__T_Role_RandRechargeItem: every field at its reset value. */
-export function create_MSG__T_Role_RandRechargeItem(): MSG__T_Role_RandRechargeItem {
+/** A fresh MSG__T_Role_RandRechargeUnit: every field at its reset value. */
+export function create_MSG__T_Role_RandRechargeUnit(): MSG__T_Role_RandRechargeUnit {
   return {
-    position: 0,
-    rechargeID: 0,
     buyNum: 0,
   };
 }
 
-/** A pooled MSG__T_Role_RandRechargeItem with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_RandRechargeItem(p: ProtocolPools): MSG__T_Role_RandRechargeItem {
-  const r = p.MSG__T_Role_RandRechargeItem.getObj();
+/** A pooled MSG__T_Role_RandRechargeUnit with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RandRechargeUnit(p: ProtocolPools): MSG__T_Role_RandRechargeUnit {
+  const r = p.MSG__T_Role_RandRechargeUnit.getObj();
   return r;
 }
 
-/** Reads a MSG__T_Role_RandRechargeItem; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_RandRechargeItem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandRechargeItem {
-  const r = p.MSG__T_Role_RandRechargeItem.getObj();
+/** Reads a MSG__T_Role_RandRechargeUnit; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RandRechargeUnit(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandRechargeUnit {
+  const r = p.MSG__T_Role_RandRechargeUnit.getObj();
   try {
-    {
-      const o = b.take(12);
-      const v = b.view;
-      const le = b.little;
-      r.position = v.getInt32(o, le);
-      r.rechargeID = v.getInt32(o + 4, le);
-      r.buyNum = v.getInt32(o + 8, le);
-    }
+    r.buyNum = b.readInt();
   } catch (e) {
-    reset_MSG__T_Role_RandRechargeItem(r, p);
+    reset_MSG__T_Role_RandRechargeUnit(r, p);
     throw e;
   }
   return r;
 }
 
-/** Writes a MSG__T_Role_RandRechargeItem; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_RandRechargeItem(r: MSG__T_Role_RandRechargeItem | null | undefined, b: ByteArrayExt): void {
+/** Writes a MSG__T_Role_RandRechargeUnit; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RandRechargeUnit(r: MSG__T_Role_RandRechargeUnit | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(12);
+    b.writeZeros(4);
     return;
   }
   const x = r as ProtocolRecord;
-  b.writeInt(x.position ?? initial(x, "position", "int"));
-  b.writeInt(x.rechargeID ?? initial(x, "rechargeID", "int"));
   b.writeInt(x.buyNum ?? initial(x, "buyNum", "int"));
 }
 
-/** Clears a MSG__T_Role_RandRechargeItem in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_RandRechargeItem(r: MSG__T_Role_RandRechargeItem, p: ProtocolPools): void {
+/** Clears a MSG__T_Role_RandRechargeUnit in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RandRechargeUnit(r: MSG__T_Role_RandRechargeUnit, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
-  x.position = 0;
-  x.rechargeID = 0;
   x.buyNum = 0;
-  p.MSG__T_Role_RandRechargeItem.putObj(r);
+  p.MSG__T_Role_RandRechargeUnit.putObj(r);
 }
 
 export interface MSG__T_Role_RandRechargeGroup {
-  refreshNum: number;
-  nextRefreshTime: number;
-  items: MSG__T_Role_RandRechargeItem[];
+  groupID: number;
+  nextRefreshCDTime: number;
+  dayHandRefreshNum: number;
+  nextHandRefreshCD: number;
+  units: HashMap<number, MSG__T_Role_RandRechargeUnit>;
 }
 
 /** A fresh MSG__T_Role_RandRechargeGroup: every field at its reset value. */
 export function create_MSG__T_Role_RandRechargeGroup(): MSG__T_Role_RandRechargeGroup {
   return {
-    refreshNum: 0,
-    nextRefreshTime: 0,
-    items: [],
+    groupID: 0,
+    nextRefreshCDTime: 0,
+    dayHandRefreshNum: 0,
+    nextHandRefreshCD: 0,
+    units: new HashMap(),
   };
 }
 
 /** A pooled MSG__T_Role_RandRechargeGroup with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RandRechargeGroup(p: ProtocolPools): MSG__T_Role_RandRechargeGroup {
   const r = p.MSG__T_Role_RandRechargeGroup.getObj();
-  if (r.items == null) r.items = [];
+  if (r.units == null) r.units = new HashMap();
   return r;
 }
 
@@ -1786,17 +1775,22 @@ export function read_MSG__T_Role_RandRechargeGroup(b: ByteArrayExt, p: ProtocolP
   const r = p.MSG__T_Role_RandRechargeGroup.getObj();
   try {
     {
-      const o = b.take(8);
+      const o = b.take(16);
       const v = b.view;
       const le = b.little;
-      r.refreshNum = v.getInt32(o, le);
-      r.nextRefreshTime = v.getInt32(o + 4, le);
+      r.groupID = v.getInt32(o, le);
+      r.nextRefreshCDTime = v.getInt32(o + 4, le);
+      r.dayHandRefreshNum = v.getInt32(o + 8, le);
+      r.nextHandRefreshCD = v.getInt32(o + 12, le);
     }
     {
-      const n = b.readCount(12);
-      const a: MSG__T_Role_RandRechargeItem[] = [];
-      r.items = a;
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RandRechargeItem(b, p));
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Role_RandRechargeUnit>();
+      r.units = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RandRechargeUnit(b, p));
+      }
     }
   } catch (e) {
     reset_MSG__T_Role_RandRechargeGroup(r, p);
@@ -1808,33 +1802,39 @@ export function read_MSG__T_Role_RandRechargeGroup(b: ByteArrayExt, p: ProtocolP
 /** Writes a MSG__T_Role_RandRechargeGroup; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Role_RandRechargeGroup(r: MSG__T_Role_RandRechargeGroup | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(12);
+    b.writeZeros(20);
     return;
   }
   const x = r as ProtocolRecord;
-  b.writeInt(x.refreshNum ?? initial(x, "refreshNum", "int"));
-  b.writeInt(x.nextRefreshTime ?? initial(x, "nextRefreshTime", "int"));
-  const v2 = x.items ?? initial(x, "items", "vector");
-  if (v2 == null) b.writeInt(0);
+  b.writeInt(x.groupID ?? initial(x, "groupID", "int"));
+  b.writeInt(x.nextRefreshCDTime ?? initial(x, "nextRefreshCDTime", "int"));
+  b.writeInt(x.dayHandRefreshNum ?? initial(x, "dayHandRefreshNum", "int"));
+  b.writeInt(x.nextHandRefreshCD ?? initial(x, "nextHandRefreshCD", "int"));
+  const v4 = x.units ?? initial(x, "units", "map");
+  if (v4 == null) b.writeInt(0);
   else {
-    const n = v2.length;
+    const ks = v4.keys;
+    const vs = v4.values;
+    const n = v4.size;
     b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Role_RandRechargeItem(v2[i], b);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RandRechargeUnit(vs[i], b);
+    }
   }
 }
 
 /** Clears a MSG__T_Role_RandRechargeGroup in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_RandRechargeGroup(r: MSG__T_Role_RandRechargeGroup, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
-  x.refreshNum = 0;
-  x.nextRefreshTime = 0;
-  const v2 = x.items;
-  if (v2 != null) {
-    for (let i = 0; i < v2.length; i++) {
-      const e = v2[i];
-      if (e != null) reset_MSG__T_Role_RandRechargeItem(e, p);
-    }
-    v2.length = 0;
+  x.groupID = 0;
+  x.nextRefreshCDTime = 0;
+  x.dayHandRefreshNum = 0;
+  x.nextHandRefreshCD = 0;
+  const v4 = x.units;
+  if (v4 != null) {
+    for (const e of v4.values) if (e != null) reset_MSG__T_Role_RandRechargeUnit(e, p);
+    v4.clear();
   }
   p.MSG__T_Role_RandRechargeGroup.putObj(r);
 }
@@ -1875,7 +1875,7 @@ export function read_MSG__S_Role_SynRandRechargeData(b: ByteArrayExt, p: Protoco
 /** Writes a MSG__S_Role_SynRandRechargeData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Role_SynRandRechargeData(r: MSG__S_Role_SynRandRechargeData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(16);
+    b.writeZeros(24);
     return;
   }
   const x = r as ProtocolRecord;

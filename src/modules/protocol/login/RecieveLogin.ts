@@ -246,6 +246,8 @@ export class RecieveLogin {
 
   static __sc__p_recharge_role_recharge(data: MSG__S_Recharge_Role_Recharge): void {
     const E = Enum_ErrorCode_Recharge_Client;
+    // any answer frees the next press; only the success code grants anything
+    RechargeControl.getInstance().releaseRecharge();
     switch (data.errorcode) {
       case E.ErrorCode_Recharge_Client_Success: {
         const row = RechargeTableData.getData(data.rechargeID);
@@ -274,7 +276,7 @@ export class RecieveLogin {
   }
 
   static __sc__p_role_synrandrechargedata(data: MSG__S_Role_SynRandRechargeData): void {
-    RechargeControl.getInstance().restRandRechargeData(data as { groupID: number; groupData: unknown });
+    RechargeControl.getInstance().restRandRechargeData(data);
   }
 
   // The anti-addiction replies, the server's time change, the Douyin share reward and the Alipay

@@ -150,13 +150,19 @@ export class HomePopSceneControl extends EventDispatcher {
   getFirstPopUp(): boolean {
     if (this.isShowFirstPopUp || this.isSendFirstPopUp) return this.isShowFirstPopUp;
     const me = MeControl.getInstance();
-    const stamp = me.getClintDataByType(TypeClientData.SHOWED_POP_UP_ID);
-    this.isShowFirstPopUp = stamp === 0 || TimeZoneUtils.getPassDaysByZero(stamp) > 0;
+    this.isShowFirstPopUp = this.peekFirstPopUp();
     if (this.isShowFirstPopUp) {
       me.setClintData(TypeClientData.SHOWED_POP_UP_ID, Math.floor(TimeControl.getInstance().serverUtcTime / 1000));
       this.isSendFirstPopUp = true;
     }
     return this.isShowFirstPopUp;
+  }
+
+  /** What `getFirstPopUp` answers now, without recording the day (nothing is written). */
+  peekFirstPopUp(): boolean {
+    if (this.isShowFirstPopUp || this.isSendFirstPopUp) return this.isShowFirstPopUp;
+    const stamp = MeControl.getInstance().getClintDataByType(TypeClientData.SHOWED_POP_UP_ID);
+    return stamp === 0 || TimeZoneUtils.getPassDaysByZero(stamp) > 0;
   }
 
   checkIsPopScene(): boolean {

@@ -1,89 +1,252 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { Engine } from "../../../../engine/Engine";
+import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
+import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import type { HashMap } from "../../../../foundation/utils/HashMap";
+import { HintControl } from "../../../../framework/HintControl";
+import { GameStateControl } from "../../../../globals/GameStateControl";
+import { VOItemControl } from "../../../items/vos/control/VOItemControl";
+import type { DropItem } from "../../../items/vos/DropItem";
+import type { MSG__S_Role_SynRandRechargeData } from "../../../protocol/gen/login";
+import { SendLogin } from "../../../protocol/login/SendLogin";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { SendMall } from "../../../protocol/mall/SendMall";
+import { GameAutoReconnectControl } from "../../../protocol/offnet/GameAutoReconnectControl";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { MeControl } from "../../../role/MeControl";
+import { SpendTicketTipControl } from "../../scenes/SpendTicketTipControl";
+import { RandRechargeTableData } from "../../tables/RandRechargeTableData";
+import { RechargeTableData } from "../../tables/RechargeTableData";
+import { VORandRecharge } from "../VORandRecharge";
+import { VORandRechargeUnit } from "../VORandRechargeUnit";
+import { VORecharge } from "../VORecharge";
 
-/** Purchase counters of one recharge row. */
-export interface RechargeCount {
-  bFirstPrize: boolean;
-  dayNum: number;
-  totalNum: number;
+/** The server's counters of one row as they arrive in the counters sync. */
+interface RechargeCountRecord {
+  bFirstPrize?: boolean;
+  dayNum?: number;
+  totalNum?: number;
 }
 
-/** One offer of a random recharge group. */
-export interface RandRechargeItem {
-  position: number;
-  rechargeID: number;
-  buyNum: number;
-}
+/** Presses closer than this to the last accepted one are refused. */
+const DELAY_MS = 3000;
 
-/** A random recharge group as last synced. */
-export interface RandRechargeGroup {
-  groupID: number;
-  refreshNum: number;
-  nextRefreshTime: number;
-  items: RandRechargeItem[];
-}
-
-/** Recharge counters, random offers and the recharge result. */
+/**
+ * The one road of every purchase for real money: the shared press guard, the row's limits, the
+ * ticket offer, then the request; the server's counters and random offers; and the two events by
+ * which the client learns that counters changed or a purchase succeeded. Goods come only from the
+ * server's success reply: nothing here grants or opens anything on its own.
+ */
 export class RechargeControl extends EventDispatcher {
-  /** Fired after the counters were rebuilt. */
-  static readonly EVENT_RECHARGE_CHANGE = "RechargeControl.EVENT_RECHARGE_CHANGE";
-  /** Fired with a successful recharge reply; listeners read it at once and keep nothing of it. */
-  static readonly EVENT_RECHARGE_REWARD = "RechargeControl.EVENT_RECHARGE_REWARD";
-  static readonly EVENT_RAND_RECHARGE_CHANGE = "RechargeControl.EVENT_RAND_RECHARGE_CHANGE";
+  static readonly EVENT_RECHARGE_CHANGE = EventsGlobal.EVENT_RECHARGE_CHANGE;
+  static readonly EVENT_RECHARGE_REWARD = EventsGlobal.EVENT_RECHARGE_REWARD;
 
   private static _instance: RechargeControl | null = null;
 
   static getInstance(): RechargeControl {
-    if (RechargeControl._instance === null) RechargeControl._instance = new RechargeControl();
+    if (RechargeControl._instance === null) {
+      const c = new RechargeControl();
+      RechargeControl._instance = c;
+      c.initializeRechargeTableData();
+      c.InitializeRandRechargeTableData();
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
+      // a request of the lost connection is never answered
+      GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, c, c.releaseRecharge);
+    }
     return RechargeControl._instance;
   }
 
-  readonly m_recharges = new Map<number, RechargeCount>();
-  readonly m_randGroups = new Map<number, RandRechargeGroup>();
+  m_vecGameCDEvent: string[] = [];
+  m_randRechargeObj = new Map<string, VORandRechargeUnit>();
+  /** The press guard: true = open. */
+  m_delayOver = true;
+  m_vecRechargeTableData: RechargeTableData[] = [];
+  m_randRechargeTableDataObj = new Map<string, RandRechargeTableData>();
+  m_rechargeObj = new Map<number, VORecharge>();
+  m_voRandRecharge: VORandRecharge | null = null;
+  m_rechargeGroupId = 0;
+  /** A purchase request awaits its reply: a press sends nothing until then. */
+  m_isRecharging = false;
+  /** Whether each row's first-purchase prize was still open when its purchase was sent. */
+  private readonly m_sentFristPrize = new Map<number, boolean>();
 
-  /** Counters of a row the server did not name are zero. */
-  getRechargeCount(rechargeID: number): RechargeCount {
-    return this.m_recharges.get(rechargeID) ?? { bFirstPrize: false, dayNum: 0, totalNum: 0 };
+  initializeRechargeTableData(): void {
+    this.m_vecRechargeTableData = RechargeTableData.parseAllData().values();
   }
 
-  /** Rebuilds every row's counters from the map (copied: the reply goes back to the pools). */
-  resetRecharge(recharges: HashMap<number, any> | null): void {
-    const into = this.m_recharges;
-    into.clear();
-    if (recharges != null) {
-      const keys = recharges.keys;
-      const values = recharges.values;
-      for (let i = 0; i < keys.length; i++) {
-        const v = values[i];
-        if (v == null) continue;
-        into.set(Number(keys[i]), { bFirstPrize: !!v.bFirstPrize, dayNum: v.dayNum | 0, totalNum: v.totalNum | 0 });
+  InitializeRandRechargeTableData(): void {
+    for (const row of RandRechargeTableData.parseAllData().values()) {
+      this.m_randRechargeTableDataObj.set(row.id + "-" + row.group, row);
+    }
+  }
+
+  get rechargeObject(): Map<number, VORecharge> {
+    return this.m_rechargeObj;
+  }
+
+  get randRecharge(): VORandRecharge | null {
+    return this.m_voRandRecharge;
+  }
+
+  get randRechargeTableDataObj(): Map<string, RandRechargeTableData> {
+    return this.m_randRechargeTableDataObj;
+  }
+
+  get randRechargeGroupID(): number {
+    return this.m_rechargeGroupId;
+  }
+
+  set randRechargeGroupID(v: number) {
+    this.m_rechargeGroupId = v;
+  }
+
+  getVORechargeByID(rechargeID: number): VORecharge | null {
+    return this.m_rechargeObj.get(rechargeID) ?? null;
+  }
+
+  /**
+   * Starts a purchase of the row. True only when the request was sent; a refused press shows why
+   * (too fast, limit reached) or opens the ticket offer instead.
+   */
+  requestRecharge(row: RechargeTableData, count = 1): boolean {
+    if (!this.m_delayOver) {
+      HintControl.getInstance().hint("recharge_delay_fast");
+      return false;
+    }
+    if (this.m_isRecharging) return false;
+    this.m_delayOver = false;
+    Engine.timer.once(DELAY_MS, this, this.__chargeDelay);
+    const vo = this.m_rechargeObj.get(row.id) ?? new VORecharge();
+    if (row.limitMaxDayNum !== 0) {
+      if (vo.dayNum >= row.limitMaxDayNum) return this.refuseLimit();
+    } else if (row.limitMaxNum !== 0 && vo.totalNum >= row.limitMaxNum) {
+      // a row limited in all, not per day, counts every purchase
+      return this.refuseLimit();
+    }
+    const tickets = RechargeControl.getTicketCount();
+    if (tickets > 0 && tickets >= row.money / 100 && !row.isTicket) {
+      SpendTicketTipControl.getInstance().showScene(row, count);
+      return false;
+    }
+    return this.sendRecharge(row, count, false);
+  }
+
+  /** The recharge tickets held (one pays a yuan). */
+  static getTicketCount(): number {
+    const ticketId = ConfigIntUtilsControl.getInstance().getConfigIntByName("recharge_ticket_id");
+    return ticketId > 0 ? VOItemControl.getInstance().getCountByStaticId(ticketId) : 0;
+  }
+
+  /** Sends the purchase request; nothing while another awaits its reply. */
+  sendRecharge(row: RechargeTableData, count: number, isTicket: boolean): boolean {
+    if (this.m_isRecharging) return false;
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Recharge_Role_Recharge);
+    if (rec === null) return false;
+    rec.rechargeID = row.id;
+    rec.rechargeNum = count;
+    rec.isTicket = isTicket;
+    this.m_isRecharging = true;
+    this.m_sentFristPrize.set(row.id, this.m_rechargeObj.get(row.id)?.bFristPrize !== true);
+    SendLogin.__cs__p_recharge_role_recharge(rec);
+    MeControl.getInstance().starDelayRefreshData();
+    return true;
+  }
+
+  /** Any reply to the purchase request, whatever its outcome, frees the next press. */
+  releaseRecharge(): void {
+    this.m_isRecharging = false;
+  }
+
+  /**
+   * What a bought row gives: its first-purchase prize while that was still open when the
+   * purchase was sent (and the row has one), else its every-purchase prize.
+   */
+  getRechargePrize(rechargeID: number): DropItem[] {
+    const row = RechargeTableData.getData(rechargeID);
+    if (row === null) return [];
+    const open = this.m_sentFristPrize.get(rechargeID) ?? this.m_rechargeObj.get(rechargeID)?.bFristPrize !== true;
+    return open && row.firstPrize.length > 0 ? row.firstPrize : row.prize;
+  }
+
+  private refuseLimit(): false {
+    HintControl.getInstance().hint("chaogong_today_num_is_complete");
+    return false;
+  }
+
+  __chargeDelay(): void {
+    this.m_delayOver = true;
+  }
+
+  /** The counters sync: every table row gets a record, zero when the server named none. */
+  resetRecharge(recharges: HashMap<number, RechargeCountRecord> | null): void {
+    this.m_rechargeObj = new Map();
+    for (const row of this.m_vecRechargeTableData) {
+      const vo = new VORecharge();
+      vo.rechargeID = row.id;
+      const src = recharges?.getObj(row.id) ?? null;
+      if (src != null) {
+        vo.bFristPrize = src.bFirstPrize === true;
+        vo.dayNum = src.dayNum ?? 0;
+        vo.totalNum = src.totalNum ?? 0;
       }
+      this.m_rechargeObj.set(row.id, vo);
     }
     this.event(RechargeControl.EVENT_RECHARGE_CHANGE);
   }
 
-  restRandRechargeData(data: { groupID: number; groupData: any } | null): void {
+  /** The random-recharge sync (copied: the reply goes back to the pools). */
+  restRandRechargeData(data: MSG__S_Role_SynRandRechargeData | null): void {
     if (data == null) return;
+    const vo = new VORandRecharge();
+    vo.groupID = data.groupID;
     const src = data.groupData;
-    const items: RandRechargeItem[] = [];
-    const list = src?.items;
-    if (Array.isArray(list)) {
-      for (const it of list) {
-        if (it == null) continue;
-        items.push({ position: it.position | 0, rechargeID: it.rechargeID | 0, buyNum: it.buyNum | 0 });
-      }
+    const group = vo.randRechargeGroup;
+    group.groupID = src?.groupID ?? 0;
+    group.nextRefreshCDTime = src?.nextRefreshCDTime ?? 0;
+    group.dayHandRefreshNum = src?.dayHandRefreshNum ?? 0;
+    group.nextHandRefreshCD = src?.nextHandRefreshCD ?? 0;
+    this.m_voRandRecharge = vo;
+    const cd = GameCDControl.getInstance();
+    if (group.nextHandRefreshCD > 0) {
+      cd.update(EventCDTime.CD_MALL_RAND_RECHARGE_EVERY_DAY_SPECIAL_OFFER_BTN_REFRESH, group.nextHandRefreshCD);
     }
-    const group: RandRechargeGroup = {
-      groupID: data.groupID | 0,
-      refreshNum: src?.refreshNum | 0,
-      nextRefreshTime: src?.nextRefreshTime | 0,
-      items,
-    };
-    this.m_randGroups.set(group.groupID, group);
-    this.event(RechargeControl.EVENT_RAND_RECHARGE_CHANGE, group.groupID);
+    if (group.groupID === 0 && group.nextHandRefreshCD === 0) return;
+    const units = src?.units;
+    if (units == null) return;
+    for (const key of units.keys) {
+      const rechargeID = Number(key);
+      const unit = new VORandRechargeUnit();
+      unit.buyNum = units.getObj(key)?.buyNum ?? 0;
+      unit.rechargeID = rechargeID;
+      for (const name of this.m_vecGameCDEvent) cd.offAll(name);
+      const name = EventCDTime.CD_MALL_RAND_RECHARGE_EVERY_DAY_SPECIAL_OFFER + "-" + rechargeID + "-" + group.groupID;
+      cd.update(name, group.nextRefreshCDTime);
+      this.m_vecGameCDEvent.push(name);
+      group.vecUnits.push(unit);
+      this.m_randRechargeObj.set(rechargeID + "-" + group.groupID, unit);
+    }
   }
 
+  /** A successful purchase, whichever screen started it. */
   synRechargeReward(data: unknown): void {
     this.event(RechargeControl.EVENT_RECHARGE_REWARD, data);
+  }
+
+  requestRandRechargeGroup(groupID: number): void {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_GetRandRecharge);
+    if (rec === null) return;
+    rec.groupID = groupID;
+    SendMall.__cs__p_role_getrandrecharge(rec);
+  }
+
+  /** Nothing of one role's purchases stays for the next. */
+  private __reloginHandler(): void {
+    this.m_isRecharging = false;
+    this.m_rechargeObj = new Map();
+    this.m_randRechargeObj.clear();
+    this.m_voRandRecharge = null;
+    this.m_sentFristPrize.clear();
   }
 }

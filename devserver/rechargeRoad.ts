@@ -1,0 +1,157 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_ErrorCode_Recharge_Client as E } from "../src/modules/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import type {
+  MSG__T_Activity_RechargePrize_Day,
+  MSG__T_Activity_RechargePrize_Group,
+} from "../src/modules/protocol/gen/activity";
+import type { MSG__T_Role_RechargeCount } from "../src/modules/protocol/gen/login";
+import { cellDrops, cellLines, contentTable } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import { type DevRole, loginScriptOf } from "./loginRoad";
+
+/** How the peer answers a purchase of a row. */
+export type DevRechargeOutcome = "success" | "failed" | "continue" | "silent";
+
+/** The peer's counters of one row. */
+export interface DevRechargeCount {
+  bFirstPrize: boolean;
+  dayNum: number;
+  totalNum: number;
+}
+
+/** A bought first-recharge group: its open time (server seconds) and the claimed days. */
+export interface DevFirstRechargeGroup {
+  openTime: number;
+  received: Set<number>;
+}
+
+/** What the recharge road answers; tests change it. */
+export interface RechargeRoadScript {
+  /** The outcome of a purchase by recharge id; "success" when unset. */
+  outcome: Map<number, DevRechargeOutcome>;
+  /** Every purchase as received: row, count and the ticket flag. */
+  received: { rechargeID: number; rechargeNum: number; isTicket: boolean }[];
+  /** Counters per role id key, by recharge id. */
+  counts: Map<string, Map<number, DevRechargeCount>>;
+  /** First-recharge groups per role id key, by group. */
+  groups: Map<string, Map<number, DevFirstRechargeGroup>>;
+  /** Every first-recharge data and claim request as received: message name. */
+  events: string[];
+  /** Whether the first-recharge event runs; while it does not, its data is refused. */
+  running: boolean;
+}
+
+export function defaultRechargeScript(): RechargeRoadScript {
+  return { outcome: new Map(), received: [], counts: new Map(), groups: new Map(), events: [], running: false };
+}
+
+/** Refusal code of a claim that is not open. */
+export const FIRST_RECHARGE_ERR_NOT_OPEN = 1;
+
+const scripts = new WeakMap<DevServer, RechargeRoadScript>();
+
+export function rechargeScriptOf(server: DevServer): RechargeRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+function keyOf(conn: DevConn): string {
+  return (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+}
+
+function own<V>(map: Map<string, Map<number, V>>, key: string): Map<number, V> {
+  let m = map.get(key);
+  if (m === undefined) {
+    m = new Map();
+    map.set(key, m);
+  }
+  return m;
+}
+
+/**
+ * The recharge road: purchases answered by script (success, failure, the platform's payment or
+ * silence), the row counters pushed whole after a success, and the first-recharge event: a
+ * bought row of it opens its groups from that moment, and the event's data and claims.
+ */
+export function installRechargeRoad(
+  server: DevServer,
+  script: RechargeRoadScript = defaultRechargeScript(),
+): RechargeRoadScript {
+  scripts.set(server, script);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const eventRows = Object.values(contentTable("ActivityRechargePrizeRechargeTableData"));
+  const prizeRows = Object.values(contentTable("ActivityRechargePrizePrizeTableData"));
+  let orders = 0;
+
+  const pushCounts = (conn: DevConn) => {
+    const recharges = new HashMap<number, MSG__T_Role_RechargeCount>();
+    for (const [id, c] of own(script.counts, keyOf(conn))) recharges.putObj(id, { ...c });
+    server.send(conn, "P_Role_SynRoleRechargeData", null, { _data: { recharges } });
+  };
+
+  server.on("P_Recharge_Role_Recharge", (conn, rec) => {
+    const rechargeID = rec?.rechargeID | 0;
+    script.received.push({ rechargeID, rechargeNum: rec?.rechargeNum | 0, isTicket: rec?.isTicket === true });
+    const outcome = script.outcome.get(rechargeID) ?? "success";
+    const reply = (errorcode: number, rechargeValue = "") =>
+      server.send(conn, "P_Recharge_Role_Recharge", null, { errorcode, rechargeID, rechargeValue });
+    if (outcome === "silent") return;
+    if (outcome === "failed") return reply(E.ErrorCode_Recharge_Client_Failed);
+    if (outcome === "continue") return reply(E.ErrorCode_Recharge_Client_Continue, `dev-order-${++orders}`);
+    const counts = own(script.counts, keyOf(conn));
+    const c = counts.get(rechargeID) ?? { bFirstPrize: false, dayNum: 0, totalNum: 0 };
+    counts.set(rechargeID, { bFirstPrize: true, dayNum: c.dayNum + 1, totalNum: c.totalNum + 1 });
+    const groups = own(script.groups, keyOf(conn));
+    for (const row of eventRows) {
+      if (Number(row[1]) !== rechargeID) continue;
+      for (const g of cellLines(row[2])) {
+        const group = Number(g);
+        if (!groups.has(group)) groups.set(group, { openTime: now(), received: new Set() });
+      }
+    }
+    pushCounts(conn);
+    reply(E.ErrorCode_Recharge_Client_Success);
+  });
+
+  server.on("P_Activity_RechargePrize_GetData", (conn, rec) => {
+    script.events.push("P_Activity_RechargePrize_GetData");
+    const activityID = rec?.activityID | 0;
+    const groups = new HashMap<number, MSG__T_Activity_RechargePrize_Group>();
+    if (!script.running) {
+      return server.send(conn, "P_Activity_RechargePrize_GetData", null, {
+        success: false,
+        activityID,
+        _data: { groups },
+      });
+    }
+    for (const [id, g] of own(script.groups, keyOf(conn))) {
+      const prizes = new HashMap<number, MSG__T_Activity_RechargePrize_Day>();
+      for (const day of g.received) prizes.putObj(day, { isReceive: true, receiveTime: g.openTime });
+      groups.putObj(id, { isOpen: true, openTime: g.openTime, prizes });
+    }
+    server.send(conn, "P_Activity_RechargePrize_GetData", null, { success: true, activityID, _data: { groups } });
+  });
+
+  server.on("P_Activity_RechargePrize_ReceivePrize", (conn, rec) => {
+    script.events.push("P_Activity_RechargePrize_ReceivePrize");
+    const activityID = rec?.activityID | 0;
+    const groupID = rec?.groupID | 0;
+    const prizeID = rec?.prizeID | 0;
+    const row = prizeRows.find(
+      (r) => Number(r[0]) === activityID && Number(r[1]) === groupID && Number(r[2]) === prizeID,
+    );
+    const group = own(script.groups, keyOf(conn)).get(groupID);
+    const day = Number(row?.[3]);
+    if (row === undefined || group === undefined || group.received.has(day)) {
+      return server.send(conn, "P_Activity_RechargePrize_ReceivePrize", null, {
+        errorcode: FIRST_RECHARGE_ERR_NOT_OPEN,
+        activityID,
+        prizes: [],
+      });
+    }
+    group.received.add(day);
+    const prizes = cellDrops(row[4]).map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
+    server.send(conn, "P_Activity_RechargePrize_ReceivePrize", null, { errorcode: 0, activityID, prizes });
+  });
+  return script;
+}

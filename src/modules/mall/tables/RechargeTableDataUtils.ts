@@ -1,0 +1,37 @@
+import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { RechargeTableData } from "./RechargeTableData";
+
+/** Platform value of an iOS device. */
+const PLATFORM_IOS = 2;
+
+/** Lookups of the recharge table. */
+export class RechargeTableDataUtils {
+  private static s_limintGameData: RechargeTableData[] | null = null;
+
+  /** The mall's discount gift bags: rows with a gift-bag mark, by ascending id; built once. */
+  static get limintGameData(): RechargeTableData[] {
+    if (RechargeTableDataUtils.s_limintGameData === null) {
+      const rows = RechargeTableData.parseAllData()
+        .values()
+        .filter((r) => r.vecmallGiftBag.length > 0);
+      rows.sort((a, b) => a.id - b.id);
+      RechargeTableDataUtils.s_limintGameData = rows;
+    }
+    return RechargeTableDataUtils.s_limintGameData;
+  }
+
+  /** Whether prices show in the Douyin runtime's coins (its buttons' `isTTShowPrice` page 1). */
+  static isTTShowPrice(): boolean {
+    return !Init_h5_game.isQQHallGame() && Init_h5_game.isToutiao() && Init_h5_game.get__platform() === PLATFORM_IOS;
+  }
+
+  /**
+   * The one price text of a row: "￥" and whole yuan; the QQ game hall's own price there; on
+   * Douyin iOS the platform's coins (cents / 10) with no sign. The game hall wins over Douyin.
+   */
+  static getRechargePrice(row: RechargeTableData): string {
+    if (Init_h5_game.isQQHallGame()) return "￥" + Math.floor(row.qqgamehall_money / 100);
+    if (RechargeTableDataUtils.isTTShowPrice()) return String(Math.floor(row.money / 10));
+    return "￥" + Math.floor(row.money / 100);
+  }
+}

@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type RechargeRoadScript, rechargeScriptOf } from "../devserver/rechargeRoad";
+import { devItemUUID, roleScriptOf } from "../devserver/roleRoad";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { WordControl } from "../src/foundation/language/WordControl";
+import { SceneViewActivityPopupPreview } from "../src/modules/home/scenes/SceneViewActivityPopupPreview";
+import { SceneViewFirstRechargeMain } from "../src/modules/mall/scenes/SceneViewFirstRechargeMain";
+import { SceneViewSpendTicketTip } from "../src/modules/mall/scenes/SceneViewSpendTicketTip";
+import { SceneVipExclusiveService } from "../src/modules/mall/scenes/SceneVipExclusiveService";
+import { PageGlobals } from "../src/platform/PageGlobals";
+import { type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+
+const TICKET = 701;
+let rig: MainRoadRig;
+let recharge: RechargeRoadScript;
+
+async function until(what: string, done: () => boolean): Promise<void> {
+  if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
+}
+
+/** The running events' previews pop first: the player closes each until the offer shows. */
+async function toOffer(): Promise<void> {
+  const h = rig.road.harness;
+  const offer = () => SceneViewFirstRechargeMain.getInstance().isOnStage();
+  const preview = () => SceneViewActivityPopupPreview.getInstance().isOnStage();
+  for (let i = 0; i < 10 && !offer(); i++) {
+    await until("a pop-up", () => offer() || preview());
+    if (offer()) break;
+    h.step(600);
+    h.click("ViewActivityPopupPreview-btn_close");
+    await until("the preview closed", () => !preview());
+  }
+  await until("the pop-up", offer);
+  h.step(600); // past its opening
+}
+
+function unreadable(): string {
+  rig.road.harness.step(1_000);
+  return ReadabilityCheck.report(
+    ReadabilityCheck.run({ isWordKey: (t) => WordControl.getInstance().getWord(t) !== t }),
+  );
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  recharge = rechargeScriptOf(rig.server)!;
+  recharge.running = true;
+  const roles = roleScriptOf(rig.server)!;
+  const items = roles.newRoleItems;
+  roles.newRoleItems = (role) => [...items(role), { uuid: devItemUUID(), itemID: TICKET, num: 10 }];
+  await rig.road.toHome("ticket-holder");
+}, 60_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("recharge tickets and the VIP service against the devserver", () => {
+  it("a 6-yuan row with 10 tickets held opens the ticket offer instead of sending; its buy sends isTicket", async () => {
+    const h = rig.road.harness;
+    await toOffer();
+    await tap(rig.road, "ViewFirstRechargeMain-btn_buy");
+    await until("the ticket offer", () => SceneViewSpendTicketTip.getInstance().isOnStage());
+    h.step(600);
+    expect(recharge.received).toEqual([]);
+    expect([
+      h.text("ViewSpendTicketTip-txt_name"),
+      h.text("ViewSpendTicketTip-item_icon_num-txt_item_num"),
+      h.text("ViewSpendTicketTip-btn_buy-title"),
+    ]).toEqual(["首充6元", "10", "6"]);
+    expect(unreadable()).toBe("");
+    await tap(rig.road, "ViewSpendTicketTip-btn_buy");
+    await until("the purchase", () => recharge.received.length === 1);
+    expect(recharge.received).toEqual([{ rechargeID: 101, rechargeNum: 1, isTicket: true }]);
+    expect(SceneViewSpendTicketTip.getInstance().isOnStage()).toBe(false);
+    await tap(rig.road, "ViewFirstRechargeMain-btn_close");
+    await until("the screen closed", () => !SceneViewFirstRechargeMain.getInstance().isOnStage());
+  });
+
+  it("the VIP screen shows the code picture from the secure web base and closes", async () => {
+    PageGlobals.set("__webSecureBaseUrl", "https://vip.example.com");
+    SceneVipExclusiveService.getInstance().showScene();
+    await until("the VIP screen", () => SceneVipExclusiveService.getInstance().isOnStage());
+    rig.road.harness.step(600);
+    expect(unreadable()).toBe("");
+    const url = rig.road.harness.find("ViewVipService-loader_vip_code").asLoader.url;
+    expect(url).toMatch(/^https:\/\/vip\.example\.com\/Quorran_Wechat_Game\/vip_code\/VIP_code\.png\?a=\d+$/);
+    await tap(rig.road, "ViewVipService-btn_close");
+    await until("the VIP screen closed", () => !SceneVipExclusiveService.getInstance().isOnStage());
+  });
+});
