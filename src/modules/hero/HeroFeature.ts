@@ -5,6 +5,7 @@ import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
 import { HeroBagControl } from "./scenes/HeroBagControl";
 import { HeroBreachControl } from "./scenes/HeroBreachControl";
+import { HeroDetailsControl } from "./scenes/HeroDetailsControl";
 import { SceneHeroBag } from "./scenes/SceneHeroBag";
 import { VOHeroBagControl } from "./vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "./vos/control/VOHeroBreachControl";
@@ -31,6 +32,12 @@ export class HeroFeature {
     T.breachSuccess = (kind, prize) =>
       HeroBreachControl.getInstance().event(HeroBreachControl.HERO_BREACH_SUCCESS, [kind, prize]);
     T.breachFailed = () => HeroBreachControl.getInstance().on_heroBreachFailed_handler();
+    HeroBagControl.openHeroDetails = (hero, goIntoBattle) => {
+      const uuid = hero.serverData?.uuid;
+      if (uuid) HeroDetailsControl.getInstance().showScene(uuid, hero, true, goIntoBattle);
+    };
+    const bag = HeroBagControl.getInstance();
+    HeroDetailsControl.getInstance().on(HeroDetailsControl.HERO_GO_INTO_BATTLE, bag, bag.__on_heroGoIntoBattle_handler);
     HeroBagControl.getInstance().bindData();
   }
 }

@@ -58,8 +58,10 @@ import { UI_itemSelectAdvanceHero } from "./UI_itemSelectAdvanceHero";
 import { UI_jobSearch } from "./UI_jobSearch";
 import { UI_ResonanceDetails } from "./UI_ResonanceDetails";
 import { UI_ResonanceView } from "./UI_ResonanceView";
+import { UI_rollHeroItem } from "./UI_rollHeroItem";
 import { UI_ViewDomainSelect } from "./UI_ViewDomainSelect";
 import { UI_ViewHeroBag } from "./UI_ViewHeroBag";
+import { UI_ViewHeroDetails } from "./UI_ViewHeroDetails";
 
 /** Registers the generated classes of game_heroBag as the classes to build for their components. */
 export class Binder_game_heroBag {
@@ -122,7 +124,9 @@ export class Binder_game_heroBag {
     UIObjectFactory.setExtension(UI_jobSearch.url, UI_jobSearch);
     UIObjectFactory.setExtension(UI_ResonanceDetails.url, UI_ResonanceDetails);
     UIObjectFactory.setExtension(UI_ResonanceView.url, UI_ResonanceView);
+    UIObjectFactory.setExtension(UI_rollHeroItem.url, UI_rollHeroItem);
     UIObjectFactory.setExtension(UI_ViewDomainSelect.url, UI_ViewDomainSelect);
     UIObjectFactory.setExtension(UI_ViewHeroBag.url, UI_ViewHeroBag);
+    UIObjectFactory.setExtension(UI_ViewHeroDetails.url, UI_ViewHeroDetails);
   }
 }

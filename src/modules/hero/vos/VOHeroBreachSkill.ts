@@ -1,0 +1,34 @@
+import type { ItemSkillShowTableData } from "../tables/ItemSkillShowTableData";
+import type { VOItemHero } from "./VOItemHero";
+
+/** One stage skill as the hero screens list it: breach, awakening, drive or assist skill. */
+export class VOHeroBreachSkill {
+  m_quality = 0;
+  /** 1 once the hero has reached the granting stage. */
+  m_lockState = 0;
+  m_skillDes = "";
+  /** The show row's type: 1 a breach (attribute) skill, other values awakening or drive types. */
+  m_FunctionID = 0;
+  m_functionDes = "";
+  m_functionIcon = "";
+  m_wakenSkillInfo = "";
+  m_wakenTableData: ItemSkillShowTableData | null = null;
+  /** The eternal level of the granting stage; drive entries carry the stage's step. */
+  m_eternalLevel = 0;
+  m_voItemHero: VOItemHero | null = null;
+  m_isShowNextArrow = false;
+
+  static create(quality: number, lockState: number, show: ItemSkillShowTableData, level: number): VOHeroBreachSkill {
+    const s = new VOHeroBreachSkill();
+    s.m_quality = quality;
+    s.m_lockState = lockState;
+    s.m_skillDes = show.title;
+    s.m_FunctionID = show.showType;
+    s.m_functionDes = show.synopsis;
+    s.m_functionIcon = show.icon;
+    s.m_wakenSkillInfo = show.info;
+    s.m_wakenTableData = show;
+    s.m_eternalLevel = level;
+    return s;
+  }
+}

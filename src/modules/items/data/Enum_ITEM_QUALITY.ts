@@ -1,0 +1,4 @@
+/** Item and hero qualities; the eternal one is the top of the hero ladder (the same number as "hero_breach_maxQulity" in the sample config). */
+export class Enum_ITEM_QUALITY {
+  static readonly ITEM_QUALITY_ETERNAL = 7;
+}
