@@ -36,11 +36,33 @@ function keep(rec: ProtocolRecord | null): ProtocolRecord {
   return (copy(rec ?? {}) as ProtocolRecord) ?? {};
 }
 
+/** Takes the level costs from the hero's level up to the target out of the bag; the stacks it changed. */
+function payLevels(bag: DevItem[], hero: DevItem, target: number): DevItem[] {
+  const job = (contentTable("ItemHeroTableData")[String(hero.itemID)] as number[] | undefined)?.[1] ?? 0;
+  const rows = Object.values(contentTable("ItemHeroJobLevelTableData")) as [number, number, string][];
+  const changed = new Set<DevItem>();
+  for (const [rowJob, level, cost] of rows) {
+    if (rowJob !== job || level < (hero.level ?? 1) || level >= target) continue;
+    for (const line of cost.split("\n").filter((l) => l.trim() !== "")) {
+      const [id, num] = line.split(",").map(Number);
+      let due = num ?? 0;
+      for (const it of bag) {
+        if (it.itemID !== id || due <= 0) continue;
+        const take = Math.min(it.num, due);
+        it.num -= take;
+        due -= take;
+        changed.add(it);
+      }
+    }
+  }
+  return [...changed];
+}
+
 /**
  * The hero requests: each is answered with success (or the scripted refusal); going into battle
  * also pushes the line-up, which this road keeps per connection (position → hero uuid), starting
- * empty. A level-up of a hero in the role's bag sets its level and pushes the changed hero
- * before the reply, as the game server does; a breach raises the hero to its next quality-step row
+ * empty. A level-up of a hero in the role's bag sets its level, takes the level costs out of the bag and
+ * pushes the changed hero and stacks before the reply, as the game server does; a breach raises the hero to its next quality-step row
  * and consumes its cost items the same way; nothing else changes the bag.
  */
 export function installHeroRoad(
@@ -51,11 +73,16 @@ export function installHeroRoad(
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
     const uuid = rec?.itemUUID;
     if (key === undefined || !(uuid instanceof Int64)) return;
-    const hero = script.bags.get(key)?.find((it) => it.uuid.equal(uuid));
+    const bag = script.bags.get(key);
+    const hero = bag?.find((it) => it.uuid.equal(uuid));
     const level = rec?.itemLevel | 0;
-    if (hero === undefined || level <= 0) return;
+    if (bag === undefined || hero === undefined || level <= 0) return;
+    const changed = [hero, ...payLevels(bag, hero, level)];
     hero.level = level;
-    server.send(conn, "P_Role_SynItemData", null, { changeItem: [devItemRecord(server, hero)], deleteItem: [] });
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: changed.map((it) => devItemRecord(server, it)),
+      deleteItem: [],
+    });
   };
   const record = (hero: DevItem) => {
     const rec = devItemRecord(server, hero);

@@ -31,8 +31,8 @@ export class UI_ViewHeroDetails extends GComponent {
   m_list_roll!: GList;
   m_txt_heroName!: GTextField;
   m_txt_quality!: GTextField;
-  m_txt_level!: GTextField;
-  m_txt_levelCap!: GTextField;
+  m_txt_heroLevel!: GTextField;
+  m_txt_heroLevelCap!: GTextField;
   m_txt_attack!: GTextField;
   m_txt_hp!: GTextField;
   m_txt_fight!: GTextField;
@@ -72,8 +72,8 @@ export class UI_ViewHeroDetails extends GComponent {
     this.m_list_roll = this.getChild("list_roll") as GList;
     this.m_txt_heroName = this.getChild("txt_heroName") as GTextField;
     this.m_txt_quality = this.getChild("txt_quality") as GTextField;
-    this.m_txt_level = this.getChild("txt_level") as GTextField;
-    this.m_txt_levelCap = this.getChild("txt_levelCap") as GTextField;
+    this.m_txt_heroLevel = this.getChild("txt_heroLevel") as GTextField;
+    this.m_txt_heroLevelCap = this.getChild("txt_heroLevelCap") as GTextField;
     this.m_txt_attack = this.getChild("txt_attack") as GTextField;
     this.m_txt_hp = this.getChild("txt_hp") as GTextField;
     this.m_txt_fight = this.getChild("txt_fight") as GTextField;

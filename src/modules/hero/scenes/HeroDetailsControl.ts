@@ -201,10 +201,9 @@ export class HeroDetailsControl extends EventDispatcher {
     view.c_quality.selectedIndex = hero.getDropQuality();
     view.c_aptitude.selectedIndex = hero.heroData?.aptitude ?? 0;
     view.m_txt_heroName.text = words.getWord(hero.baseData?.name_word ?? "");
-    view.m_txt_quality.text =
-      words.getWord("HeroQuaity" + hero.getDropQuality()) + StringUtils.formatAnd(" +{0}", hero.getDropStep());
-    view.m_txt_level.text = StringUtils.formatAnd(words.getWord("HeroLevel"), hero.getLevel());
-    view.m_txt_levelCap.text = cap < 0 ? "" : StringUtils.formatAnd(words.getWord("hero_details_levelCap"), cap);
+    view.m_txt_quality.text = words.getWord("HeroQuaity" + hero.getDropQuality()) + " +" + hero.getDropStep();
+    view.m_txt_heroLevel.text = StringUtils.formatAnd(words.getWord("HeroLevel"), hero.getLevel());
+    view.m_txt_heroLevelCap.text = cap < 0 ? "" : StringUtils.formatAnd(words.getWord("hero_details_levelCap"), cap);
     view.m_txt_attack.text = words.getWord("prop_attack") + " " + attack;
     view.m_txt_hp.text = words.getWord("prop_hp") + " " + hp;
     view.m_txt_fight.text = words.getWord("hero_details_fight") + " " + hero.getFight();

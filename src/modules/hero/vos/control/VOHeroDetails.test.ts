@@ -56,9 +56,7 @@ function bag(h: VOItemHero, stacks: number[]): void {
   first.count = stacks[0] ?? 0;
   vi.spyOn(items, "getItemByUUID").mockImplementation(() => h);
   vi.spyOn(items, "getItemByStaticId").mockImplementation((id) => (id === 16 && stacks.length > 0 ? first : null));
-  vi.spyOn(items, "getCountByStaticId").mockImplementation((id) =>
-    id === 16 ? stacks.reduce((a, b) => a + b, 0) : 0,
-  );
+  vi.spyOn(items, "getCountByStaticId").mockImplementation((id) => (id === 16 ? stacks.reduce((a, b) => a + b, 0) : 0));
 }
 
 describe("level-up of the details screen", () => {
