@@ -16,6 +16,7 @@ import { UI_branchAttributeItem as BranchRow } from "../../../ui/game_heroBag/UI
 import type { UI_rollHeroItem } from "../../../ui/game_heroBag/UI_rollHeroItem";
 import type { UI_ViewHeroDetails } from "../../../ui/game_heroBag/UI_ViewHeroDetails";
 import { Enum_ITEM_QUALITY } from "../../items/data/Enum_ITEM_QUALITY";
+import { ItemTableData } from "../../items/tables/ItemTableData";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { Int64 } from "../../protocol/Int64";
@@ -223,7 +224,7 @@ export class HeroDetailsControl extends EventDispatcher {
     const words = WordControl.getInstance();
     const parts: string[] = [];
     for (const c of row.cost) {
-      const name = words.getWord(bag.getItemByStaticId(c.dropID)?.baseData?.name_word ?? "") || String(c.dropID);
+      const name = words.getWord(ItemTableData.getData(c.dropID)?.name_word ?? "") || String(c.dropID);
       parts.push(name + " " + bag.getCountByStaticId(c.dropID) + "/" + c.dropNum);
     }
     return WordControl.getInstance().getWord("hero_details_cost") + "  " + parts.join("  ");
