@@ -7,6 +7,7 @@ import { HintControl } from "../src/framework/HintControl";
 import { attrOf } from "../src/modules/hero/scenes/HeroBreachControl";
 import { HeroDetailsControl, LEVEL_UP_ANIMATION } from "../src/modules/hero/scenes/HeroDetailsControl";
 import { SceneHeroDetails } from "../src/modules/hero/scenes/SceneHeroDetails";
+import { VOHeroBagControl } from "../src/modules/hero/vos/control/VOHeroBagControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -144,5 +145,37 @@ describe("the hero details screen against the devserver", () => {
     h().click(`${V}-btn_close`);
     expect(await boot.road.runUntil(() => !SceneHeroDetails.getInstance().isOnStage())).toBe(true);
     expect(await boot.road.runUntil(() => h().isShown("ViewHeroBag-btn_close"))).toBe(true);
+  });
+
+  it("from the hero list: the go-into-battle button sends the hero to the slot of its job", async () => {
+    h().click("ViewHeroBag-list_heoItem-#0-btn_xiangqing");
+    expect(await boot.road.runUntil(() => h().isShown(`${V}-btn_goIntoBattle`))).toBe(true);
+    const shown = details().m_heroData!;
+    const before = heroes.received.length;
+    h().click(`${V}-btn_goIntoBattle`);
+    expect(await boot.road.runUntil(() => !SceneHeroDetails.getInstance().isOnStage())).toBe(true);
+    const ups = () => heroes.received.slice(before).filter((r) => r.name === "P_Role_BattleArrayHeroUp");
+    expect(await boot.road.runUntil(() => ups().length > 0)).toBe(true);
+    const sent = ups();
+    expect(sent.length).toBe(1);
+    expect(sent[0]!.rec.position).toBe(shown.heroData!.job);
+    expect((sent[0]!.rec.heroUUID as Int64).equal(shown.serverData!.uuid!)).toBe(true);
+    const job = shown.heroData!.job;
+    expect(await boot.road.runUntil(() => VOHeroBagControl.getInstance().list_goInitbattle()[job - 1] !== null)).toBe(
+      true,
+    );
+    h().step(100);
+  });
+
+  it("a hero record from a reward screen opens as a preview: no level-up, no go-into-battle, no roll strip", async () => {
+    details().showScene1(bagHero("mage"));
+    expect(await boot.road.runUntil(() => SceneHeroDetails.getInstance().isOnStage())).toBe(true);
+    h().step(200);
+    expect(h().isShown(`${V}-btn_levelUp`)).toBe(false);
+    expect(h().isShown(`${V}-btn_goIntoBattle`)).toBe(false);
+    expect(h().isShown(`${V}-list_roll`)).toBe(false);
+    expect(h().text(`${V}-txt_heroLevel`)).toBe("等级1");
+    h().click(`${V}-btn_close`);
+    expect(await boot.road.runUntil(() => !SceneHeroDetails.getInstance().isOnStage())).toBe(true);
   });
 });

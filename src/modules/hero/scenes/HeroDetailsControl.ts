@@ -370,7 +370,7 @@ export class HeroDetailsControl extends EventDispatcher {
   __onClick_goIntoBattle_handler(): void {
     const hero = this.hero();
     if (hero === null) return;
-    this.event(HeroDetailsControl.HERO_GO_INTO_BATTLE, [hero]);
+    this.event(HeroDetailsControl.HERO_GO_INTO_BATTLE, hero);
     this.__onClick_close_handler();
   }
 
