@@ -16,6 +16,8 @@ export class GameConsts {
   static readonly TASK_CLIENT_TYPE_5: number = 5;
   /** The war ships' unlock tasks. */
   static readonly TASK_CLIENT_TYPE_41: number = 41;
+  /** The evolution handbook's entries. */
+  static readonly TASK_CLIENT_TYPE_15: number = 15;
   /** Tasks that features show by fixed ids. */
   static readonly SHOWTYPE_TASK_NO_AUTOMATIC_DISPLAY: number = 8;
   static readonly SHOWTYPE_TASK_ACHIEVEMENT: number = 9;

@@ -1,4 +1,5 @@
 import { VOBootyControl } from "../modules/booty/vos/control/VOBootyControl";
+import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { VODomainControl } from "../modules/domain/vos/control/VODomainControl";
 import { HeroFeature } from "../modules/hero/HeroFeature";
 import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistControl";
@@ -39,6 +40,8 @@ export class InitVOBind {
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();
+    // the monster book's screens and the evolution handbook's home button
+    HandbookFeature.start();
     // the previews of running events join the popups on entering home
     ActivityPopupPreviewControl.install();
     // the daily challenge, the elite instances and the patrol answer their replies and popups

@@ -23,6 +23,7 @@ import { Binder_game_common_tips } from "./game_common_tips/Binder_game_common_t
 import { Binder_game_cream_instance } from "./game_cream_instance/Binder_game_cream_instance";
 import { Binder_game_DailyTask } from "./game_DailyTask/Binder_game_DailyTask";
 import { Binder_game_delect_info } from "./game_delect_info/Binder_game_delect_info";
+import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
 import { Binder_game_home } from "./game_home/Binder_game_home";
@@ -33,6 +34,7 @@ import { Binder_game_login } from "./game_login/Binder_game_login";
 import { Binder_game_mainPageButton } from "./game_mainPageButton/Binder_game_mainPageButton";
 import { Binder_game_open_chest } from "./game_open_chest/Binder_game_open_chest";
 import { Binder_game_patrol } from "./game_patrol/Binder_game_patrol";
+import { Binder_game_pictorial_book } from "./game_pictorial_book/Binder_game_pictorial_book";
 import { Binder_game_pve } from "./game_pve/Binder_game_pve";
 import { Binder_game_reconnect } from "./game_reconnect/Binder_game_reconnect";
 import { Binder_game_role } from "./game_role/Binder_game_role";
@@ -73,6 +75,7 @@ export class GUICodeBinders {
     Binder_game_cream_instance.bindAll();
     Binder_game_DailyTask.bindAll();
     Binder_game_delect_info.bindAll();
+    Binder_game_EvolutionHandbook.bindAll();
     Binder_game_general_reward.bindAll();
     Binder_game_heroBag.bindAll();
     Binder_game_home.bindAll();
@@ -83,6 +86,7 @@ export class GUICodeBinders {
     Binder_game_mainPageButton.bindAll();
     Binder_game_open_chest.bindAll();
     Binder_game_patrol.bindAll();
+    Binder_game_pictorial_book.bindAll();
     Binder_game_pve.bindAll();
     Binder_game_reconnect.bindAll();
     Binder_game_role.bindAll();

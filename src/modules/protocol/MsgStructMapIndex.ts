@@ -259,4 +259,15 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_RechargePrize_GetData = "MSG__S_Activity_RechargePrize_GetData";
   static readonly MSG__C_Activity_RechargePrize_ReceivePrize = "MSG__C_Activity_RechargePrize_ReceivePrize";
   static readonly MSG__S_Activity_RechargePrize_ReceivePrize = "MSG__S_Activity_RechargePrize_ReceivePrize";
+
+  // Monster handbook.
+  static readonly MSG__C_Role_SyncMonsterManualData = "MSG__C_Role_SyncMonsterManualData";
+  static readonly MSG__C_Role_LevelUpMonsterManual = "MSG__C_Role_LevelUpMonsterManual";
+  static readonly MSG__C_Role_ReceiveMonsterManualLevelPrize = "MSG__C_Role_ReceiveMonsterManualLevelPrize";
+  static readonly MSG__T_Role_MonsterManualPrize = "MSG__T_Role_MonsterManualPrize";
+  static readonly MSG__T_Role_MonsterManualMonster = "MSG__T_Role_MonsterManualMonster";
+  static readonly MSG__T_Role_MonsterManualData = "MSG__T_Role_MonsterManualData";
+  static readonly MSG__S_Role_SyncMonsterManualData = "MSG__S_Role_SyncMonsterManualData";
+  static readonly MSG__S_Role_LevelUpMonsterManual = "MSG__S_Role_LevelUpMonsterManual";
+  static readonly MSG__S_Role_ReceiveMonsterManualLevelPrize = "MSG__S_Role_ReceiveMonsterManualLevelPrize";
 }

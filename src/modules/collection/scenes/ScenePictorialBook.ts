@@ -1,12 +1,10 @@
-import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { AbsScene } from "../../../framework/AbsScene";
+import { TypeSceneID } from "../../../framework/TypeSceneID";
+import { UI_ViewPictorialBook } from "../../../ui/game_pictorial_book/UI_ViewPictorialBook";
+import { PictorialBookControl } from "./PictorialBookControl";
 
-/**
- * The monster manual's screen as other screens open it. The manual installs its real screen in
- * `opener` when it starts; until then an opening is only logged.
- */
-export class ScenePictorialBook {
-  static opener: (() => void) | null = null;
-
+/** The monster handbook: the monsters of one kind, the book level and its level-up. */
+export class ScenePictorialBook extends AbsScene<UI_ViewPictorialBook> {
   private static _instance: ScenePictorialBook | null = null;
 
   static getInstance(): ScenePictorialBook {
@@ -14,12 +12,7 @@ export class ScenePictorialBook {
     return ScenePictorialBook._instance;
   }
 
-  showScene(): void {
-    const open = ScenePictorialBook.opener;
-    if (open === null) {
-      LogUtils.warn("ScenePictorialBook: the monster manual has no screen yet");
-      return;
-    }
-    open();
+  constructor() {
+    super(UI_ViewPictorialBook, PictorialBookControl, TypeSceneID.ID_ScenePictorialBook);
   }
 }

@@ -1,12 +1,10 @@
-import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { AbsScene } from "../../../framework/AbsScene";
+import { TypeSceneID } from "../../../framework/TypeSceneID";
+import { UI_ViewEvolutionHandbook } from "../../../ui/game_EvolutionHandbook/UI_ViewEvolutionHandbook";
+import { EvolutionHandbookControl } from "./EvolutionHandbookControl";
 
-/**
- * The evolution handbook's screen as other screens open it. The handbook installs its real screen
- * in `opener` when it starts; until then an opening is only logged.
- */
-export class SceneViewEvolutionHandbook {
-  static opener: (() => void) | null = null;
-
+/** The evolution handbook: the milestone entries with their conditions and rewards. */
+export class SceneViewEvolutionHandbook extends AbsScene<UI_ViewEvolutionHandbook> {
   private static _instance: SceneViewEvolutionHandbook | null = null;
 
   static getInstance(): SceneViewEvolutionHandbook {
@@ -15,12 +13,7 @@ export class SceneViewEvolutionHandbook {
     return SceneViewEvolutionHandbook._instance;
   }
 
-  showScene(): void {
-    const open = SceneViewEvolutionHandbook.opener;
-    if (open === null) {
-      LogUtils.warn("SceneViewEvolutionHandbook: the evolution handbook has no screen yet");
-      return;
-    }
-    open();
+  constructor() {
+    super(UI_ViewEvolutionHandbook, EvolutionHandbookControl, TypeSceneID.ID_SceneViewEvolutionHandbook);
   }
 }

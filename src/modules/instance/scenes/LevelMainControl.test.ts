@@ -358,16 +358,18 @@ describe("monster manual button", () => {
     const view = open();
     const red = view.m_panelLevelInfo.m_btn_pictorial_book.m_redpoint.c_isShow;
     red.selectedIndex = 1;
-    VOPictorialBookControl.getInstance().m_isRed = false;
+    vi.spyOn(VOPictorialBookControl.getInstance(), "isRed").mockReturnValue(false);
     ctl().updatePictorialBookRed();
     expect([view.m_panelLevelInfo.c_show_pictorial_book.selectedIndex, red.selectedIndex]).toEqual([0, 1]);
   });
 
   it("shows the manual's red point while open and opens the manual over the map", () => {
     const opened: string[] = [];
-    ScenePictorialBook.opener = () => opened.push("book");
+    const spy = vi
+      .spyOn(ScenePictorialBook.getInstance(), "showScene")
+      .mockImplementation(() => void opened.push("book"));
     openFunctions.add(TypeFunctionID.ID_FUNCTION_PICTORIAL_BOOK);
-    VOPictorialBookControl.getInstance().m_isRed = true;
+    vi.spyOn(VOPictorialBookControl.getInstance(), "isRed").mockReturnValue(true);
     try {
       const view = open();
       expect(view.m_panelLevelInfo.c_show_pictorial_book.selectedIndex).toBe(1);
@@ -376,8 +378,8 @@ describe("monster manual button", () => {
       expect(opened).toEqual(["book"]);
       expect(SceneLevelMain.getInstance().isOnStage()).toBe(true);
     } finally {
-      ScenePictorialBook.opener = null;
-      VOPictorialBookControl.getInstance().m_isRed = false;
+      spy.mockRestore();
+      vi.spyOn(VOPictorialBookControl.getInstance(), "isRed").mockReturnValue(false);
     }
   });
 });
@@ -385,7 +387,9 @@ describe("monster manual button", () => {
 describe("unlock guide", () => {
   it("names the nearest chapter with handbook entries and opens the handbook in place of the map", () => {
     const opened: string[] = [];
-    SceneViewEvolutionHandbook.opener = () => opened.push("handbook");
+    const spy = vi
+      .spyOn(SceneViewEvolutionHandbook.getInstance(), "showScene")
+      .mockImplementation(() => void opened.push("handbook"));
     try {
       const view = open();
       expect(view.c_showGuide.selectedIndex).toBe(1);
@@ -400,7 +404,7 @@ describe("unlock guide", () => {
       expect(opened).toEqual(["handbook"]);
       expect(SceneLevelMain.getInstance().isOnStage()).toBe(false);
     } finally {
-      SceneViewEvolutionHandbook.opener = null;
+      spy.mockRestore();
     }
   });
 

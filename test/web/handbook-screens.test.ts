@@ -1,0 +1,68 @@
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findRoads } from "../../devserver/findRoads";
+import { instanceRecordsOf, instanceScriptOf, pushGameInstances } from "../../devserver/instanceRoad";
+import { LEVEL_ITEM } from "../mainRoadDriver";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  shown,
+  startClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  const roads = await findRoads();
+  rig = await startClientRig("handbook-screens", (server) => {
+    for (const road of roads) road(server);
+  });
+}, 90_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the handbooks in Chromium", () => {
+  it("the monster book opens from the level map; the evolution handbook from its home button", async () => {
+    await withPage(rig.browser, "handbook-screens-failure.png", async (page, errors) => {
+      await loginToHome(page, rig.http.url, "bookweb");
+      await shown(page, LEVEL_ITEM);
+      const conn = rig.server.open("game").at(-1)!;
+      const done = { challengeNum: 1, dayChallengeNum: 1, completeNum: 1, dayCompleteNum: 1, maxFightTime: 10 };
+      const records = [101, 102].map((instanceID) => ({ instanceID, ...done }));
+      const inst = instanceScriptOf(rig.server);
+      for (const r of records) if (inst !== null) instanceRecordsOf(inst, conn)?.set(r.instanceID, r);
+      pushGameInstances(rig.server, conn, records);
+      // the home page settles before its area button is pressed
+      await drawn(page, 60);
+      // the handbook entry stands second in the top area
+      await click(page, "ViewHomePage-btn_area-list_2-#1-btn");
+      await shown(page, "ViewEvolutionHandbook-list_handbook-#0");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "evolution-handbook.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewEvolutionHandbook-btn_close");
+      await click(page, LEVEL_ITEM);
+      await shown(page, "ViewLevelMain-btn_pictorial_book");
+      // the map scrolls to the current level first
+      await drawn(page, 60);
+      await click(page, "ViewLevelMain-btn_pictorial_book");
+      await shown(page, "ViewPictorialBook-btn_close");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "pictorial-book.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewPictorialBook-list_monster-#0");
+      await shown(page, "ViewPictorialBookMonsterDetail-list_detail-#0");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "pictorial-book-detail.png") });
+      expect(await unreadable(page)).toBe("");
+      expect(errors).toEqual([]);
+    });
+  }, 180_000);
+});
