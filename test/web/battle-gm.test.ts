@@ -4,6 +4,7 @@ import { installHomeRoad } from "../../devserver/homeRoad";
 import { installLoginRoad } from "../../devserver/loginRoad";
 import { installRoleRoad } from "../../devserver/roleRoad";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { LEVEL_ITEM } from "../mainRoadDriver";
 import {
   ARTIFACTS,
   type ClientRig,
@@ -35,6 +36,9 @@ describe("the battle GM panel in Chromium", () => {
   it("opens over the battle with labelled buttons and a readable information view of the selected hero", async () => {
     await withPage(rig.browser, "battle-gm-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "gmweb");
+      // the home page settles (its pop-ups and replies) before a tap lands on it
+      await shown(page, LEVEL_ITEM);
+      await drawn(page, 60);
       await click(page, "ViewHomePage-btn_test");
       await waitState(page, TypeStateGame.PVE);
       await click(page, "ViewPveMian-btn_auto");

@@ -26,6 +26,8 @@ describe("the task screen in Chromium", () => {
     await withPage(rig.browser, "task-screen-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "taskweb");
       await shown(page, LEVEL_ITEM);
+      // the home page settles (its pop-ups and replies) before a tap lands on it
+      await drawn(page, 60);
       finishTask(rig.server, rig.server.open("game").at(-1)!, 20102);
       // the task entry stands second in its area, after the sign-in
       await click(page, "ViewHomePage-btn_area-list_2-#1-btn");
