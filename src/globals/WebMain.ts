@@ -10,6 +10,7 @@ import { WordControl } from "../foundation/language/WordControl";
 import { OutsideAddress } from "../foundation/utils/OutsideAddress";
 import { HomePageControl } from "../modules/home/scenes/HomePageControl";
 import { GatewayControl } from "../modules/protocol/GatewayControl";
+import { GameSubloadingProtocolControl } from "../modules/protocol/offnet/GameSubloadingProtocolControl";
 import { ProtocolConst } from "../modules/protocol/ProtocolConst";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PageGlobals } from "../platform/PageGlobals";
@@ -72,6 +73,8 @@ export class WebMain {
       switches: () => WebMain.debugSwitches(),
       /** Stage-space box of the object at a path ("View-child-child"), or null when it is not shown. */
       stageRectOf: (path: string) => WebMain.stageRectOf(path),
+      /** Whether a tap at the object's centre would reach it now (shown, unmasked, uncovered). */
+      tappable: (path: string) => WebMain.tappable(path),
       /** What a player could not read or tap on the screen shown now, measured with the page's fonts. */
       readability: () => {
         const words = WordControl.getInstance();
@@ -122,6 +125,27 @@ export class WebMain {
   }
 
   static stageRectOf(path: string): { x: number; y: number; width: number; height: number } | null {
+    const cur = WebMain.shownAt(path);
+    if (cur === null) return null;
+    const a = cur.displayObject.localToGlobal(new Point(0, 0));
+    const b = cur.displayObject.localToGlobal(new Point(cur.width, cur.height));
+    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+  }
+
+  /**
+   * Whether a tap at the centre of the object at a path would reach it now: shown, no reply awaited
+   * behind the stage's mask, and nothing laid over it there.
+   */
+  static tappable(path: string): boolean {
+    const cur = WebMain.shownAt(path);
+    if (cur === null || GameSubloadingProtocolControl.getInstance().isBlocking) return false;
+    const c = cur.displayObject.localToGlobal(new Point(cur.width / 2, cur.height / 2));
+    const hit = Engine.stage.hitTest(c.x, c.y);
+    // an object that takes no pointer passes the tap to its ancestor, as it would for a player
+    return hit !== null && (cur.displayObject.contains(hit) || hit.contains(cur.displayObject));
+  }
+
+  private static shownAt(path: string): GObject | null {
     let cur: GObject | null = GRoot.inst;
     for (const name of path.split("-")) {
       if (cur === null) return null;
@@ -129,9 +153,6 @@ export class WebMain {
       const at = /^#(\d+)$/.exec(name);
       cur = at === null ? findByName(cur, name) : cur instanceof GComponent ? cur.getChildAt(Number(at[1])) : null;
     }
-    if (cur === null || !cur.displayObject.displayedInStage) return null;
-    const a = cur.displayObject.localToGlobal(new Point(0, 0));
-    const b = cur.displayObject.localToGlobal(new Point(cur.width, cur.height));
-    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+    return cur?.displayObject.displayedInStage ? cur : null;
   }
 }

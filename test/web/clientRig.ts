@@ -121,11 +121,19 @@ export function shown(page: Page, path: string): Promise<unknown> {
   return page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, path, { timeout: WAIT });
 }
 
-/** Waits until the object at a path is shown, then clicks its centre with the real mouse. */
+/**
+ * Waits, as a player does, until the object at a path is shown with no reply awaited and nothing
+ * laid over it, then clicks its centre with the real mouse.
+ */
 export async function click(page: Page, path: string): Promise<void> {
-  const handle = await page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, path, {
-    timeout: WAIT,
-  });
+  const handle = await page.waitForFunction(
+    (p) => {
+      const c = (window as any).__client;
+      return c?.tappable(p) ? c.clientCentreOf(p) : null;
+    },
+    path,
+    { timeout: WAIT },
+  );
   const c = (await handle.jsonValue()) as { x: number; y: number };
   await page.mouse.click(c.x, c.y);
 }

@@ -72,7 +72,9 @@ describe("the screens of the main road in Chromium", () => {
       // the typed account stays whole once the field is left
       await click(page, "ViewGameLogin-input_name");
       await page.keyboard.type(ACCOUNT);
-      await click(page, "ViewGameLogin-title");
+      // a tap off the field, on the title (under the login's modal shade), leaves it
+      const title = (await (await shown(page, "ViewGameLogin-title")).jsonValue()) as { x: number; y: number };
+      await page.mouse.click(title.x, title.y);
       await look(page, "readability-login.png");
       await click(page, "ViewGameLogin-input_name");
       await page.keyboard.press("Enter");
