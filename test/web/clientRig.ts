@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, JSHandle, Page } from "playwright-core";
 import { build } from "vite";
 import { expect } from "vitest";
 import type { DevServer } from "../../devserver/DevServer";
@@ -117,7 +117,7 @@ export function waitState(page: Page, kind: number): Promise<unknown> {
 }
 
 /** Waits until the object at a path is shown. */
-export function shown(page: Page, path: string): Promise<unknown> {
+export function shown(page: Page, path: string): Promise<JSHandle> {
   return page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, path, { timeout: WAIT });
 }
 
