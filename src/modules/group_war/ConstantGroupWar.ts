@@ -22,7 +22,7 @@ export class ConstantGroupWar {
   /** The static id of the group-war ticket item. */
   static readonly TICKET_ID: number = 1301;
   /** The group whose ticket the chat screens test. */
-  static readonly CHAT_CHECK_GROUP = 1;
+  static readonly CHAT_CHECK_GROUP = 36001;
   static readonly ERROR_STATE_NONE = 0;
   static readonly ROOMLIST_UITYPE_ITEM = 0;
   static readonly ROOMLIST_UITYPE_PAGE = 1;

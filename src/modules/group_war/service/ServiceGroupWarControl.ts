@@ -50,7 +50,7 @@ export class ServiceGroupWarControl extends EventDispatcher {
   static readonly EVENT_CLOSE_ROOM = "ServiceGroupWarControl.EVENT_CLOSE_ROOM";
   /** The group war is entered again from the start. Payload: the group. */
   static readonly EVENT_ENTER = "ServiceGroupWarControl.EVENT_ENTER";
-  /** The password input opens. Payload: [room uuid, room number]. */
+  /** The password input opens. Payload: the pair [room uuid, room number]. */
   static readonly EVENT_OPEN_PASSWORD_INPUT = "ServiceGroupWarControl.EVENT_OPEN_PASSWORD_INPUT";
   /** The open-card sequence shows drawn cards. Payload: the card records. */
   static readonly EVENT_OPEN_CARD_REWARD = "ServiceGroupWarControl.EVENT_OPEN_CARD_REWARD";
@@ -418,7 +418,7 @@ export class ServiceGroupWarControl extends EventDispatcher {
 
   /** Hands the drawn cards to the open-card sequence, which shows nothing for none. */
   checkOpenCardReward(cards: readonly VOItemBase[]): void {
-    this.event(ServiceGroupWarControl.EVENT_OPEN_CARD_REWARD, [cards]);
+    this.event(ServiceGroupWarControl.EVENT_OPEN_CARD_REWARD, cards);
   }
 
   receiveCardUpStar(reply: MSG__S_Role_MonsterCardStarUp): void {
