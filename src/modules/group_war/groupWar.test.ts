@@ -329,7 +329,7 @@ describe("group war data", () => {
     seen.length = 0;
     control().updateGroupStatus([]);
     expect([seen, control().getData(1)!.getActivityOpen()]).toEqual([["state 1", "close 1"], false]);
-    ev.offAll(seen);
+    ev.offAllCaller(seen);
   });
 
   it("hints the gates: the switch with !, the activity without; a group without row stays silent", () => {
@@ -347,7 +347,7 @@ describe("group war data", () => {
   });
 
   it("gives a layer prize Can from the layer history; a received prize stays Get", () => {
-    const history = (done: boolean) => ({ layers: map([[1, { bComplet: done, types: map([]) }]]) });
+    const history = (done: boolean) => ({ layers: map([[1, { bComplet: done, types: map<never>([]) }]]) });
     playerSync(false, [group(1, { history: history(true) })]);
     const [layer, inst] = [
       control().getData(1)!.voRewardInfo.voLayerRewardList[0]!,
@@ -391,7 +391,7 @@ describe("team-dungeon replies", () => {
     expect(sent.map((s) => [s.msgId, s.rec.roomUUID, s.rec.roomID, s.rec.password])).toEqual([
       [E.P_TeamDungeon_JoinRoom, "u-9", 0, ""],
     ]);
-    service().offAll(events);
+    service().offAllCaller(events);
   });
 
   it("a card-up broadcast at an occupied position updates that card; a kick of the teammate changes nothing", () => {
@@ -411,7 +411,7 @@ describe("team-dungeon replies", () => {
     expect([closes, hints, room().voPlayerList.length, room().isValid]).toEqual([[], [], 2, true]);
     service().receiveBroadcastKickPlayer({ roleID: ME });
     expect([closes, hints]).toEqual([["close"], ["你被踢出房间"]]);
-    service().offAll(closes);
+    service().offAllCaller(closes);
   });
 
   it("a refused hide switch keeps the flag and redraws the list; accepted, it stores and asks page 1", () => {
@@ -430,7 +430,7 @@ describe("team-dungeon replies", () => {
     ]);
     service().receiveSetHidePassSwitch({ errorcode: 0 });
     expect([control().getData(1)!.voGroup.bHideLayerType, seen]).toEqual([true, ["redraw", "page 1"]]);
-    service().offAll(seen);
+    service().offAllCaller(seen);
   });
 
   it("shows a prize without the ticket and hands the drawn cards on once the display ends; a refusal frees the claim", () => {
@@ -459,7 +459,7 @@ describe("team-dungeon replies", () => {
     expect(cards).toEqual([]);
     (done as Handler | null)?.run();
     expect(cards).toEqual([[5001]]);
-    service().offAll(cards);
+    service().offAllCaller(cards);
     open.mockRestore();
   });
 

@@ -247,7 +247,7 @@ export class VOGroupWarControl extends EventDispatcher {
     const room = this.getData(groupID)?.voRoom;
     if (!this._bRoom || room?.state !== S.TEAM_DUNGEON_ROOM_STATE_TYPE_READY) return false;
     const me = room.getMePlayer();
-    return me !== null && me.isReady && !me.isFighting;
+    return me?.isReady === true && !me.isFighting;
   }
 
   getIsMeOverdueNotEnterFight(groupID: number): boolean {
