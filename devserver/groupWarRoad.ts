@@ -11,6 +11,7 @@ import { contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+import { serverBags } from "./serverBags";
 
 /** A player's progress in one group, as the peer keeps it. */
 export interface DevGroupProgress {
@@ -85,7 +86,7 @@ const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole
  * player's sync; rooms are created with or without a password, found by number, joined, left,
  * dissolved and kicked from; ready and cancel are broadcast to the room mate; the owner starts the
  * fight when the mate is ready. Every room change and every line-up, equipment or room-type
- * change is followed by the player sync. Prizes are refused: the peer keeps no fight history.
+ * change is followed by the player sync; a line-up change in a room is broadcast to the mate. Prizes are refused: the peer keeps no fight history.
  */
 export function installGroupWarRoad(
   server: DevServer,
@@ -123,17 +124,29 @@ export function installGroupWarRoad(
     return undefined;
   };
 
+  /** A placed card as a room shows it: its item and quality from the role's bag. */
+  const cardRecord = (role: DevRole, uuid: Int64) => {
+    const item = serverBags(server)
+      .get(role.roleID.toStringKey())
+      ?.find((it) => it.uuid.equal(uuid));
+    return server.record("MSG__T_TeamDungeon_MonsterCard", {
+      monsterUUID: uuid,
+      monsterID: item?.itemID ?? 0,
+      quality: item?.quality ?? 0,
+      star: 0,
+    });
+  };
+  const currentCards = (role: DevRole, group: number) => {
+    const p = progressOf(role, group);
+    const cards = new HashMap<number, ReturnType<typeof cardRecord>>();
+    for (const [pos, uuid] of p.battleArrays.get(p.currBattleArray) ?? []) cards.putObj(pos, cardRecord(role, uuid));
+    return cards;
+  };
+
   const roomRecord = (room: DevRoom): MSG__T_TeamDungeon_Room => {
     const players = new HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer>();
     for (const m of room.members) {
-      const cards = new HashMap<number, unknown>();
-      const line = progressOf(m.role, room.group).battleArrays.get(progressOf(m.role, room.group).currBattleArray);
-      for (const [pos, uuid] of line ?? []) {
-        cards.putObj(
-          pos,
-          server.record("MSG__T_TeamDungeon_MonsterCard", { monsterUUID: uuid, monsterID: 5001, quality: 2, star: 0 }),
-        );
-      }
+      const cards = currentCards(m.role, room.group);
       players.putObj(
         m.role.roleID,
         server.record("MSG__T_TeamDungeon_RoomPlayer", {
@@ -398,26 +411,45 @@ export function installGroupWarRoad(
     return 0;
   });
 
-  const progressEdit = (name: string, edit: (p: DevGroupProgress, rec: any) => number, groupField = "group") =>
+  /** A change of the role's progress; a room mate of the same group is told what it shows of it. */
+  const progressEdit = (
+    name: string,
+    edit: (p: DevGroupProgress, rec: any) => number,
+    groupField = "group",
+    tellMate: ((room: DevRoom, conn: DevConn, role: DevRole, rec: any) => void) | null = null,
+  ) =>
     on(name, (conn, rec, role) => {
       const group = int(rec?.[groupField]);
       if (groupRow(group) === undefined) return GW_ERR_NO_GROUP;
       const p = progressOf(role, group);
       const code = edit(p, rec);
       if (code !== 0) return code;
-      server.send(conn, name, null, {
-        errorcode: 0,
-        ...(name.endsWith("CurrBattleArray") ? { group, arrayID: p.currBattleArray } : {}),
-      } as never);
+      const reply = name.endsWith("CurrBattleArray") ? { group, arrayID: p.currBattleArray } : {};
+      server.send(conn, name, null, { errorcode: 0, ...reply } as never);
       pushPlayer(conn);
+      const room = roomOfRole(role);
+      if (tellMate !== null && room !== undefined && room.group === group) tellMate(room, conn, role, rec);
       return 0;
     });
-  progressEdit("P_TeamDungeon_SetMonsterCardCurrBattleArray", (p, rec) => {
-    const id = int(rec?.arrayID);
-    if (id < 1 || id > 3) return GW_ERR_NO_GROUP;
-    p.currBattleArray = id;
-    return 0;
-  });
+  const fcOf = (role: DevRole, group: number) => new Int64(100 * currentCards(role, group).keys.length, 0);
+  const onCurrentLine = (role: DevRole, group: number, arrayID: number) =>
+    progressOf(role, group).currBattleArray === arrayID;
+  progressEdit(
+    "P_TeamDungeon_SetMonsterCardCurrBattleArray",
+    (p, rec) => {
+      const id = int(rec?.arrayID);
+      if (id < 1 || id > 3) return GW_ERR_NO_GROUP;
+      p.currBattleArray = id;
+      return 0;
+    },
+    "group",
+    (room, conn, role) =>
+      broadcast(room, conn, "P_TeamDungeon_BroadcastBattleArray", {
+        roleID: role.roleID,
+        monsterCards: currentCards(role, room.group),
+        teamdungeonFC: fcOf(role, room.group),
+      }),
+  );
   progressEdit("P_TeamDungeon_SetRoomCreateType", (p, rec) => {
     p.roomCreateType = int(rec?.createType);
     return 0;
@@ -434,22 +466,48 @@ export function installGroupWarRoad(
     },
     "groupID",
   );
-  progressEdit("P_TeamDungeon_MonsterCardBattleArrayUp", (p, rec) => {
-    const pos = int(rec?.position);
-    if (pos < 1 || pos > 6 || !(rec?.monsterCardUUID instanceof Int64)) return GW_ERR_NO_GROUP;
-    let line = p.battleArrays.get(int(rec.arrayID));
-    if (line === undefined) {
-      line = new Map();
-      p.battleArrays.set(int(rec.arrayID), line);
-    }
-    for (const [at, uuid] of line) if (uuid.equal(rec.monsterCardUUID)) line.delete(at);
-    line.set(pos, rec.monsterCardUUID.clone());
-    return 0;
-  });
-  progressEdit("P_TeamDungeon_MonsterCardBattleArrayDown", (p, rec) => {
-    p.battleArrays.get(int(rec?.arrayID))?.delete(int(rec?.position));
-    return 0;
-  });
+  progressEdit(
+    "P_TeamDungeon_MonsterCardBattleArrayUp",
+    (p, rec) => {
+      const pos = int(rec?.position);
+      const id = int(rec?.arrayID);
+      if (pos < 1 || pos > 6 || id < 1 || id > 3 || !(rec?.monsterCardUUID instanceof Int64)) return GW_ERR_NO_GROUP;
+      let line = p.battleArrays.get(id);
+      if (line === undefined) {
+        line = new Map();
+        p.battleArrays.set(id, line);
+      }
+      for (const [at, uuid] of line) if (uuid.equal(rec.monsterCardUUID)) line.delete(at);
+      line.set(pos, rec.monsterCardUUID.clone());
+      return 0;
+    },
+    "group",
+    (room, conn, role, rec) => {
+      if (!onCurrentLine(role, room.group, int(rec.arrayID))) return;
+      broadcast(room, conn, "P_TeamDungeon_BroadcastMonsterCardBattleArrayUp", {
+        roleID: role.roleID,
+        position: int(rec.position),
+        monsterCard: cardRecord(role, rec.monsterCardUUID),
+        teamdungeonFC: fcOf(role, room.group),
+      });
+    },
+  );
+  progressEdit(
+    "P_TeamDungeon_MonsterCardBattleArrayDown",
+    (p, rec) => {
+      p.battleArrays.get(int(rec?.arrayID))?.delete(int(rec?.position));
+      return 0;
+    },
+    "group",
+    (room, conn, role, rec) => {
+      if (!onCurrentLine(role, room.group, int(rec.arrayID))) return;
+      broadcast(room, conn, "P_TeamDungeon_BroadcastMonsterCardBattleArrayDown", {
+        roleID: role.roleID,
+        position: int(rec.position),
+        teamdungeonFC: fcOf(role, room.group),
+      });
+    },
+  );
 
   on("P_TeamDungeon_ReceivePrize", () => GW_ERR_NOT_CLAIMABLE);
 

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installGroupWarRoad } from "../devserver/groupWarRoad";
-import { installRoleRoad } from "../devserver/roleRoad";
+import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
@@ -41,7 +41,10 @@ function runPeer(roomID: number): Promise<{ code: number | null; out: string[] }
 
 beforeAll(async () => {
   boot = await startBootRoad({ log: keep, info: keep, warn: keep, error: keep, debug: keep, alert: keep });
-  installRoleRoad(boot.server);
+  const role = installRoleRoad(boot.server);
+  const items = role.newRoleItems;
+  // every new role holds one monster card
+  role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 5001, num: 1, quality: 2 }];
   installGroupWarRoad(boot.server);
   await boot.road.toHome("gw-a");
 }, 60_000);
@@ -72,8 +75,12 @@ describe("the group war against the devserver, two players", () => {
       `password input "" ${room().roomID}`,
       `joined ${room().roomID} players 2`,
       "ready",
+      "card 5001 at 3",
     ]);
     expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true)).toBe(true);
+    // the card B placed reached A as a broadcast
+    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.getMonsterCardByPos(3) != null)).toBe(true);
+    expect(room().getTeammatePlayer()!.getMonsterCardByPos(3)!.monsterID).toBe(5001);
     expect(room().voPlayerList.map((p) => [p.isMe, p.isRoomMajor, p.isReady])).toEqual([
       [true, true, false],
       [false, false, true],

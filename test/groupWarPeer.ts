@@ -1,5 +1,7 @@
 import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
+import { Enum_TYPE_ITEM } from "../src/modules/items/data/Enum_TYPE_ITEM";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
 
 // The second player of the group-war road test, in a process of its own (so its singletons are its
@@ -31,6 +33,13 @@ async function main(): Promise<number> {
   service.requestPlayerReady();
   if (!(await road.runUntil(() => room()?.getMePlayer()?.isReady === true))) return 1;
   console.log("ready");
+  // one card of the bag into position 3 of the current line-up, which the mate sees
+  const card = VOItemControl.getInstance().getItemsByType(Enum_TYPE_ITEM.TYPE_ITEM_MONSTERCARD)[0];
+  if (card?.serverData?.uuid == null) return 1;
+  service.requestMonsterCardBattleArrayUp(card.serverData.uuid, 36001, 1, 3);
+  const placed = () => data.getData(36001)!.voGroup.getOnFightPosCardListByArrayPos(1, 3);
+  if (!(await road.runUntil(() => placed() !== null))) return 1;
+  console.log(`card ${placed()!.id} at 3`);
   return 0;
 }
 
