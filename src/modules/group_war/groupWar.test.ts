@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadSchema } from "../../../devserver/loadSchema";
 import { packContent } from "../../../tools/pack/packContent";
 import { writePackedFile } from "../../../tools/pack/packedFile";
+import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
+import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
 import type { Handler } from "../../engine/core/Handler";
 import { Harness } from "../../engine/headless/Harness";
@@ -27,6 +30,8 @@ import { Enum_TEAMDUNGEON_CLIENT_ENUM as E } from "../protocol/data/enum/Enum_TE
 import { GatewayControl } from "../protocol/GatewayControl";
 import type * as TD from "../protocol/gen/teamdungeon";
 import { Int64 } from "../protocol/Int64";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
+import { ProtocolCodec } from "../protocol/ProtocolCodec";
 import { MeControl } from "../role/MeControl";
 import { ConstantGroupWar } from "./ConstantGroupWar";
 import { GroupWarFeature } from "./GroupWarFeature";
@@ -477,5 +482,59 @@ describe("team-dungeon replies", () => {
     sent.length = 0;
     service().requestSyncRoomData(true);
     expect(sent).toEqual([]);
+  });
+});
+
+describe("what the group war keeps and guards", () => {
+  it("notes a team-dungeon fight's play type, and no other", () => {
+    PveControlHooks.noteInstanceRecords(11, Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC);
+    expect(control().curPlayType).toBe(-1);
+    PveControlHooks.noteInstanceRecords(12, Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON);
+    expect(control().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON);
+  });
+
+  it("sends one star-up per press; a refusal, a reconnect and a relogin each free it", () => {
+    const uuid = new Int64(4, 4);
+    const press = () => service().requestCardUpStar(uuid);
+    expect([press(), press()]).toEqual([true, false]);
+    service().receiveCardUpStar({ errorcode: 2, uuid: new Int64() });
+    expect(errors).toEqual(["P_Role_MonsterCardStarUp:2:"]);
+    expect([press(), press()]).toEqual([true, false]);
+    GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT);
+    expect(press()).toBe(true);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(press()).toBe(true);
+    expect(sent.map((s) => (s.rec.uuid as Int64).low)).toEqual([4, 4, 4, 4]);
+  });
+
+  it("keeps the room and the line-ups whole after their messages went back to the pools", () => {
+    const codec = new ProtocolCodec(loadSchema());
+    VOItemControl.getInstance().resetItems([wire(1, 5001, 1)]);
+    const sync = codec.getObject("MSG__S_TeamDungeon_SyncPlayerData")!;
+    Object.assign(sync, {
+      bRoom: true,
+      currGroup: 1,
+      groups: map([[1, group(1, { battleArrays: lineUps({ 1: [[2, 1]] }) })]]),
+    });
+    control().updatePlayerData(sync);
+    const reply = codec.getObject("MSG__S_TeamDungeon_JoinRoom")!;
+    reply.room = Object.assign(codec.getObject("MSG__T_TeamDungeon_Room")!, {
+      roomUUID: "r-2",
+      group: 1,
+      password: "pw",
+      players: map([[MATE, roomPlayer(MATE, [[1, 5001]])]]),
+    });
+    service().receiveJoinRoom(reply);
+    codec.resetObject("MSG__S_TeamDungeon_JoinRoom", reply, true, E.P_TeamDungeon_JoinRoom);
+    codec.resetObject("MSG__S_TeamDungeon_SyncPlayerData", sync, true, E.P_TeamDungeon_SyncPlayerData);
+    MATE.reset(0, 0);
+    const mate = room().voPlayerList[0]!;
+    expect([room().roomUUID, mate.roleID.low, mate.monsterCardsList[0]!.monsterUUID.low]).toEqual(["r-2", 2, 5001]);
+    expect(
+      control()
+        .getData(1)!
+        .voGroup.posEntries.map((e) => e.uuid.low),
+    ).toEqual([1]);
+    MATE.reset(2, 0);
   });
 });
