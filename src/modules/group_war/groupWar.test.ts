@@ -359,8 +359,12 @@ describe("group war data", () => {
       control().getData(1)!.voRewardInfo.voInstRewardList[0]!,
     ];
     expect([layer.state, inst.state]).toEqual([TypeRewardState.Can, TypeRewardState.Unable]);
+    // a claimable prize lights the entrance only while its group is open
+    expect(control().isRed()).toBe(false);
+    control().updateGroupStatus([{ groupID: 1, index: 1, openTime: 0, lastTime: 50 }]);
+    expect(control().isRed()).toBe(true);
     playerSync(false, [group(1, { history: history(false), prizes: map([[1, { bReceive: true }]]) })]);
-    expect(layer.state).toBe(TypeRewardState.Get);
+    expect([layer.state, control().isRed()]).toEqual([TypeRewardState.Get, false]);
   });
 
   it("tests the ticket against the group's condition items, and forgets the room at relogin", () => {
