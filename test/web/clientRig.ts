@@ -117,7 +117,7 @@ export function waitState(page: Page, kind: number): Promise<unknown> {
 }
 
 /** Waits until the object at a path is shown. */
-export function shown(page: Page, path: string): Promise<unknown> {
+export function shown(page: Page, path: string) {
   return page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, path, { timeout: WAIT });
 }
 
