@@ -313,8 +313,10 @@ export class MsgStructMapIndex {
   static readonly MSG__S_TeamDungeon_BroadcastPlayerReady = "MSG__S_TeamDungeon_BroadcastPlayerReady";
   static readonly MSG__S_TeamDungeon_BroadcastPlayerCancelReady = "MSG__S_TeamDungeon_BroadcastPlayerCancelReady";
   static readonly MSG__S_TeamDungeon_BroadcastBattleArray = "MSG__S_TeamDungeon_BroadcastBattleArray";
-  static readonly MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp = "MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp";
-  static readonly MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown = "MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown";
+  static readonly MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp =
+    "MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayUp";
+  static readonly MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown =
+    "MSG__S_TeamDungeon_BroadcastMonsterCardBattleArrayDown";
   static readonly MSG__C_TeamDungeon_GetRoomData = "MSG__C_TeamDungeon_GetRoomData";
   static readonly MSG__C_TeamDungeon_GetRoomList = "MSG__C_TeamDungeon_GetRoomList";
   static readonly MSG__C_TeamDungeon_JoinRoom = "MSG__C_TeamDungeon_JoinRoom";
