@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installGroupWarRoad } from "../devserver/groupWarRoad";
 import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import { LogUtils } from "../src/foundation/utils/LogUtils";
 import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
@@ -85,7 +86,11 @@ describe("the group war against the devserver, two players", () => {
       [true, true, false],
       [false, false, true],
     ]);
-    // neither client wrote the room password into a log line
+    // neither client wrote the room password into a log line (both wrote some), not even a room
+    // record logged whole
+    LogUtils.log("room record", room());
+    expect(lines.some((l) => l.startsWith("room record"))).toBe(true);
+    expect([lines.length > 0, peer.out.some((l) => l.startsWith("log: "))]).toEqual([true, true]);
     expect([...lines, ...peer.out].filter((l) => l.includes(PASSWORD))).toEqual([]);
   }, 90_000);
 });
