@@ -11,6 +11,7 @@ import { contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+import { devItemRecord } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
 /** A player's progress in one group, as the peer keeps it. */
@@ -63,6 +64,8 @@ export const GW_ERR_FULL = 5;
 export const GW_ERR_NOT_ADMIN = 6;
 export const GW_ERR_NOT_READY = 7;
 export const GW_ERR_NOT_CLAIMABLE = 8;
+export const GW_ERR_MAX_STAR = 9;
+export const GW_ERR_COST = 10;
 
 const STATE_READY = 1;
 const STATE_FIGHT = 2;
@@ -85,7 +88,7 @@ const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole
  * The group-war (team dungeon) road: after the role sync it pushes every group's status and the
  * player's sync; rooms are created with or without a password, found by number, joined, left,
  * dissolved and kicked from; ready and cancel are broadcast to the room mate; the owner starts the
- * fight when the mate is ready. Every room change and every line-up, equipment or room-type
+ * fight when the mate is ready; a card's star rises for its star row's costs. Every room change and every line-up, equipment or room-type
  * change is followed by the player sync; a line-up change in a room is broadcast to the mate. Prizes are refused: the peer keeps no fight history.
  */
 export function installGroupWarRoad(
@@ -133,7 +136,7 @@ export function installGroupWarRoad(
       monsterUUID: uuid,
       monsterID: item?.itemID ?? 0,
       quality: item?.quality ?? 0,
-      star: 0,
+      star: item?.star ?? 0,
     });
   };
   const currentCards = (role: DevRole, group: number) => {
@@ -510,6 +513,39 @@ export function installGroupWarRoad(
   );
 
   on("P_TeamDungeon_ReceivePrize", () => GW_ERR_NOT_CLAIMABLE);
+
+  // A card's star-up: its star row's item costs leave the bag (copies of the card from the card's
+  // own stack, which keeps one), the star rises, the changed items are pushed before the reply.
+  const starRows = Object.values(table("ItemMonsterCardStarTableData"));
+  on("P_Role_MonsterCardStarUp", (conn, rec, role) => {
+    const bag = serverBags(server).get(role.roleID.toStringKey()) ?? [];
+    const card = bag.find((it) => rec?.uuid instanceof Int64 && it.uuid.equal(rec.uuid));
+    if (card === undefined) return GW_ERR_NO_ROOM;
+    const star = card.star ?? 0;
+    const row = starRows.find((r) => int(r[0]) === card.itemID && int(r[1]) === star);
+    const top = Math.max(-1, ...starRows.filter((r) => int(r[0]) === card.itemID).map((r) => int(r[1])));
+    if (row === undefined || star >= top) return GW_ERR_MAX_STAR;
+    const costs = String(row[2] ?? "")
+      .split("\n")
+      .map((l) => l.split(",").map(int))
+      .filter(([type]) => type === 1);
+    const pay: [typeof card, number][] = [];
+    for (const [, id, num] of costs) {
+      const from = id === card.itemID ? card : bag.find((it) => it.itemID === id && it !== card);
+      const keep = from === card ? 1 : 0;
+      if (from === undefined || from.num - keep < num!) return GW_ERR_COST;
+      pay.push([from, num!]);
+    }
+    for (const [it, num] of pay) it.num -= num;
+    card.star = star + 1;
+    const changed = [...new Set([card, ...pay.map(([it]) => it)])];
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: changed.map((it) => devItemRecord(server, it)),
+      deleteItem: [],
+    });
+    server.send(conn, "P_Role_MonsterCardStarUp", null, { errorcode: 0, uuid: card.uuid });
+    return 0;
+  });
 
   return script;
 }

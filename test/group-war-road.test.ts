@@ -7,6 +7,9 @@ import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { LogUtils } from "../src/foundation/utils/LogUtils";
 import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
+import type { VOItemMonsterCard } from "../src/modules/group_war/vos/VOItemMonsterCard";
+import { Enum_TYPE_ITEM } from "../src/modules/items/data/Enum_TYPE_ITEM";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -44,8 +47,8 @@ beforeAll(async () => {
   boot = await startBootRoad({ log: keep, info: keep, warn: keep, error: keep, debug: keep, alert: keep });
   const role = installRoleRoad(boot.server);
   const items = role.newRoleItems;
-  // every new role holds one monster card
-  role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 5001, num: 1, quality: 2 }];
+  // every new role holds a monster card and a copy of it
+  role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 5001, num: 2, quality: 2 }];
   installGroupWarRoad(boot.server);
   await boot.road.toHome("gw-a");
 }, 60_000);
@@ -93,4 +96,27 @@ describe("the group war against the devserver, two players", () => {
     expect([lines.length > 0, peer.out.some((l) => l.startsWith("log: "))]).toEqual([true, true]);
     expect([...lines, ...peer.out].filter((l) => l.includes(PASSWORD))).toEqual([]);
   }, 90_000);
+
+  it("raises a card's star for its costs: a copy and 100 gold leave, one press sends one request", async () => {
+    const bag = VOItemControl.getInstance();
+    const card = () => bag.getItemsByType(Enum_TYPE_ITEM.TYPE_ITEM_MONSTERCARD)[0] as VOItemMonsterCard;
+    const gold = bag.getCountByStaticId(16);
+    expect([card().star, card().count, data().getIsCanUpStar(card())]).toEqual([0, 2, true]);
+    const service = ServiceGroupWarControl.getInstance();
+    expect([
+      service.requestCardUpStar(card().serverData!.uuid!),
+      service.requestCardUpStar(card().serverData!.uuid!),
+    ]).toEqual([true, false]);
+    let done = 0;
+    service.on(ServiceGroupWarControl.EVENT_CARD_STAR_UP, lines, () => done++);
+    expect(await boot.road.runUntil(() => done === 1)).toBe(true);
+    expect([card().star, card().count, bag.getCountByStaticId(16), data().getIsCanUpStar(card())]).toEqual([
+      1,
+      1,
+      gold - 100,
+      false,
+    ]);
+    expect(boot.server.requests.filter((r) => r.name === "P_Role_MonsterCardStarUp")).toHaveLength(1);
+    service.offAllCaller(lines);
+  });
 });
