@@ -156,22 +156,23 @@ function card(monsterID: number, low = monsterID): TD.MSG__T_TeamDungeon_Monster
   return { monsterUUID: new Int64(low, 3), monsterID, quality: 2, star: 3 };
 }
 
+function roomRecord(players: TD.MSG__T_TeamDungeon_RoomPlayer[] = []): TD.MSG__T_TeamDungeon_Room {
+  return {
+    roomUUID: "r-1",
+    roomID: 7,
+    state: 1,
+    group: 1,
+    layer: 1,
+    type: 1,
+    password: "pw",
+    fightEnterTime: 0,
+    players: map(players.map((p) => [p.roleID, p])),
+  };
+}
+
 function enterRoom(players: TD.MSG__T_TeamDungeon_RoomPlayer[]): void {
   playerSync(true, []);
-  service().receiveJoinRoom({
-    errorcode: 0,
-    room: {
-      roomUUID: "r-1",
-      roomID: 7,
-      state: 1,
-      group: 1,
-      layer: 1,
-      type: 1,
-      password: "pw",
-      fightEnterTime: 0,
-      players: map(players.map((p) => [p.roleID, p])),
-    },
-  });
+  service().receiveJoinRoom({ errorcode: 0, room: roomRecord(players) });
 }
 
 const room = () => control().getData(1)!.voRoom;
@@ -379,6 +380,17 @@ describe("group war data", () => {
 });
 
 describe("team-dungeon replies", () => {
+  it("a created room is stored in its group and entered, the room flags waiting for the player sync", () => {
+    const entered: number[] = [];
+    service().on(Service.EVENT_ENTER_ROOM, entered, (g: number) => entered.push(g));
+    const created = roomRecord();
+    service().receiveCreateRoom({ errorcode: 0, room: created });
+    expect([entered, room().roomID, control().bRoom, control().currGroup]).toEqual([[1], 7, false, 0]);
+    service().receiveCreateRoom({ errorcode: 4, room: { ...created, roomID: 8 } });
+    expect([entered, room().roomID, errors]).toEqual([[1], 7, ["P_TeamDungeon_CreateRoom:4:COMMON_ID_GROUP_WAR"]]);
+    service().offAllCaller(entered);
+  });
+
   it("search: no room does nothing, a password opens the input, otherwise joins by uuid", () => {
     const events: unknown[] = [];
     service().on(Service.EVENT_OPEN_PASSWORD_INPUT, events, (a: unknown) => events.push(a));
