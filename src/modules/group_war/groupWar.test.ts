@@ -33,6 +33,10 @@ import { Int64 } from "../protocol/Int64";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { ProtocolCodec } from "../protocol/ProtocolCodec";
 import { MeControl } from "../role/MeControl";
+import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
+import { VOTaskControl } from "../task/vos/control/VOTaskControl";
+import { TypeTaskState } from "../task/vos/TypeTaskState";
+import { VOTask } from "../task/vos/VOTask";
 import { ConstantGroupWar } from "./ConstantGroupWar";
 import { GroupWarFeature } from "./GroupWarFeature";
 import { GroupWarUtils } from "./GroupWarUtils";
@@ -366,6 +370,29 @@ describe("group war data", () => {
     expect(control().isRed()).toBe(true);
     playerSync(false, [group(1, { history: history(false), prizes: map([[1, { bReceive: true }]]) })]);
     expect([layer.state, control().isRed()]).toEqual([TypeRewardState.Get, false]);
+  });
+
+  it("lists plain tasks, open chain links and taken last links, by weight, and asks the reward screen", () => {
+    const task = (id: number, state: number, inheritTask: number, inheritTaskLast: number) =>
+      Object.assign(new VOTask(), { id, state, tableData: { inheritTask, inheritTaskLast } as never });
+    const S = TypeTaskState;
+    const tasks = [
+      task(5, S.GET, 0, 0),
+      task(4, S.GET, 1, 0),
+      task(3, S.GET, 1, 1),
+      task(2, S.NO_OK, 1, 0),
+      task(1, S.OK, 0, 0),
+    ];
+    const list = vi.spyOn(VOTaskControl.getInstance(), "getTaskListByShowType").mockReturnValue(tasks);
+    const progress = vi.spyOn(TaskParseItemVoProgressUtils, "updateVOTaskByShowType").mockImplementation(() => {});
+    const redraws: number[] = [];
+    control().on(VOGroupWarControl.EVENT_REWARD_UPDATE, redraws, (g: number) => redraws.push(g));
+    const info = control().getData(1)!.voTaskInfo;
+    info.updateTask();
+    expect([info.m_showTaskArray.map((t) => t.id), redraws]).toEqual([[1, 2, 3, 5], [1]]);
+    control().offAllCaller(redraws);
+    list.mockRestore();
+    progress.mockRestore();
   });
 
   it("tests the ticket against the group's condition items, and forgets the room at relogin", () => {
