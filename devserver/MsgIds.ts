@@ -6,6 +6,7 @@ import { Enum_LOGIN_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_L
 import { Enum_RECHARGE_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_RECHARGE_CLIENT_ENUM";
 import { Enum_RELIC_CLIENT_NUM } from "../src/modules/protocol/data/enum/Enum_RELIC_CLIENT_NUM";
 import { Enum_ROLE_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { Enum_TEAMDUNGEON_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
 
 const TABLES: readonly object[] = [
   Enum_LOGIN_CLIENT_ENUM,
@@ -16,6 +17,7 @@ const TABLES: readonly object[] = [
   Enum_FRIEND_CLIENT_ENUM,
   Enum_ACTIVITY_CLIENT_ENUM,
   Enum_RELIC_CLIENT_NUM,
+  Enum_TEAMDUNGEON_CLIENT_ENUM,
 ];
 
 /**

@@ -13,6 +13,7 @@ export interface DevItem {
   num: number;
   quality?: number;
   level?: number;
+  star?: number;
   owner?: Int64;
 }
 
@@ -82,6 +83,7 @@ export function devItemRecord(server: DevServer, it: DevItem): PTCL_T_Role_Item 
     itemNum: it.num,
     itemQuality: it.quality ?? 0,
     itemLevel: it.level ?? 1,
+    itemStar: it.star ?? 0,
   });
 }
 

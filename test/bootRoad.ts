@@ -16,6 +16,8 @@ export interface BootRoad {
   http: HttpStatic;
   serverList: ServerListScript;
   road: HeadlessRoad;
+  /** The packed resources the HTTP server serves, for a second client. */
+  resourceDir: string;
   close(): Promise<void>;
 }
 
@@ -45,6 +47,7 @@ export async function startBootRoad(console: HeadlessRoadOptions["console"] = nu
     http,
     serverList,
     road,
+    resourceDir: dir,
     async close() {
       GatewayControl.getInstance().closeSocket();
       await http.close();

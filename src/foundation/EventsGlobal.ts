@@ -46,4 +46,10 @@ export class EventsGlobal {
   static readonly EVENT_RECHARGE_CHANGE: string = "EVENT_RECHARGE_CHANGE";
   /** Fired by `RechargeControl` with the server's reply to a successful purchase; read `rechargeID` only. */
   static readonly EVENT_RECHARGE_REWARD: string = "EVENT_RECHARGE_REWARD";
+  /** Fired on `EventControl` under the group's name (`getEventKey`) when a group's open flag changed. Payload: the group id. */
+  static readonly GROUP_WAR_STATE_CHANGE: string = "GROUP_WAR_STATE_CHANGE";
+  /** Fired on `EventControl` when a group's opening number changed. Payload: the group id. */
+  static readonly GROUP_WAR_GROUP_CLOSE: string = "GROUP_WAR_GROUP_CLOSE";
+  /** Fired on `EventControl` when the player sync took the player out of every room. No payload. */
+  static readonly GROUP_WAR_ROOM_NONE: string = "GROUP_WAR_ROOM_NONE";
 }

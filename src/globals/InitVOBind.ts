@@ -1,6 +1,7 @@
 import { VOBootyControl } from "../modules/booty/vos/control/VOBootyControl";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { VODomainControl } from "../modules/domain/vos/control/VODomainControl";
+import { GroupWarFeature } from "../modules/group_war/GroupWarFeature";
 import { HeroFeature } from "../modules/hero/HeroFeature";
 import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
@@ -46,6 +47,8 @@ export class InitVOBind {
     ActivityPopupPreviewControl.install();
     // the daily challenge, the elite instances and the patrol answer their replies and popups
     InstanceFeature.start();
+    // monster cards become card records, and a team-dungeon fight is noted for the way home
+    GroupWarFeature.start();
     // the fight-power popups open as screens
     SceneCombatAnimation.install();
     SceneCombatAnimationPvp.install();

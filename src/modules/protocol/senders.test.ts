@@ -5,6 +5,7 @@ import { Enum_FIGHT_CLIENT_ENUM } from "./data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { Enum_LOGIN_CLIENT_ENUM } from "./data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { Enum_RECHARGE_CLIENT_ENUM } from "./data/enum/Enum_RECHARGE_CLIENT_ENUM";
 import { Enum_ROLE_CLIENT_ENUM } from "./data/enum/Enum_ROLE_CLIENT_ENUM";
+import { Enum_TEAMDUNGEON_CLIENT_ENUM } from "./data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
 import { SendEquip } from "./equip/SendEquip";
 import { SendFight } from "./fight/SendFight";
 import { GatewayControl } from "./GatewayControl";
@@ -16,6 +17,7 @@ import { SendMall } from "./mall/SendMall";
 import { ProtocolConst } from "./ProtocolConst";
 import { SendPatrol } from "./patrol/SendPatrol";
 import { SendTask } from "./task/SendTask";
+import { SendTeamDungeon } from "./teamdungeon/SendTeamDungeon";
 
 const IDS: Record<string, number> = Object.fromEntries(
   [
@@ -24,6 +26,7 @@ const IDS: Record<string, number> = Object.fromEntries(
     Enum_RECHARGE_CLIENT_ENUM,
     Enum_FIGHT_CLIENT_ENUM,
     Enum_ACTIVITY_CLIENT_ENUM,
+    Enum_TEAMDUNGEON_CLIENT_ENUM,
   ].flatMap((t) => Object.entries(t)),
 );
 const byLowerName = new Map(Object.keys(IDS).map((n) => [n.toLowerCase(), n]));
@@ -39,6 +42,7 @@ const SENDERS: [string, object, number][] = [
   ["SendTask", SendTask, 7],
   ["SendGame", SendGame, 10],
   ["SendActivity", SendActivity, 10],
+  ["SendTeamDungeon", SendTeamDungeon, 19],
 ];
 
 afterEach(() => {

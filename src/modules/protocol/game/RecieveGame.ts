@@ -1,6 +1,6 @@
 import { ServiceDomainControl } from "../../domain/ServiceDomainControl";
 import { VoDomainUnfoldControl } from "../../domain/vos/control/VoDomainUnfoldControl";
-import { ServiceGroupWarControl } from "../../group_war/ServiceGroupWarControl";
+import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarControl";
 import { VOFlashShopControl } from "../../mall/vos/control/VOFlashShopControl";
 import { VOBindRoleControl } from "../../role/VOBindRoleControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";

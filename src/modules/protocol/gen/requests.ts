@@ -2377,31 +2377,44 @@ export function reset_MSG__C_Role_DecomposeDomain(r: MSG__C_Role_DecomposeDomain
   p.MSG__C_Role_DecomposeDomain.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Role_MonsterCardStarUp {
+  uuid: Int64;
 }
 
 /** A fresh MSG__C_Role_MonsterCardStarUp: every field at its reset value. */
 export function create_MSG__C_Role_MonsterCardStarUp(): MSG__C_Role_MonsterCardStarUp {
-  return {};
+  return {
+    uuid: new Int64(),
+  };
 }
 
 /** A pooled MSG__C_Role_MonsterCardStarUp with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_MonsterCardStarUp(p: ProtocolPools): MSG__C_Role_MonsterCardStarUp {
   const r = p.MSG__C_Role_MonsterCardStarUp.getObj();
+  if (!Object.hasOwn(r, "uuid")) r.uuid = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_MonsterCardStarUp; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_MonsterCardStarUp(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_MonsterCardStarUp {
+export function read_MSG__C_Role_MonsterCardStarUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_MonsterCardStarUp {
   const r = p.MSG__C_Role_MonsterCardStarUp.getObj();
+  try {
+    r.uuid = b.readLongLong();
+  } catch (e) {
+    reset_MSG__C_Role_MonsterCardStarUp(r, p);
+    throw e;
+  }
   return r;
 }
 
 /** Writes a MSG__C_Role_MonsterCardStarUp; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__C_Role_MonsterCardStarUp(r: MSG__C_Role_MonsterCardStarUp | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.uuid ?? initial(x, "uuid", "int64"));
 }
 
 /** Clears a MSG__C_Role_MonsterCardStarUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */

@@ -1,0 +1,551 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Int64 } from "../src/foundation/utils/Int64";
+import type {
+  MSG__T_TeamDungeon_BattleArray,
+  MSG__T_TeamDungeon_Group,
+  MSG__T_TeamDungeon_ListRoom,
+  MSG__T_TeamDungeon_Room,
+  MSG__T_TeamDungeon_RoomPlayer,
+} from "../src/modules/protocol/gen/teamdungeon";
+import { contentTable as table } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+import { devItemRecord } from "./roleRoad";
+import { serverBags } from "./serverBags";
+
+/** A player's progress in one group, as the peer keeps it. */
+export interface DevGroupProgress {
+  currLayer: number;
+  currType: number;
+  currBattleArray: number;
+  roomCreateType: number;
+  bHideLayerType: boolean;
+  equips: number[];
+  /** Line-up id → position → card uuid. */
+  battleArrays: Map<number, Map<number, Int64>>;
+}
+
+export interface DevRoomMember {
+  conn: DevConn;
+  role: DevRole;
+  ready: boolean;
+  admin: boolean;
+}
+
+export interface DevRoom {
+  uuid: string;
+  roomID: number;
+  group: number;
+  layer: number;
+  type: number;
+  password: string;
+  state: number;
+  fightEnterTime: number;
+  members: DevRoomMember[];
+}
+
+/** What the group-war road answers; tests change it. */
+export interface GroupWarRoadScript {
+  /** Seconds left of every group's activity; 0 closes them all. */
+  activitySeconds: number;
+  rooms: Map<string, DevRoom>;
+  /** Role id key → group id → progress. */
+  progress: Map<string, Map<number, DevGroupProgress>>;
+  /** A non-zero code answers that request (by message name) with the error, whatever it asks. */
+  refuse: Map<string, number>;
+}
+
+export const GW_ERR_NO_GROUP = 1;
+export const GW_ERR_IN_ROOM = 2;
+export const GW_ERR_NO_ROOM = 3;
+export const GW_ERR_PASSWORD = 4;
+export const GW_ERR_FULL = 5;
+export const GW_ERR_NOT_ADMIN = 6;
+export const GW_ERR_NOT_READY = 7;
+export const GW_ERR_NOT_CLAIMABLE = 8;
+export const GW_ERR_MAX_STAR = 9;
+export const GW_ERR_COST = 10;
+
+const STATE_READY = 1;
+const STATE_FIGHT = 2;
+const AUTH_ADMIN = 1;
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+
+const scripts = new WeakMap<DevServer, GroupWarRoadScript>();
+
+export function groupWarScriptOf(server: DevServer): GroupWarRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+export function defaultGroupWarScript(): GroupWarRoadScript {
+  return { activitySeconds: 3600, rooms: new Map(), progress: new Map(), refuse: new Map() };
+}
+
+const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole | undefined;
+
+/**
+ * The group-war (team dungeon) road: after the role sync it pushes every group's status and the
+ * player's sync; rooms are created with or without a password, found by number, joined, left,
+ * dissolved and kicked from; ready and cancel are broadcast to the room mate; the owner starts the
+ * fight when the mate is ready; a card's star rises for its star row's costs. Every room change and every line-up, equipment or room-type
+ * change is followed by the player sync; a line-up change in a room is broadcast to the mate. Prizes are refused: the peer keeps no fight history.
+ */
+export function installGroupWarRoad(
+  server: DevServer,
+  script: GroupWarRoadScript = defaultGroupWarScript(),
+): GroupWarRoadScript {
+  scripts.set(server, script);
+  const groupRows = table("TeamDungeonGroupTableData");
+  const groupRow = (id: number) => groupRows[String(id)];
+  let roomSeq = 100000;
+
+  const progressOf = (role: DevRole, group: number): DevGroupProgress => {
+    const key = role.roleID.toStringKey();
+    let groups = script.progress.get(key);
+    if (groups === undefined) {
+      groups = new Map();
+      script.progress.set(key, groups);
+    }
+    let p = groups.get(group);
+    if (p === undefined) {
+      p = {
+        currLayer: 1,
+        currType: 1,
+        currBattleArray: 1,
+        roomCreateType: 0,
+        bHideLayerType: false,
+        equips: [],
+        battleArrays: new Map(),
+      };
+      groups.set(group, p);
+    }
+    return p;
+  };
+  const roomOfRole = (role: DevRole): DevRoom | undefined => {
+    for (const r of script.rooms.values()) if (r.members.some((m) => m.role.roleID.equal(role.roleID))) return r;
+    return undefined;
+  };
+
+  /** A placed card as a room shows it: its item and quality from the role's bag. */
+  const cardRecord = (role: DevRole, uuid: Int64) => {
+    const item = serverBags(server)
+      .get(role.roleID.toStringKey())
+      ?.find((it) => it.uuid.equal(uuid));
+    return server.record("MSG__T_TeamDungeon_MonsterCard", {
+      monsterUUID: uuid,
+      monsterID: item?.itemID ?? 0,
+      quality: item?.quality ?? 0,
+      star: item?.star ?? 0,
+    });
+  };
+  const currentCards = (role: DevRole, group: number) => {
+    const p = progressOf(role, group);
+    const cards = new HashMap<number, ReturnType<typeof cardRecord>>();
+    for (const [pos, uuid] of p.battleArrays.get(p.currBattleArray) ?? []) cards.putObj(pos, cardRecord(role, uuid));
+    return cards;
+  };
+
+  const roomRecord = (room: DevRoom): MSG__T_TeamDungeon_Room => {
+    const players = new HashMap<Int64, MSG__T_TeamDungeon_RoomPlayer>();
+    for (const m of room.members) {
+      const cards = currentCards(m.role, room.group);
+      players.putObj(
+        m.role.roleID,
+        server.record("MSG__T_TeamDungeon_RoomPlayer", {
+          roleID: m.role.roleID,
+          roleName: m.role.name,
+          auth: m.admin ? AUTH_ADMIN : 0,
+          isReady: m.ready,
+          monsterCards: cards as never,
+        }),
+      );
+    }
+    return server.record("MSG__T_TeamDungeon_Room", {
+      roomUUID: room.uuid,
+      roomID: room.roomID,
+      state: room.state,
+      group: room.group,
+      layer: room.layer,
+      type: room.type,
+      password: room.password,
+      fightEnterTime: room.fightEnterTime,
+      players,
+    });
+  };
+  const listRecord = (room: DevRoom): MSG__T_TeamDungeon_ListRoom => {
+    const admin = room.members.find((m) => m.admin);
+    return server.record("MSG__T_TeamDungeon_ListRoom", {
+      roomUUID: room.uuid,
+      roomAdminName: admin?.role.name ?? "",
+      roomAdminTeamDungeonFC: new Int64(),
+      hasPassword: room.password !== "",
+      layer: room.layer,
+      type: room.type,
+    });
+  };
+
+  const pushStatus = (conn: DevConn) => {
+    const list = Object.values(groupRows).map((r) =>
+      server.record("MSG__T_TeamDungeon_GroupStauts", {
+        groupID: int(r[0]),
+        index: 1,
+        openTime: 0,
+        lastTime: script.activitySeconds,
+      }),
+    );
+    server.send(conn, "P_TeamDungeon_SyncGroupStatus", null, { groupStauts: list });
+  };
+  const pushPlayer = (conn: DevConn) => {
+    const role = roleOf(conn);
+    if (role === undefined) return;
+    const room = roomOfRole(role);
+    const groups = new HashMap<number, MSG__T_TeamDungeon_Group>();
+    for (const r of Object.values(groupRows)) {
+      const id = int(r[0]);
+      const p = progressOf(role, id);
+      const battleArrays = new HashMap<number, MSG__T_TeamDungeon_BattleArray>();
+      for (const [arrayID, line] of p.battleArrays) {
+        const positions = new HashMap<number, unknown>();
+        for (const [pos, uuid] of line)
+          positions.putObj(pos, server.record("MSG__T_TeamDungeon_Position", { monsterCardUUID: uuid }));
+        battleArrays.putObj(
+          arrayID,
+          server.record("MSG__T_TeamDungeon_BattleArray", { positions: positions as never }),
+        );
+      }
+      groups.putObj(
+        id,
+        server.record("MSG__T_TeamDungeon_Group", {
+          groupID: id,
+          index: 1,
+          currLayer: p.currLayer,
+          currType: p.currType,
+          currBattleArray: p.currBattleArray,
+          roomCreateType: p.roomCreateType,
+          bHideLayerType: p.bHideLayerType,
+          equips: p.equips.map((equipID) => server.record("MSG__T_TeamDungeon_Equip", { equipID })),
+          battleArrays,
+        }),
+      );
+    }
+    server.send(conn, "P_TeamDungeon_SyncPlayerData", null, {
+      bRoom: room !== undefined,
+      currGroup: room?.group ?? 0,
+      balanceData: [],
+      groups,
+    });
+  };
+  const pushRoom = (room: DevRoom, except: DevConn | null = null) => {
+    for (const m of room.members)
+      if (m.conn !== except)
+        server.send(m.conn, "P_TeamDungeon_GetRoomData", null, { errorcode: 0, room: roomRecord(room) });
+  };
+  const broadcast = (room: DevRoom, except: DevConn, name: string, fields: Record<string, unknown>) => {
+    for (const m of room.members) if (m.conn !== except) server.send(m.conn, name, null, fields as never);
+  };
+  /** A refusal of the script, else the handler's own answer. */
+  const on = (name: string, handle: (conn: DevConn, rec: any, role: DevRole) => number) => {
+    server.on(name, (conn, rec) => {
+      const role = roleOf(conn);
+      const code = script.refuse.get(name) ?? (role === undefined ? GW_ERR_NO_GROUP : handle(conn, rec, role));
+      if (code !== 0) server.send(conn, name, null, { errorcode: code } as never);
+    });
+  };
+
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    if (fields.errorcode !== 0) return;
+    pushStatus(conn);
+    pushPlayer(conn);
+  });
+
+  on("P_TeamDungeon_CreateRoom", (conn, rec, role) => {
+    const group = int(rec?.groupID);
+    if (groupRow(group) === undefined) return GW_ERR_NO_GROUP;
+    if (roomOfRole(role) !== undefined) return GW_ERR_IN_ROOM;
+    const p = progressOf(role, group);
+    const room: DevRoom = {
+      uuid: `room-${++roomSeq}`,
+      roomID: roomSeq,
+      group,
+      layer: p.currLayer,
+      type: p.currType,
+      password: String(rec?.password ?? ""),
+      state: STATE_READY,
+      fightEnterTime: 0,
+      members: [{ conn, role, ready: false, admin: true }],
+    };
+    script.rooms.set(room.uuid, room);
+    server.send(conn, "P_TeamDungeon_CreateRoom", null, { errorcode: 0, room: roomRecord(room) });
+    pushPlayer(conn);
+    return 0;
+  });
+
+  on("P_TeamDungeon_SearchRoomList", (conn, rec) => {
+    const id = int(rec?.roomID);
+    const rooms = [...script.rooms.values()].filter((r) => r.roomID === id).map(listRecord);
+    server.send(conn, "P_TeamDungeon_SearchRoomList", null, { errorcode: 0, rooms });
+    return 0;
+  });
+
+  on("P_TeamDungeon_GetRoomList", (conn, rec) => {
+    const group = int(rec?.groupID);
+    const row = groupRow(group);
+    if (row === undefined) return GW_ERR_NO_GROUP;
+    const perPage = Math.max(1, int(row[3]));
+    const all = [...script.rooms.values()].filter(
+      (r) =>
+        r.group === group &&
+        (int(rec?.layer) === 0 || r.layer === int(rec?.layer)) &&
+        (int(rec?.type) === 0 || r.type === int(rec?.type)),
+    );
+    const page = Math.max(1, int(rec?.page));
+    server.send(conn, "P_TeamDungeon_GetRoomList", null, {
+      errorcode: 0,
+      groupID: group,
+      layer: int(rec?.layer),
+      type: int(rec?.type),
+      page,
+      maxPage: Math.max(1, Math.ceil(all.length / perPage)),
+      rooms: all.slice((page - 1) * perPage, page * perPage).map(listRecord),
+    });
+    return 0;
+  });
+
+  on("P_TeamDungeon_JoinRoom", (conn, rec, role) => {
+    const uuid = String(rec?.roomUUID ?? "");
+    const room =
+      uuid !== "" ? script.rooms.get(uuid) : [...script.rooms.values()].find((r) => r.roomID === int(rec?.roomID));
+    if (room === undefined) return GW_ERR_NO_ROOM;
+    if (roomOfRole(role) !== undefined) return GW_ERR_IN_ROOM;
+    if (room.password !== "" && String(rec?.password ?? "") !== room.password) return GW_ERR_PASSWORD;
+    if (room.members.length >= Math.max(1, int(groupRow(room.group)?.[4]))) return GW_ERR_FULL;
+    room.members.push({ conn, role, ready: false, admin: false });
+    server.send(conn, "P_TeamDungeon_JoinRoom", null, { errorcode: 0, room: roomRecord(room) });
+    pushPlayer(conn);
+    pushRoom(room, conn);
+    return 0;
+  });
+
+  on("P_TeamDungeon_GetRoomData", (conn, _rec, role) => {
+    const room = roomOfRole(role);
+    if (room === undefined) return GW_ERR_NO_ROOM;
+    server.send(conn, "P_TeamDungeon_GetRoomData", null, { errorcode: 0, room: roomRecord(room) });
+    return 0;
+  });
+
+  const adminRoom = (role: DevRole): DevRoom | number => {
+    const room = roomOfRole(role);
+    if (room === undefined) return GW_ERR_NO_ROOM;
+    return room.members.find((m) => m.admin)?.role.roleID.equal(role.roleID) ? room : GW_ERR_NOT_ADMIN;
+  };
+  const removeRoom = (room: DevRoom) => {
+    script.rooms.delete(room.uuid);
+    for (const m of room.members) pushPlayer(m.conn);
+  };
+
+  on("P_TeamDungeon_SetRoomPassword", (conn, rec, role) => {
+    const room = adminRoom(role);
+    if (typeof room === "number") return room;
+    room.password = String(rec?.password ?? "");
+    server.send(conn, "P_TeamDungeon_SetRoomPassword", null, { errorcode: 0 });
+    pushRoom(room);
+    return 0;
+  });
+
+  on("P_TeamDungeon_DismissRoom", (conn, _rec, role) => {
+    const room = adminRoom(role);
+    if (typeof room === "number") return room;
+    server.send(conn, "P_TeamDungeon_DismissRoom", null, { errorcode: 0 });
+    removeRoom(room);
+    return 0;
+  });
+
+  on("P_TeamDungeon_LeaveRoom", (conn, _rec, role) => {
+    const room = roomOfRole(role);
+    if (room === undefined) return GW_ERR_NO_ROOM;
+    room.members = room.members.filter((m) => !m.role.roleID.equal(role.roleID));
+    server.send(conn, "P_TeamDungeon_LeaveRoom", null, { errorcode: 0 });
+    pushPlayer(conn);
+    if (room.members.length === 0) script.rooms.delete(room.uuid);
+    else {
+      // the one who stays owns the room
+      room.members[0]!.admin = true;
+      pushRoom(room);
+    }
+    return 0;
+  });
+
+  on("P_TeamDungeon_KickPlayer", (conn, rec, role) => {
+    const room = adminRoom(role);
+    if (typeof room === "number") return room;
+    const target = room.members.find((m) => !m.admin && m.role.roleID.equal(rec?.roleID));
+    if (target === undefined) return GW_ERR_NO_ROOM;
+    server.send(conn, "P_TeamDungeon_KickPlayer", null, { errorcode: 0 });
+    for (const m of room.members)
+      server.send(m.conn, "P_TeamDungeon_BroadcastKickPlayer", null, { roleID: target.role.roleID });
+    room.members = room.members.filter((m) => m !== target);
+    pushPlayer(target.conn);
+    pushPlayer(conn);
+    return 0;
+  });
+
+  const setReady = (name: string, broadcastName: string, ready: boolean) =>
+    on(name, (conn, _rec, role) => {
+      const room = roomOfRole(role);
+      if (room === undefined) return GW_ERR_NO_ROOM;
+      const me = room.members.find((m) => m.role.roleID.equal(role.roleID))!;
+      me.ready = ready;
+      server.send(conn, name, null, { errorcode: 0 } as never);
+      broadcast(room, conn, broadcastName, { roleID: role.roleID });
+      return 0;
+    });
+  setReady("P_TeamDungeon_PlayerReady", "P_TeamDungeon_BroadcastPlayerReady", true);
+  setReady("P_TeamDungeon_PlayerCancelReady", "P_TeamDungeon_BroadcastPlayerCancelReady", false);
+
+  on("P_TeamDungeon_StartFight", (conn, _rec, role) => {
+    const room = adminRoom(role);
+    if (typeof room === "number") return room;
+    if (room.members.length < 2 || room.members.some((m) => !m.admin && !m.ready)) return GW_ERR_NOT_READY;
+    room.state = STATE_FIGHT;
+    room.fightEnterTime = Math.max(1, int(groupRow(room.group)?.[2]));
+    server.send(conn, "P_TeamDungeon_StartFight", null, { errorcode: 0 });
+    pushRoom(room);
+    return 0;
+  });
+
+  /** A change of the role's progress; a room mate of the same group is told what it shows of it. */
+  const progressEdit = (
+    name: string,
+    edit: (p: DevGroupProgress, rec: any) => number,
+    groupField = "group",
+    tellMate: ((room: DevRoom, conn: DevConn, role: DevRole, rec: any) => void) | null = null,
+  ) =>
+    on(name, (conn, rec, role) => {
+      const group = int(rec?.[groupField]);
+      if (groupRow(group) === undefined) return GW_ERR_NO_GROUP;
+      const p = progressOf(role, group);
+      const code = edit(p, rec);
+      if (code !== 0) return code;
+      const reply = name.endsWith("CurrBattleArray") ? { group, arrayID: p.currBattleArray } : {};
+      server.send(conn, name, null, { errorcode: 0, ...reply } as never);
+      pushPlayer(conn);
+      const room = roomOfRole(role);
+      if (tellMate !== null && room !== undefined && room.group === group) tellMate(room, conn, role, rec);
+      return 0;
+    });
+  const fcOf = (role: DevRole, group: number) => new Int64(100 * currentCards(role, group).keys.length, 0);
+  const onCurrentLine = (role: DevRole, group: number, arrayID: number) =>
+    progressOf(role, group).currBattleArray === arrayID;
+  progressEdit(
+    "P_TeamDungeon_SetMonsterCardCurrBattleArray",
+    (p, rec) => {
+      const id = int(rec?.arrayID);
+      if (id < 1 || id > 3) return GW_ERR_NO_GROUP;
+      p.currBattleArray = id;
+      return 0;
+    },
+    "group",
+    (room, conn, role) =>
+      broadcast(room, conn, "P_TeamDungeon_BroadcastBattleArray", {
+        roleID: role.roleID,
+        monsterCards: currentCards(role, room.group),
+        teamdungeonFC: fcOf(role, room.group),
+      }),
+  );
+  progressEdit("P_TeamDungeon_SetRoomCreateType", (p, rec) => {
+    p.roomCreateType = int(rec?.createType);
+    return 0;
+  });
+  progressEdit("P_TeamDungeon_SetHideLayerType", (p, rec) => {
+    p.bHideLayerType = rec?.bHideLayerType === true;
+    return 0;
+  });
+  progressEdit(
+    "P_TeamDungeon_EquipUp",
+    (p, rec) => {
+      p.equips = Array.isArray(rec?.equipIDs) ? rec.equipIDs.map(int) : [];
+      return 0;
+    },
+    "groupID",
+  );
+  progressEdit(
+    "P_TeamDungeon_MonsterCardBattleArrayUp",
+    (p, rec) => {
+      const pos = int(rec?.position);
+      const id = int(rec?.arrayID);
+      if (pos < 1 || pos > 6 || id < 1 || id > 3 || !(rec?.monsterCardUUID instanceof Int64)) return GW_ERR_NO_GROUP;
+      let line = p.battleArrays.get(id);
+      if (line === undefined) {
+        line = new Map();
+        p.battleArrays.set(id, line);
+      }
+      for (const [at, uuid] of line) if (uuid.equal(rec.monsterCardUUID)) line.delete(at);
+      line.set(pos, rec.monsterCardUUID.clone());
+      return 0;
+    },
+    "group",
+    (room, conn, role, rec) => {
+      if (!onCurrentLine(role, room.group, int(rec.arrayID))) return;
+      broadcast(room, conn, "P_TeamDungeon_BroadcastMonsterCardBattleArrayUp", {
+        roleID: role.roleID,
+        position: int(rec.position),
+        monsterCard: cardRecord(role, rec.monsterCardUUID),
+        teamdungeonFC: fcOf(role, room.group),
+      });
+    },
+  );
+  progressEdit(
+    "P_TeamDungeon_MonsterCardBattleArrayDown",
+    (p, rec) => {
+      p.battleArrays.get(int(rec?.arrayID))?.delete(int(rec?.position));
+      return 0;
+    },
+    "group",
+    (room, conn, role, rec) => {
+      if (!onCurrentLine(role, room.group, int(rec.arrayID))) return;
+      broadcast(room, conn, "P_TeamDungeon_BroadcastMonsterCardBattleArrayDown", {
+        roleID: role.roleID,
+        position: int(rec.position),
+        teamdungeonFC: fcOf(role, room.group),
+      });
+    },
+  );
+
+  on("P_TeamDungeon_ReceivePrize", () => GW_ERR_NOT_CLAIMABLE);
+
+  // A card's star-up: its star row's item costs leave the bag (copies of the card from the card's
+  // own stack, which keeps one), the star rises, the changed items are pushed before the reply.
+  const starRows = Object.values(table("ItemMonsterCardStarTableData"));
+  on("P_Role_MonsterCardStarUp", (conn, rec, role) => {
+    const bag = serverBags(server).get(role.roleID.toStringKey()) ?? [];
+    const card = bag.find((it) => rec?.uuid instanceof Int64 && it.uuid.equal(rec.uuid));
+    if (card === undefined) return GW_ERR_NO_ROOM;
+    const star = card.star ?? 0;
+    const row = starRows.find((r) => int(r[0]) === card.itemID && int(r[1]) === star);
+    const top = Math.max(-1, ...starRows.filter((r) => int(r[0]) === card.itemID).map((r) => int(r[1])));
+    if (row === undefined || star >= top) return GW_ERR_MAX_STAR;
+    const costs = String(row[2] ?? "")
+      .split("\n")
+      .map((l) => l.split(",").map(int))
+      .filter(([type]) => type === 1);
+    const pay: [typeof card, number][] = [];
+    for (const [, id, num] of costs) {
+      const from = id === card.itemID ? card : bag.find((it) => it.itemID === id && it !== card);
+      const keep = from === card ? 1 : 0;
+      if (from === undefined || from.num - keep < num!) return GW_ERR_COST;
+      pay.push([from, num!]);
+    }
+    for (const [it, num] of pay) it.num -= num;
+    card.star = star + 1;
+    const changed = [...new Set([card, ...pay.map(([it]) => it)])];
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: changed.map((it) => devItemRecord(server, it)),
+      deleteItem: [],
+    });
+    server.send(conn, "P_Role_MonsterCardStarUp", null, { errorcode: 0, uuid: card.uuid });
+    return 0;
+  });
+
+  return script;
+}
