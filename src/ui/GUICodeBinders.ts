@@ -38,6 +38,7 @@ import { Binder_game_pictorial_book } from "./game_pictorial_book/Binder_game_pi
 import { Binder_game_pve } from "./game_pve/Binder_game_pve";
 import { Binder_game_reconnect } from "./game_reconnect/Binder_game_reconnect";
 import { Binder_game_role } from "./game_role/Binder_game_role";
+import { Binder_game_sectExchange } from "./game_sectExchange/Binder_game_sectExchange";
 import { Binder_game_servechoose } from "./game_servechoose/Binder_game_servechoose";
 import { Binder_game_setting } from "./game_setting/Binder_game_setting";
 import { Binder_game_spend_ticket } from "./game_spend_ticket/Binder_game_spend_ticket";
@@ -90,6 +91,7 @@ export class GUICodeBinders {
     Binder_game_pve.bindAll();
     Binder_game_reconnect.bindAll();
     Binder_game_role.bindAll();
+    Binder_game_sectExchange.bindAll();
     Binder_game_servechoose.bindAll();
     Binder_game_setting.bindAll();
     Binder_game_spend_ticket.bindAll();
