@@ -13,6 +13,8 @@ export interface DevItem {
   num: number;
   quality?: number;
   level?: number;
+  /** A hero's breach step. */
+  step?: number;
   owner?: Int64;
 }
 
@@ -82,6 +84,7 @@ export function devItemRecord(server: DevServer, it: DevItem): PTCL_T_Role_Item 
     itemNum: it.num,
     itemQuality: it.quality ?? 0,
     itemLevel: it.level ?? 1,
+    itemStep: it.step ?? 0,
   });
 }
 

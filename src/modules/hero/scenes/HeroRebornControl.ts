@@ -180,7 +180,8 @@ export class HeroRebornControl {
       HintControl.getInstance().hint("HeroReborn_eternal_gotoHero_tip");
       return;
     }
-    if (bag.detectionIsAlreadyFull(this.m_returnList)) {
+    // the hero entry is the hero itself, already in its stack: only what comes back needs room
+    if (bag.detectionIsAlreadyFull(this.m_returnList.filter((it) => !(it instanceof VOItemHero)))) {
       HintControl.getInstance().hint("bag_not_enough");
       return;
     }
@@ -200,7 +201,7 @@ export class HeroRebornControl {
     else service.requestC_Role_HeroRebornPerfect(uuid);
   }
 
-  /** A level or step reborn went through: the hero as the bag holds it now, then the prize, then close. */
+  /** A level or step reborn went through: the hero as the bag holds it now (the push came first), then the prize, then close. */
   showReward(prize: readonly { dropType: number; dropID: number; dropNum: number }[] | null, _kind: number): void {
     const drops = VODropControl.getInstance();
     const hero = this.m_heroData;
@@ -213,6 +214,7 @@ export class HeroRebornControl {
       if (entry?.serverData) {
         entry.serverData.quality = (now ?? hero).getDropQuality();
         entry.serverData.step = (now ?? hero).getDropStep();
+        entry.serverData.level = (now ?? hero).getLevel();
         list.push(entry);
       }
     }
