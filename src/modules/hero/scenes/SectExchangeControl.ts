@@ -147,7 +147,10 @@ export class SectExchangeControl {
   }
 
   __on_loadItem_handler(_index: number, cell: UI_ItemSect, target: VOItemHero): void {
-    (cell.m_itemReward as unknown as ItemReward).setDataSource(target);
+    const reward = cell.m_itemReward as unknown as ItemReward;
+    reward.setDataSource(target);
+    // a hero to become has no count worth showing
+    reward.hideCount();
   }
 
   private __on_cost_render(index: number, cell: GObject): void {

@@ -125,7 +125,11 @@ export class ViewDisplaceMainControl {
 
   private __on_candidate_render(index: number, cell: GObject): void {
     const item = this.m_listShowItem[index];
-    if (item !== undefined) ((cell as UI_ItemDisplaceReward).m_itemReward as unknown as ItemReward).setDataSource(item);
+    if (item === undefined) return;
+    const reward = (cell as UI_ItemDisplaceReward).m_itemReward as unknown as ItemReward;
+    reward.setDataSource(item);
+    // a candidate has no count worth showing
+    reward.hideCount();
   }
 
   private __on_candidate_click(cell: GObject): void {
