@@ -12,6 +12,8 @@ import { SceneHeroReborn } from "../src/modules/hero/scenes/SceneHeroReborn";
 import { SceneSectExchange } from "../src/modules/hero/scenes/SceneSectExchange";
 import { SceneSectExchangeResult } from "../src/modules/hero/scenes/SceneSectExchangeResult";
 import { SceneViewDisplaceMain } from "../src/modules/hero/scenes/SceneViewDisplaceMain";
+import { ViewDisplaceMainControl } from "../src/modules/hero/scenes/ViewDisplaceMainControl";
+import { VOViewDisplaceMainControl } from "../src/modules/hero/vos/control/VOViewDisplaceMainControl";
 import { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
@@ -100,6 +102,7 @@ beforeAll(async () => {
       hero("swapS", 2003, 4, 1),
       hero("swap", 2009, 5, 1),
       hero("swapHigh", 2008, 5, 2),
+      hero("piece", 3001, 2, 1),
     ],
     // ten heroes fill the hero bag: a reborn still goes, its hero entry needing no new stack;
     // the eternal 2005 stands in slot 5
@@ -359,20 +362,50 @@ describe("displace against the devserver", () => {
     await closeAll();
   });
 
-  it("a non-S hero displaces at once; then the item short comes before the level", async () => {
+  it("a non-S hero displaces at once, a refusal keeping the screen; then the item short comes before the level", async () => {
+    heroes.refuse.set("P_Role_HeroConvert", 6);
     await openDisplace("swap");
     h().click(`${X}-ItemdisplaceItem-list_item-#0`);
     h().click(`${X}-btn_get`);
+    expect(await boot.road.runUntil(() => displace("swap").length === 1 && unlocked())).toBe(true);
+    h().step(300);
+    expect(hints).toContain("__sc__p_role_heroconvert,errorcode:6");
+    expect(SceneViewDisplaceMain.getInstance().isOnStage()).toBe(true);
+    heroes.refuse.clear();
+    h().click(`${X}-btn_get`);
     expect(await boot.road.runUntil(() => !SceneViewDisplaceMain.getInstance().isOnStage() && unlocked())).toBe(true);
-    expect(displace("swap")[0]!.rec.targetID).toBe(2007);
+    expect(displace("swap").map((r) => r.rec.targetID)).toEqual([2007, 2007]);
     expect(await boot.road.runUntil(() => bagHero("swap").id === 2007)).toBe(true);
     await closeAll();
-    // 5 stones left of the 20 a displace costs; the level-2 hero hears of the item first
+    // seven stones left of the 20 a displace costs; the level-2 hero hears of the item first
     await openDisplace("swapHigh");
     h().click(`${X}-ItemdisplaceItem-list_item-#0`);
     h().click(`${X}-btn_get`);
     h().step(200);
     expect(hints.at(-1)).toBe("conver_Item_dearth");
     await closeAll();
+  });
+
+  it("the equipment request carries the piece, the convert item and the target; its reply shows the result", async () => {
+    const bag = VOItemControl.getInstance();
+    const piece = bag.getItemByUUID(uuidOf.get("piece")!)!;
+    const stones = bag.getItemByStaticId(102)!;
+    const shown = vi.spyOn(ViewDisplaceMainControl.getInstance(), "showReward");
+    heroes.refuse.set("P_Role_EquipConvert", 5);
+    const data = VOViewDisplaceMainControl.getInstance();
+    expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 3001)).toBe(true);
+    expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 3001)).toBe(false);
+    expect(await boot.road.runUntil(() => unlocked())).toBe(true);
+    h().step(300);
+    expect(hints).toContain("__sc__p_role_heroconvert,errorcode:5");
+    heroes.refuse.clear();
+    expect(data.sendEquipConvert(piece, stones.serverData!.uuid!, 3001)).toBe(true);
+    expect(await boot.road.runUntil(() => shown.mock.calls.length === 1 && unlocked())).toBe(true);
+    const got = sent("P_Role_EquipConvert");
+    expect(got.length).toBe(2);
+    expect(Object.keys(got[1]!.rec).sort()).toEqual(["convertUUID", "equipUUID", "targetID"]);
+    expect((got[1]!.rec.equipUUID as Int64).equal(uuidOf.get("piece")!)).toBe(true);
+    // seven stones were left (35, two from the perfect reborn, 30 for two heroes); a piece costs three
+    expect(await boot.road.runUntil(() => stones.getItemCount() === 4)).toBe(true);
   });
 });
