@@ -2,7 +2,6 @@ import type { PTCL_T_Role_Item } from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
-import type { DevServer } from "./DevServer";
 import { type DevItem, devItemUUID } from "./roleRoad";
 
 /** What the growth requests change: the role's bag, and the breach steps the bag's items do not carry. */
