@@ -228,6 +228,13 @@ describe("hero reborn against the devserver", () => {
     expect(HeroRebornControl.getInstance().m_rebornType).toBe(0);
     h().click(`${R}-btn_eternalReborn`);
     h().step(200);
+    expect(HeroRebornControl.getInstance().m_rebornType).toBe(2);
+    // a bag change brings the screen back to the starting kind
+    VOItemControl.getInstance().event(VOItemControl.ITEM_CHANGE);
+    expect(HeroRebornControl.getInstance().m_rebornType).toBe(0);
+    expect(h().page(R, "rebornType")).toBe(0);
+    h().click(`${R}-btn_eternalReborn`);
+    h().step(200);
     expect(HeroRebornControl.getInstance().m_returnList.map(entry)).toEqual(["16:3000", "102:2", "16:1000", "101:4"]);
     h().click(`${R}-btn_reborn`);
     await answerAlert("btn_ensure");
@@ -305,6 +312,18 @@ describe("sect exchange against the devserver", () => {
     expect(scroll!.getItemCount()).toBe(1);
     h().click("ViewSectExchangeResult-btn_confirm1");
     expect(await boot.road.runUntil(() => !SceneSectExchangeResult.getInstance().isOnStage())).toBe(true);
+    await closeAll();
+  });
+
+  it("one scroll left of the two an exchange costs: the counts say so and the exchange hints", async () => {
+    await openExchange();
+    expect(h().text(`${S}-item_icon_num-txt_item_num2`)).toBe("1/2");
+    expect(h().page(`${S}-item_icon_num`, "enough")).toBe(0);
+    h().click(`${S}-list_item-list_item-#0`);
+    h().click(`${S}-btn_exchange`);
+    h().step(200);
+    expect(hints.at(-1)).toBe("sect_exchange_insufficient_tip");
+    expect(SceneAlert.getInstance().isOnStage()).toBe(false);
     await closeAll();
   });
 });
