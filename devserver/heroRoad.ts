@@ -5,6 +5,7 @@ import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { growHero } from "./heroGrowthRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { serverBags } from "./serverBags";
@@ -17,13 +18,25 @@ export interface HeroRoadScript {
   received: { name: string; rec: ProtocolRecord }[];
   /** Bags per role id key; a level-up of a hero held here raises it and pushes the change. */
   bags: Map<string, DevItem[]>;
-  /** Breach steps of heroes, by uuid key (the bag's items carry no step); 0 when absent. */
+  /** Breach steps that breaches gave heroes, by uuid key; else the item's own step, else 0. */
   steps: Map<string, number>;
 }
 
 export function defaultHeroScript(): HeroRoadScript {
   return { refuse: new Map(), received: [], bags: new Map(), steps: new Map() };
 }
+
+/** Requests that change the bag through the growth road. */
+const GROWTH = [
+  "P_Role_HeroRebornLevel",
+  "P_Role_HeroRebornQualityStep",
+  "P_Role_HeroRebornPerfect",
+  "P_Role_HeroGenreConvert",
+  "P_Role_HeroConvert",
+  "P_Role_EquipConvert",
+];
+/** The refusal of a growth request that names no item of the bag, or that the bag cannot pay. */
+const NOTHING_TO_DO = 1;
 
 /** A copy that survives the decoder's pools. */
 function keep(rec: ProtocolRecord | null): ProtocolRecord {
@@ -86,7 +99,7 @@ export function installHeroRoad(
   };
   const record = (hero: DevItem) => {
     const rec = devItemRecord(server, hero);
-    rec.itemStep = script.steps.get(hero.uuid.toStringKey()) ?? 0;
+    rec.itemStep = script.steps.get(hero.uuid.toStringKey()) ?? hero.step ?? 0;
     return rec;
   };
   /** A breach takes the hero to its next quality-step row and consumes the cost items. */
@@ -102,7 +115,7 @@ export function installHeroRoad(
     for (const p of params as ProtocolRecord[]) {
       const hero = bag.find((it) => p.heroUUID instanceof Int64 && it.uuid.equal(p.heroUUID));
       if (hero === undefined) continue;
-      const step = script.steps.get(hero.uuid.toStringKey()) ?? 0;
+      const step = script.steps.get(hero.uuid.toStringKey()) ?? hero.step ?? 0;
       const mine = rows.filter((r) => r[0] === hero.itemID);
       const at = mine.findIndex((r) => r[1] === (hero.quality ?? 0) && r[2] === step);
       const next = at < 0 ? undefined : mine[at + 1];
@@ -135,14 +148,33 @@ export function installHeroRoad(
     }
     return m;
   };
+  /** A growth request changes the bag and pushes it before its reply, whose prize it gives; null refuses it. */
+  const grow = (conn: DevConn, name: string, rec: ProtocolRecord | null): ProtocolRecord | null => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const bag = key === undefined ? undefined : script.bags.get(key);
+    if (bag === undefined) return null;
+    const done = growHero({ bag, steps: script.steps, record }, name, rec);
+    if (done === null) return null;
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: done.changed.map(record),
+      deleteItem: done.deleted,
+    });
+    return { prize: done.prize.map((g) => server.record("MSG__T_Reward", { ...g })) };
+  };
   const answer = (name: string, extra: ProtocolRecord) => {
     server.on(name, (conn, rec) => {
       script.received.push({ name, rec: keep(rec) });
-      const code = script.refuse.get(name) ?? 0;
+      let code = script.refuse.get(name) ?? 0;
+      let reply = extra;
+      if (code === 0 && GROWTH.includes(name)) {
+        const given = grow(conn, name, rec);
+        if (given === null) code = NOTHING_TO_DO;
+        else reply = { ...extra, ...given };
+      }
       if (code === 0 && name === "P_Role_HeroLevelUp") levelUp(conn, rec);
       if (code === 0 && name === "P_Role_HeroQualityStepUp") breach(conn, [rec?.param]);
       if (code === 0 && name === "P_Role_BatchHeroQualityStepUp") breach(conn, rec?.params ?? []);
-      server.send(conn, name, null, { errorcode: code, ...(code === 0 ? extra : {}) });
+      server.send(conn, name, null, { errorcode: code, ...(code === 0 ? reply : {}) });
       if (code !== 0 || name !== "P_Role_BattleArrayHeroUp") return;
       const pos = rec?.position | 0;
       if (rec?.heroUUID instanceof Int64) lineUp(conn).set(pos, rec.heroUUID.clone());
@@ -165,5 +197,8 @@ export function installHeroRoad(
   answer("P_Role_HeroRebornQualityStep", { prize: [] });
   answer("P_Role_HeroRebornLevel", { prize: [] });
   answer("P_Role_HeroRebornPerfect", { prize: [] });
+  answer("P_Role_HeroGenreConvert", {});
+  answer("P_Role_HeroConvert", {});
+  answer("P_Role_EquipConvert", {});
   return script;
 }

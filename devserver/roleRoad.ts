@@ -14,6 +14,8 @@ export interface DevItem {
   quality?: number;
   level?: number;
   star?: number;
+  /** A hero's breach step. */
+  step?: number;
   owner?: Int64;
 }
 
@@ -84,6 +86,7 @@ export function devItemRecord(server: DevServer, it: DevItem): PTCL_T_Role_Item 
     itemQuality: it.quality ?? 0,
     itemLevel: it.level ?? 1,
     itemStar: it.star ?? 0,
+    itemStep: it.step ?? 0,
   });
 }
 

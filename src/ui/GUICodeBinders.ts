@@ -23,6 +23,7 @@ import { Binder_game_common_tips } from "./game_common_tips/Binder_game_common_t
 import { Binder_game_cream_instance } from "./game_cream_instance/Binder_game_cream_instance";
 import { Binder_game_DailyTask } from "./game_DailyTask/Binder_game_DailyTask";
 import { Binder_game_delect_info } from "./game_delect_info/Binder_game_delect_info";
+import { Binder_game_displace } from "./game_displace/Binder_game_displace";
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
@@ -38,6 +39,7 @@ import { Binder_game_pictorial_book } from "./game_pictorial_book/Binder_game_pi
 import { Binder_game_pve } from "./game_pve/Binder_game_pve";
 import { Binder_game_reconnect } from "./game_reconnect/Binder_game_reconnect";
 import { Binder_game_role } from "./game_role/Binder_game_role";
+import { Binder_game_sectExchange } from "./game_sectExchange/Binder_game_sectExchange";
 import { Binder_game_servechoose } from "./game_servechoose/Binder_game_servechoose";
 import { Binder_game_setting } from "./game_setting/Binder_game_setting";
 import { Binder_game_spend_ticket } from "./game_spend_ticket/Binder_game_spend_ticket";
@@ -75,6 +77,7 @@ export class GUICodeBinders {
     Binder_game_cream_instance.bindAll();
     Binder_game_DailyTask.bindAll();
     Binder_game_delect_info.bindAll();
+    Binder_game_displace.bindAll();
     Binder_game_EvolutionHandbook.bindAll();
     Binder_game_general_reward.bindAll();
     Binder_game_heroBag.bindAll();
@@ -90,6 +93,7 @@ export class GUICodeBinders {
     Binder_game_pve.bindAll();
     Binder_game_reconnect.bindAll();
     Binder_game_role.bindAll();
+    Binder_game_sectExchange.bindAll();
     Binder_game_servechoose.bindAll();
     Binder_game_setting.bindAll();
     Binder_game_spend_ticket.bindAll();

@@ -3,12 +3,18 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
+import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { HeroBagControl } from "./scenes/HeroBagControl";
 import { HeroBreachControl } from "./scenes/HeroBreachControl";
 import { HeroDetailsControl } from "./scenes/HeroDetailsControl";
+import { HeroRebornControl } from "./scenes/HeroRebornControl";
 import { SceneHeroBag } from "./scenes/SceneHeroBag";
+import { SceneHeroDetails } from "./scenes/SceneHeroDetails";
+import { SectExchangeControl } from "./scenes/SectExchangeControl";
+import { ViewDisplaceMainControl } from "./scenes/ViewDisplaceMainControl";
 import { VOHeroBagControl } from "./vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "./vos/control/VOHeroBreachControl";
+import { VOSectExchangeControl } from "./vos/control/VOSectExchangeControl";
 import { VOItemHero } from "./vos/VOItemHero";
 
 /**
@@ -36,8 +42,33 @@ export class HeroFeature {
       const uuid = hero.serverData?.uuid;
       if (uuid) HeroDetailsControl.getInstance().showScene(uuid, hero, true, goIntoBattle);
     };
+    HeroFeature.plugGrowthScreens();
     const bag = HeroBagControl.getInstance();
     HeroDetailsControl.getInstance().on(HeroDetailsControl.HERO_GO_INTO_BATTLE, bag, bag.__on_heroGoIntoBattle_handler);
     HeroBagControl.getInstance().bindData();
+  }
+
+  /** Reborn, sect exchange and displace: opened from the details screen, fed by their replies. */
+  private static plugGrowthScreens(): void {
+    HeroDetailsControl.openReborn = (uuid) => HeroRebornControl.getInstance().showScene(uuid);
+    HeroDetailsControl.openSectExchange = (uuid) => SectExchangeControl.getInstance().showScene(uuid);
+    HeroDetailsControl.openDisplace = (uuid) =>
+      ViewDisplaceMainControl.getInstance().showScene(uuid, Enum_TYPE_ITEM.TYPE_ITEM_HERO);
+    const T = HeroBagReplyTargets;
+    T.rebornShowReward = (prize, kind) =>
+      HeroRebornControl.getInstance().showReward(prize as Parameters<HeroRebornControl["showReward"]>[0], kind);
+    T.rebornClose = () => HeroRebornControl.getInstance().__onClick_close_handler();
+    T.heroDetailsClose = () => {
+      if (SceneHeroDetails.getInstance().isOnStage()) HeroDetailsControl.getInstance().closeScene();
+    };
+    T.displaceShowReward = () => ViewDisplaceMainControl.getInstance().showReward();
+    RoleReplyTargets.heroGenreConvert.push(() => {
+      VOSectExchangeControl.release();
+      SectExchangeControl.getInstance().showSectExchange();
+    });
+    RoleReplyTargets.heroGenreConvertFailed.push(() => {
+      VOSectExchangeControl.release();
+      SectExchangeControl.getInstance()._onClick_close_handler();
+    });
   }
 }

@@ -101,6 +101,7 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_HeroRebornQualityStep = "MSG__C_Role_HeroRebornQualityStep";
   static readonly MSG__C_Role_HeroRebornLevel = "MSG__C_Role_HeroRebornLevel";
   static readonly MSG__C_Role_HeroConvert = "MSG__C_Role_HeroConvert";
+  static readonly MSG__C_Role_HeroGenreConvert = "MSG__C_Role_HeroGenreConvert";
   static readonly MSG__C_Role_FatigueBuy = "MSG__C_Role_FatigueBuy";
   static readonly MSG__C_Role_HeroRebornPerfect = "MSG__C_Role_HeroRebornPerfect";
   static readonly MSG__C_Role_HeroAdvancement = "MSG__C_Role_HeroAdvancement";
@@ -188,6 +189,7 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_HeroRebornQualityStep = "MSG__S_Role_HeroRebornQualityStep";
   static readonly MSG__S_Role_HeroRebornLevel = "MSG__S_Role_HeroRebornLevel";
   static readonly MSG__S_Role_HeroConvert = "MSG__S_Role_HeroConvert";
+  static readonly MSG__S_Role_EquipConvert = "MSG__S_Role_EquipConvert";
   static readonly MSG__S_Role_HeroRebornPerfect = "MSG__S_Role_HeroRebornPerfect";
   static readonly MSG__S_Role_HeroAdvancement = "MSG__S_Role_HeroAdvancement";
   static readonly MSG__C_Role_OpenChooseBox = "MSG__C_Role_OpenChooseBox";

@@ -62,6 +62,7 @@ import { UI_rollHeroItem } from "./UI_rollHeroItem";
 import { UI_ViewDomainSelect } from "./UI_ViewDomainSelect";
 import { UI_ViewHeroBag } from "./UI_ViewHeroBag";
 import { UI_ViewHeroDetails } from "./UI_ViewHeroDetails";
+import { UI_ViewHeroReborn } from "./UI_ViewHeroReborn";
 
 /** Registers the generated classes of game_heroBag as the classes to build for their components. */
 export class Binder_game_heroBag {
@@ -128,5 +129,6 @@ export class Binder_game_heroBag {
     UIObjectFactory.setExtension(UI_ViewDomainSelect.url, UI_ViewDomainSelect);
     UIObjectFactory.setExtension(UI_ViewHeroBag.url, UI_ViewHeroBag);
     UIObjectFactory.setExtension(UI_ViewHeroDetails.url, UI_ViewHeroDetails);
+    UIObjectFactory.setExtension(UI_ViewHeroReborn.url, UI_ViewHeroReborn);
   }
 }

@@ -47,6 +47,10 @@ export class UI_ViewHeroDetails extends GComponent {
   m_animationAttack1!: UI_heroAttirbuteItem;
   m_animationHp1!: UI_heroAttirbuteItem;
   m_bone_levelUp!: GMovieClip;
+  m_btn_sectExchange!: GButton;
+  m_btn_displace!: GButton;
+  m_btn_sectExchange1!: GButton;
+  m_btn_displace1!: GButton;
 
   static createInstance<T extends UI_ViewHeroDetails>(userClass?: new () => T): T {
     return UIPackage.createObject("game_heroBag", "ViewHeroDetails", userClass) as T;
@@ -88,5 +92,9 @@ export class UI_ViewHeroDetails extends GComponent {
     this.m_animationAttack1 = this.getChild("animationAttack1") as UI_heroAttirbuteItem;
     this.m_animationHp1 = this.getChild("animationHp1") as UI_heroAttirbuteItem;
     this.m_bone_levelUp = this.getChild("bone_levelUp") as GMovieClip;
+    this.m_btn_sectExchange = this.getChild("btn_sectExchange") as GButton;
+    this.m_btn_displace = this.getChild("btn_displace") as GButton;
+    this.m_btn_sectExchange1 = this.getChild("btn_sectExchange1") as GButton;
+    this.m_btn_displace1 = this.getChild("btn_displace1") as GButton;
   }
 }

@@ -4,6 +4,7 @@ import heroBag from "../../../content/gui/game_heroBag.json";
 import { type PackageDecl, PackageFormat } from "../../../src/engine/gui/PackageFormat";
 import { UIPackage } from "../../../src/engine/gui/UIPackage";
 import { ResourceControl } from "../../../src/foundation/res/ResourceControl";
+import { GUICustomBinders } from "../../../src/framework/GUICustomBinders";
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
 import type { UISceneRow } from "../../../src/framework/UISceneConfig";
 import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
@@ -17,7 +18,10 @@ import { startScenePage } from "../scenePage";
 // the game states, and a scene class must not be evaluated before its base.
 
 /** Starts the page with the hero bag's scene and the given ones, and fills the bag. */
-export function startHeroBagPage(scenes: Record<number, UISceneRow> = {}): ReturnType<typeof startScenePage> {
+export function startHeroBagPage(
+  scenes: Record<number, UISceneRow> = {},
+  packages: readonly PackageDecl[] = [],
+): ReturnType<typeof startScenePage> {
   const tables: Record<string, unknown> = {};
   for (const [path, mod] of Object.entries(
     import.meta.glob("../../../content/tables/*.json", { eager: true, import: "default" }),
@@ -26,7 +30,7 @@ export function startHeroBagPage(scenes: Record<number, UISceneRow> = {}): Retur
     if (name !== undefined && name !== "WordTableData") tables[name] = mod;
   }
 
-  const page = startScenePage({ [TypeSceneID.ID_SceneHeroBag]: { layer: 0 }, ...scenes }, tables);
+  const page = startScenePage({ [TypeSceneID.ID_SceneHeroBag]: { layer: 0 }, ...scenes }, tables, packages);
 
   // the package file as the loading queue expects to find it
   const decl = heroBag as PackageDecl;
@@ -38,6 +42,8 @@ export function startHeroBagPage(scenes: Record<number, UISceneRow> = {}): Retur
   UIPackage.addDeclaration(decl);
   ResourceControl.getInstance().addArrayBuffer(`gui/${decl.name}.fui`, bytes.buffer);
   GUICodeBinders.bindAll();
+  // the game's own component classes (the reward cell among them) win again over the generated ones
+  GUICustomBinders.bindAll();
   HeroFeature.start();
 
   const heroes: [number, number, number][] = [

@@ -18,6 +18,7 @@ import { FightControl } from "../vos/control/FightControl";
 import { VOHeroAssistControl } from "../vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../vos/control/VOHeroBreachControl";
+import { VOViewDisplaceMainControl } from "../vos/control/VOViewDisplaceMainControl";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { HeroItemControl } from "./HeroItemControl";
 import { SceneHeroBag } from "./SceneHeroBag";
@@ -196,7 +197,7 @@ export class HeroBagControl {
     if (hero === undefined) return;
     const cell = item as UI_heroItem;
     HeroItemControl.loadHeroItem(cell, hero);
-    cell.c_isCanDisplace.selectedIndex = 0;
+    cell.c_isCanDisplace.selectedIndex = VOViewDisplaceMainControl.getInstance().isHeroCanDisplace(hero) ? 1 : 0;
     cell.m_btn_xiangqing.offClick(this, this.__on_heroDetails_handler);
     cell.m_btn_xiangqing.onClick(this, this.__on_heroDetails_handler, [hero, true]);
   }

@@ -4,6 +4,7 @@ import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../engine/gui/GObject";
 import { ScrollPane } from "../../../engine/gui/ScrollPane";
 import { UIEvents } from "../../../engine/gui/UIEvents";
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
@@ -21,12 +22,15 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { Int64 } from "../../protocol/Int64";
 import { ServiceHeroBagControl } from "../service/ServiceHeroBagControl";
+import { ItemHeroConvertTableDataUtils } from "../tables/ItemHeroConvertTableDataUtils";
 import { ItemHeroJobLevelTableDataUtils } from "../tables/ItemHeroJobLevelTableDataUtils";
 import { ItemHeroQSSkillTableData } from "../tables/ItemHeroQSSkillTableData";
 import { ItemHeroQualityStepTableDataUtils } from "../tables/ItemHeroQualityStepTableDataUtils";
 import { ItemSkillShowTableData } from "../tables/ItemSkillShowTableData";
 import { VOHeroBagControl } from "../vos/control/VOHeroBagControl";
 import { VOHeroDetails } from "../vos/control/VOHeroDetails";
+import { VOSectExchangeControl } from "../vos/control/VOSectExchangeControl";
+import { VOViewDisplaceMainControl } from "../vos/control/VOViewDisplaceMainControl";
 import { VOHeroBreachSkill } from "../vos/VOHeroBreachSkill";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { attrOf } from "./HeroBreachControl";
@@ -49,6 +53,10 @@ export class HeroDetailsControl extends EventDispatcher {
   static readonly HERO_GO_INTO_BATTLE = "HeroDetailsControl.HERO_GO_INTO_BATTLE";
   /** Opens reborn for a hero uuid; set by the reborn screen. */
   static openReborn: ((uuid: Int64) => void) | null = null;
+  /** Opens sect exchange for a hero uuid; set by the exchange screen. */
+  static openSectExchange: ((uuid: Int64) => void) | null = null;
+  /** Opens displace for a hero uuid; set by the displace screen. */
+  static openDisplace: ((uuid: Int64) => void) | null = null;
 
   private static _instance: HeroDetailsControl | null = null;
 
@@ -119,6 +127,10 @@ export class HeroDetailsControl extends EventDispatcher {
     view.m_btn_RapidUpgrade.onClick(this, this._onClick_rapidUpgrade_handler);
     view.m_btn_reborn.onClick(this, this._onClick_reborn_handler);
     view.m_btn_goIntoBattle.onClick(this, this.__onClick_goIntoBattle_handler);
+    view.m_btn_sectExchange.onClick(this, this.__onClick_sectExchange_handler);
+    view.m_btn_sectExchange1.onClick(this, this.__onClick_sectExchange_handler);
+    view.m_btn_displace.onClick(this, this.__onClick_displace_handler);
+    view.m_btn_displace1.onClick(this, this.__onClick_displace_handler);
     view.m_list_breachAdd.itemProvider = Handler.create(this, this.__breachAdd_provider, null, false);
     view.m_list_breachAdd.itemRenderer = Handler.create(this, this.__on_breachAdd_handler, null, false);
     view.m_list_roll.itemRenderer = Handler.create(this, this.__on_roll_handler, null, false);
@@ -177,6 +189,8 @@ export class HeroDetailsControl extends EventDispatcher {
     view.c_isShowDisplace.selectedIndex = 0;
     view.c_isShowDrive.selectedIndex = 0;
     if (hero === null) return;
+    view.c_IsShowSectExchange.selectedIndex = (hero.heroData?.tag ?? "") !== "" ? 1 : 0;
+    view.c_isShowDisplace.selectedIndex = this.isDisplaceShown(hero) ? 1 : 0;
     const details = VOHeroDetails.getInstance();
     // both disabled at the cap or without a stage row: the one-level request would pass the cap
     const rise = details.canRise(hero);
@@ -365,6 +379,46 @@ export class HeroDetailsControl extends EventDispatcher {
       return;
     }
     HeroDetailsControl.openReborn?.(uuid.clone());
+  }
+
+  /** Displace is offered from the hero list only, for a step-0 hero of a convertible quality with a target. */
+  private isDisplaceShown(hero: VOItemHero): boolean {
+    const config = ConfigIntUtilsControl.getInstance();
+    const displace = VOViewDisplaceMainControl.getInstance();
+    displace.initMaxHero(
+      config.getConfigIntByName("hero_breach_maxQulity"),
+      config.getConfigIntByName("hero_breach_maxQulityStep"),
+    );
+    const quality = hero.getDropQuality();
+    return (
+      this.m_isShowGoIntoBattle &&
+      hero.getDropStep() === 0 &&
+      ItemHeroConvertTableDataUtils.getAllCanDisplaceQuality().includes(quality) &&
+      displace.getConverHeroData(quality, hero.heroData?.aptitude ?? 0, hero).length > 0
+    );
+  }
+
+  __onClick_sectExchange_handler(): void {
+    const hero = this.hero();
+    const uuid = hero?.serverData?.uuid;
+    if (hero === null || !uuid) return;
+    if (VOSectExchangeControl.getInstance().getExchangeData(hero.id, hero.getDropQuality()) === null) {
+      HintControl.getInstance().hint("sect_exchange_tip");
+      return;
+    }
+    HeroDetailsControl.openSectExchange?.(uuid.clone());
+  }
+
+  __onClick_displace_handler(): void {
+    const hero = this.hero();
+    const uuid = hero?.serverData?.uuid;
+    if (hero === null || !uuid) return;
+    const quality = hero.getDropQuality();
+    if (VOViewDisplaceMainControl.getInstance().getConverHeroItemID(quality) === null) {
+      HintControl.getInstance().hint("conver_get_data_null", HintControl.DEFAULT_COLOR, quality);
+      return;
+    }
+    HeroDetailsControl.openDisplace?.(uuid.clone());
   }
 
   __onClick_goIntoBattle_handler(): void {

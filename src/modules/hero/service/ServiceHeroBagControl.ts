@@ -25,6 +25,7 @@ const CONSUMING = [
   R.P_Role_HeroRebornQualityStep,
   R.P_Role_HeroRebornLevel,
   R.P_Role_HeroRebornPerfect,
+  R.P_Role_HeroConvert,
 ];
 
 /** Builds and sends the hero requests. */
@@ -153,5 +154,16 @@ export class ServiceHeroBagControl {
       uuid,
       SendHeroBag.__cs__p_role_herorebornperfect,
     );
+  }
+
+  /** Displaces a hero into the target, paying with the convert item of that uuid. */
+  requestC_Role_HeroConvert(heroUUID: Int64, convertUUID: Int64, targetID: number): boolean {
+    if (!this.begin(R.P_Role_HeroConvert)) return false;
+    const m = this.obj(MsgStructMapIndex.MSG__C_Role_HeroConvert);
+    m.heroUUID = ServiceHeroBagControl.id(heroUUID);
+    m.convertUUID = ServiceHeroBagControl.id(convertUUID);
+    m.targetID = targetID;
+    SendHeroBag.__cs__p_role_heroconvert(m);
+    return true;
   }
 }

@@ -1,9 +1,12 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
+import { DropItem } from "../../items/vos/DropItem";
+import { BattleValueRatio } from "./BattleValueRatio";
 import { ItemHeroQualityStepCondHero } from "./ItemHeroQualityStepCondHero";
 import { ItemHeroQualityStepCondJob } from "./ItemHeroQualityStepCondJob";
-/** One quality step of a hero: the next breach'\''s material, the skills gained, the level cap. */
+/** One quality step of a hero: the next breach's material, the skills gained, the level cap, what reborn returns. */
 export class ItemHeroQualityStepTableData {
   static readonly TABLE_NAME = "ItemHeroQualityStepTableData";
   static dic = new DictionaryEx<ItemHeroQualityStepTableData>();
@@ -17,8 +20,16 @@ export class ItemHeroQualityStepTableData {
   /** Breach skills gained at this row. */
   qsSkills: number[] = [];
   driveSkills: number[] = [];
+  /** What a quality-step reborn from this stage returns, the hero itself not listed. */
+  giveBack: DropItem[] = [];
+  /** What a perfect reborn returns (read on a quality's step-0 row). */
+  perfectGiveBack: DropItem[] = [];
   /** Level cap at this row. */
   maxHeroLevel = 0;
+  maxPveFunction = 0;
+  bvRatio: BattleValueRatio[] = [];
+  elParam: EternalLevelParam[] = [];
+  teamDungeonFC = 0;
 
   static getData(id: number | string): ItemHeroQualityStepTableData | null {
     return CSVControl.getInstance().getData(ItemHeroQualityStepTableData, ItemHeroQualityStepTableData.TABLE_NAME, id);
@@ -39,7 +50,13 @@ export class ItemHeroQualityStepTableData {
     r.condJob = TableCells.structList(row[4], ItemHeroQualityStepCondJob.create);
     r.qsSkills = TableCells.intList(row[5]);
     r.driveSkills = TableCells.intList(row[6]);
-    r.maxHeroLevel = TableCells.toInt(row[7]);
+    r.giveBack = TableCells.structList(row[7], (t) => DropItem.create(t));
+    r.perfectGiveBack = TableCells.structList(row[8], (t) => DropItem.create(t));
+    r.maxHeroLevel = TableCells.toInt(row[9]);
+    r.maxPveFunction = TableCells.toInt(row[10]);
+    r.bvRatio = TableCells.structList(row[11], BattleValueRatio.create);
+    r.elParam = TableCells.structList(row[12], EternalLevelParam.create);
+    r.teamDungeonFC = TableCells.toInt(row[13]);
     return r;
   }
 }

@@ -32,4 +32,9 @@ export class ItemHeroQualityStepTableDataUtils {
     ItemHeroQualityStepTableDataUtils.build();
     return ItemHeroQualityStepTableDataUtils.s_Dic.get(heroID + "_" + quality + "_" + step) ?? null;
   }
+
+  /** The hero's rows of one quality, in ladder order (a new list, empty when there are none). */
+  static getHeroQuality(heroID: number, quality: number): ItemHeroQualityStepTableData[] {
+    return ItemHeroQualityStepTableDataUtils.getHeroData(heroID).filter((r) => r.quality === quality);
+  }
 }

@@ -449,6 +449,52 @@ export function reset_MSG__S_Role_HeroConvert(r: MSG__S_Role_HeroConvert, p: Pro
   p.MSG__S_Role_HeroConvert.putObj(r);
 }
 
+export interface MSG__S_Role_EquipConvert {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_EquipConvert: every field at its reset value. */
+export function create_MSG__S_Role_EquipConvert(): MSG__S_Role_EquipConvert {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_EquipConvert with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_EquipConvert(p: ProtocolPools): MSG__S_Role_EquipConvert {
+  const r = p.MSG__S_Role_EquipConvert.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_EquipConvert; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_EquipConvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_EquipConvert {
+  const r = p.MSG__S_Role_EquipConvert.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_EquipConvert(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_EquipConvert; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_EquipConvert(r: MSG__S_Role_EquipConvert | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_EquipConvert in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_EquipConvert(r: MSG__S_Role_EquipConvert, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_EquipConvert.putObj(r);
+}
+
 export interface MSG__S_Role_HeroRebornPerfect {
   errorcode: number;
   prize: MSG__T_Reward[];

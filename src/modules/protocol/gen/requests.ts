@@ -749,35 +749,64 @@ export function reset_MSG__C_Role_BattleArrayEquipDown(r: MSG__C_Role_BattleArra
   p.MSG__C_Role_BattleArrayEquipDown.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Role_EquipConvert {
+  equipUUID: Int64;
+  convertUUID: Int64;
+  targetID: number;
 }
 
 /** A fresh MSG__C_Role_EquipConvert: every field at its reset value. */
 export function create_MSG__C_Role_EquipConvert(): MSG__C_Role_EquipConvert {
-  return {};
+  return {
+    equipUUID: new Int64(),
+    convertUUID: new Int64(),
+    targetID: 0,
+  };
 }
 
 /** A pooled MSG__C_Role_EquipConvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_EquipConvert(p: ProtocolPools): MSG__C_Role_EquipConvert {
   const r = p.MSG__C_Role_EquipConvert.getObj();
+  if (!Object.hasOwn(r, "equipUUID")) r.equipUUID = new Int64();
+  if (!Object.hasOwn(r, "convertUUID")) r.convertUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_EquipConvert; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_EquipConvert(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_EquipConvert {
+export function read_MSG__C_Role_EquipConvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_EquipConvert {
   const r = p.MSG__C_Role_EquipConvert.getObj();
+  try {
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.equipUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.convertUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.targetID = v.getInt32(o + 16, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_EquipConvert(r, p);
+    throw e;
+  }
   return r;
 }
 
 /** Writes a MSG__C_Role_EquipConvert; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__C_Role_EquipConvert(r: MSG__C_Role_EquipConvert | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.equipUUID ?? initial(x, "equipUUID", "int64"));
+  b.writeLongLong(x.convertUUID ?? initial(x, "convertUUID", "int64"));
+  b.writeInt(x.targetID ?? initial(x, "targetID", "int"));
 }
 
 /** Clears a MSG__C_Role_EquipConvert in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_EquipConvert(r: MSG__C_Role_EquipConvert, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.targetID = 0;
   p.MSG__C_Role_EquipConvert.putObj(r);
 }
 
@@ -1252,36 +1281,126 @@ export function reset_MSG__C_Role_HeroRebornLevel(r: MSG__C_Role_HeroRebornLevel
   p.MSG__C_Role_HeroRebornLevel.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Role_HeroConvert {
+  heroUUID: Int64;
+  convertUUID: Int64;
+  targetID: number;
 }
 
 /** A fresh MSG__C_Role_HeroConvert: every field at its reset value. */
 export function create_MSG__C_Role_HeroConvert(): MSG__C_Role_HeroConvert {
-  return {};
+  return {
+    heroUUID: new Int64(),
+    convertUUID: new Int64(),
+    targetID: 0,
+  };
 }
 
 /** A pooled MSG__C_Role_HeroConvert with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Role_HeroConvert(p: ProtocolPools): MSG__C_Role_HeroConvert {
   const r = p.MSG__C_Role_HeroConvert.getObj();
+  if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
+  if (!Object.hasOwn(r, "convertUUID")) r.convertUUID = new Int64();
   return r;
 }
 
 /** Reads a MSG__C_Role_HeroConvert; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_HeroConvert(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroConvert {
+export function read_MSG__C_Role_HeroConvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroConvert {
   const r = p.MSG__C_Role_HeroConvert.getObj();
+  try {
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.heroUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.convertUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.targetID = v.getInt32(o + 16, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_HeroConvert(r, p);
+    throw e;
+  }
   return r;
 }
 
 /** Writes a MSG__C_Role_HeroConvert; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__C_Role_HeroConvert(r: MSG__C_Role_HeroConvert | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.heroUUID ?? initial(x, "heroUUID", "int64"));
+  b.writeLongLong(x.convertUUID ?? initial(x, "convertUUID", "int64"));
+  b.writeInt(x.targetID ?? initial(x, "targetID", "int"));
 }
 
 /** Clears a MSG__C_Role_HeroConvert in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_HeroConvert(r: MSG__C_Role_HeroConvert, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.targetID = 0;
   p.MSG__C_Role_HeroConvert.putObj(r);
+}
+
+export interface MSG__C_Role_HeroGenreConvert {
+  heroUUID: Int64;
+  convertUUID: Int64;
+  targetID: number;
+}
+
+/** A fresh MSG__C_Role_HeroGenreConvert: every field at its reset value. */
+export function create_MSG__C_Role_HeroGenreConvert(): MSG__C_Role_HeroGenreConvert {
+  return {
+    heroUUID: new Int64(),
+    convertUUID: new Int64(),
+    targetID: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_HeroGenreConvert with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_HeroGenreConvert(p: ProtocolPools): MSG__C_Role_HeroGenreConvert {
+  const r = p.MSG__C_Role_HeroGenreConvert.getObj();
+  if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
+  if (!Object.hasOwn(r, "convertUUID")) r.convertUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_HeroGenreConvert; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_HeroGenreConvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_HeroGenreConvert {
+  const r = p.MSG__C_Role_HeroGenreConvert.getObj();
+  try {
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.heroUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.convertUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.targetID = v.getInt32(o + 16, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_HeroGenreConvert(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_HeroGenreConvert; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_HeroGenreConvert(r: MSG__C_Role_HeroGenreConvert | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.heroUUID ?? initial(x, "heroUUID", "int64"));
+  b.writeLongLong(x.convertUUID ?? initial(x, "convertUUID", "int64"));
+  b.writeInt(x.targetID ?? initial(x, "targetID", "int"));
+}
+
+/** Clears a MSG__C_Role_HeroGenreConvert in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_HeroGenreConvert(r: MSG__C_Role_HeroGenreConvert, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.targetID = 0;
+  p.MSG__C_Role_HeroGenreConvert.putObj(r);
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields

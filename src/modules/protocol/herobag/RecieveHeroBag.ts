@@ -185,6 +185,7 @@ export class RecieveHeroBag {
   }
 
   static __sc__p_role_heroconvert(data: MSG__S_Role_HeroConvert): void {
+    ServiceHeroBagControl.release(R.P_Role_HeroConvert);
     if (data.errorcode !== 0) {
       HintControl.getInstance().hint("__sc__p_role_heroconvert,errorcode:" + data.errorcode);
       return;

@@ -1,7 +1,7 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
-import type { MSG__C_Role_FatigueBuy, MSG__C_Role_ShowAdvert } from "../gen/requests";
+import type { MSG__C_Role_FatigueBuy, MSG__C_Role_HeroGenreConvert, MSG__C_Role_ShowAdvert } from "../gen/requests";
 import type {
   MSG__C_Role_GetCDKReward,
   MSG__C_Role_GetRoleSimpleInfo,
@@ -128,6 +128,14 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetRoleSimpleInfo,
       MsgStructMapIndex.MSG__C_Role_GetRoleSimpleInfo,
+    );
+  }
+
+  static __cs__p_role_herogenreconvert(rec: MSG__C_Role_HeroGenreConvert | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_HeroGenreConvert,
+      MsgStructMapIndex.MSG__C_Role_HeroGenreConvert,
     );
   }
 }

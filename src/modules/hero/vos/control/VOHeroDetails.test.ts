@@ -20,8 +20,8 @@ beforeAll(() => {
   const tables: Record<string, unknown> = {
     ItemHeroTableData: { 21: [21, 1, 1, 1, "", "", "", "", "", "", ""] },
     ItemHeroQualityStepTableData: {
-      1: [21, 3, 0, "", "", "", "", 20],
-      2: [21, 4, 0, "", "", "", "", 8],
+      1: [21, 3, 0, "", "", "", "", "", "", 20],
+      2: [21, 4, 0, "", "", "", "", "", "", 8],
     },
     ItemHeroJobLevelTableData: levels,
   };

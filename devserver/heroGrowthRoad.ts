@@ -1,0 +1,157 @@
+import type { PTCL_T_Role_Item } from "../src/modules/protocol/gen/role";
+import { Int64 } from "../src/modules/protocol/Int64";
+import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import { contentTable } from "./contentTables";
+import { type DevItem, devItemUUID } from "./roleRoad";
+
+/** What the growth requests change: the role's bag, and the breach steps the bag's items do not carry. */
+export interface GrowthState {
+  bag: DevItem[];
+  steps: Map<string, number>;
+  record: (it: DevItem) => PTCL_T_Role_Item;
+}
+
+/** One return of a reborn: an item drop. */
+interface Give {
+  dropType: number;
+  dropID: number;
+  dropNum: number;
+}
+
+/** What a request did to the bag: the push to send before the reply, and the prize of the reply. */
+export interface GrowthResult {
+  changed: DevItem[];
+  deleted: Int64[];
+  prize: Give[];
+}
+
+const ITEM_DROP = 1;
+const ETERNAL = 7;
+
+function rows(table: string): unknown[][] {
+  return Object.entries(contentTable(table))
+    .sort((a, b) => Number(a[0]) - Number(b[0]))
+    .map(([, r]) => r as unknown[]);
+}
+
+function lines(cell: unknown): string[] {
+  return String(cell ?? "")
+    .split("\n")
+    .filter((l) => l.trim() !== "");
+}
+
+/** A drop cell of "type,id,num" lines. */
+function drops(cell: unknown): Give[] {
+  return lines(cell).map((l) => {
+    const [dropType, dropID, dropNum] = l.split(",").map(Number);
+    return { dropType: dropType ?? ITEM_DROP, dropID: dropID ?? 0, dropNum: dropNum ?? 0 };
+  });
+}
+
+function heroJob(itemID: number): number {
+  return (contentTable("ItemHeroTableData")[String(itemID)] as number[] | undefined)?.[1] ?? 0;
+}
+
+/** The level costs of every row of the hero's job below its level, one entry per item id. */
+function levelReturn(hero: DevItem): Give[] {
+  const job = heroJob(hero.itemID);
+  const sum = new Map<number, number>();
+  for (const [rowJob, level, cost] of rows("ItemHeroJobLevelTableData") as [number, number, string][]) {
+    if (rowJob !== job || level >= (hero.level ?? 1)) continue;
+    for (const l of lines(cost)) {
+      const [id, num] = l.split(",").map(Number);
+      sum.set(id ?? 0, (sum.get(id ?? 0) ?? 0) + (num ?? 0));
+    }
+  }
+  return [...sum].sort((a, b) => a[0] - b[0]).map(([dropID, dropNum]) => ({ dropType: ITEM_DROP, dropID, dropNum }));
+}
+
+function stepRow(itemID: number, quality: number, step: number): unknown[] | undefined {
+  return rows("ItemHeroQualityStepTableData").find((r) => r[0] === itemID && r[1] === quality && r[2] === step);
+}
+
+/** Adds the returns to the bag's stacks (a new stack for an item the bag lacks). */
+function give(state: GrowthState, gives: readonly Give[], out: GrowthResult): void {
+  for (const g of gives) {
+    let stack = state.bag.find((it) => it.itemID === g.dropID);
+    if (stack === undefined) {
+      stack = { uuid: devItemUUID(), itemID: g.dropID, num: 0 };
+      state.bag.push(stack);
+    }
+    stack.num += g.dropNum;
+    if (!out.changed.includes(stack)) out.changed.push(stack);
+  }
+  out.prize.push(...gives);
+}
+
+/** Takes n from the stack of that uuid; false when it holds fewer. */
+function take(state: GrowthState, uuid: unknown, n: number, out: GrowthResult): boolean {
+  const at = state.bag.findIndex((it) => uuid instanceof Int64 && it.uuid.equal(uuid));
+  const stack = state.bag[at];
+  if (stack === undefined || stack.num < n) return false;
+  stack.num -= n;
+  if (stack.num > 0) out.changed.push(stack);
+  else {
+    state.bag.splice(at, 1);
+    out.deleted.push(stack.uuid);
+  }
+  return true;
+}
+
+function heroOf(state: GrowthState, uuid: unknown): DevItem | undefined {
+  return state.bag.find((it) => uuid instanceof Int64 && it.uuid.equal(uuid));
+}
+
+/**
+ * The growth requests as the game server does them, or null (and nothing changed) when the
+ * request names nothing it can act on: reborn gives back and resets, sect exchange and displace
+ * change the item's id for its cost.
+ */
+export function growHero(state: GrowthState, name: string, rec: ProtocolRecord | null): GrowthResult | null {
+  const out: GrowthResult = { changed: [], deleted: [], prize: [] };
+  const hero = heroOf(state, rec?.heroUUID ?? rec?.equipUUID);
+  if (hero === undefined) return null;
+  const key = hero.uuid.toStringKey();
+  const step = state.steps.get(key) ?? hero.step ?? 0;
+  const quality = hero.quality ?? 0;
+  switch (name) {
+    case "P_Role_HeroRebornLevel":
+      give(state, levelReturn(hero), out);
+      break;
+    case "P_Role_HeroRebornQualityStep":
+      give(state, [...drops(stepRow(hero.itemID, quality, step)?.[7]), ...levelReturn(hero)], out);
+      state.steps.delete(key);
+      break;
+    case "P_Role_HeroRebornPerfect": {
+      give(state, [...drops(stepRow(hero.itemID, ETERNAL, 0)?.[8]), ...levelReturn(hero)], out);
+      const first = rows("ItemHeroQualityStepTableData").find((r) => r[0] === hero.itemID);
+      hero.quality = (first?.[1] as number | undefined) ?? quality;
+      state.steps.delete(key);
+      break;
+    }
+    case "P_Role_HeroGenreConvert": {
+      const paying = state.bag.find((it) => rec?.convertUUID instanceof Int64 && it.uuid.equal(rec.convertUUID));
+      const cost = rows("ItemHeroGenreConvertTableData").find((r) => r[0] === paying?.itemID && r[1] === quality);
+      if (cost === undefined || !take(state, rec?.convertUUID, cost[2] as number, out)) return null;
+      hero.itemID = rec?.targetID | 0;
+      break;
+    }
+    case "P_Role_HeroConvert":
+    case "P_Role_EquipConvert": {
+      const hero_ = name === "P_Role_HeroConvert";
+      const row = hero_
+        ? rows("ItemHeroConvertTableData").find((r) => r[1] === quality)
+        : rows("ItemEquipConvertTableData").find((r) => r[1] === quality);
+      const n = (hero_ ? row?.[2] : row?.[4]) as number | undefined;
+      if (n === undefined || !take(state, rec?.convertUUID, n, out)) return null;
+      hero.itemID = rec?.targetID | 0;
+      break;
+    }
+    default:
+      return null;
+  }
+  if (name.startsWith("P_Role_HeroReborn")) hero.level = 1;
+  if (name === "P_Role_HeroRebornQualityStep" || name === "P_Role_HeroRebornPerfect") hero.step = 0;
+  out.changed.unshift(hero);
+  return out;
+}
