@@ -270,4 +270,11 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_SyncMonsterManualData = "MSG__S_Role_SyncMonsterManualData";
   static readonly MSG__S_Role_LevelUpMonsterManual = "MSG__S_Role_LevelUpMonsterManual";
   static readonly MSG__S_Role_ReceiveMonsterManualLevelPrize = "MSG__S_Role_ReceiveMonsterManualLevelPrize";
+
+  // Genes.
+  static readonly MSG__C_Role_GeneLevelUp = "MSG__C_Role_GeneLevelUp";
+  static readonly MSG__T_Role_GeneGroup = "MSG__T_Role_GeneGroup";
+  static readonly MSG__T_Role_GeneData = "MSG__T_Role_GeneData";
+  static readonly MSG__S_Role_SynGeneData = "MSG__S_Role_SynGeneData";
+  static readonly MSG__S_Role_GeneLevelUp = "MSG__S_Role_GeneLevelUp";
 }
