@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { PropUtils } from "../items/utils/PropUtils";
 import type { MSG__T_Role_GeneData, MSG__T_Role_GeneGroup } from "../protocol/gen/genestrengthen";
+import { MeControl } from "../role/MeControl";
 import { ServiceGene } from "./service/ServiceGene";
 import { GeneLevelTableData } from "./tables/GeneLevelTableData";
 import { GeneLevelTableDataUtils } from "./tables/GeneLevelTableDataUtils";
+import { VOGeneDataControl } from "./vos/control/VOGeneDataControl";
 import { VOGenefightingControl } from "./vos/control/VOGenefightingControl";
 
 const ATK = 1;
@@ -194,5 +198,89 @@ describe("gene sums", () => {
     sync([[1, 1]]);
     expect(VOGenefightingControl.getInstance().m_seniorGeneLevel).toBe(0);
     expect(answer()).toEqual([[ATK, 10]]);
+  });
+});
+
+describe("the gene ladder and its red points", () => {
+  /** Rows (level, unlock player level) of a group, each costing "1,16,<level>". */
+  function ladder(base: [number, number][], senior: [number, number][]): void {
+    const rows = (group: number, list: [number, number][]) =>
+      list.map(([level, cond]) => GeneLevelTableData.parse([group, level, cond, `1,16,${level + 1}`, ""])!);
+    const groups = new Map([
+      [1, rows(1, base)],
+      [2, rows(2, senior)],
+    ]);
+    vi.spyOn(GeneLevelTableDataUtils, "getGrupData").mockImplementation((g) => groups.get(g) ?? null);
+    vi.spyOn(GeneLevelTableDataUtils, "getGeneData").mockImplementation(
+      (g, l) => groups.get(g)?.find((r) => r.level === l) ?? null,
+    );
+  }
+
+  it("cuts six base levels per segment, each with the senior level of its span of player levels", () => {
+    const base: [number, number][] = [[0, 0]];
+    for (let l = 1; l <= 14; l++) base.push([l, l <= 6 ? 1 : l <= 12 ? 5 : 10]);
+    ladder(base, [
+      [0, 0],
+      [1, 3],
+      [2, 12],
+    ]);
+    const data = VOGeneDataControl.getInstance();
+    data.revieveGeneData();
+    expect(
+      data.getGene().map((s) => [s.m_level, s.m_baseRows.map((r) => r.level).join(","), s.m_seniorRow?.level ?? null]),
+    ).toEqual([
+      [1, "1,2,3,4,5,6", 1],
+      [5, "7,8,9,10,11,12", null],
+      [10, "13,14", 2],
+    ]);
+  });
+
+  it("shows a red point when the next level is open to the player and its price is in the bag", () => {
+    ladder(
+      [
+        [0, 0],
+        [1, 1],
+        [2, 5],
+      ],
+      [[0, 0]],
+    );
+    const data = VOGeneDataControl.getInstance();
+    const me = MeControl.getInstance().voRole;
+    const cases: [string, number, number, boolean, boolean][] = [
+      ["next level open, price held", 0, 1, true, true],
+      ["price short", 0, 1, false, false],
+      ["player level too low", 1, 4, true, false],
+      ["no next level", 2, 9, true, false],
+    ];
+    for (const [name, level, player, held, want] of cases) {
+      data.m_GeneLevel = level;
+      data.m_seniorGeneLevel = 0;
+      me.level = player;
+      const price = vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(held);
+      expect([name, data.baseGeneRedPointCheck(), data.seniorGeneRedPointCheck(), data.redUpdate()]).toEqual([
+        name,
+        want,
+        false,
+        want,
+      ]);
+      price.mockRestore();
+    }
+  });
+
+  it("a relogin forgets the levels, the bonuses and a level-up on its way", () => {
+    useTable({ 1: ["1,1,0,1,10"] });
+    const service = ServiceGene.getInstance();
+    const groups = new HashMap<number, MSG__T_Role_GeneGroup>();
+    groups.putObj(1, { level: 1 });
+    service.recieveGeneUpData({ groups } as MSG__T_Role_GeneData);
+    const dropped = vi.fn();
+    service.on(ServiceGene.LEVEL_UP_DROPPED, dropped, dropped);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([
+      VOGeneDataControl.getInstance().m_GeneLevel,
+      VOGenefightingControl.getInstance().GetJobAttribute(1),
+    ]).toEqual([0, []]);
+    expect([service.isLevelUpWaiting(), dropped.mock.calls.length]).toEqual([false, 1]);
+    service.off(ServiceGene.LEVEL_UP_DROPPED, dropped, dropped);
   });
 });
