@@ -6,7 +6,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
-import { serverBags, serverRoleAttrs } from "./serverBags";
+import { serverBags, serverRoleAttrs, takeFromBag } from "./serverBags";
 
 /** One role's gene levels by group (1 base, 2 senior). */
 export type DevGenes = Map<number, number>;
@@ -108,19 +108,8 @@ export function installGeneRoad(
     const role = conn.data.role as DevRole;
     const bag = script.bags.get(role.roleID.toStringKey()) ?? [];
     const cost = cellDrops(current[3]).filter((d) => d.dropType === DROP_ITEM);
-    const have = (id: number) => bag.filter((it) => it.itemID === id).reduce((n, it) => n + it.num, 0);
-    if (cost.some((d) => have(d.dropID) < d.dropNum)) return answer(E.ErrorCode_Role_GeneLevelUp_NoCost);
-    const changed = new Set<DevItem>();
-    for (const d of cost) {
-      let left = d.dropNum;
-      for (const it of bag) {
-        if (it.itemID !== d.dropID || left <= 0) continue;
-        const take = Math.min(it.num, left);
-        it.num -= take;
-        left -= take;
-        changed.add(it);
-      }
-    }
+    const changed = takeFromBag(bag, cost);
+    if (changed === null) return answer(E.ErrorCode_Role_GeneLevelUp_NoCost);
     genes.set(group, level + 1);
     answer(E.ErrorCode_Role_GeneLevelUp_Success);
     if (changed.size > 0) {
