@@ -15,7 +15,6 @@ import { MeControl } from "../../role/MeControl";
 import { ServiceGene } from "../service/ServiceGene";
 import { GeneLevelAttr } from "../tables/GeneLevelAttr";
 import type { GeneLevelTableData } from "../tables/GeneLevelTableData";
-import { GeneLevelTableDataUtils } from "../tables/GeneLevelTableDataUtils";
 import { VOGeneDataControl } from "../vos/control/VOGeneDataControl";
 
 const BASE_GROUP = 1;
@@ -156,7 +155,7 @@ export class GeneDetailsControl extends EventDispatcher {
     const service = ServiceGene.getInstance();
     // a level-up is on its way: the press sends nothing
     if (service.isLevelUpWaiting()) return;
-    const costs = GeneLevelTableDataUtils.getGeneData(row.group, row.level - 1)?.cost ?? [];
+    const costs = VOGeneDataControl.getInstance().getUnlockCost(row);
     const geneItem = ConfigIntUtilsControl.getInstance().getConfigIntByName("item_id_gene");
     for (const cost of costs) {
       if (GeneDetailsControl.owned(cost.dropID) >= cost.dropNum) continue;
