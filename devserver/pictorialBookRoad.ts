@@ -9,7 +9,7 @@ import type { DevServer } from "./DevServer";
 import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
-import { serverBags } from "./serverBags";
+import { bagHolds, serverBags, takeFromBag } from "./serverBags";
 
 /** The peer's record of one role's monster handbook. */
 export interface DevMonsterBook {
@@ -131,8 +131,7 @@ export function installPictorialBookRoad(
     if (book.level >= maxBookLevel) return refuse(BOOK_ERR_MAX_LEVEL);
     const cost = cellDrops(levelRows[String(book.level)]?.[1]).filter((d) => d.dropType === DROP_ITEM);
     const bag = bagOf(conn) ?? [];
-    const have = (id: number) => bag.filter((it) => it.itemID === id).reduce((n, it) => n + it.num, 0);
-    if (cost.some((d) => have(d.dropID) < d.dropNum)) return refuse(BOOK_ERR_COST);
+    if (!bagHolds(bag, cost)) return refuse(BOOK_ERR_COST);
     const row = monsterRows.find((r) => {
       const m = book.monsters.get(int(r[0]));
       const lv = m?.monsterLevel ?? 0;
@@ -140,17 +139,7 @@ export function installPictorialBookRoad(
       return open && lv < int(r[1]);
     });
     if (row === undefined) return refuse(BOOK_ERR_NO_MONSTER);
-    const changed = new Set<DevItem>();
-    for (const d of cost) {
-      let left = d.dropNum;
-      for (const it of bag) {
-        if (it.itemID !== d.dropID || left <= 0) continue;
-        const take = Math.min(it.num, left);
-        it.num -= take;
-        left -= take;
-        changed.add(it);
-      }
-    }
+    const changed = takeFromBag(bag, cost) ?? new Set<DevItem>();
     pushItems(conn, changed);
     const id = int(row[0]);
     let m = book.monsters.get(id);

@@ -40,3 +40,31 @@ export function serverRoleAttrs(server: DevServer): Map<string, Map<number, numb
   }
   return map;
 }
+
+type ItemDrop = { dropID: number; dropNum: number };
+
+/** Whether a bag holds every item drop of a list. */
+export function bagHolds(bag: readonly DevItem[], drops: readonly ItemDrop[]): boolean {
+  const have = (id: number) => bag.filter((it) => it.itemID === id).reduce((n, it) => n + it.num, 0);
+  return drops.every((d) => have(d.dropID) >= d.dropNum);
+}
+
+/**
+ * Takes item drops out of a bag, stack by stack; null, taking nothing, when the bag lacks any of
+ * them. Gives the stacks it changed.
+ */
+export function takeFromBag(bag: DevItem[], drops: readonly ItemDrop[]): Set<DevItem> | null {
+  if (!bagHolds(bag, drops)) return null;
+  const changed = new Set<DevItem>();
+  for (const d of drops) {
+    let left = d.dropNum;
+    for (const it of bag) {
+      if (it.itemID !== d.dropID || left <= 0) continue;
+      const take = Math.min(it.num, left);
+      it.num -= take;
+      left -= take;
+      changed.add(it);
+    }
+  }
+  return changed;
+}

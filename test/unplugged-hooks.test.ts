@@ -12,8 +12,20 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
     stop: "boot to HOME",
     reach: (rig) => rig.road.toHome("unplugged-newbie"),
     // the insect screen the home page asks after (its package is preloaded with home), the
-    // month card's fatigue bonus (mall) and the reward fly-in of the player record
-    unplugged: ["HomePageUIControl.isCatchInsectOnStage", "HomeUIControl.openers.vipFatigueBonus", "MeControl.flyItem"],
+    // month card's fatigue bonus (mall) and the reward fly-in of the player record; the gene
+    // sync after the role sync recomputes the fight power, which asks the collections and pets
+    unplugged: [
+      "HomePageUIControl.isCatchInsectOnStage",
+      "HomeUIControl.openers.vipFatigueBonus",
+      "MeControl.flyItem",
+      "VOCollectionControl.getAllVOCollectionSuit",
+      "VOCollectionControl.getAllVOItemCollection",
+      "VOPetCooperateControl.getPetCooperateTotalFinalProperty",
+      "VOPetCooperateControl.getPetCooperateTotalPreProperty",
+      "VOPetMainContorl.getBattlePetMasterAttr",
+      "VOPetMainContorl.getBattlePetPassiveAttr",
+      "VOPetMainContorl.getBattlePetTalentAttr",
+    ],
   },
   {
     stop: "entering a battle",

@@ -3,6 +3,8 @@ import { Engine } from "../engine/Engine";
 
 /** The stage and the largest size the game lays its interface out for. */
 export class StageParams {
+  /** The design width the screens are laid out for. */
+  static StageWidth = 1136;
   /** Widest layout: a 19.5:9 screen at the design height. */
   static StageMaxWidth = 1386;
   /** Tallest layout: a 4:3 screen at the design width. */

@@ -298,6 +298,7 @@ export class TypeSceneID {
   static readonly ID_SceneHeroDetails = 391;
   static readonly ID_SceneHeroReborn = 420;
   static readonly ID_ScenePictorialBook = 400;
+  static readonly ID_SceneGene = 450;
   static readonly ID_SceneActivity = 365;
   static readonly ID_ScenePvePause = 345;
   static readonly ID_SceneViewPatrolMain = 346;

@@ -1,6 +1,7 @@
 import { VOBootyControl } from "../modules/booty/vos/control/VOBootyControl";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { VODomainControl } from "../modules/domain/vos/control/VODomainControl";
+import { GeneFeature } from "../modules/gene/GeneFeature";
 import { GroupWarFeature } from "../modules/group_war/GroupWarFeature";
 import { HeroFeature } from "../modules/hero/HeroFeature";
 import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistControl";
@@ -43,6 +44,8 @@ export class InitVOBind {
     TaskFeature.start();
     // the monster book's screens and the evolution handbook's home button
     HandbookFeature.start();
+    // the gene screen behind the home base button, its red point and the gene level-up's refusals
+    GeneFeature.start();
     // the previews of running events join the popups on entering home
     ActivityPopupPreviewControl.install();
     // the daily challenge, the elite instances and the patrol answer their replies and popups

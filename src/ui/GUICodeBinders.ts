@@ -25,6 +25,7 @@ import { Binder_game_DailyTask } from "./game_DailyTask/Binder_game_DailyTask";
 import { Binder_game_delect_info } from "./game_delect_info/Binder_game_delect_info";
 import { Binder_game_displace } from "./game_displace/Binder_game_displace";
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
+import { Binder_game_gene } from "./game_gene/Binder_game_gene";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
 import { Binder_game_home } from "./game_home/Binder_game_home";
@@ -79,6 +80,7 @@ export class GUICodeBinders {
     Binder_game_delect_info.bindAll();
     Binder_game_displace.bindAll();
     Binder_game_EvolutionHandbook.bindAll();
+    Binder_game_gene.bindAll();
     Binder_game_general_reward.bindAll();
     Binder_game_heroBag.bindAll();
     Binder_game_home.bindAll();

@@ -10,6 +10,7 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VODomainControl } from "../domain/vos/control/VODomainControl";
 import { VOGenefightingControl } from "../gene/vos/control/VOGenefightingControl";
+import { VOGenefighting } from "../gene/vos/VOGenefighting";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
@@ -164,7 +165,6 @@ beforeEach(() => {
   vi.spyOn(bag, "getItemsByType").mockImplementation((t) =>
     t === Enum_TYPE_ITEM.TYPE_ITEM_HERO ? [...bagByUUID.values()] : ([] as VOItemBase[]),
   );
-  VOGenefightingControl.getInstance().m_jobAttr.clear();
   VODomainControl.getInstance().m_heroBase.clear();
   ItemUtils.wearHeadHeadFrame = () => 0;
   VOHeroBagControl.getInstance().m_goIntoBattleData = [];
@@ -248,7 +248,9 @@ describe("attributes and fight power", () => {
       name: "mage with gene, domain and head bonuses",
       hero: () => hero(12, 4, 0, 1),
       setup: () => {
-        VOGenefightingControl.getInstance().m_jobAttr.set(2, [{ m_type: ATK, m_value: 200, m_percentage: 500 }]);
+        vi.spyOn(VOGenefightingControl.getInstance(), "GetJobAttribute").mockImplementation((job) =>
+          job === 2 ? [VOGenefighting.create(ATK, 200, 500)] : [],
+        );
         VODomainControl.getInstance().m_heroBase.set("2_1", 10.5);
         ItemUtils.wearHeadHeadFrame = (job, type, kind) => (job === 2 && type === ATK && kind === 0 ? 20 : 0);
       },

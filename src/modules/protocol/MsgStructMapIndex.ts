@@ -338,4 +338,10 @@ export class MsgStructMapIndex {
   static readonly MSG__C_TeamDungeon_SetHideLayerType = "MSG__C_TeamDungeon_SetHideLayerType";
   static readonly MSG__C_TeamDungeon_ReceivePrize = "MSG__C_TeamDungeon_ReceivePrize";
   static readonly MSG__C_TeamDungeon_EquipUp = "MSG__C_TeamDungeon_EquipUp";
+  // Genes.
+  static readonly MSG__C_Role_GeneLevelUp = "MSG__C_Role_GeneLevelUp";
+  static readonly MSG__T_Role_GeneGroup = "MSG__T_Role_GeneGroup";
+  static readonly MSG__T_Role_GeneData = "MSG__T_Role_GeneData";
+  static readonly MSG__S_Role_SynGeneData = "MSG__S_Role_SynGeneData";
+  static readonly MSG__S_Role_GeneLevelUp = "MSG__S_Role_GeneLevelUp";
 }

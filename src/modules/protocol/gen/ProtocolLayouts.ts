@@ -10,6 +10,7 @@ import { type MSG__C_Bench_BattleUpload, type MSG__S_Bench_LoginReply, type MSG_
 import { type MSG__T_Codec_Bag, type MSG__T_Codec_Golden, type MSG__T_Codec_Item, type MSG__T_Codec_LongMap, type MSG__T_Codec_NumMap, type MSG__T_Codec_Scalars, type MSG__T_Codec_Tree, get_MSG__T_Codec_Bag, get_MSG__T_Codec_Golden, get_MSG__T_Codec_Item, get_MSG__T_Codec_LongMap, get_MSG__T_Codec_NumMap, get_MSG__T_Codec_Scalars, get_MSG__T_Codec_Tree, read_MSG__T_Codec_Bag, read_MSG__T_Codec_Golden, read_MSG__T_Codec_Item, read_MSG__T_Codec_LongMap, read_MSG__T_Codec_NumMap, read_MSG__T_Codec_Scalars, read_MSG__T_Codec_Tree, reset_MSG__T_Codec_Bag, reset_MSG__T_Codec_Golden, reset_MSG__T_Codec_Item, reset_MSG__T_Codec_LongMap, reset_MSG__T_Codec_NumMap, reset_MSG__T_Codec_Scalars, reset_MSG__T_Codec_Tree, write_MSG__T_Codec_Bag, write_MSG__T_Codec_Golden, write_MSG__T_Codec_Item, write_MSG__T_Codec_LongMap, write_MSG__T_Codec_NumMap, write_MSG__T_Codec_Scalars, write_MSG__T_Codec_Tree } from "./codec";
 import { type MSG__C_Fight_Ping, type MSG__C_Fight_RoleBalance, type MSG__C_Fight_RoleFightEnd, type MSG__C_Fight_RoleLogin, type MSG__C_Fight_RolePrepare, type MSG__C_Fight_RoleUpBattleField, type MSG__S_Fight_Enter, type MSG__S_Fight_Ping, type MSG__S_Fight_RoleBalance, type MSG__S_Fight_RoleFightEnd, type MSG__S_Fight_RoleLogin, type MSG__S_Fight_RolePrepare, type MSG__S_Fight_SynRoomState, type MSG__T_Fight_Balance, type MSG__T_Fight_EnterData, get_MSG__C_Fight_Ping, get_MSG__C_Fight_RoleBalance, get_MSG__C_Fight_RoleFightEnd, get_MSG__C_Fight_RoleLogin, get_MSG__C_Fight_RolePrepare, get_MSG__C_Fight_RoleUpBattleField, get_MSG__S_Fight_Enter, get_MSG__S_Fight_Ping, get_MSG__S_Fight_RoleBalance, get_MSG__S_Fight_RoleFightEnd, get_MSG__S_Fight_RoleLogin, get_MSG__S_Fight_RolePrepare, get_MSG__S_Fight_SynRoomState, get_MSG__T_Fight_Balance, get_MSG__T_Fight_EnterData, read_MSG__C_Fight_Ping, read_MSG__C_Fight_RoleBalance, read_MSG__C_Fight_RoleFightEnd, read_MSG__C_Fight_RoleLogin, read_MSG__C_Fight_RolePrepare, read_MSG__C_Fight_RoleUpBattleField, read_MSG__S_Fight_Enter, read_MSG__S_Fight_Ping, read_MSG__S_Fight_RoleBalance, read_MSG__S_Fight_RoleFightEnd, read_MSG__S_Fight_RoleLogin, read_MSG__S_Fight_RolePrepare, read_MSG__S_Fight_SynRoomState, read_MSG__T_Fight_Balance, read_MSG__T_Fight_EnterData, reset_MSG__C_Fight_Ping, reset_MSG__C_Fight_RoleBalance, reset_MSG__C_Fight_RoleFightEnd, reset_MSG__C_Fight_RoleLogin, reset_MSG__C_Fight_RolePrepare, reset_MSG__C_Fight_RoleUpBattleField, reset_MSG__S_Fight_Enter, reset_MSG__S_Fight_Ping, reset_MSG__S_Fight_RoleBalance, reset_MSG__S_Fight_RoleFightEnd, reset_MSG__S_Fight_RoleLogin, reset_MSG__S_Fight_RolePrepare, reset_MSG__S_Fight_SynRoomState, reset_MSG__T_Fight_Balance, reset_MSG__T_Fight_EnterData, write_MSG__C_Fight_Ping, write_MSG__C_Fight_RoleBalance, write_MSG__C_Fight_RoleFightEnd, write_MSG__C_Fight_RoleLogin, write_MSG__C_Fight_RolePrepare, write_MSG__C_Fight_RoleUpBattleField, write_MSG__S_Fight_Enter, write_MSG__S_Fight_Ping, write_MSG__S_Fight_RoleBalance, write_MSG__S_Fight_RoleFightEnd, write_MSG__S_Fight_RoleLogin, write_MSG__S_Fight_RolePrepare, write_MSG__S_Fight_SynRoomState, write_MSG__T_Fight_Balance, write_MSG__T_Fight_EnterData } from "./fight";
 import { type MSG__S_Role_BindAccount, type MSG__S_Role_BindAccountGetData, type MSG__S_Role_CheckSeckillRecharge, type MSG__S_Role_DecomposeDomain, type MSG__S_Role_DomainDown, type MSG__S_Role_DomainQualityStepUp, type MSG__S_Role_DomainUp, type MSG__S_Role_MonsterCardStarUp, type MSG__S_Role_OnOffDataInfo, type MSG__S_Role_ReceiveDomainExpansionDayPrize, type MSG__S_Role_SyncSeckillRechargeData, type MSG__T_Role_BindAccountData, type MSG__T_Role_SeckillRechargeData, type MSG__T_Role_SeckillRechargeShop, get_MSG__S_Role_BindAccount, get_MSG__S_Role_BindAccountGetData, get_MSG__S_Role_CheckSeckillRecharge, get_MSG__S_Role_DecomposeDomain, get_MSG__S_Role_DomainDown, get_MSG__S_Role_DomainQualityStepUp, get_MSG__S_Role_DomainUp, get_MSG__S_Role_MonsterCardStarUp, get_MSG__S_Role_OnOffDataInfo, get_MSG__S_Role_ReceiveDomainExpansionDayPrize, get_MSG__S_Role_SyncSeckillRechargeData, get_MSG__T_Role_BindAccountData, get_MSG__T_Role_SeckillRechargeData, get_MSG__T_Role_SeckillRechargeShop, read_MSG__S_Role_BindAccount, read_MSG__S_Role_BindAccountGetData, read_MSG__S_Role_CheckSeckillRecharge, read_MSG__S_Role_DecomposeDomain, read_MSG__S_Role_DomainDown, read_MSG__S_Role_DomainQualityStepUp, read_MSG__S_Role_DomainUp, read_MSG__S_Role_MonsterCardStarUp, read_MSG__S_Role_OnOffDataInfo, read_MSG__S_Role_ReceiveDomainExpansionDayPrize, read_MSG__S_Role_SyncSeckillRechargeData, read_MSG__T_Role_BindAccountData, read_MSG__T_Role_SeckillRechargeData, read_MSG__T_Role_SeckillRechargeShop, reset_MSG__S_Role_BindAccount, reset_MSG__S_Role_BindAccountGetData, reset_MSG__S_Role_CheckSeckillRecharge, reset_MSG__S_Role_DecomposeDomain, reset_MSG__S_Role_DomainDown, reset_MSG__S_Role_DomainQualityStepUp, reset_MSG__S_Role_DomainUp, reset_MSG__S_Role_MonsterCardStarUp, reset_MSG__S_Role_OnOffDataInfo, reset_MSG__S_Role_ReceiveDomainExpansionDayPrize, reset_MSG__S_Role_SyncSeckillRechargeData, reset_MSG__T_Role_BindAccountData, reset_MSG__T_Role_SeckillRechargeData, reset_MSG__T_Role_SeckillRechargeShop, write_MSG__S_Role_BindAccount, write_MSG__S_Role_BindAccountGetData, write_MSG__S_Role_CheckSeckillRecharge, write_MSG__S_Role_DecomposeDomain, write_MSG__S_Role_DomainDown, write_MSG__S_Role_DomainQualityStepUp, write_MSG__S_Role_DomainUp, write_MSG__S_Role_MonsterCardStarUp, write_MSG__S_Role_OnOffDataInfo, write_MSG__S_Role_ReceiveDomainExpansionDayPrize, write_MSG__S_Role_SyncSeckillRechargeData, write_MSG__T_Role_BindAccountData, write_MSG__T_Role_SeckillRechargeData, write_MSG__T_Role_SeckillRechargeShop } from "./game";
+import { type MSG__C_Role_GeneLevelUp, type MSG__S_Role_GeneLevelUp, type MSG__S_Role_SynGeneData, type MSG__T_Role_GeneData, type MSG__T_Role_GeneGroup, get_MSG__C_Role_GeneLevelUp, get_MSG__S_Role_GeneLevelUp, get_MSG__S_Role_SynGeneData, get_MSG__T_Role_GeneData, get_MSG__T_Role_GeneGroup, read_MSG__C_Role_GeneLevelUp, read_MSG__S_Role_GeneLevelUp, read_MSG__S_Role_SynGeneData, read_MSG__T_Role_GeneData, read_MSG__T_Role_GeneGroup, reset_MSG__C_Role_GeneLevelUp, reset_MSG__S_Role_GeneLevelUp, reset_MSG__S_Role_SynGeneData, reset_MSG__T_Role_GeneData, reset_MSG__T_Role_GeneGroup, write_MSG__C_Role_GeneLevelUp, write_MSG__S_Role_GeneLevelUp, write_MSG__S_Role_SynGeneData, write_MSG__T_Role_GeneData, write_MSG__T_Role_GeneGroup } from "./genestrengthen";
 import { type MSG__S_Role_BatchHeroQualityStepUp, type MSG__S_Role_BattleArrayHeroUp, type MSG__S_Role_EquipConvert, type MSG__S_Role_HeroAdvancement, type MSG__S_Role_HeroConvert, type MSG__S_Role_HeroLevelUp, type MSG__S_Role_HeroQualityStepUp, type MSG__S_Role_HeroRebornLevel, type MSG__S_Role_HeroRebornPerfect, type MSG__S_Role_HeroRebornQualityStep, get_MSG__S_Role_BatchHeroQualityStepUp, get_MSG__S_Role_BattleArrayHeroUp, get_MSG__S_Role_EquipConvert, get_MSG__S_Role_HeroAdvancement, get_MSG__S_Role_HeroConvert, get_MSG__S_Role_HeroLevelUp, get_MSG__S_Role_HeroQualityStepUp, get_MSG__S_Role_HeroRebornLevel, get_MSG__S_Role_HeroRebornPerfect, get_MSG__S_Role_HeroRebornQualityStep, read_MSG__S_Role_BatchHeroQualityStepUp, read_MSG__S_Role_BattleArrayHeroUp, read_MSG__S_Role_EquipConvert, read_MSG__S_Role_HeroAdvancement, read_MSG__S_Role_HeroConvert, read_MSG__S_Role_HeroLevelUp, read_MSG__S_Role_HeroQualityStepUp, read_MSG__S_Role_HeroRebornLevel, read_MSG__S_Role_HeroRebornPerfect, read_MSG__S_Role_HeroRebornQualityStep, reset_MSG__S_Role_BatchHeroQualityStepUp, reset_MSG__S_Role_BattleArrayHeroUp, reset_MSG__S_Role_EquipConvert, reset_MSG__S_Role_HeroAdvancement, reset_MSG__S_Role_HeroConvert, reset_MSG__S_Role_HeroLevelUp, reset_MSG__S_Role_HeroQualityStepUp, reset_MSG__S_Role_HeroRebornLevel, reset_MSG__S_Role_HeroRebornPerfect, reset_MSG__S_Role_HeroRebornQualityStep, write_MSG__S_Role_BatchHeroQualityStepUp, write_MSG__S_Role_BattleArrayHeroUp, write_MSG__S_Role_EquipConvert, write_MSG__S_Role_HeroAdvancement, write_MSG__S_Role_HeroConvert, write_MSG__S_Role_HeroLevelUp, write_MSG__S_Role_HeroQualityStepUp, write_MSG__S_Role_HeroRebornLevel, write_MSG__S_Role_HeroRebornPerfect, write_MSG__S_Role_HeroRebornQualityStep } from "./hero";
 import { type MSG__S_Role_GetInstDragonData, type MSG__S_Role_InstChallengeDifficultyUp, type MSG__S_Role_InstChallengeReceiveScorePrize, type MSG__S_Role_InstDragonEquipUp, type MSG__S_Role_PatrolCommonReceivePrize, type MSG__S_Role_PatrolFast, type MSG__S_Role_SynInstChallengeData, type MSG__S_Role_SynPatrolData, type MSG__T_Role_InstChallengeData, type MSG__T_Role_PatrolData, get_MSG__S_Role_GetInstDragonData, get_MSG__S_Role_InstChallengeDifficultyUp, get_MSG__S_Role_InstChallengeReceiveScorePrize, get_MSG__S_Role_InstDragonEquipUp, get_MSG__S_Role_PatrolCommonReceivePrize, get_MSG__S_Role_PatrolFast, get_MSG__S_Role_SynInstChallengeData, get_MSG__S_Role_SynPatrolData, get_MSG__T_Role_InstChallengeData, get_MSG__T_Role_PatrolData, read_MSG__S_Role_GetInstDragonData, read_MSG__S_Role_InstChallengeDifficultyUp, read_MSG__S_Role_InstChallengeReceiveScorePrize, read_MSG__S_Role_InstDragonEquipUp, read_MSG__S_Role_PatrolCommonReceivePrize, read_MSG__S_Role_PatrolFast, read_MSG__S_Role_SynInstChallengeData, read_MSG__S_Role_SynPatrolData, read_MSG__T_Role_InstChallengeData, read_MSG__T_Role_PatrolData, reset_MSG__S_Role_GetInstDragonData, reset_MSG__S_Role_InstChallengeDifficultyUp, reset_MSG__S_Role_InstChallengeReceiveScorePrize, reset_MSG__S_Role_InstDragonEquipUp, reset_MSG__S_Role_PatrolCommonReceivePrize, reset_MSG__S_Role_PatrolFast, reset_MSG__S_Role_SynInstChallengeData, reset_MSG__S_Role_SynPatrolData, reset_MSG__T_Role_InstChallengeData, reset_MSG__T_Role_PatrolData, write_MSG__S_Role_GetInstDragonData, write_MSG__S_Role_InstChallengeDifficultyUp, write_MSG__S_Role_InstChallengeReceiveScorePrize, write_MSG__S_Role_InstDragonEquipUp, write_MSG__S_Role_PatrolCommonReceivePrize, write_MSG__S_Role_PatrolFast, write_MSG__S_Role_SynInstChallengeData, write_MSG__S_Role_SynPatrolData, write_MSG__T_Role_InstChallengeData, write_MSG__T_Role_PatrolData } from "./instance";
 import { type MSG__C_Role_OpenChooseBox, type MSG__S_Role_OnExchange, type MSG__S_Role_OpenChooseBox, get_MSG__C_Role_OpenChooseBox, get_MSG__S_Role_OnExchange, get_MSG__S_Role_OpenChooseBox, read_MSG__C_Role_OpenChooseBox, read_MSG__S_Role_OnExchange, read_MSG__S_Role_OpenChooseBox, reset_MSG__C_Role_OpenChooseBox, reset_MSG__S_Role_OnExchange, reset_MSG__S_Role_OpenChooseBox, write_MSG__C_Role_OpenChooseBox, write_MSG__S_Role_OnExchange, write_MSG__S_Role_OpenChooseBox } from "./items";
@@ -123,6 +124,11 @@ export interface ProtocolLayouts {
   MSG__T_Role_BindAccountData: MSG__T_Role_BindAccountData;
   MSG__S_Role_BindAccount: MSG__S_Role_BindAccount;
   MSG__S_Role_BindAccountGetData: MSG__S_Role_BindAccountGetData;
+  MSG__C_Role_GeneLevelUp: MSG__C_Role_GeneLevelUp;
+  MSG__T_Role_GeneGroup: MSG__T_Role_GeneGroup;
+  MSG__T_Role_GeneData: MSG__T_Role_GeneData;
+  MSG__S_Role_SynGeneData: MSG__S_Role_SynGeneData;
+  MSG__S_Role_GeneLevelUp: MSG__S_Role_GeneLevelUp;
   MSG__S_Role_BattleArrayHeroUp: MSG__S_Role_BattleArrayHeroUp;
   MSG__S_Role_HeroLevelUp: MSG__S_Role_HeroLevelUp;
   MSG__S_Role_HeroQualityStepUp: MSG__S_Role_HeroQualityStepUp;
@@ -1236,6 +1242,46 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     reset: reset_MSG__S_Role_BindAccountGetData,
     fields: "errorcode:int;data:object,className=MSG__T_Role_BindAccountData",
     uses: ["MSG__S_Role_BindAccountGetData","MSG__T_Role_BindAccountData"],
+  },
+  MSG__C_Role_GeneLevelUp: {
+    read: read_MSG__C_Role_GeneLevelUp,
+    write: write_MSG__C_Role_GeneLevelUp,
+    get: get_MSG__C_Role_GeneLevelUp,
+    reset: reset_MSG__C_Role_GeneLevelUp,
+    fields: "group:int",
+    uses: ["MSG__C_Role_GeneLevelUp"],
+  },
+  MSG__T_Role_GeneGroup: {
+    read: read_MSG__T_Role_GeneGroup,
+    write: write_MSG__T_Role_GeneGroup,
+    get: get_MSG__T_Role_GeneGroup,
+    reset: reset_MSG__T_Role_GeneGroup,
+    fields: "level:int",
+    uses: ["MSG__T_Role_GeneGroup"],
+  },
+  MSG__T_Role_GeneData: {
+    read: read_MSG__T_Role_GeneData,
+    write: write_MSG__T_Role_GeneData,
+    get: get_MSG__T_Role_GeneData,
+    reset: reset_MSG__T_Role_GeneData,
+    fields: "groups:map,keyType=int,valueType=object,valueClassName=MSG__T_Role_GeneGroup",
+    uses: ["MSG__T_Role_GeneData","MSG__T_Role_GeneGroup"],
+  },
+  MSG__S_Role_SynGeneData: {
+    read: read_MSG__S_Role_SynGeneData,
+    write: write_MSG__S_Role_SynGeneData,
+    get: get_MSG__S_Role_SynGeneData,
+    reset: reset_MSG__S_Role_SynGeneData,
+    fields: "geneData:object,className=MSG__T_Role_GeneData",
+    uses: ["MSG__S_Role_SynGeneData","MSG__T_Role_GeneData","MSG__T_Role_GeneGroup"],
+  },
+  MSG__S_Role_GeneLevelUp: {
+    read: read_MSG__S_Role_GeneLevelUp,
+    write: write_MSG__S_Role_GeneLevelUp,
+    get: get_MSG__S_Role_GeneLevelUp,
+    reset: reset_MSG__S_Role_GeneLevelUp,
+    fields: "errorcode:int",
+    uses: ["MSG__S_Role_GeneLevelUp"],
   },
   MSG__S_Role_BattleArrayHeroUp: {
     read: read_MSG__S_Role_BattleArrayHeroUp,
