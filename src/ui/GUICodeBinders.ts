@@ -25,6 +25,7 @@ import { Binder_game_DailyTask } from "./game_DailyTask/Binder_game_DailyTask";
 import { Binder_game_delect_info } from "./game_delect_info/Binder_game_delect_info";
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
+import { Binder_game_hero_recruit } from "./game_hero_recruit/Binder_game_hero_recruit";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
 import { Binder_game_home } from "./game_home/Binder_game_home";
 import { Binder_game_item_acquire_way } from "./game_item_acquire_way/Binder_game_item_acquire_way";
@@ -77,6 +78,7 @@ export class GUICodeBinders {
     Binder_game_delect_info.bindAll();
     Binder_game_EvolutionHandbook.bindAll();
     Binder_game_general_reward.bindAll();
+    Binder_game_hero_recruit.bindAll();
     Binder_game_heroBag.bindAll();
     Binder_game_home.bindAll();
     Binder_game_item_acquire_way.bindAll();
