@@ -16,11 +16,18 @@ export class ActivityLuckDrawGroupTableData {
   probabilityInfo = "";
 
   static getData(id: number | string): ActivityLuckDrawGroupTableData | null {
-    return CSVControl.getInstance().getData(ActivityLuckDrawGroupTableData, ActivityLuckDrawGroupTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityLuckDrawGroupTableData,
+      ActivityLuckDrawGroupTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityLuckDrawGroupTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityLuckDrawGroupTableData, ActivityLuckDrawGroupTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityLuckDrawGroupTableData,
+      ActivityLuckDrawGroupTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityLuckDrawGroupTableData | null {

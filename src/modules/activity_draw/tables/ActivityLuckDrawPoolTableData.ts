@@ -16,11 +16,18 @@ export class ActivityLuckDrawPoolTableData {
   weight = 0;
 
   static getData(id: number | string): ActivityLuckDrawPoolTableData | null {
-    return CSVControl.getInstance().getData(ActivityLuckDrawPoolTableData, ActivityLuckDrawPoolTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityLuckDrawPoolTableData,
+      ActivityLuckDrawPoolTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityLuckDrawPoolTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityLuckDrawPoolTableData, ActivityLuckDrawPoolTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityLuckDrawPoolTableData,
+      ActivityLuckDrawPoolTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityLuckDrawPoolTableData | null {

@@ -16,11 +16,18 @@ export class ActivityLuckDrawTypeTableData {
   drawNum = 0;
 
   static getData(id: number | string): ActivityLuckDrawTypeTableData | null {
-    return CSVControl.getInstance().getData(ActivityLuckDrawTypeTableData, ActivityLuckDrawTypeTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityLuckDrawTypeTableData,
+      ActivityLuckDrawTypeTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityLuckDrawTypeTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityLuckDrawTypeTableData, ActivityLuckDrawTypeTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityLuckDrawTypeTableData,
+      ActivityLuckDrawTypeTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityLuckDrawTypeTableData | null {

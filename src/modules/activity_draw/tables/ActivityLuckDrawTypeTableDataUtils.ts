@@ -31,7 +31,10 @@ export class ActivityLuckDrawTypeTableDataUtils {
   }
 
   /** The event's kinds of that draw count by descending type; none when there are none. */
-  static getCostTypeArrByDrawNumAndActivityID(activityID: number, drawNum: number): ActivityLuckDrawTypeTableData[] | null {
+  static getCostTypeArrByDrawNumAndActivityID(
+    activityID: number,
+    drawNum: number,
+  ): ActivityLuckDrawTypeTableData[] | null {
     const list = ActivityLuckDrawTypeTableDataUtils.rows(activityID)?.filter((r) => r.drawNum === drawNum) ?? [];
     if (list.length === 0) return null;
     return list.sort(byTypeDesc);

@@ -13,11 +13,18 @@ export class ActivityLuckDrawWishChooseTableData {
   wishPool = 0;
 
   static getData(id: number | string): ActivityLuckDrawWishChooseTableData | null {
-    return CSVControl.getInstance().getData(ActivityLuckDrawWishChooseTableData, ActivityLuckDrawWishChooseTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityLuckDrawWishChooseTableData,
+      ActivityLuckDrawWishChooseTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityLuckDrawWishChooseTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityLuckDrawWishChooseTableData, ActivityLuckDrawWishChooseTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityLuckDrawWishChooseTableData,
+      ActivityLuckDrawWishChooseTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityLuckDrawWishChooseTableData | null {

@@ -17,11 +17,18 @@ export class ActivityWishLuckDrawPoolTableData {
   dropNum = 0;
 
   static getData(id: number | string): ActivityWishLuckDrawPoolTableData | null {
-    return CSVControl.getInstance().getData(ActivityWishLuckDrawPoolTableData, ActivityWishLuckDrawPoolTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityWishLuckDrawPoolTableData,
+      ActivityWishLuckDrawPoolTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityWishLuckDrawPoolTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityWishLuckDrawPoolTableData, ActivityWishLuckDrawPoolTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityWishLuckDrawPoolTableData,
+      ActivityWishLuckDrawPoolTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityWishLuckDrawPoolTableData | null {

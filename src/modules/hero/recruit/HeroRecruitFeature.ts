@@ -25,7 +25,9 @@ export class HeroRecruitFeature {
       HeroRecruitMainControl.getInstance().playNoviceEggAnimation(machine, reply),
     );
     T.luckDrawFailed.set(RecruitConsts.CLIENT_TYPE, () => HeroRecruitMainControl.getInstance().__draw_failed_handler());
-    RoleReplyTargets.conditionExchangeItem.push((d) => SHeroDrawCtrl.getInstance().__sc__p_role_conditionexchangeitem(d));
+    RoleReplyTargets.conditionExchangeItem.push((d) =>
+      SHeroDrawCtrl.getInstance().__sc__p_role_conditionexchangeitem(d),
+    );
     const F = TypeFunctionID.ID_FUNCTION_HERORECRUIT;
     HomePageUIControl.openers.set(F, () =>
       HeroRecruitMainControl.getInstance().openShow(VoHeroRecruitControl.getInstance().getOpenShowType()),

@@ -22,8 +22,7 @@ function page(c: Controller | undefined, index: number): void {
 export function playRevealView(view: UI_ViewHeroRecruitObtatinedNew, hero: VOItemBase, type: number): void {
   const panel = view.m_item_new;
   RecruitBone.removeBoneComplete(view.m_itemBoneBase);
-  for (const o of [panel.m_apitude, panel.m_item_hero_name, panel.m_item_hero_skill, panel.m_light])
-    o.visible = false;
+  for (const o of [panel.m_apitude, panel.m_item_hero_name, panel.m_item_hero_skill, panel.m_light]) o.visible = false;
   panel.m_loader_new.visible = false;
   panel.m_loader_new_1.visible = false;
   const row = ItemHeroTableData.getData(hero.id);
@@ -60,7 +59,8 @@ export class HeroRecruitGainNewControl {
   private static _instance: HeroRecruitGainNewControl | null = null;
 
   static getInstance(): HeroRecruitGainNewControl {
-    if (HeroRecruitGainNewControl._instance === null) HeroRecruitGainNewControl._instance = new HeroRecruitGainNewControl();
+    if (HeroRecruitGainNewControl._instance === null)
+      HeroRecruitGainNewControl._instance = new HeroRecruitGainNewControl();
     return HeroRecruitGainNewControl._instance;
   }
 

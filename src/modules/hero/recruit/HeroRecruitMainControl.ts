@@ -30,8 +30,8 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
 import type { MSG__S_Activity_LuckDraw_LuckDraw } from "../../protocol/gen/activity_event";
+import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
 import { HeroRecruitInfoControl } from "./HeroRecruitInfoControl";
 import { HeroRecruitRewardMain } from "./HeroRecruitRewardMain";
 import { RecruitBone } from "./RecruitBone";
@@ -446,7 +446,8 @@ export class HeroRecruitMainControl {
       kind: this.m_activity_top_type_2,
       left: this.m_isIntermediateNumOverToDay,
       short: (p) => {
-        if (p.id === RecruitConsts.SILVER_TICKET) HintControl.getInstance().hint("common_prompt_silver_lucky_draw_ticket");
+        if (p.id === RecruitConsts.SILVER_TICKET)
+          HintControl.getInstance().hint("common_prompt_silver_lucky_draw_ticket");
       },
     });
   }
@@ -530,7 +531,12 @@ export class HeroRecruitMainControl {
   }
 
   __cd_time_free_refresh_handler(vo?: VOCDTime): void {
-    this.freeTime(EventCDTime.CD_HERO_RECRUIT_CENTRE_1, vo, this.m_viewRender?.m_item_egg_normal.m_item_copper, this.__cd_time_free_refresh_handler);
+    this.freeTime(
+      EventCDTime.CD_HERO_RECRUIT_CENTRE_1,
+      vo,
+      this.m_viewRender?.m_item_egg_normal.m_item_copper,
+      this.__cd_time_free_refresh_handler,
+    );
   }
 
   __cd_time_free_Intermediate_refresh_handler(vo?: VOCDTime): void {

@@ -224,10 +224,18 @@ export class HeroRecruitRewardMain {
       const aptitude = ItemHeroTableData.getData(item.id)?.aptitude ?? 0;
       const isNew = isNewHero(item.id);
       const record = VOItemControl.getInstance().getVOAddItionalItemData(item.id);
-      if (isNew && aptitude === RecruitConsts.APTITUDE_S) return HeroRecruitSControl.getInstance().openShow(item, 0);
-      if (isNew) return HeroRecruitGainNewControl.getInstance().openShow(item, 0);
-      if (record !== null && record.oldTotalAddNum !== 0 && aptitude === RecruitConsts.APTITUDE_S)
-        return HeroRecruitSControl.getInstance().openShow(item, 1);
+      if (isNew && aptitude === RecruitConsts.APTITUDE_S) {
+        HeroRecruitSControl.getInstance().openShow(item, 0);
+        return;
+      }
+      if (isNew) {
+        HeroRecruitGainNewControl.getInstance().openShow(item, 0);
+        return;
+      }
+      if (record !== null && record.oldTotalAddNum !== 0 && aptitude === RecruitConsts.APTITUDE_S) {
+        HeroRecruitSControl.getInstance().openShow(item, 1);
+        return;
+      }
     }
     this.comeIntoView(item, false);
   }
@@ -239,8 +247,9 @@ export class HeroRecruitRewardMain {
       return;
     }
     const record = VOItemControl.getInstance().getVOAddItionalItemData(item.id);
-    const clear = afterReveal ? isHero(item) && record !== null && record.isNew : record?.isNew === true;
-    if (clear || (afterReveal && isHero(item) && record === null)) page((cell.m_itemReward as ItemReward).c_isNew, 0);
+    // after a reveal a hero without a record loses the mark too; the first copy of a new one keeps it
+    const clear = record === null ? afterReveal && isHero(item) : record.isNew;
+    if (clear) page((cell.m_itemReward as ItemReward).c_isNew, 0);
     page(cell.c_hidden, 1);
     cell.visible = true;
     // a transition without content ends at once: the sequence never stalls on it
@@ -369,7 +378,12 @@ export class HeroRecruitRewardMain {
     }
     if (!this.drawsLeft(this.m_activityID, kind)) return;
     main.clickPrizeDrawState = true;
-    ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(this.m_activityID, kind, false, RecruitConsts.DRAW_BAG);
+    ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(
+      this.m_activityID,
+      kind,
+      false,
+      RecruitConsts.DRAW_BAG,
+    );
   }
 
   private drawsLeft(activityID: number, kind: number): boolean {

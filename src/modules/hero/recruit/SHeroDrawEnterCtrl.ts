@@ -36,7 +36,8 @@ export class SHeroDrawEnterCtrl {
     const bag = VOItemControl.getInstance();
     const need = row.condNeedItem[0];
     const open =
-      MeControl.getInstance().voRole.level >= row.level || (need !== undefined && bag.getItemByStaticId(need.dropID) !== null);
+      MeControl.getInstance().voRole.level >= row.level ||
+      (need !== undefined && bag.getItemByStaticId(need.dropID) !== null);
     if (!open) return SHERO_CLOSED;
     const cost = row.costItem[0];
     return cost !== undefined && bag.getCountByStaticId(cost.dropID) >= cost.dropNum ? SHERO_READY : SHERO_OPEN;

@@ -8,7 +8,8 @@ export class SHeroDrawView {
   private static _instance: AbsScene<UI_SHeroDrawView> | null = null;
 
   static getInstance(): AbsScene<UI_SHeroDrawView> {
-    if (SHeroDrawView._instance === null) SHeroDrawView._instance = new AbsScene(UI_SHeroDrawView, SHeroDrawCtrl, TypeSceneID.ID_SceneSHeroDraw);
+    if (SHeroDrawView._instance === null)
+      SHeroDrawView._instance = new AbsScene(UI_SHeroDrawView, SHeroDrawCtrl, TypeSceneID.ID_SceneSHeroDraw);
     return SHeroDrawView._instance;
   }
 }

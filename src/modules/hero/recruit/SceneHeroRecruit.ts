@@ -9,7 +9,11 @@ export class SceneHeroRecruit {
 
   static getInstance(): AbsScene<UI_ViewHeroRecruit> {
     if (SceneHeroRecruit._instance === null)
-      SceneHeroRecruit._instance = new AbsScene(UI_ViewHeroRecruit, HeroRecruitMainControl, TypeSceneID.ID_SceneHeroRecruit);
+      SceneHeroRecruit._instance = new AbsScene(
+        UI_ViewHeroRecruit,
+        HeroRecruitMainControl,
+        TypeSceneID.ID_SceneHeroRecruit,
+      );
     return SceneHeroRecruit._instance;
   }
 }

@@ -8,7 +8,12 @@ export class SceneHeroRecruitInfo {
   private static _instance: AbsScene<UI_ViewHeroRecruitInfo> | null = null;
 
   static getInstance(): AbsScene<UI_ViewHeroRecruitInfo> {
-    if (SceneHeroRecruitInfo._instance === null) SceneHeroRecruitInfo._instance = new AbsScene(UI_ViewHeroRecruitInfo, HeroRecruitInfoControl, TypeSceneID.ID_SceneHeroRecruitInfo);
+    if (SceneHeroRecruitInfo._instance === null)
+      SceneHeroRecruitInfo._instance = new AbsScene(
+        UI_ViewHeroRecruitInfo,
+        HeroRecruitInfoControl,
+        TypeSceneID.ID_SceneHeroRecruitInfo,
+      );
     return SceneHeroRecruitInfo._instance;
   }
 }

@@ -8,7 +8,12 @@ export class SceneHeroRecruitReward {
   private static _instance: AbsScene<UI_ViewHeroRecruitObtained> | null = null;
 
   static getInstance(): AbsScene<UI_ViewHeroRecruitObtained> {
-    if (SceneHeroRecruitReward._instance === null) SceneHeroRecruitReward._instance = new AbsScene(UI_ViewHeroRecruitObtained, HeroRecruitRewardMain, TypeSceneID.ID_SceneHeroRecruitObtained);
+    if (SceneHeroRecruitReward._instance === null)
+      SceneHeroRecruitReward._instance = new AbsScene(
+        UI_ViewHeroRecruitObtained,
+        HeroRecruitRewardMain,
+        TypeSceneID.ID_SceneHeroRecruitObtained,
+      );
     return SceneHeroRecruitReward._instance;
   }
 }

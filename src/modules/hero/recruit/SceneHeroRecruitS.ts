@@ -8,7 +8,12 @@ export class SceneHeroRecruitS {
   private static _instance: AbsScene<UI_ViewHeroRecruitObtainedS> | null = null;
 
   static getInstance(): AbsScene<UI_ViewHeroRecruitObtainedS> {
-    if (SceneHeroRecruitS._instance === null) SceneHeroRecruitS._instance = new AbsScene(UI_ViewHeroRecruitObtainedS, HeroRecruitSControl, TypeSceneID.ID_SceneHeroRecruitObtainedSAnimation);
+    if (SceneHeroRecruitS._instance === null)
+      SceneHeroRecruitS._instance = new AbsScene(
+        UI_ViewHeroRecruitObtainedS,
+        HeroRecruitSControl,
+        TypeSceneID.ID_SceneHeroRecruitObtainedSAnimation,
+      );
     return SceneHeroRecruitS._instance;
   }
 }

@@ -8,7 +8,12 @@ export class SceneRecruitGainNew {
   private static _instance: AbsScene<UI_ViewHeroRecruitObtatinedNew> | null = null;
 
   static getInstance(): AbsScene<UI_ViewHeroRecruitObtatinedNew> {
-    if (SceneRecruitGainNew._instance === null) SceneRecruitGainNew._instance = new AbsScene(UI_ViewHeroRecruitObtatinedNew, HeroRecruitGainNewControl, TypeSceneID.ID_SceneHeroRecruitObtainedNew);
+    if (SceneRecruitGainNew._instance === null)
+      SceneRecruitGainNew._instance = new AbsScene(
+        UI_ViewHeroRecruitObtatinedNew,
+        HeroRecruitGainNewControl,
+        TypeSceneID.ID_SceneHeroRecruitObtainedNew,
+      );
     return SceneRecruitGainNew._instance;
   }
 }

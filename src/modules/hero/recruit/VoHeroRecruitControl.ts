@@ -1,11 +1,11 @@
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import type { VOActivityLuckDrawGroup } from "../../activity_draw/vos/VOActivityLuckDrawGetData";
-import { VOActivityLuckDrawGetData } from "../../activity_draw/vos/VOActivityLuckDrawGetData";
 import { ActivityLuckDrawGroupTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawGroupTableDataUtils";
 import { ActivityLuckDrawPoolTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawPoolTableDataUtils";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
+import type { VOActivityLuckDrawGroup } from "../../activity_draw/vos/VOActivityLuckDrawGetData";
+import { VOActivityLuckDrawGetData } from "../../activity_draw/vos/VOActivityLuckDrawGetData";
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";

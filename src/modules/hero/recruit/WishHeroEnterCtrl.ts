@@ -52,7 +52,8 @@ export class WishHeroEnterCtrl {
     if (vo.activityID !== wishActivityID()) return;
     this.vo = vo;
     const view = this.view;
-    const left = (this.tdata?.wishCount ?? ActivityLuckDrawTableData.getData(vo.activityID)?.wishCount ?? 0) - vo.WishCount;
+    const left =
+      (this.tdata?.wishCount ?? ActivityLuckDrawTableData.getData(vo.activityID)?.wishCount ?? 0) - vo.WishCount;
     WishHeroSelectCtrl.getInstance().selectItemID(vo.wishItemID);
     if (view === null) return;
     view.c_cishu.selectedIndex = left <= 1 ? 1 : 0;

@@ -8,7 +8,12 @@ export class WishHeroSelectView {
   private static _instance: AbsScene<UI_ViewWishList> | null = null;
 
   static getInstance(): AbsScene<UI_ViewWishList> {
-    if (WishHeroSelectView._instance === null) WishHeroSelectView._instance = new AbsScene(UI_ViewWishList, WishHeroSelectCtrl, TypeSceneID.ID_SceneWishHeroSelect);
+    if (WishHeroSelectView._instance === null)
+      WishHeroSelectView._instance = new AbsScene(
+        UI_ViewWishList,
+        WishHeroSelectCtrl,
+        TypeSceneID.ID_SceneWishHeroSelect,
+      );
     return WishHeroSelectView._instance;
   }
 }

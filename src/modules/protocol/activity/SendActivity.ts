@@ -1,10 +1,10 @@
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
   MSG__C_Activity_RechargePrize_GetData,
   MSG__C_Activity_RechargePrize_ReceivePrize,
 } from "../gen/activity";
-import type { MSG__C_Role_ConditionExchangeItem } from "../gen/requests";
 import type {
   MSG__C_Activity_DayTask_GetData,
   MSG__C_Activity_LuckDraw_ChooseWishItem,
@@ -16,7 +16,7 @@ import type {
   MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
   MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
 } from "../gen/activity_event";
-import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import type { MSG__C_Role_ConditionExchangeItem } from "../gen/requests";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 
 /** Requests of the activity module, each sent as it is given on the main socket. */
