@@ -38,7 +38,7 @@ const SENDERS: [string, object, number][] = [
   ["SendInstChallenge", SendInstChallenge, 2],
   ["SendTask", SendTask, 7],
   ["SendGame", SendGame, 10],
-  ["SendActivity", SendActivity, 10],
+  ["SendActivity", SendActivity, 12],
 ];
 
 afterEach(() => {

@@ -402,6 +402,9 @@ export class HeroRecruitMainControl {
       return;
     }
     if (price.id === RecruitConsts.DIAMOND) {
+      // the modal confirmation guards the machines; the press is held again only when it sends,
+      // since a confirm the alert refuses for want of diamonds runs neither of its handlers
+      this.m_isClickPrizeDraw = false;
       this.__btn_buy_second_level_play(opts.activityID, opts.kind, price);
       return;
     }
@@ -499,6 +502,8 @@ export class HeroRecruitMainControl {
       this.m_isClickPrizeDraw = false;
       return;
     }
+    if (this.m_isClickPrizeDraw) return;
+    this.m_isClickPrizeDraw = true;
     this.request(activityID, kind, false);
   }
 
@@ -527,6 +532,8 @@ export class HeroRecruitMainControl {
   /** The ad's outcome comes last: only a watched ad draws. */
   __showAd_success_handler(activityID: number, kind: number, isFree: boolean, _bag: number, watched: boolean): void {
     if (watched !== true || this.m_isClickPrizeDraw) return;
+    // held from the send on, so the reply's result frees it like any draw
+    this.m_isClickPrizeDraw = true;
     this.request(activityID, kind, isFree);
   }
 
