@@ -1,3 +1,4 @@
+import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../engine/gui/GObject";
 import { SkeletonPlayer } from "../../../engine/media/SkeletonPlayer";
@@ -31,8 +32,8 @@ export class RecruitBone {
       return;
     }
     if (once && onEnd !== null) bone.once(SkeletonPlayer.STOPPED, holder, onEnd);
-    bone.reset(animationId, null, 0, false, false);
-    bone.playAction(animationId, once ? 0 : -1);
+    // played once its file is in (at once when cached); a missing file plays the default time
+    bone.reset(animationId, Handler.create(bone, bone.playAction, [animationId, once ? 0 : -1]), 0, false, false);
   }
 
   /** Takes the holder's skeleton away. */

@@ -1,0 +1,263 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { DevConn } from "../devserver/DevConn";
+import { type HeroRecruitRoadScript, heroRecruitScriptOf } from "../devserver/heroRecruitRoad";
+import type { DevRole } from "../devserver/loginRoad";
+import { devItemRecord, devItemUUID, roleScriptOf } from "../devserver/roleRoad";
+import { serverBags } from "../devserver/serverBags";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { WordControl } from "../src/foundation/language/WordControl";
+import { HintControl } from "../src/framework/HintControl";
+import { HeroRecruitGainNewControl } from "../src/modules/hero/recruit/HeroRecruitGainNewControl";
+import { HeroRecruitMainControl } from "../src/modules/hero/recruit/HeroRecruitMainControl";
+import { HeroRecruitRewardMain } from "../src/modules/hero/recruit/HeroRecruitRewardMain";
+import { HeroRecruitSControl } from "../src/modules/hero/recruit/HeroRecruitSControl";
+import { SceneHeroRecruit } from "../src/modules/hero/recruit/SceneHeroRecruit";
+import { SceneHeroRecruitReward } from "../src/modules/hero/recruit/SceneHeroRecruitReward";
+import { SceneRecruitGainNew } from "../src/modules/hero/recruit/SceneRecruitGainNew";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+
+// Sample content: machines 33001 copper (1 or 10 copper tickets 33001, 15 a day), 33002 silver
+// (a ticket 202, or 300 diamonds of item 20, 20 a day) and 33003 advanced (280 or 2,800
+// diamonds); the role owns S heroes 2001 and 2002, and 2006 (not S) is new to it.
+const HOME_BTN = "ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit";
+const V = "ViewHeroRecruit";
+const COPPER = `${V}-item_egg_normal-item_copper`;
+const SILVER = `${V}-item_egg_normal-item_silver`;
+
+let rig: MainRoadRig;
+let recruit: HeroRecruitRoadScript;
+const hints: string[] = [];
+const h = () => rig.road.harness;
+const main = () => HeroRecruitMainControl.getInstance();
+const view = () => SceneHeroRecruit.getInstance().m_viewRender!;
+const conn = (): DevConn => rig.server.open("game").at(-1)!;
+const sent = (name: string) => recruit.received.filter((r) => r.name === name);
+const draws = () => sent("P_Activity_LuckDraw_LuckDraw");
+
+/** Sets how many of an item the role holds, in the server's bag and by its bag push. */
+async function setItem(itemID: number, num: number): Promise<void> {
+  const key = (conn().data.role as DevRole).roleID.toStringKey();
+  const bag = serverBags(rig.server).get(key)!;
+  let it = bag.find((i) => i.itemID === itemID);
+  if (num <= 0) {
+    if (it !== undefined) bag.splice(bag.indexOf(it), 1);
+    rig.server.send(conn(), "P_Role_SynItemData", null, { changeItem: [], deleteItem: it ? [it.uuid] : [] });
+  } else {
+    if (it === undefined) {
+      it = { uuid: devItemUUID(), itemID, num };
+      bag.push(it);
+    }
+    it.num = num;
+    rig.server.send(conn(), "P_Role_SynItemData", null, {
+      changeItem: [devItemRecord(rig.server, it)],
+      deleteItem: [],
+    });
+  }
+  await rig.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(itemID) === Math.max(num, 0));
+}
+
+/** Waits out a package load's screen, which covers the stage while it runs. */
+async function settle(): Promise<void> {
+  expect(await rig.road.runUntil(() => !h().isShown("ViewSubloadingFunction"), 3000)).toBe(true);
+}
+
+async function openRecruit(): Promise<void> {
+  await settle();
+  await tap(rig.road, HOME_BTN);
+  expect(await rig.road.runUntil(() => SceneHeroRecruit.getInstance().isOnStage())).toBe(true);
+  await settle();
+  rig.road.harness.step(400);
+}
+
+async function closeRecruit(): Promise<void> {
+  await tap(rig.road, `${V}-btn_close`);
+  expect(await rig.road.runUntil(() => !SceneHeroRecruit.getInstance().isOnStage())).toBe(true);
+  rig.road.harness.step(400);
+}
+
+/** Runs the result's show to its end, dismissing each reveal as a player does. */
+async function showToEnd(): Promise<void> {
+  const reward = HeroRecruitRewardMain.getInstance();
+  for (let i = 0; i < 40 && (reward.m_isPlayAnimation || !SceneHeroRecruitReward.getInstance().isOnStage()); i++) {
+    await rig.road.runUntil(() => SceneRecruitGainNew.getInstance().isOnStage() || !reward.m_isPlayAnimation, 600);
+    if (SceneRecruitGainNew.getInstance().isOnStage()) {
+      h().step(600);
+      h().click("ViewHeroRecruitObtatinedNew");
+    }
+  }
+  expect(reward.m_isPlayAnimation).toBe(false);
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  recruit = heroRecruitScriptOf(rig.server)!;
+  const role = roleScriptOf(rig.server)!;
+  const start = role.newRoleItems;
+  role.newRoleItems = (r) => [
+    ...start(r),
+    { uuid: devItemUUID(), itemID: 33001, num: 12 },
+    { uuid: devItemUUID(), itemID: 202, num: 3 },
+  ];
+  // level 30: the recruit and the super-hero draw are open
+  role.attrs.set(1, 30);
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+    hints.push(t);
+    return t;
+  });
+  await rig.road.toHome("recruiter");
+  // the running star wish's preview pops up on entering home at this level
+  for (
+    let i = 0;
+    i < 5 && (await rig.road.runUntil(() => h().isShown("ViewActivityPopupPreview-btn_close"), 600));
+    i++
+  ) {
+    // its open animation takes no taps
+    h().step(800);
+    h().click("ViewActivityPopupPreview-btn_close");
+    h().step(400);
+  }
+}, 60_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("hero recruit against the devserver", () => {
+  it("opens on the page the diamonds held choose and asks the three machines' data", async () => {
+    const pages: number[] = [];
+    for (const num of [1000, 3000, -1]) {
+      // -1: no diamond item at all
+      await setItem(20, num);
+      const before = sent("P_Activity_LuckDraw_GetData").length;
+      await openRecruit();
+      pages.push(view().c_type.selectedIndex);
+      await rig.road.runUntil(() => sent("P_Activity_LuckDraw_GetData").length >= before + 3);
+      expect(
+        sent("P_Activity_LuckDraw_GetData")
+          .slice(before)
+          .map((r) => r.fields.activityID),
+      ).toEqual([33001, 33002, 33003]);
+      await closeRecruit();
+    }
+    expect(pages).toEqual([1, 0, 1]);
+  });
+
+  it("shows the machines readably: 12 copper tickets buy ten draws", async () => {
+    await openRecruit();
+    await tap(rig.road, `${V}-item_btn-btn_normal`);
+    h().step(300);
+    expect(view().c_type.selectedIndex).toBe(0);
+    const buy = view().m_item_egg_normal.m_item_copper.m_btn_buy;
+    expect([buy.c_type.selectedIndex, buy.m_txt_cost.text]).toEqual([1, "x10"]);
+    const words = WordControl.getInstance();
+    const report = ReadabilityCheck.report(
+      ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t }),
+    );
+    expect(report).toBe("");
+  });
+
+  it("a ticket draw sends once, plays the copper egg and opens the result; a pending press sends nothing", async () => {
+    // 2006 is new and not S, 2002 and 2001 are owned S heroes
+    recruit.nextHeroDrops = [33002, 33003, 33002, 7001, 33003, 33003, 33003, 33003, 33003, 33003];
+    const sShows = vi.spyOn(HeroRecruitSControl.getInstance(), "openShow");
+    const reveals = vi.spyOn(HeroRecruitGainNewControl.getInstance(), "openShow");
+    const before = draws().length;
+    await tap(rig.road, `${COPPER}-btn_buy`);
+    expect(main().clickPrizeDrawState).toBe(true);
+    // pending (the wait mask aside): neither a buy nor the ad draw goes out
+    main().__btn_copper_buy_clickHandler();
+    main().__btn_silver_buy_clickHandler();
+    main().__btn_ad_copper_clickHandler();
+    expect(await rig.road.runUntil(() => view().m_item_egg_normal.m_item_copper.c_play.selectedIndex === 1)).toBe(true);
+    expect(
+      draws()
+        .slice(before)
+        .map((r) => r.fields),
+    ).toEqual([{ activityID: 33001, type: 2, isFree: false }]);
+    expect(await rig.road.runUntil(() => SceneHeroRecruitReward.getInstance().isOnStage(), 3000)).toBe(true);
+    expect(view().m_item_egg_normal.m_item_copper.c_play.selectedIndex).toBe(0);
+    expect(main().clickPrizeDrawState).toBe(false);
+    // closing is ignored while the show runs
+    HeroRecruitRewardMain.getInstance().__btn_close_reward_clickHandler();
+    expect(SceneHeroRecruitReward.getInstance().isOnStage()).toBe(true);
+    await showToEnd();
+    const reward = HeroRecruitRewardMain.getInstance();
+    expect(reward.m_voitemBaseArr.map((i) => i.id)).toEqual([
+      2006, 2002, 2006, 2001, 2002, 2002, 2002, 2002, 2002, 2002,
+    ]);
+    // the owned S heroes get the S show every time; the new one is revealed once, its first copy marked
+    expect(sShows.mock.calls.map((c) => [c[0].id, c[1]])).toEqual([
+      [2002, 1],
+      [2001, 1],
+      ...Array.from({ length: 6 }, () => [2002, 1]),
+    ]);
+    expect(reveals.mock.calls.map((c) => [c[0].id, c[1]])).toEqual([
+      [2006, 0],
+      ...sShows.mock.calls.map((c) => [c[0].id, 1]),
+    ]);
+    const marks = Array.from({ length: 10 }, (_, i) =>
+      h().page(`ViewHeroRecruitObtained-list_hero-#${i}-itemReward`, "isNew"),
+    );
+    expect(marks).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    sShows.mockRestore();
+    reveals.mockRestore();
+    const words = WordControl.getInstance();
+    expect(
+      ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t })),
+    ).toBe("");
+    await tap(rig.road, "ViewHeroRecruitObtained-btn_close_reward");
+    expect(await rig.road.runUntil(() => !SceneHeroRecruitReward.getInstance().isOnStage())).toBe(true);
+    h().step(400);
+  });
+
+  it("with 9 draws left the fresh data turn the ten-draw face into a single draw of kind 1", async () => {
+    await setItem(33001, 12);
+    main().update();
+    const buy = view().m_item_egg_normal.m_item_copper.m_btn_buy;
+    expect(await rig.road.runUntil(() => buy.c_type.selectedIndex === 1 && main().m_activity_top_type_1 === 2)).toBe(
+      true,
+    );
+    expect(buy.m_txt_cost.text).toBe("x10");
+    // 6 of the day's 15 drawn: the next data reply leaves 9
+    recruit.states.get(`${(conn().data.role as DevRole).roleID.toStringKey()}|33001`)!.dayDrawNum = 6;
+    main().update();
+    expect(await rig.road.runUntil(() => buy.m_txt_cost.text === "x1")).toBe(true);
+    expect([buy.c_type.selectedIndex, main().m_activity_top_type_1]).toEqual([0, 1]);
+  });
+
+  it("an error reply frees the buttons", async () => {
+    recruit.refuseDraw = 9;
+    const before = draws().length;
+    await tap(rig.road, `${COPPER}-btn_buy`);
+    expect(await rig.road.runUntil(() => !main().clickPrizeDrawState)).toBe(true);
+    recruit.refuseDraw = 0;
+    await tap(rig.road, `${COPPER}-btn_buy`);
+    expect(await rig.road.runUntil(() => draws().length === before + 2)).toBe(true);
+    expect(await rig.road.runUntil(() => SceneHeroRecruitReward.getInstance().isOnStage(), 3000)).toBe(true);
+    await showToEnd();
+    await tap(rig.road, "ViewHeroRecruitObtained-btn_close_reward");
+    h().step(400);
+  });
+
+  it("a diamond price asks first; a closed confirmation frees the press, a confirmed one sends", async () => {
+    await setItem(20, 1000);
+    main().update();
+    h().step(300);
+    const before = draws().length;
+    await tap(rig.road, `${SILVER}-btn_buy`);
+    expect(await rig.road.runUntil(() => h().isShown("ViewAlert-btn_cost"))).toBe(true);
+    expect(draws().length).toBe(before);
+    h().step(400);
+    await tap(rig.road, "ViewAlert-btn_close");
+    h().step(300);
+    expect(main().clickPrizeDrawState).toBe(false);
+    await tap(rig.road, `${SILVER}-btn_buy`);
+    h().step(400);
+    await tap(rig.road, "ViewAlert-btn_cost");
+    expect(await rig.road.runUntil(() => draws().length === before + 1)).toBe(true);
+    expect(draws().at(-1)!.fields).toEqual({ activityID: 33002, type: 2, isFree: false });
+    expect(await rig.road.runUntil(() => SceneHeroRecruitReward.getInstance().isOnStage(), 3000)).toBe(true);
+    await showToEnd();
+  });
+});
