@@ -19,7 +19,6 @@ import type { UI_ItemHeroRecruitOrdinaryEgg } from "../../../ui/game_hero_recrui
 import type { UI_ItemHeroRecruitOrdinaryEggYin } from "../../../ui/game_hero_recruit/UI_ItemHeroRecruitOrdinaryEggYin";
 import type { UI_ViewHeroRecruit } from "../../../ui/game_hero_recruit/UI_ViewHeroRecruit";
 import { ActivityLuckDrawTableData } from "../../activity_draw/tables/ActivityLuckDrawTableData";
-import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import type { VOActivityLuckDrawGetData } from "../../activity_draw/vos/VOActivityLuckDrawGetData";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
@@ -36,6 +35,7 @@ import { HeroRecruitInfoControl } from "./HeroRecruitInfoControl";
 import { HeroRecruitRewardMain } from "./HeroRecruitRewardMain";
 import { RecruitBone } from "./RecruitBone";
 import { RecruitConsts } from "./RecruitConsts";
+import { bestOrdinaryKind, kindOfDrawCount } from "./RecruitKinds";
 import { SceneHeroRecruit } from "./SceneHeroRecruit";
 import { SceneHeroRecruitReward } from "./SceneHeroRecruitReward";
 import { SHeroDrawEnterCtrl } from "./SHeroDrawEnterCtrl";
@@ -239,29 +239,11 @@ export class HeroRecruitMainControl {
     activityID: number,
     egg: UI_ItemHeroRecruitOrdinaryEgg | UI_ItemHeroRecruitOrdinaryEggYin,
   ): [number, VOItemBase | null] {
-    const bag = VOItemControl.getInstance();
-    let kind = 1;
-    let draws = 0;
-    let price: VOItemBase | null = null;
-    let prizeCount = 0;
-    for (const row of ActivityLuckDrawTypeTableDataUtils.getCostTypeArrByActivityID(activityID) ?? []) {
-      const cost = row.cost[0];
-      prizeCount = row.prize[0]?.dropNum ?? 0;
-      if (cost === undefined) continue;
-      const held = bag.getItemByStaticId(cost.dropID);
-      if (held === null) {
-        price = priceOf(cost.dropID, 1);
-        break;
-      }
-      if (held.count >= cost.dropNum && row.drawNum > draws) {
-        kind = row.type;
-        draws = row.drawNum;
-        price = priceOf(cost.dropID, row.drawNum);
-      }
-    }
-    egg.m_txt_buy_gold.text = String(prizeCount);
-    this.showPrice(egg.m_btn_buy, draws >= 10 ? 1 : 0, price);
-    return [kind, price];
+    const k = bestOrdinaryKind(activityID, true);
+    const price = k.hasPrice ? priceOf(k.priceID, k.priceCount) : null;
+    egg.m_txt_buy_gold.text = String(k.prizeCount);
+    this.showPrice(egg.m_btn_buy, k.draws >= 10 ? 1 : 0, price);
+    return [k.kind, price];
   }
 
   private showPrice(btn: UI_btn_egg_twist, face: number, price: VOItemBase | null): void {
@@ -291,35 +273,20 @@ export class HeroRecruitMainControl {
     this.updateHeroRecruitAdvancedByDraw(this.m_activity_top_3, 10);
   }
 
-  /** The first affordable kind of that draw count, else the second kind whatever it costs. */
+  /** The first affordable kind of that draw count, else the second whatever it costs. */
   updateHeroRecruitAdvancedByDraw(activityID: number, drawCount: number): void {
     const view = this.onStage;
     if (view === null) return;
     const adv = view.m_item_egg_advanced;
-    const bag = VOItemControl.getInstance();
-    let kind = 1;
-    let draws = 0;
-    let price: VOItemBase | null = null;
-    let chosen: { prize: DropItem[] } | null = null;
-    let visited = 0;
-    for (const row of ActivityLuckDrawTypeTableDataUtils.getCostTypeArrByDrawNumAndActivityID(activityID, drawCount) ??
-      []) {
-      visited++;
-      const cost = row.cost[0];
-      if (cost === undefined) continue;
-      price = priceOf(cost.dropID, cost.dropNum);
-      if (bag.getCountByStaticId(cost.dropID) >= cost.dropNum || visited === 2) {
-        kind = row.type;
-        draws = row.drawNum;
-        chosen = row;
-        break;
-      }
-    }
+    const k = kindOfDrawCount(activityID, drawCount);
+    const price = k?.hasPrice === true ? priceOf(k.priceID, k.priceCount) : null;
+    const kind = k?.kind ?? 1;
+    const face = (k?.draws ?? 0) >= 10 ? 1 : 0;
     if (drawCount === 1) {
-      this.showPrice(adv.m_btn_by_one, draws >= 10 ? 1 : 0, price);
+      this.showPrice(adv.m_btn_by_one, face, price);
       this.m_activity_top_type_3 = kind;
       this.m_costVOItemBase_one_advanced = price;
-      if (chosen !== null) adv.m_txt_buy_gold.text = String(chosen.prize[0]?.dropNum ?? 0);
+      if (k !== null && k.draws > 0) adv.m_txt_buy_gold.text = String(k.prizeCount);
     } else {
       this.showPrice(adv.m_btn_by_ten, 1, price);
       this.m_activity_top_type_3_1 = kind;

@@ -9,7 +9,6 @@ import { HintControl } from "../../../framework/HintControl";
 import type { UI_btn_egg_twist_obtained } from "../../../ui/game_hero_recruit/UI_btn_egg_twist_obtained";
 import type { UI_ItemHeroRecruitObtained } from "../../../ui/game_hero_recruit/UI_ItemHeroRecruitObtained";
 import type { UI_ViewHeroRecruitObtained } from "../../../ui/game_hero_recruit/UI_ViewHeroRecruitObtained";
-import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
@@ -31,6 +30,7 @@ import { HeroRecruitGainNewControl } from "./HeroRecruitGainNewControl";
 import { HeroRecruitMainControl } from "./HeroRecruitMainControl";
 import { HeroRecruitSControl } from "./HeroRecruitSControl";
 import { RecruitConsts } from "./RecruitConsts";
+import { bestOrdinaryKind, kindOfDrawCount } from "./RecruitKinds";
 import { SceneHeroRecruitReward } from "./SceneHeroRecruitReward";
 import { SHeroDrawCtrl } from "./SHeroDrawCtrl";
 import { VoHeroRecruitControl } from "./VoHeroRecruitControl";
@@ -295,53 +295,28 @@ export class HeroRecruitRewardMain {
 
   /** Unlike the machine, a missing cost item does not end the walk: a later row can still win. */
   private bestAffordable(view: UI_ViewHeroRecruitObtained): void {
-    const bag = VOItemControl.getInstance();
-    let kind = 1;
-    let draws = 0;
-    let cost: VOItemBase | null = null;
-    for (const row of ActivityLuckDrawTypeTableDataUtils.getCostTypeArrByActivityID(this.m_activityID) ?? []) {
-      const c = row.cost[0];
-      if (c === undefined) continue;
-      const held = bag.getItemByStaticId(c.dropID);
-      if (held === null) cost = VOItemFactory.createItemDataBy(c.dropID, false, 1);
-      else if (held.count >= c.dropNum && row.drawNum > draws) {
-        kind = row.type;
-        draws = row.drawNum;
-        cost = VOItemFactory.createItemDataBy(c.dropID, false, row.drawNum);
-      }
-    }
-    this.m_rewardType = kind;
+    const k = bestOrdinaryKind(this.m_activityID, false);
+    const cost = k.hasPrice ? VOItemFactory.createItemDataBy(k.priceID, false, k.priceCount) : null;
+    this.m_rewardType = k.kind;
     this.m_costVOItemBase_one = cost;
-    this.showCost(view.m_btn_by_one, draws >= 10 ? 1 : 0, cost);
+    this.showCost(view.m_btn_by_one, k.draws >= 10 ? 1 : 0, cost);
   }
 
   /** The first affordable row of that count, else the second whether affordable or not. */
   private drawOfCount(view: UI_ViewHeroRecruitObtained, count: number): void {
-    const rows = ActivityLuckDrawTypeTableDataUtils.getCostTypeArrByDrawNumAndActivityID(this.m_activityID, count);
-    if (rows === null) return;
-    const bag = VOItemControl.getInstance();
-    let kind = 1;
-    let cost: VOItemBase | null = null;
-    for (let i = 0; i < rows.length; i++) {
-      const row = rows[i]!;
-      const c = row.cost[0];
-      if (c === undefined) continue;
-      cost = VOItemFactory.createItemDataBy(c.dropID, false, c.dropNum);
-      if (bag.getCountByStaticId(c.dropID) >= c.dropNum || i === 1) {
-        kind = row.type;
-        break;
-      }
-    }
+    const k = kindOfDrawCount(this.m_activityID, count);
+    if (k === null) return;
+    const cost = k.hasPrice ? VOItemFactory.createItemDataBy(k.priceID, false, k.priceCount) : null;
     if (count === 1) {
       page(view.c_state, 0);
       this.showCost(view.m_btn_by_one, 0, cost);
       this.m_costVOItemBase_one = cost;
-      this.m_rewardType = kind;
+      this.m_rewardType = k.kind;
     } else {
       page(view.c_state, 1);
       this.showCost(view.m_btn_by_ten, 1, cost);
       this.m_costVOItemBase_ten = cost;
-      this.m_rewardType_ten = kind;
+      this.m_rewardType_ten = k.kind;
     }
   }
 
