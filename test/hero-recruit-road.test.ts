@@ -260,4 +260,101 @@ describe("hero recruit against the devserver", () => {
     expect(await rig.road.runUntil(() => SceneHeroRecruitReward.getInstance().isOnStage(), 3000)).toBe(true);
     await showToEnd();
   });
+
+  it("a repeat on the result replaces it without an egg, and a double press draws once", async () => {
+    await tap(rig.road, "ViewHeroRecruitObtained-btn_close_reward");
+    expect(await rig.road.runUntil(() => !SceneHeroRecruitReward.getInstance().isOnStage())).toBe(true);
+    recruit.states.get(`${(conn().data.role as DevRole).roleID.toStringKey()}|33001`)!.dayDrawNum = 0;
+    await setItem(33001, 11);
+    main().update();
+    const buy = view().m_item_egg_normal.m_item_copper.m_btn_buy;
+    expect(await rig.road.runUntil(() => buy.m_txt_cost.text === "x10" && main().isNoviceNumOverToDay)).toBe(true);
+    // the machine's ten draw leaves one ticket: the result's repeat offers a single draw
+    await tap(rig.road, `${COPPER}-btn_buy`);
+    expect(await rig.road.runUntil(() => SceneHeroRecruitReward.getInstance().isOnStage(), 3000)).toBe(true);
+    await showToEnd();
+    const reward = HeroRecruitRewardMain.getInstance();
+    const one = reward.m_viewRender!.m_btn_by_one;
+    expect([one.c_type.selectedIndex, one.m_txt_cost.text, reward.m_rewardType]).toEqual([0, "x1", 1]);
+    const before = draws().length;
+    reward.__btn_by_one_clickHandler();
+    reward.__btn_by_one_clickHandler();
+    expect(await rig.road.runUntil(() => reward.m_voitemBaseArr.length === 1 && !main().clickPrizeDrawState)).toBe(
+      true,
+    );
+    expect(draws().length).toBe(before + 1);
+    expect(view().m_item_egg_normal.m_item_copper.c_play.selectedIndex).toBe(0);
+    await showToEnd();
+  });
+
+  it("a full hero bag sends no draw", async () => {
+    const room = vi.spyOn(VOItemControl.getInstance(), "checkBagLeftStackEnough").mockReturnValue({
+      enough: false,
+      leftNum: 0,
+    });
+    const before = draws().length;
+    HeroRecruitRewardMain.getInstance().__btn_by_one_clickHandler();
+    main().__btn_advanced_one_clickHandler();
+    main().__btn_ad_copper_clickHandler();
+    room.mockRestore();
+    h().step(300);
+    expect([draws().length, main().clickPrizeDrawState]).toEqual([before, false]);
+    await tap(rig.road, "ViewHeroRecruitObtained-btn_close_reward");
+    expect(await rig.road.runUntil(() => !SceneHeroRecruitReward.getInstance().isOnStage())).toBe(true);
+  });
+
+  it("the super-hero draw exchanges once and shows its heroes with its own repeat", async () => {
+    await tap(rig.road, `${V}-item_btn-btn_advanced`);
+    await tap(rig.road, `${V}-sheroenter`);
+    expect(await rig.road.runUntil(() => h().isShown("SHeroDrawView-btn_draw"))).toBe(true);
+    h().step(400);
+    expect(h().page("SHeroDrawView", "state")).toBe(2);
+    await tap(rig.road, "SHeroDrawView-btn_draw");
+    expect(await rig.road.runUntil(() => SceneHeroRecruitReward.getInstance().isOnStage(), 3000)).toBe(true);
+    expect(sent("P_Role_ConditionExchangeItem").map((r) => r.fields)).toEqual([{ id: 1, num: 1, type: 1 }]);
+    const reward = HeroRecruitRewardMain.getInstance();
+    expect([reward.m_activityID, reward.m_voitemBaseArr.map((i) => i.id)]).toEqual([0, [2001]]);
+    const one = reward.m_viewRender!.m_btn_by_one;
+    expect([reward.m_viewRender!.c_state.selectedIndex, one.c_type.selectedIndex, one.m_txt_cost.text]).toEqual([
+      0,
+      0,
+      "x200",
+    ]);
+    // 100 of the 200 left: the repeat, which ignores the show, asks for more
+    hints.length = 0;
+    reward.__btn_by_one_clickHandler();
+    expect(hints).toContain("shero_conditionexchange_tip");
+    await showToEnd();
+    await tap(rig.road, "ViewHeroRecruitObtained-btn_close_reward");
+    expect(await rig.road.runUntil(() => !SceneHeroRecruitReward.getInstance().isOnStage())).toBe(true);
+  });
+
+  it("the wish entry counts the draws left, and a choice is sent once", async () => {
+    const state = () => recruit.states.get(`${(conn().data.role as DevRole).roleID.toStringKey()}|33003`)!;
+    state().WishCount = 99;
+    main().update();
+    const entry = view().m_wishitem;
+    expect(await rig.road.runUntil(() => entry.m_txt_countleft.text === "1")).toBe(true);
+    expect([entry.c_cishu.selectedIndex, entry.c_herostate.selectedIndex]).toEqual([1, 1]);
+    await tap(rig.road, `${V}-wishitem-btn_add`);
+    expect(await rig.road.runUntil(() => h().isShown("ViewWishList-list_select-#0"))).toBe(true);
+    h().step(400);
+    await tap(rig.road, "ViewWishList-list_select-#0");
+    expect(sent("P_Activity_LuckDraw_ChooseWishItem").map((r) => r.fields)).toEqual([]);
+    expect(await rig.road.runUntil(() => sent("P_Activity_LuckDraw_ChooseWishItem").length === 1)).toBe(true);
+    expect(sent("P_Activity_LuckDraw_ChooseWishItem")[0]!.fields).toEqual({ activityID: 33003, wishItemID: 2002 });
+    expect(await rig.road.runUntil(() => entry.c_herostate.selectedIndex === 2)).toBe(true);
+    state().WishCount = 98;
+    main().update();
+    expect(await rig.road.runUntil(() => entry.m_txt_countleft.text === "2")).toBe(true);
+    expect(entry.c_cishu.selectedIndex).toBe(0);
+    // the marked choice sends nothing
+    await tap(rig.road, `${V}-wishitem-btn_change`);
+    expect(await rig.road.runUntil(() => h().isShown("ViewWishList-list_select-#0"))).toBe(true);
+    h().step(400);
+    expect(h().page("ViewWishList-list_select-#0", "select")).toBe(1);
+    h().click("ViewWishList-list_select-#0");
+    h().step(300);
+    expect(sent("P_Activity_LuckDraw_ChooseWishItem").length).toBe(1);
+  });
 });
