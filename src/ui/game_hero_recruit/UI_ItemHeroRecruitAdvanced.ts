@@ -7,6 +7,7 @@ import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_btn_egg_twist } from "./UI_btn_egg_twist";
+import type { UI_ItemEggAdvanced } from "./UI_ItemEggAdvanced";
 
 export class UI_ItemHeroRecruitAdvanced extends GComponent {
   static readonly url = "ui://game_hero_recruit/ItemHeroRecruitAdvanced";
@@ -14,11 +15,14 @@ export class UI_ItemHeroRecruitAdvanced extends GComponent {
   c_play!: Controller;
   c_ad_type!: Controller;
   c_free!: Controller;
+  m_lbl_title!: GTextField;
+  m_egg!: UI_ItemEggAdvanced;
   m_loader_egg!: GLoader;
   m_itemBoneBase!: GGraph;
   m_txt_surplus!: GTextField;
   m_txt_num!: GTextField;
   m_txt_free_time!: GTextField;
+  m_lbl_buy_gold!: GTextField;
   m_txt_buy_gold!: GTextField;
   m_txt_num_s!: GTextField;
   m_btn_by_one!: UI_btn_egg_twist;
@@ -34,11 +38,14 @@ export class UI_ItemHeroRecruitAdvanced extends GComponent {
     this.c_play = this.getController("play") as Controller;
     this.c_ad_type = this.getController("ad_type") as Controller;
     this.c_free = this.getController("free") as Controller;
+    this.m_lbl_title = this.getChild("lbl_title") as GTextField;
+    this.m_egg = this.getChild("egg") as UI_ItemEggAdvanced;
     this.m_loader_egg = this.getChild("loader_egg") as GLoader;
     this.m_itemBoneBase = this.getChild("itemBoneBase") as GGraph;
     this.m_txt_surplus = this.getChild("txt_surplus") as GTextField;
     this.m_txt_num = this.getChild("txt_num") as GTextField;
     this.m_txt_free_time = this.getChild("txt_free_time") as GTextField;
+    this.m_lbl_buy_gold = this.getChild("lbl_buy_gold") as GTextField;
     this.m_txt_buy_gold = this.getChild("txt_buy_gold") as GTextField;
     this.m_txt_num_s = this.getChild("txt_num_s") as GTextField;
     this.m_btn_by_one = this.getChild("btn_by_one") as UI_btn_egg_twist;

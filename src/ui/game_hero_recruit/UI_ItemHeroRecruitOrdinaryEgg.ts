@@ -7,6 +7,7 @@ import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_btn_egg_twist } from "./UI_btn_egg_twist";
+import type { UI_ItemEggNormal } from "./UI_ItemEggNormal";
 
 export class UI_ItemHeroRecruitOrdinaryEgg extends GComponent {
   static readonly url = "ui://game_hero_recruit/ItemHeroRecruitOrdinaryEgg";
@@ -14,11 +15,14 @@ export class UI_ItemHeroRecruitOrdinaryEgg extends GComponent {
   c_play!: Controller;
   c_ad_type!: Controller;
   c_free!: Controller;
+  m_lbl_title!: GTextField;
+  m_egg!: UI_ItemEggNormal;
   m_loader_egg!: GLoader;
   m_itemBoneBase!: GGraph;
   m_txt_surplus!: GTextField;
   m_txt_num!: GTextField;
   m_txt_free_time!: GTextField;
+  m_lbl_buy_gold!: GTextField;
   m_txt_buy_gold!: GTextField;
   m_btn_buy!: UI_btn_egg_twist;
   m_btn_ad!: GButton;
@@ -32,11 +36,14 @@ export class UI_ItemHeroRecruitOrdinaryEgg extends GComponent {
     this.c_play = this.getController("play") as Controller;
     this.c_ad_type = this.getController("ad_type") as Controller;
     this.c_free = this.getController("free") as Controller;
+    this.m_lbl_title = this.getChild("lbl_title") as GTextField;
+    this.m_egg = this.getChild("egg") as UI_ItemEggNormal;
     this.m_loader_egg = this.getChild("loader_egg") as GLoader;
     this.m_itemBoneBase = this.getChild("itemBoneBase") as GGraph;
     this.m_txt_surplus = this.getChild("txt_surplus") as GTextField;
     this.m_txt_num = this.getChild("txt_num") as GTextField;
     this.m_txt_free_time = this.getChild("txt_free_time") as GTextField;
+    this.m_lbl_buy_gold = this.getChild("lbl_buy_gold") as GTextField;
     this.m_txt_buy_gold = this.getChild("txt_buy_gold") as GTextField;
     this.m_btn_buy = this.getChild("btn_buy") as UI_btn_egg_twist;
     this.m_btn_ad = this.getChild("btn_ad") as GButton;
