@@ -57,6 +57,13 @@ async function setItem(itemID: number, num: number): Promise<void> {
   await rig.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(itemID) === Math.max(num, 0));
 }
 
+function unreadable(): string {
+  const words = WordControl.getInstance();
+  return ReadabilityCheck.report(
+    ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t }),
+  );
+}
+
 /** Waits out a package load's screen, which covers the stage while it runs. */
 async function settle(): Promise<void> {
   expect(await rig.road.runUntil(() => !h().isShown("ViewSubloadingFunction"), 3000)).toBe(true);
@@ -76,6 +83,8 @@ async function closeRecruit(): Promise<void> {
   rig.road.harness.step(400);
 }
 
+const revealReports: string[] = [];
+
 /** Runs the result's show to its end, dismissing each reveal as a player does. */
 async function showToEnd(): Promise<void> {
   const reward = HeroRecruitRewardMain.getInstance();
@@ -83,6 +92,7 @@ async function showToEnd(): Promise<void> {
     await rig.road.runUntil(() => SceneRecruitGainNew.getInstance().isOnStage() || !reward.m_isPlayAnimation, 600);
     if (SceneRecruitGainNew.getInstance().isOnStage()) {
       h().step(600);
+      revealReports.push(unreadable());
       h().click("ViewHeroRecruitObtatinedNew");
     }
   }
@@ -202,6 +212,8 @@ describe("hero recruit against the devserver", () => {
     expect(marks).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     sShows.mockRestore();
     reveals.mockRestore();
+    expect(revealReports.length).toBe(9);
+    expect(revealReports.filter((r) => r !== "")).toEqual([]);
     const words = WordControl.getInstance();
     expect(
       ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t })),
@@ -309,6 +321,7 @@ describe("hero recruit against the devserver", () => {
     expect(await rig.road.runUntil(() => h().isShown("SHeroDrawView-btn_draw"))).toBe(true);
     h().step(400);
     expect(h().page("SHeroDrawView", "state")).toBe(2);
+    expect(unreadable()).toBe("");
     await tap(rig.road, "SHeroDrawView-btn_draw");
     expect(await rig.road.runUntil(() => SceneHeroRecruitReward.getInstance().isOnStage(), 3000)).toBe(true);
     expect(sent("P_Role_ConditionExchangeItem").map((r) => r.fields)).toEqual([{ id: 1, num: 1, type: 1 }]);
@@ -336,9 +349,12 @@ describe("hero recruit against the devserver", () => {
     const entry = view().m_wishitem;
     expect(await rig.road.runUntil(() => entry.m_txt_countleft.text === "1")).toBe(true);
     expect([entry.c_cishu.selectedIndex, entry.c_herostate.selectedIndex]).toEqual([1, 1]);
+    // the advanced page with its wish and super-hero entries
+    expect(unreadable()).toBe("");
     await tap(rig.road, `${V}-wishitem-btn_add`);
     expect(await rig.road.runUntil(() => h().isShown("ViewWishList-list_select-#0"))).toBe(true);
     h().step(400);
+    expect(unreadable()).toBe("");
     await tap(rig.road, "ViewWishList-list_select-#0");
     expect(sent("P_Activity_LuckDraw_ChooseWishItem").map((r) => r.fields)).toEqual([]);
     expect(await rig.road.runUntil(() => sent("P_Activity_LuckDraw_ChooseWishItem").length === 1)).toBe(true);
@@ -356,5 +372,20 @@ describe("hero recruit against the devserver", () => {
     h().click("ViewWishList-list_select-#0");
     h().step(300);
     expect(sent("P_Activity_LuckDraw_ChooseWishItem").length).toBe(1);
+    await tap(rig.road, "ViewWishList-btn_close");
+    expect(await rig.road.runUntil(() => !h().isShown("ViewWishList"))).toBe(true);
+  });
+
+  it("the pool details list a machine's groups with their heroes", async () => {
+    await tap(rig.road, `${V}-item_egg_advanced-btn_info`);
+    expect(await rig.road.runUntil(() => h().isShown("ViewHeroRecruitInfo-list_item_hero-#1"))).toBe(true);
+    h().step(400);
+    expect(h().text("ViewHeroRecruitInfo-list_item_hero-#0-txt_info")).toBe(
+      WordControl.getInstance().getWord("recruit_rate_s"),
+    );
+    expect(h().page("ViewHeroRecruitInfo-list_item_hero-#1", "state")).toBe(0);
+    expect(unreadable()).toBe("");
+    await tap(rig.road, "ViewHeroRecruitInfo-btn_close");
+    expect(await rig.road.runUntil(() => !h().isShown("ViewHeroRecruitInfo"))).toBe(true);
   });
 });

@@ -3,16 +3,22 @@ import { startClient } from "../../../../test/headlessClient";
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import { ActivityLuckDrawGroupTableData } from "../../activity_draw/tables/ActivityLuckDrawGroupTableData";
 import { ActivityLuckDrawTypeTableData } from "../../activity_draw/tables/ActivityLuckDrawTypeTableData";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { ActivityReplyTargets } from "../../protocol/activity/ActivityReplyTargets";
+import { GatewayControl } from "../../protocol/GatewayControl";
 import type { MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
 import { Int64 } from "../../protocol/Int64";
+import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../role/MeControl";
+import { HeroRecruitFeature } from "./HeroRecruitFeature";
 import { HeroRecruitMainControl } from "./HeroRecruitMainControl";
 import { HeroRecruitRewardMain } from "./HeroRecruitRewardMain";
 import { bestOrdinaryKind, kindOfDrawCount } from "./RecruitKinds";
+import { SHeroDrawCtrl } from "./SHeroDrawCtrl";
 import { SHeroDrawEnterCtrl } from "./SHeroDrawEnterCtrl";
 import { VoHeroRecruitControl } from "./VoHeroRecruitControl";
 
@@ -34,6 +40,7 @@ function bag(items: [number, number][]): void {
 
 beforeAll(() => {
   startClient();
+  HeroRecruitFeature.start();
   const dic = ActivityLuckDrawTypeTableData.dic;
   // 33901: a missing ticket before affordable ones; 33902: a ticket kind over a diamond kind;
   // 33903: three one-draw kinds, only the third affordable
@@ -205,5 +212,30 @@ describe("the super-hero exchange", () => {
     bag(items);
     const enter = SHeroDrawEnterCtrl.getInstance();
     expect([enter.state(), enter.countText(), enter.updateRedPoint()]).toEqual([state, count, state === 2]);
+  });
+});
+
+describe("the presses", () => {
+  it.each([
+    ["a reconnect", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
+    ["a relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
+    ["a refused draw", () => ActivityReplyTargets.luckDrawRefused(10001, 33001, 9)],
+    ["a closed diamond confirmation", () => HeroRecruitMainControl.getInstance().__on_close_handler()],
+  ])("a pending draw is freed by %s", (_name, free) => {
+    HeroRecruitMainControl.getInstance().clickPrizeDrawState = true;
+    free();
+    expect(HeroRecruitMainControl.getInstance().clickPrizeDrawState).toBe(false);
+  });
+
+  it("the super-hero exchange sends once until its reply, a refusal too, frees it", () => {
+    const load = vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
+    const ctrl = SHeroDrawCtrl.getInstance();
+    ctrl.sendExchange();
+    ctrl.sendExchange();
+    expect(load).toHaveBeenCalledTimes(1);
+    ctrl.__sc__p_role_conditionexchangeitem({ errorCode: 3, rewards: [] } as never);
+    ctrl.sendExchange();
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
   });
 });
