@@ -4,9 +4,7 @@
 
 import "../../../src/modules/hero/recruit/SceneHeroRecruit";
 import recruitPackage from "../../../content/gui/game_hero_recruit.json";
-import { type PackageDecl, PackageFormat } from "../../../src/engine/gui/PackageFormat";
-import { UIPackage } from "../../../src/engine/gui/UIPackage";
-import { ResourceControl } from "../../../src/foundation/res/ResourceControl";
+import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
 import { HashMap } from "../../../src/foundation/utils/HashMap";
 import { GUICustomBinders } from "../../../src/framework/GUICustomBinders";
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
@@ -19,17 +17,10 @@ import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemCont
 import type { MSG__S_Activity_LuckDraw_GetData } from "../../../src/modules/protocol/gen/activity_event";
 import { Int64 } from "../../../src/modules/protocol/Int64";
 import { GUICodeBinders } from "../../../src/ui/GUICodeBinders";
-import { startHeroBagPage } from "../herobag/heroBagSetup";
+import { addPagePackage, startHeroBagPage } from "../herobag/heroBagSetup";
 
 const { control, clientRectOf } = startHeroBagPage({ [TypeSceneID.ID_SceneHeroRecruit]: { layer: 0 } });
-const decl = recruitPackage as PackageDecl;
-const body = new TextEncoder().encode(JSON.stringify(decl));
-const bytes = new Uint8Array(PackageFormat.HEADER_BYTES + body.length);
-for (let i = 0; i < 4; i++) bytes[i] = PackageFormat.MAGIC.charCodeAt(i);
-new DataView(bytes.buffer).setUint32(4, body.length, false);
-bytes.set(body, PackageFormat.HEADER_BYTES);
-UIPackage.addDeclaration(decl);
-ResourceControl.getInstance().addArrayBuffer(`gui/${decl.name}.fui`, bytes.buffer);
+addPagePackage(recruitPackage as PackageDecl);
 GUICodeBinders.bindAll();
 // the shared reward cell is a class of its own
 GUICustomBinders.bindAll();

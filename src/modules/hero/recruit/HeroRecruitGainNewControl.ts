@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
-import type { Controller } from "../../../engine/gui/Controller";
 import { WordControl } from "../../../foundation/language/WordControl";
+import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ViewHeroRecruitObtatinedNew } from "../../../ui/game_hero_recruit/UI_ViewHeroRecruitObtatinedNew";
 import { OpenCompenstateRewardNewHeroControl } from "../../items/scenes/OpenCompenstateRewardNewHeroControl";
 import { DropHeroTableDataUtils } from "../../items/tables/DropHeroTableDataUtils";
@@ -11,9 +11,8 @@ import { HeroRecruitRewardMain } from "./HeroRecruitRewardMain";
 import { RecruitBone } from "./RecruitBone";
 import { SceneRecruitGainNew } from "./SceneRecruitGainNew";
 
-function page(c: Controller | undefined, index: number): void {
-  if (c !== undefined && index >= 0 && index < c.pageCount) c.selectedIndex = index;
-}
+/** Selects a controller page, kept within its pages. */
+const page = FGUIUtils.selectedIndexByControl;
 
 /**
  * Plays the reveal view for one hero: cleared, filled, its entrance, then the flourish of its kind

@@ -1,8 +1,8 @@
 import { Handler } from "../../../engine/core/Handler";
-import type { Controller } from "../../../engine/gui/Controller";
 import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ItemHeroRecruitInfo } from "../../../ui/game_hero_recruit/UI_ItemHeroRecruitInfo";
 import type { UI_ItemHeroRecruitInfoGrid } from "../../../ui/game_hero_recruit/UI_ItemHeroRecruitInfoGrid";
 import type { UI_ViewHeroRecruitInfo } from "../../../ui/game_hero_recruit/UI_ViewHeroRecruitInfo";
@@ -18,9 +18,8 @@ import { SceneHeroRecruitInfo } from "./SceneHeroRecruitInfo";
 import type { VOHeroRecruitItem } from "./VOHeroRecruitItem";
 import { VoHeroRecruitControl } from "./VoHeroRecruitControl";
 
-function page(c: Controller | undefined, index: number): void {
-  if (c !== undefined && index >= 0 && index < c.pageCount) c.selectedIndex = index;
-}
+/** Selects a controller page, kept within its pages. */
+const page = FGUIUtils.selectedIndexByControl;
 
 /** The pool details of one machine (or of the secret-area wish draw): its groups and their heroes. */
 export class HeroRecruitInfoControl {

@@ -1,6 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
-import type { Controller } from "../../../engine/gui/Controller";
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
@@ -10,10 +9,12 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { AlertControl } from "../../../framework/AlertControl";
+import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { AdvertControl } from "../../../platform/AdvertControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import type { UI_BtnTitle } from "../../../ui/game_hero_recruit/UI_BtnTitle";
 import type { UI_btn_egg_twist } from "../../../ui/game_hero_recruit/UI_btn_egg_twist";
 import type { UI_ItemHeroRecruitOrdinaryEgg } from "../../../ui/game_hero_recruit/UI_ItemHeroRecruitOrdinaryEgg";
 import type { UI_ItemHeroRecruitOrdinaryEggYin } from "../../../ui/game_hero_recruit/UI_ItemHeroRecruitOrdinaryEggYin";
@@ -58,9 +59,8 @@ const SECRET_AREA_PAGES = new Map<number, number>([
   [10070, 5],
 ]);
 
-function page(c: Controller | undefined, index: number): void {
-  if (c !== undefined && index >= 0 && index < c.pageCount) c.selectedIndex = index;
-}
+/** Selects a controller page, kept within its pages. */
+const page = FGUIUtils.selectedIndexByControl;
 
 function itemName(id: number): string {
   return WordControl.getInstance().getWord(ItemTableData.getData(id)?.name_word ?? "");
@@ -228,8 +228,7 @@ export class HeroRecruitMainControl {
   private updateTabRedPoints(): void {
     const view = this.onStage;
     if (view === null) return;
-    const point = (btn: { m_redpoint: { getController(n: string): Controller | null } }, on: boolean) =>
-      page(btn.m_redpoint.getController("isShow") ?? undefined, on ? 1 : 0);
+    const point = (btn: UI_BtnTitle, on: boolean) => page(btn.m_redpoint.getController("isShow"), on ? 1 : 0);
     point(view.m_item_btn.m_btn_advanced, SHeroDrawEnterCtrl.getInstance().updateRedPoint());
     point(view.m_item_btn.m_btn_normal, VoHeroRecruitControl.getInstance().getRedPoint());
   }

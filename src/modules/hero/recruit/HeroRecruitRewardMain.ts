@@ -1,10 +1,10 @@
 import { Handler } from "../../../engine/core/Handler";
-import type { Controller } from "../../../engine/gui/Controller";
 import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { AlertControl } from "../../../framework/AlertControl";
+import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import type { UI_btn_egg_twist_obtained } from "../../../ui/game_hero_recruit/UI_btn_egg_twist_obtained";
 import type { UI_ItemHeroRecruitObtained } from "../../../ui/game_hero_recruit/UI_ItemHeroRecruitObtained";
@@ -35,9 +35,8 @@ import { SceneHeroRecruitReward } from "./SceneHeroRecruitReward";
 import { SHeroDrawCtrl } from "./SHeroDrawCtrl";
 import { VoHeroRecruitControl } from "./VoHeroRecruitControl";
 
-function page(c: Controller | undefined, index: number): void {
-  if (c !== undefined && index >= 0 && index < c.pageCount) c.selectedIndex = index;
-}
+/** Selects a controller page, kept within its pages. */
+const page = FGUIUtils.selectedIndexByControl;
 
 function nameOf(id: number): string {
   return WordControl.getInstance().getWord(ItemTableData.getData(id)?.name_word ?? "");
