@@ -320,13 +320,17 @@ describe("hero recruit against the devserver", () => {
     await tap(rig.road, `${V}-sheroenter`);
     expect(await rig.road.runUntil(() => h().isShown("SHeroDrawView-btn_draw"))).toBe(true);
     h().step(400);
+    // hero 2003 is an S hero the role never had
+    recruit.nextHeroDrops = [33005];
+    const sShows = vi.spyOn(HeroRecruitSControl.getInstance(), "openShow");
+    const reveals = vi.spyOn(HeroRecruitGainNewControl.getInstance(), "openShow");
     expect(h().page("SHeroDrawView", "state")).toBe(2);
     expect(unreadable()).toBe("");
     await tap(rig.road, "SHeroDrawView-btn_draw");
     expect(await rig.road.runUntil(() => SceneHeroRecruitReward.getInstance().isOnStage(), 3000)).toBe(true);
     expect(sent("P_Role_ConditionExchangeItem").map((r) => r.fields)).toEqual([{ id: 1, num: 1, type: 1 }]);
     const reward = HeroRecruitRewardMain.getInstance();
-    expect([reward.m_activityID, reward.m_voitemBaseArr.map((i) => i.id)]).toEqual([0, [2001]]);
+    expect([reward.m_activityID, reward.m_voitemBaseArr.map((i) => i.id)]).toEqual([0, [2003]]);
     const one = reward.m_viewRender!.m_btn_by_one;
     expect([reward.m_viewRender!.c_state.selectedIndex, one.c_type.selectedIndex, one.m_txt_cost.text]).toEqual([
       0,
@@ -338,6 +342,11 @@ describe("hero recruit against the devserver", () => {
     reward.__btn_by_one_clickHandler();
     expect(hints).toContain("shero_conditionexchange_tip");
     await showToEnd();
+    // a new S hero: the S show, then the reveal of a new hero, then its cell with the new mark
+    expect([sShows.mock.calls.map((c) => c[1]), reveals.mock.calls.map((c) => c[1])]).toEqual([[0], [0]]);
+    expect(h().page("ViewHeroRecruitObtained-list_hero-#0-itemReward", "isNew")).toBe(1);
+    sShows.mockRestore();
+    reveals.mockRestore();
     await tap(rig.road, "ViewHeroRecruitObtained-btn_close_reward");
     expect(await rig.road.runUntil(() => !SceneHeroRecruitReward.getInstance().isOnStage())).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { GameStateControl } from "../../../globals/GameStateControl";
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { OpenCompenstateRewardNewHeroControl } from "../../items/scenes/OpenCompenstateRewardNewHeroControl";
@@ -8,6 +9,8 @@ import { HeroRecruitMainControl } from "./HeroRecruitMainControl";
 import { RecruitConsts } from "./RecruitConsts";
 import { SHeroDrawCtrl } from "./SHeroDrawCtrl";
 import { VoHeroRecruitControl } from "./VoHeroRecruitControl";
+import { WishHeroEnterCtrl } from "./WishHeroEnterCtrl";
+import { WishHeroSelectCtrl } from "./WishHeroSelectCtrl";
 
 /**
  * Plugs hero recruit in at start: the recruit's draw data and draw replies, the super-hero
@@ -40,5 +43,9 @@ export class HeroRecruitFeature {
     // both listen to relogin from their construction on
     VoHeroRecruitControl.getInstance();
     HeroRecruitMainControl.getInstance();
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, null, () => {
+      WishHeroEnterCtrl.getInstance().clear();
+      WishHeroSelectCtrl.getInstance().selectItemID(0);
+    });
   }
 }

@@ -70,6 +70,12 @@ export class WishHeroEnterCtrl {
     view.m_txt_countleft.text = String(left);
   }
 
+  /** One role's wish never shows for another. */
+  clear(): void {
+    this.vo = null;
+    this.wishid = 0;
+  }
+
   __open_clickHandler(): void {
     const list = WishHeroSelectCtrl.getInstance();
     list.selectItemID(this.vo?.wishItemID ?? 0);

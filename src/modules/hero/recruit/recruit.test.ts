@@ -4,6 +4,7 @@ import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import { AdvertControl } from "../../../platform/AdvertControl";
 import { ActivityLuckDrawGroupTableData } from "../../activity_draw/tables/ActivityLuckDrawGroupTableData";
 import { ActivityLuckDrawTypeTableData } from "../../activity_draw/tables/ActivityLuckDrawTypeTableData";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
@@ -236,6 +237,25 @@ describe("the presses", () => {
     ctrl.__sc__p_role_conditionexchangeitem({ errorCode: 3, rewards: [] } as never);
     ctrl.sendExchange();
     expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
+  });
+
+  it.each([
+    [false, []],
+    [true, [{ activityID: 33001, type: 1, isFree: true }]],
+  ])("an ad draw is sent only when the ad was watched (%s)", (watched, want) => {
+    const load = vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
+    const ad = vi
+      .spyOn(AdvertControl.getInstance(), "showVideAd")
+      .mockImplementation((h) => h?.runWith(watched) as undefined);
+    const main = HeroRecruitMainControl.getInstance();
+    main.clickPrizeDrawState = false;
+    main.m_activity_top_1 = 33001;
+    bag([]);
+    main.__btn_ad_copper_clickHandler();
+    expect(load.mock.calls.map((c) => ({ ...(c[0] as object) }))).toEqual(want);
+    main.clickPrizeDrawState = false;
+    ad.mockRestore();
     load.mockRestore();
   });
 });
