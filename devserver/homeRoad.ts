@@ -25,6 +25,10 @@ export function defaultHomeScript(): HomeRoadScript {
       { activityID: 1001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
       { activityID: 1002, isRuning: true, beginTime: now - 60, endTime: now + 3600 },
       { activityID: 1003, isRuning: false, beginTime: 0, endTime: 0 },
+      // the three recruit machines: copper, silver, advanced
+      { activityID: 33001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      { activityID: 33002, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      { activityID: 33003, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
     ],
     now: () => Math.floor(Date.now() / 1000),
   };

@@ -303,4 +303,7 @@ export class TypeSceneID {
   static readonly ID_ScenePvePause = 345;
   static readonly ID_SceneViewPatrolMain = 346;
   static readonly ID_SceneViewPatrolFast = 347;
+  static readonly ID_SceneHeroRecruit = 440;
+  static readonly ID_SceneSHeroDraw = 441;
+  static readonly ID_SceneWishHeroSelect = 442;
 }

@@ -4,6 +4,7 @@ import { VODomainControl } from "../modules/domain/vos/control/VODomainControl";
 import { GeneFeature } from "../modules/gene/GeneFeature";
 import { GroupWarFeature } from "../modules/group_war/GroupWarFeature";
 import { HeroFeature } from "../modules/hero/HeroFeature";
+import { HeroRecruitFeature } from "../modules/hero/recruit/HeroRecruitFeature";
 import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
@@ -36,6 +37,8 @@ export class InitVOBind {
     this.isInited = true;
     // hero items become hero records before the first bag sync
     HeroFeature.start();
+    // the egg machines' data, draws and results, and the home recruit button
+    HeroRecruitFeature.start();
     // the fatigue purchase behind the home bar's fatigue cell and the stamina alert
     MallFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus

@@ -27,6 +27,7 @@ import { Binder_game_displace } from "./game_displace/Binder_game_displace";
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
 import { Binder_game_gene } from "./game_gene/Binder_game_gene";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
+import { Binder_game_hero_recruit } from "./game_hero_recruit/Binder_game_hero_recruit";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
 import { Binder_game_home } from "./game_home/Binder_game_home";
 import { Binder_game_item_acquire_way } from "./game_item_acquire_way/Binder_game_item_acquire_way";
@@ -82,6 +83,7 @@ export class GUICodeBinders {
     Binder_game_EvolutionHandbook.bindAll();
     Binder_game_gene.bindAll();
     Binder_game_general_reward.bindAll();
+    Binder_game_hero_recruit.bindAll();
     Binder_game_heroBag.bindAll();
     Binder_game_home.bindAll();
     Binder_game_item_acquire_way.bindAll();

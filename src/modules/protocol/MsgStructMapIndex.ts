@@ -103,6 +103,8 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_HeroConvert = "MSG__C_Role_HeroConvert";
   static readonly MSG__C_Role_HeroGenreConvert = "MSG__C_Role_HeroGenreConvert";
   static readonly MSG__C_Role_FatigueBuy = "MSG__C_Role_FatigueBuy";
+  static readonly MSG__C_Role_ConditionExchangeItem = "MSG__C_Role_ConditionExchangeItem";
+  static readonly MSG__C_Activity_LuckDraw_ChooseWishItem = "MSG__C_Activity_LuckDraw_ChooseWishItem";
   static readonly MSG__C_Role_HeroRebornPerfect = "MSG__C_Role_HeroRebornPerfect";
   static readonly MSG__C_Role_HeroAdvancement = "MSG__C_Role_HeroAdvancement";
   static readonly MSG__C_Role_PatrolFast = "MSG__C_Role_PatrolFast";
@@ -169,6 +171,7 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_SynGameInstance = "MSG__S_Role_SynGameInstance";
   static readonly MSG__S_Role_GameInstanceChallenge = "MSG__S_Role_GameInstanceChallenge";
   static readonly MSG__S_Role_FatigueBuy = "MSG__S_Role_FatigueBuy";
+  static readonly MSG__S_Role_ConditionExchangeItem = "MSG__S_Role_ConditionExchangeItem";
   static readonly MSG__S_Role_ModifyRoleName = "MSG__S_Role_ModifyRoleName";
   static readonly MSG__S_Role_GetCDKReward = "MSG__S_Role_GetCDKReward";
   static readonly MSG__T_Role_RankItem = "MSG__T_Role_RankItem";

@@ -43,6 +43,7 @@ const SENDERS: [string, object, number][] = [
   ["SendGame", SendGame, 10],
   ["SendActivity", SendActivity, 10],
   ["SendTeamDungeon", SendTeamDungeon, 19],
+  ["SendActivity", SendActivity, 12],
 ];
 
 afterEach(() => {

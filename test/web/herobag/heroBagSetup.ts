@@ -17,6 +17,17 @@ import { startScenePage } from "../scenePage";
 // heroes, two of them in the line-up. The bag scene loads first: the screen base reaches it through
 // the game states, and a scene class must not be evaluated before its base.
 
+/** Registers a package and puts its file where the loading queue expects to find it. */
+export function addPagePackage(decl: PackageDecl): void {
+  const body = new TextEncoder().encode(JSON.stringify(decl));
+  const bytes = new Uint8Array(PackageFormat.HEADER_BYTES + body.length);
+  for (let i = 0; i < 4; i++) bytes[i] = PackageFormat.MAGIC.charCodeAt(i);
+  new DataView(bytes.buffer).setUint32(4, body.length, false);
+  bytes.set(body, PackageFormat.HEADER_BYTES);
+  UIPackage.addDeclaration(decl);
+  ResourceControl.getInstance().addArrayBuffer(`gui/${decl.name}.fui`, bytes.buffer);
+}
+
 /** Starts the page with the hero bag's scene and the given ones, and fills the bag. */
 export function startHeroBagPage(
   scenes: Record<number, UISceneRow> = {},
@@ -32,15 +43,7 @@ export function startHeroBagPage(
 
   const page = startScenePage({ [TypeSceneID.ID_SceneHeroBag]: { layer: 0 }, ...scenes }, tables, packages);
 
-  // the package file as the loading queue expects to find it
-  const decl = heroBag as PackageDecl;
-  const body = new TextEncoder().encode(JSON.stringify(decl));
-  const bytes = new Uint8Array(PackageFormat.HEADER_BYTES + body.length);
-  for (let i = 0; i < 4; i++) bytes[i] = PackageFormat.MAGIC.charCodeAt(i);
-  new DataView(bytes.buffer).setUint32(4, body.length, false);
-  bytes.set(body, PackageFormat.HEADER_BYTES);
-  UIPackage.addDeclaration(decl);
-  ResourceControl.getInstance().addArrayBuffer(`gui/${decl.name}.fui`, bytes.buffer);
+  addPagePackage(heroBag as PackageDecl);
   GUICodeBinders.bindAll();
   // the game's own component classes (the reward cell among them) win again over the generated ones
   GUICustomBinders.bindAll();

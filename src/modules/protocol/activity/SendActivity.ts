@@ -1,4 +1,5 @@
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
   MSG__C_Activity_RechargePrize_GetData,
@@ -6,6 +7,7 @@ import type {
 } from "../gen/activity";
 import type {
   MSG__C_Activity_DayTask_GetData,
+  MSG__C_Activity_LuckDraw_ChooseWishItem,
   MSG__C_Activity_LuckDraw_GetData,
   MSG__C_Activity_LuckDraw_LuckDraw,
   MSG__C_Activity_Maze_GetData,
@@ -14,6 +16,7 @@ import type {
   MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
   MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
 } from "../gen/activity_event";
+import type { MSG__C_Role_ConditionExchangeItem } from "../gen/requests";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 
 /** Requests of the activity module, each sent as it is given on the main socket. */
@@ -23,6 +26,23 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_LuckDraw,
       MsgStructMapIndex.MSG__C_Activity_LuckDraw_LuckDraw,
+    );
+  }
+
+  static __cs__p_activity_luckdraw_choosewishitem(rec: MSG__C_Activity_LuckDraw_ChooseWishItem | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_ChooseWishItem,
+      MsgStructMapIndex.MSG__C_Activity_LuckDraw_ChooseWishItem,
+    );
+  }
+
+  /** The condition exchange is a role message that the draw features send. */
+  static __cs__p_role_conditionexchangeitem(rec: MSG__C_Role_ConditionExchangeItem | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ConditionExchangeItem,
+      MsgStructMapIndex.MSG__C_Role_ConditionExchangeItem,
     );
   }
 

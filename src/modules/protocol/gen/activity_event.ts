@@ -242,6 +242,62 @@ export function reset_MSG__S_Activity_LuckDraw_LuckDraw(r: MSG__S_Activity_LuckD
   p.MSG__S_Activity_LuckDraw_LuckDraw.putObj(r);
 }
 
+export interface MSG__C_Activity_LuckDraw_ChooseWishItem {
+  activityID: number;
+  wishItemID: number;
+}
+
+/** A fresh MSG__C_Activity_LuckDraw_ChooseWishItem: every field at its reset value. */
+export function create_MSG__C_Activity_LuckDraw_ChooseWishItem(): MSG__C_Activity_LuckDraw_ChooseWishItem {
+  return {
+    activityID: 0,
+    wishItemID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_LuckDraw_ChooseWishItem with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_LuckDraw_ChooseWishItem(p: ProtocolPools): MSG__C_Activity_LuckDraw_ChooseWishItem {
+  const r = p.MSG__C_Activity_LuckDraw_ChooseWishItem.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_LuckDraw_ChooseWishItem; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_LuckDraw_ChooseWishItem(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckDraw_ChooseWishItem {
+  const r = p.MSG__C_Activity_LuckDraw_ChooseWishItem.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.wishItemID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_LuckDraw_ChooseWishItem(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_LuckDraw_ChooseWishItem; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_LuckDraw_ChooseWishItem(r: MSG__C_Activity_LuckDraw_ChooseWishItem | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.wishItemID ?? initial(x, "wishItemID", "int"));
+}
+
+/** Clears a MSG__C_Activity_LuckDraw_ChooseWishItem in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_LuckDraw_ChooseWishItem(r: MSG__C_Activity_LuckDraw_ChooseWishItem, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.wishItemID = 0;
+  p.MSG__C_Activity_LuckDraw_ChooseWishItem.putObj(r);
+}
+
 export interface MSG__C_Activity_LuckDraw_GetData {
   activityID: number;
 }

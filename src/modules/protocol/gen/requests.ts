@@ -1435,6 +1435,67 @@ export function reset_MSG__C_Role_FatigueBuy(r: MSG__C_Role_FatigueBuy, p: Proto
   p.MSG__C_Role_FatigueBuy.putObj(r);
 }
 
+export interface MSG__C_Role_ConditionExchangeItem {
+  id: number;
+  num: number;
+  type: number;
+}
+
+/** A fresh MSG__C_Role_ConditionExchangeItem: every field at its reset value. */
+export function create_MSG__C_Role_ConditionExchangeItem(): MSG__C_Role_ConditionExchangeItem {
+  return {
+    id: 0,
+    num: 0,
+    type: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ConditionExchangeItem with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ConditionExchangeItem(p: ProtocolPools): MSG__C_Role_ConditionExchangeItem {
+  const r = p.MSG__C_Role_ConditionExchangeItem.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ConditionExchangeItem; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ConditionExchangeItem(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ConditionExchangeItem {
+  const r = p.MSG__C_Role_ConditionExchangeItem.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.id = v.getInt32(o, le);
+      r.num = v.getInt32(o + 4, le);
+      r.type = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_ConditionExchangeItem(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ConditionExchangeItem; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ConditionExchangeItem(r: MSG__C_Role_ConditionExchangeItem | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.id ?? initial(x, "id", "int"));
+  b.writeInt(x.num ?? initial(x, "num", "int"));
+  b.writeInt(x.type ?? initial(x, "type", "int"));
+}
+
+/** Clears a MSG__C_Role_ConditionExchangeItem in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ConditionExchangeItem(r: MSG__C_Role_ConditionExchangeItem, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.id = 0;
+  x.num = 0;
+  x.type = 0;
+  p.MSG__C_Role_ConditionExchangeItem.putObj(r);
+}
+
 export interface MSG__C_Role_HeroRebornPerfect {
   heroUUID: Int64;
 }

@@ -2687,6 +2687,76 @@ export function reset_MSG__S_Role_GameInstanceChallenge(r: MSG__S_Role_GameInsta
   p.MSG__S_Role_GameInstanceChallenge.putObj(r);
 }
 
+export interface MSG__S_Role_ConditionExchangeItem {
+  errorCode: number;
+  rewards: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Role_ConditionExchangeItem: every field at its reset value. */
+export function create_MSG__S_Role_ConditionExchangeItem(): MSG__S_Role_ConditionExchangeItem {
+  return {
+    errorCode: 0,
+    rewards: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ConditionExchangeItem with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ConditionExchangeItem(p: ProtocolPools): MSG__S_Role_ConditionExchangeItem {
+  const r = p.MSG__S_Role_ConditionExchangeItem.getObj();
+  if (r.rewards == null) r.rewards = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ConditionExchangeItem; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ConditionExchangeItem(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ConditionExchangeItem {
+  const r = p.MSG__S_Role_ConditionExchangeItem.getObj();
+  try {
+    r.errorCode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.rewards = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ConditionExchangeItem(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ConditionExchangeItem; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ConditionExchangeItem(r: MSG__S_Role_ConditionExchangeItem | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorCode ?? initial(x, "errorCode", "int"));
+  const v1 = x.rewards ?? initial(x, "rewards", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_ConditionExchangeItem in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ConditionExchangeItem(r: MSG__S_Role_ConditionExchangeItem, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorCode = 0;
+  const v1 = x.rewards;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ConditionExchangeItem.putObj(r);
+}
+
 export interface MSG__S_Role_FatigueBuy {
   errorcode: number;
 }

@@ -22,6 +22,7 @@ import type { MSG__S_Role_SynRoleData } from "../gen/login";
 import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
+  MSG__S_Role_ConditionExchangeItem,
   MSG__S_Role_FatigueBuy,
   MSG__S_Role_GameInstanceChallenge,
   MSG__S_Role_GetCDKReward,
@@ -79,6 +80,11 @@ export class RecieveRole {
       M.MSG__S_Role_GameInstanceChallenge,
     );
     g.registerMsg(R.P_Role_FatigueBuy, RecieveRole.__sc__p_role_fatiguebuy, M.MSG__S_Role_FatigueBuy);
+    g.registerMsg(
+      R.P_Role_ConditionExchangeItem,
+      RecieveRole.__sc__p_role_conditionexchangeitem,
+      M.MSG__S_Role_ConditionExchangeItem,
+    );
     g.registerMsg(R.P_Role_ModifyRoleName, RecieveRole.__sc__p_role_modifyrolename, M.MSG__S_Role_ModifyRoleName);
     g.registerMsg(R.P_Role_GetCDKReward, RecieveRole.__sc__p_role_getcdkreward, M.MSG__S_Role_GetCDKReward);
     g.registerMsg(R.P_Role_OpenChooseBox, RecieveRole.__sc__p_role_openchoosebox, M.MSG__S_Role_OpenChooseBox);
@@ -201,6 +207,11 @@ export class RecieveRole {
     if (data.errorcode === E.ErrorCode_GameInstanceChallenge_InFight) hint("正在战斗中");
     else hint("role_gameinstancechallengeerrorcode=" + data.errorcode);
     T.run(T.gameInstanceChallengeFailed, data);
+  }
+
+  /** Handed over whatever its code: the exchange's screen tells success from refusal. */
+  static __sc__p_role_conditionexchangeitem(data: MSG__S_Role_ConditionExchangeItem): void {
+    T.run(T.conditionExchangeItem, data);
   }
 
   static __sc__p_role_fatiguebuy(data: MSG__S_Role_FatigueBuy): void {

@@ -4,6 +4,7 @@ import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
   MSG__S_Role_CancelAccount,
+  MSG__S_Role_ConditionExchangeItem,
   MSG__S_Role_FatigueBuy,
   MSG__S_Role_GameInstanceChallenge,
   MSG__S_Role_GetCDKReward,
@@ -38,6 +39,8 @@ export class RoleReplyTargets {
   /** Every successful role sync of a login, after the role's data are in. */
   static readonly roleSync: Target<MSG__S_Role_SynRoleData>[] = [];
   static readonly fatigueBuy: Target<MSG__S_Role_FatigueBuy>[] = [];
+  /** Every condition-exchange reply, refused ones too: the super-hero draw frees its press with it. */
+  static readonly conditionExchangeItem: Target<MSG__S_Role_ConditionExchangeItem>[] = [];
   static readonly fatigueBuyFailed: Target<MSG__S_Role_FatigueBuy>[] = [];
   static readonly renameSuccess: Target<MSG__S_Role_ModifyRoleName>[] = [];
   /** Any reply to wearing a head, frame, title or the platform avatar. */

@@ -186,4 +186,5 @@ export class Enum_ROLE_CLIENT_ENUM {
   static readonly P_Role_Balance: number = 20181;
   static readonly P_Role_SynGameInstance: number = 20182;
   static readonly P_Role_FatigueBuy: number = 20183;
+  static readonly P_Role_ConditionExchangeItem: number = 20933;
 }

@@ -1,0 +1,52 @@
+import { ActivityLuckDrawTypeTableData } from "./ActivityLuckDrawTypeTableData";
+
+/** The diamond's static id: a kind whose first cost is it is paid in diamonds. */
+const DIAMOND = 20;
+
+const byTypeDesc = (a: ActivityLuckDrawTypeTableData, b: ActivityLuckDrawTypeTableData): number => b.type - a.type;
+
+/** The draw kinds of the luck-draw events. */
+export class ActivityLuckDrawTypeTableDataUtils {
+  private static _byActivity: Map<number, ActivityLuckDrawTypeTableData[]> | null = null;
+
+  private static rows(activityID: number): ActivityLuckDrawTypeTableData[] | null {
+    let map = ActivityLuckDrawTypeTableDataUtils._byActivity;
+    if (map === null) {
+      map = new Map();
+      for (const r of ActivityLuckDrawTypeTableData.parseAllData().values()) {
+        const list = map.get(r.activityID) ?? [];
+        list.push(r);
+        map.set(r.activityID, list);
+      }
+      ActivityLuckDrawTypeTableDataUtils._byActivity = map;
+    }
+    return map.get(activityID) ?? null;
+  }
+
+  /** The event's kinds by descending type (the shared list is sorted in place). */
+  static getCostTypeArrByActivityID(activityID: number): ActivityLuckDrawTypeTableData[] | null {
+    const list = ActivityLuckDrawTypeTableDataUtils.rows(activityID);
+    list?.sort(byTypeDesc);
+    return list;
+  }
+
+  /** The event's kinds of that draw count by descending type; none when there are none. */
+  static getCostTypeArrByDrawNumAndActivityID(
+    activityID: number,
+    drawNum: number,
+  ): ActivityLuckDrawTypeTableData[] | null {
+    const list = ActivityLuckDrawTypeTableDataUtils.rows(activityID)?.filter((r) => r.drawNum === drawNum) ?? [];
+    if (list.length === 0) return null;
+    return list.sort(byTypeDesc);
+  }
+
+  /** The event's diamond price: the largest diamond cost among its kinds, 0 when none is paid so. */
+  static getTableDataByActivityID(activityID: number): number {
+    let price = 0;
+    for (const r of ActivityLuckDrawTypeTableDataUtils.rows(activityID) ?? []) {
+      const cost = r.cost[0];
+      if (cost !== undefined && cost.dropID === DIAMOND && cost.dropNum > price) price = cost.dropNum;
+    }
+    return price;
+  }
+}

@@ -1,0 +1,261 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startClient } from "../../../../test/headlessClient";
+import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import { HashMap } from "../../../foundation/utils/HashMap";
+import { GameStateControl } from "../../../globals/GameStateControl";
+import { AdvertControl } from "../../../platform/AdvertControl";
+import { ActivityLuckDrawGroupTableData } from "../../activity_draw/tables/ActivityLuckDrawGroupTableData";
+import { ActivityLuckDrawTypeTableData } from "../../activity_draw/tables/ActivityLuckDrawTypeTableData";
+import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { ActivityReplyTargets } from "../../protocol/activity/ActivityReplyTargets";
+import { GatewayControl } from "../../protocol/GatewayControl";
+import type { MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
+import { Int64 } from "../../protocol/Int64";
+import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
+import { MeControl } from "../../role/MeControl";
+import { HeroRecruitFeature } from "./HeroRecruitFeature";
+import { HeroRecruitMainControl } from "./HeroRecruitMainControl";
+import { HeroRecruitRewardMain } from "./HeroRecruitRewardMain";
+import { bestOrdinaryKind, kindOfDrawCount } from "./RecruitKinds";
+import { SHeroDrawCtrl } from "./SHeroDrawCtrl";
+import { SHeroDrawEnterCtrl } from "./SHeroDrawEnterCtrl";
+import { VoHeroRecruitControl } from "./VoHeroRecruitControl";
+
+// Sample content: copper 33001 (ticket 33001: 1 for one draw, 10 for ten), advanced 33003 (one
+// draw 280 diamonds, ten 2,800); the fixture kinds below are added before the first lookup.
+const kindRow = (activityID: number, type: number, cost: string, drawNum: number) => {
+  const r = new ActivityLuckDrawTypeTableData();
+  Object.assign(r, { activityID, type, drawNum });
+  r.cost = ActivityLuckDrawTypeTableData.parse([activityID, type, cost, "1,16,1", drawNum])!.cost;
+  r.prize = ActivityLuckDrawTypeTableData.parse([activityID, type, cost, "1,16,7", drawNum])!.prize;
+  return r;
+};
+let seq = 0;
+function bag(items: [number, number][]): void {
+  VOItemControl.getInstance().resetItems(
+    items.map(([itemID, itemNum]) => ({ ItemUUID: new Int64(++seq, 3), itemID, itemNum })),
+  );
+}
+
+beforeAll(() => {
+  startClient();
+  HeroRecruitFeature.start();
+  const dic = ActivityLuckDrawTypeTableData.dic;
+  // 33901: a missing ticket before affordable ones; 33902: a ticket kind over a diamond kind;
+  // 33903: three one-draw kinds, only the third affordable
+  dic.set("t1", kindRow(33901, 3, "1,903,1", 1));
+  dic.set("t2", kindRow(33901, 2, "1,33001,10", 10));
+  dic.set("t3", kindRow(33901, 1, "1,33001,1", 1));
+  dic.set("t4", kindRow(33902, 2, "1,102,1", 1));
+  dic.set("t5", kindRow(33902, 1, "1,20,280", 1));
+  dic.set("t6", kindRow(33903, 3, "1,905,1", 1));
+  dic.set("t7", kindRow(33903, 2, "1,906,1", 1));
+  dic.set("t8", kindRow(33903, 1, "1,101,1", 1));
+  const groups = ActivityLuckDrawGroupTableData.dic;
+  const group = (id: number, pool: number, quality: number, aptitude: number) =>
+    groups.set(`g${id}`, ActivityLuckDrawGroupTableData.parse([id, 33904, pool, quality, aptitude, `rate_${id}`])!);
+  group(1, 12, 4, 1);
+  group(2, 11, 4, 1);
+  group(3, 13, 5, 1);
+  group(4, 14, 4, 2);
+});
+
+describe("the draw kind a button offers", () => {
+  const shape = (k: ReturnType<typeof bestOrdinaryKind> | null) =>
+    k === null ? null : [k.kind, k.draws, k.hasPrice ? `${k.priceID}x${k.priceCount}` : "-"];
+  it.each<[string, [number, number][], () => ReturnType<typeof bestOrdinaryKind> | null, unknown]>([
+    [
+      "12 copper tickets: ten draws, priced by the draws",
+      [[33001, 12]],
+      () => bestOrdinaryKind(33001, true),
+      [2, 10, "33001x10"],
+    ],
+    ["5 copper tickets: one draw", [[33001, 5]], () => bestOrdinaryKind(33001, true), [1, 1, "33001x1"]],
+    ["no copper ticket: its icon with x1, no kind", [], () => bestOrdinaryKind(33001, true), [1, 0, "33001x1"]],
+    ["the machine stops at a missing ticket", [[33001, 12]], () => bestOrdinaryKind(33901, true), [1, 0, "903x1"]],
+    ["the result's walk goes past it", [[33001, 12]], () => bestOrdinaryKind(33901, false), [2, 10, "33001x10"]],
+    ["advanced: the held ticket kind first", [[102, 1]], () => kindOfDrawCount(33902, 1), [2, 1, "102x1"]],
+    ["advanced: else the second kind, though short", [[20, 5]], () => kindOfDrawCount(33902, 1), [1, 1, "20x280"]],
+    ["advanced: a third kind is never reached", [[101, 1]], () => kindOfDrawCount(33903, 1), [2, 1, "906x1"]],
+    ["advanced: one unaffordable kind stands with kind 1", [], () => kindOfDrawCount(33003, 10), [1, 0, "20x2800"]],
+    ["no kind of that count", [], () => kindOfDrawCount(33001, 5), null],
+  ])("%s", (_name, items, choose, want) => {
+    bag(items);
+    expect(shape(choose())).toEqual(want);
+  });
+
+  it("the diamond price is the largest diamond cost of the machine", () => {
+    expect([33001, 33002, 33003].map((id) => ActivityLuckDrawTypeTableDataUtils.getTableDataByActivityID(id))).toEqual([
+      0, 300, 2800,
+    ]);
+  });
+});
+
+describe("the recruit data", () => {
+  beforeEach(() => {
+    VoHeroRecruitControl.getInstance().clear();
+    HeroRecruitMainControl.getInstance().clickPrizeDrawState = false;
+  });
+
+  it("lists a machine's pools by quality, then aptitude, ties in pool order", () => {
+    const lines = VoHeroRecruitControl.getInstance().getHeroRecruitInfo(33904);
+    expect(lines.map((l) => l.m_probabilityInfo)).toEqual(["rate_3", "rate_4", "rate_2", "rate_1"]);
+    expect(
+      VoHeroRecruitControl.getInstance()
+        .getHeroRecruitInfo(33001)
+        .map((l) => l.m_heroQuality),
+    ).toEqual([5, 3]);
+  });
+
+  it.each<[string, number, number, [number, number][], boolean]>([
+    [
+      "a free copper countdown at 0 and a silver draw left",
+      30,
+      0,
+      [
+        [33001, 0],
+        [33002, 1],
+      ],
+      true,
+    ],
+    [
+      "both machines without free draws",
+      30,
+      0,
+      [
+        [33001, 0],
+        [33002, 0],
+      ],
+      false,
+    ],
+    [
+      "both countdowns running",
+      30,
+      20,
+      [
+        [33001, 0],
+        [33002, 1],
+      ],
+      false,
+    ],
+  ])("red point: %s", (_name, cd1, cd2, free, on) => {
+    bag([]);
+    MeControl.getInstance().voRole.level = 1;
+    const cd = GameCDControl.getInstance();
+    cd.update(EventCDTime.CD_HERO_RECRUIT_CENTRE_1, cd1);
+    cd.update(EventCDTime.CD_HERO_RECRUIT_CENTRE_2, cd2);
+    const data = VoHeroRecruitControl.getInstance();
+    for (const [id, n] of free) data.m_activityFreeExtractObj.set(id, n);
+    expect(data.getRedPoint()).toBe(on);
+  });
+
+  it("parks a copy of the data while a draw is pending, and applies it once when the result hides", () => {
+    const main = HeroRecruitMainControl.getInstance();
+    const applied = vi.spyOn(main, "updateActivityDayNum");
+    main.clickPrizeDrawState = true;
+    const reply = {
+      activityID: 33001,
+      groups: new HashMap(),
+      dayDrawNum: 4,
+      freeNum: 1,
+      freeNumCDTime: 125,
+      wishItemID: 0,
+      WishCount: 0,
+    } as unknown as MSG__S_Activity_LuckDraw_GetData;
+    VoHeroRecruitControl.getInstance().setActivityDayNum(reply);
+    expect(applied).not.toHaveBeenCalled();
+    expect(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_HERO_RECRUIT_CENTRE_1)).toBe(125);
+    // the pools reuse the reply; the parked record is the feature's own
+    reply.dayDrawNum = 0;
+    HeroRecruitRewardMain.getInstance().updateOnHide();
+    expect(applied.mock.calls.map((c) => [c[0], c[1], c[3]])).toEqual([[33001, 4, 1]]);
+    expect(main.clickPrizeDrawState).toBe(false);
+    HeroRecruitRewardMain.getInstance().updateOnHide();
+    expect(applied).toHaveBeenCalledTimes(1);
+    applied.mockRestore();
+  });
+
+  it("a data reply with no countdown leaves the running one as it was", () => {
+    const cd = GameCDControl.getInstance();
+    cd.update(EventCDTime.CD_HERO_RECRUIT_CENTRE_2, 40);
+    VoHeroRecruitControl.getInstance().setActivityDayNum({
+      activityID: 33002,
+      groups: new HashMap(),
+      dayDrawNum: 0,
+      freeNum: 0,
+      freeNumCDTime: 0,
+      wishItemID: 0,
+      WishCount: 0,
+    } as unknown as MSG__S_Activity_LuckDraw_GetData);
+    expect(cd.getLeftSecond(EventCDTime.CD_HERO_RECRUIT_CENTRE_2)).toBe(40);
+  });
+});
+
+describe("the super-hero exchange", () => {
+  // row 1 of the sample: open from level 30 or while item 101 is held; 200 of item 17 a draw
+  it.each<[string, number, [number, number][], number, string]>([
+    ["closed below the level without the item", 29, [[17, 500]], 0, "500/200"],
+    [
+      "open below the level while the item is held",
+      1,
+      [
+        [101, 1],
+        [17, 199],
+      ],
+      1,
+      "199/200",
+    ],
+    ["ready with the price held", 30, [[17, 200]], 2, "200/200"],
+  ])("%s", (_name, level, items, state, count) => {
+    MeControl.getInstance().voRole.level = level;
+    bag(items);
+    const enter = SHeroDrawEnterCtrl.getInstance();
+    expect([enter.state(), enter.countText(), enter.updateRedPoint()]).toEqual([state, count, state === 2]);
+  });
+});
+
+describe("the presses", () => {
+  it.each([
+    ["a reconnect", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
+    ["a relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
+    ["a refused draw", () => ActivityReplyTargets.luckDrawRefused(10001, 33001, 9)],
+    ["a closed diamond confirmation", () => HeroRecruitMainControl.getInstance().__on_close_handler()],
+  ])("a pending draw is freed by %s", (_name, free) => {
+    HeroRecruitMainControl.getInstance().clickPrizeDrawState = true;
+    free();
+    expect(HeroRecruitMainControl.getInstance().clickPrizeDrawState).toBe(false);
+  });
+
+  it("the super-hero exchange sends once until its reply, a refusal too, frees it", () => {
+    const load = vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
+    const ctrl = SHeroDrawCtrl.getInstance();
+    ctrl.sendExchange();
+    ctrl.sendExchange();
+    expect(load).toHaveBeenCalledTimes(1);
+    ctrl.__sc__p_role_conditionexchangeitem({ errorCode: 3, rewards: [] } as never);
+    ctrl.sendExchange();
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
+  });
+
+  it.each([
+    [false, []],
+    [true, [{ activityID: 33001, type: 1, isFree: true }]],
+  ])("an ad draw is sent only when the ad was watched (%s)", (watched, want) => {
+    const load = vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
+    const ad = vi
+      .spyOn(AdvertControl.getInstance(), "showVideAd")
+      .mockImplementation((h) => h?.runWith(watched) as undefined);
+    const main = HeroRecruitMainControl.getInstance();
+    main.clickPrizeDrawState = false;
+    main.m_activity_top_1 = 33001;
+    bag([]);
+    main.__btn_ad_copper_clickHandler();
+    expect(load.mock.calls.map((c) => ({ ...(c[0] as object) }))).toEqual(want);
+    main.clickPrizeDrawState = false;
+    ad.mockRestore();
+    load.mockRestore();
+  });
+});
