@@ -48,6 +48,8 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_FIRST_RECHARGE = 146;
   /** The first-recharge button's place while the PvP activity's button takes the other. */
   static readonly ID_FUNCTION_FIRST_RECHARGE_NO_PVP_ACTIVITY = 147;
+  /** The fight speed-up, which also grants the lifetime card's privilege. */
+  static readonly ID_FUNCTION_OPEN_ID_FIGHT_SPEED = 148;
   // New ids go below, with the next number.
   // The event previews' functions, each opening its event through its home button.
   static readonly ID_FUNCTION_ACTIVITY_TROUPE = 4401;
