@@ -31,6 +31,8 @@ export class GameConsts {
   static readonly TASK_ADVERTID_1: number = 1;
   static readonly TASK_ADVERTID_6: number = 6;
   static readonly TASK_ADVERTID_9: number = 9;
+  /** The fatigue purchase's free purchase. */
+  static readonly TASK_ADVERTID_2: number = 2;
   /** Video ad ids: the patrol's free quick patrol and the daily challenge's extra attempt. */
   static readonly TASK_ADVERTID_3: number = 3;
   static readonly TASK_ADVERTID_11: number = 11;
