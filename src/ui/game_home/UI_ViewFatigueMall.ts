@@ -5,7 +5,6 @@ import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
-import type { UI_ButtonIconAdvert } from "../basic_component/UI_ButtonIconAdvert";
 
 export class UI_ViewFatigueMall extends GComponent {
   static readonly url = "ui://game_home/ViewFatigueMall";
@@ -18,7 +17,7 @@ export class UI_ViewFatigueMall extends GComponent {
   m_txt_freeNum!: GTextField;
   m_txt_buyNum!: GTextField;
   m_btn_buy!: UI_Button1;
-  m_btn_ad!: UI_ButtonIconAdvert;
+  m_btn_ad!: UI_Button1;
   m_btn_close!: UI_Button1;
 
   static createInstance<T extends UI_ViewFatigueMall>(userClass?: new () => T): T {
@@ -34,7 +33,7 @@ export class UI_ViewFatigueMall extends GComponent {
     this.m_txt_freeNum = this.getChild("txt_freeNum") as GTextField;
     this.m_txt_buyNum = this.getChild("txt_buyNum") as GTextField;
     this.m_btn_buy = this.getChild("btn_buy") as UI_Button1;
-    this.m_btn_ad = this.getChild("btn_ad") as UI_ButtonIconAdvert;
+    this.m_btn_ad = this.getChild("btn_ad") as UI_Button1;
     this.m_btn_close = this.getChild("btn_close") as UI_Button1;
   }
 }
