@@ -3,6 +3,7 @@ import { startHeadless } from "../../../../engine/headless/startHeadless";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOGameLevelControl } from "../../../instance/vos/control/VOGameLevelControl";
 import { GameInstanceTableData } from "../../../instance/vos/GameInstanceTableData";
 import { VOGameLevel } from "../../../instance/vos/VOGameLevel";
@@ -18,6 +19,7 @@ import { RechargeTableData } from "../../tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../tables/RechargeTableDataUtils";
 import { VORecharge } from "../VORecharge";
 import { RechargeControl } from "./RechargeControl";
+import { VoExchangeControl } from "./VoExchangeControl";
 import { VoMallControl } from "./VoMallControl";
 
 const NORMAL = 30011;
@@ -169,4 +171,19 @@ describe("discount gift bags", () => {
     bought = new Set([1, 2]);
     expect(shape()).toEqual([`preview ${B}`]);
   });
+});
+
+it("a relogin drops the role's shops, exchange counts and counters", () => {
+  const store = mall();
+  store.updateRandShopData({ shopID: 5, shopData: { dayCDTime: 0, dayRefreshNum: 1, positions: null } } as never);
+  store.m_synExDataHashMap.putObj(101, 3);
+  const counters = VoExchangeControl.getInstance().getVOExchange(101);
+  counters.dayNum = 2;
+  GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+  expect([store.classifyObj[5], store.voRandShopIDData, store.sRoleSynRandShopDataShopID]).toEqual([
+    undefined,
+    null,
+    0,
+  ]);
+  expect([store.m_synExDataHashMap.getObj(101), counters.dayNum]).toEqual([null, 0]);
 });
