@@ -1,5 +1,6 @@
 import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { SendMall } from "../../protocol/mall/SendMall";
+import type { RecordOf } from "../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 
 /** Builds the mall requests; it checks nothing, its callers do. */
@@ -11,16 +12,19 @@ export class ServiceMallControl {
     return ServiceMallControl._instance;
   }
 
+  /** A default-filled message from the pool; a plain record where the pool has none of the layout. */
+  private static message<L extends string>(name: L): RecordOf<L> {
+    return ProtocolControl.getInstance().getObject(name) ?? ({} as RecordOf<L>);
+  }
+
   requestC_Role_GetRandShop(shopID: number): void {
-    const m = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_GetRandShop);
-    if (m === null) return;
+    const m = ServiceMallControl.message(MsgStructMapIndex.MSG__C_Role_GetRandShop);
     m.shopID = shopID;
     SendMall.__cs__p_role_getrandshop(m);
   }
 
   requestC_Role_RandShopBuy(shopID: number, shopItemID: number, shopPosition: number): void {
-    const m = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_RandShopBuy);
-    if (m === null) return;
+    const m = ServiceMallControl.message(MsgStructMapIndex.MSG__C_Role_RandShopBuy);
     m.shopID = shopID;
     m.shopItemID = shopItemID;
     m.shopPosition = shopPosition;
@@ -28,15 +32,13 @@ export class ServiceMallControl {
   }
 
   requestC_Role_RandShopRefresh(shopID: number): void {
-    const m = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_RandShopRefresh);
-    if (m === null) return;
+    const m = ServiceMallControl.message(MsgStructMapIndex.MSG__C_Role_RandShopRefresh);
     m.shopID = shopID;
     SendMall.__cs__p_role_randshoprefresh(m);
   }
 
   requestC_Role_OnExchange(exchangeID: number, exchangeNum: number, groupID: number): void {
-    const m = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_OnExchange);
-    if (m === null) return;
+    const m = ServiceMallControl.message(MsgStructMapIndex.MSG__C_Role_OnExchange);
     m.exchangeID = exchangeID;
     m.exchangeNum = exchangeNum;
     m.groupID = groupID;
@@ -44,8 +46,7 @@ export class ServiceMallControl {
   }
 
   requestC_Role_RandRechargeRefresh(groupID: number): void {
-    const m = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_RandRechargeRefresh);
-    if (m === null) return;
+    const m = ServiceMallControl.message(MsgStructMapIndex.MSG__C_Role_RandRechargeRefresh);
     m.groupID = groupID;
     SendMall.__cs__p_role_randrechargerefresh(m);
   }
