@@ -3,6 +3,7 @@ import { startHeadless } from "../../../../engine/headless/startHeadless";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOGameLevelControl } from "../../../instance/vos/control/VOGameLevelControl";
 import { GameInstanceTableData } from "../../../instance/vos/GameInstanceTableData";
@@ -186,4 +187,19 @@ it("a relogin drops the role's shops, exchange counts and counters", () => {
     0,
   ]);
   expect([store.m_synExDataHashMap.getObj(101), counters.dayNum]).toEqual([null, 0]);
+});
+
+it("a shop sync is kept as a copy: the pooled push changed after its handler leaves the store as it was", () => {
+  const positions = new HashMap<number, { shopItemID: number; buyNum: number; replaceNeedNum: number }>();
+  positions.putObj(41, { shopItemID: 51, buyNum: 0, replaceNeedNum: 2 });
+  const push = { shopID: 6, shopData: { dayCDTime: 60, dayRefreshNum: 1, positions } };
+  mall().updateRandShopData(push as never);
+  push.shopData.dayRefreshNum = 9;
+  positions.getObj(41)!.buyNum = 7;
+  positions.clear();
+  const kept = mall().classifyObj[6]!;
+  expect(kept.dayRefreshNum).toBe(1);
+  expect(kept.arrPositions.map((p) => [p.position, p.shopItemID, p.buyNum, p.replaceNeedNum, p.shopID])).toEqual([
+    [41, 51, 0, 2, 6],
+  ]);
 });
