@@ -26,6 +26,13 @@ export function defaultItemsScript(): ItemsRoadScript {
   return { bags: new Map(), refuse: new Map(), received: [], exchanged: new Map() };
 }
 
+const itemsScripts = new WeakMap<DevServer, ItemsRoadScript>();
+
+/** The items script installed on a server, or null without the road. */
+export function itemsScriptOf(server: DevServer): ItemsRoadScript | null {
+  return itemsScripts.get(server) ?? null;
+}
+
 /** Refusal codes of this road. */
 export const ITEMS_ERR_NO_ITEM = 1;
 export const ITEMS_ERR_NO_ROW = 2;
@@ -58,6 +65,7 @@ export function installItemsRoad(
   server: DevServer,
   script: ItemsRoadScript = { ...defaultItemsScript(), bags: serverBags(server) },
 ): ItemsRoadScript {
+  itemsScripts.set(server, script);
   const items = table("ItemTableData");
   const boxes = table("ItemChooseBoxTableData");
   const exchanges = table("ExchangeTableData");

@@ -1,8 +1,11 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type { MSG__T_Role_ExchangeData, MSG__T_Role_RandShopPosition } from "../src/modules/protocol/gen/login";
 import type { PTCL_T_Role_Item } from "../src/modules/protocol/gen/role";
 import type { Int64 } from "../src/modules/protocol/Int64";
-import { cellDrops, contentTable } from "./contentTables";
+import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { itemsScriptOf } from "./itemsRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
@@ -11,6 +14,22 @@ import { serverBags } from "./serverBags";
 export interface DevFatigue {
   fatigue: number;
   buys: number;
+  frees: number;
+}
+
+/** One position of a random shop as the peer offers it. */
+export interface DevShopPosition {
+  shopItemID: number;
+  buyNum: number;
+  replaceNeedNum: number;
+}
+
+/** A random shop as the peer syncs it. */
+export interface DevRandShop {
+  dayCDTime: number;
+  dayRefreshNum: number;
+  /** Position id → what it offers, in the order synced. */
+  positions: Map<number, DevShopPosition>;
 }
 
 /** What the mall road answers; tests change it. */
@@ -23,10 +42,40 @@ export interface MallRoadScript {
   bags: Map<string, DevItem[]>;
   /** Fatigue per role id key, from the role road's attributes on first use. */
   fatigue: Map<string, DevFatigue>;
+  /** Random shops by id, synced on each ask; by default every shop row with its positions' first goods. */
+  shops: Map<number, DevRandShop>;
+  /** Every fatigue purchase as received: whether it was the free one. */
+  fatigueBuys: boolean[];
 }
 
 export function defaultMallScript(): MallRoadScript {
-  return { refuse: new Map(), received: [], bags: new Map(), fatigue: new Map() };
+  return {
+    refuse: new Map(),
+    received: [],
+    bags: new Map(),
+    fatigue: new Map(),
+    shops: defaultShops(),
+    fatigueBuys: [],
+  };
+}
+
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+
+/** Each shop of the table with, at each position, the first goods row of the position's group. */
+function defaultShops(): Map<number, DevRandShop> {
+  const positions = contentTable("RandShopPositionTableData");
+  const goods = Object.values(contentTable("RandShopItemTableData"));
+  const shops = new Map<number, DevRandShop>();
+  for (const row of Object.values(contentTable("RandShopTableData"))) {
+    const shop: DevRandShop = { dayCDTime: 0, dayRefreshNum: 0, positions: new Map() };
+    for (const pos of cellLines(row[1]).map(int)) {
+      const group = int(positions[String(pos)]?.[1]);
+      const item = goods.find((g) => int(g[1]) === group);
+      if (item !== undefined) shop.positions.set(pos, { shopItemID: int(item[0]), buyNum: 0, replaceNeedNum: 0 });
+    }
+    shops.set(int(row[0]), shop);
+  }
+  return shops;
 }
 
 /** Refusal code: the price is not held. */
@@ -34,6 +83,7 @@ export const MALL_ERR_COST = 2;
 
 const ATTR_FATIGUE = 5;
 const ATTR_DAY_FATIGUE_BUY_NUM = 7;
+const ATTR_DAY_FATIGUE_FREE_NUM = 8;
 const DROP_ITEM = 1;
 
 const scripts = new WeakMap<DevServer, MallRoadScript>();
@@ -60,7 +110,7 @@ export function installMallRoad(
   const stateOf = (key: string): DevFatigue => {
     let s = script.fatigue.get(key);
     if (s === undefined) {
-      s = { fatigue: roleScriptOf(server)?.attrs.get(ATTR_FATIGUE) ?? 0, buys: 0 };
+      s = { fatigue: roleScriptOf(server)?.attrs.get(ATTR_FATIGUE) ?? 0, buys: 0, frees: 0 };
       script.fatigue.set(key, s);
     }
     return s;
@@ -69,9 +119,11 @@ export function installMallRoad(
   const attr = (conn: DevConn, index: number, value: number) =>
     server.send(conn, "P_Role_SynRoleAttrValue", null, { index, value });
 
-  server.on("P_Role_FatigueBuy", (conn) => {
+  server.on("P_Role_FatigueBuy", (conn, rec) => {
     const name = "P_Role_FatigueBuy";
+    const isFree = rec?.isFree === true;
     script.received.push(name);
+    script.fatigueBuys.push(isFree);
     const refuse = (errorcode: number) => server.send(conn, name, null, { errorcode });
     const scripted = script.refuse.get(name) ?? 0;
     if (scripted !== 0) return refuse(scripted);
@@ -79,6 +131,14 @@ export function installMallRoad(
     const bag = key === undefined ? undefined : script.bags.get(key);
     if (key === undefined || bag === undefined) return refuse(MALL_ERR_COST);
     const state = stateOf(key);
+    if (isFree) {
+      // the free purchase (after an advert) costs nothing and counts apart
+      state.fatigue += gain;
+      state.frees += 1;
+      attr(conn, ATTR_FATIGUE, state.fatigue);
+      attr(conn, ATTR_DAY_FATIGUE_FREE_NUM, state.frees);
+      return server.send(conn, name, null, { errorcode: 0 });
+    }
     const row = prices[Math.min(state.buys, prices.length - 1)];
     const cost = cellDrops(row?.[1]).filter((d) => d.dropType === DROP_ITEM);
     for (const c of cost) {
@@ -108,5 +168,52 @@ export function installMallRoad(
     attr(conn, ATTR_DAY_FATIGUE_BUY_NUM, state.buys);
     server.send(conn, name, null, { errorcode: 0 });
   });
+
+  // the random shops: each ask is answered, then the shop's state is pushed
+  server.on("P_Role_GetRandShop", (conn, rec) => {
+    const name = "P_Role_GetRandShop";
+    const shopID = rec?.shopID | 0;
+    script.received.push(name);
+    const shop = script.shops.get(shopID);
+    const scripted = script.refuse.get(name) ?? 0;
+    server.send(conn, name, null, { errorcode: scripted !== 0 || shop === undefined ? scripted || 1 : 0 });
+    if (scripted !== 0 || shop === undefined) return;
+    pushRandShop(server, conn, shopID, shop);
+  });
+
+  // the exchange counters: with the role's data, and after every exchange made
+  const pushCounters = (conn: DevConn) => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const made = key === undefined ? undefined : itemsScriptOf(server)?.exchanged.get(key);
+    const exchange = new HashMap<number, MSG__T_Role_ExchangeData>();
+    // the peer has no calendar: the count made stands for the day, week and month too
+    for (const [id, n] of made ?? []) {
+      exchange.putObj(
+        id,
+        server.record("MSG__T_Role_ExchangeData", { totleNum: n, dayNum: n, weekNum: n, monthNum: n }),
+      );
+    }
+    server.send(conn, "P_Role_SynExchangeData", null, { exchange });
+  };
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    if (fields.errorcode === 0) pushCounters(conn);
+  });
+  server.afterSend("P_Role_OnExchange", (conn, fields) => {
+    if (fields.errorcode === 0) pushCounters(conn);
+  });
   return script;
+}
+
+/** Pushes one random shop's state. */
+export function pushRandShop(server: DevServer, conn: DevConn, shopID: number, shop: DevRandShop): void {
+  const positions = new HashMap<number, MSG__T_Role_RandShopPosition>();
+  for (const [pos, p] of shop.positions) positions.putObj(pos, server.record("MSG__T_Role_RandShopPosition", { ...p }));
+  server.send(conn, "P_Role_SynRandShopData", null, {
+    shopID,
+    shopData: server.record("MSG__T_Role_RandShopData", {
+      dayCDTime: shop.dayCDTime,
+      dayRefreshNum: shop.dayRefreshNum,
+      positions,
+    }),
+  });
 }

@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { MALL_ERR_COST, type MallRoadScript, mallScriptOf } from "../devserver/mallRoad";
 import { roleScriptOf } from "../devserver/roleRoad";
+import type { Handler } from "../src/engine/core/Handler";
 import { HintControl } from "../src/framework/HintControl";
 import { FatigueMallControl } from "../src/modules/mall/scenes/FatigueMallControl";
 import { SceneFatigueMall } from "../src/modules/mall/scenes/SceneFatigueMall";
 import { MeControl } from "../src/modules/role/MeControl";
+import { AdvertControl } from "../src/platform/AdvertControl";
 import { LEVEL_START, type MainRoadRig, openLevelMap, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const BUY = "ViewFatigueMall-btn_buy";
@@ -76,5 +78,26 @@ describe("buying fatigue when a level needs more", () => {
     }
     expect(refusedHints()).toBe(2);
     mall.refuse.clear();
+  });
+
+  it("the advert button sends a free purchase only after a watched advert, once per press", async () => {
+    const h = rig.road.harness;
+    let watched = false;
+    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((handler: Handler | null) => {
+      handler?.runWith(watched);
+    });
+    const before = mall.fatigueBuys.length;
+    await tap(rig.road, "ViewFatigueMall-btn_ad");
+    h.step(100);
+    expect(mall.fatigueBuys.length).toBe(before);
+    watched = true;
+    const fatigue = me().fatigue;
+    await tap(rig.road, "ViewFatigueMall-btn_ad");
+    FatigueMallControl.getInstance().__btn_ad_clickHandler();
+    const done = () => me().dayFatigueFreeNum === 1 && !FatigueMallControl.getInstance().m_isSending;
+    expect(await rig.road.runUntil(done)).toBe(true);
+    expect(mall.fatigueBuys.slice(before)).toEqual([true]);
+    expect(me().fatigue).toBe(fatigue + 60);
+    expect(h.text("ViewFatigueMall-txt_freeNum")).toBe("今日免费领取：1次");
   });
 });

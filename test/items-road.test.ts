@@ -22,7 +22,7 @@ import { ServiceOpenBoxControl } from "../src/modules/items/service/ServiceOpenB
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../src/modules/items/vos/control/VOItemFactory";
 import { VoOpenBoxControl } from "../src/modules/items/vos/control/VoOpenBoxControl";
-import { VoExchangeControl } from "../src/modules/mall/vos/control/VoExchangeControl";
+import { VoMallControl } from "../src/modules/mall/vos/control/VoMallControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // Sample tables: box 301 lets the player choose one of gold x100, hero 2001 and material 101 x2;
@@ -179,7 +179,7 @@ describe("items screens against the devserver", () => {
     expect(shownRewards()).toEqual([`${MATERIAL}x3`]);
     expect(bag().getCountByStaticId(DIAMOND)).toBe(diamonds - 60);
     expect(bag().getCountByStaticId(MATERIAL)).toBe(material + 3);
-    expect(VoExchangeControl.getInstance().m_exchangeNum.get(101)).toBe(3);
+    expect(VoMallControl.getInstance().m_synExDataHashMap.getObj(101)).toBe(3);
     await confirmRewards();
   });
 

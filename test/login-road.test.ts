@@ -246,7 +246,7 @@ describe("the login road against the devserver", () => {
     const conn = await connect("veteran");
     expect(await client.h.runUntil(() => conn.last("P_Role_SynRoleData") !== null)).toBe(true);
     const shops: number[] = [];
-    VoMallControl.getInstance().on(VoMallControl.EVENT_RAND_SHOP_CHANGE, null, (id: number) => shops.push(id));
+    VoMallControl.randShopSynced.push(() => shops.push(VoMallControl.getInstance().sRoleSynRandShopDataShopID));
     const unknown = new Uint8Array([0, 0, 0, 7, 0, 0x0f, 0x42, 0x3f, 1, 2, 3]);
     // A random-shop frame cut short: its nested goods count claims more than is there.
     const cut = server.frame("P_Role_SynRandShopData", null, { shopID: 99 }).slice(0, 12);
@@ -262,7 +262,8 @@ describe("the login road against the devserver", () => {
     expect(shops).toEqual([11, 12, 13]);
     expect(conn.closed).toBe(false);
     expect(GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_MAIN).connected).toBe(true);
-    expect(VoMallControl.getInstance().m_randShops.get(11)?.shopID).toBe(11);
+    expect(VoMallControl.getInstance().classifyObj[11]?.arrPositions).toEqual([]);
+    VoMallControl.randShopSynced.length = 0;
   });
 
   it("a release build logs in with the platform account and goes on from the validate reply", async () => {

@@ -11,12 +11,11 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
   {
     stop: "boot to HOME",
     reach: (rig) => rig.road.toHome("unplugged-newbie"),
-    // the insect screen the home page asks after (its package is preloaded with home), the
-    // month card's fatigue bonus (mall) and the reward fly-in of the player record; the gene
-    // sync after the role sync recomputes the fight power, which asks the collections and pets
+    // the insect screen the home page asks after (its package is preloaded with home) and the
+    // reward fly-in of the player record; the gene sync after the role sync recomputes the fight
+    // power, which asks the collections and pets
     unplugged: [
       "HomePageUIControl.isCatchInsectOnStage",
-      "HomeUIControl.openers.vipFatigueBonus",
       "MeControl.flyItem",
       "VOCollectionControl.getAllVOCollectionSuit",
       "VOCollectionControl.getAllVOItemCollection",
@@ -39,12 +38,10 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       await rig.road.runUntil(() => false, 120);
     },
     // the hand skill's HUD link is read while the battle is set up, before the HUD is shown and
-    // plugs it; the instance and GM links wait for their features; the challenge's fatigue
-    // redraws the top bar, which reads the month card's bonus again, and the granted challenge
+    // plugs it; the instance and GM links wait for their features; the granted challenge
     // refreshes the home page, which asks after the insect screen again
     unplugged: [
       "HomePageUIControl.isCatchInsectOnStage",
-      "HomeUIControl.openers.vipFatigueBonus",
       "PveHandSkillControl.hud",
       "PveMainLinks.fillHeroCell",
       "PveMainLinks.isInstanceCompleted",

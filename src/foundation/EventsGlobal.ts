@@ -18,6 +18,8 @@ export class EventsGlobal {
   static readonly INIT_LOGIN_DATA_SYNC: string = "INIT_LOGIN_DATA_SYNC";
   /** Fired by `MeControl` when the login's activity data are complete. No payload. */
   static readonly INIT_ACTIVITY_DATA_SYNC: string = "INIT_ACTIVITY_DATA_SYNC";
+  /** Fired by `VoExchangeControl` after a counters push and after each successful exchange. No payload. */
+  static readonly EVENT_EXCHANGE_UPDATE: string = "EVENT_EXCHANGE_UPDATE";
   /** Fired by `MeControl` when the stamina changed. No payload. */
   static readonly EVENT_ROLE_ATTR_FATIGUE: string = "EVENT_ROLE_ATTR_FATIGUE";
   /** Fired by `MeControl` when the challenge score of the day changed. No payload. */

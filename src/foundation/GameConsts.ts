@@ -29,7 +29,7 @@ export class GameConsts {
   static readonly JUMP_SHARE: number = 21;
   /** Advert placement ids. */
   static readonly TASK_ADVERTID_1: number = 1;
-  /** The recruit machines' free draw. */
+  /** The recruit machines' free draw and the fatigue purchase's free purchase. */
   static readonly TASK_ADVERTID_2: number = 2;
   static readonly TASK_ADVERTID_6: number = 6;
   static readonly TASK_ADVERTID_9: number = 9;

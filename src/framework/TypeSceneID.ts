@@ -306,4 +306,5 @@ export class TypeSceneID {
   static readonly ID_SceneHeroRecruit = 440;
   static readonly ID_SceneSHeroDraw = 441;
   static readonly ID_SceneWishHeroSelect = 442;
+  static readonly ID_SceneMallBuy = 410;
 }

@@ -35,6 +35,7 @@ import { Binder_game_items } from "./game_items/Binder_game_items";
 import { Binder_game_level } from "./game_level/Binder_game_level";
 import { Binder_game_login } from "./game_login/Binder_game_login";
 import { Binder_game_mainPageButton } from "./game_mainPageButton/Binder_game_mainPageButton";
+import { Binder_game_mall } from "./game_mall/Binder_game_mall";
 import { Binder_game_open_chest } from "./game_open_chest/Binder_game_open_chest";
 import { Binder_game_patrol } from "./game_patrol/Binder_game_patrol";
 import { Binder_game_pictorial_book } from "./game_pictorial_book/Binder_game_pictorial_book";
@@ -91,6 +92,7 @@ export class GUICodeBinders {
     Binder_game_level.bindAll();
     Binder_game_login.bindAll();
     Binder_game_mainPageButton.bindAll();
+    Binder_game_mall.bindAll();
     Binder_game_open_chest.bindAll();
     Binder_game_patrol.bindAll();
     Binder_game_pictorial_book.bindAll();

@@ -2,7 +2,17 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { LEVEL_ITEM } from "../mainRoadDriver";
-import { ARTIFACTS, type ClientRig, click, drawn, loginToHome, shown, startClientRig, withPage } from "./clientRig";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  shown,
+  startClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
 
 let rig: ClientRig;
 
@@ -18,7 +28,7 @@ afterAll(async () => {
 });
 
 describe("the fatigue purchase in Chromium", () => {
-  it("opens from the home bar's fatigue cell with its counts, price and buttons", async () => {
+  it("opens from the home bar's fatigue cell with its counts, price, buy and advert buttons, all readable", async () => {
     await withPage(rig.browser, "fatigue-mall-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "fatigueweb");
       await shown(page, LEVEL_ITEM);
@@ -26,6 +36,7 @@ describe("the fatigue purchase in Chromium", () => {
       await shown(page, "ViewFatigueMall-btn_buy");
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "fatigue-mall.png") });
+      expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
   }, 120_000);

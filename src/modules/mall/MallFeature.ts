@@ -19,10 +19,12 @@ import { VipExclusiveServiceControl } from "./scenes/VipExclusiveServiceControl"
 import { ReceiveFirstRechargeControl } from "./vos/control/ReceiveFirstRechargeControl";
 import { RechargeControl } from "./vos/control/RechargeControl";
 import { VOFirstRechargeMainControl } from "./vos/control/VOFirstRechargeMainControl";
+import { VoMallControl } from "./vos/control/VoMallControl";
 
 /**
- * Plugs the mall in at start: the home bar's fatigue cell opens the fatigue purchase; the
- * first-recharge event and the VIP service join the home buttons, red points and pop-ups.
+ * Plugs the mall in at start: the home bar's fatigue cell opens the fatigue purchase, its cap and
+ * the mall button's red point come from the mall's store; the first-recharge event and the VIP
+ * service join the home buttons, red points and pop-ups.
  */
 export class MallFeature {
   private static _started = false;
@@ -31,6 +33,10 @@ export class MallFeature {
     if (MallFeature._started) return;
     MallFeature._started = true;
     HomeUIControl.openers.openFatigueBuy = () => SceneFatigueMall.getInstance().showScene();
+    // the top bar's fatigue cap counts the VIP month card's raise; the mall button shows the mall's red point
+    const mall = VoMallControl.getInstance();
+    HomeUIControl.openers.vipFatigueBonus = () => mall.getVOMallMonthCardMaxValueBoost().monthCardVipMaxFatigueNum;
+    HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_MALL, () => mall.getMallRedPoint());
     // its reply targets are in place before any purchase can be answered
     FatigueMallControl.getInstance();
     RechargeControl.getInstance();

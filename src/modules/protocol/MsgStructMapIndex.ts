@@ -37,8 +37,9 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_SynRoleData = "MSG__C_Role_SynRoleData";
   static readonly MSG__T_Role_SelfData = "MSG__T_Role_SelfData";
   static readonly MSG__S_Role_SynRoleData = "MSG__S_Role_SynRoleData";
+  static readonly MSG__T_Role_ExchangeData = "MSG__T_Role_ExchangeData";
   static readonly MSG__S_Role_SynExchangeData = "MSG__S_Role_SynExchangeData";
-  static readonly MSG__T_Role_RandShopGoods = "MSG__T_Role_RandShopGoods";
+  static readonly MSG__T_Role_RandShopPosition = "MSG__T_Role_RandShopPosition";
   static readonly MSG__T_Role_RandShopData = "MSG__T_Role_RandShopData";
   static readonly MSG__S_Role_SynRandShopData = "MSG__S_Role_SynRandShopData";
   static readonly MSG__C_Recharge_Role_Recharge = "MSG__C_Recharge_Role_Recharge";
@@ -85,6 +86,12 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_RandRechargeRefresh = "MSG__C_Role_RandRechargeRefresh";
   static readonly MSG__C_Role_OnExchange = "MSG__C_Role_OnExchange";
   static readonly MSG__S_Role_OnExchange = "MSG__S_Role_OnExchange";
+  static readonly MSG__S_Role_GetRandShop = "MSG__S_Role_GetRandShop";
+  static readonly MSG__S_Role_RandShopBuy = "MSG__S_Role_RandShopBuy";
+  static readonly MSG__S_Role_RandShopRefresh = "MSG__S_Role_RandShopRefresh";
+  static readonly MSG__S_Role_RandShopPositionRefresh = "MSG__S_Role_RandShopPositionRefresh";
+  static readonly MSG__S_Role_GetRandRecharge = "MSG__S_Role_GetRandRecharge";
+  static readonly MSG__S_Role_RandRechargeRefresh = "MSG__S_Role_RandRechargeRefresh";
   static readonly MSG__T_Role_EquipQualityStepUp_Cost = "MSG__T_Role_EquipQualityStepUp_Cost";
   static readonly MSG__T_Role_EquipQualityStepUp = "MSG__T_Role_EquipQualityStepUp";
   static readonly MSG__C_Role_EquipQualityStepUp = "MSG__C_Role_EquipQualityStepUp";

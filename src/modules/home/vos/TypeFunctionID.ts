@@ -49,6 +49,8 @@ export class TypeFunctionID {
   /** The first-recharge button's place while the PvP activity's button takes the other. */
   static readonly ID_FUNCTION_FIRST_RECHARGE_NO_PVP_ACTIVITY = 147;
   static readonly ID_FUNCTION_GROUP_WAR = 148;
+  /** The fight speed-up, which also grants the lifetime card's privilege. */
+  static readonly ID_FUNCTION_OPEN_ID_FIGHT_SPEED = 149;
   // New ids go below, with the next number.
   // The event previews' functions, each opening its event through its home button.
   static readonly ID_FUNCTION_ACTIVITY_TROUPE = 4401;

@@ -104,7 +104,8 @@ beforeEach(() => {
   hints = [];
   sent = [];
   ReqLockControl.getInstance().freeAll();
-  VoExchangeControl.getInstance().m_exchangeNum.clear();
+  // a fresh store per case: its records read their rows when first asked for
+  (VoExchangeControl as unknown as { _instance: unknown })._instance = null;
   ctl.m_clickHandler = null;
   ctl.m_exchangeNum = 1;
   vi.spyOn(ExchangeTableData, "getData").mockImplementation((id) => rows.get(Number(id)) ?? null);
@@ -148,7 +149,7 @@ describe("limits from the table and the counts made", () => {
     [{ relic: 2 }, 0, 2, 2, 2, true],
   ])("%o with %i made: %i left, bound %i, limit %i", (limits, made, left, bound, limit, hasLimit) => {
     rows.set(1, row(1, limits));
-    VoExchangeControl.getInstance().m_exchangeNum.set(1, made);
+    VoExchangeControl.getInstance().getVOExchange(1).totleNum = made;
     ctl.openCommonExchange(100, 1);
     expect(show).toHaveBeenCalledTimes(1);
     expect(ctl.getLeftBuyNum()).toBe(left);
@@ -158,7 +159,7 @@ describe("limits from the table and the counts made", () => {
 
   it("opens nothing when none is left, showing the one-shot key once", () => {
     rows.set(1, row(1, { total: 3, day: 5 }));
-    VoExchangeControl.getInstance().m_exchangeNum.set(1, 3);
+    VoExchangeControl.getInstance().getVOExchange(1).totleNum = 3;
     ctl.setTipsContent("my_tip");
     ctl.openCommonExchange(100, 1);
     ctl.openCommonExchange(100, 1);

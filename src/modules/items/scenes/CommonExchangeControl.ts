@@ -4,26 +4,15 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
 import type { UI_ViewCommonExchange } from "../../../ui/game_items/UI_ViewCommonExchange";
 import { VoExchangeControl } from "../../mall/vos/control/VoExchangeControl";
+import type { VOExchange } from "../../mall/vos/VOExchange";
 import { Enum_TYPE_DROP } from "../data/Enum_TYPE_DROP";
 import { ServiceCommonExchangeControl } from "../service/ServiceCommonExchangeControl";
-import { type ExchangeBound, type ExchangeCounts, ExchangeLimitUtils } from "../tables/ExchangeLimitUtils";
-import { ExchangeTableData } from "../tables/ExchangeTableData";
+import { type ExchangeBound, ExchangeLimitUtils } from "../tables/ExchangeLimitUtils";
 import { VODropControl } from "../vos/control/VODropControl";
 import { VOItemControl } from "../vos/control/VOItemControl";
 import type { VOItemBase } from "../vos/VOItemBase";
 import type { ItemReward } from "./ItemReward";
 import { SceneCommonExchange } from "./SceneCommonExchange";
-
-/** Pages of the view's period controller. */
-const PAGE_NONE = 0;
-const PAGE_DAY = 1;
-const PAGE_WEEK = 2;
-const PAGE_MONTH = 3;
-
-/** The exchange shown: its row and the counts already made. */
-export interface CommonExchangeRecord extends ExchangeCounts {
-  exchangeData: ExchangeTableData | null;
-}
 
 /**
  * The common exchange popup: one exchange of a group, the count chosen with a slider or
@@ -42,7 +31,7 @@ export class CommonExchangeControl {
   m_exchangeNum = 1;
   m_groupID = 0;
   m_exchangeID = 0;
-  m_voExchange: CommonExchangeRecord | null = null;
+  m_voExchange: VOExchange | null = null;
   m_voItemCost: VOItemBase | null = null;
   m_voItemExchange: VOItemBase | null = null;
   m_maxNum = 0;
@@ -53,29 +42,9 @@ export class CommonExchangeControl {
 
   private readonly _bound: ExchangeBound = { maxNum: 0, limit: 0, hasLimit: false };
 
-  /**
-   * The record of an exchange. Only the total made is kept per exchange; the period counts read
-   * as none made, and the server still refuses what its own counts do not allow.
-   */
-  static getExchangeRecord(exchangeID: number): CommonExchangeRecord {
-    return {
-      exchangeData: ExchangeTableData.getData(exchangeID),
-      totleNum: VoExchangeControl.getInstance().m_exchangeNum.get(exchangeID) ?? 0,
-      dayNum: 0,
-      weekNum: 0,
-      monthNum: 0,
-      relicNum: 0,
-      relicRoundNum: 0,
-    };
-  }
-
-  /** The period page: the first of day, week and month that has a limit. */
-  static getExchangeType(row: ExchangeTableData | null): number {
-    if (row === null) return PAGE_NONE;
-    if (row.conditionDayNum > 0) return PAGE_DAY;
-    if (row.conditionWeekNum > 0) return PAGE_WEEK;
-    if (row.conditionMonthNum > 0) return PAGE_MONTH;
-    return PAGE_NONE;
+  /** The server's counters of an exchange, with its row. */
+  static getExchangeRecord(exchangeID: number): VOExchange {
+    return VoExchangeControl.getInstance().getVOExchange(exchangeID);
   }
 
   openCommonExchange(
@@ -215,7 +184,7 @@ export class CommonExchangeControl {
     slider.max = this.m_maxNum;
     slider.min = 1;
     slider.value = this.m_exchangeNum;
-    view.c_exchangeType.selectedIndex = CommonExchangeControl.getExchangeType(this.m_voExchange?.exchangeData ?? null);
+    view.c_exchangeType.selectedIndex = this.m_voExchange?.getExchangeType() ?? 0;
   }
 
   /** 1 adds one, 2 takes one away. */

@@ -1,8 +1,5 @@
+import { ServiceMallControl } from "../../mall/service/ServiceMallControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import type { MSG__C_Role_OnExchange } from "../../protocol/gen/requests";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { SendMall } from "../../protocol/mall/SendMall";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../protocol/ReqLockControl";
 
 const LOCK_KEY = "exchange_" + Enum_ROLE_CLIENT_ENUM.P_Role_OnExchange;
@@ -32,13 +29,7 @@ export class ServiceCommonExchangeControl {
     const locks = ReqLockControl.getInstance();
     if (locks.isReqLocking(LOCK_KEY)) return false;
     locks.setReq(LOCK_KEY);
-    const m =
-      ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_OnExchange) ??
-      ({} as MSG__C_Role_OnExchange);
-    m.exchangeID = exchangeID;
-    m.exchangeNum = exchangeNum;
-    m.groupID = groupID;
-    SendMall.__cs__p_role_onexchange(m);
+    ServiceMallControl.getInstance().requestC_Role_OnExchange(exchangeID, exchangeNum, groupID);
     return true;
   }
 }

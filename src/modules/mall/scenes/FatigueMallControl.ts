@@ -1,9 +1,14 @@
+import { Handler } from "../../../engine/core/Handler";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import { GameConsts } from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import { AdvertControl } from "../../../platform/AdvertControl";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ViewFatigueMall } from "../../../ui/game_home/UI_ViewFatigueMall";
+import { HomeControl } from "../../home/scenes/HomeControl";
 import { TypeCheckItemEnoughTip } from "../../items/data/TypeCheckItemEnoughTip";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
@@ -53,8 +58,11 @@ export class FatigueMallControl {
     const w = WordControl.getInstance();
     view.m_txt_title.text = w.getWord("fatigue_mall_title");
     view.m_btn_buy.title = w.getWord("fatigue_mall_btn_buy");
+    view.m_btn_ad.title = w.getWord("fatigue_mall_btn_ad");
+    view.c_ad_type.selectedIndex = Init_h5_game.isToutiao() ? 1 : 0;
     view.m_btn_close.title = w.getWord("fatigue_mall_btn_close");
     view.m_btn_buy.onClick(this, this.__btn_buy_clickHandler);
+    view.m_btn_ad.onClick(this, this.__btn_ad_clickHandler);
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     MeControl.getInstance().on(EventsGlobal.EVENT_ROLE_ATTR_FATIGUE, this, this.updateData);
   }
@@ -87,8 +95,24 @@ export class FatigueMallControl {
     const cost = FatigueMallControl.nextCost();
     if (cost === null) return;
     if (!VOItemControl.getInstance().checkEnoughDrop(cost, cost.dropNum, TypeCheckItemEnoughTip.TYPE_TIP_HINT)) return;
+    this.sendFatigueBuy(false);
+  }
+
+  /** Gets a free purchase once the advert has been watched to its end. */
+  __btn_ad_clickHandler(): void {
+    if (this.m_isSending) return;
+    AdvertControl.getInstance().showVideAd(Handler.create(this, this.__advert_endHandler), GameConsts.TASK_ADVERTID_2);
+  }
+
+  __advert_endHandler(success: boolean): void {
+    if (success !== true || this.m_isSending) return;
+    this.sendFatigueBuy(true);
+  }
+
+  private sendFatigueBuy(isFree: boolean): void {
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_FatigueBuy);
     if (rec === null) return;
+    rec.isFree = isFree;
     SendRole.__cs__p_role_fatiguebuy(rec);
     this.m_isSending = true;
   }
@@ -99,6 +123,7 @@ export class FatigueMallControl {
 
   recieveFatigueBuy(): void {
     this.m_isSending = false;
+    HomeControl.getInstance().updateData();
     this.updateData();
   }
 

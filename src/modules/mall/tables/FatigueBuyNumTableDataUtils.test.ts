@@ -12,8 +12,8 @@ const price = (n: number) => FatigueBuyNumTableDataUtils.getTableData(n)?.cost.m
 
 describe("the price of the day's fatigue purchases", () => {
   it("pays each purchase its own row below the last, and the last row from its number on", () => {
-    rows([3, "1,17,80"], [1, "1,17,20"], [2, "1,17,40\n1,16,100"]);
-    expect([1, 2, 3, 4, 9].map(price)).toEqual([[20], [40, 100], [80], [80], [80]]);
+    rows([3, "1,17,30"], [1, "1,17,10"], [2, "1,17,20\n1,16,100"], [5, "1,17,50"], [4, "1,17,40"]);
+    expect([1, 2, 3, 4, 5, 7].map(price)).toEqual([[10], [20, 100], [30], [40], [50], [50]]);
   });
 
   it("with a single row pays that row every time, and without rows gives none", () => {

@@ -1086,8 +1086,84 @@ export function reset_MSG__S_Role_SynRoleData(r: MSG__S_Role_SynRoleData, p: Pro
   p.MSG__S_Role_SynRoleData.putObj(r);
 }
 
+export interface MSG__T_Role_ExchangeData {
+  totleNum: number;
+  dayNum: number;
+  weekNum: number;
+  monthNum: number;
+  relicNum: number;
+  relicRoundNum: number;
+}
+
+/** A fresh MSG__T_Role_ExchangeData: every field at its reset value. */
+export function create_MSG__T_Role_ExchangeData(): MSG__T_Role_ExchangeData {
+  return {
+    totleNum: 0,
+    dayNum: 0,
+    weekNum: 0,
+    monthNum: 0,
+    relicNum: 0,
+    relicRoundNum: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_ExchangeData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_ExchangeData(p: ProtocolPools): MSG__T_Role_ExchangeData {
+  const r = p.MSG__T_Role_ExchangeData.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_ExchangeData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_ExchangeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ExchangeData {
+  const r = p.MSG__T_Role_ExchangeData.getObj();
+  try {
+    {
+      const o = b.take(24);
+      const v = b.view;
+      const le = b.little;
+      r.totleNum = v.getInt32(o, le);
+      r.dayNum = v.getInt32(o + 4, le);
+      r.weekNum = v.getInt32(o + 8, le);
+      r.monthNum = v.getInt32(o + 12, le);
+      r.relicNum = v.getInt32(o + 16, le);
+      r.relicRoundNum = v.getInt32(o + 20, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_ExchangeData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_ExchangeData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_ExchangeData(r: MSG__T_Role_ExchangeData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(24);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.totleNum ?? initial(x, "totleNum", "int"));
+  b.writeInt(x.dayNum ?? initial(x, "dayNum", "int"));
+  b.writeInt(x.weekNum ?? initial(x, "weekNum", "int"));
+  b.writeInt(x.monthNum ?? initial(x, "monthNum", "int"));
+  b.writeInt(x.relicNum ?? initial(x, "relicNum", "int"));
+  b.writeInt(x.relicRoundNum ?? initial(x, "relicRoundNum", "int"));
+}
+
+/** Clears a MSG__T_Role_ExchangeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_ExchangeData(r: MSG__T_Role_ExchangeData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.totleNum = 0;
+  x.dayNum = 0;
+  x.weekNum = 0;
+  x.monthNum = 0;
+  x.relicNum = 0;
+  x.relicRoundNum = 0;
+  p.MSG__T_Role_ExchangeData.putObj(r);
+}
+
 export interface MSG__S_Role_SynExchangeData {
-  exchange: HashMap<number, number>;
+  exchange: HashMap<number, MSG__T_Role_ExchangeData>;
 }
 
 /** A fresh MSG__S_Role_SynExchangeData: every field at its reset value. */
@@ -1109,12 +1185,12 @@ export function read_MSG__S_Role_SynExchangeData(b: ByteArrayExt, p: ProtocolPoo
   const r = p.MSG__S_Role_SynExchangeData.getObj();
   try {
     {
-      const n = b.readCount(8);
-      const m = new HashMap<number, number>();
+      const n = b.readCount(28);
+      const m = new HashMap<number, MSG__T_Role_ExchangeData>();
       r.exchange = m;
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.putObj(k, read_MSG__T_Role_ExchangeData(b, p));
       }
     }
   } catch (e) {
@@ -1140,7 +1216,7 @@ export function write_MSG__S_Role_SynExchangeData(r: MSG__S_Role_SynExchangeData
     b.writeInt(n);
     for (let i = 0; i < n; i++) {
       b.writeInt(ks[i]);
-      b.writeInt(vs[i]);
+      write_MSG__T_Role_ExchangeData(vs[i], b);
     }
   }
 }
@@ -1150,91 +1226,92 @@ export function reset_MSG__S_Role_SynExchangeData(r: MSG__S_Role_SynExchangeData
   const x = r as ProtocolRecord;
   const v0 = x.exchange;
   if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Role_ExchangeData(e, p);
     v0.clear();
   }
   p.MSG__S_Role_SynExchangeData.putObj(r);
 }
 
-export interface MSG__T_Role_RandShopGoods {
-  shopPosition: number;
+export interface MSG__T_Role_RandShopPosition {
   shopItemID: number;
   buyNum: number;
+  replaceNeedNum: number;
 }
 
-/** A fresh MSG__T_Role_RandShopGoods: every field at its reset value. */
-export function create_MSG__T_Role_RandShopGoods(): MSG__T_Role_RandShopGoods {
+/** A fresh MSG__T_Role_RandShopPosition: every field at its reset value. */
+export function create_MSG__T_Role_RandShopPosition(): MSG__T_Role_RandShopPosition {
   return {
-    shopPosition: 0,
     shopItemID: 0,
     buyNum: 0,
+    replaceNeedNum: 0,
   };
 }
 
-/** A pooled MSG__T_Role_RandShopGoods with its defaults; nested records are fresh defaults too. */
-export function get_MSG__T_Role_RandShopGoods(p: ProtocolPools): MSG__T_Role_RandShopGoods {
-  const r = p.MSG__T_Role_RandShopGoods.getObj();
+/** A pooled MSG__T_Role_RandShopPosition with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_RandShopPosition(p: ProtocolPools): MSG__T_Role_RandShopPosition {
+  const r = p.MSG__T_Role_RandShopPosition.getObj();
   return r;
 }
 
-/** Reads a MSG__T_Role_RandShopGoods; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__T_Role_RandShopGoods(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandShopGoods {
-  const r = p.MSG__T_Role_RandShopGoods.getObj();
+/** Reads a MSG__T_Role_RandShopPosition; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_RandShopPosition(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_RandShopPosition {
+  const r = p.MSG__T_Role_RandShopPosition.getObj();
   try {
     {
       const o = b.take(12);
       const v = b.view;
       const le = b.little;
-      r.shopPosition = v.getInt32(o, le);
-      r.shopItemID = v.getInt32(o + 4, le);
-      r.buyNum = v.getInt32(o + 8, le);
+      r.shopItemID = v.getInt32(o, le);
+      r.buyNum = v.getInt32(o + 4, le);
+      r.replaceNeedNum = v.getInt32(o + 8, le);
     }
   } catch (e) {
-    reset_MSG__T_Role_RandShopGoods(r, p);
+    reset_MSG__T_Role_RandShopPosition(r, p);
     throw e;
   }
   return r;
 }
 
-/** Writes a MSG__T_Role_RandShopGoods; a missing field gets its initial value first, a null record goes out as its defaults. */
-export function write_MSG__T_Role_RandShopGoods(r: MSG__T_Role_RandShopGoods | null | undefined, b: ByteArrayExt): void {
+/** Writes a MSG__T_Role_RandShopPosition; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_RandShopPosition(r: MSG__T_Role_RandShopPosition | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
     b.writeZeros(12);
     return;
   }
   const x = r as ProtocolRecord;
-  b.writeInt(x.shopPosition ?? initial(x, "shopPosition", "int"));
   b.writeInt(x.shopItemID ?? initial(x, "shopItemID", "int"));
   b.writeInt(x.buyNum ?? initial(x, "buyNum", "int"));
+  b.writeInt(x.replaceNeedNum ?? initial(x, "replaceNeedNum", "int"));
 }
 
-/** Clears a MSG__T_Role_RandShopGoods in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
-export function reset_MSG__T_Role_RandShopGoods(r: MSG__T_Role_RandShopGoods, p: ProtocolPools): void {
+/** Clears a MSG__T_Role_RandShopPosition in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_RandShopPosition(r: MSG__T_Role_RandShopPosition, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
-  x.shopPosition = 0;
   x.shopItemID = 0;
   x.buyNum = 0;
-  p.MSG__T_Role_RandShopGoods.putObj(r);
+  x.replaceNeedNum = 0;
+  p.MSG__T_Role_RandShopPosition.putObj(r);
 }
 
 export interface MSG__T_Role_RandShopData {
-  refreshNum: number;
-  nextRefreshTime: number;
-  goods: MSG__T_Role_RandShopGoods[];
+  dayCDTime: number;
+  dayRefreshNum: number;
+  positions: HashMap<number, MSG__T_Role_RandShopPosition>;
 }
 
 /** A fresh MSG__T_Role_RandShopData: every field at its reset value. */
 export function create_MSG__T_Role_RandShopData(): MSG__T_Role_RandShopData {
   return {
-    refreshNum: 0,
-    nextRefreshTime: 0,
-    goods: [],
+    dayCDTime: 0,
+    dayRefreshNum: 0,
+    positions: new HashMap(),
   };
 }
 
 /** A pooled MSG__T_Role_RandShopData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_RandShopData(p: ProtocolPools): MSG__T_Role_RandShopData {
   const r = p.MSG__T_Role_RandShopData.getObj();
-  if (r.goods == null) r.goods = [];
+  if (r.positions == null) r.positions = new HashMap();
   return r;
 }
 
@@ -1246,14 +1323,17 @@ export function read_MSG__T_Role_RandShopData(b: ByteArrayExt, p: ProtocolPools)
       const o = b.take(8);
       const v = b.view;
       const le = b.little;
-      r.refreshNum = v.getInt32(o, le);
-      r.nextRefreshTime = v.getInt32(o + 4, le);
+      r.dayCDTime = v.getInt32(o, le);
+      r.dayRefreshNum = v.getInt32(o + 4, le);
     }
     {
-      const n = b.readCount(12);
-      const a: MSG__T_Role_RandShopGoods[] = [];
-      r.goods = a;
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_RandShopGoods(b, p));
+      const n = b.readCount(16);
+      const m = new HashMap<number, MSG__T_Role_RandShopPosition>();
+      r.positions = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_RandShopPosition(b, p));
+      }
     }
   } catch (e) {
     reset_MSG__T_Role_RandShopData(r, p);
@@ -1269,29 +1349,31 @@ export function write_MSG__T_Role_RandShopData(r: MSG__T_Role_RandShopData | nul
     return;
   }
   const x = r as ProtocolRecord;
-  b.writeInt(x.refreshNum ?? initial(x, "refreshNum", "int"));
-  b.writeInt(x.nextRefreshTime ?? initial(x, "nextRefreshTime", "int"));
-  const v2 = x.goods ?? initial(x, "goods", "vector");
+  b.writeInt(x.dayCDTime ?? initial(x, "dayCDTime", "int"));
+  b.writeInt(x.dayRefreshNum ?? initial(x, "dayRefreshNum", "int"));
+  const v2 = x.positions ?? initial(x, "positions", "map");
   if (v2 == null) b.writeInt(0);
   else {
-    const n = v2.length;
+    const ks = v2.keys;
+    const vs = v2.values;
+    const n = v2.size;
     b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Role_RandShopGoods(v2[i], b);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_RandShopPosition(vs[i], b);
+    }
   }
 }
 
 /** Clears a MSG__T_Role_RandShopData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_RandShopData(r: MSG__T_Role_RandShopData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
-  x.refreshNum = 0;
-  x.nextRefreshTime = 0;
-  const v2 = x.goods;
+  x.dayCDTime = 0;
+  x.dayRefreshNum = 0;
+  const v2 = x.positions;
   if (v2 != null) {
-    for (let i = 0; i < v2.length; i++) {
-      const e = v2[i];
-      if (e != null) reset_MSG__T_Role_RandShopGoods(e, p);
-    }
-    v2.length = 0;
+    for (const e of v2.values) if (e != null) reset_MSG__T_Role_RandShopPosition(e, p);
+    v2.clear();
   }
   p.MSG__T_Role_RandShopData.putObj(r);
 }

@@ -1403,13 +1403,15 @@ export function reset_MSG__C_Role_HeroGenreConvert(r: MSG__C_Role_HeroGenreConve
   p.MSG__C_Role_HeroGenreConvert.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Role_FatigueBuy {
+  isFree: boolean;
 }
 
 /** A fresh MSG__C_Role_FatigueBuy: every field at its reset value. */
 export function create_MSG__C_Role_FatigueBuy(): MSG__C_Role_FatigueBuy {
-  return {};
+  return {
+    isFree: false,
+  };
 }
 
 /** A pooled MSG__C_Role_FatigueBuy with its defaults; nested records are fresh defaults too. */
@@ -1419,19 +1421,31 @@ export function get_MSG__C_Role_FatigueBuy(p: ProtocolPools): MSG__C_Role_Fatigu
 }
 
 /** Reads a MSG__C_Role_FatigueBuy; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_FatigueBuy(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_FatigueBuy {
+export function read_MSG__C_Role_FatigueBuy(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_FatigueBuy {
   const r = p.MSG__C_Role_FatigueBuy.getObj();
+  try {
+    r.isFree = b.readBoolean();
+  } catch (e) {
+    reset_MSG__C_Role_FatigueBuy(r, p);
+    throw e;
+  }
   return r;
 }
 
 /** Writes a MSG__C_Role_FatigueBuy; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__C_Role_FatigueBuy(r: MSG__C_Role_FatigueBuy | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
+  if (r == null) {
+    b.writeZeros(1);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isFree ?? initial(x, "isFree", "bool")));
 }
 
 /** Clears a MSG__C_Role_FatigueBuy in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_FatigueBuy(r: MSG__C_Role_FatigueBuy, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isFree = false;
   p.MSG__C_Role_FatigueBuy.putObj(r);
 }
 

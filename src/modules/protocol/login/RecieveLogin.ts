@@ -241,7 +241,7 @@ export class RecieveLogin {
   }
 
   static __sc__p_role_synrandshopdata(data: MSG__S_Role_SynRandShopData): void {
-    VoMallControl.getInstance().updateRandShopData(data as { shopID: number; shopData: unknown });
+    VoMallControl.getInstance().updateRandShopData(data);
   }
 
   static __sc__p_recharge_role_recharge(data: MSG__S_Recharge_Role_Recharge): void {

@@ -238,11 +238,11 @@ describe("counters, prizes and the random offers", () => {
     expect(changes).toBe(1);
     ctl().offAll(RechargeControl.EVENT_RECHARGE_CHANGE);
 
-    const exchange = new HashMap<number, number>();
-    exchange.putObj(8, 4);
+    const exchange = new HashMap<number, never>();
+    exchange.putObj(8, { totleNum: 4, dayNum: 1, weekNum: 0, monthNum: 0, relicNum: 0, relicRoundNum: 0 } as never);
     VoExchangeControl.getInstance().updateExchangeData(exchange);
     exchange.clear();
-    expect(VoExchangeControl.getInstance().m_exchangeNum.get(8)).toBe(4);
+    expect(VoExchangeControl.getInstance().getVOExchange(8).totleNum).toBe(4);
   });
 
   it("a bought row gives its first prize when that was open at the press, though the sync came first", () => {
