@@ -41,7 +41,6 @@ const SENDERS: [string, object, number][] = [
   ["SendInstChallenge", SendInstChallenge, 2],
   ["SendTask", SendTask, 7],
   ["SendGame", SendGame, 10],
-  ["SendActivity", SendActivity, 10],
   ["SendTeamDungeon", SendTeamDungeon, 19],
   ["SendActivity", SendActivity, 12],
 ];
