@@ -301,4 +301,5 @@ export class TypeSceneID {
   static readonly ID_ScenePvePause = 345;
   static readonly ID_SceneViewPatrolMain = 346;
   static readonly ID_SceneViewPatrolFast = 347;
+  static readonly ID_SceneRankMain = 460;
 }
