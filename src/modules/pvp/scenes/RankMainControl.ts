@@ -393,6 +393,8 @@ export class RankMainControl {
     const tab = view.c_type_rank.selectedIndex;
     const type = TAB_TYPES[tab] ?? T.CROSS_RANKLIST_TYPE_COMMONGAMEINSTANCE;
     this.m_rankType = type;
+    // the empty state follows the tab, so that an empty list never shows another tab's state
+    view.c_null_state.selectedIndex = isEmptyPage(this.store.getList(type)) ? 1 : 0;
     if (this.store.getList(type) !== null) {
       if (tab <= 1) this.updateMeData();
       else if (tab === 2) RankMainSkyCityBattleControl.getInstance().updateMeData();
