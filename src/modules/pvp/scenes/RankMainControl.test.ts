@@ -159,6 +159,16 @@ describe("the own-rank row", () => {
     expect(share).toMatch(/^超越了\d+\.\d\d%的玩家$/);
   });
 
+  it("fight power with an own entry on a full list", () => {
+    page(GAME, { rank: 100, score1: 104, score3: 600 });
+    expect(me(FIGHT, page(FIGHT, { rank: 100, score1: 1_000_000 }, { rank: 2, score1: 9_180_000 }))).toEqual([
+      1,
+      "2",
+      "超越了99.99%的玩家",
+      "918.00万",
+    ]);
+  });
+
   it("restricted play shows no rank and '-' on every tab", () => {
     MeControl.getInstance().voRole.bLimitPlay = true;
     for (const type of [GAME, FIGHT, SKY, PVP]) {
