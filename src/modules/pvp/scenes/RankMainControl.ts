@@ -1,4 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
+import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
@@ -11,6 +12,7 @@ import type { UI_ItemRankMe } from "../../../ui/game_setting/UI_ItemRankMe";
 import { UI_itemRankPage } from "../../../ui/game_setting/UI_itemRankPage";
 import type { UI_ViewRankMain } from "../../../ui/game_setting/UI_ViewRankMain";
 import { FightControl } from "../../hero/vos/control/FightControl";
+import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import { GameInstanceTableData } from "../../instance/vos/GameInstanceTableData";
 import { ItemTableData } from "../../items/tables/ItemTableData";
@@ -36,6 +38,16 @@ const TAB_TYPES = [
   T.CROSS_RANKLIST_TYPE_PVPFIGHTINGCAPACITY,
 ];
 const PAGE_FRIEND = 2;
+
+/** A tab that opens with a function, as `updateFunctionTab` refreshes it. */
+export interface FunctionTab {
+  type: number;
+  functionID: number;
+  label: GObject;
+  button: GObject;
+  list: GList;
+  updateMeData: () => void;
+}
 
 function chapterOf(instanceID: number): number {
   return GameInstanceTableData.getData(instanceID)?.number ?? 0;
@@ -233,6 +245,31 @@ export class RankMainControl {
 
   __btn_close_clickHandler(): void {
     SceneRankMain.getInstance().hideScene();
+  }
+
+  /**
+   * Refreshes the list of a tab that opens with a function (sky city, war ships): while the
+   * function is closed its label and button hide and the list stays unfilled.
+   */
+  updateFunctionTab(tab: FunctionTab): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    tab.label.visible = true;
+    tab.button.visible = true;
+    if (!NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(tab.functionID)) {
+      // a tab nobody can read is no tab: its button goes with its label
+      tab.label.visible = false;
+      tab.button.visible = false;
+      return;
+    }
+    const list = tab.list;
+    list.clear();
+    const held = this.store.getList(tab.type);
+    if (held !== null) list.dataSource = held.plyer;
+    if (this.m_rankType !== tab.type) return;
+    if (isEmptyPage(held)) view.c_null_state.selectedIndex = 1;
+    else list.scrollToView(0);
+    if (held !== null) tab.updateMeData();
   }
 
   /** Rebuilds the four lists, the empty state and the own-rank row; only while the screen is shown. */

@@ -1,12 +1,11 @@
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { UI_ViewRankMain } from "../../../ui/game_setting/UI_ViewRankMain";
 import { FightControl } from "../../hero/vos/control/FightControl";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import { CrossRankListTypeTableData } from "../tables/CrossRankListTypeTableData";
-import { VORankControl } from "../vos/control/VORankControl";
 import type { VORankList } from "../vos/VORankList";
+import { RankFunctionTab } from "./RankFunctionTab";
 import { RankMainControl } from "./RankMainControl";
 
 const TYPE = Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_PVPFIGHTINGCAPACITY;
@@ -21,11 +20,23 @@ export class RankMainPvpFightControl {
     return RankMainPvpFightControl._instance;
   }
 
-  m_viewRender: UI_ViewRankMain | null = null;
+  private readonly tab = new RankFunctionTab(
+    TYPE,
+    TypeFunctionID.ID_FUNCTION_WARSHIP,
+    (view) => ({
+      label: view.m_txt_pvpfight,
+      button: view.m_btn_rank_pvp,
+      list: view.m_panel_pvpFight.m_list_rank.asUIList,
+    }),
+    (view, list) => this.setMeRank(view, list),
+  );
+
+  get m_viewRender(): UI_ViewRankMain | null {
+    return this.tab.m_viewRender;
+  }
 
   initOnceWhenOnShow(view: UI_ViewRankMain): void {
-    this.m_viewRender = view;
-    RankMainControl.getInstance().bindList(view.m_panel_pvpFight.m_list_rank.asUIList, TYPE);
+    this.tab.initOnceWhenOnShow(view);
   }
 
   updateOnShow(): void {}
@@ -33,31 +44,11 @@ export class RankMainPvpFightControl {
   updateOnHide(): void {}
 
   updateData(): void {
-    const view = this.m_viewRender;
-    if (view === null) return;
-    view.m_txt_pvpfight.visible = true;
-    view.m_btn_rank_pvp.visible = true;
-    if (!NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(TypeFunctionID.ID_FUNCTION_WARSHIP)) {
-      // a tab nobody can read is no tab: its button goes with its label
-      view.m_txt_pvpfight.visible = false;
-      view.m_btn_rank_pvp.visible = false;
-      return;
-    }
-    const list = view.m_panel_pvpFight.m_list_rank;
-    list.asUIList.clear();
-    const held = VORankControl.getInstance().curPvpFightRankList;
-    if (held !== null) list.dataSource = held.plyer;
-    if (RankMainControl.getInstance().m_rankType !== TYPE) return;
-    if (held === null || held.plyer.length <= 1) view.c_null_state.selectedIndex = 1;
-    else list.scrollToView(0);
-    if (held !== null) this.updateMeData();
+    this.tab.updateData();
   }
 
   updateMeData(): void {
-    const view = this.m_viewRender;
-    const list = VORankControl.getInstance().curPvpFightRankList;
-    if (view === null || list === null) return;
-    this.setMeRank(view, list);
+    this.tab.updateMeData();
   }
 
   setMeRank(view: UI_ViewRankMain, list: VORankList): void {

@@ -1,14 +1,13 @@
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { UI_ViewRankMain } from "../../../ui/game_setting/UI_ViewRankMain";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { ChallengeTowerTypeLayerTableDataUtils } from "../../instance/tables/ChallengeTowerTypeLayerTableDataUtils";
 import { VoSkyCityBattleControl } from "../../instance/vos/control/VoSkyCityBattleControl";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import { MeControl } from "../../role/MeControl";
 import { CrossRankListTypeTableData } from "../tables/CrossRankListTypeTableData";
-import { VORankControl } from "../vos/control/VORankControl";
 import type { VORankList } from "../vos/VORankList";
+import { RankFunctionTab } from "./RankFunctionTab";
 import { RankMainControl } from "./RankMainControl";
 
 const TYPE = Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_CHALLENGETOWERTYPE_1;
@@ -24,11 +23,23 @@ export class RankMainSkyCityBattleControl {
     return RankMainSkyCityBattleControl._instance;
   }
 
-  m_viewRender: UI_ViewRankMain | null = null;
+  private readonly tab = new RankFunctionTab(
+    TYPE,
+    TypeFunctionID.ID_FUNCTION_SKY_CITY,
+    (view) => ({
+      label: view.m_txt_challengetower,
+      button: view.m_btn_rank_challenge,
+      list: view.m_panel_challengeTower.m_list_rank.asUIList,
+    }),
+    (view, list) => this.setMeRank(view, list),
+  );
+
+  get m_viewRender(): UI_ViewRankMain | null {
+    return this.tab.m_viewRender;
+  }
 
   initOnceWhenOnShow(view: UI_ViewRankMain): void {
-    this.m_viewRender = view;
-    RankMainControl.getInstance().bindList(view.m_panel_challengeTower.m_list_rank.asUIList, TYPE);
+    this.tab.initOnceWhenOnShow(view);
   }
 
   updateOnShow(): void {}
@@ -36,31 +47,11 @@ export class RankMainSkyCityBattleControl {
   updateOnHide(): void {}
 
   updateData(): void {
-    const view = this.m_viewRender;
-    if (view === null) return;
-    view.m_txt_challengetower.visible = true;
-    view.m_btn_rank_challenge.visible = true;
-    if (!NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(TypeFunctionID.ID_FUNCTION_SKY_CITY)) {
-      // a tab nobody can read is no tab: its button goes with its label
-      view.m_txt_challengetower.visible = false;
-      view.m_btn_rank_challenge.visible = false;
-      return;
-    }
-    const list = view.m_panel_challengeTower.m_list_rank;
-    list.asUIList.clear();
-    const held = VORankControl.getInstance().curSkyCityRankList;
-    if (held !== null) list.dataSource = held.plyer;
-    if (RankMainControl.getInstance().m_rankType !== TYPE) return;
-    if (held === null || held.plyer.length <= 1) view.c_null_state.selectedIndex = 1;
-    else list.scrollToView(0);
-    if (held !== null) this.updateMeData();
+    this.tab.updateData();
   }
 
   updateMeData(): void {
-    const view = this.m_viewRender;
-    const list = VORankControl.getInstance().curSkyCityRankList;
-    if (view === null || list === null) return;
-    this.setMeRank(view, list);
+    this.tab.updateMeData();
   }
 
   setMeRank(view: UI_ViewRankMain, list: VORankList): void {
