@@ -99,6 +99,17 @@ describe("the rank-list store", () => {
     ]);
   });
 
+  it("keeps nothing of the decoded reply, which the codec may reuse", () => {
+    const data = reply(FIGHT, [entry(3)]);
+    RecieveRole.__sc__p_role_getcrossranklist(data as never);
+    const first = data.ranklist.players[0]!;
+    first.roleID.low = 99;
+    first.nickName = "changed";
+    data.ranklist.players.length = 0;
+    const held = store().curFightRankList?.plyer[0];
+    expect([held?.roleID?.low, held?.nickName, store().curFightRankList?.plyer.length]).toEqual([3, "n3", 2]);
+  });
+
   it("a dragon-raid page neither fills nor frees the store", () => {
     store().requestRankList(GAME, 1);
     RecieveRole.__sc__p_role_getcrossranklist(reply(5, [entry(1)]) as never);
