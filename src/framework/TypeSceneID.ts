@@ -307,4 +307,5 @@ export class TypeSceneID {
   static readonly ID_SceneSHeroDraw = 441;
   static readonly ID_SceneWishHeroSelect = 442;
   static readonly ID_SceneMallBuy = 410;
+  static readonly ID_SceneRankMain = 460;
 }

@@ -11,6 +11,7 @@ import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachCon
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
+import { RankFeature } from "../modules/pvp/RankFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
@@ -55,6 +56,8 @@ export class InitVOBind {
     InstanceFeature.start();
     // monster cards become card records, and a team-dungeon fight is noted for the way home
     GroupWarFeature.start();
+    // the cross-server rank lists keep their pages and refresh their screen
+    RankFeature.start();
     // the fight-power popups open as screens
     SceneCombatAnimation.install();
     SceneCombatAnimationPvp.install();

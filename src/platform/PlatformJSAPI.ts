@@ -14,6 +14,7 @@ import { MsgStructMapIndex } from "../modules/protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../modules/protocol/ProtocolControl";
 import { MeControl } from "../modules/role/MeControl";
 import { Init_h5_game } from "./Init_h5_game";
+import { OpenDataView } from "./OpenDataView";
 import { PageGlobals } from "./PageGlobals";
 import { ShareControl } from "./ShareControl";
 
@@ -149,6 +150,11 @@ export class PlatformJSAPI extends EventDispatcher {
       api().__shareMessageSuccessCallback(PageGlobals.num("m_shareID")),
     );
     PageGlobals.set("shareMessageCancel", () => ShareControl.getInstance().onShareMessageFinish(false));
+  }
+
+  /** A view of the platform's open-data context (the friends' ranking), the size given. */
+  createOpenDataView(width: number, height: number): OpenDataView {
+    return new OpenDataView(width, height);
   }
 
   /** Runs the callback once the host knows whether this is an iPad; a page without the service knows at once. */

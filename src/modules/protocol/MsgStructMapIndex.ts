@@ -241,6 +241,9 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_RemoveCancelAccount = "MSG__S_Role_RemoveCancelAccount";
   static readonly MSG__S_Role_CancelAccountLogout = "MSG__S_Role_CancelAccountLogout";
   static readonly MSG__C_Role_GetRoleSimpleInfo = "MSG__C_Role_GetRoleSimpleInfo";
+  static readonly MSG__C_Role_GetCrossRankList = "MSG__C_Role_GetCrossRankList";
+  static readonly MSG__T_Role_CrossRankPlayer = "MSG__T_Role_CrossRankPlayer";
+  static readonly MSG__T_Role_CrossRankList = "MSG__T_Role_CrossRankList";
 
   // Shared event requests and their replies: luck draw, recharge shops, day tasks.
   static readonly MSG__C_Activity_LuckDraw_LuckDraw = "MSG__C_Activity_LuckDraw_LuckDraw";

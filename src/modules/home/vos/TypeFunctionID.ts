@@ -69,4 +69,6 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_ACTIVITY_LUCKY_DIAMOND_CR = 4414;
   static readonly ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_1 = 4415;
   static readonly ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_2 = 4416;
+  /** The sky-city challenge tower. */
+  static readonly ID_FUNCTION_SKY_CITY = 35000;
 }

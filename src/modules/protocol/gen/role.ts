@@ -3062,7 +3062,7 @@ export function reset_MSG__T_Role_RankList(r: MSG__T_Role_RankList, p: ProtocolP
 
 export interface MSG__S_Role_GetCrossRankList {
   errorcode: number;
-  ranklist: MSG__T_Role_RankList | null;
+  ranklist: MSG__T_Role_CrossRankList | null;
 }
 
 /** A fresh MSG__S_Role_GetCrossRankList: every field at its reset value. */
@@ -3076,7 +3076,7 @@ export function create_MSG__S_Role_GetCrossRankList(): MSG__S_Role_GetCrossRankL
 /** A pooled MSG__S_Role_GetCrossRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetCrossRankList(p: ProtocolPools): MSG__S_Role_GetCrossRankList {
   const r = p.MSG__S_Role_GetCrossRankList.getObj();
-  r.ranklist = get_MSG__T_Role_RankList(p);
+  r.ranklist = get_MSG__T_Role_CrossRankList(p);
   return r;
 }
 
@@ -3085,7 +3085,7 @@ export function read_MSG__S_Role_GetCrossRankList(b: ByteArrayExt, p: ProtocolPo
   const r = p.MSG__S_Role_GetCrossRankList.getObj();
   try {
     r.errorcode = b.readInt();
-    r.ranklist = read_MSG__T_Role_RankList(b, p);
+    r.ranklist = read_MSG__T_Role_CrossRankList(b, p);
   } catch (e) {
     reset_MSG__S_Role_GetCrossRankList(r, p);
     throw e;
@@ -3096,12 +3096,12 @@ export function read_MSG__S_Role_GetCrossRankList(b: ByteArrayExt, p: ProtocolPo
 /** Writes a MSG__S_Role_GetCrossRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Role_GetCrossRankList(r: MSG__S_Role_GetCrossRankList | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(12);
+    b.writeZeros(28);
     return;
   }
   const x = r as ProtocolRecord;
   b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  write_MSG__T_Role_RankList(x.ranklist ?? initial(x, "ranklist", "object"), b);
+  write_MSG__T_Role_CrossRankList(x.ranklist ?? initial(x, "ranklist", "object"), b);
 }
 
 /** Clears a MSG__S_Role_GetCrossRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
@@ -3109,7 +3109,7 @@ export function reset_MSG__S_Role_GetCrossRankList(r: MSG__S_Role_GetCrossRankLi
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   const v1 = x.ranklist;
-  if (v1 != null) reset_MSG__T_Role_RankList(v1, p);
+  if (v1 != null) reset_MSG__T_Role_CrossRankList(v1, p);
   x.ranklist = null;
   p.MSG__S_Role_GetCrossRankList.putObj(r);
 }
@@ -6226,4 +6226,320 @@ export function reset_MSG__C_Role_GetRoleSimpleInfo(r: MSG__C_Role_GetRoleSimple
   const x = r as ProtocolRecord;
   x.showID = "";
   p.MSG__C_Role_GetRoleSimpleInfo.putObj(r);
+}
+
+export interface MSG__T_Role_CrossRankPlayer {
+  rank: number;
+  roleID: Int64;
+  showID: string;
+  nickName: string;
+  headID: number;
+  headFrameID: number;
+  headUrl: string;
+  level: number;
+  score1: Int64;
+  score2: Int64;
+  score3: Int64;
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
+}
+
+/** A fresh MSG__T_Role_CrossRankPlayer: every field at its reset value. */
+export function create_MSG__T_Role_CrossRankPlayer(): MSG__T_Role_CrossRankPlayer {
+  return {
+    rank: 0,
+    roleID: new Int64(),
+    showID: "",
+    nickName: "",
+    headID: 0,
+    headFrameID: 0,
+    headUrl: "",
+    level: 0,
+    score1: new Int64(),
+    score2: new Int64(),
+    score3: new Int64(),
+    titleData: null,
+    blueVipData: null,
+  };
+}
+
+/** A pooled MSG__T_Role_CrossRankPlayer with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_CrossRankPlayer(p: ProtocolPools): MSG__T_Role_CrossRankPlayer {
+  const r = p.MSG__T_Role_CrossRankPlayer.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  if (!Object.hasOwn(r, "score1")) r.score1 = new Int64();
+  if (!Object.hasOwn(r, "score2")) r.score2 = new Int64();
+  if (!Object.hasOwn(r, "score3")) r.score3 = new Int64();
+  r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
+  r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
+  return r;
+}
+
+/** Reads a MSG__T_Role_CrossRankPlayer; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_CrossRankPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CrossRankPlayer {
+  const r = p.MSG__T_Role_CrossRankPlayer.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.rank = v.getInt32(o, le);
+      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
+    r.showID = b.readUTFCustom();
+    r.nickName = b.readUTFCustom();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.headID = v.getInt32(o, le);
+      r.headFrameID = v.getInt32(o + 4, le);
+    }
+    r.headUrl = b.readUTFCustom();
+    {
+      const o = b.take(28);
+      const v = b.view;
+      const le = b.little;
+      r.level = v.getInt32(o, le);
+      r.score1 = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.score2 = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.score3 = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+    }
+    r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
+    r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
+  } catch (e) {
+    reset_MSG__T_Role_CrossRankPlayer(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_CrossRankPlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_CrossRankPlayer(r: MSG__T_Role_CrossRankPlayer | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(71);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rank ?? initial(x, "rank", "int"));
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.showID ?? initial(x, "showID", "utf")));
+  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
+  b.writeInt(x.headID ?? initial(x, "headID", "int"));
+  b.writeInt(x.headFrameID ?? initial(x, "headFrameID", "int"));
+  b.writeUTFCustom(textOf(x.headUrl ?? initial(x, "headUrl", "utf")));
+  b.writeInt(x.level ?? initial(x, "level", "int"));
+  b.writeLongLong(x.score1 ?? initial(x, "score1", "int64"));
+  b.writeLongLong(x.score2 ?? initial(x, "score2", "int64"));
+  b.writeLongLong(x.score3 ?? initial(x, "score3", "int64"));
+  write_MSG__T_Role_RoleAbstract_TitleData(x.titleData ?? initial(x, "titleData", "object"), b);
+  write_MSG__T_Role_RoleAbstract_BlueVip(x.blueVipData ?? initial(x, "blueVipData", "object"), b);
+}
+
+/** Clears a MSG__T_Role_CrossRankPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_CrossRankPlayer(r: MSG__T_Role_CrossRankPlayer, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rank = 0;
+  x.showID = "";
+  x.nickName = "";
+  x.headID = 0;
+  x.headFrameID = 0;
+  x.headUrl = "";
+  x.level = 0;
+  const v11 = x.titleData;
+  if (v11 != null) reset_MSG__T_Role_RoleAbstract_TitleData(v11, p);
+  x.titleData = null;
+  const v12 = x.blueVipData;
+  if (v12 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v12, p);
+  x.blueVipData = null;
+  p.MSG__T_Role_CrossRankPlayer.putObj(r);
+}
+
+export interface MSG__T_Role_CrossRankList {
+  rankType: number;
+  currPage: number;
+  maxPage: number;
+  owner: MSG__T_Role_CrossRankPlayer[];
+  players: MSG__T_Role_CrossRankPlayer[];
+  endplayer: MSG__T_Role_CrossRankPlayer[];
+}
+
+/** A fresh MSG__T_Role_CrossRankList: every field at its reset value. */
+export function create_MSG__T_Role_CrossRankList(): MSG__T_Role_CrossRankList {
+  return {
+    rankType: 0,
+    currPage: 0,
+    maxPage: 0,
+    owner: [],
+    players: [],
+    endplayer: [],
+  };
+}
+
+/** A pooled MSG__T_Role_CrossRankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_CrossRankList(p: ProtocolPools): MSG__T_Role_CrossRankList {
+  const r = p.MSG__T_Role_CrossRankList.getObj();
+  if (r.owner == null) r.owner = [];
+  if (r.players == null) r.players = [];
+  if (r.endplayer == null) r.endplayer = [];
+  return r;
+}
+
+/** Reads a MSG__T_Role_CrossRankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_CrossRankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_CrossRankList {
+  const r = p.MSG__T_Role_CrossRankList.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.rankType = v.getInt32(o, le);
+      r.currPage = v.getInt32(o + 4, le);
+      r.maxPage = v.getInt32(o + 8, le);
+    }
+    {
+      const n = b.readCount(71);
+      const a: MSG__T_Role_CrossRankPlayer[] = [];
+      r.owner = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
+    }
+    {
+      const n = b.readCount(71);
+      const a: MSG__T_Role_CrossRankPlayer[] = [];
+      r.players = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
+    }
+    {
+      const n = b.readCount(71);
+      const a: MSG__T_Role_CrossRankPlayer[] = [];
+      r.endplayer = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Role_CrossRankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_CrossRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_CrossRankList(r: MSG__T_Role_CrossRankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(24);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rankType ?? initial(x, "rankType", "int"));
+  b.writeInt(x.currPage ?? initial(x, "currPage", "int"));
+  b.writeInt(x.maxPage ?? initial(x, "maxPage", "int"));
+  const v3 = x.owner ?? initial(x, "owner", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_CrossRankPlayer(v3[i], b);
+  }
+  const v4 = x.players ?? initial(x, "players", "vector");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const n = v4.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_CrossRankPlayer(v4[i], b);
+  }
+  const v5 = x.endplayer ?? initial(x, "endplayer", "vector");
+  if (v5 == null) b.writeInt(0);
+  else {
+    const n = v5.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_CrossRankPlayer(v5[i], b);
+  }
+}
+
+/** Clears a MSG__T_Role_CrossRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_CrossRankList(r: MSG__T_Role_CrossRankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rankType = 0;
+  x.currPage = 0;
+  x.maxPage = 0;
+  const v3 = x.owner;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Role_CrossRankPlayer(e, p);
+    }
+    v3.length = 0;
+  }
+  const v4 = x.players;
+  if (v4 != null) {
+    for (let i = 0; i < v4.length; i++) {
+      const e = v4[i];
+      if (e != null) reset_MSG__T_Role_CrossRankPlayer(e, p);
+    }
+    v4.length = 0;
+  }
+  const v5 = x.endplayer;
+  if (v5 != null) {
+    for (let i = 0; i < v5.length; i++) {
+      const e = v5[i];
+      if (e != null) reset_MSG__T_Role_CrossRankPlayer(e, p);
+    }
+    v5.length = 0;
+  }
+  p.MSG__T_Role_CrossRankList.putObj(r);
+}
+
+export interface MSG__C_Role_GetCrossRankList {
+  page: number;
+  rankType: number;
+}
+
+/** A fresh MSG__C_Role_GetCrossRankList: every field at its reset value. */
+export function create_MSG__C_Role_GetCrossRankList(): MSG__C_Role_GetCrossRankList {
+  return {
+    page: 0,
+    rankType: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_GetCrossRankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_GetCrossRankList(p: ProtocolPools): MSG__C_Role_GetCrossRankList {
+  const r = p.MSG__C_Role_GetCrossRankList.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_GetCrossRankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_GetCrossRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetCrossRankList {
+  const r = p.MSG__C_Role_GetCrossRankList.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.page = v.getInt32(o, le);
+      r.rankType = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_GetCrossRankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_GetCrossRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_GetCrossRankList(r: MSG__C_Role_GetCrossRankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.page ?? initial(x, "page", "int"));
+  b.writeInt(x.rankType ?? initial(x, "rankType", "int"));
+}
+
+/** Clears a MSG__C_Role_GetCrossRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_GetCrossRankList(r: MSG__C_Role_GetCrossRankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.page = 0;
+  x.rankType = 0;
+  p.MSG__C_Role_GetCrossRankList.putObj(r);
 }

@@ -13,6 +13,7 @@ import { VoOpenBoxControl } from "../../items/vos/control/VoOpenBoxControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { MeControl } from "../../role/MeControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
+import { Enum_CROSS_RANKLIST_TYPE } from "../data/enum/Enum_CROSS_RANKLIST_TYPE";
 import { Enum_ErrorCode_GameInstanceChallenge } from "../data/enum/Enum_ErrorCode_GameInstanceChallenge";
 import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -281,8 +282,15 @@ export class RecieveRole {
   }
 
   static __sc__p_role_getcrossranklist(data: MSG__S_Role_GetCrossRankList): void {
-    if (data.errorcode !== 0) return;
-    T.run(T.crossRankList, data);
+    const type = data.ranklist?.rankType ?? 0;
+    const dragon = type === Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON;
+    // A refusal shows nothing, but the rank screen's store hears of it so that its in-flight mark is freed.
+    if (data.errorcode !== 0) {
+      if (!dragon) T.run(T.crossRankListFailed, data);
+      return;
+    }
+    if (dragon) T.run(T.dragonRankList, data);
+    else if (Enum_CROSS_RANKLIST_TYPE.isRankScreenType(type)) T.run(T.crossRankList, data);
   }
 
   static __sc__p_role_getinstpracticeroomranklist(data: MSG__S_Role_GetInstPracticeRoomRankList): void {

@@ -51,7 +51,12 @@ export class RoleReplyTargets {
   /** After the login's role sync filled the player record. */
   static readonly afterRoleSync: Target<MSG__S_Role_SynRoleData>[] = [];
   static readonly cdkReward: Target<MSG__S_Role_GetCDKReward>[] = [];
+  /** Pages of the rank screen's four lists. */
   static readonly crossRankList: Target<MSG__S_Role_GetCrossRankList>[] = [];
+  /** Refused rank pages (any type but the dragon raid's). */
+  static readonly crossRankListFailed: Target<MSG__S_Role_GetCrossRankList>[] = [];
+  /** Pages of the dragon raid's list, which keeps them itself. */
+  static readonly dragonRankList: Target<MSG__S_Role_GetCrossRankList>[] = [];
   static readonly practiceRoomRankList: Target<MSG__S_Role_GetInstPracticeRoomRankList>[] = [];
   static readonly itemUnlock: Target<MSG__S_Role_ItemUnLock>[] = [];
   static readonly roleSimpleInfo: Target<MSG__S_Role_GetRoleSimpleInfo>[] = [];

@@ -4,6 +4,7 @@ import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
 import type { MSG__C_Role_FatigueBuy, MSG__C_Role_HeroGenreConvert, MSG__C_Role_ShowAdvert } from "../gen/requests";
 import type {
   MSG__C_Role_GetCDKReward,
+  MSG__C_Role_GetCrossRankList,
   MSG__C_Role_GetRoleSimpleInfo,
   MSG__C_Role_HeadFrameUp,
   MSG__C_Role_HeadUp,
@@ -136,6 +137,11 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_HeroGenreConvert,
       MsgStructMapIndex.MSG__C_Role_HeroGenreConvert,
+  static __cs__p_role_getcrossranklist(rec: MSG__C_Role_GetCrossRankList | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_GetCrossRankList,
+      MsgStructMapIndex.MSG__C_Role_GetCrossRankList,
     );
   }
 }
