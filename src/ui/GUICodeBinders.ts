@@ -23,6 +23,7 @@ import { Binder_game_common_tips } from "./game_common_tips/Binder_game_common_t
 import { Binder_game_cream_instance } from "./game_cream_instance/Binder_game_cream_instance";
 import { Binder_game_DailyTask } from "./game_DailyTask/Binder_game_DailyTask";
 import { Binder_game_delect_info } from "./game_delect_info/Binder_game_delect_info";
+import { Binder_game_everyday_patrol_ad } from "./game_everyday_patrol_ad/Binder_game_everyday_patrol_ad";
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
@@ -75,6 +76,7 @@ export class GUICodeBinders {
     Binder_game_cream_instance.bindAll();
     Binder_game_DailyTask.bindAll();
     Binder_game_delect_info.bindAll();
+    Binder_game_everyday_patrol_ad.bindAll();
     Binder_game_EvolutionHandbook.bindAll();
     Binder_game_general_reward.bindAll();
     Binder_game_heroBag.bindAll();
