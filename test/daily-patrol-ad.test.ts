@@ -9,11 +9,10 @@ import { SceneViewActivityPopupPreview } from "../src/modules/home/scenes/SceneV
 import { SceneEveryDayPatrolAD } from "../src/modules/instance/scenes/SceneEveryDayPatrolAD";
 import { ServiceEveryDayPatrolADControl } from "../src/modules/instance/service/ServiceEveryDayPatrolADControl";
 import { VoEveryDayPatrolADControl } from "../src/modules/instance/vos/control/VoEveryDayPatrolADControl";
-import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import type { VOItemBase } from "../src/modules/items/vos/VOItemBase";
 import { AdvertControl } from "../src/platform/AdvertControl";
-import { doubleTap, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { doubleTap, isWordKey, type MainRoadRig, shownRewards, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const V = "ViewEveryDayPatrolAD";
 const DISCOVER = "ViewHomePage-panelHero-btn_patrol-btn_discover";
@@ -26,20 +25,8 @@ const takes = () =>
 let watched = true;
 const ads: number[] = [];
 
-function isWordKey(text: string): boolean {
-  const words = WordControl.getInstance();
-  return words.isContain(text) && words.getWord(text) !== text;
-}
-
 async function settle(): Promise<void> {
   await rig.road.runUntil(() => false, 60);
-}
-
-function shown(list: { numChildren: number; getChildAt(i: number): unknown }): string[] {
-  return Array.from({ length: list.numChildren }, (_, i) => {
-    const item = (list.getChildAt(i) as ItemReward).m_voItemBase;
-    return `${item?.id}x${item?.count}`;
-  });
 }
 
 async function openOffer(): Promise<void> {
@@ -93,7 +80,7 @@ describe("the daily patrol offer against the devserver", () => {
     await openOffer();
     const v = view();
     expect(v.m_txt_info.text).toBe(WordControl.getInstance().getWord("daily_patrol_ad_coin_3"));
-    expect(shown(v.m_list_reward)).toEqual(["37001x2"]);
+    expect(shownRewards(v.m_list_reward)).toEqual(["37001x2"]);
     expect(v.m_loader_hero.url).toMatch(/\S/);
     expect(rig.road.harness.readability({ isWordKey })).toEqual([]);
   });
