@@ -11,6 +11,7 @@ import { Harness } from "../../../engine/headless/Harness";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
+import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { GUICustomBinders } from "../../../framework/GUICustomBinders";
@@ -27,6 +28,8 @@ import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import type { MSG__T_Role_DailyPatrolAdvert } from "../../protocol/gen/instance";
+import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
+import { MeControl } from "../../role/MeControl";
 import { EveryDayPatrolADFeature } from "../EveryDayPatrolADFeature";
 import { ServiceEveryDayPatrolADControl } from "../service/ServiceEveryDayPatrolADControl";
 import { DailyPatrolAdvertTableDataUtils } from "../tables/DailyPatrolAdvertTableDataUtils";
@@ -40,6 +43,7 @@ let hero: VOItemHero | null = null;
 let watched = true;
 const takes: number[] = [];
 const boxes: number[] = [];
+let syncs = 0;
 const data = () => VoEveryDayPatrolADControl.getInstance();
 const control = () => EveryDayPatrolADControl.getInstance();
 const word = (key: string) => WordControl.getInstance().getWord(key);
@@ -89,6 +93,7 @@ beforeAll(() => {
   );
   vi.spyOn(SceneEveryDayPatrolAD.getInstance(), "hideScene").mockImplementation(() => {});
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((rec, msgId) => {
+    if (msgId === Enum_ROLE_CLIENT_ENUM.P_Role_SyncDailyPatrolAdvertData) syncs++;
     if (msgId === Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveDailyPatrolAdvert)
       takes.push((rec as { isReceive: number }).isReceive);
   });
@@ -137,6 +142,20 @@ describe("the daily patrol offer's record", () => {
     expect([data().voDailyPatrolAdvert, service.m_isSendReceive]).toEqual([null, false]);
     service.requestC_Role_ReceiveDailyPatrolAdvert(1);
     expect(takes).toEqual([1, 1]);
+    GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT);
+    service.requestC_Role_ReceiveDailyPatrolAdvert(1);
+    expect(takes).toEqual([1, 1, 1]);
+  });
+
+  it("asks again at the server's day refresh once this login has asked; a relogin asks at its first home", () => {
+    EveryDayPatrolADFeature.m_isSynced = false;
+    MeControl.getInstance().event(EventsGlobal.SERVER_REFRESH_TIME);
+    expect(syncs).toBe(0);
+    EveryDayPatrolADFeature.m_isSynced = true;
+    MeControl.getInstance().event(EventsGlobal.SERVER_REFRESH_TIME);
+    expect(syncs).toBe(1);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(EveryDayPatrolADFeature.m_isSynced).toBe(false);
   });
 });
 
