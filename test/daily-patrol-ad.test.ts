@@ -107,9 +107,11 @@ describe("the daily patrol offer against the devserver", () => {
   it("a watched video takes the offer once however fast it is pressed; its prizes show and the offer stays", async () => {
     const { road } = rig;
     const before = takes().length;
+    const played = ads.length;
     await doubleTap(road, `${V}-btn_free_get`);
     expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     expect(takes().slice(before)).toEqual([{ isReceive: 1 }]);
+    expect(ads.length - played).toBe(1);
     expect(scene().isOnStage()).toBe(true);
     await settle();
     const given = SceneOpenCompensateRewardInfo.getInstance().m_viewRender!.m_list_hero.dataSource as VOItemBase[];

@@ -44,6 +44,7 @@ let watched = true;
 const takes: number[] = [];
 const boxes: number[] = [];
 let syncs = 0;
+let played = 0;
 const data = () => VoEveryDayPatrolADControl.getInstance();
 const control = () => EveryDayPatrolADControl.getInstance();
 const word = (key: string) => WordControl.getInstance().getWord(key);
@@ -88,9 +89,10 @@ beforeAll(() => {
   EveryDayPatrolADFeature.start();
   vi.spyOn(HomeHeroControl.getInstance(), "getRandomDeployHero").mockImplementation(() => hero);
   vi.spyOn(OpenBoxShowControl.getInstance(), "openChooseBoxInfo").mockImplementation((it) => void boxes.push(it.id));
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(
-    (h: Handler | null) => void h?.runWith(watched),
-  );
+  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((h: Handler | null) => {
+    played++;
+    h?.runWith(watched);
+  });
   vi.spyOn(SceneEveryDayPatrolAD.getInstance(), "hideScene").mockImplementation(() => {});
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((rec, msgId) => {
     if (msgId === Enum_ROLE_CLIENT_ENUM.P_Role_SyncDailyPatrolAdvertData) syncs++;
@@ -199,14 +201,15 @@ describe("the offer screen", () => {
     expect(boxes).toEqual([301]);
   });
 
-  it("a watched video takes the offer, an unwatched one sends nothing; closing always sends 0", () => {
+  it("a watched video takes the offer and no second video plays while it is out; an unwatched one sends nothing; closing always sends 0", () => {
+    played = 0;
     watched = false;
     control().__btn_free_get_clickHandler();
     expect(takes).toEqual([]);
     watched = true;
     control().__btn_free_get_clickHandler();
     control().__btn_free_get_clickHandler();
-    expect(takes).toEqual([1]);
+    expect([takes, played]).toEqual([[1], 2]);
     control().__close_clickHandler();
     expect(takes).toEqual([1, 0]);
   });

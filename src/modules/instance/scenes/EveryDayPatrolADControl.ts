@@ -100,6 +100,8 @@ export class EveryDayPatrolADControl {
   }
 
   __btn_free_get_clickHandler(): void {
+    // a take in flight: no second video that could not be paid out
+    if (ServiceEveryDayPatrolADControl.getInstance().m_isSendReceive) return;
     AdvertControl.getInstance().showVideAd(
       Handler.create(this, this.__on_ad_handler as HandlerMethod),
       GameConsts.TASK_ADVERTID_10,
