@@ -4,6 +4,8 @@ import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { SceneHomePage } from "../home/scenes/SceneHomePage";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../protocol/GatewayControl";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { MeControl } from "../role/MeControl";
@@ -28,6 +30,8 @@ export class EveryDayPatrolADFeature {
     const data = VoEveryDayPatrolADControl.getInstance();
     const service = ServiceEveryDayPatrolADControl.getInstance();
     const F = EveryDayPatrolADFeature;
+    // the sync is the client's own background fetch: a slow answer never holds the home page
+    GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_SyncDailyPatrolAdvertData);
 
     RoleReplyTargets.dailyPatrolAdvertSync.push((d) => {
       if (d.dailyPatrolAdvert !== null) data.dailyPatrolAdvert = d.dailyPatrolAdvert;
