@@ -28,6 +28,8 @@ describe("an account with a role boots headless to home", () => {
       "P_Role_SynRoleData",
       // the first-recharge event's data comes with the role's
       "P_Activity_RechargePrize_GetData",
+      // the daily patrol offer is asked for at the login's first home
+      "P_Role_SyncDailyPatrolAdvertData",
     ]);
     expect((conn.last("P_Login_ChooseRole")!.record!.roleId as Int64).equal(new Int64(55, 1))).toBe(true);
     expect(road.switches).toEqual([

@@ -13,8 +13,10 @@ import { ScenePveWin } from "../src/battle/screens/ScenePveWin";
 import { Event } from "../src/engine/core/Event";
 import { Point } from "../src/engine/display/Point";
 import { Engine } from "../src/engine/Engine";
+import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
+import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import { GatewayControl } from "../src/modules/protocol/GatewayControl";
 import { GameSubloadingProtocolControl } from "../src/modules/protocol/offnet/GameSubloadingProtocolControl";
 import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
@@ -48,6 +50,20 @@ export async function startMainRoadRig(resourceDir?: string): Promise<MainRoadRi
       if (server.faults.length > 0) throw new Error(`the devserver could not read: ${server.faults.join("; ")}`);
     },
   };
+}
+
+/** Whether a shown text is a word key left unlooked-up (the readability check's test). */
+export function isWordKey(text: string): boolean {
+  const words = WordControl.getInstance();
+  return words.isContain(text) && words.getWord(text) !== text;
+}
+
+/** "idxcount" of each reward cell of a list. */
+export function shownRewards(list: { numChildren: number; getChildAt(i: number): unknown }): string[] {
+  return Array.from({ length: list.numChildren }, (_, i) => {
+    const item = (list.getChildAt(i) as ItemReward).m_voItemBase;
+    return `${item?.id}x${item?.count}`;
+  });
 }
 
 /** Whether the awaited-reply mask holds the stage, so that no tap gets through. */

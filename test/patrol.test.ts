@@ -3,17 +3,15 @@ import { loginScriptOf } from "../devserver/loginRoad";
 import { patrolScriptOf } from "../devserver/patrolRoad";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
-import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { PatrolMainControl } from "../src/modules/instance/scenes/PatrolMainControl";
 import { SceneViewPatrolFast } from "../src/modules/instance/scenes/SceneViewPatrolFast";
 import { SceneViewPatrolMain } from "../src/modules/instance/scenes/SceneViewPatrolMain";
 import { ViewPatrolFastControl } from "../src/modules/instance/scenes/ViewPatrolFastControl";
 import { VOPatrolMainControl } from "../src/modules/instance/vos/control/VOPatrolMainControl";
-import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../src/modules/role/MeControl";
-import { doubleTap, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { doubleTap, isWordKey, type MainRoadRig, shownRewards, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const V = "ViewPatrolMain";
 const F = "ViewPatrolFast";
@@ -23,21 +21,8 @@ const view = () => main().m_viewRender!;
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
 const LAST = 43200;
 
-function isWordKey(text: string): boolean {
-  const words = WordControl.getInstance();
-  return words.isContain(text) && words.getWord(text) !== text;
-}
-
 async function settle(): Promise<void> {
   await rig.road.runUntil(() => false, 60);
-}
-
-/** "idxcount" of each reward cell of a list. */
-function shown(list: { numChildren: number; getChildAt(i: number): unknown }): string[] {
-  return Array.from({ length: list.numChildren }, (_, i) => {
-    const item = (list.getChildAt(i) as ItemReward).m_voItemBase;
-    return `${item?.id}x${item?.count}`;
-  });
 }
 
 beforeAll(async () => {
@@ -65,7 +50,7 @@ describe("the patrol against the devserver", () => {
       0, 1, 1,
     ]);
     expect([v.m_item_jin.m_txt_num.text, v.m_item_exp.m_txt_num.text]).toEqual(["100", "20"]);
-    expect(shown(v.m_list_reward)).toEqual(["16x600", "17x120"]);
+    expect(shownRewards(v.m_list_reward)).toEqual(["16x600", "17x120"]);
     const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_PATROL_START_TIME);
     expect(v.m_txt_time.text).toBe(TimeUtils.formater8(LAST - left));
     expect(v.m_txt_time.text.startsWith("01:00:")).toBe(true);
@@ -120,16 +105,16 @@ describe("the patrol against the devserver", () => {
       0,
     ]);
     expect(fast.m_btn_spirit.m_title.text).toBe("x10");
-    expect(shown(fast.m_list_reward)).toEqual(["16x1200", "17x240"]);
+    expect(shownRewards(fast.m_list_reward)).toEqual(["16x1200", "17x240"]);
     expect(road.harness.readability({ isWordKey })).toEqual([]);
     ViewPatrolFastControl.monthCardItemIDs = () => [7001, 7002];
     const cd = GameCDControl.getInstance();
     cd.update(`${EventCDTime.CD_MONTH_CARD}_7001`, 100);
     ViewPatrolFastControl.getInstance().update();
-    expect(shown(fast.m_list_reward)).toEqual(["16x1400", "17x240"]);
+    expect(shownRewards(fast.m_list_reward)).toEqual(["16x1400", "17x240"]);
     cd.update(`${EventCDTime.CD_MONTH_CARD}_7002`, 100);
     ViewPatrolFastControl.getInstance().update();
-    expect(shown(fast.m_list_reward)).toEqual(["16x1700", "17x240"]);
+    expect(shownRewards(fast.m_list_reward)).toEqual(["16x1700", "17x240"]);
   });
 
   it("a paid quick patrol locks its button for 2000 ms: a second press inside it sends nothing", async () => {

@@ -36,4 +36,6 @@ export class GameConsts {
   /** Video ad ids: the patrol's free quick patrol and the daily challenge's extra attempt. */
   static readonly TASK_ADVERTID_3: number = 3;
   static readonly TASK_ADVERTID_11: number = 11;
+  /** The daily patrol offer's video. */
+  static readonly TASK_ADVERTID_10: number = 10;
 }

@@ -23,6 +23,15 @@ describe("the game-instance screens in the browser", () => {
     ["cream", ["ViewCreamInstanceMain", "ViewCreamInstanceMain-btn_simple", "ViewCreamInstanceMain-list_instance"]],
     ["patrol", ["ViewPatrolMain", "ViewPatrolMain-btn_draw", "ViewPatrolMain-list_reward"]],
     ["patrolFast", ["ViewPatrolFast", "ViewPatrolFast-btn_spirit", "ViewPatrolFast-btn_ad"]],
+    [
+      "patrolAD",
+      [
+        "ViewEveryDayPatrolAD",
+        "ViewEveryDayPatrolAD-btn_free_get",
+        "ViewEveryDayPatrolAD-list_reward",
+        "ViewEveryDayPatrolAD-txt_close",
+      ],
+    ],
   ])(
     "%s draws inside the stage",
     async (screen, paths) => {

@@ -9,6 +9,7 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { EveryDayPatrolADFeature } from "./EveryDayPatrolADFeature";
 import { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
 import { CreamInstanceMainControl } from "./scenes/CreamInstanceMainControl";
 import { PatrolMainControl } from "./scenes/PatrolMainControl";
@@ -32,6 +33,7 @@ export class InstanceFeature {
   static start(): void {
     if (InstanceFeature._started) return;
     InstanceFeature._started = true;
+    EveryDayPatrolADFeature.start();
     const challengeData = VOChallengeInstanceControl.getInstance();
     const challenge = ChallengeInstanceMainControl.getInstance();
 

@@ -118,6 +118,11 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_InstChallengeDifficultyUp = "MSG__C_Role_InstChallengeDifficultyUp";
   static readonly MSG__C_Role_InstChallengeReceiveScorePrize = "MSG__C_Role_InstChallengeReceiveScorePrize";
   static readonly MSG__C_Role_PatrolCommonReceivePrize = "MSG__C_Role_PatrolCommonReceivePrize";
+  static readonly MSG__C_Role_SyncDailyPatrolAdvertData = "MSG__C_Role_SyncDailyPatrolAdvertData";
+  static readonly MSG__C_Role_ReceiveDailyPatrolAdvert = "MSG__C_Role_ReceiveDailyPatrolAdvert";
+  static readonly MSG__T_Role_DailyPatrolAdvert = "MSG__T_Role_DailyPatrolAdvert";
+  static readonly MSG__S_Role_SyncDailyPatrolAdvertData = "MSG__S_Role_SyncDailyPatrolAdvertData";
+  static readonly MSG__S_Role_ReceiveDailyPatrolAdvert = "MSG__S_Role_ReceiveDailyPatrolAdvert";
   static readonly MSG__C_Role_ReplaceRandTask = "MSG__C_Role_ReplaceRandTask";
   static readonly MSG__C_Role_TakeTask = "MSG__C_Role_TakeTask";
   static readonly MSG__C_Role_ClientTaskAddCount = "MSG__C_Role_ClientTaskAddCount";

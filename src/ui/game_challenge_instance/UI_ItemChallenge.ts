@@ -5,7 +5,7 @@ import type { GGraph } from "../../engine/gui/GGraph";
 import type { GTextField } from "../../engine/gui/GTextField";
 import type { Transition } from "../../engine/gui/Transition";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_PanelShowReward } from "./UI_PanelShowReward";
+import type { UI_PanelChllengeShowReward } from "./UI_PanelChllengeShowReward";
 import type { UI_ProgressChallenge } from "./UI_ProgressChallenge";
 
 export class UI_ItemChallenge extends GComponent {
@@ -15,13 +15,14 @@ export class UI_ItemChallenge extends GComponent {
   c_hidePro!: Controller;
   c_showReward!: Controller;
   c_levelUp!: Controller;
+  c_last!: Controller;
   m_progress!: UI_ProgressChallenge;
   m_box!: GGraph;
   m_txt_can!: GTextField;
   m_txt_got!: GTextField;
   m_txt_score!: GTextField;
   m_bone!: GGraph;
-  m_panel_showReward!: UI_PanelShowReward;
+  m_panel_showReward!: UI_PanelChllengeShowReward;
   t_bone!: Transition;
 
   static createInstance<T extends UI_ItemChallenge>(userClass?: new () => T): T {
@@ -33,13 +34,14 @@ export class UI_ItemChallenge extends GComponent {
     this.c_hidePro = this.getController("hidePro") as Controller;
     this.c_showReward = this.getController("showReward") as Controller;
     this.c_levelUp = this.getController("levelUp") as Controller;
+    this.c_last = this.getController("last") as Controller;
     this.m_progress = this.getChild("progress") as UI_ProgressChallenge;
     this.m_box = this.getChild("box") as GGraph;
     this.m_txt_can = this.getChild("txt_can") as GTextField;
     this.m_txt_got = this.getChild("txt_got") as GTextField;
     this.m_txt_score = this.getChild("txt_score") as GTextField;
     this.m_bone = this.getChild("bone") as GGraph;
-    this.m_panel_showReward = this.getChild("panel_showReward") as UI_PanelShowReward;
+    this.m_panel_showReward = this.getChild("panel_showReward") as UI_PanelChllengeShowReward;
     this.t_bone = this.getTransition("bone") as Transition;
   }
 }

@@ -1,5 +1,5 @@
 // A test page, not a product screen: one of the game-instance screens (the daily challenge, the
-// elite instances, the patrol and its quick patrol) filled with sample records, on the web backend,
+// elite instances, the patrol, its quick patrol and the daily patrol offer) filled with sample records, on the web backend,
 // for the browser test to look at. The query's `screen` picks it.
 // The scenes load first: the screen base reaches them through the game states, and a scene class
 // must not be evaluated before its base.
@@ -7,10 +7,13 @@ import "../../../src/modules/instance/scenes/SceneChallengeInstanceMain";
 import "../../../src/modules/instance/scenes/SceneCreamInstanceMain";
 import "../../../src/modules/instance/scenes/SceneViewPatrolMain";
 import "../../../src/modules/instance/scenes/SceneViewPatrolFast";
+import "../../../src/modules/instance/scenes/SceneEveryDayPatrolAD";
 import challengeGui from "../../../content/gui/game_challenge_instance.json";
 import creamGui from "../../../content/gui/game_cream_instance.json";
+import patrolAdGui from "../../../content/gui/game_everyday_patrol_ad.json";
 import patrolGui from "../../../content/gui/game_patrol.json";
 import configTable from "../../../content/tables/ConfigIntTableData.json";
+import patrolAdTable from "../../../content/tables/DailyPatrolAdvertTableData.json";
 import dropTable from "../../../content/tables/DropTableData.json";
 import chapterTable from "../../../content/tables/GameChapterTableData.json";
 import instanceTable from "../../../content/tables/GameInstanceTableData.json";
@@ -35,11 +38,13 @@ import { CreamInstanceMainControl } from "../../../src/modules/instance/scenes/C
 import { PatrolMainControl } from "../../../src/modules/instance/scenes/PatrolMainControl";
 import { SceneChallengeInstanceMain } from "../../../src/modules/instance/scenes/SceneChallengeInstanceMain";
 import { SceneCreamInstanceMain } from "../../../src/modules/instance/scenes/SceneCreamInstanceMain";
+import { SceneEveryDayPatrolAD } from "../../../src/modules/instance/scenes/SceneEveryDayPatrolAD";
 import { SceneViewPatrolFast } from "../../../src/modules/instance/scenes/SceneViewPatrolFast";
 import { SceneViewPatrolMain } from "../../../src/modules/instance/scenes/SceneViewPatrolMain";
 import { VOChallengeInstanceControl } from "../../../src/modules/instance/vos/control/VOChallengeInstanceControl";
 import { VOGameInstanceControl } from "../../../src/modules/instance/vos/control/VOGameInstanceControl";
 import { VOPatrolMainControl } from "../../../src/modules/instance/vos/control/VOPatrolMainControl";
+import { VoEveryDayPatrolADControl } from "../../../src/modules/instance/vos/control/VoEveryDayPatrolADControl";
 import type { MSG__T_Role_GameInstance } from "../../../src/modules/protocol/gen/role";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { startScenePage } from "../scenePage";
@@ -51,8 +56,10 @@ const { control, find, clientRectOf } = startScenePage(
     [TypeSceneID.ID_SceneCreamInstanceMain]: rows,
     [TypeSceneID.ID_SceneViewPatrolMain]: rows,
     [TypeSceneID.ID_SceneViewPatrolFast]: { layer: 5, center: 1, coexist: 1 },
+    [TypeSceneID.ID_SceneEveryDayPatrolAD]: { layer: 5, center: 1, coexist: 1 },
   },
   {
+    DailyPatrolAdvertTableData: patrolAdTable,
     DropTableData: dropTable,
     GameChapterTableData: chapterTable,
     GameInstanceTableData: instanceTable,
@@ -71,7 +78,7 @@ const { control, find, clientRectOf } = startScenePage(
     VirtualItemTableData: virtualTable,
     ConfigIntTableData: configTable,
   },
-  [challengeGui as PackageDecl, creamGui as PackageDecl, patrolGui as PackageDecl],
+  [challengeGui as PackageDecl, creamGui as PackageDecl, patrolGui as PackageDecl, patrolAdGui as PackageDecl],
 );
 
 const me = MeControl.getInstance().voRole;
@@ -110,6 +117,17 @@ if (screen === "challenge") {
 } else if (screen === "cream") {
   CreamInstanceMainControl.getInstance().showScene();
   shown = () => SceneCreamInstanceMain.getInstance().isOnStage();
+} else if (screen === "patrolAD") {
+  VoEveryDayPatrolADControl.getInstance().dailyPatrolAdvert = {
+    nType: 1,
+    bCanReceive: true,
+    totalNum: 2,
+    watchPrizeADTime: 0,
+    watchRebirthCoinADTime: 0,
+    receiveType: 2,
+  };
+  SceneEveryDayPatrolAD.getInstance().showScene();
+  shown = () => SceneEveryDayPatrolAD.getInstance().isOnStage();
 } else {
   VOPatrolMainControl.getInstance().setPatrolData({
     patrolFastDayNum: 2,

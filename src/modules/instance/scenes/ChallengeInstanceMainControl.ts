@@ -18,6 +18,7 @@ import { AdvertControl } from "../../../platform/AdvertControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemChallenge } from "../../../ui/game_challenge_instance/UI_ItemChallenge";
 import type { UI_ItemChallengeBuffInfo } from "../../../ui/game_challenge_instance/UI_ItemChallengeBuffInfo";
+import type { UI_ItemChallengeReward } from "../../../ui/game_challenge_instance/UI_ItemChallengeReward";
 import type { UI_ViewChallengeInstanceMain } from "../../../ui/game_challenge_instance/UI_ViewChallengeInstanceMain";
 import { HomePageControl } from "../../home/scenes/HomePageControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
@@ -226,8 +227,9 @@ export class ChallengeInstanceMainControl extends EventDispatcher {
     cell.onClick(this, this.__item_reward_clickHandler, [cell, r]);
   }
 
-  __item_preview_renderHandler(_index: number, cell: ItemReward, item: VOItemBase): void {
-    if (cell instanceof ItemReward) cell.setDataSource(item, true);
+  __item_preview_renderHandler(_index: number, cell: UI_ItemChallengeReward, item: VOItemBase): void {
+    const reward = cell.m_itemReward;
+    if (reward instanceof ItemReward) reward.setDataSource(item, true);
   }
 
   __item_reward_clickHandler(cell: UI_ItemChallenge, r: VOChallengeInstanceReward, e?: Event): void {

@@ -678,3 +678,211 @@ export function reset_MSG__S_Role_PatrolCommonReceivePrize(r: MSG__S_Role_Patrol
   }
   p.MSG__S_Role_PatrolCommonReceivePrize.putObj(r);
 }
+
+export interface MSG__T_Role_DailyPatrolAdvert {
+  nType: number;
+  bCanReceive: boolean;
+  totalNum: number;
+  watchPrizeADTime: number;
+  watchRebirthCoinADTime: number;
+  receiveType: number;
+}
+
+/** A fresh MSG__T_Role_DailyPatrolAdvert: every field at its reset value. */
+export function create_MSG__T_Role_DailyPatrolAdvert(): MSG__T_Role_DailyPatrolAdvert {
+  return {
+    nType: 0,
+    bCanReceive: false,
+    totalNum: 0,
+    watchPrizeADTime: 0,
+    watchRebirthCoinADTime: 0,
+    receiveType: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_DailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_DailyPatrolAdvert(p: ProtocolPools): MSG__T_Role_DailyPatrolAdvert {
+  const r = p.MSG__T_Role_DailyPatrolAdvert.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_DailyPatrolAdvert; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_DailyPatrolAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_DailyPatrolAdvert {
+  const r = p.MSG__T_Role_DailyPatrolAdvert.getObj();
+  try {
+    {
+      const o = b.take(21);
+      const v = b.view;
+      const le = b.little;
+      r.nType = v.getInt32(o, le);
+      r.bCanReceive = v.getInt8(o + 4) > 0;
+      r.totalNum = v.getInt32(o + 5, le);
+      r.watchPrizeADTime = v.getInt32(o + 9, le);
+      r.watchRebirthCoinADTime = v.getInt32(o + 13, le);
+      r.receiveType = v.getInt32(o + 17, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_DailyPatrolAdvert(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_DailyPatrolAdvert; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_DailyPatrolAdvert(r: MSG__T_Role_DailyPatrolAdvert | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(21);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.nType ?? initial(x, "nType", "int"));
+  b.writeBoolean(!!(x.bCanReceive ?? initial(x, "bCanReceive", "bool")));
+  b.writeInt(x.totalNum ?? initial(x, "totalNum", "int"));
+  b.writeInt(x.watchPrizeADTime ?? initial(x, "watchPrizeADTime", "int"));
+  b.writeInt(x.watchRebirthCoinADTime ?? initial(x, "watchRebirthCoinADTime", "int"));
+  b.writeInt(x.receiveType ?? initial(x, "receiveType", "int"));
+}
+
+/** Clears a MSG__T_Role_DailyPatrolAdvert in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_DailyPatrolAdvert(r: MSG__T_Role_DailyPatrolAdvert, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.nType = 0;
+  x.bCanReceive = false;
+  x.totalNum = 0;
+  x.watchPrizeADTime = 0;
+  x.watchRebirthCoinADTime = 0;
+  x.receiveType = 0;
+  p.MSG__T_Role_DailyPatrolAdvert.putObj(r);
+}
+
+export interface MSG__S_Role_SyncDailyPatrolAdvertData {
+  errorcode: number;
+  dailyPatrolAdvert: MSG__T_Role_DailyPatrolAdvert | null;
+}
+
+/** A fresh MSG__S_Role_SyncDailyPatrolAdvertData: every field at its reset value. */
+export function create_MSG__S_Role_SyncDailyPatrolAdvertData(): MSG__S_Role_SyncDailyPatrolAdvertData {
+  return {
+    errorcode: 0,
+    dailyPatrolAdvert: null,
+  };
+}
+
+/** A pooled MSG__S_Role_SyncDailyPatrolAdvertData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_SyncDailyPatrolAdvertData(p: ProtocolPools): MSG__S_Role_SyncDailyPatrolAdvertData {
+  const r = p.MSG__S_Role_SyncDailyPatrolAdvertData.getObj();
+  r.dailyPatrolAdvert = get_MSG__T_Role_DailyPatrolAdvert(p);
+  return r;
+}
+
+/** Reads a MSG__S_Role_SyncDailyPatrolAdvertData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_SyncDailyPatrolAdvertData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncDailyPatrolAdvertData {
+  const r = p.MSG__S_Role_SyncDailyPatrolAdvertData.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.dailyPatrolAdvert = read_MSG__T_Role_DailyPatrolAdvert(b, p);
+  } catch (e) {
+    reset_MSG__S_Role_SyncDailyPatrolAdvertData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_SyncDailyPatrolAdvertData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_SyncDailyPatrolAdvertData(r: MSG__S_Role_SyncDailyPatrolAdvertData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(25);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Role_DailyPatrolAdvert(x.dailyPatrolAdvert ?? initial(x, "dailyPatrolAdvert", "object"), b);
+}
+
+/** Clears a MSG__S_Role_SyncDailyPatrolAdvertData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_SyncDailyPatrolAdvertData(r: MSG__S_Role_SyncDailyPatrolAdvertData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.dailyPatrolAdvert;
+  if (v1 != null) reset_MSG__T_Role_DailyPatrolAdvert(v1, p);
+  x.dailyPatrolAdvert = null;
+  p.MSG__S_Role_SyncDailyPatrolAdvertData.putObj(r);
+}
+
+export interface MSG__S_Role_ReceiveDailyPatrolAdvert {
+  errorcode: number;
+  dailyPatrolAdvert: MSG__T_Role_DailyPatrolAdvert | null;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Role_ReceiveDailyPatrolAdvert: every field at its reset value. */
+export function create_MSG__S_Role_ReceiveDailyPatrolAdvert(): MSG__S_Role_ReceiveDailyPatrolAdvert {
+  return {
+    errorcode: 0,
+    dailyPatrolAdvert: null,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ReceiveDailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ReceiveDailyPatrolAdvert(p: ProtocolPools): MSG__S_Role_ReceiveDailyPatrolAdvert {
+  const r = p.MSG__S_Role_ReceiveDailyPatrolAdvert.getObj();
+  r.dailyPatrolAdvert = get_MSG__T_Role_DailyPatrolAdvert(p);
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ReceiveDailyPatrolAdvert; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ReceiveDailyPatrolAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ReceiveDailyPatrolAdvert {
+  const r = p.MSG__S_Role_ReceiveDailyPatrolAdvert.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.dailyPatrolAdvert = read_MSG__T_Role_DailyPatrolAdvert(b, p);
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ReceiveDailyPatrolAdvert(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ReceiveDailyPatrolAdvert; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ReceiveDailyPatrolAdvert(r: MSG__S_Role_ReceiveDailyPatrolAdvert | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(29);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Role_DailyPatrolAdvert(x.dailyPatrolAdvert ?? initial(x, "dailyPatrolAdvert", "object"), b);
+  const v2 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v2[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_ReceiveDailyPatrolAdvert in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ReceiveDailyPatrolAdvert(r: MSG__S_Role_ReceiveDailyPatrolAdvert, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.dailyPatrolAdvert;
+  if (v1 != null) reset_MSG__T_Role_DailyPatrolAdvert(v1, p);
+  x.dailyPatrolAdvert = null;
+  const v2 = x.prizes;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__S_Role_ReceiveDailyPatrolAdvert.putObj(r);
+}

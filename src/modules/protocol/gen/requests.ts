@@ -1710,6 +1710,84 @@ export function reset_MSG__C_Role_PatrolCommonReceivePrize(r: MSG__C_Role_Patrol
 }
 
 // biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_SyncDailyPatrolAdvertData {
+}
+
+/** A fresh MSG__C_Role_SyncDailyPatrolAdvertData: every field at its reset value. */
+export function create_MSG__C_Role_SyncDailyPatrolAdvertData(): MSG__C_Role_SyncDailyPatrolAdvertData {
+  return {};
+}
+
+/** A pooled MSG__C_Role_SyncDailyPatrolAdvertData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_SyncDailyPatrolAdvertData(p: ProtocolPools): MSG__C_Role_SyncDailyPatrolAdvertData {
+  const r = p.MSG__C_Role_SyncDailyPatrolAdvertData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_SyncDailyPatrolAdvertData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_SyncDailyPatrolAdvertData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncDailyPatrolAdvertData {
+  const r = p.MSG__C_Role_SyncDailyPatrolAdvertData.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_SyncDailyPatrolAdvertData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_SyncDailyPatrolAdvertData(r: MSG__C_Role_SyncDailyPatrolAdvertData | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_SyncDailyPatrolAdvertData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_SyncDailyPatrolAdvertData(r: MSG__C_Role_SyncDailyPatrolAdvertData, p: ProtocolPools): void {
+  p.MSG__C_Role_SyncDailyPatrolAdvertData.putObj(r);
+}
+
+export interface MSG__C_Role_ReceiveDailyPatrolAdvert {
+  isReceive: number;
+}
+
+/** A fresh MSG__C_Role_ReceiveDailyPatrolAdvert: every field at its reset value. */
+export function create_MSG__C_Role_ReceiveDailyPatrolAdvert(): MSG__C_Role_ReceiveDailyPatrolAdvert {
+  return {
+    isReceive: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ReceiveDailyPatrolAdvert with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ReceiveDailyPatrolAdvert(p: ProtocolPools): MSG__C_Role_ReceiveDailyPatrolAdvert {
+  const r = p.MSG__C_Role_ReceiveDailyPatrolAdvert.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ReceiveDailyPatrolAdvert; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ReceiveDailyPatrolAdvert(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveDailyPatrolAdvert {
+  const r = p.MSG__C_Role_ReceiveDailyPatrolAdvert.getObj();
+  try {
+    r.isReceive = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_ReceiveDailyPatrolAdvert(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ReceiveDailyPatrolAdvert; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ReceiveDailyPatrolAdvert(r: MSG__C_Role_ReceiveDailyPatrolAdvert | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.isReceive ?? initial(x, "isReceive", "int"));
+}
+
+/** Clears a MSG__C_Role_ReceiveDailyPatrolAdvert in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ReceiveDailyPatrolAdvert(r: MSG__C_Role_ReceiveDailyPatrolAdvert, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isReceive = 0;
+  p.MSG__C_Role_ReceiveDailyPatrolAdvert.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Role_InstChallengeDifficultyUp {
 }
 

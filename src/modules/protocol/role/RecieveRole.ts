@@ -18,6 +18,7 @@ import { Enum_ErrorCode_GameInstanceChallenge } from "../data/enum/Enum_ErrorCod
 import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type { MSG__S_Role_ReceiveDailyPatrolAdvert, MSG__S_Role_SyncDailyPatrolAdvertData } from "../gen/instance";
 import type { MSG__S_Role_OpenChooseBox } from "../gen/items";
 import type { MSG__S_Role_SynRoleData } from "../gen/login";
 import type {
@@ -122,6 +123,16 @@ export class RecieveRole {
       R.P_Role_BattleArrayGemDown,
       RecieveRole.__sc__p_role_battlearraygemdown,
       M.MSG__S_Role_BattleArrayGemDown,
+    );
+    g.registerMsg(
+      R.P_Role_SyncDailyPatrolAdvertData,
+      RecieveRole.__sc__p_role_syncdailypatroladvertdata,
+      M.MSG__S_Role_SyncDailyPatrolAdvertData,
+    );
+    g.registerMsg(
+      R.P_Role_ReceiveDailyPatrolAdvert,
+      RecieveRole.__sc__p_role_receivedailypatroladvert,
+      M.MSG__S_Role_ReceiveDailyPatrolAdvert,
     );
   }
 
@@ -355,5 +366,20 @@ export class RecieveRole {
       return;
     }
     T.run(T.battleArrayGemDown, data);
+  }
+
+  static __sc__p_role_syncdailypatroladvertdata(data: MSG__S_Role_SyncDailyPatrolAdvertData): void {
+    if (data.errorcode !== 0) {
+      ErrorCodeUtils.show("P_Role_SyncDailyPatrolAdvertData", data.errorcode);
+      return;
+    }
+    T.run(T.dailyPatrolAdvertSync, data);
+  }
+
+  /** Granted or refused, the reply reaches the offer: it frees the take either way. */
+  static __sc__p_role_receivedailypatroladvert(data: MSG__S_Role_ReceiveDailyPatrolAdvert): void {
+    if (data.errorcode !== 0 && !ErrorCodeUtils.show("P_Role_ReceiveDailyPatrolAdvert", data.errorcode))
+      hint("p_role_receivedailypatroladvert error=" + data.errorcode);
+    T.run(T.dailyPatrolAdvertReceive, data);
   }
 }

@@ -1,4 +1,5 @@
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import type { MSG__S_Role_ReceiveDailyPatrolAdvert, MSG__S_Role_SyncDailyPatrolAdvertData } from "../gen/instance";
 import type { MSG__S_Role_SynRoleData } from "../gen/login";
 import type {
   MSG__S_Role_Balance,
@@ -66,6 +67,10 @@ export class RoleReplyTargets {
   static readonly stageChallengePrizeFailed: Target<MSG__S_Role_ReceiveStageChallengePrize>[] = [];
   static readonly shipPrize: Target<MSG__S_Role_ReceiveShipPrize>[] = [];
   static readonly battleArrayGemDown: Target<MSG__S_Role_BattleArrayGemDown>[] = [];
+  /** The daily patrol offer's record, from its sync reply. */
+  static readonly dailyPatrolAdvertSync: Target<MSG__S_Role_SyncDailyPatrolAdvertData>[] = [];
+  /** Every reply to taking or closing the daily patrol offer, granted or refused. */
+  static readonly dailyPatrolAdvertReceive: Target<MSG__S_Role_ReceiveDailyPatrolAdvert>[] = [];
   /** The reward screen's entry for a reward list. */
   static rewards: ((rewards: unknown) => void) | null = null;
   /** The task progress refresh after a bag sync. */

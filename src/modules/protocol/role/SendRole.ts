@@ -1,7 +1,11 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
-import type { MSG__C_Role_FatigueBuy, MSG__C_Role_HeroGenreConvert, MSG__C_Role_ShowAdvert } from "../gen/requests";
+import type { MSG__C_Role_FatigueBuy, 
+  MSG__C_Role_FatigueBuy,MSG__C_Role_HeroGenreConvert, 
+  MSG__C_Role_ReceiveDailyPatrolAdvert,MSG__C_Role_ShowAdvert, 
+  MSG__C_Role_ShowAdvert,
+  MSG__C_Role_SyncDailyPatrolAdvertData,} from "../gen/requests";
 import type {
   MSG__C_Role_GetCDKReward,
   MSG__C_Role_GetCrossRankList,
@@ -142,6 +146,19 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetCrossRankList,
       MsgStructMapIndex.MSG__C_Role_GetCrossRankList,
+  static __cs__p_role_syncdailypatroladvertdata(rec: MSG__C_Role_SyncDailyPatrolAdvertData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_SyncDailyPatrolAdvertData,
+      MsgStructMapIndex.MSG__C_Role_SyncDailyPatrolAdvertData,
+    );
+  }
+
+  static __cs__p_role_receivedailypatroladvert(rec: MSG__C_Role_ReceiveDailyPatrolAdvert | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveDailyPatrolAdvert,
+      MsgStructMapIndex.MSG__C_Role_ReceiveDailyPatrolAdvert,
     );
   }
 }

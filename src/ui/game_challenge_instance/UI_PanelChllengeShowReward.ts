@@ -3,13 +3,13 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GList } from "../../engine/gui/GList";
 import { UIPackage } from "../../engine/gui/UIPackage";
 
-export class UI_PanelShowReward extends GComponent {
-  static readonly url = "ui://game_challenge_instance/PanelShowReward";
+export class UI_PanelChllengeShowReward extends GComponent {
+  static readonly url = "ui://game_challenge_instance/PanelChllengeShowReward";
 
   m_list_reward!: GList;
 
-  static createInstance<T extends UI_PanelShowReward>(userClass?: new () => T): T {
-    return UIPackage.createObject("game_challenge_instance", "PanelShowReward", userClass) as T;
+  static createInstance<T extends UI_PanelChllengeShowReward>(userClass?: new () => T): T {
+    return UIPackage.createObject("game_challenge_instance", "PanelChllengeShowReward", userClass) as T;
   }
 
   protected override onConstruct(): void {
