@@ -1,11 +1,13 @@
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
-import type { MSG__C_Role_FatigueBuy, 
-  MSG__C_Role_FatigueBuy,MSG__C_Role_HeroGenreConvert, 
-  MSG__C_Role_ReceiveDailyPatrolAdvert,MSG__C_Role_ShowAdvert, 
+import type {
+  MSG__C_Role_FatigueBuy,
+  MSG__C_Role_HeroGenreConvert,
+  MSG__C_Role_ReceiveDailyPatrolAdvert,
   MSG__C_Role_ShowAdvert,
-  MSG__C_Role_SyncDailyPatrolAdvertData,} from "../gen/requests";
+  MSG__C_Role_SyncDailyPatrolAdvertData,
+} from "../gen/requests";
 import type {
   MSG__C_Role_GetCDKReward,
   MSG__C_Role_GetCrossRankList,
@@ -141,11 +143,17 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_HeroGenreConvert,
       MsgStructMapIndex.MSG__C_Role_HeroGenreConvert,
+    );
+  }
+
   static __cs__p_role_getcrossranklist(rec: MSG__C_Role_GetCrossRankList | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetCrossRankList,
       MsgStructMapIndex.MSG__C_Role_GetCrossRankList,
+    );
+  }
+
   static __cs__p_role_syncdailypatroladvertdata(rec: MSG__C_Role_SyncDailyPatrolAdvertData | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
