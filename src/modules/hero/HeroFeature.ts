@@ -3,10 +3,12 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
+import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { HeroBagControl } from "./scenes/HeroBagControl";
 import { HeroBreachControl } from "./scenes/HeroBreachControl";
 import { HeroDetailsControl } from "./scenes/HeroDetailsControl";
 import { SceneHeroBag } from "./scenes/SceneHeroBag";
+import { VOHeroAssistControl } from "./vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "./vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "./vos/control/VOHeroBreachControl";
 import { VOItemHero } from "./vos/VOItemHero";
@@ -39,5 +41,7 @@ export class HeroFeature {
     const bag = HeroBagControl.getInstance();
     HeroDetailsControl.getInstance().on(HeroDetailsControl.HERO_GO_INTO_BATTLE, bag, bag.__on_heroGoIntoBattle_handler);
     HeroBagControl.getInstance().bindData();
+    RoleReplyTargets.assistUp.push((d) => VOHeroAssistControl.getInstance().receiveAssistUp(d));
+    RoleReplyTargets.assistDown.push((d) => VOHeroAssistControl.getInstance().receiveAssistDown(d));
   }
 }

@@ -3,6 +3,8 @@ import type { MSG__S_Role_SynRoleData } from "../gen/login";
 import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
+  MSG__S_Role_BattleArrayHelpHeroDown,
+  MSG__S_Role_BattleArrayHelpHeroUp,
   MSG__S_Role_CancelAccount,
   MSG__S_Role_FatigueBuy,
   MSG__S_Role_GameInstanceChallenge,
@@ -58,6 +60,9 @@ export class RoleReplyTargets {
   static readonly stageChallengePrizeFailed: Target<MSG__S_Role_ReceiveStageChallengePrize>[] = [];
   static readonly shipPrize: Target<MSG__S_Role_ReceiveShipPrize>[] = [];
   static readonly battleArrayGemDown: Target<MSG__S_Role_BattleArrayGemDown>[] = [];
+  /** Every assist up and down reply, success or refusal: the assist data frees its guard. */
+  static readonly assistUp: Target<MSG__S_Role_BattleArrayHelpHeroUp>[] = [];
+  static readonly assistDown: Target<MSG__S_Role_BattleArrayHelpHeroDown>[] = [];
   /** The reward screen's entry for a reward list. */
   static rewards: ((rewards: unknown) => void) | null = null;
   /** The task progress refresh after a bag sync. */
