@@ -93,7 +93,7 @@ function lineUp(bag: VOItemHero[], slots: [number, VOItemHero, [number, VOItemHe
     b.m_heroUUID = fight.serverData!.uuid!.clone();
     fight.serverData!.fightPos = pos;
     b.updateData({
-      helpHeros: { keys: helps.map(([p]) => p), values: helps.map(([, h]) => h?.serverData!.uuid ?? new Int64()) },
+      helpHeros: { keys: helps.map(([p]) => p), values: helps.map(([, h]) => h?.serverData?.uuid ?? new Int64()) },
     });
     return b;
   });
