@@ -4,6 +4,7 @@ import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { HeroAssistControl } from "./scenes/HeroAssistControl";
 import { HeroBagControl } from "./scenes/HeroBagControl";
 import { HeroBreachControl } from "./scenes/HeroBreachControl";
 import { HeroDetailsControl } from "./scenes/HeroDetailsControl";
@@ -38,6 +39,7 @@ export class HeroFeature {
       const uuid = hero.serverData?.uuid;
       if (uuid) HeroDetailsControl.getInstance().showScene(uuid, hero, true, goIntoBattle);
     };
+    HeroBagControl.openHeroAssist = (hero) => HeroAssistControl.getInstance().show(hero);
     const bag = HeroBagControl.getInstance();
     HeroDetailsControl.getInstance().on(HeroDetailsControl.HERO_GO_INTO_BATTLE, bag, bag.__on_heroGoIntoBattle_handler);
     HeroBagControl.getInstance().bindData();
