@@ -67,8 +67,8 @@ export class UI_ViewHeroDetails extends GComponent {
   m_item_domain!: UI_ItemDomainSelectGrid;
   m_btn_domain_select_bg!: GGraph;
   m_view_domain_select!: UI_ViewDomainSelect;
-  m_btn_heroItroduceMask!: GGraph;
   m_heroItroduce!: UI_heroItroduce;
+  m_btn_heroItroduceMask!: GGraph;
   m_btn_awakenMask!: GGraph;
   m_itemAwakenInfo!: UI_awakeSkillDetails;
 
@@ -126,8 +126,8 @@ export class UI_ViewHeroDetails extends GComponent {
     this.m_item_domain = this.getChild("item_domain") as UI_ItemDomainSelectGrid;
     this.m_btn_domain_select_bg = this.getChild("btn_domain_select_bg") as GGraph;
     this.m_view_domain_select = this.getChild("view_domain_select") as UI_ViewDomainSelect;
-    this.m_btn_heroItroduceMask = this.getChild("btn_heroItroduceMask") as GGraph;
     this.m_heroItroduce = this.getChild("heroItroduce") as UI_heroItroduce;
+    this.m_btn_heroItroduceMask = this.getChild("btn_heroItroduceMask") as GGraph;
     this.m_btn_awakenMask = this.getChild("btn_awakenMask") as GGraph;
     this.m_itemAwakenInfo = this.getChild("itemAwakenInfo") as UI_awakeSkillDetails;
   }
