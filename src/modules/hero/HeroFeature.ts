@@ -25,9 +25,10 @@ export class HeroFeature {
     if (HeroFeature._started) return;
     HeroFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_HERO, () => new VOItemHero());
-    // both listen to the bag's battle-array sync from their construction on
+    // these listen to the bag's battle-array sync from their construction on
     VOHeroBagControl.getInstance();
     VOHeroBreachControl.getInstance();
+    VOHeroAssistControl.getInstance();
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_HEROBAG, () => SceneHeroBag.getInstance().showScene());
     const T = HeroBagReplyTargets;
     T.isHeroBagShown = () => SceneHeroBag.getInstance().isOnStage();

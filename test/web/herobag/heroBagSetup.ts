@@ -16,8 +16,15 @@ import { startScenePage } from "../scenePage";
 // heroes, two of them in the line-up. The bag scene loads first: the screen base reaches it through
 // the game states, and a scene class must not be evaluated before its base.
 
-/** Starts the page with the hero bag's scene and the given ones, and fills the bag. */
-export function startHeroBagPage(scenes: Record<number, UISceneRow> = {}): ReturnType<typeof startScenePage> {
+/**
+ * Starts the page with the hero bag's scene and the given ones, and fills the bag; extra heroes
+ * follow the seven, and `helpHeros` puts bag heroes (by index) on the first slot's assist positions.
+ */
+export function startHeroBagPage(
+  scenes: Record<number, UISceneRow> = {},
+  extra: [number, number, number][] = [],
+  helpHeros: [number, number][] = [],
+): ReturnType<typeof startScenePage> {
   const tables: Record<string, unknown> = {};
   for (const [path, mod] of Object.entries(
     import.meta.glob("../../../content/tables/*.json", { eager: true, import: "default" }),
@@ -49,6 +56,7 @@ export function startHeroBagPage(scenes: Record<number, UISceneRow> = {}): Retur
     [2005, 3, 9],
     [2001, 3, 5],
     [2002, 3, 3],
+    ...extra,
   ];
   const bag = VOItemControl.getInstance();
   bag.resetItems(
@@ -63,7 +71,19 @@ export function startHeroBagPage(scenes: Record<number, UISceneRow> = {}): Retur
   );
   // a decoded map: its keys and values side by side
   bag.resetBattlearray({
-    positions: { keys: [1, 2], values: [{ heroUUID: new Int64(100, 7) }, { heroUUID: new Int64(101, 7) }] },
+    positions: {
+      keys: [1, 2],
+      values: [
+        {
+          heroUUID: new Int64(100, 7),
+          helpHeros: {
+            keys: helpHeros.map(([pos]) => pos),
+            values: helpHeros.map(([, index]) => ({ heroUUID: new Int64(100 + index, 7) })),
+          },
+        },
+        { heroUUID: new Int64(101, 7) },
+      ],
+    },
   });
   return page;
 }

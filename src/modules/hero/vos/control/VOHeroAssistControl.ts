@@ -1,5 +1,6 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
+import { GameHooks } from "../../../../foundation/GameHooks";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
@@ -48,6 +49,8 @@ export class VOHeroAssistControl extends EventDispatcher {
       const c = new VOHeroAssistControl();
       VOHeroAssistControl._instance = c;
       VOItemControl.getInstance().on(VOItemControl.HERO_BAG_SYN_HERO_BATTLE_ARRAY, c, c.synHeroBattleArray);
+      // nothing of one role's assist heroes may count for the next
+      GameHooks.onRelogin(c, c.clear);
     }
     return VOHeroAssistControl._instance;
   }
@@ -204,12 +207,16 @@ export class VOHeroAssistControl extends EventDispatcher {
     this.updateAssistHeroList();
   }
 
-  updateAssistHeroList(): void {
+  clear(): void {
     this.m_allAssistHeroList = [];
     this.m_allAssistHeroUUIDList = [];
     this.m_voAssistDic = new Map();
     this.assistBaseVOPropertyList = [];
     this.assistBasePreVOPropertyList = [];
+  }
+
+  updateAssistHeroList(): void {
+    this.clear();
     const bag = VOItemControl.getInstance();
     for (const slot of bag.m_heroBattonArr) {
       for (const entry of slot.getAssistArr()) {
