@@ -6,30 +6,25 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
 import { TypeHelp } from "../../../framework/TypeHelp";
-import type { UI_awakeAttributeItem } from "../../../ui/game_heroBag/UI_awakeAttributeItem";
 import { UI_awakeAttributeItem as AwakeRow } from "../../../ui/game_heroBag/UI_awakeAttributeItem";
-import type { UI_branchAttributeItem } from "../../../ui/game_heroBag/UI_branchAttributeItem";
 import { UI_branchAttributeItem as BranchRow } from "../../../ui/game_heroBag/UI_branchAttributeItem";
 import type { UI_heroItem } from "../../../ui/game_heroBag/UI_heroItem";
 import type { UI_ItemAssistHeroCard } from "../../../ui/game_heroBag/UI_ItemAssistHeroCard";
 import type { UI_ItemHeroAssistGrid } from "../../../ui/game_heroBag/UI_ItemHeroAssistGrid";
 import type { UI_ViewHeroAssist } from "../../../ui/game_heroBag/UI_ViewHeroAssist";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { ItemHeroHelpTableDataUtils } from "../tables/ItemHeroHelpTableDataUtils";
-import { ItemSkillShowTableData } from "../tables/ItemSkillShowTableData";
 import { HeroSortAndscreen } from "../utils/HeroSortAndscreen";
 import { VOHeroAssistControl } from "../vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../vos/control/VOHeroBagControl";
-import { VOHeroBreachSkill } from "../vos/VOHeroBreachSkill";
+import type { VOHeroBreachSkill } from "../vos/VOHeroBreachSkill";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { HeroDetailsControl } from "./HeroDetailsControl";
 import { HeroItemControl } from "./HeroItemControl";
+import { fillAssistSkillRow, type SkillRow, showAwakenInfo } from "./HeroSkillRows";
 import { SceneHeroAssist } from "./SceneHeroAssist";
 
 /** The animation shown for a hero without an avatar row. */
 const DEFAULT_ANIMATION = 100211;
-/** The info panel's bottom stands this far below the clicked row's top. */
-const INFO_BELOW_ROW = 120;
 
 /** Fills a hero card: tag, step, aptitude, level, quality, job and idle animation. */
 export function loadHeroCard(card: UI_ItemAssistHeroCard, hero: VOItemHero): void {
@@ -137,22 +132,7 @@ export class HeroAssistControl {
 
   /** The assist skills a hero shows at a quality: its help rows of exactly that quality, all unlocked. */
   getHeroAssistSkills(hero: VOItemHero, quality: number): VOHeroBreachSkill[] {
-    const out: VOHeroBreachSkill[] = [];
-    for (const row of ItemHeroHelpTableDataUtils.getTableDataList(hero.id)) {
-      const id = row.zzSkills[0];
-      if (id === undefined || id === 0 || row.quality !== quality) continue;
-      const show = ItemSkillShowTableData.getData(id);
-      if (show === null) {
-        HintControl.getInstance().hintAndLogError("ItemSkillShowTableData表中未找到" + id);
-        continue;
-      }
-      const entry = VOHeroBreachSkill.create(row.quality, 1, show, 0);
-      entry.m_voItemHero = hero;
-      out.push(entry);
-    }
-    const second = out[1];
-    if (second !== undefined) second.m_isShowNextArrow = true;
-    return out;
+    return VOHeroAssistControl.getInstance().getHeroAssistSkills(hero, quality, true);
   }
 
   /** Owned heroes fit to assist this fight hero, without its own hero id, in level order. */
@@ -219,41 +199,14 @@ export class HeroAssistControl {
 
   __on_breachAdd_assist_handler(index: number, item: GObject): void {
     const entry = this.m_skills[index];
-    if (entry === undefined) return;
-    const row = item as UI_branchAttributeItem | UI_awakeAttributeItem;
-    const words = WordControl.getInstance();
-    row.c_islock.selectedIndex = entry.m_lockState;
-    row.c_quality.selectedIndex = entry.m_quality;
-    row.m_des.text = words.getWord(entry.m_skillDes);
-    if (entry.m_voItemHero !== null) HeroItemControl.loadHeroItem(row.m_item_hero_head, entry.m_voItemHero);
-    row.c_show_hero_head.selectedIndex = 1;
-    row.c_show_upstep_arrow.selectedIndex = entry.m_isShowNextArrow ? 1 : 0;
-    if ("m_txt_eternal" in row) {
-      row.c_is_eternal.selectedIndex = entry.m_eternalLevel > 0 ? 1 : 0;
-      row.m_txt_eternal.text = entry.m_eternalLevel > 0 ? "+" + entry.m_eternalLevel : "";
-      return;
-    }
-    row.m_txt_awake.text = words.getWord(entry.m_functionDes);
-    row.m_loader_awaken.url = entry.m_functionIcon;
-    row.offClick(this, this.__onClick_showHeroAwakenInfo_handler);
-    row.onClick(this, this.__onClick_showHeroAwakenInfo_handler, [entry, row]);
+    if (entry !== undefined)
+      fillAssistSkillRow(item as SkillRow, entry, true, this, this.__onClick_showHeroAwakenInfo_handler);
   }
 
-  /** The info panel of an awakening-type skill, its right edge at the row's left edge. */
+  /** The info panel of an awakening-type skill, beside its row. */
   __onClick_showHeroAwakenInfo_handler(entry: VOHeroBreachSkill, row: GObject): void {
     const view = this.m_viewRender;
-    const show = entry.m_wakenTableData;
-    if (view === null || show === null) return;
-    const g = row.localToGlobal(0, 0);
-    const at = view.globalToLocal(g.x, g.y);
-    const info = view.m_itemAwakenInfo;
-    info.x = at.x - info.width;
-    info.y = at.y - info.height + INFO_BELOW_ROW;
-    const words = WordControl.getInstance();
-    info.m_txt_awakeName.text = words.getWord(show.name);
-    info.m_txt_des.text = words.getWord(show.info);
-    info.m_txt_tip.text = words.getWord(show.unlock);
-    view.c_isShowAwakeInfo.selectedIndex = 1;
+    if (view !== null) showAwakenInfo(view, view.m_itemAwakenInfo, view.c_isShowAwakeInfo, entry, row);
   }
 
   __on_Hero_details(hero: VOItemHero): void {

@@ -32,7 +32,6 @@ import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { Int64 } from "../../protocol/Int64";
 import { ServiceHeroBagControl } from "../service/ServiceHeroBagControl";
 import { CSVPveHeroTableData } from "../tables/CSVPveHeroTableData";
-import { ItemHeroHelpTableDataUtils } from "../tables/ItemHeroHelpTableDataUtils";
 import { ItemHeroJobLevelTableDataUtils } from "../tables/ItemHeroJobLevelTableDataUtils";
 import { ItemHeroQSSkillTableData } from "../tables/ItemHeroQSSkillTableData";
 import { ItemHeroQualityStepTableDataUtils } from "../tables/ItemHeroQualityStepTableDataUtils";
@@ -45,6 +44,7 @@ import { VOHeroBreachSkill } from "../vos/VOHeroBreachSkill";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { attrOf } from "./HeroBreachControl";
 import { HeroDriveControl } from "./HeroDriveControl";
+import { fillAssistSkillRow, type SkillRow, showAwakenInfo } from "./HeroSkillRows";
 import { SceneHeroDetails } from "./SceneHeroDetails";
 
 const SOUND_LEVEL_UP = 2006;
@@ -58,8 +58,6 @@ const DEFAULT_ANIMATION = 100211;
 const DRIVE_QUALITY = 7;
 /** The home top bar's show type while the screen is open. */
 const HOME_BAR_TYPE = 4;
-/** The awakening popup's bottom stands this far below the clicked row's top. */
-const AWAKEN_BELOW_ROW = 120;
 
 /**
  * The hero details screen: one hero in full, its level-up, and the doors to reborn and the other
@@ -361,23 +359,7 @@ export class HeroDetailsControl extends EventDispatcher {
 
   /** An assist hero's skills from its help rows of the quality and above: that quality's unlocked. */
   getHeroAssistSkills(hero: VOItemHero, quality: number): VOHeroBreachSkill[] {
-    const out: VOHeroBreachSkill[] = [];
-    for (const row of ItemHeroHelpTableDataUtils.getTableDataList(hero.id)) {
-      const id = row.zzSkills[0];
-      if (id === undefined || id === 0) continue;
-      const show = ItemSkillShowTableData.getData(id);
-      if (show === null) {
-        HintControl.getInstance().hintAndLogError("ItemSkillShowTableData表中未找到" + id);
-        continue;
-      }
-      if (row.quality < quality) continue;
-      const entry = VOHeroBreachSkill.create(row.quality, quality >= row.quality ? 1 : 0, show, 0);
-      entry.m_voItemHero = hero;
-      out.push(entry);
-    }
-    const second = out[1];
-    if (second !== undefined) second.m_isShowNextArrow = true;
-    return out;
+    return VOHeroAssistControl.getInstance().getHeroAssistSkills(hero, quality, false);
   }
 
   /** What the shown hero's assist heroes give it, each at its own quality. */
@@ -393,39 +375,14 @@ export class HeroDetailsControl extends EventDispatcher {
 
   __on_breachAdd_assist_handler(index: number, item: GObject): void {
     const entry = this.m_assistSkills[index];
-    if (entry === undefined) return;
-    const row = item as UI_branchAttributeItem | UI_awakeAttributeItem;
-    const words = WordControl.getInstance();
-    row.c_islock.selectedIndex = entry.m_lockState;
-    row.c_quality.selectedIndex = entry.m_quality;
-    row.c_show_upstep_arrow.selectedIndex = entry.m_isShowNextArrow ? 1 : 0;
-    row.m_des.text = words.getWord(entry.m_skillDes);
-    if ("m_txt_eternal" in row) {
-      row.c_is_eternal.selectedIndex = entry.m_eternalLevel > 0 ? 1 : 0;
-      row.m_txt_eternal.text = entry.m_eternalLevel > 0 ? "+" + entry.m_eternalLevel : "";
-      return;
-    }
-    row.m_txt_awake.text = words.getWord(entry.m_functionDes);
-    row.m_loader_awaken.url = entry.m_functionIcon;
-    row.offClick(this, this.__onClick_showHeroAwakenInfo_handler);
-    row.onClick(this, this.__onClick_showHeroAwakenInfo_handler, [entry, row]);
+    if (entry !== undefined)
+      fillAssistSkillRow(item as SkillRow, entry, false, this, this.__onClick_showHeroAwakenInfo_handler);
   }
 
-  /** The awakening popup beside the clicked row: its right edge at the row's left edge. */
+  /** The awakening popup beside the clicked row. */
   __onClick_showHeroAwakenInfo_handler(entry: VOHeroBreachSkill, row: GObject): void {
     const view = this.m_viewRender;
-    const show = entry.m_wakenTableData;
-    if (view === null || show === null) return;
-    const g = row.localToGlobal(0, 0);
-    const at = view.globalToLocal(g.x, g.y);
-    const info = view.m_itemAwakenInfo;
-    info.x = at.x - info.width;
-    info.y = at.y - info.height + AWAKEN_BELOW_ROW;
-    const words = WordControl.getInstance();
-    info.m_txt_awakeName.text = words.getWord(show.name);
-    info.m_txt_des.text = words.getWord(entry.m_wakenSkillInfo);
-    info.m_txt_tip.text = words.getWord(show.unlock);
-    view.c_isShowAwakeInfo.selectedIndex = 1;
+    if (view !== null) showAwakenInfo(view, view.m_itemAwakenInfo, view.c_isShowAwakeInfo, entry, row);
   }
 
   __onClick_awakenMask_handler(): void {

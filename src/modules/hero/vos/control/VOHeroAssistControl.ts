@@ -23,6 +23,7 @@ import { SendRole } from "../../../protocol/role/SendRole";
 import { BattleArrayHelpPositionTableDataUtils } from "../../tables/BattleArrayHelpPositionTableDataUtils";
 import type { HelpAttr } from "../../tables/ItemHeroHelpTableData";
 import { ItemHeroHelpTableDataUtils } from "../../tables/ItemHeroHelpTableDataUtils";
+import { VOHeroBreachSkill } from "../VOHeroBreachSkill";
 import type { VOItemHero } from "../VOItemHero";
 
 /** The outcome of an assist check; `status` names the first failed condition. */
@@ -197,6 +198,27 @@ export class VOHeroAssistControl extends EventDispatcher {
 
   getVOAssist(uuid: Int64 | null | undefined): VOAssistHero | null {
     return uuid == null ? null : (this.m_voAssistDic.get(uuid.toStringKey()) ?? null);
+  }
+
+  /**
+   * The assist skills of a hero from its help rows: those of the quality and above, that quality's
+   * unlocked and the higher ones locked, or with `exactOnly` only that quality's; the second entry
+   * shows the next-step arrow.
+   */
+  getHeroAssistSkills(hero: VOItemHero, quality: number, exactOnly: boolean): VOHeroBreachSkill[] {
+    const out: VOHeroBreachSkill[] = [];
+    for (const row of ItemHeroHelpTableDataUtils.getTableDataList(hero.id)) {
+      const id = row.zzSkills[0];
+      if (id === undefined || id === 0 || row.quality < quality || (exactOnly && row.quality !== quality)) continue;
+      const show = VOHeroBreachSkill.showOf(id);
+      if (show === null) continue;
+      const entry = VOHeroBreachSkill.create(row.quality, quality >= row.quality ? 1 : 0, show, 0);
+      entry.m_voItemHero = hero;
+      out.push(entry);
+    }
+    const second = out[1];
+    if (second !== undefined) second.m_isShowNextArrow = true;
+    return out;
   }
 
   // ---- rebuild

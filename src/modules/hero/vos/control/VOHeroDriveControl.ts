@@ -1,7 +1,4 @@
-import { HintControl } from "../../../../framework/HintControl";
-import { ItemHeroQSSkillTableData } from "../../tables/ItemHeroQSSkillTableData";
 import { ItemHeroQualityStepTableDataUtils } from "../../tables/ItemHeroQualityStepTableDataUtils";
-import { ItemSkillShowTableData } from "../../tables/ItemSkillShowTableData";
 import { VOHeroBreachSkill } from "../VOHeroBreachSkill";
 
 /** The drive skills of a hero's stages; no state of its own. */
@@ -23,17 +20,8 @@ export class VOHeroDriveControl {
       if (row.quality !== quality) continue;
       const id = row.driveSkills[0];
       if (id === undefined) continue;
-      const skill = ItemHeroQSSkillTableData.getData(id);
-      if (skill === null) {
-        HintControl.getInstance().hintAndLogError("ItemHeroQSSkillTableData 未找到 id为：" + id + "的值");
-        continue;
-      }
-      if (skill.showInfoID === 0) continue;
-      const show = ItemSkillShowTableData.getData(skill.showInfoID);
-      if (show === null) {
-        HintControl.getInstance().hintAndLogError("ItemSkillShowTableData表中未找到" + skill.showInfoID);
-        continue;
-      }
+      const show = VOHeroBreachSkill.showOfStageSkill(id);
+      if (show === null) continue;
       const reached = row.quality <= quality && row.step <= step ? 1 : 0;
       // drive entries carry the stage's step where breach entries carry the eternal level
       if (show.showType === driveType) out.push(VOHeroBreachSkill.create(row.quality, reached, show, row.step));
