@@ -29,7 +29,7 @@ const DEFAULT_ANIMATION = 100211;
 /** Fills a hero card: tag, step, aptitude, level, quality, job and idle animation. */
 export function loadHeroCard(card: UI_ItemAssistHeroCard, hero: VOItemHero): void {
   const tag = hero.heroData?.tag ?? "";
-  card.m_loader_tag.url = tag === "" ? "" : tag;
+  card.m_loader_tag.url = tag;
   card.c_step.selectedIndex = hero.getDropStep();
   card.m_txt_nameAndStep.text = "";
   card.c_aptitude.selectedIndex = hero.heroData?.aptitude ?? 0;
