@@ -125,6 +125,17 @@ describe("the assist screen against the devserver", () => {
     expect(HintControl.getInstance().hint).toHaveBeenCalledWith("助战成功");
   });
 
+  it("closing a candidate's details refreshes the assist screen", async () => {
+    h().click(`${A}-list_heoItem-#0-btn_xiangqing`);
+    expect(await boot.road.runUntil(() => h().isShown(`${V}-btn_assist`))).toBe(true);
+    h().step(300);
+    const refill = vi.spyOn(HeroAssistControl.getInstance(), "updateData");
+    h().click(`${V}-btn_close`);
+    expect(await boot.road.runUntil(() => !SceneHeroDetails.getInstance().isOnStage())).toBe(true);
+    expect(refill).toHaveBeenCalled();
+    refill.mockRestore();
+  });
+
   it("a refused placing frees its guard: the next press sends again", async () => {
     const show = vi.spyOn(ErrorCodeUtils, "show").mockImplementation(() => true);
     heroes.refuse.set("P_Role_BattleArrayHelpHeroUp", 7);
