@@ -1,5 +1,3 @@
-import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Role_BattleArray_Position } from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
@@ -7,7 +5,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { growHero } from "./heroGrowthRoad";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
+import { type DevItem, devBattlePositions, devItemRecord } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
 /** What the hero road answers; tests change it. */
@@ -73,8 +71,8 @@ function payLevels(bag: DevItem[], hero: DevItem, target: number): DevItem[] {
 
 /**
  * The hero requests: each is answered with success (or the scripted refusal); going into battle
- * also pushes the line-up, which this road keeps per connection (position → hero uuid), starting
- * empty. A level-up of a hero in the role's bag sets its level, takes the level costs out of the bag and
+ * and placing or taking down an assist hero also push the line-up, which this road keeps per
+ * connection from the role sync on. A level-up of a hero in the role's bag sets its level, takes the level costs out of the bag and
  * pushes the changed hero and stacks before the reply, as the game server does; a breach raises the hero to its next quality-step row
  * and consumes its cost items the same way; nothing else changes the bag.
  */
@@ -140,6 +138,7 @@ export function installHeroRoad(
     }
     server.send(conn, "P_Role_SynItemData", null, { changeItem: changed.map(record), deleteItem: deleted });
   };
+  /** The connection's line-up as the role sync sent it, changed by the requests since. */
   const lineUp = (conn: DevConn): Map<number, Int64> => {
     let m = conn.data.heroLineUp as Map<number, Int64> | undefined;
     if (m === undefined) {
@@ -161,6 +160,48 @@ export function installHeroRoad(
     });
     return { prize: done.prize.map((g) => server.record("MSG__T_Reward", { ...g })) };
   };
+  const helpsOf = (conn: DevConn): Map<number, Map<number, Int64>> => {
+    let m = conn.data.heroHelps as Map<number, Map<number, Int64>> | undefined;
+    if (m === undefined) {
+      m = new Map();
+      conn.data.heroHelps = m;
+    }
+    return m;
+  };
+  const pushLineUp = (conn: DevConn) => {
+    server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
+      battleArray: server.record("MSG__T_Role_BattleArray", {
+        positions: devBattlePositions(server, lineUp(conn), helpsOf(conn)),
+      }),
+    });
+  };
+  /** An assist change is pushed with the whole line-up before its reply, as the game server does. */
+  const assist = (name: string, change: (conn: DevConn, rec: ProtocolRecord | null) => void) => {
+    server.on(name, (conn, rec) => {
+      script.received.push({ name, rec: keep(rec) });
+      const code = script.refuse.get(name) ?? 0;
+      if (code === 0) {
+        change(conn, rec);
+        pushLineUp(conn);
+      }
+      server.send(conn, name, null, { errorCode: code });
+    });
+  };
+  assist("P_Role_BattleArrayHelpHeroUp", (conn, rec) => {
+    if (!(rec?.heroUUID instanceof Int64)) return;
+    const pos = rec.pos | 0;
+    let m = helpsOf(conn).get(pos);
+    if (m === undefined) {
+      m = new Map();
+      helpsOf(conn).set(pos, m);
+    }
+    m.set(rec.helpPos | 0, rec.heroUUID.clone());
+  });
+  assist("P_Role_BattleArrayHelpHeroDown", (conn, rec) => {
+    helpsOf(conn)
+      .get(rec?.pos | 0)
+      ?.delete(rec?.helpPos | 0);
+  });
   const answer = (name: string, extra: ProtocolRecord) => {
     server.on(name, (conn, rec) => {
       script.received.push({ name, rec: keep(rec) });
@@ -178,16 +219,7 @@ export function installHeroRoad(
       if (code !== 0 || name !== "P_Role_BattleArrayHeroUp") return;
       const pos = rec?.position | 0;
       if (rec?.heroUUID instanceof Int64) lineUp(conn).set(pos, rec.heroUUID.clone());
-      const positions = new HashMap<number, MSG__T_Role_BattleArray_Position>();
-      for (const [p, uuid] of [...lineUp(conn)].sort((a, b) => a[0] - b[0])) {
-        positions.putObj(
-          p,
-          server.record("MSG__T_Role_BattleArray_Position", { heroUUID: uuid, helpHeros: new HashMap() }),
-        );
-      }
-      server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
-        battleArray: server.record("MSG__T_Role_BattleArray", { positions }),
-      });
+      pushLineUp(conn);
     });
   };
   answer("P_Role_BattleArrayHeroUp", { giveback: [] });

@@ -1,5 +1,9 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Role_BattleArray_Position, PTCL_T_Role_Item } from "../src/modules/protocol/gen/role";
+import type {
+  MSG__T_Role_BattleArray_HelpHero,
+  MSG__T_Role_BattleArray_Position,
+  PTCL_T_Role_Item,
+} from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -27,6 +31,8 @@ export interface RoleRoadScript {
   attrs: Map<number, number>;
   /** Hero positions of the line-up: position → index into the role's items. */
   heroPositions: Map<number, number>;
+  /** Assist heroes of the line-up: position → assist position → index into the role's items. */
+  helpPositions?: Map<number, Map<number, number>>;
   /** Sent in the role's miscellaneous information. */
   openGameLayerNum: number;
   /** A non-zero code answers every client-int write with that error. */
@@ -43,6 +49,22 @@ const roleScripts = new WeakMap<DevServer, RoleRoadScript>();
 /** The role script installed on a server, or null without the road. */
 export function roleScriptOf(server: DevServer): RoleRoadScript | null {
   return roleScripts.get(server) ?? null;
+}
+
+/** The line-up's positions with their assist heroes, as the battle-array records carry them. */
+export function devBattlePositions(
+  server: DevServer,
+  lineUp: ReadonlyMap<number, Int64>,
+  helps: ReadonlyMap<number, ReadonlyMap<number, Int64>>,
+): HashMap<number, MSG__T_Role_BattleArray_Position> {
+  const positions = new HashMap<number, MSG__T_Role_BattleArray_Position>();
+  for (const [pos, uuid] of [...lineUp].sort((a, b) => a[0] - b[0])) {
+    const helpHeros = new HashMap<number, MSG__T_Role_BattleArray_HelpHero>();
+    for (const [helpPos, h] of [...(helps.get(pos) ?? [])].sort((a, b) => a[0] - b[0]))
+      helpHeros.putObj(helpPos, server.record("MSG__T_Role_BattleArray_HelpHero", { heroUUID: h }));
+    positions.putObj(pos, server.record("MSG__T_Role_BattleArray_Position", { heroUUID: uuid, helpHeros }));
+  }
+  return positions;
 }
 
 /** A fresh item uuid; the high word keeps it above 2^32. */
@@ -130,15 +152,24 @@ export function installRoleRoad(
     }
     const attrs = new HashMap<number, number>();
     for (const [k, v] of own) attrs.putObj(k, v);
-    const positions = new HashMap<number, MSG__T_Role_BattleArray_Position>();
+    // the line-up the hero road changes and pushes again: position → hero, position → assist position → hero
+    const lineUp = new Map<number, Int64>();
+    const helps = new Map<number, Map<number, Int64>>();
     for (const [pos, index] of script.heroPositions) {
       const hero = bag[index];
-      if (hero !== undefined)
-        positions.putObj(
-          pos,
-          server.record("MSG__T_Role_BattleArray_Position", { heroUUID: hero.uuid, helpHeros: new HashMap() }),
-        );
+      if (hero !== undefined) lineUp.set(pos, hero.uuid.clone());
     }
+    for (const [pos, byHelp] of script.helpPositions ?? []) {
+      const m = new Map<number, Int64>();
+      for (const [helpPos, index] of byHelp) {
+        const hero = bag[index];
+        if (hero !== undefined) m.set(helpPos, hero.uuid.clone());
+      }
+      helps.set(pos, m);
+    }
+    conn.data.heroLineUp = lineUp;
+    conn.data.heroHelps = helps;
+    const positions = devBattlePositions(server, lineUp, helps);
     const parts: Record<string, unknown> = {};
     for (const [field, make] of serverRoleSyncParts(server)) parts[field] = make(conn);
     server.send(conn, "P_Role_SynRoleData", null, {

@@ -6,7 +6,6 @@ import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { HeroBagControl } from "../src/modules/hero/scenes/HeroBagControl";
 import { SceneHeroBag } from "../src/modules/hero/scenes/SceneHeroBag";
-import { VOHeroAssistControl } from "../src/modules/hero/vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../src/modules/hero/vos/control/VOHeroBagControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
@@ -56,12 +55,12 @@ beforeAll(async () => {
     ],
     // the shooter stands in the line-up
     heroPositions: new Map([[1, 1]]),
+    // the helper assists the shooter
+    helpPositions: new Map([[1, new Map([[1, 6]])]]),
   });
   heroes = installHeroRoad(boot.server, { refuse: new Map(), received: [], bags: role.bags, steps: new Map() });
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
   await boot.road.toHome("bag-player");
-  // the helper assists a slot hero
-  VOHeroAssistControl.getInstance().m_assistUUIDs.add(uuidOf.get("helper")!.toStringKey());
 }, 60_000);
 
 afterAll(async () => {

@@ -6,12 +6,16 @@ import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { attrOf } from "../src/modules/hero/scenes/HeroBreachControl";
 import { HeroDetailsControl, LEVEL_UP_ANIMATION } from "../src/modules/hero/scenes/HeroDetailsControl";
+import { HeroDriveControl } from "../src/modules/hero/scenes/HeroDriveControl";
 import { SceneHeroDetails } from "../src/modules/hero/scenes/SceneHeroDetails";
+import { SceneHeroDrive } from "../src/modules/hero/scenes/SceneHeroDrive";
 import { VOHeroBagControl } from "../src/modules/hero/vos/control/VOHeroBagControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
+import { HomeUIControl } from "../src/modules/home/scenes/HomeUIControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type { Int64 } from "../src/modules/protocol/Int64";
+import { GameSubloadingProtocolControl } from "../src/modules/protocol/offnet/GameSubloadingProtocolControl";
 import { ReqLockControl } from "../src/modules/protocol/ReqLockControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
@@ -54,7 +58,11 @@ beforeAll(async () => {
       hero("summoner", 2003, 4, 4),
       hero("warrior", 2004, 4, 4),
       hero("mage", 2002, 5, 1),
+      hero("helper", 2006, 4, 6),
+      hero("eternal", 2001, 7, 1),
     ],
+    // the helper assists the shooter
+    helpPositions: new Map([[1, new Map([[1, 6]])]]),
     // slots 1, 3 and 4 hold heroes; 2 and 5 stay empty
     heroPositions: new Map([
       [1, 2],
@@ -64,6 +72,7 @@ beforeAll(async () => {
   });
   heroes = installHeroRoad(boot.server, { refuse: new Map(), received: [], bags: role.bags, steps: new Map() });
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
+  vi.spyOn(HomeUIControl.getInstance(), "setShowType");
   await boot.road.toHome("details-player");
   const entry = "ViewHomePage-item_hero-btn_hero";
   expect(await boot.road.runUntil(() => h().isShown(entry))).toBe(true);
@@ -89,6 +98,41 @@ describe("the hero details screen against the devserver", () => {
     const keys = details().m_rollHeros.map((x) => x.serverData!.uuid!.toStringKey());
     expect(keys).toEqual(["shooter", "summoner", "warrior"].map((n) => uuidOf.get(n)!.toStringKey()));
     expect(ReadabilityCheck.report(h().readability({ isWordKey: readWords }))).toBe("");
+    expect(h().page(V, "isShowDrive")).toBe(0);
+  });
+
+  it("the assist tab lists what the assist heroes give; an awakening row opens its popup", async () => {
+    h().click(`${V}-btn_tabAssist`);
+    h().step(100);
+    expect(h().page(V, "tab_effect")).toBe(1);
+    // the helper at quality 4: its quality-4 row unlocked, its quality-5 row locked with the arrow
+    const skills = details().m_assistSkills;
+    expect(skills.map((s) => [s.m_quality, s.m_lockState, s.m_isShowNextArrow])).toEqual([
+      [4, 1, false],
+      [5, 0, true],
+    ]);
+    expect(skills[0]!.m_voItemHero?.serverData?.uuid?.equal(uuidOf.get("helper")!)).toBe(true);
+    h().click(`${V}-list_breachAdd_assist-#0`);
+    h().step(100);
+    expect(h().page(V, "isShowAwakeInfo")).toBe(1);
+    expect(h().text(`${V}-itemAwakenInfo-txt_awakeName`)).toBe("协同作战");
+    expect(ReadabilityCheck.report(h().readability({ isWordKey: readWords }))).toBe("");
+    h().click(`${V}-btn_awakenMask`);
+    h().step(100);
+    expect(h().page(V, "isShowAwakeInfo")).toBe(0);
+    h().click(`${V}-btn_tabBreach`);
+    h().step(100);
+  });
+
+  it("the skill row opens the hero introduction, which a tap beside it closes", async () => {
+    h().click(`${V}-list_skill-#0`);
+    h().step(100);
+    expect(h().isShown(`${V}-heroItroduce-list_des`)).toBe(true);
+    expect(details().m_introduceLines.length).toBeGreaterThan(1);
+    expect(ReadabilityCheck.report(h().readability({ isWordKey: readWords }))).toBe("");
+    h().click(`${V}-btn_heroItroduceMask`);
+    h().step(100);
+    expect(h().isShown(`${V}-heroItroduce-list_des`)).toBe(false);
   });
 
   it("levels up by one: sends the next level, redraws from the push and shows the gains", async () => {
@@ -167,10 +211,44 @@ describe("the hero details screen against the devserver", () => {
     h().step(100);
   });
 
+  it("a hero of quality 7 has the drive entrance, which lists its drive skills by type", async () => {
+    expect(await boot.road.runUntil(() => !GameSubloadingProtocolControl.getInstance().isBlocking)).toBe(true);
+    details().showScene(uuidOf.get("eternal")!, null, true, true);
+    expect(await boot.road.runUntil(() => h().isShown(`${V}-btn_driveEnter`))).toBe(true);
+    expect(HomeUIControl.getInstance().setShowType).toHaveBeenLastCalledWith(4);
+    h().click(`${V}-btn_driveEnter`);
+    expect(await boot.road.runUntil(() => SceneHeroDrive.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    // quality 7, step 0: the two first-type skills of steps 1 and 2 are not reached yet
+    const drive = HeroDriveControl.getInstance();
+    expect(drive.m_skills.map((s) => [s.m_eternalLevel, s.m_lockState])).toEqual([
+      [1, 0],
+      [2, 0],
+    ]);
+    expect(ReadabilityCheck.report(h().readability({ isWordKey: readWords }))).toBe("");
+    h().click("ViewHeroDrive-btn_drive1");
+    h().step(100);
+    expect(drive.m_skills.map((s) => s.m_eternalLevel)).toEqual([3]);
+    h().click("ViewHeroDrive-btn_drive2");
+    h().step(100);
+    expect(h().page("ViewHeroDrive", "effectCount")).toBe(0);
+    h().click("ViewHeroDrive-btn_close");
+    expect(await boot.road.runUntil(() => !SceneHeroDrive.getInstance().isOnStage())).toBe(true);
+    h().click(`${V}-btn_close`);
+    expect(await boot.road.runUntil(() => !SceneHeroDetails.getInstance().isOnStage())).toBe(true);
+    expect(HomeUIControl.getInstance().setShowType).toHaveBeenLastCalledWith(0);
+  });
+
   it("a hero record from a reward screen opens as a preview: no level-up, no go-into-battle, no roll strip", async () => {
-    details().showScene1(bagHero("mage"));
+    // another player's hero carries its assist heroes: the help list shows them
+    const record = bagHero("mage");
+    record.helpHero = [bagHero("helper")];
+    details().showScene1(record);
     expect(await boot.road.runUntil(() => SceneHeroDetails.getInstance().isOnStage())).toBe(true);
     h().step(200);
+    expect(h().page(V, "showHelp")).toBe(1);
+    expect(h().text(`${V}-helplist-#0-txt_name`)).toBe("疾风射手");
+    record.helpHero = [];
     expect(h().isShown(`${V}-btn_levelUp`)).toBe(false);
     expect(h().isShown(`${V}-btn_goIntoBattle`)).toBe(false);
     expect(h().isShown(`${V}-list_roll`)).toBe(false);

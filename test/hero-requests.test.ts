@@ -80,20 +80,23 @@ describe("hero requests against the devserver", () => {
     const bag = VOItemControl.getInstance();
     const mage = bag.getItemsByType(Enum_TYPE_ITEM.TYPE_ITEM_HERO).find((h) => h.id === 2002) as VOItemHero;
     const before = heroes.received.length;
+    let pushes = 0;
+    const counted = () => pushes++;
+    bag.on(VOItemControl.HERO_BAG_SYN_HERO_BATTLE_ARRAY, counted, counted);
     ServiceHeroBagControl.getInstance().requestC_Role_BattleArrayUp(2, mage.serverData!.uuid!);
-    const slots = () => VOHeroBagControl.getInstance().list_goInitbattle();
-    expect(await client.h.runUntil(() => slots()[0] === null)).toBe(true);
+    expect(await client.h.runUntil(() => pushes > 0)).toBe(true);
+    bag.off(VOItemControl.HERO_BAG_SYN_HERO_BATTLE_ARRAY, counted, counted);
     const got = heroes.received.slice(before);
     expect(got.map((r) => r.name)).toEqual(["P_Role_BattleArrayHeroUp"]);
     expect(Object.keys(got[0]!.rec).sort()).toEqual(["heroUUID", "position"]);
     expect(got[0]!.rec.position).toBe(2);
     expect((got[0]!.rec.heroUUID as Int64).equal(mage.serverData!.uuid)).toBe(true);
-    // the road's line-up holds only the hero it was sent
+    // the road's line-up is the role sync's, changed by the request
     expect(
       VOHeroBagControl.getInstance()
         .list_goInitbattle()
         .map((h) => h?.id ?? 0),
-    ).toEqual([0, 2002, 0, 0, 0]);
+    ).toEqual([2001, 2002, 0, 0, 0]);
   });
 
   it("frees a refused level-up so the next press sends again", async () => {

@@ -31,4 +31,5 @@ export class TypeHelp {
   static readonly HELP_28 = 28;
   static readonly HELP_29 = 29;
   static readonly HELP_30 = 30;
+  static readonly HELP_31 = 31;
 }

@@ -297,6 +297,8 @@ export class TypeSceneID {
   static readonly ID_SceneTaskMain = 390;
   static readonly ID_SceneHeroDetails = 391;
   static readonly ID_SceneHeroReborn = 420;
+  static readonly ID_SceneHeroAssist = 430;
+  static readonly ID_SceneHeroDrive = 431;
   static readonly ID_ScenePictorialBook = 400;
   static readonly ID_SceneGene = 450;
   static readonly ID_SceneActivity = 365;

@@ -23,6 +23,15 @@ describe("the hero details in the browser", () => {
       expect(await page.evaluate(() => (window as any).__heroDetailsPage.level())).toBe("等级12");
       expect(await page.evaluate(() => (window as any).__heroDetailsPage.rolled())).toBe(2);
       await writeFile(join(ARTIFACTS, "hero-details.png"), await page.screenshot());
+      // the assist tab: what the assisting shooter gives, with its awakening popup
+      expect(await page.evaluate(() => (window as any).__heroDetailsPage.assistTab())).toBe(2);
+      await frames(page, 5);
+      await writeFile(join(ARTIFACTS, "hero-details-assist.png"), await page.screenshot());
+      await page.evaluate(() => (window as any).__heroDetailsPage.openAssist());
+      await frames(page, 20);
+      expect(await page.evaluate(() => (window as any).__heroDetailsPage.assistShown())).toBe(true);
+      expect(await page.evaluate(() => (window as any).__heroDetailsPage.candidates())).toBe(1);
+      await writeFile(join(ARTIFACTS, "hero-assist.png"), await page.screenshot());
       expect(errors).toEqual([]);
       expect(await page.evaluate(() => (window as any).__heroDetailsPage.control.frameErrors)).toBe(0);
     } catch (e) {

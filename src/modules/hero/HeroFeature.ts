@@ -4,6 +4,7 @@ import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { HeroAssistControl } from "./scenes/HeroAssistControl";
 import { HeroBagControl } from "./scenes/HeroBagControl";
 import { HeroBreachControl } from "./scenes/HeroBreachControl";
 import { HeroDetailsControl } from "./scenes/HeroDetailsControl";
@@ -12,6 +13,7 @@ import { SceneHeroBag } from "./scenes/SceneHeroBag";
 import { SceneHeroDetails } from "./scenes/SceneHeroDetails";
 import { SectExchangeControl } from "./scenes/SectExchangeControl";
 import { ViewDisplaceMainControl } from "./scenes/ViewDisplaceMainControl";
+import { VOHeroAssistControl } from "./vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "./vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "./vos/control/VOHeroBreachControl";
 import { VOSectExchangeControl } from "./vos/control/VOSectExchangeControl";
@@ -28,9 +30,10 @@ export class HeroFeature {
     if (HeroFeature._started) return;
     HeroFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_HERO, () => new VOItemHero());
-    // both listen to the bag's battle-array sync from their construction on
+    // these listen to the bag's battle-array sync from their construction on
     VOHeroBagControl.getInstance();
     VOHeroBreachControl.getInstance();
+    VOHeroAssistControl.getInstance();
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_HEROBAG, () => SceneHeroBag.getInstance().showScene());
     const T = HeroBagReplyTargets;
     T.isHeroBagShown = () => SceneHeroBag.getInstance().isOnStage();
@@ -43,9 +46,12 @@ export class HeroFeature {
       if (uuid) HeroDetailsControl.getInstance().showScene(uuid, hero, true, goIntoBattle);
     };
     HeroFeature.plugGrowthScreens();
+    HeroBagControl.openHeroAssist = (hero) => HeroAssistControl.getInstance().show(hero);
     const bag = HeroBagControl.getInstance();
     HeroDetailsControl.getInstance().on(HeroDetailsControl.HERO_GO_INTO_BATTLE, bag, bag.__on_heroGoIntoBattle_handler);
     HeroBagControl.getInstance().bindData();
+    RoleReplyTargets.assistUp.push((d) => VOHeroAssistControl.getInstance().receiveAssistUp(d));
+    RoleReplyTargets.assistDown.push((d) => VOHeroAssistControl.getInstance().receiveAssistDown(d));
   }
 
   /** Reborn, sect exchange and displace: opened from the details screen, fed by their replies. */

@@ -101,6 +101,8 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_EquipConvert = "MSG__C_Role_EquipConvert";
   static readonly MSG__C_Role_BattleArrayHeroUp = "MSG__C_Role_BattleArrayHeroUp";
   static readonly MSG__C_Role_HeroLevelUp = "MSG__C_Role_HeroLevelUp";
+  static readonly MSG__C_Role_BattleArrayHelpHeroUp = "MSG__C_Role_BattleArrayHelpHeroUp";
+  static readonly MSG__C_Role_BattleArrayHelpHeroDown = "MSG__C_Role_BattleArrayHelpHeroDown";
   static readonly MSG__T_Role_HeroQualityStepUp_Cost = "MSG__T_Role_HeroQualityStepUp_Cost";
   static readonly MSG__T_Role_HeroQualityStepUp = "MSG__T_Role_HeroQualityStepUp";
   static readonly MSG__C_Role_HeroQualityStepUp = "MSG__C_Role_HeroQualityStepUp";
@@ -194,6 +196,8 @@ export class MsgStructMapIndex {
   static readonly MSG__T_Role_RoleAbstract = "MSG__T_Role_RoleAbstract";
   static readonly MSG__S_Role_GetRoleSimpleInfo = "MSG__S_Role_GetRoleSimpleInfo";
   static readonly MSG__S_Role_HeroGenreConvert = "MSG__S_Role_HeroGenreConvert";
+  static readonly MSG__S_Role_BattleArrayHelpHeroUp = "MSG__S_Role_BattleArrayHelpHeroUp";
+  static readonly MSG__S_Role_BattleArrayHelpHeroDown = "MSG__S_Role_BattleArrayHelpHeroDown";
   static readonly MSG__S_Role_ReceiveStageChallengePrize = "MSG__S_Role_ReceiveStageChallengePrize";
   static readonly MSG__S_Role_ReceiveShipPrize = "MSG__S_Role_ReceiveShipPrize";
   static readonly MSG__S_Role_BattleArrayGemDown = "MSG__S_Role_BattleArrayGemDown";

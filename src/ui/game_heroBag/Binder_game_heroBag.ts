@@ -25,15 +25,18 @@ import { UI_ButtonJobChange } from "./UI_ButtonJobChange";
 import { UI_ButtonJobChange1 } from "./UI_ButtonJobChange1";
 import { UI_EternalDetails } from "./UI_EternalDetails";
 import { UI_GoIntoBattleView } from "./UI_GoIntoBattleView";
+import { UI_helpHeroItem } from "./UI_helpHeroItem";
 import { UI_heroAttirbuteItem } from "./UI_heroAttirbuteItem";
 import { UI_HeroBreach } from "./UI_HeroBreach";
 import { UI_heroItem } from "./UI_heroItem";
 import { UI_heroItroduce } from "./UI_heroItroduce";
+import { UI_heroItroduceLine } from "./UI_heroItroduceLine";
 import { UI_heroSkillItem } from "./UI_heroSkillItem";
 import { UI_itemAddAttribute } from "./UI_itemAddAttribute";
 import { UI_itemAdvanceHeros } from "./UI_itemAdvanceHeros";
 import { UI_itemAdvanceJobSearch } from "./UI_itemAdvanceJobSearch";
 import { UI_itemAdvanceResultAttribute } from "./UI_itemAdvanceResultAttribute";
+import { UI_ItemAssistHeroCard } from "./UI_ItemAssistHeroCard";
 import { UI_itembattleAddAttribute } from "./UI_itembattleAddAttribute";
 import { UI_ItemCarryHero } from "./UI_ItemCarryHero";
 import { UI_ItemDomainDetailEffect } from "./UI_ItemDomainDetailEffect";
@@ -60,8 +63,10 @@ import { UI_ResonanceDetails } from "./UI_ResonanceDetails";
 import { UI_ResonanceView } from "./UI_ResonanceView";
 import { UI_rollHeroItem } from "./UI_rollHeroItem";
 import { UI_ViewDomainSelect } from "./UI_ViewDomainSelect";
+import { UI_ViewHeroAssist } from "./UI_ViewHeroAssist";
 import { UI_ViewHeroBag } from "./UI_ViewHeroBag";
 import { UI_ViewHeroDetails } from "./UI_ViewHeroDetails";
+import { UI_ViewHeroDrive } from "./UI_ViewHeroDrive";
 import { UI_ViewHeroReborn } from "./UI_ViewHeroReborn";
 
 /** Registers the generated classes of game_heroBag as the classes to build for their components. */
@@ -92,15 +97,18 @@ export class Binder_game_heroBag {
     UIObjectFactory.setExtension(UI_ButtonJobChange1.url, UI_ButtonJobChange1);
     UIObjectFactory.setExtension(UI_EternalDetails.url, UI_EternalDetails);
     UIObjectFactory.setExtension(UI_GoIntoBattleView.url, UI_GoIntoBattleView);
+    UIObjectFactory.setExtension(UI_helpHeroItem.url, UI_helpHeroItem);
     UIObjectFactory.setExtension(UI_heroAttirbuteItem.url, UI_heroAttirbuteItem);
     UIObjectFactory.setExtension(UI_HeroBreach.url, UI_HeroBreach);
     UIObjectFactory.setExtension(UI_heroItem.url, UI_heroItem);
     UIObjectFactory.setExtension(UI_heroItroduce.url, UI_heroItroduce);
+    UIObjectFactory.setExtension(UI_heroItroduceLine.url, UI_heroItroduceLine);
     UIObjectFactory.setExtension(UI_heroSkillItem.url, UI_heroSkillItem);
     UIObjectFactory.setExtension(UI_itemAddAttribute.url, UI_itemAddAttribute);
     UIObjectFactory.setExtension(UI_itemAdvanceHeros.url, UI_itemAdvanceHeros);
     UIObjectFactory.setExtension(UI_itemAdvanceJobSearch.url, UI_itemAdvanceJobSearch);
     UIObjectFactory.setExtension(UI_itemAdvanceResultAttribute.url, UI_itemAdvanceResultAttribute);
+    UIObjectFactory.setExtension(UI_ItemAssistHeroCard.url, UI_ItemAssistHeroCard);
     UIObjectFactory.setExtension(UI_itembattleAddAttribute.url, UI_itembattleAddAttribute);
     UIObjectFactory.setExtension(UI_ItemCarryHero.url, UI_ItemCarryHero);
     UIObjectFactory.setExtension(UI_ItemDomainDetailEffect.url, UI_ItemDomainDetailEffect);
@@ -127,8 +135,10 @@ export class Binder_game_heroBag {
     UIObjectFactory.setExtension(UI_ResonanceView.url, UI_ResonanceView);
     UIObjectFactory.setExtension(UI_rollHeroItem.url, UI_rollHeroItem);
     UIObjectFactory.setExtension(UI_ViewDomainSelect.url, UI_ViewDomainSelect);
+    UIObjectFactory.setExtension(UI_ViewHeroAssist.url, UI_ViewHeroAssist);
     UIObjectFactory.setExtension(UI_ViewHeroBag.url, UI_ViewHeroBag);
     UIObjectFactory.setExtension(UI_ViewHeroDetails.url, UI_ViewHeroDetails);
+    UIObjectFactory.setExtension(UI_ViewHeroDrive.url, UI_ViewHeroDrive);
     UIObjectFactory.setExtension(UI_ViewHeroReborn.url, UI_ViewHeroReborn);
   }
 }

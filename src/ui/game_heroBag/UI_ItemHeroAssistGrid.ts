@@ -3,13 +3,13 @@ import type { Controller } from "../../engine/gui/Controller";
 import type { GButton } from "../../engine/gui/GButton";
 import { GComponent } from "../../engine/gui/GComponent";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_heroItem } from "./UI_heroItem";
+import type { UI_ItemAssistHeroCard } from "./UI_ItemAssistHeroCard";
 
 export class UI_ItemHeroAssistGrid extends GComponent {
   static readonly url = "ui://game_heroBag/ItemHeroAssistGrid";
 
   c_state!: Controller;
-  m_item_hero!: UI_heroItem;
+  m_item_hero!: UI_ItemAssistHeroCard;
   m_btn_down!: GButton;
 
   static createInstance<T extends UI_ItemHeroAssistGrid>(userClass?: new () => T): T {
@@ -18,7 +18,7 @@ export class UI_ItemHeroAssistGrid extends GComponent {
 
   protected override onConstruct(): void {
     this.c_state = this.getController("state") as Controller;
-    this.m_item_hero = this.getChild("item_hero") as UI_heroItem;
+    this.m_item_hero = this.getChild("item_hero") as UI_ItemAssistHeroCard;
     this.m_btn_down = this.getChild("btn_down") as GButton;
   }
 }

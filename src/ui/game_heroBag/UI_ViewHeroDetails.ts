@@ -2,12 +2,18 @@
 import type { Controller } from "../../engine/gui/Controller";
 import type { GButton } from "../../engine/gui/GButton";
 import { GComponent } from "../../engine/gui/GComponent";
+import type { GGraph } from "../../engine/gui/GGraph";
 import type { GList } from "../../engine/gui/GList";
 import type { GLoader } from "../../engine/gui/GLoader";
 import type { GMovieClip } from "../../engine/gui/GMovieClip";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
+import type { UI_awakeSkillDetails } from "./UI_awakeSkillDetails";
+import type { UI_btnDriveEnter } from "./UI_btnDriveEnter";
 import type { UI_heroAttirbuteItem } from "./UI_heroAttirbuteItem";
+import type { UI_heroItroduce } from "./UI_heroItroduce";
+import type { UI_ItemDomainSelectGrid } from "./UI_ItemDomainSelectGrid";
+import type { UI_ViewDomainSelect } from "./UI_ViewDomainSelect";
 
 export class UI_ViewHeroDetails extends GComponent {
   static readonly url = "ui://game_heroBag/ViewHeroDetails";
@@ -26,6 +32,8 @@ export class UI_ViewHeroDetails extends GComponent {
   c_isShowAwakeInfo!: Controller;
   c_quality!: Controller;
   c_aptitude!: Controller;
+  c_show_domain_select!: Controller;
+  c_show_domain_open_tip!: Controller;
   m_title!: GTextField;
   m_loader_icon!: GLoader;
   m_list_roll!: GList;
@@ -51,6 +59,22 @@ export class UI_ViewHeroDetails extends GComponent {
   m_btn_displace!: GButton;
   m_btn_sectExchange1!: GButton;
   m_btn_displace1!: GButton;
+  m_btn_help!: GButton;
+  m_btn_tabBreach!: GButton;
+  m_btn_tabAssist!: GButton;
+  m_list_skill!: GList;
+  m_btn_driveEnter!: UI_btnDriveEnter;
+  m_btn_assist!: GButton;
+  m_helplist!: GList;
+  m_domain_bone!: GLoader;
+  m_domain_bone_up!: GLoader;
+  m_item_domain!: UI_ItemDomainSelectGrid;
+  m_btn_domain_select_bg!: GGraph;
+  m_view_domain_select!: UI_ViewDomainSelect;
+  m_heroItroduce!: UI_heroItroduce;
+  m_btn_heroItroduceMask!: GGraph;
+  m_btn_awakenMask!: GGraph;
+  m_itemAwakenInfo!: UI_awakeSkillDetails;
 
   static createInstance<T extends UI_ViewHeroDetails>(userClass?: new () => T): T {
     return UIPackage.createObject("game_heroBag", "ViewHeroDetails", userClass) as T;
@@ -71,6 +95,8 @@ export class UI_ViewHeroDetails extends GComponent {
     this.c_isShowAwakeInfo = this.getController("isShowAwakeInfo") as Controller;
     this.c_quality = this.getController("quality") as Controller;
     this.c_aptitude = this.getController("aptitude") as Controller;
+    this.c_show_domain_select = this.getController("show_domain_select") as Controller;
+    this.c_show_domain_open_tip = this.getController("show_domain_open_tip") as Controller;
     this.m_title = this.getChild("title") as GTextField;
     this.m_loader_icon = this.getChild("loader_icon") as GLoader;
     this.m_list_roll = this.getChild("list_roll") as GList;
@@ -96,5 +122,21 @@ export class UI_ViewHeroDetails extends GComponent {
     this.m_btn_displace = this.getChild("btn_displace") as GButton;
     this.m_btn_sectExchange1 = this.getChild("btn_sectExchange1") as GButton;
     this.m_btn_displace1 = this.getChild("btn_displace1") as GButton;
+    this.m_btn_help = this.getChild("btn_help") as GButton;
+    this.m_btn_tabBreach = this.getChild("btn_tabBreach") as GButton;
+    this.m_btn_tabAssist = this.getChild("btn_tabAssist") as GButton;
+    this.m_list_skill = this.getChild("list_skill") as GList;
+    this.m_btn_driveEnter = this.getChild("btn_driveEnter") as UI_btnDriveEnter;
+    this.m_btn_assist = this.getChild("btn_assist") as GButton;
+    this.m_helplist = this.getChild("helplist") as GList;
+    this.m_domain_bone = this.getChild("domain_bone") as GLoader;
+    this.m_domain_bone_up = this.getChild("domain_bone_up") as GLoader;
+    this.m_item_domain = this.getChild("item_domain") as UI_ItemDomainSelectGrid;
+    this.m_btn_domain_select_bg = this.getChild("btn_domain_select_bg") as GGraph;
+    this.m_view_domain_select = this.getChild("view_domain_select") as UI_ViewDomainSelect;
+    this.m_heroItroduce = this.getChild("heroItroduce") as UI_heroItroduce;
+    this.m_btn_heroItroduceMask = this.getChild("btn_heroItroduceMask") as GGraph;
+    this.m_btn_awakenMask = this.getChild("btn_awakenMask") as GGraph;
+    this.m_itemAwakenInfo = this.getChild("itemAwakenInfo") as UI_awakeSkillDetails;
   }
 }

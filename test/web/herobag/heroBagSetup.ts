@@ -28,9 +28,15 @@ export function addPagePackage(decl: PackageDecl): void {
   ResourceControl.getInstance().addArrayBuffer(`gui/${decl.name}.fui`, bytes.buffer);
 }
 
-/** Starts the page with the hero bag's scene and the given ones, and fills the bag. */
+/**
+ * Starts the page with the hero bag's scene and the given ones, and fills the bag; extra heroes
+ * follow the seven, `helpHeros` puts bag heroes (by index) on the first slot's assist positions, and
+ * `packages` are registered with the page.
+ */
 export function startHeroBagPage(
   scenes: Record<number, UISceneRow> = {},
+  extra: [number, number, number][] = [],
+  helpHeros: [number, number][] = [],
   packages: readonly PackageDecl[] = [],
 ): ReturnType<typeof startScenePage> {
   const tables: Record<string, unknown> = {};
@@ -58,6 +64,7 @@ export function startHeroBagPage(
     [2005, 3, 9],
     [2001, 3, 5],
     [2002, 3, 3],
+    ...extra,
   ];
   const bag = VOItemControl.getInstance();
   bag.resetItems(
@@ -72,7 +79,19 @@ export function startHeroBagPage(
   );
   // a decoded map: its keys and values side by side
   bag.resetBattlearray({
-    positions: { keys: [1, 2], values: [{ heroUUID: new Int64(100, 7) }, { heroUUID: new Int64(101, 7) }] },
+    positions: {
+      keys: [1, 2],
+      values: [
+        {
+          heroUUID: new Int64(100, 7),
+          helpHeros: {
+            keys: helpHeros.map(([pos]) => pos),
+            values: helpHeros.map(([, index]) => ({ heroUUID: new Int64(100 + index, 7) })),
+          },
+        },
+        { heroUUID: new Int64(101, 7) },
+      ],
+    },
   });
   return page;
 }

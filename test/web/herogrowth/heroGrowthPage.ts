@@ -25,6 +25,8 @@ const { control, clientRectOf } = startHeroBagPage(
     [TypeSceneID.ID_SceneViewSectExchange]: popup,
     [TypeSceneID.ID_SceneViewDisplaceMain]: popup,
   },
+  [],
+  [],
   [sectExchange as PackageDecl, displace as PackageDecl],
 );
 

@@ -245,8 +245,10 @@ export class HeroBagControl {
     slot.m_domain_bone.url = "";
     slot.m_domain_bone_up.url = "";
     const assist = slot.m_btn_assist;
-    slot.c_assit_open.selectedIndex = 0;
-    assist.c_is_assist.selectedIndex = 0;
+    // the assist door shows once the slot's first assist position is open for its hero
+    const assists = VOHeroAssistControl.getInstance();
+    slot.c_assit_open.selectedIndex = assists.checkUnlockCondition(hero, 1) ? 1 : 0;
+    assist.c_is_assist.selectedIndex = assists.getAssistListByFightHeroUUID(hero.serverData?.uuid).length > 0 ? 1 : 0;
     assist.offClick(this, this.__on_assist_handler);
     assist.onClick(this, this.__on_assist_handler, [hero]);
   }

@@ -9,24 +9,37 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
+import { SceneControl } from "../../../framework/SceneControl";
+import { TypeHelp } from "../../../framework/TypeHelp";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_awakeAttributeItem } from "../../../ui/game_heroBag/UI_awakeAttributeItem";
 import { UI_awakeAttributeItem as AwakeRow } from "../../../ui/game_heroBag/UI_awakeAttributeItem";
 import type { UI_branchAttributeItem } from "../../../ui/game_heroBag/UI_branchAttributeItem";
 import { UI_branchAttributeItem as BranchRow } from "../../../ui/game_heroBag/UI_branchAttributeItem";
+import type { UI_helpHeroItem } from "../../../ui/game_heroBag/UI_helpHeroItem";
+import type { UI_heroItroduceLine } from "../../../ui/game_heroBag/UI_heroItroduceLine";
+import type { UI_heroSkillItem } from "../../../ui/game_heroBag/UI_heroSkillItem";
 import type { UI_rollHeroItem } from "../../../ui/game_heroBag/UI_rollHeroItem";
 import type { UI_ViewHeroDetails } from "../../../ui/game_heroBag/UI_ViewHeroDetails";
+import { ConstantDomain } from "../../domain/ConstantDomain";
+import { DomainSelectControl } from "../../domain/scenes/DomainSelectControl";
+import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { Enum_ITEM_QUALITY } from "../../items/data/Enum_ITEM_QUALITY";
 import { ItemTableData } from "../../items/tables/ItemTableData";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { Int64 } from "../../protocol/Int64";
 import { ServiceHeroBagControl } from "../service/ServiceHeroBagControl";
+import { CSVPveHeroTableData } from "../tables/CSVPveHeroTableData";
 import { ItemHeroConvertTableDataUtils } from "../tables/ItemHeroConvertTableDataUtils";
 import { ItemHeroJobLevelTableDataUtils } from "../tables/ItemHeroJobLevelTableDataUtils";
 import { ItemHeroQSSkillTableData } from "../tables/ItemHeroQSSkillTableData";
 import { ItemHeroQualityStepTableDataUtils } from "../tables/ItemHeroQualityStepTableDataUtils";
 import { ItemSkillShowTableData } from "../tables/ItemSkillShowTableData";
+import { ConstantHeroAssist } from "../vos/control/ConstantHeroAssist";
+import { VOHeroAssistControl } from "../vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../vos/control/VOHeroBagControl";
 import { VOHeroDetails } from "../vos/control/VOHeroDetails";
 import { VOSectExchangeControl } from "../vos/control/VOSectExchangeControl";
@@ -34,6 +47,8 @@ import { VOViewDisplaceMainControl } from "../vos/control/VOViewDisplaceMainCont
 import { VOHeroBreachSkill } from "../vos/VOHeroBreachSkill";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { attrOf } from "./HeroBreachControl";
+import { HeroDriveControl } from "./HeroDriveControl";
+import { fillAssistSkillRow, type SkillRow, showAwakenInfo } from "./HeroSkillRows";
 import { SceneHeroDetails } from "./SceneHeroDetails";
 
 const SOUND_LEVEL_UP = 2006;
@@ -43,6 +58,10 @@ export const LEVEL_UP_ANIMATION = 11206;
 const LEVEL_UP_SHOW_MS = 1200;
 /** The animation shown for a hero without an avatar row. */
 const DEFAULT_ANIMATION = 100211;
+/** From this quality on a hero has drive skills. */
+const DRIVE_QUALITY = 7;
+/** The home top bar's show type while the screen is open. */
+const HOME_BAR_TYPE = 4;
 
 /**
  * The hero details screen: one hero in full, its level-up, and the doors to reborn and the other
@@ -85,6 +104,12 @@ export class HeroDetailsControl extends EventDispatcher {
   m_rollHeros: VOItemHero[] = [];
   /** The breach list's entries. */
   m_breachSkills: VOHeroBreachSkill[] = [];
+  /** The assist list's entries. */
+  m_assistSkills: VOHeroBreachSkill[] = [];
+  /** The battle-hero row whose skill the skill list shows. */
+  m_skillData: CSVPveHeroTableData | null = null;
+  /** The lines of the hero introduction. */
+  m_introduceLines: string[] = [];
   /** Level, attack and HP of the shown hero when last drawn: a later rise shows the gains. */
   private m_shown = { uuid: "", level: 0, attack: 0, hp: 0 };
   /** The skeleton animation the level-up show plays, 0 while none plays. */
@@ -99,6 +124,23 @@ export class HeroDetailsControl extends EventDispatcher {
     this.m_isShowGoIntoBattle = goIntoBattle;
     this.m_voitemBase = item;
     this.m_isPreview = false;
+    DomainSelectControl.getInstance().setEnterType(ConstantDomain.ENTER_HERO_DETAIL_TYPE_BAG);
+    SceneHeroDetails.getInstance().showScene();
+  }
+
+  /** A candidate of the assist screen for a fight hero: its assist effects and the assist button. */
+  showScene2(fight: VOItemHero, candidate: VOItemHero): void {
+    LogUtils.log("HeroDetailsControl showScene2");
+    this.m_heroBeAssist = fight;
+    this.m_heroData = candidate;
+    this.m_herouuId = candidate.serverData?.uuid?.clone() ?? null;
+    this.m_isShowGoIntoBattle = true;
+    this.m_isShowLevelUp = true;
+    this.m_voitemBase = null;
+    this.m_isPreview = false;
+    this.m_isShowAssistEffect = true;
+    this.m_isShowAssistBtn = true;
+    DomainSelectControl.getInstance().setEnterType(ConstantDomain.ENTER_HERO_DETAIL_TYPE_BAG);
     SceneHeroDetails.getInstance().showScene();
   }
 
@@ -111,6 +153,7 @@ export class HeroDetailsControl extends EventDispatcher {
     this.m_isShowLevelUp = false;
     this.m_isShowGoIntoBattle = false;
     this.m_isPreview = true;
+    DomainSelectControl.getInstance().setEnterType(ConstantDomain.ENTER_HERO_DETAIL_TYPE_PREVIEW);
     SceneHeroDetails.getInstance().showScene();
   }
 
@@ -138,15 +181,30 @@ export class HeroDetailsControl extends EventDispatcher {
     view.m_list_roll.on(UIEvents.TOUCH_BEGIN, this, this.__on_rollPress_handler);
     view.on(UIEvents.TOUCH_MOVE, this, this._onMoveDrag_handler);
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.updateAttributeChange);
+    view.m_btn_help.onClick(this, this.__onClick_help_handler);
+    view.m_btn_driveEnter.onClick(this, this.__onClick_driveEnter_handler);
+    view.m_btn_assist.onClick(this, this.__btn_assist_click);
+    view.m_btn_awakenMask.onClick(this, this.__onClick_awakenMask_handler);
+    view.m_btn_heroItroduceMask.onClick(this, this.__onClick_heroItroduceMask_handler);
+    view.m_list_breachAdd_assist.itemProvider = Handler.create(this, this.__breachAddAssist_provider, null, false);
+    view.m_list_breachAdd_assist.itemRenderer = Handler.create(this, this.__on_breachAdd_assist_handler, null, false);
+    view.m_list_skill.itemRenderer = Handler.create(this, this.__on_skill_handler, null, false);
+    view.m_heroItroduce.m_list_des.itemRenderer = Handler.create(this, this.__on_introduce_handler, null, false);
+    if (Init_h5_game.flags().onTBMiniGame) view.c_is_TbGame.selectedIndex = 1;
+    DomainSelectControl.getInstance().initOnceWhenOnShow(view);
+    view.c_tab_effect.on(UIEvents.STATE_CHANGED, this, this.__on_tabEffect_handler);
   }
 
   updateOnShow(): void {
     const view = this.m_viewRender;
     if (view === null) return;
     view.c_isDisplay.selectedIndex = this.m_isPreview ? 1 : 0;
+    if (this.m_isShowAssistBtn) view.c_tab_effect.selectedIndex = 1;
     this.m_HeroAttributeChange = false;
     this.updateData();
     if (!this.m_isShowGoIntoBattle && view.c_isDisplay.selectedIndex !== 1) this.loadRollHeroList();
+    HomeUIControl.getInstance().setShowType(HOME_BAR_TYPE);
+    DomainSelectControl.getInstance().updateOnShow(this.m_heroData);
   }
 
   updateOnHide(): void {
@@ -156,7 +214,14 @@ export class HeroDetailsControl extends EventDispatcher {
     this.m_isShowAssistBtn = false;
     this.m_isPreview = false;
     const view = this.m_viewRender;
-    if (view !== null) view.c_tab_effect.selectedIndex = 0;
+    if (view !== null) {
+      view.c_tab_effect.selectedIndex = 0;
+      view.c_isShowAwakeInfo.selectedIndex = 0;
+      this.__onClick_heroItroduceMask_handler();
+    }
+    HomeUIControl.getInstance().setShowType(0);
+    SceneControl.getInstance().setItemUserInfoShow(true);
+    DomainSelectControl.getInstance().updateOnHide();
   }
 
   private forget(): void {
@@ -188,9 +253,13 @@ export class HeroDetailsControl extends EventDispatcher {
     view.c_IsShowSectExchange.selectedIndex = 0;
     view.c_isShowDisplace.selectedIndex = 0;
     view.c_isShowDrive.selectedIndex = 0;
+    this.updateHelpAndAssist(hero);
     if (hero === null) return;
     view.c_IsShowSectExchange.selectedIndex = (hero.heroData?.tag ?? "") !== "" ? 1 : 0;
     view.c_isShowDisplace.selectedIndex = this.isDisplaceShown(hero) ? 1 : 0;
+    DomainSelectControl.getInstance().updateData(hero);
+    view.c_isShowDrive.selectedIndex = hero.getDropQuality() >= DRIVE_QUALITY ? 1 : 0;
+    view.m_btn_driveEnter.c_job.selectedIndex = hero.heroData?.job ?? 0;
     const details = VOHeroDetails.getInstance();
     // both disabled at the cap or without a stage row: the one-level request would pass the cap
     const rise = details.canRise(hero);
@@ -208,6 +277,10 @@ export class HeroDetailsControl extends EventDispatcher {
       view.m_txt_heroName.text = "";
       this.m_breachSkills = [];
       view.m_list_breachAdd.numItems = 0;
+      this.m_assistSkills = [];
+      view.m_list_breachAdd_assist.numItems = 0;
+      this.m_skillData = null;
+      view.m_list_skill.numItems = 0;
       return;
     }
     const details = VOHeroDetails.getInstance();
@@ -227,6 +300,13 @@ export class HeroDetailsControl extends EventDispatcher {
     this.m_shown = { uuid, level: hero.getLevel(), attack, hp };
     this.m_breachSkills = this.getHeroBreachSkills(hero.id, hero.getDropQuality());
     view.m_list_breachAdd.numItems = this.m_breachSkills.length;
+    // from the assist screen the candidate's own assist effects; otherwise what its assist heroes give it
+    this.m_assistSkills = this.m_isShowAssistEffect
+      ? this.getHeroAssistSkills(hero, hero.getDropQuality())
+      : this.getHeroBeAssistSkills(hero);
+    view.m_list_breachAdd_assist.numItems = this.m_assistSkills.length;
+    this.m_skillData = CSVPveHeroTableData.getData(hero.id);
+    view.m_list_skill.numItems = 1;
   }
 
   /** What the next level costs, item by item, against what the bag holds. */
@@ -284,7 +364,152 @@ export class HeroDetailsControl extends EventDispatcher {
     } else {
       row.m_txt_awake.text = WordControl.getInstance().getWord(entry.m_functionDes);
       row.m_loader_awaken.url = entry.m_functionIcon;
+      row.offClick(this, this.__onClick_showHeroAwakenInfo_handler);
+      row.onClick(this, this.__onClick_showHeroAwakenInfo_handler, [entry, row]);
     }
+  }
+
+  // ---- assist skills, awakening popup, skill and introduction
+
+  /** An assist hero's skills from its help rows of the quality and above: that quality's unlocked. */
+  getHeroAssistSkills(hero: VOItemHero, quality: number): VOHeroBreachSkill[] {
+    return VOHeroAssistControl.getInstance().getHeroAssistSkills(hero, quality, false);
+  }
+
+  /** What the shown hero's assist heroes give it, each at its own quality. */
+  getHeroBeAssistSkills(hero: VOItemHero): VOHeroBreachSkill[] {
+    const out: VOHeroBreachSkill[] = [];
+    for (const h of hero.getAssistHeroList()) out.push(...this.getHeroAssistSkills(h, h.getDropQuality()));
+    return out;
+  }
+
+  __breachAddAssist_provider(index: number): string {
+    return this.m_assistSkills[index]?.m_FunctionID === 1 ? BranchRow.url : AwakeRow.url;
+  }
+
+  __on_breachAdd_assist_handler(index: number, item: GObject): void {
+    const entry = this.m_assistSkills[index];
+    if (entry !== undefined)
+      fillAssistSkillRow(item as SkillRow, entry, false, this, this.__onClick_showHeroAwakenInfo_handler);
+  }
+
+  /** The awakening popup beside the clicked row. */
+  __onClick_showHeroAwakenInfo_handler(entry: VOHeroBreachSkill, row: GObject): void {
+    const view = this.m_viewRender;
+    if (view !== null) showAwakenInfo(view, view.m_itemAwakenInfo, view.c_isShowAwakeInfo, entry, row);
+  }
+
+  __onClick_awakenMask_handler(): void {
+    if (this.m_viewRender !== null) this.m_viewRender.c_isShowAwakeInfo.selectedIndex = 0;
+  }
+
+  /** The hero's skill from its battle-hero row; a click opens the hero introduction. */
+  __on_skill_handler(_index: number, item: GObject): void {
+    const data = this.m_skillData;
+    if (data === null) {
+      LogUtils.error("未获得相关技能");
+      return;
+    }
+    const row = item as UI_heroSkillItem;
+    const words = WordControl.getInstance();
+    row.m_icon.url = data.icon;
+    row.m_txt_name.text = words.getWord(data.showName);
+    row.m_txt_des.text = words.getWord(data.des);
+    row.offClick(this, this.__onClick_heroItroduce_handler);
+    row.onClick(this, this.__onClick_heroItroduce_handler);
+  }
+
+  /** The introduction: the hero's job, quality and skill, line by line. */
+  __onClick_heroItroduce_handler(): void {
+    const view = this.m_viewRender;
+    const hero = this.m_heroData;
+    if (view === null || hero === null) return;
+    const words = WordControl.getInstance();
+    const panel = view.m_heroItroduce;
+    panel.m_title.text = words.getWord(hero.baseData?.name_word ?? "");
+    panel.m_tip.text = words.getWord("hero_details_introduce_tip");
+    const lines = [
+      words.getWord("HeroJobName" + (hero.heroData?.job ?? 0)) +
+        "  " +
+        words.getWord("HeroQuaity" + hero.getDropQuality()),
+    ];
+    const data = this.m_skillData;
+    if (data !== null) lines.push(words.getWord(data.showName), words.getWord(data.des));
+    for (const b of this.m_breachSkills) lines.push(words.getWord(b.m_skillDes));
+    this.m_introduceLines = lines;
+    panel.m_list_des.numItems = lines.length;
+    view.m_btn_heroItroduceMask.visible = true;
+    panel.visible = true;
+  }
+
+  __on_introduce_handler(index: number, item: GObject): void {
+    (item as UI_heroItroduceLine).m_txt_des.text = this.m_introduceLines[index] ?? "";
+  }
+
+  __onClick_heroItroduceMask_handler(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    view.m_btn_heroItroduceMask.visible = false;
+    view.m_heroItroduce.visible = false;
+  }
+
+  /** The help list of a preview, the assist button of the assist mode and the top currency bar. */
+  private updateHelpAndAssist(hero: VOItemHero | null): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    view.m_btn_assist.visible = this.m_heroBeAssist !== null && hero !== null && this.m_isShowAssistBtn;
+    if (!this.m_isPreview) {
+      view.c_showHelp.selectedIndex = 0;
+      SceneControl.getInstance().setItemUserInfoShow(true);
+      return;
+    }
+    SceneControl.getInstance().setItemUserInfoShow(false);
+    const helps = hero?.helpHero ?? [];
+    view.m_helplist.itemRenderer ??= Handler.create(this, this.__on_helpHero_handler, null, false);
+    view.m_helplist.numItems = helps.length;
+    view.c_showHelp.selectedIndex = helps.length > 0 ? 1 : 0;
+  }
+
+  __on_helpHero_handler(index: number, item: GObject): void {
+    const hero = this.m_heroData?.helpHero[index];
+    if (hero === undefined) return;
+    const cell = item as UI_helpHeroItem;
+    const words = WordControl.getInstance();
+    cell.c_quality.selectedIndex = hero.getDropQuality();
+    cell.m_txt_name.text = words.getWord(hero.baseData?.name_word ?? "");
+    cell.m_txt_level.text = StringUtils.formatAnd(words.getWord("HeroLevel"), hero.getLevel());
+  }
+
+  __on_tabEffect_handler(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    if (view.c_tab_effect.selectedIndex === 1) view.m_list_breachAdd_assist.numItems = this.m_assistSkills.length;
+    else view.m_list_breachAdd.numItems = this.m_breachSkills.length;
+  }
+
+  __onClick_help_handler(): void {
+    HelpMainControl.getInstance().openPanel(TypeHelp.HELP_31);
+  }
+
+  __onClick_driveEnter_handler(): void {
+    const hero = this.hero();
+    if (hero !== null) HeroDriveControl.getInstance().showScene(hero);
+  }
+
+  /** Places the shown candidate under the fight hero at its first free position (position 1 when full). */
+  __btn_assist_click(): void {
+    const fight = this.m_heroBeAssist;
+    const candidate = this.hero();
+    const uuid = candidate?.serverData?.uuid;
+    if (fight === null || candidate === null || !uuid) return;
+    const pos = fight.heroData?.job ?? 0;
+    LogUtils.log("__btn_assist_click pos: " + pos);
+    const assist = VOHeroAssistControl.getInstance();
+    const free = assist.getFreeAssistPos(fight);
+    const helpPos = free === -1 ? ConstantHeroAssist.ASSIST_POS_1 : free;
+    if (!assist.checkCanAssist(candidate, helpPos, true).result) return;
+    if (!assist.requestAssistUp(pos, helpPos, uuid)) return;
+    SceneHeroDetails.getInstance().hideScene();
   }
 
   // ---- level-up

@@ -1,4 +1,6 @@
-import type { ItemSkillShowTableData } from "../tables/ItemSkillShowTableData";
+import { HintControl } from "../../../framework/HintControl";
+import { ItemHeroQSSkillTableData } from "../tables/ItemHeroQSSkillTableData";
+import { ItemSkillShowTableData } from "../tables/ItemSkillShowTableData";
 import type { VOItemHero } from "./VOItemHero";
 
 /** One stage skill as the hero screens list it: breach, awakening, drive or assist skill. */
@@ -30,5 +32,22 @@ export class VOHeroBreachSkill {
     s.m_wakenTableData = show;
     s.m_eternalLevel = level;
     return s;
+  }
+
+  /** The show row of a skill-show id; a missing one is hinted and logged. */
+  static showOf(id: number): ItemSkillShowTableData | null {
+    const show = ItemSkillShowTableData.getData(id);
+    if (show === null) HintControl.getInstance().hintAndLogError("ItemSkillShowTableData表中未找到" + id);
+    return show;
+  }
+
+  /** The show row of a stage skill (breach or drive); null without one, hinted when a row is missing. */
+  static showOfStageSkill(id: number): ItemSkillShowTableData | null {
+    const skill = ItemHeroQSSkillTableData.getData(id);
+    if (skill === null) {
+      HintControl.getInstance().hintAndLogError("ItemHeroQSSkillTableData 未找到 id为：" + id + "的值");
+      return null;
+    }
+    return skill.showInfoID === 0 ? null : VOHeroBreachSkill.showOf(skill.showInfoID);
   }
 }

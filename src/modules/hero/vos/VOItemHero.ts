@@ -116,6 +116,12 @@ export class VOItemHero extends VOItemBase {
     return dir === null ? -1 : dir[facing];
   }
 
+  /** The heroes assisting this one: another player's come with the record, one's own from the line-up. */
+  getAssistHeroList(): VOItemHero[] {
+    if (this.helpHero.length > 0) return this.helpHero;
+    return VOHeroAssistControl.getInstance().getAssistListByFightHeroUUID(this.serverData?.uuid);
+  }
+
   /** Stands in an assist position of a battle slot. */
   isAssit(): boolean {
     return VOHeroAssistControl.getInstance().getIsAssistHero(this.serverData?.uuid ?? null);

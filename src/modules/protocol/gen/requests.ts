@@ -866,6 +866,123 @@ export function reset_MSG__C_Role_BattleArrayHeroUp(r: MSG__C_Role_BattleArrayHe
   p.MSG__C_Role_BattleArrayHeroUp.putObj(r);
 }
 
+export interface MSG__C_Role_BattleArrayHelpHeroUp {
+  pos: number;
+  helpPos: number;
+  heroUUID: Int64;
+}
+
+/** A fresh MSG__C_Role_BattleArrayHelpHeroUp: every field at its reset value. */
+export function create_MSG__C_Role_BattleArrayHelpHeroUp(): MSG__C_Role_BattleArrayHelpHeroUp {
+  return {
+    pos: 0,
+    helpPos: 0,
+    heroUUID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Role_BattleArrayHelpHeroUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_BattleArrayHelpHeroUp(p: ProtocolPools): MSG__C_Role_BattleArrayHelpHeroUp {
+  const r = p.MSG__C_Role_BattleArrayHelpHeroUp.getObj();
+  if (!Object.hasOwn(r, "heroUUID")) r.heroUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_BattleArrayHelpHeroUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_BattleArrayHelpHeroUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayHelpHeroUp {
+  const r = p.MSG__C_Role_BattleArrayHelpHeroUp.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.pos = v.getInt32(o, le);
+      r.helpPos = v.getInt32(o + 4, le);
+      r.heroUUID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+    }
+  } catch (e) {
+    reset_MSG__C_Role_BattleArrayHelpHeroUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_BattleArrayHelpHeroUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_BattleArrayHelpHeroUp(r: MSG__C_Role_BattleArrayHelpHeroUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.pos ?? initial(x, "pos", "int"));
+  b.writeInt(x.helpPos ?? initial(x, "helpPos", "int"));
+  b.writeLongLong(x.heroUUID ?? initial(x, "heroUUID", "int64"));
+}
+
+/** Clears a MSG__C_Role_BattleArrayHelpHeroUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_BattleArrayHelpHeroUp(r: MSG__C_Role_BattleArrayHelpHeroUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.pos = 0;
+  x.helpPos = 0;
+  p.MSG__C_Role_BattleArrayHelpHeroUp.putObj(r);
+}
+
+export interface MSG__C_Role_BattleArrayHelpHeroDown {
+  pos: number;
+  helpPos: number;
+}
+
+/** A fresh MSG__C_Role_BattleArrayHelpHeroDown: every field at its reset value. */
+export function create_MSG__C_Role_BattleArrayHelpHeroDown(): MSG__C_Role_BattleArrayHelpHeroDown {
+  return {
+    pos: 0,
+    helpPos: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_BattleArrayHelpHeroDown with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_BattleArrayHelpHeroDown(p: ProtocolPools): MSG__C_Role_BattleArrayHelpHeroDown {
+  const r = p.MSG__C_Role_BattleArrayHelpHeroDown.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_BattleArrayHelpHeroDown; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_BattleArrayHelpHeroDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayHelpHeroDown {
+  const r = p.MSG__C_Role_BattleArrayHelpHeroDown.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.pos = v.getInt32(o, le);
+      r.helpPos = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_BattleArrayHelpHeroDown(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_BattleArrayHelpHeroDown; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_BattleArrayHelpHeroDown(r: MSG__C_Role_BattleArrayHelpHeroDown | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.pos ?? initial(x, "pos", "int"));
+  b.writeInt(x.helpPos ?? initial(x, "helpPos", "int"));
+}
+
+/** Clears a MSG__C_Role_BattleArrayHelpHeroDown in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_BattleArrayHelpHeroDown(r: MSG__C_Role_BattleArrayHelpHeroDown, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.pos = 0;
+  x.helpPos = 0;
+  p.MSG__C_Role_BattleArrayHelpHeroDown.putObj(r);
+}
+
 export interface MSG__C_Role_HeroLevelUp {
   itemUUID: Int64;
   itemLevel: number;

@@ -5071,6 +5071,98 @@ export function reset_MSG__S_Role_GetRoleSimpleInfo(r: MSG__S_Role_GetRoleSimple
   p.MSG__S_Role_GetRoleSimpleInfo.putObj(r);
 }
 
+export interface MSG__S_Role_BattleArrayHelpHeroUp {
+  errorCode: number;
+}
+
+/** A fresh MSG__S_Role_BattleArrayHelpHeroUp: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayHelpHeroUp(): MSG__S_Role_BattleArrayHelpHeroUp {
+  return {
+    errorCode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayHelpHeroUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayHelpHeroUp(p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroUp {
+  const r = p.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayHelpHeroUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayHelpHeroUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroUp {
+  const r = p.MSG__S_Role_BattleArrayHelpHeroUp.getObj();
+  try {
+    r.errorCode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayHelpHeroUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayHelpHeroUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayHelpHeroUp(r: MSG__S_Role_BattleArrayHelpHeroUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorCode ?? initial(x, "errorCode", "int"));
+}
+
+/** Clears a MSG__S_Role_BattleArrayHelpHeroUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayHelpHeroUp(r: MSG__S_Role_BattleArrayHelpHeroUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorCode = 0;
+  p.MSG__S_Role_BattleArrayHelpHeroUp.putObj(r);
+}
+
+export interface MSG__S_Role_BattleArrayHelpHeroDown {
+  errorCode: number;
+}
+
+/** A fresh MSG__S_Role_BattleArrayHelpHeroDown: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayHelpHeroDown(): MSG__S_Role_BattleArrayHelpHeroDown {
+  return {
+    errorCode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayHelpHeroDown with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayHelpHeroDown(p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroDown {
+  const r = p.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayHelpHeroDown; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayHelpHeroDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayHelpHeroDown {
+  const r = p.MSG__S_Role_BattleArrayHelpHeroDown.getObj();
+  try {
+    r.errorCode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayHelpHeroDown(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayHelpHeroDown; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayHelpHeroDown(r: MSG__S_Role_BattleArrayHelpHeroDown | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorCode ?? initial(x, "errorCode", "int"));
+}
+
+/** Clears a MSG__S_Role_BattleArrayHelpHeroDown in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayHelpHeroDown(r: MSG__S_Role_BattleArrayHelpHeroDown, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorCode = 0;
+  p.MSG__S_Role_BattleArrayHelpHeroDown.putObj(r);
+}
+
 export interface MSG__S_Role_HeroGenreConvert {
   errorcode: number;
 }

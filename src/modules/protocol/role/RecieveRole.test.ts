@@ -127,6 +127,9 @@ describe("the role replies", () => {
       [],
       ["__sc__p_role_battlearraygemdown:8"],
     ],
+    // both outcomes reach the assist data, which frees its guard and shows the hint or the error
+    ["assist up refused", R.__sc__p_role_battlearrayhelpheroup, { errorCode: 3 }, ["assistUp"], []],
+    ["assist down done", R.__sc__p_role_battlearrayhelpherodown, { errorCode: 0 }, ["assistDown"], []],
   ])("%s", (_name, handler, data, wantReached, wantHints) => {
     handler(data as never);
     expect(reached).toEqual(wantReached);

@@ -24,6 +24,8 @@ import type { MSG__S_Role_SynRoleData } from "../gen/login";
 import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
+  MSG__S_Role_BattleArrayHelpHeroDown,
+  MSG__S_Role_BattleArrayHelpHeroUp,
   MSG__S_Role_ConditionExchangeItem,
   MSG__S_Role_FatigueBuy,
   MSG__S_Role_GameInstanceChallenge,
@@ -103,6 +105,16 @@ export class RecieveRole {
       M.MSG__S_Role_GetRoleSimpleInfo,
     );
     g.registerMsg(R.P_Role_HeroGenreConvert, RecieveRole.__sc__p_role_herogenreconvert, M.MSG__S_Role_HeroGenreConvert);
+    g.registerMsg(
+      R.P_Role_BattleArrayHelpHeroUp,
+      RecieveRole.__sc__p_role_battlearrayhelpheroup,
+      M.MSG__S_Role_BattleArrayHelpHeroUp,
+    );
+    g.registerMsg(
+      R.P_Role_BattleArrayHelpHeroDown,
+      RecieveRole.__sc__p_role_battlearrayhelpherodown,
+      M.MSG__S_Role_BattleArrayHelpHeroDown,
+    );
     g.registerMsg(
       R.P_Role_ReceiveStageChallengePrize,
       RecieveRole.__sc__p_role_receivestagechallengeprize,
@@ -331,6 +343,14 @@ export class RecieveRole {
     }
     T.run(T.heroGenreConvertFailed, data);
     hint("p_role_herogenreconvert:" + data.errorcode);
+  }
+
+  static __sc__p_role_battlearrayhelpheroup(data: MSG__S_Role_BattleArrayHelpHeroUp): void {
+    T.run(T.assistUp, data);
+  }
+
+  static __sc__p_role_battlearrayhelpherodown(data: MSG__S_Role_BattleArrayHelpHeroDown): void {
+    T.run(T.assistDown, data);
   }
 
   static __sc__p_role_receivestagechallengeprize(data: MSG__S_Role_ReceiveStageChallengePrize): void {

@@ -4,6 +4,8 @@ import type { MSG__S_Role_SynRoleData } from "../gen/login";
 import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
+  MSG__S_Role_BattleArrayHelpHeroDown,
+  MSG__S_Role_BattleArrayHelpHeroUp,
   MSG__S_Role_CancelAccount,
   MSG__S_Role_ConditionExchangeItem,
   MSG__S_Role_FatigueBuy,
@@ -71,6 +73,9 @@ export class RoleReplyTargets {
   static readonly dailyPatrolAdvertSync: Target<MSG__S_Role_SyncDailyPatrolAdvertData>[] = [];
   /** Every reply to taking or closing the daily patrol offer, granted or refused. */
   static readonly dailyPatrolAdvertReceive: Target<MSG__S_Role_ReceiveDailyPatrolAdvert>[] = [];
+  /** Every assist up and down reply, success or refusal: the assist data frees its guard. */
+  static readonly assistUp: Target<MSG__S_Role_BattleArrayHelpHeroUp>[] = [];
+  static readonly assistDown: Target<MSG__S_Role_BattleArrayHelpHeroDown>[] = [];
   /** The reward screen's entry for a reward list. */
   static rewards: ((rewards: unknown) => void) | null = null;
   /** The task progress refresh after a bag sync. */

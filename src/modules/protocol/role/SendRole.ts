@@ -2,6 +2,8 @@ import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
 import type {
+  MSG__C_Role_BattleArrayHelpHeroDown,
+  MSG__C_Role_BattleArrayHelpHeroUp,
   MSG__C_Role_FatigueBuy,
   MSG__C_Role_HeroGenreConvert,
   MSG__C_Role_ReceiveDailyPatrolAdvert,
@@ -26,6 +28,22 @@ import { MsgStructMapIndex } from "../MsgStructMapIndex";
 
 /** Role requests, each sent as it is given on the main socket. */
 export class SendRole {
+  static __cs__p_role_battlearrayhelpheroup(rec: MSG__C_Role_BattleArrayHelpHeroUp | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_BattleArrayHelpHeroUp,
+      MsgStructMapIndex.MSG__C_Role_BattleArrayHelpHeroUp,
+    );
+  }
+
+  static __cs__p_role_battlearrayhelpherodown(rec: MSG__C_Role_BattleArrayHelpHeroDown | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_BattleArrayHelpHeroDown,
+      MsgStructMapIndex.MSG__C_Role_BattleArrayHelpHeroDown,
+    );
+  }
+
   static __cs__p_role_showadvert(rec: MSG__C_Role_ShowAdvert | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
