@@ -1,4 +1,5 @@
 import { VOBootyControl } from "../modules/booty/vos/control/VOBootyControl";
+import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { VODomainControl } from "../modules/domain/vos/control/VODomainControl";
 import { GeneFeature } from "../modules/gene/GeneFeature";
@@ -56,6 +57,8 @@ export class InitVOBind {
     InstanceFeature.start();
     // monster cards become card records, and a team-dungeon fight is noted for the way home
     GroupWarFeature.start();
+    // insect items become insect records with their attributes and score
+    CatchInsectFeature.start();
     // the cross-server rank lists keep their pages and refresh their screen
     RankFeature.start();
     // the fight-power popups open as screens
