@@ -16,6 +16,24 @@ export class ConstantCatchInsect {
   static readonly POS_BIG_4 = 14;
   static readonly POS_BIG_5 = 15;
 
+  static readonly GRID_TYPE_1 = 0;
+  static readonly GRID_TYPE_2 = 1;
+  static readonly STATE_GRID_NO_FIGHT = 0;
+  static readonly STATE_GRID_ON_FIGHT_POS = 1;
+
+  static readonly AUTO_CATCH_SELECT_TYPE_0 = 0;
+  static readonly AUTO_CATCH_SELECT_TYPE_1 = 1;
+  static readonly AUTO_CATCH_SELECT_TYPE_2 = 2;
+  static readonly AUTO_CATCH_SELECT_TYPE_3 = 3;
+  static readonly AUTO_CATCH_SELECT_TYPE_4 = 4;
+  static readonly AUTO_CATCH_SELECT_TYPE_5 = 5;
+
+  /** Pages of the comparison arrow. */
+  static readonly COMPARE_PROPERTY_NONE = 0;
+  static readonly COMPARE_PROPERTY_NEW = 1;
+  static readonly COMPARE_PROPERTY_GREATER = 2;
+  static readonly COMPARE_PROPERTY_LESS = 3;
+
   static isBigPos(pos: number): boolean {
     return pos >= ConstantCatchInsect.POS_BIG_1 && pos <= ConstantCatchInsect.POS_BIG_5;
   }

@@ -22,7 +22,23 @@ describe("the insect record", () => {
   beforeEach(() => {
     ItemInsectTableDataUtils.s_built = true;
     ItemInsectTableDataUtils.s_dic.clear();
-    const small = ItemInsectTableData.parse([500, 4, 3, "1,1,10\n2,1,30", "1,1,2", "20,100", "20,5", "", "", 7, "", 1, 1, "", ""]);
+    const small = ItemInsectTableData.parse([
+      500,
+      4,
+      3,
+      "1,1,10\n2,1,30",
+      "1,1,2",
+      "20,100",
+      "20,5",
+      "",
+      "",
+      7,
+      "",
+      1,
+      1,
+      "",
+      "",
+    ]);
     const big = ItemInsectTableData.parse([501, 2, 12, "", "", "", "", "", "", "", "", 1, 1, "", ""]);
     ItemInsectTableDataUtils.s_dic.set("500-4", small!);
     ItemInsectTableDataUtils.s_dic.set("501-2", big!);

@@ -1,19 +1,72 @@
+import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { ItemPropertyTableDataUtils } from "../../../items/tables/ItemPropertyTableDataUtils";
 import { VOProperty } from "../../../items/vos/VOProperty";
+import { ConstantCatchInsect as C } from "../../ConstantCatchInsect";
 import { ItemInsectClientTableDataUtils } from "../../tables/ItemInsectClientTableDataUtils";
+import { VOCatchInsect } from "../VOCatchInsect";
+import { VOCatchInsectInfo } from "../VOCatchInsectInfo";
 
-/** The attribute list an insect offers; the insect record gives it. */
-interface InsectWithProperties {
+/** What the rules read of an insect; the insect record offers it. */
+interface InsectLike {
   getAllPropertyList(): readonly VOProperty[];
+  getQuality(): number;
+  getScore(): number;
+  getSuitID(): number;
+  getTablePos(): number;
 }
 
-/** The catch-insect data: each placed insect's share of a hero's attributes and insect scores. */
+/** The catch-insect data: slots, catch data and switches, insect shares of hero attributes, the keep rule. */
 export class VOCatchInsectControl {
   private static _instance: VOCatchInsectControl | null = null;
 
   static getInstance(): VOCatchInsectControl {
-    if (VOCatchInsectControl._instance === null) VOCatchInsectControl._instance = new VOCatchInsectControl();
+    if (VOCatchInsectControl._instance === null) {
+      VOCatchInsectControl._instance = new VOCatchInsectControl();
+      VOCatchInsectControl._instance.initData();
+    }
     return VOCatchInsectControl._instance;
+  }
+
+  POS_LIST: number[] = [];
+  POS_BIG_LIST: number[] = [];
+  m_voInfo = new VOCatchInsectInfo();
+  m_dataList: VOCatchInsect[] = [];
+  m_dataDic = new Map<number, VOCatchInsect>();
+  m_isAutoCatching = false;
+  m_isAutoSelecting = false;
+
+  initData(): void {
+    this.m_dataList = [];
+    this.m_dataDic.clear();
+    this.POS_LIST = [C.POS_1, C.POS_2, C.POS_3, C.POS_4, C.POS_5, C.POS_6, C.POS_7, C.POS_8, C.POS_9, C.POS_10];
+    this.POS_BIG_LIST = [C.POS_BIG_1, C.POS_BIG_2, C.POS_BIG_3, C.POS_BIG_4, C.POS_BIG_5];
+    for (const pos of this.POS_LIST) this.addSlot(pos, C.GRID_TYPE_1);
+    for (const pos of this.POS_BIG_LIST) this.addSlot(pos, C.GRID_TYPE_2);
+    this.m_voInfo = new VOCatchInsectInfo();
+    this.m_voInfo.initData();
+  }
+
+  private addSlot(pos: number, gridType: number): void {
+    const slot = new VOCatchInsect();
+    slot.initData(pos, gridType);
+    this.m_dataList.push(slot);
+    this.m_dataDic.set(pos, slot);
+  }
+
+  updateServerInfo(data: unknown): void {
+    this.m_voInfo.updateData(data);
+  }
+
+  getAllPosList(): number[] {
+    return [...this.POS_LIST, ...this.POS_BIG_LIST];
+  }
+
+  getVOCatchInsectList(): readonly VOCatchInsect[] {
+    return this.m_dataList;
+  }
+
+  getVOCatchInsectByPos(pos: number): VOCatchInsect | null {
+    return this.m_dataDic.get(pos) ?? null;
   }
 
   /**
@@ -21,7 +74,7 @@ export class VOCatchInsectControl {
    * without a job (the random ones); job 0 sums every entry of the type.
    */
   getInsectProperty(insect: unknown, job: number, type: number): number {
-    const list = (insect as Partial<InsectWithProperties> | null)?.getAllPropertyList?.();
+    const list = (insect as Partial<InsectLike> | null)?.getAllPropertyList?.();
     if (list === undefined) return 0;
     let sum = 0;
     for (const p of list) {
@@ -47,5 +100,63 @@ export class VOCatchInsectControl {
   /** Coefficients are in ten-thousandths. */
   static caculatePropertyScore(value: number, coefficient: number): number {
     return (value * coefficient) / 10000;
+  }
+
+  /** The insect placed on the slot of that position, or null. */
+  private placedOn(pos: number): InsectLike | null {
+    const slot = this.m_dataDic.get(pos);
+    if (slot === undefined || !slot.isGridOnFightPos()) return null;
+    return slot.voItemInsect;
+  }
+
+  /** True keeps the insect for the player (auto mode stops), false sells it. */
+  checkStopAutoWhenCondition(insect: InsectLike): boolean {
+    const info = this.m_voInfo;
+    const quality = info.getSwitch(C.AUTO_CATCH_SELECT_TYPE_0);
+    const score = info.getSwitch(C.AUTO_CATCH_SELECT_TYPE_1);
+    const effect = info.getSwitch(C.AUTO_CATCH_SELECT_TYPE_2);
+    const suit = info.getSwitch(C.AUTO_CATCH_SELECT_TYPE_3);
+    if (insect.getQuality() < (quality?.selectKey ?? 0)) return false;
+    const s1 = score?.selected === true;
+    const s2 = effect?.selected === true;
+    const s3 = suit?.selected === true;
+    if (!s1 && !s2 && !s3) return true;
+    if (s1) {
+      const placed = this.placedOn(insect.getTablePos());
+      if (placed === null || insect.getScore() > placed.getScore()) return true;
+    }
+    if (s2 && insect.getAllPropertyList().some((p) => p.type === effect?.selectKey)) return true;
+    if (s3 && insect.getSuitID() === Number(suit?.getValue())) return true;
+    return false;
+  }
+
+  getCompareStateByScore(insect: InsectLike | null): number {
+    if (insect === null) {
+      LogUtils.error("catch insect: no insect to compare");
+      return C.COMPARE_PROPERTY_NONE;
+    }
+    const placed = this.placedOn(insect.getTablePos());
+    if (placed === null) return C.COMPARE_PROPERTY_NEW;
+    const a = insect.getScore();
+    const b = placed.getScore();
+    if (a > b) return C.COMPARE_PROPERTY_GREATER;
+    return a < b ? C.COMPARE_PROPERTY_LESS : C.COMPARE_PROPERTY_NONE;
+  }
+
+  getCompareStateByProperty(entry: VOProperty, current: readonly VOProperty[] | null): number {
+    if (current === null || current.length === 0) return C.COMPARE_PROPERTY_NONE;
+    let found = false;
+    let greater = false;
+    let less = false;
+    for (const c of current) {
+      if (c.type !== entry.type || c.job !== entry.job) continue;
+      found = true;
+      if (entry.value > c.value) greater = true;
+      else if (entry.value < c.value) less = true;
+    }
+    if (!found) return C.COMPARE_PROPERTY_NEW;
+    if (greater && !less) return C.COMPARE_PROPERTY_GREATER;
+    if (less && !greater) return C.COMPARE_PROPERTY_LESS;
+    return C.COMPARE_PROPERTY_NONE;
   }
 }
