@@ -1,10 +1,17 @@
+import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
+import { GameStateControl } from "../../../../globals/GameStateControl";
+import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemPropertyTableDataUtils } from "../../../items/tables/ItemPropertyTableDataUtils";
+import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOProperty } from "../../../items/vos/VOProperty";
 import { ConstantCatchInsect as C } from "../../ConstantCatchInsect";
 import { ItemInsectClientTableDataUtils } from "../../tables/ItemInsectClientTableDataUtils";
+import { ItemInsectSuitTableDataUtils } from "../../tables/ItemInsectSuitTableDataUtils";
 import { VOCatchInsect } from "../VOCatchInsect";
 import { VOCatchInsectInfo } from "../VOCatchInsectInfo";
+import { VOCatchInsectSuit } from "../VOCatchInsectSuit";
+import { VOItemInsect } from "../VOItemInsect";
 
 /** What the rules read of an insect; the insect record offers it. */
 interface InsectLike {
@@ -21,8 +28,13 @@ export class VOCatchInsectControl {
 
   static getInstance(): VOCatchInsectControl {
     if (VOCatchInsectControl._instance === null) {
-      VOCatchInsectControl._instance = new VOCatchInsectControl();
-      VOCatchInsectControl._instance.initData();
+      const c = new VOCatchInsectControl();
+      VOCatchInsectControl._instance = c;
+      c.initData();
+      // the bag has applied a battle-array sync's insect positions: slots and suit stars follow
+      VOItemControl.getInstance().on(EventsGlobal.INSECT_ON_FIGHT_POS_CHANGE, c, c.onFightPosChange);
+      // catch data, switches and waiting insects are the role's: another login starts from none
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.clearRoleData);
     }
     return VOCatchInsectControl._instance;
   }
@@ -32,6 +44,11 @@ export class VOCatchInsectControl {
   m_voInfo = new VOCatchInsectInfo();
   m_dataList: VOCatchInsect[] = [];
   m_dataDic = new Map<number, VOCatchInsect>();
+  m_waitToSelectList: VOItemInsect[] = [];
+  m_autoWaitToSelectList: VOItemInsect[] = [];
+  m_autoStopToSaleList: VOItemInsect[] = [];
+  m_suitVOList: VOCatchInsectSuit[] = [];
+  m_suitVODic = new Map<number, VOCatchInsectSuit>();
   m_isAutoCatching = false;
   m_isAutoSelecting = false;
 
@@ -44,6 +61,95 @@ export class VOCatchInsectControl {
     for (const pos of this.POS_BIG_LIST) this.addSlot(pos, C.GRID_TYPE_2);
     this.m_voInfo = new VOCatchInsectInfo();
     this.m_voInfo.initData();
+    this.m_suitVOList = [];
+    this.m_suitVODic.clear();
+    for (const id of ItemInsectSuitTableDataUtils.getAllSuitIdList()) {
+      const suit = new VOCatchInsectSuit();
+      suit.initData(id);
+      this.m_suitVOList.push(suit);
+      this.m_suitVODic.set(id, suit);
+    }
+  }
+
+  private onFightPosChange(): void {
+    this.parseBagDataToSystem();
+    this.updateSuitData();
+  }
+
+  clearRoleData(): void {
+    this.m_voInfo = new VOCatchInsectInfo();
+    this.m_voInfo.initData();
+    this.m_waitToSelectList = [];
+    this.m_autoWaitToSelectList = [];
+    this.m_autoStopToSaleList = [];
+    this.m_isAutoCatching = false;
+    this.m_isAutoSelecting = false;
+    for (const slot of this.m_dataList) slot.resetData();
+    for (const suit of this.m_suitVOList) suit.starNum = 0;
+  }
+
+  getFightPosInsectList(): VOItemInsect[] {
+    return VOItemControl.getInstance()
+      .getOnFightPosInsectList()
+      .filter((i): i is VOItemInsect => i instanceof VOItemInsect);
+  }
+
+  parseBagDataToSystem(): void {
+    for (const slot of this.m_dataList) slot.resetData();
+    for (const insect of this.getFightPosInsectList()) {
+      const slot = insect.serverData === null ? undefined : this.m_dataDic.get(insect.serverData.fightPos);
+      if (slot === undefined) {
+        LogUtils.error("catch insect: no slot for a placed insect", insect.id);
+        continue;
+      }
+      slot.updateData(insect);
+    }
+  }
+
+  updateSuitData(): void {
+    for (const suit of this.m_suitVOList) suit.starNum = 0;
+    for (const insect of this.getFightPosInsectList()) {
+      const id = insect.getSuitID();
+      if (!(id > 0)) continue;
+      const suit = this.m_suitVODic.get(id);
+      if (suit !== undefined) suit.starNum += insect.getStar();
+    }
+  }
+
+  getVOSuitList(): readonly VOCatchInsectSuit[] {
+    return this.m_suitVOList;
+  }
+
+  getVOSuitBySuitID(suitId: number): VOCatchInsectSuit | null {
+    return this.m_suitVODic.get(suitId) ?? null;
+  }
+
+  getSuitStar(suitId: number): number {
+    return this.m_suitVODic.get(suitId)?.starNum ?? 0;
+  }
+
+  getIsSuitActivateByStar(suitId: number, star: number): boolean {
+    return this.getSuitStar(suitId) >= star;
+  }
+
+  /** Sorts every unplaced insect of the bag into the waiting or the sale list. */
+  updateNeedToSelectInsectList(): void {
+    const bag = VOItemControl.getInstance();
+    const placed = bag.getOnFightPosInsectList();
+    const all = bag.getItemsByType(Enum_TYPE_ITEM.TYPE_ITEM_INSECT);
+    this.m_waitToSelectList = [];
+    this.m_autoWaitToSelectList = [];
+    this.m_autoStopToSaleList = [];
+    if (placed.length >= all.length) return;
+    for (const item of all) {
+      if (!(item instanceof VOItemInsect) || item.serverData === null) continue;
+      if (bag.getOnFightPosInsectByUUID(item.serverData.uuid) !== null) continue;
+      if (this.m_isAutoCatching) {
+        if (this.checkStopAutoWhenCondition(item)) this.m_autoWaitToSelectList.push(item);
+        else this.m_autoStopToSaleList.push(item);
+      } else if (this.m_isAutoSelecting) this.m_autoWaitToSelectList.push(item);
+      else this.m_waitToSelectList.push(item);
+    }
   }
 
   private addSlot(pos: number, gridType: number): void {
