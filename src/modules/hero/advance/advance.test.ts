@@ -236,7 +236,7 @@ describe("red point, request and reply", () => {
   it("opens the result on success, keeps the picks on a refusal and on an empty success", () => {
     const shown = vi.fn();
     VOHeroAdvanceControl.showResult = shown;
-    const err = vi.spyOn(ErrorCodeUtils, "show").mockImplementation(() => {});
+    const err = vi.spyOn(ErrorCodeUtils, "show").mockImplementation(() => true);
     const a = hero(11, 4);
     C().selectHero = [a];
     RecieveHeroBag.__sc__p_role_heroadvancement({ errorcode: 6, heroUUIDs: [] });
