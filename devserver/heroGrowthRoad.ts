@@ -155,3 +155,46 @@ export function growHero(state: GrowthState, name: string, rec: ProtocolRecord |
   out.changed.unshift(hero);
   return out;
 }
+
+/**
+ * An advance as the game server does it: every sent hero must be an unstepped hero of the job with
+ * a row of its advancement type and quality; the summed cost is taken and each hero gets the row's
+ * quality after. Null (nothing changed) when a hero or the cost fails.
+ */
+export function advanceHeroes(state: GrowthState, rec: ProtocolRecord | null): GrowthResult | null {
+  const out: GrowthResult = { changed: [], deleted: [], prize: [] };
+  const type = rec?.type | 0;
+  const job = rec?.job | 0;
+  const picked: [DevItem, unknown[]][] = [];
+  const due = new Map<number, number>();
+  for (const uuid of (rec?.heroUUIDs ?? []) as unknown[]) {
+    const hero = heroOf(state, uuid);
+    if (hero === undefined || (state.steps.get(hero.uuid.toStringKey()) ?? hero.step ?? 0) !== 0) return null;
+    const heroRow = contentTable("ItemHeroTableData")[String(hero.itemID)] as number[] | undefined;
+    if (heroRow?.[1] !== job) return null;
+    const row = rows("ItemHeroAdvancementTableData").find(
+      (r) => r[0] === heroRow[3] && r[1] === (hero.quality ?? 0) && r[2] === type,
+    );
+    if (row === undefined) return null;
+    picked.push([hero, row]);
+    for (const d of drops(row[4])) due.set(d.dropID, (due.get(d.dropID) ?? 0) + d.dropNum);
+  }
+  if (picked.length === 0) return null;
+  for (const [id, n] of due) {
+    const have = state.bag.filter((it) => it.itemID === id).reduce((s, it) => s + it.num, 0);
+    if (have < n) return null;
+  }
+  for (const [id, n] of due) {
+    let left = n;
+    for (const stack of state.bag.filter((it) => it.itemID === id)) {
+      const part = Math.min(left, stack.num);
+      if (part > 0 && !take(state, stack.uuid, part, out)) return null;
+      left -= part;
+    }
+  }
+  for (const [hero, row] of picked) {
+    hero.quality = row[3] as number;
+    out.changed.unshift(hero);
+  }
+  return out;
+}

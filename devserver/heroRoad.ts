@@ -3,7 +3,7 @@ import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { growHero } from "./heroGrowthRoad";
+import { advanceHeroes, growHero } from "./heroGrowthRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devBattlePositions, devItemRecord } from "./roleRoad";
 import { serverBags } from "./serverBags";
@@ -160,6 +160,19 @@ export function installHeroRoad(
     });
     return { prize: done.prize.map((g) => server.record("MSG__T_Reward", { ...g })) };
   };
+  /** An advance raises the heroes' quality and pushes the bag before its reply names them. */
+  const advance = (conn: DevConn, rec: ProtocolRecord | null): Int64[] | null => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const bag = key === undefined ? undefined : script.bags.get(key);
+    if (bag === undefined) return null;
+    const done = advanceHeroes({ bag, steps: script.steps, record }, rec);
+    if (done === null) return null;
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: done.changed.map(record),
+      deleteItem: done.deleted,
+    });
+    return ((rec?.heroUUIDs ?? []) as Int64[]).map((u) => u.clone());
+  };
   const helpsOf = (conn: DevConn): Map<number, Map<number, Int64>> => {
     let m = conn.data.heroHelps as Map<number, Map<number, Int64>> | undefined;
     if (m === undefined) {
@@ -212,6 +225,11 @@ export function installHeroRoad(
         if (given === null) code = NOTHING_TO_DO;
         else reply = { ...extra, ...given };
       }
+      if (code === 0 && name === "P_Role_HeroAdvancement") {
+        const uuids = advance(conn, rec);
+        if (uuids === null) code = NOTHING_TO_DO;
+        else reply = { heroUUIDs: uuids };
+      }
       if (code === 0 && name === "P_Role_HeroLevelUp") levelUp(conn, rec);
       if (code === 0 && name === "P_Role_HeroQualityStepUp") breach(conn, [rec?.param]);
       if (code === 0 && name === "P_Role_BatchHeroQualityStepUp") breach(conn, rec?.params ?? []);
@@ -232,5 +250,6 @@ export function installHeroRoad(
   answer("P_Role_HeroGenreConvert", {});
   answer("P_Role_HeroConvert", {});
   answer("P_Role_EquipConvert", {});
+  answer("P_Role_HeroAdvancement", {});
   return script;
 }

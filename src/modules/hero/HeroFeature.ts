@@ -4,6 +4,7 @@ import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { VOHeroAdvanceControl } from "./advance/VOHeroAdvanceControl";
 import { HeroAssistControl } from "./scenes/HeroAssistControl";
 import { HeroBagControl } from "./scenes/HeroBagControl";
 import { HeroBreachControl } from "./scenes/HeroBreachControl";
@@ -68,6 +69,7 @@ export class HeroFeature {
       if (SceneHeroDetails.getInstance().isOnStage()) HeroDetailsControl.getInstance().closeScene();
     };
     T.displaceShowReward = () => ViewDisplaceMainControl.getInstance().showReward();
+    T.advanceReceive = (data) => VOHeroAdvanceControl.getInstance().receiveHeroAdvance(data);
     RoleReplyTargets.heroGenreConvert.push(() => {
       VOSectExchangeControl.release();
       SectExchangeControl.getInstance().showSectExchange();
