@@ -60,7 +60,11 @@ describe("equipment against the devserver", () => {
     expect(slotStates(1).slice(0, 2)).toEqual([2, 1]);
     // all-hero 100 + 20 of the skill, job 50
     expect(ItemUtils.heroGotoBaseAttribute(hero, ATTACK) - before).toBe(170);
-    expect(equipC().getJobEquipData(1).map((p) => p.serverData?.uuid?.equal(uuidOf.get("spare")!))).toEqual([true]);
+    expect(
+      equipC()
+        .getJobEquipData(1)
+        .map((p) => p.serverData?.uuid?.equal(uuidOf.get("spare")!)),
+    ).toEqual([true]);
 
     ServiceEquipMainControl.getInstance().sendRemoveEquipGotoBattle(sword(), 1);
     expect(await boot.road.runUntil(() => equipC().gotoEquipIndex(1, sword()) === -1)).toBe(true);
