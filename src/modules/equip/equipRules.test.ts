@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { writePackedFile } from "../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
+import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { CSVControl } from "../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../foundation/res/ResourceControl";
 import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { VOItemServerData } from "../items/vos/VOItemServerData";
 import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -15,6 +17,7 @@ import { MeControl } from "../role/MeControl";
 import { ServiceEquipMainControl } from "./service/ServiceEquipMainControl";
 import { ItemEquipTableDataUtils } from "./tables/ItemEquipTableDataUtils";
 import { VOEquipMainControl } from "./vos/control/VOEquipMainControl";
+import { VOWeaponBreachControl } from "./vos/control/VOWeaponBreachControl";
 import { VOItemEquip } from "./vos/VOItemEquip";
 
 function itemRow(id: number): unknown[] {
@@ -31,7 +34,7 @@ const HP = 2;
 beforeAll(() => {
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const items: Record<number, unknown[]> = {};
-  for (const id of [3001, 3002, 3003, 3004]) items[id] = itemRow(id);
+  for (const id of [3001, 3002, 3003, 3004, 3005, 3006]) items[id] = itemRow(id);
   const tables: Record<string, unknown> = {
     ItemTableData: items,
     ItemEquipTableData: {
@@ -39,6 +42,8 @@ beforeAll(() => {
       3002: [3002, 3, 0, 2, 1],
       3003: [3003, 1, 0, 2, 4],
       3004: [3004, 1, 0, 2, 1],
+      3005: [3005, 2, 0, 2, 1],
+      3006: [3006, 2, 0, 2, 1],
     },
     ItemEquipQualityStepTableData: {
       1: [3001, 2, 0, "3001,2,0,1", "", "", "", "1", "", "", "1,5,0,0"],
@@ -48,6 +53,12 @@ beforeAll(() => {
       5: [3001, 3, 1, "", "", "", "", "", "", "", ""],
       6: [3004, 2, 0, "", "", "1,100", "1,1,3", "", "", "", ""],
       7: [3002, 2, 0, "", "", "1,100", "3,1,7\n3,2,8", "", "", "", ""],
+      8: [3005, 2, 0, "3005,2,0,1", "", "", "", "", "", "", ""],
+      9: [3005, 2, 1, "", "", "", "", "", "", "", ""],
+      10: [3005, 5, 0, "3005,5,0,1", "", "", "", "", "", "", ""],
+      11: [3005, 5, 1, "", "", "", "", "", "", "", ""],
+      12: [3006, 2, 0, "3006,2,0,2", "", "", "", "", "", "", ""],
+      13: [3006, 2, 1, "", "", "", "", "", "", "", ""],
     },
     ItemEquipQSSkillTableData: {
       1: [1, "1,5", "1,1,4", "", 10],
@@ -157,7 +168,7 @@ describe("equipment item record", () => {
   });
 
   it("groups equipment by school type", () => {
-    expect(ItemEquipTableDataUtils.getDatas(1)?.map((r) => r.id)).toEqual([3001, 3002, 3004]);
+    expect(ItemEquipTableDataUtils.getDatas(1)?.map((r) => r.id)).toEqual([3001, 3002, 3004, 3005, 3006]);
     expect(ItemEquipTableDataUtils.getDatas(2)).toBeNull();
   });
 });
@@ -259,5 +270,46 @@ describe("equipment requests", () => {
     expect(s.sendEquipOneKeyBreach(plan)).toBe(true);
     expect(sent).toHaveBeenCalledTimes(2);
     ServiceEquipMainControl.release(Enum_ROLE_CLIENT_ENUM.P_Role_BatchEquipQualityStepUp);
+  });
+});
+
+describe("breach data", () => {
+  type Case = [string, string[], string[], string[]];
+  // pieces as id@quality, "*" deployed, "!" locked; the candidates and materials marked can-breach, and the plan
+  const cases: Case[] = [
+    ["two identical undeployed pieces", ["3005@2", "3005@2"], ["a", "b"], ["a:b"]],
+    ["three with a need of two", ["3006@2", "3006@2", "3006@2"], ["a", "b", "c"], ["a:b,c"]],
+    ["a deployed candidate keeps its material free", ["3005@2*", "3005@2", "3005@2"], ["a", "b", "c"], ["a:b"]],
+    ["a candidate at the cap is not planned", ["3005@5", "3005@5"], ["a", "b"], []],
+    ["overlapping materials plan only the first", ["3005@2*", "3005@2*", "3005@2"], ["a", "b"], ["a:c"]],
+    ["a locked piece is a candidate, never a material", ["3005@2", "3005@2!"], ["a", "b"], ["b:a"]],
+    ["a piece at its top row is no candidate", ["3005@5.1", "3005@5.1"], [], []],
+  ];
+
+  it.each(cases)("%s", (_name, specs, canBreach, plan) => {
+    vi.spyOn(ConfigIntUtilsControl.getInstance(), "getConfigIntByName").mockReturnValue(5);
+    const names = "abcdefgh";
+    const pieces = specs.map((spec) => {
+      const [id, rest] = spec.split("@") as [string, string];
+      const [q, st] = rest.replace(/[*!]/g, "").split(".");
+      const p = piece(Number(id), Number(q), Number(st ?? 0));
+      if (spec.includes("!") && p.serverData !== null) p.serverData.isLock = true;
+      return p;
+    });
+    const deployed: Record<number, VOItemBase> = {};
+    pieces.forEach((p, i) => {
+      if (specs[i]!.includes("*")) deployed[i + 1] = p;
+    });
+    vi.spyOn(VOItemControl.getInstance(), "getItemsByType").mockReturnValue(pieces);
+    vi.spyOn(VOItemControl.getInstance(), "getEquipBattleData").mockReturnValue(placements({ 2: deployed }));
+    const c = VOWeaponBreachControl.getInstance();
+    c.updateData();
+    const nameOf = (key: string) =>
+      names[pieces.findIndex((p) => `${p.serverData!.uuid!.high}_${p.serverData!.uuid!.low}` === key)];
+    const marked = (c.getJobEquip(2) ?? []).filter((r) => r.m_IsCanBreach === 1).map((r) => nameOf(r.uuidKey()));
+    expect(marked).toEqual(canBreach);
+    const planned = [...c.m_AllCanOneKeyBreach].map(([k, m]) => `${nameOf(k)}:${[...m.keys()].map(nameOf).join(",")}`);
+    expect(planned).toEqual(plan);
+    expect(c.refreshRedPoint()).toBe(canBreach.length > 0);
   });
 });
