@@ -4,6 +4,7 @@ import { type DevItem, defaultRoleScript, devItemUUID, installRoleRoad } from ".
 import { HintControl } from "../src/framework/HintControl";
 import { ServiceEquipMainControl } from "../src/modules/equip/service/ServiceEquipMainControl";
 import { VOEquipMainControl } from "../src/modules/equip/vos/control/VOEquipMainControl";
+import { VOWeaponBreachControl } from "../src/modules/equip/vos/control/VOWeaponBreachControl";
 import { VOItemEquip } from "../src/modules/equip/vos/VOItemEquip";
 import { ItemUtils } from "../src/modules/hero/utils/ItemUtils";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
@@ -75,6 +76,8 @@ describe("equipment against the devserver", () => {
   it("breaks a piece through with its material, once per press; a refusal frees the press", async () => {
     const s = ServiceEquipMainControl.getInstance();
     const breachId = Enum_ROLE_CLIENT_ENUM.P_Role_EquipQualityStepUp;
+    // the sword can break through with the spare
+    expect(equipC().refreshBreachPoint()).toBe(true);
     server.refuse.set("P_Role_EquipQualityStepUp", 7);
     expect(s.sendEquipBreach(uuidOf.get("sword")!, [uuidOf.get("spare")!])).toBe(true);
     expect(await boot.road.runUntil(() => !ServiceEquipMainControl.isSending(breachId))).toBe(true);
@@ -89,5 +92,10 @@ describe("equipment against the devserver", () => {
     expect(rec.param.costEquip[0].uuids[0].equal(uuidOf.get("spare")!)).toBe(true);
     expect([sword().getDropQuality(), sword().getDropStep()]).toEqual([2, 1]);
     expect(byName("spare")).toBeNull();
+    // the bag change rebuilt the breach data: nothing is left to consume
+    expect(await boot.road.runUntil(() => VOWeaponBreachControl.getInstance().m_allCanBreachEquip.size === 0)).toBe(
+      true,
+    );
+    expect(equipC().refreshBreachPoint()).toBe(false);
   });
 });
