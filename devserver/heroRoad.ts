@@ -201,8 +201,12 @@ export function installHeroRoad(
       }),
     });
   };
-  /** Equip and remove answer with the whole line-up first, as the game server does. */
-  const equipSlot = (name: string, change: (conn: DevConn, rec: ProtocolRecord | null) => void) => {
+  /** A line-up change (assist, equipment) is pushed with the whole line-up before its reply, as the game server does. */
+  const lineUpChange = (
+    name: string,
+    change: (conn: DevConn, rec: ProtocolRecord | null) => void,
+    codeField = "errorCode",
+  ) => {
     server.on(name, (conn, rec) => {
       script.received.push({ name, rec: keep(rec) });
       const code = script.refuse.get(name) ?? 0;
@@ -210,8 +214,17 @@ export function installHeroRoad(
         change(conn, rec);
         pushLineUp(conn);
       }
-      server.send(conn, name, null, { errorcode: code });
+      server.send(conn, name, null, { [codeField]: code });
     });
+  };
+  /** The inner map of a nested map, made on first use. */
+  const inner = <K, V>(outer: Map<number, Map<K, V>>, key: number): Map<K, V> => {
+    let m = outer.get(key);
+    if (m === undefined) {
+      m = new Map();
+      outer.set(key, m);
+    }
+    return m;
   };
   const jobOf = (conn: DevConn, uuid: Int64): number => {
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
@@ -219,44 +232,28 @@ export function installHeroRoad(
     const row = piece === undefined ? undefined : (contentTable("ItemEquipTableData")[piece.itemID] as number[]);
     return row?.[1] ?? 0;
   };
-  equipSlot("P_Role_BattleArrayEquipUp", (conn, rec) => {
-    if (!(rec?.equipUUID instanceof Int64)) return;
-    const job = jobOf(conn, rec.equipUUID);
-    let slots = equipsOf(conn).get(job);
-    if (slots === undefined) {
-      slots = new Map();
-      equipsOf(conn).set(job, slots);
-    }
-    slots.set(rec.position | 0, rec.equipUUID.clone());
-  });
-  equipSlot("P_Role_BattleArrayEquipDown", (conn, rec) => {
-    equipsOf(conn)
-      .get(rec?.job | 0)
-      ?.delete(rec?.position | 0);
-  });
-  /** An assist change is pushed with the whole line-up before its reply, as the game server does. */
-  const assist = (name: string, change: (conn: DevConn, rec: ProtocolRecord | null) => void) => {
-    server.on(name, (conn, rec) => {
-      script.received.push({ name, rec: keep(rec) });
-      const code = script.refuse.get(name) ?? 0;
-      if (code === 0) {
-        change(conn, rec);
-        pushLineUp(conn);
-      }
-      server.send(conn, name, null, { errorCode: code });
-    });
-  };
-  assist("P_Role_BattleArrayHelpHeroUp", (conn, rec) => {
+  lineUpChange(
+    "P_Role_BattleArrayEquipUp",
+    (conn, rec) => {
+      if (!(rec?.equipUUID instanceof Int64)) return;
+      inner(equipsOf(conn), jobOf(conn, rec.equipUUID)).set(rec.position | 0, rec.equipUUID.clone());
+    },
+    "errorcode",
+  );
+  lineUpChange(
+    "P_Role_BattleArrayEquipDown",
+    (conn, rec) => {
+      equipsOf(conn)
+        .get(rec?.job | 0)
+        ?.delete(rec?.position | 0);
+    },
+    "errorcode",
+  );
+  lineUpChange("P_Role_BattleArrayHelpHeroUp", (conn, rec) => {
     if (!(rec?.heroUUID instanceof Int64)) return;
-    const pos = rec.pos | 0;
-    let m = helpsOf(conn).get(pos);
-    if (m === undefined) {
-      m = new Map();
-      helpsOf(conn).set(pos, m);
-    }
-    m.set(rec.helpPos | 0, rec.heroUUID.clone());
+    inner(helpsOf(conn), rec.pos | 0).set(rec.helpPos | 0, rec.heroUUID.clone());
   });
-  assist("P_Role_BattleArrayHelpHeroDown", (conn, rec) => {
+  lineUpChange("P_Role_BattleArrayHelpHeroDown", (conn, rec) => {
     helpsOf(conn)
       .get(rec?.pos | 0)
       ?.delete(rec?.helpPos | 0);
