@@ -2,7 +2,8 @@ import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { GameHooks } from "../../../../foundation/GameHooks";
 import type { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam";
-import { AttrData } from "../../../hero/tables/AttrData";
+import type { AttrData } from "../../../hero/tables/AttrData";
+import { ItemUtils } from "../../../hero/utils/ItemUtils";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
@@ -226,14 +227,7 @@ export class VOEquipMainControl extends EventDispatcher {
   }
 
   attrBaseAdd(first: readonly AttrData[], second: readonly AttrData[]): AttrData[] {
-    const by = new Map<number, AttrData>();
-    for (const a of first) by.set(a.type, AttrData.of(a.type, a.value));
-    for (const a of second) {
-      const cur = by.get(a.type);
-      if (cur === undefined) by.set(a.type, AttrData.of(a.type, a.value));
-      else cur.value += a.value;
-    }
-    return [...by.values()].sort((a, b) => a.type - b.type);
+    return ItemUtils.attrDataAdd(first, second);
   }
 
   getQualityEquipOnFightCount(quality: number): number {
