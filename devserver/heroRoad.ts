@@ -1,3 +1,8 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type {
+  MSG__T_Role_BattleArray_EquipJob,
+  MSG__T_Role_BattleArray_EquipPos,
+} from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
@@ -101,17 +106,18 @@ export function installHeroRoad(
     return rec;
   };
   /** A breach takes the hero to its next quality-step row and consumes the cost items. */
-  const breach = (conn: DevConn, params: unknown[]) => {
+  const breach = (conn: DevConn, params: unknown[], equip = false) => {
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
     const bag = key === undefined ? undefined : script.bags.get(key);
     if (bag === undefined) return;
-    const rows = Object.entries(contentTable("ItemHeroQualityStepTableData"))
+    const rows = Object.entries(contentTable(equip ? "ItemEquipQualityStepTableData" : "ItemHeroQualityStepTableData"))
       .sort((a, b) => Number(a[0]) - Number(b[0]))
       .map(([, r]) => r as number[]);
     const changed: DevItem[] = [];
     const deleted: Int64[] = [];
     for (const p of params as ProtocolRecord[]) {
-      const hero = bag.find((it) => p.heroUUID instanceof Int64 && it.uuid.equal(p.heroUUID));
+      const uuid = equip ? p.equipUUID : p.heroUUID;
+      const hero = bag.find((it) => uuid instanceof Int64 && it.uuid.equal(uuid));
       if (hero === undefined) continue;
       const step = script.steps.get(hero.uuid.toStringKey()) ?? hero.step ?? 0;
       const mine = rows.filter((r) => r[0] === hero.itemID);
@@ -121,7 +127,7 @@ export function installHeroRoad(
       hero.quality = next[1];
       script.steps.set(hero.uuid.toStringKey(), next[2] ?? 0);
       changed.push(hero);
-      for (const cost of [...(p.costHero ?? []), ...(p.costJob ?? [])] as ProtocolRecord[]) {
+      for (const cost of [...((equip ? p.costEquip : p.costHero) ?? []), ...(p.costJob ?? [])] as ProtocolRecord[]) {
         for (const u of (cost.uuids ?? []) as Int64[]) {
           const i = bag.findIndex((it) => it.uuid.equal(u));
           if (i < 0) continue;
@@ -181,15 +187,39 @@ export function installHeroRoad(
     }
     return m;
   };
+  /** job → equipment slot → piece, changed by the equip requests. */
+  const equipsOf = (conn: DevConn): Map<number, Map<number, Int64>> => {
+    let m = conn.data.equipJobs as Map<number, Map<number, Int64>> | undefined;
+    if (m === undefined) {
+      m = new Map();
+      conn.data.equipJobs = m;
+    }
+    return m;
+  };
+  const equipJobs = (conn: DevConn) => {
+    const jobs = new HashMap<number, MSG__T_Role_BattleArray_EquipJob>();
+    for (const [job, slots] of [...equipsOf(conn)].sort((a, b) => a[0] - b[0])) {
+      const positions = new HashMap<number, MSG__T_Role_BattleArray_EquipPos>();
+      for (const [slot, uuid] of [...slots].sort((a, b) => a[0] - b[0]))
+        positions.putObj(slot, server.record("MSG__T_Role_BattleArray_EquipPos", { equipUUID: uuid }));
+      jobs.putObj(job, server.record("MSG__T_Role_BattleArray_EquipJob", { positions }));
+    }
+    return jobs;
+  };
   const pushLineUp = (conn: DevConn) => {
     server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
       battleArray: server.record("MSG__T_Role_BattleArray", {
         positions: devBattlePositions(server, lineUp(conn), helpsOf(conn)),
+        equipjobs: equipJobs(conn),
       }),
     });
   };
-  /** An assist change is pushed with the whole line-up before its reply, as the game server does. */
-  const assist = (name: string, change: (conn: DevConn, rec: ProtocolRecord | null) => void) => {
+  /** A line-up change (assist, equipment) is pushed with the whole line-up before its reply, as the game server does. */
+  const lineUpChange = (
+    name: string,
+    change: (conn: DevConn, rec: ProtocolRecord | null) => void,
+    codeField = "errorCode",
+  ) => {
     server.on(name, (conn, rec) => {
       script.received.push({ name, rec: keep(rec) });
       const code = script.refuse.get(name) ?? 0;
@@ -197,20 +227,46 @@ export function installHeroRoad(
         change(conn, rec);
         pushLineUp(conn);
       }
-      server.send(conn, name, null, { errorCode: code });
+      server.send(conn, name, null, { [codeField]: code });
     });
   };
-  assist("P_Role_BattleArrayHelpHeroUp", (conn, rec) => {
-    if (!(rec?.heroUUID instanceof Int64)) return;
-    const pos = rec.pos | 0;
-    let m = helpsOf(conn).get(pos);
+  /** The inner map of a nested map, made on first use. */
+  const inner = <K, V>(outer: Map<number, Map<K, V>>, key: number): Map<K, V> => {
+    let m = outer.get(key);
     if (m === undefined) {
       m = new Map();
-      helpsOf(conn).set(pos, m);
+      outer.set(key, m);
     }
-    m.set(rec.helpPos | 0, rec.heroUUID.clone());
+    return m;
+  };
+  const jobOf = (conn: DevConn, uuid: Int64): number => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const piece = key === undefined ? undefined : script.bags.get(key)?.find((it) => it.uuid.equal(uuid));
+    const row = piece === undefined ? undefined : (contentTable("ItemEquipTableData")[piece.itemID] as number[]);
+    return row?.[1] ?? 0;
+  };
+  lineUpChange(
+    "P_Role_BattleArrayEquipUp",
+    (conn, rec) => {
+      if (!(rec?.equipUUID instanceof Int64)) return;
+      inner(equipsOf(conn), jobOf(conn, rec.equipUUID)).set(rec.position | 0, rec.equipUUID.clone());
+    },
+    "errorcode",
+  );
+  lineUpChange(
+    "P_Role_BattleArrayEquipDown",
+    (conn, rec) => {
+      equipsOf(conn)
+        .get(rec?.job | 0)
+        ?.delete(rec?.position | 0);
+    },
+    "errorcode",
+  );
+  lineUpChange("P_Role_BattleArrayHelpHeroUp", (conn, rec) => {
+    if (!(rec?.heroUUID instanceof Int64)) return;
+    inner(helpsOf(conn), rec.pos | 0).set(rec.helpPos | 0, rec.heroUUID.clone());
   });
-  assist("P_Role_BattleArrayHelpHeroDown", (conn, rec) => {
+  lineUpChange("P_Role_BattleArrayHelpHeroDown", (conn, rec) => {
     helpsOf(conn)
       .get(rec?.pos | 0)
       ?.delete(rec?.helpPos | 0);
@@ -233,6 +289,8 @@ export function installHeroRoad(
       if (code === 0 && name === "P_Role_HeroLevelUp") levelUp(conn, rec);
       if (code === 0 && name === "P_Role_HeroQualityStepUp") breach(conn, [rec?.param]);
       if (code === 0 && name === "P_Role_BatchHeroQualityStepUp") breach(conn, rec?.params ?? []);
+      if (code === 0 && name === "P_Role_EquipQualityStepUp") breach(conn, [rec?.param], true);
+      if (code === 0 && name === "P_Role_BatchEquipQualityStepUp") breach(conn, rec?.params ?? [], true);
       server.send(conn, name, null, { errorcode: code, ...(code === 0 ? reply : {}) });
       if (code !== 0 || name !== "P_Role_BattleArrayHeroUp") return;
       const pos = rec?.position | 0;
@@ -251,5 +309,7 @@ export function installHeroRoad(
   answer("P_Role_HeroConvert", {});
   answer("P_Role_EquipConvert", {});
   answer("P_Role_HeroAdvancement", {});
+  answer("P_Role_EquipQualityStepUp", {});
+  answer("P_Role_BatchEquipQualityStepUp", {});
   return script;
 }

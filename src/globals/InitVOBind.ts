@@ -2,6 +2,7 @@ import { VOBootyControl } from "../modules/booty/vos/control/VOBootyControl";
 import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { VODomainControl } from "../modules/domain/vos/control/VODomainControl";
+import { EquipFeature } from "../modules/equip/EquipFeature";
 import { GeneFeature } from "../modules/gene/GeneFeature";
 import { GroupWarFeature } from "../modules/group_war/GroupWarFeature";
 import { HeroFeature } from "../modules/hero/HeroFeature";
@@ -39,6 +40,8 @@ export class InitVOBind {
     this.isInited = true;
     // hero items become hero records before the first bag sync
     HeroFeature.start();
+    // equipment items become equipment records
+    EquipFeature.start();
     // the egg machines' data, draws and results, and the home recruit button
     HeroRecruitFeature.start();
     // the fatigue purchase behind the home bar's fatigue cell and the stamina alert

@@ -209,6 +209,10 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_HeroRebornLevel = "MSG__S_Role_HeroRebornLevel";
   static readonly MSG__S_Role_HeroConvert = "MSG__S_Role_HeroConvert";
   static readonly MSG__S_Role_EquipConvert = "MSG__S_Role_EquipConvert";
+  static readonly MSG__S_Role_EquipQualityStepUp = "MSG__S_Role_EquipQualityStepUp";
+  static readonly MSG__S_Role_BatchEquipQualityStepUp = "MSG__S_Role_BatchEquipQualityStepUp";
+  static readonly MSG__S_Role_BattleArrayEquipUp = "MSG__S_Role_BattleArrayEquipUp";
+  static readonly MSG__S_Role_BattleArrayEquipDown = "MSG__S_Role_BattleArrayEquipDown";
   static readonly MSG__S_Role_HeroRebornPerfect = "MSG__S_Role_HeroRebornPerfect";
   static readonly MSG__S_Role_HeroAdvancement = "MSG__S_Role_HeroAdvancement";
   static readonly MSG__C_Role_OpenChooseBox = "MSG__C_Role_OpenChooseBox";

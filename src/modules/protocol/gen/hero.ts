@@ -630,3 +630,187 @@ export function reset_MSG__S_Role_HeroAdvancement(r: MSG__S_Role_HeroAdvancement
   }
   p.MSG__S_Role_HeroAdvancement.putObj(r);
 }
+
+export interface MSG__S_Role_EquipQualityStepUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_EquipQualityStepUp: every field at its reset value. */
+export function create_MSG__S_Role_EquipQualityStepUp(): MSG__S_Role_EquipQualityStepUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_EquipQualityStepUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_EquipQualityStepUp(p: ProtocolPools): MSG__S_Role_EquipQualityStepUp {
+  const r = p.MSG__S_Role_EquipQualityStepUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_EquipQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_EquipQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_EquipQualityStepUp {
+  const r = p.MSG__S_Role_EquipQualityStepUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_EquipQualityStepUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_EquipQualityStepUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_EquipQualityStepUp(r: MSG__S_Role_EquipQualityStepUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_EquipQualityStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_EquipQualityStepUp(r: MSG__S_Role_EquipQualityStepUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_EquipQualityStepUp.putObj(r);
+}
+
+export interface MSG__S_Role_BatchEquipQualityStepUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_BatchEquipQualityStepUp: every field at its reset value. */
+export function create_MSG__S_Role_BatchEquipQualityStepUp(): MSG__S_Role_BatchEquipQualityStepUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BatchEquipQualityStepUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BatchEquipQualityStepUp(p: ProtocolPools): MSG__S_Role_BatchEquipQualityStepUp {
+  const r = p.MSG__S_Role_BatchEquipQualityStepUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BatchEquipQualityStepUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BatchEquipQualityStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BatchEquipQualityStepUp {
+  const r = p.MSG__S_Role_BatchEquipQualityStepUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BatchEquipQualityStepUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BatchEquipQualityStepUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BatchEquipQualityStepUp(r: MSG__S_Role_BatchEquipQualityStepUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_BatchEquipQualityStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BatchEquipQualityStepUp(r: MSG__S_Role_BatchEquipQualityStepUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_BatchEquipQualityStepUp.putObj(r);
+}
+
+export interface MSG__S_Role_BattleArrayEquipUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_BattleArrayEquipUp: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayEquipUp(): MSG__S_Role_BattleArrayEquipUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayEquipUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayEquipUp(p: ProtocolPools): MSG__S_Role_BattleArrayEquipUp {
+  const r = p.MSG__S_Role_BattleArrayEquipUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayEquipUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayEquipUp {
+  const r = p.MSG__S_Role_BattleArrayEquipUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayEquipUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayEquipUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayEquipUp(r: MSG__S_Role_BattleArrayEquipUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_BattleArrayEquipUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayEquipUp(r: MSG__S_Role_BattleArrayEquipUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_BattleArrayEquipUp.putObj(r);
+}
+
+export interface MSG__S_Role_BattleArrayEquipDown {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_BattleArrayEquipDown: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayEquipDown(): MSG__S_Role_BattleArrayEquipDown {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayEquipDown with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayEquipDown(p: ProtocolPools): MSG__S_Role_BattleArrayEquipDown {
+  const r = p.MSG__S_Role_BattleArrayEquipDown.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayEquipDown; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayEquipDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayEquipDown {
+  const r = p.MSG__S_Role_BattleArrayEquipDown.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayEquipDown(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayEquipDown; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayEquipDown(r: MSG__S_Role_BattleArrayEquipDown | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_BattleArrayEquipDown in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayEquipDown(r: MSG__S_Role_BattleArrayEquipDown, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_BattleArrayEquipDown.putObj(r);
+}
