@@ -3,6 +3,7 @@ import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { VODomainControl } from "../modules/domain/vos/control/VODomainControl";
 import { EquipFeature } from "../modules/equip/EquipFeature";
+import { GemFeature } from "../modules/gem/GemFeature";
 import { GeneFeature } from "../modules/gene/GeneFeature";
 import { GroupWarFeature } from "../modules/group_war/GroupWarFeature";
 import { HeroFeature } from "../modules/hero/HeroFeature";
@@ -62,6 +63,8 @@ export class InitVOBind {
     GroupWarFeature.start();
     // insect items become insect records with their attributes and score
     CatchInsectFeature.start();
+    // gem items become gem records, and the gem arrays follow the bag
+    GemFeature.start();
     // the cross-server rank lists keep their pages and refresh their screen
     RankFeature.start();
     // the fight-power popups open as screens

@@ -1,4 +1,6 @@
 /** Item and hero qualities; the eternal one is the top of the hero ladder (the same number as "hero_breach_maxQulity" in the sample config). */
 export class Enum_ITEM_QUALITY {
+  static readonly QUALITY_1 = 1;
+  static readonly QUALITY_7 = 7;
   static readonly ITEM_QUALITY_ETERNAL = 7;
 }
