@@ -7,11 +7,13 @@ import { CSVControl } from "../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../foundation/res/ResourceControl";
+import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VersionInit } from "../../globals/VersionInit";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
+import type { MSG__T_Role_BattleArray_GemGroup } from "../protocol/gen/role";
 import { Int64 } from "../protocol/Int64";
 import { GemFeature } from "./GemFeature";
 import { CSVGemBagTypeTableDataUtils } from "./tables/CSVGemBagTypeTableDataUtils";
@@ -97,11 +99,12 @@ function bag(counts: Record<number, number>, locked: number[] = []): void {
 
 /** Arrays by number: position id → gem id; array 1 is current unless said. */
 function sync(arrays: Record<number, Record<number, number>>, current = 1): void {
-  const gemIndex: Record<number, { posData: Record<number, { gemID: number }> }> = {};
-  for (const [n, pos] of Object.entries(arrays))
-    gemIndex[Number(n)] = {
-      posData: Object.fromEntries(Object.entries(pos).map(([p, id]) => [p, { gemID: id }])),
-    };
+  const gemIndex = new HashMap<number, MSG__T_Role_BattleArray_GemGroup>();
+  for (const [n, pos] of Object.entries(arrays)) {
+    const posData = new HashMap<number, { gemID: number }>();
+    for (const [p, id] of Object.entries(pos)) posData.set(Number(p), { gemID: id });
+    gemIndex.set(Number(n), { posData });
+  }
   gc().synGemBattleArray({ battleArrayGemIndex: current, gemIndex });
 }
 

@@ -1028,7 +1028,7 @@ export function read_MSG__S_Role_SynRoleData(b: ByteArrayExt, p: ProtocolPools):
 /** Writes a MSG__S_Role_SynRoleData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Role_SynRoleData(r: MSG__S_Role_SynRoleData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(110);
+    b.writeZeros(114);
     return;
   }
   const x = r as ProtocolRecord;

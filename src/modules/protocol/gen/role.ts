@@ -1635,20 +1635,139 @@ export function reset_MSG__T_Role_BattleArray_Collection(r: MSG__T_Role_BattleAr
   p.MSG__T_Role_BattleArray_Collection.putObj(r);
 }
 
+export interface MSG__T_Role_BattleArray_GemPos {
+  gemID: number;
+}
+
+/** A fresh MSG__T_Role_BattleArray_GemPos: every field at its reset value. */
+export function create_MSG__T_Role_BattleArray_GemPos(): MSG__T_Role_BattleArray_GemPos {
+  return {
+    gemID: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_BattleArray_GemPos with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_BattleArray_GemPos(p: ProtocolPools): MSG__T_Role_BattleArray_GemPos {
+  const r = p.MSG__T_Role_BattleArray_GemPos.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_BattleArray_GemPos; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_BattleArray_GemPos(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_GemPos {
+  const r = p.MSG__T_Role_BattleArray_GemPos.getObj();
+  try {
+    r.gemID = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Role_BattleArray_GemPos(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_BattleArray_GemPos; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_BattleArray_GemPos(r: MSG__T_Role_BattleArray_GemPos | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.gemID ?? initial(x, "gemID", "int"));
+}
+
+/** Clears a MSG__T_Role_BattleArray_GemPos in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_BattleArray_GemPos(r: MSG__T_Role_BattleArray_GemPos, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.gemID = 0;
+  p.MSG__T_Role_BattleArray_GemPos.putObj(r);
+}
+
+export interface MSG__T_Role_BattleArray_GemGroup {
+  posData: HashMap<number, MSG__T_Role_BattleArray_GemPos>;
+}
+
+/** A fresh MSG__T_Role_BattleArray_GemGroup: every field at its reset value. */
+export function create_MSG__T_Role_BattleArray_GemGroup(): MSG__T_Role_BattleArray_GemGroup {
+  return {
+    posData: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Role_BattleArray_GemGroup with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_BattleArray_GemGroup(p: ProtocolPools): MSG__T_Role_BattleArray_GemGroup {
+  const r = p.MSG__T_Role_BattleArray_GemGroup.getObj();
+  if (r.posData == null) r.posData = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Role_BattleArray_GemGroup; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_BattleArray_GemGroup(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_GemGroup {
+  const r = p.MSG__T_Role_BattleArray_GemGroup.getObj();
+  try {
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Role_BattleArray_GemPos>();
+      r.posData = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_BattleArray_GemPos(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Role_BattleArray_GemGroup(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_BattleArray_GemGroup; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_BattleArray_GemGroup(r: MSG__T_Role_BattleArray_GemGroup | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.posData ?? initial(x, "posData", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_BattleArray_GemPos(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Role_BattleArray_GemGroup in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_BattleArray_GemGroup(r: MSG__T_Role_BattleArray_GemGroup, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.posData;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Role_BattleArray_GemPos(e, p);
+    v0.clear();
+  }
+  p.MSG__T_Role_BattleArray_GemGroup.putObj(r);
+}
+
 export interface MSG__T_Role_BattleArray_Gem {
-  gemArrayIndex: number;
+  battleArrayGemIndex: number;
+  gemIndex: HashMap<number, MSG__T_Role_BattleArray_GemGroup>;
 }
 
 /** A fresh MSG__T_Role_BattleArray_Gem: every field at its reset value. */
 export function create_MSG__T_Role_BattleArray_Gem(): MSG__T_Role_BattleArray_Gem {
   return {
-    gemArrayIndex: 0,
+    battleArrayGemIndex: 0,
+    gemIndex: new HashMap(),
   };
 }
 
 /** A pooled MSG__T_Role_BattleArray_Gem with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_BattleArray_Gem(p: ProtocolPools): MSG__T_Role_BattleArray_Gem {
   const r = p.MSG__T_Role_BattleArray_Gem.getObj();
+  if (r.gemIndex == null) r.gemIndex = new HashMap();
   return r;
 }
 
@@ -1656,7 +1775,16 @@ export function get_MSG__T_Role_BattleArray_Gem(p: ProtocolPools): MSG__T_Role_B
 export function read_MSG__T_Role_BattleArray_Gem(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_BattleArray_Gem {
   const r = p.MSG__T_Role_BattleArray_Gem.getObj();
   try {
-    r.gemArrayIndex = b.readInt();
+    r.battleArrayGemIndex = b.readInt();
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Role_BattleArray_GemGroup>();
+      r.gemIndex = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_BattleArray_GemGroup(b, p));
+      }
+    }
   } catch (e) {
     reset_MSG__T_Role_BattleArray_Gem(r, p);
     throw e;
@@ -1667,17 +1795,34 @@ export function read_MSG__T_Role_BattleArray_Gem(b: ByteArrayExt, p: ProtocolPoo
 /** Writes a MSG__T_Role_BattleArray_Gem; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Role_BattleArray_Gem(r: MSG__T_Role_BattleArray_Gem | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(4);
+    b.writeZeros(8);
     return;
   }
   const x = r as ProtocolRecord;
-  b.writeInt(x.gemArrayIndex ?? initial(x, "gemArrayIndex", "int"));
+  b.writeInt(x.battleArrayGemIndex ?? initial(x, "battleArrayGemIndex", "int"));
+  const v1 = x.gemIndex ?? initial(x, "gemIndex", "map");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const ks = v1.keys;
+    const vs = v1.values;
+    const n = v1.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_BattleArray_GemGroup(vs[i], b);
+    }
+  }
 }
 
 /** Clears a MSG__T_Role_BattleArray_Gem in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Role_BattleArray_Gem(r: MSG__T_Role_BattleArray_Gem, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
-  x.gemArrayIndex = 0;
+  x.battleArrayGemIndex = 0;
+  const v1 = x.gemIndex;
+  if (v1 != null) {
+    for (const e of v1.values) if (e != null) reset_MSG__T_Role_BattleArray_GemGroup(e, p);
+    v1.clear();
+  }
   p.MSG__T_Role_BattleArray_Gem.putObj(r);
 }
 
@@ -1905,7 +2050,7 @@ export function read_MSG__T_Role_BattleArray(b: ByteArrayExt, p: ProtocolPools):
 /** Writes a MSG__T_Role_BattleArray; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Role_BattleArray(r: MSG__T_Role_BattleArray | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(36);
+    b.writeZeros(40);
     return;
   }
   const x = r as ProtocolRecord;
@@ -2060,7 +2205,7 @@ export function read_MSG__S_Role_SynRoleBattleArrayData(b: ByteArrayExt, p: Prot
 /** Writes a MSG__S_Role_SynRoleBattleArrayData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Role_SynRoleBattleArrayData(r: MSG__S_Role_SynRoleBattleArrayData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(36);
+    b.writeZeros(40);
     return;
   }
   const x = r as ProtocolRecord;

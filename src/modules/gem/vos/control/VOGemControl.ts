@@ -6,6 +6,7 @@ import { Enum_ITEM_QUALITY } from "../../../items/data/Enum_ITEM_QUALITY";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
+import type { MSG__T_Role_BattleArray_Gem } from "../../../protocol/gen/role";
 import { MeControl } from "../../../role/MeControl";
 import { CSVGemSlotTypeTableData } from "../../tables/CSVGemSlotTypeTableData";
 import type { ItemGemQualityTableData } from "../../tables/ItemGemQualityTableData";
@@ -15,26 +16,7 @@ import { VOGemBattleArray } from "../VOGemBattleArray";
 import { VOGemSlotType } from "../VOGemSlotType";
 import { VOItemGem } from "../VOItemGem";
 
-/** The gem part of the battle-array sync: arrays by number, each position id → gem id (0 empty). */
-export interface GemSyncData {
-  battleArrayGemIndex?: number;
-  gemIndex?: Map<number, GemSyncArray> | Record<number, GemSyncArray> | null;
-}
-export interface GemSyncArray {
-  posData?: Map<number, { gemID?: number }> | Record<number, { gemID?: number }> | null;
-}
-
 const SLOT_TYPES = 6;
-
-function entry<V>(m: Map<number, V> | Record<number, V> | null | undefined, key: number): V | undefined {
-  if (m == null) return undefined;
-  return m instanceof Map ? m.get(key) : m[key];
-}
-
-function isEmptyMap(m: Map<number, unknown> | Record<number, unknown> | null | undefined): boolean {
-  if (m == null) return true;
-  return m instanceof Map ? m.size === 0 : Object.keys(m).length === 0;
-}
 
 /** The player's gem arrays as the server last synced them, with the lists and sums the gem screens read. */
 export class VOGemControl {
@@ -58,7 +40,8 @@ export class VOGemControl {
   }
 
   m_battleArrayGemIndex = 0;
-  gemIndex: GemSyncData["gemIndex"] = null;
+  /** The last sync's arrays by number: position id → gem id, 0 empty. */
+  gemIndex: MSG__T_Role_BattleArray_Gem["gemIndex"] | null = null;
   m_voBattleArrayMap = new Map<number, VOGemBattleArray>();
   m_allGems: VOItemGem[] = [];
   m_voPvpAttrData_Gem = new VOPvpAttrData();
@@ -73,7 +56,7 @@ export class VOGemControl {
     this.m_voPvpAttrData_Gem = new VOPvpAttrData();
   }
 
-  synGemBattleArray(data: GemSyncData | null | undefined): void {
+  synGemBattleArray(data: MSG__T_Role_BattleArray_Gem | null | undefined): void {
     this.m_battleArrayGemIndex = data?.battleArrayGemIndex ?? 0;
     this.gemIndex = data?.gemIndex ?? null;
     this.updateData();
@@ -90,15 +73,15 @@ export class VOGemControl {
     for (let n = 1; n <= VOGemControl.GEM_BATTLE_ARRAY_NUM; n++) {
       const arr = new VOGemBattleArray();
       arr.battleArrayGemIndex = n;
-      const server = entry(this.gemIndex, n);
+      const server = this.gemIndex?.get(n) ?? null;
       for (let s = 1; s <= SLOT_TYPES; s++) {
         const slot = new VOGemSlotType();
         slot.slotType = s;
         slot.tableData = CSVGemSlotTypeTableData.getData(s);
         for (const p of slot.tableData?.posList ?? []) {
           let gem: VOItemGem | null = null;
-          if (server !== undefined && !isEmptyMap(server.posData)) {
-            const id = entry(server.posData, p)?.gemID ?? 0;
+          if (server !== null && (server.posData?.size ?? 0) > 0) {
+            const id = server.posData.get(p)?.gemID ?? 0;
             if (id !== 0) {
               const item = bag.getItemByStaticId(id);
               gem = item instanceof VOItemGem ? item : null;
