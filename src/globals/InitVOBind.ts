@@ -20,6 +20,7 @@ import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimatio
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
 import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { TaskFeature } from "../modules/task/TaskFeature";
+import { WarShipFeature } from "../modules/war_ship/WarShipFeature";
 
 /**
  * Creates the data controls that must hear the role sync of the first login, so they exist before
@@ -65,6 +66,8 @@ export class InitVOBind {
     CatchInsectFeature.start();
     // gem items become gem records, and the gem arrays follow the bag
     GemFeature.start();
+    // ship items become ship records
+    WarShipFeature.start();
     // the cross-server rank lists keep their pages and refresh their screen
     RankFeature.start();
     // the fight-power popups open as screens
