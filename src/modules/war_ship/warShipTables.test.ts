@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { packContent } from "../../../tools/pack/packContent";
 import { writePackedFile } from "../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
@@ -7,18 +7,27 @@ import { CSVControl } from "../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../foundation/res/ResourceControl";
+import { GameStateControl } from "../../globals/GameStateControl";
 import { VersionInit } from "../../globals/VersionInit";
 import { Enum_TYPE_ITEM as T } from "../items/data/Enum_TYPE_ITEM";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
 import { Int64 } from "../protocol/Int64";
+import { VOTaskControl } from "../task/vos/control/VOTaskControl";
+import { TypeTaskState } from "../task/vos/TypeTaskState";
+import { VOTask } from "../task/vos/VOTask";
 import { ItemShipTableDataUtils } from "./tables/ItemShipTableDataUtils";
 import { ShipPrizeTableDataUtils } from "./tables/ShipPrizeTableDataUtils";
+import { VoWarShipControl } from "./vos/control/VoWarShipControl";
 import { VOItemWarShipData } from "./vos/VOItemWarShipData";
 import { WarShipFeature } from "./WarShipFeature";
 
-// Items: 40101 a hero, 40102 and 40103 equipment, 40104 a material, 40201 a ship.
+// Items: 40101 a hero, 40102 and 40103 equipment, 40104 a material, 40201-40204 ships.
 const ITEM_TYPES: [number, number][] = [
+  [40202, T.TYPE_ITEM_SHIP],
+  [40203, T.TYPE_ITEM_SHIP],
+  [40204, T.TYPE_ITEM_SHIP],
   [40101, T.TYPE_ITEM_HERO],
   [40102, T.TYPE_ITEM_EQUIP],
   [40103, T.TYPE_ITEM_EQUIP],
@@ -27,7 +36,13 @@ const ITEM_TYPES: [number, number][] = [
 ];
 const TABLES: Record<string, unknown> = {
   ShipLevelTableData: { 1: [1, 100, ""], 3: [3, 300, "10001,50\n10002,20"] },
-  ItemShipTableData: { 40201: [40201, 0, "10001,100\n10003,5\n10003,7", "", "", "", "", "", "", "", "1\n2", 0, 1] },
+  // ship 40200+n unlocks by task 40300+n; ship 40204 is listed first
+  ItemShipTableData: {
+    40201: [40201, 0, "10001,100\n10003,5\n10003,7", "", "", "", "", "", "", "", "1\n2", 40301, 2],
+    40202: [40202, 0, "10001,1000", "", "10001,2500", "", "", "", "", "", "", 40302, 3],
+    40203: [40203, 0, "", "10001,30", "", "", "", "", "", "", "", 40303, 4],
+    40204: [40204, 0, "", "", "", "", "", "", "", "", "", 40304, 1],
+  },
   ShipPrizeTableData: {
     1: [1, "34,0,10", 40103, 3, 0, 0, 0],
     2: [2, "34,0,10", 40101, 3, 0, 0, 0],
@@ -39,8 +54,10 @@ const TABLES: Record<string, unknown> = {
   },
 };
 
+let h: Harness;
+
 beforeAll(() => {
-  Harness.start();
+  h = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");
   const res = ResourceControl.getInstance();
@@ -117,9 +134,91 @@ describe("ship records", () => {
   });
 
   it("indexes each ship's base attributes by type, the last repeat winning", () => {
-    expect(ItemShipTableDataUtils.getAllDatas().map((r) => r.id)).toEqual([40201]);
+    expect(ItemShipTableDataUtils.getAllDatas().map((r) => r.id)).toEqual([40201, 40202, 40203, 40204]);
     expect(ItemShipTableDataUtils.getItemShipAttrData(40201, 10003)?.value).toBe(7);
     expect(ItemShipTableDataUtils.getAttrObj(40201)?.get(10001)?.value).toBe(100);
     expect(ItemShipTableDataUtils.getItemShipAttrData(40201, 10002)).toBeNull();
+  });
+});
+
+describe("the fleet", () => {
+  const fleet = () => VoWarShipControl.getInstance();
+  const own = (...ids: number[]) =>
+    VOItemControl.getInstance().resetItems(
+      ids.map((id, i) =>
+        Object.assign(new PTCL_T_Role_Item(), { ItemUUID: new Int64(i + 1, 3), itemID: id, itemNum: 1 }),
+      ),
+    );
+  const finished = (...ids: number[]) => {
+    const store = VOTaskControl.getInstance();
+    store.m_allDic.clear();
+    for (const [id, state] of ids.map((id) => [Math.abs(id), id > 0 ? TypeTaskState.OK : TypeTaskState.NO_OK])) {
+      const t = new VOTask();
+      t.id = id as number;
+      t.state = state as number;
+      store.m_allDic.set(t.id, t);
+    }
+  };
+  const states = () =>
+    fleet()
+      .getWars()
+      .sort((a, b) => (a.m_itemShipTableData?.id ?? 0) - (b.m_itemShipTableData?.id ?? 0))
+      .map((e) => e.m_state);
+
+  afterEach(() => {
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    VOItemControl.getInstance().clearBag();
+    VOTaskControl.getInstance().m_allDic.clear();
+  });
+
+  it("puts ships in line by id: one can-activate after each owned ship, the first other one activating", () => {
+    own(40201);
+    finished(40302, -40303, 40304);
+    expect(states()).toEqual([3, 2, 1, 1]);
+    own(40202);
+    finished(-40301, 40303);
+    expect(states()).toEqual([0, 3, 2, 1]);
+    // listed in unlock order
+    expect(
+      fleet()
+        .getWars()
+        .map((e) => e.m_itemShipTableData?.id),
+    ).toEqual([40204, 40201, 40202, 40203]);
+  });
+
+  it("sums owned ships with the fleet level, level 0 counting as level 1, none before the first sync", () => {
+    own(40202, 40203);
+    const stat = (set: {
+      baseAttrObj: Map<number, { value: number }>;
+      baseAttrPreObj: Map<number, { value: number }>;
+      finalAttrObj: Map<number, { value: number }>;
+    }) =>
+      Math.floor(
+        (set.baseAttrObj.get(10001)?.value ?? 0) * (1 + (set.baseAttrPreObj.get(10001)?.value ?? 0) / 10000) +
+          (set.finalAttrObj.get(10001)?.value ?? 0),
+      );
+    expect(stat(fleet().getWarShipVOPvpAttrData())).toBe(1280);
+    fleet().syncShipData({ isOpen: true, level: 0, exp: 5, prize: null });
+    // level 0 reads level 1's row, which adds nothing; level 3 adds 50 attack
+    expect(fleet().m_voSyncShipData?.m_shipLevelTableData?.id).toBe(1);
+    fleet().syncShipData({ isOpen: true, level: 3, exp: 5, prize: null });
+    expect(stat(fleet().getWarShipVOPvpAttrData(0))).toBe(Math.floor(1050 * 1.25 + 30));
+    expect(stat(fleet().getWarShipVOPvpAttrData(1))).toBe(1280);
+  });
+
+  it("fires one change event 80 ms after the last of a burst of syncs", () => {
+    const seen: number[] = [];
+    fleet().on(VoWarShipControl.EVENT_WAR_SHIP_DATA_CHANGE, seen, () =>
+      seen.push(fleet().m_voSyncShipData?.m_exp ?? -1),
+    );
+    fleet().syncShipData({ level: 1, exp: 1 });
+    h.step(50);
+    fleet().syncShipData({ level: 1, exp: 2 });
+    h.step(79);
+    expect(seen).toEqual([]);
+    h.step(1);
+    h.step(200);
+    expect(seen).toEqual([2]);
+    fleet().offAllCaller(seen);
   });
 });
