@@ -1,15 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { packContent } from "../../../tools/pack/packContent";
-import { writePackedFile } from "../../../tools/pack/packedFile";
-import { setConsoleSink } from "../../engine/core/EngineConsole";
-import { Harness } from "../../engine/headless/Harness";
-import { CSVControl } from "../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../foundation/config/GlobalModResUrl";
-import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
-import { ResourceControl } from "../../foundation/res/ResourceControl";
+import { startWithTables } from "../../../test/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { VersionInit } from "../../globals/VersionInit";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
@@ -55,25 +47,10 @@ const TABLES: Record<string, unknown> = {
 };
 
 beforeAll(() => {
-  Harness.start();
-  setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
-  const packed = packContent("content");
-  const res = ResourceControl.getInstance();
-  res.addArrayBuffer(VersionInit.getConfigFirstUrl(), writePackedFile(packed.configFirst));
-  XMLFirstControl.getInstance().parse();
-  const csv = packed.gameCsv.filter((e) => !(e.name in TABLES) && e.name !== "ItemTableData");
-  for (const [name, rows] of Object.entries(TABLES)) csv.push({ name, text: JSON.stringify(rows) });
-  const items = JSON.parse(packed.gameCsv.find((e) => e.name === "ItemTableData")!.text) as Record<string, unknown[]>;
-  for (const [id, quality] of GEMS) {
-    const row = [...items[16]!];
-    row[0] = id;
-    row[2] = 5;
-    row[3] = quality;
-    items[id] = row;
-  }
-  csv.push({ name: "ItemTableData", text: JSON.stringify(items) });
-  res.addArrayBuffer(GlobalModResUrl.GAME_CSV, writePackedFile(csv));
-  CSVControl.getInstance().parse();
+  startWithTables(
+    TABLES,
+    GEMS.map(([id, quality]) => [id, 5, quality]),
+  );
   GemFeature.start();
 });
 

@@ -1,14 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { packContent } from "../../../tools/pack/packContent";
-import { writePackedFile } from "../../../tools/pack/packedFile";
-import { setConsoleSink } from "../../engine/core/EngineConsole";
-import { Harness } from "../../engine/headless/Harness";
-import { CSVControl } from "../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../foundation/config/GlobalModResUrl";
-import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
-import { ResourceControl } from "../../foundation/res/ResourceControl";
+import { startWithTables } from "../../../test/tableFixture";
+import type { Harness } from "../../engine/headless/Harness";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { VersionInit } from "../../globals/VersionInit";
 import { Enum_TYPE_ITEM as T } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
@@ -57,24 +50,7 @@ const TABLES: Record<string, unknown> = {
 let h: Harness;
 
 beforeAll(() => {
-  h = Harness.start();
-  setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
-  const packed = packContent("content");
-  const res = ResourceControl.getInstance();
-  res.addArrayBuffer(VersionInit.getConfigFirstUrl(), writePackedFile(packed.configFirst));
-  XMLFirstControl.getInstance().parse();
-  const csv = packed.gameCsv.filter((e) => !(e.name in TABLES) && e.name !== "ItemTableData");
-  for (const [name, rows] of Object.entries(TABLES)) csv.push({ name, text: JSON.stringify(rows) });
-  const items = JSON.parse(packed.gameCsv.find((e) => e.name === "ItemTableData")!.text) as Record<string, unknown[]>;
-  for (const [id, type] of ITEM_TYPES) {
-    const row = [...items[16]!];
-    row[0] = id;
-    row[2] = type;
-    items[id] = row;
-  }
-  csv.push({ name: "ItemTableData", text: JSON.stringify(items) });
-  res.addArrayBuffer(GlobalModResUrl.GAME_CSV, writePackedFile(csv));
-  CSVControl.getInstance().parse();
+  h = startWithTables(TABLES, ITEM_TYPES);
   WarShipFeature.start();
 });
 
