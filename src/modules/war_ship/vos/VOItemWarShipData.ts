@@ -1,7 +1,6 @@
 import type { AttrData } from "../../hero/tables/AttrData";
 import { ItemUtils } from "../../hero/utils/ItemUtils";
 import { VOItemBase } from "../../items/vos/VOItemBase";
-import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import type { VOTask } from "../../task/vos/VOTask";
 import { ItemShipTableData } from "../tables/ItemShipTableData";
 import { ShipLevelTableData } from "../tables/ShipLevelTableData";
@@ -13,6 +12,8 @@ export class VOItemWarShipData extends VOItemBase {
   m_basicAttr: AttrData[] = [];
   m_statsAttr: AttrData[] = [];
   m_unlockTask: VOTask | null = null;
+  /** The task store's lookup; the war-ship feature installs it at start. */
+  static taskById: (id: number) => VOTask | null = () => null;
 
   override updateItemId(itemId: number): void {
     super.updateItemId(itemId);
@@ -30,7 +31,7 @@ export class VOItemWarShipData extends VOItemBase {
 
   override updateProperty(): void {
     const id = this.itemShipTableData?.unlockTask ?? 0;
-    this.m_unlockTask = id === 0 ? null : VOTaskControl.getInstance().getVOTaskById(id);
+    this.m_unlockTask = id === 0 ? null : VOItemWarShipData.taskById(id);
   }
 
   override resetToPool(): void {

@@ -9,8 +9,8 @@ import { ItemTableData } from "../../../items/tables/ItemTableData";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
 import { MeControl } from "../../../role/MeControl";
-import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import type { VOTask } from "../../../task/vos/VOTask";
 import { ItemShipTableDataUtils } from "../../tables/ItemShipTableDataUtils";
 import { VOItemWarShipData } from "../VOItemWarShipData";
 import { VOSyncShipData } from "../VOSyncShipData";
@@ -50,6 +50,8 @@ export class VoWarShipControl extends EventDispatcher {
   static readonly EVENT_WAR_SHIP_BATTLE_ARRAY_SHIP_UP_DOWN = "EVENT_WAR_SHIP_BATTLE_ARRAY_SHIP_UP_DOWN";
 
   private static _instance: VoWarShipControl | null = null;
+  /** The task store's lookup; the war-ship feature installs it at start. */
+  static taskById: (id: number) => VOTask | null = () => null;
 
   static getInstance(): VoWarShipControl {
     if (VoWarShipControl._instance === null) {
@@ -132,7 +134,6 @@ export class VoWarShipControl extends EventDispatcher {
   getWars(): VOWarShipData[] {
     const out: VOWarShipData[] = [];
     const bag = VOItemControl.getInstance();
-    const tasks = VOTaskControl.getInstance();
     let activating = false;
     let pending = false;
     for (const row of ItemShipTableDataUtils.getAllDatas()) {
@@ -147,7 +148,7 @@ export class VoWarShipControl extends EventDispatcher {
       } else {
         const made = VOItemFactory.createItemDataBy(row.id);
         e.m_voitemShip = made instanceof VOItemWarShipData ? made : null;
-        const task = row.unlockTask === 0 ? null : tasks.getVOTaskById(row.unlockTask);
+        const task = row.unlockTask === 0 ? null : VoWarShipControl.taskById(row.unlockTask);
         if (task !== null && task.state === TypeTaskState.OK && !pending) {
           e.m_state = VOWarShipData.STATE_CAN_ACTIVATE;
           pending = true;
