@@ -286,19 +286,19 @@ describe("breach data", () => {
     ["a piece at its top row is no candidate", ["3005@5.1", "3005@5.1"], [], []],
   ];
 
-  it.each(cases)("%s", (_name, specs, canBreach, plan) => {
+  it.each(cases)("%s", (_name, shapes, canBreach, plan) => {
     vi.spyOn(ConfigIntUtilsControl.getInstance(), "getConfigIntByName").mockReturnValue(5);
     const names = "abcdefgh";
-    const pieces = specs.map((spec) => {
-      const [id, rest] = spec.split("@") as [string, string];
+    const pieces = shapes.map((shape) => {
+      const [id, rest] = shape.split("@") as [string, string];
       const [q, st] = rest.replace(/[*!]/g, "").split(".");
       const p = piece(Number(id), Number(q), Number(st ?? 0));
-      if (spec.includes("!") && p.serverData !== null) p.serverData.isLock = true;
+      if (shape.includes("!") && p.serverData !== null) p.serverData.isLock = true;
       return p;
     });
     const deployed: Record<number, VOItemBase> = {};
     pieces.forEach((p, i) => {
-      if (specs[i]!.includes("*")) deployed[i + 1] = p;
+      if (shapes[i]!.includes("*")) deployed[i + 1] = p;
     });
     vi.spyOn(VOItemControl.getInstance(), "getItemsByType").mockReturnValue(pieces);
     vi.spyOn(VOItemControl.getInstance(), "getEquipBattleData").mockReturnValue(placements({ 2: deployed }));
