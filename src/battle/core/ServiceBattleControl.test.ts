@@ -16,6 +16,8 @@ import type { MSG__T_Fight_Room } from "../../modules/protocol/gen/battle";
 import type { MSG__C_Fight_RoleUpBattleField } from "../../modules/protocol/gen/fight";
 import type { MSG__S_Role_Balance, MSG__S_Role_Balance_Data } from "../../modules/protocol/gen/role";
 import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
+import { RecieveRole } from "../../modules/protocol/role/RecieveRole";
+import { SendRole } from "../../modules/protocol/role/SendRole";
 import { SceneViewPanelError } from "../screens/SceneViewPanelError";
 import { VOPveBalanceControl } from "../screens/VOPveBalanceControl";
 import { PveControl } from "./control/PveControl";
@@ -237,6 +239,25 @@ describe("the fight server's replies and room states", () => {
       expect(sbc.isPveReconnect()).toBe(want);
     } finally {
       rc.isRoomEntered = false;
+    }
+  });
+});
+
+describe("the challenge request", () => {
+  it("a refused challenge leaves a later enter ticket a battle to come back into", () => {
+    const rc = PveReconnectControl.getInstance();
+    vi.spyOn(SendRole, "__cs__p_role_gameinstancechallenge").mockImplementation(() => {});
+    sbc.init();
+    try {
+      sbc.requestGameInstance(ServiceBattleControl.challengeMsg(101)!);
+      expect(rc.isSendGameInstance).toBe(true);
+      RecieveRole.__sc__p_role_gameinstancechallenge({ errorcode: 2 } as never);
+      expect(rc.isSendGameInstance).toBe(false);
+      rc.onFightEnter(false);
+      expect(rc.m_reconnectType).toBe(KILLED);
+    } finally {
+      rc.destroy();
+      VOPveControl.getInstance().isReconnectBattle = false;
     }
   });
 });

@@ -86,6 +86,11 @@ export class ServiceBattleControl {
   private _inited = false;
   private readonly _onRoleBalance = (data: MSG__S_Role_Balance): void => this.onRoleBalance(data);
   private readonly _onRoleSync = (): void => this.onRoleSync();
+  // a refused challenge sent nothing into a fight: a later enter ticket is a battle this client
+  // comes back into, not the one it asked for
+  private readonly _onChallengeRefused = (): void => {
+    PveReconnectControl.getInstance().isSendGameInstance = false;
+  };
 
   /** Joins the game server's balance reply and the role sync of every login; once. */
   init(): void {
@@ -93,6 +98,7 @@ export class ServiceBattleControl {
     this._inited = true;
     RoleReplyTargets.balance.push(this._onRoleBalance);
     RoleReplyTargets.roleSync.push(this._onRoleSync);
+    RoleReplyTargets.gameInstanceChallengeFailed.push(this._onChallengeRefused);
   }
 
   /** The room state lives in the battle record; kept here as a shortcut for the connection's checks. */
