@@ -38,14 +38,9 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       await rig.road.runUntil(() => false, 120);
     },
     // the hand skill's HUD link is read while the battle is set up, before the HUD is shown and
-    // plugs it; the instance and GM links wait for their features; the granted challenge
+    // plugs it; the hero cell filler waits for the pick popup; the granted challenge
     // refreshes the home page, which asks after the insect screen again
-    unplugged: [
-      "HomePageUIControl.isCatchInsectOnStage",
-      "PveHandSkillControl.hud",
-      "PveMainLinks.fillHeroCell",
-      "PveMainLinks.isInstanceCompleted",
-    ],
+    unplugged: ["HomePageUIControl.isCatchInsectOnStage", "PveHandSkillControl.hud", "PveMainLinks.fillHeroCell"],
   },
 ];
 

@@ -1,4 +1,5 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
+import { PveMainLinks } from "../../battle/screens/hud/PveMainLinks";
 import { PveMainPlayTypeRelicControl } from "../../battle/screens/hud/playtype/PveMainPlayTypeRelicControl";
 import { PveResultLinks } from "../../battle/screens/result/PveResultLinks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
@@ -76,6 +77,9 @@ export class InstanceFeature {
     VOGameInstanceControl.getInstance().on(VOGameInstanceControl.CHALLENGE_DATA_CHANGE, InstanceFeature, () =>
       challenge.updateData(),
     );
+
+    // the captain-tap hint stops once its instance has been completed
+    PveMainLinks.isInstanceCompleted = (id) => VOGameInstanceControl.getInstance().isCompleteGameInstance(id);
 
     // the result screens read the instance rows, the week table and the best score kept at the start
     PveResultLinks.getInstanceRow = (id) => GameInstanceTableData.getData(id);
