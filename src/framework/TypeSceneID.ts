@@ -310,4 +310,5 @@ export class TypeSceneID {
   static readonly ID_SceneWishHeroSelect = 442;
   static readonly ID_SceneMallBuy = 410;
   static readonly ID_SceneRankMain = 460;
+  static readonly ID_SceneViewHeroAdvance = 530;
 }

@@ -4,6 +4,9 @@ import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { HeroAdvanceControl } from "./advance/HeroAdvanceControl";
+import { HeroAdvanceResultControl } from "./advance/HeroAdvanceResultControl";
+import { SceneViewHeroAdvance } from "./advance/SceneViewHeroAdvance";
 import { VOHeroAdvanceControl } from "./advance/VOHeroAdvanceControl";
 import { HeroAssistControl } from "./scenes/HeroAssistControl";
 import { HeroBagControl } from "./scenes/HeroBagControl";
@@ -55,6 +58,19 @@ export class HeroFeature {
     RoleReplyTargets.assistDown.push((d) => VOHeroAssistControl.getInstance().receiveAssistDown(d));
   }
 
+  /** Advance: opened from the bag, its reply frees the button and opens the result. */
+  private static plugAdvance(): void {
+    HeroBagControl.openHeroAdvance = () => SceneViewHeroAdvance.getInstance().showScene();
+    VOHeroAdvanceControl.showResult = (uuids, before) =>
+      HeroAdvanceResultControl.getInstance().showScene(uuids, before);
+    const T = HeroBagReplyTargets;
+    T.advanceReceive = (data) => {
+      HeroAdvanceControl.getInstance().releaseRequest();
+      VOHeroAdvanceControl.getInstance().receiveHeroAdvance(data);
+    };
+    T.advanceFailed = () => HeroAdvanceControl.getInstance().releaseRequest();
+  }
+
   /** Reborn, sect exchange and displace: opened from the details screen, fed by their replies. */
   private static plugGrowthScreens(): void {
     HeroDetailsControl.openReborn = (uuid) => HeroRebornControl.getInstance().showScene(uuid);
@@ -69,7 +85,7 @@ export class HeroFeature {
       if (SceneHeroDetails.getInstance().isOnStage()) HeroDetailsControl.getInstance().closeScene();
     };
     T.displaceShowReward = () => ViewDisplaceMainControl.getInstance().showReward();
-    T.advanceReceive = (data) => VOHeroAdvanceControl.getInstance().receiveHeroAdvance(data);
+    HeroFeature.plugAdvance();
     RoleReplyTargets.heroGenreConvert.push(() => {
       VOSectExchangeControl.release();
       SectExchangeControl.getInstance().showSectExchange();

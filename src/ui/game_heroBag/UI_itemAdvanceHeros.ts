@@ -2,8 +2,8 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GGraph } from "../../engine/gui/GGraph";
-import type { GLoader } from "../../engine/gui/GLoader";
 import { UIPackage } from "../../engine/gui/UIPackage";
+import type { UI_heroItem } from "./UI_heroItem";
 
 export class UI_itemAdvanceHeros extends GComponent {
   static readonly url = "ui://game_heroBag/itemAdvanceHeros";
@@ -11,7 +11,7 @@ export class UI_itemAdvanceHeros extends GComponent {
   c_isUnlock!: Controller;
   c_heroState!: Controller;
   c_isShow!: Controller;
-  m_heroItem!: GLoader;
+  m_heroItem!: UI_heroItem;
   m_btn_transparent!: GGraph;
 
   static createInstance<T extends UI_itemAdvanceHeros>(userClass?: new () => T): T {
@@ -22,7 +22,7 @@ export class UI_itemAdvanceHeros extends GComponent {
     this.c_isUnlock = this.getController("isUnlock") as Controller;
     this.c_heroState = this.getController("heroState") as Controller;
     this.c_isShow = this.getController("isShow") as Controller;
-    this.m_heroItem = this.getChild("heroItem") as GLoader;
+    this.m_heroItem = this.getChild("heroItem") as UI_heroItem;
     this.m_btn_transparent = this.getChild("btn_transparent") as GGraph;
   }
 }

@@ -35,14 +35,22 @@ export class VOItemHeroAdvance {
   }
 
   heroUnlockTip(): string {
+    const row = this.m_itemHeroData?.heroData;
+    return VOItemHeroAdvance.unlockTip(
+      this.m_unlockTable?.conditionHero[0]?.heroQuality ?? 0,
+      row?.advancementType ?? 0,
+      row?.job ?? 0,
+    );
+  }
+
+  /** The unlock condition as a sentence: the quality, the advancement type and the job. */
+  static unlockTip(heroQuality: number, advancementType: number, job: number): string {
     const w = WordControl.getInstance();
-    const hero = this.m_itemHeroData;
-    const cond = this.m_unlockTable?.conditionHero[0];
     return StringUtils.formatWordAnd(
       "hoerAdvance_tip5",
-      w.getWord("HeroQuaity" + (cond?.heroQuality ?? 0)),
-      w.getWord("hoerAdvance_type" + (hero?.heroData?.advancementType ?? 0)),
-      w.getWord("HeroJobName" + (hero?.heroData?.job ?? 0)),
+      w.getWord("HeroQuaity" + heroQuality),
+      w.getWord("hoerAdvance_type" + advancementType),
+      w.getWord("HeroJobName" + job),
     );
   }
 

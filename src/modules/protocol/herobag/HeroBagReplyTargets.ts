@@ -23,6 +23,8 @@ export class HeroBagReplyTargets {
   static heroDetailsClose: (() => void) | null = null;
   static displaceShowReward: (() => void) | null = null;
   static advanceReceive: ((data: MSG__S_Role_HeroAdvancement) => void) | null = null;
+  /** A refused advance: the advance screen frees its button. */
+  static advanceFailed: ((code: number) => void) | null = null;
 
   static {
     UnpluggedReport.watch(this, "HeroBagReplyTargets");

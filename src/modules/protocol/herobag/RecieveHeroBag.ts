@@ -208,6 +208,7 @@ export class RecieveHeroBag {
   static __sc__p_role_heroadvancement(data: MSG__S_Role_HeroAdvancement): void {
     if (data.errorcode !== 0) {
       ErrorCodeUtils.show("P_Role_HeroAdvancement", data.errorcode);
+      T.advanceFailed?.(data.errorcode);
       return;
     }
     T.advanceReceive?.(data);
