@@ -44,8 +44,9 @@ beforeAll(async () => {
     hints.push(k);
     return k;
   });
-  VOHeroAdvanceControl.showResult = (uuids) => void shown.push(uuids.map((u) => u.toStringKey()));
   await boot.road.toHome("advance-player");
+  // after the hero feature's start, which plugs in the real result screen
+  VOHeroAdvanceControl.showResult = (uuids) => void shown.push(uuids.map((u) => u.toStringKey()));
   h().step(1000);
 }, 60_000);
 
