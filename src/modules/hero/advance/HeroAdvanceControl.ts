@@ -120,7 +120,9 @@ export class HeroAdvanceControl {
   updateData(): void {
     if (this.onStage === null) return;
     this.m_voData.clearData();
-    this.m_animationMoveSpeed = ConfigIntUtilsControl.getInstance().getConfigIntByName("heroAdvanceMoveSpeed");
+    // a missing speed (-1) would give the flight a negative length: the last one stands
+    const speed = ConfigIntUtilsControl.getInstance().getConfigIntByName("heroAdvanceMoveSpeed");
+    if (speed > 0) this.m_animationMoveSpeed = speed;
   }
 
   updatePage(): void {

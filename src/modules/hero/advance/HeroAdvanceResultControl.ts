@@ -3,27 +3,23 @@ import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../engine/gui/GObject";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
-import { WordControl } from "../../../foundation/language/WordControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { SortUtils } from "../../../foundation/utils/SortUtils";
-import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { VOItemSortHelper } from "../../../foundation/utils/VOItemSortHelper";
 import type { UI_ItemHeroAdvanceBreachAttrite } from "../../../ui/game_heroBag/UI_ItemHeroAdvanceBreachAttrite";
 import type { UI_ItemHeroRewardInfo } from "../../../ui/game_heroBag/UI_ItemHeroRewardInfo";
 import type { UI_ViewHeroAdvanceResult } from "../../../ui/game_heroBag/UI_ViewHeroAdvanceResult";
 import type { ItemReward } from "../../items/scenes/ItemReward";
-import { ItemTableDataUtils2 } from "../../items/tables/ItemTableDataUtils2";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { Int64 } from "../../protocol/Int64";
 import { attributeTexts, attrOf, breachSkillTitle, heroAt } from "../scenes/HeroBreachControl";
+import { HeroItemControl } from "../scenes/HeroItemControl";
 import { ItemHeroQualityStepTableDataUtils } from "../tables/ItemHeroQualityStepTableDataUtils";
 import { VOItemHero } from "../vos/VOItemHero";
 import { VONextHeroAttribute } from "../vos/VONextHeroAttribute";
 import { SceneViewHeroAdvanceResult } from "./SceneViewHeroAdvanceResult";
 
-/** The animation shown for a hero without an avatar row. */
-const DEFAULT_ANIMATION = 100211;
 const SOUND_RESULT = 2007;
 
 /** Timed per row (the row is the timer's owner, so each row keeps its own call). */
@@ -133,18 +129,8 @@ export class HeroAdvanceResultControl extends EventDispatcher {
   }
 
   private showHero(view: UI_ViewHeroAdvanceResult, hero: VOItemHero): void {
-    const idle = hero.getAvataIdleLeft();
-    view.m_loader_icon.url = "animation_" + (idle === -1 ? DEFAULT_ANIMATION : idle);
-    view.c_step.selectedIndex = hero.getDropStep();
-    view.c_quality.selectedIndex = hero.getDropQuality();
-    view.c_job.selectedIndex = hero.heroData?.job ?? 0;
-    view.c_aptitude.selectedIndex = hero.heroData?.aptitude ?? 0;
-    view.m_label_level.text = StringUtils.formatAnd(WordControl.getInstance().getWord("HeroLevel"), hero.getLevel());
-    view.m_txt_heroName.text = ItemTableDataUtils2.getName(hero.id);
+    HeroItemControl.loadResultHero(view, hero);
     view.c_showLevelUpAnimation.selectedIndex = 1;
-    view.m_loader_tag.url = "";
-    const tag = hero.heroData?.tag ?? "";
-    if (tag !== "") view.m_loader_tag.url = tag;
   }
 
   /** The one hero's rows: now holds the state before the advance, next the state after it. */

@@ -1,5 +1,6 @@
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { ItemTableDataUtils2 } from "../../items/tables/ItemTableDataUtils2";
 import { VOHeroAssistControl } from "../vos/control/VOHeroAssistControl";
 import type { VOItemHero } from "../vos/VOItemHero";
 
@@ -27,6 +28,21 @@ export interface HeroItemView {
   c_isCanDisplace: Page;
   c_is_assist: Page;
 }
+
+/** The hero face of a result screen: its figure, pages, level, name and tag. */
+export interface ResultHeroView {
+  m_loader_icon: Picture;
+  m_label_level: Text;
+  m_txt_heroName: Text;
+  m_loader_tag: Picture;
+  c_step: Page;
+  c_quality: Page;
+  c_job: Page;
+  c_aptitude: Page;
+}
+
+/** The animation shown for a hero without an avatar row. */
+const DEFAULT_ANIMATION = 100211;
 
 /** Shows a hero the same way in every hero icon, or empties the icon. */
 export class HeroItemControl {
@@ -56,5 +72,20 @@ export class HeroItemControl {
     item.c_step.selectedIndex = hero.getDropStep();
     if (row !== null && row.tag !== "") item.m_loader_tag.url = row.tag;
     item.c_is_assist.selectedIndex = VOHeroAssistControl.getInstance().getIsAssistHero(hero.serverData?.uuid) ? 1 : 0;
+  }
+
+  /** Fills a result screen's hero face; gives the idle animation it shows. */
+  static loadResultHero(view: ResultHeroView, hero: VOItemHero): number {
+    const idle = hero.getAvataIdleLeft();
+    const animation = idle === -1 ? DEFAULT_ANIMATION : idle;
+    view.m_loader_icon.url = "animation_" + animation;
+    view.c_step.selectedIndex = hero.getDropStep();
+    view.c_quality.selectedIndex = hero.getDropQuality();
+    view.c_job.selectedIndex = hero.heroData?.job ?? 0;
+    view.c_aptitude.selectedIndex = hero.heroData?.aptitude ?? 0;
+    view.m_label_level.text = StringUtils.formatAnd(WordControl.getInstance().getWord("HeroLevel"), hero.getLevel());
+    view.m_txt_heroName.text = ItemTableDataUtils2.getName(hero.id);
+    view.m_loader_tag.url = hero.heroData?.tag ?? "";
+    return animation;
   }
 }

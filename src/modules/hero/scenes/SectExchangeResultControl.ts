@@ -1,16 +1,12 @@
-import { WordControl } from "../../../foundation/language/WordControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
-import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { UI_ViewSectExchangeResult } from "../../../ui/game_sectExchange/UI_ViewSectExchangeResult";
-import { ItemTableDataUtils2 } from "../../items/tables/ItemTableDataUtils2";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { Int64 } from "../../protocol/Int64";
 import { VOItemHero } from "../vos/VOItemHero";
+import { HeroItemControl } from "./HeroItemControl";
 import { SceneSectExchangeResult } from "./SceneSectExchangeResult";
 
 const SOUND_RESULT = 2007;
-/** The animation shown for a hero without an avatar row. */
-const DEFAULT_ANIMATION = 100211;
 
 /** The result of a sect exchange: the hero as the bag holds it under its old uuid. */
 export class SectExchangeResultControl {
@@ -50,16 +46,7 @@ export class SectExchangeResultControl {
     const view = this.m_viewRender;
     const hero = this.m_hero;
     if (view === null || !view.onStage || hero === null) return;
-    const idle = hero.getAvataIdleLeft();
-    this.m_animationId = idle === -1 ? DEFAULT_ANIMATION : idle;
-    view.m_loader_icon.url = "animation_" + this.m_animationId;
-    view.c_step.selectedIndex = hero.getDropStep();
-    view.c_quality.selectedIndex = hero.getDropQuality();
-    view.c_job.selectedIndex = hero.heroData?.job ?? 0;
-    view.c_aptitude.selectedIndex = hero.heroData?.aptitude ?? 0;
-    view.m_label_level.text = StringUtils.formatAnd(WordControl.getInstance().getWord("HeroLevel"), hero.getLevel());
-    view.m_txt_heroName.text = ItemTableDataUtils2.getName(hero.id);
-    view.m_loader_tag.url = hero.heroData?.tag ?? "";
+    this.m_animationId = HeroItemControl.loadResultHero(view, hero);
     view.c_showType.selectedIndex = 1;
     SoundControl.getInstance().playSoundById(SOUND_RESULT);
   }
