@@ -410,6 +410,9 @@ export class HeroAdvanceControl {
     this.releaseRequest();
     this.stopFlight();
     this.m_FilterCriteria = 1;
+    // nothing of the last role's heroes may be picked or cached for the next one
+    this.m_voData.clearData();
+    this.m_voData.m_DicAdvanceHero.clear();
     this.m_listSelectAdvanceHero = [];
     this.m_listShowHero = [];
   }
