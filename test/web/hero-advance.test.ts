@@ -33,4 +33,21 @@ describe("the hero advance screen in the browser", () => {
       await page.close();
     }
   }, 60_000);
+
+  it("draws one hero's result with its four rows", async () => {
+    const errors: string[] = [];
+    const page = await openScenePage(rig!, "__heroAdvancePage", errors, "?screen=result");
+    try {
+      await frames(page, 60);
+      expect(await page.evaluate(() => (window as any).__heroAdvancePage.rows())).toBe(4);
+      await writeFile(join(ARTIFACTS, "hero-advance-result.png"), await page.screenshot());
+      expect(errors).toEqual([]);
+    } catch (e) {
+      await page.screenshot({ path: join(ARTIFACTS, "hero-advance-result-failure.png") }).catch(() => {});
+      if (errors.length > 0 && e instanceof Error) e.message += `\npage errors:\n${errors.join("\n")}`;
+      throw e;
+    } finally {
+      await page.close();
+    }
+  }, 60_000);
 });

@@ -4,11 +4,14 @@
 
 import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
+import { DictionaryEx } from "../../../src/foundation/utils/DictionaryEx";
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
 import { GroupWarUtils } from "../../../src/modules/group_war/GroupWarUtils";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
 import { HeroAdvanceControl } from "../../../src/modules/hero/advance/HeroAdvanceControl";
+import { HeroAdvanceResultControl } from "../../../src/modules/hero/advance/HeroAdvanceResultControl";
 import { SceneViewHeroAdvance } from "../../../src/modules/hero/advance/SceneViewHeroAdvance";
+import { SceneViewHeroAdvanceResult } from "../../../src/modules/hero/advance/SceneViewHeroAdvanceResult";
 import { VOHeroAdvanceControl } from "../../../src/modules/hero/advance/VOHeroAdvanceControl";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
@@ -33,12 +36,20 @@ const group = 1;
 VOGroupWarControl.getInstance().setCurEnterGroupID(group);
 GameCDControl.getInstance().update(GroupWarUtils.getEventKey(EventCDTime.CD_GROUP_WAR_ACTIVITY_TIME, group), 5400);
 SceneViewHeroAdvance.getInstance().showScene();
+// with ?screen=result the result of hero 100 (quality 4 now) comes over it, as after a quality-3 advance
+const result = new URLSearchParams(location.search).get("screen") === "result";
+if (result) {
+  const before = new DictionaryEx<string>();
+  before.set(new Int64(100, 7).toStringKey(), "3_0");
+  HeroAdvanceResultControl.getInstance().showScene([new Int64(100, 7)], before);
+}
 
 const advance = HeroAdvanceControl.getInstance();
 (window as unknown as Record<string, unknown>)["__heroAdvancePage"] = {
   control,
   clientRectOf,
-  shown: () => SceneViewHeroAdvance.getInstance().isOnStage(),
+  shown: () => (result ? SceneViewHeroAdvanceResult : SceneViewHeroAdvance).getInstance().isOnStage(),
+  rows: () => HeroAdvanceResultControl.getInstance().m_list_attribute.length,
   candidates: () => advance.m_listShowHero.length,
   /** Picks the first two candidates as taps would, without their flights. */
   pickTwo: () => {
