@@ -15,6 +15,7 @@ import { HeroAdvanceResultControl } from "../src/modules/hero/advance/HeroAdvanc
 import { SceneViewHeroAdvance } from "../src/modules/hero/advance/SceneViewHeroAdvance";
 import { SceneViewHeroAdvanceResult } from "../src/modules/hero/advance/SceneViewHeroAdvanceResult";
 import { VOHeroAdvanceControl } from "../src/modules/hero/advance/VOHeroAdvanceControl";
+import { HeroBagControl } from "../src/modules/hero/scenes/HeroBagControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import type { Int64 } from "../src/modules/protocol/Int64";
@@ -316,6 +317,19 @@ describe("the hero advance screen against the devserver", () => {
     expect(h().page("ViewHeroAdvance", "unlock")).toBe(0);
     await tapCandidate("mage", false);
     expect(hints.at(-1)).toContain(WordControl.getInstance().getWord("HeroJobName2"));
+  });
+
+  it("the hero bag's advance button opens the screen only while the group war runs", async () => {
+    screen().hideScene();
+    GameCDControl.getInstance().update(cdKey, 0);
+    HeroBagControl.getInstance().__btn_advance_clickHandler();
+    expect(hints.at(-1)).toBe("group_war_not_open");
+    h().step(400);
+    expect(screen().isOnStage()).toBe(false);
+
+    GameCDControl.getInstance().update(cdKey, 60);
+    HeroBagControl.getInstance().__btn_advance_clickHandler();
+    expect(await boot.road.runUntil(() => screen().isOnStage())).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import { HintControl } from "../../framework/HintControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
@@ -60,7 +61,11 @@ export class HeroFeature {
 
   /** Advance: opened from the bag, its reply frees the button and opens the result. */
   private static plugAdvance(): void {
-    HeroBagControl.openHeroAdvance = () => SceneViewHeroAdvance.getInstance().showScene();
+    // the screen lives by the entered group war's countdown: without one it would close as it opens
+    HeroBagControl.openHeroAdvance = () => {
+      if (HeroAdvanceControl.isGroupWarRunning()) SceneViewHeroAdvance.getInstance().showScene();
+      else HintControl.getInstance().hint("group_war_not_open");
+    };
     VOHeroAdvanceControl.showResult = (uuids, before) =>
       HeroAdvanceResultControl.getInstance().showScene(uuids, before);
     const T = HeroBagReplyTargets;

@@ -98,10 +98,20 @@ export class HeroAdvanceControl {
     view.m_itemFilter.c_job.on(UIEvents.STATE_CHANGED, this, this.__job_changeHandler);
   }
 
+  /** The countdown of the entered group-war group, which the screen lives by. */
+  static cdKey(): string {
+    const group = VOGroupWarControl.getInstance().getCurEnterGroupID();
+    return GroupWarUtils.getEventKey(EventCDTime.CD_GROUP_WAR_ACTIVITY_TIME, group);
+  }
+
+  /** Whether the screen would stay open: its group's activity has time left. */
+  static isGroupWarRunning(): boolean {
+    return GameCDControl.getInstance().getLeftSecond(HeroAdvanceControl.cdKey()) > 0;
+  }
+
   updateOnShow(): void {
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.__on_itemChange_handler);
-    const group = VOGroupWarControl.getInstance().getCurEnterGroupID();
-    this.m_cdKey = GroupWarUtils.getEventKey(EventCDTime.CD_GROUP_WAR_ACTIVITY_TIME, group);
+    this.m_cdKey = HeroAdvanceControl.cdKey();
     const cd = GameCDControl.getInstance();
     cd.on(this.m_cdKey, this, this.__on_countdown_handler);
     this.updateData();
