@@ -154,10 +154,16 @@ describe("weapon details against the devserver", () => {
     // a free piece at step 0 of a convertible quality may be displaced
     expect(h().page("ViewWeaponDetails", "isShowDisplace")).toBe(1);
     expect(readability()).toBe("");
+    // an action whose slot is gone since the drawing sends nothing and keeps the popup open
+    const before = server.received.length;
+    details().__onClick_remove_handler();
+    expect(hints).toContain("逻辑有问题");
+    expect(SceneViewWeaponDetails.getInstance().isOnStage()).toBe(true);
     h().click("ViewWeaponDetails-btn_equip");
     // closes at once, without waiting for the reply
     expect(SceneViewWeaponDetails.getInstance().isOnStage()).toBe(false);
     expect(await boot.road.runUntil(() => slotOf("a") === 1)).toBe(true);
+    expect(server.received.length).toBe(before + 1);
     expect([sent().name, sent().rec.equipUUID.equal(uuid.get("a")!), sent().rec.position]).toEqual([
       "P_Role_BattleArrayEquipUp",
       true,

@@ -13,6 +13,7 @@ import { VOItemServerData } from "../items/vos/VOItemServerData";
 import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { SendEquip } from "../protocol/equip/SendEquip";
 import { Int64 } from "../protocol/Int64";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
 import { ServiceEquipMainControl } from "./service/ServiceEquipMainControl";
 import { ItemEquipTableDataUtils } from "./tables/ItemEquipTableDataUtils";
@@ -269,6 +270,9 @@ describe("equipment requests", () => {
     ServiceEquipMainControl.release(Enum_ROLE_CLIENT_ENUM.P_Role_BatchEquipQualityStepUp);
     expect(s.sendEquipOneKeyBreach(plan)).toBe(true);
     expect(sent).toHaveBeenCalledTimes(2);
+    // a reconnect frees it too: the reply went with the connection
+    GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT);
+    expect(s.sendEquipOneKeyBreach(plan)).toBe(true);
     ServiceEquipMainControl.release(Enum_ROLE_CLIENT_ENUM.P_Role_BatchEquipQualityStepUp);
   });
 });
