@@ -16,15 +16,13 @@ import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT
 import type { Int64 } from "../../protocol/Int64";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { ServiceEquipMainControl } from "../service/ServiceEquipMainControl";
-import { ItemEquipQSSkillTableData } from "../tables/ItemEquipQSSkillTableData";
-import type { ItemEquipQualityStepTableData } from "../tables/ItemEquipQualityStepTableData";
 import { VOWeaponBreachControl } from "../vos/control/VOWeaponBreachControl";
-import { VOEquipBreachData } from "../vos/VOEquipBreachData";
+import type { VOEquipBreachData } from "../vos/VOEquipBreachData";
 import type { VOEquipStateData } from "../vos/VOEquipStateData";
 import type { VOItemEquip } from "../vos/VOItemEquip";
 import { SceneViewWeaponBreach } from "./SceneViewWeaponBreach";
 import { WeaponBreachResultControl } from "./WeaponBreachResultControl";
-import { breachRowTexts, equipAt } from "./WeaponBreachRows";
+import { breachRowTexts, compareRows, equipAt } from "./WeaponBreachRows";
 
 /** The comparison's special kinds beside the attribute types 1 and 2. */
 export const KIND_ETERNAL = 3;
@@ -38,11 +36,6 @@ function sameUuid(a: VOEquipStateData | null | undefined, b: VOEquipStateData | 
   const ua = a?.m_voEquipData?.serverData?.uuid;
   const ub = b?.m_voEquipData?.serverData?.uuid;
   return ua != null && ub != null && ua.equal(ub);
-}
-
-/** The first value of a type in a row's job attributes, 0 without one. */
-function jobValue(row: ItemEquipQualityStepTableData | null, type: number): number {
-  return row?.jobBaseAttr.find((a) => a.type === type)?.value ?? 0;
 }
 
 /**
@@ -290,20 +283,7 @@ export class WeaponBreachControl {
 
   /** Now against next: the job attributes by type, the eternal value, the new skill; ascending kind. */
   loadHeroAttritue(item: VOItemEquip): VOEquipBreachData[] {
-    const now = item.getNowQuality();
-    const next = item.getNextQualityStepValue();
-    const byKind = new Map<number, VOEquipBreachData>();
-    for (const a of [...(now?.jobBaseAttr ?? []), ...(next?.jobBaseAttr ?? [])])
-      byKind.set(a.type, new VOEquipBreachData(a.type, jobValue(now, a.type), jobValue(next, a.type)));
-    const nextEl = next?.elParam[0];
-    if (nextEl !== undefined)
-      byKind.set(KIND_ETERNAL, new VOEquipBreachData(KIND_ETERNAL, now?.elParam[0]?.baseValue ?? 0, nextEl.baseValue));
-    const skill = next?.qsSkills[0];
-    if (skill !== undefined) {
-      const show = ItemEquipQSSkillTableData.getData(skill)?.showInfoID ?? 0;
-      byKind.set(KIND_NEW_SKILL, new VOEquipBreachData(KIND_NEW_SKILL, 0, 0, show));
-    }
-    return [...byKind.values()].sort((a, b) => a.m_type - b.m_type);
+    return compareRows(item.getNowQuality(), item.getNextQualityStepValue(), KIND_ETERNAL, KIND_NEW_SKILL);
   }
 
   __on_loadAttributeGrowUp_handler(index: number, obj: GObject): void {

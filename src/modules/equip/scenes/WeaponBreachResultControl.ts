@@ -9,21 +9,15 @@ import type { UI_ViewWeaponBreachResult } from "../../../ui/game_heroWeapon/UI_V
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { Int64 } from "../../protocol/Int64";
-import { ItemEquipQSSkillTableData } from "../tables/ItemEquipQSSkillTableData";
-import type { ItemEquipQualityStepTableData } from "../tables/ItemEquipQualityStepTableData";
-import { VOEquipBreachData } from "../vos/VOEquipBreachData";
+import type { VOEquipBreachData } from "../vos/VOEquipBreachData";
 import { VOItemEquip } from "../vos/VOItemEquip";
 import { SceneViewWeaponBreachResult } from "./SceneViewWeaponBreachResult";
-import { breachRowTexts } from "./WeaponBreachRows";
+import { breachRowTexts, compareRows } from "./WeaponBreachRows";
 
 /** The result's skill kind, after the attribute types 1 and 2; it has no eternal row. */
 export const RESULT_KIND_SKILL = 3;
 const NO_KIND = -1;
 const SOUND_RESULT = 2007;
-
-function jobValue(row: ItemEquipQualityStepTableData | null, type: number): number {
-  return row?.jobBaseAttr.find((a) => a.type === type)?.value ?? 0;
-}
 
 /** A missing configuration value reads as -1: no wait then. */
 function wait(ms: number): number {
@@ -126,17 +120,7 @@ export class WeaponBreachResultControl {
 
   /** Previous row against the current one: attributes by type, then the skill the step brought. */
   loadHeroAttritue(piece: VOItemEquip): VOEquipBreachData[] {
-    const now = piece.getNowQuality();
-    const prev = piece.getLastQualityStepValue();
-    const byKind = new Map<number, VOEquipBreachData>();
-    for (const a of [...(prev?.jobBaseAttr ?? []), ...(now?.jobBaseAttr ?? [])])
-      byKind.set(a.type, new VOEquipBreachData(a.type, jobValue(prev, a.type), jobValue(now, a.type)));
-    const skill = now?.qsSkills[0];
-    if (skill !== undefined) {
-      const show = ItemEquipQSSkillTableData.getData(skill)?.showInfoID ?? 0;
-      byKind.set(RESULT_KIND_SKILL, new VOEquipBreachData(RESULT_KIND_SKILL, 0, 0, show));
-    }
-    return [...byKind.values()].sort((a, b) => a.m_type - b.m_type);
+    return compareRows(piece.getLastQualityStepValue(), piece.getNowQuality(), NO_KIND, RESULT_KIND_SKILL);
   }
 
   __on_newAddAttributeShow_handler(index: number, obj: GObject): void {
