@@ -15,6 +15,7 @@ import { SendEquip } from "../protocol/equip/SendEquip";
 import { Int64 } from "../protocol/Int64";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
+import { WeaponDetailsControl } from "./scenes/WeaponDetailsControl";
 import { ServiceEquipMainControl } from "./service/ServiceEquipMainControl";
 import { ItemEquipTableDataUtils } from "./tables/ItemEquipTableDataUtils";
 import { VOEquipMainControl } from "./vos/control/VOEquipMainControl";
@@ -236,6 +237,28 @@ describe("job slots", () => {
     expect(c.isJobHaveGotoEquip(1)).toBe(true);
     c.clear();
     expect(c.getNoGotoPos(1)).toBe(-1);
+  });
+});
+
+describe("weapon details state", () => {
+  // level 5: slots 1 and 2 of job 1 are open; the piece shown is a 3001
+  it.each<[string, string, number]>([
+    ["the piece itself deployed: remove", "2:shown", 3],
+    ["a same-id copy deployed: replace, although slot 2 is empty", "1:copy", 4],
+    ["an empty slot: equip", "", 2],
+    ["both open slots hold other ids: no action", "1:3004 2:3003", 0],
+  ])("%s", (_name, layout, state) => {
+    MeControl.getInstance().voRole.level = 5;
+    const shown = piece(3001, 2, 0);
+    const slots: Record<number, VOItemBase> = {};
+    for (const entry of layout.split(" ").filter((e) => e !== "")) {
+      const [slot, what] = entry.split(":") as [string, string];
+      slots[Number(slot)] = what === "shown" ? shown : what === "copy" ? piece(3001, 3, 0) : piece(Number(what), 2, 0);
+    }
+    VOEquipMainControl.getInstance().updateEquipGotoBattleData(placements({ 1: slots }));
+    const d = WeaponDetailsControl.getInstance();
+    d.m_equipData = shown;
+    expect(d.getShowState()).toBe(state);
   });
 });
 
