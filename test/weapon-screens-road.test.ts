@@ -334,6 +334,9 @@ describe("the weapon breach road against the devserver", () => {
     expect(SceneViewWeaponBreachResult.getInstance().isOnStage()).toBe(true);
     h().step(PIECE_GAP + 50);
     expect(h().page("ViewWeaponBreachResult", "showType")).toBe(1);
+    expect(h().text("ViewWeaponBreachResult-list_beachList-#0-txt_name")).toBe("精良青锋剑");
+    h().step(300); // past the last piece's entering
+    expect(readability()).toBe("");
     h().click("ViewWeaponBreachResult-btn_confirm1");
     expect(await boot.road.runUntil(() => !SceneViewWeaponBreachResult.getInstance().isOnStage())).toBe(true);
 
