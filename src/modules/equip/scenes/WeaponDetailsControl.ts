@@ -58,8 +58,11 @@ export class WeaponDetailsControl {
   showScene(equip: VOItemEquip, showType = -1): void {
     this.m_equipData = equip;
     this.m_showType = showType;
-    SceneViewWeaponDetails.getInstance().showScene();
     this.m_equipuuid = equip.serverData?.uuid?.clone() ?? null;
+    const scene = SceneViewWeaponDetails.getInstance();
+    // a popup already open is not drawn again by its showing: the new piece is drawn here
+    if (scene.isOnStage()) this.update();
+    scene.showScene();
   }
 
   closeScene(): void {
