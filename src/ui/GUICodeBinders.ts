@@ -30,6 +30,7 @@ import { Binder_game_gene } from "./game_gene/Binder_game_gene";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
 import { Binder_game_hero_recruit } from "./game_hero_recruit/Binder_game_hero_recruit";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
+import { Binder_game_heroWeapon } from "./game_heroWeapon/Binder_game_heroWeapon";
 import { Binder_game_home } from "./game_home/Binder_game_home";
 import { Binder_game_item_acquire_way } from "./game_item_acquire_way/Binder_game_item_acquire_way";
 import { Binder_game_items } from "./game_items/Binder_game_items";
@@ -89,6 +90,7 @@ export class GUICodeBinders {
     Binder_game_general_reward.bindAll();
     Binder_game_hero_recruit.bindAll();
     Binder_game_heroBag.bindAll();
+    Binder_game_heroWeapon.bindAll();
     Binder_game_home.bindAll();
     Binder_game_item_acquire_way.bindAll();
     Binder_game_items.bindAll();

@@ -1,13 +1,18 @@
+import { ViewDisplaceMainControl } from "../hero/scenes/ViewDisplaceMainControl";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { EquipReplyTargets } from "../protocol/equip/EquipReplyTargets";
+import { WeaponBreachControl } from "./scenes/WeaponBreachControl";
+import { WeaponDetailsControl } from "./scenes/WeaponDetailsControl";
 import { VOEquipMainControl } from "./vos/control/VOEquipMainControl";
 import { VOWeaponBreachControl } from "./vos/control/VOWeaponBreachControl";
 import { VOItemEquip } from "./vos/VOItemEquip";
 
 /**
- * Plugs the equipment feature in at start: equipment items become equipment records, and the breach
- * data answer the breach red point and hear of a breach's success.
+ * Plugs the equipment feature in at start: equipment items become equipment records and open weapon
+ * details from any reward cell, the breach data answer the breach red point, and the breach replies
+ * reach the breach screen.
  */
 export class EquipFeature {
   private static _started = false;
@@ -19,6 +24,15 @@ export class EquipFeature {
     // the breach data follow the bag from here on
     const breach = VOWeaponBreachControl.getInstance();
     VOEquipMainControl.breachRedPoint = () => breach.refreshRedPoint();
-    EquipReplyTargets.breachSuccess = () => breach.event(VOWeaponBreachControl.EQUIP_BREACH_SUCCESS);
+    EquipReplyTargets.breachSuccess = (kind) => {
+      WeaponBreachControl.getInstance().onBreachSuccess(kind);
+      breach.event(VOWeaponBreachControl.EQUIP_BREACH_SUCCESS);
+    };
+    EquipReplyTargets.breachFailed = () => WeaponBreachControl.getInstance().onBreachFailed();
+    // a reward cell and another player's equipment show the piece only, without actions
+    CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_EQUIP, (item) => {
+      if (item instanceof VOItemEquip) WeaponDetailsControl.getInstance().showScene(item, 0);
+    });
+    ViewDisplaceMainControl.closeWeaponDetails = () => WeaponDetailsControl.getInstance().closeScene();
   }
 }

@@ -13,7 +13,9 @@ import { VOItemServerData } from "../items/vos/VOItemServerData";
 import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { SendEquip } from "../protocol/equip/SendEquip";
 import { Int64 } from "../protocol/Int64";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
+import { WeaponDetailsControl } from "./scenes/WeaponDetailsControl";
 import { ServiceEquipMainControl } from "./service/ServiceEquipMainControl";
 import { ItemEquipTableDataUtils } from "./tables/ItemEquipTableDataUtils";
 import { VOEquipMainControl } from "./vos/control/VOEquipMainControl";
@@ -238,6 +240,28 @@ describe("job slots", () => {
   });
 });
 
+describe("weapon details state", () => {
+  // level 5: slots 1 and 2 of job 1 are open; the piece shown is a 3001
+  it.each<[string, string, number]>([
+    ["the piece itself deployed: remove", "2:shown", 3],
+    ["a same-id copy deployed: replace, although slot 2 is empty", "1:copy", 4],
+    ["an empty slot: equip", "", 2],
+    ["both open slots hold other ids: no action", "1:3004 2:3003", 0],
+  ])("%s", (_name, layout, state) => {
+    MeControl.getInstance().voRole.level = 5;
+    const shown = piece(3001, 2, 0);
+    const slots: Record<number, VOItemBase> = {};
+    for (const entry of layout.split(" ").filter((e) => e !== "")) {
+      const [slot, what] = entry.split(":") as [string, string];
+      slots[Number(slot)] = what === "shown" ? shown : what === "copy" ? piece(3001, 3, 0) : piece(Number(what), 2, 0);
+    }
+    VOEquipMainControl.getInstance().updateEquipGotoBattleData(placements({ 1: slots }));
+    const d = WeaponDetailsControl.getInstance();
+    d.m_equipData = shown;
+    expect(d.getShowState()).toBe(state);
+  });
+});
+
 describe("equipment requests", () => {
   it("reads a uuid text as high and low", () => {
     const u = ServiceEquipMainControl.stringCoverInt64("12_345");
@@ -269,6 +293,9 @@ describe("equipment requests", () => {
     ServiceEquipMainControl.release(Enum_ROLE_CLIENT_ENUM.P_Role_BatchEquipQualityStepUp);
     expect(s.sendEquipOneKeyBreach(plan)).toBe(true);
     expect(sent).toHaveBeenCalledTimes(2);
+    // a reconnect frees it too: the reply went with the connection
+    GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT);
+    expect(s.sendEquipOneKeyBreach(plan)).toBe(true);
     ServiceEquipMainControl.release(Enum_ROLE_CLIENT_ENUM.P_Role_BatchEquipQualityStepUp);
   });
 });

@@ -4,6 +4,7 @@ import type { ProtocolLayoutName, ProtocolLayouts } from "../../protocol/gen/Pro
 import type { MSG__T_Role_EquipQualityStepUp } from "../../protocol/gen/requests";
 import { Int64 } from "../../protocol/Int64";
 import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
+import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../protocol/ReqLockControl";
 import type { VOItemEquip } from "../vos/VOItemEquip";
@@ -21,6 +22,16 @@ export class ServiceEquipMainControl {
   static getInstance(): ServiceEquipMainControl {
     if (ServiceEquipMainControl._instance === null) ServiceEquipMainControl._instance = new ServiceEquipMainControl();
     return ServiceEquipMainControl._instance;
+  }
+
+  /** A lost connection loses the replies too: the breach may be pressed again once reconnected. */
+  private constructor() {
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, this, this.releaseBreaches);
+  }
+
+  releaseBreaches(): void {
+    ServiceEquipMainControl.release(R.P_Role_EquipQualityStepUp);
+    ServiceEquipMainControl.release(R.P_Role_BatchEquipQualityStepUp);
   }
 
   /** Frees a breach lock; every breach reply calls it, success or refusal (a relogin frees all locks). */
