@@ -2,12 +2,15 @@ import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { ConstantDataUpdate } from "../../foundation/tick/ConstantDataUpdate";
 import { DataUpdateUtils } from "../../foundation/tick/DataUpdateUtils";
 import { FightControl } from "../hero/vos/control/FightControl";
+import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../protocol/GatewayControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { ServiceTask } from "../task/service/ServiceTask";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
@@ -42,6 +45,8 @@ export class WarShipFeature {
     VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, fleet, fleet.updateWarTask);
     const T = RoleReplyTargets;
     T.afterRoleSync.push(() => ServiceWarShipControl.getInstance().requestC_Role_SyncShipData());
+    // fetched on its own after the role sync: never behind the waiting mask, so a missing answer blocks nothing
+    GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_SyncShipData);
     T.shipData.push((d) => fleet.syncShipData(d));
     T.warShipHistory.push((d) => fleet.syncWarShipHistory(d.history));
     T.shipUpDown.push(() => fleet.syncBattleArrayShipUpDown());
@@ -52,5 +57,9 @@ export class WarShipFeature {
       AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_WARSHIP);
     });
     HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_WARSHIP, () => fleet.warShipRedPoint());
+    // the home page takes the finished group tasks whenever it refreshes an open war-ship entry
+    HomePageControl.getInstance().addRefreshStep("warShipTasks", () => {
+      if (W.isFunctionOpen(TypeFunctionID.ID_FUNCTION_WARSHIP)) fleet.updateWarTask();
+    });
   }
 }
