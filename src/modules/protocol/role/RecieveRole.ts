@@ -409,19 +409,17 @@ export class RecieveRole {
   }
 
   static __sc__p_role_battlearrayshipup(data: MSG__S_Role_BattleArrayShipUp): void {
-    if (data.errorcode !== 0) {
-      ErrorCodeUtils.show("P_Role_BattleArrayShipUp", data.errorcode);
-      return;
-    }
-    T.run(T.shipUpDown, data);
+    RecieveRole.shipUpDown("P_Role_BattleArrayShipUp", data);
   }
 
   static __sc__p_role_battlearrayshipdown(data: MSG__S_Role_BattleArrayShipDown): void {
-    if (data.errorcode !== 0) {
-      ErrorCodeUtils.show("P_Role_BattleArrayShipDown", data.errorcode);
-      return;
-    }
-    T.run(T.shipUpDown, data);
+    RecieveRole.shipUpDown("P_Role_BattleArrayShipDown", data);
+  }
+
+  /** A granted ship up or down reaches the fleet; a refusal shows its configured text. */
+  private static shipUpDown(name: string, data: MSG__S_Role_BattleArrayShipUp | MSG__S_Role_BattleArrayShipDown): void {
+    if (data.errorcode !== 0) ErrorCodeUtils.show(name, data.errorcode);
+    else T.run(T.shipUpDown, data);
   }
 
   static __sc__p_role_battlearraygemdown(data: MSG__S_Role_BattleArrayGemDown): void {

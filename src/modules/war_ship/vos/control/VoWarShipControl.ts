@@ -1,3 +1,4 @@
+import { Enum_ATTR_TYPE } from "../../../../battle/core/type/Enum_ATTR_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { GameConsts } from "../../../../foundation/GameConsts";
 import { CallLaterBase } from "../../../../foundation/tick/CallLaterBase";
@@ -19,7 +20,6 @@ import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
 import { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
-import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import { CSVPvpShipAvataTableData } from "../../../pvp/tables/CSVPvpShipAvataTableData";
 import { CSVPvpShipTableData } from "../../../pvp/tables/CSVPvpShipTableData";
 import { MeControl } from "../../../role/MeControl";
