@@ -160,6 +160,28 @@ describe("gems and war ships against the devserver", () => {
     ]).toEqual([true, [3, 2]]);
   });
 
+  it("takes a collect prize: the fleet sync comes before the reply, a second take is refused with its text", async () => {
+    const hint = vi.mocked(HintControl.getInstance().hint);
+    let prizes = 0;
+    fleet().on(VoWarShipControl.EVENT_WAR_SHIP_PRIZE_CHANGE, null, () => void prizes++);
+    fleet().setWarShipOldLevel();
+    ServiceWarShipControl.getInstance().requestC_Role_ReceiveShipPrize(44002);
+    expect(await boot.road.runUntil(() => prizes === 1)).toBe(true);
+    const rec = fleet().voSyncShipData!;
+    expect([rec.m_oldLevel, rec.m_level, rec.m_exp, rec.m_prize.get(44002)]).toEqual([2, 2, 90, true]);
+    expect(fleet().m_voWarShipPrizeData.rewards.map((r) => [r.dropType, r.dropNum])).toEqual([[34, 80]]);
+    expect(
+      fleet()
+        .getWarShipCollect(2)
+        .map((d) => d.m_state),
+    ).toEqual([3, 3]);
+    hint.mockClear();
+    ServiceWarShipControl.getInstance().requestC_Role_ReceiveShipPrize(44002);
+    expect(await boot.road.runUntil(() => hint.mock.calls.length > 0)).toBe(true);
+    expect([hint.mock.calls[0]?.[0], prizes]).toEqual(["war_ship_prize_fail_2", 1]);
+    fleet().offAllCaller(null);
+  });
+
   it("after a reconnect asks again, and a fleet sync that never comes leaves the fleet out of the power", async () => {
     ships.answerSync = false;
     const before = boot.server.connections.filter((c) => c.kind === "game").length;
