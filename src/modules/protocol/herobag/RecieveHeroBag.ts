@@ -95,7 +95,6 @@ export class RecieveHeroBag {
     const bag = VOItemControl.getInstance();
     bag.resetBattlearray(arr);
     bag.resetBatteEquipJobData(arr?.equipjobs);
-    VoWarShipControl.getInstance().receiveWarShipBattleArray(arr?.shippos);
     VOEquipMainControl.getInstance().__on_EquipBattleChanrge_handler();
     const fight = FightControl.getInstance();
     if (!T.isHeroBagShown()) {
