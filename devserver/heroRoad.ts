@@ -11,7 +11,7 @@ import type { DevServer } from "./DevServer";
 import { advanceHeroes, growHero } from "./heroGrowthRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devBattlePositions, devItemRecord } from "./roleRoad";
-import { serverBags } from "./serverBags";
+import { battleArrayParts, serverBags } from "./serverBags";
 
 /** What the hero road answers; tests change it. */
 export interface HeroRoadScript {
@@ -211,6 +211,7 @@ export function installHeroRoad(
       battleArray: server.record("MSG__T_Role_BattleArray", {
         positions: devBattlePositions(server, lineUp(conn), helpsOf(conn)),
         equipjobs: equipJobs(conn),
+        ...battleArrayParts(server, conn),
       }),
     });
   };

@@ -8,7 +8,7 @@ import { Int64 } from "../src/modules/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
-import { serverBags, serverRoleAttrs, serverRoleSyncParts } from "./serverBags";
+import { battleArrayParts, serverBags, serverRoleAttrs, serverRoleSyncParts } from "./serverBags";
 
 /** One item of a role's bag, as the peer keeps it. */
 export interface DevItem {
@@ -188,7 +188,7 @@ export function installRoleRoad(
         information: server.record("MSG__T_Role_Information", { openGameLayerNum: script.openGameLayerNum }),
       }),
       items: bag.map((it) => devItemRecord(server, it)),
-      battleArray: server.record("MSG__T_Role_BattleArray", { positions }),
+      battleArray: server.record("MSG__T_Role_BattleArray", { positions, ...battleArrayParts(server, conn) }),
     });
   });
 

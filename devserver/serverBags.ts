@@ -29,6 +29,25 @@ export function serverRoleSyncParts(server: DevServer): Map<string, RoleSyncPart
   return map;
 }
 
+const arrayParts = new WeakMap<DevServer, Map<string, RoleSyncPart>>();
+
+/** The fields other roads put into one server's battle-array records (role sync and pushes), by field name. */
+export function serverBattleArrayParts(server: DevServer): Map<string, RoleSyncPart> {
+  let map = arrayParts.get(server);
+  if (map === undefined) {
+    map = new Map();
+    arrayParts.set(server, map);
+  }
+  return map;
+}
+
+/** The battle-array fields of the other roads, made for the connection. */
+export function battleArrayParts(server: DevServer, conn: DevConn): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [field, make] of serverBattleArrayParts(server)) out[field] = make(conn);
+  return out;
+}
+
 const roleAttrs = new WeakMap<DevServer, Map<string, Map<number, number>>>();
 
 /** One server's role attributes (index → value) by role id key, once the role road has sent them. */

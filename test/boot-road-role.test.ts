@@ -28,6 +28,8 @@ describe("an account with a role boots headless to home", () => {
       "P_Role_SynRoleData",
       // the first-recharge event's data comes with the role's
       "P_Activity_RechargePrize_GetData",
+      // so does the fleet's
+      "P_Role_SyncShipData",
       // the daily patrol offer is asked for at the login's first home
       "P_Role_SyncDailyPatrolAdvertData",
     ]);

@@ -1,9 +1,19 @@
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { ServiceActivity } from "../home/service/ServiceActivity";
+import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import { TypeActivityClient } from "../home/vos/TypeActivityClient";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
+import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
 import { VOGemControl } from "./vos/control/VOGemControl";
 import { VOItemGem } from "./vos/VOItemGem";
 
-/** Plugs the gems in at start: the gem item kind, and the arrays following bag changes. */
+/**
+ * Plugs the gems in at start: the gem item kind, the arrays following bag changes, the gem
+ * boxes' draw data and red point, and the gem-array tasks.
+ */
 export class GemFeature {
   private static _started = false;
 
@@ -11,6 +21,18 @@ export class GemFeature {
     if (GemFeature._started) return;
     GemFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_GEM, () => new VOItemGem());
-    VOGemControl.getInstance();
+    const G = VOGemControl;
+    G.gemDrawActivity = (clientType) => {
+      for (const info of VOActivityControl.getInstance().getVOActivitysByClientType(
+        TypeActivityClient.acticityTypeClient_10065,
+      ))
+        if (info.m_activityTableData?.clientType === clientType) return info.m_atyID;
+      return 0;
+    };
+    G.requestLuckDraw = (id) => ServiceActivity.getInstance().requestC_Activity_LuckDraw_GetData(id);
+    G.updateTaskProgress = (type) => TaskParseItemVoProgressUtils.updateVOTaskByType(type);
+    const gems = G.getInstance();
+    ActivityReplyTargets.luckDrawDataGem.push((d) => gems.setActivityDayNum(d));
+    HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_GEM, () => gems.checkRedPoint());
   }
 }

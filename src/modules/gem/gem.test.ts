@@ -1,10 +1,13 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
+import { EventCDTime } from "../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
+import { create_MSG__S_Activity_LuckDraw_GetData } from "../protocol/gen/activity_event";
 import type { MSG__T_Role_BattleArray_GemGroup } from "../protocol/gen/role";
 import { Int64 } from "../protocol/Int64";
 import { GemFeature } from "./GemFeature";
@@ -44,6 +47,17 @@ const TABLES: Record<string, unknown> = {
   },
   CSVGemBagTypeTableData: { 1: [1, 1, "all", 0], 2: [2, 1, "one", 1], 3: [3, 2, "fire", 2] },
   ItemGemRefinementTableData: { 1: [1, 5, "1,16,10", 1, "40001\n40002"], 2: [1, 6, "1,16,20", 2, ""] },
+  // the two gem boxes (client type 10065, boxes 1 and 2) and a draw of another kind
+  ActivityTableData: Object.fromEntries(
+    [
+      [44001, 10065, 1],
+      [44002, 10065, 2],
+      [44003, 10017, 1],
+    ].map(([id, typeClient, clientType]) => [
+      id,
+      [id, 1, 1, "", 0, 0, 1, 3, 0, "", "", "", typeClient, clientType, "", ""],
+    ]),
+  ),
 };
 
 beforeAll(() => {
@@ -228,5 +242,47 @@ describe("PvP sums of the current array", () => {
     ).toEqual([3]);
     sync({ 1: { 1: 40001, 2: 40002, 3: 40003 } });
     expect(gc().getCurBattleArrayGemsResonanceTableData()).toEqual([]);
+  });
+});
+
+describe("the gem boxes' draw state", () => {
+  const reply = (activityID: number, freeNum: number, freeNumCDTime: number) =>
+    Object.assign(create_MSG__S_Activity_LuckDraw_GetData(), { activityID, freeNum, freeNumCDTime });
+  const hooks = { activity: VOGemControl.gemDrawActivity, request: VOGemControl.requestLuckDraw };
+  const asked: number[] = [];
+
+  beforeAll(() => {
+    VOGemControl.gemDrawActivity = (clientType) => [0, 44001, 44002][clientType] ?? 0;
+    VOGemControl.requestLuckDraw = (id) => asked.push(id);
+  });
+  afterAll(() => {
+    VOGemControl.gemDrawActivity = hooks.activity;
+    VOGemControl.requestLuckDraw = hooks.request;
+  });
+
+  it("asks for both boxes on every array sync", () => {
+    asked.length = 0;
+    sync({});
+    sync({});
+    expect(asked).toEqual([44001, 44002, 44001, 44002]);
+  });
+
+  it("keeps only gem-box replies and lights the red point once a free draw's countdown is over", () => {
+    gc().setActivityDayNum(reply(44003, 1, 0));
+    expect([gc().m_LuckDrawGetDataHashMap.size, gc().checkRedPoint()]).toEqual([0, false]);
+    gc().setActivityDayNum(reply(44002, 1, 30));
+    expect(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_GEM_BOX_FREE_CD_2)).toBe(30);
+    expect(gc().checkLuckDrawRedPoint()).toBe(false);
+    // the countdown ticks a second at a time
+    for (let i = 0; i < 30; i++) GameCDControl.getInstance().refresh(1000);
+    // a reply without a countdown leaves the finished one alone
+    gc().setActivityDayNum(reply(44002, 1, 0));
+    expect(gc().checkRedPoint()).toBe(true);
+    gc().setActivityDayNum(reply(44002, 0, 0));
+    expect(gc().checkRedPoint()).toBe(false);
+    gc().setActivityDayNum(reply(44001, 2, 0));
+    expect(gc().checkRedPoint()).toBe(true);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(gc().checkRedPoint()).toBe(false);
   });
 });

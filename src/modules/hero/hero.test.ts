@@ -376,10 +376,10 @@ describe("PvP power", () => {
   const A = (t: number, v: number) => AttrData.of(t, v);
   it.each([
     // 100 × 1.15 = 114 (not 115); HP 90 × 0.7 = 62 (not 63); sum 176 × 0.5
-    { name: "attack and HP", base: [A(3001, 100), A(3002, 90)], pre: [A(3001, 1500)], fin: [], want: 88 },
-    { name: "ratio keeps the fraction", base: [A(3001, 1001)], pre: [], fin: [], want: 500.5 },
+    { name: "attack and HP", base: [A(10001, 100), A(10002, 90)], pre: [A(10001, 1500)], fin: [], want: 88 },
+    { name: "ratio keeps the fraction", base: [A(10001, 1001)], pre: [], fin: [], want: 500.5 },
     // no defence: speed 1 × 15 and final attack 10
-    { name: "missing defence counts 0", base: [A(3004, 1)], pre: [], fin: [A(3001, 10)], want: 12.5 },
+    { name: "missing defence counts 0", base: [A(10004, 1)], pre: [], fin: [A(10001, 10)], want: 12.5 },
     { name: "nothing", base: [], pre: [], fin: [], want: 0 },
   ])("$name", ({ base, pre, fin, want }) => {
     expect(ItemUtils.getPvpFightCompute(base, pre, fin)).toBe(want);
@@ -394,10 +394,10 @@ describe("PvP power", () => {
       baseAttrPreObj: new Map(),
       finalAttrObj: new Map(),
     };
-    const input = [A(3001, 5), A(3001, 7)];
+    const input = [A(10001, 5), A(10001, 7)];
     ItemUtils.getVOPvpAttrData(input, [], [], set);
-    expect(set.baseAttr).toEqual([A(3001, 12)]);
-    expect(set.baseAttrObj.get(3001)).toBe(set.baseAttr[0]);
+    expect(set.baseAttr).toEqual([A(10001, 12)]);
+    expect(set.baseAttrObj.get(10001)).toBe(set.baseAttr[0]);
     expect(input[0]!.value).toBe(5);
   });
 });

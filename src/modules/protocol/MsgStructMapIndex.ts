@@ -200,6 +200,16 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_BattleArrayHelpHeroDown = "MSG__S_Role_BattleArrayHelpHeroDown";
   static readonly MSG__S_Role_ReceiveStageChallengePrize = "MSG__S_Role_ReceiveStageChallengePrize";
   static readonly MSG__S_Role_ReceiveShipPrize = "MSG__S_Role_ReceiveShipPrize";
+  static readonly MSG__C_Role_SyncShipData = "MSG__C_Role_SyncShipData";
+  static readonly MSG__C_Role_BattleArrayShipUp = "MSG__C_Role_BattleArrayShipUp";
+  static readonly MSG__C_Role_BattleArrayShipDown = "MSG__C_Role_BattleArrayShipDown";
+  static readonly MSG__C_Role_ReceiveShipPrize = "MSG__C_Role_ReceiveShipPrize";
+  static readonly MSG__T_Role_ShipPrize = "MSG__T_Role_ShipPrize";
+  static readonly MSG__S_Role_SyncShipData = "MSG__S_Role_SyncShipData";
+  static readonly MSG__T_Role_WarShipHistory = "MSG__T_Role_WarShipHistory";
+  static readonly MSG__S_Role_SynWarShipHistory = "MSG__S_Role_SynWarShipHistory";
+  static readonly MSG__S_Role_BattleArrayShipUp = "MSG__S_Role_BattleArrayShipUp";
+  static readonly MSG__S_Role_BattleArrayShipDown = "MSG__S_Role_BattleArrayShipDown";
   static readonly MSG__S_Role_BattleArrayGemDown = "MSG__S_Role_BattleArrayGemDown";
   static readonly MSG__S_Role_BattleArrayHeroUp = "MSG__S_Role_BattleArrayHeroUp";
   static readonly MSG__S_Role_HeroLevelUp = "MSG__S_Role_HeroLevelUp";

@@ -1,3 +1,5 @@
+import type { MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
+
 /** One group's server counters of a luck draw. */
 export interface VOActivityLuckDrawGroup {
   groupID: number;
@@ -13,4 +15,23 @@ export class VOActivityLuckDrawGetData {
   freeNumCDTime = 0;
   wishItemID = 0;
   WishCount = 0;
+
+  /** A copy of a reply's counters and groups. */
+  static fromReply(reply: MSG__S_Activity_LuckDraw_GetData): VOActivityLuckDrawGetData {
+    const vo = new VOActivityLuckDrawGetData();
+    vo.activityID = reply.activityID | 0;
+    vo.dayDrawNum = reply.dayDrawNum | 0;
+    vo.freeNum = reply.freeNum | 0;
+    vo.freeNumCDTime = reply.freeNumCDTime | 0;
+    vo.wishItemID = reply.wishItemID | 0;
+    vo.WishCount = reply.WishCount | 0;
+    const groups = reply.groups;
+    if (groups != null) {
+      for (let i = 0; i < groups.keys.length; i++) {
+        const g = groups.values[i];
+        if (g != null) vo.groups.set(Number(groups.keys[i]), { groupID: g.groupID | 0, drawNum: g.drawNum | 0 });
+      }
+    }
+    return vo;
+  }
 }

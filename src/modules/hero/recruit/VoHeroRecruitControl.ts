@@ -56,20 +56,7 @@ export class VoHeroRecruitControl {
     const row = ActivityTableData.getData(activityID);
     if (row === null || row.activityTypeClient !== RecruitConsts.CLIENT_TYPE) return;
     // copied: the reply and its group records go back to the pools after this handler
-    const vo = new VOActivityLuckDrawGetData();
-    vo.activityID = activityID;
-    vo.dayDrawNum = reply.dayDrawNum | 0;
-    vo.freeNum = reply.freeNum | 0;
-    vo.freeNumCDTime = reply.freeNumCDTime | 0;
-    vo.wishItemID = reply.wishItemID | 0;
-    vo.WishCount = reply.WishCount | 0;
-    const groups = reply.groups;
-    if (groups != null) {
-      for (let i = 0; i < groups.keys.length; i++) {
-        const g = groups.values[i];
-        if (g != null) vo.groups.set(Number(groups.keys[i]), { groupID: g.groupID | 0, drawNum: g.drawNum | 0 });
-      }
-    }
+    const vo = VOActivityLuckDrawGetData.fromReply(reply);
     this.m_groupDataHashMap.set(activityID, new Map(vo.groups));
     const cd = GameCDControl.getInstance();
     if (vo.freeNumCDTime > 0) {

@@ -52,6 +52,9 @@ export class TypeFunctionID {
   /** The fight speed-up, which also grants the lifetime card's privilege. */
   static readonly ID_FUNCTION_OPEN_ID_FIGHT_SPEED = 149;
   // New ids go below, with the next number.
+  /** The collection and domain functions, which also gate their war-ship collect tabs. */
+  static readonly ID_FUNCTION_COLLECTION = 160;
+  static readonly ID_FUNCTION_DOMAIN = 161;
   // The event previews' functions, each opening its event through its home button.
   static readonly ID_FUNCTION_ACTIVITY_TROUPE = 4401;
   static readonly ID_FUNCTION_ACTIVITY_TROUPE_2 = 4402;

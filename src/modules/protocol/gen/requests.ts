@@ -2874,3 +2874,183 @@ export function write_MSG__C_Role_BindAccountGetData(r: MSG__C_Role_BindAccountG
 export function reset_MSG__C_Role_BindAccountGetData(r: MSG__C_Role_BindAccountGetData, p: ProtocolPools): void {
   p.MSG__C_Role_BindAccountGetData.putObj(r);
 }
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_SyncShipData {
+}
+
+/** A fresh MSG__C_Role_SyncShipData: every field at its reset value. */
+export function create_MSG__C_Role_SyncShipData(): MSG__C_Role_SyncShipData {
+  return {};
+}
+
+/** A pooled MSG__C_Role_SyncShipData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_SyncShipData(p: ProtocolPools): MSG__C_Role_SyncShipData {
+  const r = p.MSG__C_Role_SyncShipData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_SyncShipData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_SyncShipData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SyncShipData {
+  const r = p.MSG__C_Role_SyncShipData.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_SyncShipData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_SyncShipData(r: MSG__C_Role_SyncShipData | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_SyncShipData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_SyncShipData(r: MSG__C_Role_SyncShipData, p: ProtocolPools): void {
+  p.MSG__C_Role_SyncShipData.putObj(r);
+}
+
+export interface MSG__C_Role_BattleArrayShipUp {
+  battlePositionID: number;
+  shipUUID: Int64;
+}
+
+/** A fresh MSG__C_Role_BattleArrayShipUp: every field at its reset value. */
+export function create_MSG__C_Role_BattleArrayShipUp(): MSG__C_Role_BattleArrayShipUp {
+  return {
+    battlePositionID: 0,
+    shipUUID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Role_BattleArrayShipUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_BattleArrayShipUp(p: ProtocolPools): MSG__C_Role_BattleArrayShipUp {
+  const r = p.MSG__C_Role_BattleArrayShipUp.getObj();
+  if (!Object.hasOwn(r, "shipUUID")) r.shipUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_BattleArrayShipUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_BattleArrayShipUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayShipUp {
+  const r = p.MSG__C_Role_BattleArrayShipUp.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.battlePositionID = v.getInt32(o, le);
+      r.shipUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
+  } catch (e) {
+    reset_MSG__C_Role_BattleArrayShipUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_BattleArrayShipUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_BattleArrayShipUp(r: MSG__C_Role_BattleArrayShipUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.battlePositionID ?? initial(x, "battlePositionID", "int"));
+  b.writeLongLong(x.shipUUID ?? initial(x, "shipUUID", "int64"));
+}
+
+/** Clears a MSG__C_Role_BattleArrayShipUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_BattleArrayShipUp(r: MSG__C_Role_BattleArrayShipUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.battlePositionID = 0;
+  p.MSG__C_Role_BattleArrayShipUp.putObj(r);
+}
+
+export interface MSG__C_Role_BattleArrayShipDown {
+  battlePositionID: number;
+}
+
+/** A fresh MSG__C_Role_BattleArrayShipDown: every field at its reset value. */
+export function create_MSG__C_Role_BattleArrayShipDown(): MSG__C_Role_BattleArrayShipDown {
+  return {
+    battlePositionID: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_BattleArrayShipDown with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_BattleArrayShipDown(p: ProtocolPools): MSG__C_Role_BattleArrayShipDown {
+  const r = p.MSG__C_Role_BattleArrayShipDown.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_BattleArrayShipDown; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_BattleArrayShipDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayShipDown {
+  const r = p.MSG__C_Role_BattleArrayShipDown.getObj();
+  try {
+    r.battlePositionID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_BattleArrayShipDown(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_BattleArrayShipDown; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_BattleArrayShipDown(r: MSG__C_Role_BattleArrayShipDown | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.battlePositionID ?? initial(x, "battlePositionID", "int"));
+}
+
+/** Clears a MSG__C_Role_BattleArrayShipDown in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_BattleArrayShipDown(r: MSG__C_Role_BattleArrayShipDown, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.battlePositionID = 0;
+  p.MSG__C_Role_BattleArrayShipDown.putObj(r);
+}
+
+export interface MSG__C_Role_ReceiveShipPrize {
+  prizeID: number;
+}
+
+/** A fresh MSG__C_Role_ReceiveShipPrize: every field at its reset value. */
+export function create_MSG__C_Role_ReceiveShipPrize(): MSG__C_Role_ReceiveShipPrize {
+  return {
+    prizeID: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ReceiveShipPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ReceiveShipPrize(p: ProtocolPools): MSG__C_Role_ReceiveShipPrize {
+  const r = p.MSG__C_Role_ReceiveShipPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ReceiveShipPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ReceiveShipPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ReceiveShipPrize {
+  const r = p.MSG__C_Role_ReceiveShipPrize.getObj();
+  try {
+    r.prizeID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_ReceiveShipPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ReceiveShipPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ReceiveShipPrize(r: MSG__C_Role_ReceiveShipPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+}
+
+/** Clears a MSG__C_Role_ReceiveShipPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ReceiveShipPrize(r: MSG__C_Role_ReceiveShipPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.prizeID = 0;
+  p.MSG__C_Role_ReceiveShipPrize.putObj(r);
+}

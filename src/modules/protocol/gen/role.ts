@@ -6780,3 +6780,362 @@ export function reset_MSG__C_Role_GetCrossRankList(r: MSG__C_Role_GetCrossRankLi
   x.rankType = 0;
   p.MSG__C_Role_GetCrossRankList.putObj(r);
 }
+
+export interface MSG__T_Role_ShipPrize {
+  isReceive: boolean;
+}
+
+/** A fresh MSG__T_Role_ShipPrize: every field at its reset value. */
+export function create_MSG__T_Role_ShipPrize(): MSG__T_Role_ShipPrize {
+  return {
+    isReceive: false,
+  };
+}
+
+/** A pooled MSG__T_Role_ShipPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_ShipPrize(p: ProtocolPools): MSG__T_Role_ShipPrize {
+  const r = p.MSG__T_Role_ShipPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_ShipPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_ShipPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_ShipPrize {
+  const r = p.MSG__T_Role_ShipPrize.getObj();
+  try {
+    r.isReceive = b.readBoolean();
+  } catch (e) {
+    reset_MSG__T_Role_ShipPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_ShipPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_ShipPrize(r: MSG__T_Role_ShipPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(1);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isReceive ?? initial(x, "isReceive", "bool")));
+}
+
+/** Clears a MSG__T_Role_ShipPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_ShipPrize(r: MSG__T_Role_ShipPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isReceive = false;
+  p.MSG__T_Role_ShipPrize.putObj(r);
+}
+
+export interface MSG__S_Role_SyncShipData {
+  isOpen: boolean;
+  level: number;
+  exp: number;
+  prize: HashMap<number, MSG__T_Role_ShipPrize>;
+}
+
+/** A fresh MSG__S_Role_SyncShipData: every field at its reset value. */
+export function create_MSG__S_Role_SyncShipData(): MSG__S_Role_SyncShipData {
+  return {
+    isOpen: false,
+    level: 0,
+    exp: 0,
+    prize: new HashMap(),
+  };
+}
+
+/** A pooled MSG__S_Role_SyncShipData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_SyncShipData(p: ProtocolPools): MSG__S_Role_SyncShipData {
+  const r = p.MSG__S_Role_SyncShipData.getObj();
+  if (r.prize == null) r.prize = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__S_Role_SyncShipData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_SyncShipData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SyncShipData {
+  const r = p.MSG__S_Role_SyncShipData.getObj();
+  try {
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.isOpen = v.getInt8(o) > 0;
+      r.level = v.getInt32(o + 1, le);
+      r.exp = v.getInt32(o + 5, le);
+    }
+    {
+      const n = b.readCount(5);
+      const m = new HashMap<number, MSG__T_Role_ShipPrize>();
+      r.prize = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_ShipPrize(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__S_Role_SyncShipData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_SyncShipData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_SyncShipData(r: MSG__S_Role_SyncShipData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(13);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isOpen ?? initial(x, "isOpen", "bool")));
+  b.writeInt(x.level ?? initial(x, "level", "int"));
+  b.writeInt(x.exp ?? initial(x, "exp", "int"));
+  const v3 = x.prize ?? initial(x, "prize", "map");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const ks = v3.keys;
+    const vs = v3.values;
+    const n = v3.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_ShipPrize(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__S_Role_SyncShipData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_SyncShipData(r: MSG__S_Role_SyncShipData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isOpen = false;
+  x.level = 0;
+  x.exp = 0;
+  const v3 = x.prize;
+  if (v3 != null) {
+    for (const e of v3.values) if (e != null) reset_MSG__T_Role_ShipPrize(e, p);
+    v3.clear();
+  }
+  p.MSG__S_Role_SyncShipData.putObj(r);
+}
+
+export interface MSG__T_Role_WarShipHistory {
+  maxQuality: number;
+  maxStar: number;
+  maxStep: number;
+}
+
+/** A fresh MSG__T_Role_WarShipHistory: every field at its reset value. */
+export function create_MSG__T_Role_WarShipHistory(): MSG__T_Role_WarShipHistory {
+  return {
+    maxQuality: 0,
+    maxStar: 0,
+    maxStep: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_WarShipHistory with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_WarShipHistory(p: ProtocolPools): MSG__T_Role_WarShipHistory {
+  const r = p.MSG__T_Role_WarShipHistory.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_WarShipHistory; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_WarShipHistory(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_WarShipHistory {
+  const r = p.MSG__T_Role_WarShipHistory.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.maxQuality = v.getInt32(o, le);
+      r.maxStar = v.getInt32(o + 4, le);
+      r.maxStep = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_WarShipHistory(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_WarShipHistory; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_WarShipHistory(r: MSG__T_Role_WarShipHistory | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.maxQuality ?? initial(x, "maxQuality", "int"));
+  b.writeInt(x.maxStar ?? initial(x, "maxStar", "int"));
+  b.writeInt(x.maxStep ?? initial(x, "maxStep", "int"));
+}
+
+/** Clears a MSG__T_Role_WarShipHistory in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_WarShipHistory(r: MSG__T_Role_WarShipHistory, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.maxQuality = 0;
+  x.maxStar = 0;
+  x.maxStep = 0;
+  p.MSG__T_Role_WarShipHistory.putObj(r);
+}
+
+export interface MSG__S_Role_SynWarShipHistory {
+  history: HashMap<number, MSG__T_Role_WarShipHistory>;
+}
+
+/** A fresh MSG__S_Role_SynWarShipHistory: every field at its reset value. */
+export function create_MSG__S_Role_SynWarShipHistory(): MSG__S_Role_SynWarShipHistory {
+  return {
+    history: new HashMap(),
+  };
+}
+
+/** A pooled MSG__S_Role_SynWarShipHistory with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_SynWarShipHistory(p: ProtocolPools): MSG__S_Role_SynWarShipHistory {
+  const r = p.MSG__S_Role_SynWarShipHistory.getObj();
+  if (r.history == null) r.history = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__S_Role_SynWarShipHistory; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_SynWarShipHistory(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynWarShipHistory {
+  const r = p.MSG__S_Role_SynWarShipHistory.getObj();
+  try {
+    {
+      const n = b.readCount(16);
+      const m = new HashMap<number, MSG__T_Role_WarShipHistory>();
+      r.history = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_WarShipHistory(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__S_Role_SynWarShipHistory(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_SynWarShipHistory; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_SynWarShipHistory(r: MSG__S_Role_SynWarShipHistory | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.history ?? initial(x, "history", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_WarShipHistory(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__S_Role_SynWarShipHistory in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_SynWarShipHistory(r: MSG__S_Role_SynWarShipHistory, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.history;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Role_WarShipHistory(e, p);
+    v0.clear();
+  }
+  p.MSG__S_Role_SynWarShipHistory.putObj(r);
+}
+
+export interface MSG__S_Role_BattleArrayShipUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_BattleArrayShipUp: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayShipUp(): MSG__S_Role_BattleArrayShipUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayShipUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayShipUp(p: ProtocolPools): MSG__S_Role_BattleArrayShipUp {
+  const r = p.MSG__S_Role_BattleArrayShipUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayShipUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayShipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayShipUp {
+  const r = p.MSG__S_Role_BattleArrayShipUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayShipUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayShipUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayShipUp(r: MSG__S_Role_BattleArrayShipUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_BattleArrayShipUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayShipUp(r: MSG__S_Role_BattleArrayShipUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_BattleArrayShipUp.putObj(r);
+}
+
+export interface MSG__S_Role_BattleArrayShipDown {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_BattleArrayShipDown: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayShipDown(): MSG__S_Role_BattleArrayShipDown {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayShipDown with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayShipDown(p: ProtocolPools): MSG__S_Role_BattleArrayShipDown {
+  const r = p.MSG__S_Role_BattleArrayShipDown.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayShipDown; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayShipDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayShipDown {
+  const r = p.MSG__S_Role_BattleArrayShipDown.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayShipDown(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayShipDown; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayShipDown(r: MSG__S_Role_BattleArrayShipDown | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_BattleArrayShipDown in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayShipDown(r: MSG__S_Role_BattleArrayShipDown, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_BattleArrayShipDown.putObj(r);
+}

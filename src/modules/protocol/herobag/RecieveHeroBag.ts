@@ -2,7 +2,6 @@ import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
@@ -43,11 +42,9 @@ function popup(): void {
   if (atHome()) CombatAnimationControl.getInstance().setCombatValue();
 }
 
-/** The war ships' task refresh, once the ship feature has it. */
+/** The war ships take the finished tasks of their task groups. */
 function updateWarTask(): void {
-  const ships = VoWarShipControl.getInstance() as unknown as { updateWarTask?: () => void };
-  if (ships.updateWarTask === undefined) UnpluggedReport.read("VoWarShipControl.updateWarTask");
-  else ships.updateWarTask();
+  VoWarShipControl.getInstance().updateWarTask();
 }
 
 function hasRewards(list: unknown): boolean {
@@ -98,7 +95,6 @@ export class RecieveHeroBag {
     const bag = VOItemControl.getInstance();
     bag.resetBattlearray(arr);
     bag.resetBatteEquipJobData(arr?.equipjobs);
-    VoWarShipControl.getInstance().receiveWarShipBattleArray(arr?.shippos);
     VOEquipMainControl.getInstance().__on_EquipBattleChanrge_handler();
     const fight = FightControl.getInstance();
     if (!T.isHeroBagShown()) {

@@ -120,6 +120,10 @@ describe("the role replies", () => {
       ["__sc__p_role_receivestagechallengeprize:8"],
     ],
     ["ship prize refused", R.__sc__p_role_receiveshipprize, { errorcode: 8 }, [], ["P_Role_ReceiveShipPrize:8"]],
+    ["ship up refused", R.__sc__p_role_battlearrayshipup, { errorcode: 4 }, [], ["P_Role_BattleArrayShipUp:4"]],
+    ["ship down done", R.__sc__p_role_battlearrayshipdown, { errorcode: 0 }, ["shipUpDown"], []],
+    ["fleet sync", R.__sc__p_role_syncshipdata, { level: 2 }, ["shipData"], []],
+    ["collect history", R.__sc__p_role_synwarshiphistory, { history: null }, ["warShipHistory"], []],
     [
       "gem down refused",
       R.__sc__p_role_battlearraygemdown,

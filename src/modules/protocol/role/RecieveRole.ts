@@ -26,6 +26,8 @@ import type {
   MSG__S_Role_BattleArrayGemDown,
   MSG__S_Role_BattleArrayHelpHeroDown,
   MSG__S_Role_BattleArrayHelpHeroUp,
+  MSG__S_Role_BattleArrayShipDown,
+  MSG__S_Role_BattleArrayShipUp,
   MSG__S_Role_ConditionExchangeItem,
   MSG__S_Role_FatigueBuy,
   MSG__S_Role_GameInstanceChallenge,
@@ -42,9 +44,11 @@ import type {
   MSG__S_Role_ReceiveStageChallengePrize,
   MSG__S_Role_SetUrlHead,
   MSG__S_Role_StageChallengeGetData,
+  MSG__S_Role_SyncShipData,
   MSG__S_Role_SynGameInstance,
   MSG__S_Role_SynItemData,
   MSG__S_Role_SynRoleAttrValue,
+  MSG__S_Role_SynWarShipHistory,
   MSG__S_Role_TitleUp,
   MSG__S_Role_UpdateClientInt,
   MSG__S_Role_WeiXinAnalyzingMessage,
@@ -126,6 +130,22 @@ export class RecieveRole {
       M.MSG__S_Role_StageChallengeGetData,
     );
     g.registerMsg(R.P_Role_ReceiveShipPrize, RecieveRole.__sc__p_role_receiveshipprize, M.MSG__S_Role_ReceiveShipPrize);
+    g.registerMsg(R.P_Role_SyncShipData, RecieveRole.__sc__p_role_syncshipdata, M.MSG__S_Role_SyncShipData);
+    g.registerMsg(
+      R.P_Role_SynWarShipHistory,
+      RecieveRole.__sc__p_role_synwarshiphistory,
+      M.MSG__S_Role_SynWarShipHistory,
+    );
+    g.registerMsg(
+      R.P_Role_BattleArrayShipUp,
+      RecieveRole.__sc__p_role_battlearrayshipup,
+      M.MSG__S_Role_BattleArrayShipUp,
+    );
+    g.registerMsg(
+      R.P_Role_BattleArrayShipDown,
+      RecieveRole.__sc__p_role_battlearrayshipdown,
+      M.MSG__S_Role_BattleArrayShipDown,
+    );
     g.registerMsg(R.P_Role_HeadUp, RecieveRole.__sc__p_role_headup, M.MSG__S_Role_HeadUp);
     g.registerMsg(R.P_Role_HeadFrameUp, RecieveRole.__sc__p_role_headframeup, M.MSG__S_Role_HeadFrameUp);
     g.registerMsg(R.P_Role_TitleUp, RecieveRole.__sc__p_role_titleup, M.MSG__S_Role_TitleUp);
@@ -378,6 +398,28 @@ export class RecieveRole {
       return;
     }
     T.run(T.shipPrize, data);
+  }
+
+  static __sc__p_role_syncshipdata(data: MSG__S_Role_SyncShipData): void {
+    T.run(T.shipData, data);
+  }
+
+  static __sc__p_role_synwarshiphistory(data: MSG__S_Role_SynWarShipHistory): void {
+    T.run(T.warShipHistory, data);
+  }
+
+  static __sc__p_role_battlearrayshipup(data: MSG__S_Role_BattleArrayShipUp): void {
+    RecieveRole.shipUpDown("P_Role_BattleArrayShipUp", data);
+  }
+
+  static __sc__p_role_battlearrayshipdown(data: MSG__S_Role_BattleArrayShipDown): void {
+    RecieveRole.shipUpDown("P_Role_BattleArrayShipDown", data);
+  }
+
+  /** A granted ship up or down reaches the fleet; a refusal shows its configured text. */
+  private static shipUpDown(name: string, data: MSG__S_Role_BattleArrayShipUp | MSG__S_Role_BattleArrayShipDown): void {
+    if (data.errorcode !== 0) ErrorCodeUtils.show(name, data.errorcode);
+    else T.run(T.shipUpDown, data);
   }
 
   static __sc__p_role_battlearraygemdown(data: MSG__S_Role_BattleArrayGemDown): void {

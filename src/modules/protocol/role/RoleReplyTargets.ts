@@ -6,6 +6,8 @@ import type {
   MSG__S_Role_BattleArrayGemDown,
   MSG__S_Role_BattleArrayHelpHeroDown,
   MSG__S_Role_BattleArrayHelpHeroUp,
+  MSG__S_Role_BattleArrayShipDown,
+  MSG__S_Role_BattleArrayShipUp,
   MSG__S_Role_CancelAccount,
   MSG__S_Role_ConditionExchangeItem,
   MSG__S_Role_FatigueBuy,
@@ -21,8 +23,10 @@ import type {
   MSG__S_Role_ReceiveShipPrize,
   MSG__S_Role_ReceiveStageChallengePrize,
   MSG__S_Role_RemoveCancelAccount,
+  MSG__S_Role_SyncShipData,
   MSG__S_Role_SynGameInstance,
   MSG__S_Role_SynItemData,
+  MSG__S_Role_SynWarShipHistory,
 } from "../gen/role";
 
 /** A feature's handler of one reply, typed by the reply's layout. */
@@ -68,6 +72,11 @@ export class RoleReplyTargets {
   static readonly stageChallengePrize: Target<MSG__S_Role_ReceiveStageChallengePrize>[] = [];
   static readonly stageChallengePrizeFailed: Target<MSG__S_Role_ReceiveStageChallengePrize>[] = [];
   static readonly shipPrize: Target<MSG__S_Role_ReceiveShipPrize>[] = [];
+  /** The fleet sync, as a reply and as a push after a prize. */
+  static readonly shipData: Target<MSG__S_Role_SyncShipData>[] = [];
+  static readonly warShipHistory: Target<MSG__S_Role_SynWarShipHistory>[] = [];
+  /** Granted ship up and down requests. */
+  static readonly shipUpDown: Target<MSG__S_Role_BattleArrayShipUp | MSG__S_Role_BattleArrayShipDown>[] = [];
   static readonly battleArrayGemDown: Target<MSG__S_Role_BattleArrayGemDown>[] = [];
   /** The daily patrol offer's record, from its sync reply. */
   static readonly dailyPatrolAdvertSync: Target<MSG__S_Role_SyncDailyPatrolAdvertData>[] = [];

@@ -4,11 +4,15 @@ import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
 import type {
   MSG__C_Role_BattleArrayHelpHeroDown,
   MSG__C_Role_BattleArrayHelpHeroUp,
+  MSG__C_Role_BattleArrayShipDown,
+  MSG__C_Role_BattleArrayShipUp,
   MSG__C_Role_FatigueBuy,
   MSG__C_Role_HeroGenreConvert,
   MSG__C_Role_ReceiveDailyPatrolAdvert,
+  MSG__C_Role_ReceiveShipPrize,
   MSG__C_Role_ShowAdvert,
   MSG__C_Role_SyncDailyPatrolAdvertData,
+  MSG__C_Role_SyncShipData,
 } from "../gen/requests";
 import type {
   MSG__C_Role_GetCDKReward,
@@ -28,6 +32,38 @@ import { MsgStructMapIndex } from "../MsgStructMapIndex";
 
 /** Role requests, each sent as it is given on the main socket. */
 export class SendRole {
+  static __cs__p_role_battlearrayshipup(rec: MSG__C_Role_BattleArrayShipUp | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_BattleArrayShipUp,
+      MsgStructMapIndex.MSG__C_Role_BattleArrayShipUp,
+    );
+  }
+
+  static __cs__p_role_battlearrayshipdown(rec: MSG__C_Role_BattleArrayShipDown | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_BattleArrayShipDown,
+      MsgStructMapIndex.MSG__C_Role_BattleArrayShipDown,
+    );
+  }
+
+  static __cs__p_role_syncshipdata(rec: MSG__C_Role_SyncShipData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_SyncShipData,
+      MsgStructMapIndex.MSG__C_Role_SyncShipData,
+    );
+  }
+
+  static __cs__p_role_receiveshipprize(rec: MSG__C_Role_ReceiveShipPrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveShipPrize,
+      MsgStructMapIndex.MSG__C_Role_ReceiveShipPrize,
+    );
+  }
+
   static __cs__p_role_battlearrayhelpheroup(rec: MSG__C_Role_BattleArrayHelpHeroUp | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,

@@ -1,4 +1,6 @@
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import type { AttrData } from "../../hero/tables/AttrData";
+import type { PvpAttrSet } from "../../hero/utils/PvpAttrSet";
 import { VOItemHero } from "../../hero/vos/VOItemHero";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
@@ -23,6 +25,17 @@ export class VoPVPData {
   /** Gem position key to gem record. */
   gemList = new DictionaryEx<VOItemBase>();
   m_voitemGem: VOItemBase[] = [];
+  /** Gem resonance and conditional rows of the viewed array, and the booty's sums, when known. */
+  m_itemGemQualityTableData: PvpAttrRow[] = [];
+  m_pvpCondAttrTableData: PvpAttrRow[] = [];
+  m_bootyPVPAttr: PvpAttrSet | null = null;
+}
+
+/** A table row that adds PvP attributes in three lists. */
+export interface PvpAttrRow {
+  baseAttr: readonly AttrData[];
+  baseAttrPre: readonly AttrData[];
+  finalAttr: readonly AttrData[];
 }
 
 export interface VOShipData {

@@ -1,11 +1,19 @@
+import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { VOActivityLuckDrawGetData } from "../../../activity_draw/vos/VOActivityLuckDrawGetData";
 import { ItemUtils } from "../../../hero/utils/ItemUtils";
 import { VOPvpAttrData } from "../../../hero/utils/VOPvpAttrData";
+import { ActivityTableData } from "../../../home/tables/ActivityTableData";
+import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
 import { Enum_ITEM_QUALITY } from "../../../items/data/Enum_ITEM_QUALITY";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
+import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
+import type { MSG__S_Activity_LuckDraw_GetData } from "../../../protocol/gen/activity_event";
 import type { MSG__T_Role_BattleArray_Gem } from "../../../protocol/gen/role";
 import { MeControl } from "../../../role/MeControl";
 import { CSVGemSlotTypeTableData } from "../../tables/CSVGemSlotTypeTableData";
@@ -17,6 +25,11 @@ import { VOGemSlotType } from "../VOGemSlotType";
 import { VOItemGem } from "../VOItemGem";
 
 const SLOT_TYPES = 6;
+/** The two gem boxes: the draw activity's client type and its free-draw countdown. */
+const GEM_BOXES: readonly [clientType: number, cd: string][] = [
+  [1, EventCDTime.CD_GEM_BOX_FREE_CD_1],
+  [2, EventCDTime.CD_GEM_BOX_FREE_CD_2],
+];
 
 /** The player's gem arrays as the server last synced them, with the lists and sums the gem screens read. */
 export class VOGemControl {
@@ -26,6 +39,21 @@ export class VOGemControl {
   static readonly TYPE_GEM_SLOT_TYPE_0 = 0;
 
   private static _instance: VOGemControl | null = null;
+  /** The running gem-draw activity of a box's client type (0 when none); installed by the feature. */
+  static gemDrawActivity: (clientType: number) => number = UnpluggedReport.neutral(
+    "VOGemControl.gemDrawActivity",
+    () => 0,
+  );
+  /** Sends the luck-draw data request of an activity; installed by the feature. */
+  static requestLuckDraw: (activityID: number) => void = UnpluggedReport.neutral(
+    "VOGemControl.requestLuckDraw",
+    () => {},
+  );
+  /** Recomputes the client-side progress of a task type's tasks; installed by the feature. */
+  static updateTaskProgress: (taskType: number) => void = UnpluggedReport.neutral(
+    "VOGemControl.updateTaskProgress",
+    () => {},
+  );
 
   static getInstance(): VOGemControl {
     if (VOGemControl._instance === null) {
@@ -47,6 +75,18 @@ export class VOGemControl {
   m_voPvpAttrData_Gem = new VOPvpAttrData();
   /** Called after a rebuild; the gem main screen hooks its refresh here. */
   onUpdate: (() => void) | null = null;
+  /** The gem boxes' draw states by activity id. */
+  readonly m_LuckDrawGetDataHashMap = new Map<number, VOActivityLuckDrawGetData>();
+  /** Called after a draw state came; the gem draw panel hooks its refresh here. */
+  onLuckDrawUpdate: (() => void) | null = null;
+
+  get TYPE_GEM_LUCK_DRAW_ACTIVITY_1(): number {
+    return VOGemControl.gemDrawActivity(1);
+  }
+
+  get TYPE_GEM_LUCK_DRAW_ACTIVITY_2(): number {
+    return VOGemControl.gemDrawActivity(2);
+  }
 
   reset(): void {
     this.m_battleArrayGemIndex = 0;
@@ -54,12 +94,51 @@ export class VOGemControl {
     this.m_voBattleArrayMap = new Map();
     this.m_allGems = [];
     this.m_voPvpAttrData_Gem = new VOPvpAttrData();
+    this.m_LuckDrawGetDataHashMap.clear();
   }
 
   synGemBattleArray(data: MSG__T_Role_BattleArray_Gem | null | undefined): void {
+    // both boxes' states are fetched again after every sync
+    this.requestLuckDrawData();
     this.m_battleArrayGemIndex = data?.battleArrayGemIndex ?? 0;
     this.gemIndex = data?.gemIndex ?? null;
+    // the rebuild recomputes the gem-array tasks
     this.updateData();
+  }
+
+  requestLuckDrawData(): void {
+    for (const id of [this.TYPE_GEM_LUCK_DRAW_ACTIVITY_1, this.TYPE_GEM_LUCK_DRAW_ACTIVITY_2])
+      if (id !== 0) VOGemControl.requestLuckDraw(id);
+  }
+
+  private updateGemTasks(): void {
+    VOGemControl.updateTaskProgress(Enum_TASK_TYPE.TASK_TYPE_CONDITION_BATTLEARRAYGEM);
+  }
+
+  /** A luck-draw data reply; only the gem boxes' activities are kept. */
+  setActivityDayNum(reply: MSG__S_Activity_LuckDraw_GetData): void {
+    const row = ActivityTableData.getData(reply.activityID | 0);
+    if (row === null || row.activityTypeClient !== TypeActivityClient.acticityTypeClient_10065) return;
+    const vo = VOActivityLuckDrawGetData.fromReply(reply);
+    const box = GEM_BOXES.find(([clientType]) => clientType === row.clientType);
+    // a reply without a countdown leaves the running one alone
+    if (box !== undefined && vo.freeNumCDTime > 0) GameCDControl.getInstance().update(box[1], vo.freeNumCDTime);
+    this.m_LuckDrawGetDataHashMap.set(vo.activityID, vo);
+    this.onLuckDrawUpdate?.();
+  }
+
+  /** A free draw is waiting in either box. */
+  checkLuckDrawRedPoint(): boolean {
+    const cd = GameCDControl.getInstance();
+    for (const [clientType, name] of GEM_BOXES) {
+      const state = this.m_LuckDrawGetDataHashMap.get(VOGemControl.gemDrawActivity(clientType));
+      if (state !== undefined && state.freeNum > 0 && cd.getLeftSecond(name) === 0) return true;
+    }
+    return false;
+  }
+
+  checkRedPoint(): boolean {
+    return this.checkLuckDrawRedPoint();
   }
 
   updateData(): void {
@@ -94,6 +173,7 @@ export class VOGemControl {
       map.set(n, arr);
     }
     this.m_voBattleArrayMap = map;
+    this.updateGemTasks();
   }
 
   getBattleArrayGemIndex(): number {

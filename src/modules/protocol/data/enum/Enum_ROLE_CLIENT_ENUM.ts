@@ -175,6 +175,8 @@ export class Enum_ROLE_CLIENT_ENUM {
   static readonly P_Role_SyncSeckillRechargeData: number = 20170;
   static readonly P_Role_SyncShareData: number = 20171;
   static readonly P_Role_SyncShipData: number = 20172;
+  /** The collect history of heroes, equipment, collection items and domains, pushed at login. */
+  static readonly P_Role_SynWarShipHistory: number = 20340;
   static readonly P_Role_SyncWarOrderData: number = 20173;
   static readonly P_Role_TakeTask: number = 20174;
   static readonly P_Role_TakeTaskBox: number = 20175;

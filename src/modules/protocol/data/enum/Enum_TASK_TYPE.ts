@@ -6,4 +6,6 @@ export class Enum_TASK_TYPE {
   static readonly TASK_TYPE_CONDITION_GAMEINSTANCEMAXFIGHTTIME: number = 21;
   /** The daily challenge's difficulty reached. */
   static readonly TASK_TYPE_CONDITION_INSTCHALLENGEDIFFICULTY: number = 22;
+  /** Gems inset in the current gem array, counted on the client. */
+  static readonly TASK_TYPE_CONDITION_BATTLEARRAYGEM: number = 23;
 }

@@ -1,0 +1,222 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type {
+  MSG__T_Role_BattleArray_GemGroup,
+  MSG__T_Role_BattleArray_GemPos,
+  MSG__T_Role_BattleArray_Ship,
+  MSG__T_Role_ShipPrize,
+  MSG__T_Role_WarShipHistory,
+} from "../src/modules/protocol/gen/role";
+import { Int64 } from "../src/modules/protocol/Int64";
+import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import { cellDrops, contentTable } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+import { type DevItem, devBattlePositions } from "./roleRoad";
+import { battleArrayParts, serverBags, serverBattleArrayParts } from "./serverBags";
+
+/** The peer's fleet record of one role. */
+export interface DevFleet {
+  isOpen: boolean;
+  level: number;
+  exp: number;
+  /** Prize ids taken. */
+  taken: Set<number>;
+}
+
+/** One role's gem arrays: the current array and, per array, position id → gem item id. */
+export interface DevGems {
+  current: number;
+  arrays: Map<number, Map<number, number>>;
+}
+
+/** What the war-ship road answers; tests change it. */
+export interface WarShipRoadScript {
+  newFleet: () => DevFleet;
+  fleets: Map<string, DevFleet>;
+  /** False holds back the answer to the fleet sync request. */
+  answerSync: boolean;
+  /** The collect history pushed after the role sync: item id → best quality, star and step. */
+  history: Map<number, { maxQuality: number; maxStar: number; maxStep: number }>;
+  newGems: () => DevGems;
+  gems: Map<string, DevGems>;
+  /** Deployed ships per role id key (battle position → ship uuid), made from `newShips` on first use. */
+  newShips: () => Map<number, Int64>;
+  ships: Map<string, Map<number, Int64>>;
+  /** A non-zero code answers that request (by message name) with the error. */
+  refuse: Map<string, number>;
+  /** Every war-ship request as received, in order. */
+  received: { name: string; rec: ProtocolRecord | null }[];
+  bags: Map<string, DevItem[]>;
+}
+
+export const SHIP_ERR_NOT_OWNED = 1;
+export const SHIP_ERR_PRIZE = 2;
+
+export function defaultWarShipScript(): WarShipRoadScript {
+  return {
+    newFleet: () => ({ isOpen: true, level: 1, exp: 0, taken: new Set() }),
+    fleets: new Map(),
+    answerSync: true,
+    history: new Map(),
+    newGems: () => ({ current: 1, arrays: new Map() }),
+    gems: new Map(),
+    newShips: () => new Map(),
+    ships: new Map(),
+    refuse: new Map(),
+    received: [],
+    bags: new Map(),
+  };
+}
+
+const scripts = new WeakMap<DevServer, WarShipRoadScript>();
+
+/** The war-ship script installed on a server, or null without the road. */
+export function warShipScriptOf(server: DevServer): WarShipRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+function keyOf(conn: DevConn): string | null {
+  return (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? null;
+}
+
+function made<V>(map: Map<string, V>, key: string, make: () => V): V {
+  let v = map.get(key);
+  if (v === undefined) {
+    v = make();
+    map.set(key, v);
+  }
+  return v;
+}
+
+/**
+ * The war-ship road: the battle arrays carry the role's deployed ships and gem arrays; the fleet
+ * sync is answered (unless held back), the collect history is pushed after the role sync, a ship
+ * goes up or down with the line-up pushed before the reply, and a collect prize adds its fleet
+ * exp, raises the level and is answered after a fresh fleet sync.
+ */
+export function installWarShipRoad(
+  server: DevServer,
+  script: WarShipRoadScript = { ...defaultWarShipScript(), bags: serverBags(server) },
+): WarShipRoadScript {
+  scripts.set(server, script);
+  const fleetOf = (conn: DevConn) => {
+    const key = keyOf(conn);
+    return key === null ? null : made(script.fleets, key, script.newFleet);
+  };
+  const shipsOf = (conn: DevConn) => {
+    const key = keyOf(conn);
+    return key === null ? new Map<number, Int64>() : made(script.ships, key, script.newShips);
+  };
+  const gemsOf = (conn: DevConn) => {
+    const key = keyOf(conn);
+    return key === null ? script.newGems() : made(script.gems, key, script.newGems);
+  };
+  const parts = serverBattleArrayParts(server);
+  parts.set("shippos", (conn) => {
+    const map = new HashMap<number, MSG__T_Role_BattleArray_Ship>();
+    for (const [pos, uuid] of [...shipsOf(conn)].sort((a, b) => a[0] - b[0]))
+      map.putObj(pos, server.record("MSG__T_Role_BattleArray_Ship", { shipUUID: uuid.clone() }));
+    return map;
+  });
+  parts.set("gemData", (conn) => {
+    const g = gemsOf(conn);
+    const gemIndex = new HashMap<number, MSG__T_Role_BattleArray_GemGroup>();
+    for (const [n, positions] of [...g.arrays].sort((a, b) => a[0] - b[0])) {
+      const posData = new HashMap<number, MSG__T_Role_BattleArray_GemPos>();
+      for (const [p, gemID] of [...positions].sort((a, b) => a[0] - b[0]))
+        posData.putObj(p, server.record("MSG__T_Role_BattleArray_GemPos", { gemID }));
+      gemIndex.putObj(n, server.record("MSG__T_Role_BattleArray_GemGroup", { posData }));
+    }
+    return server.record("MSG__T_Role_BattleArray_Gem", { battleArrayGemIndex: g.current, gemIndex });
+  });
+
+  const sendFleet = (conn: DevConn, fleet: DevFleet) => {
+    const prize = new HashMap<number, MSG__T_Role_ShipPrize>();
+    for (const id of [...fleet.taken].sort((a, b) => a - b))
+      prize.putObj(id, server.record("MSG__T_Role_ShipPrize", { isReceive: true }));
+    server.send(conn, "P_Role_SyncShipData", null, {
+      isOpen: fleet.isOpen,
+      level: fleet.level,
+      exp: fleet.exp,
+      prize,
+    });
+  };
+  const pushLineUp = (conn: DevConn) => {
+    const lineUp = (conn.data.heroLineUp as Map<number, Int64> | undefined) ?? new Map();
+    const helps = (conn.data.heroHelps as Map<number, Map<number, Int64>> | undefined) ?? new Map();
+    server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
+      battleArray: server.record("MSG__T_Role_BattleArray", {
+        positions: devBattlePositions(server, lineUp, helps),
+        ...battleArrayParts(server, conn),
+      }),
+    });
+  };
+  const refused = (name: string) => script.refuse.get(name) ?? 0;
+
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    if (fields.errorcode !== 0) return;
+    const history = new HashMap<number, MSG__T_Role_WarShipHistory>();
+    for (const [id, h] of [...script.history].sort((a, b) => a[0] - b[0]))
+      history.putObj(id, server.record("MSG__T_Role_WarShipHistory", { ...h }));
+    server.send(conn, "P_Role_SynWarShipHistory", null, { history });
+  });
+
+  server.on("P_Role_SyncShipData", (conn, rec) => {
+    script.received.push({ name: "P_Role_SyncShipData", rec });
+    const fleet = fleetOf(conn);
+    if (script.answerSync && fleet !== null) sendFleet(conn, fleet);
+  });
+
+  server.on("P_Role_BattleArrayShipUp", (conn, rec) => {
+    script.received.push({ name: "P_Role_BattleArrayShipUp", rec });
+    const key = keyOf(conn);
+    const uuid = rec?.shipUUID;
+    const bag = key === null ? undefined : script.bags.get(key);
+    const owned = uuid instanceof Int64 && bag?.some((it) => it.uuid.equal(uuid)) === true;
+    const code = refused("P_Role_BattleArrayShipUp") || (owned ? 0 : SHIP_ERR_NOT_OWNED);
+    if (code === 0) {
+      shipsOf(conn).set(rec?.battlePositionID | 0, (uuid as Int64).clone());
+      pushLineUp(conn);
+    }
+    server.send(conn, "P_Role_BattleArrayShipUp", null, { errorcode: code });
+  });
+
+  server.on("P_Role_BattleArrayShipDown", (conn, rec) => {
+    script.received.push({ name: "P_Role_BattleArrayShipDown", rec });
+    const code = refused("P_Role_BattleArrayShipDown");
+    if (code === 0 && shipsOf(conn).delete(rec?.battlePositionID | 0)) pushLineUp(conn);
+    server.send(conn, "P_Role_BattleArrayShipDown", null, { errorcode: code });
+  });
+
+  server.on("P_Role_ReceiveShipPrize", (conn, rec) => {
+    script.received.push({ name: "P_Role_ReceiveShipPrize", rec });
+    const prizeID = rec?.prizeID | 0;
+    const row = contentTable("ShipPrizeTableData")[String(prizeID)];
+    const fleet = fleetOf(conn);
+    const code =
+      refused("P_Role_ReceiveShipPrize") ||
+      (row === undefined || fleet === null || fleet.taken.has(prizeID) ? SHIP_ERR_PRIZE : 0);
+    if (code !== 0 || fleet === null || row === undefined) {
+      server.send(conn, "P_Role_ReceiveShipPrize", null, { errorcode: code, prizeID, rewards: [] });
+      return;
+    }
+    const given = cellDrops(row[1]);
+    fleet.taken.add(prizeID);
+    for (const d of given) fleet.exp += d.dropNum;
+    const levels = contentTable("ShipLevelTableData");
+    for (;;) {
+      const need = Number(levels[String(fleet.level)]?.[1]) || 0;
+      if (need <= 0 || fleet.exp < need || levels[String(fleet.level + 1)] === undefined) break;
+      fleet.exp -= need;
+      fleet.level++;
+    }
+    // the fleet first, so the client sees a level rise when the prize reply comes
+    sendFleet(conn, fleet);
+    const rewards = given.map((d) =>
+      server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }),
+    );
+    server.send(conn, "P_Role_ReceiveShipPrize", null, { errorcode: 0, prizeID, rewards });
+  });
+  return script;
+}

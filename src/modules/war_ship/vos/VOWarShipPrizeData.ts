@@ -1,0 +1,11 @@
+import type { DropItem } from "../../items/vos/DropItem";
+
+/** What a taken collect prize gave. */
+export class VOWarShipPrizeData {
+  prizeID = 0;
+  rewards: DropItem[] = [];
+
+  static create(): VOWarShipPrizeData {
+    return new VOWarShipPrizeData();
+  }
+}
