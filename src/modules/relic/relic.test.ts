@@ -178,7 +178,7 @@ describe("season sync and countdowns", () => {
     RecieveRelic.__sc__p_relic_synrelicdata({ relicData: relicData() } as never);
     expect(order).toEqual(["up", "down", "data", "data", "data"]);
     expect(hints).toEqual(["S_Relic_BlessingLevelUp_ErrorCode:7"]);
-    r.offAll(order);
+    r.offAllCaller(order);
   });
 
   it("runs both countdowns to the table times of the device's zone and writes the periods", () => {
