@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { relicScriptOf } from "../devserver/relicRoad";
 import { roleScriptOf } from "../devserver/roleRoad";
+import { Event } from "../src/engine/core/Event";
 import type { Handler } from "../src/engine/core/Handler";
+import { Engine } from "../src/engine/Engine";
 import { UIEvents } from "../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
@@ -96,8 +98,14 @@ describe("the relic season against the devserver", () => {
     h().click(slot(5));
     expect(h().isShown(tip(0))).toBe(false);
     h().click(slot(0));
-    h().click("ViewAncientRuinsLineup-graph_click");
+    h().click(slot(0));
     expect(h().isShown(tip(0))).toBe(false);
+    h().click(slot(0));
+    // the catcher lies over the rest of the screen
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, 200, 600);
+    Engine.stage.handlePointer(Event.MOUSE_UP, 200, 600);
+    expect(h().isShown(tip(0))).toBe(false);
+    expect(h().page("ViewAncientRuinsLineup", "isShowGraph")).toBe(0);
   });
 
   it("the line-up's reset goes at once; the blessing screen's asks first", async () => {
@@ -170,7 +178,7 @@ describe("the relic season against the devserver", () => {
     expect(await rig.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(RELIC_TICKET_ID) === 1)).toBe(
       true,
     );
-    expect(requests("P_Role_OnExchange").map((r) => [r.exchangeID, r.exchangeNum, r.groupID])).toEqual([
+    expect(requests("P_Role_OnExchange").map((r) => [r?.exchangeID, r?.exchangeNum, r?.groupID])).toEqual([
       [48001, 1, 48001],
     ]);
     expect(ads).toEqual([18, 18]);
@@ -189,7 +197,7 @@ describe("the relic season against the devserver", () => {
     relicScriptOf(rig.server)!.refuseEnter = 0;
     await tap(rig.road, start);
     expect(await rig.road.runUntil(() => !SceneRelicCheckPoint.getInstance().isOnStage())).toBe(true);
-    expect(requests("P_Relic_EnterDungeon").map((r) => r.diff)).toEqual([2, 2]);
+    expect(requests("P_Relic_EnterDungeon").map((r) => r?.diff)).toEqual([2, 2]);
     expect(SceneRelicLineup.getInstance().isOnStage()).toBe(false);
     expect(hints.filter((k) => k === "relic_3")).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
+import { Enum_ONOFF_ID } from "../../foundation/config/Enum_ONOFF_ID";
+import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
@@ -37,6 +39,11 @@ export class RelicFeature {
     };
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, RelicFeature, freeStart);
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, RelicFeature, freeStart);
+    // the relic switch turned off closes every relic screen
+    VoGMopenControl.getInstance().on(VoGMopenControl.RELIC_FUNCTION_GM_OPEN_CHANGE, RelicFeature, () => {
+      const relicSwitch = VoGMopenControl.getInstance().getVOOnOffDataInfo(Enum_ONOFF_ID.ONOFF_ID_RELIC);
+      if (relicSwitch !== null && !relicSwitch.m_defaultOn) RelicMainControl.getInstance().hideRelicAllScene();
+    });
     PveControlHooks.joinInstanceRecords({
       playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC,
       note: (_fightID, playType) => {

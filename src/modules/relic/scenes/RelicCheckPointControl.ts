@@ -316,6 +316,7 @@ export class RelicCheckPointControl {
     const view = this.m_viewRender;
     const data = VoRelicControl.getInstance().VORelicData;
     if (view === null || data === null) return;
+    this.__roundCdHandler(GameCDControl.getInstance().getVOCDTime(EventCDTime.CD_RELIC_ROUND_CD));
     fillRoundReward(view.m_item_round_reward, data);
   }
 

@@ -152,6 +152,7 @@ export class RelicLineupControl {
     );
     view.m_text_game_tiem.text = relic.getOpenTime();
     view.m_text_bout_remaining_time.text = relic.getOpenRoundTime();
+    this.__roundCdHandler(GameCDControl.getInstance().getVOCDTime(EventCDTime.CD_RELIC_ROUND_CD));
     fillRoundReward(view.m_item_round_reward, data);
   }
 
