@@ -11,11 +11,17 @@ import { SceneViewActivityPopupPreview } from "../src/modules/home/scenes/SceneV
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
+import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
 import { RELIC_TICKET_ID, RelicCheckPointControl } from "../src/modules/relic/scenes/RelicCheckPointControl";
 import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
 import { SceneRelicBless } from "../src/modules/relic/scenes/SceneRelicBless";
 import { SceneRelicCheckPoint } from "../src/modules/relic/scenes/SceneRelicCheckPoint";
 import { SceneRelicLineup } from "../src/modules/relic/scenes/SceneRelicLineup";
+import { SceneRelicMall } from "../src/modules/relic/scenes/SceneRelicMall";
+import { SceneRelicPassMall } from "../src/modules/relic/scenes/SceneRelicPassMall";
+import { SceneRelicPrivilege } from "../src/modules/relic/scenes/SceneRelicPrivilege";
+import { SceneRelicPrivilegeAlert } from "../src/modules/relic/scenes/SceneRelicPrivilegeAlert";
 import { VoRelicControl } from "../src/modules/relic/vos/control/VoRelicControl";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { AdvertControl } from "../src/platform/AdvertControl";
@@ -127,6 +133,50 @@ describe("the relic season against the devserver", () => {
     await tap(rig.road, "ViewAncientRuinsBless-btn_close");
   });
 
+  it("the mall shows the season's exchanges and buys a relic-money good through the confirmation", async () => {
+    await tap(rig.road, "ViewAncientRuinsLineup-btn_ancient_ruins_mall");
+    expect(await rig.road.runUntil(() => SceneRelicMall.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    const list = "ViewAncientRuinsMall-list_exchange";
+    expect(h().list(list).numItems).toBe(3);
+    // 120 relic money is more than the 80 held
+    expect(h().page(`${list}-#2`, "isLess")).toBe(1);
+    expect(readability()).toBe("");
+    await tap(rig.road, `${list}-#2-btn_buy`);
+    expect(hints).toContain("relic_8");
+    await tap(rig.road, `${list}-#0-btn_buy`);
+    expect(await rig.road.runUntil(() => SceneMallBuy.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    await tap(rig.road, "ViewMallBuy-btn_buy");
+    expect(await rig.road.runUntil(() => requests("P_Role_OnExchange").length === 1)).toBe(true);
+    expect(requests("P_Role_OnExchange").map((r) => [r?.exchangeID, r?.exchangeNum, r?.groupID])).toEqual([
+      [48002, 1, 48002],
+    ]);
+    await rig.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    h().step(1000);
+    if (SceneOpenCompensateRewardInfo.getInstance().isOnStage()) {
+      OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
+    }
+    await rig.road.runUntil(() => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    SceneRelicMall.getInstance().hideScene();
+    rig.server.requests.length = 0;
+  });
+
+  it("the privilege screen sells both cards and warns nothing with the season far from its end", async () => {
+    await tap(rig.road, "ViewAncientRuinsLineup-btn_privilege");
+    expect(await rig.road.runUntil(() => SceneRelicPrivilege.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    expect(h().page("ViewRelicPrivilege", "show_count")).toBe(1);
+    expect(h().text("ViewRelicPrivilege-view_month-btn_recharge-txt_count")).toBe("30");
+    expect(readability()).toBe("");
+    const buy = vi.spyOn(RechargeControl.getInstance(), "requestRecharge").mockReturnValue(true);
+    await tap(rig.road, "ViewRelicPrivilege-view_month-btn_recharge");
+    expect(buy.mock.calls.map((c) => c[0].id)).toEqual([48001]);
+    expect(SceneRelicPrivilegeAlert.getInstance().isOnStage()).toBe(false);
+    buy.mockRestore();
+    await tap(rig.road, "ViewRelicPrivilege-btn_close");
+  });
+
   it("the difficulty screen opens on the highest open difficulty and settles on releases", async () => {
     await tap(rig.road, "ViewAncientRuinsLineup-btn_go");
     expect(await rig.road.runUntil(() => SceneRelicCheckPoint.getInstance().isOnStage())).toBe(true);
@@ -164,6 +214,33 @@ describe("the relic season against the devserver", () => {
     h().step(1000);
     await tap(rig.road, `${LEVEL}-list_level-#1`);
     expect([c.m_curIndex, list.scrollPane!.posX]).toEqual([1, W]);
+  });
+
+  it("the pass mall opens on the first claimable layer and claims a prize", async () => {
+    await tap(rig.road, `${LEVEL}-panelLevelInfo-btn_pass_reward`);
+    expect(await rig.road.runUntil(() => SceneRelicPassMall.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    const rows = "ViewAncientRuinsClearanceReward-list_reward";
+    expect(h().list("ViewAncientRuinsClearanceReward-list_btn").numItems).toBe(3);
+    expect(h().list(rows).numItems).toBe(3);
+    expect(readability()).toBe("");
+    await tap(rig.road, `${rows}-#0-btn_get`);
+    expect(await rig.road.runUntil(() => requests("P_Relic_ReceiveRoundPrize").length === 1)).toBe(true);
+    expect(requests("P_Relic_ReceiveRoundPrize")[0]?.prizeID).toBe(48001);
+    expect(await rig.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    h().step(1000);
+    OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
+    expect(
+      await rig.road.runUntil(
+        () => VoRelicControl.getInstance().VORelicData?.m_relicRoundPrize.getObj(48001)?.m_bReceive === true,
+      ),
+    ).toBe(true);
+    // a claimed row's button sends nothing more
+    h().step(500);
+    h().click(`${rows}-#0-btn_get`);
+    h().step(500);
+    expect(requests("P_Relic_ReceiveRoundPrize")).toHaveLength(1);
+    await tap(rig.road, "ViewAncientRuinsClearanceReward-btn_close");
   });
 
   it("without a ticket the start plays an ad for one; then a double press sends one enter", async () => {
