@@ -26,6 +26,10 @@ export class EventsGlobal {
   static readonly CHALLENGE_DAILY_SCORE_CHANGE: string = "CHALLENGE_DAILY_SCORE_CHANGE";
   /** Fired by `MeControl` when the relic privilege changed. No payload. */
   static readonly RELIC_PRIVILEGE_CHANGE: string = "RELIC_PRIVILEGE_CHANGE";
+  /** Fired on the relic season's dispatcher when the player's relic round changed. No payload. */
+  static readonly RELIC_ROUND_CHANGE: string = "RELIC_ROUND_CHANGE";
+  /** Fired on the relic season's dispatcher when the player's relic season changed. No payload. */
+  static readonly RELIC_ID_CHANGE: string = "RELIC_ID_CHANGE";
   /** Fired on `MeControl` when a reward icon finished flying to the user-info bar. */
   static readonly ITEM_USER_FLY_ICON_FINISH: string = "ITEM_USER_FLY_ICON_FINISH";
   /** Fired on `MeControl` by the relic-map feature when its run data change. */

@@ -38,4 +38,6 @@ export class GameConsts {
   static readonly TASK_ADVERTID_11: number = 11;
   /** The daily patrol offer's video. */
   static readonly TASK_ADVERTID_10: number = 10;
+  /** The relic difficulty screen's video for a ticket. */
+  static readonly TASK_ADVERTID_18: number = 18;
 }

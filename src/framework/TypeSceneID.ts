@@ -311,4 +311,8 @@ export class TypeSceneID {
   static readonly ID_SceneMallBuy = 410;
   static readonly ID_SceneRankMain = 460;
   static readonly ID_SceneViewHeroAdvance = 530;
+  static readonly ID_SceneRelicLineup = 590;
+  static readonly ID_SceneRelicBless = 591;
+  static readonly ID_SceneRelicMall = 592;
+  static readonly ID_SceneRelicPrivilege = 593;
 }

@@ -15,6 +15,7 @@ import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopu
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { RankFeature } from "../modules/pvp/RankFeature";
+import { RelicFeature } from "../modules/relic/RelicFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
@@ -62,6 +63,8 @@ export class InitVOBind {
     InstanceFeature.start();
     // monster cards become card records, and a team-dungeon fight is noted for the way home
     GroupWarFeature.start();
+    // the relic season's events, the closing of its screens and the relic fight's play type
+    RelicFeature.start();
     // insect items become insect records with their attributes and score
     CatchInsectFeature.start();
     // gem items become gem records, and the gem arrays follow the bag

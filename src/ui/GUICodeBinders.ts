@@ -11,6 +11,7 @@ import { Binder_agreement_privacy } from "./agreement_privacy/Binder_agreement_p
 import { Binder_basic_component } from "./basic_component/Binder_basic_component";
 import { Binder_create_role } from "./create_role/Binder_create_role";
 import { Binder_game_activity } from "./game_activity/Binder_game_activity";
+import { Binder_game_ancient_ruins } from "./game_ancient_ruins/Binder_game_ancient_ruins";
 import { Binder_game_attributechange } from "./game_attributechange/Binder_game_attributechange";
 import { Binder_game_CannotTakeTesk } from "./game_CannotTakeTesk/Binder_game_CannotTakeTesk";
 import { Binder_game_challenge_instance } from "./game_challenge_instance/Binder_game_challenge_instance";
@@ -71,6 +72,7 @@ export class GUICodeBinders {
     Binder_basic_component.bindAll();
     Binder_create_role.bindAll();
     Binder_game_activity.bindAll();
+    Binder_game_ancient_ruins.bindAll();
     Binder_game_attributechange.bindAll();
     Binder_game_CannotTakeTesk.bindAll();
     Binder_game_challenge_instance.bindAll();

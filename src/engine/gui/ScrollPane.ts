@@ -210,6 +210,12 @@ export class ScrollPane {
     this.setPosX(v, false);
   }
 
+  /** Where the pane comes to rest: the animation's end while one runs, else the position. */
+  get targetPosX(): number {
+    this.owner.ensureBoundsCorrect();
+    return this._tweening ? this._tweenToX : this._xPos;
+  }
+
   get posY(): number {
     this.owner.ensureBoundsCorrect();
     return this._yPos;

@@ -22,6 +22,7 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
+import { Enum_RELIC_CARD_TYPE } from "../protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import { Int64 } from "../protocol/Int64";
 import { MsgStructMapIndex } from "../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../protocol/ProtocolControl";
@@ -80,6 +81,9 @@ const ATTR_EVENTS: Record<number, string> = {
   [TypeRoleAttr.INST_CHALLENGE_DAY_MAX_SCORE]: EventsGlobal.CHALLENGE_DAILY_SCORE_CHANGE,
   [TypeRoleAttr.RELIC_PRIVILEGE_TYPE]: EventsGlobal.RELIC_PRIVILEGE_CHANGE,
   [TypeRoleAttr.RELIC_PRIVILEGE_END_TIME]: EventsGlobal.RELIC_PRIVILEGE_CHANGE,
+  [TypeRoleAttr.RELIC_PRIVILEGE_REWARD_IS_GET]: EventsGlobal.RELIC_PRIVILEGE_CHANGE,
+  [TypeRoleAttr.RELIC_ID]: EventsGlobal.RELIC_ID_CHANGE,
+  [TypeRoleAttr.RELIC_ROUND]: EventsGlobal.RELIC_ROUND_CHANGE,
 };
 
 function mapPairs(map: any): [unknown, unknown][] {
@@ -109,6 +113,12 @@ export class MeControl extends EventDispatcher {
     }
     return MeControl._instance;
   }
+
+  /**
+   * Where an attribute event goes when another dispatcher than this one carries it (the relic
+   * season's events go to the season's data); the feature installs the target at start.
+   */
+  static readonly attrEventTargets = new Map<string, () => EventDispatcher>();
 
   voRole: VOMe = new VOMe();
   /** Set when this client created the role in this run. */
@@ -178,13 +188,21 @@ export class MeControl extends EventDispatcher {
         rec[field] = value;
         const ev = ATTR_EVENTS[index];
         if (ev !== undefined) this._pendingAttrEvents.add(ev);
+        if (index === TypeRoleAttr.RELIC_PRIVILEGE_END_TIME) this.startRelicPrivilegeCd();
       }
     }
     if (!refresh) return;
     const owed = [...this._pendingAttrEvents];
     this._pendingAttrEvents.clear();
-    for (const ev of owed) this.event(ev);
+    for (const ev of owed) (MeControl.attrEventTargets.get(ev)?.() ?? this).event(ev);
     this.event(EventsGlobal.ATTR_CHANGE, index);
+  }
+
+  /** The month card's seconds left; a past or absent end leaves the countdown at 0. */
+  private startRelicPrivilegeCd(): void {
+    const end = this.voRole.relicPrivilegeEndTime;
+    const left = end > 0 ? TimeControl.getInstance().getLeftSecondByUTC(end) : 0;
+    GameCDControl.getInstance().update(EventCDTime.CD_RELIC_PRIVILEGE_END_TIME, Math.max(0, left));
   }
 
   /** Gold, diamond and gene from the bag, by their configured item ids. */
@@ -350,12 +368,14 @@ export class MeControl extends EventDispatcher {
     return Math.max(1, Math.round((today - created) / DAY_MS) + 1);
   }
 
-  /** A lifetime card, or a monthly card whose end is still ahead. */
+  /** A lifetime card, or a monthly card whose countdown still runs. */
   isRelicPrivilegeEffect(): boolean {
-    const vo = this.voRole;
-    if (vo.relicPrivilegeType === 0) return false;
-    if (vo.relicPrivilegeEndTime <= 0) return true;
-    return vo.relicPrivilegeEndTime * 1000 > TimeControl.getInstance().serverUtcTime;
+    const type = this.voRole.relicPrivilegeType;
+    if (type === Enum_RELIC_CARD_TYPE.RELIC_CARD_TYPE_LIFETIME) return true;
+    return (
+      type === Enum_RELIC_CARD_TYPE.RELIC_CARD_TYPE_MONTHLY &&
+      GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_RELIC_PRIVILEGE_END_TIME) > 0
+    );
   }
 
   /** A refused client-int write: the map keeps its value. */

@@ -1,0 +1,195 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type {
+  MSG__T_Relic_Blessing,
+  MSG__T_Relic_Dungeon,
+  MSG__T_Relic_RoundPrize,
+} from "../src/modules/protocol/gen/relic";
+import { cellDrops, contentTable } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+
+/** One role's relic season as the server keeps it. */
+export interface DevRelic {
+  blessingPoint: number;
+  maxDiff: number;
+  maxLayer: number;
+  roundMaxDiff: number;
+  roundMaxLayer: number;
+  roundRelicMoney: number;
+  /** Blessing id → deployed level (0 = unlocked, not deployed). */
+  blessings: Map<number, number>;
+  /** Claimed round prizes. */
+  claimed: Set<number>;
+  /** A dungeon is being run. */
+  inDungeon: boolean;
+}
+
+/** What the relic road answers; tests change it. */
+export interface RelicRoadScript {
+  relics: Map<string, DevRelic>;
+  newRoleRelic: (role: DevRole) => DevRelic;
+  /** A non-zero code answers every enter with it. */
+  refuseEnter: number;
+  /** The requests received, by message name. */
+  received: { name: string; rec: Record<string, unknown> }[];
+}
+
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+const scripts = new WeakMap<DevServer, RelicRoadScript>();
+
+export function relicScriptOf(server: DevServer): RelicRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+export function defaultRelicScript(): RelicRoadScript {
+  return {
+    relics: new Map(),
+    newRoleRelic: () => ({
+      blessingPoint: 12,
+      maxDiff: 1,
+      maxLayer: 3,
+      roundMaxDiff: 1,
+      roundMaxLayer: 3,
+      roundRelicMoney: 120,
+      blessings: new Map([
+        [48001, 1],
+        [48002, 0],
+        [48003, 0],
+      ]),
+      claimed: new Set(),
+      inDungeon: false,
+    }),
+    refuseEnter: 0,
+    received: [],
+  };
+}
+
+/** The connection role's season, made on first use; null without a chosen role. */
+export function relicOf(script: RelicRoadScript, conn: DevConn): DevRelic | null {
+  const role = conn.data.role as DevRole | undefined;
+  if (role === undefined) return null;
+  const key = role.roleID.toStringKey();
+  let relic = script.relics.get(key);
+  if (relic === undefined) {
+    relic = script.newRoleRelic(role);
+    script.relics.set(key, relic);
+  }
+  return relic;
+}
+
+/** Pushes the role's season as it stands. */
+export function pushRelic(server: DevServer, conn: DevConn, r: DevRelic): void {
+  const roundPrize = new HashMap<number, MSG__T_Relic_RoundPrize>();
+  for (const id of r.claimed) roundPrize.putObj(id, server.record("MSG__T_Relic_RoundPrize", { bReceive: true }));
+  const blessing: MSG__T_Relic_Blessing[] = [];
+  for (const [blessingID, level] of r.blessings)
+    blessing.push(server.record("MSG__T_Relic_Blessing", { blessingID, level }));
+  const relicDungeon = new HashMap<number, MSG__T_Relic_Dungeon>();
+  if (r.inDungeon) relicDungeon.putObj(0, server.record("MSG__T_Relic_Dungeon", { diff: r.maxDiff, layer: 1 }));
+  server.send(conn, "P_Relic_SynRelicData", null, {
+    relicData: server.record("MSG__T_Relic_Data", {
+      blessingPoint: r.blessingPoint,
+      maxDiff: r.maxDiff,
+      maxLayer: r.maxLayer,
+      roundMaxDiff: r.roundMaxDiff,
+      roundMaxLayer: r.roundMaxLayer,
+      roundRelicMoney: r.roundRelicMoney,
+      relicDungeon,
+      roundPrize,
+      blessing,
+    }),
+  });
+}
+
+/**
+ * The relic road: every role sync is followed by the role's season; blessing changes answer and
+ * push the season again, round prizes give their items, and an enter is accepted (or refused by
+ * the script) without a map of its own.
+ */
+export function installRelicRoad(server: DevServer, script: RelicRoadScript = defaultRelicScript()): RelicRoadScript {
+  scripts.set(server, script);
+  const levels = new Map<string, number>();
+  for (const r of Object.values(contentTable("RelicBlessingLevelTableData")))
+    levels.set(`${int(r[0])}-${int(r[1])}`, int(r[2]));
+  const prizes = contentTable("RelicRoundPrizeTableData");
+  const keep = (rec: unknown) => ({ ...(rec as Record<string, unknown>) });
+
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    if (fields.errorcode !== 0) return;
+    const r = relicOf(script, conn);
+    if (r !== null) pushRelic(server, conn, r);
+  });
+
+  const blessingStep = (name: string, step: number) => {
+    server.on(name, (conn, rec) => {
+      script.received.push({ name, rec: keep(rec) });
+      const r = relicOf(script, conn);
+      const id = int(rec?.blessingID);
+      const level = r?.blessings.get(id);
+      const next = (level ?? 0) + step;
+      const ok = r !== null && level !== undefined && next >= 0 && (next === 0 || levels.has(`${id}-${next}`));
+      server.send(conn, name, null, { errorcode: ok ? 0 : 1 });
+      if (!ok || r === null) return;
+      r.blessings.set(id, next);
+      pushRelic(server, conn, r);
+    });
+  };
+  blessingStep("P_Relic_BlessingLevelUp", 1);
+  blessingStep("P_Relic_BlessingLevelDown", -1);
+
+  server.on("P_Relic_BlessingLevelReset", (conn, rec) => {
+    script.received.push({ name: "P_Relic_BlessingLevelReset", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    server.send(conn, "P_Relic_BlessingLevelReset", null, {});
+    if (r === null) return;
+    for (const id of r.blessings.keys()) r.blessings.set(id, 0);
+    pushRelic(server, conn, r);
+  });
+
+  const claim = (conn: DevConn, ids: number[], name: string) => {
+    const r = relicOf(script, conn);
+    if (r === null || ids.length === 0) return server.send(conn, name, null, { errorcode: 1, prizes: [] });
+    const given = ids.flatMap((id) => cellDrops(prizes[String(id)]?.[4]));
+    for (const id of ids) r.claimed.add(id);
+    server.send(conn, name, null, {
+      errorcode: 0,
+      prizes: given.map((d) =>
+        server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }),
+      ),
+    });
+    pushRelic(server, conn, r);
+  };
+  const reached = (r: DevRelic, row: unknown[]) =>
+    int(row[1]) < r.roundMaxDiff || (int(row[1]) === r.roundMaxDiff && int(row[2]) <= r.roundMaxLayer);
+  server.on("P_Relic_ReceiveRoundPrize", (conn, rec) => {
+    script.received.push({ name: "P_Relic_ReceiveRoundPrize", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const id = int(rec?.prizeID);
+    const row = prizes[String(id)];
+    const ok = r !== null && row !== undefined && !r.claimed.has(id) && reached(r, row);
+    claim(conn, ok ? [id] : [], "P_Relic_ReceiveRoundPrize");
+  });
+  server.on("P_Relic_ReceiveAllRoundPrize", (conn, rec) => {
+    script.received.push({ name: "P_Relic_ReceiveAllRoundPrize", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const ids =
+      r === null
+        ? []
+        : Object.entries(prizes)
+            .filter(([id, row]) => !r.claimed.has(int(id)) && reached(r, row))
+            .map(([id]) => int(id));
+    claim(conn, ids, "P_Relic_ReceiveAllRoundPrize");
+  });
+
+  server.on("P_Relic_EnterDungeon", (conn, rec) => {
+    script.received.push({ name: "P_Relic_EnterDungeon", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const code = script.refuseEnter !== 0 ? script.refuseEnter : r === null ? 1 : 0;
+    server.send(conn, "P_Relic_EnterDungeon", null, { errorcode: code });
+    if (code !== 0 || r === null) return;
+    r.inDungeon = true;
+    pushRelic(server, conn, r);
+  });
+  return script;
+}

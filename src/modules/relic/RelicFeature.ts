@@ -1,0 +1,54 @@
+import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
+import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
+import { Enum_ONOFF_ID } from "../../foundation/config/Enum_ONOFF_ID";
+import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
+import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
+import { MeControl } from "../role/MeControl";
+import { RelicCheckPointControl } from "./scenes/RelicCheckPointControl";
+import { RelicMainControl } from "./scenes/RelicMainControl";
+import { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
+import { VoRelicControl } from "./vos/control/VoRelicControl";
+
+/**
+ * Plugs the relic season in at start: the season's events on its own dispatcher, the closing of
+ * every relic screen, the enter reply's effect on the difficulty screen, and the relic fight's play type.
+ */
+export class RelicFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (RelicFeature._started) return;
+    RelicFeature._started = true;
+    const relic = () => VoRelicControl.getInstance();
+    MeControl.attrEventTargets.set(EventsGlobal.RELIC_ID_CHANGE, relic);
+    MeControl.attrEventTargets.set(EventsGlobal.RELIC_ROUND_CHANGE, relic);
+    VoRelicControl.hideAllScenes = () => RelicMainControl.getInstance().hideRelicAllScene();
+    // the main control follows the season from the start, not only from its first use
+    RelicMainControl.getInstance();
+    const map = ServiceMonumentMapControl.getInstance();
+    const checkPoint = () => RelicCheckPointControl.getInstance();
+    map.onEnterAnswered = () => {
+      checkPoint().recieveGameChallenge = false;
+    };
+    map.onEnterAccepted = () => checkPoint().hidePanel();
+    const freeStart = () => {
+      checkPoint().recieveGameChallenge = false;
+      map.m_isSendEnter = false;
+    };
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, RelicFeature, freeStart);
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, RelicFeature, freeStart);
+    // the relic switch turned off closes every relic screen
+    VoGMopenControl.getInstance().on(VoGMopenControl.RELIC_FUNCTION_GM_OPEN_CHANGE, RelicFeature, () => {
+      const relicSwitch = VoGMopenControl.getInstance().getVOOnOffDataInfo(Enum_ONOFF_ID.ONOFF_ID_RELIC);
+      if (relicSwitch !== null && !relicSwitch.m_defaultOn) RelicMainControl.getInstance().hideRelicAllScene();
+    });
+    PveControlHooks.joinInstanceRecords({
+      playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC,
+      note: (_fightID, playType) => {
+        relic().curPlayType = playType;
+      },
+    });
+  }
+}

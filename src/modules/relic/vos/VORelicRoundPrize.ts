@@ -1,0 +1,4 @@
+/** A round prize as the server reports it. */
+export class VORelicRoundPrize {
+  m_bReceive = false;
+}

@@ -1,0 +1,281 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { relicScriptOf } from "../devserver/relicRoad";
+import { roleScriptOf } from "../devserver/roleRoad";
+import { Event } from "../src/engine/core/Event";
+import type { Handler } from "../src/engine/core/Handler";
+import { Engine } from "../src/engine/Engine";
+import { UIEvents } from "../src/engine/gui/UIEvents";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { HintControl } from "../src/framework/HintControl";
+import { SceneViewActivityPopupPreview } from "../src/modules/home/scenes/SceneViewActivityPopupPreview";
+import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
+import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
+import { RELIC_TICKET_ID, RelicCheckPointControl } from "../src/modules/relic/scenes/RelicCheckPointControl";
+import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
+import { SceneRelicBless } from "../src/modules/relic/scenes/SceneRelicBless";
+import { SceneRelicCheckPoint } from "../src/modules/relic/scenes/SceneRelicCheckPoint";
+import { SceneRelicLineup } from "../src/modules/relic/scenes/SceneRelicLineup";
+import { SceneRelicMall } from "../src/modules/relic/scenes/SceneRelicMall";
+import { SceneRelicPassMall } from "../src/modules/relic/scenes/SceneRelicPassMall";
+import { SceneRelicPrivilege } from "../src/modules/relic/scenes/SceneRelicPrivilege";
+import { SceneRelicPrivilegeAlert } from "../src/modules/relic/scenes/SceneRelicPrivilegeAlert";
+import { VoRelicControl } from "../src/modules/relic/vos/control/VoRelicControl";
+import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { AdvertControl } from "../src/platform/AdvertControl";
+import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+
+/*
+ * The sample season 48001 in round 1: the role has reached difficulty 1 to its top layer (3), so
+ * difficulties 1 and 2 are open and 2 is current; blessing 48001 is deployed at level 1, 48002 and
+ * 48003 are unlocked. The bag holds no ticket; the ticket exchange allows three a day.
+ */
+let rig: MainRoadRig;
+const hints: string[] = [];
+let watched = true;
+const ads: number[] = [];
+
+const h = () => rig.road.harness;
+const requests = (name: string) => rig.server.requests.filter((r) => r.name === name).map((r) => r.record);
+const checkPoint = () => RelicCheckPointControl.getInstance();
+const LEVEL = "ViewAncientRuinsLevelMain";
+
+function readability(): string {
+  return ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }));
+}
+
+async function closePreviews(): Promise<void> {
+  const preview = () => SceneViewActivityPopupPreview.getInstance().isOnStage();
+  for (let i = 0; i < 10; i++) {
+    await rig.road.runUntil(() => false, 30);
+    if (!preview()) return;
+    h().step(600);
+    await tap(rig.road, "ViewActivityPopupPreview-btn_close");
+    await rig.road.runUntil(() => !preview());
+  }
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  const attrs = roleScriptOf(rig.server)!.attrs;
+  attrs.set(TypeRoleAttr.RELIC_ID, 48001);
+  attrs.set(TypeRoleAttr.RELIC_ROUND, 1);
+  attrs.set(TypeRoleAttr.RELIC_MONEY, 80);
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+    hints.push(k);
+    return k;
+  });
+  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((handler: Handler | null, id: number) => {
+    ads.push(id);
+    handler?.runWith(watched);
+  });
+  await rig.road.toHome("relic-player");
+  expect(await rig.road.runUntil(() => VoRelicControl.getInstance().VORelicData !== null)).toBe(true);
+  await closePreviews();
+}, 60_000);
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await rig.close();
+});
+
+describe("the relic season against the devserver", () => {
+  it("the entry opens the line-up with the season, the round and the blessing points", async () => {
+    RelicMainControl.getInstance().openPanel();
+    expect(await rig.road.runUntil(() => SceneRelicLineup.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    expect(h().text("ViewAncientRuinsLineup-text_season_title")).toBe("远古遗迹·第一赛季");
+    expect(h().text("ViewAncientRuinsLineup-txt_bout")).toBe("第1/2轮");
+    expect(h().text("ViewAncientRuinsLineup-item_round_reward-txt_schedule")).toBe("120/300");
+    // 12 points, level 1 of blessing 48001 occupies 3
+    expect(h().text("ViewAncientRuinsLineup-item_bless-txt_has_use")).toBe("可用祝福点：9/12");
+    expect(h().list("ViewAncientRuinsLineup-item_bless-list_bless").numItems).toBe(6);
+    expect(readability()).toBe("");
+  });
+
+  it("a deployed slot toggles its tip, an empty one shows none, the catcher closes it", async () => {
+    const slot = (i: number) => `ViewAncientRuinsLineup-item_bless-list_bless-#${i}`;
+    const tip = (i: number) => `${slot(i)}-item_bless_tips`;
+    h().click(slot(0));
+    expect(h().isShown(tip(0))).toBe(true);
+    expect(h().text(`${tip(0)}-txt_bless_name`)).toBe("攻击强化");
+    h().click(slot(5));
+    expect(h().isShown(tip(0))).toBe(false);
+    h().click(slot(0));
+    h().click(slot(0));
+    expect(h().isShown(tip(0))).toBe(false);
+    h().click(slot(0));
+    // the catcher lies over the rest of the screen
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, 200, 600);
+    Engine.stage.handlePointer(Event.MOUSE_UP, 200, 600);
+    expect(h().isShown(tip(0))).toBe(false);
+    expect(h().page("ViewAncientRuinsLineup", "isShowGraph")).toBe(0);
+  });
+
+  it("the line-up's reset goes at once; the blessing screen's asks first", async () => {
+    await tap(rig.road, "ViewAncientRuinsLineup-item_bless-btn_reset");
+    expect(await rig.road.runUntil(() => requests("P_Relic_BlessingLevelReset").length === 1)).toBe(true);
+    expect(
+      await rig.road.runUntil(() => VoRelicControl.getInstance().VORelicData?.m_blessingsDic.get(48001)?.m_level === 0),
+    ).toBe(true);
+    await tap(rig.road, "ViewAncientRuinsLineup-item_bless-btn_bless");
+    expect(await rig.road.runUntil(() => SceneRelicBless.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    expect(readability()).toBe("");
+    // level up the first unlocked blessing, then back to the line-up
+    const list = "ViewAncientRuinsBless-list_relic_bless";
+    await tap(rig.road, `${list}-#0-item_bless-btn_lv_up`);
+    expect(await rig.road.runUntil(() => requests("P_Relic_BlessingLevelUp").length === 1)).toBe(true);
+    const free = () => SceneRelicBless.getInstance().m_viewRender?.m_txt_num.text;
+    expect(await rig.road.runUntil(() => free() === "9")).toBe(true);
+    await tap(rig.road, "ViewAncientRuinsBless-btn_close");
+  });
+
+  it("the mall shows the season's exchanges and buys a relic-money good through the confirmation", async () => {
+    await tap(rig.road, "ViewAncientRuinsLineup-btn_ancient_ruins_mall");
+    expect(await rig.road.runUntil(() => SceneRelicMall.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    const list = "ViewAncientRuinsMall-list_exchange";
+    expect(h().list(list).numItems).toBe(3);
+    // 120 relic money is more than the 80 held
+    expect(h().page(`${list}-#2`, "isLess")).toBe(1);
+    expect(readability()).toBe("");
+    await tap(rig.road, `${list}-#2-btn_buy`);
+    expect(hints).toContain("relic_8");
+    await tap(rig.road, `${list}-#0-btn_buy`);
+    expect(await rig.road.runUntil(() => SceneMallBuy.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    await tap(rig.road, "ViewMallBuy-btn_buy");
+    expect(await rig.road.runUntil(() => requests("P_Role_OnExchange").length === 1)).toBe(true);
+    expect(requests("P_Role_OnExchange").map((r) => [r?.exchangeID, r?.exchangeNum, r?.groupID])).toEqual([
+      [48002, 1, 48002],
+    ]);
+    await rig.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    h().step(1000);
+    if (SceneOpenCompensateRewardInfo.getInstance().isOnStage()) {
+      OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
+    }
+    await rig.road.runUntil(() => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    SceneRelicMall.getInstance().hideScene();
+    rig.server.requests.length = 0;
+  });
+
+  it("the privilege screen sells both cards and warns nothing with the season far from its end", async () => {
+    await tap(rig.road, "ViewAncientRuinsLineup-btn_privilege");
+    expect(await rig.road.runUntil(() => SceneRelicPrivilege.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    expect(h().page("ViewRelicPrivilege", "show_count")).toBe(1);
+    expect(h().text("ViewRelicPrivilege-view_month-btn_recharge-txt_count")).toBe("30");
+    expect(readability()).toBe("");
+    const buy = vi.spyOn(RechargeControl.getInstance(), "requestRecharge").mockReturnValue(true);
+    await tap(rig.road, "ViewRelicPrivilege-view_month-btn_recharge");
+    expect(buy.mock.calls.map((c) => c[0].id)).toEqual([48001]);
+    expect(SceneRelicPrivilegeAlert.getInstance().isOnStage()).toBe(false);
+    buy.mockRestore();
+    await tap(rig.road, "ViewRelicPrivilege-btn_close");
+  });
+
+  it("the difficulty screen opens on the highest open difficulty and settles on releases", async () => {
+    await tap(rig.road, "ViewAncientRuinsLineup-btn_go");
+    expect(await rig.road.runUntil(() => SceneRelicCheckPoint.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    const c = checkPoint();
+    const list = checkPoint().m_viewRender!.m_list_level;
+    expect(list.numItems).toBe(4);
+    expect(c.m_curIndex).toBe(1);
+    expect(h().page(`${LEVEL}-panelLevelInfo`, "unlock")).toBe(0);
+    expect(readability()).toBe("");
+    const W = c.m_itemWeight;
+    const release = (from: number, items: number) => {
+      c.showGameRelicLevelInfo(from);
+      h().step(1000);
+      list.scrollPane!.setPosX(from * W + items * W, false);
+      list.event(UIEvents.SCROLL_END);
+      h().step(1000);
+      return c.m_curIndex;
+    };
+    const cases: [number, number, number][] = [
+      [1, 0.4, 1],
+      [1, 0.6, 2],
+      [1, 1.2, 3],
+      [2, -0.6, 1],
+      [2, -1.2, 0],
+      [2, 5, 3],
+      [1, -5, 0],
+    ];
+    expect(cases.map(([from, items]) => release(from, items))).toEqual(cases.map((x) => x[2]));
+    // a locked difficulty shows the panel's locked page; a tap on the centred item stays on it
+    c.showGameRelicLevelInfo(2);
+    h().step(1000);
+    expect(h().page(`${LEVEL}-panelLevelInfo`, "unlock")).toBe(1);
+    c.showGameRelicLevelInfo(1);
+    h().step(1000);
+    await tap(rig.road, `${LEVEL}-list_level-#1`);
+    expect([c.m_curIndex, list.scrollPane!.posX]).toEqual([1, W]);
+  });
+
+  it("the pass mall opens on the first claimable layer and claims a prize", async () => {
+    await tap(rig.road, `${LEVEL}-panelLevelInfo-btn_pass_reward`);
+    expect(await rig.road.runUntil(() => SceneRelicPassMall.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    const rows = "ViewAncientRuinsClearanceReward-list_reward";
+    expect(h().list("ViewAncientRuinsClearanceReward-list_btn").numItems).toBe(3);
+    expect(h().list(rows).numItems).toBe(3);
+    expect(readability()).toBe("");
+    await tap(rig.road, `${rows}-#0-btn_get`);
+    expect(await rig.road.runUntil(() => requests("P_Relic_ReceiveRoundPrize").length === 1)).toBe(true);
+    expect(requests("P_Relic_ReceiveRoundPrize")[0]?.prizeID).toBe(48001);
+    expect(await rig.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    h().step(1000);
+    OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
+    expect(
+      await rig.road.runUntil(
+        () => VoRelicControl.getInstance().VORelicData?.m_relicRoundPrize.getObj(48001)?.m_bReceive === true,
+      ),
+    ).toBe(true);
+    // a claimed row's button sends nothing more
+    h().step(500);
+    h().click(`${rows}-#0-btn_get`);
+    h().step(500);
+    expect(requests("P_Relic_ReceiveRoundPrize")).toHaveLength(1);
+    await tap(rig.road, "ViewAncientRuinsClearanceReward-btn_close");
+  });
+
+  it("without a ticket the start plays an ad for one; then a double press sends one enter", async () => {
+    expect(VOItemControl.getInstance().getCountByStaticId(RELIC_TICKET_ID)).toBe(0);
+    const start = `${LEVEL}-panelLevelInfo-btn_start`;
+    expect(h().page(start, "state")).toBe(1);
+    watched = false;
+    await tap(rig.road, start);
+    expect(requests("P_Role_OnExchange")).toHaveLength(0);
+    watched = true;
+    await tap(rig.road, start);
+    expect(await rig.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(RELIC_TICKET_ID) === 1)).toBe(
+      true,
+    );
+    expect(requests("P_Role_OnExchange").map((r) => [r?.exchangeID, r?.exchangeNum, r?.groupID])).toEqual([
+      [48001, 1, 48001],
+    ]);
+    expect(ads).toEqual([18, 18]);
+    // the ticket's reward display holds the bag change back until it is closed
+    expect(await rig.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    h().step(1000);
+    OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
+    expect(await rig.road.runUntil(() => h().page(start, "state") === 0)).toBe(true);
+    relicScriptOf(rig.server)!.refuseEnter = 2;
+    await doubleTap(rig.road, start);
+    expect(
+      await rig.road.runUntil(() => requests("P_Relic_EnterDungeon").length === 1 && !checkPoint().m_isSendChallenge),
+    ).toBe(true);
+    expect(SceneRelicCheckPoint.getInstance().isOnStage()).toBe(true);
+    // the refusal freed the start: the next press enters and the season screens close
+    relicScriptOf(rig.server)!.refuseEnter = 0;
+    await tap(rig.road, start);
+    expect(await rig.road.runUntil(() => !SceneRelicCheckPoint.getInstance().isOnStage())).toBe(true);
+    expect(requests("P_Relic_EnterDungeon").map((r) => r?.diff)).toEqual([2, 2]);
+    expect(SceneRelicLineup.getInstance().isOnStage()).toBe(false);
+    expect(hints.filter((k) => k === "relic_3")).toEqual([]);
+  });
+});
