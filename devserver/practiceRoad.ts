@@ -1,7 +1,7 @@
-import { Int64 } from "../src/modules/protocol/Int64";
-import type { MSG__T_Role_InstPracticeRankPlayer } from "../src/modules/protocol/gen/role";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../src/modules/protocol/data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import type { MSG__T_Role_InstPracticeRankPlayer } from "../src/modules/protocol/gen/role";
+import { Int64 } from "../src/modules/protocol/Int64";
 import { battleScriptOf } from "./battleRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
@@ -125,7 +125,8 @@ export function answerPracticeRank(
   const errorcode = room ? script.roomErrorcode : script.serverErrorcode;
   const noRoom =
     room &&
-    errorcode === Enum_ErrorCode_Role_GetInstPracticeRoomRankList.ErrorCode_Role_GetInstPracticeRoomRankList_NoRoomPlayer;
+    errorcode ===
+      Enum_ErrorCode_Role_GetInstPracticeRoomRankList.ErrorCode_Role_GetInstPracticeRoomRankList_NoRoomPlayer;
   const ranklist =
     errorcode !== 0 && !noRoom
       ? server.record("MSG__T_Role_InstPracticeRankList", {})

@@ -258,7 +258,8 @@ export function installTaskRoad(
     const isExtra = rec?.isExtra === true;
     const task = tasksOf(script, conn)?.get(taskID);
     const scripted = script.refuse.get("P_Role_TakeTask") ?? 0;
-    const takeable = task !== undefined && (task.taskState === STATE_OK || (task.taskState === 0 && script.videoTasks.has(taskID)));
+    const takeable =
+      task !== undefined && (task.taskState === STATE_OK || (task.taskState === 0 && script.videoTasks.has(taskID)));
     if (scripted !== 0 || task === undefined || !takeable) {
       const errorcode = scripted || (task === undefined ? TASK_ERR_NO_TASK : TASK_ERR_NOT_FINISHED);
       server.send(conn, "P_Role_TakeTask", null, { errorcode, taskID, isExtra, prize: [] });

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../devserver/battleRoad";
+import type { DevRole } from "../devserver/loginRoad";
 import { answerPracticeRank, PRACTICE_TICKET, practiceScriptOf } from "../devserver/practiceRoad";
 import { devItemRecord } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
+import { pushTaskChange, taskScriptOf, tasksOf } from "../devserver/taskRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinPractice } from "../src/battle/screens/result/ScenePveWinPractice";
@@ -13,7 +15,6 @@ import { ScenePracticeInstanceMain } from "../src/modules/instance/scenes/SceneP
 import { ScenePracticeInstanceRankReward } from "../src/modules/instance/scenes/ScenePracticeInstanceRankReward";
 import { VOPracticeInstanceControl } from "../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { MeControl } from "../src/modules/role/MeControl";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
@@ -63,14 +64,25 @@ describe("the practice instances against the devserver", () => {
     PracticeInstanceMainControl.getInstance().showScene();
     expect(await road.runUntil(() => screen().isOnStage() && data().m_voRoomRankList !== null)).toBe(true);
     await settle();
-    expect(sent(ROOM).slice(before).map((r) => r.record)).toEqual([{ page: 1 }]);
+    expect(
+      sent(ROOM)
+        .slice(before)
+        .map((r) => r.record),
+    ).toEqual([{ page: 1 }]);
     expect(data().m_voPracticeDataArray.map((d) => d.state)).toEqual([1, 0, 0]);
     const v = view();
-    expect([v.c_hideLeft.selectedIndex, v.c_hideRight.selectedIndex, v.c_taskType.selectedIndex, v.c_state.selectedIndex]).toEqual([1, 0, 1, 1]);
+    expect([
+      v.c_hideLeft.selectedIndex,
+      v.c_hideRight.selectedIndex,
+      v.c_taskType.selectedIndex,
+      v.c_state.selectedIndex,
+    ]).toEqual([1, 0, 1, 1]);
     expect(v.m_btn_task.m_redpoint.c_isShow.selectedIndex).toBe(1);
     // 10 entries and the page item; the own entry is second
     expect(v.m_panelRank.m_list_rank.numChildren).toBe(11);
-    expect([v.m_panelRank.m_itemMe.c_onRank.selectedIndex, v.m_panelRank.m_itemMe.c_rank.selectedIndex]).toEqual([1, 2]);
+    expect([v.m_panelRank.m_itemMe.c_onRank.selectedIndex, v.m_panelRank.m_itemMe.c_rank.selectedIndex]).toEqual([
+      1, 2,
+    ]);
     expect(road.harness.readability({ isWordKey, skip: HEADS })).toEqual([]);
   });
 
@@ -79,6 +91,7 @@ describe("the practice instances against the devserver", () => {
     const script = practiceScriptOf(rig.server)!;
     script.hold.add(ROOM);
     const before = sent(ROOM).length;
+    view().m_panelRank.m_list_rank.scrollToView(10);
     await tap(road, `${P}-list_rank-#10-btn_right`);
     await settle();
     const rank = PracticeInstanceMainControl.getInstance().m_rankControl!;
@@ -88,7 +101,11 @@ describe("the practice instances against the devserver", () => {
     script.hold.delete(ROOM);
     for (const h of script.held.splice(0)) answerPracticeRank(rig.server, script, h.conn, h.name, h.page);
     expect(await road.runUntil(() => data().m_voRoomRankList?.currPage === 2)).toBe(true);
-    expect(sent(ROOM).slice(before).map((r) => r.record)).toEqual([{ page: 2 }]);
+    expect(
+      sent(ROOM)
+        .slice(before)
+        .map((r) => r.record),
+    ).toEqual([{ page: 2 }]);
     expect(data().m_isSend).toBe(false);
   });
 
@@ -122,7 +139,11 @@ describe("the practice instances against the devserver", () => {
     const before = sent("P_Role_GameInstanceChallenge").length;
     await doubleTap(road, `${V}-list_instance-#0-btn_challenge`);
     expect(await road.runTo(PVE)).toBe(true);
-    expect(sent("P_Role_GameInstanceChallenge").slice(before).map((r) => r.record.instanceID)).toEqual([49001]);
+    expect(
+      sent("P_Role_GameInstanceChallenge")
+        .slice(before)
+        .map((r) => r.record.instanceID),
+    ).toEqual([49001]);
     expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE);
     PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
     const win = ScenePveWinPractice.getInstance();
@@ -146,7 +167,11 @@ describe("the practice instances against the devserver", () => {
     const before = sent("P_Role_TakeTask").length;
     await doubleTap(road, `${V}-list_instance-#0-btn_get`);
     expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
-    expect(sent("P_Role_TakeTask").slice(before).map((r) => r.record.taskID)).toEqual([49001]);
+    expect(
+      sent("P_Role_TakeTask")
+        .slice(before)
+        .map((r) => r.record.taskID),
+    ).toEqual([49001]);
     expect(await road.runUntil(() => data().curPracticeIndex === 1)).toBe(true);
     await settle();
     await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
@@ -162,24 +187,39 @@ describe("the practice instances against the devserver", () => {
     const before = sent("P_Role_TakeTask").length;
     await tap(road, `${V}-btn_task`);
     expect(play).toHaveBeenCalledTimes(1);
-    expect(sent("P_Role_TakeTask").slice(before).map((r) => r.record.taskID)).toEqual([49010]);
+    expect(await road.runUntil(() => sent("P_Role_TakeTask").length > before)).toBe(true);
+    expect(
+      sent("P_Role_TakeTask")
+        .slice(before)
+        .map((r) => r.record.taskID),
+    ).toEqual([49010]);
     expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     await settle();
     await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
     expect(await road.runUntil(() => data().m_dayTask?.state === 2)).toBe(true);
     expect(view().c_taskType.selectedIndex).toBe(0);
     // a new day's task, not taken, with the bag at the cap: still no button
-    const task = data().m_dayTask!;
-    task.state = 0;
-    const bag = serverBags(rig.server).get(MeControl.getInstance().voRole.roleID!.toStringKey())!;
-    const ticket = bag.find((it) => it.itemID === PRACTICE_TICKET)!;
+    const day = tasksOf(taskScriptOf(rig.server)!, conn())!.get(49010)!;
+    day.taskState = 0;
+    pushTaskChange(rig.server, conn(), [day]);
+    expect(await road.runUntil(() => data().m_dayTask?.state === 0)).toBe(true);
+    const role = conn().data.role as DevRole;
+    const ticket = serverBags(rig.server)
+      .get(role.roleID.toStringKey())!
+      .find((it) => it.itemID === PRACTICE_TICKET)!;
     ticket.num = 5;
-    rig.server.send(conn(), "P_Role_SynItemData", null, { changeItem: [devItemRecord(rig.server, ticket)], deleteItem: [] });
+    rig.server.send(conn(), "P_Role_SynItemData", null, {
+      changeItem: [devItemRecord(rig.server, ticket)],
+      deleteItem: [],
+    });
     expect(await road.runUntil(() => !data().isDayTaskOffered())).toBe(true);
     PracticeInstanceMainControl.getInstance().updateData();
     expect(view().c_taskType.selectedIndex).toBe(0);
     ticket.num = 4;
-    rig.server.send(conn(), "P_Role_SynItemData", null, { changeItem: [devItemRecord(rig.server, ticket)], deleteItem: [] });
+    rig.server.send(conn(), "P_Role_SynItemData", null, {
+      changeItem: [devItemRecord(rig.server, ticket)],
+      deleteItem: [],
+    });
     expect(await road.runUntil(() => data().isDayTaskOffered())).toBe(true);
     PracticeInstanceMainControl.getInstance().updateData();
     expect(view().c_taskType.selectedIndex).toBe(1);

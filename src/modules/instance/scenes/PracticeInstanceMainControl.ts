@@ -1,5 +1,5 @@
-import { FightTableData } from "../../../battle/core/wave/FightTableData";
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
+import { FightTableData } from "../../../battle/core/wave/FightTableData";
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import { GameConsts } from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";

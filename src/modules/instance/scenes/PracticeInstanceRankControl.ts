@@ -15,8 +15,8 @@ import { UI_ItemPracticeRankPage } from "../../../ui/game_practice_instance/UI_I
 import type { UI_ViewPracticeInstanceMain } from "../../../ui/game_practice_instance/UI_ViewPracticeInstanceMain";
 import { ItemTableData } from "../../items/tables/ItemTableData";
 import { MeControl } from "../../role/MeControl";
-import type { CrossInstPracticeTableData } from "../tables/CrossInstPracticeTableData";
 import { CrossInstPracticeRoomRankPrizeTableDataUtils } from "../tables/CrossInstPracticeRoomRankPrizeTableDataUtils";
+import type { CrossInstPracticeTableData } from "../tables/CrossInstPracticeTableData";
 import {
   PRACTICE_RANK_ROOM,
   PRACTICE_RANK_SERVER,

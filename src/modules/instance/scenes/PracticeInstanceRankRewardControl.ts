@@ -46,7 +46,12 @@ export class PracticeInstanceRankRewardControl {
     const view = ScenePracticeInstanceRankReward.getInstance().m_viewRender;
     if (view === null) return;
     this.m_viewRender = view;
-    view.m_list_reward.m_listItemRender = Handler.create(this, this.__item_row_renderHandler as HandlerMethod, null, false);
+    view.m_list_reward.m_listItemRender = Handler.create(
+      this,
+      this.__item_row_renderHandler as HandlerMethod,
+      null,
+      false,
+    );
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     view.c_type.on(UIEvents.STATE_CHANGED, this, this.updateData);
     view.c_level.on(UIEvents.STATE_CHANGED, this, this.updateData);

@@ -14,6 +14,10 @@ export class ScenePracticeInstanceRankReward extends AbsScene<UI_ViewPracticeIns
   }
 
   constructor() {
-    super(UI_ViewPracticeInstanceRankReward, PracticeInstanceRankRewardControl, TypeSceneID.ID_ScenePracticeInstanceRankReward);
+    super(
+      UI_ViewPracticeInstanceRankReward,
+      PracticeInstanceRankRewardControl,
+      TypeSceneID.ID_ScenePracticeInstanceRankReward,
+    );
   }
 }

@@ -134,7 +134,9 @@ export class VOPracticeInstanceControl {
     if (this.m_isSend) return;
     const room = type === PRACTICE_RANK_ROOM;
     const msg = ProtocolControl.getInstance().getObject(
-      room ? MsgStructMapIndex.MSG__C_Role_GetInstPracticeRoomRankList : MsgStructMapIndex.MSG__C_Role_GetInstPracticeRankList,
+      room
+        ? MsgStructMapIndex.MSG__C_Role_GetInstPracticeRoomRankList
+        : MsgStructMapIndex.MSG__C_Role_GetInstPracticeRankList,
     );
     if (msg === null) return;
     msg.page = page;
@@ -170,7 +172,9 @@ export class VOPracticeInstanceControl {
   }
 
   /** Copies the entries out of the decoded reply, which goes back to its pool. */
-  getRankPlayerArray(entries: readonly MSG__T_Role_InstPracticeRankPlayer[] | null | undefined): VOPracticeRankPlayer[] {
+  getRankPlayerArray(
+    entries: readonly MSG__T_Role_InstPracticeRankPlayer[] | null | undefined,
+  ): VOPracticeRankPlayer[] {
     const out: VOPracticeRankPlayer[] = [];
     if (entries == null) return out;
     const qqHall = Init_h5_game.isQQHallGame();
