@@ -17,6 +17,7 @@ import { VOPracticeInstanceControl } from "../src/modules/instance/vos/control/V
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import { hintTexts } from "./battleRoadHelpers";
 import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
@@ -47,6 +48,7 @@ beforeAll(async () => {
   const battle = battleScriptOf(rig.server)!;
   battle.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE;
   await rig.road.toHome("practice-instances");
+  hintTexts();
   // the player wears a head, as the list's other players do
   rig.server.send(conn(), "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.HEAD_ID, value: 1001 });
 }, 60_000);
@@ -132,6 +134,20 @@ describe("the practice instances against the devserver", () => {
     expect(road.harness.readability({ isWordKey })).toEqual([]);
     await tap(road, "ViewPracticeInstanceRankReward-btn_close");
     expect(await road.runUntil(() => !reward.isOnStage())).toBe(true);
+  });
+
+  it("a refused challenge hints and frees the challenge for the next press", async () => {
+    const { road } = rig;
+    const battle = battleScriptOf(rig.server)!;
+    battle.challengeErrorcode = 9;
+    const before = sent("P_Role_GameInstanceChallenge").length;
+    await tap(road, `${V}-list_instance-#0-btn_challenge`);
+    expect(await road.runUntil(() => sent("P_Role_GameInstanceChallenge").length > before)).toBe(true);
+    const main = PracticeInstanceMainControl.getInstance();
+    expect(await road.runUntil(() => !main.m_isCanClick)).toBe(true);
+    expect(hintTexts().at(-1)).toBe("role_gameinstancechallengeerrorcode=9");
+    battle.challengeErrorcode = 0;
+    await settle();
   });
 
   it("a double-pressed challenge sends once; the battle runs, and home reopens the screen once", async () => {
