@@ -8,8 +8,6 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { defaultInstanceScript, installInstanceRoad, instanceScriptOf, playInstance } from "./instanceRoad";
 import type { DevRole } from "./loginRoad";
-import { devItemRecord, devItemUUID } from "./roleRoad";
-import { serverBags } from "./serverBags";
 import { finishTask, pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
 /** Instance kind of the practice instances in the instance table. */
@@ -32,8 +30,6 @@ export interface PracticeRoadScript {
   ownServerRank: number;
   roomErrorcode: number;
   serverErrorcode: number;
-  /** Tickets a role without any is given at its first sync. */
-  newRoleTickets: number;
   /** Answers to hold back (by message name): the test sends them when it wants. */
   hold: Set<string>;
   held: { conn: DevConn; name: string; page: number }[];
@@ -47,7 +43,6 @@ export function defaultPracticeScript(): PracticeRoadScript {
     ownServerRank: 0,
     roomErrorcode: 0,
     serverErrorcode: 0,
-    newRoleTickets: 2,
     hold: new Set(),
     held: [],
   };
@@ -138,7 +133,7 @@ export function answerPracticeRank(
 
 /**
  * The practice road: after a role sync the role holds the practice tasks (each instance's and the
- * daily video task, which a watched video lets it take unfinished) and, without any, a few tickets;
+ * daily video task, which a watched video lets it take unfinished);
  * the two rank lists answer by page; a won practice balance completes the instance and finishes its
  * task. Needs the battle road installed first; the task road may come later.
  */
@@ -161,13 +156,6 @@ export function installPracticeRoad(
       }
       for (const id of dayTasks()) tasks.videoTasks.add(id);
       if (added.length > 0) pushTaskChange(server, conn, added);
-    }
-    const role = conn.data.role as DevRole | undefined;
-    const bag = role === undefined ? undefined : serverBags(server).get(role.roleID.toStringKey());
-    if (bag !== undefined && script.newRoleTickets > 0 && !bag.some((it) => it.itemID === PRACTICE_TICKET)) {
-      const ticket = { uuid: devItemUUID(), itemID: PRACTICE_TICKET, num: script.newRoleTickets };
-      bag.push(ticket);
-      server.send(conn, "P_Role_SynItemData", null, { changeItem: [devItemRecord(server, ticket)], deleteItem: [] });
     }
   });
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../devserver/battleRoad";
 import type { DevRole } from "../devserver/loginRoad";
 import { answerPracticeRank, PRACTICE_TICKET, practiceScriptOf } from "../devserver/practiceRoad";
-import { devItemRecord } from "../devserver/roleRoad";
+import { devItemRecord, devItemUUID } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { pushTaskChange, taskScriptOf, tasksOf } from "../devserver/taskRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
@@ -11,12 +11,14 @@ import { ScenePveWinPractice } from "../src/battle/screens/result/ScenePveWinPra
 import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { PracticeInstanceMainControl } from "../src/modules/instance/scenes/PracticeInstanceMainControl";
+import { ScenePracticeInstanceHelp } from "../src/modules/instance/scenes/ScenePracticeInstanceHelp";
 import { ScenePracticeInstanceMain } from "../src/modules/instance/scenes/ScenePracticeInstanceMain";
 import { ScenePracticeInstanceRankReward } from "../src/modules/instance/scenes/ScenePracticeInstanceRankReward";
 import { VOPracticeInstanceControl } from "../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import type { UI_ItemPracticeRankReward } from "../src/ui/game_practice_instance/UI_ItemPracticeRankReward";
 import { hintTexts } from "./battleRoadHelpers";
 import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -49,8 +51,16 @@ beforeAll(async () => {
   battle.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE;
   await rig.road.toHome("practice-instances");
   hintTexts();
-  // the player wears a head, as the list's other players do
+  // two tickets in the bag, practice level 1, and a head, as the list's other players wear
+  const role = conn().data.role as DevRole;
+  const ticket = { uuid: devItemUUID(), itemID: PRACTICE_TICKET, num: 2 };
+  serverBags(rig.server).get(role.roleID.toStringKey())!.push(ticket);
+  rig.server.send(conn(), "P_Role_SynItemData", null, {
+    changeItem: [devItemRecord(rig.server, ticket)],
+    deleteItem: [],
+  });
   rig.server.send(conn(), "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.HEAD_ID, value: 1001 });
+  rig.server.send(conn(), "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.INS_PRACTICE_LEVEL, value: 1 });
 }, 60_000);
 
 afterAll(async () => {
@@ -132,8 +142,26 @@ describe("the practice instances against the devserver", () => {
     const v = reward.m_viewRender!;
     expect(v.c_type.selectedIndex).toBe(0);
     expect(road.harness.readability({ isWordKey })).toEqual([]);
+    // the own level's tab and the own room rank's row are marked
+    expect([v.m_tap_level_1.c_isMe.selectedIndex, v.m_tap_level_2.c_isMe.selectedIndex]).toEqual([1, 0]);
+    expect((v.m_list_reward.getChildAt(1) as UI_ItemPracticeRankReward).c_isMe.selectedIndex).toBe(1);
+    await tap(road, "ViewPracticeInstanceRankReward-tap_server");
+    expect(v.m_list_reward.numChildren).toBe(3);
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
     await tap(road, "ViewPracticeInstanceRankReward-btn_close");
     expect(await road.runUntil(() => !reward.isOnStage())).toBe(true);
+  });
+
+  it("the rank panel's rule button opens the practice help, which reads", async () => {
+    const { road } = rig;
+    await tap(road, `${P}-btn_help`);
+    const help = ScenePracticeInstanceHelp.getInstance();
+    expect(await road.runUntil(() => help.isOnStage())).toBe(true);
+    await settle();
+    expect(help.m_viewRender!.m_list_help.numChildren).toBe(2);
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    await tap(road, "ViewPracticeInstanceHelp-btn_close");
+    expect(await road.runUntil(() => !help.isOnStage())).toBe(true);
   });
 
   it("a refused challenge hints and frees the challenge for the next press", async () => {
@@ -158,7 +186,7 @@ describe("the practice instances against the devserver", () => {
     expect(
       sent("P_Role_GameInstanceChallenge")
         .slice(before)
-        .map((r) => r.record.instanceID),
+        .map((r) => r.record?.instanceID),
     ).toEqual([49001]);
     expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE);
     PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
@@ -186,7 +214,7 @@ describe("the practice instances against the devserver", () => {
     expect(
       sent("P_Role_TakeTask")
         .slice(before)
-        .map((r) => r.record.taskID),
+        .map((r) => r.record?.taskID),
     ).toEqual([49001]);
     expect(await road.runUntil(() => data().curPracticeIndex === 1)).toBe(true);
     await settle();
@@ -207,7 +235,7 @@ describe("the practice instances against the devserver", () => {
     expect(
       sent("P_Role_TakeTask")
         .slice(before)
-        .map((r) => r.record.taskID),
+        .map((r) => r.record?.taskID),
     ).toEqual([49010]);
     expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     await settle();

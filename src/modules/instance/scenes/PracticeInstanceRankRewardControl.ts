@@ -99,8 +99,14 @@ export class PracticeInstanceRankRewardControl {
       for (const r of CrossInstPracticeRoomRankShowPrizeTableDataUtils.getTableArrayByLevel(level) ?? [])
         rows.push({ rank: r.rank, rankShow: r.rankShow, prizes: r.prizes, isMe: level === me && r.rank === ownRank });
     } else {
+      // a band ("2-10") takes no podium look; a single rank does
       for (const r of CrossInstPracticePlayerRankShowPrizeTableData.parseAllData().values())
-        rows.push({ rank: r.id, rankShow: r.rankShow, prizes: r.prizes, isMe: false });
+        rows.push({
+          rank: /^\d+$/.test(r.rankShow) ? Number(r.rankShow) : 0,
+          rankShow: r.rankShow,
+          prizes: r.prizes,
+          isMe: false,
+        });
     }
     this.m_rows = rows;
     view.m_list_reward.dataSource = null;
