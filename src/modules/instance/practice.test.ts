@@ -33,6 +33,7 @@ import { PracticeInstanceHelpControl } from "./scenes/PracticeInstanceHelpContro
 import { PracticeInstanceRankControl, practicePhaseAt } from "./scenes/PracticeInstanceRankControl";
 import { ScenePracticeInstanceHelp } from "./scenes/ScenePracticeInstanceHelp";
 import { CrossInstPracticeTableData } from "./tables/CrossInstPracticeTableData";
+import { InstPracticeHelpTableData } from "./tables/InstPracticeHelpTableData";
 import { VOGameInstanceControl } from "./vos/control/VOGameInstanceControl";
 import { VOPracticeInstanceControl } from "./vos/control/VOPracticeInstanceControl";
 import { GameInstanceTableData } from "./vos/GameInstanceTableData";
@@ -425,11 +426,28 @@ describe("the practice help", () => {
     ["no argument shows type 0", [], [0, ["试炼副本", "排行与晋级"]]],
     ["type 2 then 0 shows type 0", [2, 0], [0, ["试炼副本", "排行与晋级"]]],
     ["type 1 shows its own rows", [1], [1, ["秘境"]]],
-    ["a type past the pages and without rows: page 0, an empty list", [5], [0, []]],
   ])("%s", (_name, types, expected) => {
     let result: [number, string[]] = [0, []];
     if (types.length === 0) result = open();
     for (const t of types) result = open(t);
     expect(result).toEqual(expected);
+  });
+
+  it("a type past the pages selects page 0 and still lists its own rows; a type of no rows lists none", () => {
+    open(0);
+    const groups = PracticeInstanceHelpControl.s_dataObj!;
+    const row = InstPracticeHelpTableData.parse([9, "", "practice_help_title_4", "", "", 5])!;
+    groups.set(5, [row]);
+    const maze = groups.get(2)!;
+    groups.delete(2);
+    try {
+      expect([open(5), open(2)]).toEqual([
+        [0, ["迷宫"]],
+        [2, []],
+      ]);
+    } finally {
+      groups.delete(5);
+      groups.set(2, maze);
+    }
   });
 });
