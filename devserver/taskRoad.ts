@@ -42,6 +42,8 @@ export interface TaskRoadScript {
   bags: Map<string, DevItem[]>;
   /** A non-zero code answers that request (by message name) with the error, whatever it asks. */
   refuse: Map<string, number>;
+  /** Tasks a watched video completes: their take is granted while they are not yet finished. */
+  videoTasks: Set<number>;
 }
 
 /** Refusal codes of this road. */
@@ -82,6 +84,7 @@ export function defaultTaskScript(): TaskRoadScript {
     challenges: new Map(),
     bags: new Map(),
     refuse: new Map(),
+    videoTasks: new Set(),
   };
 }
 
@@ -255,7 +258,9 @@ export function installTaskRoad(
     const isExtra = rec?.isExtra === true;
     const task = tasksOf(script, conn)?.get(taskID);
     const scripted = script.refuse.get("P_Role_TakeTask") ?? 0;
-    if (scripted !== 0 || task === undefined || task.taskState !== STATE_OK) {
+    const takeable =
+      task !== undefined && (task.taskState === STATE_OK || (task.taskState === 0 && script.videoTasks.has(taskID)));
+    if (scripted !== 0 || task === undefined || !takeable) {
       const errorcode = scripted || (task === undefined ? TASK_ERR_NO_TASK : TASK_ERR_NOT_FINISHED);
       server.send(conn, "P_Role_TakeTask", null, { errorcode, taskID, isExtra, prize: [] });
       return;

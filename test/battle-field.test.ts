@@ -36,6 +36,7 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import type { SeededRandom } from "../src/engine/headless/SeededRandom";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { ScenePracticeInstanceMain } from "../src/modules/instance/scenes/ScenePracticeInstanceMain";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Int64 } from "../src/modules/protocol/Int64";
 import { type BattleBoot, challenge, hintTexts, lastRoom, startBattleBoot } from "./battleRoadHelpers";
@@ -204,6 +205,8 @@ async function leave(room: DevRoom): Promise<void> {
   expect(await road.runUntil(() => room.paid)).toBe(true);
   PveStateControl.getInstance().switchState(TypeStatePVE.END);
   expect(await road.runTo(TypeStateGame.HOME)).toBe(true);
+  // back home after a practice battle the practice screen reopens; the next fight starts from it
+  expect(await road.runUntil(() => ScenePracticeInstanceMain.getInstance().isOnStage())).toBe(true);
 }
 
 beforeAll(async () => {

@@ -8,6 +8,7 @@ import {
 } from "../devserver/battleRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { installFightRoad } from "../devserver/fightRoad";
+import { installPracticeRoad } from "../devserver/practiceRoad";
 import { ServiceBattleControl } from "../src/battle/core/ServiceBattleControl";
 import { HintControl } from "../src/framework/HintControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
@@ -21,6 +22,8 @@ export async function startBattleBoot(account: string): Promise<BattleBoot> {
   const boot = await startBootRoad();
   installFightRoad(boot.server);
   const battle = installBattleRoad(boot.server);
+  // home reopens the practice screen after a practice battle, and that screen asks for its rank list
+  installPracticeRoad(boot.server);
   await boot.road.toHome(account);
   return { ...boot, battle };
 }

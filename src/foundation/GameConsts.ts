@@ -18,6 +18,8 @@ export class GameConsts {
   static readonly TASK_CLIENT_TYPE_41: number = 41;
   /** The evolution handbook's entries. */
   static readonly TASK_CLIENT_TYPE_15: number = 15;
+  /** The practice instances' daily video task. */
+  static readonly TASK_CLIENT_TYPE_11: number = 11;
   /** Tasks that features show by fixed ids. */
   static readonly SHOWTYPE_TASK_NO_AUTOMATIC_DISPLAY: number = 8;
   static readonly SHOWTYPE_TASK_ACHIEVEMENT: number = 9;
@@ -40,4 +42,6 @@ export class GameConsts {
   static readonly TASK_ADVERTID_10: number = 10;
   /** The relic difficulty screen's video for a ticket. */
   static readonly TASK_ADVERTID_18: number = 18;
+  /** The practice instances' daily-task video. */
+  static readonly TASK_ADVERTID_12: number = 12;
 }

@@ -42,6 +42,7 @@ import { Binder_game_mall } from "./game_mall/Binder_game_mall";
 import { Binder_game_open_chest } from "./game_open_chest/Binder_game_open_chest";
 import { Binder_game_patrol } from "./game_patrol/Binder_game_patrol";
 import { Binder_game_pictorial_book } from "./game_pictorial_book/Binder_game_pictorial_book";
+import { Binder_game_practice_instance } from "./game_practice_instance/Binder_game_practice_instance";
 import { Binder_game_pve } from "./game_pve/Binder_game_pve";
 import { Binder_game_randomarena } from "./game_randomarena/Binder_game_randomarena";
 import { Binder_game_reconnect } from "./game_reconnect/Binder_game_reconnect";
@@ -103,6 +104,7 @@ export class GUICodeBinders {
     Binder_game_open_chest.bindAll();
     Binder_game_patrol.bindAll();
     Binder_game_pictorial_book.bindAll();
+    Binder_game_practice_instance.bindAll();
     Binder_game_pve.bindAll();
     Binder_game_randomarena.bindAll();
     Binder_game_reconnect.bindAll();

@@ -20,6 +20,15 @@ describe("the game-instance screens in the browser", () => {
       "challenge",
       ["ViewChallengeInstanceMain", "ViewChallengeInstanceMain-btn_start", "ViewChallengeInstanceMain-list_reward"],
     ],
+    [
+      "practice",
+      [
+        "ViewPracticeInstanceMain",
+        "ViewPracticeInstanceMain-list_instance",
+        "ViewPracticeInstanceMain-panelRank",
+        "ViewPracticeInstanceMain-btn_right",
+      ],
+    ],
     ["cream", ["ViewCreamInstanceMain", "ViewCreamInstanceMain-btn_simple", "ViewCreamInstanceMain-list_instance"]],
     ["patrol", ["ViewPatrolMain", "ViewPatrolMain-btn_draw", "ViewPatrolMain-list_reward"]],
     ["patrolFast", ["ViewPatrolFast", "ViewPatrolFast-btn_spirit", "ViewPatrolFast-btn_ad"]],

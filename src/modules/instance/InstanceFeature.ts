@@ -14,6 +14,7 @@ import { EveryDayPatrolADFeature } from "./EveryDayPatrolADFeature";
 import { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
 import { CreamInstanceMainControl } from "./scenes/CreamInstanceMainControl";
 import { PatrolMainControl } from "./scenes/PatrolMainControl";
+import { PracticeInstanceMainControl } from "./scenes/PracticeInstanceMainControl";
 import { ViewPatrolFastControl } from "./scenes/ViewPatrolFastControl";
 import { ServerPatrolMainControl } from "./service/ServerPatrolMainControl";
 import { InstChallengeWeekDiffTableDataUtils } from "./tables/InstChallengeWeekDiffTableDataUtils";
@@ -21,6 +22,7 @@ import { VOChallengeInstanceControl } from "./vos/control/VOChallengeInstanceCon
 import { VOCreamInstanceControl } from "./vos/control/VOCreamInstanceControl";
 import { VOGameInstanceControl } from "./vos/control/VOGameInstanceControl";
 import { VOPatrolMainControl } from "./vos/control/VOPatrolMainControl";
+import { VOPracticeInstanceControl } from "./vos/control/VOPracticeInstanceControl";
 import { GameInstanceTableData } from "./vos/GameInstanceTableData";
 
 /**
@@ -40,14 +42,18 @@ export class InstanceFeature {
 
     // every challenge reply, granted or refused, frees the screens' start guards
     const cream = CreamInstanceMainControl.getInstance();
+    const practice = PracticeInstanceMainControl.getInstance();
     RoleReplyTargets.gameInstanceChallenge.push(() => {
       challenge.recieveGameChallenge();
+      practice.recieveGameChallenge();
       cream.recieveGameChallenge();
     });
     RoleReplyTargets.gameInstanceChallengeFailed.push(() => {
       challenge.recieveGameChallenge();
+      practice.releaseGuards();
       cream.releaseGuards();
     });
+    InstanceFeature.startPractice(practice);
 
     // a challenge battle that starts uses up the watched ad, and home reopens the screen after it
     PveControlHooks.joinInstanceRecords({
@@ -107,11 +113,38 @@ export class InstanceFeature {
       challenge.m_instchallengeMaxScore = -1;
       VOCreamInstanceControl.getInstance().clear();
       cream.releaseGuards();
+      VOPracticeInstanceControl.getInstance().clear();
+      practice.releaseGuards();
     });
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, InstanceFeature, () => {
       patrolRequests.recieveDrawReward();
       challenge.releaseGuards();
       cream.releaseGuards();
+      VOPracticeInstanceControl.getInstance().releaseLock();
+      practice.releaseGuards();
     });
+  }
+
+  /**
+   * The practice instances: both rank-list replies, the battle start's play type and the popup
+   * after a practice battle. The data control reads the tables when first asked, so it is reached
+   * only inside the handlers.
+   */
+  private static startPractice(practice: PracticeInstanceMainControl): void {
+    const data = () => VOPracticeInstanceControl.getInstance();
+    RoleReplyTargets.practiceRoomRankList.push((d) => data().recieveRoomRankList(d.ranklist));
+    RoleReplyTargets.practiceRankList.push((d) => data().recieveRankList(d.ranklist));
+    PveControlHooks.joinInstanceRecords({
+      playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_PRACTICE,
+      note: (_fightID, playType) => {
+        data().curPlayType = playType;
+      },
+    });
+    HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_PRACTICE, {
+      popCondition: () => data().popCondition(),
+      showScene: () => practice.showScene(),
+      handsOn: false,
+    });
+    VOPracticeInstanceControl.refreshScreen = () => practice.updateData();
   }
 }

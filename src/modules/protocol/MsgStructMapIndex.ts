@@ -267,6 +267,11 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_GetCrossRankList = "MSG__C_Role_GetCrossRankList";
   static readonly MSG__T_Role_CrossRankPlayer = "MSG__T_Role_CrossRankPlayer";
   static readonly MSG__T_Role_CrossRankList = "MSG__T_Role_CrossRankList";
+  static readonly MSG__C_Role_GetInstPracticeRoomRankList = "MSG__C_Role_GetInstPracticeRoomRankList";
+  static readonly MSG__C_Role_GetInstPracticeRankList = "MSG__C_Role_GetInstPracticeRankList";
+  static readonly MSG__S_Role_GetInstPracticeRankList = "MSG__S_Role_GetInstPracticeRankList";
+  static readonly MSG__T_Role_InstPracticeRankList = "MSG__T_Role_InstPracticeRankList";
+  static readonly MSG__T_Role_InstPracticeRankPlayer = "MSG__T_Role_InstPracticeRankPlayer";
 
   // Shared event requests and their replies: luck draw, recharge shops, day tasks.
   static readonly MSG__C_Activity_LuckDraw_LuckDraw = "MSG__C_Activity_LuckDraw_LuckDraw";

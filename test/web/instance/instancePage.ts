@@ -8,13 +8,19 @@ import "../../../src/modules/instance/scenes/SceneCreamInstanceMain";
 import "../../../src/modules/instance/scenes/SceneViewPatrolMain";
 import "../../../src/modules/instance/scenes/SceneViewPatrolFast";
 import "../../../src/modules/instance/scenes/SceneEveryDayPatrolAD";
+import "../../../src/modules/instance/scenes/ScenePracticeInstanceMain";
 import challengeGui from "../../../content/gui/game_challenge_instance.json";
 import creamGui from "../../../content/gui/game_cream_instance.json";
 import patrolAdGui from "../../../content/gui/game_everyday_patrol_ad.json";
 import patrolGui from "../../../content/gui/game_patrol.json";
+import practiceGui from "../../../content/gui/game_practice_instance.json";
 import configTable from "../../../content/tables/ConfigIntTableData.json";
+import practiceLevelTable from "../../../content/tables/CrossInstPracticeLevelTableData.json";
+import practiceRoomPrizeTable from "../../../content/tables/CrossInstPracticeRoomRankPrizeTableData.json";
+import practicePeriodTable from "../../../content/tables/CrossInstPracticeTableData.json";
 import patrolAdTable from "../../../content/tables/DailyPatrolAdvertTableData.json";
 import dropTable from "../../../content/tables/DropTableData.json";
+import fightTable from "../../../content/tables/FightTableData.json";
 import chapterTable from "../../../content/tables/GameChapterTableData.json";
 import instanceTable from "../../../content/tables/GameInstanceTableData.json";
 import instanceTypeTable from "../../../content/tables/GameInstanceTypeTableData.json";
@@ -23,6 +29,7 @@ import prizeTable from "../../../content/tables/InstChallengeDiffScorePrizeTable
 import diffTable from "../../../content/tables/InstChallengeDiffTableData.json";
 import weekTable from "../../../content/tables/InstChallengeWeekDiffTableData.json";
 import eliteTable from "../../../content/tables/InstEliteTableData.json";
+import practiceTable from "../../../content/tables/InstPracticeTableData.json";
 import itemTable from "../../../content/tables/ItemTableData.json";
 import patrolCommonTable from "../../../content/tables/PatrolCommonTableData.json";
 import patrolFastTable from "../../../content/tables/PatrolFastTableData.json";
@@ -36,14 +43,17 @@ import { TypeSceneID } from "../../../src/framework/TypeSceneID";
 import { ChallengeInstanceMainControl } from "../../../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { CreamInstanceMainControl } from "../../../src/modules/instance/scenes/CreamInstanceMainControl";
 import { PatrolMainControl } from "../../../src/modules/instance/scenes/PatrolMainControl";
+import { PracticeInstanceMainControl } from "../../../src/modules/instance/scenes/PracticeInstanceMainControl";
 import { SceneChallengeInstanceMain } from "../../../src/modules/instance/scenes/SceneChallengeInstanceMain";
 import { SceneCreamInstanceMain } from "../../../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { SceneEveryDayPatrolAD } from "../../../src/modules/instance/scenes/SceneEveryDayPatrolAD";
+import { ScenePracticeInstanceMain } from "../../../src/modules/instance/scenes/ScenePracticeInstanceMain";
 import { SceneViewPatrolFast } from "../../../src/modules/instance/scenes/SceneViewPatrolFast";
 import { SceneViewPatrolMain } from "../../../src/modules/instance/scenes/SceneViewPatrolMain";
 import { VOChallengeInstanceControl } from "../../../src/modules/instance/vos/control/VOChallengeInstanceControl";
 import { VOGameInstanceControl } from "../../../src/modules/instance/vos/control/VOGameInstanceControl";
 import { VOPatrolMainControl } from "../../../src/modules/instance/vos/control/VOPatrolMainControl";
+import { VOPracticeInstanceControl } from "../../../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { VoEveryDayPatrolADControl } from "../../../src/modules/instance/vos/control/VoEveryDayPatrolADControl";
 import type { MSG__T_Role_GameInstance } from "../../../src/modules/protocol/gen/role";
 import { MeControl } from "../../../src/modules/role/MeControl";
@@ -57,6 +67,7 @@ const { control, find, clientRectOf } = startScenePage(
     [TypeSceneID.ID_SceneViewPatrolMain]: rows,
     [TypeSceneID.ID_SceneViewPatrolFast]: { layer: 5, center: 1, coexist: 1 },
     [TypeSceneID.ID_SceneEveryDayPatrolAD]: { layer: 5, center: 1, coexist: 1 },
+    [TypeSceneID.ID_ScenePracticeInstanceMain]: rows,
   },
   {
     DailyPatrolAdvertTableData: patrolAdTable,
@@ -77,8 +88,19 @@ const { control, find, clientRectOf } = startScenePage(
     TaskTableData: taskTable,
     VirtualItemTableData: virtualTable,
     ConfigIntTableData: configTable,
+    CrossInstPracticeTableData: practicePeriodTable,
+    CrossInstPracticeLevelTableData: practiceLevelTable,
+    CrossInstPracticeRoomRankPrizeTableData: practiceRoomPrizeTable,
+    FightTableData: fightTable,
+    InstPracticeTableData: practiceTable,
   },
-  [challengeGui as PackageDecl, creamGui as PackageDecl, patrolGui as PackageDecl, patrolAdGui as PackageDecl],
+  [
+    challengeGui as PackageDecl,
+    creamGui as PackageDecl,
+    patrolGui as PackageDecl,
+    patrolAdGui as PackageDecl,
+    practiceGui as PackageDecl,
+  ],
 );
 
 const me = MeControl.getInstance().voRole;
@@ -114,6 +136,30 @@ if (screen === "challenge") {
   } as never);
   ChallengeInstanceMainControl.getInstance().showScene();
   shown = () => SceneChallengeInstanceMain.getInstance().isOnStage();
+} else if (screen === "practice") {
+  me.insPracticeLevel = 1;
+  me.playName = "试炼者";
+  const entry = (rank: number) => ({
+    rank,
+    roleID: null,
+    showID: `p${rank}`,
+    nickName: `玩家${rank}`,
+    headID: 0,
+    headFrameID: 0,
+    headUrl: "",
+    score: 10_000 - rank * 100,
+    titleData: null,
+    blueVipData: null,
+  });
+  const data = VOPracticeInstanceControl.getInstance();
+  data.recieveRoomRankList({
+    currPage: 1,
+    maxPage: 2,
+    owner: [entry(2)],
+    players: Array.from({ length: 6 }, (_, i) => entry(i + 1)),
+  } as never);
+  PracticeInstanceMainControl.getInstance().showScene();
+  shown = () => ScenePracticeInstanceMain.getInstance().isOnStage();
 } else if (screen === "cream") {
   CreamInstanceMainControl.getInstance().showScene();
   shown = () => SceneCreamInstanceMain.getInstance().isOnStage();

@@ -3261,7 +3261,7 @@ export function reset_MSG__S_Role_GetCrossRankList(r: MSG__S_Role_GetCrossRankLi
 
 export interface MSG__S_Role_GetInstPracticeRoomRankList {
   errorcode: number;
-  ranklist: MSG__T_Role_RankList | null;
+  ranklist: MSG__T_Role_InstPracticeRankList | null;
 }
 
 /** A fresh MSG__S_Role_GetInstPracticeRoomRankList: every field at its reset value. */
@@ -3275,7 +3275,7 @@ export function create_MSG__S_Role_GetInstPracticeRoomRankList(): MSG__S_Role_Ge
 /** A pooled MSG__S_Role_GetInstPracticeRoomRankList with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Role_GetInstPracticeRoomRankList(p: ProtocolPools): MSG__S_Role_GetInstPracticeRoomRankList {
   const r = p.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
-  r.ranklist = get_MSG__T_Role_RankList(p);
+  r.ranklist = get_MSG__T_Role_InstPracticeRankList(p);
   return r;
 }
 
@@ -3284,7 +3284,7 @@ export function read_MSG__S_Role_GetInstPracticeRoomRankList(b: ByteArrayExt, p:
   const r = p.MSG__S_Role_GetInstPracticeRoomRankList.getObj();
   try {
     r.errorcode = b.readInt();
-    r.ranklist = read_MSG__T_Role_RankList(b, p);
+    r.ranklist = read_MSG__T_Role_InstPracticeRankList(b, p);
   } catch (e) {
     reset_MSG__S_Role_GetInstPracticeRoomRankList(r, p);
     throw e;
@@ -3295,12 +3295,12 @@ export function read_MSG__S_Role_GetInstPracticeRoomRankList(b: ByteArrayExt, p:
 /** Writes a MSG__S_Role_GetInstPracticeRoomRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Role_GetInstPracticeRoomRankList(r: MSG__S_Role_GetInstPracticeRoomRankList | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(12);
+    b.writeZeros(20);
     return;
   }
   const x = r as ProtocolRecord;
   b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
-  write_MSG__T_Role_RankList(x.ranklist ?? initial(x, "ranklist", "object"), b);
+  write_MSG__T_Role_InstPracticeRankList(x.ranklist ?? initial(x, "ranklist", "object"), b);
 }
 
 /** Clears a MSG__S_Role_GetInstPracticeRoomRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
@@ -3308,7 +3308,7 @@ export function reset_MSG__S_Role_GetInstPracticeRoomRankList(r: MSG__S_Role_Get
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   const v1 = x.ranklist;
-  if (v1 != null) reset_MSG__T_Role_RankList(v1, p);
+  if (v1 != null) reset_MSG__T_Role_InstPracticeRankList(v1, p);
   x.ranklist = null;
   p.MSG__S_Role_GetInstPracticeRoomRankList.putObj(r);
 }
@@ -7138,4 +7138,361 @@ export function reset_MSG__S_Role_BattleArrayShipDown(r: MSG__S_Role_BattleArray
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   p.MSG__S_Role_BattleArrayShipDown.putObj(r);
+}
+
+export interface MSG__T_Role_InstPracticeRankPlayer {
+  rank: number;
+  roleID: Int64;
+  showID: string;
+  nickName: string;
+  headID: number;
+  headFrameID: number;
+  headUrl: string;
+  score: number;
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
+}
+
+/** A fresh MSG__T_Role_InstPracticeRankPlayer: every field at its reset value. */
+export function create_MSG__T_Role_InstPracticeRankPlayer(): MSG__T_Role_InstPracticeRankPlayer {
+  return {
+    rank: 0,
+    roleID: new Int64(),
+    showID: "",
+    nickName: "",
+    headID: 0,
+    headFrameID: 0,
+    headUrl: "",
+    score: 0,
+    titleData: null,
+    blueVipData: null,
+  };
+}
+
+/** A pooled MSG__T_Role_InstPracticeRankPlayer with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_InstPracticeRankPlayer(p: ProtocolPools): MSG__T_Role_InstPracticeRankPlayer {
+  const r = p.MSG__T_Role_InstPracticeRankPlayer.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
+  r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
+  return r;
+}
+
+/** Reads a MSG__T_Role_InstPracticeRankPlayer; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_InstPracticeRankPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_InstPracticeRankPlayer {
+  const r = p.MSG__T_Role_InstPracticeRankPlayer.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.rank = v.getInt32(o, le);
+      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
+    r.showID = b.readUTFCustom();
+    r.nickName = b.readUTFCustom();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.headID = v.getInt32(o, le);
+      r.headFrameID = v.getInt32(o + 4, le);
+    }
+    r.headUrl = b.readUTFCustom();
+    r.score = b.readInt();
+    r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
+    r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
+  } catch (e) {
+    reset_MSG__T_Role_InstPracticeRankPlayer(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_InstPracticeRankPlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_InstPracticeRankPlayer(r: MSG__T_Role_InstPracticeRankPlayer | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(47);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rank ?? initial(x, "rank", "int"));
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.showID ?? initial(x, "showID", "utf")));
+  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
+  b.writeInt(x.headID ?? initial(x, "headID", "int"));
+  b.writeInt(x.headFrameID ?? initial(x, "headFrameID", "int"));
+  b.writeUTFCustom(textOf(x.headUrl ?? initial(x, "headUrl", "utf")));
+  b.writeInt(x.score ?? initial(x, "score", "int"));
+  write_MSG__T_Role_RoleAbstract_TitleData(x.titleData ?? initial(x, "titleData", "object"), b);
+  write_MSG__T_Role_RoleAbstract_BlueVip(x.blueVipData ?? initial(x, "blueVipData", "object"), b);
+}
+
+/** Clears a MSG__T_Role_InstPracticeRankPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_InstPracticeRankPlayer(r: MSG__T_Role_InstPracticeRankPlayer, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rank = 0;
+  x.showID = "";
+  x.nickName = "";
+  x.headID = 0;
+  x.headFrameID = 0;
+  x.headUrl = "";
+  x.score = 0;
+  const v8 = x.titleData;
+  if (v8 != null) reset_MSG__T_Role_RoleAbstract_TitleData(v8, p);
+  x.titleData = null;
+  const v9 = x.blueVipData;
+  if (v9 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v9, p);
+  x.blueVipData = null;
+  p.MSG__T_Role_InstPracticeRankPlayer.putObj(r);
+}
+
+export interface MSG__T_Role_InstPracticeRankList {
+  currPage: number;
+  maxPage: number;
+  owner: MSG__T_Role_InstPracticeRankPlayer[];
+  players: MSG__T_Role_InstPracticeRankPlayer[];
+}
+
+/** A fresh MSG__T_Role_InstPracticeRankList: every field at its reset value. */
+export function create_MSG__T_Role_InstPracticeRankList(): MSG__T_Role_InstPracticeRankList {
+  return {
+    currPage: 0,
+    maxPage: 0,
+    owner: [],
+    players: [],
+  };
+}
+
+/** A pooled MSG__T_Role_InstPracticeRankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_InstPracticeRankList(p: ProtocolPools): MSG__T_Role_InstPracticeRankList {
+  const r = p.MSG__T_Role_InstPracticeRankList.getObj();
+  if (r.owner == null) r.owner = [];
+  if (r.players == null) r.players = [];
+  return r;
+}
+
+/** Reads a MSG__T_Role_InstPracticeRankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_InstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_InstPracticeRankList {
+  const r = p.MSG__T_Role_InstPracticeRankList.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.currPage = v.getInt32(o, le);
+      r.maxPage = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(47);
+      const a: MSG__T_Role_InstPracticeRankPlayer[] = [];
+      r.owner = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_InstPracticeRankPlayer(b, p));
+    }
+    {
+      const n = b.readCount(47);
+      const a: MSG__T_Role_InstPracticeRankPlayer[] = [];
+      r.players = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_InstPracticeRankPlayer(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Role_InstPracticeRankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_InstPracticeRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_InstPracticeRankList(r: MSG__T_Role_InstPracticeRankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.currPage ?? initial(x, "currPage", "int"));
+  b.writeInt(x.maxPage ?? initial(x, "maxPage", "int"));
+  const v2 = x.owner ?? initial(x, "owner", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_InstPracticeRankPlayer(v2[i], b);
+  }
+  const v3 = x.players ?? initial(x, "players", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_InstPracticeRankPlayer(v3[i], b);
+  }
+}
+
+/** Clears a MSG__T_Role_InstPracticeRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_InstPracticeRankList(r: MSG__T_Role_InstPracticeRankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.currPage = 0;
+  x.maxPage = 0;
+  const v2 = x.owner;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Role_InstPracticeRankPlayer(e, p);
+    }
+    v2.length = 0;
+  }
+  const v3 = x.players;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Role_InstPracticeRankPlayer(e, p);
+    }
+    v3.length = 0;
+  }
+  p.MSG__T_Role_InstPracticeRankList.putObj(r);
+}
+
+export interface MSG__S_Role_GetInstPracticeRankList {
+  errorcode: number;
+  ranklist: MSG__T_Role_InstPracticeRankList | null;
+}
+
+/** A fresh MSG__S_Role_GetInstPracticeRankList: every field at its reset value. */
+export function create_MSG__S_Role_GetInstPracticeRankList(): MSG__S_Role_GetInstPracticeRankList {
+  return {
+    errorcode: 0,
+    ranklist: null,
+  };
+}
+
+/** A pooled MSG__S_Role_GetInstPracticeRankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_GetInstPracticeRankList(p: ProtocolPools): MSG__S_Role_GetInstPracticeRankList {
+  const r = p.MSG__S_Role_GetInstPracticeRankList.getObj();
+  r.ranklist = get_MSG__T_Role_InstPracticeRankList(p);
+  return r;
+}
+
+/** Reads a MSG__S_Role_GetInstPracticeRankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_GetInstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_GetInstPracticeRankList {
+  const r = p.MSG__S_Role_GetInstPracticeRankList.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.ranklist = read_MSG__T_Role_InstPracticeRankList(b, p);
+  } catch (e) {
+    reset_MSG__S_Role_GetInstPracticeRankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_GetInstPracticeRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_GetInstPracticeRankList(r: MSG__S_Role_GetInstPracticeRankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Role_InstPracticeRankList(x.ranklist ?? initial(x, "ranklist", "object"), b);
+}
+
+/** Clears a MSG__S_Role_GetInstPracticeRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_GetInstPracticeRankList(r: MSG__S_Role_GetInstPracticeRankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.ranklist;
+  if (v1 != null) reset_MSG__T_Role_InstPracticeRankList(v1, p);
+  x.ranklist = null;
+  p.MSG__S_Role_GetInstPracticeRankList.putObj(r);
+}
+
+export interface MSG__C_Role_GetInstPracticeRoomRankList {
+  page: number;
+}
+
+/** A fresh MSG__C_Role_GetInstPracticeRoomRankList: every field at its reset value. */
+export function create_MSG__C_Role_GetInstPracticeRoomRankList(): MSG__C_Role_GetInstPracticeRoomRankList {
+  return {
+    page: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_GetInstPracticeRoomRankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_GetInstPracticeRoomRankList(p: ProtocolPools): MSG__C_Role_GetInstPracticeRoomRankList {
+  const r = p.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_GetInstPracticeRoomRankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_GetInstPracticeRoomRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetInstPracticeRoomRankList {
+  const r = p.MSG__C_Role_GetInstPracticeRoomRankList.getObj();
+  try {
+    r.page = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_GetInstPracticeRoomRankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_GetInstPracticeRoomRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_GetInstPracticeRoomRankList(r: MSG__C_Role_GetInstPracticeRoomRankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.page ?? initial(x, "page", "int"));
+}
+
+/** Clears a MSG__C_Role_GetInstPracticeRoomRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_GetInstPracticeRoomRankList(r: MSG__C_Role_GetInstPracticeRoomRankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.page = 0;
+  p.MSG__C_Role_GetInstPracticeRoomRankList.putObj(r);
+}
+
+export interface MSG__C_Role_GetInstPracticeRankList {
+  page: number;
+}
+
+/** A fresh MSG__C_Role_GetInstPracticeRankList: every field at its reset value. */
+export function create_MSG__C_Role_GetInstPracticeRankList(): MSG__C_Role_GetInstPracticeRankList {
+  return {
+    page: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_GetInstPracticeRankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_GetInstPracticeRankList(p: ProtocolPools): MSG__C_Role_GetInstPracticeRankList {
+  const r = p.MSG__C_Role_GetInstPracticeRankList.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_GetInstPracticeRankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_GetInstPracticeRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetInstPracticeRankList {
+  const r = p.MSG__C_Role_GetInstPracticeRankList.getObj();
+  try {
+    r.page = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_GetInstPracticeRankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_GetInstPracticeRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_GetInstPracticeRankList(r: MSG__C_Role_GetInstPracticeRankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.page ?? initial(x, "page", "int"));
+}
+
+/** Clears a MSG__C_Role_GetInstPracticeRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_GetInstPracticeRankList(r: MSG__C_Role_GetInstPracticeRankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.page = 0;
+  p.MSG__C_Role_GetInstPracticeRankList.putObj(r);
 }

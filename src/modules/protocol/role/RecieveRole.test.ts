@@ -94,8 +94,16 @@ describe("the role replies", () => {
       "room rank other",
       R.__sc__p_role_getinstpracticeroomranklist,
       { errorcode: 2 },
-      [],
+      ["practiceRoomRankList"],
       ["__sc__p_role_getinstpracticeroomranklist error=2"],
+    ],
+    ["whole-server rank", R.__sc__p_role_getinstpracticeranklist, { errorcode: 0 }, ["practiceRankList"], []],
+    [
+      "whole-server rank refused",
+      R.__sc__p_role_getinstpracticeranklist,
+      { errorcode: 3 },
+      ["practiceRankList"],
+      ["P_Role_GetInstPracticeRankList:3"],
     ],
     ["unlock refused", R.__sc__p_role_itemunlock, { errorcode: 5 }, [], ["__sc__p_role_itemunlock error=5"]],
     [

@@ -33,6 +33,7 @@ import type {
   MSG__S_Role_GameInstanceChallenge,
   MSG__S_Role_GetCDKReward,
   MSG__S_Role_GetCrossRankList,
+  MSG__S_Role_GetInstPracticeRankList,
   MSG__S_Role_GetInstPracticeRoomRankList,
   MSG__S_Role_GetRoleSimpleInfo,
   MSG__S_Role_HeadFrameUp,
@@ -101,6 +102,11 @@ export class RecieveRole {
       R.P_Role_GetInstPracticeRoomRankList,
       RecieveRole.__sc__p_role_getinstpracticeroomranklist,
       M.MSG__S_Role_GetInstPracticeRoomRankList,
+    );
+    g.registerMsg(
+      R.P_Role_GetInstPracticeRankList,
+      RecieveRole.__sc__p_role_getinstpracticeranklist,
+      M.MSG__S_Role_GetInstPracticeRankList,
     );
     g.registerMsg(R.P_Role_ItemUnLock, RecieveRole.__sc__p_role_itemunlock, M.MSG__S_Role_ItemUnLock);
     g.registerMsg(
@@ -336,13 +342,20 @@ export class RecieveRole {
     else if (Enum_CROSS_RANKLIST_TYPE.isRankScreenType(type)) T.run(T.crossRankList, data);
   }
 
+  /** Every room-list reply reaches the practice data, refused ones too: its one rank lock waits for it. */
   static __sc__p_role_getinstpracticeroomranklist(data: MSG__S_Role_GetInstPracticeRoomRankList): void {
     const ok =
       data.errorcode === 0 ||
       data.errorcode ===
         Enum_ErrorCode_Role_GetInstPracticeRoomRankList.ErrorCode_Role_GetInstPracticeRoomRankList_NoRoomPlayer;
-    if (ok) T.run(T.practiceRoomRankList, data);
-    else hint("__sc__p_role_getinstpracticeroomranklist error=" + data.errorcode);
+    if (!ok) hint("__sc__p_role_getinstpracticeroomranklist error=" + data.errorcode);
+    T.run(T.practiceRoomRankList, data);
+  }
+
+  /** The whole-server list: any code is passed on, so that the shared rank lock is freed. */
+  static __sc__p_role_getinstpracticeranklist(data: MSG__S_Role_GetInstPracticeRankList): void {
+    if (data.errorcode !== 0) ErrorCodeUtils.show("P_Role_GetInstPracticeRankList", data.errorcode);
+    T.run(T.practiceRankList, data);
   }
 
   static __sc__p_role_itemunlock(data: MSG__S_Role_ItemUnLock): void {

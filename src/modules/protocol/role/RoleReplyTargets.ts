@@ -14,6 +14,7 @@ import type {
   MSG__S_Role_GameInstanceChallenge,
   MSG__S_Role_GetCDKReward,
   MSG__S_Role_GetCrossRankList,
+  MSG__S_Role_GetInstPracticeRankList,
   MSG__S_Role_GetInstPracticeRoomRankList,
   MSG__S_Role_GetRoleSimpleInfo,
   MSG__S_Role_HeadUp,
@@ -64,7 +65,10 @@ export class RoleReplyTargets {
   static readonly crossRankListFailed: Target<MSG__S_Role_GetCrossRankList>[] = [];
   /** Pages of the dragon raid's list, which keeps them itself. */
   static readonly dragonRankList: Target<MSG__S_Role_GetCrossRankList>[] = [];
+  /** Every practice room-list reply, refused ones too (the practice data frees its rank lock). */
   static readonly practiceRoomRankList: Target<MSG__S_Role_GetInstPracticeRoomRankList>[] = [];
+  /** Every practice whole-server list reply, refused ones too. */
+  static readonly practiceRankList: Target<MSG__S_Role_GetInstPracticeRankList>[] = [];
   static readonly itemUnlock: Target<MSG__S_Role_ItemUnLock>[] = [];
   static readonly roleSimpleInfo: Target<MSG__S_Role_GetRoleSimpleInfo>[] = [];
   static readonly heroGenreConvert: Target<MSG__S_Role_HeroGenreConvert>[] = [];

@@ -17,6 +17,8 @@ import type {
 import type {
   MSG__C_Role_GetCDKReward,
   MSG__C_Role_GetCrossRankList,
+  MSG__C_Role_GetInstPracticeRankList,
+  MSG__C_Role_GetInstPracticeRoomRankList,
   MSG__C_Role_GetRoleSimpleInfo,
   MSG__C_Role_HeadFrameUp,
   MSG__C_Role_HeadUp,
@@ -205,6 +207,22 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GetCrossRankList,
       MsgStructMapIndex.MSG__C_Role_GetCrossRankList,
+    );
+  }
+
+  static __cs__p_role_getinstpracticeroomranklist(rec: MSG__C_Role_GetInstPracticeRoomRankList | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_GetInstPracticeRoomRankList,
+      MsgStructMapIndex.MSG__C_Role_GetInstPracticeRoomRankList,
+    );
+  }
+
+  static __cs__p_role_getinstpracticeranklist(rec: MSG__C_Role_GetInstPracticeRankList | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_GetInstPracticeRankList,
+      MsgStructMapIndex.MSG__C_Role_GetInstPracticeRankList,
     );
   }
 
