@@ -1,5 +1,9 @@
+import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { MeControl } from "../role/MeControl";
+import { ServiceCatchInsectControl } from "./service/ServiceCatchInsectControl";
+import { VOCatchInsectControl } from "./vos/control/VOCatchInsectControl";
 import { VOItemInsect } from "./vos/VOItemInsect";
 
 /** Plugs the catch-insect feature in at start: insect items become insect records. */
@@ -10,5 +14,15 @@ export class CatchInsectFeature {
     if (CatchInsectFeature._started) return;
     CatchInsectFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_INSECT, () => new VOItemInsect());
+    // the catch data is the server's: asked for once the login's data are in (and by each opening of the catch screen)
+    MeControl.getInstance().on(EventsGlobal.INIT_LOGIN_DATA_SYNC, CatchInsectFeature, CatchInsectFeature.onLoginData);
+  }
+
+  private static onLoginData(): void {
+    // made here at the latest, so the slots and suits hold the login's positions
+    const data = VOCatchInsectControl.getInstance();
+    data.parseBagDataToSystem();
+    data.updateSuitData();
+    ServiceCatchInsectControl.getInstance().requestGetData();
   }
 }

@@ -78,7 +78,7 @@ export class CatchInsectControl {
     }
     if (!this.m_isCanCatchAgain || !this.m_onStage) return;
     const speed = data.getVOSwitchByType(C.AUTO_CATCH_SELECT_TYPE_4);
-    if (data.m_isAutoCatching && speed !== null && speed.selected && !VoMallControl.getInstance().isMonthCardVip()) {
+    if (data.m_isAutoCatching && speed?.selected && !VoMallControl.getInstance().isMonthCardVip()) {
       speed.selected = false;
       ServiceCatchInsectControl.getInstance().requestSetAutoSwitch(data.getSwitchHashMap());
     }

@@ -19,12 +19,10 @@ import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
 import { FlashShopControl } from "../../../mall/scenes/FlashShopControl";
 import { Enum_SECKILLRECHARGE_TYPE } from "../../../protocol/data/enum/Enum_SECKILLRECHARGE_TYPE";
 import type { MSG__T_CatchInsect_OnOff } from "../../../protocol/gen/insect";
-import { MeControl } from "../../../role/MeControl";
 import { ConstantCatchInsect as C } from "../../ConstantCatchInsect";
 import { CatchInsectControl } from "../../scenes/CatchInsectControl";
 import { CatchInsectInPositionControl } from "../../scenes/CatchInsectInPositionControl";
 import { CatchInsectReplaceControl } from "../../scenes/CatchInsectReplaceControl";
-import { ServiceCatchInsectControl } from "../../service/ServiceCatchInsectControl";
 import { ItemInsectClientTableDataUtils } from "../../tables/ItemInsectClientTableDataUtils";
 import { ItemInsectSuitTableDataUtils } from "../../tables/ItemInsectSuitTableDataUtils";
 import { VOCatchInsect } from "../VOCatchInsect";
@@ -55,8 +53,6 @@ export class VOCatchInsectControl {
       VOItemControl.getInstance().on(EventsGlobal.INSECT_ON_FIGHT_POS_CHANGE, c, c.onFightPosChange);
       // catch data, switches and waiting insects are the role's: another login starts from none
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.clearRoleData);
-      // the catch data is the server's: asked for with the login's data and on each opening of the catch screen
-      MeControl.getInstance().on(EventsGlobal.INIT_LOGIN_DATA_SYNC, c, c.requestData);
     }
     return VOCatchInsectControl._instance;
   }
@@ -103,10 +99,6 @@ export class VOCatchInsectControl {
       this.m_suitVOList.push(suit);
       this.m_suitVODic.set(id, suit);
     }
-  }
-
-  private requestData(): void {
-    ServiceCatchInsectControl.getInstance().requestGetData();
   }
 
   private onFightPosChange(): void {
