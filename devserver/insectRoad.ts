@@ -40,6 +40,8 @@ export interface InsectRoadScript {
   newRoleData: () => DevCatchInsect;
   /** What the draws give, in turn (one insect per net spent), starting over after the last. */
   catches: DevCatch[];
+  /** Index of the next catch (taken modulo the list's length). */
+  nextCatch: number;
   /** A non-zero code answers every draw with that error (2: auto catching must stop). */
   drawError: number;
   /** A non-zero code answers that request (by message name) with the error. */
@@ -87,6 +89,7 @@ export function defaultInsectScript(): InsectRoadScript {
       { itemID: 45011, quality: 3, star: 2, attrs: [[45006, 30]] },
       { itemID: 45013, quality: 2, star: 1, attrs: [] },
     ],
+    nextCatch: 0,
     drawError: 0,
     refuse: new Map(),
     bags: new Map(),
@@ -152,7 +155,6 @@ export function installInsectRoad(
   const insectRows = Object.values(table("ItemInsectTableData"));
   const poolRows = table("CatchInsectPoolTableData");
   const proficiencyRows = table("CatchInsectProficiencyLevelTableData");
-  let nextCatch = 0;
 
   const bagOf = (conn: DevConn): DevItem[] => {
     const role = conn.data.role as DevRole | undefined;
@@ -209,7 +211,7 @@ export function installInsectRoad(
     if (changed === null) return answer(INSECT_ERR_NETS);
     const caught: DevItem[] = [];
     for (let i = 0; i < n && script.catches.length > 0; i++) {
-      const c = script.catches[nextCatch++ % script.catches.length]!;
+      const c = script.catches[script.nextCatch++ % script.catches.length]!;
       const it: DevItem = {
         uuid: devItemUUID(),
         itemID: c.itemID,

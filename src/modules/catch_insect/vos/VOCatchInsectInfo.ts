@@ -1,6 +1,7 @@
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
+import { Dictionary } from "../../../foundation/utils/Dictionary";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import type { CatchInsectPoolTableData } from "../tables/CatchInsectPoolTableData";
 import { CatchInsectPoolTableDataUtils } from "../tables/CatchInsectPoolTableDataUtils";
@@ -90,6 +91,8 @@ export class VOCatchInsectInfo {
 function entriesOf(map: any): [unknown, any][] {
   if (map == null) return [];
   if (map instanceof Map) return [...map.entries()];
+  // a decoded map keeps its keys and values in two lists
+  if (map instanceof Dictionary) return map.keys.map((k, i) => [k, map.values[i]]);
   if (typeof map.keys === "function" && typeof map.get === "function") {
     return [...map.keys()].map((k: unknown) => [k, map.get(k)]);
   }
