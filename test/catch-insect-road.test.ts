@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
 import { catchOf, type InsectRoadScript, installInsectRoad, pushInsectLineUp } from "../devserver/insectRoad";
+import type { DevRole } from "../devserver/loginRoad";
 import { type DevItem, devItemRecord, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
@@ -43,7 +44,7 @@ const data = () => VOCatchInsectControl.getInstance();
 const service = () => ServiceCatchInsectControl.getInstance();
 const screen = () => CatchInsectControl.getInstance();
 const count = (name: string) => conn().requests.filter((r) => r.name === name).length;
-const bagOf = (): DevItem[] => insects.bags.get(conn().data.role.roleID.toStringKey())!;
+const bagOf = (): DevItem[] => insects.bags.get((conn().data.role as DevRole).roleID.toStringKey())!;
 const item = (uuid: Int64) => VOItemControl.getInstance().getItemByUUID(uuid) as VOItemInsect;
 const hero = (id: number) =>
   VOItemControl.getInstance()
@@ -174,7 +175,7 @@ describe("catch insect against the devserver", () => {
     await settle();
     expect(count("P_Role_BattleArrayEquipCathInsect")).toBe(places + 1);
     expect(conn().last("P_Role_BattleArrayEquipCathInsect")?.record).toMatchObject({ bIsDecompose: false });
-    expect((conn().last("P_Role_BattleArrayEquipCathInsect")?.record?.uuids as Int64).equal(uuid)).toBe(true);
+    expect((conn().last("P_Role_BattleArrayEquipCathInsect")!.record!.uuids as Int64).equal(uuid)).toBe(true);
     expect(await boot.road.runUntil(() => !CatchInsectReplaceControl.getInstance().isReqReplace)).toBe(true);
     await settle();
     // the next waiting insect's slot holds 45011 already: the replace popup is offered

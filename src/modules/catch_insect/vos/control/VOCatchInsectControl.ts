@@ -115,7 +115,6 @@ export class VOCatchInsectControl {
     this.m_isAutoCatching = false;
     this.m_isAutoSelecting = false;
     this.m_isCheckedSaleBetter = false;
-    CatchInsectReplaceControl.getInstance().isReqReplace = false;
     for (const slot of this.m_dataList) slot.resetData();
     for (const suit of this.m_suitVOList) suit.starNum = 0;
   }
