@@ -33,7 +33,10 @@ function control(): VOCatchInsectControl {
 }
 
 /** The net: a level row, whether a next level exists, the upgrade's seconds left. */
-function net(ctl: VOCatchInsectControl, opts: { row?: boolean; max?: boolean; upgrading?: number; free?: number }) {
+function net(
+  ctl: VOCatchInsectControl,
+  opts: { row?: boolean; max?: boolean; upgrading?: number; free?: number; cost?: boolean },
+) {
   ctl.m_voInfo.m_tableData = opts.row === false ? null : new CatchInsectPoolTableData();
   vi.spyOn(ctl.m_voInfo, "isNetMaxLevel").mockReturnValue(opts.max === true);
   GameCDControl.getInstance().update(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING, opts.upgrading ?? 0);
