@@ -28,6 +28,8 @@ describe("an account with a role boots headless to home", () => {
       "P_Role_SynRoleData",
       // the first-recharge event's data comes with the role's
       "P_Activity_RechargePrize_GetData",
+      // the catch-insect data is asked for once the login's data are in
+      "P_Role_SyncCathInsectData",
       // the daily patrol offer is asked for at the login's first home
       "P_Role_SyncDailyPatrolAdvertData",
     ]);

@@ -1,6 +1,8 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../protocol/GatewayControl";
 import { MeControl } from "../role/MeControl";
 import { ServiceCatchInsectControl } from "./service/ServiceCatchInsectControl";
 import { VOCatchInsectControl } from "./vos/control/VOCatchInsectControl";
@@ -14,6 +16,8 @@ export class CatchInsectFeature {
     if (CatchInsectFeature._started) return;
     CatchInsectFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_INSECT, () => new VOItemInsect());
+    // the sync is a background fetch: a slow answer never holds the screen
+    GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_SyncCathInsectData);
     // the catch data is the server's: asked for once the login's data are in (and by each opening of the catch screen)
     MeControl.getInstance().on(EventsGlobal.INIT_LOGIN_DATA_SYNC, CatchInsectFeature, CatchInsectFeature.onLoginData);
   }
