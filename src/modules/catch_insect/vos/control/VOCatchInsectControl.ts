@@ -16,13 +16,9 @@ import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { DropItem } from "../../../items/vos/DropItem";
 import { VOProperty } from "../../../items/vos/VOProperty";
 import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
-import { FlashShopControl } from "../../../mall/scenes/FlashShopControl";
 import { Enum_SECKILLRECHARGE_TYPE } from "../../../protocol/data/enum/Enum_SECKILLRECHARGE_TYPE";
 import type { MSG__T_CatchInsect_OnOff } from "../../../protocol/gen/insect";
 import { ConstantCatchInsect as C } from "../../ConstantCatchInsect";
-import { CatchInsectControl } from "../../scenes/CatchInsectControl";
-import { CatchInsectInPositionControl } from "../../scenes/CatchInsectInPositionControl";
-import { CatchInsectReplaceControl } from "../../scenes/CatchInsectReplaceControl";
 import { ItemInsectClientTableDataUtils } from "../../tables/ItemInsectClientTableDataUtils";
 import { ItemInsectSuitTableDataUtils } from "../../tables/ItemInsectSuitTableDataUtils";
 import { VOCatchInsect } from "../VOCatchInsect";
@@ -40,9 +36,27 @@ interface InsectLike {
   getTablePos(): number;
 }
 
+/**
+ * What the data control asks of the catch screens and the flash shop. The feature installs the
+ * real ones at start, so the data (read by the hero attributes) does not pull the screens in.
+ */
+export interface CatchInsectScreens {
+  isCatchSceneOnStage(): boolean;
+  showInPosition(insect: VOItemInsect): void;
+  showReplace(placed: VOItemInsect | null, insect: VOItemInsect): void;
+  offerFlashShop(type: number): void;
+}
+
 /** The catch-insect data: slots, catch data and switches, insect shares of hero attributes, the keep rule. */
 export class VOCatchInsectControl {
   private static _instance: VOCatchInsectControl | null = null;
+
+  static screens: CatchInsectScreens = {
+    isCatchSceneOnStage: () => false,
+    showInPosition: () => {},
+    showReplace: () => {},
+    offerFlashShop: () => {},
+  };
 
   static getInstance(): VOCatchInsectControl {
     if (VOCatchInsectControl._instance === null) {
@@ -327,7 +341,7 @@ export class VOCatchInsectControl {
 
   /** Offers the first waiting insect, or resumes auto mode when the last keeper is done; only on the catch screen. */
   checkShowSelectInsectPanel(): void {
-    if (!CatchInsectControl.getInstance().isOnStage()) return;
+    if (!VOCatchInsectControl.screens.isCatchSceneOnStage()) return;
     const list = this.m_isAutoSelecting ? this.m_autoWaitToSelectList : this.m_waitToSelectList;
     const first = list[0];
     if (first !== undefined) {
@@ -336,8 +350,8 @@ export class VOCatchInsectControl {
         LogUtils.error("catch insect: no slot for position", first.getTablePos());
         return;
       }
-      if (!slot.isGridOnFightPos()) CatchInsectInPositionControl.getInstance().show(first);
-      else CatchInsectReplaceControl.getInstance().show(slot.voItemInsect, first);
+      if (!slot.isGridOnFightPos()) VOCatchInsectControl.screens.showInPosition(first);
+      else VOCatchInsectControl.screens.showReplace(slot.voItemInsect, first);
       return;
     }
     if (!this.m_isAutoSelecting || this.m_isAutoCatching) return;
@@ -349,7 +363,7 @@ export class VOCatchInsectControl {
     const netId = ConfigIntUtilsControl.getInstance().getConfigIntByName("cathinsect_itemid");
     if (PropUtils.checkEnoughByItem(netId, costNum, showTip)) return true;
     if (showTip) {
-      FlashShopControl.getInstance().checkShowByType(Enum_SECKILLRECHARGE_TYPE.SECKILLRECHARGE_TYPE_1);
+      VOCatchInsectControl.screens.offerFlashShop(Enum_SECKILLRECHARGE_TYPE.SECKILLRECHARGE_TYPE_1);
       if (this.m_isAutoCatching) {
         HintControl.getInstance().hint("道具不足,自动捕虫已停止");
         LogUtils.error("道具不足,自动捕虫已停止");
@@ -373,7 +387,7 @@ export class VOCatchInsectControl {
       return false;
     }
     if (!PropUtils.checkEnoughByDrops(row.levelUpCost, showTip)) {
-      if (showTip) FlashShopControl.getInstance().checkShowByType(Enum_SECKILLRECHARGE_TYPE.SECKILLRECHARGE_TYPE_3);
+      if (showTip) VOCatchInsectControl.screens.offerFlashShop(Enum_SECKILLRECHARGE_TYPE.SECKILLRECHARGE_TYPE_3);
       return false;
     }
     return true;

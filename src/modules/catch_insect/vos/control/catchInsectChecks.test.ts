@@ -10,9 +10,7 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { PropUtils } from "../../../items/utils/PropUtils";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
-import { FlashShopControl } from "../../../mall/scenes/FlashShopControl";
 import { GameAutoReconnectControl } from "../../../protocol/offnet/GameAutoReconnectControl";
-import { CatchInsectControl } from "../../scenes/CatchInsectControl";
 import { CatchInsectReplaceControl } from "../../scenes/CatchInsectReplaceControl";
 import { ServiceCatchInsectControl } from "../../service/ServiceCatchInsectControl";
 import { CatchInsectPoolTableData } from "../../tables/CatchInsectPoolTableData";
@@ -73,7 +71,7 @@ describe("net checks", () => {
     net(ctl, opts);
     vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(!("cost" in opts));
     const hints = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
-    const shop = vi.spyOn(FlashShopControl.getInstance(), "checkShowByType").mockImplementation(() => {});
+    const shop = vi.spyOn(VOCatchInsectControl.screens, "offerFlashShop");
     expect(ctl.checkIsCanNetLevelUp(true)).toBe(ok);
     expect(hints.mock.calls[0]?.[0]).toBe(hint);
     // a short cost offers the flash shop of the upgrade cost
@@ -113,7 +111,7 @@ describe("net checks", () => {
     const ctl = control();
     vi.spyOn(PropUtils, "checkEnoughByItem").mockReturnValue(false);
     const hints = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
-    const shop = vi.spyOn(FlashShopControl.getInstance(), "checkShowByType").mockImplementation(() => {});
+    const shop = vi.spyOn(VOCatchInsectControl.screens, "offerFlashShop");
     expect(ctl.checkIsCanCatchInsect(1, false)).toBe(false);
     expect(shop).not.toHaveBeenCalled();
     ctl.m_isAutoCatching = true;
@@ -176,7 +174,7 @@ describe("placed insects", () => {
     wait.pushWaitFunc(new VOWait(TypeWaitRunKey.AUTO_CATCH_CONTINUE, { run: resume }));
     ctl.checkShowSelectInsectPanel();
     expect(resume).not.toHaveBeenCalled();
-    vi.spyOn(CatchInsectControl.getInstance(), "isOnStage").mockReturnValue(true);
+    vi.spyOn(VOCatchInsectControl.screens, "isCatchSceneOnStage").mockReturnValue(true);
     ctl.checkShowSelectInsectPanel();
     expect(resume).toHaveBeenCalledTimes(1);
   });
