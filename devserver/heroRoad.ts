@@ -74,6 +74,28 @@ function payLevels(bag: DevItem[], hero: DevItem, target: number): DevItem[] {
   return [...changed];
 }
 
+/** The connection's equipment by job and slot, made on first use. */
+export function devEquipsOf(conn: DevConn): Map<number, Map<number, Int64>> {
+  let m = conn.data.equipJobs as Map<number, Map<number, Int64>> | undefined;
+  if (m === undefined) {
+    m = new Map();
+    conn.data.equipJobs = m;
+  }
+  return m;
+}
+
+/** The equipment by job as the battle-array records carry it. */
+export function devEquipJobs(server: DevServer, conn: DevConn): HashMap<number, MSG__T_Role_BattleArray_EquipJob> {
+  const jobs = new HashMap<number, MSG__T_Role_BattleArray_EquipJob>();
+  for (const [job, slots] of [...devEquipsOf(conn)].sort((a, b) => a[0] - b[0])) {
+    const positions = new HashMap<number, MSG__T_Role_BattleArray_EquipPos>();
+    for (const [slot, uuid] of [...slots].sort((a, b) => a[0] - b[0]))
+      positions.putObj(slot, server.record("MSG__T_Role_BattleArray_EquipPos", { equipUUID: uuid }));
+    jobs.putObj(job, server.record("MSG__T_Role_BattleArray_EquipJob", { positions }));
+  }
+  return jobs;
+}
+
 /**
  * The hero requests: each is answered with success (or the scripted refusal); going into battle
  * and placing or taking down an assist hero also push the line-up, which this road keeps per
@@ -188,24 +210,8 @@ export function installHeroRoad(
     return m;
   };
   /** job → equipment slot → piece, changed by the equip requests. */
-  const equipsOf = (conn: DevConn): Map<number, Map<number, Int64>> => {
-    let m = conn.data.equipJobs as Map<number, Map<number, Int64>> | undefined;
-    if (m === undefined) {
-      m = new Map();
-      conn.data.equipJobs = m;
-    }
-    return m;
-  };
-  const equipJobs = (conn: DevConn) => {
-    const jobs = new HashMap<number, MSG__T_Role_BattleArray_EquipJob>();
-    for (const [job, slots] of [...equipsOf(conn)].sort((a, b) => a[0] - b[0])) {
-      const positions = new HashMap<number, MSG__T_Role_BattleArray_EquipPos>();
-      for (const [slot, uuid] of [...slots].sort((a, b) => a[0] - b[0]))
-        positions.putObj(slot, server.record("MSG__T_Role_BattleArray_EquipPos", { equipUUID: uuid }));
-      jobs.putObj(job, server.record("MSG__T_Role_BattleArray_EquipJob", { positions }));
-    }
-    return jobs;
-  };
+  const equipsOf = devEquipsOf;
+  const equipJobs = (conn: DevConn) => devEquipJobs(server, conn);
   const pushLineUp = (conn: DevConn) => {
     server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
       battleArray: server.record("MSG__T_Role_BattleArray", {

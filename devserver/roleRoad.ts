@@ -3,6 +3,7 @@ import type {
   MSG__T_Role_BattleArray_HelpHero,
   MSG__T_Role_BattleArray_Position,
   PTCL_T_Role_Item,
+  PTCL_T_Role_Item_Insect_Data,
 } from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { DevConn } from "./DevConn";
@@ -21,6 +22,8 @@ export interface DevItem {
   /** A hero's breach step. */
   step?: number;
   owner?: Int64;
+  /** An insect's stars, quality and random attributes (type, value), sent in its extra data. */
+  insect?: { star: number; quality: number; attrs: [number, number][] };
 }
 
 /** What the role road answers; tests change it. */
@@ -109,7 +112,23 @@ export function devItemRecord(server: DevServer, it: DevItem): PTCL_T_Role_Item 
     itemLevel: it.level ?? 1,
     itemStar: it.star ?? 0,
     itemStep: it.step ?? 0,
+    itemExtraData: it.insect === undefined ? undefined : devInsectExtra(server, it.insect),
   });
+}
+
+function devInsectExtra(server: DevServer, insect: NonNullable<DevItem["insect"]>) {
+  const InsectData = new HashMap<number, PTCL_T_Role_Item_Insect_Data>();
+  InsectData.putObj(
+    0,
+    server.record("PTCL_T_Role_Item_Insect_Data", {
+      startNum: insect.star,
+      insectQuality: insect.quality,
+      attrData: insect.attrs.map(([type, value]) =>
+        server.record("PTCL_T_Role_Item_Insect_Attr", { type, value: new Int64(value, 0) }),
+      ),
+    }),
+  );
+  return server.record("PTCL_T_Role_Item_ExtraData", { InsectData });
 }
 
 /**

@@ -83,6 +83,8 @@ describe("a new account boots headless to home", () => {
       "P_Activity_RechargePrize_GetData",
       // so does the fleet's
       "P_Role_SyncShipData",
+      // the catch-insect data is asked for once the login's data are in
+      "P_Role_SyncCathInsectData",
       // the daily patrol offer is asked for at the login's first home
       "P_Role_SyncDailyPatrolAdvertData",
     ]);

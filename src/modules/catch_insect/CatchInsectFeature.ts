@@ -1,5 +1,15 @@
+import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { FlashShopControl } from "../mall/scenes/FlashShopControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../protocol/GatewayControl";
+import { MeControl } from "../role/MeControl";
+import { CatchInsectControl } from "./scenes/CatchInsectControl";
+import { CatchInsectInPositionControl } from "./scenes/CatchInsectInPositionControl";
+import { CatchInsectReplaceControl } from "./scenes/CatchInsectReplaceControl";
+import { ServiceCatchInsectControl } from "./service/ServiceCatchInsectControl";
+import { VOCatchInsectControl } from "./vos/control/VOCatchInsectControl";
 import { VOItemInsect } from "./vos/VOItemInsect";
 
 /** Plugs the catch-insect feature in at start: insect items become insect records. */
@@ -10,5 +20,23 @@ export class CatchInsectFeature {
     if (CatchInsectFeature._started) return;
     CatchInsectFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_INSECT, () => new VOItemInsect());
+    VOCatchInsectControl.screens = {
+      isCatchSceneOnStage: () => CatchInsectControl.getInstance().isOnStage(),
+      showInPosition: (insect) => CatchInsectInPositionControl.getInstance().show(insect),
+      showReplace: (placed, insect) => CatchInsectReplaceControl.getInstance().show(placed, insect),
+      offerFlashShop: (type) => FlashShopControl.getInstance().checkShowByType(type),
+    };
+    // the sync is a background fetch: a slow answer never holds the screen
+    GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_SyncCathInsectData);
+    // the catch data is the server's: asked for once the login's data are in (and by each opening of the catch screen)
+    MeControl.getInstance().on(EventsGlobal.INIT_LOGIN_DATA_SYNC, CatchInsectFeature, CatchInsectFeature.onLoginData);
+  }
+
+  private static onLoginData(): void {
+    // made here at the latest, so the slots and suits hold the login's positions
+    const data = VOCatchInsectControl.getInstance();
+    data.parseBagDataToSystem();
+    data.updateSuitData();
+    ServiceCatchInsectControl.getInstance().requestGetData();
   }
 }

@@ -34,6 +34,10 @@ export class ConstantCatchInsect {
   static readonly COMPARE_PROPERTY_GREATER = 2;
   static readonly COMPARE_PROPERTY_LESS = 3;
 
+  /** Interval of one catch cycle (ms), and of a sped-up one. */
+  static readonly CATCH_AGAIN_TIME = 1500;
+  static readonly CATCH_AGAIN_TIME_SPEED_UP = 750;
+
   static isBigPos(pos: number): boolean {
     return pos >= ConstantCatchInsect.POS_BIG_1 && pos <= ConstantCatchInsect.POS_BIG_5;
   }

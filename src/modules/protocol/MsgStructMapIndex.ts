@@ -437,4 +437,21 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Relic_SelectCurse = "MSG__S_Relic_SelectCurse";
   static readonly MSG__S_Relic_RandomDecArtifact = "MSG__S_Relic_RandomDecArtifact";
   static readonly MSG__S_Relic_RandomDecCurse = "MSG__S_Relic_RandomDecCurse";
+  // Catch insect.
+  static readonly MSG__T_CatchInsect_OnOff = "MSG__T_CatchInsect_OnOff";
+  static readonly MSG__T_Role_CathInsectData = "MSG__T_Role_CathInsectData";
+  static readonly MSG__C_Role_SyncCathInsectData = "MSG__C_Role_SyncCathInsectData";
+  static readonly MSG__S_Role_SyncCathInsectData = "MSG__S_Role_SyncCathInsectData";
+  static readonly MSG__C_Role_DrawItemCathInsect = "MSG__C_Role_DrawItemCathInsect";
+  static readonly MSG__S_Role_DrawItemCathInsect = "MSG__S_Role_DrawItemCathInsect";
+  static readonly MSG__C_Role_BattleArrayEquipCathInsect = "MSG__C_Role_BattleArrayEquipCathInsect";
+  static readonly MSG__S_Role_BattleArrayEquipCathInsect = "MSG__S_Role_BattleArrayEquipCathInsect";
+  static readonly MSG__C_Role_DecomposeItemCathInsect = "MSG__C_Role_DecomposeItemCathInsect";
+  static readonly MSG__S_Role_DecomposeItemCathInsect = "MSG__S_Role_DecomposeItemCathInsect";
+  static readonly MSG__C_Role_SetCathInsectOnOff = "MSG__C_Role_SetCathInsectOnOff";
+  static readonly MSG__S_Role_SetCathInsectOnOff = "MSG__S_Role_SetCathInsectOnOff";
+  static readonly MSG__C_Role_CathInsectLevelUp = "MSG__C_Role_CathInsectLevelUp";
+  static readonly MSG__S_Role_CathInsectLevelUp = "MSG__S_Role_CathInsectLevelUp";
+  static readonly MSG__C_Role_CostItemReduceCDTime = "MSG__C_Role_CostItemReduceCDTime";
+  static readonly MSG__S_Role_CostItemReduceCDTime = "MSG__S_Role_CostItemReduceCDTime";
 }

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { VOCatchInsectInfo } from "./VOCatchInsectInfo";
 
 describe("applying the catch data", () => {
@@ -28,6 +29,10 @@ describe("applying the catch data", () => {
       20,
     ]);
     expect(info.m_autoSwitchList.length).toBe(6);
-    expect([info.getLeftFreeCDTimes(3), info.getLeftFreeCDTimes(0)]).toEqual([2, 0]);
+    const free = vi.spyOn(ConfigIntUtilsControl.getInstance(), "getConfigIntByName");
+    // free speed-ups left never go below 0
+    free.mockReturnValueOnce(3).mockReturnValueOnce(0);
+    expect([info.getLeftFreeCDTimes(), info.getLeftFreeCDTimes()]).toEqual([2, 0]);
+    free.mockRestore();
   });
 });

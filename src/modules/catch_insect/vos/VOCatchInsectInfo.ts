@@ -1,5 +1,7 @@
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
+import { Dictionary } from "../../../foundation/utils/Dictionary";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import type { CatchInsectPoolTableData } from "../tables/CatchInsectPoolTableData";
 import { CatchInsectPoolTableDataUtils } from "../tables/CatchInsectPoolTableDataUtils";
@@ -71,9 +73,10 @@ export class VOCatchInsectInfo {
     return GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_CATCH_INSECT_NET_AD) > 0;
   }
 
-  /** `freeTimes`: the configured number of free speed-ups. */
-  getLeftFreeCDTimes(freeTimes: number): number {
-    return Math.max(freeTimes - this.freeTime, 0);
+  /** Free speed-ups left of the configured number, never below 0. */
+  getLeftFreeCDTimes(): number {
+    const free = ConfigIntUtilsControl.getInstance().getConfigIntByName("cathinsect_levelupfast_freetime");
+    return Math.max(free - this.freeTime, 0);
   }
 
   isNetMaxLevel(): boolean {
@@ -88,6 +91,8 @@ export class VOCatchInsectInfo {
 function entriesOf(map: any): [unknown, any][] {
   if (map == null) return [];
   if (map instanceof Map) return [...map.entries()];
+  // a decoded map keeps its keys and values in two lists
+  if (map instanceof Dictionary) return map.keys.map((k, i) => [k, map.values[i]]);
   if (typeof map.keys === "function" && typeof map.get === "function") {
     return [...map.keys()].map((k: unknown) => [k, map.get(k)]);
   }

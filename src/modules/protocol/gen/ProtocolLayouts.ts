@@ -12,6 +12,7 @@ import { type MSG__C_Fight_Ping, type MSG__C_Fight_RoleBalance, type MSG__C_Figh
 import { type MSG__S_Role_BindAccount, type MSG__S_Role_BindAccountGetData, type MSG__S_Role_CheckSeckillRecharge, type MSG__S_Role_DecomposeDomain, type MSG__S_Role_DomainDown, type MSG__S_Role_DomainQualityStepUp, type MSG__S_Role_DomainUp, type MSG__S_Role_MonsterCardStarUp, type MSG__S_Role_OnOffDataInfo, type MSG__S_Role_ReceiveDomainExpansionDayPrize, type MSG__S_Role_SyncSeckillRechargeData, type MSG__T_Role_BindAccountData, type MSG__T_Role_SeckillRechargeData, type MSG__T_Role_SeckillRechargeShop, get_MSG__S_Role_BindAccount, get_MSG__S_Role_BindAccountGetData, get_MSG__S_Role_CheckSeckillRecharge, get_MSG__S_Role_DecomposeDomain, get_MSG__S_Role_DomainDown, get_MSG__S_Role_DomainQualityStepUp, get_MSG__S_Role_DomainUp, get_MSG__S_Role_MonsterCardStarUp, get_MSG__S_Role_OnOffDataInfo, get_MSG__S_Role_ReceiveDomainExpansionDayPrize, get_MSG__S_Role_SyncSeckillRechargeData, get_MSG__T_Role_BindAccountData, get_MSG__T_Role_SeckillRechargeData, get_MSG__T_Role_SeckillRechargeShop, read_MSG__S_Role_BindAccount, read_MSG__S_Role_BindAccountGetData, read_MSG__S_Role_CheckSeckillRecharge, read_MSG__S_Role_DecomposeDomain, read_MSG__S_Role_DomainDown, read_MSG__S_Role_DomainQualityStepUp, read_MSG__S_Role_DomainUp, read_MSG__S_Role_MonsterCardStarUp, read_MSG__S_Role_OnOffDataInfo, read_MSG__S_Role_ReceiveDomainExpansionDayPrize, read_MSG__S_Role_SyncSeckillRechargeData, read_MSG__T_Role_BindAccountData, read_MSG__T_Role_SeckillRechargeData, read_MSG__T_Role_SeckillRechargeShop, reset_MSG__S_Role_BindAccount, reset_MSG__S_Role_BindAccountGetData, reset_MSG__S_Role_CheckSeckillRecharge, reset_MSG__S_Role_DecomposeDomain, reset_MSG__S_Role_DomainDown, reset_MSG__S_Role_DomainQualityStepUp, reset_MSG__S_Role_DomainUp, reset_MSG__S_Role_MonsterCardStarUp, reset_MSG__S_Role_OnOffDataInfo, reset_MSG__S_Role_ReceiveDomainExpansionDayPrize, reset_MSG__S_Role_SyncSeckillRechargeData, reset_MSG__T_Role_BindAccountData, reset_MSG__T_Role_SeckillRechargeData, reset_MSG__T_Role_SeckillRechargeShop, write_MSG__S_Role_BindAccount, write_MSG__S_Role_BindAccountGetData, write_MSG__S_Role_CheckSeckillRecharge, write_MSG__S_Role_DecomposeDomain, write_MSG__S_Role_DomainDown, write_MSG__S_Role_DomainQualityStepUp, write_MSG__S_Role_DomainUp, write_MSG__S_Role_MonsterCardStarUp, write_MSG__S_Role_OnOffDataInfo, write_MSG__S_Role_ReceiveDomainExpansionDayPrize, write_MSG__S_Role_SyncSeckillRechargeData, write_MSG__T_Role_BindAccountData, write_MSG__T_Role_SeckillRechargeData, write_MSG__T_Role_SeckillRechargeShop } from "./game";
 import { type MSG__C_Role_GeneLevelUp, type MSG__S_Role_GeneLevelUp, type MSG__S_Role_SynGeneData, type MSG__T_Role_GeneData, type MSG__T_Role_GeneGroup, get_MSG__C_Role_GeneLevelUp, get_MSG__S_Role_GeneLevelUp, get_MSG__S_Role_SynGeneData, get_MSG__T_Role_GeneData, get_MSG__T_Role_GeneGroup, read_MSG__C_Role_GeneLevelUp, read_MSG__S_Role_GeneLevelUp, read_MSG__S_Role_SynGeneData, read_MSG__T_Role_GeneData, read_MSG__T_Role_GeneGroup, reset_MSG__C_Role_GeneLevelUp, reset_MSG__S_Role_GeneLevelUp, reset_MSG__S_Role_SynGeneData, reset_MSG__T_Role_GeneData, reset_MSG__T_Role_GeneGroup, write_MSG__C_Role_GeneLevelUp, write_MSG__S_Role_GeneLevelUp, write_MSG__S_Role_SynGeneData, write_MSG__T_Role_GeneData, write_MSG__T_Role_GeneGroup } from "./genestrengthen";
 import { type MSG__S_Role_BatchEquipQualityStepUp, type MSG__S_Role_BatchHeroQualityStepUp, type MSG__S_Role_BattleArrayEquipDown, type MSG__S_Role_BattleArrayEquipUp, type MSG__S_Role_BattleArrayHeroUp, type MSG__S_Role_EquipConvert, type MSG__S_Role_EquipQualityStepUp, type MSG__S_Role_HeroAdvancement, type MSG__S_Role_HeroConvert, type MSG__S_Role_HeroLevelUp, type MSG__S_Role_HeroQualityStepUp, type MSG__S_Role_HeroRebornLevel, type MSG__S_Role_HeroRebornPerfect, type MSG__S_Role_HeroRebornQualityStep, get_MSG__S_Role_BatchEquipQualityStepUp, get_MSG__S_Role_BatchHeroQualityStepUp, get_MSG__S_Role_BattleArrayEquipDown, get_MSG__S_Role_BattleArrayEquipUp, get_MSG__S_Role_BattleArrayHeroUp, get_MSG__S_Role_EquipConvert, get_MSG__S_Role_EquipQualityStepUp, get_MSG__S_Role_HeroAdvancement, get_MSG__S_Role_HeroConvert, get_MSG__S_Role_HeroLevelUp, get_MSG__S_Role_HeroQualityStepUp, get_MSG__S_Role_HeroRebornLevel, get_MSG__S_Role_HeroRebornPerfect, get_MSG__S_Role_HeroRebornQualityStep, read_MSG__S_Role_BatchEquipQualityStepUp, read_MSG__S_Role_BatchHeroQualityStepUp, read_MSG__S_Role_BattleArrayEquipDown, read_MSG__S_Role_BattleArrayEquipUp, read_MSG__S_Role_BattleArrayHeroUp, read_MSG__S_Role_EquipConvert, read_MSG__S_Role_EquipQualityStepUp, read_MSG__S_Role_HeroAdvancement, read_MSG__S_Role_HeroConvert, read_MSG__S_Role_HeroLevelUp, read_MSG__S_Role_HeroQualityStepUp, read_MSG__S_Role_HeroRebornLevel, read_MSG__S_Role_HeroRebornPerfect, read_MSG__S_Role_HeroRebornQualityStep, reset_MSG__S_Role_BatchEquipQualityStepUp, reset_MSG__S_Role_BatchHeroQualityStepUp, reset_MSG__S_Role_BattleArrayEquipDown, reset_MSG__S_Role_BattleArrayEquipUp, reset_MSG__S_Role_BattleArrayHeroUp, reset_MSG__S_Role_EquipConvert, reset_MSG__S_Role_EquipQualityStepUp, reset_MSG__S_Role_HeroAdvancement, reset_MSG__S_Role_HeroConvert, reset_MSG__S_Role_HeroLevelUp, reset_MSG__S_Role_HeroQualityStepUp, reset_MSG__S_Role_HeroRebornLevel, reset_MSG__S_Role_HeroRebornPerfect, reset_MSG__S_Role_HeroRebornQualityStep, write_MSG__S_Role_BatchEquipQualityStepUp, write_MSG__S_Role_BatchHeroQualityStepUp, write_MSG__S_Role_BattleArrayEquipDown, write_MSG__S_Role_BattleArrayEquipUp, write_MSG__S_Role_BattleArrayHeroUp, write_MSG__S_Role_EquipConvert, write_MSG__S_Role_EquipQualityStepUp, write_MSG__S_Role_HeroAdvancement, write_MSG__S_Role_HeroConvert, write_MSG__S_Role_HeroLevelUp, write_MSG__S_Role_HeroQualityStepUp, write_MSG__S_Role_HeroRebornLevel, write_MSG__S_Role_HeroRebornPerfect, write_MSG__S_Role_HeroRebornQualityStep } from "./hero";
+import { type MSG__C_Role_BattleArrayEquipCathInsect, type MSG__C_Role_CathInsectLevelUp, type MSG__C_Role_CostItemReduceCDTime, type MSG__C_Role_DecomposeItemCathInsect, type MSG__C_Role_DrawItemCathInsect, type MSG__C_Role_SetCathInsectOnOff, type MSG__C_Role_SyncCathInsectData, type MSG__S_Role_BattleArrayEquipCathInsect, type MSG__S_Role_CathInsectLevelUp, type MSG__S_Role_CostItemReduceCDTime, type MSG__S_Role_DecomposeItemCathInsect, type MSG__S_Role_DrawItemCathInsect, type MSG__S_Role_SetCathInsectOnOff, type MSG__S_Role_SyncCathInsectData, type MSG__T_CatchInsect_OnOff, type MSG__T_Role_CathInsectData, get_MSG__C_Role_BattleArrayEquipCathInsect, get_MSG__C_Role_CathInsectLevelUp, get_MSG__C_Role_CostItemReduceCDTime, get_MSG__C_Role_DecomposeItemCathInsect, get_MSG__C_Role_DrawItemCathInsect, get_MSG__C_Role_SetCathInsectOnOff, get_MSG__C_Role_SyncCathInsectData, get_MSG__S_Role_BattleArrayEquipCathInsect, get_MSG__S_Role_CathInsectLevelUp, get_MSG__S_Role_CostItemReduceCDTime, get_MSG__S_Role_DecomposeItemCathInsect, get_MSG__S_Role_DrawItemCathInsect, get_MSG__S_Role_SetCathInsectOnOff, get_MSG__S_Role_SyncCathInsectData, get_MSG__T_CatchInsect_OnOff, get_MSG__T_Role_CathInsectData, read_MSG__C_Role_BattleArrayEquipCathInsect, read_MSG__C_Role_CathInsectLevelUp, read_MSG__C_Role_CostItemReduceCDTime, read_MSG__C_Role_DecomposeItemCathInsect, read_MSG__C_Role_DrawItemCathInsect, read_MSG__C_Role_SetCathInsectOnOff, read_MSG__C_Role_SyncCathInsectData, read_MSG__S_Role_BattleArrayEquipCathInsect, read_MSG__S_Role_CathInsectLevelUp, read_MSG__S_Role_CostItemReduceCDTime, read_MSG__S_Role_DecomposeItemCathInsect, read_MSG__S_Role_DrawItemCathInsect, read_MSG__S_Role_SetCathInsectOnOff, read_MSG__S_Role_SyncCathInsectData, read_MSG__T_CatchInsect_OnOff, read_MSG__T_Role_CathInsectData, reset_MSG__C_Role_BattleArrayEquipCathInsect, reset_MSG__C_Role_CathInsectLevelUp, reset_MSG__C_Role_CostItemReduceCDTime, reset_MSG__C_Role_DecomposeItemCathInsect, reset_MSG__C_Role_DrawItemCathInsect, reset_MSG__C_Role_SetCathInsectOnOff, reset_MSG__C_Role_SyncCathInsectData, reset_MSG__S_Role_BattleArrayEquipCathInsect, reset_MSG__S_Role_CathInsectLevelUp, reset_MSG__S_Role_CostItemReduceCDTime, reset_MSG__S_Role_DecomposeItemCathInsect, reset_MSG__S_Role_DrawItemCathInsect, reset_MSG__S_Role_SetCathInsectOnOff, reset_MSG__S_Role_SyncCathInsectData, reset_MSG__T_CatchInsect_OnOff, reset_MSG__T_Role_CathInsectData, write_MSG__C_Role_BattleArrayEquipCathInsect, write_MSG__C_Role_CathInsectLevelUp, write_MSG__C_Role_CostItemReduceCDTime, write_MSG__C_Role_DecomposeItemCathInsect, write_MSG__C_Role_DrawItemCathInsect, write_MSG__C_Role_SetCathInsectOnOff, write_MSG__C_Role_SyncCathInsectData, write_MSG__S_Role_BattleArrayEquipCathInsect, write_MSG__S_Role_CathInsectLevelUp, write_MSG__S_Role_CostItemReduceCDTime, write_MSG__S_Role_DecomposeItemCathInsect, write_MSG__S_Role_DrawItemCathInsect, write_MSG__S_Role_SetCathInsectOnOff, write_MSG__S_Role_SyncCathInsectData, write_MSG__T_CatchInsect_OnOff, write_MSG__T_Role_CathInsectData } from "./insect";
 import { type MSG__S_Role_GetInstDragonData, type MSG__S_Role_InstChallengeDifficultyUp, type MSG__S_Role_InstChallengeReceiveScorePrize, type MSG__S_Role_InstDragonEquipUp, type MSG__S_Role_PatrolCommonReceivePrize, type MSG__S_Role_PatrolFast, type MSG__S_Role_ReceiveDailyPatrolAdvert, type MSG__S_Role_SynInstChallengeData, type MSG__S_Role_SynPatrolData, type MSG__S_Role_SyncDailyPatrolAdvertData, type MSG__T_Role_DailyPatrolAdvert, type MSG__T_Role_InstChallengeData, type MSG__T_Role_PatrolData, get_MSG__S_Role_GetInstDragonData, get_MSG__S_Role_InstChallengeDifficultyUp, get_MSG__S_Role_InstChallengeReceiveScorePrize, get_MSG__S_Role_InstDragonEquipUp, get_MSG__S_Role_PatrolCommonReceivePrize, get_MSG__S_Role_PatrolFast, get_MSG__S_Role_ReceiveDailyPatrolAdvert, get_MSG__S_Role_SynInstChallengeData, get_MSG__S_Role_SynPatrolData, get_MSG__S_Role_SyncDailyPatrolAdvertData, get_MSG__T_Role_DailyPatrolAdvert, get_MSG__T_Role_InstChallengeData, get_MSG__T_Role_PatrolData, read_MSG__S_Role_GetInstDragonData, read_MSG__S_Role_InstChallengeDifficultyUp, read_MSG__S_Role_InstChallengeReceiveScorePrize, read_MSG__S_Role_InstDragonEquipUp, read_MSG__S_Role_PatrolCommonReceivePrize, read_MSG__S_Role_PatrolFast, read_MSG__S_Role_ReceiveDailyPatrolAdvert, read_MSG__S_Role_SynInstChallengeData, read_MSG__S_Role_SynPatrolData, read_MSG__S_Role_SyncDailyPatrolAdvertData, read_MSG__T_Role_DailyPatrolAdvert, read_MSG__T_Role_InstChallengeData, read_MSG__T_Role_PatrolData, reset_MSG__S_Role_GetInstDragonData, reset_MSG__S_Role_InstChallengeDifficultyUp, reset_MSG__S_Role_InstChallengeReceiveScorePrize, reset_MSG__S_Role_InstDragonEquipUp, reset_MSG__S_Role_PatrolCommonReceivePrize, reset_MSG__S_Role_PatrolFast, reset_MSG__S_Role_ReceiveDailyPatrolAdvert, reset_MSG__S_Role_SynInstChallengeData, reset_MSG__S_Role_SynPatrolData, reset_MSG__S_Role_SyncDailyPatrolAdvertData, reset_MSG__T_Role_DailyPatrolAdvert, reset_MSG__T_Role_InstChallengeData, reset_MSG__T_Role_PatrolData, write_MSG__S_Role_GetInstDragonData, write_MSG__S_Role_InstChallengeDifficultyUp, write_MSG__S_Role_InstChallengeReceiveScorePrize, write_MSG__S_Role_InstDragonEquipUp, write_MSG__S_Role_PatrolCommonReceivePrize, write_MSG__S_Role_PatrolFast, write_MSG__S_Role_ReceiveDailyPatrolAdvert, write_MSG__S_Role_SynInstChallengeData, write_MSG__S_Role_SynPatrolData, write_MSG__S_Role_SyncDailyPatrolAdvertData, write_MSG__T_Role_DailyPatrolAdvert, write_MSG__T_Role_InstChallengeData, write_MSG__T_Role_PatrolData } from "./instance";
 import { type MSG__C_Role_OpenChooseBox, type MSG__S_Role_OnExchange, type MSG__S_Role_OpenChooseBox, get_MSG__C_Role_OpenChooseBox, get_MSG__S_Role_OnExchange, get_MSG__S_Role_OpenChooseBox, read_MSG__C_Role_OpenChooseBox, read_MSG__S_Role_OnExchange, read_MSG__S_Role_OpenChooseBox, reset_MSG__C_Role_OpenChooseBox, reset_MSG__S_Role_OnExchange, reset_MSG__S_Role_OpenChooseBox, write_MSG__C_Role_OpenChooseBox, write_MSG__S_Role_OnExchange, write_MSG__S_Role_OpenChooseBox } from "./items";
 import { type MSG__C_Login_ChooseRole, type MSG__C_Login_CreateRole, type MSG__C_Login_Ping, type MSG__C_Login_RequestRole, type MSG__C_Login_Validate, type MSG__C_Login_ValidateOnline, type MSG__C_Recharge_Role_Recharge, type MSG__C_Recharge_Role_WeiXinGameMidasPay, type MSG__C_Role_QueryZFBHomePage, type MSG__C_Role_ReceiveDouYinShareReward, type MSG__C_Role_SetIndulgeBirth, type MSG__C_Role_SorelIndulge, type MSG__C_Role_SynRoleData, type MSG__S_Login_ChooseRole, type MSG__S_Login_CreateRole, type MSG__S_Login_RequestRole, type MSG__S_Login_Validate, type MSG__S_Login_ValidateOnline, type MSG__S_Recharge_Role_Recharge, type MSG__S_Role_IndulgeArrivalTime, type MSG__S_Role_IndulgeLogout, type MSG__S_Role_ModifyTime, type MSG__S_Role_QueryZFBHomePage, type MSG__S_Role_ReceiveDouYinShareReward, type MSG__S_Role_RoleEnterLogic, type MSG__S_Role_SetIndulgeBirth, type MSG__S_Role_SorelIndulge, type MSG__S_Role_SynExchangeData, type MSG__S_Role_SynIndulge, type MSG__S_Role_SynRandRechargeData, type MSG__S_Role_SynRandShopData, type MSG__S_Role_SynRoleData, type MSG__S_Role_SynRoleRechargeData, type MSG__T_Login_Role, type MSG__T_Role_ExchangeData, type MSG__T_Role_RandRechargeGroup, type MSG__T_Role_RandRechargeUnit, type MSG__T_Role_RandShopData, type MSG__T_Role_RandShopPosition, type MSG__T_Role_RechargeCount, type MSG__T_Role_RechargeData, type MSG__T_Role_SelfData, get_MSG__C_Login_ChooseRole, get_MSG__C_Login_CreateRole, get_MSG__C_Login_Ping, get_MSG__C_Login_RequestRole, get_MSG__C_Login_Validate, get_MSG__C_Login_ValidateOnline, get_MSG__C_Recharge_Role_Recharge, get_MSG__C_Recharge_Role_WeiXinGameMidasPay, get_MSG__C_Role_QueryZFBHomePage, get_MSG__C_Role_ReceiveDouYinShareReward, get_MSG__C_Role_SetIndulgeBirth, get_MSG__C_Role_SorelIndulge, get_MSG__C_Role_SynRoleData, get_MSG__S_Login_ChooseRole, get_MSG__S_Login_CreateRole, get_MSG__S_Login_RequestRole, get_MSG__S_Login_Validate, get_MSG__S_Login_ValidateOnline, get_MSG__S_Recharge_Role_Recharge, get_MSG__S_Role_IndulgeArrivalTime, get_MSG__S_Role_IndulgeLogout, get_MSG__S_Role_ModifyTime, get_MSG__S_Role_QueryZFBHomePage, get_MSG__S_Role_ReceiveDouYinShareReward, get_MSG__S_Role_RoleEnterLogic, get_MSG__S_Role_SetIndulgeBirth, get_MSG__S_Role_SorelIndulge, get_MSG__S_Role_SynExchangeData, get_MSG__S_Role_SynIndulge, get_MSG__S_Role_SynRandRechargeData, get_MSG__S_Role_SynRandShopData, get_MSG__S_Role_SynRoleData, get_MSG__S_Role_SynRoleRechargeData, get_MSG__T_Login_Role, get_MSG__T_Role_ExchangeData, get_MSG__T_Role_RandRechargeGroup, get_MSG__T_Role_RandRechargeUnit, get_MSG__T_Role_RandShopData, get_MSG__T_Role_RandShopPosition, get_MSG__T_Role_RechargeCount, get_MSG__T_Role_RechargeData, get_MSG__T_Role_SelfData, read_MSG__C_Login_ChooseRole, read_MSG__C_Login_CreateRole, read_MSG__C_Login_Ping, read_MSG__C_Login_RequestRole, read_MSG__C_Login_Validate, read_MSG__C_Login_ValidateOnline, read_MSG__C_Recharge_Role_Recharge, read_MSG__C_Recharge_Role_WeiXinGameMidasPay, read_MSG__C_Role_QueryZFBHomePage, read_MSG__C_Role_ReceiveDouYinShareReward, read_MSG__C_Role_SetIndulgeBirth, read_MSG__C_Role_SorelIndulge, read_MSG__C_Role_SynRoleData, read_MSG__S_Login_ChooseRole, read_MSG__S_Login_CreateRole, read_MSG__S_Login_RequestRole, read_MSG__S_Login_Validate, read_MSG__S_Login_ValidateOnline, read_MSG__S_Recharge_Role_Recharge, read_MSG__S_Role_IndulgeArrivalTime, read_MSG__S_Role_IndulgeLogout, read_MSG__S_Role_ModifyTime, read_MSG__S_Role_QueryZFBHomePage, read_MSG__S_Role_ReceiveDouYinShareReward, read_MSG__S_Role_RoleEnterLogic, read_MSG__S_Role_SetIndulgeBirth, read_MSG__S_Role_SorelIndulge, read_MSG__S_Role_SynExchangeData, read_MSG__S_Role_SynIndulge, read_MSG__S_Role_SynRandRechargeData, read_MSG__S_Role_SynRandShopData, read_MSG__S_Role_SynRoleData, read_MSG__S_Role_SynRoleRechargeData, read_MSG__T_Login_Role, read_MSG__T_Role_ExchangeData, read_MSG__T_Role_RandRechargeGroup, read_MSG__T_Role_RandRechargeUnit, read_MSG__T_Role_RandShopData, read_MSG__T_Role_RandShopPosition, read_MSG__T_Role_RechargeCount, read_MSG__T_Role_RechargeData, read_MSG__T_Role_SelfData, reset_MSG__C_Login_ChooseRole, reset_MSG__C_Login_CreateRole, reset_MSG__C_Login_Ping, reset_MSG__C_Login_RequestRole, reset_MSG__C_Login_Validate, reset_MSG__C_Login_ValidateOnline, reset_MSG__C_Recharge_Role_Recharge, reset_MSG__C_Recharge_Role_WeiXinGameMidasPay, reset_MSG__C_Role_QueryZFBHomePage, reset_MSG__C_Role_ReceiveDouYinShareReward, reset_MSG__C_Role_SetIndulgeBirth, reset_MSG__C_Role_SorelIndulge, reset_MSG__C_Role_SynRoleData, reset_MSG__S_Login_ChooseRole, reset_MSG__S_Login_CreateRole, reset_MSG__S_Login_RequestRole, reset_MSG__S_Login_Validate, reset_MSG__S_Login_ValidateOnline, reset_MSG__S_Recharge_Role_Recharge, reset_MSG__S_Role_IndulgeArrivalTime, reset_MSG__S_Role_IndulgeLogout, reset_MSG__S_Role_ModifyTime, reset_MSG__S_Role_QueryZFBHomePage, reset_MSG__S_Role_ReceiveDouYinShareReward, reset_MSG__S_Role_RoleEnterLogic, reset_MSG__S_Role_SetIndulgeBirth, reset_MSG__S_Role_SorelIndulge, reset_MSG__S_Role_SynExchangeData, reset_MSG__S_Role_SynIndulge, reset_MSG__S_Role_SynRandRechargeData, reset_MSG__S_Role_SynRandShopData, reset_MSG__S_Role_SynRoleData, reset_MSG__S_Role_SynRoleRechargeData, reset_MSG__T_Login_Role, reset_MSG__T_Role_ExchangeData, reset_MSG__T_Role_RandRechargeGroup, reset_MSG__T_Role_RandRechargeUnit, reset_MSG__T_Role_RandShopData, reset_MSG__T_Role_RandShopPosition, reset_MSG__T_Role_RechargeCount, reset_MSG__T_Role_RechargeData, reset_MSG__T_Role_SelfData, write_MSG__C_Login_ChooseRole, write_MSG__C_Login_CreateRole, write_MSG__C_Login_Ping, write_MSG__C_Login_RequestRole, write_MSG__C_Login_Validate, write_MSG__C_Login_ValidateOnline, write_MSG__C_Recharge_Role_Recharge, write_MSG__C_Recharge_Role_WeiXinGameMidasPay, write_MSG__C_Role_QueryZFBHomePage, write_MSG__C_Role_ReceiveDouYinShareReward, write_MSG__C_Role_SetIndulgeBirth, write_MSG__C_Role_SorelIndulge, write_MSG__C_Role_SynRoleData, write_MSG__S_Login_ChooseRole, write_MSG__S_Login_CreateRole, write_MSG__S_Login_RequestRole, write_MSG__S_Login_Validate, write_MSG__S_Login_ValidateOnline, write_MSG__S_Recharge_Role_Recharge, write_MSG__S_Role_IndulgeArrivalTime, write_MSG__S_Role_IndulgeLogout, write_MSG__S_Role_ModifyTime, write_MSG__S_Role_QueryZFBHomePage, write_MSG__S_Role_ReceiveDouYinShareReward, write_MSG__S_Role_RoleEnterLogic, write_MSG__S_Role_SetIndulgeBirth, write_MSG__S_Role_SorelIndulge, write_MSG__S_Role_SynExchangeData, write_MSG__S_Role_SynIndulge, write_MSG__S_Role_SynRandRechargeData, write_MSG__S_Role_SynRandShopData, write_MSG__S_Role_SynRoleData, write_MSG__S_Role_SynRoleRechargeData, write_MSG__T_Login_Role, write_MSG__T_Role_ExchangeData, write_MSG__T_Role_RandRechargeGroup, write_MSG__T_Role_RandRechargeUnit, write_MSG__T_Role_RandShopData, write_MSG__T_Role_RandShopPosition, write_MSG__T_Role_RechargeCount, write_MSG__T_Role_RechargeData, write_MSG__T_Role_SelfData } from "./login";
@@ -146,6 +147,22 @@ export interface ProtocolLayouts {
   MSG__S_Role_BatchEquipQualityStepUp: MSG__S_Role_BatchEquipQualityStepUp;
   MSG__S_Role_BattleArrayEquipUp: MSG__S_Role_BattleArrayEquipUp;
   MSG__S_Role_BattleArrayEquipDown: MSG__S_Role_BattleArrayEquipDown;
+  MSG__T_CatchInsect_OnOff: MSG__T_CatchInsect_OnOff;
+  MSG__T_Role_CathInsectData: MSG__T_Role_CathInsectData;
+  MSG__C_Role_SyncCathInsectData: MSG__C_Role_SyncCathInsectData;
+  MSG__S_Role_SyncCathInsectData: MSG__S_Role_SyncCathInsectData;
+  MSG__C_Role_DrawItemCathInsect: MSG__C_Role_DrawItemCathInsect;
+  MSG__S_Role_DrawItemCathInsect: MSG__S_Role_DrawItemCathInsect;
+  MSG__C_Role_BattleArrayEquipCathInsect: MSG__C_Role_BattleArrayEquipCathInsect;
+  MSG__S_Role_BattleArrayEquipCathInsect: MSG__S_Role_BattleArrayEquipCathInsect;
+  MSG__C_Role_DecomposeItemCathInsect: MSG__C_Role_DecomposeItemCathInsect;
+  MSG__S_Role_DecomposeItemCathInsect: MSG__S_Role_DecomposeItemCathInsect;
+  MSG__C_Role_SetCathInsectOnOff: MSG__C_Role_SetCathInsectOnOff;
+  MSG__S_Role_SetCathInsectOnOff: MSG__S_Role_SetCathInsectOnOff;
+  MSG__C_Role_CathInsectLevelUp: MSG__C_Role_CathInsectLevelUp;
+  MSG__S_Role_CathInsectLevelUp: MSG__S_Role_CathInsectLevelUp;
+  MSG__C_Role_CostItemReduceCDTime: MSG__C_Role_CostItemReduceCDTime;
+  MSG__S_Role_CostItemReduceCDTime: MSG__S_Role_CostItemReduceCDTime;
   MSG__T_Role_InstChallengeData: MSG__T_Role_InstChallengeData;
   MSG__S_Role_SynInstChallengeData: MSG__S_Role_SynInstChallengeData;
   MSG__S_Role_InstChallengeDifficultyUp: MSG__S_Role_InstChallengeDifficultyUp;
@@ -1498,6 +1515,134 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     fields: "errorcode:int",
     uses: ["MSG__S_Role_BattleArrayEquipDown"],
   },
+  MSG__T_CatchInsect_OnOff: {
+    read: read_MSG__T_CatchInsect_OnOff,
+    write: write_MSG__T_CatchInsect_OnOff,
+    get: get_MSG__T_CatchInsect_OnOff,
+    reset: reset_MSG__T_CatchInsect_OnOff,
+    fields: "onoff:int;value:int",
+    uses: ["MSG__T_CatchInsect_OnOff"],
+  },
+  MSG__T_Role_CathInsectData: {
+    read: read_MSG__T_Role_CathInsectData,
+    write: write_MSG__T_Role_CathInsectData,
+    get: get_MSG__T_Role_CathInsectData,
+    reset: reset_MSG__T_Role_CathInsectData,
+    fields: "proficiencyLevel:int;proficiencyExp:int;Level:int;levelUpTime:int;freeTime:int;freeCDTime:int;onoff:map,keyType=int,valueType=object,valueClassName=MSG__T_CatchInsect_OnOff",
+    uses: ["MSG__T_Role_CathInsectData","MSG__T_CatchInsect_OnOff"],
+  },
+  MSG__C_Role_SyncCathInsectData: {
+    read: read_MSG__C_Role_SyncCathInsectData,
+    write: write_MSG__C_Role_SyncCathInsectData,
+    get: get_MSG__C_Role_SyncCathInsectData,
+    reset: reset_MSG__C_Role_SyncCathInsectData,
+    fields: "",
+    uses: ["MSG__C_Role_SyncCathInsectData"],
+  },
+  MSG__S_Role_SyncCathInsectData: {
+    read: read_MSG__S_Role_SyncCathInsectData,
+    write: write_MSG__S_Role_SyncCathInsectData,
+    get: get_MSG__S_Role_SyncCathInsectData,
+    reset: reset_MSG__S_Role_SyncCathInsectData,
+    fields: "data:object,className=MSG__T_Role_CathInsectData",
+    uses: ["MSG__S_Role_SyncCathInsectData","MSG__T_Role_CathInsectData","MSG__T_CatchInsect_OnOff"],
+  },
+  MSG__C_Role_DrawItemCathInsect: {
+    read: read_MSG__C_Role_DrawItemCathInsect,
+    write: write_MSG__C_Role_DrawItemCathInsect,
+    get: get_MSG__C_Role_DrawItemCathInsect,
+    reset: reset_MSG__C_Role_DrawItemCathInsect,
+    fields: "costNum:int",
+    uses: ["MSG__C_Role_DrawItemCathInsect"],
+  },
+  MSG__S_Role_DrawItemCathInsect: {
+    read: read_MSG__S_Role_DrawItemCathInsect,
+    write: write_MSG__S_Role_DrawItemCathInsect,
+    get: get_MSG__S_Role_DrawItemCathInsect,
+    reset: reset_MSG__S_Role_DrawItemCathInsect,
+    fields: "errorcode:int;insects:vector,subType=int64",
+    uses: ["MSG__S_Role_DrawItemCathInsect"],
+  },
+  MSG__C_Role_BattleArrayEquipCathInsect: {
+    read: read_MSG__C_Role_BattleArrayEquipCathInsect,
+    write: write_MSG__C_Role_BattleArrayEquipCathInsect,
+    get: get_MSG__C_Role_BattleArrayEquipCathInsect,
+    reset: reset_MSG__C_Role_BattleArrayEquipCathInsect,
+    fields: "uuids:int64;bIsDecompose:bool",
+    uses: ["MSG__C_Role_BattleArrayEquipCathInsect"],
+  },
+  MSG__S_Role_BattleArrayEquipCathInsect: {
+    read: read_MSG__S_Role_BattleArrayEquipCathInsect,
+    write: write_MSG__S_Role_BattleArrayEquipCathInsect,
+    get: get_MSG__S_Role_BattleArrayEquipCathInsect,
+    reset: reset_MSG__S_Role_BattleArrayEquipCathInsect,
+    fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+    uses: ["MSG__S_Role_BattleArrayEquipCathInsect","MSG__T_Reward"],
+  },
+  MSG__C_Role_DecomposeItemCathInsect: {
+    read: read_MSG__C_Role_DecomposeItemCathInsect,
+    write: write_MSG__C_Role_DecomposeItemCathInsect,
+    get: get_MSG__C_Role_DecomposeItemCathInsect,
+    reset: reset_MSG__C_Role_DecomposeItemCathInsect,
+    fields: "uuids:vector,subType=int64",
+    uses: ["MSG__C_Role_DecomposeItemCathInsect"],
+  },
+  MSG__S_Role_DecomposeItemCathInsect: {
+    read: read_MSG__S_Role_DecomposeItemCathInsect,
+    write: write_MSG__S_Role_DecomposeItemCathInsect,
+    get: get_MSG__S_Role_DecomposeItemCathInsect,
+    reset: reset_MSG__S_Role_DecomposeItemCathInsect,
+    fields: "errorcode:int;prize:vector,className=MSG__T_Reward,subType=object",
+    uses: ["MSG__S_Role_DecomposeItemCathInsect","MSG__T_Reward"],
+  },
+  MSG__C_Role_SetCathInsectOnOff: {
+    read: read_MSG__C_Role_SetCathInsectOnOff,
+    write: write_MSG__C_Role_SetCathInsectOnOff,
+    get: get_MSG__C_Role_SetCathInsectOnOff,
+    reset: reset_MSG__C_Role_SetCathInsectOnOff,
+    fields: "data:map,keyType=int,valueType=object,valueClassName=MSG__T_CatchInsect_OnOff",
+    uses: ["MSG__C_Role_SetCathInsectOnOff","MSG__T_CatchInsect_OnOff"],
+  },
+  MSG__S_Role_SetCathInsectOnOff: {
+    read: read_MSG__S_Role_SetCathInsectOnOff,
+    write: write_MSG__S_Role_SetCathInsectOnOff,
+    get: get_MSG__S_Role_SetCathInsectOnOff,
+    reset: reset_MSG__S_Role_SetCathInsectOnOff,
+    fields: "errorcode:int",
+    uses: ["MSG__S_Role_SetCathInsectOnOff"],
+  },
+  MSG__C_Role_CathInsectLevelUp: {
+    read: read_MSG__C_Role_CathInsectLevelUp,
+    write: write_MSG__C_Role_CathInsectLevelUp,
+    get: get_MSG__C_Role_CathInsectLevelUp,
+    reset: reset_MSG__C_Role_CathInsectLevelUp,
+    fields: "",
+    uses: ["MSG__C_Role_CathInsectLevelUp"],
+  },
+  MSG__S_Role_CathInsectLevelUp: {
+    read: read_MSG__S_Role_CathInsectLevelUp,
+    write: write_MSG__S_Role_CathInsectLevelUp,
+    get: get_MSG__S_Role_CathInsectLevelUp,
+    reset: reset_MSG__S_Role_CathInsectLevelUp,
+    fields: "errorcode:int",
+    uses: ["MSG__S_Role_CathInsectLevelUp"],
+  },
+  MSG__C_Role_CostItemReduceCDTime: {
+    read: read_MSG__C_Role_CostItemReduceCDTime,
+    write: write_MSG__C_Role_CostItemReduceCDTime,
+    get: get_MSG__C_Role_CostItemReduceCDTime,
+    reset: reset_MSG__C_Role_CostItemReduceCDTime,
+    fields: "type:int;costNum:int",
+    uses: ["MSG__C_Role_CostItemReduceCDTime"],
+  },
+  MSG__S_Role_CostItemReduceCDTime: {
+    read: read_MSG__S_Role_CostItemReduceCDTime,
+    write: write_MSG__S_Role_CostItemReduceCDTime,
+    get: get_MSG__S_Role_CostItemReduceCDTime,
+    reset: reset_MSG__S_Role_CostItemReduceCDTime,
+    fields: "errorcode:int",
+    uses: ["MSG__S_Role_CostItemReduceCDTime"],
+  },
   MSG__T_Role_InstChallengeData: {
     read: read_MSG__T_Role_InstChallengeData,
     write: write_MSG__T_Role_InstChallengeData,
@@ -2847,7 +2992,7 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     write: write_MSG__C_Role_CheckSeckillRecharge,
     get: get_MSG__C_Role_CheckSeckillRecharge,
     reset: reset_MSG__C_Role_CheckSeckillRecharge,
-    fields: "",
+    fields: "type:int",
     uses: ["MSG__C_Role_CheckSeckillRecharge"],
   },
   MSG__C_Role_DomainUp: {

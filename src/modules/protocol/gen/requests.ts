@@ -2447,13 +2447,15 @@ export function reset_MSG__C_Role_SyncSeckillRechargeData(r: MSG__C_Role_SyncSec
   p.MSG__C_Role_SyncSeckillRechargeData.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Role_CheckSeckillRecharge {
+  type: number;
 }
 
 /** A fresh MSG__C_Role_CheckSeckillRecharge: every field at its reset value. */
 export function create_MSG__C_Role_CheckSeckillRecharge(): MSG__C_Role_CheckSeckillRecharge {
-  return {};
+  return {
+    type: 0,
+  };
 }
 
 /** A pooled MSG__C_Role_CheckSeckillRecharge with its defaults; nested records are fresh defaults too. */
@@ -2463,19 +2465,31 @@ export function get_MSG__C_Role_CheckSeckillRecharge(p: ProtocolPools): MSG__C_R
 }
 
 /** Reads a MSG__C_Role_CheckSeckillRecharge; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_CheckSeckillRecharge(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CheckSeckillRecharge {
+export function read_MSG__C_Role_CheckSeckillRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_CheckSeckillRecharge {
   const r = p.MSG__C_Role_CheckSeckillRecharge.getObj();
+  try {
+    r.type = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_CheckSeckillRecharge(r, p);
+    throw e;
+  }
   return r;
 }
 
 /** Writes a MSG__C_Role_CheckSeckillRecharge; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__C_Role_CheckSeckillRecharge(r: MSG__C_Role_CheckSeckillRecharge | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.type ?? initial(x, "type", "int"));
 }
 
 /** Clears a MSG__C_Role_CheckSeckillRecharge in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_CheckSeckillRecharge(r: MSG__C_Role_CheckSeckillRecharge, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.type = 0;
   p.MSG__C_Role_CheckSeckillRecharge.putObj(r);
 }
 

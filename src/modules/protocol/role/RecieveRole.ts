@@ -1,4 +1,5 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { GameConsts } from "../../../foundation/GameConsts";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
@@ -199,6 +200,8 @@ export class RecieveRole {
     // The role is back: a reconnect waiting for this login is done.
     GameAutoReconnectControl.getInstance().recieveRoleSync();
     T.run(T.roleSync, data);
+    // the role's login data are all in: features that ask for their own data follow from here
+    me.event(EventsGlobal.INIT_LOGIN_DATA_SYNC);
     const states = GameStateControl.getInstance();
     if (states.getTypeStateCurrent() === TypeStateGame.PVE) return;
     if (T.showHomeLoading !== null) T.showHomeLoading();

@@ -1,14 +1,28 @@
+import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
+import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
+import { HintControl } from "../../../../framework/HintControl";
+import { TypeWaitRunKey } from "../../../../framework/TypeWaitRunKey";
+import { WaitManager } from "../../../../framework/WaitManager";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemPropertyTableDataUtils } from "../../../items/tables/ItemPropertyTableDataUtils";
+import { PropUtils } from "../../../items/utils/PropUtils";
+import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
+import { DropItem } from "../../../items/vos/DropItem";
 import { VOProperty } from "../../../items/vos/VOProperty";
+import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
+import { Enum_SECKILLRECHARGE_TYPE } from "../../../protocol/data/enum/Enum_SECKILLRECHARGE_TYPE";
+import type { MSG__T_CatchInsect_OnOff } from "../../../protocol/gen/insect";
 import { ConstantCatchInsect as C } from "../../ConstantCatchInsect";
 import { ItemInsectClientTableDataUtils } from "../../tables/ItemInsectClientTableDataUtils";
 import { ItemInsectSuitTableDataUtils } from "../../tables/ItemInsectSuitTableDataUtils";
 import { VOCatchInsect } from "../VOCatchInsect";
+import type { VOCatchInsectAutoSwitch } from "../VOCatchInsectAutoSwitch";
 import { VOCatchInsectInfo } from "../VOCatchInsectInfo";
 import { VOCatchInsectSuit } from "../VOCatchInsectSuit";
 import { VOItemInsect } from "../VOItemInsect";
@@ -22,9 +36,27 @@ interface InsectLike {
   getTablePos(): number;
 }
 
+/**
+ * What the data control asks of the catch screens and the flash shop. The feature installs the
+ * real ones at start, so the data (read by the hero attributes) does not pull the screens in.
+ */
+export interface CatchInsectScreens {
+  isCatchSceneOnStage(): boolean;
+  showInPosition(insect: VOItemInsect): void;
+  showReplace(placed: VOItemInsect | null, insect: VOItemInsect): void;
+  offerFlashShop(type: number): void;
+}
+
 /** The catch-insect data: slots, catch data and switches, insect shares of hero attributes, the keep rule. */
 export class VOCatchInsectControl {
   private static _instance: VOCatchInsectControl | null = null;
+
+  static screens: CatchInsectScreens = {
+    isCatchSceneOnStage: () => false,
+    showInPosition: () => {},
+    showReplace: () => {},
+    offerFlashShop: () => {},
+  };
 
   static getInstance(): VOCatchInsectControl {
     if (VOCatchInsectControl._instance === null) {
@@ -51,6 +83,18 @@ export class VOCatchInsectControl {
   m_suitVODic = new Map<number, VOCatchInsectSuit>();
   m_isAutoCatching = false;
   m_isAutoSelecting = false;
+  /** The sale confirm popup's box: a better insect may be sold without asking again. */
+  m_isCheckedSaleBetter = false;
+  private m_isAutoSaleChecked = false;
+  /** Attribute totals of the placed insects: base attack, special, base hit points. */
+  m_propertyList1: VOPropertyForInsect[] = [];
+  m_propertyList2: VOPropertyForInsect[] = [];
+  m_propertyList3: VOPropertyForInsect[] = [];
+  m_propertyDic1 = new Map<string, VOPropertyForInsect>();
+  m_propertyDic2 = new Map<string, VOPropertyForInsect>();
+  m_propertyDic3 = new Map<string, VOPropertyForInsect>();
+  /** The switches as the server takes them; refilled on each use. */
+  m_hash = new HashMap<number, MSG__T_CatchInsect_OnOff>();
 
   initData(): void {
     this.m_dataList = [];
@@ -84,6 +128,7 @@ export class VOCatchInsectControl {
     this.m_autoStopToSaleList = [];
     this.m_isAutoCatching = false;
     this.m_isAutoSelecting = false;
+    this.m_isCheckedSaleBetter = false;
     for (const slot of this.m_dataList) slot.resetData();
     for (const suit of this.m_suitVOList) suit.starNum = 0;
   }
@@ -264,5 +309,160 @@ export class VOCatchInsectControl {
     if (greater && !less) return C.COMPARE_PROPERTY_GREATER;
     if (less && !greater) return C.COMPARE_PROPERTY_LESS;
     return C.COMPARE_PROPERTY_NONE;
+  }
+
+  getVOSwitchList(): readonly VOCatchInsectAutoSwitch[] {
+    return this.m_voInfo.m_autoSwitchList;
+  }
+
+  getVOSwitchByType(type: number): VOCatchInsectAutoSwitch | null {
+    return this.m_voInfo.getSwitch(type);
+  }
+
+  isSelectCatchSpeedUp(): boolean {
+    return this.getVOSwitchByType(C.AUTO_CATCH_SELECT_TYPE_4)?.selected === true;
+  }
+
+  /** All six switches as the server keeps them; the same map object every time. */
+  getSwitchHashMap(): HashMap<number, MSG__T_CatchInsect_OnOff> {
+    this.m_hash.clear();
+    for (const s of this.getVOSwitchList())
+      this.m_hash.putObj(s.type, { onoff: s.selected ? 1 : 0, value: s.selectKey });
+    return this.m_hash;
+  }
+
+  isAutoSaleChecked(): boolean {
+    return this.m_isAutoSaleChecked;
+  }
+
+  setAutoSaleCheck(flag: boolean): void {
+    this.m_isAutoSaleChecked = flag;
+  }
+
+  /** Offers the first waiting insect, or resumes auto mode when the last keeper is done; only on the catch screen. */
+  checkShowSelectInsectPanel(): void {
+    if (!VOCatchInsectControl.screens.isCatchSceneOnStage()) return;
+    const list = this.m_isAutoSelecting ? this.m_autoWaitToSelectList : this.m_waitToSelectList;
+    const first = list[0];
+    if (first !== undefined) {
+      const slot = this.m_dataDic.get(first.getTablePos());
+      if (slot === undefined) {
+        LogUtils.error("catch insect: no slot for position", first.getTablePos());
+        return;
+      }
+      if (!slot.isGridOnFightPos()) VOCatchInsectControl.screens.showInPosition(first);
+      else VOCatchInsectControl.screens.showReplace(slot.voItemInsect, first);
+      return;
+    }
+    if (!this.m_isAutoSelecting || this.m_isAutoCatching) return;
+    const wait = WaitManager.getInstance();
+    if (wait.isWaitingKey(TypeWaitRunKey.AUTO_CATCH_CONTINUE)) wait.handleWaitFunc(TypeWaitRunKey.AUTO_CATCH_CONTINUE);
+  }
+
+  checkIsCanCatchInsect(costNum: number, showTip: boolean): boolean {
+    const netId = ConfigIntUtilsControl.getInstance().getConfigIntByName("cathinsect_itemid");
+    if (PropUtils.checkEnoughByItem(netId, costNum, showTip)) return true;
+    if (showTip) {
+      VOCatchInsectControl.screens.offerFlashShop(Enum_SECKILLRECHARGE_TYPE.SECKILLRECHARGE_TYPE_1);
+      if (this.m_isAutoCatching) {
+        HintControl.getInstance().hint("道具不足,自动捕虫已停止");
+        LogUtils.error("道具不足,自动捕虫已停止");
+      }
+    }
+    return false;
+  }
+
+  isNetMaxLevel(showTip = false): boolean {
+    const max = this.m_voInfo.isNetMaxLevel();
+    if (max && showTip) HintControl.getInstance().hint("catch_insect_net_max_level");
+    return max;
+  }
+
+  checkIsCanNetLevelUp(showTip = false): boolean {
+    if (this.isNetMaxLevel(showTip)) return false;
+    const row = this.m_voInfo.m_tableData;
+    if (row === null) return false;
+    if (this.m_voInfo.isUpgrading()) {
+      if (showTip) HintControl.getInstance().hint("catch_insect_net_ing_tip");
+      return false;
+    }
+    if (!PropUtils.checkEnoughByDrops(row.levelUpCost, showTip)) {
+      if (showTip) VOCatchInsectControl.screens.offerFlashShop(Enum_SECKILLRECHARGE_TYPE.SECKILLRECHARGE_TYPE_3);
+      return false;
+    }
+    return true;
+  }
+
+  checkIsCanNetSpeedUp(units: number, showTip = false): boolean {
+    if (this.m_voInfo.m_tableData === null || !this.m_voInfo.isUpgrading()) return false;
+    const text = ConfigIntUtilsControl.getInstance().getConfigByName("cathinsect_levelupfast_singlecost");
+    const item = VODropControl.getInstance().getVoItemByDropItem(DropItem.create(text));
+    if (item === null) return false;
+    return PropUtils.checkEnoughByItem(item.id, item.getItemCount() * units, showTip);
+  }
+
+  checkIsCanNetFreeSpeedUp(showTip = false): boolean {
+    const info = this.m_voInfo;
+    if (info.m_tableData === null || !info.isUpgrading()) return false;
+    if (info.getLeftFreeCDTimes() === 0) {
+      if (showTip) HintControl.getInstance().hint("catch_insect_net_free_times_none");
+      return false;
+    }
+    if (info.isFreeCD()) {
+      if (showTip) HintControl.getInstance().hint("catch_insect_net_free_cd");
+      return false;
+    }
+    return true;
+  }
+
+  /** Speed-up units that clear the whole upgrade time left. */
+  getClearAllNetCDTimeNeedPropCount(): number {
+    const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING);
+    const unit = ConfigIntUtilsControl.getInstance().getConfigIntByName("cathinsect_levelupfast_singletime");
+    if (left <= 0 || unit <= 0) return 0;
+    return Math.ceil(left / unit);
+  }
+
+  /** The placed insects' attribute totals in their three groups, one entry per type and job. */
+  getVOPropertyList(): {
+    list1: VOPropertyForInsect[];
+    list2: VOPropertyForInsect[];
+    list3: VOPropertyForInsect[];
+  } {
+    const groups = [
+      { ids: ItemInsectClientTableDataUtils.getPropertyIdsA(), list: this.m_propertyList1, dic: this.m_propertyDic1 },
+      { ids: ItemInsectClientTableDataUtils.getPropertyIdsB(), list: this.m_propertyList2, dic: this.m_propertyDic2 },
+      { ids: ItemInsectClientTableDataUtils.getPropertyIdsC(), list: this.m_propertyList3, dic: this.m_propertyDic3 },
+    ];
+    for (const g of groups) {
+      g.list.length = 0;
+      g.dic.clear();
+    }
+    for (const insect of this.getFightPosInsectList()) {
+      for (const p of insect.getAllPropertyList()) {
+        const g = groups.find((x) => x.ids.includes(p.type));
+        if (g === undefined) {
+          LogUtils.error("catch insect: attribute in no group", p.type);
+          continue;
+        }
+        const key = p.getKeyName();
+        const had = g.dic.get(key);
+        if (had !== undefined) {
+          had.sum(p);
+          continue;
+        }
+        const copy = new VOPropertyForInsect();
+        copy.cloneFrom(p);
+        g.list.push(copy);
+        g.dic.set(key, copy);
+      }
+    }
+    for (const g of groups) g.list.sort(VOCatchInsectControl.sortProperty);
+    return { list1: this.m_propertyList1, list2: this.m_propertyList2, list3: this.m_propertyList3 };
+  }
+
+  /** By attribute type, then by job. */
+  static sortProperty(a: VOProperty, b: VOProperty): number {
+    return a.type - b.type || a.job - b.job;
   }
 }

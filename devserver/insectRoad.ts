@@ -1,0 +1,346 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type { MSG__T_CatchInsect_OnOff } from "../src/modules/protocol/gen/insect";
+import type { MSG__T_Reward, MSG__T_Role_BattleArray_Insect } from "../src/modules/protocol/gen/role";
+import type { Int64 } from "../src/modules/protocol/Int64";
+import { cellDrops, contentTable as table } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import { devEquipJobs } from "./heroRoad";
+import type { DevRole } from "./loginRoad";
+import { type DevItem, devBattlePositions, devItemRecord, devItemUUID } from "./roleRoad";
+import { bagHolds, serverBags, takeFromBag } from "./serverBags";
+
+/** The peer's record of one role's catching. */
+export interface DevCatchInsect {
+  proficiencyLevel: number;
+  proficiencyExp: number;
+  Level: number;
+  /** Seconds the running net upgrade has left; 0 when none runs. */
+  levelUpTime: number;
+  freeTime: number;
+  freeCDTime: number;
+  /** Switch type → on (1/0) and the chosen key. */
+  onoff: Map<number, { onoff: number; value: number }>;
+  /** Position → the placed insect's uuid. */
+  positions: Map<number, Int64>;
+}
+
+/** One insect a catch gives. */
+export interface DevCatch {
+  itemID: number;
+  quality: number;
+  star: number;
+  attrs: [number, number][];
+}
+
+/** What the insect road answers; tests change it. */
+export interface InsectRoadScript {
+  /** Catching per role id key, for the server's life. */
+  roles: Map<string, DevCatchInsect>;
+  newRoleData: () => DevCatchInsect;
+  /** What the draws give, in turn (one insect per net spent), starting over after the last. */
+  catches: DevCatch[];
+  /** Index of the next catch (taken modulo the list's length). */
+  nextCatch: number;
+  /** A non-zero code answers every draw with that error (2: auto catching must stop). */
+  drawError: number;
+  /** A non-zero code answers that request (by message name) with the error. */
+  refuse: Map<string, number>;
+  bags: Map<string, DevItem[]>;
+}
+
+/** Nets short for a draw. */
+export const INSECT_ERR_NETS = 2;
+/** No such insect, or not one that request may take. */
+export const INSECT_ERR_NO_INSECT = 1;
+/** The net is at its top level, already upgrading, or not upgrading for a speed-up. */
+export const INSECT_ERR_NET = 3;
+/** The cost is short. */
+export const INSECT_ERR_COST = 4;
+
+const DROP_ITEM = 1;
+const GOLD = 16;
+/** Gold a sold insect brings per quality. */
+const SALE_GOLD_PER_QUALITY = 10;
+/** Seconds between two free speed-ups. */
+const FREE_CD = 300;
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+
+const scripts = new WeakMap<DevServer, InsectRoadScript>();
+
+export function insectScriptOf(server: DevServer): InsectRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+export function defaultInsectScript(): InsectRoadScript {
+  return {
+    roles: new Map(),
+    newRoleData: () => ({
+      proficiencyLevel: 0,
+      proficiencyExp: 0,
+      Level: 1,
+      levelUpTime: 0,
+      freeTime: 0,
+      freeCDTime: 0,
+      onoff: new Map(),
+      positions: new Map(),
+    }),
+    catches: [
+      { itemID: 45011, quality: 3, star: 2, attrs: [[45006, 30]] },
+      { itemID: 45013, quality: 2, star: 1, attrs: [] },
+    ],
+    nextCatch: 0,
+    drawError: 0,
+    refuse: new Map(),
+    bags: new Map(),
+  };
+}
+
+/** The connection role's catching, made on first use; null without a chosen role. */
+export function catchOf(script: InsectRoadScript, conn: DevConn): DevCatchInsect | null {
+  const role = conn.data.role as DevRole | undefined;
+  if (role === undefined) return null;
+  const key = role.roleID.toStringKey();
+  let data = script.roles.get(key);
+  if (data === undefined) {
+    data = script.newRoleData();
+    script.roles.set(key, data);
+  }
+  return data;
+}
+
+export function pushCatchData(server: DevServer, conn: DevConn, d: DevCatchInsect): void {
+  const onoff = new HashMap<number, MSG__T_CatchInsect_OnOff>();
+  for (const [type, s] of [...d.onoff].sort((a, b) => a[0] - b[0]))
+    onoff.putObj(type, server.record("MSG__T_CatchInsect_OnOff", s));
+  server.send(conn, "P_Role_SyncCathInsectData", null, {
+    data: server.record("MSG__T_Role_CathInsectData", { ...d, onoff }),
+  });
+}
+
+/** The whole line-up with the insects' positions, as the game server pushes it after a change. */
+export function pushInsectLineUp(server: DevServer, conn: DevConn, d: DevCatchInsect): void {
+  const insectpos = new HashMap<number, MSG__T_Role_BattleArray_Insect>();
+  for (const [pos, uuid] of [...d.positions].sort((a, b) => a[0] - b[0]))
+    insectpos.putObj(pos, server.record("MSG__T_Role_BattleArray_Insect", { catchInsectUUID: uuid }));
+  const lineUp = (conn.data.heroLineUp as Map<number, Int64> | undefined) ?? new Map();
+  const helps = (conn.data.heroHelps as Map<number, Map<number, Int64>> | undefined) ?? new Map();
+  server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
+    battleArray: server.record("MSG__T_Role_BattleArray", {
+      positions: devBattlePositions(server, lineUp, helps),
+      equipjobs: devEquipJobs(server, conn),
+      insectpos,
+    }),
+  });
+}
+
+/**
+ * The catch-insect road. A draw spends its nets and gives one insect per net; placing puts an
+ * insect on its row's position (selling the one it replaces when asked); selling takes unplaced
+ * insects for gold; the net upgrade takes its cost and runs its countdown (done at once when the
+ * row's time is 0), which item or free speed-ups shorten. The bag, the line-up and the catch data
+ * that a request changes are pushed before its reply; the switches are pushed back as kept.
+ */
+export function installInsectRoad(
+  server: DevServer,
+  script: InsectRoadScript = { ...defaultInsectScript(), bags: serverBags(server) },
+): InsectRoadScript {
+  scripts.set(server, script);
+  const config = table("ConfigIntTableData");
+  const configOf = (name: string): unknown => Object.values(config).find((r) => r[0] === name)?.[1];
+  const netId = int(configOf("cathinsect_itemid"));
+  const freeTimes = int(configOf("cathinsect_levelupfast_freetime"));
+  const unitSeconds = int(configOf("cathinsect_levelupfast_singletime"));
+  const unitCost = cellDrops(configOf("cathinsect_levelupfast_singlecost"))[0];
+  const insectRows = Object.values(table("ItemInsectTableData"));
+  const poolRows = table("CatchInsectPoolTableData");
+  const proficiencyRows = table("CatchInsectProficiencyLevelTableData");
+
+  const bagOf = (conn: DevConn): DevItem[] => {
+    const role = conn.data.role as DevRole | undefined;
+    const key = role?.roleID.toStringKey() ?? "";
+    let bag = script.bags.get(key);
+    if (bag === undefined) {
+      bag = [];
+      script.bags.set(key, bag);
+    }
+    return bag;
+  };
+  const posOf = (it: DevItem): number =>
+    int(insectRows.find((r) => int(r[0]) === it.itemID && int(r[1]) === it.insect?.quality)?.[2]);
+  const isPlaced = (d: DevCatchInsect, uuid: Int64): boolean => [...d.positions.values()].some((u) => u.equal(uuid));
+  const pushItems = (conn: DevConn, changed: Iterable<DevItem>, deleted: Int64[] = []) => {
+    const list = [...changed];
+    if (list.length === 0 && deleted.length === 0) return;
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: list.map((it) => devItemRecord(server, it)),
+      deleteItem: deleted,
+    });
+  };
+  /** Sells insects out of the bag; gives the gold stack it changed and the prize. */
+  const sell = (bag: DevItem[], insects: DevItem[]) => {
+    let gold = 0;
+    for (const it of insects) {
+      gold += SALE_GOLD_PER_QUALITY * (it.insect?.quality ?? 1);
+      bag.splice(bag.indexOf(it), 1);
+    }
+    let stack = bag.find((it) => it.itemID === GOLD);
+    if (stack === undefined) {
+      stack = { uuid: devItemUUID(), itemID: GOLD, num: 0 };
+      bag.push(stack);
+    }
+    stack.num += gold;
+    const prize = [server.record("MSG__T_Reward", { dropType: DROP_ITEM, dropID: GOLD, dropNum: gold })];
+    return { stack, prize, deleted: insects.map((it) => it.uuid) };
+  };
+  const scripted = (name: string): number => script.refuse.get(name) ?? 0;
+
+  server.on("P_Role_SyncCathInsectData", (conn) => {
+    const d = catchOf(script, conn);
+    if (d !== null) pushCatchData(server, conn, d);
+  });
+
+  server.on("P_Role_DrawItemCathInsect", (conn, rec) => {
+    const d = catchOf(script, conn);
+    const n = Math.max(1, rec?.costNum | 0);
+    const answer = (errorcode: number, insects: Int64[] = []) =>
+      server.send(conn, "P_Role_DrawItemCathInsect", null, { errorcode, insects });
+    if (d === null || script.drawError !== 0) return answer(script.drawError || INSECT_ERR_NO_INSECT);
+    const bag = bagOf(conn);
+    const changed = takeFromBag(bag, [{ dropID: netId, dropNum: n }]);
+    if (changed === null) return answer(INSECT_ERR_NETS);
+    const caught: DevItem[] = [];
+    for (let i = 0; i < n && script.catches.length > 0; i++) {
+      const c = script.catches[script.nextCatch++ % script.catches.length]!;
+      const it: DevItem = {
+        uuid: devItemUUID(),
+        itemID: c.itemID,
+        num: 1,
+        level: 1,
+        insect: { star: c.star, quality: c.quality, attrs: c.attrs },
+      };
+      bag.push(it);
+      caught.push(it);
+      changed.add(it);
+    }
+    d.proficiencyExp += n;
+    for (;;) {
+      const need = int(proficiencyRows[String(d.proficiencyLevel)]?.[1]);
+      if (proficiencyRows[String(d.proficiencyLevel + 1)] === undefined || d.proficiencyExp < need) break;
+      d.proficiencyExp -= need;
+      d.proficiencyLevel++;
+    }
+    pushItems(conn, changed);
+    pushCatchData(server, conn, d);
+    answer(
+      0,
+      caught.map((it) => it.uuid),
+    );
+  });
+
+  server.on("P_Role_BattleArrayEquipCathInsect", (conn, rec) => {
+    const d = catchOf(script, conn);
+    const bag = bagOf(conn);
+    const uuid = rec?.uuids as Int64 | undefined;
+    const insect = uuid === undefined ? undefined : bag.find((it) => it.insect !== undefined && it.uuid.equal(uuid));
+    const pos = insect === undefined ? 0 : posOf(insect);
+    const code = scripted("P_Role_BattleArrayEquipCathInsect");
+    if (d === null || code !== 0 || insect === undefined || pos === 0 || isPlaced(d, insect.uuid)) {
+      server.send(conn, "P_Role_BattleArrayEquipCathInsect", null, {
+        errorcode: code || INSECT_ERR_NO_INSECT,
+        prize: [],
+      });
+      return;
+    }
+    const old = d.positions.get(pos);
+    d.positions.set(pos, insect.uuid.clone());
+    let prize: MSG__T_Reward[] = [];
+    const oldItem = old === undefined ? undefined : bag.find((it) => it.uuid.equal(old));
+    if (rec?.bIsDecompose === true && oldItem !== undefined) {
+      const sold = sell(bag, [oldItem]);
+      prize = sold.prize;
+      pushItems(conn, [sold.stack], sold.deleted);
+    }
+    pushInsectLineUp(server, conn, d);
+    server.send(conn, "P_Role_BattleArrayEquipCathInsect", null, { errorcode: 0, prize });
+  });
+
+  server.on("P_Role_DecomposeItemCathInsect", (conn, rec) => {
+    const d = catchOf(script, conn);
+    const bag = bagOf(conn);
+    const uuids = (rec?.uuids ?? []) as Int64[];
+    const insects = uuids.map((u) => bag.find((it) => it.insect !== undefined && it.uuid.equal(u)));
+    const code = scripted("P_Role_DecomposeItemCathInsect");
+    if (
+      d === null ||
+      code !== 0 ||
+      insects.length === 0 ||
+      insects.some((it) => it === undefined || isPlaced(d, it.uuid))
+    ) {
+      server.send(conn, "P_Role_DecomposeItemCathInsect", null, { errorcode: code || INSECT_ERR_NO_INSECT, prize: [] });
+      return;
+    }
+    const sold = sell(bag, insects as DevItem[]);
+    pushItems(conn, [sold.stack], sold.deleted);
+    server.send(conn, "P_Role_DecomposeItemCathInsect", null, { errorcode: 0, prize: sold.prize });
+  });
+
+  server.on("P_Role_SetCathInsectOnOff", (conn, rec) => {
+    const d = catchOf(script, conn);
+    const code = scripted("P_Role_SetCathInsectOnOff");
+    if (d === null || code !== 0) {
+      server.send(conn, "P_Role_SetCathInsectOnOff", null, { errorcode: code || INSECT_ERR_NO_INSECT });
+      return;
+    }
+    const map = rec?.data as HashMap<number, { onoff: number; value: number }> | undefined;
+    for (const type of map?.keys ?? []) {
+      const s = map!.getObj(type);
+      d.onoff.set(Number(type), { onoff: (s?.onoff ?? 0) | 0, value: (s?.value ?? 0) | 0 });
+    }
+    pushCatchData(server, conn, d);
+    server.send(conn, "P_Role_SetCathInsectOnOff", null, { errorcode: 0 });
+  });
+
+  server.on("P_Role_CathInsectLevelUp", (conn) => {
+    const d = catchOf(script, conn);
+    const answer = (errorcode: number) => server.send(conn, "P_Role_CathInsectLevelUp", null, { errorcode });
+    const code = scripted("P_Role_CathInsectLevelUp");
+    if (d === null || code !== 0) return answer(code || INSECT_ERR_NET);
+    const row = poolRows[String(d.Level)];
+    if (row === undefined || poolRows[String(d.Level + 1)] === undefined || d.levelUpTime > 0)
+      return answer(INSECT_ERR_NET);
+    const cost = cellDrops(row[3]).filter((c) => c.dropType === DROP_ITEM);
+    const bag = bagOf(conn);
+    const changed = takeFromBag(bag, cost);
+    if (changed === null) return answer(INSECT_ERR_COST);
+    d.levelUpTime = int(row[2]);
+    if (d.levelUpTime <= 0) d.Level++;
+    pushItems(conn, changed);
+    pushCatchData(server, conn, d);
+    answer(0);
+  });
+
+  server.on("P_Role_CostItemReduceCDTime", (conn, rec) => {
+    const d = catchOf(script, conn);
+    const answer = (errorcode: number) => server.send(conn, "P_Role_CostItemReduceCDTime", null, { errorcode });
+    const code = scripted("P_Role_CostItemReduceCDTime");
+    const units = Math.max(1, rec?.costNum | 0);
+    if (d === null || code !== 0) return answer(code || INSECT_ERR_NET);
+    if (d.levelUpTime <= 0) return answer(INSECT_ERR_NET);
+    const bag = bagOf(conn);
+    if ((rec?.type | 0) === 1) {
+      if (d.freeTime >= freeTimes || d.freeCDTime > 0) return answer(INSECT_ERR_COST);
+      d.freeTime++;
+      d.freeCDTime = FREE_CD;
+    } else {
+      const cost = unitCost === undefined ? [] : [{ dropID: unitCost.dropID, dropNum: unitCost.dropNum * units }];
+      if (!bagHolds(bag, cost)) return answer(INSECT_ERR_COST);
+      pushItems(conn, takeFromBag(bag, cost) ?? []);
+    }
+    d.levelUpTime = Math.max(0, d.levelUpTime - units * unitSeconds);
+    if (d.levelUpTime === 0) d.Level++;
+    pushCatchData(server, conn, d);
+    answer(0);
+  });
+  return script;
+}

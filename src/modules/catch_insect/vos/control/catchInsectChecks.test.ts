@@ -1,0 +1,204 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
+import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { HintControl } from "../../../../framework/HintControl";
+import { TypeWaitRunKey } from "../../../../framework/TypeWaitRunKey";
+import { VOWait } from "../../../../framework/VOWait";
+import { WaitManager } from "../../../../framework/WaitManager";
+import { GameStateControl } from "../../../../globals/GameStateControl";
+import { PropUtils } from "../../../items/utils/PropUtils";
+import { VOItemControl } from "../../../items/vos/control/VOItemControl";
+import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
+import { GameAutoReconnectControl } from "../../../protocol/offnet/GameAutoReconnectControl";
+import { CatchInsectReplaceControl } from "../../scenes/CatchInsectReplaceControl";
+import { ServiceCatchInsectControl } from "../../service/ServiceCatchInsectControl";
+import { CatchInsectPoolTableData } from "../../tables/CatchInsectPoolTableData";
+import { ItemInsectClientTableDataUtils } from "../../tables/ItemInsectClientTableDataUtils";
+import { VOItemInsect } from "../VOItemInsect";
+import { VOCatchInsectControl } from "./VOCatchInsectControl";
+
+const config = new Map<string, number>([
+  ["cathinsect_levelupfast_freetime", 3],
+  ["cathinsect_levelupfast_singletime", 60],
+]);
+
+function control(): VOCatchInsectControl {
+  vi.spyOn(ConfigIntUtilsControl.getInstance(), "getConfigIntByName").mockImplementation((n) => config.get(n) ?? 0);
+  const ctl = new VOCatchInsectControl();
+  ctl.initData();
+  return ctl;
+}
+
+/** The net: a level row, whether a next level exists, the upgrade's seconds left. */
+function net(
+  ctl: VOCatchInsectControl,
+  opts: { row?: boolean; max?: boolean; upgrading?: number; free?: number; cost?: boolean },
+) {
+  ctl.m_voInfo.m_tableData = opts.row === false ? null : new CatchInsectPoolTableData();
+  vi.spyOn(ctl.m_voInfo, "isNetMaxLevel").mockReturnValue(opts.max === true);
+  GameCDControl.getInstance().update(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING, opts.upgrading ?? 0);
+  GameCDControl.getInstance().update(EventCDTime.CD_CATCH_INSECT_NET_AD, opts.free ?? 0);
+}
+
+function insect(props: [number, number, number][]): VOItemInsect {
+  const i = new VOItemInsect();
+  vi.spyOn(i, "getAllPropertyList").mockReturnValue(
+    props.map(([type, job, value]) => {
+      const p = new VOPropertyForInsect();
+      p.updateData(type, job, value);
+      return p;
+    }),
+  );
+  return i;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  GameCDControl.getInstance().update(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING, 0);
+  GameCDControl.getInstance().update(EventCDTime.CD_CATCH_INSECT_NET_AD, 0);
+});
+
+describe("net checks", () => {
+  it.each([
+    ["at the top level", { max: true }, false, "catch_insect_net_max_level"],
+    ["without a level row", { row: false }, false, undefined],
+    ["while upgrading", { upgrading: 30 }, false, "catch_insect_net_ing_tip"],
+    ["with the cost short", { cost: false }, false, undefined],
+    ["otherwise", {}, true, undefined],
+  ] as const)("the upgrade %s", (_name, opts, ok, hint) => {
+    const ctl = control();
+    net(ctl, opts);
+    vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(!("cost" in opts));
+    const hints = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
+    const shop = vi.spyOn(VOCatchInsectControl.screens, "offerFlashShop");
+    expect(ctl.checkIsCanNetLevelUp(true)).toBe(ok);
+    expect(hints.mock.calls[0]?.[0]).toBe(hint);
+    // a short cost offers the flash shop of the upgrade cost
+    expect(shop.mock.calls).toEqual("cost" in opts ? [[3]] : []);
+    // without the show-tip flag nothing is shown
+    hints.mockClear();
+    ctl.checkIsCanNetLevelUp(false);
+    expect(hints).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["no upgrade runs", { upgrading: 0 }, false, undefined],
+    ["no free speed-up left", { upgrading: 30, freeTime: 3 }, false, "catch_insect_net_free_times_none"],
+    ["the free speed-up cools down", { upgrading: 30, free: 20 }, false, "catch_insect_net_free_cd"],
+    ["otherwise", { upgrading: 30 }, true, undefined],
+  ] as const)("the free speed-up when %s", (_name, opts, ok, hint) => {
+    const ctl = control();
+    net(ctl, opts);
+    ctl.m_voInfo.freeTime = "freeTime" in opts ? opts.freeTime : 0;
+    const hints = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
+    expect(ctl.checkIsCanNetFreeSpeedUp(true)).toBe(ok);
+    expect(hints.mock.calls[0]?.[0]).toBe(hint);
+  });
+
+  it.each([
+    [0, 0],
+    [60, 1],
+    [61, 2],
+    [120, 2],
+  ])("%i s left at 60 s a unit takes %i units", (left, units) => {
+    const ctl = control();
+    net(ctl, { upgrading: left });
+    expect(ctl.getClearAllNetCDTimeNeedPropCount()).toBe(units);
+  });
+
+  it("nets short offer the flash shop of nets, and in auto mode say auto catching stopped", () => {
+    const ctl = control();
+    vi.spyOn(PropUtils, "checkEnoughByItem").mockReturnValue(false);
+    const hints = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
+    const shop = vi.spyOn(VOCatchInsectControl.screens, "offerFlashShop");
+    expect(ctl.checkIsCanCatchInsect(1, false)).toBe(false);
+    expect(shop).not.toHaveBeenCalled();
+    ctl.m_isAutoCatching = true;
+    expect(ctl.checkIsCanCatchInsect(3, true)).toBe(false);
+    expect([shop.mock.calls, hints.mock.calls]).toEqual([[[1]], [["道具不足,自动捕虫已停止"]]]);
+  });
+});
+
+describe("placed insects", () => {
+  it("sums entries of one type and job into one total, sorted, in the group of their type", () => {
+    const ctl = control();
+    vi.spyOn(ItemInsectClientTableDataUtils, "getPropertyIdsA").mockReturnValue([1]);
+    vi.spyOn(ItemInsectClientTableDataUtils, "getPropertyIdsB").mockReturnValue([6]);
+    vi.spyOn(ItemInsectClientTableDataUtils, "getPropertyIdsC").mockReturnValue([2]);
+    vi.spyOn(ctl, "getFightPosInsectList").mockReturnValue([
+      insect([
+        [1, 2, 10],
+        [6, 0, 5],
+        [9, 0, 1],
+      ]),
+      insect([
+        [1, 2, 15],
+        [1, 1, 4],
+        [2, 1, 100],
+      ]),
+    ]);
+    const { list1, list2, list3 } = ctl.getVOPropertyList();
+    const rows = (l: VOPropertyForInsect[]) => l.map((p) => [p.type, p.job, p.value]);
+    expect([rows(list1), rows(list2), rows(list3)]).toEqual([
+      [
+        [1, 1, 4],
+        [1, 2, 25],
+      ],
+      [[6, 0, 5]],
+      [[2, 1, 100]],
+    ]);
+    // the same lists are refilled, not added to
+    expect(ctl.getVOPropertyList().list1.length).toBe(2);
+  });
+
+  it("as many placed insects as held: nobody waits, even in auto mode", () => {
+    const ctl = control();
+    const held = [insect([]), insect([])];
+    const bag = VOItemControl.getInstance();
+    vi.spyOn(bag, "getOnFightPosInsectList").mockReturnValue(held);
+    vi.spyOn(bag, "getItemsByType").mockReturnValue(held);
+    for (const auto of [false, true]) {
+      ctl.m_isAutoCatching = auto;
+      ctl.updateNeedToSelectInsectList();
+      expect([ctl.m_waitToSelectList, ctl.m_autoWaitToSelectList, ctl.m_autoStopToSaleList]).toEqual([[], [], []]);
+    }
+  });
+
+  it("offers nothing and resumes nothing while the catch screen is not shown", () => {
+    const ctl = control();
+    ctl.m_isAutoSelecting = true;
+    const wait = WaitManager.getInstance();
+    const resume = vi.fn();
+    wait.listenWaitKey(TypeWaitRunKey.AUTO_CATCH_CONTINUE);
+    wait.pushWaitFunc(new VOWait(TypeWaitRunKey.AUTO_CATCH_CONTINUE, { run: resume }));
+    ctl.checkShowSelectInsectPanel();
+    expect(resume).not.toHaveBeenCalled();
+    vi.spyOn(VOCatchInsectControl.screens, "isCatchSceneOnStage").mockReturnValue(true);
+    ctl.checkShowSelectInsectPanel();
+    expect(resume).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the server all six switches in one reused map", () => {
+    const ctl = control();
+    const sw = ctl.getVOSwitchByType(2)!;
+    sw.updateData(true, 45006);
+    const map = ctl.getSwitchHashMap();
+    expect(map.keys).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(map.getObj(2)).toEqual({ onoff: 1, value: 45006 });
+    expect(map.getObj(1)).toMatchObject({ onoff: 0 });
+    expect(ctl.getSwitchHashMap()).toBe(map);
+  });
+});
+
+describe("the place lock", () => {
+  it.each([
+    ["relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
+    ["reconnect", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
+  ])("is freed by a %s", (_name, fire) => {
+    ServiceCatchInsectControl.getInstance();
+    CatchInsectReplaceControl.getInstance().isReqReplace = true;
+    fire();
+    expect(CatchInsectReplaceControl.getInstance().isReqReplace).toBe(false);
+  });
+});
