@@ -125,7 +125,12 @@ export class PveStateLinks {
     return MeControl.getInstance().voRole.guideNode;
   }
 
-  static jumpGuide(_guideId: number): void {}
+  /** The tutorial's line jump, plugged in by the tutorial when it starts. */
+  static guideJump: ((guideId: number) => void) | null = null;
+
+  static jumpGuide(guideId: number): void {
+    PveStateLinks.guideJump?.(guideId);
+  }
 
   /** Home through the home loading list: leaving the battle's game state for it tears the battle down. */
   static leaveBattle(): void {
