@@ -109,6 +109,8 @@ export class GuideUIControl {
     this.m_guideMaskMC.hitArea = this.m_hitArea;
     this.m_guideMaskMC.mouseEnabled = true;
     this.m_guideMaskMC.addChild(this.m_guideMaskTip);
+    // only the container's hit area decides, so a hole lets the press through to what lies beneath
+    for (const part of [this.m_maskArea, this.m_interactionArea, this.m_guideMaskTip]) part.mouseEnabled = false;
     this.m_arrow = make("game_guide", () => UI_ViewGuideArrow.createInstance());
     if (this.m_arrow !== null) this.m_arrow.touchable = false;
     this.m_circleAni = make("game_guide", () => UI_ItemEffectCircle.createInstance());
