@@ -1,5 +1,4 @@
 import { PveDropControl } from "../../battle/combat/build/PveDropControl";
-import { PveStateLinks } from "../../battle/core/state/PveStateLinks";
 import { PveWaveLinks } from "../../battle/core/wave/PveWaveLinks";
 import { GameConsts } from "../../foundation/GameConsts";
 import { GameStateControl } from "../../globals/GameStateControl";
@@ -55,7 +54,7 @@ export class GuideFeature {
     const start = () => GuideControl.getInstance().start();
     PveWaveLinks.guideStart = start;
     PveDropControl.startGuide = start;
-    PveStateLinks.guideJump = (id) => GuideControl.getInstance().jumpguideid(id);
+    PveWaveLinks.guideJump = (id) => GuideControl.getInstance().jumpguideid(id);
     // the shared records hear the relogin before the next role sync loads the progress again
     VOGuideControl.getInstance();
     VOGuideControlManager.getInstance();

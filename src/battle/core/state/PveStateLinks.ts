@@ -30,6 +30,7 @@ import { VOPveReportControl } from "../report/VOPveReportControl";
 import { ServiceBattleControl } from "../ServiceBattleControl";
 import { PveTowerControl } from "../tower/PveTowerControl";
 import { PveTowerPositionControl } from "../tower/PveTowerPositionControl";
+import { PveWaveLinks } from "../wave/PveWaveLinks";
 import { PveWaveMonsterControl } from "../wave/PveWaveMonsterControl";
 
 /**
@@ -125,11 +126,8 @@ export class PveStateLinks {
     return MeControl.getInstance().voRole.guideNode;
   }
 
-  /** The tutorial's line jump, plugged in by the tutorial when it starts. */
-  static guideJump: ((guideId: number) => void) | null = null;
-
   static jumpGuide(guideId: number): void {
-    PveStateLinks.guideJump?.(guideId);
+    PveWaveLinks.guideJump?.(guideId);
   }
 
   /** Home through the home loading list: leaving the battle's game state for it tears the battle down. */
