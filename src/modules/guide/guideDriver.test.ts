@@ -111,6 +111,9 @@ describe("the driver and the mask", () => {
   it("a click outside the hole is covered by the mask; inside it advances and records each step", () => {
     play([click(11, 1, 1, "btn_a"), click(12, 1, 2, "btn_b"), click(21, 2, 1, "btn_a")]);
     expect(ui().isMaskShown).toBe(true);
+    // the circle and the finger stand on the target's centre (the click rectangle is 8 px to the right)
+    const circle = ui().m_circleAni!;
+    expect([circle.x, circle.y]).toEqual([158, 120]);
     expect(() => h.click("btn_b")).toThrow(/covered by .*guideMask/);
     h.click("btn_a");
     expect(sent).toEqual([101]);

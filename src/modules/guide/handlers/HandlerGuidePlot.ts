@@ -127,7 +127,7 @@ export class HandlerGuidePlot extends AbsHandlerGuide {
 
   private renderChar(index: number, item: UI_ItemChar, char: string): void {
     item.m_txt_char.text = char;
-    GuideUIControl.colourChar(item.c_state_color, index, this.m_ranges);
+    GuideUIControl.colourChar(item, index, this.m_ranges);
   }
 
   override onEnd(): void {

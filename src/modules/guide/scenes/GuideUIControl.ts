@@ -5,7 +5,6 @@ import { HitArea } from "../../../engine/display/HitArea";
 import { Rectangle } from "../../../engine/display/Rectangle";
 import { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
-import type { Controller } from "../../../engine/gui/Controller";
 import { GGraph } from "../../../engine/gui/GGraph";
 import type { GObject } from "../../../engine/gui/GObject";
 import { UIPackage } from "../../../engine/gui/UIPackage";
@@ -101,18 +100,23 @@ export class GuideUIControl {
     this.m_guideMaskMCGraph.name = "guideMaskGraph";
     this.m_guideMaskMCGraph.displayObject.addChild(this.m_guideMaskMC);
     LayerControl.getInstance().addToGuideLayer(this.m_guideMaskMCGraph);
-    this.m_guideMaskMC.on(Event.CLICK, this, this.__mask_click_handler);
+    this.m_guideMaskMCGraph.onClick(this, this.__mask_click_handler);
     this.m_interactionArea.blendMode = BlendMode.ERASE;
     this.m_guideMaskMC.addChild(this.m_interactionArea);
     this.drawCatchingRegion();
     Engine.stage.on(Event.RESIZE, this, this.drawCatchingRegion);
-    this.m_guideMaskMC.hitArea = this.m_hitArea;
-    this.m_guideMaskMC.mouseEnabled = true;
+    // the host is stage-sized and catches by the hit area: presses in the holes pass through it
+    this.m_guideMaskMCGraph.displayObject.hitArea = this.m_hitArea;
+    this.m_guideMaskMC.mouseEnabled = false;
     this.m_guideMaskMC.addChild(this.m_guideMaskTip);
     // only the container's hit area decides, so a hole lets the press through to what lies beneath
     for (const part of [this.m_maskArea, this.m_interactionArea, this.m_guideMaskTip]) part.mouseEnabled = false;
     this.m_arrow = make("game_guide", () => UI_ViewGuideArrow.createInstance());
-    if (this.m_arrow !== null) this.m_arrow.touchable = false;
+    if (this.m_arrow !== null) {
+      this.m_arrow.touchable = false;
+      // placed by its centre, so each side's offset reads the same
+      this.m_arrow.setPivot(0.5, 0.5, true);
+    }
     this.m_circleAni = make("game_guide", () => UI_ItemEffectCircle.createInstance());
     if (this.m_circleAni !== null) {
       this.m_circleAni.touchable = false;
@@ -142,8 +146,9 @@ export class GuideUIControl {
 
   /** The catching region follows the stage, so a resized screen is still covered. */
   private drawCatchingRegion(): void {
-    const stage = Engine.stage;
-    this.m_hitArea.hit.clear().drawRect(0, 0, stage.width, stage.height, "#000000");
+    const layer = LayerControl.getInstance().GuidLayer;
+    this.m_hitArea.hit.clear().drawRect(0, 0, layer.width, layer.height, "#000000");
+    this.m_guideMaskMCGraph.setSize(layer.width, layer.height);
   }
 
   private newFinger(): void {
@@ -332,6 +337,7 @@ export class GuideUIControl {
     if (vo === null || r === null || UIPackage.getByName("game_guide") === null) return;
     const arrow = UI_ViewGuideArrow.createInstance();
     arrow.touchable = false;
+    arrow.setPivot(0.5, 0.5, true);
     GuideUIControl.placeArrow(arrow, vo.guideTableData, r);
     LayerControl.getInstance().addToGuideLayer(arrow);
     this.m_arrowList.push(arrow);
@@ -444,14 +450,19 @@ export class GuideUIControl {
   __list_itemRenderHandler(index: number, item: UI_ItemChar, char: string): void {
     if (!char) return;
     item.m_txt_char.text = char;
-    GuideUIControl.colourChar(item.c_state_color, index, this.m_voChars);
+    GuideUIControl.colourChar(item, index, this.m_voChars);
   }
 
-  /** Page 0, then the colour of every range holding the index: the last wins. */
-  static colourChar(c: Controller, index: number, ranges: readonly VOCharState[]): void {
+  /** Text colours of the colour states 0 (plain) to 5, readable on the dark bubbles. */
+  static readonly CHAR_COLORS: readonly string[] = ["#FFFFFF", "#FF6060", "#60FF60", "#80B0FF", "#D080FF", "#FFD84A"];
+
+  /** Page 0, then the colour of every range holding the index: the last wins; the text takes the page's colour. */
+  static colourChar(item: UI_ItemChar, index: number, ranges: readonly VOCharState[]): void {
+    const c = item.c_state_color;
     FGUIUtils.selectedIndexByControl(c, 0);
     for (const r of ranges)
       if (index >= r.startIndex && index < r.endIndex) FGUIUtils.selectedIndexByControl(c, r.stateColor);
+    item.m_txt_char.color = GuideUIControl.CHAR_COLORS[c.selectedIndex] ?? "#FFFFFF";
   }
 
   __mask_click_handler(): void {
