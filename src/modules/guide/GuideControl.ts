@@ -94,6 +94,7 @@ export class GuideControl {
     if (row.triggerSceneType > 0 && row.triggerSceneType !== state) return;
     if (row.limitScore !== 0 && MeControl.getInstance().voRole.score >= row.limitScore && row.id !== 1) return;
     handler.onStart();
+    if (GuideControl.inPve()) GuideUtils.setVisiblePveFuncButton(GuideUtils.pveButtons());
   }
 
   next(): void {
@@ -103,6 +104,7 @@ export class GuideControl {
     const handler = this.m_currentHandler;
     const finished = handler?.getVOGuide() ?? this.m_currentVOGuides[this.m_curIndex] ?? null;
     if (finished === null) return;
+    GuideUtils.showPveButtons(finished.guideTableData.pvpshieldButtonValueList);
     const manager = VOGuideControlManager.getInstance();
     if (this.m_curIndex < this.m_currentVOGuides.length - 1) {
       this.m_curIndex++;
@@ -158,7 +160,10 @@ export class GuideControl {
     this.m_currentHandler = null;
     if (handler === null) return;
     const vo = handler.getVOGuide();
-    if (vo !== null) vo.isHasRunned = false;
+    if (vo !== null) {
+      vo.isHasRunned = false;
+      GuideUtils.showPveButtons(vo.guideTableData.pvpshieldButtonValueList);
+    }
     handler.onEnd();
   }
 

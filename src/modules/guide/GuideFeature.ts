@@ -1,5 +1,6 @@
 import { PveDropControl } from "../../battle/combat/build/PveDropControl";
 import { PveWaveLinks } from "../../battle/core/wave/PveWaveLinks";
+import { ScenePveMain } from "../../battle/screens/hud/ScenePveMain";
 import { GameConsts } from "../../foundation/GameConsts";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
@@ -51,6 +52,11 @@ export class GuideFeature {
     GuideUIControl.removePlot = () => HandlerGuidePlot.removePlot();
     GuideUtils.currentButtonValues = () =>
       GuideControl.getInstance().getCurrentHandler()?.getVOGuide()?.guideTableData.pvpshieldButtonValueList ?? null;
+    // the HUD's auto, speed and pause buttons, in that order
+    GuideUtils.pveButtons = () => {
+      const view = ScenePveMain.getInstance().m_viewRender;
+      return view === null ? [] : [view.m_btn_auto, view.m_btn_speed, view.m_btn_pause];
+    };
     const start = () => GuideControl.getInstance().start();
     PveWaveLinks.guideStart = start;
     PveDropControl.startGuide = start;

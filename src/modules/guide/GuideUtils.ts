@@ -8,6 +8,8 @@ export class GuideUtils {
   static m_guideDoneStatesDict = new Map<number, boolean>();
   /** The current step's button values, plugged in by the driver. */
   static currentButtonValues: () => readonly number[] | null = () => null;
+  /** The battle HUD's buttons a step can hide, in the order of the step table's values. */
+  static pveButtons: () => readonly (Sprite | GObject | null)[] = () => [];
 
   static updateDoneStateByGuideId(guideId: number, done: boolean): void {
     GuideUtils.m_guideDoneStatesDict.set(guideId, done);
@@ -30,6 +32,12 @@ export class GuideUtils {
     const values = GuideUtils.currentButtonValues();
     if (values === null || values.length === 0) return;
     GuideUtils.setPveObjectVecVisivle(objects, values);
+  }
+
+  /** Shows the HUD buttons again once a step that hid some of them is over. */
+  static showPveButtons(values: readonly number[] | null | undefined): void {
+    if (values == null || values.length === 0) return;
+    for (const obj of GuideUtils.pveButtons()) if (obj != null) obj.visible = true;
   }
 
   /** Value 0 shows, anything else (or no value) hides. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PveMonsterControl } from "../../battle/core/monster/PveMonsterControl";
 import { PveStateControl } from "../../battle/core/PveStateControl";
 import { TypeStatePVE } from "../../battle/core/type/TypeStatePVE";
+import { Sprite } from "../../engine/display/Sprite";
 import { GameConsts } from "../../foundation/GameConsts";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
@@ -189,5 +190,22 @@ describe("progress load", () => {
     expect(VOGuideControl.getInstance().m_allGuideEndBol).toBe(false);
     expect(GuideUtils.getDoneState(10)).toBe(false);
     expect(VOGuideControlManager.getInstance().m_curGuideId).toBe(1);
+  });
+});
+
+describe("battle buttons per step", () => {
+  it("value 0 shows, any other or a missing value hides; an empty list leaves the buttons alone", () => {
+    const objs = [new Sprite(), new Sprite(), new Sprite()];
+    objs[0]!.visible = false;
+    GuideUtils.currentButtonValues = () => [0, 1];
+    GuideUtils.setVisiblePveFuncButton(objs);
+    expect(objs.map((o) => o.visible)).toEqual([true, false, false]);
+    GuideUtils.currentButtonValues = () => [];
+    objs[1]!.visible = true;
+    GuideUtils.setVisiblePveFuncButton(objs);
+    expect(objs.map((o) => o.visible)).toEqual([true, true, false]);
+    GuideUtils.pveButtons = () => objs;
+    GuideUtils.showPveButtons([1]);
+    expect(objs.map((o) => o.visible)).toEqual([true, true, true]);
   });
 });
