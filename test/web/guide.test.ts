@@ -1,6 +1,5 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findRoads } from "../../devserver/findRoads";
 import { roleScriptOf } from "../../devserver/roleRoad";
 import {
   ARTIFACTS,
@@ -9,7 +8,7 @@ import {
   drawn,
   loginToHome,
   shown,
-  startClientRig,
+  startFullClientRig,
   unreadable,
   withPage,
 } from "./clientRig";
@@ -17,12 +16,9 @@ import {
 let rig: ClientRig;
 
 beforeAll(async () => {
-  const roads = await findRoads();
-  rig = await startClientRig("guide", (server) => {
-    for (const road of roads) road(server);
-    // new roles play the sample tutorial, as under npm start
-    roleScriptOf(server)!.guidePlanID = 1;
-  });
+  rig = await startFullClientRig("guide");
+  // new roles play the sample tutorial, as under npm start
+  roleScriptOf(rig.server)!.guidePlanID = 1;
 }, 90_000);
 
 afterAll(async () => {
