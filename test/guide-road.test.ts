@@ -126,7 +126,7 @@ describe("the sample tutorial against the devserver", () => {
     expect(stepId()).toBe(151);
     h().step(600);
     expect(await rig.road.runUntil(() => !netMasked())).toBe(true);
-    expect(Engine.stage.hitTest(20, 600)?.name).toBe("guideMask");
+    expect(Engine.stage.hitTest(20, 600)?.name).toBe("guideMaskGraph");
     clickMask();
     expect(sent.at(-1)).toBe(150);
     expect(PveControl.getInstance().m_pauseReasonVec).not.toContain(TypeBattlePVPConst.PAUSE_REASON_GUIDE);
