@@ -2,6 +2,7 @@ import { battleTableDigest } from "./battleTableDigest";
 import { findRoads } from "./findRoads";
 import { startHttpStatic } from "./httpStatic";
 import { loginScriptOf } from "./loginRoad";
+import { roleScriptOf } from "./roleRoad";
 import { serverListRoute } from "./serverListHttp";
 import { startDevServer } from "./startDevServer";
 
@@ -28,6 +29,9 @@ const server = await startDevServer({
 // Logins must carry the digest of the battle tables the page is served.
 const login = loginScriptOf(server);
 if (login !== null) login.expectedCsvMd5 = battleTableDigest();
+// New roles play the sample tutorial.
+const roles = roleScriptOf(server);
+if (roles !== null) roles.guidePlanID = 1;
 // The page, the packed resources and the server list, on loopback.
 const http = await startHttpStatic({
   port: httpPort,

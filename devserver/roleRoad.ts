@@ -40,12 +40,18 @@ export interface RoleRoadScript {
   openGameLayerNum: number;
   /** A non-zero code answers every client-int write with that error. */
   refuseClientInt: number;
+  /** The guide plan new roles get (0: none, the older roads' roles). */
+  guidePlanID: number;
   /** Bags and client ints per role id key, for the server's life. */
   bags: Map<string, DevItem[]>;
   clientInts: Map<string, Map<number, number>>;
 }
 
 let uuidSeq = 0;
+
+/** Role attribute indexes of the guide's progress and plan. */
+const ATTR_GUIDE_NODE = 16;
+const ATTR_GUIDE_PLAN_ID = 17;
 
 const roleScripts = new WeakMap<DevServer, RoleRoadScript>();
 
@@ -96,6 +102,7 @@ export function defaultRoleScript(): RoleRoadScript {
     ]),
     openGameLayerNum: 3,
     refuseClientInt: 0,
+    guidePlanID: 0,
     bags: new Map(),
     clientInts: new Map(),
   };
@@ -167,6 +174,7 @@ export function installRoleRoad(
     let own = roleAttrs.get(key);
     if (own === undefined) {
       own = new Map(script.attrs);
+      if (script.guidePlanID > 0) own.set(ATTR_GUIDE_PLAN_ID, script.guidePlanID);
       roleAttrs.set(key, own);
     }
     const attrs = new HashMap<number, number>();
@@ -209,6 +217,20 @@ export function installRoleRoad(
       items: bag.map((it) => devItemRecord(server, it)),
       battleArray: server.record("MSG__T_Role_BattleArray", { positions, ...battleArrayParts(server, conn) }),
     });
+  });
+
+  // the guide's progress, kept for the next login; the server answers nothing
+  server.on("P_Role_SetGuide", (conn, rec) => {
+    const role = roleOf(conn);
+    if (role === undefined) return;
+    const key = role.roleID.toStringKey();
+    const roleAttrs = serverRoleAttrs(server);
+    let own = roleAttrs.get(key);
+    if (own === undefined) {
+      own = new Map(script.attrs);
+      roleAttrs.set(key, own);
+    }
+    own.set(ATTR_GUIDE_NODE, rec?.guide | 0);
   });
 
   server.on("P_Role_UpdateClientInt", (conn, rec) => {

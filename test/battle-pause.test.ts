@@ -13,7 +13,7 @@ import { type BattleBoot, challenge, lastRoom, requestNames, startBattleBoot } f
 import { tap } from "./mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
-const { PAUSE_REASON_PAUSE, PAUSE_REASON_GUIDE } = TypeBattlePVPConst;
+const { PAUSE_REASON_PAUSE, PAUSE_REASON_CULTIVATE } = TypeBattlePVPConst;
 const UPLOAD = "P_Fight_RoleUpBattleField";
 
 let b: BattleBoot;
@@ -62,17 +62,18 @@ describe("the pause screen over an online battle", () => {
     expect(PveControl.getInstance().m_pauseReasonVec).toEqual([PAUSE_REASON_PAUSE]);
   });
 
-  it("resume while a guide step also pauses leaves the battle paused until the guide lets go", async () => {
+  // (the tutorial lifts its own reason at every poke in a battle, so another holder stands in here)
+  it("resume while a hero pick also pauses leaves the battle paused until the pick lets go", async () => {
     const { road } = b;
     const pve = PveControl.getInstance();
-    pve.pauseGame(PAUSE_REASON_GUIDE);
+    pve.pauseGame(PAUSE_REASON_CULTIVATE);
     await tap(road, "ViewPvePause-btn_resume");
     expect(ScenePvePause.getInstance().isOnStage()).toBe(false);
-    expect(pve.m_pauseReasonVec).toEqual([PAUSE_REASON_GUIDE]);
+    expect(pve.m_pauseReasonVec).toEqual([PAUSE_REASON_CULTIVATE]);
     const t = PveWaveMonsterControl.getInstance().getPassTime();
     await road.runUntil(() => false, 60);
     expect(PveWaveMonsterControl.getInstance().getPassTime()).toBe(t);
-    pve.resumeGame(PAUSE_REASON_GUIDE);
+    pve.resumeGame(PAUSE_REASON_CULTIVATE);
     expect(pve.m_pauseReasonVec).toEqual([]);
   });
 

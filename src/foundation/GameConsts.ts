@@ -1,5 +1,18 @@
 /** Shared named constants. */
 export class GameConsts {
+  /** Guide step kinds (the step table's `guideType`). */
+  static readonly TYPE_GUIDE_FORCE_CLICK: number = 1;
+  static readonly TYPE_GUIDE_PLOT: number = 2;
+  static readonly TYPE_GUIDE_LIST_CLICK: number = 3;
+  static readonly TYPE_GUIDE_ENTER_PVE: number = 4;
+  static readonly TYPE_GUIDE_DELAY: number = 5;
+  static readonly TYPE_GUIDE_MOUSE_RELASE: number = 6;
+  static readonly TYPE_GUIDE_PANEL_OPEN: number = 7;
+  static readonly TYPE_GUIDE_CONDITION: number = 8;
+  static readonly TYPE_GUIDE_OVER: number = 9;
+  static readonly TYPE_GUIDE_TIPS: number = 10;
+  /** Guide lines above this id are never recorded on the server. */
+  static readonly ID_CALLBACK_MIN_GUIDE_ID: number = 9000;
   /** Report steps of the platform's game-progress report. */
   static readonly REPORT_SCENE_LOGIN_SERVER_BERFORE: number = 1;
   static readonly REPORT_SCENE_LOGIN_SERVER: number = 2;

@@ -6,6 +6,7 @@ import { EquipFeature } from "../modules/equip/EquipFeature";
 import { GemFeature } from "../modules/gem/GemFeature";
 import { GeneFeature } from "../modules/gene/GeneFeature";
 import { GroupWarFeature } from "../modules/group_war/GroupWarFeature";
+import { GuideFeature } from "../modules/guide/GuideFeature";
 import { HeroFeature } from "../modules/hero/HeroFeature";
 import { HeroRecruitFeature } from "../modules/hero/recruit/HeroRecruitFeature";
 import { VOHeroAssistControl } from "../modules/hero/vos/control/VOHeroAssistControl";
@@ -73,6 +74,8 @@ export class InitVOBind {
     WarShipFeature.start();
     // the cross-server rank lists keep their pages and refresh their screen
     RankFeature.start();
+    // the tutorial loads its progress after each role sync and hears the battle's pokes
+    GuideFeature.start();
     // the fight-power popups open as screens
     SceneCombatAnimation.install();
     SceneCombatAnimationPvp.install();

@@ -132,6 +132,22 @@ export class Transition {
     return this._labels.get(label) ?? Number.NaN;
   }
 
+  /**
+   * Sets the x and y of the keyframe at a label: the x and y tracks starting there start from
+   * the values, those ending there end on them. False when the label is unknown.
+   */
+  setValue(label: string, x: number, y: number): boolean {
+    const at = this._labels.get(label);
+    if (at === undefined) return false;
+    for (const track of this._tracks) {
+      if (track.prop !== "x" && track.prop !== "y") continue;
+      const v = track.prop === "x" ? x : y;
+      if (track.time === at) track.from = v;
+      if (track.time + track.duration === at) track.to = v;
+    }
+    return true;
+  }
+
   /** Runs `handler` whenever the play head reaches the label (null removes it). */
   setHook(label: string, handler: Handler | null): void {
     const i = this._hookLabels.indexOf(label);

@@ -2,6 +2,7 @@ import { UIPackage } from "../../engine/gui/UIPackage";
 import { SoundControl } from "../../foundation/sound/SoundControl";
 import { TypeSoundID } from "../../foundation/sound/TypeSoundID";
 import { LogUtils } from "../../foundation/utils/LogUtils";
+import { GuideFeature } from "../../modules/guide/GuideFeature";
 import { HomeControl } from "../../modules/home/scenes/HomeControl";
 import { SceneHomePage } from "../../modules/home/scenes/SceneHomePage";
 import { GameSwitchUtils } from "../../modules/home/switch/GameSwitchUtils";
@@ -28,6 +29,7 @@ export class StateGameHome extends AbsStateGame {
     } else LogUtils.error("home view missing: package game_home not added");
     DropItemFlyControl.getInstance().start();
     SubloadingHomeBackground.getInstance().start();
+    GuideFeature.onEnterHome();
   }
 
   override exit(): void {

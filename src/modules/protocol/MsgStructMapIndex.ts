@@ -160,6 +160,7 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_SynRoleAttrValue = "MSG__S_Role_SynRoleAttrValue";
   static readonly MSG__C_Role_UpdateClientInt = "MSG__C_Role_UpdateClientInt";
   static readonly MSG__S_Role_UpdateClientInt = "MSG__S_Role_UpdateClientInt";
+  static readonly MSG__C_Role_SetGuide = "MSG__C_Role_SetGuide";
   static readonly MSG__C_Role_WeiXinAnalyzingMessage = "MSG__C_Role_WeiXinAnalyzingMessage";
   static readonly MSG__S_Role_WeiXinAnalyzingMessage = "MSG__S_Role_WeiXinAnalyzingMessage";
   static readonly MSG__T_Role_BattleArray_HelpHero = "MSG__T_Role_BattleArray_HelpHero";

@@ -350,7 +350,10 @@ export class PveControlLinks {
     PveTweenControl.getInstance().destroy();
   }
 
-  static startGuide(): void {}
+  /** The torn-down battle lets the tutorial try its step again. */
+  static startGuide(): void {
+    PveWaveLinks.guideStart?.();
+  }
 
   static clearResource(): void {
     SubloadingPve.clearResource();

@@ -30,6 +30,7 @@ import { VOPveReportControl } from "../report/VOPveReportControl";
 import { ServiceBattleControl } from "../ServiceBattleControl";
 import { PveTowerControl } from "../tower/PveTowerControl";
 import { PveTowerPositionControl } from "../tower/PveTowerPositionControl";
+import { PveWaveLinks } from "../wave/PveWaveLinks";
 import { PveWaveMonsterControl } from "../wave/PveWaveMonsterControl";
 
 /**
@@ -125,7 +126,9 @@ export class PveStateLinks {
     return MeControl.getInstance().voRole.guideNode;
   }
 
-  static jumpGuide(_guideId: number): void {}
+  static jumpGuide(guideId: number): void {
+    PveWaveLinks.guideJump?.(guideId);
+  }
 
   /** Home through the home loading list: leaving the battle's game state for it tears the battle down. */
   static leaveBattle(): void {

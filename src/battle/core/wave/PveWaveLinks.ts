@@ -36,6 +36,8 @@ export class PveWaveLinks {
   static effects: IPveWaveEffects | null = null;
   /** Lets the tutorial check its conditions. */
   static guideStart: (() => void) | null = null;
+  /** The tutorial's jump to a line (a lost first battle goes on with the next one). */
+  static guideJump: ((guideId: number) => void) | null = null;
   /** The GM panel's wave pause. */
   static isWavePause: (() => boolean) | null = null;
   /** Puts map drops of an item on the battlefield. */
@@ -110,6 +112,7 @@ export class PveWaveLinks {
     PveWaveLinks.hud = null;
     PveWaveLinks.effects = null;
     PveWaveLinks.guideStart = null;
+    PveWaveLinks.guideJump = null;
     PveWaveLinks.isWavePause = null;
     PveWaveLinks.addDropItem = null;
   }

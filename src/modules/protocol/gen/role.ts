@@ -7496,3 +7496,49 @@ export function reset_MSG__C_Role_GetInstPracticeRankList(r: MSG__C_Role_GetInst
   x.page = 0;
   p.MSG__C_Role_GetInstPracticeRankList.putObj(r);
 }
+
+export interface MSG__C_Role_SetGuide {
+  guide: number;
+}
+
+/** A fresh MSG__C_Role_SetGuide: every field at its reset value. */
+export function create_MSG__C_Role_SetGuide(): MSG__C_Role_SetGuide {
+  return {
+    guide: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_SetGuide with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_SetGuide(p: ProtocolPools): MSG__C_Role_SetGuide {
+  const r = p.MSG__C_Role_SetGuide.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_SetGuide; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_SetGuide(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_SetGuide {
+  const r = p.MSG__C_Role_SetGuide.getObj();
+  try {
+    r.guide = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_SetGuide(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_SetGuide; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_SetGuide(r: MSG__C_Role_SetGuide | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.guide ?? initial(x, "guide", "int"));
+}
+
+/** Clears a MSG__C_Role_SetGuide in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_SetGuide(r: MSG__C_Role_SetGuide, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.guide = 0;
+  p.MSG__C_Role_SetGuide.putObj(r);
+}

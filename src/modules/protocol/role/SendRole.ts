@@ -24,6 +24,7 @@ import type {
   MSG__C_Role_HeadUp,
   MSG__C_Role_ModifyRoleName,
   MSG__C_Role_ReceiveStageChallengePrize,
+  MSG__C_Role_SetGuide,
   MSG__C_Role_SetUrlHead,
   MSG__C_Role_StageChallengeGetData,
   MSG__C_Role_TitleUp,
@@ -95,6 +96,15 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_GameInstanceChallenge,
       MsgStructMapIndex.MSG__C_Role_GameInstanceChallenge,
+    );
+  }
+
+  /** The guide's progress; the server answers nothing. */
+  static __cs__p_role_setguide(rec: MSG__C_Role_SetGuide | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_SetGuide,
+      MsgStructMapIndex.MSG__C_Role_SetGuide,
     );
   }
 

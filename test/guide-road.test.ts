@@ -1,0 +1,172 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { battleScriptOf } from "../devserver/battleRoad";
+import { roleScriptOf } from "../devserver/roleRoad";
+import { serverRoleAttrs } from "../devserver/serverBags";
+import { PveControl } from "../src/battle/core/control/PveControl";
+import { PveTweenControl } from "../src/battle/core/PveTweenControl";
+import { TypeBattlePVPConst } from "../src/battle/core/TypeBattlePVPConst";
+import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { VOMonster } from "../src/battle/core/unit/VOMonster";
+import { VOTower } from "../src/battle/core/unit/VOTower";
+import { Event } from "../src/engine/core/Event";
+import { Engine } from "../src/engine/Engine";
+import { SceneControl } from "../src/framework/SceneControl";
+import { GameStateControl } from "../src/globals/GameStateControl";
+import { LoginControl } from "../src/globals/LoginControl";
+import { TypeLoginState } from "../src/globals/TypeLoginState";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { GuideControl } from "../src/modules/guide/GuideControl";
+import { GuideUIControl } from "../src/modules/guide/scenes/GuideUIControl";
+import { VOGuideControl } from "../src/modules/guide/vos/control/VOGuideControl";
+import { VOGuideControlManager } from "../src/modules/guide/vos/control/VOGuideControlManager";
+import { GatewayControl } from "../src/modules/protocol/GatewayControl";
+import { SendRole } from "../src/modules/protocol/role/SendRole";
+import { MeControl } from "../src/modules/role/MeControl";
+import { fightToEnd, type MainRoadRig, masked as netMasked, startMainRoadRig, tap } from "./mainRoadDriver";
+
+const HERO = "ViewHomePage-item_hero-btn_hero";
+const RECRUIT = "ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit";
+const LEVEL = "ViewHomePage-panelPlay-itemLevel";
+
+let rig: MainRoadRig;
+const sent: number[] = [];
+const opens: string[] = [];
+const h = () => rig.road.harness;
+const guide = () => GuideControl.getInstance();
+const stepId = () => guide().getCurrentVOGuide()?.guideTableData.id ?? 0;
+const masked = () => GuideUIControl.getInstance().isMaskShown;
+
+/** Waits until the guide stands on a step, taken up. */
+async function atStep(id: number, maxFrames = 3000): Promise<void> {
+  const ok = await rig.road.runUntil(
+    () => stepId() === id && guide().getCurrentHandler()?.getVOGuide()?.isHasRunned === true,
+    maxFrames,
+  );
+  if (!ok) throw new Error(`the guide never took up step ${id}; it stands on ${stepId()}; opened ${opens.join(" ")}`);
+}
+
+/** Taps the current step's target once it has its hole. */
+async function tapStep(id: number, path: string): Promise<void> {
+  await atStep(id);
+  await tap(rig.road, path);
+}
+
+function clickMask(): void {
+  Engine.stage.handlePointer(Event.MOUSE_DOWN, 20, 600);
+  Engine.stage.handlePointer(Event.MOUSE_UP, 20, 600);
+}
+
+async function relogin(account: string): Promise<void> {
+  const states = GameStateControl.getInstance();
+  states.clearWhenResetGameToLogin();
+  const login = LoginControl.getInstance();
+  // leave without a reconnect of its own, as a switch of account does
+  states.typeGameState = TypeStateGame.LOGIN;
+  login.isForbidLoginTimeRemaining = true;
+  GatewayControl.getInstance().closeSocket();
+  expect(await rig.road.runUntil(() => login.loginState === TypeLoginState.LOGOUT)).toBe(true);
+  login.isForbidLoginTimeRemaining = false;
+  login.connectServer(account, "", 1);
+  expect(await rig.road.runTo(TypeStateGame.HOME, 6000)).toBe(true);
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  roleScriptOf(rig.server)!.guidePlanID = 1;
+  const send = SendRole.__cs__p_role_setguide;
+  vi.spyOn(SendRole, "__cs__p_role_setguide").mockImplementation((m) => {
+    sent.push(m?.guide ?? -1);
+    send(m);
+  });
+  SceneControl.getInstance().on(SceneControl.EVENT_SCENE_OPEN, null, (sc: { sceneId: number }) =>
+    opens.push(`${sc.sceneId}@${stepId()}/${VOGuideControl.getInstance().m_openedPanelId}`),
+  );
+  await rig.road.toHome("guide-player");
+}, 60_000);
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await rig?.close();
+});
+
+describe("the sample tutorial against the devserver", () => {
+  it("a press outside the hole is refused by the mask; inside, the hero bag and its details open", async () => {
+    await atStep(101);
+    expect(masked()).toBe(true);
+    expect(
+      await rig.road.runUntil(() => !netMasked() && h().isShown(RECRUIT) && !h().isShown("ViewSubloadingFunction")),
+    ).toBe(true);
+    expect(() => h().click(RECRUIT)).toThrow(/covered by .*guideMask/);
+    await tap(rig.road, HERO);
+    await tapStep(103, "ViewHeroBag-goIntoBattleItem0-btn_xiangqing");
+    await tapStep(105, "ViewHeroDetails-btn_close");
+    await tapStep(106, "ViewHeroBag-btn_close");
+    expect(sent).toEqual([101, 102, 103, 104, 105, 106]);
+  }, 60_000);
+
+  it("shows the recruit, then goes through the level map into the battle of its step", async () => {
+    // the recruit opens at a higher level: its step shows it and a press after the delay goes on
+    await atStep(107);
+    expect(() => h().click(RECRUIT)).toThrow(/covered by .*guideMask/);
+    h().step(800);
+    clickMask();
+    await tapStep(110, LEVEL);
+    expect(await rig.road.runTo(TypeStateGame.PVE, 6000)).toBe(true);
+    expect([...battleScriptOf(rig.server)!.rooms.values()].at(-1)!.instanceID).toBe(101);
+    expect(sent).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 149]);
+  }, 60_000);
+
+  it("the battle tip holds the battle clock until a mask press after its delay", async () => {
+    await atStep(151, 6000);
+    const clock = PveTweenControl.getInstance();
+    expect(clock._isStop).toBe(true);
+    expect(PveControl.getInstance().m_pauseReasonVec).toContain(TypeBattlePVPConst.PAUSE_REASON_GUIDE);
+    clickMask();
+    h().step(1000);
+    expect(stepId()).toBe(151);
+    h().step(600);
+    expect(await rig.road.runUntil(() => !netMasked())).toBe(true);
+    expect(Engine.stage.hitTest(20, 600)?.name).toBe("guideMaskGraph");
+    clickMask();
+    expect(sent.at(-1)).toBe(150);
+    expect(PveControl.getInstance().m_pauseReasonVec).not.toContain(TypeBattlePVPConst.PAUSE_REASON_GUIDE);
+    expect(clock._isStop).toBe(false);
+    const stored = () => serverRoleAttrs(rig.server).get(MeControl.getInstance().voRole.roleId.toStringKey())?.get(16);
+    expect(await rig.road.runUntil(() => stored() === 150)).toBe(true);
+  }, 60_000);
+
+  it("a battle lost at node 150 goes on with line 2", async () => {
+    // the role's node follows what the client sent: the battle was entered at 149, the tip made it 150
+    MeControl.getInstance().voRole.guideNode = 150;
+    // the monsters shrug off every blow, walk through and the captain falls: the battle is lost
+    const monsterHit = vi.spyOn(VOMonster.prototype, "reduceHp").mockImplementation(() => {});
+    const reduceHp = VOTower.prototype.reduceHp;
+    const towerHit = vi.spyOn(VOTower.prototype, "reduceHp").mockImplementation(function (
+      this: VOTower,
+      hurt,
+      ...rest
+    ) {
+      return reduceHp.call(this, hurt > 0 ? hurt * 1000 : hurt, ...rest);
+    });
+    expect(await fightToEnd(rig.road, 30000)).toBe(TypeStatePVE.Failed);
+    monsterHit.mockRestore();
+    towerHit.mockRestore();
+    expect(VOGuideControlManager.getInstance().m_curGuideId).toBe(2);
+    await tap(rig.road, "ViewPveFail-panelBaseFail-btn_ok");
+    expect(await rig.road.runTo(TypeStateGame.HOME, 6000)).toBe(true);
+    await atStep(201);
+  }, 60_000);
+
+  it("the next login resumes at the stored node; a second role inherits nothing", async () => {
+    await relogin("guide-player");
+    expect(MeControl.getInstance().voRole.guideNode).toBe(150);
+    expect(VOGuideControlManager.getInstance().m_curGuideId).toBe(1);
+    await relogin("guide-two");
+    expect(MeControl.getInstance().voRole.guideNode).toBe(0);
+    expect([VOGuideControl.getInstance().m_allGuideEndBol, VOGuideControlManager.getInstance().m_curGuideId]).toEqual([
+      false,
+      1,
+    ]);
+    await atStep(101);
+  }, 60_000);
+});

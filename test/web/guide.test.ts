@@ -1,0 +1,45 @@
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { roleScriptOf } from "../../devserver/roleRoad";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  rig = await startFullClientRig("guide");
+  // new roles play the sample tutorial, as under npm start
+  roleScriptOf(rig.server)!.guidePlanID = 1;
+}, 90_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the tutorial in Chromium", () => {
+  it("a home step shows the mask with its hole, the arrow and the hint, and reads", async () => {
+    await withPage(rig.browser, "guide-failure.png", async (page, errors) => {
+      await loginToHome(page, rig.http.url, "guideweb");
+      await shown(page, "guideLayer-guideMaskGraph");
+      await shown(page, "guideLayer-ViewGuideHint");
+      // the hint types itself out (two frames a character)
+      await page.waitForTimeout(3000);
+      await drawn(page, 10);
+      await page.screenshot({ path: join(ARTIFACTS, "guide-home-step.png") });
+      expect(await unreadable(page)).toBe("");
+      // the hero button lies in the hole: the press reaches it and the bag opens
+      await click(page, "ViewHomePage-item_hero-btn_hero");
+      await shown(page, "ViewHeroBag-goIntoBattleItem0-btn_xiangqing");
+      expect(errors).toEqual([]);
+    });
+  }, 120_000);
+});
