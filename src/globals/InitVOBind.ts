@@ -14,6 +14,7 @@ import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachCon
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
+import { PvpFeature } from "../modules/pvp/PvpFeature";
 import { RankFeature } from "../modules/pvp/RankFeature";
 import { RelicFeature } from "../modules/relic/RelicFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
@@ -73,6 +74,8 @@ export class InitVOBind {
     WarShipFeature.start();
     // the cross-server rank lists keep their pages and refresh their screen
     RankFeature.start();
+    // the home page's duel test buttons
+    PvpFeature.start();
     // the fight-power popups open as screens
     SceneCombatAnimation.install();
     SceneCombatAnimationPvp.install();

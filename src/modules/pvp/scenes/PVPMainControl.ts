@@ -17,7 +17,6 @@ import { UI_ItemPVPPlayerBuffDetail } from "../../../ui/game_pvp/UI_ItemPVPPlaye
 import type { UI_ViewPVPMain } from "../../../ui/game_pvp/UI_ViewPVPMain";
 import { ItemTableData } from "../../items/tables/ItemTableData";
 import { VoMallControl } from "../../mall/vos/control/VoMallControl";
-import { SendRole } from "../../protocol/role/SendRole";
 import { MeControl } from "../../role/MeControl";
 import { TypeClientData } from "../../role/TypeClientData";
 import { TypePVPConst } from "../data/TypePVPConst";
@@ -272,7 +271,7 @@ export class PVPMainControl {
     const view = this.onStage;
     if (view !== null) FGUIUtils.selectedIndexByControl(view.m_btn_speedGroup.c_speed, speedType);
     PvpControl.getInstance().setSpeed(factor, "setGameSpeed");
-    SendRole.__cs__p_role_updateclientint({ intKey: TypeClientData.PVP_SPEED, intValue: speedType });
+    MeControl.getInstance().setClintData(TypeClientData.PVP_SPEED, speedType);
   }
 
   addToUIBottom(obj: unknown): void {

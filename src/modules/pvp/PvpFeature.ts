@@ -1,0 +1,26 @@
+import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
+import { HomePageControl } from "../home/scenes/HomePageControl";
+import { SendPVP } from "../protocol/pvp/SendPVP";
+import { MeControl } from "../role/MeControl";
+
+/** Plugs the PvP duels in: the home page's two test buttons (shown in non-release builds only). */
+export class PvpFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (PvpFeature._started) return;
+    PvpFeature._started = true;
+    const home = HomePageControl.getInstance();
+    // the test duel is fought against the player's own show id: the server picks the opponent's data
+    home.setTestHandler("btn_testDuel", () =>
+      SendPVP.__cs__p_role_pvpduel({ targetShowID: MeControl.getInstance().voRole.strId }),
+    );
+    home.setTestHandler("btn_testRobotDuel", () => {
+      const cfg = ConfigIntUtilsControl.getInstance();
+      SendPVP.__cs__p_role_pvprobotduel({
+        robot1: cfg.getConfigIntByName("pvp_test_robot_id_1"),
+        robot2: cfg.getConfigIntByName("pvp_test_robot_id_2"),
+      });
+    });
+  }
+}
