@@ -6,18 +6,24 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TweenControl } from "../src/foundation/tick/TweenControl";
 import { HintControl } from "../src/framework/HintControl";
+import { VoMallControl } from "../src/modules/mall/vos/control/VoMallControl";
 import { Enum_PVP_Record_Battle_Unit_Type as U } from "../src/modules/protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
 import { TypePVPConst } from "../src/modules/pvp/data/TypePVPConst";
+import { PvpUIEffectControl } from "../src/modules/pvp/effect/PvpUIEffectControl";
 import { PvpActionControl } from "../src/modules/pvp/replay/PvpActionControl";
 import { PvpControl } from "../src/modules/pvp/replay/PvpControl";
 import { AbsStatePvpAction } from "../src/modules/pvp/replay/states/AbsStatePvpAction";
 import { StatePvpActionDeath } from "../src/modules/pvp/replay/states/StatePvpActionDeath";
+import { PVPContainerControl } from "../src/modules/pvp/role/PVPContainerControl";
 import { PvpRoleUtils } from "../src/modules/pvp/role/PvpRoleUtils";
+import { PVPMainControl } from "../src/modules/pvp/scenes/PVPMainControl";
 import { PvpBalanceControl } from "../src/modules/pvp/scenes/PvpBalanceControl";
 import { ScenePVPMain } from "../src/modules/pvp/scenes/ScenePVPMain";
 import { ScenePvpDuelBalance } from "../src/modules/pvp/scenes/ScenePvpDuelBalance";
 import { MeControl } from "../src/modules/role/MeControl";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
+import type { UI_ItemPVPPlayerBuff } from "../src/ui/game_pvp/UI_ItemPVPPlayerBuff";
+import type { UI_ItemPvpHurtOne } from "../src/ui/game_pvp/UI_ItemPvpHurtOne";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { tap } from "./mainRoadDriver";
 
@@ -138,5 +144,164 @@ describe("a robot duel replayed against the devserver", () => {
     once.mockRestore();
     balance.mockRestore();
     deathRefresh.mockRestore();
+  }, 60_000);
+
+  it("a skip jumps to the final fall: the jumped units add no buff and the bars show its snapshots", async () => {
+    saveSpeed(TypePVPConst.SPEED_TYPE_1);
+    const balance = vi.spyOn(PvpBalanceControl.getInstance(), "showBalance");
+    await robotDuel();
+    await until("the dodged attack", () => driver().indexCurrent() === 2);
+    const finish = vi.spyOn(driver(), "finish");
+    await tap(boot.road, "ViewPVPMain-btn_finish");
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(driver().indexCurrent()).toBe(9);
+    const view = ScenePVPMain.getInstance().m_viewRender!;
+    expect([view.m_player_me.m_text_hp.text, view.m_player_other.m_text_hp.text]).toEqual(["3816", "0"]);
+    // the guard takes one click in two seconds
+    finish.mockImplementation(() => {});
+    h().step(500);
+    PVPMainControl.getInstance().__btn_finish_clickHandler();
+    expect(finish).toHaveBeenCalledTimes(1);
+    h().step(1600);
+    PVPMainControl.getInstance().__btn_finish_clickHandler();
+    expect(finish).toHaveBeenCalledTimes(2);
+    finish.mockRestore();
+    await until("the result", resultShown);
+    h().step(2000);
+    const ship = PvpRoleUtils.getVOShipByCamp(TypePVPConst.ROLE_TYPE_ATTACKER)!;
+    expect([...ship.buffMap.keys()]).toEqual([]);
+    expect(view.m_player_me.m_list_buffs.numItems).toBe(0);
+    expect(balance).toHaveBeenCalledTimes(1);
+    balance.mockRestore();
+    await closeResult();
+  }, 60_000);
+
+  it("an empty record, a reply without one and a refused robot duel show their hints and no screen", async () => {
+    const canned = pvp.record;
+    const cases: [string, () => void, string][] = [
+      [
+        "no units",
+        () => {
+          pvp.record = (s, t) => {
+            const r = canned(s, t)!;
+            r.battle!.units = [];
+            return r;
+          };
+        },
+        "服务器战斗数据为空",
+      ],
+      ["no record", () => (pvp.record = () => null), "服务器战斗数据为空"],
+      ["code 2", () => (pvp.robotCode = 2), "机器人切磋失败,ErrorCode:2"],
+    ];
+    for (const [name, arrange, hint] of cases) {
+      arrange();
+      hints.length = 0;
+      await tap(boot.road, "ViewHomePage-btn_testRobotDuel");
+      await until(name, () => hints.includes(hint));
+      h().step(500);
+      expect(replaying(), name).toBe(false);
+      pvp.record = canned;
+      pvp.robotCode = 0;
+    }
+  }, 60_000);
+
+  it("the HUD: skip button by round, the bars, summed layers, a hit number, a saved speed above the level", async () => {
+    saveSpeed(TypePVPConst.SPEED_TYPE_3);
+    hints.length = 0;
+    await tap(boot.road, "ViewHomePage-btn_testDuel");
+    await until("the duel replay", replaying);
+    // the player is below the level of x3: normal speed, the hint, and x1 kept on the server
+    expect(PvpControl.getInstance().getSpeed()).toBe(1);
+    expect(hints).toContain("20级开启3倍速");
+    await until("the speed kept", () =>
+      boot.server.requests.some((r) => r.name === "P_Role_UpdateClientInt" && r.record?.intValue === 0),
+    );
+    const hud = PVPMainControl.getInstance();
+    const view = ScenePVPMain.getInstance().m_viewRender!;
+    const btn = view.m_btn_finish;
+    const shownGrey = (round: number) => {
+      hud.updateRound(round);
+      return [btn.visible, btn.grayed];
+    };
+    expect([1, 2, 3, 4, 5].map(shownGrey)).toEqual([
+      [false, true],
+      [false, true],
+      [true, true],
+      [true, true],
+      [true, false],
+    ]);
+    const card = vi.spyOn(VoMallControl.getInstance(), "isMonthCardVip").mockReturnValue(true);
+    expect(shownGrey(3)).toEqual([true, false]);
+    card.mockRestore();
+    shownGrey(3);
+    const finish = vi.spyOn(driver(), "finish");
+    hud.__btn_finish_clickHandler();
+    expect(finish).not.toHaveBeenCalled();
+    expect(hints).toContain("pvp_button_finish_msg_1");
+    finish.mockRestore();
+    // the bar follows shown hits and heals within 0 and the snapshot's maximum of 5000
+    const D = TypePVPConst.ROLE_TYPE_DEFENDER;
+    const bar = view.m_player_other.m_progressHp;
+    bar.value = 1000;
+    const barAfter = (change: number) => {
+      hud.updatePlayerHp(D, change);
+      return bar.value;
+    };
+    expect([barAfter(300), barAfter(-800), barAfter(-99_999), barAfter(99_999)]).toEqual([700, 1500, 5000, 0]);
+    hud.updatePlayerHp(D);
+    expect(bar.value).toBe(5000);
+    // two instances of one buff, 2 and 3 layers: one cell showing 5
+    const A = PvpRoleUtils.getBOShipByUUID(101)!;
+    A.addBuff({ nodeUUID: 101, buffID: 47102, buffUUID: 7, afterLayer: 2 });
+    A.addBuff({ nodeUUID: 101, buffID: 47102, buffUUID: 8, afterLayer: 3 });
+    h().step(150);
+    const list = view.m_player_me.m_list_buffs;
+    expect(list.numItems).toBe(1);
+    expect((list.getChildAt(0) as UI_ItemPVPPlayerBuff).m_text_number.text).toBe("5");
+    // a critical 1234 on the defender: five characters, the last offset left of the ship
+    const def = PvpRoleUtils.getVOShipByUUID(DEV_PVP_DEFENDER.shipUUID)!;
+    const top = view.m_container.m_fight_top_container;
+    const before = top.numChildren;
+    const once = vi.spyOn(Engine.timer, "once");
+    const done = vi.spyOn(PvpUIEffectControl.getInstance(), "__autoToPool_playCompleteHandler");
+    PvpControl.getInstance().setSpeed(2);
+    PvpUIEffectControl.getInstance().addHurtNumber(def, 1234, true);
+    const labels: UI_ItemPvpHurtOne[] = [];
+    for (let i = before; i < top.numChildren; i++) labels.push(top.getChildAt(i) as UI_ItemPvpHurtOne);
+    expect(labels.map((l) => l.m_text_crit.text)).toEqual(["-", "1", "2", "3", "4"]);
+    expect(labels.map((l) => l.x - def.x)).toEqual([-128, -106, -84, -62, -40]);
+    expect(labels.map((l) => l.c_isShowCritImage.selectedIndex)).toEqual([1, 0, 0, 0, 0]);
+    expect(labels.every((l) => l.c_type.selectedIndex === 1)).toBe(true);
+    const starts = once.mock.calls.filter((c) => c[1] === PvpUIEffectControl.getInstance() && c[0] < 200);
+    expect(starts.map((c) => c[0])).toEqual([0, 30, 60, 90, 120]);
+    const shownBar = view.m_player_other.m_progressHp.value;
+    PvpUIEffectControl.getInstance().addHurtNumber(def, 0.5, false);
+    expect([top.numChildren, view.m_player_other.m_progressHp.value]).toEqual([before + 5, shownBar]);
+    once.mockRestore();
+    PvpControl.getInstance().setSpeed(1);
+    h().step(3000);
+    // every character goes back to its pool once its removal has played
+    expect(labels.every((l) => done.mock.calls.some((c) => c[0] === l))).toBe(true);
+    done.mockRestore();
+    ScenePVPMain.getInstance().hideScene();
+    await until("the end of the replay", () => !replaying());
+  }, 60_000);
+
+  it("the defender comes in from 500 to the right in 1000 ms at speed 2", async () => {
+    // the last replay's x1 may still be on its way back from the server
+    await boot.road.runUntil(() => false, 30);
+    saveSpeed(TypePVPConst.SPEED_TYPE_2);
+    await robotDuel();
+    expect(PvpControl.getInstance().getSpeed()).toBe(2);
+    const def = PvpRoleUtils.getVOShipByUUID(DEV_PVP_DEFENDER.shipUUID)!;
+    const anchor = PVPContainerControl.getInstance().getDefendShipX();
+    expect(def.x).toBe(anchor + 500);
+    h().step(500);
+    expect(def.x).toBeGreaterThan(anchor);
+    expect(def.x).toBeLessThan(anchor + 500);
+    h().step(520);
+    expect(def.x).toBe(anchor);
+    ScenePVPMain.getInstance().hideScene();
+    await until("the end of the replay", () => !replaying());
   }, 60_000);
 });

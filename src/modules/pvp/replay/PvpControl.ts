@@ -29,9 +29,9 @@ export class PvpControl {
     VOPvpControl.getInstance().initData(record);
     PvpActionControl.getInstance().reset();
     this.addTween();
+    // the screen builds the ships once it is up (its package may still be loading here): a ship
+    // draws its buffs on the HUD as soon as it gets its record
     ScenePVPMain.getInstance().showScene();
-    // the ships draw their buffs on the HUD as they get their records, so the screen comes first
-    PvpRoleControl.getInstance().reset();
     PvpBalanceControl.getInstance().reset();
   }
 

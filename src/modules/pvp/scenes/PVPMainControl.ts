@@ -23,6 +23,7 @@ import { TypePVPConst } from "../data/TypePVPConst";
 import { PvpActionControl } from "../replay/PvpActionControl";
 import { PvpControl } from "../replay/PvpControl";
 import { PVPContainerControl } from "../role/PVPContainerControl";
+import { PvpRoleControl } from "../role/PvpRoleControl";
 import type { VOPvpBuff } from "../role/VOPvpBuff";
 import type { VOPvpShip } from "../role/VOPvpShip";
 import { CSVPvpFinishButtonTableData } from "../tables/CSVPvpFinishButtonTableData";
@@ -75,6 +76,7 @@ export class PVPMainControl {
     sound.playSoundById(SOUND_PVP_START);
     PVPContainerControl.getInstance().updateOnShow();
     this.updateData();
+    PvpRoleControl.getInstance().reset();
   }
 
   updateOnHide(): void {
