@@ -20,6 +20,7 @@ import { PVPMainControl } from "../src/modules/pvp/scenes/PVPMainControl";
 import { PvpBalanceControl } from "../src/modules/pvp/scenes/PvpBalanceControl";
 import { ScenePVPMain } from "../src/modules/pvp/scenes/ScenePVPMain";
 import { ScenePvpDuelBalance } from "../src/modules/pvp/scenes/ScenePvpDuelBalance";
+import { VOPvpControl } from "../src/modules/pvp/vos/control/VOPvpControl";
 import { MeControl } from "../src/modules/role/MeControl";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
 import type { UI_ItemPVPPlayerBuff } from "../src/ui/game_pvp/UI_ItemPVPPlayerBuff";
@@ -140,6 +141,12 @@ describe("a robot duel replayed against the devserver", () => {
     expect(TweenControl.getInstance()._tweenNoStopDic.containsKey(PveTweenControl.getInstance())).toBe(false);
     expect(PvpControl.getInstance().getSpeed()).toBe(1);
     expect(driver().indexCurrent()).toBe(0);
+    // the result screens read the kept record after the reply's handler has long returned
+    expect(
+      VOPvpControl.getInstance()
+        .getRecordData()
+        ?.units.map((u) => u.type),
+    ).toEqual([1, 2, 4, 4, 5, 6, 3, 9, 8, 8, 10]);
     next.mockRestore();
     once.mockRestore();
     balance.mockRestore();

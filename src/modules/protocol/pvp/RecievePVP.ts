@@ -11,7 +11,11 @@ export class RecievePVP {
     const g = GatewayControl.getInstance();
     const R = Enum_ROLE_CLIENT_ENUM;
     g.registerMsg(R.P_Role_PVPDuel, RecievePVP.__sc__p_role_pvpduel, MsgStructMapIndex.MSG__S_Role_PVPDuel);
-    g.registerMsg(R.P_Role_PVPRobotDuel, RecievePVP.__sc__p_role_pvprobotduel, MsgStructMapIndex.MSG__S_Role_PVPRobotDuel);
+    g.registerMsg(
+      R.P_Role_PVPRobotDuel,
+      RecievePVP.__sc__p_role_pvprobotduel,
+      MsgStructMapIndex.MSG__S_Role_PVPRobotDuel,
+    );
   }
 
   /** A duel between two online players: the record is replayed as it comes. */

@@ -6,7 +6,11 @@ import { MsgStructMapIndex } from "../MsgStructMapIndex";
 /** PvP duel requests, each sent as it is given on the main socket. */
 export class SendPVP {
   static __cs__p_role_pvpduel(rec: MSG__C_Role_PVPDuel | null): void {
-    GatewayControl.getInstance().loadMsg(rec, Enum_ROLE_CLIENT_ENUM.P_Role_PVPDuel, MsgStructMapIndex.MSG__C_Role_PVPDuel);
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_PVPDuel,
+      MsgStructMapIndex.MSG__C_Role_PVPDuel,
+    );
   }
 
   static __cs__p_role_pvprobotduel(rec: MSG__C_Role_PVPRobotDuel | null): void {
