@@ -20,6 +20,9 @@ import { PVPMainControl } from "../src/modules/pvp/scenes/PVPMainControl";
 import { PvpBalanceControl } from "../src/modules/pvp/scenes/PvpBalanceControl";
 import { ScenePVPMain } from "../src/modules/pvp/scenes/ScenePVPMain";
 import { ScenePvpDuelBalance } from "../src/modules/pvp/scenes/ScenePvpDuelBalance";
+import { ViewPvpLocalServerPVPResult } from "../src/modules/pvp/scenes/ViewPvpLocalServerPVPResult";
+import { ViewPvpLocalServerPVPResultCtrl } from "../src/modules/pvp/scenes/ViewPvpLocalServerPVPResultCtrl";
+import { VOLocalSvrPVP } from "../src/modules/pvp/vos/control/VOLocalSvrPVP";
 import { VOPvpControl } from "../src/modules/pvp/vos/control/VOPvpControl";
 import { MeControl } from "../src/modules/role/MeControl";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
@@ -51,6 +54,8 @@ async function until(what: string, done: () => boolean, frames = 3000): Promise<
 const HEADS: Record<string, string> = {
   "ViewPVPMain-player_me-itemHead": "a player's head picture",
   "ViewPVPMain-player_other-itemHead": "a player's head picture",
+  "ViewPvpLocalServerPVPResult-leftitemHead-itemHead": "a player's head picture",
+  "ViewPvpLocalServerPVPResult-rightitemHead-itemHead": "a player's head picture",
 };
 
 function readability(): string {
@@ -310,5 +315,42 @@ describe("a robot duel replayed against the devserver", () => {
     expect(def.x).toBe(anchor);
     ScenePVPMain.getInstance().hideScene();
     await until("the end of the replay", () => !replaying());
+  }, 60_000);
+
+  it("the championship result puts the own player left with the score changes; OK opens the championship", async () => {
+    saveSpeed(TypePVPConst.SPEED_TYPE_1);
+    await robotDuel();
+    const own = MeControl.getInstance().voRole.strId;
+    const fighter = (showID: string, nickName: string, oldScore: number, newScore: number) => ({
+      absData: { showID: Number(showID), nickName, headID: 1002, headUrl: "", headFrameID: 1101 },
+      oldScore,
+      newScore,
+    });
+    VOLocalSvrPVP.getInstance().result = {
+      prize: [],
+      roleDetail: { values: [fighter("900001", "对手", 1012, 1000), fighter(own, "我", 1000, 1025)] },
+    };
+    const opened = vi.fn();
+    ViewPvpLocalServerPVPResultCtrl.openChampionshipMain = opened;
+    const result = ViewPvpLocalServerPVPResult.getInstance();
+    ViewPvpLocalServerPVPResultCtrl.getInstance().openView();
+    await until("the championship result", () => result.isOnStage());
+    const view = result.m_viewRender!;
+    const head = (x: typeof view.m_leftitemHead) => [
+      x.m_nickname.text,
+      x.c_state.selectedIndex,
+      x.c_state.selectedIndex === 0 ? x.m_txt_delta_score.text : x.m_txt_delta_score_down.text,
+    ];
+    expect([head(view.m_leftitemHead), head(view.m_rightitemHead)]).toEqual([
+      ["我", 0, "(+25)"],
+      ["对手", 1, "(-12)"],
+    ]);
+    ViewPvpLocalServerPVPResultCtrl.getInstance().setHero(view.m_rightitemHead, fighter("900001", "对手", 1000, 1000));
+    expect(head(view.m_rightitemHead)).toEqual(["对手", 1, "(0)"]);
+    expect(readability()).toBe("");
+    await tap(boot.road, "ViewPvpLocalServerPVPResult-btn_ok");
+    await until("the end of the replay", () => !replaying() && !result.isOnStage());
+    expect(opened).toHaveBeenCalledTimes(1);
+    ViewPvpLocalServerPVPResultCtrl.openChampionshipMain = null;
   }, 60_000);
 });
