@@ -1,3 +1,4 @@
+import { BoneEffect } from "../../../battle/core/bone/BoneEffect";
 import { Sprite } from "../../../engine/display/Sprite";
 import type { BOAbsPvpRole } from "./BOAbsPvpRole";
 import { PVPContainerControl } from "./PVPContainerControl";
@@ -131,6 +132,7 @@ export class AbsPvpRole extends Sprite {
     for (const c of this.childVector) {
       c.name = "";
       c.removeSelf();
+      if (c instanceof BoneEffect) BoneEffect.pool.putObj(c);
     }
     this.childVector.length = 0;
     this.offsets.clear();

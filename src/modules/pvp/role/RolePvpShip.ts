@@ -1,4 +1,5 @@
 import { CSVHeroAvataTableData } from "../../../battle/core/avatar/CSVHeroAvataTableData";
+import { BoneEffect } from "../../../battle/core/bone/BoneEffect";
 import { Ease } from "../../../engine/core/Ease";
 import { Handler } from "../../../engine/core/Handler";
 import { Tween } from "../../../engine/core/Tween";
@@ -13,6 +14,7 @@ import { CSVPvpHeroTableData } from "../tables/CSVPvpHeroTableData";
 import { VOPvpControl } from "../vos/control/VOPvpControl";
 import { AbsPvpRole } from "./AbsPvpRole";
 import type { BOAbsPvpRole } from "./BOAbsPvpRole";
+import { FilterUtils } from "./FilterUtils";
 import { PVPContainerControl } from "./PVPContainerControl";
 import type { VOPvpShip } from "./VOPvpShip";
 
@@ -141,6 +143,8 @@ export class RolePvpShip extends AbsPvpRole {
     const t = this.cfg("pvp_ship_beattack_anim_time") / this.speed;
     const back = t * (Math.floor(Math.abs(vo.x - this.base_x) / dx) + 1);
     Tween.to(vo, { x: vo.x + this.backSign * dx }, t, Ease.quadOut, Handler.create(this, this.backToBase, [back]));
+    FilterUtils.redFilter(this, 2 * t);
+    for (const hero of this.heroArray) FilterUtils.redFilter(hero, 2 * t);
   }
 
   private backToBase(t: number): void {
@@ -176,6 +180,12 @@ export class RolePvpShip extends AbsPvpRole {
     if (vo === null) return;
     Tween.clearAll(vo);
     this.isPlayDead = true;
+    const dead = ConfigIntUtilsControl.getInstance().getConfigIntByName("pvp_effect_id_action_dead");
+    if (dead > 0) {
+      const effect = BoneEffect.pool.getObj();
+      effect.resetEffect(dead, true);
+      this.addBoneEffectToLayer(effect, TypePVPConst.ZORDER_GAMELAYER_SHIP_EFFECT, "DeadEffect");
+    }
     const x = vo.campId === TypePVPConst.ROLE_TYPE_ATTACKER ? 0 : FALL_RIGHT;
     Tween.to(vo, { x, y: FALL_DEPTH }, FALL_TIME / this.speed, Ease.quadIn, Handler.create(this, this.fallEnd));
   }
