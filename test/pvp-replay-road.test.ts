@@ -6,6 +6,7 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TweenControl } from "../src/foundation/tick/TweenControl";
 import { HintControl } from "../src/framework/HintControl";
+import { GameStateControl } from "../src/globals/GameStateControl";
 import { VoMallControl } from "../src/modules/mall/vos/control/VoMallControl";
 import { Enum_PVP_Record_Battle_Unit_Type as U } from "../src/modules/protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
 import { TypePVPConst } from "../src/modules/pvp/data/TypePVPConst";
@@ -352,5 +353,17 @@ describe("a robot duel replayed against the devserver", () => {
     await until("the end of the replay", () => !replaying() && !result.isOnStage());
     expect(opened).toHaveBeenCalledTimes(1);
     ViewPvpLocalServerPVPResultCtrl.openChampionshipMain = null;
+  }, 60_000);
+
+  it("a relogin ends a running replay and forgets its record", async () => {
+    saveSpeed(TypePVPConst.SPEED_TYPE_2);
+    await robotDuel();
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    h().step(100);
+    expect([replaying(), PvpControl.getInstance().getSpeed(), VOPvpControl.getInstance().serverData]).toEqual([
+      false,
+      1,
+      null,
+    ]);
   }, 60_000);
 });
