@@ -142,6 +142,12 @@ describe("a robot duel replayed against the devserver", () => {
     expect(reviveAt).toBeGreaterThanOrEqual(1000);
     expect(reviveAt - lastTick).toBeLessThan(1000);
     expect(balance).toHaveBeenCalledTimes(1);
+    // the burn came with the critical shot and left with its update; the combo's shield came once
+    const buffs = PvpRoleUtils.getVOShipByCamp(TypePVPConst.ROLE_TYPE_ATTACKER)!.buffMap;
+    expect([...buffs].map(([id, list]) => [id, list.map((b) => b.buffNum)])).toEqual([
+      [47101, []],
+      [47102, [3]],
+    ]);
     expect(readability()).toBe("");
     await closeResult();
     expect(TweenControl.getInstance()._tweenNoStopDic.containsKey(PveTweenControl.getInstance())).toBe(false);

@@ -158,7 +158,10 @@ export class PvpBulletControl implements ITween {
         if (enemyHeal > 0) effects.addSpecialEffect(ship, TypePVPConst.SPECIAL_EFFECT_TYPE_ADDHP, enemyHeal);
       }
     }
-    for (const add of unit.addBuffs) PvpRoleUtils.getBOShipByUUID(add.nodeUUID)?.addBuff(add);
+    // only Attack and Skill units wait for their shot to add their buffs: the driver added the
+    // others' when their unit began, and adding them here again would double them
+    if (unit.type === U.PVP_Record_Battle_Unit_Type_Attack || unit.type === U.PVP_Record_Battle_Unit_Type_Skill)
+      for (const add of unit.addBuffs) PvpRoleUtils.getBOShipByUUID(add.nodeUUID)?.addBuff(add);
   }
 
   removeBullet(gid: number): void {
