@@ -3,6 +3,7 @@ import { GameStateControl } from "../../globals/GameStateControl";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { SendPVP } from "../protocol/pvp/SendPVP";
 import { MeControl } from "../role/MeControl";
+import { PvpActionControl } from "./replay/PvpActionControl";
 import { PvpControl } from "./replay/PvpControl";
 import { ScenePVPMain } from "./scenes/ScenePVPMain";
 import { VOPvpControl } from "./vos/control/VOPvpControl";
@@ -18,7 +19,8 @@ export class PvpFeature {
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, PvpFeature, () => {
       const screen = ScenePVPMain.getInstance();
       if (screen.isOnStage()) screen.hideScene();
-      else PvpControl.getInstance().destroy();
+      // the battle clock is the PvE battle's too: only a replay that is starting may stop it
+      else if (PvpActionControl.getInstance().recordData !== null) PvpControl.getInstance().destroy();
       VOPvpControl.getInstance().serverData = null;
     });
     const home = HomePageControl.getInstance();
