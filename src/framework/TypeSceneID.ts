@@ -315,4 +315,6 @@ export class TypeSceneID {
   static readonly ID_SceneRelicBless = 591;
   static readonly ID_SceneRelicMall = 592;
   static readonly ID_SceneRelicPrivilege = 593;
+  /** The PvP replay screen. */
+  static readonly ID_ScenePVPMain = 580;
 }

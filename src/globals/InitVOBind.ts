@@ -15,6 +15,7 @@ import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachCon
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
+import { PvpFeature } from "../modules/pvp/PvpFeature";
 import { RankFeature } from "../modules/pvp/RankFeature";
 import { RelicFeature } from "../modules/relic/RelicFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
@@ -76,6 +77,8 @@ export class InitVOBind {
     RankFeature.start();
     // the tutorial loads its progress after each role sync and hears the battle's pokes
     GuideFeature.start();
+    // the home page's duel test buttons
+    PvpFeature.start();
     // the fight-power popups open as screens
     SceneCombatAnimation.install();
     SceneCombatAnimationPvp.install();

@@ -47,6 +47,7 @@ import { Binder_game_patrol } from "./game_patrol/Binder_game_patrol";
 import { Binder_game_pictorial_book } from "./game_pictorial_book/Binder_game_pictorial_book";
 import { Binder_game_practice_instance } from "./game_practice_instance/Binder_game_practice_instance";
 import { Binder_game_pve } from "./game_pve/Binder_game_pve";
+import { Binder_game_pvp } from "./game_pvp/Binder_game_pvp";
 import { Binder_game_randomarena } from "./game_randomarena/Binder_game_randomarena";
 import { Binder_game_reconnect } from "./game_reconnect/Binder_game_reconnect";
 import { Binder_game_role } from "./game_role/Binder_game_role";
@@ -112,6 +113,7 @@ export class GUICodeBinders {
     Binder_game_pictorial_book.bindAll();
     Binder_game_practice_instance.bindAll();
     Binder_game_pve.bindAll();
+    Binder_game_pvp.bindAll();
     Binder_game_randomarena.bindAll();
     Binder_game_reconnect.bindAll();
     Binder_game_role.bindAll();

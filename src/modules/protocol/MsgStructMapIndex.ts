@@ -455,4 +455,25 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_CathInsectLevelUp = "MSG__S_Role_CathInsectLevelUp";
   static readonly MSG__C_Role_CostItemReduceCDTime = "MSG__C_Role_CostItemReduceCDTime";
   static readonly MSG__S_Role_CostItemReduceCDTime = "MSG__S_Role_CostItemReduceCDTime";
+  // PvP duels and their fight record.
+  static readonly PTCL_T_PVP_Record_HP = "PTCL_T_PVP_Record_HP";
+  static readonly PTCL_T_PVP_Record_Battle_Unit_Attack_Ship = "PTCL_T_PVP_Record_Battle_Unit_Attack_Ship";
+  static readonly PTCL_T_PVP_Record_Battle_Unit_Attack = "PTCL_T_PVP_Record_Battle_Unit_Attack";
+  static readonly PTCL_T_PVP_Record_Battle_Unit_Skill_Effect = "PTCL_T_PVP_Record_Battle_Unit_Skill_Effect";
+  static readonly PTCL_T_PVP_Record_Battle_Unit_Skill = "PTCL_T_PVP_Record_Battle_Unit_Skill";
+  static readonly PTCL_T_PVP_Record_Battle_Unit_Death = "PTCL_T_PVP_Record_Battle_Unit_Death";
+  static readonly PTCL_T_PVP_Record_Battle_Unit_BuffUpdate = "PTCL_T_PVP_Record_Battle_Unit_BuffUpdate";
+  static readonly PTCL_T_PVP_Record_Battle_Unit_RoundBegin = "PTCL_T_PVP_Record_Battle_Unit_RoundBegin";
+  static readonly PTCL_T_PVP_Record_Battle_Unit_AddBuff = "PTCL_T_PVP_Record_Battle_Unit_AddBuff";
+  static readonly PTCL_T_PVP_Record_Battle_Unit_RemoveBuff = "PTCL_T_PVP_Record_Battle_Unit_RemoveBuff";
+  static readonly PTCL_T_PVP_Record_Battle_Unit = "PTCL_T_PVP_Record_Battle_Unit";
+  static readonly PTCL_T_PVP_Record_Battle = "PTCL_T_PVP_Record_Battle";
+  static readonly PTCL_T_PVP_Record_Hero = "PTCL_T_PVP_Record_Hero";
+  static readonly PTCL_T_PVP_Record_Ship = "PTCL_T_PVP_Record_Ship";
+  static readonly PTCL_T_PVP_Record_Player = "PTCL_T_PVP_Record_Player";
+  static readonly PTCL_T_PVP_Record = "PTCL_T_PVP_Record";
+  static readonly MSG__C_Role_PVPDuel = "MSG__C_Role_PVPDuel";
+  static readonly MSG__S_Role_PVPDuel = "MSG__S_Role_PVPDuel";
+  static readonly MSG__C_Role_PVPRobotDuel = "MSG__C_Role_PVPRobotDuel";
+  static readonly MSG__S_Role_PVPRobotDuel = "MSG__S_Role_PVPRobotDuel";
 }

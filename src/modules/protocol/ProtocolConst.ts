@@ -20,6 +20,9 @@ export class ProtocolConst {
     Enum_ROLE_CLIENT_ENUM.P_Role_SynRoleBattleArrayData,
     // the recruit, forge, pet, domain and gem controls keep the luck-draw data they are handed
     Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_GetData,
+    // the replay keeps the duel's fight record for its result screens
+    Enum_ROLE_CLIENT_ENUM.P_Role_PVPDuel,
+    Enum_ROLE_CLIENT_ENUM.P_Role_PVPRobotDuel,
   ];
 
   /** Log in to the test server below instead of the chosen one (a platform setting, off by default). */

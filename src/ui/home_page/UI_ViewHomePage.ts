@@ -32,6 +32,8 @@ export class UI_ViewHomePage extends GComponent {
   m_btn_testTask!: UI_ButtonTop;
   m_btn_testPet!: UI_ButtonTop;
   m_btn_flyItem!: UI_ButtonTop;
+  m_btn_testDuel!: UI_ButtonTop;
+  m_btn_testRobotDuel!: UI_ButtonTop;
   m_topUILayer!: GComponent;
 
   static createInstance<T extends UI_ViewHomePage>(userClass?: new () => T): T {
@@ -58,6 +60,8 @@ export class UI_ViewHomePage extends GComponent {
     this.m_btn_testTask = this.getChild("btn_testTask") as UI_ButtonTop;
     this.m_btn_testPet = this.getChild("btn_testPet") as UI_ButtonTop;
     this.m_btn_flyItem = this.getChild("btn_flyItem") as UI_ButtonTop;
+    this.m_btn_testDuel = this.getChild("btn_testDuel") as UI_ButtonTop;
+    this.m_btn_testRobotDuel = this.getChild("btn_testRobotDuel") as UI_ButtonTop;
     this.m_topUILayer = this.getChild("topUILayer") as GComponent;
   }
 }

@@ -86,7 +86,7 @@ export class HomePageControl {
     putStep(this.m_blockers, { name, isBlocking });
   }
 
-  /** `btn_test`, `btn_testTask`, `btn_testPet` or `btn_flyItem`. */
+  /** `btn_test`, `btn_testTask`, `btn_testPet`, `btn_flyItem`, `btn_testDuel` or `btn_testRobotDuel`. */
   setTestHandler(button: string, run: () => void): void {
     this.m_testHandlers.set(button, run);
   }
@@ -113,6 +113,8 @@ export class HomePageControl {
     view.m_btn_testTask.on(UIEvents.CLICK, this, this.__btn_test_clickHandler, ["btn_testTask"]);
     view.m_btn_testPet.on(UIEvents.CLICK, this, this.__btn_test_clickHandler, ["btn_testPet"]);
     view.m_btn_flyItem.on(UIEvents.CLICK, this, this.__btn_test_clickHandler, ["btn_flyItem"]);
+    view.m_btn_testDuel.on(UIEvents.CLICK, this, this.__btn_test_clickHandler, ["btn_testDuel"]);
+    view.m_btn_testRobotDuel.on(UIEvents.CLICK, this, this.__btn_test_clickHandler, ["btn_testRobotDuel"]);
     if (this.m_topUILayer === null) this.m_topUILayer = new Sprite();
     view.m_topUILayer.displayObject.addChild(this.m_topUILayer);
     this.m_homePageUI = HomePageUIControl.getInstance();
@@ -135,6 +137,8 @@ export class HomePageControl {
       view.m_btn_test.visible = showTest;
       view.m_btn_testTask.visible = showTest;
       view.m_btn_testPet.visible = showTest;
+      view.m_btn_testDuel.visible = showTest;
+      view.m_btn_testRobotDuel.visible = showTest;
       view.m_btn_flyItem.visible = false;
       this.showRole(view);
     }

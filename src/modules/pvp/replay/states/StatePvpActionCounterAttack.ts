@@ -1,0 +1,24 @@
+import { HintControl } from "../../../../framework/HintControl";
+import { TypePVPConst } from "../../data/TypePVPConst";
+import { PvpUIEffectControl } from "../../effect/PvpUIEffectControl";
+import { PvpRoleUtils } from "../../role/PvpRoleUtils";
+import { PvpActionControl } from "../PvpActionControl";
+import { AbsStatePvpAction } from "./AbsStatePvpAction";
+
+/** A counter-attack: its mark on the shooting ship, then a normal-attack shot. */
+export class StatePvpActionCounterAttack extends AbsStatePvpAction {
+  override enter(): void {
+    const driver = PvpActionControl.getInstance();
+    const part = this.unitServerData?.unitAttack[0];
+    if (part === undefined) {
+      HintControl.getInstance().hintAndLogError("没有攻击行为:index:" + driver.indexCurrent(), this.unitServerData);
+      this.complete();
+      return;
+    }
+    const ship = PvpRoleUtils.getVOShipByUUID(part.attackerUUID);
+    if (ship !== null)
+      PvpUIEffectControl.getInstance().addSpecialEffect(ship, TypePVPConst.SPECIAL_EFFECT_TYPE_COUNTERATTACK);
+    driver.attackAction(part);
+    this.complete(this.typeDelay());
+  }
+}

@@ -1,0 +1,8 @@
+import { AbsStatePvpAction } from "./AbsStatePvpAction";
+
+/** A pause of the unit kind's delay; nothing is shown. */
+export class StatePvpActionFightBegin extends AbsStatePvpAction {
+  override enter(): void {
+    this.complete(this.typeDelay());
+  }
+}
