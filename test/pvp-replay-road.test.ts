@@ -296,6 +296,16 @@ describe("a robot duel replayed against the devserver", () => {
     const shownBar = view.m_player_other.m_progressHp.value;
     PvpUIEffectControl.getInstance().addHurtNumber(def, 0.5, false);
     expect([top.numChildren, view.m_player_other.m_progressHp.value]).toEqual([before + 5, shownBar]);
+    // the float-in and a dodge's rise move the texts inside their labels: the labels stay at the ship
+    const special = PvpUIEffectControl.getInstance().specialPool;
+    const dodge = vi.spyOn(special, "getObj");
+    PvpUIEffectControl.getInstance().addSpecialEffect(def, TypePVPConst.SPECIAL_EFFECT_TYPE_DODGE);
+    const dodgeLabel = dodge.mock.results[0]!.value as { x: number; y: number };
+    dodge.mockRestore();
+    const placed = [dodgeLabel.y, ...labels.map((l) => l.y)];
+    expect(placed[0]).toBe(placed[1]! - 100);
+    h().step(200);
+    expect([dodgeLabel.y, ...labels.map((l) => l.y)]).toEqual(placed);
     once.mockRestore();
     PvpControl.getInstance().setSpeed(1);
     h().step(3000);
