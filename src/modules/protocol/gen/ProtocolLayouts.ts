@@ -2742,15 +2742,15 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     write: write_MSG__S_Relic_EventStoryChange,
     get: get_MSG__S_Relic_EventStoryChange,
     reset: reset_MSG__S_Relic_EventStoryChange,
-    fields: "errorcode:int",
-    uses: ["MSG__S_Relic_EventStoryChange"],
+    fields: "errorcode:int;prizes:vector,className=MSG__T_Reward,subType=object",
+    uses: ["MSG__S_Relic_EventStoryChange","MSG__T_Reward"],
   },
   MSG__C_Relic_ChangeRelicSelect: {
     read: read_MSG__C_Relic_ChangeRelicSelect,
     write: write_MSG__C_Relic_ChangeRelicSelect,
     get: get_MSG__C_Relic_ChangeRelicSelect,
     reset: reset_MSG__C_Relic_ChangeRelicSelect,
-    fields: "",
+    fields: "selects:vector,subType=int",
     uses: ["MSG__C_Relic_ChangeRelicSelect"],
   },
   MSG__S_Relic_ChangeRelicSelect: {
@@ -2766,7 +2766,7 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     write: write_MSG__C_Relic_SelectArtifact,
     get: get_MSG__C_Relic_SelectArtifact,
     reset: reset_MSG__C_Relic_SelectArtifact,
-    fields: "",
+    fields: "isReplace:bool;index:int",
     uses: ["MSG__C_Relic_SelectArtifact"],
   },
   MSG__S_Relic_SelectArtifact: {
@@ -2782,7 +2782,7 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     write: write_MSG__C_Relic_SelectCurse,
     get: get_MSG__C_Relic_SelectCurse,
     reset: reset_MSG__C_Relic_SelectCurse,
-    fields: "",
+    fields: "isReplace:bool;index:int",
     uses: ["MSG__C_Relic_SelectCurse"],
   },
   MSG__S_Relic_SelectCurse: {

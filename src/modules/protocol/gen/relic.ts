@@ -2618,18 +2618,21 @@ export function reset_MSG__C_Relic_EventStoryChange(r: MSG__C_Relic_EventStoryCh
 
 export interface MSG__S_Relic_EventStoryChange {
   errorcode: number;
+  prizes: MSG__T_Reward[];
 }
 
 /** A fresh MSG__S_Relic_EventStoryChange: every field at its reset value. */
 export function create_MSG__S_Relic_EventStoryChange(): MSG__S_Relic_EventStoryChange {
   return {
     errorcode: 0,
+    prizes: [],
   };
 }
 
 /** A pooled MSG__S_Relic_EventStoryChange with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Relic_EventStoryChange(p: ProtocolPools): MSG__S_Relic_EventStoryChange {
   const r = p.MSG__S_Relic_EventStoryChange.getObj();
+  if (r.prizes == null) r.prizes = [];
   return r;
 }
 
@@ -2638,6 +2641,12 @@ export function read_MSG__S_Relic_EventStoryChange(b: ByteArrayExt, p: ProtocolP
   const r = p.MSG__S_Relic_EventStoryChange.getObj();
   try {
     r.errorcode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
   } catch (e) {
     reset_MSG__S_Relic_EventStoryChange(r, p);
     throw e;
@@ -2648,49 +2657,93 @@ export function read_MSG__S_Relic_EventStoryChange(b: ByteArrayExt, p: ProtocolP
 /** Writes a MSG__S_Relic_EventStoryChange; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Relic_EventStoryChange(r: MSG__S_Relic_EventStoryChange | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(4);
+    b.writeZeros(8);
     return;
   }
   const x = r as ProtocolRecord;
   b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
 }
 
 /** Clears a MSG__S_Relic_EventStoryChange in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Relic_EventStoryChange(r: MSG__S_Relic_EventStoryChange, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
+  const v1 = x.prizes;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
   p.MSG__S_Relic_EventStoryChange.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Relic_ChangeRelicSelect {
+  selects: number[];
 }
 
 /** A fresh MSG__C_Relic_ChangeRelicSelect: every field at its reset value. */
 export function create_MSG__C_Relic_ChangeRelicSelect(): MSG__C_Relic_ChangeRelicSelect {
-  return {};
+  return {
+    selects: [],
+  };
 }
 
 /** A pooled MSG__C_Relic_ChangeRelicSelect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__C_Relic_ChangeRelicSelect(p: ProtocolPools): MSG__C_Relic_ChangeRelicSelect {
   const r = p.MSG__C_Relic_ChangeRelicSelect.getObj();
+  if (r.selects == null) r.selects = [];
   return r;
 }
 
 /** Reads a MSG__C_Relic_ChangeRelicSelect; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Relic_ChangeRelicSelect(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_ChangeRelicSelect {
+export function read_MSG__C_Relic_ChangeRelicSelect(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_ChangeRelicSelect {
   const r = p.MSG__C_Relic_ChangeRelicSelect.getObj();
+  try {
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.selects = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+  } catch (e) {
+    reset_MSG__C_Relic_ChangeRelicSelect(r, p);
+    throw e;
+  }
   return r;
 }
 
 /** Writes a MSG__C_Relic_ChangeRelicSelect; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__C_Relic_ChangeRelicSelect(r: MSG__C_Relic_ChangeRelicSelect | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.selects ?? initial(x, "selects", "vector");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const n = v0.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v0[i]);
+  }
 }
 
 /** Clears a MSG__C_Relic_ChangeRelicSelect in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Relic_ChangeRelicSelect(r: MSG__C_Relic_ChangeRelicSelect, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.selects;
+  if (v0 != null) {
+    v0.length = 0;
+  }
   p.MSG__C_Relic_ChangeRelicSelect.putObj(r);
 }
 
@@ -2740,13 +2793,17 @@ export function reset_MSG__S_Relic_ChangeRelicSelect(r: MSG__S_Relic_ChangeRelic
   p.MSG__S_Relic_ChangeRelicSelect.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Relic_SelectArtifact {
+  isReplace: boolean;
+  index: number;
 }
 
 /** A fresh MSG__C_Relic_SelectArtifact: every field at its reset value. */
 export function create_MSG__C_Relic_SelectArtifact(): MSG__C_Relic_SelectArtifact {
-  return {};
+  return {
+    isReplace: false,
+    index: 0,
+  };
 }
 
 /** A pooled MSG__C_Relic_SelectArtifact with its defaults; nested records are fresh defaults too. */
@@ -2756,19 +2813,39 @@ export function get_MSG__C_Relic_SelectArtifact(p: ProtocolPools): MSG__C_Relic_
 }
 
 /** Reads a MSG__C_Relic_SelectArtifact; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Relic_SelectArtifact(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_SelectArtifact {
+export function read_MSG__C_Relic_SelectArtifact(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_SelectArtifact {
   const r = p.MSG__C_Relic_SelectArtifact.getObj();
+  try {
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.isReplace = v.getInt8(o) > 0;
+      r.index = v.getInt32(o + 1, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Relic_SelectArtifact(r, p);
+    throw e;
+  }
   return r;
 }
 
 /** Writes a MSG__C_Relic_SelectArtifact; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__C_Relic_SelectArtifact(r: MSG__C_Relic_SelectArtifact | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
+  if (r == null) {
+    b.writeZeros(5);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isReplace ?? initial(x, "isReplace", "bool")));
+  b.writeInt(x.index ?? initial(x, "index", "int"));
 }
 
 /** Clears a MSG__C_Relic_SelectArtifact in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Relic_SelectArtifact(r: MSG__C_Relic_SelectArtifact, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isReplace = false;
+  x.index = 0;
   p.MSG__C_Relic_SelectArtifact.putObj(r);
 }
 
@@ -2818,13 +2895,17 @@ export function reset_MSG__S_Relic_SelectArtifact(r: MSG__S_Relic_SelectArtifact
   p.MSG__S_Relic_SelectArtifact.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Relic_SelectCurse {
+  isReplace: boolean;
+  index: number;
 }
 
 /** A fresh MSG__C_Relic_SelectCurse: every field at its reset value. */
 export function create_MSG__C_Relic_SelectCurse(): MSG__C_Relic_SelectCurse {
-  return {};
+  return {
+    isReplace: false,
+    index: 0,
+  };
 }
 
 /** A pooled MSG__C_Relic_SelectCurse with its defaults; nested records are fresh defaults too. */
@@ -2834,19 +2915,39 @@ export function get_MSG__C_Relic_SelectCurse(p: ProtocolPools): MSG__C_Relic_Sel
 }
 
 /** Reads a MSG__C_Relic_SelectCurse; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Relic_SelectCurse(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_SelectCurse {
+export function read_MSG__C_Relic_SelectCurse(b: ByteArrayExt, p: ProtocolPools): MSG__C_Relic_SelectCurse {
   const r = p.MSG__C_Relic_SelectCurse.getObj();
+  try {
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.isReplace = v.getInt8(o) > 0;
+      r.index = v.getInt32(o + 1, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Relic_SelectCurse(r, p);
+    throw e;
+  }
   return r;
 }
 
 /** Writes a MSG__C_Relic_SelectCurse; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__C_Relic_SelectCurse(r: MSG__C_Relic_SelectCurse | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
+  if (r == null) {
+    b.writeZeros(5);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isReplace ?? initial(x, "isReplace", "bool")));
+  b.writeInt(x.index ?? initial(x, "index", "int"));
 }
 
 /** Clears a MSG__C_Relic_SelectCurse in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Relic_SelectCurse(r: MSG__C_Relic_SelectCurse, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isReplace = false;
+  x.index = 0;
   p.MSG__C_Relic_SelectCurse.putObj(r);
 }
 

@@ -1,12 +1,28 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
+import { VOWait } from "../../../framework/VOWait";
+import { WaitManager } from "../../../framework/WaitManager";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import type { MSG__S_Relic_EnterDungeon, MSG__T_Relic_Data } from "../../protocol/gen/relic";
+import type {
+  MSG__S_Relic_EnterDungeon,
+  MSG__S_Relic_EventStoryChange,
+  MSG__S_Relic_MovePosition,
+  MSG__T_Relic_Data,
+} from "../../protocol/gen/relic";
 import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRelic } from "../../protocol/relic/SendRelic";
+import { MeControl } from "../../role/MeControl";
+import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";
+import { VOMonumentMapControlBaseData } from "../vos/VOMonumentMapControlBaseData";
 
 /** A map-run reply or push, as the relic receiver hands it on. */
 export type MapRunReply = (data: any) => void;
+/** Starts the move's animation; the animation calls `onEnd` when it has been shown. */
+export type MoveHandler = (onEnd: () => void) => void;
+
+const HOLD = TypeWaitRunKey.MONUMENT_MAP_HANDLE_DATA;
 
 /**
  * The map run's side of the relic traffic. The season side builds the enter request and answers
@@ -21,6 +37,9 @@ export class ServiceMonumentMapControl {
       ServiceMonumentMapControl._instance = s;
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, s, () => {
         s.m_isSendEnter = false;
+        s.m_moveHandler = null;
+        s.m_voPlot = null;
+        s.dropMoveHold();
       });
     }
     return ServiceMonumentMapControl._instance;
@@ -34,21 +53,152 @@ export class ServiceMonumentMapControl {
   /** What any enter reply frees on the season's side (the start button's guard). */
   onEnterAnswered: () => void = () => {};
 
-  // Slots of the map run: each defaults to doing nothing until the map run installs its handler.
-  receiveSyncData: (relicData: MSG__T_Relic_Data | null) => void = () => {};
-  receiveMovePosition: MapRunReply = () => {};
+  /** The map run's own answer to an accepted enter (its model and screen), after the season's. */
+  receiveEnterMap: MapRunReply = () => {};
+
+  /** The callback of the last move request; its reply starts the move. */
+  m_moveHandler: MoveHandler | null = null;
+  /** The story choice of the last story request. */
+  m_voPlot: unknown = null;
+
+  private send(index: string, fill: (msg: any) => void, sender: (msg: any) => void): boolean {
+    const msg = ProtocolControl.getInstance().getObject(index);
+    if (msg === null) return false;
+    fill(msg);
+    sender(msg);
+    return true;
+  }
+
+  /** A sync that arrives while a move plays is parked until the move has been shown. */
+  receiveSyncData(relicData: MSG__T_Relic_Data | null): void {
+    const vo = VOMonumentMapControl.getInstance();
+    const wait = WaitManager.getInstance();
+    if (wait.isWaitingKey(HOLD)) {
+      const held = new VOMonumentMapControlBaseData();
+      vo.tempData = held;
+      vo.handleData(relicData, held);
+      wait.pushWaitFunc(new VOWait(HOLD, { run: () => vo.transferData(vo, held) }));
+      return;
+    }
+    vo.handleData(relicData, vo);
+    if (vo.isMonumentMapScene) MeControl.getInstance().event(EventsGlobal.USERINFO_OTHER_PROP_CHANGE);
+  }
+
+  requestMovePosition(gridId: number, callback: MoveHandler): boolean {
+    return this.send(
+      MsgStructMapIndex.MSG__C_Relic_MovePosition,
+      (msg) => {
+        msg.positionID = gridId;
+        WaitManager.getInstance().listenWaitKey(HOLD);
+        this.m_moveHandler = callback;
+      },
+      SendRelic.__cs__p_relic_moveposition,
+    );
+  }
+
+  /** A refused move plays nothing, so nothing else would free the held syncs. */
+  receiveMovePosition(data: MSG__S_Relic_MovePosition): void {
+    const handler = this.m_moveHandler;
+    this.m_moveHandler = null;
+    const code = data.errorcode | 0;
+    if (code !== 0) {
+      ErrorCodeUtils.show("P_Relic_MovePosition", code);
+      this.releaseMoveHold();
+      return;
+    }
+    if (handler !== null) handler(() => this.releaseMoveHold());
+    else this.releaseMoveHold();
+  }
+
+  /** Applies the syncs held during a move, in arrival order, and ends the hold even when none came. */
+  releaseMoveHold(): void {
+    const wait = WaitManager.getInstance();
+    wait.handleWaitFunc(HOLD);
+    wait.keyObj.delete(HOLD);
+    VOMonumentMapControl.getInstance().tempData = null;
+  }
+
+  /** Drops a hold without applying what it parked (nothing to show any more). */
+  dropMoveHold(): void {
+    const wait = WaitManager.getInstance();
+    wait.clearWaitKey(HOLD);
+    wait.keyObj.delete(HOLD);
+    VOMonumentMapControl.getInstance().tempData = null;
+  }
+
+  requestEventPlotChoose(selectId: number, plot: unknown): boolean {
+    return this.send(
+      MsgStructMapIndex.MSG__C_Relic_EventStoryChange,
+      (msg) => {
+        msg.changeID = selectId;
+        VOMonumentMapControl.getInstance().startCollectPlotCost();
+        this.m_voPlot = plot;
+      },
+      SendRelic.__cs__p_relic_eventstorychange,
+    );
+  }
+
+  receiveEventPlotChoose(data: MSG__S_Relic_EventStoryChange): void {
+    VOMonumentMapControl.getInstance().startPlotCollect = false;
+    const code = data.errorcode | 0;
+    if (code !== 0) ErrorCodeUtils.show("P_Relic_EventStoryChange", code);
+  }
+
+  /** The pick's slot, counted from 1. */
+  requestThreeChooseOne(slots: readonly number[]): boolean {
+    return this.send(
+      MsgStructMapIndex.MSG__C_Relic_ChangeRelicSelect,
+      (msg) => {
+        msg.selects = slots.slice();
+      },
+      SendRelic.__cs__p_relic_changerelicselect,
+    );
+  }
+
+  /** Keep the waiting artifact in place of the held one at `index` (from 1), or drop it (false, 0). */
+  requestChooseArtifact(replace: boolean, index: number): boolean {
+    return this.send(
+      MsgStructMapIndex.MSG__C_Relic_SelectArtifact,
+      (msg) => {
+        msg.isReplace = replace;
+        msg.index = replace ? index : 0;
+      },
+      SendRelic.__cs__p_relic_selectartifact,
+    );
+  }
+
+  requestChooseCurse(replace: boolean, index: number): boolean {
+    return this.send(
+      MsgStructMapIndex.MSG__C_Relic_SelectCurse,
+      (msg) => {
+        msg.isReplace = replace;
+        msg.index = replace ? index : 0;
+      },
+      SendRelic.__cs__p_relic_selectcurse,
+    );
+  }
+
+  requestGiveUpChallenge(): boolean {
+    return this.send(MsgStructMapIndex.MSG__C_Relic_CompleteDungeon, () => {}, SendRelic.__cs__p_relic_completedungeon);
+  }
+
+  requestEnterNextLayer(): boolean {
+    return this.send(MsgStructMapIndex.MSG__C_Relic_EnterNextLayer, () => {}, SendRelic.__cs__p_relic_enternextlayer);
+  }
+
+  requestShopEnd(): boolean {
+    return this.send(MsgStructMapIndex.MSG__C_Relic_EventShopEnd, () => {}, SendRelic.__cs__p_relic_eventshopend);
+  }
+
   receiveGiveUpChallenge: MapRunReply = () => {};
   receiveEnterNextLayer: MapRunReply = () => {};
   receiveEventShopBuy: MapRunReply = () => {};
   receiveShopEnd: MapRunReply = () => {};
-  receiveEventPlotChoose: MapRunReply = () => {};
   receiveThreeChooseOne: MapRunReply = () => {};
   receiveChooseArtifact: MapRunReply = () => {};
   receiveChooseCurse: MapRunReply = () => {};
   receiveCostArtifact: MapRunReply = () => {};
   receiveCostCurse: MapRunReply = () => {};
-  /** The map run's own answer to an accepted enter (its model and screen), after the season's. */
-  receiveEnterMap: MapRunReply = () => {};
 
   /** Asks to enter a difficulty; nothing is sent while an earlier enter awaits its reply. */
   requestEnterMonumentMap(diff: number): boolean {
