@@ -23,7 +23,32 @@ export interface DevRelic {
   claimed: Set<number>;
   /** A dungeon is being run. */
   inDungeon: boolean;
+  /** The run's map state, while a dungeon is run. */
+  run?: DevRelicRun;
 }
+
+/** The running dungeon: where the role stands and the state of each grid's event. */
+export interface DevRelicRun {
+  diff: number;
+  layer: number;
+  mapID: number;
+  coin: number;
+  /** Grid id the role stands on; 0 on the start grid. */
+  position: number;
+  /** Grid id → event state (1 pending, 2 finished). */
+  states: Map<number, number>;
+  /** The game instance of the run's fights. */
+  fightInstID: number;
+}
+
+/** The sample map's event group and event by column: fights, a story, a shop, the boss. */
+const SAMPLE_EVENTS: Record<number, [number, number]> = {
+  2: [55001, 55001],
+  3: [55002, 55002],
+  4: [55003, 55003],
+  5: [55004, 55004],
+};
+const SAMPLE_MAP = 55001;
 
 /** What the relic road answers; tests change it. */
 export interface RelicRoadScript {
@@ -31,6 +56,10 @@ export interface RelicRoadScript {
   newRoleRelic: (role: DevRole) => DevRelic;
   /** A non-zero code answers every enter with it. */
   refuseEnter: number;
+  /** A non-zero code answers every move with it. */
+  refuseMove: number;
+  /** The game instance of the sample map's fights. */
+  fightInstID: number;
   /** The requests received, by message name. */
   received: { name: string; rec: Record<string, unknown> }[];
 }
@@ -61,6 +90,8 @@ export function defaultRelicScript(): RelicRoadScript {
       inDungeon: false,
     }),
     refuseEnter: 0,
+    refuseMove: 0,
+    fightInstID: 0,
     received: [],
   };
 }
@@ -78,6 +109,50 @@ export function relicOf(script: RelicRoadScript, conn: DevConn): DevRelic | null
   return relic;
 }
 
+function positionRecord(server: DevServer, run: DevRelicRun, gridId: number): unknown {
+  const [group, eventID] = SAMPLE_EVENTS[Math.floor(gridId / 10)] ?? [0, 0];
+  const event = new HashMap<number, any>();
+  if (eventID !== 0) {
+    const fight = new HashMap<number, any>();
+    const story = new HashMap<number, any>();
+    if (group === 55001 || group === 55004)
+      fight.putObj(0, server.record("MSG__T_Relic_EventFight", { instID: run.fightInstID }));
+    if (group === 55002) story.putObj(0, server.record("MSG__T_Relic_EventStory", { storyID: 55001 }));
+    event.putObj(
+      1,
+      server.record("MSG__T_Relic_Event", {
+        eventID,
+        eventState: run.states.get(gridId) ?? 1,
+        eventFight: fight,
+        eventStory: story,
+      }),
+    );
+  }
+  return server.record("MSG__T_Relic_Position", { positionID: gridId, eventGroup: group, event });
+}
+
+function dungeonRecord(server: DevServer, r: DevRelic): MSG__T_Relic_Dungeon {
+  const run = r.run;
+  if (run === undefined) return server.record("MSG__T_Relic_Dungeon", { diff: r.maxDiff, layer: 1 });
+  const currPosition = new HashMap<number, any>();
+  if (run.position !== 0) currPosition.putObj(0, positionRecord(server, run, run.position));
+  const positions = new HashMap<number, any>();
+  for (let column = 2; column <= 5; column++)
+    for (let row = 1; row <= 5; row++) {
+      const id = column * 10 + row;
+      positions.putObj(id, positionRecord(server, run, id));
+    }
+  return server.record("MSG__T_Relic_Dungeon", {
+    diff: run.diff,
+    layer: run.layer,
+    mapID: run.mapID,
+    showHeroID: 1,
+    coin: run.coin,
+    currPosition,
+    positions,
+  });
+}
+
 /** Pushes the role's season as it stands. */
 export function pushRelic(server: DevServer, conn: DevConn, r: DevRelic): void {
   const roundPrize = new HashMap<number, MSG__T_Relic_RoundPrize>();
@@ -86,7 +161,7 @@ export function pushRelic(server: DevServer, conn: DevConn, r: DevRelic): void {
   for (const [blessingID, level] of r.blessings)
     blessing.push(server.record("MSG__T_Relic_Blessing", { blessingID, level }));
   const relicDungeon = new HashMap<number, MSG__T_Relic_Dungeon>();
-  if (r.inDungeon) relicDungeon.putObj(0, server.record("MSG__T_Relic_Dungeon", { diff: r.maxDiff, layer: 1 }));
+  if (r.inDungeon) relicDungeon.putObj(0, dungeonRecord(server, r));
   server.send(conn, "P_Relic_SynRelicData", null, {
     relicData: server.record("MSG__T_Relic_Data", {
       blessingPoint: r.blessingPoint,
@@ -189,7 +264,33 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
     server.send(conn, "P_Relic_EnterDungeon", null, { errorcode: code });
     if (code !== 0 || r === null) return;
     r.inDungeon = true;
+    r.run = {
+      diff: int(rec?.diff),
+      layer: 1,
+      mapID: SAMPLE_MAP,
+      coin: 50,
+      position: 0,
+      states: new Map(),
+      fightInstID: script.fightInstID,
+    };
     pushRelic(server, conn, r);
+  });
+
+  // A move to the next column is taken once the current grid's event is finished; the sync comes first.
+  server.on("P_Relic_MovePosition", (conn, rec) => {
+    script.received.push({ name: "P_Relic_MovePosition", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    const target = int(rec?.positionID);
+    const column = run === undefined ? 0 : run.position === 0 ? 1 : Math.floor(run.position / 10);
+    const free = run !== undefined && (run.position === 0 || run.states.get(run.position) === 2);
+    const ok = script.refuseMove === 0 && free && Math.floor(target / 10) === column + 1 && target % 10 >= 1;
+    if (ok && r !== null && run !== undefined) {
+      run.position = target;
+      run.states.set(target, 1);
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_MovePosition", null, { errorcode: ok ? 0 : script.refuseMove || 1 });
   });
   return script;
 }

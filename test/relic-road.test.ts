@@ -7,12 +7,15 @@ import { Engine } from "../src/engine/Engine";
 import { UIEvents } from "../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
+import { TypeWaitRunKey } from "../src/framework/TypeWaitRunKey";
+import { WaitManager } from "../src/framework/WaitManager";
 import { SceneViewActivityPopupPreview } from "../src/modules/home/scenes/SceneViewActivityPopupPreview";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
 import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
+import { MonumentMapControl } from "../src/modules/relic/scenes/MonumentMapControl";
 import { RELIC_TICKET_ID, RelicCheckPointControl } from "../src/modules/relic/scenes/RelicCheckPointControl";
 import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
 import { SceneRelicBless } from "../src/modules/relic/scenes/SceneRelicBless";
@@ -22,6 +25,8 @@ import { SceneRelicMall } from "../src/modules/relic/scenes/SceneRelicMall";
 import { SceneRelicPassMall } from "../src/modules/relic/scenes/SceneRelicPassMall";
 import { SceneRelicPrivilege } from "../src/modules/relic/scenes/SceneRelicPrivilege";
 import { SceneRelicPrivilegeAlert } from "../src/modules/relic/scenes/SceneRelicPrivilegeAlert";
+import { ServiceMonumentMapControl } from "../src/modules/relic/service/ServiceMonumentMapControl";
+import { VOMonumentMapControl } from "../src/modules/relic/vos/control/VOMonumentMapControl";
 import { VoRelicControl } from "../src/modules/relic/vos/control/VoRelicControl";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { AdvertControl } from "../src/platform/AdvertControl";
@@ -277,5 +282,32 @@ describe("the relic season against the devserver", () => {
     expect(requests("P_Relic_EnterDungeon").map((r) => r?.diff)).toEqual([2, 2]);
     expect(SceneRelicLineup.getInstance().isOnStage()).toBe(false);
     expect(hints.filter((k) => k === "relic_3")).toEqual([]);
+  });
+
+  it("the entered run stands on the start grid; a move holds its sync until the walk has been shown", async () => {
+    const run = VOMonumentMapControl.getInstance();
+    expect(await rig.road.runUntil(() => run.getCurMapId() === 55001)).toBe(true);
+    expect([run.getCurGridId(), run.diff, run.coin]).toEqual([13, 2, 50]);
+    const map = MonumentMapControl.getInstance();
+    const service = ServiceMonumentMapControl.getInstance();
+    expect(run.checkIsCanMoveGrid(22, true)).toBe(true);
+    service.requestMovePosition(22, (end) => map.moveRole(22, end));
+    expect(await rig.road.runUntil(() => map.m_isMoving)).toBe(true);
+    // the reply came after the sync, which the walk still holds back
+    expect(run.getCurGridId()).toBe(13);
+    map.__mapMoveTweenComplete();
+    expect(run.getCurGridId()).toBe(22);
+    expect(run.getCurVOMap()?.getEventState()).toBe(1);
+    // the fight of the new grid is pending: no further move is asked for
+    expect(run.checkIsCanMoveGrid(32, true)).toBe(false);
+    expect(hints.at(-1)).toBe("relic_grid_event_not_finish_click_tip");
+    // a refused move frees the hold-back: the next sync applies at once
+    relicScriptOf(rig.server)!.refuseMove = 5;
+    service.requestMovePosition(32, (end) => map.moveRole(32, end));
+    expect(await rig.road.runUntil(() => requests("P_Relic_MovePosition").length === 2)).toBe(true);
+    await rig.road.runUntil(() => false, 10);
+    expect(map.m_isMoving).toBe(false);
+    expect(WaitManager.getInstance().isWaitingKey(TypeWaitRunKey.MONUMENT_MAP_HANDLE_DATA)).toBe(false);
+    relicScriptOf(rig.server)!.refuseMove = 0;
   });
 });
