@@ -28,9 +28,11 @@ import { CSVMonumentMapClientTableDataUtils } from "./tables/CSVMonumentMapClien
 import { CSVMonumentMapTableDataUtils } from "./tables/CSVMonumentMapTableDataUtils";
 import { RelicEffectTableData } from "./tables/RelicEffectTableData";
 import { RelicSpecialValueTableDataUtlis } from "./tables/RelicSpecialValueTableDataUtlis";
+import { RelicStoryTableData } from "./tables/RelicStoryTableData";
 import { ConstantMonumentMap as C } from "./utils/ConstantMonumentMap";
 import { MonumentMapUtils as U } from "./utils/MonumentMapUtils";
 import { VOMonumentMapControl } from "./vos/control/VOMonumentMapControl";
+import { VOMonumentMapPlot } from "./vos/VOMonumentMapPlot";
 
 // Sample map 55001: five columns, start grid 13; groups 55001 fight, 55002 story, 55003 shop.
 const hints: string[] = [];
@@ -279,6 +281,33 @@ describe("the run model", () => {
     expect(vo().getWaitIItemListByBagType(C.BAG_TYPE_CURSE).length).toBe(1);
     expect(vo().getWaitIItemListByBagType(C.BAG_TYPE_BLESS)).toEqual([]);
     expect(vo().coin).toBe(50);
+  });
+});
+
+describe("story choices", () => {
+  it("judge their condition on the run with coin 50", () => {
+    vo().handleData(relicData({}), vo());
+    const P = C;
+    const cases: [number, number, string][] = [
+      [55001, P.PLOT_CONDITION_STATE_OK, "relic_story_cond_55001"],
+      [55002, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_55001"],
+      [55003, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_55001"],
+      [55004, P.PLOT_CONDITION_STATE_NONE, ""],
+      [55005, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_55001"],
+      [55999, P.PLOT_CONDITION_STATE_NONE, ""],
+    ];
+    for (const [id, state, tip] of cases) {
+      const plot = new VOMonumentMapPlot();
+      plot.updateData(id, false);
+      expect([id, plot.getConditionState(), plot.getConditionTip()]).toEqual([id, state, tip]);
+    }
+    const story = RelicStoryTableData.getData(55001)!;
+    expect(story.changes).toEqual([55001, 55002, 55003, 55004]);
+    expect(story.resourceList.map((r) => [r.key, r.value, r.value3])).toEqual([
+      [C.PLOT_RES_TYPE_BONE_HERO, "", "1"],
+      [C.PLOT_RES_TYPE_IMAGE, "relic_story_figure_1", "0.8"],
+      [C.PLOT_RES_TYPE_NONE, "", ""],
+    ]);
   });
 });
 
