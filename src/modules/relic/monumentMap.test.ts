@@ -26,6 +26,8 @@ import { MonumentMapControl } from "./scenes/MonumentMapControl";
 import { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
 import { CSVMonumentMapClientTableDataUtils } from "./tables/CSVMonumentMapClientTableDataUtils";
 import { CSVMonumentMapTableDataUtils } from "./tables/CSVMonumentMapTableDataUtils";
+import { RelicArtifactTableData } from "./tables/RelicArtifactTableData";
+import { RelicCurseTableData } from "./tables/RelicCurseTableData";
 import { RelicEffectTableData } from "./tables/RelicEffectTableData";
 import { RelicSpecialValueTableDataUtlis } from "./tables/RelicSpecialValueTableDataUtlis";
 import { RelicStoryTableData } from "./tables/RelicStoryTableData";
@@ -169,6 +171,11 @@ describe("monument map tables and rules", () => {
       [20, -1],
     ]);
     expect(RelicSpecialValueTableDataUtlis.getDatasByRelicID(99)).toBeNull();
+    // the curse's quality stands in column 7, the artifact's in column 2
+    expect([RelicArtifactTableData.getData(55001)?.quality, RelicCurseTableData.getData(55001)?.quality]).toEqual([
+      3, 1,
+    ]);
+    expect(RelicCurseTableData.getData(55001)?.labels[0]?.text).toBe("relic_label_curse");
   });
 });
 
