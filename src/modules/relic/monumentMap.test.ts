@@ -386,4 +386,21 @@ describe("the move hold-back", () => {
     expect(show).toHaveBeenCalledWith("P_Relic_EventStoryChange", 2);
     show.mockRestore();
   });
+
+  it("answers the pick, bag and shop-end replies with their hint, or with the text of the refusal", () => {
+    const show = vi.spyOn(ErrorCodeUtils, "show").mockReturnValue(true);
+    service().receiveThreeChooseOne({ errorcode: 0 });
+    service().receiveChooseArtifact({ errorcode: 0 });
+    service().receiveChooseCurse({ errorcode: 0 });
+    service().receiveShopEnd({ errorcode: 0 });
+    service().receiveChooseCurse({ errorcode: 4 });
+    expect(hints).toEqual([
+      "relic_three_choose_succeed",
+      "relic_choose_artifact_succeed",
+      "relic_choose_curse_succeed",
+      "relic_event_shop_finish",
+    ]);
+    expect(show.mock.calls).toEqual([["P_Relic_SelectCurse", 4]]);
+    show.mockRestore();
+  });
 });

@@ -1,5 +1,6 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import { HintControl } from "../../../framework/HintControl";
 import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../framework/VOWait";
 import { WaitManager } from "../../../framework/WaitManager";
@@ -140,8 +141,7 @@ export class ServiceMonumentMapControl {
 
   receiveEventPlotChoose(data: MSG__S_Relic_EventStoryChange): void {
     VOMonumentMapControl.getInstance().startPlotCollect = false;
-    const code = data.errorcode | 0;
-    if (code !== 0) ErrorCodeUtils.show("P_Relic_EventStoryChange", code);
+    this.answered("P_Relic_EventStoryChange", data, () => {});
   }
 
   /** The pick's slot, counted from 1. */
@@ -193,10 +193,37 @@ export class ServiceMonumentMapControl {
   receiveGiveUpChallenge: MapRunReply = () => {};
   receiveEnterNextLayer: MapRunReply = () => {};
   receiveEventShopBuy: MapRunReply = () => {};
-  receiveShopEnd: MapRunReply = () => {};
-  receiveThreeChooseOne: MapRunReply = () => {};
-  receiveChooseArtifact: MapRunReply = () => {};
-  receiveChooseCurse: MapRunReply = () => {};
+
+  /** The reply's outcome: 0 goes on with `done`; a refusal shows the text of its key and stops. */
+  private answered(key: string, data: { errorcode: number }, done: () => void): void {
+    const code = data.errorcode | 0;
+    if (code !== 0) {
+      ErrorCodeUtils.show(key, code);
+      return;
+    }
+    done();
+  }
+
+  receiveShopEnd(data: { errorcode: number }): void {
+    this.answered("P_Relic_EventShopEnd", data, () => HintControl.getInstance().hint("relic_event_shop_finish"));
+  }
+
+  receiveThreeChooseOne(data: { errorcode: number }): void {
+    this.answered("P_Relic_ChangeRelicSelect", data, () =>
+      HintControl.getInstance().hint("relic_three_choose_succeed"),
+    );
+  }
+
+  receiveChooseArtifact(data: { errorcode: number }): void {
+    this.answered("P_Relic_SelectArtifact", data, () =>
+      HintControl.getInstance().hint("relic_choose_artifact_succeed"),
+    );
+  }
+
+  receiveChooseCurse(data: { errorcode: number }): void {
+    this.answered("P_Relic_SelectCurse", data, () => HintControl.getInstance().hint("relic_choose_curse_succeed"));
+  }
+
   receiveCostArtifact: MapRunReply = () => {};
   receiveCostCurse: MapRunReply = () => {};
 
