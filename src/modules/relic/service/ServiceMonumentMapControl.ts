@@ -157,24 +157,32 @@ export class ServiceMonumentMapControl {
 
   /** Keep the waiting artifact in place of the held one at `index` (from 1), or drop it (false, 0). */
   requestChooseArtifact(replace: boolean, index: number): boolean {
-    return this.send(
+    return this.sendBagChoice(
       MsgStructMapIndex.MSG__C_Relic_SelectArtifact,
-      (msg) => {
-        msg.isReplace = replace;
-        msg.index = replace ? index : 0;
-      },
       SendRelic.__cs__p_relic_selectartifact,
+      replace,
+      index,
     );
   }
 
+  /** The same for the first waiting curse. */
   requestChooseCurse(replace: boolean, index: number): boolean {
-    return this.send(
+    return this.sendBagChoice(
       MsgStructMapIndex.MSG__C_Relic_SelectCurse,
+      SendRelic.__cs__p_relic_selectcurse,
+      replace,
+      index,
+    );
+  }
+
+  private sendBagChoice(layout: string, sender: (msg: any) => void, replace: boolean, index: number): boolean {
+    return this.send(
+      layout,
       (msg) => {
         msg.isReplace = replace;
         msg.index = replace ? index : 0;
       },
-      SendRelic.__cs__p_relic_selectcurse,
+      sender,
     );
   }
 
