@@ -6,11 +6,13 @@ import {
 } from "../devserver/championshipRoad";
 import { HintControl } from "../src/framework/HintControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SendLocalServerFightPVP } from "../src/modules/protocol/localserverfightpvp/SendLocalServerFightPVP";
 import { LocalServerBuyViewCtrl } from "../src/modules/pvp/scenes/LocalServerBuyViewCtrl";
 import { LocalServerFgithtViewCtrl } from "../src/modules/pvp/scenes/LocalServerFgithtViewCtrl";
 import { LocalServerLogViewCtrl } from "../src/modules/pvp/scenes/LocalServerLogViewCtrl";
 import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
+import { LocalServerRewardViewCtrl } from "../src/modules/pvp/scenes/LocalServerRewardViewCtrl";
 import { ScenePVPMain } from "../src/modules/pvp/scenes/ScenePVPMain";
 import { ChampionshipRankListPlayerTableData } from "../src/modules/pvp/tables/ChampionshipRankListPlayerTableData";
 import { ChampionshipRefershMatchTableData } from "../src/modules/pvp/tables/ChampionshipRefershMatchTableData";
@@ -79,6 +81,49 @@ describe("championship tables", () => {
   });
 });
 
+describe("championship rules", () => {
+  it("names the reward bands of a room by their ranks", () => {
+    const reward = LocalServerRewardViewCtrl.getInstance();
+    const texts = (room?: number) => {
+      reward.setRoom(room);
+      return [reward.roomid, reward.rewardlist.map((_, i) => reward.getRankText(i))];
+    };
+    expect(texts()).toEqual([1, ["1", "2", "3", "4-10", "11+"]]);
+    expect(texts(2)).toEqual([2, ["1", "4+"]]);
+    expect(texts(9)).toEqual([9, []]);
+  });
+
+  it("offers the purchase whose row id is the purchases left, and none past the limit", () => {
+    const vo = VOLocalSvrPVP.getInstance();
+    const buy = LocalServerBuyViewCtrl.getInstance();
+    vo.buyNum = 2;
+    expect([buy.prepare(), buy.limitText, buy.cost?.count, buy.reward?.id]).toEqual([true, "3/5", 60, 54001]);
+    vo.buyNum = 5;
+    expect(buy.prepare()).toBe(false);
+    expect(hints.at(-1)).toBe("购买次数已用完!");
+    vo.buyNum = 0;
+  });
+
+  it("prices refreshes by the next row, beyond the table by the last costed row; a free one skips the bag", () => {
+    const fight = LocalServerFgithtViewCtrl.getInstance();
+    const vo = VOLocalSvrPVP.getInstance();
+    const price = (refreshNum: number) => {
+      vo.refreshNum = refreshNum;
+      return fight.getRefreshCostRow()?.cost[0]?.dropNum ?? 0;
+    };
+    expect([price(0), price(1), price(2), price(7)]).toEqual([0, 10, 20, 20]);
+    expect([fight.freeRefreshMaxNum, fight.costItem?.id]).toEqual([3, 17]);
+    const count = vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(0);
+    vo.refreshNum = 0;
+    expect(fight.refresh()).toBe(true);
+    vo.refreshNum = 7;
+    expect(fight.refresh()).toBe(false);
+    expect(hints.at(-1)).toBe("commonExchange_cost_less");
+    count.mockRestore();
+    vo.refreshNum = 0;
+  });
+});
+
 describe("championship replies", () => {
   it("applies a data reply with a code, hints the code and asks for rank page 1, which fills the top three", async () => {
     road.dataCode = 4;
@@ -134,6 +179,28 @@ describe("championship replies", () => {
     fight.attack(3);
     expect(hints.at(-1)).toBe("挑战券不足");
     expect(fights()).toBe(0);
+  });
+
+  it("a refresh reply rebuilds the opponents and takes its count; a refused one changes nothing", async () => {
+    const fight = LocalServerFgithtViewCtrl.getInstance();
+    const vo = VOLocalSvrPVP.getInstance();
+    // the price in diamonds is held whatever this role's bag holds
+    const bag = VOItemControl.getInstance();
+    const count = bag.getCountByStaticId.bind(bag);
+    const held = vi
+      .spyOn(bag, "getCountByStaticId")
+      .mockImplementation((id, type) => (id === 17 ? 999 : count(id, type)));
+    road.refreshNum = 3;
+    expect(fight.refresh()).toBe(true);
+    await until("the refresh", () => vo.refreshNum === 4);
+    expect(fight.matchList.length).toBe(3);
+    road.refreshCode = 7;
+    fight.refresh();
+    await until("the refusal", () => road.received.filter((n) => n === "RefreshChampionshipMatchData").length === 3);
+    await boot.road.runUntil(() => false, 10);
+    expect([vo.refreshNum, fight.matchList.length]).toEqual([4, 3]);
+    road.refreshCode = 0;
+    held.mockRestore();
   });
 
   it("a refused fight frees the attack and keeps the earlier result", async () => {

@@ -1,10 +1,14 @@
 import { HintControl } from "../../../framework/HintControl";
+import { VODropControl } from "../../items/vos/control/VODropControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type {
   MSG__S_Role_GetChampionshipMatchData,
   MSG__S_Role_RefreshChampionshipMatchData,
   MSG__T_Role_ChampionshipPlayer,
 } from "../../protocol/gen/localserverfightpvp";
 import { SendLocalServerFightPVP } from "../../protocol/localserverfightpvp/SendLocalServerFightPVP";
+import { ChampionshipRefershMatchTableData } from "../tables/ChampionshipRefershMatchTableData";
 import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
 import { VOLocalSvrPVPPlayer } from "../vos/VOLocalSvrPVPPlayer";
 
@@ -19,6 +23,11 @@ export class LocalServerFgithtViewCtrl {
   }
 
   matchList: VOLocalSvrPVPPlayer[] = [];
+  tabaleData: ReturnType<typeof ChampionshipRefershMatchTableData.parseAllData> | null = null;
+  /** The last costed refresh row: it prices every refresh beyond the table. */
+  freeRefreshMaxNum = 0;
+  /** The refresh currency: the first cost of that row. */
+  costItem: VOItemBase | null = null;
   /** A fight is in flight (it spends a ticket): its reply, a relogin or a reconnect frees it. */
   m_fightSending = false;
 
@@ -48,6 +57,46 @@ export class LocalServerFgithtViewCtrl {
     } else if (vo.buyLeft > 0) {
       // the purchase popup comes with the screens
     } else HintControl.getInstance().hint("挑战券不足");
+  }
+
+  /** Reads the refresh table once; walking it by rising id, the last costed row wins. */
+  initTables(): void {
+    if (this.tabaleData !== null) return;
+    const all = ChampionshipRefershMatchTableData.parseAllData();
+    this.tabaleData = all;
+    const rows = all
+      .keys()
+      .map((k) => all.get(k))
+      .filter((r): r is ChampionshipRefershMatchTableData => r !== null)
+      .sort((a, b) => a.id - b.id);
+    for (const row of rows) {
+      const first = row.cost[0];
+      if (first === undefined) continue;
+      this.freeRefreshMaxNum = row.id;
+      this.costItem = VODropControl.getInstance().getVoItemByDropItem(first);
+    }
+  }
+
+  /** The row pricing the next refresh; null makes it free. */
+  getRefreshCostRow(): ChampionshipRefershMatchTableData | null {
+    this.initTables();
+    const next = ChampionshipRefershMatchTableData.getData(VOLocalSvrPVP.getInstance().refreshNum + 1);
+    return next ?? ChampionshipRefershMatchTableData.getData(this.freeRefreshMaxNum);
+  }
+
+  /** Refreshes the opponents when the bag holds the price (a free refresh skips the check). */
+  refresh(): boolean {
+    const cost = this.getRefreshCostRow()?.cost[0];
+    if (cost !== undefined && VOItemControl.getInstance().getCountByStaticId(cost.dropID) < cost.dropNum) {
+      HintControl.getInstance().hint(
+        "commonExchange_cost_less",
+        HintControl.DEFAULT_COLOR,
+        this.costItem?.getName() ?? "",
+      );
+      return false;
+    }
+    SendLocalServerFightPVP.__cs__p_role_refreshchampionshipmatchdata();
+    return true;
   }
 
   private setMatchList(list: readonly MSG__T_Role_ChampionshipPlayer[]): void {
