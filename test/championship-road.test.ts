@@ -4,8 +4,10 @@ import {
   giveChampionshipTickets,
   installChampionshipRoad,
 } from "../devserver/championshipRoad";
+import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
+import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SendLocalServerFightPVP } from "../src/modules/protocol/localserverfightpvp/SendLocalServerFightPVP";
 import { LocalServerBuyViewCtrl } from "../src/modules/pvp/scenes/LocalServerBuyViewCtrl";
@@ -14,6 +16,7 @@ import { LocalServerLogViewCtrl } from "../src/modules/pvp/scenes/LocalServerLog
 import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { LocalServerRewardViewCtrl } from "../src/modules/pvp/scenes/LocalServerRewardViewCtrl";
 import { ScenePVPMain } from "../src/modules/pvp/scenes/ScenePVPMain";
+import { ViewPvpLocalServerPVPResultCtrl } from "../src/modules/pvp/scenes/ViewPvpLocalServerPVPResultCtrl";
 import { ChampionshipRankListPlayerTableData } from "../src/modules/pvp/tables/ChampionshipRankListPlayerTableData";
 import { ChampionshipRefershMatchTableData } from "../src/modules/pvp/tables/ChampionshipRefershMatchTableData";
 import { ChampionshipRoomTableData } from "../src/modules/pvp/tables/ChampionshipRoomTableData";
@@ -124,6 +127,31 @@ describe("championship rules", () => {
   });
 });
 
+describe("championship entry", () => {
+  it("opens only with the function open and out of the off-season; closeAll shuts once per opening", async () => {
+    const main = LocalServerPVPViewCtrl.getInstance();
+    const asked = () => road.received.filter((n) => n === "GetChampionshipData").length;
+    const open = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState");
+    const offSeason = vi.spyOn(TimeUtils, "isWithinSundayNightRange");
+    open.mockReturnValue(false);
+    main.openView();
+    expect(hints.at(-1)).toBe("功能未开放");
+    open.mockReturnValue(true);
+    offSeason.mockReturnValue(true);
+    main.openView();
+    expect(hints.at(-1)).toBe("休赛期");
+    expect([main.closeAll(), main.closeAll(), main.closeAll()]).toEqual([true, false, false]);
+    offSeason.mockReturnValue(false);
+    // the result screen's way back opens it too
+    ViewPvpLocalServerPVPResultCtrl.openChampionshipMain?.();
+    await until("the data", () => asked() === 1);
+    expect(main.closeAll()).toBe(true);
+    open.mockRestore();
+    offSeason.mockRestore();
+    await until("the rank page", () => road.rankAsked.length === 1);
+  });
+});
+
 describe("championship replies", () => {
   it("applies a data reply with a code, hints the code and asks for rank page 1, which fills the top three", async () => {
     road.dataCode = 4;
@@ -144,7 +172,7 @@ describe("championship replies", () => {
     const vo = VOLocalSvrPVP.getInstance();
     expect([vo.errorCode, vo.roomID, vo.buyNum, vo.score, vo.sociatyName]).toEqual([4, 2, 1, 1000, "星海公会"]);
     expect(hints).toContain("4");
-    expect(road.rankAsked).toEqual([1]);
+    expect(road.rankAsked).toEqual([1, 1]);
     expect(main.myrankindex).toBe(7);
     expect(main.ranklist.slice(0, 3).map((p) => [p.rank, p.nickName, p.ispage])).toEqual([
       [1, "冠军", false],

@@ -5,6 +5,7 @@ import { LocalServerFgithtViewCtrl } from "./scenes/LocalServerFgithtViewCtrl";
 import { LocalServerLogViewCtrl } from "./scenes/LocalServerLogViewCtrl";
 import { LocalServerPVPViewCtrl } from "./scenes/LocalServerPVPViewCtrl";
 import { LocalServerRankViewCtrl } from "./scenes/LocalServerRankViewCtrl";
+import { ViewPvpLocalServerPVPResultCtrl } from "./scenes/ViewPvpLocalServerPVPResultCtrl";
 import { VOLocalSvrPVP } from "./vos/control/VOLocalSvrPVP";
 
 /** Plugs the local-server championship in: a relogin forgets the role's state, a reconnect frees the sends. */
@@ -26,6 +27,8 @@ export class LocalServerPVPFeature {
       LocalServerRankViewCtrl.getInstance().clear();
       LocalServerLogViewCtrl.getInstance().clear();
     });
+    // closing a fight's result comes back to the championship, with fresh data
+    ViewPvpLocalServerPVPResultCtrl.openChampionshipMain = () => LocalServerPVPViewCtrl.getInstance().openView();
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, LocalServerPVPFeature, free);
   }
 }

@@ -1,5 +1,10 @@
+import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { SceneHelp } from "../../../framework/SceneHelp";
+import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { SceneCommonExchange } from "../../items/scenes/SceneCommonExchange";
 import type {
   MSG__S_Role_BuyChampionshipItem,
   MSG__S_Role_GetChampionshipData,
@@ -7,6 +12,7 @@ import type {
   MSG__S_Role_GetChampionshipPlayerAbs,
 } from "../../protocol/gen/localserverfightpvp";
 import { SendLocalServerFightPVP } from "../../protocol/localserverfightpvp/SendLocalServerFightPVP";
+import { SceneViewCheckRoleInfo } from "../../role/scenes/SceneViewCheckRoleInfo";
 import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
 import type { VOLocalSvrPVPPlayer } from "../vos/VOLocalSvrPVPPlayer";
 import { LocalServerBuyViewCtrl } from "./LocalServerBuyViewCtrl";
@@ -24,6 +30,35 @@ export class LocalServerPVPViewCtrl {
   ranklist: VOLocalSvrPVPPlayer[] = [];
   myrankindex = 0;
   iscloseAll = false;
+
+  /** The entry: closed function or off-season hint and stop; otherwise the data is asked for. */
+  openView(): void {
+    if (
+      !NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(TypeFunctionID.ID_FUNCTION_LOCAL_SERVER_PVP)
+    ) {
+      HintControl.getInstance().hint("功能未开放");
+      return;
+    }
+    this.iscloseAll = false;
+    if (TimeUtils.isWithinSundayNightRange()) {
+      HintControl.getInstance().hint("休赛期");
+      return;
+    }
+    SendLocalServerFightPVP.__cs__p_role_getchampionshipdata();
+  }
+
+  /** Shuts the championship's screens once per opening (the off-season check calls it every second). */
+  closeAll(): boolean {
+    if (this.iscloseAll) return false;
+    this.iscloseAll = true;
+    for (const scene of [
+      SceneViewCheckRoleInfo.getInstance(),
+      SceneHelp.getInstance(),
+      SceneCommonExchange.getInstance(),
+    ])
+      if (scene.isOnStage()) scene.hideScene();
+    return true;
+  }
 
   /** Takes the first page of the rank list and the own rank (0 = none). */
   updateData(list: VOLocalSvrPVPPlayer[], myrank: number): void {
