@@ -339,7 +339,7 @@ describe("a robot duel replayed against the devserver", () => {
     await robotDuel();
     const own = MeControl.getInstance().voRole.strId;
     const fighter = (showID: string, nickName: string, oldScore: number, newScore: number) => ({
-      absData: { showID: Number(showID), nickName, headID: 1002, headUrl: "", headFrameID: 1101 },
+      absData: { showID, nickName, headID: 1002, headUrl: "", headFrameID: 1101 },
       oldScore,
       newScore,
     });

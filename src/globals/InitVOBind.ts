@@ -15,6 +15,7 @@ import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachCon
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
+import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
 import { PvpFeature } from "../modules/pvp/PvpFeature";
 import { RankFeature } from "../modules/pvp/RankFeature";
 import { RelicFeature } from "../modules/relic/RelicFeature";
@@ -79,6 +80,8 @@ export class InitVOBind {
     GuideFeature.start();
     // the home page's duel test buttons
     PvpFeature.start();
+    // the local-server championship forgets a role's state on relogin
+    LocalServerPVPFeature.start();
     // the fight-power popups open as screens
     SceneCombatAnimation.install();
     SceneCombatAnimationPvp.install();

@@ -476,4 +476,26 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_PVPDuel = "MSG__S_Role_PVPDuel";
   static readonly MSG__C_Role_PVPRobotDuel = "MSG__C_Role_PVPRobotDuel";
   static readonly MSG__S_Role_PVPRobotDuel = "MSG__S_Role_PVPRobotDuel";
+
+  // Championship
+  static readonly MSG__T_Role_ChampionshipPlayer = "MSG__T_Role_ChampionshipPlayer";
+  static readonly MSG__T_Role_ChampionshipAbs = "MSG__T_Role_ChampionshipAbs";
+  static readonly MSG__T_Role_ChampionshipRoleDetail = "MSG__T_Role_ChampionshipRoleDetail";
+  static readonly MSG__T_Role_ChampionshipFightResult = "MSG__T_Role_ChampionshipFightResult";
+  static readonly MSG__C_Role_GetChampionshipData = "MSG__C_Role_GetChampionshipData";
+  static readonly MSG__S_Role_GetChampionshipData = "MSG__S_Role_GetChampionshipData";
+  static readonly MSG__C_Role_GetChampionshipRankListData = "MSG__C_Role_GetChampionshipRankListData";
+  static readonly MSG__S_Role_GetChampionshipRankListData = "MSG__S_Role_GetChampionshipRankListData";
+  static readonly MSG__C_Role_GetChampionshipFightLogData = "MSG__C_Role_GetChampionshipFightLogData";
+  static readonly MSG__S_Role_GetChampionshipFightLogData = "MSG__S_Role_GetChampionshipFightLogData";
+  static readonly MSG__C_Role_GetChampionshipMatchData = "MSG__C_Role_GetChampionshipMatchData";
+  static readonly MSG__S_Role_GetChampionshipMatchData = "MSG__S_Role_GetChampionshipMatchData";
+  static readonly MSG__C_Role_RefreshChampionshipMatchData = "MSG__C_Role_RefreshChampionshipMatchData";
+  static readonly MSG__S_Role_RefreshChampionshipMatchData = "MSG__S_Role_RefreshChampionshipMatchData";
+  static readonly MSG__C_Role_FightChampionship = "MSG__C_Role_FightChampionship";
+  static readonly MSG__S_Role_FightChampionship = "MSG__S_Role_FightChampionship";
+  static readonly MSG__C_Role_BuyChampionshipItem = "MSG__C_Role_BuyChampionshipItem";
+  static readonly MSG__S_Role_BuyChampionshipItem = "MSG__S_Role_BuyChampionshipItem";
+  static readonly MSG__C_Role_GetChampionshipPlayerAbs = "MSG__C_Role_GetChampionshipPlayerAbs";
+  static readonly MSG__S_Role_GetChampionshipPlayerAbs = "MSG__S_Role_GetChampionshipPlayerAbs";
 }

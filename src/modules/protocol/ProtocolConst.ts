@@ -23,6 +23,8 @@ export class ProtocolConst {
     // the replay keeps the duel's fight record for its result screens
     Enum_ROLE_CLIENT_ENUM.P_Role_PVPDuel,
     Enum_ROLE_CLIENT_ENUM.P_Role_PVPRobotDuel,
+    // the championship replay keeps its fight's record (the result itself is copied)
+    Enum_ROLE_CLIENT_ENUM.P_Role_FightChampionship,
   ];
 
   /** Log in to the test server below instead of the chosen one (a platform setting, off by default). */

@@ -72,6 +72,8 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_ACTIVITY_LUCKY_DIAMOND_CR = 4414;
   static readonly ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_1 = 4415;
   static readonly ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_2 = 4416;
+  /** The local-server championship. */
+  static readonly ID_FUNCTION_LOCAL_SERVER_PVP = 210;
   /** The sky-city challenge tower. */
   static readonly ID_FUNCTION_SKY_CITY = 35000;
 }

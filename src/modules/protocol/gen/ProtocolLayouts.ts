@@ -15,6 +15,7 @@ import { type MSG__S_Role_BatchEquipQualityStepUp, type MSG__S_Role_BatchHeroQua
 import { type MSG__C_Role_BattleArrayEquipCathInsect, type MSG__C_Role_CathInsectLevelUp, type MSG__C_Role_CostItemReduceCDTime, type MSG__C_Role_DecomposeItemCathInsect, type MSG__C_Role_DrawItemCathInsect, type MSG__C_Role_SetCathInsectOnOff, type MSG__C_Role_SyncCathInsectData, type MSG__S_Role_BattleArrayEquipCathInsect, type MSG__S_Role_CathInsectLevelUp, type MSG__S_Role_CostItemReduceCDTime, type MSG__S_Role_DecomposeItemCathInsect, type MSG__S_Role_DrawItemCathInsect, type MSG__S_Role_SetCathInsectOnOff, type MSG__S_Role_SyncCathInsectData, type MSG__T_CatchInsect_OnOff, type MSG__T_Role_CathInsectData, get_MSG__C_Role_BattleArrayEquipCathInsect, get_MSG__C_Role_CathInsectLevelUp, get_MSG__C_Role_CostItemReduceCDTime, get_MSG__C_Role_DecomposeItemCathInsect, get_MSG__C_Role_DrawItemCathInsect, get_MSG__C_Role_SetCathInsectOnOff, get_MSG__C_Role_SyncCathInsectData, get_MSG__S_Role_BattleArrayEquipCathInsect, get_MSG__S_Role_CathInsectLevelUp, get_MSG__S_Role_CostItemReduceCDTime, get_MSG__S_Role_DecomposeItemCathInsect, get_MSG__S_Role_DrawItemCathInsect, get_MSG__S_Role_SetCathInsectOnOff, get_MSG__S_Role_SyncCathInsectData, get_MSG__T_CatchInsect_OnOff, get_MSG__T_Role_CathInsectData, read_MSG__C_Role_BattleArrayEquipCathInsect, read_MSG__C_Role_CathInsectLevelUp, read_MSG__C_Role_CostItemReduceCDTime, read_MSG__C_Role_DecomposeItemCathInsect, read_MSG__C_Role_DrawItemCathInsect, read_MSG__C_Role_SetCathInsectOnOff, read_MSG__C_Role_SyncCathInsectData, read_MSG__S_Role_BattleArrayEquipCathInsect, read_MSG__S_Role_CathInsectLevelUp, read_MSG__S_Role_CostItemReduceCDTime, read_MSG__S_Role_DecomposeItemCathInsect, read_MSG__S_Role_DrawItemCathInsect, read_MSG__S_Role_SetCathInsectOnOff, read_MSG__S_Role_SyncCathInsectData, read_MSG__T_CatchInsect_OnOff, read_MSG__T_Role_CathInsectData, reset_MSG__C_Role_BattleArrayEquipCathInsect, reset_MSG__C_Role_CathInsectLevelUp, reset_MSG__C_Role_CostItemReduceCDTime, reset_MSG__C_Role_DecomposeItemCathInsect, reset_MSG__C_Role_DrawItemCathInsect, reset_MSG__C_Role_SetCathInsectOnOff, reset_MSG__C_Role_SyncCathInsectData, reset_MSG__S_Role_BattleArrayEquipCathInsect, reset_MSG__S_Role_CathInsectLevelUp, reset_MSG__S_Role_CostItemReduceCDTime, reset_MSG__S_Role_DecomposeItemCathInsect, reset_MSG__S_Role_DrawItemCathInsect, reset_MSG__S_Role_SetCathInsectOnOff, reset_MSG__S_Role_SyncCathInsectData, reset_MSG__T_CatchInsect_OnOff, reset_MSG__T_Role_CathInsectData, write_MSG__C_Role_BattleArrayEquipCathInsect, write_MSG__C_Role_CathInsectLevelUp, write_MSG__C_Role_CostItemReduceCDTime, write_MSG__C_Role_DecomposeItemCathInsect, write_MSG__C_Role_DrawItemCathInsect, write_MSG__C_Role_SetCathInsectOnOff, write_MSG__C_Role_SyncCathInsectData, write_MSG__S_Role_BattleArrayEquipCathInsect, write_MSG__S_Role_CathInsectLevelUp, write_MSG__S_Role_CostItemReduceCDTime, write_MSG__S_Role_DecomposeItemCathInsect, write_MSG__S_Role_DrawItemCathInsect, write_MSG__S_Role_SetCathInsectOnOff, write_MSG__S_Role_SyncCathInsectData, write_MSG__T_CatchInsect_OnOff, write_MSG__T_Role_CathInsectData } from "./insect";
 import { type MSG__S_Role_GetInstDragonData, type MSG__S_Role_InstChallengeDifficultyUp, type MSG__S_Role_InstChallengeReceiveScorePrize, type MSG__S_Role_InstDragonEquipUp, type MSG__S_Role_PatrolCommonReceivePrize, type MSG__S_Role_PatrolFast, type MSG__S_Role_ReceiveDailyPatrolAdvert, type MSG__S_Role_SynInstChallengeData, type MSG__S_Role_SynPatrolData, type MSG__S_Role_SyncDailyPatrolAdvertData, type MSG__T_Role_DailyPatrolAdvert, type MSG__T_Role_InstChallengeData, type MSG__T_Role_PatrolData, get_MSG__S_Role_GetInstDragonData, get_MSG__S_Role_InstChallengeDifficultyUp, get_MSG__S_Role_InstChallengeReceiveScorePrize, get_MSG__S_Role_InstDragonEquipUp, get_MSG__S_Role_PatrolCommonReceivePrize, get_MSG__S_Role_PatrolFast, get_MSG__S_Role_ReceiveDailyPatrolAdvert, get_MSG__S_Role_SynInstChallengeData, get_MSG__S_Role_SynPatrolData, get_MSG__S_Role_SyncDailyPatrolAdvertData, get_MSG__T_Role_DailyPatrolAdvert, get_MSG__T_Role_InstChallengeData, get_MSG__T_Role_PatrolData, read_MSG__S_Role_GetInstDragonData, read_MSG__S_Role_InstChallengeDifficultyUp, read_MSG__S_Role_InstChallengeReceiveScorePrize, read_MSG__S_Role_InstDragonEquipUp, read_MSG__S_Role_PatrolCommonReceivePrize, read_MSG__S_Role_PatrolFast, read_MSG__S_Role_ReceiveDailyPatrolAdvert, read_MSG__S_Role_SynInstChallengeData, read_MSG__S_Role_SynPatrolData, read_MSG__S_Role_SyncDailyPatrolAdvertData, read_MSG__T_Role_DailyPatrolAdvert, read_MSG__T_Role_InstChallengeData, read_MSG__T_Role_PatrolData, reset_MSG__S_Role_GetInstDragonData, reset_MSG__S_Role_InstChallengeDifficultyUp, reset_MSG__S_Role_InstChallengeReceiveScorePrize, reset_MSG__S_Role_InstDragonEquipUp, reset_MSG__S_Role_PatrolCommonReceivePrize, reset_MSG__S_Role_PatrolFast, reset_MSG__S_Role_ReceiveDailyPatrolAdvert, reset_MSG__S_Role_SynInstChallengeData, reset_MSG__S_Role_SynPatrolData, reset_MSG__S_Role_SyncDailyPatrolAdvertData, reset_MSG__T_Role_DailyPatrolAdvert, reset_MSG__T_Role_InstChallengeData, reset_MSG__T_Role_PatrolData, write_MSG__S_Role_GetInstDragonData, write_MSG__S_Role_InstChallengeDifficultyUp, write_MSG__S_Role_InstChallengeReceiveScorePrize, write_MSG__S_Role_InstDragonEquipUp, write_MSG__S_Role_PatrolCommonReceivePrize, write_MSG__S_Role_PatrolFast, write_MSG__S_Role_ReceiveDailyPatrolAdvert, write_MSG__S_Role_SynInstChallengeData, write_MSG__S_Role_SynPatrolData, write_MSG__S_Role_SyncDailyPatrolAdvertData, write_MSG__T_Role_DailyPatrolAdvert, write_MSG__T_Role_InstChallengeData, write_MSG__T_Role_PatrolData } from "./instance";
 import { type MSG__C_Role_OpenChooseBox, type MSG__S_Role_OnExchange, type MSG__S_Role_OpenChooseBox, get_MSG__C_Role_OpenChooseBox, get_MSG__S_Role_OnExchange, get_MSG__S_Role_OpenChooseBox, read_MSG__C_Role_OpenChooseBox, read_MSG__S_Role_OnExchange, read_MSG__S_Role_OpenChooseBox, reset_MSG__C_Role_OpenChooseBox, reset_MSG__S_Role_OnExchange, reset_MSG__S_Role_OpenChooseBox, write_MSG__C_Role_OpenChooseBox, write_MSG__S_Role_OnExchange, write_MSG__S_Role_OpenChooseBox } from "./items";
+import { type MSG__C_Role_BuyChampionshipItem, type MSG__C_Role_FightChampionship, type MSG__C_Role_GetChampionshipData, type MSG__C_Role_GetChampionshipFightLogData, type MSG__C_Role_GetChampionshipMatchData, type MSG__C_Role_GetChampionshipPlayerAbs, type MSG__C_Role_GetChampionshipRankListData, type MSG__C_Role_RefreshChampionshipMatchData, type MSG__S_Role_BuyChampionshipItem, type MSG__S_Role_FightChampionship, type MSG__S_Role_GetChampionshipData, type MSG__S_Role_GetChampionshipFightLogData, type MSG__S_Role_GetChampionshipMatchData, type MSG__S_Role_GetChampionshipPlayerAbs, type MSG__S_Role_GetChampionshipRankListData, type MSG__S_Role_RefreshChampionshipMatchData, type MSG__T_Role_ChampionshipAbs, type MSG__T_Role_ChampionshipFightResult, type MSG__T_Role_ChampionshipPlayer, type MSG__T_Role_ChampionshipRoleDetail, get_MSG__C_Role_BuyChampionshipItem, get_MSG__C_Role_FightChampionship, get_MSG__C_Role_GetChampionshipData, get_MSG__C_Role_GetChampionshipFightLogData, get_MSG__C_Role_GetChampionshipMatchData, get_MSG__C_Role_GetChampionshipPlayerAbs, get_MSG__C_Role_GetChampionshipRankListData, get_MSG__C_Role_RefreshChampionshipMatchData, get_MSG__S_Role_BuyChampionshipItem, get_MSG__S_Role_FightChampionship, get_MSG__S_Role_GetChampionshipData, get_MSG__S_Role_GetChampionshipFightLogData, get_MSG__S_Role_GetChampionshipMatchData, get_MSG__S_Role_GetChampionshipPlayerAbs, get_MSG__S_Role_GetChampionshipRankListData, get_MSG__S_Role_RefreshChampionshipMatchData, get_MSG__T_Role_ChampionshipAbs, get_MSG__T_Role_ChampionshipFightResult, get_MSG__T_Role_ChampionshipPlayer, get_MSG__T_Role_ChampionshipRoleDetail, read_MSG__C_Role_BuyChampionshipItem, read_MSG__C_Role_FightChampionship, read_MSG__C_Role_GetChampionshipData, read_MSG__C_Role_GetChampionshipFightLogData, read_MSG__C_Role_GetChampionshipMatchData, read_MSG__C_Role_GetChampionshipPlayerAbs, read_MSG__C_Role_GetChampionshipRankListData, read_MSG__C_Role_RefreshChampionshipMatchData, read_MSG__S_Role_BuyChampionshipItem, read_MSG__S_Role_FightChampionship, read_MSG__S_Role_GetChampionshipData, read_MSG__S_Role_GetChampionshipFightLogData, read_MSG__S_Role_GetChampionshipMatchData, read_MSG__S_Role_GetChampionshipPlayerAbs, read_MSG__S_Role_GetChampionshipRankListData, read_MSG__S_Role_RefreshChampionshipMatchData, read_MSG__T_Role_ChampionshipAbs, read_MSG__T_Role_ChampionshipFightResult, read_MSG__T_Role_ChampionshipPlayer, read_MSG__T_Role_ChampionshipRoleDetail, reset_MSG__C_Role_BuyChampionshipItem, reset_MSG__C_Role_FightChampionship, reset_MSG__C_Role_GetChampionshipData, reset_MSG__C_Role_GetChampionshipFightLogData, reset_MSG__C_Role_GetChampionshipMatchData, reset_MSG__C_Role_GetChampionshipPlayerAbs, reset_MSG__C_Role_GetChampionshipRankListData, reset_MSG__C_Role_RefreshChampionshipMatchData, reset_MSG__S_Role_BuyChampionshipItem, reset_MSG__S_Role_FightChampionship, reset_MSG__S_Role_GetChampionshipData, reset_MSG__S_Role_GetChampionshipFightLogData, reset_MSG__S_Role_GetChampionshipMatchData, reset_MSG__S_Role_GetChampionshipPlayerAbs, reset_MSG__S_Role_GetChampionshipRankListData, reset_MSG__S_Role_RefreshChampionshipMatchData, reset_MSG__T_Role_ChampionshipAbs, reset_MSG__T_Role_ChampionshipFightResult, reset_MSG__T_Role_ChampionshipPlayer, reset_MSG__T_Role_ChampionshipRoleDetail, write_MSG__C_Role_BuyChampionshipItem, write_MSG__C_Role_FightChampionship, write_MSG__C_Role_GetChampionshipData, write_MSG__C_Role_GetChampionshipFightLogData, write_MSG__C_Role_GetChampionshipMatchData, write_MSG__C_Role_GetChampionshipPlayerAbs, write_MSG__C_Role_GetChampionshipRankListData, write_MSG__C_Role_RefreshChampionshipMatchData, write_MSG__S_Role_BuyChampionshipItem, write_MSG__S_Role_FightChampionship, write_MSG__S_Role_GetChampionshipData, write_MSG__S_Role_GetChampionshipFightLogData, write_MSG__S_Role_GetChampionshipMatchData, write_MSG__S_Role_GetChampionshipPlayerAbs, write_MSG__S_Role_GetChampionshipRankListData, write_MSG__S_Role_RefreshChampionshipMatchData, write_MSG__T_Role_ChampionshipAbs, write_MSG__T_Role_ChampionshipFightResult, write_MSG__T_Role_ChampionshipPlayer, write_MSG__T_Role_ChampionshipRoleDetail } from "./localserverfightpvp";
 import { type MSG__C_Login_ChooseRole, type MSG__C_Login_CreateRole, type MSG__C_Login_Ping, type MSG__C_Login_RequestRole, type MSG__C_Login_Validate, type MSG__C_Login_ValidateOnline, type MSG__C_Recharge_Role_Recharge, type MSG__C_Recharge_Role_WeiXinGameMidasPay, type MSG__C_Role_QueryZFBHomePage, type MSG__C_Role_ReceiveDouYinShareReward, type MSG__C_Role_SetIndulgeBirth, type MSG__C_Role_SorelIndulge, type MSG__C_Role_SynRoleData, type MSG__S_Login_ChooseRole, type MSG__S_Login_CreateRole, type MSG__S_Login_RequestRole, type MSG__S_Login_Validate, type MSG__S_Login_ValidateOnline, type MSG__S_Recharge_Role_Recharge, type MSG__S_Role_IndulgeArrivalTime, type MSG__S_Role_IndulgeLogout, type MSG__S_Role_ModifyTime, type MSG__S_Role_QueryZFBHomePage, type MSG__S_Role_ReceiveDouYinShareReward, type MSG__S_Role_RoleEnterLogic, type MSG__S_Role_SetIndulgeBirth, type MSG__S_Role_SorelIndulge, type MSG__S_Role_SynExchangeData, type MSG__S_Role_SynIndulge, type MSG__S_Role_SynRandRechargeData, type MSG__S_Role_SynRandShopData, type MSG__S_Role_SynRoleData, type MSG__S_Role_SynRoleRechargeData, type MSG__T_Login_Role, type MSG__T_Role_ExchangeData, type MSG__T_Role_RandRechargeGroup, type MSG__T_Role_RandRechargeUnit, type MSG__T_Role_RandShopData, type MSG__T_Role_RandShopPosition, type MSG__T_Role_RechargeCount, type MSG__T_Role_RechargeData, type MSG__T_Role_SelfData, get_MSG__C_Login_ChooseRole, get_MSG__C_Login_CreateRole, get_MSG__C_Login_Ping, get_MSG__C_Login_RequestRole, get_MSG__C_Login_Validate, get_MSG__C_Login_ValidateOnline, get_MSG__C_Recharge_Role_Recharge, get_MSG__C_Recharge_Role_WeiXinGameMidasPay, get_MSG__C_Role_QueryZFBHomePage, get_MSG__C_Role_ReceiveDouYinShareReward, get_MSG__C_Role_SetIndulgeBirth, get_MSG__C_Role_SorelIndulge, get_MSG__C_Role_SynRoleData, get_MSG__S_Login_ChooseRole, get_MSG__S_Login_CreateRole, get_MSG__S_Login_RequestRole, get_MSG__S_Login_Validate, get_MSG__S_Login_ValidateOnline, get_MSG__S_Recharge_Role_Recharge, get_MSG__S_Role_IndulgeArrivalTime, get_MSG__S_Role_IndulgeLogout, get_MSG__S_Role_ModifyTime, get_MSG__S_Role_QueryZFBHomePage, get_MSG__S_Role_ReceiveDouYinShareReward, get_MSG__S_Role_RoleEnterLogic, get_MSG__S_Role_SetIndulgeBirth, get_MSG__S_Role_SorelIndulge, get_MSG__S_Role_SynExchangeData, get_MSG__S_Role_SynIndulge, get_MSG__S_Role_SynRandRechargeData, get_MSG__S_Role_SynRandShopData, get_MSG__S_Role_SynRoleData, get_MSG__S_Role_SynRoleRechargeData, get_MSG__T_Login_Role, get_MSG__T_Role_ExchangeData, get_MSG__T_Role_RandRechargeGroup, get_MSG__T_Role_RandRechargeUnit, get_MSG__T_Role_RandShopData, get_MSG__T_Role_RandShopPosition, get_MSG__T_Role_RechargeCount, get_MSG__T_Role_RechargeData, get_MSG__T_Role_SelfData, read_MSG__C_Login_ChooseRole, read_MSG__C_Login_CreateRole, read_MSG__C_Login_Ping, read_MSG__C_Login_RequestRole, read_MSG__C_Login_Validate, read_MSG__C_Login_ValidateOnline, read_MSG__C_Recharge_Role_Recharge, read_MSG__C_Recharge_Role_WeiXinGameMidasPay, read_MSG__C_Role_QueryZFBHomePage, read_MSG__C_Role_ReceiveDouYinShareReward, read_MSG__C_Role_SetIndulgeBirth, read_MSG__C_Role_SorelIndulge, read_MSG__C_Role_SynRoleData, read_MSG__S_Login_ChooseRole, read_MSG__S_Login_CreateRole, read_MSG__S_Login_RequestRole, read_MSG__S_Login_Validate, read_MSG__S_Login_ValidateOnline, read_MSG__S_Recharge_Role_Recharge, read_MSG__S_Role_IndulgeArrivalTime, read_MSG__S_Role_IndulgeLogout, read_MSG__S_Role_ModifyTime, read_MSG__S_Role_QueryZFBHomePage, read_MSG__S_Role_ReceiveDouYinShareReward, read_MSG__S_Role_RoleEnterLogic, read_MSG__S_Role_SetIndulgeBirth, read_MSG__S_Role_SorelIndulge, read_MSG__S_Role_SynExchangeData, read_MSG__S_Role_SynIndulge, read_MSG__S_Role_SynRandRechargeData, read_MSG__S_Role_SynRandShopData, read_MSG__S_Role_SynRoleData, read_MSG__S_Role_SynRoleRechargeData, read_MSG__T_Login_Role, read_MSG__T_Role_ExchangeData, read_MSG__T_Role_RandRechargeGroup, read_MSG__T_Role_RandRechargeUnit, read_MSG__T_Role_RandShopData, read_MSG__T_Role_RandShopPosition, read_MSG__T_Role_RechargeCount, read_MSG__T_Role_RechargeData, read_MSG__T_Role_SelfData, reset_MSG__C_Login_ChooseRole, reset_MSG__C_Login_CreateRole, reset_MSG__C_Login_Ping, reset_MSG__C_Login_RequestRole, reset_MSG__C_Login_Validate, reset_MSG__C_Login_ValidateOnline, reset_MSG__C_Recharge_Role_Recharge, reset_MSG__C_Recharge_Role_WeiXinGameMidasPay, reset_MSG__C_Role_QueryZFBHomePage, reset_MSG__C_Role_ReceiveDouYinShareReward, reset_MSG__C_Role_SetIndulgeBirth, reset_MSG__C_Role_SorelIndulge, reset_MSG__C_Role_SynRoleData, reset_MSG__S_Login_ChooseRole, reset_MSG__S_Login_CreateRole, reset_MSG__S_Login_RequestRole, reset_MSG__S_Login_Validate, reset_MSG__S_Login_ValidateOnline, reset_MSG__S_Recharge_Role_Recharge, reset_MSG__S_Role_IndulgeArrivalTime, reset_MSG__S_Role_IndulgeLogout, reset_MSG__S_Role_ModifyTime, reset_MSG__S_Role_QueryZFBHomePage, reset_MSG__S_Role_ReceiveDouYinShareReward, reset_MSG__S_Role_RoleEnterLogic, reset_MSG__S_Role_SetIndulgeBirth, reset_MSG__S_Role_SorelIndulge, reset_MSG__S_Role_SynExchangeData, reset_MSG__S_Role_SynIndulge, reset_MSG__S_Role_SynRandRechargeData, reset_MSG__S_Role_SynRandShopData, reset_MSG__S_Role_SynRoleData, reset_MSG__S_Role_SynRoleRechargeData, reset_MSG__T_Login_Role, reset_MSG__T_Role_ExchangeData, reset_MSG__T_Role_RandRechargeGroup, reset_MSG__T_Role_RandRechargeUnit, reset_MSG__T_Role_RandShopData, reset_MSG__T_Role_RandShopPosition, reset_MSG__T_Role_RechargeCount, reset_MSG__T_Role_RechargeData, reset_MSG__T_Role_SelfData, write_MSG__C_Login_ChooseRole, write_MSG__C_Login_CreateRole, write_MSG__C_Login_Ping, write_MSG__C_Login_RequestRole, write_MSG__C_Login_Validate, write_MSG__C_Login_ValidateOnline, write_MSG__C_Recharge_Role_Recharge, write_MSG__C_Recharge_Role_WeiXinGameMidasPay, write_MSG__C_Role_QueryZFBHomePage, write_MSG__C_Role_ReceiveDouYinShareReward, write_MSG__C_Role_SetIndulgeBirth, write_MSG__C_Role_SorelIndulge, write_MSG__C_Role_SynRoleData, write_MSG__S_Login_ChooseRole, write_MSG__S_Login_CreateRole, write_MSG__S_Login_RequestRole, write_MSG__S_Login_Validate, write_MSG__S_Login_ValidateOnline, write_MSG__S_Recharge_Role_Recharge, write_MSG__S_Role_IndulgeArrivalTime, write_MSG__S_Role_IndulgeLogout, write_MSG__S_Role_ModifyTime, write_MSG__S_Role_QueryZFBHomePage, write_MSG__S_Role_ReceiveDouYinShareReward, write_MSG__S_Role_RoleEnterLogic, write_MSG__S_Role_SetIndulgeBirth, write_MSG__S_Role_SorelIndulge, write_MSG__S_Role_SynExchangeData, write_MSG__S_Role_SynIndulge, write_MSG__S_Role_SynRandRechargeData, write_MSG__S_Role_SynRandShopData, write_MSG__S_Role_SynRoleData, write_MSG__S_Role_SynRoleRechargeData, write_MSG__T_Login_Role, write_MSG__T_Role_ExchangeData, write_MSG__T_Role_RandRechargeGroup, write_MSG__T_Role_RandRechargeUnit, write_MSG__T_Role_RandShopData, write_MSG__T_Role_RandShopPosition, write_MSG__T_Role_RechargeCount, write_MSG__T_Role_RechargeData, write_MSG__T_Role_SelfData } from "./login";
 import { type MSG__S_Role_GetRandRecharge, type MSG__S_Role_GetRandShop, type MSG__S_Role_RandRechargeRefresh, type MSG__S_Role_RandShopBuy, type MSG__S_Role_RandShopPositionRefresh, type MSG__S_Role_RandShopRefresh, get_MSG__S_Role_GetRandRecharge, get_MSG__S_Role_GetRandShop, get_MSG__S_Role_RandRechargeRefresh, get_MSG__S_Role_RandShopBuy, get_MSG__S_Role_RandShopPositionRefresh, get_MSG__S_Role_RandShopRefresh, read_MSG__S_Role_GetRandRecharge, read_MSG__S_Role_GetRandShop, read_MSG__S_Role_RandRechargeRefresh, read_MSG__S_Role_RandShopBuy, read_MSG__S_Role_RandShopPositionRefresh, read_MSG__S_Role_RandShopRefresh, reset_MSG__S_Role_GetRandRecharge, reset_MSG__S_Role_GetRandShop, reset_MSG__S_Role_RandRechargeRefresh, reset_MSG__S_Role_RandShopBuy, reset_MSG__S_Role_RandShopPositionRefresh, reset_MSG__S_Role_RandShopRefresh, write_MSG__S_Role_GetRandRecharge, write_MSG__S_Role_GetRandShop, write_MSG__S_Role_RandRechargeRefresh, write_MSG__S_Role_RandShopBuy, write_MSG__S_Role_RandShopPositionRefresh, write_MSG__S_Role_RandShopRefresh } from "./mall";
 import { type MSG__C_Role_LevelUpMonsterManual, type MSG__C_Role_ReceiveMonsterManualLevelPrize, type MSG__C_Role_SyncMonsterManualData, type MSG__S_Role_LevelUpMonsterManual, type MSG__S_Role_ReceiveMonsterManualLevelPrize, type MSG__S_Role_SyncMonsterManualData, type MSG__T_Role_MonsterManualData, type MSG__T_Role_MonsterManualMonster, type MSG__T_Role_MonsterManualPrize, get_MSG__C_Role_LevelUpMonsterManual, get_MSG__C_Role_ReceiveMonsterManualLevelPrize, get_MSG__C_Role_SyncMonsterManualData, get_MSG__S_Role_LevelUpMonsterManual, get_MSG__S_Role_ReceiveMonsterManualLevelPrize, get_MSG__S_Role_SyncMonsterManualData, get_MSG__T_Role_MonsterManualData, get_MSG__T_Role_MonsterManualMonster, get_MSG__T_Role_MonsterManualPrize, read_MSG__C_Role_LevelUpMonsterManual, read_MSG__C_Role_ReceiveMonsterManualLevelPrize, read_MSG__C_Role_SyncMonsterManualData, read_MSG__S_Role_LevelUpMonsterManual, read_MSG__S_Role_ReceiveMonsterManualLevelPrize, read_MSG__S_Role_SyncMonsterManualData, read_MSG__T_Role_MonsterManualData, read_MSG__T_Role_MonsterManualMonster, read_MSG__T_Role_MonsterManualPrize, reset_MSG__C_Role_LevelUpMonsterManual, reset_MSG__C_Role_ReceiveMonsterManualLevelPrize, reset_MSG__C_Role_SyncMonsterManualData, reset_MSG__S_Role_LevelUpMonsterManual, reset_MSG__S_Role_ReceiveMonsterManualLevelPrize, reset_MSG__S_Role_SyncMonsterManualData, reset_MSG__T_Role_MonsterManualData, reset_MSG__T_Role_MonsterManualMonster, reset_MSG__T_Role_MonsterManualPrize, write_MSG__C_Role_LevelUpMonsterManual, write_MSG__C_Role_ReceiveMonsterManualLevelPrize, write_MSG__C_Role_SyncMonsterManualData, write_MSG__S_Role_LevelUpMonsterManual, write_MSG__S_Role_ReceiveMonsterManualLevelPrize, write_MSG__S_Role_SyncMonsterManualData, write_MSG__T_Role_MonsterManualData, write_MSG__T_Role_MonsterManualMonster, write_MSG__T_Role_MonsterManualPrize } from "./pictorialbook";
@@ -180,6 +181,26 @@ export interface ProtocolLayouts {
   MSG__C_Role_OpenChooseBox: MSG__C_Role_OpenChooseBox;
   MSG__S_Role_OpenChooseBox: MSG__S_Role_OpenChooseBox;
   MSG__S_Role_OnExchange: MSG__S_Role_OnExchange;
+  MSG__T_Role_ChampionshipPlayer: MSG__T_Role_ChampionshipPlayer;
+  MSG__T_Role_ChampionshipAbs: MSG__T_Role_ChampionshipAbs;
+  MSG__T_Role_ChampionshipRoleDetail: MSG__T_Role_ChampionshipRoleDetail;
+  MSG__T_Role_ChampionshipFightResult: MSG__T_Role_ChampionshipFightResult;
+  MSG__C_Role_GetChampionshipData: MSG__C_Role_GetChampionshipData;
+  MSG__S_Role_GetChampionshipData: MSG__S_Role_GetChampionshipData;
+  MSG__C_Role_GetChampionshipRankListData: MSG__C_Role_GetChampionshipRankListData;
+  MSG__S_Role_GetChampionshipRankListData: MSG__S_Role_GetChampionshipRankListData;
+  MSG__C_Role_GetChampionshipFightLogData: MSG__C_Role_GetChampionshipFightLogData;
+  MSG__S_Role_GetChampionshipFightLogData: MSG__S_Role_GetChampionshipFightLogData;
+  MSG__C_Role_GetChampionshipMatchData: MSG__C_Role_GetChampionshipMatchData;
+  MSG__S_Role_GetChampionshipMatchData: MSG__S_Role_GetChampionshipMatchData;
+  MSG__C_Role_RefreshChampionshipMatchData: MSG__C_Role_RefreshChampionshipMatchData;
+  MSG__S_Role_RefreshChampionshipMatchData: MSG__S_Role_RefreshChampionshipMatchData;
+  MSG__C_Role_FightChampionship: MSG__C_Role_FightChampionship;
+  MSG__S_Role_FightChampionship: MSG__S_Role_FightChampionship;
+  MSG__C_Role_BuyChampionshipItem: MSG__C_Role_BuyChampionshipItem;
+  MSG__S_Role_BuyChampionshipItem: MSG__S_Role_BuyChampionshipItem;
+  MSG__C_Role_GetChampionshipPlayerAbs: MSG__C_Role_GetChampionshipPlayerAbs;
+  MSG__S_Role_GetChampionshipPlayerAbs: MSG__S_Role_GetChampionshipPlayerAbs;
   MSG__C_Login_Validate: MSG__C_Login_Validate;
   MSG__S_Login_Validate: MSG__S_Login_Validate;
   MSG__C_Login_ValidateOnline: MSG__C_Login_ValidateOnline;
@@ -1792,6 +1813,166 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     reset: reset_MSG__S_Role_OnExchange,
     fields: "errorcode:int;exchangeID:int;exchangeNum:int;groupID:int;prize:vector,className=MSG__T_Reward,subType=object",
     uses: ["MSG__S_Role_OnExchange","MSG__T_Reward"],
+  },
+  MSG__T_Role_ChampionshipPlayer: {
+    read: read_MSG__T_Role_ChampionshipPlayer,
+    write: write_MSG__T_Role_ChampionshipPlayer,
+    get: get_MSG__T_Role_ChampionshipPlayer,
+    reset: reset_MSG__T_Role_ChampionshipPlayer,
+    fields: "rank:int;roleID:int64;showID:utf;nickName:utf;headUrl:utf;headFrameID:int;score:int;fightingCapacity:int64;headID:int;titleData:object,className=MSG__T_Role_RoleAbstract_TitleData;isRobot:bool;sociatyName:utf;shipID:int;type:int;fightResult:int;fightTime:int;fightlogID:int;isRevenge:bool",
+    uses: ["MSG__T_Role_ChampionshipPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+  },
+  MSG__T_Role_ChampionshipAbs: {
+    read: read_MSG__T_Role_ChampionshipAbs,
+    write: write_MSG__T_Role_ChampionshipAbs,
+    get: get_MSG__T_Role_ChampionshipAbs,
+    reset: reset_MSG__T_Role_ChampionshipAbs,
+    fields: "showID:utf;nickName:utf;headID:int;headFrameID:int;headUrl:utf",
+    uses: ["MSG__T_Role_ChampionshipAbs"],
+  },
+  MSG__T_Role_ChampionshipRoleDetail: {
+    read: read_MSG__T_Role_ChampionshipRoleDetail,
+    write: write_MSG__T_Role_ChampionshipRoleDetail,
+    get: get_MSG__T_Role_ChampionshipRoleDetail,
+    reset: reset_MSG__T_Role_ChampionshipRoleDetail,
+    fields: "absData:object,className=MSG__T_Role_ChampionshipAbs;oldScore:int;newScore:int",
+    uses: ["MSG__T_Role_ChampionshipRoleDetail","MSG__T_Role_ChampionshipAbs"],
+  },
+  MSG__T_Role_ChampionshipFightResult: {
+    read: read_MSG__T_Role_ChampionshipFightResult,
+    write: write_MSG__T_Role_ChampionshipFightResult,
+    get: get_MSG__T_Role_ChampionshipFightResult,
+    reset: reset_MSG__T_Role_ChampionshipFightResult,
+    fields: "record:object,className=PTCL_T_PVP_Record;prize:vector,className=MSG__T_Reward,subType=object;roleDetail:map,keyType=utf,valueType=object,valueClassName=MSG__T_Role_ChampionshipRoleDetail",
+    uses: ["MSG__T_Role_ChampionshipFightResult","PTCL_T_PVP_Record","MSG__T_Reward","MSG__T_Role_ChampionshipRoleDetail","PTCL_T_PVP_Record_Battle","PTCL_T_PVP_Record_Player","MSG__T_Role_ChampionshipAbs","PTCL_T_PVP_Record_Battle_Unit","PTCL_T_PVP_Record_Hero","PTCL_T_PVP_Record_Ship","PTCL_T_PVP_Record_HP","PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Death","PTCL_T_PVP_Record_Battle_Unit_BuffUpdate","PTCL_T_PVP_Record_Battle_Unit_RoundBegin","PTCL_T_PVP_Record_Battle_Unit_AddBuff","PTCL_T_PVP_Record_Battle_Unit_RemoveBuff","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+  },
+  MSG__C_Role_GetChampionshipData: {
+    read: read_MSG__C_Role_GetChampionshipData,
+    write: write_MSG__C_Role_GetChampionshipData,
+    get: get_MSG__C_Role_GetChampionshipData,
+    reset: reset_MSG__C_Role_GetChampionshipData,
+    fields: "",
+    uses: ["MSG__C_Role_GetChampionshipData"],
+  },
+  MSG__S_Role_GetChampionshipData: {
+    read: read_MSG__S_Role_GetChampionshipData,
+    write: write_MSG__S_Role_GetChampionshipData,
+    get: get_MSG__S_Role_GetChampionshipData,
+    reset: reset_MSG__S_Role_GetChampionshipData,
+    fields: "errorCode:int;championshipID:int;roomID:int;buyNum:int;score:int;refreshNum:int;sociatyName:utf",
+    uses: ["MSG__S_Role_GetChampionshipData"],
+  },
+  MSG__C_Role_GetChampionshipRankListData: {
+    read: read_MSG__C_Role_GetChampionshipRankListData,
+    write: write_MSG__C_Role_GetChampionshipRankListData,
+    get: get_MSG__C_Role_GetChampionshipRankListData,
+    reset: reset_MSG__C_Role_GetChampionshipRankListData,
+    fields: "page:int",
+    uses: ["MSG__C_Role_GetChampionshipRankListData"],
+  },
+  MSG__S_Role_GetChampionshipRankListData: {
+    read: read_MSG__S_Role_GetChampionshipRankListData,
+    write: write_MSG__S_Role_GetChampionshipRankListData,
+    get: get_MSG__S_Role_GetChampionshipRankListData,
+    reset: reset_MSG__S_Role_GetChampionshipRankListData,
+    fields: "errorCode:int;page:int;maxPage:int;myRank:int;players:vector,className=MSG__T_Role_ChampionshipPlayer,subType=object",
+    uses: ["MSG__S_Role_GetChampionshipRankListData","MSG__T_Role_ChampionshipPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+  },
+  MSG__C_Role_GetChampionshipFightLogData: {
+    read: read_MSG__C_Role_GetChampionshipFightLogData,
+    write: write_MSG__C_Role_GetChampionshipFightLogData,
+    get: get_MSG__C_Role_GetChampionshipFightLogData,
+    reset: reset_MSG__C_Role_GetChampionshipFightLogData,
+    fields: "",
+    uses: ["MSG__C_Role_GetChampionshipFightLogData"],
+  },
+  MSG__S_Role_GetChampionshipFightLogData: {
+    read: read_MSG__S_Role_GetChampionshipFightLogData,
+    write: write_MSG__S_Role_GetChampionshipFightLogData,
+    get: get_MSG__S_Role_GetChampionshipFightLogData,
+    reset: reset_MSG__S_Role_GetChampionshipFightLogData,
+    fields: "errorCode:int;fightLogs:vector,className=MSG__T_Role_ChampionshipPlayer,subType=object",
+    uses: ["MSG__S_Role_GetChampionshipFightLogData","MSG__T_Role_ChampionshipPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+  },
+  MSG__C_Role_GetChampionshipMatchData: {
+    read: read_MSG__C_Role_GetChampionshipMatchData,
+    write: write_MSG__C_Role_GetChampionshipMatchData,
+    get: get_MSG__C_Role_GetChampionshipMatchData,
+    reset: reset_MSG__C_Role_GetChampionshipMatchData,
+    fields: "",
+    uses: ["MSG__C_Role_GetChampionshipMatchData"],
+  },
+  MSG__S_Role_GetChampionshipMatchData: {
+    read: read_MSG__S_Role_GetChampionshipMatchData,
+    write: write_MSG__S_Role_GetChampionshipMatchData,
+    get: get_MSG__S_Role_GetChampionshipMatchData,
+    reset: reset_MSG__S_Role_GetChampionshipMatchData,
+    fields: "errorCode:int;matchDetail:vector,className=MSG__T_Role_ChampionshipPlayer,subType=object",
+    uses: ["MSG__S_Role_GetChampionshipMatchData","MSG__T_Role_ChampionshipPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+  },
+  MSG__C_Role_RefreshChampionshipMatchData: {
+    read: read_MSG__C_Role_RefreshChampionshipMatchData,
+    write: write_MSG__C_Role_RefreshChampionshipMatchData,
+    get: get_MSG__C_Role_RefreshChampionshipMatchData,
+    reset: reset_MSG__C_Role_RefreshChampionshipMatchData,
+    fields: "",
+    uses: ["MSG__C_Role_RefreshChampionshipMatchData"],
+  },
+  MSG__S_Role_RefreshChampionshipMatchData: {
+    read: read_MSG__S_Role_RefreshChampionshipMatchData,
+    write: write_MSG__S_Role_RefreshChampionshipMatchData,
+    get: get_MSG__S_Role_RefreshChampionshipMatchData,
+    reset: reset_MSG__S_Role_RefreshChampionshipMatchData,
+    fields: "errorCode:int;refreshNum:int;matchDetail:vector,className=MSG__T_Role_ChampionshipPlayer,subType=object",
+    uses: ["MSG__S_Role_RefreshChampionshipMatchData","MSG__T_Role_ChampionshipPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
+  },
+  MSG__C_Role_FightChampionship: {
+    read: read_MSG__C_Role_FightChampionship,
+    write: write_MSG__C_Role_FightChampionship,
+    get: get_MSG__C_Role_FightChampionship,
+    reset: reset_MSG__C_Role_FightChampionship,
+    fields: "fightType:int;defendRoleShowID:utf;fightlogID:int",
+    uses: ["MSG__C_Role_FightChampionship"],
+  },
+  MSG__S_Role_FightChampionship: {
+    read: read_MSG__S_Role_FightChampionship,
+    write: write_MSG__S_Role_FightChampionship,
+    get: get_MSG__S_Role_FightChampionship,
+    reset: reset_MSG__S_Role_FightChampionship,
+    fields: "errorCode:int;result:object,className=MSG__T_Role_ChampionshipFightResult",
+    uses: ["MSG__S_Role_FightChampionship","MSG__T_Role_ChampionshipFightResult","PTCL_T_PVP_Record","MSG__T_Reward","MSG__T_Role_ChampionshipRoleDetail","PTCL_T_PVP_Record_Battle","PTCL_T_PVP_Record_Player","MSG__T_Role_ChampionshipAbs","PTCL_T_PVP_Record_Battle_Unit","PTCL_T_PVP_Record_Hero","PTCL_T_PVP_Record_Ship","PTCL_T_PVP_Record_HP","PTCL_T_PVP_Record_Battle_Unit_Attack","PTCL_T_PVP_Record_Battle_Unit_Skill","PTCL_T_PVP_Record_Battle_Unit_Death","PTCL_T_PVP_Record_Battle_Unit_BuffUpdate","PTCL_T_PVP_Record_Battle_Unit_RoundBegin","PTCL_T_PVP_Record_Battle_Unit_AddBuff","PTCL_T_PVP_Record_Battle_Unit_RemoveBuff","PTCL_T_PVP_Record_Battle_Unit_Attack_Ship","PTCL_T_PVP_Record_Battle_Unit_Skill_Effect"],
+  },
+  MSG__C_Role_BuyChampionshipItem: {
+    read: read_MSG__C_Role_BuyChampionshipItem,
+    write: write_MSG__C_Role_BuyChampionshipItem,
+    get: get_MSG__C_Role_BuyChampionshipItem,
+    reset: reset_MSG__C_Role_BuyChampionshipItem,
+    fields: "",
+    uses: ["MSG__C_Role_BuyChampionshipItem"],
+  },
+  MSG__S_Role_BuyChampionshipItem: {
+    read: read_MSG__S_Role_BuyChampionshipItem,
+    write: write_MSG__S_Role_BuyChampionshipItem,
+    get: get_MSG__S_Role_BuyChampionshipItem,
+    reset: reset_MSG__S_Role_BuyChampionshipItem,
+    fields: "errorCode:int;buyNum:int;prize:vector,className=MSG__T_Reward,subType=object",
+    uses: ["MSG__S_Role_BuyChampionshipItem","MSG__T_Reward"],
+  },
+  MSG__C_Role_GetChampionshipPlayerAbs: {
+    read: read_MSG__C_Role_GetChampionshipPlayerAbs,
+    write: write_MSG__C_Role_GetChampionshipPlayerAbs,
+    get: get_MSG__C_Role_GetChampionshipPlayerAbs,
+    reset: reset_MSG__C_Role_GetChampionshipPlayerAbs,
+    fields: "showID:utf",
+    uses: ["MSG__C_Role_GetChampionshipPlayerAbs"],
+  },
+  MSG__S_Role_GetChampionshipPlayerAbs: {
+    read: read_MSG__S_Role_GetChampionshipPlayerAbs,
+    write: write_MSG__S_Role_GetChampionshipPlayerAbs,
+    get: get_MSG__S_Role_GetChampionshipPlayerAbs,
+    reset: reset_MSG__S_Role_GetChampionshipPlayerAbs,
+    fields: "errorCode:int;absData:object,className=MSG__T_Role_ChampionshipAbs",
+    uses: ["MSG__S_Role_GetChampionshipPlayerAbs","MSG__T_Role_ChampionshipAbs"],
   },
   MSG__C_Login_Validate: {
     read: read_MSG__C_Login_Validate,

@@ -1,0 +1,278 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_PVP_Fight_Type } from "../src/modules/protocol/data/enum/Enum_PVP_Fight_Type";
+import type { MSG__T_Role_ChampionshipPlayer } from "../src/modules/protocol/gen/localserverfightpvp";
+import { Int64 } from "../src/modules/protocol/Int64";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+import { cannedPvpRecord } from "./pvpRoad";
+import { devItemRecord, devItemUUID } from "./roleRoad";
+import { serverBags } from "./serverBags";
+
+/** The challenge ticket: the first prize of the buy table's row 1. */
+export const DEV_CHAMPIONSHIP_TICKET = 54001;
+
+/** A player of the championship lists as a test writes it. */
+export interface DevChampionshipPlayer {
+  showID: string;
+  nickName: string;
+  rank?: number;
+  score?: number;
+  fightingCapacity?: number;
+  headID?: number;
+  headUrl?: string;
+  headFrameID?: number;
+  isRobot?: boolean;
+  sociatyName?: string;
+  shipID?: number;
+  type?: number;
+  fightResult?: number;
+  fightTime?: number;
+  fightlogID?: number;
+  isRevenge?: boolean;
+}
+
+/** What the championship road answers; tests change it. */
+export interface ChampionshipRoadScript {
+  /** The error code of the data reply (the data is sent with it all the same). */
+  dataCode: number;
+  roomID: number;
+  score: number;
+  buyNum: number;
+  refreshNum: number;
+  sociatyName: string;
+  /** The rank list's pages (page 1 first) and the own rank. */
+  rankPages: DevChampionshipPlayer[][];
+  myRank: number;
+  match: DevChampionshipPlayer[];
+  fightLogs: DevChampionshipPlayer[];
+  /** Non-zero codes refuse these requests with it. */
+  fightCode: number;
+  buyCode: number;
+  refreshCode: number;
+  /** Every fight request as received. */
+  fights: { fightType: number; defendRoleShowID: string; fightlogID: number }[];
+  /** Every request name as received. */
+  received: string[];
+  /** Every rank page asked for. */
+  rankAsked: number[];
+}
+
+export function defaultChampionshipScript(): ChampionshipRoadScript {
+  return {
+    dataCode: 0,
+    roomID: 1,
+    score: 1000,
+    buyNum: 0,
+    refreshNum: 0,
+    sociatyName: "星海公会",
+    rankPages: [],
+    myRank: 0,
+    match: [],
+    fightLogs: [],
+    fightCode: 0,
+    buyCode: 0,
+    refreshCode: 0,
+    fights: [],
+    received: [],
+    rankAsked: [],
+  };
+}
+
+const i64 = (v: number): Int64 => new Int64(v >>> 0, Math.floor(v / 2 ** 32));
+
+function playerOf(server: DevServer, p: DevChampionshipPlayer, i: number): MSG__T_Role_ChampionshipPlayer {
+  return server.record("MSG__T_Role_ChampionshipPlayer", {
+    rank: p.rank ?? i + 1,
+    roleID: i64(800000 + i),
+    showID: p.showID,
+    nickName: p.nickName,
+    headUrl: p.headUrl ?? "",
+    headFrameID: p.headFrameID ?? 0,
+    score: p.score ?? 0,
+    fightingCapacity: i64(p.fightingCapacity ?? 0),
+    headID: p.headID ?? 0,
+    titleData: server.record("MSG__T_Role_RoleAbstract_TitleData", { titleAbs: new HashMap() }),
+    isRobot: p.isRobot ?? false,
+    sociatyName: p.sociatyName ?? "",
+    shipID: p.shipID ?? 0,
+    type: p.type ?? 0,
+    fightResult: p.fightResult ?? 0,
+    fightTime: p.fightTime ?? 0,
+    fightlogID: p.fightlogID ?? 0,
+    isRevenge: p.isRevenge ?? false,
+  });
+}
+
+/** Adds (or with a negative count takes) items in the role's bag and pushes the change. */
+function changeBag(server: DevServer, conn: DevConn, itemID: number, num: number): void {
+  const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+  if (key === undefined) return;
+  const bags = serverBags(server);
+  let bag = bags.get(key);
+  if (bag === undefined) {
+    bag = [];
+    bags.set(key, bag);
+  }
+  let stack = bag.find((it) => it.itemID === itemID);
+  if (stack === undefined) {
+    stack = { uuid: devItemUUID(), itemID, num: 0 };
+    bag.push(stack);
+  }
+  stack.num = Math.max(0, stack.num + num);
+  const rec = devItemRecord(server, stack);
+  if (stack.num > 0) server.send(conn, "P_Role_SynItemData", null, { changeItem: [rec], deleteItem: [] });
+  else {
+    bag.splice(bag.indexOf(stack), 1);
+    server.send(conn, "P_Role_SynItemData", null, { changeItem: [], deleteItem: [stack.uuid] });
+  }
+}
+
+function ticketsOf(server: DevServer, conn: DevConn): number {
+  const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+  const bag = key === undefined ? undefined : serverBags(server).get(key);
+  return (bag ?? []).filter((it) => it.itemID === DEV_CHAMPIONSHIP_TICKET).reduce((n, it) => n + it.num, 0);
+}
+
+/** Gives the connection's role tickets (pushed as a bag change), for tests. */
+export function giveChampionshipTickets(server: DevServer, conn: DevConn, num: number): void {
+  changeBag(server, conn, DEV_CHAMPIONSHIP_TICKET, num);
+}
+
+/** The championship road: data, rank pages, opponents, refreshes, fights (the canned record), purchases, the log. */
+export function installChampionshipRoad(
+  server: DevServer,
+  script: ChampionshipRoadScript = defaultChampionshipScript(),
+): ChampionshipRoadScript {
+  const list = (players: DevChampionshipPlayer[]) => players.map((p, i) => playerOf(server, p, i));
+  server.on("P_Role_GetChampionshipData", (conn) => {
+    script.received.push("GetChampionshipData");
+    server.send(conn, "P_Role_GetChampionshipData", null, {
+      errorCode: script.dataCode,
+      championshipID: 1,
+      roomID: script.roomID,
+      buyNum: script.buyNum,
+      score: script.score,
+      refreshNum: script.refreshNum,
+      sociatyName: script.sociatyName,
+    });
+  });
+  server.on("P_Role_GetChampionshipRankListData", (conn, rec) => {
+    const page = Math.max(1, rec?.page | 0);
+    script.received.push("GetChampionshipRankListData");
+    script.rankAsked.push(page);
+    server.send(conn, "P_Role_GetChampionshipRankListData", null, {
+      errorCode: 0,
+      page,
+      maxPage: Math.max(1, script.rankPages.length),
+      myRank: script.myRank,
+      players: list(script.rankPages[page - 1] ?? []),
+    });
+  });
+  server.on("P_Role_GetChampionshipMatchData", (conn) => {
+    script.received.push("GetChampionshipMatchData");
+    server.send(conn, "P_Role_GetChampionshipMatchData", null, { errorCode: 0, matchDetail: list(script.match) });
+  });
+  server.on("P_Role_RefreshChampionshipMatchData", (conn) => {
+    script.received.push("RefreshChampionshipMatchData");
+    if (script.refreshCode !== 0) {
+      server.send(conn, "P_Role_RefreshChampionshipMatchData", null, {
+        errorCode: script.refreshCode,
+        refreshNum: 0,
+        matchDetail: [],
+      });
+      return;
+    }
+    script.refreshNum += 1;
+    server.send(conn, "P_Role_RefreshChampionshipMatchData", null, {
+      errorCode: 0,
+      refreshNum: script.refreshNum,
+      matchDetail: list(script.match),
+    });
+  });
+  server.on("P_Role_FightChampionship", (conn, rec) => {
+    script.received.push("FightChampionship");
+    script.fights.push({
+      fightType: rec?.fightType | 0,
+      defendRoleShowID: String(rec?.defendRoleShowID ?? ""),
+      fightlogID: rec?.fightlogID | 0,
+    });
+    const code = script.fightCode !== 0 ? script.fightCode : ticketsOf(server, conn) > 0 ? 0 : 1;
+    if (code !== 0) {
+      server.send(conn, "P_Role_FightChampionship", null, { errorCode: code, result: null });
+      return;
+    }
+    changeBag(server, conn, DEV_CHAMPIONSHIP_TICKET, -1);
+    const role = conn.data.role as DevRole | undefined;
+    const defender = script.match.find((p) => p.showID === rec?.defendRoleShowID);
+    const abs = (showID: string, nickName: string, headID: number) =>
+      server.record("MSG__T_Role_ChampionshipAbs", { showID, nickName, headID, headFrameID: 1101, headUrl: "" });
+    const roleDetail = new HashMap<string, unknown>();
+    const own = String(role?.showID ?? "");
+    roleDetail.putObj(
+      own,
+      server.record("MSG__T_Role_ChampionshipRoleDetail", {
+        absData: abs(own, role?.name ?? "", role?.headID ?? 0),
+        oldScore: script.score,
+        newScore: script.score + 25,
+      }),
+    );
+    roleDetail.putObj(
+      defender?.showID ?? "0",
+      server.record("MSG__T_Role_ChampionshipRoleDetail", {
+        absData: abs(defender?.showID ?? "0", defender?.nickName ?? "", defender?.headID ?? 0),
+        oldScore: defender?.score ?? 0,
+        newScore: (defender?.score ?? 0) - 12,
+      }),
+    );
+    script.score += 25;
+    server.send(conn, "P_Role_FightChampionship", null, {
+      errorCode: 0,
+      result: server.record("MSG__T_Role_ChampionshipFightResult", {
+        record: cannedPvpRecord(server, Enum_PVP_Fight_Type.PVP_Fight_Type_Championship),
+        prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 17, dropNum: 30 })],
+        roleDetail: roleDetail as never,
+      }),
+    });
+  });
+  server.on("P_Role_BuyChampionshipItem", (conn) => {
+    script.received.push("BuyChampionshipItem");
+    if (script.buyCode !== 0) {
+      server.send(conn, "P_Role_BuyChampionshipItem", null, {
+        errorCode: script.buyCode,
+        buyNum: script.buyNum,
+        prize: [],
+      });
+      return;
+    }
+    script.buyNum += 1;
+    changeBag(server, conn, DEV_CHAMPIONSHIP_TICKET, 1);
+    server.send(conn, "P_Role_BuyChampionshipItem", null, {
+      errorCode: 0,
+      buyNum: script.buyNum,
+      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: DEV_CHAMPIONSHIP_TICKET, dropNum: 1 })],
+    });
+  });
+  server.on("P_Role_GetChampionshipFightLogData", (conn) => {
+    script.received.push("GetChampionshipFightLogData");
+    server.send(conn, "P_Role_GetChampionshipFightLogData", null, { errorCode: 0, fightLogs: list(script.fightLogs) });
+  });
+  server.on("P_Role_GetChampionshipPlayerAbs", (conn, rec) => {
+    script.received.push("GetChampionshipPlayerAbs");
+    const p = [...script.match, ...script.rankPages.flat()].find((x) => x.showID === rec?.showID);
+    server.send(conn, "P_Role_GetChampionshipPlayerAbs", null, {
+      errorCode: p === undefined ? 1 : 0,
+      absData:
+        p === undefined
+          ? null
+          : server.record("MSG__T_Role_ChampionshipAbs", {
+              showID: p.showID,
+              nickName: p.nickName,
+              headID: p.headID ?? 0,
+              headFrameID: p.headFrameID ?? 0,
+              headUrl: p.headUrl ?? "",
+            }),
+    });
+  });
+  return script;
+}

@@ -1,0 +1,64 @@
+import { HintControl } from "../../../framework/HintControl";
+import { VODropControl } from "../../items/vos/control/VODropControl";
+import type { VOItemBase } from "../../items/vos/VOItemBase";
+import { SendLocalServerFightPVP } from "../../protocol/localserverfightpvp/SendLocalServerFightPVP";
+import { ChampionshipBuyTableData } from "../tables/ChampionshipBuyTableData";
+import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
+
+/** The ticket purchase. */
+export class LocalServerBuyViewCtrl {
+  private static _instance: LocalServerBuyViewCtrl | null = null;
+
+  static getInstance(): LocalServerBuyViewCtrl {
+    if (LocalServerBuyViewCtrl._instance === null) LocalServerBuyViewCtrl._instance = new LocalServerBuyViewCtrl();
+    return LocalServerBuyViewCtrl._instance;
+  }
+
+  championshipBuyTableData: ReturnType<typeof ChampionshipBuyTableData.parseAllData> | null = null;
+  /** The purchase limit: the buy table's row count (not the purchases made). */
+  buyNum = 0;
+  cost: VOItemBase | null = null;
+  reward: VOItemBase | null = null;
+
+  get buyLeft(): number {
+    return this.buyNum - VOLocalSvrPVP.getInstance().buyNum;
+  }
+
+  /** Picks the next purchase's row (its id is the purchases left); none left, a hint and false. */
+  prepare(): boolean {
+    if (this.championshipBuyTableData === null) {
+      this.championshipBuyTableData = ChampionshipBuyTableData.parseAllData();
+      this.buyNum = this.championshipBuyTableData.keys().length;
+    }
+    const left = this.buyLeft;
+    if (left <= 0) {
+      HintControl.getInstance().hint("购买次数已用完!");
+      return false;
+    }
+    const row = ChampionshipBuyTableData.getData(left);
+    const drops = VODropControl.getInstance();
+    this.cost = drops.getVoItemByDropItem(row?.cost[0]);
+    this.reward = drops.getVoItemByDropItem(row?.prize[0]);
+    return true;
+  }
+
+  /** The popup's count: purchases left "/" the limit. */
+  get limitText(): string {
+    return this.buyLeft + "/" + this.buyNum;
+  }
+
+  /** A purchase is in flight: its reply, a relogin or a reconnect frees it. */
+  m_buySending = false;
+
+  /** Sends the next purchase once per press; none is left, a hint. */
+  buy(): boolean {
+    if (VOLocalSvrPVP.getInstance().buyLeft <= 0) {
+      HintControl.getInstance().hint("购买次数已用完!");
+      return false;
+    }
+    if (this.m_buySending) return false;
+    this.m_buySending = true;
+    SendLocalServerFightPVP.__cs__p_role_buychampionshipitem();
+    return true;
+  }
+}
