@@ -649,7 +649,10 @@ describe("hero replies", () => {
       push([]);
       expect(pvp).not.toHaveBeenCalled();
       // a later screen's test does not hide an earlier one's
-      tests.push(() => true, () => false);
+      tests.push(
+        () => true,
+        () => false,
+      );
       push([]);
       expect(pvp).toHaveBeenCalledTimes(1);
     } finally {
