@@ -175,6 +175,18 @@ describe("another player's role against the devserver", () => {
     expect(h().text("ViewCheckRoleInfo-pvp_panel-txt_pvpfightnum")).toBe("12.35万");
     expect(h().text("ViewCheckRoleInfo-pvp_panel-listpro-#0-txt_provalue")).toBe("+12.5%");
     expectReadable();
+    // the see button lists every group of the viewed player's fleet
+    h().click("ViewCheckRoleInfo-pvp_panel-btn_see");
+    await until("the attribute details", () => h().isShown("ItemWarShipMoreDetailsStats-btn_close"));
+    expectReadable();
+    const details = "ItemWarShipMoreDetailsStats-list_stats";
+    expect(h().list(details).numItems).toBe(4);
+    expect(h().text(`${details}-#0-list_stats-#1-txt_name`)).toBe("生命");
+    expect(h().text(`${details}-#0-list_stats-#1-txt_value`)).toBe("+1200");
+    expect(h().text(`${details}-#1-list_stats-#0-txt_value`)).toBe("+0%");
+    expect(h().list(`${details}-#3-list_stats`).numItems).toBe(2);
+    h().click("ItemWarShipMoreDetailsStats-btn_close");
+    await until("the details closed", () => !h().isShown("ItemWarShipMoreDetailsStats-btn_close"));
     h().click("ViewCheckRoleInfo-btn_page_hold");
     expect(h().text("ViewCheckRoleInfo-item_cangku-txt_level")).toBe("3级");
     h().click("ViewCheckRoleInfo-btn_page_booty");

@@ -5,12 +5,15 @@ import { serverBags } from "../devserver/serverBags";
 import { chapterTasks, finishTask, installTaskRoad, pushTaskChange } from "../devserver/taskRoad";
 import { installWarShipRoad, type WarShipRoadScript } from "../devserver/warShipRoad";
 import { Engine } from "../src/engine/Engine";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { VOGemControl } from "../src/modules/gem/vos/control/VOGemControl";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
+import { ServiceTask } from "../src/modules/task/service/ServiceTask";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../src/modules/task/vos/TypeTaskState";
+import { SceneWarShipGetPanel } from "../src/modules/war_ship/scenes/SceneWarShipGetPanel";
 import { ServiceWarShipControl } from "../src/modules/war_ship/service/ServiceWarShipControl";
 import { VoWarShipControl } from "../src/modules/war_ship/vos/control/VoWarShipControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
@@ -203,5 +206,28 @@ describe("gems and war ships against the devserver", () => {
     FightControl.getInstance().recalcPVPFight();
     expect(FightControl.getInstance().pvpFigth).toBe(PVP_POWER_WITHOUT_FLEET);
     ships.answerSync = true;
+  });
+
+  // last: the ship gained here counts in every fleet sum after it
+  it("taking the unlock task opens the ship-get popup with the fleet before the ship and its addition", async () => {
+    const h = boot.road.harness;
+    expect(ServiceTask.getInstance().requestC_Role_TakeTask(UNLOCK_TASK)).toBe(true);
+    expect(await boot.road.runUntil(() => h.isShown("ViewWarShipGetGet-list_stats"))).toBe(true);
+    h.step(500);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
+    const row = (i: number) => [
+      h.text(`ViewWarShipGetGet-list_stats-#${i}-txt_name`),
+      h.text(`ViewWarShipGetGet-list_stats-#${i}-txt_value`),
+      h.page(`ViewWarShipGetGet-list_stats-#${i}`, "isShowAdd"),
+      h.text(`ViewWarShipGetGet-list_stats-#${i}-txt_add_value`),
+    ];
+    const basics = fleet().getWarShipBasicsAllStats()!.attrDatas;
+    const attack = basics.find((a) => a.type === 10001)!.value;
+    // ship 44102 adds attack 600 and nothing else of the basics
+    expect(row(0)).toEqual(["攻击", `+${attack - 600}`, 1, "+600"]);
+    expect(row(1).slice(2)).toEqual([0, ""]);
+    expect(asked(conn(), "P_Role_TakeTask").map((r) => r.record?.taskID)).toContain(UNLOCK_TASK);
+    h.click("ViewWarShipGetGet");
+    expect(await boot.road.runUntil(() => !SceneWarShipGetPanel.getInstance().isOnStage())).toBe(true);
   });
 });

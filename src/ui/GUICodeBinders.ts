@@ -59,6 +59,7 @@ import { Binder_game_subloading } from "./game_subloading/Binder_game_subloading
 import { Binder_game_task } from "./game_task/Binder_game_task";
 import { Binder_game_ticket } from "./game_ticket/Binder_game_ticket";
 import { Binder_game_vip_service } from "./game_vip_service/Binder_game_vip_service";
+import { Binder_game_war_ship } from "./game_war_ship/Binder_game_war_ship";
 import { Binder_home_page } from "./home_page/Binder_home_page";
 import { Binder_off_net } from "./off_net/Binder_off_net";
 
@@ -125,6 +126,7 @@ export class GUICodeBinders {
     Binder_game_task.bindAll();
     Binder_game_ticket.bindAll();
     Binder_game_vip_service.bindAll();
+    Binder_game_war_ship.bindAll();
     Binder_home_page.bindAll();
     Binder_off_net.bindAll();
   }

@@ -26,6 +26,11 @@ const screens: [string, string, string[]][] = [
     "player-check-role-info.png",
     ["ViewCheckRoleInfo-btn_close", "ViewCheckRoleInfo-list_gotoBattleHero", "ViewCheckRoleInfo-itemInsect"],
   ],
+  [
+    "warShipMoreStats",
+    "war-ship-more-stats.png",
+    ["ItemWarShipMoreDetailsStats-btn_close", "ItemWarShipMoreDetailsStats-list_stats"],
+  ],
 ];
 
 describe("the player's screens in the browser", () => {

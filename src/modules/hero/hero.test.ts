@@ -640,6 +640,26 @@ describe("hero replies", () => {
     expect(recalc).toHaveBeenCalledTimes(1);
   });
 
+  it("recomputes the PvP power when any PvP source screen answers shown", () => {
+    const pvp = vi.spyOn(FightControl.getInstance(), "recalcPVPFight");
+    const tests = HeroBagReplyTargets.pvpSourceShownTests;
+    try {
+      push([]);
+      tests.push(() => false);
+      push([]);
+      expect(pvp).not.toHaveBeenCalled();
+      // a later screen's test does not hide an earlier one's
+      tests.push(
+        () => true,
+        () => false,
+      );
+      push([]);
+      expect(pvp).toHaveBeenCalledTimes(1);
+    } finally {
+      tests.length = 0;
+    }
+  });
+
   it.each([
     { name: "no hero sent from the bag", saved: null as number | null, index: -1, nowLevel: 1, recalc: 0, refresh: 0 },
     {

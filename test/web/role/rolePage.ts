@@ -6,6 +6,7 @@ import sceneRows from "../../../content/config/ui_scene.xml.json";
 import checkRoleInfo from "../../../content/gui/game_checkRoleInfo.json";
 import gameRole from "../../../content/gui/game_role.json";
 import gameSetting from "../../../content/gui/game_setting.json";
+import gameWarShip from "../../../content/gui/game_war_ship.json";
 import configInt from "../../../content/tables/ConfigIntTableData.json";
 import frames from "../../../content/tables/ItemHeadFrameTableData.json";
 import heads from "../../../content/tables/ItemHeadTableData.json";
@@ -14,6 +15,8 @@ import props from "../../../content/tables/ItemPropertyTableData.json";
 import items from "../../../content/tables/ItemTableData.json";
 import titles from "../../../content/tables/ItemTitleTableData.json";
 import levels from "../../../content/tables/RoleLevelTableData.json";
+import statGroups from "../../../content/tables/ShipClientStatsGroupTableData.json";
+import shipLevels from "../../../content/tables/ShipLevelTableData.json";
 import { type PackageDecl, PackageFormat } from "../../../src/engine/gui/PackageFormat";
 import { UIPackage } from "../../../src/engine/gui/UIPackage";
 import { ResourceControl } from "../../../src/foundation/res/ResourceControl";
@@ -28,6 +31,10 @@ import { SceneRoleInfo } from "../../../src/modules/role/scenes/SceneRoleInfo";
 import { SceneSetting } from "../../../src/modules/role/scenes/SceneSetting";
 import { SceneViewCheckRoleInfo } from "../../../src/modules/role/scenes/SceneViewCheckRoleInfo";
 import { ServiceCheckRoleInfo } from "../../../src/modules/role/service/ServiceCheckRoleInfo";
+import { VOCheckRoleInfoControl } from "../../../src/modules/role/vos/control/VOCheckRoleInfoControl";
+import { SceneWarShipMoreStats } from "../../../src/modules/war_ship/scenes/SceneWarShipMoreStats";
+import { WarShipMoreStatsMainControl } from "../../../src/modules/war_ship/scenes/WarShipMoreStatsMainControl";
+import { VoWarShipControl } from "../../../src/modules/war_ship/vos/control/VoWarShipControl";
 import { startScenePage } from "../scenePage";
 
 function fui(decl: PackageDecl): ArrayBuffer {
@@ -48,8 +55,10 @@ const { control, find, clientRectOf } = startScenePage(sceneRows as Record<numbe
   ItemPropertyTableData: props,
   RoleLevelTableData: levels,
   ItemHeroTableData: heroes,
+  ShipLevelTableData: shipLevels,
+  ShipClientStatsGroupTableData: statGroups,
 });
-for (const decl of [gameRole, gameSetting, checkRoleInfo] as PackageDecl[]) {
+for (const decl of [gameRole, gameSetting, checkRoleInfo, gameWarShip] as PackageDecl[]) {
   UIPackage.addDeclaration(decl);
   ResourceControl.getInstance().addArrayBuffer(`gui/${decl.name}.fui`, fui(decl));
 }
@@ -85,12 +94,19 @@ const scenes: Record<string, AbsScene> = {
   roleInfo: SceneRoleInfo.getInstance(),
   setting: SceneSetting.getInstance(),
   checkRoleInfo: SceneViewCheckRoleInfo.getInstance(),
+  warShipMoreStats: SceneWarShipMoreStats.getInstance(),
 };
 let current = "roleInfo";
 
 function show(which: string): void {
   scenes[current]?.hideScene();
   current = which;
+  if (which === "warShipMoreStats") {
+    // the viewed player's fleet, as the role-info see button hands it over
+    const viewed = VOCheckRoleInfoControl.getInstance().m_checkRoleInfo;
+    WarShipMoreStatsMainControl.getInstance().openPanel(VoWarShipControl.getInstance().getWarShipAttr(viewed));
+    return;
+  }
   if (which !== "checkRoleInfo") {
     scenes[which]?.showScene();
     return;

@@ -9,8 +9,8 @@ import type { MSG__T_Reward } from "../gen/role";
 export class HeroBagReplyTargets {
   static isHeroBagShown: () => boolean = () => false;
   static isCatchInsectShown: () => boolean = () => false;
-  /** The gem, war-ship or booty screen is shown. */
-  static isPvpSourceShown: () => boolean = () => false;
+  /** Each PvP source screen (gem, war ship, booty) adds its own test; any shown one counts. */
+  static readonly pvpSourceShownTests: (() => boolean)[] = [];
   static refreshHeroBagPage: (() => void) | null = null;
   static homeUpdate: ((from: string) => void) | null = null;
   /** `HERO_BREACH_SUCCESS` of the breach screen: kind 1 single, 2 batch. */
@@ -25,6 +25,13 @@ export class HeroBagReplyTargets {
   static advanceReceive: ((data: MSG__S_Role_HeroAdvancement) => void) | null = null;
   /** A refused advance: the advance screen frees its button. */
   static advanceFailed: ((code: number) => void) | null = null;
+
+  static isPvpSourceShown(): boolean {
+    const tests = HeroBagReplyTargets.pvpSourceShownTests;
+    UnpluggedReport.readList("HeroBagReplyTargets.pvpSourceShownTests", tests);
+    for (const shown of tests) if (shown()) return true;
+    return false;
+  }
 
   static {
     UnpluggedReport.watch(this, "HeroBagReplyTargets");

@@ -12,6 +12,8 @@ import type { VOItemHero } from "../../hero/vos/VOItemHero";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { ItemPropertyTableDataUtils } from "../../items/tables/ItemPropertyTableDataUtils";
+import { WarShipMoreStatsMainControl } from "../../war_ship/scenes/WarShipMoreStatsMainControl";
+import { VoWarShipControl } from "../../war_ship/vos/control/VoWarShipControl";
 import { MeControl } from "../MeControl";
 import { ServiceCheckRoleInfo } from "../service/ServiceCheckRoleInfo";
 import { VOCheckRoleInfoControl } from "../vos/control/VOCheckRoleInfoControl";
@@ -72,6 +74,7 @@ export class CheckRoleInfoControl {
     this.m_viewRender = view;
     if (view === null) return;
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
+    view.m_pvp_panel.m_btn_see.onClick(this, this.__btn_see_clickHandler);
     view.m_list_title.m_listItemRender = Handler.create(this, this.__title_renderHandler, null, false);
     view.m_list_gotoBattleHero.m_listItemRender = Handler.create(this, this.__hero_renderHandler, null, false);
     const row = Handler.create(this, this.__pro_renderHandler, null, false);
@@ -229,6 +232,11 @@ export class CheckRoleInfoControl {
     const a = data as CheckAttr & { shown: string };
     row.m_txt_proname.text = ItemPropertyTableDataUtils.getPropertyName(a.type, 0);
     row.m_txt_provalue.text = a.shown;
+  }
+
+  __btn_see_clickHandler(): void {
+    const groups = VoWarShipControl.getInstance().getWarShipAttr(this.m_voData.m_checkRoleInfo);
+    WarShipMoreStatsMainControl.getInstance().openPanel(groups);
   }
 
   fillShip(): void {
