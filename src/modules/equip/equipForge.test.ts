@@ -6,7 +6,9 @@ import { HintControl } from "../../framework/HintControl";
 import { TypeWaitRunKey } from "../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../framework/WaitManager";
 import { GameStateControl } from "../../globals/GameStateControl";
+import type { VOSecreRechargeRewardData } from "../activity_draw/vos/VOSecreRechargeRewardData";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
@@ -21,6 +23,7 @@ import { Int64 } from "../protocol/Int64";
 import { EquipFeature } from "./EquipFeature";
 import { type EquipForgeScreen, ServiceEquipForgeControl } from "./service/ServiceEquipForgeControl";
 import { VOEquipForgeControl } from "./vos/control/VOEquipForgeControl";
+import { VOForgeExchangeControl } from "./vos/control/VOForgeExchangeControl";
 
 // Grades: high 50003 (clientType 3), low 50001, middle 50002; 50004 is the exchange; 50005 recruits.
 const LOW = 50001;
@@ -253,5 +256,38 @@ describe("forge replies", () => {
     ServiceEquipForgeControl.screen = screen;
     for (const t of ActivityReplyTargets.luckDrawForge) t(reply(50005, 0, [[MAT[LOW]!, 1]]));
     expect(screen.bone).toBeNull();
+  });
+});
+
+describe("forge exchange offers", () => {
+  const offer = (kind: number, limit: number, count: number) =>
+    ({ m_RechargeType: kind, m_maxExchangeCount: limit, m_ExchargeCount: count }) as VOSecreRechargeRewardData;
+
+  it.each([
+    // [kind, limit, count, claims left, red point]
+    [2, 3, 1, 2, true],
+    [2, 3, 3, 0, false],
+    [2, 0, 5, 999, false],
+    [1, 3, 0, 3, false],
+    [3, 3, 0, 3, false],
+  ])("kind %i, limit %i, count %i → %i left, red %s", (kind, limit, count, left, red) => {
+    const o = offer(kind, limit, count);
+    expect(VOForgeExchangeControl.getExchangeLeftNum(o)).toBe(left);
+    VOActivityRechargeIndexControl.getInstance().m_activityExchargeData.set(10017, [o]);
+    VOForgeExchangeControl.getInstance().updateExchangeData(10017);
+    expect(VOForgeExchangeControl.getInstance().checkRed(10017)).toBe(red);
+  });
+
+  it("asks for the exchange activity's offers while the store has none, and forgets them on relogin", () => {
+    const ask = vi.spyOn(VOActivityRechargeIndexControl.getInstance(), "requestC_Activity_Recharge_GetData");
+    ask.mockImplementation(() => {});
+    VOActivityRechargeIndexControl.getInstance().m_activityExchargeData.delete(10017);
+    VOForgeExchangeControl.getInstance().updateExchangeData(10017);
+    expect(ask).toHaveBeenCalledWith(50004);
+    VOActivityRechargeIndexControl.getInstance().m_activityExchargeData.set(10017, [offer(2, 1, 0)]);
+    VOForgeExchangeControl.getInstance().updateExchangeData(10017);
+    expect(VOForgeExchangeControl.getInstance().getRechargeData(10017)?.length).toBe(1);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(VOForgeExchangeControl.getInstance().getRechargeData(10017)).toBeNull();
   });
 });
