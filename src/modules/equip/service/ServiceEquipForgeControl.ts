@@ -4,6 +4,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../framework/VOWait";
 import { WaitManager } from "../../../framework/WaitManager";
+import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { ActivityTableDataUtils } from "../../home/tables/ActivityTableDataUtils";
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
@@ -59,10 +60,7 @@ export class ServiceEquipForgeControl {
   }
 
   requestEquipForgeGetData(activityID: number): void {
-    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LuckDraw_GetData);
-    if (rec === null) return;
-    rec.activityID = activityID;
-    SendActivity.__cs__p_activity_luckdraw_getdata(rec);
+    ServiceActivity.getInstance().requestC_Activity_LuckDraw_GetData(activityID);
   }
 
   /**
