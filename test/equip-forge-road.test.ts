@@ -31,6 +31,11 @@ const screen: EquipForgeScreen & { refreshes: number; bone: (() => void) | null 
   selection: () => null,
 };
 
+/** Ends the success animation the service started. */
+function endBone(): void {
+  screen.bone?.();
+}
+
 beforeAll(async () => {
   rig = await startMainRoadRig();
   forge = equipForgeScriptOf(rig.server)!;
@@ -64,7 +69,7 @@ describe("forge against the devserver", () => {
     expect(sent("P_Activity_LuckDraw_LuckDraw").at(-1)?.fields).toEqual({ activityID: LOW, type: 2, isFree: false });
     expect(screen.bone).not.toBeNull();
     expect([screen.refreshes - before, VOItemControl.getInstance().getCountByStaticId(771)]).toEqual([0, 1]);
-    screen.bone?.();
+    endBone();
     expect(screen.refreshes - before).toBe(1);
     expect(shown.mock.calls[0]?.[0]?.length).toBe(10);
     expect(WaitManager.getInstance().isWaitingKey(TypeWaitRunKey.EQUIP_FORGE_UPDATE)).toBe(false);
@@ -83,7 +88,7 @@ describe("forge against the devserver", () => {
     vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateReward").mockImplementation(() => {});
     ServiceEquipForgeControl.getInstance().requestEquipForge(LOW, 1);
     expect(await rig.road.runUntil(() => fc().getVOEquipForge(LOW)?.dayDrawNum === 11)).toBe(true);
-    screen.bone?.();
+    endBone();
     expect(fc().checkIsCanEquipForge(fc().getVOEquipForge(LOW), 1)).toBe(false);
   });
 });
