@@ -6,6 +6,7 @@ import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+import { addLuckDrawPeer, DRAW_ERR_NO_KIND } from "./luckDrawPeers";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
@@ -53,7 +54,6 @@ export function defaultHeroRecruitScript(): HeroRecruitRoadScript {
 }
 
 /** Refusal codes of a draw. */
-export const DRAW_ERR_NO_KIND = 1;
 export const DRAW_ERR_COST = 2;
 export const DRAW_ERR_DAY_CAP = 3;
 
@@ -165,13 +165,13 @@ export function installHeroRecruitRoad(
     return { heroes, additional };
   };
 
-  server.on("P_Activity_LuckDraw_GetData", (conn, req) => {
+  const getData = (conn: DevConn, req: { activityID: number }) => {
     const activityID = req.activityID | 0;
     script.received.push({ name: "P_Activity_LuckDraw_GetData", fields: { activityID } });
     if (isRecruit(activityID)) sendData(conn, activityID);
-  });
+  };
 
-  server.on("P_Activity_LuckDraw_LuckDraw", (conn, req) => {
+  const draw = (conn: DevConn, req: { activityID: number; type: number; isFree: boolean }) => {
     const activityID = req.activityID | 0;
     const type = req.type | 0;
     const isFree = req.isFree === true;
@@ -220,7 +220,8 @@ export function installHeroRecruitRoad(
       prizes: drops.map((d) => server.record("MSG__T_Activity_LuckDraw_Prize", { prizes: [reward(7, d, 1)] })),
     });
     sendData(conn, activityID);
-  });
+  };
+  addLuckDrawPeer(server, { owns: isRecruit, getData, draw });
 
   server.on("P_Activity_LuckDraw_ChooseWishItem", (conn, req) => {
     const activityID = req.activityID | 0;

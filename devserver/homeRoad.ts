@@ -29,6 +29,11 @@ export function defaultHomeScript(): HomeRoadScript {
       { activityID: 33001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
       { activityID: 33002, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
       { activityID: 33003, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      // the equipment forge: low, middle and high grades and the exchange
+      { activityID: 50001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      { activityID: 50002, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      { activityID: 50003, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      { activityID: 50004, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
     ],
     now: () => Math.floor(Date.now() / 1000),
   };

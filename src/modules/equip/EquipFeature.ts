@@ -2,9 +2,11 @@ import { ViewDisplaceMainControl } from "../hero/scenes/ViewDisplaceMainControl"
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
 import { EquipReplyTargets } from "../protocol/equip/EquipReplyTargets";
 import { WeaponBreachControl } from "./scenes/WeaponBreachControl";
 import { WeaponDetailsControl } from "./scenes/WeaponDetailsControl";
+import { ServiceEquipForgeControl } from "./service/ServiceEquipForgeControl";
 import { VOEquipMainControl } from "./vos/control/VOEquipMainControl";
 import { VOWeaponBreachControl } from "./vos/control/VOWeaponBreachControl";
 import { VOItemEquip } from "./vos/VOItemEquip";
@@ -33,6 +35,10 @@ export class EquipFeature {
     CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_EQUIP, (item) => {
       if (item instanceof VOItemEquip) WeaponDetailsControl.getInstance().showScene(item, 0);
     });
+    // the forge keeps only the luck-draw replies of its own activities
+    const forge = ServiceEquipForgeControl.getInstance();
+    ActivityReplyTargets.luckDrawDataForge.push((reply) => forge.receiveEquipForgeGetData(reply));
+    ActivityReplyTargets.luckDrawForge.push((reply) => forge.receiveEquipForge(reply));
     ViewDisplaceMainControl.closeWeaponDetails = () => WeaponDetailsControl.getInstance().closeScene();
   }
 }

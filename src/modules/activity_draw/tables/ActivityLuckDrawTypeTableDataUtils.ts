@@ -40,6 +40,16 @@ export class ActivityLuckDrawTypeTableDataUtils {
     return list.sort(byTypeDesc);
   }
 
+  /** The kind of an event that makes that many draws (the forge picks its kind by count); none when absent. */
+  static getDrawTypeTableData(activityID: number, drawNum: number): ActivityLuckDrawTypeTableData | null {
+    return ActivityLuckDrawTypeTableDataUtils.rows(activityID)?.find((r) => r.drawNum === drawNum) ?? null;
+  }
+
+  /** The event's kinds by ascending type, in a list of the caller's own. */
+  static getDrawTypeTableList(activityID: number): ActivityLuckDrawTypeTableData[] {
+    return [...(ActivityLuckDrawTypeTableDataUtils.rows(activityID) ?? [])].sort((a, b) => a.type - b.type);
+  }
+
   /** The event's diamond price: the largest diamond cost among its kinds, 0 when none is paid so. */
   static getTableDataByActivityID(activityID: number): number {
     let price = 0;

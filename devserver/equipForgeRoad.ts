@@ -1,0 +1,123 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type {
+  MSG__T_Activity_LuckDraw_Group,
+  MSG__T_Activity_LuckDraw_Prize,
+} from "../src/modules/protocol/gen/activity_event";
+import { cellDrops, contentTable } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+import { addLuckDrawPeer } from "./luckDrawPeers";
+import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
+import { serverBags, takeFromBag } from "./serverBags";
+
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+
+/** The forge grades low, middle and high, and the exchange activity (client type 10017). */
+export const FORGE_ACTIVITIES: readonly number[] = [50001, 50002, 50003];
+export const FORGE_EXCHANGE_ACTIVITY = 50004;
+
+/** What the forge road answers; tests change it. */
+export interface EquipForgeRoadScript {
+  /** A non-zero code refuses every forge with that code. */
+  refuseDraw: number;
+  /** The equipment item each forge gives. */
+  equipID: number;
+  /** Forge requests as received. */
+  received: { name: string; fields: Record<string, unknown> }[];
+  /** Draws made today, by "role|activity". */
+  dayDrawNum: Map<string, number>;
+}
+
+export function defaultEquipForgeScript(): EquipForgeRoadScript {
+  return { refuseDraw: 0, equipID: 3001, received: [], dayDrawNum: new Map() };
+}
+
+const scripts = new WeakMap<DevServer, EquipForgeRoadScript>();
+
+export function equipForgeScriptOf(server: DevServer): EquipForgeRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+/** Refusals of a forge. */
+export const FORGE_ERR_NO_KIND = 1;
+export const FORGE_ERR_COST = 2;
+export const FORGE_ERR_DAY_CAP = 3;
+
+/**
+ * The forge road: each grade's draw data by role, and forges that take the grade's material and
+ * give equipment (bag sync, then the draw reply, then the grade's fresh data, as the server does
+ * before the client's animation ends).
+ */
+export function installEquipForgeRoad(
+  server: DevServer,
+  script: EquipForgeRoadScript = defaultEquipForgeScript(),
+): EquipForgeRoadScript {
+  scripts.set(server, script);
+  const bags = serverBags(server);
+  const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+  const dayKey = (conn: DevConn, activityID: number) => `${roleKey(conn)}|${activityID}`;
+
+  const sendData = (conn: DevConn, activityID: number) => {
+    const groups = new HashMap<number, MSG__T_Activity_LuckDraw_Group>();
+    const dayDrawNum = script.dayDrawNum.get(dayKey(conn, activityID)) ?? 0;
+    server.send(conn, "P_Activity_LuckDraw_GetData", null, {
+      activityID,
+      groups,
+      dayDrawNum,
+      freeNum: 0,
+      freeNumCDTime: 0,
+      wishItemID: 0,
+      WishCount: 0,
+    });
+  };
+
+  const draw = (conn: DevConn, req: { activityID: number; type: number; isFree: boolean }) => {
+    const activityID = req.activityID | 0;
+    const type = req.type | 0;
+    script.received.push({ name: "P_Activity_LuckDraw_LuckDraw", fields: { activityID, type, isFree: req.isFree } });
+    const answer = (errorcode: number, prizes: MSG__T_Activity_LuckDraw_Prize[] = []) =>
+      server.send(conn, "P_Activity_LuckDraw_LuckDraw", null, { errorcode, activityID, type, luckprize: [], prizes });
+    if (script.refuseDraw !== 0) return answer(script.refuseDraw);
+    const kind = Object.values(contentTable("ActivityLuckDrawTypeTableData")).find(
+      (r) => int(r[0]) === activityID && int(r[1]) === type,
+    );
+    const bag = bags.get(roleKey(conn));
+    if (kind === undefined || bag === undefined) return answer(FORGE_ERR_NO_KIND);
+    const drawNum = int(kind[4]);
+    const cap = int(contentTable("ActivityLuckDrawTableData")[String(activityID)]?.[1]);
+    const made = script.dayDrawNum.get(dayKey(conn, activityID)) ?? 0;
+    if (made + drawNum > cap) return answer(FORGE_ERR_DAY_CAP);
+    const changed = takeFromBag(bag, cellDrops(kind[2]).slice(0, 1));
+    if (changed === null) return answer(FORGE_ERR_COST);
+    script.dayDrawNum.set(dayKey(conn, activityID), made + drawNum);
+    const got: DevItem[] = [];
+    for (let i = 0; i < drawNum; i++) {
+      const it: DevItem = { uuid: devItemUUID(), itemID: script.equipID, num: 1, quality: 1 };
+      bag.push(it);
+      got.push(it);
+    }
+    const emptied = [...changed].filter((it) => it.num === 0);
+    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: [...[...changed].filter((it) => it.num > 0), ...got].map((it) => devItemRecord(server, it)),
+      deleteItem: emptied.map((it) => it.uuid),
+    });
+    const reward = server.record("MSG__T_Reward", { dropType: 1, dropID: script.equipID, dropNum: 1 });
+    answer(
+      0,
+      got.map(() => server.record("MSG__T_Activity_LuckDraw_Prize", { prizes: [reward] })),
+    );
+    sendData(conn, activityID);
+  };
+
+  addLuckDrawPeer(server, {
+    owns: (id) => FORGE_ACTIVITIES.includes(id),
+    getData: (conn, req) => {
+      script.received.push({ name: "P_Activity_LuckDraw_GetData", fields: { activityID: req.activityID | 0 } });
+      sendData(conn, req.activityID | 0);
+    },
+    draw,
+  });
+  return script;
+}

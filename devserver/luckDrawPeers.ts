@@ -1,0 +1,47 @@
+import type { DevConn } from "./DevConn";
+import type { DevHandler, DevServer } from "./DevServer";
+
+/** A road that answers the luck-draw requests of its own activities. */
+export interface LuckDrawPeer {
+  owns: (activityID: number) => boolean;
+  getData: DevHandler<{ activityID: number }>;
+  draw: DevHandler<{ activityID: number; type: number; isFree: boolean }>;
+}
+
+/** The refusal of a draw of an activity that no road runs. */
+export const DRAW_ERR_NO_KIND = 1;
+
+function refuseUnowned(server: DevServer, conn: DevConn, rec: { activityID: number; type: number }): void {
+  server.send(conn, "P_Activity_LuckDraw_LuckDraw", null, {
+    errorcode: DRAW_ERR_NO_KIND,
+    activityID: rec.activityID | 0,
+    type: rec.type | 0,
+    luckprize: [],
+    prizes: [],
+  });
+}
+
+const peers = new WeakMap<DevServer, LuckDrawPeer[]>();
+
+/**
+ * Adds a road to the luck-draw requests: the first road installed binds both messages and every
+ * request goes to the road owning its activity, so the recruit machines and the forge grades can
+ * share one message without replacing each other's handler. A draw nobody owns is refused.
+ */
+export function addLuckDrawPeer(server: DevServer, peer: LuckDrawPeer): void {
+  let list = peers.get(server);
+  if (list === undefined) {
+    const all: LuckDrawPeer[] = [];
+    list = all;
+    peers.set(server, all);
+    server.on("P_Activity_LuckDraw_GetData", (conn, rec, req) => {
+      all.find((p) => p.owns(rec.activityID | 0))?.getData(conn, rec, req);
+    });
+    server.on("P_Activity_LuckDraw_LuckDraw", (conn, rec, req) => {
+      const peer = all.find((p) => p.owns(rec.activityID | 0));
+      if (peer === undefined) refuseUnowned(server, conn, rec);
+      else peer.draw(conn, rec, req);
+    });
+  }
+  list.push(peer);
+}
