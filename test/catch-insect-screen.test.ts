@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
+import type { DevConn } from "../devserver/DevConn";
+import { catchOf, type InsectRoadScript, installInsectRoad, pushInsectLineUp } from "../devserver/insectRoad";
+import type { DevRole } from "../devserver/loginRoad";
+import { type DevItem, devItemRecord, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { WordControl } from "../src/foundation/language/WordControl";
+import { HintControl } from "../src/framework/HintControl";
+import { ConstantCatchInsect as C } from "../src/modules/catch_insect/ConstantCatchInsect";
+import { SceneCatchInsect } from "../src/modules/catch_insect/scenes/SceneCatchInsect";
+import { ServiceCatchInsectControl } from "../src/modules/catch_insect/service/ServiceCatchInsectControl";
+import { VOCatchInsectControl } from "../src/modules/catch_insect/vos/control/VOCatchInsectControl";
+import { HomePageUIControl } from "../src/modules/home/scenes/HomePageUIControl";
+import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
+import { type BootRoad, startBootRoad } from "./bootRoad";
+
+/* Sample insects: 45011 stands on position 3, 45013 is big (position 11); nets are item 45001, one a catch. */
+let boot: BootRoad;
+let insects: InsectRoadScript;
+let gets: MockInstance;
+const hints: string[] = [];
+
+const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const h = () => boot.road.harness;
+const data = () => VOCatchInsectControl.getInstance();
+const scene = () => SceneCatchInsect.getInstance();
+const draws = () => conn().requests.filter((r) => r.name === "P_Role_DrawItemCathInsect");
+const syncs = () => conn().requests.filter((r) => r.name === "P_Role_SyncCathInsectData").length;
+const bagOf = (): DevItem[] => insects.bags.get((conn().data.role as DevRole).roleID.toStringKey())!;
+
+function readability(): string {
+  const words = WordControl.getInstance();
+  return ReadabilityCheck.report(
+    ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t }),
+  );
+}
+
+/** Every answer to what was sent so far is in: one more sync's reply closes them. */
+async function settle(): Promise<void> {
+  const n = gets.mock.calls.length;
+  ServiceCatchInsectControl.getInstance().requestGetData();
+  expect(await boot.road.runUntil(() => gets.mock.calls.length > n)).toBe(true);
+}
+
+beforeAll(async () => {
+  boot = await startBootRoad();
+  const role = installRoleRoad(boot.server);
+  const items = role.newRoleItems;
+  role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 45001, num: 3 }];
+  insects = installInsectRoad(boot.server);
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+    hints.push(k);
+    return k;
+  });
+  gets = vi.spyOn(ServiceCatchInsectControl.getInstance(), "receiveGetData");
+  await boot.road.toHome("insect-screen");
+});
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await boot.close();
+});
+
+describe("the catch screen against the devserver", () => {
+  it("opens from its home button, asks for the catch data and shows the placed insects", async () => {
+    const a: DevItem = {
+      uuid: devItemUUID(),
+      itemID: 45011,
+      num: 1,
+      level: 2,
+      insect: { star: 2, quality: 3, attrs: [] },
+    };
+    bagOf().push(a);
+    boot.server.send(conn(), "P_Role_SynItemData", null, {
+      changeItem: [devItemRecord(boot.server, a)],
+      deleteItem: [],
+    });
+    const d = catchOf(insects, conn())!;
+    d.positions.set(3, a.uuid.clone());
+    pushInsectLineUp(boot.server, conn(), d);
+    expect(await boot.road.runUntil(() => data().getVOCatchInsectByPos(3)!.isGridOnFightPos())).toBe(true);
+
+    const before = syncs();
+    h().click("ViewHomePage-btn_catchInsect");
+    expect(await boot.road.runUntil(() => scene().isOnStage())).toBe(true);
+    expect(syncs()).toBe(before + 1);
+    await settle();
+    expect([HomePageUIControl.isCatchInsectOnStage(), HeroBagReplyTargets.isCatchInsectShown()]).toEqual([true, true]);
+    // slot 3 holds the insect with its level; slot 11 is a big empty one
+    expect([
+      h().page("ViewCatchInsect-item_insect3", "gridState"),
+      h().text("ViewCatchInsect-item_insect3-txt_level"),
+    ]).toEqual([C.STATE_GRID_ON_FIGHT_POS, "Lv.2"]);
+    expect(h().isShown("ViewCatchInsect-item_insect3-txt_name")).toBe(true);
+    expect([
+      h().page("ViewCatchInsect-item_insect11", "gridType"),
+      h().page("ViewCatchInsect-item_insect11", "gridState"),
+    ]).toEqual([C.GRID_TYPE_2, C.STATE_GRID_NO_FIGHT]);
+    expect(h().text("ViewCatchInsect-btn_catch-txt_num")).toBe("剩余 3");
+    expect(h().text("ViewCatchInsect-btn_net-txt_level")).toBe(`等级 ${data().m_voInfo.Level}`);
+    expect(readability()).toBe("");
+  });
+
+  it("a hand catch sends one draw of one net after the interval; a press during the cycle only hints", async () => {
+    const sent = draws().length;
+    h().click("ViewCatchInsect-btn_catch");
+    h().step(C.CATCH_AGAIN_TIME / 2);
+    h().click("ViewCatchInsect-btn_catch");
+    expect(hints.at(-1)).toBe("catch_insect_ing_tip");
+    expect(draws().length).toBe(sent);
+    h().step(C.CATCH_AGAIN_TIME / 2 + 20);
+    expect(await boot.road.runUntil(() => draws().length === sent + 1)).toBe(true);
+    expect(draws().at(-1)!.record).toMatchObject({ costNum: 1 });
+  });
+
+  it("the auto button starts the loop and stops it with a hint; closing mid-interval sends nothing", async () => {
+    await settle();
+    const sent = draws().length;
+    h().click("ViewCatchInsect-btn_auto");
+    expect(data().m_isAutoCatching).toBe(true);
+    expect(h().page("ViewCatchInsect", "isAutoCatching")).toBe(1);
+    h().click("ViewCatchInsect-btn_auto");
+    expect([data().m_isAutoCatching, hints.at(-1), h().page("ViewCatchInsect", "isAutoCatching")]).toEqual([
+      false,
+      "catch_insect_auto_stop",
+      0,
+    ]);
+    h().step(C.CATCH_AGAIN_TIME * 2);
+    // a stop drops the pending interval: a hand catch works at once
+    h().click("ViewCatchInsect-btn_catch");
+    h().step(C.CATCH_AGAIN_TIME / 2);
+    h().click("ViewCatchInsect-btn_close");
+    expect(await boot.road.runUntil(() => !scene().isOnStage())).toBe(true);
+    h().step(C.CATCH_AGAIN_TIME * 2);
+    await settle();
+    expect(draws().length).toBe(sent);
+    expect(HomePageUIControl.isCatchInsectOnStage()).toBe(false);
+  });
+});
