@@ -8,6 +8,7 @@ import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { ConstantCatchInsect as C } from "../src/modules/catch_insect/ConstantCatchInsect";
 import { SceneCatchInsect } from "../src/modules/catch_insect/scenes/SceneCatchInsect";
+import { SceneCatchInsectInPosition } from "../src/modules/catch_insect/scenes/SceneCatchInsectInPosition";
 import { ServiceCatchInsectControl } from "../src/modules/catch_insect/service/ServiceCatchInsectControl";
 import { VOCatchInsectControl } from "../src/modules/catch_insect/vos/control/VOCatchInsectControl";
 import { HomePageUIControl } from "../src/modules/home/scenes/HomePageUIControl";
@@ -102,6 +103,7 @@ describe("the catch screen against the devserver", () => {
   });
 
   it("a hand catch sends one draw of one net after the interval; a press during the cycle only hints", async () => {
+    insects.nextCatch = 1; // the big insect: its slot is empty
     const sent = draws().length;
     h().click("ViewCatchInsect-btn_catch");
     h().step(C.CATCH_AGAIN_TIME / 2);
@@ -111,6 +113,23 @@ describe("the catch screen against the devserver", () => {
     h().step(C.CATCH_AGAIN_TIME / 2 + 20);
     expect(await boot.road.runUntil(() => draws().length === sent + 1)).toBe(true);
     expect(draws().at(-1)!.record).toMatchObject({ costNum: 1 });
+  });
+
+  it("the placing popup offers the catch; placing sends no sale and the line-up push fills the slot", async () => {
+    const popup = SceneCatchInsectInPosition.getInstance();
+    expect(await boot.road.runUntil(() => popup.isOnStage())).toBe(true);
+    h().step(500);
+    expect(h().text("ViewCatchInsectInPosition-view-txt_name")).toBe(data().m_waitToSelectList[0]!.getName());
+    expect(readability()).toBe("");
+    h().click("ViewCatchInsectInPosition-btn_in_position");
+    expect(popup.isOnStage()).toBe(false);
+    expect(
+      await boot.road.runUntil(
+        () => h().page("ViewCatchInsect-item_insect11", "gridState") === C.STATE_GRID_ON_FIGHT_POS,
+      ),
+    ).toBe(true);
+    expect(conn().last("P_Role_BattleArrayEquipCathInsect")?.record).toMatchObject({ bIsDecompose: false });
+    expect(readability()).toBe("");
   });
 
   it("the auto button starts the loop and stops it with a hint; closing mid-interval sends nothing", async () => {

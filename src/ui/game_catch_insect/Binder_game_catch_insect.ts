@@ -2,11 +2,15 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UI_ItemCatchInsectInsectGrid } from "./UI_ItemCatchInsectInsectGrid";
 import { UI_ViewCatchInsect } from "./UI_ViewCatchInsect";
+import { UI_ViewCatchInsectInPosition } from "./UI_ViewCatchInsectInPosition";
+import { UI_ViewCatchInsectInsectCard } from "./UI_ViewCatchInsectInsectCard";
 
 /** Registers the generated classes of game_catch_insect as the classes to build for their components. */
 export class Binder_game_catch_insect {
   static bindAll(): void {
     UIObjectFactory.setExtension(UI_ItemCatchInsectInsectGrid.url, UI_ItemCatchInsectInsectGrid);
     UIObjectFactory.setExtension(UI_ViewCatchInsect.url, UI_ViewCatchInsect);
+    UIObjectFactory.setExtension(UI_ViewCatchInsectInPosition.url, UI_ViewCatchInsectInPosition);
+    UIObjectFactory.setExtension(UI_ViewCatchInsectInsectCard.url, UI_ViewCatchInsectInsectCard);
   }
 }
