@@ -7,8 +7,11 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { ConstantCatchInsect as C } from "../src/modules/catch_insect/ConstantCatchInsect";
+import { CatchInsectReplaceControl } from "../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
 import { SceneCatchInsect } from "../src/modules/catch_insect/scenes/SceneCatchInsect";
 import { SceneCatchInsectInPosition } from "../src/modules/catch_insect/scenes/SceneCatchInsectInPosition";
+import { SceneCatchInsectReplace } from "../src/modules/catch_insect/scenes/SceneCatchInsectReplace";
+import { SceneCatchInsectSaleConfirm } from "../src/modules/catch_insect/scenes/SceneCatchInsectSaleConfirm";
 import { ServiceCatchInsectControl } from "../src/modules/catch_insect/service/ServiceCatchInsectControl";
 import { VOCatchInsectControl } from "../src/modules/catch_insect/vos/control/VOCatchInsectControl";
 import { HomePageUIControl } from "../src/modules/home/scenes/HomePageUIControl";
@@ -130,6 +133,59 @@ describe("the catch screen against the devserver", () => {
     ).toBe(true);
     expect(conn().last("P_Role_BattleArrayEquipCathInsect")?.record).toMatchObject({ bIsDecompose: false });
     expect(readability()).toBe("");
+  });
+
+  it("a catch for a taken slot opens the replace popup with its arrow; selling a better one asks first", async () => {
+    insects.nextCatch = 0; // a second 45011: slot 3 is taken
+    h().click("ViewCatchInsect-btn_catch");
+    h().step(C.CATCH_AGAIN_TIME + 20);
+    const popup = SceneCatchInsectReplace.getInstance();
+    expect(await boot.road.runUntil(() => popup.isOnStage())).toBe(true);
+    h().step(500);
+    const ctl = CatchInsectReplaceControl.getInstance();
+    const [cur, fresh] = [ctl.m_oldInsect!, ctl.m_newInsect!];
+    expect([cur.id, fresh.id, cur === fresh]).toEqual([45011, 45011, false]);
+    // the new one carries a random attribute the placed one lacks
+    expect(fresh.getScore()).toBeGreaterThan(cur.getScore());
+    expect([
+      h().page("ViewCatchInsectReplace-item_cur", "compare"),
+      h().page("ViewCatchInsectReplace-item_new", "compare"),
+    ]).toEqual([C.COMPARE_PROPERTY_NONE, C.COMPARE_PROPERTY_GREATER]);
+    expect(readability()).toBe("");
+
+    const sales = () => conn().requests.filter((r) => r.name === "P_Role_DecomposeItemCathInsect").length;
+    const sold = sales();
+    h().click("ViewCatchInsectReplace-btn_sale");
+    expect(SceneCatchInsectSaleConfirm.getInstance().isOnStage()).toBe(true);
+    h().step(500);
+    expect(readability()).toBe("");
+    h().click("ViewCatchInsectSaleConfirm-btn_checkbox");
+    expect(data().m_isCheckedSaleBetter).toBe(true);
+    h().click("ViewCatchInsectSaleConfirm-btn_cancel");
+    await settle();
+    expect([sales(), data().m_isCheckedSaleBetter, popup.isOnStage()]).toEqual([sold, false, true]);
+  });
+
+  it("replacing with the auto-sale off stays open and shows the replaced insect against the new one", async () => {
+    const ctl = CatchInsectReplaceControl.getInstance();
+    const [cur, fresh] = [ctl.m_oldInsect!, ctl.m_newInsect!];
+    expect(h().page("ViewCatchInsectReplace-btn_checkbox", "button") % 2).toBe(0);
+    h().click("ViewCatchInsectReplace-btn_replace");
+    expect(ctl.isReqReplace).toBe(true);
+    await settle();
+    const places = conn().requests.filter((r) => r.name === "P_Role_BattleArrayEquipCathInsect");
+    expect(places.at(-1)!.record).toMatchObject({ bIsDecompose: false });
+    expect(places.length).toBe(2); // the placing popup's, then this one
+    expect(await boot.road.runUntil(() => ctl.m_newInsect === cur)).toBe(true);
+    expect([SceneCatchInsectReplace.getInstance().isOnStage(), ctl.m_oldInsect]).toEqual([true, fresh]);
+    h().step(100);
+    expect(h().page("ViewCatchInsectReplace-item_new", "compare")).toBe(C.COMPARE_PROPERTY_LESS);
+    // a lower score sells without asking and closes
+    h().click("ViewCatchInsectReplace-btn_sale");
+    expect(SceneCatchInsectSaleConfirm.getInstance().isOnStage()).toBe(false);
+    await settle();
+    expect(conn().last("P_Role_DecomposeItemCathInsect")).toBeTruthy();
+    expect(SceneCatchInsectReplace.getInstance().isOnStage()).toBe(false);
   });
 
   it("the auto button starts the loop and stops it with a hint; closing mid-interval sends nothing", async () => {
