@@ -3,19 +3,26 @@ import type { DevConn } from "../devserver/DevConn";
 import { catchOf, type InsectRoadScript, installInsectRoad, pushInsectLineUp } from "../devserver/insectRoad";
 import type { DevRole } from "../devserver/loginRoad";
 import { type DevItem, devItemRecord, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import type { Handler } from "../src/engine/core/Handler";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
+import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { ConstantCatchInsect as C } from "../src/modules/catch_insect/ConstantCatchInsect";
 import { CatchInsectReplaceControl } from "../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
 import { SceneCatchInsect } from "../src/modules/catch_insect/scenes/SceneCatchInsect";
 import { SceneCatchInsectInPosition } from "../src/modules/catch_insect/scenes/SceneCatchInsectInPosition";
+import { SceneCatchInsectNet } from "../src/modules/catch_insect/scenes/SceneCatchInsectNet";
 import { SceneCatchInsectReplace } from "../src/modules/catch_insect/scenes/SceneCatchInsectReplace";
 import { SceneCatchInsectSaleConfirm } from "../src/modules/catch_insect/scenes/SceneCatchInsectSaleConfirm";
 import { ServiceCatchInsectControl } from "../src/modules/catch_insect/service/ServiceCatchInsectControl";
 import { VOCatchInsectControl } from "../src/modules/catch_insect/vos/control/VOCatchInsectControl";
 import { HomePageUIControl } from "../src/modules/home/scenes/HomePageUIControl";
 import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
+import { AdvertControl } from "../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 /* Sample insects: 45011 stands on position 3, 45013 is big (position 11); nets are item 45001, one a catch. */
@@ -210,5 +217,49 @@ describe("the catch screen against the devserver", () => {
     await settle();
     expect(draws().length).toBe(sent);
     expect(HomePageUIControl.isCatchInsectOnStage()).toBe(false);
+  });
+
+  it("net screen: upgrade, its countdown, the unit count, and the free speed-up by a watched ad only", async () => {
+    h().click("ViewHomePage-btn_catchInsect");
+    expect(await boot.road.runUntil(() => scene().isOnStage())).toBe(true);
+    h().click("ViewCatchInsect-btn_net");
+    expect(SceneCatchInsectNet.getInstance().isOnStage()).toBe(true);
+    h().step(500);
+    expect([h().text("ViewCatchInsectNet-txt_cur_level"), h().page("ViewCatchInsectNet", "is_upgrading")]).toEqual([
+      "1",
+      0,
+    ]);
+    expect(h().text("ViewCatchInsectNet-txt_need_time")).toBe(TimeUtils.formater4Ex(600));
+    expect(h().page("ViewCatchInsectNet", "advert_cd")).toBe(0);
+    expect(readability()).toBe("");
+    // no upgrade runs: the free speed-up is refused silently
+    const ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
+    h().click("ViewCatchInsectNet-btn_free_speed_up");
+    expect(ads).not.toHaveBeenCalled();
+
+    h().click("ViewCatchInsectNet-btn_up_level");
+    expect(await boot.road.runUntil(() => h().page("ViewCatchInsectNet", "is_upgrading") === 1)).toBe(true);
+    h().step(100);
+    // 601 s left at 60 s a unit: 11 units of one item 45002, none in the bag
+    expect(h().text("ViewCatchInsectNet-txt_count3")).toBe("0/11");
+    const before = h().text("ViewCatchInsectNet-txt_cd_level_up");
+    expect(before).toBe(
+      TimeUtils.formater4Ex(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING)),
+    );
+    h().step(2000);
+    expect(h().text("ViewCatchInsectNet-txt_cd_level_up")).not.toBe(before);
+    expect(readability()).toBe("");
+
+    const reduce = () => conn().requests.filter((r) => r.name === "P_Role_CostItemReduceCDTime");
+    for (const watched of [false, true]) {
+      ads.mockImplementationOnce((handler: Handler | null, id: number) => {
+        expect(id).toBe(GameConsts.TASK_ADVERTID_14);
+        handler?.runWith(watched);
+      });
+      h().click("ViewCatchInsectNet-btn_free_speed_up");
+    }
+    await settle();
+    expect(reduce().map((r) => r.record)).toEqual([expect.objectContaining({ type: 1, costNum: 1 })]);
+    h().click("ViewCatchInsectNet-btn_close");
   });
 });

@@ -4,6 +4,7 @@ import { UI_ItemCatchInsectInsectGrid } from "./UI_ItemCatchInsectInsectGrid";
 import { UI_ViewCatchInsect } from "./UI_ViewCatchInsect";
 import { UI_ViewCatchInsectInPosition } from "./UI_ViewCatchInsectInPosition";
 import { UI_ViewCatchInsectInsectCard } from "./UI_ViewCatchInsectInsectCard";
+import { UI_ViewCatchInsectNet } from "./UI_ViewCatchInsectNet";
 import { UI_ViewCatchInsectReplace } from "./UI_ViewCatchInsectReplace";
 import { UI_ViewCatchInsectSaleConfirm } from "./UI_ViewCatchInsectSaleConfirm";
 
@@ -14,6 +15,7 @@ export class Binder_game_catch_insect {
     UIObjectFactory.setExtension(UI_ViewCatchInsect.url, UI_ViewCatchInsect);
     UIObjectFactory.setExtension(UI_ViewCatchInsectInPosition.url, UI_ViewCatchInsectInPosition);
     UIObjectFactory.setExtension(UI_ViewCatchInsectInsectCard.url, UI_ViewCatchInsectInsectCard);
+    UIObjectFactory.setExtension(UI_ViewCatchInsectNet.url, UI_ViewCatchInsectNet);
     UIObjectFactory.setExtension(UI_ViewCatchInsectReplace.url, UI_ViewCatchInsectReplace);
     UIObjectFactory.setExtension(UI_ViewCatchInsectSaleConfirm.url, UI_ViewCatchInsectSaleConfirm);
   }

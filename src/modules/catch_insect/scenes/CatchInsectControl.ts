@@ -18,6 +18,7 @@ import { CatchInsectProficiencyLevelTableDataUtils } from "../tables/CatchInsect
 import { VOCatchInsectControl } from "../vos/control/VOCatchInsectControl";
 import type { VOCatchInsect } from "../vos/VOCatchInsect";
 import { SceneCatchInsect } from "./SceneCatchInsect";
+import { SceneCatchInsectNet } from "./SceneCatchInsectNet";
 
 /**
  * The catch screen's control and its catch loop. Its screen calls `updateOnShow` and
@@ -61,6 +62,7 @@ export class CatchInsectControl {
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     view.m_btn_catch.onClick(this, this.__btn_catch_clickHandler);
     view.m_btn_auto.onClick(this, this.__btn_auto_clickHandler);
+    view.m_btn_net.onClick(this, () => SceneCatchInsectNet.getInstance().showScene());
     this.m_grids.length = 0;
     for (let i = 1; i <= 15; i++) {
       this.m_grids.push(view.getChild(`item_insect${i}`) as UI_ItemCatchInsectInsectGrid);
