@@ -11,11 +11,9 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
   {
     stop: "boot to HOME",
     reach: (rig) => rig.road.toHome("unplugged-newbie"),
-    // the insect screen the home page asks after (its package is preloaded with home) and the
-    // reward fly-in of the player record; the gene sync after the role sync recomputes the fight
+    // the reward fly-in of the player record; the gene sync after the role sync recomputes the fight
     // power, which asks the collections and pets
     unplugged: [
-      "HomePageUIControl.isCatchInsectOnStage",
       "MeControl.flyItem",
       "VOCollectionControl.getAllVOCollectionSuit",
       "VOCollectionControl.getAllVOItemCollection",
@@ -38,9 +36,8 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       await rig.road.runUntil(() => false, 120);
     },
     // the hand skill's HUD link is read while the battle is set up, before the HUD is shown and
-    // plugs it; the hero cell filler waits for the pick popup; the granted challenge
-    // refreshes the home page, which asks after the insect screen again
-    unplugged: ["HomePageUIControl.isCatchInsectOnStage", "PveHandSkillControl.hud", "PveMainLinks.fillHeroCell"],
+    // plugs it; the hero cell filler waits for the pick popup
+    unplugged: ["PveHandSkillControl.hud", "PveMainLinks.fillHeroCell"],
   },
 ];
 

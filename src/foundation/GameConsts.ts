@@ -57,4 +57,6 @@ export class GameConsts {
   static readonly TASK_ADVERTID_18: number = 18;
   /** The practice instances' daily-task video. */
   static readonly TASK_ADVERTID_12: number = 12;
+  /** The net upgrade's free speed-up of the catch screen. */
+  static readonly TASK_ADVERTID_14: number = 14;
 }

@@ -14,6 +14,7 @@ import { Binder_game_activity } from "./game_activity/Binder_game_activity";
 import { Binder_game_ancient_ruins } from "./game_ancient_ruins/Binder_game_ancient_ruins";
 import { Binder_game_attributechange } from "./game_attributechange/Binder_game_attributechange";
 import { Binder_game_CannotTakeTesk } from "./game_CannotTakeTesk/Binder_game_CannotTakeTesk";
+import { Binder_game_catch_insect } from "./game_catch_insect/Binder_game_catch_insect";
 import { Binder_game_challenge_instance } from "./game_challenge_instance/Binder_game_challenge_instance";
 import { Binder_game_checkRoleInfo } from "./game_checkRoleInfo/Binder_game_checkRoleInfo";
 import { Binder_game_collection } from "./game_collection/Binder_game_collection";
@@ -81,6 +82,7 @@ export class GUICodeBinders {
     Binder_game_ancient_ruins.bindAll();
     Binder_game_attributechange.bindAll();
     Binder_game_CannotTakeTesk.bindAll();
+    Binder_game_catch_insect.bindAll();
     Binder_game_challenge_instance.bindAll();
     Binder_game_checkRoleInfo.bindAll();
     Binder_game_collection.bindAll();

@@ -1,13 +1,17 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { FlashShopControl } from "../mall/scenes/FlashShopControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../protocol/GatewayControl";
+import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
 import { MeControl } from "../role/MeControl";
 import { CatchInsectControl } from "./scenes/CatchInsectControl";
 import { CatchInsectInPositionControl } from "./scenes/CatchInsectInPositionControl";
 import { CatchInsectReplaceControl } from "./scenes/CatchInsectReplaceControl";
+import { SceneCatchInsect } from "./scenes/SceneCatchInsect";
 import { ServiceCatchInsectControl } from "./service/ServiceCatchInsectControl";
 import { VOCatchInsectControl } from "./vos/control/VOCatchInsectControl";
 import { VOItemInsect } from "./vos/VOItemInsect";
@@ -26,6 +30,13 @@ export class CatchInsectFeature {
       showReplace: (placed, insect) => CatchInsectReplaceControl.getInstance().show(placed, insect),
       offerFlashShop: (type) => FlashShopControl.getInstance().checkShowByType(type),
     };
+    HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_CATCH_INSECT, () =>
+      SceneCatchInsect.getInstance().showScene(),
+    );
+    // the home page skips its refreshes under the catch screen; the line-up push refreshes its power
+    const shown = () => SceneCatchInsect.getInstance().isOnStage();
+    HomePageUIControl.isCatchInsectOnStage = shown;
+    HeroBagReplyTargets.isCatchInsectShown = shown;
     // the sync is a background fetch: a slow answer never holds the screen
     GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_SyncCathInsectData);
     // the catch data is the server's: asked for once the login's data are in (and by each opening of the catch screen)

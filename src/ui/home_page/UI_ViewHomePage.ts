@@ -34,6 +34,7 @@ export class UI_ViewHomePage extends GComponent {
   m_btn_flyItem!: UI_ButtonTop;
   m_btn_testDuel!: UI_ButtonTop;
   m_btn_testRobotDuel!: UI_ButtonTop;
+  m_btn_catchInsect!: UI_ButtonTop;
   m_topUILayer!: GComponent;
 
   static createInstance<T extends UI_ViewHomePage>(userClass?: new () => T): T {
@@ -62,6 +63,7 @@ export class UI_ViewHomePage extends GComponent {
     this.m_btn_flyItem = this.getChild("btn_flyItem") as UI_ButtonTop;
     this.m_btn_testDuel = this.getChild("btn_testDuel") as UI_ButtonTop;
     this.m_btn_testRobotDuel = this.getChild("btn_testRobotDuel") as UI_ButtonTop;
+    this.m_btn_catchInsect = this.getChild("btn_catchInsect") as UI_ButtonTop;
     this.m_topUILayer = this.getChild("topUILayer") as GComponent;
   }
 }

@@ -1,4 +1,21 @@
-/** The net screen's control; idle while its screen is not shown. */
+import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
+import { Engine } from "../../../engine/Engine";
+import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
+import { GameConsts } from "../../../foundation/GameConsts";
+import { WordControl } from "../../../foundation/language/WordControl";
+import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { AdvertControl } from "../../../platform/AdvertControl";
+import type { UI_ViewCatchInsectNet } from "../../../ui/game_catch_insect/UI_ViewCatchInsectNet";
+import { VODropControl } from "../../items/vos/control/VODropControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { DropItem } from "../../items/vos/DropItem";
+import { ServiceCatchInsectControl } from "../service/ServiceCatchInsectControl";
+import { VOCatchInsectControl } from "../vos/control/VOCatchInsectControl";
+import { SceneCatchInsectNet } from "./SceneCatchInsectNet";
+
+/** The net screen's control; its countdown texts follow the clock every second while it is open. */
 export class CatchInsectNetControl {
   private static _instance: CatchInsectNetControl | null = null;
 
@@ -7,6 +24,97 @@ export class CatchInsectNetControl {
     return CatchInsectNetControl._instance;
   }
 
-  /** Redraws the screen while it is shown; with the screen not built there is nothing to draw. */
-  updateData(): void {}
+  m_viewRender: UI_ViewCatchInsectNet | null = null;
+
+  private get shownView(): UI_ViewCatchInsectNet | null {
+    const v = this.m_viewRender;
+    return v !== null && SceneCatchInsectNet.getInstance().isOnStage() ? v : null;
+  }
+
+  initOnceWhenOnShow(): void {
+    const view = SceneCatchInsectNet.getInstance().m_viewRender;
+    if (view === null) return;
+    this.m_viewRender = view;
+    const words = WordControl.getInstance();
+    view.m_btn_up_level.title = words.getWord("catch_insect_btn_up_level");
+    view.m_btn_free_speed_up.title = words.getWord("catch_insect_btn_free_speed_up");
+    view.m_btn_close.onClick(this, () => SceneCatchInsectNet.getInstance().hideScene());
+    view.m_btn_up_level.onClick(this, this.__btn_up_level_clickHandler);
+    view.m_btn_free_speed_up.onClick(this, this.__btn_free_speed_up_clickHandler);
+  }
+
+  updateOnShow(): void {
+    Engine.timer.loop(1000, this, this.updateCountdowns);
+    this.updateData();
+  }
+
+  updateOnHide(): void {
+    Engine.timer.clearAll(this);
+  }
+
+  updateData(): void {
+    const view = this.shownView;
+    if (view === null) return;
+    this.updateCountdowns();
+    const data = VOCatchInsectControl.getInstance();
+    const info = data.m_voInfo;
+    const row = info.m_tableData;
+    if (row === null) return;
+    view.m_txt_cur_level.text = String(info.Level);
+    view.m_txt_next_level.text = String(info.Level + 1);
+    view.c_is_upgrading.selectedIndex = info.isUpgrading() ? 1 : 0;
+    view.c_advert_cd.selectedIndex = this.getAdvertCd();
+    view.c_max_level.selectedIndex = info.m_nextLevelTableData === null ? 1 : 0;
+    view.m_txt_need_time.text = TimeUtils.formater4Ex(row.cdTime);
+    const drops = VODropControl.getInstance();
+    const bag = VOItemControl.getInstance();
+    const unit = drops.getVoItemByDropItem(
+      DropItem.create(ConfigIntUtilsControl.getInstance().getConfigByName("cathinsect_levelupfast_singlecost")),
+    );
+    view.m_txt_count3.text =
+      unit !== null
+        ? `${bag.getCountByStaticId(unit.id)}/${unit.getItemCount() * data.getClearAllNetCDTimeNeedPropCount()}`
+        : "";
+    const cost = drops.getVecVoitemBaseByVecDropItem(row.levelUpCost)[0];
+    const have = cost !== undefined ? bag.getCountByStaticId(cost.id) : 0;
+    const need = cost !== undefined ? cost.getItemCount() : 0;
+    view.m_txt_count1.text = view.m_txt_count1_red.text = cost !== undefined ? `${have}/${need}` : "";
+    view.c_level_prop_enough.selectedIndex = have >= need ? 1 : 0;
+  }
+
+  /** 1 while the ad cools down, else 2 when no free speed-up is left today, else 0. */
+  getAdvertCd(): number {
+    const info = VOCatchInsectControl.getInstance().m_voInfo;
+    if (info.isFreeCD()) return 1;
+    return info.getLeftFreeCDTimes() <= 0 ? 2 : 0;
+  }
+
+  private updateCountdowns(): void {
+    const view = this.shownView;
+    if (view === null) return;
+    const cd = GameCDControl.getInstance();
+    const text = (type: string) => {
+      const left = cd.getLeftSecond(type);
+      return left > 0 ? TimeUtils.formater4Ex(left) : "";
+    };
+    view.m_txt_cd_level_up.text = text(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING);
+    view.m_txt_cd_reduce_time.text = text(EventCDTime.CD_CATCH_INSECT_NET_AD);
+  }
+
+  private __btn_up_level_clickHandler(): void {
+    if (!VOCatchInsectControl.getInstance().checkIsCanNetLevelUp(true)) return;
+    ServiceCatchInsectControl.getInstance().requestNetLevelUp();
+  }
+
+  private __btn_free_speed_up_clickHandler(): void {
+    if (!VOCatchInsectControl.getInstance().checkIsCanNetFreeSpeedUp(true)) return;
+    AdvertControl.getInstance().showVideAd(
+      Handler.create(this, this.__on_ad_handler as HandlerMethod),
+      GameConsts.TASK_ADVERTID_14,
+    );
+  }
+
+  private __on_ad_handler(watched: boolean): void {
+    if (watched === true) ServiceCatchInsectControl.getInstance().requestReduceCostCD(1, 1);
+  }
 }

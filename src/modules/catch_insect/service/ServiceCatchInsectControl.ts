@@ -136,6 +136,8 @@ export class ServiceCatchInsectControl {
 
   receiveGetData(data: MSG__S_Role_SyncCathInsectData): void {
     VOCatchInsectControl.getInstance().updateServerInfo(data.data);
+    // the proficiency and net level shown are the arrived ones
+    CatchInsectControl.getInstance().updateData();
     CatchInsectAutoControl.getInstance().updateData();
     CatchInsectNetControl.getInstance().updateData();
   }

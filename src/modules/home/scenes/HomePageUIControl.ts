@@ -106,6 +106,7 @@ export class HomePageUIControl extends EventDispatcher {
     b.m_item_science.m_btn_science.onClick(this, this.__btn_science_clickHandler);
     view.m_panelHero.m_btn_patrol.m_btn_patrol.onClick(this, this.__btn_patrol_clickHandler);
     view.m_panelPlay.m_itemLevel.onClick(this, this.__itemLevel_clickHandler);
+    view.m_btn_catchInsect.onClick(this, this.__btn_catchInsect_clickHandler);
     HomeHeroControl.getInstance().initOnceWhenOnShow(view.m_panelHero);
     this.on(HomePageUIControl.UPDATE_AREA_BTN_CHANGE, this, this.updateShowOrHideSociatyBattle);
     SceneControl.getInstance().on(SceneControl.EVENT_SCENE_CLOSE, this, this.__sceneCloseHandler);
@@ -608,6 +609,11 @@ export class HomePageUIControl extends EventDispatcher {
     } else if (base && gene) {
       HomePageUIControl.__openMainPage(F.ID_FUNCTION_MAIN_PAGE_BUTTON1, 0);
     }
+  }
+
+  __btn_catchInsect_clickHandler(): void {
+    if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(F.ID_FUNCTION_CATCH_INSECT)) return;
+    HomePageUIControl.__open(F.ID_FUNCTION_CATCH_INSECT);
   }
 
   __btn_openSociaty_recruit(): void {

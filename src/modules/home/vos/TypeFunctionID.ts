@@ -55,6 +55,8 @@ export class TypeFunctionID {
   /** The collection and domain functions, which also gate their war-ship collect tabs. */
   static readonly ID_FUNCTION_COLLECTION = 160;
   static readonly ID_FUNCTION_DOMAIN = 161;
+  /** The catch-insect screen. */
+  static readonly ID_FUNCTION_CATCH_INSECT = 205;
   // The event previews' functions, each opening its event through its home button.
   static readonly ID_FUNCTION_ACTIVITY_TROUPE = 4401;
   static readonly ID_FUNCTION_ACTIVITY_TROUPE_2 = 4402;

@@ -1,0 +1,265 @@
+import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
+import type { DevConn } from "../devserver/DevConn";
+import { catchOf, type InsectRoadScript, installInsectRoad, pushInsectLineUp } from "../devserver/insectRoad";
+import type { DevRole } from "../devserver/loginRoad";
+import { type DevItem, devItemRecord, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import type { Handler } from "../src/engine/core/Handler";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { GameConsts } from "../src/foundation/GameConsts";
+import { WordControl } from "../src/foundation/language/WordControl";
+import { TimeUtils } from "../src/foundation/utils/TimeUtils";
+import { HintControl } from "../src/framework/HintControl";
+import { ConstantCatchInsect as C } from "../src/modules/catch_insect/ConstantCatchInsect";
+import { CatchInsectReplaceControl } from "../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
+import { SceneCatchInsect } from "../src/modules/catch_insect/scenes/SceneCatchInsect";
+import { SceneCatchInsectInPosition } from "../src/modules/catch_insect/scenes/SceneCatchInsectInPosition";
+import { SceneCatchInsectNet } from "../src/modules/catch_insect/scenes/SceneCatchInsectNet";
+import { SceneCatchInsectReplace } from "../src/modules/catch_insect/scenes/SceneCatchInsectReplace";
+import { SceneCatchInsectSaleConfirm } from "../src/modules/catch_insect/scenes/SceneCatchInsectSaleConfirm";
+import { ServiceCatchInsectControl } from "../src/modules/catch_insect/service/ServiceCatchInsectControl";
+import { VOCatchInsectControl } from "../src/modules/catch_insect/vos/control/VOCatchInsectControl";
+import { HomePageUIControl } from "../src/modules/home/scenes/HomePageUIControl";
+import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
+import { AdvertControl } from "../src/platform/AdvertControl";
+import { type BootRoad, startBootRoad } from "./bootRoad";
+
+/* Sample insects: 45011 stands on position 3, 45013 is big (position 11); nets are item 45001, one a catch. */
+let boot: BootRoad;
+let insects: InsectRoadScript;
+let gets: MockInstance;
+const hints: string[] = [];
+
+const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const h = () => boot.road.harness;
+const data = () => VOCatchInsectControl.getInstance();
+const scene = () => SceneCatchInsect.getInstance();
+const draws = () => conn().requests.filter((r) => r.name === "P_Role_DrawItemCathInsect");
+const syncs = () => conn().requests.filter((r) => r.name === "P_Role_SyncCathInsectData").length;
+const bagOf = (): DevItem[] => insects.bags.get((conn().data.role as DevRole).roleID.toStringKey())!;
+
+function readability(): string {
+  const words = WordControl.getInstance();
+  return ReadabilityCheck.report(
+    ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t }),
+  );
+}
+
+/** Every answer to what was sent so far is in: one more sync's reply closes them. */
+async function settle(): Promise<void> {
+  const n = gets.mock.calls.length;
+  ServiceCatchInsectControl.getInstance().requestGetData();
+  expect(await boot.road.runUntil(() => gets.mock.calls.length > n)).toBe(true);
+}
+
+beforeAll(async () => {
+  boot = await startBootRoad();
+  const role = installRoleRoad(boot.server);
+  const items = role.newRoleItems;
+  role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 45001, num: 3 }];
+  insects = installInsectRoad(boot.server);
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+    hints.push(k);
+    return k;
+  });
+  gets = vi.spyOn(ServiceCatchInsectControl.getInstance(), "receiveGetData");
+  await boot.road.toHome("insect-screen");
+});
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await boot.close();
+});
+
+describe("the catch screen against the devserver", () => {
+  it("opens from its home button, asks for the catch data and shows the placed insects", async () => {
+    const a: DevItem = {
+      uuid: devItemUUID(),
+      itemID: 45011,
+      num: 1,
+      level: 2,
+      insect: { star: 2, quality: 3, attrs: [] },
+    };
+    bagOf().push(a);
+    boot.server.send(conn(), "P_Role_SynItemData", null, {
+      changeItem: [devItemRecord(boot.server, a)],
+      deleteItem: [],
+    });
+    const d = catchOf(insects, conn())!;
+    d.positions.set(3, a.uuid.clone());
+    pushInsectLineUp(boot.server, conn(), d);
+    expect(await boot.road.runUntil(() => data().getVOCatchInsectByPos(3)!.isGridOnFightPos())).toBe(true);
+
+    const before = syncs();
+    h().click("ViewHomePage-btn_catchInsect");
+    expect(await boot.road.runUntil(() => scene().isOnStage())).toBe(true);
+    expect(syncs()).toBe(before + 1);
+    await settle();
+    expect([HomePageUIControl.isCatchInsectOnStage(), HeroBagReplyTargets.isCatchInsectShown()]).toEqual([true, true]);
+    // slot 3 holds the insect with its level; slot 11 is a big empty one
+    expect([
+      h().page("ViewCatchInsect-item_insect3", "gridState"),
+      h().text("ViewCatchInsect-item_insect3-txt_level"),
+    ]).toEqual([C.STATE_GRID_ON_FIGHT_POS, "Lv.2"]);
+    expect(h().isShown("ViewCatchInsect-item_insect3-txt_name")).toBe(true);
+    expect([
+      h().page("ViewCatchInsect-item_insect11", "gridType"),
+      h().page("ViewCatchInsect-item_insect11", "gridState"),
+    ]).toEqual([C.GRID_TYPE_2, C.STATE_GRID_NO_FIGHT]);
+    expect(h().text("ViewCatchInsect-btn_catch-txt_num")).toBe("剩余 3");
+    expect(h().text("ViewCatchInsect-btn_net-txt_level")).toBe(`等级 ${data().m_voInfo.Level}`);
+    expect(readability()).toBe("");
+  });
+
+  it("a hand catch sends one draw of one net after the interval; a press during the cycle only hints", async () => {
+    insects.nextCatch = 1; // the big insect: its slot is empty
+    const sent = draws().length;
+    h().click("ViewCatchInsect-btn_catch");
+    h().step(C.CATCH_AGAIN_TIME / 2);
+    h().click("ViewCatchInsect-btn_catch");
+    expect(hints.at(-1)).toBe("catch_insect_ing_tip");
+    expect(draws().length).toBe(sent);
+    h().step(C.CATCH_AGAIN_TIME / 2 + 20);
+    expect(await boot.road.runUntil(() => draws().length === sent + 1)).toBe(true);
+    expect(draws().at(-1)!.record).toMatchObject({ costNum: 1 });
+  });
+
+  it("the placing popup offers the catch; placing sends no sale and the line-up push fills the slot", async () => {
+    const popup = SceneCatchInsectInPosition.getInstance();
+    expect(await boot.road.runUntil(() => popup.isOnStage())).toBe(true);
+    h().step(500);
+    expect(h().text("ViewCatchInsectInPosition-view-txt_name")).toBe(data().m_waitToSelectList[0]!.getName());
+    expect(readability()).toBe("");
+    h().click("ViewCatchInsectInPosition-btn_in_position");
+    expect(popup.isOnStage()).toBe(false);
+    expect(
+      await boot.road.runUntil(
+        () => h().page("ViewCatchInsect-item_insect11", "gridState") === C.STATE_GRID_ON_FIGHT_POS,
+      ),
+    ).toBe(true);
+    expect(conn().last("P_Role_BattleArrayEquipCathInsect")?.record).toMatchObject({ bIsDecompose: false });
+    expect(readability()).toBe("");
+  });
+
+  it("a catch for a taken slot opens the replace popup with its arrow; selling a better one asks first", async () => {
+    insects.nextCatch = 0; // a second 45011: slot 3 is taken
+    h().click("ViewCatchInsect-btn_catch");
+    h().step(C.CATCH_AGAIN_TIME + 20);
+    const popup = SceneCatchInsectReplace.getInstance();
+    expect(await boot.road.runUntil(() => popup.isOnStage())).toBe(true);
+    h().step(500);
+    const ctl = CatchInsectReplaceControl.getInstance();
+    const [cur, fresh] = [ctl.m_oldInsect!, ctl.m_newInsect!];
+    expect([cur.id, fresh.id, cur === fresh]).toEqual([45011, 45011, false]);
+    // the new one carries a random attribute the placed one lacks
+    expect(fresh.getScore()).toBeGreaterThan(cur.getScore());
+    expect([
+      h().page("ViewCatchInsectReplace-item_cur", "compare"),
+      h().page("ViewCatchInsectReplace-item_new", "compare"),
+    ]).toEqual([C.COMPARE_PROPERTY_NONE, C.COMPARE_PROPERTY_GREATER]);
+    expect(readability()).toBe("");
+
+    const sales = () => conn().requests.filter((r) => r.name === "P_Role_DecomposeItemCathInsect").length;
+    const sold = sales();
+    h().click("ViewCatchInsectReplace-btn_sale");
+    expect(SceneCatchInsectSaleConfirm.getInstance().isOnStage()).toBe(true);
+    h().step(500);
+    expect(readability()).toBe("");
+    h().click("ViewCatchInsectSaleConfirm-btn_checkbox");
+    expect(data().m_isCheckedSaleBetter).toBe(true);
+    h().click("ViewCatchInsectSaleConfirm-btn_cancel");
+    await settle();
+    expect([sales(), data().m_isCheckedSaleBetter, popup.isOnStage()]).toEqual([sold, false, true]);
+  });
+
+  it("replacing with the auto-sale off stays open and shows the replaced insect against the new one", async () => {
+    const ctl = CatchInsectReplaceControl.getInstance();
+    const [cur, fresh] = [ctl.m_oldInsect!, ctl.m_newInsect!];
+    expect(h().page("ViewCatchInsectReplace-btn_checkbox", "button") % 2).toBe(0);
+    h().click("ViewCatchInsectReplace-btn_replace");
+    expect(ctl.isReqReplace).toBe(true);
+    await settle();
+    const places = conn().requests.filter((r) => r.name === "P_Role_BattleArrayEquipCathInsect");
+    expect(places.at(-1)!.record).toMatchObject({ bIsDecompose: false });
+    expect(places.length).toBe(2); // the placing popup's, then this one
+    expect(await boot.road.runUntil(() => ctl.m_newInsect === cur)).toBe(true);
+    expect([SceneCatchInsectReplace.getInstance().isOnStage(), ctl.m_oldInsect]).toEqual([true, fresh]);
+    h().step(100);
+    expect(h().page("ViewCatchInsectReplace-item_new", "compare")).toBe(C.COMPARE_PROPERTY_LESS);
+    // a lower score sells without asking and closes
+    h().click("ViewCatchInsectReplace-btn_sale");
+    expect(SceneCatchInsectSaleConfirm.getInstance().isOnStage()).toBe(false);
+    await settle();
+    expect(conn().last("P_Role_DecomposeItemCathInsect")).toBeTruthy();
+    expect(SceneCatchInsectReplace.getInstance().isOnStage()).toBe(false);
+  });
+
+  it("the auto button starts the loop and stops it with a hint; closing mid-interval sends nothing", async () => {
+    await settle();
+    const sent = draws().length;
+    h().click("ViewCatchInsect-btn_auto");
+    expect(data().m_isAutoCatching).toBe(true);
+    expect(h().page("ViewCatchInsect", "isAutoCatching")).toBe(1);
+    h().click("ViewCatchInsect-btn_auto");
+    expect([data().m_isAutoCatching, hints.at(-1), h().page("ViewCatchInsect", "isAutoCatching")]).toEqual([
+      false,
+      "catch_insect_auto_stop",
+      0,
+    ]);
+    h().step(C.CATCH_AGAIN_TIME * 2);
+    // a stop drops the pending interval: a hand catch works at once
+    h().click("ViewCatchInsect-btn_catch");
+    h().step(C.CATCH_AGAIN_TIME / 2);
+    h().click("ViewCatchInsect-btn_close");
+    expect(await boot.road.runUntil(() => !scene().isOnStage())).toBe(true);
+    h().step(C.CATCH_AGAIN_TIME * 2);
+    await settle();
+    expect(draws().length).toBe(sent);
+    expect(HomePageUIControl.isCatchInsectOnStage()).toBe(false);
+  });
+
+  it("net screen: upgrade, its countdown, the unit count, and the free speed-up by a watched ad only", async () => {
+    h().click("ViewHomePage-btn_catchInsect");
+    expect(await boot.road.runUntil(() => scene().isOnStage())).toBe(true);
+    h().click("ViewCatchInsect-btn_net");
+    expect(SceneCatchInsectNet.getInstance().isOnStage()).toBe(true);
+    h().step(500);
+    expect([h().text("ViewCatchInsectNet-txt_cur_level"), h().page("ViewCatchInsectNet", "is_upgrading")]).toEqual([
+      "1",
+      0,
+    ]);
+    expect(h().text("ViewCatchInsectNet-txt_need_time")).toBe(TimeUtils.formater4Ex(600));
+    expect(h().page("ViewCatchInsectNet", "advert_cd")).toBe(0);
+    expect(readability()).toBe("");
+    // no upgrade runs: the free speed-up is refused silently
+    const ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
+    h().click("ViewCatchInsectNet-btn_free_speed_up");
+    expect(ads).not.toHaveBeenCalled();
+
+    h().click("ViewCatchInsectNet-btn_up_level");
+    expect(await boot.road.runUntil(() => h().page("ViewCatchInsectNet", "is_upgrading") === 1)).toBe(true);
+    h().step(100);
+    // 601 s left at 60 s a unit: 11 units of one item 45002, none in the bag
+    expect(h().text("ViewCatchInsectNet-txt_count3")).toBe("0/11");
+    const before = h().text("ViewCatchInsectNet-txt_cd_level_up");
+    expect(before).toBe(
+      TimeUtils.formater4Ex(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING)),
+    );
+    h().step(2000);
+    expect(h().text("ViewCatchInsectNet-txt_cd_level_up")).not.toBe(before);
+    expect(readability()).toBe("");
+
+    const reduce = () => conn().requests.filter((r) => r.name === "P_Role_CostItemReduceCDTime");
+    for (const watched of [false, true]) {
+      ads.mockImplementationOnce((handler: Handler | null, id: number) => {
+        expect(id).toBe(GameConsts.TASK_ADVERTID_14);
+        handler?.runWith(watched);
+      });
+      h().click("ViewCatchInsectNet-btn_free_speed_up");
+    }
+    await settle();
+    expect(reduce().map((r) => r.record)).toEqual([expect.objectContaining({ type: 1, costNum: 1 })]);
+    h().click("ViewCatchInsectNet-btn_close");
+  });
+});

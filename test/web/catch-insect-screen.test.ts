@@ -1,0 +1,55 @@
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findRoads } from "../../devserver/findRoads";
+import { insectScriptOf } from "../../devserver/insectRoad";
+import { devItemUUID, roleScriptOf } from "../../devserver/roleRoad";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  shown,
+  startClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  const roads = await findRoads();
+  rig = await startClientRig("catch-insect-screen", (server) => {
+    for (const road of roads) road(server);
+    const role = roleScriptOf(server)!;
+    const items = role.newRoleItems;
+    role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 45001, num: 5 }];
+  });
+}, 90_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the catch screen in Chromium", () => {
+  it("opens from home, catches by hand and shows the placed insects", async () => {
+    await withPage(rig.browser, "catch-insect-screen-failure.png", async (page, errors) => {
+      await loginToHome(page, rig.http.url, "insectweb");
+      await drawn(page, 60);
+      await click(page, "ViewHomePage-btn_catchInsect");
+      await shown(page, "ViewCatchInsect-btn_catch");
+      // two catches into empty slots, each placed from its popup
+      for (const next of [0, 1]) {
+        insectScriptOf(rig.server)!.nextCatch = next;
+        await click(page, "ViewCatchInsect-btn_catch");
+        await click(page, "ViewCatchInsectInPosition-btn_in_position");
+      }
+      await shown(page, "ViewCatchInsect-item_insect3-txt_name");
+      await shown(page, "ViewCatchInsect-item_insect11-txt_name");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "catch-insect-screen.png") });
+      expect(await unreadable(page)).toBe("");
+      expect(errors).toEqual([]);
+    });
+  }, 180_000);
+});
