@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startHeadless } from "../../../engine/headless/startHeadless";
 import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
-import { GameAutoReconnectControl } from "../offnet/GameAutoReconnectControl";
 import { PingFightControl } from "./PingFightControl";
 import { SendFight } from "./SendFight";
 
@@ -13,19 +12,22 @@ describe("PingFightControl", () => {
   let reconnects: number;
   const ping = PingFightControl.getInstance();
   const onReconnect = () => reconnects++;
+  let startUpReconnect: typeof PingFightControl.reconnect;
 
   beforeEach(() => {
     h = startHeadless({ console: null });
     vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockReturnValue(schema);
     reconnects = 0;
     vi.spyOn(SendFight, "__cs__p_fight_ping").mockImplementation(() => {});
-    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, null, onReconnect);
+    // The hook alone: the real reconnect opens a panel whose package this test does not load.
+    startUpReconnect = PingFightControl.reconnect;
+    PingFightControl.reconnect = onReconnect;
     ping.start();
   });
 
   afterEach(() => {
     ping.stop();
-    GameAutoReconnectControl.getInstance().off(GameAutoReconnectControl.EVENT_RECONNECT, null, onReconnect);
+    PingFightControl.reconnect = startUpReconnect;
     vi.restoreAllMocks();
   });
 
