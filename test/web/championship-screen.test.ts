@@ -45,4 +45,35 @@ describe("the championship main screen in the browser", () => {
       await page.close();
     }
   }, 90_000);
+
+  it.each([
+    ["fight", "LocalServerFgithtView-itemplayer2-btn_attack"],
+    ["buy", "LocalServerBuyView-btn_buy"],
+    ["rank", "LocalServerFightRankView-item_me-btn_right"],
+    ["reward", "LocalServerFightRankRewardView-rewardlist"],
+    ["shop", "LocalServerFightPVPShop-list_item"],
+    ["log", "LocalServerFightPVPLog-list_player"],
+  ])(
+    "draws the %s screen inside the stage, readably",
+    async (screen, path) => {
+      const errors: string[] = [];
+      const page = await openScenePage(rig!, PAGE, errors, `?screen=${screen}`);
+      try {
+        await frames(page, 60);
+        const r = await rectOf(page, PAGE, path);
+        expect(r, path).not.toBeNull();
+        expect(r!.x >= 0 && r!.y >= 0 && r!.x + r!.width <= 1136 && r!.y + r!.height <= 640, path).toBe(true);
+        expect(await page.evaluate((n) => (window as any)[n].unreadable(), PAGE)).toBe("");
+        await writeFile(join(ARTIFACTS, `championship-${screen}.png`), await page.screenshot());
+        expect(errors).toEqual([]);
+      } catch (e) {
+        await page.screenshot({ path: join(ARTIFACTS, `championship-${screen}-failure.png`) }).catch(() => {});
+        if (errors.length > 0 && e instanceof Error) e.message += `\npage errors:\n${errors.join("\n")}`;
+        throw e;
+      } finally {
+        await page.close();
+      }
+    },
+    90_000,
+  );
 });
