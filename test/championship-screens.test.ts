@@ -13,6 +13,7 @@ import { HintControl } from "../src/framework/HintControl";
 import { TypeSceneID } from "../src/framework/TypeSceneID";
 import { WinPopManager } from "../src/framework/WinPopManager";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
+import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchangeControl";
 import { LocalServerFgithtViewCtrl } from "../src/modules/pvp/scenes/LocalServerFgithtViewCtrl";
 import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { LocalServerShopViewCtrl } from "../src/modules/pvp/scenes/LocalServerShopViewCtrl";
@@ -226,7 +227,14 @@ describe("the championship's screens", () => {
       ["btn_shop", "LocalServerFightPVPShop", SceneLocalServerShopView.getInstance()],
       ["btn_log", "LocalServerFightPVPLog", SceneLocalServerLogView.getInstance()],
     ];
-    road.fightLogs = [{ showID: "93001", nickName: "复仇者", type: 2, fightResult: 0, fightTime: 100, fightlogID: 77 }];
+    road.fightLogs = [
+      { showID: "93001", nickName: "复仇者", type: 2, fightResult: 0, fightTime: 100, fightlogID: 77 },
+      { showID: "93002", nickName: "已报仇", type: 2, fightResult: 0, fightTime: 90, fightlogID: 76, isRevenge: true },
+    ];
+    road.rankPages = [
+      [{ showID: "91001", nickName: "冠军", score: 1500 }],
+      [{ showID: "91011", nickName: "第十一", score: 900 }],
+    ];
     for (const [button, view, scene] of screens) {
       await tap(boot.road, `${M}-${button}`);
       await until(view, () => scene.isOnStage());
@@ -237,11 +245,40 @@ describe("the championship's screens", () => {
         await tap(boot.road, `${view}-tab_season`);
         expect(readability(), view).toBe("");
       }
+      if (view === "LocalServerFightRankView") {
+        // the arrows page through what the server has
+        const me = `${view}-item_me`;
+        await until("page 1", () => h().isShown(`${me}-btn_right`));
+        expect(h().isShown(`${me}-btn_left`)).toBe(false);
+        await tap(boot.road, `${me}-btn_right`);
+        await until("page 2", () => h().isShown(`${me}-btn_left`) && !h().isShown(`${me}-btn_right`));
+        expect(road.rankAsked.slice(-2)).toEqual([1, 2]);
+        expect(SceneLocalServerRankView.getInstance().m_viewRender!.m_item_me.m_txt_num.text).toBe("2/2");
+        // page 2 leaves the main screen's top three alone
+        expect(LocalServerPVPViewCtrl.getInstance().ranklist.map((p) => p.nickName)).toEqual(["冠军"]);
+        expect(readability(), view).toBe("");
+      }
       if (view === "LocalServerFightPVPShop") {
         // the second row has no limit
         const rows = LocalServerShopViewCtrl.getInstance().m_listExchangeData;
         expect(rows.map((r) => LocalServerShopViewCtrl.rowState(r).left)).toEqual([2, 999]);
         expect(LocalServerShopViewCtrl.rowState(rows[1]!).type).toBe(1);
+        // a row opens the common exchange of its group
+        const exchange = vi
+          .spyOn(CommonExchangeControl.getInstance(), "openCommonExchange")
+          .mockImplementation(() => {});
+        h().click(`${view}-list_item-#1`);
+        expect(exchange.mock.calls[0]?.slice(0, 2)).toEqual([30000, 60001]);
+        exchange.mockRestore();
+      }
+      if (view === "LocalServerFightPVPLog") {
+        await until("the entries", () => h().isShown(`${view}-list_player-#1`));
+        // only the defence not yet revenged offers its revenge
+        expect([
+          h().isShown(`${view}-list_player-#0-btn_fight`),
+          h().isShown(`${view}-list_player-#1-btn_fight`),
+        ]).toEqual([true, false]);
+        expect(readability(), view).toBe("");
       }
       if (view !== "LocalServerFightPVPLog") {
         await tap(boot.road, `${view}-btn_close`);
