@@ -10,6 +10,7 @@ import type { RecordingHost } from "../src/engine/headless/RecordingHost";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
 import { HintControl } from "../src/framework/HintControl";
+import { SceneHelp } from "../src/framework/SceneHelp";
 import { TypeSceneID } from "../src/framework/TypeSceneID";
 import { WinPopManager } from "../src/framework/WinPopManager";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
@@ -225,6 +226,7 @@ describe("the championship's screens", () => {
       ["btn_rank", "LocalServerFightRankView", SceneLocalServerRankView.getInstance()],
       ["btn_reward", "LocalServerFightRankRewardView", SceneLocalServerRewardView.getInstance()],
       ["btn_shop", "LocalServerFightPVPShop", SceneLocalServerShopView.getInstance()],
+      ["btn_help", "ViewHelp", SceneHelp.getInstance()],
       ["btn_log", "LocalServerFightPVPLog", SceneLocalServerLogView.getInstance()],
     ];
     road.fightLogs = [
