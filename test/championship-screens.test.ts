@@ -15,6 +15,7 @@ import { TypeSceneID } from "../src/framework/TypeSceneID";
 import { WinPopManager } from "../src/framework/WinPopManager";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchangeControl";
+import { FightLocalServerPVPControl } from "../src/modules/pvp/scenes/FightLocalServerPVPControl";
 import { LocalServerFgithtViewCtrl } from "../src/modules/pvp/scenes/LocalServerFgithtViewCtrl";
 import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { LocalServerShopViewCtrl } from "../src/modules/pvp/scenes/LocalServerShopViewCtrl";
@@ -108,6 +109,8 @@ describe("the championship's season", () => {
     LocalServerPVPViewCtrl.getInstance().openView();
     await until("the main screen", () => main().isOnStage() && asked() === 1);
     expect(hub).toEqual([0]);
+    const card = FightLocalServerPVPControl.getInstance();
+    expect([card.m_page, card.m_leftTime]).toEqual([0, "00:00:01"]);
     h().step(500);
     await tap(boot.road, `${M}-btn_close`);
     await until("the close", () => !main().isOnStage());
@@ -115,12 +118,18 @@ describe("the championship's season", () => {
     at(2027, 1, 4, 0, 0, 0);
     LocalServerPVPViewCtrl.getInstance().openView();
     await until("the main screen", () => main().isOnStage() && asked() === 2);
+    expect(card.m_leftTime).toBe("22:00:00");
     // the season closes while the screen is open: the card's check every second closes it once
     const hide = vi.spyOn(main(), "hideScene");
     at(2027, 1, 3, 22, 0, 0);
     h().step(3500);
     await until("the closing", () => !main().isOnStage());
-    expect([hide.mock.calls.length, LocalServerPVPViewCtrl.getInstance().iscloseAll, hub.at(-1)]).toEqual([1, true, 0]);
+    expect([hide.mock.calls.length, LocalServerPVPViewCtrl.getInstance().iscloseAll, hub.at(-1), card.m_page]).toEqual([
+      1,
+      true,
+      0,
+      1,
+    ]);
     hide.mockRestore();
     at(2027, 1, 4, 10, 0, 0);
     LocalServerPVPViewCtrl.getInstance().openView();

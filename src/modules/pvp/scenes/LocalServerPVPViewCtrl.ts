@@ -25,8 +25,8 @@ import { SceneViewCheckRoleInfo } from "../../role/scenes/SceneViewCheckRoleInfo
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
 import type { VOLocalSvrPVPPlayer } from "../vos/VOLocalSvrPVPPlayer";
-import { LocalServerBuyViewCtrl } from "./LocalServerBuyViewCtrl";
 import { FightLocalServerPVPControl } from "./FightLocalServerPVPControl";
+import { LocalServerBuyViewCtrl } from "./LocalServerBuyViewCtrl";
 import { LocalServerFgithtViewCtrl } from "./LocalServerFgithtViewCtrl";
 import { LocalServerLogViewCtrl } from "./LocalServerLogViewCtrl";
 import { LocalServerPVPViewUtils } from "./LocalServerPVPViewUtils";

@@ -37,6 +37,7 @@ export class LocalServerRewardViewCtrl {
     if (view === null) return;
     this.m_viewRender = view;
     view.m_btn_close.onClick(this, this.closeHandler);
+    view.m_rewardlist.setVirtual();
     view.m_rewardlist.m_listItemRender = Handler.create(this, this.__rewardlist_itemRender, null, false);
     view.c_reward_state.on(UIEvents.STATE_CHANGED, this, this.updateList);
   }
