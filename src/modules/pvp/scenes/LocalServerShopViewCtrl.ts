@@ -52,13 +52,13 @@ export class LocalServerShopViewCtrl {
   updateOnHide(): void {}
 
   /** What is left of a record's limit (999 without one) and how the row reads. */
-  static rowState(vo: VOExchange): { left: number; buy: number; type: number } {
+  static rowState(vo: VOExchange): { owned: number; left: number; buy: number; type: number } {
     const row = vo.exchangeData;
     const cost = row?.commonCost[0];
     const owned = cost === undefined ? 0 : VOItemControl.getInstance().getCountByStaticId(cost.dropID, cost.dropType);
     const left = vo.getExchangeLeftNum();
     const buy = left <= 0 ? 2 : owned >= (cost?.dropNum ?? 0) ? 0 : 1;
-    return { left, buy, type: row !== null && row.conditionDayNum !== 0 ? 0 : 1 };
+    return { owned, left, buy, type: row !== null && row.conditionDayNum !== 0 ? 0 : 1 };
   }
 
   private __list_item_itemRender(_index: number, obj: GObject, vo: VOExchange): void {
@@ -70,14 +70,13 @@ export class LocalServerShopViewCtrl {
     const cost = row?.commonCost[0];
     const costItem = drops.getVoItemByDropItem(cost);
     const icon = costItem?.getIcon(true) ?? "";
-    const owned = cost === undefined ? 0 : VOItemControl.getInstance().getCountByStaticId(cost.dropID, cost.dropType);
+    const state = LocalServerShopViewCtrl.rowState(vo);
     const view = this.m_viewRender;
     if (view !== null) {
       // the shop's own count follows the row drawn last
-      view.m_txt_num.text = String(owned);
+      view.m_txt_num.text = String(state.owned);
       view.m_itemicon.url = icon;
     }
-    const state = LocalServerShopViewCtrl.rowState(vo);
     item.c_buy.selectedIndex = state.buy;
     item.c_type.selectedIndex = state.type;
     item.m_itemicon.url = icon;
