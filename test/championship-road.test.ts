@@ -271,6 +271,18 @@ describe("championship replies", () => {
     const buy = LocalServerBuyViewCtrl.getInstance();
     road.buyNum = 2;
     vo.buyNum = 2;
+    expect(buy.prepare()).toBe(true);
+    const bag = VOItemControl.getInstance();
+    const count = bag.getCountByStaticId.bind(bag);
+    const costID = buy.cost?.id;
+    let held = 0;
+    const spy = vi
+      .spyOn(bag, "getCountByStaticId")
+      .mockImplementation((id, type) => (id === costID ? held : count(id, type)));
+    // short of the price: a hint and nothing sent
+    expect(buy.buy()).toBe(false);
+    expect([hints.at(-1), buys()]).toEqual(["commonExchange_cost_less", 0]);
+    held = 999;
     road.buyCode = 5;
     buy.buy();
     buy.buy();
@@ -284,6 +296,7 @@ describe("championship replies", () => {
     vo.buyNum = 5;
     expect(buy.buy()).toBe(false);
     expect(hints.at(-1)).toBe("购买次数已用完!");
+    spy.mockRestore();
   });
 
   it("keeps the fight log and forgets everything of the role on relogin", async () => {

@@ -319,4 +319,8 @@ export class TypeSceneID {
   static readonly ID_SceneRelicPrivilege = 593;
   /** The PvP replay screen. */
   static readonly ID_ScenePVPMain = 580;
+  /** The championship's main screen, ticket purchase and fight log. */
+  static readonly ID_SceneLocalServerPVPView = 710;
+  static readonly ID_SceneLocalServerBuyView = 711;
+  static readonly ID_SceneLocalServerLogView = 712;
 }

@@ -39,6 +39,7 @@ import { Binder_game_home_guide } from "./game_home_guide/Binder_game_home_guide
 import { Binder_game_item_acquire_way } from "./game_item_acquire_way/Binder_game_item_acquire_way";
 import { Binder_game_items } from "./game_items/Binder_game_items";
 import { Binder_game_level } from "./game_level/Binder_game_level";
+import { Binder_game_localserver_pvp } from "./game_localserver_pvp/Binder_game_localserver_pvp";
 import { Binder_game_login } from "./game_login/Binder_game_login";
 import { Binder_game_mainPageButton } from "./game_mainPageButton/Binder_game_mainPageButton";
 import { Binder_game_mall } from "./game_mall/Binder_game_mall";
@@ -107,6 +108,7 @@ export class GUICodeBinders {
     Binder_game_item_acquire_way.bindAll();
     Binder_game_items.bindAll();
     Binder_game_level.bindAll();
+    Binder_game_localserver_pvp.bindAll();
     Binder_game_login.bindAll();
     Binder_game_mainPageButton.bindAll();
     Binder_game_mall.bindAll();

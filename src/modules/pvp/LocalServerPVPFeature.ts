@@ -1,5 +1,6 @@
 import { GameStateControl } from "../../globals/GameStateControl";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
+import { FightLocalServerPVPControl } from "./scenes/FightLocalServerPVPControl";
 import { LocalServerBuyViewCtrl } from "./scenes/LocalServerBuyViewCtrl";
 import { LocalServerFgithtViewCtrl } from "./scenes/LocalServerFgithtViewCtrl";
 import { LocalServerLogViewCtrl } from "./scenes/LocalServerLogViewCtrl";
@@ -26,6 +27,7 @@ export class LocalServerPVPFeature {
       LocalServerFgithtViewCtrl.getInstance().clear();
       LocalServerRankViewCtrl.getInstance().clear();
       LocalServerLogViewCtrl.getInstance().clear();
+      FightLocalServerPVPControl.getInstance().stop();
     });
     // closing a fight's result comes back to the championship, with fresh data
     ViewPvpLocalServerPVPResultCtrl.openChampionshipMain = () => LocalServerPVPViewCtrl.getInstance().openView();

@@ -81,6 +81,9 @@ export class RecieveLocalServerFightPVP {
     if (rec.errorCode !== 0 || rec.result === null) return;
     VOLocalSvrPVP.getInstance().setResult(rec.result);
     PvpControl.getInstance().initPVP(rec.result.record);
+    LocalServerFgithtViewCtrl.getInstance().closeHandler();
+    LocalServerPVPViewCtrl.getInstance().closeView();
+    LocalServerLogViewCtrl.getInstance().closeHandler();
   }
 
   static __sc__p_role_buychampionshipitem(rec: MSG__S_Role_BuyChampionshipItem): void {

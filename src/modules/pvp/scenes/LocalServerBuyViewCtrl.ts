@@ -1,9 +1,13 @@
 import { HintControl } from "../../../framework/HintControl";
+import type { UI_LocalServerBuyView } from "../../../ui/game_localserver_pvp/UI_LocalServerBuyView";
+import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { SendLocalServerFightPVP } from "../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import { ChampionshipBuyTableData } from "../tables/ChampionshipBuyTableData";
 import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
+import { SceneLocalServerBuyView } from "./SceneLocalServerBuyView";
 
 /** The ticket purchase. */
 export class LocalServerBuyViewCtrl {
@@ -42,6 +46,39 @@ export class LocalServerBuyViewCtrl {
     return true;
   }
 
+  m_viewRender: UI_LocalServerBuyView | null = null;
+
+  /** Opens the popup on the next purchase's row; none left, a hint instead. */
+  openView(): void {
+    if (!this.prepare()) return;
+    const scene = SceneLocalServerBuyView.getInstance();
+    if (scene.isOnStage()) this.updateOnShow();
+    scene.showScene();
+  }
+
+  closeHandler(): void {
+    SceneLocalServerBuyView.getInstance().hideScene();
+  }
+
+  initOnceWhenOnShow(): void {
+    const view = SceneLocalServerBuyView.getInstance().m_viewRender;
+    if (view === null) return;
+    this.m_viewRender = view;
+    view.m_btn_close.onClick(this, this.closeHandler);
+    view.m_btn_buy.onClick(this, this.buy);
+  }
+
+  updateOnShow(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    (view.m_itemReward as unknown as ItemReward).setDataSource(this.reward, false);
+    view.m_btn_buy.icon = this.cost?.getIcon(true) ?? "";
+    view.m_btn_buy.title = String(this.cost?.count ?? 0);
+    view.m_limit_count.text = this.limitText;
+  }
+
+  updateOnHide(): void {}
+
   /** The popup's count: purchases left "/" the limit. */
   get limitText(): string {
     return this.buyLeft + "/" + this.buyNum;
@@ -57,8 +94,14 @@ export class LocalServerBuyViewCtrl {
       return false;
     }
     if (this.m_buySending) return false;
+    const cost = this.cost;
+    if (cost !== null && VOItemControl.getInstance().getCountByStaticId(cost.id) < cost.count) {
+      HintControl.getInstance().hint("commonExchange_cost_less", HintControl.DEFAULT_COLOR, cost.getName());
+      return false;
+    }
     this.m_buySending = true;
     SendLocalServerFightPVP.__cs__p_role_buychampionshipitem();
+    this.closeHandler();
     return true;
   }
 }

@@ -1,7 +1,16 @@
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneHelp } from "../../../framework/SceneHelp";
+import { TypeHelp } from "../../../framework/TypeHelp";
+import { TypeSceneID } from "../../../framework/TypeSceneID";
+import { WinPopManager } from "../../../framework/WinPopManager";
+import type { UI_ItemPVPRankTop } from "../../../ui/game_localserver_pvp/UI_ItemPVPRankTop";
+import type { UI_LocalServerPVPView } from "../../../ui/game_localserver_pvp/UI_LocalServerPVPView";
+import { ActivityOneAnniversaryFundControl } from "../../home/scenes/ActivityOneAnniversaryFundControl";
+import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { SceneCommonExchange } from "../../items/scenes/SceneCommonExchange";
@@ -13,10 +22,21 @@ import type {
 } from "../../protocol/gen/localserverfightpvp";
 import { SendLocalServerFightPVP } from "../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import { SceneViewCheckRoleInfo } from "../../role/scenes/SceneViewCheckRoleInfo";
+import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
 import type { VOLocalSvrPVPPlayer } from "../vos/VOLocalSvrPVPPlayer";
+import { FightLocalServerPVPControl } from "./FightLocalServerPVPControl";
 import { LocalServerBuyViewCtrl } from "./LocalServerBuyViewCtrl";
 import { LocalServerFgithtViewCtrl } from "./LocalServerFgithtViewCtrl";
+import { LocalServerLogViewCtrl } from "./LocalServerLogViewCtrl";
+import { LocalServerPVPViewUtils } from "./LocalServerPVPViewUtils";
+import { LocalServerRankViewCtrl } from "./LocalServerRankViewCtrl";
+import { LocalServerRewardViewCtrl } from "./LocalServerRewardViewCtrl";
+import { LocalServerShopViewCtrl } from "./LocalServerShopViewCtrl";
+import { SceneLocalServerPVPView } from "./SceneLocalServerPVPView";
+
+/** The every-day hub listens under its scene id: 0 hides it, 1 shows it. */
+const HUB = String(TypeSceneID.iD_SceneEverydayActivitiesMain);
 
 /** The championship's entry: its data, its top three and own rank, and the replies that feed them. */
 export class LocalServerPVPViewCtrl {
@@ -44,13 +64,30 @@ export class LocalServerPVPViewCtrl {
       HintControl.getInstance().hint("休赛期");
       return;
     }
+    WinPopManager.getInstance().event(HUB, 0);
+    SceneLocalServerPVPView.getInstance().showScene();
+    // no every-day hub carries the card yet: its off-season check runs while the championship is open
+    FightLocalServerPVPControl.getInstance().start();
     SendLocalServerFightPVP.__cs__p_role_getchampionshipdata();
+  }
+
+  /** Hides the main screen only. */
+  closeView(): void {
+    SceneLocalServerPVPView.getInstance().hideScene();
   }
 
   /** Shuts the championship's screens once per opening (the off-season check calls it every second). */
   closeAll(): boolean {
     if (this.iscloseAll) return false;
     this.iscloseAll = true;
+    FightLocalServerPVPControl.getInstance().stop();
+    this.closeView();
+    LocalServerRankViewCtrl.getInstance().closeHandler();
+    LocalServerRewardViewCtrl.getInstance().closeHandler();
+    LocalServerShopViewCtrl.getInstance().closeHandler();
+    LocalServerLogViewCtrl.getInstance().closeHandler();
+    LocalServerBuyViewCtrl.getInstance().closeHandler();
+    LocalServerFgithtViewCtrl.getInstance().closeHandler();
     for (const scene of [
       SceneViewCheckRoleInfo.getInstance(),
       SceneHelp.getInstance(),
@@ -64,12 +101,107 @@ export class LocalServerPVPViewCtrl {
   updateData(list: VOLocalSvrPVPPlayer[], myrank: number): void {
     this.ranklist = list;
     this.myrankindex = myrank;
+    this.updateOnShow();
+  }
+
+  m_viewRender: UI_LocalServerPVPView | null = null;
+
+  initOnceWhenOnShow(): void {
+    const view = SceneLocalServerPVPView.getInstance().m_viewRender;
+    if (view === null) return;
+    this.m_viewRender = view;
+    view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
+    view.m_btn_help.onClick(this, () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_24));
+    view.m_btn_fight.onClick(this, () => SendLocalServerFightPVP.__cs__p_role_getchampionshipmatchdata());
+    view.m_btn_buycard.m_btn_add.onClick(this, this.__btn_add_clickHandler);
+    view.m_btn_rank.onClick(this, () => LocalServerRankViewCtrl.getInstance().openView());
+    // the player's own room when he has one
+    view.m_btn_reward.onClick(this, () =>
+      LocalServerRewardViewCtrl.getInstance().openView(VOLocalSvrPVP.getInstance().roomID || 1),
+    );
+    view.m_btn_shop.onClick(this, () => LocalServerShopViewCtrl.getInstance().openView());
+    view.m_btn_log.onClick(this, () => LocalServerLogViewCtrl.getInstance().openView());
+    view.m_btn_battle_pass.onClick(this, () =>
+      ActivityOneAnniversaryFundControl.getInstance().showScene(TypeFunctionID.ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_1),
+    );
+    const cards = [view.m_top1, view.m_top2, view.m_top3];
+    for (let i = 0; i < cards.length; i++) cards[i]?.m_item_head.onClick(this, this.__head_clickHandler, [i]);
+  }
+
+  /** Draws what the record and the rank page hold now; only while the screen is shown. */
+  updateOnShow(): void {
+    const view = this.m_viewRender;
+    if (view === null || !SceneLocalServerPVPView.getInstance().isOnStage()) return;
+    // one listener however often the screen redraws
+    VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, this, this.updateBattlePass);
+    this.updateBattlePass();
+    this.setItemCount();
+    const vo = VOLocalSvrPVP.getInstance();
+    view.m_btn_group.c_group.selectedIndex = vo.roomID;
+    view.m_me_ranknum.text = String(this.myrankindex);
+    view.m_me_score.text = String(vo.score);
+    view.c_rank.selectedIndex = this.myrankindex !== 0 ? 1 : 0;
+    const cards = [view.m_top1, view.m_top2, view.m_top3];
+    for (let i = 0; i < cards.length; i++) {
+      const card = cards[i] as UI_ItemPVPRankTop;
+      const data = this.ranklist[i];
+      card.c_state_rank.selectedIndex = data === undefined ? 0 : 1;
+      if (data !== undefined) this.setRank(card, data);
+    }
+  }
+
+  updateOnHide(): void {
+    VOActivityControl.getInstance().off(VOActivityControl.EVENT_ACTIVITY_CHANGE, this, this.updateBattlePass);
+  }
+
+  /** The battle-pass button follows the home button area of the PvP battle pass. */
+  updateBattlePass(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    const area = AreaButtonsControl.getInstance().getVOButtonArea(
+      TypeFunctionID.ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_1,
+    );
+    view.m_btn_battle_pass.visible = area.m_isShow;
+  }
+
+  setItemCount(): void {
+    const view = this.m_viewRender;
+    if (view !== null) LocalServerPVPViewUtils.setItemCount(view.m_btn_buycard);
+  }
+
+  setRank(card: UI_ItemPVPRankTop, data: VOLocalSvrPVPPlayer): void {
+    LocalServerPVPViewUtils.setRank(card, data);
+  }
+
+  __btn_close_clickHandler(): void {
+    WinPopManager.getInstance().event(HUB, 1);
+    FightLocalServerPVPControl.getInstance().stop();
+    this.closeView();
+  }
+
+  /** At the off-season the purchase closes the championship instead (the hub stays hidden). */
+  __btn_add_clickHandler(): void {
+    if (TimeUtils.isWithinSundayNightRange()) {
+      HintControl.getInstance().hint("休赛期");
+      this.closeView();
+      return;
+    }
+    LocalServerBuyViewCtrl.getInstance().openView();
+  }
+
+  /** A ranked card's head opens that player's war ship tab. */
+  __head_clickHandler(index: number): void {
+    const card = [this.m_viewRender?.m_top1, this.m_viewRender?.m_top2, this.m_viewRender?.m_top3][index];
+    const data = this.ranklist[index];
+    if (card === undefined || card.c_state_rank.selectedIndex !== 1 || data === undefined) return;
+    ServiceCheckRoleInfo.getInstance().requestGetrolesimpleinfo(data.showID, 1);
   }
 
   /** Applied whatever its code (the record takes what the reply carries); the code is hinted as a word key. */
   __sc__p_role_getchampionshipdata(rec: MSG__S_Role_GetChampionshipData): void {
     VOLocalSvrPVP.getInstance().updateData(rec);
     if (rec.errorCode !== 0) HintControl.getInstance().hint(String(rec.errorCode));
+    this.updateOnShow();
     SendLocalServerFightPVP.__cs__p_role_getchampionshipranklistdata(1);
   }
 
@@ -82,6 +214,7 @@ export class LocalServerPVPViewCtrl {
     if (rec.errorCode !== 0) return;
     // the count first, so a purchase popup opened after this shows the new purchases left
     VOLocalSvrPVP.getInstance().buyNum = rec.buyNum;
+    this.setItemCount();
     LocalServerFgithtViewCtrl.getInstance().setItemView();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(rec.prize);
   }
