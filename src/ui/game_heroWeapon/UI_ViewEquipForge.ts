@@ -34,6 +34,9 @@ export class UI_ViewEquipForge extends GComponent {
   m_txt_forge_count!: GTextField;
   m_btn_add!: GButton;
   m_btn_forge!: GButton;
+  m_txt_leftTimes!: GTextField;
+  m_txt_result_times!: GTextField;
+  m_txt_result_times2!: GTextField;
   m_itemExchange!: UI_ViewForgeExchange;
 
   static createInstance<T extends UI_ViewEquipForge>(userClass?: new () => T): T {
@@ -62,6 +65,9 @@ export class UI_ViewEquipForge extends GComponent {
     this.m_txt_forge_count = this.getChild("txt_forge_count") as GTextField;
     this.m_btn_add = this.getChild("btn_add") as GButton;
     this.m_btn_forge = this.getChild("btn_forge") as GButton;
+    this.m_txt_leftTimes = this.getChild("txt_leftTimes") as GTextField;
+    this.m_txt_result_times = this.getChild("txt_result_times") as GTextField;
+    this.m_txt_result_times2 = this.getChild("txt_result_times2") as GTextField;
     this.m_itemExchange = this.getChild("itemExchange") as UI_ViewForgeExchange;
   }
 }
