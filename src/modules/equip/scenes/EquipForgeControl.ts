@@ -59,6 +59,8 @@ export class EquipForgeControl implements EquipForgeScreen {
   /** The completion step of a success animation still playing. */
   private m_boneDone: (() => void) | null = null;
   private m_probability: StructEquipForgeProbability[] = [];
+  /** Set at opening until the player picks a grade: the first data of every grade picks it again. */
+  private m_autoTab = false;
 
   private constructor() {
     GameHooks.onRelogin(this, this.__on_relogin_handler);
@@ -96,6 +98,7 @@ export class EquipForgeControl implements EquipForgeScreen {
   updateOnShow(): void {
     this.m_voData.requestGetData();
     this.bindUIData();
+    this.m_autoTab = true;
     this.changeTab(this.findTabIndex());
     this.callLaterUpdateData();
   }
@@ -163,6 +166,7 @@ export class EquipForgeControl implements EquipForgeScreen {
   }
 
   __btn_grade_clickHandler(index: number): void {
+    this.m_autoTab = false;
     if (this.changeTab(index)) this.updateData();
   }
 
@@ -181,6 +185,12 @@ export class EquipForgeControl implements EquipForgeScreen {
     if (view === null) return;
     view.m_list_title.numItems = PAGES.length;
     view.m_list_title.selectedIndex = this.m_titleIndex;
+    // the grade chosen at opening, before the grades' data came, is chosen again once it is in
+    const grades = this.m_voData.m_voList;
+    if (this.m_autoTab && grades.length > 0 && grades.every((g) => g.isReceiveServerData)) {
+      this.m_autoTab = false;
+      this.changeTab(this.findTabIndex());
+    }
     const vo = this.m_voEquipForge;
     this.m_probability = vo?.equipForgeTableData?.showProbality ?? [];
     view.m_list_probability.numItems = this.m_probability.length;
