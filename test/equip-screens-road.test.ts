@@ -1,23 +1,35 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { type ActivityShopRoadScript, activityShopScriptOf } from "../devserver/activityShopRoad";
 import { type EquipForgeRoadScript, equipForgeScriptOf, FORGE_ERR_COST } from "../devserver/equipForgeRoad";
 import { devItemUUID, roleScriptOf } from "../devserver/roleRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { GameSubloadingFunctionControl } from "../src/foundation/gui/GameSubloadingFunctionControl";
+import { TimeControl } from "../src/foundation/time/TimeControl";
 import { HintControl } from "../src/framework/HintControl";
 import { TypeWaitRunKey } from "../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../src/framework/WaitManager";
+import { VOSecreRechargeRewardData } from "../src/modules/activity_draw/vos/VOSecreRechargeRewardData";
 import { EquipForgeControl } from "../src/modules/equip/scenes/EquipForgeControl";
 import { EquipMainControl } from "../src/modules/equip/scenes/EquipMainControl";
+import { ForgeExchangeControl } from "../src/modules/equip/scenes/ForgeExchangeControl";
 import { SceneEquipForge } from "../src/modules/equip/scenes/SceneEquipForge";
 import { SceneViewEquipMain } from "../src/modules/equip/scenes/SceneViewEquipMain";
 import { SceneViewWeaponDetails } from "../src/modules/equip/scenes/SceneViewWeaponDetails";
 import { VOEquipForgeControl } from "../src/modules/equip/vos/control/VOEquipForgeControl";
+import { VOForgeExchangeControl } from "../src/modules/equip/vos/control/VOForgeExchangeControl";
+import { ActivityRechargeIndexTableData } from "../src/modules/home/tables/ActivityRechargeIndexTableData";
+import { ActivityRechargeIndexTableDataUtils } from "../src/modules/home/tables/ActivityRechargeIndexTableDataUtils";
 import { AreaButtonsClickMedaitor } from "../src/modules/home/vos/control/AreaButtonsClickMedaitor";
+import { VOActivityRechargeIndexControl } from "../src/modules/home/vos/control/VOActivityRechargeIndexControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { RechargeTableData } from "../src/modules/mall/tables/RechargeTableData";
+import { AdvertControl } from "../src/platform/AdvertControl";
+import { PageGlobals } from "../src/platform/PageGlobals";
 import { isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 // Sample content: forge grades 50001 low, 50002 middle, 50003 high (1 or 10 of materials 771, 772,
@@ -209,5 +221,101 @@ describe("the forge screen against the devserver", () => {
     expect(await rig.road.runUntil(() => h().isShown("ViewEquipForge-btn_forge"))).toBe(true);
     h().step(400);
     expect(h().page("ViewEquipForge", "type")).toBe(2);
+  });
+});
+
+describe("the forge exchange page against the devserver", () => {
+  const CELL = "ViewEquipForge-itemExchange-list_exchange-#";
+  const store = () => VOActivityRechargeIndexControl.getInstance();
+  const offers = () => VOForgeExchangeControl.getInstance().getRechargeData(10017) ?? [];
+  const claims = () => shop.received.filter((r) => r.name === "P_Activity_Recharge_ReceivePrize").length;
+  const page = (i: number, c: string) => h().page(`${CELL}${i}`, c);
+  const text = (i: number, child: string) => h().text(`${CELL}${i}-${child}`);
+  let shop: ActivityShopRoadScript;
+
+  /** Draws the page again over the given offers. */
+  function drawOffers(list: VOSecreRechargeRewardData[]): void {
+    store().m_activityExchargeData.set(10017, list);
+    VOForgeExchangeControl.getInstance().updateExchangeData(10017);
+    ForgeExchangeControl.getInstance().updatePage();
+  }
+
+  function offer(fields: Partial<ActivityRechargeIndexTableData>, count = 0): VOSecreRechargeRewardData {
+    const row = Object.assign(new ActivityRechargeIndexTableData(), { activityID: 50004, prizeID: 901 }, fields);
+    return new VOSecreRechargeRewardData(RechargeTableData.getData(row.rechargeID), row, count);
+  }
+
+  beforeAll(() => {
+    shop = activityShopScriptOf(rig.server)!;
+  });
+
+  it("asks for the exchange offers and lists them, free ones first, with their kinds and claims left", async () => {
+    await tap(rig.road, "ViewEquipForge-list_title-#1");
+    expect(h().page("ViewEquipForge", "title")).toBe(1);
+    expect(await rig.road.runUntil(() => offers().length === 3 && h().isShown(`${CELL}2`))).toBe(true);
+    h().step(100);
+    expect([0, 1, 2].map((i) => [page(i, "buyType"), text(i, "txt_buyNum")])).toEqual([
+      [2, "剩余：1"],
+      [3, "剩余：999"],
+      [1, "剩余：1"],
+    ]);
+    // the ad offer with a claim left lights the page
+    expect(h().isShown("ViewEquipForge-list_title-#1-redpoint")).toBe(true);
+    // the bag was emptied: the exchange lacks its item
+    expect([page(1, "isLess"), text(1, "txt_rechargeValue")]).toEqual([1, "1"]);
+    expect([text(2, "txt_rechargeValue"), page(2, "isTTShowPrice")]).toEqual(["￥6", 0]);
+    await settle();
+    expect(readability()).toBe("");
+  });
+
+  it("claims an ad offer only when the ad was watched", async () => {
+    let watched = false;
+    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((done) => {
+      done?.runWith(watched);
+    });
+    const before = claims();
+    h().click(`${CELL}0-btn_buy`);
+    h().step(100);
+    expect(claims()).toBe(before);
+    watched = true;
+    h().click(`${CELL}0-btn_buy`);
+    expect(await rig.road.runUntil(() => claims() === before + 1)).toBe(true);
+    await closeRewards();
+  });
+
+  it("an item exchange the bag cannot pay hints instead of claiming", async () => {
+    const before = claims();
+    ForgeExchangeControl.getInstance().__exchange_confirmHandler(offers()[1]!);
+    expect([hints.at(-1), claims()]).toEqual(["common_prompt_diamond_insufficient", before]);
+  });
+
+  it("a sold-out daily ad offer counts down to server midnight; a fourth reward hints", async () => {
+    const soldOut = offer({ rechargeIndex: 1, refreshType: 1, type: 2, prizeNum: 1, prizeID: 902 }, 1);
+    const four = offer({ rechargeIndex: 2, type: 2, prizeNum: 0 });
+    four.m_listItemReward = [0, 1, 2, 3].map(() => four.m_listItemReward[0]!);
+    drawOffers([soldOut, four]);
+    expect([page(0, "buyState"), page(0, "countDown")]).toEqual([1, 1]);
+    const cd = ActivityRechargeIndexTableDataUtils.getLeftTimeCDName(50004, 1);
+    expect(GameCDControl.getInstance().getLeftSecond(cd)).toBe(TimeControl.getInstance().getNextTimePassSec(0, 0));
+    expect(text(0, "txt_countDown")).not.toBe("");
+    expect(hints.at(-1)).toBe(" drop count pass 3  drop id：901");
+    // the cell drawn again for another offer stops following the countdown
+    expect(GameCDControl.getInstance().hasListener(cd)).toBe(true);
+    drawOffers([four]);
+    expect(GameCDControl.getInstance().hasListener(cd)).toBe(false);
+    // sold out: no red point
+    expect(VOForgeExchangeControl.getInstance().checkRed(10017)).toBe(false);
+  });
+
+  it.each([
+    ["600 cents", false, 0, "￥6", 0],
+    ["on Douyin with platform 2", true, 2, "60", 1],
+  ])("a paid offer of %s shows its price", (_n, douyin, platform, shown, ttPage) => {
+    PageGlobals.set("__isToutiao", douyin);
+    PageGlobals.set("__platform", platform);
+    drawOffers([offer({ rechargeIndex: 3, type: 1, rechargeID: 101, prizeNum: 1 })]);
+    expect([text(0, "txt_rechargeValue"), page(0, "isTTShowPrice")]).toEqual([shown, ttPage]);
+    PageGlobals.set("__isToutiao", false);
+    PageGlobals.set("__platform", 0);
   });
 });

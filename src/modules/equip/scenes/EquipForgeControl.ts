@@ -90,6 +90,12 @@ export class EquipForgeControl implements EquipForgeScreen {
     view.m_list_title.itemRenderer = Handler.create(this, this.__list_title_renderHandler, null, false);
     this.m_initBtnList = [view.m_btn_low_forge, view.m_btn_middle_forge, view.m_btn_high_forge];
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.callLaterUpdateData);
+    // the exchange page's red point follows the offers as they come
+    VOForgeExchangeControl.getInstance().on(
+      VOForgeExchangeControl.EVENT_FORGE_CHANGE_RED,
+      this,
+      this.callLaterUpdateData,
+    );
     ForgeExchangeControl.getInstance().initOnceWhenOnShow(view.m_itemExchange);
     if (Init_h5_game.flags().onTBMiniGame) view.c_is_TbGame.selectedIndex = 1;
     ServiceEquipForgeControl.screen = this;
