@@ -18,6 +18,7 @@ import { SceneViewEquipMain } from "../src/modules/equip/scenes/SceneViewEquipMa
 import { SceneViewWeaponDetails } from "../src/modules/equip/scenes/SceneViewWeaponDetails";
 import { VOEquipForgeControl } from "../src/modules/equip/vos/control/VOEquipForgeControl";
 import { VOForgeExchangeControl } from "../src/modules/equip/vos/control/VOForgeExchangeControl";
+import { VOWeaponBreachControl } from "../src/modules/equip/vos/control/VOWeaponBreachControl";
 import { ActivityRechargeIndexTableData } from "../src/modules/home/tables/ActivityRechargeIndexTableData";
 import { ActivityRechargeIndexTableDataUtils } from "../src/modules/home/tables/ActivityRechargeIndexTableDataUtils";
 import { AreaButtonsClickMedaitor } from "../src/modules/home/vos/control/AreaButtonsClickMedaitor";
@@ -133,6 +134,13 @@ describe("the equipment main screen against the devserver", () => {
     expect(readability()).toBe("");
   });
 
+  it("redraws on a breach", () => {
+    const redraw = vi.spyOn(main(), "updateShow");
+    VOWeaponBreachControl.getInstance().event(VOWeaponBreachControl.EQUIP_BREACH_SUCCESS);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    redraw.mockRestore();
+  });
+
   it("keeps the job picked across openings; a job without pieces shows an empty list", async () => {
     await tap(rig.road, "ViewEquipMain-EquipJobSearch-btn_type4");
     expect(main().m_FilterJob).toBe(4);
@@ -161,7 +169,7 @@ describe("the forge screen against the devserver", () => {
     h().step(400);
     // only the low grade holds its material
     expect(h().page("ViewEquipForge", "type")).toBe(0);
-    expect(h().text("ViewEquipForge-list_probability-#0-txt_value")).toMatch(/%$/);
+    expect(h().text("ViewEquipForge-list_probability-#0-txt_value")).toBe("60%");
     expect(h().text("ViewEquipForge-txt_forge_count")).toBe("1");
     h().click("ViewEquipForge-btn_reduce");
     expect([hints.at(-1), h().text("ViewEquipForge-txt_forge_count")]).toEqual(["equip_forge_reduce_tip", "1"]);
@@ -213,6 +221,10 @@ describe("the forge screen against the devserver", () => {
     SceneEquipForge.getInstance().hideScene();
     await closeRewards();
     expect(forgeWaiting()).toBe(false);
+    // back on the main screen: the three forged pieces are owned, the forge is still red
+    expect(await rig.road.runUntil(() => SceneViewEquipMain.getInstance().isOnStage())).toBe(true);
+    expect(h().list("ViewEquipMain-list_havaWeapon").numItems).toBe(4);
+    expect(h().page("ViewEquipMain-btn_forge", "isShowRed")).toBe(1);
   });
 
   it("opens on the high grade when no grade can forge once", async () => {
@@ -221,6 +233,7 @@ describe("the forge screen against the devserver", () => {
     expect(await rig.road.runUntil(() => h().isShown("ViewEquipForge-btn_forge"))).toBe(true);
     h().step(400);
     expect(h().page("ViewEquipForge", "type")).toBe(2);
+    expect(h().text("ViewEquipForge-list_probability-#2-txt_value")).toBe("12.5%");
   });
 });
 
