@@ -25,6 +25,9 @@ export class UI_ViewEquipForge extends GComponent {
   m_btn_low_forge!: GButton;
   m_btn_middle_forge!: GButton;
   m_btn_high_forge!: GButton;
+  m_grade_mark0!: GGraph;
+  m_grade_mark1!: GGraph;
+  m_grade_mark2!: GGraph;
   m_itemCost!: UI_ItemReward;
   m_box_txt_count!: GGraph;
   m_txt_prop_own_count!: GTextField;
@@ -56,6 +59,9 @@ export class UI_ViewEquipForge extends GComponent {
     this.m_btn_low_forge = this.getChild("btn_low_forge") as GButton;
     this.m_btn_middle_forge = this.getChild("btn_middle_forge") as GButton;
     this.m_btn_high_forge = this.getChild("btn_high_forge") as GButton;
+    this.m_grade_mark0 = this.getChild("grade_mark0") as GGraph;
+    this.m_grade_mark1 = this.getChild("grade_mark1") as GGraph;
+    this.m_grade_mark2 = this.getChild("grade_mark2") as GGraph;
     this.m_itemCost = this.getChild("itemCost") as UI_ItemReward;
     this.m_box_txt_count = this.getChild("box_txt_count") as GGraph;
     this.m_txt_prop_own_count = this.getChild("txt_prop_own_count") as GTextField;

@@ -37,6 +37,7 @@ const K = TypeMappingKey;
 const HIGH = 2;
 const PAGES: readonly number[] = [VOEquipForgeControl.EQUIP_TYPE_FORGE, VOEquipForgeControl.EQUIP_TYPE_EXCHANGE];
 const CLIENT = TypeActivityClient.acticityTypeClient_10017;
+const COUNT_GAP = 4;
 
 /**
  * The forge screen: three grades with their odds, the forge count against the material held, the
@@ -114,7 +115,7 @@ export class EquipForgeControl implements EquipForgeScreen {
     const view = this.m_viewRender;
     if (view !== null) {
       view.c_title.selectedIndex = 0;
-      view.m_list_title.selectedIndex = 0;
+      view.m_list_title.numItems = PAGES.length;
     }
     HomeUIControl.getInstance().setShowType(0);
     ServiceEquipForgeControl.getInstance().dropWait();
@@ -190,7 +191,6 @@ export class EquipForgeControl implements EquipForgeScreen {
     const view = this.onStage;
     if (view === null) return;
     view.m_list_title.numItems = PAGES.length;
-    view.m_list_title.selectedIndex = this.m_titleIndex;
     // the grade chosen at opening, before the grades' data came, is chosen again once it is in
     const grades = this.m_voData.m_voList;
     if (this.m_autoTab && grades.length > 0 && grades.every((g) => g.isReceiveServerData)) {
@@ -253,6 +253,11 @@ export class EquipForgeControl implements EquipForgeScreen {
     }
     view.m_txt_prop_own_count.text = String(owned);
     view.m_txt_prop_own_count_red.text = String(owned);
+    // the cost follows the owned count, and the box holds the two
+    const own = view.m_txt_prop_own_count;
+    const costText = view.m_txt_prop_cost_count;
+    costText.x = own.x + own.textWidth + COUNT_GAP;
+    view.m_box_txt_count.width = own.textWidth + costText.textWidth + (own.x - view.m_box_txt_count.x) * 2 + COUNT_GAP;
     const shown =
       propId > 0
         ? VODropControl.getInstance().getVecVoitemBaseByVecDropItem([
@@ -316,6 +321,7 @@ export class EquipForgeControl implements EquipForgeScreen {
     const cell = obj as UI_BtnEquipForgeTitle;
     const page = PAGES[index] ?? 0;
     cell.c_type.selectedIndex = page;
+    cell.c_button.selectedIndex = index === this.m_titleIndex ? 1 : 0;
     cell.m_redpoint.visible =
       page === VOEquipForgeControl.EQUIP_TYPE_FORGE
         ? this.m_voData.getIsRed()
@@ -328,7 +334,7 @@ export class EquipForgeControl implements EquipForgeScreen {
     if (view === null) return;
     view.c_title.selectedIndex = index;
     this.m_titleIndex = view.c_title.selectedIndex;
-    view.m_list_title.selectedIndex = index;
+    view.m_list_title.numItems = PAGES.length;
     if (PAGES[index] === VOEquipForgeControl.EQUIP_TYPE_EXCHANGE)
       ForgeExchangeControl.getInstance().updateOnShow(CLIENT);
   }
