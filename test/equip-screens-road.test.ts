@@ -22,6 +22,7 @@ import { VOWeaponBreachControl } from "../src/modules/equip/vos/control/VOWeapon
 import { ActivityRechargeIndexTableData } from "../src/modules/home/tables/ActivityRechargeIndexTableData";
 import { ActivityRechargeIndexTableDataUtils } from "../src/modules/home/tables/ActivityRechargeIndexTableDataUtils";
 import { AreaButtonsClickMedaitor } from "../src/modules/home/vos/control/AreaButtonsClickMedaitor";
+import { VOActivityControl } from "../src/modules/home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../src/modules/home/vos/control/VOActivityRechargeIndexControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
@@ -132,6 +133,15 @@ describe("the equipment main screen against the devserver", () => {
     // the power change popup fades out first
     h().step(3000);
     expect(readability()).toBe("");
+  });
+
+  it("hides the forge button while no forge activity runs", () => {
+    const open = vi.spyOn(VOActivityControl.getInstance(), "isActivityOpen").mockReturnValue(false);
+    main().updateShow();
+    expect(h().page("ViewEquipMain", "show_forge_btn")).toBe(0);
+    open.mockRestore();
+    main().updateShow();
+    expect(h().page("ViewEquipMain", "show_forge_btn")).toBe(1);
   });
 
   it("redraws on a breach", () => {
