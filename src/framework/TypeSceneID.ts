@@ -241,6 +241,8 @@ export class TypeSceneID {
   static readonly ID_SceneViewWeaponBreach = 234;
   static readonly ID_SceneViewWeaponBreachResult = 235;
   static readonly ID_SceneViewWeaponDetails = 236;
+  static readonly ID_SceneViewEquipMain = 670;
+  static readonly ID_SceneEquipForge = 671;
   static readonly ID_SceneViewPlovieAdActivity = 237;
   static readonly ID_SceneViewPlovieDrawLayerPreview = 238;
   static readonly ID_SceneViewPlovieDrawPopupPreview = 239;

@@ -1,9 +1,12 @@
 import { ViewDisplaceMainControl } from "../hero/scenes/ViewDisplaceMainControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
 import { EquipReplyTargets } from "../protocol/equip/EquipReplyTargets";
+import { EquipMainControl } from "./scenes/EquipMainControl";
 import { WeaponBreachControl } from "./scenes/WeaponBreachControl";
 import { WeaponDetailsControl } from "./scenes/WeaponDetailsControl";
 import { ServiceEquipForgeControl } from "./service/ServiceEquipForgeControl";
@@ -14,7 +17,7 @@ import { VOItemEquip } from "./vos/VOItemEquip";
 /**
  * Plugs the equipment feature in at start: equipment items become equipment records and open weapon
  * details from any reward cell, the breach data answer the breach red point, and the breach replies
- * reach the breach screen.
+ * reach the breach screen; the home equipment entry opens the equipment screen.
  */
 export class EquipFeature {
   private static _started = false;
@@ -39,6 +42,9 @@ export class EquipFeature {
     const forge = ServiceEquipForgeControl.getInstance();
     ActivityReplyTargets.luckDrawDataForge.push((reply) => forge.receiveEquipForgeGetData(reply));
     ActivityReplyTargets.luckDrawForge.push((reply) => forge.receiveEquipForge(reply));
+    AreaButtonsClickMedaitor.registerClick(TypeFunctionID.ID_FUNCTION_EQUIP, () =>
+      EquipMainControl.getInstance().showScene(),
+    );
     ViewDisplaceMainControl.closeWeaponDetails = () => WeaponDetailsControl.getInstance().closeScene();
   }
 }

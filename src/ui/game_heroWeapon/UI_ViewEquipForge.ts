@@ -25,6 +25,9 @@ export class UI_ViewEquipForge extends GComponent {
   m_btn_low_forge!: GButton;
   m_btn_middle_forge!: GButton;
   m_btn_high_forge!: GButton;
+  m_grade_mark0!: GGraph;
+  m_grade_mark1!: GGraph;
+  m_grade_mark2!: GGraph;
   m_itemCost!: UI_ItemReward;
   m_box_txt_count!: GGraph;
   m_txt_prop_own_count!: GTextField;
@@ -34,6 +37,9 @@ export class UI_ViewEquipForge extends GComponent {
   m_txt_forge_count!: GTextField;
   m_btn_add!: GButton;
   m_btn_forge!: GButton;
+  m_txt_leftTimes!: GTextField;
+  m_txt_result_times!: GTextField;
+  m_txt_result_times2!: GTextField;
   m_itemExchange!: UI_ViewForgeExchange;
 
   static createInstance<T extends UI_ViewEquipForge>(userClass?: new () => T): T {
@@ -53,6 +59,9 @@ export class UI_ViewEquipForge extends GComponent {
     this.m_btn_low_forge = this.getChild("btn_low_forge") as GButton;
     this.m_btn_middle_forge = this.getChild("btn_middle_forge") as GButton;
     this.m_btn_high_forge = this.getChild("btn_high_forge") as GButton;
+    this.m_grade_mark0 = this.getChild("grade_mark0") as GGraph;
+    this.m_grade_mark1 = this.getChild("grade_mark1") as GGraph;
+    this.m_grade_mark2 = this.getChild("grade_mark2") as GGraph;
     this.m_itemCost = this.getChild("itemCost") as UI_ItemReward;
     this.m_box_txt_count = this.getChild("box_txt_count") as GGraph;
     this.m_txt_prop_own_count = this.getChild("txt_prop_own_count") as GTextField;
@@ -62,6 +71,9 @@ export class UI_ViewEquipForge extends GComponent {
     this.m_txt_forge_count = this.getChild("txt_forge_count") as GTextField;
     this.m_btn_add = this.getChild("btn_add") as GButton;
     this.m_btn_forge = this.getChild("btn_forge") as GButton;
+    this.m_txt_leftTimes = this.getChild("txt_leftTimes") as GTextField;
+    this.m_txt_result_times = this.getChild("txt_result_times") as GTextField;
+    this.m_txt_result_times2 = this.getChild("txt_result_times2") as GTextField;
     this.m_itemExchange = this.getChild("itemExchange") as UI_ViewForgeExchange;
   }
 }
