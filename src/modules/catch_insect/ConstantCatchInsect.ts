@@ -16,6 +16,8 @@ export class ConstantCatchInsect {
   static readonly POS_BIG_4 = 14;
   static readonly POS_BIG_5 = 15;
 
+  /** Slot widgets of the catch screen: ten normal, then five big. */
+  static readonly MAX_GRID_COUNT = 15;
   static readonly GRID_TYPE_1 = 0;
   static readonly GRID_TYPE_2 = 1;
   static readonly STATE_GRID_NO_FIGHT = 0;

@@ -2,6 +2,7 @@
 import type { Controller } from "../../engine/gui/Controller";
 import type { GButton } from "../../engine/gui/GButton";
 import { GComponent } from "../../engine/gui/GComponent";
+import type { GList } from "../../engine/gui/GList";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_ItemCatchInsectInsectGrid } from "./UI_ItemCatchInsectInsectGrid";
@@ -33,6 +34,9 @@ export class UI_ViewCatchInsect extends GComponent {
   m_btn_auto!: GButton;
   m_btn_net!: GButton;
   m_btn_close!: GButton;
+  m_list_suit!: GList;
+  m_btn_property_detail!: GButton;
+  m_btn_help!: GButton;
 
   static createInstance<T extends UI_ViewCatchInsect>(userClass?: new () => T): T {
     return UIPackage.createObject("game_catch_insect", "ViewCatchInsect", userClass) as T;
@@ -63,5 +67,8 @@ export class UI_ViewCatchInsect extends GComponent {
     this.m_btn_auto = this.getChild("btn_auto") as GButton;
     this.m_btn_net = this.getChild("btn_net") as GButton;
     this.m_btn_close = this.getChild("btn_close") as GButton;
+    this.m_list_suit = this.getChild("list_suit") as GList;
+    this.m_btn_property_detail = this.getChild("btn_property_detail") as GButton;
+    this.m_btn_help = this.getChild("btn_help") as GButton;
   }
 }

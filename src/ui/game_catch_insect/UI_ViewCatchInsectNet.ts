@@ -25,6 +25,7 @@ export class UI_ViewCatchInsectNet extends GComponent {
   m_btn_up_level!: GButton;
   m_btn_free_speed_up!: GButton;
   m_btn_close!: GButton;
+  m_btn_speed_up!: GButton;
 
   static createInstance<T extends UI_ViewCatchInsectNet>(userClass?: new () => T): T {
     return UIPackage.createObject("game_catch_insect", "ViewCatchInsectNet", userClass) as T;
@@ -48,5 +49,6 @@ export class UI_ViewCatchInsectNet extends GComponent {
     this.m_btn_up_level = this.getChild("btn_up_level") as GButton;
     this.m_btn_free_speed_up = this.getChild("btn_free_speed_up") as GButton;
     this.m_btn_close = this.getChild("btn_close") as GButton;
+    this.m_btn_speed_up = this.getChild("btn_speed_up") as GButton;
   }
 }

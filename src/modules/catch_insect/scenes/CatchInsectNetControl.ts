@@ -14,6 +14,7 @@ import { DropItem } from "../../items/vos/DropItem";
 import { ServiceCatchInsectControl } from "../service/ServiceCatchInsectControl";
 import { VOCatchInsectControl } from "../vos/control/VOCatchInsectControl";
 import { SceneCatchInsectNet } from "./SceneCatchInsectNet";
+import { SceneCatchInsectNetSpeedUp } from "./SceneCatchInsectNetSpeedUp";
 
 /** The net screen's control; its countdown texts follow the clock every second while it is open. */
 export class CatchInsectNetControl {
@@ -41,6 +42,7 @@ export class CatchInsectNetControl {
     view.m_btn_close.onClick(this, () => SceneCatchInsectNet.getInstance().hideScene());
     view.m_btn_up_level.onClick(this, this.__btn_up_level_clickHandler);
     view.m_btn_free_speed_up.onClick(this, this.__btn_free_speed_up_clickHandler);
+    view.m_btn_speed_up.onClick(this, () => SceneCatchInsectNetSpeedUp.getInstance().showScene());
   }
 
   updateOnShow(): void {
