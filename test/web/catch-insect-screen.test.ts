@@ -49,6 +49,24 @@ describe("the catch screen in Chromium", () => {
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "catch-insect-screen.png") });
       expect(await unreadable(page)).toBe("");
+      // the settings screen over it, and the suit tiers
+      await click(page, "ViewCatchInsect-btn_auto");
+      await shown(page, "ViewCatchInsectAuto-btn_start");
+      await drawn(page, 20);
+      await page.screenshot({ path: join(ARTIFACTS, "catch-insect-auto.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewCatchInsectAuto-btn_close");
+      await click(page, "ViewCatchInsect-list_suit-#0");
+      await shown(page, "ViewCatchInsectSuitDetail-list_suit-#0");
+      await drawn(page, 20);
+      await page.screenshot({ path: join(ARTIFACTS, "catch-insect-suit.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewCatchInsectSuitDetail-btn_close");
+      await click(page, "ViewCatchInsect-item_insect3");
+      await shown(page, "ViewCatchInsectInsectDetail-view-list_property");
+      await drawn(page, 20);
+      await page.screenshot({ path: join(ARTIFACTS, "catch-insect-card.png") });
+      expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
   }, 180_000);
