@@ -369,6 +369,17 @@ describe("the catch screen against the devserver", () => {
     ]);
     expect(h().text("ViewCatchInsectNet-txt_need_time")).toBe(TimeUtils.formater4Ex(600));
     expect(h().page("ViewCatchInsectNet", "advert_cd")).toBe(0);
+    // odds of level 1 beside level 2; the reward of row 2 is locked at level 1
+    expect([
+      h().page("ViewCatchInsectNet-list_probability-#0", "quality"),
+      h().text("ViewCatchInsectNet-list_probability-#0-txt_cur_value"),
+      h().text("ViewCatchInsectNet-list_probability-#0-txt_next_value"),
+    ]).toEqual([2, "50%", "50%"]);
+    expect([
+      h().page("ViewCatchInsectNet-list_reward-#0", "state"),
+      h().page("ViewCatchInsectNet-list_reward-#1", "state"),
+      h().text("ViewCatchInsectNet-list_reward-#1-txt_tip_lock"),
+    ]).toEqual([1, 0, "2级解锁"]);
     expect(readability()).toBe("");
     // no upgrade runs: the free speed-up is refused silently
     const ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");

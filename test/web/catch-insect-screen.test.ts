@@ -67,6 +67,12 @@ describe("the catch screen in Chromium", () => {
       await drawn(page, 20);
       await page.screenshot({ path: join(ARTIFACTS, "catch-insect-card.png") });
       expect(await unreadable(page)).toBe("");
+      await click(page, "ViewCatchInsectInsectDetail-btn_close");
+      await click(page, "ViewCatchInsect-btn_net");
+      await shown(page, "ViewCatchInsectNet-list_reward-#0");
+      await drawn(page, 20);
+      await page.screenshot({ path: join(ARTIFACTS, "catch-insect-net.png") });
+      expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
   }, 180_000);

@@ -5,6 +5,8 @@ import { UI_ItemCatchInsectArrow } from "./UI_ItemCatchInsectArrow";
 import { UI_ItemCatchInsectAutoSelect } from "./UI_ItemCatchInsectAutoSelect";
 import { UI_ItemCatchInsectInsectGrid } from "./UI_ItemCatchInsectInsectGrid";
 import { UI_ItemCatchInsectLine } from "./UI_ItemCatchInsectLine";
+import { UI_ItemCatchInsectNetQuality } from "./UI_ItemCatchInsectNetQuality";
+import { UI_ItemCatchInsectNetReward } from "./UI_ItemCatchInsectNetReward";
 import { UI_ItemCatchInsectPropertyDetail } from "./UI_ItemCatchInsectPropertyDetail";
 import { UI_ItemCatchInsectReplaceProperty } from "./UI_ItemCatchInsectReplaceProperty";
 import { UI_ItemCatchInsectStarLevel } from "./UI_ItemCatchInsectStarLevel";
@@ -32,6 +34,8 @@ export class Binder_game_catch_insect {
     UIObjectFactory.setExtension(UI_ItemCatchInsectAutoSelect.url, UI_ItemCatchInsectAutoSelect);
     UIObjectFactory.setExtension(UI_ItemCatchInsectInsectGrid.url, UI_ItemCatchInsectInsectGrid);
     UIObjectFactory.setExtension(UI_ItemCatchInsectLine.url, UI_ItemCatchInsectLine);
+    UIObjectFactory.setExtension(UI_ItemCatchInsectNetQuality.url, UI_ItemCatchInsectNetQuality);
+    UIObjectFactory.setExtension(UI_ItemCatchInsectNetReward.url, UI_ItemCatchInsectNetReward);
     UIObjectFactory.setExtension(UI_ItemCatchInsectPropertyDetail.url, UI_ItemCatchInsectPropertyDetail);
     UIObjectFactory.setExtension(UI_ItemCatchInsectReplaceProperty.url, UI_ItemCatchInsectReplaceProperty);
     UIObjectFactory.setExtension(UI_ItemCatchInsectStarLevel.url, UI_ItemCatchInsectStarLevel);
