@@ -26,6 +26,7 @@ import { SceneCatchInsectSuitDetail } from "../src/modules/catch_insect/scenes/S
 import { ServiceCatchInsectControl } from "../src/modules/catch_insect/service/ServiceCatchInsectControl";
 import { VOCatchInsectControl } from "../src/modules/catch_insect/vos/control/VOCatchInsectControl";
 import { HomePageUIControl } from "../src/modules/home/scenes/HomePageUIControl";
+import { FlashShopControl } from "../src/modules/mall/scenes/FlashShopControl";
 import { VoMallControl } from "../src/modules/mall/vos/control/VoMallControl";
 import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
 import { AdvertControl } from "../src/platform/AdvertControl";
@@ -36,6 +37,7 @@ import { tap } from "./mainRoadDriver";
 let boot: BootRoad;
 let insects: InsectRoadScript;
 let gets: MockInstance;
+let shops: MockInstance;
 const hints: string[] = [];
 
 const conn = (): DevConn => boot.server.open("game").at(-1)!;
@@ -73,6 +75,8 @@ beforeAll(async () => {
   });
   gets = vi.spyOn(ServiceCatchInsectControl.getInstance(), "receiveGetData");
   vi.spyOn(VoMallControl.getInstance(), "isMonthCardVip").mockReturnValue(false);
+  // the flash shop's offer is its own road: here only that it is made
+  shops = vi.spyOn(FlashShopControl.getInstance(), "checkShowByType").mockImplementation(() => {});
   await boot.road.toHome("insect-screen");
 });
 
@@ -355,6 +359,69 @@ describe("the catch screen against the devserver", () => {
     await settle();
     expect(draws().length).toBe(sent);
     expect(HomePageUIControl.isCatchInsectOnStage()).toBe(false);
+  });
+
+  it("auto mode from the settings: nets exactly the cost pass, one fewer stops; reopening leaves auto off", async () => {
+    await tap(boot.road, "ViewHomePage-btn_catchInsect");
+    await settle();
+    const setNets = async (num: number) => {
+      const nets = bagOf().find((it) => it.itemID === 45001)!;
+      nets.num = num;
+      boot.server.send(conn(), "P_Role_SynItemData", null, {
+        changeItem: [devItemRecord(boot.server, nets)],
+        deleteItem: [],
+      });
+      await settle();
+    };
+    const startFromSettings = async () => {
+      await tap(boot.road, "ViewCatchInsect-btn_auto");
+      h().click("ViewCatchInsectAuto-btn_start");
+    };
+    // three nets a catch (chosen while the net allowed it); the draw is refused so no insect comes
+    const cost = data().getVOSwitchByType(C.AUTO_CATCH_SELECT_TYPE_5)!;
+    const choose = (on: boolean, key: number) => {
+      cost.updateData(on, key);
+      ServiceCatchInsectControl.getInstance().requestSetAutoSwitch(data().getSwitchHashMap());
+    };
+    choose(true, 2);
+    insects.drawError = 3;
+    await setNets(3);
+    const sent = draws().length;
+    await startFromSettings();
+    expect(data().m_isAutoCatching).toBe(true);
+    h().step(C.CATCH_AGAIN_TIME + 20);
+    expect(await boot.road.runUntil(() => draws().length === sent + 1)).toBe(true);
+    expect(draws().at(-1)!.record).toMatchObject({ costNum: 3 });
+    await settle();
+    await tap(boot.road, "ViewCatchInsect-btn_auto");
+    expect(data().m_isAutoCatching).toBe(false);
+
+    await setNets(2);
+    await startFromSettings();
+    expect([data().m_isAutoCatching, hints.at(-1), shops.mock.calls.at(-1)]).toEqual([
+      false,
+      "道具不足,自动捕虫已停止",
+      [1],
+    ]);
+    h().step(C.CATCH_AGAIN_TIME * 2);
+    await settle();
+    expect(draws().length).toBe(sent + 1);
+
+    // closing mid-interval sends nothing; the reopened screen has auto mode off
+    insects.drawError = 0;
+    choose(false, 1);
+    await settle();
+    await startFromSettings();
+    h().step(C.CATCH_AGAIN_TIME / 2);
+    h().click("ViewCatchInsect-btn_close");
+    h().step(C.CATCH_AGAIN_TIME * 2);
+    await settle();
+    expect(draws().length).toBe(sent + 1);
+    await tap(boot.road, "ViewHomePage-btn_catchInsect");
+    expect([data().m_isAutoCatching, h().page("ViewCatchInsect", "isAutoCatching")]).toEqual([false, 0]);
+    await setNets(3);
+    h().click("ViewCatchInsect-btn_close");
+    expect(await boot.road.runUntil(() => !scene().isOnStage())).toBe(true);
   });
 
   it("net screen: upgrade, its countdown, the unit count, and the free speed-up by a watched ad only", async () => {
