@@ -427,6 +427,8 @@ describe("the catch screen against the devserver", () => {
   it("net screen: upgrade, its countdown, the unit count, and the free speed-up by a watched ad only", async () => {
     await tap(boot.road, "ViewHomePage-btn_catchInsect");
     expect(await boot.road.runUntil(() => scene().isOnStage())).toBe(true);
+    // the upgrade cost is in the bag: the net button shows it
+    expect(h().page("ViewCatchInsect-btn_net-redpoint", "isShow")).toBe(1);
     h().click("ViewCatchInsect-btn_net");
     expect(SceneCatchInsectNet.getInstance().isOnStage()).toBe(true);
     h().step(500);
@@ -478,7 +480,7 @@ describe("the catch screen against the devserver", () => {
     expect(reduce().map((r) => r.record)).toEqual([expect.objectContaining({ type: 1, costNum: 1 })]);
   });
 
-  it("item speed-up: the count starts at what clears the upgrade and stays within it; confirming pays and closes", async () => {
+  it("item speed-up: the count starts at what clears the upgrade and stays within it; confirming pays and closes; the end of the upgrade closes it", async () => {
     const units = VOCatchInsectControl.getInstance().getClearAllNetCDTimeNeedPropCount();
     h().click("ViewCatchInsectNet-btn_speed_up");
     const popup = SceneCatchInsectNetSpeedUp.getInstance();
@@ -507,10 +509,21 @@ describe("the catch screen against the devserver", () => {
       deleteItem: [],
     });
     await settle();
+    // one unit: the upgrade runs on
+    for (let n = units - 1; n > 1; n--) h().click("ViewCatchInsectNetUpSpeed-btn_reduce");
+    h().click("ViewCatchInsectNetUpSpeed-btn_reduce");
+    expect(h().text("ViewCatchInsectNetUpSpeed-txt_count")).toBe("1");
     h().click("ViewCatchInsectNetUpSpeed-btn_confirm");
     expect(popup.isOnStage()).toBe(false);
     await settle();
-    expect(paid().map((r) => r.record)).toEqual([expect.objectContaining({ type: 0, costNum: units - 1 })]);
+    expect(paid().map((r) => r.record)).toEqual([expect.objectContaining({ type: 0, costNum: 1 })]);
+    // the popup closes by itself once the upgrade's countdown runs out
+    h().click("ViewCatchInsectNet-btn_speed_up");
+    expect(popup.isOnStage()).toBe(true);
+    const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING);
+    expect(left).toBeGreaterThan(0);
+    h().step(left * 1000 + 1100);
+    expect(popup.isOnStage()).toBe(false);
     h().click("ViewCatchInsectNet-btn_close");
   });
 });

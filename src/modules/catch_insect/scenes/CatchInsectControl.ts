@@ -12,6 +12,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { TypeHelp } from "../../../framework/TypeHelp";
 import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../../framework/WaitManager";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemCatchInsectInsectGrid } from "../../../ui/game_catch_insect/UI_ItemCatchInsectInsectGrid";
 import type { UI_ItemCatchInsectSuitName } from "../../../ui/game_catch_insect/UI_ItemCatchInsectSuitName";
 import type { UI_RedPoint } from "../../../ui/game_catch_insect/UI_RedPoint";
@@ -89,6 +90,7 @@ export class CatchInsectControl {
     view.m_list_suit.on(UIEvents.CLICK_ITEM, this, this.__list_suit_clickHandler);
     // the bag's nets show on the catch button; a closed screen ignores the change
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.updateBtnCatch);
+    view.c_is_TbGame.selectedIndex = Init_h5_game.flags().onTBMiniGame ? 1 : 0;
   }
 
   /** Every opening: the catch data is asked for again, auto mode is off, a waiting insect is offered. */

@@ -130,9 +130,10 @@ export class CatchInsectNetControl {
   private __list_reward_renderHandler(_index: number, cell: GObject, entry: RewardEntry): void {
     const item = cell as UI_ItemCatchInsectNetReward;
     const shown = item.m_itemReward;
-    if (shown instanceof ItemReward)
+    if (shown instanceof ItemReward) {
       shown.setDataSource(VODropControl.getInstance().getVoItemByDropItem(entry.reward), true);
-    shown.c_hideNum.selectedIndex = 1;
+      shown.hideCount();
+    }
     item.c_state.selectedIndex = entry.isUnLock ? 1 : 0;
     item.m_txt_tip_lock.text = StringUtils.formatAnd(
       WordControl.getInstance().getWord("common_unlock_level"),
