@@ -12,6 +12,7 @@ import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { ConstantCatchInsect as C } from "../src/modules/catch_insect/ConstantCatchInsect";
+import { CatchInsectControl } from "../src/modules/catch_insect/scenes/CatchInsectControl";
 import { CatchInsectReplaceControl } from "../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
 import { SceneCatchInsect } from "../src/modules/catch_insect/scenes/SceneCatchInsect";
 import { SceneCatchInsectAuto } from "../src/modules/catch_insect/scenes/SceneCatchInsectAuto";
@@ -173,6 +174,19 @@ describe("the catch screen against the devserver", () => {
     expect(h().text("ViewCatchInsectPropertyDetail-list_property1-#0-txt_title")).not.toBe("");
     expect(readability()).toBe("");
     h().click("ViewCatchInsectPropertyDetail-btn_close");
+
+    // a proficiency rise plays its animation once, then hides it
+    const info = data().m_voInfo;
+    const level = info.proficiencyLevel;
+    const up = "ViewCatchInsect-bone_proficient_level_up";
+    CatchInsectControl.getInstance().updateData();
+    expect(h().isShown(up)).toBe(false);
+    info.proficiencyLevel = level + 1;
+    CatchInsectControl.getInstance().updateData();
+    expect(h().isShown(up)).toBe(true);
+    h().step(1500);
+    expect(h().isShown(up)).toBe(false);
+    info.proficiencyLevel = level;
   });
 
   it("a hand catch sends one draw of one net after the interval; a press during the cycle only hints", async () => {
@@ -180,6 +194,11 @@ describe("the catch screen against the devserver", () => {
     const sent = draws().length;
     h().click("ViewCatchInsect-btn_catch");
     h().step(C.CATCH_AGAIN_TIME / 2);
+    // the swing shows in place of the idle catcher
+    expect([h().isShown("ViewCatchInsect-item_bone2"), h().isShown("ViewCatchInsect-item_bone")]).toEqual([
+      true,
+      false,
+    ]);
     h().click("ViewCatchInsect-btn_catch");
     expect(hints.at(-1)).toBe("catch_insect_ing_tip");
     expect(draws().length).toBe(sent);

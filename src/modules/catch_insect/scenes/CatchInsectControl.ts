@@ -5,6 +5,7 @@ import type { GObject } from "../../../engine/gui/GObject";
 import type { GTextField } from "../../../engine/gui/GTextField";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
+import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
@@ -17,6 +18,7 @@ import type { UI_ItemCatchInsectInsectGrid } from "../../../ui/game_catch_insect
 import type { UI_ItemCatchInsectSuitName } from "../../../ui/game_catch_insect/UI_ItemCatchInsectSuitName";
 import type { UI_RedPoint } from "../../../ui/game_catch_insect/UI_RedPoint";
 import type { UI_ViewCatchInsect } from "../../../ui/game_catch_insect/UI_ViewCatchInsect";
+import { RecruitBone } from "../../hero/recruit/RecruitBone";
 import { HomePageControl } from "../../home/scenes/HomePageControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
@@ -50,6 +52,8 @@ export class CatchInsectControl {
   private m_onStage = false;
   /** False from the start of a cycle until its interval ends. */
   m_isCanCatchAgain = true;
+  /** Proficiency level at the last refresh; -1 until the first one of the run. */
+  m_lastProficientLevel = -1;
   m_viewRender: UI_ViewCatchInsect | null = null;
   private readonly m_grids: UI_ItemCatchInsectInsectGrid[] = [];
 
@@ -132,7 +136,47 @@ export class CatchInsectControl {
     this.updateBtnAuto();
     this.updateBtnCatch();
     view.m_list_suit.dataSource = data.getVOSuitList();
+    RecruitBone.update(view.m_item_bone, C.BONE_ID_IDLE, false);
+    RecruitBone.update(view.m_bone_btn_auto, C.BONE_ID_AUTO_BTN, false);
     this.updateBtnNetLevel();
+    // a rise seen since the last refresh plays once, even one that happened while the screen was closed
+    if (this.m_lastProficientLevel === -1) this.m_lastProficientLevel = info.proficiencyLevel;
+    else if (this.m_lastProficientLevel < info.proficiencyLevel) {
+      this.m_lastProficientLevel = info.proficiencyLevel;
+      this.showProficientLevelUpBone();
+    }
+  }
+
+  private showProficientLevelUpBone(): void {
+    const view = this.shownView;
+    if (view === null) return;
+    const bone = view.m_bone_proficient_level_up;
+    bone.visible = true;
+    RecruitBone.update(bone, C.BONE_ID_PROFICIENT, true, () => {
+      bone.visible = false;
+    });
+  }
+
+  /** True shows the swing and hides the idle catcher; false the other way round. */
+  showRoleAni(swing: boolean): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    view.m_item_bone2.visible = swing;
+    view.m_item_bone.visible = !swing;
+  }
+
+  getIntervalTime(): number {
+    return this.isSpedUp() ? C.CATCH_AGAIN_TIME_SPEED_UP : C.CATCH_AGAIN_TIME;
+  }
+
+  getBoneSpeed(): number {
+    return this.isSpedUp() ? C.BONE_SPEED_UP : C.BONE_SPEED;
+  }
+
+  /** Catches by hand are never sped up. */
+  private isSpedUp(): boolean {
+    const data = VOCatchInsectControl.getInstance();
+    return data.m_isAutoCatching && data.isSelectCatchSpeedUp();
   }
 
   private __list_suit_renderHandler(_index: number, cell: GObject, suit: VOCatchInsectSuit): void {
@@ -271,12 +315,20 @@ export class CatchInsectControl {
       ServiceCatchInsectControl.getInstance().requestSetAutoSwitch(data.getSwitchHashMap());
     }
     this.m_isCanCatchAgain = false;
-    const fast = data.m_isAutoCatching && data.isSelectCatchSpeedUp();
-    Engine.timer.once(fast ? C.CATCH_AGAIN_TIME_SPEED_UP : C.CATCH_AGAIN_TIME, this, this.onIntervalEnd);
+    const view = this.m_viewRender;
+    if (view !== null) {
+      this.showRoleAni(true);
+      RecruitBone.update(view.m_item_bone2, C.BONE_ID_ATTACK, true, () => this.showRoleAni(false));
+      // a hair of randomness keeps two swings from running in lockstep
+      RecruitBone.setSpeed(view.m_item_bone2, this.getBoneSpeed() + RandomUtils.randomMinMaxInt(0, 9) / 1_000_000);
+    }
+    Engine.timer.once(this.getIntervalTime(), this, this.onIntervalEnd);
   }
 
-  private reset(): void {
+  /** The cycle is free again and the idle catcher shows. */
+  reset(): void {
     this.m_isCanCatchAgain = true;
+    this.showRoleAni(false);
   }
 
   /** The interval, not the swing, decides when the draw goes out. */
