@@ -16,6 +16,8 @@ export class ConstantCatchInsect {
   static readonly POS_BIG_4 = 14;
   static readonly POS_BIG_5 = 15;
 
+  /** Slot widgets of the catch screen: ten normal, then five big. */
+  static readonly MAX_GRID_COUNT = 15;
   static readonly GRID_TYPE_1 = 0;
   static readonly GRID_TYPE_2 = 1;
   static readonly STATE_GRID_NO_FIGHT = 0;
@@ -37,6 +39,14 @@ export class ConstantCatchInsect {
   /** Interval of one catch cycle (ms), and of a sped-up one. */
   static readonly CATCH_AGAIN_TIME = 1500;
   static readonly CATCH_AGAIN_TIME_SPEED_UP = 750;
+  /** Playback speed of the swing, and of a sped-up one. */
+  static readonly BONE_SPEED = 1;
+  static readonly BONE_SPEED_UP = 2;
+  /** Skeletal animations of the catch screen. */
+  static readonly BONE_ID_IDLE = 59000;
+  static readonly BONE_ID_ATTACK = 59001;
+  static readonly BONE_ID_AUTO_BTN = 59002;
+  static readonly BONE_ID_PROFICIENT = 59003;
 
   static isBigPos(pos: number): boolean {
     return pos >= ConstantCatchInsect.POS_BIG_1 && pos <= ConstantCatchInsect.POS_BIG_5;

@@ -2,6 +2,8 @@
 import type { Controller } from "../../engine/gui/Controller";
 import type { GButton } from "../../engine/gui/GButton";
 import { GComponent } from "../../engine/gui/GComponent";
+import type { GGraph } from "../../engine/gui/GGraph";
+import type { GList } from "../../engine/gui/GList";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_ItemCatchInsectInsectGrid } from "./UI_ItemCatchInsectInsectGrid";
@@ -33,6 +35,13 @@ export class UI_ViewCatchInsect extends GComponent {
   m_btn_auto!: GButton;
   m_btn_net!: GButton;
   m_btn_close!: GButton;
+  m_list_suit!: GList;
+  m_btn_property_detail!: GButton;
+  m_btn_help!: GButton;
+  m_item_bone!: GGraph;
+  m_item_bone2!: GGraph;
+  m_bone_btn_auto!: GGraph;
+  m_bone_proficient_level_up!: GGraph;
 
   static createInstance<T extends UI_ViewCatchInsect>(userClass?: new () => T): T {
     return UIPackage.createObject("game_catch_insect", "ViewCatchInsect", userClass) as T;
@@ -63,5 +72,12 @@ export class UI_ViewCatchInsect extends GComponent {
     this.m_btn_auto = this.getChild("btn_auto") as GButton;
     this.m_btn_net = this.getChild("btn_net") as GButton;
     this.m_btn_close = this.getChild("btn_close") as GButton;
+    this.m_list_suit = this.getChild("list_suit") as GList;
+    this.m_btn_property_detail = this.getChild("btn_property_detail") as GButton;
+    this.m_btn_help = this.getChild("btn_help") as GButton;
+    this.m_item_bone = this.getChild("item_bone") as GGraph;
+    this.m_item_bone2 = this.getChild("item_bone2") as GGraph;
+    this.m_bone_btn_auto = this.getChild("bone_btn_auto") as GGraph;
+    this.m_bone_proficient_level_up = this.getChild("bone_proficient_level_up") as GGraph;
   }
 }

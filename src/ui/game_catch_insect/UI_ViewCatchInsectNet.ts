@@ -2,6 +2,8 @@
 import type { Controller } from "../../engine/gui/Controller";
 import type { GButton } from "../../engine/gui/GButton";
 import { GComponent } from "../../engine/gui/GComponent";
+import type { GList } from "../../engine/gui/GList";
+import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 
@@ -25,6 +27,11 @@ export class UI_ViewCatchInsectNet extends GComponent {
   m_btn_up_level!: GButton;
   m_btn_free_speed_up!: GButton;
   m_btn_close!: GButton;
+  m_btn_speed_up!: GButton;
+  m_list_probability!: GList;
+  m_list_reward!: GList;
+  m_loader_cost1!: GLoader;
+  m_loader_cost3!: GLoader;
 
   static createInstance<T extends UI_ViewCatchInsectNet>(userClass?: new () => T): T {
     return UIPackage.createObject("game_catch_insect", "ViewCatchInsectNet", userClass) as T;
@@ -48,5 +55,10 @@ export class UI_ViewCatchInsectNet extends GComponent {
     this.m_btn_up_level = this.getChild("btn_up_level") as GButton;
     this.m_btn_free_speed_up = this.getChild("btn_free_speed_up") as GButton;
     this.m_btn_close = this.getChild("btn_close") as GButton;
+    this.m_btn_speed_up = this.getChild("btn_speed_up") as GButton;
+    this.m_list_probability = this.getChild("list_probability") as GList;
+    this.m_list_reward = this.getChild("list_reward") as GList;
+    this.m_loader_cost1 = this.getChild("loader_cost1") as GLoader;
+    this.m_loader_cost3 = this.getChild("loader_cost3") as GLoader;
   }
 }

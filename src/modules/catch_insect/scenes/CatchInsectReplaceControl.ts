@@ -63,7 +63,7 @@ export class CatchInsectReplaceControl {
     if (view === null || !SceneCatchInsectReplace.getInstance().isOnStage()) return;
     CatchInsectInsectCard.updateData(view.m_item_cur, this.m_oldInsect);
     view.m_item_cur.c_compare.selectedIndex = C.COMPARE_PROPERTY_NONE;
-    CatchInsectInsectCard.updateData(view.m_item_new, this.m_newInsect);
+    CatchInsectInsectCard.updateData(view.m_item_new, this.m_newInsect, true, this.m_oldInsect);
     view.m_item_new.c_compare.selectedIndex = VOCatchInsectControl.getInstance().getCompareStateByScore(
       this.m_newInsect,
     );

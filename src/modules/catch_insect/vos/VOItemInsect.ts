@@ -59,6 +59,11 @@ export class VOItemInsect extends VOItemBase {
     return list;
   }
 
+  /** How many of `getAllPropertyList()`'s entries, at its end, are the random attributes. */
+  getRandomPropertyCount(): number {
+    return this.extra()?.randomPropertyList.length ?? 0;
+  }
+
   getScore(): number {
     return VOCatchInsectControl.getInstance().caculateScore(this.getAllPropertyList());
   }

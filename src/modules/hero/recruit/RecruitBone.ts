@@ -36,6 +36,11 @@ export class RecruitBone {
     bone.reset(animationId, Handler.create(bone, bone.playAction, [animationId, once ? 0 : -1]), 0, false, false);
   }
 
+  /** The playback speed of the holder's skeleton. */
+  static setSpeed(holder: GObject, rate: number): void {
+    RecruitBone.boneOf(holder).speed = rate;
+  }
+
   /** Takes the holder's skeleton away. */
   static removeBoneComplete(holder: GObject): void {
     const bone = bones.get(holder);
