@@ -1,0 +1,16 @@
+import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { VOBootyControl } from "./vos/control/VOBootyControl";
+import { VOItemBooty } from "./vos/VOItemBooty";
+
+/** Plugs booty in at start: its item kind, then its data control (which reads bag records of that kind). */
+export class BootyFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (BootyFeature._started) return;
+    BootyFeature._started = true;
+    VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_LOOT, () => new VOItemBooty());
+    VOBootyControl.getInstance();
+  }
+}
