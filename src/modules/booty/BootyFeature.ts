@@ -1,5 +1,6 @@
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { ServiceBootyControl } from "./service/ServiceBootyControl";
 import { VOBootyControl } from "./vos/control/VOBootyControl";
 import { VOItemBooty } from "./vos/VOItemBooty";
 
@@ -11,6 +12,8 @@ export class BootyFeature {
     if (BootyFeature._started) return;
     BootyFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_LOOT, () => new VOItemBooty());
+    // nothing else asks for the activated suits, so every login does
+    VOBootyControl.requestSync = () => ServiceBootyControl.getInstance().requestGetData();
     VOBootyControl.getInstance();
   }
 }

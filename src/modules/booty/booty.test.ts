@@ -93,7 +93,7 @@ function wire(id: number, n: number, level = 0, step = 0, skills: Record<number,
   });
 }
 const booty = (id: number) => bag().getItemByStaticId(id) as VOItemBooty;
-const triples = (l: readonly { type: number; job: number; value: number }[]) => l.map((p) => [p.type, p.value]);
+const triples = (l: readonly { type: number; value: number }[]) => l.map((p) => [p.type, p.value]);
 
 describe("booty item record", () => {
   it("sums level, star and skill attributes, the skill scaled by its shown completions", () => {
@@ -223,7 +223,7 @@ describe("booty data control", () => {
     ["at the highest level", [[71, 1, 3, 2]], 2, 2, undefined],
   ] as const)("level-up and up-star checks: %s", (_n, items, strength, upStar, lack) => {
     vi.spyOn(LogUtils, "error").mockImplementation(() => {});
-    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => {});
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockReturnValue("");
     bag().resetItems(items.map(([id, n, l, s]) => wire(id, n, l, s)));
     const rec = bc().voBootyDic.get(71)!;
     rec.updateData();

@@ -7542,3 +7542,646 @@ export function reset_MSG__C_Role_SetGuide(r: MSG__C_Role_SetGuide, p: ProtocolP
   x.guide = 0;
   p.MSG__C_Role_SetGuide.putObj(r);
 }
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_ItemLootSync {
+}
+
+/** A fresh MSG__C_Role_ItemLootSync: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootSync(): MSG__C_Role_ItemLootSync {
+  return {};
+}
+
+/** A pooled MSG__C_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootSync(p: ProtocolPools): MSG__C_Role_ItemLootSync {
+  const r = p.MSG__C_Role_ItemLootSync.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootSync; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootSync {
+  const r = p.MSG__C_Role_ItemLootSync.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootSync; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootSync(r: MSG__C_Role_ItemLootSync | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_ItemLootSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootSync(r: MSG__C_Role_ItemLootSync, p: ProtocolPools): void {
+  p.MSG__C_Role_ItemLootSync.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootSync {
+  errorcode: number;
+  suitIDs: number[];
+}
+
+/** A fresh MSG__S_Role_ItemLootSync: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootSync(): MSG__S_Role_ItemLootSync {
+  return {
+    errorcode: 0,
+    suitIDs: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootSync(p: ProtocolPools): MSG__S_Role_ItemLootSync {
+  const r = p.MSG__S_Role_ItemLootSync.getObj();
+  if (r.suitIDs == null) r.suitIDs = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootSync; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSync {
+  const r = p.MSG__S_Role_ItemLootSync.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.suitIDs = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootSync(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootSync; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootSync(r: MSG__S_Role_ItemLootSync | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.suitIDs ?? initial(x, "suitIDs", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v1[i]);
+  }
+}
+
+/** Clears a MSG__S_Role_ItemLootSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootSync(r: MSG__S_Role_ItemLootSync, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.suitIDs;
+  if (v1 != null) {
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ItemLootSync.putObj(r);
+}
+
+export interface MSG__C_Role_ItemLootSuit {
+  suitID: number;
+}
+
+/** A fresh MSG__C_Role_ItemLootSuit: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootSuit(): MSG__C_Role_ItemLootSuit {
+  return {
+    suitID: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ItemLootSuit with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootSuit(p: ProtocolPools): MSG__C_Role_ItemLootSuit {
+  const r = p.MSG__C_Role_ItemLootSuit.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootSuit; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootSuit(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootSuit {
+  const r = p.MSG__C_Role_ItemLootSuit.getObj();
+  try {
+    r.suitID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_ItemLootSuit(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootSuit; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootSuit(r: MSG__C_Role_ItemLootSuit | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.suitID ?? initial(x, "suitID", "int"));
+}
+
+/** Clears a MSG__C_Role_ItemLootSuit in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootSuit(r: MSG__C_Role_ItemLootSuit, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.suitID = 0;
+  p.MSG__C_Role_ItemLootSuit.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootSuit {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ItemLootSuit: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootSuit(): MSG__S_Role_ItemLootSuit {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootSuit with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootSuit(p: ProtocolPools): MSG__S_Role_ItemLootSuit {
+  const r = p.MSG__S_Role_ItemLootSuit.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootSuit; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootSuit(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSuit {
+  const r = p.MSG__S_Role_ItemLootSuit.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootSuit(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootSuit; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootSuit(r: MSG__S_Role_ItemLootSuit | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ItemLootSuit in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootSuit(r: MSG__S_Role_ItemLootSuit, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ItemLootSuit.putObj(r);
+}
+
+export interface MSG__C_Role_ItemLootLevelUp {
+  itemUUID: Int64;
+  level: number;
+}
+
+/** A fresh MSG__C_Role_ItemLootLevelUp: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootLevelUp(): MSG__C_Role_ItemLootLevelUp {
+  return {
+    itemUUID: new Int64(),
+    level: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ItemLootLevelUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootLevelUp(p: ProtocolPools): MSG__C_Role_ItemLootLevelUp {
+  const r = p.MSG__C_Role_ItemLootLevelUp.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootLevelUp {
+  const r = p.MSG__C_Role_ItemLootLevelUp.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.level = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_ItemLootLevelUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootLevelUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootLevelUp(r: MSG__C_Role_ItemLootLevelUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+  b.writeInt(x.level ?? initial(x, "level", "int"));
+}
+
+/** Clears a MSG__C_Role_ItemLootLevelUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootLevelUp(r: MSG__C_Role_ItemLootLevelUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.level = 0;
+  p.MSG__C_Role_ItemLootLevelUp.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootLevelUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ItemLootLevelUp: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootLevelUp(): MSG__S_Role_ItemLootLevelUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootLevelUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootLevelUp(p: ProtocolPools): MSG__S_Role_ItemLootLevelUp {
+  const r = p.MSG__S_Role_ItemLootLevelUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootLevelUp {
+  const r = p.MSG__S_Role_ItemLootLevelUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootLevelUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootLevelUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootLevelUp(r: MSG__S_Role_ItemLootLevelUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ItemLootLevelUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootLevelUp(r: MSG__S_Role_ItemLootLevelUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ItemLootLevelUp.putObj(r);
+}
+
+export interface MSG__C_Role_ItemLootStepUp {
+  itemUUID: Int64;
+}
+
+/** A fresh MSG__C_Role_ItemLootStepUp: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootStepUp(): MSG__C_Role_ItemLootStepUp {
+  return {
+    itemUUID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Role_ItemLootStepUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootStepUp(p: ProtocolPools): MSG__C_Role_ItemLootStepUp {
+  const r = p.MSG__C_Role_ItemLootStepUp.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootStepUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootStepUp {
+  const r = p.MSG__C_Role_ItemLootStepUp.getObj();
+  try {
+    r.itemUUID = b.readLongLong();
+  } catch (e) {
+    reset_MSG__C_Role_ItemLootStepUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootStepUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootStepUp(r: MSG__C_Role_ItemLootStepUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+}
+
+/** Clears a MSG__C_Role_ItemLootStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootStepUp(r: MSG__C_Role_ItemLootStepUp, p: ProtocolPools): void {
+  p.MSG__C_Role_ItemLootStepUp.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootStepUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ItemLootStepUp: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootStepUp(): MSG__S_Role_ItemLootStepUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootStepUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootStepUp(p: ProtocolPools): MSG__S_Role_ItemLootStepUp {
+  const r = p.MSG__S_Role_ItemLootStepUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootStepUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootStepUp {
+  const r = p.MSG__S_Role_ItemLootStepUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootStepUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootStepUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootStepUp(r: MSG__S_Role_ItemLootStepUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ItemLootStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootStepUp(r: MSG__S_Role_ItemLootStepUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ItemLootStepUp.putObj(r);
+}
+
+export interface MSG__C_Role_ItemLootCompose {
+  itemID: number;
+}
+
+/** A fresh MSG__C_Role_ItemLootCompose: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootCompose(): MSG__C_Role_ItemLootCompose {
+  return {
+    itemID: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ItemLootCompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootCompose(p: ProtocolPools): MSG__C_Role_ItemLootCompose {
+  const r = p.MSG__C_Role_ItemLootCompose.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootCompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootCompose {
+  const r = p.MSG__C_Role_ItemLootCompose.getObj();
+  try {
+    r.itemID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_ItemLootCompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootCompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootCompose(r: MSG__C_Role_ItemLootCompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.itemID ?? initial(x, "itemID", "int"));
+}
+
+/** Clears a MSG__C_Role_ItemLootCompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootCompose(r: MSG__C_Role_ItemLootCompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.itemID = 0;
+  p.MSG__C_Role_ItemLootCompose.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootCompose {
+  errorcode: number;
+  prize: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Role_ItemLootCompose: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootCompose(): MSG__S_Role_ItemLootCompose {
+  return {
+    errorcode: 0,
+    prize: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootCompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootCompose(p: ProtocolPools): MSG__S_Role_ItemLootCompose {
+  const r = p.MSG__S_Role_ItemLootCompose.getObj();
+  if (r.prize == null) r.prize = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootCompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootCompose {
+  const r = p.MSG__S_Role_ItemLootCompose.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prize = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootCompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootCompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootCompose(r: MSG__S_Role_ItemLootCompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.prize ?? initial(x, "prize", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_ItemLootCompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootCompose(r: MSG__S_Role_ItemLootCompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.prize;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ItemLootCompose.putObj(r);
+}
+
+export interface MSG__C_Role_ItemLootDecompose {
+  isAllDecompose: boolean;
+  pieces: HashMap<Int64, number>;
+}
+
+/** A fresh MSG__C_Role_ItemLootDecompose: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootDecompose(): MSG__C_Role_ItemLootDecompose {
+  return {
+    isAllDecompose: false,
+    pieces: new HashMap(),
+  };
+}
+
+/** A pooled MSG__C_Role_ItemLootDecompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootDecompose(p: ProtocolPools): MSG__C_Role_ItemLootDecompose {
+  const r = p.MSG__C_Role_ItemLootDecompose.getObj();
+  if (r.pieces == null) r.pieces = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootDecompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootDecompose {
+  const r = p.MSG__C_Role_ItemLootDecompose.getObj();
+  try {
+    r.isAllDecompose = b.readBoolean();
+    {
+      const n = b.readCount(12);
+      const m = new HashMap<Int64, number>();
+      r.pieces = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readLongLong();
+        m.putObj(k, b.readInt());
+      }
+    }
+  } catch (e) {
+    reset_MSG__C_Role_ItemLootDecompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootDecompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootDecompose(r: MSG__C_Role_ItemLootDecompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(5);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isAllDecompose ?? initial(x, "isAllDecompose", "bool")));
+  const v1 = x.pieces ?? initial(x, "pieces", "map");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const ks = v1.keys;
+    const vs = v1.values;
+    const n = v1.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeLongLong(ks[i]);
+      b.writeInt(vs[i]);
+    }
+  }
+}
+
+/** Clears a MSG__C_Role_ItemLootDecompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootDecompose(r: MSG__C_Role_ItemLootDecompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isAllDecompose = false;
+  const v1 = x.pieces;
+  if (v1 != null) {
+    v1.clear();
+  }
+  p.MSG__C_Role_ItemLootDecompose.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootDecompose {
+  errorcode: number;
+  prize: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Role_ItemLootDecompose: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootDecompose(): MSG__S_Role_ItemLootDecompose {
+  return {
+    errorcode: 0,
+    prize: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootDecompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootDecompose(p: ProtocolPools): MSG__S_Role_ItemLootDecompose {
+  const r = p.MSG__S_Role_ItemLootDecompose.getObj();
+  if (r.prize == null) r.prize = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootDecompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootDecompose {
+  const r = p.MSG__S_Role_ItemLootDecompose.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prize = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootDecompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootDecompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootDecompose(r: MSG__S_Role_ItemLootDecompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.prize ?? initial(x, "prize", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_ItemLootDecompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootDecompose(r: MSG__S_Role_ItemLootDecompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.prize;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ItemLootDecompose.putObj(r);
+}
