@@ -1,3 +1,4 @@
+import { VOItemCollection } from "../collection/vos/VOItemCollection";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ServiceBootyControl } from "./service/ServiceBootyControl";
@@ -12,6 +13,8 @@ export class BootyFeature {
     if (BootyFeature._started) return;
     BootyFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_LOOT, () => new VOItemBooty());
+    // collection items are booty's twins: their records come with the same start
+    VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION, () => new VOItemCollection());
     // nothing else asks for the activated suits, so every login does
     VOBootyControl.requestSync = () => ServiceBootyControl.getInstance().requestGetData();
     VOBootyControl.getInstance();

@@ -1,6 +1,9 @@
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import { VOItemControl } from "../../../items/vos/control/VOItemControl";
+import type { VOItemCollection } from "../VOItemCollection";
 
-/** The collections' fight positions; the collection feature builds on this. */
+/** The owned collection items and the collections' fight positions; the collection feature builds on this. */
 export class VOCollectionControl {
   private static _instance: VOCollectionControl | null = null;
 
@@ -18,6 +21,16 @@ export class VOCollectionControl {
 
   /** The last line-up of the battle-array sync, as decoded (the sync's records are kept whole). */
   m_onFightData: unknown = null;
+
+  /** Every owned collection item, placed or not: the hero attributes add their totals. */
+  getAllVOItemCollection(): VOItemCollection[] {
+    return VOItemControl.getInstance().getItemsByType(Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION) as VOItemCollection[];
+  }
+
+  /** Suit records; none until the collection suits are built. */
+  getAllVOCollectionSuit(): readonly VOItemCollection[] {
+    return [];
+  }
 
   receiveOnFightData(data: unknown): void {
     this.m_onFightData = data ?? null;
