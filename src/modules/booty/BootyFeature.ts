@@ -2,7 +2,9 @@ import { VOItemCollection } from "../collection/vos/VOItemCollection";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ServiceBootyControl } from "./service/ServiceBootyControl";
+import { ItemLootSuitTableDataUtils } from "./tables/ItemLootSuitTableDataUtils";
 import { VOBootyControl } from "./vos/control/VOBootyControl";
+import { VOBootySuit } from "./vos/VOBootySuit";
 import { VOItemBooty } from "./vos/VOItemBooty";
 
 /** Plugs booty in at start: its item kind, then its data control (which reads bag records of that kind). */
@@ -17,6 +19,12 @@ export class BootyFeature {
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION, () => new VOItemCollection());
     // nothing else asks for the activated suits, so every login does
     VOBootyControl.requestSync = () => ServiceBootyControl.getInstance().requestGetData();
+    VOBootyControl.makeSuits = () =>
+      ItemLootSuitTableDataUtils.getAllSuitIdList().map((id) => {
+        const suit = new VOBootySuit();
+        suit.initData(id);
+        return suit;
+      });
     VOBootyControl.getInstance();
   }
 }

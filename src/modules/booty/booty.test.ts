@@ -15,6 +15,7 @@ import { Int64 } from "../protocol/Int64";
 import { BootyFeature } from "./BootyFeature";
 import { ConstantBooty as C } from "./ConstantBooty";
 import { VOBootyControl } from "./vos/control/VOBootyControl";
+import type { VOBootySuit } from "./vos/VOBootySuit";
 import type { VOItemBooty } from "./vos/VOItemBooty";
 
 // Booty 71 (item type 7): levels 1..3, stars 0..2; star 1 has skill 501 (server task, 10 per
@@ -49,6 +50,12 @@ const TABLES: Record<string, unknown> = {
     1: star(71, 0, "", "503,0"),
     2: star(71, 1, "1,9,3", "501,2\n502,4"),
     3: star(71, 2, "1,9,4", ""),
+  },
+  // suit 9: levels 901..903 over booty 71 and 72 (level 1, star 0), attack 1, 10 and 100
+  ItemLootSuitTableData: {
+    901: [901, "71\n72", 1, 0, "1,1", "", "", "", "", 9, "s", "", "", "", ""],
+    903: [903, "71\n72", 1, 0, "1,100", "", "", "", "", 9, "s", "", "", "", ""],
+    902: [902, "71\n72", 2, 0, "1,10", "", "", "", "", 9, "s", "", "", "", ""],
   },
   ItemLootSkillTableData: {
     501: [501, 1, 10, 0, 0, 0, 0, 0, "1,7", "", "4,1", ""],
@@ -255,5 +262,25 @@ describe("booty data control", () => {
       ["i1", true, 2, 80],
       ["i2", false, 3, 80],
     ]);
+  });
+
+  it("takes the first level not activated as current; the totals hold every activated level", () => {
+    vi.spyOn(LogUtils, "error").mockImplementation(() => {});
+    bag().resetItems([wire(71, 1, 1, 0), wire(72, 1, 2, 0)]);
+    bc().getAllBootyAttrData();
+    bc().receiveGetData([901, 903]);
+    const suit = bc().getAllVOBootySuit()[0] as VOBootySuit;
+    expect([suit.progressId, suit.getAllProgress(), suit.isActivate()]).toEqual([902, { cur: 2, total: 3 }, false]);
+    expect(triples(suit.getAllBasePropertyList())).toEqual([[1, 101]]);
+    // level 902 asks level 2 of both: 71 stands at 1
+    expect([bc().getSuitBootyProgress(902), suit.isCanActivate()]).toEqual([{ cur: 1, total: 2 }, false]);
+    // 71 at level 1 and star 0, 72 (no level-2 row) nothing, suit levels 901 and 903: the sync made the set stale
+    expect(
+      bc()
+        .getAllBootyAttrData()
+        .baseAttr.map((a) => a.value),
+    ).toEqual([100 + 10 + 101]);
+    bc().receiveGetData([901, 902, 903]);
+    expect([suit.progressId, suit.isActivate(), suit.isCanActivate()]).toEqual([903, true, false]);
   });
 });

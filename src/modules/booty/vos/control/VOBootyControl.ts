@@ -26,6 +26,7 @@ import { ConstantBooty as C } from "../../ConstantBooty";
 import type { EternalLevelParam } from "../../tables/EternalLevelParam";
 import { ItemLootLevelTableDataUtils } from "../../tables/ItemLootLevelTableDataUtils";
 import { ItemLootStepTableDataUtils } from "../../tables/ItemLootStepTableDataUtils";
+import { ItemLootSuitTableData } from "../../tables/ItemLootSuitTableData";
 import { ItemLootTableDataUtils } from "../../tables/ItemLootTableDataUtils";
 import { VOBooty } from "../VOBooty";
 import { VOBootyGroup } from "../VOBootyGroup";
@@ -188,10 +189,25 @@ export class VOBootyControl {
     return VOItemFactory.createItemDataBy(itemId) as VOItemBooty | null;
   }
 
+  /** Members of a suit level at its minimum level and star, of all its members. */
+  getSuitBootyProgress(suitLevelId: number): { cur: number; total: number } {
+    const row = ItemLootSuitTableData.getData(suitLevelId);
+    if (row === null) return { cur: 0, total: 0 };
+    let cur = 0;
+    for (const id of new Set(row.lootID)) {
+      const item = this.getVOItemBootyById(id);
+      if (this.isOwn(id) && item !== null && item.level >= row.condLevel && item.star >= row.condStep) cur++;
+    }
+    return { cur, total: row.lootID.length };
+  }
+
   /** Takes the activated suit ids of the data-sync reply. */
   receiveGetData(suitIds: readonly number[] | null | undefined): void {
     this.activateSuitList = [...(suitIds ?? [])];
     for (const s of this.voSuitList) s.updateData?.();
+    // the suit totals just changed: a set computed before this reply is stale
+    DataUpdateUtils.setDirty(ConstantDataUpdate.TYPE_BOOTY_FIGHT_ATTR);
+    FightControl.getInstance().callLaterRecalcFight(true, "", "PVP");
   }
 
   updateBootyData(): void {
