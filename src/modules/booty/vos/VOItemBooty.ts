@@ -1,9 +1,5 @@
-import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
-import { TypeItemExtraData } from "../../items/data/TypeItemExtraData";
-import { VOItemBase } from "../../items/vos/VOItemBase";
-import type { VOItemExtraDataForCollectionSkill } from "../../items/vos/VOItemExtraDataForCollectionSkill";
 import { ConstantBooty } from "../ConstantBooty";
 import type { EternalLevelParam } from "../tables/EternalLevelParam";
 import type { ItemLootLevelTableData } from "../tables/ItemLootLevelTableData";
@@ -13,35 +9,20 @@ import type { ItemLootStepTableData } from "../tables/ItemLootStepTableData";
 import { ItemLootStepTableDataUtils } from "../tables/ItemLootStepTableDataUtils";
 import type { ItemLootTableData } from "../tables/ItemLootTableData";
 import { ItemLootTableDataUtils } from "../tables/ItemLootTableDataUtils";
-import type { T_Step_Skill } from "../tables/T_Step_Skill";
 import { LootSkillTaskUtils } from "../utils/LootSkillTaskUtils";
+import { VOItemGrowthBase } from "./VOItemGrowthBase";
 import { VOPropertyForBooty } from "./VOPropertyForBooty";
 
 type Attr = { type: number; value: number; job?: number };
 const make = VOPropertyForBooty.make;
 
-/** A star row as the skill numbers read it. */
-interface SkillStarRow {
-  skills: T_Step_Skill[];
-}
-
-/** Finish counts of a skill task: the numerator and denominator shown for a star row. */
-export function skillShowFenmu(skillId: number, star: SkillStarRow | null): number {
-  return star?.skills.find((s) => s.skillID === skillId)?.num ?? 0;
-}
-
-/** Counted completions (raw count over the row's finish count), capped at the star's denominator. */
-export function skillShowFenzi(times: number, fenmu: number): number {
-  return fenmu !== 0 && times > fenmu ? fenmu : times;
-}
-
 /** A booty item in the bag: its level and star rows, PvP attribute lists, skill task and fight positions. */
-export class VOItemBooty extends VOItemBase {
+export class VOItemBooty extends VOItemGrowthBase {
   tableData: ItemLootTableData | null = null;
   levelTableData: ItemLootLevelTableData | null = null;
   starTableData: ItemLootStepTableData | null = null;
-  curSkillId = 0;
-  m_groupDic = new DictionaryEx<number>();
+  protected readonly skillIndex = ItemLootSkillTableDataUtils.index;
+  protected readonly skillCounter = LootSkillTaskUtils.counter;
 
   levelBaseVOPropertyList: VOPropertyForBooty[] = [];
   levelFinalVOPropertyList: VOPropertyForBooty[] = [];
@@ -72,14 +53,6 @@ export class VOItemBooty extends VOItemBase {
     } else if (!isCreateData) {
       LogUtils.error("不存在的战利品星级id: " + this.id + ",step: " + this.star);
     }
-  }
-
-  get level(): number {
-    return this.serverData?.level ?? 0;
-  }
-
-  get star(): number {
-    return this.serverData?.step ?? 0;
   }
 
   get collectType(): number {
@@ -188,54 +161,11 @@ export class VOItemBooty extends VOItemBase {
     return this.skillBasePreVOPropertyList;
   }
 
-  override getExtraData(key: number = TypeItemExtraData.COLLECTION_SKILL): VOItemExtraDataForCollectionSkill | null {
-    return super.getExtraData(key);
-  }
-
-  getServerSkillFinishCount(skillId: number): number {
-    return this.getExtraData()?.getFinishCount(skillId) ?? 0;
-  }
-
-  getSkillFinishCount(skillId: number): number {
-    if (!ItemLootSkillTableDataUtils.isContain(skillId)) return 0;
-    return LootSkillTaskUtils.isClientSkillTask(skillId)
-      ? LootSkillTaskUtils.getClientSkillFinishCount(skillId)
-      : this.getServerSkillFinishCount(skillId);
-  }
-
-  getSkillTaskFinishTimes(skillId: number): number {
-    const per = ItemLootSkillTableDataUtils.getTableData(skillId)?.finishCount ?? 0;
-    return per === 0 ? 0 : Math.floor(this.getSkillFinishCount(skillId) / per);
-  }
-
-  getSkillShowFenmu(skillId: number, star: ItemLootStepTableData | null): number {
-    return skillShowFenmu(skillId, star);
-  }
-
-  getSkillShowFenzi(skillId: number, star: ItemLootStepTableData | null): number {
-    if (skillId === 0) return 0;
-    return skillShowFenzi(this.getSkillTaskFinishTimes(skillId), skillShowFenmu(skillId, star));
-  }
-
-  setFightPos(group: number, fightPos: number): void {
-    this.m_groupDic.set(group, fightPos);
-  }
-
-  getFightPos(group: number): number {
-    return this.m_groupDic.get(group) ?? 0;
-  }
-
-  isOnFightPos(group: number): boolean {
-    return group > 0 && this.getFightPos(group) > 0;
-  }
-
   override resetToPool(): void {
     super.resetToPool();
     this.tableData = null;
     this.levelTableData = null;
     this.starTableData = null;
-    this.curSkillId = 0;
-    this.m_groupDic.clear();
   }
 
   getItemCollectEternal(): EternalLevelParam[] | null {

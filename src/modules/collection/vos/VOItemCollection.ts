@@ -1,12 +1,8 @@
-import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { ConstantBooty } from "../../booty/ConstantBooty";
 import type { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
-import { skillShowFenmu, skillShowFenzi } from "../../booty/vos/VOItemBooty";
+import { VOItemGrowthBase } from "../../booty/vos/VOItemGrowthBase";
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
-import { TypeItemExtraData } from "../../items/data/TypeItemExtraData";
-import { VOItemBase } from "../../items/vos/VOItemBase";
-import type { VOItemExtraDataForCollectionSkill } from "../../items/vos/VOItemExtraDataForCollectionSkill";
 import type { ItemCollectionLevelTableData } from "../tables/ItemCollectionLevelTableData";
 import { ItemCollectionLevelTableDataUtils } from "../tables/ItemCollectionLevelTableDataUtils";
 import { ItemCollectionSkillTableDataUtils } from "../tables/ItemCollectionSkillTableDataUtils";
@@ -28,12 +24,12 @@ interface PveRow {
 const make = VOPropertyForCollection.make;
 
 /** A collection item in the bag: its level and star rows, hero attributes (all jobs and per job), skill task and positions. */
-export class VOItemCollection extends VOItemBase {
+export class VOItemCollection extends VOItemGrowthBase {
   tableData: ItemCollectionTableData | null = null;
   levelTableData: ItemCollectionLevelTableData | null = null;
   starTableData: ItemCollectionStepTableData | null = null;
-  curSkillId = 0;
-  m_groupDic = new DictionaryEx<number>();
+  protected readonly skillIndex = ItemCollectionSkillTableDataUtils.index;
+  protected readonly skillCounter = CollectionSkillTaskUtils.counter;
 
   levelBaseVOPropertyList: VOPropertyForCollection[] = [];
   levelFinalVOPropertyList: VOPropertyForCollection[] = [];
@@ -60,14 +56,6 @@ export class VOItemCollection extends VOItemBase {
     } else if (!isCreateData) {
       LogUtils.error("不存在的收藏品星级id: " + this.id + ",step: " + this.star);
     }
-  }
-
-  get level(): number {
-    return this.serverData?.level ?? 0;
-  }
-
-  get star(): number {
-    return this.serverData?.step ?? 0;
   }
 
   get collectType(): number {
@@ -151,54 +139,11 @@ export class VOItemCollection extends VOItemBase {
     return this.starFinalVOPropertyList;
   }
 
-  override getExtraData(key: number = TypeItemExtraData.COLLECTION_SKILL): VOItemExtraDataForCollectionSkill | null {
-    return super.getExtraData(key);
-  }
-
-  getServerSkillFinishCount(skillId: number): number {
-    return this.getExtraData()?.getFinishCount(skillId) ?? 0;
-  }
-
-  getSkillFinishCount(skillId: number): number {
-    if (!ItemCollectionSkillTableDataUtils.isContain(skillId)) return 0;
-    return CollectionSkillTaskUtils.isClientSkillTask(skillId)
-      ? CollectionSkillTaskUtils.getClientSkillFinishCount(skillId)
-      : this.getServerSkillFinishCount(skillId);
-  }
-
-  getSkillTaskFinishTimes(skillId: number): number {
-    const per = ItemCollectionSkillTableDataUtils.getTableData(skillId)?.finishCount ?? 0;
-    return per === 0 ? 0 : Math.floor(this.getSkillFinishCount(skillId) / per);
-  }
-
-  getSkillShowFenmu(skillId: number, star: ItemCollectionStepTableData | null): number {
-    return skillShowFenmu(skillId, star);
-  }
-
-  getSkillShowFenzi(skillId: number, star: ItemCollectionStepTableData | null): number {
-    if (skillId === 0) return 0;
-    return skillShowFenzi(this.getSkillTaskFinishTimes(skillId), skillShowFenmu(skillId, star));
-  }
-
-  setFightPos(group: number, fightPos: number): void {
-    this.m_groupDic.set(group, fightPos);
-  }
-
-  getFightPos(group: number): number {
-    return this.m_groupDic.get(group) ?? 0;
-  }
-
-  isOnFightPos(group: number): boolean {
-    return group > 0 && this.getFightPos(group) > 0;
-  }
-
   override resetToPool(): void {
     super.resetToPool();
     this.tableData = null;
     this.levelTableData = null;
     this.starTableData = null;
-    this.curSkillId = 0;
-    this.m_groupDic.clear();
   }
 
   getItemCollectEternal(): EternalLevelParam[] | null {
