@@ -1,6 +1,8 @@
 import { VOItemCollection } from "../collection/vos/VOItemCollection";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../protocol/GatewayControl";
 import { ServiceBootyControl } from "./service/ServiceBootyControl";
 import { ItemLootSuitTableDataUtils } from "./tables/ItemLootSuitTableDataUtils";
 import { VOBootyControl } from "./vos/control/VOBootyControl";
@@ -17,7 +19,8 @@ export class BootyFeature {
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_LOOT, () => new VOItemBooty());
     // collection items are booty's twins: their records come with the same start
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION, () => new VOItemCollection());
-    // nothing else asks for the activated suits, so every login does
+    // nothing else asks for the activated suits, so every login does, in the background
+    GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_ItemLootSync);
     VOBootyControl.requestSync = () => ServiceBootyControl.getInstance().requestGetData();
     VOBootyControl.makeSuits = () =>
       ItemLootSuitTableDataUtils.getAllSuitIdList().map((id) => {
