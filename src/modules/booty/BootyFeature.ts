@@ -1,3 +1,5 @@
+import { ServiceCollectionControl } from "../collection/service/ServiceCollectionControl";
+import { VOCollectionControl } from "../collection/vos/control/VOCollectionControl";
 import { VOItemCollection } from "../collection/vos/VOItemCollection";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
@@ -21,6 +23,8 @@ export class BootyFeature {
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION, () => new VOItemCollection());
     // nothing else asks for the activated suits, so every login does, in the background
     GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_ItemLootSync);
+    GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_ItemCollectionSync);
+    VOCollectionControl.requestSync = () => ServiceCollectionControl.getInstance().requestGetData();
     VOBootyControl.requestSync = () => ServiceBootyControl.getInstance().requestGetData();
     VOBootyControl.makeSuits = () =>
       ItemLootSuitTableDataUtils.getAllSuitIdList().map((id) => {
@@ -29,5 +33,6 @@ export class BootyFeature {
         return suit;
       });
     VOBootyControl.getInstance();
+    VOCollectionControl.getInstance();
   }
 }

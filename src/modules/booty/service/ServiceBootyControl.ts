@@ -1,9 +1,5 @@
-import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { WordControl } from "../../../foundation/language/WordControl";
 import { ConstantDataUpdate } from "../../../foundation/tick/ConstantDataUpdate";
 import { DataUpdateUtils } from "../../../foundation/tick/DataUpdateUtils";
-import { HintControl } from "../../../framework/HintControl";
-import { GameStateControl } from "../../../globals/GameStateControl";
 import { FightControl } from "../../hero/vos/control/FightControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { SendBooty } from "../../protocol/booty/SendBooty";
@@ -19,43 +15,31 @@ import type { Int64 } from "../../protocol/Int64";
 import { MsgStructMapIndex as M } from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { CombatAnimationPvpControl } from "../../role/CombatAnimationPvpControl";
+import type { PositionData } from "../vos/control/GrowthControlCore";
 import { VOBootyControl } from "../vos/control/VOBootyControl";
+import { GrowthServiceCore, hintWord } from "./GrowthServiceCore";
 
-/** Requests that wait for their reply before another may go. */
-type Guard = "levelUp" | "starUp" | "mix" | "suit";
-
-const hintWord = (key: string) => HintControl.getInstance().hint(WordControl.getInstance().getWord(key));
 const recalcPvp = () => FightControl.getInstance().callLaterRecalcFight(true, "", "PVP");
 
 /** Booty requests and their replies. */
-export class ServiceBootyControl {
+export class ServiceBootyControl extends GrowthServiceCore {
   private static _instance: ServiceBootyControl | null = null;
 
   static getInstance(): ServiceBootyControl {
     if (ServiceBootyControl._instance === null) {
       const s = new ServiceBootyControl();
       ServiceBootyControl._instance = s;
-      // a reply of the old role never comes: free every waiting request
-      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, s, () => s._inFlight.clear());
+      s.listenRelogin();
     }
     return ServiceBootyControl._instance;
   }
 
-  /** The item of the last up-star request, read back by its reply. */
-  itemUUID: Int64 | null = null;
-  private readonly _inFlight = new Set<Guard>();
-
-  init(): void {}
-
-  isWaiting(kind: Guard): boolean {
-    return this._inFlight.has(kind);
+  protected keepOldFight(): void {
+    CombatAnimationPvpControl.getInstance().updateOldFight();
   }
 
-  private begin(kind: Guard): boolean {
-    if (this._inFlight.has(kind)) return false;
-    this._inFlight.add(kind);
-    CombatAnimationPvpControl.getInstance().updateOldFight();
-    return true;
+  protected applyPositions(data: PositionData | null): void {
+    VOBootyControl.getInstance().receiveOnFightData(data);
   }
 
   requestGetData(): void {
@@ -107,49 +91,28 @@ export class ServiceBootyControl {
   }
 
   receiveLevelUp(data: MSG__S_Role_ItemLootLevelUp): void {
-    this._inFlight.delete("levelUp");
-    if (data.errorcode !== 0) {
-      ErrorCodeUtils.show("P_Role_ItemLootLevelUp", data.errorcode);
-      return;
-    }
-    recalcPvp();
+    if (this.succeeded("levelUp", "P_Role_ItemLootLevelUp", data.errorcode)) recalcPvp();
   }
 
   receiveStarUp(data: MSG__S_Role_ItemLootStepUp): void {
-    this._inFlight.delete("starUp");
-    if (data.errorcode !== 0) {
-      ErrorCodeUtils.show("P_Role_ItemLootStepUp", data.errorcode);
-      return;
-    }
-    recalcPvp();
+    if (this.succeeded("starUp", "P_Role_ItemLootStepUp", data.errorcode)) recalcPvp();
   }
 
   receiveMix(data: MSG__S_Role_ItemLootCompose): void {
-    this._inFlight.delete("mix");
-    if (data.errorcode !== 0) {
-      ErrorCodeUtils.show("P_Role_ItemLootCompose", data.errorcode);
-      return;
-    }
+    if (!this.succeeded("mix", "P_Role_ItemLootCompose", data.errorcode)) return;
     VOBootyControl.getInstance().updateBootyData();
     hintWord("collection_mix_succeed");
     recalcPvp();
   }
 
   receiveDecompose(data: MSG__S_Role_ItemLootDecompose): void {
-    if (data.errorcode !== 0) {
-      ErrorCodeUtils.show("P_Role_ItemLootDecompose", data.errorcode);
-      return;
-    }
+    if (!this.succeeded(null, "P_Role_ItemLootDecompose", data.errorcode)) return;
     hintWord("collection_decompose_succeed");
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
   }
 
   receiveSuitActivate(data: MSG__S_Role_ItemLootSuit): void {
-    this._inFlight.delete("suit");
-    if (data.errorcode !== 0) {
-      ErrorCodeUtils.show("P_Role_ItemLootSuit", data.errorcode);
-      return;
-    }
+    if (!this.succeeded("suit", "P_Role_ItemLootSuit", data.errorcode)) return;
     DataUpdateUtils.setDirty(ConstantDataUpdate.TYPE_BOOTY_FIGHT_ATTR);
     hintWord("collection_suit_activated_succeed");
     recalcPvp();

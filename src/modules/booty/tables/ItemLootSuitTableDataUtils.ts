@@ -1,40 +1,26 @@
-import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { ItemLootSuitTableData } from "./ItemLootSuitTableData";
+import { SuitIndex } from "./SuitIndex";
 
-/** Suit levels grouped by suit, first level (lowest row id) first. */
+/** Booty suit levels grouped by suit, first level (lowest row id) first. */
 export class ItemLootSuitTableDataUtils {
-  private static _bySuit: DictionaryEx<ItemLootSuitTableData[]> | null = null;
-  private static _suitIds: number[] = [];
-
-  private static build(): DictionaryEx<ItemLootSuitTableData[]> {
-    const U = ItemLootSuitTableDataUtils;
-    if (U._bySuit !== null) return U._bySuit;
-    const by = new DictionaryEx<ItemLootSuitTableData[]>();
-    for (const r of ItemLootSuitTableData.parseAllData().values()) {
-      const list = by.get(r.suitId);
-      if (list === null) {
-        by.set(r.suitId, [r]);
-        U._suitIds.push(r.suitId);
-      } else list.push(r);
-    }
-    U._bySuit = by;
-    return by;
-  }
+  static readonly index = new SuitIndex<ItemLootSuitTableData>(
+    () => ItemLootSuitTableData.parseAllData(),
+    (r) => r.lootID,
+  );
 
   static getTableDataListBySuitId(suitId: number): ItemLootSuitTableData[] | null {
-    return ItemLootSuitTableDataUtils.build().get(suitId);
+    return ItemLootSuitTableDataUtils.index.getTableDataListBySuitId(suitId);
   }
 
   static getAllSuitIdList(): number[] {
-    ItemLootSuitTableDataUtils.build();
-    return ItemLootSuitTableDataUtils._suitIds;
+    return ItemLootSuitTableDataUtils.index.getAllSuitIdList();
   }
 
   static getFirstTableData(suitId: number): ItemLootSuitTableData | null {
-    return ItemLootSuitTableDataUtils.getTableDataListBySuitId(suitId)?.[0] ?? null;
+    return ItemLootSuitTableDataUtils.index.getFirstTableData(suitId);
   }
 
   static getCollectionList(suitId: number): number[] {
-    return ItemLootSuitTableDataUtils.getFirstTableData(suitId)?.lootID ?? [];
+    return ItemLootSuitTableDataUtils.index.getCollectionList(suitId);
   }
 }

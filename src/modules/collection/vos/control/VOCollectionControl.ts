@@ -1,38 +1,143 @@
-import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam";
+import { GrowthControlCore, type GrowthDescriptor } from "../../../booty/vos/control/GrowthControlCore";
+import { FightControl } from "../../../hero/vos/control/FightControl";
+import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
-import { VOItemControl } from "../../../items/vos/control/VOItemControl";
+import { ItemChangeListenerUtils } from "../../../items/utils/ItemChangeListenerUtils";
+import { ItemCollectionLevelTableDataUtils } from "../../tables/ItemCollectionLevelTableDataUtils";
+import { ItemCollectionStepTableDataUtils } from "../../tables/ItemCollectionStepTableDataUtils";
+import { ItemCollectionSuitTableData } from "../../tables/ItemCollectionSuitTableData";
+import { ItemCollectionSuitTableDataUtils } from "../../tables/ItemCollectionSuitTableDataUtils";
+import type { ItemCollectionTableData } from "../../tables/ItemCollectionTableData";
+import { ItemCollectionTableDataUtils } from "../../tables/ItemCollectionTableDataUtils";
+import { CollectionSkillTaskUtils } from "../../utils/CollectionSkillTaskUtils";
+import { VOCollection } from "../VOCollection";
+import { VOCollectionGroup } from "../VOCollectionGroup";
+import { VOCollectionSuit } from "../VOCollectionSuit";
 import type { VOItemCollection } from "../VOItemCollection";
 
-/** The owned collection items and the collections' fight positions; the collection feature builds on this. */
-export class VOCollectionControl {
+/** Collection data: the kinds, fight groups and positions, activated suits; the hero attributes read its items and suits. */
+export class VOCollectionControl extends GrowthControlCore<
+  ItemCollectionTableData,
+  VOItemCollection,
+  VOCollection,
+  VOCollectionGroup
+> {
   private static _instance: VOCollectionControl | null = null;
 
   static getInstance(): VOCollectionControl {
     if (VOCollectionControl._instance === null) {
       const c = new VOCollectionControl();
       VOCollectionControl._instance = c;
-      // the line-up belongs to the role: a relogin may bring another
-      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, () => {
-        c.m_onFightData = null;
-      });
+      c.init();
     }
     return VOCollectionControl._instance;
   }
 
-  /** The last line-up of the battle-array sync, as decoded (the sync's records are kept whole). */
-  m_onFightData: unknown = null;
+  /** Sends the data sync; the service installs it. */
+  static requestSync: () => void = () => {};
+
+  protected readonly d: GrowthDescriptor<ItemCollectionTableData, VOCollection, VOCollectionGroup> = {
+    itemType: Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION,
+    functionId: TypeFunctionID.ID_FUNCTION_COLLECTION,
+    kindRows: () => ItemCollectionTableDataUtils.getTableDataList(),
+    makeKind: (row) => {
+      const k = new VOCollection();
+      k.initData(row);
+      return k;
+    },
+    makeGroup: (g) => {
+      const group = new VOCollectionGroup();
+      group.initData(g);
+      return group;
+    },
+    levels: ItemCollectionLevelTableDataUtils.index,
+    stars: ItemCollectionStepTableDataUtils.index,
+    suitLevel: (id) => {
+      const r = ItemCollectionSuitTableData.getData(id);
+      return r === null ? null : { members: r.collectionID, condLevel: r.condLevel, condStep: r.condStep };
+    },
+    makeSuits: () =>
+      ItemCollectionSuitTableDataUtils.getAllSuitIdList().map((id) => {
+        const suit = new VOCollectionSuit();
+        suit.initData(id);
+        return suit;
+      }),
+    missingItemLog: "的收藏品数据找不到",
+    noPositionsLog: "还未收到上阵协议就使用了收藏品数据",
+  };
+
+  get voCollectionList(): VOCollection[] {
+    return this.kindList;
+  }
+  get voCollectionDic() {
+    return this.kindDic;
+  }
+
+  protected requestSync(): void {
+    VOCollectionControl.requestSync();
+  }
+
+  /**
+   * A batch with an item a skill task watches asks with false, whatever else it holds; one with only
+   * collection items asks with true. Either way the records and suits are refreshed once.
+   */
+  __on_itemChange_handler(batchId: number): void {
+    if (!this.isFunctionOpen()) return;
+    const skillChange = ItemChangeListenerUtils.checkChangeByItemTypeList(
+      CollectionSkillTaskUtils.getCheckItemTypeList(),
+      batchId,
+    );
+    const collectionChange =
+      !skillChange && ItemChangeListenerUtils.checkChangeByItemTypeList([Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION], batchId);
+    if (skillChange || collectionChange) {
+      this.updateCollectionData();
+      FightControl.getInstance().callLaterRecalcFight(collectionChange, "__on_itemChange_handler");
+    }
+    this.updateRedPoint();
+  }
+
+  getVOCollectionList(): VOCollection[] {
+    return this.kindList;
+  }
+
+  getVOCollectionById(id: number): VOCollection | null {
+    return this.getKindById(id);
+  }
 
   /** Every owned collection item, placed or not: the hero attributes add their totals. */
   getAllVOItemCollection(): VOItemCollection[] {
-    return VOItemControl.getInstance().getItemsByType(Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION) as VOItemCollection[];
+    return this.allItems();
   }
 
-  /** Suit records; none until the collection suits are built. */
-  getAllVOCollectionSuit(): readonly VOItemCollection[] {
-    return [];
+  /** Every collection suit record; each holds the totals of its activated levels only. */
+  getAllVOCollectionSuit(): VOCollectionSuit[] {
+    return this.voSuitList as VOCollectionSuit[];
   }
 
-  receiveOnFightData(data: unknown): void {
-    this.m_onFightData = data ?? null;
+  getVOItemCollectionById(itemId: number): VOItemCollection | null {
+    return this.itemById(itemId);
+  }
+
+  getSuitCollectionProgress(suitLevelId: number): { cur: number; total: number } {
+    return this.suitProgress(suitLevelId);
+  }
+
+  /** Takes the activated suit ids of the data-sync reply; the hero attributes change with them. */
+  receiveGetData(data: { suitIDs?: readonly number[] | null } | null | undefined): void {
+    this.takeSuitIds(data?.suitIDs);
+    FightControl.getInstance().callLaterRecalcFight(true);
+  }
+
+  updateCollectionData(): void {
+    this.updateKinds();
+  }
+
+  getOnFightPosCollectionListByGroupPos(group: number, pos: number): VOItemCollection | null {
+    return this.onFightAt(group, pos);
+  }
+
+  getCollectEternal(): EternalLevelParam[][] {
+    return this.eternals();
   }
 }
