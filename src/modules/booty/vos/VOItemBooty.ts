@@ -1,7 +1,4 @@
-import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
-import { ConstantBooty } from "../ConstantBooty";
-import type { EternalLevelParam } from "../tables/EternalLevelParam";
 import type { ItemLootLevelTableData } from "../tables/ItemLootLevelTableData";
 import { ItemLootLevelTableDataUtils } from "../tables/ItemLootLevelTableDataUtils";
 import { ItemLootSkillTableDataUtils } from "../tables/ItemLootSkillTableDataUtils";
@@ -10,19 +7,28 @@ import { ItemLootStepTableDataUtils } from "../tables/ItemLootStepTableDataUtils
 import type { ItemLootTableData } from "../tables/ItemLootTableData";
 import { ItemLootTableDataUtils } from "../tables/ItemLootTableDataUtils";
 import { LootSkillTaskUtils } from "../utils/LootSkillTaskUtils";
-import { VOItemGrowthBase } from "./VOItemGrowthBase";
+import { type GrowthItemTables, VOItemGrowthBase } from "./VOItemGrowthBase";
 import { VOPropertyForBooty } from "./VOPropertyForBooty";
 
-type Attr = { type: number; value: number; job?: number };
 const make = VOPropertyForBooty.make;
+const TABLES: GrowthItemTables<ItemLootTableData, ItemLootLevelTableData, ItemLootStepTableData> = {
+  kind: (id) => ItemLootTableDataUtils.getTableData(id),
+  level: (id, level) => ItemLootLevelTableDataUtils.getTableData(id, level),
+  star: (id, star) => ItemLootStepTableDataUtils.getTableData(id, star),
+  missingStarLog: "不存在的战利品星级id: ",
+};
 
 /** A booty item in the bag: its level and star rows, PvP attribute lists, skill task and fight positions. */
-export class VOItemBooty extends VOItemGrowthBase {
-  tableData: ItemLootTableData | null = null;
-  levelTableData: ItemLootLevelTableData | null = null;
-  starTableData: ItemLootStepTableData | null = null;
+export class VOItemBooty extends VOItemGrowthBase<
+  ItemLootTableData,
+  ItemLootLevelTableData,
+  ItemLootStepTableData,
+  VOPropertyForBooty
+> {
   protected readonly skillIndex = ItemLootSkillTableDataUtils.index;
   protected readonly skillCounter = LootSkillTaskUtils.counter;
+  protected readonly tables = TABLES;
+  protected readonly makeProperty = make;
 
   levelBaseVOPropertyList: VOPropertyForBooty[] = [];
   levelFinalVOPropertyList: VOPropertyForBooty[] = [];
@@ -36,45 +42,6 @@ export class VOItemBooty extends VOItemGrowthBase {
   allBaseVOPropertyList: VOPropertyForBooty[] = [];
   allFinalVOPropertyList: VOPropertyForBooty[] = [];
   allBasePreVOPropertyList: VOPropertyForBooty[] = [];
-
-  override updateItemId(itemId: number): void {
-    super.updateItemId(itemId);
-    this.tableData = ItemLootTableDataUtils.getTableData(itemId);
-  }
-
-  override updateServerData(value: any, isCreateData = false): void {
-    super.updateServerData(value, isCreateData);
-    this.levelTableData = ItemLootLevelTableDataUtils.getTableData(this.id, this.level);
-    this.starTableData = ItemLootStepTableDataUtils.getTableData(this.id, this.star);
-    this.updateProperty();
-    const star = this.starTableData;
-    if (star !== null) {
-      if (star.skills.length > 0) this.curSkillId = star.skills[0]!.skillID;
-    } else if (!isCreateData) {
-      LogUtils.error("不存在的战利品星级id: " + this.id + ",step: " + this.star);
-    }
-  }
-
-  get collectType(): number {
-    return this.tableData?.type ?? 0;
-  }
-
-  get isSkill(): boolean {
-    return this.tableData?.skillType === ConstantBooty.SKILL_TYPE_SKILL;
-  }
-
-  pushTablePropertyToIPropertyArr(
-    attrArr: readonly Attr[],
-    arr: VOPropertyForBooty[] = [],
-    factor = 1,
-  ): VOPropertyForBooty[] {
-    for (const a of attrArr) {
-      const p = PropertyUtils.convertToVOProperty(a, make);
-      p.value *= factor;
-      arr.push(p);
-    }
-    return arr;
-  }
 
   override updateProperty(): void {
     const lists = [
@@ -159,16 +126,5 @@ export class VOItemBooty extends VOItemGrowthBase {
   }
   getSkillBasePrePropertyList(): VOPropertyForBooty[] {
     return this.skillBasePreVOPropertyList;
-  }
-
-  override resetToPool(): void {
-    super.resetToPool();
-    this.tableData = null;
-    this.levelTableData = null;
-    this.starTableData = null;
-  }
-
-  getItemCollectEternal(): EternalLevelParam[] | null {
-    return this.starTableData?.allElParam ?? null;
   }
 }

@@ -1,7 +1,12 @@
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { PropertyUtils } from "../../hero/utils/PropertyUtils";
 import { TypeItemExtraData } from "../../items/data/TypeItemExtraData";
 import { VOItemBase } from "../../items/vos/VOItemBase";
 import type { VOItemExtraDataForCollectionSkill } from "../../items/vos/VOItemExtraDataForCollectionSkill";
+import type { VOProperty } from "../../items/vos/VOProperty";
+import { ConstantBooty } from "../ConstantBooty";
+import type { EternalLevelParam } from "../tables/EternalLevelParam";
 import type { SkillTaskIndex } from "../tables/ItemLootSkillTableDataUtils";
 import type { T_Step_Skill } from "../tables/T_Step_Skill";
 import type { SkillTaskCounter } from "../utils/LootSkillTaskUtils";
@@ -20,16 +25,81 @@ interface SkillStarRow {
   skills: T_Step_Skill[];
 }
 
+/** An item-table row as the record reads it. */
+interface KindRow {
+  type: number;
+  skillType: number;
+}
+
+type Attr = { type: number; value: number; job?: number };
+
+/** Where one twin's record finds its rows, and how it names a missing star row. */
+export interface GrowthItemTables<T, L, S> {
+  kind(id: number): T | null;
+  level(id: number, level: number): L | null;
+  star(id: number, star: number): S | null;
+  missingStarLog: string;
+}
+
 /**
  * What booty and collection items share: level and star, skill-task counts and fight positions.
  * Each kind names its own skill-task table and counter.
  */
-export abstract class VOItemGrowthBase extends VOItemBase {
+export abstract class VOItemGrowthBase<
+  T extends KindRow = KindRow,
+  L = unknown,
+  S extends SkillStarRow & { allElParam: EternalLevelParam[] } = SkillStarRow & { allElParam: EternalLevelParam[] },
+  P extends VOProperty = VOProperty,
+> extends VOItemBase {
   curSkillId = 0;
   m_groupDic = new DictionaryEx<number>();
+  tableData: T | null = null;
+  levelTableData: L | null = null;
+  starTableData: S | null = null;
 
   protected abstract readonly skillIndex: SkillTaskIndex<SkillRow>;
   protected abstract readonly skillCounter: SkillTaskCounter;
+  protected abstract readonly tables: GrowthItemTables<T, L, S>;
+  protected abstract readonly makeProperty: () => P;
+
+  override updateItemId(itemId: number): void {
+    super.updateItemId(itemId);
+    this.tableData = this.tables.kind(itemId);
+  }
+
+  override updateServerData(value: any, isCreateData = false): void {
+    super.updateServerData(value, isCreateData);
+    this.levelTableData = this.tables.level(this.id, this.level);
+    this.starTableData = this.tables.star(this.id, this.star);
+    this.updateProperty();
+    const star = this.starTableData;
+    if (star !== null) {
+      if (star.skills.length > 0) this.curSkillId = star.skills[0]!.skillID;
+    } else if (!isCreateData) {
+      LogUtils.error(this.tables.missingStarLog + this.id + ",step: " + this.star);
+    }
+  }
+
+  get collectType(): number {
+    return this.tableData?.type ?? 0;
+  }
+
+  get isSkill(): boolean {
+    return this.tableData?.skillType === ConstantBooty.SKILL_TYPE_SKILL;
+  }
+
+  pushTablePropertyToIPropertyArr(attrArr: readonly Attr[], arr: P[] = [], factor = 1): P[] {
+    for (const a of attrArr) {
+      const p = PropertyUtils.convertToVOProperty(a, this.makeProperty);
+      p.value *= factor;
+      arr.push(p);
+    }
+    return arr;
+  }
+
+  getItemCollectEternal(): EternalLevelParam[] | null {
+    return this.starTableData?.allElParam ?? null;
+  }
 
   get level(): number {
     return this.serverData?.level ?? 0;
@@ -87,5 +157,8 @@ export abstract class VOItemGrowthBase extends VOItemBase {
     super.resetToPool();
     this.curSkillId = 0;
     this.m_groupDic.clear();
+    this.tableData = null;
+    this.levelTableData = null;
+    this.starTableData = null;
   }
 }

@@ -1,7 +1,4 @@
-import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { ConstantBooty } from "../../booty/ConstantBooty";
-import type { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
-import { VOItemGrowthBase } from "../../booty/vos/VOItemGrowthBase";
+import { type GrowthItemTables, VOItemGrowthBase } from "../../booty/vos/VOItemGrowthBase";
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
 import type { ItemCollectionLevelTableData } from "../tables/ItemCollectionLevelTableData";
 import { ItemCollectionLevelTableDataUtils } from "../tables/ItemCollectionLevelTableDataUtils";
@@ -22,14 +19,24 @@ interface PveRow {
   jobFinalAttr: Attr[];
 }
 const make = VOPropertyForCollection.make;
+const TABLES: GrowthItemTables<ItemCollectionTableData, ItemCollectionLevelTableData, ItemCollectionStepTableData> = {
+  kind: (id) => ItemCollectionTableDataUtils.getTableData(id),
+  level: (id, level) => ItemCollectionLevelTableDataUtils.getTableData(id, level),
+  star: (id, star) => ItemCollectionStepTableDataUtils.getTableData(id, star),
+  missingStarLog: "不存在的收藏品星级id: ",
+};
 
 /** A collection item in the bag: its level and star rows, hero attributes (all jobs and per job), skill task and positions. */
-export class VOItemCollection extends VOItemGrowthBase {
-  tableData: ItemCollectionTableData | null = null;
-  levelTableData: ItemCollectionLevelTableData | null = null;
-  starTableData: ItemCollectionStepTableData | null = null;
+export class VOItemCollection extends VOItemGrowthBase<
+  ItemCollectionTableData,
+  ItemCollectionLevelTableData,
+  ItemCollectionStepTableData,
+  VOPropertyForCollection
+> {
   protected readonly skillIndex = ItemCollectionSkillTableDataUtils.index;
   protected readonly skillCounter = CollectionSkillTaskUtils.counter;
+  protected readonly tables = TABLES;
+  protected readonly makeProperty = make;
 
   levelBaseVOPropertyList: VOPropertyForCollection[] = [];
   levelFinalVOPropertyList: VOPropertyForCollection[] = [];
@@ -39,45 +46,6 @@ export class VOItemCollection extends VOItemGrowthBase {
   skillFinalVOPropertyList: VOPropertyForCollection[] = [];
   allBaseVOPropertyList: VOPropertyForCollection[] = [];
   allFinalVOPropertyList: VOPropertyForCollection[] = [];
-
-  override updateItemId(itemId: number): void {
-    super.updateItemId(itemId);
-    this.tableData = ItemCollectionTableDataUtils.getTableData(itemId);
-  }
-
-  override updateServerData(value: any, isCreateData = false): void {
-    super.updateServerData(value, isCreateData);
-    this.levelTableData = ItemCollectionLevelTableDataUtils.getTableData(this.id, this.level);
-    this.starTableData = ItemCollectionStepTableDataUtils.getTableData(this.id, this.star);
-    this.updateProperty();
-    const star = this.starTableData;
-    if (star !== null) {
-      if (star.skills.length > 0) this.curSkillId = star.skills[0]!.skillID;
-    } else if (!isCreateData) {
-      LogUtils.error("不存在的收藏品星级id: " + this.id + ",step: " + this.star);
-    }
-  }
-
-  get collectType(): number {
-    return this.tableData?.type ?? 0;
-  }
-
-  get isSkill(): boolean {
-    return this.tableData?.skillType === ConstantBooty.SKILL_TYPE_SKILL;
-  }
-
-  pushTablePropertyToIPropertyArr(
-    attrArr: readonly Attr[],
-    arr: VOPropertyForCollection[] = [],
-    factor = 1,
-  ): VOPropertyForCollection[] {
-    for (const a of attrArr) {
-      const p = PropertyUtils.convertToVOProperty(a, make);
-      p.value *= factor;
-      arr.push(p);
-    }
-    return arr;
-  }
 
   /** A row's every-job then one-job entries, base and final apart. */
   private pushRow(row: PveRow, base: VOPropertyForCollection[], final: VOPropertyForCollection[], f = 1): void {
@@ -137,16 +105,5 @@ export class VOItemCollection extends VOItemGrowthBase {
   }
   getStarFinalPropertyList(): VOPropertyForCollection[] {
     return this.starFinalVOPropertyList;
-  }
-
-  override resetToPool(): void {
-    super.resetToPool();
-    this.tableData = null;
-    this.levelTableData = null;
-    this.starTableData = null;
-  }
-
-  getItemCollectEternal(): EternalLevelParam[] | null {
-    return this.starTableData?.allElParam ?? null;
   }
 }

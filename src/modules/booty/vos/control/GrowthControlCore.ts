@@ -53,11 +53,8 @@ export function mapEntries(map: any): [number, any][] {
   return keys.map((k, i) => [Number(k), values[i]]);
 }
 
-/** A growth item as the control reads it. */
-export interface GrowthItem extends VOItemGrowthBase {
-  starTableData: { step: number } | null;
-  getItemCollectEternal(): EternalLevelParam[] | null;
-}
+/** A booty or collection item, whatever its rows. */
+export type GrowthItem = VOItemGrowthBase<any, any, any, any>;
 
 /** A kind record (one per item-table row) as the control reads it. */
 export interface GrowthKind<I extends GrowthItem> {
