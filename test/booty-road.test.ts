@@ -107,6 +107,14 @@ describe("booty against the devserver", () => {
     expect(sent("P_Role_ItemLootSync").length).toBe(syncs + 1);
   });
 
+  it("sends its positions on the collection's messages, with the booty's group", async () => {
+    const before = sent("P_Role_BattleArrayCollectionUp").length;
+    svc().requestOnFight(booty().serverData!.uuid!, 2, 1);
+    expect(await boot.road.runUntil(() => sent("P_Role_BattleArrayCollectionUp").length > before)).toBe(true);
+    const rec = sent("P_Role_BattleArrayCollectionUp").at(-1)!.record!;
+    expect([rec.index, rec.pos, booty().serverData!.uuid!.equal(rec.itemUUID)]).toEqual([2, 1, true]);
+  });
+
   it("frees a request that waits for its reply on relogin, and forgets the role's suits", async () => {
     road.answer = false;
     const before = sent("P_Role_ItemLootCompose").length;

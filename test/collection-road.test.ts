@@ -10,6 +10,7 @@ import { VOCollectionControl } from "../src/modules/collection/vos/control/VOCol
 import type { VOItemCollection } from "../src/modules/collection/vos/VOItemCollection";
 import { ItemUtils } from "../src/modules/hero/utils/ItemUtils";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
+import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
@@ -145,6 +146,24 @@ describe("collection against the devserver", () => {
     expect(await boot.road.runUntil(() => ctl().fightGroup === 3)).toBe(true);
     expect(hints).toContain("collection_set_group_succeed");
     expect(sent("P_Role_BattleArrayCollectionSync").length).toBe(syncs + 1);
+  });
+
+  it("decomposes with a hint and the reward screen, and asks for no recalculation; a refusal shows its key", async () => {
+    const recalc = vi.spyOn(FightControl.getInstance(), "callLaterRecalcFight");
+    const reward = vi
+      .spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward")
+      .mockImplementation(() => {});
+    svc().requestDecompose(true, new Map([[uuid(), 58001]]));
+    expect(await boot.road.runUntil(() => hints.includes("collection_decompose_succeed"))).toBe(true);
+    expect(sent("P_Role_ItemCollectionDecompose").at(-1)!.record?.isAllDecompose).toBe(true);
+    expect(reward).toHaveBeenCalledTimes(1);
+    road.refuse.set("P_Role_ItemCollectionDecompose", 9);
+    svc().requestDecompose(true, new Map());
+    expect(await boot.road.runUntil(() => errors.includes("P_Role_ItemCollectionDecompose:9"))).toBe(true);
+    expect(reward).toHaveBeenCalledTimes(1);
+    road.refuse.delete("P_Role_ItemCollectionDecompose");
+    expect(recalc).not.toHaveBeenCalled();
+    recalc.mockRestore();
   });
 
   it("frees a waiting request on relogin and forgets the role's suits and positions", async () => {
