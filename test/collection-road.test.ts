@@ -175,6 +175,8 @@ describe("collection against the devserver", () => {
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect(svc().isWaiting("mix")).toBe(false);
     expect(ctl().activateSuitList).toEqual([]);
+    // the suit totals go with the ids: the next role's heroes get none of them
+    expect(ctl().getAllVOCollectionSuit()[0]!.getAllBasePropertyList()).toEqual([]);
     expect(ctl().m_voPosList).toEqual([]);
     road.answer = true;
   });

@@ -21,6 +21,9 @@ export class ConstantBooty {
   static readonly SKILL_TASK_TYPE_103 = 103;
   static readonly SKILL_TASK_TYPE_104 = 104;
 
+  /** Attribute types that the overview's special list shows as percentages: crit rate and crit damage. */
+  static readonly PRE_PROPERTY_LIST: readonly number[] = [6, 7];
+
   /** Whether the main screens show the fight positions: off, so nothing sends the booty position requests. */
   static readonly COLLECTION_CODE = false;
 }

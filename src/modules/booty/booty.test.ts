@@ -56,7 +56,11 @@ const TABLES: Record<string, unknown> = {
     901: [901, "71\n72", 1, 0, "1,1", "", "", "", "", 9, "s", "", "", "", ""],
     903: [903, "71\n72", 1, 0, "1,100", "", "", "", "", 9, "s", "", "", "", ""],
     902: [902, "71\n72", 2, 0, "1,10", "", "", "", "", 9, "s", "", "", "", ""],
+    // suit 10: crit rate 300 and HP 50 in percent
+    1001: [1001, "71", 1, 0, "", "6,300\n2,50", "", "", "", 10, "t", "", "", "", ""],
   },
+  // overview lists: attack and HP, HP and crit rate, the final HP; attack weighs 1, HP 5
+  CSVLootClientTableData: { 1: [1, "", "", "", "1\n2", "2\n6", "3", "1,0,1\n2,0,5"] },
   ItemLootSkillTableData: {
     501: [501, 1, 10, 0, 0, 0, 0, 0, "1,7", "", "4,1", ""],
     502: [502, 1, 1, 0, 0, 0, 0, 0, "", "", "", ""],
@@ -101,6 +105,27 @@ function wire(id: number, n: number, level = 0, step = 0, skills: Record<number,
 }
 const booty = (id: number) => bag().getItemByStaticId(id) as VOItemBooty;
 const triples = (l: readonly { type: number; value: number }[]) => l.map((p) => [p.type, p.value]);
+
+describe("booty attribute overview", () => {
+  it("gives every configured attribute its PvP value, the percentage types of the special list as the percentage", () => {
+    vi.spyOn(LogUtils, "error").mockImplementation(() => {});
+    bag().resetItems([wire(71, 1, 1, 0)]);
+    bc().receiveGetData([1001]);
+    const { list1, list2, list3 } = bc().getVOPropertyList();
+    const pairs = (l: readonly { type: number; value: number }[]) => l.map((p) => [p.type, p.value]);
+    // attack: level 100 + star 10; HP has only percentages (100 + 50) over a base of 0
+    expect(pairs(list1)).toEqual([
+      [2, 0],
+      [1, 110],
+    ]);
+    expect(pairs(list2)).toEqual([
+      [2, 0],
+      [6, 300],
+    ]);
+    expect(pairs(list3)).toEqual([[3, 5]]);
+    expect(bc().getVOPropertyList().list1).toBe(list1);
+  });
+});
 
 describe("booty item record", () => {
   it("sums level, star and skill attributes, the skill scaled by its shown completions", () => {

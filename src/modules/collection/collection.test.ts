@@ -34,6 +34,8 @@ const TABLES: Record<string, unknown> = {
     802: [802, "81", 2, 0, `${ATTACK},30`, "", "", "", "", "", "", 8, "", "", "", "", ""],
   },
   BattleArrayCollectionTableData: { 1: [1, 1, 1], 2: [1, 2, 5], 3: [2, 1, 9] },
+  // overview: attack in list 1 (and again in list 2, where it does not go), type 9 in list 2, HP nowhere
+  CSVCollectionClientTableData: { 1: [1, "", "", "", `${ATTACK}`, `9\n${ATTACK}`, "", `${ATTACK},3,2\n${ATTACK},2,1`] },
 };
 
 let h: Harness;
@@ -128,6 +130,25 @@ describe("collection data control", () => {
     expect([1, 2].map((job) => ItemUtils.getAllCollectionSuitBaseProperty(job, ATTACK))).toEqual([3, 7]);
     // level 802 asks level 2: the item stands at 1
     expect([cc().getSuitCollectionProgress(802), suit.isCanActivate()]).toEqual([{ cur: 0, total: 1 }, false]);
+    cc().receiveGetData({ suitIDs: [] });
+  });
+
+  it("sums the overview by type and job over items and suits; an attribute of no list is logged", () => {
+    const log = vi.spyOn(LogUtils, "error").mockImplementation(() => {});
+    own(0);
+    cc().receiveGetData({ suitIDs: [801] });
+    const { list1, list2, list3 } = cc().getVOPropertyList();
+    // item 100 + suit 3 for every job, job 3 50, job 2 4 (suit); job 3 weighs most
+    expect(list1.map((p) => [p.type, p.job, p.value])).toEqual([
+      [ATTACK, 3, 50],
+      [ATTACK, 2, 4],
+      [ATTACK, VOProperty.JOB_ALL, 103],
+    ]);
+    expect([list2, list3]).toEqual([[], []]);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      "属性id不在propertyIdsABC里:2",
+      "属性id不在suit propertyIdsABC里:2",
+    ]);
     cc().receiveGetData({ suitIDs: [] });
   });
 

@@ -13,6 +13,7 @@ import { VOFightPos } from "../../../items/vos/VOFightPos";
 import type { VOProperty } from "../../../items/vos/VOProperty";
 import { MeControl } from "../../../role/MeControl";
 import { ConstantBooty as C } from "../../ConstantBooty";
+import type { ClientRow, ClientTableIndex } from "../../tables/ClientTableIndex";
 import type { EternalLevelParam } from "../../tables/EternalLevelParam";
 import type { VOItemGrowthBase } from "../VOItemGrowthBase";
 
@@ -88,8 +89,21 @@ export interface SuitLevelRow {
   condStep: number;
 }
 
+/** An overview entry: an attribute with its key of type and job. */
+export type KeyedProperty = VOProperty & { getKeyName(): string };
+
+/** The three lists of the attribute overview. */
+export interface PropertyLists<P> {
+  list1: P[];
+  list2: P[];
+  list3: P[];
+}
+
 /** What tells booty from collection: tables, item type, function, texts and the recalculation. */
-export interface GrowthDescriptor<R extends { id: number }, K, G> {
+export interface GrowthDescriptor<R extends { id: number }, K, G, P extends KeyedProperty = KeyedProperty> {
+  /** The overview's attribute ids and sort weights. */
+  client: ClientTableIndex<ClientRow>;
+  makeProperty(): P;
   itemType: number;
   functionId: number;
   kindRows(): R[];
@@ -108,7 +122,13 @@ export interface GrowthDescriptor<R extends { id: number }, K, G> {
  * What the booty and collection data controls share: the kinds, fight groups and positions, the
  * activated suits and their progress, the effect texts and the level-up, up-star and compose checks.
  */
-export abstract class GrowthControlCore<R extends { id: number }, I extends GrowthItem, K extends GrowthKind<I>, G> {
+export abstract class GrowthControlCore<
+  R extends { id: number },
+  I extends GrowthItem,
+  K extends GrowthKind<I>,
+  G,
+  P extends KeyedProperty = KeyedProperty,
+> {
   voGroupList: G[] = [];
   voGroupDic = new DictionaryEx<G>();
   voSuitList: SuitHolder[] = [];
@@ -123,7 +143,15 @@ export abstract class GrowthControlCore<R extends { id: number }, I extends Grow
   protected kindDic = new DictionaryEx<K>();
   private _listening = false;
 
-  protected abstract readonly d: GrowthDescriptor<R, K, G>;
+  m_propertyList1: P[] = [];
+  m_propertyList2: P[] = [];
+  m_propertyList3: P[] = [];
+  protected readonly m_lists: PropertyLists<P> = {
+    list1: this.m_propertyList1,
+    list2: this.m_propertyList2,
+    list3: this.m_propertyList3,
+  };
+  protected abstract readonly d: GrowthDescriptor<R, K, G, P>;
   /** Sends the data sync; the service installs it. */
   protected abstract requestSync(): void;
   abstract __on_itemChange_handler(batchId: number): void;
@@ -163,6 +191,8 @@ export abstract class GrowthControlCore<R extends { id: number }, I extends Grow
     this.m_isReceiveOnFightPosData = 0;
     this.fightGroup = 0;
     this.activateSuitList.length = 0;
+    // the suit records hold the old role's totals until they read the cleared ids
+    for (const suit of this.voSuitList) suit.updateData?.();
     this.m_isSndExchange = false;
   }
 
@@ -347,6 +377,32 @@ export abstract class GrowthControlCore<R extends { id: number }, I extends Grow
     if (kind.isOwn()) return { result: false, status: 1 };
     if (!PropUtils.checkEnoughByDrops(kind.mixCost(), false)) return { result: false, status: 2 };
     return { result: true };
+  }
+
+  /** Merges one property into a keyed list when its type is among the ids; entries merge by type and job. */
+  setProperty(property: P, ids: readonly number[], dic: DictionaryEx<P>, list: P[]): void {
+    if (!ids.includes(property.type)) return;
+    const key = property.getKeyName();
+    const known = dic.get(key);
+    if (known !== null) {
+      known.value += property.value;
+      return;
+    }
+    const p = this.d.makeProperty();
+    p.cloneFrom(property);
+    dic.set(key, p);
+    list.push(p);
+  }
+
+  /** Heavier sort weights first; attributes without a weight keep their order after them. */
+  sortProperty(list: P[]): void {
+    const w = (p: P) => this.d.client.getSortWeight(p.type, p.job) ?? Number.NEGATIVE_INFINITY;
+    list.sort((a, b) => (w(b) === w(a) ? 0 : w(b) > w(a) ? 1 : -1));
+  }
+
+  protected overviewLists(): PropertyLists<P> {
+    for (const l of [this.m_propertyList1, this.m_propertyList2, this.m_propertyList3]) this.sortProperty(l);
+    return this.m_lists;
   }
 
   isCanDecomposePiece(): boolean {

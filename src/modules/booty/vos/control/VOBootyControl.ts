@@ -9,6 +9,8 @@ import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemChangeListenerUtils } from "../../../items/utils/ItemChangeListenerUtils";
 import type { VOProperty } from "../../../items/vos/VOProperty";
+import { ConstantBooty } from "../../ConstantBooty";
+import { CSVLootClientTableDataUtils } from "../../tables/CSVLootClientTableDataUtils";
 import type { EternalLevelParam } from "../../tables/EternalLevelParam";
 import { ItemLootLevelTableDataUtils } from "../../tables/ItemLootLevelTableDataUtils";
 import { ItemLootStepTableDataUtils } from "../../tables/ItemLootStepTableDataUtils";
@@ -19,7 +21,7 @@ import { VOBooty } from "../VOBooty";
 import { VOBootyGroup } from "../VOBootyGroup";
 import type { VOItemBooty } from "../VOItemBooty";
 import { VOPropertyForBooty } from "../VOPropertyForBooty";
-import { GrowthControlCore, type GrowthDescriptor, type SuitHolder } from "./GrowthControlCore";
+import { GrowthControlCore, type GrowthDescriptor, type PropertyLists, type SuitHolder } from "./GrowthControlCore";
 
 export type { CheckResult, EffectInfo, PositionData } from "./GrowthControlCore";
 export { mapEntries } from "./GrowthControlCore";
@@ -33,7 +35,13 @@ const make = VOPropertyForBooty.make;
 const recalcPvp = () => FightControl.getInstance().callLaterRecalcFight(true, "", "PVP");
 
 /** Booty data: the kinds, fight groups and positions, suit ids and the PvP attribute totals. */
-export class VOBootyControl extends GrowthControlCore<ItemLootTableData, VOItemBooty, VOBooty, VOBootyGroup> {
+export class VOBootyControl extends GrowthControlCore<
+  ItemLootTableData,
+  VOItemBooty,
+  VOBooty,
+  VOBootyGroup,
+  VOPropertyForBooty
+> {
   private static _instance: VOBootyControl | null = null;
 
   static getInstance(): VOBootyControl {
@@ -50,7 +58,9 @@ export class VOBootyControl extends GrowthControlCore<ItemLootTableData, VOItemB
   /** Sends the data sync; the service installs it. */
   static requestSync: () => void = () => {};
 
-  protected readonly d: GrowthDescriptor<ItemLootTableData, VOBooty, VOBootyGroup> = {
+  protected readonly d: GrowthDescriptor<ItemLootTableData, VOBooty, VOBootyGroup, VOPropertyForBooty> = {
+    client: CSVLootClientTableDataUtils.index,
+    makeProperty: make,
     itemType: Enum_TYPE_ITEM.TYPE_ITEM_LOOT,
     functionId: TypeFunctionID.ID_FUNCTION_BOOTY,
     kindRows: () => ItemLootTableDataUtils.getTableDataList(),
@@ -176,6 +186,48 @@ export class VOBootyControl extends GrowthControlCore<ItemLootTableData, VOItemB
     ItemUtils.getVOPvpAttrData(this.m_baseAttr, this.m_baseAttrPre, this.m_finalAttr, d);
     DataUpdateUtils.update(key);
     return d;
+  }
+
+  /** One new entry of value 0 per id, in order; an id listed twice gets two. */
+  createPropertyList(ids: readonly number[], list: VOPropertyForBooty[]): VOPropertyForBooty[] {
+    for (const id of ids) {
+      const p = make();
+      p.updateData(id, 0, 0);
+      list.push(p);
+    }
+    return list;
+  }
+
+  /**
+   * The attribute overview: every configured attribute with its PvP value over the owned booty and
+   * activated suits; the special list shows the percentage types as the percentage itself.
+   */
+  getVOPropertyList(): PropertyLists<VOPropertyForBooty> {
+    const [l1, l2, l3] = [this.m_propertyList1, this.m_propertyList2, this.m_propertyList3];
+    l1.length = 0;
+    l2.length = 0;
+    l3.length = 0;
+    const C = CSVLootClientTableDataUtils;
+    this.createPropertyList(C.getPropertyIdsA(), l1);
+    this.createPropertyList(C.getPropertyIdsB(), l2);
+    this.createPropertyList(C.getPropertyIdsC(), l3);
+    const base: VOPropertyForBooty[] = [];
+    const pre: VOPropertyForBooty[] = [];
+    const final: VOPropertyForBooty[] = [];
+    const holders: BootySuitHolder[] = [...this.getAllVOItemBooty(), ...this.getAllVOBootySuit()];
+    for (const h of holders) {
+      PropertyUtils.sum(base, h.getAllBasePropertyList(), make);
+      PropertyUtils.sum(pre, h.getAllBasePrePropertyList(), make);
+      PropertyUtils.sum(final, h.getAllFinalPropertyList(), make);
+    }
+    const parts = (type: number) =>
+      [base, pre, final].map((l) => PropertyUtils.getValueByList(l, type)) as [number, number, number];
+    for (const e of [...l1, ...l3]) e.value += PropertyUtils.getPvpAttrValue(...parts(e.type));
+    for (const e of l2) {
+      const [b, p, f] = parts(e.type);
+      e.value += ConstantBooty.PRE_PROPERTY_LIST.includes(e.type) ? p : PropertyUtils.getPvpAttrValue(b, p, f);
+    }
+    return this.overviewLists();
   }
 
   getBootyEternal(): EternalLevelParam[][] {

@@ -1,9 +1,17 @@
+import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
+import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam";
-import { GrowthControlCore, type GrowthDescriptor } from "../../../booty/vos/control/GrowthControlCore";
+import {
+  GrowthControlCore,
+  type GrowthDescriptor,
+  type PropertyLists,
+} from "../../../booty/vos/control/GrowthControlCore";
 import { FightControl } from "../../../hero/vos/control/FightControl";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemChangeListenerUtils } from "../../../items/utils/ItemChangeListenerUtils";
+import type { VOProperty } from "../../../items/vos/VOProperty";
+import { CSVCollectionClientTableDataUtils } from "../../tables/CSVCollectionClientTableDataUtils";
 import { ItemCollectionLevelTableDataUtils } from "../../tables/ItemCollectionLevelTableDataUtils";
 import { ItemCollectionStepTableDataUtils } from "../../tables/ItemCollectionStepTableDataUtils";
 import { ItemCollectionSuitTableData } from "../../tables/ItemCollectionSuitTableData";
@@ -15,13 +23,15 @@ import { VOCollection } from "../VOCollection";
 import { VOCollectionGroup } from "../VOCollectionGroup";
 import { VOCollectionSuit } from "../VOCollectionSuit";
 import type { VOItemCollection } from "../VOItemCollection";
+import { VOPropertyForCollection } from "../VOPropertyForCollection";
 
 /** Collection data: the kinds, fight groups and positions, activated suits; the hero attributes read its items and suits. */
 export class VOCollectionControl extends GrowthControlCore<
   ItemCollectionTableData,
   VOItemCollection,
   VOCollection,
-  VOCollectionGroup
+  VOCollectionGroup,
+  VOPropertyForCollection
 > {
   private static _instance: VOCollectionControl | null = null;
 
@@ -37,7 +47,14 @@ export class VOCollectionControl extends GrowthControlCore<
   /** Sends the data sync; the service installs it. */
   static requestSync: () => void = () => {};
 
-  protected readonly d: GrowthDescriptor<ItemCollectionTableData, VOCollection, VOCollectionGroup> = {
+  protected readonly d: GrowthDescriptor<
+    ItemCollectionTableData,
+    VOCollection,
+    VOCollectionGroup,
+    VOPropertyForCollection
+  > = {
+    client: CSVCollectionClientTableDataUtils.index,
+    makeProperty: VOPropertyForCollection.make,
     itemType: Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION,
     functionId: TypeFunctionID.ID_FUNCTION_COLLECTION,
     kindRows: () => ItemCollectionTableDataUtils.getTableDataList(),
@@ -66,6 +83,10 @@ export class VOCollectionControl extends GrowthControlCore<
     missingItemLog: "的收藏品数据找不到",
     noPositionsLog: "还未收到上阵协议就使用了收藏品数据",
   };
+
+  m_propertyDic1 = new DictionaryEx<VOPropertyForCollection>();
+  m_propertyDic2 = new DictionaryEx<VOPropertyForCollection>();
+  m_propertyDic3 = new DictionaryEx<VOPropertyForCollection>();
 
   get voCollectionList(): VOCollection[] {
     return this.kindList;
@@ -135,6 +156,35 @@ export class VOCollectionControl extends GrowthControlCore<
 
   getOnFightPosCollectionListByGroupPos(group: number, pos: number): VOItemCollection | null {
     return this.onFightAt(group, pos);
+  }
+
+  /**
+   * The attribute overview: one entry per attribute type and job that an owned item or an activated
+   * suit carries, base and final summed; a type in more than one id list goes to the first.
+   */
+  getVOPropertyList(): PropertyLists<VOPropertyForCollection> {
+    const lists = [this.m_propertyList1, this.m_propertyList2, this.m_propertyList3];
+    const dics = [this.m_propertyDic1, this.m_propertyDic2, this.m_propertyDic3];
+    for (const l of lists) l.length = 0;
+    for (const d of dics) d.clear();
+    const C = CSVCollectionClientTableDataUtils;
+    const ids = [C.getPropertyIdsA(), C.getPropertyIdsB(), C.getPropertyIdsC()];
+    const place = (props: readonly VOProperty[], missing: string) => {
+      for (const p of props) {
+        const at = ids.findIndex((l) => l.includes(p.type));
+        if (at < 0) LogUtils.error(missing + p.type);
+        else this.setProperty(p as VOPropertyForCollection, ids[at]!, dics[at]!, lists[at]!);
+      }
+    };
+    for (const i of this.getAllVOItemCollection()) {
+      place(i.getAllBasePropertyList(), "属性id不在propertyIdsABC里:");
+      place(i.getAllFinalPropertyList(), "属性id不在propertyIdsABC里:");
+    }
+    for (const s of this.getAllVOCollectionSuit()) {
+      place(s.getAllBasePropertyList(), "属性id不在suit propertyIdsABC里:");
+      place(s.getAllFinalPropertyList(), "属性id不在suit propertyIdsABC里:");
+    }
+    return this.overviewLists();
   }
 
   getCollectEternal(): EternalLevelParam[][] {
