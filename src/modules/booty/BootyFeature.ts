@@ -5,6 +5,7 @@ import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../protocol/GatewayControl";
+import { VOCheckRoleInfo } from "../role/vos/VOCheckRoleInfo";
 import { ServiceBootyControl } from "./service/ServiceBootyControl";
 import { ItemLootSuitTableDataUtils } from "./tables/ItemLootSuitTableDataUtils";
 import { VOBootyControl } from "./vos/control/VOBootyControl";
@@ -26,12 +27,19 @@ export class BootyFeature {
     GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_ItemCollectionSync);
     VOCollectionControl.requestSync = () => ServiceCollectionControl.getInstance().requestGetData();
     VOBootyControl.requestSync = () => ServiceBootyControl.getInstance().requestGetData();
-    VOBootyControl.makeSuits = () =>
+    const suits = (isCheckRole: boolean) =>
       ItemLootSuitTableDataUtils.getAllSuitIdList().map((id) => {
         const suit = new VOBootySuit();
-        suit.initData(id);
+        suit.initData(id, isCheckRole);
         return suit;
       });
+    VOBootyControl.makeSuits = () => suits(false);
+    // the other-player screens build the viewed player's suits after that player's booty and ids
+    VOCheckRoleInfo.booty = {
+      makeSuits: () => suits(true),
+      pvpAttr: (items, list) =>
+        VOBootyControl.getInstance().viewedPvpAttrData(items as VOItemBooty[], list as VOBootySuit[]),
+    };
     VOBootyControl.getInstance();
     VOCollectionControl.getInstance();
   }

@@ -12,6 +12,7 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
 import type { MSG__T_Role_GameInstance } from "../protocol/gen/role";
 import { Int64 } from "../protocol/Int64";
+import { VOCheckRoleInfoControl } from "../role/vos/control/VOCheckRoleInfoControl";
 import { BootyFeature } from "./BootyFeature";
 import { ConstantBooty as C } from "./ConstantBooty";
 import { VOBootyControl } from "./vos/control/VOBootyControl";
@@ -124,6 +125,42 @@ describe("booty attribute overview", () => {
     ]);
     expect(pairs(list3)).toEqual([[3, 5]]);
     expect(bc().getVOPropertyList().list1).toBe(list1);
+  });
+});
+
+describe("booty of a viewed player", () => {
+  it("builds that player's suits and PvP sums from that player's booty, apart from the own", () => {
+    vi.spyOn(LogUtils, "error").mockImplementation(() => {});
+    bag().resetItems([wire(72, 1, 1, 0)]);
+    const info = VOCheckRoleInfoControl.getInstance().m_checkRoleInfo;
+    info.update({
+      loots: [
+        { lootID: 71, lootUUID: new Int64(91, 9), level: 2, step: 0 },
+        { lootID: 72, lootUUID: new Int64(92, 9), level: 2, step: 0 },
+      ],
+      lootSuit: [901],
+    });
+    const suit = info.getVOBootySuitList()[0] as VOBootySuit;
+    expect([suit.isCheckRole, suit.progressId, suit.getAllProgress(), suit.isCanActivate()]).toEqual([
+      true,
+      902,
+      { cur: 1, total: 3 },
+      true,
+    ]);
+    expect([bc().getSuitBootyProgress(902, true), bc().getSuitBootyProgress(902)]).toEqual([
+      { cur: 2, total: 2 },
+      { cur: 0, total: 2 },
+    ]);
+    expect(bc().getVOItemBootyById(71, true)?.level).toBe(2);
+    // 71 at level 2 (120) and star 0 (10), suit level 901 (1); 72 has no level-2 row
+    expect(triples(info.pvpData.m_bootyPVPAttr!.baseAttr)).toEqual([[1, 131]]);
+    expect(triples(bc().getVOPropertyList(true).list1)).toEqual([
+      [2, 0],
+      [1, 131],
+    ]);
+    expect(bc().getAllVOBootySuit()[0]!.getAllBasePropertyList()).toEqual([]);
+    // the own set: 72 at level 1, no suit
+    expect(triples(bc().getAllBootyAttrData().baseAttr)).toEqual([[1, 1000]]);
   });
 });
 

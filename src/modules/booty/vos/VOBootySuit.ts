@@ -7,19 +7,22 @@ import { VOPropertyForBooty } from "./VOPropertyForBooty";
 import { type SuitSource, VOSuitCore } from "./VOSuitCore";
 
 const make = VOPropertyForBooty.make;
-const source: SuitSource = {
-  getIsActivateSuit: (id) => VOBootyControl.getInstance().getIsActivateSuit(id),
-  progress: (id) => VOBootyControl.getInstance().getSuitBootyProgress(id),
-};
+const source = (isCheckRole: boolean): SuitSource => ({
+  getIsActivateSuit: (id) => VOBootyControl.getInstance().getIsActivateSuit(id, isCheckRole),
+  progress: (id) => VOBootyControl.getInstance().getSuitBootyProgress(id, isCheckRole),
+});
+const OWN = source(false);
+const VIEWED = source(true);
 
-/** One booty suit: its current level, progress and the PvP totals of its activated levels. */
+/** One booty suit, the player's own or the viewed player's: its current level, progress and the PvP totals of its activated levels. */
 export class VOBootySuit extends VOSuitCore<ItemLootSuitTableData, VOPropertyForBooty> {
   isCheckRole = false;
   bootyIDList: number[] = [];
   allBasePreVOPropertyList: VOPropertyForBooty[] = [];
 
+  /** Own data, or in check-role mode the viewed player's. */
   protected source(): SuitSource {
-    return source;
+    return this.isCheckRole ? VIEWED : OWN;
   }
   protected rowsOf(suitId: number): ItemLootSuitTableData[] {
     return ItemLootSuitTableDataUtils.getTableDataListBySuitId(suitId) ?? [];

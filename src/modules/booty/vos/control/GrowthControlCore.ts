@@ -226,14 +226,20 @@ export abstract class GrowthControlCore<
     return VOItemFactory.createItemDataBy(itemId) as I | null;
   }
 
-  /** Members of a suit level at its minimum level and star, of all its members. */
-  protected suitProgress(suitLevelId: number): { cur: number; total: number } {
+  /**
+   * Members of a suit level at its minimum level and star, of all its members; `held` gives the
+   * member's record when the player (or the viewed one) has it. Each member counts once.
+   */
+  protected suitProgress(
+    suitLevelId: number,
+    held: (itemId: number) => I | null = (id) => (this.isOwn(id) ? this.itemById(id) : null),
+  ): { cur: number; total: number } {
     const row = this.d.suitLevel(suitLevelId);
     if (row === null) return { cur: 0, total: 0 };
     let cur = 0;
     for (const id of new Set(row.members)) {
-      const item = this.itemById(id);
-      if (this.isOwn(id) && item !== null && item.level >= row.condLevel && item.star >= row.condStep) cur++;
+      const item = held(id);
+      if (item !== null && item.level >= row.condLevel && item.star >= row.condStep) cur++;
     }
     return { cur, total: row.members.length };
   }

@@ -8,7 +8,9 @@ import { FightControl } from "../../../hero/vos/control/FightControl";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemChangeListenerUtils } from "../../../items/utils/ItemChangeListenerUtils";
+import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
 import type { VOProperty } from "../../../items/vos/VOProperty";
+import { VOCheckRoleInfoControl } from "../../../role/vos/control/VOCheckRoleInfoControl";
 import { ConstantBooty } from "../../ConstantBooty";
 import { CSVLootClientTableDataUtils } from "../../tables/CSVLootClientTableDataUtils";
 import type { EternalLevelParam } from "../../tables/EternalLevelParam";
@@ -132,16 +134,34 @@ export class VOBootyControl extends GrowthControlCore<
     return this.allItems();
   }
 
-  getAllVOBootySuit(): BootySuitHolder[] {
-    return this.voSuitList as BootySuitHolder[];
+  /** The player being viewed on the other-player info screens. */
+  private viewed() {
+    return VOCheckRoleInfoControl.getInstance().m_checkRoleInfo;
   }
 
-  getVOItemBootyById(itemId: number): VOItemBooty | null {
-    return this.itemById(itemId);
+  private viewedItems(): VOItemBooty[] {
+    return this.viewed().getVOItemBootyArr() as VOItemBooty[];
   }
 
-  getSuitBootyProgress(suitLevelId: number): { cur: number; total: number } {
-    return this.suitProgress(suitLevelId);
+  getAllVOBootySuit(isCheckRole = false): BootySuitHolder[] {
+    return (isCheckRole ? this.viewed().getVOBootySuitList() : this.voSuitList) as BootySuitHolder[];
+  }
+
+  override getIsActivateSuit(suitLevelId: number, isCheckRole = false): boolean {
+    if (!isCheckRole) return super.getIsActivateSuit(suitLevelId);
+    return this.viewed().getActivateBootySuitIDList().includes(suitLevelId);
+  }
+
+  /** The bag's record (or the viewed player's); else a fresh record that is in no bag. */
+  getVOItemBootyById(itemId: number, isCheckRole = false): VOItemBooty | null {
+    if (!isCheckRole) return this.itemById(itemId);
+    const held = this.viewedItems().find((i) => i.id === itemId);
+    return held ?? (VOItemFactory.createItemDataBy(itemId) as VOItemBooty | null);
+  }
+
+  getSuitBootyProgress(suitLevelId: number, isCheckRole = false): { cur: number; total: number } {
+    if (!isCheckRole) return this.suitProgress(suitLevelId);
+    return this.suitProgress(suitLevelId, (id) => this.viewedItems().find((i) => i.id === id) ?? null);
   }
 
   /** Takes the activated suit ids of the data-sync reply. */
@@ -164,15 +184,8 @@ export class VOBootyControl extends GrowthControlCore<
   getAllBootyAttrData(): VOPvpAttrData {
     const key = ConstantDataUpdate.TYPE_BOOTY_FIGHT_ATTR;
     if (DataUpdateUtils.isValid(key)) return this.m_voPvpAttrData;
-    this.m_basePropertyList.length = 0;
-    this.m_basePrePropertyList.length = 0;
-    this.m_finalPropertyList.length = 0;
-    const holders: BootySuitHolder[] = [...this.getAllVOItemBooty(), ...this.getAllVOBootySuit()];
-    for (const h of holders) {
-      PropertyUtils.sum(this.m_basePropertyList, h.getAllBasePropertyList(), make);
-      PropertyUtils.sum(this.m_basePrePropertyList, h.getAllBasePrePropertyList(), make);
-      PropertyUtils.sum(this.m_finalPropertyList, h.getAllFinalPropertyList(), make);
-    }
+    const sums = [this.m_basePropertyList, this.m_basePrePropertyList, this.m_finalPropertyList] as const;
+    this.sumHolders(this.getAllVOItemBooty(), this.getAllVOBootySuit(), sums);
     this.m_baseAttr = PropertyUtils.convertToAttrDataList(this.m_basePropertyList);
     this.m_baseAttrPre = PropertyUtils.convertToAttrDataList(this.m_basePrePropertyList);
     this.m_finalAttr = PropertyUtils.convertToAttrDataList(this.m_finalPropertyList);
@@ -185,6 +198,32 @@ export class VOBootyControl extends GrowthControlCore<
     d.finalAttrObj.clear();
     ItemUtils.getVOPvpAttrData(this.m_baseAttr, this.m_baseAttrPre, this.m_finalAttr, d);
     DataUpdateUtils.update(key);
+    return d;
+  }
+
+  /** Sums the base, percentage and final lists of items and suits into three emptied sums. */
+  private sumHolders(
+    items: readonly BootySuitHolder[],
+    suits: readonly BootySuitHolder[],
+    [base, pre, final]: readonly [VOPropertyForBooty[], VOPropertyForBooty[], VOPropertyForBooty[]],
+  ): void {
+    base.length = 0;
+    pre.length = 0;
+    final.length = 0;
+    for (const h of [...items, ...suits]) {
+      PropertyUtils.sum(base, h.getAllBasePropertyList(), make);
+      PropertyUtils.sum(pre, h.getAllBasePrePropertyList(), make);
+      PropertyUtils.sum(final, h.getAllFinalPropertyList(), make);
+    }
+  }
+
+  /** The viewed player's booty PvP attributes, from that player's records; a new set each time. */
+  viewedPvpAttrData(items: readonly BootySuitHolder[], suits: readonly BootySuitHolder[]): VOPvpAttrData {
+    const sums = [[], [], []] as [VOPropertyForBooty[], VOPropertyForBooty[], VOPropertyForBooty[]];
+    this.sumHolders(items, suits, sums);
+    const d = new VOPvpAttrData();
+    const [base, pre, final] = sums.map((l) => PropertyUtils.convertToAttrDataList(l));
+    ItemUtils.getVOPvpAttrData(base!, pre!, final!, d);
     return d;
   }
 
@@ -202,7 +241,7 @@ export class VOBootyControl extends GrowthControlCore<
    * The attribute overview: every configured attribute with its PvP value over the owned booty and
    * activated suits; the special list shows the percentage types as the percentage itself.
    */
-  getVOPropertyList(): PropertyLists<VOPropertyForBooty> {
+  getVOPropertyList(isCheckRole = false): PropertyLists<VOPropertyForBooty> {
     const [l1, l2, l3] = [this.m_propertyList1, this.m_propertyList2, this.m_propertyList3];
     l1.length = 0;
     l2.length = 0;
@@ -211,15 +250,10 @@ export class VOBootyControl extends GrowthControlCore<
     this.createPropertyList(C.getPropertyIdsA(), l1);
     this.createPropertyList(C.getPropertyIdsB(), l2);
     this.createPropertyList(C.getPropertyIdsC(), l3);
-    const base: VOPropertyForBooty[] = [];
-    const pre: VOPropertyForBooty[] = [];
-    const final: VOPropertyForBooty[] = [];
-    const holders: BootySuitHolder[] = [...this.getAllVOItemBooty(), ...this.getAllVOBootySuit()];
-    for (const h of holders) {
-      PropertyUtils.sum(base, h.getAllBasePropertyList(), make);
-      PropertyUtils.sum(pre, h.getAllBasePrePropertyList(), make);
-      PropertyUtils.sum(final, h.getAllFinalPropertyList(), make);
-    }
+    const sums = [[], [], []] as [VOPropertyForBooty[], VOPropertyForBooty[], VOPropertyForBooty[]];
+    const items = isCheckRole ? this.viewedItems() : this.getAllVOItemBooty();
+    this.sumHolders(items, this.getAllVOBootySuit(isCheckRole), sums);
+    const [base, pre, final] = sums;
     const parts = (type: number) =>
       [base, pre, final].map((l) => PropertyUtils.getValueByList(l, type)) as [number, number, number];
     for (const e of [...l1, ...l3]) e.value += PropertyUtils.getPvpAttrValue(...parts(e.type));
