@@ -1,50 +1,30 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type BootyRoadScript, installBootyRoad } from "../devserver/bootyRoad";
-import type { DevConn } from "../devserver/DevConn";
-import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
-import { ErrorCodeUtils } from "../src/foundation/config/ErrorCodeUtils";
-import { HintControl } from "../src/framework/HintControl";
+import type { BootyRoadScript } from "../devserver/bootyRoad";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { ServiceBootyControl } from "../src/modules/booty/service/ServiceBootyControl";
 import { VOBootyControl } from "../src/modules/booty/vos/control/VOBootyControl";
 import type { VOItemBooty } from "../src/modules/booty/vos/VOItemBooty";
 import { ItemUtils } from "../src/modules/hero/utils/ItemUtils";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { type BootRoad, startBootRoad } from "./bootRoad";
+import type { BootRoad } from "./bootRoad";
+import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
 
 // Sample booty 52001: levels 1..3 (attack 100, 150, 200; level 1 also final HP 5), stars 0..1
 // (attack 20, 40); levels and the star cost 5 stones (item 102) each, composing costs 10.
+let rig: GrowthRoad;
 let boot: BootRoad;
 let road: BootyRoadScript;
-const hints: string[] = [];
-const errors: string[] = [];
+let hints: string[];
+let errors: string[];
 
-const conn = (): DevConn => boot.server.open("game").at(-1)!;
 const h = () => boot.road.harness;
-const sent = (name: string) => conn().requests.filter((r) => r.name === name);
+const sent = (name: string) => rig.sent(name);
 const booty = () => VOItemControl.getInstance().getItemByStaticId(52001) as VOItemBooty;
 const svc = () => ServiceBootyControl.getInstance();
 
 beforeAll(async () => {
-  boot = await startBootRoad();
-  const role = installRoleRoad(boot.server);
-  const items = role.newRoleItems;
-  role.newRoleItems = (r) => [
-    ...items(r),
-    { uuid: devItemUUID(), itemID: 52001, num: 1, level: 1, step: 0 },
-    { uuid: devItemUUID(), itemID: 102, num: 12 },
-  ];
-  road = installBootyRoad(boot.server);
-  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
-    hints.push(k);
-    return k;
-  });
-  vi.spyOn(ErrorCodeUtils, "show").mockImplementation((key: string, code: number) => {
-    errors.push(`${key}:${code}`);
-    return true;
-  });
-  await boot.road.toHome("booty-player");
-  h().step(100);
+  rig = await startGrowthRoad(52001, "booty-player");
+  ({ boot, booty: road, hints, errors } = rig);
 });
 
 afterAll(async () => {

@@ -1,9 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type CollectionRoadScript, installBootyRoad, installCollectionRoad } from "../devserver/bootyRoad";
-import type { DevConn } from "../devserver/DevConn";
-import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
-import { ErrorCodeUtils } from "../src/foundation/config/ErrorCodeUtils";
-import { HintControl } from "../src/framework/HintControl";
+import type { CollectionRoadScript } from "../devserver/bootyRoad";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { ServiceCollectionControl } from "../src/modules/collection/service/ServiceCollectionControl";
 import { VOCollectionControl } from "../src/modules/collection/vos/control/VOCollectionControl";
@@ -12,19 +8,20 @@ import { ItemUtils } from "../src/modules/hero/utils/ItemUtils";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { type BootRoad, startBootRoad } from "./bootRoad";
+import type { BootRoad } from "./bootRoad";
+import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
 
 // Sample collection 58001: levels 1..3 (attack 100/150/200 for every job, job 2 attack 50/60/70,
 // HP 5 final), stars 0..1 (attack 20, 40); each level and the star cost 5 stones (item 102).
 // Suit 58001: level row 58001 (members at level 1: attack 10, job 2 attack 4), row 58002 (level 2: attack 20).
+let rig: GrowthRoad;
 let boot: BootRoad;
 let road: CollectionRoadScript;
-const hints: string[] = [];
-const errors: string[] = [];
+let hints: string[];
+let errors: string[];
 
-const conn = (): DevConn => boot.server.open("game").at(-1)!;
 const h = () => boot.road.harness;
-const sent = (name: string) => conn().requests.filter((r) => r.name === name);
+const sent = (name: string) => rig.sent(name);
 const item = () => VOItemControl.getInstance().getItemByStaticId(58001) as VOItemCollection;
 const ctl = () => VOCollectionControl.getInstance();
 const svc = () => ServiceCollectionControl.getInstance();
@@ -33,32 +30,15 @@ const attack = (job: number) =>
   ItemUtils.getAllCollectionBaseProperty(job, 1) + ItemUtils.getAllCollectionSuitBaseProperty(job, 1);
 
 beforeAll(async () => {
-  boot = await startBootRoad();
-  const role = installRoleRoad(boot.server);
-  const items = role.newRoleItems;
-  role.newRoleItems = (r) => [
-    ...items(r),
-    { uuid: devItemUUID(), itemID: 58001, num: 1, level: 1, step: 0 },
-    { uuid: devItemUUID(), itemID: 102, num: 12 },
-  ];
-  installBootyRoad(boot.server);
-  road = installCollectionRoad(boot.server);
-  road.newSuits = () => [58001];
-  // the battle-array push of the login already holds the item on group 1, position 1; group 2 is current
-  road.newPositions = (bag) => {
-    const it = bag.find((i) => i.itemID === 58001)!;
-    return { current: 2, groups: new Map([[1, new Map([[1, it.uuid.clone()]])]]) };
-  };
-  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
-    hints.push(k);
-    return k;
+  rig = await startGrowthRoad(58001, "collection-player", ({ collection }) => {
+    collection.newSuits = () => [58001];
+    // the battle-array push of the login already holds the item on group 1, position 1; group 2 is current
+    collection.newPositions = (bag) => {
+      const it = bag.find((i) => i.itemID === 58001)!;
+      return { current: 2, groups: new Map([[1, new Map([[1, it.uuid.clone()]])]]) };
+    };
   });
-  vi.spyOn(ErrorCodeUtils, "show").mockImplementation((key: string, code: number) => {
-    errors.push(`${key}:${code}`);
-    return true;
-  });
-  await boot.road.toHome("collection-player");
-  h().step(100);
+  ({ boot, collection: road, hints, errors } = rig);
 });
 
 afterAll(async () => {
