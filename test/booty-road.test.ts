@@ -23,7 +23,10 @@ const booty = () => VOItemControl.getInstance().getItemByStaticId(52001) as VOIt
 const svc = () => ServiceBootyControl.getInstance();
 
 beforeAll(async () => {
-  rig = await startGrowthRoad(52001, "booty-player");
+  // the role starts with suit level 58010 (attack 7) activated
+  rig = await startGrowthRoad(52001, "booty-player", ({ booty: b }) => {
+    b.newSuits = () => [58010];
+  });
   ({ boot, booty: road, hints, errors } = rig);
 });
 
@@ -37,7 +40,9 @@ describe("booty against the devserver", () => {
     expect(sent("P_Role_ItemLootSync").length).toBe(1);
     expect(booty().constructor.name).toBe("VOItemBooty");
     const d = VOBootyControl.getInstance().getAllBootyAttrData();
-    expect(d.baseAttr.map((a) => [a.type, a.value])).toEqual([[1, 120]]);
+    expect(VOBootyControl.getInstance().getIsActivateSuit(58010)).toBe(true);
+    // level 1 and star 0 of 52001, and the suit
+    expect(d.baseAttr.map((a) => [a.type, a.value])).toEqual([[1, 127]]);
     expect(d.finalAttr.map((a) => [a.type, a.value])).toEqual([[3, 5]]);
     expect(VOBootyControl.getInstance().getAllBootyAttrData()).toBe(d);
     const read = vi.spyOn(VOBootyControl.getInstance(), "getAllBootyAttrData");
@@ -63,7 +68,7 @@ describe("booty against the devserver", () => {
       VOBootyControl.getInstance()
         .getAllBootyAttrData()
         .baseAttr.map((a) => a.value),
-    ).toEqual([170]);
+    ).toEqual([177]);
   });
 
   it("shows a refusal under the message's key, changes nothing and frees the guard", async () => {
