@@ -32,6 +32,9 @@ describe("an account with a role boots headless to home", () => {
       "P_Role_SyncShipData",
       // the catch-insect data is asked for once the login's data are in
       "P_Role_SyncCathInsectData",
+      // and the activated booty and collection suits
+      "P_Role_ItemLootSync",
+      "P_Role_ItemCollectionSync",
       // the daily patrol offer is asked for at the login's first home
       "P_Role_SyncDailyPatrolAdvertData",
     ]);

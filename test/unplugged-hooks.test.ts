@@ -12,11 +12,9 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
     stop: "boot to HOME",
     reach: (rig) => rig.road.toHome("unplugged-newbie"),
     // the reward fly-in of the player record; the gene sync after the role sync recomputes the fight
-    // power, which asks the collections and pets
+    // power, which asks the pets
     unplugged: [
       "MeControl.flyItem",
-      "VOCollectionControl.getAllVOCollectionSuit",
-      "VOCollectionControl.getAllVOItemCollection",
       "VOPetCooperateControl.getPetCooperateTotalFinalProperty",
       "VOPetCooperateControl.getPetCooperateTotalPreProperty",
       "VOPetMainContorl.getBattlePetMasterAttr",

@@ -1,4 +1,4 @@
-import { VOBootyControl } from "../modules/booty/vos/control/VOBootyControl";
+import { BootyFeature } from "../modules/booty/BootyFeature";
 import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { VODomainControl } from "../modules/domain/vos/control/VODomainControl";
@@ -89,7 +89,8 @@ export class InitVOBind {
     VOHeroBreachControl.getInstance();
     VOSociatyBattleControl.getInstance();
     VODomainControl.getInstance();
-    VOBootyControl.getInstance();
+    // booty items become booty records, and the booty data follows the bag
+    BootyFeature.start();
     VOHeroAssistControl.getInstance();
   }
 }

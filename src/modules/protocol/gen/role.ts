@@ -7542,3 +7542,1676 @@ export function reset_MSG__C_Role_SetGuide(r: MSG__C_Role_SetGuide, p: ProtocolP
   x.guide = 0;
   p.MSG__C_Role_SetGuide.putObj(r);
 }
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_ItemLootSync {
+}
+
+/** A fresh MSG__C_Role_ItemLootSync: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootSync(): MSG__C_Role_ItemLootSync {
+  return {};
+}
+
+/** A pooled MSG__C_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootSync(p: ProtocolPools): MSG__C_Role_ItemLootSync {
+  const r = p.MSG__C_Role_ItemLootSync.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootSync; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootSync {
+  const r = p.MSG__C_Role_ItemLootSync.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootSync; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootSync(r: MSG__C_Role_ItemLootSync | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_ItemLootSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootSync(r: MSG__C_Role_ItemLootSync, p: ProtocolPools): void {
+  p.MSG__C_Role_ItemLootSync.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootSync {
+  errorcode: number;
+  suitIDs: number[];
+}
+
+/** A fresh MSG__S_Role_ItemLootSync: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootSync(): MSG__S_Role_ItemLootSync {
+  return {
+    errorcode: 0,
+    suitIDs: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootSync with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootSync(p: ProtocolPools): MSG__S_Role_ItemLootSync {
+  const r = p.MSG__S_Role_ItemLootSync.getObj();
+  if (r.suitIDs == null) r.suitIDs = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootSync; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSync {
+  const r = p.MSG__S_Role_ItemLootSync.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.suitIDs = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootSync(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootSync; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootSync(r: MSG__S_Role_ItemLootSync | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.suitIDs ?? initial(x, "suitIDs", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v1[i]);
+  }
+}
+
+/** Clears a MSG__S_Role_ItemLootSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootSync(r: MSG__S_Role_ItemLootSync, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.suitIDs;
+  if (v1 != null) {
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ItemLootSync.putObj(r);
+}
+
+export interface MSG__C_Role_ItemLootSuit {
+  suitID: number;
+}
+
+/** A fresh MSG__C_Role_ItemLootSuit: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootSuit(): MSG__C_Role_ItemLootSuit {
+  return {
+    suitID: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ItemLootSuit with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootSuit(p: ProtocolPools): MSG__C_Role_ItemLootSuit {
+  const r = p.MSG__C_Role_ItemLootSuit.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootSuit; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootSuit(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootSuit {
+  const r = p.MSG__C_Role_ItemLootSuit.getObj();
+  try {
+    r.suitID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_ItemLootSuit(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootSuit; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootSuit(r: MSG__C_Role_ItemLootSuit | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.suitID ?? initial(x, "suitID", "int"));
+}
+
+/** Clears a MSG__C_Role_ItemLootSuit in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootSuit(r: MSG__C_Role_ItemLootSuit, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.suitID = 0;
+  p.MSG__C_Role_ItemLootSuit.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootSuit {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ItemLootSuit: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootSuit(): MSG__S_Role_ItemLootSuit {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootSuit with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootSuit(p: ProtocolPools): MSG__S_Role_ItemLootSuit {
+  const r = p.MSG__S_Role_ItemLootSuit.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootSuit; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootSuit(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootSuit {
+  const r = p.MSG__S_Role_ItemLootSuit.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootSuit(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootSuit; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootSuit(r: MSG__S_Role_ItemLootSuit | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ItemLootSuit in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootSuit(r: MSG__S_Role_ItemLootSuit, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ItemLootSuit.putObj(r);
+}
+
+export interface MSG__C_Role_ItemLootLevelUp {
+  itemUUID: Int64;
+  level: number;
+}
+
+/** A fresh MSG__C_Role_ItemLootLevelUp: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootLevelUp(): MSG__C_Role_ItemLootLevelUp {
+  return {
+    itemUUID: new Int64(),
+    level: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ItemLootLevelUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootLevelUp(p: ProtocolPools): MSG__C_Role_ItemLootLevelUp {
+  const r = p.MSG__C_Role_ItemLootLevelUp.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootLevelUp {
+  const r = p.MSG__C_Role_ItemLootLevelUp.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.level = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_ItemLootLevelUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootLevelUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootLevelUp(r: MSG__C_Role_ItemLootLevelUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+  b.writeInt(x.level ?? initial(x, "level", "int"));
+}
+
+/** Clears a MSG__C_Role_ItemLootLevelUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootLevelUp(r: MSG__C_Role_ItemLootLevelUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.level = 0;
+  p.MSG__C_Role_ItemLootLevelUp.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootLevelUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ItemLootLevelUp: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootLevelUp(): MSG__S_Role_ItemLootLevelUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootLevelUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootLevelUp(p: ProtocolPools): MSG__S_Role_ItemLootLevelUp {
+  const r = p.MSG__S_Role_ItemLootLevelUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootLevelUp {
+  const r = p.MSG__S_Role_ItemLootLevelUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootLevelUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootLevelUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootLevelUp(r: MSG__S_Role_ItemLootLevelUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ItemLootLevelUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootLevelUp(r: MSG__S_Role_ItemLootLevelUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ItemLootLevelUp.putObj(r);
+}
+
+export interface MSG__C_Role_ItemLootStepUp {
+  itemUUID: Int64;
+}
+
+/** A fresh MSG__C_Role_ItemLootStepUp: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootStepUp(): MSG__C_Role_ItemLootStepUp {
+  return {
+    itemUUID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Role_ItemLootStepUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootStepUp(p: ProtocolPools): MSG__C_Role_ItemLootStepUp {
+  const r = p.MSG__C_Role_ItemLootStepUp.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootStepUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootStepUp {
+  const r = p.MSG__C_Role_ItemLootStepUp.getObj();
+  try {
+    r.itemUUID = b.readLongLong();
+  } catch (e) {
+    reset_MSG__C_Role_ItemLootStepUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootStepUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootStepUp(r: MSG__C_Role_ItemLootStepUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+}
+
+/** Clears a MSG__C_Role_ItemLootStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootStepUp(r: MSG__C_Role_ItemLootStepUp, p: ProtocolPools): void {
+  p.MSG__C_Role_ItemLootStepUp.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootStepUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ItemLootStepUp: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootStepUp(): MSG__S_Role_ItemLootStepUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootStepUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootStepUp(p: ProtocolPools): MSG__S_Role_ItemLootStepUp {
+  const r = p.MSG__S_Role_ItemLootStepUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootStepUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootStepUp {
+  const r = p.MSG__S_Role_ItemLootStepUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootStepUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootStepUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootStepUp(r: MSG__S_Role_ItemLootStepUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ItemLootStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootStepUp(r: MSG__S_Role_ItemLootStepUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ItemLootStepUp.putObj(r);
+}
+
+export interface MSG__C_Role_ItemLootCompose {
+  itemID: number;
+}
+
+/** A fresh MSG__C_Role_ItemLootCompose: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootCompose(): MSG__C_Role_ItemLootCompose {
+  return {
+    itemID: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ItemLootCompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootCompose(p: ProtocolPools): MSG__C_Role_ItemLootCompose {
+  const r = p.MSG__C_Role_ItemLootCompose.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootCompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootCompose {
+  const r = p.MSG__C_Role_ItemLootCompose.getObj();
+  try {
+    r.itemID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_ItemLootCompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootCompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootCompose(r: MSG__C_Role_ItemLootCompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.itemID ?? initial(x, "itemID", "int"));
+}
+
+/** Clears a MSG__C_Role_ItemLootCompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootCompose(r: MSG__C_Role_ItemLootCompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.itemID = 0;
+  p.MSG__C_Role_ItemLootCompose.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootCompose {
+  errorcode: number;
+  prize: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Role_ItemLootCompose: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootCompose(): MSG__S_Role_ItemLootCompose {
+  return {
+    errorcode: 0,
+    prize: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootCompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootCompose(p: ProtocolPools): MSG__S_Role_ItemLootCompose {
+  const r = p.MSG__S_Role_ItemLootCompose.getObj();
+  if (r.prize == null) r.prize = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootCompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootCompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootCompose {
+  const r = p.MSG__S_Role_ItemLootCompose.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prize = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootCompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootCompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootCompose(r: MSG__S_Role_ItemLootCompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.prize ?? initial(x, "prize", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_ItemLootCompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootCompose(r: MSG__S_Role_ItemLootCompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.prize;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ItemLootCompose.putObj(r);
+}
+
+export interface MSG__C_Role_ItemLootDecompose {
+  isAllDecompose: boolean;
+  pieces: HashMap<Int64, number>;
+}
+
+/** A fresh MSG__C_Role_ItemLootDecompose: every field at its reset value. */
+export function create_MSG__C_Role_ItemLootDecompose(): MSG__C_Role_ItemLootDecompose {
+  return {
+    isAllDecompose: false,
+    pieces: new HashMap(),
+  };
+}
+
+/** A pooled MSG__C_Role_ItemLootDecompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemLootDecompose(p: ProtocolPools): MSG__C_Role_ItemLootDecompose {
+  const r = p.MSG__C_Role_ItemLootDecompose.getObj();
+  if (r.pieces == null) r.pieces = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemLootDecompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemLootDecompose {
+  const r = p.MSG__C_Role_ItemLootDecompose.getObj();
+  try {
+    r.isAllDecompose = b.readBoolean();
+    {
+      const n = b.readCount(12);
+      const m = new HashMap<Int64, number>();
+      r.pieces = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readLongLong();
+        m.putObj(k, b.readInt());
+      }
+    }
+  } catch (e) {
+    reset_MSG__C_Role_ItemLootDecompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemLootDecompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemLootDecompose(r: MSG__C_Role_ItemLootDecompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(5);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isAllDecompose ?? initial(x, "isAllDecompose", "bool")));
+  const v1 = x.pieces ?? initial(x, "pieces", "map");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const ks = v1.keys;
+    const vs = v1.values;
+    const n = v1.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeLongLong(ks[i]);
+      b.writeInt(vs[i]);
+    }
+  }
+}
+
+/** Clears a MSG__C_Role_ItemLootDecompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemLootDecompose(r: MSG__C_Role_ItemLootDecompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isAllDecompose = false;
+  const v1 = x.pieces;
+  if (v1 != null) {
+    v1.clear();
+  }
+  p.MSG__C_Role_ItemLootDecompose.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLootDecompose {
+  errorcode: number;
+  prize: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Role_ItemLootDecompose: every field at its reset value. */
+export function create_MSG__S_Role_ItemLootDecompose(): MSG__S_Role_ItemLootDecompose {
+  return {
+    errorcode: 0,
+    prize: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLootDecompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLootDecompose(p: ProtocolPools): MSG__S_Role_ItemLootDecompose {
+  const r = p.MSG__S_Role_ItemLootDecompose.getObj();
+  if (r.prize == null) r.prize = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLootDecompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLootDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLootDecompose {
+  const r = p.MSG__S_Role_ItemLootDecompose.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prize = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemLootDecompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLootDecompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLootDecompose(r: MSG__S_Role_ItemLootDecompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.prize ?? initial(x, "prize", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_ItemLootDecompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLootDecompose(r: MSG__S_Role_ItemLootDecompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.prize;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ItemLootDecompose.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_ItemCollectionSync {
+}
+
+/** A fresh MSG__C_Role_ItemCollectionSync: every field at its reset value. */
+export function create_MSG__C_Role_ItemCollectionSync(): MSG__C_Role_ItemCollectionSync {
+  return {};
+}
+
+/** A pooled MSG__C_Role_ItemCollectionSync with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemCollectionSync(p: ProtocolPools): MSG__C_Role_ItemCollectionSync {
+  const r = p.MSG__C_Role_ItemCollectionSync.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemCollectionSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionSync {
+  const r = p.MSG__C_Role_ItemCollectionSync.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemCollectionSync; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemCollectionSync(r: MSG__C_Role_ItemCollectionSync | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_ItemCollectionSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemCollectionSync(r: MSG__C_Role_ItemCollectionSync, p: ProtocolPools): void {
+  p.MSG__C_Role_ItemCollectionSync.putObj(r);
+}
+
+export interface MSG__S_Role_ItemCollectionSync {
+  errorcode: number;
+  suitIDs: number[];
+}
+
+/** A fresh MSG__S_Role_ItemCollectionSync: every field at its reset value. */
+export function create_MSG__S_Role_ItemCollectionSync(): MSG__S_Role_ItemCollectionSync {
+  return {
+    errorcode: 0,
+    suitIDs: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ItemCollectionSync with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemCollectionSync(p: ProtocolPools): MSG__S_Role_ItemCollectionSync {
+  const r = p.MSG__S_Role_ItemCollectionSync.getObj();
+  if (r.suitIDs == null) r.suitIDs = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemCollectionSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionSync {
+  const r = p.MSG__S_Role_ItemCollectionSync.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.suitIDs = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemCollectionSync(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemCollectionSync; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemCollectionSync(r: MSG__S_Role_ItemCollectionSync | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.suitIDs ?? initial(x, "suitIDs", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v1[i]);
+  }
+}
+
+/** Clears a MSG__S_Role_ItemCollectionSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemCollectionSync(r: MSG__S_Role_ItemCollectionSync, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.suitIDs;
+  if (v1 != null) {
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ItemCollectionSync.putObj(r);
+}
+
+export interface MSG__C_Role_ItemCollectionSuit {
+  suitID: number;
+}
+
+/** A fresh MSG__C_Role_ItemCollectionSuit: every field at its reset value. */
+export function create_MSG__C_Role_ItemCollectionSuit(): MSG__C_Role_ItemCollectionSuit {
+  return {
+    suitID: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ItemCollectionSuit with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemCollectionSuit(p: ProtocolPools): MSG__C_Role_ItemCollectionSuit {
+  const r = p.MSG__C_Role_ItemCollectionSuit.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemCollectionSuit; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemCollectionSuit(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionSuit {
+  const r = p.MSG__C_Role_ItemCollectionSuit.getObj();
+  try {
+    r.suitID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_ItemCollectionSuit(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemCollectionSuit; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemCollectionSuit(r: MSG__C_Role_ItemCollectionSuit | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.suitID ?? initial(x, "suitID", "int"));
+}
+
+/** Clears a MSG__C_Role_ItemCollectionSuit in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemCollectionSuit(r: MSG__C_Role_ItemCollectionSuit, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.suitID = 0;
+  p.MSG__C_Role_ItemCollectionSuit.putObj(r);
+}
+
+export interface MSG__S_Role_ItemCollectionSuit {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ItemCollectionSuit: every field at its reset value. */
+export function create_MSG__S_Role_ItemCollectionSuit(): MSG__S_Role_ItemCollectionSuit {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ItemCollectionSuit with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemCollectionSuit(p: ProtocolPools): MSG__S_Role_ItemCollectionSuit {
+  const r = p.MSG__S_Role_ItemCollectionSuit.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemCollectionSuit; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemCollectionSuit(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionSuit {
+  const r = p.MSG__S_Role_ItemCollectionSuit.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ItemCollectionSuit(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemCollectionSuit; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemCollectionSuit(r: MSG__S_Role_ItemCollectionSuit | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ItemCollectionSuit in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemCollectionSuit(r: MSG__S_Role_ItemCollectionSuit, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ItemCollectionSuit.putObj(r);
+}
+
+export interface MSG__C_Role_ItemCollectionLevelUp {
+  itemUUID: Int64;
+  level: number;
+}
+
+/** A fresh MSG__C_Role_ItemCollectionLevelUp: every field at its reset value. */
+export function create_MSG__C_Role_ItemCollectionLevelUp(): MSG__C_Role_ItemCollectionLevelUp {
+  return {
+    itemUUID: new Int64(),
+    level: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ItemCollectionLevelUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemCollectionLevelUp(p: ProtocolPools): MSG__C_Role_ItemCollectionLevelUp {
+  const r = p.MSG__C_Role_ItemCollectionLevelUp.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemCollectionLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemCollectionLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionLevelUp {
+  const r = p.MSG__C_Role_ItemCollectionLevelUp.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.level = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_ItemCollectionLevelUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemCollectionLevelUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemCollectionLevelUp(r: MSG__C_Role_ItemCollectionLevelUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+  b.writeInt(x.level ?? initial(x, "level", "int"));
+}
+
+/** Clears a MSG__C_Role_ItemCollectionLevelUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemCollectionLevelUp(r: MSG__C_Role_ItemCollectionLevelUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.level = 0;
+  p.MSG__C_Role_ItemCollectionLevelUp.putObj(r);
+}
+
+export interface MSG__S_Role_ItemCollectionLevelUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ItemCollectionLevelUp: every field at its reset value. */
+export function create_MSG__S_Role_ItemCollectionLevelUp(): MSG__S_Role_ItemCollectionLevelUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ItemCollectionLevelUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemCollectionLevelUp(p: ProtocolPools): MSG__S_Role_ItemCollectionLevelUp {
+  const r = p.MSG__S_Role_ItemCollectionLevelUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemCollectionLevelUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemCollectionLevelUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionLevelUp {
+  const r = p.MSG__S_Role_ItemCollectionLevelUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ItemCollectionLevelUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemCollectionLevelUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemCollectionLevelUp(r: MSG__S_Role_ItemCollectionLevelUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ItemCollectionLevelUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemCollectionLevelUp(r: MSG__S_Role_ItemCollectionLevelUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ItemCollectionLevelUp.putObj(r);
+}
+
+export interface MSG__C_Role_ItemCollectionStepUp {
+  itemUUID: Int64;
+}
+
+/** A fresh MSG__C_Role_ItemCollectionStepUp: every field at its reset value. */
+export function create_MSG__C_Role_ItemCollectionStepUp(): MSG__C_Role_ItemCollectionStepUp {
+  return {
+    itemUUID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Role_ItemCollectionStepUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemCollectionStepUp(p: ProtocolPools): MSG__C_Role_ItemCollectionStepUp {
+  const r = p.MSG__C_Role_ItemCollectionStepUp.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemCollectionStepUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemCollectionStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionStepUp {
+  const r = p.MSG__C_Role_ItemCollectionStepUp.getObj();
+  try {
+    r.itemUUID = b.readLongLong();
+  } catch (e) {
+    reset_MSG__C_Role_ItemCollectionStepUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemCollectionStepUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemCollectionStepUp(r: MSG__C_Role_ItemCollectionStepUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+}
+
+/** Clears a MSG__C_Role_ItemCollectionStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemCollectionStepUp(r: MSG__C_Role_ItemCollectionStepUp, p: ProtocolPools): void {
+  p.MSG__C_Role_ItemCollectionStepUp.putObj(r);
+}
+
+export interface MSG__S_Role_ItemCollectionStepUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_ItemCollectionStepUp: every field at its reset value. */
+export function create_MSG__S_Role_ItemCollectionStepUp(): MSG__S_Role_ItemCollectionStepUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ItemCollectionStepUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemCollectionStepUp(p: ProtocolPools): MSG__S_Role_ItemCollectionStepUp {
+  const r = p.MSG__S_Role_ItemCollectionStepUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemCollectionStepUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemCollectionStepUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionStepUp {
+  const r = p.MSG__S_Role_ItemCollectionStepUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_ItemCollectionStepUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemCollectionStepUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemCollectionStepUp(r: MSG__S_Role_ItemCollectionStepUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_ItemCollectionStepUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemCollectionStepUp(r: MSG__S_Role_ItemCollectionStepUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ItemCollectionStepUp.putObj(r);
+}
+
+export interface MSG__C_Role_ItemCollectionCompose {
+  itemID: number;
+}
+
+/** A fresh MSG__C_Role_ItemCollectionCompose: every field at its reset value. */
+export function create_MSG__C_Role_ItemCollectionCompose(): MSG__C_Role_ItemCollectionCompose {
+  return {
+    itemID: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_ItemCollectionCompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemCollectionCompose(p: ProtocolPools): MSG__C_Role_ItemCollectionCompose {
+  const r = p.MSG__C_Role_ItemCollectionCompose.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemCollectionCompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemCollectionCompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionCompose {
+  const r = p.MSG__C_Role_ItemCollectionCompose.getObj();
+  try {
+    r.itemID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_ItemCollectionCompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemCollectionCompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemCollectionCompose(r: MSG__C_Role_ItemCollectionCompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.itemID ?? initial(x, "itemID", "int"));
+}
+
+/** Clears a MSG__C_Role_ItemCollectionCompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemCollectionCompose(r: MSG__C_Role_ItemCollectionCompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.itemID = 0;
+  p.MSG__C_Role_ItemCollectionCompose.putObj(r);
+}
+
+export interface MSG__S_Role_ItemCollectionCompose {
+  errorcode: number;
+  prize: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Role_ItemCollectionCompose: every field at its reset value. */
+export function create_MSG__S_Role_ItemCollectionCompose(): MSG__S_Role_ItemCollectionCompose {
+  return {
+    errorcode: 0,
+    prize: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ItemCollectionCompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemCollectionCompose(p: ProtocolPools): MSG__S_Role_ItemCollectionCompose {
+  const r = p.MSG__S_Role_ItemCollectionCompose.getObj();
+  if (r.prize == null) r.prize = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemCollectionCompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemCollectionCompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionCompose {
+  const r = p.MSG__S_Role_ItemCollectionCompose.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prize = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemCollectionCompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemCollectionCompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemCollectionCompose(r: MSG__S_Role_ItemCollectionCompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.prize ?? initial(x, "prize", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_ItemCollectionCompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemCollectionCompose(r: MSG__S_Role_ItemCollectionCompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.prize;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ItemCollectionCompose.putObj(r);
+}
+
+export interface MSG__C_Role_ItemCollectionDecompose {
+  isAllDecompose: boolean;
+  pieces: HashMap<Int64, number>;
+}
+
+/** A fresh MSG__C_Role_ItemCollectionDecompose: every field at its reset value. */
+export function create_MSG__C_Role_ItemCollectionDecompose(): MSG__C_Role_ItemCollectionDecompose {
+  return {
+    isAllDecompose: false,
+    pieces: new HashMap(),
+  };
+}
+
+/** A pooled MSG__C_Role_ItemCollectionDecompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_ItemCollectionDecompose(p: ProtocolPools): MSG__C_Role_ItemCollectionDecompose {
+  const r = p.MSG__C_Role_ItemCollectionDecompose.getObj();
+  if (r.pieces == null) r.pieces = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__C_Role_ItemCollectionDecompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_ItemCollectionDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_ItemCollectionDecompose {
+  const r = p.MSG__C_Role_ItemCollectionDecompose.getObj();
+  try {
+    r.isAllDecompose = b.readBoolean();
+    {
+      const n = b.readCount(12);
+      const m = new HashMap<Int64, number>();
+      r.pieces = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readLongLong();
+        m.putObj(k, b.readInt());
+      }
+    }
+  } catch (e) {
+    reset_MSG__C_Role_ItemCollectionDecompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_ItemCollectionDecompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_ItemCollectionDecompose(r: MSG__C_Role_ItemCollectionDecompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(5);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isAllDecompose ?? initial(x, "isAllDecompose", "bool")));
+  const v1 = x.pieces ?? initial(x, "pieces", "map");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const ks = v1.keys;
+    const vs = v1.values;
+    const n = v1.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeLongLong(ks[i]);
+      b.writeInt(vs[i]);
+    }
+  }
+}
+
+/** Clears a MSG__C_Role_ItemCollectionDecompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_ItemCollectionDecompose(r: MSG__C_Role_ItemCollectionDecompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isAllDecompose = false;
+  const v1 = x.pieces;
+  if (v1 != null) {
+    v1.clear();
+  }
+  p.MSG__C_Role_ItemCollectionDecompose.putObj(r);
+}
+
+export interface MSG__S_Role_ItemCollectionDecompose {
+  errorcode: number;
+  prize: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Role_ItemCollectionDecompose: every field at its reset value. */
+export function create_MSG__S_Role_ItemCollectionDecompose(): MSG__S_Role_ItemCollectionDecompose {
+  return {
+    errorcode: 0,
+    prize: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ItemCollectionDecompose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemCollectionDecompose(p: ProtocolPools): MSG__S_Role_ItemCollectionDecompose {
+  const r = p.MSG__S_Role_ItemCollectionDecompose.getObj();
+  if (r.prize == null) r.prize = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemCollectionDecompose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemCollectionDecompose(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemCollectionDecompose {
+  const r = p.MSG__S_Role_ItemCollectionDecompose.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prize = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemCollectionDecompose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemCollectionDecompose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemCollectionDecompose(r: MSG__S_Role_ItemCollectionDecompose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.prize ?? initial(x, "prize", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_ItemCollectionDecompose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemCollectionDecompose(r: MSG__S_Role_ItemCollectionDecompose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.prize;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ItemCollectionDecompose.putObj(r);
+}
+
+export interface MSG__C_Role_BattleArrayCollectionUp {
+  itemUUID: Int64;
+  index: number;
+  pos: number;
+}
+
+/** A fresh MSG__C_Role_BattleArrayCollectionUp: every field at its reset value. */
+export function create_MSG__C_Role_BattleArrayCollectionUp(): MSG__C_Role_BattleArrayCollectionUp {
+  return {
+    itemUUID: new Int64(),
+    index: 0,
+    pos: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_BattleArrayCollectionUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_BattleArrayCollectionUp(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionUp {
+  const r = p.MSG__C_Role_BattleArrayCollectionUp.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_BattleArrayCollectionUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_BattleArrayCollectionUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionUp {
+  const r = p.MSG__C_Role_BattleArrayCollectionUp.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.index = v.getInt32(o + 8, le);
+      r.pos = v.getInt32(o + 12, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_BattleArrayCollectionUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_BattleArrayCollectionUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_BattleArrayCollectionUp(r: MSG__C_Role_BattleArrayCollectionUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+  b.writeInt(x.index ?? initial(x, "index", "int"));
+  b.writeInt(x.pos ?? initial(x, "pos", "int"));
+}
+
+/** Clears a MSG__C_Role_BattleArrayCollectionUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_BattleArrayCollectionUp(r: MSG__C_Role_BattleArrayCollectionUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.index = 0;
+  x.pos = 0;
+  p.MSG__C_Role_BattleArrayCollectionUp.putObj(r);
+}
+
+export interface MSG__S_Role_BattleArrayCollectionUp {
+  error: number;
+}
+
+/** A fresh MSG__S_Role_BattleArrayCollectionUp: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayCollectionUp(): MSG__S_Role_BattleArrayCollectionUp {
+  return {
+    error: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayCollectionUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayCollectionUp(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionUp {
+  const r = p.MSG__S_Role_BattleArrayCollectionUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayCollectionUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayCollectionUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionUp {
+  const r = p.MSG__S_Role_BattleArrayCollectionUp.getObj();
+  try {
+    r.error = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayCollectionUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayCollectionUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayCollectionUp(r: MSG__S_Role_BattleArrayCollectionUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.error ?? initial(x, "error", "int"));
+}
+
+/** Clears a MSG__S_Role_BattleArrayCollectionUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayCollectionUp(r: MSG__S_Role_BattleArrayCollectionUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.error = 0;
+  p.MSG__S_Role_BattleArrayCollectionUp.putObj(r);
+}
+
+export interface MSG__C_Role_BattleArrayCollectionDown {
+  itemUUID: Int64;
+  index: number;
+  pos: number;
+}
+
+/** A fresh MSG__C_Role_BattleArrayCollectionDown: every field at its reset value. */
+export function create_MSG__C_Role_BattleArrayCollectionDown(): MSG__C_Role_BattleArrayCollectionDown {
+  return {
+    itemUUID: new Int64(),
+    index: 0,
+    pos: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_BattleArrayCollectionDown with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_BattleArrayCollectionDown(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionDown {
+  const r = p.MSG__C_Role_BattleArrayCollectionDown.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Role_BattleArrayCollectionDown; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_BattleArrayCollectionDown(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionDown {
+  const r = p.MSG__C_Role_BattleArrayCollectionDown.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.itemUUID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.index = v.getInt32(o + 8, le);
+      r.pos = v.getInt32(o + 12, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_BattleArrayCollectionDown(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_BattleArrayCollectionDown; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_BattleArrayCollectionDown(r: MSG__C_Role_BattleArrayCollectionDown | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+  b.writeInt(x.index ?? initial(x, "index", "int"));
+  b.writeInt(x.pos ?? initial(x, "pos", "int"));
+}
+
+/** Clears a MSG__C_Role_BattleArrayCollectionDown in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_BattleArrayCollectionDown(r: MSG__C_Role_BattleArrayCollectionDown, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.index = 0;
+  x.pos = 0;
+  p.MSG__C_Role_BattleArrayCollectionDown.putObj(r);
+}
+
+export interface MSG__S_Role_BattleArrayCollectionDown {
+  error: number;
+}
+
+/** A fresh MSG__S_Role_BattleArrayCollectionDown: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayCollectionDown(): MSG__S_Role_BattleArrayCollectionDown {
+  return {
+    error: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayCollectionDown with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayCollectionDown(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionDown {
+  const r = p.MSG__S_Role_BattleArrayCollectionDown.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayCollectionDown; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayCollectionDown(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionDown {
+  const r = p.MSG__S_Role_BattleArrayCollectionDown.getObj();
+  try {
+    r.error = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayCollectionDown(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayCollectionDown; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayCollectionDown(r: MSG__S_Role_BattleArrayCollectionDown | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.error ?? initial(x, "error", "int"));
+}
+
+/** Clears a MSG__S_Role_BattleArrayCollectionDown in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayCollectionDown(r: MSG__S_Role_BattleArrayCollectionDown, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.error = 0;
+  p.MSG__S_Role_BattleArrayCollectionDown.putObj(r);
+}
+
+export interface MSG__C_Role_BattleArrayCollectionSet {
+  index: number;
+}
+
+/** A fresh MSG__C_Role_BattleArrayCollectionSet: every field at its reset value. */
+export function create_MSG__C_Role_BattleArrayCollectionSet(): MSG__C_Role_BattleArrayCollectionSet {
+  return {
+    index: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_BattleArrayCollectionSet with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_BattleArrayCollectionSet(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSet {
+  const r = p.MSG__C_Role_BattleArrayCollectionSet.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_BattleArrayCollectionSet; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_BattleArrayCollectionSet(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSet {
+  const r = p.MSG__C_Role_BattleArrayCollectionSet.getObj();
+  try {
+    r.index = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Role_BattleArrayCollectionSet(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_BattleArrayCollectionSet; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_BattleArrayCollectionSet(r: MSG__C_Role_BattleArrayCollectionSet | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.index ?? initial(x, "index", "int"));
+}
+
+/** Clears a MSG__C_Role_BattleArrayCollectionSet in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_BattleArrayCollectionSet(r: MSG__C_Role_BattleArrayCollectionSet, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.index = 0;
+  p.MSG__C_Role_BattleArrayCollectionSet.putObj(r);
+}
+
+export interface MSG__S_Role_BattleArrayCollectionSet {
+  error: number;
+}
+
+/** A fresh MSG__S_Role_BattleArrayCollectionSet: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayCollectionSet(): MSG__S_Role_BattleArrayCollectionSet {
+  return {
+    error: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayCollectionSet with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayCollectionSet(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSet {
+  const r = p.MSG__S_Role_BattleArrayCollectionSet.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayCollectionSet; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayCollectionSet(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSet {
+  const r = p.MSG__S_Role_BattleArrayCollectionSet.getObj();
+  try {
+    r.error = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayCollectionSet(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayCollectionSet; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayCollectionSet(r: MSG__S_Role_BattleArrayCollectionSet | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.error ?? initial(x, "error", "int"));
+}
+
+/** Clears a MSG__S_Role_BattleArrayCollectionSet in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayCollectionSet(r: MSG__S_Role_BattleArrayCollectionSet, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.error = 0;
+  p.MSG__S_Role_BattleArrayCollectionSet.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_BattleArrayCollectionSync {
+}
+
+/** A fresh MSG__C_Role_BattleArrayCollectionSync: every field at its reset value. */
+export function create_MSG__C_Role_BattleArrayCollectionSync(): MSG__C_Role_BattleArrayCollectionSync {
+  return {};
+}
+
+/** A pooled MSG__C_Role_BattleArrayCollectionSync with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_BattleArrayCollectionSync(p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSync {
+  const r = p.MSG__C_Role_BattleArrayCollectionSync.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_BattleArrayCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_BattleArrayCollectionSync(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BattleArrayCollectionSync {
+  const r = p.MSG__C_Role_BattleArrayCollectionSync.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_BattleArrayCollectionSync; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_BattleArrayCollectionSync(r: MSG__C_Role_BattleArrayCollectionSync | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_BattleArrayCollectionSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_BattleArrayCollectionSync(r: MSG__C_Role_BattleArrayCollectionSync, p: ProtocolPools): void {
+  p.MSG__C_Role_BattleArrayCollectionSync.putObj(r);
+}
+
+export interface MSG__S_Role_BattleArrayCollectionSync {
+  data: MSG__T_Role_BattleArray_Collection | null;
+}
+
+/** A fresh MSG__S_Role_BattleArrayCollectionSync: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayCollectionSync(): MSG__S_Role_BattleArrayCollectionSync {
+  return {
+    data: null,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayCollectionSync with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayCollectionSync(p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSync {
+  const r = p.MSG__S_Role_BattleArrayCollectionSync.getObj();
+  r.data = get_MSG__T_Role_BattleArray_Collection(p);
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayCollectionSync; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayCollectionSync(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayCollectionSync {
+  const r = p.MSG__S_Role_BattleArrayCollectionSync.getObj();
+  try {
+    r.data = read_MSG__T_Role_BattleArray_Collection(b, p);
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayCollectionSync(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayCollectionSync; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayCollectionSync(r: MSG__S_Role_BattleArrayCollectionSync | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  write_MSG__T_Role_BattleArray_Collection(x.data ?? initial(x, "data", "object"), b);
+}
+
+/** Clears a MSG__S_Role_BattleArrayCollectionSync in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayCollectionSync(r: MSG__S_Role_BattleArrayCollectionSync, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.data;
+  if (v0 != null) reset_MSG__T_Role_BattleArray_Collection(v0, p);
+  x.data = null;
+  p.MSG__S_Role_BattleArrayCollectionSync.putObj(r);
+}

@@ -103,6 +103,8 @@ export class VOCheckRoleInfo {
   bootyIDList: number[] = [];
   m_voItemBootyArr: VOItemBase[] = [];
   activateBootySuitIDList: number[] = [];
+  /** The viewed player's booty suit records, built with the booty. */
+  m_voBootySuitList: unknown[] = [];
   m_blueVipData = { isBlueVip: false, isBlueYearVip: false, isSuperBlueVip: false, blueVipLevel: 0 };
   titleData = new TitleItemData();
   pvpData = new VoPVPData();
@@ -168,17 +170,28 @@ export class VOCheckRoleInfo {
     this.m_voItemBootyArr = [];
     const loots: any[] = Array.isArray(s.loots) ? s.loots : [];
     for (const l of loots) {
-      const item = VODropControl.getInstance().createBooty(num(l.lootID));
-      if (item?.serverData != null) {
-        item.serverData.level = num(l.level);
-        item.serverData.step = num(l.step);
-        item.serverData.uuid = copyUUID(l.lootUUID);
+      const id = num(l.lootID);
+      const item = VODropControl.getInstance().createBooty(id);
+      if (item !== null) {
+        // a full server update, so the record's rows and attributes follow the level and star
+        item.updateServerData(
+          { ItemUUID: copyUUID(l.lootUUID), itemID: id, itemNum: 1, itemLevel: num(l.level), itemStep: num(l.step) },
+          false,
+        );
         this.m_voItemBootyArr.push(item);
       }
-      this.bootyIDList.push(num(l.lootID));
+      this.bootyIDList.push(id);
     }
     this.activateBootySuitIDList = Array.isArray(s.lootSuit) ? s.lootSuit.map(num) : [];
+    this.m_voBootySuitList = VOCheckRoleInfo.booty.makeSuits();
+    this.pvpData.m_bootyPVPAttr = VOCheckRoleInfo.booty.pvpAttr(this.m_voItemBootyArr, this.m_voBootySuitList);
   }
+
+  /** The viewed player's booty suits and PvP sums; the booty feature installs them. */
+  static booty: {
+    makeSuits(): unknown[];
+    pvpAttr(items: readonly VOItemBase[], suits: readonly unknown[]): PvpAttrSet | null;
+  } = { makeSuits: () => [], pvpAttr: () => null };
 
   private updateBattleArray(a: any): void {
     const drops = VODropControl.getInstance();
@@ -269,6 +282,10 @@ export class VOCheckRoleInfo {
 
   getVOItemBootyArr(): VOItemBase[] {
     return this.m_voItemBootyArr;
+  }
+
+  getVOBootySuitList(): unknown[] {
+    return this.m_voBootySuitList;
   }
 
   getActivateBootySuitIDList(): number[] {

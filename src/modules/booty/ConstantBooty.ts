@@ -1,0 +1,29 @@
+/** Fixed numbers of the booty feature, shared by its collection twin. */
+export class ConstantBooty {
+  /** Cell states; also the pages of the booty cell's state controller. */
+  static readonly STATE_COLLECTION_NO_OWN = 0;
+  static readonly STATE_COLLECTION_CAN_MIX = 1;
+  static readonly STATE_COLLECTION_ACTIVATE = 2;
+
+  static readonly GROUP_1 = 1;
+  static readonly GROUP_2 = 2;
+  static readonly GROUP_3 = 3;
+  static readonly FIGHTPOS_1 = 1;
+  static readonly FIGHTPOS_2 = 2;
+  static readonly FIGHTPOS_3 = 3;
+  static readonly POS_LIST: readonly number[] = [1, 2, 3];
+
+  static readonly SKILL_TYPE_SKILL = 1;
+  /** Skill-task types above this are counted by the client, the others by the server. */
+  static readonly SKILL_TASK_CLIENT_TYPE_START = 100;
+  static readonly SKILL_TASK_TYPE_101 = 101;
+  static readonly SKILL_TASK_TYPE_102 = 102;
+  static readonly SKILL_TASK_TYPE_103 = 103;
+  static readonly SKILL_TASK_TYPE_104 = 104;
+
+  /** Attribute types that the overview's special list shows as percentages: crit rate and crit damage. */
+  static readonly PRE_PROPERTY_LIST: readonly number[] = [6, 7];
+
+  /** Whether the main screens show the fight positions: off, so nothing sends the booty position requests. */
+  static readonly COLLECTION_CODE = false;
+}
