@@ -18,6 +18,7 @@ import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl
 import { MonumentMapControl } from "../src/modules/relic/scenes/MonumentMapControl";
 import { RELIC_TICKET_ID, RelicCheckPointControl } from "../src/modules/relic/scenes/RelicCheckPointControl";
 import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
+import { SceneMonumentMap } from "../src/modules/relic/scenes/SceneMonumentMap";
 import { SceneRelicBless } from "../src/modules/relic/scenes/SceneRelicBless";
 import { SceneRelicCheckPoint } from "../src/modules/relic/scenes/SceneRelicCheckPoint";
 import { SceneRelicLineup } from "../src/modules/relic/scenes/SceneRelicLineup";
@@ -46,6 +47,8 @@ const h = () => rig.road.harness;
 const requests = (name: string) => rig.server.requests.filter((r) => r.name === name).map((r) => r.record);
 const checkPoint = () => RelicCheckPointControl.getInstance();
 const LEVEL = "ViewAncientRuinsLevelMain";
+const MAP = "ViewMonumentMap";
+const GRID = `${MAP}-view_map-map_container-layer_grid-grid_`;
 
 function readability(): string {
   return ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }));
@@ -284,29 +287,52 @@ describe("the relic season against the devserver", () => {
     expect(hints.filter((k) => k === "relic_3")).toEqual([]);
   });
 
-  it("the entered run stands on the start grid; a move holds its sync until the walk has been shown", async () => {
+  it("the entered run's map shows the start grid; a tapped move walks there and holds its sync until shown", async () => {
     const run = VOMonumentMapControl.getInstance();
-    expect(await rig.road.runUntil(() => run.getCurMapId() === 55001)).toBe(true);
-    expect([run.getCurGridId(), run.diff, run.coin]).toEqual([13, 2, 50]);
     const map = MonumentMapControl.getInstance();
     const service = ServiceMonumentMapControl.getInstance();
-    expect(run.checkIsCanMoveGrid(22, true)).toBe(true);
-    service.requestMovePosition(22, (end) => map.moveRole(22, end));
-    expect(await rig.road.runUntil(() => map.m_isMoving)).toBe(true);
-    // the reply came after the sync, which the walk still holds back
+    expect(await rig.road.runUntil(() => SceneMonumentMap.getInstance().isOnStage())).toBe(true);
+    expect([run.getCurMapId(), run.getCurGridId(), run.diff, run.coin]).toEqual([55001, 13, 2, 50]);
+    h().step(500);
+    expect(run.isMonumentMapScene).toBe(true);
+    expect(h().text(`${MAP}-txt_layer`)).toBe("第1层");
+    expect(h().text(`${MAP}-txt_difficulty`)).toBe("难度2");
+    // the start grid's roads lead to rows 2, 3 and 4 of column 2
+    const arrows = [1, 2, 3, 4, 5].map((row) =>
+      h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowNext${row}`),
+    );
+    expect(arrows).toEqual([false, true, true, true, false]);
+    expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowCur`)).toBe(false);
+    expect(h().page(`${GRID}13`, "grid_state")).toBe(0);
+    expect(readability()).toBe("");
+    // a grid two columns ahead is refused by the move rule and sends nothing
+    await tap(rig.road, `${GRID}32`);
+    expect(hints.at(-1)).toBe("relic_grid_click_tip3");
+    expect(requests("P_Relic_MovePosition")).toHaveLength(0);
+    await tap(rig.road, `${GRID}22`);
+    expect(await rig.road.runUntil(() => map.isMoving)).toBe(true);
+    // the reply came after the sync, which the walk still holds back; a tap meanwhile does nothing
     expect(run.getCurGridId()).toBe(13);
-    map.__mapMoveTweenComplete();
+    h().click(`${GRID}23`);
+    for (let i = 0; i < 40 && map.isMoving; i++) h().step(100);
+    expect(map.isMoving).toBe(false);
+    expect(requests("P_Relic_MovePosition").map((r) => r?.positionID)).toEqual([22]);
     expect(run.getCurGridId()).toBe(22);
+    expect(map.m_curGridId).toBe(22);
     expect(run.getCurVOMap()?.getEventState()).toBe(1);
-    // the fight of the new grid is pending: no further move is asked for
-    expect(run.checkIsCanMoveGrid(32, true)).toBe(false);
+    expect(h().page(`${GRID}13`, "grid_state")).toBe(1);
+    // the fight of the new grid is pending: the current arrow shows, no next arrow, no further move
+    expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowCur`)).toBe(true);
+    expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowNext3`)).toBe(false);
+    await tap(rig.road, `${GRID}32`);
     expect(hints.at(-1)).toBe("relic_grid_event_not_finish_click_tip");
+    expect(requests("P_Relic_MovePosition")).toHaveLength(1);
     // a refused move frees the hold-back: the next sync applies at once
     relicScriptOf(rig.server)!.refuseMove = 5;
     service.requestMovePosition(32, (end) => map.moveRole(32, end));
     expect(await rig.road.runUntil(() => requests("P_Relic_MovePosition").length === 2)).toBe(true);
     await rig.road.runUntil(() => false, 10);
-    expect(map.m_isMoving).toBe(false);
+    expect(map.isMoving).toBe(false);
     expect(WaitManager.getInstance().isWaitingKey(TypeWaitRunKey.MONUMENT_MAP_HANDLE_DATA)).toBe(false);
     relicScriptOf(rig.server)!.refuseMove = 0;
   });

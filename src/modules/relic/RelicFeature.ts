@@ -1,15 +1,23 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { Enum_ONOFF_ID } from "../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { GUICustomBinders } from "../../framework/GUICustomBinders";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { UI_ItemMonumentMapBoneBase } from "../../ui/game_monument_map/UI_ItemMonumentMapBoneBase";
+import { UI_ItemMonumentMapGrid } from "../../ui/game_monument_map/UI_ItemMonumentMapGrid";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
+import { MonumentMapControl } from "./scenes/MonumentMapControl";
 import { RelicCheckPointControl } from "./scenes/RelicCheckPointControl";
 import { RelicMainControl } from "./scenes/RelicMainControl";
+import { SceneMonumentMap } from "./scenes/SceneMonumentMap";
 import { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
 import { VoRelicControl } from "./vos/control/VoRelicControl";
+import { ItemMonumentMapBoneBase } from "./widgets/ItemMonumentMapBoneBase";
+import { ItemMonumentMapGrid } from "./widgets/ItemMonumentMapGrid";
 
 /**
  * Plugs the relic season in at start: the season's events on its own dispatcher, the closing of
@@ -33,6 +41,17 @@ export class RelicFeature {
       checkPoint().recieveGameChallenge = false;
     };
     map.onEnterAccepted = () => checkPoint().hidePanel();
+    map.receiveEnterMap = () => MonumentMapControl.getInstance().show();
+    RelicMainControl.getInstance().mapScenes.push(() => SceneMonumentMap.getInstance());
+    // the map's widgets; the generated binders may already have run
+    const widgets: [string, new () => UI_ItemMonumentMapGrid | UI_ItemMonumentMapBoneBase][] = [
+      [UI_ItemMonumentMapGrid.url, ItemMonumentMapGrid],
+      [UI_ItemMonumentMapBoneBase.url, ItemMonumentMapBoneBase],
+    ];
+    for (const [url, cls] of widgets) {
+      GUICustomBinders.addExtension(url, cls);
+      UIObjectFactory.setExtension(url, cls);
+    }
     const freeStart = () => {
       checkPoint().recieveGameChallenge = false;
       map.m_isSendEnter = false;

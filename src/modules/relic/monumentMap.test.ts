@@ -330,7 +330,7 @@ describe("the move hold-back", () => {
     service().receiveSyncData(onColumn3(ST.RELIC_EVENT_STATE_EXECUTING));
     moveReply(0);
     expect(vo().getCurGridId()).toBe(13);
-    expect(map.m_isMoving).toBe(true);
+    expect(map.isMoving).toBe(true);
     const updates = vi.fn();
     MeControl.getInstance().on(EventsGlobal.MONUMENT_MAP_DATA_UPDATE, updates, updates);
     map.__mapMoveTweenComplete();
