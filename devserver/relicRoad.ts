@@ -1,4 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
   MSG__T_Relic_Blessing,
   MSG__T_Relic_Dungeon,
@@ -91,7 +92,7 @@ export function defaultRelicScript(): RelicRoadScript {
     }),
     refuseEnter: 0,
     refuseMove: 0,
-    fightInstID: 0,
+    fightInstID: 61001,
     received: [],
   };
 }
@@ -273,6 +274,17 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
       states: new Map(),
       fightInstID: script.fightInstID,
     };
+    pushRelic(server, conn, r);
+  });
+
+  // A won fight of the run finishes the event of the role's grid.
+  server.afterSend("P_Role_Balance", (conn, fields) => {
+    const balance = fields.balance as { result?: number; instanceID?: number } | undefined;
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    if (r === null || run === undefined || balance?.result !== Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN) return;
+    if (int(balance.instanceID) !== run.fightInstID || run.position === 0) return;
+    run.states.set(run.position, 2);
     pushRelic(server, conn, r);
   });
 

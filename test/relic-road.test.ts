@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { battleScriptOf } from "../devserver/battleRoad";
 import { relicScriptOf } from "../devserver/relicRoad";
 import { roleScriptOf } from "../devserver/roleRoad";
+import { PveStateControl } from "../src/battle/core/PveStateControl";
+import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { ScenePveWinRelicControl } from "../src/battle/screens/result/ScenePveWinRelicControl";
+import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Event } from "../src/engine/core/Event";
 import type { Handler } from "../src/engine/core/Handler";
 import { Engine } from "../src/engine/Engine";
@@ -9,6 +14,7 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { TypeWaitRunKey } from "../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../src/framework/WaitManager";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneViewActivityPopupPreview } from "../src/modules/home/scenes/SceneViewActivityPopupPreview";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -19,6 +25,7 @@ import { MonumentMapControl } from "../src/modules/relic/scenes/MonumentMapContr
 import { RELIC_TICKET_ID, RelicCheckPointControl } from "../src/modules/relic/scenes/RelicCheckPointControl";
 import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
 import { SceneMonumentMap } from "../src/modules/relic/scenes/SceneMonumentMap";
+import { SceneMonumentMapChallengeConfirm } from "../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";
 import { SceneRelicBless } from "../src/modules/relic/scenes/SceneRelicBless";
 import { SceneRelicCheckPoint } from "../src/modules/relic/scenes/SceneRelicCheckPoint";
 import { SceneRelicLineup } from "../src/modules/relic/scenes/SceneRelicLineup";
@@ -49,6 +56,7 @@ const checkPoint = () => RelicCheckPointControl.getInstance();
 const LEVEL = "ViewAncientRuinsLevelMain";
 const MAP = "ViewMonumentMap";
 const GRID = `${MAP}-view_map-map_container-layer_grid-grid_`;
+const CONFIRM = "ViewMonumentMapChallengeConfirm";
 
 function readability(): string {
   return ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }));
@@ -67,6 +75,7 @@ async function closePreviews(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
+  battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC;
   const attrs = roleScriptOf(rig.server)!.attrs;
   attrs.set(TypeRoleAttr.RELIC_ID, 48001);
   attrs.set(TypeRoleAttr.RELIC_ROUND, 1);
@@ -324,9 +333,17 @@ describe("the relic season against the devserver", () => {
     // the fight of the new grid is pending: the current arrow shows, no next arrow, no further move
     expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowCur`)).toBe(true);
     expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowNext3`)).toBe(false);
+    // the walk's end opened the fight; closed, the grid ahead is refused, the role's grid opens it again
+    const confirm = SceneMonumentMapChallengeConfirm.getInstance();
+    expect(await rig.road.runUntil(() => confirm.isOnStage())).toBe(true);
+    h().step(500);
+    await tap(rig.road, `${CONFIRM}-btn_close`);
+    expect(await rig.road.runUntil(() => !confirm.isOnStage())).toBe(true);
     await tap(rig.road, `${GRID}32`);
     expect(hints.at(-1)).toBe("relic_grid_event_not_finish_click_tip");
     expect(requests("P_Relic_MovePosition")).toHaveLength(1);
+    await tap(rig.road, `${GRID}22`);
+    expect(await rig.road.runUntil(() => confirm.isOnStage())).toBe(true);
     // a refused move frees the hold-back: the next sync applies at once
     relicScriptOf(rig.server)!.refuseMove = 5;
     service.requestMovePosition(32, (end) => map.moveRole(32, end));
@@ -335,5 +352,30 @@ describe("the relic season against the devserver", () => {
     expect(map.isMoving).toBe(false);
     expect(WaitManager.getInstance().isWaitingKey(TypeWaitRunKey.MONUMENT_MAP_HANDLE_DATA)).toBe(false);
     relicScriptOf(rig.server)!.refuseMove = 0;
+  });
+
+  it("the reached fight grid opens its confirmation; a double tap sends one challenge; the won battle finishes the event", async () => {
+    const run = VOMonumentMapControl.getInstance();
+    const confirm = SceneMonumentMapChallengeConfirm.getInstance();
+    expect(await rig.road.runUntil(() => confirm.isOnStage())).toBe(true);
+    h().step(500);
+    expect(h().text(`${CONFIRM}-txt_difficulty`)).toBe("难度2");
+    expect(h().text(`${CONFIRM}-txt_layer`)).toBe("第1层");
+    expect(h().text(`${CONFIRM}-txt_tip`)).toBe("击败遗迹的守卫，继续探索");
+    expect(readability()).toBe("");
+    await doubleTap(rig.road, `${CONFIRM}-btn_challenge`);
+    expect(await rig.road.runTo(TypeStateGame.PVE)).toBe(true);
+    expect(requests("P_Role_GameInstanceChallenge").map((r) => r?.instanceID)).toEqual([61001]);
+    expect(VoRelicControl.getInstance().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC);
+    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    const win = ScenePveWinRelicControl.getInstance();
+    expect(await rig.road.runUntil(() => win.isOnStage() && h().isShown("ViewPveWinRelic-panelBaseWin-btn_ok"))).toBe(
+      true,
+    );
+    // the balance's sync finished the fight: the next column is open
+    expect(await rig.road.runUntil(() => run.getCurVOMap()?.getEventState() === 2)).toBe(true);
+    expect(run.checkIsCanMoveGrid(32, true)).toBe(true);
+    await tap(rig.road, "ViewPveWinRelic-panelBaseWin-btn_ok");
+    expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);
   });
 });

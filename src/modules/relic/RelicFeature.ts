@@ -8,12 +8,15 @@ import { GUICustomBinders } from "../../framework/GUICustomBinders";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { UI_ItemMonumentMapBoneBase } from "../../ui/game_monument_map/UI_ItemMonumentMapBoneBase";
 import { UI_ItemMonumentMapGrid } from "../../ui/game_monument_map/UI_ItemMonumentMapGrid";
+import { Enum_RELIC_EVENT_TYPE } from "../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
+import { MonumentMapChallengeConfirmControl } from "./scenes/MonumentMapChallengeConfirmControl";
 import { MonumentMapControl } from "./scenes/MonumentMapControl";
 import { RelicCheckPointControl } from "./scenes/RelicCheckPointControl";
 import { RelicMainControl } from "./scenes/RelicMainControl";
 import { SceneMonumentMap } from "./scenes/SceneMonumentMap";
+import { SceneMonumentMapChallengeConfirm } from "./scenes/SceneMonumentMapChallengeConfirm";
 import { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
 import { VoRelicControl } from "./vos/control/VoRelicControl";
 import { ItemMonumentMapBoneBase } from "./widgets/ItemMonumentMapBoneBase";
@@ -42,7 +45,13 @@ export class RelicFeature {
     };
     map.onEnterAccepted = () => checkPoint().hidePanel();
     map.receiveEnterMap = () => MonumentMapControl.getInstance().show();
-    RelicMainControl.getInstance().mapScenes.push(() => SceneMonumentMap.getInstance());
+    MonumentMapControl.getInstance().eventPopups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_FIGHT, (event) =>
+      MonumentMapChallengeConfirmControl.getInstance().show(event),
+    );
+    RelicMainControl.getInstance().mapScenes.push(
+      () => SceneMonumentMapChallengeConfirm.getInstance(),
+      () => SceneMonumentMap.getInstance(),
+    );
     // the map's widgets; the generated binders may already have run
     const widgets: [string, new () => UI_ItemMonumentMapGrid | UI_ItemMonumentMapBoneBase][] = [
       [UI_ItemMonumentMapGrid.url, ItemMonumentMapGrid],
