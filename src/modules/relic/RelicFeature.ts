@@ -1,26 +1,36 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
+import type { GComponent } from "../../engine/gui/GComponent";
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { Enum_ONOFF_ID } from "../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { GUICustomBinders } from "../../framework/GUICustomBinders";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { UI_BtnMonumentMapBuffBag } from "../../ui/game_monument_map/UI_BtnMonumentMapBuffBag";
 import { UI_ItemMonumentMapBoneBase } from "../../ui/game_monument_map/UI_ItemMonumentMapBoneBase";
 import { UI_ItemMonumentMapGrid } from "../../ui/game_monument_map/UI_ItemMonumentMapGrid";
+import { UI_ItemMonumentMapIconBase } from "../../ui/game_monument_map/UI_ItemMonumentMapIconBase";
+import { UI_ItemMonumentMapThreeChooseOne } from "../../ui/game_monument_map/UI_ItemMonumentMapThreeChooseOne";
 import { Enum_RELIC_EVENT_TYPE } from "../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
 import { MonumentMapChallengeConfirmControl } from "./scenes/MonumentMapChallengeConfirmControl";
 import { MonumentMapControl } from "./scenes/MonumentMapControl";
+import { MonumentMapThreeChooseOneControl } from "./scenes/MonumentMapThreeChooseOneControl";
 import { RelicCheckPointControl } from "./scenes/RelicCheckPointControl";
 import { RelicMainControl } from "./scenes/RelicMainControl";
 import { SceneMonumentMap } from "./scenes/SceneMonumentMap";
+import { SceneMonumentMapBuffBag } from "./scenes/SceneMonumentMapBuffBag";
 import { SceneMonumentMapChallengeConfirm } from "./scenes/SceneMonumentMapChallengeConfirm";
+import { SceneMonumentMapThreeChooseOne } from "./scenes/SceneMonumentMapThreeChooseOne";
 import { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
 import { VoRelicControl } from "./vos/control/VoRelicControl";
+import { BtnMonumentMapBuffBag } from "./widgets/BtnMonumentMapBuffBag";
 import { ItemMonumentMapBoneBase } from "./widgets/ItemMonumentMapBoneBase";
 import { ItemMonumentMapGrid } from "./widgets/ItemMonumentMapGrid";
+import { ItemMonumentMapIconBase } from "./widgets/ItemMonumentMapIconBase";
+import { ItemMonumentMapThreeChooseOne } from "./widgets/ItemMonumentMapThreeChooseOne";
 
 /**
  * Plugs the relic season in at start: the season's events on its own dispatcher, the closing of
@@ -48,14 +58,20 @@ export class RelicFeature {
     MonumentMapControl.getInstance().eventPopups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_FIGHT, (event) =>
       MonumentMapChallengeConfirmControl.getInstance().show(event),
     );
+    MonumentMapControl.getInstance().openPopups.push(() => MonumentMapThreeChooseOneControl.getInstance().checkPopup());
     RelicMainControl.getInstance().mapScenes.push(
+      () => SceneMonumentMapBuffBag.getInstance(),
+      () => SceneMonumentMapThreeChooseOne.getInstance(),
       () => SceneMonumentMapChallengeConfirm.getInstance(),
       () => SceneMonumentMap.getInstance(),
     );
     // the map's widgets; the generated binders may already have run
-    const widgets: [string, new () => UI_ItemMonumentMapGrid | UI_ItemMonumentMapBoneBase][] = [
+    const widgets: [string, new () => GComponent][] = [
       [UI_ItemMonumentMapGrid.url, ItemMonumentMapGrid],
       [UI_ItemMonumentMapBoneBase.url, ItemMonumentMapBoneBase],
+      [UI_ItemMonumentMapIconBase.url, ItemMonumentMapIconBase],
+      [UI_ItemMonumentMapThreeChooseOne.url, ItemMonumentMapThreeChooseOne],
+      [UI_BtnMonumentMapBuffBag.url, BtnMonumentMapBuffBag],
     ];
     for (const [url, cls] of widgets) {
       GUICustomBinders.addExtension(url, cls);

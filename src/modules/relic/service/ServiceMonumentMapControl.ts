@@ -15,6 +15,9 @@ import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRelic } from "../../protocol/relic/SendRelic";
 import { MeControl } from "../../role/MeControl";
+import { MonumentMapBuffBagControl } from "../scenes/MonumentMapBuffBagControl";
+import { MonumentMapControl } from "../scenes/MonumentMapControl";
+import { MonumentMapThreeChooseOneControl } from "../scenes/MonumentMapThreeChooseOneControl";
 import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";
 import { VOMonumentMapControlBaseData } from "../vos/VOMonumentMapControlBaseData";
 
@@ -213,23 +216,44 @@ export class ServiceMonumentMapControl {
   }
 
   receiveShopEnd(data: { errorcode: number }): void {
-    this.answered("P_Relic_EventShopEnd", data, () => HintControl.getInstance().hint("relic_event_shop_finish"));
+    this.answered("P_Relic_EventShopEnd", data, () => {
+      HintControl.getInstance().hint("relic_event_shop_finish");
+      const map = MonumentMapControl.getInstance();
+      map.updateMapData();
+      map.updateUIData("receiveShopEnd");
+      map.updateBtnSpecialAttribute();
+    });
   }
 
+  /** Picks come before the bag's waiting items: the next pick first, the bag only when none is left. */
   receiveThreeChooseOne(data: { errorcode: number }): void {
-    this.answered("P_Relic_ChangeRelicSelect", data, () =>
-      HintControl.getInstance().hint("relic_three_choose_succeed"),
-    );
+    this.answered("P_Relic_ChangeRelicSelect", data, () => {
+      HintControl.getInstance().hint("relic_three_choose_succeed");
+      if (!MonumentMapThreeChooseOneControl.getInstance().checkPopup())
+        MonumentMapBuffBagControl.getInstance().checkPopup();
+      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+    });
   }
 
   receiveChooseArtifact(data: { errorcode: number }): void {
-    this.answered("P_Relic_SelectArtifact", data, () =>
-      HintControl.getInstance().hint("relic_choose_artifact_succeed"),
-    );
+    this.answered("P_Relic_SelectArtifact", data, () => {
+      HintControl.getInstance().hint("relic_choose_artifact_succeed");
+      this.settleNextWaiting();
+      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+    });
   }
 
   receiveChooseCurse(data: { errorcode: number }): void {
-    this.answered("P_Relic_SelectCurse", data, () => HintControl.getInstance().hint("relic_choose_curse_succeed"));
+    this.answered("P_Relic_SelectCurse", data, () => {
+      HintControl.getInstance().hint("relic_choose_curse_succeed");
+      this.settleNextWaiting();
+    });
+  }
+
+  /** The next waiting artifact or curse takes the bag, one at a time; with none left the bag closes. */
+  private settleNextWaiting(): void {
+    const bag = MonumentMapBuffBagControl.getInstance();
+    if (!bag.checkPopup()) bag.hide();
   }
 
   receiveCostArtifact: MapRunReply = () => {};

@@ -25,7 +25,7 @@ export interface ArtifactRequirement {
   num: number;
 }
 
-interface BagEntry {
+export interface BagEntry {
   index: number;
   getIItem(): IItem;
 }
