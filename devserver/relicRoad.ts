@@ -40,7 +40,17 @@ export interface DevRelicRun {
   states: Map<number, number>;
   /** The game instance of the run's fights. */
   fightInstID: number;
+  /** Artifact and curse ids held, and those waiting for a place (a full bag). */
+  artifacts?: number[];
+  waitArtifacts?: number[];
+  curses?: number[];
+  waitCurses?: number[];
+  /** Pending picks: each unit is [selectType, id] (1 artifact, 2 curse). */
+  picks?: [number, number][][];
 }
+
+/** Places in the run's bag for artifacts and for curses. */
+const BAG_SIZE = 2;
 
 /** The sample map's event group and event by column: fights, a story, a shop, the boss. */
 const SAMPLE_EVENTS: Record<number, [number, number]> = {
@@ -151,6 +161,24 @@ function dungeonRecord(server: DevServer, r: DevRelic): MSG__T_Relic_Dungeon {
     coin: run.coin,
     currPosition,
     positions,
+    artifact: (run.artifacts ?? []).map((artifactID) => server.record("MSG__T_Relic_Artifact", { artifactID })),
+    selectArtifact: (run.waitArtifacts ?? []).map((artifactID) =>
+      server.record("MSG__T_Relic_Artifact", { artifactID }),
+    ),
+    curse: (run.curses ?? []).map((curseID) => server.record("MSG__T_Relic_Curse", { curseID })),
+    selectCurse: (run.waitCurses ?? []).map((curseID) => server.record("MSG__T_Relic_Curse", { curseID })),
+    selects: (run.picks ?? []).map((units) =>
+      server.record("MSG__T_Relic_Select", {
+        selectNum: 1,
+        units: units.map(([selectType, id]) => {
+          const artifact = new HashMap<number, any>();
+          const curse = new HashMap<number, any>();
+          if (selectType === 1) artifact.putObj(0, server.record("MSG__T_Relic_Artifact", { artifactID: id }));
+          else curse.putObj(0, server.record("MSG__T_Relic_Curse", { curseID: id }));
+          return server.record("MSG__T_Relic_SelectUnit", { selectType, artifact, curse });
+        }),
+      }),
+    ),
   });
 }
 
@@ -287,6 +315,55 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
     run.states.set(run.position, 2);
     pushRelic(server, conn, r);
   });
+
+  // A pick puts its unit in the bag, or beside it when the bag is full; the sync comes first.
+  const gain = (run: DevRelicRun, type: number, id: number) => {
+    const held = type === 1 ? (run.artifacts ??= []) : (run.curses ??= []);
+    const waiting = type === 1 ? (run.waitArtifacts ??= []) : (run.waitCurses ??= []);
+    if (held.length < BAG_SIZE) held.push(id);
+    else waiting.push(id);
+  };
+  server.on("P_Relic_ChangeRelicSelect", (conn, rec) => {
+    script.received.push({ name: "P_Relic_ChangeRelicSelect", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    const slot = int((rec?.selects as unknown[] | undefined)?.[0]);
+    const unit = run?.picks?.[0]?.[slot - 1];
+    if (r !== null && run !== undefined && unit !== undefined) {
+      run.picks!.shift();
+      gain(run, unit[0], unit[1]);
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_ChangeRelicSelect", null, { errorcode: unit === undefined ? 1 : 0 });
+  });
+  // A bag choice: the first waiting one takes place `index` (from 1), or is dropped.
+  const choose = (name: string, held: (run: DevRelicRun) => number[], waiting: (run: DevRelicRun) => number[]) => {
+    server.on(name, (conn, rec) => {
+      script.received.push({ name, rec: keep(rec) });
+      const r = relicOf(script, conn);
+      const run = r?.run;
+      const list = run === undefined ? [] : waiting(run);
+      const bag = run === undefined ? [] : held(run);
+      const index = int(rec?.index);
+      const ok = list.length > 0 && (rec?.isReplace !== true || (index >= 1 && index <= bag.length));
+      if (ok && r !== null) {
+        const id = list.shift()!;
+        if (rec?.isReplace === true) bag[index - 1] = id;
+        pushRelic(server, conn, r);
+      }
+      server.send(conn, name, null, { errorcode: ok ? 0 : 1 });
+    });
+  };
+  choose(
+    "P_Relic_SelectArtifact",
+    (run) => (run.artifacts ??= []),
+    (run) => (run.waitArtifacts ??= []),
+  );
+  choose(
+    "P_Relic_SelectCurse",
+    (run) => (run.curses ??= []),
+    (run) => (run.waitCurses ??= []),
+  );
 
   // A move to the next column is taken once the current grid's event is finished; the sync comes first.
   server.on("P_Relic_MovePosition", (conn, rec) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../devserver/battleRoad";
-import { relicScriptOf } from "../devserver/relicRoad";
+import { pushRelic, relicScriptOf } from "../devserver/relicRoad";
 import { roleScriptOf } from "../devserver/roleRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
@@ -25,7 +25,9 @@ import { MonumentMapControl } from "../src/modules/relic/scenes/MonumentMapContr
 import { RELIC_TICKET_ID, RelicCheckPointControl } from "../src/modules/relic/scenes/RelicCheckPointControl";
 import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
 import { SceneMonumentMap } from "../src/modules/relic/scenes/SceneMonumentMap";
+import { SceneMonumentMapBuffBag } from "../src/modules/relic/scenes/SceneMonumentMapBuffBag";
 import { SceneMonumentMapChallengeConfirm } from "../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";
+import { SceneMonumentMapThreeChooseOne } from "../src/modules/relic/scenes/SceneMonumentMapThreeChooseOne";
 import { SceneRelicBless } from "../src/modules/relic/scenes/SceneRelicBless";
 import { SceneRelicCheckPoint } from "../src/modules/relic/scenes/SceneRelicCheckPoint";
 import { SceneRelicLineup } from "../src/modules/relic/scenes/SceneRelicLineup";
@@ -57,6 +59,8 @@ const LEVEL = "ViewAncientRuinsLevelMain";
 const MAP = "ViewMonumentMap";
 const GRID = `${MAP}-view_map-map_container-layer_grid-grid_`;
 const CONFIRM = "ViewMonumentMapChallengeConfirm";
+const PICK = "ViewMonumentMapThreeChooseOne";
+const BAG = "ViewMonumentMapBuffBag";
 
 function readability(): string {
   return ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }));
@@ -377,5 +381,67 @@ describe("the relic season against the devserver", () => {
     expect(run.checkIsCanMoveGrid(32, true)).toBe(true);
     await tap(rig.road, "ViewPveWinRelic-panelBaseWin-btn_ok");
     expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);
+  });
+
+  it("back on the map a pending pick pops up; picks come before the bag, which settles artifacts then curses", async () => {
+    const r = [...relicScriptOf(rig.server)!.relics.values()][0]!;
+    const run = r.run!;
+    // a full bag: two artifacts and two curses; two picks wait
+    run.artifacts = [55001, 55002];
+    run.curses = [55001, 55001];
+    run.picks = [
+      [
+        [1, 55001],
+        [1, 55002],
+      ],
+      [
+        [2, 55001],
+        [1, 55001],
+        [1, 55002],
+      ],
+    ];
+    pushRelic(rig.server, rig.server.open("game").at(-1)!, r);
+    const vo = VOMonumentMapControl.getInstance();
+    expect(await rig.road.runUntil(() => vo.getThreeChooseOneList().length === 2)).toBe(true);
+    RelicMainControl.getInstance().openPanel();
+    const pick = SceneMonumentMapThreeChooseOne.getInstance();
+    expect(await rig.road.runUntil(() => pick.isOnStage())).toBe(true);
+    h().step(500);
+    // two units: slot 3 hidden
+    expect([1, 2, 3].map((i) => h().isShown(`${PICK}-item${i}`))).toEqual([true, true, false]);
+    expect(h().text(`${PICK}-item2-txt_title`)).toBe("守护石");
+    expect(readability()).toBe("");
+    await tap(rig.road, `${PICK}-item2-btn_select`);
+    expect(await rig.road.runUntil(() => requests("P_Relic_ChangeRelicSelect").length === 1)).toBe(true);
+    // the artifact waits for a place, but the second pick comes first
+    expect(await rig.road.runUntil(() => hints.at(-1) === "relic_three_choose_succeed" && pick.isOnStage())).toBe(true);
+    expect(SceneMonumentMapBuffBag.getInstance().isOnStage()).toBe(false);
+    h().step(500);
+    expect([1, 2, 3].map((i) => h().isShown(`${PICK}-item${i}`))).toEqual([true, true, true]);
+    await tap(rig.road, `${PICK}-item1-btn_select`);
+    // no pick left: the bag opens on the artifact tab with the waiting artifact
+    const bag = SceneMonumentMapBuffBag.getInstance();
+    expect(await rig.road.runUntil(() => bag.isOnStage() && !pick.isOnStage())).toBe(true);
+    expect(requests("P_Relic_ChangeRelicSelect").map((m) => m?.selects)).toEqual([[2], [1]]);
+    h().step(500);
+    expect(h().page(BAG, "bagType")).toBe(0);
+    expect(h().page(BAG, "overflow_type")).toBe(1);
+    expect(h().list(`${BAG}-list_bag`).numItems).toBe(2);
+    expect(readability()).toBe("");
+    // replacing the first entry sends its place 1
+    await tap(rig.road, `${BAG}-list_bag-#0`);
+    await tap(rig.road, `${BAG}-btn_replace`);
+    expect(await rig.road.runUntil(() => requests("P_Relic_SelectArtifact").length === 1)).toBe(true);
+    expect(requests("P_Relic_SelectArtifact").map((m) => [m?.isReplace, m?.index])).toEqual([[true, 1]]);
+    // then the curse, on the curse tab; dropping it sends 0
+    expect(await rig.road.runUntil(() => h().page(BAG, "overflow_type") === 2)).toBe(true);
+    expect(h().page(BAG, "bagType")).toBe(1);
+    expect(hints.at(-1)).toBe("relic_choose_artifact_succeed");
+    await tap(rig.road, `${BAG}-btn_delete`);
+    expect(await rig.road.runUntil(() => !bag.isOnStage())).toBe(true);
+    expect(requests("P_Relic_SelectCurse").map((m) => [m?.isReplace, m?.index])).toEqual([[false, 0]]);
+    expect(hints.at(-1)).toBe("relic_choose_curse_succeed");
+    expect(run.artifacts).toEqual([55002, 55002]);
+    expect(run.waitCurses).toEqual([]);
   });
 });
