@@ -47,7 +47,16 @@ export interface DevRelicRun {
   waitCurses?: number[];
   /** Pending picks: each unit is [selectType, id] (1 artifact, 2 curse). */
   picks?: [number, number][][];
+  /** Bought counts of the sample shop's goods, by goods id. */
+  shopBought?: Map<number, number>;
 }
+
+/** The sample shop: goods id → [shop item type (1 artifact, 2 curse, 3 effect), id, price in coin]. */
+const SAMPLE_SHOP: Record<number, [number, number, number]> = {
+  1: [1, 55001, 20],
+  2: [3, 55001, 10],
+  3: [2, 55001, 5],
+};
 
 /** Places in the run's bag for artifacts and for curses. */
 const BAG_SIZE = 2;
@@ -129,6 +138,30 @@ function positionRecord(server: DevServer, run: DevRelicRun, gridId: number): un
     if (group === 55001 || group === 55004)
       fight.putObj(0, server.record("MSG__T_Relic_EventFight", { instID: run.fightInstID }));
     if (group === 55002) story.putObj(0, server.record("MSG__T_Relic_EventStory", { storyID: 55001 }));
+    const shop = new HashMap<number, any>();
+    if (group === 55003) {
+      const items = new HashMap<number, any>();
+      for (const [goods, [type, id]] of Object.entries(SAMPLE_SHOP)) {
+        const part = (key: string, rec: string) => {
+          const m = new HashMap<number, any>();
+          m.putObj(0, server.record(rec, { [key]: id }));
+          return m;
+        };
+        items.putObj(
+          Number(goods),
+          server.record("MSG__T_Relic_ShopItem", {
+            num: run.shopBought?.get(Number(goods)) ?? 0,
+            maxNum: 1,
+            type,
+            isDiscount: type === 1,
+            artifact: type === 1 ? part("artifactID", "MSG__T_Relic_Artifact") : new HashMap(),
+            curse: type === 2 ? part("curseID", "MSG__T_Relic_Curse") : new HashMap(),
+            effect: type === 3 ? part("effectID", "MSG__T_Relic_Effect") : new HashMap(),
+          }),
+        );
+      }
+      shop.putObj(0, server.record("MSG__T_Relic_EventShop", { items }));
+    }
     event.putObj(
       1,
       server.record("MSG__T_Relic_Event", {
@@ -136,6 +169,7 @@ function positionRecord(server: DevServer, run: DevRelicRun, gridId: number): un
         eventState: run.states.get(gridId) ?? 1,
         eventFight: fight,
         eventStory: story,
+        eventShop: shop,
       }),
     );
   }
@@ -364,6 +398,34 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
     (run) => (run.curses ??= []),
     (run) => (run.waitCurses ??= []),
   );
+
+  // A shop good is paid in coin and put in the bag (or beside it); leaving the shop finishes its event.
+  server.on("P_Relic_EventShopBuy", (conn, rec) => {
+    script.received.push({ name: "P_Relic_EventShopBuy", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    const goods = int(rec?.shopItemIndex);
+    const good = SAMPLE_SHOP[goods];
+    const bought = run?.shopBought?.get(goods) ?? 0;
+    const ok = r !== null && run !== undefined && good !== undefined && bought < 1 && run.coin >= good[2];
+    if (ok) {
+      run.coin -= good[2];
+      (run.shopBought ??= new Map()).set(goods, bought + 1);
+      if (good[0] !== 3) gain(run, good[0], good[1]);
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_EventShopBuy", null, { errorcode: ok ? 0 : 1 });
+  });
+  server.on("P_Relic_EventShopEnd", (conn, rec) => {
+    script.received.push({ name: "P_Relic_EventShopEnd", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    if (r !== null && run !== undefined && run.position !== 0) {
+      run.states.set(run.position, 2);
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_EventShopEnd", null, { errorcode: run === undefined ? 1 : 0 });
+  });
 
   // A move to the next column is taken once the current grid's event is finished; the sync comes first.
   server.on("P_Relic_MovePosition", (conn, rec) => {

@@ -22,11 +22,15 @@ import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
 import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
 import { MonumentMapControl } from "../src/modules/relic/scenes/MonumentMapControl";
+import { MonumentMapGetRewardControl } from "../src/modules/relic/scenes/MonumentMapGetRewardControl";
 import { RELIC_TICKET_ID, RelicCheckPointControl } from "../src/modules/relic/scenes/RelicCheckPointControl";
 import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
 import { SceneMonumentMap } from "../src/modules/relic/scenes/SceneMonumentMap";
 import { SceneMonumentMapBuffBag } from "../src/modules/relic/scenes/SceneMonumentMapBuffBag";
 import { SceneMonumentMapChallengeConfirm } from "../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";
+import { SceneMonumentMapGetReward } from "../src/modules/relic/scenes/SceneMonumentMapGetReward";
+import { SceneMonumentMapShop } from "../src/modules/relic/scenes/SceneMonumentMapShop";
+import { SceneMonumentMapShopBuyConfirm } from "../src/modules/relic/scenes/SceneMonumentMapShopBuyConfirm";
 import { SceneMonumentMapThreeChooseOne } from "../src/modules/relic/scenes/SceneMonumentMapThreeChooseOne";
 import { SceneRelicBless } from "../src/modules/relic/scenes/SceneRelicBless";
 import { SceneRelicCheckPoint } from "../src/modules/relic/scenes/SceneRelicCheckPoint";
@@ -61,6 +65,8 @@ const GRID = `${MAP}-view_map-map_container-layer_grid-grid_`;
 const CONFIRM = "ViewMonumentMapChallengeConfirm";
 const PICK = "ViewMonumentMapThreeChooseOne";
 const BAG = "ViewMonumentMapBuffBag";
+const SHOP = "ViewMonumentMapShop";
+const BUY = "ViewMonumentMapShopBuyConfirm";
 
 function readability(): string {
   return ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }));
@@ -443,5 +449,61 @@ describe("the relic season against the devserver", () => {
     expect(hints.at(-1)).toBe("relic_choose_curse_succeed");
     expect(run.artifacts).toEqual([55002, 55002]);
     expect(run.waitCurses).toEqual([]);
+  });
+
+  it("a shop grid sells its goods: an effect hints, an artifact for a full bag opens the bag and then the reward", async () => {
+    const r = [...relicScriptOf(rig.server)!.relics.values()][0]!;
+    const run = r.run!;
+    run.position = 42;
+    run.states.set(42, 1);
+    pushRelic(rig.server, rig.server.open("game").at(-1)!, r);
+    const vo = VOMonumentMapControl.getInstance();
+    expect(await rig.road.runUntil(() => vo.getCurGridId() === 42)).toBe(true);
+    SceneMonumentMap.getInstance().hideScene();
+    RelicMainControl.getInstance().openPanel();
+    const shop = SceneMonumentMapShop.getInstance();
+    expect(await rig.road.runUntil(() => shop.isOnStage())).toBe(true);
+    h().step(500);
+    expect([1, 2, 3, 4, 5].map((i) => h().isShown(`${SHOP}-item${i}`))).toEqual([true, true, true, false, false]);
+    expect(h().text(`${SHOP}-item1-txt_name`)).toBe("远古之刃");
+    expect(h().text(`${SHOP}-item1-btn_buy-txt_count`)).toBe("20");
+    expect(readability()).toBe("");
+    // the effect: a double press on the confirmation buys once, and the hint says so
+    const buyConfirm = SceneMonumentMapShopBuyConfirm.getInstance();
+    await tap(rig.road, `${SHOP}-item2-btn_buy`);
+    expect(await rig.road.runUntil(() => buyConfirm.isOnStage())).toBe(true);
+    h().step(500);
+    expect(readability()).toBe("");
+    await doubleTap(rig.road, `${BUY}-btn_confirm`);
+    expect(await rig.road.runUntil(() => hints.includes("relic_event_shop_buy_succeed"))).toBe(true);
+    expect(requests("P_Relic_EventShopBuy").map((m) => m?.shopItemIndex)).toEqual([2]);
+    expect(vo.coin).toBe(40);
+    // the artifact with a full bag: the bag's overflow first, on the artifact tab, then the reward pop-up
+    await tap(rig.road, `${SHOP}-item1-btn_buy`);
+    expect(await rig.road.runUntil(() => buyConfirm.isOnStage())).toBe(true);
+    h().step(500);
+    await tap(rig.road, `${BUY}-btn_confirm`);
+    const reward = SceneMonumentMapGetReward.getInstance();
+    const bag = SceneMonumentMapBuffBag.getInstance();
+    expect(await rig.road.runUntil(() => reward.isOnStage() && bag.isOnStage())).toBe(true);
+    expect(h().page(BAG, "bagType")).toBe(0);
+    expect(h().page(BAG, "overflow_type")).toBe(1);
+    expect(h().page("ViewMonumentMapGetReward", "reward_type")).toBe(1);
+    expect(hints.filter((k) => k === "relic_event_shop_buy_succeed")).toHaveLength(1);
+    // a refused buy frees the press and drops the good it queued
+    const service = ServiceMonumentMapControl.getInstance();
+    const good = vo.getCurVOMap()!.voEvent.shopItemList[0]!.getShopItem();
+    expect(service.requestEventShopBuy(good)).toBe(true);
+    expect(service.requestEventShopBuy(good)).toBe(false);
+    expect(await rig.road.runUntil(() => !service.m_isSendShopBuy)).toBe(true);
+    expect(MonumentMapGetRewardControl.getInstance().m_checkList).toEqual([]);
+    // leaving the shop ends its event
+    await tap(rig.road, "ViewMonumentMapGetReward-btn_confirm");
+    expect(await rig.road.runUntil(() => !reward.isOnStage())).toBe(true);
+    await tap(rig.road, `${BAG}-btn_delete`);
+    expect(await rig.road.runUntil(() => !bag.isOnStage())).toBe(true);
+    await tap(rig.road, `${SHOP}-btn_close`);
+    expect(await rig.road.runUntil(() => hints.at(-1) === "relic_event_shop_finish")).toBe(true);
+    expect(vo.getCurVOMap()?.getEventState()).toBe(2);
   });
 });

@@ -17,12 +17,16 @@ import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectCo
 import { MeControl } from "../role/MeControl";
 import { MonumentMapChallengeConfirmControl } from "./scenes/MonumentMapChallengeConfirmControl";
 import { MonumentMapControl } from "./scenes/MonumentMapControl";
+import { MonumentMapShopControl } from "./scenes/MonumentMapShopControl";
 import { MonumentMapThreeChooseOneControl } from "./scenes/MonumentMapThreeChooseOneControl";
 import { RelicCheckPointControl } from "./scenes/RelicCheckPointControl";
 import { RelicMainControl } from "./scenes/RelicMainControl";
 import { SceneMonumentMap } from "./scenes/SceneMonumentMap";
 import { SceneMonumentMapBuffBag } from "./scenes/SceneMonumentMapBuffBag";
 import { SceneMonumentMapChallengeConfirm } from "./scenes/SceneMonumentMapChallengeConfirm";
+import { SceneMonumentMapGetReward } from "./scenes/SceneMonumentMapGetReward";
+import { SceneMonumentMapShop } from "./scenes/SceneMonumentMapShop";
+import { SceneMonumentMapShopBuyConfirm } from "./scenes/SceneMonumentMapShopBuyConfirm";
 import { SceneMonumentMapThreeChooseOne } from "./scenes/SceneMonumentMapThreeChooseOne";
 import { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
 import { VoRelicControl } from "./vos/control/VoRelicControl";
@@ -55,11 +59,18 @@ export class RelicFeature {
     };
     map.onEnterAccepted = () => checkPoint().hidePanel();
     map.receiveEnterMap = () => MonumentMapControl.getInstance().show();
-    MonumentMapControl.getInstance().eventPopups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_FIGHT, (event) =>
+    const popups = MonumentMapControl.getInstance().eventPopups;
+    popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_FIGHT, (event) =>
       MonumentMapChallengeConfirmControl.getInstance().show(event),
+    );
+    popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_SHOP, (event) =>
+      MonumentMapShopControl.getInstance().show(event),
     );
     MonumentMapControl.getInstance().openPopups.push(() => MonumentMapThreeChooseOneControl.getInstance().checkPopup());
     RelicMainControl.getInstance().mapScenes.push(
+      () => SceneMonumentMapGetReward.getInstance(),
+      () => SceneMonumentMapShopBuyConfirm.getInstance(),
+      () => SceneMonumentMapShop.getInstance(),
       () => SceneMonumentMapBuffBag.getInstance(),
       () => SceneMonumentMapThreeChooseOne.getInstance(),
       () => SceneMonumentMapChallengeConfirm.getInstance(),
@@ -80,6 +91,7 @@ export class RelicFeature {
     const freeStart = () => {
       checkPoint().recieveGameChallenge = false;
       map.m_isSendEnter = false;
+      map.m_isSendShopBuy = false;
     };
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, RelicFeature, freeStart);
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, RelicFeature, freeStart);

@@ -17,9 +17,13 @@ import { SendRelic } from "../../protocol/relic/SendRelic";
 import { MeControl } from "../../role/MeControl";
 import { MonumentMapBuffBagControl } from "../scenes/MonumentMapBuffBagControl";
 import { MonumentMapControl } from "../scenes/MonumentMapControl";
+import { MonumentMapGetRewardControl } from "../scenes/MonumentMapGetRewardControl";
+import { MonumentMapShopControl } from "../scenes/MonumentMapShopControl";
 import { MonumentMapThreeChooseOneControl } from "../scenes/MonumentMapThreeChooseOneControl";
+import type { IItem } from "../utils/ConstantMonumentMap";
 import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";
 import { VOMonumentMapControlBaseData } from "../vos/VOMonumentMapControlBaseData";
+import type { IShopItem } from "../vos/VOMonumentMapShopItem";
 
 /** A map-run reply or push, as the relic receiver hands it on. */
 export type MapRunReply = (data: any) => void;
@@ -43,6 +47,8 @@ export class ServiceMonumentMapControl {
         s.m_isSendEnter = false;
         s.m_moveHandler = null;
         s.m_voPlot = null;
+        s.m_isSendShopBuy = false;
+        s.m_buyQueued = null;
         s.dropMoveHold();
       });
     }
@@ -203,7 +209,43 @@ export class ServiceMonumentMapControl {
 
   receiveGiveUpChallenge: MapRunReply = () => {};
   receiveEnterNextLayer: MapRunReply = () => {};
-  receiveEventShopBuy: MapRunReply = () => {};
+
+  /** A buy awaits its reply: a second press sends nothing. */
+  m_isSendShopBuy = false;
+  /** What the buy in flight queued for the reward pop-up. */
+  private m_buyQueued: IItem | null = null;
+
+  /** Buys a good; the good is queued for the reward pop-up first (artifacts and curses only). */
+  requestEventShopBuy(good: IShopItem): boolean {
+    if (this.m_isSendShopBuy) return false;
+    return this.send(
+      MsgStructMapIndex.MSG__C_Relic_EventShopBuy,
+      (msg) => {
+        msg.shopItemIndex = good.goodsId;
+        this.m_buyQueued = MonumentMapGetRewardControl.getInstance().listenIItem(good);
+        this.m_isSendShopBuy = true;
+      },
+      SendRelic.__cs__p_relic_eventshopbuy,
+    );
+  }
+
+  /** A refused buy drops the good it queued, so no later buy presents it. */
+  receiveEventShopBuy(data: { errorcode: number }): void {
+    this.m_isSendShopBuy = false;
+    const queued = this.m_buyQueued;
+    this.m_buyQueued = null;
+    const reward = MonumentMapGetRewardControl.getInstance();
+    if ((data.errorcode | 0) !== 0) reward.forget(queued);
+    this.answered("P_Relic_EventShopBuy", data, () => {
+      MonumentMapShopControl.getInstance().updateData();
+      MonumentMapBuffBagControl.getInstance().checkPopup();
+      if (!reward.checkPopup()) {
+        HintControl.getInstance().hint("relic_event_shop_buy_succeed");
+        reward.clear();
+      }
+      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+    });
+  }
 
   /** The reply's outcome: 0 goes on with `done`; a refusal shows the text of its key and stops. */
   private answered(key: string, data: { errorcode: number }, done: () => void): void {
