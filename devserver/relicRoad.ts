@@ -78,6 +78,8 @@ export interface RelicRoadScript {
   refuseEnter: number;
   /** A non-zero code answers every move with it. */
   refuseMove: number;
+  /** A non-zero code answers every story choice with it. */
+  refuseStory: number;
   /** The game instance of the sample map's fights. */
   fightInstID: number;
   /** The requests received, by message name. */
@@ -111,6 +113,7 @@ export function defaultRelicScript(): RelicRoadScript {
     }),
     refuseEnter: 0,
     refuseMove: 0,
+    refuseStory: 0,
     fightInstID: 61001,
     received: [],
   };
@@ -425,6 +428,24 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
       pushRelic(server, conn, r);
     }
     server.send(conn, "P_Relic_EventShopEnd", null, { errorcode: run === undefined ? 1 : 0 });
+  });
+
+  // A story choice costs 5 coin and gives 10 back; the event is finished, the sync comes first.
+  server.on("P_Relic_EventStoryChange", (conn, rec) => {
+    script.received.push({ name: "P_Relic_EventStoryChange", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    const story = run !== undefined && Math.floor(run.position / 10) === 3 && run.states.get(run.position) !== 2;
+    const ok = r !== null && run !== undefined && story && script.refuseStory === 0;
+    if (ok) {
+      run.states.set(run.position, 2);
+      run.coin += 5;
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_EventStoryChange", null, {
+      errorcode: ok ? 0 : script.refuseStory || 1,
+      prizes: ok ? [server.record("MSG__T_Reward", { dropType: 27, dropID: 0, dropNum: 10 })] : [],
+    });
   });
 
   // A move to the next column is taken once the current grid's event is finished; the sync comes first.

@@ -29,6 +29,8 @@ import { SceneMonumentMap } from "../src/modules/relic/scenes/SceneMonumentMap";
 import { SceneMonumentMapBuffBag } from "../src/modules/relic/scenes/SceneMonumentMapBuffBag";
 import { SceneMonumentMapChallengeConfirm } from "../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";
 import { SceneMonumentMapGetReward } from "../src/modules/relic/scenes/SceneMonumentMapGetReward";
+import { SceneMonumentMapPlot } from "../src/modules/relic/scenes/SceneMonumentMapPlot";
+import { SceneMonumentMapPlotEnd } from "../src/modules/relic/scenes/SceneMonumentMapPlotEnd";
 import { SceneMonumentMapShop } from "../src/modules/relic/scenes/SceneMonumentMapShop";
 import { SceneMonumentMapShopBuyConfirm } from "../src/modules/relic/scenes/SceneMonumentMapShopBuyConfirm";
 import { SceneMonumentMapThreeChooseOne } from "../src/modules/relic/scenes/SceneMonumentMapThreeChooseOne";
@@ -66,6 +68,8 @@ const CONFIRM = "ViewMonumentMapChallengeConfirm";
 const PICK = "ViewMonumentMapThreeChooseOne";
 const BAG = "ViewMonumentMapBuffBag";
 const SHOP = "ViewMonumentMapShop";
+const PLOT = "ViewMonumentMapPlot";
+const PLOT_END = "ViewMonumentMapPlotEnd";
 const BUY = "ViewMonumentMapShopBuyConfirm";
 
 function readability(): string {
@@ -505,5 +509,55 @@ describe("the relic season against the devserver", () => {
     await tap(rig.road, `${SHOP}-btn_close`);
     expect(await rig.road.runUntil(() => hints.at(-1) === "relic_event_shop_finish")).toBe(true);
     expect(vo.getCurVOMap()?.getEventState()).toBe(2);
+  });
+
+  it("a story grid shows its choices by condition; a refused choice leaves it pending; a taken one shows its result", async () => {
+    const r = [...relicScriptOf(rig.server)!.relics.values()][0]!;
+    const run = r.run!;
+    run.position = 32;
+    run.states.set(32, 1);
+    pushRelic(rig.server, rig.server.open("game").at(-1)!, r);
+    const vo = VOMonumentMapControl.getInstance();
+    expect(await rig.road.runUntil(() => vo.getCurGridId() === 32)).toBe(true);
+    SceneMonumentMap.getInstance().hideScene();
+    RelicMainControl.getInstance().openPanel();
+    const plot = SceneMonumentMapPlot.getInstance();
+    expect(await rig.road.runUntil(() => plot.isOnStage())).toBe(true);
+    h().step(500);
+    expect(vo.coin).toBe(20);
+    expect(h().text(`${PLOT}-txt_title`)).toBe("荒废的祭坛");
+    // two figures: the run's hero and a picture; the third entry is none
+    expect([1, 2, 3].map((i) => h().isShown(`${PLOT}-item_show${i}`))).toEqual([true, true, false]);
+    // coin 20: at least 50 no, below 50 yes, artifacts asked by an empty list no, no condition
+    expect([0, 1, 2, 3].map((i) => h().page(`${PLOT}-list_plot-#${i}`, "state"))).toEqual([2, 1, 2, 0]);
+    expect(h().text(`${PLOT}-list_plot-#0-txt_condition`)).toBe("需要遗迹币50");
+    expect(readability()).toBe("");
+    // a choice whose condition fails does nothing
+    h().click(`${PLOT}-list_plot-#0`);
+    expect(plot.isOnStage()).toBe(true);
+    // a refused choice: the story stays pending and opens again from the role's grid
+    relicScriptOf(rig.server)!.refuseStory = 3;
+    await tap(rig.road, `${PLOT}-list_plot-#1`);
+    expect(
+      await rig.road.runUntil(() => requests("P_Relic_EventStoryChange").length === 1 && !vo.startPlotCollect),
+    ).toBe(true);
+    await rig.road.runUntil(() => false, 10);
+    expect(SceneMonumentMapPlotEnd.getInstance().isOnStage()).toBe(false);
+    relicScriptOf(rig.server)!.refuseStory = 0;
+    await tap(rig.road, `${GRID}32`);
+    expect(await rig.road.runUntil(() => plot.isOnStage())).toBe(true);
+    h().step(500);
+    await tap(rig.road, `${PLOT}-list_plot-#3`);
+    const end = SceneMonumentMapPlotEnd.getInstance();
+    expect(await rig.road.runUntil(() => end.isOnStage())).toBe(true);
+    expect(requests("P_Relic_EventStoryChange").map((m) => m?.changeID)).toEqual([55002, 55004]);
+    h().step(500);
+    expect(h().list(`${PLOT_END}-list_reward`).numItems).toBe(1);
+    expect(h().text(`${PLOT_END}-txt_tip`)).toBe("什么也不做");
+    expect(readability()).toBe("");
+    await tap(rig.road, `${PLOT_END}-btn_confirm`);
+    expect(await rig.road.runUntil(() => !end.isOnStage())).toBe(true);
+    expect(vo.getCurVOMap()?.getEventState()).toBe(2);
+    expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowCur`)).toBe(false);
   });
 });

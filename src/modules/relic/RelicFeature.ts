@@ -11,12 +11,16 @@ import { UI_BtnMonumentMapBuffBag } from "../../ui/game_monument_map/UI_BtnMonum
 import { UI_ItemMonumentMapBoneBase } from "../../ui/game_monument_map/UI_ItemMonumentMapBoneBase";
 import { UI_ItemMonumentMapGrid } from "../../ui/game_monument_map/UI_ItemMonumentMapGrid";
 import { UI_ItemMonumentMapIconBase } from "../../ui/game_monument_map/UI_ItemMonumentMapIconBase";
+import { UI_ItemMonumentMapIconCommon } from "../../ui/game_monument_map/UI_ItemMonumentMapIconCommon";
+import { UI_ItemMonumentMapPlot } from "../../ui/game_monument_map/UI_ItemMonumentMapPlot";
+import { UI_ItemMonumentMapPlotBone } from "../../ui/game_monument_map/UI_ItemMonumentMapPlotBone";
 import { UI_ItemMonumentMapThreeChooseOne } from "../../ui/game_monument_map/UI_ItemMonumentMapThreeChooseOne";
 import { Enum_RELIC_EVENT_TYPE } from "../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
 import { MonumentMapChallengeConfirmControl } from "./scenes/MonumentMapChallengeConfirmControl";
 import { MonumentMapControl } from "./scenes/MonumentMapControl";
+import { MonumentMapPlotControl } from "./scenes/MonumentMapPlotControl";
 import { MonumentMapShopControl } from "./scenes/MonumentMapShopControl";
 import { MonumentMapThreeChooseOneControl } from "./scenes/MonumentMapThreeChooseOneControl";
 import { RelicCheckPointControl } from "./scenes/RelicCheckPointControl";
@@ -25,6 +29,8 @@ import { SceneMonumentMap } from "./scenes/SceneMonumentMap";
 import { SceneMonumentMapBuffBag } from "./scenes/SceneMonumentMapBuffBag";
 import { SceneMonumentMapChallengeConfirm } from "./scenes/SceneMonumentMapChallengeConfirm";
 import { SceneMonumentMapGetReward } from "./scenes/SceneMonumentMapGetReward";
+import { SceneMonumentMapPlot } from "./scenes/SceneMonumentMapPlot";
+import { SceneMonumentMapPlotEnd } from "./scenes/SceneMonumentMapPlotEnd";
 import { SceneMonumentMapShop } from "./scenes/SceneMonumentMapShop";
 import { SceneMonumentMapShopBuyConfirm } from "./scenes/SceneMonumentMapShopBuyConfirm";
 import { SceneMonumentMapThreeChooseOne } from "./scenes/SceneMonumentMapThreeChooseOne";
@@ -34,6 +40,9 @@ import { BtnMonumentMapBuffBag } from "./widgets/BtnMonumentMapBuffBag";
 import { ItemMonumentMapBoneBase } from "./widgets/ItemMonumentMapBoneBase";
 import { ItemMonumentMapGrid } from "./widgets/ItemMonumentMapGrid";
 import { ItemMonumentMapIconBase } from "./widgets/ItemMonumentMapIconBase";
+import { ItemMonumentMapIconCommon } from "./widgets/ItemMonumentMapIconCommon";
+import { ItemMonumentMapPlot } from "./widgets/ItemMonumentMapPlot";
+import { ItemMonumentMapPlotBone } from "./widgets/ItemMonumentMapPlotBone";
 import { ItemMonumentMapThreeChooseOne } from "./widgets/ItemMonumentMapThreeChooseOne";
 
 /**
@@ -63,11 +72,16 @@ export class RelicFeature {
     popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_FIGHT, (event) =>
       MonumentMapChallengeConfirmControl.getInstance().show(event),
     );
+    popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_STORY, (event) =>
+      MonumentMapPlotControl.getInstance().show(event),
+    );
     popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_SHOP, (event) =>
       MonumentMapShopControl.getInstance().show(event),
     );
     MonumentMapControl.getInstance().openPopups.push(() => MonumentMapThreeChooseOneControl.getInstance().checkPopup());
     RelicMainControl.getInstance().mapScenes.push(
+      () => SceneMonumentMapPlotEnd.getInstance(),
+      () => SceneMonumentMapPlot.getInstance(),
       () => SceneMonumentMapGetReward.getInstance(),
       () => SceneMonumentMapShopBuyConfirm.getInstance(),
       () => SceneMonumentMapShop.getInstance(),
@@ -83,6 +97,9 @@ export class RelicFeature {
       [UI_ItemMonumentMapIconBase.url, ItemMonumentMapIconBase],
       [UI_ItemMonumentMapThreeChooseOne.url, ItemMonumentMapThreeChooseOne],
       [UI_BtnMonumentMapBuffBag.url, BtnMonumentMapBuffBag],
+      [UI_ItemMonumentMapIconCommon.url, ItemMonumentMapIconCommon],
+      [UI_ItemMonumentMapPlot.url, ItemMonumentMapPlot],
+      [UI_ItemMonumentMapPlotBone.url, ItemMonumentMapPlotBone],
     ];
     for (const [url, cls] of widgets) {
       GUICustomBinders.addExtension(url, cls);

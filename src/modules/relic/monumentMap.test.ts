@@ -298,7 +298,7 @@ describe("story choices", () => {
     const cases: [number, number, string][] = [
       [55001, P.PLOT_CONDITION_STATE_OK, "relic_story_cond_55001"],
       [55002, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_55001"],
-      [55003, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_55001"],
+      [55003, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_artifact"],
       [55004, P.PLOT_CONDITION_STATE_NONE, ""],
       [55005, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_55001"],
       [55999, P.PLOT_CONDITION_STATE_NONE, ""],

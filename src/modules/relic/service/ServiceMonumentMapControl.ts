@@ -18,11 +18,13 @@ import { MeControl } from "../../role/MeControl";
 import { MonumentMapBuffBagControl } from "../scenes/MonumentMapBuffBagControl";
 import { MonumentMapControl } from "../scenes/MonumentMapControl";
 import { MonumentMapGetRewardControl } from "../scenes/MonumentMapGetRewardControl";
+import { MonumentMapPlotEndControl } from "../scenes/MonumentMapPlotEndControl";
 import { MonumentMapShopControl } from "../scenes/MonumentMapShopControl";
 import { MonumentMapThreeChooseOneControl } from "../scenes/MonumentMapThreeChooseOneControl";
 import type { IItem } from "../utils/ConstantMonumentMap";
 import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";
 import { VOMonumentMapControlBaseData } from "../vos/VOMonumentMapControlBaseData";
+import type { VOMonumentMapPlot } from "../vos/VOMonumentMapPlot";
 import type { IShopItem } from "../vos/VOMonumentMapShopItem";
 
 /** A map-run reply or push, as the relic receiver hands it on. */
@@ -150,7 +152,10 @@ export class ServiceMonumentMapControl {
 
   receiveEventPlotChoose(data: MSG__S_Relic_EventStoryChange): void {
     VOMonumentMapControl.getInstance().startPlotCollect = false;
-    this.answered("P_Relic_EventStoryChange", data, () => {});
+    this.answered("P_Relic_EventStoryChange", data, () => {
+      MonumentMapPlotEndControl.getInstance().show(this.m_voPlot as VOMonumentMapPlot | null, data.prizes ?? []);
+      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+    });
   }
 
   /** The pick's slot, counted from 1. */
