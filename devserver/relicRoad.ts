@@ -47,6 +47,8 @@ export interface DevRelicRun {
   waitCurses?: number[];
   /** Pending picks: each unit is [selectType, id] (1 artifact, 2 curse). */
   picks?: [number, number][][];
+  /** Relic money gained in the run. */
+  gainRelicMoney?: number;
   /** Bought counts of the sample shop's goods, by goods id. */
   shopBought?: Map<number, number>;
 }
@@ -195,6 +197,7 @@ function dungeonRecord(server: DevServer, r: DevRelic): MSG__T_Relic_Dungeon {
     layer: run.layer,
     mapID: run.mapID,
     showHeroID: 1,
+    gainRelicMoney: run.gainRelicMoney ?? 0,
     coin: run.coin,
     currPosition,
     positions,
@@ -446,6 +449,35 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
       errorcode: ok ? 0 : script.refuseStory || 1,
       prizes: ok ? [server.record("MSG__T_Reward", { dropType: 27, dropID: 0, dropNum: 10 })] : [],
     });
+  });
+
+  // The next layer opens from a finished last column; the run starts again on the start grid.
+  server.on("P_Relic_EnterNextLayer", (conn, rec) => {
+    script.received.push({ name: "P_Relic_EnterNextLayer", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    const ok =
+      r !== null && run !== undefined && Math.floor(run.position / 10) === 5 && run.states.get(run.position) === 2;
+    if (ok) {
+      run.layer++;
+      run.position = 0;
+      run.states.clear();
+      run.shopBought?.clear();
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_EnterNextLayer", null, { errorcode: ok ? 0 : 1 });
+  });
+  // Ending the run takes it away; the sync comes first.
+  server.on("P_Relic_CompleteDungeon", (conn, rec) => {
+    script.received.push({ name: "P_Relic_CompleteDungeon", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const ok = r !== null && r.inDungeon;
+    if (ok) {
+      r.inDungeon = false;
+      r.run = undefined;
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_CompleteDungeon", null, { errorcode: ok ? 0 : 1 });
   });
 
   // A move to the next column is taken once the current grid's event is finished; the sync comes first.

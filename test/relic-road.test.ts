@@ -28,6 +28,7 @@ import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
 import { SceneMonumentMap } from "../src/modules/relic/scenes/SceneMonumentMap";
 import { SceneMonumentMapBuffBag } from "../src/modules/relic/scenes/SceneMonumentMapBuffBag";
 import { SceneMonumentMapChallengeConfirm } from "../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";
+import { SceneMonumentMapFinalResult } from "../src/modules/relic/scenes/SceneMonumentMapFinalResult";
 import { SceneMonumentMapGetReward } from "../src/modules/relic/scenes/SceneMonumentMapGetReward";
 import { SceneMonumentMapPlot } from "../src/modules/relic/scenes/SceneMonumentMapPlot";
 import { SceneMonumentMapPlotEnd } from "../src/modules/relic/scenes/SceneMonumentMapPlotEnd";
@@ -559,5 +560,53 @@ describe("the relic season against the devserver", () => {
     expect(await rig.road.runUntil(() => !end.isOnStage())).toBe(true);
     expect(vo.getCurVOMap()?.getEventState()).toBe(2);
     expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowCur`)).toBe(false);
+  });
+
+  it("a finished last column opens the door to the next layer; giving up shows the final result and leaves the run", async () => {
+    const r = [...relicScriptOf(rig.server)!.relics.values()][0]!;
+    const run = r.run!;
+    run.position = 53;
+    run.states.set(53, 2);
+    run.gainRelicMoney = 30;
+    pushRelic(rig.server, rig.server.open("game").at(-1)!, r);
+    const vo = VOMonumentMapControl.getInstance();
+    expect(await rig.road.runUntil(() => vo.getCurGridId() === 53)).toBe(true);
+    SceneMonumentMap.getInstance().hideScene();
+    RelicMainControl.getInstance().openPanel();
+    const map = MonumentMapControl.getInstance();
+    const DOOR = `${MAP}-view_map-map_container-layer_arrow-btn_next_layer`;
+    expect(await rig.road.runUntil(() => h().isShown(DOOR))).toBe(true);
+    h().step(500);
+    expect(
+      [1, 2, 3, 4, 5].some((row) => h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowNext${row}`)),
+    ).toBe(false);
+    expect(readability()).toBe("");
+    await tap(rig.road, DOOR);
+    expect(
+      await rig.road.runUntil(() => requests("P_Relic_EnterNextLayer").length === 1 && vo.m_voChallenge.layer === 2),
+    ).toBe(true);
+    // the layer change plays on the fake clock and ends on the new layer's start grid
+    for (let i = 0; i < 40 && h().page(MAP, "show_new_layer_ani") === 0; i++) h().step(100);
+    expect(h().page(MAP, "show_new_layer_ani")).toBe(1);
+    for (let i = 0; i < 40 && h().page(MAP, "show_new_layer_ani") === 1; i++) h().step(100);
+    h().step(1000);
+    expect(h().page(MAP, "show_new_layer_ani")).toBe(0);
+    expect(map.m_curGridId).toBe(13);
+    expect(h().text(`${MAP}-txt_layer`)).toBe("第2层");
+    expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowNext3`)).toBe(true);
+    // giving up ends the run: the final result shows what it reached, then the season's line-up
+    await doubleTap(rig.road, `${MAP}-btn_give_up`);
+    const final = SceneMonumentMapFinalResult.getInstance();
+    expect(await rig.road.runUntil(() => final.isOnStage())).toBe(true);
+    expect(requests("P_Relic_CompleteDungeon")).toHaveLength(1);
+    h().step(500);
+    expect(h().text("ViewMonumentMapFinalResult-txt_diff")).toBe("难度2");
+    expect(h().text("ViewMonumentMapFinalResult-txt_layer")).toBe("第2层");
+    expect(h().list("ViewMonumentMapFinalResult-list_reward").numItems).toBe(1);
+    expect(readability()).toBe("");
+    await tap(rig.road, "ViewMonumentMapFinalResult-btn_confirm");
+    expect(await rig.road.runUntil(() => SceneRelicLineup.getInstance().isOnStage())).toBe(true);
+    expect(SceneMonumentMap.getInstance().isOnStage()).toBe(false);
+    expect(vo.isMonumentMapScene).toBe(false);
   });
 });

@@ -20,6 +20,7 @@ import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectCo
 import { MeControl } from "../role/MeControl";
 import { MonumentMapChallengeConfirmControl } from "./scenes/MonumentMapChallengeConfirmControl";
 import { MonumentMapControl } from "./scenes/MonumentMapControl";
+import { MonumentMapFinalResultControl } from "./scenes/MonumentMapFinalResultControl";
 import { MonumentMapPlotControl } from "./scenes/MonumentMapPlotControl";
 import { MonumentMapShopControl } from "./scenes/MonumentMapShopControl";
 import { MonumentMapThreeChooseOneControl } from "./scenes/MonumentMapThreeChooseOneControl";
@@ -28,6 +29,7 @@ import { RelicMainControl } from "./scenes/RelicMainControl";
 import { SceneMonumentMap } from "./scenes/SceneMonumentMap";
 import { SceneMonumentMapBuffBag } from "./scenes/SceneMonumentMapBuffBag";
 import { SceneMonumentMapChallengeConfirm } from "./scenes/SceneMonumentMapChallengeConfirm";
+import { SceneMonumentMapFinalResult } from "./scenes/SceneMonumentMapFinalResult";
 import { SceneMonumentMapGetReward } from "./scenes/SceneMonumentMapGetReward";
 import { SceneMonumentMapPlot } from "./scenes/SceneMonumentMapPlot";
 import { SceneMonumentMapPlotEnd } from "./scenes/SceneMonumentMapPlotEnd";
@@ -78,8 +80,12 @@ export class RelicFeature {
     popups.set(Enum_RELIC_EVENT_TYPE.RELIC_EVENT_TYPE_SHOP, (event) =>
       MonumentMapShopControl.getInstance().show(event),
     );
-    MonumentMapControl.getInstance().openPopups.push(() => MonumentMapThreeChooseOneControl.getInstance().checkPopup());
+    MonumentMapControl.getInstance().openPopups.push(
+      () => MonumentMapThreeChooseOneControl.getInstance().checkPopup(),
+      () => MonumentMapFinalResultControl.getInstance().checkPopup(),
+    );
     RelicMainControl.getInstance().mapScenes.push(
+      () => SceneMonumentMapFinalResult.getInstance(),
       () => SceneMonumentMapPlotEnd.getInstance(),
       () => SceneMonumentMapPlot.getInstance(),
       () => SceneMonumentMapGetReward.getInstance(),
@@ -109,6 +115,7 @@ export class RelicFeature {
       checkPoint().recieveGameChallenge = false;
       map.m_isSendEnter = false;
       map.m_isSendShopBuy = false;
+      map.m_isSendGiveUp = false;
     };
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, RelicFeature, freeStart);
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, RelicFeature, freeStart);

@@ -17,6 +17,7 @@ import { SendRelic } from "../../protocol/relic/SendRelic";
 import { MeControl } from "../../role/MeControl";
 import { MonumentMapBuffBagControl } from "../scenes/MonumentMapBuffBagControl";
 import { MonumentMapControl } from "../scenes/MonumentMapControl";
+import { MonumentMapFinalResultControl, type MonumentMapRunResult } from "../scenes/MonumentMapFinalResultControl";
 import { MonumentMapGetRewardControl } from "../scenes/MonumentMapGetRewardControl";
 import { MonumentMapPlotEndControl } from "../scenes/MonumentMapPlotEndControl";
 import { MonumentMapShopControl } from "../scenes/MonumentMapShopControl";
@@ -50,6 +51,8 @@ export class ServiceMonumentMapControl {
         s.m_moveHandler = null;
         s.m_voPlot = null;
         s.m_isSendShopBuy = false;
+        s.m_isSendGiveUp = false;
+        s.m_endingRun = null;
         s.m_buyQueued = null;
         s.dropMoveHold();
       });
@@ -200,8 +203,18 @@ export class ServiceMonumentMapControl {
     );
   }
 
+  /** Ends the run; nothing is sent while an earlier end awaits its reply. */
   requestGiveUpChallenge(): boolean {
-    return this.send(MsgStructMapIndex.MSG__C_Relic_CompleteDungeon, () => {}, SendRelic.__cs__p_relic_completedungeon);
+    if (this.m_isSendGiveUp) return false;
+    const ch = VOMonumentMapControl.getInstance().m_voChallenge;
+    return this.send(
+      MsgStructMapIndex.MSG__C_Relic_CompleteDungeon,
+      () => {
+        this.m_isSendGiveUp = true;
+        this.m_endingRun = { diff: ch.diff, layer: ch.layer, relicMoney: ch.relicMoney, blessPoint: ch.blessPoint };
+      },
+      SendRelic.__cs__p_relic_completedungeon,
+    );
   }
 
   requestEnterNextLayer(): boolean {
@@ -212,8 +225,27 @@ export class ServiceMonumentMapControl {
     return this.send(MsgStructMapIndex.MSG__C_Relic_EventShopEnd, () => {}, SendRelic.__cs__p_relic_eventshopend);
   }
 
-  receiveGiveUpChallenge: MapRunReply = () => {};
-  receiveEnterNextLayer: MapRunReply = () => {};
+  /** An end-run request awaits its reply. */
+  m_isSendGiveUp = false;
+  /** The run as it stood when its end was asked for: the sync that ends it clears the run. */
+  private m_endingRun: MonumentMapRunResult | null = null;
+
+  receiveGiveUpChallenge(data: { errorcode: number }): void {
+    this.m_isSendGiveUp = false;
+    const result = this.m_endingRun;
+    this.m_endingRun = null;
+    this.answered("P_Relic_CompleteDungeon", data, () => {
+      if (result === null) return;
+      const final = MonumentMapFinalResultControl.getInstance();
+      final.listenResult(result);
+      if (VOMonumentMapControl.getInstance().isMonumentMapScene) final.checkPopup();
+    });
+  }
+
+  /** The sync of the new layer has come first; the layer change plays and then draws it. */
+  receiveEnterNextLayer(data: { errorcode: number }): void {
+    this.answered("P_Relic_EnterNextLayer", data, () => MonumentMapControl.getInstance().playEndDisappearAni());
+  }
 
   /** A buy awaits its reply: a second press sends nothing. */
   m_isSendShopBuy = false;
@@ -303,8 +335,16 @@ export class ServiceMonumentMapControl {
     if (!bag.checkPopup()) bag.hide();
   }
 
-  receiveCostArtifact: MapRunReply = () => {};
-  receiveCostCurse: MapRunReply = () => {};
+  /** The server took artifacts away: the bag and the special value show what is left. */
+  receiveCostArtifact(_data: unknown): void {
+    MonumentMapBuffBagControl.getInstance().updateData();
+    MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+  }
+
+  receiveCostCurse(_data: unknown): void {
+    MonumentMapBuffBagControl.getInstance().updateData();
+    MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+  }
 
   /** Asks to enter a difficulty; nothing is sent while an earlier enter awaits its reply. */
   requestEnterMonumentMap(diff: number): boolean {
