@@ -8,6 +8,7 @@ import { ScenePveWinRelicControl } from "../src/battle/screens/result/ScenePveWi
 import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Event } from "../src/engine/core/Event";
 import type { Handler } from "../src/engine/core/Handler";
+import { Point } from "../src/engine/display/Point";
 import { Engine } from "../src/engine/Engine";
 import { UIEvents } from "../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
@@ -329,6 +330,15 @@ describe("the relic season against the devserver", () => {
     expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowCur`)).toBe(false);
     expect(h().page(`${GRID}13`, "grid_state")).toBe(0);
     expect(readability()).toBe("");
+    // a drag is no tap: the map, which fits the stage, stays at its bound and nothing is asked
+    const from = h().find(`${GRID}23`).displayObject.localToGlobal(new Point(50, 40));
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, from.x, from.y);
+    Engine.stage.handlePointer(Event.MOUSE_MOVE, from.x - 150, from.y);
+    Engine.stage.handlePointer(Event.MOUSE_MOVE, from.x - 300, from.y);
+    Engine.stage.handlePointer(Event.MOUSE_UP, from.x - 300, from.y);
+    expect(map.m_mapContainer!.x).toBe(0);
+    expect(map.m_isMouseDown).toBe(false);
+    expect(requests("P_Relic_MovePosition")).toHaveLength(0);
     // a grid two columns ahead is refused by the move rule and sends nothing
     await tap(rig.road, `${GRID}32`);
     expect(hints.at(-1)).toBe("relic_grid_click_tip3");

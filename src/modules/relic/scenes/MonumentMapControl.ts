@@ -1,10 +1,13 @@
 import { CSVHeroAvataTableData } from "../../../battle/core/avatar/CSVHeroAvataTableData";
 import { Ease } from "../../../engine/core/Ease";
+import { Event } from "../../../engine/core/Event";
 import { Handler } from "../../../engine/core/Handler";
 import { Tween } from "../../../engine/core/Tween";
+import { Point } from "../../../engine/display/Point";
 import { Engine } from "../../../engine/Engine";
 import { GComponent } from "../../../engine/gui/GComponent";
 import type { GObject } from "../../../engine/gui/GObject";
+import { UIEvents } from "../../../engine/gui/UIEvents";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { TypeSoundID } from "../../../foundation/sound/TypeSoundID";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
@@ -48,6 +51,8 @@ export type MonumentMapEventPopup = (event: VOMonumentMapEvent) => void;
 const MAP_LEFT = 60;
 const MAP_TOP = 90;
 const ROW_SPACE = 100;
+/** How far a press may wander, in pixels, and still be a tap. */
+const DRAG_SLOP = 8;
 
 /**
  * The monument map screen: one layer of the run as columns of grids with their roads, the role on
@@ -82,6 +87,10 @@ export class MonumentMapControl {
   m_initGridWidth = 0;
   m_initMapViewWidth = 0;
   m_initMapViewHeight = 0;
+  readonly m_mouseDownPos = new Point();
+  readonly m_mousePos = new Point();
+  m_isMouseDown = false;
+  private m_isDragged = false;
   private m_moveEnd: (() => void) | null = null;
   private readonly m_lines: UI_ItemMonumentLine[] = [];
   private m_lineCount = 0;
@@ -155,6 +164,7 @@ export class MonumentMapControl {
     view.m_btn_help.onClick(this, () => LogUtils.log("MonumentMapControl: help"));
     view.m_btn_relic_special.m_btn_special_attribute.onClick(this, this.__btn_special_clickHandler);
     area.m_btn_next_layer.onClick(this, this.__btn_next_layer_clickHandler);
+    container.on(UIEvents.TOUCH_BEGIN, this, this.__map_container_mouseDownHandler);
     if (Init_h5_game.flags().onTBMiniGame) view.c_is_TbGame.selectedIndex = 1;
   }
 
@@ -178,6 +188,7 @@ export class MonumentMapControl {
 
   updateOnHide(): void {
     VOMonumentMapControl.getInstance().isMonumentMapScene = false;
+    this.__stage_mouseUpHandler();
     Engine.timer.clearAll(this);
     if (this.m_mapContainer !== null) Tween.clearAll(this.m_mapContainer);
     this.onMapHidden();
@@ -583,6 +594,42 @@ export class MonumentMapControl {
     const value = VOMonumentMapControl.getInstance().m_voChallenge.finalSpecialValue;
     const s = row.specialSectionValue;
     item.c_activate.selectedIndex = U.isInSection(value, s.minValue, s.maxValue) ? 1 : 0;
+  }
+
+  /** A press on the map: from here a drag moves the map sideways, within its bounds. */
+  __map_container_mouseDownHandler(): void {
+    const stage = Engine.stage;
+    this.m_mouseDownPos.setTo(stage.mouseX, stage.mouseY);
+    this.m_mousePos.setTo(stage.mouseX, stage.mouseY);
+    this.m_isMouseDown = true;
+    this.m_isDragged = false;
+    stage.off(Event.MOUSE_MOVE, this, this.__stage_mouseMoveHandler);
+    stage.off(Event.MOUSE_UP, this, this.__stage_mouseUpHandler);
+    stage.off(Event.MOUSE_OUT, this, this.__stage_mouseUpHandler);
+    stage.on(Event.MOUSE_MOVE, this, this.__stage_mouseMoveHandler);
+    stage.on(Event.MOUSE_UP, this, this.__stage_mouseUpHandler);
+    stage.on(Event.MOUSE_OUT, this, this.__stage_mouseUpHandler);
+  }
+
+  private __stage_mouseMoveHandler(): void {
+    if (!this.m_isMouseDown || this.isMoving) return;
+    const x = Engine.stage.mouseX;
+    if (Math.abs(x - this.m_mouseDownPos.x) > DRAG_SLOP) this.m_isDragged = true;
+    if (this.m_isDragged) this.updateMapPos(x - this.m_mousePos.x);
+    this.m_mousePos.setTo(x, Engine.stage.mouseY);
+  }
+
+  private __stage_mouseUpHandler(): void {
+    this.m_isMouseDown = false;
+    const stage = Engine.stage;
+    stage.off(Event.MOUSE_MOVE, this, this.__stage_mouseMoveHandler);
+    stage.off(Event.MOUSE_UP, this, this.__stage_mouseUpHandler);
+    stage.off(Event.MOUSE_OUT, this, this.__stage_mouseUpHandler);
+  }
+
+  /** The last press dragged the map: its release is no tap on a grid. */
+  get isDragged(): boolean {
+    return this.m_isDragged;
   }
 
   private __btn_close_clickHandler(): void {

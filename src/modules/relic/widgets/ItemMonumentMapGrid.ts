@@ -26,6 +26,7 @@ export class ItemMonumentMapGrid extends UI_ItemMonumentMapGrid {
 
   __clickHandler(): void {
     const map = MonumentMapControl.getInstance();
+    if (map.isDragged) return;
     if (map.isMoving) {
       LogUtils.log("ItemMonumentMapGrid: the role is moving");
       return;
