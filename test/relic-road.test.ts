@@ -24,6 +24,7 @@ import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
 import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
 import { MonumentMapControl } from "../src/modules/relic/scenes/MonumentMapControl";
 import { MonumentMapGetRewardControl } from "../src/modules/relic/scenes/MonumentMapGetRewardControl";
+import { MonumentMapPropTipDetailControl } from "../src/modules/relic/scenes/MonumentMapPropTipDetailControl";
 import { RELIC_TICKET_ID, RelicCheckPointControl } from "../src/modules/relic/scenes/RelicCheckPointControl";
 import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
 import { SceneMonumentMap } from "../src/modules/relic/scenes/SceneMonumentMap";
@@ -33,6 +34,7 @@ import { SceneMonumentMapFinalResult } from "../src/modules/relic/scenes/SceneMo
 import { SceneMonumentMapGetReward } from "../src/modules/relic/scenes/SceneMonumentMapGetReward";
 import { SceneMonumentMapPlot } from "../src/modules/relic/scenes/SceneMonumentMapPlot";
 import { SceneMonumentMapPlotEnd } from "../src/modules/relic/scenes/SceneMonumentMapPlotEnd";
+import { SceneMonumentMapPropTipDetail } from "../src/modules/relic/scenes/SceneMonumentMapPropTipDetail";
 import { SceneMonumentMapShop } from "../src/modules/relic/scenes/SceneMonumentMapShop";
 import { SceneMonumentMapShopBuyConfirm } from "../src/modules/relic/scenes/SceneMonumentMapShopBuyConfirm";
 import { SceneMonumentMapThreeChooseOne } from "../src/modules/relic/scenes/SceneMonumentMapThreeChooseOne";
@@ -464,6 +466,20 @@ describe("the relic season against the devserver", () => {
     expect(hints.at(-1)).toBe("relic_choose_curse_succeed");
     expect(run.artifacts).toEqual([55002, 55002]);
     expect(run.waitCurses).toEqual([]);
+    // an item's tip as a centred screen
+    const tip = SceneMonumentMapPropTipDetail.getInstance();
+    MonumentMapPropTipDetailControl.getInstance().show({ type: 0, itemId: 55001 });
+    expect(await rig.road.runUntil(() => tip.isOnStage())).toBe(true);
+    h().step(500);
+    expect(h().text("ViewMonumentMapPropTipDetail-txt_name")).toBe("远古之刃");
+    expect(h().text("ViewMonumentMapPropTipDetail-box_tip-txt_tip")).toBe("攻击提高10%");
+    expect([
+      h().page("ViewMonumentMapPropTipDetail", "type"),
+      h().page("ViewMonumentMapPropTipDetail", "show_stage"),
+    ]).toEqual([1, 1]);
+    expect(readability()).toBe("");
+    tip.hideScene();
+    expect(await rig.road.runUntil(() => !tip.isOnStage())).toBe(true);
   });
 
   it("a shop grid sells its goods: an effect hints, an artifact for a full bag opens the bag and then the reward", async () => {

@@ -33,6 +33,7 @@ import { SceneMonumentMapFinalResult } from "./scenes/SceneMonumentMapFinalResul
 import { SceneMonumentMapGetReward } from "./scenes/SceneMonumentMapGetReward";
 import { SceneMonumentMapPlot } from "./scenes/SceneMonumentMapPlot";
 import { SceneMonumentMapPlotEnd } from "./scenes/SceneMonumentMapPlotEnd";
+import { SceneMonumentMapPropTipDetail } from "./scenes/SceneMonumentMapPropTipDetail";
 import { SceneMonumentMapShop } from "./scenes/SceneMonumentMapShop";
 import { SceneMonumentMapShopBuyConfirm } from "./scenes/SceneMonumentMapShopBuyConfirm";
 import { SceneMonumentMapThreeChooseOne } from "./scenes/SceneMonumentMapThreeChooseOne";
@@ -85,6 +86,7 @@ export class RelicFeature {
       () => MonumentMapFinalResultControl.getInstance().checkPopup(),
     );
     RelicMainControl.getInstance().mapScenes.push(
+      () => SceneMonumentMapPropTipDetail.getInstance(),
       () => SceneMonumentMapFinalResult.getInstance(),
       () => SceneMonumentMapPlotEnd.getInstance(),
       () => SceneMonumentMapPlot.getInstance(),

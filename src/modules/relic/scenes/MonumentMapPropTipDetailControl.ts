@@ -8,6 +8,7 @@ import { RelicBlessingLevelTableDataUtils } from "../tables/RelicBlessingLevelTa
 import { RelicCurseTableData } from "../tables/RelicCurseTableData";
 import { ConstantMonumentMap as C, type IItem } from "../utils/ConstantMonumentMap";
 import type { ItemMonumentMapIconBase } from "../widgets/ItemMonumentMapIconBase";
+import { SceneMonumentMapPropTipDetail } from "./SceneMonumentMapPropTipDetail";
 
 /** The text of a tip view's box, made with the view. */
 const tipTexts = new WeakMap<UI_ViewMonumentMapPropTipDetail, GTextField>();
@@ -35,6 +36,22 @@ export class MonumentMapPropTipDetailControl {
     view.setXY(root.width - view.width, root.height - view.height);
     this.fill(view, item);
   }
+
+  /** The centred tip screen of an item. */
+  show(item: IItem | null): void {
+    if (item === null) return;
+    this.m_IItem = item;
+    SceneMonumentMapPropTipDetail.getInstance().showScene();
+  }
+
+  initOnceWhenOnShow(): void {}
+
+  updateOnShow(): void {
+    const view = SceneMonumentMapPropTipDetail.getInstance().m_viewRender;
+    if (view !== null && this.m_IItem !== null) this.fill(view, this.m_IItem);
+  }
+
+  updateOnHide(): void {}
 
   hidePopup(): void {
     if (this.m_viewInstance !== null) GRoot.inst.hidePopup(this.m_viewInstance);
