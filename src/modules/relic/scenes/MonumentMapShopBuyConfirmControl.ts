@@ -1,4 +1,6 @@
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import type { UI_BtnMonumentMapBuy } from "../../../ui/game_monument_map/UI_BtnMonumentMapBuy";
+import type { UI_BtnMonumentMapBuyIn } from "../../../ui/game_monument_map/UI_BtnMonumentMapBuyIn";
 import type { UI_ViewMonumentMapShopBuyConfirm } from "../../../ui/game_monument_map/UI_ViewMonumentMapShopBuyConfirm";
 import { PropUtils } from "../../items/utils/PropUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
@@ -9,6 +11,22 @@ import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";
 import type { IShopItem } from "../vos/VOMonumentMapShopItem";
 import type { ItemMonumentMapIconBase } from "../widgets/ItemMonumentMapIconBase";
 import { SceneMonumentMapShopBuyConfirm } from "./SceneMonumentMapShopBuyConfirm";
+
+/** A buy button's look: the first price entry, and its discounted count when the run's discount applies. */
+export function showPrice(
+  btn: UI_BtnMonumentMapBuy | UI_BtnMonumentMapBuyIn,
+  cost: readonly DropItem[],
+  isDiscount: boolean,
+): void {
+  btn.c_discount.selectedIndex = 0;
+  const price = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(cost)[0];
+  btn.m_loader_cost.url = price?.getIcon() ?? "";
+  btn.m_txt_count.text = String(price?.count ?? 0);
+  const run = VOMonumentMapControl.getInstance();
+  if (price === undefined || !isDiscount || !run.getIsShopDiscount()) return;
+  btn.c_discount.selectedIndex = 1;
+  btn.m_txt_discount.text = String(U.getDiscountPrice(price.count, run.shopDiscount));
+}
 
 /** The buy confirmation of a shop good: its price after the run's discount, and the payment test. */
 export class MonumentMapShopBuyConfirmControl {
@@ -52,18 +70,7 @@ export class MonumentMapShopBuyConfirmControl {
       view.m_item_reward.c_show_type.selectedIndex = 0;
       FGUIUtils.selectedIndexByControl(view.c_reward_type, good.shopItemType);
     }
-    const btn = view.m_btn_confirm;
-    btn.c_discount.selectedIndex = 0;
-    const price = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(this.m_buyCost)[0];
-    if (price === undefined) return;
-    btn.m_loader_cost.url = price.getIcon();
-    btn.m_txt_count.text = String(price.count);
-    if (this.discounted) {
-      btn.c_discount.selectedIndex = 1;
-      btn.m_txt_discount.text = String(
-        U.getDiscountPrice(price.count, VOMonumentMapControl.getInstance().shopDiscount),
-      );
-    }
+    showPrice(view.m_btn_confirm, this.m_buyCost, good?.isDiscount === true);
   }
 
   updateOnHide(): void {}

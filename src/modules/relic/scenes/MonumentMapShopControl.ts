@@ -1,19 +1,17 @@
 import { WordControl } from "../../../foundation/language/WordControl";
 import type { UI_ItemMonumentMapShop } from "../../../ui/game_monument_map/UI_ItemMonumentMapShop";
 import type { UI_ViewMonumentMapShop } from "../../../ui/game_monument_map/UI_ViewMonumentMapShop";
-import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { DropItem } from "../../items/vos/DropItem";
 import { ServiceMonumentMapControl } from "../service/ServiceMonumentMapControl";
 import { RelicArtifactTableData } from "../tables/RelicArtifactTableData";
 import { RelicCurseTableData } from "../tables/RelicCurseTableData";
 import { RelicEffectTableData } from "../tables/RelicEffectTableData";
 import { ConstantMonumentMap as C } from "../utils/ConstantMonumentMap";
-import { MonumentMapUtils as U } from "../utils/MonumentMapUtils";
 import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";
 import type { VOMonumentMapEvent } from "../vos/VOMonumentMapEvent";
 import type { IShopItem, VOMonumentMapShopItem } from "../vos/VOMonumentMapShopItem";
 import type { ItemMonumentMapIconBase } from "../widgets/ItemMonumentMapIconBase";
-import { MonumentMapShopBuyConfirmControl } from "./MonumentMapShopBuyConfirmControl";
+import { MonumentMapShopBuyConfirmControl, showPrice } from "./MonumentMapShopBuyConfirmControl";
 import { SceneMonumentMapShop } from "./SceneMonumentMapShop";
 
 /** A good's table row as the shop shows it. */
@@ -79,7 +77,6 @@ export class MonumentMapShopControl {
     const cur = VOMonumentMapControl.getInstance().getCurVOMap();
     if (cur !== null && cur.voEvent.eventID === this.voEvent?.eventID) this.voEvent = cur.voEvent;
     this.m_goods = this.voEvent?.shopItemList ?? [];
-    const run = VOMonumentMapControl.getInstance();
     const words = WordControl.getInstance();
     this.m_slots.forEach((slot, i) => {
       const vo = this.m_goods[i];
@@ -92,14 +89,8 @@ export class MonumentMapShopControl {
       slot.m_txt_name.text = row === null ? "" : words.getWord(row.name);
       slot.m_txt_tip.text = row === null ? "" : words.getWord(row.text);
       slot.c_has_buy.selectedIndex = good.hasBuy ? 1 : 0;
-      const btn = slot.m_btn_buy;
-      const price = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(row?.shopCost ?? [])[0];
-      btn.m_loader_cost.url = price?.getIcon() ?? "";
-      btn.m_txt_count.text = String(price?.count ?? 0);
-      const discounted = good.isDiscount && run.getIsShopDiscount() && price !== undefined;
-      btn.c_discount.selectedIndex = discounted ? 1 : 0;
-      if (discounted) btn.m_txt_discount.text = String(U.getDiscountPrice(price.count, run.shopDiscount));
-      btn.enabled = !good.hasBuy;
+      showPrice(slot.m_btn_buy, row?.shopCost ?? [], good.isDiscount);
+      slot.m_btn_buy.enabled = !good.hasBuy;
     });
   }
 
