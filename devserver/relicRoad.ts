@@ -41,16 +41,16 @@ export interface DevRelicRun {
   /** The game instance of the run's fights. */
   fightInstID: number;
   /** Artifact and curse ids held, and those waiting for a place (a full bag). */
-  artifacts?: number[];
-  waitArtifacts?: number[];
-  curses?: number[];
-  waitCurses?: number[];
+  artifacts: number[];
+  waitArtifacts: number[];
+  curses: number[];
+  waitCurses: number[];
   /** Pending picks: each unit is [selectType, id] (1 artifact, 2 curse). */
-  picks?: [number, number][][];
+  picks: [number, number][][];
   /** Relic money gained in the run. */
   gainRelicMoney?: number;
   /** Bought counts of the sample shop's goods, by goods id. */
-  shopBought?: Map<number, number>;
+  shopBought: Map<number, number>;
 }
 
 /** The sample shop: goods id → [shop item type (1 artifact, 2 curse, 3 effect), id, price in coin]. */
@@ -155,7 +155,7 @@ function positionRecord(server: DevServer, run: DevRelicRun, gridId: number): un
         items.putObj(
           Number(goods),
           server.record("MSG__T_Relic_ShopItem", {
-            num: run.shopBought?.get(Number(goods)) ?? 0,
+            num: run.shopBought.get(Number(goods)) ?? 0,
             maxNum: 1,
             type,
             isDiscount: type === 1,
@@ -201,13 +201,11 @@ function dungeonRecord(server: DevServer, r: DevRelic): MSG__T_Relic_Dungeon {
     coin: run.coin,
     currPosition,
     positions,
-    artifact: (run.artifacts ?? []).map((artifactID) => server.record("MSG__T_Relic_Artifact", { artifactID })),
-    selectArtifact: (run.waitArtifacts ?? []).map((artifactID) =>
-      server.record("MSG__T_Relic_Artifact", { artifactID }),
-    ),
-    curse: (run.curses ?? []).map((curseID) => server.record("MSG__T_Relic_Curse", { curseID })),
-    selectCurse: (run.waitCurses ?? []).map((curseID) => server.record("MSG__T_Relic_Curse", { curseID })),
-    selects: (run.picks ?? []).map((units) =>
+    artifact: run.artifacts.map((artifactID) => server.record("MSG__T_Relic_Artifact", { artifactID })),
+    selectArtifact: run.waitArtifacts.map((artifactID) => server.record("MSG__T_Relic_Artifact", { artifactID })),
+    curse: run.curses.map((curseID) => server.record("MSG__T_Relic_Curse", { curseID })),
+    selectCurse: run.waitCurses.map((curseID) => server.record("MSG__T_Relic_Curse", { curseID })),
+    selects: run.picks.map((units) =>
       server.record("MSG__T_Relic_Select", {
         selectNum: 1,
         units: units.map(([selectType, id]) => {
@@ -341,6 +339,12 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
       position: 0,
       states: new Map(),
       fightInstID: script.fightInstID,
+      artifacts: [],
+      waitArtifacts: [],
+      curses: [],
+      waitCurses: [],
+      picks: [],
+      shopBought: new Map(),
     };
     pushRelic(server, conn, r);
   });
@@ -358,8 +362,8 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
 
   // A pick puts its unit in the bag, or beside it when the bag is full; the sync comes first.
   const gain = (run: DevRelicRun, type: number, id: number) => {
-    const held = type === 1 ? (run.artifacts ??= []) : (run.curses ??= []);
-    const waiting = type === 1 ? (run.waitArtifacts ??= []) : (run.waitCurses ??= []);
+    const held = type === 1 ? run.artifacts : run.curses;
+    const waiting = type === 1 ? run.waitArtifacts : run.waitCurses;
     if (held.length < BAG_SIZE) held.push(id);
     else waiting.push(id);
   };
@@ -368,9 +372,9 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
     const r = relicOf(script, conn);
     const run = r?.run;
     const slot = int((rec?.selects as unknown[] | undefined)?.[0]);
-    const unit = run?.picks?.[0]?.[slot - 1];
+    const unit = run?.picks[0]?.[slot - 1];
     if (r !== null && run !== undefined && unit !== undefined) {
-      run.picks!.shift();
+      run.picks.shift();
       gain(run, unit[0], unit[1]);
       pushRelic(server, conn, r);
     }
@@ -396,13 +400,13 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
   };
   choose(
     "P_Relic_SelectArtifact",
-    (run) => (run.artifacts ??= []),
-    (run) => (run.waitArtifacts ??= []),
+    (run) => run.artifacts,
+    (run) => run.waitArtifacts,
   );
   choose(
     "P_Relic_SelectCurse",
-    (run) => (run.curses ??= []),
-    (run) => (run.waitCurses ??= []),
+    (run) => run.curses,
+    (run) => run.waitCurses,
   );
 
   // A shop good is paid in coin and put in the bag (or beside it); leaving the shop finishes its event.
@@ -412,11 +416,11 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
     const run = r?.run;
     const goods = int(rec?.shopItemIndex);
     const good = SAMPLE_SHOP[goods];
-    const bought = run?.shopBought?.get(goods) ?? 0;
+    const bought = run?.shopBought.get(goods) ?? 0;
     const ok = r !== null && run !== undefined && good !== undefined && bought < 1 && run.coin >= good[2];
     if (ok) {
       run.coin -= good[2];
-      (run.shopBought ??= new Map()).set(goods, bought + 1);
+      run.shopBought.set(goods, bought + 1);
       if (good[0] !== 3) gain(run, good[0], good[1]);
       pushRelic(server, conn, r);
     }
@@ -462,7 +466,7 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
       run.layer++;
       run.position = 0;
       run.states.clear();
-      run.shopBought?.clear();
+      run.shopBought.clear();
       pushRelic(server, conn, r);
     }
     server.send(conn, "P_Relic_EnterNextLayer", null, { errorcode: ok ? 0 : 1 });
@@ -471,7 +475,7 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
   server.on("P_Relic_CompleteDungeon", (conn, rec) => {
     script.received.push({ name: "P_Relic_CompleteDungeon", rec: keep(rec) });
     const r = relicOf(script, conn);
-    const ok = r !== null && r.inDungeon;
+    const ok = r?.inDungeon === true;
     if (ok) {
       r.inDungeon = false;
       r.run = undefined;
