@@ -1,4 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
   MSG__T_Relic_Blessing,
   MSG__T_Relic_Dungeon,
@@ -39,7 +40,28 @@ export interface DevRelicRun {
   states: Map<number, number>;
   /** The game instance of the run's fights. */
   fightInstID: number;
+  /** Artifact and curse ids held, and those waiting for a place (a full bag). */
+  artifacts: number[];
+  waitArtifacts: number[];
+  curses: number[];
+  waitCurses: number[];
+  /** Pending picks: each unit is [selectType, id] (1 artifact, 2 curse). */
+  picks: [number, number][][];
+  /** Relic money gained in the run. */
+  gainRelicMoney?: number;
+  /** Bought counts of the sample shop's goods, by goods id. */
+  shopBought: Map<number, number>;
 }
+
+/** The sample shop: goods id → [shop item type (1 artifact, 2 curse, 3 effect), id, price in coin]. */
+const SAMPLE_SHOP: Record<number, [number, number, number]> = {
+  1: [1, 55001, 20],
+  2: [3, 55001, 10],
+  3: [2, 55001, 5],
+};
+
+/** Places in the run's bag for artifacts and for curses. */
+const BAG_SIZE = 2;
 
 /** The sample map's event group and event by column: fights, a story, a shop, the boss. */
 const SAMPLE_EVENTS: Record<number, [number, number]> = {
@@ -58,6 +80,8 @@ export interface RelicRoadScript {
   refuseEnter: number;
   /** A non-zero code answers every move with it. */
   refuseMove: number;
+  /** A non-zero code answers every story choice with it. */
+  refuseStory: number;
   /** The game instance of the sample map's fights. */
   fightInstID: number;
   /** The requests received, by message name. */
@@ -91,7 +115,8 @@ export function defaultRelicScript(): RelicRoadScript {
     }),
     refuseEnter: 0,
     refuseMove: 0,
-    fightInstID: 0,
+    refuseStory: 0,
+    fightInstID: 61001,
     received: [],
   };
 }
@@ -118,6 +143,30 @@ function positionRecord(server: DevServer, run: DevRelicRun, gridId: number): un
     if (group === 55001 || group === 55004)
       fight.putObj(0, server.record("MSG__T_Relic_EventFight", { instID: run.fightInstID }));
     if (group === 55002) story.putObj(0, server.record("MSG__T_Relic_EventStory", { storyID: 55001 }));
+    const shop = new HashMap<number, any>();
+    if (group === 55003) {
+      const items = new HashMap<number, any>();
+      for (const [goods, [type, id]] of Object.entries(SAMPLE_SHOP)) {
+        const part = (key: string, rec: string) => {
+          const m = new HashMap<number, any>();
+          m.putObj(0, server.record(rec, { [key]: id }));
+          return m;
+        };
+        items.putObj(
+          Number(goods),
+          server.record("MSG__T_Relic_ShopItem", {
+            num: run.shopBought.get(Number(goods)) ?? 0,
+            maxNum: 1,
+            type,
+            isDiscount: type === 1,
+            artifact: type === 1 ? part("artifactID", "MSG__T_Relic_Artifact") : new HashMap(),
+            curse: type === 2 ? part("curseID", "MSG__T_Relic_Curse") : new HashMap(),
+            effect: type === 3 ? part("effectID", "MSG__T_Relic_Effect") : new HashMap(),
+          }),
+        );
+      }
+      shop.putObj(0, server.record("MSG__T_Relic_EventShop", { items }));
+    }
     event.putObj(
       1,
       server.record("MSG__T_Relic_Event", {
@@ -125,6 +174,7 @@ function positionRecord(server: DevServer, run: DevRelicRun, gridId: number): un
         eventState: run.states.get(gridId) ?? 1,
         eventFight: fight,
         eventStory: story,
+        eventShop: shop,
       }),
     );
   }
@@ -147,9 +197,26 @@ function dungeonRecord(server: DevServer, r: DevRelic): MSG__T_Relic_Dungeon {
     layer: run.layer,
     mapID: run.mapID,
     showHeroID: 1,
+    gainRelicMoney: run.gainRelicMoney ?? 0,
     coin: run.coin,
     currPosition,
     positions,
+    artifact: run.artifacts.map((artifactID) => server.record("MSG__T_Relic_Artifact", { artifactID })),
+    selectArtifact: run.waitArtifacts.map((artifactID) => server.record("MSG__T_Relic_Artifact", { artifactID })),
+    curse: run.curses.map((curseID) => server.record("MSG__T_Relic_Curse", { curseID })),
+    selectCurse: run.waitCurses.map((curseID) => server.record("MSG__T_Relic_Curse", { curseID })),
+    selects: run.picks.map((units) =>
+      server.record("MSG__T_Relic_Select", {
+        selectNum: 1,
+        units: units.map(([selectType, id]) => {
+          const artifact = new HashMap<number, any>();
+          const curse = new HashMap<number, any>();
+          if (selectType === 1) artifact.putObj(0, server.record("MSG__T_Relic_Artifact", { artifactID: id }));
+          else curse.putObj(0, server.record("MSG__T_Relic_Curse", { curseID: id }));
+          return server.record("MSG__T_Relic_SelectUnit", { selectType, artifact, curse });
+        }),
+      }),
+    ),
   });
 }
 
@@ -272,8 +339,149 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
       position: 0,
       states: new Map(),
       fightInstID: script.fightInstID,
+      artifacts: [],
+      waitArtifacts: [],
+      curses: [],
+      waitCurses: [],
+      picks: [],
+      shopBought: new Map(),
     };
     pushRelic(server, conn, r);
+  });
+
+  // A won fight of the run finishes the event of the role's grid.
+  server.afterSend("P_Role_Balance", (conn, fields) => {
+    const balance = fields.balance as { result?: number; instanceID?: number } | undefined;
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    if (r === null || run === undefined || balance?.result !== Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN) return;
+    if (int(balance.instanceID) !== run.fightInstID || run.position === 0) return;
+    run.states.set(run.position, 2);
+    pushRelic(server, conn, r);
+  });
+
+  // A pick puts its unit in the bag, or beside it when the bag is full; the sync comes first.
+  const gain = (run: DevRelicRun, type: number, id: number) => {
+    const held = type === 1 ? run.artifacts : run.curses;
+    const waiting = type === 1 ? run.waitArtifacts : run.waitCurses;
+    if (held.length < BAG_SIZE) held.push(id);
+    else waiting.push(id);
+  };
+  server.on("P_Relic_ChangeRelicSelect", (conn, rec) => {
+    script.received.push({ name: "P_Relic_ChangeRelicSelect", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    const slot = int((rec?.selects as unknown[] | undefined)?.[0]);
+    const unit = run?.picks[0]?.[slot - 1];
+    if (r !== null && run !== undefined && unit !== undefined) {
+      run.picks.shift();
+      gain(run, unit[0], unit[1]);
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_ChangeRelicSelect", null, { errorcode: unit === undefined ? 1 : 0 });
+  });
+  // A bag choice: the first waiting one takes place `index` (from 1), or is dropped.
+  const choose = (name: string, held: (run: DevRelicRun) => number[], waiting: (run: DevRelicRun) => number[]) => {
+    server.on(name, (conn, rec) => {
+      script.received.push({ name, rec: keep(rec) });
+      const r = relicOf(script, conn);
+      const run = r?.run;
+      const list = run === undefined ? [] : waiting(run);
+      const bag = run === undefined ? [] : held(run);
+      const index = int(rec?.index);
+      const ok = list.length > 0 && (rec?.isReplace !== true || (index >= 1 && index <= bag.length));
+      if (ok && r !== null) {
+        const id = list.shift()!;
+        if (rec?.isReplace === true) bag[index - 1] = id;
+        pushRelic(server, conn, r);
+      }
+      server.send(conn, name, null, { errorcode: ok ? 0 : 1 });
+    });
+  };
+  choose(
+    "P_Relic_SelectArtifact",
+    (run) => run.artifacts,
+    (run) => run.waitArtifacts,
+  );
+  choose(
+    "P_Relic_SelectCurse",
+    (run) => run.curses,
+    (run) => run.waitCurses,
+  );
+
+  // A shop good is paid in coin and put in the bag (or beside it); leaving the shop finishes its event.
+  server.on("P_Relic_EventShopBuy", (conn, rec) => {
+    script.received.push({ name: "P_Relic_EventShopBuy", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    const goods = int(rec?.shopItemIndex);
+    const good = SAMPLE_SHOP[goods];
+    const bought = run?.shopBought.get(goods) ?? 0;
+    const ok = r !== null && run !== undefined && good !== undefined && bought < 1 && run.coin >= good[2];
+    if (ok) {
+      run.coin -= good[2];
+      run.shopBought.set(goods, bought + 1);
+      if (good[0] !== 3) gain(run, good[0], good[1]);
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_EventShopBuy", null, { errorcode: ok ? 0 : 1 });
+  });
+  server.on("P_Relic_EventShopEnd", (conn, rec) => {
+    script.received.push({ name: "P_Relic_EventShopEnd", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    if (r !== null && run !== undefined && run.position !== 0) {
+      run.states.set(run.position, 2);
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_EventShopEnd", null, { errorcode: run === undefined ? 1 : 0 });
+  });
+
+  // A story choice costs 5 coin and gives 10 back; the event is finished, the sync comes first.
+  server.on("P_Relic_EventStoryChange", (conn, rec) => {
+    script.received.push({ name: "P_Relic_EventStoryChange", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    const story = run !== undefined && Math.floor(run.position / 10) === 3 && run.states.get(run.position) !== 2;
+    const ok = r !== null && run !== undefined && story && script.refuseStory === 0;
+    if (ok) {
+      run.states.set(run.position, 2);
+      run.coin += 5;
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_EventStoryChange", null, {
+      errorcode: ok ? 0 : script.refuseStory || 1,
+      prizes: ok ? [server.record("MSG__T_Reward", { dropType: 27, dropID: 0, dropNum: 10 })] : [],
+    });
+  });
+
+  // The next layer opens from a finished last column; the run starts again on the start grid.
+  server.on("P_Relic_EnterNextLayer", (conn, rec) => {
+    script.received.push({ name: "P_Relic_EnterNextLayer", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const run = r?.run;
+    const ok =
+      r !== null && run !== undefined && Math.floor(run.position / 10) === 5 && run.states.get(run.position) === 2;
+    if (ok) {
+      run.layer++;
+      run.position = 0;
+      run.states.clear();
+      run.shopBought.clear();
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_EnterNextLayer", null, { errorcode: ok ? 0 : 1 });
+  });
+  // Ending the run takes it away; the sync comes first.
+  server.on("P_Relic_CompleteDungeon", (conn, rec) => {
+    script.received.push({ name: "P_Relic_CompleteDungeon", rec: keep(rec) });
+    const r = relicOf(script, conn);
+    const ok = r?.inDungeon === true;
+    if (ok) {
+      r.inDungeon = false;
+      r.run = undefined;
+      pushRelic(server, conn, r);
+    }
+    server.send(conn, "P_Relic_CompleteDungeon", null, { errorcode: ok ? 0 : 1 });
   });
 
   // A move to the next column is taken once the current grid's event is finished; the sync comes first.

@@ -85,9 +85,12 @@ export async function tap(road: HeadlessRoad, path: string, maxFrames = 3000): P
  * once it is free, the second wherever the first left the stage (a mask over it, say).
  */
 export async function doubleTap(road: HeadlessRoad, path: string): Promise<void> {
-  await tap(road, path);
-  const o = road.harness.find(path);
+  const h = road.harness;
+  await road.runUntil(() => h.isShown(path) && !masked());
+  // the spot is taken first: the first tap may close what holds the target
+  const o = h.find(path);
   const p = o.displayObject.localToGlobal(new Point(o.width / 2, o.height / 2));
+  await tap(road, path);
   Engine.stage.handlePointer(Event.MOUSE_DOWN, p.x, p.y);
   Engine.stage.handlePointer(Event.MOUSE_UP, p.x, p.y);
 }

@@ -1,14 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { relicScriptOf } from "../devserver/relicRoad";
+import { battleScriptOf } from "../devserver/battleRoad";
+import { pushRelic, relicScriptOf } from "../devserver/relicRoad";
 import { roleScriptOf } from "../devserver/roleRoad";
+import { PveStateControl } from "../src/battle/core/PveStateControl";
+import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { ScenePveWinRelicControl } from "../src/battle/screens/result/ScenePveWinRelicControl";
+import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Event } from "../src/engine/core/Event";
 import type { Handler } from "../src/engine/core/Handler";
+import { Point } from "../src/engine/display/Point";
 import { Engine } from "../src/engine/Engine";
 import { UIEvents } from "../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { TypeWaitRunKey } from "../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../src/framework/WaitManager";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneViewActivityPopupPreview } from "../src/modules/home/scenes/SceneViewActivityPopupPreview";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -16,8 +23,21 @@ import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
 import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
 import { MonumentMapControl } from "../src/modules/relic/scenes/MonumentMapControl";
+import { MonumentMapGetRewardControl } from "../src/modules/relic/scenes/MonumentMapGetRewardControl";
+import { MonumentMapPropTipDetailControl } from "../src/modules/relic/scenes/MonumentMapPropTipDetailControl";
 import { RELIC_TICKET_ID, RelicCheckPointControl } from "../src/modules/relic/scenes/RelicCheckPointControl";
 import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
+import { SceneMonumentMap } from "../src/modules/relic/scenes/SceneMonumentMap";
+import { SceneMonumentMapBuffBag } from "../src/modules/relic/scenes/SceneMonumentMapBuffBag";
+import { SceneMonumentMapChallengeConfirm } from "../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";
+import { SceneMonumentMapFinalResult } from "../src/modules/relic/scenes/SceneMonumentMapFinalResult";
+import { SceneMonumentMapGetReward } from "../src/modules/relic/scenes/SceneMonumentMapGetReward";
+import { SceneMonumentMapPlot } from "../src/modules/relic/scenes/SceneMonumentMapPlot";
+import { SceneMonumentMapPlotEnd } from "../src/modules/relic/scenes/SceneMonumentMapPlotEnd";
+import { SceneMonumentMapPropTipDetail } from "../src/modules/relic/scenes/SceneMonumentMapPropTipDetail";
+import { SceneMonumentMapShop } from "../src/modules/relic/scenes/SceneMonumentMapShop";
+import { SceneMonumentMapShopBuyConfirm } from "../src/modules/relic/scenes/SceneMonumentMapShopBuyConfirm";
+import { SceneMonumentMapThreeChooseOne } from "../src/modules/relic/scenes/SceneMonumentMapThreeChooseOne";
 import { SceneRelicBless } from "../src/modules/relic/scenes/SceneRelicBless";
 import { SceneRelicCheckPoint } from "../src/modules/relic/scenes/SceneRelicCheckPoint";
 import { SceneRelicLineup } from "../src/modules/relic/scenes/SceneRelicLineup";
@@ -46,6 +66,15 @@ const h = () => rig.road.harness;
 const requests = (name: string) => rig.server.requests.filter((r) => r.name === name).map((r) => r.record);
 const checkPoint = () => RelicCheckPointControl.getInstance();
 const LEVEL = "ViewAncientRuinsLevelMain";
+const MAP = "ViewMonumentMap";
+const GRID = `${MAP}-view_map-map_container-layer_grid-grid_`;
+const CONFIRM = "ViewMonumentMapChallengeConfirm";
+const PICK = "ViewMonumentMapThreeChooseOne";
+const BAG = "ViewMonumentMapBuffBag";
+const SHOP = "ViewMonumentMapShop";
+const PLOT = "ViewMonumentMapPlot";
+const PLOT_END = "ViewMonumentMapPlotEnd";
+const BUY = "ViewMonumentMapShopBuyConfirm";
 
 function readability(): string {
   return ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }));
@@ -64,6 +93,7 @@ async function closePreviews(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
+  battleScriptOf(rig.server)!.playType = Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC;
   const attrs = roleScriptOf(rig.server)!.attrs;
   attrs.set(TypeRoleAttr.RELIC_ID, 48001);
   attrs.set(TypeRoleAttr.RELIC_ROUND, 1);
@@ -284,30 +314,325 @@ describe("the relic season against the devserver", () => {
     expect(hints.filter((k) => k === "relic_3")).toEqual([]);
   });
 
-  it("the entered run stands on the start grid; a move holds its sync until the walk has been shown", async () => {
+  it("the entered run's map shows the start grid; a tapped move walks there and holds its sync until shown", async () => {
     const run = VOMonumentMapControl.getInstance();
-    expect(await rig.road.runUntil(() => run.getCurMapId() === 55001)).toBe(true);
-    expect([run.getCurGridId(), run.diff, run.coin]).toEqual([13, 2, 50]);
     const map = MonumentMapControl.getInstance();
     const service = ServiceMonumentMapControl.getInstance();
-    expect(run.checkIsCanMoveGrid(22, true)).toBe(true);
-    service.requestMovePosition(22, (end) => map.moveRole(22, end));
-    expect(await rig.road.runUntil(() => map.m_isMoving)).toBe(true);
-    // the reply came after the sync, which the walk still holds back
+    expect(await rig.road.runUntil(() => SceneMonumentMap.getInstance().isOnStage())).toBe(true);
+    expect([run.getCurMapId(), run.getCurGridId(), run.diff, run.coin]).toEqual([55001, 13, 2, 50]);
+    h().step(500);
+    expect(run.isMonumentMapScene).toBe(true);
+    expect(h().text(`${MAP}-txt_layer`)).toBe("第1层");
+    expect(h().text(`${MAP}-txt_difficulty`)).toBe("难度2");
+    // the start grid's roads lead to rows 2, 3 and 4 of column 2
+    const arrows = [1, 2, 3, 4, 5].map((row) =>
+      h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowNext${row}`),
+    );
+    expect(arrows).toEqual([false, true, true, true, false]);
+    expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowCur`)).toBe(false);
+    expect(h().page(`${GRID}13`, "grid_state")).toBe(0);
+    expect(readability()).toBe("");
+    // a drag is no tap: the map, which fits the stage, stays at its bound and nothing is asked
+    const from = h().find(`${GRID}23`).displayObject.localToGlobal(new Point(50, 40));
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, from.x, from.y);
+    Engine.stage.handlePointer(Event.MOUSE_MOVE, from.x - 150, from.y);
+    Engine.stage.handlePointer(Event.MOUSE_MOVE, from.x - 300, from.y);
+    Engine.stage.handlePointer(Event.MOUSE_UP, from.x - 300, from.y);
+    expect(map.m_mapContainer!.x).toBe(0);
+    expect(map.m_isMouseDown).toBe(false);
+    expect(requests("P_Relic_MovePosition")).toHaveLength(0);
+    // a grid two columns ahead is refused by the move rule and sends nothing
+    await tap(rig.road, `${GRID}32`);
+    expect(hints.at(-1)).toBe("relic_grid_click_tip3");
+    expect(requests("P_Relic_MovePosition")).toHaveLength(0);
+    await tap(rig.road, `${GRID}22`);
+    expect(await rig.road.runUntil(() => map.isMoving)).toBe(true);
+    // the reply came after the sync, which the walk still holds back; a tap meanwhile does nothing
     expect(run.getCurGridId()).toBe(13);
-    map.__mapMoveTweenComplete();
+    h().click(`${GRID}23`);
+    for (let i = 0; i < 40 && map.isMoving; i++) h().step(100);
+    expect(map.isMoving).toBe(false);
+    expect(requests("P_Relic_MovePosition").map((r) => r?.positionID)).toEqual([22]);
     expect(run.getCurGridId()).toBe(22);
+    expect(map.m_curGridId).toBe(22);
     expect(run.getCurVOMap()?.getEventState()).toBe(1);
-    // the fight of the new grid is pending: no further move is asked for
-    expect(run.checkIsCanMoveGrid(32, true)).toBe(false);
+    expect(h().page(`${GRID}13`, "grid_state")).toBe(1);
+    // the fight of the new grid is pending: the current arrow shows, no next arrow, no further move
+    expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowCur`)).toBe(true);
+    expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowNext3`)).toBe(false);
+    // the walk's end opened the fight; closed, the grid ahead is refused, the role's grid opens it again
+    const confirm = SceneMonumentMapChallengeConfirm.getInstance();
+    expect(await rig.road.runUntil(() => confirm.isOnStage())).toBe(true);
+    h().step(500);
+    await tap(rig.road, `${CONFIRM}-btn_close`);
+    expect(await rig.road.runUntil(() => !confirm.isOnStage())).toBe(true);
+    await tap(rig.road, `${GRID}32`);
     expect(hints.at(-1)).toBe("relic_grid_event_not_finish_click_tip");
+    expect(requests("P_Relic_MovePosition")).toHaveLength(1);
+    await tap(rig.road, `${GRID}22`);
+    expect(await rig.road.runUntil(() => confirm.isOnStage())).toBe(true);
     // a refused move frees the hold-back: the next sync applies at once
     relicScriptOf(rig.server)!.refuseMove = 5;
     service.requestMovePosition(32, (end) => map.moveRole(32, end));
     expect(await rig.road.runUntil(() => requests("P_Relic_MovePosition").length === 2)).toBe(true);
     await rig.road.runUntil(() => false, 10);
-    expect(map.m_isMoving).toBe(false);
+    expect(map.isMoving).toBe(false);
     expect(WaitManager.getInstance().isWaitingKey(TypeWaitRunKey.MONUMENT_MAP_HANDLE_DATA)).toBe(false);
     relicScriptOf(rig.server)!.refuseMove = 0;
+  });
+
+  it("the reached fight grid opens its confirmation; a double tap sends one challenge; the won battle finishes the event", async () => {
+    const run = VOMonumentMapControl.getInstance();
+    const confirm = SceneMonumentMapChallengeConfirm.getInstance();
+    expect(await rig.road.runUntil(() => confirm.isOnStage())).toBe(true);
+    h().step(500);
+    expect(h().text(`${CONFIRM}-txt_difficulty`)).toBe("难度2");
+    expect(h().text(`${CONFIRM}-txt_layer`)).toBe("第1层");
+    expect(h().text(`${CONFIRM}-txt_tip`)).toBe("击败遗迹的守卫，继续探索");
+    expect(readability()).toBe("");
+    await doubleTap(rig.road, `${CONFIRM}-btn_challenge`);
+    expect(await rig.road.runTo(TypeStateGame.PVE)).toBe(true);
+    expect(requests("P_Role_GameInstanceChallenge").map((r) => r?.instanceID)).toEqual([61001]);
+    expect(VoRelicControl.getInstance().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC);
+    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    const win = ScenePveWinRelicControl.getInstance();
+    expect(await rig.road.runUntil(() => win.isOnStage() && h().isShown("ViewPveWinRelic-panelBaseWin-btn_ok"))).toBe(
+      true,
+    );
+    // the balance's sync finished the fight: the next column is open
+    expect(await rig.road.runUntil(() => run.getCurVOMap()?.getEventState() === 2)).toBe(true);
+    expect(run.checkIsCanMoveGrid(32, true)).toBe(true);
+    await tap(rig.road, "ViewPveWinRelic-panelBaseWin-btn_ok");
+    expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);
+  });
+
+  it("back on the map a pending pick pops up; picks come before the bag, which settles artifacts then curses", async () => {
+    const r = [...relicScriptOf(rig.server)!.relics.values()][0]!;
+    const run = r.run!;
+    // a full bag: two artifacts and two curses; two picks wait
+    run.artifacts = [55001, 55002];
+    run.curses = [55001, 55001];
+    run.picks = [
+      [
+        [1, 55001],
+        [1, 55002],
+      ],
+      [
+        [2, 55001],
+        [1, 55001],
+        [1, 55002],
+      ],
+    ];
+    pushRelic(rig.server, rig.server.open("game").at(-1)!, r);
+    const vo = VOMonumentMapControl.getInstance();
+    expect(await rig.road.runUntil(() => vo.getThreeChooseOneList().length === 2)).toBe(true);
+    RelicMainControl.getInstance().openPanel();
+    const pick = SceneMonumentMapThreeChooseOne.getInstance();
+    expect(await rig.road.runUntil(() => pick.isOnStage())).toBe(true);
+    h().step(500);
+    // two units: slot 3 hidden
+    expect([1, 2, 3].map((i) => h().isShown(`${PICK}-item${i}`))).toEqual([true, true, false]);
+    expect(h().text(`${PICK}-item2-txt_title`)).toBe("守护石");
+    expect(readability()).toBe("");
+    await tap(rig.road, `${PICK}-item2-btn_select`);
+    expect(await rig.road.runUntil(() => requests("P_Relic_ChangeRelicSelect").length === 1)).toBe(true);
+    // the artifact waits for a place, but the second pick comes first
+    expect(await rig.road.runUntil(() => hints.at(-1) === "relic_three_choose_succeed" && pick.isOnStage())).toBe(true);
+    expect(SceneMonumentMapBuffBag.getInstance().isOnStage()).toBe(false);
+    h().step(500);
+    expect([1, 2, 3].map((i) => h().isShown(`${PICK}-item${i}`))).toEqual([true, true, true]);
+    await tap(rig.road, `${PICK}-item1-btn_select`);
+    // no pick left: the bag opens on the artifact tab with the waiting artifact
+    const bag = SceneMonumentMapBuffBag.getInstance();
+    expect(await rig.road.runUntil(() => bag.isOnStage() && !pick.isOnStage())).toBe(true);
+    expect(requests("P_Relic_ChangeRelicSelect").map((m) => m?.selects)).toEqual([[2], [1]]);
+    h().step(500);
+    expect(h().page(BAG, "bagType")).toBe(0);
+    expect(h().page(BAG, "overflow_type")).toBe(1);
+    expect(h().list(`${BAG}-list_bag`).numItems).toBe(2);
+    expect(readability()).toBe("");
+    // replacing the first entry sends its place 1
+    await tap(rig.road, `${BAG}-list_bag-#0`);
+    await tap(rig.road, `${BAG}-btn_replace`);
+    expect(await rig.road.runUntil(() => requests("P_Relic_SelectArtifact").length === 1)).toBe(true);
+    expect(requests("P_Relic_SelectArtifact").map((m) => [m?.isReplace, m?.index])).toEqual([[true, 1]]);
+    // then the curse, on the curse tab; dropping it sends 0
+    expect(await rig.road.runUntil(() => h().page(BAG, "overflow_type") === 2)).toBe(true);
+    expect(h().page(BAG, "bagType")).toBe(1);
+    expect(hints.at(-1)).toBe("relic_choose_artifact_succeed");
+    await tap(rig.road, `${BAG}-btn_delete`);
+    expect(await rig.road.runUntil(() => !bag.isOnStage())).toBe(true);
+    expect(requests("P_Relic_SelectCurse").map((m) => [m?.isReplace, m?.index])).toEqual([[false, 0]]);
+    expect(hints.at(-1)).toBe("relic_choose_curse_succeed");
+    expect(run.artifacts).toEqual([55002, 55002]);
+    expect(run.waitCurses).toEqual([]);
+    // an item's tip as a centred screen
+    const tip = SceneMonumentMapPropTipDetail.getInstance();
+    MonumentMapPropTipDetailControl.getInstance().show({ type: 0, itemId: 55001 });
+    expect(await rig.road.runUntil(() => tip.isOnStage())).toBe(true);
+    h().step(500);
+    expect(h().text("ViewMonumentMapPropTipDetail-txt_name")).toBe("远古之刃");
+    expect(h().text("ViewMonumentMapPropTipDetail-box_tip-txt_tip")).toBe("攻击提高10%");
+    expect([
+      h().page("ViewMonumentMapPropTipDetail", "type"),
+      h().page("ViewMonumentMapPropTipDetail", "show_stage"),
+    ]).toEqual([1, 1]);
+    expect(readability()).toBe("");
+    tip.hideScene();
+    expect(await rig.road.runUntil(() => !tip.isOnStage())).toBe(true);
+  });
+
+  it("a shop grid sells its goods: an effect hints, an artifact for a full bag opens the bag and then the reward", async () => {
+    const r = [...relicScriptOf(rig.server)!.relics.values()][0]!;
+    const run = r.run!;
+    run.position = 42;
+    run.states.set(42, 1);
+    pushRelic(rig.server, rig.server.open("game").at(-1)!, r);
+    const vo = VOMonumentMapControl.getInstance();
+    expect(await rig.road.runUntil(() => vo.getCurGridId() === 42)).toBe(true);
+    SceneMonumentMap.getInstance().hideScene();
+    RelicMainControl.getInstance().openPanel();
+    const shop = SceneMonumentMapShop.getInstance();
+    expect(await rig.road.runUntil(() => shop.isOnStage())).toBe(true);
+    h().step(500);
+    expect([1, 2, 3, 4, 5].map((i) => h().isShown(`${SHOP}-item${i}`))).toEqual([true, true, true, false, false]);
+    expect(h().text(`${SHOP}-item1-txt_name`)).toBe("远古之刃");
+    expect(h().text(`${SHOP}-item1-btn_buy-txt_count`)).toBe("20");
+    expect(readability()).toBe("");
+    // the effect: a double press on the confirmation buys once, and the hint says so
+    const buyConfirm = SceneMonumentMapShopBuyConfirm.getInstance();
+    await tap(rig.road, `${SHOP}-item2-btn_buy`);
+    expect(await rig.road.runUntil(() => buyConfirm.isOnStage())).toBe(true);
+    h().step(500);
+    expect(readability()).toBe("");
+    await doubleTap(rig.road, `${BUY}-btn_confirm`);
+    expect(await rig.road.runUntil(() => hints.includes("relic_event_shop_buy_succeed"))).toBe(true);
+    expect(requests("P_Relic_EventShopBuy").map((m) => m?.shopItemIndex)).toEqual([2]);
+    expect(vo.coin).toBe(40);
+    // the artifact with a full bag: the bag's overflow first, on the artifact tab, then the reward pop-up
+    await tap(rig.road, `${SHOP}-item1-btn_buy`);
+    expect(await rig.road.runUntil(() => buyConfirm.isOnStage())).toBe(true);
+    h().step(500);
+    await tap(rig.road, `${BUY}-btn_confirm`);
+    const reward = SceneMonumentMapGetReward.getInstance();
+    const bag = SceneMonumentMapBuffBag.getInstance();
+    expect(await rig.road.runUntil(() => reward.isOnStage() && bag.isOnStage())).toBe(true);
+    expect(h().page(BAG, "bagType")).toBe(0);
+    expect(h().page(BAG, "overflow_type")).toBe(1);
+    expect(h().page("ViewMonumentMapGetReward", "reward_type")).toBe(1);
+    expect(hints.filter((k) => k === "relic_event_shop_buy_succeed")).toHaveLength(1);
+    // a refused buy frees the press and drops the good it queued
+    const service = ServiceMonumentMapControl.getInstance();
+    const good = vo.getCurVOMap()!.voEvent.shopItemList[0]!.getShopItem();
+    expect(service.requestEventShopBuy(good)).toBe(true);
+    expect(service.requestEventShopBuy(good)).toBe(false);
+    expect(await rig.road.runUntil(() => !service.m_isSendShopBuy)).toBe(true);
+    expect(MonumentMapGetRewardControl.getInstance().m_checkList).toEqual([]);
+    // leaving the shop ends its event
+    await tap(rig.road, "ViewMonumentMapGetReward-btn_confirm");
+    expect(await rig.road.runUntil(() => !reward.isOnStage())).toBe(true);
+    await tap(rig.road, `${BAG}-btn_delete`);
+    expect(await rig.road.runUntil(() => !bag.isOnStage())).toBe(true);
+    await tap(rig.road, `${SHOP}-btn_close`);
+    expect(await rig.road.runUntil(() => hints.at(-1) === "relic_event_shop_finish")).toBe(true);
+    expect(vo.getCurVOMap()?.getEventState()).toBe(2);
+  });
+
+  it("a story grid shows its choices by condition; a refused choice leaves it pending; a taken one shows its result", async () => {
+    const r = [...relicScriptOf(rig.server)!.relics.values()][0]!;
+    const run = r.run!;
+    run.position = 32;
+    run.states.set(32, 1);
+    pushRelic(rig.server, rig.server.open("game").at(-1)!, r);
+    const vo = VOMonumentMapControl.getInstance();
+    expect(await rig.road.runUntil(() => vo.getCurGridId() === 32)).toBe(true);
+    SceneMonumentMap.getInstance().hideScene();
+    RelicMainControl.getInstance().openPanel();
+    const plot = SceneMonumentMapPlot.getInstance();
+    expect(await rig.road.runUntil(() => plot.isOnStage())).toBe(true);
+    h().step(500);
+    expect(vo.coin).toBe(20);
+    expect(h().text(`${PLOT}-txt_title`)).toBe("荒废的祭坛");
+    // two figures: the run's hero and a picture; the third entry is none
+    expect([1, 2, 3].map((i) => h().isShown(`${PLOT}-item_show${i}`))).toEqual([true, true, false]);
+    // coin 20: at least 50 no, below 50 yes, artifacts asked by an empty list no, no condition
+    expect([0, 1, 2, 3].map((i) => h().page(`${PLOT}-list_plot-#${i}`, "state"))).toEqual([2, 1, 2, 0]);
+    expect(h().text(`${PLOT}-list_plot-#0-txt_condition`)).toBe("需要遗迹币50");
+    expect(readability()).toBe("");
+    // a choice whose condition fails does nothing
+    h().click(`${PLOT}-list_plot-#0`);
+    expect(plot.isOnStage()).toBe(true);
+    // a refused choice: the story stays pending and opens again from the role's grid
+    relicScriptOf(rig.server)!.refuseStory = 3;
+    await tap(rig.road, `${PLOT}-list_plot-#1`);
+    expect(
+      await rig.road.runUntil(() => requests("P_Relic_EventStoryChange").length === 1 && !vo.startPlotCollect),
+    ).toBe(true);
+    await rig.road.runUntil(() => false, 10);
+    expect(SceneMonumentMapPlotEnd.getInstance().isOnStage()).toBe(false);
+    relicScriptOf(rig.server)!.refuseStory = 0;
+    await tap(rig.road, `${GRID}32`);
+    expect(await rig.road.runUntil(() => plot.isOnStage())).toBe(true);
+    h().step(500);
+    await tap(rig.road, `${PLOT}-list_plot-#3`);
+    const end = SceneMonumentMapPlotEnd.getInstance();
+    expect(await rig.road.runUntil(() => end.isOnStage())).toBe(true);
+    expect(requests("P_Relic_EventStoryChange").map((m) => m?.changeID)).toEqual([55002, 55004]);
+    h().step(500);
+    expect(h().list(`${PLOT_END}-list_reward`).numItems).toBe(1);
+    expect(h().text(`${PLOT_END}-txt_tip`)).toBe("什么也不做");
+    expect(readability()).toBe("");
+    await tap(rig.road, `${PLOT_END}-btn_confirm`);
+    expect(await rig.road.runUntil(() => !end.isOnStage())).toBe(true);
+    expect(vo.getCurVOMap()?.getEventState()).toBe(2);
+    expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowCur`)).toBe(false);
+  });
+
+  it("a finished last column opens the door to the next layer; giving up shows the final result and leaves the run", async () => {
+    const r = [...relicScriptOf(rig.server)!.relics.values()][0]!;
+    const run = r.run!;
+    run.position = 53;
+    run.states.set(53, 2);
+    run.gainRelicMoney = 30;
+    pushRelic(rig.server, rig.server.open("game").at(-1)!, r);
+    const vo = VOMonumentMapControl.getInstance();
+    expect(await rig.road.runUntil(() => vo.getCurGridId() === 53)).toBe(true);
+    SceneMonumentMap.getInstance().hideScene();
+    RelicMainControl.getInstance().openPanel();
+    const map = MonumentMapControl.getInstance();
+    const DOOR = `${MAP}-view_map-map_container-layer_arrow-btn_next_layer`;
+    expect(await rig.road.runUntil(() => h().isShown(DOOR))).toBe(true);
+    h().step(500);
+    expect(
+      [1, 2, 3, 4, 5].some((row) => h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowNext${row}`)),
+    ).toBe(false);
+    expect(readability()).toBe("");
+    await tap(rig.road, DOOR);
+    expect(
+      await rig.road.runUntil(() => requests("P_Relic_EnterNextLayer").length === 1 && vo.m_voChallenge.layer === 2),
+    ).toBe(true);
+    // the layer change plays on the fake clock and ends on the new layer's start grid
+    for (let i = 0; i < 40 && h().page(MAP, "show_new_layer_ani") === 0; i++) h().step(100);
+    expect(h().page(MAP, "show_new_layer_ani")).toBe(1);
+    for (let i = 0; i < 40 && h().page(MAP, "show_new_layer_ani") === 1; i++) h().step(100);
+    h().step(1000);
+    expect(h().page(MAP, "show_new_layer_ani")).toBe(0);
+    expect(map.m_curGridId).toBe(13);
+    expect(h().text(`${MAP}-txt_layer`)).toBe("第2层");
+    expect(h().isShown(`${MAP}-view_map-map_container-layer_arrow-itemArrowNext3`)).toBe(true);
+    // giving up ends the run: the final result shows what it reached, then the season's line-up
+    await doubleTap(rig.road, `${MAP}-btn_give_up`);
+    const final = SceneMonumentMapFinalResult.getInstance();
+    expect(await rig.road.runUntil(() => final.isOnStage())).toBe(true);
+    expect(requests("P_Relic_CompleteDungeon")).toHaveLength(1);
+    h().step(500);
+    expect(h().text("ViewMonumentMapFinalResult-txt_diff")).toBe("难度2");
+    expect(h().text("ViewMonumentMapFinalResult-txt_layer")).toBe("第2层");
+    expect(h().list("ViewMonumentMapFinalResult-list_reward").numItems).toBe(1);
+    expect(readability()).toBe("");
+    await tap(rig.road, "ViewMonumentMapFinalResult-btn_confirm");
+    expect(await rig.road.runUntil(() => SceneRelicLineup.getInstance().isOnStage())).toBe(true);
+    expect(SceneMonumentMap.getInstance().isOnStage()).toBe(false);
+    expect(vo.isMonumentMapScene).toBe(false);
   });
 });

@@ -319,6 +319,7 @@ export class TypeSceneID {
   static readonly ID_SceneRelicBless = 591;
   static readonly ID_SceneRelicMall = 592;
   static readonly ID_SceneRelicPrivilege = 593;
+  static readonly ID_SceneMonumentMap = 720;
   /** The PvP replay screen. */
   static readonly ID_ScenePVPMain = 580;
   /** The championship's main screen, ticket purchase and fight log. */

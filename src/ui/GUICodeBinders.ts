@@ -43,6 +43,7 @@ import { Binder_game_localserver_pvp } from "./game_localserver_pvp/Binder_game_
 import { Binder_game_login } from "./game_login/Binder_game_login";
 import { Binder_game_mainPageButton } from "./game_mainPageButton/Binder_game_mainPageButton";
 import { Binder_game_mall } from "./game_mall/Binder_game_mall";
+import { Binder_game_monument_map } from "./game_monument_map/Binder_game_monument_map";
 import { Binder_game_open_chest } from "./game_open_chest/Binder_game_open_chest";
 import { Binder_game_opening_show } from "./game_opening_show/Binder_game_opening_show";
 import { Binder_game_patrol } from "./game_patrol/Binder_game_patrol";
@@ -112,6 +113,7 @@ export class GUICodeBinders {
     Binder_game_login.bindAll();
     Binder_game_mainPageButton.bindAll();
     Binder_game_mall.bindAll();
+    Binder_game_monument_map.bindAll();
     Binder_game_open_chest.bindAll();
     Binder_game_opening_show.bindAll();
     Binder_game_patrol.bindAll();

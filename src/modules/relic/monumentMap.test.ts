@@ -1,7 +1,11 @@
+import { readFileSync } from "node:fs";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { packContent } from "../../../tools/pack/packContent";
 import { writePackedFile } from "../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
+import { GRoot } from "../../engine/gui/GRoot";
+import type { PackageDecl } from "../../engine/gui/PackageFormat";
+import { UIPackage } from "../../engine/gui/UIPackage";
 import { Harness } from "../../engine/headless/Harness";
 import { CSVControl } from "../../foundation/config/CSVControl";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
@@ -31,10 +35,11 @@ import { RelicCurseTableData } from "./tables/RelicCurseTableData";
 import { RelicEffectTableData } from "./tables/RelicEffectTableData";
 import { RelicSpecialValueTableDataUtlis } from "./tables/RelicSpecialValueTableDataUtlis";
 import { RelicStoryTableData } from "./tables/RelicStoryTableData";
-import { ConstantMonumentMap as C } from "./utils/ConstantMonumentMap";
+import { ConstantMonumentMap as C, ConstantMonumentMap } from "./utils/ConstantMonumentMap";
 import { MonumentMapUtils as U } from "./utils/MonumentMapUtils";
 import { VOMonumentMapControl } from "./vos/control/VOMonumentMapControl";
 import { VOMonumentMapPlot } from "./vos/VOMonumentMapPlot";
+import { ItemMonumentMapBoneBase } from "./widgets/ItemMonumentMapBoneBase";
 
 // Sample map 55001: five columns, start grid 13; groups 55001 fight, 55002 story, 55003 shop.
 const hints: string[] = [];
@@ -99,8 +104,10 @@ function onColumn3(state: number): any {
   return relicData({ currPosition: hmap([[0, position(32, 55001, [event(55001, state)])]]) });
 }
 
+let harness: Harness;
+
 beforeAll(() => {
-  Harness.start();
+  harness = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");
   const res = ResourceControl.getInstance();
@@ -298,7 +305,7 @@ describe("story choices", () => {
     const cases: [number, number, string][] = [
       [55001, P.PLOT_CONDITION_STATE_OK, "relic_story_cond_55001"],
       [55002, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_55001"],
-      [55003, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_55001"],
+      [55003, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_artifact"],
       [55004, P.PLOT_CONDITION_STATE_NONE, ""],
       [55005, P.PLOT_CONDITION_STATE_NO_OK, "relic_story_cond_55001"],
       [55999, P.PLOT_CONDITION_STATE_NONE, ""],
@@ -330,7 +337,7 @@ describe("the move hold-back", () => {
     service().receiveSyncData(onColumn3(ST.RELIC_EVENT_STATE_EXECUTING));
     moveReply(0);
     expect(vo().getCurGridId()).toBe(13);
-    expect(map.m_isMoving).toBe(true);
+    expect(map.isMoving).toBe(true);
     const updates = vi.fn();
     MeControl.getInstance().on(EventsGlobal.MONUMENT_MAP_DATA_UPDATE, updates, updates);
     map.__mapMoveTweenComplete();
@@ -402,5 +409,34 @@ describe("the move hold-back", () => {
     ]);
     expect(show.mock.calls).toEqual([["P_Relic_SelectCurse", 4]]);
     show.mockRestore();
+  });
+});
+
+describe("the bone widget of the map", () => {
+  function bone(): ItemMonumentMapBoneBase {
+    UIPackage.addDeclaration(JSON.parse(readFileSync("content/gui/game_monument_map.json", "utf8")) as PackageDecl);
+    const w = UIPackage.createObject("game_monument_map", "ItemMonumentMapBoneBase", ItemMonumentMapBoneBase);
+    GRoot.inst.addChild(w);
+    return w as ItemMonumentMapBoneBase;
+  }
+
+  it("ignores 0 and non-numbers, ends a one-shot once, never ends a loop, shows nothing for an unknown id", () => {
+    const w = bone();
+    w.update(0);
+    w.update("10019");
+    expect(w.m_boneBase).toBeNull();
+    const ends: string[] = [];
+    w.update(ConstantMonumentMap.BONE_ID_DOOR, true, () => ends.push("loop"));
+    for (let i = 0; i < 50; i++) harness.step(100);
+    expect(ends).toEqual([]);
+    const playing = w.m_boneBase;
+    w.update(ConstantMonumentMap.BONE_ID_APPEAR, true, () => ends.push("once"));
+    expect(w.m_boneBase).toBe(playing);
+    for (let i = 0; i < 50; i++) harness.step(100);
+    expect(ends).toEqual(["once"]);
+    w.update(123456);
+    expect(w.m_bone.displayObject.numChildren).toBe(0);
+    w.recover();
+    expect(w.m_boneBase).toBeNull();
   });
 });

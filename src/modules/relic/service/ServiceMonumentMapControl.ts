@@ -15,8 +15,18 @@ import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRelic } from "../../protocol/relic/SendRelic";
 import { MeControl } from "../../role/MeControl";
+import { MonumentMapBuffBagControl } from "../scenes/MonumentMapBuffBagControl";
+import { MonumentMapControl } from "../scenes/MonumentMapControl";
+import { MonumentMapFinalResultControl, type MonumentMapRunResult } from "../scenes/MonumentMapFinalResultControl";
+import { MonumentMapGetRewardControl } from "../scenes/MonumentMapGetRewardControl";
+import { MonumentMapPlotEndControl } from "../scenes/MonumentMapPlotEndControl";
+import { MonumentMapShopControl } from "../scenes/MonumentMapShopControl";
+import { MonumentMapThreeChooseOneControl } from "../scenes/MonumentMapThreeChooseOneControl";
+import type { IItem } from "../utils/ConstantMonumentMap";
 import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";
 import { VOMonumentMapControlBaseData } from "../vos/VOMonumentMapControlBaseData";
+import type { VOMonumentMapPlot } from "../vos/VOMonumentMapPlot";
+import type { IShopItem } from "../vos/VOMonumentMapShopItem";
 
 /** A map-run reply or push, as the relic receiver hands it on. */
 export type MapRunReply = (data: any) => void;
@@ -40,6 +50,10 @@ export class ServiceMonumentMapControl {
         s.m_isSendEnter = false;
         s.m_moveHandler = null;
         s.m_voPlot = null;
+        s.m_isSendShopBuy = false;
+        s.m_isSendGiveUp = false;
+        s.m_endingRun = null;
+        s.m_buyQueued = null;
         s.dropMoveHold();
       });
     }
@@ -141,7 +155,10 @@ export class ServiceMonumentMapControl {
 
   receiveEventPlotChoose(data: MSG__S_Relic_EventStoryChange): void {
     VOMonumentMapControl.getInstance().startPlotCollect = false;
-    this.answered("P_Relic_EventStoryChange", data, () => {});
+    this.answered("P_Relic_EventStoryChange", data, () => {
+      MonumentMapPlotEndControl.getInstance().show(this.m_voPlot as VOMonumentMapPlot | null, data.prizes ?? []);
+      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+    });
   }
 
   /** The pick's slot, counted from 1. */
@@ -186,8 +203,18 @@ export class ServiceMonumentMapControl {
     );
   }
 
+  /** Ends the run; nothing is sent while an earlier end awaits its reply. */
   requestGiveUpChallenge(): boolean {
-    return this.send(MsgStructMapIndex.MSG__C_Relic_CompleteDungeon, () => {}, SendRelic.__cs__p_relic_completedungeon);
+    if (this.m_isSendGiveUp) return false;
+    const ch = VOMonumentMapControl.getInstance().m_voChallenge;
+    return this.send(
+      MsgStructMapIndex.MSG__C_Relic_CompleteDungeon,
+      () => {
+        this.m_isSendGiveUp = true;
+        this.m_endingRun = { diff: ch.diff, layer: ch.layer, relicMoney: ch.relicMoney, blessPoint: ch.blessPoint };
+      },
+      SendRelic.__cs__p_relic_completedungeon,
+    );
   }
 
   requestEnterNextLayer(): boolean {
@@ -198,9 +225,64 @@ export class ServiceMonumentMapControl {
     return this.send(MsgStructMapIndex.MSG__C_Relic_EventShopEnd, () => {}, SendRelic.__cs__p_relic_eventshopend);
   }
 
-  receiveGiveUpChallenge: MapRunReply = () => {};
-  receiveEnterNextLayer: MapRunReply = () => {};
-  receiveEventShopBuy: MapRunReply = () => {};
+  /** An end-run request awaits its reply. */
+  m_isSendGiveUp = false;
+  /** The run as it stood when its end was asked for: the sync that ends it clears the run. */
+  private m_endingRun: MonumentMapRunResult | null = null;
+
+  receiveGiveUpChallenge(data: { errorcode: number }): void {
+    this.m_isSendGiveUp = false;
+    const result = this.m_endingRun;
+    this.m_endingRun = null;
+    this.answered("P_Relic_CompleteDungeon", data, () => {
+      if (result === null) return;
+      const final = MonumentMapFinalResultControl.getInstance();
+      final.listenResult(result);
+      if (VOMonumentMapControl.getInstance().isMonumentMapScene) final.checkPopup();
+    });
+  }
+
+  /** The sync of the new layer has come first; the layer change plays and then draws it. */
+  receiveEnterNextLayer(data: { errorcode: number }): void {
+    this.answered("P_Relic_EnterNextLayer", data, () => MonumentMapControl.getInstance().playEndDisappearAni());
+  }
+
+  /** A buy awaits its reply: a second press sends nothing. */
+  m_isSendShopBuy = false;
+  /** What the buy in flight queued for the reward pop-up. */
+  private m_buyQueued: IItem | null = null;
+
+  /** Buys a good; the good is queued for the reward pop-up first (artifacts and curses only). */
+  requestEventShopBuy(good: IShopItem): boolean {
+    if (this.m_isSendShopBuy) return false;
+    return this.send(
+      MsgStructMapIndex.MSG__C_Relic_EventShopBuy,
+      (msg) => {
+        msg.shopItemIndex = good.goodsId;
+        this.m_buyQueued = MonumentMapGetRewardControl.getInstance().listenIItem(good);
+        this.m_isSendShopBuy = true;
+      },
+      SendRelic.__cs__p_relic_eventshopbuy,
+    );
+  }
+
+  /** A refused buy drops the good it queued, so no later buy presents it. */
+  receiveEventShopBuy(data: { errorcode: number }): void {
+    this.m_isSendShopBuy = false;
+    const queued = this.m_buyQueued;
+    this.m_buyQueued = null;
+    const reward = MonumentMapGetRewardControl.getInstance();
+    if ((data.errorcode | 0) !== 0) reward.forget(queued);
+    this.answered("P_Relic_EventShopBuy", data, () => {
+      MonumentMapShopControl.getInstance().updateData();
+      MonumentMapBuffBagControl.getInstance().checkPopup();
+      if (!reward.checkPopup()) {
+        HintControl.getInstance().hint("relic_event_shop_buy_succeed");
+        reward.clear();
+      }
+      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+    });
+  }
 
   /** The reply's outcome: 0 goes on with `done`; a refusal shows the text of its key and stops. */
   private answered(key: string, data: { errorcode: number }, done: () => void): void {
@@ -213,27 +295,56 @@ export class ServiceMonumentMapControl {
   }
 
   receiveShopEnd(data: { errorcode: number }): void {
-    this.answered("P_Relic_EventShopEnd", data, () => HintControl.getInstance().hint("relic_event_shop_finish"));
+    this.answered("P_Relic_EventShopEnd", data, () => {
+      HintControl.getInstance().hint("relic_event_shop_finish");
+      const map = MonumentMapControl.getInstance();
+      map.updateMapData();
+      map.updateUIData("receiveShopEnd");
+      map.updateBtnSpecialAttribute();
+    });
   }
 
+  /** Picks come before the bag's waiting items: the next pick first, the bag only when none is left. */
   receiveThreeChooseOne(data: { errorcode: number }): void {
-    this.answered("P_Relic_ChangeRelicSelect", data, () =>
-      HintControl.getInstance().hint("relic_three_choose_succeed"),
-    );
+    this.answered("P_Relic_ChangeRelicSelect", data, () => {
+      HintControl.getInstance().hint("relic_three_choose_succeed");
+      if (!MonumentMapThreeChooseOneControl.getInstance().checkPopup())
+        MonumentMapBuffBagControl.getInstance().checkPopup();
+      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+    });
   }
 
   receiveChooseArtifact(data: { errorcode: number }): void {
-    this.answered("P_Relic_SelectArtifact", data, () =>
-      HintControl.getInstance().hint("relic_choose_artifact_succeed"),
-    );
+    this.answered("P_Relic_SelectArtifact", data, () => {
+      HintControl.getInstance().hint("relic_choose_artifact_succeed");
+      this.settleNextWaiting();
+      MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+    });
   }
 
   receiveChooseCurse(data: { errorcode: number }): void {
-    this.answered("P_Relic_SelectCurse", data, () => HintControl.getInstance().hint("relic_choose_curse_succeed"));
+    this.answered("P_Relic_SelectCurse", data, () => {
+      HintControl.getInstance().hint("relic_choose_curse_succeed");
+      this.settleNextWaiting();
+    });
   }
 
-  receiveCostArtifact: MapRunReply = () => {};
-  receiveCostCurse: MapRunReply = () => {};
+  /** The next waiting artifact or curse takes the bag, one at a time; with none left the bag closes. */
+  private settleNextWaiting(): void {
+    const bag = MonumentMapBuffBagControl.getInstance();
+    if (!bag.checkPopup()) bag.hide();
+  }
+
+  /** The server took artifacts away: the bag and the special value show what is left. */
+  receiveCostArtifact(_data: unknown): void {
+    MonumentMapBuffBagControl.getInstance().updateData();
+    MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+  }
+
+  receiveCostCurse(_data: unknown): void {
+    MonumentMapBuffBagControl.getInstance().updateData();
+    MonumentMapControl.getInstance().updateBtnSpecialAttribute();
+  }
 
   /** Asks to enter a difficulty; nothing is sent while an earlier enter awaits its reply. */
   requestEnterMonumentMap(diff: number): boolean {

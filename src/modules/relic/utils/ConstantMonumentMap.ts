@@ -2,6 +2,17 @@
 export class ConstantMonumentMap {
   static readonly ROWS = 5;
 
+  /** Map screen: distance of two columns and how far a road reaches into its grids, in pixels. */
+  static readonly columnSpace = 200;
+  static readonly LINE_WIDTH_INSIDE = 6;
+  /** One camera move, and the wait after the arrival before a move ends, in ms. */
+  static readonly MAP_TWEEN_TIME = 300;
+  /** From the last disappear on a layer to the new layer's animation, in ms. */
+  static readonly END_SHOW_NEW_LAYER_ANI_TIME = 600;
+  static readonly BONE_ID_DOOR = 10019;
+  static readonly BONE_ID_DISAPPEAR = 61001;
+  static readonly BONE_ID_APPEAR = 61002;
+
   static readonly MONUMENT_MAP_ITEM_TYPE_1 = 0; // artifact
   static readonly MONUMENT_MAP_ITEM_TYPE_2 = 1; // curse
   static readonly MONUMENT_MAP_ITEM_TYPE_3 = 2; // effect

@@ -25,7 +25,7 @@ export interface ArtifactRequirement {
   num: number;
 }
 
-interface BagEntry {
+export interface BagEntry {
   index: number;
   getIItem(): IItem;
 }
@@ -118,6 +118,14 @@ export class VOMonumentMapControl extends VOMonumentMapControlBaseData {
     const bornRow = CSVMonumentMapTableDataUtils.getMapBornRow(ch.mapID);
     const cur = ch.voCurMap;
     cur.mapID = ch.mapID;
+    // the role's grid first: every grid's state is judged against its column
+    const bornId = U.getGridIdByColumnRow(1, bornRow);
+    const here = d.currPosition?.getObj(0);
+    if (here) cur.updateData(here, 0);
+    else {
+      cur.setPosition(bornId, 0);
+      cur.isBornPos = true;
+    }
     for (let i = 0; i < columns * C.ROWS; i++) {
       const column = Math.floor(i / C.ROWS) + 1;
       const row = (i % C.ROWS) + 1;
@@ -125,17 +133,8 @@ export class VOMonumentMapControl extends VOMonumentMapControlBaseData {
       grid.mapID = ch.mapID;
       const id = U.getGridIdByColumnRow(column, row);
       grid.setPosition(id, ch.getCurColumn());
-      if (column === 1 && row === bornRow) {
-        grid.isBornPos = true;
-        cur.setPosition(id, 0);
-        cur.isBornPos = true;
-      }
+      grid.isBornPos = id === bornId;
       ch.voMapDic.set(id, grid);
-    }
-    const here = d.currPosition?.getObj(0);
-    if (here) {
-      cur.isBornPos = false;
-      cur.updateData(here, 0);
     }
     // Grids are judged against the run's own current column, so a held-back sync shows right once applied.
     const positions = d.positions;
