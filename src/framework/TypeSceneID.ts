@@ -319,4 +319,6 @@ export class TypeSceneID {
   static readonly ID_SceneRelicPrivilege = 593;
   /** The PvP replay screen. */
   static readonly ID_ScenePVPMain = 580;
+  /** The dragon raid's rank list. */
+  static readonly ID_SceneViewDragonRank = 740;
 }
