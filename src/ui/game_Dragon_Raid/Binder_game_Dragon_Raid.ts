@@ -15,6 +15,7 @@ import { UI_ItemDragonTask } from "./UI_ItemDragonTask";
 import { UI_ItemDragonTopThreeRank } from "./UI_ItemDragonTopThreeRank";
 import { UI_ItemDragonWarEquip } from "./UI_ItemDragonWarEquip";
 import { UI_panelInstanceDragonRank } from "./UI_panelInstanceDragonRank";
+import { UI_ProgressBarDragon } from "./UI_ProgressBarDragon";
 import { UI_RedPoint } from "./UI_RedPoint";
 import { UI_ViewDragonAchieve } from "./UI_ViewDragonAchieve";
 import { UI_ViewDragonEquipChoose } from "./UI_ViewDragonEquipChoose";
@@ -39,6 +40,7 @@ export class Binder_game_Dragon_Raid {
     UIObjectFactory.setExtension(UI_ItemDragonTopThreeRank.url, UI_ItemDragonTopThreeRank);
     UIObjectFactory.setExtension(UI_ItemDragonWarEquip.url, UI_ItemDragonWarEquip);
     UIObjectFactory.setExtension(UI_panelInstanceDragonRank.url, UI_panelInstanceDragonRank);
+    UIObjectFactory.setExtension(UI_ProgressBarDragon.url, UI_ProgressBarDragon);
     UIObjectFactory.setExtension(UI_RedPoint.url, UI_RedPoint);
     UIObjectFactory.setExtension(UI_ViewDragonAchieve.url, UI_ViewDragonAchieve);
     UIObjectFactory.setExtension(UI_ViewDragonEquipChoose.url, UI_ViewDragonEquipChoose);

@@ -5,14 +5,14 @@ import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
 import type { UI_ItemReward } from "../basic_component/UI_ItemReward";
-import type { UI_ProgressBar1 } from "../basic_component/UI_ProgressBar1";
+import type { UI_ProgressBarDragon } from "./UI_ProgressBarDragon";
 
 export class UI_ItemDragonTask extends GComponent {
   static readonly url = "ui://game_Dragon_Raid/ItemDragonTask";
 
   c_state!: Controller;
   m_txt_task!: GTextField;
-  m_completionTimes!: UI_ProgressBar1;
+  m_completionTimes!: UI_ProgressBarDragon;
   m_itemReward!: UI_ItemReward;
   m_btn_goto!: UI_Button1;
   m_btn_receive!: UI_Button1;
@@ -25,7 +25,7 @@ export class UI_ItemDragonTask extends GComponent {
   protected override onConstruct(): void {
     this.c_state = this.getController("state") as Controller;
     this.m_txt_task = this.getChild("txt_task") as GTextField;
-    this.m_completionTimes = this.getChild("completionTimes") as UI_ProgressBar1;
+    this.m_completionTimes = this.getChild("completionTimes") as UI_ProgressBarDragon;
     this.m_itemReward = this.getChild("itemReward") as UI_ItemReward;
     this.m_btn_goto = this.getChild("btn_goto") as UI_Button1;
     this.m_btn_receive = this.getChild("btn_receive") as UI_Button1;

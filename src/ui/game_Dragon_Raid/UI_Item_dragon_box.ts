@@ -6,14 +6,14 @@ import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_ItemReward } from "../basic_component/UI_ItemReward";
-import type { UI_ProgressBar1 } from "../basic_component/UI_ProgressBar1";
+import type { UI_ProgressBarDragon } from "./UI_ProgressBarDragon";
 
 export class UI_Item_dragon_box extends GComponent {
   static readonly url = "ui://game_Dragon_Raid/Item_dragon_box";
 
   c_get!: Controller;
   c_hidePro!: Controller;
-  m_progress!: UI_ProgressBar1;
+  m_progress!: UI_ProgressBarDragon;
   m_bone!: GLoader;
   m_itemReward!: UI_ItemReward;
   m_txt_score!: GTextField;
@@ -27,7 +27,7 @@ export class UI_Item_dragon_box extends GComponent {
   protected override onConstruct(): void {
     this.c_get = this.getController("get") as Controller;
     this.c_hidePro = this.getController("hidePro") as Controller;
-    this.m_progress = this.getChild("progress") as UI_ProgressBar1;
+    this.m_progress = this.getChild("progress") as UI_ProgressBarDragon;
     this.m_bone = this.getChild("bone") as GLoader;
     this.m_itemReward = this.getChild("itemReward") as UI_ItemReward;
     this.m_txt_score = this.getChild("txt_score") as GTextField;

@@ -6,10 +6,10 @@ import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
-import type { UI_ProgressBar1 } from "../basic_component/UI_ProgressBar1";
 import type { UI_btnDragonRank } from "./UI_btnDragonRank";
 import type { UI_ButtonDragonRed } from "./UI_ButtonDragonRed";
 import type { UI_ItemDragonWarEquip } from "./UI_ItemDragonWarEquip";
+import type { UI_ProgressBarDragon } from "./UI_ProgressBarDragon";
 
 export class UI_ViewDragonRaidMain extends GComponent {
   static readonly url = "ui://game_Dragon_Raid/ViewDragonRaidMain";
@@ -32,7 +32,7 @@ export class UI_ViewDragonRaidMain extends GComponent {
   m_btn_rank!: UI_btnDragonRank;
   m_lbl_damage!: GTextField;
   m_txt_damage!: GTextField;
-  m_schedule!: UI_ProgressBar1;
+  m_schedule!: UI_ProgressBarDragon;
   m_lbl_first!: GTextField;
   m_txt_firstRoleDamage!: GTextField;
   m_lbl_noFirst!: GTextField;
@@ -65,7 +65,7 @@ export class UI_ViewDragonRaidMain extends GComponent {
     this.m_btn_rank = this.getChild("btn_rank") as UI_btnDragonRank;
     this.m_lbl_damage = this.getChild("lbl_damage") as GTextField;
     this.m_txt_damage = this.getChild("txt_damage") as GTextField;
-    this.m_schedule = this.getChild("schedule") as UI_ProgressBar1;
+    this.m_schedule = this.getChild("schedule") as UI_ProgressBarDragon;
     this.m_lbl_first = this.getChild("lbl_first") as GTextField;
     this.m_txt_firstRoleDamage = this.getChild("txt_firstRoleDamage") as GTextField;
     this.m_lbl_noFirst = this.getChild("lbl_noFirst") as GTextField;
