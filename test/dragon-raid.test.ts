@@ -1,22 +1,29 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../devserver/battleRoad";
 import { dragonRaidScriptOf } from "../devserver/dragonRaidRoad";
 import { rankScriptOf } from "../devserver/rankRoad";
+import { pushTaskChange, taskScriptOf, tasksOf } from "../devserver/taskRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { SceneViewPveWinDragon } from "../src/battle/screens/result/SceneViewPveWinDragon";
 import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { TimeControl } from "../src/foundation/time/TimeControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { DragonEquipChooseControl } from "../src/modules/instance/scenes/DragonEquipChooseControl";
 import { DragonRaidMainControl } from "../src/modules/instance/scenes/DragonRaidMainControl";
+import { SceneViewDragonAchieve } from "../src/modules/instance/scenes/SceneViewDragonAchieve";
 import { SceneViewDragonEquipChoose } from "../src/modules/instance/scenes/SceneViewDragonEquipChoose";
 import { SceneViewDragonRaidMain } from "../src/modules/instance/scenes/SceneViewDragonRaidMain";
 import { SceneViewDragonRank } from "../src/modules/instance/scenes/SceneViewDragonRank";
+import { ServiceDragonRaid } from "../src/modules/instance/service/ServiceDragonRaid";
 import { VODragonRaidMainControl } from "../src/modules/instance/vos/control/VODragonRaidMainControl";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import { Enum_CROSS_RANKLIST_TYPE } from "../src/modules/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { UI_Item_dragon_buffInfo } from "../src/ui/game_Dragon_Raid/UI_Item_dragon_buffInfo";
 import type { UI_ItemDragonEquipPosition } from "../src/ui/game_Dragon_Raid/UI_ItemDragonEquipPosition";
+import type { UI_itemDragonRankPage } from "../src/ui/game_Dragon_Raid/UI_itemDragonRankPage";
 import { hintTexts } from "./battleRoadHelpers";
 import { isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -32,6 +39,21 @@ const data = () => VODragonRaidMainControl.getInstance();
 const screen = () => SceneViewDragonRaidMain.getInstance();
 const view = () => screen().m_viewRender!;
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
+const conn = () => rig.server.open("game").at(-1)!;
+
+/** The server's data as the script now holds it, received by the open screen. */
+async function reload(first: number, damage: number): Promise<void> {
+  const dragon = dragonRaidScriptOf(rig.server)!;
+  dragon.firstRoleDamage = first;
+  dragon.totalDamage = damage;
+  ServiceDragonRaid.getInstance().request_C_Role_GetInstDragonData();
+  expect(
+    await rig.road.runUntil(
+      () => data().m_serverData?.firstRoleDamage === first && data().m_serverData?.damage === damage,
+    ),
+  ).toBe(true);
+  await settle();
+}
 
 async function settle(): Promise<void> {
   await rig.road.runUntil(() => false, 60);
@@ -170,6 +192,124 @@ describe("the dragon raid against the devserver", () => {
     expect(road.harness.readability({ isWordKey, skip: heads })).toEqual([]);
     await tap(road, "ViewDragonRank-btn_close");
     expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it.each([
+    [0, 600_000, 0],
+    [2_500_000, 600_000, 1],
+    [600_000, 600_000, 2],
+  ])("first place %i against %i shows damage page %i", async (first, damage, page) => {
+    await reload(first, damage);
+    expect(view().c_damageShowType.selectedIndex).toBe(page);
+  });
+
+  it("with every stage reached the stage list rests on its second stage", async () => {
+    const scroll = vi.spyOn(view().m_list_reward, "scrollToView");
+    await reload(2_500_000, 20_000_000);
+    expect(
+      data()
+        .getListRewardData()
+        .every((r) => r.receiveType === 2),
+    ).toBe(true);
+    expect(scroll.mock.calls.at(-1)?.[0]).toBe(1);
+    scroll.mockRestore();
+    await reload(2_500_000, 600_000);
+    expect(
+      data()
+        .getListRewardData()
+        .map((r) => r.receiveType),
+    ).toEqual([2, 2, 0, 0]);
+  });
+
+  it("at the window's end the open screen stays and shows the time to the next opening", async () => {
+    const next = vi.spyOn(TimeControl.getInstance(), "getNextTimePassSec").mockReturnValue(86400 - 79200);
+    GameCDControl.getInstance().update(EventCDTime.CD_DRAGON_ACTIVITY_TIME, 0);
+    next.mockRestore();
+    await settle();
+    expect(screen().isOnStage()).toBe(true);
+    expect(view().c_isEntry.selectedIndex).toBe(0);
+    expect(view().m_txt_settlementTime.text).not.toBe("");
+    // the next reply puts the window back
+    await reload(2_500_000, 600_000);
+    expect(view().c_isEntry.selectedIndex).toBe(1);
+  });
+
+  it("the achievements show the chain's open task and the share task; neither go button closes them", async () => {
+    const { road } = rig;
+    const tasks = tasksOf(taskScriptOf(rig.server)!, conn())!;
+    const rows = [
+      { taskID: 63001, taskState: 2, taskCDTime: 0, taskCount: 1 },
+      { taskID: 63002, taskState: 0, taskCDTime: 0, taskCount: 2 },
+      { taskID: 63003, taskState: 0, taskCDTime: 0, taskCount: 2 },
+      { taskID: 63004, taskState: 0, taskCDTime: 0, taskCount: 1_500_000 },
+    ];
+    for (const t of rows) tasks.set(t.taskID, t);
+    pushTaskChange(rig.server, conn(), rows);
+    await tap(road, `${V}-btn_achieve`);
+    const achieve = SceneViewDragonAchieve.getInstance();
+    expect(await road.runUntil(() => achieve.isOnStage() && achieve.m_viewRender!.m_list_task.numChildren > 0)).toBe(
+      true,
+    );
+    await settle();
+    const list = achieve.m_viewRender!.m_list_task;
+    expect(list.numChildren).toBe(3);
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    await tap(road, "ViewDragonAchieve-list_task-#0-btn_goto");
+    await tap(road, "ViewDragonAchieve-list_task-#2-btn_goto");
+    await settle();
+    expect(achieve.isOnStage()).toBe(true);
+    await tap(road, "ViewDragonAchieve-btn_close");
+    expect(await road.runUntil(() => !achieve.isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it("on the list with one page: the own row shows its place and the paging row no arrows", async () => {
+    const { road } = rig;
+    const players = Array.from({ length: 5 }, (_, i) => ({
+      rank: i + 1,
+      showID: "q" + i,
+      nickName: "玩家" + (i + 1),
+      score1: 3_000_000 - i * 100_000,
+    }));
+    rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
+      pages: [players],
+      owner: { rank: 4, showID: "me", nickName: "我", score1: 2_700_000 },
+    });
+    await tap(road, `${V}-btn_rank`);
+    const rank = SceneViewDragonRank.getInstance();
+    expect(await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.c_rank.selectedIndex === 1)).toBe(true);
+    await settle();
+    const v = rank.m_viewRender!;
+    const list = v.m_panel_instanceRank.m_list_rank;
+    expect(list.numChildren).toBe(3);
+    const paging = list.getChildAt(2) as UI_itemDragonRankPage;
+    expect([paging.m_txt_num.text, paging.m_btn_left.visible, paging.m_btn_right.visible]).toEqual([
+      "1/1",
+      false,
+      false,
+    ]);
+    expect([
+      v.c_isShowMeRank.selectedIndex,
+      v.m_item_rank_me.c_onRank.selectedIndex,
+      v.m_item_rank_me.m_txt_me_rank.text,
+    ]).toEqual([1, 1, "4"]);
+    await tap(road, "ViewDragonRank-btn_close");
+    expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
+    await settle();
+    // the own place reached the raid screen's rank button
+    expect([view().m_btn_rank.c_merank.selectedIndex, view().m_btn_rank.m_txt_rank.text]).toEqual([1, "4"]);
+  });
+
+  it("a refused start hints and frees the start for the next press", async () => {
+    const battle = battleScriptOf(rig.server)!;
+    battle.challengeErrorcode = 9;
+    const before = sent(START).length;
+    await tap(rig.road, `${V}-btn_star`);
+    expect(await rig.road.runUntil(() => sent(START).length > before)).toBe(true);
+    expect(await rig.road.runUntil(() => !DragonRaidMainControl.getInstance().m_isSending)).toBe(true);
+    expect(hintTexts().at(-1)).toBe("role_gameinstancechallengeerrorcode=9");
+    battle.challengeErrorcode = 0;
     await settle();
   });
 
