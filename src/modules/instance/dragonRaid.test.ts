@@ -6,6 +6,7 @@ import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../foundation/cd/VOCDTime";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { TimeControl } from "../../foundation/time/TimeControl";
+import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { TypeStateGame } from "../../globals/TypeStateGame";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
@@ -19,6 +20,7 @@ import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { VOTask } from "../task/vos/VOTask";
 import { DragonRaidFeature } from "./DragonRaidFeature";
 import { ServiceDragonRaid } from "./service/ServiceDragonRaid";
+import { InstDragonDayPrizeTableData } from "./tables/InstDragonDayPrizeTableData";
 import { InstDragonDayPrizeTableDataUtils } from "./tables/InstDragonDayPrizeTableDataUtils";
 import { InstDragonDayTableDataUtils } from "./tables/InstDragonDayTableDataUtils";
 import { VODragonAchieveControl } from "./vos/control/VODragonAchieveControl";
@@ -115,6 +117,22 @@ describe("the damage stages", () => {
   ])("damage %i: last stage %s, now stage %i", (damage, last, now) => {
     const s = InstDragonDayPrizeTableDataUtils.getDragonStage(damage);
     expect([s.lastStage?.totalDamage ?? null, s.p_nowStage?.totalDamage]).toEqual([last, now]);
+  });
+
+  it("a one-row table never has a stage before the current one", () => {
+    const only = InstDragonDayPrizeTableData.parse([300, "1,16,1", 1])!;
+    const one = new DictionaryEx<InstDragonDayPrizeTableData>();
+    one.set(300, only);
+    vi.spyOn(InstDragonDayPrizeTableData, "parseAllData").mockReturnValue(one);
+    InstDragonDayPrizeTableDataUtils.reset();
+    try {
+      for (const damage of [0, 300, 5000]) {
+        const s = InstDragonDayPrizeTableDataUtils.getDragonStage(damage);
+        expect([s.lastStage, s.p_nowStage?.totalDamage]).toEqual([null, 300]);
+      }
+    } finally {
+      InstDragonDayPrizeTableDataUtils.reset();
+    }
   });
 
   it("a stage counts as received once the damage reaches it; the first starts at 0", () => {
