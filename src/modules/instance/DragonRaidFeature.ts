@@ -6,6 +6,8 @@ import { GameStateControl } from "../../globals/GameStateControl";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../protocol/GatewayControl";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { DragonRaidMainControl } from "./scenes/DragonRaidMainControl";
@@ -31,6 +33,8 @@ export class DragonRaidFeature {
     const F = DragonRaidFeature;
     const data = () => VODragonRaidMainControl.getInstance();
     const screen = DragonRaidMainControl.getInstance();
+    // the day's data is the client's own background fetch: a slow answer never holds a screen
+    GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_GetInstDragonData);
 
     RoleReplyTargets.dragonRankList.push((d) => {
       VODragonRankControl.getInstance().updateData(d);
