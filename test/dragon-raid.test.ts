@@ -19,8 +19,10 @@ import { SceneViewDragonRaidMain } from "../src/modules/instance/scenes/SceneVie
 import { SceneViewDragonRank } from "../src/modules/instance/scenes/SceneViewDragonRank";
 import { ServiceDragonRaid } from "../src/modules/instance/service/ServiceDragonRaid";
 import { VODragonRaidMainControl } from "../src/modules/instance/vos/control/VODragonRaidMainControl";
+import { VODragonRankControl } from "../src/modules/instance/vos/control/VODragonRankControl";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import { Enum_CROSS_RANKLIST_TYPE } from "../src/modules/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
+import { TypeClientData } from "../src/modules/role/TypeClientData";
 import type { UI_Item_dragon_buffInfo } from "../src/ui/game_Dragon_Raid/UI_Item_dragon_buffInfo";
 import type { UI_ItemDragonEquipPosition } from "../src/ui/game_Dragon_Raid/UI_ItemDragonEquipPosition";
 import type { UI_itemDragonRankPage } from "../src/ui/game_Dragon_Raid/UI_itemDragonRankPage";
@@ -119,6 +121,14 @@ describe("the dragon raid against the devserver", () => {
     expect([v.c_isEntry.selectedIndex, v.c_damageShowType.selectedIndex]).toEqual([1, 1]);
     expect(v.m_txt_countDown.text).not.toBe("");
     expect(road.harness.readability({ isWordKey })).toEqual([]);
+    // inside the window the day's red-point mark is stored once, not at every repaint
+    const marks = () => sent("P_Role_UpdateClientInt").filter((r) => r.record?.intKey === TypeClientData.DRAGON_RED);
+    expect(marks().length).toBe(1);
+    await settle();
+    DragonRaidMainControl.getInstance().updatePage();
+    await settle();
+    expect(marks().length).toBe(1);
+    expect(data().checkRedPoint()).toBe(false);
   });
 
   it("a start with three pieces hints and sends nothing", async () => {
@@ -299,6 +309,54 @@ describe("the dragon raid against the devserver", () => {
     await settle();
     // the own place reached the raid screen's rank button
     expect([view().m_btn_rank.c_merank.selectedIndex, view().m_btn_rank.m_txt_rank.text]).toEqual([1, "4"]);
+  });
+
+  it("pages move through the cache; without an entry or damage no own row shows", async () => {
+    const { road } = rig;
+    const players = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => ({
+        rank: from + i,
+        showID: "r" + (from + i),
+        nickName: "玩家" + (from + i),
+        score1: 5_000_000 - (from + i) * 1000,
+      }));
+    rankScriptOf(rig.server)!.lists.set(Enum_CROSS_RANKLIST_TYPE.CROSS_RANKLIST_TYPE_INSTDRAGON, {
+      pages: [players(1, 6), players(7, 2)],
+    });
+    // the own place was held from the last opening; a relogin would drop it
+    VODragonRankControl.getInstance().m_meRankData = null;
+    await reload(2_500_000, 0);
+    const asked = () => rankScriptOf(rig.server)!.received.length;
+    const before = asked();
+    await tap(road, `${V}-btn_rank`);
+    const rank = SceneViewDragonRank.getInstance();
+    expect(await road.runUntil(() => rank.isOnStage() && rank.m_viewRender?.c_rank.selectedIndex === 1)).toBe(true);
+    await settle();
+    const v = rank.m_viewRender!;
+    const list = v.m_panel_instanceRank.m_list_rank;
+    const shown = () =>
+      Array.from(
+        { length: list.numChildren },
+        (_, i) => (list.getChildAt(i) as { m_txt_rank?: { text: string } }).m_txt_rank?.text ?? "page",
+      );
+    expect(shown()).toEqual(["4", "5", "6", "page"]);
+    expect(v.c_isShowMeRank.selectedIndex).toBe(0);
+    await tap(road, "ViewDragonRank-panel_instanceRank-list_rank-#3-btn_right");
+    expect(await road.runUntil(() => shown()[0] === "7")).toBe(true);
+    await settle();
+    await tap(road, "ViewDragonRank-panel_instanceRank-list_rank-#2-btn_left");
+    await settle();
+    expect(shown()).toEqual(["4", "5", "6", "page"]);
+    expect(v.m_item_rank_1.m_txt_player_name.text).toBe("玩家1");
+    expect(
+      rankScriptOf(rig.server)!
+        .received.slice(before)
+        .map((r) => r.page),
+    ).toEqual([1, 2]);
+    await tap(road, "ViewDragonRank-btn_close");
+    expect(await road.runUntil(() => !rank.isOnStage())).toBe(true);
+    await settle();
+    await reload(2_500_000, 600_000);
   });
 
   it("a refused start hints and frees the start for the next press", async () => {
