@@ -10,6 +10,7 @@ import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
+import { SceneHelp } from "../src/framework/SceneHelp";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { DragonEquipChooseControl } from "../src/modules/instance/scenes/DragonEquipChooseControl";
 import { DragonRaidMainControl } from "../src/modules/instance/scenes/DragonRaidMainControl";
@@ -129,6 +130,19 @@ describe("the dragon raid against the devserver", () => {
     await settle();
     expect(marks().length).toBe(1);
     expect(data().checkRedPoint()).toBe(false);
+  });
+
+  it("the rule button opens the raid's help, which reads", async () => {
+    const { road } = rig;
+    await tap(road, `${V}-btn_help`);
+    const help = SceneHelp.getInstance();
+    expect(await road.runUntil(() => help.isOnStage())).toBe(true);
+    await settle();
+    expect(help.m_viewRender!.m_list_help.numChildren).toBe(2);
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    await tap(road, "ViewHelp-btn_close");
+    expect(await road.runUntil(() => !help.isOnStage())).toBe(true);
+    await settle();
   });
 
   it("a start with three pieces hints and sends nothing", async () => {
