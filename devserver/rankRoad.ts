@@ -20,6 +20,7 @@ export interface DevRankEntry {
   /** Titles: id and the server time in seconds at which it ends. */
   titles?: [number, number][];
   blueVip?: { isBlueVip?: boolean; isBlueYearVip?: boolean; isSuperBlueVip?: boolean; blueVipLevel?: number };
+  sociatyName?: string;
 }
 
 /** A list of one type: its pages (the first is page 1), the own entry and the bottom entry. */
@@ -47,6 +48,12 @@ export function defaultRankScript(): RankRoadScript {
 
 const NAME = "P_Role_GetCrossRankList";
 
+const scripts = new WeakMap<DevServer, RankRoadScript>();
+
+export function rankScriptOf(server: DevServer): RankRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
 function entryOf(server: DevServer, e: DevRankEntry, roleID: Int64): MSG__T_Role_CrossRankPlayer {
   const titleAbs = new HashMap();
   for (const [titleID, effectTime] of e.titles ?? [])
@@ -70,6 +77,7 @@ function entryOf(server: DevServer, e: DevRankEntry, roleID: Int64): MSG__T_Role
       isSuperBlueVip: e.blueVip?.isSuperBlueVip === true,
       blueVipLevel: e.blueVip?.blueVipLevel ?? 0,
     }),
+    sociatyName: e.sociatyName ?? "",
   });
 }
 
@@ -78,6 +86,7 @@ function entryOf(server: DevServer, e: DevRankEntry, roleID: Int64): MSG__T_Role
  * own entry and the list's bottom entry; a page beyond the last answers the last.
  */
 export function installRankRoad(server: DevServer, script: RankRoadScript = defaultRankScript()): RankRoadScript {
+  scripts.set(server, script);
   server.on(NAME, (conn: DevConn, rec) => {
     const page = Number(rec?.page ?? 0) | 0;
     const rankType = Number(rec?.rankType ?? 0) | 0;

@@ -37,6 +37,8 @@ describe("an account with a role boots headless to home", () => {
       "P_Role_ItemCollectionSync",
       // the daily patrol offer is asked for at the login's first home
       "P_Role_SyncDailyPatrolAdvertData",
+      // and so is the dragon raid's day
+      "P_Role_GetInstDragonData",
     ]);
     expect((conn.last("P_Login_ChooseRole")!.record!.roleId as Int64).equal(new Int64(55, 1))).toBe(true);
     expect(road.switches).toEqual([

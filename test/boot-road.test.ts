@@ -90,6 +90,8 @@ describe("a new account boots headless to home", () => {
       "P_Role_ItemCollectionSync",
       // the daily patrol offer is asked for at the login's first home
       "P_Role_SyncDailyPatrolAdvertData",
+      // and so is the dragon raid's day
+      "P_Role_GetInstDragonData",
     ]);
     expect(conn.requests[0]!.record).toMatchObject({
       account: "boot-newbie",

@@ -20,6 +20,10 @@ export class GameConsts {
   static readonly REPORT_SCENE_POST_ROLELEVEL: number = 4;
   /** Task show types (the task table's `showType`): the feature that shows a task. */
   /** The task screen's daily, weekly and achievement tasks and its boxes. */
+  /** Seconds of a day. */
+  static readonly DAY_TOTAL_SECOND: number = 86400;
+  /** Show type of the dragon raid's achievement tasks. */
+  static readonly TASK_CLIENT_TYPE_27: number = 27;
   static readonly TASK_CLIENT_TYPE_1: number = 1;
   /** The elite instances' degree tasks. */
   static readonly TASK_CLIENT_TYPE_2: number = 2;

@@ -326,4 +326,6 @@ export class TypeSceneID {
   static readonly ID_SceneLocalServerPVPView = 710;
   static readonly ID_SceneLocalServerBuyView = 711;
   static readonly ID_SceneLocalServerLogView = 712;
+  /** The dragon raid's rank list. */
+  static readonly ID_SceneViewDragonRank = 740;
 }

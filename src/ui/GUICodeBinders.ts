@@ -26,6 +26,7 @@ import { Binder_game_cream_instance } from "./game_cream_instance/Binder_game_cr
 import { Binder_game_DailyTask } from "./game_DailyTask/Binder_game_DailyTask";
 import { Binder_game_delect_info } from "./game_delect_info/Binder_game_delect_info";
 import { Binder_game_displace } from "./game_displace/Binder_game_displace";
+import { Binder_game_Dragon_Raid } from "./game_Dragon_Raid/Binder_game_Dragon_Raid";
 import { Binder_game_everyday_patrol_ad } from "./game_everyday_patrol_ad/Binder_game_everyday_patrol_ad";
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
 import { Binder_game_gene } from "./game_gene/Binder_game_gene";
@@ -96,6 +97,7 @@ export class GUICodeBinders {
     Binder_game_DailyTask.bindAll();
     Binder_game_delect_info.bindAll();
     Binder_game_displace.bindAll();
+    Binder_game_Dragon_Raid.bindAll();
     Binder_game_everyday_patrol_ad.bindAll();
     Binder_game_EvolutionHandbook.bindAll();
     Binder_game_gene.bindAll();

@@ -29,6 +29,16 @@ describe("the game-instance screens in the browser", () => {
         "ViewPracticeInstanceMain-btn_right",
       ],
     ],
+    [
+      "dragon",
+      [
+        "ViewDragonRaidMain",
+        "ViewDragonRaidMain-btn_star",
+        "ViewDragonRaidMain-list_reward",
+        "ViewDragonRaidMain-item_war_equip",
+        "ViewDragonRaidMain-btn_close",
+      ],
+    ],
     ["cream", ["ViewCreamInstanceMain", "ViewCreamInstanceMain-btn_simple", "ViewCreamInstanceMain-list_instance"]],
     ["patrol", ["ViewPatrolMain", "ViewPatrolMain-btn_draw", "ViewPatrolMain-list_reward"]],
     ["patrolFast", ["ViewPatrolFast", "ViewPatrolFast-btn_spirit", "ViewPatrolFast-btn_ad"]],

@@ -10,6 +10,7 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { DragonRaidFeature } from "./DragonRaidFeature";
 import { EveryDayPatrolADFeature } from "./EveryDayPatrolADFeature";
 import { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
 import { CreamInstanceMainControl } from "./scenes/CreamInstanceMainControl";
@@ -37,6 +38,7 @@ export class InstanceFeature {
     if (InstanceFeature._started) return;
     InstanceFeature._started = true;
     EveryDayPatrolADFeature.start();
+    DragonRaidFeature.start();
     const challengeData = VOChallengeInstanceControl.getInstance();
     const challenge = ChallengeInstanceMainControl.getInstance();
 

@@ -121,6 +121,8 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_InstChallengeReceiveScorePrize = "MSG__C_Role_InstChallengeReceiveScorePrize";
   static readonly MSG__C_Role_PatrolCommonReceivePrize = "MSG__C_Role_PatrolCommonReceivePrize";
   static readonly MSG__C_Role_SyncDailyPatrolAdvertData = "MSG__C_Role_SyncDailyPatrolAdvertData";
+  static readonly MSG__C_Role_GetInstDragonData = "MSG__C_Role_GetInstDragonData";
+  static readonly MSG__C_Role_InstDragonEquipUp = "MSG__C_Role_InstDragonEquipUp";
   static readonly MSG__C_Role_ReceiveDailyPatrolAdvert = "MSG__C_Role_ReceiveDailyPatrolAdvert";
   static readonly MSG__T_Role_DailyPatrolAdvert = "MSG__T_Role_DailyPatrolAdvert";
   static readonly MSG__S_Role_SyncDailyPatrolAdvertData = "MSG__S_Role_SyncDailyPatrolAdvertData";

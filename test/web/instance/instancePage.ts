@@ -9,8 +9,10 @@ import "../../../src/modules/instance/scenes/SceneViewPatrolMain";
 import "../../../src/modules/instance/scenes/SceneViewPatrolFast";
 import "../../../src/modules/instance/scenes/SceneEveryDayPatrolAD";
 import "../../../src/modules/instance/scenes/ScenePracticeInstanceMain";
+import "../../../src/modules/instance/scenes/SceneViewDragonRaidMain";
 import challengeGui from "../../../content/gui/game_challenge_instance.json";
 import creamGui from "../../../content/gui/game_cream_instance.json";
+import dragonGui from "../../../content/gui/game_Dragon_Raid.json";
 import patrolAdGui from "../../../content/gui/game_everyday_patrol_ad.json";
 import patrolGui from "../../../content/gui/game_patrol.json";
 import practiceGui from "../../../content/gui/game_practice_instance.json";
@@ -19,6 +21,7 @@ import practiceLevelTable from "../../../content/tables/CrossInstPracticeLevelTa
 import practiceRoomPrizeTable from "../../../content/tables/CrossInstPracticeRoomRankPrizeTableData.json";
 import practicePeriodTable from "../../../content/tables/CrossInstPracticeTableData.json";
 import patrolAdTable from "../../../content/tables/DailyPatrolAdvertTableData.json";
+import dropEquipTable from "../../../content/tables/DropEquipTableData.json";
 import dropTable from "../../../content/tables/DropTableData.json";
 import fightTable from "../../../content/tables/FightTableData.json";
 import chapterTable from "../../../content/tables/GameChapterTableData.json";
@@ -28,13 +31,17 @@ import dayTable from "../../../content/tables/InstChallengeDayTableData.json";
 import prizeTable from "../../../content/tables/InstChallengeDiffScorePrizeTableData.json";
 import diffTable from "../../../content/tables/InstChallengeDiffTableData.json";
 import weekTable from "../../../content/tables/InstChallengeWeekDiffTableData.json";
+import dragonPrizeTable from "../../../content/tables/InstDragonDayPrizeTableData.json";
+import dragonDayTable from "../../../content/tables/InstDragonDayTableData.json";
 import eliteTable from "../../../content/tables/InstEliteTableData.json";
 import practiceTable from "../../../content/tables/InstPracticeTableData.json";
+import itemEquipTable from "../../../content/tables/ItemEquipTableData.json";
 import itemTable from "../../../content/tables/ItemTableData.json";
 import patrolCommonTable from "../../../content/tables/PatrolCommonTableData.json";
 import patrolFastTable from "../../../content/tables/PatrolFastTableData.json";
 import patrolTable from "../../../content/tables/PatrolTableData.json";
 import functionTable from "../../../content/tables/PveFunctionShowTableData.json";
+import sectWarTable from "../../../content/tables/SociatySectWarTableData.json";
 import taskTable from "../../../content/tables/TaskTableData.json";
 import virtualTable from "../../../content/tables/VirtualItemTableData.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
@@ -42,20 +49,24 @@ import { TimeControl } from "../../../src/foundation/time/TimeControl";
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
 import { ChallengeInstanceMainControl } from "../../../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { CreamInstanceMainControl } from "../../../src/modules/instance/scenes/CreamInstanceMainControl";
+import { DragonRaidMainControl } from "../../../src/modules/instance/scenes/DragonRaidMainControl";
 import { PatrolMainControl } from "../../../src/modules/instance/scenes/PatrolMainControl";
 import { PracticeInstanceMainControl } from "../../../src/modules/instance/scenes/PracticeInstanceMainControl";
 import { SceneChallengeInstanceMain } from "../../../src/modules/instance/scenes/SceneChallengeInstanceMain";
 import { SceneCreamInstanceMain } from "../../../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { SceneEveryDayPatrolAD } from "../../../src/modules/instance/scenes/SceneEveryDayPatrolAD";
 import { ScenePracticeInstanceMain } from "../../../src/modules/instance/scenes/ScenePracticeInstanceMain";
+import { SceneViewDragonRaidMain } from "../../../src/modules/instance/scenes/SceneViewDragonRaidMain";
 import { SceneViewPatrolFast } from "../../../src/modules/instance/scenes/SceneViewPatrolFast";
 import { SceneViewPatrolMain } from "../../../src/modules/instance/scenes/SceneViewPatrolMain";
 import { VOChallengeInstanceControl } from "../../../src/modules/instance/vos/control/VOChallengeInstanceControl";
+import { VODragonRaidMainControl } from "../../../src/modules/instance/vos/control/VODragonRaidMainControl";
 import { VOGameInstanceControl } from "../../../src/modules/instance/vos/control/VOGameInstanceControl";
 import { VOPatrolMainControl } from "../../../src/modules/instance/vos/control/VOPatrolMainControl";
 import { VOPracticeInstanceControl } from "../../../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { VoEveryDayPatrolADControl } from "../../../src/modules/instance/vos/control/VoEveryDayPatrolADControl";
 import type { MSG__T_Role_GameInstance } from "../../../src/modules/protocol/gen/role";
+import { Int64 } from "../../../src/modules/protocol/Int64";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { startScenePage } from "../scenePage";
 
@@ -68,6 +79,7 @@ const { control, find, clientRectOf } = startScenePage(
     [TypeSceneID.ID_SceneViewPatrolFast]: { layer: 5, center: 1, coexist: 1 },
     [TypeSceneID.ID_SceneEveryDayPatrolAD]: { layer: 5, center: 1, coexist: 1 },
     [TypeSceneID.ID_ScenePracticeInstanceMain]: rows,
+    [TypeSceneID.ID_SceneViewDragonRaidMain]: rows,
   },
   {
     DailyPatrolAdvertTableData: patrolAdTable,
@@ -93,6 +105,11 @@ const { control, find, clientRectOf } = startScenePage(
     CrossInstPracticeRoomRankPrizeTableData: practiceRoomPrizeTable,
     FightTableData: fightTable,
     InstPracticeTableData: practiceTable,
+    InstDragonDayTableData: dragonDayTable,
+    InstDragonDayPrizeTableData: dragonPrizeTable,
+    ItemEquipTableData: itemEquipTable,
+    DropEquipTableData: dropEquipTable,
+    SociatySectWarTableData: sectWarTable,
   },
   [
     challengeGui as PackageDecl,
@@ -100,6 +117,7 @@ const { control, find, clientRectOf } = startScenePage(
     patrolGui as PackageDecl,
     patrolAdGui as PackageDecl,
     practiceGui as PackageDecl,
+    dragonGui as PackageDecl,
   ],
 );
 
@@ -160,6 +178,27 @@ if (screen === "challenge") {
   } as never);
   PracticeInstanceMainControl.getInstance().showScene();
   shown = () => ScenePracticeInstanceMain.getInstance().isOnStage();
+} else if (screen === "dragon") {
+  VODragonRaidMainControl.getInstance().updateServerData({
+    day: 2,
+    refreshTime: 43_200,
+    rank: 12,
+    equips: [63001, 63003, 63005, 63007],
+    totalDamage: new Int64(650_000, 0),
+    firstRoleDamage: new Int64(2_400_000, 0),
+    isInFightTime: true,
+  } as never);
+  DragonRaidMainControl.getInstance().showScene();
+  // no server answers the opening's request here: the page paints the held data once shown
+  let painted = false;
+  shown = () => {
+    const on = SceneViewDragonRaidMain.getInstance().isOnStage();
+    if (on && !painted) {
+      painted = true;
+      DragonRaidMainControl.getInstance().refreshPage();
+    }
+    return on;
+  };
 } else if (screen === "cream") {
   CreamInstanceMainControl.getInstance().showScene();
   shown = () => SceneCreamInstanceMain.getInstance().isOnStage();

@@ -48,6 +48,7 @@ const entry = (rank: number, score1 = 9_800_000 - rank * 310_000, score3 = 0): M
   score3: new Int64(score3, 0),
   titleData: null,
   blueVipData: null,
+  sociatyName: "",
 });
 const store = VORankControl.getInstance();
 const page = (rankType: number, players: MSG__T_Role_CrossRankPlayer[], end: MSG__T_Role_CrossRankPlayer) =>

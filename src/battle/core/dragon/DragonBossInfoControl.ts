@@ -51,7 +51,7 @@ export class DragonBossInfoControl {
   /** The raid's stage rows in table order; plugged in by the instance side (none until then). */
   static getStageRows: () => readonly DragonStageRow[] = () => [];
   /** The player's raid damage recorded by the server. */
-  static getRecordedDamage: () => number = () => VODragonRaidMainControl.getInstance().totalDamage.toNumber();
+  static getRecordedDamage: () => number = () => VODragonRaidMainControl.getInstance().getDamage();
 
   m_viewRender: DragonBossInfoPanel | null = null;
   m_stage: DragonStageResult | null = null;

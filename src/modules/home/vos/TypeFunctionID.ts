@@ -37,6 +37,7 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_MINIGAME_SUBMARINE = 135;
   static readonly ID_FUNCTION_MINIGAME_MAIN = 136;
   static readonly ID_FUNCTION_PRACTICE_INSTANCE = 137;
+  static readonly ID_FUNCTION_DRAGON_RAID = 255;
   static readonly ID_FUNCTION_PET = 138;
   static readonly ID_FUNCTION_GEM = 139;
   static readonly ID_FUNCTION_WARSHIP = 140;

@@ -123,8 +123,10 @@ describe("the replies reach their features", () => {
     expect(seen).toEqual([ChallengeInstanceMainControl.EVENT_DIFFICULTY_UP]);
   });
 
-  it("the dragon raid keeps its data as copies and refreshes its page after each accepted reply", async () => {
-    listen(DragonRaidMainControl.getInstance(), DragonRaidMainControl.EVENT_REFRESH_PAGE);
+  it("the dragon raid keeps its data as copies and refreshes its page after each reply; a refusal keeps the equipment", async () => {
+    vi.spyOn(DragonRaidMainControl.getInstance(), "refreshPage").mockImplementation(() => {
+      seen.push("refresh");
+    });
     await push("P_Role_GetInstDragonData", {
       day: 2,
       rank: 9,
@@ -134,16 +136,11 @@ describe("the replies reach their features", () => {
       isInFightTime: true,
     });
     await push("P_Role_InstDragonEquipUp", { errorcode: 0, equips: [8] });
-    const d = VODragonRaidMainControl.getInstance();
-    expect([d.day, d.rank, d.totalDamage.toNumber(), d.firstRoleDamage.toNumber(), d.isInFightTime]).toEqual([
-      2,
-      9,
-      5 + 2 ** 32,
-      7,
-      true,
-    ]);
+    await push("P_Role_InstDragonEquipUp", { errorcode: 2, equips: [] });
+    const d = VODragonRaidMainControl.getInstance().m_serverData!;
+    expect([d.day, d.rank, d.damage, d.firstRoleDamage, d.isInFightTime]).toEqual([2, 9, 5 + 2 ** 32, 7, true]);
     expect(d.equips).toEqual([8]);
-    expect(seen).toEqual([DragonRaidMainControl.EVENT_REFRESH_PAGE, DragonRaidMainControl.EVENT_REFRESH_PAGE]);
+    expect(seen).toEqual(["refresh", "refresh", "code P_Role_InstDragonEquipUp:2"]);
   });
 
   it("the patrol sync refreshes home; its prize replies open the reward chain with copies", async () => {

@@ -886,3 +886,96 @@ export function reset_MSG__S_Role_ReceiveDailyPatrolAdvert(r: MSG__S_Role_Receiv
   }
   p.MSG__S_Role_ReceiveDailyPatrolAdvert.putObj(r);
 }
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Role_GetInstDragonData {
+}
+
+/** A fresh MSG__C_Role_GetInstDragonData: every field at its reset value. */
+export function create_MSG__C_Role_GetInstDragonData(): MSG__C_Role_GetInstDragonData {
+  return {};
+}
+
+/** A pooled MSG__C_Role_GetInstDragonData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_GetInstDragonData(p: ProtocolPools): MSG__C_Role_GetInstDragonData {
+  const r = p.MSG__C_Role_GetInstDragonData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_GetInstDragonData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_GetInstDragonData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_GetInstDragonData {
+  const r = p.MSG__C_Role_GetInstDragonData.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Role_GetInstDragonData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_GetInstDragonData(r: MSG__C_Role_GetInstDragonData | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Role_GetInstDragonData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_GetInstDragonData(r: MSG__C_Role_GetInstDragonData, p: ProtocolPools): void {
+  p.MSG__C_Role_GetInstDragonData.putObj(r);
+}
+
+export interface MSG__C_Role_InstDragonEquipUp {
+  equips: number[];
+}
+
+/** A fresh MSG__C_Role_InstDragonEquipUp: every field at its reset value. */
+export function create_MSG__C_Role_InstDragonEquipUp(): MSG__C_Role_InstDragonEquipUp {
+  return {
+    equips: [],
+  };
+}
+
+/** A pooled MSG__C_Role_InstDragonEquipUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_InstDragonEquipUp(p: ProtocolPools): MSG__C_Role_InstDragonEquipUp {
+  const r = p.MSG__C_Role_InstDragonEquipUp.getObj();
+  if (r.equips == null) r.equips = [];
+  return r;
+}
+
+/** Reads a MSG__C_Role_InstDragonEquipUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_InstDragonEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_InstDragonEquipUp {
+  const r = p.MSG__C_Role_InstDragonEquipUp.getObj();
+  try {
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.equips = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+  } catch (e) {
+    reset_MSG__C_Role_InstDragonEquipUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_InstDragonEquipUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_InstDragonEquipUp(r: MSG__C_Role_InstDragonEquipUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.equips ?? initial(x, "equips", "vector");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const n = v0.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v0[i]);
+  }
+}
+
+/** Clears a MSG__C_Role_InstDragonEquipUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_InstDragonEquipUp(r: MSG__C_Role_InstDragonEquipUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.equips;
+  if (v0 != null) {
+    v0.length = 0;
+  }
+  p.MSG__C_Role_InstDragonEquipUp.putObj(r);
+}

@@ -6479,6 +6479,7 @@ export interface MSG__T_Role_CrossRankPlayer {
   score3: Int64;
   titleData: MSG__T_Role_RoleAbstract_TitleData | null;
   blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
+  sociatyName: string;
 }
 
 /** A fresh MSG__T_Role_CrossRankPlayer: every field at its reset value. */
@@ -6497,6 +6498,7 @@ export function create_MSG__T_Role_CrossRankPlayer(): MSG__T_Role_CrossRankPlaye
     score3: new Int64(),
     titleData: null,
     blueVipData: null,
+    sociatyName: "",
   };
 }
 
@@ -6544,6 +6546,7 @@ export function read_MSG__T_Role_CrossRankPlayer(b: ByteArrayExt, p: ProtocolPoo
     }
     r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
     r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
+    r.sociatyName = b.readUTFCustom();
   } catch (e) {
     reset_MSG__T_Role_CrossRankPlayer(r, p);
     throw e;
@@ -6554,7 +6557,7 @@ export function read_MSG__T_Role_CrossRankPlayer(b: ByteArrayExt, p: ProtocolPoo
 /** Writes a MSG__T_Role_CrossRankPlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Role_CrossRankPlayer(r: MSG__T_Role_CrossRankPlayer | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(71);
+    b.writeZeros(75);
     return;
   }
   const x = r as ProtocolRecord;
@@ -6571,6 +6574,7 @@ export function write_MSG__T_Role_CrossRankPlayer(r: MSG__T_Role_CrossRankPlayer
   b.writeLongLong(x.score3 ?? initial(x, "score3", "int64"));
   write_MSG__T_Role_RoleAbstract_TitleData(x.titleData ?? initial(x, "titleData", "object"), b);
   write_MSG__T_Role_RoleAbstract_BlueVip(x.blueVipData ?? initial(x, "blueVipData", "object"), b);
+  b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
 }
 
 /** Clears a MSG__T_Role_CrossRankPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
@@ -6589,6 +6593,7 @@ export function reset_MSG__T_Role_CrossRankPlayer(r: MSG__T_Role_CrossRankPlayer
   const v12 = x.blueVipData;
   if (v12 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v12, p);
   x.blueVipData = null;
+  x.sociatyName = "";
   p.MSG__T_Role_CrossRankPlayer.putObj(r);
 }
 
@@ -6635,19 +6640,19 @@ export function read_MSG__T_Role_CrossRankList(b: ByteArrayExt, p: ProtocolPools
       r.maxPage = v.getInt32(o + 8, le);
     }
     {
-      const n = b.readCount(71);
+      const n = b.readCount(75);
       const a: MSG__T_Role_CrossRankPlayer[] = [];
       r.owner = a;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
     {
-      const n = b.readCount(71);
+      const n = b.readCount(75);
       const a: MSG__T_Role_CrossRankPlayer[] = [];
       r.players = a;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));
     }
     {
-      const n = b.readCount(71);
+      const n = b.readCount(75);
       const a: MSG__T_Role_CrossRankPlayer[] = [];
       r.endplayer = a;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_CrossRankPlayer(b, p));

@@ -55,6 +55,7 @@ function page(type: number, end: Entry | null, own: Entry | null = null): VORank
     score3: new Int64(x.score3 ?? 0, 0),
     titleData: null,
     blueVipData: null,
+    sociatyName: "",
   });
   const store = VORankControl.getInstance();
   store.recieveRankList({

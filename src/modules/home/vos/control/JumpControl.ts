@@ -12,9 +12,9 @@ export class JumpControl {
     return JumpControl._instance;
   }
 
-  private readonly _pages = new Map<number, () => void>();
+  private readonly _pages = new Map<number, (task?: unknown) => void>();
 
-  registerPage(jumpType: number, open: () => void): void {
+  registerPage(jumpType: number, open: (task?: unknown) => void): void {
     this._pages.set(jumpType, open);
   }
 
@@ -22,14 +22,14 @@ export class JumpControl {
     return this._pages.has(jumpType);
   }
 
-  /** True when a page was opened. */
-  JumpPage(jumpType: number): boolean {
+  /** True when a page was opened; the task that asked is handed to the opener. */
+  JumpPage(jumpType: number, task?: unknown): boolean {
     const open = this._pages.get(jumpType);
     if (open === undefined) {
       LogUtils.warn("JumpPage: no page for jump type " + jumpType);
       return false;
     }
-    open();
+    open(task);
     return true;
   }
 }

@@ -32,6 +32,7 @@ function entry(rank: number, extra: Partial<MSG__T_Role_CrossRankPlayer> = {}): 
     score3: new Int64(7, 0),
     titleData: null,
     blueVipData: { isBlueVip: true, isBlueYearVip: true, isSuperBlueVip: true, blueVipLevel: 4 },
+    sociatyName: "",
     ...extra,
   };
 }

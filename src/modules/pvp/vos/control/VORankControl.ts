@@ -1,20 +1,13 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { MSG__T_Role_CrossRankList, MSG__T_Role_CrossRankPlayer } from "../../../protocol/gen/role";
-import type { Int64 } from "../../../protocol/Int64";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
-import { TitleItemUtils } from "../../../role/vos/TitleItemUtils";
 import { VORankList } from "../VORankList";
 import { VORankPlayer } from "../VORankPlayer";
 
 const T = Enum_CROSS_RANKLIST_TYPE;
-
-function toNumber(v: Int64 | null | undefined): number {
-  return v == null ? 0 : v.toNumber();
-}
 
 /**
  * The cross-server rank lists of the rank screen: for each of its four types the page received
@@ -80,22 +73,8 @@ export class VORankControl extends EventDispatcher {
   getRankPlayerArray(entries: readonly MSG__T_Role_CrossRankPlayer[] | null | undefined): VORankPlayer[] {
     const out: VORankPlayer[] = [];
     if (entries == null) return out;
-    const qqHall = Init_h5_game.isQQHallGame();
     for (const e of entries) {
-      const p = new VORankPlayer();
-      p.headFrameID = e.headFrameID | 0;
-      p.headID = e.headID | 0;
-      p.headUrl = e.headUrl ?? "";
-      p.level = e.level | 0;
-      p.nickName = e.nickName ?? "";
-      p.rank = e.rank | 0;
-      p.roleID = e.roleID?.clone() ?? null;
-      p.showID = e.showID ?? "";
-      p.score1 = toNumber(e.score1);
-      p.score2 = toNumber(e.score2);
-      p.score3 = toNumber(e.score3);
-      p.titleData = TitleItemUtils.getTitleData(e.titleData);
-      if (qqHall && e.blueVipData !== null) p.blueVipData.setData(e.blueVipData);
+      const p = new VORankPlayer().copyWire(e);
       out.push(p);
     }
     return out;

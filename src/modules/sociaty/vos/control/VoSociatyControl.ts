@@ -9,6 +9,9 @@ export class VoSociatyControl {
 
   private _logUnion = false;
 
+  /** The player's own guild, or null without one. */
+  ServiceVOSociatyData: { m_sociatyName: string } | null = null;
+
   /** While set, the next guild sync is the first after login: it only records the player's job, then clears this. */
   get logUnion(): boolean {
     return this._logUnion;

@@ -1,0 +1,82 @@
+import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
+import { DragonBossInfoControl } from "../../battle/core/dragon/DragonBossInfoControl";
+import { PveResultLinks } from "../../battle/screens/result/PveResultLinks";
+import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { HomePageControl } from "../home/scenes/HomePageControl";
+import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../protocol/GatewayControl";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
+import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { DragonRaidMainControl } from "./scenes/DragonRaidMainControl";
+import { DragonRankControl } from "./scenes/DragonRankControl";
+import { InstDragonDayPrizeTableDataUtils } from "./tables/InstDragonDayPrizeTableDataUtils";
+import { VODragonRaidMainControl } from "./vos/control/VODragonRaidMainControl";
+import { VODragonRankControl } from "./vos/control/VODragonRankControl";
+
+/**
+ * Plugs the dragon raid in: the rank pages, the start guard's release, the battle's play type and
+ * the popup after a dragon battle, the boss panel's stages, the first data request of a login and
+ * what a relogin clears. The data controls read tables when first asked, so they are reached only
+ * inside the handlers.
+ */
+export class DragonRaidFeature {
+  private static _started = false;
+  /** The first home of this login has asked for the raid's data. */
+  static m_isRequested = false;
+
+  static start(): void {
+    if (DragonRaidFeature._started) return;
+    DragonRaidFeature._started = true;
+    const F = DragonRaidFeature;
+    const data = () => VODragonRaidMainControl.getInstance();
+    const screen = DragonRaidMainControl.getInstance();
+    // the day's data is the client's own background fetch: a slow answer never holds a screen
+    GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_GetInstDragonData);
+
+    RoleReplyTargets.dragonRankList.push((d) => {
+      VODragonRankControl.getInstance().updateData(d);
+      DragonRankControl.getInstance().updatePage();
+    });
+    VODragonRankControl.onRankChange = () => screen.event(DragonRaidMainControl.DRAGON_RANK_CHANGE);
+    VODragonRaidMainControl.onPhaseChange = () => screen.event(DragonRaidMainControl.DRAGON_ENTRY_CHANGE);
+
+    // every challenge reply, granted or refused, frees the start
+    RoleReplyTargets.gameInstanceChallenge.push(() => screen.releaseGuards());
+    RoleReplyTargets.gameInstanceChallengeFailed.push(() => screen.releaseGuards());
+
+    PveControlHooks.joinInstanceRecords({
+      playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON,
+      note: (_fightID, playType) => {
+        data().curPlayType = playType;
+      },
+    });
+    HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_DRAGON_RAID, {
+      popCondition: () => data().popCondition(),
+      showScene: () => screen.showScene(),
+      handsOn: false,
+    });
+
+    DragonBossInfoControl.getStageRows = () => InstDragonDayPrizeTableDataUtils.getDragonAllData();
+    PveResultLinks.getDragonThresholds = () =>
+      InstDragonDayPrizeTableDataUtils.getDragonAllData().map((r) => r.totalDamage);
+
+    HomePageControl.getInstance().addAfterShowStep("dragonRaidData", () => {
+      if (F.m_isRequested) return;
+      F.m_isRequested = true;
+      data().requestData();
+    });
+
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, F, () => {
+      F.m_isRequested = false;
+      data().clear();
+      VODragonRankControl.getInstance().clear();
+      screen.releaseGuards();
+    });
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, F, () =>
+      screen.releaseGuards(),
+    );
+  }
+}
