@@ -200,7 +200,7 @@ export class WarShipMemberMainControl {
 
   __btn_lv_up_clickHandler(prize: ShipPrizeTableData | null, state: number): void {
     if (state === S.STATE_NONE) {
-      HintControl.getInstance().hint(WordControl.getInstance().getWord("war_ship_cultivate_2"));
+      HintControl.getInstance().hint("war_ship_cultivate_2");
       return;
     }
     if (prize === null || this.m_receiveSending) return;

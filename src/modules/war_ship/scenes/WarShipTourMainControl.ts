@@ -146,7 +146,7 @@ export class WarShipTourMainControl {
         WarShipTaskActivationMainControl.getInstance().openPanel(data.m_itemShipTableData?.id ?? 0);
         return;
       case VOWarShipData.STATE_LOCKED:
-        HintControl.getInstance().hint(WordControl.getInstance().getWord("war_ship_cultivate_1"));
+        HintControl.getInstance().hint("war_ship_cultivate_1");
         return;
     }
     const list = this.m_viewRender?.m_item_war_ship_bag.m_list_war_bag;
