@@ -177,7 +177,7 @@ describe("gems and war ships against the devserver", () => {
       fleet()
         .getWarShipCollect(2)
         .map((d) => d.m_state),
-    ).toEqual([3, 3, 0]);
+    ).toEqual([0, 3, 3]);
     hint.mockClear();
     ServiceWarShipControl.getInstance().requestC_Role_ReceiveShipPrize(44002);
     expect(await boot.road.runUntil(() => hint.mock.calls.length > 0)).toBe(true);

@@ -11,7 +11,10 @@ export class UI_ItemWarShipGrid extends GComponent {
   c_button!: Controller;
   c_deploy!: Controller;
   c_is_have!: Controller;
-  m_img_select!: GGraph;
+  m_img_select_top!: GGraph;
+  m_img_select_bottom!: GGraph;
+  m_img_select_left!: GGraph;
+  m_img_select_right!: GGraph;
   m_itemReward!: UI_ItemReward;
 
   static createInstance<T extends UI_ItemWarShipGrid>(userClass?: new () => T): T {
@@ -22,7 +25,10 @@ export class UI_ItemWarShipGrid extends GComponent {
     this.c_button = this.getController("button") as Controller;
     this.c_deploy = this.getController("deploy") as Controller;
     this.c_is_have = this.getController("is_have") as Controller;
-    this.m_img_select = this.getChild("img_select") as GGraph;
+    this.m_img_select_top = this.getChild("img_select_top") as GGraph;
+    this.m_img_select_bottom = this.getChild("img_select_bottom") as GGraph;
+    this.m_img_select_left = this.getChild("img_select_left") as GGraph;
+    this.m_img_select_right = this.getChild("img_select_right") as GGraph;
     this.m_itemReward = this.getChild("itemReward") as UI_ItemReward;
   }
 }
