@@ -6,10 +6,12 @@ import { chapterTasks, finishTask, installTaskRoad } from "../devserver/taskRoad
 import { installWarShipRoad, SHIP_ERR_PRIZE, type WarShipRoadScript } from "../devserver/warShipRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
+import { SceneHelp } from "../src/framework/SceneHelp";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
 import { SceneWarShip } from "../src/modules/war_ship/scenes/SceneWarShip";
 import { SceneWarShipGetPanel } from "../src/modules/war_ship/scenes/SceneWarShipGetPanel";
 import { SceneWarShipRankUpSuccessful } from "../src/modules/war_ship/scenes/SceneWarShipRankUpSuccessful";
@@ -110,7 +112,24 @@ describe("the war-ship screen against the devserver", () => {
     expect([h().text(`${DISPLAY}-txt_name`), h().page(DISPLAY, "state")]).toEqual(["侦察舰", 0]);
     // basics and fight groups only
     expect(h().find(`${TOUR}-item_war_ship_attribute-list_stats`).asCom.numChildren).toBe(2);
+    // the battle-array push recalculates the PvP power while this screen is up
+    expect(HeroBagReplyTargets.isPvpSourceShown()).toBe(true);
     readable();
+  });
+
+  it("opens the help pages of the attributes, the bag and the energy pile", async () => {
+    const helps: [string, string][] = [
+      [`${TOUR}-item_war_ship_attribute-btn_help`, "舰队属性"],
+      [`${TOUR}-item_war_ship_bag-btn_help`, "战舰"],
+    ];
+    for (const [button, title] of helps) {
+      await tap(boot.road, button);
+      expect(await boot.road.runUntil(() => h().isShown("ViewHelp-list_help-#0"))).toBe(true);
+      expect(h().text("ViewHelp-list_help-#0-txt_title")).toBe(title);
+      readable();
+      h().click("ViewHelp-btn_close");
+      expect(await boot.road.runUntil(() => !SceneHelp.getInstance().isOnStage())).toBe(true);
+    }
   });
 
   it("answers a locked ship with its hint and opens the activation popup for the next ship", async () => {
@@ -188,6 +207,12 @@ describe("the war-ship screen against the devserver", () => {
     expect([0, 1, 2].map((i) => h().page(`${rows}-#${i}`, "stats"))).toEqual([2, 2, 0]);
     expect(h().text(`${STASH}-btn_hero_collect-txt_num`)).toBe("2/3");
     readable();
+    await tap(boot.road, `${STASH}-item_war_ship_power_pile-btn_help`);
+    expect(await boot.road.runUntil(() => h().isShown("ViewHelp-list_help-#0"))).toBe(true);
+    expect(h().text("ViewHelp-list_help-#0-txt_title")).toBe("能量桩");
+    h().step(500);
+    h().click("ViewHelp-btn_close");
+    expect(await boot.road.runUntil(() => !SceneHelp.getInstance().isOnStage())).toBe(true);
     hint().mockClear();
     h().click(`${rows}-#2-btn_lv_up`);
     expect(hint().mock.calls.map((c) => c[0])).toEqual(["war_ship_cultivate_2"]);
