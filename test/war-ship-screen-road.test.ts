@@ -7,11 +7,13 @@ import { installWarShipRoad, SHIP_ERR_PRIZE, type WarShipRoadScript } from "../d
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHelp } from "../src/framework/SceneHelp";
+import { GameStateControl } from "../src/globals/GameStateControl";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
+import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
 import { SceneWarShip } from "../src/modules/war_ship/scenes/SceneWarShip";
 import { SceneWarShipGetPanel } from "../src/modules/war_ship/scenes/SceneWarShipGetPanel";
 import { SceneWarShipRankUpSuccessful } from "../src/modules/war_ship/scenes/SceneWarShipRankUpSuccessful";
@@ -252,5 +254,19 @@ describe("the war-ship screen against the devserver", () => {
     expect(h().text(`${STASH}-item_war_ship_power_pile-txt_level`)).toContain("1");
     h().click(`${MAIN}-btn_close`);
     expect(await boot.road.runUntil(() => !SceneWarShip.getInstance().isOnStage())).toBe(true);
+  });
+
+  // last: a relogin resets every role's data
+  it("a reconnect and a relogin free the deploy and receive guards", () => {
+    const tour = WarShipTourMainControl.getInstance();
+    for (const fire of [
+      () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT),
+      () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN),
+    ]) {
+      tour.m_deploySending = true;
+      member().m_receiveSending = true;
+      fire();
+      expect([tour.m_deploySending, member().m_receiveSending]).toEqual([false, false]);
+    }
   });
 });
