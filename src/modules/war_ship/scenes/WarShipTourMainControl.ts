@@ -1,6 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { WordControl } from "../../../foundation/language/WordControl";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { UI_ItemWarShipBasicsStats } from "../../../ui/game_war_ship/UI_ItemWarShipBasicsStats";
