@@ -160,7 +160,7 @@ describe("gems and war ships against the devserver", () => {
       fleet()
         .getWars()
         .map((w) => w.m_state),
-    ]).toEqual([true, [3, 2]]);
+    ]).toEqual([true, [3, 2, 1]]);
   });
 
   it("takes a collect prize: the fleet sync comes before the reply, a second take is refused with its text", async () => {
@@ -177,7 +177,7 @@ describe("gems and war ships against the devserver", () => {
       fleet()
         .getWarShipCollect(2)
         .map((d) => d.m_state),
-    ).toEqual([3, 3]);
+    ).toEqual([0, 3, 3]);
     hint.mockClear();
     ServiceWarShipControl.getInstance().requestC_Role_ReceiveShipPrize(44002);
     expect(await boot.road.runUntil(() => hint.mock.calls.length > 0)).toBe(true);

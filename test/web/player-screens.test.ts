@@ -31,6 +31,21 @@ const screens: [string, string, string[]][] = [
     "war-ship-more-stats.png",
     ["ItemWarShipMoreDetailsStats-btn_close", "ItemWarShipMoreDetailsStats-list_stats"],
   ],
+  [
+    "warShip",
+    "war-ship-main.png",
+    [
+      "ViewWarShipMain-btn_close",
+      "ViewWarShipMain-list_title",
+      "ViewWarShipMain-item_war_ship_general_view-item_war_ship_bag-list_war_bag",
+      "ViewWarShipMain-item_war_ship_general_view-item_war_ship_display-btn_goIntoBattle",
+    ],
+  ],
+  [
+    "warShipFleet",
+    "war-ship-fleet.png",
+    ["ViewWarShipMain-item_war_ship_stash-list_collect", "ViewWarShipMain-item_war_ship_stash-btn_hero_collect"],
+  ],
 ];
 
 describe("the player's screens in the browser", () => {

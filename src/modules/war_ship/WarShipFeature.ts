@@ -4,17 +4,24 @@ import { DataUpdateUtils } from "../../foundation/tick/DataUpdateUtils";
 import { FightControl } from "../hero/vos/control/FightControl";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../protocol/GatewayControl";
+import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { ServiceTask } from "../task/service/ServiceTask";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
+import { SceneWarShip } from "./scenes/SceneWarShip";
+import { WarShipMainControl } from "./scenes/WarShipMainControl";
+import { WarShipMemberMainControl } from "./scenes/WarShipMemberMainControl";
+import { WarShipTourMainControl } from "./scenes/WarShipTourMainControl";
 import { ServiceWarShipControl } from "./service/ServiceWarShipControl";
 import { VoWarShipControl } from "./vos/control/VoWarShipControl";
 import { VOItemWarShipData } from "./vos/VOItemWarShipData";
@@ -55,8 +62,18 @@ export class WarShipFeature {
       FightControl.getInstance().callLaterRecalcFight(true, "shipPrize", "PVP");
       fleet.syncWarShipPrize(d);
       AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_WARSHIP);
+      WarShipMainControl.getInstance().updateTitle();
+      WarShipMemberMainControl.getInstance().updateWarShipMemberRedPoitn();
     });
-    HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_WARSHIP, () => fleet.warShipRedPoint());
+    // any answer frees the screen's one-send-per-press guards
+    T.shipPrizeAnswered.push(() => WarShipMemberMainControl.getInstance().freeReceive());
+    T.shipUpAnswered.push(() => WarShipTourMainControl.getInstance().freeDeploy());
+    const id = TypeFunctionID.ID_FUNCTION_WARSHIP;
+    HomePageUIControl.redPointRules.set(id, () => fleet.warShipRedPoint());
+    AreaButtonsRedPointMediator.registerRedPoint(id, () => fleet.warShipRedPoint());
+    AreaButtonsClickMedaitor.registerClick(id, () => SceneWarShip.getInstance().showScene());
+    // the battle-array push recalculates the PvP power while the war-ship screen is up
+    HeroBagReplyTargets.pvpSourceShownTests.push(() => SceneWarShip.getInstance().isOnStage());
     // the home page takes the finished group tasks whenever it refreshes an open war-ship entry
     HomePageControl.getInstance().addRefreshStep("warShipTasks", () => {
       if (W.isFunctionOpen(TypeFunctionID.ID_FUNCTION_WARSHIP)) fleet.updateWarTask();

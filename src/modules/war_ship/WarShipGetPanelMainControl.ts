@@ -4,9 +4,9 @@ import type { UI_ItemWarShipStatsLoader } from "../../ui/game_war_ship/UI_ItemWa
 import type { UI_ViewWarShipGetGet } from "../../ui/game_war_ship/UI_ViewWarShipGetGet";
 import type { AttrData } from "../hero/tables/AttrData";
 import { FightControl } from "../hero/vos/control/FightControl";
-import { ItemPropertyTableDataUtils } from "../items/tables/ItemPropertyTableDataUtils";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { SceneWarShipGetPanel } from "./scenes/SceneWarShipGetPanel";
+import { WarShipStatRow } from "./scenes/WarShipStatRow";
 import { ItemShipTableDataUtils } from "./tables/ItemShipTableDataUtils";
 import { VoWarShipControl } from "./vos/control/VoWarShipControl";
 
@@ -61,11 +61,7 @@ export class WarShipGetPanelMainControl {
     const row = obj as UI_ItemWarShipStatsLoader;
     // a basics type the ship lacks shows the fleet value with nothing added
     const own = this.m_attrObj?.get(data.type)?.value ?? null;
-    row.c_type.selectedIndex = VoWarShipControl.getInstance().getFguiWarshipStatsType(data.type);
-    row.m_txt_name.text = ItemPropertyTableDataUtils.getPropertyName(data.type, 0);
-    row.m_txt_value.text = "+" + (data.value - (own ?? 0));
-    row.c_isShowAdd.selectedIndex = own === null ? 0 : 1;
-    row.m_txt_add_value.text = own === null ? "" : "+" + own;
+    WarShipStatRow.draw(row, data.type, "+" + (data.value - (own ?? 0)), own === null ? null : "+" + own);
   }
 
   __view_clickHandler(): void {

@@ -8,15 +8,19 @@ import gameRole from "../../../content/gui/game_role.json";
 import gameSetting from "../../../content/gui/game_setting.json";
 import gameWarShip from "../../../content/gui/game_war_ship.json";
 import configInt from "../../../content/tables/ConfigIntTableData.json";
+import shipAvatas from "../../../content/tables/CSVPvpShipAvataTableData.json";
+import pvpShips from "../../../content/tables/CSVPvpShipTableData.json";
 import frames from "../../../content/tables/ItemHeadFrameTableData.json";
 import heads from "../../../content/tables/ItemHeadTableData.json";
 import heroes from "../../../content/tables/ItemHeroTableData.json";
 import props from "../../../content/tables/ItemPropertyTableData.json";
+import ships from "../../../content/tables/ItemShipTableData.json";
 import items from "../../../content/tables/ItemTableData.json";
 import titles from "../../../content/tables/ItemTitleTableData.json";
 import levels from "../../../content/tables/RoleLevelTableData.json";
 import statGroups from "../../../content/tables/ShipClientStatsGroupTableData.json";
 import shipLevels from "../../../content/tables/ShipLevelTableData.json";
+import shipPrizes from "../../../content/tables/ShipPrizeTableData.json";
 import { type PackageDecl, PackageFormat } from "../../../src/engine/gui/PackageFormat";
 import { UIPackage } from "../../../src/engine/gui/UIPackage";
 import { ResourceControl } from "../../../src/foundation/res/ResourceControl";
@@ -24,7 +28,9 @@ import { HashMap } from "../../../src/foundation/utils/HashMap";
 import { Int64 } from "../../../src/foundation/utils/Int64";
 import type { AbsScene } from "../../../src/framework/AbsScene";
 import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
+import { Enum_TYPE_ITEM } from "../../../src/modules/items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { VOItemFactory } from "../../../src/modules/items/vos/control/VOItemFactory";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { RoleFeature } from "../../../src/modules/role/RoleFeature";
 import { SceneRoleInfo } from "../../../src/modules/role/scenes/SceneRoleInfo";
@@ -32,9 +38,11 @@ import { SceneSetting } from "../../../src/modules/role/scenes/SceneSetting";
 import { SceneViewCheckRoleInfo } from "../../../src/modules/role/scenes/SceneViewCheckRoleInfo";
 import { ServiceCheckRoleInfo } from "../../../src/modules/role/service/ServiceCheckRoleInfo";
 import { VOCheckRoleInfoControl } from "../../../src/modules/role/vos/control/VOCheckRoleInfoControl";
+import { SceneWarShip } from "../../../src/modules/war_ship/scenes/SceneWarShip";
 import { SceneWarShipMoreStats } from "../../../src/modules/war_ship/scenes/SceneWarShipMoreStats";
 import { WarShipMoreStatsMainControl } from "../../../src/modules/war_ship/scenes/WarShipMoreStatsMainControl";
 import { VoWarShipControl } from "../../../src/modules/war_ship/vos/control/VoWarShipControl";
+import { VOItemWarShipData } from "../../../src/modules/war_ship/vos/VOItemWarShipData";
 import { startScenePage } from "../scenePage";
 
 function fui(decl: PackageDecl): ArrayBuffer {
@@ -57,6 +65,10 @@ const { control, find, clientRectOf } = startScenePage(sceneRows as Record<numbe
   ItemHeroTableData: heroes,
   ShipLevelTableData: shipLevels,
   ShipClientStatsGroupTableData: statGroups,
+  ItemShipTableData: ships,
+  ShipPrizeTableData: shipPrizes,
+  CSVPvpShipTableData: pvpShips,
+  CSVPvpShipAvataTableData: shipAvatas,
 });
 for (const decl of [gameRole, gameSetting, checkRoleInfo, gameWarShip] as PackageDecl[]) {
   UIPackage.addDeclaration(decl);
@@ -64,6 +76,10 @@ for (const decl of [gameRole, gameSetting, checkRoleInfo, gameWarShip] as Packag
 }
 HeroFeature.start();
 RoleFeature.start();
+// the fleet as the war-ship feature plugs it in: ship items are ship records, every function open
+VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_SHIP, () => new VOItemWarShipData());
+VoWarShipControl.isFunctionOpen = () => true;
+VoWarShipControl.recalcPVPFight = () => {};
 
 let uuid = 1;
 const wire = (itemID: number, itemNum = 1) => ({
@@ -72,7 +88,21 @@ const wire = (itemID: number, itemNum = 1) => ({
   itemNum,
   ownUUID: new Int64(),
 });
-VOItemControl.getInstance().resetItems([wire(16, 5000), wire(17, 300), wire(1001), wire(1002), wire(1101), wire(1201)]);
+const deployedShip = wire(44101);
+VOItemControl.getInstance().resetItems([
+  wire(16, 5000),
+  wire(17, 300),
+  wire(1001),
+  wire(1002),
+  wire(1101),
+  wire(1201),
+  deployedShip,
+  wire(2001),
+]);
+const fleet = VoWarShipControl.getInstance();
+fleet.syncShipData({ isOpen: true, level: 2, exp: 50, prize: { keys: [44001], values: [{ isReceive: true }] } });
+fleet.syncWarShipHistory({ keys: [2001], values: [{ maxQuality: 4, maxStar: 0, maxStep: 0 }] });
+fleet.receiveWarShipBattleArray({ keys: [1], values: [{ shipUUID: deployedShip.ItemUUID }] });
 Object.assign(MeControl.getInstance().voRole, {
   playName: "赵凌风",
   strId: "100000001",
@@ -95,10 +125,19 @@ const scenes: Record<string, AbsScene> = {
   setting: SceneSetting.getInstance(),
   checkRoleInfo: SceneViewCheckRoleInfo.getInstance(),
   warShipMoreStats: SceneWarShipMoreStats.getInstance(),
+  warShip: SceneWarShip.getInstance(),
+  warShipFleet: SceneWarShip.getInstance(),
 };
 let current = "roleInfo";
 
 function show(which: string): void {
+  if (which === "warShipFleet") {
+    // the fleet tab of the war-ship screen already shown
+    current = which;
+    const view = SceneWarShip.getInstance().m_viewRender;
+    if (view !== null) view.c_type.selectedIndex = 1;
+    return;
+  }
   scenes[current]?.hideScene();
   current = which;
   if (which === "warShipMoreStats") {

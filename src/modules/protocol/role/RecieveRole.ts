@@ -409,6 +409,7 @@ export class RecieveRole {
   }
 
   static __sc__p_role_receiveshipprize(data: MSG__S_Role_ReceiveShipPrize): void {
+    T.run(T.shipPrizeAnswered, data);
     if (data.errorcode !== 0) {
       ErrorCodeUtils.show("P_Role_ReceiveShipPrize", data.errorcode);
       return;
@@ -425,6 +426,7 @@ export class RecieveRole {
   }
 
   static __sc__p_role_battlearrayshipup(data: MSG__S_Role_BattleArrayShipUp): void {
+    T.run(T.shipUpAnswered, data);
     RecieveRole.shipUpDown("P_Role_BattleArrayShipUp", data);
   }
 

@@ -76,11 +76,15 @@ export class RoleReplyTargets {
   static readonly stageChallengePrize: Target<MSG__S_Role_ReceiveStageChallengePrize>[] = [];
   static readonly stageChallengePrizeFailed: Target<MSG__S_Role_ReceiveStageChallengePrize>[] = [];
   static readonly shipPrize: Target<MSG__S_Role_ReceiveShipPrize>[] = [];
+  /** Every prize reply, granted or refused: the fleet tab frees its receive guard. */
+  static readonly shipPrizeAnswered: Target<MSG__S_Role_ReceiveShipPrize>[] = [];
   /** The fleet sync, as a reply and as a push after a prize. */
   static readonly shipData: Target<MSG__S_Role_SyncShipData>[] = [];
   static readonly warShipHistory: Target<MSG__S_Role_SynWarShipHistory>[] = [];
   /** Granted ship up and down requests. */
   static readonly shipUpDown: Target<MSG__S_Role_BattleArrayShipUp | MSG__S_Role_BattleArrayShipDown>[] = [];
+  /** Every ship up reply, granted or refused: the ships tab frees its deploy guard. */
+  static readonly shipUpAnswered: Target<MSG__S_Role_BattleArrayShipUp>[] = [];
   static readonly battleArrayGemDown: Target<MSG__S_Role_BattleArrayGemDown>[] = [];
   /** The daily patrol offer's record, from its sync reply. */
   static readonly dailyPatrolAdvertSync: Target<MSG__S_Role_SyncDailyPatrolAdvertData>[] = [];

@@ -8,10 +8,9 @@ import { UI_ItemWarShipMoreDetailsSpecialStats } from "../../../ui/game_war_ship
 import type { UI_ItemWarShipMoreDetailsStats } from "../../../ui/game_war_ship/UI_ItemWarShipMoreDetailsStats";
 import type { UI_ItemWarShipStatsLoaderMore } from "../../../ui/game_war_ship/UI_ItemWarShipStatsLoaderMore";
 import type { AttrData } from "../../hero/tables/AttrData";
-import { ItemPropertyTableDataUtils } from "../../items/tables/ItemPropertyTableDataUtils";
-import { VoWarShipControl } from "../vos/control/VoWarShipControl";
 import type { VOWarShipAttrData } from "../vos/VOWarShipAttrData";
 import { SceneWarShipMoreStats } from "./SceneWarShipMoreStats";
+import { WarShipStatRow } from "./WarShipStatRow";
 
 /** Group id → its item kind; a group outside the four shows as special stats (percent values). */
 const GROUP_URLS: Record<number, string> = {
@@ -82,11 +81,8 @@ export class WarShipMoreStatsMainControl {
   }
 
   __stat_renderHandler(_index: number, obj: GObject, data: { groupID: number; attr: AttrData }): void {
-    const row = obj as UI_ItemWarShipStatsLoaderMore;
-    row.c_type.selectedIndex = VoWarShipControl.getInstance().getFguiWarshipStatsType(data.attr.type);
-    row.c_isShowAdd.selectedIndex = 0;
-    row.m_txt_name.text = ItemPropertyTableDataUtils.getPropertyName(data.attr.type, 0);
-    row.m_txt_value.text = WarShipMoreStatsMainControl.formatStatValue(data.groupID, data.attr.value);
+    const value = WarShipMoreStatsMainControl.formatStatValue(data.groupID, data.attr.value);
+    WarShipStatRow.draw(obj as UI_ItemWarShipStatsLoaderMore, data.attr.type, value);
   }
 
   __btn_close_clickHandler(): void {

@@ -8,4 +8,6 @@ export class Enum_TASK_TYPE {
   static readonly TASK_TYPE_CONDITION_INSTCHALLENGEDIFFICULTY: number = 22;
   /** Gems inset in the current gem array, counted on the client. */
   static readonly TASK_TYPE_CONDITION_BATTLEARRAYGEM: number = 23;
+  /** A sky-city layer id (tower type 1) reached; target and progress read as tiers. */
+  static readonly TASK_TYPE_CONDITION_CHALLENGETOWER: number = 24;
 }
