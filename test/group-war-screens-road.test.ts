@@ -1,0 +1,85 @@
+import { spawn } from "node:child_process";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { DevConn } from "../devserver/DevConn";
+import { installGroupWarRoad } from "../devserver/groupWarRoad";
+import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { HintControl } from "../src/framework/HintControl";
+import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
+import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
+import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
+import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
+import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
+import { type BootRoad, startBootRoad } from "./bootRoad";
+import { isWordKey, masked, tap } from "./mainRoadDriver";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const TSX = join(ROOT, "node_modules", ".bin", "tsx");
+const GROUP = 36001;
+const PASSWORD = "k7-room";
+
+let boot: BootRoad;
+const hints: string[] = [];
+const data = () => VOGroupWarControl.getInstance();
+const room = () => data().getData(GROUP)!.voRoom;
+const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const asked = (name: string) => conn().requests.filter((r) => r.name === name);
+const h = () => boot.road.harness;
+
+beforeAll(async () => {
+  boot = await startBootRoad();
+  const role = installRoleRoad(boot.server);
+  const items = role.newRoleItems;
+  // every new role holds the group's ticket and a monster card
+  role.newRoleItems = (r) => [
+    ...items(r),
+    { uuid: devItemUUID(), itemID: 1301, num: 1 },
+    { uuid: devItemUUID(), itemID: 5001, num: 1, quality: 2 },
+  ];
+  installGroupWarRoad(boot.server);
+  await boot.road.toHome("gws-a");
+  const hint = HintControl.getInstance();
+  const plain = hint.hint.bind(hint);
+  hint.hint = (key: string, ...rest: unknown[]) => {
+    hints.push(key);
+    return plain(key, ...(rest as []));
+  };
+}, 60_000);
+
+afterAll(async () => {
+  await boot?.close();
+});
+
+describe("group war screens, headless against the devserver", () => {
+  it("A enters with a ticket: the line-up goes out and the main screen shows the group", async () => {
+    GroupWarControl.getInstance().enter(GROUP, true);
+    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    expect(asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.body.arrayID)).toEqual([1]);
+    expect(h().text("ViewGroupWarMain-txt_layer")).toBe("1");
+    expect(h().readability({ isWordKey })).toEqual([]);
+  });
+
+  it("create: the layer lock hints first, then an empty password of a password room; then the room opens", async () => {
+    const cd = GameCDControl.getInstance();
+    const unlock = GroupWarUtils.getEventKey(EventCDTime.CD_GROUP_WAR_ROOM_INST_UNLOCK, GROUP);
+    cd.update(unlock, 90);
+    await tap(boot.road, "ViewGroupWarMain-btn_private");
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(hints.at(-1)).toMatch(/解锁此层$/);
+    cd.update(unlock, 0);
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(hints.at(-1)).toBe("请输入房间密码");
+    expect(asked("P_TeamDungeon_CreateRoom")).toHaveLength(0);
+    h().type("ViewGroupWarMain-txt_password", PASSWORD);
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+    expect(SceneGroupWarMain.getInstance().isOnStage()).toBe(false);
+    expect([h().text("ViewGroupWarRoom-txt_room_id"), h().page("ViewGroupWarRoom", "room_owner")]).toEqual([
+      String(room().roomID),
+      1,
+    ]);
+  });
+});
