@@ -29,6 +29,51 @@ const conn = (): DevConn => boot.server.open("game").at(-1)!;
 const asked = (name: string) => conn().requests.filter((r) => r.name === name);
 const h = () => boot.road.harness;
 
+/** The second player, a headless client in a process of its own; its lines come as it prints them. */
+function startPeer(roomID: number) {
+  const args = [
+    join(ROOT, "test/groupWarScreensPeer.ts"),
+    boot.http.url,
+    boot.resourceDir,
+    String(roomID),
+    PASSWORD,
+    "gws-b",
+  ];
+  const child = spawn(TSX, args, { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] });
+  const out: string[] = [];
+  let rest = "";
+  const take = (b: Buffer) => {
+    rest += b.toString();
+    const parts = rest.split("\n");
+    rest = parts.pop()!;
+    out.push(...parts.filter((l) => l !== ""));
+  };
+  child.stdout.on("data", take);
+  child.stderr.on("data", take);
+  let ended = false;
+  const exit = new Promise<number | null>((done) =>
+    child.on("close", (code) => {
+      ended = true;
+      done(code);
+    }),
+  );
+  return { out, exit, ended: () => ended };
+}
+
+/** Runs A's frames until the peer printed a line starting so, or ended. */
+async function peerSaid(peer: ReturnType<typeof startPeer>, start: string): Promise<boolean> {
+  const seen = () => peer.out.some((l) => l.startsWith(start));
+  for (let n = 0; n < 3000 && !seen() && !peer.ended(); n++) await boot.road.runUntil(seen, 20);
+  return seen();
+}
+
+/** Confirms the open alert once it takes taps (after its opening animation). */
+async function confirmAlert(): Promise<void> {
+  const ready = () => h().tryFind("ViewAlert")?.touchable === true && h().isShown("ViewAlert-btn_ensure");
+  expect(await boot.road.runUntil(ready)).toBe(true);
+  await tap(boot.road, "ViewAlert-btn_ensure");
+}
+
 beforeAll(async () => {
   boot = await startBootRoad();
   const role = installRoleRoad(boot.server);
@@ -57,7 +102,7 @@ describe("group war screens, headless against the devserver", () => {
   it("A enters with a ticket: the line-up goes out and the main screen shows the group", async () => {
     GroupWarControl.getInstance().enter(GROUP, true);
     expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
-    expect(asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.body.arrayID)).toEqual([1]);
+    expect(asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.record?.arrayID)).toEqual([1]);
     expect(h().text("ViewGroupWarMain-txt_layer")).toBe("1");
     expect(h().readability({ isWordKey })).toEqual([]);
   });
@@ -80,6 +125,42 @@ describe("group war screens, headless against the devserver", () => {
     expect([h().text("ViewGroupWarRoom-txt_room_id"), h().page("ViewGroupWarRoom", "room_owner")]).toEqual([
       String(room().roomID),
       1,
+    ]);
+  });
+
+  it("B lists, filters, searches the number, types the password and joins; B's ready shows on A; A kicks B", async () => {
+    const peer = startPeer(room().roomID);
+    expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
+    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked())).toBe(true);
+    expect([h().page("ViewGroupWarRoom", "is_ready"), h().page("ViewGroupWarRoom", "has_teammate")]).toEqual([1, 1]);
+    expect(h().text("ViewGroupWarRoom-item_player2-txt_name")).toBe(room().getTeammatePlayer()!.roleName);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, "ViewGroupWarRoom-btn_kick");
+    await confirmAlert();
+    expect(await peer.exit, peer.out.join("\n")).toBe(0);
+    expect(peer.out).toEqual([
+      "main",
+      "list 2 page 1/1 arrows 00",
+      "layer 2: 0 rows",
+      "all layers: 2 rows, page 1/1",
+      "search 12a: 请输入房间号",
+      "password dialog",
+      `room ${room().roomID} players 2; dialog false, list false`,
+      "ready 1",
+      "kicked: 1 hint, main again",
+    ]);
+    expect(await boot.road.runUntil(() => room().voPlayerList.length === 1 && !masked())).toBe(true);
+    expect(h().page("ViewGroupWarRoom", "has_teammate")).toBe(0);
+  }, 120_000);
+
+  it("dissolving the room hints and enters the group war again", async () => {
+    await tap(boot.road, "ViewGroupWarRoom-btn_remove_room");
+    await confirmAlert();
+    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    expect([hints.includes("解散房间成功"), SceneGroupWarRoom.getInstance().isOnStage(), data().bRoom]).toEqual([
+      true,
+      false,
+      false,
     ]);
   });
 });

@@ -38,7 +38,9 @@ async function main(): Promise<number> {
     return 1;
   const stored = () => data.getData(GROUP)!.voRoomList;
   const row = "ViewGroupWarRoomList-list_room-#1";
-  say(`list ${list().numItems} page ${h.text(`${row}-txt_page`)} arrows ${h.page(row, "show_last_page")}${h.page(row, "show_next_page")}`);
+  say(
+    `list ${list().numItems} page ${h.text(`${row}-txt_page`)} arrows ${h.page(row, "show_last_page")}${h.page(row, "show_next_page")}`,
+  );
   // the layer box: layer 2 holds no room, so the list empties; all layers show it again
   const box = SceneGroupWarRoomList.getInstance().m_viewRender!.m_combobox_type1;
   box.choose(2);

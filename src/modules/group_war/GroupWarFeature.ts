@@ -1,6 +1,6 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
-import { GUICustomBinders } from "../../framework/GUICustomBinders";
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UI_ItemGroupWarFetter } from "../../ui/game_group_war/UI_ItemGroupWarFetter";
 import { UI_ItemGroupWarFetterWord } from "../../ui/game_group_war/UI_ItemGroupWarFetterWord";
 import { UI_ItemGroupWarMonsterCard } from "../../ui/game_group_war/UI_ItemGroupWarMonsterCard";
@@ -40,11 +40,11 @@ export class GroupWarFeature {
         VOGroupWarControl.getInstance().curPlayType = playType;
       },
     });
-    GUICustomBinders.addExtension(UI_ItemGroupWarFetter.url, ItemGroupWarFetter);
-    GUICustomBinders.addExtension(UI_ItemGroupWarFetterWord.url, ItemGroupWarFetterWord);
-    GUICustomBinders.addExtension(UI_ItemGroupWarMonsterCard.url, ItemGroupWarMonsterCard);
-    GUICustomBinders.addExtension(UI_ItemGroupWarMonsterGrid.url, ItemGroupWarMonsterGrid);
-    GUICustomBinders.addExtension(UI_ItemGroupWarPlayer.url, ItemGroupWarPlayer);
+    UIObjectFactory.setExtension(UI_ItemGroupWarFetter.url, ItemGroupWarFetter);
+    UIObjectFactory.setExtension(UI_ItemGroupWarFetterWord.url, ItemGroupWarFetterWord);
+    UIObjectFactory.setExtension(UI_ItemGroupWarMonsterCard.url, ItemGroupWarMonsterCard);
+    UIObjectFactory.setExtension(UI_ItemGroupWarMonsterGrid.url, ItemGroupWarMonsterGrid);
+    UIObjectFactory.setExtension(UI_ItemGroupWarPlayer.url, ItemGroupWarPlayer);
     GroupWarControl.screens.push(
       () => SceneGroupWarMain.getInstance(),
       () => SceneGroupWarRoom.getInstance(),
@@ -77,7 +77,7 @@ export class GroupWarFeature {
       GroupWarRoomListInputControl.getInstance().hide();
       room().enterRoom(group);
     });
-    s.on(S.EVENT_CLOSE_ROOM, GroupWarFeature, () => room().hide());
+    s.on(S.EVENT_CLOSE_ROOM, GroupWarFeature, () => room().closeByServer());
     s.on(S.EVENT_ENTER, GroupWarFeature, (group: number) => GroupWarControl.getInstance().enter(group, false));
   }
 }

@@ -28,6 +28,7 @@ import { UI_ItemGroupWarFunc } from "./UI_ItemGroupWarFunc";
 import { UI_ItemGroupWarMonsterCard } from "./UI_ItemGroupWarMonsterCard";
 import { UI_ItemGroupWarMonsterGrid } from "./UI_ItemGroupWarMonsterGrid";
 import { UI_ItemGroupWarPlayer } from "./UI_ItemGroupWarPlayer";
+import { UI_ItemGroupWarPlayerHead } from "./UI_ItemGroupWarPlayerHead";
 import { UI_ItemGroupWarRoomList } from "./UI_ItemGroupWarRoomList";
 import { UI_ItemGroupWarRoomPage } from "./UI_ItemGroupWarRoomPage";
 import { UI_ItemGroupWarStar } from "./UI_ItemGroupWarStar";
@@ -71,6 +72,7 @@ export class Binder_game_group_war {
     UIObjectFactory.setExtension(UI_ItemGroupWarMonsterCard.url, UI_ItemGroupWarMonsterCard);
     UIObjectFactory.setExtension(UI_ItemGroupWarMonsterGrid.url, UI_ItemGroupWarMonsterGrid);
     UIObjectFactory.setExtension(UI_ItemGroupWarPlayer.url, UI_ItemGroupWarPlayer);
+    UIObjectFactory.setExtension(UI_ItemGroupWarPlayerHead.url, UI_ItemGroupWarPlayerHead);
     UIObjectFactory.setExtension(UI_ItemGroupWarRoomList.url, UI_ItemGroupWarRoomList);
     UIObjectFactory.setExtension(UI_ItemGroupWarRoomPage.url, UI_ItemGroupWarRoomPage);
     UIObjectFactory.setExtension(UI_ItemGroupWarStar.url, UI_ItemGroupWarStar);

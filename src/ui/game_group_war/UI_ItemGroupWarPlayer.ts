@@ -5,8 +5,8 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GList } from "../../engine/gui/GList";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_ItemHead } from "../basic_component/UI_ItemHead";
 import type { UI_ButtonGroup } from "./UI_ButtonGroup";
+import type { UI_ItemGroupWarPlayerHead } from "./UI_ItemGroupWarPlayerHead";
 
 export class UI_ItemGroupWarPlayer extends GComponent {
   static readonly url = "ui://game_group_war/ItemGroupWarPlayer";
@@ -18,7 +18,7 @@ export class UI_ItemGroupWarPlayer extends GComponent {
   m_list_bag!: GList;
   m_txt_name!: GTextField;
   m_txt_mj_fight!: GTextField;
-  m_item_head!: UI_ItemHead;
+  m_item_head!: UI_ItemGroupWarPlayerHead;
   m_txt_fight!: GTextField;
   m_btn_choose_equip!: GButton;
   m_btn_group1!: UI_ButtonGroup;
@@ -37,7 +37,7 @@ export class UI_ItemGroupWarPlayer extends GComponent {
     this.m_list_bag = this.getChild("list_bag") as GList;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
     this.m_txt_mj_fight = this.getChild("txt_mj_fight") as GTextField;
-    this.m_item_head = this.getChild("item_head") as UI_ItemHead;
+    this.m_item_head = this.getChild("item_head") as UI_ItemGroupWarPlayerHead;
     this.m_txt_fight = this.getChild("txt_fight") as GTextField;
     this.m_btn_choose_equip = this.getChild("btn_choose_equip") as GButton;
     this.m_btn_group1 = this.getChild("btn_group1") as UI_ButtonGroup;

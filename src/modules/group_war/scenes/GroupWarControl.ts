@@ -1,6 +1,6 @@
+import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { EventControl } from "../../../foundation/EventControl";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
-import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";

@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
-import { GRoot } from "../../../engine/gui/GRoot";
 import type { GObject } from "../../../engine/gui/GObject";
+import { GRoot } from "../../../engine/gui/GRoot";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
@@ -102,7 +102,9 @@ export class GroupWarMainControl {
     view.m_btn_bag.onClick(this, () => GroupWarMainControl.openers.cardBag());
     view.m_btn_reward.onClick(this, () => GroupWarMainControl.openers.reward());
     view.m_btn_help.onClick(this, () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_23));
-    view.m_btn_public.onClick(this, this.__btn_roomType_clickHandler, [CreateType.TEAM_DUNGEON_ROOM_CREATE_TYPE_COMMON]);
+    view.m_btn_public.onClick(this, this.__btn_roomType_clickHandler, [
+      CreateType.TEAM_DUNGEON_ROOM_CREATE_TYPE_COMMON,
+    ]);
     view.m_btn_private.onClick(this, this.__btn_roomType_clickHandler, [
       CreateType.TEAM_DUNGEON_ROOM_CREATE_TYPE_PASSWORD,
     ]);
@@ -271,9 +273,11 @@ export class GroupWarMainControl {
     const id = body.c_group.selectedIndex;
     if (id <= 0) return;
     const tabs = [body.m_btn_group1, body.m_btn_group2, body.m_btn_group3];
-    tabs.forEach((b, i) => FGUIUtils.selectedIndexByControl(b.c_is_selected, i + 1 === id ? 1 : 0));
+    for (let i = 0; i < tabs.length; i++)
+      FGUIUtils.selectedIndexByControl(tabs[i]!.c_is_selected, i + 1 === id ? 1 : 0);
     const group = this.data.getCurEnterGroupID();
-    if (id !== this.data.getCurrBattleArray(group)) ServiceGroupWarControl.getInstance().requestSetBattleArray(group, id);
+    if (id !== this.data.getCurrBattleArray(group))
+      ServiceGroupWarControl.getInstance().requestSetBattleArray(group, id);
   }
 
   // ---- lists

@@ -1,6 +1,6 @@
 import { TypeRewardState } from "../../items/vos/TypeRewardState";
-import type { VOTask } from "../../task/vos/VOTask";
 import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import type { VOTask } from "../../task/vos/VOTask";
 import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
 import type { VOGroupWarReward } from "../vos/VOGroupWarReward";
 

@@ -1,5 +1,5 @@
-import type { GObject } from "../../../engine/gui/GObject";
 import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
@@ -63,6 +63,8 @@ export class GroupWarRoomControl {
 
   groupID = 0;
   m_viewRender: UI_ViewGroupWarRoom | null = null;
+  /** Closed by a kick or a leave: the room flag's unsetting enters the group war again. */
+  private m_reenter = false;
   private m_fetters: VOGroupWarFetter[] = [];
 
   private get data(): VOGroupWarControl {
@@ -95,6 +97,12 @@ export class GroupWarRoomControl {
 
   hide(): void {
     SceneGroupWarRoom.getInstance().hideScene();
+  }
+
+  /** The server took the player out of the room. */
+  closeByServer(): void {
+    this.m_reenter = true;
+    this.hide();
   }
 
   private get shareKey(): string {
@@ -155,7 +163,9 @@ export class GroupWarRoomControl {
     if (info === null) return;
     const room = info.voRoom;
     const players = room.voPlayerList;
-    this.m_fetters = GroupWarFetterCount.totalFetters(players.flatMap((p) => p.monsterCardsList.map((c) => c.voFetterList)));
+    this.m_fetters = GroupWarFetterCount.totalFetters(
+      players.flatMap((p) => p.monsterCardsList.map((c) => c.voFetterList)),
+    );
     view.m_list_fetter.dataSource = this.m_fetters;
     const fetterFC = this.m_fetters.reduce((sum, f) => sum + f.teamDungeonFC, 0);
     const p1 = view.m_item_player1;
@@ -181,7 +191,10 @@ export class GroupWarRoomControl {
         }
       }
     } else if (players.length === 1) fill(p1, players[0]!);
-    FGUIUtils.selectedIndexByControl(view.c_is_choose_equip, GroupWarRoomControl.parts.isChooseEquip(this.groupID) ? 1 : 0);
+    FGUIUtils.selectedIndexByControl(
+      view.c_is_choose_equip,
+      GroupWarRoomControl.parts.isChooseEquip(this.groupID) ? 1 : 0,
+    );
     view.m_txt_room_id.text = String(room.roomID);
     FGUIUtils.selectedIndexByControl(view.c_is_ready, hasTeammate && otherReady ? 1 : 0);
     view.m_txt_password.text = room.password;
@@ -225,9 +238,10 @@ export class GroupWarRoomControl {
     FGUIUtils.selectedIndexByControl(view.c_error_state, GroupWarRoomControl.ERROR_STATE_TEAMMATE_NOT_END);
   }
 
-  /** The room flag turned unset while the room showed: close it and enter the group war again. */
+  /** The room flag turned unset while the room showed, or after a kick or leave closed it: enter again. */
   checkExitRoom(): void {
-    if (this.onStage === null) return;
+    if (this.onStage === null && !this.m_reenter) return;
+    this.m_reenter = false;
     this.hide();
     GroupWarRoomControl.enterAgain(this.data.getCurEnterGroupID());
   }

@@ -1,5 +1,5 @@
-import type { GObject } from "../../../engine/gui/GObject";
 import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
@@ -108,7 +108,9 @@ export class GroupWarRoomListControl {
     const list = info?.voRoomList;
     view.m_list_room.clear();
     view.m_list_room.dataSource =
-      list === undefined ? [] : GroupWarRoomListControl.entries(list.rooms, this.m_type1, this.m_type2, list.page, list.maxPage);
+      list === undefined
+        ? []
+        : GroupWarRoomListControl.entries(list.rooms, this.m_type1, this.m_type2, list.page, list.maxPage);
     FGUIUtils.selectedIndexByControl(view.m_btn_no_pass.c_is_select, info?.voGroup.bHideLayerType === true ? 1 : 0);
   }
 

@@ -1,15 +1,15 @@
 import type { Event } from "../../../engine/core/Event";
 import { Handler } from "../../../engine/core/Handler";
-import { GRoot } from "../../../engine/gui/GRoot";
 import type { GObject } from "../../../engine/gui/GObject";
+import { GRoot } from "../../../engine/gui/GRoot";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StageParams } from "../../../foundation/StageParams";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
-import type { UI_ItemGroupWarFetterTip } from "../../../ui/game_group_war/UI_ItemGroupWarFetterTip";
 import { UI_ItemGroupWarFetter } from "../../../ui/game_group_war/UI_ItemGroupWarFetter";
+import type { UI_ItemGroupWarFetterTip } from "../../../ui/game_group_war/UI_ItemGroupWarFetterTip";
 import { UI_ViewGroupWarFetterTip } from "../../../ui/game_group_war/UI_ViewGroupWarFetterTip";
-import { ItemMonsterCardFettersTableDataUtils } from "../tables/ItemMonsterCardFettersTableDataUtils";
 import type { ItemMonsterCardFettersTableData } from "../tables/ItemMonsterCardFettersTableData";
+import { ItemMonsterCardFettersTableDataUtils } from "../tables/ItemMonsterCardFettersTableDataUtils";
 import type { VOGroupWarFetter } from "../vos/VOGroupWarFetter";
 
 /** A fetter icon; a tap shows its tiers in the shared tip. */

@@ -1,5 +1,5 @@
-import type { GObject } from "../../../engine/gui/GObject";
 import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { UI_ItemGroupWarMonsterCard } from "../../../ui/game_group_war/UI_ItemGroupWarMonsterCard";
 import type { UI_ItemGroupWarStar } from "../../../ui/game_group_war/UI_ItemGroupWarStar";

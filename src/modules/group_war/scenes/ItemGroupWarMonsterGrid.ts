@@ -17,6 +17,7 @@ export class ItemGroupWarMonsterGrid extends UI_ItemGroupWarMonsterGrid {
     this.m_vo = vo;
     FGUIUtils.selectedIndexByControl(this.c_state, vo.getState());
     const card = this.m_itemMonsterCard;
-    if (vo.voItemMonstCard !== null && card instanceof ItemGroupWarMonsterCard) card.updateData(vo.voItemMonstCard, belong);
+    if (vo.voItemMonstCard !== null && card instanceof ItemGroupWarMonsterCard)
+      card.updateData(vo.voItemMonstCard, belong);
   }
 }

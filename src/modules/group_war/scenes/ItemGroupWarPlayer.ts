@@ -1,9 +1,10 @@
-import type { GObject } from "../../../engine/gui/GObject";
 import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
+import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { LoginControl } from "../../../globals/LoginControl";
 import { UI_ItemGroupWarPlayer } from "../../../ui/game_group_war/UI_ItemGroupWarPlayer";
 import { ItemTableData } from "../../items/tables/ItemTableData";
-import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { VOGroupWarCardGrid } from "../vos/VOGroupWarCardGrid";
 import type { VOGroupWarRoomPlayer } from "../vos/VOGroupWarRoomPlayer";
@@ -33,7 +34,9 @@ export class ItemGroupWarPlayer extends UI_ItemGroupWarPlayer {
     const head = this.m_item_head;
     // another player's picture address only when it passes the address rule, else the head item
     const url = vo.headID === 0 ? OutsideAddress.filter(vo.headUrl, true) : "";
-    head.m_loader_head.url = url !== "" ? url : (ItemTableData.getData(vo.headID)?.icon ?? "");
+    // a player without a picture shows the default head
+    const headID = vo.headID !== 0 ? vo.headID : LoginControl.DEFAULT_HEAD_ID;
+    head.m_loader_head.url = url !== "" ? url : (ItemTableData.getData(headID)?.icon ?? "");
     head.m_loader_frame.url = vo.headFrameID !== 0 ? (ItemTableData.getData(vo.headFrameID)?.icon ?? "") : "";
     FGUIUtils.selectedIndexByControl(this.c_room_owner, vo.isRoomMajor ? 1 : 0);
     FGUIUtils.selectedIndexByControl(this.c_me, vo.isMe ? 1 : 0);

@@ -8,11 +8,16 @@ export class SceneGroupWarRoomListInput extends AbsScene<UI_ViewGroupWarRoomList
   private static _instance: SceneGroupWarRoomListInput | null = null;
 
   static getInstance(): SceneGroupWarRoomListInput {
-    if (SceneGroupWarRoomListInput._instance === null) SceneGroupWarRoomListInput._instance = new SceneGroupWarRoomListInput();
+    if (SceneGroupWarRoomListInput._instance === null)
+      SceneGroupWarRoomListInput._instance = new SceneGroupWarRoomListInput();
     return SceneGroupWarRoomListInput._instance;
   }
 
   constructor() {
-    super(UI_ViewGroupWarRoomListInputPassword, GroupWarRoomListInputControl, TypeSceneID.ID_SceneGroupWarRoomListInput);
+    super(
+      UI_ViewGroupWarRoomListInputPassword,
+      GroupWarRoomListInputControl,
+      TypeSceneID.ID_SceneGroupWarRoomListInput,
+    );
   }
 }
