@@ -16,6 +16,8 @@ export class ItemGroupWarMonsterGrid extends UI_ItemGroupWarMonsterGrid {
   updateData(vo: VOGroupWarCardGrid, belong = ConstantGroupWar.CARD_OWN): void {
     this.m_vo = vo;
     FGUIUtils.selectedIndexByControl(this.c_state, vo.getState());
+    // the card covers the position's sign once one stands there
+    this.m_btn_select.title = vo.getState() === 0 ? "+" : "";
     const card = this.m_itemMonsterCard;
     if (vo.voItemMonstCard !== null && card instanceof ItemGroupWarMonsterCard)
       card.updateData(vo.voItemMonstCard, belong);

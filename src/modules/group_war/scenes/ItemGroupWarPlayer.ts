@@ -44,7 +44,8 @@ export class ItemGroupWarPlayer extends UI_ItemGroupWarPlayer {
     FGUIUtils.selectedIndexByControl(this.c_group, ConstantGroupWar.ARRAY_ID_1);
     for (const g of this.m_grids) {
       const card = vo.getMonsterCardByPos(g.pos);
-      g.updateData(card?.getVOItemMonsterCard() ?? null, ConstantGroupWar.ARRAY_ID_1);
+      // each placed card stands in the line-up it came with
+      g.updateData(card?.getVOItemMonsterCard() ?? null, card?.arrayID ?? ConstantGroupWar.ARRAY_ID_1);
     }
     this.m_list_bag.dataSource = this.m_grids;
     this.showButtons();
