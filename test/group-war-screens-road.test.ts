@@ -1,7 +1,7 @@
 import { spawn } from "node:child_process";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
 import { installGroupWarRoad } from "../devserver/groupWarRoad";
 import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
@@ -11,7 +11,9 @@ import { HintControl } from "../src/framework/HintControl";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
 import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
 import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
+import { SceneGroupWarReward } from "../src/modules/group_war/scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
+import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { isWordKey, masked, tap } from "./mainRoadDriver";
@@ -162,5 +164,27 @@ describe("group war screens, headless against the devserver", () => {
       false,
       false,
     ]);
+  });
+
+  it("the reward screen lists the group's layer rows; a refused claim frees the next press", async () => {
+    await tap(boot.road, "ViewGroupWarMain-btn_reward");
+    expect(await boot.road.runUntil(() => SceneGroupWarReward.getInstance().isOnStage() && !masked())).toBe(true);
+    const rows = h().list("ViewGroupWarReward-list_layer");
+    expect(rows.numItems).toBeGreaterThan(0);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    const claims = () => asked("P_TeamDungeon_ReceivePrize").length;
+    const answers = vi.spyOn(ServiceGroupWarControl.getInstance(), "receiveReceiveReward");
+    // while the claim is unanswered a second one sends nothing; the refusal frees the next press
+    h().click("ViewGroupWarReward-list_layer-#0-btn_get");
+    expect(ServiceGroupWarControl.getInstance().requestReceiveReward(GROUP, 1)).toBe(false);
+    expect(await boot.road.runUntil(() => answers.mock.calls.length === 1)).toBe(true);
+    expect(claims()).toBe(1);
+    await tap(boot.road, "ViewGroupWarReward-list_layer-#0-btn_get");
+    expect(await boot.road.runUntil(() => answers.mock.calls.length === 2)).toBe(true);
+    expect(claims()).toBe(2);
+    await tap(boot.road, "ViewGroupWarReward-btn_task");
+    expect(h().page("ViewGroupWarReward", "type")).toBe(2);
+    await tap(boot.road, "ViewGroupWarReward-btn_close");
+    expect(await boot.road.runUntil(() => !SceneGroupWarReward.getInstance().isOnStage())).toBe(true);
   });
 });

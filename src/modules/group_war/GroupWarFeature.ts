@@ -10,6 +10,7 @@ import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { GroupWarControl } from "./scenes/GroupWarControl";
 import { GroupWarMainControl } from "./scenes/GroupWarMainControl";
+import { GroupWarRewardControl } from "./scenes/GroupWarRewardControl";
 import { GroupWarRoomControl } from "./scenes/GroupWarRoomControl";
 import { GroupWarRoomListControl } from "./scenes/GroupWarRoomListControl";
 import { GroupWarRoomListInputControl } from "./scenes/GroupWarRoomListInputControl";
@@ -19,6 +20,7 @@ import { ItemGroupWarMonsterCard } from "./scenes/ItemGroupWarMonsterCard";
 import { ItemGroupWarMonsterGrid } from "./scenes/ItemGroupWarMonsterGrid";
 import { ItemGroupWarPlayer } from "./scenes/ItemGroupWarPlayer";
 import { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
+import { SceneGroupWarReward } from "./scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "./scenes/SceneGroupWarRoom";
 import { SceneGroupWarRoomList } from "./scenes/SceneGroupWarRoomList";
 import { SceneGroupWarRoomListInput } from "./scenes/SceneGroupWarRoomListInput";
@@ -48,10 +50,12 @@ export class GroupWarFeature {
     GroupWarControl.screens.push(
       () => SceneGroupWarMain.getInstance(),
       () => SceneGroupWarRoom.getInstance(),
+      () => SceneGroupWarReward.getInstance(),
       () => SceneGroupWarRoomList.getInstance(),
       () => SceneGroupWarRoomListInput.getInstance(),
     );
     GroupWarMainControl.openers.roomList = () => GroupWarRoomListControl.getInstance().show();
+    GroupWarMainControl.openers.reward = () => SceneGroupWarReward.getInstance().showScene();
     GroupWarRoomControl.enterAgain = (group) => GroupWarControl.getInstance().enter(group, false);
     GroupWarFeature.listen();
   }
@@ -66,6 +70,9 @@ export class GroupWarFeature {
     s.on(S.EVENT_MAIN_UPDATE, GroupWarFeature, () => main().updateData());
     s.on(S.EVENT_CARD_STAR_UP, GroupWarFeature, () => main().updateData());
     s.on(S.EVENT_ROOM_UPDATE, GroupWarFeature, () => room().updateData());
+    const reward = () => GroupWarRewardControl.getInstance().updateData();
+    s.on(S.EVENT_REWARD_UPDATE, GroupWarFeature, reward);
+    VOGroupWarControl.getInstance().on(VOGroupWarControl.EVENT_REWARD_UPDATE, GroupWarFeature, reward);
     s.on(S.EVENT_ROOM_LIST_UPDATE, GroupWarFeature, () => list().updateData());
     s.on(S.EVENT_ROOM_LIST_REQ, GroupWarFeature, () => list().req(1));
     s.on(S.EVENT_OPEN_PASSWORD_INPUT, GroupWarFeature, ([uuid, id]: [string, number]) =>
