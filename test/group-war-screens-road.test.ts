@@ -10,6 +10,7 @@ import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { HintControl } from "../src/framework/HintControl";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
 import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
+import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
 import { SceneGroupWarReward } from "../src/modules/group_war/scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
@@ -32,14 +33,15 @@ const asked = (name: string) => conn().requests.filter((r) => r.name === name);
 const h = () => boot.road.harness;
 
 /** The second player, a headless client in a process of its own; its lines come as it prints them. */
-function startPeer(roomID: number) {
+function startPeer(roomID: number, account = "gws-b", mode = "") {
   const args = [
     join(ROOT, "test/groupWarScreensPeer.ts"),
     boot.http.url,
     boot.resourceDir,
     String(roomID),
     PASSWORD,
-    "gws-b",
+    account,
+    mode,
   ];
   const child = spawn(TSX, args, { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] });
   const out: string[] = [];
@@ -187,4 +189,23 @@ describe("group war screens, headless against the devserver", () => {
     await tap(boot.road, "ViewGroupWarReward-btn_close");
     expect(await boot.road.runUntil(() => !SceneGroupWarReward.getInstance().isOnStage())).toBe(true);
   });
+
+  it("a public room: B joins by number and gets ready; A starts; both get the enter countdown and A's enter sends one challenge", async () => {
+    await tap(boot.road, "ViewGroupWarMain-btn_public");
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+    const peer = startPeer(room().roomID, "gws-c", "fight");
+    expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
+    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked())).toBe(true);
+    await tap(boot.road, "ViewGroupWarRoom-btn_start");
+    expect(await boot.road.runUntil(() => SceneGroupWarEnterCD.getInstance().isOnStage() && !masked())).toBe(true);
+    expect(h().text("ViewGroupWarEnterCD-txt_countDown")).not.toBe("");
+    expect(h().readability({ isWordKey })).toEqual([]);
+    const challenges = () => asked("P_Role_GameInstanceChallenge").map((r) => r.record?.instanceID);
+    await tap(boot.road, "ViewGroupWarEnterCD-btn_enter");
+    expect(await boot.road.runUntil(() => challenges().length > 0)).toBe(true);
+    expect([challenges(), SceneGroupWarEnterCD.getInstance().isOnStage()]).toEqual([[101], false]);
+    expect(await peer.exit, peer.out.join("\n")).toBe(0);
+    expect(peer.out).toEqual(["main", "joined", "ready", "countdown true", "entered false"]);
+  }, 120_000);
 });

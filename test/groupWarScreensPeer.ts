@@ -1,6 +1,7 @@
 import { HintControl } from "../src/framework/HintControl";
 import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
 import { GroupWarRoomListControl } from "../src/modules/group_war/scenes/GroupWarRoomListControl";
+import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
 import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { SceneGroupWarRoomList } from "../src/modules/group_war/scenes/SceneGroupWarRoomList";
@@ -12,7 +13,7 @@ import { masked, tap } from "./mainRoadDriver";
 // The second player of the group-war screens road, in a process of its own: enters the group war,
 // lists, filters and pages the rooms, searches the room by number, types its password into the
 // dialog, joins, taps ready, and waits to be kicked out. Prints each step.
-const [httpUrl, resourceDir, roomText, password, account] = process.argv.slice(2);
+const [httpUrl, resourceDir, roomText, password, account, mode] = process.argv.slice(2);
 const road = new HeadlessRoad({ httpUrl: httpUrl!, resourceDir: resourceDir! });
 const say = (line: string) => console.log(line);
 const GROUP = 36001;
@@ -32,6 +33,7 @@ async function main(): Promise<number> {
   GroupWarControl.getInstance().enter(GROUP, true);
   if (!(await road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && idle()))) return 1;
   say("main");
+  if (mode === "fight") return fight();
   await tap(road, "ViewGroupWarMain-btn_room");
   const list = () => h.list("ViewGroupWarRoomList-list_room");
   if (!(await road.runUntil(() => SceneGroupWarRoomList.getInstance().isOnStage() && idle() && list().numItems > 0)))
@@ -71,6 +73,27 @@ async function main(): Promise<number> {
   const out = () => !SceneGroupWarRoom.getInstance().isOnStage() && SceneGroupWarMain.getInstance().isOnStage();
   if (!(await road.runUntil(() => out() && idle(), 400_000))) return 1;
   say(`kicked: ${hints.filter((k) => k === "你被踢出房间").length} hint, main again`);
+  return 0;
+}
+
+/** Joins the public room by its number, gets ready and enters the battle from the enter countdown. */
+async function fight(): Promise<number> {
+  const h = road.harness;
+  const idle = () => !masked();
+  await tap(road, "ViewGroupWarMain-btn_room");
+  if (!(await road.runUntil(() => SceneGroupWarRoomList.getInstance().isOnStage() && idle()))) return 1;
+  h.type("ViewGroupWarRoomList-txt_room_input", roomText!);
+  await tap(road, "ViewGroupWarRoomList-btn_search");
+  if (!(await road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && idle()))) return 1;
+  say("joined");
+  await tap(road, "ViewGroupWarRoom-btn_ready");
+  const r = VOGroupWarControl.getInstance().getData(GROUP)!.voRoom;
+  if (!(await road.runUntil(() => r.getMePlayer()?.isReady === true && idle()))) return 1;
+  say("ready");
+  if (!(await road.runUntil(() => SceneGroupWarEnterCD.getInstance().isOnStage() && idle(), 400_000))) return 1;
+  say(`countdown ${h.text("ViewGroupWarEnterCD-txt_countDown") !== ""}`);
+  await tap(road, "ViewGroupWarEnterCD-btn_enter");
+  say(`entered ${SceneGroupWarEnterCD.getInstance().isOnStage()}`);
   return 0;
 }
 

@@ -9,6 +9,7 @@ import { UI_ItemGroupWarPlayer } from "../../ui/game_group_war/UI_ItemGroupWarPl
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { GroupWarControl } from "./scenes/GroupWarControl";
+import { GroupWarEnterCDControl } from "./scenes/GroupWarEnterCDControl";
 import { GroupWarMainControl } from "./scenes/GroupWarMainControl";
 import { GroupWarRewardControl } from "./scenes/GroupWarRewardControl";
 import { GroupWarRoomControl } from "./scenes/GroupWarRoomControl";
@@ -19,6 +20,7 @@ import { ItemGroupWarFetterWord } from "./scenes/ItemGroupWarFetterWord";
 import { ItemGroupWarMonsterCard } from "./scenes/ItemGroupWarMonsterCard";
 import { ItemGroupWarMonsterGrid } from "./scenes/ItemGroupWarMonsterGrid";
 import { ItemGroupWarPlayer } from "./scenes/ItemGroupWarPlayer";
+import { SceneGroupWarEnterCD } from "./scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
 import { SceneGroupWarReward } from "./scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "./scenes/SceneGroupWarRoom";
@@ -50,6 +52,7 @@ export class GroupWarFeature {
     GroupWarControl.screens.push(
       () => SceneGroupWarMain.getInstance(),
       () => SceneGroupWarRoom.getInstance(),
+      () => SceneGroupWarEnterCD.getInstance(),
       () => SceneGroupWarReward.getInstance(),
       () => SceneGroupWarRoomList.getInstance(),
       () => SceneGroupWarRoomListInput.getInstance(),
@@ -57,6 +60,10 @@ export class GroupWarFeature {
     GroupWarMainControl.openers.roomList = () => GroupWarRoomListControl.getInstance().show();
     GroupWarMainControl.openers.reward = () => SceneGroupWarReward.getInstance().showScene();
     GroupWarRoomControl.enterAgain = (group) => GroupWarControl.getInstance().enter(group, false);
+    GroupWarRoomControl.parts.checkEnterCD = (group) => void GroupWarEnterCDControl.getInstance().checkEnterCD(group);
+    // the choice is complete once the server keeps six pieces for the group
+    GroupWarRoomControl.parts.isChooseEquip = (group) =>
+      (VOGroupWarControl.getInstance().getData(group)?.voGroup.equips.length ?? 0) >= 6;
     GroupWarFeature.listen();
   }
 

@@ -39,6 +39,7 @@ import { UI_ItemGroupWarStar } from "./UI_ItemGroupWarStar";
 import { UI_RedPoint } from "./UI_RedPoint";
 import { UI_ViewGroupWarBuffTip } from "./UI_ViewGroupWarBuffTip";
 import { UI_ViewGroupWarCardBagBody } from "./UI_ViewGroupWarCardBagBody";
+import { UI_ViewGroupWarEnterCD } from "./UI_ViewGroupWarEnterCD";
 import { UI_ViewGroupWarFetterTip } from "./UI_ViewGroupWarFetterTip";
 import { UI_ViewGroupWarMain } from "./UI_ViewGroupWarMain";
 import { UI_ViewGroupWarReward } from "./UI_ViewGroupWarReward";
@@ -88,6 +89,7 @@ export class Binder_game_group_war {
     UIObjectFactory.setExtension(UI_RedPoint.url, UI_RedPoint);
     UIObjectFactory.setExtension(UI_ViewGroupWarBuffTip.url, UI_ViewGroupWarBuffTip);
     UIObjectFactory.setExtension(UI_ViewGroupWarCardBagBody.url, UI_ViewGroupWarCardBagBody);
+    UIObjectFactory.setExtension(UI_ViewGroupWarEnterCD.url, UI_ViewGroupWarEnterCD);
     UIObjectFactory.setExtension(UI_ViewGroupWarFetterTip.url, UI_ViewGroupWarFetterTip);
     UIObjectFactory.setExtension(UI_ViewGroupWarMain.url, UI_ViewGroupWarMain);
     UIObjectFactory.setExtension(UI_ViewGroupWarReward.url, UI_ViewGroupWarReward);

@@ -65,6 +65,8 @@ export class GroupWarRoomControl {
   m_viewRender: UI_ViewGroupWarRoom | null = null;
   /** Closed by a kick or a leave: the room flag's unsetting enters the group war again. */
   private m_reenter = false;
+  /** Whether the room fought at the last refresh: the turn to the fight opens the enter countdown. */
+  private m_wasFighting = false;
   private m_fetters: VOGroupWarFetter[] = [];
 
   private get data(): VOGroupWarControl {
@@ -141,6 +143,7 @@ export class GroupWarRoomControl {
     const cd = GameCDControl.getInstance();
     cd.off(this.shareKey, this, this.__share_cdHandler);
     cd.on(this.shareKey, this, this.__share_cdHandler);
+    this.m_wasFighting = this.data.isFightState(this.groupID);
     this.updateData();
     GroupWarMainControl.openers.result(this.groupID);
     GroupWarRoomControl.parts.checkEnterCD(this.groupID);
@@ -213,6 +216,12 @@ export class GroupWarRoomControl {
       if (inst !== null) view.m_title.text = WordControl.getInstance().getWord(inst.name_word);
     } else view.m_list_func.dataSource = [];
     this.__share_cdHandler(GameCDControl.getInstance().getVOCDTime(this.shareKey));
+    const fighting = this.data.isFightState(this.groupID);
+    if (fighting && !this.m_wasFighting) {
+      GroupWarRoomControl.parts.checkEnterCD(this.groupID);
+      this.listenEnterCD();
+    }
+    this.m_wasFighting = fighting;
   }
 
   /** While the room fights and the player has not entered, the enter countdown runs the overdue check. */
