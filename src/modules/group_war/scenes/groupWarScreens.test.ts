@@ -84,7 +84,7 @@ describe("entering the group war", () => {
       lineUp: vi.spyOn(ServiceGroupWarControl.getInstance(), "requestSetBattleArray").mockImplementation(() => {}),
       main: vi.spyOn(GroupWarMainControl.getInstance(), "show").mockImplementation(() => {}),
       room: vi.spyOn(GroupWarRoomControl.getInstance(), "show").mockImplementation(() => {}),
-      hint: vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => {}),
+      hint: vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => ""),
       hide: vi.spyOn(GroupWarControl.getInstance(), "hideAllScene").mockImplementation(() => {}),
     };
   }
