@@ -46,11 +46,18 @@ function startPeer(roomID: number, account = "gws-b", mode = "") {
   const child = spawn(TSX, args, { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] });
   const out: string[] = [];
   let rest = "";
+  let waiting: (() => void) | null = null;
+  const wake = () => {
+    const w = waiting;
+    waiting = null;
+    w?.();
+  };
   const take = (b: Buffer) => {
     rest += b.toString();
     const parts = rest.split("\n");
     rest = parts.pop()!;
     out.push(...parts.filter((l) => l !== ""));
+    wake();
   };
   child.stdout.on("data", take);
   child.stderr.on("data", take);
@@ -59,16 +66,22 @@ function startPeer(roomID: number, account = "gws-b", mode = "") {
     child.on("close", (code) => {
       ended = true;
       done(code);
+      wake();
     }),
   );
-  return { out, exit, ended: () => ended };
+  return { out, exit, ended: () => ended, onLine: (f: () => void) => (waiting = f) };
 }
 
-/** Runs A's frames until the peer printed a line starting so, or ended. */
-async function peerSaid(peer: ReturnType<typeof startPeer>, start: string): Promise<boolean> {
+/** Waits (the event loop serving the peer meanwhile) until the peer printed a line starting so, or ended. */
+function peerSaid(peer: ReturnType<typeof startPeer>, start: string): Promise<boolean> {
   const seen = () => peer.out.some((l) => l.startsWith(start));
-  for (let n = 0; n < 3000 && !seen() && !peer.ended(); n++) await boot.road.runUntil(seen, 20);
-  return seen();
+  return new Promise((done) => {
+    const look = () => {
+      if (seen() || peer.ended()) done(seen());
+      else peer.onLine(look);
+    };
+    look();
+  });
 }
 
 /** Confirms the open alert once it takes taps (after its opening animation). */

@@ -15,6 +15,7 @@ import { masked, tap } from "./mainRoadDriver";
 // dialog, joins, taps ready, and waits to be kicked out. Prints each step.
 const [httpUrl, resourceDir, roomText, password, account, mode] = process.argv.slice(2);
 const road = new HeadlessRoad({ httpUrl: httpUrl!, resourceDir: resourceDir! });
+const WAIT = 30_000;
 const say = (line: string) => console.log(line);
 const GROUP = 36001;
 
@@ -31,12 +32,14 @@ async function main(): Promise<number> {
   const data = VOGroupWarControl.getInstance();
   const idle = () => !masked();
   GroupWarControl.getInstance().enter(GROUP, true);
-  if (!(await road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && idle()))) return 1;
+  if (!(await road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && idle(), WAIT))) return 1;
   say("main");
   if (mode === "fight") return fight();
   await tap(road, "ViewGroupWarMain-btn_room");
   const list = () => h.list("ViewGroupWarRoomList-list_room");
-  if (!(await road.runUntil(() => SceneGroupWarRoomList.getInstance().isOnStage() && idle() && list().numItems > 0)))
+  if (
+    !(await road.runUntil(() => SceneGroupWarRoomList.getInstance().isOnStage() && idle() && list().numItems > 0, WAIT))
+  )
     return 1;
   const stored = () => data.getData(GROUP)!.voRoomList;
   const row = "ViewGroupWarRoomList-list_room-#1";
@@ -46,28 +49,28 @@ async function main(): Promise<number> {
   // the layer box: layer 2 holds no room, so the list empties; all layers show it again
   const box = SceneGroupWarRoomList.getInstance().m_viewRender!.m_combobox_type1;
   box.choose(2);
-  if (!(await road.runUntil(() => idle() && list().numItems === 0))) return 1;
+  if (!(await road.runUntil(() => idle() && list().numItems === 0, WAIT))) return 1;
   say(`layer ${GroupWarRoomListControl.getInstance().m_type1}: ${list().numItems} rows`);
   box.choose(0);
-  if (!(await road.runUntil(() => idle() && list().numItems === 2))) return 1;
+  if (!(await road.runUntil(() => idle() && list().numItems === 2, WAIT))) return 1;
   say(`all layers: ${list().numItems} rows, page ${stored().page}/${stored().maxPage}`);
   h.type("ViewGroupWarRoomList-txt_room_input", "12a");
   await tap(road, "ViewGroupWarRoomList-btn_search");
   say(`search 12a: ${hints.at(-1)}`);
   h.type("ViewGroupWarRoomList-txt_room_input", roomText!);
   await tap(road, "ViewGroupWarRoomList-btn_search");
-  if (!(await road.runUntil(() => SceneGroupWarRoomListInput.getInstance().isOnStage() && idle()))) return 1;
+  if (!(await road.runUntil(() => SceneGroupWarRoomListInput.getInstance().isOnStage() && idle(), WAIT))) return 1;
   say("password dialog");
   h.type("ViewGroupWarRoomListInputPassword-txt_password", password!);
   await tap(road, "ViewGroupWarRoomListInputPassword-btn_confirm");
   const inRoom = () => SceneGroupWarRoom.getInstance().isOnStage() && idle();
-  if (!(await road.runUntil(inRoom))) return 1;
+  if (!(await road.runUntil(inRoom, WAIT))) return 1;
   const r = data.getData(GROUP)!.voRoom;
   say(
     `room ${r.roomID} players ${r.voPlayerList.length}; dialog ${SceneGroupWarRoomListInput.getInstance().isOnStage()}, list ${SceneGroupWarRoomList.getInstance().isOnStage()}`,
   );
   await tap(road, "ViewGroupWarRoom-btn_ready");
-  if (!(await road.runUntil(() => r.getMePlayer()?.isReady === true && idle()))) return 1;
+  if (!(await road.runUntil(() => r.getMePlayer()?.isReady === true && idle(), WAIT))) return 1;
   say(`ready ${h.page("ViewGroupWarRoom", "is_ready")}`);
   // the owner kicks: the room closes and the group war is entered again
   const out = () => !SceneGroupWarRoom.getInstance().isOnStage() && SceneGroupWarMain.getInstance().isOnStage();
@@ -81,14 +84,14 @@ async function fight(): Promise<number> {
   const h = road.harness;
   const idle = () => !masked();
   await tap(road, "ViewGroupWarMain-btn_room");
-  if (!(await road.runUntil(() => SceneGroupWarRoomList.getInstance().isOnStage() && idle()))) return 1;
+  if (!(await road.runUntil(() => SceneGroupWarRoomList.getInstance().isOnStage() && idle(), WAIT))) return 1;
   h.type("ViewGroupWarRoomList-txt_room_input", roomText!);
   await tap(road, "ViewGroupWarRoomList-btn_search");
-  if (!(await road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && idle()))) return 1;
+  if (!(await road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && idle(), WAIT))) return 1;
   say("joined");
   await tap(road, "ViewGroupWarRoom-btn_ready");
   const r = VOGroupWarControl.getInstance().getData(GROUP)!.voRoom;
-  if (!(await road.runUntil(() => r.getMePlayer()?.isReady === true && idle()))) return 1;
+  if (!(await road.runUntil(() => r.getMePlayer()?.isReady === true && idle(), WAIT))) return 1;
   say("ready");
   if (!(await road.runUntil(() => SceneGroupWarEnterCD.getInstance().isOnStage() && idle(), 400_000))) return 1;
   say(`countdown ${h.text("ViewGroupWarEnterCD-txt_countDown") !== ""}`);
