@@ -155,6 +155,7 @@ export function installGroupWarRoad(
         server.record("MSG__T_TeamDungeon_RoomPlayer", {
           roleID: m.role.roleID,
           roleName: m.role.name,
+          headID: m.role.headID,
           auth: m.admin ? AUTH_ADMIN : 0,
           isReady: m.ready,
           monsterCards: cards as never,

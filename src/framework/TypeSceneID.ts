@@ -79,6 +79,11 @@ export class TypeSceneID {
   static readonly ID_SceneGroupWarRoomList = 72;
   static readonly ID_SceneGroupWarRoomListInput = 73;
   static readonly ID_SceneGroupWarWin = 74;
+  static readonly ID_SceneGroupWarMain = 730;
+  static readonly ID_SceneGroupWarRoom = 731;
+  static readonly ID_SceneGroupWarReward = 732;
+  static readonly ID_SceneGroupWarOpenCardReward = 733;
+  static readonly ID_SceneGroupWarResult = 734;
   static readonly ID_SceneHeroBreachResult = 75;
   static readonly ID_SceneHeroRecruitInfo = 76;
   static readonly ID_SceneHeroRecruitObtained = 77;

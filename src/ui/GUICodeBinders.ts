@@ -31,6 +31,7 @@ import { Binder_game_everyday_patrol_ad } from "./game_everyday_patrol_ad/Binder
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
 import { Binder_game_gene } from "./game_gene/Binder_game_gene";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
+import { Binder_game_group_war } from "./game_group_war/Binder_game_group_war";
 import { Binder_game_guide } from "./game_guide/Binder_game_guide";
 import { Binder_game_hero_recruit } from "./game_hero_recruit/Binder_game_hero_recruit";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
@@ -102,6 +103,7 @@ export class GUICodeBinders {
     Binder_game_EvolutionHandbook.bindAll();
     Binder_game_gene.bindAll();
     Binder_game_general_reward.bindAll();
+    Binder_game_group_war.bindAll();
     Binder_game_guide.bindAll();
     Binder_game_hero_recruit.bindAll();
     Binder_game_heroBag.bindAll();

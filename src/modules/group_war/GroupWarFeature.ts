@@ -1,11 +1,36 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { UI_ItemGroupWarFetter } from "../../ui/game_group_war/UI_ItemGroupWarFetter";
+import { UI_ItemGroupWarFetterWord } from "../../ui/game_group_war/UI_ItemGroupWarFetterWord";
+import { UI_ItemGroupWarMonsterCard } from "../../ui/game_group_war/UI_ItemGroupWarMonsterCard";
+import { UI_ItemGroupWarMonsterGrid } from "../../ui/game_group_war/UI_ItemGroupWarMonsterGrid";
+import { UI_ItemGroupWarPlayer } from "../../ui/game_group_war/UI_ItemGroupWarPlayer";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { GroupWarControl } from "./scenes/GroupWarControl";
+import { GroupWarEnterCDControl } from "./scenes/GroupWarEnterCDControl";
+import { GroupWarMainControl } from "./scenes/GroupWarMainControl";
+import { GroupWarRewardControl } from "./scenes/GroupWarRewardControl";
+import { GroupWarRoomControl } from "./scenes/GroupWarRoomControl";
+import { GroupWarRoomListControl } from "./scenes/GroupWarRoomListControl";
+import { GroupWarRoomListInputControl } from "./scenes/GroupWarRoomListInputControl";
+import { ItemGroupWarFetter } from "./scenes/ItemGroupWarFetter";
+import { ItemGroupWarFetterWord } from "./scenes/ItemGroupWarFetterWord";
+import { ItemGroupWarMonsterCard } from "./scenes/ItemGroupWarMonsterCard";
+import { ItemGroupWarMonsterGrid } from "./scenes/ItemGroupWarMonsterGrid";
+import { ItemGroupWarPlayer } from "./scenes/ItemGroupWarPlayer";
+import { SceneGroupWarEnterCD } from "./scenes/SceneGroupWarEnterCD";
+import { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
+import { SceneGroupWarReward } from "./scenes/SceneGroupWarReward";
+import { SceneGroupWarRoom } from "./scenes/SceneGroupWarRoom";
+import { SceneGroupWarRoomList } from "./scenes/SceneGroupWarRoomList";
+import { SceneGroupWarRoomListInput } from "./scenes/SceneGroupWarRoomListInput";
+import { ServiceGroupWarControl as S } from "./service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "./vos/control/VOGroupWarControl";
 import { VOItemMonsterCard } from "./vos/VOItemMonsterCard";
 
-/** Plugs the group war in at start: the card item kind and the play type a team-dungeon fight records. */
+/** Plugs the group war in at start: the card item kind, the play type a team-dungeon fight records, its screens. */
 export class GroupWarFeature {
   private static _started = false;
 
@@ -19,5 +44,54 @@ export class GroupWarFeature {
         VOGroupWarControl.getInstance().curPlayType = playType;
       },
     });
+    UIObjectFactory.setExtension(UI_ItemGroupWarFetter.url, ItemGroupWarFetter);
+    UIObjectFactory.setExtension(UI_ItemGroupWarFetterWord.url, ItemGroupWarFetterWord);
+    UIObjectFactory.setExtension(UI_ItemGroupWarMonsterCard.url, ItemGroupWarMonsterCard);
+    UIObjectFactory.setExtension(UI_ItemGroupWarMonsterGrid.url, ItemGroupWarMonsterGrid);
+    UIObjectFactory.setExtension(UI_ItemGroupWarPlayer.url, ItemGroupWarPlayer);
+    GroupWarControl.screens.push(
+      () => SceneGroupWarMain.getInstance(),
+      () => SceneGroupWarRoom.getInstance(),
+      () => SceneGroupWarEnterCD.getInstance(),
+      () => SceneGroupWarReward.getInstance(),
+      () => SceneGroupWarRoomList.getInstance(),
+      () => SceneGroupWarRoomListInput.getInstance(),
+    );
+    GroupWarMainControl.openers.roomList = () => GroupWarRoomListControl.getInstance().show();
+    GroupWarMainControl.openers.reward = () => SceneGroupWarReward.getInstance().showScene();
+    GroupWarRoomControl.enterAgain = (group) => GroupWarControl.getInstance().enter(group, false);
+    GroupWarRoomControl.parts.checkEnterCD = (group) => void GroupWarEnterCDControl.getInstance().checkEnterCD(group);
+    // the choice is complete once the server keeps six pieces for the group
+    GroupWarRoomControl.parts.isChooseEquip = (group) =>
+      (VOGroupWarControl.getInstance().getData(group)?.voGroup.equips.length ?? 0) >= 6;
+    GroupWarFeature.listen();
+  }
+
+  /** The service's replies redraw, open and close the screens. */
+  private static listen(): void {
+    const s = S.getInstance();
+    const main = () => GroupWarMainControl.getInstance();
+    const room = () => GroupWarRoomControl.getInstance();
+    const list = () => GroupWarRoomListControl.getInstance();
+    S.roomScreenOnStage = () => room().isOnStage();
+    s.on(S.EVENT_MAIN_UPDATE, GroupWarFeature, () => main().updateData());
+    s.on(S.EVENT_CARD_STAR_UP, GroupWarFeature, () => main().updateData());
+    s.on(S.EVENT_ROOM_UPDATE, GroupWarFeature, () => room().updateData());
+    const reward = () => GroupWarRewardControl.getInstance().updateData();
+    s.on(S.EVENT_REWARD_UPDATE, GroupWarFeature, reward);
+    VOGroupWarControl.getInstance().on(VOGroupWarControl.EVENT_REWARD_UPDATE, GroupWarFeature, reward);
+    s.on(S.EVENT_ROOM_LIST_UPDATE, GroupWarFeature, () => list().updateData());
+    s.on(S.EVENT_ROOM_LIST_REQ, GroupWarFeature, () => list().req(1));
+    s.on(S.EVENT_OPEN_PASSWORD_INPUT, GroupWarFeature, ([uuid, id]: [string, number]) =>
+      GroupWarRoomListInputControl.getInstance().show(uuid, id),
+    );
+    // a room entered closes the main screen and the password dialog; the room list stays as it was
+    s.on(S.EVENT_ENTER_ROOM, GroupWarFeature, (group: number) => {
+      SceneGroupWarMain.getInstance().hideScene();
+      GroupWarRoomListInputControl.getInstance().hide();
+      room().enterRoom(group);
+    });
+    s.on(S.EVENT_CLOSE_ROOM, GroupWarFeature, () => room().closeByServer());
+    s.on(S.EVENT_ENTER, GroupWarFeature, (group: number) => GroupWarControl.getInstance().enter(group, false));
   }
 }

@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { HintControl } from "../../../framework/HintControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
+import { TypeStateGame } from "../../../globals/TypeStateGame";
+import { TypeRewardState as R } from "../../items/vos/TypeRewardState";
+import type { VOTask } from "../../task/vos/VOTask";
+import { ConstantGroupWar } from "../ConstantGroupWar";
+import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
+import { TeamDungeonGroupTableDataUtils } from "../tables/TeamDungeonGroupTableDataUtils";
+import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
+import type { VOGroupWarFetter } from "../vos/VOGroupWarFetter";
+import type { VOGroupWarReward } from "../vos/VOGroupWarReward";
+import type { VOGroupWarListRoom } from "../vos/VOGroupWarRoomList";
+import { GroupWarControl } from "./GroupWarControl";
+import { GroupWarMainControl } from "./GroupWarMainControl";
+import { GroupWarRewardControl } from "./GroupWarRewardControl";
+import { GroupWarRoomControl } from "./GroupWarRoomControl";
+import { GroupWarRoomListControl } from "./GroupWarRoomListControl";
+import { ItemGroupWarFetter } from "./ItemGroupWarFetter";
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("fetter tip rows", () => {
+  const fetter = (num: number, gearNum: number) => ({ num, gearNum }) as VOGroupWarFetter;
+  it.each([
+    [4, 6, [2, 2, 0]],
+    [6, 6, [2, 2, 1]],
+    [1, 2, [0, 0, 0]],
+  ])("tiers 2, 4, 6 at count %i (aiming at %i) show pages %j", (num, gear, pages) => {
+    expect([2, 4, 6].map((need) => ItemGroupWarFetter.tierPage(fetter(num, gear), need))).toEqual(pages);
+  });
+});
+
+describe("reward rows", () => {
+  const row = (state: number, prizeID: number) => ({ state, table: { prizeID } }) as unknown as VOGroupWarReward;
+  it("lists claimable rows first, then unreached, then taken, each by prize id, in place", () => {
+    const list = [row(R.Get, 3), row(R.Can, 5), row(R.Unable, 1), row(R.Can, 2)];
+    GroupWarRewardControl.sortRewards(list);
+    expect(list.map((r) => r.table!.prizeID)).toEqual([2, 5, 1, 3]);
+  });
+
+  it("caps a task's progress at its target", () => {
+    expect(GroupWarRewardControl.taskValueText({ fenzi: 7, fenmu: 5 } as VOTask)).toBe("(5/5)");
+    expect(GroupWarRewardControl.taskValueText({ fenzi: 2, fenmu: 5 } as VOTask)).toBe("(2/5)");
+  });
+});
+
+describe("room list rows", () => {
+  const room = (layer: number, type: number, id: string) => ({ layer, type, roomUUID: id }) as VOGroupWarListRoom;
+  const rooms = [room(2, 1, "a"), room(1, 2, "b"), room(1, 1, "c"), room(3, 2, "d")];
+  const shown = (t1: number, t2: number) =>
+    GroupWarRoomListControl.entries(rooms, t1, t2, 1, 3).map((e) =>
+      e.kind === ConstantGroupWar.ROOMLIST_UITYPE_ITEM ? e.room.roomUUID : `page ${e.page}/${e.maxPage}`,
+    );
+  it.each([
+    [0, 0, ["b", "c", "a", "d", "page 1/3"]],
+    [1, 0, ["b", "c", "page 1/3"]],
+    [0, 2, ["b", "d", "page 1/3"]],
+    [2, 2, []],
+  ])("layer %i and type %i filters show %j (by layer, server order within one)", (t1, t2, want) => {
+    expect(shown(t1, t2)).toEqual(want);
+  });
+});
+
+describe("entering the group war", () => {
+  function rig(opts: { home?: boolean; ticket?: boolean; array?: number; room?: boolean; roomGroup?: number }) {
+    vi.spyOn(TeamDungeonGroupTableDataUtils, "getTableList").mockReturnValue([{ id: 1 }, { id: 2 }] as never);
+    const data = VOGroupWarControl.getInstance();
+    data.setCurEnterGroupID(0);
+    data.curPlayType = 5;
+    vi.spyOn(data, "isOpen").mockReturnValue(true);
+    vi.spyOn(data, "checkTicket").mockReturnValue(opts.ticket ?? true);
+    vi.spyOn(data, "getCurrBattleArray").mockReturnValue(opts.array ?? 2);
+    vi.spyOn(data, "bRoom", "get").mockReturnValue(opts.room ?? false);
+    vi.spyOn(data, "currGroup", "get").mockReturnValue(opts.roomGroup ?? 0);
+    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(
+      opts.home === false ? TypeStateGame.PVE : TypeStateGame.HOME,
+    );
+    const openReward = vi.fn();
+    GroupWarControl.showOpenReward = openReward;
+    return {
+      data,
+      openReward,
+      lineUp: vi.spyOn(ServiceGroupWarControl.getInstance(), "requestSetBattleArray").mockImplementation(() => {}),
+      main: vi.spyOn(GroupWarMainControl.getInstance(), "show").mockImplementation(() => {}),
+      room: vi.spyOn(GroupWarRoomControl.getInstance(), "show").mockImplementation(() => {}),
+      hint: vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => ""),
+      hide: vi.spyOn(GroupWarControl.getInstance(), "hideAllScene").mockImplementation(() => {}),
+    };
+  }
+
+  it("outside home only the play type changes", () => {
+    const r = rig({ home: false });
+    GroupWarControl.getInstance().enter(1, true);
+    expect([
+      r.data.curPlayType,
+      r.data.getCurEnterGroupID(),
+      r.lineUp.mock.calls.length,
+      r.main.mock.calls.length,
+    ]).toEqual([-1, 0, 0, 0]);
+  });
+
+  it("without a ticket only the open reward opens", () => {
+    const r = rig({ ticket: false });
+    GroupWarControl.getInstance().enter(1, true);
+    expect([r.openReward.mock.calls.length, r.lineUp.mock.calls.length, r.main.mock.calls.length]).toEqual([1, 0, 0]);
+  });
+
+  it.each([
+    [0, 1],
+    [3, 3],
+    [7, 1],
+  ])("a stored line-up %i is sent as %i, then the main screen opens", (array, sent) => {
+    const r = rig({ array });
+    GroupWarControl.getInstance().enter(1, true);
+    expect([r.lineUp.mock.calls, r.main.mock.calls]).toEqual([[[1, sent]], [[1]]]);
+  });
+
+  it("a room in group 1 entering group 2 hints after the line-up and opens nothing", () => {
+    const r = rig({ room: true, roomGroup: 1 });
+    GroupWarControl.getInstance().enter(2, true);
+    expect([r.lineUp.mock.calls.length, r.hint.mock.calls, r.room.mock.calls.length, r.main.mock.calls.length]).toEqual(
+      [1, [["当前group没有房间:2"]], 0, 0],
+    );
+    GroupWarControl.getInstance().enter(1, true);
+    expect(r.room.mock.calls).toEqual([[1]]);
+  });
+
+  it("another group's close events close nothing; the entered group's close all", () => {
+    const r = rig({});
+    const entry = GroupWarControl.getInstance();
+    r.data.setCurEnterGroupID(1);
+    vi.mocked(r.data.isOpen).mockReturnValue(false);
+    entry.closeAllScene(2);
+    entry.__onGroupWarStateChangeHandler(2);
+    expect(r.hide).not.toHaveBeenCalled();
+    entry.closeAllScene(1);
+    entry.__onGroupWarStateChangeHandler(1);
+    expect(r.hide).toHaveBeenCalledTimes(2);
+  });
+});

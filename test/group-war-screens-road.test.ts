@@ -1,0 +1,224 @@
+import { spawn } from "node:child_process";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { DevConn } from "../devserver/DevConn";
+import { installGroupWarRoad } from "../devserver/groupWarRoad";
+import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { HintControl } from "../src/framework/HintControl";
+import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
+import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
+import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroupWarEnterCD";
+import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
+import { SceneGroupWarReward } from "../src/modules/group_war/scenes/SceneGroupWarReward";
+import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
+import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
+import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
+import { type BootRoad, startBootRoad } from "./bootRoad";
+import { isWordKey, masked, tap } from "./mainRoadDriver";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const TSX = join(ROOT, "node_modules", ".bin", "tsx");
+const GROUP = 36001;
+const PASSWORD = "k7-room";
+
+let boot: BootRoad;
+const hints: string[] = [];
+const data = () => VOGroupWarControl.getInstance();
+const room = () => data().getData(GROUP)!.voRoom;
+const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const asked = (name: string) => conn().requests.filter((r) => r.name === name);
+const h = () => boot.road.harness;
+
+/** The second player, a headless client in a process of its own; its lines come as it prints them. */
+function startPeer(roomID: number, account = "gws-b", mode = "") {
+  const args = [
+    join(ROOT, "test/groupWarScreensPeer.ts"),
+    boot.http.url,
+    boot.resourceDir,
+    String(roomID),
+    PASSWORD,
+    account,
+    mode,
+  ];
+  const child = spawn(TSX, args, { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] });
+  const out: string[] = [];
+  let rest = "";
+  let waiting: (() => void) | null = null;
+  const wake = () => {
+    const w = waiting;
+    waiting = null;
+    w?.();
+  };
+  const take = (b: Buffer) => {
+    rest += b.toString();
+    const parts = rest.split("\n");
+    rest = parts.pop()!;
+    out.push(...parts.filter((l) => l !== ""));
+    wake();
+  };
+  child.stdout.on("data", take);
+  child.stderr.on("data", take);
+  let ended = false;
+  const exit = new Promise<number | null>((done) =>
+    child.on("close", (code) => {
+      ended = true;
+      done(code);
+      wake();
+    }),
+  );
+  return { out, exit, ended: () => ended, onLine: (f: () => void) => (waiting = f) };
+}
+
+/** Waits (the event loop serving the peer meanwhile) until the peer printed a line starting so, or ended. */
+function peerSaid(peer: ReturnType<typeof startPeer>, start: string): Promise<boolean> {
+  const seen = () => peer.out.some((l) => l.startsWith(start));
+  return new Promise((done) => {
+    const look = () => {
+      if (seen() || peer.ended()) done(seen());
+      else peer.onLine(look);
+    };
+    look();
+  });
+}
+
+/** Confirms the open alert once it takes taps (after its opening animation). */
+async function confirmAlert(): Promise<void> {
+  const ready = () => h().tryFind("ViewAlert")?.touchable === true && h().isShown("ViewAlert-btn_ensure");
+  expect(await boot.road.runUntil(ready)).toBe(true);
+  await tap(boot.road, "ViewAlert-btn_ensure");
+}
+
+beforeAll(async () => {
+  boot = await startBootRoad();
+  const role = installRoleRoad(boot.server);
+  const items = role.newRoleItems;
+  // every new role holds the group's ticket and a monster card
+  role.newRoleItems = (r) => [
+    ...items(r),
+    { uuid: devItemUUID(), itemID: 1301, num: 1 },
+    { uuid: devItemUUID(), itemID: 5001, num: 1, quality: 2 },
+  ];
+  installGroupWarRoad(boot.server);
+  await boot.road.toHome("gws-a");
+  const hint = HintControl.getInstance();
+  const plain = hint.hint.bind(hint);
+  hint.hint = (key: string, ...rest: unknown[]) => {
+    hints.push(key);
+    return plain(key, ...(rest as []));
+  };
+}, 60_000);
+
+afterAll(async () => {
+  await boot?.close();
+});
+
+describe("group war screens, headless against the devserver", () => {
+  it("A enters with a ticket: the line-up goes out and the main screen shows the group", async () => {
+    GroupWarControl.getInstance().enter(GROUP, true);
+    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    expect(asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.record?.arrayID)).toEqual([1]);
+    expect(h().text("ViewGroupWarMain-txt_layer")).toBe("1");
+    expect(h().readability({ isWordKey })).toEqual([]);
+  });
+
+  it("create: the layer lock hints first, then an empty password of a password room; then the room opens", async () => {
+    const cd = GameCDControl.getInstance();
+    const unlock = GroupWarUtils.getEventKey(EventCDTime.CD_GROUP_WAR_ROOM_INST_UNLOCK, GROUP);
+    cd.update(unlock, 90);
+    await tap(boot.road, "ViewGroupWarMain-btn_private");
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(hints.at(-1)).toMatch(/解锁此层$/);
+    cd.update(unlock, 0);
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(hints.at(-1)).toBe("请输入房间密码");
+    expect(asked("P_TeamDungeon_CreateRoom")).toHaveLength(0);
+    h().type("ViewGroupWarMain-txt_password", PASSWORD);
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+    expect(SceneGroupWarMain.getInstance().isOnStage()).toBe(false);
+    expect([h().text("ViewGroupWarRoom-txt_room_id"), h().page("ViewGroupWarRoom", "room_owner")]).toEqual([
+      String(room().roomID),
+      1,
+    ]);
+  });
+
+  it("B lists, filters, searches the number, types the password and joins; B's ready shows on A; A kicks B", async () => {
+    const peer = startPeer(room().roomID);
+    expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
+    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked())).toBe(true);
+    expect([h().page("ViewGroupWarRoom", "is_ready"), h().page("ViewGroupWarRoom", "has_teammate")]).toEqual([1, 1]);
+    expect(h().text("ViewGroupWarRoom-item_player2-txt_name")).toBe(room().getTeammatePlayer()!.roleName);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, "ViewGroupWarRoom-btn_kick");
+    await confirmAlert();
+    expect(await peer.exit, peer.out.join("\n")).toBe(0);
+    expect(peer.out).toEqual([
+      "main",
+      "list 2 page 1/1 arrows 00",
+      "layer 2: 0 rows",
+      "all layers: 2 rows, page 1/1",
+      "search 12a: 请输入房间号",
+      "password dialog",
+      `room ${room().roomID} players 2; dialog false, list false`,
+      "ready 1",
+      "kicked: 1 hint, main again",
+    ]);
+    expect(await boot.road.runUntil(() => room().voPlayerList.length === 1 && !masked())).toBe(true);
+    expect(h().page("ViewGroupWarRoom", "has_teammate")).toBe(0);
+  }, 120_000);
+
+  it("dissolving the room hints and enters the group war again", async () => {
+    await tap(boot.road, "ViewGroupWarRoom-btn_remove_room");
+    await confirmAlert();
+    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    expect([hints.includes("解散房间成功"), SceneGroupWarRoom.getInstance().isOnStage(), data().bRoom]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it("the reward screen lists the group's layer rows; a refused claim frees the next press", async () => {
+    await tap(boot.road, "ViewGroupWarMain-btn_reward");
+    expect(await boot.road.runUntil(() => SceneGroupWarReward.getInstance().isOnStage() && !masked())).toBe(true);
+    const rows = h().list("ViewGroupWarReward-list_layer");
+    expect(rows.numItems).toBeGreaterThan(0);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    const claims = () => asked("P_TeamDungeon_ReceivePrize").length;
+    const answers = vi.spyOn(ServiceGroupWarControl.getInstance(), "receiveReceiveReward");
+    // while the claim is unanswered a second one sends nothing; the refusal frees the next press
+    h().click("ViewGroupWarReward-list_layer-#0-btn_get");
+    expect(ServiceGroupWarControl.getInstance().requestReceiveReward(GROUP, 1)).toBe(false);
+    expect(await boot.road.runUntil(() => answers.mock.calls.length === 1)).toBe(true);
+    expect(claims()).toBe(1);
+    await tap(boot.road, "ViewGroupWarReward-list_layer-#0-btn_get");
+    expect(await boot.road.runUntil(() => answers.mock.calls.length === 2)).toBe(true);
+    expect(claims()).toBe(2);
+    await tap(boot.road, "ViewGroupWarReward-btn_task");
+    expect(h().page("ViewGroupWarReward", "type")).toBe(2);
+    await tap(boot.road, "ViewGroupWarReward-btn_close");
+    expect(await boot.road.runUntil(() => !SceneGroupWarReward.getInstance().isOnStage())).toBe(true);
+  });
+
+  it("a public room: B joins by number and gets ready; A starts; both get the enter countdown and A's enter sends one challenge", async () => {
+    await tap(boot.road, "ViewGroupWarMain-btn_public");
+    await tap(boot.road, "ViewGroupWarMain-btn_create");
+    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+    const peer = startPeer(room().roomID, "gws-c", "fight");
+    expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
+    expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked())).toBe(true);
+    await tap(boot.road, "ViewGroupWarRoom-btn_start");
+    expect(await boot.road.runUntil(() => SceneGroupWarEnterCD.getInstance().isOnStage() && !masked())).toBe(true);
+    expect(h().text("ViewGroupWarEnterCD-txt_countDown")).not.toBe("");
+    expect(h().readability({ isWordKey })).toEqual([]);
+    const challenges = () => asked("P_Role_GameInstanceChallenge").map((r) => r.record?.instanceID);
+    await tap(boot.road, "ViewGroupWarEnterCD-btn_enter");
+    expect(await boot.road.runUntil(() => challenges().length > 0)).toBe(true);
+    expect([challenges(), SceneGroupWarEnterCD.getInstance().isOnStage()]).toEqual([[101], false]);
+    expect(await peer.exit, peer.out.join("\n")).toBe(0);
+    expect(peer.out).toEqual(["main", "joined", "ready", "countdown true", "entered false"]);
+  }, 120_000);
+});

@@ -1,0 +1,98 @@
+// A test page, not a product screen: the group war room on the web backend with two players and a
+// placed card each, for the browser test to look at.
+import sceneRows from "../../../content/config/ui_scene.xml.json";
+import gameGroupWar from "../../../content/gui/game_group_war.json";
+import configInt from "../../../content/tables/ConfigIntTableData.json";
+import csvFetters from "../../../content/tables/CsvItemMonsterCardFettersTableData.json";
+import gameInstances from "../../../content/tables/GameInstanceTableData.json";
+import fetters from "../../../content/tables/ItemMonsterCardFettersTableData.json";
+import qualityStars from "../../../content/tables/ItemMonsterCardQualityStarTableData.json";
+import stars from "../../../content/tables/ItemMonsterCardStarTableData.json";
+import cards from "../../../content/tables/ItemMonsterCardTableData.json";
+import items from "../../../content/tables/ItemTableData.json";
+import pveFunctions from "../../../content/tables/PveFunctionShowTableData.json";
+import groups from "../../../content/tables/TeamDungeonGroupTableData.json";
+import layers from "../../../content/tables/TeamDungeonLayerTableData.json";
+import layerTypes from "../../../content/tables/TeamDungeonLayerTypeTableData.json";
+import prizes from "../../../content/tables/TeamDungeonPrizeTableData.json";
+import virtualItems from "../../../content/tables/VirtualItemTableData.json";
+import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
+import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
+import { WordControl } from "../../../src/foundation/language/WordControl";
+import { Int64 } from "../../../src/foundation/utils/Int64";
+import { GroupWarFeature } from "../../../src/modules/group_war/GroupWarFeature";
+import { GroupWarRoomControl } from "../../../src/modules/group_war/scenes/GroupWarRoomControl";
+import { SceneGroupWarRoom } from "../../../src/modules/group_war/scenes/SceneGroupWarRoom";
+import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
+import { MeControl } from "../../../src/modules/role/MeControl";
+import { startScenePage } from "../scenePage";
+
+const { control, find, clientRectOf } = startScenePage(
+  sceneRows as Record<number, object>,
+  {
+    ConfigIntTableData: configInt,
+    ItemTableData: items,
+    VirtualItemTableData: virtualItems,
+    ItemMonsterCardTableData: cards,
+    ItemMonsterCardStarTableData: stars,
+    ItemMonsterCardQualityStarTableData: qualityStars,
+    ItemMonsterCardFettersTableData: fetters,
+    CsvItemMonsterCardFettersTableData: csvFetters,
+    TeamDungeonGroupTableData: groups,
+    TeamDungeonLayerTableData: layers,
+    TeamDungeonLayerTypeTableData: layerTypes,
+    TeamDungeonPrizeTableData: prizes,
+    GameInstanceTableData: gameInstances,
+    PveFunctionShowTableData: pveFunctions,
+  },
+  [gameGroupWar as PackageDecl],
+);
+GroupWarFeature.start();
+const GROUP = 36001;
+const me = new Int64(7001);
+MeControl.getInstance().voRole.roleId = me;
+const card = (uuid: number, pos: number) => ({
+  keys: [pos],
+  values: [{ monsterUUID: new Int64(uuid), monsterID: 5001, quality: 2, star: 1 }],
+});
+const player = (roleID: Int64, roleName: string, auth: number, isReady: boolean, pos: number) => ({
+  roleID,
+  roleName,
+  headID: 1001,
+  headUrl: "",
+  headFrameID: 0,
+  fightingCapacity: 12800,
+  teamDungeonFC: new Int64(3400),
+  auth,
+  isReady,
+  isFighting: false,
+  isBalance: false,
+  monsterCards: card(roleID.toNumber() + 1, pos),
+});
+const data = VOGroupWarControl.getInstance();
+data.updatePlayerData({ bRoom: true, currGroup: GROUP, balanceData: [], groups: null } as never);
+data.updateRoomData({
+  roomUUID: "room-1",
+  roomID: 100001,
+  state: 0,
+  group: GROUP,
+  layer: 1,
+  type: 1,
+  password: "",
+  fightEnterTime: 0,
+  players: { keys: [1, 2], values: [player(me, "陈星河", 1, false, 1), player(new Int64(7002), "林海", 0, true, 3)] },
+} as never);
+GroupWarRoomControl.getInstance().enterRoom(GROUP);
+
+(window as unknown as Record<string, unknown>)["__groupWarPage"] = {
+  control,
+  clientRectOf,
+  shown: () => SceneGroupWarRoom.getInstance().isOnStage(),
+  visible: (path: string) => find(path)?.visible ?? false,
+  unreadable: () => {
+    const words = WordControl.getInstance();
+    return ReadabilityCheck.report(
+      ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t }),
+    );
+  },
+};
