@@ -105,7 +105,7 @@ function playerOf(server: DevServer, p: DevChampionshipPlayer, i: number): MSG__
 }
 
 /** Adds (or with a negative count takes) items in the role's bag and pushes the change. */
-function changeBag(server: DevServer, conn: DevConn, itemID: number, num: number): void {
+export function changeBag(server: DevServer, conn: DevConn, itemID: number, num: number): void {
   const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
   if (key === undefined) return;
   const bags = serverBags(server);

@@ -22,6 +22,7 @@ export interface DevItem {
   /** A hero's breach step. */
   step?: number;
   owner?: Int64;
+  lock?: boolean;
   /** An insect's stars, quality and random attributes (type, value), sent in its extra data. */
   insect?: { star: number; quality: number; attrs: [number, number][] };
 }
@@ -119,6 +120,7 @@ export function devItemRecord(server: DevServer, it: DevItem): PTCL_T_Role_Item 
     itemLevel: it.level ?? 1,
     itemStar: it.star ?? 0,
     itemStep: it.step ?? 0,
+    isLock: it.lock ?? false,
     itemExtraData: it.insect === undefined ? undefined : devInsectExtra(server, it.insect),
   });
 }

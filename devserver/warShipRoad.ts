@@ -71,6 +71,18 @@ export function defaultWarShipScript(): WarShipRoadScript {
 
 const scripts = new WeakMap<DevServer, WarShipRoadScript>();
 
+/** Pushes the role's whole battle array: heroes, helpers and every part the roads add. */
+export function sendBattleArray(server: DevServer, conn: DevConn): void {
+  const lineUp = (conn.data.heroLineUp as Map<number, Int64> | undefined) ?? new Map();
+  const helps = (conn.data.heroHelps as Map<number, Map<number, Int64>> | undefined) ?? new Map();
+  server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
+    battleArray: server.record("MSG__T_Role_BattleArray", {
+      positions: devBattlePositions(server, lineUp, helps),
+      ...battleArrayParts(server, conn),
+    }),
+  });
+}
+
 /** The war-ship script installed on a server, or null without the road. */
 export function warShipScriptOf(server: DevServer): WarShipRoadScript | null {
   return scripts.get(server) ?? null;
@@ -142,16 +154,7 @@ export function installWarShipRoad(
       prize,
     });
   };
-  const pushLineUp = (conn: DevConn) => {
-    const lineUp = (conn.data.heroLineUp as Map<number, Int64> | undefined) ?? new Map();
-    const helps = (conn.data.heroHelps as Map<number, Map<number, Int64>> | undefined) ?? new Map();
-    server.send(conn, "P_Role_SynRoleBattleArrayData", null, {
-      battleArray: server.record("MSG__T_Role_BattleArray", {
-        positions: devBattlePositions(server, lineUp, helps),
-        ...battleArrayParts(server, conn),
-      }),
-    });
-  };
+  const pushLineUp = (conn: DevConn) => sendBattleArray(server, conn);
   const refused = (name: string) => script.refuse.get(name) ?? 0;
 
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {

@@ -6,7 +6,9 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
+import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
+import { ServiceGemControl } from "./service/ServiceGemControl";
 import { VOGemControl } from "./vos/control/VOGemControl";
 import { VOItemGem } from "./vos/VOItemGem";
 
@@ -34,5 +36,20 @@ export class GemFeature {
     const gems = G.getInstance();
     ActivityReplyTargets.luckDrawDataGem.push((d) => gems.setActivityDayNum(d));
     HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_GEM, () => gems.checkRedPoint());
+    GemFeature.plugReplies();
+  }
+
+  private static plugReplies(): void {
+    const T = RoleReplyTargets;
+    const s = ServiceGemControl.getInstance();
+    T.gemUp.push((d) => s.reviece_role_battlearraygemup(d.errorcode));
+    T.battleArrayGemDown.push(() => s.recieve_role_battlearraygemdown());
+    T.battleArrayGemDownFailed.push(() => s.recieve_role_battlearraygemdown_failed());
+    T.setDefaultGem.push((d) => s.recieve_role_setbattlearraydefaultgem(d));
+    T.gemComposite.push((d) => s.recieve_p_role_itemgemcomposite(d));
+    T.gemRefinement.push((d) => s.recieve_role_itemgemrefinement(d));
+    T.itemLock.push((d) => (d.errorcode === 0 ? s.recieveRole_ItemLock(1) : s.release("lock")));
+    T.itemUnlock.push(() => s.recieveRole_ItemLock(0));
+    T.itemUnlockFailed.push(() => s.release("lock"));
   }
 }

@@ -532,4 +532,16 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_BuyChampionshipItem = "MSG__S_Role_BuyChampionshipItem";
   static readonly MSG__C_Role_GetChampionshipPlayerAbs = "MSG__C_Role_GetChampionshipPlayerAbs";
   static readonly MSG__S_Role_GetChampionshipPlayerAbs = "MSG__S_Role_GetChampionshipPlayerAbs";
+  static readonly MSG__C_Role_BattleArrayGemUp = "MSG__C_Role_BattleArrayGemUp";
+  static readonly MSG__C_Role_BattleArrayGemDown = "MSG__C_Role_BattleArrayGemDown";
+  static readonly MSG__C_Role_SetBattleArrayDefaultGem = "MSG__C_Role_SetBattleArrayDefaultGem";
+  static readonly MSG__C_Role_ItemGemComposite = "MSG__C_Role_ItemGemComposite";
+  static readonly MSG__C_Role_ItemGemRefinement = "MSG__C_Role_ItemGemRefinement";
+  static readonly MSG__C_Role_ItemLock = "MSG__C_Role_ItemLock";
+  static readonly MSG__C_Role_ItemUnLock = "MSG__C_Role_ItemUnLock";
+  static readonly MSG__S_Role_BattleArrayGemUp = "MSG__S_Role_BattleArrayGemUp";
+  static readonly MSG__S_Role_SetBattleArrayDefaultGem = "MSG__S_Role_SetBattleArrayDefaultGem";
+  static readonly MSG__S_Role_ItemGemComposite = "MSG__S_Role_ItemGemComposite";
+  static readonly MSG__S_Role_ItemGemRefinement = "MSG__S_Role_ItemGemRefinement";
+  static readonly MSG__S_Role_ItemLock = "MSG__S_Role_ItemLock";
 }

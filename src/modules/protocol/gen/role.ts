@@ -9220,3 +9220,287 @@ export function reset_MSG__S_Role_BattleArrayCollectionSync(r: MSG__S_Role_Battl
   x.data = null;
   p.MSG__S_Role_BattleArrayCollectionSync.putObj(r);
 }
+
+export interface MSG__S_Role_BattleArrayGemUp {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Role_BattleArrayGemUp: every field at its reset value. */
+export function create_MSG__S_Role_BattleArrayGemUp(): MSG__S_Role_BattleArrayGemUp {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_BattleArrayGemUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_BattleArrayGemUp(p: ProtocolPools): MSG__S_Role_BattleArrayGemUp {
+  const r = p.MSG__S_Role_BattleArrayGemUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_BattleArrayGemUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_BattleArrayGemUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_BattleArrayGemUp {
+  const r = p.MSG__S_Role_BattleArrayGemUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Role_BattleArrayGemUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_BattleArrayGemUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_BattleArrayGemUp(r: MSG__S_Role_BattleArrayGemUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Role_BattleArrayGemUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_BattleArrayGemUp(r: MSG__S_Role_BattleArrayGemUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_BattleArrayGemUp.putObj(r);
+}
+
+export interface MSG__S_Role_SetBattleArrayDefaultGem {
+  errorcode: number;
+  arrayID: number;
+}
+
+/** A fresh MSG__S_Role_SetBattleArrayDefaultGem: every field at its reset value. */
+export function create_MSG__S_Role_SetBattleArrayDefaultGem(): MSG__S_Role_SetBattleArrayDefaultGem {
+  return {
+    errorcode: 0,
+    arrayID: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_SetBattleArrayDefaultGem with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_SetBattleArrayDefaultGem(p: ProtocolPools): MSG__S_Role_SetBattleArrayDefaultGem {
+  const r = p.MSG__S_Role_SetBattleArrayDefaultGem.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_SetBattleArrayDefaultGem; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_SetBattleArrayDefaultGem(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SetBattleArrayDefaultGem {
+  const r = p.MSG__S_Role_SetBattleArrayDefaultGem.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.arrayID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Role_SetBattleArrayDefaultGem(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_SetBattleArrayDefaultGem; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_SetBattleArrayDefaultGem(r: MSG__S_Role_SetBattleArrayDefaultGem | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.arrayID ?? initial(x, "arrayID", "int"));
+}
+
+/** Clears a MSG__S_Role_SetBattleArrayDefaultGem in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_SetBattleArrayDefaultGem(r: MSG__S_Role_SetBattleArrayDefaultGem, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.arrayID = 0;
+  p.MSG__S_Role_SetBattleArrayDefaultGem.putObj(r);
+}
+
+export interface MSG__S_Role_ItemGemComposite {
+  errorcode: number;
+  rewards: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Role_ItemGemComposite: every field at its reset value. */
+export function create_MSG__S_Role_ItemGemComposite(): MSG__S_Role_ItemGemComposite {
+  return {
+    errorcode: 0,
+    rewards: [],
+  };
+}
+
+/** A pooled MSG__S_Role_ItemGemComposite with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemGemComposite(p: ProtocolPools): MSG__S_Role_ItemGemComposite {
+  const r = p.MSG__S_Role_ItemGemComposite.getObj();
+  if (r.rewards == null) r.rewards = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemGemComposite; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemGemComposite(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemGemComposite {
+  const r = p.MSG__S_Role_ItemGemComposite.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.rewards = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemGemComposite(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemGemComposite; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemGemComposite(r: MSG__S_Role_ItemGemComposite | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.rewards ?? initial(x, "rewards", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_ItemGemComposite in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemGemComposite(r: MSG__S_Role_ItemGemComposite, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.rewards;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Role_ItemGemComposite.putObj(r);
+}
+
+export interface MSG__S_Role_ItemGemRefinement {
+  errorcode: number;
+  newItemID: number;
+}
+
+/** A fresh MSG__S_Role_ItemGemRefinement: every field at its reset value. */
+export function create_MSG__S_Role_ItemGemRefinement(): MSG__S_Role_ItemGemRefinement {
+  return {
+    errorcode: 0,
+    newItemID: 0,
+  };
+}
+
+/** A pooled MSG__S_Role_ItemGemRefinement with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemGemRefinement(p: ProtocolPools): MSG__S_Role_ItemGemRefinement {
+  const r = p.MSG__S_Role_ItemGemRefinement.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemGemRefinement; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemGemRefinement(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemGemRefinement {
+  const r = p.MSG__S_Role_ItemGemRefinement.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.newItemID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemGemRefinement(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemGemRefinement; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemGemRefinement(r: MSG__S_Role_ItemGemRefinement | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.newItemID ?? initial(x, "newItemID", "int"));
+}
+
+/** Clears a MSG__S_Role_ItemGemRefinement in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemGemRefinement(r: MSG__S_Role_ItemGemRefinement, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.newItemID = 0;
+  p.MSG__S_Role_ItemGemRefinement.putObj(r);
+}
+
+export interface MSG__S_Role_ItemLock {
+  errorcode: number;
+  itemUUID: Int64;
+}
+
+/** A fresh MSG__S_Role_ItemLock: every field at its reset value. */
+export function create_MSG__S_Role_ItemLock(): MSG__S_Role_ItemLock {
+  return {
+    errorcode: 0,
+    itemUUID: new Int64(),
+  };
+}
+
+/** A pooled MSG__S_Role_ItemLock with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_ItemLock(p: ProtocolPools): MSG__S_Role_ItemLock {
+  const r = p.MSG__S_Role_ItemLock.getObj();
+  if (!Object.hasOwn(r, "itemUUID")) r.itemUUID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__S_Role_ItemLock; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_ItemLock(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_ItemLock {
+  const r = p.MSG__S_Role_ItemLock.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.itemUUID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_ItemLock(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_ItemLock; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_ItemLock(r: MSG__S_Role_ItemLock | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeLongLong(x.itemUUID ?? initial(x, "itemUUID", "int64"));
+}
+
+/** Clears a MSG__S_Role_ItemLock in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_ItemLock(r: MSG__S_Role_ItemLock, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Role_ItemLock.putObj(r);
+}

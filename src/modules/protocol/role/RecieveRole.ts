@@ -25,6 +25,7 @@ import type { MSG__S_Role_SynRoleData } from "../gen/login";
 import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
+  MSG__S_Role_BattleArrayGemUp,
   MSG__S_Role_BattleArrayHelpHeroDown,
   MSG__S_Role_BattleArrayHelpHeroUp,
   MSG__S_Role_BattleArrayShipDown,
@@ -40,10 +41,14 @@ import type {
   MSG__S_Role_HeadFrameUp,
   MSG__S_Role_HeadUp,
   MSG__S_Role_HeroGenreConvert,
+  MSG__S_Role_ItemGemComposite,
+  MSG__S_Role_ItemGemRefinement,
+  MSG__S_Role_ItemLock,
   MSG__S_Role_ItemUnLock,
   MSG__S_Role_ModifyRoleName,
   MSG__S_Role_ReceiveShipPrize,
   MSG__S_Role_ReceiveStageChallengePrize,
+  MSG__S_Role_SetBattleArrayDefaultGem,
   MSG__S_Role_SetUrlHead,
   MSG__S_Role_StageChallengeGetData,
   MSG__S_Role_SyncShipData,
@@ -163,6 +168,19 @@ export class RecieveRole {
       RecieveRole.__sc__p_role_battlearraygemdown,
       M.MSG__S_Role_BattleArrayGemDown,
     );
+    g.registerMsg(R.P_Role_BattleArrayGemUp, RecieveRole.__sc__p_role_battlearraygemup, M.MSG__S_Role_BattleArrayGemUp);
+    g.registerMsg(
+      R.P_Role_SetBattleArrayDefaultGem,
+      RecieveRole.__sc__p_role_setbattlearraydefaultgem,
+      M.MSG__S_Role_SetBattleArrayDefaultGem,
+    );
+    g.registerMsg(R.P_Role_ItemGemComposite, RecieveRole.__sc__p_role_itemgemcomposite, M.MSG__S_Role_ItemGemComposite);
+    g.registerMsg(
+      R.P_Role_ItemGemRefinement,
+      RecieveRole.__sc__p_role_itemgemrefinement,
+      M.MSG__S_Role_ItemGemRefinement,
+    );
+    g.registerMsg(R.P_Role_ItemLock, RecieveRole.__sc__p_role_itemlock, M.MSG__S_Role_ItemLock);
     g.registerMsg(
       R.P_Role_SyncDailyPatrolAdvertData,
       RecieveRole.__sc__p_role_syncdailypatroladvertdata,
@@ -363,7 +381,10 @@ export class RecieveRole {
 
   static __sc__p_role_itemunlock(data: MSG__S_Role_ItemUnLock): void {
     if (data.errorcode === 0) T.run(T.itemUnlock, data);
-    else hint("__sc__p_role_itemunlock error=" + data.errorcode);
+    else {
+      hint("__sc__p_role_itemunlock error=" + data.errorcode);
+      T.run(T.itemUnlockFailed, data);
+    }
   }
 
   /** Error codes reach the feature too: it clears its own request flags. */
@@ -443,9 +464,40 @@ export class RecieveRole {
   static __sc__p_role_battlearraygemdown(data: MSG__S_Role_BattleArrayGemDown): void {
     if (data.errorCode !== 0) {
       hint("__sc__p_role_battlearraygemdown:" + data.errorCode);
+      T.run(T.battleArrayGemDownFailed, data);
       return;
     }
     T.run(T.battleArrayGemDown, data);
+  }
+
+  static __sc__p_role_battlearraygemup(data: MSG__S_Role_BattleArrayGemUp): void {
+    RecieveRole.answered("P_Role_BattleArrayGemUp", data.errorcode);
+    T.run(T.gemUp, data);
+  }
+
+  static __sc__p_role_setbattlearraydefaultgem(data: MSG__S_Role_SetBattleArrayDefaultGem): void {
+    RecieveRole.answered("P_Role_SetBattleArrayDefaultGem", data.errorcode);
+    T.run(T.setDefaultGem, data);
+  }
+
+  static __sc__p_role_itemgemcomposite(data: MSG__S_Role_ItemGemComposite): void {
+    RecieveRole.answered("P_Role_ItemGemComposite", data.errorcode);
+    T.run(T.gemComposite, data);
+  }
+
+  static __sc__p_role_itemgemrefinement(data: MSG__S_Role_ItemGemRefinement): void {
+    RecieveRole.answered("P_Role_ItemGemRefinement", data.errorcode);
+    T.run(T.gemRefinement, data);
+  }
+
+  static __sc__p_role_itemlock(data: MSG__S_Role_ItemLock): void {
+    RecieveRole.answered("P_Role_ItemLock", data.errorcode);
+    T.run(T.itemLock, data);
+  }
+
+  /** A refusal shows the text configured for its message. */
+  private static answered(name: string, errorcode: number): void {
+    if (errorcode !== 0) ErrorCodeUtils.show(name, errorcode);
   }
 
   static __sc__p_role_syncdailypatroladvertdata(data: MSG__S_Role_SyncDailyPatrolAdvertData): void {

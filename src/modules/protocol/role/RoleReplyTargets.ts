@@ -4,6 +4,7 @@ import type { MSG__S_Role_SynRoleData } from "../gen/login";
 import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
+  MSG__S_Role_BattleArrayGemUp,
   MSG__S_Role_BattleArrayHelpHeroDown,
   MSG__S_Role_BattleArrayHelpHeroUp,
   MSG__S_Role_BattleArrayShipDown,
@@ -19,11 +20,15 @@ import type {
   MSG__S_Role_GetRoleSimpleInfo,
   MSG__S_Role_HeadUp,
   MSG__S_Role_HeroGenreConvert,
+  MSG__S_Role_ItemGemComposite,
+  MSG__S_Role_ItemGemRefinement,
+  MSG__S_Role_ItemLock,
   MSG__S_Role_ItemUnLock,
   MSG__S_Role_ModifyRoleName,
   MSG__S_Role_ReceiveShipPrize,
   MSG__S_Role_ReceiveStageChallengePrize,
   MSG__S_Role_RemoveCancelAccount,
+  MSG__S_Role_SetBattleArrayDefaultGem,
   MSG__S_Role_SyncShipData,
   MSG__S_Role_SynGameInstance,
   MSG__S_Role_SynItemData,
@@ -86,6 +91,20 @@ export class RoleReplyTargets {
   /** Every ship up reply, granted or refused: the ships tab frees its deploy guard. */
   static readonly shipUpAnswered: Target<MSG__S_Role_BattleArrayShipUp>[] = [];
   static readonly battleArrayGemDown: Target<MSG__S_Role_BattleArrayGemDown>[] = [];
+  /** Refused gem-downs: the slot-type screen frees its press. */
+  static readonly battleArrayGemDownFailed: Target<MSG__S_Role_BattleArrayGemDown>[] = [];
+  /** Refused unlocks: the screens free their press. */
+  static readonly itemUnlockFailed: Target<MSG__S_Role_ItemUnLock>[] = [];
+  /**
+   * Every reply to these gem requests, refused ones too (the receiver has shown the refusal's text);
+   * each target checks the code, so a refusal frees the press that sent it.
+   */
+  static readonly gemUp: Target<MSG__S_Role_BattleArrayGemUp>[] = [];
+  static readonly setDefaultGem: Target<MSG__S_Role_SetBattleArrayDefaultGem>[] = [];
+  static readonly gemComposite: Target<MSG__S_Role_ItemGemComposite>[] = [];
+  static readonly gemRefinement: Target<MSG__S_Role_ItemGemRefinement>[] = [];
+  /** Every lock reply, refused ones too: gems and, later, pets. */
+  static readonly itemLock: Target<MSG__S_Role_ItemLock>[] = [];
   /** The daily patrol offer's record, from its sync reply. */
   static readonly dailyPatrolAdvertSync: Target<MSG__S_Role_SyncDailyPatrolAdvertData>[] = [];
   /** Every reply to taking or closing the daily patrol offer, granted or refused. */

@@ -2,14 +2,21 @@ import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
 import type {
+  MSG__C_Role_BattleArrayGemDown,
+  MSG__C_Role_BattleArrayGemUp,
   MSG__C_Role_BattleArrayHelpHeroDown,
   MSG__C_Role_BattleArrayHelpHeroUp,
   MSG__C_Role_BattleArrayShipDown,
   MSG__C_Role_BattleArrayShipUp,
   MSG__C_Role_FatigueBuy,
   MSG__C_Role_HeroGenreConvert,
+  MSG__C_Role_ItemGemComposite,
+  MSG__C_Role_ItemGemRefinement,
+  MSG__C_Role_ItemLock,
+  MSG__C_Role_ItemUnLock,
   MSG__C_Role_ReceiveDailyPatrolAdvert,
   MSG__C_Role_ReceiveShipPrize,
+  MSG__C_Role_SetBattleArrayDefaultGem,
   MSG__C_Role_ShowAdvert,
   MSG__C_Role_SyncDailyPatrolAdvertData,
   MSG__C_Role_SyncShipData,
@@ -249,6 +256,62 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveDailyPatrolAdvert,
       MsgStructMapIndex.MSG__C_Role_ReceiveDailyPatrolAdvert,
+    );
+  }
+
+  static __cs__p_role_battlearraygemup(rec: MSG__C_Role_BattleArrayGemUp | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_BattleArrayGemUp,
+      MsgStructMapIndex.MSG__C_Role_BattleArrayGemUp,
+    );
+  }
+
+  static __cs__p_role_battlearraygemdown(rec: MSG__C_Role_BattleArrayGemDown | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_BattleArrayGemDown,
+      MsgStructMapIndex.MSG__C_Role_BattleArrayGemDown,
+    );
+  }
+
+  static __cs__p_role_setbattlearraydefaultgem(rec: MSG__C_Role_SetBattleArrayDefaultGem | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_SetBattleArrayDefaultGem,
+      MsgStructMapIndex.MSG__C_Role_SetBattleArrayDefaultGem,
+    );
+  }
+
+  static __cs__p_role_itemgemcomposite(rec: MSG__C_Role_ItemGemComposite | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ItemGemComposite,
+      MsgStructMapIndex.MSG__C_Role_ItemGemComposite,
+    );
+  }
+
+  static __cs__p_role_itemgemrefinement(rec: MSG__C_Role_ItemGemRefinement | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ItemGemRefinement,
+      MsgStructMapIndex.MSG__C_Role_ItemGemRefinement,
+    );
+  }
+
+  static __cs__p_role_itemlock(rec: MSG__C_Role_ItemLock | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ItemLock,
+      MsgStructMapIndex.MSG__C_Role_ItemLock,
+    );
+  }
+
+  static __cs__p_role_itemunlock(rec: MSG__C_Role_ItemUnLock | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ItemUnLock,
+      MsgStructMapIndex.MSG__C_Role_ItemUnLock,
     );
   }
 }
