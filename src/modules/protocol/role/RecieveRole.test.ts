@@ -105,7 +105,13 @@ describe("the role replies", () => {
       ["practiceRankList"],
       ["P_Role_GetInstPracticeRankList:3"],
     ],
-    ["unlock refused", R.__sc__p_role_itemunlock, { errorcode: 5 }, [], ["__sc__p_role_itemunlock error=5"]],
+    [
+      "unlock refused",
+      R.__sc__p_role_itemunlock,
+      { errorcode: 5 },
+      ["itemUnlockFailed"],
+      ["__sc__p_role_itemunlock error=5"],
+    ],
     [
       "short info refused",
       R.__sc__p_role_getrolesimpleinfo,
@@ -148,9 +154,21 @@ describe("the role replies", () => {
       "gem down refused",
       R.__sc__p_role_battlearraygemdown,
       { errorCode: 8 },
-      [],
+      ["battleArrayGemDownFailed"],
       ["__sc__p_role_battlearraygemdown:8"],
     ],
+    // every gem reply reaches the gems, a refusal with its text shown, so the press is freed
+    ["gem up refused", R.__sc__p_role_battlearraygemup, { errorcode: 2 }, ["gemUp"], ["P_Role_BattleArrayGemUp:2"]],
+    ["gem switch done", R.__sc__p_role_setbattlearraydefaultgem, { errorcode: 0 }, ["setDefaultGem"], []],
+    [
+      "gem mix refused",
+      R.__sc__p_role_itemgemcomposite,
+      { errorcode: 4, rewards: [] },
+      ["gemComposite"],
+      ["P_Role_ItemGemComposite:4"],
+    ],
+    ["gem refinement done", R.__sc__p_role_itemgemrefinement, { errorcode: 0, newItemID: 1 }, ["gemRefinement"], []],
+    ["lock refused", R.__sc__p_role_itemlock, { errorcode: 6 }, ["itemLock"], ["P_Role_ItemLock:6"]],
     // both outcomes reach the assist data, which frees its guard and shows the hint or the error
     ["assist up refused", R.__sc__p_role_battlearrayhelpheroup, { errorCode: 3 }, ["assistUp"], []],
     ["assist down done", R.__sc__p_role_battlearrayhelpherodown, { errorCode: 0 }, ["assistDown"], []],
