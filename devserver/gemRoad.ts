@@ -1,13 +1,16 @@
-import type { HashMap } from "../src/foundation/utils/HashMap";
+import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_TYPE_DROP } from "../src/modules/items/data/Enum_TYPE_DROP";
+import type { MSG__T_Activity_LuckDraw_Prize } from "../src/modules/protocol/gen/activity_event";
 import type { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import { changeBag } from "./championshipRoad";
+import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+import { addLuckDrawPeer } from "./luckDrawPeers";
 import { type DevItem, devItemRecord } from "./roleRoad";
-import { serverBags } from "./serverBags";
+import { bagHolds, serverBags } from "./serverBags";
 import { type DevGems, installWarShipRoad, sendBattleArray, warShipScriptOf } from "./warShipRoad";
 
 /** What the gem road answers; tests change it. */
@@ -55,11 +58,13 @@ function sortedEntries(map: HashMap<number, number> | null | undefined): [number
  * first, unless the script holds the refinement's push back); a lock flags the item and pushes it.
  */
 export function installGemRoad(server: DevServer, script: GemRoadScript = defaultGemScript()): GemRoadScript {
-  const ships = warShipScriptOf(server) ?? installWarShipRoad(server);
+  // looked up at each request: the war-ship road may be installed after this one
+  const shipsScript = () => warShipScriptOf(server) ?? installWarShipRoad(server);
   const keyOf = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? null;
   const gemsOf = (conn: DevConn): DevGems | null => {
     const key = keyOf(conn);
     if (key === null) return null;
+    const ships = shipsScript();
     let g = ships.gems.get(key);
     if (g === undefined) {
       g = ships.newGems();
@@ -175,5 +180,125 @@ export function installGemRoad(server: DevServer, script: GemRoadScript = defaul
     });
   lock("P_Role_ItemLock", true);
   lock("P_Role_ItemUnLock", false);
+  return script;
+}
+
+/** The normal and elite gem boxes (client type 10065; table client types 1 and 2). */
+export const GEM_BOX_ACTIVITIES: readonly number[] = [64001, 64002];
+export const GEM_BOX_ERR_NO_KIND = 1;
+export const GEM_BOX_ERR_COST = 2;
+export const GEM_BOX_ERR_DAY_CAP = 3;
+export const GEM_BOX_ERR_NO_FREE = 4;
+
+/** One role's state of one box. */
+export interface DevGemBox {
+  dayDrawNum: number;
+  freeNum: number;
+  /** Seconds left of the free draw's cooldown. */
+  freeNumCDTime: number;
+}
+
+/** What the gem box road answers; tests change it. */
+export interface GemBoxRoadScript {
+  newBox: (activityID: number) => DevGemBox;
+  /** By "role|activity". */
+  boxes: Map<string, DevGemBox>;
+  /** The gem each draw of a box gives. */
+  drawGem: (activityID: number) => number;
+  /** The cooldown a free draw starts, in seconds. */
+  freeCD: number;
+  /** A non-zero code refuses every draw with that code. */
+  refuseDraw: number;
+  received: { name: string; fields: Record<string, unknown> }[];
+}
+
+export function defaultGemBoxScript(): GemBoxRoadScript {
+  return {
+    newBox: () => ({ dayDrawNum: 0, freeNum: 1, freeNumCDTime: 0 }),
+    boxes: new Map(),
+    drawGem: () => 44001,
+    freeCD: 600,
+    refuseDraw: 0,
+    received: [],
+  };
+}
+
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+
+/**
+ * The gem box road: each box's draw data by role; a free draw spends the free count and starts
+ * its cooldown, a paid one takes the box's ticket; both give gems (bag first, then the draw reply,
+ * then the box's fresh data).
+ */
+export function installGemBoxRoad(
+  server: DevServer,
+  script: GemBoxRoadScript = defaultGemBoxScript(),
+): GemBoxRoadScript {
+  const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+  const boxOf = (conn: DevConn, activityID: number) => {
+    const key = `${roleKey(conn)}|${activityID}`;
+    let box = script.boxes.get(key);
+    if (box === undefined) {
+      box = script.newBox(activityID);
+      script.boxes.set(key, box);
+    }
+    return box;
+  };
+  const sendData = (conn: DevConn, activityID: number) => {
+    const box = boxOf(conn, activityID);
+    server.send(conn, "P_Activity_LuckDraw_GetData", null, {
+      activityID,
+      groups: new HashMap(),
+      dayDrawNum: box.dayDrawNum,
+      freeNum: box.freeNum,
+      freeNumCDTime: box.freeNumCDTime,
+      wishItemID: 0,
+      WishCount: 0,
+    });
+  };
+  const draw = (conn: DevConn, req: { activityID: number; type: number; isFree: boolean }) => {
+    const activityID = req.activityID | 0;
+    const type = req.type | 0;
+    script.received.push({ name: "P_Activity_LuckDraw_LuckDraw", fields: { activityID, type, isFree: req.isFree } });
+    const answer = (errorcode: number, prizes: MSG__T_Activity_LuckDraw_Prize[] = []) =>
+      server.send(conn, "P_Activity_LuckDraw_LuckDraw", null, { errorcode, activityID, type, luckprize: [], prizes });
+    if (script.refuseDraw !== 0) return answer(script.refuseDraw);
+    const kind = Object.values(contentTable("ActivityLuckDrawTypeTableData")).find(
+      (r) => int(r[0]) === activityID && int(r[1]) === type,
+    );
+    if (kind === undefined) return answer(GEM_BOX_ERR_NO_KIND);
+    const box = boxOf(conn, activityID);
+    const drawNum = req.isFree ? 1 : int(kind[4]);
+    const cap = int(contentTable("ActivityLuckDrawTableData")[String(activityID)]?.[1]);
+    if (req.isFree && (box.freeNum <= 0 || box.freeNumCDTime > 0)) return answer(GEM_BOX_ERR_NO_FREE);
+    if (!req.isFree && box.dayDrawNum + drawNum > cap) return answer(GEM_BOX_ERR_DAY_CAP);
+    if (!req.isFree) {
+      const [cost] = cellDrops(kind[2]);
+      const bag = serverBags(server).get(roleKey(conn)) ?? [];
+      if (cost === undefined || !bagHolds(bag, [cost])) return answer(GEM_BOX_ERR_COST);
+      changeBag(server, conn, cost.dropID, -cost.dropNum);
+      box.dayDrawNum += drawNum;
+    } else {
+      box.freeNum--;
+      box.freeNumCDTime = script.freeCD;
+    }
+    const gemID = script.drawGem(activityID);
+    changeBag(server, conn, gemID, drawNum);
+    const reward = () =>
+      server.record("MSG__T_Reward", { dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: gemID, dropNum: 1 });
+    const prizes: MSG__T_Activity_LuckDraw_Prize[] = [];
+    for (let i = 0; i < drawNum; i++)
+      prizes.push(server.record("MSG__T_Activity_LuckDraw_Prize", { prizes: [reward()] }));
+    answer(0, prizes);
+    sendData(conn, activityID);
+  };
+  addLuckDrawPeer(server, {
+    owns: (id) => GEM_BOX_ACTIVITIES.includes(id),
+    getData: (conn, req) => {
+      script.received.push({ name: "P_Activity_LuckDraw_GetData", fields: { activityID: req.activityID | 0 } });
+      sendData(conn, req.activityID | 0);
+    },
+    draw,
+  });
   return script;
 }

@@ -34,6 +34,9 @@ export function defaultHomeScript(): HomeRoadScript {
       { activityID: 50002, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
       { activityID: 50003, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
       { activityID: 50004, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      // the gem boxes: normal and elite
+      { activityID: 64001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      { activityID: 64002, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
     ],
     now: () => Math.floor(Date.now() / 1000),
   };

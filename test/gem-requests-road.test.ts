@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
-import { type GemRoadScript, installGemRoad } from "../devserver/gemRoad";
+import { type GemBoxRoadScript, type GemRoadScript, installGemBoxRoad, installGemRoad } from "../devserver/gemRoad";
+import { installHomeRoad } from "../devserver/homeRoad";
 import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { installWarShipRoad } from "../devserver/warShipRoad";
@@ -9,14 +10,18 @@ import { GameStateControl } from "../src/globals/GameStateControl";
 import { type GemScreenHooks, ServiceGemControl } from "../src/modules/gem/service/ServiceGemControl";
 import { VOGemControl } from "../src/modules/gem/vos/control/VOGemControl";
 import type { VOItemGem } from "../src/modules/gem/vos/VOItemGem";
+import { ServiceActivity } from "../src/modules/home/service/ServiceActivity";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import type { VOItemBase } from "../src/modules/items/vos/VOItemBase";
+import { ActivityReplyTargets } from "../src/modules/protocol/activity/ActivityReplyTargets";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 const LOCK_UUID = devItemUUID();
 let boot: BootRoad;
 let gemRoad: GemRoadScript;
+let boxes: GemBoxRoadScript;
+const drawn: [number, number][] = [];
 const service = () => ServiceGemControl.getInstance();
 const gems = () => VOGemControl.getInstance();
 const conn = (): DevConn => boot.server.open("game").at(-1)!;
@@ -41,11 +46,16 @@ beforeAll(async () => {
       ...roles.newRoleItems(role),
       { uuid: devItemUUID(), itemID: 44001, num: 7 },
       { uuid: LOCK_UUID, itemID: 44002, num: 1 },
+      { uuid: devItemUUID(), itemID: 64001, num: 10 },
     ],
   });
   const ships = installWarShipRoad(boot.server);
   ships.newGems = () => ({ current: 1, arrays: new Map([[1, new Map([[1, 44001]])]]) });
   gemRoad = installGemRoad(boot.server);
+  installHomeRoad(boot.server);
+  boxes = installGemBoxRoad(boot.server);
+  boxes.drawGem = () => 44002;
+  ActivityReplyTargets.luckDrawGem.push((clientType, reply) => void drawn.push([clientType, reply.prizes.length]));
   gemRoad.mixResult = () => 44003;
   gemRoad.refineResult = () => 44003;
   const s = ServiceGemControl.screens as Record<keyof GemScreenHooks, unknown>;
@@ -159,6 +169,33 @@ describe("gem requests against the devserver", () => {
     expect(hints).toEqual(["已锁定", "__sc__p_role_itemunlock error=4", "已解锁"]);
   });
 
+  it("runs two gem boxes: their data reach the gems, a paid and a free draw reach the gem draw by box", async () => {
+    const [normal, elite] = [gems().TYPE_GEM_LUCK_DRAW_ACTIVITY_1, gems().TYPE_GEM_LUCK_DRAW_ACTIVITY_2];
+    expect([normal, elite]).toEqual([64001, 64002]);
+    expect(await boot.road.runUntil(() => gems().m_LuckDrawGetDataHashMap.size === 2)).toBe(true);
+    expect(gems().checkLuckDrawRedPoint()).toBe(true);
+    const before = count(44002);
+    expect(ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(normal, 2)).toBe(true);
+    expect(await boot.road.runUntil(() => drawn.length === 1)).toBe(true);
+    expect(drawn[0]).toEqual([1, 10]);
+    expect([count(44002) - before, count(64001)]).toEqual([10, 0]);
+    expect(await boot.road.runUntil(() => gems().m_LuckDrawGetDataHashMap.get(normal)?.dayDrawNum === 10)).toBe(true);
+    for (const id of [normal, elite]) {
+      expect(ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(id, 1, true)).toBe(true);
+      expect(
+        await boot.road.runUntil(
+          () => boxes.received.filter((r) => r.fields.isFree).length === (id === normal ? 1 : 2),
+        ),
+      ).toBe(true);
+    }
+    expect(await boot.road.runUntil(() => drawn.length === 3)).toBe(true);
+    expect(drawn.slice(1)).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+    // both free draws cool down now: nothing left to light the draw tab
+    expect(await boot.road.runUntil(() => !gems().checkLuckDrawRedPoint())).toBe(true);
+  });
   it("a relogin frees a press whose reply never came", () => {
     expect(service().request_role_setbattlearraydefaultgem(1)).toBe(true);
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
