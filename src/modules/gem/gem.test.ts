@@ -12,6 +12,7 @@ import type { MSG__T_Role_BattleArray_GemGroup } from "../protocol/gen/role";
 import { Int64 } from "../protocol/Int64";
 import { GemFeature } from "./GemFeature";
 import { CSVGemBagTypeTableDataUtils } from "./tables/CSVGemBagTypeTableDataUtils";
+import { CSVGemLuckDrawTableDataUtils } from "./tables/CSVGemLuckDrawTableDataUtils";
 import { ItemGemQualityTableDataUtils } from "./tables/ItemGemQualityTableDataUtils";
 import { ItemGemRefinementTableDataUtils } from "./tables/ItemGemRefinementTableDataUtils";
 import { ItemGemTableData } from "./tables/ItemGemTableData";
@@ -46,6 +47,7 @@ const TABLES: Record<string, unknown> = {
     2: [2, "6\n7\n8\n9\n10", "s2", "", 1],
   },
   CSVGemBagTypeTableData: { 1: [1, 1, "all", 0], 2: [2, 1, "one", 1], 3: [3, 2, "fire", 2] },
+  CSVGemLuckDrawTableData: { 1: [2, 1, "e1", "p1"], 2: [1, 1, "n1", "p2"], 3: [2, 2, "e2", "p3"] },
   ItemGemRefinementTableData: { 1: [1, 5, "1,16,10", 1, "40001\n40002"], 2: [1, 6, "1,16,20", 2, ""] },
   // the two gem boxes (client type 10065, boxes 1 and 2) and a draw of another kind
   ActivityTableData: Object.fromEntries(
@@ -116,6 +118,16 @@ describe("gem tables", () => {
     expect(CSVGemBagTypeTableDataUtils.getNameListByType(1)).toEqual(["all", "one"]);
     expect(CSVGemBagTypeTableDataUtils.getValueListByType(2)).toEqual(["2"]);
     expect(CSVGemBagTypeTableDataUtils.getNameListByType(3)).toEqual([]);
+    const box = (type: number) =>
+      CSVGemLuckDrawTableDataUtils.getTableDataList(type).map((r) => [r.name, r.probability]);
+    expect([box(2), box(1), box(3)]).toEqual([
+      [
+        ["e1", "p1"],
+        ["e2", "p3"],
+      ],
+      [["n1", "p2"]],
+      [],
+    ]);
   });
 
   it("makes gem records whose clones keep the gem row and a count of their own", () => {
