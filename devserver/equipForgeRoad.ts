@@ -1,13 +1,10 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type {
-  MSG__T_Activity_LuckDraw_Group,
-  MSG__T_Activity_LuckDraw_Prize,
-} from "../src/modules/protocol/gen/activity_event";
-import { cellDrops, contentTable } from "./contentTables";
+import type { MSG__T_Activity_LuckDraw_Group } from "../src/modules/protocol/gen/activity_event";
+import { cellDrops } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
-import { addLuckDrawPeer } from "./luckDrawPeers";
+import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
 import { serverBags, takeFromBag } from "./serverBags";
 
@@ -76,16 +73,12 @@ export function installEquipForgeRoad(
     const activityID = req.activityID | 0;
     const type = req.type | 0;
     script.received.push({ name: "P_Activity_LuckDraw_LuckDraw", fields: { activityID, type, isFree: req.isFree } });
-    const answer = (errorcode: number, prizes: MSG__T_Activity_LuckDraw_Prize[] = []) =>
-      server.send(conn, "P_Activity_LuckDraw_LuckDraw", null, { errorcode, activityID, type, luckprize: [], prizes });
+    const answer = luckDrawAnswer(server, conn, activityID, type);
     if (script.refuseDraw !== 0) return answer(script.refuseDraw);
-    const kind = Object.values(contentTable("ActivityLuckDrawTypeTableData")).find(
-      (r) => int(r[0]) === activityID && int(r[1]) === type,
-    );
+    const { kind, cap } = luckDrawKind(activityID, type);
     const bag = bags.get(roleKey(conn));
     if (kind === undefined || bag === undefined) return answer(FORGE_ERR_NO_KIND);
     const drawNum = int(kind[4]);
-    const cap = int(contentTable("ActivityLuckDrawTableData")[String(activityID)]?.[1]);
     const made = script.dayDrawNum.get(dayKey(conn, activityID)) ?? 0;
     if (made + drawNum > cap) return answer(FORGE_ERR_DAY_CAP);
     const changed = takeFromBag(bag, cellDrops(kind[2]).slice(0, 1));

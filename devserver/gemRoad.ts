@@ -4,11 +4,11 @@ import type { MSG__T_Activity_LuckDraw_Prize } from "../src/modules/protocol/gen
 import type { Int64 } from "../src/modules/protocol/Int64";
 import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import { changeBag } from "./championshipRoad";
-import { cellDrops, contentTable } from "./contentTables";
+import { cellDrops } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
-import { addLuckDrawPeer } from "./luckDrawPeers";
+import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { bagHolds, serverBags } from "./serverBags";
 import { type DevGems, installWarShipRoad, sendBattleArray, warShipScriptOf } from "./warShipRoad";
@@ -260,16 +260,12 @@ export function installGemBoxRoad(
     const activityID = req.activityID | 0;
     const type = req.type | 0;
     script.received.push({ name: "P_Activity_LuckDraw_LuckDraw", fields: { activityID, type, isFree: req.isFree } });
-    const answer = (errorcode: number, prizes: MSG__T_Activity_LuckDraw_Prize[] = []) =>
-      server.send(conn, "P_Activity_LuckDraw_LuckDraw", null, { errorcode, activityID, type, luckprize: [], prizes });
+    const answer = luckDrawAnswer(server, conn, activityID, type);
     if (script.refuseDraw !== 0) return answer(script.refuseDraw);
-    const kind = Object.values(contentTable("ActivityLuckDrawTypeTableData")).find(
-      (r) => int(r[0]) === activityID && int(r[1]) === type,
-    );
+    const { kind, cap } = luckDrawKind(activityID, type);
     if (kind === undefined) return answer(GEM_BOX_ERR_NO_KIND);
     const box = boxOf(conn, activityID);
     const drawNum = req.isFree ? 1 : int(kind[4]);
-    const cap = int(contentTable("ActivityLuckDrawTableData")[String(activityID)]?.[1]);
     if (req.isFree && (box.freeNum <= 0 || box.freeNumCDTime > 0)) return answer(GEM_BOX_ERR_NO_FREE);
     if (!req.isFree && box.dayDrawNum + drawNum > cap) return answer(GEM_BOX_ERR_DAY_CAP);
     if (!req.isFree) {

@@ -1,3 +1,5 @@
+import type { MSG__T_Activity_LuckDraw_Prize } from "../src/modules/protocol/gen/activity_event";
+import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";
 
@@ -44,4 +46,25 @@ export function addLuckDrawPeer(server: DevServer, peer: LuckDrawPeer): void {
     });
   }
   list.push(peer);
+}
+
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+
+/** A peer's answer to one draw request: the error code and, on success, the prizes. */
+export function luckDrawAnswer(
+  server: DevServer,
+  conn: DevConn,
+  activityID: number,
+  type: number,
+): (errorcode: number, prizes?: MSG__T_Activity_LuckDraw_Prize[]) => void {
+  return (errorcode, prizes = []) =>
+    server.send(conn, "P_Activity_LuckDraw_LuckDraw", null, { errorcode, activityID, type, luckprize: [], prizes });
+}
+
+/** The draw kind row of (activity, type), and the activity's daily cap. */
+export function luckDrawKind(activityID: number, type: number): { kind: unknown[] | undefined; cap: number } {
+  const kind = Object.values(contentTable("ActivityLuckDrawTypeTableData")).find(
+    (r) => int(r[0]) === activityID && int(r[1]) === type,
+  );
+  return { kind, cap: int(contentTable("ActivityLuckDrawTableData")[String(activityID)]?.[1]) };
 }
