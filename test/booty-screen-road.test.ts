@@ -11,6 +11,7 @@ import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagRepl
 import type { BootRoad } from "./bootRoad";
 import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
 import { tap } from "./mainRoadDriver";
+import { scienceEntryPath } from "./sciencePopout";
 
 // The role owns booty 52001 (star 0) and 12 stones; sample booty 65001 (active skill) composes from 10 stones.
 let rig: GrowthRoad;
@@ -28,14 +29,7 @@ function readable(): void {
   expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
 }
 
-/** The booty entry in the science pop-out of the home page, by its icon. */
-function entryPath(): string {
-  for (let i = 0; i < 6; i++) {
-    const path = `ViewMainPageButton-list_button-#${i}`;
-    if (h().tryFind(`${path}-icon`)?.asLoader.url === "ui://home_page/icon_141") return path;
-  }
-  throw new Error("no booty entry in the science pop-out");
-}
+const entryPath = () => scienceEntryPath(h(), TypeFunctionID.ID_FUNCTION_BOOTY);
 
 beforeAll(async () => {
   rig = await startGrowthRoad(52001, "booty-screen", () => {
