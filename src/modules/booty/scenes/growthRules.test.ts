@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ConstantBooty as C } from "../ConstantBooty";
+import { GrowthDetailRules } from "./GrowthDetailRules";
 import { type GrowthListKind, GrowthListRules as R } from "./GrowthListRules";
 import { ItemBooty } from "./ItemBooty";
 
@@ -64,5 +65,25 @@ describe("growth list rules", () => {
     [0, 5201],
   ])("quality %i plays bone %i", (quality, bone) => {
     expect(ItemBooty.getBoneId(quality)).toBe(bone);
+  });
+});
+
+describe("growth detail rules", () => {
+  it("shows each eternal level at its first star only, leaving the input as it was", () => {
+    const entries = [0, 3, 3, 5, 3].map((eternalLevel, i) => ({
+      info: "",
+      isActivate: false,
+      rank: i + 1,
+      eternalLevel,
+    }));
+    const out = GrowthDetailRules.replaceDuplicatesWithZero(entries);
+    expect(out.map((e) => [e.rank, e.eternalLevel])).toEqual([
+      [1, 0],
+      [2, 3],
+      [3, 0],
+      [4, 5],
+      [5, 0],
+    ]);
+    expect(entries.map((e) => e.eternalLevel)).toEqual([0, 3, 3, 5, 3]);
   });
 });
