@@ -23,6 +23,7 @@ import { WarShipTourMainControl } from "../src/modules/war_ship/scenes/WarShipTo
 import { VoWarShipControl } from "../src/modules/war_ship/vos/control/VoWarShipControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { tap } from "./mainRoadDriver";
+import { scienceEntryPath } from "./sciencePopout";
 
 /*
  * Content ships in unlock order: 44101 (owned, deployed), 44102 (its group task 44203 and unlock
@@ -57,14 +58,7 @@ function readable(): void {
   expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
 }
 
-/** The war-ship entry in the science pop-out of the home page, by its icon. */
-function entryPath(): string {
-  for (let i = 0; i < 6; i++) {
-    const path = `ViewMainPageButton-list_button-#${i}`;
-    if (h().tryFind(`${path}-icon`)?.asLoader.url === "ui://home_page/icon_140") return path;
-  }
-  throw new Error("no war-ship entry in the science pop-out");
-}
+const entryPath = () => scienceEntryPath(h(), F.ID_FUNCTION_WARSHIP);
 
 beforeAll(async () => {
   boot = await startBootRoad();

@@ -311,6 +311,7 @@ export class TypeSceneID {
   static readonly ID_SceneCatchInsect = 640;
   static readonly ID_SceneCatchInsectNet = 641;
   static readonly ID_SceneWarShip = 680;
+  static readonly ID_SceneBooty = 760;
   static readonly ID_SceneActivity = 365;
   static readonly ID_ScenePvePause = 345;
   static readonly ID_SceneViewPatrolMain = 346;

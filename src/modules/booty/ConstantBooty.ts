@@ -26,4 +26,19 @@ export class ConstantBooty {
 
   /** Whether the main screens show the fight positions: off, so nothing sends the booty position requests. */
   static readonly COLLECTION_CODE = false;
+
+  /** Type tabs of the list screens. */
+  static readonly TYPE_ALL = 1;
+  static readonly TYPE_ADVENTURE = 2;
+  static readonly TYPE_SPECIAL = 3;
+  /** Check-box kinds: the boxes' indexes on the screen. */
+  static readonly CHECKBOX_TAB_ALL = 0;
+  static readonly CHECKBOX_TAB_OWN = 1;
+  static readonly CHECKBOX_TAB_SKILL = 2;
+
+  /** Cell skeletons by lowest drop quality, tested from the highest. */
+  static readonly IBONE_QUALITY_4 = { key: "6", value: "5204" };
+  static readonly IBONE_QUALITY_3 = { key: "5", value: "5203" };
+  static readonly IBONE_QUALITY_2 = { key: "4", value: "5202" };
+  static readonly IBONE_QUALITY_1 = { key: "3", value: "5201" };
 }

@@ -30,6 +30,8 @@ export abstract class GrowthServiceCore {
   /** The item of the last up-star request, read back by its reply. */
   itemUUID: Int64 | null = null;
   private readonly _inFlight = new Set<Guard>();
+  /** The feature's screens, redrawn after each reply that changed the items or their positions. */
+  readonly changed: (() => void)[] = [];
 
   /** Keeps the power before a change, for the power-change popup. */
   protected abstract keepOldFight(): void;
@@ -59,6 +61,10 @@ export abstract class GrowthServiceCore {
     if (code === 0) return true;
     ErrorCodeUtils.show(key, code);
     return false;
+  }
+
+  protected refreshScreens(): void {
+    for (const redraw of this.changed) redraw();
   }
 
   /** `group`: the feature's current group. */
@@ -95,12 +101,15 @@ export abstract class GrowthServiceCore {
   }
 
   receiveOnFight(data: MSG__S_Role_BattleArrayCollectionUp): void {
-    if (this.succeeded(null, "P_Role_BattleArrayCollectionUp", data.error)) hintWord("collection_on_fight_succeed");
+    if (!this.succeeded(null, "P_Role_BattleArrayCollectionUp", data.error)) return;
+    hintWord("collection_on_fight_succeed");
+    this.refreshScreens();
   }
 
   receiveUnload(data: MSG__S_Role_BattleArrayCollectionDown): void {
-    if (this.succeeded(null, "P_Role_BattleArrayCollectionDown", data.error))
-      hintWord("collection_remove_fight_succeed");
+    if (!this.succeeded(null, "P_Role_BattleArrayCollectionDown", data.error)) return;
+    hintWord("collection_remove_fight_succeed");
+    this.refreshScreens();
   }
 
   receiveSetGroup(data: MSG__S_Role_BattleArrayCollectionSet): void {
@@ -112,5 +121,6 @@ export abstract class GrowthServiceCore {
 
   receiveFightDataSync(data: MSG__S_Role_BattleArrayCollectionSync): void {
     this.applyPositions(data.data);
+    this.refreshScreens();
   }
 }

@@ -91,11 +91,15 @@ export class ServiceBootyControl extends GrowthServiceCore {
   }
 
   receiveLevelUp(data: MSG__S_Role_ItemLootLevelUp): void {
-    if (this.succeeded("levelUp", "P_Role_ItemLootLevelUp", data.errorcode)) recalcPvp();
+    if (!this.succeeded("levelUp", "P_Role_ItemLootLevelUp", data.errorcode)) return;
+    recalcPvp();
+    this.refreshScreens();
   }
 
   receiveStarUp(data: MSG__S_Role_ItemLootStepUp): void {
-    if (this.succeeded("starUp", "P_Role_ItemLootStepUp", data.errorcode)) recalcPvp();
+    if (!this.succeeded("starUp", "P_Role_ItemLootStepUp", data.errorcode)) return;
+    recalcPvp();
+    this.refreshScreens();
   }
 
   receiveMix(data: MSG__S_Role_ItemLootCompose): void {
@@ -103,11 +107,13 @@ export class ServiceBootyControl extends GrowthServiceCore {
     VOBootyControl.getInstance().updateBootyData();
     hintWord("collection_mix_succeed");
     recalcPvp();
+    this.refreshScreens();
   }
 
   receiveDecompose(data: MSG__S_Role_ItemLootDecompose): void {
     if (!this.succeeded(null, "P_Role_ItemLootDecompose", data.errorcode)) return;
     hintWord("collection_decompose_succeed");
+    this.refreshScreens();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
   }
 
@@ -116,6 +122,7 @@ export class ServiceBootyControl extends GrowthServiceCore {
     DataUpdateUtils.setDirty(ConstantDataUpdate.TYPE_BOOTY_FIGHT_ATTR);
     hintWord("collection_suit_activated_succeed");
     recalcPvp();
+    this.refreshScreens();
     // the activated ids come only with the data sync
     this.requestGetData();
   }
