@@ -1,8 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { battleScriptOf } from "../devserver/battleRoad";
 import { instanceScriptOf, playInstance } from "../devserver/instanceRoad";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGold } from "../src/battle/screens/result/ScenePveWinGold";
+import type { Handler } from "../src/engine/core/Handler";
+import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { EverydayActivitiesMainControl } from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
@@ -10,6 +13,11 @@ import { GoldMineViewControl } from "../src/modules/instance/scenes/GoldMineView
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { SceneViewGoldMine } from "../src/modules/instance/scenes/SceneViewGoldMine";
 import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
+import { VOGoldMineControl } from "../src/modules/instance/vos/control/VOGoldMineControl";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
+import { SceneLocalServerPVPView } from "../src/modules/pvp/scenes/SceneLocalServerPVPView";
+import { AdvertControl } from "../src/platform/AdvertControl";
 import { hintTexts } from "./battleRoadHelpers";
 import { doubleTap, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -78,5 +86,75 @@ describe("the every-day hub against the devserver", () => {
     await settle();
     await tap(road, ok);
     expect(await road.runTo(HOME)).toBe(true);
+  });
+
+  it("a refused challenge frees the guard and leaves the screen open", async () => {
+    const { road } = rig;
+    const script = battleScriptOf(rig.server)!;
+    mine().showScene();
+    expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
+    await settle();
+    script.challengeErrorcode = 5;
+    const before = sent("P_Role_GameInstanceChallenge").length;
+    await tap(road, "ViewGoldMine-btn_challenge");
+    expect(GoldMineViewControl.getInstance().m_isSending).toBe(true);
+    expect(await road.runUntil(() => !GoldMineViewControl.getInstance().m_isSending)).toBe(true);
+    script.challengeErrorcode = 0;
+    expect(sent("P_Role_GameInstanceChallenge").length).toBe(before + 1);
+    expect(mine().isOnStage()).toBe(true);
+  });
+
+  it("a watched sweep goes out marked fast, closes the screen and shows the balance's prizes", async () => {
+    const { road } = rig;
+    const ads: number[] = [];
+    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((h: Handler | null, id: number) => {
+      ads.push(id);
+      h?.runWith(true);
+    });
+    expect(mine().m_viewRender!.c_is_showExterminate.selectedIndex).toBe(1);
+    const before = sent("P_Role_GameInstanceChallenge").length;
+    await tap(road, "ViewGoldMine-btn_exterminate");
+    expect(ads).toEqual([GameConsts.TASK_ADVERTID_19]);
+    expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    expect(mine().isOnStage()).toBe(false);
+    expect(
+      sent("P_Role_GameInstanceChallenge")
+        .slice(before)
+        .map((r) => r.record),
+    ).toEqual([expect.objectContaining({ instanceID: 67001, isFastChallenge: true })]);
+    await settle();
+    await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    vi.restoreAllMocks();
+  });
+
+  it("without attempts the sweep hints and plays no video", async () => {
+    const { road } = rig;
+    const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
+    vi.spyOn(VOGoldMineControl.getInstance(), "getRemainingCount").mockReturnValue(0);
+    mine().showScene();
+    expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
+    await settle();
+    await tap(road, "ViewGoldMine-btn_exterminate");
+    await tap(road, "ViewGoldMine-btn_challenge");
+    expect(hintTexts().slice(-2)).toEqual(["今日挑战次数已用完", "今日挑战次数已用完"]);
+    expect(played).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+    await tap(road, "ViewGoldMine-btn_close");
+    expect(await road.runUntil(() => !mine().isOnStage())).toBe(true);
+  });
+
+  it("the championship opened from its card hides the hub, and its closing shows it again", async () => {
+    const { road } = rig;
+    EverydayActivitiesMainControl.showScene(2);
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    await settle();
+    expect(EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id)).toEqual([3, 9, 6]);
+    await tap(road, "ViewEverydayActivitiesMain-list_activity-#1-itemCurServerArena-btn_challenge");
+    expect(await road.runUntil(() => SceneLocalServerPVPView.getInstance().isOnStage())).toBe(true);
+    expect(hub().isOnStage()).toBe(false);
+    await settle();
+    LocalServerPVPViewCtrl.getInstance().__btn_close_clickHandler();
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    expect(hub().m_viewRender!.c_panle_type.selectedIndex).toBe(2);
   });
 });
