@@ -10,6 +10,7 @@ import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { EverydayActivitiesMainControl } from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { GoldMineViewControl } from "../src/modules/instance/scenes/GoldMineViewControl";
+import { SceneCreamInstanceMain } from "../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { SceneViewGoldMine } from "../src/modules/instance/scenes/SceneViewGoldMine";
 import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
@@ -18,12 +19,14 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { SceneLocalServerPVPView } from "../src/modules/pvp/scenes/SceneLocalServerPVPView";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import type { UI_ButtonActivityNew } from "../src/ui/game_activity/UI_ButtonActivityNew";
 import { hintTexts } from "./battleRoadHelpers";
 import { doubleTap, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 let rig: MainRoadRig;
 const hub = () => SceneEverydayActivitiesMain.getInstance();
+const view = () => hub().m_viewRender!;
 const mine = () => SceneViewGoldMine.getInstance();
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
 const conn = () => rig.server.open("game").at(-1)!;
@@ -55,14 +58,33 @@ describe("the every-day hub against the devserver", () => {
     await tap(road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();
-    const view = hub().m_viewRender!;
-    expect(view.c_panle_type.selectedIndex).toBe(1);
+    expect(view().c_panle_type.selectedIndex).toBe(1);
     const ids = EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id);
     expect(ids).toEqual([0, 1, 2, 5, 6]);
     // rendering twice leaves one handler per button
     EverydayActivitiesMainControl.getInstance().update();
     await settle();
     expect(road.harness.readability({ isWordKey })).toEqual([]);
+  });
+
+  it("the elite card at its first level shows page 0 and 第0关, and opens the elite screen once", async () => {
+    const { road } = rig;
+    const item = view().m_list_activity.getChildAt(3) as UI_ButtonActivityNew;
+    const card = item.m_itemEliteChallenge;
+    expect([item.c_ItemType.selectedIndex, card.c_type.selectedIndex, card.c_isUnlock.selectedIndex]).toEqual([
+      5, 0, 1,
+    ]);
+    expect(card.m_txt_surplusTime.text).toBe("第0关");
+    const shows = vi.spyOn(SceneCreamInstanceMain.getInstance(), "showScene");
+    await tap(road, "ViewEverydayActivitiesMain-list_activity-#3-itemEliteChallenge-btn_challenge");
+    expect(shows).toHaveBeenCalledTimes(1);
+    shows.mockRestore();
+    expect(await road.runUntil(() => SceneCreamInstanceMain.getInstance().isOnStage())).toBe(true);
+    await settle();
+    SceneCreamInstanceMain.getInstance().hideScene();
+    EverydayActivitiesMainControl.showScene(1);
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    await settle();
   });
 
   it("the card opens the gold mine once; its challenge goes out once and plays the battle back home", async () => {

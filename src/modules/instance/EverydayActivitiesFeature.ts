@@ -6,6 +6,7 @@ import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectCo
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { FightLocalServerPVPControl } from "../pvp/scenes/FightLocalServerPVPControl";
 import { Enum_PANLE_TYPE, EverydayActivitiesMainControl as Hub } from "./scenes/EverydayActivitiesMainControl";
+import { FightCreamInstanceControl } from "./scenes/FightCreamInstanceControl";
 import { GoldMineControl } from "./scenes/GoldMineControl";
 import { GoldMineViewControl } from "./scenes/GoldMineViewControl";
 import { VOEverydayActivitiesMainControl } from "./vos/control/VOEverydayActivitiesMainControl";
@@ -30,6 +31,11 @@ export class EverydayActivitiesFeature {
       const card = GoldMineControl.getInstance();
       card.initOnceWhenOnShow(item.m_itemGoldMine);
       card.update();
+    });
+    Hub.cardRenderers.set(5, (item) => {
+      const card = FightCreamInstanceControl.getInstance();
+      card.initOnceWhenOnShow(item.m_itemEliteChallenge);
+      card.updatePage();
     });
     Hub.cardRenderers.set(9, (item) =>
       FightLocalServerPVPControl.getInstance().initOnceWhenOnShow(item.m_itemCurServerArena),

@@ -4,6 +4,7 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_ItemCurServerArena } from "./UI_ItemCurServerArena";
+import type { UI_ItemEliteChallenge } from "./UI_ItemEliteChallenge";
 import type { UI_ItemGoldMine } from "./UI_ItemGoldMine";
 
 export class UI_ButtonActivityNew extends GComponent {
@@ -12,6 +13,7 @@ export class UI_ButtonActivityNew extends GComponent {
   c_ItemType!: Controller;
   c_state_new!: Controller;
   m_itemGoldMine!: UI_ItemGoldMine;
+  m_itemEliteChallenge!: UI_ItemEliteChallenge;
   m_itemCurServerArena!: UI_ItemCurServerArena;
   m_txt_soon!: GTextField;
 
@@ -23,6 +25,7 @@ export class UI_ButtonActivityNew extends GComponent {
     this.c_ItemType = this.getController("ItemType") as Controller;
     this.c_state_new = this.getController("state_new") as Controller;
     this.m_itemGoldMine = this.getChild("itemGoldMine") as UI_ItemGoldMine;
+    this.m_itemEliteChallenge = this.getChild("itemEliteChallenge") as UI_ItemEliteChallenge;
     this.m_itemCurServerArena = this.getChild("itemCurServerArena") as UI_ItemCurServerArena;
     this.m_txt_soon = this.getChild("txt_soon") as GTextField;
   }
