@@ -7,6 +7,7 @@ import { ScenePveWinGold } from "../src/battle/screens/result/ScenePveWinGold";
 import type { Handler } from "../src/engine/core/Handler";
 import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
+import { TimeControl } from "../src/foundation/time/TimeControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { EverydayActivitiesMainControl } from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { GoldMineViewControl } from "../src/modules/instance/scenes/GoldMineViewControl";
@@ -167,6 +168,8 @@ describe("the every-day hub against the devserver", () => {
 
   it("the championship opened from its card hides the hub, and its closing shows it again", async () => {
     const { road } = rig;
+    // a Wednesday noon: no zone puts it in the Sunday-night off-season
+    TimeControl.getInstance().serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
     EverydayActivitiesMainControl.showScene(2);
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();
