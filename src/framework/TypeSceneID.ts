@@ -335,4 +335,6 @@ export class TypeSceneID {
   static readonly ID_SceneLocalServerLogView = 712;
   /** The dragon raid's rank list. */
   static readonly ID_SceneViewDragonRank = 740;
+  /** The gold mine's challenge and sweep. */
+  static readonly ID_SceneViewGoldMine = 780;
 }

@@ -12,6 +12,7 @@ import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectCo
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { DragonRaidFeature } from "./DragonRaidFeature";
 import { EveryDayPatrolADFeature } from "./EveryDayPatrolADFeature";
+import { EverydayActivitiesFeature } from "./EverydayActivitiesFeature";
 import { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
 import { CreamInstanceMainControl } from "./scenes/CreamInstanceMainControl";
 import { PatrolMainControl } from "./scenes/PatrolMainControl";
@@ -39,6 +40,7 @@ export class InstanceFeature {
     InstanceFeature._started = true;
     EveryDayPatrolADFeature.start();
     DragonRaidFeature.start();
+    EverydayActivitiesFeature.start();
     const challengeData = VOChallengeInstanceControl.getInstance();
     const challenge = ChallengeInstanceMainControl.getInstance();
 

@@ -106,6 +106,7 @@ export class HomePageUIControl extends EventDispatcher {
     b.m_item_science.m_btn_science.onClick(this, this.__btn_science_clickHandler);
     view.m_panelHero.m_btn_patrol.m_btn_patrol.onClick(this, this.__btn_patrol_clickHandler);
     view.m_panelPlay.m_itemLevel.onClick(this, this.__itemLevel_clickHandler);
+    view.m_panelPlay.m_btn_activity.m_btn_activity.onClick(this, this.__btn_activity_clickHandler);
     view.m_btn_catchInsect.onClick(this, this.__btn_catchInsect_clickHandler);
     HomeHeroControl.getInstance().initOnceWhenOnShow(view.m_panelHero);
     this.on(HomePageUIControl.UPDATE_AREA_BTN_CHANGE, this, this.updateShowOrHideSociatyBattle);
@@ -458,6 +459,10 @@ export class HomePageUIControl extends EventDispatcher {
     item.m_txt_time.text = row === null ? "" : String(row.number);
     item.m_icon.url = row?.icon ?? "";
     page(item.m_redpoint.c_isShow, row !== null && VOGameLevelTaskControl.getInstance().checkRedPoint());
+  }
+
+  __btn_activity_clickHandler(): void {
+    HomePageUIControl.__open(F.ID_FUNCTION_EVERYDAYACTIVITIES);
   }
 
   __itemLevel_clickHandler(): void {

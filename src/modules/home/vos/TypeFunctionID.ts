@@ -53,6 +53,10 @@ export class TypeFunctionID {
   /** The fight speed-up, which also grants the lifetime card's privilege. */
   static readonly ID_FUNCTION_OPEN_ID_FIGHT_SPEED = 149;
   // New ids go below, with the next number.
+  /** The elite (cream) instances. */
+  static readonly ID_FUNCTION_CREAMINSTANCE = 1011;
+  /** The gold mine's sweep. */
+  static readonly ID_FUNCTION_GOLD_MINE = 275;
   /** The collection and domain functions, which also gate their war-ship collect tabs. */
   static readonly ID_FUNCTION_COLLECTION = 160;
   static readonly ID_FUNCTION_DOMAIN = 161;

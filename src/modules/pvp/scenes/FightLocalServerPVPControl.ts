@@ -2,6 +2,7 @@ import { Engine } from "../../../engine/Engine";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import type { UI_ItemCurServerArena } from "../../../ui/game_activity/UI_ItemCurServerArena";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { LocalServerPVPViewCtrl } from "./LocalServerPVPViewCtrl";
@@ -28,6 +29,8 @@ export class FightLocalServerPVPControl {
   /** The time left until the next 22:00:00, as the open page shows it. */
   m_leftTime = "";
   private _running = false;
+  /** The hub's card it was bound to last; the check keeps writing to it after the hub closes. */
+  m_viewRender: UI_ItemCurServerArena | null = null;
 
   private static isOpen(): boolean {
     return NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(
@@ -43,6 +46,24 @@ export class FightLocalServerPVPControl {
     this.tick();
   }
 
+  /** Binds the hub's card: its button, and its page from the once-a-second check. */
+  initOnceWhenOnShow(card: UI_ItemCurServerArena): void {
+    this.stop();
+    this.m_viewRender = card;
+    card.m_btn_challenge.offClick(this, this.__btn_challenge_clickHandler);
+    card.m_btn_challenge.onClick(this, this.__btn_challenge_clickHandler);
+    if (!FightLocalServerPVPControl.isOpen()) {
+      card.c_stage.selectedIndex = 0;
+      return;
+    }
+    this.start();
+  }
+
+  /** The championship closed: a check that a hub card started runs on, to shut the next opening too. */
+  release(): void {
+    if (this.m_viewRender === null) this.stop();
+  }
+
   stop(): void {
     this._running = false;
     Engine.timer.clear(this, this.tick);
@@ -52,11 +73,17 @@ export class FightLocalServerPVPControl {
     if (!FightLocalServerPVPControl.isOpen()) return;
     if (TimeUtils.isWithinSundayNightRange()) {
       this.m_page = 1;
+      if (this.m_viewRender !== null) this.m_viewRender.c_stage.selectedIndex = 2;
       LocalServerPVPViewCtrl.getInstance().closeAll();
       return;
     }
     this.m_page = 0;
     this.m_leftTime = TimeUtils.formater(FightLocalServerPVPControl.secondsToClose(), TimeUtils.CLOCK_PATTERN);
+    const card = this.m_viewRender;
+    if (card !== null) {
+      card.c_stage.selectedIndex = 1;
+      card.m_txt_time.text = this.m_leftTime;
+    }
   }
 
   /** Seconds until the next 22:00:00 of the server's time read in the device's zone. */

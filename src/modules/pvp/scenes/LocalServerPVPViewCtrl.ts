@@ -80,7 +80,7 @@ export class LocalServerPVPViewCtrl {
   closeAll(): boolean {
     if (this.iscloseAll) return false;
     this.iscloseAll = true;
-    FightLocalServerPVPControl.getInstance().stop();
+    FightLocalServerPVPControl.getInstance().release();
     this.closeView();
     LocalServerRankViewCtrl.getInstance().closeHandler();
     LocalServerRewardViewCtrl.getInstance().closeHandler();
@@ -175,7 +175,7 @@ export class LocalServerPVPViewCtrl {
 
   __btn_close_clickHandler(): void {
     WinPopManager.getInstance().event(HUB, 1);
-    FightLocalServerPVPControl.getInstance().stop();
+    FightLocalServerPVPControl.getInstance().release();
     this.closeView();
   }
 
