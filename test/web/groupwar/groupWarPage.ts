@@ -21,9 +21,12 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { Int64 } from "../../../src/foundation/utils/Int64";
 import { GroupWarFeature } from "../../../src/modules/group_war/GroupWarFeature";
+import { GroupWarCardDetailControl } from "../../../src/modules/group_war/scenes/GroupWarCardDetailControl";
 import { GroupWarRoomControl } from "../../../src/modules/group_war/scenes/GroupWarRoomControl";
+import { SceneGroupWarCardDetail } from "../../../src/modules/group_war/scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarRoom } from "../../../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
+import { VOItemMonsterCard } from "../../../src/modules/group_war/vos/VOItemMonsterCard";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { startScenePage } from "../scenePage";
 
@@ -88,6 +91,12 @@ GroupWarRoomControl.getInstance().enterRoom(GROUP);
   control,
   clientRectOf,
   shown: () => SceneGroupWarRoom.getInstance().isOnStage(),
+  /** The detail of a card the player does not own, over the room. */
+  showDetail: () => {
+    const c = VOItemMonsterCard.createData(new Int64(0), 5001, 2, 1);
+    GroupWarCardDetailControl.getInstance().show(c, GroupWarCardDetailControl.TYPE_ME_NOT_OWN, 1, GROUP);
+  },
+  detailShown: () => SceneGroupWarCardDetail.getInstance().isOnStage(),
   visible: (path: string) => find(path)?.visible ?? false,
   unreadable: () => {
     const words = WordControl.getInstance();
