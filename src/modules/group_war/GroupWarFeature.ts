@@ -8,6 +8,7 @@ import { UI_ItemGroupWarMonsterGrid } from "../../ui/game_group_war/UI_ItemGroup
 import { UI_ItemGroupWarPlayer } from "../../ui/game_group_war/UI_ItemGroupWarPlayer";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { GroupWarCardBagControl } from "./scenes/GroupWarCardBagControl";
 import { GroupWarCardDetailControl } from "./scenes/GroupWarCardDetailControl";
 import { GroupWarControl } from "./scenes/GroupWarControl";
 import { GroupWarEnterCDControl } from "./scenes/GroupWarEnterCDControl";
@@ -21,6 +22,7 @@ import { ItemGroupWarFetterWord } from "./scenes/ItemGroupWarFetterWord";
 import { ItemGroupWarMonsterCard } from "./scenes/ItemGroupWarMonsterCard";
 import { ItemGroupWarMonsterGrid } from "./scenes/ItemGroupWarMonsterGrid";
 import { ItemGroupWarPlayer } from "./scenes/ItemGroupWarPlayer";
+import { SceneGroupWarCardBag } from "./scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "./scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarEnterCD } from "./scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
@@ -59,9 +61,11 @@ export class GroupWarFeature {
       () => SceneGroupWarRoomList.getInstance(),
       () => SceneGroupWarRoomListInput.getInstance(),
       () => SceneGroupWarCardDetail.getInstance(),
+      () => SceneGroupWarCardBag.getInstance(),
     );
     GroupWarMainControl.openers.roomList = () => GroupWarRoomListControl.getInstance().show();
     GroupWarMainControl.openers.reward = () => SceneGroupWarReward.getInstance().showScene();
+    GroupWarMainControl.openers.cardBag = () => SceneGroupWarCardBag.getInstance().showScene();
     GroupWarMainControl.openers.cardDetail = (card, arrayID, group) =>
       GroupWarCardDetailControl.getInstance().show(card, GroupWarCardDetailControl.TYPE_ME_OWN, arrayID, group);
     GroupWarRoomControl.enterAgain = (group) => GroupWarControl.getInstance().enter(group, false);
@@ -83,7 +87,9 @@ export class GroupWarFeature {
     s.on(S.EVENT_CARD_STAR_UP, GroupWarFeature, () => {
       main().updateData();
       GroupWarCardDetailControl.getInstance().updateData();
+      GroupWarCardBagControl.getInstance().updateData();
     });
+    s.on(S.EVENT_CARD_BAG_UPDATE, GroupWarFeature, () => GroupWarCardBagControl.getInstance().updateData());
     s.on(S.EVENT_ROOM_UPDATE, GroupWarFeature, () => room().updateData());
     const reward = () => GroupWarRewardControl.getInstance().updateData();
     s.on(S.EVENT_REWARD_UPDATE, GroupWarFeature, reward);

@@ -12,6 +12,8 @@ import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
 import type { VOGroupWarFetter } from "../vos/VOGroupWarFetter";
 import type { VOGroupWarReward } from "../vos/VOGroupWarReward";
 import type { VOGroupWarListRoom } from "../vos/VOGroupWarRoomList";
+import type { VOItemMonsterCard } from "../vos/VOItemMonsterCard";
+import { GroupWarCardBagControl } from "./GroupWarCardBagControl";
 import { GroupWarCardDetailControl } from "./GroupWarCardDetailControl";
 import { GroupWarControl } from "./GroupWarControl";
 import { GroupWarMainControl } from "./GroupWarMainControl";
@@ -224,5 +226,40 @@ describe("card detail actions", () => {
       [],
       [],
     ]);
+  });
+});
+
+describe("card bag lists", () => {
+  const B = GroupWarCardBagControl;
+  const card = (name: string, quality: number, star: number, type1: number[], type2: number[]) =>
+    ({ name, quality, star, tableData: { type1, type2 } }) as unknown as VOItemMonsterCard;
+  const cards = [
+    card("a", 2, 1, [1], [2]),
+    card("b", 3, 0, [2], [1]),
+    card("c", 2, 1, [1, 2], [1]),
+    card("d", 2, 2, [2], [2]),
+  ];
+  const names = (list: readonly VOItemMonsterCard[]) => list.map((c) => (c as unknown as { name: string }).name);
+
+  it.each([
+    [0, 0, ["a", "b", "c", "d"]],
+    [1, 0, ["a", "c"]],
+    [0, 1, ["b", "c"]],
+    [2, 2, ["d"]],
+    [3, 0, []],
+  ])("types %i and %i keep %j", (t1, t2, want) => {
+    expect(names(B.filter(cards, t1, t2))).toEqual(want);
+  });
+
+  it("sorts by quality, then star, highest first; equal cards keep their order", () => {
+    expect(names(B.sortCard([...cards]))).toEqual(["b", "d", "a", "c"]);
+  });
+
+  it.each([
+    [0, 0],
+    [9, 126],
+    [10, 252],
+  ])("%i cards make a list %i high (nine a row)", (count, height) => {
+    expect(B.listHeight(count, 120, 6)).toBe(height);
   });
 });
