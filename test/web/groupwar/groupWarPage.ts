@@ -3,6 +3,7 @@
 import sceneRows from "../../../content/config/ui_scene.xml.json";
 import gameGroupWar from "../../../content/gui/game_group_war.json";
 import configInt from "../../../content/tables/ConfigIntTableData.json";
+import groupWarData from "../../../content/tables/CSVGroupWarData.json";
 import csvFetters from "../../../content/tables/CsvItemMonsterCardFettersTableData.json";
 import gameInstances from "../../../content/tables/GameInstanceTableData.json";
 import fetters from "../../../content/tables/ItemMonsterCardFettersTableData.json";
@@ -23,6 +24,7 @@ import { Int64 } from "../../../src/foundation/utils/Int64";
 import { GroupWarFeature } from "../../../src/modules/group_war/GroupWarFeature";
 import { GroupWarCardDetailControl } from "../../../src/modules/group_war/scenes/GroupWarCardDetailControl";
 import { GroupWarRoomControl } from "../../../src/modules/group_war/scenes/GroupWarRoomControl";
+import { SceneGroupWarCardBag } from "../../../src/modules/group_war/scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "../../../src/modules/group_war/scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarRoom } from "../../../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
@@ -34,6 +36,7 @@ const { control, find, clientRectOf } = startScenePage(
   sceneRows as Record<number, object>,
   {
     ConfigIntTableData: configInt,
+    CSVGroupWarData: groupWarData,
     ItemTableData: items,
     VirtualItemTableData: virtualItems,
     ItemMonsterCardTableData: cards,
@@ -97,6 +100,12 @@ GroupWarRoomControl.getInstance().enterRoom(GROUP);
     GroupWarCardDetailControl.getInstance().show(c, GroupWarCardDetailControl.TYPE_ME_NOT_OWN, 1, GROUP);
   },
   detailShown: () => SceneGroupWarCardDetail.getInstance().isOnStage(),
+  /** The card bag over the room: the placed cards are the room's, the bag holds none. */
+  showBag: () => {
+    data.setCurEnterGroupID(GROUP);
+    SceneGroupWarCardBag.getInstance().showScene();
+  },
+  bagShown: () => SceneGroupWarCardBag.getInstance().isOnStage(),
   visible: (path: string) => find(path)?.visible ?? false,
   unreadable: () => {
     const words = WordControl.getInstance();

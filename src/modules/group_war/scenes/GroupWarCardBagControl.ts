@@ -22,7 +22,7 @@ import { VOGroupWarCardGrid } from "../vos/VOGroupWarCardGrid";
 import type { VOGroupWarFetter } from "../vos/VOGroupWarFetter";
 import { VOItemMonsterCard } from "../vos/VOItemMonsterCard";
 import { GroupWarCardDetailControl } from "./GroupWarCardDetailControl";
-import { chooseLineUp, fillLineUp } from "./GroupWarMainControl";
+import { chooseLineUp, fillLineUp, labelLineUps } from "./GroupWarMainControl";
 import { ItemGroupWarFetterWord } from "./ItemGroupWarFetterWord";
 import { ItemGroupWarMonsterCard } from "./ItemGroupWarMonsterCard";
 import { ItemGroupWarMonsterGrid } from "./ItemGroupWarMonsterGrid";
@@ -98,6 +98,9 @@ export class GroupWarCardBagControl {
     view.m_combobox_type1.values = t1.map((t) => String(t.key));
     view.m_combobox_type2.items = t2.map((t) => words.getWord(t.value));
     view.m_combobox_type2.values = t2.map((t) => String(t.key));
+    // the filters start on every card
+    if (view.m_combobox_type1.selectedIndex < 0) view.m_combobox_type1.selectedIndex = 0;
+    if (view.m_combobox_type2.selectedIndex < 0) view.m_combobox_type2.selectedIndex = 0;
     view.m_combobox_type1.on(UIEvents.STATE_CHANGED, this, this.__type_changeHandler);
     view.m_combobox_type2.on(UIEvents.STATE_CHANGED, this, this.__type_changeHandler);
     const lists = view.m_view_list;
@@ -106,6 +109,7 @@ export class GroupWarCardBagControl {
     view.m_list_bag.m_listItemRender = Handler.create(this, this.__bag_renderHandler, null, false);
     view.m_list_fetter.m_listItemRender = Handler.create(this, this.__fetter_renderHandler, null, false);
     view.c_group.on(UIEvents.STATE_CHANGED, this, () => chooseLineUp(view));
+    labelLineUps(view);
     view.m_btn_group1.onClick(this, this.__btn_group_clickHandler, [ConstantGroupWar.ARRAY_ID_1]);
     view.m_btn_group2.onClick(this, this.__btn_group_clickHandler, [ConstantGroupWar.ARRAY_ID_2]);
     view.m_btn_group3.onClick(this, this.__btn_group_clickHandler, [ConstantGroupWar.ARRAY_ID_3]);

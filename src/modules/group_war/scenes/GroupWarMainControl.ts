@@ -60,6 +60,13 @@ export interface LineUpTabs {
   m_btn_group3: UI_ButtonGroup;
 }
 
+/** Each line-up button shows its own line-up's name. */
+export function labelLineUps(body: LineUpTabs): void {
+  FGUIUtils.selectedIndexByControl(body.m_btn_group1.c_group, ConstantGroupWar.ARRAY_ID_1);
+  FGUIUtils.selectedIndexByControl(body.m_btn_group2.c_group, ConstantGroupWar.ARRAY_ID_2);
+  FGUIUtils.selectedIndexByControl(body.m_btn_group3.c_group, ConstantGroupWar.ARRAY_ID_3);
+}
+
 /** Marks the chosen line-up's button and asks for it unless it is the current one already. */
 export function chooseLineUp(body: LineUpTabs): void {
   const id = body.c_group.selectedIndex;
@@ -145,6 +152,7 @@ export class GroupWarMainControl {
     ]);
     const body = view.m_view_bag;
     body.c_group.on(UIEvents.STATE_CHANGED, this, this.__group_changeHandler);
+    labelLineUps(body);
     body.m_btn_group1.onClick(this, this.__btn_group_clickHandler, [ConstantGroupWar.ARRAY_ID_1]);
     body.m_btn_group2.onClick(this, this.__btn_group_clickHandler, [ConstantGroupWar.ARRAY_ID_2]);
     body.m_btn_group3.onClick(this, this.__btn_group_clickHandler, [ConstantGroupWar.ARRAY_ID_3]);
