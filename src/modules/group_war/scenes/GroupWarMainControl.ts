@@ -312,11 +312,7 @@ export class GroupWarMainControl {
   // ---- lists
 
   private __bag_renderHandler(_index: number, obj: GObject, data: unknown): void {
-    if (!(obj instanceof ItemGroupWarMonsterGrid)) return;
-    const g = data as VOGroupWarCardGrid;
-    obj.initData(g.pos);
-    obj.updateData(g, ConstantGroupWar.CARD_OWN);
-    obj.m_btn_select.onClick(this, this.__grid_clickHandler, [g]);
+    ItemGroupWarMonsterGrid.renderOwn(obj, data, this, this.__grid_clickHandler);
   }
 
   private __grid_clickHandler(g: VOGroupWarCardGrid): void {
