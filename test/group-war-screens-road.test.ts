@@ -9,13 +9,19 @@ import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { HintControl } from "../src/framework/HintControl";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
+import { GroupWarCardDetailControl } from "../src/modules/group_war/scenes/GroupWarCardDetailControl";
 import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
+import { SceneGroupWarCardBag } from "../src/modules/group_war/scenes/SceneGroupWarCardBag";
+import { SceneGroupWarCardDetail } from "../src/modules/group_war/scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
 import { SceneGroupWarReward } from "../src/modules/group_war/scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
+import { ItemMonsterCardTableDataUtils } from "../src/modules/group_war/tables/ItemMonsterCardTableDataUtils";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
+import { VOItemMonsterCard } from "../src/modules/group_war/vos/VOItemMonsterCard";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { isWordKey, masked, tap } from "./mainRoadDriver";
 
@@ -122,6 +128,82 @@ describe("group war screens, headless against the devserver", () => {
     expect(asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.record?.arrayID)).toEqual([1]);
     expect(h().text("ViewGroupWarMain-txt_layer")).toBe("1");
     expect(h().readability({ isWordKey })).toEqual([]);
+  });
+
+  it("the card detail: one copy against a cost of one shows 0/1 red; place goes to position 1, the main screen's position reopens it, take off", async () => {
+    const card = VOItemControl.getInstance().getItemByStaticId(5001);
+    expect(card).toBeInstanceOf(VOItemMonsterCard);
+    const detail = GroupWarCardDetailControl.getInstance();
+    const shown = () => SceneGroupWarCardDetail.getInstance().isOnStage() && !masked();
+    detail.show(card as VOItemMonsterCard, GroupWarCardDetailControl.TYPE_ME_OWN, 1, GROUP);
+    expect(await boot.road.runUntil(shown)).toBe(true);
+    const D = "ViewGroupWarCardDetail";
+    expect([
+      h().text(`${D}-btn_upstar-item_cost_icon-txt_count_red`),
+      h().page(`${D}-btn_upstar-item_cost_icon`, "not_enough"),
+      h().page(D, "is_onfight"),
+      h().page(D, "not_own"),
+      h().isShown(`${D}-item_cur`),
+      h().isShown(`${D}-item_next`),
+      h().list(`${D}-list_tab`).numItems,
+    ]).toEqual(["0/1", 1, 0, 0, true, true, 1]);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    const before = hints.length;
+    await tap(boot.road, `${D}-btn_upstar`);
+    // the shortage is hinted and nothing is sent
+    expect([hints.length - before, asked("P_Role_MonsterCardStarUp")]).toEqual([1, []]);
+    // the hint fades out before the next screens are read
+    expect(await boot.road.runUntil(() => h().tryFind("ViewHintItem") === null)).toBe(true);
+    await tap(boot.road, `${D}-btn_up_fightpos`);
+    expect(SceneGroupWarCardDetail.getInstance().isOnStage()).toBe(false);
+    const ups = () => asked("P_TeamDungeon_MonsterCardBattleArrayUp");
+    expect(await boot.road.runUntil(() => ups().length > 0)).toBe(true);
+    expect(ups().map((r) => [r.record?.arrayID, r.record?.position])).toEqual([[1, 1]]);
+    const placed = () => data().getData(GROUP)!.voGroup.getOnFightPosCardListByArrayID(1).length;
+    expect(await boot.road.runUntil(() => placed() === 1 && !masked())).toBe(true);
+    await tap(boot.road, "ViewGroupWarMain-view_bag-list_bag-#0-btn_select");
+    expect(await boot.road.runUntil(shown)).toBe(true);
+    expect(h().page(D, "is_onfight")).toBe(1);
+    await tap(boot.road, `${D}-btn_down_fightpos`);
+    expect(await boot.road.runUntil(() => placed() === 0 && !masked())).toBe(true);
+    expect(asked("P_TeamDungeon_MonsterCardBattleArrayDown").map((r) => r.record?.position)).toEqual([1]);
+    expect(SceneGroupWarCardDetail.getInstance().isOnStage()).toBe(false);
+  });
+
+  it("the card bag: the owned card and every missing one, taps open the detail or hint; only another line-up is asked for", async () => {
+    await tap(boot.road, "ViewGroupWarMain-btn_bag");
+    const bagShown = () => SceneGroupWarCardBag.getInstance().isOnStage() && !masked();
+    expect(await boot.road.runUntil(bagShown)).toBe(true);
+    const B = "ViewGroupWarCardBag";
+    const tableCards = ItemMonsterCardTableDataUtils.getAllTableList().length;
+    expect([
+      h().list(`${B}-view_list-list_own`).numItems,
+      h().list(`${B}-view_list-list_not_own`).numItems,
+      h().page(B, "group"),
+    ]).toEqual([1, tableCards - 1, 1]);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    const before = hints.length;
+    await tap(boot.road, `${B}-list_bag-#0-btn_select`);
+    expect(hints.slice(before)).toEqual(["请选择怪兽卡上阵"]);
+    expect(await boot.road.runUntil(() => h().tryFind("ViewHintItem") === null)).toBe(true);
+    // the content's only card is owned: its detail offers the actions
+    await tap(boot.road, `${B}-view_list-list_own-#0`);
+    expect(await boot.road.runUntil(() => SceneGroupWarCardDetail.getInstance().isOnStage() && !masked())).toBe(true);
+    expect(h().page("ViewGroupWarCardDetail", "not_own")).toBe(0);
+    await tap(boot.road, "ViewGroupWarCardDetail-btn_close");
+    expect(await boot.road.runUntil(() => !SceneGroupWarCardDetail.getInstance().isOnStage() && !masked())).toBe(true);
+    const lineUps = () => asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.record?.arrayID);
+    const sent = lineUps().length;
+    await tap(boot.road, `${B}-btn_group1`);
+    await tap(boot.road, `${B}-btn_group2`);
+    expect(await boot.road.runUntil(() => lineUps().length > sent && data().getCurrBattleArray(GROUP) === 2)).toBe(
+      true,
+    );
+    expect(lineUps().slice(sent)).toEqual([2]);
+    await tap(boot.road, `${B}-btn_group1`);
+    expect(await boot.road.runUntil(() => data().getCurrBattleArray(GROUP) === 1 && !masked())).toBe(true);
+    await tap(boot.road, `${B}-btn_close`);
+    expect(await boot.road.runUntil(() => !SceneGroupWarCardBag.getInstance().isOnStage() && !masked())).toBe(true);
   });
 
   it("create: the layer lock hints first, then an empty password of a password room; then the room opens", async () => {

@@ -46,4 +46,48 @@ describe("the group war room in the browser", () => {
       await page.close();
     }
   }, 90_000);
+
+  it.each([
+    [
+      "card detail",
+      "showDetail",
+      "detailShown",
+      ["ViewGroupWarCardDetail-btn_close", "ViewGroupWarCardDetail-item_next-txt_mj"],
+    ],
+    [
+      "card bag",
+      "showBag",
+      "bagShown",
+      ["ViewGroupWarCardBag-btn_close", "ViewGroupWarCardBag-btn_group3", "ViewGroupWarCardBag-combobox_type2"],
+    ],
+  ])(
+    "draws the %s over the room, readably",
+    async (name, open, shown, paths) => {
+      const errors: string[] = [];
+      const page = await openScenePage(rig!, PAGE, errors);
+      try {
+        await page.waitForFunction((n) => (window as any)[n].shown(), PAGE);
+        await page.evaluate(([n, f]) => (window as any)[n][f](), [PAGE, open] as const);
+        await page.waitForFunction(([n, f]) => (window as any)[n][f](), [PAGE, shown] as const);
+        await frames(page, 30);
+        for (const path of paths) {
+          const r = await rectOf(page, PAGE, path);
+          expect(r, path).not.toBeNull();
+          expect(r!.x >= 0 && r!.y >= 0 && r!.x + r!.width <= 1136 && r!.y + r!.height <= 640, path).toBe(true);
+        }
+        expect(await page.evaluate((n) => (window as any)[n].unreadable(), PAGE)).toBe("");
+        await writeFile(join(ARTIFACTS, `group-war-${name.replace(" ", "-")}.png`), await page.screenshot());
+        expect(errors).toEqual([]);
+      } catch (e) {
+        await page
+          .screenshot({ path: join(ARTIFACTS, `group-war-${name.replace(" ", "-")}-failure.png`) })
+          .catch(() => {});
+        if (errors.length > 0 && e instanceof Error) e.message += `\npage errors:\n${errors.join("\n")}`;
+        throw e;
+      } finally {
+        await page.close();
+      }
+    },
+    90_000,
+  );
 });

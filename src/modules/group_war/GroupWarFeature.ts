@@ -8,6 +8,8 @@ import { UI_ItemGroupWarMonsterGrid } from "../../ui/game_group_war/UI_ItemGroup
 import { UI_ItemGroupWarPlayer } from "../../ui/game_group_war/UI_ItemGroupWarPlayer";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { GroupWarCardBagControl } from "./scenes/GroupWarCardBagControl";
+import { GroupWarCardDetailControl } from "./scenes/GroupWarCardDetailControl";
 import { GroupWarControl } from "./scenes/GroupWarControl";
 import { GroupWarEnterCDControl } from "./scenes/GroupWarEnterCDControl";
 import { GroupWarMainControl } from "./scenes/GroupWarMainControl";
@@ -20,6 +22,8 @@ import { ItemGroupWarFetterWord } from "./scenes/ItemGroupWarFetterWord";
 import { ItemGroupWarMonsterCard } from "./scenes/ItemGroupWarMonsterCard";
 import { ItemGroupWarMonsterGrid } from "./scenes/ItemGroupWarMonsterGrid";
 import { ItemGroupWarPlayer } from "./scenes/ItemGroupWarPlayer";
+import { SceneGroupWarCardBag } from "./scenes/SceneGroupWarCardBag";
+import { SceneGroupWarCardDetail } from "./scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarEnterCD } from "./scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
 import { SceneGroupWarReward } from "./scenes/SceneGroupWarReward";
@@ -56,9 +60,14 @@ export class GroupWarFeature {
       () => SceneGroupWarReward.getInstance(),
       () => SceneGroupWarRoomList.getInstance(),
       () => SceneGroupWarRoomListInput.getInstance(),
+      () => SceneGroupWarCardDetail.getInstance(),
+      () => SceneGroupWarCardBag.getInstance(),
     );
     GroupWarMainControl.openers.roomList = () => GroupWarRoomListControl.getInstance().show();
     GroupWarMainControl.openers.reward = () => SceneGroupWarReward.getInstance().showScene();
+    GroupWarMainControl.openers.cardBag = () => SceneGroupWarCardBag.getInstance().showScene();
+    GroupWarMainControl.openers.cardDetail = (card, arrayID, group) =>
+      GroupWarCardDetailControl.getInstance().show(card, GroupWarCardDetailControl.TYPE_ME_OWN, arrayID, group);
     GroupWarRoomControl.enterAgain = (group) => GroupWarControl.getInstance().enter(group, false);
     GroupWarRoomControl.parts.checkEnterCD = (group) => void GroupWarEnterCDControl.getInstance().checkEnterCD(group);
     // the choice is complete once the server keeps six pieces for the group
@@ -75,7 +84,12 @@ export class GroupWarFeature {
     const list = () => GroupWarRoomListControl.getInstance();
     S.roomScreenOnStage = () => room().isOnStage();
     s.on(S.EVENT_MAIN_UPDATE, GroupWarFeature, () => main().updateData());
-    s.on(S.EVENT_CARD_STAR_UP, GroupWarFeature, () => main().updateData());
+    s.on(S.EVENT_CARD_STAR_UP, GroupWarFeature, () => {
+      main().updateData();
+      GroupWarCardDetailControl.getInstance().updateData();
+      GroupWarCardBagControl.getInstance().updateData();
+    });
+    s.on(S.EVENT_CARD_BAG_UPDATE, GroupWarFeature, () => GroupWarCardBagControl.getInstance().updateData());
     s.on(S.EVENT_ROOM_UPDATE, GroupWarFeature, () => room().updateData());
     const reward = () => GroupWarRewardControl.getInstance().updateData();
     s.on(S.EVENT_REWARD_UPDATE, GroupWarFeature, reward);

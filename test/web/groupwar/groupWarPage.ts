@@ -3,6 +3,7 @@
 import sceneRows from "../../../content/config/ui_scene.xml.json";
 import gameGroupWar from "../../../content/gui/game_group_war.json";
 import configInt from "../../../content/tables/ConfigIntTableData.json";
+import groupWarData from "../../../content/tables/CSVGroupWarData.json";
 import csvFetters from "../../../content/tables/CsvItemMonsterCardFettersTableData.json";
 import gameInstances from "../../../content/tables/GameInstanceTableData.json";
 import fetters from "../../../content/tables/ItemMonsterCardFettersTableData.json";
@@ -21,9 +22,13 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { Int64 } from "../../../src/foundation/utils/Int64";
 import { GroupWarFeature } from "../../../src/modules/group_war/GroupWarFeature";
+import { GroupWarCardDetailControl } from "../../../src/modules/group_war/scenes/GroupWarCardDetailControl";
 import { GroupWarRoomControl } from "../../../src/modules/group_war/scenes/GroupWarRoomControl";
+import { SceneGroupWarCardBag } from "../../../src/modules/group_war/scenes/SceneGroupWarCardBag";
+import { SceneGroupWarCardDetail } from "../../../src/modules/group_war/scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarRoom } from "../../../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
+import { VOItemMonsterCard } from "../../../src/modules/group_war/vos/VOItemMonsterCard";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { startScenePage } from "../scenePage";
 
@@ -31,6 +36,7 @@ const { control, find, clientRectOf } = startScenePage(
   sceneRows as Record<number, object>,
   {
     ConfigIntTableData: configInt,
+    CSVGroupWarData: groupWarData,
     ItemTableData: items,
     VirtualItemTableData: virtualItems,
     ItemMonsterCardTableData: cards,
@@ -88,6 +94,18 @@ GroupWarRoomControl.getInstance().enterRoom(GROUP);
   control,
   clientRectOf,
   shown: () => SceneGroupWarRoom.getInstance().isOnStage(),
+  /** The detail of a card the player does not own, over the room. */
+  showDetail: () => {
+    const c = VOItemMonsterCard.createData(new Int64(0), 5001, 2, 1);
+    GroupWarCardDetailControl.getInstance().show(c, GroupWarCardDetailControl.TYPE_ME_NOT_OWN, 1, GROUP);
+  },
+  detailShown: () => SceneGroupWarCardDetail.getInstance().isOnStage(),
+  /** The card bag over the room: the placed cards are the room's, the bag holds none. */
+  showBag: () => {
+    data.setCurEnterGroupID(GROUP);
+    SceneGroupWarCardBag.getInstance().showScene();
+  },
+  bagShown: () => SceneGroupWarCardBag.getInstance().isOnStage(),
   visible: (path: string) => find(path)?.visible ?? false,
   unreadable: () => {
     const words = WordControl.getInstance();

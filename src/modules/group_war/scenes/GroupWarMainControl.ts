@@ -1,4 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
+import type { Controller } from "../../../engine/gui/Controller";
 import type { GObject } from "../../../engine/gui/GObject";
 import { GRoot } from "../../../engine/gui/GRoot";
 import { UIEvents } from "../../../engine/gui/UIEvents";
@@ -15,6 +16,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { TypeHelp } from "../../../framework/TypeHelp";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
+import type { UI_ButtonGroup } from "../../../ui/game_group_war/UI_ButtonGroup";
 import type { UI_ItemGroupWarFunc } from "../../../ui/game_group_war/UI_ItemGroupWarFunc";
 import { UI_ViewGroupWarBuffTip } from "../../../ui/game_group_war/UI_ViewGroupWarBuffTip";
 import type { UI_ViewGroupWarMain } from "../../../ui/game_group_war/UI_ViewGroupWarMain";
@@ -34,6 +36,7 @@ import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
 import { GroupWarFetterCount } from "../vos/GroupWarFetterCount";
 import { VOGroupWarCardGrid } from "../vos/VOGroupWarCardGrid";
 import type { VOGroupWarFetter } from "../vos/VOGroupWarFetter";
+import type { VOGroupWarGroup } from "../vos/VOGroupWarGroup";
 import type { VOItemMonsterCard } from "../vos/VOItemMonsterCard";
 import { GroupWarRewardControl } from "./GroupWarRewardControl";
 import { ItemGroupWarFetterWord } from "./ItemGroupWarFetterWord";
@@ -47,6 +50,45 @@ export interface GroupWarMainOpeners {
   cardDetail(card: VOItemMonsterCard, arrayID: number, groupID: number): void;
   reward(): void;
   result(groupID: number): void;
+}
+
+/** The line-up part of a screen: the line-up controller and its three buttons. */
+export interface LineUpTabs {
+  c_group: Controller;
+  m_btn_group1: UI_ButtonGroup;
+  m_btn_group2: UI_ButtonGroup;
+  m_btn_group3: UI_ButtonGroup;
+}
+
+/** Each line-up button shows its own line-up's name. */
+export function labelLineUps(body: LineUpTabs): void {
+  FGUIUtils.selectedIndexByControl(body.m_btn_group1.c_group, ConstantGroupWar.ARRAY_ID_1);
+  FGUIUtils.selectedIndexByControl(body.m_btn_group2.c_group, ConstantGroupWar.ARRAY_ID_2);
+  FGUIUtils.selectedIndexByControl(body.m_btn_group3.c_group, ConstantGroupWar.ARRAY_ID_3);
+}
+
+/** Marks the chosen line-up's button and asks for it unless it is the current one already. */
+export function chooseLineUp(body: LineUpTabs): void {
+  const id = body.c_group.selectedIndex;
+  if (id <= 0) return;
+  const tabs = [body.m_btn_group1, body.m_btn_group2, body.m_btn_group3];
+  for (let i = 0; i < tabs.length; i++) FGUIUtils.selectedIndexByControl(tabs[i]!.c_is_selected, i + 1 === id ? 1 : 0);
+  const data = VOGroupWarControl.getInstance();
+  const group = data.getCurEnterGroupID();
+  if (id !== data.getCurrBattleArray(group)) ServiceGroupWarControl.getInstance().requestSetBattleArray(group, id);
+}
+
+/** Puts the line-up's placed cards on their position records; gives the fetters they make together. */
+export function fillLineUp(
+  grids: readonly VOGroupWarCardGrid[],
+  group: VOGroupWarGroup,
+  arrayID: number,
+): VOGroupWarFetter[] {
+  const placed = group.getOnFightPosCardListByArrayID(arrayID);
+  for (const g of grids) g.updateData(placed.find((c) => c.getFightPos(arrayID) === g.pos) ?? null, arrayID);
+  return GroupWarFetterCount.totalFetters(
+    grids.flatMap((g) => (g.voItemMonstCard === null ? [] : [g.voItemMonstCard.fetterList])),
+  );
 }
 
 /** The main screen of one group: layer, battle, line-up with fetters, room type and room creation. */
@@ -110,6 +152,7 @@ export class GroupWarMainControl {
     ]);
     const body = view.m_view_bag;
     body.c_group.on(UIEvents.STATE_CHANGED, this, this.__group_changeHandler);
+    labelLineUps(body);
     body.m_btn_group1.onClick(this, this.__btn_group_clickHandler, [ConstantGroupWar.ARRAY_ID_1]);
     body.m_btn_group2.onClick(this, this.__btn_group_clickHandler, [ConstantGroupWar.ARRAY_ID_2]);
     body.m_btn_group3.onClick(this, this.__btn_group_clickHandler, [ConstantGroupWar.ARRAY_ID_3]);
@@ -178,13 +221,7 @@ export class GroupWarMainControl {
     const group = info.voGroup;
     const layer = group.currLayer;
     const type = group.currType;
-    const placed = group.getOnFightPosCardListByArrayID(arrayID);
-    for (const g of this.m_grids) {
-      g.updateData(placed.find((c) => c.getFightPos(arrayID) === g.pos) ?? null, arrayID);
-    }
-    this.m_fetters = GroupWarFetterCount.totalFetters(
-      this.m_grids.flatMap((g) => (g.voItemMonstCard === null ? [] : [g.voItemMonstCard.fetterList])),
-    );
+    this.m_fetters = fillLineUp(this.m_grids, group, arrayID);
     const body = view.m_view_bag;
     FGUIUtils.selectedIndexByControl(body.c_group, arrayID);
     body.m_list_bag.dataSource = this.m_grids;
@@ -269,25 +306,13 @@ export class GroupWarMainControl {
 
   private __group_changeHandler(): void {
     const body = this.m_viewRender?.m_view_bag;
-    if (body === undefined) return;
-    const id = body.c_group.selectedIndex;
-    if (id <= 0) return;
-    const tabs = [body.m_btn_group1, body.m_btn_group2, body.m_btn_group3];
-    for (let i = 0; i < tabs.length; i++)
-      FGUIUtils.selectedIndexByControl(tabs[i]!.c_is_selected, i + 1 === id ? 1 : 0);
-    const group = this.data.getCurEnterGroupID();
-    if (id !== this.data.getCurrBattleArray(group))
-      ServiceGroupWarControl.getInstance().requestSetBattleArray(group, id);
+    if (body !== undefined) chooseLineUp(body);
   }
 
   // ---- lists
 
   private __bag_renderHandler(_index: number, obj: GObject, data: unknown): void {
-    if (!(obj instanceof ItemGroupWarMonsterGrid)) return;
-    const g = data as VOGroupWarCardGrid;
-    obj.initData(g.pos);
-    obj.updateData(g, ConstantGroupWar.CARD_OWN);
-    obj.m_btn_select.onClick(this, this.__grid_clickHandler, [g]);
+    ItemGroupWarMonsterGrid.renderOwn(obj, data, this, this.__grid_clickHandler);
   }
 
   private __grid_clickHandler(g: VOGroupWarCardGrid): void {

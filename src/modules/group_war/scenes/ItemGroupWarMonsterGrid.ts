@@ -1,3 +1,5 @@
+import type { HandlerMethod } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { UI_ItemGroupWarMonsterGrid } from "../../../ui/game_group_war/UI_ItemGroupWarMonsterGrid";
 import { ConstantGroupWar } from "../ConstantGroupWar";
@@ -8,6 +10,15 @@ import { ItemGroupWarMonsterCard } from "./ItemGroupWarMonsterCard";
 export class ItemGroupWarMonsterGrid extends UI_ItemGroupWarMonsterGrid {
   pos = 0;
   m_vo: VOGroupWarCardGrid | null = null;
+
+  /** A list row of the player's own line-up; a tap hands the position record to `onTap`. */
+  static renderOwn(obj: GObject, data: unknown, caller: unknown, onTap: HandlerMethod): void {
+    if (!(obj instanceof ItemGroupWarMonsterGrid)) return;
+    const g = data as VOGroupWarCardGrid;
+    obj.initData(g.pos);
+    obj.updateData(g, ConstantGroupWar.CARD_OWN);
+    obj.m_btn_select.onClick(caller, onTap, [g]);
+  }
 
   initData(pos: number): void {
     this.pos = pos;

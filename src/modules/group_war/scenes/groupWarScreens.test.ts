@@ -3,6 +3,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { TypeRewardState as R } from "../../items/vos/TypeRewardState";
+import { Int64 } from "../../protocol/Int64";
 import type { VOTask } from "../../task/vos/VOTask";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
@@ -11,12 +12,16 @@ import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
 import type { VOGroupWarFetter } from "../vos/VOGroupWarFetter";
 import type { VOGroupWarReward } from "../vos/VOGroupWarReward";
 import type { VOGroupWarListRoom } from "../vos/VOGroupWarRoomList";
+import type { VOItemMonsterCard } from "../vos/VOItemMonsterCard";
+import { GroupWarCardBagControl } from "./GroupWarCardBagControl";
+import { GroupWarCardDetailControl } from "./GroupWarCardDetailControl";
 import { GroupWarControl } from "./GroupWarControl";
 import { GroupWarMainControl } from "./GroupWarMainControl";
 import { GroupWarRewardControl } from "./GroupWarRewardControl";
 import { GroupWarRoomControl } from "./GroupWarRoomControl";
 import { GroupWarRoomListControl } from "./GroupWarRoomListControl";
 import { ItemGroupWarFetter } from "./ItemGroupWarFetter";
+import { SceneGroupWarCardDetail } from "./SceneGroupWarCardDetail";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -137,5 +142,124 @@ describe("entering the group war", () => {
     entry.closeAllScene(1);
     entry.__onGroupWarStateChangeHandler(1);
     expect(r.hide).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("card detail actions", () => {
+  const D = GroupWarCardDetailControl;
+  function rig(opts: { taken?: number[]; fight?: boolean; ready?: boolean; kind?: number; noGroup?: boolean }) {
+    const data = VOGroupWarControl.getInstance();
+    const taken = opts.taken ?? [];
+    const group = {
+      getOnFightPosCardListByArrayPos: (_a: number, pos: number) => (taken.includes(pos) ? {} : null),
+      getOnFightPosCardListByArrayID: () => taken.map(() => ({})),
+    };
+    vi.spyOn(data, "getData").mockReturnValue(opts.noGroup ? null : ({ voGroup: group } as never));
+    vi.spyOn(data, "isFightState").mockReturnValue(opts.fight ?? false);
+    vi.spyOn(data, "isMeReadyState").mockReturnValue(opts.ready ?? false);
+    vi.spyOn(data, "getIsCanUpStar").mockReturnValue(true);
+    const card = { quality: 2, star: 0, serverData: { uuid: new Int64(1, 9) }, getFightPos: () => 0 };
+    const detail = D.getInstance();
+    vi.spyOn(SceneGroupWarCardDetail.getInstance(), "showScene").mockImplementation(() => {});
+    const hide = vi.spyOn(SceneGroupWarCardDetail.getInstance(), "hideScene").mockImplementation(() => {});
+    detail.show(card as never, opts.kind ?? D.TYPE_ME_OWN, 1, 36001);
+    const s = ServiceGroupWarControl.getInstance();
+    return {
+      detail,
+      hide,
+      up: vi.spyOn(s, "requestMonsterCardBattleArrayUp").mockImplementation(() => {}),
+      star: vi.spyOn(s, "requestCardUpStar").mockImplementation(() => true),
+      hint: vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => ""),
+    };
+  }
+
+  it.each([
+    [[1, 2, 4], 3],
+    [[], 1],
+    [[2, 3, 4, 5, 6], 1],
+  ])("with positions %j taken place chooses %i and closes", (taken, pos) => {
+    const r = rig({ taken });
+    r.detail["__btn_up_fightpos_clickHandler"]();
+    expect([r.up.mock.calls[0]?.slice(1), r.hide.mock.calls.length]).toEqual([[36001, 1, pos], 1]);
+  });
+
+  it("a group without record places on the first position", () => {
+    expect(rig({ noGroup: true }).detail.findPosition()).toBe(1);
+  });
+
+  it.each([
+    [{ taken: [1, 2, 3, 4, 5, 6] }, "阵容已满"],
+    [{ fight: true }, "战斗期不可更换阵容"],
+    [{ ready: true }, "准备后不可更换阵容"],
+  ])("place refused by %j hints %s, sends nothing and stays open", (opts, text) => {
+    const r = rig(opts);
+    r.detail["__btn_up_fightpos_clickHandler"]();
+    expect([r.hint.mock.calls, r.up.mock.calls.length, r.hide.mock.calls.length]).toEqual([[[text]], 0, 0]);
+  });
+
+  it.each([
+    [{ fight: true }, "战斗期不可升星"],
+    [{ ready: true }, "准备后不可升星"],
+  ])("star-up refused by %j hints %s", (opts, text) => {
+    const r = rig(opts);
+    r.detail["__btn_upstar_clickHandler"]();
+    expect([r.hint.mock.calls, r.star.mock.calls.length]).toEqual([[[text]], 0]);
+  });
+
+  it("take off of a card on no position hints and sends nothing", () => {
+    const r = rig({});
+    const down = vi.spyOn(ServiceGroupWarControl.getInstance(), "requestMonsterCardBattleArrayDown");
+    r.detail["__btn_down_fightpos_clickHandler"]();
+    expect([r.hint.mock.calls, down.mock.calls.length]).toEqual([[["该卡牌不在战斗位"]], 0]);
+  });
+
+  it.each([D.TYPE_TEAMMATE, D.TYPE_ME_NOT_OWN])("a card of kind %i: the three actions do nothing", (kind) => {
+    const r = rig({ kind });
+    const down = vi.spyOn(ServiceGroupWarControl.getInstance(), "requestMonsterCardBattleArrayDown");
+    r.detail["__btn_upstar_clickHandler"]();
+    r.detail["__btn_up_fightpos_clickHandler"]();
+    r.detail["__btn_down_fightpos_clickHandler"]();
+    expect([r.hint.mock.calls, r.star.mock.calls, r.up.mock.calls, down.mock.calls, r.hide.mock.calls]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
+  });
+});
+
+describe("card bag lists", () => {
+  const B = GroupWarCardBagControl;
+  const card = (name: string, quality: number, star: number, type1: number[], type2: number[]) =>
+    ({ name, quality, star, tableData: { type1, type2 } }) as unknown as VOItemMonsterCard;
+  const cards = [
+    card("a", 2, 1, [1], [2]),
+    card("b", 3, 0, [2], [1]),
+    card("c", 2, 1, [1, 2], [1]),
+    card("d", 2, 2, [2], [2]),
+  ];
+  const names = (list: readonly VOItemMonsterCard[]) => list.map((c) => (c as unknown as { name: string }).name);
+
+  it.each([
+    [0, 0, ["a", "b", "c", "d"]],
+    [1, 0, ["a", "c"]],
+    [0, 1, ["b", "c"]],
+    [2, 2, ["d"]],
+    [3, 0, []],
+  ])("types %i and %i keep %j", (t1, t2, want) => {
+    expect(names(B.filter(cards, t1, t2))).toEqual(want);
+  });
+
+  it("sorts by quality, then star, highest first; equal cards keep their order", () => {
+    expect(names(B.sortCard([...cards]))).toEqual(["b", "d", "a", "c"]);
+  });
+
+  it.each([
+    [0, 0],
+    [9, 126],
+    [10, 252],
+  ])("%i cards make a list %i high (nine a row)", (count, height) => {
+    expect(B.listHeight(count, 120, 6)).toBe(height);
   });
 });
