@@ -165,7 +165,6 @@ beforeEach(() => {
   vi.spyOn(bag, "getItemsByType").mockImplementation((t) =>
     t === Enum_TYPE_ITEM.TYPE_ITEM_HERO ? [...bagByUUID.values()] : ([] as VOItemBase[]),
   );
-  VODomainControl.getInstance().m_heroBase.clear();
   ItemUtils.wearHeadHeadFrame = () => 0;
   VOHeroBagControl.getInstance().m_goIntoBattleData = [];
   for (const [k, v] of Object.entries(FIXTURE_CONFIG)) setConfig(k, v);
@@ -251,7 +250,9 @@ describe("attributes and fight power", () => {
         vi.spyOn(VOGenefightingControl.getInstance(), "GetJobAttribute").mockImplementation((job) =>
           job === 2 ? [VOGenefighting.create(ATK, 200, 500)] : [],
         );
-        VODomainControl.getInstance().m_heroBase.set("2_1", 10.5);
+        vi.spyOn(VODomainControl.getInstance(), "getDomainBasePropertyByHero").mockImplementation((_h, job, type) =>
+          job === 2 && type === 1 ? 10.5 : 0,
+        );
         ItemUtils.wearHeadHeadFrame = (job, type, kind) => (job === 2 && type === ATK && kind === 0 ? 20 : 0);
       },
       off: [200, 500],
