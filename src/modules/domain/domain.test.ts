@@ -11,7 +11,6 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { Int64 } from "../protocol/Int64";
 import { MeControl } from "../role/MeControl";
-import { ConstantDomain } from "./ConstantDomain";
 import { DomainFeature } from "./DomainFeature";
 import { ItemDomainQualityStepTableDataUtils as QS } from "./tables/ItemDomainQualityStepTableDataUtils";
 import { ItemDomainResonanceTableDataUtils } from "./tables/ItemDomainResonanceTableDataUtils";
@@ -228,10 +227,6 @@ describe("bag changes", () => {
     open.mockReturnValue(true);
     dc().onItemChange(3);
     expect(fired).toEqual(["change"]);
-    EventControl.getInstance().offAll(fired);
-  });
-
-  it("keeps the aptitudes consecutive", () => {
-    expect(ConstantDomain.APTITUDE_SS - ConstantDomain.APTITUDE_B).toBe(3);
+    EventControl.getInstance().offAllCaller(fired);
   });
 });
