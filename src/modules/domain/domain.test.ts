@@ -4,6 +4,7 @@ import { EventControl } from "../../foundation/EventControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { HeroFeature } from "../hero/HeroFeature";
 import type { VOItemHero } from "../hero/vos/VOItemHero";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { ItemChangeListenerUtils } from "../items/utils/ItemChangeListenerUtils";
@@ -11,11 +12,12 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { Int64 } from "../protocol/Int64";
 import { MeControl } from "../role/MeControl";
+import { VOCheckRoleInfo } from "../role/vos/VOCheckRoleInfo";
 import { DomainFeature } from "./DomainFeature";
 import { ItemDomainQualityStepTableDataUtils as QS } from "./tables/ItemDomainQualityStepTableDataUtils";
 import { ItemDomainResonanceTableDataUtils } from "./tables/ItemDomainResonanceTableDataUtils";
 import { VODomainControl } from "./vos/control/VODomainControl";
-import type { VOItemDomain } from "./vos/VOItemDomain";
+import { VOItemDomain } from "./vos/VOItemDomain";
 
 const ATK = 1;
 // 66001: three steps (1,0) (1,1) (2,0); 66002: a single step; 66003/66004: aptitudes 3 and 4 for the ladders
@@ -228,5 +230,45 @@ describe("bag changes", () => {
     dc().onItemChange(3);
     expect(fired).toEqual(["change"]);
     EventControl.getInstance().offAllCaller(fired);
+  });
+});
+
+describe("another player's hero", () => {
+  it("wears the domains of its record, worn by nobody of this bag", () => {
+    HeroFeature.start();
+    const map = (keys: unknown[], values: unknown[]) => ({ keys, values });
+    const info = new VOCheckRoleInfo();
+    info.update({
+      battleArray: map(
+        [1],
+        [
+          {
+            heros: map(
+              [1],
+              [
+                {
+                  heroID: 2001,
+                  heroQaulity: 4,
+                  heroStep: 0,
+                  heroLevel: 1,
+                  domains: map(
+                    [0],
+                    [{ domainID: 66001, domainUUID: new Int64(5, 5), domainStep: 1, domainQuality: 1 }],
+                  ),
+                },
+              ],
+            ),
+          },
+        ],
+      ),
+    });
+    const [d] = info.getHero()[0]?.ownDomains() ?? [];
+    expect(d).toBeInstanceOf(VOItemDomain);
+    expect([(d as VOItemDomain).quality, (d as VOItemDomain).star, (d as VOItemDomain).isOnFight()]).toEqual([
+      1,
+      1,
+      false,
+    ]);
+    expect((d as VOItemDomain).getStarBasePropertyList()[0]?.value).toBe(1100);
   });
 });
