@@ -20,6 +20,7 @@ import { MsgStructMapIndex as M } from "../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../protocol/ProtocolControl";
 import { ReqLockControl } from "../protocol/ReqLockControl";
 import { CombatAnimationControl } from "../role/CombatAnimationControl";
+import { DomainUpStarSucceedControl } from "./scenes/DomainUpStarSucceedControl";
 import type { VOItemDomain } from "./vos/VOItemDomain";
 
 /**
@@ -112,6 +113,7 @@ export class ServiceDomainControl extends EventDispatcher {
       return;
     }
     const domain = VOItemControl.getInstance().getItemByUUID(this.domainUUID) as VOItemDomain | null;
+    if (domain !== null) DomainUpStarSucceedControl.getInstance().show(domain);
     this.event(ServiceDomainControl.EVENT_DOMAIN_STAR_UP, domain);
     this.afterHeroSuccess();
   }

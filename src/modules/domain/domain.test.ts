@@ -14,6 +14,7 @@ import { Int64 } from "../protocol/Int64";
 import { MeControl } from "../role/MeControl";
 import { VOCheckRoleInfo } from "../role/vos/VOCheckRoleInfo";
 import { DomainFeature } from "./DomainFeature";
+import { DomainUpStarSucceedControl as Succeed } from "./scenes/DomainUpStarSucceedControl";
 import { ItemDomainQualityStepTableDataUtils as QS } from "./tables/ItemDomainQualityStepTableDataUtils";
 import { ItemDomainResonanceTableDataUtils } from "./tables/ItemDomainResonanceTableDataUtils";
 import { VODomainControl } from "./vos/control/VODomainControl";
@@ -45,7 +46,7 @@ const TABLES: Record<string, unknown> = {
   },
   ItemDomainQualityStepTableData: {
     1: step(66001, 1, 0, "1,66090,1", "1,1000"),
-    2: step(66001, 1, 1, "1,66090,2", "1,1100"),
+    2: step(66001, 1, 1, "1,66090,2", "1,1100\n2,50"),
     3: step(66001, 2, 0, "1,66090,3", "1,1200"),
     4: step(66002, 3, 0, "1,66090,1", "1,150", "66501"),
     5: step(66003, 1, 0, "", "1,10"),
@@ -270,5 +271,36 @@ describe("another player's hero", () => {
       false,
     ]);
     expect((d as VOItemDomain).getStarBasePropertyList()[0]?.value).toBe(1100);
+  });
+});
+
+describe("up-star result rows", () => {
+  const texts = (d: VOItemDomain) => {
+    const cells = Succeed.getPropertyRows(d).map((row) => {
+      const cell = { m_txt_title: { text: "" }, m_txt_old_value: { text: "untouched" }, m_txt_new_value: { text: "" } };
+      Succeed.renderCell(cell, row);
+      return [cell.m_txt_old_value.text, cell.m_txt_new_value.text];
+    });
+    return cells;
+  };
+
+  it.each([
+    [
+      "pairs each new value with the step below; an extra row keeps its old text",
+      1,
+      1,
+      [
+        ["1000", "1100"],
+        ["untouched", "50"],
+      ],
+    ],
+    ["a new quality shows no old values", 2, 0, [["untouched", "1200"]]],
+  ] as const)("%s", (_w, q, s, want) => {
+    expect(texts(domain(66001, q, s))).toEqual(want);
+  });
+
+  it("shows the first named skill's text, or nothing", () => {
+    expect(Succeed.getInfo(domain(66002, 3, 0))).toBe("skill text");
+    expect(Succeed.getInfo(domain(66001, 1, 0))).toBe("");
   });
 });
