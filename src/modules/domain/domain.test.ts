@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
 import { EventControl } from "../../foundation/EventControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { WordControl } from "../../foundation/language/WordControl";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { HeroFeature } from "../hero/HeroFeature";
@@ -10,13 +11,18 @@ import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionContr
 import { ItemChangeListenerUtils } from "../items/utils/ItemChangeListenerUtils";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { Int64 } from "../protocol/Int64";
+import { ReqLockControl } from "../protocol/ReqLockControl";
 import { MeControl } from "../role/MeControl";
 import { VOCheckRoleInfo } from "../role/vos/VOCheckRoleInfo";
 import { DomainFeature } from "./DomainFeature";
+import { ServiceDomainControl } from "./ServiceDomainControl";
+import { DomainDetailControl as Detail } from "./scenes/DomainDetailControl";
 import { DomainUpStarSucceedControl as Succeed } from "./scenes/DomainUpStarSucceedControl";
 import { ItemDomainQualityStepTableDataUtils as QS } from "./tables/ItemDomainQualityStepTableDataUtils";
 import { ItemDomainResonanceTableDataUtils } from "./tables/ItemDomainResonanceTableDataUtils";
+import { SkillCondition } from "./tables/SkillCondition";
 import { VODomainControl } from "./vos/control/VODomainControl";
 import { VOItemDomain } from "./vos/VOItemDomain";
 
@@ -43,6 +49,7 @@ const TABLES: Record<string, unknown> = {
     66002: [66002, 2, 1, ""],
     66003: [66003, 2, 3, ""],
     66004: [66004, 2, 4, ""],
+    66005: [66005, 2, 2, ""],
   },
   ItemDomainQualityStepTableData: {
     1: step(66001, 1, 0, "1,66090,1", "1,1000"),
@@ -51,6 +58,8 @@ const TABLES: Record<string, unknown> = {
     4: step(66002, 3, 0, "1,66090,1", "1,150", "66501"),
     5: step(66003, 1, 0, "", "1,10"),
     6: step(66004, 1, 0, "", "1,10"),
+    7: step(66005, 2, 1, "", "1,10"),
+    8: step(66005, 2, 2, "", "1,20"),
   },
   ItemDomainQSSkillTableData: { 66501: [66501, "1,50", "", "s", "skill text"] },
   // groups 1 and 2 are +10 % and +5 % attack, each met by one domain of aptitude 1;
@@ -72,6 +81,7 @@ beforeAll(() => {
     [66002, 11],
     [66003, 11],
     [66004, 11],
+    [66005, 11],
     [66090, 5],
   ]);
   DomainFeature.start();
@@ -302,5 +312,52 @@ describe("up-star result rows", () => {
   it("shows the first named skill's text, or nothing", () => {
     expect(Succeed.getInfo(domain(66002, 3, 0))).toBe("skill text");
     expect(Succeed.getInfo(domain(66001, 1, 0))).toBe("");
+  });
+});
+
+describe("detail", () => {
+  it("marks an eternal level only where it changes, the same on every render", () => {
+    expect(Detail.getEternalMarks([0, 3, 3, 5])).toEqual([0, 3, 0, 5]);
+    expect(Detail.getEternalMarks([0, 3, 3, 5])).toEqual([0, 3, 0, 5]);
+    expect(Detail.getEternalMarks([3, null, 3])).toEqual([3, 0, 0]);
+  });
+
+  it("locks a skill of a step not reached and fills its condition", () => {
+    const cond = SkillCondition.create("1,2,2");
+    const locked = Detail.getSkillRow(domain(66005, 2, 1), cond);
+    expect([locked.condition, locked.lock]).toEqual([
+      WordControl.getInstance().getWord("domain_quality_2") + "2星解锁",
+      1,
+    ]);
+    expect(Detail.getSkillRow(domain(66005, 2, 2), cond).lock).toBe(0);
+    expect(Detail.getSkillRow(domain(66005, 2, 2), SkillCondition.create("99,1,0"))).toEqual({
+      icon: "",
+      nameIcon: "",
+      condition: "",
+      lock: 1,
+    });
+  });
+
+  it("sends one up-star per press until a reply frees the lock; closing frees it too", () => {
+    const key = Enum_ROLE_CLIENT_ENUM.P_Role_DomainQualityStepUp;
+    const locks = ReqLockControl.getInstance();
+    const sent = vi
+      .spyOn(ServiceDomainControl.getInstance(), "requestUpStar")
+      .mockImplementation(() => void locks.setReq(key));
+    const [d] = bag([
+      [66001, 1, 0],
+      [66090, 0, 0, 5],
+    ]).filter((x) => x.id === 66001);
+    Detail.getInstance().show(d!, 2);
+    Detail.getInstance().__btn_up_star_clickHandler();
+    Detail.getInstance().__btn_up_star_clickHandler();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent.mock.calls[0]?.[1]?.isZero()).toBe(true);
+    // a refusal frees the lock (the reply handler frees it whatever the code)
+    ServiceDomainControl.getInstance().receiveUpStar({ errorcode: 5, uuid: new Int64(), heroID: 0 });
+    Detail.getInstance().__btn_up_star_clickHandler();
+    expect(sent).toHaveBeenCalledTimes(2);
+    Detail.getInstance().updateOnHide();
+    expect(locks.isReqLocking(key)).toBe(false);
   });
 });
