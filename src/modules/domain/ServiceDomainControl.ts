@@ -2,7 +2,7 @@ import { EventDispatcher } from "../../engine/core/EventDispatcher";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../framework/HintControl";
 import { FightControl } from "../hero/vos/control/FightControl";
-import { VOItemHero } from "../hero/vos/VOItemHero";
+import type { VOItemHero } from "../hero/vos/VOItemHero";
 import { RewardListCopy } from "../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
@@ -20,7 +20,6 @@ import { MsgStructMapIndex as M } from "../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../protocol/ProtocolControl";
 import { ReqLockControl } from "../protocol/ReqLockControl";
 import { CombatAnimationControl } from "../role/CombatAnimationControl";
-import { DomainUpStarSucceedControl } from "./scenes/DomainUpStarSucceedControl";
 import type { VOItemDomain } from "./vos/VOItemDomain";
 
 /**
@@ -113,7 +112,6 @@ export class ServiceDomainControl extends EventDispatcher {
       return;
     }
     const domain = VOItemControl.getInstance().getItemByUUID(this.domainUUID) as VOItemDomain | null;
-    if (domain !== null) DomainUpStarSucceedControl.getInstance().show(domain);
     this.event(ServiceDomainControl.EVENT_DOMAIN_STAR_UP, domain);
     this.afterHeroSuccess();
   }
@@ -129,8 +127,9 @@ export class ServiceDomainControl extends EventDispatcher {
 
   /** A deployed wearer's fight power changes with its domain; anyone else's shows nowhere. */
   private afterHeroSuccess(): void {
-    const hero = VOItemControl.getInstance().getItemByUUID(this.heroUUID);
+    const hero = VOItemControl.getInstance().getItemByUUID(this.heroUUID) as VOItemHero | null;
     this.heroUUID = new Int64(0, 0);
-    if (hero instanceof VOItemHero && hero.isOnFight()) FightControl.getInstance().callLaterRecalcFight(true);
+    if (hero !== null && typeof hero.isOnFight === "function" && hero.isOnFight())
+      FightControl.getInstance().callLaterRecalcFight(true);
   }
 }

@@ -22,7 +22,7 @@ import { ItemDomainQualityStepTableDataUtils } from "../../tables/ItemDomainQual
 import { VODomainBag } from "../VODomainBag";
 import { VODomainResonance } from "../VODomainResonance";
 import type { VODomainResonanceItem } from "../VODomainResonanceItem";
-import { VOItemDomain } from "../VOItemDomain";
+import type { VOItemDomain } from "../VOItemDomain";
 
 /** Result of the up-star check; `status` 1 at the top step, 2 cost lacking, 3 no step row. */
 export interface DomainUpStarCheck {
@@ -51,6 +51,11 @@ export class VODomainControl {
 
   /** The domain bag screen's refresh, installed by the screen (nothing when it is not built). */
   static refreshBagScreen: () => void = () => {};
+
+  /** A domain record (tested by shape: the hero attribute code loads this module early, before the item kinds). */
+  static isDomain(it: unknown): it is VOItemDomain {
+    return it != null && typeof (it as VOItemDomain).getAllBasePropertyList === "function";
+  }
 
   /** Bag sort: worn first, then higher quality, then higher star. */
   static sortDomainBag(d: VOItemDomain): number {
@@ -94,7 +99,7 @@ export class VODomainControl {
   getAllDomainList(): readonly VOItemDomain[] {
     const out: VOItemDomain[] = [];
     for (const it of VOItemControl.getInstance().getItemsByType(Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN))
-      if (it instanceof VOItemDomain) out.push(it);
+      if (VODomainControl.isDomain(it)) out.push(it);
     return out;
   }
 
@@ -146,7 +151,7 @@ export class VODomainControl {
   /** The flat attribute the hero's first worn domain gives, raised by every active resonance; not rounded. */
   getDomainBasePropertyByHero(hero: VOItemHero, job: number, type: number): number {
     const domain = hero.ownDomains()[0];
-    if (!(domain instanceof VOItemDomain)) return 0;
+    if (!VODomainControl.isDomain(domain)) return 0;
     const base = PropertyUtils.getPropertyByList(domain.getAllBasePropertyList(), job, type);
     const pct = this.getAllDomainResonancePropertyPer(job, type);
     return base * (1 + pct * 0.0001);
@@ -163,7 +168,7 @@ export class VODomainControl {
     const out: EternalLevelParam[][] = [];
     for (const hero of VOHeroBagControl.getInstance().list_goInitbattle()) {
       const d = hero?.ownDomains()[0];
-      if (!(d instanceof VOItemDomain)) continue;
+      if (!VODomainControl.isDomain(d)) continue;
       const e = d.getEternal();
       if (e !== null) out.push(e);
     }
