@@ -6,6 +6,8 @@ export class EventsGlobal {
   static readonly SOCIATY_BATTLE_GM_OFF: string = "SOCIATY_BATTLE_GM_OFF";
   /** Fired by `VoGMopenControl` on every switch sync that carries the group-war (team dungeon) switch. No payload. */
   static readonly GROUP_WAR_GM_ON_OFF: string = "GROUP_WAR_GM_ON_OFF";
+  /** Fired on `EventControl` after a bag change touched domains (function open) and when the domain detail closes. No payload. */
+  static readonly DOMAIN_CHANGE: string = "DOMAIN_CHANGE";
   /** Fired by `MeControl` when gold, diamond and gene were re-read from the bag. No payload. */
   static readonly RESORCE_CHANGE: string = "RESORCE_CHANGE";
   /** Fired by `MeControl` after a role attribute (or the last of a batch) was applied. Payload: the attribute index. */

@@ -1,7 +1,7 @@
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
-import { VODomainControl } from "../modules/domain/vos/control/VODomainControl";
+import { DomainFeature } from "../modules/domain/DomainFeature";
 import { EquipFeature } from "../modules/equip/EquipFeature";
 import { GemFeature } from "../modules/gem/GemFeature";
 import { GeneFeature } from "../modules/gene/GeneFeature";
@@ -88,7 +88,8 @@ export class InitVOBind {
     VOHeroBagControl.getInstance();
     VOHeroBreachControl.getInstance();
     VOSociatyBattleControl.getInstance();
-    VODomainControl.getInstance();
+    // domain items become domain records, and the resonance ladders follow login and the bag
+    DomainFeature.start();
     // booty items become booty records, and the booty data follows the bag
     BootyFeature.start();
     VOHeroAssistControl.getInstance();

@@ -64,6 +64,11 @@ describe("pack", () => {
     ["docs/d.json", '{"1": 5}', /no record/],
     ["tables/T.json", "{oops", /T\.json/],
     ["protocol/a.json", '{"L": {"list": []}}', /defined twice/],
+    [
+      "tables/ItemDomainQualityStepTableData.json",
+      '{"1": [7], "2": [8], "3": [7]}',
+      /row "3" of domain 7 stands apart/,
+    ],
   ])("refuses %s holding %s", (file, text, why) => {
     const dir = mkdtempSync(join(tmpdir(), "pack-"));
     try {

@@ -38,6 +38,21 @@ function checkTable(file: string, table: unknown): void {
   for (const [id, row] of Object.entries(table)) {
     if (!Array.isArray(row)) throw new Error(`pack: ${file}: row "${id}" is not an array`);
   }
+  if (basename(file) === "ItemDomainQualityStepTableData.json") checkDomainStepsTogether(file, table);
+}
+
+/** A domain's step level is its place among its rows in table order, so its rows must stand together. */
+function checkDomainStepsTogether(file: string, table: Record<string, unknown>): void {
+  const seen = new Set<unknown>();
+  let last: unknown;
+  // row ids that are whole numbers come in ascending order, as the client walks them
+  for (const [id, row] of Object.entries(table)) {
+    const domain = (row as unknown[])[0];
+    if (domain === last) continue;
+    if (seen.has(domain)) throw new Error(`pack: ${file}: row "${id}" of domain ${domain} stands apart from its rows`);
+    seen.add(domain);
+    last = domain;
+  }
 }
 
 /** A document is an object of records (attribute objects) or texts. */

@@ -1,25 +1,35 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../framework/HintControl";
+import { FightControl } from "../hero/vos/control/FightControl";
+import type { VOItemHero } from "../hero/vos/VOItemHero";
 import { RewardListCopy } from "../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { SendGame } from "../protocol/game/SendGame";
 import type {
   MSG__S_Role_DecomposeDomain,
   MSG__S_Role_DomainDown,
   MSG__S_Role_DomainQualityStepUp,
   MSG__S_Role_DomainUp,
 } from "../protocol/gen/game";
+import { create_MSG__T_Role_DomainQualityStepUp } from "../protocol/gen/requests";
+import { Int64 } from "../protocol/Int64";
+import { MsgStructMapIndex as M } from "../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../protocol/ProtocolControl";
 import { ReqLockControl } from "../protocol/ReqLockControl";
+import { CombatAnimationControl } from "../role/CombatAnimationControl";
+import type { VOItemDomain } from "./vos/VOItemDomain";
 
 /**
- * The domain replies, least form: success hints and rewards, failures through the error-code
- * table; the domain bag, detail and star-up screens (and the fight power of a deployed wearer)
- * refresh on the events.
+ * Domain requests and their replies. The bag syncs that follow a success carry the real change;
+ * the replies only refresh the screens (through the events) and the wearer's fight power.
  */
 export class ServiceDomainControl extends EventDispatcher {
-  /** A domain was put on or taken off: bag refresh, detail closed, wearer's fight power. */
+  /** A domain was put on or taken off: the domain bag refreshes, the detail screen closes. */
   static readonly EVENT_DOMAIN_WEAR_CHANGE = "EVENT_DOMAIN_WEAR_CHANGE";
+  /** A domain went up a star: payload the domain record (or null when it left the bag). */
   static readonly EVENT_DOMAIN_STAR_UP = "EVENT_DOMAIN_STAR_UP";
   static readonly EVENT_DOMAIN_DECOMPOSE = "EVENT_DOMAIN_DECOMPOSE";
 
@@ -30,13 +40,59 @@ export class ServiceDomainControl extends EventDispatcher {
     return ServiceDomainControl._instance;
   }
 
+  /** The hero of the last equip, remove or up-star; zero again after each success. */
+  heroUUID = new Int64(0, 0);
+  /** The domain of the last up-star. */
+  domainUUID = new Int64(0, 0);
+
+  requestOnFight(domainUUID: Int64, heroUUID: Int64): void {
+    const msg = ProtocolControl.getInstance().getObject(M.MSG__C_Role_DomainUp);
+    if (msg === null) return;
+    this.heroUUID = heroUUID.clone();
+    CombatAnimationControl.getInstance().updateOldFight();
+    msg.domainUUID = domainUUID;
+    msg.heroUUID = heroUUID;
+    SendGame.__cs__p_role_domainup(msg);
+  }
+
+  requestRemove(domainUUID: Int64, heroUUID: Int64): void {
+    const msg = ProtocolControl.getInstance().getObject(M.MSG__C_Role_DomainDown);
+    if (msg === null) return;
+    this.heroUUID = heroUUID.clone();
+    CombatAnimationControl.getInstance().updateOldFight();
+    msg.domainUUID = domainUUID;
+    SendGame.__cs__p_role_domaindown(msg);
+  }
+
+  /** The caller tests the lock first; it stays held until a reply, relogin or the detail screen closing. */
+  requestUpStar(domainUUID: Int64, heroUUID: Int64): void {
+    const msg = ProtocolControl.getInstance().getObject(M.MSG__C_Role_DomainQualityStepUp);
+    if (msg === null) return;
+    ReqLockControl.getInstance().setReq(Enum_ROLE_CLIENT_ENUM.P_Role_DomainQualityStepUp);
+    this.domainUUID = domainUUID.clone();
+    this.heroUUID = heroUUID.clone();
+    CombatAnimationControl.getInstance().updateOldFight();
+    const param = create_MSG__T_Role_DomainQualityStepUp();
+    param.domainUUID = domainUUID;
+    msg.param = param;
+    SendGame.__cs__p_role_domainqualitystepup(msg);
+  }
+
+  requestDomainDecompose(decomposeItemID: readonly number[]): void {
+    const msg = ProtocolControl.getInstance().getObject(M.MSG__C_Role_DecomposeDomain);
+    if (msg === null) return;
+    msg.decomposeItemID = decomposeItemID.map((id) => new Int64(id, 0));
+    SendGame.__cs__p_role_decomposedomain(msg);
+  }
+
   receiveOnFight(reply: MSG__S_Role_DomainUp): void {
     if (reply.errorcode !== 0) {
       ErrorCodeUtils.show("P_Role_DomainUp", reply.errorcode | 0);
       return;
     }
     HintControl.getInstance().hint("装备成功");
-    this.event(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE, Number(reply.heroID) | 0);
+    this.event(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE);
+    this.afterHeroSuccess();
   }
 
   receiveRemove(reply: MSG__S_Role_DomainDown): void {
@@ -45,7 +101,8 @@ export class ServiceDomainControl extends EventDispatcher {
       return;
     }
     HintControl.getInstance().hint("卸下成功");
-    this.event(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE, Number(reply.heroID) | 0);
+    this.event(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE);
+    this.afterHeroSuccess();
   }
 
   receiveUpStar(reply: MSG__S_Role_DomainQualityStepUp): void {
@@ -54,7 +111,9 @@ export class ServiceDomainControl extends EventDispatcher {
       ErrorCodeUtils.show("P_Role_DomainQualityStepUp", reply.errorcode | 0);
       return;
     }
-    this.event(ServiceDomainControl.EVENT_DOMAIN_STAR_UP, Number(reply.heroID) | 0);
+    const domain = VOItemControl.getInstance().getItemByUUID(this.domainUUID) as VOItemDomain | null;
+    this.event(ServiceDomainControl.EVENT_DOMAIN_STAR_UP, domain);
+    this.afterHeroSuccess();
   }
 
   receiveDomainDecompose(reply: MSG__S_Role_DecomposeDomain): void {
@@ -64,5 +123,13 @@ export class ServiceDomainControl extends EventDispatcher {
     }
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(reply.rewards));
     this.event(ServiceDomainControl.EVENT_DOMAIN_DECOMPOSE);
+  }
+
+  /** A deployed wearer's fight power changes with its domain; anyone else's shows nowhere. */
+  private afterHeroSuccess(): void {
+    const hero = VOItemControl.getInstance().getItemByUUID(this.heroUUID) as VOItemHero | null;
+    this.heroUUID = new Int64(0, 0);
+    if (hero !== null && typeof hero.isOnFight === "function" && hero.isOnFight())
+      FightControl.getInstance().callLaterRecalcFight(true);
   }
 }

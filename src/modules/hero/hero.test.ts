@@ -8,7 +8,6 @@ import { ResourceControl } from "../../foundation/res/ResourceControl";
 import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { VODomainControl } from "../domain/vos/control/VODomainControl";
 import { VOGenefightingControl } from "../gene/vos/control/VOGenefightingControl";
 import { VOGenefighting } from "../gene/vos/VOGenefighting";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
@@ -165,8 +164,8 @@ beforeEach(() => {
   vi.spyOn(bag, "getItemsByType").mockImplementation((t) =>
     t === Enum_TYPE_ITEM.TYPE_ITEM_HERO ? [...bagByUUID.values()] : ([] as VOItemBase[]),
   );
-  VODomainControl.getInstance().m_heroBase.clear();
   ItemUtils.wearHeadHeadFrame = () => 0;
+  ItemUtils.domainBase = () => 0;
   VOHeroBagControl.getInstance().m_goIntoBattleData = [];
   for (const [k, v] of Object.entries(FIXTURE_CONFIG)) setConfig(k, v);
 });
@@ -251,7 +250,7 @@ describe("attributes and fight power", () => {
         vi.spyOn(VOGenefightingControl.getInstance(), "GetJobAttribute").mockImplementation((job) =>
           job === 2 ? [VOGenefighting.create(ATK, 200, 500)] : [],
         );
-        VODomainControl.getInstance().m_heroBase.set("2_1", 10.5);
+        ItemUtils.domainBase = (_h, job, type) => (job === 2 && type === 1 ? 10.5 : 0);
         ItemUtils.wearHeadHeadFrame = (job, type, kind) => (job === 2 && type === ATK && kind === 0 ? 20 : 0);
       },
       off: [200, 500],

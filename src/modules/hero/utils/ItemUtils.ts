@@ -4,7 +4,6 @@ import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { VOBootyControl } from "../../booty/vos/control/VOBootyControl";
 import { VOCatchInsectControl } from "../../catch_insect/vos/control/VOCatchInsectControl";
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
-import { VODomainControl } from "../../domain/vos/control/VODomainControl";
 import { VOEquipMainControl } from "../../equip/vos/control/VOEquipMainControl";
 import { VOGemControl } from "../../gem/vos/control/VOGemControl";
 import { VOGenefightingControl } from "../../gene/vos/control/VOGenefightingControl";
@@ -56,6 +55,8 @@ const HP = Enum_ATTR_TYPE.ATTR_TYPE_HP;
 export class ItemUtils {
   /** Heads and head frames worn (kind 0 heads, 1 frames); the player feature installs its sum. */
   static wearHeadHeadFrame: (job: number, type: number, kind: number) => number = () => 0;
+  /** The flat attribute a hero's worn domain gives (not rounded); the domain feature installs it. */
+  static domainBase: (hero: VOItemHero, job: number, type: number) => number = () => 0;
   /** Fight-power log of each stage's terms. */
   static SHOW_FIGHT_LOG = false;
 
@@ -98,7 +99,7 @@ export class ItemUtils {
       ItemUtils.getAllInsectProperty(job, type),
       ItemUtils.getAllCollectionFinalProperty(job, type),
       ItemUtils.getAllCollectionSuitFinalProperty(job, type),
-      VODomainControl.getInstance().getDomainBasePropertyByHero(hero, job, type),
+      ItemUtils.domainBase(hero, job, type),
       ItemUtils.pets().cooperate?.getPetCooperateTotalFinalProperty?.(type) ?? 0,
     ];
     let sum = 0;

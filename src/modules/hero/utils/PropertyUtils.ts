@@ -42,6 +42,13 @@ export class PropertyUtils {
     return v;
   }
 
+  /** The summed value of one attribute type over the entries that apply to hero job `job` (its own or every job). */
+  static getPropertyByList(list: readonly VOProperty[], job: number, type: number): number {
+    let v = 0;
+    for (const p of list) if (p.type === type && (p.job === job || p.job === -1)) v += p.value;
+    return v;
+  }
+
   /** A PvP stat from its base, base percent (1/10000) and final parts. */
   static getPvpAttrValue(base: number, pre: number, final: number): number {
     return Math.floor(base * (1 + pre / 10000) + final);

@@ -169,7 +169,7 @@ describe("the replies reach their features", () => {
     await push("P_Role_DecomposeDomain", { errorcode: 0, rewards: [reward(7)] });
     await push("P_Role_ReceiveDomainExpansionDayPrize", { errorcode: 0, rewards: [reward(7)] });
     expect(seen).toEqual([
-      ServiceDomainControl.EVENT_DOMAIN_STAR_UP + " 12",
+      ServiceDomainControl.EVENT_DOMAIN_STAR_UP + " null",
       "code P_Role_DomainQualityStepUp:4",
       "hint 装备成功",
       REWARDS,

@@ -199,6 +199,20 @@ export class VOCheckRoleInfo {
       const hero = drops.creatorHero(num(h.heroID), num(h.heroQaulity), num(h.heroStep), num(h.heroLevel));
       if (!(hero instanceof VOItemHero)) continue;
       hero.setCheckRoleInfo(attrs(h.attr));
+      // the viewed player's domains hang on the hero, worn by nobody of this player's bag
+      for (const [, d] of entries(h.domains)) {
+        const domain = VOItemFactory.createItemDataBy(num(d.domainID));
+        if (domain === null) continue;
+        domain.updateServerData({
+          ItemUUID: d.domainUUID instanceof Int64 ? d.domainUUID : new Int64(),
+          itemID: num(d.domainID),
+          itemNum: 1,
+          itemStep: num(d.domainStep),
+          itemQuality: num(d.domainQuality),
+          ownUUID: new Int64(),
+        });
+        hero.ownedItems.addOwnRelation(domain);
+      }
       hero.helpHero = [];
       for (const [, help] of entries(h.helps)) {
         const hh = drops.creatorHero(num(help.heroID), num(help.heroQaulity), num(help.heroStep), num(help.heroLevel));
