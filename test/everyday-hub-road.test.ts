@@ -5,6 +5,7 @@ import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGold } from "../src/battle/screens/result/ScenePveWinGold";
 import type { Handler } from "../src/engine/core/Handler";
+import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
@@ -14,11 +15,13 @@ import { GoldMineViewControl } from "../src/modules/instance/scenes/GoldMineView
 import { SceneCreamInstanceMain } from "../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { SceneViewGoldMine } from "../src/modules/instance/scenes/SceneViewGoldMine";
+import { VOCreamInstanceControl } from "../src/modules/instance/vos/control/VOCreamInstanceControl";
 import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
 import { VOGoldMineControl } from "../src/modules/instance/vos/control/VOGoldMineControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { SceneLocalServerPVPView } from "../src/modules/pvp/scenes/SceneLocalServerPVPView";
+import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import type { UI_ButtonActivityNew } from "../src/ui/game_activity/UI_ButtonActivityNew";
 import { hintTexts } from "./battleRoadHelpers";
@@ -76,6 +79,11 @@ describe("the every-day hub against the devserver", () => {
       5, 0, 1,
     ]);
     expect(card.m_txt_surplusTime.text).toBe("第0关");
+    // nothing unlocked yet: never "第-1关"
+    const none = vi.spyOn(VOCreamInstanceControl.getInstance(), "getCurCreamInstancePassLevel").mockReturnValue(-1);
+    VOTaskControl.getInstance().event(EventsGlobal.TASK_CHANGE);
+    expect([card.c_type.selectedIndex, card.m_txt_surplusTime.text]).toEqual([0, "第0关"]);
+    none.mockRestore();
     const shows = vi.spyOn(SceneCreamInstanceMain.getInstance(), "showScene");
     await tap(road, "ViewEverydayActivitiesMain-list_activity-#3-itemEliteChallenge-btn_challenge");
     expect(shows).toHaveBeenCalledTimes(1);

@@ -29,7 +29,8 @@ export class FightCreamInstanceControl {
     const card = this.m_viewRender;
     if (card === null || card.parent === null) return;
     const data = VOCreamInstanceControl.getInstance();
-    const index = data.getCurCreamInstancePassLevel();
+    // with no elite level unlocked yet the lookup gives -1: the card shows the first level
+    const index = Math.max(0, data.getCurCreamInstancePassLevel());
     card.c_type.selectedIndex = index === 0 ? 0 : 1;
     const open = NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(
       TypeFunctionID.ID_FUNCTION_CREAMINSTANCE,
