@@ -1,10 +1,35 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+
+const shared = { environment: "node" as const, testTimeout: 20000, setupFiles: ["test/setupGameStates.ts"] };
+
+// Each browser test drives its own Chromium rendering through SwiftShader, several processes
+// apiece: run few at once so that none starves into a time-out on a small machine.
+const browserWorkers = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
-    environment: "node",
-    testTimeout: 20000,
-    setupFiles: ["test/setupGameStates.ts"],
+    projects: [
+      {
+        test: {
+          ...shared,
+          name: "unit",
+          include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
+          exclude: ["test/web/**", "**/node_modules/**"],
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        test: {
+          ...shared,
+          name: "browser",
+          include: ["test/web/**/*.test.ts"],
+          globalSetup: ["test/web/sharedClientBuild.ts"],
+          maxWorkers: browserWorkers,
+          // after the unit group, so that the browsers do not share the machine with it
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });

@@ -3,17 +3,16 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, JSHandle, Page } from "playwright-core";
-import { build } from "vite";
-import { expect } from "vitest";
+import { expect, inject } from "vitest";
 import type { DevServer } from "../../devserver/DevServer";
 import { findRoads } from "../../devserver/findRoads";
 import { type HttpStatic, startHttpStatic } from "../../devserver/httpStatic";
 import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { packResources } from "../../tools/headless/packResources";
 import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "../mainRoadDriver";
 import { launchChromium } from "./launchChromium";
+import { buildClient } from "./sharedClientBuild";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 export const ARTIFACTS = join(ROOT, "build", "test-artifacts");
@@ -34,16 +33,10 @@ export interface ClientRig {
  */
 export async function startClientRig(name: string, install: (server: DevServer) => void): Promise<ClientRig> {
   const work = await mkdtemp(join(tmpdir(), `${name}-web-`));
-  const web = join(work, "web");
-  // the development page, as npm start serves it: the debug road
-  await build({
-    configFile: join(ROOT, "vite.config.ts"),
-    root: ROOT,
-    mode: "development",
-    logLevel: "warn",
-    build: { outDir: web },
-  });
-  const resources = packResources(join(work, "resource"));
+  // the browser run builds once for all its files; a file run on its own builds for itself
+  const shared = inject("clientBuild");
+  const { web, resources } =
+    shared === undefined ? await buildClient(work) : { web: join(shared, "web"), resources: join(shared, "resource") };
   const server = await startDevServer();
   install(server);
   const http = await startHttpStatic({

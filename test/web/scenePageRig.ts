@@ -1,9 +1,11 @@
+import { existsSync } from "node:fs";
 import { mkdir, mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
+import { inject } from "vitest";
 import { launchChromium } from "./launchChromium";
 import { StaticServer } from "./StaticServer";
 
@@ -26,6 +28,12 @@ export interface ScenePageRig {
 }
 
 export async function startScenePageRig(folder: string): Promise<ScenePageRig> {
+  const shared = inject("scenePages");
+  if (shared !== undefined && existsSync(join(shared, folder, "index.html"))) {
+    const server = await StaticServer.start(shared);
+    return rigOn(server, `${server.url.replace(/\/$/, "")}/${folder}/`, async () => {});
+  }
+  // a file run on its own, or a page newer than the run's build
   const outDir = await mkdtemp(join(tmpdir(), `${folder}-page-`));
   await build({
     configFile: false,
@@ -36,15 +44,19 @@ export async function startScenePageRig(folder: string): Promise<ScenePageRig> {
     build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
   });
   const server = await StaticServer.start(outDir);
+  return rigOn(server, server.url, () => rm(outDir, { recursive: true, force: true }));
+}
+
+async function rigOn(server: StaticServer, url: string, cleanUp: () => Promise<void>): Promise<ScenePageRig> {
   const browser = await launchChromium();
   await mkdir(ARTIFACTS, { recursive: true });
   return {
     browser,
-    url: server.url,
+    url,
     async close() {
       await browser.close();
       await server.close();
-      await rm(outDir, { recursive: true, force: true });
+      await cleanUp();
     },
   };
 }
