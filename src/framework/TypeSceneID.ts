@@ -337,4 +337,7 @@ export class TypeSceneID {
   static readonly ID_SceneViewDragonRank = 740;
   /** The gold mine's challenge and sweep. */
   static readonly ID_SceneViewGoldMine = 780;
+  /** The sky city's tower and its rival's info (its progress rewards are ID_SceneProgressReward). */
+  static readonly ID_SceneViewSkyCityMain = 860;
+  static readonly ID_SceneRivalInfoMain = 862;
 }

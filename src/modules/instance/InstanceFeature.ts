@@ -13,6 +13,7 @@ import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { DragonRaidFeature } from "./DragonRaidFeature";
 import { EveryDayPatrolADFeature } from "./EveryDayPatrolADFeature";
 import { EverydayActivitiesFeature } from "./EverydayActivitiesFeature";
+import { SkyCityFeature } from "./SkyCityFeature";
 import { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
 import { CreamInstanceMainControl } from "./scenes/CreamInstanceMainControl";
 import { PatrolMainControl } from "./scenes/PatrolMainControl";
@@ -41,6 +42,7 @@ export class InstanceFeature {
     EveryDayPatrolADFeature.start();
     DragonRaidFeature.start();
     EverydayActivitiesFeature.start();
+    SkyCityFeature.start();
     const challengeData = VOChallengeInstanceControl.getInstance();
     const challenge = ChallengeInstanceMainControl.getInstance();
 

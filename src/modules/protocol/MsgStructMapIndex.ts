@@ -544,4 +544,14 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_ItemGemComposite = "MSG__S_Role_ItemGemComposite";
   static readonly MSG__S_Role_ItemGemRefinement = "MSG__S_Role_ItemGemRefinement";
   static readonly MSG__S_Role_ItemLock = "MSG__S_Role_ItemLock";
+
+  // The sky city.
+  static readonly MSG__T_Role_ChallengeTowerTypeReward = "MSG__T_Role_ChallengeTowerTypeReward";
+  static readonly MSG__T_Role_ChallengeTowerTypeData = "MSG__T_Role_ChallengeTowerTypeData";
+  static readonly MSG__C_Role_SyncChallengeTowerTypeData = "MSG__C_Role_SyncChallengeTowerTypeData";
+  static readonly MSG__S_Role_SyncChallengeTowerTypeData = "MSG__S_Role_SyncChallengeTowerTypeData";
+  static readonly MSG__C_Role_ChallengeTowerTypeLayer = "MSG__C_Role_ChallengeTowerTypeLayer";
+  static readonly MSG__S_Role_ChallengeTowerTypeLayer = "MSG__S_Role_ChallengeTowerTypeLayer";
+  static readonly MSG__C_Role_ReceiveChallengeTowerTypeReward = "MSG__C_Role_ReceiveChallengeTowerTypeReward";
+  static readonly MSG__S_Role_ReceiveChallengeTowerTypeReward = "MSG__S_Role_ReceiveChallengeTowerTypeReward";
 }

@@ -25,6 +25,8 @@ export class ProtocolConst {
     Enum_ROLE_CLIENT_ENUM.P_Role_PVPRobotDuel,
     // the championship replay keeps its fight's record (the result itself is copied)
     Enum_ROLE_CLIENT_ENUM.P_Role_FightChampionship,
+    // the sky-city replay keeps its layer fight's record and prizes for the result screen
+    Enum_ROLE_CLIENT_ENUM.P_Role_ChallengeTowerTypeLayer,
   ];
 
   /** Log in to the test server below instead of the chosen one (a platform setting, off by default). */

@@ -6,6 +6,7 @@ import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_ItemCurServerArena } from "./UI_ItemCurServerArena";
 import type { UI_ItemEliteChallenge } from "./UI_ItemEliteChallenge";
 import type { UI_ItemGoldMine } from "./UI_ItemGoldMine";
+import type { UI_ItemSkyCity } from "./UI_ItemSkyCity";
 
 export class UI_ButtonActivityNew extends GComponent {
   static readonly url = "ui://game_activity/ButtonActivityNew";
@@ -15,6 +16,7 @@ export class UI_ButtonActivityNew extends GComponent {
   m_itemGoldMine!: UI_ItemGoldMine;
   m_itemEliteChallenge!: UI_ItemEliteChallenge;
   m_itemCurServerArena!: UI_ItemCurServerArena;
+  m_itemSkyCity!: UI_ItemSkyCity;
   m_txt_soon!: GTextField;
 
   static createInstance<T extends UI_ButtonActivityNew>(userClass?: new () => T): T {
@@ -27,6 +29,7 @@ export class UI_ButtonActivityNew extends GComponent {
     this.m_itemGoldMine = this.getChild("itemGoldMine") as UI_ItemGoldMine;
     this.m_itemEliteChallenge = this.getChild("itemEliteChallenge") as UI_ItemEliteChallenge;
     this.m_itemCurServerArena = this.getChild("itemCurServerArena") as UI_ItemCurServerArena;
+    this.m_itemSkyCity = this.getChild("itemSkyCity") as UI_ItemSkyCity;
     this.m_txt_soon = this.getChild("txt_soon") as GTextField;
   }
 }

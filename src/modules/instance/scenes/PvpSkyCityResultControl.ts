@@ -1,10 +1,18 @@
+import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ViewSkyCityResult } from "../../../ui/game_pvp/UI_ViewSkyCityResult";
+import { ItemReward } from "../../items/scenes/ItemReward";
+import type { T_Reward } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { VODropControl } from "../../items/vos/control/VODropControl";
+import { DropItem } from "../../items/vos/DropItem";
 import { ScenePVPMain } from "../../pvp/scenes/ScenePVPMain";
 import { VOPvpControl } from "../../pvp/vos/control/VOPvpControl";
+import { VoSkyCityBattleControl } from "../vos/control/VoSkyCityBattleControl";
 import { SceneSkyCityResult } from "./SceneSkyCityResult";
+import { SceneViewSkyCityMain } from "./SceneViewSkyCityMain";
+import { SkyCityMainControl } from "./SkyCityMainControl";
 
-/** The sky-city result as far as the replay needs it: win or fail, and OK closes it with the replay. */
+/** The result of a layer fight: win or loss, the layer's tier and its prizes; OK goes back to the tower. */
 export class PvpSkyCityResultControl {
   private static _instance: PvpSkyCityResultControl | null = null;
 
@@ -21,18 +29,39 @@ export class PvpSkyCityResultControl {
     this.m_viewRender = view;
     view.m_base.m_btn_ok.onClick(this, this.__btn_ok_clickHandler);
     view.m_base.m_btn_next.visible = false;
+    view.m_base.m_list_reward.m_listItemRender = Handler.create(
+      this,
+      this.__list_reward_renderHandler as HandlerMethod,
+      null,
+      false,
+    );
   }
 
   updateOnShow(): void {
     const view = this.m_viewRender;
     if (view === null) return;
-    FGUIUtils.selectedIndexByControl(view.m_base.c_result, VOPvpControl.getInstance().getRecordData()?.result ?? 0);
+    const base = view.m_base;
+    FGUIUtils.selectedIndexByControl(base.c_result, VOPvpControl.getInstance().getRecordData()?.result ?? 0);
+    const info = VoSkyCityBattleControl.getInstance().m_battleInfo;
+    base.m_txt_level.text = info === null ? "" : SkyCityMainControl.getInstance().getTier(info.layerID);
+    base.m_list_reward.dataSource = null;
+    base.m_list_reward.dataSource = info?.prize ?? [];
   }
 
   updateOnHide(): void {}
 
+  __list_reward_renderHandler(_index: number, item: unknown, prize: T_Reward): void {
+    if (!(item instanceof ItemReward)) return;
+    const drop = DropItem.create(prize.dropType, prize.dropID, prize.dropNum);
+    item.setDataSource(VODropControl.getInstance().getVoItemByDropItem(drop), true);
+    item.showCount();
+  }
+
+  /** Back to the tower (the replay closed it), with the tower data asked again. */
   __btn_ok_clickHandler(): void {
     SceneSkyCityResult.getInstance().hideScene();
     ScenePVPMain.getInstance().hideScene();
+    VoSkyCityBattleControl.getInstance().requestSyncChallengeTowerTypeData();
+    SceneViewSkyCityMain.getInstance().showScene();
   }
 }

@@ -2,6 +2,7 @@ import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { DropItem } from "../../items/vos/DropItem";
+import { LayerInfoData } from "./LayerInfoData";
 
 /** One layer of a sky-city tower type. */
 export class ChallengeTowerTypeLayerTableData {
@@ -18,6 +19,8 @@ export class ChallengeTowerTypeLayerTableData {
   cost: DropItem[] = [];
   prize: DropItem[] = [];
   effectID: number[] = [];
+  /** The opponent's skills. */
+  attributeInfo: LayerInfoData[] = [];
   fighting = 0;
   /** The tier shown to the player. */
   curLayer = 0;
@@ -46,6 +49,7 @@ export class ChallengeTowerTypeLayerTableData {
     r.cost = TableCells.structList(row[5], DropItem.create);
     r.prize = TableCells.structList(row[6], DropItem.create);
     r.effectID = TableCells.intList(row[7]);
+    r.attributeInfo = TableCells.structList(row[8], LayerInfoData.create);
     r.fighting = TableCells.toInt(row[9]);
     r.curLayer = TableCells.toInt(row[10]);
     r.curLevel = TableCells.toInt(row[11]);

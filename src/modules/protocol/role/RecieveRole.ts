@@ -60,6 +60,11 @@ import type {
   MSG__S_Role_UpdateClientInt,
   MSG__S_Role_WeiXinAnalyzingMessage,
 } from "../gen/role";
+import type {
+  MSG__S_Role_ChallengeTowerTypeLayer,
+  MSG__S_Role_ReceiveChallengeTowerTypeReward,
+  MSG__S_Role_SyncChallengeTowerTypeData,
+} from "../gen/skycity";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 import { GameAutoReconnectControl } from "../offnet/GameAutoReconnectControl";
 import { RecieveIOSDestoryAccount } from "./RecieveIOSDestoryAccount";
@@ -95,6 +100,21 @@ export class RecieveRole {
       M.MSG__S_Role_GameInstanceChallenge,
     );
     g.registerMsg(R.P_Role_FatigueBuy, RecieveRole.__sc__p_role_fatiguebuy, M.MSG__S_Role_FatigueBuy);
+    g.registerMsg(
+      R.P_Role_SyncChallengeTowerTypeData,
+      RecieveRole.__sc__p_role_syncchallengetowertypedata,
+      M.MSG__S_Role_SyncChallengeTowerTypeData,
+    );
+    g.registerMsg(
+      R.P_Role_ChallengeTowerTypeLayer,
+      RecieveRole.__sc__p_role_challengetowertypelayer,
+      M.MSG__S_Role_ChallengeTowerTypeLayer,
+    );
+    g.registerMsg(
+      R.P_Role_ReceiveChallengeTowerTypeReward,
+      RecieveRole.__sc__p_role_receivechallengetowertypereward,
+      M.MSG__S_Role_ReceiveChallengeTowerTypeReward,
+    );
     g.registerMsg(
       R.P_Role_ConditionExchangeItem,
       RecieveRole.__sc__p_role_conditionexchangeitem,
@@ -513,5 +533,30 @@ export class RecieveRole {
     if (data.errorcode !== 0 && !ErrorCodeUtils.show("P_Role_ReceiveDailyPatrolAdvert", data.errorcode))
       hint("p_role_receivedailypatroladvert error=" + data.errorcode);
     T.run(T.dailyPatrolAdvertReceive, data);
+  }
+
+  /** A refusal hints the text configured for its message, or the code when none is. */
+  private static refused(name: string, errorcode: number): void {
+    if (!ErrorCodeUtils.show(name, errorcode)) hint(name.toLowerCase() + " error=" + errorcode);
+  }
+
+  static __sc__p_role_syncchallengetowertypedata(data: MSG__S_Role_SyncChallengeTowerTypeData): void {
+    if (data.errorcode !== 0) {
+      RecieveRole.refused("P_Role_SyncChallengeTowerTypeData", data.errorcode);
+      return;
+    }
+    T.run(T.skyCityTowerData, data);
+  }
+
+  /** Granted or refused, the reply reaches the sky city, which frees what waits for it. */
+  static __sc__p_role_challengetowertypelayer(data: MSG__S_Role_ChallengeTowerTypeLayer): void {
+    if (data.errorcode !== 0) RecieveRole.refused("P_Role_ChallengeTowerTypeLayer", data.errorcode);
+    T.run(T.skyCityLayerFight, data);
+  }
+
+  /** Granted or refused, the reply reaches the sky city: it frees the claim either way. */
+  static __sc__p_role_receivechallengetowertypereward(data: MSG__S_Role_ReceiveChallengeTowerTypeReward): void {
+    if (data.errorcode !== 0) RecieveRole.refused("P_Role_ReceiveChallengeTowerTypeReward", data.errorcode);
+    T.run(T.skyCityReward, data);
   }
 }

@@ -34,6 +34,11 @@ import type {
   MSG__S_Role_SynItemData,
   MSG__S_Role_SynWarShipHistory,
 } from "../gen/role";
+import type {
+  MSG__S_Role_ChallengeTowerTypeLayer,
+  MSG__S_Role_ReceiveChallengeTowerTypeReward,
+  MSG__S_Role_SyncChallengeTowerTypeData,
+} from "../gen/skycity";
 
 /** A feature's handler of one reply, typed by the reply's layout. */
 type Target<R> = (data: R) => void;
@@ -112,6 +117,10 @@ export class RoleReplyTargets {
   /** Every assist up and down reply, success or refusal: the assist data frees its guard. */
   static readonly assistUp: Target<MSG__S_Role_BattleArrayHelpHeroUp>[] = [];
   static readonly assistDown: Target<MSG__S_Role_BattleArrayHelpHeroDown>[] = [];
+  /** The sky city's tower data; every layer fight and progress claim reply, refused ones too. */
+  static readonly skyCityTowerData: Target<MSG__S_Role_SyncChallengeTowerTypeData>[] = [];
+  static readonly skyCityLayerFight: Target<MSG__S_Role_ChallengeTowerTypeLayer>[] = [];
+  static readonly skyCityReward: Target<MSG__S_Role_ReceiveChallengeTowerTypeReward>[] = [];
   /** The reward screen's entry for a reward list. */
   static rewards: ((rewards: unknown) => void) | null = null;
   /** The task progress refresh after a bag sync. */

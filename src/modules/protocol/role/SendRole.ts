@@ -38,6 +38,11 @@ import type {
   MSG__C_Role_UpdateClientInt,
   MSG__C_Role_WeiXinAnalyzingMessage,
 } from "../gen/role";
+import type {
+  MSG__C_Role_ChallengeTowerTypeLayer,
+  MSG__C_Role_ReceiveChallengeTowerTypeReward,
+  MSG__C_Role_SyncChallengeTowerTypeData,
+} from "../gen/skycity";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 
 /** Role requests, each sent as it is given on the main socket. */
@@ -312,6 +317,30 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ItemUnLock,
       MsgStructMapIndex.MSG__C_Role_ItemUnLock,
+    );
+  }
+
+  static __cs__p_role_syncchallengetowertypedata(rec: MSG__C_Role_SyncChallengeTowerTypeData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_SyncChallengeTowerTypeData,
+      MsgStructMapIndex.MSG__C_Role_SyncChallengeTowerTypeData,
+    );
+  }
+
+  static __cs__p_role_challengetowertypelayer(rec: MSG__C_Role_ChallengeTowerTypeLayer | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ChallengeTowerTypeLayer,
+      MsgStructMapIndex.MSG__C_Role_ChallengeTowerTypeLayer,
+    );
+  }
+
+  static __cs__p_role_receivechallengetowertypereward(rec: MSG__C_Role_ReceiveChallengeTowerTypeReward | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveChallengeTowerTypeReward,
+      MsgStructMapIndex.MSG__C_Role_ReceiveChallengeTowerTypeReward,
     );
   }
 }

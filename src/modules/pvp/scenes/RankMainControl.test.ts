@@ -12,6 +12,7 @@ import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
+import { HashMap } from "../../../foundation/utils/HashMap";
 import { VersionInit } from "../../../globals/VersionInit";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
@@ -27,6 +28,13 @@ import { VORankPlayer } from "../vos/VORankPlayer";
 import { RankMainControl } from "./RankMainControl";
 import { RankMainPvpFightControl } from "./RankMainPvpFightControl";
 import { RankMainSkyCityBattleControl } from "./RankMainSkyCityBattleControl";
+
+/** The player's sky-city layer, as a tower data reply brings it. */
+function setSkyLayer(maxLayer: number): void {
+  const towerTypeData = new HashMap();
+  towerTypeData.putObj(1, { towerType: 1, maxLayer, rewardInfo: new HashMap() });
+  VoSkyCityBattleControl.getInstance().recieveTowerData({ errorcode: 0, towerTypeData });
+}
 
 const GAME = 1;
 const FIGHT = 2;
@@ -108,7 +116,7 @@ afterAll(() => setConsoleSink(null));
 beforeEach(() => {
   VORankControl.getInstance().clear();
   MeControl.getInstance().voRole.bLimitPlay = false;
-  VoSkyCityBattleControl.getInstance().setPlayerCurLayer(15);
+  setSkyLayer(15);
   FightControl.getInstance().pvpFigth = 3_000_000;
   FightControl.getInstance().fight = 3_000_000;
   Init_h5_game.__isQQHallGame = false;
@@ -179,7 +187,7 @@ describe("the own-rank row", () => {
   });
 
   it("a player at layer 0 sees no rank, '0' and the share 0", () => {
-    VoSkyCityBattleControl.getInstance().setPlayerCurLayer(0);
+    setSkyLayer(0);
     expect(me(SKY, page(SKY, { rank: 100, score1: 20 }))).toEqual([0, "", "超越了0%的玩家", "0"]);
   });
 });

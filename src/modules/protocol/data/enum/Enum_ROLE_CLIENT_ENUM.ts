@@ -189,4 +189,8 @@ export class Enum_ROLE_CLIENT_ENUM {
   static readonly P_Role_SynGameInstance: number = 20182;
   static readonly P_Role_FatigueBuy: number = 20183;
   static readonly P_Role_ConditionExchangeItem: number = 20933;
+  /** The sky city: the tower data, a layer's fight and a progress reward's claim. */
+  static readonly P_Role_SyncChallengeTowerTypeData: number = 20960;
+  static readonly P_Role_ChallengeTowerTypeLayer: number = 20961;
+  static readonly P_Role_ReceiveChallengeTowerTypeReward: number = 20962;
 }

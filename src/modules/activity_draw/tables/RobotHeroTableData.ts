@@ -1,0 +1,31 @@
+import { CSVControl } from "../../../foundation/config/CSVControl";
+import { TableCells } from "../../../foundation/config/TableCells";
+import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+
+/** A robot's hero. */
+export class RobotHeroTableData {
+  static readonly TABLE_NAME = "RobotHeroTableData";
+  static dic = new DictionaryEx<RobotHeroTableData>();
+  static parseAll = false;
+
+  id = 0;
+  /** The hero id of its avatar and PvP hero rows. */
+  heroID = 0;
+
+  static getData(id: number | string): RobotHeroTableData | null {
+    return CSVControl.getInstance().getData(RobotHeroTableData, RobotHeroTableData.TABLE_NAME, id);
+  }
+
+  static parseAllData(): DictionaryEx<RobotHeroTableData> {
+    return CSVControl.getInstance().parseAllData(RobotHeroTableData, RobotHeroTableData.TABLE_NAME);
+  }
+
+  static parse(source: unknown): RobotHeroTableData | null {
+    const row = TableCells.row(source);
+    if (row === null) return null;
+    const r = new RobotHeroTableData();
+    r.id = TableCells.toInt(row[0]);
+    r.heroID = TableCells.toInt(row[1]);
+    return r;
+  }
+}
