@@ -181,7 +181,7 @@ describe("the every-day hub against the devserver", () => {
     EverydayActivitiesMainControl.showScene(2);
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();
-    expect(EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id)).toEqual([3, 9, 6]);
+    expect(EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id)).toEqual([3, 9, 8, 6]);
     await tap(road, "ViewEverydayActivitiesMain-list_activity-#1-itemCurServerArena-btn_challenge");
     expect(await road.runUntil(() => SceneLocalServerPVPView.getInstance().isOnStage())).toBe(true);
     expect(hub().isOnStage()).toBe(false);
