@@ -1,0 +1,54 @@
+// A test page, not a product screen: the sky city's tower on the web backend, before any tower data
+// (layer 1's opponent, effects and prize), for the browser test to look at.
+import sceneRows from "../../../content/config/ui_scene.xml.json";
+import gameSkyCity from "../../../content/gui/game_sky_city.json";
+import effects from "../../../content/tables/ChallengeTowerEffectTableData.json";
+import layers from "../../../content/tables/ChallengeTowerTypeLayerTableData.json";
+import rewards from "../../../content/tables/ChallengeTowerTypeRewardTableData.json";
+import heroAvata from "../../../content/tables/CSVHeroAvataTableData.json";
+import pvpHero from "../../../content/tables/CSVPvpHeroTableData.json";
+import shipAvata from "../../../content/tables/CSVPvpShipAvataTableData.json";
+import ship from "../../../content/tables/CSVPvpShipTableData.json";
+import items from "../../../content/tables/ItemTableData.json";
+import robotHero from "../../../content/tables/RobotHeroTableData.json";
+import robotPvp from "../../../content/tables/RobotPvpTableData.json";
+import robot from "../../../content/tables/RobotTableData.json";
+import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
+import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
+import { WordControl } from "../../../src/foundation/language/WordControl";
+import { SceneViewSkyCityMain } from "../../../src/modules/instance/scenes/SceneViewSkyCityMain";
+import { startScenePage } from "../scenePage";
+
+const { control, find, clientRectOf } = startScenePage(
+  sceneRows as Record<number, object>,
+  {
+    ChallengeTowerTypeLayerTableData: layers,
+    ChallengeTowerEffectTableData: effects,
+    ChallengeTowerTypeRewardTableData: rewards,
+    RobotTableData: robot,
+    RobotHeroTableData: robotHero,
+    RobotPvpTableData: robotPvp,
+    CSVPvpShipTableData: ship,
+    CSVPvpShipAvataTableData: shipAvata,
+    CSVHeroAvataTableData: heroAvata,
+    CSVPvpHeroTableData: pvpHero,
+    ItemTableData: items,
+  },
+  [gameSkyCity as PackageDecl],
+);
+
+const scene = SceneViewSkyCityMain.getInstance();
+scene.showScene();
+
+(window as unknown as Record<string, unknown>)["__skyCityPage"] = {
+  control,
+  clientRectOf,
+  shown: () => scene.isOnStage(),
+  visible: (path: string) => find(path)?.visible ?? false,
+  unreadable: () => {
+    const words = WordControl.getInstance();
+    return ReadabilityCheck.report(
+      ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t }),
+    );
+  },
+};
