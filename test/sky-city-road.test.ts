@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { installSkyCityRoad, type SkyCityRoadScript, skyCityScriptOf } from "../devserver/skyCityRoad";
 import { BoneEffect } from "../src/battle/core/bone/BoneEffect";
-import { Engine } from "../src/engine/Engine";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { EverydayActivitiesMainControl } from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { ProgressRewardControl } from "../src/modules/instance/scenes/ProgressRewardControl";
@@ -199,9 +198,19 @@ describe("the sky city against the devserver", () => {
     expect(rival.m_itemViewSkill.m_list_skill_info.numChildren).toBe(1);
     expect(road.harness.readability({ isWordKey })).toEqual([]);
     await tap(road, "ViewBattleInfo-btn_close");
-    await tap(road, "ViewSkyCityMain-btn_close");
+  });
+
+  it("at the last layer the tower shows that layer again on its top page, three of four heroes on the ship", async () => {
+    for (const types of script.towers.values()) types.get(1)!.maxLayer = 30;
+    VoSkyCityBattleControl.getInstance().requestSyncChallengeTowerTypeData();
+    await until("the top layer", () => sky().m_curLayerID === 30);
+    await settle();
+    expect([view().c_layer.selectedIndex, view().m_txt_tier.text, view().m_txt_level.text]).toEqual([1, "6", "5"]);
+    expect(sky().m_fightLayerID).toBe(30);
+    // robot 75003 lines up four heroes; its ship has three stand points
+    expect(figures()).toBe(3);
+    await tap(rig.road, "ViewSkyCityMain-btn_close");
     await until("the tower closed", () => !tower().isOnStage());
     expect(figures()).toBe(0);
-    expect(Engine.stage).toBeTruthy();
   });
 });

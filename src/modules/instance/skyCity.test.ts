@@ -1,9 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { loadSchema } from "../../../devserver/loadSchema";
 import { startWithTables } from "../../../test/tableFixture";
 import { Controller } from "../../engine/gui/Controller";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { FGUIUtils } from "../../framework/FGUIUtils";
 import { AttrData } from "../hero/tables/AttrData";
+import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { ProtocolCodec } from "../protocol/ProtocolCodec";
+import { ProtocolConst } from "../protocol/ProtocolConst";
 import { ProgressRewardControl } from "./scenes/ProgressRewardControl";
 import { attrValueText } from "./scenes/RivalInfoControl";
 import { SkyCityMainControl } from "./scenes/SkyCityMainControl";
@@ -155,5 +159,30 @@ describe("rival attributes", () => {
     const c = new Controller("skill_type", 3);
     FGUIUtils.selectedIndexByControl(c, type - 1);
     expect(c.selectedIndex).toBe(page);
+  });
+});
+
+describe("the layer fight reply", () => {
+  it("keeps its record whole after the handler, for the replay and the result; other replies go back", () => {
+    const codec = new ProtocolCodec(loadSchema(), ProtocolConst.INIT_PROTOCAL_READ_NO_POOL);
+    const layout = "MSG__S_Role_ChallengeTowerTypeLayer";
+    const fill = () => {
+      const rec = codec.getObject(layout)!;
+      rec.towerLayer = 3;
+      rec.record = Object.assign(codec.getObject("PTCL_T_PVP_Record")!, { fightType: 3 });
+      return rec;
+    };
+    const kept = fill();
+    const info = data().recieveLayerFight(kept)!;
+    codec.resetObject(layout, kept, true, Enum_ROLE_CLIENT_ENUM.P_Role_ChallengeTowerTypeLayer);
+    expect([info.layerID, info.battleRecord?.fightType]).toEqual([3, 3]);
+    const pooled = fill();
+    codec.resetObject(layout, pooled, true, Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveChallengeTowerTypeReward);
+    expect(pooled.towerLayer).toBe(0);
+  });
+
+  it("a refusal keeps no outcome", () => {
+    const rec = { errorcode: 4, prize: [], towerLayer: 1, towerType: 1, record: null };
+    expect(data().recieveLayerFight(rec)).toBeNull();
   });
 });
