@@ -1,7 +1,6 @@
 import type { UI_ItemSkyCity } from "../../../ui/game_activity/UI_ItemSkyCity";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
-import { ChallengeTowerTypeLayerTableDataUtils as Layers } from "../tables/ChallengeTowerTypeLayerTableDataUtils";
 import { VoSkyCityBattleControl } from "../vos/control/VoSkyCityBattleControl";
 import { SceneViewSkyCityMain } from "./SceneViewSkyCityMain";
 import { SkyCityMainControl } from "./SkyCityMainControl";
@@ -31,7 +30,7 @@ export class FightSkyCityControl {
     card.c_isUnlock.selectedIndex = open ? 1 : 0;
     const type = SkyCityMainControl.getInstance().m_toweType;
     const layer = VoSkyCityBattleControl.getInstance().getTowerTypeDataByType(type)?.maxLayer ?? 0;
-    const row = Layers.getTowerTypeData(type, layer + 1) ?? Layers.getTowerTypeData(type, layer);
+    const row = SkyCityMainControl.nextLayerRow(type, layer);
     if (row !== null) card.m_txt_curLevel.text = row.curLayer + " - " + row.curLevel;
   }
 

@@ -4,8 +4,6 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { UI_ItemProgressList } from "../../../ui/game_sky_city/UI_ItemProgressList";
 import type { UI_ItemProgressReward } from "../../../ui/game_sky_city/UI_ItemProgressReward";
 import type { UI_ViewProgressReward } from "../../../ui/game_sky_city/UI_ViewProgressReward";
-import { ItemReward } from "../../items/scenes/ItemReward";
-import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { DropItem } from "../../items/vos/DropItem";
 import { ChallengeTowerTypeRewardTableData } from "../tables/ChallengeTowerTypeRewardTableData";
 import { VoSkyCityBattleControl } from "../vos/control/VoSkyCityBattleControl";
@@ -89,10 +87,7 @@ export class ProgressRewardControl {
   }
 
   __list_pro_reward_renderHandler(_index: number, item: UI_ItemProgressReward, drop: DropItem): void {
-    const cell = item.m_itemReward;
-    if (!(cell instanceof ItemReward)) return;
-    cell.setDataSource(VODropControl.getInstance().getVoItemByDropItem(drop), true);
-    cell.showCount();
+    SkyCityMainControl.fillRewardCell(item.m_itemReward, drop);
   }
 
   /** Whatever the row's state, the server decides. */

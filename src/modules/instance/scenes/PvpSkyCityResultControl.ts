@@ -1,9 +1,7 @@
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ViewSkyCityResult } from "../../../ui/game_pvp/UI_ViewSkyCityResult";
-import { ItemReward } from "../../items/scenes/ItemReward";
 import type { T_Reward } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { VODropControl } from "../../items/vos/control/VODropControl";
 import { DropItem } from "../../items/vos/DropItem";
 import { ScenePVPMain } from "../../pvp/scenes/ScenePVPMain";
 import { VOPvpControl } from "../../pvp/vos/control/VOPvpControl";
@@ -51,10 +49,7 @@ export class PvpSkyCityResultControl {
   updateOnHide(): void {}
 
   __list_reward_renderHandler(_index: number, item: unknown, prize: T_Reward): void {
-    if (!(item instanceof ItemReward)) return;
-    const drop = DropItem.create(prize.dropType, prize.dropID, prize.dropNum);
-    item.setDataSource(VODropControl.getInstance().getVoItemByDropItem(drop), true);
-    item.showCount();
+    SkyCityMainControl.fillRewardCell(item, DropItem.create(prize.dropType, prize.dropID, prize.dropNum));
   }
 
   /** Back to the tower (the replay closed it), with the tower data asked again. */

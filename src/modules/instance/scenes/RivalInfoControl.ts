@@ -15,7 +15,6 @@ import type { UI_ViewBattleInfo } from "../../../ui/game_sky_city/UI_ViewBattleI
 import { RobotTableData } from "../../activity_draw/tables/RobotTableData";
 import type { AttrData } from "../../hero/tables/AttrData";
 import { ItemPropertyTableDataUtils } from "../../items/tables/ItemPropertyTableDataUtils";
-import { ChallengeTowerTypeLayerTableDataUtils as Layers } from "../tables/ChallengeTowerTypeLayerTableDataUtils";
 import type { LayerInfoData } from "../tables/LayerInfoData";
 import { PvpAttrDataTypeTableDataUtils } from "../tables/PvpAttrDataTypeTableDataUtils";
 import { RobotPvpTableData } from "../tables/RobotPvpTableData";
@@ -78,9 +77,7 @@ export class RivalInfoControl {
     if (view === null) return;
     this.m_pageType = view.c_page_type.selectedIndex;
     const sky = SkyCityMainControl.getInstance();
-    const row =
-      Layers.getTowerTypeData(sky.m_toweType, sky.m_curLayerID + 1) ??
-      Layers.getTowerTypeData(sky.m_toweType, sky.m_curLayerID);
+    const row = SkyCityMainControl.nextLayerRow(sky.m_toweType, sky.m_curLayerID);
     if (row === null) return;
     if (this.m_pageType === PAGE_PROPERTY) {
       const robot = RobotTableData.getData(row.robotID);

@@ -128,7 +128,7 @@ export class SkyCityMainControl {
   addShipAndRole(): void {
     const view = this.m_viewRender;
     if (view === null) return;
-    const row = this.previewRow();
+    const row = SkyCityMainControl.nextLayerRow(this.m_toweType, this.m_curLayerID);
     if (row === null) return;
     const robot = RobotTableData.getData(row.robotID);
     if (robot === null) return;
@@ -176,11 +176,9 @@ export class SkyCityMainControl {
     return s;
   }
 
-  private previewRow(): ChallengeTowerTypeLayerTableData | null {
-    return (
-      Layers.getTowerTypeData(this.m_toweType, this.m_curLayerID + 1) ??
-      Layers.getTowerTypeData(this.m_toweType, this.m_curLayerID)
-    );
+  /** The row of the layer after `layerID`, or of `layerID` itself once there is none after it. */
+  static nextLayerRow(towerType: number, layerID: number): ChallengeTowerTypeLayerTableData | null {
+    return Layers.getTowerTypeData(towerType, layerID + 1) ?? Layers.getTowerTypeData(towerType, layerID);
   }
 
   private removeRoles(): void {
@@ -218,7 +216,11 @@ export class SkyCityMainControl {
   }
 
   __list_pass_reward_renderHandler(_index: number, item: UI_ItemPassReward, drop: DropItem): void {
-    const cell = item.m_itemReward;
+    SkyCityMainControl.fillRewardCell(item.m_itemReward, drop);
+  }
+
+  /** A reward cell of the sky city's screens: the drop's item with its count, details on a press. */
+  static fillRewardCell(cell: unknown, drop: DropItem): void {
     if (!(cell instanceof ItemReward)) return;
     cell.setDataSource(VODropControl.getInstance().getVoItemByDropItem(drop), true);
     cell.showCount();
