@@ -4,6 +4,7 @@ import { startWithTables } from "../../../test/tableFixture";
 import { Controller } from "../../engine/gui/Controller";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { FGUIUtils } from "../../framework/FGUIUtils";
+import { GameStateControl } from "../../globals/GameStateControl";
 import { AttrData } from "../hero/tables/AttrData";
 import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { ProtocolCodec } from "../protocol/ProtocolCodec";
@@ -114,11 +115,16 @@ describe("progress rewards", () => {
     expect(data().getPlayerCurLayer()).toBe(2);
   });
 
-  it("with every reached row claimed the red point goes; a relogin clears the record", () => {
+  it("with every reached row claimed the red point goes; a relogin clears the record and the kept layers", () => {
     towerData(2, [101, 103]);
     expect(data().proAwardRedPoint()).toBe(false);
-    data().clear();
+    const sky = SkyCityMainControl.getInstance();
+    sky.m_curLayerID = 2;
+    sky.m_fightLayerID = 3;
+    data().m_isSendReward = true;
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect(data().getTowerTypeDataByType(1)).toBeNull();
+    expect([sky.m_curLayerID, sky.m_fightLayerID, data().m_isSendReward]).toEqual([0, 0, false]);
   });
 });
 

@@ -8,6 +8,7 @@ import { Loader } from "../../../engine/io/Loader";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import type { UI_ItemPassReward } from "../../../ui/game_sky_city/UI_ItemPassReward";
 import type { UI_ItemSpecialUrl } from "../../../ui/game_sky_city/UI_ItemSpecialUrl";
 import type { UI_ViewSkyCityMain } from "../../../ui/game_sky_city/UI_ViewSkyCityMain";
@@ -40,7 +41,12 @@ export class SkyCityMainControl {
   private static _instance: SkyCityMainControl | null = null;
 
   static getInstance(): SkyCityMainControl {
-    if (SkyCityMainControl._instance === null) SkyCityMainControl._instance = new SkyCityMainControl();
+    if (SkyCityMainControl._instance === null) {
+      const c = new SkyCityMainControl();
+      SkyCityMainControl._instance = c;
+      // the layers kept between openings are the role's: another role starts at the bottom
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.clear);
+    }
     return SkyCityMainControl._instance;
   }
 
@@ -49,6 +55,11 @@ export class SkyCityMainControl {
   m_curLayerID = 0;
   m_fightLayerID = 0;
   m_delayClick = true;
+
+  clear(): void {
+    this.m_curLayerID = 0;
+    this.m_fightLayerID = 0;
+  }
 
   initOnceWhenOnShow(): void {
     const view = SceneViewSkyCityMain.getInstance().m_viewRender;
