@@ -4,8 +4,12 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_ItemCurServerArena } from "./UI_ItemCurServerArena";
+import type { UI_itemDailyChallenge } from "./UI_itemDailyChallenge";
+import type { UI_itemDragonRaid } from "./UI_itemDragonRaid";
 import type { UI_ItemEliteChallenge } from "./UI_ItemEliteChallenge";
+import type { UI_ItemEveryDayActivityFunction } from "./UI_ItemEveryDayActivityFunction";
 import type { UI_ItemGoldMine } from "./UI_ItemGoldMine";
+import type { UI_ItemQuickTrial } from "./UI_ItemQuickTrial";
 
 export class UI_ButtonActivityNew extends GComponent {
   static readonly url = "ui://game_activity/ButtonActivityNew";
@@ -15,6 +19,10 @@ export class UI_ButtonActivityNew extends GComponent {
   m_itemGoldMine!: UI_ItemGoldMine;
   m_itemEliteChallenge!: UI_ItemEliteChallenge;
   m_itemCurServerArena!: UI_ItemCurServerArena;
+  m_item_function!: UI_ItemEveryDayActivityFunction;
+  m_itemDragon!: UI_itemDragonRaid;
+  m_itemDailyChallenge!: UI_itemDailyChallenge;
+  m_itemQuickTrial!: UI_ItemQuickTrial;
   m_txt_soon!: GTextField;
 
   static createInstance<T extends UI_ButtonActivityNew>(userClass?: new () => T): T {
@@ -27,6 +35,10 @@ export class UI_ButtonActivityNew extends GComponent {
     this.m_itemGoldMine = this.getChild("itemGoldMine") as UI_ItemGoldMine;
     this.m_itemEliteChallenge = this.getChild("itemEliteChallenge") as UI_ItemEliteChallenge;
     this.m_itemCurServerArena = this.getChild("itemCurServerArena") as UI_ItemCurServerArena;
+    this.m_item_function = this.getChild("item_function") as UI_ItemEveryDayActivityFunction;
+    this.m_itemDragon = this.getChild("itemDragon") as UI_itemDragonRaid;
+    this.m_itemDailyChallenge = this.getChild("itemDailyChallenge") as UI_itemDailyChallenge;
+    this.m_itemQuickTrial = this.getChild("itemQuickTrial") as UI_ItemQuickTrial;
     this.m_txt_soon = this.getChild("txt_soon") as GTextField;
   }
 }

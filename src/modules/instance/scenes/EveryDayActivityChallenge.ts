@@ -1,0 +1,68 @@
+import { Engine } from "../../../engine/Engine";
+import { TimeControl } from "../../../foundation/time/TimeControl";
+import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import type { UI_itemDailyChallenge } from "../../../ui/game_activity/UI_itemDailyChallenge";
+import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import { VOChallengeInstanceControl } from "../vos/control/VOChallengeInstanceControl";
+import { ChallengeInstanceMainControl } from "./ChallengeInstanceMainControl";
+
+const F = TypeFunctionID.ID_FUNCTION_CHALLENGEINSTACNE;
+
+/** The daily challenge card of the every-day hub: attempts left, time to the day's end, red point. */
+export class EveryDayActivityChallenge {
+  private static _instance: EveryDayActivityChallenge | null = null;
+
+  static getInstance(): EveryDayActivityChallenge {
+    if (EveryDayActivityChallenge._instance === null)
+      EveryDayActivityChallenge._instance = new EveryDayActivityChallenge();
+    return EveryDayActivityChallenge._instance;
+  }
+
+  m_viewRender: UI_itemDailyChallenge | null = null;
+
+  private shown(): UI_itemDailyChallenge | null {
+    const card = this.m_viewRender;
+    return card !== null && card.parent !== null ? card : null;
+  }
+
+  initOnceWhenOnShow(card: UI_itemDailyChallenge): void {
+    this.m_viewRender = card;
+    card.m_btn_challenge.offClick(this, this.__btn_challenge_clickHandler);
+    card.m_btn_challenge.onClick(this, this.__btn_challenge_clickHandler);
+  }
+
+  updatePage(): void {
+    const card = this.shown();
+    if (card === null) return;
+    card.m_txt_surplusTime.text = "";
+    card.m_txt_surplusCount.text = "";
+    card.m_loader_icon.url = null;
+    const functions = NewOpenFunctionControl.getInstance();
+    const open = functions.checkIsOpenBuildingOpenState(F);
+    card.c_isOpen.selectedIndex = open ? 1 : 0;
+    card.m_redpoint.c_isShow.selectedIndex = 0;
+    if (!open) {
+      card.m_txt_unlockTip.text = functions.getUnlockTip(F, true);
+      return;
+    }
+    const data = VOChallengeInstanceControl.getInstance();
+    card.m_txt_surplusCount.text = String(Math.max(0, data.getRemainingCount()));
+    card.m_redpoint.c_isShow.selectedIndex = data.checkRedPoint() ? 1 : 0;
+    Engine.timer.loop(1000, this, this.tick);
+    this.tick();
+    const row = data.curInstacneTableData;
+    if (row !== null) card.m_loader_icon.url = row.icon;
+  }
+
+  tick(): void {
+    const card = this.shown();
+    if (card === null) return;
+    card.m_txt_surplusTime.text = TimeUtils.formaterTwoUnit(TimeControl.getInstance().getNextTimePassSec(0, 0));
+  }
+
+  __btn_challenge_clickHandler(): void {
+    if (NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(F, true, true))
+      ChallengeInstanceMainControl.getInstance().showScene();
+  }
+}
