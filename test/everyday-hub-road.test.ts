@@ -14,17 +14,21 @@ import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
+import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { ChallengeInstanceMainControl } from "../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { DragonRaidMainControl } from "../src/modules/instance/scenes/DragonRaidMainControl";
 import { EverydayActivitiesMainControl } from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
+import { FightQuickTrialControl } from "../src/modules/instance/scenes/FightQuickTrialControl";
 import { GoldMineViewControl } from "../src/modules/instance/scenes/GoldMineViewControl";
 import { SceneCreamInstanceMain } from "../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { ScenePracticeInstanceMain } from "../src/modules/instance/scenes/ScenePracticeInstanceMain";
 import { SceneViewGoldMine } from "../src/modules/instance/scenes/SceneViewGoldMine";
+import { CrossInstPracticeTableData } from "../src/modules/instance/tables/CrossInstPracticeTableData";
+import { InstDragonDayTableDataUtils } from "../src/modules/instance/tables/InstDragonDayTableDataUtils";
 import { VOChallengeInstanceControl } from "../src/modules/instance/vos/control/VOChallengeInstanceControl";
 import { VOCreamInstanceControl } from "../src/modules/instance/vos/control/VOCreamInstanceControl";
 import { VODragonRaidMainControl } from "../src/modules/instance/vos/control/VODragonRaidMainControl";
@@ -194,6 +198,14 @@ describe("the every-day hub against the devserver", () => {
     ]);
     data.m_serverData = server;
     vi.restoreAllMocks();
+    // with the day's data: the fight window's countdown, the entry page and the day's picture
+    expect(server).not.toBeNull();
+    EverydayActivitiesMainControl.getInstance().update();
+    const dragon = item(1).m_itemDragon;
+    GameCDControl.getInstance().update(EventCDTime.CD_DRAGON_ACTIVITY_TIME, 3 * 3600 + 120);
+    expect(dragon.m_txt_surplusTime.text).toBe("3小时2分钟");
+    expect(dragon.c_isEntry.selectedIndex).toBe(server!.m_isEntry ? 1 : 0);
+    expect(dragon.m_loader_icon.url).toBe(InstDragonDayTableDataUtils.getDayData(server!.day)?.enterIcon ?? null);
     const shows = vi.spyOn(DragonRaidMainControl.getInstance(), "showScene").mockImplementation(() => {});
     EverydayActivitiesMainControl.getInstance().update();
     await tap(rig.road, "ViewEverydayActivitiesMain-list_activity-#1-itemDragon-btn_challenge");
@@ -213,6 +225,33 @@ describe("the every-day hub against the devserver", () => {
       card().m_redpoint.c_isShow.selectedIndex,
     ]).toEqual([0, 0, 1]);
     expect(card().m_txt_unlockTip.text).toBe("演练解锁后开启");
+    vi.restoreAllMocks();
+
+    // open, the countdown runs to the period's notice, then its balance, then its end, then shows 0
+    functions([F.ID_FUNCTION_PRACTICE_INSTANCE]);
+    const period = Object.assign(new CrossInstPracticeTableData(), {
+      noticeTime: "2701061300",
+      balanceTime: "2701071300",
+      endTime: "2701081300",
+    });
+    vi.spyOn(VOPracticeInstanceControl.getInstance(), "getCurPracticeTableData").mockReturnValue(period);
+    const clock = TimeControl.getInstance();
+    const saved = clock.serverUtcTime;
+    const at = TimeUtils.getTimeByStrangeTime;
+    EverydayActivitiesMainControl.getInstance().update();
+    expect(card().c_type.selectedIndex).toBe(1);
+    for (const [now, left] of [
+      ["2701061200", 3600],
+      ["2701061300", 86400],
+      ["2701071259", 60],
+      ["2701071300", 86400],
+      ["2701081300", 0],
+    ] as const) {
+      clock.serverUtcTime = at(now);
+      FightQuickTrialControl.getInstance().tick();
+      expect(card().m_txt_surplusTime.text, now).toBe(TimeUtils.formaterTwoUnit(left));
+    }
+    clock.serverUtcTime = saved;
     vi.restoreAllMocks();
     functions([F.ID_FUNCTION_PRACTICE_INSTANCE]);
     EverydayActivitiesMainControl.getInstance().update();
