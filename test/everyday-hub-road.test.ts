@@ -14,6 +14,7 @@ import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
+import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
@@ -37,6 +38,7 @@ import { VOGoldMineControl } from "../src/modules/instance/vos/control/VOGoldMin
 import { VOPracticeInstanceControl } from "../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { ItemAcquireWarControl } from "../src/modules/items/scenes/ItemAcquireWarControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { FightLocalServerPVPControl } from "../src/modules/pvp/scenes/FightLocalServerPVPControl";
 import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { SceneLocalServerPVPView } from "../src/modules/pvp/scenes/SceneLocalServerPVPView";
 import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
@@ -363,6 +365,37 @@ describe("the every-day hub against the devserver", () => {
     expect(hub().m_viewRender!.c_panle_type.selectedIndex).toBe(2);
   });
 
+  it("the arena card: Sunday 22:00 to 23:59:59 (device zone) is the off-season and closes arena screens within a second", async () => {
+    const { road } = rig;
+    await settle();
+    const clock = TimeControl.getInstance();
+    const wall = (d: number, h: number, m: number, sec: number) =>
+      TimeZoneUtils.fromDeviceWallMs(Date.UTC(2027, 0, d, h, m, sec));
+    const arena = () => item(1).m_itemCurServerArena;
+    const closes = vi.spyOn(LocalServerPVPViewCtrl.getInstance(), "closeAll");
+    // 2027-01-10 is a Sunday
+    clock.serverUtcTime = wall(10, 22, 0, 0);
+    await road.runUntil(() => closes.mock.calls.length > 0, 90);
+    expect(closes).toHaveBeenCalled();
+    expect(arena().c_stage.selectedIndex).toBe(2);
+    clock.serverUtcTime = wall(10, 23, 59, 59);
+    FightLocalServerPVPControl.getInstance().tick();
+    expect(arena().c_stage.selectedIndex).toBe(2);
+    closes.mockClear();
+    for (const [at, page, text] of [
+      [wall(11, 0, 0, 0), 1, "22:00:00"],
+      [wall(13, 21, 59, 59), 1, "00:00:01"],
+      [wall(13, 22, 0, 1), 1, "23:59:59"],
+    ] as const) {
+      clock.serverUtcTime = at;
+      FightLocalServerPVPControl.getInstance().tick();
+      expect([arena().c_stage.selectedIndex, arena().m_txt_time.text]).toEqual([page, text]);
+    }
+    expect(closes).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+    clock.serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
+  });
+
   it("the daily challenge card: locked only its tip; open its attempts, point and countdown; one press opens once", async () => {
     const { road } = rig;
     await settle();
@@ -390,6 +423,8 @@ describe("the every-day hub against the devserver", () => {
       card().m_txt_surplusCount.text,
     ]).toEqual([1, 1, "2"]);
     expect(card().m_txt_surplusTime.text).not.toBe("");
+    await settle();
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
     const shows = vi.spyOn(ChallengeInstanceMainControl.getInstance(), "showScene").mockImplementation(() => {});
     await tap(road, "ViewEverydayActivitiesMain-list_activity-#0-itemDailyChallenge-btn_challenge");
     expect(shows).toHaveBeenCalledTimes(1);
