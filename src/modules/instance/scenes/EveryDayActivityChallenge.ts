@@ -6,11 +6,12 @@ import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionCo
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { VOChallengeInstanceControl } from "../vos/control/VOChallengeInstanceControl";
 import { ChallengeInstanceMainControl } from "./ChallengeInstanceMainControl";
+import { EveryDayHubCard } from "./EveryDayHubCard";
 
 const F = TypeFunctionID.ID_FUNCTION_CHALLENGEINSTACNE;
 
 /** The daily challenge card of the every-day hub: attempts left, time to the day's end, red point. */
-export class EveryDayActivityChallenge {
+export class EveryDayActivityChallenge extends EveryDayHubCard<UI_itemDailyChallenge> {
   private static _instance: EveryDayActivityChallenge | null = null;
 
   static getInstance(): EveryDayActivityChallenge {
@@ -19,17 +20,10 @@ export class EveryDayActivityChallenge {
     return EveryDayActivityChallenge._instance;
   }
 
-  m_viewRender: UI_itemDailyChallenge | null = null;
-
-  private shown(): UI_itemDailyChallenge | null {
-    const card = this.m_viewRender;
-    return card !== null && card.parent !== null ? card : null;
-  }
+  protected readonly functionID = F;
 
   initOnceWhenOnShow(card: UI_itemDailyChallenge): void {
-    this.m_viewRender = card;
-    card.m_btn_challenge.offClick(this, this.__btn_challenge_clickHandler);
-    card.m_btn_challenge.onClick(this, this.__btn_challenge_clickHandler);
+    this.keep(card);
   }
 
   updatePage(): void {
@@ -61,8 +55,7 @@ export class EveryDayActivityChallenge {
     card.m_txt_surplusTime.text = TimeUtils.formaterTwoUnit(TimeControl.getInstance().getNextTimePassSec(0, 0));
   }
 
-  __btn_challenge_clickHandler(): void {
-    if (NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(F, true, true))
-      ChallengeInstanceMainControl.getInstance().showScene();
+  protected openMode(): void {
+    ChallengeInstanceMainControl.getInstance().showScene();
   }
 }

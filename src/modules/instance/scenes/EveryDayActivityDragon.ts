@@ -8,11 +8,12 @@ import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { InstDragonDayTableDataUtils } from "../tables/InstDragonDayTableDataUtils";
 import { VODragonRaidMainControl } from "../vos/control/VODragonRaidMainControl";
 import { DragonRaidMainControl } from "./DragonRaidMainControl";
+import { EveryDayHubCard } from "./EveryDayHubCard";
 
 const F = TypeFunctionID.ID_FUNCTION_DRAGON_RAID;
 
 /** The dragon raid card of the every-day hub: the fight window's countdown, entry state and red point. */
-export class EveryDayActivityDragon {
+export class EveryDayActivityDragon extends EveryDayHubCard<UI_itemDragonRaid> {
   private static _instance: EveryDayActivityDragon | null = null;
 
   static getInstance(): EveryDayActivityDragon {
@@ -20,17 +21,10 @@ export class EveryDayActivityDragon {
     return EveryDayActivityDragon._instance;
   }
 
-  m_viewRender: UI_itemDragonRaid | null = null;
-
-  private shown(): UI_itemDragonRaid | null {
-    const card = this.m_viewRender;
-    return card !== null && card.parent !== null ? card : null;
-  }
+  protected readonly functionID = F;
 
   initOnceWhenOnShow(card: UI_itemDragonRaid): void {
-    this.m_viewRender = card;
-    card.m_btn_challenge.offClick(this, this.__btn_challenge_clickHandler);
-    card.m_btn_challenge.onClick(this, this.__btn_challenge_clickHandler);
+    this.keep(card);
     const raid = DragonRaidMainControl.getInstance();
     raid.off(DragonRaidMainControl.DRAGON_ENTRY_CHANGE, this, this.updatePage);
     raid.on(DragonRaidMainControl.DRAGON_ENTRY_CHANGE, this, this.updatePage);
@@ -69,8 +63,7 @@ export class EveryDayActivityDragon {
     card.m_txt_surplusTime.text = TimeUtils.formaterTwoUnit(vo.leftSecond);
   }
 
-  __btn_challenge_clickHandler(): void {
-    if (NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(F, true, true))
-      DragonRaidMainControl.getInstance().showScene();
+  protected openMode(): void {
+    DragonRaidMainControl.getInstance().showScene();
   }
 }

@@ -8,6 +8,7 @@ import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionCo
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { VOPracticeInstanceControl } from "../vos/control/VOPracticeInstanceControl";
+import { EveryDayHubCard } from "./EveryDayHubCard";
 import { Enum_PANLE_TYPE, EverydayActivitiesMainControl } from "./EverydayActivitiesMainControl";
 import { PracticeInstanceMainControl } from "./PracticeInstanceMainControl";
 import { SceneEverydayActivitiesMain } from "./SceneEverydayActivitiesMain";
@@ -15,7 +16,7 @@ import { SceneEverydayActivitiesMain } from "./SceneEverydayActivitiesMain";
 const F = TypeFunctionID.ID_FUNCTION_PRACTICE_INSTANCE;
 
 /** The practice card of the every-day hub: the running period's countdown and stage, and the red point. */
-export class FightQuickTrialControl {
+export class FightQuickTrialControl extends EveryDayHubCard<UI_ItemQuickTrial> {
   private static _instance: FightQuickTrialControl | null = null;
 
   static getInstance(): FightQuickTrialControl {
@@ -23,20 +24,18 @@ export class FightQuickTrialControl {
     return FightQuickTrialControl._instance;
   }
 
-  m_viewRender: UI_ItemQuickTrial | null = null;
+  protected readonly functionID = F;
 
   initOnceWhenOnShow(card: UI_ItemQuickTrial): void {
-    this.m_viewRender = card;
-    card.m_btn_challenge.offClick(this, this.__btn_challenge_clickHandler);
-    card.m_btn_challenge.onClick(this, this.__btn_challenge_clickHandler);
+    this.keep(card);
     const tasks = VOTaskControl.getInstance();
     tasks.off(EventsGlobal.TASK_CHANGE, this, this.updatePage);
     tasks.on(EventsGlobal.TASK_CHANGE, this, this.updatePage);
   }
 
   updatePage(): void {
-    const card = this.m_viewRender;
-    if (card === null || card.parent === null) return;
+    const card = this.shown();
+    if (card === null) return;
     const open = NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(F);
     const data = VOPracticeInstanceControl.getInstance();
     card.c_isUnlock.selectedIndex = open ? 1 : 0;
@@ -68,8 +67,7 @@ export class FightQuickTrialControl {
     card.m_txt_surplusTime.text = TimeUtils.formaterTwoUnit(Math.floor(leftMs / 1000));
   }
 
-  __btn_challenge_clickHandler(): void {
-    if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(F, true, true)) return;
+  protected openMode(): void {
     const hub = SceneEverydayActivitiesMain.getInstance();
     if (hub.isOnStage()) hub.hideScene();
     PracticeInstanceMainControl.getInstance().showScene(() =>
