@@ -2,7 +2,6 @@ import { Engine } from "../../../engine/Engine";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import type { UI_itemDailyChallenge } from "../../../ui/game_activity/UI_itemDailyChallenge";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { VOChallengeInstanceControl } from "../vos/control/VOChallengeInstanceControl";
 import { ChallengeInstanceMainControl } from "./ChallengeInstanceMainControl";
@@ -29,17 +28,8 @@ export class EveryDayActivityChallenge extends EveryDayHubCard<UI_itemDailyChall
   updatePage(): void {
     const card = this.shown();
     if (card === null) return;
-    card.m_txt_surplusTime.text = "";
     card.m_txt_surplusCount.text = "";
-    card.m_loader_icon.url = null;
-    const functions = NewOpenFunctionControl.getInstance();
-    const open = functions.checkIsOpenBuildingOpenState(F);
-    card.c_isOpen.selectedIndex = open ? 1 : 0;
-    card.m_redpoint.c_isShow.selectedIndex = 0;
-    if (!open) {
-      card.m_txt_unlockTip.text = functions.getUnlockTip(F, true);
-      return;
-    }
+    if (!this.fillLock(card)) return;
     const data = VOChallengeInstanceControl.getInstance();
     card.m_txt_surplusCount.text = String(Math.max(0, data.getRemainingCount()));
     card.m_redpoint.c_isShow.selectedIndex = data.checkRedPoint() ? 1 : 0;

@@ -3,7 +3,6 @@ import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import type { UI_itemDragonRaid } from "../../../ui/game_activity/UI_itemDragonRaid";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { InstDragonDayTableDataUtils } from "../tables/InstDragonDayTableDataUtils";
 import { VODragonRaidMainControl } from "../vos/control/VODragonRaidMainControl";
@@ -33,16 +32,7 @@ export class EveryDayActivityDragon extends EveryDayHubCard<UI_itemDragonRaid> {
   updatePage(): void {
     const card = this.shown();
     if (card === null) return;
-    card.m_txt_surplusTime.text = "";
-    card.m_loader_icon.url = null;
-    const functions = NewOpenFunctionControl.getInstance();
-    const open = functions.checkIsOpenBuildingOpenState(F);
-    card.c_isOpen.selectedIndex = open ? 1 : 0;
-    card.m_redpoint.c_isShow.selectedIndex = 0;
-    if (!open) {
-      card.m_txt_unlockTip.text = functions.getUnlockTip(F, true);
-      return;
-    }
+    if (!this.fillLock(card)) return;
     const data = VODragonRaidMainControl.getInstance();
     const server = data.m_serverData;
     // the raid's day is not known until its first reply

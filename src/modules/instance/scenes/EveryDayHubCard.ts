@@ -1,6 +1,19 @@
+import type { Controller } from "../../../engine/gui/Controller";
 import type { GComponent } from "../../../engine/gui/GComponent";
+import type { GLoader } from "../../../engine/gui/GLoader";
 import type { GObject } from "../../../engine/gui/GObject";
+import type { GTextField } from "../../../engine/gui/GTextField";
+import type { UI_RedPoint } from "../../../ui/game_activity/UI_RedPoint";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+
+/** A card with a lock page, an unlock tip, a countdown, an icon and a red point. */
+interface LockCard {
+  c_isOpen: Controller;
+  m_txt_unlockTip: GTextField;
+  m_txt_surplusTime: GTextField;
+  m_loader_icon: GLoader;
+  m_redpoint: UI_RedPoint;
+}
 
 /**
  * What the every-day hub's mode cards share: the card view bound last, its challenge button
@@ -26,6 +39,21 @@ export abstract class EveryDayHubCard<V extends GComponent & { m_btn_challenge: 
   protected shown(): V | null {
     const card = this.m_viewRender;
     return card !== null && card.parent !== null ? card : null;
+  }
+
+  /**
+   * Empties the countdown and icon, hides the point and sets the lock page; a locked card gets
+   * its unlock tip. Answers whether the mode is open.
+   */
+  protected fillLock(card: LockCard): boolean {
+    card.m_txt_surplusTime.text = "";
+    card.m_loader_icon.url = null;
+    const functions = NewOpenFunctionControl.getInstance();
+    const open = functions.checkIsOpenBuildingOpenState(this.functionID);
+    card.c_isOpen.selectedIndex = open ? 1 : 0;
+    card.m_redpoint.c_isShow.selectedIndex = 0;
+    if (!open) card.m_txt_unlockTip.text = functions.getUnlockTip(this.functionID, true);
+    return open;
   }
 
   __btn_challenge_clickHandler(): void {
