@@ -67,7 +67,8 @@ const F = TypeFunctionID;
 /** Function unlocking with the given functions open and locked, every other as the role has it. */
 function functions(open: number[], closed: number[] = []): void {
   const unlocking = NewOpenFunctionControl.getInstance();
-  if (vi.isMockFunction(unlocking.checkIsOpenBuildingOpenState)) unlocking.checkIsOpenBuildingOpenState.mockRestore();
+  const earlier = unlocking.checkIsOpenBuildingOpenState;
+  if (vi.isMockFunction(earlier)) earlier.mockRestore();
   const real = unlocking.checkIsOpenBuildingOpenState.bind(unlocking);
   vi.spyOn(unlocking, "checkIsOpenBuildingOpenState").mockImplementation(
     (id) => open.includes(id) || (!closed.includes(id) && real(id)),
