@@ -5,22 +5,43 @@ import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGold } from "../src/battle/screens/result/ScenePveWinGold";
 import type { Handler } from "../src/engine/core/Handler";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { Enum_ONOFF_ID } from "../src/foundation/config/Enum_ONOFF_ID";
+import { VOOnOffDataInfo } from "../src/foundation/config/VOOnOffDataInfo";
+import { VoGMopenControl } from "../src/foundation/config/VoGMopenControl";
 import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
+import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
+import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
+import { ChallengeInstanceMainControl } from "../src/modules/instance/scenes/ChallengeInstanceMainControl";
+import { DragonRaidMainControl } from "../src/modules/instance/scenes/DragonRaidMainControl";
 import { EverydayActivitiesMainControl } from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
+import { FightQuickTrialControl } from "../src/modules/instance/scenes/FightQuickTrialControl";
 import { GoldMineViewControl } from "../src/modules/instance/scenes/GoldMineViewControl";
 import { SceneCreamInstanceMain } from "../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
+import { ScenePracticeInstanceMain } from "../src/modules/instance/scenes/ScenePracticeInstanceMain";
 import { SceneViewGoldMine } from "../src/modules/instance/scenes/SceneViewGoldMine";
+import { CrossInstPracticeTableData } from "../src/modules/instance/tables/CrossInstPracticeTableData";
+import { InstDragonDayTableDataUtils } from "../src/modules/instance/tables/InstDragonDayTableDataUtils";
+import { VOChallengeInstanceControl } from "../src/modules/instance/vos/control/VOChallengeInstanceControl";
 import { VOCreamInstanceControl } from "../src/modules/instance/vos/control/VOCreamInstanceControl";
+import { VODragonRaidMainControl } from "../src/modules/instance/vos/control/VODragonRaidMainControl";
 import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
 import { VOGoldMineControl } from "../src/modules/instance/vos/control/VOGoldMineControl";
+import { VOPracticeInstanceControl } from "../src/modules/instance/vos/control/VOPracticeInstanceControl";
+import { ItemAcquireWarControl } from "../src/modules/items/scenes/ItemAcquireWarControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { FightLocalServerPVPControl } from "../src/modules/pvp/scenes/FightLocalServerPVPControl";
 import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { SceneLocalServerPVPView } from "../src/modules/pvp/scenes/SceneLocalServerPVPView";
+import { RelicMainControl } from "../src/modules/relic/scenes/RelicMainControl";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import type { UI_ButtonActivityNew } from "../src/ui/game_activity/UI_ButtonActivityNew";
@@ -38,6 +59,20 @@ const conn = () => rig.server.open("game").at(-1)!;
 function isWordKey(text: string): boolean {
   const words = WordControl.getInstance();
   return words.isContain(text) && words.getWord(text) !== text;
+}
+
+const item = (i: number) => view().m_list_activity.getChildAt(i) as UI_ButtonActivityNew;
+const F = TypeFunctionID;
+
+/** Function unlocking with the given functions open and locked, every other as the role has it. */
+function functions(open: number[], closed: number[] = []): void {
+  const unlocking = NewOpenFunctionControl.getInstance();
+  const earlier = unlocking.checkIsOpenBuildingOpenState;
+  if (vi.isMockFunction(earlier)) earlier.mockRestore();
+  const real = unlocking.checkIsOpenBuildingOpenState.bind(unlocking);
+  vi.spyOn(unlocking, "checkIsOpenBuildingOpenState").mockImplementation(
+    (id) => open.includes(id) || (!closed.includes(id) && real(id)),
+  );
 }
 
 async function settle(): Promise<void> {
@@ -93,6 +128,145 @@ describe("the every-day hub against the devserver", () => {
     SceneCreamInstanceMain.getInstance().hideScene();
     EverydayActivitiesMainControl.showScene(1);
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it("the relic card: switch off, locked, a running season, and the round's end also with the hub closed", async () => {
+    const card = () => item(2).m_item_function;
+    const wait = () => card().m_item_wait.m_item_relic_wait;
+    const relic = () => card().m_item_open.m_item_relic;
+    const hideAll = vi.spyOn(RelicMainControl.getInstance(), "hideRelicAllScene");
+    const cd = GameCDControl.getInstance();
+    const switches = VoGMopenControl.getInstance().m_onOffDataInfos;
+    const R = Enum_ONOFF_ID.ONOFF_ID_RELIC;
+    const before = switches.get(R);
+    switches.set(R, new VOOnOffDataInfo(R, false, null));
+    cd.update(EventCDTime.CD_RELIC_CD, 3 * 86400 + 5 * 3600);
+    EverydayActivitiesMainControl.getInstance().update();
+    expect([item(2).c_ItemType.selectedIndex, card().c_status.selectedIndex, wait().c_waitType.selectedIndex]).toEqual([
+      2, 0, 1,
+    ]);
+    expect(hideAll).toHaveBeenCalledTimes(1);
+    switches.set(R, new VOOnOffDataInfo(R, true, null));
+
+    functions([], [F.ID_FUNCTION_ANCIENT_REMAINS]);
+    const tip = vi.spyOn(NewOpenFunctionControl.getInstance(), "getUnlockTip").mockReturnValue("通关后解锁遗迹");
+    EverydayActivitiesMainControl.getInstance().update();
+    expect([card().c_status.selectedIndex, wait().c_waitType.selectedIndex, wait().m_txt_unlockTip.text]).toEqual([
+      0,
+      0,
+      "通关后解锁遗迹",
+    ]);
+    expect(tip).toHaveBeenCalledWith(F.ID_FUNCTION_ANCIENT_REMAINS, true);
+    const asked = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenAndShowMsg");
+    await tap(rig.road, "ViewEverydayActivitiesMain-list_activity-#2-item_function-item_wait-item_relic_wait-btn_go");
+    expect(asked).toHaveBeenCalledWith(F.ID_FUNCTION_ANCIENT_REMAINS, true, true);
+    vi.restoreAllMocks();
+
+    cd.update(EventCDTime.CD_RELIC_ROUND_CD, 2 * 3600 + 60);
+    EverydayActivitiesMainControl.getInstance().update();
+    expect([card().c_status.selectedIndex, relic().c_states.selectedIndex]).toEqual([1, 0]);
+    expect(relic().m_txt_time.text).toBe("3天5小时");
+    expect(relic().m_txt_round_time.text).toBe("2小时1分钟");
+    expect(relic().m_txt_round.text).toMatch(/^第\d+\/\d+轮$/);
+    await settle();
+    expect(rig.road.harness.readability({ isWordKey })).toEqual([]);
+
+    // the round ends after the hub has closed: relic screens close and the card turns to between rounds
+    const closes = vi.spyOn(RelicMainControl.getInstance(), "hideRelicAllScene");
+    hub().hideScene();
+    cd.update(EventCDTime.CD_RELIC_ROUND_CD, 0);
+    expect(closes).toHaveBeenCalled();
+    expect(relic().c_states.selectedIndex).toBe(1);
+    vi.restoreAllMocks();
+    cd.update(EventCDTime.CD_RELIC_CD, 0);
+    if (before !== null) switches.set(R, before);
+    else switches.delete(R);
+    EverydayActivitiesMainControl.showScene(1);
+    expect(await rig.road.runUntil(() => hub().isOnStage())).toBe(true);
+    await settle();
+  });
+
+  it("the dragon card without the raid's data shows neither point nor countdown, and opens the raid once", async () => {
+    const data = VODragonRaidMainControl.getInstance();
+    const server = data.m_serverData;
+    data.m_serverData = null;
+    vi.spyOn(data, "checkRedPoint").mockReturnValue(true);
+    EverydayActivitiesMainControl.getInstance().update();
+    const card = item(1).m_itemDragon;
+    expect([card.c_isOpen.selectedIndex, card.m_redpoint.c_isShow.selectedIndex, card.m_txt_surplusTime.text]).toEqual([
+      1,
+      0,
+      "",
+    ]);
+    data.m_serverData = server;
+    vi.restoreAllMocks();
+    // with the day's data: the fight window's countdown, the entry page and the day's picture
+    expect(server).not.toBeNull();
+    EverydayActivitiesMainControl.getInstance().update();
+    const dragon = item(1).m_itemDragon;
+    GameCDControl.getInstance().update(EventCDTime.CD_DRAGON_ACTIVITY_TIME, 3 * 3600 + 120);
+    expect(dragon.m_txt_surplusTime.text).toBe("3小时2分钟");
+    expect(dragon.c_isEntry.selectedIndex).toBe(server!.m_isEntry ? 1 : 0);
+    expect(dragon.m_loader_icon.url).toBe(InstDragonDayTableDataUtils.getDayData(server!.day)?.enterIcon ?? null);
+    const shows = vi.spyOn(DragonRaidMainControl.getInstance(), "showScene").mockImplementation(() => {});
+    EverydayActivitiesMainControl.getInstance().update();
+    await tap(rig.road, "ViewEverydayActivitiesMain-list_activity-#1-itemDragon-btn_challenge");
+    expect(shows).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+
+  it("the practice card shows its point while locked; opened, it hides the hub and its closing returns to panel 1", async () => {
+    const { road } = rig;
+    functions([], [F.ID_FUNCTION_PRACTICE_INSTANCE]);
+    vi.spyOn(VOPracticeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(true);
+    EverydayActivitiesMainControl.getInstance().update();
+    const card = () => item(4).m_itemQuickTrial;
+    expect([
+      card().c_isUnlock.selectedIndex,
+      card().c_type.selectedIndex,
+      card().m_redpoint.c_isShow.selectedIndex,
+    ]).toEqual([0, 0, 1]);
+    expect(card().m_txt_unlockTip.text).toBe("演练解锁后开启");
+    vi.restoreAllMocks();
+
+    // open, the countdown runs to the period's notice, then its balance, then its end, then shows 0
+    functions([F.ID_FUNCTION_PRACTICE_INSTANCE]);
+    const period = Object.assign(new CrossInstPracticeTableData(), {
+      noticeTime: "2701061300",
+      balanceTime: "2701071300",
+      endTime: "2701081300",
+    });
+    vi.spyOn(VOPracticeInstanceControl.getInstance(), "getCurPracticeTableData").mockReturnValue(period);
+    const clock = TimeControl.getInstance();
+    const saved = clock.serverUtcTime;
+    const at = TimeUtils.getTimeByStrangeTime;
+    EverydayActivitiesMainControl.getInstance().update();
+    expect(card().c_type.selectedIndex).toBe(1);
+    for (const [now, left] of [
+      ["2701061200", 3600],
+      ["2701061300", 86400],
+      ["2701071259", 60],
+      ["2701071300", 86400],
+      ["2701081300", 0],
+    ] as const) {
+      clock.serverUtcTime = at(now);
+      FightQuickTrialControl.getInstance().tick();
+      expect(card().m_txt_surplusTime.text, now).toBe(TimeUtils.formaterTwoUnit(left));
+    }
+    clock.serverUtcTime = saved;
+    vi.restoreAllMocks();
+    functions([F.ID_FUNCTION_PRACTICE_INSTANCE]);
+    EverydayActivitiesMainControl.getInstance().update();
+    await tap(road, "ViewEverydayActivitiesMain-list_activity-#4-itemQuickTrial-btn_challenge");
+    expect(await road.runUntil(() => ScenePracticeInstanceMain.getInstance().isOnStage())).toBe(true);
+    expect(hub().isOnStage()).toBe(false);
+    await settle();
+    EverydayActivitiesMainControl.getInstance().m_panleType = 2;
+    await tap(road, "ViewPracticeInstanceMain-btn_close");
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    expect(view().c_panle_type.selectedIndex).toBe(1);
+    vi.restoreAllMocks();
     await settle();
   });
 
@@ -178,10 +352,12 @@ describe("the every-day hub against the devserver", () => {
     const { road } = rig;
     // a Wednesday noon: no zone puts it in the Sunday-night off-season
     TimeControl.getInstance().serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
-    EverydayActivitiesMainControl.showScene(2);
+    await tap(road, "ViewHomePage-panelPlay-btn_challenge-btn_challenge");
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();
     expect(EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id)).toEqual([3, 9, 8, 6]);
+    expect(view().c_panle_type.selectedIndex).toBe(2);
+    expect(EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id)).toEqual([3, 9, 6]);
     await tap(road, "ViewEverydayActivitiesMain-list_activity-#1-itemCurServerArena-btn_challenge");
     expect(await road.runUntil(() => SceneLocalServerPVPView.getInstance().isOnStage())).toBe(true);
     expect(hub().isOnStage()).toBe(false);
@@ -189,5 +365,82 @@ describe("the every-day hub against the devserver", () => {
     LocalServerPVPViewCtrl.getInstance().__btn_close_clickHandler();
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     expect(hub().m_viewRender!.c_panle_type.selectedIndex).toBe(2);
+  });
+
+  it("the arena card: Sunday 22:00 to 23:59:59 (device zone) is the off-season and closes arena screens within a second", async () => {
+    const { road } = rig;
+    await settle();
+    const clock = TimeControl.getInstance();
+    const wall = (d: number, h: number, m: number, sec: number) =>
+      TimeZoneUtils.fromDeviceWallMs(Date.UTC(2027, 0, d, h, m, sec));
+    const arena = () => item(1).m_itemCurServerArena;
+    const closes = vi.spyOn(LocalServerPVPViewCtrl.getInstance(), "closeAll");
+    // 2027-01-10 is a Sunday
+    clock.serverUtcTime = wall(10, 22, 0, 0);
+    await road.runUntil(() => closes.mock.calls.length > 0, 90);
+    expect(closes).toHaveBeenCalled();
+    expect(arena().c_stage.selectedIndex).toBe(2);
+    clock.serverUtcTime = wall(10, 23, 59, 59);
+    FightLocalServerPVPControl.getInstance().tick();
+    expect(arena().c_stage.selectedIndex).toBe(2);
+    closes.mockClear();
+    for (const [at, page, text] of [
+      [wall(11, 0, 0, 0), 1, "22:00:00"],
+      [wall(13, 21, 59, 59), 1, "00:00:01"],
+      [wall(13, 22, 0, 1), 1, "23:59:59"],
+    ] as const) {
+      clock.serverUtcTime = at;
+      FightLocalServerPVPControl.getInstance().tick();
+      expect([arena().c_stage.selectedIndex, arena().m_txt_time.text]).toEqual([page, text]);
+    }
+    expect(closes).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+    clock.serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
+  });
+
+  it("the daily challenge card: locked only its tip; open its attempts, point and countdown; one press opens once", async () => {
+    const { road } = rig;
+    await settle();
+    const card = () => item(0).m_itemDailyChallenge;
+    functions([], [F.ID_FUNCTION_CHALLENGEINSTACNE]);
+    vi.spyOn(NewOpenFunctionControl.getInstance(), "getUnlockTip").mockReturnValue("通关第5关解锁");
+    vi.spyOn(VOChallengeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(true);
+    EverydayActivitiesMainControl.getInstance().update();
+    const c = card();
+    expect([c.c_isOpen.selectedIndex, c.m_redpoint.c_isShow.selectedIndex, c.m_txt_unlockTip.text]).toEqual([
+      0,
+      0,
+      "通关第5关解锁",
+    ]);
+    expect([c.m_txt_surplusCount.text, c.m_txt_surplusTime.text]).toEqual(["", ""]);
+    vi.restoreAllMocks();
+    functions([F.ID_FUNCTION_CHALLENGEINSTACNE]);
+    vi.spyOn(VOChallengeInstanceControl.getInstance(), "getRemainingCount").mockReturnValue(2);
+    vi.spyOn(VOChallengeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(true);
+    EverydayActivitiesMainControl.getInstance().update();
+    EverydayActivitiesMainControl.getInstance().update();
+    expect([
+      card().c_isOpen.selectedIndex,
+      card().m_redpoint.c_isShow.selectedIndex,
+      card().m_txt_surplusCount.text,
+    ]).toEqual([1, 1, "2"]);
+    expect(card().m_txt_surplusTime.text).not.toBe("");
+    await settle();
+    expect(road.harness.readability({ isWordKey })).toEqual([]);
+    const shows = vi.spyOn(ChallengeInstanceMainControl.getInstance(), "showScene").mockImplementation(() => {});
+    await tap(road, "ViewEverydayActivitiesMain-list_activity-#0-itemDailyChallenge-btn_challenge");
+    expect(shows).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+
+  it("an item's acquire way to the every-day activities opens the hub on its last panel", async () => {
+    const { road } = rig;
+    hub().hideScene();
+    expect(await road.runUntil(() => !hub().isOnStage())).toBe(true);
+    functions([F.ID_FUNCTION_EVERYDAYACTIVITIES]);
+    ItemAcquireWarControl.getInstance().__item_acquire_way_btn_go(F.ID_FUNCTION_EVERYDAYACTIVITIES);
+    expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
+    expect(view().c_panle_type.selectedIndex).toBe(2);
+    vi.restoreAllMocks();
   });
 });

@@ -3,9 +3,17 @@ import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UI_ButtonActivityNew } from "./UI_ButtonActivityNew";
 import { UI_ItemActivity } from "./UI_ItemActivity";
 import { UI_ItemCurServerArena } from "./UI_ItemCurServerArena";
+import { UI_itemDailyChallenge } from "./UI_itemDailyChallenge";
+import { UI_itemDragonRaid } from "./UI_itemDragonRaid";
 import { UI_ItemEliteChallenge } from "./UI_ItemEliteChallenge";
+import { UI_ItemEveryDayActivityFunction } from "./UI_ItemEveryDayActivityFunction";
 import { UI_ItemGoldMine } from "./UI_ItemGoldMine";
+import { UI_ItemOpen } from "./UI_ItemOpen";
+import { UI_ItemOpenRelic } from "./UI_ItemOpenRelic";
+import { UI_ItemQuickTrial } from "./UI_ItemQuickTrial";
+import { UI_ItemRelicWait } from "./UI_ItemRelicWait";
 import { UI_ItemSkyCity } from "./UI_ItemSkyCity";
+import { UI_ItemWait } from "./UI_ItemWait";
 import { UI_RedPoint } from "./UI_RedPoint";
 import { UI_ViewActivity } from "./UI_ViewActivity";
 
@@ -15,9 +23,17 @@ export class Binder_game_activity {
     UIObjectFactory.setExtension(UI_ButtonActivityNew.url, UI_ButtonActivityNew);
     UIObjectFactory.setExtension(UI_ItemActivity.url, UI_ItemActivity);
     UIObjectFactory.setExtension(UI_ItemCurServerArena.url, UI_ItemCurServerArena);
+    UIObjectFactory.setExtension(UI_itemDailyChallenge.url, UI_itemDailyChallenge);
+    UIObjectFactory.setExtension(UI_itemDragonRaid.url, UI_itemDragonRaid);
     UIObjectFactory.setExtension(UI_ItemEliteChallenge.url, UI_ItemEliteChallenge);
+    UIObjectFactory.setExtension(UI_ItemEveryDayActivityFunction.url, UI_ItemEveryDayActivityFunction);
     UIObjectFactory.setExtension(UI_ItemGoldMine.url, UI_ItemGoldMine);
+    UIObjectFactory.setExtension(UI_ItemOpen.url, UI_ItemOpen);
+    UIObjectFactory.setExtension(UI_ItemOpenRelic.url, UI_ItemOpenRelic);
+    UIObjectFactory.setExtension(UI_ItemQuickTrial.url, UI_ItemQuickTrial);
+    UIObjectFactory.setExtension(UI_ItemRelicWait.url, UI_ItemRelicWait);
     UIObjectFactory.setExtension(UI_ItemSkyCity.url, UI_ItemSkyCity);
+    UIObjectFactory.setExtension(UI_ItemWait.url, UI_ItemWait);
     UIObjectFactory.setExtension(UI_RedPoint.url, UI_RedPoint);
     UIObjectFactory.setExtension(UI_ViewActivity.url, UI_ViewActivity);
   }

@@ -4,8 +4,12 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_ItemCurServerArena } from "./UI_ItemCurServerArena";
+import type { UI_itemDailyChallenge } from "./UI_itemDailyChallenge";
+import type { UI_itemDragonRaid } from "./UI_itemDragonRaid";
 import type { UI_ItemEliteChallenge } from "./UI_ItemEliteChallenge";
+import type { UI_ItemEveryDayActivityFunction } from "./UI_ItemEveryDayActivityFunction";
 import type { UI_ItemGoldMine } from "./UI_ItemGoldMine";
+import type { UI_ItemQuickTrial } from "./UI_ItemQuickTrial";
 import type { UI_ItemSkyCity } from "./UI_ItemSkyCity";
 
 export class UI_ButtonActivityNew extends GComponent {
@@ -18,6 +22,10 @@ export class UI_ButtonActivityNew extends GComponent {
   m_itemCurServerArena!: UI_ItemCurServerArena;
   m_itemSkyCity!: UI_ItemSkyCity;
   m_txt_soon!: GTextField;
+  m_item_function!: UI_ItemEveryDayActivityFunction;
+  m_itemDragon!: UI_itemDragonRaid;
+  m_itemDailyChallenge!: UI_itemDailyChallenge;
+  m_itemQuickTrial!: UI_ItemQuickTrial;
 
   static createInstance<T extends UI_ButtonActivityNew>(userClass?: new () => T): T {
     return UIPackage.createObject("game_activity", "ButtonActivityNew", userClass) as T;
@@ -31,5 +39,9 @@ export class UI_ButtonActivityNew extends GComponent {
     this.m_itemCurServerArena = this.getChild("itemCurServerArena") as UI_ItemCurServerArena;
     this.m_itemSkyCity = this.getChild("itemSkyCity") as UI_ItemSkyCity;
     this.m_txt_soon = this.getChild("txt_soon") as GTextField;
+    this.m_item_function = this.getChild("item_function") as UI_ItemEveryDayActivityFunction;
+    this.m_itemDragon = this.getChild("itemDragon") as UI_itemDragonRaid;
+    this.m_itemDailyChallenge = this.getChild("itemDailyChallenge") as UI_itemDailyChallenge;
+    this.m_itemQuickTrial = this.getChild("itemQuickTrial") as UI_ItemQuickTrial;
   }
 }

@@ -107,6 +107,7 @@ export class HomePageUIControl extends EventDispatcher {
     view.m_panelHero.m_btn_patrol.m_btn_patrol.onClick(this, this.__btn_patrol_clickHandler);
     view.m_panelPlay.m_itemLevel.onClick(this, this.__itemLevel_clickHandler);
     view.m_panelPlay.m_btn_activity.m_btn_activity.onClick(this, this.__btn_activity_clickHandler);
+    view.m_panelPlay.m_btn_challenge.m_btn_challenge.onClick(this, this.__btn_challenge_clickHandler);
     view.m_btn_catchInsect.onClick(this, this.__btn_catchInsect_clickHandler);
     HomeHeroControl.getInstance().initOnceWhenOnShow(view.m_panelHero);
     this.on(HomePageUIControl.UPDATE_AREA_BTN_CHANGE, this, this.updateShowOrHideSociatyBattle);
@@ -463,6 +464,10 @@ export class HomePageUIControl extends EventDispatcher {
 
   __btn_activity_clickHandler(): void {
     HomePageUIControl.__open(F.ID_FUNCTION_EVERYDAYACTIVITIES);
+  }
+
+  __btn_challenge_clickHandler(): void {
+    HomePageUIControl.__open(F.ID_FUNCTION_ACT_SHIP);
   }
 
   __itemLevel_clickHandler(): void {

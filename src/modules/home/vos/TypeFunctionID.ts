@@ -6,7 +6,7 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_SOCIATY = 104;
   static readonly ID_FUNCTION_CHAT = 105;
   static readonly ID_FUNCTION_PATROL = 106;
-  static readonly ID_FUNCTION_EVERYDAYACTIVITIES = 107;
+  static readonly ID_FUNCTION_EVERYDAYACTIVITIES = 1010;
   static readonly ID_FUNCTION_ACT_SHIP = 108;
   static readonly ID_FUNCTION_CHALLENGEINSTACNE = 109;
   static readonly ID_FUNCTION_MAIN_PAGE_BUTTON1 = 110;
@@ -55,6 +55,8 @@ export class TypeFunctionID {
   // New ids go below, with the next number.
   /** The elite (cream) instances. */
   static readonly ID_FUNCTION_CREAMINSTANCE = 1011;
+  /** The relic (ancient remains) feature. */
+  static readonly ID_FUNCTION_ANCIENT_REMAINS = 305;
   /** The gold mine's sweep. */
   static readonly ID_FUNCTION_GOLD_MINE = 275;
   /** The collection and domain functions, which also gate their war-ship collect tabs. */

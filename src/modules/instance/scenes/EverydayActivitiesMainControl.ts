@@ -1,10 +1,27 @@
 import type { EventDispatcher } from "../../../engine/core/EventDispatcher";
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
+import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
+import { Enum_ONOFF_ID } from "../../../foundation/config/Enum_ONOFF_ID";
+import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
+import { WordControl } from "../../../foundation/language/WordControl";
+import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { HelpMainControl } from "../../../framework/HelpMainControl";
+import { TypeHelp } from "../../../framework/TypeHelp";
 import { TypeSceneID } from "../../../framework/TypeSceneID";
 import { WinPopManager } from "../../../framework/WinPopManager";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ButtonActivityNew } from "../../../ui/game_activity/UI_ButtonActivityNew";
+import type { UI_ItemEveryDayActivityFunction } from "../../../ui/game_activity/UI_ItemEveryDayActivityFunction";
 import type { UI_ViewEverydayActivitiesMain } from "../../../ui/game_every_day_activities/UI_ViewEverydayActivitiesMain";
+import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import { RelicMainControl } from "../../relic/scenes/RelicMainControl";
+import { RelicTableData } from "../../relic/tables/RelicTableData";
+import { VoRelicControl } from "../../relic/vos/control/VoRelicControl";
+import { MeControl } from "../../role/MeControl";
 import type { ActivityEveryDayFunctionClientTableData } from "../tables/ActivityEveryDayFunctionClientTableData";
 import { ActivityEveryDayFunctionClientTableDataUtils } from "../tables/ActivityEveryDayFunctionClientTableDataUtils";
 import { SceneEverydayActivitiesMain } from "./SceneEverydayActivitiesMain";
@@ -35,6 +52,8 @@ export class EverydayActivitiesMainControl {
   m_viewRender: UI_ViewEverydayActivitiesMain | null = null;
   m_panleType = 0;
   m_listData: ActivityEveryDayFunctionClientTableData[] = [];
+  /** The relic card last drawn; its countdowns go on writing to it after the hub closes. */
+  m_relicCard: UI_ItemEveryDayActivityFunction | null = null;
 
   static get HUB_KEY(): string {
     return String(TypeSceneID.iD_SceneEverydayActivitiesMain);
@@ -102,5 +121,102 @@ export class EverydayActivitiesMainControl {
 
   __btn_close_clickHandler(): void {
     SceneEverydayActivitiesMain.getInstance().hideScene();
+  }
+
+  /** The relic card: closed, locked, between seasons, or the running season and round. */
+  updateRelicCard(card: UI_ItemEveryDayActivityFunction): void {
+    this.m_relicCard = card;
+    const cd = GameCDControl.getInstance();
+    const seasonLeft = cd.getLeftSecond(EventCDTime.CD_RELIC_CD);
+    const relicSwitch = VoGMopenControl.getInstance().getVOOnOffDataInfo(Enum_ONOFF_ID.ONOFF_ID_RELIC);
+    cd.off(EventCDTime.CD_RELIC_ROUND_CD, this, this.__relicRoundCd_handler);
+    cd.off(EventCDTime.CD_RELIC_CD, this, this.__relicCd_handler);
+    const relic = card.m_item_open.m_item_relic;
+    const wait = card.m_item_wait.m_item_relic_wait;
+    relic.m_btn_help.offClick(this, this.__relic_btn_help_clickHandler);
+    relic.m_btn_go.offClick(this, this.__relic_btn_go_clickHandler);
+    wait.m_btn_go.offClick(this, this.__relicWait_btn_go_clickHandler);
+    wait.c_waitType.selectedIndex = 0;
+    if (relicSwitch !== null && !relicSwitch.m_defaultOn) {
+      card.c_status.selectedIndex = 0;
+      wait.c_waitType.selectedIndex = 1;
+      RelicMainControl.getInstance().hideRelicAllScene();
+      return;
+    }
+    card.c_status.selectedIndex = seasonLeft > 0 ? 1 : 0;
+    const functions = NewOpenFunctionControl.getInstance();
+    const F = TypeFunctionID.ID_FUNCTION_ANCIENT_REMAINS;
+    if (!functions.checkIsOpenBuildingOpenState(F)) {
+      card.c_status.selectedIndex = 0;
+      wait.m_txt_unlockTip.text = functions.getUnlockTip(F, true);
+      wait.m_btn_go.onClick(this, this.__relicWait_btn_go_clickHandler);
+      return;
+    }
+    if (card.c_status.selectedIndex === 0) {
+      wait.c_waitType.selectedIndex = 1;
+      return;
+    }
+    this.updateRelic(card);
+  }
+
+  updateRelic(card: UI_ItemEveryDayActivityFunction): void {
+    const relic = card.m_item_open.m_item_relic;
+    const cd = GameCDControl.getInstance();
+    cd.on(EventCDTime.CD_RELIC_CD, this, this.__relicCd_handler);
+    this.__relicCd_handler(cd.getVOCDTime(EventCDTime.CD_RELIC_CD));
+    relic.c_states.selectedIndex = cd.getLeftSecond(EventCDTime.CD_RELIC_ROUND_CD) > 0 ? 0 : 1;
+    if (relic.c_states.selectedIndex === 0) {
+      cd.on(EventCDTime.CD_RELIC_ROUND_CD, this, this.__relicRoundCd_handler);
+      this.__relicRoundCd_handler(cd.getVOCDTime(EventCDTime.CD_RELIC_ROUND_CD));
+    }
+    const data = VoRelicControl.getInstance();
+    const me = MeControl.getInstance().voRole;
+    relic.m_txt_round.text = StringUtils.formatWordAnd(
+      "relic_2",
+      `${me.relicRound}/${data.getRelicDiffRoundMaxRelicMoney(2)}`,
+    );
+    relic.m_txt_reward1.text = String(data.getRelicDiffRoundMaxRelicMoney());
+    relic.m_txt_reward2.text = String(data.getRelicDiffRoundMaxRelicMoney(1));
+    const season = RelicTableData.getData(me.relicID);
+    if (season !== null) {
+      const words = WordControl.getInstance();
+      relic.m_loader_bg.url = season.relicBg;
+      relic.m_text_season_title.text = words.getWord(season.relicTitle);
+      relic.m_txt_relic_info.text = words.getWord(season.relicInfo);
+    }
+    relic.m_btn_help.onClick(this, this.__relic_btn_help_clickHandler);
+    relic.m_btn_go.onClick(this, this.__relic_btn_go_clickHandler);
+  }
+
+  __relicCd_handler(vo: VOCDTime): void {
+    const card = this.m_relicCard;
+    if (card === null || vo.leftSecond <= 0) return;
+    card.m_item_open.m_item_relic.m_txt_time.text = TimeUtils.formaterTwoUnit(vo.leftSecond);
+  }
+
+  /** The round's end closes the relic screens wherever the player is, the hub open or not. */
+  __relicRoundCd_handler(vo: VOCDTime): void {
+    const card = this.m_relicCard;
+    if (card === null) return;
+    const relic = card.m_item_open.m_item_relic;
+    if (vo.leftSecond > 0) {
+      relic.m_txt_round_time.text = TimeUtils.formater3(vo.leftSecond);
+      return;
+    }
+    GameCDControl.getInstance().off(EventCDTime.CD_RELIC_ROUND_CD, this, this.__relicRoundCd_handler);
+    RelicMainControl.getInstance().hideRelicAllScene();
+    relic.c_states.selectedIndex = 1;
+  }
+
+  __relic_btn_help_clickHandler(): void {
+    HelpMainControl.getInstance().openPanel(TypeHelp.HELP_4);
+  }
+
+  __relic_btn_go_clickHandler(): void {
+    RelicMainControl.getInstance().openPanel();
+  }
+
+  __relicWait_btn_go_clickHandler(): void {
+    NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(TypeFunctionID.ID_FUNCTION_ANCIENT_REMAINS, true, true);
   }
 }

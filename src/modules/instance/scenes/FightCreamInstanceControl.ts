@@ -5,9 +5,10 @@ import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { VOCreamInstanceControl } from "../vos/control/VOCreamInstanceControl";
 import { CreamInstanceMainControl } from "./CreamInstanceMainControl";
+import { EveryDayHubCard } from "./EveryDayHubCard";
 
 /** The elite card of the every-day hub: the current elite level and its red point. */
-export class FightCreamInstanceControl {
+export class FightCreamInstanceControl extends EveryDayHubCard<UI_ItemEliteChallenge> {
   private static _instance: FightCreamInstanceControl | null = null;
 
   static getInstance(): FightCreamInstanceControl {
@@ -16,18 +17,16 @@ export class FightCreamInstanceControl {
     return FightCreamInstanceControl._instance;
   }
 
-  m_viewRender: UI_ItemEliteChallenge | null = null;
+  protected readonly functionID = TypeFunctionID.ID_FUNCTION_CREAMINSTANCE;
 
   initOnceWhenOnShow(card: UI_ItemEliteChallenge): void {
-    this.m_viewRender = card;
-    card.m_btn_challenge.offClick(this, this.__btn_challenge_clickHandler);
-    card.m_btn_challenge.onClick(this, this.__btn_challenge_clickHandler);
+    this.keep(card);
     VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, this, this.updatePage);
   }
 
   updatePage(): void {
-    const card = this.m_viewRender;
-    if (card === null || card.parent === null) return;
+    const card = this.shown();
+    if (card === null) return;
     const data = VOCreamInstanceControl.getInstance();
     // with no elite level unlocked yet the lookup gives -1: the card shows the first level
     const index = Math.max(0, data.getCurCreamInstancePassLevel());
@@ -40,10 +39,7 @@ export class FightCreamInstanceControl {
     card.m_redpoint.c_isShow.selectedIndex = data.refreshRedPoint() ? 1 : 0;
   }
 
-  __btn_challenge_clickHandler(): void {
-    if (
-      NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(TypeFunctionID.ID_FUNCTION_CREAMINSTANCE, true, true)
-    )
-      CreamInstanceMainControl.getInstance().showScene();
+  protected openMode(): void {
+    CreamInstanceMainControl.getInstance().showScene();
   }
 }
