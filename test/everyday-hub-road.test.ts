@@ -357,7 +357,6 @@ describe("the every-day hub against the devserver", () => {
     await settle();
     expect(EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id)).toEqual([3, 9, 8, 6]);
     expect(view().c_panle_type.selectedIndex).toBe(2);
-    expect(EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id)).toEqual([3, 9, 6]);
     await tap(road, "ViewEverydayActivitiesMain-list_activity-#1-itemCurServerArena-btn_challenge");
     expect(await road.runUntil(() => SceneLocalServerPVPView.getInstance().isOnStage())).toBe(true);
     expect(hub().isOnStage()).toBe(false);
