@@ -18,8 +18,8 @@ import type { VOItemHero } from "../../hero/vos/VOItemHero";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { ItemTableData } from "../../items/tables/ItemTableData";
 import { PropUtils } from "../../items/utils/PropUtils";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { Int64 } from "../../protocol/Int64";
 import { ReqLockControl } from "../../protocol/ReqLockControl";
@@ -28,7 +28,7 @@ import { TaskTableData } from "../../task/tables/TaskTableData";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { ConstantDomain } from "../ConstantDomain";
 import { ServiceDomainControl } from "../ServiceDomainControl";
-import { CSVItemDomainSkillTableData } from "../tables/CSVItemDomainSkillTableData";
+import type { CSVItemDomainSkillTableData } from "../tables/CSVItemDomainSkillTableData";
 import { CSVItemDomainSkillTableDataUtils } from "../tables/CSVItemDomainSkillTableDataUtils";
 import { ItemDomainQSSkillTableData } from "../tables/ItemDomainQSSkillTableData";
 import type { ItemDomainQualityStepTableData } from "../tables/ItemDomainQualityStepTableData";
@@ -113,6 +113,8 @@ export class DomainDetailControl {
     view.m_list_skill.itemRenderer = Handler.create(this, this.__skill_renderHandler, null, false);
     view.m_list_effect.itemRenderer = Handler.create(this, this.__effect_renderHandler, null, false);
     VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, this, this.updateData);
+    // a step or wearer change reaches the bag after its reply: redraw when it lands
+    EventControl.getInstance().on(EventsGlobal.DOMAIN_CHANGE, this, this.updateData);
   }
 
   updateOnShow(): void {

@@ -1,5 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
+import { EventControl } from "../../../foundation/EventControl";
+import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import type { UI_ViewDomainUpStarSucceed } from "../../../ui/game_heroBag/UI_ViewDomainUpStarSucceed";
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
 import { ItemDomainQSSkillTableData } from "../tables/ItemDomainQSSkillTableData";
@@ -47,6 +49,8 @@ export class DomainUpStarSucceedControl {
     this.m_view = view;
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     view.m_list_property.itemRenderer = Handler.create(this, this.__property_renderHandler, null, false);
+    // the reply can come before the bag change that carries the new step: refill once it lands
+    EventControl.getInstance().on(EventsGlobal.DOMAIN_CHANGE, this, this.updateData);
   }
 
   updateOnShow(): void {
