@@ -221,7 +221,7 @@ export class DomainDetailControl {
     const row = d.starTableData;
     this.m_boneId = row?.boneId ?? 0;
     view.m_domain_bone.visible = row !== null && !row.isRoleUp;
-    view.m_domain_bone_up.visible = row !== null && row.isRoleUp;
+    view.m_domain_bone_up.visible = row?.isRoleUp === true;
   }
 
   /** Converts table attributes for this domain's job, scaled, into the output list. */

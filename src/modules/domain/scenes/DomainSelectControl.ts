@@ -67,7 +67,7 @@ export class DomainSelectControl {
 
   private shown(): UI_ViewHeroDetails | null {
     const v = this.m_view;
-    return v !== null && v.onStage ? v : null;
+    return v?.onStage ? v : null;
   }
 
   private isOpen(): boolean {

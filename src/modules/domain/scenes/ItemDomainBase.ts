@@ -15,10 +15,9 @@ export class ItemDomainBase extends UI_ItemDomainBase {
   updateData(domain: VOItemDomain | null): void {
     this.voItemDomain = domain;
     const head = this.m_item_hero_head as unknown as ItemDomainHeroHead;
-    const wearer =
-      domain !== null && domain.isOnFight()
-        ? (VOItemControl.getInstance().getItemByUUID(domain.serverData!.owner!) as VOItemHero | null)
-        : null;
+    const wearer = domain?.isOnFight()
+      ? (VOItemControl.getInstance().getItemByUUID(domain.serverData!.owner!) as VOItemHero | null)
+      : null;
     head.setData?.(wearer);
     head.visible = wearer !== null;
     (this.m_itemReward as unknown as ItemReward).setDataSource?.(domain);
