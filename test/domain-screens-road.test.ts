@@ -265,7 +265,14 @@ describe("the domain screens against the devserver", () => {
     expect(h().page(GRID, "state")).toBe(0);
   });
 
-  it("another player's hero: open in preview, no red point, the add button dead", async () => {
+  it("a hero record is closed; another player's hero: open in preview, no red point, the add button dead", async () => {
+    SceneHeroDetails.getInstance().hideScene();
+    expect(await boot.road.runUntil(() => !SceneHeroDetails.getInstance().isOnStage())).toBe(true);
+    // the player's own hero shown as a record (not from the bag): the domain area stays closed
+    HeroDetailsControl.getInstance().showScene1(hero(HERO1));
+    expect(await boot.road.runUntil(() => SceneHeroDetails.getInstance().isOnStage())).toBe(true);
+    h().step(100);
+    expect([h().page(V, "is_domain_open"), h().page(V, "show_domain_open_tip")]).toEqual([0, 0]);
     SceneHeroDetails.getInstance().hideScene();
     expect(await boot.road.runUntil(() => !SceneHeroDetails.getInstance().isOnStage())).toBe(true);
     const viewing = vi.spyOn(VOItemHero, "getRoleInfoState").mockReturnValue(true);

@@ -36,7 +36,7 @@ afterAll(async () => {
 });
 
 describe("the domain detail in Chromium", () => {
-  it("opens from the hero's domain panel with its attributes, skills and effect ladder", async () => {
+  it("opens from the hero's domain panel with its attributes, skills and effect ladder, and goes up a star", async () => {
     await withPage(rig.browser, "domain-detail-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "domainweb");
       await drawn(page, 60);
@@ -52,6 +52,17 @@ describe("the domain detail in Chromium", () => {
       await shown(page, "ViewDomainDetail-list_skill-#1");
       await drawn(page, 30);
       await page.screenshot({ path: join(ARTIFACTS, "domain-detail.png") });
+      expect(await unreadable(page)).toBe("");
+      // two of the three stones take it to (1,2): the result pairs the old and new values
+      await click(page, "ViewDomainDetail-btn_up_star");
+      await shown(page, "ViewDomainUpStarSucceed-list_property-#1-txt_new_value");
+      await drawn(page, 30);
+      await page.screenshot({ path: join(ARTIFACTS, "domain-up-star.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewDomainUpStarSucceed-btn_close");
+      await shown(page, "ViewDomainDetail-list_property_base-#0-txt_value");
+      await drawn(page, 20);
+      await page.screenshot({ path: join(ARTIFACTS, "domain-detail-after.png") });
       expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
