@@ -171,16 +171,10 @@ export class DomainDetailControl {
     view.m_list_effect.numItems = this.m_effectRows.length;
   }
 
-  private heroWears(hero: VOItemHero | null, d: VOItemDomain): boolean {
-    const owner = d.serverData?.owner ?? null;
-    const uuid = hero?.serverData?.uuid ?? null;
-    return owner !== null && uuid !== null && !owner.isZero() && owner.equal(uuid);
-  }
-
   private updateButtons(view: UI_ViewDomainDetail, d: VOItemDomain): void {
     const hero = this.m_hero;
     const heroWear = hero !== null && hero.ownDomains().length > 0;
-    const same = this.heroWears(hero, d);
+    const same = d.isWornBy(hero?.serverData?.uuid);
     const domainWear = d.isOnFight();
     FGUIUtils.selectedIndexByControl(view.c_enter_type, this.m_enterType);
     view.c_is_top_star.selectedIndex = d.isMaxStar() ? 1 : 0;
@@ -196,10 +190,7 @@ export class DomainDetailControl {
     view.m_btn_replace3.visible = withHero && heroWear && !same && domainWear;
     view.m_btn_remove1.visible = withHero && same;
     view.m_btn_remove2.visible = own && !withHero && domainWear;
-    const wearer = domainWear
-      ? (VOItemControl.getInstance().getItemByUUID(d.serverData!.owner!) as VOItemHero | null)
-      : null;
-    (view.m_item_hero_head as unknown as ItemDomainHeroHead).setData?.(wearer);
+    (view.m_item_hero_head as unknown as ItemDomainHeroHead).setData?.(d.getWearer());
     (view.m_item_hero_head2 as unknown as ItemDomainHeroHead).setData?.(hero);
   }
 

@@ -1,5 +1,4 @@
 import { UI_ItemDomainBase } from "../../../ui/game_heroBag/UI_ItemDomainBase";
-import type { VOItemHero } from "../../hero/vos/VOItemHero";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { ConstantDomain } from "../ConstantDomain";
@@ -15,9 +14,7 @@ export class ItemDomainBase extends UI_ItemDomainBase {
   updateData(domain: VOItemDomain | null): void {
     this.voItemDomain = domain;
     const head = this.m_item_hero_head as unknown as ItemDomainHeroHead;
-    const wearer = domain?.isOnFight()
-      ? (VOItemControl.getInstance().getItemByUUID(domain.serverData!.owner!) as VOItemHero | null)
-      : null;
+    const wearer = domain?.getWearer() ?? null;
     head.setData?.(wearer);
     head.visible = wearer !== null;
     (this.m_itemReward as unknown as ItemReward).setDataSource?.(domain);

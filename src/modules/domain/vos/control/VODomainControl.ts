@@ -64,9 +64,7 @@ export class VODomainControl {
 
   /** Panel choice sort (highest first): the hero's own domain, then free ones, then others' worn ones; then quality and star. */
   static sortDomainSelect(d: VOItemDomain, hero: VOItemHero | null): number {
-    const owner = d.serverData?.owner ?? null;
-    const uuid = hero?.serverData?.uuid ?? null;
-    const own = owner !== null && uuid !== null && !owner.isZero() && owner.equal(uuid);
+    const own = d.isWornBy(hero?.serverData?.uuid);
     return (own ? 3_000_000 : d.isOnFight() ? 1_000_000 : 2_000_000) + d.quality * 1000 + d.star;
   }
 
