@@ -24,6 +24,7 @@ import { SceneHeroDetails } from "../src/modules/hero/scenes/SceneHeroDetails";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
+import { CommonItemInfoControl } from "../src/modules/items/scenes/CommonItemInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { Int64 } from "../src/modules/protocol/Int64";
@@ -263,6 +264,19 @@ describe("the domain screens against the devserver", () => {
     expect(await boot.road.runUntil(() => !SceneDomainBag.getInstance().isOnStage())).toBe(true);
     await runFor(200);
     expect(h().page(GRID, "state")).toBe(0);
+  });
+
+  it("an item cell showing a domain opens its detail without a hero", async () => {
+    CommonItemInfoControl.getInstance().openCommonItemInfo(domain(DOMAIN_A));
+    expect(await boot.road.runUntil(() => h().isShown(`${D}-btn_close`))).toBe(true);
+    expect([h().page(D, "enter_type"), h().isShown(`${D}-btn_equip1`), h().isShown(`${D}-btn_remove2`)]).toEqual([
+      3,
+      false,
+      true,
+    ]);
+    expect(h().page(D, "is_domain_wear")).toBe(1);
+    await tap(boot.road, `${D}-btn_close`);
+    expect(await boot.road.runUntil(() => !SceneDomainDetail.getInstance().isOnStage())).toBe(true);
   });
 
   it("a hero record is closed; another player's hero: open in preview, no red point, the add button dead", async () => {

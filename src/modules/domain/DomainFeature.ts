@@ -7,7 +7,9 @@ import { UI_ItemDomainTag } from "../../ui/game_heroBag/UI_ItemDomainTag";
 import { UI_ProgressBarDomainStar } from "../../ui/game_heroBag/UI_ProgressBarDomainStar";
 import { ItemUtils } from "../hero/utils/ItemUtils";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { ConstantDomain } from "./ConstantDomain";
 import { ServiceDomainControl } from "./ServiceDomainControl";
 import { DomainBagControl } from "./scenes/DomainBagControl";
 import { DomainDetailControl } from "./scenes/DomainDetailControl";
@@ -46,6 +48,10 @@ export class DomainFeature {
     const detail = DomainDetailControl.getInstance();
     const succeed = DomainUpStarSucceedControl.getInstance();
     VODomainControl.refreshBagScreen = () => bag.updateData();
+    // an item cell showing a domain opens its detail, without a hero
+    CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN, (item) => {
+      if (item instanceof VOItemDomain) detail.show(item, ConstantDomain.ENTER_DETAIL_TYPE_ITEM_REWARD_CLICK, null);
+    });
     const service = ServiceDomainControl.getInstance();
     // a domain put on or taken off: the bag redraws and the detail closes
     service.on(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE, bag, () => {
