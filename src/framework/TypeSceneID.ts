@@ -340,4 +340,8 @@ export class TypeSceneID {
   /** The sky city's tower and its rival's info (its progress rewards are ID_SceneProgressReward). */
   static readonly ID_SceneViewSkyCityMain = 860;
   static readonly ID_SceneRivalInfoMain = 862;
+  /** A domain's detail: attributes, skills, effect ladder, equip and up-star. */
+  static readonly ID_SceneDomainDetail = 820;
+  /** The domain bag: every domain by aptitude, with the resonance of each. */
+  static readonly ID_SceneDomainBag = 821;
 }

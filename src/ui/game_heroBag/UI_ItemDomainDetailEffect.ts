@@ -5,7 +5,7 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GTextField } from "../../engine/gui/GTextField";
 import type { Transition } from "../../engine/gui/Transition";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_heroItem } from "./UI_heroItem";
+import type { UI_ItemReward } from "../basic_component/UI_ItemReward";
 
 export class UI_ItemDomainDetailEffect extends GComponent {
   static readonly url = "ui://game_heroBag/ItemDomainDetailEffect";
@@ -16,10 +16,10 @@ export class UI_ItemDomainDetailEffect extends GComponent {
   c_zero_star_state!: Controller;
   c_quality!: Controller;
   c_is_eternal!: Controller;
+  m_txt_star!: GTextField;
   m_txt_title!: GTextField;
   m_txt_eternal!: GTextField;
-  m_txt_star!: GTextField;
-  m_item_reward!: UI_heroItem;
+  m_item_reward!: UI_ItemReward;
   m_btn_get!: GButton;
   t_flash!: Transition;
 
@@ -34,10 +34,10 @@ export class UI_ItemDomainDetailEffect extends GComponent {
     this.c_zero_star_state = this.getController("zero_star_state") as Controller;
     this.c_quality = this.getController("quality") as Controller;
     this.c_is_eternal = this.getController("is_eternal") as Controller;
+    this.m_txt_star = this.getChild("txt_star") as GTextField;
     this.m_txt_title = this.getChild("txt_title") as GTextField;
     this.m_txt_eternal = this.getChild("txt_eternal") as GTextField;
-    this.m_txt_star = this.getChild("txt_star") as GTextField;
-    this.m_item_reward = this.getChild("item_reward") as UI_heroItem;
+    this.m_item_reward = this.getChild("item_reward") as UI_ItemReward;
     this.m_btn_get = this.getChild("btn_get") as GButton;
     this.t_flash = this.getTransition("flash") as Transition;
   }

@@ -9,8 +9,8 @@ export class UI_ItemDomainResonance extends GComponent {
 
   c_is_activate!: Controller;
   m_txt_condition!: GTextField;
-  m_txt_effect!: GTextField;
   m_txt_condition_value!: GTextField;
+  m_txt_effect!: GTextField;
 
   static createInstance<T extends UI_ItemDomainResonance>(userClass?: new () => T): T {
     return UIPackage.createObject("game_heroBag", "ItemDomainResonance", userClass) as T;
@@ -19,7 +19,7 @@ export class UI_ItemDomainResonance extends GComponent {
   protected override onConstruct(): void {
     this.c_is_activate = this.getController("is_activate") as Controller;
     this.m_txt_condition = this.getChild("txt_condition") as GTextField;
-    this.m_txt_effect = this.getChild("txt_effect") as GTextField;
     this.m_txt_condition_value = this.getChild("txt_condition_value") as GTextField;
+    this.m_txt_effect = this.getChild("txt_effect") as GTextField;
   }
 }

@@ -3,7 +3,7 @@ import type { Controller } from "../../engine/gui/Controller";
 import type { GButton } from "../../engine/gui/GButton";
 import { GComponent } from "../../engine/gui/GComponent";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_heroItem } from "./UI_heroItem";
+import type { UI_ItemDomainBase } from "./UI_ItemDomainBase";
 
 export class UI_ItemDomainSelectGrid extends GComponent {
   static readonly url = "ui://game_heroBag/ItemDomainSelectGrid";
@@ -11,7 +11,7 @@ export class UI_ItemDomainSelectGrid extends GComponent {
   c_state!: Controller;
   c_isPreview!: Controller;
   m_btn_add!: GButton;
-  m_item_domain!: UI_heroItem;
+  m_item_domain!: UI_ItemDomainBase;
   m_btn_select!: GButton;
   m_btn_Detail!: GButton;
 
@@ -23,7 +23,7 @@ export class UI_ItemDomainSelectGrid extends GComponent {
     this.c_state = this.getController("state") as Controller;
     this.c_isPreview = this.getController("isPreview") as Controller;
     this.m_btn_add = this.getChild("btn_add") as GButton;
-    this.m_item_domain = this.getChild("item_domain") as UI_heroItem;
+    this.m_item_domain = this.getChild("item_domain") as UI_ItemDomainBase;
     this.m_btn_select = this.getChild("btn_select") as GButton;
     this.m_btn_Detail = this.getChild("btn_Detail") as GButton;
   }

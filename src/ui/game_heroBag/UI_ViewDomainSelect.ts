@@ -2,6 +2,7 @@
 import type { Controller } from "../../engine/gui/Controller";
 import type { GButton } from "../../engine/gui/GButton";
 import { GComponent } from "../../engine/gui/GComponent";
+import type { GGraph } from "../../engine/gui/GGraph";
 import type { GList } from "../../engine/gui/GList";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
@@ -11,9 +12,10 @@ export class UI_ViewDomainSelect extends GComponent {
 
   c_no_data!: Controller;
   c_job!: Controller;
-  m_btn_jump!: GButton;
+  m_bg!: GGraph;
   m_txt_title!: GTextField;
   m_list_domain!: GList;
+  m_btn_jump!: GButton;
 
   static createInstance<T extends UI_ViewDomainSelect>(userClass?: new () => T): T {
     return UIPackage.createObject("game_heroBag", "ViewDomainSelect", userClass) as T;
@@ -22,8 +24,9 @@ export class UI_ViewDomainSelect extends GComponent {
   protected override onConstruct(): void {
     this.c_no_data = this.getController("no_data") as Controller;
     this.c_job = this.getController("job") as Controller;
-    this.m_btn_jump = this.getChild("btn_jump") as GButton;
+    this.m_bg = this.getChild("bg") as GGraph;
     this.m_txt_title = this.getChild("txt_title") as GTextField;
     this.m_list_domain = this.getChild("list_domain") as GList;
+    this.m_btn_jump = this.getChild("btn_jump") as GButton;
   }
 }

@@ -34,6 +34,7 @@ export class UI_ViewHeroDetails extends GComponent {
   c_aptitude!: Controller;
   c_show_domain_select!: Controller;
   c_show_domain_open_tip!: Controller;
+  c_is_domain_open!: Controller;
   m_title!: GTextField;
   m_loader_icon!: GLoader;
   m_list_roll!: GList;
@@ -69,6 +70,7 @@ export class UI_ViewHeroDetails extends GComponent {
   m_domain_bone!: GLoader;
   m_domain_bone_up!: GLoader;
   m_item_domain!: UI_ItemDomainSelectGrid;
+  m_txt_domain_open_tip!: GTextField;
   m_btn_domain_select_bg!: GGraph;
   m_view_domain_select!: UI_ViewDomainSelect;
   m_heroItroduce!: UI_heroItroduce;
@@ -97,6 +99,7 @@ export class UI_ViewHeroDetails extends GComponent {
     this.c_aptitude = this.getController("aptitude") as Controller;
     this.c_show_domain_select = this.getController("show_domain_select") as Controller;
     this.c_show_domain_open_tip = this.getController("show_domain_open_tip") as Controller;
+    this.c_is_domain_open = this.getController("is_domain_open") as Controller;
     this.m_title = this.getChild("title") as GTextField;
     this.m_loader_icon = this.getChild("loader_icon") as GLoader;
     this.m_list_roll = this.getChild("list_roll") as GList;
@@ -132,6 +135,7 @@ export class UI_ViewHeroDetails extends GComponent {
     this.m_domain_bone = this.getChild("domain_bone") as GLoader;
     this.m_domain_bone_up = this.getChild("domain_bone_up") as GLoader;
     this.m_item_domain = this.getChild("item_domain") as UI_ItemDomainSelectGrid;
+    this.m_txt_domain_open_tip = this.getChild("txt_domain_open_tip") as GTextField;
     this.m_btn_domain_select_bg = this.getChild("btn_domain_select_bg") as GGraph;
     this.m_view_domain_select = this.getChild("view_domain_select") as UI_ViewDomainSelect;
     this.m_heroItroduce = this.getChild("heroItroduce") as UI_heroItroduce;

@@ -1,6 +1,9 @@
 import type { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
+import type { VOItemHero } from "../../hero/vos/VOItemHero";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemBase } from "../../items/vos/VOItemBase";
+import type { Int64 } from "../../protocol/Int64";
 import { ItemDomainQSSkillTableData } from "../tables/ItemDomainQSSkillTableData";
 import type { ItemDomainQualityStepTableData } from "../tables/ItemDomainQualityStepTableData";
 import { ItemDomainQualityStepTableDataUtils } from "../tables/ItemDomainQualityStepTableDataUtils";
@@ -86,6 +89,19 @@ export class VOItemDomain extends VOItemBase {
   isOnFight(): boolean {
     const owner = this.serverData?.owner ?? null;
     return owner !== null && !owner.isZero();
+  }
+
+  /** Whether the hero of this uuid wears the domain. */
+  isWornBy(heroUUID: Int64 | null | undefined): boolean {
+    const owner = this.serverData?.owner ?? null;
+    return owner != null && heroUUID != null && !owner.isZero() && owner.equal(heroUUID);
+  }
+
+  /** The bag's record of the hero wearing the domain, or null. */
+  getWearer(): VOItemHero | null {
+    const owner = this.serverData?.owner ?? null;
+    if (owner === null || owner.isZero()) return null;
+    return VOItemControl.getInstance().getItemByUUID(owner) as VOItemHero | null;
   }
 
   isMaxStar(): boolean {

@@ -62,6 +62,12 @@ export class VODomainControl {
     return (d.isOnFight() ? 1_000_000 : 0) + d.quality * 1000 + d.star;
   }
 
+  /** Panel choice sort (highest first): the hero's own domain, then free ones, then others' worn ones; then quality and star. */
+  static sortDomainSelect(d: VOItemDomain, hero: VOItemHero | null): number {
+    const own = d.isWornBy(hero?.serverData?.uuid);
+    return (own ? 3_000_000 : d.isOnFight() ? 1_000_000 : 2_000_000) + d.quality * 1000 + d.star;
+  }
+
   resonanceDic = new Map<number, VODomainResonance>();
   voBagList: VODomainBag[] = [];
   private m_ownMaxStar = false;

@@ -1,0 +1,40 @@
+import { UI_ItemDomainBase } from "../../../ui/game_heroBag/UI_ItemDomainBase";
+import type { ItemReward } from "../../items/scenes/ItemReward";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { ConstantDomain } from "../ConstantDomain";
+import type { VOItemDomain } from "../vos/VOItemDomain";
+import { DomainDetailControl } from "./DomainDetailControl";
+import type { ItemDomainHeroHead } from "./ItemDomainHeroHead";
+import type { ProgressBarDomainStar } from "./ProgressBarDomainStar";
+
+/** The domain cell: the item, its wearer's head and its up-star cost progress. */
+export class ItemDomainBase extends UI_ItemDomainBase {
+  voItemDomain: VOItemDomain | null = null;
+
+  updateData(domain: VOItemDomain | null): void {
+    this.voItemDomain = domain;
+    const head = this.m_item_hero_head as unknown as ItemDomainHeroHead;
+    const wearer = domain?.getWearer() ?? null;
+    head.setData?.(wearer);
+    head.visible = wearer !== null;
+    (this.m_itemReward as unknown as ItemReward).setDataSource?.(domain);
+    const cost = domain?.starTableData?.upCost[0];
+    const have = cost === undefined ? 0 : VOItemControl.getInstance().getCountByStaticId(cost.dropID);
+    const need = cost?.dropNum ?? 0;
+    (this.m_progressbar as unknown as ProgressBarDomainStar).setData?.(have, need, domain?.isMaxStar() ?? false);
+  }
+
+  /** A tap opens the domain's detail as seen from the domain bag. */
+  addClick(): void {
+    this.onClick(this, this.__onClick_handler);
+  }
+
+  __onClick_handler(): void {
+    if (this.voItemDomain !== null)
+      DomainDetailControl.getInstance().show(this.voItemDomain, ConstantDomain.ENTER_DETAIL_TYPE_BAG, null);
+  }
+
+  showOrHideHeroHead(show: boolean): void {
+    this.c_show_hero_head.selectedIndex = show ? 1 : 0;
+  }
+}
