@@ -10,6 +10,7 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { AlertControl } from "../src/framework/AlertControl";
 import { HintControl } from "../src/framework/HintControl";
 import { GemMainInsetControl } from "../src/modules/gem/scenes/GemMainInsetControl";
+import { GemMainLuckControl } from "../src/modules/gem/scenes/GemMainLuckControl";
 import { GemRefinementControl } from "../src/modules/gem/scenes/GemRefinementControl";
 import { SceneGemGet } from "../src/modules/gem/scenes/SceneGemGet";
 import { SceneGemInfo } from "../src/modules/gem/scenes/SceneGemInfo";
@@ -27,7 +28,7 @@ import type { VOItemBase } from "../src/modules/items/vos/VOItemBase";
 import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
-import { tap } from "./mainRoadDriver";
+import { doubleTap, tap } from "./mainRoadDriver";
 import { scienceEntryPath } from "./sciencePopout";
 
 /*
@@ -49,6 +50,7 @@ const hints: string[] = [];
 let alerts: { text: string; ok: Handler | null }[] = [];
 const rewardsShown: VOItemBase[][] = [];
 const h = () => boot.road.harness;
+const GemMainLuckControlFlag = () => GemMainLuckControl.getInstance().m_isClickPrizeDraw;
 const gems = () => VOGemControl.getInstance();
 const service = () => ServiceGemControl.getInstance();
 const conn = (): DevConn => boot.server.open("game").at(-1)!;
@@ -95,10 +97,10 @@ beforeAll(async () => {
     bags: serverBags(boot.server),
     newRoleItems: (role) => [
       ...roles.newRoleItems(role),
-      gem(44001, 2),
+      gem(44001, 6),
       gem(44002),
       gem(69001, 1, TOPAZ_UUID),
-      gem(69002),
+      gem(69002, 3),
       gem(69003),
       gem(69004),
       gem(69005),
@@ -158,7 +160,7 @@ describe("the gem screens against the devserver", () => {
     expect(combo(2).items).toEqual(["全部流派", "流派一", "流派二"]);
     // the inset ruby's second copy is listed once; the inset copy is not
     expect(bagIds().filter((id) => id === 44001)).toEqual([44001]);
-    expect(h().text(`${cellOf(44001)}-txt_num`)).toBe("x1");
+    expect(h().text(`${cellOf(44001)}-txt_num`)).toBe("x5");
     expect([h().page(`${INSET}-itemType1`, "type"), h().page(`${INSET}-itemType1-itemPos1`, "isNull")]).toEqual([1, 0]);
     expect(h().page(`${INSET}-itemType1-itemPos2`, "isNull")).toBe(1);
     expect(HeroBagReplyTargets.isPvpSourceShown()).toBe(true);
@@ -272,5 +274,176 @@ describe("the gem screens against the devserver", () => {
     await answered("lock");
     expect(await boot.road.runUntil(() => h().page(INFO, "lock") === 0)).toBe(true);
     expect(hints).toEqual(["已锁定", "已解锁"]);
+    await closeInfo();
+    h().step(300);
+  });
+
+  it("mix: a rare gem asks first, the request carries the listed counts, the rewards open", async () => {
+    gemRoad.mixResult = (id) => (id === 44001 ? 44003 : id);
+    alerts = [];
+    rewardsShown.length = 0;
+    await tap(boot.road, `${INSET}-btn_mix`);
+    expect(await boot.road.runUntil(() => h().isShown("ViewGemMix-list_gem-#0"))).toBe(true);
+    h().step(400);
+    readable();
+    // the topaz is rare: asked before anything is sent
+    await tap(boot.road, "ViewGemMix-btn_confim");
+    expect([alerts.map((a) => a.text), asked("P_Role_ItemGemComposite").length]).toEqual([
+      ["合成素材中包含稀有词条宝石，是否继续合成？"],
+      0,
+    ]);
+    alerts[0]?.ok?.run();
+    await answered("mix");
+    const sent = gemRoad.received.filter((r) => r.name === "P_Role_ItemGemComposite").at(-1)?.rec?.["gemIDMap"] as {
+      getObj(k: number): number;
+      length(): number;
+    };
+    expect([sent.length(), sent.getObj(69001), sent.getObj(69002), sent.getObj(69003), sent.getObj(44001)]).toEqual([
+      4, 1, 3, 1, 5,
+    ]);
+    expect(rewardsShown.map((l) => l.map((i) => i.id))).toEqual([[44003]]);
+    expect(await boot.road.runUntil(() => !SceneGemMix.getInstance().isOnStage())).toBe(true);
+    h().step(300);
+  });
+
+  it("refinement: 20 rows with the gem at row 1, one send per press, skip off and on, a refusal frees it", async () => {
+    const R = "ViewGemRefinement";
+    const ref = () => GemRefinementControl.getInstance();
+    await openInfo(69001);
+    expect(h().page(INFO, "showRefinement")).toBe(1);
+    await tap(boot.road, `${INFO}-btn_refinement`);
+    expect(await boot.road.runUntil(() => h().isShown(`${R}-btn_refinement`))).toBe(true);
+    h().step(400);
+    const ids = ref().m_scrollTextList;
+    expect([ids.length, ids[1], ids.filter((id) => id === 69001).length]).toEqual([20, 69001, 1]);
+    expect(ids.slice(2).includes(ids[0] ?? 0)).toBe(false);
+    expect([
+      h().text(`${R}-listScrollText-list_scroll_text-#1-title`),
+      h().page(`${R}-listScrollText-list_scroll_text-#1`, "isSelect"),
+    ]).toEqual(["暴击宝石", 1]);
+    expect([h().text(`${R}-txt_buyNum`), h().page(R, "isEnough")]).toEqual(["2/2", 1]);
+    readable();
+    // rare: asked first, then sent
+    alerts = [];
+    await tap(boot.road, `${R}-btn_refinement`);
+    expect([alerts.length, asked("P_Role_ItemGemRefinement").length]).toEqual([1, 0]);
+    alerts[0]?.ok?.run();
+    expect(await boot.road.runUntil(() => asked("P_Role_ItemGemRefinement").length === 1)).toBe(true);
+    // skip off: the result plays, then the list ends on the new gem, highlighted
+    expect(await boot.road.runUntil(() => !ref().m_isShow && ref().m_itemGem?.id === 69002)).toBe(true);
+    expect([ref().m_scrollTextList[18], ref().m_scrollTextList.length]).toEqual([69002, 20]);
+    h().step(100);
+    expect(h().page(`${R}-listScrollText-list_scroll_text-#18`, "isSelect")).toBe(1);
+    // a double press sends one request
+    gemRoad.refineResult = () => 69003;
+    await doubleTap(boot.road, `${R}-btn_refinement`);
+    expect(await boot.road.runUntil(() => !ref().m_isShow && ref().m_itemGem?.id === 69003)).toBe(true);
+    expect(asked("P_Role_ItemGemRefinement").length).toBe(2);
+    // skip on: the result shows at once and frees the next press at once
+    await tap(boot.road, `${R}-forbid_checkBox`);
+    expect(ref().m_isForbid).toBe(true);
+    gemRoad.refineResult = () => 69002;
+    await tap(boot.road, `${R}-btn_refinement`);
+    expect(await boot.road.runUntil(() => ref().m_itemGem?.id === 69002)).toBe(true);
+    expect(ref().m_isShow).toBe(false);
+    // a refusal frees the screen for the next press
+    gemRoad.refuse.set("P_Role_ItemGemRefinement", 3);
+    await tap(boot.road, `${R}-btn_refinement`);
+    expect(await boot.road.runUntil(() => asked("P_Role_ItemGemRefinement").length === 4 && !ref().m_isShow)).toBe(
+      true,
+    );
+    gemRoad.refuse.clear();
+    await tap(boot.road, `${R}-btn_refinement`);
+    expect(await boot.road.runUntil(() => asked("P_Role_ItemGemRefinement").length === 5)).toBe(true);
+    expect(await boot.road.runUntil(() => !ref().m_isShow)).toBe(true);
+    await tap(boot.road, `${R}-btn_close`);
+    expect(await boot.road.runUntil(() => !SceneGemRefinement.getInstance().isOnStage())).toBe(true);
+    h().step(300);
+  });
+
+  it("the draw tab: free states, x1 and x10, the box animation then the get screen, straight to it while open", async () => {
+    const L = `${V}-itemGemLuck`;
+    const N = `${L}-itemNormal`;
+    const E = `${L}-itemElite`;
+    expect(await boot.road.runUntil(() => gems().m_LuckDrawGetDataHashMap.size === 2)).toBe(true);
+    await tap(boot.road, `${V}-btn_get`);
+    h().step(100);
+    expect(h().page(V, "type")).toBe(1);
+    // a free draw waits in both boxes: free 1, the ad and the tab red points lit
+    expect([
+      h().page(N, "free"),
+      h().page(`${N}-btn_ad-redpoint`, "isShow"),
+      h().page(`${V}-btn_get-redpoint`, "isShow"),
+    ]).toEqual([1, 1, 1]);
+    expect([h().text(`${N}-txt_surplus`), h().text(`${N}-txt_num`), h().text(`${E}-txt_num`)]).toEqual([
+      "20/20",
+      "30",
+      "50",
+    ]);
+    // 9 normal keys at 1 a draw: one draw; 10 elite keys: ten
+    expect([h().text(`${N}-btn_buy-txt_cost`), h().page(`${N}-btn_buy`, "type")]).toEqual(["x1", 0]);
+    expect([h().text(`${E}-btn_buy-txt_cost`), h().page(`${E}-btn_buy`, "type")]).toEqual(["x10", 1]);
+    readable();
+    const draws = () => boxes.received.filter((r) => r.name === "P_Activity_LuckDraw_LuckDraw");
+    await tap(boot.road, `${N}-btn_buy`);
+    // the draw is out: every box button waits for it
+    expect(GemMainLuckControlFlag()).toBe(true);
+    expect(await boot.road.runUntil(() => draws().length === 1)).toBe(true);
+    expect(draws().map((r) => [r.fields["activityID"], r.fields["type"]])).toEqual([[64001, 1]]);
+    expect(await boot.road.runUntil(() => SceneGemGet.getInstance().isOnStage())).toBe(true);
+    h().step(400);
+    expect(h().list("ViewGemGet-list_rewards").numItems).toBe(1);
+    readable();
+    // drawn again from the get screen: the reply goes straight to it
+    await tap(boot.road, "ViewGemGet-btn_buy");
+    expect(await boot.road.runUntil(() => draws().length === 2)).toBe(true);
+    expect(await boot.road.runUntil(() => !GemMainLuckControlFlag())).toBe(true);
+    expect(SceneGemGet.getInstance().isOnStage()).toBe(true);
+    await tap(boot.road, "ViewGemGet-btn_close_reward");
+    expect(await boot.road.runUntil(() => !SceneGemGet.getInstance().isOnStage())).toBe(true);
+    h().step(300);
+    await tap(boot.road, `${E}-btn_buy`);
+    expect(await boot.road.runUntil(() => SceneGemGet.getInstance().isOnStage())).toBe(true);
+    expect(draws().at(-1)?.fields["type"]).toBe(2);
+    h().step(400);
+    expect(h().list("ViewGemGet-list_rewards").numItems).toBe(10);
+    await tap(boot.road, "ViewGemGet-btn_close_reward");
+    expect(await boot.road.runUntil(() => !SceneGemGet.getInstance().isOnStage())).toBe(true);
+    h().step(300);
+    // no elite key left
+    hints.length = 0;
+    await tap(boot.road, `${E}-btn_buy`);
+    expect(hints).toEqual(["改造石不足".replace("改造石", "精英宝石钥匙")]);
+  });
+
+  it("the ad draw: an unwatched ad sends nothing, a watched one draws for free and the box cools down", async () => {
+    const N = `${V}-itemGemLuck-itemNormal`;
+    let watched = false;
+    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((handler) => handler?.runWith(watched));
+    const free = () => boxes.received.filter((r) => r.fields["isFree"] === true).length;
+    await tap(boot.road, `${N}-btn_ad`);
+    expect(free()).toBe(0);
+    watched = true;
+    await tap(boot.road, `${N}-btn_ad`);
+    expect(await boot.road.runUntil(() => free() === 1 && SceneGemGet.getInstance().isOnStage())).toBe(true);
+    h().step(400);
+    await tap(boot.road, "ViewGemGet-btn_close_reward");
+    expect(await boot.road.runUntil(() => h().page(N, "free") === 2)).toBe(true);
+    expect([h().page(`${N}-btn_ad-redpoint`, "isShow"), h().text(`${N}-txt_free_time`) !== ""]).toEqual([0, true]);
+  });
+
+  it("the day cap hints and sends nothing", async () => {
+    const N = `${V}-itemGemLuck-itemNormal`;
+    for (const [key, box] of boxes.boxes) if (key.endsWith("|64001")) box.dayDrawNum = 19;
+    const draws = () => boxes.received.filter((r) => r.name === "P_Activity_LuckDraw_LuckDraw").length;
+    const before = draws();
+    await tap(boot.road, `${N}-btn_buy`);
+    expect(await boot.road.runUntil(() => SceneGemGet.getInstance().isOnStage())).toBe(true);
+    h().step(400);
+    await tap(boot.road, "ViewGemGet-btn_close_reward");
+    expect(await boot.road.runUntil(() => h().text(`${N}-txt_surplus`) === "0/20")).toBe(true);
+    hints.length = 0;
+    await tap(boot.road, `${N}-btn_buy`);
+    expect([hints, draws()]).toEqual([["hero_luck_draw_1"], before + 1]);
   });
 });

@@ -2,10 +2,9 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import type { UI_ItemGemGet } from "../../../ui/game_gem/UI_ItemGemGet";
 import type { UI_ViewGemGet } from "../../../ui/game_gem/UI_ViewGemGet";
-import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import type { VOActivityLuckDraw } from "../../home/vos/VOActivityLuckDraw";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import type { MSG__S_Activity_LuckDraw_LuckDraw } from "../../protocol/gen/activity_event";
 import { GemMainLuckControl } from "./GemMainLuckControl";
 import { page } from "./GemPages";
 import { SceneGemGet } from "./SceneGemGet";
@@ -25,20 +24,21 @@ export class GemGetControl {
   m_drawType = 1;
   m_prizes: VOItemBase[] = [];
 
-  show(clientType: number, reply: MSG__S_Activity_LuckDraw_LuckDraw): void {
-    this.take(clientType, reply);
+  /** The draw as records: the reply itself goes back to the codec's pool once its handler returns. */
+  show(clientType: number, draw: VOActivityLuckDraw): void {
+    this.take(clientType, draw);
     SceneGemGet.getInstance().showScene();
   }
 
-  recieveDrawSuccess(clientType: number, reply: MSG__S_Activity_LuckDraw_LuckDraw): void {
-    this.take(clientType, reply);
+  recieveDrawSuccess(clientType: number, draw: VOActivityLuckDraw): void {
+    this.take(clientType, draw);
     this.updateData();
   }
 
-  private take(clientType: number, reply: MSG__S_Activity_LuckDraw_LuckDraw): void {
+  private take(clientType: number, draw: VOActivityLuckDraw): void {
     this.m_clientType = clientType;
-    this.m_drawType = (reply.type | 0) === 2 ? 2 : 1;
-    this.m_prizes = VOActivityControl.getInstance().getVOActivityLuckDraw(reply).prizes;
+    this.m_drawType = draw.type === 2 ? 2 : 1;
+    this.m_prizes = draw.prizes;
   }
 
   initOnceWhenOnShow(): void {

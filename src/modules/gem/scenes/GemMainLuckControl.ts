@@ -14,6 +14,8 @@ import { ActivityLuckDrawTableData } from "../../activity_draw/tables/ActivityLu
 import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { RecruitBone } from "../../hero/recruit/RecruitBone";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import type { VOActivityLuckDraw } from "../../home/vos/VOActivityLuckDraw";
 import { TypeBagType } from "../../items/data/TypeBagType";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
@@ -252,25 +254,27 @@ export class GemMainLuckControl {
   }
 
   recieveDrawSuccess(clientType: number, reply: MSG__S_Activity_LuckDraw_LuckDraw): void {
+    // kept past the handler: taken out of the pooled reply now
+    const draw = VOActivityControl.getInstance().getVOActivityLuckDraw(reply);
     if (SceneGemGet.getInstance().isOnStage()) {
       this.m_isClickPrizeDraw = false;
-      GemGetControl.getInstance().recieveDrawSuccess(clientType, reply);
+      GemGetControl.getInstance().recieveDrawSuccess(clientType, draw);
       return;
     }
     const spec = clientType === 1 ? NORMAL : clientType === 2 ? ELITE : null;
     if (spec === null) return;
     const box = this.boxView(spec);
-    const done = () => this.__box_endHandler(clientType, reply);
+    const done = () => this.__box_endHandler(clientType, draw);
     if (box === null) done();
     else RecruitBone.update(box.m_itemBoneBase, spec.bone, true, done);
   }
 
-  __box_endHandler(clientType: number, reply: MSG__S_Activity_LuckDraw_LuckDraw): void {
+  __box_endHandler(clientType: number, draw: VOActivityLuckDraw): void {
     this.m_isClickPrizeDraw = false;
     for (const spec of [NORMAL, ELITE]) {
       const box = this.boxView(spec);
       if (box !== null) RecruitBone.removeBoneComplete(box.m_itemBoneBase);
     }
-    GemGetControl.getInstance().show(clientType, reply);
+    GemGetControl.getInstance().show(clientType, draw);
   }
 }
