@@ -3,14 +3,14 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GList } from "../../engine/gui/GList";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_Button1 } from "../basic_component/UI_Button1";
 import type { UI_Button2 } from "../basic_component/UI_Button2";
+import type { UI_Buttontj } from "./UI_Buttontj";
 
 export class UI_ItemWarShipTotalStats_gem extends GComponent {
   static readonly url = "ui://game_gem/ItemWarShipTotalStats_gem";
 
   m_txt_title!: GTextField;
-  m_btn_more!: UI_Button1;
+  m_btn_more!: UI_Buttontj;
   m_btn_help!: UI_Button2;
   m_list_stats!: GList;
 
@@ -20,7 +20,7 @@ export class UI_ItemWarShipTotalStats_gem extends GComponent {
 
   protected override onConstruct(): void {
     this.m_txt_title = this.getChild("txt_title") as GTextField;
-    this.m_btn_more = this.getChild("btn_more") as UI_Button1;
+    this.m_btn_more = this.getChild("btn_more") as UI_Buttontj;
     this.m_btn_help = this.getChild("btn_help") as UI_Button2;
     this.m_list_stats = this.getChild("list_stats") as GList;
   }
