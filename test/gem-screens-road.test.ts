@@ -20,6 +20,7 @@ import { SceneGemRefinement } from "../src/modules/gem/scenes/SceneGemRefinement
 import { SceneGemTypeInfo } from "../src/modules/gem/scenes/SceneGemTypeInfo";
 import { ServiceGemControl } from "../src/modules/gem/service/ServiceGemControl";
 import { VOGemControl } from "../src/modules/gem/vos/control/VOGemControl";
+import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
@@ -346,15 +347,21 @@ describe("the gem screens against the devserver", () => {
     await tap(boot.road, `${R}-btn_refinement`);
     expect(await boot.road.runUntil(() => ref().m_itemGem?.id === 69002)).toBe(true);
     expect(ref().m_isShow).toBe(false);
+    // the new gem comes after the reply: shown at the bag change that brings it
+    gemRoad.bagBeforeRefineReply = false;
+    gemRoad.refineResult = () => 69003;
+    await tap(boot.road, `${R}-btn_refinement`);
+    expect(await boot.road.runUntil(() => ref().m_itemGem?.id === 69003 && !ref().m_isShow)).toBe(true);
+    gemRoad.bagBeforeRefineReply = true;
     // a refusal frees the screen for the next press
     gemRoad.refuse.set("P_Role_ItemGemRefinement", 3);
     await tap(boot.road, `${R}-btn_refinement`);
-    expect(await boot.road.runUntil(() => asked("P_Role_ItemGemRefinement").length === 4 && !ref().m_isShow)).toBe(
+    expect(await boot.road.runUntil(() => asked("P_Role_ItemGemRefinement").length === 5 && !ref().m_isShow)).toBe(
       true,
     );
     gemRoad.refuse.clear();
     await tap(boot.road, `${R}-btn_refinement`);
-    expect(await boot.road.runUntil(() => asked("P_Role_ItemGemRefinement").length === 5)).toBe(true);
+    expect(await boot.road.runUntil(() => asked("P_Role_ItemGemRefinement").length === 6)).toBe(true);
     expect(await boot.road.runUntil(() => !ref().m_isShow)).toBe(true);
     await tap(boot.road, `${R}-btn_close`);
     expect(await boot.road.runUntil(() => !SceneGemRefinement.getInstance().isOnStage())).toBe(true);
@@ -385,6 +392,7 @@ describe("the gem screens against the devserver", () => {
     expect([h().text(`${E}-btn_buy-txt_cost`), h().page(`${E}-btn_buy`, "type")]).toEqual(["x10", 1]);
     readable();
     const draws = () => boxes.received.filter((r) => r.name === "P_Activity_LuckDraw_LuckDraw");
+    const bones = vi.spyOn(RecruitBone, "update");
     await tap(boot.road, `${N}-btn_buy`);
     // the draw is out: every box button waits for it
     expect(GemMainLuckControlFlag()).toBe(true);
@@ -407,6 +415,9 @@ describe("the gem screens against the devserver", () => {
     expect(draws().at(-1)?.fields["type"]).toBe(2);
     h().step(400);
     expect(h().list("ViewGemGet-list_rewards").numItems).toBe(10);
+    // each box opened with its own animation; the draw from the get screen played none
+    expect(bones.mock.calls.map((c) => c[1]).filter((id) => id === 310 || id === 312)).toEqual([310, 312]);
+    bones.mockRestore();
     await tap(boot.road, "ViewGemGet-btn_close_reward");
     expect(await boot.road.runUntil(() => !SceneGemGet.getInstance().isOnStage())).toBe(true);
     h().step(300);
@@ -434,7 +445,9 @@ describe("the gem screens against the devserver", () => {
 
   it("the day cap hints and sends nothing", async () => {
     const N = `${V}-itemGemLuck-itemNormal`;
-    for (const [key, box] of boxes.boxes) if (key.endsWith("|64001")) box.dayDrawNum = 19;
+    // a free draw is back in the count, but its cooldown still runs
+    for (const [key, box] of boxes.boxes)
+      if (key.endsWith("|64001")) Object.assign(box, { dayDrawNum: 19, freeNum: 1 });
     const draws = () => boxes.received.filter((r) => r.name === "P_Activity_LuckDraw_LuckDraw").length;
     const before = draws();
     await tap(boot.road, `${N}-btn_buy`);
@@ -442,6 +455,7 @@ describe("the gem screens against the devserver", () => {
     h().step(400);
     await tap(boot.road, "ViewGemGet-btn_close_reward");
     expect(await boot.road.runUntil(() => h().text(`${N}-txt_surplus`) === "0/20")).toBe(true);
+    expect([h().page(N, "free"), h().page(`${N}-btn_ad-redpoint`, "isShow")]).toEqual([2, 0]);
     hints.length = 0;
     await tap(boot.road, `${N}-btn_buy`);
     expect([hints, draws()]).toEqual([["hero_luck_draw_1"], before + 1]);

@@ -23,7 +23,7 @@ import type { VOItemGem } from "../vos/VOItemGem";
 import { GemInfoControl } from "./GemInfoControl";
 import { GemMainControl } from "./GemMainControl";
 import { page } from "./GemPages";
-import { GemResonanceControl } from "./GemResonanceControl";
+import { GemResonanceControl, percentText } from "./GemResonanceControl";
 import { GemTypeInfoControl } from "./GemTypeInfoControl";
 import { SceneGemMix } from "./SceneGemMix";
 
@@ -217,7 +217,7 @@ export class GemMainInsetControl {
     const row = obj as UI_ItemWarShipStatsTxt_gem;
     page(row.c_type, VoWarShipControl.getInstance().getFguiWarshipStatsType(attr.type));
     row.m_txt_name.text = ItemPropertyTableDataUtils.getPropertyName(attr.type, 0);
-    row.m_txt_value.text = "+" + String(attr.value / 100) + "%";
+    row.m_txt_value.text = percentText(attr.value);
   }
 
   __type_clickHandler(cell: UI_ItemGemType): void {
