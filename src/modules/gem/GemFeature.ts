@@ -12,6 +12,7 @@ import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
 import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { CheckRoleInfoControl } from "../role/scenes/CheckRoleInfoControl";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
 import { GemInfoControl } from "./scenes/GemInfoControl";
 import { GemMainControl } from "./scenes/GemMainControl";
@@ -84,6 +85,11 @@ export class GemFeature {
     const id = TypeFunctionID.ID_FUNCTION_GEM;
     AreaButtonsClickMedaitor.registerClick(id, () => SceneGemMain.getInstance().showScene());
     AreaButtonsRedPointMediator.registerRedPoint(id, () => gems.checkRedPoint());
+    CheckRoleInfoControl.openGemSlotType = (slotType, list) =>
+      GemTypeInfoControl.getInstance().showScene(
+        slotType,
+        list.map((g) => (g instanceof VOItemGem ? g : null)),
+      );
     // the battle-array push recalculates the PvP power while the gem screen is up
     HeroBagReplyTargets.pvpSourceShownTests.push(() => SceneGemMain.getInstance().isOnStage());
   }
