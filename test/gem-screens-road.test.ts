@@ -171,7 +171,12 @@ describe("the gem screens against the devserver", () => {
   it("a bag gem opens its info; the inset rules as a table", async () => {
     // the same id is refused
     await openInfo(44001);
-    expect(h().text(`${INFO}-txt_name`)).toBe("红晶石");
+    expect([h().text(`${INFO}-txt_name`), h().text(`${INFO}-txt_qulity`), h().text(`${INFO}-txt_slotType`)]).toEqual([
+      "红晶石",
+      "精良",
+      "1号位",
+    ]);
+    readable();
     hints.length = 0;
     await tap(boot.road, `${INFO}-btn_replace`);
     expect([hints, asked("P_Role_BattleArrayGemUp").length]).toEqual([["无法镶嵌相同的宝石"], 0]);
@@ -420,6 +425,16 @@ describe("the gem screens against the devserver", () => {
     bones.mockRestore();
     await tap(boot.road, "ViewGemGet-btn_close_reward");
     expect(await boot.road.runUntil(() => !SceneGemGet.getInstance().isOnStage())).toBe(true);
+    h().step(300);
+    // the elite box's contents with their odds
+    await tap(boot.road, `${E}-btn_copper_info`);
+    expect(await boot.road.runUntil(() => h().isShown("ViewGemBoxInfo-list_info-#1"))).toBe(true);
+    expect([h().text("ViewGemBoxInfo-list_info-#0-txt_info"), h().text("ViewGemBoxInfo-list_info-#0-txt_per")]).toEqual(
+      ["四品宝石", "90%"],
+    );
+    readable();
+    await tap(boot.road, "ViewGemBoxInfo-btn_close");
+    expect(await boot.road.runUntil(() => !h().isShown("ViewGemBoxInfo-btn_close"))).toBe(true);
     h().step(300);
     // no elite key left
     hints.length = 0;
