@@ -168,6 +168,27 @@ describe("the gem screens against the devserver", () => {
     readable();
   });
 
+  it("the resonance details open on a press and close at the next release anywhere", async () => {
+    const RES = `${INSET}-btn_gemResonance`;
+    await tap(boot.road, `${RES}-btn_resonance`);
+    expect([h().page(RES, "showDetails"), h().text(`${RES}-panel_gemResonance-txt_attr`)]).toEqual([1, "+0%"]);
+    readable();
+    // the release on the button itself closes them and does not open them again
+    h().click(`${RES}-btn_resonance`);
+    h().step(50);
+    expect(h().page(RES, "showDetails")).toBe(0);
+    h().click(`${RES}-btn_resonance`);
+    expect(h().page(RES, "showDetails")).toBe(1);
+    h().click(`${INSET}-btn_help`);
+    h().step(50);
+    expect(h().page(RES, "showDetails")).toBe(0);
+    expect(await boot.road.runUntil(() => h().isShown("ViewHelp-btn_close"))).toBe(true);
+    h().step(400);
+    h().click("ViewHelp-btn_close");
+    expect(await boot.road.runUntil(() => !h().isShown("ViewHelp-btn_close"))).toBe(true);
+    h().step(300);
+  });
+
   it("a bag gem opens its info; the inset rules as a table", async () => {
     // the same id is refused
     await openInfo(44001);
