@@ -193,6 +193,13 @@ describe("another player's role against the devserver", () => {
     expect(h().text("ViewCheckRoleInfo-item_zhanlipin-txt_count")).toBe("0");
     h().click("ViewCheckRoleInfo-btn_page_gem");
     expectReadable();
+    // a slot type opens the gem slot-type view of the viewed player: read-only, five rows
+    h().click("ViewCheckRoleInfo-m_item_baoshi-gem1");
+    await until("the gem slot type", () => h().isShown("ViewGemTypeInfo-list_pos-#4"));
+    expect([h().page("ViewGemTypeInfo", "isother"), h().isShown("ViewGemTypeInfo-btn_breakAll")]).toEqual([1, false]);
+    h().step(400);
+    h().click("ViewGemTypeInfo-btn_close");
+    await until("the gem slot type closed", () => !h().isShown("ViewGemTypeInfo-btn_close"));
 
     h().click("ViewCheckRoleInfo-btn_close");
     await until("the screen closed", () => !SceneViewCheckRoleInfo.getInstance().isOnStage());

@@ -58,11 +58,6 @@ beforeAll(async () => {
   ActivityReplyTargets.luckDrawGem.push((clientType, reply) => void drawn.push([clientType, reply.prizes.length]));
   gemRoad.mixResult = () => 44003;
   gemRoad.refineResult = () => 44003;
-  const s = ServiceGemControl.screens as Record<keyof GemScreenHooks, unknown>;
-  for (const k of Object.keys(s) as (keyof GemScreenHooks)[]) s[k] = () => void calls.push(k);
-  ServiceGemControl.screens.isGemInfoShown = () => true;
-  ServiceGemControl.screens.switchAnswered = (ok) => void calls.push(`switchAnswered:${ok}`);
-  ServiceGemControl.screens.showRefinement = (gem, refused) => void refined.push({ gem, refused });
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -71,6 +66,12 @@ beforeAll(async () => {
     rewardsShown.push((list ?? []).filter((i): i is VOItemBase => i !== null));
   });
   await boot.road.toHome("gem-player");
+  // the screens' slots as recorders: this road drives the requests alone
+  const s = ServiceGemControl.screens as Record<keyof GemScreenHooks, unknown>;
+  for (const k of Object.keys(s) as (keyof GemScreenHooks)[]) s[k] = () => void calls.push(k);
+  ServiceGemControl.screens.isGemInfoShown = () => true;
+  ServiceGemControl.screens.switchAnswered = (ok) => void calls.push(`switchAnswered:${ok}`);
+  ServiceGemControl.screens.showRefinement = (gem, refused) => void refined.push({ gem, refused });
   expect(await boot.road.runUntil(() => positions().length === 1)).toBe(true);
 }, 60_000);
 

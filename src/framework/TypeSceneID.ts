@@ -311,6 +311,13 @@ export class TypeSceneID {
   static readonly ID_SceneCatchInsect = 640;
   static readonly ID_SceneCatchInsectNet = 641;
   static readonly ID_SceneWarShip = 680;
+  /** The gem screens. */
+  static readonly ID_SceneGemMain = 800;
+  static readonly ID_SceneGemInfo = 801;
+  static readonly ID_SceneGemTypeInfo = 802;
+  static readonly ID_SceneGemMix = 803;
+  static readonly ID_SceneGemBoxInfo = 805;
+  static readonly ID_SceneGemGet = 806;
   static readonly ID_SceneBooty = 760;
   static readonly ID_SceneActivity = 365;
   static readonly ID_ScenePvePause = 345;

@@ -31,6 +31,7 @@ import { Binder_game_Dragon_Raid } from "./game_Dragon_Raid/Binder_game_Dragon_R
 import { Binder_game_every_day_activities } from "./game_every_day_activities/Binder_game_every_day_activities";
 import { Binder_game_everyday_patrol_ad } from "./game_everyday_patrol_ad/Binder_game_everyday_patrol_ad";
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
+import { Binder_game_gem } from "./game_gem/Binder_game_gem";
 import { Binder_game_gene } from "./game_gene/Binder_game_gene";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
 import { Binder_game_goldMine } from "./game_goldMine/Binder_game_goldMine";
@@ -107,6 +108,7 @@ export class GUICodeBinders {
     Binder_game_every_day_activities.bindAll();
     Binder_game_everyday_patrol_ad.bindAll();
     Binder_game_EvolutionHandbook.bindAll();
+    Binder_game_gem.bindAll();
     Binder_game_gene.bindAll();
     Binder_game_general_reward.bindAll();
     Binder_game_goldMine.bindAll();

@@ -1,13 +1,28 @@
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { UI_ListScrollGemText } from "../../ui/game_gem/UI_ListScrollGemText";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { ServiceActivity } from "../home/service/ServiceActivity";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
+import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { CheckRoleInfoControl } from "../role/scenes/CheckRoleInfoControl";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
+import { GemInfoControl } from "./scenes/GemInfoControl";
+import { GemMainControl } from "./scenes/GemMainControl";
+import { GemMainInsetControl } from "./scenes/GemMainInsetControl";
+import { GemMainLuckControl } from "./scenes/GemMainLuckControl";
+import { GemRefinementControl } from "./scenes/GemRefinementControl";
+import { GemTypeInfoControl } from "./scenes/GemTypeInfoControl";
+import { SceneGemMain } from "./scenes/SceneGemMain";
+import { SceneGemMix } from "./scenes/SceneGemMix";
+import { UIListScrollGemText } from "./scenes/UIListScrollGemText";
 import { ServiceGemControl } from "./service/ServiceGemControl";
 import { VOGemControl } from "./vos/control/VOGemControl";
 import { VOItemGem } from "./vos/VOItemGem";
@@ -37,6 +52,46 @@ export class GemFeature {
     ActivityReplyTargets.luckDrawDataGem.push((d) => gems.setActivityDayNum(d));
     HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_GEM, () => gems.checkRedPoint());
     GemFeature.plugReplies();
+    GemFeature.plugScreens();
+  }
+
+  private static plugScreens(): void {
+    UIObjectFactory.setExtension(UI_ListScrollGemText.url, UIListScrollGemText);
+    const S = ServiceGemControl.screens;
+    const info = () => GemInfoControl.getInstance();
+    S.closeGemInfo = () => {
+      if (info().isShown()) info().hide();
+    };
+    S.isGemInfoShown = () => info().isShown();
+    S.refreshGemInfo = () => info().updateData();
+    S.refreshGemMain = () => GemMainControl.getInstance().updateData();
+    S.refreshSlotType = () => GemTypeInfoControl.getInstance().updateData();
+    S.refreshInset = (toTop) => GemMainInsetControl.getInstance().updateData(toTop);
+    S.switchAnswered = (ok) => GemMainInsetControl.getInstance().changeBattleIndexEnd(ok);
+    S.closeMix = () => {
+      if (SceneGemMix.getInstance().isOnStage()) SceneGemMix.getInstance().hideScene();
+    };
+    S.showRefinement = (gem, refused, id) => {
+      const r = GemRefinementControl.getInstance();
+      if (refused) r.refused();
+      else r.result(gem, id);
+    };
+    const gems = VOGemControl.getInstance();
+    gems.onUpdate = () => GemMainControl.getInstance().updateData();
+    gems.onLuckDrawUpdate = () => GemMainLuckControl.getInstance().updateData();
+    const luck = () => GemMainLuckControl.getInstance();
+    ActivityReplyTargets.luckDrawGem.push((clientType, reply) => luck().recieveDrawSuccess(clientType, reply));
+    ActivityReplyTargets.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10065, () => luck().drawFailed());
+    const id = TypeFunctionID.ID_FUNCTION_GEM;
+    AreaButtonsClickMedaitor.registerClick(id, () => SceneGemMain.getInstance().showScene());
+    AreaButtonsRedPointMediator.registerRedPoint(id, () => gems.checkRedPoint());
+    CheckRoleInfoControl.openGemSlotType = (slotType, list) =>
+      GemTypeInfoControl.getInstance().showScene(
+        slotType,
+        list.map((g) => (g instanceof VOItemGem ? g : null)),
+      );
+    // the battle-array push recalculates the PvP power while the gem screen is up
+    HeroBagReplyTargets.pvpSourceShownTests.push(() => SceneGemMain.getInstance().isOnStage());
   }
 
   private static plugReplies(): void {

@@ -14,6 +14,11 @@ export class ActivityLuckDrawGroupTableData {
   quality = 0;
   aptitude = 0;
   probabilityInfo = "";
+  /** The quality a box's guaranteed group is found by. */
+  quality_1 = 0;
+  /** The group whose gem is guaranteed, and within how many draws. */
+  group = 0;
+  protectNum = 0;
 
   static getData(id: number | string): ActivityLuckDrawGroupTableData | null {
     return CSVControl.getInstance().getData(
@@ -40,6 +45,9 @@ export class ActivityLuckDrawGroupTableData {
     r.quality = TableCells.toInt(row[3]);
     r.aptitude = TableCells.toInt(row[4]);
     r.probabilityInfo = TableCells.toText(row[5]);
+    r.quality_1 = TableCells.toInt(row[6]);
+    r.group = TableCells.toInt(row[7]);
+    r.protectNum = TableCells.toInt(row[8]);
     return r;
   }
 }

@@ -19,4 +19,14 @@ export class ActivityLuckDrawGroupTableDataUtils {
     }
     return map.get(activityID) ?? null;
   }
+
+  /** The event's group of an aptitude and a `quality_1`, or null. */
+  static getArrActivityLuckDrawGroupTableData(
+    activityID: number,
+    aptitude: number,
+    quality: number,
+  ): ActivityLuckDrawGroupTableData | null {
+    const rows = ActivityLuckDrawGroupTableDataUtils.getArrActivityLuckDrawGroupTableDataByActivityID(activityID);
+    return rows?.find((r) => r.aptitude === aptitude && r.quality_1 === quality) ?? null;
+  }
 }

@@ -32,8 +32,8 @@ export interface GemScreenHooks {
   /** The switch reply came: the inset panel lifts its mask (`ok` false: back to the current array). */
   switchAnswered: (ok: boolean) => void;
   closeMix: () => void;
-  /** The refinement result (null: refused or not in the bag yet). */
-  showRefinement: (gem: VOItemGem | null, refused: boolean) => void;
+  /** The refinement result (null: refused, or `newItemID` not in the bag yet). */
+  showRefinement: (gem: VOItemGem | null, refused: boolean, newItemID: number) => void;
 }
 
 function hook<K extends keyof GemScreenHooks>(name: K, neutral: GemScreenHooks[K]): GemScreenHooks[K] {
@@ -194,12 +194,12 @@ export class ServiceGemControl {
   /** The new gem comes in the bag push before this reply; a late one shows at the next bag change. */
   recieve_role_itemgemrefinement(reply: { errorcode: number; newItemID: number }): void {
     if (reply.errorcode !== 0) {
-      ServiceGemControl.screens.showRefinement(null, true);
+      ServiceGemControl.screens.showRefinement(null, true, 0);
       return;
     }
     ServiceGemControl.screens.refreshGemMain();
     const item = VOItemControl.getInstance().getItemByStaticId(reply.newItemID);
-    ServiceGemControl.screens.showRefinement((item as VOItemGem | null) ?? null, false);
+    ServiceGemControl.screens.showRefinement((item as VOItemGem | null) ?? null, false, reply.newItemID);
   }
 
   recieve_p_role_itemgemcomposite(reply: { errorcode: number; rewards: readonly MSG__T_Reward[] }): void {

@@ -87,6 +87,9 @@ export class MainPageButtonControl {
     this.m_buttonCount = data.length;
     list.dataSource = data;
     list.resizeToFit();
+    // a list longer than the room below the button grows upward, so every entry stays on the stage
+    const below = view.height - list.y;
+    if (list.height > below) list.y = Math.max(0, local.y + h / 2 - list.height);
   }
 
   private __itemRender(index: number, obj: GObject, record: unknown): void {

@@ -4,4 +4,6 @@ export class TypeBagType {
   static readonly ITEM_BAG_TYPE_HERO = 1;
   static readonly ITEM_BAG_TYPE_EQUIP = 2;
   static readonly ITEM_BAG_TYPE_BOX = 3;
+  /** Gems sit in the common bag. */
+  static readonly ITEM_BAG_TYPE_GEM = 0;
 }

@@ -12,6 +12,7 @@ import type { VOItemHero } from "../../hero/vos/VOItemHero";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { ItemPropertyTableDataUtils } from "../../items/tables/ItemPropertyTableDataUtils";
+import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { WarShipMoreStatsMainControl } from "../../war_ship/scenes/WarShipMoreStatsMainControl";
 import { VoWarShipControl } from "../../war_ship/vos/control/VoWarShipControl";
 import { MeControl } from "../MeControl";
@@ -258,6 +259,9 @@ export class CheckRoleInfoControl {
     panel.m_txt_pvpfightnum.text = StringUtils.formatNumber3(pvp.pvpfightingcapacity);
   }
 
+  /** Opens the gem slot-type view of another player's five gems of a slot type; plugged in by the gems. */
+  static openGemSlotType: (slotType: number, gems: readonly (VOItemBase | null)[]) => void = () => {};
+
   fillGems(): void {
     const view = this.m_viewRender;
     if (view === null) return;
@@ -276,7 +280,21 @@ export class CheckRoleInfoControl {
         cell.c_quality.selectedIndex = Math.min(quality, cell.c_quality.pageCount - 1);
         cell.m_txt_quality.text = gem !== null ? String(quality) : "";
       }
+      grid.offClick(this, this.__gem_grid_clickHandler);
+      grid.onClick(this, this.__gem_grid_clickHandler, [g]);
     }
+  }
+
+  /** The slot type's gems in position order, the empty ones left out, then empty entries up to five. */
+  __gem_grid_clickHandler(slotType: number): void {
+    const gems = this.m_voData.m_checkRoleInfo.pvpData.gemList;
+    const list: (VOItemBase | null)[] = [];
+    for (let s = 1; s <= GEM_SLOTS; s++) {
+      const gem = gems.get((slotType - 1) * GEM_SLOTS + s);
+      if (gem !== null && gem !== undefined) list.push(gem);
+    }
+    while (list.length < GEM_SLOTS) list.push(null);
+    CheckRoleInfoControl.openGemSlotType(slotType, list);
   }
 
   fillHold(): void {
