@@ -10,7 +10,7 @@ import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { HintControl } from "../src/framework/HintControl";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
 import { GroupWarCardDetailControl } from "../src/modules/group_war/scenes/GroupWarCardDetailControl";
-import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
+import type { ItemGroupWarEntrance } from "../src/modules/group_war/scenes/ItemGroupWarEntrance";
 import { SceneGroupWarCardBag } from "../src/modules/group_war/scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "../src/modules/group_war/scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroupWarEnterCD";
@@ -21,6 +21,11 @@ import { ServiceGroupWarControl } from "../src/modules/group_war/service/Service
 import { ItemMonsterCardTableDataUtils } from "../src/modules/group_war/tables/ItemMonsterCardTableDataUtils";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
 import { VOItemMonsterCard } from "../src/modules/group_war/vos/VOItemMonsterCard";
+import {
+  Enum_PANLE_TYPE,
+  EverydayActivitiesMainControl,
+} from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
+import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { isWordKey, masked, tap } from "./mainRoadDriver";
@@ -122,8 +127,34 @@ afterAll(async () => {
 });
 
 describe("group war screens, headless against the devserver", () => {
-  it("A enters with a ticket: the line-up goes out and the main screen shows the group", async () => {
-    GroupWarControl.getInstance().enter(GROUP, true);
+  it("A enters through the hub's card: open, its layer shown; the line-up goes out and the main screen shows the group", async () => {
+    EverydayActivitiesMainControl.showScene(Enum_PANLE_TYPE.PANLE_TYPE_1);
+    // the hub takes taps once its opening animation is over
+    const ready = () =>
+      SceneEverydayActivitiesMain.getInstance().isOnStage() && h().find("ViewEverydayActivitiesMain").touchable;
+    expect(await boot.road.runUntil(ready)).toBe(true);
+    const rows = EverydayActivitiesMainControl.getInstance().m_listData;
+    const card = `ViewEverydayActivitiesMain-list_activity-#${rows.findIndex((r) => r.group === GROUP)}-itemGroupWar`;
+    const entrance = h().find(card) as ItemGroupWarEntrance;
+    expect([entrance.c_isOpen.selectedIndex, h().text(`${card}-txt_layer`), h().text(`${card}-txt_time`)]).toEqual([
+      1,
+      "1",
+      expect.stringMatching(/\S/),
+    ]);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    // a closed group: locked page, no time, no red point
+    const shut = vi.spyOn(data(), "isOpen").mockReturnValue(false);
+    entrance.updateData();
+    const look = () => [
+      entrance.c_isOpen.selectedIndex,
+      entrance.m_txt_time.text,
+      entrance.m_redpoint.c_isShow.selectedIndex,
+    ];
+    expect(look()).toEqual([0, "", 0]);
+    shut.mockRestore();
+    entrance.updateData();
+    expect(look()[0]).toBe(1);
+    await tap(boot.road, `${card}-btn_challenge`);
     expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
     expect(asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.record?.arrayID)).toEqual([1]);
     expect(h().text("ViewGroupWarMain-txt_layer")).toBe("1");

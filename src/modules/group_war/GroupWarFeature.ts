@@ -1,11 +1,13 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { UI_ItemGroupWarEntrance } from "../../ui/game_activity/UI_ItemGroupWarEntrance";
 import { UI_ItemGroupWarFetter } from "../../ui/game_group_war/UI_ItemGroupWarFetter";
 import { UI_ItemGroupWarFetterWord } from "../../ui/game_group_war/UI_ItemGroupWarFetterWord";
 import { UI_ItemGroupWarMonsterCard } from "../../ui/game_group_war/UI_ItemGroupWarMonsterCard";
 import { UI_ItemGroupWarMonsterGrid } from "../../ui/game_group_war/UI_ItemGroupWarMonsterGrid";
 import { UI_ItemGroupWarPlayer } from "../../ui/game_group_war/UI_ItemGroupWarPlayer";
+import { EverydayActivitiesMainControl } from "../instance/scenes/EverydayActivitiesMainControl";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { GroupWarCardBagControl } from "./scenes/GroupWarCardBagControl";
@@ -17,6 +19,7 @@ import { GroupWarRewardControl } from "./scenes/GroupWarRewardControl";
 import { GroupWarRoomControl } from "./scenes/GroupWarRoomControl";
 import { GroupWarRoomListControl } from "./scenes/GroupWarRoomListControl";
 import { GroupWarRoomListInputControl } from "./scenes/GroupWarRoomListInputControl";
+import { ItemGroupWarEntrance } from "./scenes/ItemGroupWarEntrance";
 import { ItemGroupWarFetter } from "./scenes/ItemGroupWarFetter";
 import { ItemGroupWarFetterWord } from "./scenes/ItemGroupWarFetterWord";
 import { ItemGroupWarMonsterCard } from "./scenes/ItemGroupWarMonsterCard";
@@ -53,6 +56,12 @@ export class GroupWarFeature {
     UIObjectFactory.setExtension(UI_ItemGroupWarMonsterCard.url, ItemGroupWarMonsterCard);
     UIObjectFactory.setExtension(UI_ItemGroupWarMonsterGrid.url, ItemGroupWarMonsterGrid);
     UIObjectFactory.setExtension(UI_ItemGroupWarPlayer.url, ItemGroupWarPlayer);
+    UIObjectFactory.setExtension(UI_ItemGroupWarEntrance.url, ItemGroupWarEntrance);
+    EverydayActivitiesMainControl.groupWarCard = (item, group) => {
+      const card = item.m_itemGroupWar as ItemGroupWarEntrance;
+      card.initOnceWhenOnShow(group);
+      card.updateData();
+    };
     GroupWarControl.screens.push(
       () => SceneGroupWarMain.getInstance(),
       () => SceneGroupWarRoom.getInstance(),

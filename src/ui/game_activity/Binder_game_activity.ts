@@ -5,6 +5,7 @@ import { UI_ItemActivity } from "./UI_ItemActivity";
 import { UI_ItemCurServerArena } from "./UI_ItemCurServerArena";
 import { UI_ItemEliteChallenge } from "./UI_ItemEliteChallenge";
 import { UI_ItemGoldMine } from "./UI_ItemGoldMine";
+import { UI_ItemGroupWarEntrance } from "./UI_ItemGroupWarEntrance";
 import { UI_ItemSkyCity } from "./UI_ItemSkyCity";
 import { UI_RedPoint } from "./UI_RedPoint";
 import { UI_ViewActivity } from "./UI_ViewActivity";
@@ -17,6 +18,7 @@ export class Binder_game_activity {
     UIObjectFactory.setExtension(UI_ItemCurServerArena.url, UI_ItemCurServerArena);
     UIObjectFactory.setExtension(UI_ItemEliteChallenge.url, UI_ItemEliteChallenge);
     UIObjectFactory.setExtension(UI_ItemGoldMine.url, UI_ItemGoldMine);
+    UIObjectFactory.setExtension(UI_ItemGroupWarEntrance.url, UI_ItemGroupWarEntrance);
     UIObjectFactory.setExtension(UI_ItemSkyCity.url, UI_ItemSkyCity);
     UIObjectFactory.setExtension(UI_RedPoint.url, UI_RedPoint);
     UIObjectFactory.setExtension(UI_ViewActivity.url, UI_ViewActivity);

@@ -6,6 +6,7 @@ import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_ItemCurServerArena } from "./UI_ItemCurServerArena";
 import type { UI_ItemEliteChallenge } from "./UI_ItemEliteChallenge";
 import type { UI_ItemGoldMine } from "./UI_ItemGoldMine";
+import type { UI_ItemGroupWarEntrance } from "./UI_ItemGroupWarEntrance";
 import type { UI_ItemSkyCity } from "./UI_ItemSkyCity";
 
 export class UI_ButtonActivityNew extends GComponent {
@@ -17,6 +18,7 @@ export class UI_ButtonActivityNew extends GComponent {
   m_itemEliteChallenge!: UI_ItemEliteChallenge;
   m_itemCurServerArena!: UI_ItemCurServerArena;
   m_itemSkyCity!: UI_ItemSkyCity;
+  m_itemGroupWar!: UI_ItemGroupWarEntrance;
   m_txt_soon!: GTextField;
 
   static createInstance<T extends UI_ButtonActivityNew>(userClass?: new () => T): T {
@@ -30,6 +32,7 @@ export class UI_ButtonActivityNew extends GComponent {
     this.m_itemEliteChallenge = this.getChild("itemEliteChallenge") as UI_ItemEliteChallenge;
     this.m_itemCurServerArena = this.getChild("itemCurServerArena") as UI_ItemCurServerArena;
     this.m_itemSkyCity = this.getChild("itemSkyCity") as UI_ItemSkyCity;
+    this.m_itemGroupWar = this.getChild("itemGroupWar") as UI_ItemGroupWarEntrance;
     this.m_txt_soon = this.getChild("txt_soon") as GTextField;
   }
 }
