@@ -5,16 +5,20 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
 import { installGroupWarRoad } from "../devserver/groupWarRoad";
 import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import { serverBags } from "../devserver/serverBags";
+import { defaultTaskScript, installTaskRoad } from "../devserver/taskRoad";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { HintControl } from "../src/framework/HintControl";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
 import { GroupWarCardDetailControl } from "../src/modules/group_war/scenes/GroupWarCardDetailControl";
+import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
 import type { ItemGroupWarEntrance } from "../src/modules/group_war/scenes/ItemGroupWarEntrance";
 import { SceneGroupWarCardBag } from "../src/modules/group_war/scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "../src/modules/group_war/scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
+import { SceneGroupWarOpenReward } from "../src/modules/group_war/scenes/SceneGroupWarOpenReward";
 import { SceneGroupWarReward } from "../src/modules/group_war/scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
@@ -34,6 +38,7 @@ const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const TSX = join(ROOT, "node_modules", ".bin", "tsx");
 const GROUP = 36001;
 const PASSWORD = "k7-room";
+const OPEN_TASK = 72000;
 
 let boot: BootRoad;
 const hints: string[] = [];
@@ -113,6 +118,12 @@ beforeAll(async () => {
     { uuid: devItemUUID(), itemID: 5001, num: 1, quality: 2 },
   ];
   installGroupWarRoad(boot.server);
+  // the group's unlocking task is done and waits for its claim
+  installTaskRoad(boot.server, {
+    ...defaultTaskScript(),
+    newRoleTasks: () => [{ taskID: OPEN_TASK, taskState: 1, taskCDTime: 0, taskCount: 1 }],
+    bags: serverBags(boot.server),
+  });
   await boot.road.toHome("gws-a");
   const hint = HintControl.getInstance();
   const plain = hint.hint.bind(hint);
@@ -127,6 +138,36 @@ afterAll(async () => {
 });
 
 describe("group war screens, headless against the devserver", () => {
+  it("without a ticket only the open-reward screen opens; its press claims the done task and the reward enters", async () => {
+    const ticket = vi.spyOn(data(), "checkTicket").mockReturnValue(false);
+    const lineUps = () => asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").length;
+    GroupWarControl.getInstance().enter(GROUP, true);
+    expect(await boot.road.runUntil(() => SceneGroupWarOpenReward.getInstance().isOnStage() && !masked())).toBe(true);
+    const view = SceneGroupWarOpenReward.getInstance().m_viewRender!;
+    expect([
+      h().text("ViewGroupWarOpenReward-txt_task_title"),
+      h().text("ViewGroupWarOpenReward-txt_task_progress"),
+      view.c_condition_ok.selectedIndex,
+      view.m_list_open_reward.numItems,
+      h().text("ViewGroupWarOpenReward-txt_countDown") !== "",
+      lineUps(),
+      SceneGroupWarMain.getInstance().isOnStage(),
+    ]).toEqual(["通关主线第1关，开启联合作战", "1/1", 1, 1, true, 0, false]);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    ticket.mockRestore();
+    await tap(boot.road, "ViewGroupWarOpenReward-btn_enter");
+    expect(await boot.road.runUntil(() => asked("P_Role_TakeTask").length > 0)).toBe(true);
+    expect(asked("P_Role_TakeTask").map((r) => r.record?.taskID)).toEqual([OPEN_TASK]);
+    // one press: the taken reward enters the group war by itself
+    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    expect([SceneGroupWarOpenReward.getInstance().isOnStage(), lineUps(), asked("P_Role_TakeTask").length]).toEqual([
+      false,
+      1,
+      1,
+    ]);
+    SceneGroupWarMain.getInstance().hideScene();
+  });
+
   it("A enters through the hub's card: open, its layer shown; the line-up goes out and the main screen shows the group", async () => {
     EverydayActivitiesMainControl.showScene(Enum_PANLE_TYPE.PANLE_TYPE_1);
     // the hub takes taps once its opening animation is over
@@ -156,7 +197,7 @@ describe("group war screens, headless against the devserver", () => {
     expect(look()[0]).toBe(1);
     await tap(boot.road, `${card}-btn_challenge`);
     expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
-    expect(asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.record?.arrayID)).toEqual([1]);
+    expect(asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.record?.arrayID)).toEqual([1, 1]);
     expect(h().text("ViewGroupWarMain-txt_layer")).toBe("1");
     expect(h().readability({ isWordKey })).toEqual([]);
   });

@@ -29,6 +29,7 @@ import { SceneGroupWarCardBag } from "./scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "./scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarEnterCD } from "./scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
+import { SceneGroupWarOpenReward } from "./scenes/SceneGroupWarOpenReward";
 import { SceneGroupWarReward } from "./scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "./scenes/SceneGroupWarRoom";
 import { SceneGroupWarRoomList } from "./scenes/SceneGroupWarRoomList";
@@ -64,6 +65,7 @@ export class GroupWarFeature {
     };
     GroupWarControl.screens.push(
       () => SceneGroupWarMain.getInstance(),
+      () => SceneGroupWarOpenReward.getInstance(),
       () => SceneGroupWarRoom.getInstance(),
       () => SceneGroupWarEnterCD.getInstance(),
       () => SceneGroupWarReward.getInstance(),
@@ -72,6 +74,7 @@ export class GroupWarFeature {
       () => SceneGroupWarCardDetail.getInstance(),
       () => SceneGroupWarCardBag.getInstance(),
     );
+    GroupWarControl.showOpenReward = () => SceneGroupWarOpenReward.getInstance().showScene();
     GroupWarMainControl.openers.roomList = () => GroupWarRoomListControl.getInstance().show();
     GroupWarMainControl.openers.reward = () => SceneGroupWarReward.getInstance().showScene();
     GroupWarMainControl.openers.cardBag = () => SceneGroupWarCardBag.getInstance().showScene();

@@ -4,6 +4,9 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { TypeRewardState as R } from "../../items/vos/TypeRewardState";
 import { Int64 } from "../../protocol/Int64";
+import { ServiceTask } from "../../task/service/ServiceTask";
+import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
+import { TypeTaskState } from "../../task/vos/TypeTaskState";
 import type { VOTask } from "../../task/vos/VOTask";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
@@ -17,11 +20,13 @@ import { GroupWarCardBagControl } from "./GroupWarCardBagControl";
 import { GroupWarCardDetailControl } from "./GroupWarCardDetailControl";
 import { GroupWarControl } from "./GroupWarControl";
 import { GroupWarMainControl } from "./GroupWarMainControl";
+import { GroupWarOpenRewardControl } from "./GroupWarOpenRewardControl";
 import { GroupWarRewardControl } from "./GroupWarRewardControl";
 import { GroupWarRoomControl } from "./GroupWarRoomControl";
 import { GroupWarRoomListControl } from "./GroupWarRoomListControl";
 import { ItemGroupWarFetter } from "./ItemGroupWarFetter";
 import { SceneGroupWarCardDetail } from "./SceneGroupWarCardDetail";
+import { SceneGroupWarOpenReward } from "./SceneGroupWarOpenReward";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -261,5 +266,56 @@ describe("card bag lists", () => {
     [10, 252],
   ])("%i cards make a list %i high (nine a row)", (count, height) => {
     expect(B.listHeight(count, 120, 6)).toBe(height);
+  });
+});
+
+describe("open reward", () => {
+  const TASK = 72000;
+  function rig(state: number, ticket = true) {
+    const data = VOGroupWarControl.getInstance();
+    data.setCurEnterGroupID(1);
+    vi.spyOn(data, "getData").mockReturnValue({ groupTable: { taskID: TASK } } as never);
+    vi.spyOn(data, "checkTicket").mockReturnValue(ticket);
+    const task = { id: TASK, state } as VOTask;
+    vi.spyOn(VOTaskControl.getInstance(), "getVOTaskById").mockImplementation((id) => (id === TASK ? task : null));
+    return {
+      task,
+      take: vi.spyOn(ServiceTask.getInstance(), "requestC_Role_TakeTask").mockReturnValue(true),
+      enter: vi.spyOn(GroupWarControl.getInstance(), "enter").mockImplementation(() => {}),
+      hide: vi.spyOn(SceneGroupWarOpenReward.getInstance(), "hideScene").mockImplementation(() => {}),
+    };
+  }
+  const control = () => GroupWarOpenRewardControl.getInstance();
+
+  it("a done task claims on the press; its reward event enters without a second press and closes", () => {
+    const r = rig(TypeTaskState.OK);
+    control().__btn_enter_clickHandler();
+    expect([r.take.mock.calls, r.enter.mock.calls.length]).toEqual([[[TASK]], 0]);
+    r.task.state = TypeTaskState.GET;
+    control().__on_receive_task_reward(TASK + 1);
+    expect(r.enter).not.toHaveBeenCalled();
+    control().__on_receive_task_reward(TASK);
+    expect([r.enter.mock.calls, r.hide.mock.calls.length]).toEqual([[[1]], 1]);
+  });
+
+  it.each([
+    ["taken: enters", TypeTaskState.GET, true, 0, 1],
+    ["not done: nothing", TypeTaskState.NO_OK, true, 0, 0],
+    ["taken but no ticket: stays", TypeTaskState.GET, false, 0, 0],
+  ])("a press with the task %s", (_name, state, ticket, takes, enters) => {
+    const r = rig(state, ticket);
+    control().__btn_enter_clickHandler();
+    expect([r.take.mock.calls.length, r.enter.mock.calls.length, r.hide.mock.calls.length]).toEqual([
+      takes,
+      enters,
+      enters,
+    ]);
+  });
+
+  it("a group id that is no number hints and enters nothing", () => {
+    const r = rig(TypeTaskState.GET);
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => "");
+    control().enterGroupWar(Number.NaN);
+    expect([hint.mock.calls, r.enter.mock.calls.length]).toEqual([[["enter groupID错误: NaN"]], 0]);
   });
 });
