@@ -7,17 +7,20 @@ import { installGroupWarRoad } from "../devserver/groupWarRoad";
 import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { defaultTaskScript, installTaskRoad } from "../devserver/taskRoad";
+import { Engine } from "../src/engine/Engine";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { HintControl } from "../src/framework/HintControl";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
 import { GroupWarCardDetailControl } from "../src/modules/group_war/scenes/GroupWarCardDetailControl";
 import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
+import { GroupWarOpenCardRewardControl } from "../src/modules/group_war/scenes/GroupWarOpenCardRewardControl";
 import type { ItemGroupWarEntrance } from "../src/modules/group_war/scenes/ItemGroupWarEntrance";
 import { SceneGroupWarCardBag } from "../src/modules/group_war/scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "../src/modules/group_war/scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
+import { SceneGroupWarOpenCardReward } from "../src/modules/group_war/scenes/SceneGroupWarOpenCardReward";
 import { SceneGroupWarOpenReward } from "../src/modules/group_war/scenes/SceneGroupWarOpenReward";
 import { SceneGroupWarReward } from "../src/modules/group_war/scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
@@ -355,6 +358,42 @@ describe("group war screens, headless against the devserver", () => {
     expect(h().page("ViewGroupWarReward", "type")).toBe(2);
     await tap(boot.road, "ViewGroupWarReward-btn_close");
     expect(await boot.road.runUntil(() => !SceneGroupWarReward.getInstance().isOnStage())).toBe(true);
+  });
+
+  it("the card reveal: four cards; taps count after the flip, one card leaves per tap, the row forms and a tap closes", async () => {
+    const card = VOItemControl.getInstance().getItemByStaticId(5001) as VOItemMonsterCard;
+    const reveal = GroupWarOpenCardRewardControl.getInstance();
+    const scene = SceneGroupWarOpenCardReward.getInstance();
+    ServiceGroupWarControl.getInstance().checkOpenCardReward([card, card, card, card]);
+    expect(await boot.road.runUntil(() => scene.isOnStage() && reveal.m_flyOutList.length === 4)).toBe(true);
+    const view = scene.m_viewRender!;
+    const row = Array.from(
+      { length: view.m_container_top.numChildren },
+      (_, i) => view.m_container_top.getChildAt(i).x,
+    );
+    expect([row, view.m_container_bottom.visible, view.m_container_middle.numChildren]).toEqual([
+      [-135, -45, 45, 135],
+      false,
+      1,
+    ]);
+    const press = () => h().click("ViewGroupWarOpenCardReward-btn_mouse");
+    h().step(1000 - 2 * Engine.frameTime);
+    press();
+    expect([reveal.m_clickCD, reveal.m_flyOutList.length]).toEqual([true, 4]);
+    h().step(2 * Engine.frameTime);
+    expect([reveal.m_clickCD, view.m_container_bottom.visible]).toEqual([false, true]);
+    for (let i = 0; i < 4; i++) press();
+    expect(reveal.m_flyOutList.length).toBe(0);
+    // the first fly-out to end starts the row
+    expect(await boot.road.runUntil(() => reveal.m_flyInList.length === 0)).toBe(true);
+    h().step(50 * 4 + 1000 - Engine.frameTime);
+    press();
+    expect([reveal._allComplete, scene.isOnStage()]).toEqual([false, true]);
+    h().step(2 * Engine.frameTime);
+    expect(reveal._allComplete).toBe(true);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    press();
+    expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
   });
 
   it("a public room: B joins by number and gets ready; A starts; both get the enter countdown and A's enter sends one challenge", async () => {

@@ -15,6 +15,7 @@ import { GroupWarCardDetailControl } from "./scenes/GroupWarCardDetailControl";
 import { GroupWarControl } from "./scenes/GroupWarControl";
 import { GroupWarEnterCDControl } from "./scenes/GroupWarEnterCDControl";
 import { GroupWarMainControl } from "./scenes/GroupWarMainControl";
+import { GroupWarOpenCardRewardControl } from "./scenes/GroupWarOpenCardRewardControl";
 import { GroupWarRewardControl } from "./scenes/GroupWarRewardControl";
 import { GroupWarRoomControl } from "./scenes/GroupWarRoomControl";
 import { GroupWarRoomListControl } from "./scenes/GroupWarRoomListControl";
@@ -29,6 +30,7 @@ import { SceneGroupWarCardBag } from "./scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "./scenes/SceneGroupWarCardDetail";
 import { SceneGroupWarEnterCD } from "./scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
+import { SceneGroupWarOpenCardReward } from "./scenes/SceneGroupWarOpenCardReward";
 import { SceneGroupWarOpenReward } from "./scenes/SceneGroupWarOpenReward";
 import { SceneGroupWarReward } from "./scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "./scenes/SceneGroupWarRoom";
@@ -73,6 +75,7 @@ export class GroupWarFeature {
       () => SceneGroupWarRoomListInput.getInstance(),
       () => SceneGroupWarCardDetail.getInstance(),
       () => SceneGroupWarCardBag.getInstance(),
+      () => SceneGroupWarOpenCardReward.getInstance(),
     );
     GroupWarControl.showOpenReward = () => SceneGroupWarOpenReward.getInstance().showScene();
     GroupWarMainControl.openers.roomList = () => GroupWarRoomListControl.getInstance().show();
@@ -117,6 +120,11 @@ export class GroupWarFeature {
       GroupWarRoomListInputControl.getInstance().hide();
       room().enterRoom(group);
     });
+    s.on(S.EVENT_OPEN_CARD_REWARD, GroupWarFeature, (items: readonly unknown[]) =>
+      GroupWarOpenCardRewardControl.getInstance().checkShow(
+        items.filter((it): it is VOItemMonsterCard => it instanceof VOItemMonsterCard),
+      ),
+    );
     s.on(S.EVENT_CLOSE_ROOM, GroupWarFeature, () => room().closeByServer());
     s.on(S.EVENT_ENTER, GroupWarFeature, (group: number) => GroupWarControl.getInstance().enter(group, false));
   }
