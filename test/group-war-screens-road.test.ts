@@ -2,15 +2,22 @@ import { spawn } from "node:child_process";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { defaultBattleScript, installBattleRoad } from "../devserver/battleRoad";
 import type { DevConn } from "../devserver/DevConn";
+import { installFightRoad } from "../devserver/fightRoad";
 import { installGroupWarRoad } from "../devserver/groupWarRoad";
 import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { defaultTaskScript, installTaskRoad } from "../devserver/taskRoad";
+import { PveStateControl } from "../src/battle/core/PveStateControl";
+import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { ScenePveWinGroupWar } from "../src/battle/screens/result/ScenePveWinGroupWar";
+import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Engine } from "../src/engine/Engine";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { HintControl } from "../src/framework/HintControl";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
 import { GroupWarCardDetailControl } from "../src/modules/group_war/scenes/GroupWarCardDetailControl";
 import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
@@ -121,6 +128,9 @@ beforeAll(async () => {
     { uuid: devItemUUID(), itemID: 5001, num: 1, quality: 2 },
   ];
   installGroupWarRoad(boot.server);
+  installFightRoad(boot.server);
+  // the server tells a team-dungeon fight by its play type
+  installBattleRoad(boot.server, { ...defaultBattleScript(), playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON });
   // the group's unlocking task is done and waits for its claim
   installTaskRoad(boot.server, {
     ...defaultTaskScript(),
@@ -410,8 +420,17 @@ describe("group war screens, headless against the devserver", () => {
     const challenges = () => asked("P_Role_GameInstanceChallenge").map((r) => r.record?.instanceID);
     await tap(boot.road, "ViewGroupWarEnterCD-btn_enter");
     expect(await boot.road.runUntil(() => challenges().length > 0)).toBe(true);
-    expect([challenges(), SceneGroupWarEnterCD.getInstance().isOnStage()]).toEqual([[101], false]);
+    expect([challenges(), SceneGroupWarEnterCD.getInstance().isOnStage()]).toEqual([[72001], false]);
     expect(await peer.exit, peer.out.join("\n")).toBe(0);
     expect(peer.out).toEqual(["main", "joined", "ready", "countdown true", "entered false"]);
+    // the layer's battle is a team-dungeon instance: its win ends on the group war's win screen, then home
+    expect(await boot.road.runTo(TypeStateGame.PVE)).toBe(true);
+    expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON);
+    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    const ok = "ViewPveWinGroupWar-panelBaseWin-btn_ok";
+    expect(await boot.road.runUntil(() => ScenePveWinGroupWar.getInstance().isOnStage() && h().isShown(ok))).toBe(true);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, ok);
+    expect(await boot.road.runTo(TypeStateGame.HOME)).toBe(true);
   }, 120_000);
 });
