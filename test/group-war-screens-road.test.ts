@@ -25,6 +25,7 @@ import { GroupWarOpenCardRewardControl } from "../src/modules/group_war/scenes/G
 import type { ItemGroupWarEntrance } from "../src/modules/group_war/scenes/ItemGroupWarEntrance";
 import { SceneGroupWarCardBag } from "../src/modules/group_war/scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "../src/modules/group_war/scenes/SceneGroupWarCardDetail";
+import { SceneGroupWarChooseEquip } from "../src/modules/group_war/scenes/SceneGroupWarChooseEquip";
 import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
 import { SceneGroupWarOpenCardReward } from "../src/modules/group_war/scenes/SceneGroupWarOpenCardReward";
@@ -33,6 +34,7 @@ import { SceneGroupWarReward } from "../src/modules/group_war/scenes/SceneGroupW
 import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
 import { ItemMonsterCardTableDataUtils } from "../src/modules/group_war/tables/ItemMonsterCardTableDataUtils";
+import { VOGroupWarChooseEquipControl } from "../src/modules/group_war/vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
 import { VOItemMonsterCard } from "../src/modules/group_war/vos/VOItemMonsterCard";
 import {
@@ -115,6 +117,34 @@ async function confirmAlert(): Promise<void> {
   const ready = () => h().tryFind("ViewAlert")?.touchable === true && h().isShown("ViewAlert-btn_ensure");
   expect(await boot.road.runUntil(ready)).toBe(true);
   await tap(boot.road, "ViewAlert-btn_ensure");
+}
+
+/** In the room: one piece toggled on and off, the group's six recommended, a seventh ignored; closing sends them. */
+async function chooseEquipment(): Promise<void> {
+  const roomView = SceneGroupWarRoom.getInstance().m_viewRender!;
+  expect(roomView.c_is_choose_equip.selectedIndex).toBe(0);
+  await tap(boot.road, "ViewGroupWarRoom-btn_choose_equip");
+  const E = "ViewGroupWarEquipChoose";
+  expect(await boot.road.runUntil(() => SceneGroupWarChooseEquip.getInstance().isOnStage() && !masked())).toBe(true);
+  const count = () => h().text(`${E}-item_all-txt_count`);
+  const types = VOGroupWarChooseEquipControl.getInstance().m_equips.map((g) => g.type);
+  expect([count(), types]).toEqual(["0/6", [1, 2]]);
+  expect(h().readability({ isWordKey })).toEqual([]);
+  const grid = (school: number, i: number) => `${E}-list_school-#${school}-list_equip-#${i}`;
+  await tap(boot.road, grid(0, 0));
+  expect(count()).toBe("1/6");
+  await tap(boot.road, grid(0, 0));
+  expect(count()).toBe("0/6");
+  await tap(boot.road, `${E}-btn_recommend`);
+  const recommended = [3001, 63003, 63004, 63005, 63006, 63007];
+  expect([count(), [...VOGroupWarChooseEquipControl.getInstance().deployEquip.keys()]]).toEqual(["6/6", recommended]);
+  // the seventh piece (the last of the second school) is not taken
+  await tap(boot.road, grid(1, 2));
+  expect(count()).toBe("6/6");
+  expect(h().readability({ isWordKey })).toEqual([]);
+  await tap(boot.road, `${E}-btn_close`);
+  expect(await boot.road.runUntil(() => roomView.c_is_choose_equip.selectedIndex === 1)).toBe(true);
+  expect(asked("P_TeamDungeon_EquipUp").map((r) => r.record?.equipIDs)).toEqual([recommended]);
 }
 
 beforeAll(async () => {
@@ -410,6 +440,7 @@ describe("group war screens, headless against the devserver", () => {
     await tap(boot.road, "ViewGroupWarMain-btn_public");
     await tap(boot.road, "ViewGroupWarMain-btn_create");
     expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+    await chooseEquipment();
     const peer = startPeer(room().roomID, "gws-c", "fight");
     expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
     expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked())).toBe(true);

@@ -12,6 +12,7 @@ import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { GroupWarCardBagControl } from "./scenes/GroupWarCardBagControl";
 import { GroupWarCardDetailControl } from "./scenes/GroupWarCardDetailControl";
+import { GroupWarChooseEquipControl } from "./scenes/GroupWarChooseEquipControl";
 import { GroupWarControl } from "./scenes/GroupWarControl";
 import { GroupWarEnterCDControl } from "./scenes/GroupWarEnterCDControl";
 import { GroupWarMainControl } from "./scenes/GroupWarMainControl";
@@ -28,6 +29,7 @@ import { ItemGroupWarMonsterGrid } from "./scenes/ItemGroupWarMonsterGrid";
 import { ItemGroupWarPlayer } from "./scenes/ItemGroupWarPlayer";
 import { SceneGroupWarCardBag } from "./scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "./scenes/SceneGroupWarCardDetail";
+import { SceneGroupWarChooseEquip } from "./scenes/SceneGroupWarChooseEquip";
 import { SceneGroupWarEnterCD } from "./scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
 import { SceneGroupWarOpenCardReward } from "./scenes/SceneGroupWarOpenCardReward";
@@ -37,6 +39,7 @@ import { SceneGroupWarRoom } from "./scenes/SceneGroupWarRoom";
 import { SceneGroupWarRoomList } from "./scenes/SceneGroupWarRoomList";
 import { SceneGroupWarRoomListInput } from "./scenes/SceneGroupWarRoomListInput";
 import { ServiceGroupWarControl as S } from "./service/ServiceGroupWarControl";
+import { VOGroupWarChooseEquipControl } from "./vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "./vos/control/VOGroupWarControl";
 import { VOItemMonsterCard } from "./vos/VOItemMonsterCard";
 
@@ -76,6 +79,7 @@ export class GroupWarFeature {
       () => SceneGroupWarCardDetail.getInstance(),
       () => SceneGroupWarCardBag.getInstance(),
       () => SceneGroupWarOpenCardReward.getInstance(),
+      () => SceneGroupWarChooseEquip.getInstance(),
     );
     GroupWarControl.showOpenReward = () => SceneGroupWarOpenReward.getInstance().showScene();
     GroupWarMainControl.openers.roomList = () => GroupWarRoomListControl.getInstance().show();
@@ -87,7 +91,8 @@ export class GroupWarFeature {
     GroupWarRoomControl.parts.checkEnterCD = (group) => void GroupWarEnterCDControl.getInstance().checkEnterCD(group);
     // the choice is complete once the server keeps six pieces for the group
     GroupWarRoomControl.parts.isChooseEquip = (group) =>
-      (VOGroupWarControl.getInstance().getData(group)?.voGroup.equips.length ?? 0) >= 6;
+      VOGroupWarChooseEquipControl.getInstance().isChooseEquip(group);
+    GroupWarRoomControl.parts.chooseEquip = (group) => GroupWarChooseEquipControl.getInstance().show(group);
     GroupWarFeature.listen();
   }
 
@@ -98,7 +103,10 @@ export class GroupWarFeature {
     const room = () => GroupWarRoomControl.getInstance();
     const list = () => GroupWarRoomListControl.getInstance();
     S.roomScreenOnStage = () => room().isOnStage();
-    s.on(S.EVENT_MAIN_UPDATE, GroupWarFeature, () => main().updateData());
+    s.on(S.EVENT_MAIN_UPDATE, GroupWarFeature, () => {
+      main().updateData();
+      room().updateChooseEquip();
+    });
     s.on(S.EVENT_CARD_STAR_UP, GroupWarFeature, () => {
       main().updateData();
       GroupWarCardDetailControl.getInstance().updateData();

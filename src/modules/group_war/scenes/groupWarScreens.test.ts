@@ -2,6 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
+import { ItemEquipTableData } from "../../equip/tables/ItemEquipTableData";
+import { ItemEquipTableDataUtils } from "../../equip/tables/ItemEquipTableDataUtils";
+import { VOEquipMainControl } from "../../equip/vos/control/VOEquipMainControl";
+import { DropEquipTableDataUtils } from "../../items/tables/DropEquipTableDataUtils";
 import { TypeRewardState as R } from "../../items/vos/TypeRewardState";
 import { Int64 } from "../../protocol/Int64";
 import { ServiceTask } from "../../task/service/ServiceTask";
@@ -11,6 +15,7 @@ import type { VOTask } from "../../task/vos/VOTask";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
 import { TeamDungeonGroupTableDataUtils } from "../tables/TeamDungeonGroupTableDataUtils";
+import { VOGroupWarChooseEquipControl } from "../vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
 import type { VOGroupWarFetter } from "../vos/VOGroupWarFetter";
 import type { VOGroupWarReward } from "../vos/VOGroupWarReward";
@@ -317,5 +322,58 @@ describe("open reward", () => {
     const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => "");
     control().enterGroupWar(Number.NaN);
     expect([hint.mock.calls, r.enter.mock.calls.length]).toEqual([[["enter groupID错误: NaN"]], 0]);
+  });
+});
+
+describe("equipment choice", () => {
+  const row = (id: number, type: number) => ({ id, heroJob: 1, schoolequipType: type }) as ItemEquipTableData;
+  function rig(saved: number[]) {
+    const rows = { "11": [row(9, 11)], "2": [row(3, 2), row(4, 2)], "1": [row(1, 1), row(2, 1)] };
+    vi.spyOn(ItemEquipTableDataUtils, "getAllDatas").mockReturnValue(rows);
+    vi.spyOn(ItemEquipTableData, "getData").mockImplementation((id) => row(Number(id), 1));
+    vi.spyOn(VOEquipMainControl.getInstance(), "getJopEquipDeploy").mockReturnValue(null);
+    vi.spyOn(DropEquipTableDataUtils, "getData").mockReturnValue(null);
+    const equips = saved;
+    vi.spyOn(VOGroupWarControl.getInstance(), "getData").mockReturnValue({
+      voGroup: { equips, equipsObj: new Set(equips) },
+    } as never);
+    return VOGroupWarChooseEquipControl.getInstance();
+  }
+
+  it("lists the schools in type order without type 11, which stays reachable; saved pieces are worn", () => {
+    const c = rig([2]);
+    const lists = c.getGroupWarEquips(1);
+    expect(lists.map((g) => [g.type, g.vos.map((v) => [v.itemEquipTableData?.id, v.isWear])])).toEqual([
+      [
+        1,
+        [
+          [1, false],
+          [2, true],
+        ],
+      ],
+      [
+        2,
+        [
+          [3, false],
+          [4, false],
+        ],
+      ],
+    ]);
+    expect(c.getVOGroupWarEquip(11)?.vos.length).toBe(1);
+  });
+
+  it("fills the slots from the saved list, leaves the rest empty, and never chooses a seventh", () => {
+    const c = rig([4, 1]);
+    const slots = Array.from({ length: 6 }, () => ({ voItemEquip: null, itemEquipTableData: null }));
+    c.getDeployEquip(slots, 1);
+    expect([slots.map((s) => s.itemEquipTableData?.id ?? 0), [...c.deployEquip.keys()]]).toEqual([
+      [4, 1, 0, 0, 0, 0],
+      [4, 1],
+    ]);
+    expect(c.isChooseEquip(1)).toBe(false);
+    for (let id = 10; id < 20; id++) c.saveDeployEquip(id);
+    expect([...c.deployEquip.keys()]).toEqual([4, 1, 10, 11, 12, 13]);
+    c.removeDeployEquip(1);
+    expect(c.deployEquip.size).toBe(5);
   });
 });
