@@ -21,6 +21,7 @@ import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
 import { GroupWarCardDetailControl } from "../src/modules/group_war/scenes/GroupWarCardDetailControl";
 import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
+import { GroupWarMainControl } from "../src/modules/group_war/scenes/GroupWarMainControl";
 import { GroupWarOpenCardRewardControl } from "../src/modules/group_war/scenes/GroupWarOpenCardRewardControl";
 import type { ItemGroupWarEntrance } from "../src/modules/group_war/scenes/ItemGroupWarEntrance";
 import { SceneGroupWarCardBag } from "../src/modules/group_war/scenes/SceneGroupWarCardBag";
@@ -30,12 +31,15 @@ import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroup
 import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
 import { SceneGroupWarOpenCardReward } from "../src/modules/group_war/scenes/SceneGroupWarOpenCardReward";
 import { SceneGroupWarOpenReward } from "../src/modules/group_war/scenes/SceneGroupWarOpenReward";
+import { SceneGroupWarResult } from "../src/modules/group_war/scenes/SceneGroupWarResult";
 import { SceneGroupWarReward } from "../src/modules/group_war/scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
 import { ItemMonsterCardTableDataUtils } from "../src/modules/group_war/tables/ItemMonsterCardTableDataUtils";
 import { VOGroupWarChooseEquipControl } from "../src/modules/group_war/vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
+import { VOGroupWarBanlance } from "../src/modules/group_war/vos/VOGroupWarBanlance";
+import { VOGroupWarBanlancePlayer } from "../src/modules/group_war/vos/VOGroupWarBanlancePlayer";
 import { VOItemMonsterCard } from "../src/modules/group_war/vos/VOItemMonsterCard";
 import {
   Enum_PANLE_TYPE,
@@ -398,6 +402,42 @@ describe("group war screens, headless against the devserver", () => {
     expect(h().page("ViewGroupWarReward", "type")).toBe(2);
     await tap(boot.road, "ViewGroupWarReward-btn_close");
     expect(await boot.road.runUntil(() => !SceneGroupWarReward.getInstance().isOnStage())).toBe(true);
+  });
+
+  it("a settled fight shows once: both players' scores against the team's target", async () => {
+    const result = new VOGroupWarBanlance();
+    result.group = GROUP;
+    result.index = 1;
+    result.result = 1;
+    result.totalScore = 70;
+    result.currLayer = 1;
+    result.nextLayer = 1;
+    for (const [name, score] of [
+      ["甲", 40],
+      ["乙", 30],
+    ] as const) {
+      const p = new VOGroupWarBanlancePlayer();
+      p.roleName = name;
+      p.score = score;
+      result.players.push(p);
+    }
+    data().balanceList.push(result);
+    GroupWarMainControl.getInstance().checkResult();
+    const scene = SceneGroupWarResult.getInstance();
+    expect(await boot.road.runUntil(() => scene.isOnStage() && !masked())).toBe(true);
+    const R = "ViewGroupWarResult";
+    expect(
+      [`${R}-txt_info`, `${R}-item_player_1-txt_score`, `${R}-item_player_2-txt_name`, `${R}-txt_value1`].map((p) =>
+        h().text(p),
+      ),
+    ).toEqual(["第1层", "40", "乙", "70"]);
+    expect([scene.m_viewRender!.c_result.selectedIndex, h().text(`${R}-txt_value2`)]).toEqual([1, "100"]);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, `${R}-btn_confirm`);
+    expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
+    // shown once: a second opening finds nothing new
+    GroupWarMainControl.getInstance().checkResult();
+    expect(scene.isOnStage()).toBe(false);
   });
 
   it("the card reveal: four cards; taps count after the flip, one card leaves per tap, the row forms and a tap closes", async () => {

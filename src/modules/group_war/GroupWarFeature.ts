@@ -17,6 +17,7 @@ import { GroupWarControl } from "./scenes/GroupWarControl";
 import { GroupWarEnterCDControl } from "./scenes/GroupWarEnterCDControl";
 import { GroupWarMainControl } from "./scenes/GroupWarMainControl";
 import { GroupWarOpenCardRewardControl } from "./scenes/GroupWarOpenCardRewardControl";
+import { GroupWarResultControl } from "./scenes/GroupWarResultControl";
 import { GroupWarRewardControl } from "./scenes/GroupWarRewardControl";
 import { GroupWarRoomControl } from "./scenes/GroupWarRoomControl";
 import { GroupWarRoomListControl } from "./scenes/GroupWarRoomListControl";
@@ -34,6 +35,7 @@ import { SceneGroupWarEnterCD } from "./scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
 import { SceneGroupWarOpenCardReward } from "./scenes/SceneGroupWarOpenCardReward";
 import { SceneGroupWarOpenReward } from "./scenes/SceneGroupWarOpenReward";
+import { SceneGroupWarResult } from "./scenes/SceneGroupWarResult";
 import { SceneGroupWarReward } from "./scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "./scenes/SceneGroupWarRoom";
 import { SceneGroupWarRoomList } from "./scenes/SceneGroupWarRoomList";
@@ -80,7 +82,9 @@ export class GroupWarFeature {
       () => SceneGroupWarCardBag.getInstance(),
       () => SceneGroupWarOpenCardReward.getInstance(),
       () => SceneGroupWarChooseEquip.getInstance(),
+      () => SceneGroupWarResult.getInstance(),
     );
+    GroupWarMainControl.openers.result = (group) => void GroupWarResultControl.getInstance().checkShowResult(group);
     GroupWarControl.showOpenReward = () => SceneGroupWarOpenReward.getInstance().showScene();
     GroupWarMainControl.openers.roomList = () => GroupWarRoomListControl.getInstance().show();
     GroupWarMainControl.openers.reward = () => SceneGroupWarReward.getInstance().showScene();
