@@ -449,7 +449,7 @@ describe("group war screens, headless against the devserver", () => {
     const view = scene.m_viewRender!;
     const row = Array.from(
       { length: view.m_container_top.numChildren },
-      (_, i) => view.m_container_top.getChildAt(i).x,
+      (_, i) => view.m_container_top.getChildAt(i)!.x,
     );
     expect([row, view.m_container_bottom.visible, view.m_container_middle.numChildren]).toEqual([
       [-135, -45, 45, 135],

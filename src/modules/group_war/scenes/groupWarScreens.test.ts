@@ -15,7 +15,7 @@ import type { VOTask } from "../../task/vos/VOTask";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
 import { TeamDungeonGroupTableDataUtils } from "../tables/TeamDungeonGroupTableDataUtils";
-import { VOGroupWarChooseEquipControl } from "../vos/control/VOGroupWarChooseEquipControl";
+import { type GroupWarEquipSlot, VOGroupWarChooseEquipControl } from "../vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
 import type { VOGroupWarFetter } from "../vos/VOGroupWarFetter";
 import type { VOGroupWarReward } from "../vos/VOGroupWarReward";
@@ -364,7 +364,10 @@ describe("equipment choice", () => {
 
   it("fills the slots from the saved list, leaves the rest empty, and never chooses a seventh", () => {
     const c = rig([4, 1]);
-    const slots = Array.from({ length: 6 }, () => ({ voItemEquip: null, itemEquipTableData: null }));
+    const slots: GroupWarEquipSlot[] = Array.from({ length: 6 }, () => ({
+      voItemEquip: null,
+      itemEquipTableData: null,
+    }));
     c.getDeployEquip(slots, 1);
     expect([slots.map((s) => s.itemEquipTableData?.id ?? 0), [...c.deployEquip.keys()]]).toEqual([
       [4, 1, 0, 0, 0, 0],
