@@ -99,7 +99,7 @@ describe("the every-day hub against the devserver", () => {
     await settle();
     expect(view().c_panle_type.selectedIndex).toBe(1);
     const ids = EverydayActivitiesMainControl.getInstance().m_listData.map((r) => r.id);
-    expect(ids).toEqual([0, 1, 2, 5, 6]);
+    expect(ids).toEqual([0, 1, 2, 5, 6, 7]);
     // rendering twice leaves one handler per button
     EverydayActivitiesMainControl.getInstance().update();
     await settle();

@@ -2,25 +2,50 @@ import { spawn } from "node:child_process";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { defaultBattleScript, installBattleRoad } from "../devserver/battleRoad";
 import type { DevConn } from "../devserver/DevConn";
+import { installFightRoad } from "../devserver/fightRoad";
 import { installGroupWarRoad } from "../devserver/groupWarRoad";
 import { devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import { serverBags } from "../devserver/serverBags";
+import { defaultTaskScript, installTaskRoad } from "../devserver/taskRoad";
+import { PveStateControl } from "../src/battle/core/PveStateControl";
+import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { ScenePveWinGroupWar } from "../src/battle/screens/result/ScenePveWinGroupWar";
+import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
+import { Engine } from "../src/engine/Engine";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { HintControl } from "../src/framework/HintControl";
+import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
 import { GroupWarCardDetailControl } from "../src/modules/group_war/scenes/GroupWarCardDetailControl";
 import { GroupWarControl } from "../src/modules/group_war/scenes/GroupWarControl";
+import { GroupWarMainControl } from "../src/modules/group_war/scenes/GroupWarMainControl";
+import { GroupWarOpenCardRewardControl } from "../src/modules/group_war/scenes/GroupWarOpenCardRewardControl";
+import type { ItemGroupWarEntrance } from "../src/modules/group_war/scenes/ItemGroupWarEntrance";
 import { SceneGroupWarCardBag } from "../src/modules/group_war/scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "../src/modules/group_war/scenes/SceneGroupWarCardDetail";
+import { SceneGroupWarChooseEquip } from "../src/modules/group_war/scenes/SceneGroupWarChooseEquip";
 import { SceneGroupWarEnterCD } from "../src/modules/group_war/scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "../src/modules/group_war/scenes/SceneGroupWarMain";
+import { SceneGroupWarOpenCardReward } from "../src/modules/group_war/scenes/SceneGroupWarOpenCardReward";
+import { SceneGroupWarOpenReward } from "../src/modules/group_war/scenes/SceneGroupWarOpenReward";
+import { SceneGroupWarResult } from "../src/modules/group_war/scenes/SceneGroupWarResult";
 import { SceneGroupWarReward } from "../src/modules/group_war/scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
 import { ItemMonsterCardTableDataUtils } from "../src/modules/group_war/tables/ItemMonsterCardTableDataUtils";
+import { VOGroupWarChooseEquipControl } from "../src/modules/group_war/vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
+import { VOGroupWarBanlance } from "../src/modules/group_war/vos/VOGroupWarBanlance";
+import { VOGroupWarBanlancePlayer } from "../src/modules/group_war/vos/VOGroupWarBanlancePlayer";
 import { VOItemMonsterCard } from "../src/modules/group_war/vos/VOItemMonsterCard";
+import {
+  Enum_PANLE_TYPE,
+  EverydayActivitiesMainControl,
+} from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
+import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { isWordKey, masked, tap } from "./mainRoadDriver";
@@ -29,6 +54,7 @@ const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const TSX = join(ROOT, "node_modules", ".bin", "tsx");
 const GROUP = 36001;
 const PASSWORD = "k7-room";
+const OPEN_TASK = 72000;
 
 let boot: BootRoad;
 const hints: string[] = [];
@@ -97,6 +123,34 @@ async function confirmAlert(): Promise<void> {
   await tap(boot.road, "ViewAlert-btn_ensure");
 }
 
+/** In the room: one piece toggled on and off, the group's six recommended, a seventh ignored; closing sends them. */
+async function chooseEquipment(): Promise<void> {
+  const roomView = SceneGroupWarRoom.getInstance().m_viewRender!;
+  expect(roomView.c_is_choose_equip.selectedIndex).toBe(0);
+  await tap(boot.road, "ViewGroupWarRoom-btn_choose_equip");
+  const E = "ViewGroupWarEquipChoose";
+  expect(await boot.road.runUntil(() => SceneGroupWarChooseEquip.getInstance().isOnStage() && !masked())).toBe(true);
+  const count = () => h().text(`${E}-item_all-txt_count`);
+  const types = VOGroupWarChooseEquipControl.getInstance().m_equips.map((g) => g.type);
+  expect([count(), types]).toEqual(["0/6", [1, 2]]);
+  expect(h().readability({ isWordKey })).toEqual([]);
+  const grid = (school: number, i: number) => `${E}-list_school-#${school}-list_equip-#${i}`;
+  await tap(boot.road, grid(0, 0));
+  expect(count()).toBe("1/6");
+  await tap(boot.road, grid(0, 0));
+  expect(count()).toBe("0/6");
+  await tap(boot.road, `${E}-btn_recommend`);
+  const recommended = [3001, 63003, 63004, 63005, 63006, 63007];
+  expect([count(), [...VOGroupWarChooseEquipControl.getInstance().deployEquip.keys()]]).toEqual(["6/6", recommended]);
+  // the seventh piece (the last of the second school) is not taken
+  await tap(boot.road, grid(1, 2));
+  expect(count()).toBe("6/6");
+  expect(h().readability({ isWordKey })).toEqual([]);
+  await tap(boot.road, `${E}-btn_close`);
+  expect(await boot.road.runUntil(() => roomView.c_is_choose_equip.selectedIndex === 1)).toBe(true);
+  expect(asked("P_TeamDungeon_EquipUp").map((r) => r.record?.equipIDs)).toEqual([recommended]);
+}
+
 beforeAll(async () => {
   boot = await startBootRoad();
   const role = installRoleRoad(boot.server);
@@ -108,6 +162,15 @@ beforeAll(async () => {
     { uuid: devItemUUID(), itemID: 5001, num: 1, quality: 2 },
   ];
   installGroupWarRoad(boot.server);
+  installFightRoad(boot.server);
+  // the server tells a team-dungeon fight by its play type
+  installBattleRoad(boot.server, { ...defaultBattleScript(), playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON });
+  // the group's unlocking task is done and waits for its claim
+  installTaskRoad(boot.server, {
+    ...defaultTaskScript(),
+    newRoleTasks: () => [{ taskID: OPEN_TASK, taskState: 1, taskCDTime: 0, taskCount: 1 }],
+    bags: serverBags(boot.server),
+  });
   await boot.road.toHome("gws-a");
   const hint = HintControl.getInstance();
   const plain = hint.hint.bind(hint);
@@ -122,10 +185,66 @@ afterAll(async () => {
 });
 
 describe("group war screens, headless against the devserver", () => {
-  it("A enters with a ticket: the line-up goes out and the main screen shows the group", async () => {
+  it("without a ticket only the open-reward screen opens; its press claims the done task and the reward enters", async () => {
+    const ticket = vi.spyOn(data(), "checkTicket").mockReturnValue(false);
+    const lineUps = () => asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").length;
     GroupWarControl.getInstance().enter(GROUP, true);
+    expect(await boot.road.runUntil(() => SceneGroupWarOpenReward.getInstance().isOnStage() && !masked())).toBe(true);
+    const view = SceneGroupWarOpenReward.getInstance().m_viewRender!;
+    expect([
+      h().text("ViewGroupWarOpenReward-txt_task_title"),
+      h().text("ViewGroupWarOpenReward-txt_task_progress"),
+      view.c_condition_ok.selectedIndex,
+      view.m_list_open_reward.numItems,
+      h().text("ViewGroupWarOpenReward-txt_countDown") !== "",
+      lineUps(),
+      SceneGroupWarMain.getInstance().isOnStage(),
+    ]).toEqual(["通关主线第1关，开启联合作战", "1/1", 1, 1, true, 0, false]);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    ticket.mockRestore();
+    await tap(boot.road, "ViewGroupWarOpenReward-btn_enter");
+    expect(await boot.road.runUntil(() => asked("P_Role_TakeTask").length > 0)).toBe(true);
+    expect(asked("P_Role_TakeTask").map((r) => r.record?.taskID)).toEqual([OPEN_TASK]);
+    // one press: the taken reward enters the group war by itself
     expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
-    expect(asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.record?.arrayID)).toEqual([1]);
+    expect([SceneGroupWarOpenReward.getInstance().isOnStage(), lineUps(), asked("P_Role_TakeTask").length]).toEqual([
+      false,
+      1,
+      1,
+    ]);
+    SceneGroupWarMain.getInstance().hideScene();
+  });
+
+  it("A enters through the hub's card: open, its layer shown; the line-up goes out and the main screen shows the group", async () => {
+    EverydayActivitiesMainControl.showScene(Enum_PANLE_TYPE.PANLE_TYPE_1);
+    // the hub takes taps once its opening animation is over
+    const ready = () =>
+      SceneEverydayActivitiesMain.getInstance().isOnStage() && h().find("ViewEverydayActivitiesMain").touchable;
+    expect(await boot.road.runUntil(ready)).toBe(true);
+    const rows = EverydayActivitiesMainControl.getInstance().m_listData;
+    const card = `ViewEverydayActivitiesMain-list_activity-#${rows.findIndex((r) => r.group === GROUP)}-itemGroupWar`;
+    const entrance = h().find(card) as ItemGroupWarEntrance;
+    expect([entrance.c_isOpen.selectedIndex, h().text(`${card}-txt_layer`), h().text(`${card}-txt_time`)]).toEqual([
+      1,
+      "1",
+      expect.stringMatching(/\S/),
+    ]);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    // a closed group: locked page, no time, no red point
+    const shut = vi.spyOn(data(), "isOpen").mockReturnValue(false);
+    entrance.updateData();
+    const look = () => [
+      entrance.c_isOpen.selectedIndex,
+      entrance.m_txt_time.text,
+      entrance.m_redpoint.c_isShow.selectedIndex,
+    ];
+    expect(look()).toEqual([0, "", 0]);
+    shut.mockRestore();
+    entrance.updateData();
+    expect(look()[0]).toBe(1);
+    await tap(boot.road, `${card}-btn_challenge`);
+    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    expect(asked("P_TeamDungeon_SetMonsterCardCurrBattleArray").map((r) => r.record?.arrayID)).toEqual([1, 1]);
     expect(h().text("ViewGroupWarMain-txt_layer")).toBe("1");
     expect(h().readability({ isWordKey })).toEqual([]);
   });
@@ -285,10 +404,83 @@ describe("group war screens, headless against the devserver", () => {
     expect(await boot.road.runUntil(() => !SceneGroupWarReward.getInstance().isOnStage())).toBe(true);
   });
 
+  it("a settled fight shows once: both players' scores against the team's target", async () => {
+    const result = new VOGroupWarBanlance();
+    result.group = GROUP;
+    result.index = 1;
+    result.result = 1;
+    result.totalScore = 70;
+    result.currLayer = 1;
+    result.nextLayer = 1;
+    for (const [name, score] of [
+      ["甲", 40],
+      ["乙", 30],
+    ] as const) {
+      const p = new VOGroupWarBanlancePlayer();
+      p.roleName = name;
+      p.score = score;
+      result.players.push(p);
+    }
+    data().balanceList.push(result);
+    GroupWarMainControl.getInstance().checkResult();
+    const scene = SceneGroupWarResult.getInstance();
+    expect(await boot.road.runUntil(() => scene.isOnStage() && !masked())).toBe(true);
+    const R = "ViewGroupWarResult";
+    expect(
+      [`${R}-txt_info`, `${R}-item_player_1-txt_score`, `${R}-item_player_2-txt_name`, `${R}-txt_value1`].map((p) =>
+        h().text(p),
+      ),
+    ).toEqual(["第1层", "40", "乙", "70"]);
+    expect([scene.m_viewRender!.c_result.selectedIndex, h().text(`${R}-txt_value2`)]).toEqual([1, "100"]);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, `${R}-btn_confirm`);
+    expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
+    // shown once: a second opening finds nothing new
+    GroupWarMainControl.getInstance().checkResult();
+    expect(scene.isOnStage()).toBe(false);
+  });
+
+  it("the card reveal: four cards; taps count after the flip, one card leaves per tap, the row forms and a tap closes", async () => {
+    const card = VOItemControl.getInstance().getItemByStaticId(5001) as VOItemMonsterCard;
+    const reveal = GroupWarOpenCardRewardControl.getInstance();
+    const scene = SceneGroupWarOpenCardReward.getInstance();
+    ServiceGroupWarControl.getInstance().checkOpenCardReward([card, card, card, card]);
+    expect(await boot.road.runUntil(() => scene.isOnStage() && reveal.m_flyOutList.length === 4)).toBe(true);
+    const view = scene.m_viewRender!;
+    const row = Array.from(
+      { length: view.m_container_top.numChildren },
+      (_, i) => view.m_container_top.getChildAt(i)!.x,
+    );
+    expect([row, view.m_container_bottom.visible, view.m_container_middle.numChildren]).toEqual([
+      [-135, -45, 45, 135],
+      false,
+      1,
+    ]);
+    const press = () => h().click("ViewGroupWarOpenCardReward-btn_mouse");
+    h().step(1000 - 2 * Engine.frameTime);
+    press();
+    expect([reveal.m_clickCD, reveal.m_flyOutList.length]).toEqual([true, 4]);
+    h().step(2 * Engine.frameTime);
+    expect([reveal.m_clickCD, view.m_container_bottom.visible]).toEqual([false, true]);
+    for (let i = 0; i < 4; i++) press();
+    expect(reveal.m_flyOutList.length).toBe(0);
+    // the first fly-out to end starts the row
+    expect(await boot.road.runUntil(() => reveal.m_flyInList.length === 0)).toBe(true);
+    h().step(50 * 4 + 1000 - Engine.frameTime);
+    press();
+    expect([reveal._allComplete, scene.isOnStage()]).toEqual([false, true]);
+    h().step(2 * Engine.frameTime);
+    expect(reveal._allComplete).toBe(true);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    press();
+    expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
+  });
+
   it("a public room: B joins by number and gets ready; A starts; both get the enter countdown and A's enter sends one challenge", async () => {
     await tap(boot.road, "ViewGroupWarMain-btn_public");
     await tap(boot.road, "ViewGroupWarMain-btn_create");
     expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+    await chooseEquipment();
     const peer = startPeer(room().roomID, "gws-c", "fight");
     expect(await peerSaid(peer, "ready"), peer.out.join("\n")).toBe(true);
     expect(await boot.road.runUntil(() => room().getTeammatePlayer()?.isReady === true && !masked())).toBe(true);
@@ -299,8 +491,17 @@ describe("group war screens, headless against the devserver", () => {
     const challenges = () => asked("P_Role_GameInstanceChallenge").map((r) => r.record?.instanceID);
     await tap(boot.road, "ViewGroupWarEnterCD-btn_enter");
     expect(await boot.road.runUntil(() => challenges().length > 0)).toBe(true);
-    expect([challenges(), SceneGroupWarEnterCD.getInstance().isOnStage()]).toEqual([[101], false]);
+    expect([challenges(), SceneGroupWarEnterCD.getInstance().isOnStage()]).toEqual([[72001], false]);
     expect(await peer.exit, peer.out.join("\n")).toBe(0);
     expect(peer.out).toEqual(["main", "joined", "ready", "countdown true", "entered false"]);
+    // the layer's battle is a team-dungeon instance: its win ends on the group war's win screen, then home
+    expect(await boot.road.runTo(TypeStateGame.PVE)).toBe(true);
+    expect(data().curPlayType).toBe(Enum_PLAY_TYPE.PLAY_TYPE_INST_TEAMDUNGEON);
+    PveStateControl.getInstance().switchState(TypeStatePVE.WIN);
+    const ok = "ViewPveWinGroupWar-panelBaseWin-btn_ok";
+    expect(await boot.road.runUntil(() => ScenePveWinGroupWar.getInstance().isOnStage() && h().isShown(ok))).toBe(true);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, ok);
+    expect(await boot.road.runTo(TypeStateGame.HOME)).toBe(true);
   }, 120_000);
 });

@@ -50,6 +50,8 @@ export class EventsGlobal {
   static readonly MAIN_PAGE_UPDATE_RES_STATE: string = "MAIN_PAGE_UPDATE_RES_STATE";
   /** Fired by `VOTaskControl` 80 ms after a task change from the server, once per burst. No payload. */
   static readonly TASK_CHANGE: string = "TASK_CHANGE";
+  /** A task's reward was taken and the task shows as taken. Payload: the task id. */
+  static readonly RECEIVE_TASK_REWARD: string = "RECEIVE_TASK_REWARD";
   /** Fired by `RechargeControl` after the server's purchase counters were rebuilt. No payload. */
   static readonly EVENT_RECHARGE_CHANGE: string = "EVENT_RECHARGE_CHANGE";
   /** Fired by `RechargeControl` with the server's reply to a successful purchase; read `rechargeID` only. */

@@ -60,6 +60,29 @@ describe("the group war room in the browser", () => {
       "bagShown",
       ["ViewGroupWarCardBag-btn_close", "ViewGroupWarCardBag-btn_group3", "ViewGroupWarCardBag-combobox_type2"],
     ],
+    [
+      "open reward",
+      "showOpenReward",
+      "openRewardShown",
+      ["ViewGroupWarOpenReward-btn_enter", "ViewGroupWarOpenReward-txt_task_title", "ViewGroupWarOpenReward-btn_close"],
+    ],
+    [
+      "equipment choice",
+      "showEquip",
+      "equipShown",
+      [
+        "ViewGroupWarEquipChoose-list_school",
+        "ViewGroupWarEquipChoose-btn_recommend",
+        "ViewGroupWarEquipChoose-btn_close",
+      ],
+    ],
+    ["card reveal", "showReveal", "revealShown", ["ViewGroupWarOpenCardReward-btn_mouse"]],
+    [
+      "result",
+      "showResult",
+      "resultShown",
+      ["ViewGroupWarResult-btn_confirm", "ViewGroupWarResult-item_player_2-txt_score", "ViewGroupWarResult-btn_close"],
+    ],
   ])(
     "draws the %s over the room, readably",
     async (name, open, shown, paths) => {
@@ -76,11 +99,11 @@ describe("the group war room in the browser", () => {
           expect(r!.x >= 0 && r!.y >= 0 && r!.x + r!.width <= 1136 && r!.y + r!.height <= 640, path).toBe(true);
         }
         expect(await page.evaluate((n) => (window as any)[n].unreadable(), PAGE)).toBe("");
-        await writeFile(join(ARTIFACTS, `group-war-${name.replace(" ", "-")}.png`), await page.screenshot());
+        await writeFile(join(ARTIFACTS, `group-war-${name.replaceAll(" ", "-")}.png`), await page.screenshot());
         expect(errors).toEqual([]);
       } catch (e) {
         await page
-          .screenshot({ path: join(ARTIFACTS, `group-war-${name.replace(" ", "-")}-failure.png`) })
+          .screenshot({ path: join(ARTIFACTS, `group-war-${name.replaceAll(" ", "-")}-failure.png`) })
           .catch(() => {});
         if (errors.length > 0 && e instanceof Error) e.message += `\npage errors:\n${errors.join("\n")}`;
         throw e;

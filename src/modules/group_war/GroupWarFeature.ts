@@ -1,22 +1,28 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { UI_ItemGroupWarEntrance } from "../../ui/game_activity/UI_ItemGroupWarEntrance";
 import { UI_ItemGroupWarFetter } from "../../ui/game_group_war/UI_ItemGroupWarFetter";
 import { UI_ItemGroupWarFetterWord } from "../../ui/game_group_war/UI_ItemGroupWarFetterWord";
 import { UI_ItemGroupWarMonsterCard } from "../../ui/game_group_war/UI_ItemGroupWarMonsterCard";
 import { UI_ItemGroupWarMonsterGrid } from "../../ui/game_group_war/UI_ItemGroupWarMonsterGrid";
 import { UI_ItemGroupWarPlayer } from "../../ui/game_group_war/UI_ItemGroupWarPlayer";
+import { EverydayActivitiesMainControl } from "../instance/scenes/EverydayActivitiesMainControl";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { GroupWarCardBagControl } from "./scenes/GroupWarCardBagControl";
 import { GroupWarCardDetailControl } from "./scenes/GroupWarCardDetailControl";
+import { GroupWarChooseEquipControl } from "./scenes/GroupWarChooseEquipControl";
 import { GroupWarControl } from "./scenes/GroupWarControl";
 import { GroupWarEnterCDControl } from "./scenes/GroupWarEnterCDControl";
 import { GroupWarMainControl } from "./scenes/GroupWarMainControl";
+import { GroupWarOpenCardRewardControl } from "./scenes/GroupWarOpenCardRewardControl";
+import { GroupWarResultControl } from "./scenes/GroupWarResultControl";
 import { GroupWarRewardControl } from "./scenes/GroupWarRewardControl";
 import { GroupWarRoomControl } from "./scenes/GroupWarRoomControl";
 import { GroupWarRoomListControl } from "./scenes/GroupWarRoomListControl";
 import { GroupWarRoomListInputControl } from "./scenes/GroupWarRoomListInputControl";
+import { ItemGroupWarEntrance } from "./scenes/ItemGroupWarEntrance";
 import { ItemGroupWarFetter } from "./scenes/ItemGroupWarFetter";
 import { ItemGroupWarFetterWord } from "./scenes/ItemGroupWarFetterWord";
 import { ItemGroupWarMonsterCard } from "./scenes/ItemGroupWarMonsterCard";
@@ -24,13 +30,18 @@ import { ItemGroupWarMonsterGrid } from "./scenes/ItemGroupWarMonsterGrid";
 import { ItemGroupWarPlayer } from "./scenes/ItemGroupWarPlayer";
 import { SceneGroupWarCardBag } from "./scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "./scenes/SceneGroupWarCardDetail";
+import { SceneGroupWarChooseEquip } from "./scenes/SceneGroupWarChooseEquip";
 import { SceneGroupWarEnterCD } from "./scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
+import { SceneGroupWarOpenCardReward } from "./scenes/SceneGroupWarOpenCardReward";
+import { SceneGroupWarOpenReward } from "./scenes/SceneGroupWarOpenReward";
+import { SceneGroupWarResult } from "./scenes/SceneGroupWarResult";
 import { SceneGroupWarReward } from "./scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "./scenes/SceneGroupWarRoom";
 import { SceneGroupWarRoomList } from "./scenes/SceneGroupWarRoomList";
 import { SceneGroupWarRoomListInput } from "./scenes/SceneGroupWarRoomListInput";
 import { ServiceGroupWarControl as S } from "./service/ServiceGroupWarControl";
+import { VOGroupWarChooseEquipControl } from "./vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "./vos/control/VOGroupWarControl";
 import { VOItemMonsterCard } from "./vos/VOItemMonsterCard";
 
@@ -53,8 +64,15 @@ export class GroupWarFeature {
     UIObjectFactory.setExtension(UI_ItemGroupWarMonsterCard.url, ItemGroupWarMonsterCard);
     UIObjectFactory.setExtension(UI_ItemGroupWarMonsterGrid.url, ItemGroupWarMonsterGrid);
     UIObjectFactory.setExtension(UI_ItemGroupWarPlayer.url, ItemGroupWarPlayer);
+    UIObjectFactory.setExtension(UI_ItemGroupWarEntrance.url, ItemGroupWarEntrance);
+    EverydayActivitiesMainControl.groupWarCard = (item, group) => {
+      const card = item.m_itemGroupWar as ItemGroupWarEntrance;
+      card.initOnceWhenOnShow(group);
+      card.updateData();
+    };
     GroupWarControl.screens.push(
       () => SceneGroupWarMain.getInstance(),
+      () => SceneGroupWarOpenReward.getInstance(),
       () => SceneGroupWarRoom.getInstance(),
       () => SceneGroupWarEnterCD.getInstance(),
       () => SceneGroupWarReward.getInstance(),
@@ -62,7 +80,12 @@ export class GroupWarFeature {
       () => SceneGroupWarRoomListInput.getInstance(),
       () => SceneGroupWarCardDetail.getInstance(),
       () => SceneGroupWarCardBag.getInstance(),
+      () => SceneGroupWarOpenCardReward.getInstance(),
+      () => SceneGroupWarChooseEquip.getInstance(),
+      () => SceneGroupWarResult.getInstance(),
     );
+    GroupWarMainControl.openers.result = (group) => void GroupWarResultControl.getInstance().checkShowResult(group);
+    GroupWarControl.showOpenReward = () => SceneGroupWarOpenReward.getInstance().showScene();
     GroupWarMainControl.openers.roomList = () => GroupWarRoomListControl.getInstance().show();
     GroupWarMainControl.openers.reward = () => SceneGroupWarReward.getInstance().showScene();
     GroupWarMainControl.openers.cardBag = () => SceneGroupWarCardBag.getInstance().showScene();
@@ -72,7 +95,8 @@ export class GroupWarFeature {
     GroupWarRoomControl.parts.checkEnterCD = (group) => void GroupWarEnterCDControl.getInstance().checkEnterCD(group);
     // the choice is complete once the server keeps six pieces for the group
     GroupWarRoomControl.parts.isChooseEquip = (group) =>
-      (VOGroupWarControl.getInstance().getData(group)?.voGroup.equips.length ?? 0) >= 6;
+      VOGroupWarChooseEquipControl.getInstance().isChooseEquip(group);
+    GroupWarRoomControl.parts.chooseEquip = (group) => GroupWarChooseEquipControl.getInstance().show(group);
     GroupWarFeature.listen();
   }
 
@@ -83,7 +107,10 @@ export class GroupWarFeature {
     const room = () => GroupWarRoomControl.getInstance();
     const list = () => GroupWarRoomListControl.getInstance();
     S.roomScreenOnStage = () => room().isOnStage();
-    s.on(S.EVENT_MAIN_UPDATE, GroupWarFeature, () => main().updateData());
+    s.on(S.EVENT_MAIN_UPDATE, GroupWarFeature, () => {
+      main().updateData();
+      room().updateChooseEquip();
+    });
     s.on(S.EVENT_CARD_STAR_UP, GroupWarFeature, () => {
       main().updateData();
       GroupWarCardDetailControl.getInstance().updateData();
@@ -105,6 +132,11 @@ export class GroupWarFeature {
       GroupWarRoomListInputControl.getInstance().hide();
       room().enterRoom(group);
     });
+    s.on(S.EVENT_OPEN_CARD_REWARD, GroupWarFeature, (items: readonly unknown[]) =>
+      GroupWarOpenCardRewardControl.getInstance().checkShow(
+        items.filter((it): it is VOItemMonsterCard => it instanceof VOItemMonsterCard),
+      ),
+    );
     s.on(S.EVENT_CLOSE_ROOM, GroupWarFeature, () => room().closeByServer());
     s.on(S.EVENT_ENTER, GroupWarFeature, (group: number) => GroupWarControl.getInstance().enter(group, false));
   }

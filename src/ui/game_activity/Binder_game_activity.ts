@@ -8,6 +8,7 @@ import { UI_itemDragonRaid } from "./UI_itemDragonRaid";
 import { UI_ItemEliteChallenge } from "./UI_ItemEliteChallenge";
 import { UI_ItemEveryDayActivityFunction } from "./UI_ItemEveryDayActivityFunction";
 import { UI_ItemGoldMine } from "./UI_ItemGoldMine";
+import { UI_ItemGroupWarEntrance } from "./UI_ItemGroupWarEntrance";
 import { UI_ItemOpen } from "./UI_ItemOpen";
 import { UI_ItemOpenRelic } from "./UI_ItemOpenRelic";
 import { UI_ItemQuickTrial } from "./UI_ItemQuickTrial";
@@ -28,6 +29,7 @@ export class Binder_game_activity {
     UIObjectFactory.setExtension(UI_ItemEliteChallenge.url, UI_ItemEliteChallenge);
     UIObjectFactory.setExtension(UI_ItemEveryDayActivityFunction.url, UI_ItemEveryDayActivityFunction);
     UIObjectFactory.setExtension(UI_ItemGoldMine.url, UI_ItemGoldMine);
+    UIObjectFactory.setExtension(UI_ItemGroupWarEntrance.url, UI_ItemGroupWarEntrance);
     UIObjectFactory.setExtension(UI_ItemOpen.url, UI_ItemOpen);
     UIObjectFactory.setExtension(UI_ItemOpenRelic.url, UI_ItemOpenRelic);
     UIObjectFactory.setExtension(UI_ItemQuickTrial.url, UI_ItemQuickTrial);

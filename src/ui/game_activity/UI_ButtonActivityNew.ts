@@ -9,6 +9,7 @@ import type { UI_itemDragonRaid } from "./UI_itemDragonRaid";
 import type { UI_ItemEliteChallenge } from "./UI_ItemEliteChallenge";
 import type { UI_ItemEveryDayActivityFunction } from "./UI_ItemEveryDayActivityFunction";
 import type { UI_ItemGoldMine } from "./UI_ItemGoldMine";
+import type { UI_ItemGroupWarEntrance } from "./UI_ItemGroupWarEntrance";
 import type { UI_ItemQuickTrial } from "./UI_ItemQuickTrial";
 import type { UI_ItemSkyCity } from "./UI_ItemSkyCity";
 
@@ -26,6 +27,7 @@ export class UI_ButtonActivityNew extends GComponent {
   m_itemDragon!: UI_itemDragonRaid;
   m_itemDailyChallenge!: UI_itemDailyChallenge;
   m_itemQuickTrial!: UI_ItemQuickTrial;
+  m_itemGroupWar!: UI_ItemGroupWarEntrance;
 
   static createInstance<T extends UI_ButtonActivityNew>(userClass?: new () => T): T {
     return UIPackage.createObject("game_activity", "ButtonActivityNew", userClass) as T;
@@ -43,5 +45,6 @@ export class UI_ButtonActivityNew extends GComponent {
     this.m_itemDragon = this.getChild("itemDragon") as UI_itemDragonRaid;
     this.m_itemDailyChallenge = this.getChild("itemDailyChallenge") as UI_itemDailyChallenge;
     this.m_itemQuickTrial = this.getChild("itemQuickTrial") as UI_ItemQuickTrial;
+    this.m_itemGroupWar = this.getChild("itemGroupWar") as UI_ItemGroupWarEntrance;
   }
 }

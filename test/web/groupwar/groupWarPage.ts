@@ -5,13 +5,17 @@ import gameGroupWar from "../../../content/gui/game_group_war.json";
 import configInt from "../../../content/tables/ConfigIntTableData.json";
 import groupWarData from "../../../content/tables/CSVGroupWarData.json";
 import csvFetters from "../../../content/tables/CsvItemMonsterCardFettersTableData.json";
+import dropEquips from "../../../content/tables/DropEquipTableData.json";
+import drops from "../../../content/tables/DropTableData.json";
 import gameInstances from "../../../content/tables/GameInstanceTableData.json";
+import equips from "../../../content/tables/ItemEquipTableData.json";
 import fetters from "../../../content/tables/ItemMonsterCardFettersTableData.json";
 import qualityStars from "../../../content/tables/ItemMonsterCardQualityStarTableData.json";
 import stars from "../../../content/tables/ItemMonsterCardStarTableData.json";
 import cards from "../../../content/tables/ItemMonsterCardTableData.json";
 import items from "../../../content/tables/ItemTableData.json";
 import pveFunctions from "../../../content/tables/PveFunctionShowTableData.json";
+import tasks from "../../../content/tables/TaskTableData.json";
 import groups from "../../../content/tables/TeamDungeonGroupTableData.json";
 import layers from "../../../content/tables/TeamDungeonLayerTableData.json";
 import layerTypes from "../../../content/tables/TeamDungeonLayerTypeTableData.json";
@@ -23,13 +27,22 @@ import { WordControl } from "../../../src/foundation/language/WordControl";
 import { Int64 } from "../../../src/foundation/utils/Int64";
 import { GroupWarFeature } from "../../../src/modules/group_war/GroupWarFeature";
 import { GroupWarCardDetailControl } from "../../../src/modules/group_war/scenes/GroupWarCardDetailControl";
+import { GroupWarChooseEquipControl } from "../../../src/modules/group_war/scenes/GroupWarChooseEquipControl";
+import { GroupWarOpenCardRewardControl } from "../../../src/modules/group_war/scenes/GroupWarOpenCardRewardControl";
+import { GroupWarResultControl } from "../../../src/modules/group_war/scenes/GroupWarResultControl";
 import { GroupWarRoomControl } from "../../../src/modules/group_war/scenes/GroupWarRoomControl";
 import { SceneGroupWarCardBag } from "../../../src/modules/group_war/scenes/SceneGroupWarCardBag";
 import { SceneGroupWarCardDetail } from "../../../src/modules/group_war/scenes/SceneGroupWarCardDetail";
+import { SceneGroupWarChooseEquip } from "../../../src/modules/group_war/scenes/SceneGroupWarChooseEquip";
+import { SceneGroupWarOpenCardReward } from "../../../src/modules/group_war/scenes/SceneGroupWarOpenCardReward";
+import { SceneGroupWarOpenReward } from "../../../src/modules/group_war/scenes/SceneGroupWarOpenReward";
+import { SceneGroupWarResult } from "../../../src/modules/group_war/scenes/SceneGroupWarResult";
 import { SceneGroupWarRoom } from "../../../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
+import { VOGroupWarBanlance } from "../../../src/modules/group_war/vos/VOGroupWarBanlance";
 import { VOItemMonsterCard } from "../../../src/modules/group_war/vos/VOItemMonsterCard";
 import { MeControl } from "../../../src/modules/role/MeControl";
+import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(
@@ -50,6 +63,10 @@ const { control, find, clientRectOf } = startScenePage(
     TeamDungeonPrizeTableData: prizes,
     GameInstanceTableData: gameInstances,
     PveFunctionShowTableData: pveFunctions,
+    ItemEquipTableData: equips,
+    DropEquipTableData: dropEquips,
+    DropTableData: drops,
+    TaskTableData: tasks,
   },
   [gameGroupWar as PackageDecl],
 );
@@ -106,6 +123,44 @@ GroupWarRoomControl.getInstance().enterRoom(GROUP);
     SceneGroupWarCardBag.getInstance().showScene();
   },
   bagShown: () => SceneGroupWarCardBag.getInstance().isOnStage(),
+  /** The open reward of the group's unlocking task, done and waiting for its claim. */
+  showOpenReward: () => {
+    data.setCurEnterGroupID(GROUP);
+    VOTaskControl.getInstance().addItemVOTask({ taskID: 72000, taskState: 1, taskCDTime: 0 } as never);
+    SceneGroupWarOpenReward.getInstance().showScene();
+  },
+  openRewardShown: () => SceneGroupWarOpenReward.getInstance().isOnStage(),
+  showEquip: () => GroupWarChooseEquipControl.getInstance().show(GROUP),
+  equipShown: () => SceneGroupWarChooseEquip.getInstance().isOnStage(),
+  /** Four drawn cards, shown once the first has turned and taps count. */
+  showReveal: () => {
+    const c = VOItemMonsterCard.createData(new Int64(0), 5001, 2, 1)!;
+    GroupWarOpenCardRewardControl.getInstance().checkShow([c, c, c, c]);
+  },
+  revealShown: () =>
+    SceneGroupWarOpenCardReward.getInstance().isOnStage() && !GroupWarOpenCardRewardControl.getInstance().m_clickCD,
+  showResult: () => {
+    const b = new VOGroupWarBanlance();
+    b.updateData({
+      group: GROUP,
+      index: 1,
+      result: 1,
+      totalScore: 70,
+      currLayer: 1,
+      currType: 1,
+      nextLayer: 1,
+      nextType: 2,
+      players: {
+        values: [
+          { ...player(me, "陈星河", 1, false, 1), score: 40 },
+          { ...player(new Int64(7002), "林海", 0, true, 3), score: 30 },
+        ],
+      },
+    } as never);
+    data.balanceList.push(b);
+    GroupWarResultControl.getInstance().checkShowResult(GROUP);
+  },
+  resultShown: () => SceneGroupWarResult.getInstance().isOnStage(),
   visible: (path: string) => find(path)?.visible ?? false,
   unreadable: () => {
     const words = WordControl.getInstance();

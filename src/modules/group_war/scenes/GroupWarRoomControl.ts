@@ -159,6 +159,16 @@ export class GroupWarRoomControl {
     cd.off(this.enterKey, this, this.checkOverEnterCDErrorState);
   }
 
+  /** The equipment button follows the group data the server keeps, which a player sync brings. */
+  updateChooseEquip(): void {
+    const view = this.m_viewRender;
+    if (view === null || !this.isOnStage()) return;
+    FGUIUtils.selectedIndexByControl(
+      view.c_is_choose_equip,
+      GroupWarRoomControl.parts.isChooseEquip(this.groupID) ? 1 : 0,
+    );
+  }
+
   updateData(): void {
     const view = this.onStage;
     if (view === null) return;
@@ -194,10 +204,7 @@ export class GroupWarRoomControl {
         }
       }
     } else if (players.length === 1) fill(p1, players[0]!);
-    FGUIUtils.selectedIndexByControl(
-      view.c_is_choose_equip,
-      GroupWarRoomControl.parts.isChooseEquip(this.groupID) ? 1 : 0,
-    );
+    this.updateChooseEquip();
     view.m_txt_room_id.text = String(room.roomID);
     FGUIUtils.selectedIndexByControl(view.c_is_ready, hasTeammate && otherReady ? 1 : 0);
     view.m_txt_password.text = room.password;

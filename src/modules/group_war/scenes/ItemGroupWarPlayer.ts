@@ -4,11 +4,24 @@ import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { LoginControl } from "../../../globals/LoginControl";
 import { UI_ItemGroupWarPlayer } from "../../../ui/game_group_war/UI_ItemGroupWarPlayer";
+import type { UI_ItemGroupWarPlayerHead } from "../../../ui/game_group_war/UI_ItemGroupWarPlayerHead";
 import { ItemTableData } from "../../items/tables/ItemTableData";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { VOGroupWarCardGrid } from "../vos/VOGroupWarCardGrid";
 import type { VOGroupWarRoomPlayer } from "../vos/VOGroupWarRoomPlayer";
 import { ItemGroupWarMonsterGrid } from "./ItemGroupWarMonsterGrid";
+
+/** A player's head and frame; another player's picture only when its address passes the rule. */
+export function fillGroupWarHead(
+  head: UI_ItemGroupWarPlayerHead,
+  p: { headID: number; headUrl: string; headFrameID: number },
+): void {
+  const url = p.headID === 0 ? OutsideAddress.filter(p.headUrl, true) : "";
+  // a player without a picture shows the default head
+  const headID = p.headID !== 0 ? p.headID : LoginControl.DEFAULT_HEAD_ID;
+  head.m_loader_head.url = url !== "" ? url : (ItemTableData.getData(headID)?.icon ?? "");
+  head.m_loader_frame.url = p.headFrameID !== 0 ? (ItemTableData.getData(p.headFrameID)?.icon ?? "") : "";
+}
 
 /** A player of the room: head, name, powers, right, ready flag and the six placed cards. */
 export class ItemGroupWarPlayer extends UI_ItemGroupWarPlayer {
@@ -31,13 +44,7 @@ export class ItemGroupWarPlayer extends UI_ItemGroupWarPlayer {
     this.m_txt_name.text = vo.roleName;
     this.m_txt_fight.text = String(vo.fightingCapacity);
     this.m_txt_mj_fight.text = String(vo.teamDungeonFC.toNumber() + fetterFC);
-    const head = this.m_item_head;
-    // another player's picture address only when it passes the address rule, else the head item
-    const url = vo.headID === 0 ? OutsideAddress.filter(vo.headUrl, true) : "";
-    // a player without a picture shows the default head
-    const headID = vo.headID !== 0 ? vo.headID : LoginControl.DEFAULT_HEAD_ID;
-    head.m_loader_head.url = url !== "" ? url : (ItemTableData.getData(headID)?.icon ?? "");
-    head.m_loader_frame.url = vo.headFrameID !== 0 ? (ItemTableData.getData(vo.headFrameID)?.icon ?? "") : "";
+    fillGroupWarHead(this.m_item_head, vo);
     FGUIUtils.selectedIndexByControl(this.c_room_owner, vo.isRoomMajor ? 1 : 0);
     FGUIUtils.selectedIndexByControl(this.c_me, vo.isMe ? 1 : 0);
     FGUIUtils.selectedIndexByControl(this.c_is_ready, vo.isReady ? 1 : 0);

@@ -2,12 +2,20 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
+import { ItemEquipTableData } from "../../equip/tables/ItemEquipTableData";
+import { ItemEquipTableDataUtils } from "../../equip/tables/ItemEquipTableDataUtils";
+import { VOEquipMainControl } from "../../equip/vos/control/VOEquipMainControl";
+import { DropEquipTableDataUtils } from "../../items/tables/DropEquipTableDataUtils";
 import { TypeRewardState as R } from "../../items/vos/TypeRewardState";
 import { Int64 } from "../../protocol/Int64";
+import { ServiceTask } from "../../task/service/ServiceTask";
+import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
+import { TypeTaskState } from "../../task/vos/TypeTaskState";
 import type { VOTask } from "../../task/vos/VOTask";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
 import { TeamDungeonGroupTableDataUtils } from "../tables/TeamDungeonGroupTableDataUtils";
+import { type GroupWarEquipSlot, VOGroupWarChooseEquipControl } from "../vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
 import type { VOGroupWarFetter } from "../vos/VOGroupWarFetter";
 import type { VOGroupWarReward } from "../vos/VOGroupWarReward";
@@ -17,11 +25,13 @@ import { GroupWarCardBagControl } from "./GroupWarCardBagControl";
 import { GroupWarCardDetailControl } from "./GroupWarCardDetailControl";
 import { GroupWarControl } from "./GroupWarControl";
 import { GroupWarMainControl } from "./GroupWarMainControl";
+import { GroupWarOpenRewardControl } from "./GroupWarOpenRewardControl";
 import { GroupWarRewardControl } from "./GroupWarRewardControl";
 import { GroupWarRoomControl } from "./GroupWarRoomControl";
 import { GroupWarRoomListControl } from "./GroupWarRoomListControl";
 import { ItemGroupWarFetter } from "./ItemGroupWarFetter";
 import { SceneGroupWarCardDetail } from "./SceneGroupWarCardDetail";
+import { SceneGroupWarOpenReward } from "./SceneGroupWarOpenReward";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -261,5 +271,112 @@ describe("card bag lists", () => {
     [10, 252],
   ])("%i cards make a list %i high (nine a row)", (count, height) => {
     expect(B.listHeight(count, 120, 6)).toBe(height);
+  });
+});
+
+describe("open reward", () => {
+  const TASK = 72000;
+  function rig(state: number, ticket = true) {
+    const data = VOGroupWarControl.getInstance();
+    data.setCurEnterGroupID(1);
+    vi.spyOn(data, "getData").mockReturnValue({ groupTable: { taskID: TASK } } as never);
+    vi.spyOn(data, "checkTicket").mockReturnValue(ticket);
+    const task = { id: TASK, state } as VOTask;
+    vi.spyOn(VOTaskControl.getInstance(), "getVOTaskById").mockImplementation((id) => (id === TASK ? task : null));
+    return {
+      task,
+      take: vi.spyOn(ServiceTask.getInstance(), "requestC_Role_TakeTask").mockReturnValue(true),
+      enter: vi.spyOn(GroupWarControl.getInstance(), "enter").mockImplementation(() => {}),
+      hide: vi.spyOn(SceneGroupWarOpenReward.getInstance(), "hideScene").mockImplementation(() => {}),
+    };
+  }
+  const control = () => GroupWarOpenRewardControl.getInstance();
+
+  it("a done task claims on the press; its reward event enters without a second press and closes", () => {
+    const r = rig(TypeTaskState.OK);
+    control().__btn_enter_clickHandler();
+    expect([r.take.mock.calls, r.enter.mock.calls.length]).toEqual([[[TASK]], 0]);
+    r.task.state = TypeTaskState.GET;
+    control().__on_receive_task_reward(TASK + 1);
+    expect(r.enter).not.toHaveBeenCalled();
+    control().__on_receive_task_reward(TASK);
+    expect([r.enter.mock.calls, r.hide.mock.calls.length]).toEqual([[[1]], 1]);
+  });
+
+  it.each([
+    ["taken: enters", TypeTaskState.GET, true, 0, 1],
+    ["not done: nothing", TypeTaskState.NO_OK, true, 0, 0],
+    ["taken but no ticket: stays", TypeTaskState.GET, false, 0, 0],
+  ])("a press with the task %s", (_name, state, ticket, takes, enters) => {
+    const r = rig(state, ticket);
+    control().__btn_enter_clickHandler();
+    expect([r.take.mock.calls.length, r.enter.mock.calls.length, r.hide.mock.calls.length]).toEqual([
+      takes,
+      enters,
+      enters,
+    ]);
+  });
+
+  it("a group id that is no number hints and enters nothing", () => {
+    const r = rig(TypeTaskState.GET);
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => "");
+    control().enterGroupWar(Number.NaN);
+    expect([hint.mock.calls, r.enter.mock.calls.length]).toEqual([[["enter groupID错误: NaN"]], 0]);
+  });
+});
+
+describe("equipment choice", () => {
+  const row = (id: number, type: number) => ({ id, heroJob: 1, schoolequipType: type }) as ItemEquipTableData;
+  function rig(saved: number[]) {
+    const rows = { "11": [row(9, 11)], "2": [row(3, 2), row(4, 2)], "1": [row(1, 1), row(2, 1)] };
+    vi.spyOn(ItemEquipTableDataUtils, "getAllDatas").mockReturnValue(rows);
+    vi.spyOn(ItemEquipTableData, "getData").mockImplementation((id) => row(Number(id), 1));
+    vi.spyOn(VOEquipMainControl.getInstance(), "getJopEquipDeploy").mockReturnValue(null);
+    vi.spyOn(DropEquipTableDataUtils, "getData").mockReturnValue(null);
+    const equips = saved;
+    vi.spyOn(VOGroupWarControl.getInstance(), "getData").mockReturnValue({
+      voGroup: { equips, equipsObj: new Set(equips) },
+    } as never);
+    return VOGroupWarChooseEquipControl.getInstance();
+  }
+
+  it("lists the schools in type order without type 11, which stays reachable; saved pieces are worn", () => {
+    const c = rig([2]);
+    const lists = c.getGroupWarEquips(1);
+    expect(lists.map((g) => [g.type, g.vos.map((v) => [v.itemEquipTableData?.id, v.isWear])])).toEqual([
+      [
+        1,
+        [
+          [1, false],
+          [2, true],
+        ],
+      ],
+      [
+        2,
+        [
+          [3, false],
+          [4, false],
+        ],
+      ],
+    ]);
+    expect(c.getVOGroupWarEquip(11)?.vos.length).toBe(1);
+  });
+
+  it("fills the slots from the saved list, leaves the rest empty, and never chooses a seventh", () => {
+    const c = rig([4, 1]);
+    const slots: GroupWarEquipSlot[] = Array.from({ length: 6 }, () => ({
+      voItemEquip: null,
+      itemEquipTableData: null,
+    }));
+    c.getDeployEquip(slots, 1);
+    expect([slots.map((s) => s.itemEquipTableData?.id ?? 0), [...c.deployEquip.keys()]]).toEqual([
+      [4, 1, 0, 0, 0, 0],
+      [4, 1],
+    ]);
+    expect(c.isChooseEquip(1)).toBe(false);
+    for (let id = 10; id < 20; id++) c.saveDeployEquip(id);
+    expect([...c.deployEquip.keys()]).toEqual([4, 1, 10, 11, 12, 13]);
+    c.removeDeployEquip(1);
+    expect(c.deployEquip.size).toBe(5);
   });
 });

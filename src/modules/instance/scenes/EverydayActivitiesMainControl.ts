@@ -8,6 +8,7 @@ import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { TypeHelp } from "../../../framework/TypeHelp";
 import { TypeSceneID } from "../../../framework/TypeSceneID";
@@ -46,6 +47,11 @@ export class EverydayActivitiesMainControl {
 
   /** Card fillers by row id; an id without one only selects its page. */
   static readonly cardRenderers = new Map<number, EveryDayCardRenderer>();
+  /** Fills a row's group-war entrance card with the row's group; the group war installs it. */
+  static groupWarCard: (item: UI_ButtonActivityNew, group: number) => void = UnpluggedReport.neutral(
+    "EverydayActivitiesMainControl.groupWarCard",
+    () => undefined,
+  );
   /** Events that rebuild the list while the hub is on show: a dispatcher and an event name. */
   static readonly refreshEvents: { target: EventDispatcher; name: string }[] = [];
 
@@ -117,6 +123,7 @@ export class EverydayActivitiesMainControl {
     const c = item.c_ItemType;
     c.selectedIndex = Math.max(0, Math.min(c.pageCount - 1, row.id));
     EverydayActivitiesMainControl.cardRenderers.get(row.id)?.(item, row);
+    if (row.is_group_war === 1 && row.group > 0) EverydayActivitiesMainControl.groupWarCard(item, row.group);
   }
 
   __btn_close_clickHandler(): void {

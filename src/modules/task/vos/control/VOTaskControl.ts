@@ -1,5 +1,6 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { Handler } from "../../../../engine/core/Handler";
+import { EventControl } from "../../../../foundation/EventControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { GameConsts } from "../../../../foundation/GameConsts";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
@@ -108,6 +109,8 @@ export class VOTaskControl extends EventDispatcher {
   maxEveryDayADFinishCount = 0;
   /** Whether an every-day advert list has been built yet. */
   private _everyDayADBuilt = false;
+  /** Tasks whose take was granted and whose taken state has not arrived yet. */
+  private readonly _taken = new Set<number>();
 
   private constructor() {
     super();
@@ -129,6 +132,7 @@ export class VOTaskControl extends EventDispatcher {
 
   /** Nothing of one role is shown to the next: every record goes back to its pool. */
   clear(): void {
+    this._taken.clear();
     for (const vo of this.m_allDic.values()) this._pool.putObj(vo);
     this.dropBoxes();
     for (const h of this.m_randTaskHistory) this._poolExtra_RandTask_History.putObj(h);
@@ -177,6 +181,7 @@ export class VOTaskControl extends EventDispatcher {
         ServiceTask.getInstance().releaseTake(id);
         if (this.m_allDic.has(id)) this.updateItemVOTask(r);
         else this.addFromServer(r);
+        this.noteTaken(id);
       }
     }
     GameUtils.callLater(EventsGlobal.TASK_CHANGE, this, this.dispatchTaskChange, null, TASK_CHANGE_DELAY);
@@ -452,6 +457,8 @@ export class VOTaskControl extends EventDispatcher {
    */
   dealWithTaskReward(data: MSG__S_Role_TakeTask): void {
     const taskID = Number(data.taskID) | 0;
+    this._taken.add(taskID);
+    this.noteTaken(taskID);
     const row = TaskTableData.getData(taskID);
     if (row !== null && row.showType === GameConsts.TASK_CLIENT_TYPE_1) {
       const show = VOTaskControl.targets.showTaskReward;
@@ -479,6 +486,13 @@ export class VOTaskControl extends EventDispatcher {
       false,
       Handler.create(this, this.receiveTaskReward, [taskID]),
     );
+  }
+
+  /** Tells of a granted take once the task shows as taken, whichever of the reply and the push came first. */
+  private noteTaken(taskID: number): void {
+    if (!this._taken.has(taskID) || this.m_allDic.get(taskID)?.state !== TypeTaskState.GET) return;
+    this._taken.delete(taskID);
+    EventControl.getInstance().event(EventsGlobal.RECEIVE_TASK_REWARD, taskID);
   }
 
   /** The prize of a take reply as plain rewards (the decoder reuses its records). */
