@@ -11,16 +11,8 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
   {
     stop: "boot to HOME",
     reach: (rig) => rig.road.toHome("unplugged-newbie"),
-    // the reward fly-in of the player record; the gene sync after the role sync recomputes the fight
-    // power, which asks the pets
-    unplugged: [
-      "MeControl.flyItem",
-      "VOPetCooperateControl.getPetCooperateTotalFinalProperty",
-      "VOPetCooperateControl.getPetCooperateTotalPreProperty",
-      "VOPetMainContorl.getBattlePetMasterAttr",
-      "VOPetMainContorl.getBattlePetPassiveAttr",
-      "VOPetMainContorl.getBattlePetTalentAttr",
-    ],
+    // the reward fly-in of the player record
+    unplugged: ["MeControl.flyItem"],
   },
   {
     stop: "entering a battle",

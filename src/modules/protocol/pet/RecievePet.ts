@@ -54,6 +54,13 @@ function failed(name: string, code: number): void {
   hint(name + " error=" + code);
 }
 
+/** True, after the hint, when the reply was refused. */
+function refused(name: string, code: number): boolean {
+  if (code === 0) return false;
+  failed(name, code);
+  return true;
+}
+
 function atHome(): boolean {
   return GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.HOME;
 }
@@ -154,7 +161,7 @@ export class RecievePet {
   }
 
   static __sc__p_role_battlearraypetdown(data: MSG__S_Role_BattleArrayPetDown): void {
-    if (data.errorcode !== 0) return failed("__sc__p_role_battlearraypetdown", data.errorcode);
+    if (refused("__sc__p_role_battlearraypetdown", data.errorcode)) return;
     bag().updateData();
     fightRefresh();
     petTasks();
@@ -162,7 +169,7 @@ export class RecievePet {
 
   static __sc__p_role_petlevelup(data: MSG__S_Role_PetLevelUp): void {
     service().release("levelUp");
-    if (data.errorcode !== 0) return failed("__sc__p_role_petlevelup", data.errorcode);
+    if (refused("__sc__p_role_petlevelup", data.errorcode)) return;
     bag().updateData();
     info().updateData();
     info().showPetLevelUpEffect();
@@ -174,7 +181,7 @@ export class RecievePet {
 
   static __sc__p_role_petrebornlevel(data: MSG__S_Role_PetRebornLevel): void {
     service().release("reborn");
-    if (data.errorcode !== 0) return failed("__sc__p_role_petrebornlevel", data.errorcode);
+    if (refused("__sc__p_role_petrebornlevel", data.errorcode)) return;
     PetRebornControl.getInstance().recieve_petReborn(0, data.prize);
   }
 
@@ -182,7 +189,8 @@ export class RecievePet {
     if (data.errorcode !== 0) {
       // the merge held the currency display: a refusal frees it too
       ServicePetControl.releaseHeldRefresh();
-      return failed("__sc__p_role_petmix", data.errorcode);
+      failed("__sc__p_role_petmix", data.errorcode);
+      return;
     }
     service().recieveRole_petmix(data);
     petTasks();
@@ -190,7 +198,7 @@ export class RecievePet {
 
   static __sc__p_role_swallowpet(data: MSG__S_Role_SwallowPet): void {
     service().release("swallow");
-    if (data.errorcode !== 0) return failed("__sc__p_role_swallowpet", data.errorcode);
+    if (refused("__sc__p_role_swallowpet", data.errorcode)) return;
     service().recieveRole_swallowpet(data);
     if (atHome()) {
       FightControl.getInstance().recalcFight();
@@ -207,7 +215,7 @@ export class RecievePet {
 
   static __sc__p_role_receivepetmanualprize(data: MSG__S_Role_ReceivePetManualPrize): void {
     service().release("handbookPrize");
-    if (data.errorcode !== 0) return failed("__sc__p_role_receivepetmanualprize", data.errorcode);
+    if (refused("__sc__p_role_receivepetmanualprize", data.errorcode)) return;
     PetHandbookControl.getInstance().updateData();
     info().updateData();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
@@ -215,30 +223,30 @@ export class RecievePet {
 
   static __sc__p_role_itempettalentrefresh(data: MSG__S_Role_ItemPetTalentRefresh): void {
     service().release("talentRefresh");
-    if (data.errorcode !== 0) return failed("__sc__p_role_itempettalentrefresh", data.errorcode);
+    if (refused("__sc__p_role_itempettalentrefresh", data.errorcode)) return;
     PetTalentRefreshControl.getInstance().updateData();
   }
 
   static __sc__p_role_itempettalentrefreshsave(data: MSG__S_Role_ItemPetTalentRefreshSave): void {
-    if (data.errorcode !== 0) return failed("__sc__p_role_itempettalentrefreshsave", data.errorcode);
+    if (refused("__sc__p_role_itempettalentrefreshsave", data.errorcode)) return;
     PetTalentRefreshControl.getInstance().updateData();
     info().updateData();
   }
 
   static __sc__p_role_petrebornsallowlevel(data: MSG__S_Role_PetRebornSallowLevel): void {
     service().release("reborn");
-    if (data.errorcode !== 0) return failed("__sc__p_role_petrebornsallowlevel", data.errorcode);
+    if (refused("__sc__p_role_petrebornsallowlevel", data.errorcode)) return;
     PetRebornControl.getInstance().recieve_petReborn(1, data.prize);
   }
 
   static __sc__p_role_petswaptalent(data: MSG__S_Role_PetSwapTalent): void {
     service().release("swap");
-    if (data.errorcode !== 0) return failed("__sc__p_role_petswaptalent", data.errorcode);
+    if (refused("__sc__p_role_petswaptalent", data.errorcode)) return;
     PetSwapTalentMainControl.getInstance().recieveSwapPet(data);
   }
 
   static __sc__p_role_petequipskin(data: MSG__S_Role_PetEquipSkin): void {
-    if (data.errorcode !== 0) return failed("__sc__p_role_petequipskin", data.errorcode);
+    if (refused("__sc__p_role_petequipskin", data.errorcode)) return;
     PetSkinSelectControl.getInstance().recieveEquipSkin(data);
   }
 
