@@ -1,7 +1,9 @@
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_TASK_TYPE } from "../protocol/data/enum/Enum_TASK_TYPE";
+import { GatewayControl } from "../protocol/GatewayControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
 import { ServicePetControl } from "./service/ServicePetControl";
@@ -23,6 +25,8 @@ export class PetFeature {
     const pets = VOPetMainContorl.getInstance();
     VOPetCooperateControl.getInstance();
     ActivityReplyTargets.luckDrawDataPet.push((d) => pets.setActivityDayNum(d));
+    // the pet boxes ask their draw data with every battle-array push: a background fetch never holds the screen
+    GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_GetData);
     const service = ServicePetControl.getInstance();
     RoleReplyTargets.itemLock.push((d) => {
       if (d.errorcode === 0) service.recieveRole_ItemLock();
