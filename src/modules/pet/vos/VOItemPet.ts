@@ -16,6 +16,7 @@ import { ItemPetPassiveSkillTableDataUtils } from "../tables/ItemPetPassiveSkill
 import { ItemPetTableData } from "../tables/ItemPetTableData";
 import { ItemPetTalentTableData } from "../tables/ItemPetTalentTableData";
 import { PetLevelUtils } from "../utils/PetLevelUtils";
+import { wireEntries } from "../utils/wireEntries";
 import { VOPetCooperateControl } from "./control/VOPetCooperateControl";
 
 /** A talent of a pet as the server keeps it; copied out of the decoded record. */
@@ -33,16 +34,6 @@ export interface VOPetRefreshTalent {
 }
 
 const CONFIG_RAND_MAX_VALUE = 10000;
-
-/** Entries of a decoded map in wire order (a `HashMap`), skipping absent values. */
-function eachEntry(map: unknown, fn: (key: number, value: any) => void): void {
-  const m = map as { keys?: unknown[]; values?: unknown[] } | null | undefined;
-  const keys = m?.keys ?? [];
-  for (let i = 0; i < keys.length; i++) {
-    const v = m?.values?.[i];
-    if (v != null) fn(Number(keys[i]), v);
-  }
-}
 
 /**
  * A pet in the bag, or one made for display: its grid place, battle state, swallow level, skin and
@@ -76,7 +67,7 @@ export class VOItemPet extends VOItemBase {
     this.swallowLevel = rec.swallowLevel | 0;
     const talents = new HashMap<number, number>();
     const datas = new HashMap<number, VOPetTalentData>();
-    eachEntry(rec.talents, (pos, t) => {
+    wireEntries<{ talentID: number; lock: number; refreshTalentID: number }>(rec.talents, (pos, t) => {
       talents.putObj(pos, t.talentID | 0);
       datas.putObj(pos, { talentID: t.talentID | 0, lock: t.lock | 0, refreshTalentID: t.refreshTalentID | 0 });
     });
@@ -84,7 +75,9 @@ export class VOItemPet extends VOItemBase {
     this.talentDatas = datas;
     this.petSkinUUID = rec.petSkinUUID instanceof Int64 ? rec.petSkinUUID.clone() : new Int64();
     const refresh = new HashMap<number, VOPetRefreshTalent>();
-    eachEntry(rec.refreshTalents, (n, r) => refresh.putObj(n, { refreshCount: r.refreshCount | 0 }));
+    wireEntries<{ refreshCount: number }>(rec.refreshTalents, (n, r) =>
+      refresh.putObj(n, { refreshCount: r.refreshCount | 0 }),
+    );
     this.refreshTalents = refresh;
   }
 

@@ -26,6 +26,7 @@ import { ServicePetControl } from "../../service/ServicePetControl";
 import { ItemPetCooperateAttrTableDataUtils } from "../../tables/ItemPetCooperateAttrTableDataUtils";
 import type { ItemPetCooperateLevelTableData } from "../../tables/ItemPetCooperateLevelTableData";
 import { ItemPetCooperateLevelTableDataUtils } from "../../tables/ItemPetCooperateLevelTableDataUtils";
+import { wireEntries } from "../../utils/wireEntries";
 import type { VOItemPet } from "../VOItemPet";
 import { VOPropertyForPetCooperate } from "../VOPropertyForPetCooperate";
 
@@ -107,16 +108,13 @@ export class VOPetCooperateControl {
     this.m_isReceiveOnFightPosData = 1;
     const old = this.m_cooperatePetPosList;
     const fresh: VOFightPos[] = [];
-    const m = petcooperatepos as { keys?: unknown[]; values?: ({ petUUID?: Int64 } | null)[] } | null | undefined;
-    const keys = m?.keys ?? [];
-    for (let i = 0; i < keys.length; i++) {
-      const uuid = m?.values?.[i]?.petUUID;
-      if (uuid == null) continue;
+    wireEntries<{ petUUID?: Int64 }>(petcooperatepos, (pos, v) => {
+      if (v.petUUID == null) return;
       const fp = new VOFightPos();
-      fp.pos = Number(keys[i]);
-      fp.uuid = uuid.clone();
+      fp.pos = pos;
+      fp.uuid = v.petUUID.clone();
       fresh.push(fp);
-    }
+    });
     this.m_cooperatePetPosList = fresh;
     const bag = VOItemControl.getInstance();
     for (const o of old) {
@@ -288,21 +286,19 @@ export class VOPetCooperateControl {
   }
 
   receiveCooperateBattleArrayUp(reply: MSG__S_Role_BattleArrayPetCooperateUp): void {
-    if (reply.errorcode !== 0) {
-      ErrorCodeUtils.show("P_Role_BattleArrayPetCooperateUp", reply.errorcode);
-      return;
-    }
-    HintControl.getInstance().hint("协同成功");
-    this.afterChange();
-    PetCooperateControl.getInstance().updateData();
+    this.lineUpAnswered(reply.errorcode, "P_Role_BattleArrayPetCooperateUp", "协同成功");
   }
 
   receiveCooperateBattleArrayDown(reply: MSG__S_Role_BattleArrayPetCooperateDown): void {
-    if (reply.errorcode !== 0) {
-      ErrorCodeUtils.show("P_Role_BattleArrayPetCooperateDown", reply.errorcode);
+    this.lineUpAnswered(reply.errorcode, "P_Role_BattleArrayPetCooperateDown", "下阵成功");
+  }
+
+  private lineUpAnswered(errorcode: number, key: string, done: string): void {
+    if (errorcode !== 0) {
+      ErrorCodeUtils.show(key, errorcode);
       return;
     }
-    HintControl.getInstance().hint("下阵成功");
+    HintControl.getInstance().hint(done);
     this.afterChange();
     PetCooperateControl.getInstance().updateData();
   }

@@ -23,6 +23,7 @@ import { ItemPetMasterTableDataUtils } from "../../tables/ItemPetMasterTableData
 import { ItemPetPassiveSkillTableDataUtils } from "../../tables/ItemPetPassiveSkillTableDataUtils";
 import { ItemPetTableUtils } from "../../tables/ItemPetTableUtils";
 import { ItemPetTalentTableData } from "../../tables/ItemPetTalentTableData";
+import { wireEntries } from "../../utils/wireEntries";
 import { VOItemPet } from "../VOItemPet";
 import { VOPetCooperateControl } from "./VOPetCooperateControl";
 import { VOPetTrustControl } from "./VOPetTrustControl";
@@ -39,16 +40,6 @@ export interface VOPetServiceData {
   autoInfo: HashMap<number, { value: number; onoff: number }>;
 }
 
-type WireMap = { keys?: unknown[]; values?: unknown[] } | null | undefined;
-
-function entries<V>(map: WireMap, fn: (key: number, value: V) => void): void {
-  const keys = map?.keys ?? [];
-  for (let i = 0; i < keys.length; i++) {
-    const v = map?.values?.[i] as V | null | undefined;
-    if (v != null) fn(Number(keys[i]), v);
-  }
-}
-
 /** Copies the decoded pet data record. */
 export function copyPetData(data: MSG__T_Role_PetData | null | undefined): VOPetServiceData {
   const out: VOPetServiceData = {
@@ -57,16 +48,16 @@ export function copyPetData(data: MSG__T_Role_PetData | null | undefined): VOPet
     petManualInfo: new Map(),
     autoInfo: new HashMap(),
   };
-  entries<{ petUUID?: Int64 }>(data?.positions, (k, v) => {
+  wireEntries<{ petUUID?: Int64 }>(data?.positions, (k, v) => {
     if (v.petUUID != null) out.positions.set(k, v.petUUID.clone());
   });
-  entries<{ time: number }>(data?.protectInfo, (k, v) => out.protectInfo.set(k, { time: v.time | 0 }));
-  entries<{ num: number; prizes?: WireMap }>(data?.petManualInfo, (k, v) => {
+  wireEntries<{ time: number }>(data?.protectInfo, (k, v) => out.protectInfo.set(k, { time: v.time | 0 }));
+  wireEntries<{ num: number; prizes?: unknown }>(data?.petManualInfo, (k, v) => {
     const prizes = new Map<number, number>();
-    entries<number>(v.prizes, (pk, pv) => prizes.set(pk, pv));
+    wireEntries<number>(v.prizes, (pk, pv) => prizes.set(pk, pv));
     out.petManualInfo.set(k, { num: v.num | 0, prizes });
   });
-  entries<{ value: number; onoff: number }>(data?.autoInfo, (k, v) =>
+  wireEntries<{ value: number; onoff: number }>(data?.autoInfo, (k, v) =>
     out.autoInfo.putObj(k, { value: v.value | 0, onoff: v.onoff | 0 }),
   );
   return out;
@@ -110,7 +101,7 @@ export class VOPetMainContorl {
     this.requestLuckDrawData();
     this.m_battlePetArray = [];
     const pos: [number, Int64][] = [];
-    entries<{ petUUID?: Int64 }>(petpos as WireMap, (k, v) => {
+    wireEntries<{ petUUID?: Int64 }>(petpos, (k, v) => {
       if (v.petUUID != null) pos.push([k, v.petUUID]);
     });
     for (const pet of this.getPetList()) {

@@ -1,4 +1,5 @@
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { wireEntries } from "../../utils/wireEntries";
 
 /** One entrust option as the player set it. */
 export interface VOPetTrustOption {
@@ -24,16 +25,11 @@ export class VOPetTrustControl {
 
   /** Copies the server's options (type → `value`, `onoff`) over the local ones. */
   syncService(autoInfo: unknown): void {
-    const m = autoInfo as { keys?: unknown[]; values?: ({ value?: number; onoff?: number } | null)[] } | null;
-    const keys = m?.keys ?? [];
-    for (let i = 0; i < keys.length; i++) {
-      const v = m?.values?.[i];
-      if (v == null) continue;
-      const type = Number(keys[i]);
+    wireEntries<{ value?: number; onoff?: number }>(autoInfo, (type, v) => {
       const o = this.m_options.get(type) ?? { value: 0, onoff: 0 };
       o.value = v.value ?? 0;
       o.onoff = v.onoff ?? 0;
       this.m_options.set(type, o);
-    }
+    });
   }
 }
