@@ -4,12 +4,14 @@ import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { VOItemHero } from "../hero/vos/VOItemHero";
 import { ServiceActivity } from "../home/service/ServiceActivity";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../protocol/gen/activity_event";
 import { Int64 } from "../protocol/Int64";
+import { RecievePet } from "../protocol/pet/RecievePet";
 import { MeControl } from "../role/MeControl";
 import { PetFeature } from "./PetFeature";
 import { ServicePetControl } from "./service/ServicePetControl";
@@ -205,6 +207,13 @@ describe("pet record", () => {
     expect([pet!.getPetAttribute(1), pet!.getPetAttribute(2)]).toEqual([0, 0]);
   });
 
+  it("shows another player's pet as that player's list says, 0 for a type it lacks", () => {
+    const [pet] = bag({ low: 1, id: 74101 });
+    vi.spyOn(VOItemHero, "getRoleInfoState").mockReturnValue(true);
+    pet!.setCheckRoleInfo([{ type: 1, value: new Int64(70, 0) }]);
+    expect([pet!.getPetAttribute(1), pet!.getPetAttribute(2)]).toEqual([70, 0]);
+  });
+
   it("adds up the costs of the lower levels per item, and reads missing rows as nothing", () => {
     const cost = ItemPetLevelTableDataUtils.getLeveAllCost(1, 4).map((i) => [i.id, i.count]);
     expect(cost).toEqual([
@@ -359,6 +368,18 @@ describe("cooperation sums", () => {
       coop().getPetCooperateTotalPreProperty(1),
     ]).toEqual([false, 0, [], 0]);
     expect([main().getBattlePet(), main().m_serviceData]).toEqual([null, null]);
+  });
+});
+
+describe("paid pet requests", () => {
+  it("hold their press until the reply or a relogin", () => {
+    const svc = ServicePetControl.getInstance();
+    const uuid = new Int64(1, 3);
+    expect([svc.request_petrebornlevel(uuid), svc.request_petrebornsallowlevel(uuid)]).toEqual([true, false]);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(svc.request_petrebornsallowlevel(uuid)).toBe(true);
+    RecievePet.__sc__p_role_petrebornsallowlevel({ errorcode: 3, prize: [] });
+    expect(svc.isPending("reborn")).toBe(false);
   });
 });
 
