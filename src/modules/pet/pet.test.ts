@@ -101,7 +101,7 @@ afterEach(() => {
   VOItemControl.getInstance().clearBag();
 });
 
-interface PetSpec {
+interface PetFixture {
   low: number;
   id: number;
   swallow?: number;
@@ -118,7 +118,7 @@ function petData(swallow: number, talents: [number, number][]) {
   return { petData: petMap };
 }
 
-function wire(p: PetSpec): PTCL_T_Role_Item {
+function wire(p: PetFixture): PTCL_T_Role_Item {
   return Object.assign(new PTCL_T_Role_Item(), {
     ItemUUID: new Int64(p.low, 3),
     itemID: p.id,
@@ -129,7 +129,7 @@ function wire(p: PetSpec): PTCL_T_Role_Item {
   });
 }
 
-function bag(...pets: PetSpec[]): VOItemPet[] {
+function bag(...pets: PetFixture[]): VOItemPet[] {
   VOItemControl.getInstance().resetItems(pets.map(wire));
   return pets.map((p) => VOItemControl.getInstance().getItemByUUID(new Int64(p.low, 3)) as VOItemPet);
 }
