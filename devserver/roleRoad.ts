@@ -4,6 +4,8 @@ import type {
   MSG__T_Role_BattleArray_Position,
   PTCL_T_Role_Item,
   PTCL_T_Role_Item_Insect_Data,
+  PTCL_T_Role_Item_Pet_Data,
+  PTCL_T_Role_Item_Pet_Talent,
 } from "../src/modules/protocol/gen/role";
 import { Int64 } from "../src/modules/protocol/Int64";
 import type { DevConn } from "./DevConn";
@@ -25,6 +27,15 @@ export interface DevItem {
   lock?: boolean;
   /** An insect's stars, quality and random attributes (type, value), sent in its extra data. */
   insect?: { star: number; quality: number; attrs: [number, number][] };
+  /** A pet's record, sent in its extra data. */
+  pet?: DevPet;
+}
+
+/** A pet's own record: swallow level, talents by position, worn skin. */
+export interface DevPet {
+  swallowLevel: number;
+  talents: Map<number, { talentID: number; lock?: number; refreshTalentID?: number }>;
+  skin?: Int64;
 }
 
 /** What the role road answers; tests change it. */
@@ -121,7 +132,12 @@ export function devItemRecord(server: DevServer, it: DevItem): PTCL_T_Role_Item 
     itemStar: it.star ?? 0,
     itemStep: it.step ?? 0,
     isLock: it.lock ?? false,
-    itemExtraData: it.insect === undefined ? undefined : devInsectExtra(server, it.insect),
+    itemExtraData:
+      it.insect !== undefined
+        ? devInsectExtra(server, it.insect)
+        : it.pet !== undefined
+          ? devPetExtra(server, it.pet)
+          : undefined,
   });
 }
 
@@ -138,6 +154,29 @@ function devInsectExtra(server: DevServer, insect: NonNullable<DevItem["insect"]
     }),
   );
   return server.record("PTCL_T_Role_Item_ExtraData", { InsectData });
+}
+
+function devPetExtra(server: DevServer, pet: DevPet) {
+  const talents = new HashMap<number, PTCL_T_Role_Item_Pet_Talent>();
+  for (const [pos, t] of [...pet.talents].sort((a, b) => a[0] - b[0]))
+    talents.putObj(
+      pos,
+      server.record("PTCL_T_Role_Item_Pet_Talent", {
+        talentID: t.talentID,
+        lock: t.lock ?? 0,
+        refreshTalentID: t.refreshTalentID ?? 0,
+      }),
+    );
+  const petData = new HashMap<number, PTCL_T_Role_Item_Pet_Data>();
+  petData.putObj(
+    0,
+    server.record("PTCL_T_Role_Item_Pet_Data", {
+      swallowLevel: pet.swallowLevel,
+      talents,
+      petSkinUUID: pet.skin?.clone() ?? new Int64(),
+    }),
+  );
+  return server.record("PTCL_T_Role_Item_ExtraData", { petData });
 }
 
 /**

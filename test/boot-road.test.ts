@@ -79,6 +79,10 @@ describe("a new account boots headless to home", () => {
       "P_Login_CreateRole",
       "P_Login_ChooseRole",
       "P_Role_SynRoleData",
+      // the role's battle array asks the three pet boxes' draw data
+      "P_Activity_LuckDraw_GetData",
+      "P_Activity_LuckDraw_GetData",
+      "P_Activity_LuckDraw_GetData",
       // the first-recharge event's data comes with the role's
       "P_Activity_RechargePrize_GetData",
       // so does the fleet's

@@ -104,6 +104,10 @@ describe("the login road against the devserver", () => {
       "P_Login_CreateRole",
       "P_Login_ChooseRole",
       "P_Role_SynRoleData",
+      // the role's battle array asks the three pet boxes' draw data
+      "P_Activity_LuckDraw_GetData",
+      "P_Activity_LuckDraw_GetData",
+      "P_Activity_LuckDraw_GetData",
     ]);
     const [validate, requestRole, create, choose, syn] = roadRequests(conn);
     expect(validate!.record).toMatchObject({ account: "newbie", passwd: PASSWORD, zoneid: 1 });

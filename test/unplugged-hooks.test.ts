@@ -10,17 +10,13 @@ import { type MainRoadRig, startLevel, startMainRoadRig, towerCount } from "./ma
 const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugged: string[] }[] = [
   {
     stop: "boot to HOME",
-    reach: (rig) => rig.road.toHome("unplugged-newbie"),
-    // the reward fly-in of the player record; the gene sync after the role sync recomputes the fight
-    // power, which asks the pets
-    unplugged: [
-      "MeControl.flyItem",
-      "VOPetCooperateControl.getPetCooperateTotalFinalProperty",
-      "VOPetCooperateControl.getPetCooperateTotalPreProperty",
-      "VOPetMainContorl.getBattlePetMasterAttr",
-      "VOPetMainContorl.getBattlePetPassiveAttr",
-      "VOPetMainContorl.getBattlePetTalentAttr",
-    ],
+    reach: async (rig) => {
+      await rig.road.toHome("unplugged-newbie");
+      // the pet boxes' draw data, asked with the login's battle array, come in
+      await rig.road.runUntil(() => false, 10);
+    },
+    // the reward fly-in of the player record; the draw data reach the domain's slot
+    unplugged: ["ActivityReplyTargets.luckDrawDataDomain", "MeControl.flyItem"],
   },
   {
     stop: "entering a battle",

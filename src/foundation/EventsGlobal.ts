@@ -44,6 +44,7 @@ export class EventsGlobal {
   static readonly COLLECTION_ON_FIGHT_POS_CHANGE: string = "COLLECTION_ON_FIGHT_POS_CHANGE";
   /** Fired on `VOItemControl` by the pet feature when the cooperating pets' positions changed. */
   static readonly PET_COOPERATE_ON_FIGHT_POS_CHANGE: string = "PET_COOPERATE_ON_FIGHT_POS_CHANGE";
+  static readonly PET_COOPERATE_DATA_UPDATE: string = "PET_COOPERATE_DATA_UPDATE";
   /** Fired on `VOItemControl` by the group-war feature when the monster cards' positions changed. */
   static readonly MONSTERCARD_ON_FIGHT_POS_CHANGE: string = "MONSTERCARD_ON_FIGHT_POS_CHANGE";
   /** Fired by `VOMainPageButtonControl` when items changed, so the base and science red points are asked again. No payload. */

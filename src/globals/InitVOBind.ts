@@ -15,6 +15,7 @@ import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachCon
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
+import { PetFeature } from "../modules/pet/PetFeature";
 import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
 import { PvpFeature } from "../modules/pvp/PvpFeature";
 import { RankFeature } from "../modules/pvp/RankFeature";
@@ -92,6 +93,8 @@ export class InitVOBind {
     DomainFeature.start();
     // booty items become booty records, and the booty data follows the bag
     BootyFeature.start();
+    // pet items become pet records; the cooperation asks its level at login
+    PetFeature.start();
     VOHeroAssistControl.getInstance();
   }
 }

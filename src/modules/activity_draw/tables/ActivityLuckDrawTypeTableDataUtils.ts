@@ -59,4 +59,11 @@ export class ActivityLuckDrawTypeTableDataUtils {
     }
     return price;
   }
+
+  /** The kind of that type (1 the single draw, 2 the diamond draw); the last row of the pair wins. */
+  static getTableDataByActivityIDAndType(activityID: number, type: number): ActivityLuckDrawTypeTableData | null {
+    let found: ActivityLuckDrawTypeTableData | null = null;
+    for (const r of ActivityLuckDrawTypeTableDataUtils.rows(activityID) ?? []) if (r.type === type) found = r;
+    return found;
+  }
 }

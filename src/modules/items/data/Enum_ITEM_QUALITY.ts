@@ -1,6 +1,9 @@
 /** Item and hero qualities; the eternal one is the top of the hero ladder (the same number as "hero_breach_maxQulity" in the sample config). */
 export class Enum_ITEM_QUALITY {
   static readonly QUALITY_1 = 1;
+  static readonly ITEM_QUALITY_COMMON = 1;
+  /** Myth and above: pets of it open the pet cooperation. */
+  static readonly ITEM_QUALITY_MYTH = 6;
   static readonly QUALITY_7 = 7;
   static readonly ITEM_QUALITY_ETERNAL = 7;
 }

@@ -320,9 +320,118 @@ export function reset_PTCL_T_Role_Item_Collection_Data(r: PTCL_T_Role_Item_Colle
   p.PTCL_T_Role_Item_Collection_Data.putObj(r);
 }
 
+export interface PTCL_T_Role_Item_Pet_Talent {
+  talentID: number;
+  lock: number;
+  refreshTalentID: number;
+}
+
+/** A fresh PTCL_T_Role_Item_Pet_Talent: every field at its reset value. */
+export function create_PTCL_T_Role_Item_Pet_Talent(): PTCL_T_Role_Item_Pet_Talent {
+  return {
+    talentID: 0,
+    lock: 0,
+    refreshTalentID: 0,
+  };
+}
+
+/** A pooled PTCL_T_Role_Item_Pet_Talent with its defaults; nested records are fresh defaults too. */
+export function get_PTCL_T_Role_Item_Pet_Talent(p: ProtocolPools): PTCL_T_Role_Item_Pet_Talent {
+  const r = p.PTCL_T_Role_Item_Pet_Talent.getObj();
+  return r;
+}
+
+/** Reads a PTCL_T_Role_Item_Pet_Talent; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_PTCL_T_Role_Item_Pet_Talent(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_Talent {
+  const r = p.PTCL_T_Role_Item_Pet_Talent.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.talentID = v.getInt32(o, le);
+      r.lock = v.getInt32(o + 4, le);
+      r.refreshTalentID = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_PTCL_T_Role_Item_Pet_Talent(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a PTCL_T_Role_Item_Pet_Talent; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_PTCL_T_Role_Item_Pet_Talent(r: PTCL_T_Role_Item_Pet_Talent | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.talentID ?? initial(x, "talentID", "int"));
+  b.writeInt(x.lock ?? initial(x, "lock", "int"));
+  b.writeInt(x.refreshTalentID ?? initial(x, "refreshTalentID", "int"));
+}
+
+/** Clears a PTCL_T_Role_Item_Pet_Talent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_PTCL_T_Role_Item_Pet_Talent(r: PTCL_T_Role_Item_Pet_Talent, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.talentID = 0;
+  x.lock = 0;
+  x.refreshTalentID = 0;
+  p.PTCL_T_Role_Item_Pet_Talent.putObj(r);
+}
+
+export interface PTCL_T_Role_Item_Pet_RefreshTalent {
+  refreshCount: number;
+}
+
+/** A fresh PTCL_T_Role_Item_Pet_RefreshTalent: every field at its reset value. */
+export function create_PTCL_T_Role_Item_Pet_RefreshTalent(): PTCL_T_Role_Item_Pet_RefreshTalent {
+  return {
+    refreshCount: 0,
+  };
+}
+
+/** A pooled PTCL_T_Role_Item_Pet_RefreshTalent with its defaults; nested records are fresh defaults too. */
+export function get_PTCL_T_Role_Item_Pet_RefreshTalent(p: ProtocolPools): PTCL_T_Role_Item_Pet_RefreshTalent {
+  const r = p.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
+  return r;
+}
+
+/** Reads a PTCL_T_Role_Item_Pet_RefreshTalent; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_PTCL_T_Role_Item_Pet_RefreshTalent(b: ByteArrayExt, p: ProtocolPools): PTCL_T_Role_Item_Pet_RefreshTalent {
+  const r = p.PTCL_T_Role_Item_Pet_RefreshTalent.getObj();
+  try {
+    r.refreshCount = b.readInt();
+  } catch (e) {
+    reset_PTCL_T_Role_Item_Pet_RefreshTalent(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a PTCL_T_Role_Item_Pet_RefreshTalent; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_PTCL_T_Role_Item_Pet_RefreshTalent(r: PTCL_T_Role_Item_Pet_RefreshTalent | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.refreshCount ?? initial(x, "refreshCount", "int"));
+}
+
+/** Clears a PTCL_T_Role_Item_Pet_RefreshTalent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_PTCL_T_Role_Item_Pet_RefreshTalent(r: PTCL_T_Role_Item_Pet_RefreshTalent, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.refreshCount = 0;
+  p.PTCL_T_Role_Item_Pet_RefreshTalent.putObj(r);
+}
+
 export interface PTCL_T_Role_Item_Pet_Data {
   swallowLevel: number;
-  talents: HashMap<number, number>;
+  talents: HashMap<number, PTCL_T_Role_Item_Pet_Talent>;
+  petSkinUUID: Int64;
+  refreshTalents: HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent>;
 }
 
 /** A fresh PTCL_T_Role_Item_Pet_Data: every field at its reset value. */
@@ -330,6 +439,8 @@ export function create_PTCL_T_Role_Item_Pet_Data(): PTCL_T_Role_Item_Pet_Data {
   return {
     swallowLevel: 0,
     talents: new HashMap(),
+    petSkinUUID: new Int64(),
+    refreshTalents: new HashMap(),
   };
 }
 
@@ -337,6 +448,8 @@ export function create_PTCL_T_Role_Item_Pet_Data(): PTCL_T_Role_Item_Pet_Data {
 export function get_PTCL_T_Role_Item_Pet_Data(p: ProtocolPools): PTCL_T_Role_Item_Pet_Data {
   const r = p.PTCL_T_Role_Item_Pet_Data.getObj();
   if (r.talents == null) r.talents = new HashMap();
+  if (!Object.hasOwn(r, "petSkinUUID")) r.petSkinUUID = new Int64();
+  if (r.refreshTalents == null) r.refreshTalents = new HashMap();
   return r;
 }
 
@@ -346,12 +459,22 @@ export function read_PTCL_T_Role_Item_Pet_Data(b: ByteArrayExt, p: ProtocolPools
   try {
     r.swallowLevel = b.readInt();
     {
-      const n = b.readCount(8);
-      const m = new HashMap<number, number>();
+      const n = b.readCount(16);
+      const m = new HashMap<number, PTCL_T_Role_Item_Pet_Talent>();
       r.talents = m;
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.putObj(k, read_PTCL_T_Role_Item_Pet_Talent(b, p));
+      }
+    }
+    r.petSkinUUID = b.readLongLong();
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, PTCL_T_Role_Item_Pet_RefreshTalent>();
+      r.refreshTalents = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_PTCL_T_Role_Item_Pet_RefreshTalent(b, p));
       }
     }
   } catch (e) {
@@ -364,7 +487,7 @@ export function read_PTCL_T_Role_Item_Pet_Data(b: ByteArrayExt, p: ProtocolPools
 /** Writes a PTCL_T_Role_Item_Pet_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_PTCL_T_Role_Item_Pet_Data(r: PTCL_T_Role_Item_Pet_Data | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(8);
+    b.writeZeros(20);
     return;
   }
   const x = r as ProtocolRecord;
@@ -378,7 +501,20 @@ export function write_PTCL_T_Role_Item_Pet_Data(r: PTCL_T_Role_Item_Pet_Data | n
     b.writeInt(n);
     for (let i = 0; i < n; i++) {
       b.writeInt(ks[i]);
-      b.writeInt(vs[i]);
+      write_PTCL_T_Role_Item_Pet_Talent(vs[i], b);
+    }
+  }
+  b.writeLongLong(x.petSkinUUID ?? initial(x, "petSkinUUID", "int64"));
+  const v3 = x.refreshTalents ?? initial(x, "refreshTalents", "map");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const ks = v3.keys;
+    const vs = v3.values;
+    const n = v3.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_PTCL_T_Role_Item_Pet_RefreshTalent(vs[i], b);
     }
   }
 }
@@ -389,7 +525,13 @@ export function reset_PTCL_T_Role_Item_Pet_Data(r: PTCL_T_Role_Item_Pet_Data, p:
   x.swallowLevel = 0;
   const v1 = x.talents;
   if (v1 != null) {
+    for (const e of v1.values) if (e != null) reset_PTCL_T_Role_Item_Pet_Talent(e, p);
     v1.clear();
+  }
+  const v3 = x.refreshTalents;
+  if (v3 != null) {
+    for (const e of v3.values) if (e != null) reset_PTCL_T_Role_Item_Pet_RefreshTalent(e, p);
+    v3.clear();
   }
   p.PTCL_T_Role_Item_Pet_Data.putObj(r);
 }
@@ -441,7 +583,7 @@ export function read_PTCL_T_Role_Item_ExtraData(b: ByteArrayExt, p: ProtocolPool
       }
     }
     {
-      const n = b.readCount(12);
+      const n = b.readCount(24);
       const m = new HashMap<number, PTCL_T_Role_Item_Pet_Data>();
       r.petData = m;
       for (let i = 0; i < n; i++) {

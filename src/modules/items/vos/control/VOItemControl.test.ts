@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReplyOf } from "../../../../../devserver/DevServer";
 import { loadSchema } from "../../../../../devserver/loadSchema";
 import { MsgIds } from "../../../../../devserver/MsgIds";
@@ -8,6 +8,7 @@ import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { PetFeature } from "../../../pet/PetFeature";
 import { VOPetMainContorl } from "../../../pet/vos/control/VOPetMainContorl";
 import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -152,7 +153,7 @@ describe("the bag's item sync", () => {
     MeControl.getInstance().voRole.gold = 9;
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect([bag().getCountByStaticId(101), bag().m_dataHandler.m_itemSize]).toEqual([0, 0]);
-    expect([VOPetMainContorl.getInstance().m_petBattleArray, MeControl.getInstance().voRole.gold]).toEqual([null, 0]);
+    expect([VOPetMainContorl.getInstance().m_battlePetArray, MeControl.getInstance().voRole.gold]).toEqual([[], 0]);
   });
 });
 
@@ -211,11 +212,14 @@ describe("the battle arrays", () => {
   it("applies heroes before the other line-ups, keeps insect positions of a sync that has none, and skips missing heroes", () => {
     bag().resetItems([wire(61, 2001, 1), wire(62, 2002, 1), wire(63, 4001, 1), wire(64, 4001, 1)]);
     const order: string[] = [];
+    let petSyncs = 0;
+    const petSync = vi.spyOn(VOPetMainContorl.getInstance(), "synPetBattleArray").mockImplementation(() => {
+      petSyncs++;
+    });
     bag().on(VOItemControl.HERO_BAG_SYN_HERO_BATTLE_ARRAY, null, () =>
-      order.push(`heroes pets=${VOPetMainContorl.getInstance().m_petBattleArray === null ? "old" : "set"}`),
+      order.push(`heroes pets=${petSyncs === 0 ? "old" : "set"}`),
     );
     bag().on(EventsGlobal.INSECT_ON_FIGHT_POS_CHANGE, null, () => order.push("insects"));
-    VOPetMainContorl.getInstance().m_petBattleArray = null;
     battle({
       positions: positions([
         [1, 61],
@@ -250,16 +254,19 @@ describe("the battle arrays", () => {
     battle({ positions: positions([[1, 62]]), insectpos: insects([[3, 64]]) });
     expect(bag().getItemByUUID(uuid(63))!.serverData!.fightPos).toBe(0);
     expect(bag().getOnFightPosInsectByUUID(uuid(64))!.serverData!.fightPos).toBe(3);
+    petSync.mockRestore();
   });
 
-  it("leaves the line-up maps it hands to the features whole after the message", () => {
-    bag().resetItems([wire(71, 2001, 1)]);
+  it("keeps nothing of the line-up maps after the message; the deployed pet follows each sync", () => {
+    PetFeature.start();
+    bag().resetItems([wire(71, 2001, 1), wire(5, 6001, 1)]);
     const pets = new HashMap<number, MSG__T_Role_BattleArray_Pet>();
     pets.putObj(1, Object.assign(peer.getObject("MSG__T_Role_BattleArray_Pet")!, { petUUID: uuid(5) }));
     battle({ positions: positions([[1, 71]]), petpos: pets });
-    const kept = VOPetMainContorl.getInstance().m_petBattleArray as HashMap<number, MSG__T_Role_BattleArray_Pet>;
+    const deployed = VOPetMainContorl.getInstance().getBattlePet();
+    expect([deployed?.serverData?.uuid?.low, deployed?.battlePositionID]).toEqual([5, 1]);
     battle({ positions: positions([[2, 71]]) });
-    expect(kept.getObj(1)!.petUUID.low).toBe(5);
+    expect([VOPetMainContorl.getInstance().getBattlePet(), deployed?.isBattle]).toEqual([null, false]);
     expect(bag().voHeroBattleArrayIDData.get(2)!.heroUUID.low).toBe(71);
   });
 });

@@ -10,4 +10,6 @@ export class Enum_TASK_TYPE {
   static readonly TASK_TYPE_CONDITION_BATTLEARRAYGEM: number = 23;
   /** A sky-city layer id (tower type 1) reached; target and progress read as tiers. */
   static readonly TASK_TYPE_CONDITION_CHALLENGETOWER: number = 24;
+  /** Pets meeting any one of the task's conditions (owner, level, quality, element, aptitude), counted on the client. */
+  static readonly TASK_TYPE_CONDITION_PETNUM: number = 25;
 }

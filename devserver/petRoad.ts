@@ -1,0 +1,426 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type {
+  MSG__T_Role_PetManualInfo,
+  MSG__T_Role_PetPosition,
+  PTCL_T_PetAuto_Info,
+} from "../src/modules/protocol/gen/pet";
+import type { MSG__T_Reward } from "../src/modules/protocol/gen/role";
+import type { Int64 } from "../src/modules/protocol/Int64";
+import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import { contentTable } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+import { addLuckDrawPeer } from "./luckDrawPeers";
+import { type DevItem, devItemRecord } from "./roleRoad";
+import { serverBags, serverBattleArrayParts } from "./serverBags";
+import { sendBattleArray } from "./warShipRoad";
+
+const PET_ITEM_TYPE = 9;
+/** A request naming a pet the role does not hold. */
+export const PET_ERR_NOT_OWNED = 1;
+
+/** One role's pet state on the server. */
+export interface DevPets {
+  /** Grid place → pet; pets without one get the first free place at login. */
+  grid: Map<number, Int64>;
+  /** Battle position → deployed pet. */
+  deployed: Map<number, Int64>;
+  /** Cooperate position (element) → pet. */
+  cooperate: Map<number, Int64>;
+  cooperateLevel: number;
+  /** Pet item id → handbook count and the prizes taken. */
+  manual: Map<number, { num: number; prizes: Set<number> }>;
+  auto: Map<number, { value: number; onoff: number }>;
+}
+
+/** What the pet road answers; tests change it. */
+export interface PetRoadScript {
+  /** A non-zero code answers that request (by message name) with the error. */
+  refuse: Map<string, number>;
+  /** Every pet request as received, in order. */
+  received: { name: string; rec: ProtocolRecord | null }[];
+  pets: Map<string, DevPets>;
+  newPets: () => DevPets;
+  /** False: merges fail by the game's rules (a success reply saying so). */
+  mixSuccess: boolean;
+  /** The prizes of merges, reborns and handbook prizes. */
+  prize: { dropType: number; dropID: number; dropNum: number }[];
+}
+
+export function defaultPetScript(): PetRoadScript {
+  return {
+    refuse: new Map(),
+    received: [],
+    pets: new Map(),
+    newPets: () => ({
+      grid: new Map(),
+      deployed: new Map(),
+      cooperate: new Map(),
+      cooperateLevel: 1,
+      manual: new Map(),
+      auto: new Map(),
+    }),
+    mixSuccess: true,
+    prize: [],
+  };
+}
+
+const scripts = new WeakMap<DevServer, PetRoadScript>();
+
+export function petScriptOf(server: DevServer): PetRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+const petRows = (): Set<number> => {
+  const items = contentTable("ItemTableData");
+  return new Set(
+    Object.values(items)
+      .filter((r) => Number(r[2]) === PET_ITEM_TYPE)
+      .map((r) => Number(r[0])),
+  );
+};
+
+/** The map entries of a decoded request, by key. */
+function entriesOf<V>(map: HashMap<number, V> | null | undefined): [number, V][] {
+  const out: [number, V][] = [];
+  for (let i = 0; i < (map?.length() ?? 0); i++) {
+    const k = map?.getKey(i);
+    const v = k === undefined ? null : (map?.getObj(k) ?? null);
+    if (k !== undefined && v !== null) out.push([k, v]);
+  }
+  return out;
+}
+
+/**
+ * The pet road: each pet request changes the role's pets and pushes what changed (the bag, the
+ * pet data or the battle array) before its reply; a refused request pushes nothing. The pet boxes'
+ * draw data are answered empty.
+ */
+export function installPetRoad(server: DevServer, script: PetRoadScript = defaultPetScript()): PetRoadScript {
+  scripts.set(server, script);
+  const petIds = petRows();
+  const keyOf = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? null;
+  const bagOf = (conn: DevConn): DevItem[] => {
+    const key = keyOf(conn);
+    return key === null ? [] : (serverBags(server).get(key) ?? []);
+  };
+  const petsOf = (conn: DevConn): DevPets => {
+    const key = keyOf(conn) ?? "";
+    let p = script.pets.get(key);
+    if (p === undefined) {
+      p = script.newPets();
+      script.pets.set(key, p);
+    }
+    return p;
+  };
+  const petOf = (conn: DevConn, uuid: Int64 | null | undefined): DevItem | null =>
+    uuid == null ? null : (bagOf(conn).find((it) => petIds.has(it.itemID) && it.uuid.equal(uuid)) ?? null);
+  const heard = (name: string, rec: ProtocolRecord | null) => {
+    script.received.push({ name, rec });
+    return script.refuse.get(name) ?? 0;
+  };
+  const pushItems = (conn: DevConn, changed: DevItem[], deleted: Int64[] = []) =>
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: changed.map((it) => devItemRecord(server, it)),
+      deleteItem: deleted.map((u) => u.clone()),
+    });
+  const removePets = (conn: DevConn, uuids: Int64[]) => {
+    const bag = bagOf(conn);
+    const p = petsOf(conn);
+    for (const u of uuids) {
+      const i = bag.findIndex((it) => it.uuid.equal(u));
+      if (i >= 0) bag.splice(i, 1);
+      for (const m of [p.grid, p.deployed, p.cooperate]) for (const [k, v] of m) if (v.equal(u)) m.delete(k);
+    }
+  };
+  const prizes = (): MSG__T_Reward[] => script.prize.map((d) => server.record("MSG__T_Reward", { ...d }));
+
+  const pushPetData = (conn: DevConn) => {
+    const p = petsOf(conn);
+    const positions = new HashMap<number, MSG__T_Role_PetPosition>();
+    for (const [pos, uuid] of [...p.grid].sort((a, b) => a[0] - b[0]))
+      positions.putObj(pos, server.record("MSG__T_Role_PetPosition", { petUUID: uuid.clone() }));
+    const petManualInfo = new HashMap<number, MSG__T_Role_PetManualInfo>();
+    for (const [id, m] of p.manual) {
+      const taken = new HashMap<number, number>();
+      for (const t of m.prizes) taken.putObj(t, 1);
+      petManualInfo.putObj(id, server.record("MSG__T_Role_PetManualInfo", { num: m.num, prizes: taken }));
+    }
+    const autoInfo = new HashMap<number, PTCL_T_PetAuto_Info>();
+    for (const [t, o] of p.auto) autoInfo.putObj(t, server.record("PTCL_T_PetAuto_Info", { ...o }));
+    server.send(conn, "P_Role_SynPetData", null, {
+      _data: server.record("MSG__T_Role_PetData", { positions, protectInfo: new HashMap(), petManualInfo, autoInfo }),
+    });
+  };
+
+  const parts = serverBattleArrayParts(server);
+  const petMap = (m: Map<number, Int64>) => {
+    const out = new HashMap<number, unknown>();
+    for (const [pos, uuid] of [...m].sort((a, b) => a[0] - b[0]))
+      out.putObj(pos, server.record("MSG__T_Role_BattleArray_Pet", { petUUID: uuid.clone() }));
+    return out;
+  };
+  parts.set("petpos", (conn) => petMap(petsOf(conn).deployed));
+  parts.set("petcooperatepos", (conn) => petMap(petsOf(conn).cooperate));
+
+  // the pet data follow the role data; pets that have no place take the first free ones
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    if (fields.errorcode !== 0) return;
+    const p = petsOf(conn);
+    for (const it of bagOf(conn)) {
+      if (!petIds.has(it.itemID) || [...p.grid.values()].some((u) => u.equal(it.uuid))) continue;
+      let pos = 1;
+      while (p.grid.has(pos)) pos++;
+      p.grid.set(pos, it.uuid.clone());
+    }
+    pushPetData(conn);
+  });
+
+  const boxActivities = new Set(Object.values(contentTable("ItemPetBoxClientTableData")).map((r) => Number(r[3])));
+  addLuckDrawPeer(server, {
+    owns: (id) => boxActivities.has(id),
+    getData: (conn, rec) =>
+      server.send(conn, "P_Activity_LuckDraw_GetData", null, {
+        activityID: rec.activityID | 0,
+        groups: new HashMap(),
+        dayDrawNum: 0,
+        freeNum: 0,
+        freeNumCDTime: 0,
+      }),
+    draw: (conn, rec) =>
+      server.send(conn, "P_Activity_LuckDraw_LuckDraw", null, {
+        errorcode: PET_ERR_NOT_OWNED,
+        activityID: rec.activityID | 0,
+        type: rec.type | 0,
+        luckprize: [],
+        prizes: [],
+      }),
+  });
+
+  installPetRequests(server, script, { petOf, petsOf, heard, pushItems, pushPetData, removePets, prizes });
+  return script;
+}
+
+interface PetRoadTools {
+  petOf: (conn: DevConn, uuid: Int64 | null | undefined) => DevItem | null;
+  petsOf: (conn: DevConn) => DevPets;
+  heard: (name: string, rec: ProtocolRecord | null) => number;
+  pushItems: (conn: DevConn, changed: DevItem[], deleted?: Int64[]) => void;
+  pushPetData: (conn: DevConn) => void;
+  removePets: (conn: DevConn, uuids: Int64[]) => void;
+  prizes: () => MSG__T_Reward[];
+}
+
+function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoadTools): void {
+  const { petOf, petsOf, heard, pushItems, pushPetData, removePets, prizes } = t;
+  /** The code of a request about one owned pet. */
+  const check = (name: string, conn: DevConn, rec: ProtocolRecord | null, uuid: unknown): number => {
+    const code = heard(name, rec);
+    return code === 0 && petOf(conn, uuid as Int64) === null ? PET_ERR_NOT_OWNED : code;
+  };
+  const pet = (conn: DevConn, uuid: unknown) => petOf(conn, uuid as Int64)!;
+  const withPet = (p: DevItem) => {
+    p.pet ??= { swallowLevel: 0, talents: new Map() };
+    return p.pet;
+  };
+
+  server.on("P_Role_PetChangePosition", (conn, rec) => {
+    const code = check("P_Role_PetChangePosition", conn, rec, rec?.petUUID);
+    if (code === 0) {
+      const grid = petsOf(conn).grid;
+      for (const [k, v] of grid) if (v.equal(rec.petUUID)) grid.delete(k);
+      grid.set(rec.positionID | 0, rec.petUUID.clone());
+      pushPetData(conn);
+    }
+    server.send(conn, "P_Role_PetChangePosition", null, { errorCode: code });
+  });
+
+  server.on("P_Role_BattleArrayPetUp", (conn, rec) => {
+    const code = check("P_Role_BattleArrayPetUp", conn, rec, rec?.petUUID);
+    if (code === 0) {
+      petsOf(conn).deployed.set(rec.battlePositionID | 0, rec.petUUID.clone());
+      sendBattleArray(server, conn);
+    }
+    server.send(conn, "P_Role_BattleArrayPetUp", null, { errorcode: code });
+  });
+
+  server.on("P_Role_BattleArrayPetDown", (conn, rec) => {
+    const code = heard("P_Role_BattleArrayPetDown", rec);
+    if (code === 0) {
+      petsOf(conn).deployed.delete(rec.battlePositionID | 0);
+      sendBattleArray(server, conn);
+    }
+    server.send(conn, "P_Role_BattleArrayPetDown", null, { errorcode: code });
+  });
+
+  server.on("P_Role_PetLevelUp", (conn, rec) => {
+    const code = check("P_Role_PetLevelUp", conn, rec, rec?.petUUID);
+    if (code === 0) {
+      const p = pet(conn, rec.petUUID);
+      p.level = rec.level | 0;
+      pushItems(conn, [p]);
+    }
+    server.send(conn, "P_Role_PetLevelUp", null, { errorcode: code });
+  });
+
+  server.on("P_Role_PetRebornLevel", (conn, rec) => {
+    const code = check("P_Role_PetRebornLevel", conn, rec, rec?.petUUID);
+    if (code === 0) {
+      const p = pet(conn, rec.petUUID);
+      p.level = 1;
+      pushItems(conn, [p]);
+    }
+    server.send(conn, "P_Role_PetRebornLevel", null, { errorcode: code, prize: code === 0 ? prizes() : [] });
+  });
+
+  server.on("P_Role_PetMix", (conn, rec) => {
+    let code = check("P_Role_PetMix", conn, rec, rec?.petUUID);
+    if (code === 0 && petOf(conn, rec.otherPetUUID) === null) code = PET_ERR_NOT_OWNED;
+    if (code === 0) {
+      removePets(conn, [rec.otherPetUUID]);
+      pushItems(conn, [pet(conn, rec.petUUID)], [rec.otherPetUUID]);
+      pushPetData(conn);
+    }
+    server.send(conn, "P_Role_PetMix", null, {
+      errorcode: code,
+      petUUID: rec?.petUUID?.clone(),
+      mixSuccess: code === 0 && script.mixSuccess,
+      prize: code === 0 ? prizes() : [],
+    });
+  });
+
+  server.on("P_Role_SwallowPet", (conn, rec) => {
+    let code = check("P_Role_SwallowPet", conn, rec, rec?.petUUID);
+    const others = (rec?.otherPetUUID as Int64[] | undefined) ?? [];
+    if (code === 0 && (others.length === 0 || others.some((u) => petOf(conn, u) === null))) code = PET_ERR_NOT_OWNED;
+    if (code === 0) {
+      const p = pet(conn, rec.petUUID);
+      withPet(p).swallowLevel += others.length;
+      removePets(conn, others);
+      pushItems(conn, [p], others);
+      pushPetData(conn);
+    }
+    server.send(conn, "P_Role_SwallowPet", null, { errorcode: code, petUUID: rec?.petUUID?.clone() });
+  });
+
+  server.on("P_Role_SetPetAuto", (conn, rec) => {
+    const code = heard("P_Role_SetPetAuto", rec);
+    if (code === 0) {
+      for (const [type, o] of entriesOf<{ value: number; onoff: number }>(rec?.data))
+        petsOf(conn).auto.set(type, { value: o.value | 0, onoff: o.onoff | 0 });
+      pushPetData(conn);
+    }
+    server.send(conn, "P_Role_SetPetAuto", null, { errorcode: code });
+  });
+
+  server.on("P_Role_ReceivePetManualPrize", (conn, rec) => {
+    const code = heard("P_Role_ReceivePetManualPrize", rec);
+    if (code === 0) {
+      const m = petsOf(conn).manual;
+      const e = m.get(rec.petID | 0) ?? { num: 1, prizes: new Set<number>() };
+      e.prizes.add(e.prizes.size + 1);
+      m.set(rec.petID | 0, e);
+      pushPetData(conn);
+    }
+    server.send(conn, "P_Role_ReceivePetManualPrize", null, { errorcode: code, prize: code === 0 ? prizes() : [] });
+  });
+
+  // a refresh offers the next talent id on every unlocked position; saving takes the offers
+  server.on("P_Role_ItemPetTalentRefresh", (conn, rec) => {
+    const code = check("P_Role_ItemPetTalentRefresh", conn, rec, rec?.petUUID);
+    if (code === 0) {
+      const p = pet(conn, rec.petUUID);
+      const locks = new Map(entriesOf<number>(rec.lockTalent));
+      for (const [pos, talent] of withPet(p).talents) {
+        talent.lock = locks.get(pos) ?? 0;
+        if (talent.lock === 0) talent.refreshTalentID = talent.talentID + 1;
+      }
+      pushItems(conn, [p]);
+    }
+    server.send(conn, "P_Role_ItemPetTalentRefresh", null, { errorcode: code });
+  });
+
+  server.on("P_Role_ItemPetTalentRefreshSave", (conn, rec) => {
+    const code = check("P_Role_ItemPetTalentRefreshSave", conn, rec, rec?.petUUID);
+    if (code === 0) {
+      const p = pet(conn, rec.petUUID);
+      for (const talent of withPet(p).talents.values()) {
+        if ((rec.saveType | 0) === 1 && (talent.refreshTalentID ?? 0) !== 0) talent.talentID = talent.refreshTalentID!;
+        talent.refreshTalentID = 0;
+      }
+      pushItems(conn, [p]);
+    }
+    server.send(conn, "P_Role_ItemPetTalentRefreshSave", null, { errorcode: code });
+  });
+
+  server.on("P_Role_PetRebornSallowLevel", (conn, rec) => {
+    const code = check("P_Role_PetRebornSallowLevel", conn, rec, rec?.petUUID);
+    if (code === 0) {
+      const p = pet(conn, rec.petUUID);
+      withPet(p).swallowLevel = 0;
+      pushItems(conn, [p]);
+    }
+    server.send(conn, "P_Role_PetRebornSallowLevel", null, { errorcode: code, prize: code === 0 ? prizes() : [] });
+  });
+
+  server.on("P_Role_PetSwapTalent", (conn, rec) => {
+    let code = check("P_Role_PetSwapTalent", conn, rec, rec?.petUUID);
+    if (code === 0 && petOf(conn, rec.otherPetUUID) === null) code = PET_ERR_NOT_OWNED;
+    if (code === 0) {
+      const a = pet(conn, rec.petUUID);
+      const b = pet(conn, rec.otherPetUUID);
+      const ta = withPet(a).talents;
+      withPet(a).talents = withPet(b).talents;
+      withPet(b).talents = ta;
+      pushItems(conn, [a, b]);
+    }
+    server.send(conn, "P_Role_PetSwapTalent", null, {
+      errorcode: code,
+      petUUID: rec?.petUUID?.clone(),
+      otherPetUUID: rec?.otherPetUUID?.clone(),
+    });
+  });
+
+  server.on("P_Role_PetEquipSkin", (conn, rec) => {
+    const code = check("P_Role_PetEquipSkin", conn, rec, rec?.petUUID);
+    if (code === 0) {
+      const p = pet(conn, rec.petUUID);
+      withPet(p).skin = rec.skinUUID.clone();
+      pushItems(conn, [p]);
+    }
+    server.send(conn, "P_Role_PetEquipSkin", null, {
+      errorcode: code,
+      petUUID: rec?.petUUID?.clone(),
+      skinUUID: rec?.skinUUID?.clone(),
+    });
+  });
+
+  server.on("P_Role_BattleArrayPetCooperateUp", (conn, rec) => {
+    const code = check("P_Role_BattleArrayPetCooperateUp", conn, rec, rec?.petUUID);
+    if (code === 0) {
+      const coop = petsOf(conn).cooperate;
+      for (const [k, v] of coop) if (v.equal(rec.petUUID)) coop.delete(k);
+      coop.set(rec.battlePositionID | 0, rec.petUUID.clone());
+      sendBattleArray(server, conn);
+    }
+    server.send(conn, "P_Role_BattleArrayPetCooperateUp", null, { errorcode: code });
+  });
+
+  server.on("P_Role_BattleArrayPetCooperateDown", (conn, rec) => {
+    const code = heard("P_Role_BattleArrayPetCooperateDown", rec);
+    if (code === 0) {
+      petsOf(conn).cooperate.delete(rec.battlePositionID | 0);
+      sendBattleArray(server, conn);
+    }
+    server.send(conn, "P_Role_BattleArrayPetCooperateDown", null, { errorcode: code });
+  });
+
+  server.on("P_Role_SyncPetCooperateData", (conn, rec) => {
+    const code = heard("P_Role_SyncPetCooperateData", rec);
+    server.send(conn, "P_Role_SyncPetCooperateData", null, {
+      errorcode: code,
+      petCooperateLevel: code === 0 ? petsOf(conn).cooperateLevel : 0,
+    });
+  });
+}

@@ -1,0 +1,48 @@
+import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { Enum_TASK_TYPE } from "../protocol/data/enum/Enum_TASK_TYPE";
+import { GatewayControl } from "../protocol/GatewayControl";
+import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
+import { ServicePetControl } from "./service/ServicePetControl";
+import { VOPetCooperateControl } from "./vos/control/VOPetCooperateControl";
+import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
+import { VOItemPet } from "./vos/VOItemPet";
+
+/**
+ * Plugs the pets in at start: the pet item kind, the pet boxes' draw data, the lock marks of the
+ * pet screens, the pet-count tasks, and the cooperation, which asks its level at login.
+ */
+export class PetFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (PetFeature._started) return;
+    PetFeature._started = true;
+    VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_PET, () => new VOItemPet());
+    const pets = VOPetMainContorl.getInstance();
+    VOPetCooperateControl.getInstance();
+    ActivityReplyTargets.luckDrawDataPet.push((d) => pets.setActivityDayNum(d));
+    // the pet boxes ask their draw data with every battle-array push: a background fetch never holds the screen
+    GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_GetData);
+    const service = ServicePetControl.getInstance();
+    RoleReplyTargets.itemLock.push((d) => {
+      if (d.errorcode === 0) service.recieveRole_ItemLock();
+    });
+    RoleReplyTargets.itemUnlock.push(() => service.recieveRole_ItemLock());
+    const result = { fenzi: 0, fenmu: 0 };
+    TaskParseItemVoProgressUtils.registerRule(Enum_TASK_TYPE.TASK_TYPE_CONDITION_PETNUM, (row) => {
+      result.fenzi = pets.getPetTaskList(
+        row.finishParam1,
+        row.finishParam2,
+        row.finishParam3,
+        row.finishParam4,
+        row.finishParam5,
+      ).length;
+      result.fenmu = row.finishCount;
+      return result;
+    });
+  }
+}

@@ -1,0 +1,11 @@
+/** The pet main screen's control; idle until the screen is built. */
+export class PetMainControl {
+  private static _instance: PetMainControl | null = null;
+
+  static getInstance(): PetMainControl {
+    if (PetMainControl._instance === null) PetMainControl._instance = new PetMainControl();
+    return PetMainControl._instance;
+  }
+
+  updateData(): void {}
+}
