@@ -2,5 +2,8 @@
 export class Enum_ITEM_QUALITY {
   static readonly QUALITY_1 = 1;
   static readonly QUALITY_7 = 7;
+  static readonly ITEM_QUALITY_RARE = 3;
+  static readonly ITEM_QUALITY_ELITE = 4;
+  static readonly ITEM_QUALITY_LEGEND = 5;
   static readonly ITEM_QUALITY_ETERNAL = 7;
 }
