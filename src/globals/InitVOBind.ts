@@ -1,4 +1,5 @@
 import { BootyFeature } from "../modules/booty/BootyFeature";
+import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
 import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { DomainFeature } from "../modules/domain/DomainFeature";
@@ -92,6 +93,7 @@ export class InitVOBind {
     DomainFeature.start();
     // booty items become booty records, and the booty data follows the bag
     BootyFeature.start();
+    BlackMarketDrawFeature.start();
     VOHeroAssistControl.getInstance();
   }
 }
