@@ -21,7 +21,11 @@ import { VOBootyDrawMainControl } from "./vos/VOBootyDrawMainControl";
 /** Plugs one draw's screen controls into its service. */
 function plug(slot: DrawScreenSlot, tab: () => DrawTabCore, main: () => DrawMainScreenCore): void {
   slot.ops = {
-    updateData: () => tab().updateData(),
+    updateData: () => {
+      tab().updateData();
+      // the tabs' red points follow the state too
+      main().updateTab();
+    },
     showDrawResult: (isTen, list) => tab().showDrawResult(isTen, list),
     setReq: (on) => {
       tab().isReq = on;

@@ -58,6 +58,8 @@ export class DrawMainScreenCore {
     this.parts.drawTab().initOnceWhenOnShow(view.m_view_collection_draw);
     this.parts.ticketTab().initOnceWhenOnShow(view.m_view_buy_ticket);
     if (Init_h5_game.flags().onTBMiniGame) view.c_is_TbGame.selectedIndex = 1;
+    const ticket = this.parts.ticket();
+    ticket.on(ticket.changeEvent, this, this.updateTab);
   }
 
   updateOnShow(): void {
