@@ -13,6 +13,7 @@ import { GameStateControl } from "../src/globals/GameStateControl";
 import { BootyDrawControl } from "../src/modules/booty/draw/scenes/BootyDrawControl";
 import { BootyDrawMainControl } from "../src/modules/booty/draw/scenes/BootyDrawMainControl";
 import { SceneBootyDrawMain } from "../src/modules/booty/draw/scenes/SceneBootyDrawMain";
+import { SceneBootyDrawRewardBrowser } from "../src/modules/booty/draw/scenes/SceneBootyDrawRewardBrowser";
 import { ServiceBootyDrawControl } from "../src/modules/booty/draw/service/ServiceBootyDrawControl";
 import { VOBootyDrawBuyTicketControl } from "../src/modules/booty/draw/vos/VOBootyDrawBuyTicketControl";
 import { VOBootyDrawControl } from "../src/modules/booty/draw/vos/VOBootyDrawControl";
@@ -158,6 +159,34 @@ describe("the booty black-market draw against the devserver", () => {
     expect(tab().isReq).toBe(false);
     expect(await boot.road.runUntil(() => sent("P_Activity_BlackMarketDraw_GetData").length === 3)).toBe(true);
     expect(await boot.road.runUntil(() => h().text(`${D}-txt_progress`) === "11/10")).toBe(true);
+    // eleven draws counted toward a pity of ten: shown as it is, below zero
+    expect(h().text(`${D}-txt_num_succeed`)).toBe("-1");
+  });
+
+  it("lists the stage prizes at their running totals and the repeating prize after them", async () => {
+    await tap(boot.road, `${D}-btn_browser`);
+    const B = "ViewBootyDrawRewardBrowser";
+    expect(await boot.road.runUntil(() => h().isShown(`${B}-list_reward-#2`))).toBe(true);
+    expect([0, 1, 2].map((i) => h().text(`${B}-list_reward-#${i}-txt_times`))).toEqual(["10次", "30次", "60次"]);
+    // the view's own text (a path by name would find the first cell's)
+    expect(SceneBootyDrawRewardBrowser.getInstance().m_viewRender?.m_txt_times.text).toBe("60次后");
+    h().step(500);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
+    await tap(boot.road, `${B}-btn_close`);
+    expect(await boot.road.runUntil(() => !SceneBootyDrawRewardBrowser.getInstance().isOnStage())).toBe(true);
+  });
+
+  it("shows each group's chance and pool, a booty drop with its tag", async () => {
+    await tap(boot.road, `${D}-btn_probability`);
+    const P = "ViewBootyDrawProbability-list_probability";
+    expect(await boot.road.runUntil(() => h().isShown(`${P}-#2`))).toBe(true);
+    expect([0, 1, 2].map((i) => h().text(`${P}-#${i}-txt_percent`))).toEqual(["80%", "15%", "5%"]);
+    // pool 76002: the booty (sort 5) before the gold; gold carries no tag
+    expect(h().text(`${P}-#1-list_reward-#0-item_tag-txt_skill`)).not.toBe("");
+    expect(h().text(`${P}-#1-list_reward-#1-item_tag-txt_skill`)).toBe("");
+    h().step(500);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
+    await tap(boot.road, "ViewBootyDrawProbability-btn_close");
   });
 
   it("claims a reached stage once, and the next state moves it on; at Unable nothing goes out", async () => {
