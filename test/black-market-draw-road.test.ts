@@ -18,6 +18,8 @@ import { ServiceBootyDrawControl } from "../src/modules/booty/draw/service/Servi
 import { VOBootyDrawBuyTicketControl } from "../src/modules/booty/draw/vos/VOBootyDrawBuyTicketControl";
 import { VOBootyDrawControl } from "../src/modules/booty/draw/vos/VOBootyDrawControl";
 import { CollectionDrawControl } from "../src/modules/collection/draw/scenes/CollectionDrawControl";
+import { CollectionDrawMainControl } from "../src/modules/collection/draw/scenes/CollectionDrawMainControl";
+import { SceneCollectionDrawRewardBrowser } from "../src/modules/collection/draw/scenes/SceneCollectionDrawRewardBrowser";
 import { ServiceCollectionDrawControl } from "../src/modules/collection/draw/service/ServiceCollectionDrawControl";
 import { VOCollectionDrawControl } from "../src/modules/collection/draw/vos/VOCollectionDrawControl";
 import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
@@ -282,6 +284,24 @@ describe("both draws at once", () => {
     c.mockRestore();
     CollectionDrawControl.getInstance().isReq = false;
     tab().isReq = false;
+  });
+
+  it("opens the collection draw with its own pity qualities and its own loop prize", async () => {
+    const C = "ViewCollectionDrawMain-view_collection_draw";
+    expect(CollectionDrawMainControl.getInstance().show()).toBe(true);
+    expect(await boot.road.runUntil(() => h().text(`${C}-txt_num_succeed`) !== "")).toBe(true);
+    // elite 30 and legend 80, one draw so far toward group 2 (the rare row, never shown)
+    expect([h().text(`${C}-txt_num_succeed`), h().text(`${C}-txt_num_succeed2`)]).toEqual(["30", "80"]);
+    expect(h().text(`${C}-txt_progress`)).toBe("1/50");
+    h().step(500);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
+    await tap(boot.road, `${C}-btn_browser`);
+    expect(await boot.road.runUntil(() => SceneCollectionDrawRewardBrowser.getInstance().isOnStage())).toBe(true);
+    expect(SceneCollectionDrawRewardBrowser.getInstance().m_viewRender?.m_txt_times.text).toBe("50次后");
+    // past the open animation
+    h().step(500);
+    await tap(boot.road, "ViewCollectionDrawRewardBrowser-btn_close");
+    await tap(boot.road, "ViewCollectionDrawMain-btn_close");
   });
 
   it("clears both draws' states on relogin", () => {
