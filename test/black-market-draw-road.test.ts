@@ -304,8 +304,11 @@ describe("both draws at once", () => {
     await tap(boot.road, "ViewCollectionDrawMain-btn_close");
   });
 
-  it("clears both draws' states on relogin", () => {
+  it("clears both draws' states and request flags on relogin", () => {
+    tab().isReq = true;
+    CollectionDrawControl.getInstance().isReq = true;
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([tab().isReq, CollectionDrawControl.getInstance().isReq]).toEqual([false, false]);
     expect([bootyDraw().activityID, VOCollectionDrawControl.getInstance().activityID]).toEqual([0, 0]);
     expect(bootyDraw().getVODraw(76001)).toBeNull();
   });

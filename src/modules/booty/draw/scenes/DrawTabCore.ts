@@ -5,6 +5,7 @@ import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
 import { GameUtils } from "../../../../foundation/utils/GameUtils";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
+import { GameStateControl } from "../../../../globals/GameStateControl";
 import { AdvertControl } from "../../../../platform/AdvertControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type { UI_ViewBootyDraw } from "../../../../ui/game_booty/UI_ViewBootyDraw";
@@ -57,7 +58,12 @@ export class DrawTabCore {
   isSkipAni = false;
   activityID = 0;
 
-  constructor(readonly links: DrawTabLinks) {}
+  constructor(readonly links: DrawTabLinks) {
+    // a draw still owed to the old connection never answers
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, () => {
+      this.isReq = false;
+    });
+  }
 
   private get onStage(): UI_ViewBootyDraw | null {
     const view = this.m_viewRender;
