@@ -102,13 +102,13 @@ export class RecieveCollection {
     g.registerMsg(
       A.P_Activity_BlackMarketDraw_Draw,
       (d: MSG__S_Activity_BlackMarketDraw_Draw) =>
-        drawReplyQueue.shift(A.P_Activity_BlackMarketDraw_Draw)?.receiveDraw(d),
+        drawReplyQueue().shift(A.P_Activity_BlackMarketDraw_Draw)?.receiveDraw(d),
       M.MSG__S_Activity_BlackMarketDraw_Draw,
     );
     g.registerMsg(
       A.P_Activity_BlackMarketDraw_ReceivePrize,
       (d: MSG__S_Activity_BlackMarketDraw_ReceivePrize) =>
-        drawReplyQueue.shift(A.P_Activity_BlackMarketDraw_ReceivePrize)?.receiveGetStageReward(d),
+        drawReplyQueue().shift(A.P_Activity_BlackMarketDraw_ReceivePrize)?.receiveGetStageReward(d),
       M.MSG__S_Activity_BlackMarketDraw_ReceivePrize,
     );
   }

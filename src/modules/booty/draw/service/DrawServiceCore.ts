@@ -33,8 +33,13 @@ import type { DrawScreenOps } from "./DrawScreenOps";
 
 const TYPE_PAID = 1;
 
-/** Hands each draw and claim reply to the draw that sent the request. */
-export const drawReplyQueue = new DrawReplyQueue<DrawServiceCore>();
+let queue: DrawReplyQueue<DrawServiceCore> | null = null;
+
+/** Hands each draw and claim reply to the draw that sent the request; made on first use. */
+export function drawReplyQueue(): DrawReplyQueue<DrawServiceCore> {
+  if (queue === null) queue = new DrawReplyQueue<DrawServiceCore>();
+  return queue;
+}
 
 /** Requests and replies of one black-market draw and of its ticket tab. */
 export abstract class DrawServiceCore {
@@ -78,7 +83,7 @@ export abstract class DrawServiceCore {
     msg.activityID = activityID;
     msg.type = type;
     msg.isFree = isFree;
-    drawReplyQueue.push(A.P_Activity_BlackMarketDraw_Draw, this);
+    drawReplyQueue().push(A.P_Activity_BlackMarketDraw_Draw, this);
     SendCollection.__cs__p_activity_blackmarketdraw_draw(msg);
   }
 
@@ -113,7 +118,7 @@ export abstract class DrawServiceCore {
     items.startCollectCompensate();
     msg.activityID = activityID;
     msg.prizeID = prizeID;
-    drawReplyQueue.push(A.P_Activity_BlackMarketDraw_ReceivePrize, this);
+    drawReplyQueue().push(A.P_Activity_BlackMarketDraw_ReceivePrize, this);
     SendCollection.__cs__p_activity_blackmarketdraw_receiveprize(msg);
   }
 
