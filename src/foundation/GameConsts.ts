@@ -67,4 +67,7 @@ export class GameConsts {
   static readonly TASK_ADVERTID_19: number = 19;
   /** The forge exchange's ad offers. */
   static readonly TASK_ADVERTID_22: number = 22;
+  /** The free draws of the collection and the booty black market. */
+  static readonly TASK_ADVERTID_21: number = 21;
+  static readonly TASK_ADVERTID_32: number = 32;
 }

@@ -21,6 +21,8 @@ export class TypeSceneID {
   static readonly ID_SceneBingoLuckMain = 15;
   static readonly ID_SceneBootyBrowserDetail = 16;
   static readonly ID_SceneBootyChangeFightPos = 17;
+  /** The booty black-market draw screen. */
+  static readonly ID_SceneBootyDrawMain = 870;
   static readonly ID_SceneBootyDrawProbability = 18;
   static readonly ID_SceneBootyDrawRewardBrowser = 19;
   static readonly ID_SceneBootyMaterialBag = 20;

@@ -1,4 +1,5 @@
 import { BootyFeature } from "../modules/booty/BootyFeature";
+import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
 import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { DomainFeature } from "../modules/domain/DomainFeature";
@@ -95,6 +96,7 @@ export class InitVOBind {
     BootyFeature.start();
     // pet items become pet records; the cooperation asks its level at login
     PetFeature.start();
+    BlackMarketDrawFeature.start();
     VOHeroAssistControl.getInstance();
   }
 }

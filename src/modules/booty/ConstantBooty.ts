@@ -41,4 +41,21 @@ export class ConstantBooty {
   static readonly IBONE_QUALITY_3 = { key: "5", value: "5203" };
   static readonly IBONE_QUALITY_2 = { key: "4", value: "5202" };
   static readonly IBONE_QUALITY_1 = { key: "3", value: "5201" };
+
+  /** Black-market draw types, as the draw request and the type table carry them. */
+  static readonly DRAW_TYPE_ONE = 1;
+  static readonly DRAW_TYPE_TEN = 2;
+  /** Activity sub types (the activity row's `clientType`) of a draw's two tabs, in tab order. */
+  static readonly ACTIVITY_SUB_TYPE_DRAW = 1;
+  static readonly ACTIVITY_SUB_TYPE_BUY_TICKET = 2;
+  /** Big-reward levels of one draw reply. */
+  static readonly RESULT_NO_BIG_REWARD = 0;
+  static readonly RESULT_BIG_REWARD_1 = 1;
+  static readonly RESULT_BIG_REWARD_2 = 2;
+  static readonly RESULT_BIG_REWARD_3 = 3;
+  /** A level's lowest item quality (key) and its skeleton animation (value). */
+  static readonly IDRAW_RESULT_BONE_QUALITY_1 = { key: "3", value: "76002" };
+  static readonly IDRAW_RESULT_BONE_QUALITY_2 = { key: "4", value: "76003" };
+  static readonly IDRAW_RESULT_BONE_QUALITY_3 = { key: "5", value: "76004" };
+  static readonly BONE_ID_IDLE = 76001;
 }

@@ -332,6 +332,15 @@ export class MsgStructMapIndex {
   static readonly MSG__T_Activity_DayTask_Data = "MSG__T_Activity_DayTask_Data";
   static readonly MSG__S_Activity_DayTask_GetData = "MSG__S_Activity_DayTask_GetData";
   static readonly MSG__S_Activity_DayTask_ReceivePrize = "MSG__S_Activity_DayTask_ReceivePrize";
+  // The black-market draws of booty and collection.
+  static readonly MSG__C_Activity_BlackMarketDraw_GetData = "MSG__C_Activity_BlackMarketDraw_GetData";
+  static readonly MSG__T_Activity_BlackMarketDraw_Group = "MSG__T_Activity_BlackMarketDraw_Group";
+  static readonly MSG__S_Activity_BlackMarketDraw_GetData = "MSG__S_Activity_BlackMarketDraw_GetData";
+  static readonly MSG__C_Activity_BlackMarketDraw_Draw = "MSG__C_Activity_BlackMarketDraw_Draw";
+  static readonly MSG__T_Activity_BlackMarketDraw_Prize = "MSG__T_Activity_BlackMarketDraw_Prize";
+  static readonly MSG__S_Activity_BlackMarketDraw_Draw = "MSG__S_Activity_BlackMarketDraw_Draw";
+  static readonly MSG__C_Activity_BlackMarketDraw_ReceivePrize = "MSG__C_Activity_BlackMarketDraw_ReceivePrize";
+  static readonly MSG__S_Activity_BlackMarketDraw_ReceivePrize = "MSG__S_Activity_BlackMarketDraw_ReceivePrize";
   // First-recharge event
   static readonly MSG__C_Activity_RechargePrize_GetData = "MSG__C_Activity_RechargePrize_GetData";
   static readonly MSG__S_Activity_RechargePrize_GetData = "MSG__S_Activity_RechargePrize_GetData";

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SendActivity } from "./activity/SendActivity";
+import { SendCollection } from "./collection/SendCollection";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "./data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_FIGHT_CLIENT_ENUM } from "./data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { Enum_LOGIN_CLIENT_ENUM } from "./data/enum/Enum_LOGIN_CLIENT_ENUM";
@@ -43,6 +44,7 @@ const SENDERS: [string, object, number][] = [
   ["SendGame", SendGame, 10],
   ["SendTeamDungeon", SendTeamDungeon, 19],
   ["SendActivity", SendActivity, 12],
+  ["SendCollection", SendCollection, 13],
 ];
 
 afterEach(() => {

@@ -6,15 +6,33 @@ import { UI_BtnBooty } from "./UI_BtnBooty";
 import { UI_BtnBootyGroupTab } from "./UI_BtnBootyGroupTab";
 import { UI_BtnBootyRadio } from "./UI_BtnBootyRadio";
 import { UI_BtnBootyTab } from "./UI_BtnBootyTab";
+import { UI_BtnDraw } from "./UI_BtnDraw";
+import { UI_BtnDrawTen } from "./UI_BtnDrawTen";
+import { UI_BtnFree } from "./UI_BtnFree";
 import { UI_ButtonBootyCheckBox } from "./UI_ButtonBootyCheckBox";
 import { UI_ButtonBootyCheckBox1 } from "./UI_ButtonBootyCheckBox1";
 import { UI_ItemBooty } from "./UI_ItemBooty";
+import { UI_ItemBootyBuyTicket } from "./UI_ItemBootyBuyTicket";
+import { UI_ItemBootyDrawPrizeBig } from "./UI_ItemBootyDrawPrizeBig";
+import { UI_ItemBootyDrawProbability } from "./UI_ItemBootyDrawProbability";
+import { UI_ItemBootyDrawProbabilityReward } from "./UI_ItemBootyDrawProbabilityReward";
+import { UI_ItemBootyDrawProgressReward } from "./UI_ItemBootyDrawProgressReward";
+import { UI_ItemBootyDrawProgressRewardEnd } from "./UI_ItemBootyDrawProgressRewardEnd";
+import { UI_ItemBootyDrawProgressRewardFirst } from "./UI_ItemBootyDrawProgressRewardFirst";
+import { UI_ItemBootyDrawRewardBrowser } from "./UI_ItemBootyDrawRewardBrowser";
+import { UI_ItemBootyDrawTabBtn } from "./UI_ItemBootyDrawTabBtn";
 import { UI_ItemBootyGrid } from "./UI_ItemBootyGrid";
 import { UI_ItemBootyIconBase } from "./UI_ItemBootyIconBase";
 import { UI_ItemBootyStar } from "./UI_ItemBootyStar";
 import { UI_ItemBootyTag } from "./UI_ItemBootyTag";
+import { UI_ProgressBarBootyDraw } from "./UI_ProgressBarBootyDraw";
 import { UI_RedPoint } from "./UI_RedPoint";
 import { UI_ViewBooty } from "./UI_ViewBooty";
+import { UI_ViewBootyBuyTicket } from "./UI_ViewBootyBuyTicket";
+import { UI_ViewBootyDraw } from "./UI_ViewBootyDraw";
+import { UI_ViewBootyDrawMain } from "./UI_ViewBootyDrawMain";
+import { UI_ViewBootyDrawProbability } from "./UI_ViewBootyDrawProbability";
+import { UI_ViewBootyDrawRewardBrowser } from "./UI_ViewBootyDrawRewardBrowser";
 
 /** Registers the generated classes of game_booty as the classes to build for their components. */
 export class Binder_game_booty {
@@ -25,14 +43,32 @@ export class Binder_game_booty {
     UIObjectFactory.setExtension(UI_BtnBootyGroupTab.url, UI_BtnBootyGroupTab);
     UIObjectFactory.setExtension(UI_BtnBootyRadio.url, UI_BtnBootyRadio);
     UIObjectFactory.setExtension(UI_BtnBootyTab.url, UI_BtnBootyTab);
+    UIObjectFactory.setExtension(UI_BtnDraw.url, UI_BtnDraw);
+    UIObjectFactory.setExtension(UI_BtnDrawTen.url, UI_BtnDrawTen);
+    UIObjectFactory.setExtension(UI_BtnFree.url, UI_BtnFree);
     UIObjectFactory.setExtension(UI_ButtonBootyCheckBox.url, UI_ButtonBootyCheckBox);
     UIObjectFactory.setExtension(UI_ButtonBootyCheckBox1.url, UI_ButtonBootyCheckBox1);
     UIObjectFactory.setExtension(UI_ItemBooty.url, UI_ItemBooty);
+    UIObjectFactory.setExtension(UI_ItemBootyBuyTicket.url, UI_ItemBootyBuyTicket);
+    UIObjectFactory.setExtension(UI_ItemBootyDrawPrizeBig.url, UI_ItemBootyDrawPrizeBig);
+    UIObjectFactory.setExtension(UI_ItemBootyDrawProbability.url, UI_ItemBootyDrawProbability);
+    UIObjectFactory.setExtension(UI_ItemBootyDrawProbabilityReward.url, UI_ItemBootyDrawProbabilityReward);
+    UIObjectFactory.setExtension(UI_ItemBootyDrawProgressReward.url, UI_ItemBootyDrawProgressReward);
+    UIObjectFactory.setExtension(UI_ItemBootyDrawProgressRewardEnd.url, UI_ItemBootyDrawProgressRewardEnd);
+    UIObjectFactory.setExtension(UI_ItemBootyDrawProgressRewardFirst.url, UI_ItemBootyDrawProgressRewardFirst);
+    UIObjectFactory.setExtension(UI_ItemBootyDrawRewardBrowser.url, UI_ItemBootyDrawRewardBrowser);
+    UIObjectFactory.setExtension(UI_ItemBootyDrawTabBtn.url, UI_ItemBootyDrawTabBtn);
     UIObjectFactory.setExtension(UI_ItemBootyGrid.url, UI_ItemBootyGrid);
     UIObjectFactory.setExtension(UI_ItemBootyIconBase.url, UI_ItemBootyIconBase);
     UIObjectFactory.setExtension(UI_ItemBootyStar.url, UI_ItemBootyStar);
     UIObjectFactory.setExtension(UI_ItemBootyTag.url, UI_ItemBootyTag);
+    UIObjectFactory.setExtension(UI_ProgressBarBootyDraw.url, UI_ProgressBarBootyDraw);
     UIObjectFactory.setExtension(UI_RedPoint.url, UI_RedPoint);
     UIObjectFactory.setExtension(UI_ViewBooty.url, UI_ViewBooty);
+    UIObjectFactory.setExtension(UI_ViewBootyBuyTicket.url, UI_ViewBootyBuyTicket);
+    UIObjectFactory.setExtension(UI_ViewBootyDraw.url, UI_ViewBootyDraw);
+    UIObjectFactory.setExtension(UI_ViewBootyDrawMain.url, UI_ViewBootyDrawMain);
+    UIObjectFactory.setExtension(UI_ViewBootyDrawProbability.url, UI_ViewBootyDrawProbability);
+    UIObjectFactory.setExtension(UI_ViewBootyDrawRewardBrowser.url, UI_ViewBootyDrawRewardBrowser);
   }
 }

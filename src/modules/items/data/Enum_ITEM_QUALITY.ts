@@ -5,5 +5,8 @@ export class Enum_ITEM_QUALITY {
   /** Myth and above: pets of it open the pet cooperation. */
   static readonly ITEM_QUALITY_MYTH = 6;
   static readonly QUALITY_7 = 7;
+  static readonly ITEM_QUALITY_RARE = 3;
+  static readonly ITEM_QUALITY_ELITE = 4;
+  static readonly ITEM_QUALITY_LEGEND = 5;
   static readonly ITEM_QUALITY_ETERNAL = 7;
 }

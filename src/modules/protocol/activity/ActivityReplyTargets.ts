@@ -45,6 +45,9 @@ export class ActivityReplyTargets {
   /** A taken shop row's prizes, by owner: the daily gift's three gift types and the guild-war gift shop. */
   static readonly rechargePrizeDailyGift: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
   static readonly rechargePrizeSociatyBattleGift: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+  /** After the shared shop has shown a taken prize: the black-market ticket tabs ask their counts again. */
+  static readonly rechargePrizeBootyDraw: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+  static readonly rechargePrizeCollectionDraw: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
 
   /** The screens asked, in this order, whether they take a paid row's prize push. */
   static autoPrizeDailyGift: ActivityAutoPrizeScreen | null = null;

@@ -240,6 +240,9 @@ export class RecieveActivity {
     else if (type === C.acticityTypeClient_10044)
       T.run("rechargePrizeSociatyBattleGift", T.rechargePrizeSociatyBattleGift, data);
     else shops.receiveActivityRechargeData(data.prizes);
+    if (type === C.acticityTypeClient_10064) T.run("rechargePrizeBootyDraw", T.rechargePrizeBootyDraw, data);
+    else if (type === C.acticityTypeClient_10037)
+      T.run("rechargePrizeCollectionDraw", T.rechargePrizeCollectionDraw, data);
   }
 
   /** A paid row's prize push goes to the first open screen with a shop of its own, else to the shared shop. */

@@ -1,6 +1,17 @@
+import { drawReplyQueue } from "../../booty/draw/service/DrawServiceCore";
+import { ServiceBootyDrawControl } from "../../booty/draw/service/ServiceBootyDrawControl";
+import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
 import { ServiceCollectionControl } from "../../collection/service/ServiceCollectionControl";
+import { ActivityTableData } from "../../home/tables/ActivityTableData";
+import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import { Enum_ACTIVITY_CLIENT_ENUM as A } from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_ROLE_CLIENT_ENUM as R } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__S_Activity_BlackMarketDraw_Draw,
+  MSG__S_Activity_BlackMarketDraw_GetData,
+  MSG__S_Activity_BlackMarketDraw_ReceivePrize,
+} from "../gen/activity_event";
 import type {
   MSG__S_Role_BattleArrayCollectionDown,
   MSG__S_Role_BattleArrayCollectionSet,
@@ -16,6 +27,14 @@ import type {
 import { MsgStructMapIndex as M } from "../MsgStructMapIndex";
 
 const s = () => ServiceCollectionControl.getInstance();
+
+/** A draw's data reply goes to the draw of its activity's client type. */
+function drawOfActivity(activityID: number): ServiceBootyDrawControl | ServiceCollectionDrawControl | null {
+  const type = ActivityTableData.getData(activityID)?.activityTypeClient ?? 0;
+  if (type === TypeActivityClient.acticityTypeClient_10064) return ServiceBootyDrawControl.getInstance();
+  if (type === TypeActivityClient.acticityTypeClient_10037) return ServiceCollectionDrawControl.getInstance();
+  return null;
+}
 
 /**
  * Receiver of the Collection messages. The position replies cannot say whether booty or collection
@@ -73,6 +92,24 @@ export class RecieveCollection {
       R.P_Role_BattleArrayCollectionSync,
       (d: MSG__S_Role_BattleArrayCollectionSync) => s().receiveFightDataSync(d),
       M.MSG__S_Role_BattleArrayCollectionSync,
+    );
+    g.registerMsg(
+      A.P_Activity_BlackMarketDraw_GetData,
+      (d: MSG__S_Activity_BlackMarketDraw_GetData) => drawOfActivity(d.activityID)?.receiveGetData(d),
+      M.MSG__S_Activity_BlackMarketDraw_GetData,
+    );
+    // the draw and claim replies name no activity: they go to the draws in the order they asked
+    g.registerMsg(
+      A.P_Activity_BlackMarketDraw_Draw,
+      (d: MSG__S_Activity_BlackMarketDraw_Draw) =>
+        drawReplyQueue().shift(A.P_Activity_BlackMarketDraw_Draw)?.receiveDraw(d),
+      M.MSG__S_Activity_BlackMarketDraw_Draw,
+    );
+    g.registerMsg(
+      A.P_Activity_BlackMarketDraw_ReceivePrize,
+      (d: MSG__S_Activity_BlackMarketDraw_ReceivePrize) =>
+        drawReplyQueue().shift(A.P_Activity_BlackMarketDraw_ReceivePrize)?.receiveGetStageReward(d),
+      M.MSG__S_Activity_BlackMarketDraw_ReceivePrize,
     );
   }
 }

@@ -1,5 +1,11 @@
+import { Enum_ACTIVITY_CLIENT_ENUM as A } from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_ROLE_CLIENT_ENUM as R } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
+import type {
+  MSG__C_Activity_BlackMarketDraw_Draw,
+  MSG__C_Activity_BlackMarketDraw_GetData,
+  MSG__C_Activity_BlackMarketDraw_ReceivePrize,
+} from "../gen/activity_event";
 import type {
   MSG__C_Role_BattleArrayCollectionDown,
   MSG__C_Role_BattleArrayCollectionSet,
@@ -65,6 +71,31 @@ export class SendCollection {
       rec,
       R.P_Role_BattleArrayCollectionSync,
       M.MSG__C_Role_BattleArrayCollectionSync,
+    );
+  }
+
+  /** The black-market draw messages, shared by the booty and the collection draw. */
+  static __cs__p_activity_blackmarketdraw_getdata(rec: MSG__C_Activity_BlackMarketDraw_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      A.P_Activity_BlackMarketDraw_GetData,
+      M.MSG__C_Activity_BlackMarketDraw_GetData,
+    );
+  }
+
+  static __cs__p_activity_blackmarketdraw_draw(rec: MSG__C_Activity_BlackMarketDraw_Draw | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      A.P_Activity_BlackMarketDraw_Draw,
+      M.MSG__C_Activity_BlackMarketDraw_Draw,
+    );
+  }
+
+  static __cs__p_activity_blackmarketdraw_receiveprize(rec: MSG__C_Activity_BlackMarketDraw_ReceivePrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      A.P_Activity_BlackMarketDraw_ReceivePrize,
+      M.MSG__C_Activity_BlackMarketDraw_ReceivePrize,
     );
   }
 }

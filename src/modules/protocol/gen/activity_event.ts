@@ -1625,3 +1625,537 @@ export function reset_MSG__S_Activity_DayTask_ReceivePrize(r: MSG__S_Activity_Da
   }
   p.MSG__S_Activity_DayTask_ReceivePrize.putObj(r);
 }
+
+export interface MSG__C_Activity_BlackMarketDraw_GetData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_BlackMarketDraw_GetData: every field at its reset value. */
+export function create_MSG__C_Activity_BlackMarketDraw_GetData(): MSG__C_Activity_BlackMarketDraw_GetData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_BlackMarketDraw_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_BlackMarketDraw_GetData(p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_GetData {
+  const r = p.MSG__C_Activity_BlackMarketDraw_GetData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_BlackMarketDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_BlackMarketDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_GetData {
+  const r = p.MSG__C_Activity_BlackMarketDraw_GetData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_BlackMarketDraw_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_BlackMarketDraw_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_BlackMarketDraw_GetData(r: MSG__C_Activity_BlackMarketDraw_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_BlackMarketDraw_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_BlackMarketDraw_GetData(r: MSG__C_Activity_BlackMarketDraw_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_BlackMarketDraw_GetData.putObj(r);
+}
+
+export interface MSG__T_Activity_BlackMarketDraw_Group {
+  drawNum: number;
+}
+
+/** A fresh MSG__T_Activity_BlackMarketDraw_Group: every field at its reset value. */
+export function create_MSG__T_Activity_BlackMarketDraw_Group(): MSG__T_Activity_BlackMarketDraw_Group {
+  return {
+    drawNum: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_BlackMarketDraw_Group with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_BlackMarketDraw_Group(p: ProtocolPools): MSG__T_Activity_BlackMarketDraw_Group {
+  const r = p.MSG__T_Activity_BlackMarketDraw_Group.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_BlackMarketDraw_Group; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_BlackMarketDraw_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BlackMarketDraw_Group {
+  const r = p.MSG__T_Activity_BlackMarketDraw_Group.getObj();
+  try {
+    r.drawNum = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Activity_BlackMarketDraw_Group(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_BlackMarketDraw_Group; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_BlackMarketDraw_Group(r: MSG__T_Activity_BlackMarketDraw_Group | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.drawNum ?? initial(x, "drawNum", "int"));
+}
+
+/** Clears a MSG__T_Activity_BlackMarketDraw_Group in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_BlackMarketDraw_Group(r: MSG__T_Activity_BlackMarketDraw_Group, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.drawNum = 0;
+  p.MSG__T_Activity_BlackMarketDraw_Group.putObj(r);
+}
+
+export interface MSG__S_Activity_BlackMarketDraw_GetData {
+  activityID: number;
+  lastFreeNumRecoveryTime: number;
+  dayNum: number;
+  totalNum: number;
+  freeNum: number;
+  prizeID: number;
+  prizeDrawNum: number;
+  groups: HashMap<number, MSG__T_Activity_BlackMarketDraw_Group>;
+}
+
+/** A fresh MSG__S_Activity_BlackMarketDraw_GetData: every field at its reset value. */
+export function create_MSG__S_Activity_BlackMarketDraw_GetData(): MSG__S_Activity_BlackMarketDraw_GetData {
+  return {
+    activityID: 0,
+    lastFreeNumRecoveryTime: 0,
+    dayNum: 0,
+    totalNum: 0,
+    freeNum: 0,
+    prizeID: 0,
+    prizeDrawNum: 0,
+    groups: new HashMap(),
+  };
+}
+
+/** A pooled MSG__S_Activity_BlackMarketDraw_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_BlackMarketDraw_GetData(p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_GetData {
+  const r = p.MSG__S_Activity_BlackMarketDraw_GetData.getObj();
+  if (r.groups == null) r.groups = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_BlackMarketDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_BlackMarketDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_GetData {
+  const r = p.MSG__S_Activity_BlackMarketDraw_GetData.getObj();
+  try {
+    {
+      const o = b.take(28);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.lastFreeNumRecoveryTime = v.getInt32(o + 4, le);
+      r.dayNum = v.getInt32(o + 8, le);
+      r.totalNum = v.getInt32(o + 12, le);
+      r.freeNum = v.getInt32(o + 16, le);
+      r.prizeID = v.getInt32(o + 20, le);
+      r.prizeDrawNum = v.getInt32(o + 24, le);
+    }
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Activity_BlackMarketDraw_Group>();
+      r.groups = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_BlackMarketDraw_Group(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_BlackMarketDraw_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_BlackMarketDraw_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_BlackMarketDraw_GetData(r: MSG__S_Activity_BlackMarketDraw_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(32);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.lastFreeNumRecoveryTime ?? initial(x, "lastFreeNumRecoveryTime", "int"));
+  b.writeInt(x.dayNum ?? initial(x, "dayNum", "int"));
+  b.writeInt(x.totalNum ?? initial(x, "totalNum", "int"));
+  b.writeInt(x.freeNum ?? initial(x, "freeNum", "int"));
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+  b.writeInt(x.prizeDrawNum ?? initial(x, "prizeDrawNum", "int"));
+  const v7 = x.groups ?? initial(x, "groups", "map");
+  if (v7 == null) b.writeInt(0);
+  else {
+    const ks = v7.keys;
+    const vs = v7.values;
+    const n = v7.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_BlackMarketDraw_Group(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__S_Activity_BlackMarketDraw_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_BlackMarketDraw_GetData(r: MSG__S_Activity_BlackMarketDraw_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.lastFreeNumRecoveryTime = 0;
+  x.dayNum = 0;
+  x.totalNum = 0;
+  x.freeNum = 0;
+  x.prizeID = 0;
+  x.prizeDrawNum = 0;
+  const v7 = x.groups;
+  if (v7 != null) {
+    for (const e of v7.values) if (e != null) reset_MSG__T_Activity_BlackMarketDraw_Group(e, p);
+    v7.clear();
+  }
+  p.MSG__S_Activity_BlackMarketDraw_GetData.putObj(r);
+}
+
+export interface MSG__C_Activity_BlackMarketDraw_Draw {
+  activityID: number;
+  type: number;
+  isFree: boolean;
+}
+
+/** A fresh MSG__C_Activity_BlackMarketDraw_Draw: every field at its reset value. */
+export function create_MSG__C_Activity_BlackMarketDraw_Draw(): MSG__C_Activity_BlackMarketDraw_Draw {
+  return {
+    activityID: 0,
+    type: 0,
+    isFree: false,
+  };
+}
+
+/** A pooled MSG__C_Activity_BlackMarketDraw_Draw with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_BlackMarketDraw_Draw(p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_Draw {
+  const r = p.MSG__C_Activity_BlackMarketDraw_Draw.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_BlackMarketDraw_Draw; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_BlackMarketDraw_Draw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_Draw {
+  const r = p.MSG__C_Activity_BlackMarketDraw_Draw.getObj();
+  try {
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.type = v.getInt32(o + 4, le);
+      r.isFree = v.getInt8(o + 8) > 0;
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_BlackMarketDraw_Draw(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_BlackMarketDraw_Draw; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_BlackMarketDraw_Draw(r: MSG__C_Activity_BlackMarketDraw_Draw | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(9);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.type ?? initial(x, "type", "int"));
+  b.writeBoolean(!!(x.isFree ?? initial(x, "isFree", "bool")));
+}
+
+/** Clears a MSG__C_Activity_BlackMarketDraw_Draw in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_BlackMarketDraw_Draw(r: MSG__C_Activity_BlackMarketDraw_Draw, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.type = 0;
+  x.isFree = false;
+  p.MSG__C_Activity_BlackMarketDraw_Draw.putObj(r);
+}
+
+export interface MSG__T_Activity_BlackMarketDraw_Prize {
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__T_Activity_BlackMarketDraw_Prize: every field at its reset value. */
+export function create_MSG__T_Activity_BlackMarketDraw_Prize(): MSG__T_Activity_BlackMarketDraw_Prize {
+  return {
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__T_Activity_BlackMarketDraw_Prize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_BlackMarketDraw_Prize(p: ProtocolPools): MSG__T_Activity_BlackMarketDraw_Prize {
+  const r = p.MSG__T_Activity_BlackMarketDraw_Prize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__T_Activity_BlackMarketDraw_Prize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_BlackMarketDraw_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BlackMarketDraw_Prize {
+  const r = p.MSG__T_Activity_BlackMarketDraw_Prize.getObj();
+  try {
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_BlackMarketDraw_Prize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_BlackMarketDraw_Prize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_BlackMarketDraw_Prize(r: MSG__T_Activity_BlackMarketDraw_Prize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const n = v0.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v0[i], b);
+  }
+}
+
+/** Clears a MSG__T_Activity_BlackMarketDraw_Prize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_BlackMarketDraw_Prize(r: MSG__T_Activity_BlackMarketDraw_Prize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.prizes;
+  if (v0 != null) {
+    for (let i = 0; i < v0.length; i++) {
+      const e = v0[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v0.length = 0;
+  }
+  p.MSG__T_Activity_BlackMarketDraw_Prize.putObj(r);
+}
+
+export interface MSG__S_Activity_BlackMarketDraw_Draw {
+  errorCode: number;
+  type: number;
+  prizes: MSG__T_Activity_BlackMarketDraw_Prize[];
+}
+
+/** A fresh MSG__S_Activity_BlackMarketDraw_Draw: every field at its reset value. */
+export function create_MSG__S_Activity_BlackMarketDraw_Draw(): MSG__S_Activity_BlackMarketDraw_Draw {
+  return {
+    errorCode: 0,
+    type: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_BlackMarketDraw_Draw with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_BlackMarketDraw_Draw(p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_Draw {
+  const r = p.MSG__S_Activity_BlackMarketDraw_Draw.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_BlackMarketDraw_Draw; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_BlackMarketDraw_Draw(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_Draw {
+  const r = p.MSG__S_Activity_BlackMarketDraw_Draw.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+      r.type = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(4);
+      const a: MSG__T_Activity_BlackMarketDraw_Prize[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_BlackMarketDraw_Prize(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_BlackMarketDraw_Draw(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_BlackMarketDraw_Draw; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_BlackMarketDraw_Draw(r: MSG__S_Activity_BlackMarketDraw_Draw | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorCode ?? initial(x, "errorCode", "int"));
+  b.writeInt(x.type ?? initial(x, "type", "int"));
+  const v2 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Activity_BlackMarketDraw_Prize(v2[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_BlackMarketDraw_Draw in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_BlackMarketDraw_Draw(r: MSG__S_Activity_BlackMarketDraw_Draw, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorCode = 0;
+  x.type = 0;
+  const v2 = x.prizes;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Activity_BlackMarketDraw_Prize(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__S_Activity_BlackMarketDraw_Draw.putObj(r);
+}
+
+export interface MSG__C_Activity_BlackMarketDraw_ReceivePrize {
+  activityID: number;
+  prizeID: number;
+}
+
+/** A fresh MSG__C_Activity_BlackMarketDraw_ReceivePrize: every field at its reset value. */
+export function create_MSG__C_Activity_BlackMarketDraw_ReceivePrize(): MSG__C_Activity_BlackMarketDraw_ReceivePrize {
+  return {
+    activityID: 0,
+    prizeID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_BlackMarketDraw_ReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_BlackMarketDraw_ReceivePrize(p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_ReceivePrize {
+  const r = p.MSG__C_Activity_BlackMarketDraw_ReceivePrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_BlackMarketDraw_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_BlackMarketDraw_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BlackMarketDraw_ReceivePrize {
+  const r = p.MSG__C_Activity_BlackMarketDraw_ReceivePrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.prizeID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_BlackMarketDraw_ReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_BlackMarketDraw_ReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_BlackMarketDraw_ReceivePrize(r: MSG__C_Activity_BlackMarketDraw_ReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+}
+
+/** Clears a MSG__C_Activity_BlackMarketDraw_ReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_BlackMarketDraw_ReceivePrize(r: MSG__C_Activity_BlackMarketDraw_ReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.prizeID = 0;
+  p.MSG__C_Activity_BlackMarketDraw_ReceivePrize.putObj(r);
+}
+
+export interface MSG__S_Activity_BlackMarketDraw_ReceivePrize {
+  errorCode: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_BlackMarketDraw_ReceivePrize: every field at its reset value. */
+export function create_MSG__S_Activity_BlackMarketDraw_ReceivePrize(): MSG__S_Activity_BlackMarketDraw_ReceivePrize {
+  return {
+    errorCode: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_BlackMarketDraw_ReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_BlackMarketDraw_ReceivePrize(p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_ReceivePrize {
+  const r = p.MSG__S_Activity_BlackMarketDraw_ReceivePrize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_BlackMarketDraw_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_BlackMarketDraw_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BlackMarketDraw_ReceivePrize {
+  const r = p.MSG__S_Activity_BlackMarketDraw_ReceivePrize.getObj();
+  try {
+    r.errorCode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_BlackMarketDraw_ReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_BlackMarketDraw_ReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_BlackMarketDraw_ReceivePrize(r: MSG__S_Activity_BlackMarketDraw_ReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorCode ?? initial(x, "errorCode", "int"));
+  const v1 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_BlackMarketDraw_ReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_BlackMarketDraw_ReceivePrize(r: MSG__S_Activity_BlackMarketDraw_ReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorCode = 0;
+  const v1 = x.prizes;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Activity_BlackMarketDraw_ReceivePrize.putObj(r);
+}

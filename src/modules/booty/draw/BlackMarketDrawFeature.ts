@@ -1,0 +1,84 @@
+import { CollectionBuyTicketControl } from "../../collection/draw/scenes/CollectionBuyTicketControl";
+import { CollectionDrawControl } from "../../collection/draw/scenes/CollectionDrawControl";
+import { CollectionDrawMainControl } from "../../collection/draw/scenes/CollectionDrawMainControl";
+import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
+import { VOCollectionDrawMainControl } from "../../collection/draw/vos/VOCollectionDrawMainControl";
+import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
+import { ActivityReplyTargets as T } from "../../protocol/activity/ActivityReplyTargets";
+import { BootyControl } from "../scenes/BootyControl";
+import { VOBootyControl } from "../vos/control/VOBootyControl";
+import { BootyBuyTicketControl } from "./scenes/BootyBuyTicketControl";
+import { BootyDrawControl } from "./scenes/BootyDrawControl";
+import { BootyDrawMainControl } from "./scenes/BootyDrawMainControl";
+import type { DrawBuyTicketTabCore } from "./scenes/DrawBuyTicketTabCore";
+import type { DrawMainScreenCore } from "./scenes/DrawMainScreenCore";
+import type { DrawTabCore } from "./scenes/DrawTabCore";
+import type { DrawScreenSlot } from "./service/DrawScreenSlot";
+import type { DrawServiceCore } from "./service/DrawServiceCore";
+import { ServiceBootyDrawControl } from "./service/ServiceBootyDrawControl";
+import { VOBootyDrawMainControl } from "./vos/VOBootyDrawMainControl";
+
+/** Plugs one draw's screen controls into its service. */
+function plug(slot: DrawScreenSlot, tab: () => DrawTabCore, main: () => DrawMainScreenCore): void {
+  slot.ops = {
+    updateData: () => {
+      tab().updateData();
+      // the tabs' red points follow the state too
+      main().updateTab();
+    },
+    showDrawResult: (isTen, list) => tab().showDrawResult(isTen, list),
+    setReq: (on) => {
+      tab().isReq = on;
+    },
+    updateTab: () => main().updateTab(),
+  };
+}
+
+/** The recharge lines of one draw's ticket activity: its pack data, and a fresh ask after a claim. */
+function plugRecharge(
+  data: typeof T.rechargeDataBootyDraw,
+  prize: typeof T.rechargePrizeBootyDraw,
+  service: () => DrawServiceCore,
+  tab: () => DrawBuyTicketTabCore,
+): void {
+  data.push((d) => service().receiveRechargeGetData(d));
+  prize.push((d) => tab().afterClaim(d.activityID));
+}
+
+/** Plugs the booty and the collection black-market draws in at start. */
+export class BlackMarketDrawFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (BlackMarketDrawFeature._started) return;
+    BlackMarketDrawFeature._started = true;
+    plug(
+      ServiceBootyDrawControl.screenSlot,
+      () => BootyDrawControl.getInstance(),
+      () => BootyDrawMainControl.getInstance(),
+    );
+    plug(
+      ServiceCollectionDrawControl.screenSlot,
+      () => CollectionDrawControl.getInstance(),
+      () => CollectionDrawMainControl.getInstance(),
+    );
+    plugRecharge(
+      T.rechargeDataBootyDraw,
+      T.rechargePrizeBootyDraw,
+      () => ServiceBootyDrawControl.getInstance(),
+      () => BootyBuyTicketControl.getInstance(),
+    );
+    plugRecharge(
+      T.rechargeDataCollectionDraw,
+      T.rechargePrizeCollectionDraw,
+      () => ServiceCollectionDrawControl.getInstance(),
+      () => CollectionBuyTicketControl.getInstance(),
+    );
+    // each draw's red point is part of its feature's
+    VOBootyControl.getInstance().drawRed = () => VOBootyDrawMainControl.getInstance().isRed();
+    VOCollectionControl.getInstance().drawRed = () => VOCollectionDrawMainControl.getInstance().isRed();
+    BootyControl.links.draw = () => {
+      BootyDrawMainControl.getInstance().show();
+    };
+  }
+}
