@@ -1,7 +1,14 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
-const shared = { environment: "node" as const, testTimeout: 20000, setupFiles: ["test/setupGameStates.ts"] };
+// generous limits: a loaded machine slows the roads' set-up several times over, and a limit only
+// bounds how long a real hang takes to report
+const shared = {
+  environment: "node" as const,
+  testTimeout: 60_000,
+  hookTimeout: 60_000,
+  setupFiles: ["test/setupGameStates.ts"],
+};
 
 // Each browser test drives its own Chromium rendering through SwiftShader, several processes
 // apiece: run few at once so that none starves into a time-out on a small machine.

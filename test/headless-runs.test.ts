@@ -22,7 +22,7 @@ beforeAll(async () => {
   dir = packResources(mkdtempSync(join(tmpdir(), "headless-runs-")));
   server = await startDevServer({ roads: await findRoads() });
   http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server)] });
-}, 60_000);
+}, 120_000);
 
 afterAll(async () => {
   await http?.close();
@@ -62,5 +62,5 @@ describe("npm run headless", () => {
     expect(run.lines[0]).toBe("seed 12345");
     expect(run.code).toBe(0);
     expect((await runHeadless("--seed", "x1")).code).toBe(2);
-  }, 60_000);
+  }, 120_000);
 });
