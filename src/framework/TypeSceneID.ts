@@ -340,4 +340,8 @@ export class TypeSceneID {
   /** The sky city's tower and its rival's info (its progress rewards are ID_SceneProgressReward). */
   static readonly ID_SceneViewSkyCityMain = 860;
   static readonly ID_SceneRivalInfoMain = 862;
+  /** The booty detail, its get-item popup and the piece decompose. */
+  static readonly ID_SceneBootyDetail = 810;
+  static readonly ID_SceneBootyGetItem = 811;
+  static readonly ID_SceneBootyDecompose = 812;
 }

@@ -2,5 +2,7 @@
 export class Enum_ITEM_QUALITY {
   static readonly QUALITY_1 = 1;
   static readonly QUALITY_7 = 7;
+  /** Myth: the quality below eternal; booty materials of it and above come from nowhere to show. */
+  static readonly ITEM_QUALITY_MYTH = 6;
   static readonly ITEM_QUALITY_ETERNAL = 7;
 }
