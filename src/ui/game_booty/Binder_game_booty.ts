@@ -4,6 +4,7 @@ import { UI_BootyProgress } from "./UI_BootyProgress";
 import { UI_BtnActivate } from "./UI_BtnActivate";
 import { UI_BtnBag } from "./UI_BtnBag";
 import { UI_BtnBooty } from "./UI_BtnBooty";
+import { UI_BtnBootyAutoCheck } from "./UI_BtnBootyAutoCheck";
 import { UI_BtnBootyGroupTab } from "./UI_BtnBootyGroupTab";
 import { UI_BtnBootyRadio } from "./UI_BtnBootyRadio";
 import { UI_BtnBootyTab } from "./UI_BtnBootyTab";
@@ -57,6 +58,7 @@ export class Binder_game_booty {
     UIObjectFactory.setExtension(UI_BtnActivate.url, UI_BtnActivate);
     UIObjectFactory.setExtension(UI_BtnBag.url, UI_BtnBag);
     UIObjectFactory.setExtension(UI_BtnBooty.url, UI_BtnBooty);
+    UIObjectFactory.setExtension(UI_BtnBootyAutoCheck.url, UI_BtnBootyAutoCheck);
     UIObjectFactory.setExtension(UI_BtnBootyGroupTab.url, UI_BtnBootyGroupTab);
     UIObjectFactory.setExtension(UI_BtnBootyRadio.url, UI_BtnBootyRadio);
     UIObjectFactory.setExtension(UI_BtnBootyTab.url, UI_BtnBootyTab);
