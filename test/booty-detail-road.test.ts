@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { installItemsRoad } from "../devserver/itemsRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
-import { BootyControl } from "../src/modules/booty/scenes/BootyControl";
+import { BootyGetItemControl } from "../src/modules/booty/scenes/BootyGetItemControl";
+import { BootySuitBrowserControl } from "../src/modules/booty/scenes/BootySuitBrowserControl";
+import { BootyUpStarSucceedControl } from "../src/modules/booty/scenes/BootyUpStarSucceedControl";
 import { SceneBooty } from "../src/modules/booty/scenes/SceneBooty";
 import { SceneBootyDecompose } from "../src/modules/booty/scenes/SceneBootyDecompose";
 import { SceneBootyDetail } from "../src/modules/booty/scenes/SceneBootyDetail";
@@ -10,9 +13,11 @@ import { VOBootyControl } from "../src/modules/booty/vos/control/VOBootyControl"
 import type { VOItemBooty } from "../src/modules/booty/vos/VOItemBooty";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { VOItemFactory } from "../src/modules/items/vos/control/VOItemFactory";
 import type { MSG__S_Role_OnExchange } from "../src/modules/protocol/gen/items";
+import { Int64 } from "../src/modules/protocol/Int64";
 import { RecieveMall } from "../src/modules/protocol/mall/RecieveMall";
-import { installItemsRoad } from "../devserver/itemsRoad";
+import { VOCheckRoleInfoControl } from "../src/modules/role/vos/control/VOCheckRoleInfoControl";
 import type { BootRoad } from "./bootRoad";
 import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
 import { tap } from "./mainRoadDriver";
@@ -196,20 +201,75 @@ describe("the booty detail against the devserver", () => {
     expect([...(sent[0]?.record?.pieces?.values ?? [])]).toEqual([102]);
   });
 
-  it("opens the suit list and the attribute overview from the list", async () => {
+  it("opens the suit list, activates a suit, and shows the attribute overview", async () => {
     await tap(boot.road, "ViewBootyMaterialBag-btn_close");
     await tap(boot.road, "ViewBooty-btn_suit");
-    expect(await boot.road.runUntil(() => h().isShown("ViewBootySuitBrowser-list_suit-#0"))).toBe(true);
+    const SUIT = "ViewBootySuitBrowser-list_suit-#0";
+    expect(await boot.road.runUntil(() => h().isShown(SUIT))).toBe(true);
+    // 52001 meets the suit's only level: it can be activated
+    expect([h().page(SUIT, "state"), h().page(`${SUIT}-list_collection-#0`, "not_own")]).toEqual([1, 0]);
     readable();
+    await tap(boot.road, `${SUIT}-btn_activate`);
+    expect(await boot.road.runUntil(() => h().page(SUIT, "state") === 2)).toBe(true);
+    expect(rig.sent("P_Role_ItemLootSuit").map((r) => r.record?.suitID)).toEqual([58010]);
+    await tap(boot.road, `${SUIT}-btn_detail`);
+    expect(await boot.road.runUntil(() => h().isShown("ViewBootySuitLevelBrowser-list_effect-#0"))).toBe(true);
+    expect(h().page("ViewBootySuitLevelBrowser-list_effect-#0", "is_activate")).toBe(1);
+    readable();
+    await tap(boot.road, "ViewBootySuitLevelBrowser-btn_close");
     await tap(boot.road, "ViewBootySuitBrowser-btn_close");
     await tap(boot.road, "ViewBooty-btn_property");
     expect(await boot.road.runUntil(() => h().isShown("ViewBootyPropertyBrowser-list_property1-#0"))).toBe(true);
+    expect(h().page("ViewBootyPropertyBrowser", "no_base_attr")).toBe(0);
     readable();
     await tap(boot.road, "ViewBootyPropertyBrowser-btn_close");
-    expect(BootyControl.getInstance().m_viewRender?.parent).not.toBeNull();
   });
 
-  it("shows where a short compose material comes from", () => {
+  it("shows a viewed player's suits without activation, icons by that player's ids", async () => {
+    const info = VOCheckRoleInfoControl.getInstance().m_checkRoleInfo;
+    const SUIT = "ViewBootySuitBrowser-list_suit-#0";
+    const cases: [string, unknown[], number][] = [
+      ["owns 52001", [{ lootID: 52001, lootUUID: new Int64(91, 9), level: 1, step: 0 }], 0],
+      ["owns nothing", [], 1],
+    ];
+    for (const [name, loots, dim] of cases) {
+      info.update({ loots, lootSuit: [] });
+      BootySuitBrowserControl.getInstance().show(true);
+      expect(await boot.road.runUntil(() => h().isShown(SUIT)), name).toBe(true);
+      h().step(100);
+      expect([h().page(SUIT, "state"), h().page(`${SUIT}-list_collection-#0`, "not_own")], name).toEqual([0, dim]);
+      await tap(boot.road, "ViewBootySuitBrowser-btn_close");
+      expect(await boot.road.runUntil(() => !h().isShown(SUIT))).toBe(true);
+    }
+  });
+
+  it("opens the star-up success with the stars before and after", async () => {
+    const item = VOItemFactory.createItemDataBy(52001) as VOItemBooty;
+    item.count = 1;
+    item.serverData!.step = 3;
+    BootyUpStarSucceedControl.getInstance().show(item);
+    const V = "ViewBootyUpStarSucceed";
+    expect(await boot.road.runUntil(() => h().isShown(`${V}-new_star`))).toBe(true);
+    expect([h().page(V, "cur_star"), h().text(`${V}-old_star-txt_star`), h().text(`${V}-new_star-txt_star`)]).toEqual([
+      1,
+      "★★",
+      "★★★",
+    ]);
+    expect(h().text(`${V}-item_effect-txt_star`)).toBe("3");
+    await tap(boot.road, `${V}-btn_close`);
+  });
+
+  it("shows where a compose material comes from, with the bag count, never for myth", async () => {
+    const stone = VOItemFactory.createItemDataBy(102)!;
+    BootyGetItemControl.getInstance().show(stone, 0);
+    expect(await boot.road.runUntil(() => h().isShown("ViewBootyGetItem-txt_count"))).toBe(true);
+    expect(h().text("ViewBootyGetItem-txt_count")).toBe(String(stones()));
+    readable();
+    await tap(boot.road, "ViewBootyGetItem-btn_close");
+    expect(await boot.road.runUntil(() => !SceneBootyGetItem.getInstance().isOnStage())).toBe(true);
+    vi.spyOn(stone, "getDropQuality").mockReturnValue(6);
+    BootyGetItemControl.getInstance().show(stone, 0);
+    h().step(300);
     expect(SceneBootyGetItem.getInstance().isOnStage()).toBe(false);
   });
 });

@@ -89,6 +89,8 @@ export class ServiceBootyControl extends GrowthServiceCore {
 
   receiveGetData(data: MSG__S_Role_ItemLootSync): void {
     VOBootyControl.getInstance().receiveGetData(data.suitIDs);
+    // an activation shows on the suit list only once the activated ids have come
+    this.refreshScreens();
   }
 
   receiveLevelUp(data: MSG__S_Role_ItemLootLevelUp): void {
