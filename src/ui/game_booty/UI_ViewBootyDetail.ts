@@ -46,7 +46,6 @@ export class UI_ViewBootyDetail extends GComponent {
   m_txt_star_label!: GTextField;
   m_list_property_star!: GList;
   m_list_effect!: GList;
-  m_txt_next_label!: GTextField;
   m_btn_up_level!: UI_BtnUpLevel;
   m_forbid_checkBox!: UI_BtnBootyAutoCheck;
   m_btn_up_star!: UI_BtnUpStar;
@@ -86,7 +85,6 @@ export class UI_ViewBootyDetail extends GComponent {
     this.m_txt_star_label = this.getChild("txt_star_label") as GTextField;
     this.m_list_property_star = this.getChild("list_property_star") as GList;
     this.m_list_effect = this.getChild("list_effect") as GList;
-    this.m_txt_next_label = this.getChild("txt_next_label") as GTextField;
     this.m_btn_up_level = this.getChild("btn_up_level") as UI_BtnUpLevel;
     this.m_forbid_checkBox = this.getChild("forbid_checkBox") as UI_BtnBootyAutoCheck;
     this.m_btn_up_star = this.getChild("btn_up_star") as UI_BtnUpStar;
