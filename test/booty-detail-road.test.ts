@@ -11,7 +11,9 @@ import { SceneBootyGetItem } from "../src/modules/booty/scenes/SceneBootyGetItem
 import { SceneBootyUpStarSucceed } from "../src/modules/booty/scenes/SceneBootyUpStarSucceed";
 import { VOBootyControl } from "../src/modules/booty/vos/control/VOBootyControl";
 import type { VOItemBooty } from "../src/modules/booty/vos/VOItemBooty";
+import { CommonItemInfoControl } from "../src/modules/items/scenes/CommonItemInfoControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneCommonItemInfo } from "../src/modules/items/scenes/SceneCommonItemInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../src/modules/items/vos/control/VOItemFactory";
 import type { MSG__S_Role_OnExchange } from "../src/modules/protocol/gen/items";
@@ -271,5 +273,30 @@ describe("the booty detail against the devserver", () => {
     BootyGetItemControl.getInstance().show(stone, 0);
     h().step(300);
     expect(SceneBootyGetItem.getInstance().isOnStage()).toBe(false);
+  });
+
+  it("lists every star effect from the detail, and previews a booty from the item info", async () => {
+    await openDetailOf(booty().getName());
+    await tap(boot.road, `${D}-btn_browser`);
+    const L = "ViewBootyUpStarBrowser-list_effect";
+    expect(await boot.road.runUntil(() => h().isShown(`${L}-#0`))).toBe(true);
+    // four star rows, the booty at star 1: the first two reached
+    expect(h().list(L).numItems).toBe(4);
+    expect([0, 1, 2].map((i) => [h().text(`${L}-#${i}-txt_rank`), h().page(`${L}-#${i}`, "is_activate")])).toEqual([
+      ["1", 1],
+      ["2", 1],
+      ["3", 0],
+    ]);
+    readable();
+    await tap(boot.road, "ViewBootyUpStarBrowser-btn_close");
+    await closeDetail();
+    CommonItemInfoControl.getInstance().openCommonItemInfo(VOItemFactory.createItemDataBy(52001));
+    const P = "ViewBootyBrowserDetail";
+    expect(await boot.road.runUntil(() => h().isShown(`${P}-item_collection`))).toBe(true);
+    // a fresh record, not the owned one at level 3
+    expect([h().text(`${P}-txt_level`), h().page(`${P}-item_collection`, "state")]).toEqual(["LV0", 2]);
+    expect(SceneCommonItemInfo.getInstance().isOnStage()).toBe(false);
+    readable();
+    await tap(boot.road, `${P}-btn_close`);
   });
 });
