@@ -10,9 +10,11 @@ import { DropItem } from "../items/vos/DropItem";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
 import { Int64 } from "../protocol/Int64";
 import { BootyFeature } from "./BootyFeature";
+import { BootyChangeFightPosControl } from "./scenes/BootyChangeFightPosControl";
 import { BootyDecomposeControl } from "./scenes/BootyDecomposeControl";
 import { BootyMaterialSynthesisSelectControl } from "./scenes/BootyMaterialSynthesisSelectControl";
 import { GrowthDetailRules } from "./scenes/GrowthDetailRules";
+import { ServiceBootyControl } from "./service/ServiceBootyControl";
 import { ItemLootPieceDecomposeTableDataUtils } from "./tables/ItemLootPieceDecomposeTableDataUtils";
 import { PieceDecomposeRules } from "./utils/PieceDecomposeRules";
 import { MaterialSynthesisCore, NO_COST_MAX } from "./vos/control/MaterialSynthesisCore";
@@ -164,5 +166,46 @@ describe("booty detail cost icon", () => {
       GrowthDetailRules.setShowCost(icon as never, DropItem.make(1, 9, 5), 3);
       expect([icon.m_txt_count.text, icon.c_not_enough.selectedIndex], `${held} held`).toEqual(["15", page]);
     }
+  });
+});
+
+describe("booty fight groups screen", () => {
+  it("draws three rows of empty cells and sends a group change only for another group", () => {
+    const screen = BootyChangeFightPosControl.getInstance();
+    const rows = screen.getRows();
+    expect(rows.map((r) => [r.group, r.gridList.map((g) => [g.fightPos, g.voItem])])).toEqual([
+      [
+        1,
+        [
+          [1, null],
+          [2, null],
+          [3, null],
+        ],
+      ],
+      [
+        2,
+        [
+          [1, null],
+          [2, null],
+          [3, null],
+        ],
+      ],
+      [
+        3,
+        [
+          [1, null],
+          [2, null],
+          [3, null],
+        ],
+      ],
+    ]);
+    const sent = vi.spyOn(ServiceBootyControl.getInstance(), "requestSetGroup").mockImplementation(() => {});
+    const control = VOBootyControl.getInstance();
+    // before any position sync no group is current: every row asks
+    control.fightGroup = 0;
+    for (const g of [1, 2, 3]) screen.__btn_change_click(g);
+    control.fightGroup = 2;
+    for (const g of [1, 2, 3]) screen.__btn_change_click(g);
+    expect(sent.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 1, 3]);
   });
 });
