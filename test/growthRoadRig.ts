@@ -7,7 +7,7 @@ import { ErrorCodeUtils } from "../src/foundation/config/ErrorCodeUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
-/** A booty and collection road: one role with the item and 12 stones (item 102), hints and error keys caught. */
+/** A booty and collection road: one role with the item and stones (item 102, 12 unless told), hints and error keys caught. */
 export interface GrowthRoad {
   boot: BootRoad;
   booty: BootyRoadScript;
@@ -23,6 +23,7 @@ export async function startGrowthRoad(
   itemID: number,
   account: string,
   setup: (road: GrowthRoad) => void = () => {},
+  stones = 12,
 ): Promise<GrowthRoad> {
   const boot = await startBootRoad();
   const role = installRoleRoad(boot.server);
@@ -30,7 +31,7 @@ export async function startGrowthRoad(
   role.newRoleItems = (r) => [
     ...items(r),
     { uuid: devItemUUID(), itemID, num: 1, level: 1, step: 0 },
-    { uuid: devItemUUID(), itemID: 102, num: 12 },
+    { uuid: devItemUUID(), itemID: 102, num: stones },
   ];
   const road: GrowthRoad = {
     boot,

@@ -353,4 +353,8 @@ export class TypeSceneID {
   static readonly ID_SceneDomainDetail = 820;
   /** The domain bag: every domain by aptitude, with the resonance of each. */
   static readonly ID_SceneDomainBag = 821;
+  /** The booty detail, its get-item popup and the piece decompose. */
+  static readonly ID_SceneBootyDetail = 810;
+  static readonly ID_SceneBootyGetItem = 811;
+  static readonly ID_SceneBootyDecompose = 812;
 }

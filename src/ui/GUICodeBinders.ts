@@ -14,6 +14,7 @@ import { Binder_game_activity } from "./game_activity/Binder_game_activity";
 import { Binder_game_ancient_ruins } from "./game_ancient_ruins/Binder_game_ancient_ruins";
 import { Binder_game_attributechange } from "./game_attributechange/Binder_game_attributechange";
 import { Binder_game_booty } from "./game_booty/Binder_game_booty";
+import { Binder_game_BootyMaterialSynthesis } from "./game_BootyMaterialSynthesis/Binder_game_BootyMaterialSynthesis";
 import { Binder_game_CannotTakeTesk } from "./game_CannotTakeTesk/Binder_game_CannotTakeTesk";
 import { Binder_game_catch_insect } from "./game_catch_insect/Binder_game_catch_insect";
 import { Binder_game_challenge_instance } from "./game_challenge_instance/Binder_game_challenge_instance";
@@ -91,6 +92,7 @@ export class GUICodeBinders {
     Binder_game_ancient_ruins.bindAll();
     Binder_game_attributechange.bindAll();
     Binder_game_booty.bindAll();
+    Binder_game_BootyMaterialSynthesis.bindAll();
     Binder_game_CannotTakeTesk.bindAll();
     Binder_game_catch_insect.bindAll();
     Binder_game_challenge_instance.bindAll();

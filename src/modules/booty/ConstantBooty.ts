@@ -36,6 +36,12 @@ export class ConstantBooty {
   static readonly CHECKBOX_TAB_OWN = 1;
   static readonly CHECKBOX_TAB_SKILL = 2;
 
+  /** Detail screen tabs: level up, star up. */
+  static readonly TAB_SHOWTYPE_DETAIL_UPLEVEL = 0;
+  static readonly TAB_SHOWTYPE_DETAIL_UPSTAR = 1;
+  /** The star a fresh booty starts at: the preview reads its row. */
+  static readonly INIT_STAR = 0;
+
   /** Cell skeletons by lowest drop quality, tested from the highest. */
   static readonly IBONE_QUALITY_4 = { key: "6", value: "5204" };
   static readonly IBONE_QUALITY_3 = { key: "5", value: "5203" };

@@ -2,6 +2,7 @@ import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { SendCollection } from "../../protocol/collection/SendCollection";
 import type {
   MSG__S_Role_BattleArrayCollectionDown,
@@ -32,6 +33,10 @@ export abstract class GrowthServiceCore {
   private readonly _inFlight = new Set<Guard>();
   /** The feature's screens, redrawn after each reply that changed the items or their positions. */
   readonly changed: (() => void)[] = [];
+  /** Success effects, each shown by its screen: the level-up (before the redraw), the star up and the compose. */
+  readonly levelUpShown: (() => void)[] = [];
+  readonly starUpShown: ((item: VOItemBase | null) => void)[] = [];
+  readonly mixShown: ((item: VOItemBase | null) => void)[] = [];
 
   /** Keeps the power before a change, for the power-change popup. */
   protected abstract keepOldFight(): void;

@@ -2,6 +2,7 @@ import { ConstantDataUpdate } from "../../../foundation/tick/ConstantDataUpdate"
 import { DataUpdateUtils } from "../../../foundation/tick/DataUpdateUtils";
 import { FightControl } from "../../hero/vos/control/FightControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { SendBooty } from "../../protocol/booty/SendBooty";
 import type {
   MSG__S_Role_ItemLootCompose,
@@ -88,11 +89,14 @@ export class ServiceBootyControl extends GrowthServiceCore {
 
   receiveGetData(data: MSG__S_Role_ItemLootSync): void {
     VOBootyControl.getInstance().receiveGetData(data.suitIDs);
+    // an activation shows on the suit list only once the activated ids have come
+    this.refreshScreens();
   }
 
   receiveLevelUp(data: MSG__S_Role_ItemLootLevelUp): void {
     if (!this.succeeded("levelUp", "P_Role_ItemLootLevelUp", data.errorcode)) return;
     recalcPvp();
+    for (const show of this.levelUpShown) show();
     this.refreshScreens();
   }
 
@@ -100,6 +104,8 @@ export class ServiceBootyControl extends GrowthServiceCore {
     if (!this.succeeded("starUp", "P_Role_ItemLootStepUp", data.errorcode)) return;
     recalcPvp();
     this.refreshScreens();
+    const item = VOItemControl.getInstance().getItemByUUID(this.itemUUID);
+    for (const show of this.starUpShown) show(item);
   }
 
   receiveMix(data: MSG__S_Role_ItemLootCompose): void {
@@ -108,6 +114,9 @@ export class ServiceBootyControl extends GrowthServiceCore {
     hintWord("collection_mix_succeed");
     recalcPvp();
     this.refreshScreens();
+    const first = data.prize?.[0];
+    const item = first == null ? null : VOItemControl.getInstance().getItemByStaticId(first.dropID);
+    for (const show of this.mixShown) show(item);
   }
 
   receiveDecompose(data: MSG__S_Role_ItemLootDecompose): void {

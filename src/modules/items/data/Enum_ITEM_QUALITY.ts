@@ -8,5 +8,7 @@ export class Enum_ITEM_QUALITY {
   static readonly ITEM_QUALITY_RARE = 3;
   static readonly ITEM_QUALITY_ELITE = 4;
   static readonly ITEM_QUALITY_LEGEND = 5;
+  /** Myth: the quality below eternal; booty materials of it and above come from nowhere to show. */
+  static readonly ITEM_QUALITY_MYTH = 6;
   static readonly ITEM_QUALITY_ETERNAL = 7;
 }

@@ -18,4 +18,6 @@ export class MallReplyTargets {
   static readonly exchangeDetail: ExchangeDetailTarget[] = [];
   /** Every successful exchange, after the reward and the exchange popup. */
   static readonly exchangeSynthesis: Array<(data: MSG__S_Role_OnExchange) => void> = [];
+  /** Every refused exchange: whoever waits for an exchange reply stops waiting. */
+  static readonly exchangeFailed: Array<(data: MSG__S_Role_OnExchange) => void> = [];
 }

@@ -53,6 +53,7 @@ export class RecieveMall {
     const exchange = CommonExchangeControl.getInstance();
     if (data.errorcode !== 0) {
       exchange.recieveOnExchangeReply();
+      for (const failed of MallReplyTargets.exchangeFailed) failed(data);
       HintControl.getInstance().hint("role_onexchange errorcode=" + data.errorcode);
       return;
     }

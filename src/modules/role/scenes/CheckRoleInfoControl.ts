@@ -3,6 +3,7 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ButtonCheckRoleInfoTitle } from "../../../ui/game_checkRoleInfo/UI_ButtonCheckRoleInfoTitle";
 import type { UI_CKItemPro } from "../../../ui/game_checkRoleInfo/UI_CKItemPro";
@@ -313,6 +314,26 @@ export class CheckRoleInfoControl {
     const page = view.m_item_zhanlipin;
     page.c_isopen.selectedIndex = 1;
     page.m_txt_count.text = String(this.m_voData.m_checkRoleInfo.getBootyIDList().length);
+    page.m_btn_property.visible = true;
+    page.m_btn_suit.visible = true;
+    page.m_btn_property.offClick(this, this.__btn_booty_property_click);
+    page.m_btn_property.onClick(this, this.__btn_booty_property_click);
+    page.m_btn_suit.offClick(this, this.__btn_booty_suit_click);
+    page.m_btn_suit.onClick(this, this.__btn_booty_suit_click);
+  }
+
+  /** The viewed player's booty suits and attribute overview; the booty feature installs them. */
+  static readonly bootyLinks = {
+    suit: UnpluggedReport.neutral("CheckRoleInfoControl.bootyLinks.suit", () => {}),
+    property: UnpluggedReport.neutral("CheckRoleInfoControl.bootyLinks.property", () => {}),
+  };
+
+  __btn_booty_property_click(): void {
+    CheckRoleInfoControl.bootyLinks.property();
+  }
+
+  __btn_booty_suit_click(): void {
+    CheckRoleInfoControl.bootyLinks.suit();
   }
 
   /** Installs the opener and the reply route of the request. */
