@@ -6,6 +6,7 @@ import { VOCollectionDrawMainControl } from "../../collection/draw/vos/VOCollect
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
 import { ActivityReplyTargets as T } from "../../protocol/activity/ActivityReplyTargets";
 import { BootyControl } from "../scenes/BootyControl";
+import { BootyGetItemControl } from "../scenes/BootyGetItemControl";
 import { VOBootyControl } from "../vos/control/VOBootyControl";
 import { BootyBuyTicketControl } from "./scenes/BootyBuyTicketControl";
 import { BootyDrawControl } from "./scenes/BootyDrawControl";
@@ -80,5 +81,7 @@ export class BlackMarketDrawFeature {
     BootyControl.links.draw = () => {
       BootyDrawMainControl.getInstance().show();
     };
+    // the compose material popup's way to the draw closes the popup once the draw opened
+    BootyGetItemControl.drawShow = () => BootyDrawMainControl.getInstance().show();
   }
 }
