@@ -51,7 +51,8 @@ describe("the booty screens in Chromium", () => {
         await drawn(page, 30);
       }
       await click(page, "ViewHomePage-panelButtons-item_science-btn_science");
-      await click(page, "ViewMainPageButton-list_button-#0");
+      // the pop-out lists the gem entry (139) first, then the booty's (141)
+      await click(page, "ViewMainPageButton-list_button-#1");
       await shown(page, "ViewBooty-list_collection-#1");
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "booty-list.png") });
