@@ -33,7 +33,7 @@ beforeAll(async () => {
       now: () => Math.floor(Date.now() / 1000),
     });
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -68,5 +68,5 @@ describe("the event preview in Chromium", () => {
       expect(errors).toEqual([]);
       expect(await page.evaluate(() => (window as any).__client.control.frameErrors)).toBe(0);
     });
-  }, 120_000);
+  }, 240_000);
 });

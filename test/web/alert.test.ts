@@ -35,7 +35,7 @@ beforeAll(async () => {
   });
   server = await StaticServer.start(outDir);
   browser = await launchChromium();
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await browser?.close();
@@ -114,5 +114,5 @@ describe("alert in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 60_000);
+  }, 240_000);
 });

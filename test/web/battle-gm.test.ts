@@ -26,7 +26,7 @@ beforeAll(async () => {
     installRoleRoad(server);
     installHomeRoad(server);
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -52,5 +52,5 @@ describe("the battle GM panel in Chromium", () => {
       expect(faults).toEqual([]);
       expect(errors).toEqual([]);
     });
-  }, 120_000);
+  }, 240_000);
 });

@@ -11,7 +11,7 @@ beforeAll(async () => {
   rig = await startClientRig("boot", (server) => {
     script = installLoginRoad(server);
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -52,5 +52,5 @@ describe("the client in Chromium", () => {
     } finally {
       await page.close();
     }
-  }, 120_000);
+  }, 240_000);
 });

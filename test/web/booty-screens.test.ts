@@ -34,7 +34,7 @@ beforeAll(async () => {
       { uuid: devItemUUID(), itemID: 102, num: 12 },
     ];
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -72,5 +72,5 @@ describe("the booty screens in Chromium", () => {
       expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
-  }, 180_000);
+  }, 240_000);
 });

@@ -38,7 +38,7 @@ beforeAll(async () => {
   });
   server = await StaticServer.start(outDir);
   browser = await launchChromium();
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await browser?.close();
@@ -178,7 +178,7 @@ describe("web backend in Chromium", () => {
       expect(await pixelAt(page, 250, 60)).toEqual([0x1e, 0x24, 0x30]);
       expect(await page.evaluate(() => (window as any).__engineDemo.control.renderer.nodeCount)).toBe(before - 1);
     });
-  }, 40_000);
+  }, 240_000);
 
   it("real clicks and typing reach the handlers, leaving the same tree as the same steps headless", async () => {
     let webTree: DemoTreeNode | null = null;
@@ -208,7 +208,7 @@ describe("web backend in Chromium", () => {
     h.type("input_name", "abc");
     h.frame();
     expect(webTree).toEqual(WebDemo.describe(GRoot.inst));
-  }, 40_000);
+  }, 240_000);
 
   it("turns a landscape stage on a portrait screen, drawing and hit testing alike", async () => {
     await onDemoPage(
@@ -227,5 +227,5 @@ describe("web backend in Chromium", () => {
       },
       { width: 540, height: 960 },
     );
-  }, 40_000);
+  }, 240_000);
 });

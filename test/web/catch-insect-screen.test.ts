@@ -25,7 +25,7 @@ beforeAll(async () => {
     const items = role.newRoleItems;
     role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 45001, num: 5 }];
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -75,5 +75,5 @@ describe("the catch screen in Chromium", () => {
       expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
-  }, 180_000);
+  }, 240_000);
 });

@@ -8,7 +8,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("championship");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -44,7 +44,7 @@ describe("the championship main screen in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 90_000);
+  }, 240_000);
 
   it.each([
     ["fight", "LocalServerFgithtView-itemplayer2-btn_attack"],

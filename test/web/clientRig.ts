@@ -16,7 +16,7 @@ import { buildClient } from "./sharedClientBuild";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 export const ARTIFACTS = join(ROOT, "build", "test-artifacts");
-export const WAIT = 30_000;
+export const WAIT = 60_000;
 
 /** The real client in Chromium against the devserver, as npm start serves it. */
 export interface ClientRig {

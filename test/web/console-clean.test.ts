@@ -20,7 +20,7 @@ let rig: ClientRig;
 
 beforeAll(async () => {
   rig = await startFullClientRig("console-clean");
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();

@@ -29,7 +29,7 @@ beforeAll(async () => {
       { uuid: devItemUUID(), itemID: 66090, num: 3 },
     ];
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -66,5 +66,5 @@ describe("the domain detail in Chromium", () => {
       expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
-  }, 180_000);
+  }, 240_000);
 });

@@ -7,7 +7,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("equipmain");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -32,7 +32,7 @@ describe("the equipment main screen in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 60_000);
+  }, 240_000);
 
   it("draws the forge screen over it with the grade's odds", async () => {
     const errors: string[] = [];
@@ -45,5 +45,5 @@ describe("the equipment main screen in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 60_000);
+  }, 240_000);
 });

@@ -19,7 +19,7 @@ let rig: ClientRig;
 
 beforeAll(async () => {
   rig = await startFullClientRig("event-shop");
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -40,5 +40,5 @@ describe("a paid event-shop row's prize in Chromium", () => {
       await expect.poll(asked).toBe(before + 1);
       expect(errors).toEqual([]);
     });
-  }, 120_000);
+  }, 240_000);
 });

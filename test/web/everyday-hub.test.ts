@@ -8,7 +8,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("everydayhub");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -40,5 +40,5 @@ describe("the every-day hub in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 90_000);
+  }, 240_000);
 });

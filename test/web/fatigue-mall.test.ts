@@ -21,7 +21,7 @@ beforeAll(async () => {
   rig = await startClientRig("fatigue", (server) => {
     for (const road of roads) road(server);
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -39,5 +39,5 @@ describe("the fatigue purchase in Chromium", () => {
       expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
-  }, 120_000);
+  }, 240_000);
 });

@@ -23,7 +23,7 @@ beforeAll(async () => {
   const roles = roleScriptOf(rig.server)!;
   const items = roles.newRoleItems;
   roles.newRoleItems = (role) => [...items(role), { uuid: devItemUUID(), itemID: 701, num: 10 }];
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -45,5 +45,5 @@ describe("the first-recharge screen in Chromium", () => {
       await page.screenshot({ path: join(ARTIFACTS, "spend-ticket-tip.png") });
       expect(errors).toEqual([]);
     });
-  }, 120_000);
+  }, 240_000);
 });

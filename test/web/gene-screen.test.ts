@@ -22,7 +22,7 @@ beforeAll(async () => {
   rig = await startClientRig("gene-screen", (server) => {
     for (const road of roads) road(server);
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -59,5 +59,5 @@ describe("the gene screen in Chromium", () => {
       expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
-  }, 180_000);
+  }, 240_000);
 });

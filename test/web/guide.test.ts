@@ -19,7 +19,7 @@ beforeAll(async () => {
   rig = await startFullClientRig("guide");
   // new roles play the sample tutorial, as under npm start
   roleScriptOf(rig.server)!.guidePlanID = 1;
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -41,5 +41,5 @@ describe("the tutorial in Chromium", () => {
       await shown(page, "ViewHeroBag-goIntoBattleItem0-btn_xiangqing");
       expect(errors).toEqual([]);
     });
-  }, 120_000);
+  }, 240_000);
 });

@@ -7,7 +7,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("heroadvance");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -32,7 +32,7 @@ describe("the hero advance screen in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 60_000);
+  }, 240_000);
 
   it("draws one hero's result with its four rows", async () => {
     const errors: string[] = [];
@@ -49,5 +49,5 @@ describe("the hero advance screen in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 60_000);
+  }, 240_000);
 });

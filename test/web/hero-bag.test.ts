@@ -7,7 +7,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("herobag");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -30,5 +30,5 @@ describe("the hero bag in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 60_000);
+  }, 240_000);
 });

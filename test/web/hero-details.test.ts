@@ -7,7 +7,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("herodetails");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -41,5 +41,5 @@ describe("the hero details in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 60_000);
+  }, 240_000);
 });

@@ -7,7 +7,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("herogrowth");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();

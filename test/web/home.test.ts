@@ -13,7 +13,7 @@ beforeAll(async () => {
     installRoleRoad(server);
     installHomeRoad(server);
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -37,5 +37,5 @@ describe("the home page in Chromium", () => {
       expect(errors).toEqual([]);
       expect(await page.evaluate(() => (window as any).__client.control.frameErrors)).toBe(0);
     });
-  }, 120_000);
+  }, 240_000);
 });

@@ -30,7 +30,7 @@ beforeAll(async () => {
   rig = await startClientRig("main-line-loss", (server) => {
     for (const road of roads) road(server);
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();

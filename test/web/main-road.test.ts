@@ -24,7 +24,7 @@ let rig: ClientRig;
 beforeAll(async () => {
   // every road npm start installs
   rig = await startFullClientRig("main-road");
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();

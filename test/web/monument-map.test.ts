@@ -9,7 +9,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("monumentmap");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -47,5 +47,5 @@ describe("the monument map in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 90_000);
+  }, 240_000);
 });

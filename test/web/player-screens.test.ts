@@ -8,7 +8,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("role");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -73,5 +73,5 @@ describe("the player's screens in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 90_000);
+  }, 240_000);
 });

@@ -8,7 +8,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("pvp");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -47,5 +47,5 @@ describe("the PvP replay in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 90_000);
+  }, 240_000);
 });

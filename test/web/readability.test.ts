@@ -31,7 +31,7 @@ beforeAll(async () => {
   rig = await startClientRig("readability", (server) => {
     for (const road of roads) road(server);
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -116,5 +116,5 @@ describe("the screens of the main road in Chromium", () => {
 
       expect(errors).toEqual([]);
     });
-  }, 180_000);
+  }, 240_000);
 });

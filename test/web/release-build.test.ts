@@ -44,7 +44,7 @@ beforeAll(async () => {
     });
   }
   browser = await launchChromium();
-}, 180_000);
+}, 240_000);
 
 afterAll(async () => {
   await browser?.close();

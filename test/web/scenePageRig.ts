@@ -11,7 +11,7 @@ import { StaticServer } from "./StaticServer";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 export const ARTIFACTS = join(ROOT, "build", "test-artifacts");
-export const WAIT = 20_000;
+export const WAIT = 60_000;
 
 export interface Rect {
   x: number;

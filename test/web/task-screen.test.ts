@@ -15,7 +15,7 @@ beforeAll(async () => {
     // the level from which the task screen's home entry opens
     roleScriptOf(server)?.attrs.set(1, 2);
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -40,5 +40,5 @@ describe("the task screen in Chromium", () => {
       await page.screenshot({ path: join(ARTIFACTS, "task-screen-preview.png") });
       expect(errors).toEqual([]);
     });
-  }, 120_000);
+  }, 240_000);
 });

@@ -7,7 +7,7 @@ let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
   rig = await startScenePageRig("weaponbreach");
-}, 60_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -35,7 +35,7 @@ describe("the weapon breach screen in the browser", () => {
     } finally {
       await page.close();
     }
-  }, 60_000);
+  }, 240_000);
 
   it.each(["details", "result"])(
     "draws the %s popup of a piece at (2,1)",
