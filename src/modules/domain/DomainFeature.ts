@@ -9,6 +9,7 @@ import { ItemUtils } from "../hero/utils/ItemUtils";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
 import { ConstantDomain } from "./ConstantDomain";
 import { ServiceDomainControl } from "./ServiceDomainControl";
 import { DomainBagControl } from "./scenes/DomainBagControl";
@@ -22,6 +23,7 @@ import { ItemDomainTag } from "./scenes/ItemDomainTag";
 import { ProgressBarDomainStar } from "./scenes/ProgressBarDomainStar";
 import { SceneDomainDetail } from "./scenes/SceneDomainDetail";
 import { VODomainControl } from "./vos/control/VODomainControl";
+import { VoDomainUnfoldControl } from "./vos/control/VoDomainUnfoldControl";
 import { VOItemDomain } from "./vos/VOItemDomain";
 
 /** Plugs the domains in at start: the domain item kind, the data control's listeners, the wearer's bonus and the screens. */
@@ -34,6 +36,8 @@ export class DomainFeature {
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN, () => new VOItemDomain());
     const domains = VODomainControl.getInstance();
     ItemUtils.domainBase = (hero, job, type) => domains.getDomainBasePropertyByHero(hero, job, type);
+    const unfold = VoDomainUnfoldControl.getInstance();
+    ActivityReplyTargets.luckDrawDataDomain.push((d) => unfold.setActivityDayNum(d));
     DomainFeature.startScreens();
   }
 
