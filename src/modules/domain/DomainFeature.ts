@@ -6,6 +6,7 @@ import { UI_ItemDomainStar } from "../../ui/game_heroBag/UI_ItemDomainStar";
 import { UI_ItemDomainTag } from "../../ui/game_heroBag/UI_ItemDomainTag";
 import { UI_ProgressBarDomainStar } from "../../ui/game_heroBag/UI_ProgressBarDomainStar";
 import { ItemUtils } from "../hero/utils/ItemUtils";
+import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
@@ -14,6 +15,7 @@ import { ConstantDomain } from "./ConstantDomain";
 import { ServiceDomainControl } from "./ServiceDomainControl";
 import { DomainBagControl } from "./scenes/DomainBagControl";
 import { DomainDetailControl } from "./scenes/DomainDetailControl";
+import { DomainUnfoldMainControl } from "./scenes/DomainUnfoldMainControl";
 import { DomainUpStarSucceedControl } from "./scenes/DomainUpStarSucceedControl";
 import { ItemDomainBase } from "./scenes/ItemDomainBase";
 import { ItemDomainHeroHead } from "./scenes/ItemDomainHeroHead";
@@ -38,6 +40,9 @@ export class DomainFeature {
     ItemUtils.domainBase = (hero, job, type) => domains.getDomainBasePropertyByHero(hero, job, type);
     const unfold = VoDomainUnfoldControl.getInstance();
     ActivityReplyTargets.luckDrawDataDomain.push((d) => unfold.setActivityDayNum(d));
+    const draw = DomainUnfoldMainControl.getInstance();
+    ActivityReplyTargets.luckDrawDomain.push((type, reply) => draw.playDomainUnfoldAnimation(type, reply));
+    ActivityReplyTargets.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10048, () => draw.drawFailed());
     DomainFeature.startScreens();
   }
 

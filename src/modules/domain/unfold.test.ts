@@ -1,15 +1,24 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
+import type { Handler } from "../../engine/core/Handler";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { StringUtils } from "../../foundation/utils/StringUtils";
+import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { ServiceActivity } from "../home/service/ServiceActivity";
 import { ActivityTableData } from "../home/tables/ActivityTableData";
+import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import type { VOActivityInfo } from "../home/vos/VOActivityInfo";
 import { VOGameInstanceControl } from "../instance/vos/control/VOGameInstanceControl";
+import { CommonExchangeControl } from "../items/scenes/CommonExchangeControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
+import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { VoExchangeControl } from "../mall/vos/control/VoExchangeControl";
 import type { VOExchange } from "../mall/vos/VOExchange";
+import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
 import { RecieveActivity } from "../protocol/activity/RecieveActivity";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../protocol/gen/activity_event";
 import { Int64 } from "../protocol/Int64";
@@ -17,6 +26,7 @@ import { MeControl } from "../role/MeControl";
 import { DomainFeature } from "./DomainFeature";
 import { ServiceDomainControl } from "./ServiceDomainControl";
 import { DomainDecomposeControl } from "./scenes/DomainDecomposeControl";
+import { DomainUnfoldMainControl } from "./scenes/DomainUnfoldMainControl";
 import { ItemDomainDecomposeTableDataUtils } from "./tables/ItemDomainDecomposeTableDataUtils";
 import { VODomainExchangeControl } from "./vos/control/VODomainExchangeControl";
 import { VoDomainUnfoldControl } from "./vos/control/VoDomainUnfoldControl";
@@ -45,7 +55,10 @@ const TABLES: Record<string, unknown> = {
     2: [ACT, 3, "1,66096,10", "", 10],
     3: [ACT, 2, "1,66095,10", "", 10],
     4: [ACT, 9, "1,66097,1", "", 10],
+    5: [ACT + 1, 1, "1,20,100", "", 1],
   },
+  ActivityExchangeTableData: { 80001: [80001, 80002] },
+  ExchangeGroupTableData: { 80002: [80002, "80003,80004"] },
   ActivityLuckDrawGroupTableData: {
     1: [1, ACT, 1, 4, 1, "", 4, 501, 50],
     2: [2, ACT, 1, 4, 3, "", 4, 502, 80],
@@ -241,5 +254,103 @@ describe("unfold data", () => {
     me.domainDayRewardCount = 0;
     VOItemControl.getInstance().clearBag();
     expect(VoDomainUnfoldControl.getInstance().judgeRedPointIsShow()).toBe(true);
+  });
+});
+
+describe("unfold draw click", () => {
+  const draw = () => DomainUnfoldMainControl.getInstance();
+  function running(id = ACT): void {
+    const info = { m_isRuning: true, m_activityTableData: { id, clientType: 1, param: [80001] } };
+    vi.spyOn(VOActivityControl.getInstance(), "getVOActivityInfo").mockReturnValue(info as unknown as VOActivityInfo);
+    vi.spyOn(VOActivityControl.getInstance(), "getVOActivitysByClientType").mockReturnValue([
+      info as unknown as VOActivityInfo,
+    ]);
+    vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_GetData").mockImplementation(() => {});
+    draw().updateOnHide();
+    draw().updateActivity();
+  }
+
+  it("sends the shown type once until the reply; a refusal frees the buttons", () => {
+    bag([
+      [66095, 1],
+      [66096, 10],
+    ]);
+    running();
+    const send = vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw").mockReturnValue(true);
+    draw().__btn_advanced_clickHandler(10);
+    draw().__btn_advanced_clickHandler(10);
+    draw().__btn_advanced_clickHandler(1);
+    expect(send.mock.calls).toEqual([[ACT, 3, false, 0]]);
+    ActivityReplyTargets.luckDrawRefused(10048, ACT, 5);
+    draw().__btn_advanced_clickHandler(1);
+    expect(send.mock.calls[1]).toEqual([ACT, 1, false, 0]);
+  });
+
+  it("a short cost hints with the item's name, opens the event's exchange and frees the press", () => {
+    bag([[66095, 1]]);
+    running();
+    const hint = vi.spyOn(HintControl.getInstance(), "hint");
+    const send = vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw");
+    const exchange = vi.spyOn(CommonExchangeControl.getInstance(), "openCommonExchange").mockImplementation(() => {});
+    draw().__btn_advanced_clickHandler(10);
+    const name = VOItemFactory.createItemDataBy(66096)?.getName() ?? "?";
+    expect(hint).toHaveBeenCalledWith(StringUtils.formatWordAnd("utils_notEnough", name));
+    expect(exchange.mock.calls[0]?.slice(0, 2)).toEqual([80002, 80003]);
+    expect(send).not.toHaveBeenCalled();
+    expect(draw().clickPrizeDrawState).toBe(false);
+  });
+
+  it("a ten-draw with nine free places hints bag_not_enough and sends nothing", () => {
+    bag([[66096, 10]]);
+    running();
+    const items = VOItemControl.getInstance();
+    vi.spyOn(items, "getBagMaxStackNum").mockReturnValue(items.getBagItemStackNum(0) + 9);
+    const hint = vi.spyOn(HintControl.getInstance(), "hint");
+    const send = vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw");
+    draw().__btn_advanced_clickHandler(10);
+    expect(hint).toHaveBeenCalledWith("bag_not_enough");
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it("a diamond cost asks, then hints hero_luck_draw_1 and sends nothing", () => {
+    bag([[20, 500]]);
+    running(ACT + 1);
+    const alert = vi.spyOn(AlertControl.getInstance(), "alertTextAndBtnCost").mockImplementation(() => {});
+    const send = vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw");
+    const hint = vi.spyOn(HintControl.getInstance(), "hint");
+    draw().__btn_advanced_clickHandler(1);
+    expect(draw().clickPrizeDrawState).toBe(true);
+    (alert.mock.calls[0]?.[2] as Handler).run();
+    expect(hint).toHaveBeenCalledWith("hero_luck_draw_1");
+    expect(send).not.toHaveBeenCalled();
+    expect(draw().clickPrizeDrawState).toBe(false);
+    // closing the alert frees the press too
+    draw().__btn_advanced_clickHandler(1);
+    (alert.mock.calls[1]?.[3] as Handler).run();
+    expect(draw().clickPrizeDrawState).toBe(false);
+  });
+
+  it("without a running event sends nothing", () => {
+    Object.assign(draw(), { m_activityID: 0, m_costVOItemBase_one: null, m_activityID_type_one: 0 });
+    const send = vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw");
+    draw().__btn_advanced_clickHandler(1);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it("shows a result through the popup and frees the press; the cost list is every row's first cost", () => {
+    bag([[66095, 1]]);
+    running();
+    vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw").mockReturnValue(true);
+    draw().__btn_advanced_clickHandler(1);
+    const shown: unknown[] = [];
+    vi.spyOn(DomainUnfoldMainControl, "showLottery").mockImplementation((d) => shown.push(d));
+    draw().playDomainUnfoldAnimation(1, { activityID: ACT, type: 1, errorcode: 0 } as never);
+    expect(draw().clickPrizeDrawState).toBe(false);
+    const data = shown[0] as { userType: number; showType: number; costs: { dropID: number }[] };
+    expect([data.userType, data.showType, data.costs.map((c) => c.dropID)]).toEqual([
+      37,
+      2,
+      [66095, 66096, 66095, 66097],
+    ]);
   });
 });

@@ -9,8 +9,11 @@ import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompe
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
+import { SendGame } from "../../../protocol/game/SendGame";
 import type { MSG__S_Activity_LuckDraw_GetData } from "../../../protocol/gen/activity_event";
 import type { MSG__S_Role_ReceiveDomainExpansionDayPrize } from "../../../protocol/gen/game";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { MeControl } from "../../../role/MeControl";
 import { DomainExpansionDayPrizeTableData } from "../../tables/DomainExpansionDayPrizeTableData";
 
@@ -73,6 +76,12 @@ export class VoDomainUnfoldControl extends EventDispatcher {
       return row.protectNum - (m?.get(row.group) ?? 0);
     };
     return [left(UNFOLD_APTITUDE_1), left(UNFOLD_APTITUDE_3)];
+  }
+
+  /** The day's charm prize; the server decides whether it is still due. */
+  requestFreeAward(): void {
+    const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_ReceiveDomainExpansionDayPrize);
+    if (msg !== null) SendGame.__cs__p_role_receivedomainexpansiondayprize(msg);
   }
 
   /** A refused claim changes nothing. */
