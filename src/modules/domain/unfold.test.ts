@@ -320,13 +320,13 @@ describe("unfold draw click", () => {
     const hint = vi.spyOn(HintControl.getInstance(), "hint");
     draw().__btn_advanced_clickHandler(1);
     expect(draw().clickPrizeDrawState).toBe(true);
-    (alert.mock.calls[0]?.[2] as Handler).run();
+    (alert.mock.calls[0]?.[2] as Handler | undefined)?.run();
     expect(hint).toHaveBeenCalledWith("hero_luck_draw_1");
     expect(send).not.toHaveBeenCalled();
     expect(draw().clickPrizeDrawState).toBe(false);
     // closing the alert frees the press too
     draw().__btn_advanced_clickHandler(1);
-    (alert.mock.calls[1]?.[3] as Handler).run();
+    (alert.mock.calls[1]?.[3] as Handler | undefined)?.run();
     expect(draw().clickPrizeDrawState).toBe(false);
   });
 
