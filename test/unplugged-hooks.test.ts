@@ -15,8 +15,8 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       // the pet boxes' draw data, asked with the login's battle array, come in
       await rig.road.runUntil(() => false, 10);
     },
-    // the reward fly-in of the player record; the draw data reach the domain's slot
-    unplugged: ["ActivityReplyTargets.luckDrawDataDomain", "MeControl.flyItem"],
+    // the reward fly-in of the player record
+    unplugged: ["MeControl.flyItem"],
   },
   {
     stop: "entering a battle",

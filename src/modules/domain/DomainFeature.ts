@@ -6,13 +6,16 @@ import { UI_ItemDomainStar } from "../../ui/game_heroBag/UI_ItemDomainStar";
 import { UI_ItemDomainTag } from "../../ui/game_heroBag/UI_ItemDomainTag";
 import { UI_ProgressBarDomainStar } from "../../ui/game_heroBag/UI_ProgressBarDomainStar";
 import { ItemUtils } from "../hero/utils/ItemUtils";
+import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
 import { ConstantDomain } from "./ConstantDomain";
 import { ServiceDomainControl } from "./ServiceDomainControl";
 import { DomainBagControl } from "./scenes/DomainBagControl";
 import { DomainDetailControl } from "./scenes/DomainDetailControl";
+import { DomainUnfoldMainControl } from "./scenes/DomainUnfoldMainControl";
 import { DomainUpStarSucceedControl } from "./scenes/DomainUpStarSucceedControl";
 import { ItemDomainBase } from "./scenes/ItemDomainBase";
 import { ItemDomainHeroHead } from "./scenes/ItemDomainHeroHead";
@@ -22,6 +25,7 @@ import { ItemDomainTag } from "./scenes/ItemDomainTag";
 import { ProgressBarDomainStar } from "./scenes/ProgressBarDomainStar";
 import { SceneDomainDetail } from "./scenes/SceneDomainDetail";
 import { VODomainControl } from "./vos/control/VODomainControl";
+import { VoDomainUnfoldControl } from "./vos/control/VoDomainUnfoldControl";
 import { VOItemDomain } from "./vos/VOItemDomain";
 
 /** Plugs the domains in at start: the domain item kind, the data control's listeners, the wearer's bonus and the screens. */
@@ -34,6 +38,11 @@ export class DomainFeature {
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN, () => new VOItemDomain());
     const domains = VODomainControl.getInstance();
     ItemUtils.domainBase = (hero, job, type) => domains.getDomainBasePropertyByHero(hero, job, type);
+    const unfold = VoDomainUnfoldControl.getInstance();
+    ActivityReplyTargets.luckDrawDataDomain.push((d) => unfold.setActivityDayNum(d));
+    const draw = DomainUnfoldMainControl.getInstance();
+    ActivityReplyTargets.luckDrawDomain.push((type, reply) => draw.playDomainUnfoldAnimation(type, reply));
+    ActivityReplyTargets.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10048, () => draw.drawFailed());
     DomainFeature.startScreens();
   }
 

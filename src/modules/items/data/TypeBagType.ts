@@ -6,4 +6,6 @@ export class TypeBagType {
   static readonly ITEM_BAG_TYPE_BOX = 3;
   /** Gems sit in the common bag. */
   static readonly ITEM_BAG_TYPE_GEM = 0;
+  /** Domains sit in the common bag too. */
+  static readonly ITEM_BAG_TYPE_DOMAIN = 0;
 }
