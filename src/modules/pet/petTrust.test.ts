@@ -18,6 +18,7 @@ import { ItemPetBoxClientTableData } from "./tables/ItemPetBoxClientTableData";
 import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
 import { VOPetTrustControl } from "./vos/control/VOPetTrustControl";
 import type { VOItemPet } from "./vos/VOItemPet";
+import { VOPetBock } from "./vos/VOPetBock";
 
 // 74102 has quality 4, 74101 quality 6; box n is activity 7800n, its ticket item 7801n, box 2's diamond draw costs 30
 const TICKET = (n: number) => 78010 + n;
@@ -42,8 +43,9 @@ const TABLES: Record<string, unknown> = {
   },
 };
 
+let h: ReturnType<typeof startWithTables>;
 beforeAll(() => {
-  startWithTables(TABLES, [
+  h = startWithTables(TABLES, [
     [74101, 9, 6],
     [74102, 9, 4],
   ]);
@@ -237,5 +239,53 @@ describe("pet entrust loop", () => {
       { value: 0, onoff: 0 },
       false,
     ]);
+  });
+});
+
+describe("pet birth and fail after a reply", () => {
+  const grid = () => PetMainBagControl.getInstance();
+  const seen: string[] = [];
+  beforeEach(() => {
+    seen.length = 0;
+    vi.spyOn(trust(), "getNewPet").mockImplementation((p, isNew = true) => {
+      seen.push(`${isNew ? "new" : "fail"} ${p.serverData!.uuid.low}`);
+    });
+    vi.spyOn(trust(), "stopPetTrust").mockImplementation(() => seen.push("stop"));
+    const blocks = (grid() as unknown as { m_blockMap: Map<number, VOPetBock> }).m_blockMap;
+    for (const pos of [1, 2]) blocks.set(pos, VOPetBock.create(pos, null));
+  });
+  afterEach(() => (grid() as unknown as { m_blockMap: Map<number, VOPetBock> }).m_blockMap.clear());
+
+  const pets = () => {
+    bag([74102, 74102, 74101]);
+    [1, 2, 0].forEach((pos, i) => {
+      pet(i + 1).pos = pos;
+    });
+    return [pet(1), pet(2), pet(3)] as const;
+  };
+
+  it("waits 100 ms and plays one birth and one fail per kind, on the later pet", () => {
+    const [a, b] = pets();
+    grid().showPetBorn(a);
+    grid().showPetMixFail(b);
+    h.step(60);
+    grid().showPetBorn(b);
+    h.step(50);
+    expect(seen).toEqual(["fail 2"]);
+    h.step(60);
+    expect(seen).toEqual(["fail 2", "new 2"]);
+  });
+
+  it("stops the entrust for a pet without a block and for the first pet of a kind", () => {
+    const [a, , c] = pets();
+    grid().showPetBorn(c);
+    h.step(100);
+    vi.spyOn(VOItemControl.getInstance(), "getVOAddItionalItemData").mockReturnValue({
+      isNew: false,
+      oldTotalAddNum: 0,
+    } as never);
+    grid().showPetBorn(a);
+    h.step(100);
+    expect(seen).toEqual(["stop", "stop"]);
   });
 });

@@ -1,17 +1,23 @@
+import { Engine } from "../../../engine/Engine";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { Int64 } from "../../protocol/Int64";
 import { MeControl } from "../../role/MeControl";
 import { ServicePetControl } from "../service/ServicePetControl";
 import { ItemPetMixGroupTableData } from "../tables/ItemPetMixGroupTableData";
 import { VOPetMainContorl } from "../vos/control/VOPetMainContorl";
+import { VOPetTrustControl } from "../vos/control/VOPetTrustControl";
 import { TypePetDragDrop } from "../vos/TypePetDragDrop";
 import type { VOItemPet } from "../vos/VOItemPet";
 import type { VOPetBock } from "../vos/VOPetBock";
 import type { ItemPetDragDrop } from "./ItemPetDragDrop";
+
+/** The wait between a merge or draw reply and the birth or fail animation, in ms. */
+const BORN_DELAY = 100;
 
 /** The merge group whose count feeds the lucky-moment line. */
 const LUCK_GROUP_ID = 6;
@@ -109,11 +115,55 @@ export class PetMainBagControl {
     };
   }
 
-  /** Plays the birth animation on the pet's grid place. */
-  showPetBorn(_pet: VOItemPet): void {}
+  /** One pending birth and one pending fail: a later call replaces the pet of an earlier one. */
+  private m_bornPet: VOItemPet | null = null;
+  private m_failPet: VOItemPet | null = null;
 
-  /** Plays the merge-failure animation on the pet's grid place. */
-  showPetMixFail(_pet: VOItemPet): void {}
+  /** The birth animation on the pet's grid place, shortly after the reply's refresh. */
+  showPetBorn(pet: VOItemPet): void {
+    this.m_bornPet = pet;
+    Engine.timer.once(BORN_DELAY, this, this.playBorn);
+  }
+
+  /** The merge-failure animation on the pet's grid place. */
+  showPetMixFail(pet: VOItemPet): void {
+    this.m_failPet = pet;
+    Engine.timer.once(BORN_DELAY, this, this.playMixFail);
+  }
+
+  private playBorn(): void {
+    const pet = this.m_bornPet;
+    this.m_bornPet = null;
+    if (pet !== null) this.playOnBlock(pet, true);
+  }
+
+  private playMixFail(): void {
+    const pet = this.m_failPet;
+    this.m_failPet = null;
+    if (pet !== null) this.playOnBlock(pet, false);
+  }
+
+  /** The grid cells are not drawn yet: a pet goes straight to its end step, or stops an entrust with no block. */
+  private playOnBlock(pet: VOItemPet, born: boolean): void {
+    if (this.getPetBlock(pet.pos) === null) {
+      // no animation ends, so a running entrust would wait for ever
+      VOPetTrustControl.getInstance().stopPetTrust();
+      return;
+    }
+    this.onBoneEnd(pet, born);
+  }
+
+  private onBoneEnd(pet: VOItemPet, born: boolean): void {
+    const trust = VOPetTrustControl.getInstance();
+    if (!born) {
+      trust.getNewPet(pet, false);
+      return;
+    }
+    const record = VOItemControl.getInstance().getVOAddItionalItemData(pet.id);
+    // the first pet of its kind ever got: the reveal shows it and the entrust ends
+    if (record !== null && !record.isNew && record.oldTotalAddNum === 0) trust.stopPetTrust();
+    else trust.getNewPet(pet);
+  }
 
   /** Flies a merge prize from the pet's place; the flight's end frees the held currency display. */
   flyPetItem(_pet: VOItemPet | null, _item: VOItemBase): void {
