@@ -218,7 +218,7 @@ describe("pet entrust loop", () => {
     held.set(TICKET(3), 1);
     const born: number[] = [];
     vi.spyOn(PetMainBagControl.getInstance(), "showPetBorn").mockImplementation((p) =>
-      born.push(p.serverData!.uuid.low),
+      born.push(p.serverData?.uuid?.low ?? 0),
     );
     expect(boxes().sendOpenBox(ItemPetBoxClientTableData.getData(3)!, 1)).toBe(true);
     VOItemControl.getInstance().addItem(wire(7, 74101));
@@ -248,7 +248,7 @@ describe("pet birth and fail after a reply", () => {
   beforeEach(() => {
     seen.length = 0;
     vi.spyOn(trust(), "getNewPet").mockImplementation((p, isNew = true) => {
-      seen.push(`${isNew ? "new" : "fail"} ${p.serverData!.uuid.low}`);
+      seen.push(`${isNew ? "new" : "fail"} ${p.serverData?.uuid?.low}`);
     });
     vi.spyOn(trust(), "stopPetTrust").mockImplementation(() => seen.push("stop"));
     const blocks = (grid() as unknown as { m_blockMap: Map<number, VOPetBock> }).m_blockMap;
