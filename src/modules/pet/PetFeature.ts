@@ -1,3 +1,5 @@
+import { HomeUIControl } from "../home/scenes/HomeUIControl";
+import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
@@ -6,9 +8,11 @@ import { Enum_TASK_TYPE } from "../protocol/data/enum/Enum_TASK_TYPE";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
+import { PetMainBoxControl } from "./scenes/PetMainBoxControl";
 import { ServicePetControl } from "./service/ServicePetControl";
 import { VOPetCooperateControl } from "./vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
+import { VOPetTrustControl } from "./vos/control/VOPetTrustControl";
 import { VOItemPet } from "./vos/VOItemPet";
 
 /**
@@ -27,6 +31,12 @@ export class PetFeature {
     ActivityReplyTargets.luckDrawDataPet.push((d) => pets.setActivityDayNum(d));
     // the pet boxes ask their draw data with every battle-array push: a background fetch never holds the screen
     GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_GetData);
+    const boxes = PetMainBoxControl.getInstance();
+    const T = ActivityReplyTargets;
+    T.luckDrawPet.push((clientType) => boxes.recieveDrawSuccess(clientType));
+    T.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10021, () => boxes.drawFailed());
+    const trust = VOPetTrustControl.getInstance();
+    HomeUIControl.currencyTapTargets.push(() => trust.stopPetTrust());
     const service = ServicePetControl.getInstance();
     RoleReplyTargets.itemLock.push((d) => {
       if (d.errorcode === 0) service.recieveRole_ItemLock();

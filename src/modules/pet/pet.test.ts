@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { WordControl } from "../../foundation/language/WordControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
@@ -12,15 +13,21 @@ import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../protocol/gen/activity_event";
 import { Int64 } from "../protocol/Int64";
 import { RecievePet } from "../protocol/pet/RecievePet";
+import { SendPet } from "../protocol/pet/SendPet";
+import { CombatAnimationControl } from "../role/CombatAnimationControl";
 import { MeControl } from "../role/MeControl";
 import { PetFeature } from "./PetFeature";
+import { ItemPetDragDrop } from "./scenes/ItemPetDragDrop";
+import { PetMainBagControl } from "./scenes/PetMainBagControl";
 import { ServicePetControl } from "./service/ServicePetControl";
 import { ItemPetLevelTableDataUtils } from "./tables/ItemPetLevelTableDataUtils";
 import { ItemPetTalentTableData } from "./tables/ItemPetTalentTableData";
 import { PetLevelUtils } from "./utils/PetLevelUtils";
 import { VOPetCooperateControl } from "./vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
+import { TypePetDragDrop } from "./vos/TypePetDragDrop";
 import type { VOItemPet } from "./vos/VOItemPet";
+import { VOPetDragDrop } from "./vos/VOPetDragDrop";
 
 // Pets: [item id, quality, element, aptitude, canMix, canSwallow]; 74101 and 74103 are myth, 74105 above it.
 const PETS: [number, number, number, number, number, number][] = [
@@ -80,6 +87,7 @@ const TABLES: Record<string, unknown> = {
     3: [3, 2, "1,30", "1,400", "", "", "", 2, "", "", "", "", ""],
   },
   ItemPetCooperateAttrTableData: { 1: [6, 1, "1,5", "1,200", "", "8,1,0,0"], 2: [4, 2, "2,7", "", "", ""] },
+  ItemPetMixGroupTableData: { 6: [6, 10, 0, 0, 0, "", "", "pet_luck_desc", "pet_luck_finish"] },
   ItemPetBoxClientTableData: { 1: [1, "", 0, 74901, 0, 1, 0, 0], 2: [2, "", 0, 74902, 0, 0, 0, 0] },
   ActivityTableData: {
     74901: [74901, 1, 1, "", 0, 0, 1, 3, 0, "", "", "", 10021, 1, "", ""],
@@ -456,5 +464,90 @@ describe("pet data control", () => {
     deploy(1);
     main().synPetBattleArray(null);
     expect(asked).toEqual([74901, 74902, 74901, 74902]);
+  });
+});
+
+describe("pet grid drop rule", () => {
+  // A and B mergeable, C deployed, L locked, D of another quality
+  type Name = "A" | "B" | "C" | "L" | "D" | null;
+  type Cell = [TypePetDragDrop, Name, number];
+  const blk = (name: Name, pos: number): Cell => [TypePetDragDrop.block, name, pos];
+  const slot = (name: Name): Cell => [TypePetDragDrop.battle, name, 1];
+  const sent = (name: string, rec: unknown) => {
+    const r = rec as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const k of ["petUUID", "otherPetUUID", "positionID", "battlePositionID"])
+      if (k in r) out[k] = r[k] instanceof Int64 ? (r[k] as Int64).low : r[k];
+    return [name, out];
+  };
+  const CASES: [row: number, from: Cell, to: Cell, tips: boolean, expected: unknown[]][] = [
+    [1, slot("C"), blk("C", 3), true, ["old", ["down", { battlePositionID: 2 }]]],
+    [2, blk("C", 3), slot("C"), true, []],
+    [3, blk(null, 4), blk("A", 1), true, []],
+    [4, slot("C"), blk("A", 1), true, ["old", ["up", { petUUID: 1, battlePositionID: 2 }]]],
+    [5, blk("C", 3), blk(null, 9), true, ["old", ["down", { battlePositionID: 2 }]]],
+    [6, blk("A", 1), blk("C", 3), true, ["hint pet_hint_isBattle"]],
+    [7, blk("A", 1), slot("C"), true, ["old", ["up", { petUUID: 1, battlePositionID: 2 }]]],
+    [7, blk("A", 1), blk("C", 3), false, ["old", ["up", { petUUID: 1, battlePositionID: 2 }]]],
+    [8, blk("L", 5), blk("A", 1), true, ["hint pet_hint_isLock"]],
+    [8, blk("L", 5), blk("A", 1), false, []],
+    [9, blk("A", 1), blk("B", 2), true, [["mix", { petUUID: 2, otherPetUUID: 1 }]]],
+    [10, blk("A", 1), blk("D", 6), true, ["hint pet_hint_notQuality"]],
+    [10, blk("A", 1), blk("L", 5), false, []],
+    [11, blk("A", 1), slot(null), true, ["old", ["up", { petUUID: 1, battlePositionID: 1 }]]],
+    [12, blk("A", 1), blk(null, 9), true, [["move", { petUUID: 1, positionID: 9 }]]],
+  ];
+
+  it.each(CASES)("row %i: %j onto %j (tips %s)", (_row, from, to, tips, expected) => {
+    const [a, b, c, l, d] = bag(
+      { low: 1, id: 74102 },
+      { low: 2, id: 74102 },
+      { low: 3, id: 74102 },
+      { low: 4, id: 74102, lock: true },
+      { low: 5, id: 74101 },
+    );
+    c!.isBattle = true;
+    c!.battlePositionID = 2;
+    const pets: Record<string, VOItemPet> = { A: a!, B: b!, C: c!, L: l!, D: d! };
+    const log: unknown[] = [];
+    vi.spyOn(CombatAnimationControl.getInstance(), "updateOldFight").mockImplementation(() => log.push("old"));
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t) => {
+      log.push(`hint ${t}`);
+      return t;
+    });
+    vi.spyOn(SendPet, "__cs__p_role_battlearraypetup").mockImplementation((r) => log.push(sent("up", r)));
+    vi.spyOn(SendPet, "__cs__p_role_battlearraypetdown").mockImplementation((r) => log.push(sent("down", r)));
+    vi.spyOn(SendPet, "__cs__p_role_petchangeposition").mockImplementation((r) => log.push(sent("move", r)));
+    vi.spyOn(SendPet, "__cs__p_role_petmix").mockImplementation((r) => log.push(sent("mix", r)));
+    const obj = ([type, name, pos]: Cell) => {
+      const o = new ItemPetDragDrop();
+      o.updatePetBlock(VOPetDragDrop.create(type, name === null ? null : pets[name]!, null, pos));
+      return o;
+    };
+    const wasSent = PetMainBagControl.getInstance().mixPetItem(obj(from), obj(to), tips);
+    expect(log).toEqual(expected);
+    expect(wasSent).toBe(expected.some((e) => Array.isArray(e)));
+  });
+
+  it("counts the merges left to the lucky moment from the server's count of group 6", () => {
+    const line = () => {
+      const l = PetMainBagControl.getInstance().getPetLuckLine()!;
+      return [l.left, l.finish, l.desc];
+    };
+    const push = (time: number | null) => {
+      const protectInfo = new HashMap<number, { time: number }>();
+      if (time !== null) protectInfo.putObj(6, { time });
+      const data = { positions: new HashMap(), protectInfo, petManualInfo: new HashMap(), autoInfo: new HashMap() };
+      main().synPetData(data as never);
+    };
+    WordControl.getInstance().parse();
+    push(null);
+    expect(line()).toEqual([10, false, "再合成10次必出幸运时刻"]);
+    push(7);
+    expect(line()).toEqual([3, false, "再合成3次必出幸运时刻"]);
+    push(10);
+    expect(line().slice(0, 2)).toEqual([0, true]);
+    push(12);
+    expect(line().slice(0, 2)).toEqual([-2, true]);
   });
 });

@@ -56,6 +56,9 @@ export class HomeUIControl {
     return HomeUIControl._instance;
   }
 
+  /** Run on a tap of the gold or diamond entry, before the mall opens (the pet entrust stops there). */
+  static readonly currencyTapTargets: (() => void)[] = [];
+
   /** Openers plugged in by the mall, battle pass and fatigue features. */
   static readonly openers: HomeUIOpeners = {
     openMall: null,
@@ -335,6 +338,7 @@ export class HomeUIControl {
   }
 
   private __openMall(): void {
+    for (const t of HomeUIControl.currencyTapTargets) t();
     if (Init_h5_game.getIOSShieldingRecharge()) return;
     if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(TypeFunctionID.ID_FUNCTION_MALL)) return;
     HomeUIControl.openers.openMall?.(3);

@@ -8,4 +8,9 @@ export class PetMainControl {
   }
 
   updateData(): void {}
+
+  /** The entrust's running state; shown once the screen exists. */
+  startPetTrust(): void {}
+
+  stopPetTrust(): void {}
 }

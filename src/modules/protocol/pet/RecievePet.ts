@@ -15,6 +15,7 @@ import { PetTalentRefreshControl } from "../../pet/scenes/PetTalentRefreshContro
 import { ServicePetControl } from "../../pet/service/ServicePetControl";
 import { VOPetCooperateControl } from "../../pet/vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "../../pet/vos/control/VOPetMainContorl";
+import { VOPetTrustControl } from "../../pet/vos/control/VOPetTrustControl";
 import { VOItemPet } from "../../pet/vos/VOItemPet";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { MeControl } from "../../role/MeControl";
@@ -190,6 +191,8 @@ export class RecievePet {
       // the merge held the currency display: a refusal frees it too
       ServicePetControl.releaseHeldRefresh();
       failed("__sc__p_role_petmix", data.errorcode);
+      // no pet is born, so a running entrust would wait for ever
+      VOPetTrustControl.getInstance().stopPetTrust();
       return;
     }
     service().recieveRole_petmix(data);
