@@ -1,0 +1,318 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { startWithTables } from "../../../test/tableFixture";
+import { HashMap } from "../../foundation/utils/HashMap";
+import { LogUtils } from "../../foundation/utils/LogUtils";
+import { HintControl } from "../../framework/HintControl";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
+import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
+import { Int64 } from "../protocol/Int64";
+import { SendPet } from "../protocol/pet/SendPet";
+import { SendRole } from "../protocol/role/SendRole";
+import { PetFeature } from "./PetFeature";
+import { PetInfoControl } from "./scenes/PetInfoControl";
+import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
+import { PetRebornControl } from "./scenes/PetRebornControl";
+import { PetTalentRefreshControl } from "./scenes/PetTalentRefreshControl";
+import { ItemPetSkinGroupTableData } from "./tables/ItemPetSkinGroupTableData";
+import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
+import type { VOItemPet } from "./vos/VOItemPet";
+import { VOItemPetSkin } from "./vos/VOItemPetSkin";
+
+const petRow = (id: number, canSwallow: number, canRefresh: number, canSwap: number) => [
+  id,
+  10,
+  1,
+  "1\n2",
+  "",
+  1,
+  20,
+  10,
+  canSwallow,
+  "",
+  1,
+  1,
+  1,
+  0,
+  "",
+  "",
+  "",
+  1,
+  1,
+  canRefresh,
+  canSwap,
+];
+const TABLES: Record<string, unknown> = {
+  ItemPetTableData: { 74101: petRow(74101, 1, 1, 1), 74102: petRow(74102, 0, 0, 0) },
+  // level 1 costs gold and item 17; level 2 gold only; no row from level 3
+  ItemPetLevelTableData: {
+    1: [1, 1, "1,16,100\n1,17,5\n1,18,1", "", ""],
+    2: [1, 2, "1,16,200", "", ""],
+  },
+  ItemPetPassiveSkillTableData: {
+    1: [1, 0, "", "", "", "pet_test_info", "5", ""],
+    2: [2, 0, "", "", "", "pet_test_info", "7", ""],
+  },
+  ItemPetTalentRefreshTableData: { 74101: [74101, "", "", 5, 1] },
+  ItemPetTalentPositionClientTableData: { 1: [1, "a.png"], 2: [2, "b.png"], 3: [3, "c.png"] },
+  ItemPetManualTableData: { 1: [74101, 1, "1,16,10"] },
+  ItemPetSkinTableData: { 79101: [79101, 79001, 0], 79102: [79102, 79999, 0] },
+  ItemPetSkinGroupTableData: { 79001: [79001, 79101, "79101\n\n79103\n", 7777, 1] },
+};
+
+beforeAll(() => {
+  startWithTables(TABLES, [
+    [74101, 9, 6],
+    [74102, 9, 6],
+    [17, 1],
+    [18, 1],
+    [79101, 22],
+    [79102, 22],
+  ]);
+  PetFeature.start();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+  VOItemControl.getInstance().clearBag();
+});
+
+function wirePet(low: number, id: number, level: number, swallow: number, talents: [number, number][] = []) {
+  const t = new HashMap<number, unknown>();
+  for (const [pos, tid] of talents) t.putObj(pos, { talentID: tid, lock: 0, refreshTalentID: 0 });
+  const petData = new HashMap<number, unknown>();
+  petData.putObj(0, { swallowLevel: swallow, talents: t, petSkinUUID: new Int64(), refreshTalents: new HashMap() });
+  return Object.assign(new PTCL_T_Role_Item(), {
+    ItemUUID: new Int64(low, 3),
+    itemID: id,
+    itemNum: 1,
+    itemLevel: level,
+    itemExtraData: { petData },
+  });
+}
+
+const stack = (low: number, id: number, num: number) =>
+  Object.assign(new PTCL_T_Role_Item(), { ItemUUID: new Int64(low, 4), itemID: id, itemNum: num });
+
+/** A bag of one pet and the given stacks; the pet shown on the info screen. */
+function open(
+  pet: { id?: number; level?: number; swallow?: number; talents?: [number, number][] },
+  type: number,
+  ...stacks: [number, number][]
+): VOItemPet {
+  VOItemControl.getInstance().resetItems([
+    wirePet(1, pet.id ?? 74101, pet.level ?? 1, pet.swallow ?? 0, pet.talents),
+    ...stacks.map(([id, num], i) => stack(10 + i, id, num)),
+  ]);
+  const vo = VOItemControl.getInstance().getItemByUUID(new Int64(1, 3)) as VOItemPet;
+  PetInfoControl.getInstance().showScene(vo, type);
+  return vo;
+}
+
+function hints(): string[] {
+  const out: string[] = [];
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string, _c?: number, ...v: unknown[]) => {
+    out.push([k, ...v].join(" "));
+    return k;
+  });
+  return out;
+}
+
+const info = () => PetInfoControl.getInstance();
+
+describe("pet info level up", () => {
+  it.each([
+    [
+      "both costs held",
+      [
+        [16, 100],
+        [17, 5],
+      ],
+      [true, true],
+      2,
+      10,
+    ],
+    [
+      "item 17 short",
+      [
+        [16, 100],
+        [17, 4],
+      ],
+      [true, false],
+      null,
+      null,
+    ],
+    ["gold short", [[17, 5]], [false, true], null, null],
+  ] as const)("%s", (_name, stacks, enough, level, rapid) => {
+    const said = hints();
+    const sent: number[] = [];
+    vi.spyOn(SendPet, "__cs__p_role_petlevelup").mockImplementation((r) => {
+      sent.push(r!.level);
+    });
+    open({}, 1, ...(stacks as unknown as [number, number][]));
+    // a third cost is neither shown nor tested
+    expect(info().m_costCells.map((c) => c.enough)).toEqual(enough);
+    info().__btn_levelUp_clickHandler();
+    // the level-up press is held until its reply: a relogin frees it for the second press
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    info().__btn_RapidUpgrade_clickHandler();
+    expect(sent).toEqual(level === null ? [] : [level, rapid]);
+    expect(said).toEqual(level === null ? ["pet_hint_peLevelUp_less", "pet_hint_peLevelUp_less"] : []);
+  });
+
+  it("passes without a level row", () => {
+    const said = hints();
+    open({ level: 3 }, 1);
+    expect([info().m_costCells.length, info().checkLevelUP(), said]).toEqual([0, true, []]);
+  });
+});
+
+describe("pet info gates", () => {
+  it.each([
+    ["level 1, swallow 0", 1, 0, false],
+    ["level 2", 2, 0, true],
+    ["swallow 1", 1, 1, true],
+  ])("reborn at %s", (_name, level, swallow, opens) => {
+    const said = hints();
+    const show = vi.spyOn(PetRebornControl.getInstance(), "showScene");
+    open({ level, swallow }, 1);
+    info().__btn_reborn_clickHandler();
+    expect([show.mock.calls.length, said]).toEqual(opens ? [1, []] : [0, ["pet_hint_petReborn_noLevelUp"]]);
+  });
+
+  it.each([
+    ["below the swallow condition", 74101, 4, ["pet_hint_refresh_5 5"], 0],
+    ["at the swallow condition", 74101, 5, [], 1],
+    ["a pet without a refresh row", 74102, 9, ["ItemPetTalentRefreshTableData 找不到id=74102"], 0],
+  ])("talent refresh %s", (_name, id, swallow, said, opened) => {
+    const out = hints();
+    const show = vi.spyOn(PetTalentRefreshControl.getInstance(), "showScene");
+    open({ id, swallow }, 1);
+    info().__btn_refresh_clickHandler();
+    expect([out, show.mock.calls.length]).toEqual([said, opened]);
+  });
+
+  it("locks through the unlocked icon and unlocks through the locked one", () => {
+    const sent: string[] = [];
+    vi.spyOn(SendRole, "__cs__p_role_itemlock").mockImplementation((r) => {
+      sent.push("lock " + r!.itemUUID.low);
+    });
+    vi.spyOn(SendRole, "__cs__p_role_itemunlock").mockImplementation((r) => {
+      sent.push("unlock " + r!.itemUUID.low);
+    });
+    open({}, 1);
+    info().__lock_clickHandler(0);
+    info().__lock_clickHandler(1);
+    expect(sent).toEqual(["lock 1", "unlock 1"]);
+  });
+});
+
+describe("pet info buttons and lists", () => {
+  it.each([
+    [
+      "type 1, a growing pet",
+      74101,
+      1,
+      { isShowLevel: 1, swallow: 1, refresh: 1, swapTalent: 1, lock: true, reward: false },
+    ],
+    [
+      "type 1, a pet that cannot swallow",
+      74102,
+      1,
+      { isShowLevel: 1, swallow: 0, refresh: 0, swapTalent: 0, lock: true, reward: false },
+    ],
+    ["type 2", 74101, 2, { isShowLevel: 0, swallow: 0, refresh: 0, swapTalent: 0, lock: false, reward: true }],
+    ["type 0", 74101, 0, { isShowLevel: 0, swallow: 0, refresh: 0, swapTalent: 0, lock: false, reward: false }],
+  ])("%s", (_name, id, type, buttons) => {
+    open({ id }, type);
+    expect(info().getButtons()).toEqual(buttons);
+  });
+
+  it.each([
+    ["collected, prize waiting", 1, [], 1],
+    ["not collected", 0, [], 0],
+    ["prize taken", 1, [1], 0],
+  ])("handbook prize: %s", (_name, num, taken, state) => {
+    const sent: number[][] = [];
+    vi.spyOn(SendPet, "__cs__p_role_receivepetmanualprize").mockImplementation((r) => {
+      sent.push([r!.petID, r!.num]);
+    });
+    vi.spyOn(VOPetMainContorl.getInstance(), "getPetHandBookByID").mockReturnValue({
+      num,
+      prizes: new Map(taken.map((t) => [t, 1])),
+    });
+    open({}, 2);
+    expect(info().getRewardState()).toBe(state);
+    info().__itemPetReward_clickHandler();
+    expect(sent).toEqual(state === 1 ? [[74101, 1]] : []);
+  });
+
+  it("lists the eternal level first only above 0, and one talent slot per position", () => {
+    open({ talents: [[2, 9]] }, 1);
+    expect(info().getPassiveEntries(0)).toEqual([
+      { type: 2, value: 1 },
+      { type: 2, value: 2 },
+    ]);
+    expect(
+      info()
+        .getPassiveEntries(10)
+        .map((e) => [e.type, e.value]),
+    ).toEqual([
+      [1, 10],
+      [2, 1],
+      [2, 2],
+    ]);
+    expect(
+      info()
+        .getTalentEntries()
+        .map((e) => [e.m_posTableData.id, e.m_talentID]),
+    ).toEqual([
+      [1, 0],
+      [2, 9],
+      [3, 0],
+    ]);
+  });
+
+  it("moves the talent tip and closes it on a second tap", () => {
+    open({}, 1);
+    info().toggleTalentTip(0);
+    info().toggleTalentTip(1);
+    expect([info().m_isShowTip, info().m_showPetTalentIndex]).toEqual([true, 1]);
+    info().toggleTalentTip(1);
+    expect(info().m_isShowTip).toBe(false);
+  });
+});
+
+describe("pet skins", () => {
+  it("builds skin items by their type, with the group's avatar, and 0 without a group", () => {
+    const errors: string[] = [];
+    vi.spyOn(LogUtils, "error").mockImplementation((m: unknown) => {
+      errors.push(String(m));
+    });
+    const skin = VOItemFactory.createItemDataBy(79101) as VOItemPetSkin;
+    const lost = VOItemFactory.createItemDataBy(79102) as VOItemPetSkin;
+    expect(skin).toBeInstanceOf(VOItemPetSkin);
+    expect([skin.getAvateID(), lost.petSkinGroupData, lost.getAvateID(), lost.getAvataIdleLeft()]).toEqual([
+      7777,
+      null,
+      0,
+      0,
+    ]);
+    expect(errors).toEqual(["heroAvata:0  CSVHeroAvataTableData is not found!!"]);
+    // blank lines of the skin list are skipped
+    expect(ItemPetSkinGroupTableData.getData(79001)?.petSkinID).toEqual([79101, 79103]);
+  });
+});
+
+describe("pet detail popup", () => {
+  it("opens from the common item popup for pet items", () => {
+    const show = vi.spyOn(PetInfoTopControl.getInstance(), "showScene");
+    const pet = open({}, 1);
+    CommonItemInfoControl.detailOpeners.get(Enum_TYPE_ITEM.TYPE_ITEM_PET)?.(pet);
+    expect(show).toHaveBeenCalledWith(pet, 0);
+  });
+});
