@@ -2,10 +2,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
+import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
+import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
@@ -59,6 +61,7 @@ const TABLES: Record<string, unknown> = {
   ItemPetTalentRefreshTableData: { 74101: [74101, "", "", 5, 1] },
   ItemPetTalentPositionClientTableData: { 1: [1, "a.png"], 2: [2, "b.png"], 3: [3, "c.png"] },
   ItemPetManualTableData: { 1: [74101, 1, "1,16,10"] },
+  ItemPetSwallowLevelRebornTableData: { 2: [2, "1,16,500\n1,17,3\n1,16,500"] },
   ItemPetSkinTableData: { 79101: [79101, 79001, 0], 79102: [79102, 79999, 0] },
   ItemPetSkinGroupTableData: { 79001: [79001, 79101, "79101\n\n79103\n", 7777, 1] },
 };
@@ -314,5 +317,61 @@ describe("pet detail popup", () => {
     const pet = open({}, 1);
     CommonItemInfoControl.detailOpeners.get(Enum_TYPE_ITEM.TYPE_ITEM_PET)?.(pet);
     expect(show).toHaveBeenCalledWith(pet, 0);
+  });
+});
+
+describe("pet reborn", () => {
+  it.each([
+    [
+      "levels give back every level's cost below the pet's",
+      0,
+      [
+        [16, 300],
+        [17, 5],
+        [18, 1],
+      ],
+      "level",
+    ],
+    [
+      "swallow levels give back the swallow row, merged",
+      1,
+      [
+        [16, 1000],
+        [17, 3],
+      ],
+      "swallow",
+    ],
+  ])("%s", (_name, type, back, sent) => {
+    const sends: string[] = [];
+    vi.spyOn(SendPet, "__cs__p_role_petrebornlevel").mockImplementation(() => {
+      sends.push("level");
+    });
+    vi.spyOn(SendPet, "__cs__p_role_petrebornsallowlevel").mockImplementation(() => {
+      sends.push("swallow");
+    });
+    vi.spyOn(AlertControl.getInstance(), "alertOnlyText").mockImplementation((_t, _b, ok) => {
+      ok?.run();
+    });
+    const pet = open({ level: 3, swallow: 2 }, 1);
+    const reborn = PetRebornControl.getInstance();
+    reborn.showScene(pet);
+    reborn.setRebornType(type);
+    expect(reborn.getGiveBack().map((i) => [i.id, i.count])).toEqual(back);
+    reborn.__btn_reborn_clickHandler();
+    expect(sends).toEqual([sent]);
+  });
+
+  it("tells a missing swallow row above level 0, and closes and shows the prize on the reply", () => {
+    const said = hints();
+    const shown = vi
+      .spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward")
+      .mockImplementation(() => {});
+    const pet = open({ level: 2, swallow: 1 }, 1);
+    const reborn = PetRebornControl.getInstance();
+    reborn.showScene(pet);
+    reborn.setRebornType(1);
+    expect([reborn.getGiveBack(), said]).toEqual([[], ["not find SwallowCost level:1"]]);
+    reborn.recieve_petReborn(1, []);
+    expect([reborn.m_isShow, shown.mock.calls.length]).toEqual([false, 1]);
   });
 });
