@@ -17,7 +17,9 @@ import { SendRole } from "../protocol/role/SendRole";
 import { PetFeature } from "./PetFeature";
 import { PetInfoControl } from "./scenes/PetInfoControl";
 import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
+import { PetMainBagControl } from "./scenes/PetMainBagControl";
 import { PetRebornControl } from "./scenes/PetRebornControl";
+import { PetSkinSelectControl } from "./scenes/PetSkinSelectControl";
 import { PetTalentRefreshControl } from "./scenes/PetTalentRefreshControl";
 import { ItemPetSkinGroupTableData } from "./tables/ItemPetSkinGroupTableData";
 import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
@@ -48,7 +50,12 @@ const petRow = (id: number, canSwallow: number, canRefresh: number, canSwap: num
   canSwap,
 ];
 const TABLES: Record<string, unknown> = {
-  ItemPetTableData: { 74101: petRow(74101, 1, 1, 1), 74102: petRow(74102, 0, 0, 0) },
+  ItemPetTableData: {
+    74101: petRow(74101, 1, 1, 1),
+    74102: petRow(74102, 0, 0, 0),
+    // rewards two skins; the second one's group sorts first
+    74103: Object.assign(petRow(74103, 1, 1, 1), { 13: 1, 14: "1,79101,1\n1,79104,1" }),
+  },
   // level 1 costs gold and item 17; level 2 gold only; no row from level 3
   ItemPetLevelTableData: {
     1: [1, 1, "1,16,100\n1,17,5\n1,18,1", "", ""],
@@ -62,14 +69,19 @@ const TABLES: Record<string, unknown> = {
   ItemPetTalentPositionClientTableData: { 1: [1, "a.png"], 2: [2, "b.png"], 3: [3, "c.png"] },
   ItemPetManualTableData: { 1: [74101, 1, "1,16,10"] },
   ItemPetSwallowLevelRebornTableData: { 2: [2, "1,16,500\n1,17,3\n1,16,500"] },
-  ItemPetSkinTableData: { 79101: [79101, 79001, 0], 79102: [79102, 79999, 0] },
-  ItemPetSkinGroupTableData: { 79001: [79001, 79101, "79101\n\n79103\n", 7777, 1] },
+  ItemPetSkinTableData: { 79101: [79101, 79001, 0], 79102: [79102, 79999, 0], 79104: [79104, 79002, 0] },
+  ItemPetSkinGroupTableData: {
+    79001: [79001, 79101, "79101\n\n79103\n", 7777, 1],
+    79002: [79002, 79104, "79104", 7778, 0],
+  },
 };
 
 beforeAll(() => {
   startWithTables(TABLES, [
     [74101, 9, 6],
     [74102, 9, 6],
+    [74103, 9, 6],
+    [79104, 22],
     [17, 1],
     [18, 1],
     [79101, 22],
@@ -373,5 +385,36 @@ describe("pet reborn", () => {
     expect([reborn.getGiveBack(), said]).toEqual([[], ["not find SwallowCost level:1"]]);
     reborn.recieve_petReborn(1, []);
     expect([reborn.m_isShow, shown.mock.calls.length]).toEqual([false, 1]);
+  });
+});
+
+describe("pet skin choice", () => {
+  it("lists the rewarded skins by group order, locks unowned ones, wears an owned one and takes a worn one off", () => {
+    const sent: string[] = [];
+    vi.spyOn(SendPet, "__cs__p_role_petequipskin").mockImplementation((r) => {
+      sent.push(r!.skinUUID.toString());
+    });
+    const pet = open({ id: 74103 }, 1, [79101, 1]);
+    const skins = PetSkinSelectControl.getInstance();
+    skins.showScene(pet);
+    expect(skins.m_list.map((e) => [e.skinID, e.owned !== null])).toEqual([
+      [79104, false],
+      [79101, true],
+    ]);
+    // a locked skin cannot be chosen; nothing is worn, so there is nothing to take off
+    skins.selectSkin(0);
+    expect([skins.m_selectIndex, skins.showConfirm, skins.resetSkin, skins.isNull]).toEqual([-1, false, false, false]);
+    skins.__btn_reset_clickHandler();
+    skins.selectSkin(1);
+    skins.__btn_confirm_clickHandler();
+    const owned = skins.m_list[1]!.owned!;
+    pet.petSkinUUID = owned.clone();
+    // the worn skin is not sent again; taking it off sends a zero uuid
+    expect(skins.showConfirm).toBe(false);
+    skins.__btn_reset_clickHandler();
+    expect(sent).toEqual([owned.toString(), new Int64().toString()]);
+    const bagRefresh = vi.spyOn(PetMainBagControl.getInstance(), "updateData");
+    skins.recieveEquipSkin({ errorcode: 0 } as never);
+    expect([skins.m_isShow, bagRefresh.mock.calls.length]).toEqual([false, 1]);
   });
 });
