@@ -23,7 +23,7 @@ import { PetSkinSelectControl } from "./scenes/PetSkinSelectControl";
 import { PetTalentRefreshControl } from "./scenes/PetTalentRefreshControl";
 import { ItemPetSkinGroupTableData } from "./tables/ItemPetSkinGroupTableData";
 import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
-import type { VOItemPet } from "./vos/VOItemPet";
+import type { VOItemPet, VOPetTalentData } from "./vos/VOItemPet";
 import { VOItemPetSkin } from "./vos/VOItemPetSkin";
 
 const petRow = (id: number, canSwallow: number, canRefresh: number, canSwap: number) => [
@@ -66,6 +66,14 @@ const TABLES: Record<string, unknown> = {
     2: [2, 0, "", "", "", "pet_test_info", "7", ""],
   },
   ItemPetTalentRefreshTableData: { 74101: [74101, "", "", 5, 1] },
+  // one lock costs 200 gold, two locks 17 x 1; no protect row for two locks
+  ItemPetTalentRefreshCostTableData: { 1: [1, 0, "1,16,100"], 2: [1, 1, "1,16,200"], 3: [1, 2, "1,17,1"] },
+  ItemPetTalentRefreshProtectTableData: { 0: [0, 5], 1: [1, 10] },
+  ItemPetTalentTableData: {
+    1: [1, 1, 0, "", "", "", 10, "", "", ""],
+    2: [2, 1, 0, "", "", "", 20, "", "", ""],
+    3: [3, 1, 0, "", "", "", 30, "", "", ""],
+  },
   ItemPetTalentPositionClientTableData: { 1: [1, "a.png"], 2: [2, "b.png"], 3: [3, "c.png"] },
   ItemPetManualTableData: { 1: [74101, 1, "1,16,10"] },
   ItemPetSwallowLevelRebornTableData: { 2: [2, "1,16,500\n1,17,3\n1,16,500"] },
@@ -416,5 +424,134 @@ describe("pet skin choice", () => {
     const bagRefresh = vi.spyOn(PetMainBagControl.getInstance(), "updateData");
     skins.recieveEquipSkin({ errorcode: 0 } as never);
     expect([skins.m_isShow, bagRefresh.mock.calls.length]).toEqual([false, 1]);
+  });
+});
+
+describe("talent refresh", () => {
+  const refresh = () => PetTalentRefreshControl.getInstance();
+  /** A pet with talents 1, 2 and 3 on positions 1 to 3, shown on the refresh screen. */
+  function shown(...stacks: [number, number][]): VOItemPet {
+    const pet = open(
+      {
+        swallow: 5,
+        talents: [
+          [1, 1],
+          [2, 2],
+          [3, 3],
+        ],
+      },
+      1,
+      ...stacks,
+    );
+    refresh().showScene(pet);
+    return pet;
+  }
+  const pending = (pet: VOItemPet, ...ids: number[]) => {
+    pet.talentDatas.values.forEach((d: VOPetTalentData, i) => {
+      d.refreshTalentID = ids[i] ?? 0;
+    });
+    refresh().updateData();
+  };
+  function sends() {
+    const out: string[] = [];
+    vi.spyOn(SendPet, "__cs__p_role_itempettalentrefresh").mockImplementation((r) => {
+      out.push("refresh " + r!.lockTalent.values.join(""));
+    });
+    vi.spyOn(SendPet, "__cs__p_role_itempettalentrefreshsave").mockImplementation((r) => {
+      out.push("save " + r!.saveType);
+    });
+    return out;
+  }
+  function answers(ok: boolean) {
+    const asked: string[] = [];
+    vi.spyOn(AlertControl.getInstance(), "alertOnlyText").mockImplementation((t, _b, yes) => {
+      asked.push(t);
+      if (ok) yes?.run();
+    });
+    return asked;
+  }
+
+  it("allows at most n - 1 locks, and cost and protect counter follow the locks", () => {
+    const said = hints();
+    const pet = shown([16, 1000]);
+    const r = refresh();
+    expect([r.m_lockNum, r.m_costList?.map((i) => i.count), r.m_protectCount]).toEqual([0, [100], 5]);
+    pet.refreshTalents.putObj(1, { refreshCount: 3 });
+    r.__itemTalentLock_clickHandler(1, 0);
+    expect([r.m_lockNum, r.m_costList?.map((i) => i.count), r.m_protectCount]).toEqual([1, [200], 7]);
+    r.__itemTalentLock_clickHandler(2, 0);
+    expect([r.m_lockNum, r.m_costList?.map((i) => i.id), r.m_protectCount]).toEqual([2, [17], 0]);
+    r.__itemTalentLock_clickHandler(3, 0);
+    expect([r.m_lockNum, said]).toEqual([2, ["pet_hint_refresh_1"]]);
+    r.__itemTalentLock_clickHandler(1, 1);
+    expect(r.m_lockNum).toBe(1);
+  });
+
+  it("freezes the locks while a result is pending and scores the result against the pet", () => {
+    const said = hints();
+    const pet = shown();
+    pending(pet, 0, 3, 0);
+    refresh().__itemTalentLock_clickHandler(1, 0);
+    expect([said, refresh().m_lockNum, refresh().m_socreNew, refresh().m_showNew, refresh().m_change]).toEqual([
+      ["pet_hint_refresh_6"],
+      0,
+      70,
+      1,
+      1,
+    ]);
+    pending(pet, 1, 1, 1);
+    expect([refresh().m_socreNew, refresh().m_change]).toEqual([30, 2]);
+  });
+
+  it.each([
+    ["no result: refresh goes at once", [], true, [], ["refresh 000"]],
+    ["a higher result asks first", [0, 3], true, ["pet_hint_refresh_2"], ["refresh 000"]],
+    ["a higher result kept on cancel", [0, 3], false, ["pet_hint_refresh_2"], []],
+    ["a lower result goes at once", [1, 1, 1], true, [], ["refresh 000"]],
+  ])("refresh: %s", (_name, ids, ok, asked, sent) => {
+    const out = sends();
+    const q = answers(ok);
+    const pet = shown([16, 1000]);
+    pending(pet, ...ids);
+    refresh().__btn_refresh_clickHandler();
+    expect([q, out]).toEqual([asked, sent]);
+  });
+
+  it("stops a refresh on a short cost", () => {
+    const out = sends();
+    const said = hints();
+    shown([16, 50]);
+    refresh().__btn_refresh_clickHandler();
+    expect(out).toEqual([]);
+    expect(said.length).toBe(1);
+  });
+
+  it.each([
+    ["give up without a result", "__btn_giveUp_clickHandler", [], [], []],
+    ["give up a higher result asks", "__btn_giveUp_clickHandler", [0, 3], ["pet_hint_refresh_7"], ["save 0"]],
+    ["give up a lower result at once", "__btn_giveUp_clickHandler", [1, 1, 1], [], ["save 0"]],
+    ["replace a lower result asks", "__btn_replace_clickHandler", [1, 1, 1], ["pet_hint_refresh_3"], ["save 1"]],
+    ["replace without a result at once", "__btn_replace_clickHandler", [], [], ["save 1"]],
+  ] as const)("%s", (_name, handler, ids, asked, sent) => {
+    const out = sends();
+    const q = answers(true);
+    const pet = shown();
+    pending(pet, ...ids);
+    refresh()[handler]();
+    expect([q, out]).toEqual([asked, sent]);
+  });
+
+  it("closing with a pending result gives it up and closes before the reply; cancel stays", () => {
+    const out = sends();
+    const pet = shown();
+    pending(pet, 0, 3);
+    answers(false);
+    refresh().__btn_close_clickHandler();
+    expect([refresh().m_isShow, out]).toEqual([true, []]);
+    vi.restoreAllMocks();
+    const out2 = sends();
+    answers(true);
+    refresh().__btn_close_clickHandler();
+    expect([refresh().m_isShow, out2]).toEqual([false, ["save 0"]]);
   });
 });
