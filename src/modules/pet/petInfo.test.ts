@@ -15,6 +15,7 @@ import { Int64 } from "../protocol/Int64";
 import { SendPet } from "../protocol/pet/SendPet";
 import { SendRole } from "../protocol/role/SendRole";
 import { PetFeature } from "./PetFeature";
+import { PetElementMasterControl } from "./scenes/PetElementMasterControl";
 import { PetInfoControl } from "./scenes/PetInfoControl";
 import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
 import { PetMainBagControl } from "./scenes/PetMainBagControl";
@@ -64,6 +65,12 @@ const TABLES: Record<string, unknown> = {
   ItemPetPassiveSkillTableData: {
     1: [1, 0, "", "", "", "pet_test_info", "5", ""],
     2: [2, 0, "", "", "", "pet_test_info", "7", ""],
+  },
+  // mastery group 1 (the test pets' group): values 1, 3 and 5
+  ItemPetMasterTableData: {
+    1: [1, 1, "", "", "", "", "", "", "", "", ""],
+    2: [1, 3, "", "", "", "", "", "", "", "", ""],
+    3: [1, 5, "", "", "", "", "", "", "", "", ""],
   },
   ItemPetTalentRefreshTableData: { 74101: [74101, "", "", 5, 1] },
   // one lock costs 200 gold, two locks 17 x 1; no protect row for two locks
@@ -298,6 +305,20 @@ describe("pet info buttons and lists", () => {
       [2, 9],
       [3, 0],
     ]);
+  });
+
+  it("opens the mastery panel with the pet's rows, reached up to its mastery, and closes it", () => {
+    // no talents: mastery is the swallow level 3
+    open({ swallow: 3 }, 1);
+    const fill = vi.spyOn(PetElementMasterControl.getInstance(), "updateData");
+    info().__btn_master_clickHandler();
+    expect(PetElementMasterControl.getInstance().m_list.map((e) => [e.row.level, e.reached])).toEqual([
+      [1, true],
+      [3, true],
+      [5, false],
+    ]);
+    info().__btn_master_clickHandler();
+    expect([info().m_showElementMaster, fill.mock.calls.length]).toEqual([0, 1]);
   });
 
   it("moves the talent tip and closes it on a second tap", () => {

@@ -18,6 +18,7 @@ import { ItemPetTalentRefreshTableData } from "../tables/ItemPetTalentRefreshTab
 import { PetLevelUtils } from "../utils/PetLevelUtils";
 import { VOPetMainContorl } from "../vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../vos/VOItemPet";
+import { PetElementMasterControl } from "./PetElementMasterControl";
 import { PetRebornControl } from "./PetRebornControl";
 import { PetSwallowControl } from "./PetSwallowControl";
 import { PetSwapTalentMainControl } from "./PetSwapTalentMainControl";
@@ -229,6 +230,16 @@ export class PetInfoControl {
     if (row === null) HintControl.getInstance().hint("ItemPetTalentRefreshTableData 找不到id=" + pet.id);
     else if (pet.swallowLevel >= row.condSwallowLevel) PetTalentRefreshControl.getInstance().showScene(pet);
     else HintControl.getInstance().hint("pet_hint_refresh_5", HintControl.DEFAULT_COLOR, row.condSwallowLevel);
+  }
+
+  /** `show_element_master_view`: 1 while the mastery panel is open. */
+  m_showElementMaster = 0;
+
+  /** Opening the mastery panel fills it for the pet; closing calls nothing. */
+  __btn_master_clickHandler(): void {
+    this.m_showElementMaster = 1 - this.m_showElementMaster;
+    if (this.m_showElementMaster === 1 && this.m_voItemPet !== null)
+      PetElementMasterControl.getInstance().updateData(this.m_voItemPet);
   }
 
   __btn_swallow_clickHandler(): void {
