@@ -12,6 +12,7 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
 import { Int64 } from "../protocol/Int64";
+import { RecievePet } from "../protocol/pet/RecievePet";
 import { SendPet } from "../protocol/pet/SendPet";
 import { SendRole } from "../protocol/role/SendRole";
 import { PetFeature } from "./PetFeature";
@@ -21,6 +22,9 @@ import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
 import { PetMainBagControl } from "./scenes/PetMainBagControl";
 import { PetRebornControl } from "./scenes/PetRebornControl";
 import { PetSkinSelectControl } from "./scenes/PetSkinSelectControl";
+import { PetSwapTalentMainControl } from "./scenes/PetSwapTalentMainControl";
+import { PetSwapTalentSelectControl } from "./scenes/PetSwapTalentSelectControl";
+import { PetSwapTalentSuccessControl } from "./scenes/PetSwapTalentSuccessControl";
 import { PetTalentRefreshControl } from "./scenes/PetTalentRefreshControl";
 import { ItemPetSkinGroupTableData } from "./tables/ItemPetSkinGroupTableData";
 import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
@@ -83,6 +87,7 @@ const TABLES: Record<string, unknown> = {
   },
   ItemPetTalentPositionClientTableData: { 1: [1, "a.png"], 2: [2, "b.png"], 3: [3, "c.png"] },
   ItemPetManualTableData: { 1: [74101, 1, "1,16,10"] },
+  ItemPetSwapTalentTableData: { 6: [6, "1,17,3"] },
   ItemPetSwallowLevelRebornTableData: { 2: [2, "1,16,500\n1,17,3\n1,16,500"] },
   ItemPetSkinTableData: { 79101: [79101, 79001, 0], 79102: [79102, 79999, 0], 79104: [79104, 79002, 0] },
   ItemPetSkinGroupTableData: {
@@ -574,5 +579,76 @@ describe("talent refresh", () => {
     answers(true);
     refresh().__btn_close_clickHandler();
     expect([refresh().m_isShow, out2]).toEqual([false, ["save 0"]]);
+  });
+});
+
+describe("talent swap", () => {
+  function bagOf(...pets: [low: number, id: number, lock?: boolean][]): VOItemPet[] {
+    VOItemControl.getInstance().resetItems([
+      ...pets.map(([low, id, lock]) => Object.assign(wirePet(low, id, 1, 0, [[1, low]]), { isLock: lock === true })),
+      stack(50, 17, 3),
+    ]);
+    return pets.map(([low]) => VOItemControl.getInstance().getItemByUUID(new Int64(low, 3)) as VOItemPet);
+  }
+  const swap = () => PetSwapTalentMainControl.getInstance();
+
+  it("offers partners of the pet's quality, not itself, locked or deployed", () => {
+    const [a] = bagOf([1, 74101], [2, 74101], [3, 74101, true], [4, 74102], [5, 74101]);
+    const deployed = new HashMap<number, { petUUID: Int64 }>();
+    deployed.putObj(1, { petUUID: new Int64(5, 3) });
+    VOPetMainContorl.getInstance().synPetBattleArray(deployed as never);
+    PetSwapTalentSelectControl.getInstance().showScene(a!, null);
+    // 74102 has the same item quality in this fixture, so it stays
+    expect(PetSwapTalentSelectControl.getInstance().m_list.map((p) => p.serverData?.uuid?.low)).toEqual([2, 4]);
+  });
+
+  it("asks the price with a do-not-ask box that holds after a cancel, and a refusal frees the button", () => {
+    const sent: number[] = [];
+    vi.spyOn(SendPet, "__cs__p_role_petswaptalent").mockImplementation((r) => {
+      sent.push(r!.otherPetUUID.low);
+    });
+    const asked: string[] = [];
+    vi.spyOn(AlertControl.getInstance(), "alertTextAndCheckBox").mockImplementation(
+      (t, _b, _ok, _no, _c, _l, _x, _o, _n, box) => {
+        asked.push(t);
+        box?.run(); // the player ticks the box, then cancels
+      },
+    );
+    const [a, b] = bagOf([1, 74101], [2, 74101]);
+    swap().showScene(a!);
+    swap().__btn_cost_clickHandler();
+    expect(sent).toEqual([]);
+    swap().setSelectPet(b!);
+    expect([swap().m_itemCost?.count, swap().m_showNumShort]).toEqual([3, 0]);
+    swap().__btn_cost_clickHandler();
+    expect([asked.length, swap().m_isCheckCostDiamond, sent]).toEqual([1, true, []]);
+    swap().__btn_cost_clickHandler();
+    swap().__btn_cost_clickHandler();
+    expect([asked.length, sent]).toEqual([1, [2]]);
+    RecievePet.__sc__p_role_petswaptalent({
+      errorcode: 5,
+      petUUID: new Int64(1, 3),
+      otherPetUUID: new Int64(2, 3),
+    } as never);
+    swap().__btn_cost_clickHandler();
+    expect(sent).toEqual([2, 2]);
+  });
+
+  it("hints the diamond word when the price is short, and shows both pets before and after on success", () => {
+    const said = hints();
+    const [a, b] = bagOf([1, 74101], [2, 74101]);
+    swap().showScene(a!);
+    swap().setSelectPet(b!);
+    VOItemControl.getInstance().resetItems([wirePet(1, 74101, 1, 0, [[1, 2]]), wirePet(2, 74101, 1, 0, [[1, 1]])]);
+    swap().updateData();
+    swap().__btn_cost_clickHandler();
+    expect([swap().m_showNumShort, said]).toEqual([1, ["common_prompt_diamond_insufficient"]]);
+    swap().recieveSwapPet({ errorcode: 0, petUUID: new Int64(1, 3), otherPetUUID: new Int64(2, 3) } as never);
+    const r = PetSwapTalentSuccessControl.getInstance();
+    expect([
+      r.m_oldPet?.talents.getObj(1),
+      r.m_newPet?.talents.getObj(1),
+      r.m_newPet_select?.talents.getObj(1),
+    ]).toEqual([1, 2, 1]);
   });
 });
