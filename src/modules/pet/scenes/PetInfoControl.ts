@@ -16,9 +16,9 @@ import type { ItemPetTalentPositionClientTableData } from "../tables/ItemPetTale
 import { ItemPetTalentPositionClientTableData as PositionTable } from "../tables/ItemPetTalentPositionClientTableData";
 import { ItemPetTalentRefreshTableData } from "../tables/ItemPetTalentRefreshTableData";
 import { PetLevelUtils } from "../utils/PetLevelUtils";
-import { VOPetMainContorl } from "../vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../vos/VOItemPet";
 import { PetElementMasterControl } from "./PetElementMasterControl";
+import { PetHandbookControl } from "./PetHandbookControl";
 import { PetRebornControl } from "./PetRebornControl";
 import { PetSwallowControl } from "./PetSwallowControl";
 import { PetSwapTalentMainControl } from "./PetSwapTalentMainControl";
@@ -133,14 +133,16 @@ export class PetInfoControl {
     };
   }
 
-  /** 1 while the handbook prize waits: the pet was collected and its step-1 prize not taken. */
+  /** 1 while the handbook prize waits: the pet was collected and no prize taken yet. */
   getRewardState(): number {
     const pet = this.m_voItemPet;
     if (pet === null || this.m_infoType !== 2) return 0;
-    const rec = VOPetMainContorl.getInstance().getPetHandBookByID(pet.id);
-    if (rec === null || rec.num <= 0) return 0;
-    if (ItemPetManualTableDataUtils.getData(pet.id, 1) === null) return 0;
-    return rec.prizes.has(1) ? 0 : 1;
+    return PetHandbookControl.checkPetRedPoint(pet.id);
+  }
+
+  /** What the reward cell shows: the handbook prize of step 1. */
+  getRewardPrize(): readonly DropItem[] {
+    return this.m_voItemPet === null ? [] : (ItemPetManualTableDataUtils.getData(this.m_voItemPet.id, 1)?.prize ?? []);
   }
 
   getPassiveEntries(eternalLevel = 0): PetPassiveEntry[] {
