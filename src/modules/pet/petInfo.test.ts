@@ -26,6 +26,7 @@ import { PetSkinSelectControl } from "./scenes/PetSkinSelectControl";
 import { PetSwapTalentMainControl } from "./scenes/PetSwapTalentMainControl";
 import { PetSwapTalentSelectControl } from "./scenes/PetSwapTalentSelectControl";
 import { PetSwapTalentSuccessControl } from "./scenes/PetSwapTalentSuccessControl";
+import { PetTalentBrowserControl } from "./scenes/PetTalentBrowserControl";
 import { PetTalentRefreshControl } from "./scenes/PetTalentRefreshControl";
 import { ItemPetSkinGroupTableData } from "./tables/ItemPetSkinGroupTableData";
 import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
@@ -88,6 +89,7 @@ const TABLES: Record<string, unknown> = {
   },
   ItemPetTalentPositionClientTableData: { 1: [1, "a.png"], 2: [2, "b.png"], 3: [3, "c.png"] },
   ItemPetManualTableData: { 1: [74101, 1, "1,16,10"] },
+  CSVPetTalentBrowserTableData: { 5: [5, 4], 1: [1, 4], 2: [2, 7], 3: [3, 5] },
   ItemPetSwapTalentTableData: { 6: [6, "1,17,3"] },
   ItemPetSwallowLevelRebornTableData: { 2: [2, "1,16,500\n1,17,3\n1,16,500"] },
   ItemPetSkinTableData: { 79101: [79101, 79001, 0], 79102: [79102, 79999, 0], 79104: [79104, 79002, 0] },
@@ -683,5 +685,22 @@ describe("pet handbook", () => {
     expect([info().m_infoType, info().getRewardState()]).toEqual([2, 1]);
     info().__itemPetReward_clickHandler();
     expect(sent).toEqual([[74102, 1]]);
+  });
+});
+
+describe("talent browser", () => {
+  it("groups by descending quality, rows ascending inside a group", () => {
+    PetTalentBrowserControl.getInstance().updateData();
+    expect(PetTalentBrowserControl.getInstance().m_groups.map((g) => g.map((r) => r.id))).toEqual([[2], [3], [1, 5]]);
+  });
+
+  it.each([
+    [1, 1],
+    [6, 1],
+    [7, 2],
+    [12, 2],
+    [13, 3],
+  ])("%i talents are %i lines high", (cells, lines) => {
+    expect(PetTalentBrowserControl.getListHeight(cells, 80, 10)).toBe(lines * 90);
   });
 });
