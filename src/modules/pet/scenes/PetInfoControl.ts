@@ -12,8 +12,7 @@ import { ServicePetControl } from "../service/ServicePetControl";
 import { ItemPetLevelTableDataUtils } from "../tables/ItemPetLevelTableDataUtils";
 import { ItemPetManualTableDataUtils } from "../tables/ItemPetManualTableDataUtils";
 import { ItemPetPassiveSkillTableDataUtils } from "../tables/ItemPetPassiveSkillTableDataUtils";
-import type { ItemPetTalentPositionClientTableData } from "../tables/ItemPetTalentPositionClientTableData";
-import { ItemPetTalentPositionClientTableData as PositionTable } from "../tables/ItemPetTalentPositionClientTableData";
+import { ItemPetTalentPositionClientTableData } from "../tables/ItemPetTalentPositionClientTableData";
 import { ItemPetTalentRefreshTableData } from "../tables/ItemPetTalentRefreshTableData";
 import { PetLevelUtils } from "../utils/PetLevelUtils";
 import type { VOItemPet } from "../vos/VOItemPet";
@@ -189,7 +188,7 @@ export class PetInfoControl {
     const pet = this.m_voItemPet;
     const out: PetTalentEntry[] = [];
     if (pet === null) return out;
-    for (const pos of PositionTable.parseAllData().values())
+    for (const pos of ItemPetTalentPositionClientTableData.parseAllData().values())
       out.push({ m_posTableData: pos, m_talentID: pet.talents.getObj(pos.id) ?? 0 });
     return out;
   }
