@@ -9,6 +9,13 @@ export class PetSwallowControl {
     return PetSwallowControl._instance;
   }
 
+  /** The pet the screen works on, kept until the next opening. */
+  m_voItemPet: VOItemPet | null = null;
+
+  showScene(pet: VOItemPet): void {
+    this.m_voItemPet = pet;
+  }
+
   /** Closes the swallow screen. */
   hideScene(): void {}
 

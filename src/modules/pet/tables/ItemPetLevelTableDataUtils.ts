@@ -1,6 +1,6 @@
 import { groupRows } from "../../gem/tables/groupRows";
-import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
+import { mergeDropItems } from "../utils/mergeDropItems";
 import { ItemPetLevelTableData } from "./ItemPetLevelTableData";
 
 /** Pet level rows by level group, in table order. */
@@ -20,17 +20,8 @@ export class ItemPetLevelTableDataUtils {
   /** What every level below `level` cost, one record per item with the counts added. */
   static getLeveAllCost(levelCostID: number, level: number): VOItemBase[] {
     const out: VOItemBase[] = [];
-    const drops = VODropControl.getInstance();
-    for (const row of ItemPetLevelTableDataUtils.group(levelCostID) ?? []) {
-      if (row.level >= level) continue;
-      for (const drop of row.cost) {
-        const item = drops.getVoItemByDropItem(drop);
-        if (item === null) continue;
-        const same = out.find((it) => it.isSame(item));
-        if (same === undefined) out.push(item);
-        else same.count += item.count;
-      }
-    }
+    for (const row of ItemPetLevelTableDataUtils.group(levelCostID) ?? [])
+      if (row.level < level) mergeDropItems(row.cost, out);
     return out;
   }
 }

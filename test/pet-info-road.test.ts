@@ -1,0 +1,95 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { DevConn } from "../devserver/DevConn";
+import { installGemRoad } from "../devserver/gemRoad";
+import { installHomeRoad } from "../devserver/homeRoad";
+import { installPetRoad } from "../devserver/petRoad";
+import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
+import { serverBags } from "../devserver/serverBags";
+import { HintControl } from "../src/framework/HintControl";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { PetInfoControl } from "../src/modules/pet/scenes/PetInfoControl";
+import { PetRebornControl } from "../src/modules/pet/scenes/PetRebornControl";
+import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
+import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
+import { type BootRoad, startBootRoad } from "./bootRoad";
+
+// the deployed pet at level 1, swallow 2 (talent refresh needs 5); gold pays level 1 only
+const A = devItemUUID();
+let boot: BootRoad;
+const hints: string[] = [];
+const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const asked = (name: string) => conn().requests.filter((r) => r.name === name);
+const deployed = () => VOPetMainContorl.getInstance().getBattlePet() as VOItemPet;
+const info = () => PetInfoControl.getInstance();
+
+beforeAll(async () => {
+  boot = await startBootRoad();
+  const roles = defaultRoleScript();
+  installRoleRoad(boot.server, {
+    ...roles,
+    bags: serverBags(boot.server),
+    newRoleItems: (role) => [
+      ...roles.newRoleItems(role).map((it) => (it.itemID === 16 ? { ...it, num: 150 } : it)),
+      { uuid: A, itemID: 74001, num: 1, pet: { swallowLevel: 2, talents: new Map([[1, { talentID: 74001 }]]) } },
+    ],
+  });
+  installHomeRoad(boot.server);
+  installGemRoad(boot.server);
+  const pets = installPetRoad(boot.server);
+  const fresh = pets.newPets;
+  pets.newPets = () => ({ ...fresh(), deployed: new Map([[1, A.clone()]]) });
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string, _c?: number, ...v: unknown[]) => {
+    hints.push([k, ...v].join(" "));
+    return k;
+  });
+  await boot.road.toHome("pet-info-player");
+  expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getBattlePet() !== null)).toBe(true);
+}, 60_000);
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await boot.close();
+});
+
+/** Runs the press and waits until the peer heard `name` (or a few frames when nothing goes). */
+async function press(name: string, run: () => void, expectSend: boolean): Promise<void> {
+  hints.length = 0;
+  const before = asked(name).length;
+  run();
+  if (expectSend) expect(await boot.road.runUntil(() => asked(name).length > before, 60)).toBe(true);
+  await boot.road.runUntil(() => false, 10);
+  expect(asked(name).length).toBe(before + (expectSend ? 1 : 0));
+}
+
+describe("the deployed pet's info screen against the devserver", () => {
+  it("levels up one level, then hints a short cost and sends nothing", async () => {
+    info().showScene(deployed(), 1);
+    await press("P_Role_PetLevelUp", () => info().__btn_levelUp_clickHandler(), true);
+    expect(asked("P_Role_PetLevelUp").at(-1)?.record?.level).toBe(2);
+    expect(await boot.road.runUntil(() => deployed().level === 2)).toBe(true);
+    // the level-up reply refreshed the screen: level 2 asks 200 gold of the 150 held
+    expect(info().m_costCells.map((c) => [c.drop.dropID, c.enough])).toEqual([
+      [16, false],
+      [17, true],
+    ]);
+    await press("P_Role_PetLevelUp", () => info().__btn_levelUp_clickHandler(), false);
+    await press("P_Role_PetLevelUp", () => info().__btn_RapidUpgrade_clickHandler(), false);
+    expect(hints).toEqual(["pet_hint_peLevelUp_less"]);
+  });
+
+  it("opens the reborn of a levelled pet and holds the talent refresh below its swallow level", async () => {
+    const reborn = vi.spyOn(PetRebornControl.getInstance(), "showScene");
+    info().__btn_reborn_clickHandler();
+    hints.length = 0;
+    info().__btn_refresh_clickHandler();
+    expect([reborn.mock.calls.length, hints]).toEqual([1, ["pet_hint_refresh_5 5"]]);
+  });
+
+  it("locks and unlocks the pet, the marks following the bag", async () => {
+    await press("P_Role_ItemLock", () => info().__lock_clickHandler(0), true);
+    expect(await boot.road.runUntil(() => deployed().isLock)).toBe(true);
+    await press("P_Role_ItemUnLock", () => info().__lock_clickHandler(1), true);
+    expect(await boot.road.runUntil(() => !deployed().isLock)).toBe(true);
+    expect(VOItemControl.getInstance().getItemByUUID(A)?.isLock).toBe(false);
+  });
+});
