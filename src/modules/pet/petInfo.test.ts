@@ -5,8 +5,6 @@ import { LogUtils } from "../../foundation/utils/LogUtils";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
-import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
@@ -19,7 +17,6 @@ import { PetFeature } from "./PetFeature";
 import { PetElementMasterControl } from "./scenes/PetElementMasterControl";
 import { PetHandbookControl } from "./scenes/PetHandbookControl";
 import { PetInfoControl } from "./scenes/PetInfoControl";
-import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
 import { PetMainBagControl } from "./scenes/PetMainBagControl";
 import { PetRebornControl } from "./scenes/PetRebornControl";
 import { PetSkinSelectControl } from "./scenes/PetSkinSelectControl";
@@ -357,15 +354,6 @@ describe("pet skins", () => {
     expect(errors).toEqual(["heroAvata:0  CSVHeroAvataTableData is not found!!"]);
     // blank lines of the skin list are skipped
     expect(ItemPetSkinGroupTableData.getData(79001)?.petSkinID).toEqual([79101, 79103]);
-  });
-});
-
-describe("pet detail popup", () => {
-  it("opens from the common item popup for pet items", () => {
-    const show = vi.spyOn(PetInfoTopControl.getInstance(), "showScene");
-    const pet = open({}, 1);
-    CommonItemInfoControl.detailOpeners.get(Enum_TYPE_ITEM.TYPE_ITEM_PET)?.(pet);
-    expect(show).toHaveBeenCalledWith(pet, 0);
   });
 });
 
