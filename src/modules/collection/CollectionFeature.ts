@@ -1,6 +1,23 @@
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { UI_ItemCollection } from "../../ui/game_collection/UI_ItemCollection";
+import { UI_ItemCollectionGrid } from "../../ui/game_collection/UI_ItemCollectionGrid";
+import { UI_ItemCollectionIconBase } from "../../ui/game_collection/UI_ItemCollectionIconBase";
+import { UI_ItemCollectionStar } from "../../ui/game_collection/UI_ItemCollectionStar";
+import { UI_ItemCollectionTag } from "../../ui/game_collection/UI_ItemCollectionTag";
 import { PieceDecomposeRules } from "../booty/utils/PieceDecomposeRules";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import type { MSG__S_Role_OnExchange } from "../protocol/gen/items";
 import { MallReplyTargets } from "../protocol/mall/MallReplyTargets";
+import { CollectionControl } from "./scenes/CollectionControl";
+import { ItemCollection } from "./scenes/ItemCollection";
+import { ItemCollectionGrid } from "./scenes/ItemCollectionGrid";
+import { ItemCollectionIconBase } from "./scenes/ItemCollectionIconBase";
+import { ItemCollectionStar } from "./scenes/ItemCollectionStar";
+import { ItemCollectionTag } from "./scenes/ItemCollectionTag";
+import { SceneCollection } from "./scenes/SceneCollection";
+import { ServiceCollectionControl } from "./service/ServiceCollectionControl";
 import type { ItemCollectionPieceDecomposeTableData } from "./tables/ItemCollectionPieceDecomposeTableData";
 import { ItemCollectionPieceDecomposeTableDataUtils } from "./tables/ItemCollectionPieceDecomposeTableDataUtils";
 import { VOCollectionControl } from "./vos/control/VOCollectionControl";
@@ -28,6 +45,7 @@ export class CollectionFeature {
   static start(): void {
     if (CollectionFeature._started) return;
     CollectionFeature._started = true;
+    CollectionFeature.startList();
     const synthesis = () => VOCollectionMaterialSynthesisControl.getInstance();
     const control = VOCollectionControl.getInstance();
     control.findExchange = (drop) => synthesis().exchangeFor(drop);
@@ -41,6 +59,24 @@ export class CollectionFeature {
     MallReplyTargets.exchangeFailed.unshift((data) => {
       // a refused exchange for the level-up ends that level-up
       if ((data.groupID | 0) === synthesis().m_groupID) VOCollectionControl.getInstance().m_isSndExchange = false;
+    });
+  }
+
+  /** The list screen, its cells and the home entry. */
+  private static startList(): void {
+    UIObjectFactory.setExtension(UI_ItemCollection.url, ItemCollection);
+    UIObjectFactory.setExtension(UI_ItemCollectionIconBase.url, ItemCollectionIconBase);
+    UIObjectFactory.setExtension(UI_ItemCollectionGrid.url, ItemCollectionGrid);
+    UIObjectFactory.setExtension(UI_ItemCollectionTag.url, ItemCollectionTag);
+    UIObjectFactory.setExtension(UI_ItemCollectionStar.url, ItemCollectionStar);
+    const id = TypeFunctionID.ID_FUNCTION_COLLECTION;
+    AreaButtonsClickMedaitor.registerClick(id, () => SceneCollection.getInstance().showScene());
+    AreaButtonsRedPointMediator.registerRedPoint(id, () => VOCollectionControl.getInstance().isRed());
+    // a position sync may have made another group current: the group tabs first, then the list
+    ServiceCollectionControl.getInstance().changed.push(() => {
+      const list = CollectionControl.getInstance();
+      list.updateGroup();
+      list.updateData();
     });
   }
 }
