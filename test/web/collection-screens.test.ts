@@ -51,7 +51,7 @@ describe("the collection screens in Chromium", () => {
         await drawn(page, 30);
       }
       await click(page, "ViewHomePage-panelButtons-item_science-btn_science");
-      // booty first, the collection after it
+      // the gem entry first, then the collection's
       await click(page, "ViewMainPageButton-list_button-#1");
       await shown(page, "ViewCollection-list_collection-#0");
       await shown(page, "ViewCollection-list_grid-#0");
