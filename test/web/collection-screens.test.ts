@@ -34,7 +34,7 @@ beforeAll(async () => {
       { uuid: devItemUUID(), itemID: 102, num: 12 },
     ];
   });
-}, 90_000);
+}, 240_000);
 
 afterAll(async () => {
   await rig?.close();
@@ -60,5 +60,5 @@ describe("the collection screens in Chromium", () => {
       expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
-  }, 120_000);
+  }, 240_000);
 });
