@@ -321,6 +321,7 @@ export class TypeSceneID {
   static readonly ID_SceneGemBoxInfo = 805;
   static readonly ID_SceneGemGet = 806;
   static readonly ID_SceneBooty = 760;
+  static readonly ID_SceneCollection = 880;
   static readonly ID_SceneActivity = 365;
   static readonly ID_ScenePvePause = 345;
   static readonly ID_SceneViewPatrolMain = 346;

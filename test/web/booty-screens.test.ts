@@ -51,8 +51,8 @@ describe("the booty screens in Chromium", () => {
         await drawn(page, 30);
       }
       await click(page, "ViewHomePage-panelButtons-item_science-btn_science");
-      // the pop-out lists the gem entry (139) first, then the booty's (141)
-      await click(page, "ViewMainPageButton-list_button-#1");
+      // the pop-out lists the gem entry (139) first, then the collection's (160), then the booty's (141)
+      await click(page, "ViewMainPageButton-list_button-#2");
       await shown(page, "ViewBooty-list_collection-#1");
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "booty-list.png") });

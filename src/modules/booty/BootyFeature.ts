@@ -7,6 +7,7 @@ import { UI_ItemBootyProperty } from "../../ui/game_booty/UI_ItemBootyProperty";
 import { UI_ItemBootyStar } from "../../ui/game_booty/UI_ItemBootyStar";
 import { UI_ItemBootyTag } from "../../ui/game_booty/UI_ItemBootyTag";
 import { UI_ItemBootyUpStarEffect } from "../../ui/game_booty/UI_ItemBootyUpStarEffect";
+import { CollectionFeature } from "../collection/CollectionFeature";
 import { ServiceCollectionControl } from "../collection/service/ServiceCollectionControl";
 import { VOCollectionControl } from "../collection/vos/control/VOCollectionControl";
 import { VOItemCollection } from "../collection/vos/VOItemCollection";
@@ -84,6 +85,7 @@ export class BootyFeature {
     BootyFeature.startScreens();
     VOBootyControl.getInstance();
     VOCollectionControl.getInstance();
+    CollectionFeature.start();
   }
 
   private static startScreens(): void {
@@ -144,10 +146,7 @@ export class BootyFeature {
     BootyControl.links.bag = () => SceneBootyMaterialBag.getInstance().showScene();
     const synthesis = () => VOBootyMaterialSynthesisControl.getInstance();
     const control = VOBootyControl.getInstance();
-    control.findExchange = (drop) => {
-      const cost = synthesis().isHaveExchangeData(drop)?.exchangeData?.commonCost ?? null;
-      return cost === null ? null : { maxCount: () => synthesis().getMaxExchangeCount(cost) };
-    };
+    control.findExchange = (drop) => synthesis().exchangeFor(drop);
     control.decomposable = () => BootyDecomposeControl.qualifying().length > 0;
     MallReplyTargets.exchangeDetail.push({
       takes: (data) => (data.groupID | 0) === synthesis().m_groupID && VOBootyControl.getInstance().m_isSndExchange,

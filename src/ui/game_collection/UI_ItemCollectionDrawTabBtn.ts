@@ -4,7 +4,7 @@ import { GButton } from "../../engine/gui/GButton";
 import type { GLoader } from "../../engine/gui/GLoader";
 import type { Transition } from "../../engine/gui/Transition";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_RedPoint } from "../game_booty/UI_RedPoint";
+import type { UI_RedPoint as game_booty_UI_RedPoint } from "../game_booty/UI_RedPoint";
 
 export class UI_ItemCollectionDrawTabBtn extends GButton {
   static readonly url = "ui://game_collection/ItemCollectionDrawTabBtn";
@@ -14,7 +14,7 @@ export class UI_ItemCollectionDrawTabBtn extends GButton {
   c_type!: Controller;
   m_loader_no_selected!: GLoader;
   m_loader_select!: GLoader;
-  m_redpoint!: UI_RedPoint;
+  m_redpoint!: game_booty_UI_RedPoint;
   t_enlarge!: Transition;
   t_shrink!: Transition;
 
@@ -28,7 +28,7 @@ export class UI_ItemCollectionDrawTabBtn extends GButton {
     this.c_type = this.getController("type") as Controller;
     this.m_loader_no_selected = this.getChild("loader_no_selected") as GLoader;
     this.m_loader_select = this.getChild("loader_select") as GLoader;
-    this.m_redpoint = this.getChild("redpoint") as UI_RedPoint;
+    this.m_redpoint = this.getChild("redpoint") as game_booty_UI_RedPoint;
     this.t_enlarge = this.getTransition("enlarge") as Transition;
     this.t_shrink = this.getTransition("shrink") as Transition;
   }

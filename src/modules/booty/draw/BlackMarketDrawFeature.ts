@@ -3,6 +3,7 @@ import { CollectionDrawControl } from "../../collection/draw/scenes/CollectionDr
 import { CollectionDrawMainControl } from "../../collection/draw/scenes/CollectionDrawMainControl";
 import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
 import { VOCollectionDrawMainControl } from "../../collection/draw/vos/VOCollectionDrawMainControl";
+import { CollectionControl } from "../../collection/scenes/CollectionControl";
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
 import { ActivityReplyTargets as T } from "../../protocol/activity/ActivityReplyTargets";
 import { BootyControl } from "../scenes/BootyControl";
@@ -80,6 +81,9 @@ export class BlackMarketDrawFeature {
     VOCollectionControl.getInstance().drawRed = () => VOCollectionDrawMainControl.getInstance().isRed();
     BootyControl.links.draw = () => {
       BootyDrawMainControl.getInstance().show();
+    };
+    CollectionControl.links.draw = () => {
+      CollectionDrawMainControl.getInstance().show();
     };
     // the compose material popup's way to the draw closes the popup once the draw opened
     BootyGetItemControl.drawShow = () => BootyDrawMainControl.getInstance().show();

@@ -547,6 +547,7 @@ export class HomePageUIControl extends EventDispatcher {
 
   updateBootyBtn(): void {
     this.__alwaysShown(F.ID_FUNCTION_BOOTY);
+    this.__alwaysShown(F.ID_FUNCTION_COLLECTION);
   }
 
   /** Shown exactly while open. */

@@ -39,6 +39,18 @@ export interface EffectInfo {
   eternalLevel: number;
 }
 
+/** The effect entry of one star row, active when `star` reaches the row's step; empty without a row. */
+export function effectInfoOf(
+  row: { info: string; step: number; allElParam: readonly EternalLevelParam[] } | null,
+  rank: number,
+  star: number | null,
+): EffectInfo {
+  if (row === null) return { info: "", isActivate: false, rank: 0, eternalLevel: 0 };
+  let eternalLevel = 0;
+  for (const e of row.allElParam) eternalLevel += e.baseValue;
+  return { info: row.info, isActivate: star !== null && star >= row.step, rank, eternalLevel };
+}
+
 /** Fight positions as the battle-array sync and the position-sync reply carry them. */
 export interface PositionData {
   battleArrayCollectionIndex?: number;
@@ -325,12 +337,8 @@ export abstract class GrowthControlCore<
   }
 
   getEffectInfo(itemId: number, star: number, rank: number): EffectInfo {
-    const row = this.d.stars.getTableData(itemId, star);
-    if (row === null) return { info: "", isActivate: false, rank: 0, eternalLevel: 0 };
-    let eternalLevel = 0;
-    for (const e of row.allElParam) eternalLevel += e.baseValue;
     const owned = VOItemControl.getInstance().getItemByStaticId(itemId) as I | null;
-    return { info: row.info, isActivate: owned !== null && owned.star >= row.step, rank, eternalLevel };
+    return effectInfoOf(this.d.stars.getTableData(itemId, star), rank, owned === null ? null : owned.star);
   }
 
   /** How many of a cost's first item the bag lacks; 0 when that entry is covered. */

@@ -43,6 +43,12 @@ export class MaterialSynthesisCore {
     return this.findByItemId(drop.dropID);
   }
 
+  /** The exchange that makes a cost's material, with how many the bag pays: the level-up's automatic option. */
+  exchangeFor(drop: DropItem): { maxCount(): number } | null {
+    const cost = this.isHaveExchangeData(drop)?.exchangeData?.commonCost ?? null;
+    return cost === null ? null : { maxCount: () => this.getMaxExchangeCount(cost) };
+  }
+
   getMaxExchangeCount(cost: readonly DropItem[]): number {
     let max = NO_COST_MAX;
     const bag = VOItemControl.getInstance();

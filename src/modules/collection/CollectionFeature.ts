@@ -1,0 +1,82 @@
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { UI_ItemCollection } from "../../ui/game_collection/UI_ItemCollection";
+import { UI_ItemCollectionGrid } from "../../ui/game_collection/UI_ItemCollectionGrid";
+import { UI_ItemCollectionIconBase } from "../../ui/game_collection/UI_ItemCollectionIconBase";
+import { UI_ItemCollectionStar } from "../../ui/game_collection/UI_ItemCollectionStar";
+import { UI_ItemCollectionTag } from "../../ui/game_collection/UI_ItemCollectionTag";
+import { PieceDecomposeRules } from "../booty/utils/PieceDecomposeRules";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import type { MSG__S_Role_OnExchange } from "../protocol/gen/items";
+import { MallReplyTargets } from "../protocol/mall/MallReplyTargets";
+import { CollectionControl } from "./scenes/CollectionControl";
+import { ItemCollection } from "./scenes/ItemCollection";
+import { ItemCollectionGrid } from "./scenes/ItemCollectionGrid";
+import { ItemCollectionIconBase } from "./scenes/ItemCollectionIconBase";
+import { ItemCollectionStar } from "./scenes/ItemCollectionStar";
+import { ItemCollectionTag } from "./scenes/ItemCollectionTag";
+import { SceneCollection } from "./scenes/SceneCollection";
+import { ServiceCollectionControl } from "./service/ServiceCollectionControl";
+import type { ItemCollectionPieceDecomposeTableData } from "./tables/ItemCollectionPieceDecomposeTableData";
+import { ItemCollectionPieceDecomposeTableDataUtils } from "./tables/ItemCollectionPieceDecomposeTableDataUtils";
+import { VOCollectionControl } from "./vos/control/VOCollectionControl";
+import { VOCollectionMaterialSynthesisControl } from "./vos/control/VOCollectionMaterialSynthesisControl";
+
+/**
+ * Plugs the collection materials in at start: the synthesis exchanges behind the strength check and
+ * the automatic level-up, the decompose red point, and the collection's place in the exchange reply,
+ * ahead of booty's (both may name one exchange group; each feature's flag tells its exchange apart).
+ */
+export class CollectionFeature {
+  private static _started = false;
+
+  /** Where the collection detail screen takes its automatic level-up's exchange; installed with that screen. */
+  static receiveExchangeDetail: (data: MSG__S_Role_OnExchange) => void = () => {
+    VOCollectionControl.getInstance().m_isSndExchange = false;
+  };
+  /** The collection synthesis screen's redraw after any successful exchange; installed with that screen. */
+  static receiveOnExchange: (data: MSG__S_Role_OnExchange) => void = () => {};
+
+  static qualifyingPieces(): ItemCollectionPieceDecomposeTableData[] {
+    return PieceDecomposeRules.qualifying(ItemCollectionPieceDecomposeTableDataUtils.getTableDataList());
+  }
+
+  static start(): void {
+    if (CollectionFeature._started) return;
+    CollectionFeature._started = true;
+    CollectionFeature.startList();
+    const synthesis = () => VOCollectionMaterialSynthesisControl.getInstance();
+    const control = VOCollectionControl.getInstance();
+    control.findExchange = (drop) => synthesis().exchangeFor(drop);
+    control.decomposable = () => CollectionFeature.qualifyingPieces().length > 0;
+    MallReplyTargets.exchangeDetail.unshift({
+      takes: (data) =>
+        (data.groupID | 0) === synthesis().m_groupID && VOCollectionControl.getInstance().m_isSndExchange,
+      receive: (data) => CollectionFeature.receiveExchangeDetail(data),
+    });
+    MallReplyTargets.exchangeSynthesis.unshift((data) => CollectionFeature.receiveOnExchange(data));
+    MallReplyTargets.exchangeFailed.unshift((data) => {
+      // a refused exchange for the level-up ends that level-up
+      if ((data.groupID | 0) === synthesis().m_groupID) VOCollectionControl.getInstance().m_isSndExchange = false;
+    });
+  }
+
+  /** The list screen, its cells and the home entry. */
+  private static startList(): void {
+    UIObjectFactory.setExtension(UI_ItemCollection.url, ItemCollection);
+    UIObjectFactory.setExtension(UI_ItemCollectionIconBase.url, ItemCollectionIconBase);
+    UIObjectFactory.setExtension(UI_ItemCollectionGrid.url, ItemCollectionGrid);
+    UIObjectFactory.setExtension(UI_ItemCollectionTag.url, ItemCollectionTag);
+    UIObjectFactory.setExtension(UI_ItemCollectionStar.url, ItemCollectionStar);
+    const id = TypeFunctionID.ID_FUNCTION_COLLECTION;
+    AreaButtonsClickMedaitor.registerClick(id, () => SceneCollection.getInstance().showScene());
+    AreaButtonsRedPointMediator.registerRedPoint(id, () => VOCollectionControl.getInstance().isRed());
+    // a position sync may have made another group current: the group tabs first, then the list
+    ServiceCollectionControl.getInstance().changed.push(() => {
+      const list = CollectionControl.getInstance();
+      list.updateGroup();
+      list.updateData();
+    });
+  }
+}

@@ -1,0 +1,64 @@
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findRoads } from "../../devserver/findRoads";
+import { devItemUUID, roleScriptOf } from "../../devserver/roleRoad";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  shown,
+  startClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
+
+let rig: ClientRig;
+
+const tappableNow = (page: Page, path: string): Promise<boolean> =>
+  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
+
+beforeAll(async () => {
+  const roads = await findRoads();
+  rig = await startClientRig("collection-screens", (server) => {
+    for (const road of roads) road(server);
+    // the science pop-out that holds the collection entry opens at role level 15
+    const role = roleScriptOf(server)!;
+    role.attrs.set(1, 15);
+    const items = role.newRoleItems;
+    role.newRoleItems = (r) => [
+      ...items(r),
+      { uuid: devItemUUID(), itemID: 58001, num: 1, level: 1, step: 0 },
+      { uuid: devItemUUID(), itemID: 102, num: 12 },
+    ];
+  });
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the collection screens in Chromium", () => {
+  it("opens the list from the science pop-out, the position strip drawn", async () => {
+    await withPage(rig.browser, "collection-screens-failure.png", async (page, errors) => {
+      await loginToHome(page, rig.http.url, "collectionweb");
+      await drawn(page, 60);
+      // a role of level 15 meets the activity previews on entering home
+      while (await tappableNow(page, "ViewActivityPopupPreview-btn_close")) {
+        await click(page, "ViewActivityPopupPreview-btn_close");
+        await drawn(page, 30);
+      }
+      await click(page, "ViewHomePage-panelButtons-item_science-btn_science");
+      // the gem entry first, then the collection's
+      await click(page, "ViewMainPageButton-list_button-#1");
+      await shown(page, "ViewCollection-list_collection-#0");
+      await shown(page, "ViewCollection-list_grid-#0");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "collection-list.png") });
+      expect(await unreadable(page)).toBe("");
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
+});
