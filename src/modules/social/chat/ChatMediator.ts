@@ -1,3 +1,4 @@
+import { WordControl } from "../../../foundation/language/WordControl";
 import type { UI_ItemGroupWarChatEntrance } from "../../../ui/game_group_war/UI_ItemGroupWarChatEntrance";
 import { GroupWarRoomListInputControl } from "../../group_war/scenes/GroupWarRoomListInputControl";
 import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarControl";
@@ -35,7 +36,7 @@ export class ChatMediator {
     }
     entrance.c_chat.selectedIndex = 1;
     const bubble = entrance.m_item_share;
-    bubble.m_text_layer.text = `${share.layer}层 ${share.getTypeWord()}`;
+    bubble.m_text_layer.text = `${share.layer}层 ${WordControl.getInstance().getWord(share.getTypeWord())}`;
     bubble.m_text_fight.text = String(share.teamDungeonFC.toNumber());
     bubble.c_over_time.selectedIndex = share.isOverdue ? 1 : 0;
   }
