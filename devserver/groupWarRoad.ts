@@ -7,6 +7,7 @@ import type {
   MSG__T_TeamDungeon_Room,
   MSG__T_TeamDungeon_RoomPlayer,
 } from "../src/modules/protocol/gen/teamdungeon";
+import { installChatRoad } from "./chatRoad";
 import { contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -253,6 +254,20 @@ export function installGroupWarRoad(
       if (code !== 0) server.send(conn, name, null, { errorcode: code } as never);
     });
   };
+
+  // a room share carries the sharer's room
+  installChatRoad(server, (role) => {
+    const room = roomOfRole(role);
+    if (room === undefined) return null;
+    return server.record("MSG__T_Chat_ShareRoom", {
+      roomUUID: room.uuid,
+      group: room.group,
+      layer: room.layer,
+      type: room.type,
+      teamDungeonFC: new Int64(),
+      hasPassword: room.password !== "",
+    });
+  });
 
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     if (fields.errorcode !== 0) return;

@@ -16,6 +16,7 @@ import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Engine } from "../src/engine/Engine";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
@@ -35,6 +36,7 @@ import { SceneGroupWarResult } from "../src/modules/group_war/scenes/SceneGroupW
 import { SceneGroupWarReward } from "../src/modules/group_war/scenes/SceneGroupWarReward";
 import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWarRoom";
 import { ServiceGroupWarControl } from "../src/modules/group_war/service/ServiceGroupWarControl";
+import { CSVGroupWarDataUtils } from "../src/modules/group_war/tables/CSVGroupWarDataUtils";
 import { ItemMonsterCardTableDataUtils } from "../src/modules/group_war/tables/ItemMonsterCardTableDataUtils";
 import { VOGroupWarChooseEquipControl } from "../src/modules/group_war/vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
@@ -47,6 +49,8 @@ import {
 } from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../src/modules/social/chat/Enum_TYPE_CHAT_CHANNEL";
+import { VoChatControl } from "../src/modules/social/chat/VoChatControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { isWordKey, masked, tap } from "./mainRoadDriver";
 
@@ -371,6 +375,40 @@ describe("group war screens, headless against the devserver", () => {
     expect(h().page("ViewGroupWarRoom", "has_teammate")).toBe(0);
   }, 120_000);
 
+  it("A shares the password room to the group-war chat; B sees the line, its join asks the password and B joins", async () => {
+    const mine = conn();
+    const peer = startPeer(room().roomID, "gws-d", "chat");
+    expect(await peerSaid(peer, "main"), peer.out.join("\n")).toBe(true);
+    await tap(boot.road, "ViewGroupWarRoom-btn_share");
+    const shares = () =>
+      mine.requests
+        .filter((r) => r.name === "P_Chat_Client")
+        .map((r) => [r.record?.channel, r.record?.chatType, r.record?.chatText]);
+    expect(await boot.road.runUntil(() => shares().length > 0)).toBe(true);
+    expect(shares()).toEqual([
+      [Enum_TYPE_CHAT_CHANNEL.TYPE_CHAT_CHANNEL_TEAMDUNGEON, Enum_TYPE_CHAT.TYPE_CHAT_TEAMDUNGEONSHARE, ""],
+    ]);
+    // the share comes back to the sharer too, as the player's own line: no join
+    const own = SceneGroupWarRoom.getInstance().m_viewRender!.m_item_chat_entrance;
+    expect(await boot.road.runUntil(() => own.c_chat.selectedIndex === 1)).toBe(true);
+    expect(VoChatControl.getInstance().groupWarChatItems.at(-1)?.m_self).toBe(true);
+    // the share button waits out its cooldown
+    expect(SceneGroupWarRoom.getInstance().m_viewRender!.m_btn_share.enabled).toBe(false);
+    expect(await peerSaid(peer, "room"), peer.out.join("\n")).toBe(true);
+    expect(await boot.road.runUntil(() => room().voPlayerList.length === 2 && !masked())).toBe(true);
+    expect(h().readability({ isWordKey })).toEqual([]);
+    await tap(boot.road, "ViewGroupWarRoom-btn_kick");
+    await confirmAlert();
+    expect(await peer.exit, peer.out.join("\n")).toBe(0);
+    expect(peer.out).toEqual([
+      "main",
+      `share ${room().layer}层 ${WordControl.getInstance().getWord(CSVGroupWarDataUtils.getType2Word(room().type))} password true`,
+      "password dialog, share used false",
+      `room ${room().roomID}, share used true`,
+      "kicked",
+    ]);
+  }, 120_000);
+
   it("dissolving the room hints and enters the group war again", async () => {
     await tap(boot.road, "ViewGroupWarRoom-btn_remove_room");
     await confirmAlert();
@@ -432,6 +470,8 @@ describe("group war screens, headless against the devserver", () => {
       ),
     ).toEqual(["第1层", "40", "乙", "70"]);
     expect([scene.m_viewRender!.c_result.selectedIndex, h().text(`${R}-txt_value2`)]).toEqual([1, "100"]);
+    // earlier hints still fading are not this screen's
+    expect(await boot.road.runUntil(() => h().tryFind("ViewHintItem") === null)).toBe(true);
     expect(h().readability({ isWordKey })).toEqual([]);
     await tap(boot.road, `${R}-btn_confirm`);
     expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);

@@ -7,6 +7,7 @@ import { SceneGroupWarRoom } from "../src/modules/group_war/scenes/SceneGroupWar
 import { SceneGroupWarRoomList } from "../src/modules/group_war/scenes/SceneGroupWarRoomList";
 import { SceneGroupWarRoomListInput } from "../src/modules/group_war/scenes/SceneGroupWarRoomListInput";
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
+import { VoChatControl } from "../src/modules/social/chat/VoChatControl";
 import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
 import { masked, tap } from "./mainRoadDriver";
 
@@ -35,6 +36,7 @@ async function main(): Promise<number> {
   if (!(await road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && idle(), WAIT))) return 1;
   say("main");
   if (mode === "fight") return fight();
+  if (mode === "chat") return joinFromChat();
   await tap(road, "ViewGroupWarMain-btn_room");
   const list = () => h.list("ViewGroupWarRoomList-list_room");
   if (
@@ -97,6 +99,27 @@ async function fight(): Promise<number> {
   say(`countdown ${h.text("ViewGroupWarEnterCD-txt_countDown") !== ""}`);
   await tap(road, "ViewGroupWarEnterCD-btn_enter");
   say(`entered ${SceneGroupWarEnterCD.getInstance().isOnStage()}`);
+  return 0;
+}
+
+/** Waits on the main screen for the owner's room share, joins it from the chat entrance through the password dialog. */
+async function joinFromChat(): Promise<number> {
+  const h = road.harness;
+  const idle = () => !masked();
+  const entrance = SceneGroupWarMain.getInstance().m_viewRender!.m_item_chat_entrance;
+  if (!(await road.runUntil(() => entrance.c_chat.selectedIndex === 1 && idle(), 400_000))) return 1;
+  const share = VoChatControl.getInstance().groupWarChatItems.at(-1)!.m_shareRoomData!;
+  say(`share ${h.text("ViewGroupWarMain-item_chat_entrance-item_share-text_layer")} password ${share.hasPassword}`);
+  await tap(road, "ViewGroupWarMain-item_chat_entrance-item_share-btn_join_room");
+  if (!(await road.runUntil(() => SceneGroupWarRoomListInput.getInstance().isOnStage() && idle(), WAIT))) return 1;
+  say(`password dialog, share used ${share.isOverdue}`);
+  h.type("ViewGroupWarRoomListInputPassword-txt_password", password!);
+  await tap(road, "ViewGroupWarRoomListInputPassword-btn_confirm");
+  if (!(await road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && idle(), WAIT))) return 1;
+  say(`room ${VOGroupWarControl.getInstance().getData(GROUP)!.voRoom.roomID}, share used ${share.isOverdue}`);
+  const out = () => !SceneGroupWarRoom.getInstance().isOnStage() && SceneGroupWarMain.getInstance().isOnStage();
+  if (!(await road.runUntil(() => out() && idle(), 400_000))) return 1;
+  say("kicked");
   return 0;
 }
 

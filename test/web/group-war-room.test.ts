@@ -29,6 +29,7 @@ describe("the group war room in the browser", () => {
         "ViewGroupWarRoom-btn_start",
         "ViewGroupWarRoom-btn_share",
         "ViewGroupWarRoom-btn_kick",
+        "ViewGroupWarRoom-item_chat_entrance-item_share-btn_join_room",
       ]) {
         const r = await rectOf(page, PAGE, path);
         expect(r, path).not.toBeNull();

@@ -10,6 +10,9 @@ import { UI_ItemGroupWarPlayer } from "../../ui/game_group_war/UI_ItemGroupWarPl
 import { EverydayActivitiesMainControl } from "../instance/scenes/EverydayActivitiesMainControl";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
+import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../social/chat/Enum_TYPE_CHAT_CHANNEL";
+import { ServiceChatControl } from "../social/chat/ServiceChatControl";
+import { VoChatControl } from "../social/chat/VoChatControl";
 import { GroupWarCardBagControl } from "./scenes/GroupWarCardBagControl";
 import { GroupWarCardDetailControl } from "./scenes/GroupWarCardDetailControl";
 import { GroupWarChooseEquipControl } from "./scenes/GroupWarChooseEquipControl";
@@ -97,6 +100,15 @@ export class GroupWarFeature {
     GroupWarRoomControl.parts.isChooseEquip = (group) =>
       VOGroupWarChooseEquipControl.getInstance().isChooseEquip(group);
     GroupWarRoomControl.parts.chooseEquip = (group) => GroupWarChooseEquipControl.getInstance().show(group);
+    GroupWarRoomControl.parts.shareRoom = () =>
+      void ServiceChatControl.getInstance().requestC_Chat_Client(
+        Enum_TYPE_CHAT_CHANNEL.TYPE_CHAT_CHANNEL_TEAMDUNGEON,
+        Enum_TYPE_CHAT.TYPE_CHAT_TEAMDUNGEONSHARE,
+        "",
+        0,
+      );
+    GroupWarRoomListInputControl.setShareRoomDataOverdue = (uuid) =>
+      VoChatControl.getInstance().setShareRoomDataOverdue(uuid);
     GroupWarFeature.listen();
   }
 

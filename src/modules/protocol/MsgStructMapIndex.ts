@@ -607,4 +607,11 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_SyncPetCooperateData = "MSG__S_Role_SyncPetCooperateData";
   static readonly PTCL_T_Role_Item_Pet_Talent = "PTCL_T_Role_Item_Pet_Talent";
   static readonly PTCL_T_Role_Item_Pet_RefreshTalent = "PTCL_T_Role_Item_Pet_RefreshTalent";
+
+  // Chat: one line sent, its answer, and the line pushed to every reader.
+  static readonly MSG__T_Chat_ShareRoom = "MSG__T_Chat_ShareRoom";
+  static readonly MSG__T_Chat_Data = "MSG__T_Chat_Data";
+  static readonly MSG__S_Chat_ToClient = "MSG__S_Chat_ToClient";
+  static readonly MSG__S_Chat_Client = "MSG__S_Chat_Client";
+  static readonly MSG__C_Chat_Client = "MSG__C_Chat_Client";
 }

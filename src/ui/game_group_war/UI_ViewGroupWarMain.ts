@@ -14,6 +14,7 @@ import type { UI_ButtonReward } from "./UI_ButtonReward";
 import type { UI_ButtonRoom } from "./UI_ButtonRoom";
 import type { UI_ButtonRoomPrivate } from "./UI_ButtonRoomPrivate";
 import type { UI_ButtonRoomPublic } from "./UI_ButtonRoomPublic";
+import type { UI_ItemGroupWarChatEntrance } from "./UI_ItemGroupWarChatEntrance";
 import type { UI_ViewGroupWarCardBagBody } from "./UI_ViewGroupWarCardBagBody";
 
 export class UI_ViewGroupWarMain extends GComponent {
@@ -40,7 +41,7 @@ export class UI_ViewGroupWarMain extends GComponent {
   m_btn_public!: UI_ButtonRoomPublic;
   m_btn_private!: UI_ButtonRoomPrivate;
   m_txt_password!: GTextInput;
-  m_item_chat_entrance!: GGraph;
+  m_item_chat_entrance!: UI_ItemGroupWarChatEntrance;
   m_panelChat!: GGraph;
 
   static createInstance<T extends UI_ViewGroupWarMain>(userClass?: new () => T): T {
@@ -69,7 +70,7 @@ export class UI_ViewGroupWarMain extends GComponent {
     this.m_btn_public = this.getChild("btn_public") as UI_ButtonRoomPublic;
     this.m_btn_private = this.getChild("btn_private") as UI_ButtonRoomPrivate;
     this.m_txt_password = this.getChild("txt_password") as GTextInput;
-    this.m_item_chat_entrance = this.getChild("item_chat_entrance") as GGraph;
+    this.m_item_chat_entrance = this.getChild("item_chat_entrance") as UI_ItemGroupWarChatEntrance;
     this.m_panelChat = this.getChild("panelChat") as GGraph;
   }
 }

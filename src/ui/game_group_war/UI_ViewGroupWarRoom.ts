@@ -14,6 +14,7 @@ import type { UI_ButtonRemoveRoom } from "./UI_ButtonRemoveRoom";
 import type { UI_ButtonReward } from "./UI_ButtonReward";
 import type { UI_ButtonShare } from "./UI_ButtonShare";
 import type { UI_ButtonStart } from "./UI_ButtonStart";
+import type { UI_ItemGroupWarChatEntrance } from "./UI_ItemGroupWarChatEntrance";
 import type { UI_ItemGroupWarPlayer } from "./UI_ItemGroupWarPlayer";
 
 export class UI_ViewGroupWarRoom extends GComponent {
@@ -48,7 +49,7 @@ export class UI_ViewGroupWarRoom extends GComponent {
   m_btn_choose_equip!: GButton;
   m_btn_choose_equip2!: GButton;
   m_txt_layer!: GTextField;
-  m_item_chat_entrance!: GGraph;
+  m_item_chat_entrance!: UI_ItemGroupWarChatEntrance;
   m_panelChat!: GGraph;
 
   static createInstance<T extends UI_ViewGroupWarRoom>(userClass?: new () => T): T {
@@ -85,7 +86,7 @@ export class UI_ViewGroupWarRoom extends GComponent {
     this.m_btn_choose_equip = this.getChild("btn_choose_equip") as GButton;
     this.m_btn_choose_equip2 = this.getChild("btn_choose_equip2") as GButton;
     this.m_txt_layer = this.getChild("txt_layer") as GTextField;
-    this.m_item_chat_entrance = this.getChild("item_chat_entrance") as GGraph;
+    this.m_item_chat_entrance = this.getChild("item_chat_entrance") as UI_ItemGroupWarChatEntrance;
     this.m_panelChat = this.getChild("panelChat") as GGraph;
   }
 }

@@ -41,7 +41,10 @@ import { SceneGroupWarRoom } from "../../../src/modules/group_war/scenes/SceneGr
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
 import { VOGroupWarBanlance } from "../../../src/modules/group_war/vos/VOGroupWarBanlance";
 import { VOItemMonsterCard } from "../../../src/modules/group_war/vos/VOItemMonsterCard";
+import { create_MSG__T_Chat_Data, create_MSG__T_Chat_ShareRoom } from "../../../src/modules/protocol/gen/chat";
 import { MeControl } from "../../../src/modules/role/MeControl";
+import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../../../src/modules/social/chat/Enum_TYPE_CHAT_CHANNEL";
+import { VoChatControl } from "../../../src/modules/social/chat/VoChatControl";
 import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
 import { startScenePage } from "../scenePage";
 
@@ -105,6 +108,20 @@ data.updateRoomData({
   fightEnterTime: 0,
   players: { keys: [1, 2], values: [player(me, "陈星河", 1, false, 1), player(new Int64(7002), "林海", 0, true, 3)] },
 } as never);
+// the teammate's room share stands in the group-war chat, so the room's chat entrance offers its join
+const shareLine = create_MSG__T_Chat_Data();
+shareLine.channel = Enum_TYPE_CHAT_CHANNEL.TYPE_CHAT_CHANNEL_TEAMDUNGEON;
+shareLine.chatType = Enum_TYPE_CHAT.TYPE_CHAT_TEAMDUNGEONSHARE;
+shareLine.nickName = "林海";
+shareLine.roleID = new Int64(7002);
+const shared = create_MSG__T_Chat_ShareRoom();
+shared.roomUUID = "room-2";
+shared.layer = 1;
+shared.type = 1;
+shared.teamDungeonFC = new Int64(12800);
+shared.hasPassword = true;
+shareLine.chatTeamDungeonShareData = [shared];
+VoChatControl.getInstance().recieveChat(shareLine);
 GroupWarRoomControl.getInstance().enterRoom(GROUP);
 
 (window as unknown as Record<string, unknown>)["__groupWarPage"] = {

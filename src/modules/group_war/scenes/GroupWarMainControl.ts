@@ -27,6 +27,7 @@ import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { Enum_TEAM_DUNGEON_ROOM_CREATE_TYPE as CreateType } from "../../protocol/data/enum/Enum_TEAM_DUNGEON_ROOM_CREATE_TYPE";
+import { ChatMediator } from "../../social/chat/ChatMediator";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { GroupWarUtils } from "../GroupWarUtils";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
@@ -109,6 +110,7 @@ export class GroupWarMainControl {
   };
 
   groupID = 0;
+  readonly m_chatEnterceMediator = new ChatMediator();
   m_viewRender: UI_ViewGroupWarMain | null = null;
   private m_buffTip: UI_ViewGroupWarBuffTip | null = null;
   private m_grids: VOGroupWarCardGrid[] = [];
@@ -137,6 +139,8 @@ export class GroupWarMainControl {
     const view = SceneGroupWarMain.getInstance().m_viewRender;
     if (view === null) return;
     this.m_viewRender = view;
+    this.m_chatEnterceMediator.initOnceWhenOnShow(view);
+    this.m_chatEnterceMediator.listenGroupWarChannels(() => this.onStage !== null);
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     view.m_btn_create.onClick(this, this.__btn_create_clickHandler);
     view.m_btn_room.onClick(this, () => GroupWarMainControl.openers.roomList());
@@ -170,6 +174,7 @@ export class GroupWarMainControl {
   updateOnShow(): void {
     const view = this.m_viewRender;
     if (view === null) return;
+    this.m_chatEnterceMediator.updateGroupWarChannels();
     view.m_list_func.dataSource = [];
     view.m_list_reward.dataSource = [];
     view.m_txt_unlock_cd.text = "";

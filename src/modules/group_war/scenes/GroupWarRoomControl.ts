@@ -16,6 +16,7 @@ import type { UI_ItemGroupWarFunc } from "../../../ui/game_group_war/UI_ItemGrou
 import type { UI_ViewGroupWarRoom } from "../../../ui/game_group_war/UI_ViewGroupWarRoom";
 import { GameInstanceTableData } from "../../instance/vos/GameInstanceTableData";
 import { PveFunctionShowTableData } from "../../instance/vos/PveFunctionShowTableData";
+import { ChatMediator } from "../../social/chat/ChatMediator";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { GroupWarUtils } from "../GroupWarUtils";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
@@ -62,6 +63,7 @@ export class GroupWarRoomControl {
   static enterAgain: (groupID: number) => void = () => {};
 
   groupID = 0;
+  readonly m_chatEnterceMediator = new ChatMediator();
   m_viewRender: UI_ViewGroupWarRoom | null = null;
   /** Closed by a kick or a leave: the room flag's unsetting enters the group war again. */
   private m_reenter = false;
@@ -119,6 +121,8 @@ export class GroupWarRoomControl {
     const view = SceneGroupWarRoom.getInstance().m_viewRender;
     if (view === null) return;
     this.m_viewRender = view;
+    this.m_chatEnterceMediator.initOnceWhenOnShow(view);
+    this.m_chatEnterceMediator.listenGroupWarChannels(() => this.onStage !== null);
     view.m_btn_close.onClick(this, this.hide);
     view.m_btn_reward.onClick(this, () => GroupWarMainControl.openers.reward());
     view.m_btn_change_password.onClick(this, this.__btn_change_password_clickHandler);
@@ -140,6 +144,7 @@ export class GroupWarRoomControl {
   updateOnShow(): void {
     const view = this.m_viewRender;
     if (view === null) return;
+    this.m_chatEnterceMediator.updateGroupWarChannels();
     const cd = GameCDControl.getInstance();
     cd.off(this.shareKey, this, this.__share_cdHandler);
     cd.on(this.shareKey, this, this.__share_cdHandler);
