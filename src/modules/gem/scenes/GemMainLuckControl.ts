@@ -39,7 +39,7 @@ const TEN = 10;
 export const TASK_ADVERTID_33 = 33;
 export const TASK_ADVERTID_34 = 34;
 
-interface BoxSpec {
+interface BoxKind {
   clientType: number;
   cd: string;
   quality: number;
@@ -48,7 +48,7 @@ interface BoxSpec {
   bone: number;
 }
 
-const NORMAL: BoxSpec = {
+const NORMAL: BoxKind = {
   clientType: 1,
   cd: EventCDTime.CD_GEM_BOX_FREE_CD_1,
   quality: QUALITY_3,
@@ -56,7 +56,7 @@ const NORMAL: BoxSpec = {
   advert: TASK_ADVERTID_33,
   bone: BONE_NORMAL,
 };
-const ELITE: BoxSpec = {
+const ELITE: BoxKind = {
   clientType: 2,
   cd: EventCDTime.CD_GEM_BOX_FREE_CD_2,
   quality: QUALITY_4,
@@ -89,10 +89,10 @@ export class GemMainLuckControl {
 
   updateOnHide(): void {}
 
-  private boxView(spec: BoxSpec): UI_ItemGemLuckNormal | null {
+  private boxView(kind: BoxKind): UI_ItemGemLuckNormal | null {
     const luck = this.m_viewRender?.m_itemGemLuck;
     if (luck === undefined) return null;
-    return spec === NORMAL ? luck.m_itemNormal : (luck.m_itemElite as unknown as UI_ItemGemLuckNormal);
+    return kind === NORMAL ? luck.m_itemNormal : (luck.m_itemElite as unknown as UI_ItemGemLuckNormal);
   }
 
   updateData(): void {
@@ -100,19 +100,19 @@ export class GemMainLuckControl {
     if (view === null || view.parent === null) return;
     const tt = Init_h5_game.flags().onTTMiniGame ? 1 : 0;
     const gems = VOGemControl.getInstance();
-    for (const spec of [NORMAL, ELITE]) {
-      const box = this.boxView(spec);
+    for (const kind of [NORMAL, ELITE]) {
+      const box = this.boxView(kind);
       if (box === null) continue;
       page(box.c_ad_type, tt);
-      const activityID = VOGemControl.gemDrawActivity(spec.clientType);
+      const activityID = VOGemControl.gemDrawActivity(kind.clientType);
       const data = gems.m_LuckDrawGetDataHashMap.get(activityID);
-      if (data !== undefined) this.updateBox(spec, box, activityID, data);
+      if (data !== undefined) this.updateBox(kind, box, activityID, data);
     }
     redPoint(view.m_btn_get.m_redpoint, gems.checkLuckDrawRedPoint());
   }
 
   private updateBox(
-    spec: BoxSpec,
+    kind: BoxKind,
     box: UI_ItemGemLuckNormal,
     activityID: number,
     data: { dayDrawNum: number; freeNum: number; groups: ReadonlyMap<number, { drawNum: number }> },
@@ -120,16 +120,16 @@ export class GemMainLuckControl {
     const group = ActivityLuckDrawGroupTableDataUtils.getArrActivityLuckDrawGroupTableData(
       activityID,
       APTITUDE_3,
-      spec.quality,
+      kind.quality,
     );
     const pity = group === null ? 0 : (data.groups.get(group.group)?.drawNum ?? 0);
     // the countdown beats the free count
     page(box.c_free, 1);
     redPoint(box.m_btn_ad.m_redpoint, true);
     const cd = GameCDControl.getInstance();
-    if (cd.getLeftSecond(spec.cd) > 0) {
-      cd.on(spec.cd, this, this.__free_tickHandler, [spec]);
-      this.__free_tickHandler(spec);
+    if (cd.getLeftSecond(kind.cd) > 0) {
+      cd.on(kind.cd, this, this.__free_tickHandler, [kind]);
+      this.__free_tickHandler(kind);
       page(box.c_free, 2);
       redPoint(box.m_btn_ad.m_redpoint, false);
     } else if (data.freeNum === 0) {
@@ -140,7 +140,7 @@ export class GemMainLuckControl {
     const left = cap - data.dayDrawNum;
     box.m_txt_surplus.text = left + "/" + cap;
     box.m_txt_num.text = String((group?.protectNum ?? 0) - pity);
-    if (spec === NORMAL) this.m_luckDrawLeftNum_normal = left;
+    if (kind === NORMAL) this.m_luckDrawLeftNum_normal = left;
     else this.m_luckDrawLeftNum_elite = left;
     const { ticket, held } = this.ticketOf(activityID);
     const buy = box.m_btn_buy;
@@ -156,34 +156,34 @@ export class GemMainLuckControl {
       }
     }
     box.m_btn_ad.offClick(this, this.__btn_ad_clickHandler);
-    box.m_btn_ad.onClick(this, this.__btn_ad_clickHandler, [spec, activityID]);
+    box.m_btn_ad.onClick(this, this.__btn_ad_clickHandler, [kind, activityID]);
     buy.offClick(this, this.__btn_buy_clickHandler);
-    buy.onClick(this, this.__btn_buy_clickHandler, [spec, activityID, ticket]);
+    buy.onClick(this, this.__btn_buy_clickHandler, [kind, activityID, ticket]);
     box.m_btn_copper_info.offClick(this, this.__btn_info_clickHandler);
-    box.m_btn_copper_info.onClick(this, this.__btn_info_clickHandler, [spec.infoType]);
+    box.m_btn_copper_info.onClick(this, this.__btn_info_clickHandler, [kind.infoType]);
   }
 
-  __free_tickHandler(spec: BoxSpec, _vo?: VOCDTime): void {
+  __free_tickHandler(kind: BoxKind, _vo?: VOCDTime): void {
     const cd = GameCDControl.getInstance();
-    const left = cd.getLeftSecond(spec.cd);
-    const box = this.boxView(spec);
+    const left = cd.getLeftSecond(kind.cd);
+    const box = this.boxView(kind);
     if (left > 0) {
       if (box !== null) box.m_txt_free_time.text = TimeUtils.formaterTwoUnit(left);
       return;
     }
-    cd.off(spec.cd, this, this.__free_tickHandler);
+    cd.off(kind.cd, this, this.__free_tickHandler);
   }
 
-  __btn_buy_clickHandler(spec: BoxSpec, activityID: number, ticket: VOItemBase | null): void {
+  __btn_buy_clickHandler(kind: BoxKind, activityID: number, ticket: VOItemBase | null): void {
     if (this.m_isClickPrizeDraw) return;
-    const buy = this.boxView(spec)?.m_btn_buy;
+    const buy = this.boxView(kind)?.m_btn_buy;
     if (buy === undefined) return;
     const type = buy.c_type.selectedIndex === 1 ? 2 : 1;
     if (buy.c_isEnough.selectedIndex === 0) {
       HintControl.getInstance().hint(StringUtils.formatWordAnd("utils_notEnough", ticket?.getName() ?? ""));
       return;
     }
-    const left = spec === NORMAL ? this.m_luckDrawLeftNum_normal : this.m_luckDrawLeftNum_elite;
+    const left = kind === NORMAL ? this.m_luckDrawLeftNum_normal : this.m_luckDrawLeftNum_elite;
     if (left <= 0) {
       HintControl.getInstance().hint("hero_luck_draw_1");
       return;
@@ -193,16 +193,16 @@ export class GemMainLuckControl {
 
   /** The get screen's buy: the same kind again, through the same checks as the box's button. */
   repeatDraw(clientType: number, type: number): void {
-    const spec = clientType === 1 ? NORMAL : clientType === 2 ? ELITE : null;
-    if (spec === null || this.m_isClickPrizeDraw) return;
-    const activityID = VOGemControl.gemDrawActivity(spec.clientType);
+    const kind = clientType === 1 ? NORMAL : clientType === 2 ? ELITE : null;
+    if (kind === null || this.m_isClickPrizeDraw) return;
+    const activityID = VOGemControl.gemDrawActivity(kind.clientType);
     const { ticket, held } = this.ticketOf(activityID);
     const need = type === 2 ? TEN : (ticket?.count ?? 0);
     if (ticket === null || held <= 0 || held < need) {
       HintControl.getInstance().hint(StringUtils.formatWordAnd("utils_notEnough", ticket?.getName() ?? ""));
       return;
     }
-    const left = spec === NORMAL ? this.m_luckDrawLeftNum_normal : this.m_luckDrawLeftNum_elite;
+    const left = kind === NORMAL ? this.m_luckDrawLeftNum_normal : this.m_luckDrawLeftNum_elite;
     if (left <= 0) {
       HintControl.getInstance().hint("hero_luck_draw_1");
       return;
@@ -222,9 +222,9 @@ export class GemMainLuckControl {
     return { ticket, held };
   }
 
-  __btn_ad_clickHandler(spec: BoxSpec, activityID: number): void {
+  __btn_ad_clickHandler(kind: BoxKind, activityID: number): void {
     if (this.m_isClickPrizeDraw) return;
-    AdvertControl.getInstance().showVideAd(Handler.create(this, this.__ad_endHandler, [activityID]), spec.advert);
+    AdvertControl.getInstance().showVideAd(Handler.create(this, this.__ad_endHandler, [activityID]), kind.advert);
   }
 
   /** Only a watched ad draws. */
@@ -261,18 +261,18 @@ export class GemMainLuckControl {
       GemGetControl.getInstance().recieveDrawSuccess(clientType, draw);
       return;
     }
-    const spec = clientType === 1 ? NORMAL : clientType === 2 ? ELITE : null;
-    if (spec === null) return;
-    const box = this.boxView(spec);
+    const kind = clientType === 1 ? NORMAL : clientType === 2 ? ELITE : null;
+    if (kind === null) return;
+    const box = this.boxView(kind);
     const done = () => this.__box_endHandler(clientType, draw);
     if (box === null) done();
-    else RecruitBone.update(box.m_itemBoneBase, spec.bone, true, done);
+    else RecruitBone.update(box.m_itemBoneBase, kind.bone, true, done);
   }
 
   __box_endHandler(clientType: number, draw: VOActivityLuckDraw): void {
     this.m_isClickPrizeDraw = false;
-    for (const spec of [NORMAL, ELITE]) {
-      const box = this.boxView(spec);
+    for (const kind of [NORMAL, ELITE]) {
+      const box = this.boxView(kind);
       if (box !== null) RecruitBone.removeBoneComplete(box.m_itemBoneBase);
     }
     GemGetControl.getInstance().show(clientType, draw);
