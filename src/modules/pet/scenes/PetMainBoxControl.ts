@@ -30,6 +30,13 @@ export class PetMainBoxControl {
   /** The pets the bag received while a box was opening, in the order they came. */
   readonly m_addPetList: VOItemPet[] = [];
 
+  /** Screen hooks the main screen calls; the box cells are bound here. */
+  initOnceWhenOnShow(_view: unknown): void {}
+
+  updateOnShow(): void {}
+
+  updateOnHide(): void {}
+
   updateData(): void {}
 
   /** Opens left today; with `isFree`, the free opens left instead. */
