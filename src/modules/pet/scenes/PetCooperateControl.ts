@@ -8,4 +8,11 @@ export class PetCooperateControl {
   }
 
   updateData(): void {}
+
+  /** Fill the pet main screen's cooperation buttons too; the cooperate screen need not have been shown. */
+  updateBtnCooperate(_btn: unknown): void {}
+
+  updateBtnElementResonance(_btn: unknown): void {}
+
+  updateBtnElementReaction(_btn: unknown): void {}
 }

@@ -7,6 +7,10 @@ export class PetMainControl {
     return PetMainControl._instance;
   }
 
+  /** Openers of screens built beside this one; their features plug them at start. */
+  static openCooperate: () => void = () => {};
+  static openEntrust: () => void = () => {};
+
   updateData(): void {}
 
   /** The entrust's running state; shown once the screen exists. */
