@@ -6,7 +6,8 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { RecruitBone } from "../../hero/recruit/RecruitBone";
 import { ConstantBooty } from "../ConstantBooty";
-import type { CheckResult } from "../vos/control/GrowthControlCore";
+import type { VOProperty } from "../../items/vos/VOProperty";
+import type { CheckResult, EffectInfo } from "../vos/control/GrowthControlCore";
 import type { FightGrid } from "../vos/FightGroup";
 import type { VOGrowthKind } from "../vos/VOGrowthKind";
 import type { VOItemGrowthBase } from "../vos/VOItemGrowthBase";
@@ -38,6 +39,22 @@ export interface IconView {
   m_loader_icon2: GLoader;
   m_item_star: GObject & { updateData?: (star: number) => void };
   m_txt_level: GTextField;
+}
+
+export interface PropertyView {
+  m_loader_name: GLoader;
+  m_loader_icon: GLoader;
+  m_txt_title: GTextField;
+  m_txt_value: GTextField;
+  m_txt_add_value: GTextField;
+}
+
+export interface EffectView {
+  c_is_eternal: Controller;
+  c_is_activate: Controller;
+  m_txt_title: GTextField;
+  m_txt_star: GTextField;
+  m_txt_eternalLevel: GTextField;
 }
 
 export interface GridView {
@@ -99,6 +116,31 @@ export class GrowthCells {
     view.m_loader_icon2.url = icon;
     view.m_item_star.updateData?.(item.star);
     view.m_txt_level.text = `LV${item.level}`;
+  }
+
+  /** The value and, when the next step's value of the same property is larger, "+" and the gain (`gain` is scratch). */
+  static fillProperty(view: PropertyView, property: VOProperty, next: VOProperty | null, gain: VOProperty): void {
+    view.m_loader_name.url = property.getNameIcon();
+    view.m_loader_icon.url = property.getTypeIcon();
+    view.m_txt_title.text = property.getName();
+    view.m_txt_value.text = property.getValue();
+    view.m_txt_add_value.text = "";
+    if (next === null || !property.isSameProperty(next) || next.value <= property.value) return;
+    gain.cloneFrom(property);
+    gain.value = next.value - property.value;
+    view.m_txt_add_value.text = "+" + gain.getValue();
+  }
+
+  /** One star's effect: its rank, text, whether it is reached, and its eternal level when it has one. */
+  static fillEffect(view: EffectView, info: EffectInfo): void {
+    view.c_is_eternal.selectedIndex = 0;
+    view.m_txt_title.text = info.info === "" ? " " : info.info;
+    view.m_txt_star.text = String(info.rank);
+    view.c_is_activate.selectedIndex = info.isActivate ? 1 : 0;
+    if (info.eternalLevel > 0) {
+      view.c_is_eternal.selectedIndex = 1;
+      view.m_txt_eternalLevel.text = String(info.eternalLevel);
+    }
   }
 
   static fillGrid(view: GridView, grid: FightGrid<VOItemGrowthBase>): void {
