@@ -2,26 +2,43 @@ import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UI_ItemCollection } from "../../ui/game_collection/UI_ItemCollection";
 import { UI_ItemCollectionGrid } from "../../ui/game_collection/UI_ItemCollectionGrid";
 import { UI_ItemCollectionIconBase } from "../../ui/game_collection/UI_ItemCollectionIconBase";
+import { UI_ItemCollectionOnFight } from "../../ui/game_collection/UI_ItemCollectionOnFight";
+import { UI_ItemCollectionProperty } from "../../ui/game_collection/UI_ItemCollectionProperty";
 import { UI_ItemCollectionStar } from "../../ui/game_collection/UI_ItemCollectionStar";
 import { UI_ItemCollectionTag } from "../../ui/game_collection/UI_ItemCollectionTag";
+import { UI_ItemCollectionUpStarEffect } from "../../ui/game_collection/UI_ItemCollectionUpStarEffect";
 import { PieceDecomposeRules } from "../booty/utils/PieceDecomposeRules";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
+import type { VOItemBase } from "../items/vos/VOItemBase";
 import type { MSG__S_Role_OnExchange } from "../protocol/gen/items";
 import { MallReplyTargets } from "../protocol/mall/MallReplyTargets";
+import { CollectionBrowserDetailControl } from "./scenes/CollectionBrowserDetailControl";
+import { CollectionChangeFightPosControl } from "./scenes/CollectionChangeFightPosControl";
 import { CollectionControl } from "./scenes/CollectionControl";
+import { CollectionDetailControl } from "./scenes/CollectionDetailControl";
+import { CollectionGetItemControl } from "./scenes/CollectionGetItemControl";
+import { CollectionUpStarBrowserControl } from "./scenes/CollectionUpStarBrowserControl";
+import { CollectionUpStarSucceedControl } from "./scenes/CollectionUpStarSucceedControl";
 import { ItemCollection } from "./scenes/ItemCollection";
 import { ItemCollectionGrid } from "./scenes/ItemCollectionGrid";
 import { ItemCollectionIconBase } from "./scenes/ItemCollectionIconBase";
+import { ItemCollectionOnFight } from "./scenes/ItemCollectionOnFight";
+import { ItemCollectionProperty } from "./scenes/ItemCollectionProperty";
 import { ItemCollectionStar } from "./scenes/ItemCollectionStar";
 import { ItemCollectionTag } from "./scenes/ItemCollectionTag";
+import { ItemCollectionUpStarEffect } from "./scenes/ItemCollectionUpStarEffect";
 import { SceneCollection } from "./scenes/SceneCollection";
+import { SceneCollectionChangeFightPos } from "./scenes/SceneCollectionChangeFightPos";
 import { ServiceCollectionControl } from "./service/ServiceCollectionControl";
 import type { ItemCollectionPieceDecomposeTableData } from "./tables/ItemCollectionPieceDecomposeTableData";
 import { ItemCollectionPieceDecomposeTableDataUtils } from "./tables/ItemCollectionPieceDecomposeTableDataUtils";
 import { VOCollectionControl } from "./vos/control/VOCollectionControl";
 import { VOCollectionMaterialSynthesisControl } from "./vos/control/VOCollectionMaterialSynthesisControl";
+import { VOItemCollection } from "./vos/VOItemCollection";
 
 /**
  * Plugs the collection materials in at start: the synthesis exchanges behind the strength check and
@@ -46,6 +63,7 @@ export class CollectionFeature {
     if (CollectionFeature._started) return;
     CollectionFeature._started = true;
     CollectionFeature.startList();
+    CollectionFeature.startDetail();
     const synthesis = () => VOCollectionMaterialSynthesisControl.getInstance();
     const control = VOCollectionControl.getInstance();
     control.findExchange = (drop) => synthesis().exchangeFor(drop);
@@ -60,6 +78,32 @@ export class CollectionFeature {
       // a refused exchange for the level-up ends that level-up
       if ((data.groupID | 0) === synthesis().m_groupID) VOCollectionControl.getInstance().m_isSndExchange = false;
     });
+  }
+
+  /** The detail screen, its popups and the ways into them from the list and the item info. */
+  private static startDetail(): void {
+    UIObjectFactory.setExtension(UI_ItemCollectionProperty.url, ItemCollectionProperty);
+    UIObjectFactory.setExtension(UI_ItemCollectionUpStarEffect.url, ItemCollectionUpStarEffect);
+    UIObjectFactory.setExtension(UI_ItemCollectionOnFight.url, ItemCollectionOnFight);
+    const detail = () => CollectionDetailControl.getInstance();
+    CollectionControl.links.detail = (vo) => detail().show(vo);
+    CollectionControl.links.changeFightPos = () => SceneCollectionChangeFightPos.getInstance().showScene();
+    CollectionDetailControl.links.getItem = (item, type) => CollectionGetItemControl.getInstance().show(item, type);
+    CollectionDetailControl.links.upStarBrowser = (vo) => CollectionUpStarBrowserControl.getInstance().show(vo);
+    CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION, (item) =>
+      CollectionBrowserDetailControl.getInstance().show(item),
+    );
+    CollectionFeature.receiveExchangeDetail = () => detail().receiveExchangeData();
+    const service = ServiceCollectionControl.getInstance();
+    service.levelUpShown.push(() => detail().showLevelUpSucceed());
+    const succeed = (item: VOItemBase | null) =>
+      CollectionUpStarSucceedControl.getInstance().show(item instanceof VOItemCollection ? item : null);
+    service.starUpShown.push(succeed);
+    service.mixShown.push(succeed);
+    service.changed.push(
+      () => detail().updateData(),
+      () => CollectionChangeFightPosControl.getInstance().updateData(),
+    );
   }
 
   /** The list screen, its cells and the home entry. */

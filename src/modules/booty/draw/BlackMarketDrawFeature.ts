@@ -4,6 +4,7 @@ import { CollectionDrawMainControl } from "../../collection/draw/scenes/Collecti
 import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
 import { VOCollectionDrawMainControl } from "../../collection/draw/vos/VOCollectionDrawMainControl";
 import { CollectionControl } from "../../collection/scenes/CollectionControl";
+import { CollectionGetItemControl } from "../../collection/scenes/CollectionGetItemControl";
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
 import { ActivityReplyTargets as T } from "../../protocol/activity/ActivityReplyTargets";
 import { BootyControl } from "../scenes/BootyControl";
@@ -87,5 +88,8 @@ export class BlackMarketDrawFeature {
     };
     // the compose material popup's way to the draw closes the popup once the draw opened
     BootyGetItemControl.drawShow = () => BootyDrawMainControl.getInstance().show();
+    CollectionGetItemControl.drawShow = () => {
+      CollectionDrawMainControl.getInstance().show();
+    };
   }
 }

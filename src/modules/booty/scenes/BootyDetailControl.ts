@@ -12,9 +12,9 @@ import type { VOItemBooty } from "../vos/VOItemBooty";
 import { VOPropertyForBooty } from "../vos/VOPropertyForBooty";
 import { BootyOnFightMediator } from "./BootyOnFightMediator";
 import {
+  GrowthDetailCore,
   type GrowthDetailFeature,
   type GrowthDetailLinks,
-  GrowthDetailCore,
   type GrowthGrades,
   type GrowthOnFightMediator,
 } from "./GrowthDetailCore";

@@ -29,8 +29,8 @@ import { GrowthDetailRules } from "./GrowthDetailRules";
 export type GrowthDetailView = UI_ViewBootyDetail | UI_ViewCollectionDetail;
 export type SkillTaskView = UI_ViewBootyDetailSkillTask | UI_ViewCollectionDetailSkillTask;
 type OnFightPanel = UI_ViewBootyOnFightPanel | UI_ViewCollectionOnFightPanel;
-// biome-ignore lint/suspicious/noExplicitAny: cell classes take any constructor arguments
-type Ctor<T> = abstract new (...args: any[]) => T;
+/** A cell class, told apart from other children by `instanceof`. */
+export type Ctor<T> = abstract new (...args: any[]) => T;
 type Attr = { type: number; value: number; job?: number };
 
 /** An item record with the property lists the detail screens show. */
@@ -437,7 +437,9 @@ export class GrowthDetailCore<K extends GrowthDetailKind<I>, I extends GrowthDet
 
   hideFightView(): void {
     const view = this.m_viewRender;
-    if (view !== null) view.c_show_on_fight_view.selectedIndex = 0;
+    if (view === null) return;
+    view.c_show_on_fight_view.selectedIndex = 0;
+    view.m_list_effect.visible = true;
   }
 
   /** An exchange sent for the level-up came back: the level-up goes now, for the entry shown now. */
@@ -504,6 +506,8 @@ export class GrowthDetailCore<K extends GrowthDetailKind<I>, I extends GrowthDet
     if (view === null || !this.f.positions()) return;
     const open = view.c_show_on_fight_view.selectedIndex === 0;
     view.c_show_on_fight_view.selectedIndex = open ? 1 : 0;
+    // the panel takes the star effects' place while it is open
+    view.m_list_effect.visible = !open;
     if (open) this.m_onFightMediator?.updateOnShow();
   }
 

@@ -25,6 +25,7 @@ import type { EffectInfo } from "../vos/control/GrowthControlCore";
 import type { FightGrid } from "../vos/FightGroup";
 import type { VOItemGrowthBase } from "../vos/VOItemGrowthBase";
 import {
+  type Ctor,
   fillSkillTask,
   type GrowthDetailCells,
   type GrowthDetailItem,
@@ -42,9 +43,6 @@ interface SceneOf<V> {
   showScene(): void;
   hideScene(): void;
 }
-
-// biome-ignore lint/suspicious/noExplicitAny: cell classes take any constructor arguments
-type Ctor<T> = abstract new (...args: any[]) => T;
 
 const onStage = <V extends { parent: unknown }>(view: V | null): V | null =>
   view !== null && view.parent !== null ? view : null;

@@ -2,6 +2,7 @@ import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { SendCollection } from "../../protocol/collection/SendCollection";
 import type {
@@ -70,6 +71,27 @@ export abstract class GrowthServiceCore {
 
   protected refreshScreens(): void {
     for (const redraw of this.changed) redraw();
+  }
+
+  /** After a level-up: its effect, then the redraw. */
+  protected showLevelUp(): void {
+    for (const show of this.levelUpShown) show();
+    this.refreshScreens();
+  }
+
+  /** After a star up: the redraw, then the success with the item of the request. */
+  protected showStarUp(): void {
+    this.refreshScreens();
+    const item = VOItemControl.getInstance().getItemByUUID(this.itemUUID);
+    for (const show of this.starUpShown) show(item);
+  }
+
+  /** After a compose: the redraw, then the success with the reward's first item. */
+  protected showMix(prize: readonly { dropID: number }[] | null | undefined): void {
+    this.refreshScreens();
+    const first = prize?.[0];
+    const item = first == null ? null : VOItemControl.getInstance().getItemByStaticId(first.dropID);
+    for (const show of this.mixShown) show(item);
   }
 
   /** `group`: the feature's current group. */

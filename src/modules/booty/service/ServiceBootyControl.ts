@@ -2,7 +2,6 @@ import { ConstantDataUpdate } from "../../../foundation/tick/ConstantDataUpdate"
 import { DataUpdateUtils } from "../../../foundation/tick/DataUpdateUtils";
 import { FightControl } from "../../hero/vos/control/FightControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { SendBooty } from "../../protocol/booty/SendBooty";
 import type {
   MSG__S_Role_ItemLootCompose,
@@ -96,16 +95,13 @@ export class ServiceBootyControl extends GrowthServiceCore {
   receiveLevelUp(data: MSG__S_Role_ItemLootLevelUp): void {
     if (!this.succeeded("levelUp", "P_Role_ItemLootLevelUp", data.errorcode)) return;
     recalcPvp();
-    for (const show of this.levelUpShown) show();
-    this.refreshScreens();
+    this.showLevelUp();
   }
 
   receiveStarUp(data: MSG__S_Role_ItemLootStepUp): void {
     if (!this.succeeded("starUp", "P_Role_ItemLootStepUp", data.errorcode)) return;
     recalcPvp();
-    this.refreshScreens();
-    const item = VOItemControl.getInstance().getItemByUUID(this.itemUUID);
-    for (const show of this.starUpShown) show(item);
+    this.showStarUp();
   }
 
   receiveMix(data: MSG__S_Role_ItemLootCompose): void {
@@ -113,10 +109,7 @@ export class ServiceBootyControl extends GrowthServiceCore {
     VOBootyControl.getInstance().updateBootyData();
     hintWord("collection_mix_succeed");
     recalcPvp();
-    this.refreshScreens();
-    const first = data.prize?.[0];
-    const item = first == null ? null : VOItemControl.getInstance().getItemByStaticId(first.dropID);
-    for (const show of this.mixShown) show(item);
+    this.showMix(data.prize);
   }
 
   receiveDecompose(data: MSG__S_Role_ItemLootDecompose): void {

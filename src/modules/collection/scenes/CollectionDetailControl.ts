@@ -1,8 +1,8 @@
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import {
+  GrowthDetailCore,
   type GrowthDetailFeature,
   type GrowthDetailLinks,
-  GrowthDetailCore,
   type GrowthGrades,
   type GrowthOnFightMediator,
 } from "../../booty/scenes/GrowthDetailCore";

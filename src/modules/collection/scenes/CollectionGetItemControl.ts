@@ -7,7 +7,8 @@ export class CollectionGetItemControl extends GrowthGetItemCore {
   private static _instance: CollectionGetItemControl | null = null;
 
   static getInstance(): CollectionGetItemControl {
-    if (CollectionGetItemControl._instance === null) CollectionGetItemControl._instance = new CollectionGetItemControl();
+    if (CollectionGetItemControl._instance === null)
+      CollectionGetItemControl._instance = new CollectionGetItemControl();
     return CollectionGetItemControl._instance;
   }
 

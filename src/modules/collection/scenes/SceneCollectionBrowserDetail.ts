@@ -8,7 +8,8 @@ export class SceneCollectionBrowserDetail extends AbsScene<UI_ViewCollectionBrow
   private static _instance: SceneCollectionBrowserDetail | null = null;
 
   static getInstance(): SceneCollectionBrowserDetail {
-    if (SceneCollectionBrowserDetail._instance === null) SceneCollectionBrowserDetail._instance = new SceneCollectionBrowserDetail();
+    if (SceneCollectionBrowserDetail._instance === null)
+      SceneCollectionBrowserDetail._instance = new SceneCollectionBrowserDetail();
     return SceneCollectionBrowserDetail._instance;
   }
 

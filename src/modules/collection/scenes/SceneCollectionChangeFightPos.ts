@@ -8,11 +8,16 @@ export class SceneCollectionChangeFightPos extends AbsScene<UI_ViewCollectionCha
   private static _instance: SceneCollectionChangeFightPos | null = null;
 
   static getInstance(): SceneCollectionChangeFightPos {
-    if (SceneCollectionChangeFightPos._instance === null) SceneCollectionChangeFightPos._instance = new SceneCollectionChangeFightPos();
+    if (SceneCollectionChangeFightPos._instance === null)
+      SceneCollectionChangeFightPos._instance = new SceneCollectionChangeFightPos();
     return SceneCollectionChangeFightPos._instance;
   }
 
   constructor() {
-    super(UI_ViewCollectionChangeFightPos, CollectionChangeFightPosControl, TypeSceneID.ID_SceneCollectionChangeFightPos);
+    super(
+      UI_ViewCollectionChangeFightPos,
+      CollectionChangeFightPosControl,
+      TypeSceneID.ID_SceneCollectionChangeFightPos,
+    );
   }
 }

@@ -8,7 +8,8 @@ export class SceneCollectionUpStarBrowser extends AbsScene<UI_ViewCollectionUpSt
   private static _instance: SceneCollectionUpStarBrowser | null = null;
 
   static getInstance(): SceneCollectionUpStarBrowser {
-    if (SceneCollectionUpStarBrowser._instance === null) SceneCollectionUpStarBrowser._instance = new SceneCollectionUpStarBrowser();
+    if (SceneCollectionUpStarBrowser._instance === null)
+      SceneCollectionUpStarBrowser._instance = new SceneCollectionUpStarBrowser();
     return SceneCollectionUpStarBrowser._instance;
   }
 

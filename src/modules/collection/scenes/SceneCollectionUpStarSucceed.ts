@@ -8,7 +8,8 @@ export class SceneCollectionUpStarSucceed extends AbsScene<UI_ViewCollectionUpSt
   private static _instance: SceneCollectionUpStarSucceed | null = null;
 
   static getInstance(): SceneCollectionUpStarSucceed {
-    if (SceneCollectionUpStarSucceed._instance === null) SceneCollectionUpStarSucceed._instance = new SceneCollectionUpStarSucceed();
+    if (SceneCollectionUpStarSucceed._instance === null)
+      SceneCollectionUpStarSucceed._instance = new SceneCollectionUpStarSucceed();
     return SceneCollectionUpStarSucceed._instance;
   }
 

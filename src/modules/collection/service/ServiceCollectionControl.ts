@@ -92,11 +92,15 @@ export class ServiceCollectionControl extends GrowthServiceCore {
   }
 
   receiveLevelUp(data: MSG__S_Role_ItemCollectionLevelUp): void {
-    if (this.succeeded("levelUp", "P_Role_ItemCollectionLevelUp", data.errorcode)) recalcPve();
+    if (!this.succeeded("levelUp", "P_Role_ItemCollectionLevelUp", data.errorcode)) return;
+    recalcPve();
+    this.showLevelUp();
   }
 
   receiveStarUp(data: MSG__S_Role_ItemCollectionStepUp): void {
-    if (this.succeeded("starUp", "P_Role_ItemCollectionStepUp", data.errorcode)) recalcPve();
+    if (!this.succeeded("starUp", "P_Role_ItemCollectionStepUp", data.errorcode)) return;
+    recalcPve();
+    this.showStarUp();
   }
 
   receiveMix(data: MSG__S_Role_ItemCollectionCompose): void {
@@ -104,6 +108,7 @@ export class ServiceCollectionControl extends GrowthServiceCore {
     VOCollectionControl.getInstance().updateCollectionData();
     hintWord("collection_mix_succeed");
     recalcPve();
+    this.showMix(data.prize);
   }
 
   receiveDecompose(data: MSG__S_Role_ItemCollectionDecompose): void {
