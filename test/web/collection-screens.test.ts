@@ -41,7 +41,7 @@ afterAll(async () => {
 });
 
 describe("the collection screens in Chromium", () => {
-  it("opens the list from the science pop-out, the position strip drawn", async () => {
+  it("opens the list from the science pop-out, the position strip drawn, and the detail from a cell", async () => {
     await withPage(rig.browser, "collection-screens-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "collectionweb");
       await drawn(page, 60);
@@ -57,6 +57,17 @@ describe("the collection screens in Chromium", () => {
       await shown(page, "ViewCollection-list_grid-#0");
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "collection-list.png") });
+      expect(await unreadable(page)).toBe("");
+      // 12 stones cover the first star: the detail opens on the star-up tab
+      await click(page, "ViewCollection-list_collection-#0");
+      await shown(page, "ViewCollectionDetail-btn_up_star");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "collection-detail.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewCollectionDetail-btn_tab1");
+      await shown(page, "ViewCollectionDetail-btn_up_level");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "collection-detail-level.png") });
       expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
