@@ -24,6 +24,7 @@ import type { FightGrid } from "../vos/FightGroup";
 import type { VOGrowthKind } from "../vos/VOGrowthKind";
 import type { VOItemGrowthBase } from "../vos/VOItemGrowthBase";
 import { GrowthDetailRules } from "./GrowthDetailRules";
+import { GrowthScreenBase } from "./GrowthScreenBase";
 
 /** The detail view of booty or its collection twin: the same controllers and children. */
 export type GrowthDetailView = UI_ViewBootyDetail | UI_ViewCollectionDetail;
@@ -214,8 +215,11 @@ export class GrowthOnFightMediator<K extends GrowthDetailKind<I>, I extends Grow
 type SlotView = Pick<UI_ItemBootyOnFight, "m_item_grid" | "c_state" | "m_btn_on_fight" | "m_btn_replace">;
 
 /** A growth detail: compose, level up (buying short materials in auto mode), star up, positions. */
-export class GrowthDetailCore<K extends GrowthDetailKind<I>, I extends GrowthDetailItem, P extends VOProperty> {
-  m_viewRender: GrowthDetailView | null = null;
+export class GrowthDetailCore<
+  K extends GrowthDetailKind<I>,
+  I extends GrowthDetailItem,
+  P extends VOProperty,
+> extends GrowthScreenBase<GrowthDetailView> {
   /** The entry shown. */
   m_vo: K | null = null;
   m_tabIndex = C.TAB_SHOWTYPE_DETAIL_UPSTAR;
@@ -226,11 +230,8 @@ export class GrowthDetailCore<K extends GrowthDetailKind<I>, I extends GrowthDet
   m_onFightMediator: GrowthOnFightMediator<K, I, P> | null = null;
   nextLevelFinalVOPropertyList: P[] = [];
 
-  constructor(protected readonly f: GrowthDetailFeature<K, I, P>) {}
-
-  private get onStage(): GrowthDetailView | null {
-    const view = this.m_viewRender;
-    return view !== null && view.parent !== null ? view : null;
+  constructor(protected readonly f: GrowthDetailFeature<K, I, P>) {
+    super(f.scene);
   }
 
   /** The position panel's mediator; each feature names its own. */
@@ -241,16 +242,12 @@ export class GrowthDetailCore<K extends GrowthDetailKind<I>, I extends GrowthDet
   show(vo: K): void {
     LogUtils.print("打开详情:", vo.id);
     this.m_vo = vo;
-    this.f.scene().showScene();
+    this.showScreen();
   }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
+  protected override hang(view: GrowthDetailView): void {
     if (this.m_onFightMediator === null) this.m_onFightMediator = this.makeMediator();
     this.m_onFightMediator.initOnceWhenOnShow(view.m_view_on_fight);
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
     view.m_btn_on_fight.onClick(this, this.__btn_on_fight_click);
     view.m_btn_remove.onClick(this, this.__btn_remove_click);
     view.m_btn_activate.onClick(this, this.__btn_activate_click);
@@ -271,7 +268,7 @@ export class GrowthDetailCore<K extends GrowthDetailKind<I>, I extends GrowthDet
     for (const o of [view.m_btn_on_fight, view.m_btn_remove, view.m_view_on_fight]) o.visible = positions;
   }
 
-  updateOnShow(): void {
+  override updateOnShow(): void {
     this.reset();
     const vo = this.m_vo;
     this.m_tabIndex =
@@ -279,7 +276,7 @@ export class GrowthDetailCore<K extends GrowthDetailKind<I>, I extends GrowthDet
     this.updateData("open");
   }
 
-  updateOnHide(): void {
+  override updateOnHide(): void {
     this.m_viewRender?.t_up_level_effect.stop();
     this.hideFightView();
     // an exchange still on its way no longer leads to a level-up once the screen is gone

@@ -32,20 +32,12 @@ import {
   type GrowthDetailKind,
   type GrowthGrades,
 } from "./GrowthDetailCore";
+import { type GrowthSceneOf, GrowthScreenBase } from "./GrowthScreenBase";
 
 /*
  * The small screens of the growth detail, booty's and the collection's alike: the fight groups,
  * the get-item popup, the preview, the up-star browser and the up-star success.
  */
-
-interface SceneOf<V> {
-  m_viewRender: V | null;
-  showScene(): void;
-  hideScene(): void;
-}
-
-const onStage = <V extends { parent: unknown }>(view: V | null): V | null =>
-  view !== null && view.parent !== null ? view : null;
 
 /** One group row: the group and a grid per position. */
 export interface GrowthGroupRow {
@@ -55,7 +47,7 @@ export interface GrowthGroupRow {
 
 /** What one feature gives its change-fight-position screen. */
 export interface GrowthFightPosFeature {
-  scene(): SceneOf<UI_ViewBootyChangeFightPos | UI_ViewCollectionChangeFightPos>;
+  scene(): GrowthSceneOf<UI_ViewBootyChangeFightPos | UI_ViewCollectionChangeFightPos>;
   fightGroup(): number;
   onFight(group: number, pos: number): VOItemGrowthBase | null;
   makeGrid(): FightGrid<VOItemGrowthBase>;
@@ -64,24 +56,16 @@ export interface GrowthFightPosFeature {
 }
 
 /** The three fight groups with what stands on each position; a row's button makes its group current. */
-export class GrowthChangeFightPosCore {
-  m_viewRender: UI_ViewBootyChangeFightPos | UI_ViewCollectionChangeFightPos | null = null;
+export class GrowthChangeFightPosCore extends GrowthScreenBase<
+  UI_ViewBootyChangeFightPos | UI_ViewCollectionChangeFightPos
+> {
+  constructor(private readonly f: GrowthFightPosFeature) {
+    super(f.scene);
+  }
 
-  constructor(private readonly f: GrowthFightPosFeature) {}
-
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected override hang(view: UI_ViewBootyChangeFightPos | UI_ViewCollectionChangeFightPos): void {
     view.m_list_fight.m_listItemRender = Handler.create(this, this.__list_fight_renderHandler, null, false);
   }
-
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
 
   getRows(): GrowthGroupRow[] {
     return [C.GROUP_1, C.GROUP_2, C.GROUP_3].map((group) => ({
@@ -96,7 +80,7 @@ export class GrowthChangeFightPosCore {
   }
 
   updateData(): void {
-    const view = onStage(this.m_viewRender);
+    const view = this.onStage;
     if (view !== null) view.m_list_fight.dataSource = this.getRows();
   }
 
@@ -126,7 +110,7 @@ export class GrowthChangeFightPosCore {
 
 /** What one feature gives its get-item popup. */
 export interface GrowthGetItemFeature {
-  scene(): SceneOf<UI_ViewBootyGetItem | UI_ViewCollectionGetItem>;
+  scene(): GrowthSceneOf<UI_ViewBootyGetItem | UI_ViewCollectionGetItem>;
   /** Whether the popup stays shut for this item. */
   refuses(item: VOItemBase): boolean;
   /** The way to the draw: each feature closes the popup in its own order. */
@@ -134,36 +118,27 @@ export interface GrowthGetItemFeature {
 }
 
 /** Where a compose material comes from: the item, how many the bag holds, and the way to the draw. */
-export class GrowthGetItemCore {
-  m_viewRender: UI_ViewBootyGetItem | UI_ViewCollectionGetItem | null = null;
+export class GrowthGetItemCore extends GrowthScreenBase<UI_ViewBootyGetItem | UI_ViewCollectionGetItem> {
   m_voItem: VOItemBase | null = null;
   m_buttonType = 0;
 
-  constructor(private readonly f: GrowthGetItemFeature) {}
+  constructor(private readonly f: GrowthGetItemFeature) {
+    super(f.scene);
+  }
 
   show(item: VOItemBase | null, buttonType: number): void {
     if (item === null || this.f.refuses(item)) return;
     this.m_voItem = item;
     this.m_buttonType = buttonType;
-    this.f.scene().showScene();
+    this.showScreen();
   }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected override hang(view: UI_ViewBootyGetItem | UI_ViewCollectionGetItem): void {
     view.m_btn_jump_draw.onClick(this, this.__btn_jump_draw_click);
   }
 
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
   updateData(): void {
-    const view = onStage(this.m_viewRender);
+    const view = this.onStage;
     const item = this.m_voItem;
     if (view === null || item === null) return;
     if (view.m_itemReward instanceof ItemReward) view.m_itemReward.setDataSource(item, false);
@@ -180,7 +155,7 @@ export class GrowthGetItemCore {
 
 /** What one feature gives its preview. */
 export interface GrowthPreviewFeature<K extends GrowthDetailKind<I>, I extends GrowthDetailItem> {
-  scene(): SceneOf<UI_ViewBootyBrowserDetail | UI_ViewCollectionBrowserDetail>;
+  scene(): GrowthSceneOf<UI_ViewBootyBrowserDetail | UI_ViewCollectionBrowserDetail>;
   /** A fresh entry in preview mode for the item's id; none when the id has no row. */
   previewOf(itemId: number): K | null;
   grades: GrowthGrades;
@@ -191,11 +166,14 @@ export interface GrowthPreviewFeature<K extends GrowthDetailKind<I>, I extends G
 }
 
 /** The preview of an item as a new one: its first level and star, whatever the player owns. */
-export class GrowthPreviewCore<K extends GrowthDetailKind<I>, I extends GrowthDetailItem> {
-  m_viewRender: UI_ViewBootyBrowserDetail | UI_ViewCollectionBrowserDetail | null = null;
+export class GrowthPreviewCore<K extends GrowthDetailKind<I>, I extends GrowthDetailItem> extends GrowthScreenBase<
+  UI_ViewBootyBrowserDetail | UI_ViewCollectionBrowserDetail
+> {
   m_vo: K | null = null;
 
-  constructor(private readonly f: GrowthPreviewFeature<K, I>) {}
+  constructor(private readonly f: GrowthPreviewFeature<K, I>) {
+    super(f.scene);
+  }
 
   show(item: VOItemBase | null): void {
     if (item === null) return;
@@ -203,25 +181,19 @@ export class GrowthPreviewCore<K extends GrowthDetailKind<I>, I extends GrowthDe
     const vo = this.f.previewOf(item.id);
     if (vo === null) return;
     this.m_vo = vo;
-    this.f.scene().showScene();
+    this.showScreen();
   }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected override hang(view: UI_ViewBootyBrowserDetail | UI_ViewCollectionBrowserDetail): void {
     view.m_list_property_base.m_listItemRender = Handler.create(this, this.__list_renderHandler, null, false);
   }
 
-  updateOnShow(): void {
+  override updateOnShow(): void {
     this.updateData("open");
   }
 
-  updateOnHide(): void {}
-
   updateData(_from = ""): void {
-    const view = onStage(this.m_viewRender);
+    const view = this.onStage;
     const vo = this.m_vo;
     const item = vo?.voItem ?? null;
     if (view === null || vo === null || item === null) return;
@@ -249,39 +221,33 @@ export class GrowthPreviewCore<K extends GrowthDetailKind<I>, I extends GrowthDe
 
 /** What one feature gives its up-star browser. */
 export interface GrowthUpStarBrowserFeature<I> {
-  scene(): SceneOf<UI_ViewBootyUpStarBrowser | UI_ViewCollectionUpStarBrowser>;
+  scene(): GrowthSceneOf<UI_ViewBootyUpStarBrowser | UI_ViewCollectionUpStarBrowser>;
   effects(item: I): EffectInfo[];
 }
 
 /** Every star effect of one entry, numbered from 1, the reached ones marked. */
-export class GrowthUpStarBrowserCore<K extends GrowthDetailKind<I>, I extends GrowthDetailItem> {
-  m_viewRender: UI_ViewBootyUpStarBrowser | UI_ViewCollectionUpStarBrowser | null = null;
+export class GrowthUpStarBrowserCore<
+  K extends GrowthDetailKind<I>,
+  I extends GrowthDetailItem,
+> extends GrowthScreenBase<UI_ViewBootyUpStarBrowser | UI_ViewCollectionUpStarBrowser> {
   m_vo: K | null = null;
 
-  constructor(private readonly f: GrowthUpStarBrowserFeature<I>) {}
+  constructor(private readonly f: GrowthUpStarBrowserFeature<I>) {
+    super(f.scene);
+  }
 
   show(vo: K): void {
     this.m_vo = vo;
-    this.f.scene().showScene();
+    this.showScreen();
   }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected override hang(view: UI_ViewBootyUpStarBrowser | UI_ViewCollectionUpStarBrowser): void {
     view.m_list_effect.setVirtual();
     view.m_list_effect.m_listItemRender = Handler.create(this, this.__list_renderHandler, null, false);
   }
 
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
   updateData(): void {
-    const view = onStage(this.m_viewRender);
+    const view = this.onStage;
     const item = this.m_vo?.voItem ?? null;
     if (view !== null && item !== null) view.m_list_effect.dataSource = this.f.effects(item);
   }
@@ -296,7 +262,7 @@ export class GrowthUpStarBrowserCore<K extends GrowthDetailKind<I>, I extends Gr
 
 /** What one feature gives its up-star success popup. */
 export interface GrowthUpStarSucceedFeature<I> {
-  scene(): SceneOf<UI_ViewBootyUpStarSucceed | UI_ViewCollectionUpStarSucceed>;
+  scene(): GrowthSceneOf<UI_ViewBootyUpStarSucceed | UI_ViewCollectionUpStarSucceed>;
   grades: GrowthGrades;
   effect(itemId: number, star: number, rank: number): EffectInfo;
   iconBase: Ctor<GObject & { updateData(item: I): void }>;
@@ -305,32 +271,23 @@ export interface GrowthUpStarSucceedFeature<I> {
 }
 
 /** The popup after a star up or a first compose: the stars before and after and the star's effect. */
-export class GrowthUpStarSucceedCore<I extends GrowthDetailItem> {
-  m_viewRender: UI_ViewBootyUpStarSucceed | UI_ViewCollectionUpStarSucceed | null = null;
+export class GrowthUpStarSucceedCore<I extends GrowthDetailItem> extends GrowthScreenBase<
+  UI_ViewBootyUpStarSucceed | UI_ViewCollectionUpStarSucceed
+> {
   m_voItem: I | null = null;
 
-  constructor(private readonly f: GrowthUpStarSucceedFeature<I>) {}
+  constructor(private readonly f: GrowthUpStarSucceedFeature<I>) {
+    super(f.scene);
+  }
 
   show(item: I | null): void {
     if (item === null) return;
     this.m_voItem = item;
-    this.f.scene().showScene();
+    this.showScreen();
   }
-
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    view?.m_btn_close.onClick(this, () => this.f.scene().hideScene());
-  }
-
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
 
   updateData(): void {
-    const view = onStage(this.m_viewRender);
+    const view = this.onStage;
     const item = this.m_voItem;
     if (view === null || item === null) return;
     view.m_txt_name.text = item.getName();
