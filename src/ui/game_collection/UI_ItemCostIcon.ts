@@ -9,6 +9,7 @@ export class UI_ItemCostIcon extends GComponent {
   static readonly url = "ui://game_collection/ItemCostIcon";
 
   c_not_enough!: Controller;
+  c_hide_icon!: Controller;
   m_loader_icon!: GLoader;
   m_txt_count!: GTextField;
   m_txt_count_red!: GTextField;
@@ -19,6 +20,7 @@ export class UI_ItemCostIcon extends GComponent {
 
   protected override onConstruct(): void {
     this.c_not_enough = this.getController("not_enough") as Controller;
+    this.c_hide_icon = this.getController("hide_icon") as Controller;
     this.m_loader_icon = this.getChild("loader_icon") as GLoader;
     this.m_txt_count = this.getChild("txt_count") as GTextField;
     this.m_txt_count_red = this.getChild("txt_count_red") as GTextField;
