@@ -11,12 +11,15 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import type { MSG__S_Role_OnExchange } from "../protocol/gen/items";
 import { MallReplyTargets } from "../protocol/mall/MallReplyTargets";
 import { CollectionControl } from "./scenes/CollectionControl";
+import { CollectionMaterialBagControl } from "./scenes/CollectionMaterialBagControl";
+import { CollectionMaterialSynthesisControl } from "./scenes/CollectionMaterialSynthesisControl";
 import { ItemCollection } from "./scenes/ItemCollection";
 import { ItemCollectionGrid } from "./scenes/ItemCollectionGrid";
 import { ItemCollectionIconBase } from "./scenes/ItemCollectionIconBase";
 import { ItemCollectionStar } from "./scenes/ItemCollectionStar";
 import { ItemCollectionTag } from "./scenes/ItemCollectionTag";
 import { SceneCollection } from "./scenes/SceneCollection";
+import { SceneCollectionMaterialBag } from "./scenes/SceneCollectionMaterialBag";
 import { ServiceCollectionControl } from "./service/ServiceCollectionControl";
 import type { ItemCollectionPieceDecomposeTableData } from "./tables/ItemCollectionPieceDecomposeTableData";
 import { ItemCollectionPieceDecomposeTableDataUtils } from "./tables/ItemCollectionPieceDecomposeTableDataUtils";
@@ -35,8 +38,9 @@ export class CollectionFeature {
   static receiveExchangeDetail: (data: MSG__S_Role_OnExchange) => void = () => {
     VOCollectionControl.getInstance().m_isSndExchange = false;
   };
-  /** The collection synthesis screen's redraw after any successful exchange; installed with that screen. */
-  static receiveOnExchange: (data: MSG__S_Role_OnExchange) => void = () => {};
+  /** The collection synthesis screen's redraw after any successful exchange. */
+  static receiveOnExchange: (data: MSG__S_Role_OnExchange) => void = (data) =>
+    CollectionMaterialSynthesisControl.getInstance().receiveOnExchange(data);
 
   static qualifyingPieces(): ItemCollectionPieceDecomposeTableData[] {
     return PieceDecomposeRules.qualifying(ItemCollectionPieceDecomposeTableDataUtils.getTableDataList());
@@ -59,7 +63,15 @@ export class CollectionFeature {
     MallReplyTargets.exchangeFailed.unshift((data) => {
       // a refused exchange for the level-up ends that level-up
       if ((data.groupID | 0) === synthesis().m_groupID) VOCollectionControl.getInstance().m_isSndExchange = false;
+      CollectionMaterialSynthesisControl.getInstance().receiveOnExchangeFailed();
     });
+    CollectionFeature.startMaterials();
+  }
+
+  /** The material bag (its synthesis and decompose screens open from it); the decompose reply redraws it. */
+  private static startMaterials(): void {
+    CollectionControl.links.bag = () => SceneCollectionMaterialBag.getInstance().showScene();
+    ServiceCollectionControl.getInstance().changed.push(() => CollectionMaterialBagControl.getInstance().updateData());
   }
 
   /** The list screen, its cells and the home entry. */

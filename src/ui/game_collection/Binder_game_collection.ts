@@ -8,6 +8,8 @@ import { UI_BtnCollectionTab } from "./UI_BtnCollectionTab";
 import { UI_BtnDraw } from "./UI_BtnDraw";
 import { UI_BtnDrawTen } from "./UI_BtnDrawTen";
 import { UI_BtnFree } from "./UI_BtnFree";
+import { UI_BtnProperty } from "./UI_BtnProperty";
+import { UI_BtnSuit } from "./UI_BtnSuit";
 import { UI_ButtonCollectionCheckBox } from "./UI_ButtonCollectionCheckBox";
 import { UI_ButtonCollectionCheckBox1 } from "./UI_ButtonCollectionCheckBox1";
 import { UI_ItemCollection } from "./UI_ItemCollection";
@@ -22,7 +24,10 @@ import { UI_ItemCollectionDrawRewardBrowser } from "./UI_ItemCollectionDrawRewar
 import { UI_ItemCollectionDrawTabBtn } from "./UI_ItemCollectionDrawTabBtn";
 import { UI_ItemCollectionGrid } from "./UI_ItemCollectionGrid";
 import { UI_ItemCollectionIconBase } from "./UI_ItemCollectionIconBase";
+import { UI_ItemCollectionPropertyBrowser } from "./UI_ItemCollectionPropertyBrowser";
 import { UI_ItemCollectionStar } from "./UI_ItemCollectionStar";
+import { UI_ItemCollectionSuitBrowser } from "./UI_ItemCollectionSuitBrowser";
+import { UI_ItemCollectionSuitLevelBrowser } from "./UI_ItemCollectionSuitLevelBrowser";
 import { UI_ItemCollectionTag } from "./UI_ItemCollectionTag";
 import { UI_ItemCostIcon } from "./UI_ItemCostIcon";
 import { UI_ProgressBarCollection } from "./UI_ProgressBarCollection";
@@ -30,10 +35,16 @@ import { UI_ProgressBarCollectionDraw } from "./UI_ProgressBarCollectionDraw";
 import { UI_RedPoint } from "./UI_RedPoint";
 import { UI_ViewCollection } from "./UI_ViewCollection";
 import { UI_ViewCollectionBuyTicket } from "./UI_ViewCollectionBuyTicket";
+import { UI_ViewCollectionDecompose } from "./UI_ViewCollectionDecompose";
 import { UI_ViewCollectionDraw } from "./UI_ViewCollectionDraw";
 import { UI_ViewCollectionDrawMain } from "./UI_ViewCollectionDrawMain";
 import { UI_ViewCollectionDrawProbability } from "./UI_ViewCollectionDrawProbability";
 import { UI_ViewCollectionDrawRewardBrowser } from "./UI_ViewCollectionDrawRewardBrowser";
+import { UI_ViewCollectionMaterialBag } from "./UI_ViewCollectionMaterialBag";
+import { UI_ViewCollectionMixSucceed } from "./UI_ViewCollectionMixSucceed";
+import { UI_ViewCollectionPropertyBrowser } from "./UI_ViewCollectionPropertyBrowser";
+import { UI_ViewCollectionSuitBrowser } from "./UI_ViewCollectionSuitBrowser";
+import { UI_ViewCollectionSuitLevelBrowser } from "./UI_ViewCollectionSuitLevelBrowser";
 
 /** Registers the generated classes of game_collection as the classes to build for their components. */
 export class Binder_game_collection {
@@ -46,6 +57,8 @@ export class Binder_game_collection {
     UIObjectFactory.setExtension(UI_BtnDraw.url, UI_BtnDraw);
     UIObjectFactory.setExtension(UI_BtnDrawTen.url, UI_BtnDrawTen);
     UIObjectFactory.setExtension(UI_BtnFree.url, UI_BtnFree);
+    UIObjectFactory.setExtension(UI_BtnProperty.url, UI_BtnProperty);
+    UIObjectFactory.setExtension(UI_BtnSuit.url, UI_BtnSuit);
     UIObjectFactory.setExtension(UI_ButtonCollectionCheckBox.url, UI_ButtonCollectionCheckBox);
     UIObjectFactory.setExtension(UI_ButtonCollectionCheckBox1.url, UI_ButtonCollectionCheckBox1);
     UIObjectFactory.setExtension(UI_ItemCollection.url, UI_ItemCollection);
@@ -63,7 +76,10 @@ export class Binder_game_collection {
     UIObjectFactory.setExtension(UI_ItemCollectionDrawTabBtn.url, UI_ItemCollectionDrawTabBtn);
     UIObjectFactory.setExtension(UI_ItemCollectionGrid.url, UI_ItemCollectionGrid);
     UIObjectFactory.setExtension(UI_ItemCollectionIconBase.url, UI_ItemCollectionIconBase);
+    UIObjectFactory.setExtension(UI_ItemCollectionPropertyBrowser.url, UI_ItemCollectionPropertyBrowser);
     UIObjectFactory.setExtension(UI_ItemCollectionStar.url, UI_ItemCollectionStar);
+    UIObjectFactory.setExtension(UI_ItemCollectionSuitBrowser.url, UI_ItemCollectionSuitBrowser);
+    UIObjectFactory.setExtension(UI_ItemCollectionSuitLevelBrowser.url, UI_ItemCollectionSuitLevelBrowser);
     UIObjectFactory.setExtension(UI_ItemCollectionTag.url, UI_ItemCollectionTag);
     UIObjectFactory.setExtension(UI_ItemCostIcon.url, UI_ItemCostIcon);
     UIObjectFactory.setExtension(UI_ProgressBarCollection.url, UI_ProgressBarCollection);
@@ -71,9 +87,15 @@ export class Binder_game_collection {
     UIObjectFactory.setExtension(UI_RedPoint.url, UI_RedPoint);
     UIObjectFactory.setExtension(UI_ViewCollection.url, UI_ViewCollection);
     UIObjectFactory.setExtension(UI_ViewCollectionBuyTicket.url, UI_ViewCollectionBuyTicket);
+    UIObjectFactory.setExtension(UI_ViewCollectionDecompose.url, UI_ViewCollectionDecompose);
     UIObjectFactory.setExtension(UI_ViewCollectionDraw.url, UI_ViewCollectionDraw);
     UIObjectFactory.setExtension(UI_ViewCollectionDrawMain.url, UI_ViewCollectionDrawMain);
     UIObjectFactory.setExtension(UI_ViewCollectionDrawProbability.url, UI_ViewCollectionDrawProbability);
     UIObjectFactory.setExtension(UI_ViewCollectionDrawRewardBrowser.url, UI_ViewCollectionDrawRewardBrowser);
+    UIObjectFactory.setExtension(UI_ViewCollectionMaterialBag.url, UI_ViewCollectionMaterialBag);
+    UIObjectFactory.setExtension(UI_ViewCollectionMixSucceed.url, UI_ViewCollectionMixSucceed);
+    UIObjectFactory.setExtension(UI_ViewCollectionPropertyBrowser.url, UI_ViewCollectionPropertyBrowser);
+    UIObjectFactory.setExtension(UI_ViewCollectionSuitBrowser.url, UI_ViewCollectionSuitBrowser);
+    UIObjectFactory.setExtension(UI_ViewCollectionSuitLevelBrowser.url, UI_ViewCollectionSuitLevelBrowser);
   }
 }

@@ -109,6 +109,7 @@ export class ServiceCollectionControl extends GrowthServiceCore {
   receiveDecompose(data: MSG__S_Role_ItemCollectionDecompose): void {
     if (!this.succeeded(null, "P_Role_ItemCollectionDecompose", data.errorcode)) return;
     hintWord("collection_decompose_succeed");
+    this.refreshScreens();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
   }
 
