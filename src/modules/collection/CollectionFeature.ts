@@ -13,6 +13,7 @@ import { MallReplyTargets } from "../protocol/mall/MallReplyTargets";
 import { CollectionControl } from "./scenes/CollectionControl";
 import { CollectionMaterialBagControl } from "./scenes/CollectionMaterialBagControl";
 import { CollectionMaterialSynthesisControl } from "./scenes/CollectionMaterialSynthesisControl";
+import { CollectionSuitBrowserControl } from "./scenes/CollectionSuitBrowserControl";
 import { ItemCollection } from "./scenes/ItemCollection";
 import { ItemCollectionGrid } from "./scenes/ItemCollectionGrid";
 import { ItemCollectionIconBase } from "./scenes/ItemCollectionIconBase";
@@ -20,6 +21,8 @@ import { ItemCollectionStar } from "./scenes/ItemCollectionStar";
 import { ItemCollectionTag } from "./scenes/ItemCollectionTag";
 import { SceneCollection } from "./scenes/SceneCollection";
 import { SceneCollectionMaterialBag } from "./scenes/SceneCollectionMaterialBag";
+import { SceneCollectionPropertyBrowser } from "./scenes/SceneCollectionPropertyBrowser";
+import { SceneCollectionSuitBrowser } from "./scenes/SceneCollectionSuitBrowser";
 import { ServiceCollectionControl } from "./service/ServiceCollectionControl";
 import type { ItemCollectionPieceDecomposeTableData } from "./tables/ItemCollectionPieceDecomposeTableData";
 import { ItemCollectionPieceDecomposeTableDataUtils } from "./tables/ItemCollectionPieceDecomposeTableDataUtils";
@@ -66,6 +69,18 @@ export class CollectionFeature {
       CollectionMaterialSynthesisControl.getInstance().receiveOnExchangeFailed();
     });
     CollectionFeature.startMaterials();
+    CollectionFeature.startOverview();
+  }
+
+  /** The suit list and the attribute overview, of the player's own data only. */
+  private static startOverview(): void {
+    CollectionControl.links.suit = () => SceneCollectionSuitBrowser.getInstance().showScene();
+    CollectionControl.links.property = () => SceneCollectionPropertyBrowser.getInstance().showScene();
+    CollectionControl.buttonRed.suit = () =>
+      VOCollectionControl.getInstance()
+        .getAllVOCollectionSuit()
+        .some((s) => s.isCanActivate());
+    ServiceCollectionControl.getInstance().changed.push(() => CollectionSuitBrowserControl.getInstance().updateData());
   }
 
   /** The material bag (its synthesis and decompose screens open from it); the decompose reply redraws it. */
