@@ -10,7 +10,9 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import type { MSG__S_Role_OnExchange } from "../protocol/gen/items";
 import { MallReplyTargets } from "../protocol/mall/MallReplyTargets";
+import { ItemCheckRoleInfoCollectionControl } from "../role/scenes/ItemCheckRoleInfoCollectionControl";
 import { CollectionControl } from "./scenes/CollectionControl";
+import { CollectionInfoDetailControl } from "./scenes/CollectionInfoDetailControl";
 import { CollectionMaterialBagControl } from "./scenes/CollectionMaterialBagControl";
 import { CollectionMaterialSynthesisControl } from "./scenes/CollectionMaterialSynthesisControl";
 import { CollectionSuitBrowserControl } from "./scenes/CollectionSuitBrowserControl";
@@ -28,6 +30,7 @@ import type { ItemCollectionPieceDecomposeTableData } from "./tables/ItemCollect
 import { ItemCollectionPieceDecomposeTableDataUtils } from "./tables/ItemCollectionPieceDecomposeTableDataUtils";
 import { VOCollectionControl } from "./vos/control/VOCollectionControl";
 import { VOCollectionMaterialSynthesisControl } from "./vos/control/VOCollectionMaterialSynthesisControl";
+import { VOItemCollection } from "./vos/VOItemCollection";
 
 /**
  * Plugs the collection materials in at start: the synthesis exchanges behind the strength check and
@@ -70,6 +73,10 @@ export class CollectionFeature {
     });
     CollectionFeature.startMaterials();
     CollectionFeature.startOverview();
+    // a filled slot of another player's collection page opens that player's item
+    ItemCheckRoleInfoCollectionControl.openDetail = (item) => {
+      if (item instanceof VOItemCollection) CollectionInfoDetailControl.getInstance().showScene(item);
+    };
   }
 
   /** The suit list and the attribute overview, of the player's own data only. */

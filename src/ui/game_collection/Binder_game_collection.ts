@@ -40,6 +40,7 @@ import { UI_ViewCollectionDraw } from "./UI_ViewCollectionDraw";
 import { UI_ViewCollectionDrawMain } from "./UI_ViewCollectionDrawMain";
 import { UI_ViewCollectionDrawProbability } from "./UI_ViewCollectionDrawProbability";
 import { UI_ViewCollectionDrawRewardBrowser } from "./UI_ViewCollectionDrawRewardBrowser";
+import { UI_ViewCollectionInfoDetail } from "./UI_ViewCollectionInfoDetail";
 import { UI_ViewCollectionMaterialBag } from "./UI_ViewCollectionMaterialBag";
 import { UI_ViewCollectionMixSucceed } from "./UI_ViewCollectionMixSucceed";
 import { UI_ViewCollectionPropertyBrowser } from "./UI_ViewCollectionPropertyBrowser";
@@ -92,6 +93,7 @@ export class Binder_game_collection {
     UIObjectFactory.setExtension(UI_ViewCollectionDrawMain.url, UI_ViewCollectionDrawMain);
     UIObjectFactory.setExtension(UI_ViewCollectionDrawProbability.url, UI_ViewCollectionDrawProbability);
     UIObjectFactory.setExtension(UI_ViewCollectionDrawRewardBrowser.url, UI_ViewCollectionDrawRewardBrowser);
+    UIObjectFactory.setExtension(UI_ViewCollectionInfoDetail.url, UI_ViewCollectionInfoDetail);
     UIObjectFactory.setExtension(UI_ViewCollectionMaterialBag.url, UI_ViewCollectionMaterialBag);
     UIObjectFactory.setExtension(UI_ViewCollectionMixSucceed.url, UI_ViewCollectionMixSucceed);
     UIObjectFactory.setExtension(UI_ViewCollectionPropertyBrowser.url, UI_ViewCollectionPropertyBrowser);
