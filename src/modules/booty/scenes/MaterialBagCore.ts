@@ -6,13 +6,7 @@ import { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-
-/** A screen of one growth feature as its control sees it. */
-export interface GrowthScene<V> {
-  m_viewRender: V | null;
-  showScene(): void;
-  hideScene(): void;
-}
+import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
 
 /** The bag's record of a material, or a fresh one of count 0: a material not held still shows. */
 export function materialRecord(id: number): VOItemBase | null {
@@ -40,16 +34,16 @@ export interface MaterialBagFeature {
 }
 
 /** The strength and star materials of booty or collection, the way to their synthesis and to the piece decompose. */
-export class MaterialBagCore {
-  constructor(private readonly f: MaterialBagFeature) {}
+export class MaterialBagCore extends GrowthScreenBase<MaterialBagView> {
+  constructor(private readonly f: MaterialBagFeature) {
+    super();
+  }
 
-  m_viewRender: MaterialBagView | null = null;
+  protected scene(): GrowthScene<MaterialBagView> {
+    return this.f.scene();
+  }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected bind(view: MaterialBagView): void {
     view.m_btn_synthesis.onClick(this, this.__btn_synthesis_click);
     // the bag stays open beneath the decompose screen
     view.m_btn_decompose.onClick(this, () => this.f.decompose().showScene());
@@ -58,16 +52,10 @@ export class MaterialBagCore {
     view.m_list_star_prop.m_listItemRender = render;
   }
 
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
   /** Refills the lists while the bag is shown; it does not follow bag changes itself. */
   updateData(): void {
-    const view = this.m_viewRender;
-    if (view === null || view.parent === null) return;
+    const view = this.shownView();
+    if (view === null) return;
     view.m_list_strength_prop.dataSource = this.f.strengthIds();
     view.m_list_star_prop.dataSource = this.f.starIds();
   }

@@ -14,7 +14,7 @@ import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { VOExchange } from "../../mall/vos/VOExchange";
 import type { MSG__S_Role_OnExchange } from "../../protocol/gen/items";
 import type { MaterialSynthesisCore } from "../vos/control/MaterialSynthesisCore";
-import type { GrowthScene } from "./MaterialBagCore";
+import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
 
 export type MaterialSynthesisView = UI_ViewBootyMaterialSynthesis | UI_ViewCollectionMaterialSynthesis;
 type CostCell = UI_ItemBootyMaterialCost | UI_ItemCollectionMaterialCost;
@@ -30,10 +30,15 @@ export interface MaterialSynthesisScreenFeature {
  * short for the chosen count), a count from 1 to what the bag pays, and one exchange per press
  * until its reply.
  */
-export class MaterialSynthesisScreenCore {
-  constructor(private readonly f: MaterialSynthesisScreenFeature) {}
+export class MaterialSynthesisScreenCore extends GrowthScreenBase<MaterialSynthesisView> {
+  constructor(private readonly f: MaterialSynthesisScreenFeature) {
+    super();
+  }
 
-  m_viewRender: MaterialSynthesisView | null = null;
+  protected scene(): GrowthScene<MaterialSynthesisView> {
+    return this.f.scene();
+  }
+
   m_voItem: VOItemBase | null = null;
   m_voExchange: VOExchange | null = null;
   m_count = 1;
@@ -48,11 +53,7 @@ export class MaterialSynthesisScreenCore {
     this.f.scene().showScene();
   }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected bind(view: MaterialSynthesisView): void {
     view.m_btn_add.onClick(this, this.__btn_step_click, [1]);
     view.m_btn_less.onClick(this, this.__btn_step_click, [-1]);
     view.m_btn_buy.onClick(this, this.__btn_buy_click);
@@ -62,20 +63,14 @@ export class MaterialSynthesisScreenCore {
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, this.receiveOnExchangeFailed);
   }
 
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
   private costs(): readonly DropItem[] {
     return this.m_voExchange?.exchangeData?.commonCost ?? [];
   }
 
   updateData(): void {
-    const view = this.m_viewRender;
+    const view = this.shownView();
     const item = this.m_voItem;
-    if (view === null || view.parent === null || item === null) return;
+    if (view === null || item === null) return;
     this.m_maxCount = this.f.synthesis().getMaxExchangeCount(this.costs());
     this.m_count = Math.max(1, Math.min(this.m_count, this.m_maxCount));
     const made = this.m_voExchange?.exchangeData?.exchangeItem[0]?.dropNum ?? 1;

@@ -7,7 +7,8 @@ import type { UI_ViewCollectionMaterialSynthesisSelect } from "../../../ui/game_
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { type GrowthScene, materialRecord } from "./MaterialBagCore";
+import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
+import { materialRecord } from "./MaterialBagCore";
 
 export type MaterialSynthesisSelectView =
   UI_ViewBootyMaterialSynthesisSelect | UI_ViewCollectionMaterialSynthesisSelect;
@@ -21,33 +22,27 @@ export interface MaterialSynthesisSelectFeature {
 }
 
 /** The strength materials that can be made: every one after the first, which is made from nothing. */
-export class MaterialSynthesisSelectCore {
-  constructor(private readonly f: MaterialSynthesisSelectFeature) {}
+export class MaterialSynthesisSelectCore extends GrowthScreenBase<MaterialSynthesisSelectView> {
+  constructor(private readonly f: MaterialSynthesisSelectFeature) {
+    super();
+  }
 
-  m_viewRender: MaterialSynthesisSelectView | null = null;
+  protected scene(): GrowthScene<MaterialSynthesisSelectView> {
+    return this.f.scene();
+  }
 
   rowIds(): number[] {
     return this.f.strengthIds().slice(1);
   }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected bind(view: MaterialSynthesisSelectView): void {
     view.m_list_item.m_listItemRender = Handler.create(this, this.__list_renderHandler, null, false);
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.updateData);
   }
 
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
   updateData(): void {
-    const view = this.m_viewRender;
-    if (view === null || view.parent === null) return;
+    const view = this.shownView();
+    if (view === null) return;
     view.m_list_item.dataSource = [];
     view.m_list_item.dataSource = this.rowIds();
   }

@@ -9,7 +9,7 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VODropItem } from "../../items/vos/VODropItem";
 import type { Int64 } from "../../protocol/Int64";
 import { type PieceDecomposeRow, PieceDecomposeRules } from "../utils/PieceDecomposeRules";
-import type { GrowthScene } from "./MaterialBagCore";
+import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
 
 export type PieceDecomposeView = UI_ViewBootyDecompose | UI_ViewCollectionDecompose;
 
@@ -22,10 +22,14 @@ export interface PieceDecomposeFeature {
 }
 
 /** Decomposes, in one request, every piece whose item has grown far enough, with a preview of the returns. */
-export class PieceDecomposeScreenCore {
-  constructor(private readonly f: PieceDecomposeFeature) {}
+export class PieceDecomposeScreenCore extends GrowthScreenBase<PieceDecomposeView> {
+  constructor(private readonly f: PieceDecomposeFeature) {
+    super();
+  }
 
-  m_viewRender: PieceDecomposeView | null = null;
+  protected scene(): GrowthScene<PieceDecomposeView> {
+    return this.f.scene();
+  }
   /** Piece stack uuid → piece item id: what the next request decomposes. */
   readonly decomposeMap = new Map<Int64, number>();
 
@@ -33,26 +37,16 @@ export class PieceDecomposeScreenCore {
     return PieceDecomposeRules.qualifying(this.f.rows());
   }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected bind(view: PieceDecomposeView): void {
     view.m_btn_decompose.onClick(this, this.__btn_decompose_click);
     view.m_list_prop.setVirtual();
     view.m_list_prop.m_listItemRender = Handler.create(this, this.__list_prop_renderHandler, null, false);
     view.m_list_browser.m_listItemRender = Handler.create(this, this.__list_browser_renderHandler, null, false);
   }
 
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
   updateData(): void {
-    const view = this.m_viewRender;
-    if (view === null || view.parent === null) return;
+    const view = this.shownView();
+    if (view === null) return;
     const rows = this.qualifying();
     const bag = VOItemControl.getInstance();
     this.decomposeMap.clear();

@@ -5,7 +5,7 @@ import type { UI_ViewBootyPropertyBrowser } from "../../../ui/game_booty/UI_View
 import type { UI_ItemCollectionPropertyBrowser } from "../../../ui/game_collection/UI_ItemCollectionPropertyBrowser";
 import type { UI_ViewCollectionPropertyBrowser } from "../../../ui/game_collection/UI_ViewCollectionPropertyBrowser";
 import type { PropertyLists } from "../vos/control/GrowthControlCore";
-import type { GrowthScene } from "./MaterialBagCore";
+import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
 
 /** An overview attribute: its name and value, plain or in the percent form. */
 export interface ShownProperty {
@@ -25,31 +25,25 @@ export interface PropertyBrowserFeature<P extends ShownProperty> {
 }
 
 /** What all owned items and activated suit levels of booty or collection add up to, in three lists. */
-export class PropertyBrowserCore<P extends ShownProperty> {
-  constructor(private readonly f: PropertyBrowserFeature<P>) {}
+export class PropertyBrowserCore<P extends ShownProperty> extends GrowthScreenBase<PropertyBrowserView> {
+  constructor(private readonly f: PropertyBrowserFeature<P>) {
+    super();
+  }
 
-  m_viewRender: PropertyBrowserView | null = null;
+  protected scene(): GrowthScene<PropertyBrowserView> {
+    return this.f.scene();
+  }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected bind(view: PropertyBrowserView): void {
     const plain = Handler.create(this, this.__plain_renderHandler, null, false);
     view.m_list_property1.m_listItemRender = plain;
     view.m_list_property3.m_listItemRender = plain;
     view.m_list_property2.m_listItemRender = Handler.create(this, this.__special_renderHandler, null, false);
   }
 
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
   updateData(): void {
-    const view = this.m_viewRender;
-    if (view === null || view.parent === null) return;
+    const view = this.shownView();
+    if (view === null) return;
     const { list1, list2, list3 } = this.f.lists();
     view.m_list_property1.dataSource = list1;
     view.m_list_property2.dataSource = list2;

@@ -5,7 +5,7 @@ import type { UI_ItemBootySuitBrowser } from "../../../ui/game_booty/UI_ItemBoot
 import type { UI_ViewBootySuitBrowser } from "../../../ui/game_booty/UI_ViewBootySuitBrowser";
 import type { UI_ItemCollectionSuitBrowser } from "../../../ui/game_collection/UI_ItemCollectionSuitBrowser";
 import type { UI_ViewCollectionSuitBrowser } from "../../../ui/game_collection/UI_ViewCollectionSuitBrowser";
-import type { GrowthScene } from "./MaterialBagCore";
+import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
 
 /** The texts of one suit level row as the suit screens show them. */
 export interface SuitLevelTexts {
@@ -44,28 +44,22 @@ export interface SuitBrowserFeature<S extends ShownSuit> {
 }
 
 /** Every suit of booty or collection at its current level, with the activation of one that can be activated. */
-export class SuitBrowserCore<S extends ShownSuit> {
-  constructor(private readonly f: SuitBrowserFeature<S>) {}
+export class SuitBrowserCore<S extends ShownSuit> extends GrowthScreenBase<SuitBrowserView> {
+  constructor(private readonly f: SuitBrowserFeature<S>) {
+    super();
+  }
 
-  m_viewRender: SuitBrowserView | null = null;
+  protected scene(): GrowthScene<SuitBrowserView> {
+    return this.f.scene();
+  }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected bind(view: SuitBrowserView): void {
     view.m_list_suit.m_listItemRender = Handler.create(this, this.__list_suit_renderHandler, null, false);
   }
 
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
   updateData(): void {
-    const view = this.m_viewRender;
-    if (view === null || view.parent === null) return;
+    const view = this.shownView();
+    if (view === null) return;
     view.m_list_suit.dataSource = this.f.suits();
   }
 

@@ -5,7 +5,7 @@ import type { UI_ItemBootySuitLevelBrowser } from "../../../ui/game_booty/UI_Ite
 import type { UI_ViewBootySuitLevelBrowser } from "../../../ui/game_booty/UI_ViewBootySuitLevelBrowser";
 import type { UI_ItemCollectionSuitLevelBrowser } from "../../../ui/game_collection/UI_ItemCollectionSuitLevelBrowser";
 import type { UI_ViewCollectionSuitLevelBrowser } from "../../../ui/game_collection/UI_ViewCollectionSuitLevelBrowser";
-import type { GrowthScene } from "./MaterialBagCore";
+import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
 import type { ShownSuit, SuitLevelTexts } from "./SuitBrowserCore";
 
 export type SuitLevelBrowserView = UI_ViewBootySuitLevelBrowser | UI_ViewCollectionSuitLevelBrowser;
@@ -19,10 +19,15 @@ export interface SuitLevelBrowserFeature<S extends ShownSuit> {
 }
 
 /** All levels of one suit: activated or not, and how many members meet each. */
-export class SuitLevelBrowserCore<S extends ShownSuit> {
-  constructor(private readonly f: SuitLevelBrowserFeature<S>) {}
+export class SuitLevelBrowserCore<S extends ShownSuit> extends GrowthScreenBase<SuitLevelBrowserView> {
+  constructor(private readonly f: SuitLevelBrowserFeature<S>) {
+    super();
+  }
 
-  m_viewRender: SuitLevelBrowserView | null = null;
+  protected scene(): GrowthScene<SuitLevelBrowserView> {
+    return this.f.scene();
+  }
+
   m_voSuit: S | null = null;
 
   show(suit: S): void {
@@ -30,24 +35,14 @@ export class SuitLevelBrowserCore<S extends ShownSuit> {
     this.f.scene().showScene();
   }
 
-  initOnceWhenOnShow(): void {
-    const view = this.f.scene().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => this.f.scene().hideScene());
+  protected bind(view: SuitLevelBrowserView): void {
     view.m_list_effect.m_listItemRender = Handler.create(this, this.__list_effect_renderHandler, null, false);
   }
 
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
   updateData(): void {
-    const view = this.m_viewRender;
+    const view = this.shownView();
     const suit = this.m_voSuit;
-    if (view === null || view.parent === null || suit === null) return;
+    if (view === null || suit === null) return;
     this.f.members(view.m_list_collection, suit);
     view.m_list_effect.dataSource = suit.getTableList();
     view.m_txt_name.text = suit.getName();

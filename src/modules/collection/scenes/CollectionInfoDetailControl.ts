@@ -5,6 +5,7 @@ import type { UI_ItemBootyProperty } from "../../../ui/game_booty/UI_ItemBootyPr
 import type { UI_ViewCollectionInfoDetail } from "../../../ui/game_collection/UI_ViewCollectionInfoDetail";
 import { GrowthCells } from "../../booty/scenes/GrowthCells";
 import { GrowthDetailRules } from "../../booty/scenes/GrowthDetailRules";
+import { type GrowthScene, GrowthScreenBase } from "../../booty/scenes/GrowthScreenBase";
 import { ItemBootyTag } from "../../booty/scenes/ItemBootyTag";
 import { ItemBootyUpStarEffect } from "../../booty/scenes/ItemBootyUpStarEffect";
 import type { EffectInfo } from "../../booty/vos/control/GrowthControlCore";
@@ -21,7 +22,7 @@ const TAB_STAR = 1;
  * Another player's collection item, to look at only: its level with the level attributes and the
  * skill task on one tab, its star effects on the other, all from the given record's level and star.
  */
-export class CollectionInfoDetailControl {
+export class CollectionInfoDetailControl extends GrowthScreenBase<UI_ViewCollectionInfoDetail> {
   private static _instance: CollectionInfoDetailControl | null = null;
 
   static getInstance(): CollectionInfoDetailControl {
@@ -31,7 +32,6 @@ export class CollectionInfoDetailControl {
     return CollectionInfoDetailControl._instance;
   }
 
-  m_viewRender: UI_ViewCollectionInfoDetail | null = null;
   m_voItem: VOItemCollection | null = null;
   m_tabIndex = TAB_LEVEL;
 
@@ -41,11 +41,11 @@ export class CollectionInfoDetailControl {
     SceneViewCollectionInfoDetail.getInstance().showScene();
   }
 
-  initOnceWhenOnShow(): void {
-    const view = SceneViewCollectionInfoDetail.getInstance().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => SceneViewCollectionInfoDetail.getInstance().hideScene());
+  protected scene(): GrowthScene<UI_ViewCollectionInfoDetail> {
+    return SceneViewCollectionInfoDetail.getInstance();
+  }
+
+  protected bind(view: UI_ViewCollectionInfoDetail): void {
     view.m_btn_tab1.onClick(this, this.__btn_tab_click, [TAB_LEVEL]);
     view.m_btn_tab2.onClick(this, this.__btn_tab_click, [TAB_STAR]);
     view.m_list_property_base.m_listItemRender = Handler.create(this, this.__list_property_renderHandler, null, false);
@@ -58,17 +58,15 @@ export class CollectionInfoDetailControl {
     );
   }
 
-  updateOnShow(): void {
+  override updateOnShow(): void {
     this.m_viewRender?.t_reset.play();
     this.updateData();
   }
 
-  updateOnHide(): void {}
-
   updateData(): void {
-    const view = this.m_viewRender;
+    const view = this.shownView();
     const item = this.m_voItem;
-    if (view === null || view.parent === null || item === null) return;
+    if (view === null || item === null) return;
     // the viewed player's record got its level and star after it was made: its rows follow them now
     const data = item.serverData;
     item.updateServerData(
