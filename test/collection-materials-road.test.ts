@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { installItemsRoad } from "../devserver/itemsRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { GameStateControl } from "../src/globals/GameStateControl";
 import { SceneBootyMaterialBag } from "../src/modules/booty/scenes/SceneBootyMaterialBag";
+import { CollectionMaterialBagControl } from "../src/modules/collection/scenes/CollectionMaterialBagControl";
 import { CollectionMaterialSynthesisControl } from "../src/modules/collection/scenes/CollectionMaterialSynthesisControl";
 import { SceneCollection } from "../src/modules/collection/scenes/SceneCollection";
 import { SceneCollectionDecompose } from "../src/modules/collection/scenes/SceneCollectionDecompose";
@@ -124,6 +126,7 @@ describe("the collection materials against the devserver", () => {
       h().text(`${DEC}-list_browser-#1-txt_num_enough`),
     ]).toEqual(["x650", "x13"]);
     readable();
+    const bagRedraw = vi.spyOn(CollectionMaterialBagControl.getInstance(), "updateData");
     await tap(boot.road, `${DEC}-btn_decompose`);
     expect(SceneCollectionDecompose.getInstance().isOnStage()).toBe(false);
     expect(await boot.road.runUntil(() => rig.hints.includes("collection_decompose_succeed"))).toBe(true);
@@ -132,5 +135,13 @@ describe("the collection materials against the devserver", () => {
     expect(sent[0]?.record?.isAllDecompose).toBe(true);
     expect([...(sent[0]?.record?.pieces?.values ?? [])]).toEqual([102]);
     expect(rig.sent("P_Role_ItemLootDecompose").length).toBe(0);
+    // the success reply redraws the bag that stayed open beneath
+    expect(bagRedraw).toHaveBeenCalled();
+  });
+
+  it("a relogin frees a synthesis press whose reply never came", () => {
+    CollectionMaterialSynthesisControl.getInstance().m_isSending = true;
+    GameStateControl.getInstance().clearWhenResetGameToLogin();
+    expect(CollectionMaterialSynthesisControl.getInstance().m_isSending).toBe(false);
   });
 });
