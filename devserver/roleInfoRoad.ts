@@ -23,7 +23,7 @@ export interface DevViewedPlayer {
   pets?: { key: number; petID: number; level: number; attack: number; hp: number }[];
   equips?: { job: number; pos: number; equipID: number }[];
   insects?: { key: number; insectID: number; attr: [number, number][] }[];
-  collections?: { pos: number; collectionID: number; level: number }[];
+  collections?: { pos: number; collectionID: number; level: number; step?: number }[];
   shipLevel?: number;
   pvpShipID?: number;
   pvpFight?: number;
@@ -261,7 +261,12 @@ export function abstractOf(
         p.collections,
         (x) => x.pos,
         (x) =>
-          r("Collection", { collectionID: x.collectionID, collectionLevel: x.level, collectionUUID: devItemUUID() }),
+          r("Collection", {
+            collectionID: x.collectionID,
+            collectionLevel: x.level,
+            collectionStep: x.step ?? 0,
+            collectionUUID: devItemUUID(),
+          }),
       ),
       eternalLevel: p.eternalLevel ?? 0,
       fightingCapacity: new Int64(p.fightingCapacity ?? 0),

@@ -20,6 +20,7 @@ import { Binder_game_catch_insect } from "./game_catch_insect/Binder_game_catch_
 import { Binder_game_challenge_instance } from "./game_challenge_instance/Binder_game_challenge_instance";
 import { Binder_game_checkRoleInfo } from "./game_checkRoleInfo/Binder_game_checkRoleInfo";
 import { Binder_game_collection } from "./game_collection/Binder_game_collection";
+import { Binder_game_CollectionMaterialSynthesis } from "./game_CollectionMaterialSynthesis/Binder_game_CollectionMaterialSynthesis";
 import { Binder_game_combatanimation } from "./game_combatanimation/Binder_game_combatanimation";
 import { Binder_game_combatanimation_pvp } from "./game_combatanimation_pvp/Binder_game_combatanimation_pvp";
 import { Binder_game_common_help } from "./game_common_help/Binder_game_common_help";
@@ -98,6 +99,7 @@ export class GUICodeBinders {
     Binder_game_challenge_instance.bindAll();
     Binder_game_checkRoleInfo.bindAll();
     Binder_game_collection.bindAll();
+    Binder_game_CollectionMaterialSynthesis.bindAll();
     Binder_game_combatanimation.bindAll();
     Binder_game_combatanimation_pvp.bindAll();
     Binder_game_common_help.bindAll();

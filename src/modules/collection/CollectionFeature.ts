@@ -16,11 +16,16 @@ import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import type { MSG__S_Role_OnExchange } from "../protocol/gen/items";
 import { MallReplyTargets } from "../protocol/mall/MallReplyTargets";
+import { ItemCheckRoleInfoCollectionControl } from "../role/scenes/ItemCheckRoleInfoCollectionControl";
 import { CollectionBrowserDetailControl } from "./scenes/CollectionBrowserDetailControl";
 import { CollectionChangeFightPosControl } from "./scenes/CollectionChangeFightPosControl";
-import { CollectionControl } from "./scenes/CollectionControl";
+import { CollectionControl, CollectionControl } from "./scenes/CollectionControl";
 import { CollectionDetailControl } from "./scenes/CollectionDetailControl";
 import { CollectionGetItemControl } from "./scenes/CollectionGetItemControl";
+import { CollectionInfoDetailControl } from "./scenes/CollectionInfoDetailControl";
+import { CollectionMaterialBagControl } from "./scenes/CollectionMaterialBagControl";
+import { CollectionMaterialSynthesisControl } from "./scenes/CollectionMaterialSynthesisControl";
+import { CollectionSuitBrowserControl } from "./scenes/CollectionSuitBrowserControl";
 import { CollectionUpStarBrowserControl } from "./scenes/CollectionUpStarBrowserControl";
 import { CollectionUpStarSucceedControl } from "./scenes/CollectionUpStarSucceedControl";
 import { ItemCollection } from "./scenes/ItemCollection";
@@ -33,6 +38,9 @@ import { ItemCollectionTag } from "./scenes/ItemCollectionTag";
 import { ItemCollectionUpStarEffect } from "./scenes/ItemCollectionUpStarEffect";
 import { SceneCollection } from "./scenes/SceneCollection";
 import { SceneCollectionChangeFightPos } from "./scenes/SceneCollectionChangeFightPos";
+import { SceneCollectionMaterialBag } from "./scenes/SceneCollectionMaterialBag";
+import { SceneCollectionPropertyBrowser } from "./scenes/SceneCollectionPropertyBrowser";
+import { SceneCollectionSuitBrowser } from "./scenes/SceneCollectionSuitBrowser";
 import { ServiceCollectionControl } from "./service/ServiceCollectionControl";
 import type { ItemCollectionPieceDecomposeTableData } from "./tables/ItemCollectionPieceDecomposeTableData";
 import { ItemCollectionPieceDecomposeTableDataUtils } from "./tables/ItemCollectionPieceDecomposeTableDataUtils";
@@ -52,8 +60,9 @@ export class CollectionFeature {
   static receiveExchangeDetail: (data: MSG__S_Role_OnExchange) => void = () => {
     VOCollectionControl.getInstance().m_isSndExchange = false;
   };
-  /** The collection synthesis screen's redraw after any successful exchange; installed with that screen. */
-  static receiveOnExchange: (data: MSG__S_Role_OnExchange) => void = () => {};
+  /** The collection synthesis screen's redraw after any successful exchange. */
+  static receiveOnExchange: (data: MSG__S_Role_OnExchange) => void = (data) =>
+    CollectionMaterialSynthesisControl.getInstance().receiveOnExchange(data);
 
   static qualifyingPieces(): ItemCollectionPieceDecomposeTableData[] {
     return PieceDecomposeRules.qualifying(ItemCollectionPieceDecomposeTableDataUtils.getTableDataList());
@@ -77,7 +86,31 @@ export class CollectionFeature {
     MallReplyTargets.exchangeFailed.unshift((data) => {
       // a refused exchange for the level-up ends that level-up
       if ((data.groupID | 0) === synthesis().m_groupID) VOCollectionControl.getInstance().m_isSndExchange = false;
+      CollectionMaterialSynthesisControl.getInstance().receiveOnExchangeFailed();
     });
+    CollectionFeature.startMaterials();
+    CollectionFeature.startOverview();
+    // a filled slot of another player's collection page opens that player's item
+    ItemCheckRoleInfoCollectionControl.openDetail = (item) => {
+      if (item instanceof VOItemCollection) CollectionInfoDetailControl.getInstance().showScene(item);
+    };
+  }
+
+  /** The suit list and the attribute overview, of the player's own data only. */
+  private static startOverview(): void {
+    CollectionControl.links.suit = () => SceneCollectionSuitBrowser.getInstance().showScene();
+    CollectionControl.links.property = () => SceneCollectionPropertyBrowser.getInstance().showScene();
+    CollectionControl.buttonRed.suit = () =>
+      VOCollectionControl.getInstance()
+        .getAllVOCollectionSuit()
+        .some((s) => s.isCanActivate());
+    ServiceCollectionControl.getInstance().changed.push(() => CollectionSuitBrowserControl.getInstance().updateData());
+  }
+
+  /** The material bag (its synthesis and decompose screens open from it); the decompose reply redraws it. */
+  private static startMaterials(): void {
+    CollectionControl.links.bag = () => SceneCollectionMaterialBag.getInstance().showScene();
+    ServiceCollectionControl.getInstance().changed.push(() => CollectionMaterialBagControl.getInstance().updateData());
   }
 
   /** The detail screen, its popups and the ways into them from the list and the item info. */

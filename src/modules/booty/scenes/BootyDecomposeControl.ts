@@ -1,20 +1,12 @@
-import { Handler } from "../../../engine/core/Handler";
-import type { GObject } from "../../../engine/gui/GObject";
-import { HintControl } from "../../../framework/HintControl";
-import type { UI_ViewBootyDecompose } from "../../../ui/game_booty/UI_ViewBootyDecompose";
-import { ItemReward } from "../../items/scenes/ItemReward";
-import { VODropControl } from "../../items/vos/control/VODropControl";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { VODropItem } from "../../items/vos/VODropItem";
-import type { Int64 } from "../../protocol/Int64";
 import { ServiceBootyControl } from "../service/ServiceBootyControl";
 import type { ItemLootPieceDecomposeTableData } from "../tables/ItemLootPieceDecomposeTableData";
 import { ItemLootPieceDecomposeTableDataUtils } from "../tables/ItemLootPieceDecomposeTableDataUtils";
 import { PieceDecomposeRules } from "../utils/PieceDecomposeRules";
+import { PieceDecomposeScreenCore } from "./PieceDecomposeScreenCore";
 import { SceneBootyDecompose } from "./SceneBootyDecompose";
 
-/** Decomposes, in one request, every piece whose booty has grown far enough, with a preview of the returns. */
-export class BootyDecomposeControl {
+/** Decomposes every booty piece whose booty has grown far enough. */
+export class BootyDecomposeControl extends PieceDecomposeScreenCore {
   private static _instance: BootyDecomposeControl | null = null;
 
   static getInstance(): BootyDecomposeControl {
@@ -22,66 +14,15 @@ export class BootyDecomposeControl {
     return BootyDecomposeControl._instance;
   }
 
-  m_viewRender: UI_ViewBootyDecompose | null = null;
-  /** Piece stack uuid → piece item id: what the next request decomposes. */
-  readonly decomposeMap = new Map<Int64, number>();
-
   static qualifying(): ItemLootPieceDecomposeTableData[] {
     return PieceDecomposeRules.qualifying(ItemLootPieceDecomposeTableDataUtils.getTableDataList());
   }
 
-  initOnceWhenOnShow(): void {
-    const view = SceneBootyDecompose.getInstance().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => SceneBootyDecompose.getInstance().hideScene());
-    view.m_btn_decompose.onClick(this, this.__btn_decompose_click);
-    view.m_list_prop.setVirtual();
-    view.m_list_prop.m_listItemRender = Handler.create(this, this.__list_prop_renderHandler, null, false);
-    view.m_list_browser.m_listItemRender = Handler.create(this, this.__list_browser_renderHandler, null, false);
-  }
-
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
-  updateData(): void {
-    const view = this.m_viewRender;
-    if (view === null || view.parent === null) return;
-    const rows = BootyDecomposeControl.qualifying();
-    const bag = VOItemControl.getInstance();
-    this.decomposeMap.clear();
-    for (const r of rows) {
-      const uuid = bag.getItemByStaticId(r.id)?.serverData?.uuid ?? null;
-      if (uuid !== null) this.decomposeMap.set(uuid, r.id);
-    }
-    if (rows.length === 0) {
-      view.c_no_item_decompose.selectedIndex = 1;
-      return;
-    }
-    view.c_no_item_decompose.selectedIndex = 0;
-    view.m_list_prop.dataSource = rows;
-    view.m_list_browser.dataSource = PieceDecomposeRules.preview(rows);
-  }
-
-  __list_prop_renderHandler(_i: number, obj: GObject, row: ItemLootPieceDecomposeTableData): void {
-    if (obj instanceof ItemReward) obj.setDataSource(VOItemControl.getInstance().getItemByStaticId(row.id), true);
-  }
-
-  __list_browser_renderHandler(_i: number, obj: GObject, entry: VODropItem): void {
-    if (obj instanceof ItemReward)
-      obj.setDataSource(VODropControl.getInstance().getVoItemByDropItem(entry.getDrop()), true);
-  }
-
-  __btn_decompose_click(): void {
-    if (this.decomposeMap.size === 0) {
-      HintControl.getInstance().hint("没有碎片可分解");
-      return;
-    }
-    ServiceBootyControl.getInstance().requestDecompose(true, this.decomposeMap);
-    // the reply finds the screen closed; its next opening shows the bag the reply left
-    SceneBootyDecompose.getInstance().hideScene();
+  constructor() {
+    super({
+      scene: () => SceneBootyDecompose.getInstance(),
+      rows: () => ItemLootPieceDecomposeTableDataUtils.getTableDataList(),
+      request: (pieces) => ServiceBootyControl.getInstance().requestDecompose(true, pieces),
+    });
   }
 }

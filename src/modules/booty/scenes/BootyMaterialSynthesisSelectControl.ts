@@ -1,17 +1,10 @@
-import { Handler } from "../../../engine/core/Handler";
-import type { GObject } from "../../../engine/gui/GObject";
-import type { UI_ItemBootyMaterialSynthesis } from "../../../ui/game_BootyMaterialSynthesis/UI_ItemBootyMaterialSynthesis";
-import type { UI_ViewBootyMaterialSynthesisSelect } from "../../../ui/game_BootyMaterialSynthesis/UI_ViewBootyMaterialSynthesisSelect";
-import { ItemReward } from "../../items/scenes/ItemReward";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { CSVLootClientTableDataUtils } from "../tables/CSVLootClientTableDataUtils";
-import { materialRecord } from "./BootyMaterialBagControl";
 import { BootyMaterialSynthesisControl } from "./BootyMaterialSynthesisControl";
+import { MaterialSynthesisSelectCore } from "./MaterialSynthesisSelectCore";
 import { SceneViewBootyMaterialSynthesisSelect } from "./SceneViewBootyMaterialSynthesisSelect";
 
-/** The strength materials that can be made: every one after the first, which is made from nothing. */
-export class BootyMaterialSynthesisSelectControl {
+/** The booty strength materials that can be made. */
+export class BootyMaterialSynthesisSelectControl extends MaterialSynthesisSelectCore {
   private static _instance: BootyMaterialSynthesisSelectControl | null = null;
 
   static getInstance(): BootyMaterialSynthesisSelectControl {
@@ -21,48 +14,15 @@ export class BootyMaterialSynthesisSelectControl {
     return BootyMaterialSynthesisSelectControl._instance;
   }
 
-  m_viewRender: UI_ViewBootyMaterialSynthesisSelect | null = null;
-
   static rowIds(): number[] {
-    return CSVLootClientTableDataUtils.getStrengthIDList().slice(1);
+    return BootyMaterialSynthesisSelectControl.getInstance().rowIds();
   }
 
-  initOnceWhenOnShow(): void {
-    const view = SceneViewBootyMaterialSynthesisSelect.getInstance().m_viewRender;
-    this.m_viewRender = view;
-    if (view === null) return;
-    view.m_btn_close.onClick(this, () => SceneViewBootyMaterialSynthesisSelect.getInstance().hideScene());
-    view.m_list_item.m_listItemRender = Handler.create(this, this.__list_renderHandler, null, false);
-    VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.updateData);
-  }
-
-  updateOnShow(): void {
-    this.updateData();
-  }
-
-  updateOnHide(): void {}
-
-  updateData(): void {
-    const view = this.m_viewRender;
-    if (view === null || view.parent === null) return;
-    view.m_list_item.dataSource = [];
-    view.m_list_item.dataSource = BootyMaterialSynthesisSelectControl.rowIds();
-  }
-
-  __list_renderHandler(_i: number, obj: GObject, id: number): void {
-    const cell = obj as UI_ItemBootyMaterialSynthesis;
-    const item = materialRecord(id);
-    if (cell.m_itemReward instanceof ItemReward) {
-      cell.m_itemReward.setDataSource(item, true);
-      cell.m_itemReward.hideCount();
-    }
-    cell.m_txt_name.text = item?.getName() ?? "";
-    cell.m_txt_haveCount.text = String(item?.getItemCount() ?? 0);
-    cell.m_btn_synthesis.offClick(this, this.__btn_synthesis_click);
-    cell.m_btn_synthesis.onClick(this, this.__btn_synthesis_click, [item]);
-  }
-
-  __btn_synthesis_click(item: VOItemBase | null): void {
-    if (item !== null) BootyMaterialSynthesisControl.getInstance().showScene(item);
+  constructor() {
+    super({
+      scene: () => SceneViewBootyMaterialSynthesisSelect.getInstance(),
+      strengthIds: () => CSVLootClientTableDataUtils.getStrengthIDList(),
+      synthesis: (item) => BootyMaterialSynthesisControl.getInstance().showScene(item),
+    });
   }
 }

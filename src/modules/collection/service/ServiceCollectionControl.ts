@@ -89,6 +89,8 @@ export class ServiceCollectionControl extends GrowthServiceCore {
 
   receiveGetData(data: MSG__S_Role_ItemCollectionSync): void {
     VOCollectionControl.getInstance().receiveGetData(data);
+    // an activation shows on the suit list only once the activated ids have come
+    this.refreshScreens();
   }
 
   receiveLevelUp(data: MSG__S_Role_ItemCollectionLevelUp): void {
@@ -114,12 +116,14 @@ export class ServiceCollectionControl extends GrowthServiceCore {
   receiveDecompose(data: MSG__S_Role_ItemCollectionDecompose): void {
     if (!this.succeeded(null, "P_Role_ItemCollectionDecompose", data.errorcode)) return;
     hintWord("collection_decompose_succeed");
+    this.refreshScreens();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
   }
 
   receiveSuitActivate(data: MSG__S_Role_ItemCollectionSuit): void {
     if (!this.succeeded("suit", "P_Role_ItemCollectionSuit", data.errorcode)) return;
     hintWord("collection_suit_activated_succeed");
+    this.refreshScreens();
     recalcPve();
     // the activated ids come only with the data sync
     this.requestGetData();

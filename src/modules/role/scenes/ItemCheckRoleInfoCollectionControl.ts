@@ -1,5 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { UI_ItemCheckRoleCollectionGrid } from "../../../ui/game_checkRoleInfo/UI_ItemCheckRoleCollectionGrid";
 import type { UI_itemCheckRoleCollection } from "../../../ui/game_checkRoleInfo/UI_itemCheckRoleCollection";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
@@ -19,6 +20,12 @@ export class ItemCheckRoleInfoCollectionControl {
       ItemCheckRoleInfoCollectionControl._instance = new ItemCheckRoleInfoCollectionControl();
     return ItemCheckRoleInfoCollectionControl._instance;
   }
+
+  /** Opens a filled slot's item; the collection info detail installs itself, else the item info opens. */
+  static openDetail: (item: VOItemBase) => void = UnpluggedReport.neutral(
+    "ItemCheckRoleInfoCollectionControl.openDetail",
+    (item: VOItemBase) => CommonItemInfoControl.getInstance().openCommonItemInfo(item),
+  );
 
   m_viewRender: UI_itemCheckRoleCollection | null = null;
 
@@ -61,6 +68,6 @@ export class ItemCheckRoleInfoCollectionControl {
   }
 
   __grid_clickHandler(item: VOItemBase): void {
-    CommonItemInfoControl.getInstance().openCommonItemInfo(item);
+    ItemCheckRoleInfoCollectionControl.openDetail(item);
   }
 }
