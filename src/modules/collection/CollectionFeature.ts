@@ -19,7 +19,7 @@ import { MallReplyTargets } from "../protocol/mall/MallReplyTargets";
 import { ItemCheckRoleInfoCollectionControl } from "../role/scenes/ItemCheckRoleInfoCollectionControl";
 import { CollectionBrowserDetailControl } from "./scenes/CollectionBrowserDetailControl";
 import { CollectionChangeFightPosControl } from "./scenes/CollectionChangeFightPosControl";
-import { CollectionControl, CollectionControl } from "./scenes/CollectionControl";
+import { CollectionControl } from "./scenes/CollectionControl";
 import { CollectionDetailControl } from "./scenes/CollectionDetailControl";
 import { CollectionGetItemControl } from "./scenes/CollectionGetItemControl";
 import { CollectionInfoDetailControl } from "./scenes/CollectionInfoDetailControl";

@@ -6,7 +6,7 @@ import { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
+import { type GrowthSceneOf, GrowthScreenBase } from "./GrowthScreenBase";
 
 /** The bag's record of a material, or a fresh one of count 0: a material not held still shows. */
 export function materialRecord(id: number): VOItemBase | null {
@@ -26,24 +26,20 @@ export type MaterialBagView = UI_ViewBootyMaterialBag | UI_ViewCollectionMateria
 
 /** What one feature gives its material bag. */
 export interface MaterialBagFeature {
-  scene(): GrowthScene<MaterialBagView>;
+  scene(): GrowthSceneOf<MaterialBagView>;
   strengthIds(): number[];
   starIds(): number[];
-  select(): GrowthScene<unknown>;
-  decompose(): GrowthScene<unknown>;
+  select(): GrowthSceneOf<unknown>;
+  decompose(): GrowthSceneOf<unknown>;
 }
 
 /** The strength and star materials of booty or collection, the way to their synthesis and to the piece decompose. */
 export class MaterialBagCore extends GrowthScreenBase<MaterialBagView> {
   constructor(private readonly f: MaterialBagFeature) {
-    super();
+    super(() => f.scene());
   }
 
-  protected scene(): GrowthScene<MaterialBagView> {
-    return this.f.scene();
-  }
-
-  protected bind(view: MaterialBagView): void {
+  protected override hang(view: MaterialBagView): void {
     view.m_btn_synthesis.onClick(this, this.__btn_synthesis_click);
     // the bag stays open beneath the decompose screen
     view.m_btn_decompose.onClick(this, () => this.f.decompose().showScene());
@@ -54,7 +50,7 @@ export class MaterialBagCore extends GrowthScreenBase<MaterialBagView> {
 
   /** Refills the lists while the bag is shown; it does not follow bag changes itself. */
   updateData(): void {
-    const view = this.shownView();
+    const view = this.onStage;
     if (view === null) return;
     view.m_list_strength_prop.dataSource = this.f.strengthIds();
     view.m_list_star_prop.dataSource = this.f.starIds();

@@ -14,14 +14,14 @@ import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { VOExchange } from "../../mall/vos/VOExchange";
 import type { MSG__S_Role_OnExchange } from "../../protocol/gen/items";
 import type { MaterialSynthesisCore } from "../vos/control/MaterialSynthesisCore";
-import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
+import { type GrowthSceneOf, GrowthScreenBase } from "./GrowthScreenBase";
 
 export type MaterialSynthesisView = UI_ViewBootyMaterialSynthesis | UI_ViewCollectionMaterialSynthesis;
 type CostCell = UI_ItemBootyMaterialCost | UI_ItemCollectionMaterialCost;
 
 /** What one feature gives its synthesis screen. */
 export interface MaterialSynthesisScreenFeature {
-  scene(): GrowthScene<MaterialSynthesisView>;
+  scene(): GrowthSceneOf<MaterialSynthesisView>;
   synthesis(): MaterialSynthesisCore;
 }
 
@@ -32,11 +32,7 @@ export interface MaterialSynthesisScreenFeature {
  */
 export class MaterialSynthesisScreenCore extends GrowthScreenBase<MaterialSynthesisView> {
   constructor(private readonly f: MaterialSynthesisScreenFeature) {
-    super();
-  }
-
-  protected scene(): GrowthScene<MaterialSynthesisView> {
-    return this.f.scene();
+    super(() => f.scene());
   }
 
   m_voItem: VOItemBase | null = null;
@@ -53,7 +49,7 @@ export class MaterialSynthesisScreenCore extends GrowthScreenBase<MaterialSynthe
     this.f.scene().showScene();
   }
 
-  protected bind(view: MaterialSynthesisView): void {
+  protected override hang(view: MaterialSynthesisView): void {
     view.m_btn_add.onClick(this, this.__btn_step_click, [1]);
     view.m_btn_less.onClick(this, this.__btn_step_click, [-1]);
     view.m_btn_buy.onClick(this, this.__btn_buy_click);
@@ -68,7 +64,7 @@ export class MaterialSynthesisScreenCore extends GrowthScreenBase<MaterialSynthe
   }
 
   updateData(): void {
-    const view = this.shownView();
+    const view = this.onStage;
     const item = this.m_voItem;
     if (view === null || item === null) return;
     this.m_maxCount = this.f.synthesis().getMaxExchangeCount(this.costs());

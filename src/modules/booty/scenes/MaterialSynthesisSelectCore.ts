@@ -7,7 +7,7 @@ import type { UI_ViewCollectionMaterialSynthesisSelect } from "../../../ui/game_
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
+import { type GrowthSceneOf, GrowthScreenBase } from "./GrowthScreenBase";
 import { materialRecord } from "./MaterialBagCore";
 
 export type MaterialSynthesisSelectView =
@@ -15,7 +15,7 @@ export type MaterialSynthesisSelectView =
 
 /** What one feature gives its synthesis select screen. */
 export interface MaterialSynthesisSelectFeature {
-  scene(): GrowthScene<MaterialSynthesisSelectView>;
+  scene(): GrowthSceneOf<MaterialSynthesisSelectView>;
   strengthIds(): number[];
   /** Opens the synthesis screen of one material. */
   synthesis(item: VOItemBase): void;
@@ -24,24 +24,20 @@ export interface MaterialSynthesisSelectFeature {
 /** The strength materials that can be made: every one after the first, which is made from nothing. */
 export class MaterialSynthesisSelectCore extends GrowthScreenBase<MaterialSynthesisSelectView> {
   constructor(private readonly f: MaterialSynthesisSelectFeature) {
-    super();
-  }
-
-  protected scene(): GrowthScene<MaterialSynthesisSelectView> {
-    return this.f.scene();
+    super(() => f.scene());
   }
 
   rowIds(): number[] {
     return this.f.strengthIds().slice(1);
   }
 
-  protected bind(view: MaterialSynthesisSelectView): void {
+  protected override hang(view: MaterialSynthesisSelectView): void {
     view.m_list_item.m_listItemRender = Handler.create(this, this.__list_renderHandler, null, false);
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.updateData);
   }
 
   updateData(): void {
-    const view = this.shownView();
+    const view = this.onStage;
     if (view === null) return;
     view.m_list_item.dataSource = [];
     view.m_list_item.dataSource = this.rowIds();

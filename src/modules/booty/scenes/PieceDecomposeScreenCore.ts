@@ -9,13 +9,13 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VODropItem } from "../../items/vos/VODropItem";
 import type { Int64 } from "../../protocol/Int64";
 import { type PieceDecomposeRow, PieceDecomposeRules } from "../utils/PieceDecomposeRules";
-import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
+import { type GrowthSceneOf, GrowthScreenBase } from "./GrowthScreenBase";
 
 export type PieceDecomposeView = UI_ViewBootyDecompose | UI_ViewCollectionDecompose;
 
 /** What one feature gives its decompose screen. */
 export interface PieceDecomposeFeature {
-  scene(): GrowthScene<PieceDecomposeView>;
+  scene(): GrowthSceneOf<PieceDecomposeView>;
   /** Every row of the feature's piece decompose table. */
   rows(): readonly PieceDecomposeRow[];
   request(pieces: ReadonlyMap<Int64, number>): void;
@@ -24,12 +24,9 @@ export interface PieceDecomposeFeature {
 /** Decomposes, in one request, every piece whose item has grown far enough, with a preview of the returns. */
 export class PieceDecomposeScreenCore extends GrowthScreenBase<PieceDecomposeView> {
   constructor(private readonly f: PieceDecomposeFeature) {
-    super();
+    super(() => f.scene());
   }
 
-  protected scene(): GrowthScene<PieceDecomposeView> {
-    return this.f.scene();
-  }
   /** Piece stack uuid → piece item id: what the next request decomposes. */
   readonly decomposeMap = new Map<Int64, number>();
 
@@ -37,7 +34,7 @@ export class PieceDecomposeScreenCore extends GrowthScreenBase<PieceDecomposeVie
     return PieceDecomposeRules.qualifying(this.f.rows());
   }
 
-  protected bind(view: PieceDecomposeView): void {
+  protected override hang(view: PieceDecomposeView): void {
     view.m_btn_decompose.onClick(this, this.__btn_decompose_click);
     view.m_list_prop.setVirtual();
     view.m_list_prop.m_listItemRender = Handler.create(this, this.__list_prop_renderHandler, null, false);
@@ -45,7 +42,7 @@ export class PieceDecomposeScreenCore extends GrowthScreenBase<PieceDecomposeVie
   }
 
   updateData(): void {
-    const view = this.shownView();
+    const view = this.onStage;
     if (view === null) return;
     const rows = this.qualifying();
     const bag = VOItemControl.getInstance();

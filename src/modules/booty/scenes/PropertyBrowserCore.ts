@@ -5,7 +5,7 @@ import type { UI_ViewBootyPropertyBrowser } from "../../../ui/game_booty/UI_View
 import type { UI_ItemCollectionPropertyBrowser } from "../../../ui/game_collection/UI_ItemCollectionPropertyBrowser";
 import type { UI_ViewCollectionPropertyBrowser } from "../../../ui/game_collection/UI_ViewCollectionPropertyBrowser";
 import type { PropertyLists } from "../vos/control/GrowthControlCore";
-import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
+import { type GrowthSceneOf, GrowthScreenBase } from "./GrowthScreenBase";
 
 /** An overview attribute: its name and value, plain or in the percent form. */
 export interface ShownProperty {
@@ -18,7 +18,7 @@ export type PropertyBrowserView = UI_ViewBootyPropertyBrowser | UI_ViewCollectio
 
 /** What one feature gives its attribute overview. */
 export interface PropertyBrowserFeature<P extends ShownProperty> {
-  scene(): GrowthScene<PropertyBrowserView>;
+  scene(): GrowthSceneOf<PropertyBrowserView>;
   lists(): PropertyLists<P>;
   /** Whether an attribute of list 2 shows in the percent form. */
   percent(p: P): boolean;
@@ -27,14 +27,10 @@ export interface PropertyBrowserFeature<P extends ShownProperty> {
 /** What all owned items and activated suit levels of booty or collection add up to, in three lists. */
 export class PropertyBrowserCore<P extends ShownProperty> extends GrowthScreenBase<PropertyBrowserView> {
   constructor(private readonly f: PropertyBrowserFeature<P>) {
-    super();
+    super(() => f.scene());
   }
 
-  protected scene(): GrowthScene<PropertyBrowserView> {
-    return this.f.scene();
-  }
-
-  protected bind(view: PropertyBrowserView): void {
+  protected override hang(view: PropertyBrowserView): void {
     const plain = Handler.create(this, this.__plain_renderHandler, null, false);
     view.m_list_property1.m_listItemRender = plain;
     view.m_list_property3.m_listItemRender = plain;
@@ -42,7 +38,7 @@ export class PropertyBrowserCore<P extends ShownProperty> extends GrowthScreenBa
   }
 
   updateData(): void {
-    const view = this.shownView();
+    const view = this.onStage;
     if (view === null) return;
     const { list1, list2, list3 } = this.f.lists();
     view.m_list_property1.dataSource = list1;

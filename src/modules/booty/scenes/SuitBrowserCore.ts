@@ -5,7 +5,7 @@ import type { UI_ItemBootySuitBrowser } from "../../../ui/game_booty/UI_ItemBoot
 import type { UI_ViewBootySuitBrowser } from "../../../ui/game_booty/UI_ViewBootySuitBrowser";
 import type { UI_ItemCollectionSuitBrowser } from "../../../ui/game_collection/UI_ItemCollectionSuitBrowser";
 import type { UI_ViewCollectionSuitBrowser } from "../../../ui/game_collection/UI_ViewCollectionSuitBrowser";
-import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
+import { type GrowthSceneOf, GrowthScreenBase } from "./GrowthScreenBase";
 
 /** The texts of one suit level row as the suit screens show them. */
 export interface SuitLevelTexts {
@@ -32,7 +32,7 @@ export type SuitBrowserView = UI_ViewBootySuitBrowser | UI_ViewCollectionSuitBro
 
 /** What one feature gives its suit list. */
 export interface SuitBrowserFeature<S extends ShownSuit> {
-  scene(): GrowthScene<SuitBrowserView>;
+  scene(): GrowthSceneOf<SuitBrowserView>;
   suits(): S[];
   /** Whether the suit's activation may be offered (a viewed player's never is). */
   offers(suit: S): boolean;
@@ -46,19 +46,15 @@ export interface SuitBrowserFeature<S extends ShownSuit> {
 /** Every suit of booty or collection at its current level, with the activation of one that can be activated. */
 export class SuitBrowserCore<S extends ShownSuit> extends GrowthScreenBase<SuitBrowserView> {
   constructor(private readonly f: SuitBrowserFeature<S>) {
-    super();
+    super(() => f.scene());
   }
 
-  protected scene(): GrowthScene<SuitBrowserView> {
-    return this.f.scene();
-  }
-
-  protected bind(view: SuitBrowserView): void {
+  protected override hang(view: SuitBrowserView): void {
     view.m_list_suit.m_listItemRender = Handler.create(this, this.__list_suit_renderHandler, null, false);
   }
 
   updateData(): void {
-    const view = this.shownView();
+    const view = this.onStage;
     if (view === null) return;
     view.m_list_suit.dataSource = this.f.suits();
   }

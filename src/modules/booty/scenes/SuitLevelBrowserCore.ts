@@ -5,14 +5,14 @@ import type { UI_ItemBootySuitLevelBrowser } from "../../../ui/game_booty/UI_Ite
 import type { UI_ViewBootySuitLevelBrowser } from "../../../ui/game_booty/UI_ViewBootySuitLevelBrowser";
 import type { UI_ItemCollectionSuitLevelBrowser } from "../../../ui/game_collection/UI_ItemCollectionSuitLevelBrowser";
 import type { UI_ViewCollectionSuitLevelBrowser } from "../../../ui/game_collection/UI_ViewCollectionSuitLevelBrowser";
-import { type GrowthScene, GrowthScreenBase } from "./GrowthScreenBase";
+import { type GrowthSceneOf, GrowthScreenBase } from "./GrowthScreenBase";
 import type { ShownSuit, SuitLevelTexts } from "./SuitBrowserCore";
 
 export type SuitLevelBrowserView = UI_ViewBootySuitLevelBrowser | UI_ViewCollectionSuitLevelBrowser;
 
 /** What one feature gives its suit level list; each answer is in the suit's own mode. */
 export interface SuitLevelBrowserFeature<S extends ShownSuit> {
-  scene(): GrowthScene<SuitLevelBrowserView>;
+  scene(): GrowthSceneOf<SuitLevelBrowserView>;
   members(list: GList, suit: S): void;
   isActivate(rowId: number, suit: S): boolean;
   progress(rowId: number, suit: S): { cur: number; total: number };
@@ -21,11 +21,7 @@ export interface SuitLevelBrowserFeature<S extends ShownSuit> {
 /** All levels of one suit: activated or not, and how many members meet each. */
 export class SuitLevelBrowserCore<S extends ShownSuit> extends GrowthScreenBase<SuitLevelBrowserView> {
   constructor(private readonly f: SuitLevelBrowserFeature<S>) {
-    super();
-  }
-
-  protected scene(): GrowthScene<SuitLevelBrowserView> {
-    return this.f.scene();
+    super(() => f.scene());
   }
 
   m_voSuit: S | null = null;
@@ -35,12 +31,12 @@ export class SuitLevelBrowserCore<S extends ShownSuit> extends GrowthScreenBase<
     this.f.scene().showScene();
   }
 
-  protected bind(view: SuitLevelBrowserView): void {
+  protected override hang(view: SuitLevelBrowserView): void {
     view.m_list_effect.m_listItemRender = Handler.create(this, this.__list_effect_renderHandler, null, false);
   }
 
   updateData(): void {
-    const view = this.shownView();
+    const view = this.onStage;
     const suit = this.m_voSuit;
     if (view === null || suit === null) return;
     this.f.members(view.m_list_collection, suit);

@@ -5,7 +5,7 @@ import type { UI_ItemBootyProperty } from "../../../ui/game_booty/UI_ItemBootyPr
 import type { UI_ViewCollectionInfoDetail } from "../../../ui/game_collection/UI_ViewCollectionInfoDetail";
 import { GrowthCells } from "../../booty/scenes/GrowthCells";
 import { GrowthDetailRules } from "../../booty/scenes/GrowthDetailRules";
-import { type GrowthScene, GrowthScreenBase } from "../../booty/scenes/GrowthScreenBase";
+import { GrowthScreenBase } from "../../booty/scenes/GrowthScreenBase";
 import { ItemBootyTag } from "../../booty/scenes/ItemBootyTag";
 import { ItemBootyUpStarEffect } from "../../booty/scenes/ItemBootyUpStarEffect";
 import type { EffectInfo } from "../../booty/vos/control/GrowthControlCore";
@@ -32,6 +32,10 @@ export class CollectionInfoDetailControl extends GrowthScreenBase<UI_ViewCollect
     return CollectionInfoDetailControl._instance;
   }
 
+  private constructor() {
+    super(() => SceneViewCollectionInfoDetail.getInstance());
+  }
+
   m_voItem: VOItemCollection | null = null;
   m_tabIndex = TAB_LEVEL;
 
@@ -41,11 +45,7 @@ export class CollectionInfoDetailControl extends GrowthScreenBase<UI_ViewCollect
     SceneViewCollectionInfoDetail.getInstance().showScene();
   }
 
-  protected scene(): GrowthScene<UI_ViewCollectionInfoDetail> {
-    return SceneViewCollectionInfoDetail.getInstance();
-  }
-
-  protected bind(view: UI_ViewCollectionInfoDetail): void {
+  protected override hang(view: UI_ViewCollectionInfoDetail): void {
     view.m_btn_tab1.onClick(this, this.__btn_tab_click, [TAB_LEVEL]);
     view.m_btn_tab2.onClick(this, this.__btn_tab_click, [TAB_STAR]);
     view.m_list_property_base.m_listItemRender = Handler.create(this, this.__list_property_renderHandler, null, false);
@@ -64,7 +64,7 @@ export class CollectionInfoDetailControl extends GrowthScreenBase<UI_ViewCollect
   }
 
   updateData(): void {
-    const view = this.shownView();
+    const view = this.onStage;
     const item = this.m_voItem;
     if (view === null || item === null) return;
     // the viewed player's record got its level and star after it was made: its rows follow them now
