@@ -11,6 +11,7 @@ import { SendRole } from "../../protocol/role/SendRole";
 import { ServicePetControl } from "../service/ServicePetControl";
 import { ItemPetLevelTableDataUtils } from "../tables/ItemPetLevelTableDataUtils";
 import { ItemPetManualTableDataUtils } from "../tables/ItemPetManualTableDataUtils";
+import type { ItemPetPassiveSkillTableData } from "../tables/ItemPetPassiveSkillTableData";
 import { ItemPetPassiveSkillTableDataUtils } from "../tables/ItemPetPassiveSkillTableDataUtils";
 import { ItemPetTalentPositionClientTableData } from "../tables/ItemPetTalentPositionClientTableData";
 import { ItemPetTalentRefreshTableData } from "../tables/ItemPetTalentRefreshTableData";
@@ -178,7 +179,11 @@ export class PetInfoControl {
   /** The row's word with its values filled in; empty without a row. */
   private static describe(id: number, level: number, cooperate: boolean): string {
     const row = ItemPetPassiveSkillTableDataUtils.getData(id, level);
-    if (row === null) return "";
+    return row === null ? "" : PetInfoControl.describePassive(row, cooperate);
+  }
+
+  /** A passive row's text (or its cooperate text) with each "%s" taking the next value. */
+  static describePassive(row: ItemPetPassiveSkillTableData, cooperate: boolean): string {
     const word = WordControl.getInstance().getWord(cooperate ? row.cooperateInfo : row.info);
     return StringUtils.formatAnd(word, row.infoValues);
   }

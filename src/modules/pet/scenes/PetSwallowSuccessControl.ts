@@ -1,6 +1,7 @@
 import type { VOItemPet } from "../vos/VOItemPet";
+import { PetSwallowControl, type PetSwallowInfo } from "./PetSwallowControl";
 
-/** The swallow result screen's control; idle until the screen is built. */
+/** The swallow result: the pet after, and the panel comparing the copy taken before with it. */
 export class PetSwallowSuccessControl {
   private static _instance: PetSwallowSuccessControl | null = null;
 
@@ -10,5 +11,19 @@ export class PetSwallowSuccessControl {
     return PetSwallowSuccessControl._instance;
   }
 
-  showScene(_before: VOItemPet, _after: VOItemPet): void {}
+  m_before: VOItemPet | null = null;
+  m_after: VOItemPet | null = null;
+
+  showScene(before: VOItemPet, after: VOItemPet): void {
+    this.m_before = before;
+    this.m_after = after;
+  }
+
+  hideScene(): void {}
+
+  getSwallowInfo(): PetSwallowInfo | null {
+    return this.m_before === null || this.m_after === null
+      ? null
+      : PetSwallowControl.swallowInfo(this.m_before, this.m_after, false);
+  }
 }
