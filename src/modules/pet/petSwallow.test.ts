@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
+import { WordControl } from "../../foundation/language/WordControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
@@ -235,7 +236,7 @@ describe("the swallow press", () => {
     expect(out).toEqual([]);
     swallow().setSelectPet(material!);
     swallow().__btn_swallow_clickHandler();
-    expect(alert.mock.calls.map((c) => c[0])).toEqual(asks ? ["pet_hint_swallow"] : []);
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(asks ? [WordControl.getInstance().getWord("pet_hint_swallow")] : []);
     if (asks) alert.mock.calls[0]![2]!.run();
     expect(out.map((l) => l.map((u) => u.low))).toEqual([[2]]);
   });

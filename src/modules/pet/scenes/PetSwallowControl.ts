@@ -1,6 +1,19 @@
 import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
+import { WordControl } from "../../../foundation/language/WordControl";
 import { AlertControl } from "../../../framework/AlertControl";
+import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
+import type { UI_ItemPetPassiveSkill } from "../../../ui/game_pet/UI_ItemPetPassiveSkill";
+import type { UI_ItemPetSwallow } from "../../../ui/game_pet/UI_ItemPetSwallow";
+import type { UI_ItemPetSwallowInfo } from "../../../ui/game_pet/UI_ItemPetSwallowInfo";
+import type { UI_ItemPetTalent } from "../../../ui/game_pet/UI_ItemPetTalent";
+import type { UI_panel_swallowInfo } from "../../../ui/game_pet/UI_panel_swallowInfo";
+import type { UI_ViewPetSwallow } from "../../../ui/game_pet/UI_ViewPetSwallow";
+import type { GList } from "../../../engine/gui/GList";
+import { HomeUIControl } from "../../home/scenes/HomeUIControl";
+import { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
@@ -10,6 +23,10 @@ import type { ItemPetPassiveSkillTableData } from "../tables/ItemPetPassiveSkill
 import { ItemPetPassiveSkillTableDataUtils } from "../tables/ItemPetPassiveSkillTableDataUtils";
 import { VOItemPet } from "../vos/VOItemPet";
 import { PetInfoControl } from "./PetInfoControl";
+import { PetInfoViewFiller } from "./PetInfoViewFiller";
+import { PetMainControl } from "./PetMainControl";
+import { PetSwallowSelectControl } from "./PetSwallowSelectControl";
+import { ScenePetSwallow } from "./ScenePetSwallow";
 
 /** What a swallow panel shows: the swallow levels and masteries before and after, and the skills that change. */
 export interface PetSwallowInfo {
@@ -47,11 +64,91 @@ export class PetSwallowControl {
   m_selectInt64List: Int64[] = [];
   m_selectItemPiece: VOItemBase | null = null;
 
+  m_viewRender: UI_ViewPetSwallow | null = null;
+
   showScene(pet: VOItemPet): void {
     this.m_voItemPet = PetSwallowControl.copy(pet);
+    ScenePetSwallow.getInstance().showScene();
   }
 
-  hideScene(): void {}
+  hideScene(): void {
+    ScenePetSwallow.getInstance().hideScene();
+  }
+
+  initOnceWhenOnShow(): void {
+    const view = ScenePetSwallow.getInstance().m_viewRender;
+    if (view === null) return;
+    this.m_viewRender = view;
+    view.m_btn_close.onClick(this, this.hideScene);
+    view.m_btn_swallow.onClick(this, this.__btn_swallow_clickHandler);
+    view.m_itemPetUp.onClick(this, this.__itemPetUp_clickHandler);
+    for (const slot of [view.m_itemPetNow, view.m_itemPetUp])
+      slot.m_list_talent.m_listItemRender = Handler.create(null, PetSwallowControl.renderTalent, null, false);
+    view.m_panel_swallowInfo.m_list_skill.m_listItemRender = Handler.create(
+      null,
+      PetSwallowControl.renderSkill,
+      null,
+      false,
+    );
+    if (Init_h5_game.flags().onTBMiniGame) FGUIUtils.selectedIndexByControl(view.c_is_TbGame, 1);
+  }
+
+  updateOnHide(): void {
+    HomeUIControl.getInstance().setShowType(12);
+  }
+
+  private __itemPetUp_clickHandler(): void {
+    if (this.m_voItemPet !== null)
+      PetSwallowSelectControl.getInstance().showScene(this.m_voItemPet, this.m_voItemPetSelect);
+  }
+
+  /** A talent cell of a swallow slot: its icon, tip closed. */
+  static renderTalent(_index: number, obj: GObject, talentID: number): void {
+    const cell = obj as UI_ItemPetTalent;
+    FGUIUtils.selectedIndexByControl(cell.c_showTip, 0);
+    FGUIUtils.selectedIndexByControl(cell.c_unlock, 0);
+    PetInfoViewFiller.fillTalent(cell, talentID);
+  }
+
+  static renderSkill(_index: number, obj: GObject, row: ItemPetPassiveSkillTableData): void {
+    PetInfoViewFiller.fillPassive(obj as UI_ItemPetPassiveSkill, { type: 2, value: row.passiveSkillID }, PetSwallowControl.skillText(row));
+  }
+
+  /** A pet slot: the pet cell and its talents. */
+  static fillPetSlot(slot: { m_itemPetBase: UI_ItemPetSwallowInfo["m_itemPetBase"]; m_list_talent: GList }, pet: VOItemPet): void {
+    PetMainControl.getInstance().updateItemPetBase(slot.m_itemPetBase, pet);
+    slot.m_list_talent.dataSource = pet.talents.length() > 0 ? [...pet.talents.values] : [];
+  }
+
+  /** A piece cell: pages 0 but the quality, the reward cell without its count, the name. */
+  static fillPiece(cell: UI_ItemPetSwallow, piece: VOItemBase): void {
+    for (const c of [cell.c_element, cell.c_lock, cell.c_aptitude]) FGUIUtils.selectedIndexByControl(c, 0);
+    FGUIUtils.selectedIndexByControl(cell.c_quality, piece.getDropQuality());
+    const reward = cell.m_itemReward;
+    if (reward instanceof ItemReward) {
+      reward.setDataSource(piece);
+      reward.hideCount();
+    }
+    cell.m_txt_name.text = piece.getName();
+  }
+
+  /** Fills a swallow panel and answers its values. */
+  static updateSwallowInfo(
+    panel: UI_panel_swallowInfo,
+    before: VOItemPet,
+    other: VOItemPet | null,
+    add = true,
+    piece: VOItemBase | null = null,
+  ): PetSwallowInfo {
+    const s = PetSwallowControl.swallowInfo(before, other, add, piece);
+    panel.m_txt_swallowNum.text = String(s.swallowNum);
+    panel.m_txt_swallowNumUp.text = String(s.swallowNumUp);
+    FGUIUtils.selectedIndexByControl(panel.c_swallowMax, s.swallowMax);
+    panel.m_txt_masterNum.text = String(s.masterNum);
+    panel.m_txt_masterNumUp.text = String(s.masterNumUp);
+    panel.m_list_skill.dataSource = s.skills;
+    return s;
+  }
 
   static copy(pet: VOItemPet): VOItemPet | null {
     const c = VOItemFactory.cloneVOItem(pet);
@@ -84,13 +181,41 @@ export class PetSwallowControl {
   }
 
   updateOnShow(): void {
+    HomeUIControl.getInstance().setShowType(32);
     this.m_voItemPetSelect = null;
     this.m_selectItemPiece = null;
     this.m_selectInt64List = [];
     this.updateData();
   }
 
-  updateData(): void {}
+  updateData(): void {
+    const view = this.m_viewRender;
+    const pet = this.m_voItemPet;
+    if (view === null || pet === null || !ScenePetSwallow.getInstance().isOnStage()) return;
+    PetSwallowControl.fillPetSlot(view.m_itemPetNow, pet);
+    FGUIUtils.selectedIndexByControl(view.m_itemPetNow.c_isNull, 0);
+    FGUIUtils.selectedIndexByControl(view.m_itemPetNow.c_type, 0);
+    const slot = view.m_itemPetUp;
+    FGUIUtils.selectedIndexByControl(slot.c_type, this.m_selectType);
+    const isNull = !this.hasMaterial;
+    FGUIUtils.selectedIndexByControl(view.c_isNull, isNull ? 1 : 0);
+    FGUIUtils.selectedIndexByControl(slot.c_isNull, isNull ? 1 : 0);
+    slot.m_txt_num.text = "";
+    if (isNull) {
+      slot.m_list_talent.dataSource = [];
+      return;
+    }
+    const panel = view.m_panel_swallowInfo;
+    if (this.m_selectType === PetSwallowControl.SELECT_PET && this.m_voItemPetSelect !== null) {
+      PetSwallowControl.fillPetSlot(slot, this.m_voItemPetSelect);
+      PetSwallowControl.updateSwallowInfo(panel, pet, this.m_voItemPetSelect);
+    } else if (this.m_selectItemPiece !== null) {
+      PetSwallowControl.fillPiece(slot.m_itemPetSwallow, this.m_selectItemPiece);
+      slot.m_list_talent.dataSource = [];
+      slot.m_txt_num.text = `x${this.m_selectInt64List.length}`;
+      PetSwallowControl.updateSwallowInfo(panel, pet, null, true, this.m_selectItemPiece);
+    }
+  }
 
   /** The panel's values (filled by the view); `add`: `other` is the material, else the pet after. */
   static swallowInfo(
@@ -138,7 +263,7 @@ export class PetSwallowControl {
     const other = this.m_selectType === PetSwallowControl.SELECT_PET ? this.m_voItemPetSelect : null;
     if (other !== null && other.score > pet.score) {
       AlertControl.getInstance().alertOnlyText(
-        "pet_hint_swallow",
+        WordControl.getInstance().getWord("pet_hint_swallow"),
         TypeAlertButton.TYPE_ALL,
         Handler.create(this, this.sendSwallow),
       );

@@ -1,4 +1,10 @@
+import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
+import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
+import type { UI_ItemPetGrid } from "../../../ui/game_pet/UI_ItemPetGrid";
+import type { UI_ItemPetSwallow } from "../../../ui/game_pet/UI_ItemPetSwallow";
+import type { UI_ViewPetSwallowSelect } from "../../../ui/game_pet/UI_ViewPetSwallowSelect";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
@@ -6,7 +12,9 @@ import type { Int64 } from "../../protocol/Int64";
 import { ItemPetPieceTableDataUtils } from "../tables/ItemPetPieceTableDataUtils";
 import { VOPetMainContorl } from "../vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../vos/VOItemPet";
+import { PetMainControl } from "./PetMainControl";
 import { PetSwallowControl } from "./PetSwallowControl";
+import { ScenePetSwallowSelect } from "./ScenePetSwallowSelect";
 
 /** One piece cell: a copy of the stack with count 1 (the stack's uuid) and its mark. */
 export interface PetSwallowPieceCell {
@@ -36,19 +44,67 @@ export class PetSwallowSelectControl {
   m_pieceList: PetSwallowPieceCell[] = [];
   m_type = PetSwallowSelectControl.TYPE_PET;
 
+  m_viewRender: UI_ViewPetSwallowSelect | null = null;
+
   showScene(target: VOItemPet, current: VOItemPet | null): void {
     this.m_voItemPet = target;
     this.m_selectPet = current;
     this.buildLists();
+    const scene = ScenePetSwallowSelect.getInstance();
+    if (scene.isOnStage()) this.updateOnShow();
+    scene.showScene();
   }
 
-  hideScene(): void {}
+  hideScene(): void {
+    ScenePetSwallowSelect.getInstance().hideScene();
+  }
 
+  initOnceWhenOnShow(): void {
+    const view = ScenePetSwallowSelect.getInstance().m_viewRender;
+    if (view === null) return;
+    this.m_viewRender = view;
+    view.m_btn_close.onClick(this, this.hideScene);
+    view.m_btn_confirm.onClick(this, this.__btn_confirm_clickHandler);
+    view.m_btn_onekey.onClick(this, this.__btn_onekey_clickHandler);
+    view.m_btn_type_pet.onClick(this, this.setType, [PetSwallowSelectControl.TYPE_PET]);
+    view.m_btn_type_item.onClick(this, this.setType, [PetSwallowSelectControl.TYPE_PIECE]);
+    view.m_list_pet.m_listItemRender = Handler.create(this, this.__list_pet_renderHandler, null, false);
+    view.m_list_item.m_listItemRender = Handler.create(this, this.__list_item_renderHandler, null, false);
+  }
+
+  /** Each list starts at its first cell. */
   updateOnShow(): void {
     this.updateData();
+    const view = this.m_viewRender;
+    if (view === null) return;
+    if (this.m_petList.length > 0) view.m_list_pet.scrollToView(0);
+    if (this.m_pieceList.length > 0) view.m_list_item.scrollToView(0);
   }
 
-  updateData(): void {}
+  updateData(): void {
+    const view = this.m_viewRender;
+    if (view === null || !ScenePetSwallowSelect.getInstance().isOnStage()) return;
+    FGUIUtils.selectedIndexByControl(view.c_type, this.m_type);
+    FGUIUtils.selectedIndexByControl(view.c_isNull, this.isNull);
+    view.m_list_pet.dataSource = this.m_petList;
+    view.m_list_item.dataSource = this.m_pieceList;
+  }
+
+  private __list_pet_renderHandler(index: number, obj: GObject, pet: VOItemPet): void {
+    const cell = obj as UI_ItemPetGrid;
+    PetMainControl.getInstance().updateItemPetGrid(cell, pet);
+    FGUIUtils.selectedIndexByControl(cell.c_showSelect, this.isSelectPet(pet) ? 1 : 0);
+    cell.offClick(this, this.selectPet);
+    cell.onClick(this, this.selectPet, [index]);
+  }
+
+  private __list_item_renderHandler(index: number, obj: GObject, entry: PetSwallowPieceCell): void {
+    const cell = obj as UI_ItemPetSwallow;
+    PetSwallowControl.fillPiece(cell, entry.item);
+    FGUIUtils.selectedIndexByControl(cell.c_showSelect, entry.select ? 1 : 0);
+    cell.offClick(this, this.selectPiece);
+    cell.onClick(this, this.selectPiece, [index]);
+  }
 
   /** Pets of the target's quality at level 1, not the target, and neither locked, deployed nor cooperating. */
   static materialPets(target: VOItemPet): VOItemPet[] {
