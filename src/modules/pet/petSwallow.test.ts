@@ -236,7 +236,9 @@ describe("the swallow press", () => {
     expect(out).toEqual([]);
     swallow().setSelectPet(material!);
     swallow().__btn_swallow_clickHandler();
-    expect(alert.mock.calls.map((c) => c[0])).toEqual(asks ? [WordControl.getInstance().getWord("pet_hint_swallow")] : []);
+    expect(alert.mock.calls.map((c) => c[0])).toEqual(
+      asks ? [WordControl.getInstance().getWord("pet_hint_swallow")] : [],
+    );
     if (asks) alert.mock.calls[0]![2]!.run();
     expect(out.map((l) => l.map((u) => u.low))).toEqual([[2]]);
   });

@@ -11,6 +11,7 @@ import { UI_ItemPetBlock } from "./UI_ItemPetBlock";
 import { UI_ItemPetBone } from "./UI_ItemPetBone";
 import { UI_ItemPetBox } from "./UI_ItemPetBox";
 import { UI_ItemPetCost } from "./UI_ItemPetCost";
+import { UI_ItemPetElementMaster } from "./UI_ItemPetElementMaster";
 import { UI_ItemPetGrid } from "./UI_ItemPetGrid";
 import { UI_ItemPetMaster } from "./UI_ItemPetMaster";
 import { UI_ItemPetMasterEnd } from "./UI_ItemPetMasterEnd";
@@ -18,13 +19,25 @@ import { UI_ItemPetMasterFirst } from "./UI_ItemPetMasterFirst";
 import { UI_ItemPetMasterIcon } from "./UI_ItemPetMasterIcon";
 import { UI_ItemPetMasterTip } from "./UI_ItemPetMasterTip";
 import { UI_ItemPetPassiveSkill } from "./UI_ItemPetPassiveSkill";
+import { UI_ItemPetReward } from "./UI_ItemPetReward";
 import { UI_ItemPetShowLuck } from "./UI_ItemPetShowLuck";
 import { UI_ItemPetSkill } from "./UI_ItemPetSkill";
+import { UI_ItemPetSkin } from "./UI_ItemPetSkin";
+import { UI_ItemPetSwallow } from "./UI_ItemPetSwallow";
+import { UI_ItemPetSwallowInfo } from "./UI_ItemPetSwallowInfo";
 import { UI_ItemPetTalent } from "./UI_ItemPetTalent";
 import { UI_ItemPetTalentRefresh } from "./UI_ItemPetTalentRefresh";
 import { UI_panel_petList } from "./UI_panel_petList";
+import { UI_panel_swallowInfo } from "./UI_panel_swallowInfo";
+import { UI_ViewPetElementMaster } from "./UI_ViewPetElementMaster";
+import { UI_ViewPetInfo } from "./UI_ViewPetInfo";
 import { UI_ViewPetMain } from "./UI_ViewPetMain";
 import { UI_ViewPetMaster } from "./UI_ViewPetMaster";
+import { UI_ViewPetReborn } from "./UI_ViewPetReborn";
+import { UI_ViewPetSkinSelect } from "./UI_ViewPetSkinSelect";
+import { UI_ViewPetSwallow } from "./UI_ViewPetSwallow";
+import { UI_ViewPetSwallowSelect } from "./UI_ViewPetSwallowSelect";
+import { UI_ViewPetSwallowSuccess } from "./UI_ViewPetSwallowSuccess";
 
 /** Registers the generated classes of game_pet as the classes to build for their components. */
 export class Binder_game_pet {
@@ -40,6 +53,7 @@ export class Binder_game_pet {
     UIObjectFactory.setExtension(UI_ItemPetBone.url, UI_ItemPetBone);
     UIObjectFactory.setExtension(UI_ItemPetBox.url, UI_ItemPetBox);
     UIObjectFactory.setExtension(UI_ItemPetCost.url, UI_ItemPetCost);
+    UIObjectFactory.setExtension(UI_ItemPetElementMaster.url, UI_ItemPetElementMaster);
     UIObjectFactory.setExtension(UI_ItemPetGrid.url, UI_ItemPetGrid);
     UIObjectFactory.setExtension(UI_ItemPetMaster.url, UI_ItemPetMaster);
     UIObjectFactory.setExtension(UI_ItemPetMasterEnd.url, UI_ItemPetMasterEnd);
@@ -47,12 +61,24 @@ export class Binder_game_pet {
     UIObjectFactory.setExtension(UI_ItemPetMasterIcon.url, UI_ItemPetMasterIcon);
     UIObjectFactory.setExtension(UI_ItemPetMasterTip.url, UI_ItemPetMasterTip);
     UIObjectFactory.setExtension(UI_ItemPetPassiveSkill.url, UI_ItemPetPassiveSkill);
+    UIObjectFactory.setExtension(UI_ItemPetReward.url, UI_ItemPetReward);
     UIObjectFactory.setExtension(UI_ItemPetShowLuck.url, UI_ItemPetShowLuck);
     UIObjectFactory.setExtension(UI_ItemPetSkill.url, UI_ItemPetSkill);
+    UIObjectFactory.setExtension(UI_ItemPetSkin.url, UI_ItemPetSkin);
+    UIObjectFactory.setExtension(UI_ItemPetSwallow.url, UI_ItemPetSwallow);
+    UIObjectFactory.setExtension(UI_ItemPetSwallowInfo.url, UI_ItemPetSwallowInfo);
     UIObjectFactory.setExtension(UI_ItemPetTalent.url, UI_ItemPetTalent);
     UIObjectFactory.setExtension(UI_ItemPetTalentRefresh.url, UI_ItemPetTalentRefresh);
     UIObjectFactory.setExtension(UI_panel_petList.url, UI_panel_petList);
+    UIObjectFactory.setExtension(UI_panel_swallowInfo.url, UI_panel_swallowInfo);
+    UIObjectFactory.setExtension(UI_ViewPetElementMaster.url, UI_ViewPetElementMaster);
+    UIObjectFactory.setExtension(UI_ViewPetInfo.url, UI_ViewPetInfo);
     UIObjectFactory.setExtension(UI_ViewPetMain.url, UI_ViewPetMain);
     UIObjectFactory.setExtension(UI_ViewPetMaster.url, UI_ViewPetMaster);
+    UIObjectFactory.setExtension(UI_ViewPetReborn.url, UI_ViewPetReborn);
+    UIObjectFactory.setExtension(UI_ViewPetSkinSelect.url, UI_ViewPetSkinSelect);
+    UIObjectFactory.setExtension(UI_ViewPetSwallow.url, UI_ViewPetSwallow);
+    UIObjectFactory.setExtension(UI_ViewPetSwallowSelect.url, UI_ViewPetSwallowSelect);
+    UIObjectFactory.setExtension(UI_ViewPetSwallowSuccess.url, UI_ViewPetSwallowSuccess);
   }
 }

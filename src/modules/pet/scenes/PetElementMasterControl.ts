@@ -47,7 +47,9 @@ export class PetElementMasterControl {
     view.m_txt_value.text = pet.levelY > 0 ? `${pet.levelX}+${pet.levelY}` : String(pet.levelX);
     const last = this.m_list.filter((e) => e.reached).at(-1);
     view.m_txt_effect.text =
-      last === undefined ? WordControl.getInstance().getWord("pet_master_none") : PetElementMasterControl.attrText(last.row);
+      last === undefined
+        ? WordControl.getInstance().getWord("pet_master_none")
+        : PetElementMasterControl.attrText(last.row);
     view.m_list_info.dataSource = this.m_list;
   }
 

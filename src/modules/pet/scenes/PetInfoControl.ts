@@ -28,10 +28,10 @@ import { PetLevelUtils } from "../utils/PetLevelUtils";
 import type { VOItemPet } from "../vos/VOItemPet";
 import { PetElementMasterControl } from "./PetElementMasterControl";
 import { PetHandbookControl } from "./PetHandbookControl";
+import { PetInfoViewFiller } from "./PetInfoViewFiller";
 import { PetRebornControl } from "./PetRebornControl";
 import { PetSwallowControl } from "./PetSwallowControl";
 import { PetSwapTalentMainControl } from "./PetSwapTalentMainControl";
-import { PetInfoViewFiller } from "./PetInfoViewFiller";
 import { PetTalentRefreshControl } from "./PetTalentRefreshControl";
 import { ScenePetInfo } from "./ScenePetInfo";
 
@@ -98,6 +98,7 @@ export class PetInfoControl {
   showScene(pet: VOItemPet, infoType = 0): void {
     this.m_voItemPet = pet;
     this.m_infoType = infoType;
+    this.updateLevelData();
     const scene = ScenePetInfo.getInstance();
     // a screen already open is not filled again by its showing
     if (scene.isOnStage()) this.updateData();

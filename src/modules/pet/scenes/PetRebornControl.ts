@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { AlertControl } from "../../../framework/AlertControl";
 import { WordControl } from "../../../foundation/language/WordControl";
+import { AlertControl } from "../../../framework/AlertControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { TypeAlertButton } from "../../../framework/TypeAlertButton";

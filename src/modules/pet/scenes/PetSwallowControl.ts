@@ -1,4 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
+import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { AlertControl } from "../../../framework/AlertControl";
@@ -11,7 +12,6 @@ import type { UI_ItemPetSwallowInfo } from "../../../ui/game_pet/UI_ItemPetSwall
 import type { UI_ItemPetTalent } from "../../../ui/game_pet/UI_ItemPetTalent";
 import type { UI_panel_swallowInfo } from "../../../ui/game_pet/UI_panel_swallowInfo";
 import type { UI_ViewPetSwallow } from "../../../ui/game_pet/UI_ViewPetSwallow";
-import type { GList } from "../../../engine/gui/GList";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
@@ -111,11 +111,18 @@ export class PetSwallowControl {
   }
 
   static renderSkill(_index: number, obj: GObject, row: ItemPetPassiveSkillTableData): void {
-    PetInfoViewFiller.fillPassive(obj as UI_ItemPetPassiveSkill, { type: 2, value: row.passiveSkillID }, PetSwallowControl.skillText(row));
+    PetInfoViewFiller.fillPassive(
+      obj as UI_ItemPetPassiveSkill,
+      { type: 2, value: row.passiveSkillID },
+      PetSwallowControl.skillText(row),
+    );
   }
 
   /** A pet slot: the pet cell and its talents. */
-  static fillPetSlot(slot: { m_itemPetBase: UI_ItemPetSwallowInfo["m_itemPetBase"]; m_list_talent: GList }, pet: VOItemPet): void {
+  static fillPetSlot(
+    slot: { m_itemPetBase: UI_ItemPetSwallowInfo["m_itemPetBase"]; m_list_talent: GList },
+    pet: VOItemPet,
+  ): void {
     PetMainControl.getInstance().updateItemPetBase(slot.m_itemPetBase, pet);
     slot.m_list_talent.dataSource = pet.talents.length() > 0 ? [...pet.talents.values] : [];
   }

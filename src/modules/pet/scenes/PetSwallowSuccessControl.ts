@@ -54,8 +54,7 @@ export class PetSwallowSuccessControl {
     const view = this.m_viewRender;
     const before = this.m_before;
     const after = this.m_after;
-    if (view === null || before === null || after === null || !ScenePetSwallowSuccess.getInstance().isOnStage())
-      return;
+    if (view === null || before === null || after === null || !ScenePetSwallowSuccess.getInstance().isOnStage()) return;
     FGUIUtils.selectedIndexByControl(view.m_itemPet.c_isNull, 0);
     FGUIUtils.selectedIndexByControl(view.m_itemPet.c_type, 0);
     PetSwallowControl.fillPetSlot(view.m_itemPet, after);
