@@ -291,7 +291,10 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
     });
   });
 
-  // a pet gives its swallow level + 1; a piece stack's uuid comes once per piece and gives 1 each
+  const petTable = contentTable("ItemPetTableData");
+  const maxSwallow = (id: number) => Number(petTable[id]?.[7] ?? 0);
+  // a pet gives its swallow level + 1, a piece stack's uuid comes once per piece and gives 1 each, up to the pet's highest
+
   server.on("P_Role_SwallowPet", (conn, rec) => {
     let code = check("P_Role_SwallowPet", conn, rec, rec?.petUUID);
     const others = (rec?.otherPetUUID as Int64[] | undefined) ?? [];
@@ -310,7 +313,10 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
       const changed: DevItem[] = [p];
       for (const [it, n] of uses) {
         const fed = petOf(conn, it.uuid);
-        withPet(p).swallowLevel += fed !== null ? (fed.pet?.swallowLevel ?? 0) + 1 : n;
+        withPet(p).swallowLevel = Math.min(
+          maxSwallow(p.itemID),
+          withPet(p).swallowLevel + (fed !== null ? (fed.pet?.swallowLevel ?? 0) + 1 : n),
+        );
         if (fed !== null || it.num <= n) gone.push(it.uuid);
         else {
           it.num -= n;

@@ -207,6 +207,8 @@ export class PetSwallowControl {
     const isNull = !this.hasMaterial;
     FGUIUtils.selectedIndexByControl(view.c_isNull, isNull ? 1 : 0);
     FGUIUtils.selectedIndexByControl(slot.c_isNull, isNull ? 1 : 0);
+    // an empty slot shows only its call to choose
+    slot.m_itemPetBase.visible = slot.m_list_talent.visible = slot.m_itemPetSwallow.visible = !isNull;
     slot.m_txt_num.text = "";
     if (isNull) {
       slot.m_list_talent.dataSource = [];
