@@ -8,13 +8,13 @@ import { serverBags } from "../devserver/serverBags";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import type { Int64 } from "../src/modules/protocol/Int64";
 import { PetInfoControl } from "../src/modules/pet/scenes/PetInfoControl";
 import { ScenePetSwallow } from "../src/modules/pet/scenes/ScenePetSwallow";
 import { ScenePetSwallowSelect } from "../src/modules/pet/scenes/ScenePetSwallowSelect";
 import { ScenePetSwallowSuccess } from "../src/modules/pet/scenes/ScenePetSwallowSuccess";
 import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
+import type { Int64 } from "../src/modules/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { tap } from "./mainRoadDriver";
 
