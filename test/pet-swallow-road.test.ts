@@ -9,6 +9,8 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { PetInfoControl } from "../src/modules/pet/scenes/PetInfoControl";
+import { PetSkinSelectControl } from "../src/modules/pet/scenes/PetSkinSelectControl";
+import { ScenePetSkinSelect } from "../src/modules/pet/scenes/ScenePetSkinSelect";
 import { ScenePetSwallow } from "../src/modules/pet/scenes/ScenePetSwallow";
 import { ScenePetSwallowSelect } from "../src/modules/pet/scenes/ScenePetSwallowSelect";
 import { ScenePetSwallowSuccess } from "../src/modules/pet/scenes/ScenePetSwallowSuccess";
@@ -24,6 +26,7 @@ const T = devItemUUID();
 const M = devItemUUID();
 const R = devItemUUID();
 const P = devItemUUID();
+const SKIN = devItemUUID();
 let boot: BootRoad;
 const conn = (): DevConn => boot.server.open("game").at(-1)!;
 const asked = (name: string) => conn().requests.filter((r) => r.name === name);
@@ -50,6 +53,7 @@ beforeAll(async () => {
       { uuid: M, itemID: 74001, num: 1, pet: { swallowLevel: 2, talents: new Map([[1, { talentID: 74002 }]]) } },
       { uuid: R, itemID: 85002, num: 1, pet: { swallowLevel: 1, talents: new Map() } },
       { uuid: P, itemID: 85001, num: 3 },
+      { uuid: SKIN, itemID: 85003, num: 1 },
     ],
   });
   installHomeRoad(boot.server);
@@ -135,5 +139,33 @@ describe("the swallow screens against the devserver", () => {
     const sent = asked("P_Role_SwallowPet").at(-1)!.record!;
     expect(sent.otherPetUUID.map((u: Int64) => u.equal(P))).toEqual([true, true, true]);
     expect([bagPet(R)!.swallowLevel, VOItemControl.getInstance().getItemByUUID(P)]).toEqual([4, null]);
+  });
+
+  it("wears an owned skin, the unowned one locked, and takes it off with a zero uuid", async () => {
+    const K = "ViewPetSkinSelect";
+    const open = async () => {
+      PetSkinSelectControl.getInstance().showScene(bagPet(T)!);
+      expect(await boot.road.runUntil(() => ScenePetSkinSelect.getInstance().isOnStage())).toBe(true);
+      h().step(500);
+    };
+    await open();
+    expect([0, 1].map((i) => h().page(`${K}-list_pet-#${i}`, "lock"))).toEqual([0, 1]);
+    expect([h().page(K, "showConfirm"), h().page(K, "resetSkin")]).toEqual([0, 0]);
+    await tap(boot.road, `${K}-list_pet-#1`);
+    expect(h().page(K, "showConfirm")).toBe(0);
+    await tap(boot.road, `${K}-list_pet-#0`);
+    expect(h().page(K, "showConfirm")).toBe(1);
+    expect(readable()).toBe("");
+    await tap(boot.road, `${K}-btn_confirm`);
+    expect(await boot.road.runUntil(() => !ScenePetSkinSelect.getInstance().isOnStage())).toBe(true);
+    expect([
+      asked("P_Role_PetEquipSkin").at(-1)!.record!.skinUUID.equal(SKIN),
+      bagPet(T)!.petSkinUUID.equal(SKIN),
+    ]).toEqual([true, true]);
+    await open();
+    expect(h().page(K, "resetSkin")).toBe(1);
+    await tap(boot.road, `${K}-btn_reset`);
+    expect(await boot.road.runUntil(() => bagPet(T)!.petSkinUUID.isZero())).toBe(true);
+    expect(asked("P_Role_PetEquipSkin").at(-1)!.record!.skinUUID.isZero()).toBe(true);
   });
 });

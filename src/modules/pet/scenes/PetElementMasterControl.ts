@@ -64,7 +64,7 @@ export class PetElementMasterControl {
     FGUIUtils.selectedIndexByControl(cell.c_state, entry.reached ? 1 : 0);
     cell.m_loader_unLock.url = entry.reached ? entry.row.icon_unLock : entry.row.icon;
     cell.m_txt_level.text = StringUtils.formatWordAnd("pet_master_level", entry.row.level);
-    cell.m_txt_info.text = `${words.getWord(entry.row.info)} ${PetElementMasterControl.attrText(entry.row)}`;
+    cell.m_txt_info.text = PetElementMasterControl.attrText(entry.row);
     cell.m_txt_state.text = words.getWord(entry.reached ? "pet_master_reached" : "pet_master_unreached");
   }
 }

@@ -30,8 +30,9 @@ export class PetInfoViewFiller {
       [view.m_attack, Enum_ATTR_TYPE.ATTR_TYPE_ATTACK],
       [view.m_hp, Enum_ATTR_TYPE.ATTR_TYPE_HP],
     ];
+    // the package's attribute pages: 0 attack, 1 HP
     for (const [item, type] of attrs) {
-      FGUIUtils.selectedIndexByControl(item.c_attr_type, type);
+      FGUIUtils.selectedIndexByControl(item.c_attr_type, type - 1);
       item.m_value.text = String(pet.getPetAttribute(type));
     }
     const skillId = data?.skillIdVec[0];
