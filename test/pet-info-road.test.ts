@@ -104,9 +104,24 @@ describe("the deployed pet's info screen against the devserver", () => {
       [17, true],
     ]);
     expect([h().text(`${V}-txt_petLevel`), h().page(`${V}-consumeItem1`, "enough")]).toEqual(["2/10", 0]);
+    // the level-up effect, which has no skeleton file here, ends and hides its holder
+    await boot.road.runUntil(() => false, 10);
+    expect(h().isShown(`${V}-bone_effect`)).toBe(false);
     await press("P_Role_PetLevelUp", () => h().click(`${V}-btn_levelUp`), false);
     await press("P_Role_PetLevelUp", () => h().click(`${V}-btn_RapidUpgrade`), false);
     expect(hints).toEqual(["pet_hint_peLevelUp_less"]);
+  });
+
+  it("opens a talent's tip, closes it by a second tap or a tap elsewhere on the screen", async () => {
+    const cell = `${V}-list_talent-#0`;
+    const tip = () => h().page(cell, "showTip");
+    h().click(cell);
+    expect(tip()).toBe(1);
+    h().click(cell);
+    expect(tip()).toBe(0);
+    h().click(cell);
+    h().click(`${V}-list_skill`);
+    expect(tip()).toBe(0);
   });
 
   it("opens the reborn of a levelled pet and holds the talent refresh below its swallow level", async () => {

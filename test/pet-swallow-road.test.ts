@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
 import { installGemRoad } from "../devserver/gemRoad";
 import { installHomeRoad } from "../devserver/homeRoad";
-import { installPetRoad } from "../devserver/petRoad";
+import { installPetRoad, type PetRoadScript } from "../devserver/petRoad";
 import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
@@ -28,6 +28,7 @@ const R = devItemUUID();
 const P = devItemUUID();
 const SKIN = devItemUUID();
 let boot: BootRoad;
+let pets: PetRoadScript;
 const conn = (): DevConn => boot.server.open("game").at(-1)!;
 const asked = (name: string) => conn().requests.filter((r) => r.name === name);
 const h = () => boot.road.harness;
@@ -58,7 +59,7 @@ beforeAll(async () => {
   });
   installHomeRoad(boot.server);
   installGemRoad(boot.server);
-  installPetRoad(boot.server);
+  pets = installPetRoad(boot.server);
   await boot.road.toHome("pet-swallow-player");
   expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getPetList().length === 3)).toBe(true);
 }, 60_000);
@@ -134,8 +135,21 @@ describe("the swallow screens against the devserver", () => {
     expect(await boot.road.runUntil(() => !ScenePetSwallowSelect.getInstance().isOnStage())).toBe(true);
     expect([h().text(`${S}-itemPetUp-txt_num`), ...panel(S)]).toEqual(["x3", "1", "4", "1", "4"]);
     expect(readable()).toBe("");
+    // a refusal keeps the screen and its choice, and frees the press
+    pets.refuse.set("P_Role_SwallowPet", 7);
+    const n = asked("P_Role_SwallowPet").length;
+    await tap(boot.road, `${S}-btn_swallow`);
+    expect(
+      await boot.road.runUntil(() =>
+        pets.received.some((r) => r.name === "P_Role_SwallowPet" && r.rec?.petUUID.equal(R)),
+      ),
+    ).toBe(true);
+    await boot.road.runUntil(() => false, 10);
+    expect([ScenePetSwallow.getInstance().isOnStage(), h().text(`${S}-itemPetUp-txt_num`)]).toEqual([true, "x3"]);
+    pets.refuse.delete("P_Role_SwallowPet");
     await tap(boot.road, `${S}-btn_swallow`);
     expect(await boot.road.runUntil(() => ScenePetSwallowSuccess.getInstance().isOnStage())).toBe(true);
+    expect(asked("P_Role_SwallowPet").length).toBe(n + 2);
     const sent = asked("P_Role_SwallowPet").at(-1)!.record!;
     expect(sent.otherPetUUID.map((u: Int64) => u.equal(P))).toEqual([true, true, true]);
     expect([bagPet(R)!.swallowLevel, VOItemControl.getInstance().getItemByUUID(P)]).toEqual([4, null]);
