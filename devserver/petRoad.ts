@@ -198,12 +198,13 @@ export function installPetRoad(server: DevServer, script: PetRoadScript = defaul
       }),
   });
 
-  installPetRequests(server, script, { petOf, petsOf, heard, pushItems, pushPetData, removePets, prizes });
+  installPetRequests(server, script, { petOf, bagOf, petsOf, heard, pushItems, pushPetData, removePets, prizes });
   return script;
 }
 
 interface PetRoadTools {
   petOf: (conn: DevConn, uuid: Int64 | null | undefined) => DevItem | null;
+  bagOf: (conn: DevConn) => DevItem[];
   petsOf: (conn: DevConn) => DevPets;
   heard: (name: string, rec: ProtocolRecord | null) => number;
   pushItems: (conn: DevConn, changed: DevItem[], deleted?: Int64[]) => void;
@@ -213,7 +214,7 @@ interface PetRoadTools {
 }
 
 function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoadTools): void {
-  const { petOf, petsOf, heard, pushItems, pushPetData, removePets, prizes } = t;
+  const { petOf, bagOf, petsOf, heard, pushItems, pushPetData, removePets, prizes } = t;
   /** The code of a request about one owned pet. */
   const check = (name: string, conn: DevConn, rec: ProtocolRecord | null, uuid: unknown): number => {
     const code = heard(name, rec);
@@ -290,15 +291,40 @@ function installPetRequests(server: DevServer, script: PetRoadScript, t: PetRoad
     });
   });
 
+  const petTable = contentTable("ItemPetTableData");
+  const maxSwallow = (id: number) => Number(petTable[id]?.[7] ?? 0);
+  // a pet gives its swallow level + 1, a piece stack's uuid comes once per piece and gives 1 each, up to the pet's highest
+
   server.on("P_Role_SwallowPet", (conn, rec) => {
     let code = check("P_Role_SwallowPet", conn, rec, rec?.petUUID);
     const others = (rec?.otherPetUUID as Int64[] | undefined) ?? [];
-    if (code === 0 && (others.length === 0 || others.some((u) => petOf(conn, u) === null))) code = PET_ERR_NOT_OWNED;
+    const bag = bagOf(conn);
+    const uses = new Map<DevItem, number>();
+    for (const u of others) {
+      const it = bag.find((i) => i.uuid.equal(u));
+      if (it === undefined || (rec?.petUUID as Int64 | undefined)?.equal(u)) code ||= PET_ERR_NOT_OWNED;
+      else uses.set(it, (uses.get(it) ?? 0) + 1);
+    }
+    for (const [it, n] of uses) if (n > (petOf(conn, it.uuid) !== null ? 1 : it.num)) code ||= PET_ERR_NOT_OWNED;
+    if (code === 0 && others.length === 0) code = PET_ERR_NOT_OWNED;
     if (code === 0) {
       const p = pet(conn, rec.petUUID);
-      withPet(p).swallowLevel += others.length;
-      removePets(conn, others);
-      pushItems(conn, [p], others);
+      const gone: Int64[] = [];
+      const changed: DevItem[] = [p];
+      for (const [it, n] of uses) {
+        const fed = petOf(conn, it.uuid);
+        withPet(p).swallowLevel = Math.min(
+          maxSwallow(p.itemID),
+          withPet(p).swallowLevel + (fed !== null ? (fed.pet?.swallowLevel ?? 0) + 1 : n),
+        );
+        if (fed !== null || it.num <= n) gone.push(it.uuid);
+        else {
+          it.num -= n;
+          changed.push(it);
+        }
+      }
+      removePets(conn, gone);
+      pushItems(conn, changed, gone);
       pushPetData(conn);
     }
     server.send(conn, "P_Role_SwallowPet", null, { errorcode: code, petUUID: rec?.petUUID?.clone() });

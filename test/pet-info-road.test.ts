@@ -5,13 +5,17 @@ import { installHomeRoad } from "../devserver/homeRoad";
 import { installPetRoad } from "../devserver/petRoad";
 import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { PetInfoControl } from "../src/modules/pet/scenes/PetInfoControl";
 import { PetRebornControl } from "../src/modules/pet/scenes/PetRebornControl";
+import { ScenePetInfo } from "../src/modules/pet/scenes/ScenePetInfo";
 import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
 import { type BootRoad, startBootRoad } from "./bootRoad";
+import { tap } from "./mainRoadDriver";
 
 // the deployed pet at level 1, swallow 2 (talent refresh needs 5); gold pays level 1 only
 const A = devItemUUID();
@@ -61,10 +65,37 @@ async function press(name: string, run: () => void, expectSend: boolean): Promis
   expect(asked(name).length).toBe(before + (expectSend ? 1 : 0));
 }
 
+const V = "ViewPetInfo";
+const h = () => boot.road.harness;
+const words = WordControl.getInstance();
+const readable = () =>
+  ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t }));
+
 describe("the deployed pet's info screen against the devserver", () => {
-  it("levels up one level, then hints a short cost and sends nothing", async () => {
+  it("opens readable with the bag's growth buttons and the next level's costs", async () => {
     info().showScene(deployed(), 1);
-    await press("P_Role_PetLevelUp", () => info().__btn_levelUp_clickHandler(), true);
+    expect(await boot.road.runUntil(() => ScenePetInfo.getInstance().isOnStage())).toBe(true);
+    h().step(500);
+    expect(
+      [
+        "btn_levelUp",
+        "btn_RapidUpgrade",
+        "btn_reborn",
+        "btn_swallow",
+        "btn_refresh",
+        "btn_swapTalent",
+        "loader_unLock",
+      ].map((b) => h().isShown(`${V}-${b}`)),
+    ).toEqual([true, true, true, true, true, true, true]);
+    expect([h().isShown(`${V}-loader_lock`), h().isShown(`${V}-itemPetReward`), h().text(`${V}-txt_petLevel`)]).toEqual(
+      [false, false, "1/10"],
+    );
+    expect([h().isShown(`${V}-consumeItem1`), h().page(`${V}-consumeItem1`, "enough")]).toEqual([true, 1]);
+    expect(readable()).toBe("");
+  });
+
+  it("levels up one level, then hints a short cost and sends nothing", async () => {
+    await press("P_Role_PetLevelUp", () => h().click(`${V}-btn_levelUp`), true);
     expect(asked("P_Role_PetLevelUp").at(-1)?.record?.level).toBe(2);
     expect(await boot.road.runUntil(() => deployed().level === 2)).toBe(true);
     // the level-up reply refreshed the screen: level 2 asks 200 gold of the 150 held
@@ -72,9 +103,25 @@ describe("the deployed pet's info screen against the devserver", () => {
       [16, false],
       [17, true],
     ]);
-    await press("P_Role_PetLevelUp", () => info().__btn_levelUp_clickHandler(), false);
-    await press("P_Role_PetLevelUp", () => info().__btn_RapidUpgrade_clickHandler(), false);
+    expect([h().text(`${V}-txt_petLevel`), h().page(`${V}-consumeItem1`, "enough")]).toEqual(["2/10", 0]);
+    // the level-up effect, which has no skeleton file here, ends and hides its holder
+    await boot.road.runUntil(() => false, 10);
+    expect(h().isShown(`${V}-bone_effect`)).toBe(false);
+    await press("P_Role_PetLevelUp", () => h().click(`${V}-btn_levelUp`), false);
+    await press("P_Role_PetLevelUp", () => h().click(`${V}-btn_RapidUpgrade`), false);
     expect(hints).toEqual(["pet_hint_peLevelUp_less"]);
+  });
+
+  it("opens a talent's tip, closes it by a second tap or a tap elsewhere on the screen", async () => {
+    const cell = `${V}-list_talent-#0`;
+    const tip = () => h().page(cell, "showTip");
+    h().click(cell);
+    expect(tip()).toBe(1);
+    h().click(cell);
+    expect(tip()).toBe(0);
+    h().click(cell);
+    h().click(`${V}-list_skill`);
+    expect(tip()).toBe(0);
   });
 
   it("opens the reborn of a levelled pet and holds the talent refresh below its swallow level", async () => {
@@ -83,13 +130,30 @@ describe("the deployed pet's info screen against the devserver", () => {
     hints.length = 0;
     info().__btn_refresh_clickHandler();
     expect([reborn.mock.calls.length, hints]).toEqual([1, ["pet_hint_refresh_5 5"]]);
+    // the level reborn: the screen reads, gives back the level cost, asks, sends and closes on the reply
+    expect(await boot.road.runUntil(() => PetRebornControl.getInstance().m_isShow)).toBe(true);
+    h().step(500);
+    expect([h().page("ViewPetReborn", "rebornType"), h().list("ViewPetReborn-list_rebornRes").numItems]).toEqual([
+      0, 1,
+    ]);
+    expect(readable()).toBe("");
+    await tap(boot.road, "ViewPetReborn-btn_reborn");
+    const before = asked("P_Role_PetRebornLevel").length;
+    h().step(500);
+    await tap(boot.road, "ViewAlert-btn_ensure");
+    expect(await boot.road.runUntil(() => asked("P_Role_PetRebornLevel").length === before + 1)).toBe(true);
+    expect(await boot.road.runUntil(() => !PetRebornControl.getInstance().m_isShow && deployed().level === 1)).toBe(
+      true,
+    );
+    expect(await boot.road.runUntil(() => h().text(`${V}-txt_petLevel`) === "1/10")).toBe(true);
   });
 
   it("locks and unlocks the pet, the marks following the bag", async () => {
-    await press("P_Role_ItemLock", () => info().__lock_clickHandler(0), true);
-    expect(await boot.road.runUntil(() => deployed().isLock)).toBe(true);
-    await press("P_Role_ItemUnLock", () => info().__lock_clickHandler(1), true);
-    expect(await boot.road.runUntil(() => !deployed().isLock)).toBe(true);
+    await press("P_Role_ItemLock", () => h().click(`${V}-loader_unLock`), true);
+    expect(await boot.road.runUntil(() => deployed().isLock && h().isShown(`${V}-loader_lock`))).toBe(true);
+    expect(h().isShown(`${V}-loader_unLock`)).toBe(false);
+    await press("P_Role_ItemUnLock", () => h().click(`${V}-loader_lock`), true);
+    expect(await boot.road.runUntil(() => !deployed().isLock && h().isShown(`${V}-loader_unLock`))).toBe(true);
     expect(VOItemControl.getInstance().getItemByUUID(A)?.isLock).toBe(false);
   });
 });

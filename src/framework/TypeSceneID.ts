@@ -358,4 +358,9 @@ export class TypeSceneID {
   static readonly ID_SceneBootyDetail = 810;
   static readonly ID_SceneBootyGetItem = 811;
   static readonly ID_SceneBootyDecompose = 812;
+  /** The pet info screen, the pet popup of other screens, the swallow and the reborn. */
+  static readonly ID_ScenePetInfo = 960;
+  static readonly ID_ScenePetInfoTop = 961;
+  static readonly ID_ScenePetSwallow = 962;
+  static readonly ID_ScenePetReborn = 963;
 }

@@ -1,6 +1,7 @@
 import { HomeUIControl } from "../home/scenes/HomeUIControl";
 import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
@@ -8,6 +9,7 @@ import { Enum_TASK_TYPE } from "../protocol/data/enum/Enum_TASK_TYPE";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
+import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
 import { PetMainBoxControl } from "./scenes/PetMainBoxControl";
 import { ServicePetControl } from "./service/ServicePetControl";
 import { VOPetCooperateControl } from "./vos/control/VOPetCooperateControl";
@@ -28,6 +30,10 @@ export class PetFeature {
     PetFeature._started = true;
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_PET, () => new VOItemPet());
     VOItemFactory.registerKind(Enum_TYPE_ITEM.TYPE_ITEM_PETSKIN, () => new VOItemPetSkin());
+    // pets outside the pet screens (reward cells, another player's pet) show in the read-only popup
+    CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_PET, (item) => {
+      if (item instanceof VOItemPet) PetInfoTopControl.getInstance().showScene(item, 0);
+    });
     const pets = VOPetMainContorl.getInstance();
     VOPetCooperateControl.getInstance();
     ActivityReplyTargets.luckDrawDataPet.push((d) => pets.setActivityDayNum(d));

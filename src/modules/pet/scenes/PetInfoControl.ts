@@ -1,6 +1,15 @@
+import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
+import type { UI_ItemPetPassiveSkill } from "../../../ui/game_pet/UI_ItemPetPassiveSkill";
+import type { UI_ItemPetTalent } from "../../../ui/game_pet/UI_ItemPetTalent";
+import type { UI_ViewPetInfo } from "../../../ui/game_pet/UI_ViewPetInfo";
+import { RecruitBone } from "../../hero/recruit/RecruitBone";
+import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { DropItem } from "../../items/vos/DropItem";
@@ -11,6 +20,7 @@ import { SendRole } from "../../protocol/role/SendRole";
 import { ServicePetControl } from "../service/ServicePetControl";
 import { ItemPetLevelTableDataUtils } from "../tables/ItemPetLevelTableDataUtils";
 import { ItemPetManualTableDataUtils } from "../tables/ItemPetManualTableDataUtils";
+import type { ItemPetPassiveSkillTableData } from "../tables/ItemPetPassiveSkillTableData";
 import { ItemPetPassiveSkillTableDataUtils } from "../tables/ItemPetPassiveSkillTableDataUtils";
 import { ItemPetTalentPositionClientTableData } from "../tables/ItemPetTalentPositionClientTableData";
 import { ItemPetTalentRefreshTableData } from "../tables/ItemPetTalentRefreshTableData";
@@ -18,10 +28,12 @@ import { PetLevelUtils } from "../utils/PetLevelUtils";
 import type { VOItemPet } from "../vos/VOItemPet";
 import { PetElementMasterControl } from "./PetElementMasterControl";
 import { PetHandbookControl } from "./PetHandbookControl";
+import { PetInfoViewFiller } from "./PetInfoViewFiller";
 import { PetRebornControl } from "./PetRebornControl";
 import { PetSwallowControl } from "./PetSwallowControl";
 import { PetSwapTalentMainControl } from "./PetSwapTalentMainControl";
 import { PetTalentRefreshControl } from "./PetTalentRefreshControl";
+import { ScenePetInfo } from "./ScenePetInfo";
 
 /** A passive-skill line: type 1 the eternal level, type 2 a passive skill id. */
 export interface PetPassiveEntry {
@@ -55,6 +67,8 @@ export interface PetInfoButtons {
 /** Swallow levels below which the cooperate text replaces the second and the third passive line. */
 const LEVEL_CONFIG_1 = 5;
 const LEVEL_CONFIG_2 = 10;
+/** The level-up effect's skeleton. */
+const LEVEL_UP_EFFECT = 11206;
 
 /**
  * The pet detail screen: one pet's values, skills and talents, and the hub of its growth (level
@@ -79,18 +93,166 @@ export class PetInfoControl {
   /** The two cost cells, filled by `updateLevelData`. */
   readonly m_costCells: PetLevelCostCell[] = [];
 
+  m_viewRender: UI_ViewPetInfo | null = null;
+
   showScene(pet: VOItemPet, infoType = 0): void {
     this.m_voItemPet = pet;
     this.m_infoType = infoType;
+    this.updateLevelData();
+    const scene = ScenePetInfo.getInstance();
+    // a screen already open is not filled again by its showing
+    if (scene.isOnStage()) this.updateData();
+    scene.showScene();
+  }
+
+  hideScene(): void {
+    ScenePetInfo.getInstance().hideScene();
+  }
+
+  private get shownView(): UI_ViewPetInfo | null {
+    const v = this.m_viewRender;
+    return v !== null && ScenePetInfo.getInstance().isOnStage() ? v : null;
+  }
+
+  initOnceWhenOnShow(): void {
+    const view = ScenePetInfo.getInstance().m_viewRender;
+    if (view === null) return;
+    this.m_viewRender = view;
+    PetElementMasterControl.getInstance().initOnceWhenOnShow(view.m_view_element_master);
+    view.m_list_skill.m_listItemRender = Handler.create(this, this.__list_skill_renderHandler, null, false);
+    view.m_list_talent.m_listItemRender = Handler.create(this, this.__list_talent_renderHandler, null, false);
+    view.m_btn_close.onClick(this, this.hideScene);
+    view.m_btn_levelUp.onClick(this, this.__btn_levelUp_clickHandler);
+    view.m_btn_RapidUpgrade.onClick(this, this.__btn_RapidUpgrade_clickHandler);
+    view.m_btn_reborn.onClick(this, this.__btn_reborn_clickHandler);
+    view.m_btn_swallow.onClick(this, this.__btn_swallow_clickHandler);
+    view.m_btn_refresh.onClick(this, this.__btn_refresh_clickHandler);
+    view.m_btn_swapTalent.onClick(this, this.__btn_swapTalent_clickHandler);
+    view.m_btn_master.onClick(this, this.__btn_master_clickHandler);
+    view.m_loader_unLock.onClick(this, this.__lock_clickHandler, [0]);
+    view.m_loader_lock.onClick(this, this.__lock_clickHandler, [1]);
+    view.m_itemPetReward.onClick(this, this.__itemPetReward_clickHandler);
+    view.onClick(this, this.__view_clickHandler);
+    if (Init_h5_game.flags().onTBMiniGame) FGUIUtils.selectedIndexByControl(view.c_is_TbGame, 1);
+  }
+
+  updateOnShow(): void {
+    this.m_isShowTip = false;
+    this.m_showElementMaster = 0;
     this.updateData();
   }
+
+  updateOnHide(): void {}
 
   updateData(): void {
     if (this.m_voItemPet === null) return;
     this.updateLevelData();
+    const view = this.shownView;
+    const pet = this.m_voItemPet;
+    if (view === null) return;
+    PetInfoViewFiller.fillCommon(view, pet, this.m_infoType);
+    view.m_list_skill.dataSource = this.getPassiveEntries();
+    const talents = this.getTalentEntries();
+    const hasTalent = pet.talents.length() > 0;
+    FGUIUtils.selectedIndexByControl(view.c_isShowTalent, hasTalent ? 1 : 0);
+    FGUIUtils.selectedIndexByControl(view.m_itemPetBase.c_hideScore, hasTalent ? 0 : 1);
+    view.m_list_talent.dataSource = hasTalent ? talents : [];
+    this.fillButtons(view, pet);
+    this.fillCosts(view);
+    FGUIUtils.selectedIndexByControl(view.c_show_element_master_view, this.m_showElementMaster);
   }
 
-  showPetLevelUpEffect(): void {}
+  /** The growth buttons of the info type, the lock icons, the prize cell and the mastery button. */
+  private fillButtons(view: UI_ViewPetInfo, pet: VOItemPet): void {
+    const b = this.getButtons();
+    const max = pet.level >= (pet.petData?.maxLevel ?? 0);
+    FGUIUtils.selectedIndexByControl(view.c_isShowLevel, b.isShowLevel);
+    FGUIUtils.selectedIndexByControl(view.c_swallow, b.swallow);
+    FGUIUtils.selectedIndexByControl(view.c_refresh, b.refresh);
+    FGUIUtils.selectedIndexByControl(view.c_swapTalent, b.swapTalent);
+    const level = b.isShowLevel === 1;
+    view.m_btn_levelUp.visible = view.m_btn_RapidUpgrade.visible = level && !max;
+    view.m_label_max.visible = level && max;
+    view.m_txt_nowUpperLimit.visible = level;
+    view.m_txt_nowUpperLimit.text = StringUtils.formatWordAnd("pet_info_maxLevel", pet.petData?.maxLevel ?? 0);
+    view.m_btn_reborn.visible = level;
+    view.m_btn_swallow.visible = b.swallow === 1;
+    view.m_btn_refresh.visible = b.refresh === 1;
+    view.m_btn_swapTalent.visible = b.swapTalent === 1;
+    view.m_loader_unLock.visible = b.lock && !pet.isLock;
+    view.m_loader_lock.visible = b.lock && pet.isLock;
+    view.m_itemPetReward.visible = b.reward;
+    FGUIUtils.selectedIndexByControl(view.m_itemPetReward.c_state, this.getRewardState());
+    const cell = view.m_itemPetReward.m_itemReward;
+    const prize = this.getRewardPrize()[0];
+    if (cell instanceof ItemReward)
+      cell.setDataSource(prize === undefined ? null : VODropControl.getInstance().getVoItemByDropItem(prize));
+    if (this.m_infoType === 1 && pet.petData?.canSwallow === 1) PetInfoViewFiller.fillMaster(view, pet);
+  }
+
+  /** The two cost cells of the next level; hidden at the highest level and outside the bag. */
+  private fillCosts(view: UI_ViewPetInfo): void {
+    const pet = this.m_voItemPet;
+    const shown = this.getButtons().isShowLevel === 1 && pet !== null && pet.level < (pet.petData?.maxLevel ?? 0);
+    const cells = [view.m_consumeItem1, view.m_consumeItem2];
+    for (let i = 0; i < cells.length; i++) {
+      const cell = cells[i]!;
+      const cost = shown ? this.m_costCells[i] : undefined;
+      cell.visible = cost !== undefined;
+      cell.m_loader_item_icon.url = cost?.item?.getIcon() ?? "";
+      cell.m_txt_item_num.text = cell.m_txt_item_num2.text = cost === undefined ? "" : String(cost.drop.dropNum);
+      FGUIUtils.selectedIndexByControl(cell.c_type, 0);
+      FGUIUtils.selectedIndexByControl(cell.c_enough, cost === undefined || cost.enough ? 1 : 0);
+    }
+  }
+
+  private __list_skill_renderHandler(index: number, obj: GObject, entry: PetPassiveEntry): void {
+    PetInfoViewFiller.fillPassive(obj as UI_ItemPetPassiveSkill, entry, this.getPassiveText(entry, index));
+  }
+
+  private __list_talent_renderHandler(index: number, obj: GObject, entry: PetTalentEntry): void {
+    const cell = obj as UI_ItemPetTalent;
+    FGUIUtils.selectedIndexByControl(cell.c_showTip, this.m_isShowTip && this.m_showPetTalentIndex === index ? 1 : 0);
+    FGUIUtils.selectedIndexByControl(cell.c_type, entry.m_posTableData.id);
+    cell.m_loader_unlock.url = entry.m_posTableData.icon;
+    cell.offClick(this, this.__talent_clickHandler);
+    PetInfoViewFiller.fillTalent(cell, entry.m_talentID);
+    FGUIUtils.selectedIndexByControl(cell.c_unlock, entry.m_talentID === 0 ? 1 : 0);
+    if (entry.m_talentID !== 0) cell.onClick(this, this.__talent_clickHandler, [index]);
+  }
+
+  private __talent_clickHandler(index: number, e?: { stopPropagation(): void }): void {
+    e?.stopPropagation();
+    this.toggleTalentTip(index);
+    this.showTalentTips();
+  }
+
+  /** A tap off the talents closes an open tip. */
+  private __view_clickHandler(): void {
+    if (!this.m_isShowTip) return;
+    this.hideTalentTip();
+  }
+
+  private showTalentTips(): void {
+    const list = this.m_viewRender?.m_list_talent;
+    if (list == null) return;
+    for (let i = 0; i < list.numChildren; i++) {
+      const cell = list.getChildAt(i) as UI_ItemPetTalent;
+      const index = list.childIndexToItemIndex(i);
+      FGUIUtils.selectedIndexByControl(cell.c_showTip, this.m_isShowTip && this.m_showPetTalentIndex === index ? 1 : 0);
+    }
+  }
+
+  /** Plays the level-up effect once on its holder, which hides again when it ends. */
+  showPetLevelUpEffect(): void {
+    const view = this.shownView;
+    if (view === null) return;
+    const holder = view.m_bone_effect;
+    holder.visible = true;
+    RecruitBone.update(holder, LEVEL_UP_EFFECT, true, () => {
+      holder.visible = false;
+    });
+  }
 
   /** The costs of the next level, at most two cells. */
   updateLevelData(): void {
@@ -175,10 +337,19 @@ export class PetInfoControl {
     return text;
   }
 
+  /** A passive skill's text at the pet's swallow level. */
+  static passiveText(id: number, pet: VOItemPet): string {
+    return PetInfoControl.describe(id, pet.swallowLevel, false);
+  }
+
   /** The row's word with its values filled in; empty without a row. */
   private static describe(id: number, level: number, cooperate: boolean): string {
     const row = ItemPetPassiveSkillTableDataUtils.getData(id, level);
-    if (row === null) return "";
+    return row === null ? "" : PetInfoControl.describePassive(row, cooperate);
+  }
+
+  /** A passive row's text (or its cooperate text) with each "%s" taking the next value. */
+  static describePassive(row: ItemPetPassiveSkillTableData, cooperate: boolean): string {
     const word = WordControl.getInstance().getWord(cooperate ? row.cooperateInfo : row.info);
     return StringUtils.formatAnd(word, row.infoValues);
   }
@@ -205,6 +376,7 @@ export class PetInfoControl {
 
   hideTalentTip(): void {
     this.m_isShowTip = false;
+    this.showTalentTips();
   }
 
   __btn_levelUp_clickHandler(): void {
@@ -237,8 +409,11 @@ export class PetInfoControl {
   m_showElementMaster = 0;
 
   /** Opening the mastery panel fills it for the pet; closing calls nothing. */
-  __btn_master_clickHandler(): void {
+  __btn_master_clickHandler(e?: { stopPropagation(): void }): void {
+    e?.stopPropagation();
     this.m_showElementMaster = 1 - this.m_showElementMaster;
+    const view = this.shownView;
+    if (view !== null) FGUIUtils.selectedIndexByControl(view.c_show_element_master_view, this.m_showElementMaster);
     if (this.m_showElementMaster === 1 && this.m_voItemPet !== null)
       PetElementMasterControl.getInstance().updateData(this.m_voItemPet);
   }

@@ -224,7 +224,10 @@ export class VOCheckRoleInfo {
       const pet = drops.creatorPet(num(p.petID), num(p.petQuality), num(p.petLevel), num(p.petSwallowLevel), p.talents);
       if (pet === null) continue;
       this.m_dicPets.set(num(k), pet);
-      this.m_petAttr.set(num(k), new Map(attrs(p.attr).map((x) => [x.type, x.value])));
+      const petAttrs = attrs(p.attr);
+      this.m_petAttr.set(num(k), new Map(petAttrs.map((x) => [x.type, x.value])));
+      // the pet popup reads the viewed player's values from the pet itself
+      (pet as { setCheckRoleInfo?: (list: typeof petAttrs) => void }).setCheckRoleInfo?.(petAttrs);
     }
     for (const [job, j] of entries(a.equips)) {
       const byPos = this.m_dicEquip.get(num(job)) ?? new DictionaryEx<VOItemBase>();
