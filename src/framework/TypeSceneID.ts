@@ -358,4 +358,10 @@ export class TypeSceneID {
   static readonly ID_SceneBootyDetail = 810;
   static readonly ID_SceneBootyGetItem = 811;
   static readonly ID_SceneBootyDecompose = 812;
+  /** The pet main screen and the four screens of its buttons. */
+  static readonly ID_ScenePetMain = 940;
+  static readonly ID_ScenePetHandbook = 941;
+  static readonly ID_ScenePetLuck = 942;
+  static readonly ID_ScenePetExchange = 943;
+  static readonly ID_ScenePetMainHelp = 944;
 }
