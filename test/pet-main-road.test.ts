@@ -5,6 +5,7 @@ import { installHomeRoad } from "../devserver/homeRoad";
 import { installPetRoad, type PetRoadScript } from "../devserver/petRoad";
 import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
+import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
@@ -254,9 +255,18 @@ describe("the pet main screen against the devserver", () => {
     vi.spyOn(DropItemFlyControl.getInstance(), "startFlyItem").mockImplementation((p, item) => {
       flights.push({ x: p.x, y: p.y, id: item.id });
     });
-    const played: number[] = [];
-    const bones = vi.spyOn(RecruitBone, "update").mockImplementation((_holder, id, _once, end) => {
-      played.push(id);
+    const played: { id: number; at: number }[] = [];
+    let repliedAt = 0;
+    const mixReply = vi.spyOn(PetMainBagControl.getInstance(), "showPetBorn");
+    mixReply.mockImplementation(function (this: PetMainBagControl, p) {
+      repliedAt = Engine.timer.currTimer;
+      return PetMainBagControl.prototype.showPetBorn.call(this, p);
+    });
+    const effect = h().find(`${block(3)}-bone_effect`);
+    const play = RecruitBone.update.bind(RecruitBone);
+    const bones = vi.spyOn(RecruitBone, "update").mockImplementation((holder, id, once, end) => {
+      if (holder !== effect) return play(holder, id, once, end);
+      played.push({ id, at: Engine.timer.currTimer });
       end?.();
     });
     const step = vi.spyOn(VOPetTrustControl.getInstance(), "getNewPet");
@@ -268,7 +278,12 @@ describe("the pet main screen against the devserver", () => {
     const corner = h().find(block(3)).localToGlobal(0, 0);
     expect(flights).toEqual([{ x: corner.x, y: corner.y, id: 16 }]);
     expect(await boot.road.runUntil(() => played.length > 0)).toBe(true);
-    expect(played).toEqual([83000]);
+    // on the first frame at or past 100 ms after the reply
+    expect(played.map((p) => p.id)).toEqual([83000]);
+    const waited = (played[0]?.at ?? 0) - repliedAt;
+    expect(waited >= 100 && waited < 120).toBe(true);
+    expect(effect.visible).toBe(false);
+    mixReply.mockRestore();
     expect(step.mock.calls[0]?.[0].serverData?.uuid?.equal(B2)).toBe(true);
     // B1 left the bag; B2 stays on its block
     expect([h().page(block(2), "showPet"), h().page(block(3), "showPet")]).toEqual([0, 1]);

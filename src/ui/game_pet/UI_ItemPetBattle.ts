@@ -14,9 +14,9 @@ export class UI_ItemPetBattle extends GComponent {
   c_notMix!: Controller;
   c_changeBattle!: Controller;
   m_itemPetBase!: UI_ItemPetBase;
-  m_bone_effect!: GGraph;
   m_attack!: UI_heroAttirbuteItem;
   m_hp!: UI_heroAttirbuteItem;
+  m_bone_effect!: GGraph;
   m_mask!: GGraph;
 
   static createInstance<T extends UI_ItemPetBattle>(userClass?: new () => T): T {
@@ -29,9 +29,9 @@ export class UI_ItemPetBattle extends GComponent {
     this.c_notMix = this.getController("notMix") as Controller;
     this.c_changeBattle = this.getController("changeBattle") as Controller;
     this.m_itemPetBase = this.getChild("itemPetBase") as UI_ItemPetBase;
-    this.m_bone_effect = this.getChild("bone_effect") as GGraph;
     this.m_attack = this.getChild("attack") as UI_heroAttirbuteItem;
     this.m_hp = this.getChild("hp") as UI_heroAttirbuteItem;
+    this.m_bone_effect = this.getChild("bone_effect") as GGraph;
     this.m_mask = this.getChild("mask") as GGraph;
   }
 }

@@ -10,9 +10,9 @@ export class UI_ItemPetBone extends GComponent {
 
   c_quality!: Controller;
   c_aptitude!: Controller;
-  m_itemPet!: GGraph;
   m_loader_icon!: GLoader;
-  m_itemVariant!: GGraph;
+  m_itemPet!: GGraph;
+  m_itemVariant!: GLoader;
 
   static createInstance<T extends UI_ItemPetBone>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pet", "ItemPetBone", userClass) as T;
@@ -21,8 +21,8 @@ export class UI_ItemPetBone extends GComponent {
   protected override onConstruct(): void {
     this.c_quality = this.getController("quality") as Controller;
     this.c_aptitude = this.getController("aptitude") as Controller;
-    this.m_itemPet = this.getChild("itemPet") as GGraph;
     this.m_loader_icon = this.getChild("loader_icon") as GLoader;
-    this.m_itemVariant = this.getChild("itemVariant") as GGraph;
+    this.m_itemPet = this.getChild("itemPet") as GGraph;
+    this.m_itemVariant = this.getChild("itemVariant") as GLoader;
   }
 }

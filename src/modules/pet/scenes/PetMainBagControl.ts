@@ -366,13 +366,18 @@ export class PetMainBagControl {
 
   /** Plays on the pet's block, the end step following; with no block a running entrust stops. */
   private playOnBlock(pet: VOItemPet, born: boolean): void {
-    const holder = this.getPetBlock(pet.pos)?.itemUI as UI_ItemPetBlock | null | undefined;
-    if (holder == null) {
+    const block = this.getPetBlock(pet.pos);
+    if (block === null) {
       // no animation ends, so a running entrust would wait for ever
       VOPetTrustControl.getInstance().stopPetTrust();
       return;
     }
-    const bone = holder.m_bone_effect;
+    const cell = block.itemUI as UI_ItemPetBlock | null;
+    if (cell === null) {
+      this.onBoneEnd(pet, born);
+      return;
+    }
+    const bone = cell.m_bone_effect;
     bone.visible = true;
     const id = ConfigIntUtilsControl.getInstance().getConfigIntByName(born ? "pet_bone_id_born" : "pet_bone_id_fail");
     RecruitBone.update(bone, id, true, () => {

@@ -1,15 +1,17 @@
 import type { Event } from "../../../engine/core/Event";
 import type { Controller } from "../../../engine/gui/Controller";
+import type { GObject } from "../../../engine/gui/GObject";
+import type { GTextField } from "../../../engine/gui/GTextField";
 import { EventControl } from "../../../foundation/EventControl";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
-import type { UI_ItemPetBase } from "../../../ui/game_pet/UI_ItemPetBase";
-import type { UI_ItemPetGrid } from "../../../ui/game_pet/UI_ItemPetGrid";
 import type { UI_ViewPetMain } from "../../../ui/game_pet/UI_ViewPetMain";
+import { RecruitBone } from "../../hero/recruit/RecruitBone";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { MeControl } from "../../role/MeControl";
+import { PetLevelUtils } from "../utils/PetLevelUtils";
 import { VOPetCooperateControl } from "../vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "../vos/control/VOPetMainContorl";
 import { VOPetTrustControl } from "../vos/control/VOPetTrustControl";
@@ -28,6 +30,43 @@ const COOPERATE_LOCKED = "拥有1位神话伙伴后解锁伙伴协同";
 
 function page(c: Controller | null | undefined, index: number): void {
   FGUIUtils.selectedIndexByControl(c, index);
+}
+
+/** A pet animation cell: `ItemPetBone`, or a component of another package with the same children. */
+export interface PetBoneCell {
+  c_quality: Controller;
+  c_aptitude: Controller;
+  m_itemPet: GObject;
+}
+
+/** A large pet cell: `ItemPetBase`, or one with the same children (another player's role info). */
+export interface PetBaseCell {
+  m_itemPetBone: PetBoneCell;
+  c_element: Controller;
+  c_position: Controller;
+  c_quality: Controller;
+  c_aptitude: Controller;
+  m_txt_level: GTextField;
+  m_txt_name: GTextField;
+  m_txt_score: GTextField;
+  m_txt_swallowLevel: GTextField;
+}
+
+/** A small pet cell: `ItemPetGrid`. */
+export interface PetGridCell {
+  m_itemPetBone: PetBoneCell;
+  c_element: Controller;
+  c_quality: Controller;
+  c_aptitude: Controller;
+  c_showSelect: Controller;
+  c_isCooperate: Controller;
+  m_txt_level: GTextField;
+  m_txt_swallowLevel: GTextField;
+  m_txt_show_Level: GTextField;
+}
+
+function plusOrEmpty(n: number): string {
+  return n > 0 ? "+" + n : "";
 }
 
 /**
@@ -193,7 +232,38 @@ export class PetMainControl {
     this.closeTips();
   }
 
-  updateItemPetBase(_cell: UI_ItemPetBase, _pet: VOItemPet, _skin = false): void {}
+  /** Plays the pet's idle animation in the cell and shows its quality and aptitude. */
+  updateItemPetBone(cell: PetBoneCell, pet: VOItemPet, isSkin = false): void {
+    RecruitBone.update(cell.m_itemPet, pet.getAvataIdleLeft(isSkin), false);
+    cell.c_quality.selectedIndex = pet.getDropQuality();
+    cell.c_aptitude.selectedIndex = pet.petData?.aptitude ?? 0;
+  }
 
-  updateItemPetGrid(_cell: UI_ItemPetGrid, _pet: VOItemPet): void {}
+  updateItemPetBase(cell: PetBaseCell, pet: VOItemPet, isSkin = false): void {
+    this.updateItemPetBone(cell.m_itemPetBone, pet, isSkin);
+    // through page 0 so the cell's element and position pictures follow even when the value repeats
+    cell.c_element.selectedIndex = 0;
+    cell.c_element.selectedIndex = pet.petData?.element ?? 0;
+    cell.c_position.selectedIndex = 0;
+    cell.c_position.selectedIndex = pet.petData?.position ?? 0;
+    cell.c_quality.selectedIndex = pet.getDropQuality();
+    cell.c_aptitude.selectedIndex = pet.petData?.aptitude ?? 0;
+    cell.m_txt_level.text = pet.level + "级";
+    cell.m_txt_name.text = pet.getName();
+    cell.m_txt_score.text = String(pet.score);
+    cell.m_txt_swallowLevel.text = plusOrEmpty(pet.swallowLevel);
+  }
+
+  updateItemPetGrid(cell: PetGridCell, pet: VOItemPet): void {
+    this.updateItemPetBone(cell.m_itemPetBone, pet);
+    cell.c_element.selectedIndex = 0;
+    cell.c_element.selectedIndex = pet.petData?.element ?? 0;
+    cell.c_quality.selectedIndex = pet.getDropQuality();
+    cell.c_aptitude.selectedIndex = pet.petData?.aptitude ?? 0;
+    cell.m_txt_level.text = pet.level + "级";
+    cell.m_txt_swallowLevel.text = plusOrEmpty(pet.swallowLevel);
+    cell.m_txt_show_Level.text = plusOrEmpty(PetLevelUtils.petElementResonanceLevel - pet.swallowLevel);
+    cell.c_showSelect.selectedIndex = 0;
+    cell.c_isCooperate.selectedIndex = pet.isCooperate ? 1 : 0;
+  }
 }
