@@ -25,6 +25,7 @@ import { SendPet } from "../src/modules/protocol/pet/SendPet";
 import { CombatAnimationControl } from "../src/modules/role/CombatAnimationControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { masked, tap } from "./mainRoadDriver";
+import { scienceEntryPath } from "./sciencePopout";
 
 /*
  * The bag, in grid order: A (74001, quality 6) deployed, B1 and B2 (74002, quality 4), C (74002,
@@ -90,7 +91,8 @@ beforeAll(async () => {
   const open = NewOpenFunctionControl.getInstance();
   const gate = open.checkIsOpenBuildingOpenState.bind(open);
   vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation(
-    (id: number) => id === TypeFunctionID.ID_FUNCTION_PET || gate(id),
+    (id: number) =>
+      id === TypeFunctionID.ID_FUNCTION_PET || id === TypeFunctionID.ID_FUNCTION_MAIN_PAGE_BUTTON2 || gate(id),
   );
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
@@ -150,9 +152,12 @@ async function drag(from: string, to: string, expected: string | null): Promise<
 describe("the pet main screen against the devserver", () => {
   it("opens from the home pet button with the deployed pet in its slot", async () => {
     const bag = PetMainBagControl.getInstance();
-    // the area button's click routes to the screen
-    const { AreaButtonsClickMedaitor } = await import("../src/modules/home/vos/control/AreaButtonsClickMedaitor");
-    new AreaButtonsClickMedaitor().__btn_clickHandler({ m_id: TypeFunctionID.ID_FUNCTION_PET } as never, null);
+    await tap(boot.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    expect(await boot.road.runUntil(() => h().isShown("ViewMainPageButton-list_button-#0"))).toBe(true);
+    const entry = scienceEntryPath(h(), TypeFunctionID.ID_FUNCTION_PET);
+    // the handbook prize of 74001 waits: the entry carries the pets' red point
+    expect(h().page(`${entry}-redpoint`, "isShow")).toBe(1);
+    await tap(boot.road, entry);
     expect(await boot.road.runUntil(() => ScenePetMain.getInstance().isOnStage() && h().isShown(block(2)))).toBe(true);
     h().step(500);
     expect([h().page(V, "isBattle"), h().page(SLOT, "isBattle"), h().page(block(1), "isBattle")]).toEqual([1, 1, 1]);
