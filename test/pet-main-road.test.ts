@@ -297,6 +297,25 @@ describe("the pet main screen against the devserver", () => {
     pets.prize = [];
   });
 
+  it.each([
+    [null, 0, "再合成10次必出幸运时刻"],
+    [7, 0, "再合成3次必出幸运时刻"],
+    [10, 1, "再合成0次必出幸运时刻"],
+  ])("shows the lucky-moment line for a group-6 count of %s", (time, finish, desc) => {
+    const L = `${V}-item_showPetLuck`;
+    const count = vi
+      .spyOn(VOPetMainContorl.getInstance(), "getProtectInfo")
+      .mockReturnValue(time === null ? null : { time });
+    PetMainBagControl.getInstance().updateData();
+    expect([h().page(L, "finish"), h().find(`${L}-txt_desc`).text, h().find(`${L}-txt_finish`).text]).toEqual([
+      finish,
+      desc,
+      "下次合成必出幸运时刻",
+    ]);
+    expect(h().isShown(`${L}-${finish === 1 ? "txt_finish" : "txt_desc"}`)).toBe(true);
+    count.mockRestore();
+  });
+
   it("shows the entrust's start and stop on the indicator, and its stop from the indicator", async () => {
     hints.length = 0;
     const main = PetMainControl.getInstance();

@@ -64,9 +64,16 @@ export class DragDropControl {
   }
 
   /** Drags `icon` from the top-left corner of `source`. */
-  startDrag(source: GObject, icon: string | null, sourceData: unknown, touchId = -1): boolean {
+  startDrag(
+    source: GObject,
+    icon: string | null,
+    sourceData: unknown,
+    touchId = -1,
+    onEnd: Handler | null = null,
+    onMove: Handler | null = null,
+  ): boolean {
     const p = source.localToGlobal(0, 0);
-    return this.startDrag2(p.x, p.y, 0, 0, icon, sourceData, touchId);
+    return this.startDrag2(p.x, p.y, 0, 0, icon, sourceData, touchId, onEnd, onMove);
   }
 
   /**
