@@ -163,6 +163,9 @@ describe("the pet main screen against the devserver", () => {
     expect([h().page(V, "isBattle"), h().page(SLOT, "isBattle"), h().page(block(1), "isBattle")]).toEqual([1, 1, 1]);
     expect([1, 2, 3, 4, 5, 6].map((p) => h().page(block(p), "showPet"))).toEqual([1, 1, 1, 1, 1, 0]);
     expect(bag.getPetBlock(6)?.pos).toBe(6);
+    // the deployed pet's attack and HP, each under its own label
+    expect([h().page(`${SLOT}-attack`, "attr_type"), h().page(`${SLOT}-hp`, "attr_type")]).toEqual([0, 1]);
+    expect(Number(h().find(`${SLOT}-hp-value`).text)).toBeGreaterThan(0);
     const report = ReadabilityCheck.report(ReadabilityCheck.run({ skip: {} }));
     if (report !== "") console.log(report);
     expect(report).toBe("");

@@ -186,6 +186,9 @@ export class PetMainBagControl {
     page(slot.c_changeBattle, 0);
     page(slot.m_itemPetBase.c_lock, 0);
     main.updateItemPetBase(slot.m_itemPetBase, battle, true);
+    // the two attribute items share one component: its page names the attribute
+    page(slot.m_attack.c_attr_type, 0);
+    page(slot.m_hp.c_attr_type, 1);
     slot.m_attack.m_value.text = String(Math.floor(battle.getPetAttribute(Enum_ATTR_TYPE.ATTR_TYPE_ATTACK)));
     slot.m_hp.m_value.text = String(Math.floor(battle.getPetAttribute(Enum_ATTR_TYPE.ATTR_TYPE_HP)));
     view.m_btn_petInfo.offClick(this, this.__btn_petInfo_clickHandler);
