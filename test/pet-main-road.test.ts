@@ -126,6 +126,12 @@ afterAll(async () => {
   await boot.close();
 });
 
+function readable(): void {
+  const report = ReadabilityCheck.report(ReadabilityCheck.run({ skip: {} }));
+  if (report !== "") console.log(report);
+  expect(report).toBe("");
+}
+
 /** The last request of that name the peer heard. */
 const last = (name: string) =>
   conn()
@@ -166,9 +172,7 @@ describe("the pet main screen against the devserver", () => {
     // the deployed pet's attack and HP, each under its own label
     expect([h().page(`${SLOT}-attack`, "attr_type"), h().page(`${SLOT}-hp`, "attr_type")]).toEqual([0, 1]);
     expect(Number(h().find(`${SLOT}-hp-value`).text)).toBeGreaterThan(0);
-    const report = ReadabilityCheck.report(ReadabilityCheck.run({ skip: {} }));
-    if (report !== "") console.log(report);
-    expect(report).toBe("");
+    readable();
   });
 
   it("marks the cells while a drag is held and clears them at its end", async () => {
@@ -352,6 +356,7 @@ describe("the pet main screen against the devserver", () => {
     expect(await boot.road.runUntil(() => h().isShown("ViewPetMainHelp-list_help-#2"))).toBe(true);
     expect(h().find("ViewPetMainHelp-list_help-#0-txt_title").text).toBe("拖动合成");
     h().step(400);
+    readable();
     await tap(boot.road, "ViewPetMainHelp-btn_close");
     expect(await boot.road.runUntil(() => !ScenePetMainHelp.getInstance().isOnStage())).toBe(true);
   });
@@ -365,6 +370,7 @@ describe("the pet main screen against the devserver", () => {
       h().step(400);
     };
     await open();
+    readable();
     expect([1, 2, 3].map((e) => h().page(tab(e), "isSelect"))).toEqual([1, 0, 0]);
     expect([1, 2, 3].map((e) => h().find(`${tab(e)}-redpoint`).visible)).toEqual([true, false, false]);
     expect([h().list(`${HB}-list_pet`).numItems, h().page(`${HB}-list_pet-#0`, "unlock")]).toEqual([1, 1]);

@@ -63,6 +63,17 @@ describe("the pet main screen in Chromium", () => {
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "pet-main-screen.png") });
       expect(await unreadable(page)).toBe("");
+      await click(page, "ViewPetMain-btn_handbook");
+      await shown(page, "ViewPetHandbook-list_pet-#0");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "pet-handbook.png") });
+      expect(await unreadable(page)).toBe("");
+      await click(page, "ViewPetHandbook-btn_close");
+      await click(page, "ViewPetMain-btn_help");
+      await shown(page, "ViewPetMainHelp-list_help-#0");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "pet-help.png") });
+      expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
   }, 240_000);

@@ -112,7 +112,10 @@ export class PetHandbookControl {
     if (row === undefined) return;
     cell.data = row;
     const pet = VOItemFactory.createItemDataBy(row.id) as VOItemPet | null;
-    if (pet !== null) (cell.m_itemReward as unknown as ItemReward).setDataSource(pet, false);
+    const reward = cell.m_itemReward as unknown as ItemReward;
+    reward.setDataSource(pet, false);
+    // a handbook entry is a kind, not a count
+    reward.hideCount();
     cell.m_txt_name.text = pet?.getName() ?? "";
     FGUIUtils.selectedIndexByControl(cell.c_unlock, 0);
     cell.m_redpoint.visible = false;
