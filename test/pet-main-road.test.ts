@@ -16,7 +16,9 @@ import { PetHandbookControl } from "../src/modules/pet/scenes/PetHandbookControl
 import { PetInfoControl } from "../src/modules/pet/scenes/PetInfoControl";
 import { PetMainBagControl } from "../src/modules/pet/scenes/PetMainBagControl";
 import { PetMainControl } from "../src/modules/pet/scenes/PetMainControl";
+import { ScenePetExchange } from "../src/modules/pet/scenes/ScenePetExchange";
 import { ScenePetHandbook } from "../src/modules/pet/scenes/ScenePetHandbook";
+import { ScenePetLuck } from "../src/modules/pet/scenes/ScenePetLuck";
 import { ScenePetMain } from "../src/modules/pet/scenes/ScenePetMain";
 import { ScenePetMainHelp } from "../src/modules/pet/scenes/ScenePetMainHelp";
 import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
@@ -351,7 +353,7 @@ describe("the pet main screen against the devserver", () => {
     expect(tip("btn_element_resonance")).toBe(0);
   });
 
-  it("opens the help list and the handbook from their buttons", async () => {
+  it("opens the help list, the luck list and the exchange from their buttons", async () => {
     await tap(boot.road, `${V}-btn_help`);
     expect(await boot.road.runUntil(() => h().isShown("ViewPetMainHelp-list_help-#2"))).toBe(true);
     expect(h().find("ViewPetMainHelp-list_help-#0-txt_title").text).toBe("拖动合成");
@@ -359,6 +361,18 @@ describe("the pet main screen against the devserver", () => {
     readable();
     await tap(boot.road, "ViewPetMainHelp-btn_close");
     expect(await boot.road.runUntil(() => !ScenePetMainHelp.getInstance().isOnStage())).toBe(true);
+    // the luck list and the exchange are shells that only close
+    for (const [btn, scene] of [
+      ["btn_luck", ScenePetLuck.getInstance()],
+      ["btn_exchange", ScenePetExchange.getInstance()],
+    ] as const) {
+      await tap(boot.road, `${V}-${btn}`);
+      expect(await boot.road.runUntil(() => scene.isOnStage())).toBe(true);
+      h().step(400);
+      expect(h().list("ViewPetLuck-list_luck").numItems).toBe(0);
+      await tap(boot.road, "ViewPetLuck-btn_close");
+      expect(await boot.road.runUntil(() => !scene.isOnStage())).toBe(true);
+    }
   });
 
   it("opens the handbook on element 1 every time, with its obtained pets and waiting prizes marked", async () => {

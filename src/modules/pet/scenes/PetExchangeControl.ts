@@ -1,7 +1,8 @@
+import { PetShellControl } from "./PetShellControl";
 import { ScenePetExchange } from "./ScenePetExchange";
 
 /** The pet exchange: only its close button works. */
-export class PetExchangeControl {
+export class PetExchangeControl extends PetShellControl {
   private static _instance: PetExchangeControl | null = null;
 
   static getInstance(): PetExchangeControl {
@@ -9,15 +10,7 @@ export class PetExchangeControl {
     return PetExchangeControl._instance;
   }
 
-  initOnceWhenOnShow(): void {
-    ScenePetExchange.getInstance().m_viewRender?.m_btn_close.onClick(this, this.__btn_close_clickHandler);
-  }
-
-  updateOnShow(): void {}
-
-  updateData(): void {}
-
-  private __btn_close_clickHandler(): void {
-    ScenePetExchange.getInstance().hideScene();
+  protected scene(): ScenePetExchange {
+    return ScenePetExchange.getInstance();
   }
 }

@@ -1,7 +1,8 @@
+import { PetShellControl } from "./PetShellControl";
 import { ScenePetLuck } from "./ScenePetLuck";
 
 /** The lucky-moment list: its list stays empty; the line the player follows is on the main screen. */
-export class PetLuckControl {
+export class PetLuckControl extends PetShellControl {
   private static _instance: PetLuckControl | null = null;
 
   static getInstance(): PetLuckControl {
@@ -9,15 +10,7 @@ export class PetLuckControl {
     return PetLuckControl._instance;
   }
 
-  initOnceWhenOnShow(): void {
-    ScenePetLuck.getInstance().m_viewRender?.m_btn_close.onClick(this, this.__btn_close_clickHandler);
-  }
-
-  updateOnShow(): void {}
-
-  updateData(): void {}
-
-  private __btn_close_clickHandler(): void {
-    ScenePetLuck.getInstance().hideScene();
+  protected scene(): ScenePetLuck {
+    return ScenePetLuck.getInstance();
   }
 }
