@@ -55,7 +55,7 @@ const PET_MESSAGES = [
 ];
 const petRequests = () =>
   conn()
-    .requests.filter((r) => PET_MESSAGES.includes(r.name))
+    .requests.filter((r) => PET_MESSAGES.includes(r.name ?? ""))
     .map((r) => r.name);
 const posOf = (uuid: typeof A) =>
   VOPetMainContorl.getInstance()
@@ -267,7 +267,8 @@ describe("the pet main screen against the devserver", () => {
     ];
     const flights: { x: number; y: number; id: number }[] = [];
     vi.spyOn(DropItemFlyControl.getInstance(), "startFlyItem").mockImplementation((p, item) => {
-      flights.push({ x: p.x, y: p.y, id: item.id });
+      flights.push({ x: p.x, y: p.y, id: item?.id ?? 0 });
+      return null;
     });
     const played: { id: number; at: number }[] = [];
     let repliedAt = 0;
