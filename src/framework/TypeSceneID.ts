@@ -363,4 +363,10 @@ export class TypeSceneID {
   static readonly ID_ScenePetInfoTop = 961;
   static readonly ID_ScenePetSwallow = 962;
   static readonly ID_ScenePetReborn = 963;
+  /** The pet main screen and the four screens of its buttons. */
+  static readonly ID_ScenePetMain = 940;
+  static readonly ID_ScenePetHandbook = 941;
+  static readonly ID_ScenePetLuck = 942;
+  static readonly ID_ScenePetExchange = 943;
+  static readonly ID_ScenePetMainHelp = 944;
 }

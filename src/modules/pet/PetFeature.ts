@@ -1,5 +1,8 @@
 import { HomeUIControl } from "../home/scenes/HomeUIControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { TypeActivityClient } from "../home/vos/TypeActivityClient";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
@@ -11,6 +14,7 @@ import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
 import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
 import { PetMainBoxControl } from "./scenes/PetMainBoxControl";
+import { ScenePetMain } from "./scenes/ScenePetMain";
 import { ServicePetControl } from "./service/ServicePetControl";
 import { VOPetCooperateControl } from "./vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
@@ -19,7 +23,7 @@ import { VOItemPet } from "./vos/VOItemPet";
 import { VOItemPetSkin } from "./vos/VOItemPetSkin";
 
 /**
- * Plugs the pets in at start: the pet item kind, the pet boxes' draw data, the lock marks of the
+ * Plugs the pets in at start: the home pet button, the pet item kind, the pet boxes' draw data, the lock marks of the
  * pet screens, the pet-count tasks, and the cooperation, which asks its level at login.
  */
 export class PetFeature {
@@ -45,6 +49,9 @@ export class PetFeature {
     T.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10021, () => boxes.drawFailed());
     const trust = VOPetTrustControl.getInstance();
     HomeUIControl.currencyTapTargets.push(() => trust.stopPetTrust());
+    const petButton = TypeFunctionID.ID_FUNCTION_PET;
+    AreaButtonsClickMedaitor.registerClick(petButton, () => ScenePetMain.getInstance().showScene());
+    AreaButtonsRedPointMediator.registerRedPoint(petButton, () => pets.checkRedPoint());
     const service = ServicePetControl.getInstance();
     RoleReplyTargets.itemLock.push((d) => {
       if (d.errorcode === 0) service.recieveRole_ItemLock();

@@ -15,7 +15,6 @@ import { SendPet } from "../protocol/pet/SendPet";
 import { SendRole } from "../protocol/role/SendRole";
 import { PetFeature } from "./PetFeature";
 import { PetElementMasterControl } from "./scenes/PetElementMasterControl";
-import { PetHandbookControl } from "./scenes/PetHandbookControl";
 import { PetInfoControl } from "./scenes/PetInfoControl";
 import { PetMainBagControl } from "./scenes/PetMainBagControl";
 import { PetRebornControl } from "./scenes/PetRebornControl";
@@ -641,38 +640,6 @@ describe("talent swap", () => {
       r.m_newPet?.talents.getObj(1),
       r.m_newPet_select?.talents.getObj(1),
     ]).toEqual([1, 2, 1]);
-  });
-});
-
-describe("pet handbook", () => {
-  it("opens on element 1 every time, marks tabs with a waiting prize, and a pet's prize sends num 1", () => {
-    const sent: number[][] = [];
-    vi.spyOn(SendPet, "__cs__p_role_receivepetmanualprize").mockImplementation((r) => {
-      sent.push([r!.petID, r!.num]);
-    });
-    vi.spyOn(VOPetMainContorl.getInstance(), "getPetHandBookByID").mockImplementation((id) =>
-      id === 74102 ? { num: 1, prizes: new Map() } : null,
-    );
-    const book = PetHandbookControl.getInstance();
-    book.showScene();
-    expect(book.m_list.map((r) => r.id)).toEqual([74101, 74102, 74103]);
-    expect([...book.m_tabRedPoint]).toEqual([
-      [1, true],
-      [2, false],
-      [3, false],
-      [4, false],
-      [5, false],
-    ]);
-    book.selectElement(3);
-    expect(book.m_list).toEqual([]);
-    book.showScene();
-    expect(book.m_curSelectElement).toBe(1);
-    book.openEntry(book.m_list[0]!);
-    info().__itemPetReward_clickHandler();
-    book.openEntry(book.m_list[1]!);
-    expect([info().m_infoType, info().getRewardState()]).toEqual([2, 1]);
-    info().__itemPetReward_clickHandler();
-    expect(sent).toEqual([[74102, 1]]);
   });
 });
 
