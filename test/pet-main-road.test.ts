@@ -388,7 +388,7 @@ describe("the pet main screen against the devserver", () => {
     readable();
     expect([1, 2, 3].map((e) => h().page(tab(e), "isSelect"))).toEqual([1, 0, 0]);
     expect([1, 2, 3].map((e) => h().find(`${tab(e)}-redpoint`).visible)).toEqual([true, false, false]);
-    expect([h().list(`${HB}-list_pet`).numItems, h().page(`${HB}-list_pet-#0`, "unlock")]).toEqual([1, 1]);
+    expect([h().list(`${HB}-list_pet`).numItems, h().page(`${HB}-list_pet-#0`, "unlock")]).toEqual([2, 1]);
     expect(h().find(`${HB}-list_pet-#0-redpoint`).visible).toBe(true);
     await tap(boot.road, tab(2));
     // obtained, prize taken: unlocked without a red point
