@@ -358,4 +358,7 @@ export class TypeSceneID {
   static readonly ID_SceneBootyDetail = 810;
   static readonly ID_SceneBootyGetItem = 811;
   static readonly ID_SceneBootyDecompose = 812;
+  /** The pet entrust options and the new-pet reveal. */
+  static readonly ID_ScenePetEntrust = 950;
+  static readonly ID_ScenePetGetNew = 951;
 }
