@@ -61,6 +61,44 @@ interface PetBoxTools {
   pushPetData: (conn: DevConn) => void;
 }
 
+const tools = new WeakMap<DevServer, PetBoxTools>();
+
+/**
+ * Gives the connection's role pets of these item ids on the first free grid places, or takes the
+ * pets of `take` away (bag push and pet data), for tests.
+ */
+export function devChangePets(
+  server: DevServer,
+  conn: DevConn,
+  give: readonly number[],
+  take: readonly Int64[] = [],
+): DevItem[] {
+  const t = tools.get(server);
+  if (t === undefined) return [];
+  const bag = t.bagOf(conn);
+  const pets = t.petsOf(conn);
+  const added: DevItem[] = [];
+  for (const id of give) {
+    const pet: DevItem = { uuid: devItemUUID(), itemID: id, num: 1, pet: { swallowLevel: 0, talents: new Map() } };
+    bag.push(pet);
+    added.push(pet);
+    let pos = 1;
+    while (pets.grid.has(pos)) pos++;
+    pets.grid.set(pos, pet.uuid.clone());
+  }
+  for (const u of take) {
+    const i = bag.findIndex((it) => it.uuid.equal(u));
+    if (i >= 0) bag.splice(i, 1);
+    for (const m of [pets.grid, pets.deployed, pets.cooperate]) for (const [k, v] of m) if (v.equal(u)) m.delete(k);
+  }
+  server.send(conn, "P_Role_SynItemData", null, {
+    changeItem: added.map((it) => devItemRecord(server, it)),
+    deleteItem: take.map((u) => u.clone()),
+  });
+  t.pushPetData(conn);
+  return added;
+}
+
 /**
  * The three pet boxes (client type 10021): each box's draw data by role; a free open spends the
  * free count and starts its countdown, a paid one takes the draw kind's first cost. The pets go
@@ -68,6 +106,7 @@ interface PetBoxTools {
  * then the draw reply, then the box's fresh data).
  */
 export function installPetBoxes(server: DevServer, script: PetBoxScript, t: PetBoxTools): void {
+  tools.set(server, t);
   const petItems = new Set(
     Object.values(contentTable("ItemTableData"))
       .filter((r) => Number(r[2]) === PET_ITEM_TYPE)

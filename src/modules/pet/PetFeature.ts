@@ -1,6 +1,7 @@
 import { HomeUIControl } from "../home/scenes/HomeUIControl";
 import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
@@ -8,7 +9,10 @@ import { Enum_TASK_TYPE } from "../protocol/data/enum/Enum_TASK_TYPE";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
+import { PetGetNewControl } from "./scenes/PetGetNewControl";
 import { PetMainBoxControl } from "./scenes/PetMainBoxControl";
+import { PetMainControl } from "./scenes/PetMainControl";
+import { PetTrustControl } from "./scenes/PetTrustControl";
 import { ServicePetControl } from "./service/ServicePetControl";
 import { VOPetCooperateControl } from "./vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "./vos/control/VOPetMainContorl";
@@ -18,7 +22,8 @@ import { VOItemPetSkin } from "./vos/VOItemPetSkin";
 
 /**
  * Plugs the pets in at start: the pet item kind, the pet boxes' draw data, the lock marks of the
- * pet screens, the pet-count tasks, and the cooperation, which asks its level at login.
+ * pet screens, the pet-count tasks, the entrust options, the new-pet reveal of the reward chain, and
+ * the cooperation, which asks its level at login.
  */
 export class PetFeature {
   private static _started = false;
@@ -39,6 +44,10 @@ export class PetFeature {
     T.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10021, () => boxes.drawFailed());
     const trust = VOPetTrustControl.getInstance();
     HomeUIControl.currencyTapTargets.push(() => trust.stopPetTrust());
+    PetMainControl.openEntrust = () => PetTrustControl.getInstance().showScene();
+    // the reward chain's second step: pets got for the first time, then the chain's list screen
+    OpenCompensateRewardInfoControl.newPetStep = (items, next) =>
+      PetGetNewControl.getInstance().showScene(items, 0, next);
     const service = ServicePetControl.getInstance();
     RoleReplyTargets.itemLock.push((d) => {
       if (d.errorcode === 0) service.recieveRole_ItemLock();
