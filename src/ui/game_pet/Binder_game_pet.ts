@@ -4,6 +4,7 @@ import { UI_ButtonMaster } from "./UI_ButtonMaster";
 import { UI_ButtonPetCooperate } from "./UI_ButtonPetCooperate";
 import { UI_ButtonPetElementReaction } from "./UI_ButtonPetElementReaction";
 import { UI_ButtonPetElementResonance } from "./UI_ButtonPetElementResonance";
+import { UI_ComboBoxPet_item } from "./UI_ComboBoxPet_item";
 import { UI_heroAttirbuteItem } from "./UI_heroAttirbuteItem";
 import { UI_ItemPetBase } from "./UI_ItemPetBase";
 import { UI_ItemPetBattle } from "./UI_ItemPetBattle";
@@ -11,6 +12,7 @@ import { UI_ItemPetBlock } from "./UI_ItemPetBlock";
 import { UI_ItemPetBone } from "./UI_ItemPetBone";
 import { UI_ItemPetBox } from "./UI_ItemPetBox";
 import { UI_ItemPetCost } from "./UI_ItemPetCost";
+import { UI_ItemPetGetNew } from "./UI_ItemPetGetNew";
 import { UI_ItemPetGrid } from "./UI_ItemPetGrid";
 import { UI_ItemPetMaster } from "./UI_ItemPetMaster";
 import { UI_ItemPetMasterEnd } from "./UI_ItemPetMasterEnd";
@@ -23,6 +25,8 @@ import { UI_ItemPetSkill } from "./UI_ItemPetSkill";
 import { UI_ItemPetTalent } from "./UI_ItemPetTalent";
 import { UI_ItemPetTalentRefresh } from "./UI_ItemPetTalentRefresh";
 import { UI_panel_petList } from "./UI_panel_petList";
+import { UI_ViewPetEntrust } from "./UI_ViewPetEntrust";
+import { UI_ViewPetGetNew } from "./UI_ViewPetGetNew";
 import { UI_ViewPetMain } from "./UI_ViewPetMain";
 import { UI_ViewPetMaster } from "./UI_ViewPetMaster";
 
@@ -33,6 +37,7 @@ export class Binder_game_pet {
     UIObjectFactory.setExtension(UI_ButtonPetCooperate.url, UI_ButtonPetCooperate);
     UIObjectFactory.setExtension(UI_ButtonPetElementReaction.url, UI_ButtonPetElementReaction);
     UIObjectFactory.setExtension(UI_ButtonPetElementResonance.url, UI_ButtonPetElementResonance);
+    UIObjectFactory.setExtension(UI_ComboBoxPet_item.url, UI_ComboBoxPet_item);
     UIObjectFactory.setExtension(UI_heroAttirbuteItem.url, UI_heroAttirbuteItem);
     UIObjectFactory.setExtension(UI_ItemPetBase.url, UI_ItemPetBase);
     UIObjectFactory.setExtension(UI_ItemPetBattle.url, UI_ItemPetBattle);
@@ -40,6 +45,7 @@ export class Binder_game_pet {
     UIObjectFactory.setExtension(UI_ItemPetBone.url, UI_ItemPetBone);
     UIObjectFactory.setExtension(UI_ItemPetBox.url, UI_ItemPetBox);
     UIObjectFactory.setExtension(UI_ItemPetCost.url, UI_ItemPetCost);
+    UIObjectFactory.setExtension(UI_ItemPetGetNew.url, UI_ItemPetGetNew);
     UIObjectFactory.setExtension(UI_ItemPetGrid.url, UI_ItemPetGrid);
     UIObjectFactory.setExtension(UI_ItemPetMaster.url, UI_ItemPetMaster);
     UIObjectFactory.setExtension(UI_ItemPetMasterEnd.url, UI_ItemPetMasterEnd);
@@ -52,6 +58,8 @@ export class Binder_game_pet {
     UIObjectFactory.setExtension(UI_ItemPetTalent.url, UI_ItemPetTalent);
     UIObjectFactory.setExtension(UI_ItemPetTalentRefresh.url, UI_ItemPetTalentRefresh);
     UIObjectFactory.setExtension(UI_panel_petList.url, UI_panel_petList);
+    UIObjectFactory.setExtension(UI_ViewPetEntrust.url, UI_ViewPetEntrust);
+    UIObjectFactory.setExtension(UI_ViewPetGetNew.url, UI_ViewPetGetNew);
     UIObjectFactory.setExtension(UI_ViewPetMain.url, UI_ViewPetMain);
     UIObjectFactory.setExtension(UI_ViewPetMaster.url, UI_ViewPetMaster);
   }
