@@ -7,17 +7,25 @@ import { devChangePets } from "../devserver/petBoxRoad";
 import { installPetRoad, type PetRoadScript } from "../devserver/petRoad";
 import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
+import { Handler } from "../src/engine/core/Handler";
 import type { PackageDecl } from "../src/engine/gui/PackageFormat";
 import { UIPackage } from "../src/engine/gui/UIPackage";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { HashMap } from "../src/foundation/utils/HashMap";
 import { HintControl } from "../src/framework/HintControl";
 import { LayerControl } from "../src/framework/LayerControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
+import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { VOItemFactory } from "../src/modules/items/vos/control/VOItemFactory";
+import { PetGetNewControl } from "../src/modules/pet/scenes/PetGetNewControl";
 import { PetMainBagControl } from "../src/modules/pet/scenes/PetMainBagControl";
 import { PetMainBoxControl } from "../src/modules/pet/scenes/PetMainBoxControl";
 import { PetMainControl } from "../src/modules/pet/scenes/PetMainControl";
+import { ScenePetEntrust } from "../src/modules/pet/scenes/ScenePetEntrust";
+import { ScenePetGetNew } from "../src/modules/pet/scenes/ScenePetGetNew";
 import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
 import { VOPetTrustControl } from "../src/modules/pet/vos/control/VOPetTrustControl";
 import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
@@ -26,7 +34,7 @@ import type { Int64 } from "../src/modules/protocol/Int64";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { UI_ViewPetMain } from "../src/ui/game_pet/UI_ViewPetMain";
 import { type BootRoad, startBootRoad } from "./bootRoad";
-import { tap } from "./mainRoadDriver";
+import { isWordKey, tap } from "./mainRoadDriver";
 
 // Box n is activity 7400n; its ticket is item 8401n; box 2's diamond open costs 30 of item 20.
 // 74002 (quality 4) is the pet every draw gives; 84021 is a quality-3 pet.
@@ -77,6 +85,13 @@ async function freshBoxes(freeNum = 1): Promise<void> {
   boxes().updateOnShow();
   expect(await boot.road.runUntil(() => asked("P_Activity_LuckDraw_GetData").length >= before + 3)).toBe(true);
   await boot.road.runUntil(() => false, 10);
+}
+
+/** A decoded map as replies carry it. */
+function wireMap<V>(entries: [number, V][]): HashMap<number, V> {
+  const m = new HashMap<number, V>();
+  for (const [k, v] of entries) m.putObj(k, v);
+  return m;
 }
 
 /** Taps as soon as the target takes pointers (a popup's open animation holds them first). */
@@ -351,5 +366,120 @@ describe("an entrust run against the devserver", () => {
     trust().m_isBegin = true;
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect(trust().isBegin).toBe(false);
+  });
+});
+
+describe("the entrust options screen", () => {
+  const E = "ViewPetEntrust";
+  const ticked = (name: string) => boot.road.harness.page(`${E}-btn_checkbox_${name}`, "button") % 2 === 1;
+  const open = async () => {
+    PetMainControl.openEntrust();
+    expect(await boot.road.runUntil(() => ScenePetEntrust.getInstance().isOnStage())).toBe(true);
+    await boot.road.runUntil(() => false, 30);
+  };
+
+  it("shows the saved rule alone ticked, keeps one rule on, and starts with the choices", async () => {
+    await holdPets([PET_Q4]);
+    for (const n of [1, 2, 3]) await hold(TICKET(n), 0);
+    await hold(DIAMOND, 0);
+    await freshBoxes(0);
+    trust().syncService(
+      wireMap([
+        [1, { value: 2, onoff: 0 }],
+        [2, { value: 1, onoff: 1 }],
+        [4, { value: 0, onoff: 0 }],
+      ]),
+    );
+    await open();
+    const view = ScenePetEntrust.getInstance().m_viewRender!;
+    expect(view.m_combobox_cost.items).toEqual(["100钻石", "300钻石", "500钻石", "1000钻石"]);
+    expect(view.m_combobox_get.items).toEqual(["稀有", "史诗", "传说", "神话"]);
+    expect([view.m_combobox_cost.selectedIndex, view.m_combobox_get.selectedIndex]).toEqual([2, 1]);
+    expect(["cost", "get", "save", "ticket"].map(ticked)).toEqual([false, true, false, true]);
+    expect(boot.road.harness.readability({ isWordKey })).toEqual([]);
+    await tapOnceFree(`${E}-btn_checkbox_save`);
+    await tapOnceFree(`${E}-btn_checkbox_save`);
+    await tapOnceFree(`${E}-btn_checkbox_ticket`);
+    expect(["cost", "get", "save", "ticket"].map(ticked)).toEqual([false, false, true, false]);
+    view.m_combobox_save.choose(1);
+    const sent = asked("P_Role_SetPetAuto").length;
+    await tapOnceFree(`${E}-btn_start`);
+    expect(await boot.road.runUntil(() => !ScenePetEntrust.getInstance().isOnStage())).toBe(true);
+    // nothing to merge or open: the run starts and stops at once
+    expect(trustCalls).toEqual(["start", "stop"]);
+    const t = trust();
+    expect([
+      t.m_keepQuality,
+      t.m_keepQualityOnOff,
+      t.m_getQualityOnOff,
+      t.m_costDiamondOnOff,
+      t.m_useTicketOnOff,
+    ]).toEqual([4, 1, 0, 0, 0]);
+    expect(await boot.road.runUntil(() => asked("P_Role_SetPetAuto").length === sent + 1)).toBe(true);
+    expect([3, 4].map((k) => t.getAutoData(k))).toEqual([
+      { value: 1, onoff: 1 },
+      { value: 0, onoff: 0 },
+    ]);
+    // opened again: the keep rule comes back, the ticket box is ticked whatever was saved
+    await open();
+    expect(["cost", "get", "save", "ticket"].map(ticked)).toEqual([false, false, true, true]);
+    await tapOnceFree(`${E}-btn_close`);
+    expect(await boot.road.runUntil(() => !ScenePetEntrust.getInstance().isOnStage())).toBe(true);
+  });
+});
+
+describe("the new-pet reveal", () => {
+  const HERO = 2001;
+  const PET_A = PET_Q3;
+  const PET_B = 74001;
+  const reveal = () => PetGetNewControl.getInstance();
+  const item = (id: number) => VOItemFactory.createItemDataBy(id, false, 1)!;
+  /** Acquisition records saying these kinds were never owned. */
+  const neverOwned = (ids: number[]) =>
+    bag().syaItemData({ additional: wireMap(ids.map((id) => [id, { oldTotalAddNum: 0, newTotalAddNum: 1 }])) });
+
+  it("shows the hero, then B, then A, ignoring clicks during the animations, then the reward screen once", async () => {
+    neverOwned([HERO, PET_A, PET_B]);
+    let done = 0;
+    OpenCompensateRewardInfoControl.getInstance().openCompensateReward(
+      [item(HERO), item(PET_A), item(PET_B)],
+      0,
+      Handler.create(null, () => void done++),
+    );
+    expect(await boot.road.runUntil(() => boot.road.harness.isShown("ViewHeroRecruitObtatinedNew"))).toBe(true);
+    const shown: number[] = [];
+    await boot.road.runUntil(() => false, 120);
+    await tapOnceFree("ViewHeroRecruitObtatinedNew");
+    for (const expected of [PET_B, PET_A]) {
+      expect(await boot.road.runUntil(() => reveal().m_curVoItemPet?.id === expected)).toBe(true);
+      shown.push(expected);
+      // a click while the pet walks in is ignored
+      await tapOnceFree("ViewPetGetNew");
+      expect(reveal().m_curVoItemPet?.id).toBe(expected);
+      expect(await boot.road.runUntil(() => reveal().m_showEnd)).toBe(true);
+      expect(boot.road.harness.readability({ isWordKey })).toEqual([]);
+      await tapOnceFree("ViewPetGetNew");
+    }
+    expect(shown).toEqual([PET_B, PET_A]);
+    expect(await boot.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
+    expect(ScenePetGetNew.getInstance().isOnStage()).toBe(false);
+    await tapOnceFree("ViewOpenCompensateRewardInfo-btn_confirm");
+    expect(await boot.road.runUntil(() => done > 0)).toBe(true);
+    await boot.road.runUntil(() => false, 30);
+    expect(done).toBe(1);
+  });
+
+  it("stops a running entrust at a kind got first from a box", async () => {
+    const blocks = vi.spyOn(PetMainBagControl.getInstance(), "getPetBlock").mockImplementation(() => ({}) as VOPetBock);
+    await holdPets([PET_Q4]);
+    await hold(TICKET(3), 1);
+    await freshBoxes(0);
+    pets.boxes.drawPets = () => [PET_B];
+    trust().setAutoData(4, 0, true, "0");
+    trust().startPetTrust();
+    expect(await boot.road.runUntil(() => !trust().isBegin)).toBe(true);
+    blocks.mockRestore();
+    expect(draws()).toEqual(["3:1"]);
+    expect(trustCalls).toEqual(["start", "stop"]);
   });
 });

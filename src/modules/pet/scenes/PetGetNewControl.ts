@@ -1,5 +1,4 @@
 import { Handler } from "../../../engine/core/Handler";
-import { UIEvents } from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { RecruitBone } from "../../hero/recruit/RecruitBone";
 import { ItemSkillShowTableData } from "../../hero/tables/ItemSkillShowTableData";
@@ -63,7 +62,7 @@ export class PetGetNewControl {
   initOnceWhenOnShow(): void {
     const view = ScenePetGetNew.getInstance().m_viewRender;
     if (view === null) return;
-    view.on(UIEvents.CLICK, this, this.__close_clickHandler);
+    view.onClick(this, this.__close_clickHandler);
   }
 
   updateOnShow(): void {
