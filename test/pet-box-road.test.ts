@@ -16,6 +16,7 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { HintControl } from "../src/framework/HintControl";
 import { LayerControl } from "../src/framework/LayerControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
+import { CommonItemInfoControl } from "../src/modules/items/scenes/CommonItemInfoControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
@@ -177,6 +178,13 @@ describe("the pet box cells", () => {
     expect(state(1)).toEqual({ page: 2, lack: 0, red: 1, cost: "1" });
     expect(state(2)).toEqual({ page: 2, lack: 0, red: 1, cost: "1" });
     expect(state(3)).toEqual({ page: 2, lack: 0, red: 1, cost: "1" });
+  });
+
+  it("shows the box's sample item from its picture", async () => {
+    const info = vi.spyOn(CommonItemInfoControl.getInstance(), "openCommonItemInfo").mockImplementation(() => {});
+    await tapOnceFree(`${V}-itemPetBox3-showBox`);
+    expect(info.mock.calls.map(([it]) => it?.id)).toEqual([74002]);
+    info.mockRestore();
   });
 
   it("refuses with 18 pets and opens with 17", async () => {
