@@ -5,7 +5,7 @@ import type { Int64 } from "../src/modules/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
+import { addLuckDrawPeer, type DevDrawBox, drawBoxStates, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import type { DevPets } from "./petRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
 import { takeFromBag } from "./serverBags";
@@ -17,16 +17,10 @@ export const PET_BOX_ERR_NO_FREE = 5;
 export const PET_BOX_ERR_FULL = 6;
 /** The pet grid's places: a draw into a full grid is refused. */
 const GRID_MAX = 18;
-const PET_ITEM_TYPE = 9;
 const ITEM_DROP = 1;
 
 /** One role's state of one pet box. */
-export interface DevPetBox {
-  dayDrawNum: number;
-  freeNum: number;
-  /** Seconds until the next free open. */
-  freeNumCDTime: number;
-}
+export type DevPetBox = DevDrawBox;
 
 /** What the pet boxes answer; tests change it. */
 export interface PetBoxScript {
@@ -56,6 +50,8 @@ export function defaultPetBoxScript(): PetBoxScript {
 
 interface PetBoxTools {
   roleKey: (conn: DevConn) => string;
+  /** The pet item ids. */
+  petIds: ReadonlySet<number>;
   bagOf: (conn: DevConn) => DevItem[];
   petsOf: (conn: DevConn) => DevPets;
   pushPetData: (conn: DevConn) => void;
@@ -105,33 +101,11 @@ export function devChangePets(
  * into the bag on the first free grid places, with their acquisition counts (bag push, pet data,
  * then the draw reply, then the box's fresh data).
  */
-export function installPetBoxes(server: DevServer, script: PetBoxScript, t: PetBoxTools): void {
+export function addPetBoxes(server: DevServer, script: PetBoxScript, t: PetBoxTools): void {
   tools.set(server, t);
-  const petItems = new Set(
-    Object.values(contentTable("ItemTableData"))
-      .filter((r) => Number(r[2]) === PET_ITEM_TYPE)
-      .map((r) => Number(r[0])),
-  );
+  const petItems = t.petIds;
   const boxActivities = new Set(Object.values(contentTable("ItemPetBoxClientTableData")).map((r) => Number(r[3])));
-  const boxOf = (conn: DevConn, activityID: number): DevPetBox => {
-    const key = `${t.roleKey(conn)}|${activityID}`;
-    let box = script.boxes.get(key);
-    if (box === undefined) {
-      box = script.newBox(activityID);
-      script.boxes.set(key, box);
-    }
-    return box;
-  };
-  const sendData = (conn: DevConn, activityID: number) => {
-    const box = boxOf(conn, activityID);
-    server.send(conn, "P_Activity_LuckDraw_GetData", null, {
-      activityID,
-      groups: new HashMap(),
-      dayDrawNum: box.dayDrawNum,
-      freeNum: box.freeNum,
-      freeNumCDTime: box.freeNumCDTime,
-    });
-  };
+  const { boxOf, sendData } = drawBoxStates(server, script, t.roleKey);
   const draw = (conn: DevConn, req: { activityID: number; type: number; isFree: boolean }) => {
     const activityID = req.activityID | 0;
     const type = req.type | 0;

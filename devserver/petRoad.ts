@@ -11,7 +11,7 @@ import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
-import { defaultPetBoxScript, installPetBoxes, type PetBoxScript } from "./petBoxRoad";
+import { addPetBoxes, defaultPetBoxScript, type PetBoxScript } from "./petBoxRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { serverBags, serverBattleArrayParts } from "./serverBags";
 import { sendBattleArray } from "./warShipRoad";
@@ -180,7 +180,7 @@ export function installPetRoad(server: DevServer, script: PetRoadScript = defaul
     pushPetData(conn);
   });
 
-  installPetBoxes(server, script.boxes, { roleKey: (conn) => keyOf(conn) ?? "", bagOf, petsOf, pushPetData });
+  addPetBoxes(server, script.boxes, { roleKey: (conn) => keyOf(conn) ?? "", petIds, bagOf, petsOf, pushPetData });
 
   installPetRequests(server, script, { petOf, petsOf, heard, pushItems, pushPetData, removePets, prizes });
   return script;
