@@ -16,6 +16,7 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { HintControl } from "../src/framework/HintControl";
 import { LayerControl } from "../src/framework/LayerControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
+import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
 import { CommonItemInfoControl } from "../src/modules/items/scenes/CommonItemInfoControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -274,6 +275,15 @@ describe("the pet box cells", () => {
     expect(await boot.road.runUntil(() => born.mock.calls.length === 2)).toBe(true);
     expect(born.mock.calls.map(([p]) => (p as VOItemPet).id)).toEqual([PET_Q4, PET_Q3]);
     born.mockRestore();
+    // 100 ms after the reply the opened box plays its open animation once, then the cells redraw
+    const bones = vi.spyOn(RecruitBone, "update");
+    const redraw = vi.spyOn(boxes(), "updateData");
+    expect(await boot.road.runUntil(() => bones.mock.calls.some((c) => c[1] === 84106))).toBe(true);
+    const open = bones.mock.calls.find((c) => c[1] === 84106)!;
+    expect([open[0], open[2]]).toEqual([cell(3).m_bone, true]);
+    expect(await boot.road.runUntil(() => redraw.mock.calls.length > 0, 300)).toBe(true);
+    bones.mockRestore();
+    redraw.mockRestore();
   });
 
   it("unmasks and stops the entrust when the draw is refused", async () => {
