@@ -1,4 +1,4 @@
-import { HashMap } from "../src/foundation/utils/HashMap";
+import type { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_TYPE_DROP } from "../src/modules/items/data/Enum_TYPE_DROP";
 import type { MSG__T_Activity_LuckDraw_Prize } from "../src/modules/protocol/gen/activity_event";
 import type { Int64 } from "../src/modules/protocol/Int64";
@@ -8,7 +8,7 @@ import { cellDrops } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
-import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
+import { addLuckDrawPeer, type DevDrawBox, drawBoxStates, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { bagHolds, serverBags } from "./serverBags";
 import { type DevGems, installWarShipRoad, sendBattleArray, warShipScriptOf } from "./warShipRoad";
@@ -191,12 +191,7 @@ export const GEM_BOX_ERR_DAY_CAP = 3;
 export const GEM_BOX_ERR_NO_FREE = 4;
 
 /** One role's state of one box. */
-export interface DevGemBox {
-  dayDrawNum: number;
-  freeNum: number;
-  /** Seconds left of the free draw's cooldown. */
-  freeNumCDTime: number;
-}
+export type DevGemBox = DevDrawBox;
 
 /** What the gem box road answers; tests change it. */
 export interface GemBoxRoadScript {
@@ -235,27 +230,7 @@ export function installGemBoxRoad(
   script: GemBoxRoadScript = defaultGemBoxScript(),
 ): GemBoxRoadScript {
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
-  const boxOf = (conn: DevConn, activityID: number) => {
-    const key = `${roleKey(conn)}|${activityID}`;
-    let box = script.boxes.get(key);
-    if (box === undefined) {
-      box = script.newBox(activityID);
-      script.boxes.set(key, box);
-    }
-    return box;
-  };
-  const sendData = (conn: DevConn, activityID: number) => {
-    const box = boxOf(conn, activityID);
-    server.send(conn, "P_Activity_LuckDraw_GetData", null, {
-      activityID,
-      groups: new HashMap(),
-      dayDrawNum: box.dayDrawNum,
-      freeNum: box.freeNum,
-      freeNumCDTime: box.freeNumCDTime,
-      wishItemID: 0,
-      WishCount: 0,
-    });
-  };
+  const { boxOf, sendData } = drawBoxStates(server, script, roleKey, { wishItemID: 0, WishCount: 0 });
   const draw = (conn: DevConn, req: { activityID: number; type: number; isFree: boolean }) => {
     const activityID = req.activityID | 0;
     const type = req.type | 0;

@@ -1,3 +1,4 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Activity_LuckDraw_Prize } from "../src/modules/protocol/gen/activity_event";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
@@ -67,4 +68,45 @@ export function luckDrawKind(activityID: number, type: number): { kind: unknown[
     (r) => int(r[0]) === activityID && int(r[1]) === type,
   );
   return { kind, cap: int(contentTable("ActivityLuckDrawTableData")[String(activityID)]?.[1]) };
+}
+
+/** One role's draw state of one box. */
+export interface DevDrawBox {
+  dayDrawNum: number;
+  freeNum: number;
+  /** Seconds left of the free draw's cooldown. */
+  freeNumCDTime: number;
+}
+
+/**
+ * The box states of a draw road by "role|activity" (made by `newBox` on first use) and the data
+ * reply of one box; `extra` adds the road's own fields to the reply.
+ */
+export function drawBoxStates<B extends DevDrawBox>(
+  server: DevServer,
+  store: { boxes: Map<string, B>; newBox: (activityID: number) => B },
+  roleKey: (conn: DevConn) => string,
+  extra: Record<string, unknown> = {},
+): { boxOf: (conn: DevConn, activityID: number) => B; sendData: (conn: DevConn, activityID: number) => void } {
+  const boxOf = (conn: DevConn, activityID: number): B => {
+    const key = `${roleKey(conn)}|${activityID}`;
+    let box = store.boxes.get(key);
+    if (box === undefined) {
+      box = store.newBox(activityID);
+      store.boxes.set(key, box);
+    }
+    return box;
+  };
+  const sendData = (conn: DevConn, activityID: number) => {
+    const box = boxOf(conn, activityID);
+    server.send(conn, "P_Activity_LuckDraw_GetData", null, {
+      activityID,
+      groups: new HashMap(),
+      dayDrawNum: box.dayDrawNum,
+      freeNum: box.freeNum,
+      freeNumCDTime: box.freeNumCDTime,
+      ...extra,
+    });
+  };
+  return { boxOf, sendData };
 }

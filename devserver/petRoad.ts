@@ -11,7 +11,7 @@ import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
-import { addLuckDrawPeer } from "./luckDrawPeers";
+import { addPetBoxes, defaultPetBoxScript, type PetBoxScript } from "./petBoxRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { serverBags, serverBattleArrayParts } from "./serverBags";
 import { sendBattleArray } from "./warShipRoad";
@@ -46,6 +46,8 @@ export interface PetRoadScript {
   mixSuccess: boolean;
   /** The prizes of merges, reborns and handbook prizes. */
   prize: { dropType: number; dropID: number; dropNum: number }[];
+  /** The three pet boxes' draws. */
+  boxes: PetBoxScript;
 }
 
 export function defaultPetScript(): PetRoadScript {
@@ -63,6 +65,7 @@ export function defaultPetScript(): PetRoadScript {
     }),
     mixSuccess: true,
     prize: [],
+    boxes: defaultPetBoxScript(),
   };
 }
 
@@ -94,8 +97,8 @@ function entriesOf<V>(map: HashMap<number, V> | null | undefined): [number, V][]
 
 /**
  * The pet road: each pet request changes the role's pets and pushes what changed (the bag, the
- * pet data or the battle array) before its reply; a refused request pushes nothing. The pet boxes'
- * draw data are answered empty.
+ * pet data or the battle array) before its reply; a refused request pushes nothing. The pet boxes
+ * draw by their own rules (petBoxRoad).
  */
 export function installPetRoad(server: DevServer, script: PetRoadScript = defaultPetScript()): PetRoadScript {
   scripts.set(server, script);
@@ -177,26 +180,7 @@ export function installPetRoad(server: DevServer, script: PetRoadScript = defaul
     pushPetData(conn);
   });
 
-  const boxActivities = new Set(Object.values(contentTable("ItemPetBoxClientTableData")).map((r) => Number(r[3])));
-  addLuckDrawPeer(server, {
-    owns: (id) => boxActivities.has(id),
-    getData: (conn, rec) =>
-      server.send(conn, "P_Activity_LuckDraw_GetData", null, {
-        activityID: rec.activityID | 0,
-        groups: new HashMap(),
-        dayDrawNum: 0,
-        freeNum: 0,
-        freeNumCDTime: 0,
-      }),
-    draw: (conn, rec) =>
-      server.send(conn, "P_Activity_LuckDraw_LuckDraw", null, {
-        errorcode: PET_ERR_NOT_OWNED,
-        activityID: rec.activityID | 0,
-        type: rec.type | 0,
-        luckprize: [],
-        prizes: [],
-      }),
-  });
+  addPetBoxes(server, script.boxes, { roleKey: (conn) => keyOf(conn) ?? "", petIds, bagOf, petsOf, pushPetData });
 
   installPetRequests(server, script, { petOf, bagOf, petsOf, heard, pushItems, pushPetData, removePets, prizes });
   return script;

@@ -369,4 +369,7 @@ export class TypeSceneID {
   static readonly ID_ScenePetLuck = 942;
   static readonly ID_ScenePetExchange = 943;
   static readonly ID_ScenePetMainHelp = 944;
+  /** The pet entrust options and the new-pet reveal. */
+  static readonly ID_ScenePetEntrust = 950;
+  static readonly ID_ScenePetGetNew = 951;
 }

@@ -5,6 +5,7 @@ import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
+import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
@@ -12,8 +13,11 @@ import { Enum_TASK_TYPE } from "../protocol/data/enum/Enum_TASK_TYPE";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
+import { PetGetNewControl } from "./scenes/PetGetNewControl";
 import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
-import { PetMainBoxControl } from "./scenes/PetMainBoxControl";
+import { PetMainBoxControl, PetMainBoxControl } from "./scenes/PetMainBoxControl";
+import { PetMainControl } from "./scenes/PetMainControl";
+import { PetTrustControl } from "./scenes/PetTrustControl";
 import { ScenePetMain } from "./scenes/ScenePetMain";
 import { ServicePetControl } from "./service/ServicePetControl";
 import { VOPetCooperateControl } from "./vos/control/VOPetCooperateControl";
@@ -25,6 +29,9 @@ import { VOItemPetSkin } from "./vos/VOItemPetSkin";
 /**
  * Plugs the pets in at start: the home pet button, the pet item kind, the pet boxes' draw data, the lock marks of the
  * pet screens, the pet-count tasks, and the cooperation, which asks its level at login.
+ * Plugs the pets in at start: the pet item kind, the pet boxes' draw data, the lock marks of the
+ * pet screens, the pet-count tasks, the entrust options, the new-pet reveal of the reward chain, and
+ * the cooperation, which asks its level at login.
  */
 export class PetFeature {
   private static _started = false;
@@ -52,6 +59,10 @@ export class PetFeature {
     const petButton = TypeFunctionID.ID_FUNCTION_PET;
     AreaButtonsClickMedaitor.registerClick(petButton, () => ScenePetMain.getInstance().showScene());
     AreaButtonsRedPointMediator.registerRedPoint(petButton, () => pets.checkRedPoint());
+    PetMainControl.openEntrust = () => PetTrustControl.getInstance().showScene();
+    // the reward chain's second step: pets got for the first time, then the chain's list screen
+    OpenCompensateRewardInfoControl.newPetStep = (items, next) =>
+      PetGetNewControl.getInstance().showScene(items, 0, next);
     const service = ServicePetControl.getInstance();
     RoleReplyTargets.itemLock.push((d) => {
       if (d.errorcode === 0) service.recieveRole_ItemLock();
