@@ -54,6 +54,7 @@ import { Binder_game_monument_map } from "./game_monument_map/Binder_game_monume
 import { Binder_game_open_chest } from "./game_open_chest/Binder_game_open_chest";
 import { Binder_game_opening_show } from "./game_opening_show/Binder_game_opening_show";
 import { Binder_game_patrol } from "./game_patrol/Binder_game_patrol";
+import { Binder_game_pet } from "./game_pet/Binder_game_pet";
 import { Binder_game_pictorial_book } from "./game_pictorial_book/Binder_game_pictorial_book";
 import { Binder_game_practice_instance } from "./game_practice_instance/Binder_game_practice_instance";
 import { Binder_game_pve } from "./game_pve/Binder_game_pve";
@@ -132,6 +133,7 @@ export class GUICodeBinders {
     Binder_game_open_chest.bindAll();
     Binder_game_opening_show.bindAll();
     Binder_game_patrol.bindAll();
+    Binder_game_pet.bindAll();
     Binder_game_pictorial_book.bindAll();
     Binder_game_practice_instance.bindAll();
     Binder_game_pve.bindAll();

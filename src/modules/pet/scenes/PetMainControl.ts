@@ -13,6 +13,11 @@ export class PetMainControl {
 
   updateData(): void {}
 
+  // WIP stand-ins until the shared cell renderers land
+  updateItemPetBase(_cell: unknown, _pet: unknown, _skin = false): void {}
+
+  updateItemPetGrid(_cell: unknown, _pet: unknown): void {}
+
   /** The entrust's running state; shown once the screen exists. */
   startPetTrust(): void {}
 
