@@ -358,4 +358,6 @@ export class TypeSceneID {
   static readonly ID_SceneBootyDetail = 810;
   static readonly ID_SceneBootyGetItem = 811;
   static readonly ID_SceneBootyDecompose = 812;
+  /** The pet cooperate screen. */
+  static readonly ID_ScenePetCooperate = 970;
 }
