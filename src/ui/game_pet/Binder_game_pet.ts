@@ -3,6 +3,7 @@ import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UI_ButtonPetCooperate } from "./UI_ButtonPetCooperate";
 import { UI_ButtonPetElementReaction } from "./UI_ButtonPetElementReaction";
 import { UI_ButtonPetElementResonance } from "./UI_ButtonPetElementResonance";
+import { UI_ButtonPetSwapCost } from "./UI_ButtonPetSwapCost";
 import { UI_ItemPetBase } from "./UI_ItemPetBase";
 import { UI_ItemPetBone } from "./UI_ItemPetBone";
 import { UI_ItemPetCooperateGrid } from "./UI_ItemPetCooperateGrid";
@@ -32,6 +33,7 @@ export class Binder_game_pet {
     UIObjectFactory.setExtension(UI_ButtonPetCooperate.url, UI_ButtonPetCooperate);
     UIObjectFactory.setExtension(UI_ButtonPetElementReaction.url, UI_ButtonPetElementReaction);
     UIObjectFactory.setExtension(UI_ButtonPetElementResonance.url, UI_ButtonPetElementResonance);
+    UIObjectFactory.setExtension(UI_ButtonPetSwapCost.url, UI_ButtonPetSwapCost);
     UIObjectFactory.setExtension(UI_ItemPetBase.url, UI_ItemPetBase);
     UIObjectFactory.setExtension(UI_ItemPetBone.url, UI_ItemPetBone);
     UIObjectFactory.setExtension(UI_ItemPetCooperateGrid.url, UI_ItemPetCooperateGrid);

@@ -4,7 +4,7 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button2 } from "../basic_component/UI_Button2";
-import type { UI_ButtonIconAndTitle4 } from "../basic_component/UI_ButtonIconAndTitle4";
+import type { UI_ButtonPetSwapCost } from "./UI_ButtonPetSwapCost";
 import type { UI_PanelPetSwapTalent } from "./UI_PanelPetSwapTalent";
 
 export class UI_ViewPetSwapTalentMain extends GComponent {
@@ -16,7 +16,7 @@ export class UI_ViewPetSwapTalentMain extends GComponent {
   m_panel_main!: UI_PanelPetSwapTalent;
   m_panel_target!: UI_PanelPetSwapTalent;
   m_txt_arrow!: GTextField;
-  m_btn_cost!: UI_ButtonIconAndTitle4;
+  m_btn_cost!: UI_ButtonPetSwapCost;
   m_txt_cost_label!: GTextField;
 
   static createInstance<T extends UI_ViewPetSwapTalentMain>(userClass?: new () => T): T {
@@ -30,7 +30,7 @@ export class UI_ViewPetSwapTalentMain extends GComponent {
     this.m_panel_main = this.getChild("panel_main") as UI_PanelPetSwapTalent;
     this.m_panel_target = this.getChild("panel_target") as UI_PanelPetSwapTalent;
     this.m_txt_arrow = this.getChild("txt_arrow") as GTextField;
-    this.m_btn_cost = this.getChild("btn_cost") as UI_ButtonIconAndTitle4;
+    this.m_btn_cost = this.getChild("btn_cost") as UI_ButtonPetSwapCost;
     this.m_txt_cost_label = this.getChild("txt_cost_label") as GTextField;
   }
 }
