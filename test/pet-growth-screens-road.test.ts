@@ -137,10 +137,11 @@ describe("the cooperation screens against the devserver", () => {
     hints.length = 0;
     await tap(boot.road, `${S}-btn_confirm`);
     expect([hints, ScenePetCooperateSelect.getInstance().isOnStage()]).toEqual([["请选择伙伴"], true]);
+    // the shared pet cell's chosen page washes its texts out: read the list before a choice
+    await readable();
     // candidates by swallow level: C (3) first
     await tap(boot.road, `${S}-list_select-#0-btn_select`);
     expect(h().page(`${S}-list_select-#0-item_pet`, "showSelect")).toBe(1);
-    await readable();
     const up = asked("P_Role_BattleArrayPetCooperateUp").length;
     await tap(boot.road, `${S}-btn_confirm`);
     const rec = await sent("P_Role_BattleArrayPetCooperateUp", up);
@@ -271,9 +272,9 @@ describe("the talent swap against the devserver", () => {
     hints.length = 0;
     await tap(boot.road, `${WS}-btn_confirm`);
     expect(hints).toEqual(["pet_hint_swap_2"]);
+    await readable();
     await tap(boot.road, `${WS}-list_pet-#0`);
     expect(h().page(`${WS}-list_pet-#0`, "showSelect")).toBe(1);
-    await readable();
     await tap(boot.road, `${WS}-btn_confirm`);
     expect(await boot.road.runUntil(() => h().page(W, "isNull") === 0)).toBe(true);
     expect(h().text(`${W}-btn_cost-title`)).toBe("100");

@@ -9,25 +9,27 @@ import { UIPackage } from "../../engine/gui/UIPackage";
 export class UI_ButtonPetElementResonance extends GButton {
   static readonly url = "ui://game_pet/ButtonPetElementResonance";
 
+  c_button!: Controller;
   c_show_tip!: Controller;
   c_max!: Controller;
   m_icon!: GLoader;
   m_txt_lv!: GTextField;
   m_mouse!: GGraph;
-  m_txt_info!: GTextField;
   m_txt_title!: GTextField;
+  m_txt_info!: GTextField;
 
   static createInstance<T extends UI_ButtonPetElementResonance>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pet", "ButtonPetElementResonance", userClass) as T;
   }
 
   protected override onConstruct(): void {
+    this.c_button = this.getController("button") as Controller;
     this.c_show_tip = this.getController("show_tip") as Controller;
     this.c_max = this.getController("max") as Controller;
     this.m_icon = this.getChild("icon") as GLoader;
     this.m_txt_lv = this.getChild("txt_lv") as GTextField;
     this.m_mouse = this.getChild("mouse") as GGraph;
-    this.m_txt_info = this.getChild("txt_info") as GTextField;
     this.m_txt_title = this.getChild("txt_title") as GTextField;
+    this.m_txt_info = this.getChild("txt_info") as GTextField;
   }
 }

@@ -17,13 +17,13 @@ export class UI_ItemPetBase extends GComponent {
   c_hideLevel!: Controller;
   c_hideScore!: Controller;
   m_itemPetBone!: UI_ItemPetBone;
-  m_loader_pos!: GLoader;
   m_loader_element!: GLoader;
-  m_txt_score!: GTextField;
-  m_txt_name!: GTextField;
+  m_loader_pos!: GLoader;
   m_txt_swallowLevel!: GTextField;
-  m_loader_unLock!: GLoader;
+  m_txt_name!: GTextField;
   m_txt_level!: GTextField;
+  m_txt_score!: GTextField;
+  m_loader_unLock!: GLoader;
 
   static createInstance<T extends UI_ItemPetBase>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pet", "ItemPetBase", userClass) as T;
@@ -38,12 +38,12 @@ export class UI_ItemPetBase extends GComponent {
     this.c_hideLevel = this.getController("hideLevel") as Controller;
     this.c_hideScore = this.getController("hideScore") as Controller;
     this.m_itemPetBone = this.getChild("itemPetBone") as UI_ItemPetBone;
-    this.m_loader_pos = this.getChild("loader_pos") as GLoader;
     this.m_loader_element = this.getChild("loader_element") as GLoader;
-    this.m_txt_score = this.getChild("txt_score") as GTextField;
-    this.m_txt_name = this.getChild("txt_name") as GTextField;
+    this.m_loader_pos = this.getChild("loader_pos") as GLoader;
     this.m_txt_swallowLevel = this.getChild("txt_swallowLevel") as GTextField;
-    this.m_loader_unLock = this.getChild("loader_unLock") as GLoader;
+    this.m_txt_name = this.getChild("txt_name") as GTextField;
     this.m_txt_level = this.getChild("txt_level") as GTextField;
+    this.m_txt_score = this.getChild("txt_score") as GTextField;
+    this.m_loader_unLock = this.getChild("loader_unLock") as GLoader;
   }
 }

@@ -20,9 +20,9 @@ export class UI_ItemPetGrid extends GComponent {
   m_itemPetBone!: UI_ItemPetBone;
   m_loader_element!: GLoader;
   m_txt_swallowLevel!: GTextField;
-  m_loader_unLock!: GLoader;
   m_txt_level!: GTextField;
   m_txt_show_Level!: GTextField;
+  m_loader_unLock!: GLoader;
 
   static createInstance<T extends UI_ItemPetGrid>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pet", "ItemPetGrid", userClass) as T;
@@ -40,8 +40,8 @@ export class UI_ItemPetGrid extends GComponent {
     this.m_itemPetBone = this.getChild("itemPetBone") as UI_ItemPetBone;
     this.m_loader_element = this.getChild("loader_element") as GLoader;
     this.m_txt_swallowLevel = this.getChild("txt_swallowLevel") as GTextField;
-    this.m_loader_unLock = this.getChild("loader_unLock") as GLoader;
     this.m_txt_level = this.getChild("txt_level") as GTextField;
     this.m_txt_show_Level = this.getChild("txt_show_Level") as GTextField;
+    this.m_loader_unLock = this.getChild("loader_unLock") as GLoader;
   }
 }

@@ -11,10 +11,10 @@ export class UI_ItemPetTalent extends GComponent {
   c_showTip!: Controller;
   c_unlock!: Controller;
   c_type!: Controller;
-  m_loader_unlock!: GLoader;
   m_icon!: GLoader;
-  m_txt_des!: GTextField;
+  m_loader_unlock!: GLoader;
   m_txt_name!: GTextField;
+  m_txt_des!: GTextField;
 
   static createInstance<T extends UI_ItemPetTalent>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pet", "ItemPetTalent", userClass) as T;
@@ -24,9 +24,9 @@ export class UI_ItemPetTalent extends GComponent {
     this.c_showTip = this.getController("showTip") as Controller;
     this.c_unlock = this.getController("unlock") as Controller;
     this.c_type = this.getController("type") as Controller;
-    this.m_loader_unlock = this.getChild("loader_unlock") as GLoader;
     this.m_icon = this.getChild("icon") as GLoader;
-    this.m_txt_des = this.getChild("txt_des") as GTextField;
+    this.m_loader_unlock = this.getChild("loader_unlock") as GLoader;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
+    this.m_txt_des = this.getChild("txt_des") as GTextField;
   }
 }
