@@ -24,9 +24,6 @@ export class UI_ViewPetMain extends GComponent {
   m_itemPetBattle!: UI_ItemPetBattle;
   m_btn_petInfo!: GButton;
   m_btn_skin!: GButton;
-  m_btn_cooperate!: UI_ButtonPetCooperate;
-  m_btn_element_resonance!: UI_ButtonPetElementResonance;
-  m_btn_element_reaction!: UI_ButtonPetElementReaction;
   m_panel_petList!: UI_panel_petList;
   m_item_showPetLuck!: UI_ItemPetShowLuck;
   m_itemPetBox1!: UI_ItemPetBox;
@@ -38,6 +35,9 @@ export class UI_ViewPetMain extends GComponent {
   m_btn_entrust!: GButton;
   m_btn_handbook!: GButton;
   m_btn_luck!: GButton;
+  m_btn_cooperate!: UI_ButtonPetCooperate;
+  m_btn_element_resonance!: UI_ButtonPetElementResonance;
+  m_btn_element_reaction!: UI_ButtonPetElementReaction;
   m_loader_entrust!: GLoader;
 
   static createInstance<T extends UI_ViewPetMain>(userClass?: new () => T): T {
@@ -54,9 +54,6 @@ export class UI_ViewPetMain extends GComponent {
     this.m_itemPetBattle = this.getChild("itemPetBattle") as UI_ItemPetBattle;
     this.m_btn_petInfo = this.getChild("btn_petInfo") as GButton;
     this.m_btn_skin = this.getChild("btn_skin") as GButton;
-    this.m_btn_cooperate = this.getChild("btn_cooperate") as UI_ButtonPetCooperate;
-    this.m_btn_element_resonance = this.getChild("btn_element_resonance") as UI_ButtonPetElementResonance;
-    this.m_btn_element_reaction = this.getChild("btn_element_reaction") as UI_ButtonPetElementReaction;
     this.m_panel_petList = this.getChild("panel_petList") as UI_panel_petList;
     this.m_item_showPetLuck = this.getChild("item_showPetLuck") as UI_ItemPetShowLuck;
     this.m_itemPetBox1 = this.getChild("itemPetBox1") as UI_ItemPetBox;
@@ -68,6 +65,9 @@ export class UI_ViewPetMain extends GComponent {
     this.m_btn_entrust = this.getChild("btn_entrust") as GButton;
     this.m_btn_handbook = this.getChild("btn_handbook") as GButton;
     this.m_btn_luck = this.getChild("btn_luck") as GButton;
+    this.m_btn_cooperate = this.getChild("btn_cooperate") as UI_ButtonPetCooperate;
+    this.m_btn_element_resonance = this.getChild("btn_element_resonance") as UI_ButtonPetElementResonance;
+    this.m_btn_element_reaction = this.getChild("btn_element_reaction") as UI_ButtonPetElementReaction;
     this.m_loader_entrust = this.getChild("loader_entrust") as GLoader;
   }
 }
