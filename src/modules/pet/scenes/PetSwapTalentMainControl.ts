@@ -153,6 +153,7 @@ export class PetSwapTalentMainControl {
   private static fillTalentRow(obj: GObject, pet: VOItemPet | null, index: number): void {
     const item = obj as UI_ItemPetTalentRefresh;
     FGUIUtils.selectedIndexByControl(item.c_showLock, 0);
+    PetTalentRefreshControl.showLockToggles(item, false);
     PetTalentRefreshControl.fillTalent(item, pet?.talents.values[index] ?? 0);
   }
 

@@ -142,6 +142,7 @@ export class PetTalentRefreshControl {
     const pet = this.m_voItemPet;
     if (pet === null) return;
     FGUIUtils.selectedIndexByControl(item.c_showLock, 1);
+    PetTalentRefreshControl.showLockToggles(item, true);
     PetTalentRefreshControl.fillTalent(item, pet.talents.values[index] ?? 0);
     const pos = pet.talentDatas.keys[index] ?? 0;
     FGUIUtils.selectedIndexByControl(item.c_lock, pet.talentDatas.values[index]?.lock ?? 0);
@@ -157,8 +158,15 @@ export class PetTalentRefreshControl {
     const d: VOPetTalentData | undefined = this.m_voItemPet?.talentDatas.values[index];
     if (d === undefined) return;
     FGUIUtils.selectedIndexByControl(item.c_showLock, 0);
+    PetTalentRefreshControl.showLockToggles(item, false);
     FGUIUtils.selectedIndexByControl(item.c_lock, d.lock);
     PetTalentRefreshControl.fillTalent(item, d.refreshTalentID !== 0 ? d.refreshTalentID : d.talentID);
+  }
+
+  /** Rows without lock toggles take no lock taps; the cell's pages alone may still show them. */
+  static showLockToggles(item: UI_ItemPetTalentRefresh, shown: boolean): void {
+    item.m_loader_lock.visible = shown;
+    item.m_loader_unLock.visible = shown;
   }
 
   /** Icon and description of a talent; a talent without a row shows neither. */
