@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
 import { installHomeRoad } from "../devserver/homeRoad";
-import { installPetRoad } from "../devserver/petRoad";
+import { installPetRoad, type PetRoadScript } from "../devserver/petRoad";
 import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { GRoot } from "../src/engine/gui/GRoot";
@@ -33,6 +33,7 @@ const C = devItemUUID();
 const D = devItemUUID();
 const talents = (...ids: number[]) => new Map(ids.map((id, i) => [i + 1, { talentID: id }]));
 let boot: BootRoad;
+let pets: PetRoadScript;
 const hints: string[] = [];
 const conn = (): DevConn => boot.server.open("game").at(-1)!;
 const asked = (name: string) => conn().requests.filter((r) => r.name === name);
@@ -56,7 +57,7 @@ beforeAll(async () => {
     ],
   });
   installHomeRoad(boot.server);
-  const pets = installPetRoad(boot.server);
+  pets = installPetRoad(boot.server);
   const fresh = pets.newPets;
   pets.newPets = () => ({
     ...fresh(),
@@ -161,6 +162,14 @@ describe("the cooperation screens against the devserver", () => {
     expect((await sent("P_Role_BattleArrayPetCooperateDown", down)).battlePositionID).toBe(2);
     expect(await boot.road.runUntil(() => h().page(`${V}-item_grid_2`, "state") === 0)).toBe(true);
     expect(await boot.road.runUntil(() => attack().every((v, i) => v === power0[i]))).toBe(true);
+    // no earth pet: an empty list, only closing does anything
+    await tap(boot.road, `${V}-item_grid_3-btn_add`);
+    expect(await boot.road.runUntil(() => ScenePetCooperateSelect.getInstance().isOnStage())).toBe(true);
+    h().step(100);
+    expect([h().page(S, "no_data"), h().page(S, "is_on_fight"), h().isShown(`${S}-btn_down`)]).toEqual([0, 0, false]);
+    await readable();
+    await tap(boot.road, `${S}-btn_close`);
+    expect(await boot.road.runUntil(() => !ScenePetCooperateSelect.getInstance().isOnStage())).toBe(true);
     await tap(boot.road, `${V}-btn_close`);
     expect(await boot.road.runUntil(() => !ScenePetCooperate.getInstance().isOnStage())).toBe(true);
   });
@@ -194,8 +203,15 @@ describe("the talent refresh against the devserver", () => {
     expect([asked("P_Role_ItemPetTalentRefresh").length, hints.length]).toEqual([before, 1]);
     await tap(boot.road, `${R}-list_last-#1-loader_lock`);
     expect(h().page(`${R}-list_cost-#0`, "enough")).toBe(1);
+    // a refusal frees the refresh for the next press
+    pets.refuse.set("P_Role_ItemPetTalentRefresh", 3);
     await tap(boot.road, `${R}-btn_refresh`);
-    const rec = await sent("P_Role_ItemPetTalentRefresh", before);
+    await sent("P_Role_ItemPetTalentRefresh", before);
+    await boot.road.runUntil(() => false, 10);
+    pets.refuse.clear();
+    expect(h().page(R, "showNew")).toBe(0);
+    await tap(boot.road, `${R}-btn_refresh`);
+    const rec = await sent("P_Role_ItemPetTalentRefresh", before + 1);
     expect([...rec.lockTalent.values]).toEqual([1, 0, 0]);
     expect(await boot.road.runUntil(() => h().page(R, "showNew") === 1)).toBe(true);
     // 30 + 30 + 25 became 30 (locked) + 25 + 25
