@@ -372,4 +372,6 @@ export class TypeSceneID {
   /** The pet entrust options and the new-pet reveal. */
   static readonly ID_ScenePetEntrust = 950;
   static readonly ID_ScenePetGetNew = 951;
+  /** The pet cooperate screen. */
+  static readonly ID_ScenePetCooperate = 970;
 }

@@ -1,3 +1,6 @@
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { UI_ItemPetCooperateGrid } from "../../ui/game_pet/UI_ItemPetCooperateGrid";
+import { UI_ItemPetCooperateSelectGrid } from "../../ui/game_pet/UI_ItemPetCooperateSelectGrid";
 import { HomeUIControl } from "../home/scenes/HomeUIControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
@@ -13,11 +16,14 @@ import { Enum_TASK_TYPE } from "../protocol/data/enum/Enum_TASK_TYPE";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
+import { ItemPetCooperateGrid } from "./scenes/ItemPetCooperateGrid";
+import { ItemPetCooperateSelectGrid } from "./scenes/ItemPetCooperateSelectGrid";
 import { PetGetNewControl } from "./scenes/PetGetNewControl";
 import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
-import { PetMainBoxControl, PetMainBoxControl } from "./scenes/PetMainBoxControl";
-import { PetMainControl } from "./scenes/PetMainControl";
+import { PetMainBoxControl, PetMainBoxControl, PetMainBoxControl } from "./scenes/PetMainBoxControl";
+import { PetMainControl, PetMainControl } from "./scenes/PetMainControl";
 import { PetTrustControl } from "./scenes/PetTrustControl";
+import { ScenePetCooperate } from "./scenes/ScenePetCooperate";
 import { ScenePetMain } from "./scenes/ScenePetMain";
 import { ServicePetControl } from "./service/ServicePetControl";
 import { VOPetCooperateControl } from "./vos/control/VOPetCooperateControl";
@@ -47,6 +53,9 @@ export class PetFeature {
     });
     const pets = VOPetMainContorl.getInstance();
     VOPetCooperateControl.getInstance();
+    UIObjectFactory.setExtension(UI_ItemPetCooperateGrid.url, ItemPetCooperateGrid);
+    UIObjectFactory.setExtension(UI_ItemPetCooperateSelectGrid.url, ItemPetCooperateSelectGrid);
+    PetMainControl.openCooperate = () => ScenePetCooperate.getInstance().showScene();
     ActivityReplyTargets.luckDrawDataPet.push((d) => pets.setActivityDayNum(d));
     // the pet boxes ask their draw data with every battle-array push: a background fetch never holds the screen
     GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_GetData);

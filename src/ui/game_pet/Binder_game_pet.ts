@@ -4,6 +4,7 @@ import { UI_ButtonMaster } from "./UI_ButtonMaster";
 import { UI_ButtonPetCooperate } from "./UI_ButtonPetCooperate";
 import { UI_ButtonPetElementReaction } from "./UI_ButtonPetElementReaction";
 import { UI_ButtonPetElementResonance } from "./UI_ButtonPetElementResonance";
+import { UI_ButtonPetSwapCost } from "./UI_ButtonPetSwapCost";
 import { UI_ComboBoxPet_item } from "./UI_ComboBoxPet_item";
 import { UI_heroAttirbuteItem } from "./UI_heroAttirbuteItem";
 import { UI_ItemPetBase } from "./UI_ItemPetBase";
@@ -11,6 +12,10 @@ import { UI_ItemPetBattle } from "./UI_ItemPetBattle";
 import { UI_ItemPetBlock } from "./UI_ItemPetBlock";
 import { UI_ItemPetBone } from "./UI_ItemPetBone";
 import { UI_ItemPetBox } from "./UI_ItemPetBox";
+import { UI_ItemPetCooperateGrid } from "./UI_ItemPetCooperateGrid";
+import { UI_ItemPetCooperateProperty } from "./UI_ItemPetCooperateProperty";
+import { UI_ItemPetCooperateSelectGrid } from "./UI_ItemPetCooperateSelectGrid";
+import { UI_ItemPetCooperateSkill } from "./UI_ItemPetCooperateSkill";
 import { UI_ItemPetCost } from "./UI_ItemPetCost";
 import { UI_ItemPetElement } from "./UI_ItemPetElement";
 import { UI_ItemPetElementMaster } from "./UI_ItemPetElementMaster";
@@ -31,10 +36,16 @@ import { UI_ItemPetSkill } from "./UI_ItemPetSkill";
 import { UI_ItemPetSkin } from "./UI_ItemPetSkin";
 import { UI_ItemPetSwallow } from "./UI_ItemPetSwallow";
 import { UI_ItemPetSwallowInfo } from "./UI_ItemPetSwallowInfo";
+import { UI_ItemPetSwapInfo } from "./UI_ItemPetSwapInfo";
 import { UI_ItemPetTalent } from "./UI_ItemPetTalent";
+import { UI_ItemPetTalentBrowser } from "./UI_ItemPetTalentBrowser";
+import { UI_ItemPetTalentIcon } from "./UI_ItemPetTalentIcon";
 import { UI_ItemPetTalentRefresh } from "./UI_ItemPetTalentRefresh";
 import { UI_panel_petList } from "./UI_panel_petList";
 import { UI_panel_swallowInfo } from "./UI_panel_swallowInfo";
+import { UI_PanelPetSwapTalent } from "./UI_PanelPetSwapTalent";
+import { UI_ViewPetCooperate } from "./UI_ViewPetCooperate";
+import { UI_ViewPetCooperateSelect } from "./UI_ViewPetCooperateSelect";
 import { UI_ViewPetElementMaster } from "./UI_ViewPetElementMaster";
 import { UI_ViewPetEntrust } from "./UI_ViewPetEntrust";
 import { UI_ViewPetGetNew } from "./UI_ViewPetGetNew";
@@ -49,6 +60,12 @@ import { UI_ViewPetSkinSelect } from "./UI_ViewPetSkinSelect";
 import { UI_ViewPetSwallow } from "./UI_ViewPetSwallow";
 import { UI_ViewPetSwallowSelect } from "./UI_ViewPetSwallowSelect";
 import { UI_ViewPetSwallowSuccess } from "./UI_ViewPetSwallowSuccess";
+import { UI_ViewPetSwapTalentMain } from "./UI_ViewPetSwapTalentMain";
+import { UI_ViewPetSwapTalentSelect } from "./UI_ViewPetSwapTalentSelect";
+import { UI_ViewPetSwapTalentSuccess } from "./UI_ViewPetSwapTalentSuccess";
+import { UI_ViewPetTalentBrowser } from "./UI_ViewPetTalentBrowser";
+import { UI_ViewPetTalentRefresh } from "./UI_ViewPetTalentRefresh";
+import { UI_ViewPetTalentTip } from "./UI_ViewPetTalentTip";
 
 /** Registers the generated classes of game_pet as the classes to build for their components. */
 export class Binder_game_pet {
@@ -57,6 +74,7 @@ export class Binder_game_pet {
     UIObjectFactory.setExtension(UI_ButtonPetCooperate.url, UI_ButtonPetCooperate);
     UIObjectFactory.setExtension(UI_ButtonPetElementReaction.url, UI_ButtonPetElementReaction);
     UIObjectFactory.setExtension(UI_ButtonPetElementResonance.url, UI_ButtonPetElementResonance);
+    UIObjectFactory.setExtension(UI_ButtonPetSwapCost.url, UI_ButtonPetSwapCost);
     UIObjectFactory.setExtension(UI_ComboBoxPet_item.url, UI_ComboBoxPet_item);
     UIObjectFactory.setExtension(UI_heroAttirbuteItem.url, UI_heroAttirbuteItem);
     UIObjectFactory.setExtension(UI_ItemPetBase.url, UI_ItemPetBase);
@@ -64,6 +82,10 @@ export class Binder_game_pet {
     UIObjectFactory.setExtension(UI_ItemPetBlock.url, UI_ItemPetBlock);
     UIObjectFactory.setExtension(UI_ItemPetBone.url, UI_ItemPetBone);
     UIObjectFactory.setExtension(UI_ItemPetBox.url, UI_ItemPetBox);
+    UIObjectFactory.setExtension(UI_ItemPetCooperateGrid.url, UI_ItemPetCooperateGrid);
+    UIObjectFactory.setExtension(UI_ItemPetCooperateProperty.url, UI_ItemPetCooperateProperty);
+    UIObjectFactory.setExtension(UI_ItemPetCooperateSelectGrid.url, UI_ItemPetCooperateSelectGrid);
+    UIObjectFactory.setExtension(UI_ItemPetCooperateSkill.url, UI_ItemPetCooperateSkill);
     UIObjectFactory.setExtension(UI_ItemPetCost.url, UI_ItemPetCost);
     UIObjectFactory.setExtension(UI_ItemPetElement.url, UI_ItemPetElement);
     UIObjectFactory.setExtension(UI_ItemPetElementMaster.url, UI_ItemPetElementMaster);
@@ -84,10 +106,16 @@ export class Binder_game_pet {
     UIObjectFactory.setExtension(UI_ItemPetSkin.url, UI_ItemPetSkin);
     UIObjectFactory.setExtension(UI_ItemPetSwallow.url, UI_ItemPetSwallow);
     UIObjectFactory.setExtension(UI_ItemPetSwallowInfo.url, UI_ItemPetSwallowInfo);
+    UIObjectFactory.setExtension(UI_ItemPetSwapInfo.url, UI_ItemPetSwapInfo);
     UIObjectFactory.setExtension(UI_ItemPetTalent.url, UI_ItemPetTalent);
+    UIObjectFactory.setExtension(UI_ItemPetTalentBrowser.url, UI_ItemPetTalentBrowser);
+    UIObjectFactory.setExtension(UI_ItemPetTalentIcon.url, UI_ItemPetTalentIcon);
     UIObjectFactory.setExtension(UI_ItemPetTalentRefresh.url, UI_ItemPetTalentRefresh);
     UIObjectFactory.setExtension(UI_panel_petList.url, UI_panel_petList);
     UIObjectFactory.setExtension(UI_panel_swallowInfo.url, UI_panel_swallowInfo);
+    UIObjectFactory.setExtension(UI_PanelPetSwapTalent.url, UI_PanelPetSwapTalent);
+    UIObjectFactory.setExtension(UI_ViewPetCooperate.url, UI_ViewPetCooperate);
+    UIObjectFactory.setExtension(UI_ViewPetCooperateSelect.url, UI_ViewPetCooperateSelect);
     UIObjectFactory.setExtension(UI_ViewPetElementMaster.url, UI_ViewPetElementMaster);
     UIObjectFactory.setExtension(UI_ViewPetEntrust.url, UI_ViewPetEntrust);
     UIObjectFactory.setExtension(UI_ViewPetGetNew.url, UI_ViewPetGetNew);
@@ -102,5 +130,11 @@ export class Binder_game_pet {
     UIObjectFactory.setExtension(UI_ViewPetSwallow.url, UI_ViewPetSwallow);
     UIObjectFactory.setExtension(UI_ViewPetSwallowSelect.url, UI_ViewPetSwallowSelect);
     UIObjectFactory.setExtension(UI_ViewPetSwallowSuccess.url, UI_ViewPetSwallowSuccess);
+    UIObjectFactory.setExtension(UI_ViewPetSwapTalentMain.url, UI_ViewPetSwapTalentMain);
+    UIObjectFactory.setExtension(UI_ViewPetSwapTalentSelect.url, UI_ViewPetSwapTalentSelect);
+    UIObjectFactory.setExtension(UI_ViewPetSwapTalentSuccess.url, UI_ViewPetSwapTalentSuccess);
+    UIObjectFactory.setExtension(UI_ViewPetTalentBrowser.url, UI_ViewPetTalentBrowser);
+    UIObjectFactory.setExtension(UI_ViewPetTalentRefresh.url, UI_ViewPetTalentRefresh);
+    UIObjectFactory.setExtension(UI_ViewPetTalentTip.url, UI_ViewPetTalentTip);
   }
 }

@@ -1,7 +1,15 @@
 import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
+import { WordControl } from "../../../foundation/language/WordControl";
 import { AlertControl } from "../../../framework/AlertControl";
+import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
+import type { UI_ItemPetCost } from "../../../ui/game_pet/UI_ItemPetCost";
+import type { UI_ItemPetTalentRefresh } from "../../../ui/game_pet/UI_ItemPetTalentRefresh";
+import type { UI_ViewPetTalentRefresh } from "../../../ui/game_pet/UI_ViewPetTalentRefresh";
+import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { TypeCheckItemEnoughTip } from "../../items/data/TypeCheckItemEnoughTip";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
@@ -11,7 +19,10 @@ import { ItemPetTalentRefreshCostTableDataUtils } from "../tables/ItemPetTalentR
 import { ItemPetTalentRefreshProtectTableData } from "../tables/ItemPetTalentRefreshProtectTableData";
 import { ItemPetTalentRefreshTableData } from "../tables/ItemPetTalentRefreshTableData";
 import { ItemPetTalentTableData } from "../tables/ItemPetTalentTableData";
-import type { VOItemPet } from "../vos/VOItemPet";
+import type { VOItemPet, VOPetTalentData } from "../vos/VOItemPet";
+import { PetMainControl } from "./PetMainControl";
+import { ScenePetTalentBrowser } from "./ScenePetTalentBrowser";
+import { ScenePetTalentRefresh } from "./ScenePetTalentRefresh";
 
 /**
  * The talent refresh of a pet: locks (on the client only, sent with the next refresh), the cost
@@ -37,17 +48,52 @@ export class PetTalentRefreshControl {
   m_showNew = 0;
   /** `change`: 0 equal score, 1 the pending result higher, 2 lower. */
   m_change = 0;
+  /** From the opening until the screen is left, whichever way. */
   m_isShow = false;
+  m_viewRender: UI_ViewPetTalentRefresh | null = null;
 
   showScene(pet: VOItemPet): void {
     this.m_voItemPet = pet;
     this.m_isShow = true;
     this.updateData();
+    ScenePetTalentRefresh.getInstance().showScene();
   }
 
   closeScene(): void {
     this.m_isShow = false;
+    ScenePetTalentRefresh.getInstance().hideScene();
   }
+
+  initOnceWhenOnShow(): void {
+    const view = ScenePetTalentRefresh.getInstance().m_viewRender;
+    if (view === null) return;
+    this.m_viewRender = view;
+    view.m_list_last.itemRenderer = Handler.create(this, this.__on_petTalentRender_handler, null, false);
+    view.m_list_new.itemRenderer = Handler.create(this, this.__on_petTalentNewRender_handler, null, false);
+    view.m_list_cost.itemRenderer = Handler.create(this, this.__on_refreshCostRender_handler, null, false);
+    view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
+    view.m_btn_refresh.onClick(this, this.__btn_refresh_clickHandler);
+    view.m_btn_refresh_aggin.onClick(this, this.__btn_refresh_clickHandler);
+    view.m_btn_replace.onClick(this, this.__btn_replace_clickHandler);
+    view.m_btn_giveUp.onClick(this, this.__btn_giveUp_clickHandler);
+    view.m_btn_browser.onClick(this, this.__btn_browser_clickHandler);
+    FGUIUtils.selectedIndexByControl(view.c_is_TbGame, Init_h5_game.flags().onTBMiniGame ? 1 : 0);
+  }
+
+  updateOnShow(): void {
+    HomeUIControl.getInstance().setShowType(PetTalentRefreshControl.TOP_BAR_TYPE);
+    this.m_isShow = true;
+    this.updateData();
+  }
+
+  updateOnHide(): void {
+    this.m_isShow = false;
+    HomeUIControl.getInstance().setShowType(PetTalentRefreshControl.PET_TOP_BAR_TYPE);
+  }
+
+  /** The home top bar while this screen is up, and the one of the pet screens it goes back to. */
+  static readonly TOP_BAR_TYPE = 24;
+  static readonly PET_TOP_BAR_TYPE = 12;
 
   updateData(): void {
     const pet = this.m_voItemPet;
@@ -69,6 +115,81 @@ export class PetTalentRefreshControl {
       if (this.m_socreNew > pet.score) this.m_change = 1;
       else if (this.m_socreNew < pet.score) this.m_change = 2;
     }
+    this.updateView(pet);
+  }
+
+  /** Draws what `updateData` worked out; nothing while the screen is not on the stage. */
+  private updateView(pet: VOItemPet): void {
+    const view = this.m_viewRender;
+    if (view === null || !view.onStage) return;
+    PetMainControl.getInstance().updateItemPetBase(view.m_itemPetBase, pet);
+    view.m_txt_score_last.text = String(pet.score);
+    view.m_list_last.numItems = pet.talents.length();
+    view.m_txt_lockNum.text = String(this.m_lockNum);
+    view.m_txt_refreshCount.text = String(this.m_protectCount);
+    view.m_list_cost.numItems = this.m_costList?.length ?? 0;
+    FGUIUtils.selectedIndexByControl(view.c_showNew, this.m_showNew);
+    if (this.m_showNew === 1) {
+      view.m_txt_score_new.text = String(this.m_socreNew);
+      FGUIUtils.selectedIndexByControl(view.c_change, this.m_change);
+      view.m_list_new.numItems = pet.talentDatas.length();
+    }
+  }
+
+  /** A row of the current talents, with the lock toggles of its position. */
+  private __on_petTalentRender_handler(index: number, obj: GObject): void {
+    const item = obj as UI_ItemPetTalentRefresh;
+    const pet = this.m_voItemPet;
+    if (pet === null) return;
+    FGUIUtils.selectedIndexByControl(item.c_showLock, 1);
+    PetTalentRefreshControl.showLockToggles(item, true);
+    PetTalentRefreshControl.fillTalent(item, pet.talents.values[index] ?? 0);
+    const pos = pet.talentDatas.keys[index] ?? 0;
+    FGUIUtils.selectedIndexByControl(item.c_lock, pet.talentDatas.values[index]?.lock ?? 0);
+    item.m_loader_unLock.offClick(this, this.__itemTalentLock_clickHandler);
+    item.m_loader_lock.offClick(this, this.__itemTalentLock_clickHandler);
+    item.m_loader_unLock.onClick(this, this.__itemTalentLock_clickHandler, [pos, 0]);
+    item.m_loader_lock.onClick(this, this.__itemTalentLock_clickHandler, [pos, 1]);
+  }
+
+  /** A row after replacing: the pending talent where there is one, the current one on locked positions. */
+  private __on_petTalentNewRender_handler(index: number, obj: GObject): void {
+    const item = obj as UI_ItemPetTalentRefresh;
+    const d: VOPetTalentData | undefined = this.m_voItemPet?.talentDatas.values[index];
+    if (d === undefined) return;
+    FGUIUtils.selectedIndexByControl(item.c_showLock, 0);
+    PetTalentRefreshControl.showLockToggles(item, false);
+    FGUIUtils.selectedIndexByControl(item.c_lock, d.lock);
+    PetTalentRefreshControl.fillTalent(item, d.refreshTalentID !== 0 ? d.refreshTalentID : d.talentID);
+  }
+
+  /** Rows without lock toggles take no lock taps; the cell's pages alone may still show them. */
+  static showLockToggles(item: UI_ItemPetTalentRefresh, shown: boolean): void {
+    item.m_loader_lock.visible = shown;
+    item.m_loader_unLock.visible = shown;
+  }
+
+  /** Icon and description of a talent; a talent without a row shows neither. */
+  static fillTalent(item: UI_ItemPetTalentRefresh, talentID: number): void {
+    const row = ItemPetTalentTableData.getData(talentID);
+    item.m_icon.url = row?.icon ?? "";
+    item.m_txt_des.text = row === null ? "" : WordControl.getInstance().getWord(row.info);
+  }
+
+  private __on_refreshCostRender_handler(index: number, obj: GObject): void {
+    const cell = obj as UI_ItemPetCost;
+    const item = this.m_costList?.[index];
+    if (item === undefined) return;
+    cell.m_loader_item_icon.url = item.getIcon();
+    cell.m_txt_item_num.text = String(item.count);
+    cell.m_txt_item_num2.text = String(item.count);
+    FGUIUtils.selectedIndexByControl(cell.c_type, 0);
+    const enough = VOItemControl.getInstance().checkEnoughItem(item.id, item.count);
+    FGUIUtils.selectedIndexByControl(cell.c_enough, enough ? 1 : 0);
+  }
+
+  private __btn_browser_clickHandler(): void {
+    ScenePetTalentBrowser.getInstance().showScene();
   }
 
   isPending(): boolean {

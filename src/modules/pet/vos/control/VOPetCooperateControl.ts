@@ -2,6 +2,7 @@ import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { EventControl } from "../../../../foundation/EventControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam";
@@ -251,6 +252,19 @@ export class VOPetCooperateControl {
       if (row !== null) out.push(row.elParam);
     }
     return out;
+  }
+
+  /**
+   * The eternal level that lists of parameters make, by mode; the player's eternal details install
+   * it. The cooperation asks with mode 2.
+   */
+  static eternalStats: (mode: number, lists: EternalLevelParam[][]) => number = UnpluggedReport.neutral(
+    "VOPetCooperateControl.eternalStats",
+    () => 0,
+  );
+
+  getCooperateEternalLevel(): number {
+    return VOPetCooperateControl.eternalStats(2, this.getEternalLevelList());
   }
 
   /** Active once the pet function is open and a myth pet was owned; stays so for the role. */
