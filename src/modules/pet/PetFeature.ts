@@ -20,8 +20,9 @@ import { ItemPetCooperateGrid } from "./scenes/ItemPetCooperateGrid";
 import { ItemPetCooperateSelectGrid } from "./scenes/ItemPetCooperateSelectGrid";
 import { PetGetNewControl } from "./scenes/PetGetNewControl";
 import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
-import { PetMainBoxControl, PetMainBoxControl, PetMainBoxControl } from "./scenes/PetMainBoxControl";
-import { PetMainControl, PetMainControl } from "./scenes/PetMainControl";
+import { PetMainBagControl } from "./scenes/PetMainBagControl";
+import { PetMainBoxControl } from "./scenes/PetMainBoxControl";
+import { PetMainControl } from "./scenes/PetMainControl";
 import { PetTrustControl } from "./scenes/PetTrustControl";
 import { ScenePetCooperate } from "./scenes/ScenePetCooperate";
 import { ScenePetMain } from "./scenes/ScenePetMain";
@@ -34,9 +35,7 @@ import { VOItemPetSkin } from "./vos/VOItemPetSkin";
 
 /**
  * Plugs the pets in at start: the home pet button, the pet item kind, the pet boxes' draw data, the lock marks of the
- * pet screens, the pet-count tasks, and the cooperation, which asks its level at login.
- * Plugs the pets in at start: the pet item kind, the pet boxes' draw data, the lock marks of the
- * pet screens, the pet-count tasks, the entrust options, the new-pet reveal of the reward chain, and
+ * pet screens, the pet-count tasks, the entrust options, the new-pet reveal of the reward chain and of the bag, and
  * the cooperation, which asks its level at login.
  */
 export class PetFeature {
@@ -72,6 +71,7 @@ export class PetFeature {
     // the reward chain's second step: pets got for the first time, then the chain's list screen
     OpenCompensateRewardInfoControl.newPetStep = (items, next) =>
       PetGetNewControl.getInstance().showScene(items, 0, next);
+    PetMainBagControl.showNewPet = (pet) => PetGetNewControl.getInstance().showScene([pet], 1);
     const service = ServicePetControl.getInstance();
     RoleReplyTargets.itemLock.push((d) => {
       if (d.errorcode === 0) service.recieveRole_ItemLock();
