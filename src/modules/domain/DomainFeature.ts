@@ -14,7 +14,9 @@ import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets"
 import { ConstantDomain } from "./ConstantDomain";
 import { ServiceDomainControl } from "./ServiceDomainControl";
 import { DomainBagControl } from "./scenes/DomainBagControl";
+import { DomainDecomposeControl } from "./scenes/DomainDecomposeControl";
 import { DomainDetailControl } from "./scenes/DomainDetailControl";
+import { DomainSelectControl } from "./scenes/DomainSelectControl";
 import { DomainUnfoldMainControl } from "./scenes/DomainUnfoldMainControl";
 import { DomainUpStarSucceedControl } from "./scenes/DomainUpStarSucceedControl";
 import { ItemDomainBase } from "./scenes/ItemDomainBase";
@@ -24,6 +26,7 @@ import { ItemDomainStar } from "./scenes/ItemDomainStar";
 import { ItemDomainTag } from "./scenes/ItemDomainTag";
 import { ProgressBarDomainStar } from "./scenes/ProgressBarDomainStar";
 import { SceneDomainDetail } from "./scenes/SceneDomainDetail";
+import { SceneDomainExchange } from "./scenes/SceneDomainExchange";
 import { VODomainControl } from "./vos/control/VODomainControl";
 import { VoDomainUnfoldControl } from "./vos/control/VoDomainUnfoldControl";
 import { VOItemDomain } from "./vos/VOItemDomain";
@@ -57,6 +60,8 @@ export class DomainFeature {
     const detail = DomainDetailControl.getInstance();
     const succeed = DomainUpStarSucceedControl.getInstance();
     VODomainControl.refreshBagScreen = () => bag.updateData();
+    DomainSelectControl.openUnfold = () => DomainUnfoldMainControl.getInstance().show();
+    DomainDecomposeControl.closeHost = () => SceneDomainExchange.getInstance().hideScene();
     // an item cell showing a domain opens its detail, without a hero
     CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN, (item) => {
       if (item instanceof VOItemDomain) detail.show(item, ConstantDomain.ENTER_DETAIL_TYPE_ITEM_REWARD_CLICK, null);

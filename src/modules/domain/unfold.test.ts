@@ -8,6 +8,8 @@ import { StringUtils } from "../../foundation/utils/StringUtils";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { LotteryRewardInfoControl } from "../activity_draw/scenes/LotteryRewardInfoControl";
+import type { VOLotteryRewardData } from "../activity_draw/vos/VOLotteryRewardData";
 import { ServiceActivity } from "../home/service/ServiceActivity";
 import { ActivityTableData } from "../home/tables/ActivityTableData";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
@@ -342,12 +344,12 @@ describe("unfold draw click", () => {
     running();
     vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw").mockReturnValue(true);
     draw().__btn_advanced_clickHandler(1);
-    const shown: unknown[] = [];
-    vi.spyOn(DomainUnfoldMainControl, "showLottery").mockImplementation((d) => shown.push(d));
+    const shown: VOLotteryRewardData[] = [];
+    vi.spyOn(LotteryRewardInfoControl, "showScene").mockImplementation((d) => shown.push(d));
     draw().playDomainUnfoldAnimation(1, { activityID: ACT, type: 1, errorcode: 0 } as never);
     expect(draw().clickPrizeDrawState).toBe(false);
-    const data = shown[0] as { userType: number; showType: number; costs: { dropID: number }[] };
-    expect([data.userType, data.showType, data.costs.map((c) => c.dropID)]).toEqual([
+    const data = shown[0]!;
+    expect([data.m_userInfoType, data.m_showType, data.m_lotteryCostCount.map((c) => c.dropID)]).toEqual([
       37,
       2,
       [66095, 66096, 66095, 66097],
