@@ -1,5 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
+import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_buttonDomainExchangeTitle } from "../../../ui/game_domain_unfold/UI_buttonDomainExchangeTitle";
@@ -75,7 +76,7 @@ export class DomainExchangeControl {
 
   __title_renderHandler(index: number, obj: GObject): void {
     const btn = obj as UI_buttonDomainExchangeTitle;
-    btn.m_title.text = StringUtils.formatWordAnd(TITLE_WORDS[index] ?? "");
+    btn.title = WordControl.getInstance().getWord(TITLE_WORDS[index] ?? "");
     btn.c_type.selectedIndex = index === this.titleIndex ? 1 : 0;
     btn.selected = index === this.titleIndex;
     btn.offClick(this, this.__title_clickHandler);
