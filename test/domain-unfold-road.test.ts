@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
 import { installDomainRoad } from "../devserver/domainRoad";
 import { type DomainUnfoldRoadScript, installDomainUnfoldRoad, UNFOLD_ACTIVITY } from "../devserver/domainUnfoldRoad";
-import { installHomeRoad } from "../devserver/homeRoad";
+import { installHomeRoad, pushInstanceChange } from "../devserver/homeRoad";
 import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
@@ -18,6 +18,7 @@ import { SceneDomainExchange } from "../src/modules/domain/scenes/SceneDomainExc
 import { SceneViewDomainUnfold } from "../src/modules/domain/scenes/SceneViewDomainUnfold";
 import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
+import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { Int64 } from "../src/modules/protocol/Int64";
@@ -192,6 +193,38 @@ describe("the domain unfold draw against the devserver", () => {
     await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
     expect(await boot.road.runUntil(() => !h().isShown("ViewOpenCompensateRewardInfo-btn_confirm"))).toBe(true);
     expect(SceneViewDomainUnfold.getInstance().isOnStage()).toBe(true);
+  });
+
+  it("at the last stage the panel shows its twelve charms split 3,3,2,2,2 and no next tip; the exchange hides with the function closed", async () => {
+    pushInstanceChange(
+      boot.server,
+      conn(),
+      [101, 102, 103].map((instanceID) => ({ instanceID, star: 1 })),
+    );
+    expect(await boot.road.runUntil(() => VOGameInstanceControl.getInstance().isCompleteGameInstance(103))).toBe(true);
+    await tap(boot.road, `${U}-btn_close`);
+    expect(await boot.road.runUntil(() => !SceneViewDomainUnfold.getInstance().isOnStage())).toBe(true);
+    h().step(300);
+    if (!h().isShown("ViewHeroDetails-view_domain_select-btn_jump"))
+      await tap(boot.road, "ViewHeroDetails-item_domain-btn_select");
+    await tap(boot.road, "ViewHeroDetails-view_domain_select-btn_jump");
+    expect(await boot.road.runUntil(() => h().isShown(`${FREE}-itemReward5-txt_num`))).toBe(true);
+    expect([1, 2, 3, 4, 5].map((j) => h().text(`${FREE}-itemReward${j}-txt_num`))).toEqual([
+      "x3",
+      "x3",
+      "x2",
+      "x2",
+      "x2",
+    ]);
+    expect([h().page(FREE, "is_maxCondtion"), h().page(FREE, "is_receive")]).toEqual([1, 1]);
+    readable();
+    const open = vi.mocked(NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState);
+    open.mockReturnValue(false);
+    DomainUnfoldMainControl.getInstance().awake();
+    expect(h().isShown(`${U}-btn_exchange`)).toBe(false);
+    open.mockReturnValue(true);
+    DomainUnfoldMainControl.getInstance().awake();
+    expect(h().isShown(`${U}-btn_exchange`)).toBe(true);
   });
 
   it("the exchange lists the group by id; the decompose page previews the pieces and sends each id once", async () => {
