@@ -19,6 +19,7 @@ import { SceneViewDomainUnfold } from "../src/modules/domain/scenes/SceneViewDom
 import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
+import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchangeControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { Int64 } from "../src/modules/protocol/Int64";
@@ -235,6 +236,11 @@ describe("the domain unfold draw against the devserver", () => {
     expect(DomainExchangeControl.getInstance().m_list.map((e) => e.exchangeData?.id)).toEqual([89010, 89020, 89030]);
     expect(h().list(`${X}-list_item`).numItems).toBe(3);
     readable();
+    // a cell opens the common exchange of its row in the configured group
+    const exchange = vi.spyOn(CommonExchangeControl.getInstance(), "openCommonExchange").mockImplementation(() => {});
+    await tap(boot.road, `${X}-list_item-#1`);
+    expect(exchange.mock.calls[0]?.slice(0, 2)).toEqual([89003, 89020]);
+    exchange.mockRestore();
     await tap(boot.road, `${X}-list_title-#1`);
     h().step(100);
     expect(h().page(X, "type")).toBe(1);

@@ -1,4 +1,5 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { GameStateControl } from "../../globals/GameStateControl";
 import { UI_ItemDomainBase } from "../../ui/game_heroBag/UI_ItemDomainBase";
 import { UI_ItemDomainHeroHead } from "../../ui/game_heroBag/UI_ItemDomainHeroHead";
 import { UI_ItemDomainJob } from "../../ui/game_heroBag/UI_ItemDomainJob";
@@ -11,6 +12,7 @@ import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { ConstantDomain } from "./ConstantDomain";
 import { ServiceDomainControl } from "./ServiceDomainControl";
 import { DomainBagControl } from "./scenes/DomainBagControl";
@@ -46,6 +48,12 @@ export class DomainFeature {
     const draw = DomainUnfoldMainControl.getInstance();
     ActivityReplyTargets.luckDrawDomain.push((type, reply) => draw.playDomainUnfoldAnimation(type, reply));
     ActivityReplyTargets.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10048, () => draw.drawFailed());
+    // a reply of the old connection or role never comes: the draw buttons are freed, the old role's counters dropped
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, () => {
+      draw.drawFailed();
+      unfold.groups.clear();
+    });
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, draw, draw.drawFailed);
     DomainFeature.startScreens();
   }
 

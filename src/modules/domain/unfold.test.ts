@@ -24,6 +24,7 @@ import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets"
 import { RecieveActivity } from "../protocol/activity/RecieveActivity";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../protocol/gen/activity_event";
 import { Int64 } from "../protocol/Int64";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
 import { DomainFeature } from "./DomainFeature";
 import { ServiceDomainControl } from "./ServiceDomainControl";
@@ -286,6 +287,23 @@ describe("unfold draw click", () => {
     ActivityReplyTargets.luckDrawRefused(10048, ACT, 5);
     draw().__btn_advanced_clickHandler(1);
     expect(send.mock.calls[1]).toEqual([ACT, 1, false, 0]);
+  });
+
+  it.each([
+    ["relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
+    ["reconnect", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
+  ])("a %s frees a draw whose reply never comes", (_name, lose) => {
+    bag([[66095, 1]]);
+    running();
+    const send = vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw").mockReturnValue(true);
+    draw().__btn_advanced_clickHandler(1);
+    expect(draw().clickPrizeDrawState).toBe(true);
+    lose();
+    expect(draw().clickPrizeDrawState).toBe(false);
+    // a relogin empties the bag with the role: the new role's bag comes with its sync
+    bag([[66095, 1]]);
+    draw().__btn_advanced_clickHandler(1);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it("a short cost hints with the item's name, opens the event's exchange and frees the press", () => {
