@@ -252,6 +252,7 @@ describe("the domain unfold draw against the devserver", () => {
     expect(await boot.road.runUntil(() => !SceneDomainExchange.getInstance().isOnStage())).toBe(true);
     expect(await boot.road.runUntil(() => asked("P_Role_DecomposeDomain").length > 0)).toBe(true);
     const [req] = asked("P_Role_DecomposeDomain");
-    expect((req?.record?.decomposeItemID as Int64[]).map((i) => i.toStringKey())).toEqual(["89011"]);
+    const ids = (req?.record?.decomposeItemID ?? []) as Int64[];
+    expect(ids.map((i) => i.toStringKey())).toEqual(["89011"]);
   });
 });
