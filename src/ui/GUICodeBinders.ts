@@ -7,6 +7,7 @@ import { Binder_activity_first_recharge } from "./activity_first_recharge/Binder
 import { Binder_activity_lucky_cat } from "./activity_lucky_cat/Binder_activity_lucky_cat";
 import { Binder_activity_lucky_diamond } from "./activity_lucky_diamond/Binder_activity_lucky_diamond";
 import { Binder_activity_pop_preview } from "./activity_pop_preview/Binder_activity_pop_preview";
+import { Binder_activity_probability_show } from "./activity_probability_show/Binder_activity_probability_show";
 import { Binder_agreement_privacy } from "./agreement_privacy/Binder_agreement_privacy";
 import { Binder_basic_component } from "./basic_component/Binder_basic_component";
 import { Binder_create_role } from "./create_role/Binder_create_role";
@@ -29,6 +30,7 @@ import { Binder_game_cream_instance } from "./game_cream_instance/Binder_game_cr
 import { Binder_game_DailyTask } from "./game_DailyTask/Binder_game_DailyTask";
 import { Binder_game_delect_info } from "./game_delect_info/Binder_game_delect_info";
 import { Binder_game_displace } from "./game_displace/Binder_game_displace";
+import { Binder_game_domain_unfold } from "./game_domain_unfold/Binder_game_domain_unfold";
 import { Binder_game_Dragon_Raid } from "./game_Dragon_Raid/Binder_game_Dragon_Raid";
 import { Binder_game_every_day_activities } from "./game_every_day_activities/Binder_game_every_day_activities";
 import { Binder_game_everyday_patrol_ad } from "./game_everyday_patrol_ad/Binder_game_everyday_patrol_ad";
@@ -49,6 +51,7 @@ import { Binder_game_items } from "./game_items/Binder_game_items";
 import { Binder_game_level } from "./game_level/Binder_game_level";
 import { Binder_game_localserver_pvp } from "./game_localserver_pvp/Binder_game_localserver_pvp";
 import { Binder_game_login } from "./game_login/Binder_game_login";
+import { Binder_game_Lottery_reward_Info } from "./game_Lottery_reward_Info/Binder_game_Lottery_reward_Info";
 import { Binder_game_mainPageButton } from "./game_mainPageButton/Binder_game_mainPageButton";
 import { Binder_game_mall } from "./game_mall/Binder_game_mall";
 import { Binder_game_monument_map } from "./game_monument_map/Binder_game_monument_map";
@@ -87,6 +90,7 @@ export class GUICodeBinders {
     Binder_activity_lucky_cat.bindAll();
     Binder_activity_lucky_diamond.bindAll();
     Binder_activity_pop_preview.bindAll();
+    Binder_activity_probability_show.bindAll();
     Binder_agreement_privacy.bindAll();
     Binder_basic_component.bindAll();
     Binder_create_role.bindAll();
@@ -109,6 +113,7 @@ export class GUICodeBinders {
     Binder_game_DailyTask.bindAll();
     Binder_game_delect_info.bindAll();
     Binder_game_displace.bindAll();
+    Binder_game_domain_unfold.bindAll();
     Binder_game_Dragon_Raid.bindAll();
     Binder_game_every_day_activities.bindAll();
     Binder_game_everyday_patrol_ad.bindAll();
@@ -129,6 +134,7 @@ export class GUICodeBinders {
     Binder_game_level.bindAll();
     Binder_game_localserver_pvp.bindAll();
     Binder_game_login.bindAll();
+    Binder_game_Lottery_reward_Info.bindAll();
     Binder_game_mainPageButton.bindAll();
     Binder_game_mall.bindAll();
     Binder_game_monument_map.bindAll();

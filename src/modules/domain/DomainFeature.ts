@@ -1,4 +1,5 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { GameStateControl } from "../../globals/GameStateControl";
 import { UI_ItemDomainBase } from "../../ui/game_heroBag/UI_ItemDomainBase";
 import { UI_ItemDomainHeroHead } from "../../ui/game_heroBag/UI_ItemDomainHeroHead";
 import { UI_ItemDomainJob } from "../../ui/game_heroBag/UI_ItemDomainJob";
@@ -11,10 +12,13 @@ import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { ConstantDomain } from "./ConstantDomain";
 import { ServiceDomainControl } from "./ServiceDomainControl";
 import { DomainBagControl } from "./scenes/DomainBagControl";
+import { DomainDecomposeControl } from "./scenes/DomainDecomposeControl";
 import { DomainDetailControl } from "./scenes/DomainDetailControl";
+import { DomainSelectControl } from "./scenes/DomainSelectControl";
 import { DomainUnfoldMainControl } from "./scenes/DomainUnfoldMainControl";
 import { DomainUpStarSucceedControl } from "./scenes/DomainUpStarSucceedControl";
 import { ItemDomainBase } from "./scenes/ItemDomainBase";
@@ -24,6 +28,7 @@ import { ItemDomainStar } from "./scenes/ItemDomainStar";
 import { ItemDomainTag } from "./scenes/ItemDomainTag";
 import { ProgressBarDomainStar } from "./scenes/ProgressBarDomainStar";
 import { SceneDomainDetail } from "./scenes/SceneDomainDetail";
+import { SceneDomainExchange } from "./scenes/SceneDomainExchange";
 import { VODomainControl } from "./vos/control/VODomainControl";
 import { VoDomainUnfoldControl } from "./vos/control/VoDomainUnfoldControl";
 import { VOItemDomain } from "./vos/VOItemDomain";
@@ -43,6 +48,12 @@ export class DomainFeature {
     const draw = DomainUnfoldMainControl.getInstance();
     ActivityReplyTargets.luckDrawDomain.push((type, reply) => draw.playDomainUnfoldAnimation(type, reply));
     ActivityReplyTargets.luckDrawFailed.set(TypeActivityClient.acticityTypeClient_10048, () => draw.drawFailed());
+    // a reply of the old connection or role never comes: the draw buttons are freed, the old role's counters dropped
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, () => {
+      draw.drawFailed();
+      unfold.groups.clear();
+    });
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, draw, draw.drawFailed);
     DomainFeature.startScreens();
   }
 
@@ -57,6 +68,8 @@ export class DomainFeature {
     const detail = DomainDetailControl.getInstance();
     const succeed = DomainUpStarSucceedControl.getInstance();
     VODomainControl.refreshBagScreen = () => bag.updateData();
+    DomainSelectControl.openUnfold = () => DomainUnfoldMainControl.getInstance().show();
+    DomainDecomposeControl.closeHost = () => SceneDomainExchange.getInstance().hideScene();
     // an item cell showing a domain opens its detail, without a hero
     CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN, (item) => {
       if (item instanceof VOItemDomain) detail.show(item, ConstantDomain.ENTER_DETAIL_TYPE_ITEM_REWARD_CLICK, null);

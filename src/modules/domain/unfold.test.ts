@@ -8,6 +8,8 @@ import { StringUtils } from "../../foundation/utils/StringUtils";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { LotteryRewardInfoControl } from "../activity_draw/scenes/LotteryRewardInfoControl";
+import type { VOLotteryRewardData } from "../activity_draw/vos/VOLotteryRewardData";
 import { ServiceActivity } from "../home/service/ServiceActivity";
 import { ActivityTableData } from "../home/tables/ActivityTableData";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
@@ -22,6 +24,7 @@ import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets"
 import { RecieveActivity } from "../protocol/activity/RecieveActivity";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../protocol/gen/activity_event";
 import { Int64 } from "../protocol/Int64";
+import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
 import { DomainFeature } from "./DomainFeature";
 import { ServiceDomainControl } from "./ServiceDomainControl";
@@ -286,6 +289,23 @@ describe("unfold draw click", () => {
     expect(send.mock.calls[1]).toEqual([ACT, 1, false, 0]);
   });
 
+  it.each([
+    ["relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
+    ["reconnect", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
+  ])("a %s frees a draw whose reply never comes", (_name, lose) => {
+    bag([[66095, 1]]);
+    running();
+    const send = vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw").mockReturnValue(true);
+    draw().__btn_advanced_clickHandler(1);
+    expect(draw().clickPrizeDrawState).toBe(true);
+    lose();
+    expect(draw().clickPrizeDrawState).toBe(false);
+    // a relogin empties the bag with the role: the new role's bag comes with its sync
+    bag([[66095, 1]]);
+    draw().__btn_advanced_clickHandler(1);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
   it("a short cost hints with the item's name, opens the event's exchange and frees the press", () => {
     bag([[66095, 1]]);
     running();
@@ -342,12 +362,12 @@ describe("unfold draw click", () => {
     running();
     vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw").mockReturnValue(true);
     draw().__btn_advanced_clickHandler(1);
-    const shown: unknown[] = [];
-    vi.spyOn(DomainUnfoldMainControl, "showLottery").mockImplementation((d) => shown.push(d));
+    const shown: VOLotteryRewardData[] = [];
+    vi.spyOn(LotteryRewardInfoControl, "showScene").mockImplementation((d) => shown.push(d));
     draw().playDomainUnfoldAnimation(1, { activityID: ACT, type: 1, errorcode: 0 } as never);
     expect(draw().clickPrizeDrawState).toBe(false);
-    const data = shown[0] as { userType: number; showType: number; costs: { dropID: number }[] };
-    expect([data.userType, data.showType, data.costs.map((c) => c.dropID)]).toEqual([
+    const data = shown[0]!;
+    expect([data.m_userInfoType, data.m_showType, data.m_lotteryCostCount.map((c) => c.dropID)]).toEqual([
       37,
       2,
       [66095, 66096, 66095, 66097],

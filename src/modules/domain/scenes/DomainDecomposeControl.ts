@@ -1,4 +1,9 @@
+import { Handler } from "../../../engine/core/Handler";
+import type { GObject } from "../../../engine/gui/GObject";
 import { HintControl } from "../../../framework/HintControl";
+import type { UI_ViewDomainDecompose } from "../../../ui/game_domain_unfold/UI_ViewDomainDecompose";
+import type { ItemReward } from "../../items/scenes/ItemReward";
+import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { DropItem } from "../../items/vos/DropItem";
 import { VODropItem } from "../../items/vos/VODropItem";
@@ -18,10 +23,48 @@ export class DomainDecomposeControl {
   /** Closes the exchange screen that hosts the page once the request is out. */
   static closeHost: () => void = () => {};
 
+  m_view: UI_ViewDomainDecompose | null = null;
   /** The piece ids found decomposable at the last refresh, in table order. */
   decomposeList: number[] = [];
   /** The merged rewards of the last refresh, in order of first appearance. */
   preview: VODropItem[] = [];
+
+  initOnceWhenOnShow(view: UI_ViewDomainDecompose): void {
+    this.m_view = view;
+    view.m_btn_decompose.onClick(this, this.clickDecompose);
+    view.m_list_prop.setVirtual();
+    view.m_list_prop.itemRenderer = Handler.create(this, this.__prop_renderHandler, null, false);
+    view.m_list_browser.itemRenderer = Handler.create(this, this.__browser_renderHandler, null, false);
+  }
+
+  updateOnShow(): void {
+    this.updateData();
+  }
+
+  updateOnHide(): void {}
+
+  updateData(): void {
+    const view = this.m_view;
+    if (view === null || !view.onStage) return;
+    if (!this.refreshData()) {
+      view.c_no_item_decompose.selectedIndex = 1;
+      return;
+    }
+    view.c_no_item_decompose.selectedIndex = 0;
+    view.m_list_prop.numItems = this.decomposeList.length;
+    view.m_list_browser.numItems = this.preview.length;
+  }
+
+  __prop_renderHandler(index: number, obj: GObject): void {
+    const id = this.decomposeList[index];
+    const item = id === undefined ? null : VOItemControl.getInstance().getItemByStaticId(id);
+    (obj as unknown as ItemReward).setDataSource(item, true);
+  }
+
+  __browser_renderHandler(index: number, obj: GObject): void {
+    const drop = this.preview[index]?.drop;
+    (obj as unknown as ItemReward).setDataSource(VODropControl.getInstance().getVoItemByDropItem(drop), true);
+  }
 
   /** Rebuilds the list and the preview from the bag; false when nothing can be decomposed. */
   refreshData(): boolean {

@@ -1,35 +1,54 @@
 import { Handler } from "../../../engine/core/Handler";
+import { Engine } from "../../../engine/Engine";
+import type { GComponent } from "../../../engine/gui/GComponent";
+import { TimeControl } from "../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { AlertControl } from "../../../framework/AlertControl";
+import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
+import type { UI_btn_domain_unfold } from "../../../ui/game_domain_unfold/UI_btn_domain_unfold";
+import type { UI_ItemCharmReward } from "../../../ui/game_domain_unfold/UI_ItemCharmReward";
+import type { UI_ViewDomainUnfold } from "../../../ui/game_domain_unfold/UI_ViewDomainUnfold";
+import { LotteryRewardInfoControl } from "../../activity_draw/scenes/LotteryRewardInfoControl";
+import { ProbabilityShowMainControl } from "../../activity_draw/scenes/ProbabilityShowMainControl";
+import { SceneViewLotteryRewardInfo } from "../../activity_draw/scenes/SceneViewLotteryRewardInfo";
 import { ActivityLuckDrawTypeTableData } from "../../activity_draw/tables/ActivityLuckDrawTypeTableData";
+import { VOLotteryRewardData } from "../../activity_draw/vos/VOLotteryRewardData";
+import { RecruitBone } from "../../hero/recruit/RecruitBone";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { ActivityExchangeTableData } from "../../home/tables/ActivityExchangeTableData";
+import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import { GameInstanceTableData } from "../../instance/vos/GameInstanceTableData";
 import { TypeBagType } from "../../items/data/TypeBagType";
 import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";
+import type { ItemReward } from "../../items/scenes/ItemReward";
 import { ExchangeGroupTableData } from "../../items/tables/ExchangeGroupTableData";
+import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { MSG__S_Activity_LuckDraw_LuckDraw } from "../../protocol/gen/activity_event";
+import { DomainExpansionDayPrizeTableData } from "../tables/DomainExpansionDayPrizeTableData";
+import { VODomainControl } from "../vos/control/VODomainControl";
 import { VoDomainUnfoldControl } from "../vos/control/VoDomainUnfoldControl";
+import { DomainBagControl } from "./DomainBagControl";
+import { SceneDomainExchange } from "./SceneDomainExchange";
+import { SceneViewDomainUnfold } from "./SceneViewDomainUnfold";
 
 /** The diamond. */
 const ITEM_DIAMOND = 20;
 /** The screen serves the event's row of this client type. */
 const UNFOLD_CLIENT_TYPE = 1;
-
-/** What the lottery popup shows after a draw. */
-export interface UnfoldLotteryData {
-  userType: number;
-  prizes: VOItemBase[];
-  again: (n: number) => void;
-  costs: DropItem[];
-  showType: number;
-}
+/** The unfold's idle animation and its one-shot before a result. */
+export const ANIM_UNFOLD_IDLE = 505;
+export const ANIM_UNFOLD_DRAW = 506;
+/** The popup's top bar and its domain unfold layout. */
+const LOTTERY_USER_TYPE = 37;
+const LOTTERY_SHOW_TYPE = 2;
 
 /** The domain unfold draw: the screen's activity, the two priced draw buttons and the in-flight guard. */
 export class DomainUnfoldMainControl {
@@ -40,12 +59,7 @@ export class DomainUnfoldMainControl {
     return DomainUnfoldMainControl._instance;
   }
 
-  /** Shows a draw's result: the lottery popup, opened or refilled. */
-  static showLottery: (data: UnfoldLotteryData) => void = UnpluggedReport.neutral(
-    "DomainUnfoldMainControl.showLottery",
-    () => {},
-  );
-
+  m_view: UI_ViewDomainUnfold | null = null;
   m_activityID = 0;
   m_isClickPrizeDraw = false;
   m_activityID_type_one = 0;
@@ -59,6 +73,147 @@ export class DomainUnfoldMainControl {
 
   set clickPrizeDrawState(v: boolean) {
     this.m_isClickPrizeDraw = v;
+  }
+
+  show(): void {
+    SceneViewDomainUnfold.getInstance().showScene();
+  }
+
+  private get onStage(): UI_ViewDomainUnfold | null {
+    const v = this.m_view;
+    return v?.onStage ? v : null;
+  }
+
+  initOnceWhenOnShow(): void {
+    const view = SceneViewDomainUnfold.getInstance().m_viewRender;
+    if (view === null) return;
+    this.m_view = view;
+    const draw = view.m_itemDomainUnfold;
+    view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
+    view.m_btn_bag.onClick(this, this.__btn_bag_clickHandler);
+    draw.m_btn_info.onClick(this, this.__btn_info_clickHandler);
+    draw.m_btn_by_one.onClick(this, this.__btn_advanced_clickHandler, [1]);
+    draw.m_btn_by_ten.onClick(this, this.__btn_advanced_clickHandler, [10]);
+    view.m_btn_exchange.onClick(this, this.__btn_exchange_clickHandler);
+    VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.updateBagBtn);
+    const data = VoDomainUnfoldControl.getInstance();
+    data.on(VoDomainUnfoldControl.EVENT_DAY_NUM, this, this.updateActivityDayNum);
+    data.on(VoDomainUnfoldControl.EVENT_FREE_AWARD, this, this.refreshCharmReward);
+  }
+
+  updateOnShow(): void {
+    this.update();
+    this.playDomainUnfoldAnimation(2);
+  }
+
+  update(): void {
+    if (this.onStage === null) return;
+    this.refreshCharmReward();
+    this.updateActivity();
+    this.updateBagBtn();
+  }
+
+  updateBagBtn(): void {
+    const view = this.onStage;
+    if (view === null) return;
+    const red = view.m_btn_bag.getChild("redpoint") as GComponent | null;
+    FGUIUtils.selectedIndexByControl(
+      red?.getController("isShow") ?? null,
+      VODomainControl.getInstance().isRed() ? 1 : 0,
+    );
+  }
+
+  /** The exchange opens once a top-level domain has been owned, with the domain function open. */
+  awake(): void {
+    const view = this.onStage;
+    if (view === null) return;
+    view.m_btn_exchange.visible =
+      NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(TypeFunctionID.ID_FUNCTION_DOMAIN) &&
+      VODomainControl.getInstance().isOwnMaxStarDomain();
+  }
+
+  /** The draws left before the guaranteed prize of the two counted groups. */
+  updateActivityDayNum(activityID: number = this.m_activityID): void {
+    const view = this.onStage;
+    if (view === null) return;
+    const [a, b] = VoDomainUnfoldControl.getInstance().getProtectLeft(activityID);
+    const draw = view.m_itemDomainUnfold;
+    if (a !== null) draw.m_txt_num.text = String(a);
+    if (b !== null) draw.m_txt_num_s.text = String(b);
+  }
+
+  /** The day's charm prize: its stage's charm split over five cells, the next stage's tip, the claim. */
+  refreshCharmReward(): void {
+    const view = this.m_view;
+    if (view === null) return;
+    const data = VoDomainUnfoldControl.getInstance();
+    const stage = data.getCharmRewardData();
+    const row = stage ?? DomainExpansionDayPrizeTableData.getData(1);
+    const charm = row === null ? undefined : VODropControl.getInstance().getVecVoitemBaseByVecDropItem(row.prizes)[0];
+    if (row === null || charm === undefined) return;
+    const panel = view.m_itemFreeRewardGet;
+    const claimable = data.isFreeClaimable();
+    const counts = VoDomainUnfoldControl.charmCounts(charm.count);
+    const cells = [
+      panel.m_itemReward1,
+      panel.m_itemReward2,
+      panel.m_itemReward3,
+      panel.m_itemReward4,
+      panel.m_itemReward5,
+    ];
+    cells.forEach((cell: UI_ItemCharmReward, j) => {
+      const n = counts[j] ?? 0;
+      cell.c_is_show.selectedIndex = n > 0 ? 1 : 0;
+      cell.m_txt_num.text = "x" + n;
+      const reward = cell.m_itemReward as unknown as ItemReward;
+      reward.setDataSource(charm, true);
+      reward.hideCount();
+      cell.c_state.selectedIndex = claimable ? 1 : 2;
+    });
+    const next = DomainExpansionDayPrizeTableData.getData(stage === null ? 1 : row.id + 1);
+    if (next !== null) {
+      panel.c_is_maxCondtion.selectedIndex = 0;
+      const inst = GameInstanceTableData.getData(next.condInstID);
+      panel.m_txt_tips1.text = StringUtils.formatWordAnd("txt_domain_unfold_tips1", inst?.number ?? next.condInstID);
+    } else panel.c_is_maxCondtion.selectedIndex = 1;
+    panel.m_btn_receive.offClick(this, this.__btn_receive_clickHandler);
+    panel.m_btn_receive.onClick(this, this.__btn_receive_clickHandler);
+    panel.c_is_receive.selectedIndex = claimable ? 0 : 1;
+    if (!claimable) this.updateTime();
+  }
+
+  __btn_receive_clickHandler(): void {
+    VoDomainUnfoldControl.getInstance().requestFreeAward();
+  }
+
+  /** The countdown to the next server midnight, once a second until the screen hides. */
+  updateTime(): void {
+    this.__time_tickHandler();
+    Engine.timer.loop(1000, this, this.__time_tickHandler);
+  }
+
+  __time_tickHandler(): void {
+    const view = this.m_view;
+    if (view === null) return;
+    view.m_itemFreeRewardGet.m_txt_free_time.text = TimeUtils.formater8(
+      TimeControl.getInstance().getNextTimePassSec(0, 0),
+    );
+  }
+
+  __btn_close_clickHandler(): void {
+    SceneViewDomainUnfold.getInstance().hideScene();
+  }
+
+  __btn_bag_clickHandler(): void {
+    DomainBagControl.getInstance().show();
+  }
+
+  __btn_info_clickHandler(): void {
+    ProbabilityShowMainControl.showScene(this.m_activityID);
+  }
+
+  __btn_exchange_clickHandler(): void {
+    SceneDomainExchange.getInstance().showScene();
   }
 
   /** Takes the running events of client type 1 (the last one wins), asks their data and prices the buttons. */
@@ -89,6 +244,12 @@ export class DomainUnfoldMainControl {
       this.m_activityID_type_ten = choice.type;
       this.m_costVOItemBase_ten = choice.cost;
     }
+    const draw = this.m_view?.m_itemDomainUnfold;
+    if (draw === undefined) return;
+    const btn: UI_btn_domain_unfold = n === 1 ? draw.m_btn_by_one : draw.m_btn_by_ten;
+    btn.c_type.selectedIndex = choice.ten ? 1 : 0;
+    btn.m_loader_cost.url = choice.cost?.getIcon(true) ?? "";
+    btn.m_txt_cost.text = "x" + (choice.cost?.count ?? 0);
   }
 
   /** The draw of n (1, 10, or the popup's draw-again count). */
@@ -159,28 +320,49 @@ export class DomainUnfoldMainControl {
 
   updateOnHide(): void {
     this.m_isClickPrizeDraw = false;
+    Engine.timer.clear(this, this.__time_tickHandler);
   }
 
-  /** A successful draw of the event: type 1 shows the result; the animations wait for the screen. */
+  /**
+   * Type 1, a draw's result: the one-shot unfold (skipped while the popup is open for a draw-again),
+   * then the popup; type 2: the idle unfold.
+   */
   playDomainUnfoldAnimation(type: number, reply: MSG__S_Activity_LuckDraw_LuckDraw | null = null): void {
+    if (type === 2) {
+      this.playBone(ANIM_UNFOLD_IDLE, false);
+      return;
+    }
     if (type !== 1 || reply === null) return;
-    const record = VOActivityControl.getInstance().getVOActivityLuckDraw(reply);
-    this.showResult(record.prizes);
+    // kept past the handler: taken out of the pooled reply now
+    const prizes = VOActivityControl.getInstance().getVOActivityLuckDraw(reply).prizes;
+    const holder = this.m_view?.m_itemDomainUnfold.m_itemBoneBase;
+    if (SceneViewLotteryRewardInfo.getInstance().isOnStage() || holder === undefined) this.showResult(prizes);
+    else RecruitBone.update(holder, ANIM_UNFOLD_DRAW, true, () => this.showResult(prizes));
+  }
+
+  private playBone(id: number, once: boolean): void {
+    const holder = this.m_view?.m_itemDomainUnfold.m_itemBoneBase;
+    if (holder !== undefined) RecruitBone.update(holder, id, once);
   }
 
   private showResult(prizes: VOItemBase[]): void {
     this.m_isClickPrizeDraw = false;
-    DomainUnfoldMainControl.showLottery(this.getLotteryRewardData(prizes));
+    const data = this.getLotteryRewardData(prizes);
+    if (SceneViewLotteryRewardInfo.getInstance().isOnStage()) LotteryRewardInfoControl.refreshPage(data);
+    else LotteryRewardInfoControl.showScene(data);
+    this.playBone(ANIM_UNFOLD_IDLE, false);
   }
 
-  getLotteryRewardData(prizes: VOItemBase[]): UnfoldLotteryData {
-    return {
-      userType: 37,
+  getLotteryRewardData(prizes: VOItemBase[]): VOLotteryRewardData {
+    const data = new VOLotteryRewardData();
+    data.setData(
+      LOTTERY_USER_TYPE,
       prizes,
-      again: (n) => this.__btn_advanced_clickHandler(n),
-      costs: this.getAllLotteryDrawCost(),
-      showType: 2,
-    };
+      (n) => this.__btn_advanced_clickHandler(n),
+      this.getAllLotteryDrawCost(),
+      LOTTERY_SHOW_TYPE,
+    );
+    return data;
   }
 
   /** The first cost of every draw row of the screen's event, in table order. */

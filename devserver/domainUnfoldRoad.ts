@@ -1,0 +1,152 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type { MSG__T_Activity_LuckDraw_Group } from "../src/modules/protocol/gen/activity_event";
+import type { MSG__T_Reward } from "../src/modules/protocol/gen/role";
+import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { cellDrops, contentTable } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import { pushActivityChange } from "./homeRoad";
+import type { DevRole } from "./loginRoad";
+import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
+import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
+import { serverBags, serverRoleAttrs, takeFromBag } from "./serverBags";
+
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+
+/** The domain unfold event (client type 10048, row of client type 1). */
+export const UNFOLD_ACTIVITY = 89001;
+export const UNFOLD_ERR_COST = 2;
+export const UNFOLD_ERR_CLAIMED = 3;
+
+/** What the unfold road answers; tests change it. */
+export interface DomainUnfoldRoadScript {
+  /** A non-zero code refuses every draw with it. */
+  refuseDraw: number;
+  /** Draws since each group's last guaranteed prize, by "role|group". */
+  drawNum: Map<string, number>;
+  /** The day-prize stage row the claim gives. */
+  dayPrizeRow: number;
+}
+
+export function defaultDomainUnfoldScript(): DomainUnfoldRoadScript {
+  return { refuseDraw: 0, drawNum: new Map(), dayPrizeRow: 1 };
+}
+
+/**
+ * The unfold road: announces the running event after each activity list, answers its draw data
+ * (the two counted groups), its draws (cost taken, one domain piece per draw, bag sync, reply,
+ * fresh data) and the daily charm claim (claim count, then the reply with the stage's charms).
+ */
+export function installDomainUnfoldRoad(
+  server: DevServer,
+  script: DomainUnfoldRoadScript = defaultDomainUnfoldScript(),
+): DomainUnfoldRoadScript {
+  const bags = serverBags(server);
+  const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+  const groups = Object.values(contentTable("ActivityLuckDrawGroupTableData"))
+    .filter((r) => int(r[1]) === UNFOLD_ACTIVITY)
+    .map((r) => ({ group: int(r[7]), protectNum: int(r[8]), pool: int(r[2]) }));
+  const prizeOf = (pool: number) =>
+    Object.values(contentTable("ActivityLuckDrawPoolTableData")).find((p) => int(p[1]) === pool);
+
+  server.afterSend("P_Activity_SynActivityData", (conn) => {
+    const now = Math.floor(Date.now() / 1000);
+    pushActivityChange(server, conn, {
+      activityID: UNFOLD_ACTIVITY,
+      isRuning: true,
+      beginTime: now - 60,
+      endTime: now + 86400,
+    });
+  });
+
+  const sendData = (conn: DevConn, activityID: number) => {
+    const map = new HashMap<number, MSG__T_Activity_LuckDraw_Group>();
+    for (const g of groups) {
+      const drawNum = script.drawNum.get(`${roleKey(conn)}|${g.group}`) ?? 0;
+      map.putObj(g.group, server.record("MSG__T_Activity_LuckDraw_Group", { drawNum }));
+    }
+    server.send(conn, "P_Activity_LuckDraw_GetData", null, {
+      activityID,
+      groups: map,
+      dayDrawNum: 0,
+      freeNum: 0,
+      freeNumCDTime: 0,
+      wishItemID: 0,
+      WishCount: 0,
+    });
+  };
+
+  const draw = (conn: DevConn, req: { activityID: number; type: number }) => {
+    const activityID = req.activityID | 0;
+    const type = req.type | 0;
+    const answer = luckDrawAnswer(server, conn, activityID, type);
+    if (script.refuseDraw !== 0) return answer(script.refuseDraw);
+    const { kind } = luckDrawKind(activityID, type);
+    const bag = bags.get(roleKey(conn));
+    if (kind === undefined || bag === undefined) return answer(UNFOLD_ERR_COST);
+    const changed = takeFromBag(bag, cellDrops(kind[2]).slice(0, 1));
+    if (changed === null) return answer(UNFOLD_ERR_COST);
+    // every draw counts in both groups; the first group's pool gives its prize
+    const pool = prizeOf(groups[0]?.pool ?? 0);
+    const got: DevItem[] = [];
+    for (let i = 0; i < int(kind[4]); i++) {
+      const it: DevItem = { uuid: devItemUUID(), itemID: int(pool?.[3]), num: int(pool?.[4]) || 1 };
+      bag.push(it);
+      got.push(it);
+    }
+    for (const g of groups) {
+      const key = `${roleKey(conn)}|${g.group}`;
+      script.drawNum.set(key, ((script.drawNum.get(key) ?? 0) + got.length) % Math.max(1, g.protectNum));
+    }
+    const emptied = [...changed].filter((it) => it.num === 0);
+    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: [...[...changed].filter((it) => it.num > 0), ...got].map((it) => devItemRecord(server, it)),
+      deleteItem: emptied.map((it) => it.uuid),
+    });
+    answer(
+      0,
+      got.map((it) =>
+        server.record("MSG__T_Activity_LuckDraw_Prize", {
+          prizes: [server.record("MSG__T_Reward", { dropType: 1, dropID: it.itemID, dropNum: it.num })],
+        }),
+      ),
+    );
+    sendData(conn, activityID);
+  };
+
+  addLuckDrawPeer(server, {
+    owns: (id) => id === UNFOLD_ACTIVITY,
+    getData: (conn, req) => sendData(conn, req.activityID | 0),
+    draw,
+  });
+
+  server.on("P_Role_ReceiveDomainExpansionDayPrize", (conn) => {
+    const reply = (errorcode: number, rewards: MSG__T_Reward[] = []) =>
+      server.send(conn, "P_Role_ReceiveDomainExpansionDayPrize", null, { errorcode, rewards });
+    const attrs = serverRoleAttrs(server);
+    let mine = attrs.get(roleKey(conn));
+    if (mine === undefined) {
+      mine = new Map();
+      attrs.set(roleKey(conn), mine);
+    }
+    const index = TypeRoleAttr.DOMAIN_DAY_REWARD_COUNT;
+    if ((mine.get(index) ?? 0) > 0) return reply(UNFOLD_ERR_CLAIMED);
+    const row = contentTable("DomainExpansionDayPrizeTableData")[String(script.dayPrizeRow)];
+    const drops = cellDrops(row?.[2]);
+    const bag = bags.get(roleKey(conn));
+    const got: DevItem[] = drops.map((d) => ({ uuid: devItemUUID(), itemID: d.dropID, num: d.dropNum }));
+    bag?.push(...got);
+    mine.set(index, 1);
+    server.send(conn, "P_Role_SynRoleAttrValue", null, { index, value: 1 });
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: got.map((it) => devItemRecord(server, it)),
+      deleteItem: [],
+    });
+    reply(
+      0,
+      drops.map((d) => server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum })),
+    );
+  });
+  return script;
+}
