@@ -305,7 +305,9 @@ describe("an entrust run against the devserver", () => {
   let blocks: ReturnType<typeof vi.spyOn>;
   beforeAll(() => {
     // the grid's cells are the main screen's: every pet has a block whose animation ends at once
-    blocks = vi.spyOn(PetMainBagControl.getInstance(), "getPetBlock").mockImplementation(() => ({}) as VOPetBock);
+    blocks = vi
+      .spyOn(PetMainBagControl.getInstance(), "getPetBlock")
+      .mockImplementation(() => ({ itemUI: null }) as unknown as VOPetBock);
   });
   afterAll(() => blocks.mockRestore());
 
@@ -488,7 +490,9 @@ describe("the new-pet reveal", () => {
   });
 
   it("stops a running entrust at a kind got first from a box", async () => {
-    const blocks = vi.spyOn(PetMainBagControl.getInstance(), "getPetBlock").mockImplementation(() => ({}) as VOPetBock);
+    const blocks = vi
+      .spyOn(PetMainBagControl.getInstance(), "getPetBlock")
+      .mockImplementation(() => ({ itemUI: null }) as unknown as VOPetBock);
     await holdPets([PET_Q4]);
     await hold(TICKET(3), 1);
     await freshBoxes(0);
@@ -499,5 +503,7 @@ describe("the new-pet reveal", () => {
     blocks.mockRestore();
     expect(draws()).toEqual(["3:1"]);
     expect(trustCalls).toEqual(["start", "stop"]);
+    // and the reveal shows it
+    expect(await boot.road.runUntil(() => ScenePetGetNew.getInstance().isOnStage())).toBe(true);
   });
 });
