@@ -282,8 +282,8 @@ describe("deployed pet and hero attributes", () => {
         ] as [number, number][],
       },
     ],
-  ])("gives no mastery attributes for %s", (_name, spec) => {
-    bag(spec);
+  ])("gives no mastery attributes for %s", (_name, pets) => {
+    bag(pets);
     cooperate();
     deploy(1);
     expect(main().getBattlePetMasterAttr(1)).toBe(0);
