@@ -62,7 +62,15 @@ describe("the collection material bag and suits in Chromium", () => {
       await shown(page, "ViewCollectionDecompose-list_browser-#1");
       await look(page, "collection-decompose.png");
       await click(page, "ViewCollectionDecompose-btn_close");
-      await click(page, "ViewCollectionMaterialBag-btn_close");
+      await click(page, "ViewCollectionMaterialBag-btn_synthesis");
+      await shown(page, "ViewCollectionMaterialSynthesisSelect-list_item-#0");
+      await look(page, "collection-synthesis-select.png");
+      await click(page, "ViewCollectionMaterialSynthesisSelect-list_item-#0-btn_synthesis");
+      await shown(page, "ViewCollectionMaterialSynthesis-btn_buy");
+      await look(page, "collection-synthesis.png");
+      await click(page, "ViewCollectionMaterialSynthesis-btn_close");
+      await click(page, "ViewCollectionMaterialSynthesisSelect-btn_close");
+      await shown(page, "ViewCollection-btn_suit");
       await click(page, "ViewCollection-btn_suit");
       await shown(page, "ViewCollectionSuitBrowser-list_suit-#0");
       await look(page, "collection-suits.png");

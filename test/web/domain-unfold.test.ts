@@ -57,6 +57,10 @@ describe("the domain unfold in Chromium", () => {
       await shown(page, "ViewLotteryRewardInfo-list_reward-#9");
       await snap("domain-unfold-lottery.png");
       await click(page, "ViewLotteryRewardInfo-btn_close_reward");
+      await click(page, "ViewDomainUnfold-itemDomainUnfold-btn_info");
+      await shown(page, "ViewProbabilityShowMain-list_item-#1");
+      await snap("domain-unfold-probability.png");
+      await click(page, "ViewProbabilityShowMain-btn_close");
       await click(page, "ViewDomainUnfold-btn_exchange");
       await shown(page, "ViewDomainExchange-list_item-#2");
       await snap("domain-exchange.png");
