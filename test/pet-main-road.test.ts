@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { changeBag } from "../devserver/championshipRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { installGemRoad } from "../devserver/gemRoad";
 import { installHomeRoad } from "../devserver/homeRoad";
@@ -12,6 +13,7 @@ import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { DropItemFlyControl } from "../src/modules/items/vos/control/DropItemFlyControl";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { PetHandbookControl } from "../src/modules/pet/scenes/PetHandbookControl";
 import { PetInfoControl } from "../src/modules/pet/scenes/PetInfoControl";
 import { PetMainBagControl } from "../src/modules/pet/scenes/PetMainBagControl";
@@ -39,6 +41,8 @@ const B2 = devItemUUID();
 const C = devItemUUID();
 const D = devItemUUID();
 const V = "ViewPetMain";
+/** Box 3 opens for one of its tickets. */
+const BOX3_TICKET = 84013;
 const block = (pos: number) => `${V}-panel_petList-itemPetBlock${pos}`;
 const SLOT = `${V}-itemPetBattle`;
 let boot: BootRoad;
@@ -305,6 +309,29 @@ describe("the pet main screen against the devserver", () => {
     bones.mockRestore();
     step.mockRestore();
     pets.prize = [];
+  });
+
+  it("opens a box from its cell: the draw's pet lands in the grid and is born on its block", async () => {
+    changeBag(boot.server, conn(), BOX3_TICKET, 1);
+    expect(await boot.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(BOX3_TICKET) === 1)).toBe(
+      true,
+    );
+    // a ticket got elsewhere shows at the screen's next refresh
+    PetMainControl.getInstance().updateData();
+    const count = VOPetMainContorl.getInstance().getPetList().length;
+    const born: number[] = [];
+    const play = RecruitBone.update.bind(RecruitBone);
+    const bones = vi.spyOn(RecruitBone, "update").mockImplementation((holder, id, once, end) => {
+      if (id !== 83000) return play(holder, id, once, end);
+      born.push(id);
+      end?.();
+    });
+    await tap(boot.road, `${V}-itemPetBox3-btn_open`);
+    expect(await boot.road.runUntil(() => VOPetMainContorl.getInstance().getPetList().length === count + 1)).toBe(true);
+    expect(await boot.road.runUntil(() => born.length > 0)).toBe(true);
+    expect(await boot.road.runUntil(() => !masked())).toBe(true);
+    bones.mockRestore();
+    expect(VOItemControl.getInstance().getCountByStaticId(BOX3_TICKET)).toBe(0);
   });
 
   it.each([
