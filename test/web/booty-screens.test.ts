@@ -70,6 +70,12 @@ describe("the booty screens in Chromium", () => {
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "booty-detail-level.png") });
       expect(await unreadable(page)).toBe("");
+      await click(page, "ViewBootyDetail-btn_close");
+      await click(page, "ViewBooty-btn_bag");
+      await shown(page, "ViewBootyMaterialBag-list_strength_prop-#1");
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "booty-material-bag.png") });
+      expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
     });
   }, 240_000);
