@@ -3,26 +3,19 @@
 // battle, features. A base layer (engine to framework) imports nothing above it. An `import type`
 // is free: the check reads the code with its types stripped, as it runs (so an import whose names
 // are all marked `type` one by one still loads its module, and counts).
-// The protocol core is the codec, gateway, sockets, pings, locks, id tables and senders. What wires
-// the game to the socket counts as feature code: the receivers (Recieve*) with MessageRegister and
-// NetCommon, and offnet/, the screens and re-login run when the connection is lost.
-
-const SOCKET_WIRING = [
-  "^src/modules/protocol/[^/]+/Recieve[^/]*\\.ts$",
-  "^src/modules/protocol/(MessageRegister|NetCommon)\\.ts$",
-  "^src/modules/protocol/offnet/",
-];
+// One folder holds one layer. What wires the game to the socket (the receivers, MessageRegister,
+// NetCommon and the off-line screens) lives with the features in src/modules/net/.
 
 const LAYERS = [
   { name: "engine", path: ["^src/engine/"] },
   { name: "ui", path: ["^src/ui/"] },
   { name: "foundation", path: ["^src/foundation/"] },
-  { name: "protocol-core", path: ["^src/modules/protocol/"], pathNot: SOCKET_WIRING },
+  { name: "protocol-core", path: ["^src/protocol/"] },
   { name: "framework", path: ["^src/framework/"] },
   { name: "platform", path: ["^src/platform/"] },
   { name: "globals", path: ["^src/globals/"] },
   { name: "battle", path: ["^src/battle/"] },
-  { name: "features", path: ["^src/modules/(?!protocol/)", ...SOCKET_WIRING] },
+  { name: "features", path: ["^src/modules/"] },
 ];
 
 const BASE = ["engine", "ui", "foundation", "protocol-core", "framework"];
@@ -38,7 +31,7 @@ function rule(layer, index) {
     comment:
       `${layer.name} imports only the layers below it: make the import type-only, move the value down, ` +
       "or let the layer above install a hook at start-up (GameInit.installHandlers)",
-    from: { path: layer.path, pathNot: layer.pathNot ?? [] },
+    from: { path: layer.path },
     to: { path: above },
   };
 }

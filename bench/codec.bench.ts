@@ -1,6 +1,6 @@
 // Message codec throughput against protobufjs on the same messages, side by side in one run.
 //
-// Ours: the codec generated from content/protocol/bench.json (src/modules/protocol/gen/bench.ts),
+// Ours: the codec generated from content/protocol/bench.json (src/protocol/gen/bench.ts),
 // writing into one reused buffer and decoding the way the gateway does (readObject, then
 // resetObject back into the pools).
 // Peer: protobufjs reflection types (Root.fromJSON, its generated code paths), encode(...).finish()
@@ -11,7 +11,7 @@ import { readFileSync } from "node:fs";
 import Long from "long";
 import protobuf from "protobufjs";
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { ByteArrayExt } from "../src/modules/protocol/ByteArrayExt";
+import { ByteArrayExt } from "../src/protocol/ByteArrayExt";
 import type {
   MSG__C_Bench_BattleUpload,
   MSG__S_Bench_LoginReply,
@@ -19,10 +19,10 @@ import type {
   MSG__T_Bench_Attr,
   MSG__T_Bench_Hero,
   MSG__T_Bench_UnitDamage,
-} from "../src/modules/protocol/gen/bench";
-import { Int64 } from "../src/modules/protocol/Int64";
-import { MsgStructMapIndex as M } from "../src/modules/protocol/MsgStructMapIndex";
-import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../src/modules/protocol/ProtocolCodec";
+} from "../src/protocol/gen/bench";
+import { Int64 } from "../src/protocol/Int64";
+import { MsgStructMapIndex as M } from "../src/protocol/MsgStructMapIndex";
+import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../src/protocol/ProtocolCodec";
 
 const schema = JSON.parse(
   readFileSync(new URL("../content/protocol/bench.json", import.meta.url), "utf8"),

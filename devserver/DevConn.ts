@@ -1,5 +1,5 @@
 import type { WebSocket } from "ws";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 
 /** Which of the two endpoints a connection came in on. */
 export type DevConnKind = "game" | "fight";

@@ -1,12 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
-import { ByteArrayExt } from "../src/modules/protocol/ByteArrayExt";
-import {
-  ProtocolCodec,
-  type ProtocolRecord,
-  type ProtocolSchema,
-  type RecordOf,
-} from "../src/modules/protocol/ProtocolCodec";
+import { ByteArrayExt } from "../src/protocol/ByteArrayExt";
+import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema, type RecordOf } from "../src/protocol/ProtocolCodec";
 import { DevConn, type DevConnKind, type DevRequest } from "./DevConn";
 import { loadSchema } from "./loadSchema";
 import { MsgIds } from "./MsgIds";

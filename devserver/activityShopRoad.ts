@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Activity_Recharge_Index } from "../src/modules/protocol/gen/activity_event";
+import type { MSG__T_Activity_Recharge_Index } from "../src/protocol/gen/activity_event";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

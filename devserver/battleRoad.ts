@@ -1,16 +1,16 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_Fight_RoleBalance } from "../src/modules/protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
-import { Enum_FIGHT_ROOM_STATE } from "../src/modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Enum_ErrorCode_Fight_RoleBalance } from "../src/protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
+import { Enum_FIGHT_ROOM_STATE } from "../src/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
   MSG__S_Fight_SynRoomData,
   MSG__T_Fight_BattleArray,
   MSG__T_Fight_Player,
   MSG__T_HeroAbstract,
-} from "../src/modules/protocol/gen/battle";
-import type { MSG__C_Fight_RoleUpBattleField } from "../src/modules/protocol/gen/fight";
-import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+} from "../src/protocol/gen/battle";
+import type { MSG__C_Fight_RoleUpBattleField } from "../src/protocol/gen/fight";
+import { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { CHALLENGE_FATIGUE_SHORT, payChallengeCost } from "./challengeCost";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

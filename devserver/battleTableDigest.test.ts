@@ -5,7 +5,7 @@ import { startHeadless } from "../src/engine/headless/startHeadless";
 import { CSVControl } from "../src/foundation/config/CSVControl";
 import { GlobalModResUrl } from "../src/foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../src/foundation/res/ResourceControl";
-import { Enum_LOGIN_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_LOGIN_CLIENT_ENUM";
+import { Enum_LOGIN_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { packContent } from "../tools/pack/packContent";
 import { writePackedFile } from "../tools/pack/packedFile";
 import { battleTableDigest } from "./battleTableDigest";

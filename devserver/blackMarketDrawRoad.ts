@@ -1,6 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Activity_BlackMarketDraw_Group } from "../src/modules/protocol/gen/activity_event";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { MSG__T_Activity_BlackMarketDraw_Group } from "../src/protocol/gen/activity_event";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { changeBag } from "./championshipRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";

@@ -2,8 +2,8 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import type {
   MSG__T_Role_BattleArray_CollectionGroup,
   MSG__T_Role_BattleArray_CollectionPos,
-} from "../src/modules/protocol/gen/role";
-import type { Int64 } from "../src/modules/protocol/Int64";
+} from "../src/protocol/gen/role";
+import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

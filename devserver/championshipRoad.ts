@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_PVP_Fight_Type } from "../src/modules/protocol/data/enum/Enum_PVP_Fight_Type";
-import type { MSG__T_Role_ChampionshipPlayer } from "../src/modules/protocol/gen/localserverfightpvp";
-import { Int64 } from "../src/modules/protocol/Int64";
+import { Enum_PVP_Fight_Type } from "../src/protocol/data/enum/Enum_PVP_Fight_Type";
+import type { MSG__T_Role_ChampionshipPlayer } from "../src/protocol/gen/localserverfightpvp";
+import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";

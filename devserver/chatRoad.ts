@@ -1,5 +1,5 @@
-import type { MSG__T_Chat_ShareRoom } from "../src/modules/protocol/gen/chat";
 import { Enum_TYPE_CHAT } from "../src/modules/social/chat/Enum_TYPE_CHAT_CHANNEL";
+import type { MSG__T_Chat_ShareRoom } from "../src/protocol/gen/chat";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";

@@ -1,4 +1,4 @@
-import { Int64 } from "../src/modules/protocol/Int64";
+import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

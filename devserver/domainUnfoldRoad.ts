@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Activity_LuckDraw_Group } from "../src/modules/protocol/gen/activity_event";
-import type { MSG__T_Reward } from "../src/modules/protocol/gen/role";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import type { MSG__T_Activity_LuckDraw_Group } from "../src/protocol/gen/activity_event";
+import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

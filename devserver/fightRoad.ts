@@ -1,5 +1,5 @@
-import type { MSG__S_Fight_Enter } from "../src/modules/protocol/gen/fight";
-import { Int64 } from "../src/modules/protocol/Int64";
+import type { MSG__S_Fight_Enter } from "../src/protocol/gen/fight";
+import { Int64 } from "../src/protocol/Int64";
 import { afterFightLogin } from "./battleRoad";
 import type { DevServer } from "./DevServer";
 

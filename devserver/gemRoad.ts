@@ -1,8 +1,8 @@
 import type { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_TYPE_DROP } from "../src/modules/items/data/Enum_TYPE_DROP";
-import type { MSG__T_Activity_LuckDraw_Prize } from "../src/modules/protocol/gen/activity_event";
-import type { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { MSG__T_Activity_LuckDraw_Prize } from "../src/protocol/gen/activity_event";
+import type { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { changeBag } from "./championshipRoad";
 import { cellDrops } from "./contentTables";
 import type { DevConn } from "./DevConn";

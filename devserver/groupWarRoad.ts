@@ -6,7 +6,7 @@ import type {
   MSG__T_TeamDungeon_ListRoom,
   MSG__T_TeamDungeon_Room,
   MSG__T_TeamDungeon_RoomPlayer,
-} from "../src/modules/protocol/gen/teamdungeon";
+} from "../src/protocol/gen/teamdungeon";
 import { installChatRoad } from "./chatRoad";
 import { contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";

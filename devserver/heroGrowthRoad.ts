@@ -1,6 +1,6 @@
-import type { PTCL_T_Role_Item } from "../src/modules/protocol/gen/role";
-import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { PTCL_T_Role_Item } from "../src/protocol/gen/role";
+import { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
 import { type DevItem, devItemUUID } from "./roleRoad";
 

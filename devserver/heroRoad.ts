@@ -1,10 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type {
-  MSG__T_Role_BattleArray_EquipJob,
-  MSG__T_Role_BattleArray_EquipPos,
-} from "../src/modules/protocol/gen/role";
-import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { MSG__T_Role_BattleArray_EquipJob, MSG__T_Role_BattleArray_EquipPos } from "../src/protocol/gen/role";
+import { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

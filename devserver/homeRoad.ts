@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Activity_Data } from "../src/modules/protocol/gen/activity";
+import type { MSG__T_Activity_Data } from "../src/protocol/gen/activity";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 

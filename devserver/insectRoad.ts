@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_CatchInsect_OnOff } from "../src/modules/protocol/gen/insect";
-import type { MSG__T_Reward, MSG__T_Role_BattleArray_Insect } from "../src/modules/protocol/gen/role";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import type { MSG__T_CatchInsect_OnOff } from "../src/protocol/gen/insect";
+import type { MSG__T_Reward, MSG__T_Role_BattleArray_Insect } from "../src/protocol/gen/role";
+import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

@@ -1,6 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { battleScriptOf, type DevPrize } from "./battleRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";

@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Role_GameInstance } from "../src/modules/protocol/gen/role";
+import type { MSG__T_Role_GameInstance } from "../src/protocol/gen/role";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";

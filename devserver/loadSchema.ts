@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { ProtocolSchema } from "../src/modules/protocol/ProtocolCodec";
+import type { ProtocolSchema } from "../src/protocol/ProtocolCodec";
 
 /** Where the schema's module files live. */
 export const PROTOCOL_CONTENT_DIR = fileURLToPath(new URL("../content/protocol/", import.meta.url));

@@ -1,6 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Login_Role } from "../src/modules/protocol/gen/login";
-import { Int64 } from "../src/modules/protocol/Int64";
+import type { MSG__T_Login_Role } from "../src/protocol/gen/login";
+import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 

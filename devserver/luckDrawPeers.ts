@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Activity_LuckDraw_Prize } from "../src/modules/protocol/gen/activity_event";
+import type { MSG__T_Activity_LuckDraw_Prize } from "../src/protocol/gen/activity_event";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";

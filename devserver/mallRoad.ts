@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Role_ExchangeData, MSG__T_Role_RandShopPosition } from "../src/modules/protocol/gen/login";
-import type { PTCL_T_Role_Item } from "../src/modules/protocol/gen/role";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import type { MSG__T_Role_ExchangeData, MSG__T_Role_RandShopPosition } from "../src/protocol/gen/login";
+import type { PTCL_T_Role_Item } from "../src/protocol/gen/role";
+import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Activity_LuckDraw_Prize } from "../src/modules/protocol/gen/activity_event";
-import type { MSG__T_Role_Additional } from "../src/modules/protocol/gen/role";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import type { MSG__T_Activity_LuckDraw_Prize } from "../src/protocol/gen/activity_event";
+import type { MSG__T_Role_Additional } from "../src/protocol/gen/role";
+import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

@@ -1,12 +1,8 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type {
-  MSG__T_Role_PetManualInfo,
-  MSG__T_Role_PetPosition,
-  PTCL_T_PetAuto_Info,
-} from "../src/modules/protocol/gen/pet";
-import type { MSG__T_Reward } from "../src/modules/protocol/gen/role";
-import type { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+import type { MSG__T_Role_PetManualInfo, MSG__T_Role_PetPosition, PTCL_T_PetAuto_Info } from "../src/protocol/gen/pet";
+import type { MSG__T_Reward } from "../src/protocol/gen/role";
+import type { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

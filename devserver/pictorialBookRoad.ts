@@ -2,7 +2,7 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import type {
   MSG__T_Role_MonsterManualMonster,
   MSG__T_Role_MonsterManualPrize,
-} from "../src/modules/protocol/gen/pictorialbook";
+} from "../src/protocol/gen/pictorialbook";
 import { cellDrops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

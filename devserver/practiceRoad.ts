@@ -1,7 +1,7 @@
-import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../src/modules/protocol/data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
-import type { MSG__T_Role_InstPracticeRankPlayer } from "../src/modules/protocol/gen/role";
-import { Int64 } from "../src/modules/protocol/Int64";
+import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../src/protocol/data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import type { MSG__T_Role_InstPracticeRankPlayer } from "../src/protocol/gen/role";
+import { Int64 } from "../src/protocol/Int64";
 import { battleScriptOf } from "./battleRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";

@@ -1,13 +1,13 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_PVP_Fight_Type } from "../src/modules/protocol/data/enum/Enum_PVP_Fight_Type";
-import { Enum_PVP_Record_Battle_Unit_Type as U } from "../src/modules/protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
-import { Enum_PVP_Result } from "../src/modules/protocol/data/enum/Enum_PVP_Result";
+import { Enum_PVP_Fight_Type } from "../src/protocol/data/enum/Enum_PVP_Fight_Type";
+import { Enum_PVP_Record_Battle_Unit_Type as U } from "../src/protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
+import { Enum_PVP_Result } from "../src/protocol/data/enum/Enum_PVP_Result";
 import type {
   PTCL_T_PVP_Record,
   PTCL_T_PVP_Record_Battle_Unit,
   PTCL_T_PVP_Record_Player,
-} from "../src/modules/protocol/gen/pvp";
-import { Int64 } from "../src/modules/protocol/Int64";
+} from "../src/protocol/gen/pvp";
+import { Int64 } from "../src/protocol/Int64";
 import type { DevServer } from "./DevServer";
 
 /** One side of a canned fight: who stands there and on which ship. */

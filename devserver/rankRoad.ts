@@ -1,6 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Role_CrossRankPlayer } from "../src/modules/protocol/gen/role";
-import { Int64 } from "../src/modules/protocol/Int64";
+import type { MSG__T_Role_CrossRankPlayer } from "../src/protocol/gen/role";
+import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";

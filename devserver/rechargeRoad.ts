@@ -1,10 +1,10 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_Recharge_Client as E } from "../src/modules/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type {
   MSG__T_Activity_RechargePrize_Day,
   MSG__T_Activity_RechargePrize_Group,
-} from "../src/modules/protocol/gen/activity";
-import type { MSG__T_Role_RechargeCount } from "../src/modules/protocol/gen/login";
+} from "../src/protocol/gen/activity";
+import type { MSG__T_Role_RechargeCount } from "../src/protocol/gen/login";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

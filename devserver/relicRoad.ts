@@ -1,10 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
-import type {
-  MSG__T_Relic_Blessing,
-  MSG__T_Relic_Dungeon,
-  MSG__T_Relic_RoundPrize,
-} from "../src/modules/protocol/gen/relic";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import type { MSG__T_Relic_Blessing, MSG__T_Relic_Dungeon, MSG__T_Relic_RoundPrize } from "../src/protocol/gen/relic";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord, RecordOf } from "../src/modules/protocol/ProtocolCodec";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord, RecordOf } from "../src/protocol/ProtocolCodec";
 import { contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

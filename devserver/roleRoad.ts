@@ -6,8 +6,8 @@ import type {
   PTCL_T_Role_Item_Insect_Data,
   PTCL_T_Role_Item_Pet_Data,
   PTCL_T_Role_Item_Pet_Talent,
-} from "../src/modules/protocol/gen/role";
-import { Int64 } from "../src/modules/protocol/Int64";
+} from "../src/protocol/gen/role";
+import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";

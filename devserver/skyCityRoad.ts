@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_PVP_Fight_Type } from "../src/modules/protocol/data/enum/Enum_PVP_Fight_Type";
-import { Enum_PVP_Result } from "../src/modules/protocol/data/enum/Enum_PVP_Result";
-import type { PTCL_T_PVP_Record } from "../src/modules/protocol/gen/pvp";
+import { Enum_PVP_Fight_Type } from "../src/protocol/data/enum/Enum_PVP_Fight_Type";
+import { Enum_PVP_Result } from "../src/protocol/data/enum/Enum_PVP_Result";
+import type { PTCL_T_PVP_Record } from "../src/protocol/gen/pvp";
 import { cellDrops, cellLines, contentTable, type DevDrop, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

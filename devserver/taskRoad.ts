@@ -1,10 +1,10 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Role_StageChallengeData } from "../src/modules/protocol/gen/role";
+import type { MSG__T_Role_StageChallengeData } from "../src/protocol/gen/role";
 import type {
   MSG__T_Role_Task,
   MSG__T_Role_TaskExtra_Box,
   MSG__T_Role_TaskExtra_TaskGroup,
-} from "../src/modules/protocol/gen/task";
+} from "../src/protocol/gen/task";
 import { type DevDrop, cellDrops as drops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

@@ -5,9 +5,9 @@ import type {
   MSG__T_Role_BattleArray_Ship,
   MSG__T_Role_ShipPrize,
   MSG__T_Role_WarShipHistory,
-} from "../src/modules/protocol/gen/role";
-import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
+} from "../src/protocol/gen/role";
+import { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

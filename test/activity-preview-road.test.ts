@@ -11,7 +11,7 @@ import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
 import { serverListRoute } from "../devserver/serverListHttp";
 import { startDevServer } from "../devserver/startDevServer";
-import { Int64 } from "../src/modules/protocol/Int64";
+import { Int64 } from "../src/protocol/Int64";
 import { packResources } from "../tools/headless/packResources";
 
 // Each client below is a fresh run: the modules are loaded anew, as a new page would load them.
@@ -44,7 +44,7 @@ async function loadClient() {
     words: (await import("../src/foundation/language/WordControl")).WordControl.getInstance(),
     time: (await import("../src/foundation/utils/TimeUtils")).TimeUtils,
     check: (await import("../src/engine/headless/ReadabilityCheck")).ReadabilityCheck,
-    gateway: (await import("../src/modules/protocol/GatewayControl")).GatewayControl.getInstance(),
+    gateway: (await import("../src/protocol/GatewayControl")).GatewayControl.getInstance(),
     item: (await import("../src/modules/items/scenes/ItemReward")).ItemReward,
     hints: (await import("../src/framework/HintControl")).HintControl.getInstance(),
     P: (await import("../src/modules/home/vos/TypePopSceneType")).TypePopSceneType,

@@ -21,8 +21,8 @@ import { Engine } from "../src/engine/Engine";
 import { UIPackage } from "../src/engine/gui/UIPackage";
 import type { SeededRandom } from "../src/engine/headless/SeededRandom";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
-import { Int64 } from "../src/modules/protocol/Int64";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Int64 } from "../src/protocol/Int64";
 import { type BattleBoot, challenge, hintTexts, lastRoom, startBattleBoot } from "./battleRoadHelpers";
 
 /**

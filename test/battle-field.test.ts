@@ -37,8 +37,8 @@ import type { SeededRandom } from "../src/engine/headless/SeededRandom";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { ScenePracticeInstanceMain } from "../src/modules/instance/scenes/ScenePracticeInstanceMain";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
-import { Int64 } from "../src/modules/protocol/Int64";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Int64 } from "../src/protocol/Int64";
 import { type BattleBoot, challenge, hintTexts, lastRoom, startBattleBoot } from "./battleRoadHelpers";
 import { BAND_HIGH, BAND_LOW, giveSkillLifeEffects, HIT_MARK } from "./lifeEffectsRig";
 

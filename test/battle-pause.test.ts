@@ -8,7 +8,7 @@ import { SceneViewPveSetting } from "../src/battle/screens/hud/SceneViewPveSetti
 import { ScenePvePause } from "../src/battle/screens/pause/ScenePvePause";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { type BattleBoot, challenge, lastRoom, requestNames, startBattleBoot } from "./battleRoadHelpers";
 import { tap } from "./mainRoadDriver";
 

@@ -11,11 +11,11 @@ import { PveEndMessageControl } from "../src/battle/screens/PveEndMessageControl
 import { VOPveBalanceControl } from "../src/battle/screens/VOPveBalanceControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
-import { Enum_FIGHT_ROOM_STATE } from "../src/modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
-import { LoginFightControl } from "../src/modules/protocol/fight/LoginFightControl";
-import type { Int64 } from "../src/modules/protocol/Int64";
 import { MeControl } from "../src/modules/role/MeControl";
+import { Enum_FIGHT_ROOM_STATE } from "../src/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { LoginFightControl } from "../src/protocol/fight/LoginFightControl";
+import type { Int64 } from "../src/protocol/Int64";
 import {
   type BattleBoot,
   challenge,

@@ -13,7 +13,7 @@ import { LogUtils } from "../src/foundation/utils/LogUtils";
 import { StartUIControl } from "../src/globals/StartUIControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { VersionInit } from "../src/globals/VersionInit";
-import { GatewayControl } from "../src/modules/protocol/GatewayControl";
+import { GatewayControl } from "../src/protocol/GatewayControl";
 import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
 import { packResources } from "../tools/headless/packResources";
 

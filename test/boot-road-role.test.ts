@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
-import { Int64 } from "../src/modules/protocol/Int64";
 import { MeControl } from "../src/modules/role/MeControl";
+import { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 const { LAUNCH, SERVE_CHOOSE, LOGIN, SUB_LOADING, HOME } = TypeStateGame;

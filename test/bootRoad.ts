@@ -6,7 +6,7 @@ import { type HttpStatic, startHttpStatic } from "../devserver/httpStatic";
 import { installLoginRoad, type LoginRoadScript } from "../devserver/loginRoad";
 import { defaultServerListScript, type ServerListScript, serverListRoute } from "../devserver/serverListHttp";
 import { startDevServer } from "../devserver/startDevServer";
-import { GatewayControl } from "../src/modules/protocol/GatewayControl";
+import { GatewayControl } from "../src/protocol/GatewayControl";
 import { HeadlessRoad, type HeadlessRoadOptions } from "../tools/headless/HeadlessRoad";
 import { packResources } from "../tools/headless/packResources";
 

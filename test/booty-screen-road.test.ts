@@ -7,7 +7,7 @@ import type { VOItemBooty } from "../src/modules/booty/vos/VOItemBooty";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
+import { HeroBagReplyTargets } from "../src/modules/net/herobag/HeroBagReplyTargets";
 import type { BootRoad } from "./bootRoad";
 import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
 import { tap } from "./mainRoadDriver";

@@ -20,8 +20,8 @@ import { ItemUtils } from "../src/modules/hero/utils/ItemUtils";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { Enum_TYPE_ITEM } from "../src/modules/items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { Enum_ATTR_TYPE } from "../src/modules/protocol/data/enum/Enum_ATTR_TYPE";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import { Enum_ATTR_TYPE } from "../src/protocol/data/enum/Enum_ATTR_TYPE";
+import type { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 /*

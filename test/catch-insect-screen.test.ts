@@ -29,7 +29,7 @@ import { VOCatchInsectControl } from "../src/modules/catch_insect/vos/control/VO
 import { HomePageUIControl } from "../src/modules/home/scenes/HomePageUIControl";
 import { FlashShopControl } from "../src/modules/mall/scenes/FlashShopControl";
 import { VoMallControl } from "../src/modules/mall/vos/control/VoMallControl";
-import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
+import { HeroBagReplyTargets } from "../src/modules/net/herobag/HeroBagReplyTargets";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { tap } from "./mainRoadDriver";

@@ -9,7 +9,6 @@ import { HintControl } from "../src/framework/HintControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { SendLocalServerFightPVP } from "../src/modules/protocol/localserverfightpvp/SendLocalServerFightPVP";
 import { LocalServerBuyViewCtrl } from "../src/modules/pvp/scenes/LocalServerBuyViewCtrl";
 import { LocalServerFgithtViewCtrl } from "../src/modules/pvp/scenes/LocalServerFgithtViewCtrl";
 import { LocalServerLogViewCtrl } from "../src/modules/pvp/scenes/LocalServerLogViewCtrl";
@@ -22,6 +21,7 @@ import { ChampionshipRefershMatchTableData } from "../src/modules/pvp/tables/Cha
 import { ChampionshipRoomTableData } from "../src/modules/pvp/tables/ChampionshipRoomTableData";
 import { VOLocalSvrPVP } from "../src/modules/pvp/vos/control/VOLocalSvrPVP";
 import { MeControl } from "../src/modules/role/MeControl";
+import { SendLocalServerFightPVP } from "../src/protocol/localserverfightpvp/SendLocalServerFightPVP";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 /*

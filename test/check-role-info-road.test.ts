@@ -7,7 +7,7 @@ import { HintControl } from "../src/framework/HintControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { Enum_TYPE_ITEM } from "../src/modules/items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
+import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../src/modules/role/MeControl";
 import { SceneViewCheckRoleInfo } from "../src/modules/role/scenes/SceneViewCheckRoleInfo";
 import { ServiceCheckRoleInfo } from "../src/modules/role/service/ServiceCheckRoleInfo";

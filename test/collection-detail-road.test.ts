@@ -26,8 +26,8 @@ import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/Ope
 import { SceneCommonItemInfo } from "../src/modules/items/scenes/SceneCommonItemInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../src/modules/items/vos/control/VOItemFactory";
-import type { MSG__S_Role_OnExchange } from "../src/modules/protocol/gen/items";
-import { RecieveMall } from "../src/modules/protocol/mall/RecieveMall";
+import { RecieveMall } from "../src/modules/net/mall/RecieveMall";
+import type { MSG__S_Role_OnExchange } from "../src/protocol/gen/items";
 import type { BootRoad } from "./bootRoad";
 import { type GrowthRoad, startGrowthRoad } from "./growthRoadRig";
 import { tap } from "./mainRoadDriver";

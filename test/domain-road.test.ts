@@ -16,10 +16,10 @@ import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { Enum_ATTR_TYPE } from "../src/modules/protocol/data/enum/Enum_ATTR_TYPE";
-import { Enum_ROLE_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { Int64 } from "../src/modules/protocol/Int64";
-import { ReqLockControl } from "../src/modules/protocol/ReqLockControl";
+import { Enum_ATTR_TYPE } from "../src/protocol/data/enum/Enum_ATTR_TYPE";
+import { Enum_ROLE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { Int64 } from "../src/protocol/Int64";
+import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 /*

@@ -26,9 +26,9 @@ import { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { CommonItemInfoControl } from "../src/modules/items/scenes/CommonItemInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { Int64 } from "../src/modules/protocol/Int64";
-import { ReqLockControl } from "../src/modules/protocol/ReqLockControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { Int64 } from "../src/protocol/Int64";
+import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { doubleTap, tap } from "./mainRoadDriver";
 

@@ -22,8 +22,8 @@ import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGam
 import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchangeControl";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { Int64 } from "../src/modules/protocol/Int64";
 import { MeControl } from "../src/modules/role/MeControl";
+import { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { tap } from "./mainRoadDriver";
 

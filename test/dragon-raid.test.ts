@@ -22,8 +22,8 @@ import { ServiceDragonRaid } from "../src/modules/instance/service/ServiceDragon
 import { VODragonRaidMainControl } from "../src/modules/instance/vos/control/VODragonRaidMainControl";
 import { VODragonRankControl } from "../src/modules/instance/vos/control/VODragonRankControl";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
-import { Enum_CROSS_RANKLIST_TYPE } from "../src/modules/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
+import { Enum_CROSS_RANKLIST_TYPE } from "../src/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { UI_Item_dragon_buffInfo } from "../src/ui/game_Dragon_Raid/UI_Item_dragon_buffInfo";
 import type { UI_ItemDragonEquipPosition } from "../src/ui/game_Dragon_Raid/UI_ItemDragonEquipPosition";
 import type { UI_itemDragonRankPage } from "../src/ui/game_Dragon_Raid/UI_itemDragonRankPage";

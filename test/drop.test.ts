@@ -14,11 +14,11 @@ import { LoginControl } from "../src/globals/LoginControl";
 import { TypeLoginState } from "../src/globals/TypeLoginState";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { LevelMainControl } from "../src/modules/instance/scenes/LevelMainControl";
-import { LoginFightControl } from "../src/modules/protocol/fight/LoginFightControl";
-import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
-import { SceneOffNet } from "../src/modules/protocol/offnet/SceneOffNet";
-import { ReqLockControl } from "../src/modules/protocol/ReqLockControl";
+import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
+import { SceneOffNet } from "../src/modules/net/offnet/SceneOffNet";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { LoginFightControl } from "../src/protocol/fight/LoginFightControl";
+import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { hintTexts } from "./battleRoadHelpers";
 import { LEVEL_START, type MainRoadRig, masked, openLevelMap, startMainRoadRig, tap, WIN_OK } from "./mainRoadDriver";
 

@@ -9,9 +9,9 @@ import { VOItemEquip } from "../src/modules/equip/vos/VOItemEquip";
 import { ItemUtils } from "../src/modules/hero/utils/ItemUtils";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { Enum_ATTR_TYPE } from "../src/modules/protocol/data/enum/Enum_ATTR_TYPE";
-import { Enum_ROLE_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import { Enum_ATTR_TYPE } from "../src/protocol/data/enum/Enum_ATTR_TYPE";
+import { Enum_ROLE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import type { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // Sample tables: equipment 3001 serves job 1; at (2,0) it gives every hero attack 100, plus 20 from its

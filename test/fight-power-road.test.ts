@@ -20,11 +20,11 @@ import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { Enum_TYPE_ITEM } from "../src/modules/items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { GatewayControl } from "../src/modules/protocol/GatewayControl";
-import type { MSG__T_Role_BattleArray_Position } from "../src/modules/protocol/gen/role";
-import { Int64 } from "../src/modules/protocol/Int64";
-import { RoleReplyTargets } from "../src/modules/protocol/role/RoleReplyTargets";
+import { RoleReplyTargets } from "../src/modules/net/role/RoleReplyTargets";
 import { SceneCombatAnimation } from "../src/modules/role/scenes/SceneCombatAnimation";
+import { GatewayControl } from "../src/protocol/GatewayControl";
+import type { MSG__T_Role_BattleArray_Position } from "../src/protocol/gen/role";
+import { Int64 } from "../src/protocol/Int64";
 import { GUICodeBinders } from "../src/ui/GUICodeBinders";
 import { chooseDevServer, type HeadlessClient, startClient } from "./headlessClient";
 

@@ -14,7 +14,7 @@ import { ServiceActivity } from "../src/modules/home/service/ServiceActivity";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import type { VOItemBase } from "../src/modules/items/vos/VOItemBase";
-import { ActivityReplyTargets } from "../src/modules/protocol/activity/ActivityReplyTargets";
+import { ActivityReplyTargets } from "../src/modules/net/activity/ActivityReplyTargets";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 const LOCK_UUID = devItemUUID();

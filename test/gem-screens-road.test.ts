@@ -23,7 +23,7 @@ import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenF
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import type { VOItemBase } from "../src/modules/items/vos/VOItemBase";
-import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
+import { HeroBagReplyTargets } from "../src/modules/net/herobag/HeroBagReplyTargets";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { doubleTap, tap } from "./mainRoadDriver";

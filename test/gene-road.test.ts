@@ -19,11 +19,11 @@ import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { Enum_TYPE_ITEM } from "../src/modules/items/data/Enum_TYPE_ITEM";
 import { ItemAcquireWarControl } from "../src/modules/items/scenes/ItemAcquireWarControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { Enum_ATTR_TYPE } from "../src/modules/protocol/data/enum/Enum_ATTR_TYPE";
-import { Enum_ErrorCode_Role_GeneLevelUp as E } from "../src/modules/protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
-import { RecieveGeneStrengthen } from "../src/modules/protocol/genestrengthen/RecieveGeneStrengthen";
-import { Int64 } from "../src/modules/protocol/Int64";
+import { RecieveGeneStrengthen } from "../src/modules/net/genestrengthen/RecieveGeneStrengthen";
 import { CombatAnimationControl } from "../src/modules/role/CombatAnimationControl";
+import { Enum_ATTR_TYPE } from "../src/protocol/data/enum/Enum_ATTR_TYPE";
+import { Enum_ErrorCode_Role_GeneLevelUp as E } from "../src/protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
+import { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 /*

@@ -19,9 +19,9 @@ import { GuideControl } from "../src/modules/guide/GuideControl";
 import { GuideUIControl } from "../src/modules/guide/scenes/GuideUIControl";
 import { VOGuideControl } from "../src/modules/guide/vos/control/VOGuideControl";
 import { VOGuideControlManager } from "../src/modules/guide/vos/control/VOGuideControlManager";
-import { GatewayControl } from "../src/modules/protocol/GatewayControl";
-import { SendRole } from "../src/modules/protocol/role/SendRole";
 import { MeControl } from "../src/modules/role/MeControl";
+import { GatewayControl } from "../src/protocol/GatewayControl";
+import { SendRole } from "../src/protocol/role/SendRole";
 import { fightToEnd, type MainRoadRig, masked as netMasked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const HERO = "ViewHomePage-item_hero-btn_hero";

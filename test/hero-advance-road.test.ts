@@ -5,7 +5,7 @@ import { HintControl } from "../src/framework/HintControl";
 import { VOHeroAdvanceControl } from "../src/modules/hero/advance/VOHeroAdvanceControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import type { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // The sample advance row: an advancement-type-1 hero of quality 4 goes to 5 for 100 gold (16),

@@ -18,7 +18,7 @@ import { VOHeroAdvanceControl } from "../src/modules/hero/advance/VOHeroAdvanceC
 import { HeroBagControl } from "../src/modules/hero/scenes/HeroBagControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import type { Int64 } from "../src/protocol/Int64";
 import type { UI_ItemHeroRewardInfo } from "../src/ui/game_heroBag/UI_ItemHeroRewardInfo";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { doubleTap, tap } from "./mainRoadDriver";

@@ -13,8 +13,8 @@ import { ItemUtils } from "../src/modules/hero/utils/ItemUtils";
 import { VOHeroAssistControl } from "../src/modules/hero/vos/control/VOHeroAssistControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { Enum_ATTR_TYPE } from "../src/modules/protocol/data/enum/Enum_ATTR_TYPE";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import { Enum_ATTR_TYPE } from "../src/protocol/data/enum/Enum_ATTR_TYPE";
+import type { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // Sample tables: slot 1 takes job-1 assist heroes of quality 3 and up; its position 2 opens when the

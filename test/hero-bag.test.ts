@@ -9,7 +9,7 @@ import { SceneHeroBag } from "../src/modules/hero/scenes/SceneHeroBag";
 import { VOHeroBagControl } from "../src/modules/hero/vos/control/VOHeroBagControl";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import type { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // Sample tables: heroes 2001 to 2005 are of jobs 1 to 5, all of aptitude 2.

@@ -14,7 +14,7 @@ import { SceneHeroBreach } from "../src/modules/hero/scenes/SceneHeroBreach";
 import { SceneHeroBreachResult } from "../src/modules/hero/scenes/SceneHeroBreachResult";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import type { Int64 } from "../src/protocol/Int64";
 import type { UI_ItemHeroBreachAttrite } from "../src/ui/game_heroBag/UI_ItemHeroBreachAttrite";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 

@@ -13,10 +13,10 @@ import { VOHeroBagControl } from "../src/modules/hero/vos/control/VOHeroBagContr
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { HomeUIControl } from "../src/modules/home/scenes/HomeUIControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../src/modules/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import type { Int64 } from "../src/modules/protocol/Int64";
-import { GameSubloadingProtocolControl } from "../src/modules/protocol/offnet/GameSubloadingProtocolControl";
-import { ReqLockControl } from "../src/modules/protocol/ReqLockControl";
+import { GameSubloadingProtocolControl } from "../src/modules/net/offnet/GameSubloadingProtocolControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import type { Int64 } from "../src/protocol/Int64";
+import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // Sample tables: heroes 2001 to 2005 are of jobs 1 to 5; a job-1 level L costs 100·L of item 16

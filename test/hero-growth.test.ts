@@ -18,8 +18,8 @@ import { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import type { VOItemBase } from "../src/modules/items/vos/VOItemBase";
-import type { Int64 } from "../src/modules/protocol/Int64";
-import { ReqLockControl } from "../src/modules/protocol/ReqLockControl";
+import type { Int64 } from "../src/protocol/Int64";
+import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // Sample tables: a job-1 level L costs 100·L of gold (16) and some potions (101); a step-1 row of

@@ -45,10 +45,10 @@ import { VOActivityControl } from "../src/modules/home/vos/control/VOActivityCon
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { TypePopSceneType as P } from "../src/modules/home/vos/TypePopSceneType";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
-import { GatewayControl } from "../src/modules/protocol/GatewayControl";
-import { RoleReplyTargets } from "../src/modules/protocol/role/RoleReplyTargets";
+import { RoleReplyTargets } from "../src/modules/net/role/RoleReplyTargets";
 import { MeControl } from "../src/modules/role/MeControl";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
+import { GatewayControl } from "../src/protocol/GatewayControl";
 import { GUICodeBinders } from "../src/ui/GUICodeBinders";
 import type { UI_ViewHomePage } from "../src/ui/home_page/UI_ViewHomePage";
 import { chooseDevServer, type HeadlessClient, startClient } from "./headlessClient";

@@ -23,8 +23,8 @@ import { SubloadingHome } from "../src/globals/SubloadingHome";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
-import { GatewayControl } from "../src/modules/protocol/GatewayControl";
-import { RoleReplyTargets } from "../src/modules/protocol/role/RoleReplyTargets";
+import { RoleReplyTargets } from "../src/modules/net/role/RoleReplyTargets";
+import { GatewayControl } from "../src/protocol/GatewayControl";
 import { GUICodeBinders } from "../src/ui/GUICodeBinders";
 import { chooseDevServer, type HeadlessClient, startClient } from "./headlessClient";
 

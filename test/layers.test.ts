@@ -3,9 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const BASE_LAYER = /^src\/(engine|ui|foundation|modules\/protocol)\//;
-/** What wires the game to the socket sits in the protocol folder but above the base. */
-const SOCKET_WIRING = /^src\/modules\/protocol\/([^/]+\/Recieve[^/]*\.ts|MessageRegister\.ts|NetCommon\.ts|offnet\/)/;
+const BASE_LAYER = /^src\/(engine|ui|foundation|protocol)\//;
 
 describe("the base layers", () => {
   it("run alone in a fresh process: packed files, codec, tick and countdowns, with nothing above the protocol core loaded", () => {
@@ -25,8 +23,8 @@ describe("the base layers", () => {
     expect(out.ticked).toBeGreaterThan(0);
     const src = out.loaded.filter((u) => u.startsWith("file:")).map((u) => fileURLToPath(u).slice(ROOT.length));
     const mine = src.filter((p) => p.startsWith("src/"));
-    expect(mine).toContain("src/modules/protocol/ProtocolControl.ts");
-    expect(mine.filter((p) => !BASE_LAYER.test(p) || SOCKET_WIRING.test(p))).toEqual([]);
+    expect(mine).toContain("src/protocol/ProtocolControl.ts");
+    expect(mine.filter((p) => !BASE_LAYER.test(p))).toEqual([]);
   }, 60_000);
 
   it("are held by the layer check: each upward value import is named with its file, import and rule", () => {
@@ -41,7 +39,9 @@ describe("the base layers", () => {
     expect(found).toEqual([
       ["foundation-imports-upward", "src/foundation/InlineTypes.ts", "src/framework/Widget.ts"],
       ["foundation-imports-upward", "src/foundation/ReachesUp.ts", "src/framework/Widget.ts"],
-      ["protocol-core-imports-upward", "src/modules/protocol/Gateway.ts", "src/modules/protocol/chat/RecieveChat.ts"],
+      ["framework-imports-upward", "src/framework/Offline.ts", "src/modules/net/chat/RecieveChat.ts"],
+      ["protocol-core-imports-upward", "src/protocol/Gateway.ts", "src/modules/net/chat/RecieveChat.ts"],
+      ["protocol-core-imports-upward", "src/protocol/Lines.ts", "src/modules/chat/ChatData.ts"],
     ]);
   }, 60_000);
 });

@@ -15,17 +15,17 @@ import { SceneCreateRolePanel } from "../src/globals/scenes/SceneCreateRolePanel
 import { TypeLoginState } from "../src/globals/TypeLoginState";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { VoMallControl } from "../src/modules/mall/vos/control/VoMallControl";
-import { GatewayControl } from "../src/modules/protocol/GatewayControl";
-import { Int64 } from "../src/modules/protocol/Int64";
-import { NetCommon } from "../src/modules/protocol/NetCommon";
-import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
-import { OffNetControl } from "../src/modules/protocol/offnet/OffNetControl";
-import { SceneOffNet } from "../src/modules/protocol/offnet/SceneOffNet";
-import { PingControl } from "../src/modules/protocol/PingControl";
-import { ProtocolConst } from "../src/modules/protocol/ProtocolConst";
+import { NetCommon } from "../src/modules/net/NetCommon";
+import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
+import { OffNetControl } from "../src/modules/net/offnet/OffNetControl";
+import { SceneOffNet } from "../src/modules/net/offnet/SceneOffNet";
 import { MeControl } from "../src/modules/role/MeControl";
 import { Ant_addictionControl } from "../src/platform/Ant_addictionControl";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
+import { GatewayControl } from "../src/protocol/GatewayControl";
+import { Int64 } from "../src/protocol/Int64";
+import { PingControl } from "../src/protocol/PingControl";
+import { ProtocolConst } from "../src/protocol/ProtocolConst";
 import { chooseDevServer, type HeadlessClient, startClient, turns } from "./headlessClient";
 
 /** 2023-11-14 22:13:20 UTC. */

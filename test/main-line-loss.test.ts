@@ -4,7 +4,7 @@ import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { VOTower } from "../src/battle/core/unit/VOTower";
 import { ScenePveFail } from "../src/battle/screens/ScenePveFail";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import {
   fightToEnd,
   LEVEL_START,

@@ -19,10 +19,10 @@ import { VOGameLevelControl } from "../src/modules/instance/vos/control/VOGameLe
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import type { ItemRewardInfo } from "../src/modules/items/scenes/ItemRewardInfo";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { MeControl } from "../src/modules/role/MeControl";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../src/modules/task/vos/TypeTaskState";
+import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type { UI_ViewPveWin } from "../src/ui/game_pve/UI_ViewPveWin";
 import {
   doubleTap,

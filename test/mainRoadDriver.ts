@@ -17,8 +17,8 @@ import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
-import { GatewayControl } from "../src/modules/protocol/GatewayControl";
-import { GameSubloadingProtocolControl } from "../src/modules/protocol/offnet/GameSubloadingProtocolControl";
+import { GameSubloadingProtocolControl } from "../src/modules/net/offnet/GameSubloadingProtocolControl";
+import { GatewayControl } from "../src/protocol/GatewayControl";
 import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
 import { packResources } from "../tools/headless/packResources";
 

@@ -9,7 +9,7 @@ import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
 import { VoExchangeControl } from "../src/modules/mall/vos/control/VoExchangeControl";
 import { VoMallControl } from "../src/modules/mall/vos/control/VoMallControl";
 import { TypeExchange } from "../src/modules/mall/vos/TypeExchange";
-import { Int64 } from "../src/modules/protocol/Int64";
+import { Int64 } from "../src/protocol/Int64";
 import { type MainRoadRig, startMainRoadRig } from "./mainRoadDriver";
 
 const PICKS = 30031;

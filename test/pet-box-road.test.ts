@@ -32,8 +32,8 @@ import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContor
 import { VOPetTrustControl } from "../src/modules/pet/vos/control/VOPetTrustControl";
 import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
 import type { VOPetBock } from "../src/modules/pet/vos/VOPetBock";
-import type { Int64 } from "../src/modules/protocol/Int64";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import type { Int64 } from "../src/protocol/Int64";
 import { UI_ViewPetMain } from "../src/ui/game_pet/UI_ViewPetMain";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { isWordKey, tap } from "./mainRoadDriver";

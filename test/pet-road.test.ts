@@ -17,12 +17,12 @@ import { type PetPaidRequest, ServicePetControl } from "../src/modules/pet/servi
 import { VOPetCooperateControl } from "../src/modules/pet/vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
-import { Enum_TASK_TYPE } from "../src/modules/protocol/data/enum/Enum_TASK_TYPE";
-import { Int64 } from "../src/modules/protocol/Int64";
-import type { ProtocolRecord } from "../src/modules/protocol/ProtocolCodec";
 import { CombatAnimationControl } from "../src/modules/role/CombatAnimationControl";
 import { MeControl } from "../src/modules/role/MeControl";
 import { TaskParseItemVoProgressUtils } from "../src/modules/task/utils/TaskParseItemVoProgressUtils";
+import { Enum_TASK_TYPE } from "../src/protocol/data/enum/Enum_TASK_TYPE";
+import { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // A: the myth pet (talents 3 + 4 mastery, swallow 2), deployed and cooperating on element 1;

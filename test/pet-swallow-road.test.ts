@@ -16,7 +16,7 @@ import { ScenePetSwallowSelect } from "../src/modules/pet/scenes/ScenePetSwallow
 import { ScenePetSwallowSuccess } from "../src/modules/pet/scenes/ScenePetSwallowSuccess";
 import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import type { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { tap } from "./mainRoadDriver";
 

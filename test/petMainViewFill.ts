@@ -8,7 +8,7 @@ import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../src/modules/items/vos/PTCL_T_Role_Item";
 import { PetMainControl } from "../src/modules/pet/scenes/PetMainControl";
 import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
-import { Int64 } from "../src/modules/protocol/Int64";
+import { Int64 } from "../src/protocol/Int64";
 import type { UI_ItemPetBlock } from "../src/ui/game_pet/UI_ItemPetBlock";
 import type { UI_ItemPetBox } from "../src/ui/game_pet/UI_ItemPetBox";
 import { UI_ViewPetMain } from "../src/ui/game_pet/UI_ViewPetMain";

@@ -5,8 +5,8 @@ import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { SceneControl } from "../src/framework/SceneControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
-import { GatewayControl } from "../src/modules/protocol/GatewayControl";
-import { ProtocolConst } from "../src/modules/protocol/ProtocolConst";
+import { GatewayControl } from "../src/protocol/GatewayControl";
+import { ProtocolConst } from "../src/protocol/ProtocolConst";
 import { hintTexts } from "./battleRoadHelpers";
 import { fightToEnd, LEVEL_START, type MainRoadRig, openLevelMap, startMainRoadRig, tap } from "./mainRoadDriver";
 

@@ -12,7 +12,6 @@ import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopScen
 import { TypePopSceneType } from "../src/modules/home/vos/TypePopSceneType";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import type { Int64 } from "../src/modules/protocol/Int64";
 import { MeControl } from "../src/modules/role/MeControl";
 import { DeleteAlertControl } from "../src/modules/role/scenes/DeleteAlertControl";
 import { SceneLevelChange } from "../src/modules/role/scenes/SceneLevelChange";
@@ -25,6 +24,7 @@ import { SceneViewRoleRename } from "../src/modules/role/scenes/SceneViewRoleRen
 import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { PlatformJSAPI } from "../src/platform/PlatformJSAPI";
+import type { Int64 } from "../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // Sample tables: heads 1001 to 1003 (1003 hidden while not owned), frames 1101 and 1102, titles

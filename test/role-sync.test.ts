@@ -15,10 +15,10 @@ import { SubloadingHome } from "../src/globals/SubloadingHome";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { Enum_TYPE_ITEM } from "../src/modules/items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { GatewayControl } from "../src/modules/protocol/GatewayControl";
-import { RoleReplyTargets } from "../src/modules/protocol/role/RoleReplyTargets";
+import { RoleReplyTargets } from "../src/modules/net/role/RoleReplyTargets";
 import { MeControl } from "../src/modules/role/MeControl";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
+import { GatewayControl } from "../src/protocol/GatewayControl";
 import { GUICodeBinders } from "../src/ui/GUICodeBinders";
 import { chooseDevServer, type HeadlessClient, startClient } from "./headlessClient";
 

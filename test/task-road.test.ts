@@ -12,12 +12,12 @@ import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import type { ItemRewardInfo } from "../src/modules/items/scenes/ItemRewardInfo";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { ProtocolControl } from "../src/modules/protocol/ProtocolControl";
-import { SendRole } from "../src/modules/protocol/role/SendRole";
 import { MeControl } from "../src/modules/role/MeControl";
 import { ServiceTask } from "../src/modules/task/service/ServiceTask";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../src/modules/task/vos/TypeTaskState";
+import { ProtocolControl } from "../src/protocol/ProtocolControl";
+import { SendRole } from "../src/protocol/role/SendRole";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // Sample tables: chapter 101 holds tasks 10101-10103, chapter 102 tasks 10201-10203; task 10101

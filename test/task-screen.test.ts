@@ -15,10 +15,10 @@ import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/Ope
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { DropItemFlyControl } from "../src/modules/items/vos/control/DropItemFlyControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { SendTask } from "../src/modules/protocol/task/SendTask";
 import { SceneTaskMain } from "../src/modules/task/scenes/SceneTaskMain";
 import { TaskMainControl } from "../src/modules/task/scenes/TaskMainControl";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
+import { SendTask } from "../src/protocol/task/SendTask";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { doubleTap, tap } from "./mainRoadDriver";
 

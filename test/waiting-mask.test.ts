@@ -9,10 +9,10 @@ import { SceneControl } from "../src/framework/SceneControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { LoginControl } from "../src/globals/LoginControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
-import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
-import { GameSubloadingProtocolControl } from "../src/modules/protocol/offnet/GameSubloadingProtocolControl";
-import { OffNetControl } from "../src/modules/protocol/offnet/OffNetControl";
-import { SceneGameAutoReconnect } from "../src/modules/protocol/offnet/SceneGameAutoReconnect";
+import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
+import { GameSubloadingProtocolControl } from "../src/modules/net/offnet/GameSubloadingProtocolControl";
+import { OffNetControl } from "../src/modules/net/offnet/OffNetControl";
+import { SceneGameAutoReconnect } from "../src/modules/net/offnet/SceneGameAutoReconnect";
 import { PageGlobals } from "../src/platform/PageGlobals";
 import { GUICodeBinders } from "../src/ui/GUICodeBinders";
 

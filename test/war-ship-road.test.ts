@@ -9,7 +9,7 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { VOGemControl } from "../src/modules/gem/vos/control/VOGemControl";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
-import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
+import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
 import { ServiceTask } from "../src/modules/task/service/ServiceTask";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../src/modules/task/vos/TypeTaskState";

@@ -12,8 +12,8 @@ import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenF
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { HeroBagReplyTargets } from "../src/modules/protocol/herobag/HeroBagReplyTargets";
-import { GameAutoReconnectControl } from "../src/modules/protocol/offnet/GameAutoReconnectControl";
+import { HeroBagReplyTargets } from "../src/modules/net/herobag/HeroBagReplyTargets";
+import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
 import { SceneWarShip } from "../src/modules/war_ship/scenes/SceneWarShip";
 import { SceneWarShipGetPanel } from "../src/modules/war_ship/scenes/SceneWarShipGetPanel";
 import { SceneWarShipRankUpSuccessful } from "../src/modules/war_ship/scenes/SceneWarShipRankUpSuccessful";

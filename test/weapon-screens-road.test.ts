@@ -20,7 +20,7 @@ import { VOEquipMainControl } from "../src/modules/equip/vos/control/VOEquipMain
 import type { VOItemEquip } from "../src/modules/equip/vos/VOItemEquip";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import type { Int64 } from "../src/modules/protocol/Int64";
+import type { Int64 } from "../src/protocol/Int64";
 import type { UI_ItemEquipBreachAttrite } from "../src/ui/game_heroWeapon/UI_ItemEquipBreachAttrite";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 

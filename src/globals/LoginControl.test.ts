@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startHeadless } from "../engine/headless/startHeadless";
-import { GatewayControl } from "../modules/protocol/GatewayControl";
-import { ProtocolConst } from "../modules/protocol/ProtocolConst";
-import { VOServe } from "../modules/protocol/VOServe";
+import { GatewayControl } from "../protocol/GatewayControl";
+import { ProtocolConst } from "../protocol/ProtocolConst";
+import { VOServe } from "../protocol/VOServe";
 import { LoginControl } from "./LoginControl";
 import { TypeLoginState } from "./TypeLoginState";
 import { VOServeControl } from "./VOServeControl";

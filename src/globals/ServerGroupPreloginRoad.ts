@@ -1,4 +1,4 @@
-import { SceneGameAutoReconnect } from "../modules/protocol/offnet/SceneGameAutoReconnect";
+import { SceneGameAutoReconnect } from "../modules/net/offnet/SceneGameAutoReconnect";
 import type { PreloginRoad } from "../platform/PlatformJSAPI";
 import { ServerListRequestControl } from "./ServerListRequestControl";
 import { ServerRequestAfterloginControl } from "./ServerRequestAfterloginControl";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startHeadless } from "../engine/headless/startHeadless";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
-import type { MSG__C_Login_CreateRole } from "../modules/protocol/gen/login";
-import { SendLogin } from "../modules/protocol/login/SendLogin";
-import { MsgStructMapIndex } from "../modules/protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../modules/protocol/ProtocolControl";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PageGlobals } from "../platform/PageGlobals";
+import type { MSG__C_Login_CreateRole } from "../protocol/gen/login";
+import { SendLogin } from "../protocol/login/SendLogin";
+import { MsgStructMapIndex } from "../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../protocol/ProtocolControl";
 import { LoginControl } from "./LoginControl";
 import { VORandomNameControl } from "./VORandomNameControl";
 

@@ -1,7 +1,7 @@
 import { LogUtils } from "../foundation/utils/LogUtils";
-import { VOServe } from "../modules/protocol/VOServe";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PlatformJSAPI } from "../platform/PlatformJSAPI";
+import { VOServe } from "../protocol/VOServe";
 import { GameParams } from "./GameParams";
 import { LoginControl } from "./LoginControl";
 import { VOServeList } from "./VOServeList";

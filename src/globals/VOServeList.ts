@@ -1,4 +1,4 @@
-import type { VOServe } from "../modules/protocol/VOServe";
+import type { VOServe } from "../protocol/VOServe";
 
 /** A tab of the server list: a group name and its servers. */
 export class VOServeList {

@@ -8,9 +8,9 @@ import { BuildVersion } from "../../src/foundation/config/BuildVersion";
 import { XMLFirstControl } from "../../src/foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../src/foundation/res/ResourceControl";
 import { TweenControl } from "../../src/foundation/tick/TweenControl";
-import { ByteArrayExt } from "../../src/modules/protocol/ByteArrayExt";
-import { ProtocolControl } from "../../src/modules/protocol/ProtocolControl";
-import { ReqLockControl } from "../../src/modules/protocol/ReqLockControl";
+import { ByteArrayExt } from "../../src/protocol/ByteArrayExt";
+import { ProtocolControl } from "../../src/protocol/ProtocolControl";
+import { ReqLockControl } from "../../src/protocol/ReqLockControl";
 import { writePackedFile } from "../../tools/pack/packedFile";
 
 const control = startHeadless();

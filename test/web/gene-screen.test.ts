@@ -2,7 +2,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { loginScriptOf } from "../../devserver/loginRoad";
-import { Int64 } from "../../src/modules/protocol/Int64";
+import { Int64 } from "../../src/protocol/Int64";
 import {
   ARTIFACTS,
   type ClientRig,

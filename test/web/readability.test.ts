@@ -5,7 +5,7 @@ import type { DevRoom } from "../../devserver/battleRoad";
 import { findRoads } from "../../devserver/findRoads";
 import { afterMainLineBalance, mainScriptOf } from "../../devserver/mainRoad";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { Enum_BALANCE_RESULT_TYPE } from "../../src/modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Enum_BALANCE_RESULT_TYPE } from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { LEVEL_ITEM, LEVEL_START } from "../mainRoadDriver";
 import {
   ARTIFACTS,

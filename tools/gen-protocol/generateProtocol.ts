@@ -1,4 +1,4 @@
-import { fieldsKey, type ProtocolFieldDesc, SCALAR_SIZE } from "../../src/modules/protocol/ProtocolFields";
+import { fieldsKey, type ProtocolFieldDesc, SCALAR_SIZE } from "../../src/protocol/ProtocolFields";
 
 /** One schema file: its base name (no `.json`) and its layouts in file order. */
 export interface SchemaFile {
@@ -279,12 +279,12 @@ class ModuleWriter {
 
   private typeImports(f: ProtocolFieldDesc): void {
     const scan = (type: string | undefined, cls: string | undefined): void => {
-      if (type === "int64") this.imports.add("../../../foundation/utils/Int64", "Int64", false);
+      if (type === "int64") this.imports.add("../../foundation/utils/Int64", "Int64", false);
       if (type === "object") this.useClass(cls, null);
     };
     if (f.type === "vector") scan(f.subType, f.className);
     else if (f.type === "map") {
-      this.imports.add("../../../foundation/utils/HashMap", "HashMap", false);
+      this.imports.add("../../foundation/utils/HashMap", "HashMap", false);
       scan(f.keyType, f.keyClassName);
       scan(f.valueType, f.valueClassName);
     } else scan(f.type, f.className);
@@ -310,8 +310,8 @@ class ModuleWriter {
     else {
       out.push("  return {");
       for (const f of fs) {
-        if (f.type === "int64") this.imports.add("../../../foundation/utils/Int64", "Int64", true);
-        if (f.type === "map") this.imports.add("../../../foundation/utils/HashMap", "HashMap", true);
+        if (f.type === "int64") this.imports.add("../../foundation/utils/Int64", "Int64", true);
+        if (f.type === "map") this.imports.add("../../foundation/utils/HashMap", "HashMap", true);
         out.push(`    ${f.name}: ${createValue(f)},`);
       }
       out.push("  };");
@@ -335,11 +335,11 @@ class ModuleWriter {
         out.push(`  r.${f.name} = get_${f.className}(p);`);
       } else if (f.type === "vector") out.push(`  if (r.${f.name} == null) r.${f.name} = [];`);
       else if (f.type === "map") {
-        this.imports.add("../../../foundation/utils/HashMap", "HashMap", true);
+        this.imports.add("../../foundation/utils/HashMap", "HashMap", true);
         out.push(`  if (r.${f.name} == null) r.${f.name} = new HashMap();`);
       } else if (f.type === "int64") {
         // Resets keep int64 objects; only a record that never had the field gets one.
-        this.imports.add("../../../foundation/utils/Int64", "Int64", true);
+        this.imports.add("../../foundation/utils/Int64", "Int64", true);
         out.push(`  if (!Object.hasOwn(r, "${f.name}")) r.${f.name} = new Int64();`);
       }
     }
@@ -370,7 +370,7 @@ class ModuleWriter {
         const ordered = fs.slice(i, end).some((g) => SCALAR_SIZE.get(g.type)! > 1);
         for (let j = i; j < end; j++) {
           const g = fs[j]!;
-          if (g.type === "int64") this.imports.add("../../../foundation/utils/Int64", "Int64", true);
+          if (g.type === "int64") this.imports.add("../../foundation/utils/Int64", "Int64", true);
           reads.push(`      r.${g.name} = ${READ_AT[g.type]!(width)};`);
           width += SCALAR_SIZE.get(g.type)!;
         }
@@ -398,7 +398,7 @@ class ModuleWriter {
         );
         const k = tsElem(f.keyType, f.keyClassName);
         const v = tsElem(f.valueType, f.valueClassName);
-        this.imports.add("../../../foundation/utils/HashMap", "HashMap", true);
+        this.imports.add("../../foundation/utils/HashMap", "HashMap", true);
         if (f.keyType === "object") this.useClass(f.keyClassName, "read");
         if (f.valueType === "object") this.useClass(f.valueClassName, "read");
         out.push(
@@ -590,7 +590,7 @@ function byFile(all: Map<string, Layout>): Map<string, Layout[]> {
 
 function pools(all: Map<string, Layout>): string {
   const imports = new Imports();
-  imports.add("../../../foundation/utils/ObjectPoolItemUtils", "ObjectPoolItemUtils", true);
+  imports.add("../../foundation/utils/ObjectPoolItemUtils", "ObjectPoolItemUtils", true);
   const body: string[] = [];
   for (const [file, layouts] of byFile(all)) {
     for (const l of layouts) {

@@ -32,7 +32,7 @@ function main(argv: string[]): number {
   };
   // --schema and --out point the tool at other folders (its own tests use them).
   const schemaDir = opt("--schema", join(root, "content", "protocol"));
-  const outDir = opt("--out", join(root, "src", "modules", "protocol", "gen"));
+  const outDir = opt("--out", join(root, "src", "protocol", "gen"));
   const files = generateProtocol(readSchemaFiles(schemaDir));
   if (argv.includes("--check")) {
     const stale = staleFiles(files, outDir);

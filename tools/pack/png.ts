@@ -1,5 +1,5 @@
 import { deflateSync } from "node:zlib";
-import { CRC } from "../../src/modules/protocol/CRC";
+import { CRC } from "../../src/protocol/CRC";
 
 function chunk(type: string, data: Uint8Array): Uint8Array {
   const out = new Uint8Array(12 + data.length);

@@ -12,39 +12,39 @@ import { LoginControl } from "../../globals/LoginControl";
 import { SubloadingHome } from "../../globals/SubloadingHome";
 import { TypeStateGame } from "../../globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../../modules/items/scenes/OpenCompensateRewardInfoControl";
-import { Enum_ErrorCode_Fight_RoleBalance } from "../../modules/protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
-import { Enum_FIGHT_ROOM_STATE } from "../../modules/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
-import { Enum_BALANCE_RESULT_TYPE } from "../../modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
-import { FightRecordCopy } from "../../modules/protocol/fight/FightRecordCopy";
-import { LoginFightControl } from "../../modules/protocol/fight/LoginFightControl";
-import { PingFightControl } from "../../modules/protocol/fight/PingFightControl";
-import { SendFight } from "../../modules/protocol/fight/SendFight";
-import { GatewayControl } from "../../modules/protocol/GatewayControl";
+import { RoleReplyTargets } from "../../modules/net/role/RoleReplyTargets";
+import { MeControl } from "../../modules/role/MeControl";
+import { Enum_ErrorCode_Fight_RoleBalance } from "../../protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
+import { Enum_FIGHT_ROOM_STATE } from "../../protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import { Enum_BALANCE_RESULT_TYPE } from "../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { LoginFightControl } from "../../protocol/fight/LoginFightControl";
+import { PingFightControl } from "../../protocol/fight/PingFightControl";
+import { SendFight } from "../../protocol/fight/SendFight";
+import { GatewayControl } from "../../protocol/GatewayControl";
 import type {
   MSG__C_Role_GameInstanceChallenge,
   MSG__S_Fight_SynRoomData,
   MSG__T_Fight_Room,
-} from "../../modules/protocol/gen/battle";
+} from "../../protocol/gen/battle";
 import type {
   MSG__S_Fight_Enter,
   MSG__S_Fight_RoleBalance,
   MSG__S_Fight_RoleFightEnd,
   MSG__S_Fight_RoleLogin,
   MSG__S_Fight_RolePrepare,
-} from "../../modules/protocol/gen/fight";
-import type { MSG__S_Role_Balance } from "../../modules/protocol/gen/role";
-import { MsgStructMapIndex } from "../../modules/protocol/MsgStructMapIndex";
-import { ProtocolConst } from "../../modules/protocol/ProtocolConst";
-import { ProtocolControl } from "../../modules/protocol/ProtocolControl";
-import { RoleReplyTargets } from "../../modules/protocol/role/RoleReplyTargets";
-import { SendRole } from "../../modules/protocol/role/SendRole";
-import { MeControl } from "../../modules/role/MeControl";
+} from "../../protocol/gen/fight";
+import type { MSG__S_Role_Balance } from "../../protocol/gen/role";
+import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
+import { ProtocolConst } from "../../protocol/ProtocolConst";
+import { ProtocolControl } from "../../protocol/ProtocolControl";
+import { SendRole } from "../../protocol/role/SendRole";
 import { VOPvePrizeControl } from "../combat/prize/VOPvePrizeControl";
 import { PveEndMessageControl } from "../screens/PveEndMessageControl";
 import { SceneViewPanelError } from "../screens/SceneViewPanelError";
 import { VOPveBalanceControl } from "../screens/VOPveBalanceControl";
 import { PveControl } from "./control/PveControl";
 import { VOPveControl } from "./control/VOPveControl";
+import { FightRecordCopy } from "./FightRecordCopy";
 import { SubloadingPve } from "./loading/SubloadingPve";
 import { PveStateControl } from "./PveStateControl";
 import { PveReconnectControl } from "./report/PveReconnectControl";

@@ -1,8 +1,8 @@
 import { Enum_TYPE_DROP } from "../../modules/items/data/Enum_TYPE_DROP";
 import { VODropControl } from "../../modules/items/vos/control/VODropControl";
 import type { VOItemBase } from "../../modules/items/vos/VOItemBase";
-import type { MSG__S_Role_Balance } from "../../modules/protocol/gen/role";
-import type { ProtocolRecord } from "../../modules/protocol/ProtocolCodec";
+import type { MSG__S_Role_Balance } from "../../protocol/gen/role";
+import type { ProtocolRecord } from "../../protocol/ProtocolCodec";
 import { VOPveBalanceDragonData } from "./balance/VOPveBalanceDragonData";
 import { VOPveBalanceGroupWarData } from "./balance/VOPveBalanceGroupWarData";
 import { type IPveInstanceRow, PveResultLinks } from "./result/PveResultLinks";

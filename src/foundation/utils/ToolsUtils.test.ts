@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Int64 } from "../../modules/protocol/Int64";
+import { Int64 } from "../../protocol/Int64";
 import { ToolsUtils } from "./ToolsUtils";
 
 class Hero {

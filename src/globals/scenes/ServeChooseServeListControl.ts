@@ -4,7 +4,7 @@ import type { GObject } from "../../engine/gui/GObject";
 import { UIEvents } from "../../engine/gui/UIEvents";
 import { WordControl } from "../../foundation/language/WordControl";
 import { FGUIUtils } from "../../framework/FGUIUtils";
-import type { VOServe } from "../../modules/protocol/VOServe";
+import type { VOServe } from "../../protocol/VOServe";
 import type { UI_ItemServeTitle } from "../../ui/game_servechoose/UI_ItemServeTitle";
 import type { UI_ItemServeType } from "../../ui/game_servechoose/UI_ItemServeType";
 import { VOServeControl } from "../VOServeControl";

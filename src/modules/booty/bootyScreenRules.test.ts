@@ -5,10 +5,10 @@ import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsCon
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { Int64 } from "../../protocol/Int64";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { DropItem } from "../items/vos/DropItem";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
-import { Int64 } from "../protocol/Int64";
 import { BootyFeature } from "./BootyFeature";
 import { BootyChangeFightPosControl } from "./scenes/BootyChangeFightPosControl";
 import { BootyDecomposeControl } from "./scenes/BootyDecomposeControl";

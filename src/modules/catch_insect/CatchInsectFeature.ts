@@ -1,12 +1,12 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { FlashShopControl } from "../mall/scenes/FlashShopControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { GatewayControl } from "../protocol/GatewayControl";
-import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
+import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { MeControl } from "../role/MeControl";
 import { CatchInsectControl } from "./scenes/CatchInsectControl";
 import { CatchInsectInPositionControl } from "./scenes/CatchInsectInPositionControl";

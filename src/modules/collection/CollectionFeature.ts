@@ -1,4 +1,5 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import type { MSG__S_Role_OnExchange } from "../../protocol/gen/items";
 import { UI_ItemCollection } from "../../ui/game_collection/UI_ItemCollection";
 import { UI_ItemCollectionGrid } from "../../ui/game_collection/UI_ItemCollectionGrid";
 import { UI_ItemCollectionIconBase } from "../../ui/game_collection/UI_ItemCollectionIconBase";
@@ -14,8 +15,7 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
-import type { MSG__S_Role_OnExchange } from "../protocol/gen/items";
-import { MallReplyTargets } from "../protocol/mall/MallReplyTargets";
+import { MallReplyTargets } from "../net/mall/MallReplyTargets";
 import { ItemCheckRoleInfoCollectionControl } from "../role/scenes/ItemCheckRoleInfoCollectionControl";
 import { CollectionBrowserDetailControl } from "./scenes/CollectionBrowserDetailControl";
 import { CollectionChangeFightPosControl } from "./scenes/CollectionChangeFightPosControl";

@@ -3,6 +3,7 @@ import { startWithTables } from "../../../test/tableFixture";
 import type { Harness } from "../../engine/headless/Harness";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
+import { Int64 } from "../../protocol/Int64";
 import { BootyFeature } from "../booty/BootyFeature";
 import { ItemUtils } from "../hero/utils/ItemUtils";
 import { FightControl } from "../hero/vos/control/FightControl";
@@ -10,7 +11,6 @@ import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionContr
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
 import { VOProperty } from "../items/vos/VOProperty";
-import { Int64 } from "../protocol/Int64";
 import { BattleArrayCollectionTableDataUtils } from "./tables/BattleArrayCollectionTableDataUtils";
 import { VOCollectionControl } from "./vos/control/VOCollectionControl";
 import type { VOItemCollection } from "./vos/VOItemCollection";

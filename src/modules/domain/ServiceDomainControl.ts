@@ -1,24 +1,24 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../framework/HintControl";
-import { FightControl } from "../hero/vos/control/FightControl";
-import type { VOItemHero } from "../hero/vos/VOItemHero";
-import { RewardListCopy } from "../instance/vos/RewardListCopy";
-import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
-import { VOItemControl } from "../items/vos/control/VOItemControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { SendGame } from "../protocol/game/SendGame";
+import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { SendGame } from "../../protocol/game/SendGame";
 import type {
   MSG__S_Role_DecomposeDomain,
   MSG__S_Role_DomainDown,
   MSG__S_Role_DomainQualityStepUp,
   MSG__S_Role_DomainUp,
-} from "../protocol/gen/game";
-import { create_MSG__T_Role_DomainQualityStepUp } from "../protocol/gen/requests";
-import { Int64 } from "../protocol/Int64";
-import { MsgStructMapIndex as M } from "../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../protocol/ProtocolControl";
-import { ReqLockControl } from "../protocol/ReqLockControl";
+} from "../../protocol/gen/game";
+import { create_MSG__T_Role_DomainQualityStepUp } from "../../protocol/gen/requests";
+import { Int64 } from "../../protocol/Int64";
+import { MsgStructMapIndex as M } from "../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../protocol/ProtocolControl";
+import { ReqLockControl } from "../../protocol/ReqLockControl";
+import { FightControl } from "../hero/vos/control/FightControl";
+import type { VOItemHero } from "../hero/vos/VOItemHero";
+import { RewardListCopy } from "../instance/vos/RewardListCopy";
+import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { CombatAnimationControl } from "../role/CombatAnimationControl";
 import type { VOItemDomain } from "./vos/VOItemDomain";
 

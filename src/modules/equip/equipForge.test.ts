@@ -6,20 +6,20 @@ import { HintControl } from "../../framework/HintControl";
 import { TypeWaitRunKey } from "../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../framework/WaitManager";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { SendActivity } from "../../protocol/activity/SendActivity";
+import {
+  create_MSG__S_Activity_LuckDraw_GetData,
+  create_MSG__S_Activity_LuckDraw_LuckDraw,
+  type MSG__T_Activity_LuckDraw_Group,
+} from "../../protocol/gen/activity_event";
+import { Int64 } from "../../protocol/Int64";
 import type { VOSecreRechargeRewardData } from "../activity_draw/vos/VOSecreRechargeRewardData";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
-import { ActivityReplyTargets } from "../protocol/activity/ActivityReplyTargets";
-import { SendActivity } from "../protocol/activity/SendActivity";
-import {
-  create_MSG__S_Activity_LuckDraw_GetData,
-  create_MSG__S_Activity_LuckDraw_LuckDraw,
-  type MSG__T_Activity_LuckDraw_Group,
-} from "../protocol/gen/activity_event";
-import { Int64 } from "../protocol/Int64";
+import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { EquipFeature } from "./EquipFeature";
 import { type EquipForgeScreen, ServiceEquipForgeControl } from "./service/ServiceEquipForgeControl";
 import { VOEquipForgeControl } from "./vos/control/VOEquipForgeControl";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
+import type { MSG__T_Role_GeneData, MSG__T_Role_GeneGroup } from "../../protocol/gen/genestrengthen";
 import { PropUtils } from "../items/utils/PropUtils";
-import type { MSG__T_Role_GeneData, MSG__T_Role_GeneGroup } from "../protocol/gen/genestrengthen";
 import { MeControl } from "../role/MeControl";
 import { ServiceGene } from "./service/ServiceGene";
 import { GeneLevelTableData } from "./tables/GeneLevelTableData";

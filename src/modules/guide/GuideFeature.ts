@@ -3,7 +3,7 @@ import { PveWaveLinks } from "../../battle/core/wave/PveWaveLinks";
 import { ScenePveMain } from "../../battle/screens/hud/ScenePveMain";
 import { GameConsts } from "../../foundation/GameConsts";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { MeControl } from "../role/MeControl";
 import { GuideControl } from "./GuideControl";
 import { GuideUtils } from "./GuideUtils";

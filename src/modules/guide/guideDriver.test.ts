@@ -13,10 +13,10 @@ import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsCon
 import { GameConsts } from "../../foundation/GameConsts";
 import { LoginControl } from "../../globals/LoginControl";
 import { TypeLoginState } from "../../globals/TypeLoginState";
+import { ProtocolControl } from "../../protocol/ProtocolControl";
+import { SendRole } from "../../protocol/role/SendRole";
 import { GUICodeBinders } from "../../ui/GUICodeBinders";
 import { DragDropControl } from "../pet/scenes/DragDropControl";
-import { ProtocolControl } from "../protocol/ProtocolControl";
-import { SendRole } from "../protocol/role/SendRole";
 import { MeControl } from "../role/MeControl";
 import { GuideControl } from "./GuideControl";
 import { GuideFeature } from "./GuideFeature";

@@ -3,13 +3,13 @@ import { DragonBossInfoControl } from "../../battle/core/dragon/DragonBossInfoCo
 import { PveResultLinks } from "../../battle/screens/result/PveResultLinks";
 import { Enum_PLAY_TYPE } from "../../battle/skilleffect/Enum_PLAY_TYPE";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
-import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { GatewayControl } from "../protocol/GatewayControl";
-import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
-import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
+import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { DragonRaidMainControl } from "./scenes/DragonRaidMainControl";
 import { DragonRankControl } from "./scenes/DragonRankControl";
 import { InstDragonDayPrizeTableDataUtils } from "./tables/InstDragonDayPrizeTableDataUtils";

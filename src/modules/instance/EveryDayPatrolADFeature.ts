@@ -1,13 +1,13 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { SceneHomePage } from "../home/scenes/SceneHomePage";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { GatewayControl } from "../protocol/GatewayControl";
-import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
-import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
+import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { MeControl } from "../role/MeControl";
 import { SceneEveryDayPatrolAD } from "./scenes/SceneEveryDayPatrolAD";
 import { ServiceEveryDayPatrolADControl } from "./service/ServiceEveryDayPatrolADControl";

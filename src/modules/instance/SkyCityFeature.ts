@@ -1,7 +1,7 @@
+import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../protocol/GatewayControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { GatewayControl } from "../protocol/GatewayControl";
-import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { EverydayActivitiesMainControl as Hub } from "./scenes/EverydayActivitiesMainControl";
 import { FightSkyCityControl } from "./scenes/FightSkyCityControl";
 import { ProgressRewardControl } from "./scenes/ProgressRewardControl";

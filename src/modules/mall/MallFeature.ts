@@ -1,3 +1,5 @@
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { HomeUIControl } from "../home/scenes/HomeUIControl";
@@ -7,9 +9,7 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import { GatewayControl } from "../protocol/GatewayControl";
-import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { FatigueMallControl } from "./scenes/FatigueMallControl";
 import { FirstRechargeMainControl } from "./scenes/FirstRechargeMainControl";
 import { SceneFatigueMall } from "./scenes/SceneFatigueMall";

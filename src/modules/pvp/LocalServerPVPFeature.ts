@@ -1,5 +1,5 @@
 import { GameStateControl } from "../../globals/GameStateControl";
-import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { FightLocalServerPVPControl } from "./scenes/FightLocalServerPVPControl";
 import { LocalServerBuyViewCtrl } from "./scenes/LocalServerBuyViewCtrl";
 import { LocalServerFgithtViewCtrl } from "./scenes/LocalServerFgithtViewCtrl";

@@ -1,7 +1,7 @@
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { SendPVP } from "../../protocol/pvp/SendPVP";
 import { HomePageControl } from "../home/scenes/HomePageControl";
-import { SendPVP } from "../protocol/pvp/SendPVP";
 import { MeControl } from "../role/MeControl";
 import { PvpActionControl } from "./replay/PvpActionControl";
 import { PvpControl } from "./replay/PvpControl";

@@ -1,6 +1,6 @@
 import { GameStateControl } from "../../globals/GameStateControl";
-import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
-import { RoleReplyTargets as T } from "../protocol/role/RoleReplyTargets";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
+import { RoleReplyTargets as T } from "../net/role/RoleReplyTargets";
 import { RankMainControl } from "./scenes/RankMainControl";
 import { VORankControl } from "./vos/control/VORankControl";
 

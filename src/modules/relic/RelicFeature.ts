@@ -7,6 +7,7 @@ import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { GUICustomBinders } from "../../framework/GUICustomBinders";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { Enum_RELIC_EVENT_TYPE } from "../../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
 import { UI_BtnMonumentMapBuffBag } from "../../ui/game_monument_map/UI_BtnMonumentMapBuffBag";
 import { UI_ItemMonumentMapBoneBase } from "../../ui/game_monument_map/UI_ItemMonumentMapBoneBase";
 import { UI_ItemMonumentMapGrid } from "../../ui/game_monument_map/UI_ItemMonumentMapGrid";
@@ -15,8 +16,7 @@ import { UI_ItemMonumentMapIconCommon } from "../../ui/game_monument_map/UI_Item
 import { UI_ItemMonumentMapPlot } from "../../ui/game_monument_map/UI_ItemMonumentMapPlot";
 import { UI_ItemMonumentMapPlotBone } from "../../ui/game_monument_map/UI_ItemMonumentMapPlotBone";
 import { UI_ItemMonumentMapThreeChooseOne } from "../../ui/game_monument_map/UI_ItemMonumentMapThreeChooseOne";
-import { Enum_RELIC_EVENT_TYPE } from "../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
-import { GameAutoReconnectControl } from "../protocol/offnet/GameAutoReconnectControl";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
 import { MonumentMapChallengeConfirmControl } from "./scenes/MonumentMapChallengeConfirmControl";
 import { MonumentMapControl } from "./scenes/MonumentMapControl";

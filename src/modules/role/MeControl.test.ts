@@ -6,8 +6,8 @@ import { ConfigIntTableData } from "../../foundation/tables/ConfigIntTableData";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { GatewayControl } from "../../protocol/GatewayControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
-import { GatewayControl } from "../protocol/GatewayControl";
 import { MeControl } from "./MeControl";
 import { TypeRoleAttr } from "./TypeRoleAttr";
 

@@ -6,7 +6,7 @@ import { TypeStateGame } from "../../globals/TypeStateGame";
 import { ItemUtils } from "../hero/utils/ItemUtils";
 import { VOItemHero } from "../hero/vos/VOItemHero";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
-import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { MeControl } from "./MeControl";
 import { RoleFeature } from "./RoleFeature";
 import { DeleteAlertControl } from "./scenes/DeleteAlertControl";

@@ -3,7 +3,7 @@ import type {
   MSG__S_Role_BindAccount,
   MSG__S_Role_BindAccountGetData,
   MSG__T_Role_BindAccountData,
-} from "../protocol/gen/game";
+} from "../../protocol/gen/game";
 
 /** The binding state the server sends. */
 export interface VOBindRoleInfoLike {

@@ -1,7 +1,7 @@
 import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { Int64 } from "../../protocol/Int64";
 import type { VOItemBase } from "../items/vos/VOItemBase";
-import { Int64 } from "../protocol/Int64";
 
 /** The player's own role record. */
 export class VOMe {

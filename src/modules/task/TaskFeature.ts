@@ -8,7 +8,7 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { SceneLevelMain } from "../instance/scenes/SceneLevelMain";
 import { DropItemFlyControl } from "../items/vos/control/DropItemFlyControl";
 import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
-import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { SceneTaskMain } from "./scenes/SceneTaskMain";
 import { TaskMainControl } from "./scenes/TaskMainControl";
 import { TaskParseItemVoProgressUtils } from "./utils/TaskParseItemVoProgressUtils";

@@ -1,6 +1,8 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { ConstantDataUpdate } from "../../foundation/tick/ConstantDataUpdate";
 import { DataUpdateUtils } from "../../foundation/tick/DataUpdateUtils";
+import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../protocol/GatewayControl";
 import { FightControl } from "../hero/vos/control/FightControl";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
@@ -11,10 +13,8 @@ import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionContr
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
-import { Enum_ROLE_CLIENT_ENUM } from "../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { GatewayControl } from "../protocol/GatewayControl";
-import { HeroBagReplyTargets } from "../protocol/herobag/HeroBagReplyTargets";
-import { RoleReplyTargets } from "../protocol/role/RoleReplyTargets";
+import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
+import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { ServiceTask } from "../task/service/ServiceTask";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";

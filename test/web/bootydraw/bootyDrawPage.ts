@@ -15,7 +15,7 @@ import { HashMap } from "../../../src/foundation/utils/HashMap";
 import { BlackMarketDrawFeature } from "../../../src/modules/booty/draw/BlackMarketDrawFeature";
 import { SceneBootyDrawMain } from "../../../src/modules/booty/draw/scenes/SceneBootyDrawMain";
 import { ServiceBootyDrawControl } from "../../../src/modules/booty/draw/service/ServiceBootyDrawControl";
-import type { MSG__S_Activity_BlackMarketDraw_GetData } from "../../../src/modules/protocol/gen/activity_event";
+import type { MSG__S_Activity_BlackMarketDraw_GetData } from "../../../src/protocol/gen/activity_event";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(

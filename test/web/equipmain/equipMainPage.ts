@@ -13,9 +13,9 @@ import { SceneViewEquipMain } from "../../../src/modules/equip/scenes/SceneViewE
 import { ServiceEquipForgeControl } from "../../../src/modules/equip/service/ServiceEquipForgeControl";
 import { VOActivityControl } from "../../../src/modules/home/vos/control/VOActivityControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import { create_MSG__S_Activity_LuckDraw_GetData } from "../../../src/modules/protocol/gen/activity_event";
-import { Int64 } from "../../../src/modules/protocol/Int64";
 import { MeControl } from "../../../src/modules/role/MeControl";
+import { create_MSG__S_Activity_LuckDraw_GetData } from "../../../src/protocol/gen/activity_event";
+import { Int64 } from "../../../src/protocol/Int64";
 import { addPagePackage } from "../herobag/heroBagSetup";
 import { startScenePage } from "../scenePage";
 

@@ -8,7 +8,7 @@ import { GemFeature } from "../../../src/modules/gem/GemFeature";
 import { SceneGemMain } from "../../../src/modules/gem/scenes/SceneGemMain";
 import { VOGemControl } from "../../../src/modules/gem/vos/control/VOGemControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import { Int64 } from "../../../src/modules/protocol/Int64";
+import { Int64 } from "../../../src/protocol/Int64";
 import { addPagePackage } from "../herobag/heroBagSetup";
 import { startScenePage } from "../scenePage";
 

@@ -41,11 +41,11 @@ import { SceneGroupWarRoom } from "../../../src/modules/group_war/scenes/SceneGr
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
 import { VOGroupWarBanlance } from "../../../src/modules/group_war/vos/VOGroupWarBanlance";
 import { VOItemMonsterCard } from "../../../src/modules/group_war/vos/VOItemMonsterCard";
-import { create_MSG__T_Chat_Data, create_MSG__T_Chat_ShareRoom } from "../../../src/modules/protocol/gen/chat";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../../../src/modules/social/chat/Enum_TYPE_CHAT_CHANNEL";
 import { VoChatControl } from "../../../src/modules/social/chat/VoChatControl";
 import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
+import { create_MSG__T_Chat_Data, create_MSG__T_Chat_ShareRoom } from "../../../src/protocol/gen/chat";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(

@@ -15,7 +15,7 @@ import { SceneViewHeroAdvanceResult } from "../../../src/modules/hero/advance/Sc
 import { VOHeroAdvanceControl } from "../../../src/modules/hero/advance/VOHeroAdvanceControl";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import { Int64 } from "../../../src/modules/protocol/Int64";
+import { Int64 } from "../../../src/protocol/Int64";
 import { startHeroBagPage } from "../herobag/heroBagSetup";
 
 // besides the sample bag: a quality-5 shooter that unlocks the shooters' advance and two more

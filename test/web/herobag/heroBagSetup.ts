@@ -9,7 +9,7 @@ import { TypeSceneID } from "../../../src/framework/TypeSceneID";
 import type { UISceneRow } from "../../../src/framework/UISceneConfig";
 import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import { Int64 } from "../../../src/modules/protocol/Int64";
+import { Int64 } from "../../../src/protocol/Int64";
 import { GUICodeBinders } from "../../../src/ui/GUICodeBinders";
 import { startScenePage } from "../scenePage";
 

@@ -10,7 +10,7 @@ import { SceneHeroBag } from "../../../src/modules/hero/scenes/SceneHeroBag";
 import { SceneHeroDetails } from "../../../src/modules/hero/scenes/SceneHeroDetails";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import { Int64 } from "../../../src/modules/protocol/Int64";
+import { Int64 } from "../../../src/protocol/Int64";
 import { startHeroBagPage } from "../herobag/heroBagSetup";
 
 // a quality-4 shooter of a help row (bag index 7) assists the deployed shooter; another waits

@@ -14,7 +14,7 @@ import { SceneViewDisplaceMain } from "../../../src/modules/hero/scenes/SceneVie
 import { SectExchangeControl } from "../../../src/modules/hero/scenes/SectExchangeControl";
 import { ViewDisplaceMainControl } from "../../../src/modules/hero/scenes/ViewDisplaceMainControl";
 import { Enum_TYPE_ITEM } from "../../../src/modules/items/data/Enum_TYPE_ITEM";
-import { Int64 } from "../../../src/modules/protocol/Int64";
+import { Int64 } from "../../../src/protocol/Int64";
 import { startHeroBagPage } from "../herobag/heroBagSetup";
 
 const popup = { layer: 5, center: 1, coexist: 1 };

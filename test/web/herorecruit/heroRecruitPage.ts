@@ -14,8 +14,8 @@ import { SceneHeroRecruit } from "../../../src/modules/hero/recruit/SceneHeroRec
 import { VoHeroRecruitControl } from "../../../src/modules/hero/recruit/VoHeroRecruitControl";
 import { VOActivityControl } from "../../../src/modules/home/vos/control/VOActivityControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import type { MSG__S_Activity_LuckDraw_GetData } from "../../../src/modules/protocol/gen/activity_event";
-import { Int64 } from "../../../src/modules/protocol/Int64";
+import type { MSG__S_Activity_LuckDraw_GetData } from "../../../src/protocol/gen/activity_event";
+import { Int64 } from "../../../src/protocol/Int64";
 import { GUICodeBinders } from "../../../src/ui/GUICodeBinders";
 import { addPagePackage, startHeroBagPage } from "../herobag/heroBagSetup";
 

@@ -65,9 +65,9 @@ import { VOGameInstanceControl } from "../../../src/modules/instance/vos/control
 import { VOPatrolMainControl } from "../../../src/modules/instance/vos/control/VOPatrolMainControl";
 import { VOPracticeInstanceControl } from "../../../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { VoEveryDayPatrolADControl } from "../../../src/modules/instance/vos/control/VoEveryDayPatrolADControl";
-import type { MSG__T_Role_GameInstance } from "../../../src/modules/protocol/gen/role";
-import { Int64 } from "../../../src/modules/protocol/Int64";
 import { MeControl } from "../../../src/modules/role/MeControl";
+import type { MSG__T_Role_GameInstance } from "../../../src/protocol/gen/role";
+import { Int64 } from "../../../src/protocol/Int64";
 import { startScenePage } from "../scenePage";
 
 const rows = { layer: 0, center: 1 };

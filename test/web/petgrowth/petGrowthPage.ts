@@ -13,7 +13,7 @@ import { PetTalentRefreshControl } from "../../../src/modules/pet/scenes/PetTale
 import { ScenePetCooperate } from "../../../src/modules/pet/scenes/ScenePetCooperate";
 import { ScenePetTalentRefresh } from "../../../src/modules/pet/scenes/ScenePetTalentRefresh";
 import { VOPetCooperateControl } from "../../../src/modules/pet/vos/control/VOPetCooperateControl";
-import type { Int64 } from "../../../src/modules/protocol/Int64";
+import type { Int64 } from "../../../src/protocol/Int64";
 import { putPetsInBag, SAMPLE_PETS } from "../../petMainViewFill";
 import { addPagePackage } from "../herobag/heroBagSetup";
 import { startScenePage } from "../scenePage";

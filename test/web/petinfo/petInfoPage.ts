@@ -24,7 +24,7 @@ import { ScenePetSkinSelect } from "../../../src/modules/pet/scenes/ScenePetSkin
 import { ScenePetSwallow } from "../../../src/modules/pet/scenes/ScenePetSwallow";
 import { ScenePetSwallowSelect } from "../../../src/modules/pet/scenes/ScenePetSwallowSelect";
 import type { VOItemPet } from "../../../src/modules/pet/vos/VOItemPet";
-import { Int64 } from "../../../src/modules/protocol/Int64";
+import { Int64 } from "../../../src/protocol/Int64";
 import { addPagePackage } from "../herobag/heroBagSetup";
 import { startScenePage } from "../scenePage";
 

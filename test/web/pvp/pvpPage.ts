@@ -15,11 +15,11 @@ import items from "../../../content/tables/ItemTableData.json";
 import pvpSkills from "../../../content/tables/PVPSkillTableData.json";
 import { cannedPvpRecord } from "../../../devserver/pvpRoad";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
-import { Enum_PVP_Fight_Type } from "../../../src/modules/protocol/data/enum/Enum_PVP_Fight_Type";
 import { PvpActionControl } from "../../../src/modules/pvp/replay/PvpActionControl";
 import { PvpControl } from "../../../src/modules/pvp/replay/PvpControl";
 import { ScenePVPMain } from "../../../src/modules/pvp/scenes/ScenePVPMain";
 import { MeControl } from "../../../src/modules/role/MeControl";
+import { Enum_PVP_Fight_Type } from "../../../src/protocol/data/enum/Enum_PVP_Fight_Type";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(

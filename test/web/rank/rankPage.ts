@@ -11,11 +11,11 @@ import items from "../../../content/tables/ItemTableData.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
 import { Int64 } from "../../../src/foundation/utils/Int64";
 import { FightControl } from "../../../src/modules/hero/vos/control/FightControl";
-import type { MSG__T_Role_CrossRankPlayer } from "../../../src/modules/protocol/gen/role";
 import { RankFeature } from "../../../src/modules/pvp/RankFeature";
 import { SceneRankMain } from "../../../src/modules/pvp/scenes/SceneRankMain";
 import { VORankControl } from "../../../src/modules/pvp/vos/control/VORankControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
+import type { MSG__T_Role_CrossRankPlayer } from "../../../src/protocol/gen/role";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(

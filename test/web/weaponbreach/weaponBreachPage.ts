@@ -14,7 +14,7 @@ import { WeaponBreachResultControl } from "../../../src/modules/equip/scenes/Wea
 import { WeaponDetailsControl } from "../../../src/modules/equip/scenes/WeaponDetailsControl";
 import type { VOItemEquip } from "../../../src/modules/equip/vos/VOItemEquip";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import { Int64 } from "../../../src/modules/protocol/Int64";
+import { Int64 } from "../../../src/protocol/Int64";
 import type { UI_AddEquip } from "../../../src/ui/game_heroWeapon/UI_AddEquip";
 import { addPagePackage } from "../herobag/heroBagSetup";
 import { startScenePage } from "../scenePage";

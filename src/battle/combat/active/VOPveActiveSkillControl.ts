@@ -1,8 +1,8 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
-import type { MSG__T_CollectionAbstract } from "../../../modules/protocol/gen/battle";
-import { MsgStructMapIndex } from "../../../modules/protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
+import type { MSG__T_CollectionAbstract } from "../../../protocol/gen/battle";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { CSVPveActiveSkillTableData } from "./CSVPveActiveSkillTableData";
 import { PveActiveSkillLinks } from "./PveActiveSkillLinks";

@@ -1,6 +1,6 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import type { MSG__T_CollectionAbstract } from "../../../modules/protocol/gen/battle";
+import type { MSG__T_CollectionAbstract } from "../../../protocol/gen/battle";
 import { VOPveStrengthLimitControl } from "../../core/control/VOPveStrengthLimitControl";
 import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
 import { CSVPveActiveSkillTableData } from "./CSVPveActiveSkillTableData";

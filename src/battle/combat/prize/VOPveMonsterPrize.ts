@@ -7,10 +7,10 @@ import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
 import type {
   MSG__T_Fight_BattleField_Prize_Monster_Prize,
   MSG__T_Fight_Room_Prize_Rule,
-} from "../../../modules/protocol/gen/battle";
-import type { MSG__T_Reward } from "../../../modules/protocol/gen/role";
-import { MsgStructMapIndex } from "../../../modules/protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
+} from "../../../protocol/gen/battle";
+import type { MSG__T_Reward } from "../../../protocol/gen/role";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { DungeonsDropStackTableData } from "./DungeonsDropStackTableData";
 import { Enum_DUNGEONS_DROP_SHARE_TYPE } from "./Enum_DUNGEONS_DROP_SHARE_TYPE";
 import { VOPvePrizeControl } from "./VOPvePrizeControl";

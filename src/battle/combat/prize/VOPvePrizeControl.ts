@@ -6,8 +6,8 @@ import type {
   MSG__T_Fight_BattleField_Prize_Monster,
   MSG__T_Fight_BattleField_Prize_Monster_Prize,
   MSG__T_Fight_Room,
-} from "../../../modules/protocol/gen/battle";
-import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
+} from "../../../protocol/gen/battle";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOPveMonsterPrize } from "./VOPveMonsterPrize";
 
 /** Keys and values of a decoded map (or a plain record), in their order. */

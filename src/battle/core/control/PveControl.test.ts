@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sprite } from "../../../engine/display/Sprite";
-import { Enum_BALANCE_RESULT_TYPE } from "../../../modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Enum_BALANCE_RESULT_TYPE } from "../../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { PveTweenControl } from "../PveTweenControl";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
 import { TypeFightModel } from "../type/TypeFightModel";

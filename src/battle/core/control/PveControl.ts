@@ -1,6 +1,6 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { Enum_BALANCE_RESULT_TYPE } from "../../../modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Enum_BALANCE_RESULT_TYPE } from "../../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { PveTweenControl } from "../PveTweenControl";
 import { TypeFightModel } from "../type/TypeFightModel";
 import { ViewPveContainer } from "../view/ViewPveContainer";

@@ -6,7 +6,7 @@ import { CSVControl } from "../../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
-import { Int64 } from "../../../modules/protocol/Int64";
+import { Int64 } from "../../../protocol/Int64";
 import { Enum_PLAY_TYPE } from "../../skilleffect/Enum_PLAY_TYPE";
 import { SkillParamStruct } from "../SkillParamStruct";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";

@@ -2,8 +2,8 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
-import type { MSG__S_Fight_SynRoomData } from "../../../modules/protocol/gen/battle";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import type { MSG__S_Fight_SynRoomData } from "../../../protocol/gen/battle";
 import { Enum_PLAY_TYPE } from "../../skilleffect/Enum_PLAY_TYPE";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
 import { TypePveRole } from "../type/TypePveRole";

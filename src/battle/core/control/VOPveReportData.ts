@@ -1,5 +1,5 @@
 import { HintControl } from "../../../framework/HintControl";
-import { Int64 } from "../../../modules/protocol/Int64";
+import { Int64 } from "../../../protocol/Int64";
 import { PveControlHooks } from "./PveControlHooks";
 
 /** Deaths of and damage dealt to one monster kind in this battle, for the battle report. */

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../../../foundation/utils/HashMap";
-import { ByteArrayExt } from "../../../modules/protocol/ByteArrayExt";
-import { Enum_FIGHT_CLIENT_ENUM } from "../../../modules/protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
-import { GatewayControl } from "../../../modules/protocol/GatewayControl";
+import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
+import { Enum_FIGHT_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__T_Fight_BattleField,
   MSG__T_Fight_BattleField_Stats_Monster_Single,
-} from "../../../modules/protocol/gen/battle";
-import { Int64 } from "../../../modules/protocol/Int64";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
-import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
+} from "../../../protocol/gen/battle";
+import { Int64 } from "../../../protocol/Int64";
+import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOPvePrizeControl } from "../../combat/prize/VOPvePrizeControl";
 import { PveControl } from "../control/PveControl";
 import { PveControlHooks } from "../control/PveControlHooks";

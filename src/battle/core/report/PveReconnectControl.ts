@@ -5,10 +5,10 @@ import type {
   MSG__T_Fight_BattleField,
   MSG__T_Fight_BattleField_Stats_Monster_Single,
   MSG__T_Fight_Room,
-} from "../../../modules/protocol/gen/battle";
-import type { MSG__C_Fight_RoleUpBattleField } from "../../../modules/protocol/gen/fight";
-import { Int64 } from "../../../modules/protocol/Int64";
-import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
+} from "../../../protocol/gen/battle";
+import type { MSG__C_Fight_RoleUpBattleField } from "../../../protocol/gen/fight";
+import { Int64 } from "../../../protocol/Int64";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOPvePrizeControl } from "../../combat/prize/VOPvePrizeControl";
 import { VOPveControl } from "../control/VOPveControl";
 import { ServiceBattleControl } from "../ServiceBattleControl";

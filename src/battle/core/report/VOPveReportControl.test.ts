@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../../../foundation/utils/HashMap";
-import type { MSG__T_Fight_RoleAbstract } from "../../../modules/protocol/gen/battle";
-import type { Int64 } from "../../../modules/protocol/Int64";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
+import type { MSG__T_Fight_RoleAbstract } from "../../../protocol/gen/battle";
+import type { Int64 } from "../../../protocol/Int64";
+import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 import { VOPveEquipControl } from "../../combat/equip/VOPveEquipControl";
 import { PveControlHooks } from "../control/PveControlHooks";
 import { VOPveRevive } from "../control/VOPveRevive";

@@ -1,7 +1,6 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { FightRecordCopy } from "../../../modules/protocol/fight/FightRecordCopy";
 import type {
   MSG__T_Attr,
   MSG__T_Fight_BattleField,
@@ -12,15 +11,16 @@ import type {
   MSG__T_Fight_RoleAbstract,
   MSG__T_Fight_Room,
   MSG__T_PveFunction,
-} from "../../../modules/protocol/gen/battle";
-import type { ProtocolLayoutName, ProtocolLayouts } from "../../../modules/protocol/gen/ProtocolLayouts";
-import { Int64 } from "../../../modules/protocol/Int64";
-import { ProtocolControl } from "../../../modules/protocol/ProtocolControl";
+} from "../../../protocol/gen/battle";
+import type { ProtocolLayoutName, ProtocolLayouts } from "../../../protocol/gen/ProtocolLayouts";
+import { Int64 } from "../../../protocol/Int64";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOPveEquipControl } from "../../combat/equip/VOPveEquipControl";
 import { VOPvePrizeControl } from "../../combat/prize/VOPvePrizeControl";
 import { CSVPvePetToHeroTableData } from "../control/CSVPvePetToHeroTableData";
 import { VOPveControl } from "../control/VOPveControl";
 import type { VOPvePlayer } from "../control/VOPvePlayer";
+import { FightRecordCopy } from "../FightRecordCopy";
 import { PveTowerControl } from "../tower/PveTowerControl";
 import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
 import { TypePveRole } from "../type/TypePveRole";

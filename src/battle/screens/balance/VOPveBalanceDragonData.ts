@@ -1,5 +1,5 @@
-import { Int64 } from "../../../modules/protocol/Int64";
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
+import { Int64 } from "../../../protocol/Int64";
+import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 
 /** The dragon raid's damage of one balance, with copies of the reply's 64-bit values. */
 export class VOPveBalanceDragonData {

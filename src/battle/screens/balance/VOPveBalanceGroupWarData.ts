@@ -1,4 +1,4 @@
-import type { ProtocolRecord } from "../../../modules/protocol/ProtocolCodec";
+import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 
 /** The team dungeon's result of one balance. */
 export class VOPveBalanceGroupWarData {

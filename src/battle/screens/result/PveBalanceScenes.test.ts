@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Enum_BALANCE_RESULT_TYPE } from "../../../modules/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import { Enum_BALANCE_RESULT_TYPE } from "../../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { PveControl } from "../../core/control/PveControl";
 import { PveControlLinks } from "../../core/control/PveControlLinks";
 import { ScenePveFail } from "../ScenePveFail";

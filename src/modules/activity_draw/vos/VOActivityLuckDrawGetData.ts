@@ -1,4 +1,4 @@
-import type { MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
+import type { MSG__S_Activity_LuckDraw_GetData } from "../../../protocol/gen/activity_event";
 
 /** One group's server counters of a luck draw. */
 export interface VOActivityLuckDrawGroup {

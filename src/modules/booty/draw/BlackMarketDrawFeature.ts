@@ -6,7 +6,7 @@ import { VOCollectionDrawMainControl } from "../../collection/draw/vos/VOCollect
 import { CollectionControl } from "../../collection/scenes/CollectionControl";
 import { CollectionGetItemControl } from "../../collection/scenes/CollectionGetItemControl";
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
-import { ActivityReplyTargets as T } from "../../protocol/activity/ActivityReplyTargets";
+import { ActivityReplyTargets as T } from "../../net/activity/ActivityReplyTargets";
 import { BootyControl } from "../scenes/BootyControl";
 import { BootyGetItemControl } from "../scenes/BootyGetItemControl";
 import { VOBootyControl } from "../vos/control/VOBootyControl";

@@ -1,6 +1,7 @@
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import type { MSG__S_Role_OnExchange } from "../../../protocol/gen/items";
 import type { UI_ItemBootyMaterialCost } from "../../../ui/game_BootyMaterialSynthesis/UI_ItemBootyMaterialCost";
 import type { UI_ViewBootyMaterialSynthesis } from "../../../ui/game_BootyMaterialSynthesis/UI_ViewBootyMaterialSynthesis";
 import type { UI_ItemCollectionMaterialCost } from "../../../ui/game_CollectionMaterialSynthesis/UI_ItemCollectionMaterialCost";
@@ -12,7 +13,6 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { VOExchange } from "../../mall/vos/VOExchange";
-import type { MSG__S_Role_OnExchange } from "../../protocol/gen/items";
 import type { MaterialSynthesisCore } from "../vos/control/MaterialSynthesisCore";
 import { type GrowthSceneOf, GrowthScreenBase } from "./GrowthScreenBase";
 

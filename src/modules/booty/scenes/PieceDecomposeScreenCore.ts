@@ -1,13 +1,13 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { HintControl } from "../../../framework/HintControl";
+import type { Int64 } from "../../../protocol/Int64";
 import type { UI_ViewBootyDecompose } from "../../../ui/game_booty/UI_ViewBootyDecompose";
 import type { UI_ViewCollectionDecompose } from "../../../ui/game_collection/UI_ViewCollectionDecompose";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VODropItem } from "../../items/vos/VODropItem";
-import type { Int64 } from "../../protocol/Int64";
 import { type PieceDecomposeRow, PieceDecomposeRules } from "../utils/PieceDecomposeRules";
 import { type GrowthSceneOf, GrowthScreenBase } from "./GrowthScreenBase";
 

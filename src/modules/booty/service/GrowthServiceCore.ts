@@ -2,18 +2,18 @@ import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { SendCollection } from "../../protocol/collection/SendCollection";
+import { SendCollection } from "../../../protocol/collection/SendCollection";
 import type {
   MSG__S_Role_BattleArrayCollectionDown,
   MSG__S_Role_BattleArrayCollectionSet,
   MSG__S_Role_BattleArrayCollectionSync,
   MSG__S_Role_BattleArrayCollectionUp,
-} from "../../protocol/gen/role";
-import type { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+} from "../../../protocol/gen/role";
+import type { Int64 } from "../../../protocol/Int64";
+import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { PositionData } from "../vos/control/GrowthControlCore";
 
 /** Requests that wait for their reply before another may go. */

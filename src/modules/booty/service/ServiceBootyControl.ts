@@ -1,8 +1,6 @@
 import { ConstantDataUpdate } from "../../../foundation/tick/ConstantDataUpdate";
 import { DataUpdateUtils } from "../../../foundation/tick/DataUpdateUtils";
-import { FightControl } from "../../hero/vos/control/FightControl";
-import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { SendBooty } from "../../protocol/booty/SendBooty";
+import { SendBooty } from "../../../protocol/booty/SendBooty";
 import type {
   MSG__S_Role_ItemLootCompose,
   MSG__S_Role_ItemLootDecompose,
@@ -10,10 +8,12 @@ import type {
   MSG__S_Role_ItemLootStepUp,
   MSG__S_Role_ItemLootSuit,
   MSG__S_Role_ItemLootSync,
-} from "../../protocol/gen/role";
-import type { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+} from "../../../protocol/gen/role";
+import type { Int64 } from "../../../protocol/Int64";
+import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { FightControl } from "../../hero/vos/control/FightControl";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { CombatAnimationPvpControl } from "../../role/CombatAnimationPvpControl";
 import type { PositionData } from "../vos/control/GrowthControlCore";
 import { VOBootyControl } from "../vos/control/VOBootyControl";

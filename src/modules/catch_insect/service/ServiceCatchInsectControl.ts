@@ -12,12 +12,7 @@ import { UserInfoConsts } from "../../../framework/UserInfoConsts";
 import { VOWait } from "../../../framework/VOWait";
 import { WaitManager } from "../../../framework/WaitManager";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { VOMainPageButtonControl } from "../../home/vos/control/VOMainPageButtonControl";
-import { DropItemFlyControl } from "../../items/vos/control/DropItemFlyControl";
-import { VODropControl } from "../../items/vos/control/VODropControl";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { FlashShopControl } from "../../mall/scenes/FlashShopControl";
-import { Enum_SECKILLRECHARGE_TYPE } from "../../protocol/data/enum/Enum_SECKILLRECHARGE_TYPE";
+import { Enum_SECKILLRECHARGE_TYPE } from "../../../protocol/data/enum/Enum_SECKILLRECHARGE_TYPE";
 import type {
   MSG__S_Role_BattleArrayEquipCathInsect,
   MSG__S_Role_CathInsectLevelUp,
@@ -27,13 +22,18 @@ import type {
   MSG__S_Role_SetCathInsectOnOff,
   MSG__S_Role_SyncCathInsectData,
   MSG__T_CatchInsect_OnOff,
-} from "../../protocol/gen/insect";
-import type { MSG__T_Reward } from "../../protocol/gen/role";
-import type { Int64 } from "../../protocol/Int64";
-import { SendInsect } from "../../protocol/insect/SendInsect";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+} from "../../../protocol/gen/insect";
+import type { MSG__T_Reward } from "../../../protocol/gen/role";
+import type { Int64 } from "../../../protocol/Int64";
+import { SendInsect } from "../../../protocol/insect/SendInsect";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { VOMainPageButtonControl } from "../../home/vos/control/VOMainPageButtonControl";
+import { DropItemFlyControl } from "../../items/vos/control/DropItemFlyControl";
+import { VODropControl } from "../../items/vos/control/VODropControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { FlashShopControl } from "../../mall/scenes/FlashShopControl";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { CatchInsectAutoControl } from "../scenes/CatchInsectAutoControl";
 import { CatchInsectControl } from "../scenes/CatchInsectControl";

@@ -1,8 +1,4 @@
-import { GrowthServiceCore, hintWord } from "../../booty/service/GrowthServiceCore";
-import type { PositionData } from "../../booty/vos/control/GrowthControlCore";
-import { FightControl } from "../../hero/vos/control/FightControl";
-import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { SendCollection } from "../../protocol/collection/SendCollection";
+import { SendCollection } from "../../../protocol/collection/SendCollection";
 import type {
   MSG__S_Role_ItemCollectionCompose,
   MSG__S_Role_ItemCollectionDecompose,
@@ -10,10 +6,14 @@ import type {
   MSG__S_Role_ItemCollectionStepUp,
   MSG__S_Role_ItemCollectionSuit,
   MSG__S_Role_ItemCollectionSync,
-} from "../../protocol/gen/role";
-import type { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+} from "../../../protocol/gen/role";
+import type { Int64 } from "../../../protocol/Int64";
+import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { GrowthServiceCore, hintWord } from "../../booty/service/GrowthServiceCore";
+import type { PositionData } from "../../booty/vos/control/GrowthControlCore";
+import { FightControl } from "../../hero/vos/control/FightControl";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { VOCollectionControl } from "../vos/control/VOCollectionControl";
 

@@ -1,6 +1,6 @@
+import type { MSG__T_Role_MonsterManualMonster } from "../../../protocol/gen/pictorialbook";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import { TypeRewardState } from "../../items/vos/TypeRewardState";
-import type { MSG__T_Role_MonsterManualMonster } from "../../protocol/gen/pictorialbook";
 import { ConstantPictorialBook } from "../ConstantPictorialBook";
 import type { MonsterManualPrizeTableData } from "../tables/MonsterManualPrizeTableData";
 import { MonsterManualPrizeTableDataUtils } from "../tables/MonsterManualPrizeTableDataUtils";

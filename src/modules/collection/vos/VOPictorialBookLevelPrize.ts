@@ -1,5 +1,5 @@
+import type { MSG__T_Role_MonsterManualPrize } from "../../../protocol/gen/pictorialbook";
 import { TypeRewardState } from "../../items/vos/TypeRewardState";
-import type { MSG__T_Role_MonsterManualPrize } from "../../protocol/gen/pictorialbook";
 import type { MonsterManualPrizeTableData } from "../tables/MonsterManualPrizeTableData";
 import { VOPictorialBookControl } from "./control/VOPictorialBookControl";
 

@@ -1,9 +1,9 @@
+import type { Int64 } from "../../../protocol/Int64";
 import type { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
 import type { VOItemHero } from "../../hero/vos/VOItemHero";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemBase } from "../../items/vos/VOItemBase";
-import type { Int64 } from "../../protocol/Int64";
 import { ItemDomainQSSkillTableData } from "../tables/ItemDomainQSSkillTableData";
 import type { ItemDomainQualityStepTableData } from "../tables/ItemDomainQualityStepTableData";
 import { ItemDomainQualityStepTableDataUtils } from "../tables/ItemDomainQualityStepTableDataUtils";

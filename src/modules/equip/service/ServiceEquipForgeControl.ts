@@ -4,19 +4,19 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../framework/VOWait";
 import { WaitManager } from "../../../framework/WaitManager";
+import { SendActivity } from "../../../protocol/activity/SendActivity";
+import type {
+  MSG__S_Activity_LuckDraw_GetData,
+  MSG__S_Activity_LuckDraw_LuckDraw,
+} from "../../../protocol/gen/activity_event";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { ActivityTableDataUtils } from "../../home/tables/ActivityTableDataUtils";
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { DropItem } from "../../items/vos/DropItem";
-import { SendActivity } from "../../protocol/activity/SendActivity";
-import type {
-  MSG__S_Activity_LuckDraw_GetData,
-  MSG__S_Activity_LuckDraw_LuckDraw,
-} from "../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { VOEquipForgeControl } from "../vos/control/VOEquipForgeControl";
 import type { VOEquipForgeData } from "../vos/VOEquipForgeData";
 

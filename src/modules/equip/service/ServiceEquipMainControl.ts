@@ -1,12 +1,12 @@
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { SendEquip } from "../../protocol/equip/SendEquip";
-import type { ProtocolLayoutName, ProtocolLayouts } from "../../protocol/gen/ProtocolLayouts";
-import type { MSG__T_Role_EquipQualityStepUp } from "../../protocol/gen/requests";
-import { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
-import { ReqLockControl } from "../../protocol/ReqLockControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { SendEquip } from "../../../protocol/equip/SendEquip";
+import type { ProtocolLayoutName, ProtocolLayouts } from "../../../protocol/gen/ProtocolLayouts";
+import type { MSG__T_Role_EquipQualityStepUp } from "../../../protocol/gen/requests";
+import { Int64 } from "../../../protocol/Int64";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { ReqLockControl } from "../../../protocol/ReqLockControl";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import type { VOItemEquip } from "../vos/VOItemEquip";
 
 const R = Enum_ROLE_CLIENT_ENUM;

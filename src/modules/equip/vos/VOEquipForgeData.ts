@@ -1,5 +1,5 @@
+import type { MSG__S_Activity_LuckDraw_GetData } from "../../../protocol/gen/activity_event";
 import { ActivityLuckDrawTableData } from "../../activity_draw/tables/ActivityLuckDrawTableData";
-import type { MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
 import { ActivityEquipForgeTableData } from "../tables/ActivityEquipForgeTableData";
 
 /** One luck-draw group's pity counter of a forge grade. */

@@ -16,6 +16,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { TypeHelp } from "../../../framework/TypeHelp";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
+import { Enum_TEAM_DUNGEON_ROOM_CREATE_TYPE as CreateType } from "../../../protocol/data/enum/Enum_TEAM_DUNGEON_ROOM_CREATE_TYPE";
 import type { UI_ButtonGroup } from "../../../ui/game_group_war/UI_ButtonGroup";
 import type { UI_ItemGroupWarFunc } from "../../../ui/game_group_war/UI_ItemGroupWarFunc";
 import { UI_ViewGroupWarBuffTip } from "../../../ui/game_group_war/UI_ViewGroupWarBuffTip";
@@ -26,7 +27,6 @@ import { PveFunctionShowTableData } from "../../instance/vos/PveFunctionShowTabl
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { Enum_TEAM_DUNGEON_ROOM_CREATE_TYPE as CreateType } from "../../protocol/data/enum/Enum_TEAM_DUNGEON_ROOM_CREATE_TYPE";
 import { ChatMediator } from "../../social/chat/ChatMediator";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { GroupWarUtils } from "../GroupWarUtils";

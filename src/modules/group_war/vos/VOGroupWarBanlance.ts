@@ -1,4 +1,4 @@
-import type { MSG__T_TeamDungeon_Balance } from "../../protocol/gen/teamdungeon";
+import type { MSG__T_TeamDungeon_Balance } from "../../../protocol/gen/teamdungeon";
 import { VOGroupWarBanlancePlayer } from "./VOGroupWarBanlancePlayer";
 
 /** A fight result the player sync carries, for the result screen. */

@@ -1,5 +1,5 @@
-import type { MSG__T_TeamDungeon_BalancePlayer } from "../../protocol/gen/teamdungeon";
-import { Int64 } from "../../protocol/Int64";
+import type { MSG__T_TeamDungeon_BalancePlayer } from "../../../protocol/gen/teamdungeon";
+import { Int64 } from "../../../protocol/Int64";
 
 /** One player's share of a fight result. */
 export class VOGroupWarBanlancePlayer {

@@ -1,5 +1,5 @@
-import type { MSG__T_TeamDungeon_MonsterCard } from "../../protocol/gen/teamdungeon";
-import { Int64 } from "../../protocol/Int64";
+import type { MSG__T_TeamDungeon_MonsterCard } from "../../../protocol/gen/teamdungeon";
+import { Int64 } from "../../../protocol/Int64";
 import type { ItemMonsterCardTableData } from "../tables/ItemMonsterCardTableData";
 import { ItemMonsterCardTableDataUtils } from "../tables/ItemMonsterCardTableDataUtils";
 import { GroupWarFetterCount } from "./GroupWarFetterCount";

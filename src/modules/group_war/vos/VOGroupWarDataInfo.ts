@@ -3,7 +3,7 @@ import type {
   MSG__T_TeamDungeon_Group,
   MSG__T_TeamDungeon_GroupStauts,
   MSG__T_TeamDungeon_Room,
-} from "../../protocol/gen/teamdungeon";
+} from "../../../protocol/gen/teamdungeon";
 import type { TeamDungeonGroupTableData } from "../tables/TeamDungeonGroupTableData";
 import { TeamDungeonGroupTableDataUtils } from "../tables/TeamDungeonGroupTableDataUtils";
 import { VOGroupWarGroup } from "./VOGroupWarGroup";

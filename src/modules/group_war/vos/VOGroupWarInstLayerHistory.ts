@@ -1,4 +1,4 @@
-import type { MSG__T_TeamDungeon_History_Layer } from "../../protocol/gen/teamdungeon";
+import type { MSG__T_TeamDungeon_History_Layer } from "../../../protocol/gen/teamdungeon";
 import { VOGroupWarInstTypeHistory } from "./VOGroupWarInstTypeHistory";
 
 /** A layer's completion and that of each of its instance types. */

@@ -1,7 +1,7 @@
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
-import type { MSG__T_TeamDungeon_Room } from "../../protocol/gen/teamdungeon";
-import type { Int64 } from "../../protocol/Int64";
+import type { MSG__T_TeamDungeon_Room } from "../../../protocol/gen/teamdungeon";
+import type { Int64 } from "../../../protocol/Int64";
 import { GroupWarUtils } from "../GroupWarUtils";
 import type { TeamDungeonLayerTypeTableData } from "../tables/TeamDungeonLayerTypeTableData";
 import { TeamDungeonLayerTypeTableDataUtils } from "../tables/TeamDungeonLayerTypeTableDataUtils";

@@ -1,5 +1,5 @@
-import type { MSG__S_TeamDungeon_GetRoomList } from "../../protocol/gen/teamdungeon";
-import { Int64 } from "../../protocol/Int64";
+import type { MSG__S_TeamDungeon_GetRoomList } from "../../../protocol/gen/teamdungeon";
+import { Int64 } from "../../../protocol/Int64";
 import { VOGroupWarControl } from "./control/VOGroupWarControl";
 
 /** One listed room of a room-list page. */

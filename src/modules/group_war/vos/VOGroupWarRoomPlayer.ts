@@ -1,6 +1,6 @@
-import { Enum_TEAM_DUNGEON_PLAYER_AUTHZ_TYPE } from "../../protocol/data/enum/Enum_TEAM_DUNGEON_PLAYER_AUTHZ_TYPE";
-import type { MSG__T_TeamDungeon_RoomPlayer } from "../../protocol/gen/teamdungeon";
-import { Int64 } from "../../protocol/Int64";
+import { Enum_TEAM_DUNGEON_PLAYER_AUTHZ_TYPE } from "../../../protocol/data/enum/Enum_TEAM_DUNGEON_PLAYER_AUTHZ_TYPE";
+import type { MSG__T_TeamDungeon_RoomPlayer } from "../../../protocol/gen/teamdungeon";
+import { Int64 } from "../../../protocol/Int64";
 import { MeControl } from "../../role/MeControl";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { VOGroupWarControl } from "./control/VOGroupWarControl";

@@ -3,7 +3,7 @@ import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { EventControl } from "../../../foundation/EventControl";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
-import type { MSG__T_TeamDungeon_GroupStauts } from "../../protocol/gen/teamdungeon";
+import type { MSG__T_TeamDungeon_GroupStauts } from "../../../protocol/gen/teamdungeon";
 import { GroupWarUtils } from "../GroupWarUtils";
 
 /** A group's activity: its opening number and the seconds left, which its countdown follows. */

@@ -1,7 +1,7 @@
+import { Int64 } from "../../../protocol/Int64";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import { PTCL_T_Role_Item } from "../../items/vos/PTCL_T_Role_Item";
 import { VOItemBase } from "../../items/vos/VOItemBase";
-import { Int64 } from "../../protocol/Int64";
 import { GroupWarUtils } from "../GroupWarUtils";
 import type { ItemMonsterCardQualityStarTableData } from "../tables/ItemMonsterCardQualityStarTableData";
 import { ItemMonsterCardQualityStarTableDataUtils } from "../tables/ItemMonsterCardQualityStarTableDataUtils";

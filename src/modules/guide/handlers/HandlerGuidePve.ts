@@ -1,7 +1,7 @@
 import { VOPveControl } from "../../../battle/core/control/VOPveControl";
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { AbsHandlerGuide } from "./AbsHandlerGuide";
 
 /** Challenges the step's game instance and moves on at once; a later step waits for the battle. */

@@ -1,8 +1,8 @@
 import { GameConsts } from "../../../foundation/GameConsts";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
-import { SendRole } from "../../protocol/role/SendRole";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { SendRole } from "../../../protocol/role/SendRole";
 import { GuideControl } from "../GuideControl";
 import { VOGuideControlManager } from "../vos/control/VOGuideControlManager";
 

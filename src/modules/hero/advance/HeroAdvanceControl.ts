@@ -24,7 +24,7 @@ import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { HeroItemControl } from "../scenes/HeroItemControl";
 import { ItemHeroAdvancementTableDataUtils } from "../tables/ItemHeroAdvancementTableDataUtils";
 import type { VOItemHero } from "../vos/VOItemHero";

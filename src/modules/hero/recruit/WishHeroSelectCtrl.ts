@@ -1,13 +1,13 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
+import { SendActivity } from "../../../protocol/activity/SendActivity";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import type { UI_ViewWishList } from "../../../ui/game_hero_recruit/UI_ViewWishList";
 import type { UI_WishHeroSelectItem } from "../../../ui/game_hero_recruit/UI_WishHeroSelectItem";
 import { ActivityLuckDrawWishChooseTableData } from "../../activity_draw/tables/ActivityLuckDrawWishChooseTableData";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { SendActivity } from "../../protocol/activity/SendActivity";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SelectItemVo } from "./SelectItemVo";
 import { wishDrop } from "./WishHeroEnterCtrl";
 import { WishHeroSelectView } from "./WishHeroSelectView";

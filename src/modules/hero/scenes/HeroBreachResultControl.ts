@@ -6,12 +6,12 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { WordControl } from "../../../foundation/language/WordControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import type { Int64 } from "../../../protocol/Int64";
 import type { UI_BreachResult } from "../../../ui/game_heroBag/UI_BreachResult";
 import type { UI_ItemHeroBreachAttrite } from "../../../ui/game_heroBag/UI_ItemHeroBreachAttrite";
 import type { UI_ItemHeroRewardInfo } from "../../../ui/game_heroBag/UI_ItemHeroRewardInfo";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { Int64 } from "../../protocol/Int64";
 import { ItemHeroQualityStepTableDataUtils } from "../tables/ItemHeroQualityStepTableDataUtils";
 import { HeroSortAndscreen } from "../utils/HeroSortAndscreen";
 import type { VOItemHero } from "../vos/VOItemHero";

@@ -1,7 +1,7 @@
 import { SoundControl } from "../../../foundation/sound/SoundControl";
+import type { Int64 } from "../../../protocol/Int64";
 import type { UI_ViewSectExchangeResult } from "../../../ui/game_sectExchange/UI_ViewSectExchangeResult";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { Int64 } from "../../protocol/Int64";
 import { VOItemHero } from "../vos/VOItemHero";
 import { HeroItemControl } from "./HeroItemControl";
 import { SceneSectExchangeResult } from "./SceneSectExchangeResult";

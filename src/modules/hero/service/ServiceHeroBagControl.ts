@@ -1,11 +1,11 @@
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import type { ProtocolLayoutName, ProtocolLayouts } from "../../protocol/gen/ProtocolLayouts";
-import type { MSG__C_Role_HeroRebornLevel, MSG__T_Role_HeroQualityStepUp } from "../../protocol/gen/requests";
-import { SendHeroBag } from "../../protocol/herobag/SendHeroBag";
-import type { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
-import { ReqLockControl } from "../../protocol/ReqLockControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import type { ProtocolLayoutName, ProtocolLayouts } from "../../../protocol/gen/ProtocolLayouts";
+import type { MSG__C_Role_HeroRebornLevel, MSG__T_Role_HeroQualityStepUp } from "../../../protocol/gen/requests";
+import { SendHeroBag } from "../../../protocol/herobag/SendHeroBag";
+import type { Int64 } from "../../../protocol/Int64";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { ReqLockControl } from "../../../protocol/ReqLockControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 
 /** A breach record as the breach screen fills it. */

@@ -1,5 +1,5 @@
+import type { Int64 } from "../../../protocol/Int64";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { Int64 } from "../../protocol/Int64";
 import { ConstantHeroAssist } from "../vos/control/ConstantHeroAssist";
 import { VOHeroAssistControl } from "../vos/control/VOHeroAssistControl";
 import type { VOItemHero } from "../vos/VOItemHero";

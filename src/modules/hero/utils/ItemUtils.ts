@@ -1,6 +1,7 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import { VOBootyControl } from "../../booty/vos/control/VOBootyControl";
 import { VOCatchInsectControl } from "../../catch_insect/vos/control/VOCatchInsectControl";
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
@@ -12,7 +13,6 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOProperty } from "../../items/vos/VOProperty";
 import { VOPetCooperateControl } from "../../pet/vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "../../pet/vos/control/VOPetMainContorl";
-import { Enum_ATTR_TYPE } from "../../protocol/data/enum/Enum_ATTR_TYPE";
 import { VoWarShipControl } from "../../war_ship/vos/control/VoWarShipControl";
 import { AttrData } from "../tables/AttrData";
 import { VOHeroAssistControl } from "../vos/control/VOHeroAssistControl";

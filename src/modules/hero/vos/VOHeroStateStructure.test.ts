@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Int64 } from "../../../protocol/Int64";
 import { VOItemBase } from "../../items/vos/VOItemBase";
 import { VOItemServerData } from "../../items/vos/VOItemServerData";
-import { Int64 } from "../../protocol/Int64";
 import { HeroBreachControl } from "../scenes/HeroBreachControl";
 import { ItemHeroQualityStepCondJob } from "../tables/ItemHeroQualityStepCondJob";
 import { VOHeroStateStructure } from "./VOHeroStateStructure";

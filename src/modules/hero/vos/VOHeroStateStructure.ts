@@ -1,5 +1,5 @@
+import type { Int64 } from "../../../protocol/Int64";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import type { Int64 } from "../../protocol/Int64";
 import type { ItemHeroQualityStepCondHero } from "../tables/ItemHeroQualityStepCondHero";
 import type { ItemHeroQualityStepCondJob } from "../tables/ItemHeroQualityStepCondJob";
 import type { VOItemHero } from "./VOItemHero";

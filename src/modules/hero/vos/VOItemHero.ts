@@ -3,9 +3,9 @@ import type { StructRoleDirection } from "../../../battle/core/avatar/StructRole
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
 import { VOItemBase } from "../../items/vos/VOItemBase";
-import { Enum_ATTR_TYPE } from "../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { AttrData } from "../tables/AttrData";
 import { CSVPveHeroTableData } from "../tables/CSVPveHeroTableData";
 import { ItemHeroAQSTableDataUtils } from "../tables/ItemHeroAQSTableDataUtils";

@@ -1,9 +1,9 @@
 import { HintControl } from "../../../framework/HintControl";
+import { SendActivity } from "../../../protocol/activity/SendActivity";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { ActivityReplyTargets } from "../../protocol/activity/ActivityReplyTargets";
-import { SendActivity } from "../../protocol/activity/SendActivity";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
 import { ActivityTableDataUtils } from "../tables/ActivityTableDataUtils";
 
 /** The bag's answer when it has no room left. */

@@ -23,7 +23,7 @@ import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionCo
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { RoleReplyTargets } from "../../protocol/role/RoleReplyTargets";
+import { RoleReplyTargets } from "../../net/role/RoleReplyTargets";
 import { MeControl } from "../../role/MeControl";
 import { VOGameLevelControl } from "../vos/control/VOGameLevelControl";
 import type { VOGameLevel } from "../vos/VOGameLevel";

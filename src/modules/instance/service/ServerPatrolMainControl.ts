@@ -1,6 +1,6 @@
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
-import { SendPatrol } from "../../protocol/patrol/SendPatrol";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { SendPatrol } from "../../../protocol/patrol/SendPatrol";
 
 /** The patrol's requests; a collect is sent once until its reply. */
 export class ServerPatrolMainControl {

@@ -1,9 +1,9 @@
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
-import { Enum_CROSS_RANKLIST_TYPE } from "../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
-import { SendInstDragon } from "../../protocol/instdragon/SendInstDragon";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
-import { SendRole } from "../../protocol/role/SendRole";
+import { Enum_CROSS_RANKLIST_TYPE } from "../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
+import { SendInstDragon } from "../../../protocol/instdragon/SendInstDragon";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { SendRole } from "../../../protocol/role/SendRole";
 
 /** The dragon raid's requests. */
 export class ServiceDragonRaid {

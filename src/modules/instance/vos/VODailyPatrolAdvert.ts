@@ -1,4 +1,4 @@
-import type { MSG__T_Role_DailyPatrolAdvert } from "../../protocol/gen/instance";
+import type { MSG__T_Role_DailyPatrolAdvert } from "../../../protocol/gen/instance";
 
 /** The server's record of the daily patrol video offer. */
 export class VODailyPatrolAdvert {

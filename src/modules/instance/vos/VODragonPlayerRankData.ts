@@ -1,4 +1,4 @@
-import type { MSG__T_Role_CrossRankPlayer } from "../../protocol/gen/role";
+import type { MSG__T_Role_CrossRankPlayer } from "../../../protocol/gen/role";
 import { VORankPlayer } from "../../pvp/vos/VORankPlayer";
 
 /** One place of the dragon raid's rank list; the paging row of a page is one with `isPageItem`. */

@@ -4,8 +4,8 @@ import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { GameConsts } from "../../../foundation/GameConsts";
 import { TimeControl } from "../../../foundation/time/TimeControl";
-import type { MSG__S_Role_GetInstDragonData } from "../../protocol/gen/instance";
-import { Int64 } from "../../protocol/Int64";
+import type { MSG__S_Role_GetInstDragonData } from "../../../protocol/gen/instance";
+import { Int64 } from "../../../protocol/Int64";
 import type { InstDragonDayTableData } from "../tables/InstDragonDayTableData";
 import { InstDragonDayTableDataUtils } from "../tables/InstDragonDayTableDataUtils";
 

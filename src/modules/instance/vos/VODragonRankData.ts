@@ -1,4 +1,4 @@
-import type { MSG__T_Role_CrossRankList } from "../../protocol/gen/role";
+import type { MSG__T_Role_CrossRankList } from "../../../protocol/gen/role";
 import { VODragonPlayerRankData } from "./VODragonPlayerRankData";
 
 /** Places shown apart on page 1. */

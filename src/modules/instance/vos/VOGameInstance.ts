@@ -1,5 +1,5 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
-import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
+import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
 import { GameInstanceTableData } from "./GameInstanceTableData";
 
 /** The server's record of one game instance of the role. */

@@ -1,5 +1,5 @@
 import { VOQQGameHallAbstract } from "../../../platform/VOQQGameHallAbstract";
-import type { Int64 } from "../../protocol/Int64";
+import type { Int64 } from "../../../protocol/Int64";
 import { TitleItemData } from "../../role/vos/TitleItemData";
 
 /** One entry of a practice rank list; the page switcher appended to a page is one with `isPageItem`. */

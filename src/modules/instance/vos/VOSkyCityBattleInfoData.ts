@@ -1,7 +1,7 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
+import type { PTCL_T_PVP_Record } from "../../../protocol/gen/pvp";
+import type { MSG__S_Role_ChallengeTowerTypeLayer } from "../../../protocol/gen/skycity";
 import type { T_Reward } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import type { PTCL_T_PVP_Record } from "../../protocol/gen/pvp";
-import type { MSG__S_Role_ChallengeTowerTypeLayer } from "../../protocol/gen/skycity";
 import { RewardListCopy } from "./RewardListCopy";
 
 /** The outcome of one sky-city layer fight, kept for its result screen. */

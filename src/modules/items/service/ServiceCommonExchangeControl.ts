@@ -1,6 +1,6 @@
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { ReqLockControl } from "../../../protocol/ReqLockControl";
 import { ServiceMallControl } from "../../mall/service/ServiceMallControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { ReqLockControl } from "../../protocol/ReqLockControl";
 
 const LOCK_KEY = "exchange_" + Enum_ROLE_CLIENT_ENUM.P_Role_OnExchange;
 

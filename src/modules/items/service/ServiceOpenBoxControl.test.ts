@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ByteArrayExt } from "../../protocol/ByteArrayExt";
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { GatewayControl } from "../../protocol/GatewayControl";
-import { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../../protocol/ProtocolCodec";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import { Int64 } from "../../../protocol/Int64";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../../../protocol/ProtocolCodec";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { CombatAnimationPvpControl } from "../../role/CombatAnimationPvpControl";
 import { ServiceOpenBoxControl } from "./ServiceOpenBoxControl";
 

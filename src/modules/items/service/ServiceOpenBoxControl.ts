@@ -1,9 +1,9 @@
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { GatewayControl } from "../../protocol/GatewayControl";
-import { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import { Int64 } from "../../../protocol/Int64";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { CombatAnimationPvpControl } from "../../role/CombatAnimationPvpControl";
 
 /** Opens a choose box in the bag, with the positions of the chosen entries. */

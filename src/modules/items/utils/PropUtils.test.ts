@@ -3,7 +3,7 @@ import { type HeadlessClient, startClient } from "../../../../test/headlessClien
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { Int64 } from "../../protocol/Int64";
+import { Int64 } from "../../../protocol/Int64";
 import { VOMonumentMapControl } from "../../relic/vos/control/VOMonumentMapControl";
 import { TypeCheckItemEnoughTip } from "../data/TypeCheckItemEnoughTip";
 import { VOItemControl } from "../vos/control/VOItemControl";

@@ -1,4 +1,4 @@
-import { Int64 } from "../../protocol/Int64";
+import { Int64 } from "../../../protocol/Int64";
 
 /** The hero on one hero position, as kept after the sync's records went back to the pools. */
 export class PTCL_T_Role_BattleArray_Position_Data {

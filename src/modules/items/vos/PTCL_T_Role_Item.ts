@@ -1,4 +1,4 @@
-import { Int64 } from "../../protocol/Int64";
+import { Int64 } from "../../../protocol/Int64";
 
 /**
  * An item as the server sends it, for records built by hand and for copies of decoded ones that

@@ -1,4 +1,4 @@
-import type { Int64 } from "../../protocol/Int64";
+import type { Int64 } from "../../../protocol/Int64";
 
 /** A hero assisting on one assist position. */
 export class VOAssistHero {

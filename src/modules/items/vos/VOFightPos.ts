@@ -1,4 +1,4 @@
-import type { Int64 } from "../../protocol/Int64";
+import type { Int64 } from "../../../protocol/Int64";
 
 /** An item on a fight position. */
 export class VOFightPos {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startClient } from "../../../../test/headlessClient";
 import { TimeControl } from "../../../foundation/time/TimeControl";
-import { Int64 } from "../../protocol/Int64";
+import { Int64 } from "../../../protocol/Int64";
 import { VOItemFactory } from "./control/VOItemFactory";
 import { PTCL_T_Role_Item } from "./PTCL_T_Role_Item";
 import { VOItemBase } from "./VOItemBase";

@@ -1,7 +1,7 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
-import { Int64 } from "../../protocol/Int64";
+import { Int64 } from "../../../protocol/Int64";
 import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
 import { TypeItemExtraData } from "../data/TypeItemExtraData";
 import { ItemTableData } from "../tables/ItemTableData";

@@ -1,4 +1,4 @@
-import { Int64 } from "../../protocol/Int64";
+import { Int64 } from "../../../protocol/Int64";
 import { VOPropertyForInsect } from "./VOPropertyForInsect";
 
 /** An insect's stars, quality and random attributes. */

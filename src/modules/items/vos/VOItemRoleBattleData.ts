@@ -1,4 +1,4 @@
-import { Int64 } from "../../protocol/Int64";
+import { Int64 } from "../../../protocol/Int64";
 import { VOAssistHero } from "./VOAssistHero";
 
 /** One hero position of the line-up with its assist heroes. */

@@ -1,6 +1,6 @@
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../foundation/utils/HashMap";
-import type { Int64 } from "../../protocol/Int64";
+import type { Int64 } from "../../../protocol/Int64";
 
 /** An item's values as the server keeps them; replaced whole by every update of the item. */
 export class VOItemServerData {

@@ -3,9 +3,9 @@ import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { SendGame } from "../../../protocol/game/SendGame";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { SendGame } from "../../protocol/game/SendGame";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { VOFlashShopControl } from "../vos/control/VOFlashShopControl";
 import { FlashShopControl } from "./FlashShopControl";
 

@@ -1,7 +1,7 @@
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { SendMall } from "../../protocol/mall/SendMall";
-import type { RecordOf } from "../../protocol/ProtocolCodec";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { SendMall } from "../../../protocol/mall/SendMall";
+import type { RecordOf } from "../../../protocol/ProtocolCodec";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 
 /** Builds the mall requests; it checks nothing, its callers do. */
 export class ServiceMallControl {

@@ -1,5 +1,5 @@
+import type { MSG__T_Role_ExchangeData } from "../../../protocol/gen/login";
 import { ExchangeTableData } from "../../items/tables/ExchangeTableData";
-import type { MSG__T_Role_ExchangeData } from "../../protocol/gen/login";
 import { TypeExchange } from "./TypeExchange";
 
 /** Uses left of an exchange without a day, week or month limit. */

@@ -1,12 +1,12 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import type { MSG__S_Role_PetEquipSkin } from "../../../protocol/gen/pet";
+import { Int64 } from "../../../protocol/Int64";
 import type { UI_ItemPetSkin } from "../../../ui/game_pet/UI_ItemPetSkin";
 import type { UI_ViewPetSkinSelect } from "../../../ui/game_pet/UI_ViewPetSkinSelect";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
-import type { MSG__S_Role_PetEquipSkin } from "../../protocol/gen/pet";
-import { Int64 } from "../../protocol/Int64";
 import { ServicePetControl } from "../service/ServicePetControl";
 import { ItemPetSkinGroupTableData } from "../tables/ItemPetSkinGroupTableData";
 import { ItemPetSkinTableData } from "../tables/ItemPetSkinTableData";

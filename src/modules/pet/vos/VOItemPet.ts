@@ -3,14 +3,14 @@ import type { StructRoleDirection } from "../../../battle/core/avatar/StructRole
 import { CSVPvePetToHeroTableData } from "../../../battle/core/control/CSVPvePetToHeroTableData";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
+import { Int64 } from "../../../protocol/Int64";
 import type { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
 import { ItemUtils } from "../../hero/utils/ItemUtils";
 import { VOItemHero } from "../../hero/vos/VOItemHero";
 import { Enum_ITEM_QUALITY } from "../../items/data/Enum_ITEM_QUALITY";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemBase } from "../../items/vos/VOItemBase";
-import { Enum_ATTR_TYPE } from "../../protocol/data/enum/Enum_ATTR_TYPE";
-import { Int64 } from "../../protocol/Int64";
 import { ItemPetLevelTableDataUtils } from "../tables/ItemPetLevelTableDataUtils";
 import { ItemPetPassiveSkillTableDataUtils } from "../tables/ItemPetPassiveSkillTableDataUtils";
 import { ItemPetTableData } from "../tables/ItemPetTableData";

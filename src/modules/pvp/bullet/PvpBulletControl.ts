@@ -4,7 +4,7 @@ import { CSVSkillTableData } from "../../../battle/skilleffect/CSVSkillTableData
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import type { ITween } from "../../../foundation/tick/ITween";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_PVP_Record_Battle_Unit_Type as U } from "../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
+import { Enum_PVP_Record_Battle_Unit_Type as U } from "../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
 import { TypePVPConst } from "../data/TypePVPConst";
 import { TypePvpRole } from "../data/TypePvpRole";
 import { PvpUIEffectControl } from "../effect/PvpUIEffectControl";

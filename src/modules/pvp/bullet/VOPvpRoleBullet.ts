@@ -1,6 +1,6 @@
 import type { CSVSkillTableData } from "../../../battle/skilleffect/CSVSkillTableData";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
-import type { PTCL_T_PVP_Record_Battle_Unit } from "../../protocol/gen/pvp";
+import type { PTCL_T_PVP_Record_Battle_Unit } from "../../../protocol/gen/pvp";
 import { VOPvpRole } from "../role/VOPvpRole";
 
 /** The record of one PvP bullet: its shot, copies of both ships as they stood, and its flight. */

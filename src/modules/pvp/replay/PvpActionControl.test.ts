@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../engine/Engine";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_PVP_Record_Battle_Unit_Type as U } from "../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
-import type { PTCL_T_PVP_Record, PTCL_T_PVP_Record_Battle_Unit } from "../../protocol/gen/pvp";
+import { Enum_PVP_Record_Battle_Unit_Type as U } from "../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
+import type { PTCL_T_PVP_Record, PTCL_T_PVP_Record_Battle_Unit } from "../../../protocol/gen/pvp";
 import { VOPvpControl } from "../vos/control/VOPvpControl";
 import { PvpActionControl } from "./PvpActionControl";
 import { PvpControl } from "./PvpControl";

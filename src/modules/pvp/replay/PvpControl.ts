@@ -1,7 +1,7 @@
 import { PveTweenControl } from "../../../battle/core/PveTweenControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
-import type { PTCL_T_PVP_Record } from "../../protocol/gen/pvp";
+import type { PTCL_T_PVP_Record } from "../../../protocol/gen/pvp";
 import { PvpBulletControl } from "../bullet/PvpBulletControl";
 import { PvpUIEffectControl } from "../effect/PvpUIEffectControl";
 import { PvpRoleControl } from "../role/PvpRoleControl";

@@ -1,6 +1,9 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import type { PTCL_T_PVP_Record_Battle_Unit, PTCL_T_PVP_Record_Battle_Unit_Attack_Ship } from "../../protocol/gen/pvp";
+import type {
+  PTCL_T_PVP_Record_Battle_Unit,
+  PTCL_T_PVP_Record_Battle_Unit_Attack_Ship,
+} from "../../../protocol/gen/pvp";
 import { PVPSkillTableData } from "../tables/PVPSkillTableData";
 
 /** What one shot shows, carried from an action state through the ship to its bullet. */

@@ -1,7 +1,7 @@
 import type {
   PTCL_T_PVP_Record_Battle_Unit_AddBuff,
   PTCL_T_PVP_Record_Battle_Unit_RemoveBuff,
-} from "../../protocol/gen/pvp";
+} from "../../../protocol/gen/pvp";
 import { VOPvpAddBulletData } from "../replay/VOPvpAddBulletData";
 import type { VOPvpRole } from "./VOPvpRole";
 

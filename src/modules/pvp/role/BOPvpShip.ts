@@ -6,7 +6,7 @@ import { HintControl } from "../../../framework/HintControl";
 import type {
   PTCL_T_PVP_Record_Battle_Unit_AddBuff,
   PTCL_T_PVP_Record_Battle_Unit_RemoveBuff,
-} from "../../protocol/gen/pvp";
+} from "../../../protocol/gen/pvp";
 import { VOPvpAddBulletData } from "../replay/VOPvpAddBulletData";
 import { PVPMainControl } from "../scenes/PVPMainControl";
 import { CSVPvpBuffTableData } from "../tables/CSVPvpBuffTableData";

@@ -1,6 +1,6 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import type { PTCL_T_PVP_Record_Battle_Unit_AddBuff } from "../../protocol/gen/pvp";
+import type { PTCL_T_PVP_Record_Battle_Unit_AddBuff } from "../../../protocol/gen/pvp";
 import { CSVPvpBuffTableData } from "../tables/CSVPvpBuffTableData";
 
 /** One buff instance on a ship, with the layers its add reported. */

@@ -3,7 +3,7 @@ import { TypeBattlePVPConst } from "../../../battle/core/TypeBattlePVPConst";
 import type { Point } from "../../../engine/display/Point";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import type { PTCL_T_PVP_Record_Ship } from "../../protocol/gen/pvp";
+import type { PTCL_T_PVP_Record_Ship } from "../../../protocol/gen/pvp";
 import type { CSVPvpShipAvataTableData } from "../tables/CSVPvpShipAvataTableData";
 import type { CSVPvpShipTableData } from "../tables/CSVPvpShipTableData";
 import { VOPvpBuff } from "./VOPvpBuff";

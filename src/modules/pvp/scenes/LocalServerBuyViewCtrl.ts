@@ -1,10 +1,10 @@
 import { HintControl } from "../../../framework/HintControl";
+import { SendLocalServerFightPVP } from "../../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import type { UI_LocalServerBuyView } from "../../../ui/game_localserver_pvp/UI_LocalServerBuyView";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { SendLocalServerFightPVP } from "../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import { ChampionshipBuyTableData } from "../tables/ChampionshipBuyTableData";
 import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
 import { SceneLocalServerBuyView } from "./SceneLocalServerBuyView";

@@ -3,18 +3,18 @@ import { Tween } from "../../../engine/core/Tween";
 import type { GObject } from "../../../engine/gui/GObject";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
+import type {
+  MSG__S_Role_GetChampionshipMatchData,
+  MSG__S_Role_RefreshChampionshipMatchData,
+  MSG__T_Role_ChampionshipPlayer,
+} from "../../../protocol/gen/localserverfightpvp";
+import { SendLocalServerFightPVP } from "../../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import type { UI_ItemFightPlayer } from "../../../ui/game_localserver_pvp/UI_ItemFightPlayer";
 import type { UI_LocalServerFgithtView } from "../../../ui/game_localserver_pvp/UI_LocalServerFgithtView";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import type {
-  MSG__S_Role_GetChampionshipMatchData,
-  MSG__S_Role_RefreshChampionshipMatchData,
-  MSG__T_Role_ChampionshipPlayer,
-} from "../../protocol/gen/localserverfightpvp";
-import { SendLocalServerFightPVP } from "../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import { MeControl } from "../../role/MeControl";
 import { ChampionshipRefershMatchTableData } from "../tables/ChampionshipRefershMatchTableData";
 import { ChampionshipRoomTableData } from "../tables/ChampionshipRoomTableData";

@@ -5,6 +5,13 @@ import { SceneHelp } from "../../../framework/SceneHelp";
 import { TypeHelp } from "../../../framework/TypeHelp";
 import { TypeSceneID } from "../../../framework/TypeSceneID";
 import { WinPopManager } from "../../../framework/WinPopManager";
+import type {
+  MSG__S_Role_BuyChampionshipItem,
+  MSG__S_Role_GetChampionshipData,
+  MSG__S_Role_GetChampionshipMatchData,
+  MSG__S_Role_GetChampionshipPlayerAbs,
+} from "../../../protocol/gen/localserverfightpvp";
+import { SendLocalServerFightPVP } from "../../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import type { UI_ItemPVPRankTop } from "../../../ui/game_localserver_pvp/UI_ItemPVPRankTop";
 import type { UI_LocalServerPVPView } from "../../../ui/game_localserver_pvp/UI_LocalServerPVPView";
 import { ActivityOneAnniversaryFundControl } from "../../home/scenes/ActivityOneAnniversaryFundControl";
@@ -14,13 +21,6 @@ import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { SceneCommonExchange } from "../../items/scenes/SceneCommonExchange";
-import type {
-  MSG__S_Role_BuyChampionshipItem,
-  MSG__S_Role_GetChampionshipData,
-  MSG__S_Role_GetChampionshipMatchData,
-  MSG__S_Role_GetChampionshipPlayerAbs,
-} from "../../protocol/gen/localserverfightpvp";
-import { SendLocalServerFightPVP } from "../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import { SceneViewCheckRoleInfo } from "../../role/scenes/SceneViewCheckRoleInfo";
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";

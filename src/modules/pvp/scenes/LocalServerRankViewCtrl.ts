@@ -1,10 +1,10 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import type { MSG__S_Role_GetChampionshipRankListData } from "../../../protocol/gen/localserverfightpvp";
+import { SendLocalServerFightPVP } from "../../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import type { UI_ItemPVPRankPlayer } from "../../../ui/game_localserver_pvp/UI_ItemPVPRankPlayer";
 import type { UI_LocalServerFightRankView } from "../../../ui/game_localserver_pvp/UI_LocalServerFightRankView";
-import type { MSG__S_Role_GetChampionshipRankListData } from "../../protocol/gen/localserverfightpvp";
-import { SendLocalServerFightPVP } from "../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import { MeControl } from "../../role/MeControl";
 import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
 import { VOLocalSvrPVPPlayer } from "../vos/VOLocalSvrPVPPlayer";

@@ -1,9 +1,9 @@
 import { GRoot } from "../../../engine/gui/GRoot";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { Enum_PVP_Fight_Type as F } from "../../../protocol/data/enum/Enum_PVP_Fight_Type";
+import { Enum_PVP_Result } from "../../../protocol/data/enum/Enum_PVP_Result";
 import { SceneSkyCityResult } from "../../instance/scenes/SceneSkyCityResult";
-import { Enum_PVP_Fight_Type as F } from "../../protocol/data/enum/Enum_PVP_Fight_Type";
-import { Enum_PVP_Result } from "../../protocol/data/enum/Enum_PVP_Result";
 import { VOPvpControl } from "../vos/control/VOPvpControl";
 import { ScenePVPMain } from "./ScenePVPMain";
 import { ScenePvpDuelBalance } from "./ScenePvpDuelBalance";

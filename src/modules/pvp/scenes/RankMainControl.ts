@@ -6,6 +6,7 @@ import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { Enum_CROSS_RANKLIST_TYPE } from "../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { UI_ItemRank } from "../../../ui/game_setting/UI_ItemRank";
 import { UI_ItemRank as ItemRankView } from "../../../ui/game_setting/UI_ItemRank";
 import type { UI_ItemRankMe } from "../../../ui/game_setting/UI_ItemRankMe";
@@ -16,7 +17,6 @@ import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionCo
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import { GameInstanceTableData } from "../../instance/vos/GameInstanceTableData";
 import { ItemTableData } from "../../items/tables/ItemTableData";
-import { Enum_CROSS_RANKLIST_TYPE } from "../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import { MeControl } from "../../role/MeControl";
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { CrossRankListTypeTableData } from "../tables/CrossRankListTypeTableData";

@@ -1,9 +1,9 @@
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { Enum_CROSS_RANKLIST_TYPE } from "../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { UI_ViewRankMain } from "../../../ui/game_setting/UI_ViewRankMain";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { ChallengeTowerTypeLayerTableDataUtils } from "../../instance/tables/ChallengeTowerTypeLayerTableDataUtils";
 import { VoSkyCityBattleControl } from "../../instance/vos/control/VoSkyCityBattleControl";
-import { Enum_CROSS_RANKLIST_TYPE } from "../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import { MeControl } from "../../role/MeControl";
 import { CrossRankListTypeTableData } from "../tables/CrossRankListTypeTableData";
 import type { VORankList } from "../vos/VORankList";

@@ -1,5 +1,5 @@
-import type { MSG__T_Role_ChampionshipPlayer } from "../../protocol/gen/localserverfightpvp";
-import type { Int64 } from "../../protocol/Int64";
+import type { MSG__T_Role_ChampionshipPlayer } from "../../../protocol/gen/localserverfightpvp";
+import type { Int64 } from "../../../protocol/Int64";
 import { TitleItemData } from "../../role/vos/TitleItemData";
 import { TitleItemUtils } from "../../role/vos/TitleItemUtils";
 

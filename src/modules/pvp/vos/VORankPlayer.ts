@@ -1,7 +1,7 @@
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { VOQQGameHallAbstract } from "../../../platform/VOQQGameHallAbstract";
-import type { MSG__T_Role_CrossRankPlayer } from "../../protocol/gen/role";
-import type { Int64 } from "../../protocol/Int64";
+import type { MSG__T_Role_CrossRankPlayer } from "../../../protocol/gen/role";
+import type { Int64 } from "../../../protocol/Int64";
 import { TitleItemData } from "../../role/vos/TitleItemData";
 import { TitleItemUtils } from "../../role/vos/TitleItemUtils";
 

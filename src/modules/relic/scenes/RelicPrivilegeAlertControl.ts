@@ -1,8 +1,8 @@
 import type { Handler } from "../../../engine/core/Handler";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { Enum_RELIC_CARD_TYPE } from "../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import type { UI_ViewRelicPrivilegeAlert } from "../../../ui/game_ancient_ruins/UI_ViewRelicPrivilegeAlert";
-import { Enum_RELIC_CARD_TYPE } from "../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import { RelicCardTableData } from "../tables/RelicCardTableData";
 import { VORelicPrivilegeControl } from "../vos/control/VORelicPrivilegeControl";
 import { SceneRelicPrivilegeAlert } from "./SceneRelicPrivilegeAlert";

@@ -1,6 +1,6 @@
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
-import { SendRelic } from "../../protocol/relic/SendRelic";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { SendRelic } from "../../../protocol/relic/SendRelic";
 
 /** Builds and sends the relic season's requests; each goes at once, with no lock. */
 export class ServiceRelicControl {

@@ -1,4 +1,4 @@
-import type { MSG__T_Relic_Position } from "../../protocol/gen/relic";
+import type { MSG__T_Relic_Position } from "../../../protocol/gen/relic";
 import { CSVMonumentMapClientTableDataUtils } from "../tables/CSVMonumentMapClientTableDataUtils";
 import { CSVMonumentMapTableDataUtils } from "../tables/CSVMonumentMapTableDataUtils";
 import { RelicEventGroupTableData } from "../tables/RelicEventGroupTableData";

@@ -1,4 +1,4 @@
-import type { MSG__T_Relic_Artifact, MSG__T_Relic_Blessing, MSG__T_Relic_Curse } from "../../protocol/gen/relic";
+import type { MSG__T_Relic_Artifact, MSG__T_Relic_Blessing, MSG__T_Relic_Curse } from "../../../protocol/gen/relic";
 import { ConstantMonumentMap as C, type IItem } from "../utils/ConstantMonumentMap";
 
 /** An artifact of the run's bag; `index` is the 1-based place the bag screen gives it. */

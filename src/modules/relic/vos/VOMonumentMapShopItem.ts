@@ -1,5 +1,5 @@
-import { Enum_RELIC_SHOP_ITEM_TYPE as S } from "../../protocol/data/enum/Enum_RELIC_SHOP_ITEM_TYPE";
-import type { MSG__T_Relic_ShopItem } from "../../protocol/gen/relic";
+import { Enum_RELIC_SHOP_ITEM_TYPE as S } from "../../../protocol/data/enum/Enum_RELIC_SHOP_ITEM_TYPE";
+import type { MSG__T_Relic_ShopItem } from "../../../protocol/gen/relic";
 import { ConstantMonumentMap as C, type IItem } from "../utils/ConstantMonumentMap";
 
 /** A good of a shop event as the shop screen shows it. */

@@ -1,8 +1,8 @@
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
+import { SendIOSDestoryAccount } from "../../../protocol/role/SendIOSDestoryAccount";
 import type { UI_ViewDeleteAlert } from "../../../ui/game_delect_info/UI_ViewDeleteAlert";
-import { SendIOSDestoryAccount } from "../../protocol/role/SendIOSDestoryAccount";
 import { MeControl } from "../MeControl";
 import { SceneViewDeleteAlert } from "./SceneViewDeleteAlert";
 

@@ -2,8 +2,8 @@ import { Handler } from "../../../engine/core/Handler";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { AlertControl } from "../../../framework/AlertControl";
 import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import { SendIOSDestoryAccount } from "../../../protocol/role/SendIOSDestoryAccount";
 import type { UI_ViewDeleteTip } from "../../../ui/game_delect_info/UI_ViewDeleteTip";
-import { SendIOSDestoryAccount } from "../../protocol/role/SendIOSDestoryAccount";
 import { SceneViewDeleteTip } from "./SceneViewDeleteTip";
 
 /** The deletion tip: explains the deletion and, confirmed twice, asks the server for it. */

@@ -1,10 +1,10 @@
 import { UIEvents } from "../../../engine/gui/UIEvents";
+import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { UI_itemCheckRoleInfoEquip } from "../../../ui/game_checkRoleInfo/UI_itemCheckRoleInfoEquip";
 import type { UI_itemCheckRoleInfoEquipWeapon } from "../../../ui/game_checkRoleInfo/UI_itemCheckRoleInfoEquipWeapon";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { Enum_ATTR_TYPE } from "../../protocol/data/enum/Enum_ATTR_TYPE";
 import { VOCheckRoleInfoControl } from "../vos/control/VOCheckRoleInfoControl";
 
 const SLOT_COUNT = 5;

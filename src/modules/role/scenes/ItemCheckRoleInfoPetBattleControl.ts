@@ -1,8 +1,8 @@
+import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { UI_itemCheckRoleInfoPetBattle } from "../../../ui/game_checkRoleInfo/UI_itemCheckRoleInfoPetBattle";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { Enum_ATTR_TYPE } from "../../protocol/data/enum/Enum_ATTR_TYPE";
 import { VOCheckRoleInfoControl } from "../vos/control/VOCheckRoleInfoControl";
 import { VOCheckRoleInfo } from "../vos/VOCheckRoleInfo";
 

@@ -1,7 +1,7 @@
 import { HintControl } from "../../../framework/HintControl";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
-import { SendRole } from "../../protocol/role/SendRole";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { SendRole } from "../../../protocol/role/SendRole";
 import { MeControl } from "../MeControl";
 import { VOCheckRoleInfoControl } from "../vos/control/VOCheckRoleInfoControl";
 

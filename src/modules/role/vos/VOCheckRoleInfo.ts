@@ -1,11 +1,11 @@
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { Int64 } from "../../../protocol/Int64";
 import type { AttrData } from "../../hero/tables/AttrData";
 import type { PvpAttrSet } from "../../hero/utils/PvpAttrSet";
 import { VOItemHero } from "../../hero/vos/VOItemHero";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { Int64 } from "../../protocol/Int64";
 import { TitleItemData } from "./TitleItemData";
 import { TitleItemUtils } from "./TitleItemUtils";
 

@@ -3,10 +3,10 @@ import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HintControl } from "../../../framework/HintControl";
-import { SendChat } from "../../protocol/chat/SendChat";
-import type { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex as M } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+import { SendChat } from "../../../protocol/chat/SendChat";
+import type { Int64 } from "../../../protocol/Int64";
+import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { Enum_TYPE_CHAT_CHANNEL as CH } from "./Enum_TYPE_CHAT_CHANNEL";
 
 /** The one road of a chat line to the server, with the least interval between two sends per channel. */

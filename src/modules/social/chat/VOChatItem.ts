@@ -1,5 +1,5 @@
-import type { MSG__T_Chat_Data } from "../../protocol/gen/chat";
-import { Int64 } from "../../protocol/Int64";
+import type { MSG__T_Chat_Data } from "../../../protocol/gen/chat";
+import { Int64 } from "../../../protocol/Int64";
 import { MeControl } from "../../role/MeControl";
 import { VOChatShareRoom } from "./VOChatShareRoom";
 

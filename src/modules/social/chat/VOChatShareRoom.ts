@@ -1,6 +1,6 @@
+import type { MSG__T_Chat_ShareRoom } from "../../../protocol/gen/chat";
+import { Int64 } from "../../../protocol/Int64";
 import { CSVGroupWarDataUtils } from "../../group_war/tables/CSVGroupWarDataUtils";
-import type { MSG__T_Chat_ShareRoom } from "../../protocol/gen/chat";
-import { Int64 } from "../../protocol/Int64";
 
 /** One group-war room shared to the chat. */
 export class VOChatShareRoom {

@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
-import type { MSG__T_Chat_Data } from "../../protocol/gen/chat";
+import type { MSG__T_Chat_Data } from "../../../protocol/gen/chat";
 import { Enum_TYPE_CHAT_CHANNEL as CH } from "./Enum_TYPE_CHAT_CHANNEL";
 import { VOChatItem } from "./VOChatItem";
 

@@ -2,17 +2,17 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HintControl } from "../../../framework/HintControl";
-import { GroupWarRoomListInputControl } from "../../group_war/scenes/GroupWarRoomListInputControl";
-import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarControl";
-import { GatewayControl } from "../../protocol/GatewayControl";
+import { GatewayControl } from "../../../protocol/GatewayControl";
 import {
   create_MSG__C_Chat_Client,
   create_MSG__T_Chat_Data,
   create_MSG__T_Chat_ShareRoom,
   type MSG__T_Chat_Data,
-} from "../../protocol/gen/chat";
-import { Int64 } from "../../protocol/Int64";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
+} from "../../../protocol/gen/chat";
+import { Int64 } from "../../../protocol/Int64";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { GroupWarRoomListInputControl } from "../../group_war/scenes/GroupWarRoomListInputControl";
+import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarControl";
 import { MeControl } from "../../role/MeControl";
 import { ChatMediator } from "./ChatMediator";
 import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "./Enum_TYPE_CHAT_CHANNEL";

@@ -1,9 +1,9 @@
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
-import { SendRole } from "../../protocol/role/SendRole";
-import { SendTask } from "../../protocol/task/SendTask";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { SendRole } from "../../../protocol/role/SendRole";
+import { SendTask } from "../../../protocol/task/SendTask";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 
 /**
  * The task requests: each one message, sent at once. The one rule of its own: a task's reward is

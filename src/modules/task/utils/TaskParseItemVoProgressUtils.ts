@@ -1,5 +1,5 @@
+import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
-import { Enum_TASK_TYPE } from "../../protocol/data/enum/Enum_TASK_TYPE";
 import type { TaskTableData } from "../tables/TaskTableData";
 import { VOTaskControl } from "../vos/control/VOTaskControl";
 import { TypeTaskState } from "../vos/TypeTaskState";

@@ -17,7 +17,7 @@ import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { DropEquipTableDataUtils } from "../../items/tables/DropEquipTableDataUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { CombatAnimationPvpControl } from "../../role/CombatAnimationPvpControl";
 import { ServiceWarShipControl } from "../service/ServiceWarShipControl";
 import type { ShipPrizeTableData } from "../tables/ShipPrizeTableData";

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../../test/tableFixture";
+import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
 import { SkyCityMainControl } from "../../instance/scenes/SkyCityMainControl";
-import { Enum_TASK_TYPE } from "../../protocol/data/enum/Enum_TASK_TYPE";
 import { TaskTableData } from "../../task/tables/TaskTableData";
 import { TypeTaskState } from "../../task/vos/TypeTaskState";
 import { VOTask } from "../../task/vos/VOTask";

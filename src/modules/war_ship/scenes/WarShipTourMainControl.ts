@@ -9,7 +9,7 @@ import { UI_ItemWarShipStats } from "../../../ui/game_war_ship/UI_ItemWarShipSta
 import type { UI_ItemWarShipStatsLoader } from "../../../ui/game_war_ship/UI_ItemWarShipStatsLoader";
 import type { AttrData } from "../../hero/tables/AttrData";
 import { ItemReward } from "../../items/scenes/ItemReward";
-import { GameAutoReconnectControl } from "../../protocol/offnet/GameAutoReconnectControl";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { ServiceWarShipControl } from "../service/ServiceWarShipControl";
 import { VoWarShipControl } from "../vos/control/VoWarShipControl";
 import type { VOBattleArrayShipData } from "../vos/VOBattleArrayShipData";

@@ -1,7 +1,7 @@
-import type { Int64 } from "../../protocol/Int64";
-import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../protocol/ProtocolControl";
-import { SendRole } from "../../protocol/role/SendRole";
+import type { Int64 } from "../../../protocol/Int64";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { SendRole } from "../../../protocol/role/SendRole";
 
 /** The war-ship requests; the screens decide when they may go. */
 export class ServiceWarShipControl {

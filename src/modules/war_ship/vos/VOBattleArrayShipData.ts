@@ -1,4 +1,4 @@
-import { Int64 } from "../../protocol/Int64";
+import { Int64 } from "../../../protocol/Int64";
 import type { CSVPvpShipAvataTableData } from "../../pvp/tables/CSVPvpShipAvataTableData";
 import type { CSVPvpShipTableData } from "../../pvp/tables/CSVPvpShipTableData";
 import type { VOItemWarShipData } from "./VOItemWarShipData";

@@ -2,6 +2,19 @@ import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { SendActivity } from "../../../../protocol/activity/SendActivity";
+import { SendCollection } from "../../../../protocol/collection/SendCollection";
+import { Enum_ACTIVITY_CLIENT_ENUM as A } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import type {
+  MSG__S_Activity_BlackMarketDraw_Draw,
+  MSG__S_Activity_BlackMarketDraw_GetData,
+  MSG__S_Activity_BlackMarketDraw_ReceivePrize,
+  MSG__S_Activity_Recharge_GetData,
+  MSG__S_Activity_Recharge_RechargeAutoPrize,
+  MSG__T_Activity_Recharge_Index,
+} from "../../../../protocol/gen/activity_event";
+import { MsgStructMapIndex as M } from "../../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOActivityRecharge } from "../../../activity_draw/vos/VOActivityRecharge";
 import type { ActivityRechargeIndexTableData } from "../../../home/tables/ActivityRechargeIndexTableData";
 import { ActivityRechargeIndexTableDataUtils } from "../../../home/tables/ActivityRechargeIndexTableDataUtils";
@@ -11,19 +24,6 @@ import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompe
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { RechargeTableData } from "../../../mall/tables/RechargeTableData";
-import { SendActivity } from "../../../protocol/activity/SendActivity";
-import { SendCollection } from "../../../protocol/collection/SendCollection";
-import { Enum_ACTIVITY_CLIENT_ENUM as A } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import type {
-  MSG__S_Activity_BlackMarketDraw_Draw,
-  MSG__S_Activity_BlackMarketDraw_GetData,
-  MSG__S_Activity_BlackMarketDraw_ReceivePrize,
-  MSG__S_Activity_Recharge_GetData,
-  MSG__S_Activity_Recharge_RechargeAutoPrize,
-  MSG__T_Activity_Recharge_Index,
-} from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { CombatAnimationPvpControl } from "../../../role/CombatAnimationPvpControl";
 import type { DrawBuyTicketCore } from "../vos/DrawBuyTicketCore";
 import type { DrawControlCore } from "../vos/DrawControlCore";

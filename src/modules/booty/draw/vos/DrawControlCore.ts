@@ -1,11 +1,11 @@
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { MSG__S_Activity_BlackMarketDraw_GetData } from "../../../../protocol/gen/activity_event";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import type { VOActivityInfo } from "../../../home/vos/VOActivityInfo";
 import { PropUtils } from "../../../items/utils/PropUtils";
 import { TypeRewardState } from "../../../items/vos/TypeRewardState";
-import type { MSG__S_Activity_BlackMarketDraw_GetData } from "../../../protocol/gen/activity_event";
 import { ConstantBooty } from "../../ConstantBooty";
 import { ActivityBlackMarketDrawTypeTableDataUtils } from "../tables/ActivityBlackMarketDrawTypeTableDataUtils";
 import type { DrawKind } from "./DrawKind";

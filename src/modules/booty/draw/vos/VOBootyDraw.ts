@@ -1,6 +1,6 @@
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
-import type { MSG__S_Activity_BlackMarketDraw_GetData } from "../../../protocol/gen/activity_event";
+import type { MSG__S_Activity_BlackMarketDraw_GetData } from "../../../../protocol/gen/activity_event";
 import { ActivityBlackMarketDrawPrizeTableDataUtils } from "../tables/ActivityBlackMarketDrawPrizeTableDataUtils";
 import { VOBootyDrawStageReward } from "./VOBootyDrawStageReward";
 

@@ -1,12 +1,12 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { MsgStructMapIndex as M } from "../../../../protocol/MsgStructMapIndex";
+import { SendMall } from "../../../../protocol/mall/SendMall";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { VoExchangeControl } from "../../../mall/vos/control/VoExchangeControl";
 import type { VOExchange } from "../../../mall/vos/VOExchange";
-import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
-import { SendMall } from "../../../protocol/mall/SendMall";
-import { ProtocolControl } from "../../../protocol/ProtocolControl";
 
 /** How many exchanges the bag pays at most: no cost at all bounds nothing. */
 export const NO_COST_MAX = 99999999;

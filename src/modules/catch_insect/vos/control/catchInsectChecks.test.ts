@@ -10,7 +10,7 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { PropUtils } from "../../../items/utils/PropUtils";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
-import { GameAutoReconnectControl } from "../../../protocol/offnet/GameAutoReconnectControl";
+import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { CatchInsectReplaceControl } from "../../scenes/CatchInsectReplaceControl";
 import { ServiceCatchInsectControl } from "../../service/ServiceCatchInsectControl";
 import { CatchInsectPoolTableData } from "../../tables/CatchInsectPoolTableData";

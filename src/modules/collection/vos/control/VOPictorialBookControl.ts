@@ -7,17 +7,17 @@ import { TypeWaitRunKey } from "../../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../../framework/VOWait";
 import { WaitManager } from "../../../../framework/WaitManager";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { PropUtils } from "../../../items/utils/PropUtils";
-import { TypeRewardState } from "../../../items/vos/TypeRewardState";
 import type {
   MSG__S_Role_LevelUpMonsterManual,
   MSG__S_Role_ReceiveMonsterManualLevelPrize,
   MSG__T_Role_MonsterManualData,
-} from "../../../protocol/gen/pictorialbook";
-import type { MSG__T_Reward as T_Reward } from "../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../../protocol/ProtocolControl";
-import { SendPictorialBook } from "../../../protocol/pictorialbook/SendPictorialBook";
+} from "../../../../protocol/gen/pictorialbook";
+import type { MSG__T_Reward as T_Reward } from "../../../../protocol/gen/role";
+import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
+import { SendPictorialBook } from "../../../../protocol/pictorialbook/SendPictorialBook";
+import { PropUtils } from "../../../items/utils/PropUtils";
+import { TypeRewardState } from "../../../items/vos/TypeRewardState";
 import { ConstantPictorialBook } from "../../ConstantPictorialBook";
 import { MonsterManualLevelTableDataUtils } from "../../tables/MonsterManualLevelTableDataUtils";
 import { MonsterManualTableDataUtils } from "../../tables/MonsterManualTableDataUtils";

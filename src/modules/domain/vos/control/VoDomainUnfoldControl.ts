@@ -1,4 +1,9 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { SendGame } from "../../../../protocol/game/SendGame";
+import type { MSG__S_Activity_LuckDraw_GetData } from "../../../../protocol/gen/activity_event";
+import type { MSG__S_Role_ReceiveDomainExpansionDayPrize } from "../../../../protocol/gen/game";
+import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { ActivityLuckDrawGroupTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawGroupTableDataUtils";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
@@ -9,11 +14,6 @@ import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompe
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
-import { SendGame } from "../../../protocol/game/SendGame";
-import type { MSG__S_Activity_LuckDraw_GetData } from "../../../protocol/gen/activity_event";
-import type { MSG__S_Role_ReceiveDomainExpansionDayPrize } from "../../../protocol/gen/game";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { MeControl } from "../../../role/MeControl";
 import { DomainExpansionDayPrizeTableData } from "../../tables/DomainExpansionDayPrizeTableData";
 

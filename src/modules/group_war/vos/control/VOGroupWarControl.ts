@@ -10,6 +10,12 @@ import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
+import { Enum_TEAM_DUNGEON_ROOM_STATE_TYPE } from "../../../../protocol/data/enum/Enum_TEAM_DUNGEON_ROOM_STATE_TYPE";
+import type {
+  MSG__S_TeamDungeon_SyncPlayerData,
+  MSG__T_TeamDungeon_GroupStauts,
+  MSG__T_TeamDungeon_Room,
+} from "../../../../protocol/gen/teamdungeon";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { Enum_TYPE_DROP } from "../../../items/data/Enum_TYPE_DROP";
@@ -17,12 +23,6 @@ import { PropUtils } from "../../../items/utils/PropUtils";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { DropItem } from "../../../items/vos/DropItem";
 import { TypeRewardState } from "../../../items/vos/TypeRewardState";
-import { Enum_TEAM_DUNGEON_ROOM_STATE_TYPE } from "../../../protocol/data/enum/Enum_TEAM_DUNGEON_ROOM_STATE_TYPE";
-import type {
-  MSG__S_TeamDungeon_SyncPlayerData,
-  MSG__T_TeamDungeon_GroupStauts,
-  MSG__T_TeamDungeon_Room,
-} from "../../../protocol/gen/teamdungeon";
 import { MeControl } from "../../../role/MeControl";
 import { TypeTaskState } from "../../../task/vos/TypeTaskState";
 import { ConstantGroupWar } from "../../ConstantGroupWar";

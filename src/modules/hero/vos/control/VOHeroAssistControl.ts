@@ -3,23 +3,23 @@ import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { GameHooks } from "../../../../foundation/GameHooks";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
-import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import type { VOAssistHero } from "../../../items/vos/VOAssistHero";
-import { VOProperty } from "../../../items/vos/VOProperty";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type {
   MSG__C_Role_BattleArrayHelpHeroDown,
   MSG__C_Role_BattleArrayHelpHeroUp,
-} from "../../../protocol/gen/requests";
+} from "../../../../protocol/gen/requests";
 import type {
   MSG__S_Role_BattleArrayHelpHeroDown,
   MSG__S_Role_BattleArrayHelpHeroUp,
-} from "../../../protocol/gen/role";
-import type { Int64 } from "../../../protocol/Int64";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../../protocol/ProtocolControl";
-import { ReqLockControl } from "../../../protocol/ReqLockControl";
-import { SendRole } from "../../../protocol/role/SendRole";
+} from "../../../../protocol/gen/role";
+import type { Int64 } from "../../../../protocol/Int64";
+import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
+import { ReqLockControl } from "../../../../protocol/ReqLockControl";
+import { SendRole } from "../../../../protocol/role/SendRole";
+import { VOItemControl } from "../../../items/vos/control/VOItemControl";
+import type { VOAssistHero } from "../../../items/vos/VOAssistHero";
+import { VOProperty } from "../../../items/vos/VOProperty";
 import { BattleArrayHelpPositionTableDataUtils } from "../../tables/BattleArrayHelpPositionTableDataUtils";
 import type { HelpAttr } from "../../tables/ItemHeroHelpTableData";
 import { ItemHeroHelpTableDataUtils } from "../../tables/ItemHeroHelpTableDataUtils";

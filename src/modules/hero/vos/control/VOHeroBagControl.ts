@@ -3,11 +3,11 @@ import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUt
 import type { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { Enum_ATTR_TYPE } from "../../../../protocol/data/enum/Enum_ATTR_TYPE";
+import type { Int64 } from "../../../../protocol/Int64";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
-import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
-import type { Int64 } from "../../../protocol/Int64";
 import type { AttrData } from "../../tables/AttrData";
 import type { BattleArrayHeroResonanceTableData } from "../../tables/BattleArrayHeroResonanceTableData";
 import { BattleArrayHeroResonanceTableDataUtils } from "../../tables/BattleArrayHeroResonanceTableDataUtils";

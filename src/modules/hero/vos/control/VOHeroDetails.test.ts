@@ -4,10 +4,10 @@ import { setConsoleSink } from "../../../../engine/core/EngineConsole";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
+import { Int64 } from "../../../../protocol/Int64";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemBase } from "../../../items/vos/VOItemBase";
 import { VOItemServerData } from "../../../items/vos/VOItemServerData";
-import { Int64 } from "../../../protocol/Int64";
 import { VOItemHero } from "../VOItemHero";
 import { VOHeroDetails } from "./VOHeroDetails";
 

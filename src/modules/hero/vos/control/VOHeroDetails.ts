@@ -1,5 +1,5 @@
+import type { Int64 } from "../../../../protocol/Int64";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import type { Int64 } from "../../../protocol/Int64";
 import { ItemHeroJobLevelTableDataUtils } from "../../tables/ItemHeroJobLevelTableDataUtils";
 import type { ItemHeroQualityStepTableData } from "../../tables/ItemHeroQualityStepTableData";
 import { ItemHeroQualityStepTableDataUtils } from "../../tables/ItemHeroQualityStepTableDataUtils";

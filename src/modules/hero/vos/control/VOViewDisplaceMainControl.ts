@@ -1,3 +1,4 @@
+import type { Int64 } from "../../../../protocol/Int64";
 import { ServiceEquipControl } from "../../../equip/service/ServiceEquipControl";
 import { ItemEquipConvertTableDataUtils } from "../../../equip/tables/ItemEquipConvertTableDataUtils";
 import { Enum_TYPE_DROP } from "../../../items/data/Enum_TYPE_DROP";
@@ -5,7 +6,6 @@ import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
-import type { Int64 } from "../../../protocol/Int64";
 import { ServiceHeroBagControl } from "../../service/ServiceHeroBagControl";
 import { ItemHeroConvertTableDataUtils } from "../../tables/ItemHeroConvertTableDataUtils";
 import type { VOItemHero } from "../VOItemHero";

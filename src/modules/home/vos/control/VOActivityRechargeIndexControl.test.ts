@@ -11,14 +11,14 @@ import { TimeZoneUtils } from "../../../../foundation/time/TimeZoneUtils";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { GatewayControl } from "../../../protocol/GatewayControl";
+import { GatewayControl } from "../../../../protocol/GatewayControl";
 import {
   create_MSG__S_Activity_Recharge_GetData,
   create_MSG__T_Activity_Recharge_Data,
   create_MSG__T_Activity_Recharge_Index,
   type MSG__T_Activity_Recharge_Index,
-} from "../../../protocol/gen/activity_event";
-import { GameAutoReconnectControl } from "../../../protocol/offnet/GameAutoReconnectControl";
+} from "../../../../protocol/gen/activity_event";
+import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../../role/MeControl";
 import { ActivityRechargeIndexTableDataUtils } from "../../tables/ActivityRechargeIndexTableDataUtils";
 import { VOActivityRechargeIndexControl } from "./VOActivityRechargeIndexControl";

@@ -3,20 +3,20 @@ import { TimeControl } from "../../../../foundation/time/TimeControl";
 import type { HashMap } from "../../../../foundation/utils/HashMap";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { SendActivity } from "../../../../protocol/activity/SendActivity";
+import type {
+  MSG__S_Activity_Recharge_GetData,
+  MSG__S_Activity_Recharge_RechargeAutoPrize,
+  MSG__T_Activity_Recharge_Index,
+} from "../../../../protocol/gen/activity_event";
+import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOSecreRechargeRewardData } from "../../../activity_draw/vos/VOSecreRechargeRewardData";
 import { VOGameInstanceControl } from "../../../instance/vos/control/VOGameInstanceControl";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { RechargeTableData } from "../../../mall/tables/RechargeTableData";
-import { SendActivity } from "../../../protocol/activity/SendActivity";
-import type {
-  MSG__S_Activity_Recharge_GetData,
-  MSG__S_Activity_Recharge_RechargeAutoPrize,
-  MSG__T_Activity_Recharge_Index,
-} from "../../../protocol/gen/activity_event";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
-import { GameAutoReconnectControl } from "../../../protocol/offnet/GameAutoReconnectControl";
-import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../../role/MeControl";
 import type { ActivityRechargeIndexTableData } from "../../tables/ActivityRechargeIndexTableData";
 import { ActivityRechargeIndexTableDataUtils } from "../../tables/ActivityRechargeIndexTableDataUtils";

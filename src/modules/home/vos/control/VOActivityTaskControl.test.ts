@@ -5,13 +5,13 @@ import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import {
   create_MSG__S_Activity_DayTask_GetData,
   create_MSG__T_Activity_DayTask_Data,
   create_MSG__T_Activity_DayTask_Prize,
   type MSG__T_Activity_DayTask_Prize,
-} from "../../../protocol/gen/activity_event";
+} from "../../../../protocol/gen/activity_event";
+import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOActivityTaskControl } from "./VOActivityTaskControl";
 
 const TASK = 601;

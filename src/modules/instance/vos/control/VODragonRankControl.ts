@@ -1,4 +1,4 @@
-import type { MSG__S_Role_GetCrossRankList } from "../../../protocol/gen/role";
+import type { MSG__S_Role_GetCrossRankList } from "../../../../protocol/gen/role";
 import type { VODragonPlayerRankData } from "../VODragonPlayerRankData";
 import { VODragonRankData } from "../VODragonRankData";
 import { VODragonRaidMainControl } from "./VODragonRaidMainControl";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
-import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
+import type { MSG__S_Role_SynRoleData } from "../../../../protocol/gen/login";
+import type { MSG__T_Role_GameInstance } from "../../../../protocol/gen/role";
 import { GameInstanceTableData } from "../GameInstanceTableData";
 import { VOGameInstanceControl } from "./VOGameInstanceControl";
 

@@ -2,8 +2,8 @@ import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
-import type { MSG__S_Role_SynGameInstance, MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
+import type { MSG__S_Role_SynRoleData } from "../../../../protocol/gen/login";
+import type { MSG__S_Role_SynGameInstance, MSG__T_Role_GameInstance } from "../../../../protocol/gen/role";
 import { VOGameInstance } from "../VOGameInstance";
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
-import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
+import type { MSG__S_Role_SynRoleData } from "../../../../protocol/gen/login";
+import type { MSG__T_Role_GameInstance } from "../../../../protocol/gen/role";
 import { GameInstanceTableData } from "../GameInstanceTableData";
 import { GameInstanceTableDataUtils } from "../GameInstanceTableDataUtils";
 import { VOGameInstanceControl } from "./VOGameInstanceControl";

@@ -7,12 +7,15 @@ import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
+import type {
+  MSG__T_Role_InstPracticeRankList,
+  MSG__T_Role_InstPracticeRankPlayer,
+} from "../../../../protocol/gen/role";
+import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
+import { SendRole } from "../../../../protocol/role/SendRole";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import type { MSG__T_Role_InstPracticeRankList, MSG__T_Role_InstPracticeRankPlayer } from "../../../protocol/gen/role";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../../protocol/ProtocolControl";
-import { SendRole } from "../../../protocol/role/SendRole";
 import { MeControl } from "../../../role/MeControl";
 import { TitleItemUtils } from "../../../role/vos/TitleItemUtils";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";

@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import type { MSG__T_Role_DailyPatrolAdvert } from "../../../protocol/gen/instance";
+import type { MSG__T_Role_DailyPatrolAdvert } from "../../../../protocol/gen/instance";
 import { VODailyPatrolAdvert } from "../VODailyPatrolAdvert";
 
 /** The daily patrol video offer as the server last sent it; none until the first sync. */

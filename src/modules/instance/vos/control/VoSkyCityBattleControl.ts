@@ -3,11 +3,11 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import type {
   MSG__S_Role_ChallengeTowerTypeLayer,
   MSG__S_Role_SyncChallengeTowerTypeData,
-} from "../../../protocol/gen/skycity";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
-import { GameAutoReconnectControl } from "../../../protocol/offnet/GameAutoReconnectControl";
-import { ProtocolControl } from "../../../protocol/ProtocolControl";
-import { SendRole } from "../../../protocol/role/SendRole";
+} from "../../../../protocol/gen/skycity";
+import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
+import { SendRole } from "../../../../protocol/role/SendRole";
+import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { ChallengeTowerTypeRewardTableData } from "../../tables/ChallengeTowerTypeRewardTableData";
 import { VOSkyCityBattleInfoData } from "../VOSkyCityBattleInfoData";
 import { VOSkyCityLayerTypeData } from "../VOSkyCityLayerTypeData";

@@ -1,5 +1,5 @@
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
-import { Int64 } from "../../../protocol/Int64";
+import { Int64 } from "../../../../protocol/Int64";
 import { ItemSortUtils } from "../../utils/ItemSortUtils";
 import type { VOItemBase } from "../VOItemBase";
 import { VOItemFactory } from "./VOItemFactory";

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startClient } from "../../../../../test/headlessClient";
-import { Int64 } from "../../../protocol/Int64";
+import { Int64 } from "../../../../protocol/Int64";
 import { Enum_TYPE_DROP } from "../../data/Enum_TYPE_DROP";
 import { DropTableDataUtils } from "../../tables/DropTableDataUtils";
 import { ItemChooseBoxTableData } from "../../tables/ItemChooseBoxTableData";

@@ -1,6 +1,6 @@
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
-import { Int64 } from "../../../protocol/Int64";
+import { Int64 } from "../../../../protocol/Int64";
 import { Enum_TYPE_DROP } from "../../data/Enum_TYPE_DROP";
 import { DropEquipTableData } from "../../tables/DropEquipTableData";
 import { DropHeroTableData } from "../../tables/DropHeroTableData";

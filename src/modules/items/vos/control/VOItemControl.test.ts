@@ -8,10 +8,8 @@ import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { PetFeature } from "../../../pet/PetFeature";
-import { VOPetMainContorl } from "../../../pet/vos/control/VOPetMainContorl";
-import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
-import { GatewayControl } from "../../../protocol/GatewayControl";
+import { ByteArrayExt } from "../../../../protocol/ByteArrayExt";
+import { GatewayControl } from "../../../../protocol/GatewayControl";
 import type {
   MSG__S_Role_SynItemData,
   MSG__T_Role_BattleArray,
@@ -20,9 +18,11 @@ import type {
   MSG__T_Role_BattleArray_Pet,
   MSG__T_Role_BattleArray_Position,
   PTCL_T_Role_Item,
-} from "../../../protocol/gen/role";
-import { Int64 } from "../../../protocol/Int64";
-import { ProtocolCodec, type ProtocolRecord } from "../../../protocol/ProtocolCodec";
+} from "../../../../protocol/gen/role";
+import { Int64 } from "../../../../protocol/Int64";
+import { ProtocolCodec, type ProtocolRecord } from "../../../../protocol/ProtocolCodec";
+import { PetFeature } from "../../../pet/PetFeature";
+import { VOPetMainContorl } from "../../../pet/vos/control/VOPetMainContorl";
 import { MeControl } from "../../../role/MeControl";
 import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
 import { ItemChangeListenerUtils } from "../../utils/ItemChangeListenerUtils";

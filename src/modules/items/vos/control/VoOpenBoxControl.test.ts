@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../../../framework/HintControl";
-import type { MSG__S_Role_OpenChooseBox } from "../../../protocol/gen/items";
+import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
 import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
 import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
 import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";

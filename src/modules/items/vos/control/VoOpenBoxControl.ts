@@ -1,7 +1,7 @@
 import { Handler } from "../../../../engine/core/Handler";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import type { MSG__S_Role_OpenChooseBox } from "../../../protocol/gen/items";
+import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
 import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
 import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
 import { OpenBoxTypeUtils } from "../../scenes/OpenBoxTypeUtils";

@@ -3,13 +3,13 @@ import { ZeroTimeRefreshControl } from "../../../../foundation/time/ZeroTimeRefr
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { SceneControl } from "../../../../framework/SceneControl";
-import { HomePageControl } from "../../../home/scenes/HomePageControl";
-import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import type {
   MSG__S_Activity_RechargePrize_GetData,
   MSG__S_Activity_RechargePrize_ReceivePrize,
   MSG__T_Activity_RechargePrize_Group,
-} from "../../../protocol/gen/activity";
+} from "../../../../protocol/gen/activity";
+import { HomePageControl } from "../../../home/scenes/HomePageControl";
+import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { FirstRechargeMainControl } from "../../scenes/FirstRechargeMainControl";
 import { SceneViewFirstRechargeMain } from "../../scenes/SceneViewFirstRechargeMain";
 import { RechargeControl } from "./RechargeControl";

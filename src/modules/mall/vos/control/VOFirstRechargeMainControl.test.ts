@@ -7,14 +7,14 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PageGlobals } from "../../../../platform/PageGlobals";
+import type {
+  MSG__T_Activity_RechargePrize_Day,
+  MSG__T_Activity_RechargePrize_Group,
+} from "../../../../protocol/gen/activity";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { HomePopSceneControl } from "../../../home/vos/control/HomePopSceneControl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../../../home/vos/TypeFunctionID";
-import type {
-  MSG__T_Activity_RechargePrize_Day,
-  MSG__T_Activity_RechargePrize_Group,
-} from "../../../protocol/gen/activity";
 import { MeControl } from "../../../role/MeControl";
 import { FirstRechargeMainControl } from "../../scenes/FirstRechargeMainControl";
 import { VipExclusiveServiceControl } from "../../scenes/VipExclusiveServiceControl";

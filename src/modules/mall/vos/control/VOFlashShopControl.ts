@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import type { MSG__S_Role_CheckSeckillRecharge, MSG__T_Role_SeckillRechargeData } from "../../../protocol/gen/game";
+import type { MSG__S_Role_CheckSeckillRecharge, MSG__T_Role_SeckillRechargeData } from "../../../../protocol/gen/game";
 
 /** One flash shop as the store keeps it. */
 export interface VOFlashShopLike {

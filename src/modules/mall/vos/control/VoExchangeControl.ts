@@ -2,8 +2,8 @@ import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { MSG__T_Role_ExchangeData } from "../../../../protocol/gen/login";
 import { ExchangeGroupTableData } from "../../../items/tables/ExchangeGroupTableData";
-import type { MSG__T_Role_ExchangeData } from "../../../protocol/gen/login";
 import { VOExchange } from "../VOExchange";
 
 /**

@@ -4,6 +4,7 @@ import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUt
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { MSG__S_Role_SynRandShopData } from "../../../../protocol/gen/login";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { VOGameLevelControl } from "../../../instance/vos/control/VOGameLevelControl";
@@ -11,7 +12,6 @@ import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
-import type { MSG__S_Role_SynRandShopData } from "../../../protocol/gen/login";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../../../task/vos/TypeTaskState";
 import { ServiceMallControl } from "../../service/ServiceMallControl";

@@ -5,6 +5,12 @@ import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import type {
+  MSG__S_Role_BattleArrayPetCooperateDown,
+  MSG__S_Role_BattleArrayPetCooperateUp,
+  MSG__S_Role_SyncPetCooperateData,
+} from "../../../../protocol/gen/pet";
+import type { Int64 } from "../../../../protocol/Int64";
 import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam";
 import type { AttrData } from "../../../hero/tables/AttrData";
 import { PropertyUtils } from "../../../hero/utils/PropertyUtils";
@@ -15,12 +21,6 @@ import { Enum_ITEM_QUALITY } from "../../../items/data/Enum_ITEM_QUALITY";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOFightPos } from "../../../items/vos/VOFightPos";
-import type {
-  MSG__S_Role_BattleArrayPetCooperateDown,
-  MSG__S_Role_BattleArrayPetCooperateUp,
-  MSG__S_Role_SyncPetCooperateData,
-} from "../../../protocol/gen/pet";
-import type { Int64 } from "../../../protocol/Int64";
 import { MeControl } from "../../../role/MeControl";
 import { PetCooperateControl } from "../../scenes/PetCooperateControl";
 import { ServicePetControl } from "../../service/ServicePetControl";

@@ -1,5 +1,5 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
-import type { PTCL_T_PVP_Record_Battle_Unit_Death } from "../../../protocol/gen/pvp";
+import type { PTCL_T_PVP_Record_Battle_Unit_Death } from "../../../../protocol/gen/pvp";
 import { TypePVPConst } from "../../data/TypePVPConst";
 import { TypePvpRole } from "../../data/TypePvpRole";
 import { PvpUIEffectControl } from "../../effect/PvpUIEffectControl";

@@ -3,10 +3,10 @@ import { startClient } from "../../../../../test/headlessClient";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
-import { GatewayControl } from "../../../protocol/GatewayControl";
-import type { MSG__T_Role_CrossRankPlayer } from "../../../protocol/gen/role";
-import { Int64 } from "../../../protocol/Int64";
-import { RecieveRole } from "../../../protocol/role/RecieveRole";
+import { GatewayControl } from "../../../../protocol/GatewayControl";
+import type { MSG__T_Role_CrossRankPlayer } from "../../../../protocol/gen/role";
+import { Int64 } from "../../../../protocol/Int64";
+import { RecieveRole } from "../../../net/role/RecieveRole";
 import { RankFeature } from "../../RankFeature";
 import { VORankControl } from "./VORankControl";
 

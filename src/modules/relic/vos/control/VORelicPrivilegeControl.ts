@@ -1,12 +1,12 @@
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
+import { Enum_RELIC_CARD_TYPE } from "../../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
+import type { MSG__S_Relic_ReceiveCardDayPrize } from "../../../../protocol/gen/relic";
+import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../../protocol/ProtocolControl";
+import { SendRelic } from "../../../../protocol/relic/SendRelic";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
-import { Enum_RELIC_CARD_TYPE } from "../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
-import type { MSG__S_Relic_ReceiveCardDayPrize } from "../../../protocol/gen/relic";
-import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
-import { ProtocolControl } from "../../../protocol/ProtocolControl";
-import { SendRelic } from "../../../protocol/relic/SendRelic";
 import { MeControl } from "../../../role/MeControl";
 
 const DAY_SECONDS = 86400;

@@ -11,20 +11,20 @@ import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { VOItemSortHelper } from "../../../../foundation/utils/VOItemSortHelper";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
+import { Enum_TASK_TYPE } from "../../../../protocol/data/enum/Enum_TASK_TYPE";
+import type { MSG__T_Reward } from "../../../../protocol/gen/role";
+import type {
+  MSG__S_Role_SynTaskData,
+  MSG__S_Role_TakeTask,
+  MSG__T_Role_Task,
+  MSG__T_Role_TaskData,
+} from "../../../../protocol/gen/task";
 import { ConstantGroupWar } from "../../../group_war/ConstantGroupWar";
 import { VOGameInstanceControl } from "../../../instance/vos/control/VOGameInstanceControl";
 import { Enum_TYPE_DROP } from "../../../items/data/Enum_TYPE_DROP";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { OpenCompensateRewardInfoControl, type T_Reward } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
-import type { MSG__T_Reward } from "../../../protocol/gen/role";
-import type {
-  MSG__S_Role_SynTaskData,
-  MSG__S_Role_TakeTask,
-  MSG__T_Role_Task,
-  MSG__T_Role_TaskData,
-} from "../../../protocol/gen/task";
 import { WarShipGetPanelMainControl } from "../../../war_ship/WarShipGetPanelMainControl";
 import { ServiceTask } from "../../service/ServiceTask";
 import { TaskBoxTableDataUtils } from "../../tables/TaskBoxTableData";

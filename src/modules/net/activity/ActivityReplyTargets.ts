@@ -1,0 +1,96 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import type {
+  MSG__S_Activity_LuckDraw_GetData,
+  MSG__S_Activity_LuckDraw_LuckDraw,
+  MSG__S_Activity_Recharge_GetData,
+  MSG__S_Activity_Recharge_ReceivePrize,
+  MSG__S_Activity_Recharge_RechargeAutoPrize,
+} from "../../../protocol/gen/activity_event";
+
+/** A feature's handler of one reply, typed by the reply's layout. */
+type Target<R> = (data: R) => void;
+
+/** A screen with a shop of its own: while it is open it takes the paid row's prize push. */
+export interface ActivityAutoPrizeScreen {
+  isOnStage: () => boolean;
+  receive: Target<MSG__S_Activity_Recharge_RechargeAutoPrize>;
+}
+
+/** A draw screen's animation of a luck-draw result: the activity's sub type and the reply. */
+export type ActivityLuckDrawTarget = (subType: number, data: MSG__S_Activity_LuckDraw_LuckDraw) => void;
+
+/** A refused luck draw (by the server, or for a full bag before sending): the feature frees its press. */
+export type ActivityLuckDrawFailed = (activityID: number, errorcode: number) => void;
+
+/**
+ * Where the shared activity replies go in the event features. Each feature adds itself when it
+ * starts, so the receiver lists no feature; what nobody filled reaches nobody (the recharge
+ * replies of the other client types go to the shared shop control instead).
+ */
+export class ActivityReplyTargets {
+  /** Every recharge-data reply with a row, before its line: the daily gift keeps its own types. */
+  static readonly rechargeDataDailyGift: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  /** The recharge-data lines, one per feature with a shop of its own (client types in the receiver). */
+  static readonly rechargeDataLimitedGift: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  static readonly rechargeDataBingoLuckGift: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  static readonly rechargeDataSecretExchange: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  static readonly rechargeDataDreamMazeExchange: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  static readonly rechargeDataStarWish: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  static readonly rechargeDataCollectionDraw: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  static readonly rechargeDataTroupe: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  static readonly rechargeDataSociatyBattleGift: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  static readonly rechargeDataOldPlayerBackGift: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+  static readonly rechargeDataBootyDraw: Target<MSG__S_Activity_Recharge_GetData>[] = [];
+
+  /** A taken shop row's prizes, by owner: the daily gift's three gift types and the guild-war gift shop. */
+  static readonly rechargePrizeDailyGift: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+  static readonly rechargePrizeSociatyBattleGift: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+  /** After the shared shop has shown a taken prize: the black-market ticket tabs ask their counts again. */
+  static readonly rechargePrizeBootyDraw: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+  static readonly rechargePrizeCollectionDraw: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+
+  /** The screens asked, in this order, whether they take a paid row's prize push. */
+  static autoPrizeDailyGift: ActivityAutoPrizeScreen | null = null;
+  static autoPrizeLimitedGift: ActivityAutoPrizeScreen | null = null;
+  static autoPrizeSecretArea: ActivityAutoPrizeScreen | null = null;
+  static autoPrizeDreamMaze: ActivityAutoPrizeScreen | null = null;
+  static autoPrizeStarWish: ActivityAutoPrizeScreen | null = null;
+  static autoPrizeBingoLuck: ActivityAutoPrizeScreen | null = null;
+  static autoPrizeTroupe: ActivityAutoPrizeScreen | null = null;
+  static autoPrizeSociatyBattleGift: ActivityAutoPrizeScreen | null = null;
+  static autoPrizeOldPlayerBack: ActivityAutoPrizeScreen | null = null;
+
+  /** The luck-draw data, to each feature in this order; each keeps only its own client type. */
+  static readonly luckDrawDataRecruit: Target<MSG__S_Activity_LuckDraw_GetData>[] = [];
+  static readonly luckDrawDataForge: Target<MSG__S_Activity_LuckDraw_GetData>[] = [];
+  static readonly luckDrawDataPet: Target<MSG__S_Activity_LuckDraw_GetData>[] = [];
+  static readonly luckDrawDataDomain: Target<MSG__S_Activity_LuckDraw_GetData>[] = [];
+  static readonly luckDrawDataGem: Target<MSG__S_Activity_LuckDraw_GetData>[] = [];
+
+  /** A successful draw's animation, by client type: recruit, pet box, domain unfold, gem luck. */
+  static readonly luckDrawRecruit: ActivityLuckDrawTarget[] = [];
+  static readonly luckDrawPet: ActivityLuckDrawTarget[] = [];
+  static readonly luckDrawDomain: ActivityLuckDrawTarget[] = [];
+  static readonly luckDrawGem: ActivityLuckDrawTarget[] = [];
+  /** The equipment forge after every luck-draw reply, refused ones too; it tests its type and code. */
+  static readonly luckDrawForge: Target<MSG__S_Activity_LuckDraw_LuckDraw>[] = [];
+  /** A refused draw's feature, by the client type of its activity. */
+  static readonly luckDrawFailed = new Map<number, ActivityLuckDrawFailed>();
+
+  /** A refused draw to its feature's failure slot; a client type nobody plugged in is reported. */
+  static luckDrawRefused(clientType: number, activityID: number, errorcode: number): void {
+    const slot = ActivityReplyTargets.luckDrawFailed.get(clientType);
+    if (slot === undefined) UnpluggedReport.read(`ActivityReplyTargets.luckDrawFailed.${clientType}`);
+    else slot(activityID, errorcode);
+  }
+
+  /** Runs a list of targets; an empty list is reported as unplugged in a debug build. */
+  static run<A extends unknown[]>(name: string, list: readonly ((...args: A) => void)[], ...args: A): void {
+    if (list.length === 0) UnpluggedReport.read("ActivityReplyTargets." + name);
+    for (const t of list) t(...args);
+  }
+
+  static {
+    UnpluggedReport.watch(this, "ActivityReplyTargets");
+  }
+}

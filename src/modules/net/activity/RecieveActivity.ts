@@ -1,0 +1,309 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { WordControl } from "../../../foundation/language/WordControl";
+import { HashMap } from "../../../foundation/utils/HashMap";
+import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { HintControl } from "../../../framework/HintControl";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { Enum_ErrorCode_Activity_RechargePrize_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_RechargePrize_ReceivePrize";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type {
+  MSG__S_Activity_RechargePrize_GetData,
+  MSG__S_Activity_RechargePrize_ReceivePrize,
+  MSG__S_Activity_SynActivityData,
+  MSG__S_Activity_SynActivityItemData,
+  MSG__T_Activity_Data,
+} from "../../../protocol/gen/activity";
+import type {
+  MSG__S_Activity_DayTask_GetData,
+  MSG__S_Activity_DayTask_ReceivePrize,
+  MSG__S_Activity_LuckDraw_GetData,
+  MSG__S_Activity_LuckDraw_LuckDraw,
+  MSG__S_Activity_Recharge_GetData,
+  MSG__S_Activity_Recharge_ReceivePrize,
+  MSG__S_Activity_Recharge_RechargeAutoPrize,
+} from "../../../protocol/gen/activity_event";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ActivityTableData } from "../../home/tables/ActivityTableData";
+import type { ActivityServerEntry } from "../../home/vos/control/VOActivityControl";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { VOActivityRechargeIndexControl } from "../../home/vos/control/VOActivityRechargeIndexControl";
+import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
+import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import { RewardListCopy } from "../../instance/vos/RewardListCopy";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
+import { type ActivityAutoPrizeScreen, ActivityReplyTargets } from "./ActivityReplyTargets";
+
+/** Layouts of the activity pushes (schema keys). */
+const LAYOUT_LIST = "MSG__S_Activity_SynActivityData";
+const LAYOUT_ITEM = "MSG__S_Activity_SynActivityItemData";
+
+/** A plain copy of one server entry: the store keeps it after the pooled record is reused. */
+function entry(rec: MSG__T_Activity_Data | null | undefined): ActivityServerEntry | null {
+  if (rec == null) return null;
+  return {
+    activityID: rec.activityID | 0,
+    isRuning: rec.isRuning === true,
+    beginTime: rec.beginTime | 0,
+    endTime: rec.endTime | 0,
+  };
+}
+
+const T = ActivityReplyTargets;
+const C = TypeActivityClient;
+
+/**
+ * The recharge-data lines: a reply of one of these client types goes to that feature's slot; any
+ * other type to the shared shop control.
+ */
+function rechargeDataLines(): readonly RechargeDataLine[] {
+  return [
+    {
+      name: "rechargeDataLimitedGift",
+      types: [C.acticityTypeClient_10012, C.acticityTypeClient_10033],
+      list: T.rechargeDataLimitedGift,
+    },
+    {
+      name: "rechargeDataBingoLuckGift",
+      types: [C.acticityTypeClient_10013, C.acticityTypeClient_10028, C.acticityTypeClient_10043],
+      list: T.rechargeDataBingoLuckGift,
+    },
+    {
+      name: "rechargeDataSecretExchange",
+      types: [
+        C.acticityTypeClient_10019,
+        C.acticityTypeClient_10029,
+        C.acticityTypeClient_10034,
+        C.acticityTypeClient_10069,
+        C.acticityTypeClient_10070,
+      ],
+      list: T.rechargeDataSecretExchange,
+    },
+    {
+      name: "rechargeDataDreamMazeExchange",
+      types: [C.acticityTypeClient_10020],
+      list: T.rechargeDataDreamMazeExchange,
+    },
+    { name: "rechargeDataStarWish", types: [C.acticityTypeClient_10027], list: T.rechargeDataStarWish },
+    { name: "rechargeDataCollectionDraw", types: [C.acticityTypeClient_10037], list: T.rechargeDataCollectionDraw },
+    {
+      name: "rechargeDataTroupe",
+      types: [C.acticityTypeClient_10040, C.acticityTypeClient_10041, C.acticityTypeClient_10042],
+      list: T.rechargeDataTroupe,
+    },
+    {
+      name: "rechargeDataSociatyBattleGift",
+      types: [C.acticityTypeClient_10044],
+      list: T.rechargeDataSociatyBattleGift,
+    },
+    {
+      name: "rechargeDataOldPlayerBackGift",
+      types: [C.activityTypeClient_10059, C.activityTypeClient_10060],
+      list: T.rechargeDataOldPlayerBackGift,
+    },
+    { name: "rechargeDataBootyDraw", types: [C.acticityTypeClient_10064], list: T.rechargeDataBootyDraw },
+  ];
+}
+
+type RechargeDataTarget = (data: MSG__S_Activity_Recharge_GetData) => void;
+type RechargeDataLine = { name: string; types: readonly number[]; list: readonly RechargeDataTarget[] };
+
+/** The daily gift's three gift types, whose taken rows it shows itself. */
+const DAILY_GIFT_PRIZE_TYPES: readonly number[] = [
+  C.acticityTypeClient_10014,
+  C.acticityTypeClient_10015,
+  C.acticityTypeClient_10016,
+];
+
+/** The screens asked in order whether they take a paid row's prize push. */
+function autoPrizeScreens(): (ActivityAutoPrizeScreen | null)[] {
+  return [
+    T.autoPrizeDailyGift,
+    T.autoPrizeLimitedGift,
+    T.autoPrizeSecretArea,
+    T.autoPrizeDreamMaze,
+    T.autoPrizeStarWish,
+    T.autoPrizeBingoLuck,
+    T.autoPrizeTroupe,
+    T.autoPrizeSociatyBattleGift,
+    T.autoPrizeOldPlayerBack,
+  ];
+}
+
+/** The day-task client types and the word each shows when its data is refused. */
+const DAY_TASK_OPEN_FAIL = new Map<number, string>([
+  [C.activityTypeClient_10006, "activity_open_fail_10006"],
+  [C.activityTypeClient_10009, "activity_open_fail_10009"],
+]);
+
+function clientTypeOf(activityID: number): number | null {
+  return ActivityTableData.getData(activityID | 0)?.activityTypeClient ?? null;
+}
+
+/** Receiver of the Activity messages: registers each reply with its handler and layout. */
+export class RecieveActivity {
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const A = Enum_ACTIVITY_CLIENT_ENUM;
+    g.registerMsg(A.P_Activity_SynActivityData, RecieveActivity.__sc__p_activity_synactivitydata, LAYOUT_LIST);
+    g.registerMsg(A.P_Activity_SynActivityItemData, RecieveActivity.__sc__p_activity_synactivityitemdata, LAYOUT_ITEM);
+    const M = MsgStructMapIndex;
+    const R = RecieveActivity;
+    g.registerMsg(
+      A.P_Activity_Recharge_GetData,
+      R.__sc__p_activity_recharge_getdata,
+      M.MSG__S_Activity_Recharge_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_Recharge_ReceivePrize,
+      R.__sc__p_activity_recharge_receiveprize,
+      M.MSG__S_Activity_Recharge_ReceivePrize,
+    );
+    g.registerMsg(
+      A.P_Activity_Recharge_RechargeAutoPrize,
+      R.__sc__p_activity_recharge_rechargeautoprize,
+      M.MSG__S_Activity_Recharge_RechargeAutoPrize,
+    );
+    g.registerMsg(A.P_Activity_DayTask_GetData, R.__sc__p_activity_daytask_getdata, M.MSG__S_Activity_DayTask_GetData);
+    g.registerMsg(
+      A.P_Activity_DayTask_ReceivePrize,
+      R.__sc__p_activity_daytask_receiveprize,
+      M.MSG__S_Activity_DayTask_ReceivePrize,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckDraw_GetData,
+      R.__sc__p_activity_luckdraw_getdata,
+      M.MSG__S_Activity_LuckDraw_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckDraw_LuckDraw,
+      R.__sc__p_activity_luckdraw_luckdraw,
+      M.MSG__S_Activity_LuckDraw_LuckDraw,
+    );
+    g.registerMsg(
+      A.P_Activity_RechargePrize_GetData,
+      RecieveActivity.__sc__p_activity_rechargeprize_getdata,
+      MsgStructMapIndex.MSG__S_Activity_RechargePrize_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_RechargePrize_ReceivePrize,
+      RecieveActivity.__sc__p_activity_rechargeprize_receiveprize,
+      MsgStructMapIndex.MSG__S_Activity_RechargePrize_ReceivePrize,
+    );
+  }
+
+  /** The full list, in the map's order. */
+  static __sc__p_activity_synactivitydata(data: MSG__S_Activity_SynActivityData): void {
+    const out = new Map<number, ActivityServerEntry>();
+    const map = data.activityData;
+    if (map instanceof HashMap) {
+      for (const key of map.keys) {
+        const e = entry(map.getObj(key));
+        if (e !== null) out.set(e.activityID, e);
+      }
+    }
+    VOActivityControl.getInstance().receiveAllData({ activityData: out });
+  }
+
+  static __sc__p_activity_synactivityitemdata(data: MSG__S_Activity_SynActivityItemData): void {
+    const e = entry(data.data);
+    if (e !== null) VOActivityControl.getInstance().receiveItemData({ data: e });
+  }
+
+  static __sc__p_activity_recharge_getdata(data: MSG__S_Activity_Recharge_GetData): void {
+    // any reply, refused or taken by another feature, frees the shop's next request
+    VOActivityRechargeIndexControl.getInstance().releaseRechargeData(data.activityID | 0);
+    if (data.success !== true) {
+      LogUtils.log("__sc__p_activity_recharge_getdata:data request failure");
+      return;
+    }
+    const type = clientTypeOf(data.activityID);
+    if (type === null) return;
+    T.run("rechargeDataDailyGift", T.rechargeDataDailyGift, data);
+    const line = rechargeDataLines().find((l) => l.types.includes(type));
+    if (line !== undefined) T.run(line.name, line.list, data);
+    else VOActivityRechargeIndexControl.getInstance().revieveRechargeData(data);
+  }
+
+  static __sc__p_activity_recharge_receiveprize(data: MSG__S_Activity_Recharge_ReceivePrize): void {
+    const shops = VOActivityRechargeIndexControl.getInstance();
+    // the claim's reply frees the next press, whatever its code
+    shops.releaseClaim(data.activityID | 0);
+    const code = data.errorcode | 0;
+    if (code !== 0) return;
+    const type = clientTypeOf(data.activityID);
+    if (type === null) {
+      LogUtils.error(`__sc__p_activity_recharge_receiveprize code:${code}`);
+      return;
+    }
+    if (DAILY_GIFT_PRIZE_TYPES.includes(type)) T.run("rechargePrizeDailyGift", T.rechargePrizeDailyGift, data);
+    else if (type === C.acticityTypeClient_10044)
+      T.run("rechargePrizeSociatyBattleGift", T.rechargePrizeSociatyBattleGift, data);
+    else shops.receiveActivityRechargeData(data.prizes);
+    if (type === C.acticityTypeClient_10064) T.run("rechargePrizeBootyDraw", T.rechargePrizeBootyDraw, data);
+    else if (type === C.acticityTypeClient_10037)
+      T.run("rechargePrizeCollectionDraw", T.rechargePrizeCollectionDraw, data);
+  }
+
+  /** A paid row's prize push goes to the first open screen with a shop of its own, else to the shared shop. */
+  static __sc__p_activity_recharge_rechargeautoprize(data: MSG__S_Activity_Recharge_RechargeAutoPrize): void {
+    for (const screen of autoPrizeScreens()) {
+      if (screen?.isOnStage() === true) {
+        screen.receive(data);
+        return;
+      }
+    }
+    VOActivityRechargeIndexControl.getInstance().revieveRechargeAutoPrize(data);
+  }
+
+  static __sc__p_activity_daytask_getdata(data: MSG__S_Activity_DayTask_GetData): void {
+    if (data.success === true) {
+      VOActivityTaskControl.getInstance().recieveActivityTaskPrizeGetData(data);
+      return;
+    }
+    const word = DAY_TASK_OPEN_FAIL.get(clientTypeOf(data.activityID) ?? 0);
+    if (word !== undefined) HintControl.getInstance().hintAndLogError(WordControl.getInstance().getWord(word));
+  }
+
+  static __sc__p_activity_daytask_receiveprize(data: MSG__S_Activity_DayTask_ReceivePrize): void {
+    const code = data.errorcode | 0;
+    if (code === 0) {
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
+    } else HintControl.getInstance().hint(`__sc__p_activity_daytask_receiveprize code:${code}`);
+  }
+
+  /** The draw data, to every feature in this order; each keeps only its own client type. */
+  static __sc__p_activity_luckdraw_getdata(data: MSG__S_Activity_LuckDraw_GetData): void {
+    T.run("luckDrawDataRecruit", T.luckDrawDataRecruit, data);
+    T.run("luckDrawDataForge", T.luckDrawDataForge, data);
+    T.run("luckDrawDataPet", T.luckDrawDataPet, data);
+    T.run("luckDrawDataDomain", T.luckDrawDataDomain, data);
+    T.run("luckDrawDataGem", T.luckDrawDataGem, data);
+  }
+
+  static __sc__p_activity_luckdraw_luckdraw(data: MSG__S_Activity_LuckDraw_LuckDraw): void {
+    const code = data.errorcode | 0;
+    if (code === 0) {
+      VOActivityControl.getInstance().activityReward(data);
+      LogUtils.log(`抽奖${JSON.stringify(data)}`);
+    } else {
+      ErrorCodeUtils.show("P_Activity_LuckDraw_LuckDraw", code);
+      // the draw's feature frees its own press
+      T.luckDrawRefused(clientTypeOf(data.activityID) ?? 0, data.activityID | 0, code);
+    }
+    T.run("luckDrawForge", T.luckDrawForge, data);
+  }
+
+  /** The first-recharge data, of any outcome: its control frees its request with it. */
+  static __sc__p_activity_rechargeprize_getdata(data: MSG__S_Activity_RechargePrize_GetData): void {
+    ReceiveFirstRechargeControl.getInstance().receiveActivityRechargeData(data);
+  }
+
+  static __sc__p_activity_rechargeprize_receiveprize(data: MSG__S_Activity_RechargePrize_ReceivePrize): void {
+    LogUtils.log("RECV_MSG:", Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RechargePrize_ReceivePrize, JSON.stringify(data));
+    const ok = Enum_ErrorCode_Activity_RechargePrize_ReceivePrize.ErrorCode_Activity_RechargePrize_ReceivePrize_Success;
+    const first = ReceiveFirstRechargeControl.getInstance();
+    first.releaseChargePrize();
+    if (data.errorcode === ok) first.receiveChargePrize(data);
+  }
+}

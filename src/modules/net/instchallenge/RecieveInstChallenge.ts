@@ -1,0 +1,53 @@
+import { HintControl } from "../../../framework/HintControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type {
+  MSG__S_Role_InstChallengeDifficultyUp,
+  MSG__S_Role_InstChallengeReceiveScorePrize,
+  MSG__S_Role_SynInstChallengeData,
+} from "../../../protocol/gen/instance";
+import { ChallengeInstanceMainControl } from "../../instance/scenes/ChallengeInstanceMainControl";
+import { VOChallengeInstanceControl } from "../../instance/vos/control/VOChallengeInstanceControl";
+import { RewardListCopy } from "../../instance/vos/RewardListCopy";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+
+/** Receiver of the InstChallenge messages: registers each reply with its handler and layout. */
+export class RecieveInstChallenge {
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const R = Enum_ROLE_CLIENT_ENUM;
+    g.registerMsg(
+      R.P_Role_SynInstChallengeData,
+      RecieveInstChallenge.__sc__p_role_syninstchallengedata,
+      "MSG__S_Role_SynInstChallengeData",
+    );
+    g.registerMsg(
+      R.P_Role_InstChallengeDifficultyUp,
+      RecieveInstChallenge.__sc__p_role_instchallengedifficultyup,
+      "MSG__S_Role_InstChallengeDifficultyUp",
+    );
+    g.registerMsg(
+      R.P_Role_InstChallengeReceiveScorePrize,
+      RecieveInstChallenge.__sc__p_role_instchallengereceivescoreprize,
+      "MSG__S_Role_InstChallengeReceiveScorePrize",
+    );
+  }
+
+  static __sc__p_role_syninstchallengedata(data: MSG__S_Role_SynInstChallengeData): void {
+    VOChallengeInstanceControl.getInstance().synChallengeData(data._data);
+  }
+
+  /** A refused difficulty raise is not reported. */
+  static __sc__p_role_instchallengedifficultyup(data: MSG__S_Role_InstChallengeDifficultyUp): void {
+    if (data.errorcode === 0) ChallengeInstanceMainControl.getInstance().reieveInstchallengedifficultyup();
+  }
+
+  static __sc__p_role_instchallengereceivescoreprize(data: MSG__S_Role_InstChallengeReceiveScorePrize): void {
+    ChallengeInstanceMainControl.getInstance().recieveClaimPrize();
+    if (data.errorcode === 0) {
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
+    } else {
+      HintControl.getInstance().hint("role_instchallengereceivescoreprize errorcode=" + data.errorcode);
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { Enum_ErrorCode_InstDragonEquipUp } from "../../../protocol/data/enum/Enum_ErrorCode_InstDragonEquipUp";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type { MSG__S_Role_GetInstDragonData, MSG__S_Role_InstDragonEquipUp } from "../../../protocol/gen/instance";
+import { DragonRaidMainControl } from "../../instance/scenes/DragonRaidMainControl";
+import { VODragonRaidMainControl } from "../../instance/vos/control/VODragonRaidMainControl";
+
+/** Receiver of the InstDragon messages: registers each reply with its handler and layout. */
+export class RecieveInstDragon {
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const R = Enum_ROLE_CLIENT_ENUM;
+    g.registerMsg(
+      R.P_Role_GetInstDragonData,
+      RecieveInstDragon.__sc__p_role_getinstdragondata,
+      "MSG__S_Role_GetInstDragonData",
+    );
+    g.registerMsg(
+      R.P_Role_InstDragonEquipUp,
+      RecieveInstDragon.__sc__p_role_instdragonequipup,
+      "MSG__S_Role_InstDragonEquipUp",
+    );
+  }
+
+  static __sc__p_role_getinstdragondata(data: MSG__S_Role_GetInstDragonData): void {
+    VODragonRaidMainControl.getInstance().updateServerData(data);
+    DragonRaidMainControl.getInstance().refreshPage();
+  }
+
+  static __sc__p_role_instdragonequipup(data: MSG__S_Role_InstDragonEquipUp): void {
+    if (data.errorcode === Enum_ErrorCode_InstDragonEquipUp.ErrorCode_InstDragonEquipUp_Success) {
+      VODragonRaidMainControl.getInstance().updateChooseEquip(data.equips);
+      DragonRaidMainControl.getInstance().refreshPage();
+    } else {
+      ErrorCodeUtils.show("P_Role_InstDragonEquipUp", data.errorcode | 0);
+    }
+  }
+}

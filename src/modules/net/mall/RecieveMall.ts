@@ -1,0 +1,69 @@
+import { HintControl } from "../../../framework/HintControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type { MSG__S_Role_OnExchange } from "../../../protocol/gen/items";
+import type { MSG__S_Role_RandShopBuy } from "../../../protocol/gen/mall";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { VoExchangeControl } from "../../mall/vos/control/VoExchangeControl";
+import { VoMallControl } from "../../mall/vos/control/VoMallControl";
+import { MallReplyTargets } from "./MallReplyTargets";
+
+/** Receiver of the mall messages: the random shop's replies and the exchange reply. */
+export class RecieveMall {
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const R = Enum_ROLE_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    g.registerMsg(R.P_Role_GetRandShop, RecieveMall.__sc__p_role_getrandshop, M.MSG__S_Role_GetRandShop);
+    g.registerMsg(R.P_Role_RandShopBuy, RecieveMall.__sc__p_role_randshopbuy, M.MSG__S_Role_RandShopBuy);
+    g.registerMsg(R.P_Role_RandShopRefresh, RecieveMall.__sc__p_role_randshoprefresh, M.MSG__S_Role_RandShopRefresh);
+    g.registerMsg(
+      R.P_Role_RandShopPositionRefresh,
+      RecieveMall.__sc__p_role_randshoppositionrefresh,
+      M.MSG__S_Role_RandShopPositionRefresh,
+    );
+    g.registerMsg(R.P_Role_GetRandRecharge, RecieveMall.__sc__p_role_getrandrecharge, M.MSG__S_Role_GetRandRecharge);
+    g.registerMsg(
+      R.P_Role_RandRechargeRefresh,
+      RecieveMall.__sc__p_role_randrechargerefresh,
+      M.MSG__S_Role_RandRechargeRefresh,
+    );
+    g.registerMsg(R.P_Role_OnExchange, RecieveMall.__sc__p_role_onexchange, M.MSG__S_Role_OnExchange);
+  }
+
+  // The shop's state comes with its sync push; these replies carry nothing the client keeps.
+  static __sc__p_role_getrandshop(): void {}
+  static __sc__p_role_randshoprefresh(): void {}
+  static __sc__p_role_randshoppositionrefresh(): void {}
+  static __sc__p_role_getrandrecharge(): void {}
+  static __sc__p_role_randrechargerefresh(): void {}
+
+  static __sc__p_role_randshopbuy(data: MSG__S_Role_RandShopBuy): void {
+    if (data.errorcode !== 0 || data.prize == null || data.prize.length === 0) return;
+    OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
+  }
+
+  /**
+   * The exchange reply: the count first, then the result (a detail screen continuing its level-up
+   * takes it, else the reward popup), the listeners, the exchange popup and the synthesis screens.
+   */
+  static __sc__p_role_onexchange(data: MSG__S_Role_OnExchange): void {
+    const exchange = CommonExchangeControl.getInstance();
+    if (data.errorcode !== 0) {
+      exchange.recieveOnExchangeReply();
+      for (const failed of MallReplyTargets.exchangeFailed) failed(data);
+      HintControl.getInstance().hint("role_onexchange errorcode=" + data.errorcode);
+      return;
+    }
+    VoMallControl.getInstance().m_synExDataHashMap.putObj(data.exchangeID | 0, data.exchangeNum | 0);
+    const detail = MallReplyTargets.exchangeDetail.find((t) => t.takes(data));
+    if (detail !== undefined) detail.receive(data);
+    // the prize is turned into item records at once, before the reply goes back to the pools
+    else OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize ?? null);
+    VoExchangeControl.getInstance().updateMallExchangeDiamond(data.groupID | 0, data.exchangeID | 0);
+    exchange.revieveOnExchange(data);
+    for (const synthesis of MallReplyTargets.exchangeSynthesis) synthesis(data);
+  }
+}

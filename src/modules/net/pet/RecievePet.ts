@@ -1,0 +1,267 @@
+import { HintControl } from "../../../framework/HintControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
+import { TypeStateGame } from "../../../globals/TypeStateGame";
+import { Enum_ErrorCode_BattleArrayPetUp } from "../../../protocol/data/enum/Enum_ErrorCode_BattleArrayPetUp";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type {
+  MSG__S_Role_BattleArrayPetCooperateDown,
+  MSG__S_Role_BattleArrayPetCooperateUp,
+  MSG__S_Role_BattleArrayPetDown,
+  MSG__S_Role_BattleArrayPetUp,
+  MSG__S_Role_ItemPetTalentRefresh,
+  MSG__S_Role_ItemPetTalentRefreshSave,
+  MSG__S_Role_PetChangePosition,
+  MSG__S_Role_PetEquipSkin,
+  MSG__S_Role_PetLevelUp,
+  MSG__S_Role_PetMix,
+  MSG__S_Role_PetRebornLevel,
+  MSG__S_Role_PetRebornSallowLevel,
+  MSG__S_Role_PetSwapTalent,
+  MSG__S_Role_ReceivePetManualPrize,
+  MSG__S_Role_SetPetAuto,
+  MSG__S_Role_SwallowPet,
+  MSG__S_Role_SyncPetCooperateData,
+  MSG__S_Role_SynPetData,
+} from "../../../protocol/gen/pet";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { FightControl } from "../../hero/vos/control/FightControl";
+import { HomeUIControl } from "../../home/scenes/HomeUIControl";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { PetHandbookControl } from "../../pet/scenes/PetHandbookControl";
+import { PetInfoControl } from "../../pet/scenes/PetInfoControl";
+import { PetMainBagControl } from "../../pet/scenes/PetMainBagControl";
+import { PetRebornControl } from "../../pet/scenes/PetRebornControl";
+import { PetSkinSelectControl } from "../../pet/scenes/PetSkinSelectControl";
+import { PetSwapTalentMainControl } from "../../pet/scenes/PetSwapTalentMainControl";
+import { PetTalentRefreshControl } from "../../pet/scenes/PetTalentRefreshControl";
+import { ServicePetControl } from "../../pet/service/ServicePetControl";
+import { VOPetCooperateControl } from "../../pet/vos/control/VOPetCooperateControl";
+import { VOPetMainContorl } from "../../pet/vos/control/VOPetMainContorl";
+import { VOPetTrustControl } from "../../pet/vos/control/VOPetTrustControl";
+import { VOItemPet } from "../../pet/vos/VOItemPet";
+import { CombatAnimationControl } from "../../role/CombatAnimationControl";
+import { MeControl } from "../../role/MeControl";
+import { TaskParseItemVoProgressUtils } from "../../task/utils/TaskParseItemVoProgressUtils";
+
+function hint(text: string): void {
+  HintControl.getInstance().hint(text);
+}
+
+/** A refused pet reply shows the handler's name and the code as they are. */
+function failed(name: string, code: number): void {
+  hint(name + " error=" + code);
+}
+
+/** True, after the hint, when the reply was refused. */
+function refused(name: string, code: number): boolean {
+  if (code === 0) return false;
+  failed(name, code);
+  return true;
+}
+
+function atHome(): boolean {
+  return GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.HOME;
+}
+
+/** At home, the fight-power change against the power recorded before the request. */
+function fightRefresh(): void {
+  if (atHome()) CombatAnimationControl.getInstance().setCombatValue();
+}
+
+function petTasks(): void {
+  TaskParseItemVoProgressUtils.updateVOTaskByType(Enum_TASK_TYPE.TASK_TYPE_CONDITION_PETNUM);
+}
+
+const bag = () => PetMainBagControl.getInstance();
+const info = () => PetInfoControl.getInstance();
+const service = () => ServicePetControl.getInstance();
+
+/** Receiver of the pet messages: tests each reply's outcome and hands it to the pet controls. */
+export class RecievePet {
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const R = Enum_ROLE_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    g.registerMsg(R.P_Role_SynPetData, RecievePet.__sc__p_role_synpetdata, M.MSG__S_Role_SynPetData);
+    g.registerMsg(
+      R.P_Role_PetChangePosition,
+      RecievePet.__sc__p_role_petchangeposition,
+      M.MSG__S_Role_PetChangePosition,
+    );
+    g.registerMsg(R.P_Role_BattleArrayPetUp, RecievePet.__sc__p_role_battlearraypetup, M.MSG__S_Role_BattleArrayPetUp);
+    g.registerMsg(
+      R.P_Role_BattleArrayPetDown,
+      RecievePet.__sc__p_role_battlearraypetdown,
+      M.MSG__S_Role_BattleArrayPetDown,
+    );
+    g.registerMsg(R.P_Role_PetLevelUp, RecievePet.__sc__p_role_petlevelup, M.MSG__S_Role_PetLevelUp);
+    g.registerMsg(R.P_Role_PetRebornLevel, RecievePet.__sc__p_role_petrebornlevel, M.MSG__S_Role_PetRebornLevel);
+    g.registerMsg(R.P_Role_PetMix, RecievePet.__sc__p_role_petmix, M.MSG__S_Role_PetMix);
+    g.registerMsg(R.P_Role_SwallowPet, RecievePet.__sc__p_role_swallowpet, M.MSG__S_Role_SwallowPet);
+    g.registerMsg(R.P_Role_SetPetAuto, RecievePet.__sc__p_role_setpetauto, M.MSG__S_Role_SetPetAuto);
+    g.registerMsg(
+      R.P_Role_ReceivePetManualPrize,
+      RecievePet.__sc__p_role_receivepetmanualprize,
+      M.MSG__S_Role_ReceivePetManualPrize,
+    );
+    g.registerMsg(
+      R.P_Role_ItemPetTalentRefresh,
+      RecievePet.__sc__p_role_itempettalentrefresh,
+      M.MSG__S_Role_ItemPetTalentRefresh,
+    );
+    g.registerMsg(
+      R.P_Role_ItemPetTalentRefreshSave,
+      RecievePet.__sc__p_role_itempettalentrefreshsave,
+      M.MSG__S_Role_ItemPetTalentRefreshSave,
+    );
+    g.registerMsg(
+      R.P_Role_PetRebornSallowLevel,
+      RecievePet.__sc__p_role_petrebornsallowlevel,
+      M.MSG__S_Role_PetRebornSallowLevel,
+    );
+    g.registerMsg(R.P_Role_PetSwapTalent, RecievePet.__sc__p_role_petswaptalent, M.MSG__S_Role_PetSwapTalent);
+    g.registerMsg(R.P_Role_PetEquipSkin, RecievePet.__sc__p_role_petequipskin, M.MSG__S_Role_PetEquipSkin);
+    g.registerMsg(
+      R.P_Role_BattleArrayPetCooperateUp,
+      RecievePet.__sc__p_role_battlearraypetcooperateup,
+      M.MSG__S_Role_BattleArrayPetCooperateUp,
+    );
+    g.registerMsg(
+      R.P_Role_BattleArrayPetCooperateDown,
+      RecievePet.__sc__p_role_battlearraypetcooperatedown,
+      M.MSG__S_Role_BattleArrayPetCooperateDown,
+    );
+    g.registerMsg(
+      R.P_Role_SyncPetCooperateData,
+      RecievePet.__sc__p_role_syncpetcooperatedata,
+      M.MSG__S_Role_SyncPetCooperateData,
+    );
+  }
+
+  static __sc__p_role_synpetdata(data: MSG__S_Role_SynPetData): void {
+    VOPetMainContorl.getInstance().synPetData(data._data);
+  }
+
+  static __sc__p_role_petchangeposition(data: MSG__S_Role_PetChangePosition): void {
+    if (data.errorCode === 0) bag().updateData();
+    else failed("role_petchangeposition", data.errorCode);
+  }
+
+  static __sc__p_role_battlearraypetup(data: MSG__S_Role_BattleArrayPetUp): void {
+    if (data.errorcode === 0) {
+      bag().updateData();
+      fightRefresh();
+      petTasks();
+    } else if (data.errorcode === Enum_ErrorCode_BattleArrayPetUp.ErrorCode_BattleArrayPetUp_FunctionOpenError) {
+      hint("pet_hint_functionOpenError");
+      bag().updateData();
+    } else failed("__sc__p_role_battlearraypetup", data.errorcode);
+  }
+
+  static __sc__p_role_battlearraypetdown(data: MSG__S_Role_BattleArrayPetDown): void {
+    if (refused("__sc__p_role_battlearraypetdown", data.errorcode)) return;
+    bag().updateData();
+    fightRefresh();
+    petTasks();
+  }
+
+  static __sc__p_role_petlevelup(data: MSG__S_Role_PetLevelUp): void {
+    service().release("levelUp");
+    if (refused("__sc__p_role_petlevelup", data.errorcode)) return;
+    bag().updateData();
+    info().updateData();
+    info().showPetLevelUpEffect();
+    fightRefresh();
+    MeControl.getInstance().stopDelayRefreshData();
+    HomeUIControl.getInstance().updateData();
+    petTasks();
+  }
+
+  static __sc__p_role_petrebornlevel(data: MSG__S_Role_PetRebornLevel): void {
+    service().release("reborn");
+    if (refused("__sc__p_role_petrebornlevel", data.errorcode)) return;
+    PetRebornControl.getInstance().recieve_petReborn(0, data.prize);
+  }
+
+  static __sc__p_role_petmix(data: MSG__S_Role_PetMix): void {
+    if (data.errorcode !== 0) {
+      // the merge held the currency display: a refusal frees it too
+      ServicePetControl.releaseHeldRefresh();
+      failed("__sc__p_role_petmix", data.errorcode);
+      // no pet is born, so a running entrust would wait for ever
+      VOPetTrustControl.getInstance().stopPetTrust();
+      return;
+    }
+    service().recieveRole_petmix(data);
+    petTasks();
+  }
+
+  static __sc__p_role_swallowpet(data: MSG__S_Role_SwallowPet): void {
+    service().release("swallow");
+    if (refused("__sc__p_role_swallowpet", data.errorcode)) return;
+    service().recieveRole_swallowpet(data);
+    if (atHome()) {
+      FightControl.getInstance().recalcFight();
+      CombatAnimationControl.getInstance().setCombatValue();
+    }
+    // the cooperate level depends on the cooperating pets' swallow levels
+    const pet = VOItemControl.getInstance().getItemByUUID(data.petUUID);
+    if (pet instanceof VOItemPet && pet.isCooperate) VOPetCooperateControl.getInstance().requestCooperateData();
+  }
+
+  static __sc__p_role_setpetauto(data: MSG__S_Role_SetPetAuto): void {
+    if (data.errorcode !== 0) failed("__sc__p_role_setpetauto", data.errorcode);
+  }
+
+  static __sc__p_role_receivepetmanualprize(data: MSG__S_Role_ReceivePetManualPrize): void {
+    service().release("handbookPrize");
+    if (refused("__sc__p_role_receivepetmanualprize", data.errorcode)) return;
+    PetHandbookControl.getInstance().updateData();
+    info().updateData();
+    OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
+  }
+
+  static __sc__p_role_itempettalentrefresh(data: MSG__S_Role_ItemPetTalentRefresh): void {
+    service().release("talentRefresh");
+    if (refused("__sc__p_role_itempettalentrefresh", data.errorcode)) return;
+    PetTalentRefreshControl.getInstance().updateData();
+  }
+
+  static __sc__p_role_itempettalentrefreshsave(data: MSG__S_Role_ItemPetTalentRefreshSave): void {
+    if (refused("__sc__p_role_itempettalentrefreshsave", data.errorcode)) return;
+    PetTalentRefreshControl.getInstance().updateData();
+    info().updateData();
+  }
+
+  static __sc__p_role_petrebornsallowlevel(data: MSG__S_Role_PetRebornSallowLevel): void {
+    service().release("reborn");
+    if (refused("__sc__p_role_petrebornsallowlevel", data.errorcode)) return;
+    PetRebornControl.getInstance().recieve_petReborn(1, data.prize);
+  }
+
+  static __sc__p_role_petswaptalent(data: MSG__S_Role_PetSwapTalent): void {
+    service().release("swap");
+    if (refused("__sc__p_role_petswaptalent", data.errorcode)) return;
+    PetSwapTalentMainControl.getInstance().recieveSwapPet(data);
+  }
+
+  static __sc__p_role_petequipskin(data: MSG__S_Role_PetEquipSkin): void {
+    if (refused("__sc__p_role_petequipskin", data.errorcode)) return;
+    PetSkinSelectControl.getInstance().recieveEquipSkin(data);
+  }
+
+  static __sc__p_role_battlearraypetcooperateup(data: MSG__S_Role_BattleArrayPetCooperateUp): void {
+    VOPetCooperateControl.getInstance().receiveCooperateBattleArrayUp(data);
+  }
+
+  static __sc__p_role_battlearraypetcooperatedown(data: MSG__S_Role_BattleArrayPetCooperateDown): void {
+    VOPetCooperateControl.getInstance().receiveCooperateBattleArrayDown(data);
+  }
+
+  static __sc__p_role_syncpetcooperatedata(data: MSG__S_Role_SyncPetCooperateData): void {
+    VOPetCooperateControl.getInstance().receiveCooperateData(data);
+  }
+}

@@ -1,0 +1,30 @@
+import { HintControl } from "../../../framework/HintControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type { MSG__S_Role_PVPDuel, MSG__S_Role_PVPRobotDuel } from "../../../protocol/gen/pvp";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { PvpControl } from "../../pvp/replay/PvpControl";
+
+/** Receiver of the PVP messages: registers each reply with its handler and layout. */
+export class RecievePVP {
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const R = Enum_ROLE_CLIENT_ENUM;
+    g.registerMsg(R.P_Role_PVPDuel, RecievePVP.__sc__p_role_pvpduel, MsgStructMapIndex.MSG__S_Role_PVPDuel);
+    g.registerMsg(
+      R.P_Role_PVPRobotDuel,
+      RecievePVP.__sc__p_role_pvprobotduel,
+      MsgStructMapIndex.MSG__S_Role_PVPRobotDuel,
+    );
+  }
+
+  /** A duel between two online players: the record is replayed as it comes. */
+  static __sc__p_role_pvpduel(rec: MSG__S_Role_PVPDuel): void {
+    PvpControl.getInstance().initPVP(rec.record);
+  }
+
+  static __sc__p_role_pvprobotduel(rec: MSG__S_Role_PVPRobotDuel): void {
+    if (rec.errorCode === 0) PvpControl.getInstance().initPVP(rec.record);
+    else HintControl.getInstance().hint("机器人切磋失败,ErrorCode:" + rec.errorCode);
+  }
+}

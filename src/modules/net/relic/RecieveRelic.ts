@@ -1,0 +1,138 @@
+import { HintControl } from "../../../framework/HintControl";
+import { Enum_RELIC_CLIENT_NUM as R } from "../../../protocol/data/enum/Enum_RELIC_CLIENT_NUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type {
+  MSG__S_Relic_BlessingLevelDown,
+  MSG__S_Relic_BlessingLevelUp,
+  MSG__S_Relic_ReceiveAllRoundPrize,
+  MSG__S_Relic_ReceiveCardDayPrize,
+  MSG__S_Relic_ReceiveRoundPrize,
+  MSG__S_Relic_SynRelicData,
+} from "../../../protocol/gen/relic";
+import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { ServiceMonumentMapControl } from "../../relic/service/ServiceMonumentMapControl";
+import { VORelicPrivilegeControl } from "../../relic/vos/control/VORelicPrivilegeControl";
+import { VoRelicControl } from "../../relic/vos/control/VoRelicControl";
+
+const map = () => ServiceMonumentMapControl.getInstance();
+
+/** Receiver of the Relic messages: the season's own replies here, the map run's handed on. */
+export class RecieveRelic {
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const X = RecieveRelic;
+    g.registerMsg(R.P_Relic_SynRelicData, X.__sc__p_relic_synrelicdata, M.MSG__S_Relic_SynRelicData);
+    g.registerMsg(R.P_Relic_BlessingLevelUp, X.__sc__p_relic_blessinglevelup, M.MSG__S_Relic_BlessingLevelUp);
+    g.registerMsg(R.P_Relic_BlessingLevelDown, X.__sc__p_relic_blessingleveldown, M.MSG__S_Relic_BlessingLevelDown);
+    g.registerMsg(R.P_Relic_BlessingLevelReset, X.__sc__p_relic_blessinglevelreset, M.MSG__S_Relic_BlessingLevelReset);
+    g.registerMsg(R.P_Relic_ReceiveRoundPrize, X.__sc__p_relic_receiveroundprize, M.MSG__S_Relic_ReceiveRoundPrize);
+    g.registerMsg(
+      R.P_Relic_ReceiveAllRoundPrize,
+      X.__sc__p_relic_receiveallroundprize,
+      M.MSG__S_Relic_ReceiveAllRoundPrize,
+    );
+    g.registerMsg(
+      R.P_Relic_ReceiveCardDayPrize,
+      X.__sc__p_relic_receivecarddayprize,
+      M.MSG__S_Relic_ReceiveCardDayPrize,
+    );
+    g.registerMsg(R.P_Relic_EnterDungeon, X.__sc__p_relic_enterdungeon, M.MSG__S_Relic_EnterDungeon);
+    g.registerMsg(R.P_Relic_MovePosition, X.__sc__p_relic_moveposition, M.MSG__S_Relic_MovePosition);
+    g.registerMsg(R.P_Relic_CompleteDungeon, X.__sc__p_relic_completedungeon, M.MSG__S_Relic_CompleteDungeon);
+    g.registerMsg(R.P_Relic_EnterNextLayer, X.__sc__p_relic_enternextlayer, M.MSG__S_Relic_EnterNextLayer);
+    g.registerMsg(R.P_Relic_EventShopBuy, X.__sc__p_relic_eventshopbuy, M.MSG__S_Relic_EventShopBuy);
+    g.registerMsg(R.P_Relic_EventShopEnd, X.__sc__p_relic_eventshopend, M.MSG__S_Relic_EventShopEnd);
+    g.registerMsg(R.P_Relic_EventStoryChange, X.__sc__p_relic_eventstorychange, M.MSG__S_Relic_EventStoryChange);
+    g.registerMsg(R.P_Relic_ChangeRelicSelect, X.__sc__p_relic_changerelicselect, M.MSG__S_Relic_ChangeRelicSelect);
+    g.registerMsg(R.P_Relic_SelectArtifact, X.__sc__p_relic_selectartifact, M.MSG__S_Relic_SelectArtifact);
+    g.registerMsg(R.P_Relic_SelectCurse, X.__sc__p_relic_selectcurse, M.MSG__S_Relic_SelectCurse);
+    g.registerMsg(R.P_Relic_RandomDecArtifact, X.__sc__p_relic_randomdecartifact, M.MSG__S_Relic_RandomDecArtifact);
+    g.registerMsg(R.P_Relic_RandomDecCurse, X.__sc__p_relic_randomdeccurse, M.MSG__S_Relic_RandomDecCurse);
+  }
+
+  /** The season first, at once; the map run second. */
+  static __sc__p_relic_synrelicdata(data: MSG__S_Relic_SynRelicData): void {
+    VoRelicControl.getInstance().syncRelicData(data.relicData);
+    map().receiveSyncData(data.relicData);
+  }
+
+  static __sc__p_relic_blessinglevelup(data: MSG__S_Relic_BlessingLevelUp): void {
+    const code = data.errorcode | 0;
+    if (code === 0) VoRelicControl.getInstance().syncRelicBlessingLevelUp();
+    else HintControl.getInstance().hint(`S_Relic_BlessingLevelUp_ErrorCode:${code}`);
+  }
+
+  static __sc__p_relic_blessingleveldown(data: MSG__S_Relic_BlessingLevelDown): void {
+    const code = data.errorcode | 0;
+    if (code === 0) VoRelicControl.getInstance().syncRelicBlessingLevelDown();
+    else HintControl.getInstance().hint(`S_Relic_BlessingLevelDown_ERROR_CODE:${code}`);
+  }
+
+  /** The following sync carries the result. */
+  static __sc__p_relic_blessinglevelreset(): void {}
+
+  static __sc__p_relic_receiveroundprize(data: MSG__S_Relic_ReceiveRoundPrize): void {
+    const code = data.errorcode | 0;
+    if (code === 0) OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
+    else HintControl.getInstance().hint(`S_Relic_ReceiveRoundPrize_error_code:${code}`);
+  }
+
+  static __sc__p_relic_receiveallroundprize(data: MSG__S_Relic_ReceiveAllRoundPrize): void {
+    const code = data.errorcode | 0;
+    if (code === 0) OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
+    else HintControl.getInstance().hint(`S_Relic_ReceiveAllRoundPrize_error_code:${code}`);
+  }
+
+  static __sc__p_relic_receivecarddayprize(data: MSG__S_Relic_ReceiveCardDayPrize): void {
+    VORelicPrivilegeControl.getInstance().receiveGetDayReward(data);
+  }
+
+  static __sc__p_relic_enterdungeon(data: any): void {
+    map().receiveEnterMonumentMap(data);
+  }
+
+  static __sc__p_relic_moveposition(data: any): void {
+    map().receiveMovePosition(data);
+  }
+
+  static __sc__p_relic_completedungeon(data: any): void {
+    map().receiveGiveUpChallenge(data);
+  }
+
+  static __sc__p_relic_enternextlayer(data: any): void {
+    map().receiveEnterNextLayer(data);
+  }
+
+  static __sc__p_relic_eventshopbuy(data: any): void {
+    map().receiveEventShopBuy(data);
+  }
+
+  static __sc__p_relic_eventshopend(data: any): void {
+    map().receiveShopEnd(data);
+  }
+
+  static __sc__p_relic_eventstorychange(data: any): void {
+    map().receiveEventPlotChoose(data);
+  }
+
+  static __sc__p_relic_changerelicselect(data: any): void {
+    map().receiveThreeChooseOne(data);
+  }
+
+  static __sc__p_relic_selectartifact(data: any): void {
+    map().receiveChooseArtifact(data);
+  }
+
+  static __sc__p_relic_selectcurse(data: any): void {
+    map().receiveChooseCurse(data);
+  }
+
+  static __sc__p_relic_randomdecartifact(data: any): void {
+    map().receiveCostArtifact(data);
+  }
+
+  static __sc__p_relic_randomdeccurse(data: any): void {
+    map().receiveCostCurse(data);
+  }
+}

@@ -1,0 +1,60 @@
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startHeadless } from "../../engine/headless/startHeadless";
+import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
+import { PingFightControl } from "./PingFightControl";
+import { SendFight } from "./SendFight";
+
+const schema = JSON.parse(readFileSync(new URL("../../../content/protocol/fight.json", import.meta.url), "utf8"));
+
+describe("PingFightControl", () => {
+  let h: ReturnType<typeof startHeadless>;
+  let reconnects: number;
+  const ping = PingFightControl.getInstance();
+  const onReconnect = () => reconnects++;
+  let startUpReconnect: typeof PingFightControl.reconnect;
+
+  beforeEach(() => {
+    h = startHeadless({ console: null });
+    vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockReturnValue(schema);
+    reconnects = 0;
+    vi.spyOn(SendFight, "__cs__p_fight_ping").mockImplementation(() => {});
+    // The hook alone: the real reconnect opens a panel whose package this test does not load.
+    startUpReconnect = PingFightControl.reconnect;
+    PingFightControl.reconnect = onReconnect;
+    ping.start();
+  });
+
+  afterEach(() => {
+    ping.stop();
+    PingFightControl.reconnect = startUpReconnect;
+    vi.restoreAllMocks();
+  });
+
+  it("sends one reused message per second and a second start changes nothing, the silence included", () => {
+    h.step(3000);
+    ping.start();
+    expect(ping.curPingTimeOut).toBe(3000);
+    h.step(2000);
+    const send = vi.mocked(SendFight.__cs__p_fight_ping);
+    expect(send).toHaveBeenCalledTimes(5);
+    expect(new Set(send.mock.calls.map((c) => c[0])).size).toBe(1);
+  });
+
+  it("an answer after fifteen silent ticks ends the silence; the next tick asks for nothing", () => {
+    h.step(15000);
+    expect(reconnects).toBe(5);
+    ping.recievePing();
+    expect(ping.curPingTimeOut).toBe(0);
+    h.step(1000);
+    expect([ping.curPingTimeOut, reconnects]).toEqual([1000, 5]);
+  });
+
+  it("stop clears the silence and the beat", () => {
+    h.step(4000);
+    ping.stop();
+    h.step(20000);
+    expect([ping.isStarted, ping.curPingTimeOut, reconnects]).toEqual([false, 0, 0]);
+    expect(SendFight.__cs__p_fight_ping).toHaveBeenCalledTimes(4);
+  });
+});

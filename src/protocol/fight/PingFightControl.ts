@@ -1,0 +1,71 @@
+import { Engine } from "../../engine/Engine";
+import { LogUtils } from "../../foundation/utils/LogUtils";
+import type { MSG__C_Fight_Ping } from "../gen/fight";
+import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import { ProtocolControl } from "../ProtocolControl";
+import { SendFight } from "./SendFight";
+
+/**
+ * Keep-alive of the fight connection: a ping every second while started. When no answer has come
+ * for more than ten seconds the automatic reconnect is asked for, again on every later tick,
+ * until an answer comes or the ping stops.
+ */
+export class PingFightControl {
+  static readonly PING_INTERVAL = 1000;
+
+  private static _instance: PingFightControl | null = null;
+
+  static getInstance(): PingFightControl {
+    if (PingFightControl._instance === null) PingFightControl._instance = new PingFightControl();
+    return PingFightControl._instance;
+  }
+
+  /**
+   * The automatic reconnect, set by start-up. A hook rather than an import: the reconnect drives
+   * screens and the login, which stand on the protocol.
+   */
+  static reconnect: (() => void) | null = null;
+
+  /** Silence limit in ms. */
+  pingTimeOutMax = 10000;
+  /** Ms of silence since the last answer. */
+  curPingTimeOut = 0;
+
+  private _started = false;
+  /** One message object for every beat; it never goes back to the pool. */
+  private _msg: MSG__C_Fight_Ping | null = null;
+
+  get isStarted(): boolean {
+    return this._started;
+  }
+
+  init(): void {}
+
+  start(): void {
+    if (this._started) return;
+    this._started = true;
+    this.curPingTimeOut = 0;
+    Engine.timer.loop(PingFightControl.PING_INTERVAL, this, this.onPing);
+  }
+
+  stop(): void {
+    this._started = false;
+    this.curPingTimeOut = 0;
+    Engine.timer.clear(this, this.onPing);
+  }
+
+  /** Any answer ends the silence; its fields are not read. */
+  recievePing(_reply?: unknown): void {
+    this.curPingTimeOut = 0;
+  }
+
+  private onPing(): void {
+    if (this._msg === null) this._msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Fight_Ping);
+    if (this._msg !== null) SendFight.__cs__p_fight_ping(this._msg);
+    this.curPingTimeOut += PingFightControl.PING_INTERVAL;
+    if (this.curPingTimeOut > this.pingTimeOutMax) {
+      LogUtils.log("战斗服Ping已超时");
+      PingFightControl.reconnect?.();
+    }
+  }
+}
