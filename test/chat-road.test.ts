@@ -34,7 +34,9 @@ beforeAll(async () => {
   const keep = (...a: unknown[]) => void a;
   const error = (...a: unknown[]) => void errors.push(a.map(String).join(" "));
   boot = await startBootRoad({ log: keep, info: keep, warn: keep, error, debug: keep, alert: keep });
-  chatRoad = installChatRoad(boot.server);
+  // all roads install the chat road, and the group war's again with its room shares: one history push
+  installChatRoad(boot.server);
+  chatRoad = installChatRoad(boot.server, () => null);
   chatRoad.worldHistory.push({ channel: CH.TYPE_CHAT_CHANNEL_WORLD, chatText: "old", nickName: "B", roleID: OTHER });
   const gateway = GatewayControl.getInstance();
   const receive = gateway.recieveByteArray.bind(gateway);
