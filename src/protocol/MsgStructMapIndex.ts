@@ -614,4 +614,29 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Chat_ToClient = "MSG__S_Chat_ToClient";
   static readonly MSG__S_Chat_Client = "MSG__S_Chat_Client";
   static readonly MSG__C_Chat_Client = "MSG__C_Chat_Client";
+  // the private-chat messages and the world-chat history pushed at login
+  static readonly MSG__S_Chat_CloseFightRoom = "MSG__S_Chat_CloseFightRoom";
+  static readonly MSG__S_Chat_SynPrivateChatSimData = "MSG__S_Chat_SynPrivateChatSimData";
+  static readonly MSG__C_Chat_GetPrivateChatData = "MSG__C_Chat_GetPrivateChatData";
+  static readonly MSG__S_Chat_GetPrivateChatData = "MSG__S_Chat_GetPrivateChatData";
+  static readonly MSG__C_Chat_SetPrivateChatRead = "MSG__C_Chat_SetPrivateChatRead";
+  static readonly MSG__C_Chat_DeletePrivateChatData = "MSG__C_Chat_DeletePrivateChatData";
+  static readonly MSG__S_Role_SynHistoryWorldChat = "MSG__S_Role_SynHistoryWorldChat";
+
+  // Friends: accepted and dropped, no screen sends the requests.
+  static readonly MSG__S_Friend_SynLoginData = "MSG__S_Friend_SynLoginData";
+  static readonly MSG__S_Friend_GetGoodFriend = "MSG__S_Friend_GetGoodFriend";
+  static readonly MSG__S_Friend_GetBlackList = "MSG__S_Friend_GetBlackList";
+  static readonly MSG__S_Friend_GetApplyData = "MSG__S_Friend_GetApplyData";
+  static readonly MSG__S_Friend_SetApplyOpen = "MSG__S_Friend_SetApplyOpen";
+  static readonly MSG__S_Friend_ApplyFriend = "MSG__S_Friend_ApplyFriend";
+  static readonly MSG__S_Friend_BeApplyFriend = "MSG__S_Friend_BeApplyFriend";
+  static readonly MSG__S_Friend_AgreeApply = "MSG__S_Friend_AgreeApply";
+  static readonly MSG__S_Friend_BeAgreeApply = "MSG__S_Friend_BeAgreeApply";
+  static readonly MSG__S_Friend_DelApply = "MSG__S_Friend_DelApply";
+  static readonly MSG__S_Friend_DelAllApply = "MSG__S_Friend_DelAllApply";
+  static readonly MSG__S_Friend_DelFriend = "MSG__S_Friend_DelFriend";
+  static readonly MSG__S_Friend_BeDelFriend = "MSG__S_Friend_BeDelFriend";
+  static readonly MSG__S_Friend_AddBlackList = "MSG__S_Friend_AddBlackList";
+  static readonly MSG__S_Friend_DelBlackList = "MSG__S_Friend_DelBlackList";
 }

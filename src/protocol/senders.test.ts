@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SendActivity } from "./activity/SendActivity";
+import { SendChat } from "./chat/SendChat";
 import { SendCollection } from "./collection/SendCollection";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "./data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { Enum_CHAT_CLIENT_ENUM } from "./data/enum/Enum_CHAT_CLIENT_ENUM";
 import { Enum_FIGHT_CLIENT_ENUM } from "./data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { Enum_LOGIN_CLIENT_ENUM } from "./data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { Enum_RECHARGE_CLIENT_ENUM } from "./data/enum/Enum_RECHARGE_CLIENT_ENUM";
@@ -28,6 +30,7 @@ const IDS: Record<string, number> = Object.fromEntries(
     Enum_FIGHT_CLIENT_ENUM,
     Enum_ACTIVITY_CLIENT_ENUM,
     Enum_TEAMDUNGEON_CLIENT_ENUM,
+    Enum_CHAT_CLIENT_ENUM,
   ].flatMap((t) => Object.entries(t)),
 );
 const byLowerName = new Map(Object.keys(IDS).map((n) => [n.toLowerCase(), n]));
@@ -45,6 +48,7 @@ const SENDERS: [string, object, number][] = [
   ["SendTeamDungeon", SendTeamDungeon, 19],
   ["SendActivity", SendActivity, 12],
   ["SendCollection", SendCollection, 13],
+  ["SendChat", SendChat, 4],
 ];
 
 afterEach(() => {

@@ -5,6 +5,7 @@ import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
 import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
+import { type MSG__T_Role_RoleAbstract_BlueVip, type MSG__T_Role_RoleAbstract_TitleData, get_MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_TitleData, read_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Role_RoleAbstract_TitleData, reset_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Role_RoleAbstract_TitleData, write_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Role_RoleAbstract_TitleData } from "./role";
 
 export interface MSG__T_Chat_ShareRoom {
   roomUUID: string;
@@ -101,6 +102,8 @@ export interface MSG__T_Chat_Data {
   roleID: Int64;
   receiveRoleID: Int64;
   chatTeamDungeonShareData: MSG__T_Chat_ShareRoom[];
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
 }
 
 /** A fresh MSG__T_Chat_Data: every field at its reset value. */
@@ -124,6 +127,8 @@ export function create_MSG__T_Chat_Data(): MSG__T_Chat_Data {
     roleID: new Int64(),
     receiveRoleID: new Int64(),
     chatTeamDungeonShareData: [],
+    titleData: null,
+    blueVipData: null,
   };
 }
 
@@ -133,6 +138,8 @@ export function get_MSG__T_Chat_Data(p: ProtocolPools): MSG__T_Chat_Data {
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "receiveRoleID")) r.receiveRoleID = new Int64();
   if (r.chatTeamDungeonShareData == null) r.chatTeamDungeonShareData = [];
+  r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
+  r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
   return r;
 }
 
@@ -178,6 +185,8 @@ export function read_MSG__T_Chat_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T
       r.chatTeamDungeonShareData = a;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_ShareRoom(b, p));
     }
+    r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
+    r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
   } catch (e) {
     reset_MSG__T_Chat_Data(r, p);
     throw e;
@@ -188,7 +197,7 @@ export function read_MSG__T_Chat_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T
 /** Writes a MSG__T_Chat_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Chat_Data(r: MSG__T_Chat_Data | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(80);
+    b.writeZeros(91);
     return;
   }
   const x = r as ProtocolRecord;
@@ -216,6 +225,8 @@ export function write_MSG__T_Chat_Data(r: MSG__T_Chat_Data | null | undefined, b
     b.writeInt(n);
     for (let i = 0; i < n; i++) write_MSG__T_Chat_ShareRoom(v17[i], b);
   }
+  write_MSG__T_Role_RoleAbstract_TitleData(x.titleData ?? initial(x, "titleData", "object"), b);
+  write_MSG__T_Role_RoleAbstract_BlueVip(x.blueVipData ?? initial(x, "blueVipData", "object"), b);
 }
 
 /** Clears a MSG__T_Chat_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
@@ -244,6 +255,12 @@ export function reset_MSG__T_Chat_Data(r: MSG__T_Chat_Data, p: ProtocolPools): v
     }
     v17.length = 0;
   }
+  const v18 = x.titleData;
+  if (v18 != null) reset_MSG__T_Role_RoleAbstract_TitleData(v18, p);
+  x.titleData = null;
+  const v19 = x.blueVipData;
+  if (v19 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v19, p);
+  x.blueVipData = null;
   p.MSG__T_Chat_Data.putObj(r);
 }
 
@@ -280,7 +297,7 @@ export function read_MSG__S_Chat_ToClient(b: ByteArrayExt, p: ProtocolPools): MS
 /** Writes a MSG__S_Chat_ToClient; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Chat_ToClient(r: MSG__S_Chat_ToClient | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(80);
+    b.writeZeros(91);
     return;
   }
   const x = r as ProtocolRecord;
@@ -426,4 +443,314 @@ export function reset_MSG__C_Chat_Client(r: MSG__C_Chat_Client, p: ProtocolPools
   x.isLiveState = 0;
   x.isSendSelf = false;
   p.MSG__C_Chat_Client.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__S_Chat_CloseFightRoom {
+}
+
+/** A fresh MSG__S_Chat_CloseFightRoom: every field at its reset value. */
+export function create_MSG__S_Chat_CloseFightRoom(): MSG__S_Chat_CloseFightRoom {
+  return {};
+}
+
+/** A pooled MSG__S_Chat_CloseFightRoom with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Chat_CloseFightRoom(p: ProtocolPools): MSG__S_Chat_CloseFightRoom {
+  const r = p.MSG__S_Chat_CloseFightRoom.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Chat_CloseFightRoom; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Chat_CloseFightRoom(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Chat_CloseFightRoom {
+  const r = p.MSG__S_Chat_CloseFightRoom.getObj();
+  return r;
+}
+
+/** Writes a MSG__S_Chat_CloseFightRoom; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Chat_CloseFightRoom(r: MSG__S_Chat_CloseFightRoom | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__S_Chat_CloseFightRoom in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Chat_CloseFightRoom(r: MSG__S_Chat_CloseFightRoom, p: ProtocolPools): void {
+  p.MSG__S_Chat_CloseFightRoom.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__S_Chat_SynPrivateChatSimData {
+}
+
+/** A fresh MSG__S_Chat_SynPrivateChatSimData: every field at its reset value. */
+export function create_MSG__S_Chat_SynPrivateChatSimData(): MSG__S_Chat_SynPrivateChatSimData {
+  return {};
+}
+
+/** A pooled MSG__S_Chat_SynPrivateChatSimData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Chat_SynPrivateChatSimData(p: ProtocolPools): MSG__S_Chat_SynPrivateChatSimData {
+  const r = p.MSG__S_Chat_SynPrivateChatSimData.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Chat_SynPrivateChatSimData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Chat_SynPrivateChatSimData(_b: ByteArrayExt, p: ProtocolPools): MSG__S_Chat_SynPrivateChatSimData {
+  const r = p.MSG__S_Chat_SynPrivateChatSimData.getObj();
+  return r;
+}
+
+/** Writes a MSG__S_Chat_SynPrivateChatSimData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Chat_SynPrivateChatSimData(r: MSG__S_Chat_SynPrivateChatSimData | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__S_Chat_SynPrivateChatSimData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Chat_SynPrivateChatSimData(r: MSG__S_Chat_SynPrivateChatSimData, p: ProtocolPools): void {
+  p.MSG__S_Chat_SynPrivateChatSimData.putObj(r);
+}
+
+export interface MSG__C_Chat_GetPrivateChatData {
+  roleID: Int64;
+}
+
+/** A fresh MSG__C_Chat_GetPrivateChatData: every field at its reset value. */
+export function create_MSG__C_Chat_GetPrivateChatData(): MSG__C_Chat_GetPrivateChatData {
+  return {
+    roleID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Chat_GetPrivateChatData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Chat_GetPrivateChatData(p: ProtocolPools): MSG__C_Chat_GetPrivateChatData {
+  const r = p.MSG__C_Chat_GetPrivateChatData.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Chat_GetPrivateChatData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Chat_GetPrivateChatData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Chat_GetPrivateChatData {
+  const r = p.MSG__C_Chat_GetPrivateChatData.getObj();
+  try {
+    r.roleID = b.readLongLong();
+  } catch (e) {
+    reset_MSG__C_Chat_GetPrivateChatData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Chat_GetPrivateChatData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Chat_GetPrivateChatData(r: MSG__C_Chat_GetPrivateChatData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+}
+
+/** Clears a MSG__C_Chat_GetPrivateChatData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Chat_GetPrivateChatData(r: MSG__C_Chat_GetPrivateChatData, p: ProtocolPools): void {
+  p.MSG__C_Chat_GetPrivateChatData.putObj(r);
+}
+
+export interface MSG__S_Chat_GetPrivateChatData {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Chat_GetPrivateChatData: every field at its reset value. */
+export function create_MSG__S_Chat_GetPrivateChatData(): MSG__S_Chat_GetPrivateChatData {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Chat_GetPrivateChatData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Chat_GetPrivateChatData(p: ProtocolPools): MSG__S_Chat_GetPrivateChatData {
+  const r = p.MSG__S_Chat_GetPrivateChatData.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Chat_GetPrivateChatData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Chat_GetPrivateChatData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Chat_GetPrivateChatData {
+  const r = p.MSG__S_Chat_GetPrivateChatData.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Chat_GetPrivateChatData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Chat_GetPrivateChatData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Chat_GetPrivateChatData(r: MSG__S_Chat_GetPrivateChatData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Chat_GetPrivateChatData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Chat_GetPrivateChatData(r: MSG__S_Chat_GetPrivateChatData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Chat_GetPrivateChatData.putObj(r);
+}
+
+export interface MSG__C_Chat_SetPrivateChatRead {
+  roleID: Int64;
+}
+
+/** A fresh MSG__C_Chat_SetPrivateChatRead: every field at its reset value. */
+export function create_MSG__C_Chat_SetPrivateChatRead(): MSG__C_Chat_SetPrivateChatRead {
+  return {
+    roleID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Chat_SetPrivateChatRead with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Chat_SetPrivateChatRead(p: ProtocolPools): MSG__C_Chat_SetPrivateChatRead {
+  const r = p.MSG__C_Chat_SetPrivateChatRead.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Chat_SetPrivateChatRead; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Chat_SetPrivateChatRead(b: ByteArrayExt, p: ProtocolPools): MSG__C_Chat_SetPrivateChatRead {
+  const r = p.MSG__C_Chat_SetPrivateChatRead.getObj();
+  try {
+    r.roleID = b.readLongLong();
+  } catch (e) {
+    reset_MSG__C_Chat_SetPrivateChatRead(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Chat_SetPrivateChatRead; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Chat_SetPrivateChatRead(r: MSG__C_Chat_SetPrivateChatRead | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+}
+
+/** Clears a MSG__C_Chat_SetPrivateChatRead in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Chat_SetPrivateChatRead(r: MSG__C_Chat_SetPrivateChatRead, p: ProtocolPools): void {
+  p.MSG__C_Chat_SetPrivateChatRead.putObj(r);
+}
+
+export interface MSG__C_Chat_DeletePrivateChatData {
+  roleID: Int64;
+}
+
+/** A fresh MSG__C_Chat_DeletePrivateChatData: every field at its reset value. */
+export function create_MSG__C_Chat_DeletePrivateChatData(): MSG__C_Chat_DeletePrivateChatData {
+  return {
+    roleID: new Int64(),
+  };
+}
+
+/** A pooled MSG__C_Chat_DeletePrivateChatData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Chat_DeletePrivateChatData(p: ProtocolPools): MSG__C_Chat_DeletePrivateChatData {
+  const r = p.MSG__C_Chat_DeletePrivateChatData.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Chat_DeletePrivateChatData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Chat_DeletePrivateChatData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Chat_DeletePrivateChatData {
+  const r = p.MSG__C_Chat_DeletePrivateChatData.getObj();
+  try {
+    r.roleID = b.readLongLong();
+  } catch (e) {
+    reset_MSG__C_Chat_DeletePrivateChatData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Chat_DeletePrivateChatData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Chat_DeletePrivateChatData(r: MSG__C_Chat_DeletePrivateChatData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+}
+
+/** Clears a MSG__C_Chat_DeletePrivateChatData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Chat_DeletePrivateChatData(r: MSG__C_Chat_DeletePrivateChatData, p: ProtocolPools): void {
+  p.MSG__C_Chat_DeletePrivateChatData.putObj(r);
+}
+
+export interface MSG__S_Role_SynHistoryWorldChat {
+  chats: MSG__T_Chat_Data[];
+}
+
+/** A fresh MSG__S_Role_SynHistoryWorldChat: every field at its reset value. */
+export function create_MSG__S_Role_SynHistoryWorldChat(): MSG__S_Role_SynHistoryWorldChat {
+  return {
+    chats: [],
+  };
+}
+
+/** A pooled MSG__S_Role_SynHistoryWorldChat with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_SynHistoryWorldChat(p: ProtocolPools): MSG__S_Role_SynHistoryWorldChat {
+  const r = p.MSG__S_Role_SynHistoryWorldChat.getObj();
+  if (r.chats == null) r.chats = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_SynHistoryWorldChat; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_SynHistoryWorldChat(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_SynHistoryWorldChat {
+  const r = p.MSG__S_Role_SynHistoryWorldChat.getObj();
+  try {
+    {
+      const n = b.readCount(91);
+      const a: MSG__T_Chat_Data[] = [];
+      r.chats = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Chat_Data(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_SynHistoryWorldChat(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_SynHistoryWorldChat; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_SynHistoryWorldChat(r: MSG__S_Role_SynHistoryWorldChat | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.chats ?? initial(x, "chats", "vector");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const n = v0.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Chat_Data(v0[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_SynHistoryWorldChat in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_SynHistoryWorldChat(r: MSG__S_Role_SynHistoryWorldChat, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.chats;
+  if (v0 != null) {
+    for (let i = 0; i < v0.length; i++) {
+      const e = v0[i];
+      if (e != null) reset_MSG__T_Chat_Data(e, p);
+    }
+    v0.length = 0;
+  }
+  p.MSG__S_Role_SynHistoryWorldChat.putObj(r);
 }

@@ -1,15 +1,20 @@
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
-import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HintControl } from "../../../framework/HintControl";
 import { SendChat } from "../../../protocol/chat/SendChat";
 import type { Int64 } from "../../../protocol/Int64";
 import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
-import { Enum_TYPE_CHAT_CHANNEL as CH } from "./Enum_TYPE_CHAT_CHANNEL";
+import { ChatCheatControl } from "./ChatCheatControl";
+import { ChatTimeLimitControl } from "./ChatTimeLimitControl";
+import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "./Enum_TYPE_CHAT_CHANNEL";
+import { VOChatCheat } from "./VOChatCheat";
 
-/** The one road of a chat line to the server, with the least interval between two sends per channel. */
+/**
+ * The one road of a chat line to the server. The client never files its own line: the server's
+ * push brings it back like anyone else's.
+ */
 export class ServiceChatControl {
   private static _instance: ServiceChatControl | null = null;
 
@@ -18,12 +23,9 @@ export class ServiceChatControl {
     return ServiceChatControl._instance;
   }
 
-  /** Channel → server seconds of the last send it let through. */
-  private readonly lastTime = new Map<number, number>();
-
   /**
-   * Sends one line; false (after the "chat_cd" hint) while the channel's interval runs. The slot is
-   * taken at the check, not at the server's answer.
+   * Sends one line; false (after the "chat_cd" hint) while the channel's interval runs, with
+   * nothing sent and no time moved. A text carries the spam check's answer; spam is sent all the same.
    */
   requestC_Chat_Client(
     channel: number,
@@ -33,11 +35,18 @@ export class ServiceChatControl {
     receiveRoleID: Int64 | null = null,
     isLiveState = 0,
   ): boolean {
-    if (this.isTimeLimit(channel)) {
+    if (ServiceChatControl.isTimeLimit(channel)) {
       HintControl.getInstance().hint("chat_cd");
       return false;
     }
     const rec = ProtocolControl.getInstance().getObject(M.MSG__C_Chat_Client);
+    let isSendSelf = false;
+    if (chatType === Enum_TYPE_CHAT.TYPE_CHAT_TEXT) {
+      const cheat = ChatCheatControl.getInstance();
+      // asked before the text joins the history, so a text is never judged against itself
+      isSendSelf = cheat.checkIsCheatContent(chatText);
+      cheat.addContentToList(new VOChatCheat(chatText, chatType, TimeControl.getInstance().serverUtcTime / 1000));
+    }
     if (rec !== null) {
       rec.channel = channel;
       rec.chatType = chatType;
@@ -45,41 +54,33 @@ export class ServiceChatControl {
       rec.chatParam = chatParam;
       rec.isLiveState = isLiveState;
       if (receiveRoleID !== null) rec.receiveRoleID = receiveRoleID;
-      rec.isSendSelf = false;
+      rec.isSendSelf = isSendSelf;
     }
     SendChat.__cs__p_chat_client(rec);
     const cd = ServiceChatControl.displayCD(channel);
-    if (cd !== null) GameCDControl.getInstance().update(cd, ServiceChatControl.config("cd_chat_time"));
+    if (cd !== null) GameCDControl.getInstance().update(cd, ChatTimeLimitControl.getInstance().timeInterval);
     return true;
   }
 
-  private isTimeLimit(channel: number): boolean {
-    const interval = ServiceChatControl.config(ServiceChatControl.intervalName(channel));
-    const now = TimeControl.getInstance().serverUtcTime / 1000;
-    const last = this.lastTime.get(channel);
-    // a missing setting (-1) never holds a line back
-    if (last !== undefined && interval >= 0 && now - last < interval) return true;
-    this.lastTime.set(channel, now);
-    return false;
-  }
-
-  private static intervalName(channel: number): string {
+  private static isTimeLimit(channel: number): boolean {
+    const limit = ChatTimeLimitControl.getInstance();
     switch (channel) {
       case CH.TYPE_CHAT_CHANNEL_PRIVATE:
-        return "cd_private_chat_time";
+        return limit.checkIsPrivateTimeLimit();
       case CH.TYPE_CHAT_CHANNEL_COOPERATION:
-        return "cd_coop_chat_time";
+        return limit.checkIsCoopimeLimit();
       case CH.TYPE_CHAT_CHANNEL_SOCIATY:
-        return "cd_coop_union_chat_time";
+        return limit.checkIsUnionLimit();
       case CH.TYPE_CHAT_CHANNEL_TEAMDUNGEON:
-        return "cd_group_war_chat_time";
+        return limit.checkIsGroupWarLimit();
       case CH.TYPE_CHAT_CHANNEL_TEAMDUNGEONROOM:
-        return "cd_group_war_room_chat_time";
+        return limit.checkIsGroupWarRoomLimit();
       default:
-        return "cd_chat_time";
+        return limit.checkIsTimeLimit();
     }
   }
 
+  /** Every countdown lasts "cd_chat_time", whatever the channel's own interval. */
   private static displayCD(channel: number): string | null {
     switch (channel) {
       case CH.TYPE_CHAT_CHANNEL_PRIVATE:
@@ -94,9 +95,5 @@ export class ServiceChatControl {
       default:
         return EventCDTime.CD_TIME_CHAT;
     }
-  }
-
-  private static config(name: string): number {
-    return ConfigIntUtilsControl.getInstance().getConfigIntByName(name);
   }
 }

@@ -1,9 +1,16 @@
+import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { VOQQGameHallAbstract } from "../../../platform/VOQQGameHallAbstract";
 import type { MSG__T_Chat_Data } from "../../../protocol/gen/chat";
 import { Int64 } from "../../../protocol/Int64";
 import { MeControl } from "../../role/MeControl";
+import type { TitleItemData } from "../../role/vos/TitleItemData";
+import { TitleItemUtils } from "../../role/vos/TitleItemUtils";
 import { VOChatShareRoom } from "./VOChatShareRoom";
 
-/** One chat line as the client keeps it. */
+/**
+ * One chat line as the client keeps it: every field a copy, since the decoded record goes back to
+ * the codec's pools after its handler. Texts stay as they came; views show them as plain text.
+ */
 export class VOChatItem {
   m_channel = 0;
   m_roleID: Int64 | null = null;
@@ -26,6 +33,10 @@ export class VOChatItem {
   m_isRead = false;
   m_expressionId = 0;
   m_shareRoomData: VOChatShareRoom | null = null;
+  /** Only the QQ game hall fills it. */
+  m_blueVipData = new VOQQGameHallAbstract();
+  /** The sender's title in effect when the line arrived; empty when none is. */
+  titleData: TitleItemData | null = null;
 
   setData(rec: MSG__T_Chat_Data): void {
     this.m_channel = rec.channel ?? 0;
@@ -51,12 +62,14 @@ export class VOChatItem {
       this.m_shareRoomData = new VOChatShareRoom();
       this.m_shareRoomData.updateData(share);
     }
+    if (Init_h5_game.isQQHallGame() && rec.blueVipData != null) this.m_blueVipData.setData(rec.blueVipData);
     const me = MeControl.getInstance().voRole;
     this.m_self = this.m_roleID?.equal(me.roleId) === true;
     if (this.m_self) {
       this.m_headID = me.headID;
       this.m_headFrameID = me.headFrameID;
     }
+    this.titleData = TitleItemUtils.getTitleData(rec.titleData);
   }
 
   setShareRoomDataOverdue(roomUUID: string): boolean {

@@ -1,4 +1,5 @@
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import type { MSG__T_Chat_Data } from "../../../protocol/gen/chat";
 import { Enum_TYPE_CHAT_CHANNEL as CH } from "./Enum_TYPE_CHAT_CHANNEL";
 import { VOChatItem } from "./VOChatItem";
@@ -17,7 +18,12 @@ export class VoChatControl extends EventDispatcher {
   private static _instance: VoChatControl | null = null;
 
   static getInstance(): VoChatControl {
-    if (VoChatControl._instance === null) VoChatControl._instance = new VoChatControl();
+    if (VoChatControl._instance === null) {
+      const c = new VoChatControl();
+      VoChatControl._instance = c;
+      // the lines are the role's; a relogin clears them before its own history arrives
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
+    }
     return VoChatControl._instance;
   }
 
@@ -26,6 +32,7 @@ export class VoChatControl extends EventDispatcher {
   private m_sociatyChatList: VOChatItem[] = [];
   private m_groupWarChatList: VOChatItem[] = [];
   private m_groupWarRoomChatList: VOChatItem[] = [];
+  /** The mute flag the chat panel tests before a send; nothing sets it yet. */
   private m_isDisable = false;
 
   get worldChatItems(): readonly VOChatItem[] {
@@ -75,6 +82,11 @@ export class VoChatControl extends EventDispatcher {
     this.m_sociatyChatList.length = 0;
     this.m_groupWarChatList.length = 0;
     this.m_groupWarRoomChatList.length = 0;
+  }
+
+  private __reloginHandler(): void {
+    this.clearChat();
+    this.m_isDisable = false;
   }
 
   /** Marks every group-war line sharing the room as used; room shares go only to that channel. */
