@@ -15,6 +15,8 @@ import { CHALLENGE_FATIGUE_SHORT, payChallengeCost } from "./challengeCost";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
+import { type DevItem, devItemRecord } from "./roleRoad";
+import { giveToBag, serverBags } from "./serverBags";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
 /** The fight server's answer to a balance the room took before. */
@@ -121,7 +123,8 @@ export function defaultBattleScript(): BattleRoadScript {
     balanceFields: {},
     resumeOnLogin: true,
     prizes: [
-      { dropType: 16, dropID: 16, dropNum: 120 },
+      // gold (item 16) and two of item 101
+      { dropType: 1, dropID: 16, dropNum: 120 },
       { dropType: 1, dropID: 101, dropNum: 2 },
     ],
     onRoleBalance: null,
@@ -281,7 +284,22 @@ export function sendRoleBalance(
       ...fields,
     }),
   });
+  payPrizes(server, room.gameConn, script.prizes);
   script.onRoleBalance?.(room, result);
+}
+
+/** Puts a balance's item prizes into the role's bag and pushes the change, as the game server does. */
+function payPrizes(server: DevServer, conn: DevConn, prizes: readonly DevPrize[]): void {
+  const key = roleKeyOf(conn);
+  const bag = key === null ? undefined : serverBags(server).get(key);
+  if (bag === undefined) return;
+  const changed = new Set<DevItem>();
+  giveToBag(bag, prizes, changed);
+  if (changed.size === 0) return;
+  server.send(conn, "P_Role_SynItemData", null, {
+    changeItem: [...changed].map((it) => devItemRecord(server, it)),
+    deleteItem: [],
+  });
 }
 
 /** Called by the fight road after a fight login it accepted. */
