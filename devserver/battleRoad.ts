@@ -77,6 +77,8 @@ export interface BattleRoadScript {
   roomDataState: number | null;
   /** Room data follows every fight login. */
   sendRoomData: boolean;
+  /** The next this many room data go out unreadable (the header with no body). */
+  undecodableRoomData: number;
   /** FIGHT follows the prepare. */
   fightOnPrepare: boolean;
   /** BALANCE follows the fight end. */
@@ -114,6 +116,7 @@ export function defaultBattleScript(): BattleRoadScript {
     score: 0,
     roomDataState: null,
     sendRoomData: true,
+    undecodableRoomData: 0,
     fightOnPrepare: true,
     balanceOnFightEnd: true,
     payOnBalance: true,
@@ -308,7 +311,13 @@ export function afterFightLogin(server: DevServer, conn: DevConn): void {
   const room = roomOfFightConn(server, conn);
   if (script === null || room === null) return;
   room.fightConn = conn;
-  if (script.sendRoomData) server.send(conn, "P_Fight_SynRoomData", null, roomDataFields(server, script, room));
+  if (!script.sendRoomData) return;
+  if (script.undecodableRoomData > 0) {
+    script.undecodableRoomData--;
+    server.sendUnreadable(conn, "P_Fight_SynRoomData");
+    return;
+  }
+  server.send(conn, "P_Fight_SynRoomData", null, roomDataFields(server, script, room));
 }
 
 /**
