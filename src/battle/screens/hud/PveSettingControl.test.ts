@@ -6,6 +6,7 @@ import { type PackageDecl, PackageFormat } from "../../../engine/gui/PackageForm
 import { UIObjectFactory } from "../../../engine/gui/UIObjectFactory";
 import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
+import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { MeControl } from "../../../modules/role/MeControl";
 import { TypeClientData } from "../../../modules/role/TypeClientData";
 import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
@@ -84,6 +85,61 @@ describe("the battle settings screen", () => {
     ]);
     SceneViewPveSetting.getInstance().m_viewRender = null;
   });
+});
+
+describe("the battle settings' four switches", () => {
+  const sound = () => SoundControl.getInstance();
+  const settings = () => VoSettingControl.getInstance();
+  it.each([
+    [
+      "music",
+      (v: UI_ViewPveSetting) => v.m_item_game_music.m_btn_switch_music,
+      () => sound().musicMuted,
+      TypeClientData.SETTING_MUSIC,
+      1,
+    ],
+    [
+      "sound",
+      (v: UI_ViewPveSetting) => v.m_item_game_audio.m_btn_switch_audio,
+      () => sound().soundMuted,
+      TypeClientData.SETTING_SOUND,
+      1,
+    ],
+    [
+      "effects",
+      (v: UI_ViewPveSetting) => v.m_item_game_vfx.m_btn_switch_vfx,
+      () => settings().vfxMuted,
+      TypeClientData.SETTING_VFX,
+      0,
+    ],
+    [
+      "pick-up",
+      (v: UI_ViewPveSetting) => v.m_item_game_feather.m_btn_switch_feather,
+      () => settings().feather,
+      TypeClientData.SETTING_FEATHER,
+      0,
+    ],
+  ])(
+    "%s: lit (开启) while on; a press turns it off at once and stores it as home does",
+    (_name, button, muted, key, offValue) => {
+      // a new player: nothing stored, everything on
+      settings().applyStored();
+      const view = UI_ViewPveSetting.createInstance();
+      SceneViewPveSetting.getInstance().m_viewRender = view;
+      const control = new PveSettingControl();
+      control.initOnceWhenOnShow();
+      control.updateOnShow();
+      expect([button(view).selected, muted(), sent]).toEqual([true, false, []]);
+      button(view).displayObject.event("click");
+      expect([button(view).selected, muted(), sent]).toEqual([false, true, [[key, offValue]]]);
+      // shown again, it reads what is in force
+      control.updateOnShow();
+      expect(button(view).selected).toBe(false);
+      button(view).displayObject.event("click");
+      expect([button(view).selected, muted()]).toEqual([true, false]);
+      SceneViewPveSetting.getInstance().m_viewRender = null;
+    },
+  );
 });
 
 describe("the HUD's prize counters and boss panel", () => {
