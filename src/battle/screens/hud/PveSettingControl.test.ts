@@ -14,7 +14,8 @@ import { Binder_basic_component } from "../../../ui/basic_component/Binder_basic
 import { Binder_game_pve } from "../../../ui/game_pve/Binder_game_pve";
 import { UI_ViewPveMian } from "../../../ui/game_pve/UI_ViewPveMian";
 import { UI_ViewPveSetting } from "../../../ui/game_pve/UI_ViewPveSetting";
-import { VORole } from "../../core/unit/VORole";
+import { CSVMonsterTableData } from "../../core/tables/CSVMonsterTableData";
+import { VOMonster } from "../../core/unit/VOMonster";
 import { PveMainUIControl } from "./PveMainUIControl";
 import { PveSettingControl } from "./PveSettingControl";
 import { ScenePveMain } from "./ScenePveMain";
@@ -160,7 +161,8 @@ describe("the HUD's prize counters and boss panel", () => {
       gold.x + view.m_item_assets.x + gold.width / 2,
       gold.y + view.m_item_assets.y + gold.height / 2,
     ]);
-    const boss = new VORole();
+    const boss = new VOMonster();
+    boss.csvMonsterData = Object.assign(new CSVMonsterTableData(), { name_word: "巨石魔像" });
     boss.hp_max = 1000;
     boss.hp = 400;
     ui.updateBossHp(boss);
@@ -168,7 +170,8 @@ describe("the HUD's prize counters and boss panel", () => {
       view.c_boss.selectedIndex,
       view.m_itemBossInfo.m_progress_hp.value,
       view.m_itemBossInfo.m_progress_hp.max,
-    ]).toEqual([1, 400, 1000]);
+      view.m_itemBossInfo.m_txt_bossName.text,
+    ]).toEqual([1, 400, 1000, "巨石魔像"]);
     boss.hp = 0;
     ui.updateBossHp(boss);
     expect(view.c_boss.selectedIndex).toBe(0);
