@@ -208,6 +208,13 @@ export class DevServer {
     conn.ws.send(bytes, { binary: true });
   }
 
+  /** Sends a message's header with no body: a record the client cannot read. */
+  sendUnreadable(conn: DevConn, nameOrId: string | number): void {
+    const cut = this.frame(nameOrId).slice(0, 8);
+    new DataView(cut.buffer).setUint32(0, 4);
+    this.sendRaw(conn, cut);
+  }
+
   /** Closes the connection cleanly from the server's side. */
   closeConn(conn: DevConn, code = 1000, reason = ""): void {
     if (conn.closed) return;

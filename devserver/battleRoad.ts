@@ -15,6 +15,8 @@ import { CHALLENGE_FATIGUE_SHORT, payChallengeCost } from "./challengeCost";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { fightEnterFields } from "./fightRoad";
+import { type DevItem, devItemRecord } from "./roleRoad";
+import { giveToBag, serverBags } from "./serverBags";
 
 const { FIGHT_ROOM_STATE_FIGHT, FIGHT_ROOM_STATE_BALANCE, FIGHT_ROOM_STATE_CLOSE } = Enum_FIGHT_ROOM_STATE;
 /** The fight server's answer to a balance the room took before. */
@@ -75,6 +77,8 @@ export interface BattleRoadScript {
   roomDataState: number | null;
   /** Room data follows every fight login. */
   sendRoomData: boolean;
+  /** The next this many room data go out unreadable (the header with no body). */
+  undecodableRoomData: number;
   /** FIGHT follows the prepare. */
   fightOnPrepare: boolean;
   /** BALANCE follows the fight end. */
@@ -112,6 +116,7 @@ export function defaultBattleScript(): BattleRoadScript {
     score: 0,
     roomDataState: null,
     sendRoomData: true,
+    undecodableRoomData: 0,
     fightOnPrepare: true,
     balanceOnFightEnd: true,
     payOnBalance: true,
@@ -121,7 +126,8 @@ export function defaultBattleScript(): BattleRoadScript {
     balanceFields: {},
     resumeOnLogin: true,
     prizes: [
-      { dropType: 16, dropID: 16, dropNum: 120 },
+      // gold (item 16) and two of item 101
+      { dropType: 1, dropID: 16, dropNum: 120 },
       { dropType: 1, dropID: 101, dropNum: 2 },
     ],
     onRoleBalance: null,
@@ -281,7 +287,22 @@ export function sendRoleBalance(
       ...fields,
     }),
   });
+  payPrizes(server, room.gameConn, script.prizes);
   script.onRoleBalance?.(room, result);
+}
+
+/** Puts a balance's item prizes into the role's bag and pushes the change, as the game server does. */
+function payPrizes(server: DevServer, conn: DevConn, prizes: readonly DevPrize[]): void {
+  const key = roleKeyOf(conn);
+  const bag = key === null ? undefined : serverBags(server).get(key);
+  if (bag === undefined) return;
+  const changed = new Set<DevItem>();
+  giveToBag(bag, prizes, changed);
+  if (changed.size === 0) return;
+  server.send(conn, "P_Role_SynItemData", null, {
+    changeItem: [...changed].map((it) => devItemRecord(server, it)),
+    deleteItem: [],
+  });
 }
 
 /** Called by the fight road after a fight login it accepted. */
@@ -290,7 +311,13 @@ export function afterFightLogin(server: DevServer, conn: DevConn): void {
   const room = roomOfFightConn(server, conn);
   if (script === null || room === null) return;
   room.fightConn = conn;
-  if (script.sendRoomData) server.send(conn, "P_Fight_SynRoomData", null, roomDataFields(server, script, room));
+  if (!script.sendRoomData) return;
+  if (script.undecodableRoomData > 0) {
+    script.undecodableRoomData--;
+    server.sendUnreadable(conn, "P_Fight_SynRoomData");
+    return;
+  }
+  server.send(conn, "P_Fight_SynRoomData", null, roomDataFields(server, script, room));
 }
 
 /**

@@ -50,6 +50,8 @@ export interface ChampionshipRoadScript {
   fightCode: number;
   buyCode: number;
   refreshCode: number;
+  /** A granted fight's record carries no units (a fight the server could not compute). */
+  emptyFightRecord: boolean;
   /** Every fight request as received. */
   fights: { fightType: number; defendRoleShowID: string; fightlogID: number }[];
   /** Every request name as received. */
@@ -73,6 +75,7 @@ export function defaultChampionshipScript(): ChampionshipRoadScript {
     fightCode: 0,
     buyCode: 0,
     refreshCode: 0,
+    emptyFightRecord: false,
     fights: [],
     received: [],
     rankAsked: [],
@@ -226,10 +229,12 @@ export function installChampionshipRoad(
       }),
     );
     script.score += 25;
+    const record = cannedPvpRecord(server, Enum_PVP_Fight_Type.PVP_Fight_Type_Championship);
+    if (script.emptyFightRecord && record.battle !== null) record.battle.units = [];
     server.send(conn, "P_Role_FightChampionship", null, {
       errorCode: 0,
       result: server.record("MSG__T_Role_ChampionshipFightResult", {
-        record: cannedPvpRecord(server, Enum_PVP_Fight_Type.PVP_Fight_Type_Championship),
+        record,
         prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 17, dropNum: 30 })],
         roleDetail: roleDetail as never,
       }),

@@ -4,8 +4,8 @@ import { type DevDrop, cellDrops as drops, cellLines as lines, contentTable as t
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
-import { serverBags } from "./serverBags";
+import { type DevItem, devItemRecord } from "./roleRoad";
+import { giveToBag, serverBags } from "./serverBags";
 
 /** What the items road answers; tests change it. */
 export interface ItemsRoadScript {
@@ -41,7 +41,6 @@ export const ITEMS_ERR_LIMIT = 4;
 export const ITEMS_ERR_COST = 5;
 
 const DROP_ITEM = 1;
-const ITEM_TYPE_HERO = 2;
 const BUYNUM_MAX = 999;
 
 /** A copy that survives the decoder's pools. */
@@ -66,7 +65,6 @@ export function installItemsRoad(
   script: ItemsRoadScript = { ...defaultItemsScript(), bags: serverBags(server) },
 ): ItemsRoadScript {
   itemsScripts.set(server, script);
-  const items = table("ItemTableData");
   const boxes = table("ItemChooseBoxTableData");
   const exchanges = table("ExchangeTableData");
   const groups = table("ExchangeGroupTableData");
@@ -74,25 +72,6 @@ export function installItemsRoad(
   const bagOf = (conn: DevConn): DevItem[] | null => {
     const key = roleKey(conn);
     return key === null ? null : (script.bags.get(key) ?? null);
-  };
-
-  /** Adds the drops to the bag; returns the items changed. */
-  const give = (bag: DevItem[], given: readonly DevDrop[], changed: Set<DevItem>): void => {
-    for (const d of given) {
-      if (d.dropType !== DROP_ITEM || d.dropNum <= 0) continue;
-      const isHero = Number(items[String(d.dropID)]?.[2]) === ITEM_TYPE_HERO;
-      const stack = isHero ? undefined : bag.find((it) => it.itemID === d.dropID);
-      if (stack !== undefined) {
-        stack.num += d.dropNum;
-        changed.add(stack);
-        continue;
-      }
-      for (let i = 0; i < (isHero ? d.dropNum : 1); i++) {
-        const it: DevItem = { uuid: devItemUUID(), itemID: d.dropID, num: isHero ? 1 : d.dropNum };
-        bag.push(it);
-        changed.add(it);
-      }
-    }
   };
 
   /** Takes `num` of an item from the bag; false (and nothing taken) when it holds fewer. */
@@ -164,7 +143,7 @@ export function installItemsRoad(
     const changed = new Set<DevItem>();
     const deleted: Int64[] = [];
     take(bag, box.itemID, 1, changed, deleted);
-    give(bag, given, changed);
+    giveToBag(bag, given, changed);
     pushBag(conn, changed, deleted);
     server.send(conn, name, null, { errorcode: 0, itemUUID: uuid, prize: rewards(given) });
   });
@@ -211,7 +190,7 @@ export function installItemsRoad(
       dropID: d.dropID,
       dropNum: d.dropNum * exchangeNum,
     }));
-    give(bag, given, changed);
+    giveToBag(bag, given, changed);
     made.set(exchangeID, before + exchangeNum);
     pushBag(conn, changed, deleted);
     // the reply carries the count made so far, which the client keeps as the exchange's count

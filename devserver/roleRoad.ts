@@ -57,6 +57,11 @@ export interface RoleRoadScript {
   /** Bags and client ints per role id key, for the server's life. */
   bags: Map<string, DevItem[]>;
   clientInts: Map<string, Map<number, number>>;
+  /**
+   * Faults the next role syncs answer with, one per sync, in order: a refusal with that code, or
+   * "undecodable" (the reply's header with no body).
+   */
+  roleSyncFaults?: (number | "undecodable")[];
 }
 
 let uuidSeq = 0;
@@ -195,6 +200,15 @@ export function installRoleRoad(
     const role = roleOf(conn);
     if (role === undefined) {
       server.send(conn, "P_Role_SynRoleData", null, { errorcode: 1 });
+      return;
+    }
+    const fault = script.roleSyncFaults?.shift();
+    if (fault === "undecodable") {
+      server.sendUnreadable(conn, "P_Role_SynRoleData");
+      return;
+    }
+    if (fault !== undefined) {
+      server.send(conn, "P_Role_SynRoleData", null, { errorcode: fault });
       return;
     }
     const key = role.roleID.toStringKey();

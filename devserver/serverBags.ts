@@ -1,6 +1,11 @@
+import { contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import type { DevItem } from "./roleRoad";
+import { type DevItem, devItemUUID } from "./roleRoad";
+
+const DROP_ITEM = 1;
+const ITEM_TYPE_HERO = 2;
+let itemRows: Record<string, unknown[]> | null = null;
 
 const bags = new WeakMap<DevServer, Map<string, DevItem[]>>();
 
@@ -86,4 +91,25 @@ export function takeFromBag(bag: DevItem[], drops: readonly ItemDrop[]): Set<Dev
     }
   }
   return changed;
+}
+
+/** Adds the item drops to a bag (a hero is one item each, others stack); the items changed go to `changed`. */
+export function giveToBag(bag: DevItem[], given: readonly DevDrop[], changed: Set<DevItem>): void {
+  itemRows ??= contentTable("ItemTableData");
+  const items = itemRows;
+  for (const d of given) {
+    if (d.dropType !== DROP_ITEM || d.dropNum <= 0) continue;
+    const isHero = Number(items[String(d.dropID)]?.[2]) === ITEM_TYPE_HERO;
+    const stack = isHero ? undefined : bag.find((it) => it.itemID === d.dropID);
+    if (stack !== undefined) {
+      stack.num += d.dropNum;
+      changed.add(stack);
+      continue;
+    }
+    for (let i = 0; i < (isHero ? d.dropNum : 1); i++) {
+      const it: DevItem = { uuid: devItemUUID(), itemID: d.dropID, num: isHero ? 1 : d.dropNum };
+      bag.push(it);
+      changed.add(it);
+    }
+  }
 }

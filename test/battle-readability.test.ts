@@ -6,6 +6,7 @@ import { PveControl } from "../src/battle/core/control/PveControl";
 import { PveMapControl } from "../src/battle/core/map/PveMapControl";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import { ScenePveDamageTotal } from "../src/battle/screens/damage/ScenePveDamageTotal";
 import { ScenePveFail } from "../src/battle/screens/ScenePveFail";
 import { ScenePveWin } from "../src/battle/screens/ScenePveWin";
 import { Point } from "../src/engine/display/Point";
@@ -14,6 +15,7 @@ import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
+import type { UI_ItemPveHeroDamage } from "../src/ui/game_pve/UI_ItemPveHeroDamage";
 import type { UI_ViewPveFail } from "../src/ui/game_pve/UI_ViewPveFail";
 import type { UI_ViewPveWin } from "../src/ui/game_pve/UI_ViewPveWin";
 import { packResources } from "../tools/headless/packResources";
@@ -47,6 +49,27 @@ function readWords(text: string): boolean {
 function look(screen: string): void {
   rig.road.harness.step(1000);
   found.set(screen, ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey: readWords })));
+}
+
+/** Each statistics row as shown: its name, its damage figure and its share. */
+function statRows(): [string, string, string][] {
+  const list = ScenePveDamageTotal.getInstance().m_viewRender!.m_list_hero;
+  return Array.from({ length: list.numChildren }, (_, i) => {
+    const row = list.getChildAt(i) as UI_ItemPveHeroDamage;
+    return [row.m_txt_name.text, row.m_txt_damage.text, row.m_txt_prop.text];
+  });
+}
+
+/** Opens the statistics from a screen's button, looks at them, and closes them again. */
+async function statistics(button: string, screen: string): Promise<[string, string, string][]> {
+  const { road } = rig;
+  await tap(road, button);
+  expect(await road.runUntil(() => road.harness.isShown("ViewPveDamageTotal-btn_back"))).toBe(true);
+  look(screen);
+  const rows = statRows();
+  await tap(road, "ViewPveDamageTotal-btn_back");
+  expect(await road.runUntil(() => !ScenePveDamageTotal.getInstance().isOnStage())).toBe(true);
+  return rows;
 }
 
 function stagePoint(s: Sprite): Point {
@@ -124,6 +147,17 @@ describe("a battle as a player sees it", () => {
     const win = (ScenePveWin.getInstance().m_viewRender as UI_ViewPveWin).m_panelBaseWin;
     expect([win.m_txt_title.text, win.m_btn_ok.title, win.m_btn_stat.title]).toEqual(["胜利", "确定", "统计"]);
     look("win");
+    // every hero row is named and shows the damage it dealt; the built ones their share
+    const rows = await statistics("ViewPveWin-panelBaseWin-btn_stat", "win statistics");
+    expect(rows.length).toBeGreaterThan(0);
+    for (const [name, damage, share] of rows) {
+      expect([name === "" || readWords(name), /^伤害 [\d,.]+[kKmMbB]?$/.test(damage) || damage === "未上场"]).toEqual([
+        false,
+        true,
+      ]);
+      if (damage !== "未上场") expect(share).toMatch(/^\d+%$/);
+    }
+    expect(rows.some(([, damage]) => damage !== "伤害 0" && damage !== "未上场")).toBe(true);
     await tap(road, WIN_OK);
     expect(await road.runTo(HOME)).toBe(true);
 
@@ -131,14 +165,22 @@ describe("a battle as a player sees it", () => {
     await tap(road, LEVEL_START);
     expect(await road.runTo(PVE)).toBe(true);
     expect(await road.runUntil(() => h.isShown("ViewPveMian-btn_auto"))).toBe(true);
+    await tap(road, "ViewPveMian-btn_pause");
+    expect(await road.runUntil(() => h.isShown("ViewPvePause-btn_resume"))).toBe(true);
+    await statistics("ViewPvePause-btn_stat", "pause statistics");
+    await tap(road, "ViewPvePause-btn_resume");
     st.switchState(TypeStatePVE.Failed);
     expect(await road.runUntil(() => ScenePveFail.getInstance().isOnStage())).toBe(true);
     const fail = (ScenePveFail.getInstance().m_viewRender as UI_ViewPveFail).m_panelBaseFail;
     expect([fail.m_txt_title.text, fail.m_btn_ok.title]).toEqual(["失败", "确定"]);
     look("fail");
+    await statistics("ViewPveFail-panelBaseFail-btn_stat", "fail statistics");
   }, 120_000);
 
-  it.each(["battle HUD", "win", "fail"])("%s passes the readability check", (screen) => {
-    expect(found.get(screen)).toBe("");
-  });
+  it.each(["battle HUD", "win", "win statistics", "pause statistics", "fail", "fail statistics"])(
+    "%s passes the readability check",
+    (screen) => {
+      expect(found.get(screen)).toBe("");
+    },
+  );
 });

@@ -108,6 +108,8 @@ describe("the end of an online battle", () => {
     const view = scene.m_viewRender as UI_ViewPveFailGold;
     expect(view.m_panelBaseFail.m_txt_time.text).toMatch(/^\d\d:\d\d$/);
     expect(view.m_panelBaseFail.m_list_reward.numItems).toBe(battle.prizes.length);
+    // the longest time held in the gold mine: this battle's time when there is no longer record
+    expect(view.m_itemBestTime.m_txt_time_best.text).toBe(view.m_panelBaseFail.m_txt_time.text);
     tap(view.m_panelBaseFail.m_btn_ok);
     expect(await road.runTo(HOME)).toBe(true);
   });

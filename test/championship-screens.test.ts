@@ -309,6 +309,17 @@ describe("the championship's screens", () => {
     // a refused fight leaves every screen open
     expect([main().isOnStage(), SceneLocalServerLogView.getInstance().isOnStage()]).toEqual([true, true]);
     road.fightCode = 0;
+    // a granted fight whose record holds nothing to replay: its hint, and the player stays here
+    road.emptyFightRecord = true;
+    const shown = vi.spyOn(HintControl.getInstance(), "hintAndLogError");
+    await tap(boot.road, "LocalServerFightPVPLog-list_player-#0-btn_fight");
+    await until("the empty fight", () => !LocalServerFgithtViewCtrl.getInstance().m_fightSending);
+    road.emptyFightRecord = false;
+    h().step(500);
+    expect(shown.mock.calls.map((c) => c[0])).toEqual(["服务器战斗数据为空"]);
+    shown.mockRestore();
+    expect([main().isOnStage(), SceneLocalServerLogView.getInstance().isOnStage()]).toEqual([true, true]);
+    expect(ScenePVPMain.getInstance().isOnStage()).toBe(false);
     await tap(boot.road, "LocalServerFightPVPLog-btn_close");
     await tap(boot.road, `${M}-btn_fight`);
     await until("the opponents", () => SceneLocalServerFgithtView.getInstance().isOnStage());

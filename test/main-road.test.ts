@@ -13,12 +13,14 @@ import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWin } from "../src/battle/screens/ScenePveWin";
 import { VOPveBalanceControl } from "../src/battle/screens/VOPveBalanceControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
+import { HomeControl } from "../src/modules/home/scenes/HomeControl";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { VOGameInstanceControl } from "../src/modules/instance/vos/control/VOGameInstanceControl";
 import { VOGameLevelControl } from "../src/modules/instance/vos/control/VOGameLevelControl";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import type { ItemRewardInfo } from "../src/modules/items/scenes/ItemRewardInfo";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { MeControl } from "../src/modules/role/MeControl";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../src/modules/task/vos/TypeTaskState";
@@ -31,6 +33,7 @@ import {
   LEVEL_START,
   type MainRoadRig,
   openLevelMap,
+  shownRewards,
   startMainRoadRig,
   tap,
   toWinScreen,
@@ -55,6 +58,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await rig?.close();
 });
+
+/** The top bar's gold figure and the bag's count of item 101, as the player sees them at HOME. */
+const topBarGold = () => HomeControl.getInstance()._viewGameHome!.m_item_userInfo.m_item_gold.m_txt_num.text;
+const item101 = () => VOItemControl.getInstance().getCountByStaticId(101);
+let before: { gold: string; item101: number } = { gold: "", item101: 0 };
 
 const challenges = () => rig.server.requests.filter((r) => r.name === "P_Role_GameInstanceChallenge");
 const rooms = (): DevRoom[] => [...battleScriptOf(rig.server)!.rooms.values()];
@@ -93,6 +101,8 @@ describe("the main road of a new player", () => {
   it("a double tap on start sends one challenge; level 1 fights its own fight to WIN on auto, with the prizes shown", async () => {
     const { road } = rig;
     const fatigue = vi.spyOn(MeControl.getInstance(), "checkFatigue");
+    await road.runUntil(() => road.harness.isShown(LEVEL_START));
+    before = { gold: topBarGold(), item101: item101() };
     await doubleTap(road, LEVEL_START);
     // the cost is fatigue: the player's is checked before the request goes out
     expect(fatigue).toHaveBeenCalledWith(6, true);
@@ -108,6 +118,7 @@ describe("the main road of a new player", () => {
     expect(VOPveBalanceControl.getInstance().prizes.map((p) => p.count)).toEqual(battle.prizes.map((p) => p.dropNum));
     const view = ScenePveWin.getInstance().m_viewRender as UI_ViewPveWin;
     expect(view.m_panelBaseWin.m_list_reward.numItems).toBe(battle.prizes.length);
+    expect(shownRewards(view.m_panelBaseWin.m_list_reward)).toEqual(["16x120", "101x2"]);
   });
 
   it("OK on the win screen goes HOME; the instance push raised the furthest level and opened level 2", async () => {
@@ -117,6 +128,10 @@ describe("the main road of a new player", () => {
     const records = VOGameInstanceControl.getInstance();
     expect(records.m_maxChangeLevel).toBe(LEVEL_1);
     expect(records.isCompleteGameInstance(LEVEL_1)).toBe(true);
+    // the prizes the win screen showed reached the bag: the top bar's gold rose by them
+    expect(await road.runUntil(() => topBarGold() !== before.gold)).toBe(true);
+    expect([Number(before.gold), before.item101]).toEqual([5000, 7]);
+    expect([topBarGold(), item101()]).toEqual([String(5000 + 120), 7 + 2]);
     const levels = VOGameLevelControl.getInstance();
     levels.getAllGameLevelData();
     expect(levels.m_curGameLevel.id).toBe(LEVEL_2);

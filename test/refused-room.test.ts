@@ -55,6 +55,26 @@ describe("a fight room the client refuses", () => {
     expect(bar.parent).toBe(barParent);
   });
 
+  it("room data that cannot be read: the hint, the fight connection left, back on the level map", async () => {
+    const { road } = rig;
+    const script = battleScriptOf(rig.server)!;
+    script.playerCount = 1;
+    script.undecodableRoomData = 1;
+    const switches = road.switches.length;
+    const shown = hintTexts().length;
+    await tap(road, LEVEL_START);
+    expect(await road.runUntil(() => hintTexts().length > shown)).toBe(true);
+    expect(hintTexts().slice(shown)).toEqual(["服务器返回的数据无法读取，请稍后再试"]);
+    const room = rooms().at(-1)!;
+    expect(await road.runUntil(() => !fightSocket().connected && !fightSocket().connecting)).toBe(true);
+    await road.runUntil(() => false, 120);
+    expect(road.switches.slice(switches).map((s) => s[0])).toEqual([]);
+    expect(room.fightConn!.requests.map((r) => r.name)).not.toContain("P_Fight_RolePrepare");
+    expect(VOPveControl.getInstance().m_fightID).toBe(0);
+    expect(SceneLevelMain.getInstance().isOnStage()).toBe(true);
+    expect(road.harness.isShown(LEVEL_START)).toBe(true);
+  });
+
   it("the next challenge of level 1 plays to WIN with its own room", async () => {
     const { road } = rig;
     battleScriptOf(rig.server)!.playerCount = 1;

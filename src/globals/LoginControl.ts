@@ -68,6 +68,8 @@ export class LoginControl implements ISocketListener {
   readonly m_createRoleNames = new Set<string>();
   /** A creation is awaiting its reply; another is not sent meanwhile. */
   m_isSendCreateRole = false;
+  /** The client closed the connection itself to go back to the login: that close starts no reconnect. */
+  private _closingToLogin = false;
 
   init(): void {}
 
@@ -75,6 +77,7 @@ export class LoginControl implements ISocketListener {
   connectServer(userName: string, passWorld: string, platformId: number): void {
     if (this.loginState !== TypeLoginState.LOGOUT) return;
     this.loginState = TypeLoginState.LOGIN_ING;
+    this._closingToLogin = false;
     this._userName = userName ?? "";
     this._passWorld = passWorld ?? "";
     this._platformId = platformId;
@@ -148,6 +151,10 @@ export class LoginControl implements ISocketListener {
   onSocketErrorOrClose(socket: ZqSocket, _event: unknown): void {
     socket.serverKey = 0;
     this.loginState = TypeLoginState.LOGOUT;
+    if (this._closingToLogin) {
+      this._closingToLogin = false;
+      return;
+    }
     SceneControl.getInstance().isSpecialCannotRemoveByClickModal = true;
     const state = GameStateControl.getInstance().getTypeStateCurrent();
     // The server choice and the login form keep an alert that explains the failure.
@@ -155,6 +162,20 @@ export class LoginControl implements ISocketListener {
     GatewayControl.getInstance().closeSocket();
     if (this.isAutoReconnect()) GameAutoReconnectControl.getInstance().reconnect();
     else OffNetControl.getInstance().triggerOpenOffNetPanel();
+  }
+
+  /**
+   * A login that cannot go on after the validate (the role data could not be taken): the
+   * connection goes and the player is back on the login screen, where a new login sends again.
+   */
+  backToLogin(): void {
+    this._closingToLogin = true;
+    this.loginState = TypeLoginState.LOGOUT;
+    this.resetCreateRole();
+    const states = GameStateControl.getInstance();
+    states.clearWhenResetGameToLogin();
+    GatewayControl.getInstance().closeSocket();
+    states.switchState(GameParams.isReleaseMode ? TypeStateGame.SERVE_CHOOSE : TypeStateGame.LOGIN);
   }
 
   /** No automatic reconnect while the account is barred. */

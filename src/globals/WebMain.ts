@@ -75,6 +75,8 @@ export class WebMain {
       stageRectOf: (path: string) => WebMain.stageRectOf(path),
       /** Whether a tap at the object's centre would reach it now (shown, unmasked, uncovered). */
       tappable: (path: string) => WebMain.tappable(path),
+      /** The text of the object at a path as shown now, or null when it is not shown. */
+      textOf: (path: string) => WebMain.shownAt(path)?.text ?? null,
       /** What a player could not read or tap on the screen shown now, measured with the page's fonts. */
       readability: () => {
         const words = WordControl.getInstance();

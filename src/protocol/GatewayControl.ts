@@ -78,6 +78,12 @@ export class GatewayControl {
    */
   static onUndecodable: ((msgId: number, layout: string) => void) | null = null;
 
+  /**
+   * Pushes whose loss leaves the road stuck (a fight room the client waits for), by message id:
+   * told when one did not decode, before the player's hint.
+   */
+  static readonly undecodablePushes = new Map<number, () => void>();
+
   /** The outcome code an undecodable reply is handled with: no server sends it. */
   static readonly UNDECODABLE_CODE = -1;
 
@@ -274,6 +280,10 @@ export class GatewayControl {
     if (rec === null) return;
     if (!GatewayControl.markRefused(rec)) {
       pc.resetObject(reg.layout, rec, true, msgId);
+      const lost = GatewayControl.undecodablePushes.get(msgId);
+      if (lost === undefined) return;
+      lost();
+      GatewayControl.onUndecodable?.(msgId, reg.layout);
       return;
     }
     this._handle(reg, msgId, rec);

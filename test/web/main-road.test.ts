@@ -12,12 +12,14 @@ import {
   playLevelOneToWin,
   shown,
   startFullClientRig,
+  unreadable,
   WAIT,
   waitState,
   withPage,
 } from "./clientRig";
 
 const TEST_WAIT = BATTLE_WAIT + 2 * WAIT;
+const TOP_BAR_GOLD = "ViewGameHome-item_userInfo-item_gold-txt_num";
 
 let rig: ClientRig;
 
@@ -42,6 +44,8 @@ describe("the main road in Chromium", () => {
         await loginToHome(page, rig.http.url, "mainroadweb");
         await shown(page, LEVEL_ITEM);
         await shot("main-road-home.png");
+        const gold = () => page.evaluate((p) => (window as any).__client.textOf(p) as string | null, TOP_BAR_GOLD);
+        expect(await gold()).toBe("5000");
 
         await playLevelOneToWin(page, rig, async (step) => {
           if (step === "level map") await shot("main-road-level-map.png");
@@ -51,9 +55,17 @@ describe("the main road in Chromium", () => {
           }
           if (step === "win") await shot("main-road-win.png");
         });
+        // the statistics of the battle won: one named row per hero with its damage, readable
+        await click(page, "ViewPveWin-panelBaseWin-btn_stat");
+        await shown(page, "ViewPveDamageTotal-btn_back");
+        await shot("main-road-statistics.png");
+        expect(await unreadable(page)).toBe("");
+        await click(page, "ViewPveDamageTotal-btn_back");
         await click(page, WIN_OK);
         await waitState(page, TypeStateGame.HOME);
         await shown(page, LEVEL_ITEM);
+        // the win screen's prizes reached the bag: 120 gold on the top bar
+        await expect.poll(gold, { timeout: WAIT }).toBe(String(5000 + 120));
 
         expect(errors).toEqual([]);
         expect(await page.evaluate(() => (window as any).__client.control.frameErrors)).toBe(0);

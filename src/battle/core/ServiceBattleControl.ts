@@ -206,6 +206,11 @@ export class ServiceBattleControl {
     else SubloadingPve.start();
   }
 
+  /** Room data that could not be read: as a refused room, the battle is not entered (a running one keeps its room). */
+  recieveFight_SynRoomDataLost(): void {
+    if (!LoginControl.getInstance().isAutoPve()) this.leaveRefusedRoom();
+  }
+
   /**
    * A room the record refused (its hint is shown): no battle loads; the fight connection is left and
    * the client stays on the screen the challenge came from, with the shared bar the loading took.

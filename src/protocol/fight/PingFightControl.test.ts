@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../engine/Engine";
 import { startHeadless } from "../../engine/headless/startHeadless";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
 import { PingFightControl } from "./PingFightControl";
@@ -48,6 +49,21 @@ describe("PingFightControl", () => {
     expect(ping.curPingTimeOut).toBe(0);
     h.step(1000);
     expect([ping.curPingTimeOut, reconnects]).toEqual([1000, 5]);
+  });
+
+  it.each([
+    ["answered till then", 0],
+    ["after ten silent seconds", 10],
+  ])("a frame that jumps 30 s with the answers queued on the socket asks for no reconnect (%s)", (_n, silent) => {
+    h.step(silent * 1000);
+    expect(reconnects).toBe(0);
+    // the answers came in while the page stood still; the socket hands them over in this frame
+    Engine.post(ping, ping.recievePing);
+    h.gap(30000);
+    expect([reconnects, ping.curPingTimeOut]).toEqual([0, 0]);
+    // the next tick counts one interval, not the stall
+    h.step(1000);
+    expect([reconnects, ping.curPingTimeOut]).toEqual([0, 1000]);
   });
 
   it("stop clears the silence and the beat", () => {

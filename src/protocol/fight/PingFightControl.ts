@@ -8,7 +8,10 @@ import { SendFight } from "./SendFight";
 /**
  * Keep-alive of the fight connection: a ping every second while started. When no answer has come
  * for more than ten seconds the automatic reconnect is asked for, again on every later tick,
- * until an answer comes or the ping stops.
+ * until an answer comes or the ping stops. The silence is judged at the end of the frame, after
+ * the answers the socket holds were read, and one frame counts at most one interval: after a stall
+ * (a long frame, a page in the background) the timer's catch-up ticks would otherwise count as
+ * silence while the answers wait on the socket.
  */
 export class PingFightControl {
   static readonly PING_INTERVAL = 1000;
@@ -32,6 +35,8 @@ export class PingFightControl {
   curPingTimeOut = 0;
 
   private _started = false;
+  /** Timer frame of the last tick that counted. */
+  private _lastTickFrame = -1;
   /** One message object for every beat; it never goes back to the pool. */
   private _msg: MSG__C_Fight_Ping | null = null;
 
@@ -45,6 +50,7 @@ export class PingFightControl {
     if (this._started) return;
     this._started = true;
     this.curPingTimeOut = 0;
+    this._lastTickFrame = -1;
     Engine.timer.loop(PingFightControl.PING_INTERVAL, this, this.onPing);
   }
 
@@ -62,10 +68,15 @@ export class PingFightControl {
   private onPing(): void {
     if (this._msg === null) this._msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Fight_Ping);
     if (this._msg !== null) SendFight.__cs__p_fight_ping(this._msg);
-    this.curPingTimeOut += PingFightControl.PING_INTERVAL;
-    if (this.curPingTimeOut > this.pingTimeOutMax) {
-      LogUtils.log("战斗服Ping已超时");
-      PingFightControl.reconnect?.();
-    }
+    const frame = Engine.timer.currFrame;
+    if (frame !== this._lastTickFrame) this.curPingTimeOut += PingFightControl.PING_INTERVAL;
+    this._lastTickFrame = frame;
+    if (this.curPingTimeOut > this.pingTimeOutMax) Engine.timer.callLater(this, this.checkSilence);
+  }
+
+  private checkSilence(): void {
+    if (!this._started || this.curPingTimeOut <= this.pingTimeOutMax) return;
+    LogUtils.log("战斗服Ping已超时");
+    PingFightControl.reconnect?.();
   }
 }

@@ -16,6 +16,8 @@ export class UI_ItemPveHeroDamage extends GComponent {
   m_itemPet!: UI_ItemPvePetBag;
   m_progress!: UI_ProgressbarMonsterHp;
   m_txt_prop!: GTextField;
+  m_txt_name!: GTextField;
+  m_txt_damage!: GTextField;
 
   static createInstance<T extends UI_ItemPveHeroDamage>(userClass?: new () => T): T {
     return UIPackage.createObject("game_pve", "ItemPveHeroDamage", userClass) as T;
@@ -28,5 +30,7 @@ export class UI_ItemPveHeroDamage extends GComponent {
     this.m_itemPet = this.getChild("itemPet") as UI_ItemPvePetBag;
     this.m_progress = this.getChild("progress") as UI_ProgressbarMonsterHp;
     this.m_txt_prop = this.getChild("txt_prop") as GTextField;
+    this.m_txt_name = this.getChild("txt_name") as GTextField;
+    this.m_txt_damage = this.getChild("txt_damage") as GTextField;
   }
 }

@@ -1,4 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
+import { WordControl } from "../../../foundation/language/WordControl";
+import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import type { UI_ItemPveHeroDamage } from "../../../ui/game_pve/UI_ItemPveHeroDamage";
@@ -92,6 +94,11 @@ export class PveDamageTotalControl {
     item.c_isHaveHero.selectedIndex = vo.isHave ? 1 : 0;
     if (vo.isPet) PveDamageTotalControl.fillPetCell?.(item.m_itemPet, vo);
     else PveMainLinks.fillHeroCell?.(item.m_itemHero, vo);
+    const row = vo.csvPveHeroTableData;
+    item.m_txt_name.text = row === null ? "" : WordControl.getInstance().getWord(row.showName);
+    item.m_txt_damage.text = vo.isHave
+      ? StringUtils.formatWordAnd("pve_damage_total_value", StringUtils.formatNumber(vo.damageTotal))
+      : WordControl.getInstance().getWord("pve_damage_not_built");
     if (!vo.isHave) return;
     item.m_progress.max = this.m_damagetTotal;
     item.m_progress.value = vo.damageTotal;

@@ -1,6 +1,8 @@
 import { Point } from "../../../engine/display/Point";
 import type { GObject } from "../../../engine/gui/GObject";
+import { WordControl } from "../../../foundation/language/WordControl";
 import type { UI_ViewPveMian } from "../../../ui/game_pve/UI_ViewPveMian";
+import { VOMonster } from "../../core/unit/VOMonster";
 import type { VORole } from "../../core/unit/VORole";
 import { ScenePveMain } from "./ScenePveMain";
 
@@ -92,6 +94,11 @@ export class PveMainUIControl {
         view.c_boss.selectedIndex = 0;
       }
       return;
+    }
+    if (this.m_voBoss !== vo) {
+      // the bar is named by its boss; a unit without a monster row shows no name
+      const row = vo instanceof VOMonster ? vo.csvMonsterData : null;
+      view.m_itemBossInfo.m_txt_bossName.text = row === null ? "" : WordControl.getInstance().getWord(row.name_word);
     }
     this.m_voBoss = vo;
     view.c_boss.selectedIndex = 1;

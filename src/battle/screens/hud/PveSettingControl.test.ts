@@ -6,6 +6,7 @@ import { type PackageDecl, PackageFormat } from "../../../engine/gui/PackageForm
 import { UIObjectFactory } from "../../../engine/gui/UIObjectFactory";
 import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
+import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { MeControl } from "../../../modules/role/MeControl";
 import { TypeClientData } from "../../../modules/role/TypeClientData";
 import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
@@ -13,7 +14,8 @@ import { Binder_basic_component } from "../../../ui/basic_component/Binder_basic
 import { Binder_game_pve } from "../../../ui/game_pve/Binder_game_pve";
 import { UI_ViewPveMian } from "../../../ui/game_pve/UI_ViewPveMian";
 import { UI_ViewPveSetting } from "../../../ui/game_pve/UI_ViewPveSetting";
-import { VORole } from "../../core/unit/VORole";
+import { CSVMonsterTableData } from "../../core/tables/CSVMonsterTableData";
+import { VOMonster } from "../../core/unit/VOMonster";
 import { PveMainUIControl } from "./PveMainUIControl";
 import { PveSettingControl } from "./PveSettingControl";
 import { ScenePveMain } from "./ScenePveMain";
@@ -86,6 +88,61 @@ describe("the battle settings screen", () => {
   });
 });
 
+describe("the battle settings' four switches", () => {
+  const sound = () => SoundControl.getInstance();
+  const settings = () => VoSettingControl.getInstance();
+  it.each([
+    [
+      "music",
+      (v: UI_ViewPveSetting) => v.m_item_game_music.m_btn_switch_music,
+      () => sound().musicMuted,
+      TypeClientData.SETTING_MUSIC,
+      1,
+    ],
+    [
+      "sound",
+      (v: UI_ViewPveSetting) => v.m_item_game_audio.m_btn_switch_audio,
+      () => sound().soundMuted,
+      TypeClientData.SETTING_SOUND,
+      1,
+    ],
+    [
+      "effects",
+      (v: UI_ViewPveSetting) => v.m_item_game_vfx.m_btn_switch_vfx,
+      () => settings().vfxMuted,
+      TypeClientData.SETTING_VFX,
+      0,
+    ],
+    [
+      "pick-up",
+      (v: UI_ViewPveSetting) => v.m_item_game_feather.m_btn_switch_feather,
+      () => settings().feather,
+      TypeClientData.SETTING_FEATHER,
+      0,
+    ],
+  ])(
+    "%s: lit (开启) while on; a press turns it off at once and stores it as home does",
+    (_name, button, muted, key, offValue) => {
+      // a new player: nothing stored, everything on
+      settings().applyStored();
+      const view = UI_ViewPveSetting.createInstance();
+      SceneViewPveSetting.getInstance().m_viewRender = view;
+      const control = new PveSettingControl();
+      control.initOnceWhenOnShow();
+      control.updateOnShow();
+      expect([button(view).selected, muted(), sent]).toEqual([true, false, []]);
+      button(view).displayObject.event("click");
+      expect([button(view).selected, muted(), sent]).toEqual([false, true, [[key, offValue]]]);
+      // shown again, it reads what is in force
+      control.updateOnShow();
+      expect(button(view).selected).toBe(false);
+      button(view).displayObject.event("click");
+      expect([button(view).selected, muted()]).toEqual([true, false]);
+      SceneViewPveSetting.getInstance().m_viewRender = null;
+    },
+  );
+});
+
 describe("the HUD's prize counters and boss panel", () => {
   it("counts prizes by type and shows a living boss until it dies", () => {
     const view = UI_ViewPveMian.createInstance();
@@ -104,7 +161,8 @@ describe("the HUD's prize counters and boss panel", () => {
       gold.x + view.m_item_assets.x + gold.width / 2,
       gold.y + view.m_item_assets.y + gold.height / 2,
     ]);
-    const boss = new VORole();
+    const boss = new VOMonster();
+    boss.csvMonsterData = Object.assign(new CSVMonsterTableData(), { name_word: "巨石魔像" });
     boss.hp_max = 1000;
     boss.hp = 400;
     ui.updateBossHp(boss);
@@ -112,7 +170,8 @@ describe("the HUD's prize counters and boss panel", () => {
       view.c_boss.selectedIndex,
       view.m_itemBossInfo.m_progress_hp.value,
       view.m_itemBossInfo.m_progress_hp.max,
-    ]).toEqual([1, 400, 1000]);
+      view.m_itemBossInfo.m_txt_bossName.text,
+    ]).toEqual([1, 400, 1000, "巨石魔像"]);
     boss.hp = 0;
     ui.updateBossHp(boss);
     expect(view.c_boss.selectedIndex).toBe(0);

@@ -1,5 +1,6 @@
 import type { GButton } from "../../../engine/gui/GButton";
 import { UIEvents } from "../../../engine/gui/UIEvents";
+import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { MeControl } from "../../../modules/role/MeControl";
 import { SettingControl } from "../../../modules/role/scenes/SettingControl";
@@ -17,9 +18,8 @@ interface SwitchRow {
 }
 
 /**
- * The battle's settings screen, least form: every switch shows and stores its client int (0 is the
- * default, switched on; 1 switched off), the damage-number choice stores its page, and the close
- * button hides the screen.
+ * The battle's settings screen: the four switches of the home settings screen, lit while their
+ * setting is on, the damage-number choice, and the close button.
  */
 export class PveSettingControl {
   private static _instance: PveSettingControl | null = null;
@@ -31,6 +31,8 @@ export class PveSettingControl {
 
   m_viewRender: UI_ViewPveSetting | null = null;
   private readonly _switches: SwitchRow[] = [];
+  /** While a refresh sets the switches, their change events store nothing. */
+  private _filling = false;
 
   initOnceWhenOnShow(): void {
     const view = SceneViewPveSetting.getInstance().m_viewRender;
@@ -73,16 +75,23 @@ export class PveSettingControl {
   updateData(): void {
     const view = this.m_viewRender;
     if (view === null) return;
-    const me = MeControl.getInstance();
     const settings = VoSettingControl.getInstance();
-    for (const row of this._switches) {
-      if (row.key === TypeClientData.SETTING_VFX) row.button.selected = settings.vfxMuted;
-      else if (row.key === TypeClientData.SETTING_FEATHER) row.button.selected = settings.feather;
-      else row.button.selected = me.getClintDataByType(row.key) === 0;
-    }
+    this._filling = true;
+    for (const row of this._switches) row.button.selected = !PveSettingControl.isMuted(row.key);
+    this._filling = false;
     const page = settings.damageType;
     view.m_item_game_damage.c_damage.selectedIndex = page >= 0 && page <= 2 ? page : 0;
     this.showDamagePage();
+  }
+
+  /** Whether the setting of a switch is off now, as the home settings screen keeps it. */
+  private static isMuted(key: number): boolean {
+    const sound = SoundControl.getInstance();
+    const settings = VoSettingControl.getInstance();
+    if (key === TypeClientData.SETTING_MUSIC) return sound.musicMuted;
+    if (key === TypeClientData.SETTING_SOUND) return sound.soundMuted;
+    if (key === TypeClientData.SETTING_VFX) return settings.vfxMuted;
+    return settings.feather;
   }
 
   private showDamagePage(): void {
@@ -95,20 +104,19 @@ export class PveSettingControl {
     damage.m_btn_close.selected = page === 2;
   }
 
+  /**
+   * A lit switch is on, for all four alike; a change goes through the home settings screen's
+   * setters, so the sound, the music and the effects change at once and are stored the same way.
+   */
   private __switch_changeHandler(row: SwitchRow): void {
-    const value = row.button.selected ? 0 : 1;
-    const me = MeControl.getInstance();
-    // the battle's own settings go through the settings screen's setters, so a change applies at once
-    if (row.key === TypeClientData.SETTING_VFX || row.key === TypeClientData.SETTING_FEATHER) {
-      const settings = VoSettingControl.getInstance();
-      const now = row.key === TypeClientData.SETTING_VFX ? settings.vfxMuted : settings.feather;
-      if (now === row.button.selected && me.getClintDataByType(row.key) === value) return;
-      if (row.key === TypeClientData.SETTING_VFX) SettingControl.getInstance().setVFXMuted(row.button.selected);
-      else SettingControl.getInstance().setFeather(row.button.selected);
-      return;
-    }
-    if (me.getClintDataByType(row.key) === value) return;
-    me.setClintData(row.key, value);
+    if (this._filling) return;
+    const muted = !row.button.selected;
+    if (PveSettingControl.isMuted(row.key) === muted) return;
+    const setting = SettingControl.getInstance();
+    if (row.key === TypeClientData.SETTING_MUSIC) setting.setMusicMuted(muted);
+    else if (row.key === TypeClientData.SETTING_SOUND) setting.setSoundMuted(muted);
+    else if (row.key === TypeClientData.SETTING_VFX) setting.setVFXMuted(muted);
+    else setting.setFeather(muted);
   }
 
   private __damage_clickHandler(page: number): void {

@@ -35,6 +35,8 @@ export class PveFailGoldControl {
     if (view === null || !view.onStage) return;
     this.m_panel.updateData();
     PveResultUtils.monstersKilled(view.m_itemMonsterDead.m_txt_wave);
+    // the view shows the longest time held under its title; an empty field would read as nothing
+    PveResultUtils.bestTime(null, view.m_itemBestTime.m_txt_time_best);
     PveResultUtils.prizePage(view.c_prize);
   }
 }

@@ -59,15 +59,15 @@ export class PveResultUtils {
 
   /**
    * The longest time survived counts as best: a time below the record shows the record, a time
-   * equal to or above it is a new record.
+   * equal to or above it is a new record (on a view that has the page for it).
    */
-  static bestTime(newRecord: Controller, txt: GTextField): void {
+  static bestTime(newRecord: Controller | null, txt: GTextField): void {
     const time = PveResultUtils.battleTime();
-    newRecord.selectedIndex = 1;
+    if (newRecord !== null) newRecord.selectedIndex = 1;
     txt.text = PveResultUtils.mmss(time);
     const max = PveResultLinks.getMaxFightTime?.(VOPveBalanceControl.getInstance().instanceID) ?? null;
     if (max !== null && time < max) {
-      newRecord.selectedIndex = 0;
+      if (newRecord !== null) newRecord.selectedIndex = 0;
       txt.text = PveResultUtils.mmss(max);
     }
   }

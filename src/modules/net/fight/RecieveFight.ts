@@ -27,6 +27,10 @@ export class RecieveFight {
     g.registerMsg(E.P_Fight_RoleFightEnd, RecieveFight.__sc__p_fight_rolefightend, L.MSG__S_Fight_RoleFightEnd);
     g.registerMsg(E.P_Fight_RoleBalance, RecieveFight.__sc__p_fight_rolebalance, L.MSG__S_Fight_RoleBalance);
     g.registerMsg(E.P_Fight_SynRoomData, RecieveFight.__sc__p_fight_synroomdata, L.MSG__S_Fight_SynRoomData);
+    // without its room the road would wait at home for ever
+    GatewayControl.undecodablePushes.set(E.P_Fight_SynRoomData, () =>
+      ServiceBattleControl.getInstance().recieveFight_SynRoomDataLost(),
+    );
     g.registerMsg(E.P_Fight_SynRoomState, RecieveFight.__sc__p_fight_synroomstate, L.MSG__S_Fight_SynRoomState);
     // The game server's balance of a battle goes through the battle's flow too.
     ServiceBattleControl.getInstance().init();

@@ -75,12 +75,15 @@ export class RecieveLocalServerFightPVP {
     LocalServerFgithtViewCtrl.getInstance().__sc__p_role_refreshchampionshipmatchdata(rec);
   }
 
-  /** A won request keeps the result and starts the replay; a refusal only frees the attack. */
+  /**
+   * A won request keeps the result and starts the replay; a refusal only frees the attack, and so
+   * does a record with nothing to replay (after its hint), leaving the player on the championship.
+   */
   static __sc__p_role_fightchampionship(rec: MSG__S_Role_FightChampionship): void {
     LocalServerFgithtViewCtrl.getInstance().m_fightSending = false;
     if (rec.errorCode !== 0 || rec.result === null) return;
     VOLocalSvrPVP.getInstance().setResult(rec.result);
-    PvpControl.getInstance().initPVP(rec.result.record);
+    if (!PvpControl.getInstance().initPVP(rec.result.record)) return;
     LocalServerFgithtViewCtrl.getInstance().closeHandler();
     LocalServerPVPViewCtrl.getInstance().closeView();
     LocalServerLogViewCtrl.getInstance().closeHandler();

@@ -4,6 +4,7 @@ import { GameConsts } from "../../../foundation/GameConsts";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import { LoginControl } from "../../../globals/LoginControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
@@ -223,6 +224,15 @@ export class RecieveRole {
   static __sc__p_role_synroledata(data: MSG__S_Role_SynRoleData): void {
     if (data.errorcode !== 0) {
       LogUtils.error("p_role_synroledata errorcode:" + data.errorcode);
+      // a reconnect waiting for this sync gives up on its own, onto the off-line panel
+      if (GameAutoReconnectControl.getInstance().m_isReconnecting) return;
+      // an unreadable sync has its hint from the gateway already
+      if (
+        data.errorcode !== GatewayControl.UNDECODABLE_CODE &&
+        !ErrorCodeUtils.show("P_Role_SynRoleData", data.errorcode)
+      )
+        HintControl.getInstance().hint("login_role_sync_refused");
+      LoginControl.getInstance().backToLogin();
       return;
     }
     const bag = VOItemControl.getInstance();

@@ -3,6 +3,7 @@ import { Engine } from "../../../engine/Engine";
 import { HintControl } from "../../../framework/HintControl";
 import { Enum_PVP_Record_Battle_Unit_Type as U } from "../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
 import type { PTCL_T_PVP_Record, PTCL_T_PVP_Record_Battle_Unit } from "../../../protocol/gen/pvp";
+import { PvpBalanceControl } from "../scenes/PvpBalanceControl";
 import { VOPvpControl } from "../vos/control/VOPvpControl";
 import { PvpActionControl } from "./PvpActionControl";
 import { PvpControl } from "./PvpControl";
@@ -49,18 +50,55 @@ describe("the replay driver's skip target and cursor", () => {
     expect(driver.indexDead).toBe(target);
     expect(hint.mock.calls.some((c) => c[0] === "Error:未找到死亡单元或结束单元")).toBe(target === -1);
   });
+});
 
-  it("the cursor stays on the last unit, and without a decisive unit the skip does nothing", () => {
+describe("a record that does not end on FightOver", () => {
+  /** The driver over a record, each unit's state entering as nothing, and the result screen watched. */
+  function replay(kinds: (number | "R" | "D")[]) {
     vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation(() => {});
-    VOPvpControl.getInstance().initData(record([A, A]));
     const driver = PvpActionControl.getInstance();
+    const played: number[] = [];
+    for (const state of driver.stateDic.values()) {
+      vi.spyOn(state, "enter").mockImplementation(() => void played.push(driver.indexCurrent()));
+      vi.spyOn(state, "addOrRemoveBuff").mockImplementation(() => {});
+    }
+    const results = vi.spyOn(PvpBalanceControl.getInstance(), "showBalance").mockImplementation(() => {});
+    VOPvpControl.getInstance().initData(record(kinds));
     driver.reset();
-    const next = vi.spyOn(driver, "nextAction").mockImplementation(() => {});
-    driver.indexAdd();
-    driver.indexAdd();
-    expect(driver.indexCurrent()).toBe(1);
+    driver.start();
+    // a state done with its unit moves on, as its completion does
+    const done = () => {
+      driver.indexAdd();
+      driver.nextAction();
+    };
+    return { driver, played, results, done };
+  }
+
+  it.each([
+    ["attacks only", [A, A]],
+    ["a final death last", [A, "D"]],
+  ] as const)(
+    "%s: the last unit plays once, then the result comes up once; a skip after it does nothing",
+    (_n, kinds) => {
+      const { driver, played, results, done } = replay([...kinds]);
+      done();
+      done();
+      done();
+      driver.finish();
+      expect(played).toEqual([0, 1]);
+      expect(results).toHaveBeenCalledTimes(1);
+      expect(driver.indexCurrent()).toBe(1);
+    },
+  );
+
+  it.each([
+    ["without a decisive unit the skip ends the replay with the result", [A, A, A], [0], 1],
+    ["with a final death the skip plays it, and the units after it to the end", [A, "D", A], [0, 1, 2], 1],
+  ] as const)("%s", (_n, kinds, shown, resultCount) => {
+    const { driver, played, results, done } = replay([...kinds]);
     driver.finish();
-    expect([driver.indexCurrent(), next.mock.calls.length]).toEqual([1, 0]);
+    while (!results.mock.calls.length && played.length < 10) done();
+    expect([played, results.mock.calls.length]).toEqual([shown, resultCount]);
   });
 });
 

@@ -11,6 +11,7 @@ import { TypePVPConst } from "../data/TypePVPConst";
 import type { BOAbsPvpRole } from "../role/BOAbsPvpRole";
 import { PvpRoleUtils } from "../role/PvpRoleUtils";
 import { PVPMainControl } from "../scenes/PVPMainControl";
+import { PvpBalanceControl } from "../scenes/PvpBalanceControl";
 import type { PVPSkillTableData } from "../tables/PVPSkillTableData";
 import { VOPvpControl } from "../vos/control/VOPvpControl";
 import { AbsStatePvpAction } from "./states/AbsStatePvpAction";
@@ -53,10 +54,15 @@ export class PvpActionControl {
   stateCurrent: AbsStatePvpAction | null = null;
   private readonly unknownState = new AbsStatePvpAction();
   stateCurrentType = 0;
+  /** The last unit has played: a record that does not end on FightOver ends here. */
+  private _ended = false;
+  private _resultShown = false;
 
   reset(): void {
     this.recordData = VOPvpControl.getInstance().getRecordData();
     this.indexDead = -1;
+    this._ended = false;
+    this._resultShown = false;
     const units = this.recordData?.units ?? [];
     for (let i = 0; i < units.length; i++) {
       const u = units[i]!;
@@ -75,6 +81,10 @@ export class PvpActionControl {
 
   nextAction(): void {
     if (this.stateCurrent !== null) this.stateCurrent.exit();
+    if (this._ended) {
+      this.end();
+      return;
+    }
     const units = this.recordData?.units ?? [];
     const index = this.indexRecord;
     if (index >= units.length) return;
@@ -101,19 +111,35 @@ export class PvpActionControl {
     state.addOrRemoveBuff();
   }
 
+  /** The cursor stays on the last unit; moving on from it ends the replay. */
   indexAdd(): void {
     const n = this.recordData?.units.length ?? 0;
+    if (this.indexRecord >= n - 1) this._ended = true;
     this.indexRecord = Math.min(this.indexRecord + 1, Math.max(n - 1, 0));
   }
 
-  /** Jumps to the decisive unit; without one there is nothing to skip to. */
+  /** Jumps to the decisive unit; without one the replay ends at once. Nothing once it has ended. */
   finish(): void {
-    if (this.indexDead < 0) return;
+    if (this._ended) return;
+    if (this.indexDead < 0) {
+      this._ended = true;
+      this.nextAction();
+      return;
+    }
     this.indexRecord = this.indexDead;
     this.nextAction();
     const hud = PVPMainControl.getInstance();
     hud.updatePlayerHp(TypePVPConst.ROLE_TYPE_ATTACKER);
     hud.updatePlayerHp(TypePVPConst.ROLE_TYPE_DEFENDER);
+  }
+
+  /** The result of the fight type comes up, once; the replay plays nothing more. */
+  private end(): void {
+    if (this._resultShown) return;
+    this._resultShown = true;
+    this.stateCurrent = null;
+    this.stateCurrentType = 0;
+    PvpBalanceControl.getInstance().showBalance();
   }
 
   indexCurrent(): number {
@@ -168,5 +194,7 @@ export class PvpActionControl {
     this.recordData = null;
     this.indexRecord = 0;
     this.indexDead = -1;
+    this._ended = false;
+    this._resultShown = false;
   }
 }

@@ -20,11 +20,12 @@ export class PvpControl {
   }
 
   /** Starts a replay; a record without units (or none at all) is refused with a hint. */
-  initPVP(record: PTCL_T_PVP_Record | null | undefined): void {
+  /** Starts the replay of a record; false, with the hint, when it holds no units to replay. */
+  initPVP(record: PTCL_T_PVP_Record | null | undefined): boolean {
     const units = record?.battle?.units ?? [];
     if (record === null || record === undefined || units.length === 0) {
       HintControl.getInstance().hintAndLogError("服务器战斗数据为空", units);
-      return;
+      return false;
     }
     VOPvpControl.getInstance().initData(record);
     PvpActionControl.getInstance().reset();
@@ -33,6 +34,7 @@ export class PvpControl {
     // draws its buffs on the HUD as soon as it gets its record
     ScenePVPMain.getInstance().showScene();
     PvpBalanceControl.getInstance().reset();
+    return true;
   }
 
   setSpeed(value: number, from = "default"): void {
