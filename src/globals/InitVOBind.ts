@@ -1,3 +1,4 @@
+import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
 import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
@@ -54,6 +55,8 @@ export class InitVOBind {
     HeroRecruitFeature.start();
     // the fatigue purchase behind the home bar's fatigue cell and the stamina alert
     MallFeature.start();
+    // the golden egg follows its activity, its plan data and its purchases
+    GoldenEggFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes

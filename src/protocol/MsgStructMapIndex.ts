@@ -342,6 +342,10 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Activity_BlackMarketDraw_ReceivePrize = "MSG__C_Activity_BlackMarketDraw_ReceivePrize";
   static readonly MSG__S_Activity_BlackMarketDraw_ReceivePrize = "MSG__S_Activity_BlackMarketDraw_ReceivePrize";
   // First-recharge event
+  static readonly MSG__C_Activity_PlanPrize_GetData = "MSG__C_Activity_PlanPrize_GetData";
+  static readonly MSG__T_Activity_PlanPrize_Prize = "MSG__T_Activity_PlanPrize_Prize";
+  static readonly MSG__T_Activity_PlanPrize_Data = "MSG__T_Activity_PlanPrize_Data";
+  static readonly MSG__S_Activity_PlanPrize_GetData = "MSG__S_Activity_PlanPrize_GetData";
   static readonly MSG__C_Activity_RechargePrize_GetData = "MSG__C_Activity_RechargePrize_GetData";
   static readonly MSG__S_Activity_RechargePrize_GetData = "MSG__S_Activity_RechargePrize_GetData";
   static readonly MSG__C_Activity_RechargePrize_ReceivePrize = "MSG__C_Activity_RechargePrize_ReceivePrize";

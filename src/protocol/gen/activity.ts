@@ -192,6 +192,242 @@ export function reset_MSG__S_Activity_SynActivityItemData(r: MSG__S_Activity_Syn
   p.MSG__S_Activity_SynActivityItemData.putObj(r);
 }
 
+export interface MSG__C_Activity_PlanPrize_GetData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_PlanPrize_GetData: every field at its reset value. */
+export function create_MSG__C_Activity_PlanPrize_GetData(): MSG__C_Activity_PlanPrize_GetData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_PlanPrize_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_PlanPrize_GetData(p: ProtocolPools): MSG__C_Activity_PlanPrize_GetData {
+  const r = p.MSG__C_Activity_PlanPrize_GetData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_PlanPrize_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_PlanPrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_PlanPrize_GetData {
+  const r = p.MSG__C_Activity_PlanPrize_GetData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_PlanPrize_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_PlanPrize_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_PlanPrize_GetData(r: MSG__C_Activity_PlanPrize_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_PlanPrize_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_PlanPrize_GetData(r: MSG__C_Activity_PlanPrize_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_PlanPrize_GetData.putObj(r);
+}
+
+export interface MSG__T_Activity_PlanPrize_Prize {
+  planNum: number;
+  bReceive: boolean;
+  planTime: number;
+  isEnd: boolean;
+}
+
+/** A fresh MSG__T_Activity_PlanPrize_Prize: every field at its reset value. */
+export function create_MSG__T_Activity_PlanPrize_Prize(): MSG__T_Activity_PlanPrize_Prize {
+  return {
+    planNum: 0,
+    bReceive: false,
+    planTime: 0,
+    isEnd: false,
+  };
+}
+
+/** A pooled MSG__T_Activity_PlanPrize_Prize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_PlanPrize_Prize(p: ProtocolPools): MSG__T_Activity_PlanPrize_Prize {
+  const r = p.MSG__T_Activity_PlanPrize_Prize.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_PlanPrize_Prize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_PlanPrize_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_PlanPrize_Prize {
+  const r = p.MSG__T_Activity_PlanPrize_Prize.getObj();
+  try {
+    {
+      const o = b.take(10);
+      const v = b.view;
+      const le = b.little;
+      r.planNum = v.getInt32(o, le);
+      r.bReceive = v.getInt8(o + 4) > 0;
+      r.planTime = v.getInt32(o + 5, le);
+      r.isEnd = v.getInt8(o + 9) > 0;
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_PlanPrize_Prize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_PlanPrize_Prize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_PlanPrize_Prize(r: MSG__T_Activity_PlanPrize_Prize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(10);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.planNum ?? initial(x, "planNum", "int"));
+  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
+  b.writeInt(x.planTime ?? initial(x, "planTime", "int"));
+  b.writeBoolean(!!(x.isEnd ?? initial(x, "isEnd", "bool")));
+}
+
+/** Clears a MSG__T_Activity_PlanPrize_Prize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_PlanPrize_Prize(r: MSG__T_Activity_PlanPrize_Prize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.planNum = 0;
+  x.bReceive = false;
+  x.planTime = 0;
+  x.isEnd = false;
+  p.MSG__T_Activity_PlanPrize_Prize.putObj(r);
+}
+
+export interface MSG__T_Activity_PlanPrize_Data {
+  prizes: HashMap<number, MSG__T_Activity_PlanPrize_Prize>;
+}
+
+/** A fresh MSG__T_Activity_PlanPrize_Data: every field at its reset value. */
+export function create_MSG__T_Activity_PlanPrize_Data(): MSG__T_Activity_PlanPrize_Data {
+  return {
+    prizes: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Activity_PlanPrize_Data with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_PlanPrize_Data(p: ProtocolPools): MSG__T_Activity_PlanPrize_Data {
+  const r = p.MSG__T_Activity_PlanPrize_Data.getObj();
+  if (r.prizes == null) r.prizes = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_PlanPrize_Data; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_PlanPrize_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_PlanPrize_Data {
+  const r = p.MSG__T_Activity_PlanPrize_Data.getObj();
+  try {
+    {
+      const n = b.readCount(14);
+      const m = new HashMap<number, MSG__T_Activity_PlanPrize_Prize>();
+      r.prizes = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_PlanPrize_Prize(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_PlanPrize_Data(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_PlanPrize_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_PlanPrize_Data(r: MSG__T_Activity_PlanPrize_Data | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.prizes ?? initial(x, "prizes", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_PlanPrize_Prize(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Activity_PlanPrize_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_PlanPrize_Data(r: MSG__T_Activity_PlanPrize_Data, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.prizes;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Activity_PlanPrize_Prize(e, p);
+    v0.clear();
+  }
+  p.MSG__T_Activity_PlanPrize_Data.putObj(r);
+}
+
+export interface MSG__S_Activity_PlanPrize_GetData {
+  activityID: number;
+  _data: MSG__T_Activity_PlanPrize_Data | null;
+}
+
+/** A fresh MSG__S_Activity_PlanPrize_GetData: every field at its reset value. */
+export function create_MSG__S_Activity_PlanPrize_GetData(): MSG__S_Activity_PlanPrize_GetData {
+  return {
+    activityID: 0,
+    _data: null,
+  };
+}
+
+/** A pooled MSG__S_Activity_PlanPrize_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_PlanPrize_GetData(p: ProtocolPools): MSG__S_Activity_PlanPrize_GetData {
+  const r = p.MSG__S_Activity_PlanPrize_GetData.getObj();
+  r._data = get_MSG__T_Activity_PlanPrize_Data(p);
+  return r;
+}
+
+/** Reads a MSG__S_Activity_PlanPrize_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_PlanPrize_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_PlanPrize_GetData {
+  const r = p.MSG__S_Activity_PlanPrize_GetData.getObj();
+  try {
+    r.activityID = b.readInt();
+    r._data = read_MSG__T_Activity_PlanPrize_Data(b, p);
+  } catch (e) {
+    reset_MSG__S_Activity_PlanPrize_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_PlanPrize_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_PlanPrize_GetData(r: MSG__S_Activity_PlanPrize_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  write_MSG__T_Activity_PlanPrize_Data(x._data ?? initial(x, "_data", "object"), b);
+}
+
+/** Clears a MSG__S_Activity_PlanPrize_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_PlanPrize_GetData(r: MSG__S_Activity_PlanPrize_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  const v1 = x._data;
+  if (v1 != null) reset_MSG__T_Activity_PlanPrize_Data(v1, p);
+  x._data = null;
+  p.MSG__S_Activity_PlanPrize_GetData.putObj(r);
+}
+
 export interface MSG__C_Activity_RechargePrize_GetData {
   activityID: number;
 }

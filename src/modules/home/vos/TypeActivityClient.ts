@@ -56,4 +56,6 @@ export class TypeActivityClient {
   static readonly acticityTypeClient_10070 = 10070;
   static readonly acticityTypeClient_10071 = 10071;
   static readonly acticityTypeClient_10072 = 10072;
+  /** The golden egg. */
+  static readonly activityTypeClient_10073 = 10073;
 }

@@ -83,6 +83,8 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_2 = 4416;
   /** The local-server championship. */
   static readonly ID_FUNCTION_LOCAL_SERVER_PVP = 210;
+  /** The golden egg: equal to its activities' client type, which the event compares it with. */
+  static readonly ID_FUNCTION_GOLDEN_EGG = 10073;
   /** The sky-city challenge tower. */
   static readonly ID_FUNCTION_SKY_CITY = 35000;
 }

@@ -7,6 +7,7 @@ import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTI
 import { Enum_ErrorCode_Activity_RechargePrize_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_RechargePrize_ReceivePrize";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
+  MSG__S_Activity_PlanPrize_GetData,
   MSG__S_Activity_RechargePrize_GetData,
   MSG__S_Activity_RechargePrize_ReceivePrize,
   MSG__S_Activity_SynActivityData,
@@ -23,6 +24,7 @@ import type {
   MSG__S_Activity_Recharge_RechargeAutoPrize,
 } from "../../../protocol/gen/activity_event";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ServiceGoldenEggMainControl } from "../../activity_gift/golden_egg/service/ServiceGoldenEggMainControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import type { ActivityServerEntry } from "../../home/vos/control/VOActivityControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
@@ -186,6 +188,11 @@ export class RecieveActivity {
       MsgStructMapIndex.MSG__S_Activity_RechargePrize_GetData,
     );
     g.registerMsg(
+      A.P_Activity_PlanPrize_GetData,
+      R.__sc__p_activity_planprize_getdata,
+      M.MSG__S_Activity_PlanPrize_GetData,
+    );
+    g.registerMsg(
       A.P_Activity_RechargePrize_ReceivePrize,
       RecieveActivity.__sc__p_activity_rechargeprize_receiveprize,
       MsgStructMapIndex.MSG__S_Activity_RechargePrize_ReceivePrize,
@@ -297,6 +304,11 @@ export class RecieveActivity {
   /** The first-recharge data, of any outcome: its control frees its request with it. */
   static __sc__p_activity_rechargeprize_getdata(data: MSG__S_Activity_RechargePrize_GetData): void {
     ReceiveFirstRechargeControl.getInstance().receiveActivityRechargeData(data);
+  }
+
+  /** The golden egg's plan data; the reply carries no outcome of its own. */
+  static __sc__p_activity_planprize_getdata(data: MSG__S_Activity_PlanPrize_GetData): void {
+    ServiceGoldenEggMainControl.getInstance().analysisActivityGoldenEggData(data);
   }
 
   static __sc__p_activity_rechargeprize_receiveprize(data: MSG__S_Activity_RechargePrize_ReceivePrize): void {

@@ -1,0 +1,92 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import type { MSG__T_Activity_PlanPrize_Prize } from "../src/protocol/gen/activity";
+import { contentTable } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+
+/** One stage's progress as the peer keeps it. */
+export interface DevGoldenEggStage {
+  planNum: number;
+  bReceive: boolean;
+  /** UTC seconds at which it filled; 0 while it is not full. */
+  planTime: number;
+  isEnd: boolean;
+}
+
+/** What the golden-egg road answers; tests change it. */
+export interface GoldenEggRoadScript {
+  /** Stages per role id key, by prize id; a role without an entry starts from `initial`. */
+  stages: Map<string, Map<number, DevGoldenEggStage>>;
+  /** The stages a role starts with, by prize id (stages not named are left out of the reply). */
+  initial: () => Map<number, DevGoldenEggStage>;
+  /** Every plan-data request as received: its activity id. */
+  requests: number[];
+}
+
+export function defaultGoldenEggScript(): GoldenEggRoadScript {
+  return {
+    stages: new Map(),
+    initial: () => new Map([[1, { planNum: 100, bReceive: false, planTime: 0, isEnd: false }]]),
+    requests: [],
+  };
+}
+
+const scripts = new WeakMap<DevServer, GoldenEggRoadScript>();
+
+export function goldenEggScriptOf(server: DevServer): GoldenEggRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+/**
+ * The golden egg: answers the plan data of the role's stages, and after a successful purchase of a
+ * stage's recharge marks it bought and pushes the plan data again, as the game server does after
+ * the recharge reward.
+ */
+export function installGoldenEggRoad(
+  server: DevServer,
+  script: GoldenEggRoadScript = defaultGoldenEggScript(),
+): GoldenEggRoadScript {
+  scripts.set(server, script);
+  const rows = Object.values(contentTable("ActivityPlanPrizePrizeTableData"));
+  const activityOf = new Map<number, number>();
+  const prizeOf = new Map<number, number>();
+  for (const row of rows) {
+    activityOf.set(Number(row[10]), Number(row[0]));
+    prizeOf.set(Number(row[10]), Number(row[1]));
+  }
+  const stagesOf = (conn: DevConn): Map<number, DevGoldenEggStage> => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+    let m = script.stages.get(key);
+    if (m === undefined) {
+      m = script.initial();
+      script.stages.set(key, m);
+    }
+    return m;
+  };
+  const sendPlan = (conn: DevConn, activityID: number): void => {
+    const prizes = new HashMap<number, MSG__T_Activity_PlanPrize_Prize>();
+    for (const [id, s] of stagesOf(conn)) prizes.putObj(id, server.record("MSG__T_Activity_PlanPrize_Prize", { ...s }));
+    server.send(conn, "P_Activity_PlanPrize_GetData", null, { activityID, _data: { prizes } });
+  };
+
+  server.on("P_Activity_PlanPrize_GetData", (conn, rec) => {
+    const activityID = rec?.activityID | 0;
+    script.requests.push(activityID);
+    sendPlan(conn, activityID);
+  });
+
+  server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
+    if (fields.errorcode !== E.ErrorCode_Recharge_Client_Success) return;
+    const rechargeID = Number(fields.rechargeID);
+    const prizeID = prizeOf.get(rechargeID);
+    const activityID = activityOf.get(rechargeID);
+    if (prizeID === undefined || activityID === undefined) return;
+    const stages = stagesOf(conn);
+    const s = stages.get(prizeID) ?? { planNum: 0, bReceive: false, planTime: 0, isEnd: false };
+    stages.set(prizeID, { ...s, bReceive: true });
+    sendPlan(conn, activityID);
+  });
+  return script;
+}

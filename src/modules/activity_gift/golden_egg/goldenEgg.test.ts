@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { startWithTables } from "../../../../test/tableFixture";
+import { TimeControl } from "../../../foundation/time/TimeControl";
+import { HashMap } from "../../../foundation/utils/HashMap";
+import { SceneControl } from "../../../framework/SceneControl";
+import type { MSG__S_Activity_PlanPrize_GetData } from "../../../protocol/gen/activity";
+import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import { VOActivity } from "../../home/vos/VOActivity";
+import { MeControl } from "../../role/MeControl";
+import { GoldenEggMainControl } from "./scenes/GoldenEggMainControl";
+import { ServiceGoldenEggMainControl } from "./service/ServiceGoldenEggMainControl";
+import { ActivityPlanPrizePrizeTableData } from "./tables/ActivityPlanPrizePrizeTableData";
+import { VOGoldenEggMainControl } from "./vos/control/VOGoldenEggMainControl";
+import { VOGoldenEgg } from "./vos/VOGoldenEgg";
+
+const NOW = 1_800_000_000;
+
+/** A stage row: prize id, its earlier stage and its maximum. */
+function row(prizeID: number, pre: number, max: number): ActivityPlanPrizePrizeTableData {
+  return ActivityPlanPrizePrizeTableData.parse([
+    7,
+    prizeID,
+    pre,
+    0,
+    0,
+    1,
+    1,
+    1,
+    max,
+    3,
+    7301,
+    "1,17,10",
+    "",
+    "",
+    "",
+    0,
+  ])!;
+}
+
+function reply(
+  activityID: number,
+  prizes: Record<number, [number, boolean, number?]>,
+): MSG__S_Activity_PlanPrize_GetData {
+  const map = new HashMap<number, unknown>();
+  for (const [id, [planNum, bReceive, planTime = 0]] of Object.entries(prizes)) {
+    map.putObj(Number(id), { planNum, bReceive, planTime, isEnd: false });
+  }
+  return { activityID, _data: { prizes: map } } as unknown as MSG__S_Activity_PlanPrize_GetData;
+}
+
+function activity(running: boolean, endTime: number): VOActivity {
+  const vo = VOActivity.create();
+  vo.m_p_id = 7;
+  vo.m_activityClientType = TypeFunctionID.ID_FUNCTION_GOLDEN_EGG;
+  vo.m_isRuning = running;
+  vo.m_beginTime = NOW - 100;
+  vo.m_lastTime = endTime - vo.m_beginTime;
+  return vo;
+}
+
+const vo = () => VOGoldenEggMainControl.getInstance();
+const service = () => ServiceGoldenEggMainControl.getInstance();
+const states = () => vo().m_ActivityTableData.map((r) => vo().m_dicGoldEggData.get(r.prizeID)?.m_receiveState);
+
+beforeEach(() => {
+  startWithTables({}, []);
+  TimeControl.getInstance().serverUtcTime = NOW * 1000;
+  MeControl.getInstance().voRole.level = 10;
+  const d = vo();
+  d.m_activityID = 7;
+  d.m_ActivityTableData = [row(1, 0, 100), row(2, 1, 0), row(3, 2, 300)];
+  d.m_dicGoldEggData.clear();
+  d.m_oldPlanNum = -1;
+  d.m_isRequestData = true;
+  d.m_VOActivityData = activity(true, NOW + 3600);
+  service();
+});
+
+describe("golden-egg stage records", () => {
+  it.each([
+    ["nothing sent", 0, false, 100, 0],
+    ["progress at the maximum", 100, false, 100, 1],
+    ["bought with full progress", 100, true, 100, 2],
+    ["a maximum of 0", 0, false, 0, 1],
+  ])("%s: state %#", (_name, planNum, bought, max, state) => {
+    expect(new VOGoldenEgg(row(1, 0, max), planNum, bought).m_receiveState).toBe(state);
+  });
+
+  it("a reply naming some stages gives every stage a record, the others from the defaults", () => {
+    service().analysisActivityGoldenEggData(reply(7, { 3: [120, false, NOW], 99: [1, true] }));
+    expect(states()).toEqual([0, 1, 0]);
+    expect(vo().m_dicGoldEggData.get(3)).toMatchObject({ m_planNum: 120, m_planCompletionTime: NOW, m_planMax: 300 });
+    expect(vo().m_dicGoldEggData.has(99)).toBe(false);
+    expect(vo().m_isRequestData).toBe(false);
+  });
+
+  it("a reply for another activity changes nothing", () => {
+    service().analysisActivityGoldenEggData(reply(8, { 1: [100, false] }));
+    expect(vo().m_dicGoldEggData.size).toBe(0);
+    expect(vo().m_isRequestData).toBe(true);
+  });
+
+  it("the first reply sets the last drawn progress; a second leaves it", () => {
+    service().analysisActivityGoldenEggData(reply(7, { 1: [40, false] }));
+    expect(vo().m_oldPlanNum).toBe(40);
+    service().analysisActivityGoldenEggData(reply(7, { 1: [90, false] }));
+    expect(vo().m_oldPlanNum).toBe(40);
+  });
+});
+
+describe("the current stage", () => {
+  it.each([
+    ["nothing bought: the first", {}, 1],
+    ["the first bought: the second, whose earlier stage is bought", { 1: [100, true] }, 2],
+    ["the second bought but not the first: the third waits on the second", { 2: [0, true] }, 1],
+    ["all bought: the last", { 1: [100, true], 2: [0, true], 3: [300, true] }, 3],
+  ] as const)("%s", (_name, prizes, current) => {
+    service().analysisActivityGoldenEggData(reply(7, prizes as Record<number, [number, boolean]>));
+    expect(vo().getStageData()?.m_tableData.prizeID).toBe(current);
+  });
+
+  it("a stage above the player's level is skipped", () => {
+    vo().m_ActivityTableData = [
+      ActivityPlanPrizePrizeTableData.parse([7, 1, 0, 0, 50, 1, 1, 1, 100, 3, 7301, "", "", "", "", 0])!,
+      row(2, 0, 100),
+    ];
+    service().analysisActivityGoldenEggData(reply(7, {}));
+    expect(vo().getStageData()?.m_tableData.prizeID).toBe(2);
+  });
+});
+
+describe("the activity's end", () => {
+  it("a running golden egg before its end does nothing; past its end it hides the button, takes the record and closes the screen", () => {
+    const hide = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea");
+    vi.spyOn(SceneControl.getInstance(), "isOnStage").mockReturnValue(true);
+    const close = vi.spyOn(GoldenEggMainControl.getInstance(), "onClick_colse_handler").mockImplementation(() => {});
+    const store = VOActivityControl.getInstance();
+    const running = activity(true, NOW + 3600);
+    store.event(VOActivityControl.EVENT_ACTIVITY_CHANGE, running);
+    expect(hide.mock.calls.filter((c) => c[1] === false)).toEqual([]);
+    expect(close).not.toHaveBeenCalled();
+    const ended = activity(true, NOW - 1);
+    store.event(VOActivityControl.EVENT_ACTIVITY_CHANGE, ended);
+    expect(hide).toHaveBeenCalledWith(TypeFunctionID.ID_FUNCTION_GOLDEN_EGG, false);
+    expect(vo().m_VOActivityData).toBe(ended);
+    expect(close).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+});
