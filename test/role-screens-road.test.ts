@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { defaultRoleInfoScript, installRoleInfoRoad, type RoleInfoRoadScript } from "../devserver/roleInfoRoad";
 import { defaultRoleScript, devItemUUID, installRoleRoad, type RoleRoadScript } from "../devserver/roleRoad";
+import { Event } from "../src/engine/core/Event";
+import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
@@ -12,6 +14,7 @@ import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopScen
 import { TypePopSceneType } from "../src/modules/home/vos/TypePopSceneType";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../src/modules/role/MeControl";
 import { DeleteAlertControl } from "../src/modules/role/scenes/DeleteAlertControl";
 import { SceneLevelChange } from "../src/modules/role/scenes/SceneLevelChange";
@@ -23,8 +26,10 @@ import { SceneViewDeleteTip } from "../src/modules/role/scenes/SceneViewDeleteTi
 import { SceneViewRoleRename } from "../src/modules/role/scenes/SceneViewRoleRename";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { PageGlobals } from "../src/platform/PageGlobals";
 import { PlatformJSAPI } from "../src/platform/PlatformJSAPI";
 import type { Int64 } from "../src/protocol/Int64";
+import { SendRole } from "../src/protocol/role/SendRole";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // Sample tables: heads 1001 to 1003 (1003 hidden while not owned), frames 1101 and 1102, titles
@@ -270,6 +275,74 @@ describe("the player's own screens against the devserver", () => {
     await settle();
   });
 
+  it.each([
+    [
+      "gift code",
+      "ViewSetting-btn_exchange_code",
+      "ViewSettingExchange-txt_input",
+      "ViewSettingExchange-btn_exchange",
+      "P_Role_GetCDKReward",
+      "__cs__p_role_getcdkreward",
+      "ViewSettingExchange-btn_close",
+      "ViewSetting-btn_close",
+    ],
+    [
+      "rename",
+      "ViewRoleInfo-btn_rename",
+      "ViewRoleRename-txt_name",
+      "ViewRoleRename-btn_rename",
+      "P_Role_ModifyRoleName",
+      "__cs__p_role_modifyrolename",
+      "ViewRoleRename-btn_close",
+      "ViewRoleInfo-btn_close",
+    ],
+  ] as const)(
+    "%s: quick presses send one request; its refusal and a reconnect free the button",
+    async (_what, opener, field, button, msg, sender, close, back) => {
+      const sends = vi.spyOn(SendRole, sender);
+      const screen =
+        opener === "ViewSetting-btn_exchange_code" ? "ViewHomePage-btn_setting" : "ViewHomePage-panelUserInfo-itemHead";
+      if (!h().isShown(opener)) await open(screen, opener);
+      await open(opener, button);
+      info.refuse.set(msg, 9);
+      // a page that turns the waiting mask off: only the popup's own guard holds the button
+      PageGlobals.set("m_protocol_wait", false);
+      h().type(field, "再来一次");
+      h().click(button);
+      h().click(button);
+      h().click(button);
+      expect(sends).toHaveBeenCalledTimes(1);
+      await settle();
+      // the refusal freed the button
+      h().click(button);
+      expect(sends).toHaveBeenCalledTimes(2);
+      await settle();
+      // a server gone silent: the press waits under the mask, the reconnect frees it
+      PageGlobals.set("m_protocol_wait", true);
+      const done = vi.fn();
+      GameAutoReconnectControl.getInstance().once(GameAutoReconnectControl.EVENT_RECONNECT_DONE, null, done);
+      boot.server.silence(boot.server.open("game").at(-1)!);
+      h().click(button);
+      expect(sends).toHaveBeenCalledTimes(3);
+      await until("the reconnect", () => done.mock.calls.length > 0);
+      await settle();
+      if (!h().isShown(button)) {
+        if (!h().isShown(opener)) await open(screen, opener);
+        await open(opener, button);
+      }
+      h().type(field, "再来一次");
+      h().click(button);
+      expect(sends).toHaveBeenCalledTimes(4);
+      await settle();
+      info.refuse.delete(msg);
+      sends.mockRestore();
+      h().click(close);
+      await settle();
+      h().click(back);
+      await settle();
+    },
+  );
+
   it("leaves the game only when the server accepted the deletion; a revoke closes the alert", async () => {
     const exit = vi.spyOn(PlatformJSAPI.getInstance(), "exitMiniGame").mockImplementation(() => {});
     const tip = () => SceneViewDeleteTip.getInstance().isOnStage();
@@ -342,5 +415,23 @@ describe("the player's own screens against the devserver", () => {
     await settle();
     expect(SceneLevelChange.getInstance().isOnStage()).toBe(false);
     pops.unregisterPopScene(TypePopSceneType.SIGN_IN);
+  });
+
+  it("a tap beside the level-up popup closes it and marks the level seen too", async () => {
+    const pops = HomePopSceneControl.getInstance();
+    const me = MeControl.getInstance();
+    me.updateRoleAttrValue(TypeRoleAttr.LEVEL, 3, true);
+    pops.showPopScene();
+    await until("the level-up popup", () => h().isShown("ViewLevelChange-btn_close"));
+    h().step(1000);
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, 4, 4);
+    Engine.stage.handlePointer(Event.MOUSE_UP, 4, 4);
+    await until("the popup closed", () => !SceneLevelChange.getInstance().isOnStage());
+    await settle();
+    expect(me.voRole.level_old).toBe(3);
+    // back home again: the same level pops no more
+    pops.showPopScene();
+    await settle();
+    expect(SceneLevelChange.getInstance().isOnStage()).toBe(false);
   });
 });
