@@ -286,10 +286,14 @@ describe("the every-day hub against the devserver", () => {
 
   it("the card opens the gold mine once; its challenge goes out once and plays the battle back home", async () => {
     const { road } = rig;
-    await tap(road, "ViewEverydayActivitiesMain-list_activity-#0-itemGoldMine-btn_challenge");
+    // the card's count and time read with their captions
+    const card = "ViewEverydayActivitiesMain-list_activity-#0-itemGoldMine";
+    expect(["lbl_count", "lbl_time"].map((c) => road.harness.text(`${card}-${c}`))).toEqual(["剩余次数", "重置倒计时"]);
+    await tap(road, `${card}-btn_challenge`);
     expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
     await settle();
     expect(mine().m_viewRender!.m_txt_surplusCount.text).toContain("3");
+    expect(road.harness.text("ViewGoldMine-btn_exterminate-title")).toBe("扫荡");
     const before = sent("P_Role_GameInstanceChallenge").length;
     await doubleTap(road, "ViewGoldMine-btn_challenge");
     expect(await road.runTo(PVE)).toBe(true);
