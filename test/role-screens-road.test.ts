@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { installRankRoad } from "../devserver/rankRoad";
 import { defaultRoleInfoScript, installRoleInfoRoad, type RoleInfoRoadScript } from "../devserver/roleInfoRoad";
 import { defaultRoleScript, devItemUUID, installRoleRoad, type RoleRoadScript } from "../devserver/roleRoad";
 import { Event } from "../src/engine/core/Event";
@@ -8,13 +9,16 @@ import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { SoundControl } from "../src/foundation/sound/SoundControl";
+import { StringUtils } from "../src/foundation/utils/StringUtils";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
+import { LoginControl } from "../src/globals/LoginControl";
 import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../src/modules/home/vos/TypePopSceneType";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
+import { SceneRankMain } from "../src/modules/pvp/scenes/SceneRankMain";
 import { MeControl } from "../src/modules/role/MeControl";
 import { DeleteAlertControl } from "../src/modules/role/scenes/DeleteAlertControl";
 import { SceneLevelChange } from "../src/modules/role/scenes/SceneLevelChange";
@@ -97,6 +101,7 @@ beforeAll(async () => {
     ],
   });
   info = installRoleInfoRoad(boot.server, { ...defaultRoleInfoScript(), bags: role.bags });
+  installRankRoad(boot.server);
   hints = [];
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
@@ -230,6 +235,31 @@ describe("the player's own screens against the devserver", () => {
     expect(ints().get(K.SETTING_MUSIC)).toBe(1);
     role.refuseClientInt = 0;
   });
+  it("shows the build's version and the chosen server; its list leads to the rank lists or says the feature is not there", async () => {
+    if (!SceneSetting.getInstance().isOnStage())
+      await open("ViewHomePage-btn_setting", "ViewSetting-btn_exchange_code");
+    const words = WordControl.getInstance();
+    expect(h().text("ViewSetting-txt_version")).toBe(StringUtils.formatAnd(words.getWord("common_version"), "2.0.4"));
+    const chosen = LoginControl.getInstance().m_voServer!.name;
+    expect(chosen).not.toBe("");
+    expect(h().text("ViewSetting-txt_server")).toBe(StringUtils.formatAnd(words.getWord("UI_describe_173"), chosen));
+    const labels = [0, 1, 2, 3].map((i) => h().text(`ViewSetting-list_setting_btn-#${i}-title`));
+    expect(labels).toEqual(["排行榜", "公告", "小游戏", "客服"]);
+    hints.length = 0;
+    for (const i of [1, 2, 3]) {
+      h().click(`ViewSetting-list_setting_btn-#${i}`);
+      await settle();
+    }
+    expect(hints).toEqual(["setting_function_not_built", "setting_function_not_built", "setting_function_not_built"]);
+    h().click("ViewSetting-list_setting_btn-#0");
+    await until("the rank lists", () => SceneRankMain.getInstance().isOnStage());
+    h().step(1000);
+    h().click("ViewRankMain-btn_close");
+    await until("the rank lists closed", () => !SceneRankMain.getInstance().isOnStage());
+    expect(SceneSetting.getInstance().isOnStage()).toBe(true);
+    expectReadable();
+  });
+
   it("redeems a gift code once: length checks send nothing, a refusal keeps both screens open", async () => {
     const exchange = () => SceneSettingExchage.getInstance().isOnStage();
     if (!SceneSetting.getInstance().isOnStage())
