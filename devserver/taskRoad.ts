@@ -8,9 +8,10 @@ import type {
 import { type DevDrop, cellDrops as drops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import type { DevRole } from "./loginRoad";
+import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
+import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
-import { serverBags, serverRoleSyncParts } from "./serverBags";
+import { serverBags, serverRoleAttrs, serverRoleSyncParts } from "./serverBags";
 
 /** The peer's record of one task of a role. */
 export interface DevTask {
@@ -52,6 +53,9 @@ export const TASK_ERR_NOT_FINISHED = 2;
 export const STAGE_ERR_NOT_CLAIMABLE = 1;
 
 const STATE_OK = 1;
+const SHOW_TYPE_HANDBOOK = 15;
+const ATTR_LEVEL = 1;
+const MAIN_LINE = 1;
 const STATE_GET = 2;
 const SHOW_TYPE_CHAPTER = 3;
 const SHOW_TYPE_TASK_SCREEN = 1;
@@ -76,9 +80,38 @@ export function taskScreenTasks(): DevTask[] {
     .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
 }
 
+/** The evolution handbook's goal tasks, none finished: the server finishes one when its goal is met. */
+export function handbookTasks(): DevTask[] {
+  return Object.values(table("TaskTableData"))
+    .filter((r) => Number(r[2]) === SHOW_TYPE_HANDBOOK)
+    .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
+}
+
+/**
+ * Whether the handbook goal of a task holds for the connection's role, as the server decides it:
+ * its level, the furthest main-line instance it completed and the day of its life; a preview goal
+ * never holds.
+ */
+function handbookGoalMet(server: DevServer, conn: DevConn, taskID: number): boolean {
+  const row = Object.values(table("EvolutionHandbookTableData")).find((r) => Number(r[5]) === taskID);
+  const role = roleOf(conn);
+  if (row === undefined || role === undefined || Number(row[9]) !== 0) return false;
+  const level = serverRoleAttrs(server).get(role.roleID.toStringKey())?.get(ATTR_LEVEL) ?? role.level;
+  const instances = table("GameInstanceTableData");
+  const instanceScript = instanceScriptOf(server);
+  const records = instanceScript === null ? null : instanceRecordsOf(instanceScript, conn);
+  let reached = 0;
+  for (const r of records?.values() ?? [])
+    if (r.completeNum > 0 && Number(instances[String(r.instanceID)]?.[1]) === MAIN_LINE)
+      reached = Math.max(reached, r.instanceID);
+  const now = loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const day = Math.floor((now - role.createTime) / 86400) + 1;
+  return level >= Number(row[6]) && reached >= Number(row[7]) && day >= Number(row[8]);
+}
+
 export function defaultTaskScript(): TaskRoadScript {
   return {
-    newRoleTasks: () => [...chapterTasks(), ...taskScreenTasks()],
+    newRoleTasks: () => [...chapterTasks(), ...taskScreenTasks(), ...handbookTasks()],
     tasks: new Map(),
     newRoleChallenges: () => new Map(),
     challenges: new Map(),
@@ -259,7 +292,9 @@ export function installTaskRoad(
     const task = tasksOf(script, conn)?.get(taskID);
     const scripted = script.refuse.get("P_Role_TakeTask") ?? 0;
     const takeable =
-      task !== undefined && (task.taskState === STATE_OK || (task.taskState === 0 && script.videoTasks.has(taskID)));
+      task !== undefined &&
+      (task.taskState === STATE_OK ||
+        (task.taskState === 0 && (script.videoTasks.has(taskID) || handbookGoalMet(server, conn, taskID))));
     if (scripted !== 0 || task === undefined || !takeable) {
       const errorcode = scripted || (task === undefined ? TASK_ERR_NO_TASK : TASK_ERR_NOT_FINISHED);
       server.send(conn, "P_Role_TakeTask", null, { errorcode, taskID, isExtra, prize: [] });

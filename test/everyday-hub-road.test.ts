@@ -91,9 +91,23 @@ afterAll(async () => {
 });
 
 describe("the every-day hub against the devserver", () => {
+  it.each([
+    ["activity", "ViewHomePage-panelPlay-btn_activity-btn_activity", F.ID_FUNCTION_EVERYDAYACTIVITIES],
+    ["challenge", "ViewHomePage-panelPlay-btn_challenge-btn_challenge", F.ID_FUNCTION_ACT_SHIP],
+  ])("the play panel's %s button of a locked hub shows the lock's hint and opens nothing", async (_b, button, id) => {
+    functions([], [id]);
+    const before = hintTexts().length;
+    await tap(rig.road, button);
+    await settle();
+    expect(hub().isOnStage()).toBe(false);
+    expect(hintTexts().length).toBe(before + 1);
+    functions([]);
+  });
+
   it("home opens the hub on panel 1 with the gold-mine card counting its attempts", async () => {
     const { road } = rig;
     expect(await road.runUntil(() => VOGameInstanceControl.getInstance().m_maxChangeLevel === 101)).toBe(true);
+    functions([F.ID_FUNCTION_EVERYDAYACTIVITIES]);
     await tap(road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();
@@ -272,10 +286,14 @@ describe("the every-day hub against the devserver", () => {
 
   it("the card opens the gold mine once; its challenge goes out once and plays the battle back home", async () => {
     const { road } = rig;
-    await tap(road, "ViewEverydayActivitiesMain-list_activity-#0-itemGoldMine-btn_challenge");
+    // the card's count and time read with their captions
+    const card = "ViewEverydayActivitiesMain-list_activity-#0-itemGoldMine";
+    expect(["lbl_count", "lbl_time"].map((c) => road.harness.text(`${card}-${c}`))).toEqual(["剩余次数", "重置倒计时"]);
+    await tap(road, `${card}-btn_challenge`);
     expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
     await settle();
     expect(mine().m_viewRender!.m_txt_surplusCount.text).toContain("3");
+    expect(road.harness.text("ViewGoldMine-btn_exterminate-title")).toBe("扫荡");
     const before = sent("P_Role_GameInstanceChallenge").length;
     await doubleTap(road, "ViewGoldMine-btn_challenge");
     expect(await road.runTo(PVE)).toBe(true);
@@ -352,6 +370,7 @@ describe("the every-day hub against the devserver", () => {
     const { road } = rig;
     // a Wednesday noon: no zone puts it in the Sunday-night off-season
     TimeControl.getInstance().serverUtcTime = Date.UTC(2027, 0, 6, 12, 0, 0);
+    functions([F.ID_FUNCTION_PRACTICE_INSTANCE, F.ID_FUNCTION_ACT_SHIP]);
     await tap(road, "ViewHomePage-panelPlay-btn_challenge-btn_challenge");
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();

@@ -9,7 +9,9 @@ import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { VOMonster } from "../src/battle/core/unit/VOMonster";
 import { VOTower } from "../src/battle/core/unit/VOTower";
 import { Event } from "../src/engine/core/Event";
+import { Rectangle } from "../src/engine/display/Rectangle";
 import { Engine } from "../src/engine/Engine";
+import { DisplayUtils } from "../src/framework/DisplayUtils";
 import { SceneControl } from "../src/framework/SceneControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { LoginControl } from "../src/globals/LoginControl";
@@ -26,15 +28,27 @@ import { fightToEnd, type MainRoadRig, masked as netMasked, startMainRoadRig, ta
 
 const HERO = "ViewHomePage-item_hero-btn_hero";
 const RECRUIT = "ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit";
+const SETTING = "ViewHomePage-btn_setting";
 const LEVEL = "ViewHomePage-panelPlay-itemLevel";
 
 let rig: MainRoadRig;
 const sent: number[] = [];
 const opens: string[] = [];
+const holes = new Map<number, { x: number; y: number; width: number; height: number }>();
 const h = () => rig.road.harness;
 const guide = () => GuideControl.getInstance();
 const stepId = () => guide().getCurrentVOGuide()?.guideTableData.id ?? 0;
 const masked = () => GuideUIControl.getInstance().isMaskShown;
+
+/** Whether the step's last hole holds the centre of the target as it stands now. */
+function holeOn(id: number, path: string): boolean {
+  const hole = holes.get(id);
+  if (hole === undefined) return false;
+  const t = DisplayUtils.localToGlobalRectFromGObject(h().find(path), new Rectangle());
+  const cx = t.x + t.width / 2;
+  const cy = t.y + t.height / 2;
+  return cx >= hole.x && cx <= hole.x + hole.width && cy >= hole.y && cy <= hole.y + hole.height;
+}
 
 /** Waits until the guide stands on a step, taken up. */
 async function atStep(id: number, maxFrames = 3000): Promise<void> {
@@ -81,6 +95,11 @@ beforeAll(async () => {
   SceneControl.getInstance().on(SceneControl.EVENT_SCENE_OPEN, null, (sc: { sceneId: number }) =>
     opens.push(`${sc.sceneId}@${stepId()}/${VOGuideControl.getInstance().m_openedPanelId}`),
   );
+  const update = GuideUIControl.prototype.updateMaskArea;
+  vi.spyOn(GuideUIControl.prototype, "updateMaskArea").mockImplementation(function (this: GuideUIControl, r, ...rest) {
+    holes.set(stepId(), { x: r.x, y: r.y, width: r.width, height: r.height });
+    update.call(this, r, ...rest);
+  });
   await rig.road.toHome("guide-player");
 }, 60_000);
 
@@ -93,6 +112,7 @@ describe("the sample tutorial against the devserver", () => {
   it("a press outside the hole is refused by the mask; inside, the hero bag and its details open", async () => {
     await atStep(101);
     expect(masked()).toBe(true);
+    expect(holeOn(101, HERO)).toBe(true);
     expect(
       await rig.road.runUntil(() => !netMasked() && h().isShown(RECRUIT) && !h().isShown("ViewSubloadingFunction")),
     ).toBe(true);
@@ -104,13 +124,22 @@ describe("the sample tutorial against the devserver", () => {
     expect(sent).toEqual([101, 102, 103, 104, 105, 106]);
   }, 60_000);
 
-  it("shows the recruit, then goes through the level map into the battle of its step", async () => {
-    // the recruit opens at a higher level: its step shows it and a press after the delay goes on
+  it("shows the settings, then goes through the level map into the battle of its step", async () => {
+    // a shown step points at what a new role can open; a press after the delay goes on
     await atStep(107);
-    expect(() => h().click(RECRUIT)).toThrow(/covered by .*guideMask/);
+    expect(holeOn(107, SETTING)).toBe(true);
+    expect(() => h().click(SETTING)).toThrow(/covered by .*guideMask/);
     h().step(800);
     clickMask();
-    await tapStep(110, LEVEL);
+    await atStep(110);
+    expect(holeOn(110, LEVEL)).toBe(true);
+    // the tile moves after its step began (its panel laid out anew): the hole goes with it
+    const panel = h().find("ViewHomePage-panelPlay");
+    panel.y -= 150;
+    h().step(100);
+    expect(holeOn(110, LEVEL)).toBe(true);
+    await tap(rig.road, LEVEL);
+    panel.y += 150;
     expect(await rig.road.runTo(TypeStateGame.PVE, 6000)).toBe(true);
     expect([...battleScriptOf(rig.server)!.rooms.values()].at(-1)!.instanceID).toBe(101);
     expect(sent).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 149]);

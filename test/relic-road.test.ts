@@ -404,6 +404,12 @@ describe("the relic season against the devserver", () => {
     expect(run.checkIsCanMoveGrid(32, true)).toBe(true);
     await tap(rig.road, "ViewPveWinRelic-panelBaseWin-btn_ok");
     expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);
+    // home's popups bring the run's map back, once
+    expect(await rig.road.runUntil(() => SceneMonumentMap.getInstance().isOnStage())).toBe(true);
+    expect(VoRelicControl.getInstance().popCondition()).toBe(false);
+    h().step(500);
+    await tap(rig.road, "ViewMonumentMap-btn_close");
+    expect(await rig.road.runUntil(() => !SceneMonumentMap.getInstance().isOnStage())).toBe(true);
   });
 
   it("back on the map a pending pick pops up; picks come before the bag, which settles artifacts then curses", async () => {

@@ -1,17 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { installRankRoad } from "../devserver/rankRoad";
 import { defaultRoleInfoScript, installRoleInfoRoad, type RoleInfoRoadScript } from "../devserver/roleInfoRoad";
 import { defaultRoleScript, devItemUUID, installRoleRoad, type RoleRoadScript } from "../devserver/roleRoad";
+import { Event } from "../src/engine/core/Event";
+import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { SoundControl } from "../src/foundation/sound/SoundControl";
+import { StringUtils } from "../src/foundation/utils/StringUtils";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
+import { LoginControl } from "../src/globals/LoginControl";
 import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../src/modules/home/vos/TypePopSceneType";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
+import { SceneRankMain } from "../src/modules/pvp/scenes/SceneRankMain";
 import { MeControl } from "../src/modules/role/MeControl";
 import { DeleteAlertControl } from "../src/modules/role/scenes/DeleteAlertControl";
 import { SceneLevelChange } from "../src/modules/role/scenes/SceneLevelChange";
@@ -23,8 +30,10 @@ import { SceneViewDeleteTip } from "../src/modules/role/scenes/SceneViewDeleteTi
 import { SceneViewRoleRename } from "../src/modules/role/scenes/SceneViewRoleRename";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { PageGlobals } from "../src/platform/PageGlobals";
 import { PlatformJSAPI } from "../src/platform/PlatformJSAPI";
 import type { Int64 } from "../src/protocol/Int64";
+import { SendRole } from "../src/protocol/role/SendRole";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 // Sample tables: heads 1001 to 1003 (1003 hidden while not owned), frames 1101 and 1102, titles
@@ -92,6 +101,7 @@ beforeAll(async () => {
     ],
   });
   info = installRoleInfoRoad(boot.server, { ...defaultRoleInfoScript(), bags: role.bags });
+  installRankRoad(boot.server);
   hints = [];
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
@@ -225,6 +235,31 @@ describe("the player's own screens against the devserver", () => {
     expect(ints().get(K.SETTING_MUSIC)).toBe(1);
     role.refuseClientInt = 0;
   });
+  it("shows the build's version and the chosen server; its list leads to the rank lists or says the feature is not there", async () => {
+    if (!SceneSetting.getInstance().isOnStage())
+      await open("ViewHomePage-btn_setting", "ViewSetting-btn_exchange_code");
+    const words = WordControl.getInstance();
+    expect(h().text("ViewSetting-txt_version")).toBe(StringUtils.formatAnd(words.getWord("common_version"), "2.0.4"));
+    const chosen = LoginControl.getInstance().m_voServer!.name;
+    expect(chosen).not.toBe("");
+    expect(h().text("ViewSetting-txt_server")).toBe(StringUtils.formatAnd(words.getWord("UI_describe_173"), chosen));
+    const labels = [0, 1, 2, 3].map((i) => h().text(`ViewSetting-list_setting_btn-#${i}-title`));
+    expect(labels).toEqual(["排行榜", "公告", "小游戏", "客服"]);
+    hints.length = 0;
+    for (const i of [1, 2, 3]) {
+      h().click(`ViewSetting-list_setting_btn-#${i}`);
+      await settle();
+    }
+    expect(hints).toEqual(["setting_function_not_built", "setting_function_not_built", "setting_function_not_built"]);
+    h().click("ViewSetting-list_setting_btn-#0");
+    await until("the rank lists", () => SceneRankMain.getInstance().isOnStage());
+    h().step(1000);
+    h().click("ViewRankMain-btn_close");
+    await until("the rank lists closed", () => !SceneRankMain.getInstance().isOnStage());
+    expect(SceneSetting.getInstance().isOnStage()).toBe(true);
+    expectReadable();
+  });
+
   it("redeems a gift code once: length checks send nothing, a refusal keeps both screens open", async () => {
     const exchange = () => SceneSettingExchage.getInstance().isOnStage();
     if (!SceneSetting.getInstance().isOnStage())
@@ -269,6 +304,74 @@ describe("the player's own screens against the devserver", () => {
     h().click("ViewSettingExchange-btn_close");
     await settle();
   });
+
+  it.each([
+    [
+      "gift code",
+      "ViewSetting-btn_exchange_code",
+      "ViewSettingExchange-txt_input",
+      "ViewSettingExchange-btn_exchange",
+      "P_Role_GetCDKReward",
+      "__cs__p_role_getcdkreward",
+      "ViewSettingExchange-btn_close",
+      "ViewSetting-btn_close",
+    ],
+    [
+      "rename",
+      "ViewRoleInfo-btn_rename",
+      "ViewRoleRename-txt_name",
+      "ViewRoleRename-btn_rename",
+      "P_Role_ModifyRoleName",
+      "__cs__p_role_modifyrolename",
+      "ViewRoleRename-btn_close",
+      "ViewRoleInfo-btn_close",
+    ],
+  ] as const)(
+    "%s: quick presses send one request; its refusal and a reconnect free the button",
+    async (_what, opener, field, button, msg, sender, close, back) => {
+      const sends = vi.spyOn(SendRole, sender);
+      const screen =
+        opener === "ViewSetting-btn_exchange_code" ? "ViewHomePage-btn_setting" : "ViewHomePage-panelUserInfo-itemHead";
+      if (!h().isShown(opener)) await open(screen, opener);
+      await open(opener, button);
+      info.refuse.set(msg, 9);
+      // a page that turns the waiting mask off: only the popup's own guard holds the button
+      PageGlobals.set("m_protocol_wait", false);
+      h().type(field, "再来一次");
+      h().click(button);
+      h().click(button);
+      h().click(button);
+      expect(sends).toHaveBeenCalledTimes(1);
+      await settle();
+      // the refusal freed the button
+      h().click(button);
+      expect(sends).toHaveBeenCalledTimes(2);
+      await settle();
+      // a server gone silent: the press waits under the mask, the reconnect frees it
+      PageGlobals.set("m_protocol_wait", true);
+      const done = vi.fn();
+      GameAutoReconnectControl.getInstance().once(GameAutoReconnectControl.EVENT_RECONNECT_DONE, null, done);
+      boot.server.silence(boot.server.open("game").at(-1)!);
+      h().click(button);
+      expect(sends).toHaveBeenCalledTimes(3);
+      await until("the reconnect", () => done.mock.calls.length > 0);
+      await settle();
+      if (!h().isShown(button)) {
+        if (!h().isShown(opener)) await open(screen, opener);
+        await open(opener, button);
+      }
+      h().type(field, "再来一次");
+      h().click(button);
+      expect(sends).toHaveBeenCalledTimes(4);
+      await settle();
+      info.refuse.delete(msg);
+      sends.mockRestore();
+      h().click(close);
+      await settle();
+      h().click(back);
+      await settle();
+    },
+  );
 
   it("leaves the game only when the server accepted the deletion; a revoke closes the alert", async () => {
     const exit = vi.spyOn(PlatformJSAPI.getInstance(), "exitMiniGame").mockImplementation(() => {});
@@ -342,5 +445,23 @@ describe("the player's own screens against the devserver", () => {
     await settle();
     expect(SceneLevelChange.getInstance().isOnStage()).toBe(false);
     pops.unregisterPopScene(TypePopSceneType.SIGN_IN);
+  });
+
+  it("a tap beside the level-up popup closes it and marks the level seen too", async () => {
+    const pops = HomePopSceneControl.getInstance();
+    const me = MeControl.getInstance();
+    me.updateRoleAttrValue(TypeRoleAttr.LEVEL, 3, true);
+    pops.showPopScene();
+    await until("the level-up popup", () => h().isShown("ViewLevelChange-btn_close"));
+    h().step(1000);
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, 4, 4);
+    Engine.stage.handlePointer(Event.MOUSE_UP, 4, 4);
+    await until("the popup closed", () => !SceneLevelChange.getInstance().isOnStage());
+    await settle();
+    expect(me.voRole.level_old).toBe(3);
+    // back home again: the same level pops no more
+    pops.showPopScene();
+    await settle();
+    expect(SceneLevelChange.getInstance().isOnStage()).toBe(false);
   });
 });

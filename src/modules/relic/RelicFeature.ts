@@ -16,6 +16,8 @@ import { UI_ItemMonumentMapIconCommon } from "../../ui/game_monument_map/UI_Item
 import { UI_ItemMonumentMapPlot } from "../../ui/game_monument_map/UI_ItemMonumentMapPlot";
 import { UI_ItemMonumentMapPlotBone } from "../../ui/game_monument_map/UI_ItemMonumentMapPlotBone";
 import { UI_ItemMonumentMapThreeChooseOne } from "../../ui/game_monument_map/UI_ItemMonumentMapThreeChooseOne";
+import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
 import { MonumentMapChallengeConfirmControl } from "./scenes/MonumentMapChallengeConfirmControl";
@@ -131,6 +133,12 @@ export class RelicFeature {
       note: (_fightID, playType) => {
         relic().curPlayType = playType;
       },
+    });
+    // back home after a relic battle, the relic opens again where the run stands
+    HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_RELIC, {
+      popCondition: () => relic().popCondition(),
+      showScene: () => RelicMainControl.getInstance().openPanel(),
+      handsOn: false,
     });
   }
 }

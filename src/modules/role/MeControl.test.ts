@@ -4,6 +4,7 @@ import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsCon
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { ConfigIntTableData } from "../../foundation/tables/ConfigIntTableData";
 import { TimeControl } from "../../foundation/time/TimeControl";
+import { ZeroTimeRefreshControl } from "../../foundation/time/ZeroTimeRefreshControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { GatewayControl } from "../../protocol/GatewayControl";
@@ -99,5 +100,36 @@ describe("the player control", () => {
       [3, true, 15],
       [101, false, 5],
     ]);
+  });
+});
+
+describe("the server's daily refresh", () => {
+  it("fires once as the server clock enters a new day of the server's zone, also after a stalled page", () => {
+    config("server_timeZone_CN", 8);
+    const clock = TimeControl.getInstance();
+    const zero = ZeroTimeRefreshControl.getInstance();
+    let fired = 0;
+    me().on(EventsGlobal.SERVER_REFRESH_TIME, null, () => void fired++);
+    // 23:59:00 in UTC+8; each step is the midnight countdown's tick on the server clock
+    const at = (utc: number) => {
+      clock.serverUtcTime = utc;
+      zero.refresh(1000);
+      return fired;
+    };
+    const eve = Date.UTC(2026, 11, 27, 15, 59, 0);
+    const steps: [number, number][] = [
+      [eve, 0],
+      [eve + 59_000, 0],
+      [eve + 60_000, 1],
+      [eve + 61_000, 1],
+      [eve + 3_600_000, 1],
+      // the page stalled for three days: one refresh when it wakes
+      [eve + 3 * 86_400_000 + 60_000, 2],
+      [eve + 3 * 86_400_000 + 61_000, 2],
+    ];
+    expect(steps.map(([t]) => at(t))).toEqual(steps.map(([, n]) => n));
+    // a new login only notes its first day, even one earlier; a later day fires again
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([at(eve - 86_400_000), at(eve + 10 * 86_400_000)]).toEqual([2, 3]);
   });
 });

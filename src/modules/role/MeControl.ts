@@ -6,6 +6,7 @@ import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsCon
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
+import { ZeroTimeRefreshControl } from "../../foundation/time/ZeroTimeRefreshControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { OutsideAddress } from "../../foundation/utils/OutsideAddress";
@@ -31,6 +32,7 @@ import { TypeRoleAttr } from "./TypeRoleAttr";
 import { VOMe } from "./VOMe";
 
 const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
 
 /** Start of the device's day of an instant, in ms. */
 function dayStartMs(ms: number): number {
@@ -110,6 +112,8 @@ export class MeControl extends EventDispatcher {
       MeControl._instance = me;
       VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, me, me.__itemUpdate_changeHandler);
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, me, me.clearRoleData);
+      // the midnight countdown steps about once a second, and once after a stalled page
+      ZeroTimeRefreshControl.getInstance().on(ZeroTimeRefreshControl.TICK, me, me.checkServerRefresh);
     }
     return MeControl._instance;
   }
@@ -137,6 +141,22 @@ export class MeControl extends EventDispatcher {
     this.delayRefreshData = false;
     this.m_wechatDecodeDataHandler = null;
     this._pendingAttrEvents.clear();
+    this._serverDay = -1;
+  }
+
+  /** The day of the server's zone last seen on the server clock; -1 until the clock was read. */
+  private _serverDay = -1;
+
+  /**
+   * Fires `SERVER_REFRESH_TIME` once when the server clock enters a new day of the server's zone,
+   * however many days a stalled page skipped; the first reading of a login only notes the day.
+   */
+  checkServerRefresh(): void {
+    const zoneMs = TimeZoneUtils.getServerTimeZone() * HOUR_MS;
+    const day = Math.floor((TimeControl.getInstance().serverUtcTime + zoneMs) / DAY_MS);
+    const seen = this._serverDay;
+    this._serverDay = day;
+    if (seen >= 0 && day > seen) this.event(EventsGlobal.SERVER_REFRESH_TIME);
   }
 
   /** The role part of the login's role sync. */

@@ -55,6 +55,10 @@ export class RoleFeature {
       SettingExchangeControl.getInstance().exchangeSuccess();
       SettingControl.getInstance().__btn_close_clickHandler();
     });
+    const exchange = SettingExchangeControl.getInstance();
+    const rename = ViewRoleRenameControl.getInstance();
+    T.cdkRewardReply.push(() => exchange.releaseGuard());
+    T.renameReply.push(() => rename.releaseGuard());
     T.roleSimpleInfo.push((data) => service.recieveReply(data));
     T.cancelAccount.push(RoleFeature.cancelAccountReply);
     T.removeCancelAccount.push((data) => {
@@ -69,12 +73,16 @@ export class RoleFeature {
     const states = GameStateControl.getInstance();
     states.on(GameStateControl.EVENT_WHEN_RELOGIN, RoleFeature, () => {
       service.release();
+      exchange.releaseGuard();
+      rename.releaseGuard();
       checkInfo.setCheckRoleInfoState(false);
       RoleFeature._deletionShown = false;
     });
-    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, RoleFeature, () =>
-      service.release(),
-    );
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, RoleFeature, () => {
+      service.release();
+      exchange.releaseGuard();
+      rename.releaseGuard();
+    });
     states.on(GameStateControl.EVENT_WHEN_SWITCH, RoleFeature, RoleFeature.__switchHandler);
 
     // the home page's corner opens the player's card, its settings button the settings

@@ -32,6 +32,11 @@ export class VOBindRoleControl extends EventDispatcher {
     tasks: [],
   };
 
+  /** The settings screen offers the binding while the server names a binding group not yet bound. */
+  isShowInSetting(): boolean {
+    return this.dataInfo.bindAccountGroupID > 0 && !this.dataInfo.bBindAccount;
+  }
+
   receiveBindRole(reply: MSG__S_Role_BindAccount): void {
     if (reply.errorcode === 0) this.updateData(reply.data);
     this.event(VOBindRoleControl.EVENT_BIND_ROLE, Number(reply.errorcode) | 0);

@@ -11,7 +11,9 @@ export class UI_ItemGoldMine extends GComponent {
 
   c_isUnlock!: Controller;
   m_txt_name!: GTextField;
+  m_lbl_count!: GTextField;
   m_txt_surplusCount!: GTextField;
+  m_lbl_time!: GTextField;
   m_txt_surplusTime!: GTextField;
   m_btn_challenge!: UI_Button1;
   m_redpoint!: UI_RedPoint;
@@ -23,7 +25,9 @@ export class UI_ItemGoldMine extends GComponent {
   protected override onConstruct(): void {
     this.c_isUnlock = this.getController("isUnlock") as Controller;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
+    this.m_lbl_count = this.getChild("lbl_count") as GTextField;
     this.m_txt_surplusCount = this.getChild("txt_surplusCount") as GTextField;
+    this.m_lbl_time = this.getChild("lbl_time") as GTextField;
     this.m_txt_surplusTime = this.getChild("txt_surplusTime") as GTextField;
     this.m_btn_challenge = this.getChild("btn_challenge") as UI_Button1;
     this.m_redpoint = this.getChild("redpoint") as UI_RedPoint;

@@ -1,6 +1,7 @@
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
+import { GameInstanceTableData } from "../../instance/vos/GameInstanceTableData";
 import { MeControl } from "../../role/MeControl";
 import type { VOTask } from "../../task/vos/VOTask";
 import type { EvolutionHandbookTableData } from "../tables/EvolutionHandbookTableData";
@@ -15,6 +16,12 @@ const STATE_RECEIVED = 2;
 
 function condition(key: string, current: number, needed: number, met: boolean): HandbookUnlockData {
   return { t_showWord: StringUtils.formatWordAnd(key, `${current}/${needed}`), t_state: met ? 1 : 0 };
+}
+
+/** An instance shown as the count of levels it stands for: its number, or the id's last three digits without a row. */
+function levelCount(instanceID: number): number {
+  if (instanceID <= 0) return 0;
+  return GameInstanceTableData.getData(instanceID)?.number ?? instanceID % 1000;
 }
 
 /** One entry of the evolution handbook with its task and its state, made anew at every refresh. */
@@ -46,7 +53,7 @@ export class VOHandTaskbookData {
   getInstanceUnlockData(): HandbookUnlockData {
     const reached = VOGameInstanceControl.getInstance().m_maxChangeLevel | 0;
     const needed = this.m_table.condGameInstanceID;
-    return condition("handbookcondGameInstance", reached % 1000, needed % 1000, reached >= needed);
+    return condition("handbookcondGameInstance", levelCount(reached), levelCount(needed), reached >= needed);
   }
 
   getCreatorUnlockData(): HandbookUnlockData {

@@ -10,6 +10,7 @@ import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { SortFunCollection } from "../../../foundation/utils/SortFunCollection";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_ViewActivity } from "../../../ui/game_activity/UI_ViewActivity";
 import { MeControl } from "../../role/MeControl";
@@ -189,5 +190,17 @@ describe("the strip on screen", () => {
     h.click("ViewActivity-btn_right");
     h.step(1000);
     expect(pane.posX).toBe(188);
+  });
+
+  it("a relogin empties the strip: the next role shows only its own activities", () => {
+    const store = VOActivityControl.getInstance();
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([strip().m_voActivityItems.length, view.m_list_activitys.numChildren]).toEqual([0, 0]);
+    const begin = (id: number) => ({ activityID: id, isRuning: true, beginTime: T0 - 60, endTime: T0 + 900 });
+    store.m_showGroupType = 1;
+    MeControl.getInstance().voRole.maxScore = 5000;
+    store.receiveAllData({ activityData: new Map([[4, begin(4)]]) });
+    strip().updateData();
+    expect(strip().m_voActivityItemsShows.map((i) => i.m_activityClientType)).toEqual([10041]);
   });
 });

@@ -7,6 +7,7 @@ import { BoolUtils } from "../../../foundation/utils/BoolUtils";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { SortFunCollection } from "../../../foundation/utils/SortFunCollection";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { UI_ItemActivity } from "../../../ui/game_activity/UI_ItemActivity";
 import type { UI_ViewActivity } from "../../../ui/game_activity/UI_ViewActivity";
@@ -31,8 +32,20 @@ export class ActivityControl {
   private static _instance: ActivityControl | null = null;
 
   static getInstance(): ActivityControl {
-    if (!ActivityControl._instance) ActivityControl._instance = new ActivityControl();
+    if (!ActivityControl._instance) {
+      const c = new ActivityControl();
+      ActivityControl._instance = c;
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
+    }
     return ActivityControl._instance;
+  }
+
+  /** The items belong to the role: the next one's activities fill the strip anew. */
+  private __reloginHandler(): void {
+    this.m_voActivityItems.length = 0;
+    this.m_voActivityItemsShows.length = 0;
+    const list = this.m_viewRender?.m_list_activitys;
+    if (list !== undefined) list.dataSource = [];
   }
 
   m_voActivityItems: VOActivityItem[] = [];

@@ -462,11 +462,15 @@ export class HomePageUIControl extends EventDispatcher {
     page(item.m_redpoint.c_isShow, row !== null && VOGameLevelTaskControl.getInstance().checkRedPoint());
   }
 
+  /** A locked entry shows its not-open hint instead of its screen. */
   __btn_activity_clickHandler(): void {
+    if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(F.ID_FUNCTION_EVERYDAYACTIVITIES, true, true))
+      return;
     HomePageUIControl.__open(F.ID_FUNCTION_EVERYDAYACTIVITIES);
   }
 
   __btn_challenge_clickHandler(): void {
+    if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(F.ID_FUNCTION_ACT_SHIP, true, true)) return;
     HomePageUIControl.__open(F.ID_FUNCTION_ACT_SHIP);
   }
 

@@ -355,6 +355,7 @@ export class RecieveRole {
   }
 
   static __sc__p_role_modifyrolename(data: MSG__S_Role_ModifyRoleName): void {
+    T.run(T.renameReply, data);
     switch (data.errorcode) {
       case 0:
         T.run(T.renameSuccess, data);
@@ -376,6 +377,7 @@ export class RecieveRole {
   }
 
   static __sc__p_role_getcdkreward(data: MSG__S_Role_GetCDKReward): void {
+    T.run(T.cdkRewardReply, data);
     if (data.errorcode !== 0) {
       hint("GiftChange_code_" + data.errorcode);
       return;

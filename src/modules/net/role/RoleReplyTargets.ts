@@ -64,6 +64,8 @@ export class RoleReplyTargets {
   static readonly conditionExchangeItem: Target<MSG__S_Role_ConditionExchangeItem>[] = [];
   static readonly fatigueBuyFailed: Target<MSG__S_Role_FatigueBuy>[] = [];
   static readonly renameSuccess: Target<MSG__S_Role_ModifyRoleName>[] = [];
+  /** Every rename reply, refused ones too: the popup frees its press with it. */
+  static readonly renameReply: Target<MSG__S_Role_ModifyRoleName>[] = [];
   /** Any reply to wearing a head, frame, title or the platform avatar. */
   static readonly ornamentReply: Target<MSG__S_Role_HeadUp>[] = [];
   /** Account deletion asked for and revoked, accepted or not. */
@@ -72,6 +74,8 @@ export class RoleReplyTargets {
   /** After the login's role sync filled the player record. */
   static readonly afterRoleSync: Target<MSG__S_Role_SynRoleData>[] = [];
   static readonly cdkReward: Target<MSG__S_Role_GetCDKReward>[] = [];
+  /** Every gift-code reply, refused ones too: the popup frees its press with it. */
+  static readonly cdkRewardReply: Target<MSG__S_Role_GetCDKReward>[] = [];
   /** Pages of the rank screen's four lists. */
   static readonly crossRankList: Target<MSG__S_Role_GetCrossRankList>[] = [];
   /** Refused rank pages (any type but the dragon raid's). */

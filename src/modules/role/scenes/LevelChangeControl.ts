@@ -54,7 +54,9 @@ export class LevelChangeControl {
     SoundControl.getInstance().playSoundById(SOUND_LEVEL_UP);
   }
 
+  /** However the popup closed (its button or a tap beside it), the level counts as seen. */
   updateOnHide(): void {
+    MeControl.getInstance().resetLevelOld();
     HomePopSceneControl.getInstance().nextPopScene();
   }
 

@@ -4,18 +4,23 @@ import { Enum_ONOFF_ID } from "../../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { HintControl } from "../../../framework/HintControl";
+import { LoginControl } from "../../../globals/LoginControl";
 import { ServerListRequestControl } from "../../../globals/ServerListRequestControl";
 import { VOServerGroupControl } from "../../../globals/VOServerGroupControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { PageGlobals } from "../../../platform/PageGlobals";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import type { UI_ButtonRadioGroup } from "../../../ui/game_setting/UI_ButtonRadioGroup";
 import type { UI_ViewSetting } from "../../../ui/game_setting/UI_ViewSetting";
 import { MeControl } from "../MeControl";
 import { TypeClientData } from "../TypeClientData";
+import { VOBindRoleControl } from "../VOBindRoleControl";
 import { VoSettingControl } from "../vos/control/VoSettingControl";
 import { SceneSetting } from "./SceneSetting";
 import { SceneSettingExchage } from "./SceneSettingExchage";
 import { SceneViewDeleteTip } from "./SceneViewDeleteTip";
+import { SETTING_NOT_BUILT_HINT, SettingButtonsControl } from "./SettingButtonsControl";
 
 /** The platform kind whose gift-code button follows the server's switch. */
 const PLATFORM_CDKEY_SWITCHED = 2;
@@ -30,6 +35,7 @@ export class SettingControl {
   }
 
   m_viewRender: UI_ViewSetting | null = null;
+  m_btnServicePoint = { x: 0, y: 0 };
   /** While a refresh sets the switches, their change events send nothing. */
   private _filling = false;
 
@@ -64,11 +70,29 @@ export class SettingControl {
     view.m_btn_exchange_code.onClick(this, this.__btn_exchange_code_clickHandler);
     view.m_btn_delete.onClick(this, this._btn_delect_service_clickHander);
     view.m_btn_changeServer.onClick(this, this.__btn_changeServer_clickHandler);
-    view.m_txt_version.text = StringUtils.formatWordAnd("common_version", Init_h5_game.getVersion());
+    view.m_button_bind_role.onClick(this, this.__btn_bind_role_clickHandler);
+    view.m_txt_version.text = StringUtils.formatWordAnd("common_version", SettingControl.shownVersion());
     const douyin = Init_h5_game.flags().onTTMiniGame;
     view.c_examine.selectedIndex = douyin ? 1 : 0;
     if (douyin) view.c_env.selectedIndex = 3;
     if (Init_h5_game.flags().onHWMiniGame) view.c_is_delete.selectedIndex = 1;
+    const buttons = SettingButtonsControl.getInstance();
+    buttons.initOnceWhenOnShow(view);
+    this.m_btnServicePoint = buttons.getServicePoint();
+  }
+
+  /** A stamped build shows its stamp; an unstamped one the settings script's version, never the placeholder. */
+  static shownVersion(): string {
+    const version = Init_h5_game.getVersion();
+    if (version !== "" && !version.includes("${")) return version;
+    return PageGlobals.str("init_h5_game_version", "");
+  }
+
+  /** The server the player chose at login: its name, else its zone id. */
+  static shownServer(): string {
+    const serve = LoginControl.getInstance().m_voServer;
+    if (serve === null) return "";
+    return serve.name !== "" ? serve.name : String(serve.zoneid);
   }
 
   updateOnShow(): void {
@@ -82,7 +106,7 @@ export class SettingControl {
     if (view === null || !view.onStage) return;
     const vo = MeControl.getInstance().voRole;
     view.m_txt_role_id.text = StringUtils.formatWordAnd("UI_describe_174", vo.strId);
-    view.m_txt_server.text = StringUtils.formatWordAnd("UI_describe_173", 1);
+    view.m_txt_server.text = StringUtils.formatWordAnd("UI_describe_173", SettingControl.shownServer());
     const sound = SoundControl.getInstance();
     const s = VoSettingControl.getInstance();
     this._filling = true;
@@ -107,8 +131,7 @@ export class SettingControl {
       view.c_isServerList.selectedIndex = 1;
       view.m_txt_serverName.text = VOServerGroupControl.getInstance().getMeServerGroupName();
     }
-    // the role-binding event is not part of this build
-    view.m_button_bind_role.visible = false;
+    view.m_button_bind_role.visible = VOBindRoleControl.getInstance().isShowInSetting();
   }
 
   __setting_game_musice_stateChangeHandler(): void {
@@ -175,6 +198,11 @@ export class SettingControl {
 
   __btn_exchange_code_clickHandler(): void {
     SceneSettingExchage.getInstance().showScene();
+  }
+
+  /** The binding event's screen is not in this build: the button says so. */
+  __btn_bind_role_clickHandler(): void {
+    HintControl.getInstance().hint(SETTING_NOT_BUILT_HINT);
   }
 
   _btn_delect_service_clickHander(): void {

@@ -19,6 +19,8 @@ export class SettingExchangeControl {
   }
 
   m_viewRender: UI_ViewSettingExchange | null = null;
+  /** A code is on its way: further presses send nothing until its reply. */
+  m_isSending = false;
 
   initOnceWhenOnShow(): void {
     const view = SceneSettingExchage.getInstance().m_viewRender;
@@ -58,10 +60,17 @@ export class SettingExchangeControl {
       HintControl.getInstance().hint("GiftChange_inputNum");
       return;
     }
+    if (this.m_isSending) return;
     const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Role_GetCDKReward);
     if (msg === null) return;
     msg.cdkstr = code;
+    this.m_isSending = true;
     SendRole.__cs__p_role_getcdkreward(msg);
+  }
+
+  /** Every reply, a lost connection and a relogin free the press. */
+  releaseGuard(): void {
+    this.m_isSending = false;
   }
 
   exchangeSuccess(): void {

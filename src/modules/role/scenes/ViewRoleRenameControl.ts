@@ -16,6 +16,8 @@ export class ViewRoleRenameControl {
   m_viewRender: UI_ViewRoleRename | null = null;
   /** The name last sent, kept until its reply. */
   m_sentName = "";
+  /** A name is on its way: further presses send nothing until its reply. */
+  m_isSending = false;
 
   initOnceWhenOnShow(): void {
     const view = SceneViewRoleRename.getInstance().m_viewRender;
@@ -39,8 +41,15 @@ export class ViewRoleRenameControl {
       HintControl.getInstance().hint("stateGameLogin_input_name");
       return;
     }
+    if (this.m_isSending) return;
+    this.m_isSending = true;
     this.m_sentName = name;
     ServiceRoleInfoControl.getInstance().requestRole_modifyrolename(name);
+  }
+
+  /** Every reply, a lost connection and a relogin free the press. */
+  releaseGuard(): void {
+    this.m_isSending = false;
   }
 
   __btn_close_clickHandler(): void {
