@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { EventCDTime } from "../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
@@ -6,6 +8,7 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { Enum_ErrorCode_Sociaty_RoleDispossApplyList as EA } from "../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossApplyList";
+import { Enum_ErrorCode_Sociaty_RoleDispossInviteList as EI } from "../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossInviteList";
 import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { create_MSG__T_Reward } from "../../protocol/gen/role";
@@ -13,13 +16,16 @@ import {
   create_MSG__S_Sociaty_GetSociatyRankListData,
   create_MSG__S_Sociaty_RoleChangeJob,
   create_MSG__S_Sociaty_RoleDispossApplyList,
+  create_MSG__S_Sociaty_RoleDispossInviteList,
   create_MSG__S_Sociaty_RoleDonate,
   create_MSG__S_Sociaty_RoleGetSociatyData,
   create_MSG__S_Sociaty_RoleJoinSociaty,
   create_MSG__S_Sociaty_RoleKickPlayer,
   create_MSG__S_Sociaty_SynData,
+  create_MSG__S_Sociaty_SynLogData,
   create_MSG__T_Sociaty_ApplyPlayer,
   create_MSG__T_Sociaty_Data,
+  create_MSG__T_Sociaty_Log,
   create_MSG__T_Sociaty_Player,
   create_MSG__T_Sociaty_PlayerData,
   type MSG__T_Sociaty_ApplyPlayer,
@@ -30,6 +36,7 @@ import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateR
 import { VODropControl } from "../items/vos/control/VODropControl";
 import { RecieveSociaty } from "../net/sociaty/RecieveSociaty";
 import { Enum_ProType_Sociaty_RoleDispossApplyList as PA } from "./data/Enum_ProType_Sociaty_RoleDispossApplyList";
+import { Enum_ProType_Sociaty_RoleDispossInviteList as PI } from "./data/Enum_ProType_Sociaty_RoleDispossInviteList";
 import { Enum_SOCIATY_JOB as J } from "./data/Enum_SOCIATY_JOB";
 import { SceneSociatyInfo } from "./scenes/SceneSociatyInfo";
 import { SceneSociatyMainInfo } from "./scenes/SceneSociatyMainInfo";
@@ -404,5 +411,66 @@ describe("the guild replies", () => {
       store.sociatyData,
       SceneSociatyInfo.getInstance().isOnStage(),
     ]).toEqual([["RoleGetSociatyData"], "88", null, true]);
+  });
+});
+
+describe("the guild store's requests", () => {
+  it.each([
+    [5, []],
+    [0, ["RoleGetRecommendSociaty"]],
+  ])("without a job and %d seconds of leave countdown the guild button asks %j", (left, expected) => {
+    vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockImplementation((k) =>
+      k === EventCDTime.CD_UNION_EXIT_TIME ? left : 0,
+    );
+    store.requestServiceUnion();
+    RecieveSociaty.__sc__p_sociaty_syndata(sync(0));
+    store.requestServiceUnion();
+    expect(sent).toEqual(expected);
+  });
+
+  it("a log line pushed while a job change is out joins the log quietly; the next one sorts it and asks the guild again", () => {
+    const chat: string[] = [];
+    store.on(VoSociatyControl.CHANGE_SOCIATY_CHAT, chat, () => chat.push("chat"));
+    RecieveSociaty.__sc__p_sociaty_syndata(sync(10));
+    const log = (time: number) => Object.assign(create_MSG__T_Sociaty_Log(), { type: 1, logTime: time, param1: "a" });
+    service.requestC_Sociaty_RoleChangeJob(new Int64(5), 20);
+    RecieveSociaty.__sc__p_sociaty_synlogdata(Object.assign(create_MSG__S_Sociaty_SynLogData(), { logData: log(50) }));
+    expect([chat, store.vecUnionChatData.length, sent]).toEqual([[], 1, ["RoleChangeJob"]]);
+    RecieveSociaty.__sc__p_sociaty_rolechangejob(create_MSG__S_Sociaty_RoleChangeJob());
+    RecieveSociaty.__sc__p_sociaty_synlogdata(Object.assign(create_MSG__S_Sociaty_SynLogData(), { logData: log(20) }));
+    expect([chat, store.vecUnionChatData.map((l) => l.m_logTime), sent]).toEqual([
+      ["chat"],
+      [20, 50],
+      ["RoleChangeJob", "RoleGetSociatyData"],
+    ]);
+    store.offAll(chat);
+  });
+
+  it("a refused invitation of a vanished guild hints once and deletes it without a second hint", () => {
+    const reply = (errorcode: number) =>
+      Object.assign(create_MSG__S_Sociaty_RoleDispossInviteList(), {
+        errorcode,
+        dispossType: PI.ProType_Sociaty_RoleDispossInviteList_DelSociaty,
+        inviteSociatyID: "9",
+      });
+    RecieveSociaty.__sc__p_sociaty_roledispossinvitelist(reply(EI.ErrorCode_Sociaty_RoleDispossInviteList_NoSociaty));
+    RecieveSociaty.__sc__p_sociaty_roledispossinvitelist(reply(0));
+    RecieveSociaty.__sc__p_sociaty_roledispossinvitelist(reply(0));
+    expect([hints, sent]).toEqual([
+      [
+        `sociaty_roledispossinvitelist_error:${EI.ErrorCode_Sociaty_RoleDispossInviteList_NoSociaty}`,
+        "sociaty_invite_del",
+      ],
+      ["RoleDispossInviteList"],
+    ]);
+  });
+
+  it("the activity queue sends one request per call and drops names of other messages", () => {
+    service.addSociatyActivityRequestSociaty("MSG__C_Sociaty_RoleJoinSociaty");
+    service.addSociatyActivityRequestSociaty("MSG__C_Sociaty_RoleReceiveSociatyActivePrize");
+    service.addSociatyActivityRequestSociaty("MSG__C_Sociaty_Bargainirg");
+    service.addSociatyActivityRequestSociaty("MSG__C_Sociaty_RoleReceiveSociatyActivePrize");
+    for (let i = 0; i < 4; i++) service.requestSociatyQueueActivityData();
+    expect(sent).toEqual(["RoleGetSociatyActivePrizeData", "GetBargainirgData"]);
   });
 });
