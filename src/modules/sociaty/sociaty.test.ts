@@ -25,16 +25,20 @@ import {
   create_MSG__S_Sociaty_SynLogData,
   create_MSG__T_Sociaty_ApplyPlayer,
   create_MSG__T_Sociaty_Data,
+  create_MSG__T_Sociaty_Donate,
   create_MSG__T_Sociaty_Log,
   create_MSG__T_Sociaty_Player,
   create_MSG__T_Sociaty_PlayerData,
+  create_MSG__T_Sociaty_RankItem,
   type MSG__T_Sociaty_ApplyPlayer,
   type MSG__T_Sociaty_Player,
 } from "../../protocol/gen/sociaty";
 import { Int64 } from "../../protocol/Int64";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
+import { ItemTableData } from "../items/tables/ItemTableData";
 import { VODropControl } from "../items/vos/control/VODropControl";
 import { RecieveSociaty } from "../net/sociaty/RecieveSociaty";
+import { ItemHeadTableData } from "../role/tables/ItemHeadTableData";
 import { Enum_ProType_Sociaty_RoleDispossApplyList as PA } from "./data/Enum_ProType_Sociaty_RoleDispossApplyList";
 import { Enum_ProType_Sociaty_RoleDispossInviteList as PI } from "./data/Enum_ProType_Sociaty_RoleDispossInviteList";
 import { Enum_SOCIATY_JOB as J } from "./data/Enum_SOCIATY_JOB";
@@ -45,7 +49,11 @@ import { SociatySchoolWarMain } from "./scenes/SociatySchoolWarMain";
 import { ServiceSociatyControl } from "./service/ServiceSociatyControl";
 import { SociatyJoinFightShiftClient } from "./tables/SociatyJoinFightShiftClient";
 import { VoSociatyControl } from "./vos/control/VoSociatyControl";
+import { VOSociatyActivityRecharge } from "./vos/VOSociatyActivityRecharge";
+import { VOSociatyApplyPlayer } from "./vos/VOSociatyApplyPlayer";
 import { VOSociatyPlayer } from "./vos/VOSociatyPlayer";
+import { VOSociatyRankListPage } from "./vos/VOSociatyRankListPage";
+import { VOSociatySynData } from "./vos/VOSociatySynData";
 
 const store = VoSociatyControl.getInstance();
 const service = ServiceSociatyControl.getInstance();
@@ -443,7 +451,7 @@ describe("the guild store's requests", () => {
       [20, 50],
       ["RoleChangeJob", "RoleGetSociatyData"],
     ]);
-    store.offAll(chat);
+    store.offAllCaller(chat);
   });
 
   it("a refused invitation of a vanished guild hints once and deletes it without a second hint", () => {
@@ -472,5 +480,51 @@ describe("the guild store's requests", () => {
     service.addSociatyActivityRequestSociaty("MSG__C_Sociaty_RoleReceiveSociatyActivePrize");
     for (let i = 0; i < 4; i++) service.requestSociatyQueueActivityData();
     expect(sent).toEqual(["RoleGetSociatyActivePrizeData", "GetBargainirgData"]);
+  });
+});
+
+describe("the guild records", () => {
+  it("a rank row of level 0 keeps level 1; one of level 5 shows 5", () => {
+    const rows = [0, 5].map((level) => {
+      const r = new VOSociatyRankListPage();
+      r.updateData(Object.assign(create_MSG__T_Sociaty_RankItem(), { sociatyLevel: level }));
+      return r.sociatyLevel;
+    });
+    expect(rows).toEqual([1, 5]);
+  });
+
+  it("an applicant without a picture shows its head item's small icon; one with a picture keeps it", () => {
+    vi.spyOn(ItemHeadTableData, "getData").mockReturnValue(Object.assign(new ItemHeadTableData(), { id: 5001 }));
+    vi.spyOn(ItemTableData, "getData").mockImplementation((id) =>
+      id === 5001 ? Object.assign(new ItemTableData(), { icon_small: "icon/head5001.png" }) : null,
+    );
+    const urls = ["", "https://h/x.png"].map((headUrl) => {
+      const a = new VOSociatyApplyPlayer();
+      a.updateDate(Object.assign(create_MSG__T_Sociaty_ApplyPlayer(), { headID: 1, headUrl }));
+      return a.m_headUrl;
+    });
+    expect(urls).toEqual(["icon/head5001.png", "https://h/x.png"]);
+  });
+
+  it("a membership sync with no donations keeps the donations held before", () => {
+    const data = create_MSG__T_Sociaty_PlayerData();
+    const fresh = new VOSociatySynData();
+    fresh.setData(data);
+    data.donate = new HashMap();
+    data.donate.putObj(1, Object.assign(create_MSG__T_Sociaty_Donate(), { dayNum: 2 }));
+    const held = new VOSociatySynData();
+    held.setData(data);
+    data.donate = new HashMap();
+    held.setData(data);
+    expect([fresh.donate, held.donate?.get(1)?.dayNum]).toEqual([null, 2]);
+  });
+
+  it("the co-recharge record rebuilds both maps under the server's keys", () => {
+    const r = new VOSociatyActivityRecharge();
+    const prizes = new HashMap<number, { receiveNum: number }>();
+    prizes.putObj(3, { receiveNum: 1 });
+    r.update({ prizeInfo: prizes, rechargeInfo: null });
+    r.update({ prizeInfo: prizes, rechargeInfo: null });
+    expect([r.prizeInfo.length(), r.prizeInfo.getObj(3)?.receiveNum, r.rechargeInfo.length()]).toEqual([1, 1, 0]);
   });
 });
