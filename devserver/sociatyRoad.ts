@@ -321,10 +321,146 @@ export function installSociatyRoad(
     });
   });
   server.on("P_Sociaty_GetBargainirgData", (conn) => {
-    server.send(conn, "P_Sociaty_GetBargainirgData", null, {
-      error: 0,
-      data: server.record("MSG__T_Sociaty_BargainirgData", { bargainirgID: 1, currPrice: 1000 }),
+    server.send(conn, "P_Sociaty_GetBargainirgData", null, { error: 0, data: offer() });
+  });
+  server.on("P_Sociaty_GetSociatyRankListData", (conn, rec) => {
+    const page = Math.max(1, Number(rec?.page ?? 1));
+    const all = [...script.guilds.values()].sort((a, b) => b.members.size - a.members.size);
+    const rows = all.slice((page - 1) * 10, page * 10).map((g, i) =>
+      server.record("MSG__T_Sociaty_RankItem", {
+        rank: (page - 1) * 10 + i + 1,
+        sociatyID: g.sociatyID,
+        sociatyName: g.sociatyName,
+        sociatyFlag: g.sociatyFlag,
+        sociatyLevel: g.sociatyLevel,
+        currPlayerNum: g.members.size,
+      }),
+    );
+    server.send(conn, "P_Sociaty_GetSociatyRankListData", null, {
+      errorcode: 0,
+      rankData: server.record("MSG__T_Sociaty_RankListData", {
+        rankType: Number(rec?.rankType ?? 0),
+        maxPage: Math.max(1, Math.ceil(all.length / 10)),
+        currPage: page,
+        sociatys: rows,
+        ownerSociaty: [],
+      }),
     });
+  });
+  // a settings change or a rename by a manager of the guild
+  const managed = (conn: DevConn): DevGuild | null => {
+    const role = roleOf(conn);
+    const g = role === undefined ? null : guildOfRole(role);
+    return g !== null && (g.members.get(keyOf(role!))?.job ?? 0) >= J.SOCIATY_JOB_OFFICIAL ? g : null;
+  };
+  server.on("P_Sociaty_RoleModifySociaty", (conn, rec) => {
+    const g = managed(conn);
+    if (g === null) {
+      server.send(conn, "P_Sociaty_RoleModifySociaty", null, { errorcode: 1 });
+      return;
+    }
+    g.sociatyFlag = Number(rec?.sociatyFlag ?? g.sociatyFlag);
+    g.enterType = Number(rec?.enterType ?? g.enterType);
+    g.enterScore = Number(rec?.enterScore ?? g.enterScore);
+    g.sociatyNotice = String(rec?.sociatyNotice ?? "");
+    g.sociatyDeclaration = String(rec?.sociatyDeclaration ?? "");
+    server.send(conn, "P_Sociaty_RoleModifySociaty", null, { errorcode: 0, sociatyData: guildRecord(g) });
+  });
+  server.on("P_Sociaty_RoleSociatyModifyName", (conn, rec) => {
+    const g = managed(conn);
+    const name = String(rec?.sociatyName ?? "");
+    if (g === null || name === "") {
+      server.send(conn, "P_Sociaty_RoleSociatyModifyName", null, { errorcode: 1 });
+      return;
+    }
+    g.sociatyName = name;
+    // the rename's guild record carries no members
+    const data = guildRecord(g);
+    data.sociatyplayers = new HashMap();
+    server.send(conn, "P_Sociaty_RoleSociatyModifyName", null, { errorcode: 0, sociatyData: data });
+  });
+  server.on("P_Sociaty_RoleDispossApplyList", (conn, rec) => {
+    const g = managed(conn);
+    const id = rec?.applyRoleID;
+    const type = Number(rec?.dispossType ?? 0);
+    const reply = { applyRoleID: id == null ? new Int64() : new Int64(id.low, id.high), dispossType: type };
+    if (g === null) {
+      server.send(conn, "P_Sociaty_RoleDispossApplyList", null, { errorcode: 3, ...reply });
+      return;
+    }
+    if (type === 3) {
+      g.applicants.clear();
+      server.send(conn, "P_Sociaty_RoleDispossApplyList", null, { errorcode: 0, ...reply });
+      return;
+    }
+    const applicant = id == null ? undefined : g.applicants.get(id.toStringKey());
+    if (applicant === undefined) {
+      server.send(conn, "P_Sociaty_RoleDispossApplyList", null, { errorcode: 2, ...reply });
+      return;
+    }
+    g.applicants.delete(keyOf(applicant));
+    if (type === 1) {
+      if (guildOfRole(applicant) !== null) {
+        server.send(conn, "P_Sociaty_RoleDispossApplyList", null, { errorcode: 1, ...reply });
+        return;
+      }
+      g.members.set(keyOf(applicant), { role: applicant, job: J.SOCIATY_JOB_MEMBER });
+      log(g, LT.SOCIATY_LOG_TYPE_PLAYERENTER, applicant.name);
+      const c = connOf(applicant);
+      if (c !== undefined) pushSync(c, applicant);
+    }
+    server.send(conn, "P_Sociaty_RoleDispossApplyList", null, {
+      errorcode: 0,
+      ...reply,
+      applyPlayer: member(applicant, J.SOCIATY_JOB_MEMBER),
+    });
+  });
+  // no road invites yet: every invitation disposition is taken, an acceptance of a gone guild refused
+  server.on("P_Sociaty_RoleDispossInviteList", (conn, rec) => {
+    const id = String(rec?.inviteSociatyID ?? "");
+    const type = Number(rec?.dispossType ?? 0);
+    const gone = type === 1 && !script.guilds.has(id);
+    server.send(conn, "P_Sociaty_RoleDispossInviteList", null, {
+      errorcode: gone ? 1 : 0,
+      dispossType: type,
+      inviteSociatyID: id,
+    });
+  });
+  server.on("P_Sociaty_RoleInvite", (conn) => {
+    server.send(conn, "P_Sociaty_RoleInvite", null, { errorcode: managed(conn) === null ? 2 : 0 });
+  });
+  server.on("P_Sociaty_SociatyFlagSync", (conn) => {
+    server.send(conn, "P_Sociaty_SociatyFlagSync", null, {
+      errorcode: 0,
+      flagData: server.record("MSG__T_Sociaty_FlagData", { detail: new HashMap() }),
+    });
+  });
+  server.on("P_Sociaty_RoleReceiveSociatyActivePrize", (conn, rec) => {
+    server.send(conn, "P_Sociaty_RoleReceiveSociatyActivePrize", null, {
+      errorcode: 0,
+      activePrizeData: server.record("MSG__T_Sociaty_ActivePrizeData", {
+        activeValue: 0,
+        receivePrizeIDs: [Number(rec?.activePrizeID ?? 0)],
+      }),
+      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 1001, dropNum: 5 })],
+    });
+  });
+  // the offer's price drops by 10 a bargain; goods are bought at the current price
+  let price = 1000;
+  const offer = () => server.record("MSG__T_Sociaty_BargainirgData", { bargainirgID: 1, currPrice: price });
+  server.on("P_Sociaty_Bargainirg", (conn) => {
+    price = Math.max(0, price - 10);
+    server.send(conn, "P_Sociaty_Bargainirg", null, { error: 0, data: offer() });
+  });
+  server.on("P_Sociaty_BuyBargainirgGoods", (conn) => {
+    server.send(conn, "P_Sociaty_BuyBargainirgGoods", null, {
+      error: 0,
+      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 1001, dropNum: 1 })],
+      data: offer(),
+    });
+  });
+  server.on("P_Sociaty_RoleSectWarReceiveBoxPrize", (conn) => {
+    server.send(conn, "P_Sociaty_RoleSectWarReceiveBoxPrize", null, { errorcode: 1 });
   });
   return script;
 }

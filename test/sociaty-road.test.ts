@@ -3,10 +3,12 @@ import type { DevConn } from "../devserver/DevConn";
 import { installSociatyRoad, type SociatyRoadScript } from "../devserver/sociatyRoad";
 import { Engine } from "../src/engine/Engine";
 import { GameStateControl } from "../src/globals/GameStateControl";
+import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
 import { SociatyHaggleControl } from "../src/modules/sociaty/scenes/SociatyHaggleControl";
 import { ServiceSociatyControl } from "../src/modules/sociaty/service/ServiceSociatyControl";
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
+import { VOSendSociatyChange } from "../src/modules/sociaty/vos/VOSendSociatyChange";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 let boot: BootRoad;
@@ -115,5 +117,42 @@ describe("the guild against the devserver, a role in a guild", () => {
     await boot.road.runUntil(() => false, 30);
     expect(sentSince(m)).toEqual(["RoleGetSociatyData", "RoleGetSociatyApplyData", "GetBargainirgData"]);
     expect(service.m_requestList).toEqual(["MSG__C_Sociaty_RoleReceiveSociatyActivePrize"]);
+  });
+  it("leaving empties the guild and asks the recommended list; a new guild is founded and donated to", async () => {
+    const n = guildRequests().length;
+    store.isExitSociaty = true;
+    service.requestC_Sociaty_RoleLeaveSociaty();
+    expect(await boot.road.runUntil(() => store.sociatySynData?.job === 0 && store.vecSociatySociaty !== null)).toBe(
+      true,
+    );
+    await until("RoleGetRecommendSociaty", n);
+    expect(await boot.road.runUntil(() => sentSince(n).length === 2 && store.oldUnionJob === 0)).toBe(true);
+    expect([sentSince(n), store.ServiceVOSociatyData, store.isExitSociaty]).toEqual([
+      ["RoleLeaveSociaty", "RoleGetRecommendSociaty"],
+      null,
+      true,
+    ]);
+    const settings = new VOSendSociatyChange();
+    settings.sociatyName = "new guild";
+    settings.sociatyFlag = 2;
+    settings.enterType = 2;
+    service.requestC_Sociaty_RoleCreateSociaty(settings);
+    expect(await boot.road.runUntil(() => store.oldUnionJob === J.SOCIATY_JOB_PRESIDENT)).toBe(true);
+    expect([store.ServiceVOSociatyData?.m_sociatyName, store.ServiceVOSociatyData?.m_enterType]).toEqual([
+      "new guild",
+      2,
+    ]);
+    let shown = 0;
+    const reward = OpenCompensateRewardInfoControl.getInstance();
+    const open = reward.openCompensateReward.bind(reward);
+    reward.openCompensateReward = (v, ...rest) => {
+      shown = v?.length ?? 0;
+      return open(v, ...rest);
+    };
+    service.requestC_Sociaty_RoleDonate(1);
+    expect(await boot.road.runUntil(() => store.ServiceVOSociatyData?.m_sociatyExp === 40)).toBe(true);
+    reward.openCompensateReward = open;
+    expect([shown, store.ServiceVOSociatyData!.m_sociatyplayers.keys().length]).toEqual([2, 1]);
+    expect(errors).toEqual([]);
   });
 });
