@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadSchema } from "../../../devserver/loadSchema";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
@@ -7,6 +8,7 @@ import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { ByteArrayExt } from "../../protocol/ByteArrayExt";
 import { Enum_ErrorCode_Sociaty_RoleDispossApplyList as EA } from "../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossApplyList";
 import { Enum_ErrorCode_Sociaty_RoleDispossInviteList as EI } from "../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossInviteList";
 import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
@@ -31,9 +33,12 @@ import {
   create_MSG__T_Sociaty_PlayerData,
   create_MSG__T_Sociaty_RankItem,
   type MSG__T_Sociaty_ApplyPlayer,
+  type MSG__T_Sociaty_Data,
   type MSG__T_Sociaty_Player,
 } from "../../protocol/gen/sociaty";
 import { Int64 } from "../../protocol/Int64";
+import { MsgStructMapIndex as M } from "../../protocol/MsgStructMapIndex";
+import { ProtocolCodec } from "../../protocol/ProtocolCodec";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { ItemTableData } from "../items/tables/ItemTableData";
 import { VODropControl } from "../items/vos/control/VODropControl";
@@ -526,5 +531,32 @@ describe("the guild records", () => {
     r.update({ prizeInfo: prizes, rechargeInfo: null });
     r.update({ prizeInfo: prizes, rechargeInfo: null });
     expect([r.prizeInfo.length(), r.prizeInfo.getObj(3)?.receiveNum, r.rechargeInfo.length()]).toEqual([1, 1, 0]);
+  });
+});
+
+describe("what the guild store keeps of a decoded reply", () => {
+  it("is its own copy: the decoded guild can go back to the pools and be read again", () => {
+    const codec = new ProtocolCodec(loadSchema());
+    const decode = (g: MSG__T_Sociaty_Data) => {
+      const b = new ByteArrayExt();
+      codec.writeObject(M.MSG__S_Sociaty_RoleGetSociatyData, { errorcode: 0, sociatyData: g }, b);
+      b.position = 0;
+      return codec.readObject(M.MSG__S_Sociaty_RoleGetSociatyData, b)!;
+    };
+    RecieveSociaty.__sc__p_sociaty_syndata(sync(30));
+    const first = decode(guild("77", [Object.assign(member(4, 2, 30), { nickName: "cap" })]));
+    RecieveSociaty.__sc__p_sociaty_rolegetsociatydata(first);
+    codec.resetObject(M.MSG__S_Sociaty_RoleGetSociatyData, first);
+    service.requestC_Sociaty_RoleGetSociatyData("88", 3);
+    RecieveSociaty.__sc__p_sociaty_rolegetsociatydata(decode(guild("88", [member(9, 0, 10)])));
+    const own = store.sociatyData!;
+    const cap = own.m_sociatyplayers.get(new Int64(4, 2).toStringKey())!;
+    expect([
+      own.m_sociatyID,
+      own.m_sociatyName,
+      cap.m_nickName,
+      String(cap.m_roleID),
+      store.findUnionData?.m_sociatyID,
+    ]).toEqual(["77", "guild 77", "cap", String(new Int64(4, 2)), "88"]);
   });
 });
