@@ -6,6 +6,7 @@ import { Enum_LOGIN_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_LOGIN_CLI
 import { Enum_RECHARGE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_RECHARGE_CLIENT_ENUM";
 import { Enum_RELIC_CLIENT_NUM } from "../src/protocol/data/enum/Enum_RELIC_CLIENT_NUM";
 import { Enum_ROLE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { Enum_SOCIATY_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { Enum_TEAMDUNGEON_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
 
 const TABLES: readonly object[] = [
@@ -18,6 +19,7 @@ const TABLES: readonly object[] = [
   Enum_ACTIVITY_CLIENT_ENUM,
   Enum_RELIC_CLIENT_NUM,
   Enum_TEAMDUNGEON_CLIENT_ENUM,
+  Enum_SOCIATY_CLIENT_ENUM,
 ];
 
 /**

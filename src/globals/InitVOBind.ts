@@ -25,6 +25,7 @@ import { RelicFeature } from "../modules/relic/RelicFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
+import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
 import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { TaskFeature } from "../modules/task/TaskFeature";
 import { WarShipFeature } from "../modules/war_ship/WarShipFeature";
@@ -100,6 +101,8 @@ export class InitVOBind {
     // pet items become pet records; the cooperation asks its level at login
     PetFeature.start();
     BlackMarketDrawFeature.start();
+    // the guild's background fetches leave the screen unmasked
+    SociatyFeature.start();
     VOHeroAssistControl.getInstance();
   }
 }

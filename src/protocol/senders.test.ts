@@ -8,6 +8,7 @@ import { Enum_FIGHT_CLIENT_ENUM } from "./data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { Enum_LOGIN_CLIENT_ENUM } from "./data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { Enum_RECHARGE_CLIENT_ENUM } from "./data/enum/Enum_RECHARGE_CLIENT_ENUM";
 import { Enum_ROLE_CLIENT_ENUM } from "./data/enum/Enum_ROLE_CLIENT_ENUM";
+import { Enum_SOCIATY_CLIENT_ENUM } from "./data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { Enum_TEAMDUNGEON_CLIENT_ENUM } from "./data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
 import { SendEquip } from "./equip/SendEquip";
 import { SendFight } from "./fight/SendFight";
@@ -19,6 +20,7 @@ import { SendLogin } from "./login/SendLogin";
 import { SendMall } from "./mall/SendMall";
 import { ProtocolConst } from "./ProtocolConst";
 import { SendPatrol } from "./patrol/SendPatrol";
+import { SendSociaty } from "./sociaty/SendSociaty";
 import { SendTask } from "./task/SendTask";
 import { SendTeamDungeon } from "./teamdungeon/SendTeamDungeon";
 
@@ -31,6 +33,7 @@ const IDS: Record<string, number> = Object.fromEntries(
     Enum_ACTIVITY_CLIENT_ENUM,
     Enum_TEAMDUNGEON_CLIENT_ENUM,
     Enum_CHAT_CLIENT_ENUM,
+    Enum_SOCIATY_CLIENT_ENUM,
   ].flatMap((t) => Object.entries(t)),
 );
 const byLowerName = new Map(Object.keys(IDS).map((n) => [n.toLowerCase(), n]));
@@ -49,6 +52,7 @@ const SENDERS: [string, object, number][] = [
   ["SendActivity", SendActivity, 13],
   ["SendCollection", SendCollection, 13],
   ["SendChat", SendChat, 4],
+  ["SendSociaty", SendSociaty, 25],
 ];
 
 afterEach(() => {

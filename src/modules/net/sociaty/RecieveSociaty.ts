@@ -1,4 +1,475 @@
-/** Receiver of the Sociaty messages: registers each reply with its handler and layout. */
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { HintControl } from "../../../framework/HintControl";
+import { Enum_ErrorCode_Sociaty as S } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty";
+import { Enum_ErrorCode_Sociaty_Bargainirg as EBar } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_Bargainirg";
+import { Enum_ErrorCode_Sociaty_BuyBargainirgGoods as EBuy } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_BuyBargainirgGoods";
+import { Enum_ErrorCode_Sociaty_GetBargainirgData as EGetBar } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_GetBargainirgData";
+import { Enum_ErrorCode_Sociaty_RoleChangeJob as EJob } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleChangeJob";
+import { Enum_ErrorCode_Sociaty_RoleDispossApplyList as EApply } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossApplyList";
+import { Enum_ErrorCode_Sociaty_RoleDispossInviteList as EInv } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossInviteList";
+import { Enum_ErrorCode_Sociaty_RoleGetRecommendSociaty as ERec } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleGetRecommendSociaty";
+import { Enum_ErrorCode_Sociaty_RoleInvite as EInvite } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleInvite";
+import { Enum_ErrorCode_Sociaty_RoleJoinSociaty as EJoin } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleJoinSociaty";
+import { Enum_ErrorCode_Sociaty_RoleKickPlayer as EKick } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleKickPlayer";
+import { Enum_ErrorCode_Sociaty_RoleLeaveSociaty as ELeave } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleLeaveSociaty";
+import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type * as G from "../../../protocol/gen/sociaty";
+import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
+import { Enum_TYPE_DROP } from "../../items/data/Enum_TYPE_DROP";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { VODropControl } from "../../items/vos/control/VODropControl";
+import { DropItem } from "../../items/vos/DropItem";
+import { Enum_SOCIATY_ENTER_TYPE } from "../../sociaty/data/Enum_SOCIATY_ENTER_TYPE";
+import { SociatyUnionDataType as P } from "../../sociaty/data/SociatyUnionDataType";
+import { SceneSociatyControl } from "../../sociaty/scenes/SceneSociatyControl";
+import { SceneSociatyCreateControl } from "../../sociaty/scenes/SceneSociatyCreateControl";
+import { SceneSociatyEditInfo } from "../../sociaty/scenes/SceneSociatyEditInfo";
+import { SceneSociatyEditName } from "../../sociaty/scenes/SceneSociatyEditName";
+import { SceneSociatyInfo } from "../../sociaty/scenes/SceneSociatyInfo";
+import { SceneSociatyMainInfo } from "../../sociaty/scenes/SceneSociatyMainInfo";
+import { SceneSociatyManage } from "../../sociaty/scenes/SceneSociatyManage";
+import { SceneSociatySearchControl } from "../../sociaty/scenes/SceneSociatySearchControl";
+import { SceneViewSociatyHaggle } from "../../sociaty/scenes/SceneViewSociatyHaggle";
+import { SociatyHaggleControl } from "../../sociaty/scenes/SociatyHaggleControl";
+import { SociatyMainControl } from "../../sociaty/scenes/SociatyMainControl";
+import { SociatySchoolWarMain } from "../../sociaty/scenes/SociatySchoolWarMain";
+import { SociatySearchMainControl } from "../../sociaty/scenes/SociatySearchMainControl";
+import { SociatyTaskControl } from "../../sociaty/scenes/SociatyTaskControl";
+import { ServiceSociatyControl } from "../../sociaty/service/ServiceSociatyControl";
+import { VOSociatyHaggleControl } from "../../sociaty/vos/control/VOSociatyHaggleControl";
+import { VOSociatyRechargeActivityControl } from "../../sociaty/vos/control/VOSociatyRechargeActivityControl";
+import { VOSociatyTaskControl } from "../../sociaty/vos/control/VOSociatyTaskControl";
+import { VoSociatyControl } from "../../sociaty/vos/control/VoSociatyControl";
+import { VOSociatyBattleFightControl } from "../../sociaty_battle/vos/control/VOSociatyBattleFightControl";
+
+const store = () => VoSociatyControl.getInstance();
+const hint = (key: string) => HintControl.getInstance().hint(key);
+const ownJob = () => store().sociatySynData?.job ?? 0;
+
+/** Receiver of the guild messages: membership sync, guild records, lists, log, activities. */
 export class RecieveSociaty {
-  static register(): void {}
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const R = RecieveSociaty;
+    g.registerMsg(E.P_Sociaty_SynData, R.__sc__p_sociaty_syndata, M.MSG__S_Sociaty_SynData);
+    g.registerMsg(
+      E.P_Sociaty_RoleGetSociatyData,
+      R.__sc__p_sociaty_rolegetsociatydata,
+      M.MSG__S_Sociaty_RoleGetSociatyData,
+    );
+    g.registerMsg(
+      E.P_Sociaty_RoleGetRecommendSociaty,
+      R.__sc__p_sociaty_rolegetrecommendsociaty,
+      M.MSG__S_Sociaty_RoleGetRecommendSociaty,
+    );
+    g.registerMsg(
+      E.P_Sociaty_RoleGetSociatyApplyData,
+      R.__sc__p_sociaty_rolegetsociatyapplydata,
+      M.MSG__S_Sociaty_RoleGetSociatyApplyData,
+    );
+    g.registerMsg(
+      E.P_Sociaty_RoleCreateSociaty,
+      R.__sc__p_sociaty_rolecreatesociaty,
+      M.MSG__S_Sociaty_RoleCreateSociaty,
+    );
+    g.registerMsg(E.P_Sociaty_RoleJoinSociaty, R.__sc__p_sociaty_rolejoinsociaty, M.MSG__S_Sociaty_RoleJoinSociaty);
+    g.registerMsg(
+      E.P_Sociaty_RoleDispossApplyList,
+      R.__sc__p_sociaty_roledispossapplylist,
+      M.MSG__S_Sociaty_RoleDispossApplyList,
+    );
+    g.registerMsg(E.P_Sociaty_RoleLeaveSociaty, R.__sc__p_sociaty_roleleavesociaty, M.MSG__S_Sociaty_RoleLeaveSociaty);
+    g.registerMsg(E.P_Sociaty_RoleKickPlayer, R.__sc__p_sociaty_rolekickplayer, M.MSG__S_Sociaty_RoleKickPlayer);
+    g.registerMsg(
+      E.P_Sociaty_RoleModifySociaty,
+      R.__sc__p_sociaty_rolemodifysociaty,
+      M.MSG__S_Sociaty_RoleModifySociaty,
+    );
+    g.registerMsg(E.P_Sociaty_RoleChangeJob, R.__sc__p_sociaty_rolechangejob, M.MSG__S_Sociaty_RoleChangeJob);
+    g.registerMsg(E.P_Sociaty_RoleDonate, R.__sc__p_sociaty_roledonate, M.MSG__S_Sociaty_RoleDonate);
+    g.registerMsg(E.P_Sociaty_RoleInvite, R.__sc__p_sociaty_roleinvite, M.MSG__S_Sociaty_RoleInvite);
+    g.registerMsg(
+      E.P_Sociaty_RoleDispossInviteList,
+      R.__sc__p_sociaty_roledispossinvitelist,
+      M.MSG__S_Sociaty_RoleDispossInviteList,
+    );
+    g.registerMsg(E.P_Sociaty_RoleGetChatData, R.__sc__p_sociaty_rolegetchatdata, M.MSG__S_Sociaty_RoleGetChatData);
+    g.registerMsg(
+      E.P_Sociaty_RoleSociatyModifyName,
+      R.__sc__p_sociaty_rolesociatymodifyname,
+      M.MSG__S_Sociaty_RoleSociatyModifyName,
+    );
+    g.registerMsg(
+      E.P_Sociaty_RoleGetSociatyActivePrizeData,
+      R.__sc__p_sociaty_rolegetsociatyactiveprizedata,
+      M.MSG__S_Sociaty_RoleGetSociatyActivePrizeData,
+    );
+    g.registerMsg(
+      E.P_Sociaty_RoleReceiveSociatyActivePrize,
+      R.__sc__p_sociaty_rolereceivesociatyactiveprize,
+      M.MSG__S_Sociaty_RoleReceiveSociatyActivePrize,
+    );
+    g.registerMsg(
+      E.P_Sociaty_GetBargainirgData,
+      R.__sc__p_sociaty_getbargainirgdata,
+      M.MSG__S_Sociaty_GetBargainirgData,
+    );
+    g.registerMsg(E.P_Sociaty_Bargainirg, R.__sc__p_sociaty_bargainirg, M.MSG__S_Sociaty_Bargainirg);
+    g.registerMsg(
+      E.P_Sociaty_BuyBargainirgGoods,
+      R.__sc__p_sociaty_buybargainirggoods,
+      M.MSG__S_Sociaty_BuyBargainirgGoods,
+    );
+    g.registerMsg(
+      E.P_Sociaty_RoleSectWarReceiveBoxPrize,
+      R.__sc__p_sociaty_rolesectwarreceiveboxprize,
+      M.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize,
+    );
+    g.registerMsg(
+      E.P_Sociaty_GetSociatyRankListData,
+      R.__sc__p_sociaty_getsociatyranklistdata,
+      M.MSG__S_Sociaty_GetSociatyRankListData,
+    );
+    g.registerMsg(
+      E.P_Sociaty_RoleGetInviteData,
+      R.__sc__p_sociaty_rolegetinvitedata,
+      M.MSG__S_Sociaty_RoleGetInviteData,
+    );
+    g.registerMsg(E.P_Sociaty_SynChatData, R.__sc__p_sociaty_synchatdata, M.MSG__S_Sociaty_SynChatData);
+    g.registerMsg(E.P_Sociaty_SynLogData, R.__sc__p_sociaty_synlogdata, M.MSG__S_Sociaty_SynLogData);
+    g.registerMsg(E.P_Sociaty_SynJobData, R.__sc__p_sociaty_synjobdata, M.MSG__S_Sociaty_SynJobData);
+    g.registerMsg(E.P_Sociaty_SociatyFlagSync, R.__sc__p_sociaty_sociatyflagsync, M.MSG__S_Sociaty_SociatyFlagSync);
+  }
+
+  /** The login sync only records the job; a later change of job follows the player in or out. */
+  static __sc__p_sociaty_syndata(data: G.MSG__S_Sociaty_SynData): void {
+    const s = store();
+    const job = data.playerData?.job ?? 0;
+    s.setSociatySynData(data);
+    VOSociatyBattleFightControl.getInstance().updatePlayerData(data.playerData?.adwardata);
+    const login = s.logUnion;
+    if (login) s.oldUnionJob = job;
+    if (job === 0) s.delVecVOChat();
+    if (login) {
+      s.logUnion = false;
+      return;
+    }
+    if (job === s.oldUnionJob) return;
+    s.oldUnionJob = job;
+    if (job !== 0) {
+      if (SceneSociatyMainInfo.getInstance().isOnStage() && !s.isRequestUnionData)
+        ServiceSociatyControl.getInstance().requestC_Sociaty_RoleGetSociatyData(
+          String(data.playerData?.sociatyID ?? ""),
+          P.OWN,
+        );
+      return;
+    }
+    SceneSociatyMainInfo.getInstance().hideScene();
+    s.oldUnionJob = 0;
+    s.delUnionData();
+    SociatySchoolWarMain.getInstance().hideAllScene();
+    if (data.playerData?.activeLeaveSociaty === 1 && data.playerData?.passiveLeaveSociaty === 1)
+      ServiceSociatyControl.getInstance().requestC_Sociaty_RoleGetRecommendSociaty();
+  }
+
+  static __sc__p_sociaty_rolegetsociatydata(data: G.MSG__S_Sociaty_RoleGetSociatyData): void {
+    const s = store();
+    s.isRequestUnionData = false;
+    const code = data.errorcode ?? 0;
+    if (code !== 0) {
+      if (code === 2) hint("click_union_server_error2");
+      else if (code !== 10009) hint(`sociaty_rolegetsociatydata_error:${code}`);
+      return;
+    }
+    const main = SceneSociatyMainInfo.getInstance();
+    switch (s.unionDataType) {
+      case P.MAIN_INFO:
+        s.setFindVociatyData(data.sociatyData);
+        main.showScene();
+        return;
+      case P.RANK:
+        s.setFindVociatyData(data.sociatyData);
+        SceneSociatyInfo.getInstance().showScene();
+        return;
+      case P.RECHARGE_ACTIVITY:
+        s.setFindVociatyData(data.sociatyData);
+        VOSociatyRechargeActivityControl.getInstance().recieveSociatyRolegetsociatydata();
+        return;
+      case P.OWN:
+        s.setVOSociatyData(data.sociatyData, 0);
+        if (ownJob() !== 0) ServiceSociatyControl.getInstance().request_C_Sociaty_RoleGetSociatyApplyData();
+        break;
+      default:
+        s.setFindVociatyData(data.sociatyData);
+    }
+    if (
+      SociatySearchMainControl.getInstance().isCheckItem &&
+      SceneSociatySearchControl.getInstance().isOnStage() &&
+      ownJob() !== 0
+    )
+      main.showScene();
+    else if (SceneSociatyControl.getInstance().isOnStage() && ownJob() === 0) main.showScene();
+  }
+
+  static __sc__p_sociaty_rolegetrecommendsociaty(data: G.MSG__S_Sociaty_RoleGetRecommendSociaty): void {
+    const code = data.errorcode ?? 0;
+    if (code === ERec.ErrorCode_Sociaty_RoleGetRecommendSociaty_Success) store().setVecVOSociatySociaty(data.sociatys);
+    else if (code === S.ErrorCode_Sociaty_ActiveLeaveSociaty) hint("sociaty_recommend_leave");
+    else if (code === S.ErrorCode_Sociaty_PassiveLeaveSociaty) hint("sociaty_recommend_passive_leave");
+    else hint(`sociaty_rolegetrecommendsociaty_error:${code}`);
+  }
+
+  /** The applicants, then the chat once per role, then the activity requests a moment later. */
+  static __sc__p_sociaty_rolegetsociatyapplydata(data: G.MSG__S_Sociaty_RoleGetSociatyApplyData): void {
+    const code = data.errorcode ?? 0;
+    if (code !== 0) {
+      hint(`sociaty_rolegetsociatyapplydata_error:${code}`);
+      return;
+    }
+    const s = store();
+    s.synUnionApplyHashMap(data.applyData?.players);
+    if (!s.isRequestUnionChat) ServiceSociatyControl.getInstance().requestC_Sociaty_RoleGetChatData();
+    const byApplyButton = s.isOpenSociatyApply;
+    s.openSociatySchoolWar();
+    if (byApplyButton) return;
+    s.requesetNotOpenDataOnlyOne();
+    s.startActivityRequestsLater();
+  }
+
+  static __sc__p_sociaty_rolecreatesociaty(data: G.MSG__S_Sociaty_RoleCreateSociaty): void {
+    const code = data.errorcode ?? 0;
+    if (code === 0) {
+      SceneSociatyCreateControl.getInstance().hideScene();
+      store().setVOSociatyData(data.sociatyData, 0);
+      return;
+    }
+    store().createSociatyBol = false;
+    if (code !== 10009) hint(`sociaty_error${code}`);
+  }
+
+  static __sc__p_sociaty_rolejoinsociaty(data: G.MSG__S_Sociaty_RoleJoinSociaty): void {
+    const code = data.errorcode ?? 0;
+    if (code === EJoin.ErrorCode_Sociaty_RoleJoinSociaty_Success) {
+      if (data.enterType === Enum_SOCIATY_ENTER_TYPE.SOCIATY_ENTER_TYPE_FREE)
+        SceneSociatyControl.getInstance().hideScene();
+      store().setVORoleJoinSociaty(data);
+      if ((data.sociatyData?.sociatyFlag ?? 0) !== 0) SociatyMainControl.getInstance().popUpCreateUnionSuccessful();
+      else hint("join_sociaty_client_error1");
+      return;
+    }
+    const keys: Record<number, string> = {
+      [S.ErrorCode_Sociaty_HaveMaxPlayer]: "sociaty_max_people",
+      [S.ErrorCode_Sociaty_NoEnterScore]: "sociaty_no_enter_score",
+      [S.ErrorCode_Sociaty_ForbidEnter]: "sociaty_forbid_enter",
+      [S.ErrorCode_Sociaty_ActiveLeaveSociaty]: "sociaty_active_leave",
+      [S.ErrorCode_Sociaty_PassiveLeaveSociaty]: "sociaty_active_passive_leave",
+    };
+    hint(keys[code] ?? `sociaty_error${code}`);
+  }
+
+  static __sc__p_sociaty_roledispossapplylist(data: G.MSG__S_Sociaty_RoleDispossApplyList): void {
+    const code = data.errorcode ?? 0;
+    if (
+      code === EApply.ErrorCode_Sociaty_RoleDispossApplyList_Success ||
+      code === EApply.ErrorCode_Sociaty_RoleDispossApplyList_ApplyPlayerHaveSociaty
+    ) {
+      store().disspossApplyList(data);
+    } else if (code === S.ErrorCode_Sociaty_HaveMaxPlayer) {
+      hint("sociaty_max_people");
+    } else if (code === EApply.ErrorCode_Sociaty_RoleDispossApplyList_NoInApplyList) {
+      hint("sociaty_no_in_apply_list");
+      store().disspossApplyList(data);
+    } else {
+      hint(`sociaty_roledispossapplylist_error:${code}`);
+    }
+  }
+
+  static __sc__p_sociaty_roleleavesociaty(data: G.MSG__S_Sociaty_RoleLeaveSociaty): void {
+    const code = data.errorcode ?? 0;
+    const s = store();
+    if (code !== 0) s.isExitSociaty = false;
+    if (code === ELeave.ErrorCode_Sociaty_RoleLeaveSociaty_Success) {
+      s.delUnionData();
+      SceneSociatyManage.getInstance().hideScene();
+      SceneSociatyMainInfo.getInstance().hideScene();
+      SceneSociatyEditInfo.getInstance().hideScene();
+      s.clearMeJoinUnionHashMap();
+    } else if (code === ELeave.ErrorCode_Sociaty_RoleLeaveSociaty_PresidentCanNot) hint("leave_sociaty_error5");
+    else if (code === 10014) hint("txt_union_war_period_ban_exit_union");
+    else hint(`sociaty_roleleavesociaty_error:${code}`);
+  }
+
+  static __sc__p_sociaty_rolekickplayer(data: G.MSG__S_Sociaty_RoleKickPlayer): void {
+    const code = data.errorcode ?? 0;
+    if (code === EKick.ErrorCode_Sociaty_RoleKickPlayer_Success) store().roleKickPlayer_init64(data.kickPlayerID);
+    else if (code === EKick.ErrorCode_Sociaty_RoleKickPlayer_NoKickSCPlayer) hint("change_job_error6");
+    else if (code === EKick.ErrorCode_Sociaty_RoleKickPlayer_JobNoBeyondKickPlayer)
+      hint("sociaty_role_kick_player_error8");
+    else if (code === 10014) hint("txt_union_war_period_ban_kicking");
+    else hint(`sociaty_rolekickplayer_error:${code}`);
+  }
+
+  static __sc__p_sociaty_rolemodifysociaty(data: G.MSG__S_Sociaty_RoleModifySociaty): void {
+    const code = data.errorcode ?? 0;
+    if (code !== 0) {
+      hint(`sociaty_rolemodifysociaty_error:${code}`);
+      return;
+    }
+    SceneSociatyCreateControl.getInstance().hideScene();
+    store().setVOSociatyData(data.sociatyData, 1);
+  }
+
+  static __sc__p_sociaty_rolechangejob(data: G.MSG__S_Sociaty_RoleChangeJob): void {
+    store().changeJob = false;
+    const code = data.errorcode ?? 0;
+    if (code === EJob.ErrorCode_Sociaty_RoleChangeJob_Success) store().changeUnionPlayerJob(data);
+    else hint(`sociaty_rolechangejob_error:${code}`);
+  }
+
+  /** The prizes, then the guild experience gained as one more drop, then the guild's new record. */
+  static __sc__p_sociaty_roledonate(data: G.MSG__S_Sociaty_RoleDonate): void {
+    const code = data.errorcode ?? 0;
+    if (code !== 0) {
+      hint(`sociaty_roledonate${code}`);
+      return;
+    }
+    const drops = (data.prize ?? []).map((p) => DropItem.create(p.dropType, p.dropID, p.dropNum));
+    const exp = data.addSociatyExp ?? 0;
+    if (exp !== 0) drops.push(DropItem.create(Enum_TYPE_DROP.TYPE_DROP_SOCIATY_EXP, 0, exp));
+    const items = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(drops);
+    OpenCompensateRewardInfoControl.getInstance().openCompensateReward(items);
+    store().changeUnionData(data.sociatyData);
+  }
+
+  static __sc__p_sociaty_roleinvite(data: G.MSG__S_Sociaty_RoleInvite): void {
+    const code = data.errorcode ?? 0;
+    const keys: Record<number, string> = {
+      [EInvite.ErrorCode_Sociaty_RoleInvite_Success]: "union_sigin_send_invite",
+      [S.ErrorCode_Sociaty_HaveMaxPlayer]: "sociaty_max_people",
+      [EInvite.ErrorCode_Sociaty_RoleInvite_NoInvitePlayer]: "sociaty_role_invite_error6",
+      [EInvite.ErrorCode_Sociaty_RoleInvite_NoAuth]: "sociaty_role_invite_error5",
+      [EInvite.ErrorCode_Sociaty_RoleInvite_InviteHaveSociaty]: "sociaty_role_invite_error7",
+    };
+    hint(keys[code] ?? `sociaty_roleinvite_error:${code}`);
+  }
+
+  static __sc__p_sociaty_roledispossinvitelist(data: G.MSG__S_Sociaty_RoleDispossInviteList): void {
+    const code = data.errorcode ?? 0;
+    if (
+      code === EInv.ErrorCode_Sociaty_RoleDispossInviteList_Success ||
+      code === EInv.ErrorCode_Sociaty_RoleDispossInviteList_NoSociaty
+    )
+      store().dispossInviteList(data);
+    else if (code === S.ErrorCode_Sociaty_HaveMaxPlayer) hint("sociaty_max_people");
+    else hint(`sociaty_roledispossinvitelist_error:${code}`);
+  }
+
+  static __sc__p_sociaty_rolegetchatdata(data: G.MSG__S_Sociaty_RoleGetChatData): void {
+    const code = data.errorcode ?? 0;
+    if (code === 0) {
+      store().isRequestUnionChat = true;
+      store().setUnionChatData(data);
+    } else if (code !== S.ErrorCode_Sociaty_OperLock) hint(`sociaty_rolegetchatdata_error:${code}`);
+  }
+
+  static __sc__p_sociaty_rolesociatymodifyname(data: G.MSG__S_Sociaty_RoleSociatyModifyName): void {
+    const code = data.errorcode ?? 0;
+    if (code !== 0) {
+      hint(`Sociaty_RoleSociatyModifyName_error:${code}`);
+      return;
+    }
+    SceneSociatyEditName.getInstance().hideScene();
+    SceneSociatyManage.getInstance().hideScene();
+    store().setChangeNameSynSociatyData(data.sociatyData, 0);
+  }
+
+  /** Only this reply moves the activity queue on. */
+  static __sc__p_sociaty_rolegetsociatyactiveprizedata(data: G.MSG__S_Sociaty_RoleGetSociatyActivePrizeData): void {
+    const code = data.errorcode ?? 0;
+    if (code === 0) {
+      VOSociatyTaskControl.getInstance().receiveSociaty_RoleGetSociatyActivePrizeData(data.activePrizeData);
+      SociatyTaskControl.getInstance().refresh();
+      ServiceSociatyControl.getInstance().requestSociatyQueueActivityData();
+    } else if (code !== 3 && code !== 10009) hint(`RoleGetSociatyActivePrizeData:${code}`);
+  }
+
+  static __sc__p_sociaty_rolereceivesociatyactiveprize(data: G.MSG__S_Sociaty_RoleReceiveSociatyActivePrize): void {
+    const code = data.errorcode ?? 0;
+    if (code !== 0) {
+      hint(`rolereceivesociatyactiveprize:${code}`);
+      return;
+    }
+    VOSociatyTaskControl.getInstance().receiveSociaty_RoleGetSociatyActivePrizeData(data.activePrizeData);
+    const task = SociatyTaskControl.getInstance();
+    task.refresh();
+    task.receiveActiveGift(data.prize);
+  }
+
+  static __sc__p_sociaty_getbargainirgdata(data: G.MSG__S_Sociaty_GetBargainirgData): void {
+    const code = data.error ?? 0;
+    if (code === EGetBar.ErrorCode_Sociaty_GetBargainirgData_Success) {
+      VOSociatyHaggleControl.getInstance().updateDta(data.data);
+      SociatyHaggleControl.getInstance().updatePage();
+      return;
+    }
+    ErrorCodeUtils.show("P_Sociaty_GetBargainirgData", code);
+    if (SceneViewSociatyHaggle.getInstance().isOnStage()) SociatyHaggleControl.getInstance()._on_close_handler();
+  }
+
+  static __sc__p_sociaty_bargainirg(data: G.MSG__S_Sociaty_Bargainirg): void {
+    const code = data.error ?? 0;
+    if (code !== EBar.ErrorCode_Sociaty_Bargainirg_Success) {
+      ErrorCodeUtils.show("P_Sociaty_Bargainirg", code);
+      return;
+    }
+    VOSociatyHaggleControl.getInstance().updateDta(data.data);
+    SociatyHaggleControl.getInstance().updatePage();
+  }
+
+  static __sc__p_sociaty_buybargainirggoods(data: G.MSG__S_Sociaty_BuyBargainirgGoods): void {
+    const code = data.error ?? 0;
+    if (code !== EBuy.ErrorCode_Sociaty_BuyBargainirgGoods_Success) {
+      ErrorCodeUtils.show("P_Sociaty_BuyBargainirgGoods", code);
+      return;
+    }
+    const haggle = SociatyHaggleControl.getInstance();
+    haggle.receiveReward(data.prize);
+    VOSociatyHaggleControl.getInstance().updateDta(data.data);
+    haggle.updatePage();
+  }
+
+  static __sc__p_sociaty_rolesectwarreceiveboxprize(data: G.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize): void {
+    const code = data.errorcode ?? 0;
+    if (code === 0) OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
+    else hint(`sociaty_role_sectwar_receive_box_prize_error:${code}`);
+  }
+
+  static __sc__p_sociaty_getsociatyranklistdata(data: G.MSG__S_Sociaty_GetSociatyRankListData): void {
+    const code = data.errorcode ?? 0;
+    if (code === 0) store().setSociatyRank(data);
+    else hint(`sociaty_getsociatyranklistdata_error:${code}`);
+  }
+
+  static __sc__p_sociaty_rolegetinvitedata(data: G.MSG__S_Sociaty_RoleGetInviteData): void {
+    store().roleGetInviteData(data);
+  }
+
+  static __sc__p_sociaty_synchatdata(data: G.MSG__S_Sociaty_SynChatData): void {
+    if (data.chatData != null) store().addUnionChat(data.chatData, null);
+  }
+
+  static __sc__p_sociaty_synlogdata(data: G.MSG__S_Sociaty_SynLogData): void {
+    if (data.logData != null) store().addUnionChat(null, data.logData);
+  }
+
+  static __sc__p_sociaty_synjobdata(data: G.MSG__S_Sociaty_SynJobData): void {
+    store().changeUnionPlayerJob2(data);
+  }
+
+  static __sc__p_sociaty_sociatyflagsync(data: G.MSG__S_Sociaty_SociatyFlagSync): void {
+    const code = data.errorcode ?? 0;
+    if (code === 0) store().setSociatyFlagSync(data);
+    else hint(`sociaty_sociatyflagsync_error:${code}`);
+  }
 }

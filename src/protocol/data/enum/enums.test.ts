@@ -8,6 +8,7 @@ import { Enum_LOGIN_CLIENT_ENUM } from "./Enum_LOGIN_CLIENT_ENUM";
 import { Enum_RECHARGE_CLIENT_ENUM } from "./Enum_RECHARGE_CLIENT_ENUM";
 import { Enum_RELIC_CLIENT_NUM } from "./Enum_RELIC_CLIENT_NUM";
 import { Enum_ROLE_CLIENT_ENUM } from "./Enum_ROLE_CLIENT_ENUM";
+import { Enum_SOCIATY_CLIENT_ENUM } from "./Enum_SOCIATY_CLIENT_ENUM";
 import { Enum_TEAMDUNGEON_CLIENT_ENUM } from "./Enum_TEAMDUNGEON_CLIENT_ENUM";
 
 const TABLES: [string, object, string][] = [
@@ -20,6 +21,7 @@ const TABLES: [string, object, string][] = [
   ["Enum_ACTIVITY_CLIENT_ENUM", Enum_ACTIVITY_CLIENT_ENUM, "Activity"],
   ["Enum_RELIC_CLIENT_NUM", Enum_RELIC_CLIENT_NUM, "Relic"],
   ["Enum_TEAMDUNGEON_CLIENT_ENUM", Enum_TEAMDUNGEON_CLIENT_ENUM, "TeamDungeon"],
+  ["Enum_SOCIATY_CLIENT_ENUM", Enum_SOCIATY_CLIENT_ENUM, "Sociaty"],
 ];
 
 describe("the message id tables", () => {

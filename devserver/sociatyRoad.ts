@@ -1,0 +1,466 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_SOCIATY_ENTER_TYPE as ET } from "../src/modules/sociaty/data/Enum_SOCIATY_ENTER_TYPE";
+import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
+import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/modules/sociaty/data/Enum_SOCIATY_LOG_TYPE";
+import type { MSG__T_Sociaty_Data } from "../src/protocol/gen/sociaty";
+import { Int64 } from "../src/protocol/Int64";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+
+/** A guild the road keeps: its settings, members by role key with their jobs, applicants and log. */
+export interface DevGuild {
+  sociatyID: string;
+  sociatyName: string;
+  sociatyFlag: number;
+  sociatyLevel: number;
+  sociatyExp: number;
+  enterType: number;
+  enterScore: number;
+  sociatyNotice: string;
+  sociatyDeclaration: string;
+  members: Map<string, { role: DevRole; job: number }>;
+  applicants: Map<string, DevRole>;
+  logs: { type: number; logTime: number; param1: string; param2: string }[];
+}
+
+/** What the guild road keeps and answers; tests change it. */
+export interface SociatyRoadScript {
+  guilds: Map<string, DevGuild>;
+  /** The guild a role joins, as president, the first time it logs in; null: none. */
+  joinOnLogin: (role: DevRole) => string | null;
+  /** A non-zero code refuses the active-prize data. */
+  activePrizeErrorcode: number;
+  /** Experience a donation gives the guild. */
+  donateExp: number;
+  nextID: number;
+}
+
+export function defaultSociatyScript(): SociatyRoadScript {
+  return { guilds: new Map(), joinOnLogin: () => null, activePrizeErrorcode: 0, donateExp: 40, nextID: 1001 };
+}
+
+const scripts = new WeakMap<DevServer, SociatyRoadScript>();
+
+export function sociatyScriptOf(server: DevServer): SociatyRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+const now = () => Math.floor(Date.now() / 1000);
+
+/**
+ * The guild road: a small guild model. A role's membership is pushed after every role sync; its
+ * own guild, applicants, log, recommended list, joining (free or by application), creating,
+ * leaving, kicks, job changes, donations, active prizes and the bargain offer are answered.
+ */
+export function installSociatyRoad(
+  server: DevServer,
+  script: SociatyRoadScript = defaultSociatyScript(),
+): SociatyRoadScript {
+  scripts.set(server, script);
+  const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole | undefined;
+  const keyOf = (role: DevRole) => role.roleID.toStringKey();
+  const seen = new Set<string>();
+
+  const guildOfRole = (role: DevRole): DevGuild | null => {
+    for (const g of script.guilds.values()) if (g.members.has(keyOf(role))) return g;
+    return null;
+  };
+  const newGuild = (name: string, fields: Partial<DevGuild> = {}): DevGuild => {
+    const g: DevGuild = {
+      sociatyID: String(script.nextID++),
+      sociatyName: name,
+      sociatyFlag: 1,
+      sociatyLevel: 1,
+      sociatyExp: 0,
+      enterType: ET.SOCIATY_ENTER_TYPE_FREE,
+      enterScore: 0,
+      sociatyNotice: "",
+      sociatyDeclaration: "",
+      members: new Map(),
+      applicants: new Map(),
+      logs: [],
+      ...fields,
+    };
+    script.guilds.set(g.sociatyID, g);
+    return g;
+  };
+  const member = (role: DevRole, job: number) =>
+    server.record("MSG__T_Sociaty_Player", {
+      roleID: new Int64(role.roleID.low, role.roleID.high),
+      showID: String(role.showID),
+      nickName: role.name,
+      sex: role.sex,
+      level: role.level,
+      headID: role.headID,
+      job,
+    });
+  const guildRecord = (g: DevGuild | null): MSG__T_Sociaty_Data => {
+    if (g === null) return server.record("MSG__T_Sociaty_Data", {});
+    const players = new HashMap<Int64, ReturnType<typeof member>>();
+    let president = "";
+    for (const { role, job } of g.members.values()) {
+      players.putObj(new Int64(role.roleID.low, role.roleID.high), member(role, job));
+      if (job === J.SOCIATY_JOB_PRESIDENT) president = role.name;
+    }
+    return server.record("MSG__T_Sociaty_Data", {
+      sociatyID: g.sociatyID,
+      sociatyName: g.sociatyName,
+      sociatyFlag: g.sociatyFlag,
+      sociatyLevel: g.sociatyLevel,
+      sociatyExp: g.sociatyExp,
+      enterType: g.enterType,
+      enterScore: g.enterScore,
+      sociatyNotice: g.sociatyNotice,
+      sociatyDeclaration: g.sociatyDeclaration,
+      currPlayerNum: g.members.size,
+      presidentNickName: president,
+      sociatyplayers: players,
+    });
+  };
+  const pushSync = (conn: DevConn, role: DevRole, left = false) => {
+    const g = guildOfRole(role);
+    server.send(conn, "P_Sociaty_SynData", null, {
+      playerData: server.record("MSG__T_Sociaty_PlayerData", {
+        sociatyID: g?.sociatyID ?? "",
+        sociatyName: g?.sociatyName ?? "",
+        sociatyLevel: g?.sociatyLevel ?? 0,
+        sociatyFlag: g?.sociatyFlag ?? 0,
+        job: g?.members.get(keyOf(role))?.job ?? 0,
+        activeLeaveSociaty: left ? 1 : 0,
+        passiveLeaveSociaty: left ? 1 : 0,
+      }),
+    });
+  };
+  const connOf = (role: DevRole): DevConn | undefined =>
+    server.open("game").find((c) => roleOf(c) !== undefined && keyOf(roleOf(c)!) === keyOf(role));
+  const log = (g: DevGuild, type: number, param1: string, param2 = "") => {
+    const entry = { type, logTime: now(), param1, param2 };
+    g.logs.push(entry);
+    for (const { role } of g.members.values()) {
+      const c = connOf(role);
+      if (c !== undefined)
+        server.send(c, "P_Sociaty_SynLogData", null, { logData: server.record("MSG__T_Sociaty_Log", entry) });
+    }
+  };
+
+  // the membership follows every role sync; a role seen first may join its scripted guild
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    const role = roleOf(conn);
+    if (fields.errorcode !== 0 || role === undefined) return;
+    if (!seen.has(keyOf(role))) {
+      seen.add(keyOf(role));
+      const id = script.joinOnLogin(role);
+      const g = id === null ? null : (script.guilds.get(id) ?? newGuild(`guild${id}`, { sociatyID: id }));
+      if (g !== null) {
+        script.guilds.set(g.sociatyID, g);
+        g.members.set(keyOf(role), {
+          role,
+          job: g.members.size === 0 ? J.SOCIATY_JOB_PRESIDENT : J.SOCIATY_JOB_MEMBER,
+        });
+      }
+    }
+    pushSync(conn, role);
+  });
+
+  server.on("P_Sociaty_RoleGetSociatyData", (conn, rec) => {
+    const g = script.guilds.get(String(rec?.sociatyID ?? "")) ?? null;
+    if (g === null) server.send(conn, "P_Sociaty_RoleGetSociatyData", null, { errorcode: 2 });
+    else server.send(conn, "P_Sociaty_RoleGetSociatyData", null, { errorcode: 0, sociatyData: guildRecord(g) });
+  });
+  server.on("P_Sociaty_RoleGetRecommendSociaty", (conn) => {
+    const sociatys = [...script.guilds.values()].map((g) => guildRecord(g));
+    server.send(conn, "P_Sociaty_RoleGetRecommendSociaty", null, { errorcode: 0, sociatys });
+  });
+  server.on("P_Sociaty_RoleGetSociatyApplyData", (conn) => {
+    const role = roleOf(conn);
+    const g = role === undefined ? null : guildOfRole(role);
+    const players = new HashMap();
+    for (const a of g?.applicants.values() ?? [])
+      players.putObj(
+        new Int64(a.roleID.low, a.roleID.high),
+        server.record("MSG__T_Sociaty_ApplyPlayer", {
+          roleID: new Int64(a.roleID.low, a.roleID.high),
+          nickName: a.name,
+          level: a.level,
+          headID: a.headID,
+          applyTime: now(),
+        }),
+      );
+    server.send(conn, "P_Sociaty_RoleGetSociatyApplyData", null, {
+      errorcode: g === null ? 1 : 0,
+      applyData: server.record("MSG__T_Sociaty_ApplyData", { players }),
+    });
+  });
+  server.on("P_Sociaty_RoleGetChatData", (conn) => {
+    const role = roleOf(conn);
+    const g = role === undefined ? null : guildOfRole(role);
+    const logs = (g?.logs ?? []).map((l) => server.record("MSG__T_Sociaty_Log", l));
+    server.send(conn, "P_Sociaty_RoleGetChatData", null, {
+      errorcode: g === null ? 1 : 0,
+      logData: server.record("MSG__T_Sociaty_LogData", { logs }),
+      chatData: [],
+    });
+  });
+  server.on("P_Sociaty_RoleJoinSociaty", (conn, rec) => {
+    const role = roleOf(conn);
+    const g = script.guilds.get(String(rec?.sociatyID ?? "")) ?? null;
+    if (role === undefined || g === null || guildOfRole(role) !== null) {
+      server.send(conn, "P_Sociaty_RoleJoinSociaty", null, { errorcode: 1 });
+      return;
+    }
+    if (g.enterType === ET.SOCIATY_ENTER_TYPE_FORBID) {
+      server.send(conn, "P_Sociaty_RoleJoinSociaty", null, { errorcode: 105 });
+      return;
+    }
+    if (g.enterType === ET.SOCIATY_ENTER_TYPE_EXAMINE) g.applicants.set(keyOf(role), role);
+    else g.members.set(keyOf(role), { role, job: J.SOCIATY_JOB_MEMBER });
+    server.send(conn, "P_Sociaty_RoleJoinSociaty", null, {
+      errorcode: 0,
+      enterType: g.enterType,
+      sociatyID: g.sociatyID,
+      sociatyData: guildRecord(g),
+    });
+    if (g.enterType === ET.SOCIATY_ENTER_TYPE_FREE) {
+      log(g, LT.SOCIATY_LOG_TYPE_PLAYERENTER, role.name);
+      pushSync(conn, role);
+    }
+  });
+  server.on("P_Sociaty_RoleCreateSociaty", (conn, rec) => {
+    const role = roleOf(conn);
+    if (role === undefined || guildOfRole(role) !== null) {
+      server.send(conn, "P_Sociaty_RoleCreateSociaty", null, { errorcode: 1 });
+      return;
+    }
+    const g = newGuild(String(rec?.sociatyName ?? ""), {
+      sociatyFlag: Number(rec?.sociatyFlag ?? 0),
+      enterType: Number(rec?.enterType ?? ET.SOCIATY_ENTER_TYPE_FREE),
+      enterScore: Number(rec?.enterScore ?? 0),
+      sociatyNotice: String(rec?.sociatyNotice ?? ""),
+      sociatyDeclaration: String(rec?.sociatyDeclaration ?? ""),
+    });
+    g.members.set(keyOf(role), { role, job: J.SOCIATY_JOB_PRESIDENT });
+    server.send(conn, "P_Sociaty_RoleCreateSociaty", null, { errorcode: 0, sociatyData: guildRecord(g) });
+    pushSync(conn, role);
+  });
+  server.on("P_Sociaty_RoleLeaveSociaty", (conn) => {
+    const role = roleOf(conn);
+    const g = role === undefined ? null : guildOfRole(role);
+    if (role === undefined || g === null) {
+      server.send(conn, "P_Sociaty_RoleLeaveSociaty", null, { errorcode: 2 });
+      return;
+    }
+    if (g.members.get(keyOf(role))?.job === J.SOCIATY_JOB_PRESIDENT && g.members.size > 1) {
+      server.send(conn, "P_Sociaty_RoleLeaveSociaty", null, { errorcode: 1 });
+      return;
+    }
+    g.members.delete(keyOf(role));
+    if (g.members.size === 0) script.guilds.delete(g.sociatyID);
+    else log(g, LT.SOCIATY_LOG_TYPE_PLAYERLEAVE, role.name);
+    server.send(conn, "P_Sociaty_RoleLeaveSociaty", null, { errorcode: 0 });
+    pushSync(conn, role, true);
+  });
+  server.on("P_Sociaty_RoleKickPlayer", (conn, rec) => {
+    const role = roleOf(conn);
+    const g = role === undefined ? null : guildOfRole(role);
+    const id = rec?.kickPlayerID;
+    const target = id == null || g === null ? undefined : g.members.get(id.toStringKey());
+    if (role === undefined || g === null || id == null || target === undefined) {
+      server.send(conn, "P_Sociaty_RoleKickPlayer", null, { errorcode: 1 });
+      return;
+    }
+    if ((g.members.get(keyOf(role))?.job ?? 0) <= target.job) {
+      server.send(conn, "P_Sociaty_RoleKickPlayer", null, { errorcode: 2 });
+      return;
+    }
+    g.members.delete(id.toStringKey());
+    server.send(conn, "P_Sociaty_RoleKickPlayer", null, {
+      errorcode: 0,
+      kickPlayerID: new Int64(id.low, id.high),
+    });
+    const c = connOf(target.role);
+    if (c !== undefined) pushSync(c, target.role, true);
+  });
+  server.on("P_Sociaty_RoleChangeJob", (conn, rec) => {
+    const role = roleOf(conn);
+    const g = role === undefined ? null : guildOfRole(role);
+    const id = rec?.changeRoleID;
+    const target = id == null || g === null ? undefined : g.members.get(id.toStringKey());
+    const mine = role === undefined ? 0 : (g?.members.get(keyOf(role))?.job ?? 0);
+    const newJob = Number(rec?.newJob ?? 0);
+    if (target === undefined || id == null || mine <= newJob) {
+      server.send(conn, "P_Sociaty_RoleChangeJob", null, { errorcode: 1 });
+      return;
+    }
+    target.job = newJob;
+    server.send(conn, "P_Sociaty_RoleChangeJob", null, {
+      errorcode: 0,
+      changeRoleID: new Int64(id.low, id.high),
+      newJob,
+    });
+  });
+  server.on("P_Sociaty_RoleDonate", (conn) => {
+    const role = roleOf(conn);
+    const g = role === undefined ? null : guildOfRole(role);
+    if (g === null) {
+      server.send(conn, "P_Sociaty_RoleDonate", null, { errorcode: 1 });
+      return;
+    }
+    g.sociatyExp += script.donateExp;
+    server.send(conn, "P_Sociaty_RoleDonate", null, {
+      errorcode: 0,
+      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 1001, dropNum: 10 })],
+      addSociatyExp: script.donateExp,
+      sociatyData: guildRecord(g),
+    });
+  });
+  server.on("P_Sociaty_RoleGetSociatyActivePrizeData", (conn) => {
+    server.send(conn, "P_Sociaty_RoleGetSociatyActivePrizeData", null, {
+      errorcode: script.activePrizeErrorcode,
+      activePrizeData: server.record("MSG__T_Sociaty_ActivePrizeData", { activeValue: 0, receivePrizeIDs: [] }),
+    });
+  });
+  server.on("P_Sociaty_GetBargainirgData", (conn) => {
+    server.send(conn, "P_Sociaty_GetBargainirgData", null, { error: 0, data: offer() });
+  });
+  server.on("P_Sociaty_GetSociatyRankListData", (conn, rec) => {
+    const page = Math.max(1, Number(rec?.page ?? 1));
+    const all = [...script.guilds.values()].sort((a, b) => b.members.size - a.members.size);
+    const rows = all.slice((page - 1) * 10, page * 10).map((g, i) =>
+      server.record("MSG__T_Sociaty_RankItem", {
+        rank: (page - 1) * 10 + i + 1,
+        sociatyID: g.sociatyID,
+        sociatyName: g.sociatyName,
+        sociatyFlag: g.sociatyFlag,
+        sociatyLevel: g.sociatyLevel,
+        currPlayerNum: g.members.size,
+      }),
+    );
+    server.send(conn, "P_Sociaty_GetSociatyRankListData", null, {
+      errorcode: 0,
+      rankData: server.record("MSG__T_Sociaty_RankListData", {
+        rankType: Number(rec?.rankType ?? 0),
+        maxPage: Math.max(1, Math.ceil(all.length / 10)),
+        currPage: page,
+        sociatys: rows,
+        ownerSociaty: [],
+      }),
+    });
+  });
+  // a settings change or a rename by a manager of the guild
+  const managed = (conn: DevConn): DevGuild | null => {
+    const role = roleOf(conn);
+    const g = role === undefined ? null : guildOfRole(role);
+    return g !== null && (g.members.get(keyOf(role!))?.job ?? 0) >= J.SOCIATY_JOB_OFFICIAL ? g : null;
+  };
+  server.on("P_Sociaty_RoleModifySociaty", (conn, rec) => {
+    const g = managed(conn);
+    if (g === null) {
+      server.send(conn, "P_Sociaty_RoleModifySociaty", null, { errorcode: 1 });
+      return;
+    }
+    g.sociatyFlag = Number(rec?.sociatyFlag ?? g.sociatyFlag);
+    g.enterType = Number(rec?.enterType ?? g.enterType);
+    g.enterScore = Number(rec?.enterScore ?? g.enterScore);
+    g.sociatyNotice = String(rec?.sociatyNotice ?? "");
+    g.sociatyDeclaration = String(rec?.sociatyDeclaration ?? "");
+    server.send(conn, "P_Sociaty_RoleModifySociaty", null, { errorcode: 0, sociatyData: guildRecord(g) });
+  });
+  server.on("P_Sociaty_RoleSociatyModifyName", (conn, rec) => {
+    const g = managed(conn);
+    const name = String(rec?.sociatyName ?? "");
+    if (g === null || name === "") {
+      server.send(conn, "P_Sociaty_RoleSociatyModifyName", null, { errorcode: 1 });
+      return;
+    }
+    g.sociatyName = name;
+    // the rename's guild record carries no members
+    const data = guildRecord(g);
+    data.sociatyplayers = new HashMap();
+    server.send(conn, "P_Sociaty_RoleSociatyModifyName", null, { errorcode: 0, sociatyData: data });
+  });
+  server.on("P_Sociaty_RoleDispossApplyList", (conn, rec) => {
+    const g = managed(conn);
+    const id = rec?.applyRoleID;
+    const type = Number(rec?.dispossType ?? 0);
+    const reply = { applyRoleID: id == null ? new Int64() : new Int64(id.low, id.high), dispossType: type };
+    if (g === null) {
+      server.send(conn, "P_Sociaty_RoleDispossApplyList", null, { errorcode: 3, ...reply });
+      return;
+    }
+    if (type === 3) {
+      g.applicants.clear();
+      server.send(conn, "P_Sociaty_RoleDispossApplyList", null, { errorcode: 0, ...reply });
+      return;
+    }
+    const applicant = id == null ? undefined : g.applicants.get(id.toStringKey());
+    if (applicant === undefined) {
+      server.send(conn, "P_Sociaty_RoleDispossApplyList", null, { errorcode: 2, ...reply });
+      return;
+    }
+    g.applicants.delete(keyOf(applicant));
+    if (type === 1) {
+      if (guildOfRole(applicant) !== null) {
+        server.send(conn, "P_Sociaty_RoleDispossApplyList", null, { errorcode: 1, ...reply });
+        return;
+      }
+      g.members.set(keyOf(applicant), { role: applicant, job: J.SOCIATY_JOB_MEMBER });
+      log(g, LT.SOCIATY_LOG_TYPE_PLAYERENTER, applicant.name);
+      const c = connOf(applicant);
+      if (c !== undefined) pushSync(c, applicant);
+    }
+    server.send(conn, "P_Sociaty_RoleDispossApplyList", null, {
+      errorcode: 0,
+      ...reply,
+      applyPlayer: member(applicant, J.SOCIATY_JOB_MEMBER),
+    });
+  });
+  // no road invites yet: every invitation disposition is taken, an acceptance of a gone guild refused
+  server.on("P_Sociaty_RoleDispossInviteList", (conn, rec) => {
+    const id = String(rec?.inviteSociatyID ?? "");
+    const type = Number(rec?.dispossType ?? 0);
+    const gone = type === 1 && !script.guilds.has(id);
+    server.send(conn, "P_Sociaty_RoleDispossInviteList", null, {
+      errorcode: gone ? 1 : 0,
+      dispossType: type,
+      inviteSociatyID: id,
+    });
+  });
+  server.on("P_Sociaty_RoleInvite", (conn) => {
+    server.send(conn, "P_Sociaty_RoleInvite", null, { errorcode: managed(conn) === null ? 2 : 0 });
+  });
+  server.on("P_Sociaty_SociatyFlagSync", (conn) => {
+    server.send(conn, "P_Sociaty_SociatyFlagSync", null, {
+      errorcode: 0,
+      flagData: server.record("MSG__T_Sociaty_FlagData", { detail: new HashMap() }),
+    });
+  });
+  server.on("P_Sociaty_RoleReceiveSociatyActivePrize", (conn, rec) => {
+    server.send(conn, "P_Sociaty_RoleReceiveSociatyActivePrize", null, {
+      errorcode: 0,
+      activePrizeData: server.record("MSG__T_Sociaty_ActivePrizeData", {
+        activeValue: 0,
+        receivePrizeIDs: [Number(rec?.activePrizeID ?? 0)],
+      }),
+      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 1001, dropNum: 5 })],
+    });
+  });
+  // the offer's price drops by 10 a bargain; goods are bought at the current price
+  let price = 1000;
+  const offer = () => server.record("MSG__T_Sociaty_BargainirgData", { bargainirgID: 1, currPrice: price });
+  server.on("P_Sociaty_Bargainirg", (conn) => {
+    price = Math.max(0, price - 10);
+    server.send(conn, "P_Sociaty_Bargainirg", null, { error: 0, data: offer() });
+  });
+  server.on("P_Sociaty_BuyBargainirgGoods", (conn) => {
+    server.send(conn, "P_Sociaty_BuyBargainirgGoods", null, {
+      error: 0,
+      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 1001, dropNum: 1 })],
+      data: offer(),
+    });
+  });
+  server.on("P_Sociaty_RoleSectWarReceiveBoxPrize", (conn) => {
+    server.send(conn, "P_Sociaty_RoleSectWarReceiveBoxPrize", null, { errorcode: 1 });
+  });
+  return script;
+}

@@ -1,0 +1,4 @@
+/** How much one member recharged for the guild co-recharge. */
+export class VOSociatyActivityRechargeRechargeInfo {
+  rechargeNum = 0;
+}

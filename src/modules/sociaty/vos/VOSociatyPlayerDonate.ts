@@ -1,0 +1,4 @@
+/** Today's donations of one kind. */
+export class VOSociatyPlayerDonate {
+  dayNum = 0;
+}
