@@ -23,7 +23,7 @@ import { ScenePetTalentRefresh } from "../src/modules/pet/scenes/ScenePetTalentR
 import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
 import { type BootRoad, startBootRoad } from "./bootRoad";
-import { tap } from "./mainRoadDriver";
+import { isWordKey, tap } from "./mainRoadDriver";
 
 // A: the deployed fire pet (myth), cooperating on position 1, three talents; B, C, D: water pets
 // of one quality, C with the highest swallow level
@@ -300,6 +300,8 @@ describe("the talent swap against the devserver", () => {
     await tap(boot.road, `${W}-btn_cost`);
     expect(await boot.road.runUntil(() => h().isShown("ViewAlert-btn_ensure"))).toBe(true);
     await boot.road.runUntil(() => false, 60);
+    // the "do not ask again" box reads its word, not its key
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     await tap(boot.road, "ViewAlert-view_alert_checkbox-btn_checkbox");
     await answer("ViewAlert-btn_cancel");
     expect(asked("P_Role_PetSwapTalent").length).toBe(before);
