@@ -17,11 +17,15 @@ import { SceneBootyDrawRewardBrowser } from "../src/modules/booty/draw/scenes/Sc
 import { ServiceBootyDrawControl } from "../src/modules/booty/draw/service/ServiceBootyDrawControl";
 import { VOBootyDrawBuyTicketControl } from "../src/modules/booty/draw/vos/VOBootyDrawBuyTicketControl";
 import { VOBootyDrawControl } from "../src/modules/booty/draw/vos/VOBootyDrawControl";
+import { VOBootyDrawMainControl } from "../src/modules/booty/draw/vos/VOBootyDrawMainControl";
+import { SceneBooty } from "../src/modules/booty/scenes/SceneBooty";
 import { CollectionDrawControl } from "../src/modules/collection/draw/scenes/CollectionDrawControl";
 import { CollectionDrawMainControl } from "../src/modules/collection/draw/scenes/CollectionDrawMainControl";
 import { SceneCollectionDrawRewardBrowser } from "../src/modules/collection/draw/scenes/SceneCollectionDrawRewardBrowser";
 import { ServiceCollectionDrawControl } from "../src/modules/collection/draw/service/ServiceCollectionDrawControl";
 import { VOCollectionDrawControl } from "../src/modules/collection/draw/vos/VOCollectionDrawControl";
+import { VOCollectionDrawMainControl } from "../src/modules/collection/draw/vos/VOCollectionDrawMainControl";
+import { SceneCollection } from "../src/modules/collection/scenes/SceneCollection";
 import { RecruitBone } from "../src/modules/hero/recruit/RecruitBone";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { TypeRewardState } from "../src/modules/items/vos/TypeRewardState";
@@ -302,6 +306,28 @@ describe("both draws at once", () => {
     h().step(500);
     await tap(boot.road, "ViewCollectionDrawRewardBrowser-btn_close");
     await tap(boot.road, "ViewCollectionDrawMain-btn_close");
+  });
+
+  it.each([
+    ["booty", "ViewBooty", () => SceneBooty.getInstance(), () => VOBootyDrawMainControl.getInstance()],
+    [
+      "collection",
+      "ViewCollection",
+      () => SceneCollection.getInstance(),
+      () => VOCollectionDrawMainControl.getInstance(),
+    ],
+  ] as const)("the %s list's black-market button shows its draw's red point", async (_n, view, scene, draw) => {
+    const red = vi.spyOn(draw(), "isRed");
+    for (const on of [true, false]) {
+      red.mockReturnValue(on);
+      scene().showScene();
+      expect(await boot.road.runUntil(() => h().isShown(`${view}-btn_jump_draw`))).toBe(true);
+      h().step(100);
+      expect(h().page(`${view}-btn_jump_draw-redpoint`, "isShow")).toBe(on ? 1 : 0);
+      scene().hideScene();
+      expect(await boot.road.runUntil(() => !scene().isOnStage())).toBe(true);
+    }
+    red.mockRestore();
   });
 
   it("clears both draws' states and request flags on relogin", () => {

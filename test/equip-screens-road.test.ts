@@ -183,17 +183,22 @@ describe("the forge screen against the devserver", () => {
     expect(h().text("ViewEquipForge-txt_forge_count")).toBe("1");
     h().click("ViewEquipForge-btn_reduce");
     expect([hints.at(-1), h().text("ViewEquipForge-txt_forge_count")]).toEqual(["equip_forge_reduce_tip", "1"]);
-    // draw kinds make 1 or 10: 2 has none, so the maximum (10) caps it
+    // draw kinds make 1 or 10: "+" and "-" step between those, the cost always that of the count shown
+    const shown = () => [
+      h().text("ViewEquipForge-txt_forge_count"),
+      h().text("ViewEquipForge-txt_prop_cost_count"),
+      h().page("ViewEquipForge", "prop_enough"),
+    ];
     h().click("ViewEquipForge-btn_add");
-    expect(h().text("ViewEquipForge-txt_forge_count")).toBe("2");
-    EquipForgeControl.getInstance().updateForgePropCountTxt(10);
+    expect(shown()).toEqual(["10", "/10", 1]);
     h().click("ViewEquipForge-btn_add");
-    expect([hints.at(-1), h().text("ViewEquipForge-txt_forge_count")]).toEqual(["equip_forge_add_tip", "10"]);
-    expect([h().page("ViewEquipForge", "prop_enough"), h().text("ViewEquipForge-txt_prop_cost_count")]).toEqual([
-      1,
-      "/10",
-    ]);
-    EquipForgeControl.getInstance().updateForgePropCountTxt(1);
+    expect([hints.at(-1), ...shown()]).toEqual(["equip_forge_add_tip", "10", "/10", 1]);
+    expect(readability()).toBe("");
+    h().click("ViewEquipForge-btn_reduce");
+    expect(shown()).toEqual(["1", "/1", 1]);
+    // a count no kind makes is shown as the kind below it
+    EquipForgeControl.getInstance().updateForgePropCountTxt(5);
+    expect(shown()).toEqual(["1", "/1", 1]);
     expect(readability()).toBe("");
   });
 
@@ -328,6 +333,20 @@ describe("the forge exchange page against the devserver", () => {
     expect(GameCDControl.getInstance().hasListener(cd)).toBe(false);
     // sold out: no red point
     expect(VOForgeExchangeControl.getInstance().checkRed(10017)).toBe(false);
+  });
+
+  it("with every offer locked for the role, the one empty reply is the answer: the page asks once", async () => {
+    const asks = () => shop.received.filter((r) => r.name === "P_Activity_Recharge_GetData").length;
+    const locked = vi.spyOn(store(), "detectionIsUnlock").mockReturnValue(false);
+    store().m_activityExchargeData.delete(10017);
+    const before = asks();
+    await tap(rig.road, "ViewEquipForge-list_title-#0");
+    await tap(rig.road, "ViewEquipForge-list_title-#1");
+    expect(await rig.road.runUntil(() => store().getActivityRechargeData(10017)?.length === 0)).toBe(true);
+    await rig.road.runUntil(() => false, 120);
+    expect([asks() - before, h().list(`${CELL.slice(0, -2)}`).numItems, offers()]).toEqual([1, 0, []]);
+    expect(VOForgeExchangeControl.getInstance().checkRed(10017)).toBe(false);
+    locked.mockRestore();
   });
 
   it.each([

@@ -363,6 +363,7 @@ describe("group war screens, headless against the devserver", () => {
     expect(peer.out).toEqual([
       "main",
       "list 2 page 1/1 arrows 00",
+      "type 普通; box 全部,普通,困难; unreadable []",
       "layer 2: 0 rows",
       "all layers: 2 rows, page 1/1",
       "search 12a: 请输入房间号",

@@ -9,7 +9,7 @@ import { SceneGroupWarRoomListInput } from "../src/modules/group_war/scenes/Scen
 import { VOGroupWarControl } from "../src/modules/group_war/vos/control/VOGroupWarControl";
 import { VoChatControl } from "../src/modules/social/chat/VoChatControl";
 import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
-import { masked, tap } from "./mainRoadDriver";
+import { isWordKey, masked, tap } from "./mainRoadDriver";
 
 // The second player of the group-war screens road, in a process of its own: enters the group war,
 // lists, filters and pages the rooms, searches the room by number, types its password into the
@@ -47,6 +47,14 @@ async function main(): Promise<number> {
   const row = "ViewGroupWarRoomList-list_room-#1";
   say(
     `list ${list().numItems} page ${h.text(`${row}-txt_page`)} arrows ${h.page(row, "show_last_page")}${h.page(row, "show_next_page")}`,
+  );
+  // the room types and the type box read their words
+  const view = SceneGroupWarRoomList.getInstance().m_viewRender!;
+  say(
+    `type ${h.text("ViewGroupWarRoomList-list_room-#0-txt_type")}; box ${view.m_combobox_type2.items.join(",")}; unreadable [${h
+      .readability({ isWordKey })
+      .map((f) => `${f.path}: ${f.message}`)
+      .join("; ")}]`,
   );
   // the layer box: layer 2 holds no room, so the list empties; all layers show it again
   const box = SceneGroupWarRoomList.getInstance().m_viewRender!.m_combobox_type1;

@@ -18,7 +18,7 @@ import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 // Sample content: machines 33001 copper (1 or 10 copper tickets 33001, 15 a day), 33002 silver
-// (a ticket 202, or 300 diamonds of item 20, 20 a day) and 33003 advanced (280 or 2,800
+// (a ticket 202, or 300 diamonds of item 17, 20 a day) and 33003 advanced (280 or 2,800
 // diamonds); the role owns S heroes 2001 and 2002, and 2006 (not S) is new to it.
 const HOME_BTN = "ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit";
 const V = "ViewHeroRecruit";
@@ -142,7 +142,7 @@ describe("hero recruit against the devserver", () => {
     const pages: number[] = [];
     for (const num of [1000, 3000, -1]) {
       // -1: no diamond item at all
-      await setItem(20, num);
+      await setItem(17, num);
       const before = sent("P_Activity_LuckDraw_GetData").length;
       await openRecruit();
       pages.push(view().c_type.selectedIndex);
@@ -257,7 +257,7 @@ describe("hero recruit against the devserver", () => {
   });
 
   it("a diamond price asks first; a closed confirmation frees the press, a confirmed one sends", async () => {
-    await setItem(20, 1000);
+    await setItem(17, 1000);
     main().update();
     h().step(300);
     const before = draws().length;
@@ -320,6 +320,8 @@ describe("hero recruit against the devserver", () => {
   });
 
   it("the super-hero draw exchanges once and shows its heroes with its own repeat", async () => {
+    // a new role's 300 diamonds, which the exchange (200) shares with the draws' diamond prices
+    await setItem(17, 300);
     await tap(rig.road, `${V}-item_btn-btn_advanced`);
     await tap(rig.road, `${V}-sheroenter`);
     expect(await rig.road.runUntil(() => h().isShown("SHeroDrawView-btn_draw"))).toBe(true);

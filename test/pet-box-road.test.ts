@@ -38,9 +38,9 @@ import { UI_ViewPetMain } from "../src/ui/game_pet/UI_ViewPetMain";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { isWordKey, tap } from "./mainRoadDriver";
 
-// Box n is activity 7400n; its ticket is item 8401n; box 2's diamond open costs 30 of item 20.
+// Box n is activity 7400n; its ticket is item 8401n; box 2's diamond open costs 30 of item 17.
 // 74002 (quality 4) is the pet every draw gives; 84021 is a quality-3 pet.
-const DIAMOND = 20;
+const DIAMOND = 17;
 const TICKET = (n: number) => 84010 + n;
 const PET_Q4 = 74002;
 const PET_Q3 = 84021;

@@ -6,6 +6,7 @@ import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/ro
 import { serverBags } from "../devserver/serverBags";
 import { GRoot } from "../src/engine/gui/GRoot";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { ItemUtils } from "../src/modules/hero/utils/ItemUtils";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
@@ -23,7 +24,7 @@ import { ScenePetTalentRefresh } from "../src/modules/pet/scenes/ScenePetTalentR
 import { VOPetMainContorl } from "../src/modules/pet/vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../src/modules/pet/vos/VOItemPet";
 import { type BootRoad, startBootRoad } from "./bootRoad";
-import { tap } from "./mainRoadDriver";
+import { isWordKey, tap } from "./mainRoadDriver";
 
 // A: the deployed fire pet (myth), cooperating on position 1, three talents; B, C, D: water pets
 // of one quality, C with the highest swallow level
@@ -300,6 +301,11 @@ describe("the talent swap against the devserver", () => {
     await tap(boot.road, `${W}-btn_cost`);
     expect(await boot.road.runUntil(() => h().isShown("ViewAlert-btn_ensure"))).toBe(true);
     await boot.road.runUntil(() => false, 60);
+    // the "do not ask again" box reads its word, not its key
+    expect(isWordKey(h().text("ViewAlert-view_alert_checkbox-txt_checkbox"))).toBe(false);
+    expect(h().text("ViewAlert-view_alert_checkbox-txt_checkbox")).toBe(
+      WordControl.getInstance().getWord("UI_pet_checkCost_check"),
+    );
     await tap(boot.road, "ViewAlert-view_alert_checkbox-btn_checkbox");
     await answer("ViewAlert-btn_cancel");
     expect(asked("P_Role_PetSwapTalent").length).toBe(before);

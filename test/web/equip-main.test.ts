@@ -1,7 +1,7 @@
 import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ARTIFACTS, frames, openScenePage, type ScenePageRig, startScenePageRig } from "./scenePageRig";
+import { ARTIFACTS, frames, openScenePage, rectOf, type ScenePageRig, startScenePageRig } from "./scenePageRig";
 
 let rig: ScenePageRig | null = null;
 
@@ -34,14 +34,26 @@ describe("the equipment main screen in the browser", () => {
     }
   }, 240_000);
 
-  it("draws the forge screen over it with the grade's odds", async () => {
+  it("draws the forge screen over it with the grade's odds; + steps to ten forges at their cost, readably", async () => {
     const errors: string[] = [];
     const page = await openScenePage(rig!, "__equipMainPage", errors, "?screen=forge");
+    const call = (name: string) => page.evaluate((n) => (window as any).__equipMainPage[n](), name);
     try {
       await frames(page, 30);
-      expect(await page.evaluate(() => (window as any).__equipMainPage.forge())).toBe(true);
+      expect(await call("forge")).toBe(true);
       await writeFile(join(ARTIFACTS, "equip-forge.png"), await page.screenshot());
+      expect(await call("forgeCount")).toBe("1 /1");
+      const add = await rectOf(page, "__equipMainPage", "ViewEquipForge-btn_add");
+      expect(add).not.toBeNull();
+      await page.mouse.click(add!.x + add!.width / 2, add!.y + add!.height / 2);
+      await frames(page, 10);
+      expect(await call("forgeCount")).toBe("10 /10");
+      expect(await call("unreadable")).toBe("");
+      await writeFile(join(ARTIFACTS, "equip-forge-ten.png"), await page.screenshot());
       expect(errors).toEqual([]);
+    } catch (e) {
+      await page.screenshot({ path: join(ARTIFACTS, "equip-forge-failure.png") }).catch(() => {});
+      throw e;
     } finally {
       await page.close();
     }

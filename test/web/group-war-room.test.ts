@@ -79,6 +79,17 @@ describe("the group war room in the browser", () => {
     ],
     ["card reveal", "showReveal", "revealShown", ["ViewGroupWarOpenCardReward-btn_mouse"]],
     [
+      "room list",
+      "showRoomList",
+      "roomListShown",
+      [
+        "ViewGroupWarRoomList-combobox_type2",
+        "ViewGroupWarRoomList-list_room",
+        "ViewGroupWarRoomList-txt_room_input",
+        "ViewGroupWarRoomList-btn_no_pass",
+      ],
+    ],
+    [
       "result",
       "showResult",
       "resultShown",

@@ -302,6 +302,25 @@ describe("booty data control", () => {
     expect(hint).not.toHaveBeenCalled();
   });
 
+  // level 2 to 3 costs 7 of item 9 and 1 of item 55; the exchange can make up to 99 of item 9
+  it.each([
+    ["the first item short, the exchange makes it", 2, 1, true, undefined, 5, 0],
+    ["the first item held, a later one short", 7, 0, false, 3, 0, 1],
+    ["the first item short and a later one short", 2, 0, false, 3, 5, 1],
+  ] as const)("automatic level-up check: %s", (_n, nine, fiftyFive, ok, status, lack, hinted) => {
+    vi.spyOn(LogUtils, "error").mockImplementation(() => {});
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockReturnValue("");
+    const installed = bc().findExchange;
+    bc().findExchange = () => ({ maxCount: () => 99 });
+    const items = [wire(71, 1, 2, 1), wire(9, nine), ...(fiftyFive > 0 ? [wire(55, fiftyFive)] : [])];
+    bag().resetItems(items);
+    const rec = bc().voBootyDic.get(71)!;
+    rec.updateData();
+    const st = bc().checkCanStrength(rec, true, true);
+    bc().findExchange = installed;
+    expect([st.result, st.status, st.param, hint.mock.calls.length]).toEqual([ok, status, lack, hinted]);
+  });
+
   it("up-star fails with status 4 without a star row; compose checks ownership then the cost", () => {
     vi.spyOn(LogUtils, "error").mockImplementation(() => {});
     bag().resetItems([wire(72, 1, 1, 4), wire(9, 10)]);

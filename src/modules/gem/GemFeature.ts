@@ -7,10 +7,12 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import type { VOActivity } from "../home/vos/VOActivity";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { CheckRoleInfoControl } from "../role/scenes/CheckRoleInfoControl";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
@@ -50,6 +52,13 @@ export class GemFeature {
     G.updateTaskProgress = (type) => TaskParseItemVoProgressUtils.updateVOTaskByType(type);
     const gems = G.getInstance();
     ActivityReplyTargets.luckDrawDataGem.push((d) => gems.setActivityDayNum(d));
+    // a box activity that arrives or starts is asked for its draw data
+    VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, GemFeature, (vo: VOActivity) => {
+      if (vo.m_activityClientType === TypeActivityClient.acticityTypeClient_10065) gems.requestMissingLuckDrawData();
+    });
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, GemFeature, () =>
+      gems.releaseLuckDrawAsks(),
+    );
     HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_GEM, () => gems.checkRedPoint());
     GemFeature.plugReplies();
     GemFeature.plugScreens();

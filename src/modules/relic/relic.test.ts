@@ -430,6 +430,10 @@ describe("relic mall", () => {
     expect(VOItemControl.getInstance().getCountByStaticId(16)).toBeLessThan(1e9);
     mall.__btn_buy_relic_mall_clickHandler(row);
     expect(hints).toEqual(["relic_8", "common_prompt_gold_insufficient"]);
+    // the configured diamond (17 in the sample content) is the one the top bar counts
+    row.commonCost = [{ dropType: Enum_TYPE_DROP.TYPE_DROP_ITEM, dropID: 17, dropNum: 1e9 } as never];
+    mall.__btn_buy_relic_mall_clickHandler(row);
+    expect(hints.at(-1)).toBe("common_prompt_diamond_insufficient");
     // no cost at all does nothing
     row.commonCost = [];
     mall.__btn_buy_relic_mall_clickHandler(row);

@@ -4,6 +4,8 @@
 import "../../../src/modules/hero/scenes/SceneHeroBag";
 import heroWeapon from "../../../content/gui/game_heroWeapon.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
+import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
+import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
 import { EquipFeature } from "../../../src/modules/equip/EquipFeature";
 import { EquipForgeControl } from "../../../src/modules/equip/scenes/EquipForgeControl";
@@ -39,9 +41,9 @@ VOActivityControl.getInstance().receiveAllData({
     [50001, 50002, 50003, 50004].map((id) => [id, { activityID: id, isRuning: true, beginTime: 0, endTime: 2e9 }]),
   ),
 });
-// four pieces of 3001 at different steps
-VOItemControl.getInstance().resetItems(
-  [0, 1, 0, 1].map((itemStep, i) => ({
+// four pieces of 3001 at different steps, and twelve of the low grade's material (771)
+VOItemControl.getInstance().resetItems([
+  ...[0, 1, 0, 1].map((itemStep, i) => ({
     ItemUUID: new Int64(300 + i, 9),
     itemID: 3001,
     itemNum: 1,
@@ -49,7 +51,8 @@ VOItemControl.getInstance().resetItems(
     itemStep,
     itemLevel: 1,
   })),
-);
+  { ItemUUID: new Int64(310, 9), itemID: 771, itemNum: 12, itemQuality: 1, itemStep: 0, itemLevel: 0 },
+]);
 // `screen=forge` shows the forge screen over it, its grades' data as a data reply gives them
 if (new URLSearchParams(location.search).get("screen") === "forge") {
   EquipForgeControl.getInstance().showScene();
@@ -66,4 +69,15 @@ if (new URLSearchParams(location.search).get("screen") === "forge") {
   owned: () => SceneViewEquipMain.getInstance().m_viewRender?.m_list_havaWeapon.numItems ?? -1,
   forge: () => SceneEquipForge.getInstance().isOnStage(),
   forgeShown: () => SceneViewEquipMain.getInstance().m_viewRender?.c_show_forge_btn.selectedIndex ?? -1,
+  /** The forge count shown and the cost beside it. */
+  forgeCount: () => {
+    const v = SceneEquipForge.getInstance().m_viewRender;
+    return v === null ? "" : `${v.m_txt_forge_count.text} ${v.m_txt_prop_cost_count.text}`;
+  },
+  unreadable: () => {
+    const words = WordControl.getInstance();
+    return ReadabilityCheck.report(
+      ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t }),
+    );
+  },
 };

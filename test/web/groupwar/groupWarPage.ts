@@ -38,6 +38,7 @@ import { SceneGroupWarOpenCardReward } from "../../../src/modules/group_war/scen
 import { SceneGroupWarOpenReward } from "../../../src/modules/group_war/scenes/SceneGroupWarOpenReward";
 import { SceneGroupWarResult } from "../../../src/modules/group_war/scenes/SceneGroupWarResult";
 import { SceneGroupWarRoom } from "../../../src/modules/group_war/scenes/SceneGroupWarRoom";
+import { SceneGroupWarRoomList } from "../../../src/modules/group_war/scenes/SceneGroupWarRoomList";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
 import { VOGroupWarBanlance } from "../../../src/modules/group_war/vos/VOGroupWarBanlance";
 import { VOItemMonsterCard } from "../../../src/modules/group_war/vos/VOItemMonsterCard";
@@ -178,6 +179,25 @@ GroupWarRoomControl.getInstance().enterRoom(GROUP);
     GroupWarResultControl.getInstance().checkShowResult(GROUP);
   },
   resultShown: () => SceneGroupWarResult.getInstance().isOnStage(),
+  /** The room list of the group: two rooms of two types, the second one's layer cleared. */
+  showRoomList: () => {
+    data.setCurEnterGroupID(GROUP);
+    data.getData(GROUP)?.updateRoomList({
+      groupID: GROUP,
+      layer: 0,
+      type: 0,
+      page: 1,
+      maxPage: 2,
+      rooms: [
+        { roomUUID: "room-3", roomAdminName: "陈星河", roomAdminTeamDungeonFC: new Int64(12800), layer: 1, type: 1 },
+        { roomUUID: "room-4", roomAdminName: "林海", roomAdminTeamDungeonFC: new Int64(9600), layer: 2, type: 2 },
+      ],
+    } as never);
+    SceneGroupWarRoomList.getInstance().showScene();
+  },
+  roomListShown: () =>
+    SceneGroupWarRoomList.getInstance().isOnStage() &&
+    (SceneGroupWarRoomList.getInstance().m_viewRender?.m_list_room.numItems ?? 0) > 0,
   visible: (path: string) => find(path)?.visible ?? false,
   unreadable: () => {
     const words = WordControl.getInstance();

@@ -1,7 +1,5 @@
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { ActivityLuckDrawTypeTableData } from "./ActivityLuckDrawTypeTableData";
-
-/** The diamond's static id: a kind whose first cost is it is paid in diamonds. */
-const DIAMOND = 20;
 
 const byTypeDesc = (a: ActivityLuckDrawTypeTableData, b: ActivityLuckDrawTypeTableData): number => b.type - a.type;
 
@@ -53,9 +51,11 @@ export class ActivityLuckDrawTypeTableDataUtils {
   /** The event's diamond price: the largest diamond cost among its kinds, 0 when none is paid so. */
   static getTableDataByActivityID(activityID: number): number {
     let price = 0;
+    // a kind whose first cost is the configured diamond is paid in diamonds
+    const diamond = ConfigIntUtilsControl.getInstance().getConfigIntByName("item_id_diamond");
     for (const r of ActivityLuckDrawTypeTableDataUtils.rows(activityID) ?? []) {
       const cost = r.cost[0];
-      if (cost !== undefined && cost.dropID === DIAMOND && cost.dropNum > price) price = cost.dropNum;
+      if (cost !== undefined && cost.dropID === diamond && cost.dropNum > price) price = cost.dropNum;
     }
     return price;
   }

@@ -80,6 +80,9 @@ export class BlackMarketDrawFeature {
     // each draw's red point is part of its feature's
     VOBootyControl.getInstance().drawRed = () => VOBootyDrawMainControl.getInstance().isRed();
     VOCollectionControl.getInstance().drawRed = () => VOCollectionDrawMainControl.getInstance().isRed();
+    // and lights the black-market button of its list
+    BootyControl.buttonRed.draw = () => VOBootyDrawMainControl.getInstance().isRed();
+    CollectionControl.buttonRed.draw = () => VOCollectionDrawMainControl.getInstance().isRed();
     BootyControl.links.draw = () => {
       BootyDrawMainControl.getInstance().show();
     };

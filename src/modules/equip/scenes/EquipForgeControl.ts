@@ -215,11 +215,18 @@ export class EquipForgeControl implements EquipForgeScreen {
     return Number.parseInt(this.m_viewRender?.m_txt_forge_count.text ?? "", 10) || 0;
   }
 
+  /** The forge counts the grade's draw kinds make, ascending: "+" and "-" step through these only. */
+  private kindCounts(vo: VOEquipForgeData): number[] {
+    const counts = ActivityLuckDrawTypeTableDataUtils.getDrawTypeTableList(vo.activityID).map((k) => k.drawNum);
+    return [...new Set(counts)].filter((n) => n > 0).sort((a, b) => a - b);
+  }
+
   __btn_add_clickHandler(): void {
     const vo = this.m_voEquipForge;
     if (vo === null) return;
-    const n = this.shownCount() + 1;
-    if (n > this.m_voData.getMaxCanForgeTimes(vo)) {
+    const now = this.shownCount();
+    const n = this.kindCounts(vo).find((c) => c > now);
+    if (n === undefined || n > this.m_voData.getMaxCanForgeTimes(vo)) {
       HintControl.getInstance().hint("equip_forge_add_tip");
       return;
     }
@@ -227,8 +234,11 @@ export class EquipForgeControl implements EquipForgeScreen {
   }
 
   __btn_reduce_clickHandler(): void {
-    const n = this.shownCount() - 1;
-    if (n < 1) {
+    const vo = this.m_voEquipForge;
+    if (vo === null) return;
+    const now = this.shownCount();
+    const n = this.kindCounts(vo).findLast((c) => c < now);
+    if (n === undefined || n < 1) {
       HintControl.getInstance().hint("equip_forge_reduce_tip");
       return;
     }
@@ -240,7 +250,10 @@ export class EquipForgeControl implements EquipForgeScreen {
     const vo = this.m_voEquipForge;
     if (view === null || vo === null) return;
     const max = this.m_voData.getMaxCanForgeTimes(vo);
-    const n = count > max ? max : Math.max(count, 1);
+    const asked = count > max ? max : Math.max(count, 1);
+    // a count no draw kind makes would show a cost it does not have: the nearest kind below it is shown
+    const counts = this.kindCounts(vo);
+    const n = counts.length === 0 ? asked : (counts.findLast((c) => c <= asked) ?? counts[0]!);
     view.m_txt_forge_count.text = String(n);
     this.m_count = n;
     const propId = this.m_voData.getCostPropId(vo);

@@ -58,7 +58,7 @@ export class ForgeExchangeControl extends EventDispatcher {
   updateOnShow(clientType: number): void {
     this.m_activityClientTypeID = clientType;
     const store = VOActivityRechargeIndexControl.getInstance();
-    store.on(VOActivityRechargeIndexControl.EVENT_ACTIVITY_RECHARGE_CHANGE, this, this.__refreshHandler);
+    store.on(VOActivityRechargeIndexControl.EVENT_ACTIVITY_RECHARGE_CHANGE, this, this.__rechargeChangeHandler);
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.__refreshHandler);
     this.__refreshHandler();
   }
@@ -67,7 +67,7 @@ export class ForgeExchangeControl extends EventDispatcher {
     VOActivityRechargeIndexControl.getInstance().off(
       VOActivityRechargeIndexControl.EVENT_ACTIVITY_RECHARGE_CHANGE,
       this,
-      this.__refreshHandler,
+      this.__rechargeChangeHandler,
     );
     VOItemControl.getInstance().off(VOItemControl.ITEM_CHANGE, this, this.__refreshHandler);
   }
@@ -77,14 +77,20 @@ export class ForgeExchangeControl extends EventDispatcher {
     this.updatePage();
   }
 
+  /** The offers' reply: drawn as they came, an empty list too, without asking again. */
+  private __rechargeChangeHandler(): void {
+    this.updateData(false);
+    this.updatePage();
+  }
+
   private get onStage(): UI_ViewForgeExchange | null {
     const v = this.m_viewRender;
     return v?.onStage ? v : null;
   }
 
-  updateData(): void {
+  updateData(ask = true): void {
     if (this.onStage === null || this.m_activityClientTypeID === 0) return;
-    this.m_voData.updateExchangeData(this.m_activityClientTypeID);
+    this.m_voData.updateExchangeData(this.m_activityClientTypeID, ask);
   }
 
   updatePage(): void {

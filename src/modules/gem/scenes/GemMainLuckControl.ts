@@ -100,6 +100,8 @@ export class GemMainLuckControl {
     if (view === null || view.parent === null) return;
     const tt = Init_h5_game.flags().onTTMiniGame ? 1 : 0;
     const gems = VOGemControl.getInstance();
+    // a box shown without its data asks for it; the reply refreshes the tab
+    gems.requestMissingLuckDrawData();
     for (const kind of [NORMAL, ELITE]) {
       const box = this.boxView(kind);
       if (box === null) continue;

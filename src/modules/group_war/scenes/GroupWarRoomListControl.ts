@@ -1,6 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { UIEvents } from "../../../engine/gui/UIEvents";
+import { WordControl } from "../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import type { UI_ItemGroupWarRoomList } from "../../../ui/game_group_war/UI_ItemGroupWarRoomList";
@@ -67,7 +68,8 @@ export class GroupWarRoomListControl {
     view.m_combobox_type1.on(UIEvents.STATE_CHANGED, this, this.__type1_changeHandler);
     view.m_combobox_type2.on(UIEvents.STATE_CHANGED, this, this.__type2_changeHandler);
     const types = CSVGroupWarDataUtils.getType2List();
-    view.m_combobox_type2.items = types.map((t) => t.value);
+    const words = WordControl.getInstance();
+    view.m_combobox_type2.items = types.map((t) => words.getWord(t.value));
     view.m_combobox_type2.values = types.map((t) => String(t.key));
   }
 
@@ -135,7 +137,7 @@ export class GroupWarRoomListControl {
     row.m_txt_name.text = room.roomAdminName;
     row.m_txt_fight.text = String(room.roomAdminTeamDungeonFC.toNumber());
     row.m_txt_layer.text = `${room.layer}层`;
-    row.m_txt_type.text = CSVGroupWarDataUtils.getType2Word(room.type);
+    row.m_txt_type.text = WordControl.getInstance().getWord(CSVGroupWarDataUtils.getType2Word(room.type));
     FGUIUtils.selectedIndexByControl(row.c_no_pass, room.isPass ? 0 : 1);
     row.m_btn_join.onClick(this, this.__btn_join_clickHandler, [room.roomUUID]);
   }

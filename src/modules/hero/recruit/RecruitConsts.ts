@@ -1,3 +1,5 @@
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
+
 /** The numbers the recruit machines are told apart and paid by. */
 export class RecruitConsts {
   /** Client display type of the recruit activities. */
@@ -6,7 +8,10 @@ export class RecruitConsts {
   static readonly COPPER = 1;
   static readonly SILVER = 2;
   static readonly ADVANCED = 3;
-  static readonly DIAMOND = 20;
+  /** The diamond the top bar and the mall count, as the content configures it. */
+  static get DIAMOND(): number {
+    return ConfigIntUtilsControl.getInstance().getConfigIntByName("item_id_diamond");
+  }
   static readonly SILVER_TICKET = 202;
   /** The bag a luck draw names. */
   static readonly DRAW_BAG = 2;

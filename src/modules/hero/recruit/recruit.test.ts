@@ -49,7 +49,7 @@ beforeAll(() => {
   dic.set("t2", kindRow(33901, 2, "1,33001,10", 10));
   dic.set("t3", kindRow(33901, 1, "1,33001,1", 1));
   dic.set("t4", kindRow(33902, 2, "1,102,1", 1));
-  dic.set("t5", kindRow(33902, 1, "1,20,280", 1));
+  dic.set("t5", kindRow(33902, 1, "1,17,280", 1));
   dic.set("t6", kindRow(33903, 3, "1,905,1", 1));
   dic.set("t7", kindRow(33903, 2, "1,906,1", 1));
   dic.set("t8", kindRow(33903, 1, "1,101,1", 1));
@@ -77,9 +77,9 @@ describe("the draw kind a button offers", () => {
     ["the machine stops at a missing ticket", [[33001, 12]], () => bestOrdinaryKind(33901, true), [1, 0, "903x1"]],
     ["the result's walk goes past it", [[33001, 12]], () => bestOrdinaryKind(33901, false), [2, 10, "33001x10"]],
     ["advanced: the held ticket kind first", [[102, 1]], () => kindOfDrawCount(33902, 1), [2, 1, "102x1"]],
-    ["advanced: else the second kind, though short", [[20, 5]], () => kindOfDrawCount(33902, 1), [1, 1, "20x280"]],
+    ["advanced: else the second kind, though short", [[17, 5]], () => kindOfDrawCount(33902, 1), [1, 1, "17x280"]],
     ["advanced: a third kind is never reached", [[101, 1]], () => kindOfDrawCount(33903, 1), [2, 1, "906x1"]],
-    ["advanced: one unaffordable kind stands with kind 1", [], () => kindOfDrawCount(33003, 10), [1, 0, "20x2800"]],
+    ["advanced: one unaffordable kind stands with kind 1", [], () => kindOfDrawCount(33003, 10), [1, 0, "17x2800"]],
     ["no kind of that count", [], () => kindOfDrawCount(33001, 5), null],
   ])("%s", (_name, items, choose, want) => {
     bag(items);

@@ -174,13 +174,14 @@ export class PetSwapTalentMainControl {
       this.sendSwapPet();
       return;
     }
+    const words = WordControl.getInstance();
     AlertControl.getInstance().alertTextAndCheckBox(
-      StringUtils.formatAnd(WordControl.getInstance().getWord("pet_hint_swap_1"), this.m_itemCost.count),
+      StringUtils.formatAnd(words.getWord("pet_hint_swap_1"), this.m_itemCost.count),
       TypeAlertButton.TYPE_PET_CHECKBOX,
       Handler.create(this, this.sendSwapPet),
       null,
       false,
-      "UI_pet_checkCost_check",
+      words.getWord("UI_pet_checkCost_check"),
       false,
       null,
       null,

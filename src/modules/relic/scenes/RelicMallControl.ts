@@ -1,5 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
@@ -25,12 +26,16 @@ import { VoRelicControl } from "../vos/control/VoRelicControl";
 import type { VORelicData } from "../vos/VORelicData";
 import { SceneRelicMall } from "./SceneRelicMall";
 
-const DIAMOND = 20;
-const GOLD = 16;
-const SHORTFALL: Record<number, string> = {
-  [DIAMOND]: "common_prompt_diamond_insufficient",
-  [GOLD]: "common_prompt_gold_insufficient",
-};
+/** The shortfall words of the configured currencies; other prices take the bag's own hint. */
+const SHORTFALL: readonly [configName: string, word: string][] = [
+  ["item_id_diamond", "common_prompt_diamond_insufficient"],
+  ["item_id_gold", "common_prompt_gold_insufficient"],
+];
+
+function shortfallWord(itemId: number): string | undefined {
+  const config = ConfigIntUtilsControl.getInstance();
+  return SHORTFALL.find(([name]) => config.getConfigIntByName(name) === itemId)?.[1];
+}
 
 /** The relic mall: the season's exchanges, bought through the mall's confirmation. */
 export class RelicMallControl {
@@ -124,7 +129,7 @@ export class RelicMallControl {
       const owned = VOItemControl.getInstance().getCountByStaticId(item.id);
       if (price.dropNum <= owned) return true;
       if (hint) {
-        const word = SHORTFALL[item.id];
+        const word = shortfallWord(item.id);
         if (word !== undefined) HintControl.getInstance().hint(word);
         else PropUtils.checkEnoughByDrop(price, true);
       }

@@ -368,7 +368,10 @@ export abstract class GrowthControlCore<
     if (PropUtils.checkEnoughByDrops(cost, showTip && !isAuto)) return { result: true };
     const lack = this.lackItemCount(cost);
     const exchange = cost[0] === undefined ? null : this.findExchange(cost[0]);
-    if (exchange !== null && isAuto && exchange.maxCount() >= lack) return { result: true, param: lack };
+    // the exchange makes only the first cost item: the rest must be in the bag already
+    const restHeld = PropUtils.checkEnoughByDrops(cost.slice(1), false);
+    if (exchange !== null && isAuto && lack > 0 && restHeld && exchange.maxCount() >= lack)
+      return { result: true, param: lack };
     if (showTip && isAuto) PropUtils.checkEnoughByDrops(cost, true);
     return { result: false, status: 3, param: lack };
   }

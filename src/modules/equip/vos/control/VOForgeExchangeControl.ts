@@ -39,18 +39,22 @@ export class VOForgeExchangeControl extends EventDispatcher {
   }
 
   private onRechargeChange(clientType: number): void {
-    this.updateExchangeData(clientType);
+    // a change is the server's answer: asking again from it would ask forever while every offer is locked
+    this.updateExchangeData(clientType, false);
     this.event(VOForgeExchangeControl.EVENT_FORGE_CHANGE_RED);
   }
 
-  /** Keeps the store's offers of the exchange activity; asks for them while the store has none. */
-  updateExchangeData(clientType: number): void {
+  /**
+   * Keeps the store's offers of the exchange activity, an empty answer too; with `ask`, asks for
+   * them while the store has none or an empty list.
+   */
+  updateExchangeData(clientType: number, ask = true): void {
     const activity = this.getActivityData(clientType);
     if (activity === null) return;
     const store = VOActivityRechargeIndexControl.getInstance();
     const list = store.getActivityRechargeData(clientType);
-    if (list === null || list.length === 0) store.requestC_Activity_Recharge_GetData(activity.m_atyID);
-    else this.m_activityExchangeData.set(clientType, list);
+    if (list !== null) this.m_activityExchangeData.set(clientType, list);
+    if (ask && (list === null || list.length === 0)) store.requestC_Activity_Recharge_GetData(activity.m_atyID);
   }
 
   getRechargeData(clientType: number): VOSecreRechargeRewardData[] | null {

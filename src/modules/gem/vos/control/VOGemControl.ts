@@ -80,6 +80,9 @@ export class VOGemControl {
   /** Called after a draw state came; the gem draw panel hooks its refresh here. */
   onLuckDrawUpdate: (() => void) | null = null;
 
+  /** Box activities whose data was asked for and has not come: one ask until the reply. */
+  private readonly m_luckDrawAsking = new Set<number>();
+
   get TYPE_GEM_LUCK_DRAW_ACTIVITY_1(): number {
     return VOGemControl.gemDrawActivity(1);
   }
@@ -95,6 +98,12 @@ export class VOGemControl {
     this.m_allGems = [];
     this.m_voPvpAttrData_Gem = new VOPvpAttrData();
     this.m_LuckDrawGetDataHashMap.clear();
+    this.m_luckDrawAsking.clear();
+  }
+
+  /** A reply lost with the connection never comes: the boxes may be asked for again. */
+  releaseLuckDrawAsks(): void {
+    this.m_luckDrawAsking.clear();
   }
 
   synGemBattleArray(data: MSG__T_Role_BattleArray_Gem | null | undefined): void {
@@ -111,6 +120,18 @@ export class VOGemControl {
       if (id !== 0) VOGemControl.requestLuckDraw(id);
   }
 
+  /**
+   * Asks for the data of each running box that has none yet. The role's sync comes before the
+   * activity list at login, so the sync's own ask finds no box; the list and the draw tab ask here.
+   */
+  requestMissingLuckDrawData(): void {
+    for (const id of [this.TYPE_GEM_LUCK_DRAW_ACTIVITY_1, this.TYPE_GEM_LUCK_DRAW_ACTIVITY_2]) {
+      if (id === 0 || this.m_LuckDrawGetDataHashMap.has(id) || this.m_luckDrawAsking.has(id)) continue;
+      this.m_luckDrawAsking.add(id);
+      VOGemControl.requestLuckDraw(id);
+    }
+  }
+
   private updateGemTasks(): void {
     VOGemControl.updateTaskProgress(Enum_TASK_TYPE.TASK_TYPE_CONDITION_BATTLEARRAYGEM);
   }
@@ -124,6 +145,7 @@ export class VOGemControl {
     // a reply without a countdown leaves the running one alone
     if (box !== undefined && vo.freeNumCDTime > 0) GameCDControl.getInstance().update(box[1], vo.freeNumCDTime);
     this.m_LuckDrawGetDataHashMap.set(vo.activityID, vo);
+    this.m_luckDrawAsking.delete(vo.activityID);
     this.onLuckDrawUpdate?.();
   }
 
