@@ -1,6 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import type { GComponent } from "../../../engine/gui/GComponent";
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
@@ -39,8 +40,6 @@ import { DomainBagControl } from "./DomainBagControl";
 import { SceneDomainExchange } from "./SceneDomainExchange";
 import { SceneViewDomainUnfold } from "./SceneViewDomainUnfold";
 
-/** The diamond. */
-const ITEM_DIAMOND = 20;
 /** The screen serves the event's row of this client type. */
 const UNFOLD_CLIENT_TYPE = 1;
 /** The unfold's idle animation and its one-shot before a result. */
@@ -268,7 +267,7 @@ export class DomainUnfoldMainControl {
       this.openEventExchange();
       return;
     }
-    if (cost.id === ITEM_DIAMOND) {
+    if (cost.id === ConfigIntUtilsControl.getInstance().getConfigIntByName("item_id_diamond")) {
       this.alertDiamond(this.m_activityID, this.m_activityID_type_one, cost);
       return;
     }
