@@ -4,13 +4,16 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { packResources } from "../tools/headless/packResources";
+import { median } from "./runner";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
 
-export function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 === 1 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+export { median } from "./runner";
+
+/** The medians of the first and the second half of the runs, for the stability check. */
+export function halves(values: number[]): number[] {
+  const h = values.length >> 1;
+  return [median(values.slice(0, h)), median(values.slice(h))];
 }
 
 /**

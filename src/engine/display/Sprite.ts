@@ -482,6 +482,7 @@ export class Sprite extends EventDispatcher {
         if (sx === 0 || sy === 0) continue;
         let dx = lx - c.x;
         let dy = ly - c.y;
+        if (c._boxOnly() && c._outsideBox(dx, dy)) continue;
         if (c._rotation !== 0) {
           c._syncTrig();
           const rx = dx * c._cos + dy * c._sin;
@@ -495,6 +496,35 @@ export class Sprite extends EventDispatcher {
       }
     }
     return this._catchesAt(p) ? this : null;
+  }
+
+  /**
+   * Whether the sprite catches the pointer by its set box alone: no children, mask, hit area or
+   * see-through, so that a point away from the box can be turned down without turning it.
+   */
+  private _boxOnly(): boolean {
+    return (
+      this._hasWidth &&
+      this._hasHeight &&
+      this._slots.length === 0 &&
+      this.mask === null &&
+      this.hitArea === null &&
+      !this.mouseThrough
+    );
+  }
+
+  /**
+   * Whether a point `(dx, dy)` from the sprite's position lies farther than any corner of its box
+   * can be, whatever the rotation: the cheap test that spares the trigonometry of every sprite but
+   * those near the pointer.
+   */
+  private _outsideBox(dx: number, dy: number): boolean {
+    const px = this.pivotX;
+    const py = this.pivotY;
+    const fx = Math.max(Math.abs(px), Math.abs(this._width - px));
+    const fy = Math.max(Math.abs(py), Math.abs(this._height - py));
+    const s = Math.max(Math.abs(this.scaleX), Math.abs(this.scaleY));
+    return dx * dx + dy * dy > (fx * fx + fy * fy) * s * s;
   }
 
   /** `fromParentPoint`, kept here so that it inlines into the walk. */
