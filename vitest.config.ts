@@ -1,5 +1,11 @@
+import { readdirSync } from "node:fs";
 import { availableParallelism } from "node:os";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { gameGraph } from "./test/gameGraph";
+
+const ROOT = fileURLToPath(new URL(".", import.meta.url));
 
 // generous limits: a loaded machine slows the roads' set-up several times over, and a limit only
 // bounds how long a real hang takes to report
@@ -7,8 +13,24 @@ const shared = {
   environment: "node" as const,
   testTimeout: 60_000,
   hookTimeout: 60_000,
-  setupFiles: ["test/setupGameStates.ts"],
 };
+const gameStates = ["test/setupGameStates.ts"];
+
+function testFiles(dir: string, out: string[] = []): string[] {
+  for (const e of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
+    const path = `${dir}/${e.name}`;
+    if (e.isDirectory()) {
+      if (e.name !== "node_modules" && path !== "test/web") testFiles(path, out);
+    } else if (e.name.endsWith(".test.ts")) out.push(path);
+  }
+  return out;
+}
+
+// The unit files in two groups: those whose imports reach the game's wiring get it installed, as
+// the client's entry does; the rest (the engine, rules, tools) skip evaluating the whole client.
+const reachesGame = gameGraph(ROOT);
+const unitFiles = ["src", "test", "tools", "devserver"].flatMap((d) => testFiles(d));
+const baseFiles = unitFiles.filter((f) => !reachesGame(f)).map((f) => relative(ROOT, join(ROOT, f)));
 
 // Each browser test drives its own Chromium rendering through SwiftShader, several processes
 // apiece: run few at once so that none starves into a time-out on a small machine.
@@ -21,8 +43,17 @@ export default defineConfig({
         test: {
           ...shared,
           name: "unit",
+          setupFiles: gameStates,
           include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
-          exclude: ["test/web/**", "**/node_modules/**"],
+          exclude: ["test/web/**", "**/node_modules/**", ...baseFiles],
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        test: {
+          ...shared,
+          name: "unit-base",
+          include: baseFiles,
           sequence: { groupOrder: 0 },
         },
       },
@@ -30,6 +61,7 @@ export default defineConfig({
         test: {
           ...shared,
           name: "browser",
+          setupFiles: gameStates,
           include: ["test/web/**/*.test.ts"],
           globalSetup: ["test/web/sharedClientBuild.ts"],
           maxWorkers: browserWorkers,

@@ -145,7 +145,9 @@ export async function run(): Promise<BenchCase[]> {
     { label: "bare", step: setupBare().frame },
     { warmup: 1000, window: 50, pairs: 24 },
   );
-  console.log(`engine frame (${SPRITES} sprites, ${TIMERS} timers), against bare arrays with the same movement, calls and point test:`);
+  console.log(
+    `engine frame (${SPRITES} sprites, ${TIMERS} timers), against bare arrays with the same movement, calls and point test:`,
+  );
   for (const line of describePair(result, first, "engine", "bare")) console.log(line);
   const met = result.ratio! <= 4 && result.figures["gcs"] === 0 && first.bytesPerStep === 0;
   console.log(`  target: within 4x of bare, no collection, nothing allocated: ${met ? "met" : "NOT met"}`);

@@ -85,7 +85,7 @@ export class Timer {
   callLater(caller: unknown, method: HandlerMethod, args?: unknown[] | null): void {
     const map = this._index(this._laterByCaller, this._laterByValue, caller, true)!;
     const old = map.get(method);
-    if (old !== undefined && old.alive) {
+    if (old?.alive) {
       old.args = args ?? null;
       return;
     }
@@ -193,7 +193,7 @@ export class Timer {
   ): void {
     const map = this._index(this._byCaller, this._byValue, caller, true)!;
     const old = map.get(method);
-    if (old !== undefined && old.alive) {
+    if (old?.alive) {
       if (!coverBefore) return;
       this._kill(old, map);
     }
