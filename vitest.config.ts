@@ -15,6 +15,7 @@ const shared = {
   hookTimeout: 60_000,
 };
 const gameStates = ["test/setupGameStates.ts"];
+const packedOnce = ["test/packedResources.ts"];
 
 function testFiles(dir: string, out: string[] = []): string[] {
   for (const e of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
@@ -44,6 +45,7 @@ export default defineConfig({
           ...shared,
           name: "unit",
           setupFiles: gameStates,
+          globalSetup: packedOnce,
           include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
           exclude: ["test/web/**", "**/node_modules/**", ...baseFiles],
           sequence: { groupOrder: 0 },
@@ -53,6 +55,7 @@ export default defineConfig({
         test: {
           ...shared,
           name: "unit-base",
+          globalSetup: packedOnce,
           include: baseFiles,
           sequence: { groupOrder: 0 },
         },
