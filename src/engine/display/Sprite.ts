@@ -9,6 +9,11 @@ import type { Texture } from "./Texture";
 
 const DEG = Math.PI / 180;
 const scratch = new Point();
+/**
+ * The child list of every sprite that never had a child, never written to: a walk then reads a
+ * leaf's empty list from one shared place instead of a list of its own per leaf.
+ */
+const NO_CHILDREN: (Sprite | null)[] = [];
 
 // In-place moves for the child lists: `splice` makes a result array on every call, and display
 // lists change on every bullet fired and removed.
@@ -41,7 +46,8 @@ function closeHoles(list: (Sprite | null)[], from: number): void {
  * which is kept sorted by `zOrder` (ties keep the order they were added in).
  */
 export class Sprite extends EventDispatcher {
-  name = "";
+  // The fields that the per-frame walks read come first, so that they share the object's first
+  // cache lines: a walk over thousands of sprites is bound by the memory it touches.
   x = 0;
   y = 0;
   scaleX = 1;
@@ -54,41 +60,42 @@ export class Sprite extends EventDispatcher {
   mouseEnabled = true;
   /** True: the sprite's own empty area lets the pointer through; drawn content and children still catch. */
   mouseThrough = false;
-  hitArea: HitArea | null = null;
-  blendMode: string | null = null;
-  filters: Filter[] | null = null;
-  /** A sprite in this sprite's coordinates whose drawn area clips this one (and limits its hits). */
-  mask: Sprite | null = null;
-  cacheAs: "none" | "normal" | "bitmap" = "none";
-  /** A picture drawn at the origin, under the graphics. */
-  texture: Texture | null = null;
-  /** Free slot for the owner of this object (the UI layer keeps its wrapper here). */
-  userData: unknown = null;
-
-  parent: Sprite | null = null;
-  destroyed = false;
-
   /**
    * The children, with empty slots where children were taken out since the list was last read: a
    * layer of a thousand bullets loses a few of them on every tick, and closing each gap at once
    * would move the whole layer each time. Every read goes through `_children`, which closes them.
    */
-  private readonly _slots: (Sprite | null)[] = [];
+  private _slots: (Sprite | null)[] = NO_CHILDREN;
   private _holes = 0;
+  private _rotation = 0;
+  protected _width = 0;
+  protected _height = 0;
+  protected _hasWidth = false;
+  protected _hasHeight = false;
+  hitArea: HitArea | null = null;
+  /** A sprite in this sprite's coordinates whose drawn area clips this one (and limits its hits). */
+  mask: Sprite | null = null;
+  parent: Sprite | null = null;
+
+  name = "";
+  blendMode: string | null = null;
+  filters: Filter[] | null = null;
+  cacheAs: "none" | "normal" | "bitmap" = "none";
+  /** A picture drawn at the origin, under the graphics. */
+  texture: Texture | null = null;
+  /** Free slot for the owner of this object (the UI layer keeps its wrapper here). */
+  userData: unknown = null;
+  destroyed = false;
+
   private _firstHole = 0;
   protected _graphics: Graphics | null = null;
   protected _isRoot = false;
   private _onStage = false;
-  private _rotation = 0;
   /** The rotation `_cos` and `_sin` were worked out for: they are brought up to date when read. */
   private _trigAt = 0;
   private _cos = 1;
   private _sin = 0;
   private _zOrder = 0;
-  protected _width = 0;
-  protected _height = 0;
-  protected _hasWidth = false;
-  protected _hasHeight = false;
 
   /** The children in order, without gaps. */
   protected get _children(): Sprite[] {
@@ -234,6 +241,7 @@ export class Sprite extends EventDispatcher {
       return child;
     }
     child.removeSelf();
+    if (this._slots === NO_CHILDREN) this._slots = [];
     // Read again: the old parent's REMOVED handlers may have taken children out of this one.
     const fresh = this._children;
     const at = Math.max(0, Math.min(index, fresh.length));
