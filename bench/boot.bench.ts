@@ -1,8 +1,8 @@
 // Headless boot to HOME against the in-process devserver: wall time and frames, the median of
 // several runs, each in a fresh process (the client's singletons live per process). Shown beside
 // the start-up's own share (boot to server choice), as a ratio.
-import { freshRuns, halves, median } from "./freshRuns";
-import { agree, type BenchCase, STABLE } from "./runner";
+import { freshCase, freshRuns, median } from "./freshRuns";
+import type { BenchCase } from "./runner";
 
 const RUNS = 6;
 
@@ -22,19 +22,11 @@ export async function run(): Promise<BenchCase[]> {
   console.log(`  frames to HOME ${frames} (${(home / Math.max(1, frames)).toFixed(2)} ms of wall time per frame)`);
   console.log(`  start-up share of the road: ${((choose / home) * 100).toFixed(0)} %`);
   console.log(`  runs: ${runs.map((r) => `${r.toHomeMs.toFixed(0)} ms/${r.frames} f`).join(", ")}`);
-  const split = halves(runs.map((r) => r.toHomeMs));
-  const stable = agree(split);
-  console.log(
-    `  halves of the runs ${split.map((v) => `${v.toFixed(0)} ms`).join(" / ")}: ${stable ? "agree" : "DO NOT agree"} within ${STABLE * 100} %`,
-  );
   return [
-    {
-      name: "boot to HOME",
-      ratio: null,
-      spread: null,
-      runs: split,
-      stable,
-      figures: { toServeChooseMs: choose, toHomeMs: home, frames },
-    },
+    freshCase(
+      "boot to HOME",
+      runs.map((r) => r.toHomeMs),
+      { toServeChooseMs: choose, toHomeMs: home, frames },
+    ),
   ];
 }

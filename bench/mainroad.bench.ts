@@ -1,8 +1,8 @@
 // The headless main road from boot to the win screen of level 1 against the in-process devserver:
 // wall time and frames, the median of several runs, each in a fresh process (the client's
 // singletons live per process). The battle's share is shown beside the boot to HOME.
-import { freshRuns, halves, median } from "./freshRuns";
-import { agree, type BenchCase, STABLE } from "./runner";
+import { freshCase, freshRuns, median } from "./freshRuns";
+import type { BenchCase } from "./runner";
 
 const RUNS = 6;
 
@@ -31,19 +31,11 @@ export async function run(): Promise<BenchCase[]> {
       `(${(battleMs / Math.max(1, battleFrames)).toFixed(2)} ms per frame; ${((battleMs / win) * 100).toFixed(0)} % of the road)`,
   );
   console.log(`  runs: ${runs.map((r) => `${r.toWinMs.toFixed(0)} ms/${r.frames} f`).join(", ")}`);
-  const split = halves(runs.map((r) => r.toWinMs));
-  const stable = agree(split);
-  console.log(
-    `  halves of the runs ${split.map((v) => `${v.toFixed(0)} ms`).join(" / ")}: ${stable ? "agree" : "DO NOT agree"} within ${STABLE * 100} %`,
-  );
   return [
-    {
-      name: "main road to the win screen",
-      ratio: null,
-      spread: null,
-      runs: split,
-      stable,
-      figures: { toWinMs: win, toHomeMs: home, frames, homeFrames, battleMs, battleFrames },
-    },
+    freshCase(
+      "main road to the win screen",
+      runs.map((r) => r.toWinMs),
+      { toWinMs: win, toHomeMs: home, frames, homeFrames, battleMs, battleFrames },
+    ),
   ];
 }

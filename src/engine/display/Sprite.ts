@@ -88,6 +88,7 @@ export class Sprite extends EventDispatcher {
   destroyed = false;
 
   private _firstHole = 0;
+  private _listVersion = 0;
   protected _graphics: Graphics | null = null;
   protected _isRoot = false;
   private _onStage = false;
@@ -205,6 +206,11 @@ export class Sprite extends EventDispatcher {
 
   // ---- tree
 
+  /** Counts changes of the child list (adds, removals, moves): a backend's mirror relists only on a change. */
+  get childListVersion(): number {
+    return this._listVersion;
+  }
+
   get numChildren(): number {
     return this._children.length;
   }
@@ -232,6 +238,7 @@ export class Sprite extends EventDispatcher {
     if ((child as Sprite) === this) throw new Error("Sprite: cannot add a sprite to itself");
     if (child.contains(this)) throw new Error("Sprite: cannot add an ancestor as a child");
     const list = this._children;
+    this._listVersion++;
     if (child.parent === this) {
       const from = list.indexOf(child);
       removeChildIndex(list, from);
@@ -270,6 +277,7 @@ export class Sprite extends EventDispatcher {
   private _detach(i: number): Sprite {
     const slots = this._slots;
     const child = slots[i]!;
+    this._listVersion++;
     if (i === slots.length - 1) slots.pop();
     else {
       slots[i] = null;
@@ -628,6 +636,7 @@ export class Sprite extends EventDispatcher {
 
   /** Stable insertion sort of the children by zOrder. */
   private _sortChildren(): void {
+    this._listVersion++;
     const a = this._children;
     for (let i = 1; i < a.length; i++) {
       const x = a[i]!;
