@@ -3,6 +3,7 @@ import { availableParallelism } from "node:os";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { BaseSequencer, type TestSpecification } from "vitest/node";
 import { gameGraph } from "./test/gameGraph";
 
 const ROOT = fileURLToPath(new URL(".", import.meta.url));
@@ -37,8 +38,36 @@ const baseFiles = unitFiles.filter((f) => !reachesGame(f)).map((f) => relative(R
 // apiece: run few at once so that none starves into a time-out on a small machine.
 const browserWorkers = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
+/**
+ * Files that take minutes on their own, longest first: on a fresh clone there are no timings of an
+ * earlier run to order by, and one of these started last would keep its whole group waiting.
+ */
+const LONG = [
+  "test/drop.test.ts",
+  "test/headless-runs.test.ts",
+  "test/heap.test.ts",
+  "test/group-war-screens-road.test.ts",
+  "test/group-war-road.test.ts",
+];
+
+class LongFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const rank = (f: TestSpecification) => {
+      const i = LONG.indexOf(relative(ROOT, f.moduleId).split("\\").join("/"));
+      return i < 0 ? LONG.length : i;
+    };
+    const at = new Map(sorted.map((f, i) => [f, i]));
+    return sorted.sort((a, b) => {
+      const group = a.project.config.sequence.groupOrder - b.project.config.sequence.groupOrder;
+      return group !== 0 ? group : rank(a) - rank(b) || at.get(a)! - at.get(b)!;
+    });
+  }
+}
+
 export default defineConfig({
   test: {
+    sequence: { sequencer: LongFirst },
     projects: [
       {
         test: {

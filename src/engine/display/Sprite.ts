@@ -405,22 +405,46 @@ export class Sprite extends EventDispatcher {
     out.setTo(0, 0, 0, 0);
     this._addContentBounds(out);
     const list = this._children;
-    for (let i = 0; i < list.length; i++) {
-      const c = list[i]!;
-      if (!c.visible) continue;
-      const cb = c.getBounds(new Rectangle());
-      if (cb.isEmpty()) continue;
-      c._unionCorners(out, cb);
+    if (list.length === 0) return out;
+    const cb = Sprite._takeRect();
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const c = list[i]!;
+        if (!c.visible) continue;
+        c.getBounds(cb);
+        if (cb.isEmpty()) continue;
+        c._unionCorners(out, cb);
+      }
+    } finally {
+      Sprite._rectDepth--;
     }
     return out;
   }
 
   /** Bounds in the parent's space (the box the parent sees). */
   getBoundsInParent(out: Rectangle = new Rectangle()): Rectangle {
-    const local = this.getBounds(new Rectangle());
-    out.setTo(0, 0, 0, 0);
-    if (!local.isEmpty()) this._unionCorners(out, local);
+    const local = Sprite._takeRect();
+    try {
+      this.getBounds(local);
+      out.setTo(0, 0, 0, 0);
+      if (!local.isEmpty()) this._unionCorners(out, local);
+    } finally {
+      Sprite._rectDepth--;
+    }
     return out;
+  }
+
+  // Working rectangles for the bounds walk, one per level of it: a layout that reads the size of
+  // a sprite without a set size each frame walks its subtree, and must not make a box per node.
+  private static readonly _rects: Rectangle[] = [];
+  private static _rectDepth = 0;
+
+  /** The next level's working rectangle; the caller gives it back by `_rectDepth--`. */
+  private static _takeRect(): Rectangle {
+    const rects = Sprite._rects;
+    const d = Sprite._rectDepth++;
+    if (d === rects.length) rects.push(new Rectangle());
+    return rects[d]!;
   }
 
   private _unionCorners(out: Rectangle, r: Rectangle): void {
