@@ -30,8 +30,8 @@ const BULLETS = 1000;
 const TICK = 16;
 const WARMUP = 1500;
 /** Ticks in one measured window, and the windows of each side. */
-const WINDOW = 40;
-const PAIRS = 30;
+const WINDOW = 20;
+const PAIRS = 60;
 
 const SHOT = 9901;
 const ARROW = 9902;
