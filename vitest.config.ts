@@ -1,5 +1,12 @@
+import { readdirSync } from "node:fs";
 import { availableParallelism } from "node:os";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { BaseSequencer, type TestSpecification } from "vitest/node";
+import { gameGraph } from "./test/gameGraph";
+
+const ROOT = fileURLToPath(new URL(".", import.meta.url));
 
 // generous limits: a loaded machine slows the roads' set-up several times over, and a limit only
 // bounds how long a real hang takes to report
@@ -7,22 +14,78 @@ const shared = {
   environment: "node" as const,
   testTimeout: 60_000,
   hookTimeout: 60_000,
-  setupFiles: ["test/setupGameStates.ts"],
 };
+const gameStates = ["test/setupGameStates.ts"];
+const packedOnce = ["test/packedResources.ts"];
+
+function testFiles(dir: string, out: string[] = []): string[] {
+  for (const e of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
+    const path = `${dir}/${e.name}`;
+    if (e.isDirectory()) {
+      if (e.name !== "node_modules" && path !== "test/web") testFiles(path, out);
+    } else if (e.name.endsWith(".test.ts")) out.push(path);
+  }
+  return out;
+}
+
+// The unit files in two groups: those whose imports reach the game's wiring get it installed, as
+// the client's entry does; the rest (the engine, rules, tools) skip evaluating the whole client.
+const reachesGame = gameGraph(ROOT);
+const unitFiles = ["src", "test", "tools", "devserver"].flatMap((d) => testFiles(d));
+const baseFiles = unitFiles.filter((f) => !reachesGame(f)).map((f) => relative(ROOT, join(ROOT, f)));
 
 // Each browser test drives its own Chromium rendering through SwiftShader, several processes
 // apiece: run few at once so that none starves into a time-out on a small machine.
 const browserWorkers = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
+/**
+ * Files that take minutes on their own, longest first: on a fresh clone there are no timings of an
+ * earlier run to order by, and one of these started last would keep its whole group waiting.
+ */
+const LONG = [
+  "test/drop.test.ts",
+  "test/headless-runs.test.ts",
+  "test/heap.test.ts",
+  "test/group-war-screens-road.test.ts",
+  "test/group-war-road.test.ts",
+];
+
+class LongFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const rank = (f: TestSpecification) => {
+      const i = LONG.indexOf(relative(ROOT, f.moduleId).split("\\").join("/"));
+      return i < 0 ? LONG.length : i;
+    };
+    const at = new Map(sorted.map((f, i) => [f, i]));
+    return sorted.sort((a, b) => {
+      const group = a.project.config.sequence.groupOrder - b.project.config.sequence.groupOrder;
+      return group !== 0 ? group : rank(a) - rank(b) || at.get(a)! - at.get(b)!;
+    });
+  }
+}
+
 export default defineConfig({
   test: {
+    sequence: { sequencer: LongFirst },
     projects: [
       {
         test: {
           ...shared,
           name: "unit",
+          setupFiles: gameStates,
+          globalSetup: packedOnce,
           include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
-          exclude: ["test/web/**", "**/node_modules/**"],
+          exclude: ["test/web/**", "**/node_modules/**", ...baseFiles],
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        test: {
+          ...shared,
+          name: "unit-base",
+          globalSetup: packedOnce,
+          include: baseFiles,
           sequence: { groupOrder: 0 },
         },
       },
@@ -30,6 +93,7 @@ export default defineConfig({
         test: {
           ...shared,
           name: "browser",
+          setupFiles: gameStates,
           include: ["test/web/**/*.test.ts"],
           globalSetup: ["test/web/sharedClientBuild.ts"],
           maxWorkers: browserWorkers,

@@ -1,12 +1,10 @@
 // One battle tick of a headless field: 20 hero towers, 300 walking monsters and about 1,000 bullets
 // in flight (straight shots at a unit, piercing arrows that collide on the way, ground arcs with an
 // area explosion, three-arrow fans), kept topped up as the field would fire them. The tick is the
-// battle's own order: towers (firing their releases), monsters, bullets, buffs. Measured as median
-// and p99 of one tick and the garbage collections over 600 ticks after warm-up, beside the bare
-// cost of moving the same numbers of points and testing them against a grid on plain arrays.
-// The warm-up runs until the compiler's tiers have settled: after a few hundred ticks they have not.
-// (A full collection after it would be no help: the moved heap makes the ticks slower for a while.)
-import { PerformanceObserver, performance } from "node:perf_hooks";
+// battle's own order: towers (firing their releases), monsters, bullets, buffs. Measured in windows
+// alternating with the bare cost of moving the same numbers of points and testing them against a
+// grid on plain arrays. The warm-up runs until the compiler's tiers have settled: after a few
+// hundred ticks they have not.
 import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";
 import { BulletField } from "../src/battle/combat/bullet/BulletField";
 import { TypeSkillMove } from "../src/battle/combat/bullet/TypeSkillMove";
@@ -24,24 +22,21 @@ import { BulletPierceStruct } from "../src/battle/skilleffect/BulletPierceStruct
 import { SkillPointStruct } from "../src/battle/skilleffect/SkillPointStruct";
 import { SeededRandom } from "../src/engine/headless/SeededRandom";
 import { IoServices } from "../src/engine/io/IoServices";
+import { type BenchCase, describePair, pairedCase } from "./runner";
 
 const TOWERS = 20;
 const MONSTERS = 300;
 const BULLETS = 1000;
 const TICK = 16;
 const WARMUP = 1500;
-const TICKS = 600;
-/** Measured windows of TICKS ticks each. */
-const WINDOWS = 5;
+/** Ticks in one measured window, and the windows of each side. */
+const WINDOW = 20;
+const PAIRS = 60;
 
 const SHOT = 9901;
 const ARROW = 9902;
 const ARC = 9903;
 const FAN = 9904;
-
-function percentile(sorted: Float64Array, q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-}
 
 function skills(): void {
   // a tracking shot that hits its unit on arrival
@@ -176,42 +171,12 @@ function setupBare(): { tick: () => void } {
   };
 }
 
-async function measure(tick: () => void): Promise<{ median: number; p99: number; gcs: number; perTick: number }> {
-  for (let i = 0; i < WARMUP; i++) tick();
-  const gcTimes: number[] = [];
-  const obs = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) gcTimes.push(e.startTime);
-  });
-  obs.observe({ entryTypes: ["gc"] });
-  await new Promise((r) => setTimeout(r, 20));
-  // the pause left the caches to others: a few more ticks before the window opens
-  for (let i = 0; i < 5; i++) tick();
-  const times = new Float64Array(TICKS);
-  const heap0 = process.memoryUsage().heapUsed;
-  const start = performance.now();
-  for (let i = 0; i < TICKS; i++) {
-    const t0 = performance.now();
-    tick();
-    times[i] = performance.now() - t0;
-  }
-  const end = performance.now();
-  // With no collection in the window the heap's growth is what the ticks allocated (the two clock
-  // reads of each tick included).
-  const grown = process.memoryUsage().heapUsed - heap0;
-  // observer entries arrive asynchronously; let them in before counting
-  await new Promise((r) => setTimeout(r, 50));
-  obs.disconnect();
-  times.sort();
-  const gcs = gcTimes.filter((t) => t >= start && t <= end).length;
-  return { median: percentile(times, 0.5), p99: percentile(times, 0.99), gcs, perTick: gcs === 0 ? grown / TICKS : -1 };
-}
-
 /** The battle field alone, for profiling its tick. */
 export function setupForProbe(): Field {
   return setupBattle();
 }
 
-export async function run(): Promise<void> {
+export async function run(): Promise<BenchCase[]> {
   const field = setupBattle();
   let inFlight = 0;
   let samples = 0;
@@ -220,31 +185,19 @@ export async function run(): Promise<void> {
     inFlight += field.bullets();
     samples++;
   };
-  // Other work on the machine moves single windows by 2-5x: several windows of the same battle,
-  // each its own figures, and the quietest one beside their median.
-  const windows: Awaited<ReturnType<typeof measure>>[] = [];
-  for (let w = 0; w < WINDOWS; w++) windows.push(await measure(tick));
-  const byP99 = [...windows].sort((a, b) => a.p99 - b.p99);
-  const battle = byP99[Math.floor(byP99.length / 2)]!;
-  const quiet = byP99[0]!;
+  const { first, result } = await pairedCase(
+    "battle tick",
+    { label: "battle", step: tick },
+    { label: "bare", step: setupBare().tick },
+    { warmup: WARMUP, window: WINDOW, pairs: PAIRS },
+  );
   const monsters = PveMonsterControl.getInstance().getBOMonstersDic().size;
-  const bare = await measure(setupBare().tick);
   BulletField.clear();
-  const f = (n: number) => `${n.toFixed(3)} ms`;
   console.log(
-    `battle tick (${field.towers.length} towers, ${monsters} monsters, ${Math.round(inFlight / samples)} bullets in flight on average, ${TICKS} ticks):`,
+    `battle tick (${field.towers.length} towers, ${monsters} monsters, ${Math.round(inFlight / samples)} bullets in flight on average), against bare arrays with the same numbers moved and grid-tested:`,
   );
-  const perTick = battle.perTick < 0 ? "n/a (a collection ran)" : `${Math.round(battle.perTick)} B`;
-  for (const w of windows) console.log(`  window: median ${f(w.median)}  p99 ${f(w.p99)}  collections: ${w.gcs}`);
-  console.log(
-    `  median window: median ${f(battle.median)}  p99 ${f(battle.p99)}  collections in steady state: ${battle.gcs}`,
-  );
-  console.log(`  quietest window: median ${f(quiet.median)}  p99 ${f(quiet.p99)}  collections: ${quiet.gcs}`);
-  console.log(`  allocated per tick: ${perTick}`);
-  console.log(
-    `bare arrays, same numbers moved and grid-tested: median ${f(bare.median)}  p99 ${f(bare.p99)}  collections: ${bare.gcs}`,
-  );
-  console.log(`ratio battle/bare (median): ${(battle.median / Math.max(bare.median, 1e-6)).toFixed(1)}x`);
-  const met = (w: typeof battle) => (w.p99 < 1 && w.gcs === 0 ? "met" : "NOT met");
-  console.log(`target: p99 under 1 ms, no collection: median window ${met(battle)}, quietest window ${met(quiet)}`);
+  for (const line of describePair(result, first, "battle", "bare")) console.log(line);
+  const met = first.subjectP99 < 1 && result.figures["gcs"] === 0;
+  console.log(`  target: p99 under 1 ms, no collection: ${met ? "met" : "NOT met"}`);
+  return [result];
 }

@@ -1,9 +1,10 @@
 // Headless boot to HOME against the in-process devserver: wall time and frames, the median of
 // several runs, each in a fresh process (the client's singletons live per process). Shown beside
 // the start-up's own share (boot to server choice), as a ratio.
-import { freshRuns, median } from "./freshRuns";
+import { freshCase, freshRuns, median } from "./freshRuns";
+import type { BenchCase } from "./runner";
 
-const RUNS = 5;
+const RUNS = 6;
 
 interface BootRun {
   toServeChooseMs: number;
@@ -11,7 +12,7 @@ interface BootRun {
   frames: number;
 }
 
-export async function run(): Promise<void> {
+export async function run(): Promise<BenchCase[]> {
   const runs = freshRuns<BootRun>("bootOnce.ts", RUNS);
   const home = median(runs.map((r) => r.toHomeMs));
   const choose = median(runs.map((r) => r.toServeChooseMs));
@@ -21,4 +22,11 @@ export async function run(): Promise<void> {
   console.log(`  frames to HOME ${frames} (${(home / Math.max(1, frames)).toFixed(2)} ms of wall time per frame)`);
   console.log(`  start-up share of the road: ${((choose / home) * 100).toFixed(0)} %`);
   console.log(`  runs: ${runs.map((r) => `${r.toHomeMs.toFixed(0)} ms/${r.frames} f`).join(", ")}`);
+  return [
+    freshCase(
+      "boot to HOME",
+      runs.map((r) => r.toHomeMs),
+      { toServeChooseMs: choose, toHomeMs: home, frames },
+    ),
+  ];
 }

@@ -23,6 +23,7 @@ import type {
 import { Int64 } from "../src/protocol/Int64";
 import { MsgStructMapIndex as M } from "../src/protocol/MsgStructMapIndex";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema } from "../src/protocol/ProtocolCodec";
+import { type BenchCase, pairedCase, type Side as RunnerSide } from "./runner";
 
 const schema = JSON.parse(
   readFileSync(new URL("../content/protocol/bench.json", import.meta.url), "utf8"),
@@ -198,35 +199,27 @@ function toPb(v: unknown, unsigned: boolean): unknown {
 
 let sink = 0;
 
-/** How many calls take about a millisecond, after running the function for `warmMs`. */
-function calibrate(fn: () => number, warmMs: number): number {
+/** How many calls take about `ms`, after running the function for `warmMs`. */
+function calibrate(fn: () => number, warmMs: number, ms: number): number {
   const end = performance.now() + warmMs;
   while (performance.now() < end) for (let i = 0; i < 16; i++) sink ^= fn();
   let batch = 1;
   for (;;) {
     const t0 = performance.now();
     for (let i = 0; i < batch; i++) sink ^= fn();
-    if (performance.now() - t0 > 1) return batch;
+    if (performance.now() - t0 > ms) return batch;
     batch *= 2;
   }
 }
 
-/** Operations per second over one slice of about `ms`. */
-function slice(fn: () => number, batch: number, ms: number): number {
-  let ops = 0;
-  const start = performance.now();
-  let now = start;
-  while (now - start < ms) {
-    for (let i = 0; i < batch; i++) sink ^= fn();
-    ops += batch;
-    now = performance.now();
-  }
-  return (ops * 1000) / (now - start);
-}
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[s.length >> 1]!;
+function batched(label: string, fn: () => number, per: number): RunnerSide {
+  return {
+    label,
+    per,
+    step: () => {
+      for (let i = 0; i < per; i++) sink ^= fn();
+    },
+  };
 }
 
 interface Side {
@@ -278,11 +271,7 @@ function pbFor(label: string, root: protobuf.Root, typeName: string, data: Proto
   };
 }
 
-function fmt(n: number): string {
-  return Math.round(n).toLocaleString("en-US").padStart(11);
-}
-
-export async function run(): Promise<void> {
+export async function run(): Promise<BenchCase[]> {
   const codec = new ProtocolCodec(schema);
   const varint = pbRoot(false);
   const fixed = pbRoot(true);
@@ -291,12 +280,11 @@ export async function run(): Promise<void> {
     ["role sync (20 heroes)", M.MSG__S_Bench_RoleSync, "RoleSync", roleSync()],
     ["battle upload (12 units)", M.MSG__C_Bench_BattleUpload, "BattleUpload", battleUpload()],
   ];
-  const sliceMs = Number(process.env.BENCH_SLICE_MS ?? 10);
-  const cycles = Number(process.env.BENCH_CYCLES ?? 40);
   console.log(
-    `ops/s: median of ${cycles} slices of ~${sliceMs} ms, the sides taking turns slice by slice so that load on the` +
-      ` machine hits them alike;\nratio = median over the turns of ours / peer (above 1: ours is faster)`,
+    "time per message, ours against each peer schema in alternating windows of ~0.2 ms batches;\n" +
+      "ratio = median over the pairs of ours / peer time (below 1: ours is faster)",
   );
+  const out: BenchCase[] = [];
   for (const [title, layout, typeName, data] of cases) {
     const sides = [
       oursFor(codec, layout, data),
@@ -305,23 +293,29 @@ export async function run(): Promise<void> {
     ];
     console.log(`\n${title}: ${sides.map((s) => `${s.label} ${s.bytes} B`).join(", ")}`);
     for (const op of ["encode", "decode"] as const) {
-      const batches = sides.map((s) => calibrate(s[op], 150));
-      const rates: number[][] = sides.map(() => []);
-      for (let c = 0; c < cycles; c++) {
-        sides.forEach((s, i) => {
-          rates[i]!.push(slice(s[op], batches[i]!, sliceMs));
-        });
+      const batches = sides.map((s) => calibrate(s[op], 100, 0.2));
+      const ours = batched("ours", sides[0]![op], batches[0]!);
+      const parts: string[] = [];
+      for (let i = 1; i < sides.length; i++) {
+        const peer = sides[i]!;
+        const { first, result } = await pairedCase(
+          `codec ${op} ${title} vs ${peer.label}`,
+          ours,
+          batched(peer.label, peer[op], batches[i]!),
+          { warmup: 20, window: 15, pairs: 16 },
+        );
+        result.figures["oursNs"] = (first.subjectMs / batches[0]!) * 1e6;
+        result.figures["peerNs"] = (first.baselineMs / batches[i]!) * 1e6;
+        out.push(result);
+        parts.push(
+          `${peer.label} ${result.figures["peerNs"]!.toFixed(0)} ns: x${first.ratio.toFixed(2)} ` +
+            `(${first.spread[0].toFixed(2)}–${first.spread[1].toFixed(2)}; runs ${result.runs.map((r) => r.toFixed(2)).join("/")}` +
+            `${result.stable ? "" : " DO NOT agree"})`,
+        );
       }
-      const line = sides
-        .map((s, i) => {
-          const rate = `${s.label} ${fmt(median(rates[i]!))}`;
-          if (i === 0) return rate;
-          const ratio = median(rates[0]!.map((ours, c) => ours / rates[i]![c]!));
-          return `${rate} (x${ratio.toFixed(2)})`;
-        })
-        .join("   ");
-      console.log(`  ${op.padEnd(6)} ${line}`);
+      console.log(`  ${op.padEnd(6)} ours ${out.at(-1)!.figures["oursNs"]!.toFixed(0)} ns   ${parts.join("   ")}`);
     }
   }
   if (sink === 0.5) console.log(sink);
+  return out;
 }

@@ -1,19 +1,12 @@
 // One frame of the engine model: 2,000 moving sprites, 200 timers, a pointer hit test, a delivery and
 // an end-of-frame call, then a render-like walk of the tree. Compared side by side with the same
 // movement, calls and point test done on plain arrays without the engine, and checked for collections.
-import { PerformanceObserver, performance } from "node:perf_hooks";
 import { Sprite } from "../src/engine/display/Sprite";
 import { Engine } from "../src/engine/Engine";
+import { type BenchCase, describePair, pairedCase } from "./runner";
 
 const SPRITES = 2000;
 const TIMERS = 200;
-const WARMUP = 300;
-const FRAMES = 600;
-
-function percentile(sorted: Float64Array, q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-}
-
 function walk(s: Sprite): number {
   let n = 1;
   for (let i = 0; i < s.numChildren; i++) {
@@ -33,7 +26,7 @@ class Mover {
   }
 }
 
-function setupEngine(): { frame: () => void } {
+export function setupEngine(): { frame: () => void } {
   let now = 0;
   Engine.clock = { now: () => now };
   Engine.reset();
@@ -145,40 +138,20 @@ function setupBare(): { frame: () => void } {
   };
 }
 
-async function measure(frame: () => void): Promise<{ median: number; p99: number; gcs: number }> {
-  for (let i = 0; i < WARMUP; i++) frame();
-  const gcTimes: number[] = [];
-  const obs = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) gcTimes.push(e.startTime);
-  });
-  obs.observe({ entryTypes: ["gc"] });
-  await new Promise((r) => setTimeout(r, 20));
-  const times = new Float64Array(FRAMES);
-  const start = performance.now();
-  for (let i = 0; i < FRAMES; i++) {
-    const t0 = performance.now();
-    frame();
-    times[i] = performance.now() - t0;
-  }
-  const end = performance.now();
-  // Observer entries arrive asynchronously; let them in before counting.
-  await new Promise((r) => setTimeout(r, 50));
-  obs.disconnect();
-  times.sort();
-  const gcs = gcTimes.filter((t) => t >= start && t <= end).length;
-  return { median: percentile(times, 0.5), p99: percentile(times, 0.99), gcs };
-}
-
-export async function run(): Promise<void> {
-  const engine = await measure(setupEngine().frame);
-  const bare = await measure(setupBare().frame);
-  const f = (n: number) => `${n.toFixed(3)} ms`;
-  console.log(`engine frame (${SPRITES} sprites, ${TIMERS} timers, ${FRAMES} frames):`);
-  console.log(`  median ${f(engine.median)}  p99 ${f(engine.p99)}  collections in steady state: ${engine.gcs}`);
-  console.log(
-    `bare arrays, same movement, calls and point test: median ${f(bare.median)}  p99 ${f(bare.p99)}  collections: ${bare.gcs}`,
+export async function run(): Promise<BenchCase[]> {
+  const { first, result } = await pairedCase(
+    "engine frame",
+    { label: "engine", step: setupEngine().frame },
+    { label: "bare", step: setupBare().frame },
+    { warmup: 1000, window: 50, pairs: 24 },
   );
-  console.log(`ratio engine/bare (median): ${(engine.median / Math.max(bare.median, 1e-6)).toFixed(1)}x`);
-  console.log(`target: median under 1 ms, no collection: ${engine.median < 1 && engine.gcs === 0 ? "met" : "NOT met"}`);
+  console.log(
+    `engine frame (${SPRITES} sprites, ${TIMERS} timers), against bare arrays with the same movement, calls and point test:`,
+  );
+  for (const line of describePair(result, first, "engine", "bare")) console.log(line);
+  // under a byte a frame is the heap reads themselves, not an object the frame made
+  const met = result.ratio! <= 4 && result.figures["gcs"] === 0 && Math.round(first.bytesPerStep) === 0;
+  console.log(`  target: within 4x of bare, no collection, nothing allocated: ${met ? "met" : "NOT met"}`);
   Engine.reset();
+  return [result];
 }

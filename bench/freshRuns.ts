@@ -4,13 +4,24 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { packResources } from "../tools/headless/packResources";
+import { agree, type BenchCase, median, STABLE } from "./runner";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
 
-export function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 === 1 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+export { median } from "./runner";
+
+/**
+ * A case of fresh-process runs, with no baseline: the stability check compares the medians of the
+ * first and the second half of the runs' wall times, and prints them.
+ */
+export function freshCase(name: string, wallMs: number[], figures: Record<string, number>): BenchCase {
+  const h = wallMs.length >> 1;
+  const split = [median(wallMs.slice(0, h)), median(wallMs.slice(h))];
+  const stable = agree(split);
+  console.log(
+    `  halves of the runs ${split.map((v) => `${v.toFixed(0)} ms`).join(" / ")}: ${stable ? "agree" : "DO NOT agree"} within ${STABLE * 100} %`,
+  );
+  return { name, ratio: null, spread: null, runs: split, stable, figures };
 }
 
 /**

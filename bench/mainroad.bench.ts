@@ -1,9 +1,10 @@
 // The headless main road from boot to the win screen of level 1 against the in-process devserver:
 // wall time and frames, the median of several runs, each in a fresh process (the client's
 // singletons live per process). The battle's share is shown beside the boot to HOME.
-import { freshRuns, median } from "./freshRuns";
+import { freshCase, freshRuns, median } from "./freshRuns";
+import type { BenchCase } from "./runner";
 
-const RUNS = 5;
+const RUNS = 6;
 
 interface MainRoadRun {
   toHomeMs: number;
@@ -12,7 +13,7 @@ interface MainRoadRun {
   frames: number;
 }
 
-export async function run(): Promise<void> {
+export async function run(): Promise<BenchCase[]> {
   const runs = freshRuns<MainRoadRun>("mainroadOnce.ts", RUNS);
   const win = median(runs.map((r) => r.toWinMs));
   const home = median(runs.map((r) => r.toHomeMs));
@@ -30,4 +31,11 @@ export async function run(): Promise<void> {
       `(${(battleMs / Math.max(1, battleFrames)).toFixed(2)} ms per frame; ${((battleMs / win) * 100).toFixed(0)} % of the road)`,
   );
   console.log(`  runs: ${runs.map((r) => `${r.toWinMs.toFixed(0)} ms/${r.frames} f`).join(", ")}`);
+  return [
+    freshCase(
+      "main road to the win screen",
+      runs.map((r) => r.toWinMs),
+      { toWinMs: win, toHomeMs: home, frames, homeFrames, battleMs, battleFrames },
+    ),
+  ];
 }

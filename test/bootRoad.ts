@@ -1,6 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { rmSync } from "node:fs";
 import type { DevServer } from "../devserver/DevServer";
 import { type HttpStatic, startHttpStatic } from "../devserver/httpStatic";
 import { installLoginRoad, type LoginRoadScript } from "../devserver/loginRoad";
@@ -8,7 +6,7 @@ import { defaultServerListScript, type ServerListScript, serverListRoute } from 
 import { startDevServer } from "../devserver/startDevServer";
 import { GatewayControl } from "../src/protocol/GatewayControl";
 import { HeadlessRoad, type HeadlessRoadOptions } from "../tools/headless/HeadlessRoad";
-import { packResources } from "../tools/headless/packResources";
+import { packedResources } from "./packedResources";
 
 export interface BootRoad {
   server: DevServer;
@@ -27,7 +25,7 @@ export interface BootRoad {
  * over web sockets on loopback.
  */
 export async function startBootRoad(console: HeadlessRoadOptions["console"] = null): Promise<BootRoad> {
-  const dir = packResources(mkdtempSync(join(tmpdir(), "boot-road-")));
+  const { dir, own } = packedResources("boot-road");
   const server = await startDevServer();
   const script = installLoginRoad(server);
   // Screens store their choices as client ints; a road that installs the role road replaces this.
@@ -52,7 +50,7 @@ export async function startBootRoad(console: HeadlessRoadOptions["console"] = nu
       GatewayControl.getInstance().closeSocket();
       await http.close();
       await server.close();
-      rmSync(dir, { recursive: true, force: true });
+      if (own) rmSync(dir, { recursive: true, force: true });
       // a request the peer could not read is a schema the two sides do not share
       if (server.faults.length > 0) throw new Error(`the devserver could not read: ${server.faults.join("; ")}`);
     },

@@ -1,6 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { rmSync } from "node:fs";
 import type { DevServer } from "../devserver/DevServer";
 import { findRoads } from "../devserver/findRoads";
 import { type HttpStatic, startHttpStatic } from "../devserver/httpStatic";
@@ -20,7 +18,7 @@ import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import { GameSubloadingProtocolControl } from "../src/modules/net/offnet/GameSubloadingProtocolControl";
 import { GatewayControl } from "../src/protocol/GatewayControl";
 import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
-import { packResources } from "../tools/headless/packResources";
+import { packedResources } from "./packedResources";
 
 /** The client headless against the devserver with every road of `npm start`. */
 export interface MainRoadRig {
@@ -32,8 +30,7 @@ export interface MainRoadRig {
 
 /** Resources packed from content/, the devserver with all its roads, the server list over HTTP. */
 export async function startMainRoadRig(resourceDir?: string): Promise<MainRoadRig> {
-  const own = resourceDir === undefined;
-  const dir = resourceDir ?? packResources(mkdtempSync(join(tmpdir(), "main-road-")));
+  const { dir, own } = resourceDir === undefined ? packedResources("main-road") : { dir: resourceDir, own: false };
   const server = await startDevServer({ roads: await findRoads() });
   const http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server)] });
   const road = new HeadlessRoad({ httpUrl: http.url, resourceDir: dir });

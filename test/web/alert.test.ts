@@ -1,12 +1,9 @@
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { mkdir, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "./launchChromium";
-import { StaticServer } from "./StaticServer";
+import { type ScenePageRig, startScenePageRig } from "./scenePageRig";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const ARTIFACTS = join(ROOT, "build", "test-artifacts");
@@ -19,28 +16,14 @@ interface Rect {
   height: number;
 }
 
-let outDir = "";
-let server: StaticServer | null = null;
-let browser: Browser | null = null;
+let rig: ScenePageRig | null = null;
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "alert-page-"));
-  await build({
-    configFile: false,
-    root: join(ROOT, "test", "web", "alert"),
-    base: "./",
-    publicDir: false,
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
-  });
-  server = await StaticServer.start(outDir);
-  browser = await launchChromium();
+  rig = await startScenePageRig("alert");
 }, 240_000);
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (outDir !== "") await rm(outDir, { recursive: true, force: true });
+  await rig?.close();
 });
 
 function rectOf(page: Page, path: string): Promise<Rect | null> {
@@ -62,11 +45,11 @@ function frames(page: Page, n = 5): Promise<void> {
 
 describe("alert in the browser", () => {
   it("shows over a test scene and closes on a real click on its ok button", async () => {
-    const page = await browser!.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
+    const page = await rig!.browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     try {
-      await page.goto(server!.url, { timeout: WAIT });
+      await page.goto(rig!.url, { timeout: WAIT });
       const up = await page.waitForFunction(
         () => {
           const p = (window as any).__alertPage;

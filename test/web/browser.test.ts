@@ -3,13 +3,13 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GRoot } from "../../src/engine/gui/GRoot";
 import { Harness } from "../../src/engine/headless/Harness";
 import { type DemoTreeNode, WebDemo } from "../../src/engine/web/WebDemo";
 import { launchChromium } from "./launchChromium";
 import { StaticServer } from "./StaticServer";
+import { buildRelease, sharedBuild } from "./sharedClientBuild";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const ARTIFACTS = join(ROOT, "build", "test-artifacts");
@@ -24,18 +24,18 @@ interface Rect {
 }
 
 let outDir = "";
+let own = "";
 let server: StaticServer | null = null;
 let browser: Browser | null = null;
 
 beforeAll(async () => {
-  // A fresh build of the page, so the test sees the code as it is now.
-  outDir = await mkdtemp(join(tmpdir(), "web-build-"));
-  await build({
-    configFile: join(ROOT, "vite.config.ts"),
-    root: ROOT,
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true },
-  });
+  // A fresh build of the page, so the test sees the code as it is now: the run's, or one of its own.
+  const shared = await sharedBuild("releaseBuild");
+  if (shared !== undefined) outDir = shared;
+  else {
+    own = await mkdtemp(join(tmpdir(), "web-build-"));
+    outDir = await buildRelease(own);
+  }
   server = await StaticServer.start(outDir);
   browser = await launchChromium();
 }, 240_000);
@@ -43,7 +43,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  if (outDir !== "") await rm(outDir, { recursive: true, force: true });
+  if (own !== "") await rm(own, { recursive: true, force: true });
 });
 
 /** Runs a test body on a fresh demo page; on failure saves a screenshot and the page's errors. */

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, JSHandle, Page } from "playwright-core";
-import { expect, inject } from "vitest";
+import { expect } from "vitest";
 import type { DevServer } from "../../devserver/DevServer";
 import { findRoads } from "../../devserver/findRoads";
 import { type HttpStatic, startHttpStatic } from "../../devserver/httpStatic";
@@ -12,7 +12,7 @@ import { startDevServer } from "../../devserver/startDevServer";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "../mainRoadDriver";
 import { launchChromium } from "./launchChromium";
-import { buildClient } from "./sharedClientBuild";
+import { buildClient, sharedBuild } from "./sharedClientBuild";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 export const ARTIFACTS = join(ROOT, "build", "test-artifacts");
@@ -34,7 +34,7 @@ export interface ClientRig {
 export async function startClientRig(name: string, install: (server: DevServer) => void): Promise<ClientRig> {
   const work = await mkdtemp(join(tmpdir(), `${name}-web-`));
   // the browser run builds once for all its files; a file run on its own builds for itself
-  const shared = inject("clientBuild");
+  const shared = await sharedBuild("clientBuild");
   const { web, resources } =
     shared === undefined ? await buildClient(work) : { web: join(shared, "web"), resources: join(shared, "resource") };
   const server = await startDevServer();

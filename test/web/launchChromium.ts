@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, type BrowserServer, chromium, type LaunchOptions } from "playwright-core";
+import { inject } from "vitest";
 
 /** The Chromium to drive: CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on the PATH. */
 export function chromiumPath(): string {
@@ -23,8 +24,8 @@ export function chromiumPath(): string {
 }
 
 /** Headless Chromium with WebGL through SwiftShader, and none of its background chatter. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
+function options(): LaunchOptions {
+  return {
     executablePath: chromiumPath(),
     headless: true,
     timeout: 30_000,
@@ -37,5 +38,39 @@ export function launchChromium(): Promise<Browser> {
       "--disable-sync",
       "--disable-default-apps",
     ],
-  });
+  };
+}
+
+/** A Chromium that test workers connect to (the browser run starts one per worker). */
+export function launchChromiumServer(): Promise<BrowserServer> {
+  return chromium.launchServer(options());
+}
+
+/** The Chromium of this worker when the run started them, else none. */
+function workerEndpoint(): string | undefined {
+  let list: string[] | undefined;
+  try {
+    list = inject("browserEndpoints");
+  } catch {
+    return undefined;
+  }
+  if (list === undefined || list.length === 0) return undefined;
+  const id = Number(process.env["VITEST_POOL_ID"] ?? "1");
+  return list[(Math.max(1, id) - 1) % list.length];
+}
+
+/**
+ * The worker's Chromium, connected to, when the run has one (closing it closes only this file's
+ * pages), else one of its own.
+ */
+export async function launchChromium(): Promise<Browser> {
+  const endpoint = workerEndpoint();
+  if (endpoint !== undefined) {
+    try {
+      return await chromium.connect(endpoint, { timeout: 30_000 });
+    } catch {
+      // the worker's browser is gone: a browser of its own
+    }
+  }
+  return chromium.launch(options());
 }

@@ -3,7 +3,6 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type HttpStatic, startHttpStatic } from "../../devserver/httpStatic";
 import { installLoginRoad } from "../../devserver/loginRoad";
@@ -11,8 +10,9 @@ import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { packResources } from "../../tools/headless/packResources";
 import { launchChromium } from "./launchChromium";
+import { buildClient, buildRelease, sharedBuild } from "./sharedClientBuild";
 
-const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const _ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const WAIT = 30_000;
 
 let work: string;
@@ -26,16 +26,16 @@ beforeAll(async () => {
   const server = await startDevServer();
   installLoginRoad(server);
   closeServer = () => server.close();
+  // the production build as `vite build` makes it, with no mode of its own, and the development one:
+  // the run's, or builds of its own
+  const release = await sharedBuild("releaseBuild");
+  const debug = await sharedBuild("clientBuild");
+  const webs = {
+    production: release ?? (await buildRelease(join(work, "production"))),
+    development: debug !== undefined ? join(debug, "web") : (await buildClient(join(work, "development"))).web,
+  };
   for (const mode of ["production", "development"] as const) {
-    const web = join(work, mode);
-    // the production build as `vite build` makes it, with no mode of its own
-    await build({
-      configFile: join(ROOT, "vite.config.ts"),
-      root: ROOT,
-      logLevel: "warn",
-      build: { outDir: web },
-      ...(mode === "development" ? { mode } : {}),
-    });
+    const web = webs[mode];
     pages[mode] = await startHttpStatic({
       webDir: web,
       resourceDir: resources,

@@ -5,9 +5,9 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
-import { inject } from "vitest";
 import { launchChromium } from "./launchChromium";
 import { StaticServer } from "./StaticServer";
+import { sharedBuild } from "./sharedClientBuild";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 export const ARTIFACTS = join(ROOT, "build", "test-artifacts");
@@ -28,7 +28,7 @@ export interface ScenePageRig {
 }
 
 export async function startScenePageRig(folder: string): Promise<ScenePageRig> {
-  const shared = inject("scenePages");
+  const shared = await sharedBuild("scenePages");
   if (shared !== undefined && existsSync(join(shared, folder, "index.html"))) {
     const server = await StaticServer.start(shared);
     return rigOn(server, `${server.url.replace(/\/$/, "")}/${folder}/`, async () => {});

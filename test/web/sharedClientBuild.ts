@@ -1,11 +1,13 @@
-import { existsSync, readdirSync } from "node:fs";
-import { mkdtemp, rm } from "node:fs/promises";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { inject } from "vitest";
 import type { TestProject } from "vitest/node";
 import { packResources } from "../../tools/headless/packResources";
+import { launchChromiumServer } from "./launchChromium";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 
@@ -15,8 +17,15 @@ declare module "vitest" {
     clientBuild: string;
     /** Every screen test page (a folder of test/web/ with its index.html), built into one folder. */
     scenePages: string;
+    /** The production build, as `vite build` makes it. */
+    releaseBuild: string;
+    /** A Chromium for each worker to connect to, by its pool id. */
+    browserEndpoints: string[];
   }
 }
+
+/** Written beside the builds once they are all done: empty, or why one failed. */
+const READY = "ready.txt";
 
 /** The development page, as npm start serves it (the debug road), with the packed content beside it. */
 export async function buildClient(dir: string): Promise<{ web: string; resources: string }> {
@@ -29,6 +38,17 @@ export async function buildClient(dir: string): Promise<{ web: string; resources
     build: { outDir: web },
   });
   return { web, resources: packResources(join(dir, "resource")) };
+}
+
+/** The production page, as `vite build` makes it. */
+export async function buildRelease(outDir: string): Promise<string> {
+  await build({
+    configFile: join(ROOT, "vite.config.ts"),
+    root: ROOT,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
 }
 
 /** Builds every screen test page in one go (they share most of their code) into `outDir/<folder>/`. */
@@ -50,13 +70,51 @@ export async function buildScenePages(outDir: string): Promise<void> {
 }
 
 /**
- * Builds the client and the screen test pages once for the whole browser run: a build per test file made every file pay a
- * full bundle, and dozens of them at once starved the browsers into time-outs.
+ * Builds the client, the production page and the screen test pages once for the whole browser run,
+ * and starts a Chromium per worker: a build per test file made every file pay a full bundle, and
+ * dozens of them at once starved the browsers into time-outs. The builds go on while the unit
+ * group runs; a rig waits for them (`sharedBuild`).
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const dir = await mkdtemp(join(tmpdir(), "client-build-"));
-  await Promise.all([buildClient(dir), buildScenePages(join(dir, "pages"))]);
+  const built = Promise.all([
+    buildClient(dir),
+    buildScenePages(join(dir, "pages")),
+    buildRelease(join(dir, "release")),
+  ]).then(
+    () => writeFile(join(dir, READY), ""),
+    (e: unknown) => writeFile(join(dir, READY), e instanceof Error ? (e.stack ?? e.message) : String(e)),
+  );
+  const workers = Math.max(1, project.config.maxWorkers);
+  const browsers = await Promise.all(Array.from({ length: workers }, () => launchChromiumServer()));
   project.provide("clientBuild", dir);
   project.provide("scenePages", join(dir, "pages"));
-  return () => rm(dir, { recursive: true, force: true });
+  project.provide("releaseBuild", join(dir, "release"));
+  project.provide(
+    "browserEndpoints",
+    browsers.map((b) => b.wsEndpoint()),
+  );
+  return async () => {
+    await built;
+    await Promise.all(browsers.map((b) => b.close()));
+    await rm(dir, { recursive: true, force: true });
+  };
+}
+
+/**
+ * The run's shared build folder for `key`, once the builds are done; undefined when the file runs
+ * outside the browser project (it then builds for itself).
+ */
+export async function sharedBuild(key: "clientBuild" | "scenePages" | "releaseBuild"): Promise<string | undefined> {
+  const folder = inject(key);
+  if (folder === undefined) return undefined;
+  const marker = join(inject("clientBuild"), READY);
+  const until = Date.now() + 600_000;
+  while (!existsSync(marker)) {
+    if (Date.now() > until) throw new Error("the shared client build did not finish in ten minutes");
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  const failure = readFileSync(marker, "utf8");
+  if (failure !== "") throw new Error(`the shared client build failed: ${failure}`);
+  return folder;
 }

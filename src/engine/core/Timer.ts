@@ -2,6 +2,13 @@ import type { HandlerMethod } from "./Handler";
 import { TimerEntry } from "./TimerEntry";
 
 /**
+ * Stands in the caller's index for a call that ran or was cleared: deleting the key and setting it
+ * again on the next ask would grow the map's table until it is rebuilt, an allocation every few
+ * frames for a caller that asks each frame.
+ */
+const GONE = new TimerEntry();
+
+/**
  * The game's timer: time and frame based one-shot and repeating calls, plus end-of-frame calls.
  * A caller+method pair has at most one pending call of each kind (timed/framed, end-of-frame).
  * Time is the timer's own clock (`currTimer`), advanced by the engine by the frame delta times `scale`.
@@ -68,7 +75,7 @@ export class Timer {
 
   /** Whether caller+method has a pending timed or framed call. */
   has(caller: unknown, method: HandlerMethod): boolean {
-    return this._index(this._byCaller, this._byValue, caller, false)?.has(method) === true;
+    return this._index(this._byCaller, this._byValue, caller, false)?.get(method)?.alive === true;
   }
 
   /**
@@ -78,7 +85,7 @@ export class Timer {
   callLater(caller: unknown, method: HandlerMethod, args?: unknown[] | null): void {
     const map = this._index(this._laterByCaller, this._laterByValue, caller, true)!;
     const old = map.get(method);
-    if (old !== undefined) {
+    if (old?.alive) {
       old.args = args ?? null;
       return;
     }
@@ -95,7 +102,7 @@ export class Timer {
   runCallLater(caller: unknown, method: HandlerMethod): void {
     const map = this._index(this._laterByCaller, this._laterByValue, caller, false);
     const e = map?.get(method);
-    if (e === undefined) return;
+    if (e === undefined || !e.alive) return;
     const args = e.args;
     this._killLater(e, map!);
     if (args === null) method.call(caller);
@@ -186,7 +193,7 @@ export class Timer {
   ): void {
     const map = this._index(this._byCaller, this._byValue, caller, true)!;
     const old = map.get(method);
-    if (old !== undefined) {
+    if (old?.alive) {
       if (!coverBefore) return;
       this._kill(old, map);
     }
@@ -211,7 +218,7 @@ export class Timer {
 
   private _kill(e: TimerEntry, map: Map<HandlerMethod, TimerEntry>): void {
     if (!e.alive) return;
-    if (map.get(e.method!) === e) map.delete(e.method!);
+    if (map.get(e.method!) === e) map.set(e.method!, GONE);
     e.alive = false;
     e.caller = null;
     e.args = null;
@@ -220,7 +227,7 @@ export class Timer {
 
   private _killLater(e: TimerEntry, map: Map<HandlerMethod, TimerEntry>): void {
     if (!e.alive) return;
-    if (map.get(e.method!) === e) map.delete(e.method!);
+    if (map.get(e.method!) === e) map.set(e.method!, GONE);
     e.alive = false;
     e.caller = null;
     e.args = null;

@@ -173,4 +173,33 @@ describe("Sprite", () => {
     expect(c.destroyed).toBe(true);
     expect(s.hasListener("x")).toBe(false);
   });
+
+  it.each([
+    { w: 40, h: 10, px: 0, py: 0, sx: 1, sy: 1, rot: 0 },
+    { w: 40, h: 10, px: 0, py: 0, sx: 1, sy: 1, rot: 135 },
+    { w: 40, h: 10, px: 20, py: 5, sx: 3, sy: 0.5, rot: 30 },
+    { w: 12, h: 60, px: -30, py: 70, sx: -2, sy: 1.5, rot: 250 },
+  ])(
+    "a box is hit just inside each corner and missed just outside: $w×$h pivot $px,$py scale $sx,$sy turned $rot",
+    (b) => {
+      const root = named("root");
+      const box = root.addChild(named("box"));
+      box.size(b.w, b.h).pivot(b.px, b.py).scale(b.sx, b.sy).pos(500, 400);
+      box.rotation = b.rot;
+      const at = (lx: number, ly: number) => {
+        const p = box.toParentPoint(lx, ly, new Point());
+        return root.hitTestLocal(p.x, p.y)?.name ?? null;
+      };
+      const e = 0.01;
+      for (const [cx, cy, ox, oy] of [
+        [0, 0, -1, -1],
+        [b.w, 0, 1, -1],
+        [0, b.h, -1, 1],
+        [b.w, b.h, 1, 1],
+      ] as const) {
+        expect(at(cx - ox * e, cy - oy * e)).toBe("box");
+        expect(at(cx + ox * e, cy + oy * e)).toBe(null);
+      }
+    },
+  );
 });

@@ -9,6 +9,11 @@ import type { Texture } from "./Texture";
 
 const DEG = Math.PI / 180;
 const scratch = new Point();
+/**
+ * The child list of every sprite that never had a child, never written to: a walk then reads a
+ * leaf's empty list from one shared place instead of a list of its own per leaf.
+ */
+const NO_CHILDREN: (Sprite | null)[] = [];
 
 // In-place moves for the child lists: `splice` makes a result array on every call, and display
 // lists change on every bullet fired and removed.
@@ -41,7 +46,8 @@ function closeHoles(list: (Sprite | null)[], from: number): void {
  * which is kept sorted by `zOrder` (ties keep the order they were added in).
  */
 export class Sprite extends EventDispatcher {
-  name = "";
+  // The fields that the per-frame walks read come first, so that they share the object's first
+  // cache lines: a walk over thousands of sprites is bound by the memory it touches.
   x = 0;
   y = 0;
   scaleX = 1;
@@ -54,41 +60,43 @@ export class Sprite extends EventDispatcher {
   mouseEnabled = true;
   /** True: the sprite's own empty area lets the pointer through; drawn content and children still catch. */
   mouseThrough = false;
-  hitArea: HitArea | null = null;
-  blendMode: string | null = null;
-  filters: Filter[] | null = null;
-  /** A sprite in this sprite's coordinates whose drawn area clips this one (and limits its hits). */
-  mask: Sprite | null = null;
-  cacheAs: "none" | "normal" | "bitmap" = "none";
-  /** A picture drawn at the origin, under the graphics. */
-  texture: Texture | null = null;
-  /** Free slot for the owner of this object (the UI layer keeps its wrapper here). */
-  userData: unknown = null;
-
-  parent: Sprite | null = null;
-  destroyed = false;
-
   /**
    * The children, with empty slots where children were taken out since the list was last read: a
    * layer of a thousand bullets loses a few of them on every tick, and closing each gap at once
    * would move the whole layer each time. Every read goes through `_children`, which closes them.
    */
-  private readonly _slots: (Sprite | null)[] = [];
+  private _slots: (Sprite | null)[] = NO_CHILDREN;
   private _holes = 0;
+  private _rotation = 0;
+  protected _width = 0;
+  protected _height = 0;
+  protected _hasWidth = false;
+  protected _hasHeight = false;
+  hitArea: HitArea | null = null;
+  /** A sprite in this sprite's coordinates whose drawn area clips this one (and limits its hits). */
+  mask: Sprite | null = null;
+  parent: Sprite | null = null;
+
+  name = "";
+  blendMode: string | null = null;
+  filters: Filter[] | null = null;
+  cacheAs: "none" | "normal" | "bitmap" = "none";
+  /** A picture drawn at the origin, under the graphics. */
+  texture: Texture | null = null;
+  /** Free slot for the owner of this object (the UI layer keeps its wrapper here). */
+  userData: unknown = null;
+  destroyed = false;
+
   private _firstHole = 0;
+  private _listVersion = 0;
   protected _graphics: Graphics | null = null;
   protected _isRoot = false;
   private _onStage = false;
-  private _rotation = 0;
   /** The rotation `_cos` and `_sin` were worked out for: they are brought up to date when read. */
   private _trigAt = 0;
   private _cos = 1;
   private _sin = 0;
   private _zOrder = 0;
-  protected _width = 0;
-  protected _height = 0;
-  protected _hasWidth = false;
-  protected _hasHeight = false;
 
   /** The children in order, without gaps. */
   protected get _children(): Sprite[] {
@@ -198,6 +206,11 @@ export class Sprite extends EventDispatcher {
 
   // ---- tree
 
+  /** Counts changes of the child list (adds, removals, moves): a backend's mirror relists only on a change. */
+  get childListVersion(): number {
+    return this._listVersion;
+  }
+
   get numChildren(): number {
     return this._children.length;
   }
@@ -225,6 +238,7 @@ export class Sprite extends EventDispatcher {
     if ((child as Sprite) === this) throw new Error("Sprite: cannot add a sprite to itself");
     if (child.contains(this)) throw new Error("Sprite: cannot add an ancestor as a child");
     const list = this._children;
+    this._listVersion++;
     if (child.parent === this) {
       const from = list.indexOf(child);
       removeChildIndex(list, from);
@@ -234,6 +248,7 @@ export class Sprite extends EventDispatcher {
       return child;
     }
     child.removeSelf();
+    if (this._slots === NO_CHILDREN) this._slots = [];
     // Read again: the old parent's REMOVED handlers may have taken children out of this one.
     const fresh = this._children;
     const at = Math.max(0, Math.min(index, fresh.length));
@@ -262,6 +277,7 @@ export class Sprite extends EventDispatcher {
   private _detach(i: number): Sprite {
     const slots = this._slots;
     const child = slots[i]!;
+    this._listVersion++;
     if (i === slots.length - 1) slots.pop();
     else {
       slots[i] = null;
@@ -389,22 +405,46 @@ export class Sprite extends EventDispatcher {
     out.setTo(0, 0, 0, 0);
     this._addContentBounds(out);
     const list = this._children;
-    for (let i = 0; i < list.length; i++) {
-      const c = list[i]!;
-      if (!c.visible) continue;
-      const cb = c.getBounds(new Rectangle());
-      if (cb.isEmpty()) continue;
-      c._unionCorners(out, cb);
+    if (list.length === 0) return out;
+    const cb = Sprite._takeRect();
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const c = list[i]!;
+        if (!c.visible) continue;
+        c.getBounds(cb);
+        if (cb.isEmpty()) continue;
+        c._unionCorners(out, cb);
+      }
+    } finally {
+      Sprite._rectDepth--;
     }
     return out;
   }
 
   /** Bounds in the parent's space (the box the parent sees). */
   getBoundsInParent(out: Rectangle = new Rectangle()): Rectangle {
-    const local = this.getBounds(new Rectangle());
-    out.setTo(0, 0, 0, 0);
-    if (!local.isEmpty()) this._unionCorners(out, local);
+    const local = Sprite._takeRect();
+    try {
+      this.getBounds(local);
+      out.setTo(0, 0, 0, 0);
+      if (!local.isEmpty()) this._unionCorners(out, local);
+    } finally {
+      Sprite._rectDepth--;
+    }
     return out;
+  }
+
+  // Working rectangles for the bounds walk, one per level of it: a layout that reads the size of
+  // a sprite without a set size each frame walks its subtree, and must not make a box per node.
+  private static readonly _rects: Rectangle[] = [];
+  private static _rectDepth = 0;
+
+  /** The next level's working rectangle; the caller gives it back by `_rectDepth--`. */
+  private static _takeRect(): Rectangle {
+    const rects = Sprite._rects;
+    const d = Sprite._rectDepth++;
+    if (d === rects.length) rects.push(new Rectangle());
+    return rects[d]!;
   }
 
   private _unionCorners(out: Rectangle, r: Rectangle): void {
@@ -482,6 +522,7 @@ export class Sprite extends EventDispatcher {
         if (sx === 0 || sy === 0) continue;
         let dx = lx - c.x;
         let dy = ly - c.y;
+        if (c._boxOnly() && c._outsideBox(dx, dy)) continue;
         if (c._rotation !== 0) {
           c._syncTrig();
           const rx = dx * c._cos + dy * c._sin;
@@ -495,6 +536,35 @@ export class Sprite extends EventDispatcher {
       }
     }
     return this._catchesAt(p) ? this : null;
+  }
+
+  /**
+   * Whether the sprite catches the pointer by its set box alone: no children, mask, hit area or
+   * see-through, so that a point away from the box can be turned down without turning it.
+   */
+  private _boxOnly(): boolean {
+    return (
+      this._hasWidth &&
+      this._hasHeight &&
+      this._slots.length === 0 &&
+      this.mask === null &&
+      this.hitArea === null &&
+      !this.mouseThrough
+    );
+  }
+
+  /**
+   * Whether a point `(dx, dy)` from the sprite's position lies farther than any corner of its box
+   * can be, whatever the rotation: the cheap test that spares the trigonometry of every sprite but
+   * those near the pointer.
+   */
+  private _outsideBox(dx: number, dy: number): boolean {
+    const px = this.pivotX;
+    const py = this.pivotY;
+    const fx = Math.max(Math.abs(px), Math.abs(this._width - px));
+    const fy = Math.max(Math.abs(py), Math.abs(this._height - py));
+    const s = Math.max(Math.abs(this.scaleX), Math.abs(this.scaleY));
+    return dx * dx + dy * dy > (fx * fx + fy * fy) * s * s;
   }
 
   /** `fromParentPoint`, kept here so that it inlines into the walk. */
@@ -590,6 +660,7 @@ export class Sprite extends EventDispatcher {
 
   /** Stable insertion sort of the children by zOrder. */
   private _sortChildren(): void {
+    this._listVersion++;
     const a = this._children;
     for (let i = 1; i < a.length; i++) {
       const x = a[i]!;

@@ -14,6 +14,8 @@ export class MirrorNode {
   readonly view = new Container();
   readonly content = new Container();
   kids: MirrorNode[] = [];
+  /** The sprite's `childListVersion` that `kids` was listed at; -1 before the first listing. */
+  kidsVersion = -1;
   mask: MirrorNode | null = null;
   /** Render pass that last visited this node. */
   seen = 0;

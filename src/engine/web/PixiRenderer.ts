@@ -240,12 +240,16 @@ export class PixiRenderer {
 
   private _syncKids(s: Sprite, node: MirrorNode): void {
     const n = s.numChildren;
+    // The list as last mirrored while the sprite's own count of changes stands, with no look-up per
+    // child; a kid's node dropped meanwhile (its sprite moved on while this one was hidden) relists.
+    const version = s.childListVersion;
     const kids = node.kids;
-    let same = kids.length === n;
-    for (let i = 0; same && i < n; i++) {
-      if (kids[i] !== this._nodes.get(s.getChildAt(i)!)) same = false;
+    let same = node.kidsVersion === version && kids.length === n;
+    for (let i = 0; same && i < n; i++) if (kids[i]!.destroyed) same = false;
+    if (!same) {
+      node.kidsVersion = version;
+      this._relist(s, node);
     }
-    if (!same) this._relist(s, node);
     const list = node.kids;
     for (let i = 0; i < n; i++) this._sync(list[i]!.sprite, list[i]!, false);
   }

@@ -1,0 +1,72 @@
+// Which test files reach the game's wiring: the state machine and the hooks that the entry installs
+// (test/setupGameStates.ts). Installing them evaluates the whole client, tens of seconds per file on
+// a loaded machine, so the files whose imports never reach them run without it. Read from the
+// import statements, type-only ones left out as the compiler leaves them; a dynamic import counts.
+import { readFileSync, statSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+
+/** The modules that `GameStates.install` writes into. */
+const WIRED = [
+  "src/globals/GameStateControl.ts",
+  "src/globals/GameInit.ts",
+  "src/foundation/GameHooks.ts",
+  "src/foundation/gui/GameSubloadingFunctionControl.ts",
+  "src/protocol/fight/PingFightControl.ts",
+  "src/protocol/fight/LoginFightControl.ts",
+  "src/framework/FrameworkHooks.ts",
+  "src/framework/GUICustomBinders.ts",
+];
+
+const IMPORT =
+  /(?:^|[\s;])(?:import|export)(\s+type)?\s[^;]*?\sfrom\s*["']([^"']+)["']|import\s*\(\s*["']([^"']+)["']\s*\)|(?:^|[\s;])import\s*["']([^"']+)["']/g;
+
+function isFile(p: string): boolean {
+  try {
+    return statSync(p).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function resolveLocal(from: string, target: string): string | null {
+  if (!target.startsWith(".")) return null;
+  const base = resolve(dirname(from), target);
+  for (const c of [base.replace(/\.js$/, ".ts"), `${base}.ts`, `${base}/index.ts`, base])
+    if (c.endsWith(".ts") && isFile(c)) return c;
+  return null;
+}
+
+export function gameGraph(root: string): (testFile: string) => boolean {
+  const wired = new Set(WIRED.map((w) => resolve(root, w)));
+  const imports = new Map<string, string[]>();
+  const reaches = new Map<string, boolean>();
+  const importsOf = (file: string): string[] => {
+    let list = imports.get(file);
+    if (list === undefined) {
+      list = [];
+      for (const m of readFileSync(file, "utf8").matchAll(IMPORT)) {
+        if (m[1] !== undefined) continue;
+        const r = resolveLocal(file, (m[2] ?? m[3] ?? m[4])!);
+        if (r !== null) list.push(r);
+      }
+      imports.set(file, list);
+    }
+    return list;
+  };
+  return (testFile: string): boolean => {
+    const start = resolve(root, testFile);
+    const seen = new Set<string>();
+    const stack = [start];
+    let hit = false;
+    while (stack.length > 0 && !hit) {
+      const f = stack.pop()!;
+      if (seen.has(f)) continue;
+      seen.add(f);
+      const known = reaches.get(f);
+      if (known === true || wired.has(f)) hit = true;
+      else if (known === undefined) stack.push(...importsOf(f));
+    }
+    reaches.set(start, hit);
+    return hit;
+  };
+}
