@@ -1,0 +1,169 @@
+import { Engine } from "../../src/engine/Engine";
+import { GButton } from "../../src/engine/gui/GButton";
+import { GComboBox } from "../../src/engine/gui/GComboBox";
+import { GComponent } from "../../src/engine/gui/GComponent";
+import { GList } from "../../src/engine/gui/GList";
+import { GLoader } from "../../src/engine/gui/GLoader";
+import type { GObject } from "../../src/engine/gui/GObject";
+import { GRoot } from "../../src/engine/gui/GRoot";
+import { GTextField } from "../../src/engine/gui/GTextField";
+import { GTextInput } from "../../src/engine/gui/GTextInput";
+import { UIEvents } from "../../src/engine/gui/UIEvents";
+import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
+import { LayerControl } from "../../src/framework/LayerControl";
+import { SceneControl } from "../../src/framework/SceneControl";
+import { GameStateControl } from "../../src/globals/GameStateControl";
+import { STATE_NAMES } from "../headless/HeadlessRoad";
+
+/** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
+export interface CrawlControl {
+  path: string;
+  /** The path with list item numbers left out: one key for one kind of control. */
+  kind: string;
+  label: string;
+  x: number;
+  y: number;
+  /** Debug and test tools: pressed, but not counted as the player's. */
+  debug: boolean;
+  /** The close or back control of the screen it lies on. */
+  close: boolean;
+}
+
+/** The view that holds the home page, under every screen opened at HOME. */
+export const HOME_VIEW = "ViewGameHome";
+const CLOSE_NAME = /(^|_|-)(close|back|return|exit|cancel)|close$|back$|Close|Back|Return/;
+const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|closeButton|btnClose|btn_exit)$/;
+const DEBUG_NAME = /test|debug|gm(_|$)|GM|cheat/i;
+
+const kidsOf = (o: GObject): readonly GObject[] =>
+  o instanceof GComponent ? o.children : o instanceof GLoader && o.component !== null ? [o.component] : [];
+
+/**
+ * What the crawler reads of the client in its own module graph: the screen stack, the controls a
+ * tap reaches, the texts shown. It touches nothing; pressing is the driver's part.
+ */
+export class CrawlProbe {
+  /**
+   * The game state and the open screens, bottom first: the scenes held inside other views (the
+   * home page), then what lies on the layers in paint order (scene views and popups alike).
+   */
+  static stack(): string[] {
+    const out: string[] = [STATE_NAMES[GameStateControl.getInstance().getTypeStateCurrent()] ?? "?"];
+    const manager = SceneControl.getInstance().sceneManager;
+    const layers = LayerControl.getInstance();
+    const onLayer = new Set<GObject>();
+    for (const layer of layers.layers) for (const c of layer.children) onLayer.add(c);
+    for (const s of manager.m_scenes) {
+      const view = s.m_viewRender;
+      if (view !== null && (onLayer.has(view) || !view.displayObject.displayedInStage)) continue;
+      out.push(view !== null && view.name !== "" ? view.name : s.toString());
+    }
+    for (const layer of layers.layers) {
+      if (layer === layers.hintLayer || layer === layers.GuidLayer) continue;
+      for (const c of layer.children) {
+        if (c === manager.m_modal || c.name === "" || !c.visible || !c.displayObject.displayedInStage) continue;
+        // hints and flying prizes go by themselves: a press's outcome, not a screen
+        if (c.name.startsWith("ViewHint") || /^ItemFly/i.test(c.name)) continue;
+        out.push(c.name);
+      }
+    }
+    return out;
+  }
+
+  /** The stack with nothing open over the home view. */
+  static base(stack: readonly string[]): string[] {
+    const at = stack.indexOf(HOME_VIEW);
+    return at < 0 ? [...stack] : stack.slice(0, at + 1);
+  }
+
+  /** Every control a tap at its centre reaches now, in tree order; of each list only its first item. */
+  static controls(): CrawlControl[] {
+    const out: CrawlControl[] = [];
+    const stage = Engine.stage;
+    const walk = (o: GObject) => {
+      if (!o.visible || !o.displayObject.visible || o.alpha < 0.05) return;
+      if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0) return;
+      if (CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
+        const r = o.localToGlobalRect(0, 0, o.width, o.height);
+        const full = r.x <= 0.5 && r.y <= 0.5 && r.right >= stage.width - 0.5 && r.bottom >= stage.height - 0.5;
+        const x = r.x + r.width / 2;
+        const y = r.y + r.height / 2;
+        const hit = x >= 0 && y >= 0 && x < stage.width && y < stage.height ? stage.hitTest(x, y) : null;
+        if (!full && hit !== null && o.displayObject.contains(hit)) {
+          const path = ReadabilityCheck.pathOf(o);
+          out.push({
+            path,
+            kind: CrawlProbe.kindOf(path),
+            label: CrawlProbe._label(o),
+            x,
+            y,
+            debug: DEBUG_NAME.test(path),
+            close: CLOSE_NAME.test(o.name),
+          });
+        }
+      }
+      for (const k of kidsOf(o)) walk(k);
+    };
+    walk(GRoot.inst);
+    return out;
+  }
+
+  /** The texts, selections and pages shown, joined: a change of a shown value changes it. */
+  static shownText(): string {
+    const parts: string[] = [];
+    const walk = (o: GObject) => {
+      if (!o.visible || !o.displayObject.visible) return;
+      if (o instanceof GTextField) parts.push(o.displayText);
+      if (o instanceof GButton) parts.push(o.selected ? "[x]" : "[ ]");
+      if (o instanceof GComponent) for (const c of o.controllers) parts.push(String(c.selectedIndex));
+      for (const k of kidsOf(o)) walk(k);
+    };
+    const layers = LayerControl.getInstance();
+    for (const layer of layers.layers) if (layer !== layers.hintLayer) walk(layer);
+    return parts.join("\u0001");
+  }
+
+  /**
+   * The close or back control of the screen on top: one of its own, the plainest name first
+   * (a screen's "btn_close" before a panel's "btn_closeEternal").
+   */
+  static closeOf(stack: readonly string[], controls: readonly CrawlControl[]): CrawlControl | undefined {
+    const topKey = stack[stack.length - 1] ?? "";
+    const own = controls.filter((c) => c.close && c.path.startsWith(`${topKey}-`));
+    const rank = (c: CrawlControl) => {
+      const name = c.path.slice(c.path.lastIndexOf("-") + 1);
+      return (PLAIN_CLOSE.test(name) ? 0 : 1000) + c.path.split("-").length * 10 + name.length / 100;
+    };
+    return own.sort((a, b) => rank(a) - rank(b))[0];
+  }
+
+  /** A control's key without the item numbers of its lists. */
+  static kindOf(path: string): string {
+    return path.replace(/#\d+/g, "#");
+  }
+
+  private static _isTarget(o: GObject): boolean {
+    if (o instanceof GTextInput) return false;
+    if (o instanceof GButton || o instanceof GComboBox) return true;
+    const list = o.parent instanceof GList ? o.parent : undefined;
+    if (list?.hasListener(UIEvents.CLICK_ITEM) === true) return true;
+    return o.displayObject.hasListener(UIEvents.CLICK, list);
+  }
+
+  private static _label(o: GObject): string {
+    if (o instanceof GButton && o.title.trim() !== "") return CrawlProbe._short(o.title);
+    let found = "";
+    const walk = (g: GObject) => {
+      if (found !== "" || !g.visible) return;
+      if (g instanceof GTextField && g.displayText.trim() !== "") found = g.displayText;
+      for (const k of kidsOf(g)) walk(k);
+    };
+    walk(o);
+    return CrawlProbe._short(found);
+  }
+
+  private static _short(t: string): string {
+    const one = t.trim().replace(/\s+/g, " ");
+    return one.length > 16 ? `${one.slice(0, 16)}…` : one;
+  }
+}

@@ -1,0 +1,162 @@
+import { Event } from "../../src/engine/core/Event";
+import { Engine } from "../../src/engine/Engine";
+import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
+import { WordControl } from "../../src/foundation/language/WordControl";
+import { LayerControl } from "../../src/framework/LayerControl";
+import { SceneControl } from "../../src/framework/SceneControl";
+import { GameStateControl } from "../../src/globals/GameStateControl";
+import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
+import type { HeadlessRoad } from "../headless/HeadlessRoad";
+import { ANSWER_MS, type CrawlDriver } from "./Crawler";
+import { CrawlProbe } from "./CrawlProbe";
+import type { CrawlEvents, CrawlWatch } from "./CrawlWatch";
+
+/** Frames in a row with nothing awaited before a screen counts as settled (its opening played out). */
+const QUIET_FRAMES = 30;
+/** Presses of close controls tried on the way home before the stack is emptied by hand. */
+const CLOSES_HOME = 8;
+/** Longest a screen's loading may take on top of the replies' time. */
+const LOAD_MS = 10_000;
+
+function isWordKey(text: string): boolean {
+  const words = WordControl.getInstance();
+  return words.isContain(text) && words.getWord(text) !== text;
+}
+
+/** The crawler's hands on a headless client: the stage's real hit test, the client's manual clock. */
+export class HeadlessCrawlDriver implements CrawlDriver {
+  readonly name = "headless" as const;
+  /** The stack at HOME with nothing open, as first found. */
+  private _home: string[] | null = null;
+
+  constructor(
+    private readonly _road: HeadlessRoad,
+    private readonly _watch: CrawlWatch,
+    private readonly _account: string,
+  ) {}
+
+  async stack(): Promise<string[]> {
+    return CrawlProbe.stack();
+  }
+
+  async controls() {
+    return CrawlProbe.controls();
+  }
+
+  async shownText(): Promise<string> {
+    return CrawlProbe.shownText();
+  }
+
+  async tap(x: number, y: number): Promise<void> {
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, x, y);
+    Engine.stage.handlePointer(Event.MOUSE_UP, x, y);
+  }
+
+  async settle(): Promise<string[]> {
+    const w = this._watch;
+    let quiet = 0;
+    const start = Engine.clock.now();
+    await this._road.runUntil(() => {
+      const loading = GameSubloadingFunctionControl.getInstance().isSubloading;
+      const busy = loading || w.waiting > 0 || GameSubloadingProtocolControl.getInstance().isBlocking;
+      quiet = busy ? 0 : quiet + 1;
+      return quiet >= QUIET_FRAMES || Engine.clock.now() - start > ANSWER_MS + (loading ? LOAD_MS : 0);
+    }, 2000);
+    return w.overdue(ANSWER_MS);
+  }
+
+  async events(): Promise<CrawlEvents> {
+    return this._watch.drain();
+  }
+
+  async connects(): Promise<number> {
+    return this._watch.connects;
+  }
+
+  async readability(): Promise<string[]> {
+    return this._road.harness.readability({ isWordKey }).map((f) => `${f.kind} ${f.path}: ${f.message}`);
+  }
+
+  async outside(): Promise<{ x: number; y: number } | null> {
+    const modal = SceneControl.getInstance().sceneManager.m_modal;
+    if (modal === null || !modal.displayObject.displayedInStage) return null;
+    const stage = Engine.stage;
+    for (const [x, y] of [
+      [8, stage.height / 2],
+      [stage.width - 8, stage.height / 2],
+      [stage.width / 2, 8],
+      [stage.width / 2, stage.height - 8],
+      [8, 8],
+    ] as const) {
+      const hit = stage.hitTest(x, y);
+      if (hit !== null && modal.displayObject.contains(hit)) return { x, y };
+    }
+    return null;
+  }
+
+  async guideMask(): Promise<{ x: number; y: number } | null> {
+    const guide = LayerControl.getInstance().GuidLayer;
+    if (!guide.children.some((c) => c.visible && c.displayObject.displayedInStage)) return null;
+    const x = 20;
+    const y = Engine.stage.height - 40;
+    const hit = Engine.stage.hitTest(x, y);
+    return hit !== null && guide.displayObject.contains(hit) ? { x, y } : null;
+  }
+
+  async isOverHome(): Promise<boolean> {
+    const s = CrawlProbe.stack();
+    return this._road.state === TypeStateGame.HOME && CrawlProbe.base(s).length < s.length;
+  }
+
+  async home(): Promise<boolean> {
+    const road = this._road;
+    const states = GameStateControl.getInstance();
+    if (road.state === TypeStateGame.PVE) {
+      states.switchState(TypeStateGame.HOME);
+      await road.runTo(TypeStateGame.HOME, 3000);
+    }
+    if (road.state === TypeStateGame.LOGIN) {
+      this._watch.forget();
+      road.submitLogin(this._account);
+      await road.runTo(TypeStateGame.HOME, 6000);
+    }
+    if (road.state !== TypeStateGame.HOME) return false;
+    await this.settle();
+    if (this._home === null) this._home = CrawlProbe.base(CrawlProbe.stack());
+    const want = this._home;
+    const at = () => {
+      const s = CrawlProbe.stack();
+      return s.length === want.length && s.every((v, i) => v === want[i]);
+    };
+    for (let i = 0; i < CLOSES_HOME && !at(); i++) {
+      const close = CrawlProbe.closeOf(CrawlProbe.stack(), CrawlProbe.controls());
+      if (close === undefined) break;
+      await this.tap(close.x, close.y);
+      await this.settle();
+    }
+    // what no close control takes away goes as the crawler's own reset, not as a press
+    const scenes = SceneControl.getInstance();
+    const layers = LayerControl.getInstance();
+    for (let i = 0; i < 20 && !at(); i++) {
+      const extra = [...scenes.sceneManager.m_scenes]
+        .reverse()
+        .find((s) => s.m_viewRender === null || !want.includes(s.m_viewRender.name));
+      if (extra !== undefined) scenes.popScene(extra);
+      else {
+        const view = layers.layers
+          .flatMap((l) => (l === layers.hintLayer || l === layers.GuidLayer ? [] : [...l.children]))
+          .findLast((c) => c.name !== "" && c.visible && !want.includes(c.name) && c !== scenes.sceneManager.m_modal);
+        if (view === undefined) break;
+        view.removeFromParent();
+      }
+      await this.settle();
+    }
+    this._watch.drain();
+    return at();
+  }
+
+  async screenshot(): Promise<string | null> {
+    return null;
+  }
+}
