@@ -75,7 +75,9 @@ export class HeadlessCrawlDriver implements CrawlDriver {
   }
 
   async readability(): Promise<string[]> {
-    return this._road.harness.readability({ isWordKey }).map((f) => `${f.kind} ${f.path}: ${f.message}`);
+    return this._road.harness
+      .readability({ isWordKey, captions: true })
+      .map((f) => `${f.kind} ${f.path}: ${f.message}`);
   }
 
   async outside(): Promise<{ x: number; y: number } | null> {

@@ -171,6 +171,28 @@ describe("the readability check", () => {
     expect(faults(check(children))).toEqual(expected);
   });
 
+  it.each<[string, ChildDecl[], [string, string][]]>([
+    ["a caption with no value", [title("等级：")], [["emptyCaption", "View-title"]]],
+    [
+      "a caption whose value field is empty",
+      [title("时间:", { width: 60 }), title("", { name: "txt_value", x: 170 })],
+      [["emptyCaption", "View-title"]],
+    ],
+    [
+      "a caption with its value beside it",
+      [title("等级：", { width: 60 }), title("12", { name: "txt_value", x: 170 })],
+      [],
+    ],
+    [
+      "a caption with its value under it",
+      [title("活动奖励：", { width: 120 }), title("金币", { name: "txt_value", y: 130 })],
+      [],
+    ],
+    ["a caption with its value in the same field", [title("等级：12")], []],
+  ])("judges %s", (_name, children, expected) => {
+    expect(faults(check(children, { captions: true }))).toEqual(expected);
+  });
+
   it("names the clipped size, the colours and what covers", () => {
     const found = check([
       title("一二三四五六七八九十一二", { singleLine: true }),

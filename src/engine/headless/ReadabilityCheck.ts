@@ -19,7 +19,8 @@ import { GTextField } from "../gui/GTextField";
 import { GTextInput } from "../gui/GTextInput";
 import { UIEvents } from "../gui/UIEvents";
 
-export type ReadabilityFaultKind = "clipped" | "offStage" | "rawKey" | "contrast" | "unlabelled" | "covered";
+export type ReadabilityFaultKind =
+  "clipped" | "offStage" | "rawKey" | "contrast" | "unlabelled" | "covered" | "emptyCaption";
 
 export interface ReadabilityFault {
   /** The object's path as the harness finds it ("View-child-child", "#3" for a list item). */
@@ -33,6 +34,8 @@ export interface ReadabilityOptions {
   isWordKey?: (text: string) => boolean;
   /** Least contrast ratio of a text against what lies behind it; default 4.5. */
   minContrast?: number;
+  /** Also judge captions that end in a colon with no value beside them (the crawler's check). */
+  captions?: boolean;
   /** Paths (or path prefixes ending in "-") left out of every check, each with the reason it is left out. */
   skip?: Readonly<Record<string, string>>;
 }
@@ -48,6 +51,10 @@ const UNSEEN_ALPHA = 0.05;
 const READABLE_STROKE = 2;
 /** Identifiers with an underscore: the shape of every word key of the tables ("item_name_gold", "UI_describe_122"). */
 const KEY_SHAPE = /^[A-Za-z][A-Za-z0-9]*(?:_[A-Za-z0-9]+)+$/;
+/** A caption: words that end in a colon, with nothing after it. */
+const CAPTION = /[:：]$/;
+/** How far to the right of a caption its value may stand. */
+const CAPTION_REACH = 400;
 /** A word pattern whose values never came. */
 const UNFILLED = /%s|%d|\{\d+\}/;
 
@@ -92,6 +99,7 @@ const LAYER = "layer";
  * - covered: a text painted over by an opaque part of its own screen (under another screen it is
  *   simply not there);
  * - unlabelled: a shown button with no title text and no icon;
+ * - emptyCaption: a caption ending in a colon with no shown value beside it on its line or under it;
  * - offStage / covered: every touchable object (button, input, combo box, slider, or anything with
  *   a click listener) lies inside the stage, and a tap at its centre reaches it. A full-stage object
  *   that takes the tap instead (a modal layer, a popup's modal background, a guide mask, a screen
@@ -119,6 +127,7 @@ export class ReadabilityCheck {
     const check = new ReadabilityCheck(options);
     check._walk(Engine.stage, 1, null, true);
     for (const t of check._texts) check._judgeText(t);
+    if (options.captions === true) for (const t of check._texts) check._judgeCaption(t);
     for (const b of check._buttons) check._judgeLabel(b);
     for (const t of check._targets) check._judgeTarget(t);
     return check._faults;
@@ -220,6 +229,30 @@ export class ReadabilityCheck {
     }
     if (input === null || f.text === "") this._judgeWords(path, shown);
     this._judgeContrast(seen, centre, path, quoted);
+  }
+
+  /** A caption ("等级：") says a value follows: one must be shown to its right on its line, or just under it. */
+  private _judgeCaption(seen: Seen): void {
+    const f = seen.obj as GTextField;
+    if (f instanceof GTextInput) return;
+    const shown = f.displayText.trim();
+    if (!CAPTION.test(shown) || this._visibleBox(f, seen.clip) === null) return;
+    const box = f.localToGlobalRect(0, 0, f.width, f.height);
+    const end = box.x + (f.align === "left" ? Math.min(f.textWidth, f.width) : f.width);
+    for (const other of this._texts) {
+      const o = other.obj as GTextField;
+      if (o === f || (o instanceof GTextInput ? o.text === "" && o.promptText === "" : o.displayText.trim() === ""))
+        continue;
+      const r = o.localToGlobalRect(0, 0, o.width, o.height);
+      const sameLine = r.y < box.bottom && r.bottom > box.y && r.right > end - SLACK && r.x < end + CAPTION_REACH;
+      const under = r.y >= box.bottom - SLACK && r.y < box.bottom + box.height && r.x < box.right && r.right > box.x;
+      if (sameLine || under) return;
+    }
+    this._fault(
+      ReadabilityCheck.pathOf(f),
+      "emptyCaption",
+      `${ReadabilityCheck._quote(shown)}: a caption with no value beside it`,
+    );
   }
 
   private _judgeWords(path: string, shown: string): void {
