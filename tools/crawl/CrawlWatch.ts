@@ -6,6 +6,8 @@ import { ProtocolConst } from "../../src/protocol/ProtocolConst";
 
 /** What happened on the client between two looks. */
 export interface CrawlEvents {
+  /** Page reloads the client asked its host for (a restart of the game). */
+  reloads: number;
   /** Names of the requests sent. */
   requests: string[];
   hints: string[];
@@ -29,6 +31,7 @@ export class CrawlWatch {
   private readonly _errors: string[] = [];
   private readonly _warnings: string[] = [];
   private readonly _waiting: Waiting[] = [];
+  private _reloads = 0;
   /** Replies that came later than the limit, or never, by request name. */
   readonly late: string[] = [];
   /** Main connections opened: more than one login's worth is a reconnect. */
@@ -79,7 +82,11 @@ export class CrawlWatch {
   /** Everything since the last call, handed over and forgotten. */
   drain(): CrawlEvents {
     const take = (a: string[]) => a.splice(0, a.length);
+    const host = Engine.services.host as { reloads?: number } | undefined;
+    const reloads = (host?.reloads ?? 0) - this._reloads;
+    this._reloads += reloads;
     return {
+      reloads,
       requests: take(this._requests),
       hints: take(this._hints),
       errors: take(this._errors),

@@ -160,7 +160,8 @@ export class Crawler {
       const after = await d.stack();
       const ev = await d.events();
       const changed = (await d.shownText()) !== before;
-      const outcome = Crawler._outcome(here, after, ev.requests, ev.hints, changed);
+      const outcome =
+        ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev.requests, ev.hints, changed);
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
       const opened = opens(here, after) && !this._screens.has(top(after));
       const target = opened ? await this._visit(after, [...steps, now], row.depth + 1) : row;
@@ -243,10 +244,7 @@ export class Crawler {
   /** From HOME, presses the steps again; true when it ends at `want`. */
   private async _goTo(steps: Step[], want: string[]): Promise<boolean> {
     const d = this._d;
-    if (!(await d.home())) {
-      if (process.env.CRAWL_DEBUG) console.log("home failed", (await d.stack()).join(">"));
-      return false;
-    }
+    if (!(await d.home())) return false;
     await d.settle();
     for (const s of steps) {
       const c = (await d.controls()).find((k) => k.path === s.path);
@@ -256,9 +254,7 @@ export class Crawler {
     }
     await d.events();
     this._connects = await d.connects();
-    const got = await d.stack();
-    if (process.env.CRAWL_DEBUG) console.log("goTo", same(got, want), got.join(">"), "want", want.join(">"));
-    return same(got, want);
+    return same(await d.stack(), want);
   }
 
   private async _drainInto(row: ScreenRow): Promise<void> {

@@ -1,5 +1,6 @@
 import { Event } from "../../src/engine/core/Event";
 import { Engine } from "../../src/engine/Engine";
+import { GRoot } from "../../src/engine/gui/GRoot";
 import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { LayerControl } from "../../src/framework/LayerControl";
@@ -18,6 +19,9 @@ const QUIET_FRAMES = 30;
 const CLOSES_HOME = 8;
 /** Longest a screen's loading may take on top of the replies' time. */
 const LOAD_MS = 10_000;
+
+/** Hints fade out by themselves; a look mid-fade is no fault of their colours. */
+const HINTS = { "ViewHintItem-": "hints fade by themselves" };
 
 function isWordKey(text: string): boolean {
   const words = WordControl.getInstance();
@@ -76,7 +80,7 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async readability(): Promise<string[]> {
     return this._road.harness
-      .readability({ isWordKey, captions: true })
+      .readability({ isWordKey, captions: true, skip: HINTS })
       .map((f) => `${f.kind} ${f.path}: ${f.message}`);
   }
 
@@ -113,10 +117,20 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async home(): Promise<boolean> {
     const road = this._road;
+    if (!GRoot.inst.touchable && (Engine.services.host as { reloads?: number }).reloads) {
+      // a page would load afresh after the restart it asked for; this client goes on where it is
+      GRoot.inst.touchable = true;
+    }
     const states = GameStateControl.getInstance();
     if (road.state === TypeStateGame.PVE) {
       states.switchState(TypeStateGame.HOME);
       await road.runTo(TypeStateGame.HOME, 3000);
+    }
+    if (road.state === TypeStateGame.SERVE_CHOOSE) {
+      // a press that left for the server choice: begin again, as the player does
+      const begin = "ViewGameServeChoose-btn_begin";
+      if (await road.runUntil(() => road.harness.isShown(begin), 3000)) road.harness.click(begin);
+      await road.runTo(TypeStateGame.LOGIN, 3000);
     }
     if (road.state === TypeStateGame.LOGIN) {
       this._watch.forget();
