@@ -80,7 +80,7 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async readability(): Promise<string[]> {
     return this._road.harness
-      .readability({ isWordKey, captions: true, skip: HINTS })
+      .readability({ isWordKey, strict: true, skip: HINTS })
       .map((f) => `${f.kind} ${f.path}: ${f.message}`);
   }
 
