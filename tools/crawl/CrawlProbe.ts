@@ -10,10 +10,12 @@ import { GTextField } from "../../src/engine/gui/GTextField";
 import { GTextInput } from "../../src/engine/gui/GTextInput";
 import { UIEvents } from "../../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
+import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
 import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
 import { GameStateControl } from "../../src/globals/GameStateControl";
-import { STATE_NAMES } from "../headless/HeadlessRoad";
+import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
 
 /** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
 export interface CrawlControl {
@@ -28,6 +30,17 @@ export interface CrawlControl {
   /** The close or back control of the screen it lies on. */
   close: boolean;
 }
+
+/** Names of the state kinds, as the stack shows them. */
+const STATE_NAMES: Readonly<Record<number, string>> = {
+  [TypeStateGame.LAUNCH]: "LAUNCH",
+  [TypeStateGame.SERVE_CHOOSE]: "SERVE_CHOOSE",
+  [TypeStateGame.LOGIN]: "LOGIN",
+  [TypeStateGame.CREATE_ROLE]: "CREATE_ROLE",
+  [TypeStateGame.SUB_LOADING]: "SUB_LOADING",
+  [TypeStateGame.HOME]: "HOME",
+  [TypeStateGame.PVE]: "PVE",
+};
 
 /** The view that holds the home page, under every screen opened at HOME. */
 export const HOME_VIEW = "ViewGameHome";
@@ -68,6 +81,83 @@ export class CrawlProbe {
       }
     }
     return out;
+  }
+
+  static state(): number {
+    return GameStateControl.getInstance().getTypeStateCurrent();
+  }
+
+  /** Whether the client is busy on its own: a screen loading, or the stage masked for a reply. */
+  static busy(): boolean {
+    return (
+      GameSubloadingFunctionControl.getInstance().isSubloading || GameSubloadingProtocolControl.getInstance().isBlocking
+    );
+  }
+
+  /** Whether something lies open over the home page. */
+  static isOverHome(): boolean {
+    const s = CrawlProbe.stack();
+    return CrawlProbe.state() === TypeStateGame.HOME && CrawlProbe.base(s).length < s.length;
+  }
+
+  /** A point of the shared modal beside the popup on top, or null when no modal lies under it. */
+  static outside(): { x: number; y: number } | null {
+    const modal = SceneControl.getInstance().sceneManager.m_modal;
+    if (modal === null || !modal.displayObject.displayedInStage) return null;
+    const stage = Engine.stage;
+    const w = stage.width;
+    const h = stage.height;
+    for (const [x, y] of [
+      [8, h / 2],
+      [w - 8, h / 2],
+      [w / 2, 8],
+      [w / 2, h - 8],
+      [8, 8],
+    ] as const) {
+      const hit = stage.hitTest(x, y);
+      if (hit !== null && modal.displayObject.contains(hit)) return { x, y };
+    }
+    return null;
+  }
+
+  /** A point of the guide's mask when a guide step waits for a tap anywhere, or null. */
+  static guideMask(): { x: number; y: number } | null {
+    const guide = LayerControl.getInstance().GuidLayer;
+    if (!guide.children.some((c) => c.visible && c.displayObject.displayedInStage)) return null;
+    const x = 20;
+    const y = Engine.stage.height - 40;
+    const hit = Engine.stage.hitTest(x, y);
+    return hit !== null && guide.displayObject.contains(hit) ? { x, y } : null;
+  }
+
+  /**
+   * One step towards the stack `want` that no press takes: the scene or popup on top that `want`
+   * lacks is taken away (the crawler's own reset, after the close controls failed). False when
+   * there is nothing left to take.
+   */
+  static resetStep(want: readonly string[]): boolean {
+    // a page would load afresh after a restart it asked its host for; this client goes on
+    GRoot.inst.touchable = true;
+    const scenes = SceneControl.getInstance();
+    const extra = [...scenes.sceneManager.m_scenes]
+      .reverse()
+      .find((s) => s.m_viewRender === null || !want.includes(s.m_viewRender.name));
+    if (extra !== undefined) {
+      scenes.popScene(extra);
+      return true;
+    }
+    const layers = LayerControl.getInstance();
+    const view = layers.layers
+      .flatMap((l) => (l === layers.hintLayer || l === layers.GuidLayer ? [] : [...l.children]))
+      .findLast((c) => c.name !== "" && c.visible && !want.includes(c.name) && c !== scenes.sceneManager.m_modal);
+    if (view === undefined) return false;
+    view.removeFromParent();
+    return true;
+  }
+
+  /** A battle left by the crawl, not by a press: HOME again. */
+  static leaveBattle(): void {
+    if (CrawlProbe.state() === TypeStateGame.PVE) GameStateControl.getInstance().switchState(TypeStateGame.HOME);
   }
 
   /** The stack with nothing open over the home view. */

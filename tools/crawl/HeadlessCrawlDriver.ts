@@ -1,13 +1,7 @@
 import { Event } from "../../src/engine/core/Event";
 import { Engine } from "../../src/engine/Engine";
-import { GRoot } from "../../src/engine/gui/GRoot";
-import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
 import { WordControl } from "../../src/foundation/language/WordControl";
-import { LayerControl } from "../../src/framework/LayerControl";
-import { SceneControl } from "../../src/framework/SceneControl";
-import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { ANSWER_MS, type CrawlDriver } from "./Crawler";
 import { CrawlProbe } from "./CrawlProbe";
@@ -62,10 +56,9 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     let quiet = 0;
     const start = Engine.clock.now();
     await this._road.runUntil(() => {
-      const loading = GameSubloadingFunctionControl.getInstance().isSubloading;
-      const busy = loading || w.waiting > 0 || GameSubloadingProtocolControl.getInstance().isBlocking;
-      quiet = busy ? 0 : quiet + 1;
-      return quiet >= QUIET_FRAMES || Engine.clock.now() - start > ANSWER_MS + (loading ? LOAD_MS : 0);
+      const busy = CrawlProbe.busy();
+      quiet = busy || w.waiting > 0 ? 0 : quiet + 1;
+      return quiet >= QUIET_FRAMES || Engine.clock.now() - start > ANSWER_MS + (busy ? LOAD_MS : 0);
     }, 2000);
     return w.overdue(ANSWER_MS);
   }
@@ -85,45 +78,21 @@ export class HeadlessCrawlDriver implements CrawlDriver {
   }
 
   async outside(): Promise<{ x: number; y: number } | null> {
-    const modal = SceneControl.getInstance().sceneManager.m_modal;
-    if (modal === null || !modal.displayObject.displayedInStage) return null;
-    const stage = Engine.stage;
-    for (const [x, y] of [
-      [8, stage.height / 2],
-      [stage.width - 8, stage.height / 2],
-      [stage.width / 2, 8],
-      [stage.width / 2, stage.height - 8],
-      [8, 8],
-    ] as const) {
-      const hit = stage.hitTest(x, y);
-      if (hit !== null && modal.displayObject.contains(hit)) return { x, y };
-    }
-    return null;
+    return CrawlProbe.outside();
   }
 
   async guideMask(): Promise<{ x: number; y: number } | null> {
-    const guide = LayerControl.getInstance().GuidLayer;
-    if (!guide.children.some((c) => c.visible && c.displayObject.displayedInStage)) return null;
-    const x = 20;
-    const y = Engine.stage.height - 40;
-    const hit = Engine.stage.hitTest(x, y);
-    return hit !== null && guide.displayObject.contains(hit) ? { x, y } : null;
+    return CrawlProbe.guideMask();
   }
 
   async isOverHome(): Promise<boolean> {
-    const s = CrawlProbe.stack();
-    return this._road.state === TypeStateGame.HOME && CrawlProbe.base(s).length < s.length;
+    return CrawlProbe.isOverHome();
   }
 
   async home(): Promise<boolean> {
     const road = this._road;
-    if (!GRoot.inst.touchable && (Engine.services.host as { reloads?: number }).reloads) {
-      // a page would load afresh after the restart it asked for; this client goes on where it is
-      GRoot.inst.touchable = true;
-    }
-    const states = GameStateControl.getInstance();
     if (road.state === TypeStateGame.PVE) {
-      states.switchState(TypeStateGame.HOME);
+      CrawlProbe.leaveBattle();
       await road.runTo(TypeStateGame.HOME, 3000);
     }
     if (road.state === TypeStateGame.SERVE_CHOOSE) {
@@ -151,23 +120,7 @@ export class HeadlessCrawlDriver implements CrawlDriver {
       await this.tap(close.x, close.y);
       await this.settle();
     }
-    // what no close control takes away goes as the crawler's own reset, not as a press
-    const scenes = SceneControl.getInstance();
-    const layers = LayerControl.getInstance();
-    for (let i = 0; i < 20 && !at(); i++) {
-      const extra = [...scenes.sceneManager.m_scenes]
-        .reverse()
-        .find((s) => s.m_viewRender === null || !want.includes(s.m_viewRender.name));
-      if (extra !== undefined) scenes.popScene(extra);
-      else {
-        const view = layers.layers
-          .flatMap((l) => (l === layers.hintLayer || l === layers.GuidLayer ? [] : [...l.children]))
-          .findLast((c) => c.name !== "" && c.visible && !want.includes(c.name) && c !== scenes.sceneManager.m_modal);
-        if (view === undefined) break;
-        view.removeFromParent();
-      }
-      await this.settle();
-    }
+    for (let i = 0; i < 20 && !at() && CrawlProbe.resetStep(want); i++) await this.settle();
     this._watch.drain();
     return at();
   }
