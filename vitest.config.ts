@@ -22,7 +22,7 @@ export default defineConfig({
           ...shared,
           name: "unit",
           include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
-          exclude: ["test/web/**", "**/node_modules/**"],
+          exclude: ["test/web/**", "test/crawl/**/*.chromium.test.ts", "**/node_modules/**"],
           sequence: { groupOrder: 0 },
         },
       },
@@ -30,7 +30,7 @@ export default defineConfig({
         test: {
           ...shared,
           name: "browser",
-          include: ["test/web/**/*.test.ts"],
+          include: ["test/web/**/*.test.ts", "test/crawl/**/*.chromium.test.ts"],
           globalSetup: ["test/web/sharedClientBuild.ts"],
           maxWorkers: browserWorkers,
           // after the unit group, so that the browsers do not share the machine with it

@@ -9,10 +9,11 @@ import { gapOf, readKnownGaps } from "./knownGaps";
 
 /**
  * Crawls every screen reachable from HOME, headless, against a devserver of its own:
- *   npm run crawl -- [--depth 6] [--role new|veteran]
+ *   npm run crawl -- [--depth 6] [--role new|veteran] [--chromium]
  * Without a role both are crawled, each in a process of its own (a client's singletons live per
  * process). Writes build/crawl/<role>.json and build/crawl/report.md; exits 1 when a fault lies
- * outside test/known-gaps.md.
+ * outside test/known-gaps.md. `--chromium` crawls in Chromium instead (depth 4 by default), with a
+ * screenshot per screen, into build/crawl/chromium/.
  */
 const OUT = fileURLToPath(new URL("../../build/crawl/", import.meta.url));
 
@@ -21,7 +22,8 @@ function arg(name: string, fallback: string): string {
   return i >= 0 && i + 1 < process.argv.length ? process.argv[i + 1]! : fallback;
 }
 
-const depth = Number(arg("--depth", "6"));
+const chromium = process.argv.includes("--chromium");
+const depth = Number(arg("--depth", chromium ? "4" : "6"));
 const role = arg("--role", "");
 if (!Number.isInteger(depth) || depth < 1) {
   console.error("--depth needs a whole number from 1");
@@ -35,6 +37,27 @@ function mergeReports(): CrawlResult[] {
     .map((n) => JSON.parse(readFileSync(join(OUT, n), "utf8")) as CrawlResult);
   writeCrawlReport(OUT, results);
   return results;
+}
+
+if (chromium) {
+  const { crawlChromium } = await import("./crawlChromium");
+  const gaps = readKnownGaps();
+  const dir = join(OUT, "chromium");
+  const results: CrawlResult[] = [];
+  for (const r of role === "" ? CRAWL_ROLES : [role as CrawlRole]) {
+    results.push(await crawlChromium({ role: r, depth, outDir: dir, gapOf: (f) => gapOf(gaps, f) }));
+  }
+  writeCrawlReport(dir, results);
+  let open = 0;
+  for (const r of results) {
+    console.log(crawlSummary(r));
+    for (const f of r.faults.filter((f) => f.gap === undefined)) {
+      open++;
+      console.log(`  ${f.screen}: ${f.kind}: ${f.detail}`);
+    }
+  }
+  console.log(`report: ${join(dir, "report.md")}`);
+  process.exit(open > 0 ? 1 : 0);
 }
 
 if (role === "") {

@@ -1,0 +1,51 @@
+import { Point } from "../../../src/engine/display/Point";
+import { Engine } from "../../../src/engine/Engine";
+import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
+import { ScreenMapping } from "../../../src/engine/web/ScreenMapping";
+import { startWeb } from "../../../src/engine/web/startWeb";
+import { WordControl } from "../../../src/foundation/language/WordControl";
+import { WebMain } from "../../../src/globals/WebMain";
+import { CrawlProbe } from "../../../tools/crawl/CrawlProbe";
+import { CrawlWatch } from "../../../tools/crawl/CrawlWatch";
+
+// The development client as client.html starts it, with the crawler's probe and watch beside it.
+const control = startWeb();
+const watch = new CrawlWatch();
+WebMain.boot({ release: false });
+
+/** Frames in a row with nothing awaited before a screen counts as settled. */
+const QUIET_FRAMES = 30;
+
+(window as unknown as { __crawl: unknown }).__crawl = {
+  probe: CrawlProbe,
+  watch,
+  /** A stage point as a page point, for the real mouse. */
+  toPage(x: number, y: number): { x: number; y: number } {
+    const p = ScreenMapping.stageToScreen(Engine.stage, x, y, new Point());
+    const c = control.canvas.getBoundingClientRect();
+    return { x: c.left + p.x, y: c.top + p.y };
+  },
+  readability(): string[] {
+    const words = WordControl.getInstance();
+    return ReadabilityCheck.run({
+      isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t,
+      strict: true,
+      skip: { "ViewHintItem-": "hints fade by themselves" },
+    }).map((f) => `${f.kind} ${f.path}: ${f.message}`);
+  },
+  /** Resolves once nothing moved for a while on the client's own frames, or the time is up; the overdue replies. */
+  settle(answerMs: number, loadMs: number): Promise<string[]> {
+    return new Promise((done) => {
+      const start = Engine.clock.now();
+      let quiet = 0;
+      const next = () => {
+        const busy = CrawlProbe.busy();
+        quiet = busy || watch.waiting > 0 ? 0 : quiet + 1;
+        if (quiet >= QUIET_FRAMES || Engine.clock.now() - start > answerMs + (busy ? loadMs : 0))
+          done(watch.overdue(answerMs));
+        else requestAnimationFrame(next);
+      };
+      requestAnimationFrame(next);
+    });
+  },
+};
