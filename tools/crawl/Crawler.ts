@@ -62,6 +62,8 @@ export interface ScreenRow {
   presses: PressRow[];
   faults: CrawlFault[];
   shot: string | null;
+  /** Where a press of its own that closed it led (a popup's 确定 is its way out too). */
+  closedTo?: string[];
 }
 
 export interface CrawlResult {
@@ -163,6 +165,8 @@ export class Crawler {
       const outcome =
         ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev.requests, ev.hints, changed);
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
+      if (after.length < here.length && here.slice(0, after.length).every((v, i) => v === after[i]))
+        row.closedTo ??= after;
       const opened = opens(here, after) && !this._screens.has(top(after));
       const target = opened ? await this._visit(after, [...steps, now], row.depth + 1) : row;
       this._noteEvents(target, ev.errors, ev.warnings, overdue);
@@ -212,6 +216,12 @@ export class Crawler {
         await d.tap(close.x, close.y);
         await d.settle();
       }
+      return;
+    }
+    if (row.closedTo !== undefined) {
+      // one of its own presses closed it already: that is its way out
+      if (!same(row.closedTo, from))
+        this._fault(row, "wayOut", `closing it leads to ${row.closedTo.join(" > ")}, not ${from.join(" > ")}`);
       return;
     }
     if (!same(await d.stack(), at) && !(await this._goTo([...steps, via], at))) return;

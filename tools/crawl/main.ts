@@ -72,7 +72,11 @@ if (role === "") {
     );
     failed ||= run.status !== 0;
   }
-  mergeReports();
+  const results = mergeReports();
+  // a row no fault needs any more is one to take out
+  const used = new Set(results.flatMap((r) => r.faults.map((f) => f.gap)));
+  for (const g of readKnownGaps())
+    if (!used.has(g.why)) console.log(`known gap no longer met: ${g.screen} | ${g.text}`);
   console.log(`report: ${join(OUT, "report.md")}`);
   process.exit(failed ? 1 : 0);
 }
