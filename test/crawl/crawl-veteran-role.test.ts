@@ -9,5 +9,9 @@ describe("the crawl of the veteran role", () => {
     // a known back fault is found where it is, not hidden: the monster handbook's back
     const back = result.faults.find((f) => f.screen === "ViewPictorialBook" && f.kind === "wayOut");
     expect(back?.detail).toMatch(/not HOME > ViewHomePage > ViewGameHome > ViewLevelMain/);
+    // the fatigue mall opens over the screen its top-bar cell lies on, and its close goes back there
+    const mall = result.screens.find((s) => s.key === "ViewFatigueMall");
+    expect(mall?.reached.at(-1)).toMatch(/item_power$/);
+    expect(mall?.faults.filter((f) => f.kind === "wayOut")).toEqual([]);
   }, 300_000);
 });
