@@ -13,8 +13,9 @@ const control = startWeb();
 const watch = new CrawlWatch();
 WebMain.boot({ release: false });
 
-/** Frames in a row with nothing awaited before a screen counts as settled. */
-const QUIET_FRAMES = 30;
+/** Client time with nothing awaited, over at least a few frames, before a screen counts as settled. */
+const QUIET_MS = 480;
+const QUIET_FRAMES = 3;
 
 (window as unknown as { __crawl: unknown }).__crawl = {
   probe: CrawlProbe,
@@ -38,10 +39,15 @@ const QUIET_FRAMES = 30;
     return new Promise((done) => {
       const start = Engine.clock.now();
       let quiet = 0;
+      let since = start;
       const next = () => {
         const busy = CrawlProbe.busy();
-        quiet = busy || watch.waiting > 0 ? 0 : quiet + 1;
-        if (quiet >= QUIET_FRAMES || Engine.clock.now() - start > answerMs + (busy ? loadMs : 0))
+        const now = Engine.clock.now();
+        if (busy || watch.waiting > 0) {
+          quiet = 0;
+          since = now;
+        } else quiet++;
+        if ((quiet >= QUIET_FRAMES && now - since >= QUIET_MS) || now - start > answerMs + (busy ? loadMs : 0))
           done(watch.overdue(answerMs));
         else requestAnimationFrame(next);
       };
