@@ -16,12 +16,16 @@ type Act =
 
 interface FakeScreen {
   controls: Record<string, Act>;
-  /** A tap beside it closes it (a modal popup). */
-  modal?: boolean;
+  /** A tap beside it closes it (a modal popup), or everything ("home"). */
+  modal?: boolean | "home";
 }
 
 /** A client of screens as data: a stack, presses that act on it, and what each press told. */
 class FakeDriver implements CrawlDriver {
+  get topScreen(): FakeScreen | undefined {
+    return this._screens[this.stackNow[this.stackNow.length - 1]!];
+  }
+
   readonly name = "headless" as const;
   stackNow = ["HOME", "ViewGameHome"];
   private _ev: CrawlEvents = { reloads: 0, requests: [], hints: [], errors: [], warnings: [] };
@@ -85,7 +89,7 @@ class FakeDriver implements CrawlDriver {
   }
 
   async outside() {
-    return this._screens[this._top]?.modal === true ? { x: -1, y: 0 } : null;
+    return this._screens[this._top]?.modal !== undefined ? { x: -1, y: 0 } : null;
   }
 
   async guideMask() {
@@ -109,8 +113,9 @@ class FakeDriver implements CrawlDriver {
 /** The fake tap at x = -1 is the tap beside a modal popup. */
 class ModalFakeDriver extends FakeDriver {
   override async tap(x: number): Promise<void> {
-    if (x === -1) this.stackNow.pop();
-    else await super.tap(x);
+    if (x !== -1) await super.tap(x);
+    else if (this.topScreen?.modal === "home") await this.home();
+    else this.stackNow.pop();
   }
 }
 
@@ -165,6 +170,15 @@ describe("the crawler", () => {
       "a popup with no close that a tap beside it closes",
       { ViewGameHome: { controls: { btn_a: { open: "ViewTip" } } }, ViewTip: { controls: {}, modal: true } },
       [],
+    ],
+    [
+      "a buy popup whose close goes back but a tap beside it closes the shop under it too",
+      {
+        ViewGameHome: { controls: { btn_shop: { open: "ViewShop" } } },
+        ViewShop: { controls: { btn_buy: { open: "ViewBuy" }, btn_close: "close" } },
+        ViewBuy: { controls: { btn_close: "close" }, modal: "home" },
+      },
+      [["ViewBuy", "outside"]],
     ],
     [
       "a screen with no way out",

@@ -227,27 +227,37 @@ export class Crawler {
     if (!same(await d.stack(), at) && !(await this._goTo([...steps, via], at))) return;
     const any = CrawlProbe.closeOf(at, await d.controls());
     if (any !== undefined) {
+      const modal = await d.outside();
       await d.tap(any.x, any.y);
       await d.settle();
       const back = await d.stack();
       await this._drainInto(row);
-      if (same(back, from)) return;
-      this._fault(row, "wayOut", `${any.path} leads to ${top(back)} (${back.join(" > ")}), not ${from.join(" > ")}`);
-      await this._goTo(steps, from);
+      if (!same(back, from)) {
+        this._fault(row, "wayOut", `${any.path} leads to ${top(back)} (${back.join(" > ")}), not ${from.join(" > ")}`);
+        await this._goTo(steps, from);
+        return;
+      }
+      // a modal popup also goes with a tap beside it, and only it
+      if (modal !== null && (await this._goTo([...steps, via], at))) await this._tapBeside(modal, from, row, steps);
       return;
     }
     const beside = await d.outside();
     if (beside !== null) {
-      await d.tap(beside.x, beside.y);
-      await d.settle();
-      const back = await d.stack();
-      await this._drainInto(row);
-      if (same(back, from)) return;
-      this._fault(row, "outside", `a tap beside the popup leads to ${back.join(" > ")}, not ${from.join(" > ")}`);
-      await this._goTo(steps, from);
+      await this._tapBeside(beside, from, row, steps);
       return;
     }
     this._fault(row, "noWayOut", "no close or back control, and no modal to tap beside it");
+    await this._goTo(steps, from);
+  }
+
+  private async _tapBeside(at: { x: number; y: number }, from: string[], row: ScreenRow, steps: Step[]): Promise<void> {
+    const d = this._d;
+    await d.tap(at.x, at.y);
+    await d.settle();
+    const back = await d.stack();
+    await this._drainInto(row);
+    if (same(back, from)) return;
+    this._fault(row, "outside", `a tap beside the popup leads to ${back.join(" > ")}, not ${from.join(" > ")}`);
     await this._goTo(steps, from);
   }
 
