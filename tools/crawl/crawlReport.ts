@@ -7,7 +7,8 @@ const cell = (t: string) => t.replace(/\|/g, "\\|").replace(/\n/g, " ");
 /** The summary line of one role's crawl. */
 export function crawlSummary(r: CrawlResult): string {
   const open = r.faults.filter((f) => f.gap === undefined).length;
-  return `${r.driver} crawl, ${r.role} role, depth ${r.depth}: ${r.screens.length} screens visited, ${r.pressed} controls pressed, ${r.faults.length} faults (${open} outside the known gaps)`;
+  const debug = r.screens.reduce((n, s) => n + s.presses.filter((p) => p.debug).length, 0);
+  return `${r.driver} crawl, ${r.role} role, depth ${r.depth}: ${r.screens.length} screens visited, ${r.pressed} controls pressed (${debug} of them debug and test tools), ${r.faults.length} faults (${open} outside the known gaps)`;
 }
 
 /** The report: a summary line per role, then one row per screen with its presses and faults. */
