@@ -128,6 +128,14 @@ export class ChromiumCrawlDriver implements CrawlDriver {
   }
 
   async home(): Promise<boolean> {
+    // a battle's or a screen's loading runs on to where it leads
+    await this._page
+      .waitForFunction(
+        (loading) => !loading.includes((window as unknown as Win).__crawl?.probe.state()),
+        [TypeStateGame.SUB_LOADING, TypeStateGame.LAUNCH],
+        { timeout: WAIT },
+      )
+      .catch(() => {});
     if ((await this._state()) === TypeStateGame.PVE) {
       await this._in((w) => w.__crawl.probe.leaveBattle(), null);
       await this._waitState(TypeStateGame.HOME);

@@ -91,6 +91,8 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async home(): Promise<boolean> {
     const road = this._road;
+    // a battle's or a screen's loading runs on to where it leads
+    await road.runUntil(() => road.state !== TypeStateGame.SUB_LOADING && road.state !== TypeStateGame.LAUNCH, 3000);
     if (road.state === TypeStateGame.PVE) {
       CrawlProbe.leaveBattle();
       await road.runTo(TypeStateGame.HOME, 3000);
