@@ -17,6 +17,8 @@ const table = (name: string) => JSON.parse(readFileSync(`${TABLES}${name}.json`,
 /** Item kinds of the sample item table whose items are one of a kind (heroes, gear, pets ...). */
 const ONE_OF_A_KIND = new Set([2, 4, 6, 7, 8, 9, 10, 11, 12, 15, 16, 17, 21, 22]);
 const HERO_KIND = 2;
+/** Domains are known by their step from 1 on. */
+const DOMAIN_KIND = 11;
 /** Booty and collection items the sample star tables have no rows for. */
 const NO_STARS = new Set([7001, 65001]);
 
@@ -31,7 +33,8 @@ export function veteranItems(): DevItem[] {
     const itemID = Number(id);
     const kind = Number(row[2]);
     if (NO_STARS.has(itemID)) continue;
-    if (kind === HERO_KIND) heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
+    if (kind === DOMAIN_KIND) rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 1, step: 1 });
+    else if (kind === HERO_KIND) heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
     else if (ONE_OF_A_KIND.has(kind))
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
     else rest.push({ uuid: devItemUUID(), itemID, num: 9_999 });

@@ -51,6 +51,7 @@ class FakeDriver implements CrawlDriver {
       y: 0,
       debug: name.includes("test"),
       close: name === "btn_close",
+      selected: false,
     }));
   }
 

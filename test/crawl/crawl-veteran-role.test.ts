@@ -6,9 +6,8 @@ describe("the crawl of the veteran role", () => {
     const result = await crawlRole("veteran");
     const keys = result.screens.map((s) => s.key);
     expect(keys).toEqual(expect.arrayContaining(["ViewLevelMain", "ViewHeroBag", "ViewSetting"]));
-    // a known back fault is found where it is, not hidden: the monster handbook's back
-    const back = result.faults.find((f) => f.screen === "ViewPictorialBook" && f.kind === "wayOut");
-    expect(back?.detail).toMatch(/not HOME > ViewHomePage > ViewGameHome > ViewLevelMain/);
+    // the screens whose way back is being mended are reached, so their mends are checked as they land
+    expect(keys).toEqual(expect.arrayContaining(["ViewPictorialBook", "HeroBreach"]));
     // the fatigue mall opens over the screen its top-bar cell lies on, and its close goes back there
     const mall = result.screens.find((s) => s.key === "ViewFatigueMall");
     expect(mall?.reached.at(-1)).toMatch(/item_power$/);

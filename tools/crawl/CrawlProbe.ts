@@ -29,6 +29,8 @@ export interface CrawlControl {
   debug: boolean;
   /** The close or back control of the screen it lies on. */
   close: boolean;
+  /** A tab or switch already on: pressing it again rightly changes nothing. */
+  selected: boolean;
 }
 
 /** Names of the state kinds, as the stack shows them. */
@@ -44,7 +46,6 @@ const STATE_NAMES: Readonly<Record<number, string>> = {
 
 /** The view that holds the home page, under every screen opened at HOME. */
 export const HOME_VIEW = "ViewGameHome";
-const CLOSE_NAME = /(^|_|-)(close|back|return|exit|cancel)|close$|back$|Close|Back|Return/;
 const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|closeButton|btnClose|btn_exit)$/;
 const DEBUG_NAME = /test|debug|gm(_|$)|GM|cheat/i;
 
@@ -188,7 +189,9 @@ export class CrawlProbe {
             x,
             y,
             debug: DEBUG_NAME.test(path),
-            close: CLOSE_NAME.test(o.name),
+            // a panel's own close ("btn_closeEternal") is pressed as any control: it shows what lies under it
+            close: PLAIN_CLOSE.test(o.name),
+            selected: o instanceof GButton && o.selected,
           });
         }
       }
@@ -222,7 +225,7 @@ export class CrawlProbe {
     const own = controls.filter((c) => c.close && c.path.startsWith(`${topKey}-`));
     const rank = (c: CrawlControl) => {
       const name = c.path.slice(c.path.lastIndexOf("-") + 1);
-      return (PLAIN_CLOSE.test(name) ? 0 : 1000) + c.path.split("-").length * 10 + name.length / 100;
+      return c.path.split("-").length * 10 + name.length / 100;
     };
     return own.sort((a, b) => rank(a) - rank(b))[0];
   }

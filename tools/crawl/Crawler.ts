@@ -171,7 +171,7 @@ export class Crawler {
       const target = opened ? await this._visit(after, [...steps, now], row.depth + 1) : row;
       this._noteEvents(target, ev.errors, ev.warnings, overdue);
       await this._noteConnects(target);
-      if (outcome === "nothing" && !c.debug)
+      if (outcome === "nothing" && !c.debug && !c.selected)
         this._fault(row, "nothing", `${c.path} ("${c.label}") did nothing a player can see`);
       if (opens(here, after)) {
         if (opened && row.depth + 1 < this._o.depth) await this._explore([...steps, now], after, target);
