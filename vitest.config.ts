@@ -16,6 +16,8 @@ const shared = {
   hookTimeout: 60_000,
 };
 const gameStates = ["test/setupGameStates.ts"];
+/** Tests outside test/web that drive Chromium: they run with the browser group. */
+const CHROMIUM_TESTS = "test/crawl/**/*.chromium.test.ts";
 const packedOnce = ["test/packedResources.ts"];
 
 function testFiles(dir: string, out: string[] = []): string[] {
@@ -23,7 +25,7 @@ function testFiles(dir: string, out: string[] = []): string[] {
     const path = `${dir}/${e.name}`;
     if (e.isDirectory()) {
       if (e.name !== "node_modules" && path !== "test/web") testFiles(path, out);
-    } else if (e.name.endsWith(".test.ts")) out.push(path);
+    } else if (e.name.endsWith(".test.ts") && !e.name.endsWith(".chromium.test.ts")) out.push(path);
   }
   return out;
 }
@@ -76,7 +78,7 @@ export default defineConfig({
           setupFiles: gameStates,
           globalSetup: packedOnce,
           include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
-          exclude: ["test/web/**", "**/node_modules/**", ...baseFiles],
+          exclude: ["test/web/**", CHROMIUM_TESTS, "**/node_modules/**", ...baseFiles],
           sequence: { groupOrder: 0 },
         },
       },
@@ -94,7 +96,7 @@ export default defineConfig({
           ...shared,
           name: "browser",
           setupFiles: gameStates,
-          include: ["test/web/**/*.test.ts"],
+          include: ["test/web/**/*.test.ts", CHROMIUM_TESTS],
           globalSetup: ["test/web/sharedClientBuild.ts"],
           maxWorkers: browserWorkers,
           // after the unit group, so that the browsers do not share the machine with it

@@ -78,6 +78,8 @@ afterAll(async () => {
 
 describe("DevServer", () => {
   it("reads every request frame of a message in order, notes bad ones and answers through its handlers", async () => {
+    // a choice answered by nothing on purpose: the one reply is the role request's
+    server.on(CHOOSE, () => {});
     server.on("P_Login_RequestRole", (conn) => {
       server.sendFrames(conn, [
         server.frame(REQUEST_ROLE, null, { bIndulge: true }),
@@ -139,6 +141,24 @@ describe("DevServer", () => {
     expect(conn.requests[0]!.record).toBeNull();
     expect(server.faults.slice(faults)).toHaveLength(1);
     expect(notes.at(-1)).toMatch(/dropped/);
+    ws.close();
+  });
+
+  it("refuses a request no road answers with an error code, and notes it", async () => {
+    const { ws, got } = await client(server.gameUrl);
+    const SYNC = Enum_ROLE_CLIENT_ENUM.P_Role_CathInsectLevelUp;
+    server.off(SYNC);
+    ws.send(request(SYNC, Buffer.alloc(0)));
+    await until(() => got.length === 1);
+    const reply = got[0]!;
+    expect(reply.readUInt32BE(4)).toBe(SYNC);
+    const rec = server.codec.readObject(
+      "MSG__S_Role_CathInsectLevelUp",
+      new (await import("../src/protocol/ByteArrayExt")).ByteArrayExt(reply.subarray(8)),
+    );
+    expect(rec?.errorcode).toBe(9999);
+    expect(server.unhandled).toContain("P_Role_CathInsectLevelUp");
+    expect(notes.at(-1)).toMatch(/no road answers P_Role_CathInsectLevelUp/);
     ws.close();
   });
 

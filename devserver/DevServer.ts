@@ -69,6 +69,10 @@ export class DevServer {
    * and as a reply that never comes, never as an answer to an empty record.
    */
   readonly faults: string[] = [];
+  /** Names of the requests that no road answers, in arrival order. */
+  readonly unhandled: string[] = [];
+  /** The outcome code a request no road answers is refused with (no game rule uses it). */
+  static readonly NO_ROAD_CODE = 9999;
   /**
    * Told of every request just before its handler runs ("in") and of every reply or push just
    * before it goes out ("out"); a test may `cut` a connection there, so that the frame is lost.
@@ -338,12 +342,33 @@ export class DevServer {
     }
     if (conn.silent) return;
     const h = this._handlers.get(msgId);
-    if (h === undefined) return;
+    if (h === undefined) {
+      this._noRoad(conn, msgId, name!);
+      return;
+    }
     try {
       h(conn, record, req);
     } catch (e) {
       this._log(`devserver: handler of ${name} failed`, e);
     }
+  }
+
+  /**
+   * A request no road answers: refused with `NO_ROAD_CODE` in its reply's outcome field, so that
+   * the client frees what waits for it, and noted; a reply without an outcome field cannot say
+   * no, and only the note is left.
+   */
+  private _noRoad(conn: DevConn, msgId: number, name: string): void {
+    this.unhandled.push(name);
+    const layout = MsgIds.replyLayout(msgId);
+    const rec = layout === null ? null : this.codec.getObject(layout);
+    const field = rec === null ? undefined : ["errorcode", "errorCode", "error"].find((f) => f in rec);
+    if (field === undefined) {
+      this._log(`devserver: no road answers ${name}, and its reply has no outcome field`);
+      return;
+    }
+    this._log(`devserver: no road answers ${name}; refused with code ${DevServer.NO_ROAD_CODE}`);
+    this.send(conn, msgId, null, { [field]: DevServer.NO_ROAD_CODE } as ProtocolRecord);
   }
 
   /** The record when the body is exactly one record of the layout; null when short, overlong or longer. */

@@ -33,6 +33,15 @@ const ROW: ComponentDecl = {
   height: 40,
   children: [{ name: "title", kind: "text", text: "一行", x: 0, y: 10, width: 200, height: 20, color: "#222222" }],
 };
+/** A list row with a white text of 160 px. */
+const WIDE_ROW: ComponentDecl = {
+  name: "WideRow",
+  width: 200,
+  height: 40,
+  children: [
+    { name: "title", kind: "text", text: "一二三四五六七八", x: 0, y: 10, width: 200, height: 20, color: WHITE },
+  ],
+};
 const PANEL: ComponentDecl = { name: "Panel", width: 300, height: 200, fill: "#303a40" };
 /** A list row whose only part lies at its left end: let through, it takes no tap at its centre. */
 const HOLLOW: ComponentDecl = {
@@ -71,6 +80,7 @@ function check(children: ChildDecl[], options: Parameters<typeof ReadabilityChec
       PANEL,
       HOLLOW,
       BANNER,
+      WIDE_ROW,
       { name: "View", width: 1136, height: 640, fill: BG, opaque: false, children },
     ],
   });
@@ -93,6 +103,8 @@ const title = (text: string, more: ChildDecl = {}): ChildDecl => ({
   color: WHITE,
   ...more,
 });
+const INPUT_AT = { x: 100, y: 300, width: 200, height: 30 };
+const input = (): ChildDecl => ({ name: "input_name", kind: "input", ...INPUT_AT, color: WHITE });
 const button = (name: string, x: number, y: number, more: ChildDecl = {}): ChildDecl => ({
   name,
   type: "Btn",
@@ -169,6 +181,58 @@ describe("the readability check", () => {
     ],
   ])("finds %s", (_name, children, expected) => {
     expect(faults(check(children))).toEqual(expected);
+  });
+
+  it.each<[string, ChildDecl[], [string, string][]]>([
+    ["a caption with no value", [title("等级：")], [["emptyCaption", "View-title"]]],
+    [
+      "a caption whose value field is empty",
+      [title("时间:", { width: 60 }), title("", { name: "txt_value", x: 170 })],
+      [["emptyCaption", "View-title"]],
+    ],
+    [
+      "a caption with its value beside it",
+      [title("等级：", { width: 60 }), title("12", { name: "txt_value", x: 170 })],
+      [],
+    ],
+    [
+      "a caption with its value under it",
+      [title("活动奖励：", { width: 120 }), title("金币", { name: "txt_value", y: 130 })],
+      [],
+    ],
+    ["a caption with its value in the same field", [title("等级：12")], []],
+    ["an input with no box", [input()], [["noBox", "View-input_name"]]],
+    ["an input on a box of its own", [{ name: "box", kind: "graph", ...INPUT_AT, fill: "#2a3e50" }, input()], []],
+    [
+      "two texts over each other",
+      [title("排行", { width: 60 }), title("人机切磋", { name: "txt_duel", x: 130, width: 100 })],
+      [["overlap", "View-txt_duel"]],
+    ],
+    [
+      "two texts side by side",
+      [title("排行", { width: 60 }), title("人机切磋", { name: "txt_duel", x: 170, width: 100 })],
+      [],
+    ],
+    [
+      "a text cut by its list's bounds",
+      [{ name: "list", kind: "list", defaultItem: "WideRow", x: 100, y: 400, width: 100, height: 40 }],
+      [["cut", "View-list-#0-title"]],
+    ],
+    [
+      "a text inside its list's bounds",
+      [{ name: "list", kind: "list", defaultItem: "WideRow", x: 100, y: 400, width: 200, height: 40 }],
+      [],
+    ],
+  ])("judges %s", (_name, children, expected) => {
+    const list = children.find((c) => c.kind === "list");
+    if (list === undefined) {
+      expect(faults(check(children, { strict: true }))).toEqual(expected);
+      return;
+    }
+    check(children);
+    (h.find("View-list") as GList).numItems = 1;
+    h.frame();
+    expect(faults(ReadabilityCheck.run({ strict: true }))).toEqual(expected);
   });
 
   it("names the clipped size, the colours and what covers", () => {

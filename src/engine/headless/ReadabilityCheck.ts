@@ -19,7 +19,17 @@ import { GTextField } from "../gui/GTextField";
 import { GTextInput } from "../gui/GTextInput";
 import { UIEvents } from "../gui/UIEvents";
 
-export type ReadabilityFaultKind = "clipped" | "offStage" | "rawKey" | "contrast" | "unlabelled" | "covered";
+export type ReadabilityFaultKind =
+  | "clipped"
+  | "offStage"
+  | "rawKey"
+  | "contrast"
+  | "unlabelled"
+  | "covered"
+  | "emptyCaption"
+  | "noBox"
+  | "overlap"
+  | "cut";
 
 export interface ReadabilityFault {
   /** The object's path as the harness finds it ("View-child-child", "#3" for a list item). */
@@ -33,6 +43,12 @@ export interface ReadabilityOptions {
   isWordKey?: (text: string) => boolean;
   /** Least contrast ratio of a text against what lies behind it; default 4.5. */
   minContrast?: number;
+  /**
+   * Also judge the layout kinds (the crawler's look, until every screen passes them): an input
+   * with no visible box, texts drawn over each other, a text cut by an ancestor's clip, a caption
+   * with no value.
+   */
+  strict?: boolean;
   /** Paths (or path prefixes ending in "-") left out of every check, each with the reason it is left out. */
   skip?: Readonly<Record<string, string>>;
 }
@@ -48,6 +64,14 @@ const UNSEEN_ALPHA = 0.05;
 const READABLE_STROKE = 2;
 /** Identifiers with an underscore: the shape of every word key of the tables ("item_name_gold", "UI_describe_122"). */
 const KEY_SHAPE = /^[A-Za-z][A-Za-z0-9]*(?:_[A-Za-z0-9]+)+$/;
+/** A caption: words that end in a colon, with nothing after it. */
+const CAPTION = /[:：]$/;
+/** Least contrast between an input's box and what lies around it for the box to be seen. */
+const BOX_CONTRAST = 1.15;
+/** Pixels two texts' lines must share on both axes to be drawn over each other. */
+const OVERLAP = 2;
+/** How far to the right of a caption its value may stand. */
+const CAPTION_REACH = 400;
 /** A word pattern whose values never came. */
 const UNFILLED = /%s|%d|\{\d+\}/;
 
@@ -63,7 +87,12 @@ interface Seen {
   under: number;
   alpha: number;
   clip: Rectangle | null;
+  /** The clip that cuts what runs out of it: masks, and lists across their scrolling. */
+  cut: Rectangle | null;
 }
+
+/** Far enough to stand for "no bound" along a list's scrolling. */
+const FAR = 1e7;
 
 /** Where colour is known: an opaque colour, or "a picture" whose pixels the model cannot tell. */
 interface Behind {
@@ -92,6 +121,11 @@ const LAYER = "layer";
  * - covered: a text painted over by an opaque part of its own screen (under another screen it is
  *   simply not there);
  * - unlabelled: a shown button with no title text and no icon;
+ * - with `strict`: emptyCaption, a caption ending in a colon with no shown value beside it on its
+ *   line or under it; noBox, a text input whose box does not stand out from around it (no fill,
+ *   outline or picture of its own colour); overlap, two laid-out texts of one screen drawn over each
+ *   other; cut, a text running out of an ancestor's mask, or out of a list's bounds across the
+ *   list's scrolling (along it, a row half scrolled out is only scrolled);
  * - offStage / covered: every touchable object (button, input, combo box, slider, or anything with
  *   a click listener) lies inside the stage, and a tap at its centre reaches it. A full-stage object
  *   that takes the tap instead (a modal layer, a popup's modal background, a guide mask, a screen
@@ -117,8 +151,14 @@ export class ReadabilityCheck {
   /** The faults of the screen shown now, in paint order. */
   static run(options: ReadabilityOptions = {}): ReadabilityFault[] {
     const check = new ReadabilityCheck(options);
-    check._walk(Engine.stage, 1, null, true);
+    check._walk(Engine.stage, 1, null, true, null);
     for (const t of check._texts) check._judgeText(t);
+    if (options.strict === true) {
+      for (const t of check._texts) check._judgeCaption(t);
+      for (const t of check._texts) check._judgeCut(t);
+      for (const t of check._texts) if (t.obj instanceof GTextInput) check._judgeBox(t);
+      check._judgeOverlaps();
+    }
     for (const b of check._buttons) check._judgeLabel(b);
     for (const t of check._targets) check._judgeTarget(t);
     return check._faults;
@@ -131,17 +171,20 @@ export class ReadabilityCheck {
 
   // ---- gathering, in paint order
 
-  private _walk(s: Sprite, parentAlpha: number, clip: Rectangle | null, touch: boolean): void {
+  private _walk(s: Sprite, parentAlpha: number, clip: Rectangle | null, touch: boolean, cut: Rectangle | null): void {
     if (!s.visible) return;
     const alpha = parentAlpha * s.alpha;
     if (alpha < UNSEEN_ALPHA) return;
     let own = clip;
+    let ownCut = cut;
     const mouse = touch && s.mouseEnabled;
     const owner = GObject.cast(s);
     // a mask clips to its drawn box (of UI objects: sprites of their own draw no masks here)
     if (s.mask !== null && owner !== null) {
       const b = s.mask.getBoundsInParent();
-      own = ReadabilityCheck._meet(own, owner.localToGlobalRect(b.x, b.y, b.width, b.height));
+      const r = owner.localToGlobalRect(b.x, b.y, b.width, b.height);
+      own = ReadabilityCheck._meet(own, r);
+      ownCut = ReadabilityCheck._meet(ownCut, r);
     }
     const isOwn = owner !== null && owner.displayObject === s;
     if (isOwn && this._skipped(owner)) return;
@@ -149,16 +192,26 @@ export class ReadabilityCheck {
     const at = this._paints.length;
     this._paints.push({ sprite: s, alpha, clip: own });
     if (isOwn) {
-      const seen: Seen = { obj: owner, under: at, alpha, clip: own };
+      const seen: Seen = { obj: owner, under: at, alpha, clip: own, cut: ownCut };
       if (owner instanceof GTextField) this._texts.push(seen);
       if (owner instanceof GButton) this._buttons.push(seen);
       if (mouse && ReadabilityCheck._isTarget(owner)) this._targets.push(seen);
     }
     let inner = own;
+    let innerCut = ownCut;
     if (isOwn && owner instanceof GComponent && owner.scrollPane !== null) {
-      inner = ReadabilityCheck._meet(own, owner.localToGlobalRect(0, 0, owner.width, owner.height));
+      const r = owner.localToGlobalRect(0, 0, owner.width, owner.height);
+      inner = ReadabilityCheck._meet(own, r);
+      const type = owner.scrollPane.scrollType;
+      if (type !== "both") {
+        const across =
+          type === "vertical"
+            ? new Rectangle(r.x, -FAR, r.width, 2 * FAR)
+            : new Rectangle(-FAR, r.y, 2 * FAR, r.height);
+        innerCut = ReadabilityCheck._meet(ownCut, across);
+      }
     }
-    for (let i = 0; i < s.numChildren; i++) this._walk(s.getChildAt(i)!, alpha, inner, mouse);
+    for (let i = 0; i < s.numChildren; i++) this._walk(s.getChildAt(i)!, alpha, inner, mouse, innerCut);
   }
 
   private _skipped(o: GObject): boolean {
@@ -220,6 +273,134 @@ export class ReadabilityCheck {
     }
     if (input === null || f.text === "") this._judgeWords(path, shown);
     this._judgeContrast(seen, centre, path, quoted);
+  }
+
+  /** The box of the laid-out lines of a shown text, in stage space. */
+  private _linesBox(f: GTextField): Rectangle {
+    const input = f instanceof GTextInput && f.text === "" ? f : null;
+    const w = Math.min(input !== null ? ReadabilityCheck._widthOf(input.promptText, f) : f.textWidth, f.width);
+    const h = Math.min(input !== null ? f.lineHeight : f.textHeight, f.height);
+    const c = this._textCentre(f);
+    return new Rectangle(c.x - w / 2, c.y - h / 2, w, h);
+  }
+
+  private static _shown(f: GTextField): string {
+    return (f instanceof GTextInput && f.text === "" ? f.promptText : f.displayText).trim();
+  }
+
+  /** Whether a text is seen and lies open: not under a screen laid over it, nor painted over. */
+  private _open(seen: Seen): boolean {
+    const f = seen.obj as GTextField;
+    if (this._visibleBox(f, seen.clip) === null) return false;
+    const c = this._textCentre(f);
+    return this._coverOf(c.x, c.y, seen.under, false) === null;
+  }
+
+  private _judgeCut(seen: Seen): void {
+    const f = seen.obj as GTextField;
+    if (seen.cut === null || ReadabilityCheck._shown(f) === "" || !this._open(seen)) return;
+    const lines = this._linesBox(f);
+    if (ReadabilityCheck._inside(lines, seen.cut)) return;
+    this._fault(
+      ReadabilityCheck.pathOf(f),
+      "cut",
+      `${ReadabilityCheck._quote(ReadabilityCheck._shown(f))}: runs out of its ancestor's bounds (${ReadabilityCheck._box(lines)})`,
+    );
+  }
+
+  /** An input's box stands out from around it: a colour of its own, a picture, or an outline. */
+  private _judgeBox(seen: Seen): void {
+    const f = seen.obj as GTextInput;
+    const box = this._visibleBox(f, seen.clip);
+    if (box === null || f.width <= 0 || f.height <= 0) return;
+    const r = f.localToGlobalRect(0, 0, f.width, f.height);
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    if (this._coverOf(cx, cy, seen.under, true) === LAYER) return;
+    const inside = this._behind(cx, cy, seen.under);
+    if (inside.picture || this._outlined(cx, cy, seen.under)) return;
+    const ox = r.x >= 4 ? r.x - 3 : r.right + 3;
+    const outside = this._behind(ox, cy, seen.under);
+    const a = ReadabilityCheck._rgb(inside.r, inside.g, inside.b);
+    const b = ReadabilityCheck._rgb(outside.r, outside.g, outside.b);
+    if (!outside.picture && ReadabilityCheck.contrast(a, b) >= BOX_CONTRAST) return;
+    if (outside.picture) return;
+    this._fault(ReadabilityCheck.pathOf(f), "noBox", "an input field with no visible box");
+  }
+
+  /** Whether a rectangle outline painted before paint `under` runs around a stage point. */
+  private _outlined(x: number, y: number, under: number): boolean {
+    for (let i = 0; i < under; i++) {
+      const s = this._paints[i]!.sprite;
+      const g = (s as unknown as { _graphics: { commands: readonly GraphicsCommand[] } | null })._graphics;
+      if (g === null || g === undefined) continue;
+      s.globalToLocal(local.setTo(x, y));
+      for (const c of g.commands) {
+        if (c.kind !== "rect" || c.line === null || c.lineWidth <= 0) continue;
+        const l = Math.min(c.x, c.x + c.width);
+        const t = Math.min(c.y, c.y + c.height);
+        if (local.x >= l && local.y >= t && local.x < l + Math.abs(c.width) && local.y < t + Math.abs(c.height))
+          return true;
+      }
+    }
+    return false;
+  }
+
+  /** Two laid-out texts of one screen over each other; the later painted is the one at fault. */
+  private _judgeOverlaps(): void {
+    const shown: { f: GTextField; lines: Rectangle; screen: Sprite | null; text: string }[] = [];
+    for (const t of this._texts) {
+      const f = t.obj as GTextField;
+      const text = ReadabilityCheck._shown(f);
+      if (text === "" || !this._open(t)) continue;
+      const lines = this._linesBox(f);
+      if (t.clip !== null) {
+        const seenPart = ReadabilityCheck._meet(lines, t.clip);
+        if (seenPart.width < OVERLAP || seenPart.height < OVERLAP) continue;
+      }
+      shown.push({ f, lines, screen: this._screenOf(f.displayObject), text });
+    }
+    for (let j = 1; j < shown.length; j++) {
+      const b = shown[j]!;
+      for (let i = 0; i < j; i++) {
+        const a = shown[i]!;
+        if (a.screen !== b.screen) continue;
+        const m = ReadabilityCheck._meet(a.lines, b.lines);
+        if (m.width < OVERLAP || m.height < OVERLAP) continue;
+        // one banner shown twice in one place reads as one
+        if (a.text === b.text && ReadabilityCheck._near(a.lines, b.lines)) continue;
+        this._fault(
+          ReadabilityCheck.pathOf(b.f),
+          "overlap",
+          `${ReadabilityCheck._quote(b.text)}: drawn over ${ReadabilityCheck._quote(a.text)} (${ReadabilityCheck.pathOf(a.f)})`,
+        );
+        break;
+      }
+    }
+  }
+
+  /** A caption ("等级：") says a value follows: one must be shown to its right on its line, or just under it. */
+  private _judgeCaption(seen: Seen): void {
+    const f = seen.obj as GTextField;
+    if (f instanceof GTextInput) return;
+    const shown = f.displayText.trim();
+    if (!CAPTION.test(shown) || !this._open(seen)) return;
+    const box = f.localToGlobalRect(0, 0, f.width, f.height);
+    const end = box.x + (f.align === "left" ? Math.min(f.textWidth, f.width) : f.width);
+    for (const other of this._texts) {
+      const o = other.obj as GTextField;
+      if (o === f || (o instanceof GTextInput ? o.text === "" && o.promptText === "" : o.displayText.trim() === ""))
+        continue;
+      const r = o.localToGlobalRect(0, 0, o.width, o.height);
+      const sameLine = r.y < box.bottom && r.bottom > box.y && r.right > end - SLACK && r.x < end + CAPTION_REACH;
+      const under = r.y >= box.bottom - SLACK && r.y < box.bottom + box.height && r.x < box.right && r.right > box.x;
+      if (sameLine || under) return;
+    }
+    this._fault(
+      ReadabilityCheck.pathOf(f),
+      "emptyCaption",
+      `${ReadabilityCheck._quote(shown)}: a caption with no value beside it`,
+    );
   }
 
   private _judgeWords(path: string, shown: string): void {

@@ -1,0 +1,92 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { Int64 } from "../src/protocol/Int64";
+import type { DevServer } from "./DevServer";
+import { instanceScriptOf } from "./instanceRoad";
+import { type DevRole, loginScriptOf } from "./loginRoad";
+import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
+import { serverRoleAttrs } from "./serverBags";
+
+/** The account of the veteran role: it logs in straight to HOME with a role that has played long. */
+export const VETERAN_ACCOUNT = "veteran";
+export const VETERAN_LEVEL = 99;
+
+const TABLES = fileURLToPath(new URL("../content/tables/", import.meta.url));
+const table = (name: string) => JSON.parse(readFileSync(`${TABLES}${name}.json`, "utf8")) as Record<string, unknown[]>;
+
+/** Item kinds of the sample item table whose items are one of a kind (heroes, gear, pets ...). */
+const ONE_OF_A_KIND = new Set([2, 4, 6, 7, 8, 9, 10, 11, 12, 15, 16, 17, 21, 22]);
+const HERO_KIND = 2;
+/** Domains are known by their step from 1 on. */
+const DOMAIN_KIND = 11;
+/** Booty and collection items the sample star tables have no rows for. */
+const NO_STARS = new Set([7001, 65001]);
+
+/**
+ * Every item of the sample tables: currencies and materials by the thousand, each hero, piece of
+ * equipment, gem, pet, ship and booty as one grown item.
+ */
+export function veteranItems(): DevItem[] {
+  const heroes: DevItem[] = [];
+  const rest: DevItem[] = [];
+  for (const [id, row] of Object.entries(table("ItemTableData"))) {
+    const itemID = Number(id);
+    const kind = Number(row[2]);
+    if (NO_STARS.has(itemID)) continue;
+    if (kind === DOMAIN_KIND) rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 1, step: 1 });
+    else if (kind === HERO_KIND) heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
+    else if (ONE_OF_A_KIND.has(kind))
+      rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
+    else rest.push({ uuid: devItemUUID(), itemID, num: 9_999 });
+  }
+  // the line-up takes the items at 4 and 5 of every bag: two heroes there
+  return [...rest.slice(0, 4), ...heroes.slice(0, 2), ...rest.slice(4), ...heroes.slice(2)];
+}
+
+/**
+ * The veteran role: high level, every sample level cleared (so every function that opens by level
+ * or progress is open), and a bag with every item of the tables. Its account is ready before the
+ * first login; the other roads' events and shops run for it as for anyone.
+ */
+export function installVeteranRoad(server: DevServer): void {
+  const login = loginScriptOf(server);
+  const roles = roleScriptOf(server);
+  if (login === null || roles === null) return;
+  const role: DevRole = {
+    roleID: new Int64(90_001, login.zone),
+    showID: 90_001,
+    name: "老兵",
+    level: VETERAN_LEVEL,
+    sex: 1,
+    headID: 1,
+    createTime: Math.floor(Date.now() / 1000) - 400 * 86_400,
+  };
+  login.accounts.set(VETERAN_ACCOUNT, [role]);
+  const key = role.roleID.toStringKey();
+  const items = veteranItems();
+  roles.bags.set(key, items);
+  const ownNew = roles.newRoleItems;
+  roles.newRoleItems = (r) => (r.roleID.toStringKey() === key ? items : ownNew(r));
+  const attrs = new Map(roles.attrs);
+  attrs.set(1, VETERAN_LEVEL);
+  attrs.set(3, 999_999);
+  attrs.set(5, 999);
+  serverRoleAttrs(server).set(key, attrs);
+  const instances = instanceScriptOf(server);
+  if (instances !== null) {
+    const done = new Map(
+      Object.keys(table("GameInstanceTableData")).map((id) => [
+        Number(id),
+        {
+          instanceID: Number(id),
+          challengeNum: 3,
+          dayChallengeNum: 0,
+          completeNum: 3,
+          dayCompleteNum: 0,
+          maxFightTime: 60,
+        },
+      ]),
+    );
+    instances.records.set(key, done);
+  }
+}

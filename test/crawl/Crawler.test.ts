@@ -1,0 +1,211 @@
+import { describe, expect, it } from "vitest";
+import { type CrawlDriver, Crawler } from "../../tools/crawl/Crawler";
+import type { CrawlControl } from "../../tools/crawl/CrawlProbe";
+import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
+
+/** What a press does in the fake client. */
+type Act =
+  | { open: string }
+  | { replace: string }
+  | { hint: string }
+  | { send: string }
+  | "change"
+  | "nothing"
+  | "close"
+  | "home";
+
+interface FakeScreen {
+  controls: Record<string, Act>;
+  /** A tap beside it closes it (a modal popup), or everything ("home"). */
+  modal?: boolean | "home";
+}
+
+/** A client of screens as data: a stack, presses that act on it, and what each press told. */
+class FakeDriver implements CrawlDriver {
+  get topScreen(): FakeScreen | undefined {
+    return this._screens[this.stackNow[this.stackNow.length - 1]!];
+  }
+
+  readonly name = "headless" as const;
+  stackNow = ["HOME", "ViewGameHome"];
+  private _ev: CrawlEvents = { reloads: 0, requests: [], hints: [], errors: [], warnings: [] };
+  private _value = 0;
+
+  constructor(private readonly _screens: Record<string, FakeScreen>) {}
+
+  private get _top(): string {
+    return this.stackNow[this.stackNow.length - 1]!;
+  }
+
+  async stack() {
+    return [...this.stackNow];
+  }
+
+  async controls(): Promise<CrawlControl[]> {
+    const here = this._screens[this._top]?.controls ?? {};
+    return Object.keys(here).map((name, i) => ({
+      path: `${this._top}-${name}`,
+      kind: `${this._top}-${name}`,
+      label: name,
+      x: i,
+      y: 0,
+      debug: name.includes("test"),
+      close: name === "btn_close",
+      selected: false,
+    }));
+  }
+
+  async shownText() {
+    return String(this._value);
+  }
+
+  async tap(x: number): Promise<void> {
+    const act = Object.values(this._screens[this._top]!.controls)[x]!;
+    if (act === "close") this.stackNow.pop();
+    else if (act === "home") this.stackNow = ["HOME", "ViewGameHome"];
+    else if (act === "change") this._value++;
+    else if (act === "nothing") return;
+    else if ("open" in act) this.stackNow.push(act.open);
+    else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
+    else if ("hint" in act) this._ev.hints.push(act.hint);
+    else this._ev.requests.push(act.send);
+  }
+
+  async settle() {
+    return [];
+  }
+
+  async events() {
+    const ev = this._ev;
+    this._ev = { reloads: 0, requests: [], hints: [], errors: [], warnings: [] };
+    return ev;
+  }
+
+  async connects() {
+    return 1;
+  }
+
+  async readability() {
+    return [];
+  }
+
+  async outside() {
+    return this._screens[this._top]?.modal !== undefined ? { x: -1, y: 0 } : null;
+  }
+
+  async guideMask() {
+    return null;
+  }
+
+  async isOverHome() {
+    return false;
+  }
+
+  async home() {
+    this.stackNow = ["HOME", "ViewGameHome"];
+    return true;
+  }
+
+  async screenshot() {
+    return null;
+  }
+}
+
+/** The fake tap at x = -1 is the tap beside a modal popup. */
+class ModalFakeDriver extends FakeDriver {
+  override async tap(x: number): Promise<void> {
+    if (x !== -1) await super.tap(x);
+    else if (this.topScreen?.modal === "home") await this.home();
+    else this.stackNow.pop();
+  }
+}
+
+async function crawl(screens: Record<string, FakeScreen>, depth = 6) {
+  return new Crawler(new ModalFakeDriver(screens), { role: "fake", depth }).run();
+}
+
+describe("the crawler", () => {
+  it("says what each press did, and takes a press that did nothing as a fault unless it is a debug tool", async () => {
+    const r = await crawl({
+      ViewGameHome: {
+        controls: {
+          btn_bag: { open: "ViewBag" },
+          btn_hint: { hint: "未开放" },
+          btn_send: { send: "P_Role_Sign" },
+          btn_tab: "change",
+          btn_dead: "nothing",
+          btn_test: "nothing",
+        },
+      },
+      ViewBag: { controls: { btn_close: "close" } },
+    });
+    const home = r.screens.find((s) => s.key === "ViewGameHome")!;
+    expect(home.presses.map((p) => [p.label, p.outcome])).toEqual([
+      ["btn_bag", "opened ViewBag"],
+      ["btn_hint", 'hint "未开放"'],
+      ["btn_send", "sent P_Role_Sign"],
+      ["btn_tab", "value changed"],
+      ["btn_dead", "nothing"],
+      ["btn_test", "nothing"],
+    ]);
+    expect(r.faults.map((f) => [f.screen, f.kind])).toEqual([["ViewGameHome", "nothing"]]);
+    expect(r.pressed).toBe(6);
+  });
+
+  it.each<[string, Record<string, FakeScreen>, [string, string][]]>([
+    [
+      "a close that goes back",
+      { ViewGameHome: { controls: { btn_a: { open: "ViewA" } } }, ViewA: { controls: { btn_close: "close" } } },
+      [],
+    ],
+    [
+      "a close that lands on home, not on the screen it came from",
+      {
+        ViewGameHome: { controls: { btn_map: { open: "ViewMap" } } },
+        ViewMap: { controls: { btn_book: { replace: "ViewBook" }, btn_close: "close" } },
+        ViewBook: { controls: { btn_close: "home" } },
+      },
+      [["ViewBook", "wayOut"]],
+    ],
+    [
+      "a popup with no close that a tap beside it closes",
+      { ViewGameHome: { controls: { btn_a: { open: "ViewTip" } } }, ViewTip: { controls: {}, modal: true } },
+      [],
+    ],
+    [
+      "a buy popup whose close goes back but a tap beside it closes the shop under it too",
+      {
+        ViewGameHome: { controls: { btn_shop: { open: "ViewShop" } } },
+        ViewShop: { controls: { btn_buy: { open: "ViewBuy" }, btn_close: "close" } },
+        ViewBuy: { controls: { btn_close: "close" }, modal: "home" },
+      },
+      [["ViewBuy", "outside"]],
+    ],
+    [
+      "a screen with no way out",
+      { ViewGameHome: { controls: { btn_a: { open: "ViewStuck" } } }, ViewStuck: { controls: {} } },
+      [["ViewStuck", "noWayOut"]],
+    ],
+  ])("checks the way out: %s", async (_name, screens, expected) => {
+    const r = await crawl(screens);
+    expect(r.faults.map((f) => [f.screen, f.kind])).toEqual(expected);
+  });
+
+  it("visits each screen once and stops at the depth asked", async () => {
+    const screens: Record<string, FakeScreen> = {
+      ViewGameHome: { controls: { btn_a: { open: "ViewA" }, btn_a2: { open: "ViewA" } } },
+      ViewA: { controls: { btn_b: { open: "ViewB" }, btn_close: "close" } },
+      ViewB: { controls: { btn_c: { open: "ViewC" }, btn_close: "close" } },
+      ViewC: { controls: { btn_close: "close" } },
+    };
+    expect((await crawl(screens)).screens.map((s) => [s.key, s.depth])).toEqual([
+      ["ViewGameHome", 0],
+      ["ViewA", 1],
+      ["ViewB", 2],
+      ["ViewC", 3],
+    ]);
+    const shallow = await crawl(screens, 2);
+    expect(shallow.screens.map((s) => s.key)).toEqual(["ViewGameHome", "ViewA", "ViewB"]);
+    expect(shallow.screens.find((s) => s.key === "ViewB")!.presses).toEqual([]);
+  });
+});

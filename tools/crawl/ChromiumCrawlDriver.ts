@@ -1,0 +1,184 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { ANSWER_MS, type CrawlDriver } from "./Crawler";
+import type { CrawlControl } from "./CrawlProbe";
+import type { CrawlEvents } from "./CrawlWatch";
+
+/** Longest a screen's loading may take on top of the replies' time. */
+const LOAD_MS = 10_000;
+const CLOSES_HOME = 8;
+const WAIT = 60_000;
+
+type Win = { __crawl: any; __client: any };
+
+/**
+ * The crawler's hands on the client in Chromium (the crawl page: the development client with the
+ * probe beside it): real rendering, fonts and mouse; the console and the network as the page has them.
+ */
+export class ChromiumCrawlDriver implements CrawlDriver {
+  readonly name = "chromium" as const;
+  private _home: string[] | null = null;
+  private readonly _errors: string[] = [];
+  private readonly _warnings: string[] = [];
+  private _reloads = 0;
+
+  constructor(
+    private readonly _page: Page,
+    private readonly _account: string,
+    private readonly _shots: string,
+  ) {
+    _page.on("console", (m) => {
+      if (m.type() === "error") this._errors.push(m.text());
+      else if (m.type() === "warning") this._warnings.push(m.text());
+    });
+    _page.on("pageerror", (e) => this._errors.push(e.message));
+    _page.on("requestfailed", (r) => this._errors.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ""}`));
+    _page.on("response", (r) => {
+      if (r.status() >= 400) this._errors.push(`request failed: ${r.url()} ${r.status()}`);
+    });
+    _page.on("framenavigated", (f) => {
+      if (f === _page.mainFrame()) this._reloads++;
+    });
+    mkdirSync(_shots, { recursive: true });
+  }
+
+  /** Runs in the page once its probe is up (a restart reloads the page). */
+  private async _in<R, A>(fn: (w: Win, a: A) => R, arg: A): Promise<Awaited<R>> {
+    await this._page.waitForFunction(() => (window as unknown as Win).__crawl !== undefined, null, { timeout: WAIT });
+    return this._page.evaluate(([f, a]) => new Function("w", "a", `return (${f})(w, a)`)(window, a), [
+      fn.toString(),
+      arg,
+    ] as const) as Promise<Awaited<R>>;
+  }
+
+  stack(): Promise<string[]> {
+    return this._in((w) => w.__crawl.probe.stack(), null);
+  }
+
+  controls(): Promise<CrawlControl[]> {
+    return this._in((w) => w.__crawl.probe.controls(), null);
+  }
+
+  shownText(): Promise<string> {
+    return this._in((w) => w.__crawl.probe.shownText(), null);
+  }
+
+  async tap(x: number, y: number): Promise<void> {
+    const p = await this._in((w, a: { x: number; y: number }) => w.__crawl.toPage(a.x, a.y), { x, y });
+    await this._page.mouse.click(p.x, p.y);
+  }
+
+  settle(): Promise<string[]> {
+    return this._in((w, a: number[]) => w.__crawl.settle(a[0], a[1]), [ANSWER_MS, LOAD_MS]);
+  }
+
+  async events(): Promise<CrawlEvents> {
+    const ev = (await this._in((w) => w.__crawl.watch.drain(), null)) as CrawlEvents;
+    ev.errors.push(...this._errors.splice(0));
+    ev.warnings.push(...this._warnings.splice(0));
+    ev.reloads = this._reloads;
+    this._reloads = 0;
+    return ev;
+  }
+
+  connects(): Promise<number> {
+    return this._in((w) => w.__crawl.watch.connects, null);
+  }
+
+  readability(): Promise<string[]> {
+    return this._in((w) => w.__crawl.readability(), null);
+  }
+
+  outside(): Promise<{ x: number; y: number } | null> {
+    return this._in((w) => w.__crawl.probe.outside(), null);
+  }
+
+  guideMask(): Promise<{ x: number; y: number } | null> {
+    return this._in((w) => w.__crawl.probe.guideMask(), null);
+  }
+
+  isOverHome(): Promise<boolean> {
+    return this._in((w) => w.__crawl.probe.isOverHome(), null);
+  }
+
+  private _state(): Promise<number> {
+    return this._in((w) => w.__crawl.probe.state(), null);
+  }
+
+  private async _waitState(kind: number): Promise<boolean> {
+    try {
+      await this._page.waitForFunction((k) => (window as unknown as Win).__crawl?.probe.state() === k, kind, {
+        timeout: WAIT,
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Clicks the object at a harness path once it is shown. */
+  private async _click(path: string): Promise<void> {
+    await this._page.waitForFunction((p) => (window as unknown as Win).__client?.stageRectOf(p) ?? null, path, {
+      timeout: WAIT,
+    });
+    const r = await this._in((w, p: string) => w.__client.stageRectOf(p), path);
+    await this.tap(r.x + r.width / 2, r.y + r.height / 2);
+  }
+
+  async home(): Promise<boolean> {
+    // a battle's or a screen's loading runs on to where it leads
+    await this._page
+      .waitForFunction(
+        (loading) => !loading.includes((window as unknown as Win).__crawl?.probe.state()),
+        [TypeStateGame.SUB_LOADING, TypeStateGame.LAUNCH],
+        { timeout: WAIT },
+      )
+      .catch(() => {});
+    if ((await this._state()) === TypeStateGame.PVE) {
+      await this._in((w) => w.__crawl.probe.leaveBattle(), null);
+      await this._waitState(TypeStateGame.HOME);
+    }
+    if ((await this._state()) <= TypeStateGame.SERVE_CHOOSE) {
+      await this._waitState(TypeStateGame.SERVE_CHOOSE);
+      await this._click("ViewGameServeChoose-btn_begin");
+      await this._waitState(TypeStateGame.LOGIN);
+    }
+    if ((await this._state()) === TypeStateGame.LOGIN) {
+      await this._in((w) => w.__crawl.watch.forget(), null);
+      await this._click("ViewGameLogin-input_name");
+      await this._page.keyboard.type(this._account);
+      await this._page.keyboard.press("Enter");
+      await this._waitState(TypeStateGame.HOME);
+    }
+    if ((await this._state()) !== TypeStateGame.HOME) return false;
+    await this.settle();
+    if (this._home === null) this._home = await this._in((w) => w.__crawl.probe.base(w.__crawl.probe.stack()), null);
+    const want: string[] = this._home ?? [];
+    const at = async () => {
+      const s = await this.stack();
+      return s.length === want.length && s.every((v, i) => v === want[i]);
+    };
+    for (let i = 0; i < CLOSES_HOME && !(await at()); i++) {
+      const close = await this._in((w) => {
+        const p = w.__crawl.probe;
+        return p.closeOf(p.stack(), p.controls()) ?? null;
+      }, null);
+      if (close === null) break;
+      await this.tap(close.x, close.y);
+      await this.settle();
+    }
+    for (let i = 0; i < 20 && !(await at()); i++) {
+      if (!(await this._in((w, a: string[]) => w.__crawl.probe.resetStep(a), want))) break;
+      await this.settle();
+    }
+    await this.events();
+    return at();
+  }
+
+  async screenshot(name: string): Promise<string | null> {
+    await this._page.screenshot({ path: join(this._shots, `${name}.png`) });
+    return `shots/${name}.png`;
+  }
+}

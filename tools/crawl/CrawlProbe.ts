@@ -1,0 +1,262 @@
+import { Engine } from "../../src/engine/Engine";
+import { GButton } from "../../src/engine/gui/GButton";
+import { GComboBox } from "../../src/engine/gui/GComboBox";
+import { GComponent } from "../../src/engine/gui/GComponent";
+import { GList } from "../../src/engine/gui/GList";
+import { GLoader } from "../../src/engine/gui/GLoader";
+import type { GObject } from "../../src/engine/gui/GObject";
+import { GRoot } from "../../src/engine/gui/GRoot";
+import { GTextField } from "../../src/engine/gui/GTextField";
+import { GTextInput } from "../../src/engine/gui/GTextInput";
+import { UIEvents } from "../../src/engine/gui/UIEvents";
+import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
+import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
+import { LayerControl } from "../../src/framework/LayerControl";
+import { SceneControl } from "../../src/framework/SceneControl";
+import { GameStateControl } from "../../src/globals/GameStateControl";
+import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
+
+/** A control a player can tap now: its path, what it reads and where its centre lies on the stage. */
+export interface CrawlControl {
+  path: string;
+  /** The path with list item numbers left out: one key for one kind of control. */
+  kind: string;
+  label: string;
+  x: number;
+  y: number;
+  /** Debug and test tools: pressed, but not counted as the player's. */
+  debug: boolean;
+  /** The close or back control of the screen it lies on. */
+  close: boolean;
+  /** A tab or switch already on: pressing it again rightly changes nothing. */
+  selected: boolean;
+}
+
+/** Names of the state kinds, as the stack shows them. */
+const STATE_NAMES: Readonly<Record<number, string>> = {
+  [TypeStateGame.LAUNCH]: "LAUNCH",
+  [TypeStateGame.SERVE_CHOOSE]: "SERVE_CHOOSE",
+  [TypeStateGame.LOGIN]: "LOGIN",
+  [TypeStateGame.CREATE_ROLE]: "CREATE_ROLE",
+  [TypeStateGame.SUB_LOADING]: "SUB_LOADING",
+  [TypeStateGame.HOME]: "HOME",
+  [TypeStateGame.PVE]: "PVE",
+};
+
+/** The view that holds the home page, under every screen opened at HOME. */
+export const HOME_VIEW = "ViewGameHome";
+const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|closeButton|btnClose|btn_exit)$/;
+const DEBUG_NAME = /test|debug|gm(_|$)|GM|cheat/i;
+
+const kidsOf = (o: GObject): readonly GObject[] =>
+  o instanceof GComponent ? o.children : o instanceof GLoader && o.component !== null ? [o.component] : [];
+
+/**
+ * What the crawler reads of the client in its own module graph: the screen stack, the controls a
+ * tap reaches, the texts shown. It touches nothing; pressing is the driver's part.
+ */
+export class CrawlProbe {
+  /**
+   * The game state and the open screens, bottom first: the scenes held inside other views (the
+   * home page), then what lies on the layers in paint order (scene views and popups alike).
+   */
+  static stack(): string[] {
+    const out: string[] = [STATE_NAMES[GameStateControl.getInstance().getTypeStateCurrent()] ?? "?"];
+    const manager = SceneControl.getInstance().sceneManager;
+    const layers = LayerControl.getInstance();
+    const onLayer = new Set<GObject>();
+    for (const layer of layers.layers) for (const c of layer.children) onLayer.add(c);
+    for (const s of manager.m_scenes) {
+      const view = s.m_viewRender;
+      if (view !== null && (onLayer.has(view) || !view.displayObject.displayedInStage)) continue;
+      out.push(view !== null && view.name !== "" ? view.name : s.toString());
+    }
+    for (const layer of layers.layers) {
+      if (layer === layers.hintLayer || layer === layers.GuidLayer) continue;
+      for (const c of layer.children) {
+        if (c === manager.m_modal || c.name === "" || !c.visible || !c.displayObject.displayedInStage) continue;
+        // hints and flying prizes go by themselves: a press's outcome, not a screen
+        if (c.name.startsWith("ViewHint") || /^ItemFly/i.test(c.name)) continue;
+        out.push(c.name);
+      }
+    }
+    return out;
+  }
+
+  static state(): number {
+    return GameStateControl.getInstance().getTypeStateCurrent();
+  }
+
+  /** Whether the client is busy on its own: a screen loading, or the stage masked for a reply. */
+  static busy(): boolean {
+    return (
+      GameSubloadingFunctionControl.getInstance().isSubloading || GameSubloadingProtocolControl.getInstance().isBlocking
+    );
+  }
+
+  /** Whether something lies open over the home page. */
+  static isOverHome(): boolean {
+    const s = CrawlProbe.stack();
+    return CrawlProbe.state() === TypeStateGame.HOME && CrawlProbe.base(s).length < s.length;
+  }
+
+  /** A point of the shared modal beside the popup on top, or null when no modal lies under it. */
+  static outside(): { x: number; y: number } | null {
+    const modal = SceneControl.getInstance().sceneManager.m_modal;
+    if (modal === null || !modal.displayObject.displayedInStage) return null;
+    const stage = Engine.stage;
+    const w = stage.width;
+    const h = stage.height;
+    for (const [x, y] of [
+      [8, h / 2],
+      [w - 8, h / 2],
+      [w / 2, 8],
+      [w / 2, h - 8],
+      [8, 8],
+    ] as const) {
+      const hit = stage.hitTest(x, y);
+      if (hit !== null && modal.displayObject.contains(hit)) return { x, y };
+    }
+    return null;
+  }
+
+  /** A point of the guide's mask when a guide step waits for a tap anywhere, or null. */
+  static guideMask(): { x: number; y: number } | null {
+    const guide = LayerControl.getInstance().GuidLayer;
+    if (!guide.children.some((c) => c.visible && c.displayObject.displayedInStage)) return null;
+    const x = 20;
+    const y = Engine.stage.height - 40;
+    const hit = Engine.stage.hitTest(x, y);
+    return hit !== null && guide.displayObject.contains(hit) ? { x, y } : null;
+  }
+
+  /**
+   * One step towards the stack `want` that no press takes: the scene or popup on top that `want`
+   * lacks is taken away (the crawler's own reset, after the close controls failed). False when
+   * there is nothing left to take.
+   */
+  static resetStep(want: readonly string[]): boolean {
+    // a page would load afresh after a restart it asked its host for; this client goes on
+    GRoot.inst.touchable = true;
+    const scenes = SceneControl.getInstance();
+    const extra = [...scenes.sceneManager.m_scenes]
+      .reverse()
+      .find((s) => s.m_viewRender === null || !want.includes(s.m_viewRender.name));
+    if (extra !== undefined) {
+      scenes.popScene(extra);
+      return true;
+    }
+    const layers = LayerControl.getInstance();
+    const view = layers.layers
+      .flatMap((l) => (l === layers.hintLayer || l === layers.GuidLayer ? [] : [...l.children]))
+      .findLast((c) => c.name !== "" && c.visible && !want.includes(c.name) && c !== scenes.sceneManager.m_modal);
+    if (view === undefined) return false;
+    view.removeFromParent();
+    return true;
+  }
+
+  /** A battle left by the crawl, not by a press: HOME again. */
+  static leaveBattle(): void {
+    if (CrawlProbe.state() === TypeStateGame.PVE) GameStateControl.getInstance().switchState(TypeStateGame.HOME);
+  }
+
+  /** The stack with nothing open over the home view. */
+  static base(stack: readonly string[]): string[] {
+    const at = stack.indexOf(HOME_VIEW);
+    return at < 0 ? [...stack] : stack.slice(0, at + 1);
+  }
+
+  /** Every control a tap at its centre reaches now, in tree order; of each list only its first item. */
+  static controls(): CrawlControl[] {
+    const out: CrawlControl[] = [];
+    const stage = Engine.stage;
+    const walk = (o: GObject) => {
+      if (!o.visible || !o.displayObject.visible || o.alpha < 0.05) return;
+      if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0) return;
+      if (CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
+        const r = o.localToGlobalRect(0, 0, o.width, o.height);
+        const full = r.x <= 0.5 && r.y <= 0.5 && r.right >= stage.width - 0.5 && r.bottom >= stage.height - 0.5;
+        const x = r.x + r.width / 2;
+        const y = r.y + r.height / 2;
+        const hit = x >= 0 && y >= 0 && x < stage.width && y < stage.height ? stage.hitTest(x, y) : null;
+        if (!full && hit !== null && o.displayObject.contains(hit)) {
+          const path = ReadabilityCheck.pathOf(o);
+          out.push({
+            path,
+            kind: CrawlProbe.kindOf(path),
+            label: CrawlProbe._label(o),
+            x,
+            y,
+            debug: DEBUG_NAME.test(path),
+            // a panel's own close ("btn_closeEternal") is pressed as any control: it shows what lies under it
+            close: PLAIN_CLOSE.test(o.name),
+            selected: o instanceof GButton && o.selected,
+          });
+        }
+      }
+      for (const k of kidsOf(o)) walk(k);
+    };
+    walk(GRoot.inst);
+    return out;
+  }
+
+  /** The texts, selections and pages shown, joined: a change of a shown value changes it. */
+  static shownText(): string {
+    const parts: string[] = [];
+    const walk = (o: GObject) => {
+      if (!o.visible || !o.displayObject.visible) return;
+      if (o instanceof GTextField) parts.push(o.displayText);
+      if (o instanceof GButton) parts.push(o.selected ? "[x]" : "[ ]");
+      if (o instanceof GComponent) for (const c of o.controllers) parts.push(String(c.selectedIndex));
+      for (const k of kidsOf(o)) walk(k);
+    };
+    const layers = LayerControl.getInstance();
+    for (const layer of layers.layers) if (layer !== layers.hintLayer) walk(layer);
+    return parts.join("\u0001");
+  }
+
+  /**
+   * The close or back control of the screen on top: one of its own, the plainest name first
+   * (a screen's "btn_close" before a panel's "btn_closeEternal").
+   */
+  static closeOf(stack: readonly string[], controls: readonly CrawlControl[]): CrawlControl | undefined {
+    const topKey = stack[stack.length - 1] ?? "";
+    const own = controls.filter((c) => c.close && c.path.startsWith(`${topKey}-`));
+    const rank = (c: CrawlControl) => {
+      const name = c.path.slice(c.path.lastIndexOf("-") + 1);
+      return c.path.split("-").length * 10 + name.length / 100;
+    };
+    return own.sort((a, b) => rank(a) - rank(b))[0];
+  }
+
+  /** A control's key without the item numbers of its lists. */
+  static kindOf(path: string): string {
+    return path.replace(/#\d+/g, "#");
+  }
+
+  private static _isTarget(o: GObject): boolean {
+    if (o instanceof GTextInput) return false;
+    if (o instanceof GButton || o instanceof GComboBox) return true;
+    const list = o.parent instanceof GList ? o.parent : undefined;
+    if (list?.hasListener(UIEvents.CLICK_ITEM) === true) return true;
+    return o.displayObject.hasListener(UIEvents.CLICK, list);
+  }
+
+  private static _label(o: GObject): string {
+    if (o instanceof GButton && o.title.trim() !== "") return CrawlProbe._short(o.title);
+    let found = "";
+    const walk = (g: GObject) => {
+      if (found !== "" || !g.visible) return;
+      if (g instanceof GTextField && g.displayText.trim() !== "") found = g.displayText;
+      for (const k of kidsOf(g)) walk(k);
+    };
+    walk(o);
+    return CrawlProbe._short(found);
+  }
+
+  private static _short(t: string): string {
+    const one = t.trim().replace(/\s+/g, " ");
+    return one.length > 16 ? `${one.slice(0, 16)}…` : one;
+  }
+}

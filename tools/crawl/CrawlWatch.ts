@@ -1,0 +1,141 @@
+import { MsgIds } from "../../devserver/MsgIds";
+import { Engine } from "../../src/engine/Engine";
+import { HintControl } from "../../src/framework/HintControl";
+import { GatewayControl } from "../../src/protocol/GatewayControl";
+import { ProtocolConst } from "../../src/protocol/ProtocolConst";
+
+/** What happened on the client between two looks. */
+export interface CrawlEvents {
+  /** Page reloads the client asked its host for (a restart of the game). */
+  reloads: number;
+  /** Names of the requests sent. */
+  requests: string[];
+  hints: string[];
+  errors: string[];
+  warnings: string[];
+}
+
+interface Waiting {
+  msgId: number;
+  since: number;
+}
+
+/**
+ * Listens on the client's own wire and hint events, in its module graph: the requests it sends,
+ * the replies it awaits (a request with a registered reply and a mask), the hints it shows and the
+ * errors and warnings it logs. Installed once per client, before the login.
+ */
+export class CrawlWatch {
+  private readonly _requests: string[] = [];
+  private readonly _hints: string[] = [];
+  private readonly _errors: string[] = [];
+  private readonly _warnings: string[] = [];
+  private readonly _waiting: Waiting[] = [];
+  private _reloads = 0;
+  /** Replies that came later than the limit, or never, by request name. */
+  readonly late: string[] = [];
+  /** Main connections opened: more than one login's worth is a reconnect. */
+  connects = 0;
+
+  constructor() {
+    const gw = GatewayControl.getInstance();
+    const send = gw.loadMsg.bind(gw);
+    gw.loadMsg = ((rec: never, msgId: number, layout: never, socketType?: number) => {
+      const main = (socketType ?? ProtocolConst.SOCKET_TYPE_MAIN) === ProtocolConst.SOCKET_TYPE_MAIN;
+      const wasOpen = gw.getSocketByType(socketType ?? ProtocolConst.SOCKET_TYPE_MAIN).connected;
+      send(rec, msgId, layout, socketType);
+      if (!wasOpen) return;
+      const name = MsgIds.nameOf(msgId) ?? String(msgId);
+      // the pings keep the connections alive on their own clock, whatever a press does
+      if (/Ping$/.test(name)) return;
+      this._requests.push(MsgIds.nameOf(msgId) ?? String(msgId));
+      if (main && gw.isRegistered(msgId) && !GatewayControl.unmaskedRequests.has(msgId))
+        this._waiting.push({ msgId, since: Engine.clock.now() });
+    }) as typeof gw.loadMsg;
+    const receive = gw.recieveByteArray.bind(gw);
+    gw.recieveByteArray = (bytes: Uint8Array | ArrayBuffer, socketType?: number) => {
+      if ((socketType ?? ProtocolConst.SOCKET_TYPE_MAIN) === ProtocolConst.SOCKET_TYPE_MAIN) this._answered(bytes);
+      receive(bytes, socketType);
+    };
+    const connect = gw.connectSocket.bind(gw);
+    gw.connectSocket = (host: string, port: number | string, socketType: number) => {
+      if (socketType === ProtocolConst.SOCKET_TYPE_MAIN) this.connects++;
+      connect(host, port, socketType);
+    };
+    HintControl.getInstance().on(HintControl.EVENT_HINT_SHOW, this, (text: string) => this._hints.push(text));
+  }
+
+  /** The console the client logs to: errors and warnings kept, the rest dropped. */
+  console() {
+    const line = (a: unknown[]) => a.map((v) => (typeof v === "string" ? v : CrawlWatch._text(v))).join(" ");
+    const none = () => {};
+    return {
+      log: none,
+      info: none,
+      debug: none,
+      warn: (...a: unknown[]) => this._warnings.push(line(a)),
+      error: (...a: unknown[]) => this._errors.push(line(a)),
+      alert: (t: string) => this._warnings.push(`[alert] ${t}`),
+    };
+  }
+
+  /** Everything since the last call, handed over and forgotten. */
+  drain(): CrawlEvents {
+    const take = (a: string[]) => a.splice(0, a.length);
+    const host = Engine.services.host as { reloads?: number } | undefined;
+    const reloads = (host?.reloads ?? 0) - this._reloads;
+    this._reloads += reloads;
+    return {
+      reloads,
+      requests: take(this._requests),
+      hints: take(this._hints),
+      errors: take(this._errors),
+      warnings: take(this._warnings),
+    };
+  }
+
+  /** Requests still waiting for their reply. */
+  get waiting(): number {
+    return this._waiting.length;
+  }
+
+  /** Names the requests waiting longer than `ms` and stops waiting for them. */
+  overdue(ms: number): string[] {
+    const now = Engine.clock.now();
+    const out: string[] = [];
+    for (let i = this._waiting.length - 1; i >= 0; i--) {
+      const w = this._waiting[i]!;
+      if (now - w.since < ms) continue;
+      out.push(MsgIds.nameOf(w.msgId) ?? String(w.msgId));
+      this._waiting.splice(i, 1);
+    }
+    this.late.push(...out);
+    return out;
+  }
+
+  /** Forgets what is waited for (a relogin drops every request in flight). */
+  forget(): void {
+    this._waiting.length = 0;
+  }
+
+  private _answered(bytes: Uint8Array | ArrayBuffer): void {
+    const u8 = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+    const view = new DataView(u8.buffer, u8.byteOffset, u8.byteLength);
+    for (let at = 0; at + 8 <= u8.length; ) {
+      const len = view.getUint32(at);
+      const msgId = view.getUint32(at + 4);
+      const i = this._waiting.findIndex((w) => w.msgId === msgId);
+      if (i >= 0) this._waiting.splice(i, 1);
+      at += 4 + len;
+    }
+  }
+
+  private static _text(v: unknown): string {
+    if (v instanceof Error) return v.message;
+    try {
+      return JSON.stringify(v);
+    } catch {
+      return String(v);
+    }
+  }
+}

@@ -1,0 +1,323 @@
+import { type CrawlControl, CrawlProbe } from "./CrawlProbe";
+import type { CrawlEvents } from "./CrawlWatch";
+
+/** How long a request may wait for its reply, on the client's clock. */
+export const ANSWER_MS = 3000;
+/** Taps on a guide's mask in a row before the crawl takes the guide as stuck. */
+const MAX_GUIDE_TAPS = 20;
+
+/** What the crawler needs of a client, headless or in a browser. */
+export interface CrawlDriver {
+  readonly name: "headless" | "chromium";
+  /** The game state and the open screens, bottom first. */
+  stack(): Promise<string[]>;
+  controls(): Promise<CrawlControl[]>;
+  /** The texts and pages shown, as one value: it changes when a shown value does. */
+  shownText(): Promise<string>;
+  /** A tap at a stage point, as a player's finger. */
+  tap(x: number, y: number): Promise<void>;
+  /** Runs the client until nothing moves and no reply is awaited; names the requests unanswered in time. */
+  settle(): Promise<string[]>;
+  /** What the client did since the last call. */
+  events(): Promise<CrawlEvents>;
+  /** Main connections opened so far (a second one is a reconnect). */
+  connects(): Promise<number>;
+  /** One line per readability fault of the screen shown now. */
+  readability(): Promise<string[]>;
+  /** A point of the shared modal beside the popup on top, or null when no modal lies under it. */
+  outside(): Promise<{ x: number; y: number } | null>;
+  /** A point of the guide's mask when it waits for a tap anywhere, or null. */
+  guideMask(): Promise<{ x: number; y: number } | null>;
+  /** Whether something lies open over the home page. */
+  isOverHome(): Promise<boolean>;
+  /** Back to HOME with no screen open (logging in again if a press left HOME); false when it cannot. */
+  home(): Promise<boolean>;
+  /** A screenshot of the screen shown now, as a file name under the report's folder, or null. */
+  screenshot(name: string): Promise<string | null>;
+}
+
+export type FaultKind =
+  "readability" | "error" | "warning" | "unanswered" | "reconnect" | "nothing" | "wayOut" | "noWayOut" | "outside";
+
+export interface CrawlFault {
+  screen: string;
+  kind: FaultKind;
+  detail: string;
+  /** The known-gaps row that covers it, if any. */
+  gap?: string;
+}
+
+export interface PressRow {
+  path: string;
+  label: string;
+  outcome: string;
+  debug: boolean;
+}
+
+export interface ScreenRow {
+  key: string;
+  /** The presses from HOME that reached it. */
+  reached: string[];
+  depth: number;
+  presses: PressRow[];
+  faults: CrawlFault[];
+  shot: string | null;
+  /** Where a press of its own that closed it led (a popup's 确定 is its way out too). */
+  closedTo?: string[];
+}
+
+export interface CrawlResult {
+  role: string;
+  driver: string;
+  depth: number;
+  screens: ScreenRow[];
+  faults: CrawlFault[];
+  pressed: number;
+}
+
+export interface CrawlOptions {
+  role: string;
+  depth: number;
+  /** Whether a fault is a known gap: the row's text, or null. */
+  gapOf?: (f: CrawlFault) => string | null;
+  /** Told of each screen as it is first reached. */
+  onScreen?: (row: ScreenRow) => void;
+}
+
+interface Step {
+  path: string;
+  x: number;
+  y: number;
+}
+
+const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+const top = (s: readonly string[]) => s[s.length - 1] ?? "?";
+/** Whether a press showed a screen that was not open before, over the stack or in place of its top. */
+const opens = (from: readonly string[], to: readonly string[]) => to[0] === from[0] && !from.includes(top(to));
+
+/**
+ * Walks every screen reachable from HOME: on each screen it presses every control a tap reaches
+ * (found in the display tree), notes what the press did, follows what opens to the depth given,
+ * each screen once, and on each new screen checks the readability, the console, the replies, and
+ * that its close or back control (and a tap beside a modal popup) returns to the stack it came from.
+ */
+export class Crawler {
+  private readonly _screens = new Map<string, ScreenRow>();
+  private readonly _pressed = new Set<string>();
+  private readonly _faults: CrawlFault[] = [];
+  private _presses = 0;
+  private _connects = 0;
+
+  constructor(
+    private readonly _d: CrawlDriver,
+    private readonly _o: CrawlOptions,
+  ) {}
+
+  async run(): Promise<CrawlResult> {
+    const d = this._d;
+    await d.settle();
+    this._connects = await d.connects();
+    // what opens by itself on entering HOME (notices, previews) is crawled first, as far as it goes
+    const first = await d.stack();
+    if (await d.isOverHome()) await this._explore([], first, await this._visit(first, [], 0));
+    if (!(await d.home())) throw new Error("the crawl could not reach HOME");
+    const home = await d.stack();
+    const row = await this._visit(home, [], 0);
+    await this._explore([], home, row);
+    return {
+      role: this._o.role,
+      driver: d.name,
+      depth: this._o.depth,
+      screens: [...this._screens.values()],
+      faults: this._faults,
+      pressed: this._presses,
+    };
+  }
+
+  /** Presses every control of the screen at `here`, reached by `steps` from HOME. */
+  private async _explore(steps: Step[], here: string[], row: ScreenRow): Promise<void> {
+    const d = this._d;
+    // read again after every press: a guide step or a tab shows controls that were not there
+    let guideTaps = 0;
+    for (;;) {
+      if (!same(await d.stack(), here) && !(await this._goTo(steps, here))) return;
+      const c = (await d.controls()).find((k) => !k.close && !this._pressed.has(Crawler._pressKey(k)));
+      if (c === undefined) {
+        // a guide step that waits for a tap anywhere: the player taps on
+        const mask = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;
+        if (mask === null) return;
+        guideTaps++;
+        await d.tap(mask.x, mask.y);
+        await d.settle();
+        await this._drainInto(row);
+        continue;
+      }
+      this._pressed.add(Crawler._pressKey(c));
+      const now = c;
+      const before = await d.shownText();
+      await d.events();
+      await d.tap(now.x, now.y);
+      this._presses++;
+      const overdue = await d.settle();
+      const after = await d.stack();
+      const ev = await d.events();
+      const changed = (await d.shownText()) !== before;
+      const outcome =
+        ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev.requests, ev.hints, changed);
+      row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
+      if (after.length < here.length && here.slice(0, after.length).every((v, i) => v === after[i]))
+        row.closedTo ??= after;
+      const opened = opens(here, after) && !this._screens.has(top(after));
+      const target = opened ? await this._visit(after, [...steps, now], row.depth + 1) : row;
+      this._noteEvents(target, ev.errors, ev.warnings, overdue);
+      await this._noteConnects(target);
+      if (outcome === "nothing" && !c.debug && !c.selected)
+        this._fault(row, "nothing", `${c.path} ("${c.label}") did nothing a player can see`);
+      if (opens(here, after)) {
+        if (opened && row.depth + 1 < this._o.depth) await this._explore([...steps, now], after, target);
+        await this._wayOut(steps, now, here, after, target, !opened);
+      }
+    }
+  }
+
+  /** A screen reached for the first time: its row, readability and screenshot. */
+  private async _visit(stack: string[], steps: Step[], depth: number): Promise<ScreenRow> {
+    const d = this._d;
+    const key = top(stack);
+    const row: ScreenRow = {
+      key,
+      reached: steps.map((s) => s.path),
+      depth,
+      presses: [],
+      faults: [],
+      shot: null,
+    };
+    this._screens.set(key, row);
+    for (const line of await d.readability()) this._fault(row, "readability", line);
+    row.shot = await d.screenshot(`${this._o.role}-${d.name}-${this._screens.size}`);
+    this._o.onScreen?.(row);
+    return row;
+  }
+
+  /** Its close or back control, else a tap beside it on the modal, must lead back to `from`. */
+  private async _wayOut(
+    steps: Step[],
+    via: Step,
+    from: string[],
+    at: string[],
+    row: ScreenRow,
+    seen: boolean,
+  ): Promise<void> {
+    const d = this._d;
+    if (seen) {
+      // a screen checked before: only the way back to where the crawl stands
+      const close = CrawlProbe.closeOf(at, await d.controls());
+      if (close !== undefined) {
+        await d.tap(close.x, close.y);
+        await d.settle();
+      }
+      return;
+    }
+    if (row.closedTo !== undefined) {
+      // one of its own presses closed it already: that is its way out
+      if (!same(row.closedTo, from))
+        this._fault(row, "wayOut", `closing it leads to ${row.closedTo.join(" > ")}, not ${from.join(" > ")}`);
+      return;
+    }
+    if (!same(await d.stack(), at) && !(await this._goTo([...steps, via], at))) return;
+    const any = CrawlProbe.closeOf(at, await d.controls());
+    if (any !== undefined) {
+      const modal = await d.outside();
+      await d.tap(any.x, any.y);
+      await d.settle();
+      const back = await d.stack();
+      await this._drainInto(row);
+      if (!same(back, from)) {
+        this._fault(row, "wayOut", `${any.path} leads to ${top(back)} (${back.join(" > ")}), not ${from.join(" > ")}`);
+        await this._goTo(steps, from);
+        return;
+      }
+      // a modal popup also goes with a tap beside it, and only it
+      if (modal !== null && (await this._goTo([...steps, via], at))) await this._tapBeside(modal, from, row, steps);
+      return;
+    }
+    const beside = await d.outside();
+    if (beside !== null) {
+      await this._tapBeside(beside, from, row, steps);
+      return;
+    }
+    this._fault(row, "noWayOut", "no close or back control, and no modal to tap beside it");
+    await this._goTo(steps, from);
+  }
+
+  private async _tapBeside(at: { x: number; y: number }, from: string[], row: ScreenRow, steps: Step[]): Promise<void> {
+    const d = this._d;
+    await d.tap(at.x, at.y);
+    await d.settle();
+    const back = await d.stack();
+    await this._drainInto(row);
+    if (same(back, from)) return;
+    this._fault(row, "outside", `a tap beside the popup leads to ${back.join(" > ")}, not ${from.join(" > ")}`);
+    await this._goTo(steps, from);
+  }
+
+  /** From HOME, presses the steps again; true when it ends at `want`. */
+  private async _goTo(steps: Step[], want: string[]): Promise<boolean> {
+    const d = this._d;
+    if (!(await d.home())) return false;
+    await d.settle();
+    for (const s of steps) {
+      const c = (await d.controls()).find((k) => k.path === s.path);
+      if (c === undefined) return false;
+      await d.tap(c.x, c.y);
+      await d.settle();
+    }
+    await d.events();
+    this._connects = await d.connects();
+    return same(await d.stack(), want);
+  }
+
+  private async _drainInto(row: ScreenRow): Promise<void> {
+    const ev = await this._d.events();
+    this._noteEvents(row, ev.errors, ev.warnings, []);
+    await this._noteConnects(row);
+  }
+
+  private async _noteConnects(row: ScreenRow): Promise<void> {
+    const n = await this._d.connects();
+    if (n > this._connects) this._fault(row, "reconnect", `the client connected again (${n - this._connects} times)`);
+    this._connects = n;
+  }
+
+  private _noteEvents(row: ScreenRow, errors: string[], warnings: string[], overdue: string[]): void {
+    for (const e of errors) this._fault(row, "error", e);
+    for (const w of warnings) this._fault(row, "warning", w);
+    for (const r of overdue) this._fault(row, "unanswered", `${r} had no reply within ${ANSWER_MS / 1000} s`);
+  }
+
+  private _fault(row: ScreenRow, kind: FaultKind, detail: string): void {
+    const f: CrawlFault = { screen: row.key, kind, detail };
+    const gap = this._o.gapOf?.(f) ?? null;
+    if (gap !== null) f.gap = gap;
+    row.faults.push(f);
+    this._faults.push(f);
+  }
+
+  /** One press per kind of control: list items and the shared top bar count once. */
+  private static _pressKey(c: CrawlControl): string {
+    const bar = /(^|-)(itemUserInfo|ItemUserInfo|userInfo)(-|$)/.exec(c.kind);
+    return bar !== null ? c.kind.slice(bar.index) : c.kind;
+  }
+
+  private static _outcome(from: string[], to: string[], requests: string[], hints: string[], changed: boolean): string {
+    const parts: string[] = [];
+    if (to[0] !== from[0]) parts.push(`state ${to[0]}`);
+    else if (opens(from, to)) parts.push(`opened ${top(to)}`);
+    else if (to.length < from.length && from.slice(0, to.length).every((v, i) => v === to[i])) parts.push("closed");
+    else if (!same(from, to)) parts.push(`stack ${to.join(" > ")}`);
+    if (hints.length > 0) parts.push(`hint "${hints[0]}"`);
+    if (requests.length > 0) parts.push(`sent ${[...new Set(requests)].join(", ")}`);
+    if (parts.length === 0 && changed) parts.push("value changed");
+    return parts.length === 0 ? "nothing" : parts.join("; ");
+  }
+}

@@ -1,0 +1,133 @@
+import { Event } from "../../src/engine/core/Event";
+import { Engine } from "../../src/engine/Engine";
+import { WordControl } from "../../src/foundation/language/WordControl";
+import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import type { HeadlessRoad } from "../headless/HeadlessRoad";
+import { ANSWER_MS, type CrawlDriver } from "./Crawler";
+import { CrawlProbe } from "./CrawlProbe";
+import type { CrawlEvents, CrawlWatch } from "./CrawlWatch";
+
+/** Frames in a row with nothing awaited before a screen counts as settled (its opening played out). */
+const QUIET_FRAMES = 30;
+/** Presses of close controls tried on the way home before the stack is emptied by hand. */
+const CLOSES_HOME = 8;
+/** Longest a screen's loading may take on top of the replies' time. */
+const LOAD_MS = 10_000;
+
+/** Hints fade out by themselves; a look mid-fade is no fault of their colours. */
+const HINTS = { "ViewHintItem-": "hints fade by themselves" };
+
+function isWordKey(text: string): boolean {
+  const words = WordControl.getInstance();
+  return words.isContain(text) && words.getWord(text) !== text;
+}
+
+/** The crawler's hands on a headless client: the stage's real hit test, the client's manual clock. */
+export class HeadlessCrawlDriver implements CrawlDriver {
+  readonly name = "headless" as const;
+  /** The stack at HOME with nothing open, as first found. */
+  private _home: string[] | null = null;
+
+  constructor(
+    private readonly _road: HeadlessRoad,
+    private readonly _watch: CrawlWatch,
+    private readonly _account: string,
+  ) {}
+
+  async stack(): Promise<string[]> {
+    return CrawlProbe.stack();
+  }
+
+  async controls() {
+    return CrawlProbe.controls();
+  }
+
+  async shownText(): Promise<string> {
+    return CrawlProbe.shownText();
+  }
+
+  async tap(x: number, y: number): Promise<void> {
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, x, y);
+    Engine.stage.handlePointer(Event.MOUSE_UP, x, y);
+  }
+
+  async settle(): Promise<string[]> {
+    const w = this._watch;
+    let quiet = 0;
+    const start = Engine.clock.now();
+    await this._road.runUntil(() => {
+      const busy = CrawlProbe.busy();
+      quiet = busy || w.waiting > 0 ? 0 : quiet + 1;
+      return quiet >= QUIET_FRAMES || Engine.clock.now() - start > ANSWER_MS + (busy ? LOAD_MS : 0);
+    }, 2000);
+    return w.overdue(ANSWER_MS);
+  }
+
+  async events(): Promise<CrawlEvents> {
+    return this._watch.drain();
+  }
+
+  async connects(): Promise<number> {
+    return this._watch.connects;
+  }
+
+  async readability(): Promise<string[]> {
+    return this._road.harness
+      .readability({ isWordKey, strict: true, skip: HINTS })
+      .map((f) => `${f.kind} ${f.path}: ${f.message}`);
+  }
+
+  async outside(): Promise<{ x: number; y: number } | null> {
+    return CrawlProbe.outside();
+  }
+
+  async guideMask(): Promise<{ x: number; y: number } | null> {
+    return CrawlProbe.guideMask();
+  }
+
+  async isOverHome(): Promise<boolean> {
+    return CrawlProbe.isOverHome();
+  }
+
+  async home(): Promise<boolean> {
+    const road = this._road;
+    // a battle's or a screen's loading runs on to where it leads
+    await road.runUntil(() => road.state !== TypeStateGame.SUB_LOADING && road.state !== TypeStateGame.LAUNCH, 3000);
+    if (road.state === TypeStateGame.PVE) {
+      CrawlProbe.leaveBattle();
+      await road.runTo(TypeStateGame.HOME, 3000);
+    }
+    if (road.state === TypeStateGame.SERVE_CHOOSE) {
+      // a press that left for the server choice: begin again, as the player does
+      const begin = "ViewGameServeChoose-btn_begin";
+      if (await road.runUntil(() => road.harness.isShown(begin), 3000)) road.harness.click(begin);
+      await road.runTo(TypeStateGame.LOGIN, 3000);
+    }
+    if (road.state === TypeStateGame.LOGIN) {
+      this._watch.forget();
+      road.submitLogin(this._account);
+      await road.runTo(TypeStateGame.HOME, 6000);
+    }
+    if (road.state !== TypeStateGame.HOME) return false;
+    await this.settle();
+    if (this._home === null) this._home = CrawlProbe.base(CrawlProbe.stack());
+    const want = this._home;
+    const at = () => {
+      const s = CrawlProbe.stack();
+      return s.length === want.length && s.every((v, i) => v === want[i]);
+    };
+    for (let i = 0; i < CLOSES_HOME && !at(); i++) {
+      const close = CrawlProbe.closeOf(CrawlProbe.stack(), CrawlProbe.controls());
+      if (close === undefined) break;
+      await this.tap(close.x, close.y);
+      await this.settle();
+    }
+    for (let i = 0; i < 20 && !at() && CrawlProbe.resetStep(want); i++) await this.settle();
+    this._watch.drain();
+    return at();
+  }
+
+  async screenshot(): Promise<string | null> {
+    return null;
+  }
+}

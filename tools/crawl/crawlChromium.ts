@@ -1,0 +1,73 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { findRoads } from "../../devserver/findRoads";
+import { startHttpStatic } from "../../devserver/httpStatic";
+import { roleScriptOf } from "../../devserver/roleRoad";
+import { serverListRoute } from "../../devserver/serverListHttp";
+import { startDevServer } from "../../devserver/startDevServer";
+import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
+import { launchChromium } from "../../test/web/launchChromium";
+import { packResources } from "../headless/packResources";
+import { ChromiumCrawlDriver } from "./ChromiumCrawlDriver";
+import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";
+import type { CrawlRole } from "./crawlHeadless";
+
+const PAGE = fileURLToPath(new URL("../../test/crawl/page/", import.meta.url));
+
+export interface ChromiumCrawlOptions {
+  role: CrawlRole;
+  depth: number;
+  /** Where the screenshots go (a `shots/` folder is made in it). */
+  outDir: string;
+  gapOf?: (f: CrawlFault) => string | null;
+}
+
+/** Builds the crawl page: the development client with the crawler's probe beside it. */
+async function buildCrawlPage(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: PAGE,
+    base: "./",
+    publicDir: false,
+    logLevel: "warn",
+    mode: "development",
+    build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 8192 },
+  });
+}
+
+/**
+ * One role's crawl in Chromium at 1136×640 against a devserver of its own with every road: the
+ * real rendering, fonts and mouse. A screenshot per screen lands in `outDir/shots/`.
+ */
+export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResult> {
+  const work = mkdtempSync(join(tmpdir(), "crawl-web-"));
+  const web = join(work, "web");
+  await buildCrawlPage(web);
+  const resources = packResources(join(work, "resource"));
+  const server = await startDevServer({ roads: await findRoads() });
+  const roles = roleScriptOf(server);
+  if (roles !== null) roles.guidePlanID = 1;
+  const http = await startHttpStatic({ webDir: web, resourceDir: resources, routes: [serverListRoute(server)] });
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
+    const account = o.role === "veteran" ? VETERAN_ACCOUNT : `crawl-web-${process.pid}`;
+    const driver = new ChromiumCrawlDriver(page, account, join(o.outDir, "shots"));
+    await page.goto(http.url, { timeout: 60_000 });
+    if (!(await driver.home())) throw new Error("the crawl page did not reach HOME");
+    const crawler = new Crawler(driver, {
+      role: o.role,
+      depth: o.depth,
+      ...(o.gapOf !== undefined ? { gapOf: o.gapOf } : {}),
+    });
+    return await crawler.run();
+  } finally {
+    await browser.close();
+    await http.close();
+    await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,49 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { CrawlResult } from "./Crawler";
+
+const cell = (t: string) => t.replace(/\|/g, "\\|").replace(/\n/g, " ");
+
+/** The summary line of one role's crawl. */
+export function crawlSummary(r: CrawlResult): string {
+  const open = r.faults.filter((f) => f.gap === undefined).length;
+  const debug = r.screens.reduce((n, s) => n + s.presses.filter((p) => p.debug).length, 0);
+  return `${r.driver} crawl, ${r.role} role, depth ${r.depth}: ${r.screens.length} screens visited, ${r.pressed} controls pressed (${debug} of them debug and test tools), ${r.faults.length} faults (${open} outside the known gaps)`;
+}
+
+/** The report: a summary line per role, then one row per screen with its presses and faults. */
+export function crawlReport(results: readonly CrawlResult[]): string {
+  const lines = ["# Crawl report", ""];
+  for (const r of results) lines.push(`- ${crawlSummary(r)}`);
+  for (const r of results) {
+    lines.push(
+      "",
+      `## ${r.role} role (${r.driver})`,
+      "",
+      "| screen | reached by | what each control did | faults |",
+      "|---|---|---|---|",
+    );
+    for (const s of r.screens) {
+      const reached = s.reached.length === 0 ? "HOME" : s.reached.join(" → ");
+      const presses = s.presses
+        .map((p) => `${p.debug ? "(debug) " : ""}${p.label || p.path}: ${p.outcome}`)
+        .join("<br>");
+      const faults = s.faults
+        .map(
+          (f) => `${f.gap !== undefined ? "(known) " : "**"}${f.kind}${f.gap !== undefined ? "" : "**"}: ${f.detail}`,
+        )
+        .join("<br>");
+      const shot = s.shot === null ? "" : ` ![](${s.shot})`;
+      lines.push(`| ${cell(s.key)}${shot} | ${cell(reached)} | ${cell(presses)} | ${cell(faults)} |`);
+    }
+  }
+  return `${lines.join("\n")}\n`;
+}
+
+/** Writes the report to `dir/report.md` and gives its path. */
+export function writeCrawlReport(dir: string, results: readonly CrawlResult[]): string {
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, "report.md");
+  writeFileSync(file, crawlReport(results));
+  return file;
+}

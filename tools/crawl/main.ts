@@ -1,0 +1,110 @@
+import { spawnSync } from "node:child_process";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { CrawlResult } from "./Crawler";
+import { CRAWL_ROLES, type CrawlRole, crawlHeadless, startCrawlRig } from "./crawlHeadless";
+import { crawlSummary, writeCrawlReport } from "./crawlReport";
+import { gapOf, readKnownGaps } from "./knownGaps";
+
+/**
+ * Crawls every screen reachable from HOME, headless, against a devserver of its own:
+ *   npm run crawl -- [--depth 6] [--role new|veteran] [--chromium]
+ * Without a role both are crawled, each in a process of its own (a client's singletons live per
+ * process). Writes build/crawl/<role>.json and build/crawl/report.md; exits 1 when a fault lies
+ * outside test/known-gaps.md. `--chromium` crawls in Chromium instead (depth 4 by default), with a
+ * screenshot per screen, into build/crawl/chromium/.
+ */
+const OUT = fileURLToPath(new URL("../../build/crawl/", import.meta.url));
+
+function arg(name: string, fallback: string): string {
+  const i = process.argv.indexOf(name);
+  return i >= 0 && i + 1 < process.argv.length ? process.argv[i + 1]! : fallback;
+}
+
+const chromium = process.argv.includes("--chromium");
+const depth = Number(arg("--depth", chromium ? "4" : "6"));
+const role = arg("--role", "");
+if (!Number.isInteger(depth) || depth < 1) {
+  console.error("--depth needs a whole number from 1");
+  process.exit(2);
+}
+
+function mergeReports(): CrawlResult[] {
+  const results = readdirSync(OUT)
+    .filter((n) => n.endsWith(".json"))
+    .sort()
+    .map((n) => JSON.parse(readFileSync(join(OUT, n), "utf8")) as CrawlResult);
+  writeCrawlReport(OUT, results);
+  return results;
+}
+
+if (chromium) {
+  const { crawlChromium } = await import("./crawlChromium");
+  const gaps = readKnownGaps();
+  const dir = join(OUT, "chromium");
+  const results: CrawlResult[] = [];
+  for (const r of role === "" ? CRAWL_ROLES : [role as CrawlRole]) {
+    results.push(await crawlChromium({ role: r, depth, outDir: dir, gapOf: (f) => gapOf(gaps, f) }));
+  }
+  writeCrawlReport(dir, results);
+  let open = 0;
+  for (const r of results) {
+    console.log(crawlSummary(r));
+    for (const f of r.faults.filter((f) => f.gap === undefined)) {
+      open++;
+      console.log(`  ${f.screen}: ${f.kind}: ${f.detail}`);
+    }
+  }
+  console.log(`report: ${join(dir, "report.md")}`);
+  process.exit(open > 0 ? 1 : 0);
+}
+
+if (role === "") {
+  let failed = false;
+  for (const r of CRAWL_ROLES) {
+    const run = spawnSync(
+      process.execPath,
+      [...process.execArgv, fileURLToPath(import.meta.url), "--depth", String(depth), "--role", r],
+      {
+        stdio: "inherit",
+      },
+    );
+    failed ||= run.status !== 0;
+  }
+  const results = mergeReports();
+  // a row no fault needs any more is one to take out
+  const used = new Set(results.flatMap((r) => r.faults.map((f) => f.gap)));
+  for (const g of readKnownGaps())
+    if (!used.has(g.why)) console.log(`known gap no longer met: ${g.screen} | ${g.text}`);
+  console.log(`report: ${join(OUT, "report.md")}`);
+  process.exit(failed ? 1 : 0);
+}
+if (!(CRAWL_ROLES as readonly string[]).includes(role)) {
+  console.error(`--role ${role}: one of ${CRAWL_ROLES.join(", ")}`);
+  process.exit(2);
+}
+
+const gaps = readKnownGaps();
+const rig = await startCrawlRig();
+try {
+  const result = await crawlHeadless({
+    httpUrl: rig.http.url,
+    resourceDir: rig.resourceDir,
+    role: role as CrawlRole,
+    depth,
+    gapOf: (f) => gapOf(gaps, f),
+  });
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(join(OUT, `${role}.json`), JSON.stringify(result, null, 1));
+  mergeReports();
+  console.log(crawlSummary(result));
+  const open = result.faults.filter((f) => f.gap === undefined);
+  for (const f of open) console.log(`  ${f.screen}: ${f.kind}: ${f.detail}`);
+  await rig.close();
+  process.exit(open.length > 0 ? 1 : 0);
+} catch (e) {
+  console.error(e instanceof Error ? e.message : e);
+  await rig.close();
+  process.exit(1);
+}
