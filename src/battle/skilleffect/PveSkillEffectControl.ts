@@ -4,8 +4,10 @@ import type { VORole } from "../core/unit/VORole";
 import { AbsSkillEffect } from "./AbsSkillEffect";
 import { CSVSkillEffectTableData } from "./CSVSkillEffectTableData";
 import { CSVSkillTableData } from "./CSVSkillTableData";
+import { PveSkillEffectGates } from "./PveSkillEffectGates";
 import { PveSkillEffectRegister } from "./PveSkillEffectRegister";
 import { PveSkillEffectRegistry } from "./PveSkillEffectRegistry";
+import { PveSkillEffectRowGates } from "./PveSkillEffectRowGates";
 import type { SkillEffectKeeper } from "./SkillEffectKeeper";
 
 /**
@@ -53,6 +55,8 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   private constructor() {
     AbsSkillEffect.keeper = this;
     PveSkillEffectRegister.registerAll();
+    // the rows' own limits, costs and filters; without them every skill-limited class acts always
+    PveSkillEffectGates.setRules(PveSkillEffectRowGates);
   }
 
   /**
