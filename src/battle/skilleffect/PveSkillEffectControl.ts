@@ -30,6 +30,8 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   readonly cdMap = new Map<string, number>();
 
   private _gid = 0;
+  private _made = 0;
+  private readonly _keyCache = new Map<number, Map<number, Map<number, string>>>();
   private readonly _rowArrPool: CSVSkillEffectTableData[][] = [];
   private readonly _argArrPool: any[][] = [];
   private _interval = 0;
@@ -130,14 +132,15 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     const list = attackTarget.skillEffectMap.getObj(type);
     if (list === null || list.length === 0) return data;
     // The walk is over a copy: effects may add, remove or rebuild the unit's rows meanwhile.
-    const rows = this._rowArrPool.pop() ?? [];
+    const rows = this._rowArrPool.pop() ?? this.newList();
     const n = once ? 1 : list.length;
     for (let i = 0; i < n; i++) rows.push(list[i] as CSVSkillEffectTableData);
     let value = data;
     for (let i = 0; i < rows.length; i++) {
       value = this.triggerSkillEffect(attackTarget, hurtTarget, rows[i] as CSVSkillEffectTableData, type, value, args);
     }
-    rows.length = 0;
+    // emptied by popping: `length = 0` gives the storage up and the next run would make it again
+    while (rows.length > 0) rows.pop();
     this._rowArrPool.push(rows);
     return value;
   }
@@ -181,7 +184,7 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   ): any {
     // A row with neither cool-down can never hold a key, so the key text is built only when needed.
     if (effectData.cd > 0 || effectData.conditionCD > 0) {
-      const key = AbsSkillEffect.makeKey(attackTarget.roleType, attackTarget.gid, type, effectData.id);
+      const key = this.cdKey(attackTarget.roleType, attackTarget.gid, type, effectData.id);
       if (this.cdMap.has(key)) return data;
       if (effectData.cd > 0) this.cdMap.set(key, effectData.cd);
     }
@@ -189,7 +192,7 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     effect.update(attackTarget, hurtTarget, effectData);
     effect.data = data;
     const own = effect.extData;
-    own.length = 0;
+    while (own.length > 0) own.pop();
     if (extData !== null) for (let i = 0; i < extData.length; i++) own.push(extData[i]);
     effect.type = type;
     effect.camp = attackTarget.campId;
@@ -210,7 +213,34 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   triggerConditionCD(effect: AbsSkillEffect): void {
     const row = effect.tableData;
     if (row === null || row.conditionCD <= 0) return;
-    this.cdMap.set(effect.getKey(), row.conditionCD);
+    const owner = effect.attackTarget;
+    const key = owner === null ? effect.getKey() : this.cdKey(owner.roleType, owner.gid, effect.type, row.id);
+    this.cdMap.set(key, row.conditionCD);
+  }
+
+  /**
+   * The cool-down key text, made once per unit, type and row and then looked up, so that a row
+   * with a cool-down builds no text on each trigger. A unit's keys go when it leaves the battle.
+   */
+  private cdKey(roleType: number, gid: number, type: number, rowId: number): string {
+    const unit = gid * 16 + roleType;
+    let byType = this._keyCache.get(unit);
+    if (byType === undefined) {
+      byType = new Map();
+      this._keyCache.set(unit, byType);
+    }
+    let byRow = byType.get(type);
+    if (byRow === undefined) {
+      byRow = new Map();
+      byType.set(type, byRow);
+    }
+    let key = byRow.get(rowId);
+    if (key === undefined) {
+      key = AbsSkillEffect.makeKey(roleType, gid, type, rowId);
+      this._made++;
+      byRow.set(rowId, key);
+    }
+    return key;
   }
 
   /** One instance of the type's class, outside any unit and without gates. */
@@ -269,6 +299,7 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     this._removeSource = voRole;
     this.skillEffectMap.forEach(this._removeBySource);
     this._removeSource = saved;
+    this._keyCache.delete(voRole.gid * 16 + voRole.roleType);
   }
 
   /** Every kept effect of the type, whatever its camp. */
@@ -288,15 +319,26 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   destroy(): void {
     this.skillEffectMap.clear();
     this.cdMap.clear();
+    this._keyCache.clear();
   }
 
   /** A pooled argument list for hot callers; give it back with `putArgs`. */
   takeArgs(): any[] {
-    return this._argArrPool.pop() ?? [];
+    return this._argArrPool.pop() ?? this.newList();
+  }
+
+  /** Lists and key texts the dispatcher had to make so far: stays put once the battle is warm. */
+  getMadeCount(): number {
+    return this._made;
+  }
+
+  private newList(): any[] {
+    this._made++;
+    return [];
   }
 
   putArgs(args: any[]): void {
-    args.length = 0;
+    while (args.length > 0) args.pop();
     this._argArrPool.push(args);
   }
 
