@@ -1,5 +1,8 @@
 import { SoundControl } from "../../foundation/sound/SoundControl";
 import type { ITween } from "../../foundation/tick/ITween";
+import { LogUtils } from "../../foundation/utils/LogUtils";
+import { Init_h5_game } from "../../platform/Init_h5_game";
+import { TypeBattlePVPConst } from "../core/TypeBattlePVPConst";
 import type { VORole } from "../core/unit/VORole";
 import { AbsSkillEffect } from "./AbsSkillEffect";
 import { CSVSkillEffectTableData } from "./CSVSkillEffectTableData";
@@ -29,6 +32,9 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   /** Remaining cool-down ms by `<roleType>_<gid>_<type>_<row id>`. */
   readonly cdMap = new Map<string, number>();
 
+  /** The types whose rows acted in this battle, while the fired-effects log is on. */
+  private _fired: Set<number> | null = null;
+  private readonly _lastFired: number[] = [];
   private _gid = 0;
   private _made = 0;
   private readonly _keyCache = new Map<number, Map<number, Map<number, string>>>();
@@ -59,6 +65,37 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     PveSkillEffectRegister.registerAll();
     // the rows' own limits, costs and filters; without them every skill-limited class acts always
     PveSkillEffectGates.setRules(PveSkillEffectRowGates);
+    this.isFiredLogOpen = Init_h5_game.isQueryDebug();
+  }
+
+  /**
+   * Debug switch: note every effect type whose row acts, and print them when the battle ends. On
+   * with the page's debug query; never in a release build.
+   */
+  get isFiredLogOpen(): boolean {
+    return this._fired !== null;
+  }
+
+  set isFiredLogOpen(value: boolean) {
+    const on = value && !Init_h5_game.getIsReleaseMode();
+    if (on && this._fired === null) this._fired = new Set();
+    else if (!on) this._fired = null;
+  }
+
+  /** The types noted so far in this battle, or in the last one once it has ended; ascending. */
+  getFiredTypes(): readonly number[] {
+    if (this._fired === null || this._fired.size === 0) return this._lastFired;
+    return [...this._fired].sort((a, b) => a - b);
+  }
+
+  /** The names of effect types, for the log. */
+  static typeNames(types: readonly number[]): string[] {
+    const names = new Map<number, string>();
+    for (const key of Object.keys(TypeBattlePVPConst)) {
+      const v = (TypeBattlePVPConst as unknown as Record<string, unknown>)[key];
+      if (key.startsWith("SKILLEFFECT_") && typeof v === "number" && !names.has(v)) names.set(v, key);
+    }
+    return types.map((t) => names.get(t) ?? String(t));
   }
 
   /**
@@ -198,7 +235,10 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     effect.camp = attackTarget.campId;
     const gid = effect.gid;
     let value = data;
-    if (!effect.isBuffInvalid() && effect.isMatchEnergy() && effect.isMythicEnable()) value = effect.check();
+    if (!effect.isBuffInvalid() && effect.isMatchEnergy() && effect.isMythicEnable()) {
+      value = effect.check();
+      if (this._fired !== null) this._fired.add(type);
+    }
     if (effectData.soundID !== 0) SoundControl.getInstance().playSoundById(effectData.soundID);
     if (effect.isAutoPool()) {
       this.poolSkillEffectByType(type, effect);
@@ -317,6 +357,14 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
 
   /** Battle end: kept effects dropped (not pooled), cool-downs cleared. */
   destroy(): void {
+    const fired = this._fired;
+    if (fired !== null) {
+      const types = fired.size === 0 ? [] : this.getFiredTypes();
+      this._lastFired.length = 0;
+      for (let i = 0; i < types.length; i++) this._lastFired.push(types[i] as number);
+      fired.clear();
+      LogUtils.info("skill effects fired:", PveSkillEffectControl.typeNames(types).join(" "));
+    }
     this.skillEffectMap.clear();
     this.cdMap.clear();
     this._keyCache.clear();
