@@ -19,6 +19,7 @@ import type { VORole } from "../src/battle/core/unit/VORole";
 import type { VOTower } from "../src/battle/core/unit/VOTower";
 import { BulletMultishotStruct } from "../src/battle/skilleffect/BulletMultishotStruct";
 import { BulletPierceStruct } from "../src/battle/skilleffect/BulletPierceStruct";
+import { CSVSkillEffectTableData } from "../src/battle/skilleffect/CSVSkillEffectTableData";
 import { SkillPointStruct } from "../src/battle/skilleffect/SkillPointStruct";
 import { SeededRandom } from "../src/engine/headless/SeededRandom";
 import { IoServices } from "../src/engine/io/IoServices";
@@ -67,6 +68,74 @@ function skills(): void {
   });
 }
 
+/** An effect row made in code, `cells` from the row's third cell on (cool-downs, sound, effect, p1…). */
+function effectRow(id: number, type: number, cells: (number | string)[]): number {
+  const full = [id, type, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, "", "", "", "", ""];
+  for (let i = 0; i < cells.length; i++) full[2 + i] = cells[i]!;
+  const row = CSVSkillEffectTableData.parse(full)!;
+  CSVSkillEffectTableData.dic.set(String(id), row);
+  return id;
+}
+
+/**
+ * Rows of the common families on the units, so every hit runs the dispatcher as a played battle
+ * does: the hero's crit, final-damage and after-hit rows (one with a cool-down, one limited to a
+ * skill), the monster's reduction and hit-taken rows.
+ */
+function effectRows(): { tower: number[]; monster: number[] } {
+  const T = TypeBattlePVPConst;
+  const tower = [
+    effectRow(9911, T.SKILLEFFECT_ADD_CRIT_RATE_TEMP, [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, "", "", "", "0,100,0"]),
+    effectRow(9912, T.SKILLEFFECT_ADD_CRIT_DAMAGE_TEMP, [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, "", "", "", "0,500,0"]),
+    effectRow(9913, T.SKILLEFFECT_ADD_DAMAGE_FINAL_6_BY_RATE, [
+      0,
+      0,
+      0,
+      0,
+      50,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      "",
+      "",
+      "",
+      "0,10,0",
+    ]),
+    effectRow(9914, T.SKILLEFFECT_HP_POOL_ADD, [0, 0, 0, 0, 10]),
+    effectRow(9915, T.SKILLEFFECT_ADD_BUFF_ENEMY_HP_RATE, [500, 0, 0, 0, 50]),
+    effectRow(9916, T.SKILLEFFECT_ADD_DAMAGE_FINAL_BY_DISTANCE, [
+      0,
+      0,
+      0,
+      0,
+      1,
+      50,
+      500,
+      0,
+      0,
+      0,
+      0,
+      0,
+      "",
+      "",
+      "",
+      "0,5,0",
+      "",
+      String(ARC),
+    ]),
+  ];
+  const monster = [
+    effectRow(9921, T.SKILLEFFECT_REDUCE_PERCENT_RATE, [0, 0, 0, 0, 30, 0, 0, 0, 0, 0, 0, 0, "", "", "", "0,100,0"]),
+    effectRow(9922, T.SKILLEFFECT_MONSTER_ADD_BUFF_BY_DAMAGE_NORMAL, [0, 0, 0, 0, 100, 50]),
+    effectRow(9923, T.SKILLEFFECT_ADD_HP_SELF_HURT, [1000, 0, 0, 0, 100, 0]),
+  ];
+  return { tower, monster };
+}
+
 interface Field {
   towers: VOTower[];
   tick(): void;
@@ -78,12 +147,18 @@ function setupBattle(): Field {
   BulletField.install();
   skills();
   const towers: VOTower[] = [];
-  for (let i = 0; i < TOWERS; i++) towers.push(BulletField.tower(200 + (i % 2) * 90, 120 + (i >> 1) * 45, 1));
+  const rows = effectRows();
+  for (let i = 0; i < TOWERS; i++) {
+    const tower = BulletField.tower(200 + (i % 2) * 90, 120 + (i >> 1) * 45, 1);
+    for (const id of rows.tower) tower.addEffectMapByID(id);
+    towers.push(tower);
+  }
   const monsters: VORole[] = [];
   for (let i = 0; i < MONSTERS; i++) {
     const vo = BulletField.monster(700 + ((i * 37) % 500), 110 + ((i * 53) % 460), TypeStateMonster.MOVE).voRole!;
     // they live through the run: hits cost their full price, nobody dies and is replaced
     vo.hp = vo.hp_max = 1e12;
+    for (const id of rows.monster) vo.addEffectMapByID(id);
     monsters.push(vo);
   }
   const control = PveBulletControl.getInstance();

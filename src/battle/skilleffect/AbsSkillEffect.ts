@@ -53,7 +53,8 @@ export class AbsSkillEffect {
     this.hurtTarget = null;
     this.tableData = null;
     this.data = null;
-    this.extData.length = 0;
+    const ext = this.extData;
+    while (ext.length > 0) ext.pop();
     this.type = 0;
     this.camp = 0;
     this.gid = 0;

@@ -34,6 +34,14 @@ export class CSVSkillEffectTableData {
   structIntVec_more: number[] = [];
   structRole: SkillParamStruct = SkillParamStruct.create("");
   structSummonVec: MonsterInfoStruct[] = [];
+  /** The skills the row is limited to (the skill id of the moment); empty: every skill. */
+  skillLimitVec: number[] = [];
+  /** Energy the row takes from its owner when it acts; it acts only while the owner has it. */
+  energyExplend = 0;
+  /** Buffs that suspend the row while its owner carries one of them. */
+  invalidBuffVec: number[] = [];
+  /** Mythic-mode tags: a row that has any acts only in a mythic battle. */
+  mythicTagVec: number[] = [];
 
   static getData(id: number | string): CSVSkillEffectTableData | null {
     return CSVControl.getInstance().getData(CSVSkillEffectTableData, CSVSkillEffectTableData.TABLE_NAME, id);
@@ -66,6 +74,10 @@ export class CSVSkillEffectTableData {
     r.structIntVec_more = TableCells.intList(row[16]);
     r.structRole = SkillParamStruct.create(row[17]);
     r.structSummonVec = TableCells.structList(row[18], MonsterInfoStruct.create);
+    r.skillLimitVec = TableCells.intList(row[19]);
+    r.energyExplend = CSVSkillEffectTableData.num(row[20]);
+    r.invalidBuffVec = TableCells.intList(row[21]);
+    r.mythicTagVec = TableCells.intList(row[22]);
     return r;
   }
 

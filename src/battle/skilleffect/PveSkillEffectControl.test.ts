@@ -309,4 +309,19 @@ describe("pools", () => {
     expect(last).toBe(16);
     expect(PveSkillEffectRegistry.getCreatedCount()).toBe(created);
   });
+
+  it("rows with cool-downs, nested runs and arguments make no list or key text once warm", () => {
+    const attacker = unit([row(44, ADD, 1, 32), row(45, ADD, 2, 0, 48), row(46, ARGS)]);
+    const victim = unit([row(47, ADD, 3, 16)], 3);
+    const hit = (): void => {
+      const a = PveSkillEffectHooks.run(attacker, victim, ADD, 10, 2, 20010, 7);
+      ctl.checkByVORole(victim, attacker, ADD, a, 20010, 1, 2);
+      ctl.checkByVORole(attacker, victim, ARGS, 0);
+      ctl.refresh(16);
+    };
+    for (let i = 0; i < 10; i++) hit();
+    const made = ctl.getMadeCount();
+    for (let i = 0; i < 1000; i++) hit();
+    expect(ctl.getMadeCount()).toBe(made);
+  });
 });

@@ -1,11 +1,16 @@
 import { SoundControl } from "../../foundation/sound/SoundControl";
 import type { ITween } from "../../foundation/tick/ITween";
+import { LogUtils } from "../../foundation/utils/LogUtils";
+import { Init_h5_game } from "../../platform/Init_h5_game";
+import { TypeBattlePVPConst } from "../core/TypeBattlePVPConst";
 import type { VORole } from "../core/unit/VORole";
 import { AbsSkillEffect } from "./AbsSkillEffect";
 import { CSVSkillEffectTableData } from "./CSVSkillEffectTableData";
 import { CSVSkillTableData } from "./CSVSkillTableData";
+import { PveSkillEffectGates } from "./PveSkillEffectGates";
 import { PveSkillEffectRegister } from "./PveSkillEffectRegister";
 import { PveSkillEffectRegistry } from "./PveSkillEffectRegistry";
+import { PveSkillEffectRowGates } from "./PveSkillEffectRowGates";
 import type { SkillEffectKeeper } from "./SkillEffectKeeper";
 
 /**
@@ -27,7 +32,12 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   /** Remaining cool-down ms by `<roleType>_<gid>_<type>_<row id>`. */
   readonly cdMap = new Map<string, number>();
 
+  /** The types whose rows acted in this battle, while the fired-effects log is on. */
+  private _fired: Set<number> | null = null;
+  private readonly _lastFired: number[] = [];
   private _gid = 0;
+  private _made = 0;
+  private readonly _keyCache = new Map<number, Map<number, Map<number, string>>>();
   private readonly _rowArrPool: CSVSkillEffectTableData[][] = [];
   private readonly _argArrPool: any[][] = [];
   private _interval = 0;
@@ -53,6 +63,39 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   private constructor() {
     AbsSkillEffect.keeper = this;
     PveSkillEffectRegister.registerAll();
+    // the rows' own limits, costs and filters; without them every skill-limited class acts always
+    PveSkillEffectGates.setRules(PveSkillEffectRowGates);
+    this.isFiredLogOpen = Init_h5_game.isQueryDebug();
+  }
+
+  /**
+   * Debug switch: note every effect type whose row acts, and print them when the battle ends. On
+   * with the page's debug query; never in a release build.
+   */
+  get isFiredLogOpen(): boolean {
+    return this._fired !== null;
+  }
+
+  set isFiredLogOpen(value: boolean) {
+    const on = value && !Init_h5_game.getIsReleaseMode();
+    if (on && this._fired === null) this._fired = new Set();
+    else if (!on) this._fired = null;
+  }
+
+  /** The types noted so far in this battle, or in the last one once it has ended; ascending. */
+  getFiredTypes(): readonly number[] {
+    if (this._fired === null || this._fired.size === 0) return this._lastFired;
+    return [...this._fired].sort((a, b) => a - b);
+  }
+
+  /** The names of effect types, for the log. */
+  static typeNames(types: readonly number[]): string[] {
+    const names = new Map<number, string>();
+    for (const key of Object.keys(TypeBattlePVPConst)) {
+      const v = (TypeBattlePVPConst as unknown as Record<string, unknown>)[key];
+      if (key.startsWith("SKILLEFFECT_") && typeof v === "number" && !names.has(v)) names.set(v, key);
+    }
+    return types.map((t) => names.get(t) ?? String(t));
   }
 
   /**
@@ -126,14 +169,15 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     const list = attackTarget.skillEffectMap.getObj(type);
     if (list === null || list.length === 0) return data;
     // The walk is over a copy: effects may add, remove or rebuild the unit's rows meanwhile.
-    const rows = this._rowArrPool.pop() ?? [];
+    const rows = this._rowArrPool.pop() ?? this.newList();
     const n = once ? 1 : list.length;
     for (let i = 0; i < n; i++) rows.push(list[i] as CSVSkillEffectTableData);
     let value = data;
     for (let i = 0; i < rows.length; i++) {
       value = this.triggerSkillEffect(attackTarget, hurtTarget, rows[i] as CSVSkillEffectTableData, type, value, args);
     }
-    rows.length = 0;
+    // emptied by popping: `length = 0` gives the storage up and the next run would make it again
+    while (rows.length > 0) rows.pop();
     this._rowArrPool.push(rows);
     return value;
   }
@@ -177,7 +221,7 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   ): any {
     // A row with neither cool-down can never hold a key, so the key text is built only when needed.
     if (effectData.cd > 0 || effectData.conditionCD > 0) {
-      const key = AbsSkillEffect.makeKey(attackTarget.roleType, attackTarget.gid, type, effectData.id);
+      const key = this.cdKey(attackTarget.roleType, attackTarget.gid, type, effectData.id);
       if (this.cdMap.has(key)) return data;
       if (effectData.cd > 0) this.cdMap.set(key, effectData.cd);
     }
@@ -185,13 +229,16 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     effect.update(attackTarget, hurtTarget, effectData);
     effect.data = data;
     const own = effect.extData;
-    own.length = 0;
+    while (own.length > 0) own.pop();
     if (extData !== null) for (let i = 0; i < extData.length; i++) own.push(extData[i]);
     effect.type = type;
     effect.camp = attackTarget.campId;
     const gid = effect.gid;
     let value = data;
-    if (!effect.isBuffInvalid() && effect.isMatchEnergy() && effect.isMythicEnable()) value = effect.check();
+    if (!effect.isBuffInvalid() && effect.isMatchEnergy() && effect.isMythicEnable()) {
+      value = effect.check();
+      if (this._fired !== null) this._fired.add(type);
+    }
     if (effectData.soundID !== 0) SoundControl.getInstance().playSoundById(effectData.soundID);
     if (effect.isAutoPool()) {
       this.poolSkillEffectByType(type, effect);
@@ -206,7 +253,34 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   triggerConditionCD(effect: AbsSkillEffect): void {
     const row = effect.tableData;
     if (row === null || row.conditionCD <= 0) return;
-    this.cdMap.set(effect.getKey(), row.conditionCD);
+    const owner = effect.attackTarget;
+    const key = owner === null ? effect.getKey() : this.cdKey(owner.roleType, owner.gid, effect.type, row.id);
+    this.cdMap.set(key, row.conditionCD);
+  }
+
+  /**
+   * The cool-down key text, made once per unit, type and row and then looked up, so that a row
+   * with a cool-down builds no text on each trigger. A unit's keys go when it leaves the battle.
+   */
+  private cdKey(roleType: number, gid: number, type: number, rowId: number): string {
+    const unit = gid * 16 + roleType;
+    let byType = this._keyCache.get(unit);
+    if (byType === undefined) {
+      byType = new Map();
+      this._keyCache.set(unit, byType);
+    }
+    let byRow = byType.get(type);
+    if (byRow === undefined) {
+      byRow = new Map();
+      byType.set(type, byRow);
+    }
+    let key = byRow.get(rowId);
+    if (key === undefined) {
+      key = AbsSkillEffect.makeKey(roleType, gid, type, rowId);
+      this._made++;
+      byRow.set(rowId, key);
+    }
+    return key;
   }
 
   /** One instance of the type's class, outside any unit and without gates. */
@@ -265,6 +339,7 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     this._removeSource = voRole;
     this.skillEffectMap.forEach(this._removeBySource);
     this._removeSource = saved;
+    this._keyCache.delete(voRole.gid * 16 + voRole.roleType);
   }
 
   /** Every kept effect of the type, whatever its camp. */
@@ -282,17 +357,36 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
 
   /** Battle end: kept effects dropped (not pooled), cool-downs cleared. */
   destroy(): void {
+    const fired = this._fired;
+    if (fired !== null) {
+      const types = fired.size === 0 ? [] : this.getFiredTypes();
+      this._lastFired.length = 0;
+      for (let i = 0; i < types.length; i++) this._lastFired.push(types[i] as number);
+      fired.clear();
+      LogUtils.info("skill effects fired:", PveSkillEffectControl.typeNames(types).join(" "));
+    }
     this.skillEffectMap.clear();
     this.cdMap.clear();
+    this._keyCache.clear();
   }
 
   /** A pooled argument list for hot callers; give it back with `putArgs`. */
   takeArgs(): any[] {
-    return this._argArrPool.pop() ?? [];
+    return this._argArrPool.pop() ?? this.newList();
+  }
+
+  /** Lists and key texts the dispatcher had to make so far: stays put once the battle is warm. */
+  getMadeCount(): number {
+    return this._made;
+  }
+
+  private newList(): any[] {
+    this._made++;
+    return [];
   }
 
   putArgs(args: any[]): void {
-    args.length = 0;
+    while (args.length > 0) args.pop();
     this._argArrPool.push(args);
   }
 

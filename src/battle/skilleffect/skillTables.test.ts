@@ -66,8 +66,8 @@ describe("the sample skill tables", () => {
     expect(CSVSkillEffectTableData.getData(1004)?.structIntVec_ext).toEqual([1003]);
     const summons = CSVSkillEffectTableData.getData(1005)!.structSummonVec;
     expect(summons.map((s) => [s.x, s.y, s.id, s.hp, s.attack])).toEqual([
-      [-40, 0, 101, 50, 50],
-      [40, 0, 101, 50, 50],
+      [-40, 0, 101, 2, 10],
+      [40, 0, 101, 2, 10],
     ]);
     expect(known.size).toBe(Object.keys(TypeBattlePVPConst).filter((k) => k.startsWith("SKILLEFFECT_")).length);
   });

@@ -6,6 +6,7 @@ import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { PveBuffControl } from "../../combat/buff/PveBuffControl";
 import { PveCollisionControl } from "../../combat/collision/PveCollisionControl";
+import { PveSkillEffectMonsterHurtRandomAddbuff } from "../../skilleffect/effects/life/PveSkillEffectMonsterHurtRandomAddbuff";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { CSVMonsterAvataTableData } from "../avatar/CSVMonsterAvataTableData";
 import { PveControl } from "../control/PveControl";
@@ -241,6 +242,7 @@ export class PveMonsterControl implements ITween {
       const effects = PveSkillEffectControl.getInstance();
       effects.checkByVORole(vo, vo, TypeBattlePVPConst.SKILLEFFECT_MONSTER_REMOVE_ADD_BUFF_BORN_TO_HEROS, AURA_REMOVE);
       effects.removeSkillEffectByVORole(vo);
+      PveSkillEffectMonsterHurtRandomAddbuff.unlinkRole(vo);
     }
     PveBuffControl.getInstance().removeAllBuff(bo);
     if (vo !== null) PveCollisionControl.getInstance().removeCellByRoleTypeAndCellID(vo.roleType, vo.cellIndex, gid);

@@ -6,6 +6,7 @@ import { ItemHeroJobTableData } from "../../../modules/hero/tables/ItemHeroJobTa
 import { ItemHeroTableData } from "../../../modules/hero/tables/ItemHeroTableData";
 import { PveBuffControl } from "../../combat/buff/PveBuffControl";
 import { VOPveEquipControl } from "../../combat/equip/VOPveEquipControl";
+import { PveSkillEffectMonsterHurtRandomAddbuff } from "../../skilleffect/effects/life/PveSkillEffectMonsterHurtRandomAddbuff";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { CSVHeroAvataTableData } from "../avatar/CSVHeroAvataTableData";
 import { DirectionUtils } from "../avatar/DirectionUtils";
@@ -362,6 +363,7 @@ export class PveTowerControl {
     const vo = boTower.voRole as VOTower | null;
     if (vo !== null) {
       PveSkillEffectControl.getInstance().removeSkillEffectByVORole(vo);
+      PveSkillEffectMonsterHurtRandomAddbuff.unlinkRole(vo);
       PveBuffControl.getInstance().removeAllBuff(boTower);
       PveTowerLinks.services.removeCellByRoleTypeAndCellID(vo.roleType, vo.cellIndex, gid);
       if (vo instanceof VOPet) VOPet.pool.putObj(vo);

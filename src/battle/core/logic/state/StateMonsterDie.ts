@@ -3,6 +3,7 @@ import { SoundControl } from "../../../../foundation/sound/SoundControl";
 import { TweenControl } from "../../../../foundation/tick/TweenControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PveBuffControl } from "../../../combat/buff/PveBuffControl";
+import { PveSkillEffectMonsterHurtRandomAddbuff } from "../../../skilleffect/effects/life/PveSkillEffectMonsterHurtRandomAddbuff";
 import { PveSkillEffectControl } from "../../../skilleffect/PveSkillEffectControl";
 import { DirectionUtils } from "../../avatar/DirectionUtils";
 import { VOPveControl } from "../../control/VOPveControl";
@@ -37,6 +38,7 @@ export class StateMonsterDie extends AbsStateMonster {
     const alipay = Init_h5_game.flags().onAlipayMiniGame;
     if (PveStateControl.getInstance().isPlay() && !alipay)
       SoundControl.getInstance().playSoundById(StateMonsterDie.SOUND_DEAD);
+    PveSkillEffectMonsterHurtRandomAddbuff.unlinkRole(vo);
     const effects = PveSkillEffectControl.getInstance();
     effects.checkByVORole(vo, vo, TypeBattlePVPConst.SKILLEFFECT_MONSTER_REVIVE, false);
     if (vo.reviveNum <= 0) this.countKill(vo);

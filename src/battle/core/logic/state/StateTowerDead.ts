@@ -1,6 +1,7 @@
 import { SkeletonPlayer } from "../../../../engine/media/SkeletonPlayer";
 import { SoundControl } from "../../../../foundation/sound/SoundControl";
 import { TweenControl } from "../../../../foundation/tick/TweenControl";
+import { PveSkillEffectMonsterHurtRandomAddbuff } from "../../../skilleffect/effects/life/PveSkillEffectMonsterHurtRandomAddbuff";
 import { PveSkillEffectControl } from "../../../skilleffect/PveSkillEffectControl";
 import { DirectionUtils } from "../../avatar/DirectionUtils";
 import { PveStateControl } from "../../PveStateControl";
@@ -30,6 +31,7 @@ export class StateTowerDead extends AbsStateTower {
     );
     view?.addAnimationEvent(SkeletonPlayer.STOPPED, this, this.onAnimationStopped);
     vo.reviveTime = 0;
+    PveSkillEffectMonsterHurtRandomAddbuff.unlinkRole(vo);
     if (view !== null) {
       view.SetShadowVisible(false);
       view.updateHp?.(TweenControl.frameTime);

@@ -1,5 +1,5 @@
 import { AbsSkillEffect } from "../../AbsSkillEffect";
-import { LifeEffectUtils } from "./LifeEffectUtils";
+import { LifeOverflowRelay } from "./LifeOverflowRelay";
 
 /** The part of a shield gain beyond the cap becomes a heal, while hp has room. */
 export class PveSkillEffectMaxShieldAddHp extends AbsSkillEffect {
@@ -10,9 +10,7 @@ export class PveSkillEffectMaxShieldAddHp extends AbsSkillEffect {
     if (row === null || owner === null || typeof g !== "number" || !(g > 0)) return g;
     const over = g + owner.shield - owner.shield_max;
     if (!(over > 0) || !(owner.hp < owner.hp_max)) return g;
-    LifeEffectUtils.playEffect(owner, row.effectID);
-    LifeEffectUtils.showHeal(owner, over);
-    owner.reduceHp(-over);
+    LifeOverflowRelay.pass(owner, LifeOverflowRelay.KIND_HEAL, over, row.effectID);
     return g;
   }
 }

@@ -2,6 +2,7 @@ import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
 import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import type { VORole } from "../../../core/unit/VORole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { LifeEffectLinks, type LifeLinkLine } from "./LifeEffectLinks";
 import { LifeEffectUtils } from "./LifeEffectUtils";
@@ -71,6 +72,29 @@ export class PveSkillEffectMonsterHurtRandomAddbuff extends AbsSkillEffect {
     const lines = PveSkillEffectMonsterHurtRandomAddbuff.linkBoneEffectTemp;
     for (let i = 0; i < lines.length; i++) (lines[i] as LifeLinkLine).remove();
     lines.length = 0;
+  }
+
+  /**
+   * A unit that dies or leaves is no longer linked: its logic object goes back to the pool and
+   * would otherwise link whichever unit is made from it next.
+   */
+  static unlinkRole(vo: VORole): void {
+    const links = PveSkillEffectMonsterHurtRandomAddbuff.linkBuffArrayTemp;
+    let kept = 0;
+    for (let i = 0; i < links.length; i++) {
+      const bo = links[i] as BOAbsRole;
+      const linked = bo.voRole;
+      if (linked === vo || (linked !== null && linked.gid === vo.gid && linked.roleType === vo.roleType)) continue;
+      links[kept++] = bo;
+    }
+    // trimmed only when something went: an emptied list would give up its storage
+    if (kept < links.length) links.length = kept;
+  }
+
+  /** Battle end: the lines went with the effect layer, so both lists are only emptied. */
+  static reset(): void {
+    PveSkillEffectMonsterHurtRandomAddbuff.linkBuffArrayTemp.length = 0;
+    PveSkillEffectMonsterHurtRandomAddbuff.linkBoneEffectTemp.length = 0;
   }
 
   override resetToPool(): void {

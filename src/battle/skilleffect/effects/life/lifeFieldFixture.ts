@@ -56,6 +56,11 @@ export interface RowSpec {
   more?: number[];
   role?: string;
   summon?: string[];
+  /** The gate cells: skills the row is limited to, energy cost, suspending buffs, mythic tags. */
+  limit?: number[];
+  energy?: number;
+  invalid?: number[];
+  mythic?: number[];
 }
 
 /** An effect row of a type, in the table under a fresh id. */
@@ -75,6 +80,10 @@ export function effectRow(type: number, s: RowSpec = {}): CSVSkillEffectTableDat
     (s.more ?? []).join("\n"),
     s.role ?? "",
     (s.summon ?? []).join("\n"),
+    (s.limit ?? []).join("\n"),
+    s.energy ?? 0,
+    (s.invalid ?? []).join("\n"),
+    (s.mythic ?? []).join("\n"),
   ];
   const r = CSVSkillEffectTableData.parse(cells)!;
   CSVSkillEffectTableData.dic.set(String(id), r);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
+import { PveControlLinks } from "../../../core/control/PveControlLinks";
+import { TypeStateMonster } from "../../../core/logic/state/TypeStateMonster";
 import { VOSkillTimes } from "../../../core/logic/VOSkillTimes";
 import { PveMonsterControl } from "../../../core/monster/PveMonsterControl";
 import { SkillRefresher } from "../../../core/skill/SkillRefresher";
@@ -292,6 +294,45 @@ describe("summons, bullets, magazines and links", () => {
     expect(links.slice(0, 2)).toEqual([ms[2]!.gid, ms[2]!.gid]);
     expect(new Set(links).size).toBe(3);
     expect(ms.filter((m) => stacks(m, A) === 1 && stacks(m, B) === 1)).toHaveLength(3);
+  });
+
+  describe("a linked unit that dies or leaves is unlinked", () => {
+    const linkedGids = () => PveSkillEffectMonsterHurtRandomAddbuff.linkBuffArrayTemp.map((bo) => bo.voRole!.gid);
+    const linkAll = () => {
+      const owner = hero(9101, {
+        rows: [effectRow(T.SKILLEFFECT_MONSTER_HURT_RANDOM_ADD_BUFF, { p: [2], vec: [A] })],
+      });
+      const ms = [monster(9201), monster(9201)];
+      H.afterHit(owner, ms[0]!, 10, 1, null);
+      expect(new Set(linkedGids())).toEqual(new Set(ms.map((m) => m.gid)));
+      return ms;
+    };
+
+    it.each([
+      ["removed from the field", (m: { gid: number }) => PveMonsterControl.getInstance().removeMonster(m.gid)],
+      [
+        "dying",
+        (m: { gid: number }) =>
+          PveMonsterControl.getInstance().getMonsterByGid(m.gid)!.switchState(TypeStateMonster.DIE),
+      ],
+    ])("%s: its entry goes, and a monster made from its logic object is not linked", (_n, leave) => {
+      const ms = linkAll();
+      const bo = PveMonsterControl.getInstance().getMonsterByGid(ms[1]!.gid)!;
+      leave(ms[1]!);
+      expect(linkedGids()).toEqual([ms[0]!.gid]);
+      PveMonsterControl.getInstance().removeMonster(ms[1]!.gid);
+      const next = monster(9201);
+      expect(PveMonsterControl.getInstance().getMonsterByGid(next.gid)).toBe(bo);
+      expect(PveSkillEffectMonsterHurtRandomAddbuff.linkBuffArrayTemp).not.toContain(bo);
+    });
+
+    it("the battle's teardown empties the links and their lines", () => {
+      linkAll();
+      PveSkillEffectMonsterHurtRandomAddbuff.linkBoneEffectTemp.push({ remove: () => {} });
+      PveControlLinks.resetSkillEffectTables();
+      expect(PveSkillEffectMonsterHurtRandomAddbuff.linkBuffArrayTemp).toHaveLength(0);
+      expect(PveSkillEffectMonsterHurtRandomAddbuff.linkBoneEffectTemp).toHaveLength(0);
+    });
   });
 
   it("the dead-trigger rows each run under their own type with the value it got", () => {

@@ -102,6 +102,33 @@ describe("shield overflow", () => {
     h.addShield(500);
     expect([h.hp, h.shield]).toEqual([100, 50]);
   });
+
+  it.each([
+    ["a room of 1", 1, -1000],
+    ["a room of 0.001", 0.001, -1000],
+    ["no room", 0, -1000],
+    ["a room of 1 and a heal of 1e9", 1, -1e9],
+    ["a room of 1 and a shield gain of 1e9", 1, 1e9],
+  ])("with both rows and %s on hp and shield, a large gain fills both and ends", (_n, room, change) => {
+    const h = hero(9101, {
+      hpMax: 100,
+      hp: 100 - room,
+      rows: [effectRow(T.SKILLEFFECT_MAX_HP_ADD_SHIELD), effectRow(T.SKILLEFFECT_MAX_SHIELD_ADD_HP)],
+    });
+    h.shield_max = 50;
+    h.shield = 50 - room;
+    if (change < 0) h.reduceHp(change);
+    else h.addShield(change);
+    expect([h.hp, h.shield]).toEqual([100, 50]);
+  });
+
+  it("a rest below one unit is not passed on", () => {
+    const h = hero(9101, { hpMax: 100, hp: 99.5, rows: [effectRow(T.SKILLEFFECT_MAX_HP_ADD_SHIELD)] });
+    h.shield_max = 50;
+    h.shield = 10;
+    h.reduceHp(-1);
+    expect([h.hp, h.shield]).toEqual([100, 10]);
+  });
 });
 
 describe("weathering", () => {
