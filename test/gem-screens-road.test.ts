@@ -48,6 +48,9 @@ const hints: string[] = [];
 let alerts: { text: string; ok: Handler | null }[] = [];
 const rewardsShown: VOItemBase[][] = [];
 const h = () => boot.road.harness;
+const ARRAYS = [1, 2, 3, 4, 5].map((i) => `gemTypeTab${i}`);
+/** Of the tabs of a row, those that show the chosen look. */
+const selectedOf = (row: string, tabs: string[]) => tabs.filter((t) => h().isShown(`${row}-${t}-img_selected`));
 const GemMainLuckControlFlag = () => GemMainLuckControl.getInstance().m_isClickPrizeDraw;
 const gems = () => VOGemControl.getInstance();
 const service = () => ServiceGemControl.getInstance();
@@ -162,6 +165,9 @@ describe("the gem screens against the devserver", () => {
     expect([h().page(`${INSET}-itemType1`, "type"), h().page(`${INSET}-itemType1-itemPos1`, "isNull")]).toEqual([1, 0]);
     expect(h().page(`${INSET}-itemType1-itemPos2`, "isNull")).toBe(1);
     expect(HeroBagReplyTargets.isPvpSourceShown()).toBe(true);
+    // the tab and the array shown look chosen, and only they
+    expect(selectedOf(V, ["btn_main", "btn_get", "btn_shop"])).toEqual(["btn_main"]);
+    expect(selectedOf(INSET, ARRAYS)).toEqual(["gemTypeTab1"]);
     readable();
   });
 
@@ -286,6 +292,7 @@ describe("the gem screens against the devserver", () => {
     const sent = asked("P_Role_SetBattleArrayDefaultGem").length;
     await tap(boot.road, `${INSET}-gemTypeTab2`);
     expect([asked("P_Role_SetBattleArrayDefaultGem").length, h().page(INSET, "showMask")]).toEqual([sent, 0]);
+    expect(selectedOf(INSET, ARRAYS)).toEqual(["gemTypeTab2"]);
   });
 
   it("locks and unlocks from the info screen with their hints", async () => {
@@ -398,6 +405,7 @@ describe("the gem screens against the devserver", () => {
     expect(await boot.road.runUntil(() => gems().m_LuckDrawGetDataHashMap.size === 2)).toBe(true);
     await tap(boot.road, `${V}-btn_get`);
     h().step(100);
+    expect(selectedOf(V, ["btn_main", "btn_get", "btn_shop"])).toEqual(["btn_get"]);
     expect(h().page(V, "type")).toBe(1);
     // a free draw waits in both boxes: free 1, the ad and the tab red points lit
     expect([
