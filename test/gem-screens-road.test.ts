@@ -6,6 +6,7 @@ import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/ro
 import { serverBags } from "../devserver/serverBags";
 import { installWarShipRoad } from "../devserver/warShipRoad";
 import type { Handler } from "../src/engine/core/Handler";
+import type { GComponent } from "../src/engine/gui/GComponent";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { AlertControl } from "../src/framework/AlertControl";
 import { HintControl } from "../src/framework/HintControl";
@@ -27,6 +28,7 @@ import { HeroBagReplyTargets } from "../src/modules/net/herobag/HeroBagReplyTarg
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { doubleTap, tap } from "./mainRoadDriver";
+import { overlappingTexts } from "./overlaps";
 import { scienceEntryPath } from "./sciencePopout";
 
 /*
@@ -422,6 +424,11 @@ describe("the gem screens against the devserver", () => {
     expect([h().text(`${N}-btn_buy-txt_cost`), h().page(`${N}-btn_buy`, "type")]).toEqual(["x1", 0]);
     expect([h().text(`${E}-btn_buy-txt_cost`), h().page(`${E}-btn_buy`, "type")]).toEqual(["x10", 1]);
     readable();
+    // short of keys, a box button says so beside its label, not over it
+    const buy = h().find(`${N}-btn_buy`) as GComponent;
+    buy.getController("isEnough")!.selectedIndex = 0;
+    expect(overlappingTexts(buy)).toEqual([]);
+    buy.getController("isEnough")!.selectedIndex = 1;
     const draws = () => boxes.received.filter((r) => r.name === "P_Activity_LuckDraw_LuckDraw");
     const bones = vi.spyOn(RecruitBone, "update");
     await tap(boot.road, `${N}-btn_buy`);
