@@ -25,7 +25,7 @@ function shownUnder(o: GObject): boolean {
 function walk(com: GComponent, visit: (o: GObject) => void): void {
   for (let i = 0; i < com.numChildren; i++) {
     const c = com.getChildAt(i);
-    if (!shownUnder(c)) continue;
+    if (c === null || !shownUnder(c)) continue;
     visit(c);
     if (c instanceof GComponent) walk(c, visit);
   }

@@ -21,7 +21,7 @@ function isShown(o: GObject, root: GComponent): boolean {
 function collect(com: GComponent, root: GComponent, path: string, out: Shown[]): void {
   for (let i = 0; i < com.numChildren; i++) {
     const c = com.getChildAt(i);
-    if (!isShown(c, root)) continue;
+    if (c === null || !isShown(c, root)) continue;
     const at = `${path}-${c.name}`;
     if (c instanceof GTextField) {
       const text = c.displayText.trim();
