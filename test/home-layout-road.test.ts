@@ -6,6 +6,7 @@ import { GComponent } from "../src/engine/gui/GComponent";
 import { GLoader } from "../src/engine/gui/GLoader";
 import type { GObject } from "../src/engine/gui/GObject";
 import { GRoot } from "../src/engine/gui/GRoot";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { overlappingTexts } from "./overlaps";
@@ -66,6 +67,26 @@ describe("the home page's layout", () => {
     });
     expect(out).toEqual([]);
     expect(h().isShown("ViewHomePage-panelPlay-itemLevel-icon")).toBe(true);
+  });
+
+  it("lays no button over another", () => {
+    const buttons: GButton[] = [];
+    walk(GRoot.inst, (o) => {
+      if (o instanceof GButton && o.touchable) buttons.push(o);
+    });
+    const out: string[] = [];
+    for (let i = 0; i < buttons.length; i++) {
+      for (let k = i + 1; k < buttons.length; k++) {
+        const [a, b] = [buttons[i]!, buttons[k]!];
+        if (a.displayObject.contains(b.displayObject) || b.displayObject.contains(a.displayObject)) continue;
+        const ra = a.localToGlobalRect(0, 0, a.width, a.height);
+        const rb = b.localToGlobalRect(0, 0, b.width, b.height);
+        const dx = Math.min(ra.right, rb.right) - Math.max(ra.x, rb.x);
+        const dy = Math.min(ra.bottom, rb.bottom) - Math.max(ra.y, rb.y);
+        if (dx > 1 && dy > 1) out.push(`${ReadabilityCheck.pathOf(b)} over ${ReadabilityCheck.pathOf(a)}`);
+      }
+    }
+    expect(out).toEqual([]);
   });
 
   it("gives no two buttons one label", () => {
