@@ -48,10 +48,10 @@ describe("catching with no nets", () => {
       expect(masked()).toBe(false);
     }
     await boot.road.runUntil(() => false, 20);
-    expect(
-      conn()
-        .requests.slice(sent)
-        .map((r) => r.name),
-    ).toEqual([]);
+    // the screen's own background sync of its data may come; nothing of the press does
+    const asked = conn()
+      .requests.slice(sent)
+      .map((r) => r.name);
+    expect(asked.filter((n) => n !== "P_Role_SyncCathInsectData")).toEqual([]);
   });
 });
