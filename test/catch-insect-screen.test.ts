@@ -28,6 +28,7 @@ import { ServiceCatchInsectControl } from "../src/modules/catch_insect/service/S
 import { VOCatchInsectControl } from "../src/modules/catch_insect/vos/control/VOCatchInsectControl";
 import { HomePageUIControl } from "../src/modules/home/scenes/HomePageUIControl";
 import { FlashShopControl } from "../src/modules/mall/scenes/FlashShopControl";
+import { VOFlashShopControl } from "../src/modules/mall/vos/control/VOFlashShopControl";
 import { VoMallControl } from "../src/modules/mall/vos/control/VoMallControl";
 import { HeroBagReplyTargets } from "../src/modules/net/herobag/HeroBagReplyTargets";
 import { AdvertControl } from "../src/platform/AdvertControl";
@@ -78,6 +79,8 @@ beforeAll(async () => {
   vi.spyOn(VoMallControl.getInstance(), "isMonthCardVip").mockReturnValue(false);
   // the flash shop's offer is its own road: here only that it is made
   shops = vi.spyOn(FlashShopControl.getInstance(), "checkShowByType").mockImplementation(() => {});
+  // an offer the flash-shop data holds, so that a shortage offers it
+  vi.spyOn(VOFlashShopControl.getInstance(), "isContainType").mockReturnValue(true);
   await boot.road.toHome("insect-screen");
 });
 

@@ -253,7 +253,10 @@ describe("the championship's screens", () => {
       expect(readability(), view).toBe("");
       if (view === "LocalServerFightRankRewardView") {
         expect(h().page(view, "reward_state")).toBe(0);
+        const chosen = () => ["tab_day", "tab_season"].filter((t) => h().isShown(`${view}-${t}-img_selected`));
+        expect(chosen()).toEqual(["tab_day"]);
         await tap(boot.road, `${view}-tab_season`);
+        expect(chosen()).toEqual(["tab_season"]);
         expect(readability(), view).toBe("");
       }
       if (view === "LocalServerFightRankView") {

@@ -6,6 +6,7 @@ import { defaultRoleScript, devItemUUID, installRoleRoad } from "../devserver/ro
 import { serverBags } from "../devserver/serverBags";
 import { installWarShipRoad } from "../devserver/warShipRoad";
 import type { Handler } from "../src/engine/core/Handler";
+import type { GComponent } from "../src/engine/gui/GComponent";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { AlertControl } from "../src/framework/AlertControl";
 import { HintControl } from "../src/framework/HintControl";
@@ -27,6 +28,7 @@ import { HeroBagReplyTargets } from "../src/modules/net/herobag/HeroBagReplyTarg
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { doubleTap, tap } from "./mainRoadDriver";
+import { overlappingTexts } from "./overlaps";
 import { scienceEntryPath } from "./sciencePopout";
 
 /*
@@ -48,6 +50,9 @@ const hints: string[] = [];
 let alerts: { text: string; ok: Handler | null }[] = [];
 const rewardsShown: VOItemBase[][] = [];
 const h = () => boot.road.harness;
+const ARRAYS = [1, 2, 3, 4, 5].map((i) => `gemTypeTab${i}`);
+/** Of the tabs of a row, those that show the chosen look. */
+const selectedOf = (row: string, tabs: string[]) => tabs.filter((t) => h().isShown(`${row}-${t}-img_selected`));
 const GemMainLuckControlFlag = () => GemMainLuckControl.getInstance().m_isClickPrizeDraw;
 const gems = () => VOGemControl.getInstance();
 const service = () => ServiceGemControl.getInstance();
@@ -162,6 +167,9 @@ describe("the gem screens against the devserver", () => {
     expect([h().page(`${INSET}-itemType1`, "type"), h().page(`${INSET}-itemType1-itemPos1`, "isNull")]).toEqual([1, 0]);
     expect(h().page(`${INSET}-itemType1-itemPos2`, "isNull")).toBe(1);
     expect(HeroBagReplyTargets.isPvpSourceShown()).toBe(true);
+    // the tab and the array shown look chosen, and only they
+    expect(selectedOf(V, ["btn_main", "btn_get", "btn_shop"])).toEqual(["btn_main"]);
+    expect(selectedOf(INSET, ARRAYS)).toEqual(["gemTypeTab1"]);
     readable();
   });
 
@@ -286,6 +294,7 @@ describe("the gem screens against the devserver", () => {
     const sent = asked("P_Role_SetBattleArrayDefaultGem").length;
     await tap(boot.road, `${INSET}-gemTypeTab2`);
     expect([asked("P_Role_SetBattleArrayDefaultGem").length, h().page(INSET, "showMask")]).toEqual([sent, 0]);
+    expect(selectedOf(INSET, ARRAYS)).toEqual(["gemTypeTab2"]);
   });
 
   it("locks and unlocks from the info screen with their hints", async () => {
@@ -398,6 +407,7 @@ describe("the gem screens against the devserver", () => {
     expect(await boot.road.runUntil(() => gems().m_LuckDrawGetDataHashMap.size === 2)).toBe(true);
     await tap(boot.road, `${V}-btn_get`);
     h().step(100);
+    expect(selectedOf(V, ["btn_main", "btn_get", "btn_shop"])).toEqual(["btn_get"]);
     expect(h().page(V, "type")).toBe(1);
     // a free draw waits in both boxes: free 1, the ad and the tab red points lit
     expect([
@@ -414,6 +424,11 @@ describe("the gem screens against the devserver", () => {
     expect([h().text(`${N}-btn_buy-txt_cost`), h().page(`${N}-btn_buy`, "type")]).toEqual(["x1", 0]);
     expect([h().text(`${E}-btn_buy-txt_cost`), h().page(`${E}-btn_buy`, "type")]).toEqual(["x10", 1]);
     readable();
+    // short of keys, a box button says so beside its label, not over it
+    const buy = h().find(`${N}-btn_buy`) as GComponent;
+    buy.getController("isEnough")!.selectedIndex = 0;
+    expect(overlappingTexts(buy)).toEqual([]);
+    buy.getController("isEnough")!.selectedIndex = 1;
     const draws = () => boxes.received.filter((r) => r.name === "P_Activity_LuckDraw_LuckDraw");
     const bones = vi.spyOn(RecruitBone, "update");
     await tap(boot.road, `${N}-btn_buy`);

@@ -50,6 +50,8 @@ const asked = (name: string) => conn().requests.filter((r) => r.name === name);
 const member = () => WarShipMemberMainControl.getInstance();
 const hint = () => vi.mocked(HintControl.getInstance().hint);
 const h = () => boot.road.harness;
+/** The title tabs that show the chosen look. */
+const chosenTitles = () => ["#0", "#1"].filter((i) => h().isShown(`${MAIN}-list_title-${i}-img_selected`));
 const grid = (i: number) => `${BAG}-#${i}`;
 const gridPages = (i: number) => [h().page(grid(i), "is_have"), h().page(grid(i), "deploy")];
 
@@ -110,6 +112,7 @@ describe("the war-ship screen against the devserver", () => {
     expect(h().find(`${TOUR}-item_war_ship_attribute-list_stats`).asCom.numChildren).toBe(2);
     // the battle-array push recalculates the PvP power while this screen is up
     expect(HeroBagReplyTargets.isPvpSourceShown()).toBe(true);
+    expect(chosenTitles()).toEqual(["#0"]);
     readable();
   });
 
@@ -202,6 +205,9 @@ describe("the war-ship screen against the devserver", () => {
     expect(await boot.road.runUntil(() => h().isShown(`${rows}-#2`))).toBe(true);
     expect([0, 1, 2].map((i) => h().page(`${rows}-#${i}`, "stats"))).toEqual([2, 2, 0]);
     expect(h().text(`${STASH}-btn_hero_collect-txt_num`)).toBe("2/3");
+    expect(chosenTitles()).toEqual(["#1"]);
+    const kinds = ["btn_hero_collect", "btn_equip_collect", "btn_collectible_collect", "btn_domain_collect"];
+    expect(kinds.filter((k) => h().isShown(`${STASH}-${k}-img_selected`))).toEqual(["btn_hero_collect"]);
     readable();
     await tap(boot.road, `${STASH}-item_war_ship_power_pile-btn_help`);
     expect(await boot.road.runUntil(() => h().isShown("ViewHelp-list_help-#0"))).toBe(true);

@@ -3,7 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installHomeRoad } from "../../devserver/homeRoad";
 import { installLoginRoad } from "../../devserver/loginRoad";
 import { installRoleRoad } from "../../devserver/roleRoad";
-import { ARTIFACTS, type ClientRig, drawn, loginToHome, shown, startClientRig, withPage } from "./clientRig";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  drawn,
+  loginToHome,
+  shown,
+  startClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
 
 let rig: ClientRig;
 
@@ -34,6 +43,7 @@ describe("the home page in Chromium", () => {
       }
       await drawn(page, 10);
       await page.screenshot({ path: join(ARTIFACTS, "home-page.png") });
+      expect(await unreadable(page)).toBe("");
       expect(errors).toEqual([]);
       expect(await page.evaluate(() => (window as any).__client.control.frameErrors)).toBe(0);
     });

@@ -21,6 +21,8 @@ const screens: [string, string, string[]][] = [
     "player-settings.png",
     ["ViewSetting-btn_close", "ViewSetting-item_game_damage", "ViewSetting-btn_delete"],
   ],
+  // the name field's box shows before anything is typed into it
+  ["rename", "player-rename.png", ["ViewRoleRename-txt_name", "ViewRoleRename-btn_close"]],
   [
     "checkRoleInfo",
     "player-check-role-info.png",

@@ -59,6 +59,36 @@ describe("GLoader", () => {
     expect([l.texture, l.component]).toEqual([null, null]);
   });
 
+  it("takes its fit from its declaration: a picture bigger than a scaled loader stays inside it", () => {
+    UIPackage.addDeclaration({
+      name: "fx_cell",
+      components: [
+        {
+          name: "Cell",
+          width: 100,
+          height: 100,
+          children: [
+            {
+              name: "tag",
+              kind: "loader",
+              x: 0,
+              y: 70,
+              width: 30,
+              height: 30,
+              fill: "scale",
+              url: "ui://fx_pics/icon",
+            },
+            { name: "plain", kind: "loader", x: 0, y: 0, width: 30, height: 30, url: "ui://fx_pics/icon" },
+          ],
+        },
+      ],
+    });
+    const cell = UIPackage.createObject("fx_cell", "Cell") as GComponent;
+    const [tag, plain] = ["tag", "plain"].map((n) => cell.getChild(n) as GLoader);
+    expect([tag!.fill, tag!.contentWidth, tag!.contentHeight]).toEqual(["scale", 30, 15]);
+    expect([plain!.fill, plain!.contentWidth]).toEqual(["none", 40]);
+  });
+
   it("loads other addresses through the engine loader, and a missing file leaves it empty", async () => {
     const l = loader();
     l.autoSize = true;

@@ -232,6 +232,7 @@ export class GLoader extends GObject {
 
   override setupBeforeAdd(d: ChildDecl): void {
     super.setupBeforeAdd(d);
+    if (d.fill !== undefined && !d.fill.startsWith("#")) this.fill = d.fill as LoaderFill;
     if (d.url !== undefined) this.url = d.url;
     else if (d.icon !== undefined) this.url = d.icon;
   }

@@ -19,6 +19,7 @@ export class GTextInput extends GTextField {
   private _restrict: RegExp | null = null;
   private _restrictSource = "";
   private _focused = false;
+  private _fill: string | null = null;
 
   protected override createDisplayObject(): Sprite {
     const t = new Text();
@@ -39,6 +40,26 @@ export class GTextInput extends GTextField {
     }
     const body = this._restrictSource.startsWith("[") ? this._restrictSource : `[${this._restrictSource}]`;
     this._restrict = new RegExp(`^${body}$`, "u");
+  }
+
+  /** The colour of the box drawn under the text, so that an empty field shows where to type; null: none. */
+  get fill(): string | null {
+    return this._fill;
+  }
+
+  set fill(v: string | null) {
+    this._fill = v;
+    this._drawBox();
+  }
+
+  protected override handleSizeChanged(): void {
+    super.handleSizeChanged();
+    if (this._fill !== null) this._drawBox();
+  }
+
+  private _drawBox(): void {
+    const g = this.displayObject.graphics.clear();
+    if (this._fill !== null && this.width > 0 && this.height > 0) g.drawRect(0, 0, this.width, this.height, this._fill);
   }
 
   get focused(): boolean {
@@ -83,6 +104,7 @@ export class GTextInput extends GTextField {
     if (d.maxLength !== undefined) this.maxLength = d.maxLength;
     if (d.restrict !== undefined) this.restrict = d.restrict;
     if (d.password !== undefined) this.password = d.password;
+    if (d.fill !== undefined) this.fill = d.fill;
     super.setupBeforeAdd(d);
   }
 }

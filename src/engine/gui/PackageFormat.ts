@@ -18,7 +18,8 @@ import { utf8Read } from "../core/Utf8";
  *       "exported": true,                   false: no generated class (the package still builds it)
  *       "opaque": true,                     false: only its children and drawing take the pointer
  *       "scroll": "vertical",               its children scroll inside its box (vertical | horizontal | both)
- *       "fill": "#203040",                  look: a background rectangle of that colour
+ *       "fill": "#203040",                  look: a background rectangle of that colour (a loader's: how its
+ *                                           picture fits its box, "scale" and the other fill names)
  *       "mode": "check",                    buttons: common (default) | check | radio
  *       "controllers": [ { "name": "button", "pages": ["up", "down", "over", "selectedOver"] },
  *                        { "name": "adType", "pages": 3, "selected": 0 } ],
@@ -261,6 +262,12 @@ const ident: Check = (v, at) => {
 const color: Check = (v, at) => {
   if (typeof v !== "string" || !COLOR.test(v)) fail(at, `must be a colour #RRGGBB (got ${JSON.stringify(v)})`);
 };
+/** A loader's fill names how its picture fits its box; any other child's is a colour. */
+const LOADER_FILLS = ["none", "scale", "scaleMatchHeight", "scaleMatchWidth", "scaleFree", "scaleNoBorder"];
+const colorOrLoaderFill: Check = (v, at) => {
+  if (typeof v === "string" && LOADER_FILLS.includes(v)) return;
+  color(v, at);
+};
 const oneOf =
   (list: readonly string[]): Check =>
   (v, at) => {
@@ -374,7 +381,7 @@ const CHILD_SHAPE: Record<string, Check> = {
   selected: bool,
   mode: oneOf(MODES),
   url: str,
-  fill: color,
+  fill: colorOrLoaderFill,
   value: num,
   min: num,
   max: num,

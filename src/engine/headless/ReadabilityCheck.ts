@@ -418,6 +418,11 @@ export class ReadabilityCheck {
   private _judgeContrast(seen: Seen, p: Point, path: string, quoted: string): void {
     const f = seen.obj as GTextField;
     const behind = this._behind(p.x, p.y, seen.under);
+    // an input's own box lies under what is typed into it
+    if (f instanceof GTextInput && f.fill !== null) {
+      f.displayObject.globalToLocal(local.setTo(p.x, p.y));
+      ReadabilityCheck._paintInto(behind, f.displayObject, local.x, local.y, seen.alpha);
+    }
     if (behind.picture) return;
     const colours: string[] = [f.color];
     if (f instanceof GRichTextField)

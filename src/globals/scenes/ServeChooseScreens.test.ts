@@ -83,6 +83,9 @@ describe("the server choice", () => {
     await openList();
     expect(h.list("ViewServeList-list_type").numItems).toBe(4);
     h.click("ViewServeList-list_type-#0");
+    // the tab shown looks chosen, and only it
+    const tabs = [0, 1, 2, 3].filter((i) => h.isShown(`ViewServeList-list_type-#${i}-img_selected`));
+    expect(tabs).toEqual([0]);
     // The recommended tab holds the server whose badge state 9 lies past the pages.
     expect(h.page("ViewServeList-list_all-#0-item_state", "serve_state")).toBe(2);
   });

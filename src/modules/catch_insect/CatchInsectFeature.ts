@@ -6,6 +6,7 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { FlashShopControl } from "../mall/scenes/FlashShopControl";
+import { VOFlashShopControl } from "../mall/vos/control/VOFlashShopControl";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { MeControl } from "../role/MeControl";
 import { CatchInsectControl } from "./scenes/CatchInsectControl";
@@ -28,7 +29,11 @@ export class CatchInsectFeature {
       isCatchSceneOnStage: () => CatchInsectControl.getInstance().isOnStage(),
       showInPosition: (insect) => CatchInsectInPositionControl.getInstance().show(insect),
       showReplace: (placed, insect) => CatchInsectReplaceControl.getInstance().show(placed, insect),
-      offerFlashShop: (type) => FlashShopControl.getInstance().checkShowByType(type),
+      // only an offer the flash-shop data already holds: asking the server from a short press
+      // would hold the screen on a wait for an answer the player never asked for
+      offerFlashShop: (type) => {
+        if (VOFlashShopControl.getInstance().isContainType(type)) FlashShopControl.getInstance().checkShowByType(type);
+      },
     };
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_CATCH_INSECT, () =>
       SceneCatchInsect.getInstance().showScene(),

@@ -2,6 +2,7 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GButton } from "../../engine/gui/GButton";
 import type { GComponent } from "../../engine/gui/GComponent";
+import type { GGraph } from "../../engine/gui/GGraph";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 
@@ -9,6 +10,7 @@ export class UI_Buttonqb extends GButton {
   static readonly url = "ui://game_gem/Buttonqb";
 
   c_button!: Controller;
+  m_img_selected!: GGraph;
   m_title!: GTextField;
   m_redpoint!: GComponent;
 
@@ -18,6 +20,7 @@ export class UI_Buttonqb extends GButton {
 
   protected override onConstruct(): void {
     this.c_button = this.getController("button") as Controller;
+    this.m_img_selected = this.getChild("img_selected") as GGraph;
     this.m_title = this.getChild("title") as GTextField;
     this.m_redpoint = this.getChild("redpoint") as GComponent;
   }

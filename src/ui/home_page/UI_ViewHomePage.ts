@@ -2,6 +2,7 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import { UIPackage } from "../../engine/gui/UIPackage";
+import type { UI_ButtonTest } from "./UI_ButtonTest";
 import type { UI_ButtonTop } from "./UI_ButtonTop";
 import type { UI_PanelButtons2 } from "./UI_PanelButtons2";
 import type { UI_PanelHero } from "./UI_PanelHero";
@@ -28,12 +29,12 @@ export class UI_ViewHomePage extends GComponent {
   m_btn_rank!: UI_ButtonTop;
   m_btn_gameclud!: UI_ButtonTop;
   m_panelMove_limtedGift!: UI_PanelMove_button;
-  m_btn_test!: UI_ButtonTop;
-  m_btn_testTask!: UI_ButtonTop;
-  m_btn_testPet!: UI_ButtonTop;
-  m_btn_flyItem!: UI_ButtonTop;
-  m_btn_testDuel!: UI_ButtonTop;
-  m_btn_testRobotDuel!: UI_ButtonTop;
+  m_btn_test!: UI_ButtonTest;
+  m_btn_testTask!: UI_ButtonTest;
+  m_btn_testPet!: UI_ButtonTest;
+  m_btn_flyItem!: UI_ButtonTest;
+  m_btn_testDuel!: UI_ButtonTest;
+  m_btn_testRobotDuel!: UI_ButtonTest;
   m_btn_catchInsect!: UI_ButtonTop;
   m_topUILayer!: GComponent;
 
@@ -57,12 +58,12 @@ export class UI_ViewHomePage extends GComponent {
     this.m_btn_rank = this.getChild("btn_rank") as UI_ButtonTop;
     this.m_btn_gameclud = this.getChild("btn_gameclud") as UI_ButtonTop;
     this.m_panelMove_limtedGift = this.getChild("panelMove_limtedGift") as UI_PanelMove_button;
-    this.m_btn_test = this.getChild("btn_test") as UI_ButtonTop;
-    this.m_btn_testTask = this.getChild("btn_testTask") as UI_ButtonTop;
-    this.m_btn_testPet = this.getChild("btn_testPet") as UI_ButtonTop;
-    this.m_btn_flyItem = this.getChild("btn_flyItem") as UI_ButtonTop;
-    this.m_btn_testDuel = this.getChild("btn_testDuel") as UI_ButtonTop;
-    this.m_btn_testRobotDuel = this.getChild("btn_testRobotDuel") as UI_ButtonTop;
+    this.m_btn_test = this.getChild("btn_test") as UI_ButtonTest;
+    this.m_btn_testTask = this.getChild("btn_testTask") as UI_ButtonTest;
+    this.m_btn_testPet = this.getChild("btn_testPet") as UI_ButtonTest;
+    this.m_btn_flyItem = this.getChild("btn_flyItem") as UI_ButtonTest;
+    this.m_btn_testDuel = this.getChild("btn_testDuel") as UI_ButtonTest;
+    this.m_btn_testRobotDuel = this.getChild("btn_testRobotDuel") as UI_ButtonTest;
     this.m_btn_catchInsect = this.getChild("btn_catchInsect") as UI_ButtonTop;
     this.m_topUILayer = this.getChild("topUILayer") as GComponent;
   }

@@ -36,6 +36,7 @@ import { RoleFeature } from "../../../src/modules/role/RoleFeature";
 import { SceneRoleInfo } from "../../../src/modules/role/scenes/SceneRoleInfo";
 import { SceneSetting } from "../../../src/modules/role/scenes/SceneSetting";
 import { SceneViewCheckRoleInfo } from "../../../src/modules/role/scenes/SceneViewCheckRoleInfo";
+import { SceneViewRoleRename } from "../../../src/modules/role/scenes/SceneViewRoleRename";
 import { ServiceCheckRoleInfo } from "../../../src/modules/role/service/ServiceCheckRoleInfo";
 import { VOCheckRoleInfoControl } from "../../../src/modules/role/vos/control/VOCheckRoleInfoControl";
 import { SceneWarShip } from "../../../src/modules/war_ship/scenes/SceneWarShip";
@@ -123,6 +124,7 @@ const attr = (type: number, value: number) => ({ type, value: new Int64(value) }
 const scenes: Record<string, AbsScene> = {
   roleInfo: SceneRoleInfo.getInstance(),
   setting: SceneSetting.getInstance(),
+  rename: SceneViewRoleRename.getInstance(),
   checkRoleInfo: SceneViewCheckRoleInfo.getInstance(),
   warShipMoreStats: SceneWarShipMoreStats.getInstance(),
   warShip: SceneWarShip.getInstance(),

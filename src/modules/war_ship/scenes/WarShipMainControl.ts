@@ -98,7 +98,8 @@ export class WarShipMainControl {
     const item = obj as UI_ItemWarShipTitle;
     item.data = value;
     item.c_type.selectedIndex = value;
-    item.m_title.text = WordControl.getInstance().getWord("war_ship_tab_" + value);
+    // through the button, so that a change of its selected state keeps it
+    item.title = WordControl.getInstance().getWord("war_ship_tab_" + value);
     const fleet = VoWarShipControl.getInstance();
     const red = value === TAB_TOUR ? fleet.warShipActivateRedPoint() : fleet.warShipLevelUp();
     item.m_redpoint.c_isShow.selectedIndex = red ? 1 : 0;

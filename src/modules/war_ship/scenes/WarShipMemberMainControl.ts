@@ -67,7 +67,7 @@ export class WarShipMemberMainControl {
       [view.m_btn_collectible_collect, "war_ship_collect_collection"],
       [view.m_btn_domain_collect, "war_ship_collect_domain"],
     ];
-    for (const [btn, key] of tabs) btn.m_title.text = words.getWord(key);
+    for (const [btn, key] of tabs) btn.title = words.getWord(key);
     const fleet = VoWarShipControl.getInstance();
     fleet.on(VoWarShipControl.EVENT_WAR_SHIP_DATA_CHANGE, this, this.__dataChangeHandler);
     fleet.on(VoWarShipControl.EVENT_WAR_SHIP_PRIZE_CHANGE, this, this.__prizeChangeHandler);
