@@ -147,8 +147,11 @@ describe("pets at login", () => {
         .map((p) => p.id),
     ).toEqual([74001, 74002]);
     expect(asked("P_Role_SyncPetCooperateData").length).toBe(1);
-    // every battle-array push asks the three boxes' draw data
-    expect(asked("P_Activity_LuckDraw_GetData").map((r) => r.record?.activityID)).toEqual([74001, 74002, 74003]);
+    // every battle-array push asks the three boxes' draw data (the gem boxes ask theirs on their own)
+    const petBoxes = asked("P_Activity_LuckDraw_GetData")
+      .map((r) => r.record?.activityID)
+      .filter((id) => Math.floor(Number(id) / 1000) === 74);
+    expect(petBoxes).toEqual([74001, 74002, 74003]);
   });
 
   it("gives each deployed hero the deployed pet's and the cooperation's shares", () => {

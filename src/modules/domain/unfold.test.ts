@@ -58,7 +58,7 @@ const TABLES: Record<string, unknown> = {
     2: [ACT, 3, "1,66096,10", "", 10],
     3: [ACT, 2, "1,66095,10", "", 10],
     4: [ACT, 9, "1,66097,1", "", 10],
-    5: [ACT + 1, 1, "1,20,100", "", 1],
+    5: [ACT + 1, 1, "1,17,100", "", 1],
   },
   ActivityExchangeTableData: { 80001: [80001, 80002] },
   ExchangeGroupTableData: { 80002: [80002, "80003,80004"] },
@@ -333,7 +333,7 @@ describe("unfold draw click", () => {
   });
 
   it("a diamond cost asks, then hints hero_luck_draw_1 and sends nothing", () => {
-    bag([[20, 500]]);
+    bag([[17, 500]]);
     running(ACT + 1);
     const alert = vi.spyOn(AlertControl.getInstance(), "alertTextAndBtnCost").mockImplementation(() => {});
     const send = vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw");
