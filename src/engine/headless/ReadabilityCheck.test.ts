@@ -203,6 +203,7 @@ describe("the readability check", () => {
     ["a caption with its value in the same field", [title("等级：12")], []],
     ["an input with no box", [input()], [["noBox", "View-input_name"]]],
     ["an input on a box of its own", [{ name: "box", kind: "graph", ...INPUT_AT, fill: "#2a3e50" }, input()], []],
+    ["an input that draws its own fill", [{ ...input(), fill: "#2a3e50" }], []],
     [
       "two texts over each other",
       [title("排行", { width: 60 }), title("人机切磋", { name: "txt_duel", x: 130, width: 100 })],

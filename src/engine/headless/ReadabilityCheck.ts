@@ -318,6 +318,10 @@ export class ReadabilityCheck {
     const cy = r.y + r.height / 2;
     if (this._coverOf(cx, cy, seen.under, true) === LAYER) return;
     const inside = this._behind(cx, cy, seen.under);
+    // the box an input draws under its own text counts as its own
+    const own = f.displayObject;
+    own.globalToLocal(local.setTo(cx, cy));
+    ReadabilityCheck._paintInto(inside, own, local.x, local.y, 1);
     if (inside.picture || this._outlined(cx, cy, seen.under)) return;
     const ox = r.x >= 4 ? r.x - 3 : r.right + 3;
     const outside = this._behind(ox, cy, seen.under);
