@@ -207,7 +207,8 @@ describe("the total-recharge records", () => {
   it("keeps one record per activity type, fires its change, and tips a reached gear once", () => {
     const changes: VOActivityTotalRecharge[] = [];
     const owner = {};
-    control().on("ACTIVITY_TOTAL_RECHARGE_CHANGE", owner, (vo: VOActivityTotalRecharge) => changes.push(vo));
+    const onChange = (vo: VOActivityTotalRecharge) => changes.push(vo);
+    control().on("ACTIVITY_TOTAL_RECHARGE_CHANGE", owner, onChange);
     control().receiveTotalRechargeGetData(reply(9, 0));
     const vo = control().getData(10061)!;
     expect(vo.activityType).toBe(10061);
@@ -226,7 +227,7 @@ describe("the total-recharge records", () => {
     control().receiveTotalRechargeGetData(reply(9, 900));
     h.step(50);
     expect(SceneActivityTotalRechargeTip.getInstance().isOnStage()).toBe(false);
-    control().off("ACTIVITY_TOTAL_RECHARGE_CHANGE", owner);
+    control().off("ACTIVITY_TOTAL_RECHARGE_CHANGE", owner, onChange);
   });
 
   it("a relogin drops the records, so the next role's gears tip again", () => {
