@@ -169,7 +169,9 @@ export class EveryDayRechargeControl {
     const row = data as PremiumRechargeTableData;
     tab.selected = index === this.m_curIndex;
     tab.m_loader_btn_icon.url = tab.c_button.selectedIndex === 1 ? row.icon_1_url : row.icon_url;
-    tab.title = WordControl.getInstance().getWord("every_recharge_tab_" + row.id);
+    // a tab is named by the product it sells
+    const recharge = RechargeTableData.getData(row.rechargeID);
+    tab.title = recharge === null ? "" : WordControl.getInstance().getWord(recharge.name);
     tab.onClick(this, this.__btn_item_change_clickHandler, [index]);
   }
 
