@@ -160,7 +160,7 @@ describe("the every-day recharge against the devserver", () => {
   it("a purchase brings the day's reward and fresh data; the total recharge reaches its first gear and tips", async () => {
     const now = Math.floor(Date.now() / 1000);
     pushActivityChange(rig.server, conn(), {
-      activityID: 74001,
+      activityID: 76101,
       isRuning: true,
       beginTime: now - 60,
       endTime: now + 86400,
