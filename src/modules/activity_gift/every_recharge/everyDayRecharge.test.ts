@@ -15,6 +15,7 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_GetPremiumRechargeData } from "../../../protocol/gen/recharge_reward";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { RechargeRewardsFeature } from "../RechargeRewardsFeature";
 import { EveryDayRechargeControl } from "./scenes/EveryDayRechargeControl";
 import { SceneViewEveryDayRecharge } from "./scenes/SceneViewEveryDayRecharge";
@@ -96,12 +97,19 @@ describe("every-day recharge state", () => {
     expect(data().m_rechargeData.keys()).toEqual([]);
   });
 
-  it("a relogin drops the state and frees an awaited receive", () => {
+  it.each([
+    ["a relogin", () => GameStateControl.getInstance().clearWhenResetGameToLogin(), true],
+    [
+      "a lost connection",
+      () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT),
+      false,
+    ],
+  ])("%s frees an awaited receive", (_name, happen, drops) => {
     data().responseGetPremiumRechargeData(reply({ 1: [7, false] }));
     expect(data().requestReceivePremiumRechargeReward(1)).toBe(true);
     expect(data().requestReceivePremiumRechargeReward(1)).toBe(false);
-    GameStateControl.getInstance().clearWhenResetGameToLogin();
-    expect(data().getRechargeDataDataByType(1)).toBeNull();
+    happen();
+    expect(data().getRechargeDataDataByType(1) === null).toBe(drops);
     expect(data().requestReceivePremiumRechargeReward(1)).toBe(true);
     data().clear();
   });
