@@ -63,4 +63,6 @@ export class EventsGlobal {
   static readonly GROUP_WAR_GROUP_CLOSE: string = "GROUP_WAR_GROUP_CLOSE";
   /** Fired on `EventControl` when the player sync took the player out of every room. No payload. */
   static readonly GROUP_WAR_ROOM_NONE: string = "GROUP_WAR_ROOM_NONE";
+  /** Fired on `VOActivityTotalRechargeControl` after a record's total-recharge data changed. Payload: the record. */
+  static readonly ACTIVITY_TOTAL_RECHARGE_CHANGE: string = "ACTIVITY_TOTAL_RECHARGE_CHANGE";
 }

@@ -1,4 +1,5 @@
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
+import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
 import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
@@ -58,6 +59,8 @@ export class InitVOBind {
     MallFeature.start();
     // the golden egg follows its activity, its plan data and its purchases
     GoldenEggFeature.start();
+    // the total-recharge records and tip, and the every-day recharge behind its home entry
+    RechargeRewardsFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes

@@ -714,4 +714,14 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Sociaty_SociatyFlagSync = "MSG__S_Sociaty_SociatyFlagSync";
   static readonly MSG__C_Sociaty_RoleGetSectWarData = "MSG__C_Sociaty_RoleGetSectWarData";
   static readonly MSG__C_Sociaty_RoleSectWarEquipUp = "MSG__C_Sociaty_RoleSectWarEquipUp";
+  // Recharge rewards: the every-day recharge and the total-recharge gears
+  static readonly MSG__C_Role_GetPremiumRechargeData = "MSG__C_Role_GetPremiumRechargeData";
+  static readonly MSG__T_Role_PremiumRechargeData = "MSG__T_Role_PremiumRechargeData";
+  static readonly MSG__S_Role_GetPremiumRechargeData = "MSG__S_Role_GetPremiumRechargeData";
+  static readonly MSG__C_Role_ReceivePremiumRechargeReward = "MSG__C_Role_ReceivePremiumRechargeReward";
+  static readonly MSG__S_Role_ReceivePremiumRechargeReward = "MSG__S_Role_ReceivePremiumRechargeReward";
+  static readonly MSG__S_Role_PremiumRechargeReward = "MSG__S_Role_PremiumRechargeReward";
+  static readonly MSG__C_Activity_TotalRecharge_GetData = "MSG__C_Activity_TotalRecharge_GetData";
+  static readonly MSG__T_Activity_TotalRecharge_PrizeInfo = "MSG__T_Activity_TotalRecharge_PrizeInfo";
+  static readonly MSG__S_Activity_TotalRecharge_GetData = "MSG__S_Activity_TotalRecharge_GetData";
 }

@@ -9,6 +9,7 @@ import { Binder_activity_lucky_cat } from "./activity_lucky_cat/Binder_activity_
 import { Binder_activity_lucky_diamond } from "./activity_lucky_diamond/Binder_activity_lucky_diamond";
 import { Binder_activity_pop_preview } from "./activity_pop_preview/Binder_activity_pop_preview";
 import { Binder_activity_probability_show } from "./activity_probability_show/Binder_activity_probability_show";
+import { Binder_activity_total_recharge } from "./activity_total_recharge/Binder_activity_total_recharge";
 import { Binder_agreement_privacy } from "./agreement_privacy/Binder_agreement_privacy";
 import { Binder_basic_component } from "./basic_component/Binder_basic_component";
 import { Binder_create_role } from "./create_role/Binder_create_role";
@@ -34,6 +35,7 @@ import { Binder_game_displace } from "./game_displace/Binder_game_displace";
 import { Binder_game_domain_unfold } from "./game_domain_unfold/Binder_game_domain_unfold";
 import { Binder_game_Dragon_Raid } from "./game_Dragon_Raid/Binder_game_Dragon_Raid";
 import { Binder_game_every_day_activities } from "./game_every_day_activities/Binder_game_every_day_activities";
+import { Binder_game_every_recharge } from "./game_every_recharge/Binder_game_every_recharge";
 import { Binder_game_everyday_patrol_ad } from "./game_everyday_patrol_ad/Binder_game_everyday_patrol_ad";
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
 import { Binder_game_gem } from "./game_gem/Binder_game_gem";
@@ -93,6 +95,7 @@ export class GUICodeBinders {
     Binder_activity_lucky_diamond.bindAll();
     Binder_activity_pop_preview.bindAll();
     Binder_activity_probability_show.bindAll();
+    Binder_activity_total_recharge.bindAll();
     Binder_agreement_privacy.bindAll();
     Binder_basic_component.bindAll();
     Binder_create_role.bindAll();
@@ -118,6 +121,7 @@ export class GUICodeBinders {
     Binder_game_domain_unfold.bindAll();
     Binder_game_Dragon_Raid.bindAll();
     Binder_game_every_day_activities.bindAll();
+    Binder_game_every_recharge.bindAll();
     Binder_game_everyday_patrol_ad.bindAll();
     Binder_game_EvolutionHandbook.bindAll();
     Binder_game_gem.bindAll();

@@ -17,6 +17,7 @@ import type {
   MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
   MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
 } from "../gen/activity_event";
+import type { MSG__C_Activity_TotalRecharge_GetData } from "../gen/recharge_reward";
 import type { MSG__C_Role_ConditionExchangeItem } from "../gen/requests";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 
@@ -128,6 +129,14 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RechargePrize_ReceivePrize,
       MsgStructMapIndex.MSG__C_Activity_RechargePrize_ReceivePrize,
+    );
+  }
+
+  static __cs__p_activity_totalrecharge_getdata(rec: MSG__C_Activity_TotalRecharge_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_TotalRecharge_GetData,
+      MsgStructMapIndex.MSG__C_Activity_TotalRecharge_GetData,
     );
   }
 }

@@ -2,6 +2,10 @@ import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_GameInstanceChallenge } from "../gen/battle";
 import type {
+  MSG__C_Role_GetPremiumRechargeData,
+  MSG__C_Role_ReceivePremiumRechargeReward,
+} from "../gen/recharge_reward";
+import type {
   MSG__C_Role_BattleArrayGemDown,
   MSG__C_Role_BattleArrayGemUp,
   MSG__C_Role_BattleArrayHelpHeroDown,
@@ -341,6 +345,22 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveChallengeTowerTypeReward,
       MsgStructMapIndex.MSG__C_Role_ReceiveChallengeTowerTypeReward,
+    );
+  }
+
+  static __cs__p_role_getpremiumrechargedata(rec: MSG__C_Role_GetPremiumRechargeData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_GetPremiumRechargeData,
+      MsgStructMapIndex.MSG__C_Role_GetPremiumRechargeData,
+    );
+  }
+
+  static __cs__p_role_receivepremiumrechargereward(rec: MSG__C_Role_ReceivePremiumRechargeReward | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ReceivePremiumRechargeReward,
+      MsgStructMapIndex.MSG__C_Role_ReceivePremiumRechargeReward,
     );
   }
 }

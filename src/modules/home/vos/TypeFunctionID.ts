@@ -87,4 +87,6 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_GOLDEN_EGG = 10073;
   /** The sky-city challenge tower. */
   static readonly ID_FUNCTION_SKY_CITY = 35000;
+  /** The every-day recharge's home entry. */
+  static readonly ID_FUNCTION_SUPER_GIFT = 35001;
 }

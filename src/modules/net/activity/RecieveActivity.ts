@@ -23,8 +23,10 @@ import type {
   MSG__S_Activity_Recharge_ReceivePrize,
   MSG__S_Activity_Recharge_RechargeAutoPrize,
 } from "../../../protocol/gen/activity_event";
+import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ServiceGoldenEggMainControl } from "../../activity_gift/golden_egg/service/ServiceGoldenEggMainControl";
+import { VOActivityTotalRechargeControl } from "../../activity_gift/total_recharge/vos/control/VOActivityTotalRechargeControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import type { ActivityServerEntry } from "../../home/vos/control/VOActivityControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
@@ -188,6 +190,11 @@ export class RecieveActivity {
       MsgStructMapIndex.MSG__S_Activity_RechargePrize_GetData,
     );
     g.registerMsg(
+      A.P_Activity_TotalRecharge_GetData,
+      R.__sc__p_activity_totalrecharge_getdata,
+      M.MSG__S_Activity_TotalRecharge_GetData,
+    );
+    g.registerMsg(
       A.P_Activity_PlanPrize_GetData,
       R.__sc__p_activity_planprize_getdata,
       M.MSG__S_Activity_PlanPrize_GetData,
@@ -304,6 +311,14 @@ export class RecieveActivity {
   /** The first-recharge data, of any outcome: its control frees its request with it. */
   static __sc__p_activity_rechargeprize_getdata(data: MSG__S_Activity_RechargePrize_GetData): void {
     ReceiveFirstRechargeControl.getInstance().receiveActivityRechargeData(data);
+  }
+
+  static __sc__p_activity_totalrecharge_getdata(data: MSG__S_Activity_TotalRecharge_GetData): void {
+    if (!data.success) {
+      LogUtils.log("__sc__p_activity_totalrecharge_getdata:data request failure");
+      return;
+    }
+    VOActivityTotalRechargeControl.getInstance().receiveTotalRechargeGetData(data);
   }
 
   /** The golden egg's plan data; the reply carries no outcome of its own. */

@@ -20,6 +20,11 @@ import type {
 import type { MSG__S_Role_OpenChooseBox } from "../../../protocol/gen/items";
 import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
 import type {
+  MSG__S_Role_GetPremiumRechargeData,
+  MSG__S_Role_PremiumRechargeReward,
+  MSG__S_Role_ReceivePremiumRechargeReward,
+} from "../../../protocol/gen/recharge_reward";
+import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
   MSG__S_Role_BattleArrayGemUp,
@@ -118,6 +123,21 @@ export class RecieveRole {
       R.P_Role_ReceiveChallengeTowerTypeReward,
       RecieveRole.__sc__p_role_receivechallengetowertypereward,
       M.MSG__S_Role_ReceiveChallengeTowerTypeReward,
+    );
+    g.registerMsg(
+      R.P_Role_GetPremiumRechargeData,
+      RecieveRole.__sc__p_role_getpremiumrechargedata,
+      M.MSG__S_Role_GetPremiumRechargeData,
+    );
+    g.registerMsg(
+      R.P_Role_ReceivePremiumRechargeReward,
+      RecieveRole.__sc__p_role_receivepremiumrechargereward,
+      M.MSG__S_Role_ReceivePremiumRechargeReward,
+    );
+    g.registerMsg(
+      R.P_Role_PremiumRechargeReward,
+      RecieveRole.__sc__p_role_premiumrechargereward,
+      M.MSG__S_Role_PremiumRechargeReward,
     );
     g.registerMsg(
       R.P_Role_ConditionExchangeItem,
@@ -573,5 +593,24 @@ export class RecieveRole {
   static __sc__p_role_receivechallengetowertypereward(data: MSG__S_Role_ReceiveChallengeTowerTypeReward): void {
     if (data.errorcode !== 0) RecieveRole.refused("P_Role_ReceiveChallengeTowerTypeReward", data.errorcode);
     T.run(T.skyCityReward, data);
+  }
+
+  /** A refused ask keeps the every-day recharge's state as it was. */
+  static __sc__p_role_getpremiumrechargedata(data: MSG__S_Role_GetPremiumRechargeData): void {
+    if (data.errorCode !== 0) {
+      RecieveRole.refused("P_Role_GetPremiumRechargeData", data.errorCode);
+      return;
+    }
+    T.run(T.premiumRechargeData, data);
+  }
+
+  /** Granted or refused, the reply reaches the every-day recharge: it frees the receive either way. */
+  static __sc__p_role_receivepremiumrechargereward(data: MSG__S_Role_ReceivePremiumRechargeReward): void {
+    if (data.errorCode !== 0) RecieveRole.refused("P_Role_ReceivePremiumRechargeReward", data.errorCode);
+    T.run(T.premiumRechargeReceive, data);
+  }
+
+  static __sc__p_role_premiumrechargereward(data: MSG__S_Role_PremiumRechargeReward): void {
+    T.run(T.premiumRechargeReward, data);
   }
 }

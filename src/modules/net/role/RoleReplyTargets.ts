@@ -5,6 +5,11 @@ import type {
 } from "../../../protocol/gen/instance";
 import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
 import type {
+  MSG__S_Role_GetPremiumRechargeData,
+  MSG__S_Role_PremiumRechargeReward,
+  MSG__S_Role_ReceivePremiumRechargeReward,
+} from "../../../protocol/gen/recharge_reward";
+import type {
   MSG__S_Role_Balance,
   MSG__S_Role_BattleArrayGemDown,
   MSG__S_Role_BattleArrayGemUp,
@@ -128,6 +133,10 @@ export class RoleReplyTargets {
   static readonly skyCityTowerData: Target<MSG__S_Role_SyncChallengeTowerTypeData>[] = [];
   static readonly skyCityLayerFight: Target<MSG__S_Role_ChallengeTowerTypeLayer>[] = [];
   static readonly skyCityReward: Target<MSG__S_Role_ReceiveChallengeTowerTypeReward>[] = [];
+  /** The every-day recharge's state; every receive reply, refused ones too; a day's purchase reward. */
+  static readonly premiumRechargeData: Target<MSG__S_Role_GetPremiumRechargeData>[] = [];
+  static readonly premiumRechargeReceive: Target<MSG__S_Role_ReceivePremiumRechargeReward>[] = [];
+  static readonly premiumRechargeReward: Target<MSG__S_Role_PremiumRechargeReward>[] = [];
   /** The reward screen's entry for a reward list. */
   static rewards: ((rewards: unknown) => void) | null = null;
   /** The task progress refresh after a bag sync. */

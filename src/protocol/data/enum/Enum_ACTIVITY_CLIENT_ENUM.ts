@@ -75,4 +75,5 @@ export class Enum_ACTIVITY_CLIENT_ENUM {
   static readonly P_Activity_Recharge_RechargeAutoPrize: number = 70070;
   static readonly P_Activity_LuckDraw_ChooseWishItem: number = 70933;
   static readonly P_Activity_PlanPrize_GetData: number = 70071;
+  static readonly P_Activity_TotalRecharge_GetData: number = 70072;
 }

@@ -193,4 +193,6 @@ export class Enum_ROLE_CLIENT_ENUM {
   static readonly P_Role_SyncChallengeTowerTypeData: number = 20960;
   static readonly P_Role_ChallengeTowerTypeLayer: number = 20961;
   static readonly P_Role_ReceiveChallengeTowerTypeReward: number = 20962;
+  /** The reward of a day's purchase of an every-day recharge product, pushed after it. */
+  static readonly P_Role_PremiumRechargeReward: number = 20963;
 }

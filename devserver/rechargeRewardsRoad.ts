@@ -1,0 +1,137 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import type {
+  MSG__T_Activity_TotalRecharge_PrizeInfo,
+  MSG__T_Role_PremiumRechargeData,
+} from "../src/protocol/gen/recharge_reward";
+import { cellDrops, contentTable } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+
+/** One every-day recharge type as the peer keeps it. */
+export interface DevPremiumState {
+  bReceive: boolean;
+  bRecharge: boolean;
+  dayNum: number;
+}
+
+/** What the recharge-rewards road answers; tests change it. */
+export interface RechargeRewardsRoadScript {
+  /** Every-day recharge states per role id key, by type id; a role without an entry starts from `initial`. */
+  premium: Map<string, Map<number, DevPremiumState>>;
+  initial: () => Map<number, DevPremiumState>;
+  /** Receive refusals to answer, by type id (the code); consumed once answered. */
+  receiveRefusals: Map<number, number>;
+  /** Total recharge in fen per role id key, by activity id. */
+  totals: Map<string, Map<number, number>>;
+  /** Every request as received, with its argument (type or activity id; 0 for none). */
+  requests: { name: string; arg: number }[];
+}
+
+/** The refusal of a receive whose days are not complete or that was taken already. */
+export const PREMIUM_RECEIVE_NOT_READY = 1;
+
+export function defaultRechargeRewardsScript(): RechargeRewardsRoadScript {
+  return {
+    premium: new Map(),
+    initial: () => new Map(),
+    receiveRefusals: new Map(),
+    totals: new Map(),
+    requests: [],
+  };
+}
+
+const scripts = new WeakMap<DevServer, RechargeRewardsRoadScript>();
+
+export function rechargeRewardsScriptOf(server: DevServer): RechargeRewardsRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+const keyOf = (conn: DevConn): string => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+
+const rewardsOf = (cell: unknown) =>
+  cellDrops(cell).map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
+
+/**
+ * The every-day recharge and the total-recharge gears: the types' states and their receive, a
+ * day's purchase reward pushed after a successful purchase of a type's product, and the money a
+ * role has recharged per total-recharge activity, which every successful purchase raises.
+ */
+export function installRechargeRewardsRoad(
+  server: DevServer,
+  script: RechargeRewardsRoadScript = defaultRechargeRewardsScript(),
+): RechargeRewardsRoadScript {
+  scripts.set(server, script);
+  const types = Object.values(contentTable("PremiumRechargeTableData"));
+  const gears = Object.values(contentTable("ActivityTotalMoneyRechargeTableData"));
+  const recharges = contentTable("RechargeTableData");
+  const activityIds = new Set(gears.map((r) => Number(r[0])));
+  const statesOf = (conn: DevConn): Map<number, DevPremiumState> => {
+    let m = script.premium.get(keyOf(conn));
+    if (m === undefined) {
+      m = script.initial();
+      script.premium.set(keyOf(conn), m);
+    }
+    return m;
+  };
+  const totalsOf = (conn: DevConn): Map<number, number> => {
+    let m = script.totals.get(keyOf(conn));
+    if (m === undefined) {
+      m = new Map();
+      script.totals.set(keyOf(conn), m);
+    }
+    return m;
+  };
+
+  server.on("P_Role_GetPremiumRechargeData", (conn) => {
+    script.requests.push({ name: "P_Role_GetPremiumRechargeData", arg: 0 });
+    const typeData = new HashMap<number, MSG__T_Role_PremiumRechargeData>();
+    for (const [id, s] of statesOf(conn))
+      typeData.putObj(id, server.record("MSG__T_Role_PremiumRechargeData", { ...s }));
+    server.send(conn, "P_Role_GetPremiumRechargeData", null, { errorCode: 0, typeData });
+  });
+
+  server.on("P_Role_ReceivePremiumRechargeReward", (conn, rec) => {
+    const type = rec?.type | 0;
+    script.requests.push({ name: "P_Role_ReceivePremiumRechargeReward", arg: type });
+    const row = types.find((r) => Number(r[0]) === type);
+    const state = statesOf(conn).get(type);
+    const refusal = script.receiveRefusals.get(type);
+    script.receiveRefusals.delete(type);
+    const ready = row !== undefined && state !== undefined && state.dayNum >= Number(row[2]) && !state.bReceive;
+    if (refusal !== undefined || !ready) {
+      const errorCode = refusal ?? PREMIUM_RECEIVE_NOT_READY;
+      return server.send(conn, "P_Role_ReceivePremiumRechargeReward", null, { errorCode, prize: [] });
+    }
+    state.bReceive = true;
+    server.send(conn, "P_Role_ReceivePremiumRechargeReward", null, { errorCode: 0, prize: rewardsOf(row[6]) });
+  });
+
+  server.on("P_Activity_TotalRecharge_GetData", (conn, rec) => {
+    const activityID = rec?.activityID | 0;
+    script.requests.push({ name: "P_Activity_TotalRecharge_GetData", arg: activityID });
+    const rows = gears.filter((r) => Number(r[0]) === activityID);
+    const totalMoney = totalsOf(conn).get(activityID) ?? 0;
+    const prizeInfo = new HashMap<number, MSG__T_Activity_TotalRecharge_PrizeInfo>();
+    for (const r of rows)
+      prizeInfo.putObj(Number(r[1]), server.record("MSG__T_Activity_TotalRecharge_PrizeInfo", { isReceive: false }));
+    server.send(conn, "P_Activity_TotalRecharge_GetData", null, { success: true, activityID, totalMoney, prizeInfo });
+  });
+
+  server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
+    if (fields.errorcode !== E.ErrorCode_Recharge_Client_Success) return;
+    const rechargeID = Number(fields.rechargeID);
+    const money = Number(recharges[rechargeID]?.[2] ?? 0);
+    const totals = totalsOf(conn);
+    for (const id of activityIds) totals.set(id, (totals.get(id) ?? 0) + money);
+    const row = types.find((r) => Number(r[3]) === rechargeID);
+    if (row === undefined) return;
+    const states = statesOf(conn);
+    const type = Number(row[0]);
+    const s = states.get(type) ?? { bReceive: false, bRecharge: false, dayNum: 0 };
+    if (!s.bRecharge) states.set(type, { ...s, bRecharge: true, dayNum: s.dayNum + 1 });
+    server.send(conn, "P_Role_PremiumRechargeReward", null, { prize: rewardsOf(row[5]) });
+  });
+  return script;
+}
