@@ -11,6 +11,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { installHomeRoad } from "./homeRoad";
 import { installLoginRoad } from "./loginRoad";
+import { installNoRoadRefusal } from "./noRoadRefusalRoad";
 import { startDevServer } from "./startDevServer";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
@@ -148,6 +149,7 @@ describe("DevServer", () => {
     const { ws, got } = await client(server.gameUrl);
     const SYNC = Enum_ROLE_CLIENT_ENUM.P_Role_CathInsectLevelUp;
     server.off(SYNC);
+    installNoRoadRefusal(server);
     ws.send(request(SYNC, Buffer.alloc(0)));
     await until(() => got.length === 1);
     const reply = got[0]!;

@@ -74,6 +74,11 @@ export class DevServer {
   /** The outcome code a request no road answers is refused with (no game rule uses it). */
   static readonly NO_ROAD_CODE = 9999;
   /**
+   * Whether a request no road answers is refused (the whole devserver, as `npm start` and the
+   * crawl run it) or only noted (a test's partial peer, whose silence the test scripts).
+   */
+  refuseNoRoad = false;
+  /**
    * Told of every request just before its handler runs ("in") and of every reply or push just
    * before it goes out ("out"); a test may `cut` a connection there, so that the frame is lost.
    */
@@ -360,6 +365,10 @@ export class DevServer {
    */
   private _noRoad(conn: DevConn, msgId: number, name: string): void {
     this.unhandled.push(name);
+    if (!this.refuseNoRoad) {
+      this._log(`devserver: no road answers ${name}`);
+      return;
+    }
     const layout = MsgIds.replyLayout(msgId);
     const rec = layout === null ? null : this.codec.getObject(layout);
     const field = rec === null ? undefined : ["errorcode", "errorCode", "error"].find((f) => f in rec);
