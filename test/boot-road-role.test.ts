@@ -32,6 +32,7 @@ describe("an account with a role boots headless to home", () => {
       "P_Activity_LuckDraw_GetData",
       // the first-recharge event's data comes with the role's
       "P_Activity_RechargePrize_GetData",
+      "P_Role_GetPremiumRechargeData",
       // so does the fleet's
       "P_Role_SyncShipData",
       // the catch-insect data is asked for once the login's data are in

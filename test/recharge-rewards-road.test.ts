@@ -37,7 +37,7 @@ async function until(what: string, done: () => boolean): Promise<void> {
 
 /** Where the every-day recharge's button stands in the home button row, or -1. */
 function buttonAt(): number {
-  const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+  const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_1;
   for (let i = 0; i < list.numChildren; i++) {
     if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === ID) return i;
   }
@@ -106,7 +106,7 @@ describe("the every-day recharge against the devserver", () => {
     await until("the home button", () => buttonAt() >= 0);
     expect(asked(DATA)).toBe(1);
     expect(redPoint()).toBe(true);
-    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${buttonAt()}-btn`);
+    await tap(rig.road, `ViewHomePage-btn_area-list_1-#${buttonAt()}-btn`);
     await until("the screen", () => screen().isOnStage());
     const h = rig.road.harness;
     h.step(600);
@@ -204,7 +204,7 @@ describe("the every-day recharge against the devserver", () => {
     await tap(rig.road, `${V}-btn_close`);
     await until("closed", () => !screen().isOnStage());
     expect(rig.road.harness.isShown(LEVEL_ITEM)).toBe(true);
-    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${buttonAt()}-btn`);
+    await tap(rig.road, `ViewHomePage-btn_area-list_1-#${buttonAt()}-btn`);
     await until("the screen", () => screen().isOnStage());
     rig.road.harness.step(600);
     expect(EveryDayRechargeControl.getInstance().m_curIndex).toBe(2);

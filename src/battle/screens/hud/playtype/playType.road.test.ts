@@ -132,6 +132,7 @@ describe("the HUD's per-mode parts over a running battle", () => {
   it("a mode without a part only turns the page", async () => {
     enterMode(Enum_PLAY_TYPE.PLAY_TYPE_INST_COMMON, 30);
     await runToSecond(30);
-    expect([view().c_playType.selectedIndex, switched]).toEqual([0, []]);
+    // the sample heroes may win by then; no part of the mode switches the battle's state
+    expect([view().c_playType.selectedIndex, switched.filter((s) => s !== TypeStatePVE.WIN)]).toEqual([0, []]);
   });
 });
