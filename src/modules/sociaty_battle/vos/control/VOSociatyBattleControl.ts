@@ -76,6 +76,8 @@ export class VOSociatyBattleControl extends EventDispatcher {
   }
 
   m_dataInfo = new VOSociatyBattleInfo();
+  /** Counts relogins, so a phase step scheduled for the last role does not ask for this one. */
+  private m_loginSeq = 0;
   memberInfo = new VOSociatyBattleMemberInfo();
   extraInfo = new VOSociatyBattleExtra();
 
@@ -295,8 +297,13 @@ export class VOSociatyBattleControl extends EventDispatcher {
     if ((vo?.leftSecond ?? cds.getLeftSecond(type)) > 0) return;
     LogUtils.log("舰队攻防战阶段结束", type);
     // the name key is the countdown's name without its trailing separator
-    GameUtils.callLater(type.replace(/_$/, ""), this, step, null, C.DELAY_REQ_TIME);
+    GameUtils.callLater(type.replace(/_$/, ""), this, this.__runPhaseStep, [this.m_loginSeq, step], C.DELAY_REQ_TIME);
     cds.off(type, this, handler);
+  }
+
+  /** A step scheduled for an earlier role is dropped. */
+  private __runPhaseStep(seq: number, step: () => void): void {
+    if (seq === this.m_loginSeq) step.call(this);
   }
 
   private __request(): void {
@@ -317,6 +324,7 @@ export class VOSociatyBattleControl extends EventDispatcher {
 
   /** A new role starts from nothing: records cleared, phase handlers armed again. */
   private __reloginHandler(): void {
+    this.m_loginSeq++;
     this.m_dataInfo = new VOSociatyBattleInfo();
     this.memberInfo = new VOSociatyBattleMemberInfo();
     GameCDControl.getInstance().off(
