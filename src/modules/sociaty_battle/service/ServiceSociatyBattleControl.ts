@@ -283,6 +283,8 @@ export class ServiceSociatyBattleControl {
     pvp().updatePower();
     ItemUserInfoMediator.updateByCommonType(UserInfoConsts.ITEM_USER_COMMON_TYPE_40);
     SociatyBattleReceiveRewardControl.getInstance().updateData();
+    // the stamina is part of the home war button's red point
+    HomePageUIControl.getInstance().event(HomePageUIControl.UPDATE_AREA_BTN_CHANGE);
   }
 
   receiveDonateData(data: G.MSG__S_Sociaty_ADWarGetDonateData): void {
