@@ -13,6 +13,7 @@ import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
 import { WordControl } from "../../foundation/language/WordControl";
 import { ResourceControl } from "../../foundation/res/ResourceControl";
+import { TweenControl } from "../../foundation/tick/TweenControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
 import { HashMap } from "../../foundation/utils/HashMap";
@@ -239,6 +240,24 @@ describe("the war state, the open check and the red point", () => {
       S.SOCIATY_ADWAR_STEP_FIGHT,
       1,
     ]);
+  });
+
+  it("a phase end asks the war state once, after the delay; the next stage's end in the same run asks nothing", () => {
+    const fightState = (balanceText: string, now: string) => {
+      TimeControl.getInstance().serverUtcTime = TimeZoneUtils.getTimeByStrangeTime(now);
+      war().updateData(warState({ adWarStageID: balanceText === "2606030100" ? 1 : 2 }));
+    };
+    // the countdowns step on the global tick, as the launch state wires them
+    TweenControl.getInstance().addTweenSpecal(GameCDControl.getInstance());
+    fightState("2606030100", "2606030059");
+    sent.length = 0;
+    harness.step(60_000 + C.DELAY_REQ_TIME - 200);
+    expect(sent).toEqual([]);
+    harness.step(400);
+    expect(sent).toEqual([E.P_Sociaty_ADWarGetData]);
+    fightState("2606030200", "2606030159");
+    harness.step(60_000 + C.DELAY_REQ_TIME + 400);
+    expect(sent).toEqual([E.P_Sociaty_ADWarGetData]);
   });
 
   it.each([
