@@ -223,7 +223,7 @@ describe("the war state, the open check and the red point", () => {
   it("the server's switch off hides the button of a running war", () => {
     war().updateData(warState());
     expect(shown()).toBe(true);
-    vi.spyOn(VoGMopenControl.getInstance(), "getVOOnOffDataInfo").mockReturnValue(new VOOnOffDataInfo(2, false));
+    vi.spyOn(VoGMopenControl.getInstance(), "getVOOnOffDataInfo").mockReturnValue(new VOOnOffDataInfo(2, false, null));
     expect(shown()).toBe(false);
   });
 
