@@ -4,6 +4,8 @@ export class EventsGlobal {
   static readonly ZERO_TIME_REFRESH: string = "ZERO_TIME_REFRESH";
   /** Fired by `VoGMopenControl` on every switch sync that carries the guild-battle switch. No payload. */
   static readonly SOCIATY_BATTLE_GM_OFF: string = "SOCIATY_BATTLE_GM_OFF";
+  /** Fired by the guild war's data after each war state it stores. */
+  static readonly SOCIATY_BATTLE_DATA_CHANGE: string = "SOCIATY_BATTLE_DATA_CHANGE";
   /** Fired by `VoGMopenControl` on every switch sync that carries the group-war (team dungeon) switch. No payload. */
   static readonly GROUP_WAR_GM_ON_OFF: string = "GROUP_WAR_GM_ON_OFF";
   /** Fired on `EventControl` after a bag change touched domains (function open) and when the domain detail closes. No payload. */

@@ -27,7 +27,7 @@ import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
 import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
-import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+import { SociatyBattleFeature } from "../modules/sociaty_battle/SociatyBattleFeature";
 import { TaskFeature } from "../modules/task/TaskFeature";
 import { WarShipFeature } from "../modules/war_ship/WarShipFeature";
 
@@ -96,7 +96,8 @@ export class InitVOBind {
     SceneCombatAnimationPvp.install();
     VOHeroBagControl.getInstance();
     VOHeroBreachControl.getInstance();
-    VOSociatyBattleControl.getInstance();
+    // the guild war asks its state at login; the home war button follows it
+    SociatyBattleFeature.start();
     // domain items become domain records, and the resonance ladders follow login and the bag
     DomainFeature.start();
     // booty items become booty records, and the booty data follows the bag

@@ -52,7 +52,7 @@ const SENDERS: [string, object, number][] = [
   ["SendActivity", SendActivity, 14],
   ["SendCollection", SendCollection, 13],
   ["SendChat", SendChat, 4],
-  ["SendSociaty", SendSociaty, 25],
+  ["SendSociaty", SendSociaty, 38],
 ];
 
 afterEach(() => {

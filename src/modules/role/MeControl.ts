@@ -23,6 +23,7 @@ import { Int64 } from "../../protocol/Int64";
 import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRole } from "../../protocol/role/SendRole";
+import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { ItemTableData } from "../items/tables/ItemTableData";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
@@ -112,6 +113,8 @@ export class MeControl extends EventDispatcher {
       MeControl._instance = me;
       VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, me, me.__itemUpdate_changeHandler);
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, me, me.clearRoleData);
+      me.on(EventsGlobal.INIT_LOGIN_DATA_SYNC, me, me.__loginRoleSynced);
+      VOActivityControl.getInstance().addRetimer(() => me.__loginActivityListed());
       // the midnight countdown steps about once a second, and once after a stalled page
       ZeroTimeRefreshControl.getInstance().on(ZeroTimeRefreshControl.TICK, me, me.checkServerRefresh);
     }
@@ -125,6 +128,12 @@ export class MeControl extends EventDispatcher {
   static readonly attrEventTargets = new Map<string, () => EventDispatcher>();
 
   voRole: VOMe = new VOMe();
+  /** What `INIT_ACTIVITY_DATA_SYNC` waits for in a login: the role sync and a fresh activity list. */
+  private _loginRoleSynced = false;
+  private _loginActivityListed = false;
+  private _activitySyncFired = false;
+  /** The activity list of the last login, which a relogin's own list replaces. */
+  private _staleActivityList: unknown = null;
   /** Set when this client created the role in this run. */
   isRegister = false;
   /** While set, the home bar holds its numbers for rewards still flying. */
@@ -135,7 +144,30 @@ export class MeControl extends EventDispatcher {
   private readonly _pendingAttrEvents = new Set<string>();
 
   /** A relogin may bring another role: nothing of this one stays. */
+  private __loginRoleSynced(): void {
+    this._loginRoleSynced = true;
+    this.__fireActivitySync();
+  }
+
+  private __loginActivityListed(): void {
+    const list = VOActivityControl.getInstance().m_data;
+    if (list === null || list === this._staleActivityList) return;
+    this._loginActivityListed = true;
+    this.__fireActivitySync();
+  }
+
+  /** Once per login, when the role sync and the activity list are both in, whichever came last. */
+  private __fireActivitySync(): void {
+    if (this._activitySyncFired || !this._loginRoleSynced || !this._loginActivityListed) return;
+    this._activitySyncFired = true;
+    this.event(EventsGlobal.INIT_ACTIVITY_DATA_SYNC);
+  }
+
   clearRoleData(): void {
+    this._loginRoleSynced = false;
+    this._loginActivityListed = false;
+    this._activitySyncFired = false;
+    this._staleActivityList = VOActivityControl.getInstance().m_data;
     this.voRole = new VOMe();
     this.isRegister = false;
     this.delayRefreshData = false;

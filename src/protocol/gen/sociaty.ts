@@ -4281,3 +4281,3088 @@ export function reset_MSG__C_Sociaty_RoleSectWarEquipUp(r: MSG__C_Sociaty_RoleSe
   }
   p.MSG__C_Sociaty_RoleSectWarEquipUp.putObj(r);
 }
+
+export interface MSG__T_Sociaty_ADWarPlayerData {
+  roleID: Int64;
+  nameNick: string;
+  applyType: number;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarPlayerData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarPlayerData(): MSG__T_Sociaty_ADWarPlayerData {
+  return {
+    roleID: new Int64(),
+    nameNick: "",
+    applyType: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarPlayerData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarPlayerData(p: ProtocolPools): MSG__T_Sociaty_ADWarPlayerData {
+  const r = p.MSG__T_Sociaty_ADWarPlayerData.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarPlayerData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarPlayerData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarPlayerData {
+  const r = p.MSG__T_Sociaty_ADWarPlayerData.getObj();
+  try {
+    r.roleID = b.readLongLong();
+    r.nameNick = b.readUTFCustom();
+    r.applyType = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarPlayerData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarPlayerData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarPlayerData(r: MSG__T_Sociaty_ADWarPlayerData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.nameNick ?? initial(x, "nameNick", "utf")));
+  b.writeInt(x.applyType ?? initial(x, "applyType", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarPlayerData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarPlayerData(r: MSG__T_Sociaty_ADWarPlayerData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.nameNick = "";
+  x.applyType = 0;
+  p.MSG__T_Sociaty_ADWarPlayerData.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarData {
+  adWarID: number;
+  adWarStep: number;
+  adWarStageID: number;
+  adWarFightStep: number;
+  adWarFightingCapacity: Int64;
+  isApply: boolean;
+  isPlayerApply: boolean;
+  sociatyIDStr: string;
+  sociatyID: Int64;
+  fightingCapacity: Int64;
+  playerNum: number;
+  roomID: Int64;
+  playerData: HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarData(): MSG__T_Sociaty_ADWarData {
+  return {
+    adWarID: 0,
+    adWarStep: 0,
+    adWarStageID: 0,
+    adWarFightStep: 0,
+    adWarFightingCapacity: new Int64(),
+    isApply: false,
+    isPlayerApply: false,
+    sociatyIDStr: "",
+    sociatyID: new Int64(),
+    fightingCapacity: new Int64(),
+    playerNum: 0,
+    roomID: new Int64(),
+    playerData: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarData(p: ProtocolPools): MSG__T_Sociaty_ADWarData {
+  const r = p.MSG__T_Sociaty_ADWarData.getObj();
+  if (!Object.hasOwn(r, "adWarFightingCapacity")) r.adWarFightingCapacity = new Int64();
+  if (!Object.hasOwn(r, "sociatyID")) r.sociatyID = new Int64();
+  if (!Object.hasOwn(r, "fightingCapacity")) r.fightingCapacity = new Int64();
+  if (!Object.hasOwn(r, "roomID")) r.roomID = new Int64();
+  if (r.playerData == null) r.playerData = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarData {
+  const r = p.MSG__T_Sociaty_ADWarData.getObj();
+  try {
+    {
+      const o = b.take(26);
+      const v = b.view;
+      const le = b.little;
+      r.adWarID = v.getInt32(o, le);
+      r.adWarStep = v.getInt32(o + 4, le);
+      r.adWarStageID = v.getInt32(o + 8, le);
+      r.adWarFightStep = v.getInt32(o + 12, le);
+      r.adWarFightingCapacity = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.isApply = v.getInt8(o + 24) > 0;
+      r.isPlayerApply = v.getInt8(o + 25) > 0;
+    }
+    r.sociatyIDStr = b.readUTFCustom();
+    {
+      const o = b.take(28);
+      const v = b.view;
+      const le = b.little;
+      r.sociatyID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.fightingCapacity = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.playerNum = v.getInt32(o + 16, le);
+      r.roomID = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+    }
+    {
+      const n = b.readCount(24);
+      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarPlayerData>();
+      r.playerData = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readLongLong();
+        m.putObj(k, read_MSG__T_Sociaty_ADWarPlayerData(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarData(r: MSG__T_Sociaty_ADWarData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(62);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.adWarID ?? initial(x, "adWarID", "int"));
+  b.writeInt(x.adWarStep ?? initial(x, "adWarStep", "int"));
+  b.writeInt(x.adWarStageID ?? initial(x, "adWarStageID", "int"));
+  b.writeInt(x.adWarFightStep ?? initial(x, "adWarFightStep", "int"));
+  b.writeLongLong(x.adWarFightingCapacity ?? initial(x, "adWarFightingCapacity", "int64"));
+  b.writeBoolean(!!(x.isApply ?? initial(x, "isApply", "bool")));
+  b.writeBoolean(!!(x.isPlayerApply ?? initial(x, "isPlayerApply", "bool")));
+  b.writeUTFCustom(textOf(x.sociatyIDStr ?? initial(x, "sociatyIDStr", "utf")));
+  b.writeLongLong(x.sociatyID ?? initial(x, "sociatyID", "int64"));
+  b.writeLongLong(x.fightingCapacity ?? initial(x, "fightingCapacity", "int64"));
+  b.writeInt(x.playerNum ?? initial(x, "playerNum", "int"));
+  b.writeLongLong(x.roomID ?? initial(x, "roomID", "int64"));
+  const v12 = x.playerData ?? initial(x, "playerData", "map");
+  if (v12 == null) b.writeInt(0);
+  else {
+    const ks = v12.keys;
+    const vs = v12.values;
+    const n = v12.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeLongLong(ks[i]);
+      write_MSG__T_Sociaty_ADWarPlayerData(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ADWarData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarData(r: MSG__T_Sociaty_ADWarData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.adWarID = 0;
+  x.adWarStep = 0;
+  x.adWarStageID = 0;
+  x.adWarFightStep = 0;
+  x.isApply = false;
+  x.isPlayerApply = false;
+  x.sociatyIDStr = "";
+  x.playerNum = 0;
+  const v12 = x.playerData;
+  if (v12 != null) {
+    for (const e of v12.values) if (e != null) reset_MSG__T_Sociaty_ADWarPlayerData(e, p);
+    v12.clear();
+  }
+  p.MSG__T_Sociaty_ADWarData.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarExtraData {
+  fightPowerNum: number;
+  lastRecoverTime: number;
+  praiseNum: number;
+  isSpecialEffect: boolean;
+  fightCapacity: Int64;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarExtraData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarExtraData(): MSG__T_Sociaty_ADWarExtraData {
+  return {
+    fightPowerNum: 0,
+    lastRecoverTime: 0,
+    praiseNum: 0,
+    isSpecialEffect: false,
+    fightCapacity: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarExtraData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarExtraData(p: ProtocolPools): MSG__T_Sociaty_ADWarExtraData {
+  const r = p.MSG__T_Sociaty_ADWarExtraData.getObj();
+  if (!Object.hasOwn(r, "fightCapacity")) r.fightCapacity = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarExtraData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarExtraData {
+  const r = p.MSG__T_Sociaty_ADWarExtraData.getObj();
+  try {
+    {
+      const o = b.take(21);
+      const v = b.view;
+      const le = b.little;
+      r.fightPowerNum = v.getInt32(o, le);
+      r.lastRecoverTime = v.getInt32(o + 4, le);
+      r.praiseNum = v.getInt32(o + 8, le);
+      r.isSpecialEffect = v.getInt8(o + 12) > 0;
+      r.fightCapacity = new Int64(v.getUint32(o + 13, le), v.getUint32(o + 17, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarExtraData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarExtraData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarExtraData(r: MSG__T_Sociaty_ADWarExtraData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(21);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.fightPowerNum ?? initial(x, "fightPowerNum", "int"));
+  b.writeInt(x.lastRecoverTime ?? initial(x, "lastRecoverTime", "int"));
+  b.writeInt(x.praiseNum ?? initial(x, "praiseNum", "int"));
+  b.writeBoolean(!!(x.isSpecialEffect ?? initial(x, "isSpecialEffect", "bool")));
+  b.writeLongLong(x.fightCapacity ?? initial(x, "fightCapacity", "int64"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarExtraData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarExtraData(r: MSG__T_Sociaty_ADWarExtraData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.fightPowerNum = 0;
+  x.lastRecoverTime = 0;
+  x.praiseNum = 0;
+  x.isSpecialEffect = false;
+  p.MSG__T_Sociaty_ADWarExtraData.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarMember {
+  roleID: Int64;
+  nickName: string;
+  headid: number;
+  headurl: string;
+  headframeid: number;
+  damage: Int64;
+  fightingCapacity: Int64;
+  hp: Int64;
+  curHp: Int64;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarMember: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarMember(): MSG__T_Sociaty_ADWarMember {
+  return {
+    roleID: new Int64(),
+    nickName: "",
+    headid: 0,
+    headurl: "",
+    headframeid: 0,
+    damage: new Int64(),
+    fightingCapacity: new Int64(),
+    hp: new Int64(),
+    curHp: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarMember with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarMember(p: ProtocolPools): MSG__T_Sociaty_ADWarMember {
+  const r = p.MSG__T_Sociaty_ADWarMember.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
+  if (!Object.hasOwn(r, "fightingCapacity")) r.fightingCapacity = new Int64();
+  if (!Object.hasOwn(r, "hp")) r.hp = new Int64();
+  if (!Object.hasOwn(r, "curHp")) r.curHp = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarMember; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarMember(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarMember {
+  const r = p.MSG__T_Sociaty_ADWarMember.getObj();
+  try {
+    r.roleID = b.readLongLong();
+    r.nickName = b.readUTFCustom();
+    r.headid = b.readInt();
+    r.headurl = b.readUTFCustom();
+    {
+      const o = b.take(36);
+      const v = b.view;
+      const le = b.little;
+      r.headframeid = v.getInt32(o, le);
+      r.damage = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.fightingCapacity = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.hp = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+      r.curHp = new Int64(v.getUint32(o + 28, le), v.getUint32(o + 32, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarMember(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarMember; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarMember(r: MSG__T_Sociaty_ADWarMember | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(56);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
+  b.writeInt(x.headid ?? initial(x, "headid", "int"));
+  b.writeUTFCustom(textOf(x.headurl ?? initial(x, "headurl", "utf")));
+  b.writeInt(x.headframeid ?? initial(x, "headframeid", "int"));
+  b.writeLongLong(x.damage ?? initial(x, "damage", "int64"));
+  b.writeLongLong(x.fightingCapacity ?? initial(x, "fightingCapacity", "int64"));
+  b.writeLongLong(x.hp ?? initial(x, "hp", "int64"));
+  b.writeLongLong(x.curHp ?? initial(x, "curHp", "int64"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarMember in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarMember(r: MSG__T_Sociaty_ADWarMember, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.nickName = "";
+  x.headid = 0;
+  x.headurl = "";
+  x.headframeid = 0;
+  p.MSG__T_Sociaty_ADWarMember.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarMemberData {
+  sociatyID: string;
+  memberVec: MSG__T_Sociaty_ADWarMember[];
+}
+
+/** A fresh MSG__T_Sociaty_ADWarMemberData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarMemberData(): MSG__T_Sociaty_ADWarMemberData {
+  return {
+    sociatyID: "",
+    memberVec: [],
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarMemberData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarMemberData(p: ProtocolPools): MSG__T_Sociaty_ADWarMemberData {
+  const r = p.MSG__T_Sociaty_ADWarMemberData.getObj();
+  if (r.memberVec == null) r.memberVec = [];
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarMemberData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarMemberData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarMemberData {
+  const r = p.MSG__T_Sociaty_ADWarMemberData.getObj();
+  try {
+    r.sociatyID = b.readUTFCustom();
+    {
+      const n = b.readCount(56);
+      const a: MSG__T_Sociaty_ADWarMember[] = [];
+      r.memberVec = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarMember(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarMemberData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarMemberData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarMemberData(r: MSG__T_Sociaty_ADWarMemberData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.sociatyID ?? initial(x, "sociatyID", "utf")));
+  const v1 = x.memberVec ?? initial(x, "memberVec", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarMember(v1[i], b);
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ADWarMemberData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarMemberData(r: MSG__T_Sociaty_ADWarMemberData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.sociatyID = "";
+  const v1 = x.memberVec;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Sociaty_ADWarMember(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__T_Sociaty_ADWarMemberData.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarRankPlayer {
+  rank: number;
+  roleID: Int64;
+  nickName: string;
+  headid: number;
+  headurl: string;
+  headframeid: number;
+  allDamage: Int64;
+  sociatyID: string;
+  sociatyName: string;
+  fightingcapacity: Int64;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarRankPlayer: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarRankPlayer(): MSG__T_Sociaty_ADWarRankPlayer {
+  return {
+    rank: 0,
+    roleID: new Int64(),
+    nickName: "",
+    headid: 0,
+    headurl: "",
+    headframeid: 0,
+    allDamage: new Int64(),
+    sociatyID: "",
+    sociatyName: "",
+    fightingcapacity: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarRankPlayer with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarRankPlayer(p: ProtocolPools): MSG__T_Sociaty_ADWarRankPlayer {
+  const r = p.MSG__T_Sociaty_ADWarRankPlayer.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  if (!Object.hasOwn(r, "allDamage")) r.allDamage = new Int64();
+  if (!Object.hasOwn(r, "fightingcapacity")) r.fightingcapacity = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarRankPlayer; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarRankPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRankPlayer {
+  const r = p.MSG__T_Sociaty_ADWarRankPlayer.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.rank = v.getInt32(o, le);
+      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
+    r.nickName = b.readUTFCustom();
+    r.headid = b.readInt();
+    r.headurl = b.readUTFCustom();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.headframeid = v.getInt32(o, le);
+      r.allDamage = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
+    r.sociatyID = b.readUTFCustom();
+    r.sociatyName = b.readUTFCustom();
+    r.fightingcapacity = b.readLongLong();
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarRankPlayer(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarRankPlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarRankPlayer(r: MSG__T_Sociaty_ADWarRankPlayer | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(52);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rank ?? initial(x, "rank", "int"));
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
+  b.writeInt(x.headid ?? initial(x, "headid", "int"));
+  b.writeUTFCustom(textOf(x.headurl ?? initial(x, "headurl", "utf")));
+  b.writeInt(x.headframeid ?? initial(x, "headframeid", "int"));
+  b.writeLongLong(x.allDamage ?? initial(x, "allDamage", "int64"));
+  b.writeUTFCustom(textOf(x.sociatyID ?? initial(x, "sociatyID", "utf")));
+  b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
+  b.writeLongLong(x.fightingcapacity ?? initial(x, "fightingcapacity", "int64"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarRankPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarRankPlayer(r: MSG__T_Sociaty_ADWarRankPlayer, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rank = 0;
+  x.nickName = "";
+  x.headid = 0;
+  x.headurl = "";
+  x.headframeid = 0;
+  x.sociatyID = "";
+  x.sociatyName = "";
+  p.MSG__T_Sociaty_ADWarRankPlayer.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarRankScore {
+  rankID: number;
+  stageID: number;
+  roomGrade: number;
+  damage: Int64;
+  score: Int64;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarRankScore: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarRankScore(): MSG__T_Sociaty_ADWarRankScore {
+  return {
+    rankID: 0,
+    stageID: 0,
+    roomGrade: 0,
+    damage: new Int64(),
+    score: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarRankScore with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarRankScore(p: ProtocolPools): MSG__T_Sociaty_ADWarRankScore {
+  const r = p.MSG__T_Sociaty_ADWarRankScore.getObj();
+  if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
+  if (!Object.hasOwn(r, "score")) r.score = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarRankScore; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarRankScore(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRankScore {
+  const r = p.MSG__T_Sociaty_ADWarRankScore.getObj();
+  try {
+    {
+      const o = b.take(28);
+      const v = b.view;
+      const le = b.little;
+      r.rankID = v.getInt32(o, le);
+      r.stageID = v.getInt32(o + 4, le);
+      r.roomGrade = v.getInt32(o + 8, le);
+      r.damage = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.score = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarRankScore(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarRankScore; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarRankScore(r: MSG__T_Sociaty_ADWarRankScore | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(28);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rankID ?? initial(x, "rankID", "int"));
+  b.writeInt(x.stageID ?? initial(x, "stageID", "int"));
+  b.writeInt(x.roomGrade ?? initial(x, "roomGrade", "int"));
+  b.writeLongLong(x.damage ?? initial(x, "damage", "int64"));
+  b.writeLongLong(x.score ?? initial(x, "score", "int64"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarRankScore in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarRankScore(r: MSG__T_Sociaty_ADWarRankScore, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rankID = 0;
+  x.stageID = 0;
+  x.roomGrade = 0;
+  p.MSG__T_Sociaty_ADWarRankScore.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarRankSociaty {
+  rank: number;
+  sociatyID: string;
+  sociatyName: string;
+  presidentName: string;
+  sociatyFlag: number;
+  score: Int64;
+  allHp: Int64;
+  currHp: Int64;
+  donateLevel: number;
+  scoreDetail: MSG__T_Sociaty_ADWarRankScore[];
+}
+
+/** A fresh MSG__T_Sociaty_ADWarRankSociaty: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarRankSociaty(): MSG__T_Sociaty_ADWarRankSociaty {
+  return {
+    rank: 0,
+    sociatyID: "",
+    sociatyName: "",
+    presidentName: "",
+    sociatyFlag: 0,
+    score: new Int64(),
+    allHp: new Int64(),
+    currHp: new Int64(),
+    donateLevel: 0,
+    scoreDetail: [],
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarRankSociaty with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarRankSociaty(p: ProtocolPools): MSG__T_Sociaty_ADWarRankSociaty {
+  const r = p.MSG__T_Sociaty_ADWarRankSociaty.getObj();
+  if (!Object.hasOwn(r, "score")) r.score = new Int64();
+  if (!Object.hasOwn(r, "allHp")) r.allHp = new Int64();
+  if (!Object.hasOwn(r, "currHp")) r.currHp = new Int64();
+  if (r.scoreDetail == null) r.scoreDetail = [];
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarRankSociaty; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarRankSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRankSociaty {
+  const r = p.MSG__T_Sociaty_ADWarRankSociaty.getObj();
+  try {
+    r.rank = b.readInt();
+    r.sociatyID = b.readUTFCustom();
+    r.sociatyName = b.readUTFCustom();
+    r.presidentName = b.readUTFCustom();
+    {
+      const o = b.take(32);
+      const v = b.view;
+      const le = b.little;
+      r.sociatyFlag = v.getInt32(o, le);
+      r.score = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.allHp = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.currHp = new Int64(v.getUint32(o + 20, le), v.getUint32(o + 24, le));
+      r.donateLevel = v.getInt32(o + 28, le);
+    }
+    {
+      const n = b.readCount(28);
+      const a: MSG__T_Sociaty_ADWarRankScore[] = [];
+      r.scoreDetail = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankScore(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarRankSociaty(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarRankSociaty; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarRankSociaty(r: MSG__T_Sociaty_ADWarRankSociaty | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(52);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rank ?? initial(x, "rank", "int"));
+  b.writeUTFCustom(textOf(x.sociatyID ?? initial(x, "sociatyID", "utf")));
+  b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
+  b.writeUTFCustom(textOf(x.presidentName ?? initial(x, "presidentName", "utf")));
+  b.writeInt(x.sociatyFlag ?? initial(x, "sociatyFlag", "int"));
+  b.writeLongLong(x.score ?? initial(x, "score", "int64"));
+  b.writeLongLong(x.allHp ?? initial(x, "allHp", "int64"));
+  b.writeLongLong(x.currHp ?? initial(x, "currHp", "int64"));
+  b.writeInt(x.donateLevel ?? initial(x, "donateLevel", "int"));
+  const v9 = x.scoreDetail ?? initial(x, "scoreDetail", "vector");
+  if (v9 == null) b.writeInt(0);
+  else {
+    const n = v9.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarRankScore(v9[i], b);
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ADWarRankSociaty in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarRankSociaty(r: MSG__T_Sociaty_ADWarRankSociaty, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rank = 0;
+  x.sociatyID = "";
+  x.sociatyName = "";
+  x.presidentName = "";
+  x.sociatyFlag = 0;
+  x.donateLevel = 0;
+  const v9 = x.scoreDetail;
+  if (v9 != null) {
+    for (let i = 0; i < v9.length; i++) {
+      const e = v9[i];
+      if (e != null) reset_MSG__T_Sociaty_ADWarRankScore(e, p);
+    }
+    v9.length = 0;
+  }
+  p.MSG__T_Sociaty_ADWarRankSociaty.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarRankData {
+  rankType: number;
+  currPage: number;
+  maxPage: number;
+  roomID: string;
+  playerRanks: MSG__T_Sociaty_ADWarRankPlayer[];
+  ownerPlayerRank: MSG__T_Sociaty_ADWarRankPlayer[];
+  sociatyRanks: MSG__T_Sociaty_ADWarRankSociaty[];
+  ownerSociatyRank: MSG__T_Sociaty_ADWarRankSociaty[];
+}
+
+/** A fresh MSG__T_Sociaty_ADWarRankData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarRankData(): MSG__T_Sociaty_ADWarRankData {
+  return {
+    rankType: 0,
+    currPage: 0,
+    maxPage: 0,
+    roomID: "",
+    playerRanks: [],
+    ownerPlayerRank: [],
+    sociatyRanks: [],
+    ownerSociatyRank: [],
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarRankData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarRankData(p: ProtocolPools): MSG__T_Sociaty_ADWarRankData {
+  const r = p.MSG__T_Sociaty_ADWarRankData.getObj();
+  if (r.playerRanks == null) r.playerRanks = [];
+  if (r.ownerPlayerRank == null) r.ownerPlayerRank = [];
+  if (r.sociatyRanks == null) r.sociatyRanks = [];
+  if (r.ownerSociatyRank == null) r.ownerSociatyRank = [];
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarRankData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarRankData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRankData {
+  const r = p.MSG__T_Sociaty_ADWarRankData.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.rankType = v.getInt32(o, le);
+      r.currPage = v.getInt32(o + 4, le);
+      r.maxPage = v.getInt32(o + 8, le);
+    }
+    r.roomID = b.readUTFCustom();
+    {
+      const n = b.readCount(52);
+      const a: MSG__T_Sociaty_ADWarRankPlayer[] = [];
+      r.playerRanks = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
+    }
+    {
+      const n = b.readCount(52);
+      const a: MSG__T_Sociaty_ADWarRankPlayer[] = [];
+      r.ownerPlayerRank = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
+    }
+    {
+      const n = b.readCount(52);
+      const a: MSG__T_Sociaty_ADWarRankSociaty[] = [];
+      r.sociatyRanks = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankSociaty(b, p));
+    }
+    {
+      const n = b.readCount(52);
+      const a: MSG__T_Sociaty_ADWarRankSociaty[] = [];
+      r.ownerSociatyRank = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankSociaty(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarRankData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarRankData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(32);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rankType ?? initial(x, "rankType", "int"));
+  b.writeInt(x.currPage ?? initial(x, "currPage", "int"));
+  b.writeInt(x.maxPage ?? initial(x, "maxPage", "int"));
+  b.writeUTFCustom(textOf(x.roomID ?? initial(x, "roomID", "utf")));
+  const v4 = x.playerRanks ?? initial(x, "playerRanks", "vector");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const n = v4.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarRankPlayer(v4[i], b);
+  }
+  const v5 = x.ownerPlayerRank ?? initial(x, "ownerPlayerRank", "vector");
+  if (v5 == null) b.writeInt(0);
+  else {
+    const n = v5.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarRankPlayer(v5[i], b);
+  }
+  const v6 = x.sociatyRanks ?? initial(x, "sociatyRanks", "vector");
+  if (v6 == null) b.writeInt(0);
+  else {
+    const n = v6.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarRankSociaty(v6[i], b);
+  }
+  const v7 = x.ownerSociatyRank ?? initial(x, "ownerSociatyRank", "vector");
+  if (v7 == null) b.writeInt(0);
+  else {
+    const n = v7.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarRankSociaty(v7[i], b);
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ADWarRankData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rankType = 0;
+  x.currPage = 0;
+  x.maxPage = 0;
+  x.roomID = "";
+  const v4 = x.playerRanks;
+  if (v4 != null) {
+    for (let i = 0; i < v4.length; i++) {
+      const e = v4[i];
+      if (e != null) reset_MSG__T_Sociaty_ADWarRankPlayer(e, p);
+    }
+    v4.length = 0;
+  }
+  const v5 = x.ownerPlayerRank;
+  if (v5 != null) {
+    for (let i = 0; i < v5.length; i++) {
+      const e = v5[i];
+      if (e != null) reset_MSG__T_Sociaty_ADWarRankPlayer(e, p);
+    }
+    v5.length = 0;
+  }
+  const v6 = x.sociatyRanks;
+  if (v6 != null) {
+    for (let i = 0; i < v6.length; i++) {
+      const e = v6[i];
+      if (e != null) reset_MSG__T_Sociaty_ADWarRankSociaty(e, p);
+    }
+    v6.length = 0;
+  }
+  const v7 = x.ownerSociatyRank;
+  if (v7 != null) {
+    for (let i = 0; i < v7.length; i++) {
+      const e = v7[i];
+      if (e != null) reset_MSG__T_Sociaty_ADWarRankSociaty(e, p);
+    }
+    v7.length = 0;
+  }
+  p.MSG__T_Sociaty_ADWarRankData.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarRoomSociaty {
+  sociatyID: string;
+  sociatyName: string;
+  sociatyFlag: number;
+  allHp: Int64;
+  currHp: Int64;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarRoomSociaty: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarRoomSociaty(): MSG__T_Sociaty_ADWarRoomSociaty {
+  return {
+    sociatyID: "",
+    sociatyName: "",
+    sociatyFlag: 0,
+    allHp: new Int64(),
+    currHp: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarRoomSociaty with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarRoomSociaty(p: ProtocolPools): MSG__T_Sociaty_ADWarRoomSociaty {
+  const r = p.MSG__T_Sociaty_ADWarRoomSociaty.getObj();
+  if (!Object.hasOwn(r, "allHp")) r.allHp = new Int64();
+  if (!Object.hasOwn(r, "currHp")) r.currHp = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarRoomSociaty; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarRoomSociaty(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRoomSociaty {
+  const r = p.MSG__T_Sociaty_ADWarRoomSociaty.getObj();
+  try {
+    r.sociatyID = b.readUTFCustom();
+    r.sociatyName = b.readUTFCustom();
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.sociatyFlag = v.getInt32(o, le);
+      r.allHp = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.currHp = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarRoomSociaty(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarRoomSociaty; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarRoomSociaty(r: MSG__T_Sociaty_ADWarRoomSociaty | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(28);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.sociatyID ?? initial(x, "sociatyID", "utf")));
+  b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
+  b.writeInt(x.sociatyFlag ?? initial(x, "sociatyFlag", "int"));
+  b.writeLongLong(x.allHp ?? initial(x, "allHp", "int64"));
+  b.writeLongLong(x.currHp ?? initial(x, "currHp", "int64"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarRoomSociaty in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarRoomSociaty(r: MSG__T_Sociaty_ADWarRoomSociaty, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.sociatyID = "";
+  x.sociatyName = "";
+  x.sociatyFlag = 0;
+  p.MSG__T_Sociaty_ADWarRoomSociaty.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarRoomData {
+  roomID: string;
+  sociatys: MSG__T_Sociaty_ADWarRoomSociaty[];
+}
+
+/** A fresh MSG__T_Sociaty_ADWarRoomData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarRoomData(): MSG__T_Sociaty_ADWarRoomData {
+  return {
+    roomID: "",
+    sociatys: [],
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarRoomData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarRoomData(p: ProtocolPools): MSG__T_Sociaty_ADWarRoomData {
+  const r = p.MSG__T_Sociaty_ADWarRoomData.getObj();
+  if (r.sociatys == null) r.sociatys = [];
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarRoomData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarRoomData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRoomData {
+  const r = p.MSG__T_Sociaty_ADWarRoomData.getObj();
+  try {
+    r.roomID = b.readUTFCustom();
+    {
+      const n = b.readCount(28);
+      const a: MSG__T_Sociaty_ADWarRoomSociaty[] = [];
+      r.sociatys = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRoomSociaty(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarRoomData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarRoomData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarRoomData(r: MSG__T_Sociaty_ADWarRoomData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.roomID ?? initial(x, "roomID", "utf")));
+  const v1 = x.sociatys ?? initial(x, "sociatys", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarRoomSociaty(v1[i], b);
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ADWarRoomData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarRoomData(r: MSG__T_Sociaty_ADWarRoomData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.roomID = "";
+  const v1 = x.sociatys;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Sociaty_ADWarRoomSociaty(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__T_Sociaty_ADWarRoomData.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarDonatePlayer {
+  type: number;
+  num: number;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarDonatePlayer: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarDonatePlayer(): MSG__T_Sociaty_ADWarDonatePlayer {
+  return {
+    type: 0,
+    num: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarDonatePlayer with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarDonatePlayer(p: ProtocolPools): MSG__T_Sociaty_ADWarDonatePlayer {
+  const r = p.MSG__T_Sociaty_ADWarDonatePlayer.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarDonatePlayer; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarDonatePlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarDonatePlayer {
+  const r = p.MSG__T_Sociaty_ADWarDonatePlayer.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+      r.num = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarDonatePlayer(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarDonatePlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarDonatePlayer(r: MSG__T_Sociaty_ADWarDonatePlayer | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.type ?? initial(x, "type", "int"));
+  b.writeInt(x.num ?? initial(x, "num", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarDonatePlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarDonatePlayer(r: MSG__T_Sociaty_ADWarDonatePlayer, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.type = 0;
+  x.num = 0;
+  p.MSG__T_Sociaty_ADWarDonatePlayer.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarDonateDetail {
+  nickName: string;
+  exp: number;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarDonateDetail: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarDonateDetail(): MSG__T_Sociaty_ADWarDonateDetail {
+  return {
+    nickName: "",
+    exp: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarDonateDetail with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarDonateDetail(p: ProtocolPools): MSG__T_Sociaty_ADWarDonateDetail {
+  const r = p.MSG__T_Sociaty_ADWarDonateDetail.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarDonateDetail; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarDonateDetail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarDonateDetail {
+  const r = p.MSG__T_Sociaty_ADWarDonateDetail.getObj();
+  try {
+    r.nickName = b.readUTFCustom();
+    r.exp = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarDonateDetail(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarDonateDetail; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarDonateDetail(r: MSG__T_Sociaty_ADWarDonateDetail | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
+  b.writeInt(x.exp ?? initial(x, "exp", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarDonateDetail in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarDonateDetail(r: MSG__T_Sociaty_ADWarDonateDetail, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.nickName = "";
+  x.exp = 0;
+  p.MSG__T_Sociaty_ADWarDonateDetail.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarDonateData {
+  level: number;
+  exp: number;
+  playerDetail: MSG__T_Sociaty_ADWarDonatePlayer[];
+  detail: HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail>;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarDonateData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarDonateData(): MSG__T_Sociaty_ADWarDonateData {
+  return {
+    level: 0,
+    exp: 0,
+    playerDetail: [],
+    detail: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarDonateData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarDonateData(p: ProtocolPools): MSG__T_Sociaty_ADWarDonateData {
+  const r = p.MSG__T_Sociaty_ADWarDonateData.getObj();
+  if (r.playerDetail == null) r.playerDetail = [];
+  if (r.detail == null) r.detail = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarDonateData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarDonateData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarDonateData {
+  const r = p.MSG__T_Sociaty_ADWarDonateData.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.level = v.getInt32(o, le);
+      r.exp = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(8);
+      const a: MSG__T_Sociaty_ADWarDonatePlayer[] = [];
+      r.playerDetail = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarDonatePlayer(b, p));
+    }
+    {
+      const n = b.readCount(16);
+      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail>();
+      r.detail = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readLongLong();
+        m.putObj(k, read_MSG__T_Sociaty_ADWarDonateDetail(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarDonateData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarDonateData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarDonateData(r: MSG__T_Sociaty_ADWarDonateData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.level ?? initial(x, "level", "int"));
+  b.writeInt(x.exp ?? initial(x, "exp", "int"));
+  const v2 = x.playerDetail ?? initial(x, "playerDetail", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarDonatePlayer(v2[i], b);
+  }
+  const v3 = x.detail ?? initial(x, "detail", "map");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const ks = v3.keys;
+    const vs = v3.values;
+    const n = v3.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeLongLong(ks[i]);
+      write_MSG__T_Sociaty_ADWarDonateDetail(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ADWarDonateData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarDonateData(r: MSG__T_Sociaty_ADWarDonateData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.level = 0;
+  x.exp = 0;
+  const v2 = x.playerDetail;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Sociaty_ADWarDonatePlayer(e, p);
+    }
+    v2.length = 0;
+  }
+  const v3 = x.detail;
+  if (v3 != null) {
+    for (const e of v3.values) if (e != null) reset_MSG__T_Sociaty_ADWarDonateDetail(e, p);
+    v3.clear();
+  }
+  p.MSG__T_Sociaty_ADWarDonateData.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarDonateResult {
+  prize: MSG__T_Reward[];
+  detail: MSG__T_Sociaty_ADWarDonateData | null;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarDonateResult: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarDonateResult(): MSG__T_Sociaty_ADWarDonateResult {
+  return {
+    prize: [],
+    detail: null,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarDonateResult with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarDonateResult(p: ProtocolPools): MSG__T_Sociaty_ADWarDonateResult {
+  const r = p.MSG__T_Sociaty_ADWarDonateResult.getObj();
+  if (r.prize == null) r.prize = [];
+  r.detail = get_MSG__T_Sociaty_ADWarDonateData(p);
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarDonateResult; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarDonateResult(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarDonateResult {
+  const r = p.MSG__T_Sociaty_ADWarDonateResult.getObj();
+  try {
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prize = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+    r.detail = read_MSG__T_Sociaty_ADWarDonateData(b, p);
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarDonateResult(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarDonateResult; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarDonateResult(r: MSG__T_Sociaty_ADWarDonateResult | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.prize ?? initial(x, "prize", "vector");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const n = v0.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v0[i], b);
+  }
+  write_MSG__T_Sociaty_ADWarDonateData(x.detail ?? initial(x, "detail", "object"), b);
+}
+
+/** Clears a MSG__T_Sociaty_ADWarDonateResult in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarDonateResult(r: MSG__T_Sociaty_ADWarDonateResult, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.prize;
+  if (v0 != null) {
+    for (let i = 0; i < v0.length; i++) {
+      const e = v0[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v0.length = 0;
+  }
+  const v1 = x.detail;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarDonateData(v1, p);
+  x.detail = null;
+  p.MSG__T_Sociaty_ADWarDonateResult.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarPrizeData {
+  isReceivePrize: boolean;
+  playerRank: number;
+  playerDamage: Int64;
+  playerjob: number;
+  isSociatyPrize: boolean;
+  sociatyRank: number;
+  sociatyScore: Int64;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarPrizeData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarPrizeData(): MSG__T_Sociaty_ADWarPrizeData {
+  return {
+    isReceivePrize: false,
+    playerRank: 0,
+    playerDamage: new Int64(),
+    playerjob: 0,
+    isSociatyPrize: false,
+    sociatyRank: 0,
+    sociatyScore: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarPrizeData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarPrizeData(p: ProtocolPools): MSG__T_Sociaty_ADWarPrizeData {
+  const r = p.MSG__T_Sociaty_ADWarPrizeData.getObj();
+  if (!Object.hasOwn(r, "playerDamage")) r.playerDamage = new Int64();
+  if (!Object.hasOwn(r, "sociatyScore")) r.sociatyScore = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarPrizeData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarPrizeData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarPrizeData {
+  const r = p.MSG__T_Sociaty_ADWarPrizeData.getObj();
+  try {
+    {
+      const o = b.take(30);
+      const v = b.view;
+      const le = b.little;
+      r.isReceivePrize = v.getInt8(o) > 0;
+      r.playerRank = v.getInt32(o + 1, le);
+      r.playerDamage = new Int64(v.getUint32(o + 5, le), v.getUint32(o + 9, le));
+      r.playerjob = v.getInt32(o + 13, le);
+      r.isSociatyPrize = v.getInt8(o + 17) > 0;
+      r.sociatyRank = v.getInt32(o + 18, le);
+      r.sociatyScore = new Int64(v.getUint32(o + 22, le), v.getUint32(o + 26, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarPrizeData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarPrizeData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarPrizeData(r: MSG__T_Sociaty_ADWarPrizeData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(30);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isReceivePrize ?? initial(x, "isReceivePrize", "bool")));
+  b.writeInt(x.playerRank ?? initial(x, "playerRank", "int"));
+  b.writeLongLong(x.playerDamage ?? initial(x, "playerDamage", "int64"));
+  b.writeInt(x.playerjob ?? initial(x, "playerjob", "int"));
+  b.writeBoolean(!!(x.isSociatyPrize ?? initial(x, "isSociatyPrize", "bool")));
+  b.writeInt(x.sociatyRank ?? initial(x, "sociatyRank", "int"));
+  b.writeLongLong(x.sociatyScore ?? initial(x, "sociatyScore", "int64"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarPrizeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarPrizeData(r: MSG__T_Sociaty_ADWarPrizeData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isReceivePrize = false;
+  x.playerRank = 0;
+  x.playerjob = 0;
+  x.isSociatyPrize = false;
+  x.sociatyRank = 0;
+  p.MSG__T_Sociaty_ADWarPrizeData.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarBalance {
+  roomGrade: number;
+  rankID: number;
+  score: number;
+  allScore: number;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarBalance: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarBalance(): MSG__T_Sociaty_ADWarBalance {
+  return {
+    roomGrade: 0,
+    rankID: 0,
+    score: 0,
+    allScore: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarBalance with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarBalance(p: ProtocolPools): MSG__T_Sociaty_ADWarBalance {
+  const r = p.MSG__T_Sociaty_ADWarBalance.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarBalance; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarBalance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarBalance {
+  const r = p.MSG__T_Sociaty_ADWarBalance.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.roomGrade = v.getInt32(o, le);
+      r.rankID = v.getInt32(o + 4, le);
+      r.score = v.getInt32(o + 8, le);
+      r.allScore = v.getInt32(o + 12, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarBalance(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarBalance; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarBalance(r: MSG__T_Sociaty_ADWarBalance | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.roomGrade ?? initial(x, "roomGrade", "int"));
+  b.writeInt(x.rankID ?? initial(x, "rankID", "int"));
+  b.writeInt(x.score ?? initial(x, "score", "int"));
+  b.writeInt(x.allScore ?? initial(x, "allScore", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarBalance in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarBalance(r: MSG__T_Sociaty_ADWarBalance, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.roomGrade = 0;
+  x.rankID = 0;
+  x.score = 0;
+  x.allScore = 0;
+  p.MSG__T_Sociaty_ADWarBalance.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarDamage {
+  hurtID: Int64;
+  damage: Int64;
+  currPlayerHp: Int64;
+  currSociatyHp: Int64;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarDamage: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarDamage(): MSG__T_Sociaty_ADWarDamage {
+  return {
+    hurtID: new Int64(),
+    damage: new Int64(),
+    currPlayerHp: new Int64(),
+    currSociatyHp: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarDamage with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarDamage(p: ProtocolPools): MSG__T_Sociaty_ADWarDamage {
+  const r = p.MSG__T_Sociaty_ADWarDamage.getObj();
+  if (!Object.hasOwn(r, "hurtID")) r.hurtID = new Int64();
+  if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
+  if (!Object.hasOwn(r, "currPlayerHp")) r.currPlayerHp = new Int64();
+  if (!Object.hasOwn(r, "currSociatyHp")) r.currSociatyHp = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarDamage; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarDamage(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarDamage {
+  const r = p.MSG__T_Sociaty_ADWarDamage.getObj();
+  try {
+    {
+      const o = b.take(32);
+      const v = b.view;
+      const le = b.little;
+      r.hurtID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.damage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.currPlayerHp = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.currSociatyHp = new Int64(v.getUint32(o + 24, le), v.getUint32(o + 28, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarDamage(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarDamage; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarDamage(r: MSG__T_Sociaty_ADWarDamage | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(32);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.hurtID ?? initial(x, "hurtID", "int64"));
+  b.writeLongLong(x.damage ?? initial(x, "damage", "int64"));
+  b.writeLongLong(x.currPlayerHp ?? initial(x, "currPlayerHp", "int64"));
+  b.writeLongLong(x.currSociatyHp ?? initial(x, "currSociatyHp", "int64"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarDamage in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarDamage(r: MSG__T_Sociaty_ADWarDamage, p: ProtocolPools): void {
+  p.MSG__T_Sociaty_ADWarDamage.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarFightData {
+  adwarID: number;
+  fightType: number;
+  costType: number;
+  killNum: number;
+  prize: MSG__T_Reward[];
+  damageData: MSG__T_Sociaty_ADWarDamage[];
+}
+
+/** A fresh MSG__T_Sociaty_ADWarFightData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarFightData(): MSG__T_Sociaty_ADWarFightData {
+  return {
+    adwarID: 0,
+    fightType: 0,
+    costType: 0,
+    killNum: 0,
+    prize: [],
+    damageData: [],
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarFightData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarFightData(p: ProtocolPools): MSG__T_Sociaty_ADWarFightData {
+  const r = p.MSG__T_Sociaty_ADWarFightData.getObj();
+  if (r.prize == null) r.prize = [];
+  if (r.damageData == null) r.damageData = [];
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarFightData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarFightData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarFightData {
+  const r = p.MSG__T_Sociaty_ADWarFightData.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.adwarID = v.getInt32(o, le);
+      r.fightType = v.getInt32(o + 4, le);
+      r.costType = v.getInt32(o + 8, le);
+      r.killNum = v.getInt32(o + 12, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prize = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+    {
+      const n = b.readCount(32);
+      const a: MSG__T_Sociaty_ADWarDamage[] = [];
+      r.damageData = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarDamage(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarFightData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarFightData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarFightData(r: MSG__T_Sociaty_ADWarFightData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(24);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.adwarID ?? initial(x, "adwarID", "int"));
+  b.writeInt(x.fightType ?? initial(x, "fightType", "int"));
+  b.writeInt(x.costType ?? initial(x, "costType", "int"));
+  b.writeInt(x.killNum ?? initial(x, "killNum", "int"));
+  const v4 = x.prize ?? initial(x, "prize", "vector");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const n = v4.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v4[i], b);
+  }
+  const v5 = x.damageData ?? initial(x, "damageData", "vector");
+  if (v5 == null) b.writeInt(0);
+  else {
+    const n = v5.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarDamage(v5[i], b);
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ADWarFightData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarFightData(r: MSG__T_Sociaty_ADWarFightData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.adwarID = 0;
+  x.fightType = 0;
+  x.costType = 0;
+  x.killNum = 0;
+  const v4 = x.prize;
+  if (v4 != null) {
+    for (let i = 0; i < v4.length; i++) {
+      const e = v4[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v4.length = 0;
+  }
+  const v5 = x.damageData;
+  if (v5 != null) {
+    for (let i = 0; i < v5.length; i++) {
+      const e = v5[i];
+      if (e != null) reset_MSG__T_Sociaty_ADWarDamage(e, p);
+    }
+    v5.length = 0;
+  }
+  p.MSG__T_Sociaty_ADWarFightData.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarEffect {
+  roleID: Int64;
+  nickName: string;
+  hurtID: Int64;
+  damage: Int64;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarEffect: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarEffect(): MSG__T_Sociaty_ADWarEffect {
+  return {
+    roleID: new Int64(),
+    nickName: "",
+    hurtID: new Int64(),
+    damage: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarEffect with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarEffect(p: ProtocolPools): MSG__T_Sociaty_ADWarEffect {
+  const r = p.MSG__T_Sociaty_ADWarEffect.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  if (!Object.hasOwn(r, "hurtID")) r.hurtID = new Int64();
+  if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarEffect; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarEffect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarEffect {
+  const r = p.MSG__T_Sociaty_ADWarEffect.getObj();
+  try {
+    r.roleID = b.readLongLong();
+    r.nickName = b.readUTFCustom();
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.hurtID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
+      r.damage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarEffect(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarEffect; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarEffect(r: MSG__T_Sociaty_ADWarEffect | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(28);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
+  b.writeLongLong(x.hurtID ?? initial(x, "hurtID", "int64"));
+  b.writeLongLong(x.damage ?? initial(x, "damage", "int64"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarEffect in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarEffect(r: MSG__T_Sociaty_ADWarEffect, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.nickName = "";
+  p.MSG__T_Sociaty_ADWarEffect.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarEffectData {
+  detail: MSG__T_Sociaty_ADWarEffect[];
+}
+
+/** A fresh MSG__T_Sociaty_ADWarEffectData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarEffectData(): MSG__T_Sociaty_ADWarEffectData {
+  return {
+    detail: [],
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarEffectData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarEffectData(p: ProtocolPools): MSG__T_Sociaty_ADWarEffectData {
+  const r = p.MSG__T_Sociaty_ADWarEffectData.getObj();
+  if (r.detail == null) r.detail = [];
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarEffectData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarEffectData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarEffectData {
+  const r = p.MSG__T_Sociaty_ADWarEffectData.getObj();
+  try {
+    {
+      const n = b.readCount(28);
+      const a: MSG__T_Sociaty_ADWarEffect[] = [];
+      r.detail = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarEffect(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarEffectData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarEffectData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarEffectData(r: MSG__T_Sociaty_ADWarEffectData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.detail ?? initial(x, "detail", "vector");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const n = v0.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarEffect(v0[i], b);
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ADWarEffectData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarEffectData(r: MSG__T_Sociaty_ADWarEffectData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.detail;
+  if (v0 != null) {
+    for (let i = 0; i < v0.length; i++) {
+      const e = v0[i];
+      if (e != null) reset_MSG__T_Sociaty_ADWarEffect(e, p);
+    }
+    v0.length = 0;
+  }
+  p.MSG__T_Sociaty_ADWarEffectData.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Sociaty_ADWarGetData {
+}
+
+/** A fresh MSG__C_Sociaty_ADWarGetData: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarGetData(): MSG__C_Sociaty_ADWarGetData {
+  return {};
+}
+
+/** A pooled MSG__C_Sociaty_ADWarGetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarGetData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetData {
+  const r = p.MSG__C_Sociaty_ADWarGetData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarGetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarGetData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetData {
+  const r = p.MSG__C_Sociaty_ADWarGetData.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarGetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarGetData(r: MSG__C_Sociaty_ADWarGetData | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Sociaty_ADWarGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarGetData(r: MSG__C_Sociaty_ADWarGetData, p: ProtocolPools): void {
+  p.MSG__C_Sociaty_ADWarGetData.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarGetData {
+  errorcode: number;
+  data: MSG__T_Sociaty_ADWarData | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarGetData: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarGetData(): MSG__S_Sociaty_ADWarGetData {
+  return {
+    errorcode: 0,
+    data: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarGetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarGetData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetData {
+  const r = p.MSG__S_Sociaty_ADWarGetData.getObj();
+  r.data = get_MSG__T_Sociaty_ADWarData(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarGetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarGetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetData {
+  const r = p.MSG__S_Sociaty_ADWarGetData.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.data = read_MSG__T_Sociaty_ADWarData(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarGetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarGetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarGetData(r: MSG__S_Sociaty_ADWarGetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(66);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_ADWarData(x.data ?? initial(x, "data", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarGetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarGetData(r: MSG__S_Sociaty_ADWarGetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.data;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarData(v1, p);
+  x.data = null;
+  p.MSG__S_Sociaty_ADWarGetData.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Sociaty_ADWarBaoming {
+}
+
+/** A fresh MSG__C_Sociaty_ADWarBaoming: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarBaoming(): MSG__C_Sociaty_ADWarBaoming {
+  return {};
+}
+
+/** A pooled MSG__C_Sociaty_ADWarBaoming with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarBaoming(p: ProtocolPools): MSG__C_Sociaty_ADWarBaoming {
+  const r = p.MSG__C_Sociaty_ADWarBaoming.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarBaoming; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarBaoming(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarBaoming {
+  const r = p.MSG__C_Sociaty_ADWarBaoming.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarBaoming; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarBaoming(r: MSG__C_Sociaty_ADWarBaoming | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Sociaty_ADWarBaoming in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarBaoming(r: MSG__C_Sociaty_ADWarBaoming, p: ProtocolPools): void {
+  p.MSG__C_Sociaty_ADWarBaoming.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarBaoming {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarBaoming: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarBaoming(): MSG__S_Sociaty_ADWarBaoming {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarBaoming with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarBaoming(p: ProtocolPools): MSG__S_Sociaty_ADWarBaoming {
+  const r = p.MSG__S_Sociaty_ADWarBaoming.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarBaoming; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarBaoming(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarBaoming {
+  const r = p.MSG__S_Sociaty_ADWarBaoming.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarBaoming(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarBaoming; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarBaoming(r: MSG__S_Sociaty_ADWarBaoming | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Sociaty_ADWarBaoming in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarBaoming(r: MSG__S_Sociaty_ADWarBaoming, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Sociaty_ADWarBaoming.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Sociaty_ADWarGetExtraData {
+}
+
+/** A fresh MSG__C_Sociaty_ADWarGetExtraData: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarGetExtraData(): MSG__C_Sociaty_ADWarGetExtraData {
+  return {};
+}
+
+/** A pooled MSG__C_Sociaty_ADWarGetExtraData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarGetExtraData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetExtraData {
+  const r = p.MSG__C_Sociaty_ADWarGetExtraData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarGetExtraData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarGetExtraData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetExtraData {
+  const r = p.MSG__C_Sociaty_ADWarGetExtraData.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarGetExtraData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarGetExtraData(r: MSG__C_Sociaty_ADWarGetExtraData | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Sociaty_ADWarGetExtraData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarGetExtraData(r: MSG__C_Sociaty_ADWarGetExtraData, p: ProtocolPools): void {
+  p.MSG__C_Sociaty_ADWarGetExtraData.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarGetExtraData {
+  errorcode: number;
+  extraData: MSG__T_Sociaty_ADWarExtraData | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarGetExtraData: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarGetExtraData(): MSG__S_Sociaty_ADWarGetExtraData {
+  return {
+    errorcode: 0,
+    extraData: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarGetExtraData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarGetExtraData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetExtraData {
+  const r = p.MSG__S_Sociaty_ADWarGetExtraData.getObj();
+  r.extraData = get_MSG__T_Sociaty_ADWarExtraData(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarGetExtraData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarGetExtraData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetExtraData {
+  const r = p.MSG__S_Sociaty_ADWarGetExtraData.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.extraData = read_MSG__T_Sociaty_ADWarExtraData(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarGetExtraData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarGetExtraData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarGetExtraData(r: MSG__S_Sociaty_ADWarGetExtraData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(25);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_ADWarExtraData(x.extraData ?? initial(x, "extraData", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarGetExtraData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarGetExtraData(r: MSG__S_Sociaty_ADWarGetExtraData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.extraData;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarExtraData(v1, p);
+  x.extraData = null;
+  p.MSG__S_Sociaty_ADWarGetExtraData.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Sociaty_ADWarPraise {
+}
+
+/** A fresh MSG__C_Sociaty_ADWarPraise: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarPraise(): MSG__C_Sociaty_ADWarPraise {
+  return {};
+}
+
+/** A pooled MSG__C_Sociaty_ADWarPraise with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarPraise(p: ProtocolPools): MSG__C_Sociaty_ADWarPraise {
+  const r = p.MSG__C_Sociaty_ADWarPraise.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarPraise; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarPraise(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarPraise {
+  const r = p.MSG__C_Sociaty_ADWarPraise.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarPraise; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarPraise(r: MSG__C_Sociaty_ADWarPraise | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Sociaty_ADWarPraise in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarPraise(r: MSG__C_Sociaty_ADWarPraise, p: ProtocolPools): void {
+  p.MSG__C_Sociaty_ADWarPraise.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarPraise {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarPraise: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarPraise(): MSG__S_Sociaty_ADWarPraise {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarPraise with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarPraise(p: ProtocolPools): MSG__S_Sociaty_ADWarPraise {
+  const r = p.MSG__S_Sociaty_ADWarPraise.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarPraise; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarPraise(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarPraise {
+  const r = p.MSG__S_Sociaty_ADWarPraise.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarPraise(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarPraise; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarPraise(r: MSG__S_Sociaty_ADWarPraise | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Sociaty_ADWarPraise in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarPraise(r: MSG__S_Sociaty_ADWarPraise, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Sociaty_ADWarPraise.putObj(r);
+}
+
+export interface MSG__C_Sociaty_ADWarGetRankList {
+  rankType: number;
+  page: number;
+}
+
+/** A fresh MSG__C_Sociaty_ADWarGetRankList: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarGetRankList(): MSG__C_Sociaty_ADWarGetRankList {
+  return {
+    rankType: 0,
+    page: 0,
+  };
+}
+
+/** A pooled MSG__C_Sociaty_ADWarGetRankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarGetRankList(p: ProtocolPools): MSG__C_Sociaty_ADWarGetRankList {
+  const r = p.MSG__C_Sociaty_ADWarGetRankList.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarGetRankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarGetRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetRankList {
+  const r = p.MSG__C_Sociaty_ADWarGetRankList.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.rankType = v.getInt32(o, le);
+      r.page = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Sociaty_ADWarGetRankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarGetRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarGetRankList(r: MSG__C_Sociaty_ADWarGetRankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rankType ?? initial(x, "rankType", "int"));
+  b.writeInt(x.page ?? initial(x, "page", "int"));
+}
+
+/** Clears a MSG__C_Sociaty_ADWarGetRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarGetRankList(r: MSG__C_Sociaty_ADWarGetRankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rankType = 0;
+  x.page = 0;
+  p.MSG__C_Sociaty_ADWarGetRankList.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarGetRankList {
+  errorcode: number;
+  rankData: MSG__T_Sociaty_ADWarRankData | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarGetRankList: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarGetRankList(): MSG__S_Sociaty_ADWarGetRankList {
+  return {
+    errorcode: 0,
+    rankData: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarGetRankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarGetRankList(p: ProtocolPools): MSG__S_Sociaty_ADWarGetRankList {
+  const r = p.MSG__S_Sociaty_ADWarGetRankList.getObj();
+  r.rankData = get_MSG__T_Sociaty_ADWarRankData(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarGetRankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarGetRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetRankList {
+  const r = p.MSG__S_Sociaty_ADWarGetRankList.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.rankData = read_MSG__T_Sociaty_ADWarRankData(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarGetRankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarGetRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarGetRankList(r: MSG__S_Sociaty_ADWarGetRankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(36);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_ADWarRankData(x.rankData ?? initial(x, "rankData", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarGetRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarGetRankList(r: MSG__S_Sociaty_ADWarGetRankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.rankData;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarRankData(v1, p);
+  x.rankData = null;
+  p.MSG__S_Sociaty_ADWarGetRankList.putObj(r);
+}
+
+export interface MSG__C_Sociaty_ADWarGetSociatyMemberData {
+  sociatyID: string;
+}
+
+/** A fresh MSG__C_Sociaty_ADWarGetSociatyMemberData: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarGetSociatyMemberData(): MSG__C_Sociaty_ADWarGetSociatyMemberData {
+  return {
+    sociatyID: "",
+  };
+}
+
+/** A pooled MSG__C_Sociaty_ADWarGetSociatyMemberData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarGetSociatyMemberData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetSociatyMemberData {
+  const r = p.MSG__C_Sociaty_ADWarGetSociatyMemberData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarGetSociatyMemberData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarGetSociatyMemberData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetSociatyMemberData {
+  const r = p.MSG__C_Sociaty_ADWarGetSociatyMemberData.getObj();
+  try {
+    r.sociatyID = b.readUTFCustom();
+  } catch (e) {
+    reset_MSG__C_Sociaty_ADWarGetSociatyMemberData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarGetSociatyMemberData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarGetSociatyMemberData(r: MSG__C_Sociaty_ADWarGetSociatyMemberData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.sociatyID ?? initial(x, "sociatyID", "utf")));
+}
+
+/** Clears a MSG__C_Sociaty_ADWarGetSociatyMemberData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarGetSociatyMemberData(r: MSG__C_Sociaty_ADWarGetSociatyMemberData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.sociatyID = "";
+  p.MSG__C_Sociaty_ADWarGetSociatyMemberData.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarGetSociatyMemberData {
+  errorcode: number;
+  memberData: MSG__T_Sociaty_ADWarMemberData | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarGetSociatyMemberData: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarGetSociatyMemberData(): MSG__S_Sociaty_ADWarGetSociatyMemberData {
+  return {
+    errorcode: 0,
+    memberData: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarGetSociatyMemberData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarGetSociatyMemberData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetSociatyMemberData {
+  const r = p.MSG__S_Sociaty_ADWarGetSociatyMemberData.getObj();
+  r.memberData = get_MSG__T_Sociaty_ADWarMemberData(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarGetSociatyMemberData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarGetSociatyMemberData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetSociatyMemberData {
+  const r = p.MSG__S_Sociaty_ADWarGetSociatyMemberData.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.memberData = read_MSG__T_Sociaty_ADWarMemberData(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarGetSociatyMemberData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarGetSociatyMemberData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarGetSociatyMemberData(r: MSG__S_Sociaty_ADWarGetSociatyMemberData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_ADWarMemberData(x.memberData ?? initial(x, "memberData", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarGetSociatyMemberData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarGetSociatyMemberData(r: MSG__S_Sociaty_ADWarGetSociatyMemberData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.memberData;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarMemberData(v1, p);
+  x.memberData = null;
+  p.MSG__S_Sociaty_ADWarGetSociatyMemberData.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Sociaty_ADWarGetRoomData {
+}
+
+/** A fresh MSG__C_Sociaty_ADWarGetRoomData: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarGetRoomData(): MSG__C_Sociaty_ADWarGetRoomData {
+  return {};
+}
+
+/** A pooled MSG__C_Sociaty_ADWarGetRoomData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarGetRoomData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetRoomData {
+  const r = p.MSG__C_Sociaty_ADWarGetRoomData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarGetRoomData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarGetRoomData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetRoomData {
+  const r = p.MSG__C_Sociaty_ADWarGetRoomData.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarGetRoomData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarGetRoomData(r: MSG__C_Sociaty_ADWarGetRoomData | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Sociaty_ADWarGetRoomData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarGetRoomData(r: MSG__C_Sociaty_ADWarGetRoomData, p: ProtocolPools): void {
+  p.MSG__C_Sociaty_ADWarGetRoomData.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarGetRoomData {
+  errorcode: number;
+  roomData: MSG__T_Sociaty_ADWarRoomData | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarGetRoomData: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarGetRoomData(): MSG__S_Sociaty_ADWarGetRoomData {
+  return {
+    errorcode: 0,
+    roomData: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarGetRoomData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarGetRoomData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetRoomData {
+  const r = p.MSG__S_Sociaty_ADWarGetRoomData.getObj();
+  r.roomData = get_MSG__T_Sociaty_ADWarRoomData(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarGetRoomData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarGetRoomData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetRoomData {
+  const r = p.MSG__S_Sociaty_ADWarGetRoomData.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.roomData = read_MSG__T_Sociaty_ADWarRoomData(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarGetRoomData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarGetRoomData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarGetRoomData(r: MSG__S_Sociaty_ADWarGetRoomData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_ADWarRoomData(x.roomData ?? initial(x, "roomData", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarGetRoomData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarGetRoomData(r: MSG__S_Sociaty_ADWarGetRoomData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.roomData;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarRoomData(v1, p);
+  x.roomData = null;
+  p.MSG__S_Sociaty_ADWarGetRoomData.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Sociaty_ADWarGetDonateData {
+}
+
+/** A fresh MSG__C_Sociaty_ADWarGetDonateData: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarGetDonateData(): MSG__C_Sociaty_ADWarGetDonateData {
+  return {};
+}
+
+/** A pooled MSG__C_Sociaty_ADWarGetDonateData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarGetDonateData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetDonateData {
+  const r = p.MSG__C_Sociaty_ADWarGetDonateData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarGetDonateData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarGetDonateData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetDonateData {
+  const r = p.MSG__C_Sociaty_ADWarGetDonateData.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarGetDonateData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarGetDonateData(r: MSG__C_Sociaty_ADWarGetDonateData | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Sociaty_ADWarGetDonateData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarGetDonateData(r: MSG__C_Sociaty_ADWarGetDonateData, p: ProtocolPools): void {
+  p.MSG__C_Sociaty_ADWarGetDonateData.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarGetDonateData {
+  errorcode: number;
+  donateData: MSG__T_Sociaty_ADWarDonateData | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarGetDonateData: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarGetDonateData(): MSG__S_Sociaty_ADWarGetDonateData {
+  return {
+    errorcode: 0,
+    donateData: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarGetDonateData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarGetDonateData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetDonateData {
+  const r = p.MSG__S_Sociaty_ADWarGetDonateData.getObj();
+  r.donateData = get_MSG__T_Sociaty_ADWarDonateData(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarGetDonateData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarGetDonateData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetDonateData {
+  const r = p.MSG__S_Sociaty_ADWarGetDonateData.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.donateData = read_MSG__T_Sociaty_ADWarDonateData(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarGetDonateData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarGetDonateData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarGetDonateData(r: MSG__S_Sociaty_ADWarGetDonateData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_ADWarDonateData(x.donateData ?? initial(x, "donateData", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarGetDonateData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarGetDonateData(r: MSG__S_Sociaty_ADWarGetDonateData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.donateData;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarDonateData(v1, p);
+  x.donateData = null;
+  p.MSG__S_Sociaty_ADWarGetDonateData.putObj(r);
+}
+
+export interface MSG__C_Sociaty_ADWarDonate {
+  adwarID: number;
+  stageID: number;
+  donateType: number;
+  donateNum: number;
+}
+
+/** A fresh MSG__C_Sociaty_ADWarDonate: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarDonate(): MSG__C_Sociaty_ADWarDonate {
+  return {
+    adwarID: 0,
+    stageID: 0,
+    donateType: 0,
+    donateNum: 0,
+  };
+}
+
+/** A pooled MSG__C_Sociaty_ADWarDonate with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarDonate(p: ProtocolPools): MSG__C_Sociaty_ADWarDonate {
+  const r = p.MSG__C_Sociaty_ADWarDonate.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarDonate; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarDonate(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarDonate {
+  const r = p.MSG__C_Sociaty_ADWarDonate.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.adwarID = v.getInt32(o, le);
+      r.stageID = v.getInt32(o + 4, le);
+      r.donateType = v.getInt32(o + 8, le);
+      r.donateNum = v.getInt32(o + 12, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Sociaty_ADWarDonate(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarDonate; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarDonate(r: MSG__C_Sociaty_ADWarDonate | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.adwarID ?? initial(x, "adwarID", "int"));
+  b.writeInt(x.stageID ?? initial(x, "stageID", "int"));
+  b.writeInt(x.donateType ?? initial(x, "donateType", "int"));
+  b.writeInt(x.donateNum ?? initial(x, "donateNum", "int"));
+}
+
+/** Clears a MSG__C_Sociaty_ADWarDonate in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarDonate(r: MSG__C_Sociaty_ADWarDonate, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.adwarID = 0;
+  x.stageID = 0;
+  x.donateType = 0;
+  x.donateNum = 0;
+  p.MSG__C_Sociaty_ADWarDonate.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarDonate {
+  errorcode: number;
+  donateData: MSG__T_Sociaty_ADWarDonateResult | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarDonate: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarDonate(): MSG__S_Sociaty_ADWarDonate {
+  return {
+    errorcode: 0,
+    donateData: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarDonate with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarDonate(p: ProtocolPools): MSG__S_Sociaty_ADWarDonate {
+  const r = p.MSG__S_Sociaty_ADWarDonate.getObj();
+  r.donateData = get_MSG__T_Sociaty_ADWarDonateResult(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarDonate; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarDonate(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarDonate {
+  const r = p.MSG__S_Sociaty_ADWarDonate.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.donateData = read_MSG__T_Sociaty_ADWarDonateResult(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarDonate(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarDonate; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarDonate(r: MSG__S_Sociaty_ADWarDonate | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(24);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_ADWarDonateResult(x.donateData ?? initial(x, "donateData", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarDonate in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarDonate(r: MSG__S_Sociaty_ADWarDonate, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.donateData;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarDonateResult(v1, p);
+  x.donateData = null;
+  p.MSG__S_Sociaty_ADWarDonate.putObj(r);
+}
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Sociaty_ADWarGetPrizeData {
+}
+
+/** A fresh MSG__C_Sociaty_ADWarGetPrizeData: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarGetPrizeData(): MSG__C_Sociaty_ADWarGetPrizeData {
+  return {};
+}
+
+/** A pooled MSG__C_Sociaty_ADWarGetPrizeData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarGetPrizeData(p: ProtocolPools): MSG__C_Sociaty_ADWarGetPrizeData {
+  const r = p.MSG__C_Sociaty_ADWarGetPrizeData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarGetPrizeData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarGetPrizeData(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetPrizeData {
+  const r = p.MSG__C_Sociaty_ADWarGetPrizeData.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarGetPrizeData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarGetPrizeData(r: MSG__C_Sociaty_ADWarGetPrizeData | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Sociaty_ADWarGetPrizeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarGetPrizeData(r: MSG__C_Sociaty_ADWarGetPrizeData, p: ProtocolPools): void {
+  p.MSG__C_Sociaty_ADWarGetPrizeData.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarGetPrizeData {
+  errorcode: number;
+  data: MSG__T_Sociaty_ADWarPrizeData | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarGetPrizeData: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarGetPrizeData(): MSG__S_Sociaty_ADWarGetPrizeData {
+  return {
+    errorcode: 0,
+    data: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarGetPrizeData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarGetPrizeData(p: ProtocolPools): MSG__S_Sociaty_ADWarGetPrizeData {
+  const r = p.MSG__S_Sociaty_ADWarGetPrizeData.getObj();
+  r.data = get_MSG__T_Sociaty_ADWarPrizeData(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarGetPrizeData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarGetPrizeData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetPrizeData {
+  const r = p.MSG__S_Sociaty_ADWarGetPrizeData.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.data = read_MSG__T_Sociaty_ADWarPrizeData(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarGetPrizeData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarGetPrizeData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarGetPrizeData(r: MSG__S_Sociaty_ADWarGetPrizeData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(34);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_ADWarPrizeData(x.data ?? initial(x, "data", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarGetPrizeData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarGetPrizeData(r: MSG__S_Sociaty_ADWarGetPrizeData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.data;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarPrizeData(v1, p);
+  x.data = null;
+  p.MSG__S_Sociaty_ADWarGetPrizeData.putObj(r);
+}
+
+export interface MSG__C_Sociaty_ADWarRankListReceivePrize {
+  prizeType: number;
+}
+
+/** A fresh MSG__C_Sociaty_ADWarRankListReceivePrize: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarRankListReceivePrize(): MSG__C_Sociaty_ADWarRankListReceivePrize {
+  return {
+    prizeType: 0,
+  };
+}
+
+/** A pooled MSG__C_Sociaty_ADWarRankListReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarRankListReceivePrize(p: ProtocolPools): MSG__C_Sociaty_ADWarRankListReceivePrize {
+  const r = p.MSG__C_Sociaty_ADWarRankListReceivePrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarRankListReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarRankListReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarRankListReceivePrize {
+  const r = p.MSG__C_Sociaty_ADWarRankListReceivePrize.getObj();
+  try {
+    r.prizeType = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Sociaty_ADWarRankListReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarRankListReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarRankListReceivePrize(r: MSG__C_Sociaty_ADWarRankListReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.prizeType ?? initial(x, "prizeType", "int"));
+}
+
+/** Clears a MSG__C_Sociaty_ADWarRankListReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarRankListReceivePrize(r: MSG__C_Sociaty_ADWarRankListReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.prizeType = 0;
+  p.MSG__C_Sociaty_ADWarRankListReceivePrize.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarRankListReceivePrize {
+  errorcode: number;
+  prize: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Sociaty_ADWarRankListReceivePrize: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarRankListReceivePrize(): MSG__S_Sociaty_ADWarRankListReceivePrize {
+  return {
+    errorcode: 0,
+    prize: [],
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarRankListReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarRankListReceivePrize(p: ProtocolPools): MSG__S_Sociaty_ADWarRankListReceivePrize {
+  const r = p.MSG__S_Sociaty_ADWarRankListReceivePrize.getObj();
+  if (r.prize == null) r.prize = [];
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarRankListReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarRankListReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarRankListReceivePrize {
+  const r = p.MSG__S_Sociaty_ADWarRankListReceivePrize.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prize = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarRankListReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarRankListReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarRankListReceivePrize(r: MSG__S_Sociaty_ADWarRankListReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.prize ?? initial(x, "prize", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Sociaty_ADWarRankListReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarRankListReceivePrize(r: MSG__S_Sociaty_ADWarRankListReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.prize;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Sociaty_ADWarRankListReceivePrize.putObj(r);
+}
+
+export interface MSG__C_Sociaty_ADWarBalanceData {
+  balanceType: number;
+}
+
+/** A fresh MSG__C_Sociaty_ADWarBalanceData: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarBalanceData(): MSG__C_Sociaty_ADWarBalanceData {
+  return {
+    balanceType: 0,
+  };
+}
+
+/** A pooled MSG__C_Sociaty_ADWarBalanceData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarBalanceData(p: ProtocolPools): MSG__C_Sociaty_ADWarBalanceData {
+  const r = p.MSG__C_Sociaty_ADWarBalanceData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarBalanceData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarBalanceData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarBalanceData {
+  const r = p.MSG__C_Sociaty_ADWarBalanceData.getObj();
+  try {
+    r.balanceType = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Sociaty_ADWarBalanceData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarBalanceData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarBalanceData(r: MSG__C_Sociaty_ADWarBalanceData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.balanceType ?? initial(x, "balanceType", "int"));
+}
+
+/** Clears a MSG__C_Sociaty_ADWarBalanceData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarBalanceData(r: MSG__C_Sociaty_ADWarBalanceData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.balanceType = 0;
+  p.MSG__C_Sociaty_ADWarBalanceData.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarBalanceData {
+  errorcode: number;
+  balanceType: number;
+  adWarID: number;
+  balanceData: MSG__T_Sociaty_ADWarBalance | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarBalanceData: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarBalanceData(): MSG__S_Sociaty_ADWarBalanceData {
+  return {
+    errorcode: 0,
+    balanceType: 0,
+    adWarID: 0,
+    balanceData: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarBalanceData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarBalanceData(p: ProtocolPools): MSG__S_Sociaty_ADWarBalanceData {
+  const r = p.MSG__S_Sociaty_ADWarBalanceData.getObj();
+  r.balanceData = get_MSG__T_Sociaty_ADWarBalance(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarBalanceData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarBalanceData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarBalanceData {
+  const r = p.MSG__S_Sociaty_ADWarBalanceData.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.balanceType = v.getInt32(o + 4, le);
+      r.adWarID = v.getInt32(o + 8, le);
+    }
+    r.balanceData = read_MSG__T_Sociaty_ADWarBalance(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarBalanceData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarBalanceData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarBalanceData(r: MSG__S_Sociaty_ADWarBalanceData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(28);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.balanceType ?? initial(x, "balanceType", "int"));
+  b.writeInt(x.adWarID ?? initial(x, "adWarID", "int"));
+  write_MSG__T_Sociaty_ADWarBalance(x.balanceData ?? initial(x, "balanceData", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarBalanceData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarBalanceData(r: MSG__S_Sociaty_ADWarBalanceData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.balanceType = 0;
+  x.adWarID = 0;
+  const v3 = x.balanceData;
+  if (v3 != null) reset_MSG__T_Sociaty_ADWarBalance(v3, p);
+  x.balanceData = null;
+  p.MSG__S_Sociaty_ADWarBalanceData.putObj(r);
+}
+
+export interface MSG__C_Sociaty_ADWarFight {
+  adwarID: number;
+  fightType: number;
+  otherID: Int64;
+  costType: number;
+}
+
+/** A fresh MSG__C_Sociaty_ADWarFight: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarFight(): MSG__C_Sociaty_ADWarFight {
+  return {
+    adwarID: 0,
+    fightType: 0,
+    otherID: new Int64(),
+    costType: 0,
+  };
+}
+
+/** A pooled MSG__C_Sociaty_ADWarFight with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarFight(p: ProtocolPools): MSG__C_Sociaty_ADWarFight {
+  const r = p.MSG__C_Sociaty_ADWarFight.getObj();
+  if (!Object.hasOwn(r, "otherID")) r.otherID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarFight; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarFight(b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarFight {
+  const r = p.MSG__C_Sociaty_ADWarFight.getObj();
+  try {
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.adwarID = v.getInt32(o, le);
+      r.fightType = v.getInt32(o + 4, le);
+      r.otherID = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.costType = v.getInt32(o + 16, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Sociaty_ADWarFight(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarFight; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarFight(r: MSG__C_Sociaty_ADWarFight | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.adwarID ?? initial(x, "adwarID", "int"));
+  b.writeInt(x.fightType ?? initial(x, "fightType", "int"));
+  b.writeLongLong(x.otherID ?? initial(x, "otherID", "int64"));
+  b.writeInt(x.costType ?? initial(x, "costType", "int"));
+}
+
+/** Clears a MSG__C_Sociaty_ADWarFight in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarFight(r: MSG__C_Sociaty_ADWarFight, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.adwarID = 0;
+  x.fightType = 0;
+  x.costType = 0;
+  p.MSG__C_Sociaty_ADWarFight.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarFight {
+  errorcode: number;
+  fightData: MSG__T_Sociaty_ADWarFightData | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarFight: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarFight(): MSG__S_Sociaty_ADWarFight {
+  return {
+    errorcode: 0,
+    fightData: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarFight with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarFight(p: ProtocolPools): MSG__S_Sociaty_ADWarFight {
+  const r = p.MSG__S_Sociaty_ADWarFight.getObj();
+  r.fightData = get_MSG__T_Sociaty_ADWarFightData(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarFight; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarFight(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarFight {
+  const r = p.MSG__S_Sociaty_ADWarFight.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.fightData = read_MSG__T_Sociaty_ADWarFightData(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarFight(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarFight; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarFight(r: MSG__S_Sociaty_ADWarFight | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(28);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_ADWarFightData(x.fightData ?? initial(x, "fightData", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarFight in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarFight(r: MSG__S_Sociaty_ADWarFight, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.fightData;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarFightData(v1, p);
+  x.fightData = null;
+  p.MSG__S_Sociaty_ADWarFight.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarSpecialEffect {
+  errorcode: number;
+  effectData: MSG__T_Sociaty_ADWarEffectData | null;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarSpecialEffect: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarSpecialEffect(): MSG__S_Sociaty_ADWarSpecialEffect {
+  return {
+    errorcode: 0,
+    effectData: null,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarSpecialEffect with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarSpecialEffect(p: ProtocolPools): MSG__S_Sociaty_ADWarSpecialEffect {
+  const r = p.MSG__S_Sociaty_ADWarSpecialEffect.getObj();
+  r.effectData = get_MSG__T_Sociaty_ADWarEffectData(p);
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarSpecialEffect; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarSpecialEffect(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarSpecialEffect {
+  const r = p.MSG__S_Sociaty_ADWarSpecialEffect.getObj();
+  try {
+    r.errorcode = b.readInt();
+    r.effectData = read_MSG__T_Sociaty_ADWarEffectData(b, p);
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarSpecialEffect(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarSpecialEffect; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarSpecialEffect(r: MSG__S_Sociaty_ADWarSpecialEffect | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_ADWarEffectData(x.effectData ?? initial(x, "effectData", "object"), b);
+}
+
+/** Clears a MSG__S_Sociaty_ADWarSpecialEffect in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarSpecialEffect(r: MSG__S_Sociaty_ADWarSpecialEffect, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.effectData;
+  if (v1 != null) reset_MSG__T_Sociaty_ADWarEffectData(v1, p);
+  x.effectData = null;
+  p.MSG__S_Sociaty_ADWarSpecialEffect.putObj(r);
+}

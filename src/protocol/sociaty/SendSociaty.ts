@@ -1,6 +1,19 @@
 import { Enum_SOCIATY_CLIENT_ENUM as E } from "../data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
+  MSG__C_Sociaty_ADWarBalanceData,
+  MSG__C_Sociaty_ADWarBaoming,
+  MSG__C_Sociaty_ADWarDonate,
+  MSG__C_Sociaty_ADWarFight,
+  MSG__C_Sociaty_ADWarGetData,
+  MSG__C_Sociaty_ADWarGetDonateData,
+  MSG__C_Sociaty_ADWarGetExtraData,
+  MSG__C_Sociaty_ADWarGetPrizeData,
+  MSG__C_Sociaty_ADWarGetRankList,
+  MSG__C_Sociaty_ADWarGetRoomData,
+  MSG__C_Sociaty_ADWarGetSociatyMemberData,
+  MSG__C_Sociaty_ADWarPraise,
+  MSG__C_Sociaty_ADWarRankListReceivePrize,
   MSG__C_Sociaty_Bargainirg,
   MSG__C_Sociaty_BuyBargainirgGoods,
   MSG__C_Sociaty_GetBargainirgData,
@@ -161,5 +174,65 @@ export class SendSociaty {
 
   static __cs__p_sociaty_rolesectwarequipup(rec: MSG__C_Sociaty_RoleSectWarEquipUp | null): void {
     GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_RoleSectWarEquipUp, M.MSG__C_Sociaty_RoleSectWarEquipUp);
+  }
+
+  static __cs__p_sociaty_adwargetdata(rec: MSG__C_Sociaty_ADWarGetData | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarGetData, M.MSG__C_Sociaty_ADWarGetData);
+  }
+
+  static __cs__p_sociaty_adwarbaoming(rec: MSG__C_Sociaty_ADWarBaoming | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarBaoming, M.MSG__C_Sociaty_ADWarBaoming);
+  }
+
+  static __cs__p_sociaty_adwargetextradata(rec: MSG__C_Sociaty_ADWarGetExtraData | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarGetExtraData, M.MSG__C_Sociaty_ADWarGetExtraData);
+  }
+
+  static __cs__p_sociaty_adwarpraise(rec: MSG__C_Sociaty_ADWarPraise | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarPraise, M.MSG__C_Sociaty_ADWarPraise);
+  }
+
+  static __cs__p_sociaty_adwargetranklist(rec: MSG__C_Sociaty_ADWarGetRankList | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarGetRankList, M.MSG__C_Sociaty_ADWarGetRankList);
+  }
+
+  static __cs__p_sociaty_adwargetsociatymemberdata(rec: MSG__C_Sociaty_ADWarGetSociatyMemberData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      E.P_Sociaty_ADWarGetSociatyMemberData,
+      M.MSG__C_Sociaty_ADWarGetSociatyMemberData,
+    );
+  }
+
+  static __cs__p_sociaty_adwargetroomdata(rec: MSG__C_Sociaty_ADWarGetRoomData | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarGetRoomData, M.MSG__C_Sociaty_ADWarGetRoomData);
+  }
+
+  static __cs__p_sociaty_adwargetdonatedata(rec: MSG__C_Sociaty_ADWarGetDonateData | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarGetDonateData, M.MSG__C_Sociaty_ADWarGetDonateData);
+  }
+
+  static __cs__p_sociaty_adwardonate(rec: MSG__C_Sociaty_ADWarDonate | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarDonate, M.MSG__C_Sociaty_ADWarDonate);
+  }
+
+  static __cs__p_sociaty_adwargetprizedata(rec: MSG__C_Sociaty_ADWarGetPrizeData | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarGetPrizeData, M.MSG__C_Sociaty_ADWarGetPrizeData);
+  }
+
+  static __cs__p_sociaty_adwarranklistreceiveprize(rec: MSG__C_Sociaty_ADWarRankListReceivePrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      E.P_Sociaty_ADWarRankListReceivePrize,
+      M.MSG__C_Sociaty_ADWarRankListReceivePrize,
+    );
+  }
+
+  static __cs__p_sociaty_adwarbalancedata(rec: MSG__C_Sociaty_ADWarBalanceData | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarBalanceData, M.MSG__C_Sociaty_ADWarBalanceData);
+  }
+
+  static __cs__p_sociaty_adwarfight(rec: MSG__C_Sociaty_ADWarFight | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarFight, M.MSG__C_Sociaty_ADWarFight);
   }
 }

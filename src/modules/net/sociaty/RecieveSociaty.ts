@@ -41,10 +41,12 @@ import { VOSociatyHaggleControl } from "../../sociaty/vos/control/VOSociatyHaggl
 import { VOSociatyRechargeActivityControl } from "../../sociaty/vos/control/VOSociatyRechargeActivityControl";
 import { VOSociatyTaskControl } from "../../sociaty/vos/control/VOSociatyTaskControl";
 import { VoSociatyControl } from "../../sociaty/vos/control/VoSociatyControl";
+import { ServiceSociatyBattleControl } from "../../sociaty_battle/service/ServiceSociatyBattleControl";
 import { VOSociatyBattleFightControl } from "../../sociaty_battle/vos/control/VOSociatyBattleFightControl";
 
 const store = () => VoSociatyControl.getInstance();
 const hint = (key: string) => HintControl.getInstance().hint(key);
+const war = () => ServiceSociatyBattleControl.getInstance();
 const ownJob = () => store().sociatySynData?.job ?? 0;
 
 /** Receiver of the guild messages: membership sync, guild records, lists, log, activities. */
@@ -138,6 +140,44 @@ export class RecieveSociaty {
     );
     g.registerMsg(E.P_Sociaty_SynChatData, R.__sc__p_sociaty_synchatdata, M.MSG__S_Sociaty_SynChatData);
     g.registerMsg(E.P_Sociaty_SynLogData, R.__sc__p_sociaty_synlogdata, M.MSG__S_Sociaty_SynLogData);
+    g.registerMsg(E.P_Sociaty_ADWarGetData, R.__sc__p_sociaty_adwargetdata, M.MSG__S_Sociaty_ADWarGetData);
+    g.registerMsg(E.P_Sociaty_ADWarBaoming, R.__sc__p_sociaty_adwarbaoming, M.MSG__S_Sociaty_ADWarBaoming);
+    g.registerMsg(
+      E.P_Sociaty_ADWarGetExtraData,
+      R.__sc__p_sociaty_adwargetextradata,
+      M.MSG__S_Sociaty_ADWarGetExtraData,
+    );
+    g.registerMsg(E.P_Sociaty_ADWarPraise, R.__sc__p_sociaty_adwarpraise, M.MSG__S_Sociaty_ADWarPraise);
+    g.registerMsg(E.P_Sociaty_ADWarGetRankList, R.__sc__p_sociaty_adwargetranklist, M.MSG__S_Sociaty_ADWarGetRankList);
+    g.registerMsg(
+      E.P_Sociaty_ADWarGetSociatyMemberData,
+      R.__sc__p_sociaty_adwargetsociatymemberdata,
+      M.MSG__S_Sociaty_ADWarGetSociatyMemberData,
+    );
+    g.registerMsg(E.P_Sociaty_ADWarGetRoomData, R.__sc__p_sociaty_adwargetroomdata, M.MSG__S_Sociaty_ADWarGetRoomData);
+    g.registerMsg(
+      E.P_Sociaty_ADWarGetDonateData,
+      R.__sc__p_sociaty_adwargetdonatedata,
+      M.MSG__S_Sociaty_ADWarGetDonateData,
+    );
+    g.registerMsg(E.P_Sociaty_ADWarDonate, R.__sc__p_sociaty_adwardonate, M.MSG__S_Sociaty_ADWarDonate);
+    g.registerMsg(
+      E.P_Sociaty_ADWarGetPrizeData,
+      R.__sc__p_sociaty_adwargetprizedata,
+      M.MSG__S_Sociaty_ADWarGetPrizeData,
+    );
+    g.registerMsg(
+      E.P_Sociaty_ADWarRankListReceivePrize,
+      R.__sc__p_sociaty_adwarranklistreceiveprize,
+      M.MSG__S_Sociaty_ADWarRankListReceivePrize,
+    );
+    g.registerMsg(E.P_Sociaty_ADWarBalanceData, R.__sc__p_sociaty_adwarbalancedata, M.MSG__S_Sociaty_ADWarBalanceData);
+    g.registerMsg(E.P_Sociaty_ADWarFight, R.__sc__p_sociaty_adwarfight, M.MSG__S_Sociaty_ADWarFight);
+    g.registerMsg(
+      E.P_Sociaty_ADWarSpecialEffect,
+      R.__sc__p_sociaty_adwarspecialeffect,
+      M.MSG__S_Sociaty_ADWarSpecialEffect,
+    );
     g.registerMsg(E.P_Sociaty_SynJobData, R.__sc__p_sociaty_synjobdata, M.MSG__S_Sociaty_SynJobData);
     g.registerMsg(E.P_Sociaty_SociatyFlagSync, R.__sc__p_sociaty_sociatyflagsync, M.MSG__S_Sociaty_SociatyFlagSync);
   }
@@ -471,5 +511,63 @@ export class RecieveSociaty {
     const code = data.errorcode ?? 0;
     if (code === 0) store().setSociatyFlagSync(data);
     else hint(`sociaty_sociatyflagsync_error:${code}`);
+  }
+
+  // the guild war's replies go whole to its service
+
+  static __sc__p_sociaty_adwargetdata(data: G.MSG__S_Sociaty_ADWarGetData): void {
+    war().receiveGetData(data);
+  }
+
+  static __sc__p_sociaty_adwarbaoming(data: G.MSG__S_Sociaty_ADWarBaoming): void {
+    war().receiveBaoming(data);
+  }
+
+  static __sc__p_sociaty_adwargetextradata(data: G.MSG__S_Sociaty_ADWarGetExtraData): void {
+    war().receiveExtraData(data);
+  }
+
+  static __sc__p_sociaty_adwarpraise(data: G.MSG__S_Sociaty_ADWarPraise): void {
+    war().receivePraise(data);
+  }
+
+  static __sc__p_sociaty_adwargetranklist(data: G.MSG__S_Sociaty_ADWarGetRankList): void {
+    war().receiveRank(data);
+  }
+
+  static __sc__p_sociaty_adwargetsociatymemberdata(data: G.MSG__S_Sociaty_ADWarGetSociatyMemberData): void {
+    war().receiveMemberData(data);
+  }
+
+  static __sc__p_sociaty_adwargetroomdata(data: G.MSG__S_Sociaty_ADWarGetRoomData): void {
+    war().receiveRoomData(data);
+  }
+
+  static __sc__p_sociaty_adwargetdonatedata(data: G.MSG__S_Sociaty_ADWarGetDonateData): void {
+    war().receiveDonateData(data);
+  }
+
+  static __sc__p_sociaty_adwardonate(data: G.MSG__S_Sociaty_ADWarDonate): void {
+    war().receiveDonate(data);
+  }
+
+  static __sc__p_sociaty_adwargetprizedata(data: G.MSG__S_Sociaty_ADWarGetPrizeData): void {
+    war().receivePrizeData(data);
+  }
+
+  static __sc__p_sociaty_adwarranklistreceiveprize(data: G.MSG__S_Sociaty_ADWarRankListReceivePrize): void {
+    war().receiveRankRewardReceive(data);
+  }
+
+  static __sc__p_sociaty_adwarbalancedata(data: G.MSG__S_Sociaty_ADWarBalanceData): void {
+    war().receiveBalanceData(data);
+  }
+
+  static __sc__p_sociaty_adwarfight(data: G.MSG__S_Sociaty_ADWarFight): void {
+    war().receiveFight(data);
+  }
+
+  static __sc__p_sociaty_adwarspecialeffect(data: G.MSG__S_Sociaty_ADWarSpecialEffect): void {
+    war().receiveWatchEffect(data);
   }
 }

@@ -34,4 +34,18 @@ export class Enum_SOCIATY_CLIENT_ENUM {
   static readonly P_Sociaty_SociatyFlagSync: number = 100028;
   static readonly P_Sociaty_RoleGetSectWarData: number = 100029;
   static readonly P_Sociaty_RoleSectWarEquipUp: number = 100030;
+  static readonly P_Sociaty_ADWarGetData: number = 100031;
+  static readonly P_Sociaty_ADWarBaoming: number = 100032;
+  static readonly P_Sociaty_ADWarGetExtraData: number = 100033;
+  static readonly P_Sociaty_ADWarPraise: number = 100034;
+  static readonly P_Sociaty_ADWarGetRankList: number = 100035;
+  static readonly P_Sociaty_ADWarGetSociatyMemberData: number = 100036;
+  static readonly P_Sociaty_ADWarGetRoomData: number = 100037;
+  static readonly P_Sociaty_ADWarGetDonateData: number = 100038;
+  static readonly P_Sociaty_ADWarDonate: number = 100039;
+  static readonly P_Sociaty_ADWarGetPrizeData: number = 100040;
+  static readonly P_Sociaty_ADWarRankListReceivePrize: number = 100041;
+  static readonly P_Sociaty_ADWarBalanceData: number = 100042;
+  static readonly P_Sociaty_ADWarFight: number = 100043;
+  static readonly P_Sociaty_ADWarSpecialEffect: number = 100044;
 }

@@ -1,0 +1,22 @@
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { VOSociatyBattleControl } from "./vos/control/VOSociatyBattleControl";
+
+/**
+ * Plugs the guild war in at start: its data hear the login, and the home war button follows the
+ * war's switch and open check, with the war's red point. The button opens nothing yet: the war
+ * screens come with their own work.
+ */
+export class SociatyBattleFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (SociatyBattleFeature._started) return;
+    SociatyBattleFeature._started = true;
+    const war = VOSociatyBattleControl.getInstance();
+    const id = TypeFunctionID.ID_FUNCTION_SOCIATY_BATTLE;
+    HomePageUIControl.showRules.set(id, () => war.isOpen() && war.isOpenTime(false).result);
+    AreaButtonsRedPointMediator.registerRedPoint(id, () => war.isRed());
+  }
+}

@@ -1,0 +1,358 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { packContent } from "../../../tools/pack/packContent";
+import { writePackedFile } from "../../../tools/pack/packedFile";
+import { setConsoleSink } from "../../engine/core/EngineConsole";
+import { Harness } from "../../engine/headless/Harness";
+import { EventCDTime } from "../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../foundation/cd/GameCDControl";
+import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
+import { CSVControl } from "../../foundation/config/CSVControl";
+import { GlobalModResUrl } from "../../foundation/config/GlobalModResUrl";
+import { VOOnOffDataInfo } from "../../foundation/config/VOOnOffDataInfo";
+import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
+import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
+import { WordControl } from "../../foundation/language/WordControl";
+import { ResourceControl } from "../../foundation/res/ResourceControl";
+import { TweenControl } from "../../foundation/tick/TweenControl";
+import { TimeControl } from "../../foundation/time/TimeControl";
+import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
+import { HashMap } from "../../foundation/utils/HashMap";
+import { LogUtils } from "../../foundation/utils/LogUtils";
+import { StringUtils } from "../../foundation/utils/StringUtils";
+import { HintControl } from "../../framework/HintControl";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { VersionInit } from "../../globals/VersionInit";
+import { Init_h5_game } from "../../platform/Init_h5_game";
+import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
+import { GatewayControl } from "../../protocol/GatewayControl";
+import {
+  create_MSG__T_Sociaty_ADWarData,
+  create_MSG__T_Sociaty_ADWarExtraData,
+  create_MSG__T_Sociaty_ADWarPlayerData,
+  create_MSG__T_Sociaty_ADWarRankData,
+} from "../../protocol/gen/sociaty";
+import { Int64 } from "../../protocol/Int64";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
+import { PropUtils } from "../items/utils/PropUtils";
+import { MeControl } from "../role/MeControl";
+import { VoSociatyControl } from "../sociaty/vos/control/VoSociatyControl";
+import { VOSociatySynData } from "../sociaty/vos/VOSociatySynData";
+import { ConstantSociatyBattle as C } from "./data/ConstantSociatyBattle";
+import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "./data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "./data/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
+import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "./data/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
+import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "./data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import { Enum_SOCIATY_ADWAR_STEP as S } from "./data/Enum_SOCIATY_ADWAR_STEP";
+import { SociatyBattleFeature } from "./SociatyBattleFeature";
+import { SociatyBattlePvpControl } from "./scenes/SociatyBattlePvpControl";
+import { ServiceSociatyBattleControl } from "./service/ServiceSociatyBattleControl";
+import { SociatyADWarDonateLevelTableDataUtils as Donate } from "./tables/SociatyADWarDonateLevelTableDataUtils";
+import { SociatyADWarFightLimitTableDataUtils as Limit } from "./tables/SociatyADWarFightLimitTableDataUtils";
+import { SociatyADWarRankListSociatyTableDataUtils as Bands } from "./tables/SociatyADWarRankListSociatyTableDataUtils";
+import { SociatyBattleUtils as U } from "./utils/SociatyBattleUtils";
+import { VOSociatyBattleControl } from "./vos/control/VOSociatyBattleControl";
+import { VOSociatyBattleFightControl } from "./vos/control/VOSociatyBattleFightControl";
+import { VOSociatyBattleRankControl } from "./vos/control/VOSociatyBattleRankControl";
+
+/** The sample war's stage 1 fight step, in the server's zone; balance at 01:00. */
+const STAGE1_FIGHT_MS = TimeZoneUtils.getTimeByStrangeTime("2606030030");
+const war = () => VOSociatyBattleControl.getInstance();
+const service = () => ServiceSociatyBattleControl.getInstance();
+const sent: number[] = [];
+const hints: string[] = [];
+const errors: string[] = [];
+
+function warState(fields: Partial<ReturnType<typeof create_MSG__T_Sociaty_ADWarData>> = {}, applied: string[] = []) {
+  const d = create_MSG__T_Sociaty_ADWarData();
+  const players = new HashMap<Int64, ReturnType<typeof create_MSG__T_Sociaty_ADWarPlayerData>>();
+  for (const key of applied) {
+    const p = create_MSG__T_Sociaty_ADWarPlayerData();
+    p.roleID = new Int64(Number(key), 0);
+    p.nameNick = `p${key}`;
+    p.applyType = PT.SOCIATY_ADWAR_PLAYER_TYPE_APPLY;
+    players.putObj(p.roleID, p);
+  }
+  Object.assign(d, {
+    adWarID: 1,
+    adWarStep: S.SOCIATY_ADWAR_STEP_FIGHT,
+    adWarStageID: 1,
+    adWarFightStep: FS.SOCIATY_ADWAR_FIGHT_STEP_FIGHT,
+    isApply: true,
+    isPlayerApply: true,
+    roomID: new Int64(1001, 0),
+    playerData: players,
+    ...fields,
+  });
+  return d;
+}
+
+function extra(power: number) {
+  const d = create_MSG__T_Sociaty_ADWarExtraData();
+  d.fightPowerNum = power;
+  d.lastRecoverTime = Math.floor(TimeControl.getInstance().serverUtcTime / 1000);
+  return d;
+}
+
+function guildMember(job = 30): void {
+  const syn = new VOSociatySynData();
+  syn.sociatyID = "501";
+  syn.job = job;
+  vi.spyOn(VoSociatyControl.getInstance(), "sociatySynData", "get").mockReturnValue(syn);
+}
+
+let harness: Harness;
+
+beforeAll(() => {
+  harness = Harness.start();
+  setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
+  const packed = packContent("content");
+  const res = ResourceControl.getInstance();
+  res.addArrayBuffer(VersionInit.getConfigFirstUrl(), writePackedFile(packed.configFirst));
+  XMLFirstControl.getInstance().parse();
+  res.addArrayBuffer(GlobalModResUrl.GAME_CSV, writePackedFile(packed.gameCsv));
+  CSVControl.getInstance().parse();
+  WordControl.getInstance().parse();
+  SociatyBattleFeature.start();
+});
+
+beforeEach(() => {
+  sent.length = 0;
+  hints.length = 0;
+  errors.length = 0;
+  GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+  TimeControl.getInstance().serverUtcTime = STAGE1_FIGHT_MS;
+  vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((_rec, msgId) => void sent.push(msgId));
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+    hints.push(k);
+    return k;
+  });
+  vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((k: string) => void hints.push(k));
+  vi.spyOn(LogUtils, "error").mockImplementation((...a: unknown[]) => void errors.push(a.join(" ")));
+  vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(false);
+  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
+  vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(false);
+  guildMember();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the war tables and their helpers", () => {
+  it("rank bands, price changes, donation levels and the shown numbers", () => {
+    const bands = Bands.getITableList(1, 1)!;
+    expect(bands.map((b) => [b.minRank, Bands.getBandText(b)])).toEqual([
+      [0, "1"],
+      [2, "2-3"],
+      [4, "4-10"],
+    ]);
+    expect(Bands.getITableList(1, 4)).toBeNull();
+    expect([1, 2, 3, 4, 5, 6].map((n) => Limit.getIsChangeNumTimes(n))).toEqual([
+      false,
+      false,
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect(Limit.getMaxTimes()).toBe(5);
+    expect([Donate.getTableData(1, 4), Donate.getStar(1, 4), Donate.getStar(1, 2)]).toEqual([null, 0, 2]);
+    expect([2, 3, 4].map((l) => Donate.isMaxLevel(1, l))).toEqual([false, true, true]);
+    expect(Donate.isMaxLevel(9, 1)).toBe(false);
+    const row = Donate.getTableData(1, 1)!;
+    expect([Donate.getRatioText(row), Donate.getFightCapacityText(row)]).toEqual(["5%", "3万"]);
+    expect([9999, 10000, 12345].map((n) => StringUtils.formatNumber(n))).toEqual(["9999", "10k", "12.34k"]);
+  });
+
+  it.each([
+    ["3007", 3, 7],
+    ["4012", 0, 12],
+    ["", 0, 0],
+    ["3", 3, 0],
+  ])("room id %j: grade %i, room %i", (id, grade, room) => {
+    expect([U.getRoomGradeById(id), U.getRoomId(id)]).toEqual([grade, room]);
+  });
+
+  it("hp states and names", () => {
+    const hp = (c: number, m: number) => U.getHpState(new Int64(c, 0), new Int64(m, 0));
+    expect([hp(0, 0), hp(5, 0), hp(50, 100), hp(30, 100), hp(10, 100)]).toEqual([
+      C.HP_FULL,
+      C.HP_EMPTY,
+      C.HP_FULL,
+      C.HP_SHORT,
+      C.HP_EMPTY,
+    ]);
+    expect([U.getJobStr(30), U.getJobStr(7), U.getRoomGradeStr(1), U.getRoomGradeStr(4)]).toEqual([
+      "舰长",
+      "",
+      "初级战场",
+      "",
+    ]);
+  });
+});
+
+describe("the war state, the open check and the red point", () => {
+  const shown = () => HomePageUIControl.showRules.get(F.ID_FUNCTION_SOCIATY_BATTLE)!();
+
+  it.each([
+    ["review shielding", -1],
+    ["no guild function", -2],
+    ["no guild sync", -3],
+    ["no war state", C.STATUS_OPEN_INVALID],
+    ["no war running", -4],
+    ["war running", 1],
+    ["war over", -100],
+  ])("%s: status %i, the home button shown only at 1", (_name, status) => {
+    if (status === -1) vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(true);
+    if (status === -2)
+      vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(false);
+    if (status === -3) vi.spyOn(VoSociatyControl.getInstance(), "sociatySynData", "get").mockReturnValue(null);
+    if (status === -4) war().updateData(warState({ adWarStep: S.SOCIATY_ADWAR_STEP_NULL }));
+    if (status === 1) war().updateData(warState());
+    if (status === -100) {
+      TimeControl.getInstance().serverUtcTime = TimeZoneUtils.getTimeByStrangeTime("2606060000");
+      war().updateData(warState({ adWarStep: S.SOCIATY_ADWAR_STEP_PRIZE }));
+    }
+    expect(war().isOpenTime()).toEqual({ result: status === 1, status });
+    expect(shown()).toBe(status === 1);
+    expect(hints).toEqual([]);
+  });
+
+  it("the server's switch off hides the button of a running war", () => {
+    war().updateData(warState());
+    expect(shown()).toBe(true);
+    vi.spyOn(VoGMopenControl.getInstance(), "getVOOnOffDataInfo").mockReturnValue(new VOOnOffDataInfo(2, false, null));
+    expect(shown()).toBe(false);
+  });
+
+  it("the fight step's countdown counts to the stage's balance; an unknown war id changes nothing", () => {
+    war().updateData(warState());
+    const balance = TimeZoneUtils.getTimeByStrangeTime("2606030100");
+    expect(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_FIGHT)).toBe(
+      (balance - STAGE1_FIGHT_MS) / 1000,
+    );
+    war().updateData(warState({ adWarID: 77, adWarStep: S.SOCIATY_ADWAR_STEP_NULL }));
+    expect(errors.filter((e) => e.startsWith("异常"))).toEqual(["异常adWarID:77"]);
+    expect([war().warId, war().step, war().dataInfo.stageTableData?.stageID]).toEqual([
+      1,
+      S.SOCIATY_ADWAR_STEP_FIGHT,
+      1,
+    ]);
+  });
+
+  it("a phase end asks the war state once, after the delay; the next stage's end in the same run asks nothing", () => {
+    const fightState = (balanceText: string, now: string) => {
+      TimeControl.getInstance().serverUtcTime = TimeZoneUtils.getTimeByStrangeTime(now);
+      war().updateData(warState({ adWarStageID: balanceText === "2606030100" ? 1 : 2 }));
+    };
+    // the countdowns step on the global tick, as the launch state wires them
+    TweenControl.getInstance().addTweenSpecal(GameCDControl.getInstance());
+    fightState("2606030100", "2606030059");
+    sent.length = 0;
+    harness.step(60_000 + C.DELAY_REQ_TIME - 200);
+    expect(sent).toEqual([]);
+    harness.step(400);
+    expect(sent).toEqual([E.P_Sociaty_ADWarGetData]);
+    fightState("2606030200", "2606030159");
+    harness.step(60_000 + C.DELAY_REQ_TIME + 400);
+    expect(sent).toEqual([E.P_Sociaty_ADWarGetData]);
+  });
+
+  it.each([
+    ["a signed guild, the player not signed", { isPlayerApply: false }, 1, false],
+    ["the fight step without a room", { roomID: new Int64() }, 1, false],
+    ["the fight step, a room, stamina 1", {}, 1, true],
+    ["the fight step, a room, no stamina nor items", {}, 0, false],
+  ])("%s: red %s", (_name, fields, power, red) => {
+    war().updateData(warState(fields));
+    war().updateExtraData(extra(power));
+    expect(war().isRed()).toBe(red);
+  });
+
+  it("the fight red point: not outside the fight step; the price list while attacks are left, then only the guild-attack costs", () => {
+    const fight = VOSociatyBattleFightControl.getInstance();
+    const owned = new Set<number>();
+    vi.spyOn(PropUtils, "checkEnoughByDrops").mockImplementation((drops) => drops.every((d) => owned.has(d.dropNum)));
+    war().updateData(warState({ adWarStep: S.SOCIATY_ADWAR_STEP_APPLY }));
+    war().updateExtraData(extra(3));
+    expect(fight.isRed()).toBe(false);
+    war().updateData(warState());
+    war().updateExtraData(extra(0));
+    owned.add(1); // the first price row costs one stone
+    expect(fight.isRed()).toBe(true);
+    fight.pvpfigthNum = Limit.getMaxTimes();
+    owned.clear();
+    owned.add(4); // the last price row's count, which no guild attack costs
+    expect(fight.isRed()).toBe(false);
+    owned.add(3); // the PVM attack's cost
+    expect(fight.isRed()).toBe(true);
+  });
+});
+
+describe("war requests and replies", () => {
+  it.each([
+    [FS.SOCIATY_ADWAR_FIGHT_STEP_GROUP, "战斗开启前无法攻击"],
+    [FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR, "只有战斗期才可以攻击"],
+  ])("an attack in fight step %i hints %s and sends nothing", (step, hint) => {
+    war().updateData(warState({ adWarFightStep: step }));
+    sent.length = 0;
+    expect(service().requestFight(1, FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP, new Int64(7, 0), 1)).toBe(false);
+    expect([sent, hints, SociatyBattlePvpControl.getInstance().isReqFight]).toEqual([[], [hint], false]);
+  });
+
+  it("a refused member attack frees the button and a second press sends again; a defeated defender re-reads the members first", () => {
+    war().updateData(warState());
+    const pvp = SociatyBattlePvpControl.getInstance();
+    sent.length = 0;
+    service().requestFight(1, FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP, new Int64(7, 0), 1);
+    expect([sent, pvp.isReqFight]).toEqual([[E.P_Sociaty_ADWarFight], true]);
+    service().receiveFight({ errorcode: 9, fightData: null as never });
+    expect(pvp.isReqFight).toBe(false);
+    service().requestFight(1, FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP, new Int64(7, 0), 1);
+    expect(sent).toEqual([E.P_Sociaty_ADWarFight, E.P_Sociaty_ADWarFight]);
+    pvp.defendSociatyID = "502";
+    service().receiveFight({ errorcode: 1, fightData: null as never });
+    expect([sent.at(-1), pvp.isReqFight, service().isPvpDeadReqMember]).toEqual([
+      E.P_Sociaty_ADWarGetSociatyMemberData,
+      true,
+      true,
+    ]);
+    service().receiveMemberData({ errorcode: 3, memberData: null as never });
+    expect([pvp.isReqFight, service().isPvpDeadReqMember]).toEqual([false, false]);
+  });
+
+  it("a refused rank reply keeps the held lists", () => {
+    const ok = create_MSG__T_Sociaty_ADWarRankData();
+    ok.rankType = RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE;
+    ok.roomID = "2015";
+    service().receiveRank({ errorcode: 0, rankData: ok });
+    const refused = create_MSG__T_Sociaty_ADWarRankData();
+    refused.rankType = RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE;
+    service().receiveRank({ errorcode: 4, rankData: refused });
+    const info = VOSociatyBattleRankControl.getInstance().rankInfo;
+    expect([info.isValid, info.rankType, info.getRoomGrade(), info.getRoomId()]).toEqual([
+      true,
+      RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE,
+      2,
+      15,
+    ]);
+  });
+
+  it("stamina recovery asks only with a recovery period; a relogin clears the war records", () => {
+    const cds = GameCDControl.getInstance();
+    vi.spyOn(ConfigIntUtilsControl.getInstance(), "getConfigIntByName").mockImplementation((n) =>
+      n === "fightpower_max_num" ? 10 : -1,
+    );
+    cds.update(EventCDTime.CD_SOCIATY_BATTLE_POWER_RECOVER, 0);
+    war().updateExtraData(extra(1));
+    harness.step(5000);
+    expect(sent).toEqual([]);
+    vi.restoreAllMocks();
+    war().updateData(warState({}, [MeControl.getInstance().voRole.roleId.toStringKey()]));
+    expect(war().dataInfo.isValid).toBe(true);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([war().dataInfo.isValid, war().getVOBaomingPlayerList(), war().power]).toEqual([false, [], 0]);
+  });
+});

@@ -1,0 +1,44 @@
+import type { Int64 } from "../../../foundation/utils/Int64";
+import { Enum_SOCIATY_JOB as J } from "../../sociaty/data/Enum_SOCIATY_JOB";
+import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
+
+const JOBS = new Map<number, string>([
+  [J.SOCIATY_JOB_PRESIDENT, "舰长"],
+  [J.SOCIATY_JOB_OFFICIAL, "副舰长"],
+  [J.SOCIATY_JOB_ELITE, "精英"],
+  [J.SOCIATY_JOB_MEMBER, "成员"],
+]);
+const GRADES = ["", "初级战场", "中级战场", "高级战场"];
+
+/** Stateless helpers of the guild war: names, room ids and HP states. */
+export class SociatyBattleUtils {
+  static getJobStr(job: number): string {
+    return JOBS.get(job) ?? "";
+  }
+
+  static getRoomGradeStr(grade: number): string {
+    return (grade >= 1 && grade <= 3 ? GRADES[grade] : "") ?? "";
+  }
+
+  /** A room id's first digit is its grade (1 to 3), the rest its number within the grade. */
+  static getRoomGradeById(roomId: string | null | undefined): number {
+    if (roomId == null || roomId === "") return 0;
+    const g = Number(roomId.charAt(0));
+    return g === C.GRADE_1 || g === C.GRADE_2 || g === C.GRADE_3 ? g : 0;
+  }
+
+  static getRoomId(roomId: string | null | undefined): number {
+    if (roomId == null || roomId.length < 2) return 0;
+    const n = Number.parseInt(roomId.slice(1), 10);
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  static getHpState(curHp: Int64, maxHp: Int64): number {
+    if (curHp.equal(maxHp)) return C.HP_FULL;
+    const max = maxHp.toNumber();
+    if (max === 0) return C.HP_EMPTY;
+    const p = (curHp.toNumber() / max) * 100;
+    if (p >= C.RATIO_HP) return C.HP_FULL;
+    return p >= C.RATIO_HP2 ? C.HP_SHORT : C.HP_EMPTY;
+  }
+}

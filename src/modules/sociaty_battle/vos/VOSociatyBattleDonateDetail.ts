@@ -1,0 +1,6 @@
+/** One member's donation contribution. */
+export class VOSociatyBattleDonateDetail {
+  roleKey = "";
+  nickName = "";
+  exp = 0;
+}

@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { DevConn } from "../devserver/DevConn";
+import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
+import { installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
+import { installSociatyRoad } from "../devserver/sociatyRoad";
+import { Engine } from "../src/engine/Engine";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { EventsGlobal } from "../src/foundation/EventsGlobal";
+import { TimeControl } from "../src/foundation/time/TimeControl";
+import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsControl";
+import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import { MeControl } from "../src/modules/role/MeControl";
+import { ConstantSociatyBattle as C } from "../src/modules/sociaty_battle/data/ConstantSociatyBattle";
+import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+import { type BootRoad, startBootRoad } from "./bootRoad";
+
+/** Stage 1's balance of the sample war: 2026-06-03 01:00 in the server's zone (UTC+8). */
+const BALANCE_1 = Date.UTC(2026, 5, 2, 17, 0) / 1000;
+const LEAD = 6;
+
+let boot: BootRoad;
+const errors: string[] = [];
+let activitySyncs = 0;
+// the singletons are reached only once the road's engine runs: an earlier tick would run on no frames
+const war = () => VOSociatyBattleControl.getInstance();
+const game = (): DevConn => boot.server.open("game").at(-1)!;
+const warRequests = () =>
+  game()
+    .requests.filter((r) => r.name?.startsWith("P_Sociaty_ADWar") === true)
+    .map((r) => r.name!.slice("P_Sociaty_".length));
+const getDatas = () => warRequests().filter((n) => n === "ADWarGetData").length;
+
+/** Runs frames for `ms` of both clocks, letting the replies in as they come. */
+async function pass(ms: number): Promise<void> {
+  await boot.road.runUntil(() => false, Math.ceil(ms / Engine.frameTime));
+}
+
+beforeAll(async () => {
+  const keep = (...a: unknown[]) => void a;
+  const error = (...a: unknown[]) => void errors.push(a.map(String).join(" "));
+  boot = await startBootRoad({ log: keep, info: keep, warn: keep, error, debug: keep, alert: keep });
+  // a few seconds before stage 1's balance; the devserver's clock moves with the client's
+  const t0 = Engine.clock.now();
+  const now = () => BALANCE_1 - LEAD + Math.floor((Engine.clock.now() - t0) / 1000);
+  boot.script.serverUTCTime = now;
+  const guilds = installSociatyRoad(boot.server);
+  const battle = installSociatyBattleRoad(boot.server);
+  guilds.joinOnLogin = (role) => {
+    battle.applied.set("501", new Set([role.roleID.toStringKey()]));
+    return "501";
+  };
+  installHomeRoad(boot.server, { ...defaultHomeScript(), now });
+  // a new role lacks the guild function; the war's own gates are what this road tests
+  const open = NewOpenFunctionControl.getInstance();
+  const gate = open.checkIsOpenBuildingOpenState.bind(open);
+  open.checkIsOpenBuildingOpenState = (id) =>
+    id === F.ID_FUNCTION_SOCIATY || id === F.ID_FUNCTION_SOCIATY_BATTLE || gate(id);
+  MeControl.getInstance().on(EventsGlobal.INIT_ACTIVITY_DATA_SYNC, errors, () => activitySyncs++);
+  await boot.road.toHome("guild-war-a");
+}, 60_000);
+
+afterAll(async () => {
+  await boot?.close();
+});
+
+describe("the guild war against the devserver, a signed-up guild in stage 1's fight step", () => {
+  it("the login's activity data ask the war state once, then the stamina; the home war button shows with its red point", async () => {
+    expect(await boot.road.runUntil(() => war().extraInfo.isValid)).toBe(true);
+    expect([activitySyncs, warRequests()]).toEqual([1, ["ADWarGetData", "ADWarGetExtraData"]]);
+    expect([war().stageId, war().fightStep, war().power]).toEqual([1, FS.SOCIATY_ADWAR_FIGHT_STEP_FIGHT, 5]);
+    const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_FIGHT);
+    const expected = BALANCE_1 - TimeControl.getInstance().serverUtcTime / 1000;
+    expect(left).toBeGreaterThanOrEqual(Math.floor(expected));
+    expect(left).toBeLessThanOrEqual(Math.ceil(expected));
+    const area = AreaButtonsControl.getInstance();
+    expect(area.m_saveBtnVisible.get(F.ID_FUNCTION_SOCIATY_BATTLE)).toBe(true);
+    expect(area.m_areaButtonRedPointMediator.m_saveButtonAreaRedPointState.get(F.ID_FUNCTION_SOCIATY_BATTLE)).toBe(
+      true,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it("the balance's start asks the war state once, the delay after it", async () => {
+    const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_FIGHT);
+    await pass(left * 1000 + 100);
+    await pass(C.DELAY_REQ_TIME - 300);
+    expect(getDatas()).toBe(1);
+    await pass(400);
+    expect(await boot.road.runUntil(() => war().fightStep === FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR)).toBe(true);
+    expect(getDatas()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+});
