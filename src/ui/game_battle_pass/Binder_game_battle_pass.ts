@@ -21,6 +21,7 @@ import { UI_ProgressBarBattlePassElite } from "./UI_ProgressBarBattlePassElite";
 import { UI_ProgressBarBattlePassFree } from "./UI_ProgressBarBattlePassFree";
 import { UI_ProgressBarBattlePassLevel } from "./UI_ProgressBarBattlePassLevel";
 import { UI_ProgressBarBattlePassReserve } from "./UI_ProgressBarBattlePassReserve";
+import { UI_RedPoint } from "./UI_RedPoint";
 import { UI_ViewBattlePassBuy } from "./UI_ViewBattlePassBuy";
 import { UI_ViewGameBattlePass } from "./UI_ViewGameBattlePass";
 
@@ -48,6 +49,7 @@ export class Binder_game_battle_pass {
     UIObjectFactory.setExtension(UI_ProgressBarBattlePassFree.url, UI_ProgressBarBattlePassFree);
     UIObjectFactory.setExtension(UI_ProgressBarBattlePassLevel.url, UI_ProgressBarBattlePassLevel);
     UIObjectFactory.setExtension(UI_ProgressBarBattlePassReserve.url, UI_ProgressBarBattlePassReserve);
+    UIObjectFactory.setExtension(UI_RedPoint.url, UI_RedPoint);
     UIObjectFactory.setExtension(UI_ViewBattlePassBuy.url, UI_ViewBattlePassBuy);
     UIObjectFactory.setExtension(UI_ViewGameBattlePass.url, UI_ViewGameBattlePass);
   }

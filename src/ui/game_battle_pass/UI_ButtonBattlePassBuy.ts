@@ -3,7 +3,7 @@ import type { Controller } from "../../engine/gui/Controller";
 import { GButton } from "../../engine/gui/GButton";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_RedPoint } from "../activity_button/UI_RedPoint";
+import type { UI_RedPoint } from "./UI_RedPoint";
 
 export class UI_ButtonBattlePassBuy extends GButton {
   static readonly url = "ui://game_battle_pass/ButtonBattlePassBuy";

@@ -4,7 +4,7 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_RedPoint } from "../activity_button/UI_RedPoint";
+import type { UI_RedPoint } from "./UI_RedPoint";
 
 export class UI_itemGameBattlePassGrowthRewardShow extends GComponent {
   static readonly url = "ui://game_battle_pass/itemGameBattlePassGrowthRewardShow";

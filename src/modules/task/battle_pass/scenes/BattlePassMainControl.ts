@@ -256,7 +256,7 @@ export class BattlePassMainControl {
     const info = this.m_voWarOrderDataInfo;
     if (origin !== ORIGIN_OPEN || p === null || info === null) return;
     const target = BattlePassMainControl.targetIndex(info.m_level, info.m_costItemMaxLevel);
-    if (target < p.m_list_reward.numItems) p.m_list_reward.scrollToView(target, false, true);
+    if (target < p.m_list_reward.numItems) p.m_list_reward.scrollToView(target);
   }
 
   /** After a sync the list stays where the player left it; the guards of the answered request go. */
