@@ -33,7 +33,8 @@ const shownLevels = () =>
   Array.from(
     { length: list().numChildren },
     (_, i) =>
-      (list().getChildAt(i)?.data as VOWarOrderLevelPrizeTableData).m_warOrderLevelPrizeTableDatas[0]?.needLevel,
+      (list().getChildAt(i)?.data as VOWarOrderLevelPrizeTableData | undefined)?.m_warOrderLevelPrizeTableDatas[0]
+        ?.needLevel,
   );
 /** The free cell of a level: list paths count entries, and entry 0 is level 1. */
 const freeFaceOf = (level: number) => `${LIST}-#${level - 1}-list_reward-#0-itemGrowthRewardShow`;
