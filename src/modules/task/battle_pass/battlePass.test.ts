@@ -1,20 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../../test/tableFixture";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
+import { SceneAlert } from "../../../framework/SceneAlert";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
+import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
+import { RecieveBattlePass } from "../../net/battlepass/RecieveBattlePass";
 import { BattlePassBuyControl } from "./scenes/BattlePassBuyControl";
 import { BattlePassMainControl } from "./scenes/BattlePassMainControl";
 import { RewardPreviewState } from "./scenes/RewardPreviewState";
+import { SceneBattlePass } from "./scenes/SceneBattlePass";
 import { SceneBattlePassBuy } from "./scenes/SceneBattlePassBuy";
+import { ServiceBattlePassControl } from "./service/ServiceBattlePassControl";
 import { VoBattlePassControl } from "./vos/control/VoBattlePassControl";
 import { VOWarOrderDataInfo } from "./vos/VOWarOrderDataInfo";
 
@@ -337,5 +344,49 @@ describe("the buy view's late purchase and price", () => {
     row.money = 600;
     row.qqgamehall_money = 700;
     expect(RechargeTableDataUtils.getRechargePrice(row, false, "common_use_yuan")).toBe(text);
+  });
+});
+
+describe("a war order's end", () => {
+  beforeEach(() => start());
+
+  it.each([
+    ["its own level-purchase alert", true],
+    ["another screen's alert", false],
+  ])("closes the screen, the buy view and %s only if it raised it, and hides the home entry", (_n, own) => {
+    vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(1000);
+    const alerts = AlertControl.getInstance();
+    vi.spyOn(alerts, "alertTextAndBtnCost").mockImplementation((text: string) => {
+      alerts.m_content = text;
+    });
+    const main = BattlePassMainControl.getInstance();
+    main.m_voWarOrderDataInfo = sync(3);
+    main.__btn_buy_level_clickHandler();
+    if (!own) alerts.m_content = "another";
+    const alert = SceneAlert.getInstance();
+    vi.spyOn(alert, "isOnStage").mockReturnValue(true);
+    const alertHide = vi.spyOn(alert, "hideScene").mockImplementation(() => {});
+    vi.spyOn(SceneBattlePassBuy.getInstance(), "isOnStage").mockReturnValue(true);
+    const buyHide = vi.spyOn(SceneBattlePassBuy.getInstance(), "hideScene").mockImplementation(() => {});
+    const hide = vi.spyOn(SceneBattlePass.getInstance(), "hideScene").mockImplementation(() => {});
+    const area = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea").mockImplementation(() => {});
+    main.__battle_pass_time(WO, { leftSecond: 0 } as VOCDTime);
+    expect(hide).toHaveBeenCalled();
+    expect(buyHide).toHaveBeenCalled();
+    expect(alertHide).toHaveBeenCalledTimes(own ? 1 : 0);
+    expect(area).toHaveBeenCalledWith(TypeFunctionID.ID_FUNCTION_BATTLE_PASS, false);
+  });
+
+  it("sends one collect-all per press until its reply", () => {
+    const main = BattlePassMainControl.getInstance();
+    main.m_voWarOrderDataInfo = sync(3);
+    const send = vi.spyOn(ServiceBattlePassControl.getInstance(), "requestC_Role_ReceiveWarOrderAllPrize");
+    send.mockImplementation(() => {});
+    main.__btn_one_key_get_clickHandler();
+    main.__btn_one_key_get_clickHandler();
+    expect(send).toHaveBeenCalledTimes(1);
+    RecieveBattlePass.__sc__p_role_receivewarorderallprize({ errorCode: 5, prize: [] } as never);
+    main.__btn_one_key_get_clickHandler();
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });
