@@ -57,6 +57,8 @@ export class EventsGlobal {
   static readonly RECEIVE_TASK_REWARD: string = "RECEIVE_TASK_REWARD";
   /** Fired by `RechargeControl` after the server's purchase counters were rebuilt. No payload. */
   static readonly EVENT_RECHARGE_CHANGE: string = "EVENT_RECHARGE_CHANGE";
+  /** Fired by `VoBattlePassControl` after each war-order sync. No payload. */
+  static readonly BATTLE_PASS_DATA_CHANGE: string = "BATTLE_PASS_DATA_CHANGE";
   /** Fired by `RechargeControl` with the server's reply to a successful purchase; read `rechargeID` only. */
   static readonly EVENT_RECHARGE_REWARD: string = "EVENT_RECHARGE_REWARD";
   /** Fired on `EventControl` under the group's name (`getEventKey`) when a group's open flag changed. Payload: the group id. */

@@ -374,4 +374,6 @@ export class TypeSceneID {
   static readonly ID_ScenePetGetNew = 951;
   /** The pet cooperate screen. */
   static readonly ID_ScenePetCooperate = 970;
+  /** The battle pass. */
+  static readonly ID_SceneBattlePass = 980;
 }

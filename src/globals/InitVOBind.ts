@@ -28,6 +28,8 @@ import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimatio
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
 import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
 import { SociatyBattleFeature } from "../modules/sociaty_battle/SociatyBattleFeature";
+import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+import { BattlePassFeature } from "../modules/task/battle_pass/BattlePassFeature";
 import { TaskFeature } from "../modules/task/TaskFeature";
 import { WarShipFeature } from "../modules/war_ship/WarShipFeature";
 
@@ -65,6 +67,8 @@ export class InitVOBind {
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();
+    // the battle pass behind the home bar's cells and its home entry, and its data after the role's
+    BattlePassFeature.start();
     // the monster book's screens and the evolution handbook's home button
     HandbookFeature.start();
     // the gene screen behind the home base button, its red point and the gene level-up's refusals

@@ -772,4 +772,18 @@ export class MsgStructMapIndex {
   static readonly MSG__T_Sociaty_ADWarFightData = "MSG__T_Sociaty_ADWarFightData";
   static readonly MSG__T_Sociaty_ADWarEffect = "MSG__T_Sociaty_ADWarEffect";
   static readonly MSG__T_Sociaty_ADWarEffectData = "MSG__T_Sociaty_ADWarEffectData";
+  static readonly MSG__T_Role_WarOrderPrizeInfo = "MSG__T_Role_WarOrderPrizeInfo";
+  static readonly MSG__T_Role_WarOrderExtraPrizeInfo = "MSG__T_Role_WarOrderExtraPrizeInfo";
+  static readonly MSG__T_Role_WarOrderInfo = "MSG__T_Role_WarOrderInfo";
+  static readonly MSG__T_Role_WarOrderData = "MSG__T_Role_WarOrderData";
+  static readonly MSG__S_Role_SyncWarOrderData = "MSG__S_Role_SyncWarOrderData";
+  static readonly MSG__S_Role_ReceiveWarOrderPrize = "MSG__S_Role_ReceiveWarOrderPrize";
+  static readonly MSG__S_Role_BuyWarOrderLevel = "MSG__S_Role_BuyWarOrderLevel";
+  static readonly MSG__S_Role_ReceiveWarOrderExtraPrize = "MSG__S_Role_ReceiveWarOrderExtraPrize";
+  static readonly MSG__S_Role_ReceiveWarOrderAllPrize = "MSG__S_Role_ReceiveWarOrderAllPrize";
+  static readonly MSG__C_Role_SyncWarOrderData = "MSG__C_Role_SyncWarOrderData";
+  static readonly MSG__C_Role_ReceiveWarOrderPrize = "MSG__C_Role_ReceiveWarOrderPrize";
+  static readonly MSG__C_Role_BuyWarOrderLevel = "MSG__C_Role_BuyWarOrderLevel";
+  static readonly MSG__C_Role_ReceiveWarOrderExtraPrize = "MSG__C_Role_ReceiveWarOrderExtraPrize";
+  static readonly MSG__C_Role_ReceiveWarOrderAllPrize = "MSG__C_Role_ReceiveWarOrderAllPrize";
 }

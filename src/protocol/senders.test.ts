@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SendActivity } from "./activity/SendActivity";
+import { SendBattlePass } from "./battlepass/SendBattlePass";
 import { SendChat } from "./chat/SendChat";
 import { SendCollection } from "./collection/SendCollection";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "./data/enum/Enum_ACTIVITY_CLIENT_ENUM";
@@ -53,6 +54,7 @@ const SENDERS: [string, object, number][] = [
   ["SendCollection", SendCollection, 13],
   ["SendChat", SendChat, 4],
   ["SendSociaty", SendSociaty, 38],
+  ["SendBattlePass", SendBattlePass, 5],
 ];
 
 afterEach(() => {

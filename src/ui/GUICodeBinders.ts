@@ -16,6 +16,7 @@ import { Binder_create_role } from "./create_role/Binder_create_role";
 import { Binder_game_activity } from "./game_activity/Binder_game_activity";
 import { Binder_game_ancient_ruins } from "./game_ancient_ruins/Binder_game_ancient_ruins";
 import { Binder_game_attributechange } from "./game_attributechange/Binder_game_attributechange";
+import { Binder_game_battle_pass } from "./game_battle_pass/Binder_game_battle_pass";
 import { Binder_game_booty } from "./game_booty/Binder_game_booty";
 import { Binder_game_BootyMaterialSynthesis } from "./game_BootyMaterialSynthesis/Binder_game_BootyMaterialSynthesis";
 import { Binder_game_CannotTakeTesk } from "./game_CannotTakeTesk/Binder_game_CannotTakeTesk";
@@ -102,6 +103,7 @@ export class GUICodeBinders {
     Binder_game_activity.bindAll();
     Binder_game_ancient_ruins.bindAll();
     Binder_game_attributechange.bindAll();
+    Binder_game_battle_pass.bindAll();
     Binder_game_booty.bindAll();
     Binder_game_BootyMaterialSynthesis.bindAll();
     Binder_game_CannotTakeTesk.bindAll();

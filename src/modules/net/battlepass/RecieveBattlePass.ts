@@ -1,4 +1,73 @@
+import { HintControl } from "../../../framework/HintControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type {
+  MSG__S_Role_BuyWarOrderLevel,
+  MSG__S_Role_ReceiveWarOrderAllPrize,
+  MSG__S_Role_ReceiveWarOrderExtraPrize,
+  MSG__S_Role_ReceiveWarOrderPrize,
+  MSG__S_Role_SyncWarOrderData,
+} from "../../../protocol/gen/battlepass";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { BattlePassMainControl } from "../../task/battle_pass/scenes/BattlePassMainControl";
+import { VoBattlePassControl } from "../../task/battle_pass/vos/control/VoBattlePassControl";
+
 /** Receiver of the BattlePass messages: registers each reply with its handler and layout. */
 export class RecieveBattlePass {
-  static register(): void {}
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const R = Enum_ROLE_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    const C = RecieveBattlePass;
+    g.registerMsg(R.P_Role_SyncWarOrderData, C.__sc__p_role_syncwarorderdata, M.MSG__S_Role_SyncWarOrderData);
+    g.registerMsg(
+      R.P_Role_ReceiveWarOrderPrize,
+      C.__sc__p_role_receivewarorderprize,
+      M.MSG__S_Role_ReceiveWarOrderPrize,
+    );
+    g.registerMsg(R.P_Role_BuyWarOrderLevel, C.__sc__p_role_buywarorderlevel, M.MSG__S_Role_BuyWarOrderLevel);
+    g.registerMsg(
+      R.P_Role_ReceiveWarOrderExtraPrize,
+      C.__sc__p_role_receivewarorderextraprize,
+      M.MSG__S_Role_ReceiveWarOrderExtraPrize,
+    );
+    g.registerMsg(
+      R.P_Role_ReceiveWarOrderAllPrize,
+      C.__sc__p_role_receivewarorderallprize,
+      M.MSG__S_Role_ReceiveWarOrderAllPrize,
+    );
+  }
+
+  static __sc__p_role_syncwarorderdata(data: MSG__S_Role_SyncWarOrderData): void {
+    VoBattlePassControl.getInstance().setWarOrderData(data.warOrderData?.warOrderInfo);
+  }
+
+  static __sc__p_role_receivewarorderprize(data: MSG__S_Role_ReceiveWarOrderPrize): void {
+    if (data.errorCode === 0) {
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
+      return;
+    }
+    HintControl.getInstance().hint(`S_Role_ReceiveWarOrderPrize_Error_${data.errorCode}`);
+    BattlePassMainControl.getInstance().m_isGetReward = false;
+  }
+
+  static __sc__p_role_buywarorderlevel(_data: MSG__S_Role_BuyWarOrderLevel): void {
+    // a refusal frees the purchase too, or the screen could never buy again
+    BattlePassMainControl.getInstance().m_isBuyLevel = false;
+  }
+
+  static __sc__p_role_receivewarorderextraprize(data: MSG__S_Role_ReceiveWarOrderExtraPrize): void {
+    if (data.errorCode === 0) {
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
+      return;
+    }
+    HintControl.getInstance().hint(`S_Role_ReceiveWarOrderExtraPrize_Error_${data.errorCode}`);
+    BattlePassMainControl.getInstance().m_isGetReward = false;
+  }
+
+  static __sc__p_role_receivewarorderallprize(data: MSG__S_Role_ReceiveWarOrderAllPrize): void {
+    BattlePassMainControl.getInstance().m_isGetAll = false;
+    if (data.errorCode === 0) OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
+  }
 }

@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { type BattlePassRoadScript, battlePassScriptOf } from "../devserver/battlePassRoad";
+import type { GList } from "../src/engine/gui/GList";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { HintControl } from "../src/framework/HintControl";
+import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
+import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
+import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { BattlePassMainControl } from "../src/modules/task/battle_pass/scenes/BattlePassMainControl";
+import { SceneBattlePass } from "../src/modules/task/battle_pass/scenes/SceneBattlePass";
+import { SceneBattlePassBuy } from "../src/modules/task/battle_pass/scenes/SceneBattlePassBuy";
+import { VoBattlePassControl } from "../src/modules/task/battle_pass/vos/control/VoBattlePassControl";
+import type { VOWarOrderLevelPrizeTableData } from "../src/modules/task/battle_pass/vos/VOWarOrderLevelPrizeTableData";
+import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+
+const WO = 23011;
+const LIST = "ViewGameBattlePass-item_game_battle_pass-list_reward";
+let rig: MainRoadRig;
+let pass: BattlePassRoadScript;
+const hints: string[] = [];
+
+async function until(what: string, done: () => boolean): Promise<void> {
+  if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
+}
+
+const store = () => VoBattlePassControl.getInstance();
+const info = () => store().getInfo(WO)!;
+const asked = (name: string) => pass.received.filter((r) => r.name === name);
+const list = () => SceneBattlePass.getInstance().m_viewRender!.m_item_game_battle_pass.m_list_reward as GList;
+/** The shown level groups, by child index, with their level. */
+const shownLevels = () =>
+  Array.from(
+    { length: list().numChildren },
+    (_, i) =>
+      (list().getChildAt(i)?.data as VOWarOrderLevelPrizeTableData | undefined)?.m_warOrderLevelPrizeTableDatas[0]
+        ?.needLevel,
+  );
+/** The free cell of a level: list paths count entries, and entry 0 is level 1. */
+const freeFaceOf = (level: number) => `${LIST}-#${level - 1}-list_reward-#0-itemGrowthRewardShow`;
+const freeState = (level: number) => {
+  const row = info().m_voWarOrderLevelPrizeTableDatas[level - 1]!.m_warOrderLevelPrizeTableDatas[0]!;
+  return store().cellState(info(), row, 0);
+};
+
+function readable(): void {
+  expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  pass = battlePassScriptOf(rig.server)!;
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+    hints.push(t);
+    return t;
+  });
+  await rig.road.toHome("battle-pass-player");
+}, 60_000);
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await rig?.close();
+});
+
+describe("the battle pass against the devserver", () => {
+  it("syncs once the role is in, lists 23011 only and shows the home entry", async () => {
+    await until("the sync", () => store().voWarOrderData.m_warOrderIDs.length > 0);
+    expect(asked("P_Role_SyncWarOrderData").length).toBe(1);
+    expect(store().voWarOrderData.m_warOrderIDs).toEqual([WO]);
+    await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
+    const home = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_1;
+    let at = -1;
+    for (let i = 0; i < home.numChildren; i++) {
+      if ((home.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === TypeFunctionID.ID_FUNCTION_BATTLE_PASS)
+        at = i;
+    }
+    expect(at).toBeGreaterThanOrEqual(0);
+    await tap(rig.road, `ViewHomePage-btn_area-list_1-#${at}-btn`);
+    await until("the battle pass", () => SceneBattlePass.getInstance().isOnStage());
+    rig.road.harness.step(600);
+    // every opening asks again
+    await until("the opening's sync", () => asked("P_Role_SyncWarOrderData").length === 2);
+    expect(rig.road.harness.text("ViewGameBattlePass-item_game_battle_pass-txt_lv")).toBe("10");
+    // opened at level 10: its entry is in view, with the levels before it
+    expect(shownLevels()).toContain(11);
+    expect(shownLevels()).toContain(6);
+    readable();
+  });
+
+  it("a double tap on a ready cell collects once; the popup, then the sync, leave it shown only", async () => {
+    expect(freeState(8)).toBe(VoBattlePassControl.CELL_GET);
+    await doubleTap(rig.road, freeFaceOf(8));
+    await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect(asked("P_Role_ReceiveWarOrderPrize").map((r) => r.fields)).toEqual([{ prizeID: 81, warOrderID: WO }]);
+    await until("the sync", () => freeState(8) === VoBattlePassControl.CELL_SHOW);
+    expect(BattlePassMainControl.getInstance().m_isGetReward).toBe(false);
+    rig.road.harness.step(1_000);
+    await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    await until("the prizes closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+  });
+
+  it("a refusal with code 3 hints its word and frees the collect for a second press", async () => {
+    pass.refusePrize.push(3);
+    await tap(rig.road, freeFaceOf(7));
+    await until("the refusal", () => hints.includes("S_Role_ReceiveWarOrderPrize_Error_3"));
+    expect(BattlePassMainControl.getInstance().m_isGetReward).toBe(false);
+    expect(freeState(7)).toBe(VoBattlePassControl.CELL_GET);
+    await tap(rig.road, freeFaceOf(7));
+    await until("the second collect", () => freeState(7) === VoBattlePassControl.CELL_SHOW);
+    expect(asked("P_Role_ReceiveWarOrderPrize").length).toBe(3);
+    rig.road.harness.step(1_000);
+    await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    await until("the prizes closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+  });
+
+  it("an unbought elite cell opens the buy view priced from its recharge row; close leads back", async () => {
+    const h = rig.road.harness;
+    await tap(rig.road, "ViewGameBattlePass-item_game_battle_pass-btn_elite_pass");
+    await until("the buy view", () => SceneBattlePassBuy.getInstance().isOnStage());
+    h.step(600);
+    expect(h.text("ViewBattlePassBuy-btn_buy-title")).toBe("￥68");
+    readable();
+    await tap(rig.road, "ViewBattlePassBuy-btn_close");
+    await until("the buy view closed", () => !SceneBattlePassBuy.getInstance().isOnStage());
+    expect(SceneBattlePass.getInstance().isOnStage()).toBe(true);
+    h.step(600);
+    await tap(rig.road, "ViewGameBattlePass-btn_close");
+    await until("home", () => !SceneBattlePass.getInstance().isOnStage() && h.isShown(LEVEL_ITEM));
+  });
+});
