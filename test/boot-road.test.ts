@@ -86,6 +86,7 @@ describe("a new account boots headless to home", () => {
       // the first-recharge event's data comes with the role's
       "P_Activity_RechargePrize_GetData",
       "P_Role_GetPremiumRechargeData",
+      "P_Role_SyncWarOrderData",
       // so does the fleet's
       "P_Role_SyncShipData",
       // the catch-insect data is asked for once the login's data are in
