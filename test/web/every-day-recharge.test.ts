@@ -34,14 +34,8 @@ describe("the every-day recharge in Chromium", () => {
       await loginToHome(page, rig.http.url, "everydayrechargeweb");
       await shown(page, "ViewHomePage-btn_area-list_1-#0-btn");
       await drawn(page, 60);
-      // its row index is the highest of the home row: the entry stands last
-      const last = await page.evaluate(() => {
-        const c = (window as any).__client;
-        let n = 0;
-        while (c.stageRectOf(`ViewHomePage-btn_area-list_1-#${n}-btn`) !== null) n++;
-        return n - 1;
-      });
-      await click(page, `ViewHomePage-btn_area-list_1-#${last}-btn`);
+      // the left column sorts it first (the battle pass follows it)
+      await click(page, "ViewHomePage-btn_area-list_1-#0-btn");
       await shown(page, "ViewEveryDayRecharge-btn_close");
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");
