@@ -9,6 +9,7 @@ export class UI_ItemEveryDayReward extends GComponent {
   static readonly url = "ui://game_mall/ItemEveryDayReward";
 
   c_quality!: Controller;
+  c_name!: Controller;
   m_item_reward!: UI_ItemReward;
   m_txt_name!: GTextField;
 
@@ -18,6 +19,7 @@ export class UI_ItemEveryDayReward extends GComponent {
 
   protected override onConstruct(): void {
     this.c_quality = this.getController("quality") as Controller;
+    this.c_name = this.getController("name") as Controller;
     this.m_item_reward = this.getChild("item_reward") as UI_ItemReward;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
   }

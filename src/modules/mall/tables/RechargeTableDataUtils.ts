@@ -5,6 +5,9 @@ import { RechargeTableData } from "./RechargeTableData";
 /** Platform value of an iOS device. */
 const PLATFORM_IOS = 2;
 
+/** How a price reads: see `getRechargePrice`. */
+export type RechargePriceForm = boolean | "plain" | "yuan" | "yuanPlain";
+
 /** Lookups of the recharge table. */
 export class RechargeTableDataUtils {
   private static s_limintGameData: RechargeTableData[] | null = null;
@@ -30,18 +33,23 @@ export class RechargeTableDataUtils {
    * The one price text of a row: "￥" and whole yuan; the QQ game hall's own price there; on
    * Douyin iOS the platform's coins (cents / 10) with no sign. The game hall wins over Douyin.
    */
-  static getRechargePrice(row: RechargeTableData, exact: boolean | "plain" = false, qqYuanWord = ""): string {
+  static getRechargePrice(row: RechargeTableData, exact: RechargePriceForm = false, qqYuanWord = ""): string {
     // `exact`: the forge exchange shows the game hall's price as it is and rounds yuan half up;
-    // "plain": no sign, the yuan as a decimal and the game hall's whole yuan (the every-day recharge)
+    // "plain": no sign, the yuan as a decimal and the game hall's whole yuan (the every-day recharge);
+    // "yuan" and "yuanPlain": the yuan unrounded (648 is 6.48), with or without the sign (the mall)
     const plain = exact === "plain";
+    const unrounded = exact === "yuan" || exact === "yuanPlain";
+    const sign = exact === "yuanPlain" ? "" : "￥";
     if (Init_h5_game.isQQHallGame()) {
       if (plain) return String(Math.floor(row.qqgamehall_money / 100));
+      if (unrounded) return sign + row.qqgamehall_money / 100;
       const yuan = exact ? row.qqgamehall_money / 100 : Math.floor(row.qqgamehall_money / 100);
       // a screen may name the hall's unit through a word of its own
       return "￥" + (qqYuanWord === "" ? yuan : StringUtils.formatWordAnd(qqYuanWord, yuan));
     }
     if (RechargeTableDataUtils.isTTShowPrice()) return String(Math.floor(row.money / 10));
     if (plain) return String(row.money / 100);
+    if (unrounded) return sign + row.money / 100;
     return "￥" + (exact ? Math.round(row.money / 100) : Math.floor(row.money / 100));
   }
 }
