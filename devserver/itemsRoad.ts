@@ -68,6 +68,10 @@ export function installItemsRoad(
   const boxes = table("ItemChooseBoxTableData");
   const exchanges = table("ExchangeTableData");
   const groups = table("ExchangeGroupTableData");
+  // the mall's gold rows are priced by the day's count; other exchanges by their own cost
+  const mallGroup = String(table("MallClientTableData")["3"]?.[6] ?? "");
+  const mallRows = new Set(lines(groups[mallGroup]?.[1]).map(Number));
+  const numCosts = Object.values(table("ExchangeNumCostTableData")).filter((r) => mallRows.has(Number(r[0])));
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? null;
   const bagOf = (conn: DevConn): DevItem[] | null => {
     const key = roleKey(conn);
@@ -177,7 +181,10 @@ export function installItemsRoad(
     if (exchangeNum < 1 || exchangeNum > BUYNUM_MAX || limits.some((l) => before + exchangeNum > l)) {
       return refuse(ITEMS_ERR_LIMIT);
     }
-    const cost = drops(row[2]).filter((d) => d.dropType === DROP_ITEM);
+    // an exchange priced by its count pays the row of the count made so far (its last row after that)
+    const byCount = numCosts.filter((r) => Number(r[0]) === exchangeID).sort((a, b) => Number(a[1]) - Number(b[1]));
+    const countRow = byCount.find((r) => Number(r[1]) === before) ?? byCount.at(-1);
+    const cost = drops(countRow === undefined ? row[2] : countRow[2]).filter((d) => d.dropType === DROP_ITEM);
     for (const c of cost) {
       const held = bag.filter((it) => it.itemID === c.dropID).reduce((n, it) => n + it.num, 0);
       if (held < c.dropNum * exchangeNum) return refuse(ITEMS_ERR_COST);

@@ -8,7 +8,7 @@ import type { DevServer } from "./DevServer";
 import { itemsScriptOf } from "./itemsRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord, roleScriptOf } from "./roleRoad";
-import { serverBags } from "./serverBags";
+import { giveToBag, serverBags, takeFromBag } from "./serverBags";
 
 /** The fatigue of a role as the peer keeps it, with the day's purchases. */
 export interface DevFatigue {
@@ -80,6 +80,10 @@ function defaultShops(): Map<number, DevRandShop> {
 
 /** Refusal code: the price is not held. */
 export const MALL_ERR_COST = 2;
+/** Refusal code: the pick is not on offer at that position. */
+export const MALL_ERR_NO_PICK = 3;
+/** Refusal code: the pick is sold out. */
+export const MALL_ERR_SOLD_OUT = 4;
 
 const ATTR_FATIGUE = 5;
 const ATTR_DAY_FATIGUE_BUY_NUM = 7;
@@ -94,7 +98,7 @@ export function mallScriptOf(server: DevServer): MallRoadScript | null {
 }
 
 /**
- * The mall road: the fatigue purchase. Its price is the row of the day's next purchase (the last
+ * The mall road: the random shops and their picks, and the fatigue purchase. Its price is the row of the day's next purchase (the last
  * row for every later one), taken from the bag; the fatigue of "fatigue_buy_num" is added, and
  * the bag, the fatigue and the day's count are pushed before the reply.
  */
@@ -179,6 +183,48 @@ export function installMallRoad(
     server.send(conn, name, null, { errorcode: scripted !== 0 || shop === undefined ? scripted || 1 : 0 });
     if (scripted !== 0 || shop === undefined) return;
     pushRandShop(server, conn, shopID, shop);
+  });
+
+  // a pick: its row must be on offer at the position and not sold out; the price comes from the
+  // bag, the goods go into it, and the bag and the shop are pushed before the reply
+  const goodsRows = contentTable("RandShopItemTableData");
+  server.on("P_Role_RandShopBuy", (conn, rec) => {
+    const name = "P_Role_RandShopBuy";
+    script.received.push(name);
+    const refuse = (errorcode: number) => server.send(conn, name, null, { errorcode, prize: [] });
+    const scripted = script.refuse.get(name) ?? 0;
+    if (scripted !== 0) return refuse(scripted);
+    const shopID = rec?.shopID | 0;
+    const shop = script.shops.get(shopID);
+    const pos = shop?.positions.get(rec?.shopPosition | 0);
+    const row = goodsRows[String(rec?.shopItemID | 0)];
+    if (shop === undefined || pos === undefined || row === undefined || pos.shopItemID !== (rec?.shopItemID | 0)) {
+      return refuse(MALL_ERR_NO_PICK);
+    }
+    if (pos.buyNum >= int(row[4])) return refuse(MALL_ERR_SOLD_OUT);
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const bag = key === undefined ? undefined : script.bags.get(key);
+    if (bag === undefined) return refuse(MALL_ERR_COST);
+    const cost = cellDrops(row[2]).filter((d) => d.dropType === DROP_ITEM);
+    const changed = takeFromBag(bag, cost);
+    if (changed === null) return refuse(MALL_ERR_COST);
+    const deleted = bag.filter((it) => it.num <= 0);
+    for (const it of deleted) {
+      bag.splice(bag.indexOf(it), 1);
+      changed.delete(it);
+    }
+    const given = cellDrops(row[3]);
+    giveToBag(bag, given, changed);
+    pos.buyNum += 1;
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: [...changed].map((it) => devItemRecord(server, it)),
+      deleteItem: deleted.map((it) => it.uuid),
+    });
+    pushRandShop(server, conn, shopID, shop);
+    const prize = given.map((d) =>
+      server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }),
+    );
+    server.send(conn, name, null, { errorcode: 0, prize });
   });
 
   // the exchange counters: with the role's data, and after every exchange made

@@ -1,5 +1,6 @@
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
+import { SHeroDrawCtrl } from "../hero/recruit/SHeroDrawCtrl";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { HomeUIControl } from "../home/scenes/HomeUIControl";
@@ -9,10 +10,15 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { FatigueMallControl } from "./scenes/FatigueMallControl";
 import { FirstRechargeMainControl } from "./scenes/FirstRechargeMainControl";
+import { MallBuyResourcesMallControl } from "./scenes/MallBuyResourcesMallControl";
+import { MallEveryDayRecommendControl } from "./scenes/MallEveryDayRecommendControl";
+import { MallMainControl } from "./scenes/MallMainControl";
 import { SceneFatigueMall } from "./scenes/SceneFatigueMall";
+import { SceneMallMain } from "./scenes/SceneMallMain";
 import { SceneViewFirstRechargeMain } from "./scenes/SceneViewFirstRechargeMain";
 import { SceneVipExclusiveService } from "./scenes/SceneVipExclusiveService";
 import { VipExclusiveServiceControl } from "./scenes/VipExclusiveServiceControl";
@@ -22,7 +28,8 @@ import { VOFirstRechargeMainControl } from "./vos/control/VOFirstRechargeMainCon
 import { VoMallControl } from "./vos/control/VoMallControl";
 
 /**
- * Plugs the mall in at start: the home bar's fatigue cell opens the fatigue purchase, its cap and
+ * Plugs the mall in at start: the mall screen behind its home, top-bar and draw entries; the home
+ * bar's fatigue cell opens the fatigue purchase, its cap and
  * the mall button's red point come from the mall's store; the first-recharge event and the VIP
  * service join the home buttons, red points and pop-ups.
  */
@@ -37,11 +44,26 @@ export class MallFeature {
     const mall = VoMallControl.getInstance();
     HomeUIControl.openers.vipFatigueBonus = () => mall.getVOMallMonthCardMaxValueBoost().monthCardVipMaxFatigueNum;
     HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_MALL, () => mall.getMallRedPoint());
+    MallFeature.startMall();
     // its reply targets are in place before any purchase can be answered
     FatigueMallControl.getInstance();
     RechargeControl.getInstance();
     MallFeature.startFirstRecharge();
     MallFeature.startVipService();
+  }
+
+  /** The mall opens from the home shop button, the top bar's currencies, the super draw and the acquire ways. */
+  private static startMall(): void {
+    const screen = MallMainControl.getInstance();
+    const open = () => SceneMallMain.getInstance().showScene();
+    HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_MALL, open);
+    ItemAcquireWarControl.wayOpeners.set(TypeFunctionID.ID_FUNCTION_MALL, open);
+    HomeUIControl.openers.openMall = (section) => screen.openShowSkip(section);
+    SHeroDrawCtrl.openMall = (section) => screen.openShowSkip(section);
+    VoMallControl.randShopSynced.push(() => screen.update(true));
+    // their reply and relogin listeners are on before a first press
+    MallBuyResourcesMallControl.getInstance();
+    MallEveryDayRecommendControl.getInstance();
   }
 
   private static startFirstRecharge(): void {

@@ -32,6 +32,16 @@ export class VOBindRoleControl extends EventDispatcher {
     tasks: [],
   };
 
+  /** The bind-role offer's month card; no offer is built yet, so the id stays as it is. */
+  getMonthCardRechargeID(rechargeID: number): number {
+    return rechargeID;
+  }
+
+  /** The bind-role offer's VIP month card; the id as it is while no offer is built. */
+  getMonthCardVipRechargeID(rechargeID: number): number {
+    return rechargeID;
+  }
+
   /** The settings screen offers the binding while the server names a binding group not yet bound. */
   isShowInSetting(): boolean {
     return this.dataInfo.bindAccountGroupID > 0 && !this.dataInfo.bBindAccount;

@@ -89,4 +89,6 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_SKY_CITY = 35000;
   /** The every-day recharge's home entry. */
   static readonly ID_FUNCTION_SUPER_GIFT = 35001;
+  /** The mall's forge-stone purchases. */
+  static readonly ID_FUNCTION_FORGE_ROCK = 35002;
 }

@@ -1,4 +1,5 @@
 import type { MSG__S_Role_OnExchange } from "../../../protocol/gen/items";
+import type { MSG__S_Role_RandShopBuy } from "../../../protocol/gen/mall";
 
 /**
  * A screen that continues its own work on an exchange reply (a detail screen's level-up that
@@ -20,4 +21,6 @@ export class MallReplyTargets {
   static readonly exchangeSynthesis: Array<(data: MSG__S_Role_OnExchange) => void> = [];
   /** Every refused exchange: whoever waits for an exchange reply stops waiting. */
   static readonly exchangeFailed: Array<(data: MSG__S_Role_OnExchange) => void> = [];
+  /** Every random-shop purchase reply, whatever its code: whoever waits for it stops waiting. */
+  static readonly randShopBought: Array<(data: MSG__S_Role_RandShopBuy) => void> = [];
 }

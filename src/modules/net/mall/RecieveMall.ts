@@ -41,6 +41,7 @@ export class RecieveMall {
   static __sc__p_role_randrechargerefresh(): void {}
 
   static __sc__p_role_randshopbuy(data: MSG__S_Role_RandShopBuy): void {
+    for (const bought of MallReplyTargets.randShopBought) bought(data);
     if (data.errorcode !== 0 || data.prize == null || data.prize.length === 0) return;
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
   }

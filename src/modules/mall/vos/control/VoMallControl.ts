@@ -71,6 +71,8 @@ export class VoMallControl {
     this.voRandShopIDData = null;
     this.sRoleSynRandShopDataShopID = 0;
     this.m_synExDataHashMap.clear();
+    // patrol is told of a card once per role
+    this.m_saveMonthCardRechargeID.clear();
   }
 
   /** Asks for every random shop, in id order. */
