@@ -222,6 +222,25 @@ describe("prices", () => {
     PageGlobals.set("__platform", douyinIOS ? 2 : 0);
     expect(RechargeTableDataUtils.getRechargePrice(row({ id: 1, money, qqgamehall_money }))).toBe(text);
   });
+
+  it.each([
+    ["600 cents", 600, 0, false, false, "6", "￥6"],
+    ["648 cents, unrounded", 648, 0, false, false, "6.48", "￥6.48"],
+    ["the QQ hall's 650", 600, 650, true, false, "6.5", "￥6.5"],
+    ["Douyin iOS, in coins", 600, 0, false, true, "60", "60"],
+  ])(
+    "the mall's yuan: %s shows %s, %s with the sign",
+    (_name, money, qqgamehall_money, qqHall, douyin, plain, sign) => {
+      Init_h5_game.__isQQHallGame = qqHall;
+      PageGlobals.set("__isToutiao", douyin);
+      PageGlobals.set("__platform", douyin ? 2 : 0);
+      const r = row({ id: 1, money, qqgamehall_money });
+      expect([
+        RechargeTableDataUtils.getRechargePrice(r, "yuanPlain"),
+        RechargeTableDataUtils.getRechargePrice(r, "yuan"),
+      ]).toEqual([plain, sign]);
+    },
+  );
 });
 
 describe("counters, prizes and the random offers", () => {
