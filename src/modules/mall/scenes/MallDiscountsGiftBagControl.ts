@@ -161,7 +161,11 @@ export class MallDiscountsGiftBagControl {
     cell.m_txt_value.text = "x" + (gold && !item.isVirtualItem ? StringUtils.formatNumber(item.count) : item.count);
     const grid = cell.m_item_grid;
     const inner = grid.m_item_reward;
-    if (inner instanceof ItemReward) inner.setDataSource(item);
+    // the grid's own text shows the count
+    if (inner instanceof ItemReward) {
+      inner.setDataSource(item);
+      inner.hideCount();
+    }
     inner.m_loader_tag.url = "";
     inner.c_job.selectedIndex = 0;
     if (!item.isVirtualItem && item.baseData?.type === Enum_TYPE_ITEM.TYPE_ITEM_HERO) {
