@@ -1,0 +1,43 @@
+import { GameStateControl } from "../../../globals/GameStateControl";
+import { HomePageMovePanelControl } from "../../home/scenes/HomePageMovePanelControl";
+import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import type { VOActivity } from "../../home/vos/VOActivity";
+import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
+import { LimitedGiftMainControl } from "./scenes/LimitedGiftMainControl";
+import { SceneLimitedGiftMain } from "./scenes/SceneLimitedGiftMain";
+import { LIMITED_GIFT_TYPES, VOLimitedGiftControl } from "./vos/control/VOLimitedGiftControl";
+
+/**
+ * Plugs the limited gift in at start: its list follows each listed or changed activity of its
+ * client types, its home button and the home move panel open its screen, and its replies reach it.
+ */
+export class LimitedGiftFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (LimitedGiftFeature._started) return;
+    LimitedGiftFeature._started = true;
+    const data = VOLimitedGiftControl.getInstance();
+    const screen = LimitedGiftMainControl.getInstance();
+    const id = TypeFunctionID.ID_FUNCTION_ACTIVITY_10012;
+    AreaButtonsClickMedaitor.registerClick(id, () => screen.open());
+    AreaButtonsRedPointMediator.registerRedPoint(id, () => data.checkRedPoint());
+    HomePageMovePanelControl.openGift = (clientType) => screen.open(clientType);
+    ActivityReplyTargets.rechargeDataLimitedGift.push((reply) => data.recieveRechargeData(reply));
+    ActivityReplyTargets.autoPrizeLimitedGift = {
+      isOnStage: () => SceneLimitedGiftMain.getInstance().isOnStage(),
+      receive: (reply) => screen.revieveRechargeautoprize(reply),
+    };
+    VOActivityControl.getInstance().on(
+      VOActivityControl.EVENT_ACTIVITY_CHANGE,
+      LimitedGiftFeature,
+      (vo: VOActivity) => {
+        if (vo?.m_isRuning && LIMITED_GIFT_TYPES.includes(vo.m_activityClientType)) data.initRechargeData(vo.m_p_id);
+      },
+    );
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, LimitedGiftFeature, () => data.clear());
+  }
+}
