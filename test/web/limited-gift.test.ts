@@ -1,0 +1,69 @@
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findRoads } from "../../devserver/findRoads";
+import { defaultHomeScript, installHomeRoad } from "../../devserver/homeRoad";
+import { LEVEL_ITEM } from "../mainRoadDriver";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  shown,
+  startClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  const roads = await findRoads();
+  const home = defaultHomeScript();
+  const activities = home.activities;
+  // the limited gift runs for an hour
+  home.activities = (now) => [
+    ...activities(now),
+    { activityID: 1004, isRuning: true, beginTime: now - 60, endTime: now + 3600 },
+  ];
+  rig = await startClientRig("limited-gift", (server) => {
+    for (const road of roads) {
+      if (road.name === installHomeRoad.name) installHomeRoad(server, home);
+      else road(server);
+    }
+  });
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+async function look(page: Page, name: string): Promise<void> {
+  await shown(page, "ViewLimitedGiftMain-list_gift-#0-btn_buy");
+  await drawn(page, 40);
+  expect(await unreadable(page)).toBe("");
+  await page.screenshot({ path: join(ARTIFACTS, name) });
+}
+
+describe("the limited gift in Chromium", () => {
+  it("the home move panel's gift button and the home entry open its rows; close goes back home", async () => {
+    await withPage(rig.browser, "limited-gift-failure.png", async (page, errors) => {
+      page.on("console", (m) => {
+        // a package fetched on its first opening is a known gap of every screen
+        if (m.type() === "error" && !m.text().includes("未预加载的资源")) errors.push(m.text());
+      });
+      await loginToHome(page, rig.http.url, "limitedgiftweb");
+      await shown(page, LEVEL_ITEM);
+      await click(page, "ViewHomePage-panelMove_limtedGift-button");
+      await look(page, "limited-gift.png");
+      await click(page, "ViewLimitedGiftMain-btn_close");
+      await shown(page, LEVEL_ITEM);
+      await click(page, "ViewHomePage-btn_area-list_3-#0-btn");
+      await look(page, "limited-gift-home-entry.png");
+      await click(page, "ViewLimitedGiftMain-btn_close");
+      await shown(page, LEVEL_ITEM);
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
+});
