@@ -66,6 +66,9 @@ describe("mall data against the devserver", () => {
     expect(picks.arrPositions.map((p) => [p.position, p.shopItemID, p.buyNum, p.shopID])).toEqual([
       [30041, 30051, 0, PICKS],
       [30042, 30051, 0, PICKS],
+      [30044, 30054, 0, PICKS],
+      [30045, 30055, 0, PICKS],
+      [30046, 30056, 0, PICKS],
     ]);
     expect(store().mallEveryDayRecommendRedPoint()).toBe(true);
 
