@@ -272,6 +272,17 @@ describe("the mall against the devserver", () => {
     cd.update(`${EventCDTime.CD_MONTH_CARD}_30012`, 3_600);
     expect(cards().m_item_vip_month_card.m_txt_surplus_time.text).toBe("剩余1天");
     expect(cards().m_item_vip_month_card.m_txt_buy.text).toBe("￥68");
+    // each purchase shows the bought card's own reward: its first prize once, then its prize
+    const shown: string[][] = [];
+    for (let i = 0; i < 2; i++) {
+      await tap(rig.road, `${V}-list_mall-#1-item_month_card-btn_buy`);
+      await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+      h().step(600);
+      shown.push(shownRewards());
+      await closeRewards();
+      h().step(3_100);
+    }
+    expect(shown).toEqual([["17x600"], ["17x300"]]);
     const told = vi.spyOn(VOPatrolMainControl.getInstance(), "liberalMonthCardVIPUpdate");
     for (let i = 0; i < 2; i++) {
       await tap(rig.road, `${V}-list_mall-#1-item_vip_month_card-btn_buy`);
