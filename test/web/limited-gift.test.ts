@@ -1,20 +1,10 @@
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { defaultHomeScript, installHomeRoad } from "../../devserver/homeRoad";
 import { LEVEL_ITEM } from "../mainRoadDriver";
-import {
-  ARTIFACTS,
-  type ClientRig,
-  click,
-  drawn,
-  loginToHome,
-  shown,
-  startClientRig,
-  unreadable,
-  withPage,
-} from "./clientRig";
+import { type ClientRig, click, loginToHome, shown, startClientRig, withPage } from "./clientRig";
+import { collectConsoleErrors, readableShot } from "./readableShot";
 
 let rig: ClientRig;
 
@@ -41,18 +31,13 @@ afterAll(async () => {
 
 async function look(page: Page, name: string): Promise<void> {
   await shown(page, "ViewLimitedGiftMain-list_gift-#0-btn_buy");
-  await drawn(page, 40);
-  expect(await unreadable(page)).toBe("");
-  await page.screenshot({ path: join(ARTIFACTS, name) });
+  await readableShot(page, name);
 }
 
 describe("the limited gift in Chromium", () => {
   it("the home move panel's gift button and the home entry open its rows; close goes back home", async () => {
     await withPage(rig.browser, "limited-gift-failure.png", async (page, errors) => {
-      page.on("console", (m) => {
-        // a package fetched on its first opening is a known gap of every screen
-        if (m.type() === "error" && !m.text().includes("未预加载的资源")) errors.push(m.text());
-      });
+      collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, "limitedgiftweb");
       await shown(page, LEVEL_ITEM);
       await click(page, "ViewHomePage-panelMove_limtedGift-button");

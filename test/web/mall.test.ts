@@ -1,18 +1,8 @@
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LEVEL_ITEM } from "../mainRoadDriver";
-import {
-  ARTIFACTS,
-  type ClientRig,
-  click,
-  drawn,
-  loginToHome,
-  shown,
-  startFullClientRig,
-  unreadable,
-  withPage,
-} from "./clientRig";
+import { type ClientRig, click, drawn, loginToHome, shown, startFullClientRig, withPage } from "./clientRig";
+import { collectConsoleErrors, readableShot } from "./readableShot";
 
 let rig: ClientRig;
 
@@ -35,37 +25,28 @@ async function closePreviews(page: Page): Promise<void> {
   }
 }
 
-async function look(page: Page, name: string): Promise<void> {
-  await drawn(page, 40);
-  expect(await unreadable(page)).toBe("");
-  await page.screenshot({ path: join(ARTIFACTS, name) });
-}
-
 describe("the mall in Chromium", () => {
   it("the shop button and the top bar's diamonds reach the mall, the resources, then a buy panel", async () => {
     await withPage(rig.browser, "mall-failure.png", async (page, errors) => {
-      page.on("console", (m) => {
-        // a package fetched on its first opening is a known gap of every screen, not the mall's
-        if (m.type() === "error" && !m.text().includes("未预加载的资源")) errors.push(m.text());
-      });
+      collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, "veteran");
       await shown(page, LEVEL_ITEM);
       await closePreviews(page);
       await click(page, "ViewHomePage-item_mall-btn_shop");
       await shown(page, "ViewMallMain-btn_close");
-      await look(page, "mall-gift-bags.png");
+      await readableShot(page, "mall-gift-bags.png");
       await click(page, "ViewMallMain-list_title-#1");
-      await look(page, "mall-month-cards.png");
+      await readableShot(page, "mall-month-cards.png");
       await click(page, "ViewMallMain-list_title-#2");
-      await look(page, "mall-daily-picks.png");
+      await readableShot(page, "mall-daily-picks.png");
       await click(page, "ViewMallMain-btn_close");
       await shown(page, LEVEL_ITEM);
       await click(page, "ViewGameHome-item_userInfo-item_dimand");
       await shown(page, "ViewMallMain-list_mall-#3-item_gold-list_gold-#2");
-      await look(page, "mall-resources.png");
+      await readableShot(page, "mall-resources.png");
       await click(page, "ViewMallMain-list_mall-#3-item_gold-list_gold-#2");
       await shown(page, "ViewMallBuy-btn_buy");
-      await look(page, "mall-buy-panel.png");
+      await readableShot(page, "mall-buy-panel.png");
       await click(page, "ViewMallBuy-btn_close");
       await click(page, "ViewMallMain-btn_close");
       await shown(page, LEVEL_ITEM);
