@@ -376,4 +376,6 @@ export class TypeSceneID {
   static readonly ID_ScenePetCooperate = 970;
   /** The battle pass. */
   static readonly ID_SceneBattlePass = 980;
+  /** The growth fund. */
+  static readonly ID_SceneGrowthFundMain = 991;
 }

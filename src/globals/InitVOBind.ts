@@ -1,4 +1,5 @@
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
+import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
 import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
@@ -63,6 +64,8 @@ export class InitVOBind {
     GoldenEggFeature.start();
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
+    // the growth fund behind its home button, redrawn by its sync and by purchases
+    GrowthFundFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes

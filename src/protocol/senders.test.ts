@@ -15,6 +15,7 @@ import { SendEquip } from "./equip/SendEquip";
 import { SendFight } from "./fight/SendFight";
 import { GatewayControl } from "./GatewayControl";
 import { SendGame } from "./game/SendGame";
+import { SendGrowthFund } from "./growthfund/SendGrowthFund";
 import { SendHeroBag } from "./herobag/SendHeroBag";
 import { SendInstChallenge } from "./instchallenge/SendInstChallenge";
 import { SendLogin } from "./login/SendLogin";
@@ -55,6 +56,7 @@ const SENDERS: [string, object, number][] = [
   ["SendChat", SendChat, 4],
   ["SendSociaty", SendSociaty, 38],
   ["SendBattlePass", SendBattlePass, 5],
+  ["SendGrowthFund", SendGrowthFund, 1],
 ];
 
 afterEach(() => {

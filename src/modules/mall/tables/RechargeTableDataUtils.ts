@@ -30,18 +30,24 @@ export class RechargeTableDataUtils {
    * The one price text of a row: "￥" and whole yuan; the QQ game hall's own price there; on
    * Douyin iOS the platform's coins (cents / 10) with no sign. The game hall wins over Douyin.
    */
-  static getRechargePrice(row: RechargeTableData, exact: boolean | "plain" = false, qqYuanWord = ""): string {
+  static getRechargePrice(
+    row: RechargeTableData,
+    exact: boolean | "plain" | "hostExact" = false,
+    qqYuanWord = "",
+  ): string {
     // `exact`: the forge exchange shows the game hall's price as it is and rounds yuan half up;
-    // "plain": no sign, the yuan as a decimal and the game hall's whole yuan (the every-day recharge)
+    // "plain": no sign, the yuan as a decimal and the game hall's whole yuan (the every-day recharge);
+    // "hostExact": whole yuan, but the game hall's and Douyin's prices as they are (the growth fund)
     const plain = exact === "plain";
+    const hostExact = exact === "hostExact";
     if (Init_h5_game.isQQHallGame()) {
       if (plain) return String(Math.floor(row.qqgamehall_money / 100));
-      const yuan = exact ? row.qqgamehall_money / 100 : Math.floor(row.qqgamehall_money / 100);
+      const yuan = exact === true || hostExact ? row.qqgamehall_money / 100 : Math.floor(row.qqgamehall_money / 100);
       // a screen may name the hall's unit through a word of its own
       return "￥" + (qqYuanWord === "" ? yuan : StringUtils.formatWordAnd(qqYuanWord, yuan));
     }
-    if (RechargeTableDataUtils.isTTShowPrice()) return String(Math.floor(row.money / 10));
+    if (RechargeTableDataUtils.isTTShowPrice()) return String(hostExact ? row.money / 10 : Math.floor(row.money / 10));
     if (plain) return String(row.money / 100);
-    return "￥" + (exact ? Math.round(row.money / 100) : Math.floor(row.money / 100));
+    return "￥" + (exact === true ? Math.round(row.money / 100) : Math.floor(row.money / 100));
   }
 }
