@@ -112,7 +112,12 @@ export function installGrowthFundRoad(
     if (refused !== undefined) return reply(refused);
     const row = cells.find((r) => n(r[0]) === stage && n(r[1]) === group && n(r[2]) === index);
     if (row === undefined) return reply(GROWTH_FUND_ERR_NO_TABLE);
-    if (!owned(conn, groups.find((g) => n(g[0]) === stage && n(g[1]) === group))) {
+    if (
+      !owned(
+        conn,
+        groups.find((g) => n(g[0]) === stage && n(g[1]) === group),
+      )
+    ) {
       return reply(GROWTH_FUND_ERR_NO_ITEM);
     }
     // the sample rows unlock by level alone

@@ -1,8 +1,10 @@
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { ButtonAreaTableData } from "../../home/tables/ButtonAreaTableData";
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
+import { VOActivityButtonMainControl } from "../../home/vos/control/VOActivityButtonMainControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
@@ -25,6 +27,13 @@ export class GrowthFundFeature {
       if (!SceneGrowthFundMain.getInstance().isOnStage()) SceneGrowthFundMain.getInstance().showScene();
     });
     AreaButtonsRedPointMediator.registerRedPoint(id, () => vo.checkRedPoint());
+    // the home group that lists the button shows the red point of what it lists
+    const group = ButtonAreaTableData.getData(id)?.btnPlacePos ?? 0;
+    if (group !== 0) {
+      AreaButtonsRedPointMediator.registerRedPoint(group, () =>
+        VOActivityButtonMainControl.getInstance().checkActivityBtnRedPoint(group),
+      );
+    }
     RechargeControl.getInstance().on(EventsGlobal.EVENT_RECHARGE_REWARD, service, service.openGeneralReward);
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, vo, vo.clear);
     // the connection that carried a claim is gone: its reply will not come

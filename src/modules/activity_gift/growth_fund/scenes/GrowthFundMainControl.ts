@@ -44,7 +44,7 @@ export class GrowthFundMainControl {
   /** Position of the chosen tab; kept between openings while it is valid. */
   m_StageType = 0;
   m_stageID = 0;
-  private m_stages: VOGrowthFundStageTab[] = [];
+  m_stages: VOGrowthFundStageTab[] = [];
   /** Per row and group, one entry (the row's position) per prize: the cell lists' data, built per redraw. */
   private m_cellEntries: number[][][] = [];
 

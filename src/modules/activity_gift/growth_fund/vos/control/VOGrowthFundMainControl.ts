@@ -1,9 +1,10 @@
 import { TimeZoneUtils } from "../../../../../foundation/time/TimeZoneUtils";
 import { Init_h5_game } from "../../../../../platform/Init_h5_game";
+import { SendGrowthFund } from "../../../../../protocol/growthfund/SendGrowthFund";
 import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
-import { SendGrowthFund } from "../../../../../protocol/growthfund/SendGrowthFund";
 import { VOCatchInsectControl } from "../../../../catch_insect/vos/control/VOCatchInsectControl";
+import { ButtonAreaTableData } from "../../../../home/tables/ButtonAreaTableData";
 import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
 import { TypeFunctionID } from "../../../../home/vos/TypeFunctionID";
 import { VOGameInstanceControl } from "../../../../instance/vos/control/VOGameInstanceControl";
@@ -111,7 +112,8 @@ export class VOGrowthFundMainControl {
       vo.m_GrowthFundUnlockState = firstRow !== null && this.checkCondition(firstRow) ? 1 : 0;
       for (const id of groupIDs) {
         const row = this.getGrowthFundData(voStage.t_dicGroupData.get(id)?.m_growthFundData ?? [], index);
-        if (row !== null) vo.m_dicRewardState.set(id, new VOGrowthFundItem(row, this.getGrowthFundRewardState(stage, row)));
+        if (row !== null)
+          vo.m_dicRewardState.set(id, new VOGrowthFundItem(row, this.getGrowthFundRewardState(stage, row)));
       }
       out.push(vo);
     }
@@ -183,6 +185,9 @@ export class VOGrowthFundMainControl {
     area.showOrHideButtonArea(id, false);
     if (Init_h5_game.getIOSShieldingRecharge()) return;
     if (this.getStageData().length > 0) area.showOrHideButtonArea(id, true);
+    area.updateRedPoint(id);
+    const group = ButtonAreaTableData.getData(id)?.btnPlacePos ?? 0;
+    if (group !== 0) area.updateRedPoint(group);
   }
 
   /** The last index not above the role level; none when the first index is already above it. */
