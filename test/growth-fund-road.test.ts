@@ -9,6 +9,7 @@ import { VOGrowthFundMainControl } from "../src/modules/activity_gift/growth_fun
 import { VOGrowthFundItem } from "../src/modules/activity_gift/growth_fund/vos/VOGrowthFundItem";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { SceneViewActivityButtonMain } from "../src/modules/home/scenes/SceneViewActivityButtonMain";
+import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -16,6 +17,7 @@ import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, t
 
 const FUND = TypeFunctionID.ID_FUNCTION_GROWTH_FUND;
 const GROUP = TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND;
+const listed = () => (AreaButtonsControl.getInstance().m_dicActivityBtn.get(GROUP) ?? []).map((b) => b.m_id);
 const ROWS = "ViewGrowthFundMain-list_GrowthFund";
 let rig: MainRoadRig;
 let fund: GrowthFundRoadScript;
@@ -75,12 +77,14 @@ describe("the growth fund against the devserver", () => {
     await until("the sync", () => fund.syncs > 0);
     await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
     expect(vo().checkRedPoint()).toBe(true);
-    const at = homeAt("list_1", GROUP);
+    expect(listed()).toEqual([FUND]);
+    // the fund group sits in the top row, clear of the patrol
+    const at = homeAt("list_2", GROUP);
     expect(at).toBeGreaterThanOrEqual(0);
-    expect(SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_1.getChildAt(at)?.data).toMatchObject({
+    expect(SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2.getChildAt(at)?.data).toMatchObject({
       m_isShowRedPoint: true,
     });
-    await tap(rig.road, `ViewHomePage-btn_area-list_1-#${at}-btn`);
+    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
     await until("the group list", () => SceneViewActivityButtonMain.getInstance().isOnStage());
     await tap(rig.road, "ViewActivityButtonMain-btn_list-#0-btn");
     await until("the fund", () => SceneGrowthFundMain.getInstance().isOnStage());
