@@ -31,6 +31,7 @@ import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
 import { SociatyBattleFeature } from "../modules/sociaty_battle/SociatyBattleFeature";
 import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { BattlePassFeature } from "../modules/task/battle_pass/BattlePassFeature";
+import { DayTaskFeature } from "../modules/task/day_task/DayTaskFeature";
 import { TaskFeature } from "../modules/task/TaskFeature";
 import { WarShipFeature } from "../modules/war_ship/WarShipFeature";
 
@@ -72,6 +73,8 @@ export class InitVOBind {
     TaskFeature.start();
     // the battle pass behind the home bar's cells and its home entry, and its data after the role's
     BattlePassFeature.start();
+    // the day-task activities: their opening on level-ups, their home buttons and their screen
+    DayTaskFeature.start();
     // the monster book's screens and the evolution handbook's home button
     HandbookFeature.start();
     // the gene screen behind the home base button, its red point and the gene level-up's refusals

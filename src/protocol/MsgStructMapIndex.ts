@@ -793,4 +793,5 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_SynGrowthFundData = "MSG__S_Role_SynGrowthFundData";
   static readonly MSG__S_Role_GrowthFundReceivePrize = "MSG__S_Role_GrowthFundReceivePrize";
   static readonly MSG__C_Role_GrowthFundReceivePrize = "MSG__C_Role_GrowthFundReceivePrize";
+  static readonly MSG__C_Activity_DayTask_ReceivePrize = "MSG__C_Activity_DayTask_ReceivePrize";
 }

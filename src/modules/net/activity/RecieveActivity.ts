@@ -271,6 +271,8 @@ export class RecieveActivity {
   }
 
   static __sc__p_activity_daytask_getdata(data: MSG__S_Activity_DayTask_GetData): void {
+    // every outcome answers the request that asked for it
+    VOActivityTaskControl.getInstance().event(VOActivityTaskControl.EVENT_ACTIVITY_TASK_ANSWERED, data.activityID | 0);
     if (data.success === true) {
       VOActivityTaskControl.getInstance().recieveActivityTaskPrizeGetData(data);
       return;
