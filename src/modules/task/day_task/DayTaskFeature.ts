@@ -1,3 +1,4 @@
+import { GameStateControl } from "../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -6,6 +7,7 @@ import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { ChallengeActivityTaskControl } from "./scenes/ChallengeActivityTaskControl";
 import { VOActivityDayTaskControl } from "./vos/control/VOActivityDayTaskControl";
 import { VOChallengeActivityTaskControl } from "./vos/control/VOChallengeActivityTaskControl";
@@ -49,6 +51,11 @@ export class DayTaskFeature {
         AreaButtonsControl.getInstance().updateRedPoint(type);
       }
     });
+    // any answer to a gift receive frees the next press, as does a lost connection or relogin
+    const freeReceives = () => ChallengeActivityTaskControl.getInstance().m_receiving.clear();
+    store.on(VOActivityTaskControl.EVENT_ACTIVITY_TASK_PRIZE_ANSWERED, null, freeReceives);
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, null, freeReceives);
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, null, freeReceives);
     VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, null, () => {
       sequencer.sendActivityData();
     });

@@ -111,7 +111,6 @@ export class ChallengeActivityTaskControl {
     const info = this.m_voActivityInfo;
     if (view === null || !view.onStage || info === null) return;
     this.m_voData.updateData(info.m_atyID);
-    this.m_receiving.clear();
     this.updatePage();
   }
 
@@ -243,7 +242,7 @@ export class ChallengeActivityTaskControl {
 
   private fillBoxPrizes(view: UI_ActivityGiftItem2, box: VOActivityTaskPrize): VOItemBase[] {
     const prizes = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(box.tableData.prizes);
-    view.m_list_reward.m_listItemRender ??= Handler.create(this, this.__on_rewardItem_handler, null, false);
+    view.m_list_reward.m_listItemRender ??= Handler.create(this, this.__on_boxPrize_handler, null, false);
     view.m_list_reward.dataSource = prizes;
     const first = prizes[0];
     if (first !== undefined) this.m_dicRewardState.set(first.id, box.state);
@@ -281,6 +280,11 @@ export class ChallengeActivityTaskControl {
 
   __on_rewardItem_handler(_index: number, obj: GObject, data: unknown): void {
     if (obj instanceof ItemReward) obj.setDataSource(data as VOItemBase, true);
+  }
+
+  /** A box's prize cells show only: the tap belongs to the box. */
+  __on_boxPrize_handler(_index: number, obj: GObject, data: unknown): void {
+    if (obj instanceof ItemReward) obj.setDataSource(data as VOItemBase, false);
   }
 
   __cd_start_handler(cd: VOCDTime | null): void {
