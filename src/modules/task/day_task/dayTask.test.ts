@@ -108,7 +108,15 @@ function task(id: number, state: number, row: Partial<TaskTableData> = {}): VOTa
   t.state = state;
   t.fenmu = 1;
   t.fenzi = state === TypeTaskState.NO_OK ? 0 : 1;
-  t.tableData = { inheritTask: 0, inheritTaskLast: 0, info1: "", info2: "", prizeID: 0, jumpType: 0, ...row } as TaskTableData;
+  t.tableData = {
+    inheritTask: 0,
+    inheritTaskLast: 0,
+    info1: "",
+    info2: "",
+    prizeID: 0,
+    jumpType: 0,
+    ...row,
+  } as TaskTableData;
   return t;
 }
 
@@ -169,10 +177,18 @@ describe("a day-task activity's days", () => {
   it("opened at 23:00 server time is on day 2 an hour later; the countdown counts from the device's midnight", () => {
     record(A, true, false);
     data().updateData(A);
-    expect(data().getDayUnlockState(A).filter((d) => d.state)).toHaveLength(1);
+    expect(
+      data()
+        .getDayUnlockState(A)
+        .filter((d) => d.state),
+    ).toHaveLength(1);
     at(OPEN + 3600);
     data().updateData(A);
-    expect(data().getDayUnlockState(A).map((d) => d.state)).toEqual([true, true, false, false, false, false, false]);
+    expect(
+      data()
+        .getDayUnlockState(A)
+        .map((d) => d.state),
+    ).toEqual([true, true, false, false, false, false, false]);
     expect(data().getActivityRemainder()).toBe(MIDNIGHT_UTC + 7 * DAY - (OPEN + 3600));
     expect(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_ACTIVIITY_ACITIVITY_DAY_TAK)).toBe(
       MIDNIGHT_UTC + 7 * DAY - (OPEN + 3600),
@@ -183,7 +199,11 @@ describe("a day-task activity's days", () => {
     record(A, true, false);
     at(MIDNIGHT_UTC + 9 * DAY);
     data().updateData(A);
-    expect(data().getDayUnlockState(A).every((d) => d.state)).toBe(true);
+    expect(
+      data()
+        .getDayUnlockState(A)
+        .every((d) => d.state),
+    ).toBe(true);
     expect(data().getDayUnlockState(A)).toHaveLength(7);
     expect(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_ACTIVIITY_ACITIVITY_DAY_TAK)).toBe(0);
   });
