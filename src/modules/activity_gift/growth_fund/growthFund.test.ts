@@ -275,6 +275,15 @@ describe("the fund's conditions", () => {
     expect(send).toHaveBeenCalledTimes(3);
   });
 
+  it("keeps its own copy of the sync: the decoded record may be reused", () => {
+    level(10);
+    const msg = sync({ 1: { 1: [10] } });
+    ServiceGrowthFund.getInstance().growthfundDataAnalysis(msg);
+    msg.stages.getObj(1)!.groups.getObj(1)!.indexs.getObj(10)!.bReceive = false;
+    msg.stages.clear();
+    expect(state(1, 10, 1)).toBe(2);
+  });
+
   it("a relogin clears the claim map", () => {
     level(10);
     ServiceGrowthFund.getInstance().growthfundDataAnalysis(sync({ 1: { 1: [10] } }));
