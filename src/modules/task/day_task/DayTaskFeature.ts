@@ -53,6 +53,9 @@ export class DayTaskFeature {
     });
     // any answer to a gift receive frees the next press, as does a lost connection or relogin
     const freeReceives = () => ChallengeActivityTaskControl.getInstance().m_receiving.clear();
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, data, () =>
+      data.m_opening.clear(),
+    );
     store.on(VOActivityTaskControl.EVENT_ACTIVITY_TASK_PRIZE_ANSWERED, null, freeReceives);
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, null, freeReceives);
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, null, freeReceives);

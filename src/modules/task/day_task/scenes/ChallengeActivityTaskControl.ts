@@ -134,7 +134,12 @@ export class ChallengeActivityTaskControl {
     view.m_list_days.dataSource = days;
     view.m_list_days.selectedIndex = this.m_showDay - 1;
     const points = this.m_voData.getCondItemID();
-    view.m_txt_active.text = String(points === 0 ? 0 : VOItemControl.getInstance().getCountByStaticId(points));
+    const have = points === 0 ? 0 : VOItemControl.getInstance().getCountByStaticId(points);
+    view.m_txt_active.text = String(have);
+    // the points held against the last box's threshold
+    const last = this.m_listGiftData.at(-1)?.tableData.condItemNum ?? 0;
+    view.m_progress_active.max = Math.max(last, 1);
+    view.m_progress_active.value = Math.min(have, last);
     FGUIUtils.selectedIndexByControl(view.c_preview, 0);
   }
 
