@@ -37,6 +37,11 @@ export function defaultHomeScript(): HomeRoadScript {
       // the gem boxes: normal and elite
       { activityID: 64001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
       { activityID: 64002, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      // the four day-task activities, each opened per player by its own conditions
+      { activityID: 61006, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
+      { activityID: 61009, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
+      { activityID: 61010, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
+      { activityID: 61038, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
     ],
     now: () => Math.floor(Date.now() / 1000),
   };

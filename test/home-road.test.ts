@@ -218,16 +218,17 @@ describe("the pop-out lists of the home groups", () => {
   it("opens an activity group's list from its home button and closes it after a listed button opens its feature", async () => {
     const opened: number[] = [];
     AreaButtonsClickMedaitor.registerClick(F.ID_FUNCTION_GROWTH_FUND, (vo) => opened.push(vo.m_id));
-    // a second-level button files its group button into area 1
+    // a second-level button files its group button into the group's area, the top row
     AreaButtonsControl.getInstance().showOrHideButtonArea(F.ID_FUNCTION_GROWTH_FUND, true);
-    expect(drawn("list_1")).toEqual([F.ID_FUNCTION_ACTIVITY_BUTTON_FUND]);
-    h.click("ViewHomePage-btn_area-list_1-#0-btn");
+    const at = drawn("list_2").indexOf(F.ID_FUNCTION_ACTIVITY_BUTTON_FUND);
+    expect(at).toBeGreaterThanOrEqual(0);
+    h.click(`ViewHomePage-btn_area-list_2-#${at}-btn`);
     const pop = SceneViewActivityButtonMain.getInstance();
     expect(await client.h.runUntil(() => pop.isOnStage(), 200)).toBe(true);
     expect(h.list("ViewActivityButtonMain-btn_list").numItems).toBe(1);
     // the list sits right of the group button
     const group = pop.m_viewRender!.m_group_btn;
-    const home = h.find("ViewHomePage-btn_area-list_1-#0").localToGlobal(0, 0);
+    const home = h.find(`ViewHomePage-btn_area-list_2-#${at}`).localToGlobal(0, 0);
     expect(group.localToGlobal(0, 0)).toMatchObject({ x: home.x, y: home.y });
     h.click("ViewActivityButtonMain-btn_list-#0-btn");
     await client.h.runUntil(() => !pop.isOnStage(), 200);

@@ -1,5 +1,6 @@
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
 import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
+import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
 import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
@@ -31,6 +32,7 @@ import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
 import { SociatyBattleFeature } from "../modules/sociaty_battle/SociatyBattleFeature";
 import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { BattlePassFeature } from "../modules/task/battle_pass/BattlePassFeature";
+import { DayTaskFeature } from "../modules/task/day_task/DayTaskFeature";
 import { TaskFeature } from "../modules/task/TaskFeature";
 import { WarShipFeature } from "../modules/war_ship/WarShipFeature";
 
@@ -65,12 +67,16 @@ export class InitVOBind {
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
     LimitedGiftFeature.start();
+    // the growth fund behind its home button, redrawn by its sync and by purchases
+    GrowthFundFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();
     // the battle pass behind the home bar's cells and its home entry, and its data after the role's
     BattlePassFeature.start();
+    // the day-task activities: their opening on level-ups, their home buttons and their screen
+    DayTaskFeature.start();
     // the monster book's screens and the evolution handbook's home button
     HandbookFeature.start();
     // the gene screen behind the home base button, its red point and the gene level-up's refusals

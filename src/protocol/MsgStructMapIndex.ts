@@ -786,4 +786,12 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_BuyWarOrderLevel = "MSG__C_Role_BuyWarOrderLevel";
   static readonly MSG__C_Role_ReceiveWarOrderExtraPrize = "MSG__C_Role_ReceiveWarOrderExtraPrize";
   static readonly MSG__C_Role_ReceiveWarOrderAllPrize = "MSG__C_Role_ReceiveWarOrderAllPrize";
+  static readonly MSG__T_Role_GrowthFundIndex = "MSG__T_Role_GrowthFundIndex";
+  static readonly MSG__T_Role_GrowthFundGroup = "MSG__T_Role_GrowthFundGroup";
+  static readonly MSG__T_Role_GrowthFundStage = "MSG__T_Role_GrowthFundStage";
+  static readonly MSG__T_Role_GrowthFundData = "MSG__T_Role_GrowthFundData";
+  static readonly MSG__S_Role_SynGrowthFundData = "MSG__S_Role_SynGrowthFundData";
+  static readonly MSG__S_Role_GrowthFundReceivePrize = "MSG__S_Role_GrowthFundReceivePrize";
+  static readonly MSG__C_Role_GrowthFundReceivePrize = "MSG__C_Role_GrowthFundReceivePrize";
+  static readonly MSG__C_Activity_DayTask_ReceivePrize = "MSG__C_Activity_DayTask_ReceivePrize";
 }

@@ -15,6 +15,7 @@ import { SendEquip } from "./equip/SendEquip";
 import { SendFight } from "./fight/SendFight";
 import { GatewayControl } from "./GatewayControl";
 import { SendGame } from "./game/SendGame";
+import { SendGrowthFund } from "./growthfund/SendGrowthFund";
 import { SendHeroBag } from "./herobag/SendHeroBag";
 import { SendInstChallenge } from "./instchallenge/SendInstChallenge";
 import { SendLogin } from "./login/SendLogin";
@@ -50,11 +51,12 @@ const SENDERS: [string, object, number][] = [
   ["SendTask", SendTask, 7],
   ["SendGame", SendGame, 10],
   ["SendTeamDungeon", SendTeamDungeon, 19],
-  ["SendActivity", SendActivity, 14],
+  ["SendActivity", SendActivity, 15],
   ["SendCollection", SendCollection, 13],
   ["SendChat", SendChat, 4],
   ["SendSociaty", SendSociaty, 38],
   ["SendBattlePass", SendBattlePass, 5],
+  ["SendGrowthFund", SendGrowthFund, 1],
 ];
 
 afterEach(() => {

@@ -5,6 +5,7 @@ import { Binder_activity_christmas } from "./activity_christmas/Binder_activity_
 import { Binder_activity_day_task } from "./activity_day_task/Binder_activity_day_task";
 import { Binder_activity_first_recharge } from "./activity_first_recharge/Binder_activity_first_recharge";
 import { Binder_activity_golden_egg } from "./activity_golden_egg/Binder_activity_golden_egg";
+import { Binder_activity_Growth_fund } from "./activity_Growth_fund/Binder_activity_Growth_fund";
 import { Binder_activity_limited_gift } from "./activity_limited_gift/Binder_activity_limited_gift";
 import { Binder_activity_lucky_cat } from "./activity_lucky_cat/Binder_activity_lucky_cat";
 import { Binder_activity_lucky_diamond } from "./activity_lucky_diamond/Binder_activity_lucky_diamond";
@@ -93,6 +94,7 @@ export class GUICodeBinders {
     Binder_activity_day_task.bindAll();
     Binder_activity_first_recharge.bindAll();
     Binder_activity_golden_egg.bindAll();
+    Binder_activity_Growth_fund.bindAll();
     Binder_activity_limited_gift.bindAll();
     Binder_activity_lucky_cat.bindAll();
     Binder_activity_lucky_diamond.bindAll();

@@ -8,6 +8,7 @@ import type {
 } from "../gen/activity";
 import type {
   MSG__C_Activity_DayTask_GetData,
+  MSG__C_Activity_DayTask_ReceivePrize,
   MSG__C_Activity_LuckDraw_ChooseWishItem,
   MSG__C_Activity_LuckDraw_GetData,
   MSG__C_Activity_LuckDraw_LuckDraw,
@@ -105,6 +106,14 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_DayTask_GetData,
       MsgStructMapIndex.MSG__C_Activity_DayTask_GetData,
+    );
+  }
+
+  static __cs__p_activity_daytask_receiveprize(rec: MSG__C_Activity_DayTask_ReceivePrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_DayTask_ReceivePrize,
+      MsgStructMapIndex.MSG__C_Activity_DayTask_ReceivePrize,
     );
   }
 

@@ -1546,6 +1546,62 @@ export function reset_MSG__S_Activity_DayTask_GetData(r: MSG__S_Activity_DayTask
   p.MSG__S_Activity_DayTask_GetData.putObj(r);
 }
 
+export interface MSG__C_Activity_DayTask_ReceivePrize {
+  activityID: number;
+  prizeID: number;
+}
+
+/** A fresh MSG__C_Activity_DayTask_ReceivePrize: every field at its reset value. */
+export function create_MSG__C_Activity_DayTask_ReceivePrize(): MSG__C_Activity_DayTask_ReceivePrize {
+  return {
+    activityID: 0,
+    prizeID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_DayTask_ReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_DayTask_ReceivePrize(p: ProtocolPools): MSG__C_Activity_DayTask_ReceivePrize {
+  const r = p.MSG__C_Activity_DayTask_ReceivePrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_DayTask_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_DayTask_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_DayTask_ReceivePrize {
+  const r = p.MSG__C_Activity_DayTask_ReceivePrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.prizeID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_DayTask_ReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_DayTask_ReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_DayTask_ReceivePrize(r: MSG__C_Activity_DayTask_ReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+}
+
+/** Clears a MSG__C_Activity_DayTask_ReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_DayTask_ReceivePrize(r: MSG__C_Activity_DayTask_ReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.prizeID = 0;
+  p.MSG__C_Activity_DayTask_ReceivePrize.putObj(r);
+}
+
 export interface MSG__S_Activity_DayTask_ReceivePrize {
   errorcode: number;
   activityID: number;

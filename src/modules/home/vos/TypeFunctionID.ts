@@ -85,6 +85,11 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_LOCAL_SERVER_PVP = 210;
   /** The golden egg: equal to its activities' client type, which the event compares it with. */
   static readonly ID_FUNCTION_GOLDEN_EGG = 10073;
+  /** The day-task activities: the function id of each is its client type. */
+  static readonly ID_FUNCTION_ACTIVITY_DAY_TASK = 10006;
+  static readonly ID_FUNCTION_ACTIVITY_DAY_TASK_1 = 10009;
+  static readonly ID_FUNCTION_ACTIVITY_DAY_TASK_2 = 10010;
+  static readonly ID_FUNCTION_ACTIVITY_DAY_TASK_3 = 10038;
   /** The sky-city challenge tower. */
   static readonly ID_FUNCTION_SKY_CITY = 35000;
   /** The every-day recharge's home entry. */

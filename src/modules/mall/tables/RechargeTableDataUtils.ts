@@ -6,7 +6,7 @@ import { RechargeTableData } from "./RechargeTableData";
 const PLATFORM_IOS = 2;
 
 /** How a price reads: see `getRechargePrice`. */
-export type RechargePriceForm = boolean | "plain" | "yuan" | "yuanPlain";
+export type RechargePriceForm = boolean | "plain" | "yuan" | "yuanPlain" | "hostExact";
 
 /** Lookups of the recharge table. */
 export class RechargeTableDataUtils {
@@ -36,20 +36,22 @@ export class RechargeTableDataUtils {
   static getRechargePrice(row: RechargeTableData, exact: RechargePriceForm = false, qqYuanWord = ""): string {
     // `exact`: the forge exchange shows the game hall's price as it is and rounds yuan half up;
     // "plain": no sign, the yuan as a decimal and the game hall's whole yuan (the every-day recharge);
-    // "yuan" and "yuanPlain": the yuan unrounded (648 is 6.48), with or without the sign (the mall)
+    // "yuan" and "yuanPlain": the yuan unrounded (648 is 6.48), with or without the sign (the mall);
+    // "hostExact": whole yuan, but the game hall's and Douyin's prices as they are (the growth fund)
     const plain = exact === "plain";
     const unrounded = exact === "yuan" || exact === "yuanPlain";
+    const hostExact = exact === "hostExact";
     const sign = exact === "yuanPlain" ? "" : "￥";
     if (Init_h5_game.isQQHallGame()) {
       if (plain) return String(Math.floor(row.qqgamehall_money / 100));
       if (unrounded) return sign + row.qqgamehall_money / 100;
-      const yuan = exact ? row.qqgamehall_money / 100 : Math.floor(row.qqgamehall_money / 100);
+      const yuan = exact === true || hostExact ? row.qqgamehall_money / 100 : Math.floor(row.qqgamehall_money / 100);
       // a screen may name the hall's unit through a word of its own
       return "￥" + (qqYuanWord === "" ? yuan : StringUtils.formatWordAnd(qqYuanWord, yuan));
     }
-    if (RechargeTableDataUtils.isTTShowPrice()) return String(Math.floor(row.money / 10));
+    if (RechargeTableDataUtils.isTTShowPrice()) return String(hostExact ? row.money / 10 : Math.floor(row.money / 10));
     if (plain) return String(row.money / 100);
     if (unrounded) return sign + row.money / 100;
-    return "￥" + (exact ? Math.round(row.money / 100) : Math.floor(row.money / 100));
+    return "￥" + (exact === true ? Math.round(row.money / 100) : Math.floor(row.money / 100));
   }
 }

@@ -271,6 +271,8 @@ export class RecieveActivity {
   }
 
   static __sc__p_activity_daytask_getdata(data: MSG__S_Activity_DayTask_GetData): void {
+    // every outcome answers the request that asked for it
+    VOActivityTaskControl.getInstance().event(VOActivityTaskControl.EVENT_ACTIVITY_TASK_ANSWERED, data.activityID | 0);
     if (data.success === true) {
       VOActivityTaskControl.getInstance().recieveActivityTaskPrizeGetData(data);
       return;
@@ -281,6 +283,10 @@ export class RecieveActivity {
 
   static __sc__p_activity_daytask_receiveprize(data: MSG__S_Activity_DayTask_ReceivePrize): void {
     const code = data.errorcode | 0;
+    VOActivityTaskControl.getInstance().event(
+      VOActivityTaskControl.EVENT_ACTIVITY_TASK_PRIZE_ANSWERED,
+      data.activityID | 0,
+    );
     if (code === 0) {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
     } else HintControl.getInstance().hint(`__sc__p_activity_daytask_receiveprize code:${code}`);

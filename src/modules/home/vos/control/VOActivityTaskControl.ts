@@ -13,6 +13,10 @@ import { VOActivityTaskPrize } from "../VOActivityTaskPrize";
 export class VOActivityTaskControl extends EventDispatcher {
   /** Argument: the activity id that caused the update, 0 after a bag change. */
   static readonly EVENT_ACTIVITY_TASK_CHANGE = "VOActivityTaskControl.EVENT_ACTIVITY_TASK_CHANGE";
+  /** Argument: the activity id of a data reply, fired for every outcome (refusals included). */
+  static readonly EVENT_ACTIVITY_TASK_ANSWERED = "VOActivityTaskControl.EVENT_ACTIVITY_TASK_ANSWERED";
+  /** Argument: the activity id of a gift receive's reply, fired for every outcome. */
+  static readonly EVENT_ACTIVITY_TASK_PRIZE_ANSWERED = "VOActivityTaskControl.EVENT_ACTIVITY_TASK_PRIZE_ANSWERED";
 
   private static _instance: VOActivityTaskControl | null = null;
 

@@ -1,0 +1,358 @@
+import { readFileSync } from "node:fs";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startWithTables } from "../../../../test/tableFixture";
+import { writeFui } from "../../../../tools/pack/fui";
+import { setConsoleSink } from "../../../engine/core/EngineConsole";
+import type { PackageDecl } from "../../../engine/gui/PackageFormat";
+import { UIPackage } from "../../../engine/gui/UIPackage";
+import type { Harness } from "../../../engine/headless/Harness";
+import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import { WordControl } from "../../../foundation/language/WordControl";
+import { ResourceControl } from "../../../foundation/res/ResourceControl";
+import { TimeControl } from "../../../foundation/time/TimeControl";
+import { GUICustomBinders } from "../../../framework/GUICustomBinders";
+import { SceneControl } from "../../../framework/SceneControl";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type { UI_ActivityGiftItem } from "../../../ui/activity_day_task/UI_ActivityGiftItem";
+import type { UI_btn_activityDay } from "../../../ui/activity_day_task/UI_btn_activityDay";
+import { GUICodeBinders } from "../../../ui/GUICodeBinders";
+import { HeroBagControl } from "../../hero/scenes/HeroBagControl";
+import { VOItemHero } from "../../hero/vos/VOItemHero";
+import { ActivityDayTaskPrizeTableData } from "../../home/tables/ActivityDayTaskPrizeTableData";
+import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
+import type { VOActivity } from "../../home/vos/VOActivity";
+import type { VOActivityInfo } from "../../home/vos/VOActivityInfo";
+import { VOActivityTask } from "../../home/vos/VOActivityTask";
+import { VOActivityTaskPrize } from "../../home/vos/VOActivityTaskPrize";
+import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { DropItem } from "../../items/vos/DropItem";
+import type { VOItemBase } from "../../items/vos/VOItemBase";
+import { MeControl } from "../../role/MeControl";
+import type { TaskTableData } from "../tables/TaskTableData";
+import { TaskParseItemVoProgressUtils } from "../utils/TaskParseItemVoProgressUtils";
+import { VOTaskControl } from "../vos/control/VOTaskControl";
+import { TypeTaskState } from "../vos/TypeTaskState";
+import { VOTask } from "../vos/VOTask";
+import { DayTaskFeature } from "./DayTaskFeature";
+import { ChallengeActivityTaskControl } from "./scenes/ChallengeActivityTaskControl";
+import { SceneViewActivityDayTask } from "./scenes/SceneViewActivityDayTask";
+import { VOActivityDayTaskControl } from "./vos/control/VOActivityDayTaskControl";
+import { VOChallengeActivityTaskControl } from "./vos/control/VOChallengeActivityTaskControl";
+
+const A = 61006;
+const B = 61009;
+const POINTS = 2501006;
+const TABLES = {
+  ActivityDayTaskTableData: { [A]: [A, 0, 2, 7], [B]: [B, 201, 0, 7] },
+  ActivityDayTaskTaskTableData: {
+    1: [A, 100, 1, 1],
+    2: [A, 900, 1, 1],
+    3: [A, 301, 2, 2],
+    4: [A, 302, 2, 2],
+    5: [A, 303, 2, 2],
+    6: [A, 555, 3, 3],
+    7: [A, 400, 4, 4],
+  },
+};
+/** Server zone UTC+8, device UTC: 23:00 on the server is 15:00 UTC. */
+const DAY = 86400;
+const MIDNIGHT_UTC = 1_767_225_600;
+const OPEN = MIDNIGHT_UTC + 15 * 3600;
+
+let h: Harness;
+const data = () => VOChallengeActivityTaskControl.getInstance();
+const seq = () => VOActivityDayTaskControl.getInstance();
+const screen = () => ChallengeActivityTaskControl.getInstance();
+const records = new Map<number, VOActivityTask>();
+let tasks: VOTask[] = [];
+const held = new Map<number, number>();
+
+function loadPackage(name: string): void {
+  const decl = JSON.parse(readFileSync(`content/gui/${name}.json`, "utf8")) as PackageDecl;
+  UIPackage.addDeclaration(decl);
+  ResourceControl.getInstance().addArrayBuffer(`gui/${name}.fui`, writeFui(decl).slice().buffer as ArrayBuffer);
+}
+
+function info(id: number, type: number): VOActivityInfo {
+  return {
+    m_atyID: id,
+    m_isRuning: true,
+    m_activityTableData: { activityTypeClient: type },
+    getEndTime: () => OPEN + 30 * DAY,
+  } as unknown as VOActivityInfo;
+}
+
+function record(id: number, open: boolean, close: boolean, gifts: [num: number, show: number, prizes: string][] = []) {
+  const r = new VOActivityTask();
+  r.activityID = id;
+  r.isOpen = open;
+  r.isClose = close;
+  r.openTime = OPEN;
+  r.voTaskPrizes = gifts.map(([num, show, prizes], i) => {
+    const row = new ActivityDayTaskPrizeTableData();
+    Object.assign(row, { activityID: id, prizeID: i + 1, condItemID: POINTS, condItemNum: num, showType: show });
+    row.prizes = prizes.split("\n").map((t) => DropItem.create(t));
+    return new VOActivityTaskPrize(row);
+  });
+  records.set(id, r);
+  return r;
+}
+
+function task(id: number, state: number, row: Partial<TaskTableData> = {}): VOTask {
+  const t = new VOTask();
+  t.id = id;
+  t.state = state;
+  t.fenmu = 1;
+  t.fenzi = state === TypeTaskState.NO_OK ? 0 : 1;
+  t.tableData = {
+    inheritTask: 0,
+    inheritTaskLast: 0,
+    info1: "",
+    info2: "",
+    prizeID: 0,
+    jumpType: 0,
+    ...row,
+  } as TaskTableData;
+  return t;
+}
+
+const at = (second: number) => {
+  TimeControl.getInstance().serverUtcTime = second * 1000;
+};
+
+beforeAll(() => {
+  h = startWithTables(TABLES, []);
+  WordControl.getInstance().parse();
+  loadPackage("basic_component");
+  loadPackage("activity_day_task");
+  GUICodeBinders.bindAll();
+  GUICustomBinders.bindAll();
+  DayTaskFeature.start();
+});
+
+afterAll(() => {
+  setConsoleSink(null);
+  vi.restoreAllMocks();
+});
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
+  const acts = VOActivityControl.getInstance();
+  const infos = new Map([
+    [A, info(A, 10006)],
+    [B, info(B, 10009)],
+  ]);
+  vi.spyOn(acts, "getVOActivityInfo").mockImplementation((id: number) => infos.get(id) ?? null);
+  vi.spyOn(acts, "getVOActivitysByClientTypeAndGroup").mockImplementation(
+    (type: number) => [...infos.values()].find((i) => i.m_activityTableData?.activityTypeClient === type) ?? null,
+  );
+  vi.spyOn(acts, "getVOActivityByClientType").mockImplementation((type: number) => {
+    const i = [...infos.values()].find((x) => x.m_activityTableData?.activityTypeClient === type);
+    return i === undefined ? [] : [{ m_p_id: i.m_atyID } as VOActivity];
+  });
+  vi.spyOn(VOActivityTaskControl.getInstance(), "getActivityTask").mockImplementation((id) => records.get(id) ?? null);
+  vi.spyOn(VOTaskControl.getInstance(), "getTaskListByShowType").mockImplementation(() => tasks);
+  vi.spyOn(TaskParseItemVoProgressUtils, "updateVOTaskByShowType").mockImplementation(() => {});
+  vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockImplementation((id: number) => held.get(id) ?? 0);
+  vi.spyOn(VOItemControl.getInstance(), "getItemByStaticId").mockImplementation((id: number) =>
+    held.has(id) ? ({} as VOItemBase) : null,
+  );
+  SceneControl.getInstance().removeAllScene();
+  h.step(200);
+  records.clear();
+  held.clear();
+  tasks = [];
+  data().clear();
+  seq().clear();
+  MeControl.getInstance().voRole.level = 10;
+  at(OPEN + 60);
+});
+
+describe("a day-task activity's days", () => {
+  it("opened at 23:00 server time is on day 2 an hour later; the countdown counts from the device's midnight", () => {
+    record(A, true, false);
+    data().updateData(A);
+    expect(
+      data()
+        .getDayUnlockState(A)
+        .filter((d) => d.state),
+    ).toHaveLength(1);
+    at(OPEN + 3600);
+    data().updateData(A);
+    expect(
+      data()
+        .getDayUnlockState(A)
+        .map((d) => d.state),
+    ).toEqual([true, true, false, false, false, false, false]);
+    expect(data().getActivityRemainder()).toBe(MIDNIGHT_UTC + 7 * DAY - (OPEN + 3600));
+    expect(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_ACTIVIITY_ACITIVITY_DAY_TAK)).toBe(
+      MIDNIGHT_UTC + 7 * DAY - (OPEN + 3600),
+    );
+  });
+
+  it("past its last day every day is unlocked and the countdown stays at 0", () => {
+    record(A, true, false);
+    at(MIDNIGHT_UTC + 9 * DAY);
+    data().updateData(A);
+    expect(
+      data()
+        .getDayUnlockState(A)
+        .every((d) => d.state),
+    ).toBe(true);
+    expect(data().getDayUnlockState(A)).toHaveLength(7);
+    expect(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_ACTIVIITY_ACITIVITY_DAY_TAK)).toBe(0);
+  });
+
+  it("100 seconds before the activity's end its end countdown is set to 98", () => {
+    const end = OPEN + 30 * DAY;
+    at(end - 100);
+    data().updateActivityResidueTime(10006);
+    expect(GameCDControl.getInstance().getLeftSecond(`${EventCDTime.CD_ACTIVITY_CLIENT_END}10006`)).toBe(98);
+  });
+});
+
+describe("a day-task activity's lists and red point", () => {
+  it("lists a day's finished tasks first, keeps only a chain's last link once taken, skips tasks not held", () => {
+    record(A, true, false);
+    tasks = [
+      task(100, TypeTaskState.NO_OK),
+      task(900, TypeTaskState.OK),
+      task(301, TypeTaskState.GET, { inheritTask: 302 }),
+      task(302, TypeTaskState.GET, { inheritTask: 303 }),
+      task(303, TypeTaskState.GET, { inheritTask: 301, inheritTaskLast: 1 }),
+    ];
+    const byDay = data().getTaskData(A)!;
+    expect(byDay.get(1)!.map((t) => t.m_voTask.id)).toEqual([900, 100]);
+    expect(byDay.get(2)!.map((t) => t.m_voTask.id)).toEqual([303]);
+    // task 555 of day 3 is not held
+    expect(byDay.has(3)).toBe(false);
+  });
+
+  it.each([
+    ["a finished task of a future day", [task(400, TypeTaskState.OK)], 0, false],
+    ["a finished task of today", [task(900, TypeTaskState.OK)], 0, true],
+    ["a gift box ready, whatever the day", [], 20, true],
+  ])("%s: red point %s", (_n, list, points, red) => {
+    record(A, true, false, [[20, 1, "1,17,5"]]);
+    if (points > 0) records.get(A)!.voTaskPrizes[0]!.state = 1;
+    tasks = list;
+    expect(data().redPoint(10006)).toBe(red);
+  });
+});
+
+describe("the home sequencer", () => {
+  it("hands over from a closed 10006 to 10009, or steps back while 10009's instance is not cleared", () => {
+    const area = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea");
+    const ask = vi.spyOn(VOActivityTaskControl.getInstance(), "requestActivityTaskGetData");
+    seq().sendActivityData();
+    expect(ask.mock.calls).toEqual([[A]]);
+    // its data answers: the record is held, and the request freed
+    record(A, true, true);
+    VOActivityTaskControl.getInstance().event(VOActivityTaskControl.EVENT_ACTIVITY_TASK_ANSWERED, A);
+    seq().feed(A);
+    seq().sendActivityData();
+    expect(area).toHaveBeenCalledWith(10006, false);
+    expect(seq().m_index).toBe(0);
+    vi.spyOn(VOGameInstanceControl.getInstance(), "isCompleteGameInstance").mockReturnValue(true);
+    seq().sendActivityData();
+    expect(seq().m_index).toBe(1);
+    expect(ask.mock.calls.at(-1)).toEqual([B]);
+  });
+
+  it("a refused data reply frees the next request", () => {
+    const ask = vi.spyOn(VOActivityTaskControl.getInstance(), "requestActivityTaskGetData");
+    seq().sendActivityData();
+    seq().m_activityOpenData = null;
+    seq().sendActivityData();
+    expect(ask).toHaveBeenCalledTimes(1);
+    VOActivityTaskControl.getInstance().event(VOActivityTaskControl.EVENT_ACTIVITY_TASK_ANSWERED, A);
+    seq().sendActivityData();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it("an opening request is not repeated until its reply", () => {
+    const ask = vi.spyOn(VOActivityTaskControl.getInstance(), "requestActivityTaskGetData");
+    data().__on_unlockConditionChanges();
+    data().__on_unlockConditionChanges();
+    expect(ask.mock.calls).toEqual([[A]]);
+    VOActivityTaskControl.getInstance().event(VOActivityTaskControl.EVENT_ACTIVITY_TASK_ANSWERED, A);
+    data().__on_unlockConditionChanges();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the day-task screen", () => {
+  const view = () => SceneViewActivityDayTask.getInstance().m_viewRender!;
+  const open = (type = 10006) => {
+    ChallengeActivityTaskControl.open(type);
+    h.step(600);
+  };
+
+  it("on day 3 of 7 opens on day 3; later tabs take no touches; 10010 would take background 2", () => {
+    record(A, true, false, [[30, 1, "1,17,5"]]);
+    at(MIDNIGHT_UTC + 2 * DAY + 3600);
+    open();
+    expect(screen().m_showDay).toBe(3);
+    const tabs = view().m_list_days;
+    expect(tabs.numChildren).toBe(7);
+    expect([0, 1, 2, 3, 6].map((i) => (tabs.getChildAt(i) as UI_btn_activityDay).touchable)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(view().c_state_bg.selectedIndex).toBe(0);
+    expect(VOChallengeActivityTaskControl.m_activityClientType.indexOf(10010)).toBe(2);
+    expect(h.readability().map((f) => `${f.path}: ${f.message}`)).toEqual([]);
+  });
+
+  it("splits the points from a task's rewards: the last points item on the buttons, neither in the list", () => {
+    const a = { id: POINTS, count: 5 } as VOItemBase;
+    const b = { id: 17, count: 1 } as VOItemBase;
+    const c = { id: POINTS, count: 9 } as VOItemBase;
+    expect(screen().spliceIntegralAndItem([a, b, c], POINTS)).toEqual({ items: [b], points: c });
+  });
+
+  it.each([
+    [75, 75],
+    [120, 100],
+  ])("box 3 of thresholds 30, 60, 100 runs 60 to 100 and stands at %s points on %s", (points, value) => {
+    record(A, true, false, [
+      [30, 1, "1,17,5"],
+      [60, 1, "1,17,5"],
+      [100, 1, "1,17,5"],
+    ]);
+    held.set(POINTS, points);
+    open();
+    const bar = (view().m_list_gift.getChildAt(2) as UI_ActivityGiftItem).m_progress_active;
+    expect([bar.min, bar.max, bar.value]).toEqual([60, 100, value]);
+  });
+
+  it("a locked box of show type 1 opens the preview at y 70; another locked box opens hero details only for a hero", () => {
+    record(A, true, false, [
+      [30, 1, "1,17,5"],
+      [60, 2, "1,17,5"],
+    ]);
+    open();
+    const heroes = vi.fn();
+    HeroBagControl.openHeroDetails = heroes;
+    h.click("ViewActivityDayTask-list_gift-#0");
+    expect(view().c_preview.selectedIndex).toBe(1);
+    expect(view().m_rewardPreview.y).toBe(70);
+    h.click("ViewActivityDayTask-btn_mask");
+    expect(view().c_preview.selectedIndex).toBe(0);
+    h.click("ViewActivityDayTask-list_gift-#1");
+    expect(view().c_preview.selectedIndex).toBe(0);
+    expect(heroes).not.toHaveBeenCalled();
+    const hero = Object.create(VOItemHero.prototype) as VOItemHero;
+    Object.assign(hero, { id: 3001, baseData: { type: 3 } });
+    screen().__gift_hero_clickHandler(hero);
+    expect(heroes).toHaveBeenCalledWith(hero, false);
+  });
+});
