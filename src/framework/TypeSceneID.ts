@@ -376,4 +376,6 @@ export class TypeSceneID {
   static readonly ID_ScenePetCooperate = 970;
   /** The battle pass. */
   static readonly ID_SceneBattlePass = 980;
+  /** The dream maze. */
+  static readonly ID_SceneDreamMaze = 990;
 }

@@ -5,6 +5,7 @@ import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFea
 import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { DomainFeature } from "../modules/domain/DomainFeature";
+import { DreamMazeFeature } from "../modules/dream_maze/DreamMazeFeature";
 import { EquipFeature } from "../modules/equip/EquipFeature";
 import { GemFeature } from "../modules/gem/GemFeature";
 import { GeneFeature } from "../modules/gene/GeneFeature";
@@ -69,6 +70,8 @@ export class InitVOBind {
     TaskFeature.start();
     // the battle pass behind the home bar's cells and its home entry, and its data after the role's
     BattlePassFeature.start();
+    // the dream maze takes its activities in from the first login and answers its home entry
+    DreamMazeFeature.start();
     // the monster book's screens and the evolution handbook's home button
     HandbookFeature.start();
     // the gene screen behind the home base button, its red point and the gene level-up's refusals
