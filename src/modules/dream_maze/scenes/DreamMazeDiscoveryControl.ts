@@ -1,6 +1,7 @@
 import type { CSVHeroAvataTableData } from "../../../battle/core/avatar/CSVHeroAvataTableData";
 import type { CSVMonsterAvataTableData } from "../../../battle/core/avatar/CSVMonsterAvataTableData";
 import { Handler } from "../../../engine/core/Handler";
+import { GTextField } from "../../../engine/gui/GTextField";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
@@ -76,6 +77,8 @@ export class DreamMazeDiscoveryControl {
   m_isSelectedCheckBox = false;
   /** A magnifier use awaits its outcome: one per press. */
   private m_isShowSending = false;
+  /** A handling of the card in hand awaits its outcome: one per press. */
+  private m_isExecuting = false;
   /** The figure kind the running result animation plays on. */
   private m_attackedType = 0;
 
@@ -112,7 +115,7 @@ export class DreamMazeDiscoveryControl {
     d.on(VoDreamMazeControl.DREAM_MAZE_CHOOSE_EVENT, this, this.playAnimationChooseEvent);
     view.m_btn_help.title = word("dream_maze_btn_help");
     view.m_btn_enter_next_layer.title = word("dream_maze_btn_next");
-    view.m_txt_skip.text = word("dream_maze_skip_animation");
+    view.m_btn_chece_box_skip.title = word("dream_maze_skip_animation");
     info.m_btn_observe.title = word("dream_maze_btn_observe");
     info.m_btn_Logs.title = word("dream_maze_btn_logs");
     info.m_btn_fight_boost.title = word("dream_maze_btn_boost");
@@ -144,6 +147,7 @@ export class DreamMazeDiscoveryControl {
   }
 
   dreamTouch(): void {
+    this.m_isExecuting = false;
     const view = this.m_viewRender;
     if (view !== null) FGUIUtils.selectedIndexByControl(view.c_touch, 0);
   }
@@ -241,15 +245,19 @@ export class DreamMazeDiscoveryControl {
     view.m_loader_checkpoint_describe.url = row?.layerDescribeIcon ?? "";
     view.m_txt_checkpoint_has_discovery_value.text = StringUtils.formatWordAnd("dream_maze_3", d.m_dayExploreNum);
     const info = view.m_item_info;
-    info.m_txt_battleValue.text = d.m_mazeFightingCapacity.toString();
+    info.m_txt_battleValue.text = d.m_mazeFightingCapacity.toStringKey();
     const me = MeControl.getInstance();
-    info.m_itemHead.m_loader_head.url = me.getHeadIcon();
+    const head = me.getHeadIcon();
+    info.m_itemHead.m_loader_head.url = head;
     info.m_itemHead.m_loader_frame.url = me.getHeadFrameIcon();
+    // a role without a head picture shows no empty frame
+    info.m_itemHead.visible = head !== "";
     const bar = info.m_progress_bar_power;
     bar.min = 0;
     bar.max = d.m_maxHP.toNumber();
     bar.value = d.m_currHP.toNumber();
-    bar.m_title.text = d.m_currHP.toString();
+    const label = bar.getChild("title");
+    if (label instanceof GTextField) label.text = d.m_currHP.toStringKey();
     info.m_txt_plunder.text = `x${bag.getCountByStaticId(MAZE_PLUNDER_ITEM)}`;
     FGUIUtils.selectedIndexByControl(info.c_state, d.m_isShowEvent ? 1 : 0);
   }
@@ -294,7 +302,7 @@ export class DreamMazeDiscoveryControl {
       const avatar = monster?.m_csvMonsterAvataTableData ?? null;
       const fig = hand.m_item_event_monster;
       d.clearMonsterIDAllHashMap();
-      fig.m_txt_monster.text = StringUtils.formatWordAnd("dream_maze_monster_hp", monster?.m_currHP.toString() ?? "0");
+      fig.m_txt_monster.text = StringUtils.formatWordAnd("dream_maze_monster_hp", monster?.m_currHP.toStringKey() ?? "0");
       fig.m_progress_bar_power.max = monster?.m_maxHP.toNumber() ?? 0;
       fig.m_progress_bar_power.value = monster?.m_currHP.toNumber() ?? 0;
       if (avatar === null) return;
@@ -387,7 +395,7 @@ export class DreamMazeDiscoveryControl {
   __btn_checkBox_close_clickHandler(_activityID: number, _index: number, _ticked: boolean): void {}
 
   __btn_item_event_clickHandler(activityID: number, eventType: number): void {
-    if (this.locked) return;
+    if (this.m_isExecuting || this.m_beAttacked) return;
     this.lock();
     if (!maze().checkMazePower()) {
       this.dreamTouch();
@@ -396,12 +404,13 @@ export class DreamMazeDiscoveryControl {
     }
     if (eventType === EV.ACTIVITY_MAZE_EVENT_TYPE_MONSTER || eventType === EV.ACTIVITY_MAZE_EVENT_TYPE_PLAYER)
       maze().chooseEventIndex(0);
+    this.m_isExecuting = true;
     ServiceDreamMazeControl.getInstance().requestC_Activity_Maze_ExecuteEventBox(activityID, eventType);
   }
 
   __btn_bypass_clickHandler(activityID: number): void {
     const d = maze();
-    if (this.locked || d.syncOther) return;
+    if (this.m_isExecuting || d.syncOther) return;
     if (!d.checkMazePower()) {
       HintControl.getInstance().hint("dream_maze_7");
       return;

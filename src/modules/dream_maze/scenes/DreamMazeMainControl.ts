@@ -163,7 +163,7 @@ export class DreamMazeMainControl {
     const item = obj as UI_ItemDreamMazeTitle;
     const type = Number(data) | 0;
     FGUIUtils.selectedIndexByControl(item.c_type, type);
-    item.m_title.text = WordControl.getInstance().getWord(`dream_maze_title_${type}`);
+    item.title = WordControl.getInstance().getWord(`dream_maze_title_${type}`);
     item.offClick(this, this.__title_clickHandler);
     item.onClick(this, this.__title_clickHandler, [type, index]);
     const red =
