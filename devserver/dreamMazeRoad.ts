@@ -1,11 +1,11 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Int64 } from "../src/protocol/Int64";
 import type {
   MSG__T_Activity_Maze_Box,
   MSG__T_Activity_Maze_Event,
   MSG__T_Activity_Maze_Monster,
   MSG__T_Activity_Maze_Player,
 } from "../src/protocol/gen/activity_event";
+import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -321,7 +321,12 @@ export function installDreamMazeRoad(
       if (code === 0 && (s.exploreState !== EXECUTE || s.chosen?.type !== type)) code = MAZE_ERR_STATE;
       if (code === 0 && type !== BOX && !pay(conn, layerRow(s.layer)?.[3])) code = MAZE_ERR_COST;
       const reply = (errorcode: number, isDie: boolean, prizes: unknown[]) =>
-        server.send(conn, name, null, type === BOX ? { errorcode, activityID, prizes } : { errorcode, activityID, isDie, prizes });
+        server.send(
+          conn,
+          name,
+          null,
+          type === BOX ? { errorcode, activityID, prizes } : { errorcode, activityID, isDie, prizes },
+        );
       if (code !== 0) return reply(code, false, []);
       const row = eventRow(s.layer, s.chosen?.eventID ?? 0);
       const isDie = type === BOX || script.kill;

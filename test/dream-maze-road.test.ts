@@ -133,7 +133,10 @@ describe("the dream maze against the devserver", () => {
   it("a kill plays the die animation, then the rewards and empty avatar maps", async () => {
     maze.kill = true;
     await tap(rig.road, `${P}-item_event-btn_fight`);
-    await until(`the death ${JSON.stringify(maze.received.slice(-3))}`, () => DreamMazeDiscoveryControl.getInstance().m_isDie);
+    await until(
+      `the death ${JSON.stringify(maze.received.slice(-3))}`,
+      () => DreamMazeDiscoveryControl.getInstance().m_isDie,
+    );
     await closeRewards();
     expect(data().monsterIDHashMap.length()).toBe(0);
     expect(DreamMazeDiscoveryControl.getInstance().m_isDie).toBe(false);

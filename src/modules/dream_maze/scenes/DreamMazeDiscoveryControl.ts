@@ -302,7 +302,10 @@ export class DreamMazeDiscoveryControl {
       const avatar = monster?.m_csvMonsterAvataTableData ?? null;
       const fig = hand.m_item_event_monster;
       d.clearMonsterIDAllHashMap();
-      fig.m_txt_monster.text = StringUtils.formatWordAnd("dream_maze_monster_hp", monster?.m_currHP.toStringKey() ?? "0");
+      fig.m_txt_monster.text = StringUtils.formatWordAnd(
+        "dream_maze_monster_hp",
+        monster?.m_currHP.toStringKey() ?? "0",
+      );
       fig.m_progress_bar_power.max = monster?.m_maxHP.toNumber() ?? 0;
       fig.m_progress_bar_power.value = monster?.m_currHP.toNumber() ?? 0;
       if (avatar === null) return;
