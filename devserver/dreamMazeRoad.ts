@@ -395,7 +395,7 @@ export function installDreamMazeRoad(
     const entry = (p: (typeof all)[number], rank: number) =>
       server.record("MSG__T_Activity_Maze_RankPlayer", {
         headFrameID: 0,
-        headID: 0,
+        headID: 1001 + (rank % 3),
         headUrl: p.headUrl ?? "",
         nickName: p.nickName,
         rank,

@@ -1,19 +1,36 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type DreamMazeRoadScript, dreamMazeScriptOf, MAZE_STAMINA, setMazeItem } from "../devserver/dreamMazeRoad";
+import { activityShopScriptOf, pushAutoPrize } from "../devserver/activityShopRoad";
+import {
+  type DreamMazeRoadScript,
+  dreamMazeScriptOf,
+  MAZE_MAGNIFIER,
+  MAZE_STAMINA,
+  MAZE_TICKET,
+  setMazeItem,
+} from "../devserver/dreamMazeRoad";
+import type { Handler } from "../src/engine/core/Handler";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
+import { StringUtils } from "../src/foundation/utils/StringUtils";
 import { AlertControl } from "../src/framework/AlertControl";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneAlert } from "../src/framework/SceneAlert";
 import { DreamMazeDiscoveryControl } from "../src/modules/dream_maze/scenes/DreamMazeDiscoveryControl";
 import { MazeBoneSlot } from "../src/modules/dream_maze/scenes/MazeBoneSlot";
 import { SceneDreamMaze } from "../src/modules/dream_maze/scenes/SceneDreamMaze";
+import { SceneDreamMazeDiscoveryLogs } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryLogs";
+import { SceneDreamMazeDiscoveryNextTips } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryNextTips";
+import { SceneDreamMazeFightBoost } from "../src/modules/dream_maze/scenes/SceneDreamMazeFightBoost";
 import { VoDreamMazeControl } from "../src/modules/dream_maze/vos/control/VoDreamMazeControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { AdvertControl } from "../src/platform/AdvertControl";
+import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 let rig: MainRoadRig;
 let maze: DreamMazeRoadScript;
@@ -157,8 +174,136 @@ describe("the dream maze against the devserver", () => {
     await closeRewards();
   });
 
-  it("close leads home", async () => {
+  it("the magnifier short hints; held it reveals the cards; logs list newest first with their times", async () => {
+    const h = rig.road.harness;
+    setMazeItem(rig.server, maze.lastConn!, MAZE_MAGNIFIER, 0);
+    await until("the bag", () => !data().checkMagnifyingGlass());
+    await tap(rig.road, `${P}-item_info-btn_observe`);
+    expect(hints).toContain("dream_maze_8");
+    expect(asked("P_Activity_Maze_ShowEvent")).toEqual([]);
+    setMazeItem(rig.server, maze.lastConn!, MAZE_MAGNIFIER, 1);
+    await until("the bag", () => data().checkMagnifyingGlass());
+    await tap(rig.road, `${P}-item_info-btn_observe`);
+    await until("the revealed cards", () => disc().m_item_events.m_item_1.c_isShowEvent.selectedIndex === 1);
+    expect(disc().m_item_info.c_state.selectedIndex).toBe(1);
+    await tap(rig.road, `${P}-item_info-btn_Logs`);
+    await until("the logs", () => SceneDreamMazeDiscoveryLogs.getInstance().isOnStage());
+    h.step(600);
+    const w = WordControl.getInstance();
+    expect(h.text("ViewFightLogs-list_logs-#0-txt_info")).toBe(
+      StringUtils.formatWordAnd("dream_maze_6", "梦游者", "迷宫徽章x5"),
+    );
+    expect(h.text("ViewFightLogs-list_logs-#0-txt_time")).toBe(w.getWord("timeUtils_just"));
+    expect(h.text("ViewFightLogs-list_logs-#1-txt_time")).toBe(StringUtils.formatWordAnd("timeUtils_hoursAgo", 1));
+    readable();
+    await tap(rig.road, "ViewFightLogs-btn_close");
+    await until("the logs closed", () => !SceneDreamMazeDiscoveryLogs.getInstance().isOnStage());
+  });
+
+  it("the fight boost reads each held item's share and the total", async () => {
+    const h = rig.road.harness;
+    await tap(rig.road, `${P}-item_info-btn_fight_boost`);
+    await until("the boost", () => SceneDreamMazeFightBoost.getInstance().isOnStage());
+    h.step(600);
+    expect([0, 1].map((i) => h.text(`ViewDreamMazeFightBoost-list_stats-#${i}-txt_add_value`))).toEqual([
+      "+1.5%",
+      "+0.5%",
+    ]);
+    expect(h.text("ViewDreamMazeFightBoost-txt_fight_add")).toBe(StringUtils.formatWordAnd("dream_maze_4", "+3.5%"));
+    readable();
+    await tap(rig.road, "ViewDreamMazeFightBoost-btn_close");
+    await until("the boost closed", () => !SceneDreamMazeFightBoost.getInstance().isOnStage());
+  });
+
+  it("go on the next-layer tips hides them and climbs a layer", async () => {
+    setMazeItem(rig.server, maze.lastConn!, MAZE_TICKET, 1);
+    await until("the climb offered", () => disc().c_next.selectedIndex === 1);
+    await tap(rig.road, `${P}-btn_enter_next_layer`);
+    await until("the tips", () => SceneDreamMazeDiscoveryNextTips.getInstance().isOnStage());
+    rig.road.harness.step(600);
+    readable();
+    await tap(rig.road, "ViewNextLayerTips-btn_go");
+    expect(SceneDreamMazeDiscoveryNextTips.getInstance().isOnStage()).toBe(false);
+    await until("layer 2", () => data().MazeData?.m_data.m_layer === 2);
+    expect(asked("P_Activity_Maze_LayerUp").length).toBe(1);
+    expect(view().m_item_layer.m_txt_layer.text).toBe(StringUtils.formatWordAnd("dream_maze_layer", 2));
+  });
+
+  it("the exchange tab prices its rows; only the ad row has a red point; a watched ad claims once", async () => {
+    const h = rig.road.harness;
+    const ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null) => {
+      hd?.runWith(true);
+    });
+    await tap(rig.road, "ViewDreamMaze-list_title-#2");
+    await until("the exchange rows", () => view().m_ItemDreamMazeExchange.m_list_exchange.numChildren === 3);
+    expect(view().c_type.selectedIndex).toBe(3);
+    const row = (i: number) => `ViewDreamMaze-ItemDreamMazeExchange-list_exchange-#${i}`;
+    expect(h.text(`${row(0)}-btn_buy-title`)).toBe("￥20");
+    expect([0, 1, 2].map((i) => h.page(row(i), "buyType"))).toEqual([1, 2, 3]);
+    expect([0, 1, 2].map((i) => h.page(`${row(i)}-redpoint`, "isShow"))).toEqual([0, 1, 0]);
+    expect(h.page("ViewDreamMaze-list_title-#2-redpoint", "isShow")).toBe(1);
+    readable();
+    const claims = () =>
+      activityShopScriptOf(rig.server)!.received.filter((r) => r.name === "P_Activity_Recharge_ReceivePrize");
+    await doubleTap(rig.road, `${row(1)}-btn_buy`);
+    await closeRewards();
+    expect(claims().length).toBe(1);
+    expect(ads).toHaveBeenCalledWith(expect.anything(), 15);
+    // the counts come again: two of the row's two claims are left
+    await until(
+      "the counts",
+      () => h.text(`${row(1)}-txt_buyNum`) === StringUtils.formatWordAnd("dream_maze_exchange_left", 1),
+    );
+    // a paid row's prize arriving while the maze shows asks the counts again and shows the prizes
+    const before = activityShopScriptOf(rig.server)!.received.length;
+    pushAutoPrize(rig.server, maze.lastConn!, 20204, 1);
+    await closeRewards();
+    expect(activityShopScriptOf(rig.server)!.received.length).toBe(before + 1);
+  });
+
+  it("the rank tab pages with its arrows, medals the first three and shows the own count off the list", async () => {
+    const h = rig.road.harness;
+    await tap(rig.road, "ViewDreamMaze-list_title-#1");
+    await until("the rank page", () => data().getCurInstacneRankList()?.currPage === 1);
+    h.step(300);
+    const row = (i: number) => `ViewDreamMaze-item_rank-panel_instanceRank-list_rank-#${i}`;
+    expect([0, 1, 2, 3].map((i) => h.page(row(i), "rank"))).toEqual([1, 2, 3, 0]);
+    expect([h.isShown(`${row(5)}-btn_left`), h.isShown(`${row(5)}-btn_right`)]).toEqual([false, true]);
+    expect(h.text("ViewDreamMaze-item_rank-item_rank_me-txt_tankitemnum")).toBe(
+      `x${VOItemControl.getInstance().getCountByStaticId(512)}`,
+    );
+    readable();
+    // the player scrolls down to the page switcher
+    view().m_item_rank.m_panel_instanceRank.m_list_rank.scrollToView(5);
+    h.step(300);
+    await tap(rig.road, `${row(5)}-btn_right`);
+    await until("page 2", () => data().getCurInstacneRankList()?.currPage === 2);
+    h.step(300);
+    expect([h.isShown(`${row(5)}-btn_left`), h.isShown(`${row(5)}-btn_right`)]).toEqual([true, true]);
+    expect(asked("P_Activity_Maze_GetRankList").map((r) => r.fields.page)).toEqual([1, 2]);
+  });
+
+  it("the window's end with the maze open takes playability, alerts and closes every maze screen", async () => {
+    await tap(rig.road, "ViewDreamMaze-list_title-#0");
+    GameCDControl.getInstance().update(EventCDTime.CD_DREAM_MAZE_KICH_OUT, 1);
+    rig.road.harness.step(1_500);
+    expect(data().MazeData?.m_success).toBe(false);
+    expect(SceneDreamMaze.getInstance().isOnStage()).toBe(false);
+    expect(AlertControl.getInstance().m_content).toBe(WordControl.getInstance().getWord("dream_maze_12"));
+    await tap(rig.road, "ViewAlert-btn_ensure");
+    await until("home", () => rig.road.harness.isShown(LEVEL_ITEM));
+    // the entry asks again: playable once more, the maze opens
+    await tap(rig.road, entryPath());
+    await until("the maze again", () => SceneDreamMaze.getInstance().isOnStage());
+    expect(view().m_list_title.selectedIndex).toBe(0);
+    expect(view().c_type.selectedIndex).toBe(1);
+  });
+
+  it("close leads home; the maze's end hides its entry", async () => {
     await tap(rig.road, "ViewDreamMaze-btn_close");
     await until("home", () => !SceneDreamMaze.getInstance().isOnStage() && rig.road.harness.isShown(LEVEL_ITEM));
+    GameCDControl.getInstance().update(EventCDTime.CD_DREAM_MAZE, 0);
+    rig.road.harness.step(100);
+    expect(() => entryPath()).toThrow();
   });
 });

@@ -5,13 +5,12 @@ import type { GProgressBar } from "../../engine/gui/GProgressBar";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
-import type { UI_ItemHead } from "../basic_component/UI_ItemHead";
 
 export class UI_ItemMazeStats extends GComponent {
   static readonly url = "ui://activity_dream_maze/ItemMazeStats";
 
   c_state!: Controller;
-  m_itemHead!: UI_ItemHead;
+  m_itemHead!: GComponent;
   m_txt_battleValue!: GTextField;
   m_progress_bar_power!: GProgressBar;
   m_txt_plunder!: GTextField;
@@ -25,7 +24,7 @@ export class UI_ItemMazeStats extends GComponent {
 
   protected override onConstruct(): void {
     this.c_state = this.getController("state") as Controller;
-    this.m_itemHead = this.getChild("itemHead") as UI_ItemHead;
+    this.m_itemHead = this.getChild("itemHead") as GComponent;
     this.m_txt_battleValue = this.getChild("txt_battleValue") as GTextField;
     this.m_progress_bar_power = this.getChild("progress_bar_power") as GProgressBar;
     this.m_txt_plunder = this.getChild("txt_plunder") as GTextField;

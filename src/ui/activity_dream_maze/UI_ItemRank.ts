@@ -6,7 +6,6 @@ import type { GList } from "../../engine/gui/GList";
 import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_ItemHead } from "../basic_component/UI_ItemHead";
 
 export class UI_ItemRank extends GComponent {
   static readonly url = "ui://activity_dream_maze/ItemRank";
@@ -18,7 +17,7 @@ export class UI_ItemRank extends GComponent {
   c_instanceFinish!: Controller;
   c_isQQHall!: Controller;
   m_txt_rank!: GTextField;
-  m_itemHead!: UI_ItemHead;
+  m_itemHead!: GComponent;
   m_txt_name!: GTextField;
   m_txt_lv!: GTextField;
   m_loader_maze_item!: GLoader;
@@ -38,7 +37,7 @@ export class UI_ItemRank extends GComponent {
     this.c_instanceFinish = this.getController("instanceFinish") as Controller;
     this.c_isQQHall = this.getController("isQQHall") as Controller;
     this.m_txt_rank = this.getChild("txt_rank") as GTextField;
-    this.m_itemHead = this.getChild("itemHead") as UI_ItemHead;
+    this.m_itemHead = this.getChild("itemHead") as GComponent;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
     this.m_txt_lv = this.getChild("txt_lv") as GTextField;
     this.m_loader_maze_item = this.getChild("loader_maze_item") as GLoader;

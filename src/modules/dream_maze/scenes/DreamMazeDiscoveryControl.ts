@@ -29,6 +29,7 @@ import type { VOMazeExecuteEvent } from "../vos/VOMazeExecuteEvent";
 import { DreamMazeEventRewardShowControl } from "./DreamMazeEventRewardShowControl";
 import { DreamMazeMainControl } from "./DreamMazeMainControl";
 import { MazeBoneSlot } from "./MazeBoneSlot";
+import { MazeHead } from "./MazeHead";
 import { SceneDreamMazeDiscoveryLogs } from "./SceneDreamMazeDiscoveryLogs";
 import { SceneDreamMazeDiscoveryNextTips } from "./SceneDreamMazeDiscoveryNextTips";
 import { SceneDreamMazeFightBoost } from "./SceneDreamMazeFightBoost";
@@ -247,11 +248,7 @@ export class DreamMazeDiscoveryControl {
     const info = view.m_item_info;
     info.m_txt_battleValue.text = d.m_mazeFightingCapacity.toStringKey();
     const me = MeControl.getInstance();
-    const head = me.getHeadIcon();
-    info.m_itemHead.m_loader_head.url = head;
-    info.m_itemHead.m_loader_frame.url = me.getHeadFrameIcon();
-    // a role without a head picture shows no empty frame
-    info.m_itemHead.visible = head !== "";
+    MazeHead.set(info.m_itemHead, me.getHeadIcon(), me.getHeadFrameIcon());
     const bar = info.m_progress_bar_power;
     bar.min = 0;
     bar.max = d.m_maxHP.toNumber();

@@ -8,7 +8,6 @@ import { UI_ItemRank } from "../../../ui/activity_dream_maze/UI_ItemRank";
 import type { UI_ItemRankReward } from "../../../ui/activity_dream_maze/UI_ItemRankReward";
 import { UI_itemRankPage } from "../../../ui/activity_dream_maze/UI_itemRankPage";
 import type { UI_ViewDreamMazeRankMain } from "../../../ui/activity_dream_maze/UI_ViewDreamMazeRankMain";
-import { setQQHallBlueVip } from "../../instance/scenes/PracticeInstanceRankControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { ItemTableData } from "../../items/tables/ItemTableData";
 import { VODropControl } from "../../items/vos/control/VODropControl";
@@ -20,6 +19,7 @@ import { ServiceDreamMazeControl } from "../service/ServiceDreamMazeControl";
 import { ActivityMazeRankListTableDataUtils } from "../tables/ActivityMazeRankListTableDataUtils";
 import { VoDreamMazeControl } from "../vos/control/VoDreamMazeControl";
 import { MAZE_PLUNDER_ITEM } from "./DreamMazeDiscoveryControl";
+import { MazeHead } from "./MazeHead";
 
 /** Ranks that carry a reward, and those with a medal. */
 const REWARD_RANKS = 200;
@@ -97,19 +97,19 @@ export class DreamMazeRankControl {
     // a player's name is shown as typed
     item.m_txt_name.text = p.nickName;
     item.m_txt_lv.text = StringUtils.formatWordAnd("dream_maze_lv", p.level);
-    const head = item.m_itemHead;
-    head.m_loader_frame.url = p.headFrameID !== 0 ? (ItemTableData.getData(p.headFrameID)?.icon ?? "") : "";
-    head.m_loader_head.url =
+    const frame = p.headFrameID !== 0 ? (ItemTableData.getData(p.headFrameID)?.icon ?? "") : "";
+    const picture =
       p.headUrl !== ""
         ? MeControl.getInstance().getHeadIcon_Check(0, p.headUrl)
         : p.headID !== 0
           ? (ItemTableData.getData(p.headID)?.icon ?? "")
           : "";
+    MazeHead.set(item.m_itemHead, picture, frame);
     item.m_txt_tankitemnum.text = `x${p.rankItemNum}`;
     item.m_loader_maze_item.url = ItemTableData.getData(MAZE_PLUNDER_ITEM)?.icon ?? "";
     this.__rewards(item.m_list_reward, p.rank, true);
     FGUIUtils.selectedIndexByControl(item.c_isMe, p.showID === MeControl.getInstance().voRole.strId ? 1 : 0);
-    setQQHallBlueVip(head, p.blueVipData);
+    MazeHead.blueVip(item.m_itemHead, p.blueVipData);
     FGUIUtils.selectedIndexByControl(item.c_type, 0);
     FGUIUtils.selectedIndexByControl(item.c_instanceFinish, 0);
   }
