@@ -18,6 +18,7 @@ import { AlertControl } from "../src/framework/AlertControl";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneAlert } from "../src/framework/SceneAlert";
 import { DreamMazeDiscoveryControl } from "../src/modules/dream_maze/scenes/DreamMazeDiscoveryControl";
+import { DreamMazeRankControl } from "../src/modules/dream_maze/scenes/DreamMazeRankControl";
 import { MazeBoneSlot } from "../src/modules/dream_maze/scenes/MazeBoneSlot";
 import { SceneDreamMaze } from "../src/modules/dream_maze/scenes/SceneDreamMaze";
 import { SceneDreamMazeDiscoveryLogs } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryLogs";
@@ -29,7 +30,9 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { VORankPlayer } from "../src/modules/pvp/vos/VORankPlayer";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import type { UI_ItemRank } from "../src/ui/activity_dream_maze/UI_ItemRank";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 let rig: MainRoadRig;
@@ -281,6 +284,13 @@ describe("the dream maze against the devserver", () => {
     h.step(300);
     expect([h.isShown(`${row(5)}-btn_left`), h.isShown(`${row(5)}-btn_right`)]).toEqual([true, true]);
     expect(asked("P_Activity_Maze_GetRankList").map((r) => r.fields.page)).toEqual([1, 2]);
+    // a recycled row that showed rank 6's reward: rank 200 still has one, rank 201 none
+    const item = view().m_item_rank.m_panel_instanceRank.m_list_rank.getChildAt(0) as UI_ItemRank;
+    const at = (rank: number) => Object.assign(new VORankPlayer(), { rank, nickName: "r", showID: "0" });
+    DreamMazeRankControl.getInstance().updatePlayerInfo(item, at(200));
+    expect(item.m_list_reward.numChildren).toBe(1);
+    DreamMazeRankControl.getInstance().updatePlayerInfo(item, at(201));
+    expect([item.m_list_reward.numChildren, item.c_rank.selectedIndex]).toEqual([0, 0]);
   });
 
   it("the window's end with the maze open takes playability, alerts and closes every maze screen", async () => {

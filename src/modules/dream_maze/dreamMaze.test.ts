@@ -7,6 +7,8 @@ import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
+import { ItemUserInfoMediator } from "../../framework/ItemUserInfoMediator";
+import { GameStateControl } from "../../globals/GameStateControl";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
   create_MSG__S_Activity_Maze_ExecuteEventMonster,
@@ -22,12 +24,15 @@ import {
 } from "../../protocol/gen/activity_event";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { RecieveActivity } from "../net/activity/RecieveActivity";
+import { DreamMazeFeature } from "./DreamMazeFeature";
 import { DreamMazeDiscoveryControl } from "./scenes/DreamMazeDiscoveryControl";
 import { mazeBoostText } from "./scenes/DreamMazeFightBoostControl";
 import { DreamMazeMainControl } from "./scenes/DreamMazeMainControl";
 import { VoDreamMazeControl } from "./vos/control/VoDreamMazeControl";
 import { VOMazeEvent } from "./vos/VOMazeEvent";
+import { VOMazeExecuteEvent } from "./vos/VOMazeExecuteEvent";
 import { VOMazeGetData } from "./vos/VOMazeGetData";
 
 const A = 7701;
@@ -182,6 +187,49 @@ describe("the maze data and its replies", () => {
   });
 });
 
+describe("what a role leaves behind", () => {
+  it("a result with no figure to animate shows its prizes, frees the card and the input at once", () => {
+    const maze = VoDreamMazeControl.getInstance();
+    const open = vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward");
+    open.mockImplementation(() => {});
+    const touch = vi.spyOn(DreamMazeDiscoveryControl.getInstance(), "dreamTouch");
+    maze.stateChangeCheckBox = false;
+    maze.clearMonsterIDAllHashMap();
+    maze.chooseEventIndex(0);
+    const r = create_MSG__S_Activity_Maze_ExecuteEventMonster();
+    r.prizes = [{ dropType: 1, dropID: 512, dropNum: 1 }];
+    const vo = new VOMazeExecuteEvent().fillMonster(r);
+    vo.eventType = 2;
+    const disc = DreamMazeDiscoveryControl.getInstance();
+    disc.beAttacked(vo);
+    expect([open.mock.calls.length, maze.getEventIndex(), disc.m_beAttacked, touch.mock.calls.length]).toEqual([
+      1,
+      -1,
+      false,
+      1,
+    ]);
+  });
+
+  it("a relogin forgets the maze data, the activities taken in and the flags", () => {
+    TimeControl.getInstance().serverUtcTime = local(12);
+    const maze = VoDreamMazeControl.getInstance();
+    VOActivityControl.getInstance().receiveItemData({
+      data: { activityID: 7701, isRuning: true, beginTime: 1, endTime: 2e9 },
+    });
+    maze.setMazeData(reply(1));
+    maze.functionBtnClick = true;
+    maze.syncOther = true;
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([maze.MazeData, maze.clientTypes, maze.functionBtnClick, maze.syncOther, maze.m_getDataActivityID]).toEqual([
+      null,
+      [],
+      false,
+      false,
+      0,
+    ]);
+  });
+});
+
 describe("maze records", () => {
   function event(fill: (e: MSG__T_Activity_Maze_Event) => void): VOMazeEvent {
     const e = create_MSG__T_Activity_Maze_Event();
@@ -220,6 +268,28 @@ describe("maze records", () => {
     TimeControl.getInstance().serverUtcTime = local(12);
     const d = new VOMazeGetData().fill(reply(1)).m_data;
     expect([d.m_logs.length, d.m_refreshEvents.length, d.m_executeEvent.length()]).toEqual([0, 0, 0]);
+  });
+});
+
+describe("the stamina cell", () => {
+  it.each([
+    ["below the cap counts down to the next regeneration", 9, false, 400],
+    ["at the cap stops the countdown and lights the entry", 10, true, 0],
+  ])("%s", (_n, held, full, left) => {
+    TimeControl.getInstance().serverUtcTime = local(12);
+    const maze = VoDreamMazeControl.getInstance();
+    const r = reply(1);
+    r._data!.lastStrengthTime = local(12) / 1000 - 200;
+    maze.setMazeData(r);
+    vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(held);
+    DreamMazeFeature.updateMazePower();
+    const cd = GameCDControl.getInstance().getLeftSecond(ItemUserInfoMediator.getCDEventKey(3));
+    expect([maze.m_isStaminaMax, maze.isRedPoint(), cd, ItemUserInfoMediator.getFenmu(3)]).toEqual([
+      full,
+      full,
+      left,
+      10,
+    ]);
   });
 });
 
