@@ -140,6 +140,16 @@ describe("the maze data and its replies", () => {
     expect([touch.mock.calls.length, maze.getEventIndex(), maze.syncOther, seen]).toEqual([1, -1, false, [false]]);
   });
 
+  it("a skip's data frees the input, which the choice had locked", () => {
+    TimeControl.getInstance().serverUtcTime = local(12);
+    const maze = VoDreamMazeControl.getInstance();
+    const touch = vi.spyOn(DreamMazeDiscoveryControl.getInstance(), "dreamTouch");
+    maze.stateChangeCheckBox = false;
+    maze.syncOther = true;
+    RecieveActivity.__sc__p_activity_maze_getdata(reply(1));
+    expect([touch.mock.calls.length, maze.syncOther, maze.getEventIndex()]).toEqual([1, false, -1]);
+  });
+
   it("a fall below the reference layer tips once; the same layer again says nothing", () => {
     TimeControl.getInstance().serverUtcTime = local(12);
     const maze = VoDreamMazeControl.getInstance();

@@ -259,10 +259,9 @@ export class RecieveActivity {
     const maze = VoDreamMazeControl.getInstance();
     const skip = maze.syncOther;
     const noAnimation = maze.stateChangeCheckBox;
-    if (noAnimation) {
-      maze.chooseEventIndex();
-      DreamMazeDiscoveryControl.getInstance().dreamTouch();
-    }
+    if (noAnimation) maze.chooseEventIndex();
+    // a skip's outcome frees the input as well: the next layer's cards would stay locked otherwise
+    if (noAnimation || skip) DreamMazeDiscoveryControl.getInstance().dreamTouch();
     LogUtils.log(`返回迷宫活动-获取数据syncOther:${skip}`);
     if (skip) {
       maze.chooseEventIndex();
