@@ -177,6 +177,24 @@ describe("the dream maze against the devserver", () => {
     await closeRewards();
   });
 
+  it("a player hit plays only the hit effect, then the rewards", async () => {
+    setMazeItem(rig.server, maze.lastConn!, MAZE_STAMINA, 5);
+    await until("the bag", () => data().checkMazePower());
+    await tap(rig.road, `${P}-item_events-item_3-btn_discovery`);
+    await until(
+      "the rival in hand",
+      () => disc().c_state.selectedIndex === 1 && disc().m_item_event.c_type.selectedIndex === 3,
+    );
+    const fig = disc().m_item_event.m_item_event_player;
+    const figure = MazeBoneSlot.of(fig.m_itemBoneBase);
+    const idle = figure.m_animationId;
+    await tap(rig.road, `${P}-item_event-btn_fight`);
+    await until("the hit", () => DreamMazeDiscoveryControl.getInstance().m_beAttacked);
+    expect([MazeBoneSlot.of(fig.m_itembonebase_fight).m_animationId, figure.m_animationId]).toEqual([11212, idle]);
+    await closeRewards();
+    expect(disc().c_touch.selectedIndex).toBe(0);
+  });
+
   it("the magnifier short hints; held it reveals the cards; logs list newest first with their times", async () => {
     const h = rig.road.harness;
     setMazeItem(rig.server, maze.lastConn!, MAZE_MAGNIFIER, 0);

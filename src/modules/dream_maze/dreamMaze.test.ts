@@ -6,6 +6,7 @@ import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { ItemUserInfoMediator } from "../../framework/ItemUserInfoMediator";
 import { GameStateControl } from "../../globals/GameStateControl";
@@ -173,6 +174,16 @@ describe("the maze data and its replies", () => {
     RecieveActivity.__sc__p_activity_maze_executeeventmonster(r);
     expect([fired.mock.calls.length, maze.getEventIndex()]).toEqual([0, -1]);
     expect(open.mock.calls[0]?.[0]).toEqual([{ dropType: 1, dropID: 512, dropNum: 3 }]);
+  });
+
+  it("the window's end with the maze closed only takes playability", () => {
+    TimeControl.getInstance().serverUtcTime = local(12);
+    const maze = VoDreamMazeControl.getInstance();
+    const alert = vi.spyOn(AlertControl.getInstance(), "alertOnlyText");
+    maze.setMazeData(reply(1));
+    expect(maze.MazeData?.m_success).toBe(true);
+    GameCDControl.getInstance().update(EventCDTime.CD_DREAM_MAZE_KICH_OUT, 0);
+    expect([maze.MazeData?.m_success, alert.mock.calls.length]).toEqual([false, 0]);
   });
 
   it("a refused choice hints its code, frees the card and the input", () => {
