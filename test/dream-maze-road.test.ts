@@ -18,6 +18,7 @@ import { AlertControl } from "../src/framework/AlertControl";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneAlert } from "../src/framework/SceneAlert";
 import { DreamMazeDiscoveryControl } from "../src/modules/dream_maze/scenes/DreamMazeDiscoveryControl";
+import { DreamMazeExchangeControl } from "../src/modules/dream_maze/scenes/DreamMazeExchangeControl";
 import { DreamMazeRankControl } from "../src/modules/dream_maze/scenes/DreamMazeRankControl";
 import { MazeBoneSlot } from "../src/modules/dream_maze/scenes/MazeBoneSlot";
 import { SceneDreamMaze } from "../src/modules/dream_maze/scenes/SceneDreamMaze";
@@ -32,6 +33,7 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { VORankPlayer } from "../src/modules/pvp/vos/VORankPlayer";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import { Init_h5_game } from "../src/platform/Init_h5_game";
 import type { UI_ItemRank } from "../src/ui/activity_dream_maze/UI_ItemRank";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -260,6 +262,12 @@ describe("the dream maze against the devserver", () => {
     expect(view().c_type.selectedIndex).toBe(3);
     const row = (i: number) => `ViewDreamMaze-ItemDreamMazeExchange-list_exchange-#${i}`;
     expect(h.text(`${row(0)}-btn_buy-title`)).toBe("￥20");
+    // the QQ game hall shows its own price in its shortest decimal form
+    Init_h5_game.__isQQHallGame = true;
+    DreamMazeExchangeControl.getInstance().updatePage();
+    expect(h.text(`${row(0)}-btn_buy-title`)).toBe("￥19.9");
+    Init_h5_game.__isQQHallGame = false;
+    DreamMazeExchangeControl.getInstance().updatePage();
     expect([0, 1, 2].map((i) => h.page(row(i), "buyType"))).toEqual([1, 2, 3]);
     expect([0, 1, 2].map((i) => h.page(`${row(i)}-redpoint`, "isShow"))).toEqual([0, 1, 0]);
     expect(h.page("ViewDreamMaze-list_title-#2-redpoint", "isShow")).toBe(1);
