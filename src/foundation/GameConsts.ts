@@ -63,6 +63,8 @@ export class GameConsts {
   static readonly TASK_ADVERTID_12: number = 12;
   /** The net upgrade's free speed-up of the catch screen. */
   static readonly TASK_ADVERTID_14: number = 14;
+  /** The dream maze exchange's ad rows. */
+  static readonly TASK_ADVERTID_15: number = 15;
   /** The free open of the pet screen's free box. */
   static readonly TASK_ADVERTID_16: number = 16;
   /** The gold mine's sweep video. */

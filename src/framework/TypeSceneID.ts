@@ -380,4 +380,6 @@ export class TypeSceneID {
   static readonly ID_SceneMallMain = 990;
   /** The growth fund. */
   static readonly ID_SceneGrowthFundMain = 991;
+  /** The dream maze. */
+  static readonly ID_SceneDreamMaze = 992;
 }

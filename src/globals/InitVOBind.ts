@@ -7,6 +7,7 @@ import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFea
 import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { DomainFeature } from "../modules/domain/DomainFeature";
+import { DreamMazeFeature } from "../modules/dream_maze/DreamMazeFeature";
 import { EquipFeature } from "../modules/equip/EquipFeature";
 import { GemFeature } from "../modules/gem/GemFeature";
 import { GeneFeature } from "../modules/gene/GeneFeature";
@@ -77,6 +78,8 @@ export class InitVOBind {
     BattlePassFeature.start();
     // the day-task activities: their opening on level-ups, their home buttons and their screen
     DayTaskFeature.start();
+    // the dream maze takes its activities in from the first login and answers its home entry
+    DreamMazeFeature.start();
     // the monster book's screens and the evolution handbook's home button
     HandbookFeature.start();
     // the gene screen behind the home base button, its red point and the gene level-up's refusals

@@ -3,6 +3,7 @@ import { Binder_a_debugger_log } from "./a_debugger_log/Binder_a_debugger_log";
 import { Binder_activity_button } from "./activity_button/Binder_activity_button";
 import { Binder_activity_christmas } from "./activity_christmas/Binder_activity_christmas";
 import { Binder_activity_day_task } from "./activity_day_task/Binder_activity_day_task";
+import { Binder_activity_dream_maze } from "./activity_dream_maze/Binder_activity_dream_maze";
 import { Binder_activity_first_recharge } from "./activity_first_recharge/Binder_activity_first_recharge";
 import { Binder_activity_golden_egg } from "./activity_golden_egg/Binder_activity_golden_egg";
 import { Binder_activity_Growth_fund } from "./activity_Growth_fund/Binder_activity_Growth_fund";
@@ -92,6 +93,7 @@ export class GUICodeBinders {
     Binder_activity_button.bindAll();
     Binder_activity_christmas.bindAll();
     Binder_activity_day_task.bindAll();
+    Binder_activity_dream_maze.bindAll();
     Binder_activity_first_recharge.bindAll();
     Binder_activity_golden_egg.bindAll();
     Binder_activity_Growth_fund.bindAll();

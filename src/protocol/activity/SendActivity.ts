@@ -12,7 +12,15 @@ import type {
   MSG__C_Activity_LuckDraw_ChooseWishItem,
   MSG__C_Activity_LuckDraw_GetData,
   MSG__C_Activity_LuckDraw_LuckDraw,
+  MSG__C_Activity_Maze_ChooseEvent,
+  MSG__C_Activity_Maze_ExecuteEventBox,
+  MSG__C_Activity_Maze_ExecuteEventMonster,
+  MSG__C_Activity_Maze_ExecuteEventPlayer,
   MSG__C_Activity_Maze_GetData,
+  MSG__C_Activity_Maze_GetRankList,
+  MSG__C_Activity_Maze_LayerUp,
+  MSG__C_Activity_Maze_ShowEvent,
+  MSG__C_Activity_Maze_SkipEvent,
   MSG__C_Activity_Recharge_GetData,
   MSG__C_Activity_Recharge_ReceivePrize,
   MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
@@ -88,6 +96,70 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_GetData,
       MsgStructMapIndex.MSG__C_Activity_Maze_GetData,
+    );
+  }
+
+  static __cs__p_activity_maze_layerup(rec: MSG__C_Activity_Maze_LayerUp | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_LayerUp,
+      MsgStructMapIndex.MSG__C_Activity_Maze_LayerUp,
+    );
+  }
+
+  static __cs__p_activity_maze_skipevent(rec: MSG__C_Activity_Maze_SkipEvent | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_SkipEvent,
+      MsgStructMapIndex.MSG__C_Activity_Maze_SkipEvent,
+    );
+  }
+
+  static __cs__p_activity_maze_showevent(rec: MSG__C_Activity_Maze_ShowEvent | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_ShowEvent,
+      MsgStructMapIndex.MSG__C_Activity_Maze_ShowEvent,
+    );
+  }
+
+  static __cs__p_activity_maze_chooseevent(rec: MSG__C_Activity_Maze_ChooseEvent | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_ChooseEvent,
+      MsgStructMapIndex.MSG__C_Activity_Maze_ChooseEvent,
+    );
+  }
+
+  static __cs__p_activity_maze_executeeventbox(rec: MSG__C_Activity_Maze_ExecuteEventBox | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_ExecuteEventBox,
+      MsgStructMapIndex.MSG__C_Activity_Maze_ExecuteEventBox,
+    );
+  }
+
+  static __cs__p_activity_maze_executeeventmonster(rec: MSG__C_Activity_Maze_ExecuteEventMonster | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_ExecuteEventMonster,
+      MsgStructMapIndex.MSG__C_Activity_Maze_ExecuteEventMonster,
+    );
+  }
+
+  static __cs__p_activity_maze_executeeventplayer(rec: MSG__C_Activity_Maze_ExecuteEventPlayer | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_ExecuteEventPlayer,
+      MsgStructMapIndex.MSG__C_Activity_Maze_ExecuteEventPlayer,
+    );
+  }
+
+  static __cs__p_activity_maze_getranklist(rec: MSG__C_Activity_Maze_GetRankList | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_GetRankList,
+      MsgStructMapIndex.MSG__C_Activity_Maze_GetRankList,
     );
   }
 

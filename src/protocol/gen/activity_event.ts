@@ -2,10 +2,11 @@
 // biome-ignore-all format: generated code
 // biome-ignore-all assist: generated code
 import { HashMap } from "../../foundation/utils/HashMap";
+import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
-import { type ProtocolRecord, initial } from "../ProtocolFields";
+import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
-import { type MSG__T_Reward, read_MSG__T_Reward, reset_MSG__T_Reward, write_MSG__T_Reward } from "./role";
+import { type MSG__T_Reward, type MSG__T_Role_RoleAbstract_BlueVip, get_MSG__T_Role_RoleAbstract_BlueVip, read_MSG__T_Reward, read_MSG__T_Role_RoleAbstract_BlueVip, reset_MSG__T_Reward, reset_MSG__T_Role_RoleAbstract_BlueVip, write_MSG__T_Reward, write_MSG__T_Role_RoleAbstract_BlueVip } from "./role";
 
 export interface MSG__C_Activity_LuckDraw_LuckDraw {
   activityID: number;
@@ -2214,4 +2215,1777 @@ export function reset_MSG__S_Activity_BlackMarketDraw_ReceivePrize(r: MSG__S_Act
     v1.length = 0;
   }
   p.MSG__S_Activity_BlackMarketDraw_ReceivePrize.putObj(r);
+}
+
+export interface MSG__C_Activity_Maze_LayerUp {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_Maze_LayerUp: every field at its reset value. */
+export function create_MSG__C_Activity_Maze_LayerUp(): MSG__C_Activity_Maze_LayerUp {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Maze_LayerUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Maze_LayerUp(p: ProtocolPools): MSG__C_Activity_Maze_LayerUp {
+  const r = p.MSG__C_Activity_Maze_LayerUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Maze_LayerUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Maze_LayerUp(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_LayerUp {
+  const r = p.MSG__C_Activity_Maze_LayerUp.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_Maze_LayerUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Maze_LayerUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Maze_LayerUp(r: MSG__C_Activity_Maze_LayerUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_Maze_LayerUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Maze_LayerUp(r: MSG__C_Activity_Maze_LayerUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_Maze_LayerUp.putObj(r);
+}
+
+export interface MSG__C_Activity_Maze_SkipEvent {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_Maze_SkipEvent: every field at its reset value. */
+export function create_MSG__C_Activity_Maze_SkipEvent(): MSG__C_Activity_Maze_SkipEvent {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Maze_SkipEvent with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Maze_SkipEvent(p: ProtocolPools): MSG__C_Activity_Maze_SkipEvent {
+  const r = p.MSG__C_Activity_Maze_SkipEvent.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Maze_SkipEvent; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Maze_SkipEvent(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_SkipEvent {
+  const r = p.MSG__C_Activity_Maze_SkipEvent.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_Maze_SkipEvent(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Maze_SkipEvent; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Maze_SkipEvent(r: MSG__C_Activity_Maze_SkipEvent | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_Maze_SkipEvent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Maze_SkipEvent(r: MSG__C_Activity_Maze_SkipEvent, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_Maze_SkipEvent.putObj(r);
+}
+
+export interface MSG__C_Activity_Maze_ShowEvent {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_Maze_ShowEvent: every field at its reset value. */
+export function create_MSG__C_Activity_Maze_ShowEvent(): MSG__C_Activity_Maze_ShowEvent {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Maze_ShowEvent with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Maze_ShowEvent(p: ProtocolPools): MSG__C_Activity_Maze_ShowEvent {
+  const r = p.MSG__C_Activity_Maze_ShowEvent.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Maze_ShowEvent; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Maze_ShowEvent(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ShowEvent {
+  const r = p.MSG__C_Activity_Maze_ShowEvent.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_Maze_ShowEvent(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Maze_ShowEvent; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Maze_ShowEvent(r: MSG__C_Activity_Maze_ShowEvent | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_Maze_ShowEvent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Maze_ShowEvent(r: MSG__C_Activity_Maze_ShowEvent, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_Maze_ShowEvent.putObj(r);
+}
+
+export interface MSG__C_Activity_Maze_ExecuteEventBox {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_Maze_ExecuteEventBox: every field at its reset value. */
+export function create_MSG__C_Activity_Maze_ExecuteEventBox(): MSG__C_Activity_Maze_ExecuteEventBox {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Maze_ExecuteEventBox with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Maze_ExecuteEventBox(p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventBox {
+  const r = p.MSG__C_Activity_Maze_ExecuteEventBox.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Maze_ExecuteEventBox; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Maze_ExecuteEventBox(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventBox {
+  const r = p.MSG__C_Activity_Maze_ExecuteEventBox.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_Maze_ExecuteEventBox(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Maze_ExecuteEventBox; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Maze_ExecuteEventBox(r: MSG__C_Activity_Maze_ExecuteEventBox | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_Maze_ExecuteEventBox in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Maze_ExecuteEventBox(r: MSG__C_Activity_Maze_ExecuteEventBox, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_Maze_ExecuteEventBox.putObj(r);
+}
+
+export interface MSG__C_Activity_Maze_ExecuteEventMonster {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_Maze_ExecuteEventMonster: every field at its reset value. */
+export function create_MSG__C_Activity_Maze_ExecuteEventMonster(): MSG__C_Activity_Maze_ExecuteEventMonster {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Maze_ExecuteEventMonster with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Maze_ExecuteEventMonster(p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventMonster {
+  const r = p.MSG__C_Activity_Maze_ExecuteEventMonster.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Maze_ExecuteEventMonster; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Maze_ExecuteEventMonster(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventMonster {
+  const r = p.MSG__C_Activity_Maze_ExecuteEventMonster.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_Maze_ExecuteEventMonster(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Maze_ExecuteEventMonster; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Maze_ExecuteEventMonster(r: MSG__C_Activity_Maze_ExecuteEventMonster | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_Maze_ExecuteEventMonster in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Maze_ExecuteEventMonster(r: MSG__C_Activity_Maze_ExecuteEventMonster, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_Maze_ExecuteEventMonster.putObj(r);
+}
+
+export interface MSG__C_Activity_Maze_ExecuteEventPlayer {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_Maze_ExecuteEventPlayer: every field at its reset value. */
+export function create_MSG__C_Activity_Maze_ExecuteEventPlayer(): MSG__C_Activity_Maze_ExecuteEventPlayer {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Maze_ExecuteEventPlayer with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Maze_ExecuteEventPlayer(p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventPlayer {
+  const r = p.MSG__C_Activity_Maze_ExecuteEventPlayer.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Maze_ExecuteEventPlayer; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Maze_ExecuteEventPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ExecuteEventPlayer {
+  const r = p.MSG__C_Activity_Maze_ExecuteEventPlayer.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_Maze_ExecuteEventPlayer(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Maze_ExecuteEventPlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Maze_ExecuteEventPlayer(r: MSG__C_Activity_Maze_ExecuteEventPlayer | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_Maze_ExecuteEventPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Maze_ExecuteEventPlayer(r: MSG__C_Activity_Maze_ExecuteEventPlayer, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_Maze_ExecuteEventPlayer.putObj(r);
+}
+
+export interface MSG__C_Activity_Maze_ChooseEvent {
+  activityID: number;
+  chooseIndex: number;
+}
+
+/** A fresh MSG__C_Activity_Maze_ChooseEvent: every field at its reset value. */
+export function create_MSG__C_Activity_Maze_ChooseEvent(): MSG__C_Activity_Maze_ChooseEvent {
+  return {
+    activityID: 0,
+    chooseIndex: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Maze_ChooseEvent with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Maze_ChooseEvent(p: ProtocolPools): MSG__C_Activity_Maze_ChooseEvent {
+  const r = p.MSG__C_Activity_Maze_ChooseEvent.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Maze_ChooseEvent; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Maze_ChooseEvent(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_ChooseEvent {
+  const r = p.MSG__C_Activity_Maze_ChooseEvent.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.chooseIndex = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_Maze_ChooseEvent(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Maze_ChooseEvent; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Maze_ChooseEvent(r: MSG__C_Activity_Maze_ChooseEvent | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.chooseIndex ?? initial(x, "chooseIndex", "int"));
+}
+
+/** Clears a MSG__C_Activity_Maze_ChooseEvent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Maze_ChooseEvent(r: MSG__C_Activity_Maze_ChooseEvent, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.chooseIndex = 0;
+  p.MSG__C_Activity_Maze_ChooseEvent.putObj(r);
+}
+
+export interface MSG__C_Activity_Maze_GetRankList {
+  activityID: number;
+  page: number;
+}
+
+/** A fresh MSG__C_Activity_Maze_GetRankList: every field at its reset value. */
+export function create_MSG__C_Activity_Maze_GetRankList(): MSG__C_Activity_Maze_GetRankList {
+  return {
+    activityID: 0,
+    page: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Maze_GetRankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Maze_GetRankList(p: ProtocolPools): MSG__C_Activity_Maze_GetRankList {
+  const r = p.MSG__C_Activity_Maze_GetRankList.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Maze_GetRankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Maze_GetRankList(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Maze_GetRankList {
+  const r = p.MSG__C_Activity_Maze_GetRankList.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.page = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_Maze_GetRankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Maze_GetRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Maze_GetRankList(r: MSG__C_Activity_Maze_GetRankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.page ?? initial(x, "page", "int"));
+}
+
+/** Clears a MSG__C_Activity_Maze_GetRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Maze_GetRankList(r: MSG__C_Activity_Maze_GetRankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.page = 0;
+  p.MSG__C_Activity_Maze_GetRankList.putObj(r);
+}
+
+export interface MSG__T_Activity_Maze_Log {
+  type: number;
+  logtime: number;
+  info1: string;
+  info2: string;
+  info3: string;
+}
+
+/** A fresh MSG__T_Activity_Maze_Log: every field at its reset value. */
+export function create_MSG__T_Activity_Maze_Log(): MSG__T_Activity_Maze_Log {
+  return {
+    type: 0,
+    logtime: 0,
+    info1: "",
+    info2: "",
+    info3: "",
+  };
+}
+
+/** A pooled MSG__T_Activity_Maze_Log with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Maze_Log(p: ProtocolPools): MSG__T_Activity_Maze_Log {
+  const r = p.MSG__T_Activity_Maze_Log.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Maze_Log; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Maze_Log(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Log {
+  const r = p.MSG__T_Activity_Maze_Log.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+      r.logtime = v.getInt32(o + 4, le);
+    }
+    r.info1 = b.readUTFCustom();
+    r.info2 = b.readUTFCustom();
+    r.info3 = b.readUTFCustom();
+  } catch (e) {
+    reset_MSG__T_Activity_Maze_Log(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Maze_Log; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Maze_Log(r: MSG__T_Activity_Maze_Log | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.type ?? initial(x, "type", "int"));
+  b.writeInt(x.logtime ?? initial(x, "logtime", "int"));
+  b.writeUTFCustom(textOf(x.info1 ?? initial(x, "info1", "utf")));
+  b.writeUTFCustom(textOf(x.info2 ?? initial(x, "info2", "utf")));
+  b.writeUTFCustom(textOf(x.info3 ?? initial(x, "info3", "utf")));
+}
+
+/** Clears a MSG__T_Activity_Maze_Log in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Maze_Log(r: MSG__T_Activity_Maze_Log, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.type = 0;
+  x.logtime = 0;
+  x.info1 = "";
+  x.info2 = "";
+  x.info3 = "";
+  p.MSG__T_Activity_Maze_Log.putObj(r);
+}
+
+export interface MSG__T_Activity_Maze_Monster {
+  monsterID: number;
+  currHP: Int64;
+  maxHP: Int64;
+}
+
+/** A fresh MSG__T_Activity_Maze_Monster: every field at its reset value. */
+export function create_MSG__T_Activity_Maze_Monster(): MSG__T_Activity_Maze_Monster {
+  return {
+    monsterID: 0,
+    currHP: new Int64(),
+    maxHP: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Activity_Maze_Monster with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Maze_Monster(p: ProtocolPools): MSG__T_Activity_Maze_Monster {
+  const r = p.MSG__T_Activity_Maze_Monster.getObj();
+  if (!Object.hasOwn(r, "currHP")) r.currHP = new Int64();
+  if (!Object.hasOwn(r, "maxHP")) r.maxHP = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Maze_Monster; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Maze_Monster(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Monster {
+  const r = p.MSG__T_Activity_Maze_Monster.getObj();
+  try {
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.monsterID = v.getInt32(o, le);
+      r.currHP = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.maxHP = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_Maze_Monster(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Maze_Monster; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Maze_Monster(r: MSG__T_Activity_Maze_Monster | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.monsterID ?? initial(x, "monsterID", "int"));
+  b.writeLongLong(x.currHP ?? initial(x, "currHP", "int64"));
+  b.writeLongLong(x.maxHP ?? initial(x, "maxHP", "int64"));
+}
+
+/** Clears a MSG__T_Activity_Maze_Monster in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Maze_Monster(r: MSG__T_Activity_Maze_Monster, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.monsterID = 0;
+  p.MSG__T_Activity_Maze_Monster.putObj(r);
+}
+
+export interface MSG__T_Activity_Maze_Player {
+  roleID: Int64;
+  nickName: string;
+  showHeroID: number;
+  currHP: Int64;
+  maxHP: Int64;
+}
+
+/** A fresh MSG__T_Activity_Maze_Player: every field at its reset value. */
+export function create_MSG__T_Activity_Maze_Player(): MSG__T_Activity_Maze_Player {
+  return {
+    roleID: new Int64(),
+    nickName: "",
+    showHeroID: 0,
+    currHP: new Int64(),
+    maxHP: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Activity_Maze_Player with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Maze_Player(p: ProtocolPools): MSG__T_Activity_Maze_Player {
+  const r = p.MSG__T_Activity_Maze_Player.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  if (!Object.hasOwn(r, "currHP")) r.currHP = new Int64();
+  if (!Object.hasOwn(r, "maxHP")) r.maxHP = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Maze_Player; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Maze_Player(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Player {
+  const r = p.MSG__T_Activity_Maze_Player.getObj();
+  try {
+    r.roleID = b.readLongLong();
+    r.nickName = b.readUTFCustom();
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.showHeroID = v.getInt32(o, le);
+      r.currHP = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.maxHP = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_Maze_Player(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Maze_Player; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Maze_Player(r: MSG__T_Activity_Maze_Player | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(32);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
+  b.writeInt(x.showHeroID ?? initial(x, "showHeroID", "int"));
+  b.writeLongLong(x.currHP ?? initial(x, "currHP", "int64"));
+  b.writeLongLong(x.maxHP ?? initial(x, "maxHP", "int64"));
+}
+
+/** Clears a MSG__T_Activity_Maze_Player in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Maze_Player(r: MSG__T_Activity_Maze_Player, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.nickName = "";
+  x.showHeroID = 0;
+  p.MSG__T_Activity_Maze_Player.putObj(r);
+}
+
+export interface MSG__T_Activity_Maze_Box {
+  boxID: number;
+}
+
+/** A fresh MSG__T_Activity_Maze_Box: every field at its reset value. */
+export function create_MSG__T_Activity_Maze_Box(): MSG__T_Activity_Maze_Box {
+  return {
+    boxID: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_Maze_Box with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Maze_Box(p: ProtocolPools): MSG__T_Activity_Maze_Box {
+  const r = p.MSG__T_Activity_Maze_Box.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Maze_Box; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Maze_Box(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Box {
+  const r = p.MSG__T_Activity_Maze_Box.getObj();
+  try {
+    r.boxID = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Activity_Maze_Box(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Maze_Box; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Maze_Box(r: MSG__T_Activity_Maze_Box | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.boxID ?? initial(x, "boxID", "int"));
+}
+
+/** Clears a MSG__T_Activity_Maze_Box in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Maze_Box(r: MSG__T_Activity_Maze_Box, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.boxID = 0;
+  p.MSG__T_Activity_Maze_Box.putObj(r);
+}
+
+export interface MSG__T_Activity_Maze_Event {
+  type: number;
+  eventID: number;
+  canSkip: boolean;
+  eventMonster: HashMap<number, MSG__T_Activity_Maze_Monster>;
+  eventPlayer: HashMap<number, MSG__T_Activity_Maze_Player>;
+  eventBox: HashMap<number, MSG__T_Activity_Maze_Box>;
+}
+
+/** A fresh MSG__T_Activity_Maze_Event: every field at its reset value. */
+export function create_MSG__T_Activity_Maze_Event(): MSG__T_Activity_Maze_Event {
+  return {
+    type: 0,
+    eventID: 0,
+    canSkip: false,
+    eventMonster: new HashMap(),
+    eventPlayer: new HashMap(),
+    eventBox: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Activity_Maze_Event with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Maze_Event(p: ProtocolPools): MSG__T_Activity_Maze_Event {
+  const r = p.MSG__T_Activity_Maze_Event.getObj();
+  if (r.eventMonster == null) r.eventMonster = new HashMap();
+  if (r.eventPlayer == null) r.eventPlayer = new HashMap();
+  if (r.eventBox == null) r.eventBox = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Maze_Event; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Maze_Event(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Event {
+  const r = p.MSG__T_Activity_Maze_Event.getObj();
+  try {
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+      r.eventID = v.getInt32(o + 4, le);
+      r.canSkip = v.getInt8(o + 8) > 0;
+    }
+    {
+      const n = b.readCount(24);
+      const m = new HashMap<number, MSG__T_Activity_Maze_Monster>();
+      r.eventMonster = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_Maze_Monster(b, p));
+      }
+    }
+    {
+      const n = b.readCount(36);
+      const m = new HashMap<number, MSG__T_Activity_Maze_Player>();
+      r.eventPlayer = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_Maze_Player(b, p));
+      }
+    }
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Activity_Maze_Box>();
+      r.eventBox = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_Maze_Box(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_Maze_Event(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Maze_Event; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Maze_Event(r: MSG__T_Activity_Maze_Event | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(21);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.type ?? initial(x, "type", "int"));
+  b.writeInt(x.eventID ?? initial(x, "eventID", "int"));
+  b.writeBoolean(!!(x.canSkip ?? initial(x, "canSkip", "bool")));
+  const v3 = x.eventMonster ?? initial(x, "eventMonster", "map");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const ks = v3.keys;
+    const vs = v3.values;
+    const n = v3.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_Maze_Monster(vs[i], b);
+    }
+  }
+  const v4 = x.eventPlayer ?? initial(x, "eventPlayer", "map");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const ks = v4.keys;
+    const vs = v4.values;
+    const n = v4.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_Maze_Player(vs[i], b);
+    }
+  }
+  const v5 = x.eventBox ?? initial(x, "eventBox", "map");
+  if (v5 == null) b.writeInt(0);
+  else {
+    const ks = v5.keys;
+    const vs = v5.values;
+    const n = v5.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_Maze_Box(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Activity_Maze_Event in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Maze_Event(r: MSG__T_Activity_Maze_Event, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.type = 0;
+  x.eventID = 0;
+  x.canSkip = false;
+  const v3 = x.eventMonster;
+  if (v3 != null) {
+    for (const e of v3.values) if (e != null) reset_MSG__T_Activity_Maze_Monster(e, p);
+    v3.clear();
+  }
+  const v4 = x.eventPlayer;
+  if (v4 != null) {
+    for (const e of v4.values) if (e != null) reset_MSG__T_Activity_Maze_Player(e, p);
+    v4.clear();
+  }
+  const v5 = x.eventBox;
+  if (v5 != null) {
+    for (const e of v5.values) if (e != null) reset_MSG__T_Activity_Maze_Box(e, p);
+    v5.clear();
+  }
+  p.MSG__T_Activity_Maze_Event.putObj(r);
+}
+
+export interface MSG__T_Activity_Maze_Data {
+  layer: number;
+  layerTime: number;
+  dayExploreNum: number;
+  lastStrengthTime: number;
+  exploreState: number;
+  isShowEvent: boolean;
+  mazeFightingCapacity: Int64;
+  currHP: Int64;
+  maxHP: Int64;
+  logs: MSG__T_Activity_Maze_Log[];
+  refreshEvents: MSG__T_Activity_Maze_Event[];
+  executeEvent: HashMap<number, MSG__T_Activity_Maze_Event>;
+}
+
+/** A fresh MSG__T_Activity_Maze_Data: every field at its reset value. */
+export function create_MSG__T_Activity_Maze_Data(): MSG__T_Activity_Maze_Data {
+  return {
+    layer: 0,
+    layerTime: 0,
+    dayExploreNum: 0,
+    lastStrengthTime: 0,
+    exploreState: 0,
+    isShowEvent: false,
+    mazeFightingCapacity: new Int64(),
+    currHP: new Int64(),
+    maxHP: new Int64(),
+    logs: [],
+    refreshEvents: [],
+    executeEvent: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Activity_Maze_Data with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Maze_Data(p: ProtocolPools): MSG__T_Activity_Maze_Data {
+  const r = p.MSG__T_Activity_Maze_Data.getObj();
+  if (!Object.hasOwn(r, "mazeFightingCapacity")) r.mazeFightingCapacity = new Int64();
+  if (!Object.hasOwn(r, "currHP")) r.currHP = new Int64();
+  if (!Object.hasOwn(r, "maxHP")) r.maxHP = new Int64();
+  if (r.logs == null) r.logs = [];
+  if (r.refreshEvents == null) r.refreshEvents = [];
+  if (r.executeEvent == null) r.executeEvent = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Maze_Data; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Maze_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_Data {
+  const r = p.MSG__T_Activity_Maze_Data.getObj();
+  try {
+    {
+      const o = b.take(45);
+      const v = b.view;
+      const le = b.little;
+      r.layer = v.getInt32(o, le);
+      r.layerTime = v.getInt32(o + 4, le);
+      r.dayExploreNum = v.getInt32(o + 8, le);
+      r.lastStrengthTime = v.getInt32(o + 12, le);
+      r.exploreState = v.getInt32(o + 16, le);
+      r.isShowEvent = v.getInt8(o + 20) > 0;
+      r.mazeFightingCapacity = new Int64(v.getUint32(o + 21, le), v.getUint32(o + 25, le));
+      r.currHP = new Int64(v.getUint32(o + 29, le), v.getUint32(o + 33, le));
+      r.maxHP = new Int64(v.getUint32(o + 37, le), v.getUint32(o + 41, le));
+    }
+    {
+      const n = b.readCount(20);
+      const a: MSG__T_Activity_Maze_Log[] = [];
+      r.logs = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Log(b, p));
+    }
+    {
+      const n = b.readCount(21);
+      const a: MSG__T_Activity_Maze_Event[] = [];
+      r.refreshEvents = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_Event(b, p));
+    }
+    {
+      const n = b.readCount(25);
+      const m = new HashMap<number, MSG__T_Activity_Maze_Event>();
+      r.executeEvent = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_Maze_Event(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_Maze_Data(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Maze_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Maze_Data(r: MSG__T_Activity_Maze_Data | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(57);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.layer ?? initial(x, "layer", "int"));
+  b.writeInt(x.layerTime ?? initial(x, "layerTime", "int"));
+  b.writeInt(x.dayExploreNum ?? initial(x, "dayExploreNum", "int"));
+  b.writeInt(x.lastStrengthTime ?? initial(x, "lastStrengthTime", "int"));
+  b.writeInt(x.exploreState ?? initial(x, "exploreState", "int"));
+  b.writeBoolean(!!(x.isShowEvent ?? initial(x, "isShowEvent", "bool")));
+  b.writeLongLong(x.mazeFightingCapacity ?? initial(x, "mazeFightingCapacity", "int64"));
+  b.writeLongLong(x.currHP ?? initial(x, "currHP", "int64"));
+  b.writeLongLong(x.maxHP ?? initial(x, "maxHP", "int64"));
+  const v9 = x.logs ?? initial(x, "logs", "vector");
+  if (v9 == null) b.writeInt(0);
+  else {
+    const n = v9.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Activity_Maze_Log(v9[i], b);
+  }
+  const v10 = x.refreshEvents ?? initial(x, "refreshEvents", "vector");
+  if (v10 == null) b.writeInt(0);
+  else {
+    const n = v10.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Activity_Maze_Event(v10[i], b);
+  }
+  const v11 = x.executeEvent ?? initial(x, "executeEvent", "map");
+  if (v11 == null) b.writeInt(0);
+  else {
+    const ks = v11.keys;
+    const vs = v11.values;
+    const n = v11.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_Maze_Event(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Activity_Maze_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Maze_Data(r: MSG__T_Activity_Maze_Data, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.layer = 0;
+  x.layerTime = 0;
+  x.dayExploreNum = 0;
+  x.lastStrengthTime = 0;
+  x.exploreState = 0;
+  x.isShowEvent = false;
+  const v9 = x.logs;
+  if (v9 != null) {
+    for (let i = 0; i < v9.length; i++) {
+      const e = v9[i];
+      if (e != null) reset_MSG__T_Activity_Maze_Log(e, p);
+    }
+    v9.length = 0;
+  }
+  const v10 = x.refreshEvents;
+  if (v10 != null) {
+    for (let i = 0; i < v10.length; i++) {
+      const e = v10[i];
+      if (e != null) reset_MSG__T_Activity_Maze_Event(e, p);
+    }
+    v10.length = 0;
+  }
+  const v11 = x.executeEvent;
+  if (v11 != null) {
+    for (const e of v11.values) if (e != null) reset_MSG__T_Activity_Maze_Event(e, p);
+    v11.clear();
+  }
+  p.MSG__T_Activity_Maze_Data.putObj(r);
+}
+
+export interface MSG__S_Activity_Maze_GetData {
+  activityID: number;
+  success: boolean;
+  _data: MSG__T_Activity_Maze_Data | null;
+}
+
+/** A fresh MSG__S_Activity_Maze_GetData: every field at its reset value. */
+export function create_MSG__S_Activity_Maze_GetData(): MSG__S_Activity_Maze_GetData {
+  return {
+    activityID: 0,
+    success: false,
+    _data: null,
+  };
+}
+
+/** A pooled MSG__S_Activity_Maze_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Maze_GetData(p: ProtocolPools): MSG__S_Activity_Maze_GetData {
+  const r = p.MSG__S_Activity_Maze_GetData.getObj();
+  r._data = get_MSG__T_Activity_Maze_Data(p);
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Maze_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Maze_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_GetData {
+  const r = p.MSG__S_Activity_Maze_GetData.getObj();
+  try {
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.success = v.getInt8(o + 4) > 0;
+    }
+    r._data = read_MSG__T_Activity_Maze_Data(b, p);
+  } catch (e) {
+    reset_MSG__S_Activity_Maze_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Maze_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Maze_GetData(r: MSG__S_Activity_Maze_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(62);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeBoolean(!!(x.success ?? initial(x, "success", "bool")));
+  write_MSG__T_Activity_Maze_Data(x._data ?? initial(x, "_data", "object"), b);
+}
+
+/** Clears a MSG__S_Activity_Maze_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Maze_GetData(r: MSG__S_Activity_Maze_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.success = false;
+  const v2 = x._data;
+  if (v2 != null) reset_MSG__T_Activity_Maze_Data(v2, p);
+  x._data = null;
+  p.MSG__S_Activity_Maze_GetData.putObj(r);
+}
+
+export interface MSG__S_Activity_Maze_LayerUp {
+  errorcode: number;
+  activityID: number;
+}
+
+/** A fresh MSG__S_Activity_Maze_LayerUp: every field at its reset value. */
+export function create_MSG__S_Activity_Maze_LayerUp(): MSG__S_Activity_Maze_LayerUp {
+  return {
+    errorcode: 0,
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__S_Activity_Maze_LayerUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Maze_LayerUp(p: ProtocolPools): MSG__S_Activity_Maze_LayerUp {
+  const r = p.MSG__S_Activity_Maze_LayerUp.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Maze_LayerUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Maze_LayerUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_LayerUp {
+  const r = p.MSG__S_Activity_Maze_LayerUp.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Maze_LayerUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Maze_LayerUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Maze_LayerUp(r: MSG__S_Activity_Maze_LayerUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__S_Activity_Maze_LayerUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Maze_LayerUp(r: MSG__S_Activity_Maze_LayerUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  p.MSG__S_Activity_Maze_LayerUp.putObj(r);
+}
+
+export interface MSG__S_Activity_Maze_SkipEvent {
+  errorcode: number;
+  activityID: number;
+}
+
+/** A fresh MSG__S_Activity_Maze_SkipEvent: every field at its reset value. */
+export function create_MSG__S_Activity_Maze_SkipEvent(): MSG__S_Activity_Maze_SkipEvent {
+  return {
+    errorcode: 0,
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__S_Activity_Maze_SkipEvent with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Maze_SkipEvent(p: ProtocolPools): MSG__S_Activity_Maze_SkipEvent {
+  const r = p.MSG__S_Activity_Maze_SkipEvent.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Maze_SkipEvent; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Maze_SkipEvent(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_SkipEvent {
+  const r = p.MSG__S_Activity_Maze_SkipEvent.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Maze_SkipEvent(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Maze_SkipEvent; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Maze_SkipEvent(r: MSG__S_Activity_Maze_SkipEvent | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__S_Activity_Maze_SkipEvent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Maze_SkipEvent(r: MSG__S_Activity_Maze_SkipEvent, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  p.MSG__S_Activity_Maze_SkipEvent.putObj(r);
+}
+
+export interface MSG__S_Activity_Maze_ShowEvent {
+  errorcode: number;
+  activityID: number;
+}
+
+/** A fresh MSG__S_Activity_Maze_ShowEvent: every field at its reset value. */
+export function create_MSG__S_Activity_Maze_ShowEvent(): MSG__S_Activity_Maze_ShowEvent {
+  return {
+    errorcode: 0,
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__S_Activity_Maze_ShowEvent with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Maze_ShowEvent(p: ProtocolPools): MSG__S_Activity_Maze_ShowEvent {
+  const r = p.MSG__S_Activity_Maze_ShowEvent.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Maze_ShowEvent; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Maze_ShowEvent(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_ShowEvent {
+  const r = p.MSG__S_Activity_Maze_ShowEvent.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Maze_ShowEvent(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Maze_ShowEvent; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Maze_ShowEvent(r: MSG__S_Activity_Maze_ShowEvent | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__S_Activity_Maze_ShowEvent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Maze_ShowEvent(r: MSG__S_Activity_Maze_ShowEvent, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  p.MSG__S_Activity_Maze_ShowEvent.putObj(r);
+}
+
+export interface MSG__S_Activity_Maze_ChooseEvent {
+  errorcode: number;
+  activityID: number;
+  chooseIndex: number;
+}
+
+/** A fresh MSG__S_Activity_Maze_ChooseEvent: every field at its reset value. */
+export function create_MSG__S_Activity_Maze_ChooseEvent(): MSG__S_Activity_Maze_ChooseEvent {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    chooseIndex: 0,
+  };
+}
+
+/** A pooled MSG__S_Activity_Maze_ChooseEvent with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Maze_ChooseEvent(p: ProtocolPools): MSG__S_Activity_Maze_ChooseEvent {
+  const r = p.MSG__S_Activity_Maze_ChooseEvent.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Maze_ChooseEvent; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Maze_ChooseEvent(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_ChooseEvent {
+  const r = p.MSG__S_Activity_Maze_ChooseEvent.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+      r.chooseIndex = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Maze_ChooseEvent(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Maze_ChooseEvent; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Maze_ChooseEvent(r: MSG__S_Activity_Maze_ChooseEvent | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.chooseIndex ?? initial(x, "chooseIndex", "int"));
+}
+
+/** Clears a MSG__S_Activity_Maze_ChooseEvent in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Maze_ChooseEvent(r: MSG__S_Activity_Maze_ChooseEvent, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  x.chooseIndex = 0;
+  p.MSG__S_Activity_Maze_ChooseEvent.putObj(r);
+}
+
+export interface MSG__S_Activity_Maze_ExecuteEventBox {
+  errorcode: number;
+  activityID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_Maze_ExecuteEventBox: every field at its reset value. */
+export function create_MSG__S_Activity_Maze_ExecuteEventBox(): MSG__S_Activity_Maze_ExecuteEventBox {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_Maze_ExecuteEventBox with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Maze_ExecuteEventBox(p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventBox {
+  const r = p.MSG__S_Activity_Maze_ExecuteEventBox.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Maze_ExecuteEventBox; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Maze_ExecuteEventBox(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventBox {
+  const r = p.MSG__S_Activity_Maze_ExecuteEventBox.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Maze_ExecuteEventBox(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Maze_ExecuteEventBox; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Maze_ExecuteEventBox(r: MSG__S_Activity_Maze_ExecuteEventBox | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  const v2 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v2[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_Maze_ExecuteEventBox in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Maze_ExecuteEventBox(r: MSG__S_Activity_Maze_ExecuteEventBox, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  const v2 = x.prizes;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__S_Activity_Maze_ExecuteEventBox.putObj(r);
+}
+
+export interface MSG__S_Activity_Maze_ExecuteEventMonster {
+  errorcode: number;
+  activityID: number;
+  isDie: boolean;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_Maze_ExecuteEventMonster: every field at its reset value. */
+export function create_MSG__S_Activity_Maze_ExecuteEventMonster(): MSG__S_Activity_Maze_ExecuteEventMonster {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    isDie: false,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_Maze_ExecuteEventMonster with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Maze_ExecuteEventMonster(p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventMonster {
+  const r = p.MSG__S_Activity_Maze_ExecuteEventMonster.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Maze_ExecuteEventMonster; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Maze_ExecuteEventMonster(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventMonster {
+  const r = p.MSG__S_Activity_Maze_ExecuteEventMonster.getObj();
+  try {
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+      r.isDie = v.getInt8(o + 8) > 0;
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Maze_ExecuteEventMonster(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Maze_ExecuteEventMonster; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Maze_ExecuteEventMonster(r: MSG__S_Activity_Maze_ExecuteEventMonster | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(13);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeBoolean(!!(x.isDie ?? initial(x, "isDie", "bool")));
+  const v3 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v3[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_Maze_ExecuteEventMonster in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Maze_ExecuteEventMonster(r: MSG__S_Activity_Maze_ExecuteEventMonster, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  x.isDie = false;
+  const v3 = x.prizes;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v3.length = 0;
+  }
+  p.MSG__S_Activity_Maze_ExecuteEventMonster.putObj(r);
+}
+
+export interface MSG__S_Activity_Maze_ExecuteEventPlayer {
+  errorcode: number;
+  activityID: number;
+  isDie: boolean;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_Maze_ExecuteEventPlayer: every field at its reset value. */
+export function create_MSG__S_Activity_Maze_ExecuteEventPlayer(): MSG__S_Activity_Maze_ExecuteEventPlayer {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    isDie: false,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_Maze_ExecuteEventPlayer with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Maze_ExecuteEventPlayer(p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventPlayer {
+  const r = p.MSG__S_Activity_Maze_ExecuteEventPlayer.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Maze_ExecuteEventPlayer; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Maze_ExecuteEventPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_ExecuteEventPlayer {
+  const r = p.MSG__S_Activity_Maze_ExecuteEventPlayer.getObj();
+  try {
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+      r.isDie = v.getInt8(o + 8) > 0;
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Maze_ExecuteEventPlayer(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Maze_ExecuteEventPlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Maze_ExecuteEventPlayer(r: MSG__S_Activity_Maze_ExecuteEventPlayer | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(13);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeBoolean(!!(x.isDie ?? initial(x, "isDie", "bool")));
+  const v3 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v3[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_Maze_ExecuteEventPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Maze_ExecuteEventPlayer(r: MSG__S_Activity_Maze_ExecuteEventPlayer, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  x.isDie = false;
+  const v3 = x.prizes;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v3.length = 0;
+  }
+  p.MSG__S_Activity_Maze_ExecuteEventPlayer.putObj(r);
+}
+
+export interface MSG__T_Activity_Maze_RankPlayer {
+  headFrameID: number;
+  headID: number;
+  headUrl: string;
+  nickName: string;
+  rank: number;
+  roleID: Int64;
+  showID: string;
+  rankItemNum: number;
+  roleLevel: number;
+  blueVipData: MSG__T_Role_RoleAbstract_BlueVip | null;
+}
+
+/** A fresh MSG__T_Activity_Maze_RankPlayer: every field at its reset value. */
+export function create_MSG__T_Activity_Maze_RankPlayer(): MSG__T_Activity_Maze_RankPlayer {
+  return {
+    headFrameID: 0,
+    headID: 0,
+    headUrl: "",
+    nickName: "",
+    rank: 0,
+    roleID: new Int64(),
+    showID: "",
+    rankItemNum: 0,
+    roleLevel: 0,
+    blueVipData: null,
+  };
+}
+
+/** A pooled MSG__T_Activity_Maze_RankPlayer with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Maze_RankPlayer(p: ProtocolPools): MSG__T_Activity_Maze_RankPlayer {
+  const r = p.MSG__T_Activity_Maze_RankPlayer.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  r.blueVipData = get_MSG__T_Role_RoleAbstract_BlueVip(p);
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Maze_RankPlayer; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Maze_RankPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_RankPlayer {
+  const r = p.MSG__T_Activity_Maze_RankPlayer.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.headFrameID = v.getInt32(o, le);
+      r.headID = v.getInt32(o + 4, le);
+    }
+    r.headUrl = b.readUTFCustom();
+    r.nickName = b.readUTFCustom();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.rank = v.getInt32(o, le);
+      r.roleID = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+    }
+    r.showID = b.readUTFCustom();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.rankItemNum = v.getInt32(o, le);
+      r.roleLevel = v.getInt32(o + 4, le);
+    }
+    r.blueVipData = read_MSG__T_Role_RoleAbstract_BlueVip(b, p);
+  } catch (e) {
+    reset_MSG__T_Activity_Maze_RankPlayer(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Maze_RankPlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Maze_RankPlayer(r: MSG__T_Activity_Maze_RankPlayer | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(47);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.headFrameID ?? initial(x, "headFrameID", "int"));
+  b.writeInt(x.headID ?? initial(x, "headID", "int"));
+  b.writeUTFCustom(textOf(x.headUrl ?? initial(x, "headUrl", "utf")));
+  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
+  b.writeInt(x.rank ?? initial(x, "rank", "int"));
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.showID ?? initial(x, "showID", "utf")));
+  b.writeInt(x.rankItemNum ?? initial(x, "rankItemNum", "int"));
+  b.writeInt(x.roleLevel ?? initial(x, "roleLevel", "int"));
+  write_MSG__T_Role_RoleAbstract_BlueVip(x.blueVipData ?? initial(x, "blueVipData", "object"), b);
+}
+
+/** Clears a MSG__T_Activity_Maze_RankPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Maze_RankPlayer(r: MSG__T_Activity_Maze_RankPlayer, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.headFrameID = 0;
+  x.headID = 0;
+  x.headUrl = "";
+  x.nickName = "";
+  x.rank = 0;
+  x.showID = "";
+  x.rankItemNum = 0;
+  x.roleLevel = 0;
+  const v9 = x.blueVipData;
+  if (v9 != null) reset_MSG__T_Role_RoleAbstract_BlueVip(v9, p);
+  x.blueVipData = null;
+  p.MSG__T_Activity_Maze_RankPlayer.putObj(r);
+}
+
+export interface MSG__T_Activity_Maze_RankList {
+  owner: MSG__T_Activity_Maze_RankPlayer[];
+  players: MSG__T_Activity_Maze_RankPlayer[];
+  maxPage: number;
+  currPage: number;
+}
+
+/** A fresh MSG__T_Activity_Maze_RankList: every field at its reset value. */
+export function create_MSG__T_Activity_Maze_RankList(): MSG__T_Activity_Maze_RankList {
+  return {
+    owner: [],
+    players: [],
+    maxPage: 0,
+    currPage: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_Maze_RankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Maze_RankList(p: ProtocolPools): MSG__T_Activity_Maze_RankList {
+  const r = p.MSG__T_Activity_Maze_RankList.getObj();
+  if (r.owner == null) r.owner = [];
+  if (r.players == null) r.players = [];
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Maze_RankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Maze_RankList(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Maze_RankList {
+  const r = p.MSG__T_Activity_Maze_RankList.getObj();
+  try {
+    {
+      const n = b.readCount(47);
+      const a: MSG__T_Activity_Maze_RankPlayer[] = [];
+      r.owner = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_RankPlayer(b, p));
+    }
+    {
+      const n = b.readCount(47);
+      const a: MSG__T_Activity_Maze_RankPlayer[] = [];
+      r.players = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Maze_RankPlayer(b, p));
+    }
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.maxPage = v.getInt32(o, le);
+      r.currPage = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_Maze_RankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Maze_RankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Maze_RankList(r: MSG__T_Activity_Maze_RankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.owner ?? initial(x, "owner", "vector");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const n = v0.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Activity_Maze_RankPlayer(v0[i], b);
+  }
+  const v1 = x.players ?? initial(x, "players", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Activity_Maze_RankPlayer(v1[i], b);
+  }
+  b.writeInt(x.maxPage ?? initial(x, "maxPage", "int"));
+  b.writeInt(x.currPage ?? initial(x, "currPage", "int"));
+}
+
+/** Clears a MSG__T_Activity_Maze_RankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Maze_RankList(r: MSG__T_Activity_Maze_RankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.owner;
+  if (v0 != null) {
+    for (let i = 0; i < v0.length; i++) {
+      const e = v0[i];
+      if (e != null) reset_MSG__T_Activity_Maze_RankPlayer(e, p);
+    }
+    v0.length = 0;
+  }
+  const v1 = x.players;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Activity_Maze_RankPlayer(e, p);
+    }
+    v1.length = 0;
+  }
+  x.maxPage = 0;
+  x.currPage = 0;
+  p.MSG__T_Activity_Maze_RankList.putObj(r);
+}
+
+export interface MSG__S_Activity_Maze_GetRankList {
+  errorcode: number;
+  activityID: number;
+  ranklist: MSG__T_Activity_Maze_RankList | null;
+}
+
+/** A fresh MSG__S_Activity_Maze_GetRankList: every field at its reset value. */
+export function create_MSG__S_Activity_Maze_GetRankList(): MSG__S_Activity_Maze_GetRankList {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    ranklist: null,
+  };
+}
+
+/** A pooled MSG__S_Activity_Maze_GetRankList with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Maze_GetRankList(p: ProtocolPools): MSG__S_Activity_Maze_GetRankList {
+  const r = p.MSG__S_Activity_Maze_GetRankList.getObj();
+  r.ranklist = get_MSG__T_Activity_Maze_RankList(p);
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Maze_GetRankList; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Maze_GetRankList(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Maze_GetRankList {
+  const r = p.MSG__S_Activity_Maze_GetRankList.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+    r.ranklist = read_MSG__T_Activity_Maze_RankList(b, p);
+  } catch (e) {
+    reset_MSG__S_Activity_Maze_GetRankList(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Maze_GetRankList; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Maze_GetRankList(r: MSG__S_Activity_Maze_GetRankList | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(24);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  write_MSG__T_Activity_Maze_RankList(x.ranklist ?? initial(x, "ranklist", "object"), b);
+}
+
+/** Clears a MSG__S_Activity_Maze_GetRankList in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Maze_GetRankList(r: MSG__S_Activity_Maze_GetRankList, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  const v2 = x.ranklist;
+  if (v2 != null) reset_MSG__T_Activity_Maze_RankList(v2, p);
+  x.ranklist = null;
+  p.MSG__S_Activity_Maze_GetRankList.putObj(r);
 }

@@ -68,6 +68,12 @@ export class HomeUIControl {
     vipFatigueBonus: null,
   };
 
+  /** The dream maze's stamina cell, plugged in by the maze. */
+  static readonly mazePowerCell: { update: (() => void) | null; remove: (() => void) | null } = {
+    update: null,
+    remove: null,
+  };
+
   m_viewRender: UI_ViewGameHome | null = null;
   private m_fatigueTimerOn = false;
 
@@ -120,6 +126,14 @@ export class HomeUIControl {
     this.updatePracticeInstanceTicket();
     this.updateEquipForgeProp();
     ItemUserInfoMediator.updateAllTypesInTable(type);
+  }
+
+  updateMazePower(): void {
+    HomeUIControl.mazePowerCell.update?.();
+  }
+
+  removeMazePower(): void {
+    HomeUIControl.mazePowerCell.remove?.();
   }
 
   udpateGold(): void {

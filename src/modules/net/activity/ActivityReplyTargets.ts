@@ -48,6 +48,8 @@ export class ActivityReplyTargets {
   /** After the shared shop has shown a taken prize: the black-market ticket tabs ask their counts again. */
   static readonly rechargePrizeBootyDraw: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
   static readonly rechargePrizeCollectionDraw: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+  /** After the shared shop has shown a taken maze exchange prize: the maze asks its counts again. */
+  static readonly rechargePrizeDreamMazeExchange: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
 
   /** The screens asked, in this order, whether they take a paid row's prize push. */
   static autoPrizeDailyGift: ActivityAutoPrizeScreen | null = null;

@@ -1,0 +1,93 @@
+import { Handler } from "../../engine/core/Handler";
+import { TimeControl } from "../../foundation/time/TimeControl";
+import { ItemUserInfoMediator } from "../../framework/ItemUserInfoMediator";
+import { UserInfoConsts } from "../../framework/UserInfoConsts";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { GatewayControl } from "../../protocol/GatewayControl";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { HomeUIControl } from "../home/scenes/HomeUIControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
+import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
+import { DreamMazeExchangeControl } from "./scenes/DreamMazeExchangeControl";
+import { SceneDreamMaze } from "./scenes/SceneDreamMaze";
+import { VODreamMazeExchangeControl } from "./vos/control/VODreamMazeExchangeControl";
+import { VoDreamMazeControl } from "./vos/control/VoDreamMazeControl";
+
+const CELL = UserInfoConsts.ITEM_USER_COMMON_TYPE_3;
+
+/** Plugs the dream maze in at start: its home entry and stamina cell, its shop replies and prize push. */
+export class DreamMazeFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (DreamMazeFeature._started) return;
+    DreamMazeFeature._started = true;
+    const id = TypeFunctionID.ID_FUNCTION_DREAM_MAZE;
+    // made now, so that it hears the activity list of the first login
+    const maze = VoDreamMazeControl.getInstance();
+    const shop = VODreamMazeExchangeControl.getInstance();
+    HomePageUIControl.showRules.set(id, () => maze.isShowBtn());
+    AreaButtonsRedPointMediator.registerRedPoint(id, () => maze.isRedPoint());
+    AreaButtonsClickMedaitor.registerClick(id, () => {
+      if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(id)) return;
+      maze.functionBtnClick = true;
+      maze.requestMazeGetData();
+    });
+    const refresh = () => HomePageUIControl.getInstance().updateDreamMaze();
+    maze.on(VoDreamMazeControl.DREAM_MAZE_ENTRY_CHANGE, null, refresh);
+    shop.on(VODreamMazeExchangeControl.DREAM_MAZE_EXCHARGE_CHANGE, null, refresh);
+    HomeUIControl.mazePowerCell.update = DreamMazeFeature.updateMazePower;
+    HomeUIControl.mazePowerCell.remove = DreamMazeFeature.removeMazePower;
+    ActivityReplyTargets.rechargeDataDreamMazeExchange.push((r) => shop.recieveActivityRechargeData(r));
+    ActivityReplyTargets.rechargePrizeDreamMazeExchange.push((r) => shop.recieveClaim(r.activityID | 0));
+    ActivityReplyTargets.autoPrizeDreamMaze = {
+      isOnStage: () => SceneDreamMaze.getInstance().isOnStage(),
+      receive: (r) => DreamMazeExchangeControl.getInstance().revieveRechargeautoprize(r),
+    };
+    // asked in the background at login and on stamina regeneration: never behind the waiting mask
+    GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Maze_GetData);
+  }
+
+  /** The stamina cell: a countdown to the next regeneration below the cap, the red point at it. */
+  static updateMazePower(): void {
+    const maze = VoDreamMazeControl.getInstance();
+    const data = maze.MazeData;
+    const row = data?.m_activityMazeTableData ?? null;
+    if (data === null || row === null) return;
+    const held = VOItemControl.getInstance().getCountByStaticId(row.strengItemID);
+    if (held < row.strengMaxNum) {
+      maze.staminaMax = false;
+      const next = data.m_data.m_lastStrengthTime + row.strengRecoveryTime;
+      const left = TimeControl.getInstance().getLeftSecondByUTC(next);
+      ItemUserInfoMediator.recoverCDTimeByCommonType(CELL);
+      if (left > 0)
+        ItemUserInfoMediator.updateCDTimeByCommonType(
+          CELL,
+          left,
+          null,
+          Handler.create(null, DreamMazeFeature.__regenerationDue),
+        );
+    } else {
+      ItemUserInfoMediator.clearCDTimeByCommonType(CELL);
+      maze.staminaMax = true;
+    }
+    AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_DREAM_MAZE);
+    ItemUserInfoMediator.setFenmu(CELL, row.strengMaxNum);
+    ItemUserInfoMediator.updateByCommonType(CELL);
+  }
+
+  /** A regeneration fell due: the server's new regeneration time comes with the data. */
+  private static __regenerationDue(): void {
+    DreamMazeFeature.updateMazePower();
+    VoDreamMazeControl.getInstance().requestMazeGetData();
+  }
+
+  static removeMazePower(): void {
+    ItemUserInfoMediator.clearCDTimeByCommonType(CELL);
+  }
+}

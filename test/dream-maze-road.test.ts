@@ -1,0 +1,345 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { activityShopScriptOf, pushAutoPrize } from "../devserver/activityShopRoad";
+import {
+  type DreamMazeRoadScript,
+  dreamMazeScriptOf,
+  MAZE_MAGNIFIER,
+  MAZE_STAMINA,
+  MAZE_TICKET,
+  setMazeItem,
+} from "../devserver/dreamMazeRoad";
+import type { Handler } from "../src/engine/core/Handler";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { WordControl } from "../src/foundation/language/WordControl";
+import { StringUtils } from "../src/foundation/utils/StringUtils";
+import { AlertControl } from "../src/framework/AlertControl";
+import { HintControl } from "../src/framework/HintControl";
+import { SceneAlert } from "../src/framework/SceneAlert";
+import { DreamMazeDiscoveryControl } from "../src/modules/dream_maze/scenes/DreamMazeDiscoveryControl";
+import { DreamMazeExchangeControl } from "../src/modules/dream_maze/scenes/DreamMazeExchangeControl";
+import { DreamMazeRankControl } from "../src/modules/dream_maze/scenes/DreamMazeRankControl";
+import { MazeBoneSlot } from "../src/modules/dream_maze/scenes/MazeBoneSlot";
+import { SceneDreamMaze } from "../src/modules/dream_maze/scenes/SceneDreamMaze";
+import { SceneDreamMazeDiscoveryLogs } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryLogs";
+import { SceneDreamMazeDiscoveryNextTips } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryNextTips";
+import { SceneDreamMazeFightBoost } from "../src/modules/dream_maze/scenes/SceneDreamMazeFightBoost";
+import { VoDreamMazeControl } from "../src/modules/dream_maze/vos/control/VoDreamMazeControl";
+import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
+import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
+import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { VORankPlayer } from "../src/modules/pvp/vos/VORankPlayer";
+import { AdvertControl } from "../src/platform/AdvertControl";
+import { Init_h5_game } from "../src/platform/Init_h5_game";
+import type { UI_ItemRank } from "../src/ui/activity_dream_maze/UI_ItemRank";
+import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+
+let rig: MainRoadRig;
+let maze: DreamMazeRoadScript;
+const hints: string[] = [];
+
+async function until(what: string, done: () => boolean): Promise<void> {
+  if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
+}
+
+const data = () => VoDreamMazeControl.getInstance();
+const asked = (name: string) => maze.received.filter((r) => r.name === name);
+const view = () => SceneDreamMaze.getInstance().m_viewRender!;
+const disc = () => view().m_item_discovery;
+const P = "ViewDreamMaze-item_discovery";
+
+function readable(): void {
+  expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+}
+
+/** The home entry's path in its area list. */
+function entryPath(): string {
+  const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+  for (let i = 0; i < list.numChildren; i++) {
+    if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === TypeFunctionID.ID_FUNCTION_DREAM_MAZE)
+      return `ViewHomePage-btn_area-list_2-#${i}-btn`;
+  }
+  const v = SceneHomePage.getInstance().m_viewRender!.m_btn_area;
+  const ids = [v.m_list_1, v.m_list_2, v.m_list_3].map((l) =>
+    Array.from({ length: l.numChildren }, (_, i) => (l.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id),
+  );
+  throw new Error(`no maze entry on the home page ${JSON.stringify(ids)}`);
+}
+
+async function closeRewards(): Promise<void> {
+  await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+  rig.road.harness.step(1_000);
+  await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+  await until("the prizes closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  maze = dreamMazeScriptOf(rig.server)!;
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+    hints.push(t);
+    return t;
+  });
+  await rig.road.toHome("dream-maze-player");
+}, 60_000);
+
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await rig?.close();
+});
+
+describe("the dream maze against the devserver", () => {
+  it("four maze activities ask the data once, for discovery; the entry opens the maze on its first tab", async () => {
+    await until("the maze data", () => data().MazeData !== null);
+    expect(asked("P_Activity_Maze_GetData").map((r) => r.fields.activityID)).toEqual([20202]);
+    await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
+    await tap(rig.road, entryPath());
+    await until("the maze", () => SceneDreamMaze.getInstance().isOnStage());
+    rig.road.harness.step(600);
+    expect(asked("P_Activity_Maze_GetData").length).toBe(2);
+    expect(view().c_type.selectedIndex).toBe(1);
+    expect(data().clientTypes).toEqual([1, 2, 3]);
+    expect(view().m_list_title.selectedIndex).toBe(0);
+    // monster, box, player: three cards in their own directions
+    const cards = disc().m_item_events;
+    expect(cards.c_num.selectedIndex).toBe(2);
+    expect([cards.m_item_1, cards.m_item_2, cards.m_item_3].map((c) => c.c_direction.selectedIndex)).toEqual([0, 1, 2]);
+    readable();
+  });
+
+  it("one stamina short hints and sends nothing; exactly held chooses, locks and shows the card in hand", async () => {
+    const conn = maze.lastConn!;
+    setMazeItem(rig.server, conn, MAZE_STAMINA, 0);
+    await until("the bag", () => !data().checkMazePower());
+    await tap(rig.road, `${P}-item_events-item_1-btn_discovery`);
+    expect(hints).toContain("dream_maze_7");
+    expect(asked("P_Activity_Maze_ChooseEvent")).toEqual([]);
+    setMazeItem(rig.server, conn, MAZE_STAMINA, 1);
+    await until("the bag", () => data().checkMazePower());
+    // holding the climb's one ticket: the choice asks first
+    expect(disc().c_next.selectedIndex).toBe(1);
+    await tap(rig.road, `${P}-item_events-item_1-btn_discovery`);
+    await until("the confirm", () => SceneAlert.getInstance().isOnStage());
+    expect(AlertControl.getInstance().m_content).toBe(WordControl.getInstance().getWord("dream_maze_11"));
+    rig.road.harness.step(600);
+    rig.road.harness.click("ViewAlert-view_alert_checkbox-btn_checkbox");
+    await tap(rig.road, "ViewAlert-btn_ensure");
+    expect(disc().c_touch.selectedIndex).toBe(1);
+    await until("the card in hand", () => disc().c_state.selectedIndex === 1);
+    expect(asked("P_Activity_Maze_ChooseEvent").map((r) => r.fields)).toEqual([{ activityID: 20202, chooseIndex: 0 }]);
+    expect(disc().m_item_event.c_type.selectedIndex).toBe(2);
+    expect(DreamMazeDiscoveryControl.getInstance().m_isSelectedCheckBox).toBe(true);
+  });
+
+  it("a monster hit plays the effect and the be-attacked animation, then the rewards, the reset and free input", async () => {
+    setMazeItem(rig.server, maze.lastConn!, MAZE_STAMINA, 5);
+    await until("the bag", () => data().checkMazePower());
+    const hitSlot = MazeBoneSlot.of(disc().m_item_event.m_item_event_monster.m_itembonebase_fight);
+    const figure = MazeBoneSlot.of(disc().m_item_event.m_item_event_monster.m_itemBoneBase);
+    await tap(rig.road, `${P}-item_event-btn_fight`);
+    await until("the hit", () => DreamMazeDiscoveryControl.getInstance().m_beAttacked);
+    expect(hitSlot.m_animationId).toBe(11212);
+    // the monster's be-attacked animation of its avatar
+    expect(figure.m_animationId).toBe(22307);
+    expect(disc().c_touch.selectedIndex).toBe(1);
+    await closeRewards();
+    expect(DreamMazeDiscoveryControl.getInstance().m_beAttacked).toBe(false);
+    expect(data().getEventIndex()).toBe(-1);
+    expect(disc().c_touch.selectedIndex).toBe(0);
+    expect(hitSlot.m_animationId).toBe(0);
+  });
+
+  it("a kill plays the die animation, then the rewards and empty avatar maps", async () => {
+    maze.kill = true;
+    await tap(rig.road, `${P}-item_event-btn_fight`);
+    await until(
+      `the death ${JSON.stringify(maze.received.slice(-3))}`,
+      () => DreamMazeDiscoveryControl.getInstance().m_isDie,
+    );
+    await closeRewards();
+    expect(data().monsterIDHashMap.length()).toBe(0);
+    expect(DreamMazeDiscoveryControl.getInstance().m_isDie).toBe(false);
+    await until("the cards again", () => disc().c_state.selectedIndex === 0);
+    maze.kill = false;
+  });
+
+  it("a refused box hints its code and frees the input", async () => {
+    // the box is the second card; no more confirm this run
+    await tap(rig.road, `${P}-item_events-item_2-btn_discovery`);
+    expect(SceneAlert.getInstance().isOnStage()).toBe(false);
+    await until("the box in hand", () => disc().c_state.selectedIndex === 1);
+    maze.refuse.set("P_Activity_Maze_ExecuteEventBox", 5);
+    await tap(rig.road, `${P}-item_event-btn_fight`);
+    await until("the refusal", () => hints.includes("S_Activity_Maze_ExecuteEventBox_error:5"));
+    expect(disc().c_touch.selectedIndex).toBe(0);
+    await tap(rig.road, `${P}-item_event-btn_fight`);
+    await closeRewards();
+  });
+
+  it("a player hit plays only the hit effect, then the rewards", async () => {
+    setMazeItem(rig.server, maze.lastConn!, MAZE_STAMINA, 5);
+    await until("the bag", () => data().checkMazePower());
+    await tap(rig.road, `${P}-item_events-item_3-btn_discovery`);
+    await until(
+      "the rival in hand",
+      () => disc().c_state.selectedIndex === 1 && disc().m_item_event.c_type.selectedIndex === 3,
+    );
+    const fig = disc().m_item_event.m_item_event_player;
+    const figure = MazeBoneSlot.of(fig.m_itemBoneBase);
+    const idle = figure.m_animationId;
+    await tap(rig.road, `${P}-item_event-btn_fight`);
+    await until("the hit", () => DreamMazeDiscoveryControl.getInstance().m_beAttacked);
+    expect([MazeBoneSlot.of(fig.m_itembonebase_fight).m_animationId, figure.m_animationId]).toEqual([11212, idle]);
+    await closeRewards();
+    expect(disc().c_touch.selectedIndex).toBe(0);
+  });
+
+  it("the magnifier short hints; held it reveals the cards; logs list newest first with their times", async () => {
+    const h = rig.road.harness;
+    setMazeItem(rig.server, maze.lastConn!, MAZE_MAGNIFIER, 0);
+    await until("the bag", () => !data().checkMagnifyingGlass());
+    await tap(rig.road, `${P}-item_info-btn_observe`);
+    expect(hints).toContain("dream_maze_8");
+    expect(asked("P_Activity_Maze_ShowEvent")).toEqual([]);
+    setMazeItem(rig.server, maze.lastConn!, MAZE_MAGNIFIER, 1);
+    await until("the bag", () => data().checkMagnifyingGlass());
+    await tap(rig.road, `${P}-item_info-btn_observe`);
+    await until("the revealed cards", () => disc().m_item_events.m_item_1.c_isShowEvent.selectedIndex === 1);
+    expect(disc().m_item_info.c_state.selectedIndex).toBe(1);
+    await tap(rig.road, `${P}-item_info-btn_Logs`);
+    await until("the logs", () => SceneDreamMazeDiscoveryLogs.getInstance().isOnStage());
+    h.step(600);
+    const w = WordControl.getInstance();
+    expect(h.text("ViewFightLogs-list_logs-#0-txt_info")).toBe(
+      StringUtils.formatWordAnd("dream_maze_6", "梦游者", "迷宫徽章x5"),
+    );
+    expect(h.text("ViewFightLogs-list_logs-#0-txt_time")).toBe(w.getWord("timeUtils_just"));
+    expect(h.text("ViewFightLogs-list_logs-#1-txt_time")).toBe(StringUtils.formatWordAnd("timeUtils_hoursAgo", 1));
+    readable();
+    await tap(rig.road, "ViewFightLogs-btn_close");
+    await until("the logs closed", () => !SceneDreamMazeDiscoveryLogs.getInstance().isOnStage());
+  });
+
+  it("the fight boost reads each held item's share and the total", async () => {
+    const h = rig.road.harness;
+    await tap(rig.road, `${P}-item_info-btn_fight_boost`);
+    await until("the boost", () => SceneDreamMazeFightBoost.getInstance().isOnStage());
+    h.step(600);
+    expect([0, 1].map((i) => h.text(`ViewDreamMazeFightBoost-list_stats-#${i}-txt_add_value`))).toEqual([
+      "+1.5%",
+      "+0.5%",
+    ]);
+    expect(h.text("ViewDreamMazeFightBoost-txt_fight_add")).toBe(StringUtils.formatWordAnd("dream_maze_4", "+3.5%"));
+    readable();
+    await tap(rig.road, "ViewDreamMazeFightBoost-btn_close");
+    await until("the boost closed", () => !SceneDreamMazeFightBoost.getInstance().isOnStage());
+  });
+
+  it("go on the next-layer tips hides them and climbs a layer", async () => {
+    setMazeItem(rig.server, maze.lastConn!, MAZE_TICKET, 1);
+    await until("the climb offered", () => disc().c_next.selectedIndex === 1);
+    await tap(rig.road, `${P}-btn_enter_next_layer`);
+    await until("the tips", () => SceneDreamMazeDiscoveryNextTips.getInstance().isOnStage());
+    rig.road.harness.step(600);
+    readable();
+    await tap(rig.road, "ViewNextLayerTips-btn_go");
+    expect(SceneDreamMazeDiscoveryNextTips.getInstance().isOnStage()).toBe(false);
+    await until("layer 2", () => data().MazeData?.m_data.m_layer === 2);
+    expect(asked("P_Activity_Maze_LayerUp").length).toBe(1);
+    expect(view().m_item_layer.m_txt_layer.text).toBe(StringUtils.formatWordAnd("dream_maze_layer", 2));
+  });
+
+  it("the exchange tab prices its rows; only the ad row has a red point; a watched ad claims once", async () => {
+    const h = rig.road.harness;
+    const ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null) => {
+      hd?.runWith(true);
+    });
+    await tap(rig.road, "ViewDreamMaze-list_title-#2");
+    await until("the exchange rows", () => view().m_ItemDreamMazeExchange.m_list_exchange.numChildren === 3);
+    expect(view().c_type.selectedIndex).toBe(3);
+    const row = (i: number) => `ViewDreamMaze-ItemDreamMazeExchange-list_exchange-#${i}`;
+    expect(h.text(`${row(0)}-btn_buy-title`)).toBe("￥20");
+    // the QQ game hall shows its own price in its shortest decimal form
+    Init_h5_game.__isQQHallGame = true;
+    DreamMazeExchangeControl.getInstance().updatePage();
+    expect(h.text(`${row(0)}-btn_buy-title`)).toBe("￥19.9");
+    Init_h5_game.__isQQHallGame = false;
+    DreamMazeExchangeControl.getInstance().updatePage();
+    expect([0, 1, 2].map((i) => h.page(row(i), "buyType"))).toEqual([1, 2, 3]);
+    expect([0, 1, 2].map((i) => h.page(`${row(i)}-redpoint`, "isShow"))).toEqual([0, 1, 0]);
+    expect(h.page("ViewDreamMaze-list_title-#2-redpoint", "isShow")).toBe(1);
+    readable();
+    const claims = () =>
+      activityShopScriptOf(rig.server)!.received.filter((r) => r.name === "P_Activity_Recharge_ReceivePrize");
+    await doubleTap(rig.road, `${row(1)}-btn_buy`);
+    await closeRewards();
+    expect(claims().length).toBe(1);
+    expect(ads).toHaveBeenCalledWith(expect.anything(), 15);
+    // the counts come again: two of the row's two claims are left
+    await until(
+      "the counts",
+      () => h.text(`${row(1)}-txt_buyNum`) === StringUtils.formatWordAnd("dream_maze_exchange_left", 1),
+    );
+    // a paid row's prize arriving while the maze shows asks the counts again and shows the prizes
+    const before = activityShopScriptOf(rig.server)!.received.length;
+    pushAutoPrize(rig.server, maze.lastConn!, 20204, 1);
+    await closeRewards();
+    expect(activityShopScriptOf(rig.server)!.received.length).toBe(before + 1);
+  });
+
+  it("the rank tab pages with its arrows, medals the first three and shows the own count off the list", async () => {
+    const h = rig.road.harness;
+    await tap(rig.road, "ViewDreamMaze-list_title-#1");
+    await until("the rank page", () => data().getCurInstacneRankList()?.currPage === 1);
+    h.step(300);
+    const row = (i: number) => `ViewDreamMaze-item_rank-panel_instanceRank-list_rank-#${i}`;
+    expect([0, 1, 2, 3].map((i) => h.page(row(i), "rank"))).toEqual([1, 2, 3, 0]);
+    expect([h.isShown(`${row(5)}-btn_left`), h.isShown(`${row(5)}-btn_right`)]).toEqual([false, true]);
+    expect(h.text("ViewDreamMaze-item_rank-item_rank_me-txt_tankitemnum")).toBe(
+      `x${VOItemControl.getInstance().getCountByStaticId(512)}`,
+    );
+    readable();
+    // the player scrolls down to the page switcher
+    view().m_item_rank.m_panel_instanceRank.m_list_rank.scrollToView(5);
+    h.step(300);
+    await tap(rig.road, `${row(5)}-btn_right`);
+    await until("page 2", () => data().getCurInstacneRankList()?.currPage === 2);
+    h.step(300);
+    expect([h.isShown(`${row(5)}-btn_left`), h.isShown(`${row(5)}-btn_right`)]).toEqual([true, true]);
+    expect(asked("P_Activity_Maze_GetRankList").map((r) => r.fields.page)).toEqual([1, 2]);
+    // a recycled row that showed rank 6's reward: rank 200 still has one, rank 201 none
+    const item = view().m_item_rank.m_panel_instanceRank.m_list_rank.getChildAt(0) as UI_ItemRank;
+    const at = (rank: number) => Object.assign(new VORankPlayer(), { rank, nickName: "r", showID: "0" });
+    DreamMazeRankControl.getInstance().updatePlayerInfo(item, at(200));
+    expect(item.m_list_reward.numChildren).toBe(1);
+    DreamMazeRankControl.getInstance().updatePlayerInfo(item, at(201));
+    expect([item.m_list_reward.numChildren, item.c_rank.selectedIndex]).toEqual([0, 0]);
+  });
+
+  it("the window's end with the maze open takes playability, alerts and closes every maze screen", async () => {
+    await tap(rig.road, "ViewDreamMaze-list_title-#0");
+    GameCDControl.getInstance().update(EventCDTime.CD_DREAM_MAZE_KICH_OUT, 1);
+    rig.road.harness.step(1_500);
+    expect(data().MazeData?.m_success).toBe(false);
+    expect(SceneDreamMaze.getInstance().isOnStage()).toBe(false);
+    expect(AlertControl.getInstance().m_content).toBe(WordControl.getInstance().getWord("dream_maze_12"));
+    await tap(rig.road, "ViewAlert-btn_ensure");
+    await until("home", () => rig.road.harness.isShown(LEVEL_ITEM));
+    // the entry asks again: playable once more, the maze opens
+    await tap(rig.road, entryPath());
+    await until("the maze again", () => SceneDreamMaze.getInstance().isOnStage());
+    expect(view().m_list_title.selectedIndex).toBe(0);
+    expect(view().c_type.selectedIndex).toBe(1);
+  });
+
+  it("close leads home; the maze's end hides its entry", async () => {
+    await tap(rig.road, "ViewDreamMaze-btn_close");
+    await until("home", () => !SceneDreamMaze.getInstance().isOnStage() && rig.road.harness.isShown(LEVEL_ITEM));
+    GameCDControl.getInstance().update(EventCDTime.CD_DREAM_MAZE, 0);
+    rig.road.harness.step(100);
+    expect(() => entryPath()).toThrow();
+  });
+});

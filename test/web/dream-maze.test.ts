@@ -1,0 +1,62 @@
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  rig = await startFullClientRig("dream-maze");
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+const entry = (i: number) => `ViewHomePage-btn_area-list_2-#${i}-btn`;
+
+/** The maze's entry sorts last in the home row: the last entry shown. */
+async function mazeEntry(page: Page): Promise<string> {
+  await shown(page, entry(0));
+  const last = await page.evaluate(
+    (paths) => paths.reduce((at, p, i) => ((window as any).__client?.clientCentreOf(p) ? i : at), -1),
+    Array.from({ length: 8 }, (_, i) => entry(i)),
+  );
+  return entry(last);
+}
+
+describe("the dream maze in Chromium", () => {
+  it("opens from its home entry on discovery; its exchange and rank tabs read", async () => {
+    await withPage(rig.browser, "dream-maze-failure.png", async (page, errors) => {
+      await loginToHome(page, rig.http.url, "dreammazeweb");
+      await click(page, await mazeEntry(page));
+      await shown(page, "ViewDreamMaze-item_discovery-item_events-item_1-btn_discovery");
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "dream-maze-discovery.png") });
+      await click(page, "ViewDreamMaze-list_title-#2");
+      await shown(page, "ViewDreamMaze-ItemDreamMazeExchange-list_exchange-#0-btn_buy");
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "dream-maze-exchange.png") });
+      await click(page, "ViewDreamMaze-list_title-#1");
+      await shown(page, "ViewDreamMaze-item_rank-panel_instanceRank-list_rank-#0-txt_name");
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "dream-maze-rank.png") });
+      await click(page, "ViewDreamMaze-btn_close");
+      await shown(page, entry(0));
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
+});
