@@ -14,8 +14,13 @@ const shared = {
   environment: "node" as const,
   testTimeout: 60_000,
   hookTimeout: 60_000,
+  // A worker runs file after file; test/freshModules.ts gives each file a fresh module graph, which
+  // is all the isolation that a worker per file gave, without its start and module fetch per file.
+  isolate: false,
 };
-const gameStates = ["test/setupGameStates.ts"];
+const fresh = "test/freshModules.ts";
+const gameStates = [fresh, "test/setupGameStates.ts"];
+const warm = "test/warmTransforms.ts";
 /** Tests outside test/web that drive Chromium: they run with the browser group. */
 const CHROMIUM_TESTS = "test/crawl/**/*.chromium.test.ts";
 const packedOnce = ["test/packedResources.ts"];
@@ -76,7 +81,7 @@ export default defineConfig({
           ...shared,
           name: "unit",
           setupFiles: gameStates,
-          globalSetup: packedOnce,
+          globalSetup: [...packedOnce, warm],
           include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
           exclude: ["test/web/**", CHROMIUM_TESTS, "**/node_modules/**", ...baseFiles],
           sequence: { groupOrder: 0 },
@@ -86,7 +91,8 @@ export default defineConfig({
         test: {
           ...shared,
           name: "unit-base",
-          globalSetup: packedOnce,
+          setupFiles: [fresh],
+          globalSetup: [...packedOnce, warm],
           include: baseFiles,
           sequence: { groupOrder: 0 },
         },
@@ -97,7 +103,7 @@ export default defineConfig({
           name: "browser",
           setupFiles: gameStates,
           include: ["test/web/**/*.test.ts", CHROMIUM_TESTS],
-          globalSetup: ["test/web/sharedClientBuild.ts"],
+          globalSetup: ["test/web/sharedClientBuild.ts", warm],
           maxWorkers: browserWorkers,
           // after the unit group, so that the browsers do not share the machine with it
           sequence: { groupOrder: 1 },
