@@ -80,6 +80,8 @@ export class PixiRenderer {
   failure: Error | null = null;
   /** A text input being edited in a page field; its own text is not drawn meanwhile. */
   hiddenInput: GTextInput | null = null;
+  /** Frames drawn onto the canvas (a frame that changed nothing is not). */
+  draws = 0;
 
   /** Identity root in screen px (what extraction reads). */
   private readonly _screen = new Container();
@@ -174,6 +176,7 @@ export class PixiRenderer {
     this._sweep();
     if (!this._changed) return;
     this._changed = false;
+    this.draws++;
     r.render(this._screen);
   }
 
