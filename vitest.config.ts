@@ -50,8 +50,10 @@ const browserWorkers = Math.max(1, Math.min(6, Math.floor(availableParallelism()
  * earlier run to order by, and one of these started last would keep its whole group waiting.
  */
 const LONG = [
-  "test/drop.test.ts",
+  "test/drop-cuts-1.test.ts",
+  "test/drop-cuts-2.test.ts",
   "test/headless-runs.test.ts",
+  "test/headless-runs-seed.test.ts",
   "test/heap.test.ts",
   "test/group-war-screens-road.test.ts",
   "test/group-war-road.test.ts",
