@@ -57,6 +57,9 @@ const LONG = [
   "test/heap.test.ts",
   "test/group-war-screens-road.test.ts",
   "test/group-war-road.test.ts",
+  "test/crawl/crawl.chromium.test.ts",
+  "test/web/main-road.test.ts",
+  "test/web/domain-unfold.test.ts",
 ];
 
 class LongFirst extends BaseSequencer {
