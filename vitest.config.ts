@@ -14,8 +14,13 @@ const shared = {
   environment: "node" as const,
   testTimeout: 60_000,
   hookTimeout: 60_000,
+  // A worker runs file after file; test/freshModules.ts gives each file a fresh module graph, which
+  // is all the isolation that a worker per file gave, without its start and module fetch per file.
+  isolate: false,
 };
-const gameStates = ["test/setupGameStates.ts"];
+const fresh = "test/freshModules.ts";
+const gameStates = [fresh, "test/setupGameStates.ts"];
+const warm = "test/warmTransforms.ts";
 /** Tests outside test/web that drive Chromium: they run with the browser group. */
 const CHROMIUM_TESTS = "test/crawl/**/*.chromium.test.ts";
 const packedOnce = ["test/packedResources.ts"];
@@ -45,11 +50,16 @@ const browserWorkers = Math.max(1, Math.min(6, Math.floor(availableParallelism()
  * earlier run to order by, and one of these started last would keep its whole group waiting.
  */
 const LONG = [
-  "test/drop.test.ts",
+  "test/drop-cuts-1.test.ts",
+  "test/drop-cuts-2.test.ts",
   "test/headless-runs.test.ts",
+  "test/headless-runs-seed.test.ts",
   "test/heap.test.ts",
   "test/group-war-screens-road.test.ts",
   "test/group-war-road.test.ts",
+  "test/crawl/crawl.chromium.test.ts",
+  "test/web/main-road.test.ts",
+  "test/web/domain-unfold.test.ts",
 ];
 
 class LongFirst extends BaseSequencer {
@@ -76,7 +86,7 @@ export default defineConfig({
           ...shared,
           name: "unit",
           setupFiles: gameStates,
-          globalSetup: packedOnce,
+          globalSetup: [...packedOnce, warm],
           include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
           exclude: ["test/web/**", CHROMIUM_TESTS, "**/node_modules/**", ...baseFiles],
           sequence: { groupOrder: 0 },
@@ -86,7 +96,8 @@ export default defineConfig({
         test: {
           ...shared,
           name: "unit-base",
-          globalSetup: packedOnce,
+          setupFiles: [fresh],
+          globalSetup: [...packedOnce, warm],
           include: baseFiles,
           sequence: { groupOrder: 0 },
         },
@@ -97,7 +108,7 @@ export default defineConfig({
           name: "browser",
           setupFiles: gameStates,
           include: ["test/web/**/*.test.ts", CHROMIUM_TESTS],
-          globalSetup: ["test/web/sharedClientBuild.ts"],
+          globalSetup: ["test/web/sharedClientBuild.ts", warm],
           maxWorkers: browserWorkers,
           // after the unit group, so that the browsers do not share the machine with it
           sequence: { groupOrder: 1 },

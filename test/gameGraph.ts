@@ -36,11 +36,10 @@ function resolveLocal(from: string, target: string): string | null {
   return null;
 }
 
-export function gameGraph(root: string): (testFile: string) => boolean {
-  const wired = new Set(WIRED.map((w) => resolve(root, w)));
+/** The local modules a file imports at run time, read from its text and remembered per file. */
+export function importReader(): (file: string) => string[] {
   const imports = new Map<string, string[]>();
-  const reaches = new Map<string, boolean>();
-  const importsOf = (file: string): string[] => {
+  return (file: string): string[] => {
     let list = imports.get(file);
     if (list === undefined) {
       list = [];
@@ -53,6 +52,25 @@ export function gameGraph(root: string): (testFile: string) => boolean {
     }
     return list;
   };
+}
+
+/** Every local module that the given files reach, themselves included (absolute paths). */
+export function reachable(root: string, files: readonly string[], importsOf = importReader()): Set<string> {
+  const seen = new Set<string>();
+  const stack = files.map((f) => resolve(root, f));
+  while (stack.length > 0) {
+    const f = stack.pop()!;
+    if (seen.has(f) || !isFile(f)) continue;
+    seen.add(f);
+    stack.push(...importsOf(f));
+  }
+  return seen;
+}
+
+export function gameGraph(root: string): (testFile: string) => boolean {
+  const wired = new Set(WIRED.map((w) => resolve(root, w)));
+  const reaches = new Map<string, boolean>();
+  const importsOf = importReader();
   return (testFile: string): boolean => {
     const start = resolve(root, testFile);
     const seen = new Set<string>();

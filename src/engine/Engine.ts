@@ -59,6 +59,11 @@ export class Engine {
     Engine._last = c.now();
   }
 
+  /** Deliveries waiting for the next frame (finished loads, socket events). */
+  static get pendingPosts(): number {
+    return Engine._postsLen / 3;
+  }
+
   /** Whether a frame is running now. */
   static get inFrame(): boolean {
     return Engine._inFrame;

@@ -1,10 +1,13 @@
 import { PveControlLinks } from "../battle/core/control/PveControlLinks";
 import { TestConfigControl } from "../battle/core/TestConfigControl";
+import { Timeline } from "../engine/core/Timeline";
+import { Tween } from "../engine/core/Tween";
 import { Point } from "../engine/display/Point";
 import { Engine } from "../engine/Engine";
 import { GComponent } from "../engine/gui/GComponent";
 import type { GObject } from "../engine/gui/GObject";
 import { GRoot } from "../engine/gui/GRoot";
+import { Transition } from "../engine/gui/Transition";
 import { ReadabilityCheck } from "../engine/headless/ReadabilityCheck";
 import { WordControl } from "../foundation/language/WordControl";
 import { OutsideAddress } from "../foundation/utils/OutsideAddress";
@@ -77,6 +80,8 @@ export class WebMain {
       tappable: (path: string) => WebMain.tappable(path),
       /** The text of the object at a path as shown now, or null when it is not shown. */
       textOf: (path: string) => WebMain.shownAt(path)?.text ?? null,
+      /** Whether the screen has come to rest: nothing moving toward an end, loading or awaited. */
+      settled: () => WebMain.settled(),
       /** What a player could not read or tap on the screen shown now, measured with the page's fonts. */
       readability: () => {
         const words = WordControl.getInstance();
@@ -124,6 +129,21 @@ export class WebMain {
     testConfig.isCollisionOpen = collision;
     testConfig.whoisyourdaddy = invincible;
     return switches;
+  }
+
+  /**
+   * No tween, timeline or transition on its way to an end (endless ones go on at rest), no file
+   * loading, no delivery waiting for a frame, and no reply awaited behind the stage's mask.
+   */
+  static settled(): boolean {
+    return (
+      Tween.runningCount === 0 &&
+      Timeline.endingCount === 0 &&
+      Transition.endingCount === 0 &&
+      Engine.pendingPosts === 0 &&
+      Engine.services.loader?.busy !== true &&
+      !GameSubloadingProtocolControl.getInstance().isBlocking
+    );
   }
 
   static stageRectOf(path: string): { x: number; y: number; width: number; height: number } | null {

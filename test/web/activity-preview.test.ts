@@ -10,6 +10,7 @@ import {
   click,
   drawn,
   loginToHome,
+  settle,
   shown,
   startClientRig,
   unreadable,
@@ -50,7 +51,7 @@ describe("the event preview in Chromium", () => {
       ])
         await shown(page, path);
       // the opening animation settles
-      await page.waitForTimeout(600);
+      await settle(page);
       await drawn(page, 10);
       await page.screenshot({ path: join(ARTIFACTS, "activity-preview-star-wish.png") });
       expect(await unreadable(page)).toBe("");
@@ -61,7 +62,7 @@ describe("the event preview in Chromium", () => {
         "ViewActivityPopupPreview-btn_goto",
       );
       await shown(page, "ViewActivityPopupPreview-btn_goto");
-      await page.waitForTimeout(600);
+      await settle(page);
       await drawn(page, 10);
       await page.screenshot({ path: join(ARTIFACTS, "activity-preview-lucky-cat.png") });
       expect(await unreadable(page)).toBe("");

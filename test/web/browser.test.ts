@@ -177,6 +177,19 @@ describe("web backend in Chromium", () => {
       expect(await pixelAt(page, 90, 60)).toEqual([0x40, 0xb0, 0x60]);
       expect(await pixelAt(page, 250, 60)).toEqual([0x1e, 0x24, 0x30]);
       expect(await page.evaluate(() => (window as any).__engineDemo.control.renderer.nodeCount)).toBe(before - 1);
+
+      // A still screen is not drawn again, and the first change after the rest is.
+      const draws = () => page.evaluate(() => (window as any).__engineDemo.control.renderer.draws as number);
+      const rest = await draws();
+      await frames(page, 10);
+      expect(await draws()).toBe(rest);
+      await page.evaluate(() => {
+        (window as any).__engineDemo.demo.find("box_green").alpha = 0.5;
+      });
+      await frames(page);
+      expect(await draws()).toBe(rest + 1);
+      expect(await inkShare(page, await screenRect(page, "box_green"))).toBeGreaterThan(0.9);
+      expect(await pixelAt(page, 90, 60)).not.toEqual([0x40, 0xb0, 0x60]);
     });
   }, 240_000);
 

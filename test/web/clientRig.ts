@@ -153,6 +153,28 @@ export function drawn(page: Page, n = 5): Promise<void> {
   );
 }
 
+/**
+ * Lets the page run until its screen has come to rest (`__client.settled()` on three frames in a
+ * row: opening animations done, files in, no reply awaited), or for at most `frames` frames where
+ * something keeps moving toward an end.
+ */
+export function settle(page: Page, frames = 120): Promise<void> {
+  return page.evaluate(
+    (most) =>
+      new Promise<void>((done) => {
+        let left = most;
+        let still = 0;
+        const next = () => {
+          still = (window as any).__client?.settled() === true ? still + 1 : 0;
+          if (still >= 3 || --left <= 0) done();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    frames,
+  );
+}
+
 /** From the first page through server choice and the debug login form to HOME. */
 export async function loginToHome(page: Page, url: string, account: string): Promise<void> {
   await page.goto(url, { timeout: WAIT });

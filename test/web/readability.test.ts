@@ -12,6 +12,7 @@ import {
   type ClientRig,
   click,
   drawn,
+  settle,
   shown,
   startClientRig,
   unreadable,
@@ -49,7 +50,7 @@ function gone(page: Page, path: string): Promise<unknown> {
 
 /** Waits out opening animations, saves a picture of the screen and checks it reads. */
 async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
+  await settle(page);
   await drawn(page, 5);
   await page.screenshot({ path: join(ARTIFACTS, name) });
   expect(await unreadable(page), name).toBe("");

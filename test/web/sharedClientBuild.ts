@@ -1,3 +1,4 @@
+import { spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -10,6 +11,7 @@ import { packResources } from "../../tools/headless/packResources";
 import { launchChromiumServer } from "./launchChromium";
 
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const TSX = join(ROOT, "node_modules", ".bin", "tsx");
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -77,14 +79,7 @@ export async function buildScenePages(outDir: string): Promise<void> {
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const dir = await mkdtemp(join(tmpdir(), "client-build-"));
-  const built = Promise.all([
-    buildClient(dir),
-    buildScenePages(join(dir, "pages")),
-    buildRelease(join(dir, "release")),
-  ]).then(
-    () => writeFile(join(dir, READY), ""),
-    (e: unknown) => writeFile(join(dir, READY), e instanceof Error ? (e.stack ?? e.message) : String(e)),
-  );
+  const built = buildAllApart(dir);
   const workers = Math.max(1, project.config.maxWorkers);
   const browsers = await Promise.all(Array.from({ length: workers }, () => launchChromiumServer()));
   project.provide("clientBuild", dir);
@@ -99,6 +94,31 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await Promise.all(browsers.map((b) => b.close()));
     await rm(dir, { recursive: true, force: true });
   };
+}
+
+/** The three builds into `dir`, then the ready marker with why one failed, if one did. */
+export function buildAll(dir: string): Promise<void> {
+  return Promise.all([buildClient(dir), buildScenePages(join(dir, "pages")), buildRelease(join(dir, "release"))]).then(
+    () => writeFile(join(dir, READY), ""),
+    (e: unknown) => writeFile(join(dir, READY), e instanceof Error ? (e.stack ?? e.message) : String(e)),
+  );
+}
+
+/**
+ * `buildAll` in a process of its own: the main process of the run transforms every test's modules
+ * on its one thread meanwhile, and the builds' own work there held the first files back.
+ */
+function buildAllApart(dir: string): Promise<void> {
+  return new Promise((done) => {
+    const child = spawn(TSX, [fileURLToPath(new URL("./buildAll.ts", import.meta.url)), dir], {
+      cwd: ROOT,
+      stdio: ["ignore", "inherit", "inherit"],
+    });
+    const failed = (why: string) =>
+      existsSync(join(dir, READY)) ? done() : writeFile(join(dir, READY), why).then(done, done);
+    child.on("error", (e) => void failed(e.message));
+    child.on("close", (code) => void failed(`the build process ended with ${code}`));
+  });
 }
 
 /**

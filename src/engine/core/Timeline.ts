@@ -130,6 +130,13 @@ export class Timeline extends EventDispatcher {
     this.offAll();
   }
 
+  /** Timelines playing toward an end (looping and paused ones left out). */
+  static get endingCount(): number {
+    let n = 0;
+    for (const tl of Timeline._running) if (tl._listed && tl._playing && !tl._paused && !tl.loop) n++;
+    return n;
+  }
+
   /** Moves every playing timeline on by `dt` ms of game time. */
   static advance(dt: number): void {
     const list = Timeline._running;

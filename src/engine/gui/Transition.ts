@@ -303,6 +303,13 @@ export class Transition {
     this.stop(true, true);
   }
 
+  /** Transitions playing toward an end (endless and paused ones left out). */
+  static get endingCount(): number {
+    let n = 0;
+    for (const t of Transition._running) if (t?._playing && !t._paused && t._times >= 0) n++;
+    return n;
+  }
+
   private static _add(t: Transition): void {
     Transition._running.push(t);
     Engine.addAnimator(Transition._tick, Engine.ANIM_TRANSITION);

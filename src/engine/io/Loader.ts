@@ -127,6 +127,11 @@ export class Loader extends EventDispatcher {
     super();
   }
 
+  /** Whether any file is being fetched or waits its turn. */
+  get busy(): boolean {
+    return this._active > 0 || this._inflight.size > 0 || this._waiting.length > 0;
+  }
+
   /** The cache and in-flight key of an address. */
   formatUrl(url: string): string {
     const f = this.urlFormatter;

@@ -5,12 +5,13 @@ import type { ColorFilter } from "../display/ColorFilter";
 export class PixiColorFilter extends ColorMatrixFilter {
   private readonly _seen: number[] = [];
 
-  syncFrom(f: ColorFilter): void {
+  /** Takes up the model's matrix; true when it changed. */
+  syncFrom(f: ColorFilter): boolean {
     const m = f.matrix;
     const seen = this._seen;
     let same = seen.length === 20;
     for (let i = 0; same && i < 20; i++) if (seen[i] !== m[i]) same = false;
-    if (same) return;
+    if (same) return false;
     const out: number[] = [];
     for (let i = 0; i < 20; i++) {
       const v = m[i] ?? 0;
@@ -18,5 +19,6 @@ export class PixiColorFilter extends ColorMatrixFilter {
       out.push(i % 5 === 4 ? v / 255 : v);
     }
     this.matrix = out as ColorMatrixFilter["matrix"];
+    return true;
   }
 }

@@ -84,8 +84,10 @@ export class PixiGlowFilter extends Filter {
     this._uniforms = uniforms;
   }
 
-  syncFrom(g: GlowFilter): void {
-    if (g.color === this._color && g.blur === this._blur && g.offX === this._offX && g.offY === this._offY) return;
+  /** Takes up the model's glow; true when it changed. */
+  syncFrom(g: GlowFilter): boolean {
+    if (g.color === this._color && g.blur === this._blur && g.offX === this._offX && g.offY === this._offY)
+      return false;
     this._color = g.color;
     this._blur = g.blur;
     this._offX = g.offX;
@@ -100,5 +102,6 @@ export class PixiGlowFilter extends Filter {
     u.uGlowBlur = Math.max(0, g.blur);
     this._uniforms.update();
     this.padding = Math.ceil(Math.max(0, g.blur) + Math.max(Math.abs(g.offX), Math.abs(g.offY))) + 2;
+    return true;
   }
 }

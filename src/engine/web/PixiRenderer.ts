@@ -80,6 +80,8 @@ export class PixiRenderer {
   failure: Error | null = null;
   /** A text input being edited in a page field; its own text is not drawn meanwhile. */
   hiddenInput: GTextInput | null = null;
+  /** Frames drawn onto the canvas (a frame that changed nothing is not). */
+  draws = 0;
 
   /** Identity root in screen px (what extraction reads). */
   private readonly _screen = new Container();
@@ -98,11 +100,21 @@ export class PixiRenderer {
   private _bg = "";
   private _filtersOk = false;
   private _destroyed = false;
+  /**
+   * Whether this pass changed anything that Pixi draws. A frame that changed nothing is not drawn
+   * again: the canvas keeps showing it, and the GPU (a software one on many test machines) is spared
+   * a full redraw of a still screen.
+   */
+  private _changed = true;
   readonly ready: Promise<Renderer>;
 
   constructor(options: PixiRendererOptions) {
     this._screen.addChild(this._turn);
     this._turn.addChild(this._fit);
+    // A restored context lost its last picture: draw the next frame whatever changed.
+    options.canvas.addEventListener("webglcontextrestored", () => {
+      this._changed = true;
+    });
     this.ready = autoDetectRenderer({
       // WebGPU is left out: the glow filter is written for WebGL only. Without WebGL the canvas
       // renderer still draws everything but the filters.
@@ -119,6 +131,7 @@ export class PixiRenderer {
         // Stopped before Pixi was up: let it go at once.
         if (this._destroyed) r.destroy(false);
         else this.renderer = r;
+        this._changed = true;
         this._filtersOk = r.name === "webgl";
         return r;
       },
@@ -134,18 +147,20 @@ export class PixiRenderer {
     return this._nodes.size;
   }
 
-  /** Mirrors the stage and draws it. */
+  /** Mirrors the stage and draws it, when anything drawn changed since the last drawing. */
   render(stage: Stage): void {
     const r = this.renderer;
     if (r === null) return;
     this._pass++;
     if (r.screen.width !== stage.screenWidth || r.screen.height !== stage.screenHeight) {
       r.resize(stage.screenWidth, stage.screenHeight);
+      this._changed = true;
     }
     const bg = stage.bgColor ?? "#000000";
     if (bg !== this._bg) {
       this._bg = bg;
       r.background.color = PixiColors.num(bg);
+      this._changed = true;
     }
     this._placeStage(stage);
     let root = this._root;
@@ -155,9 +170,13 @@ export class PixiRenderer {
       this._nodes.set(stage, root);
       this._fit.addChild(root.view);
       this._root = root;
+      this._changed = true;
     }
     this._sync(stage, root, false);
     this._sweep();
+    if (!this._changed) return;
+    this._changed = false;
+    this.draws++;
     r.render(this._screen);
   }
 
@@ -184,15 +203,28 @@ export class PixiRenderer {
 
   private _placeStage(stage: Stage): void {
     const turn = this._turn;
-    if (stage.rotated) {
-      turn.position.set(stage.screenWidth, 0);
-      turn.rotation = Math.PI / 2;
-    } else {
-      turn.position.set(0, 0);
-      turn.rotation = 0;
+    const rotated = stage.rotated;
+    this._place(turn, rotated ? stage.screenWidth : 0, 0, 1, 1);
+    const rotation = rotated ? Math.PI / 2 : 0;
+    if (turn.rotation !== rotation) {
+      turn.rotation = rotation;
+      this._changed = true;
     }
-    this._fit.position.set(stage.offsetX, stage.offsetY);
-    this._fit.scale.set(stage.canvasScaleX, stage.canvasScaleY);
+    this._place(this._fit, stage.offsetX, stage.offsetY, stage.canvasScaleX, stage.canvasScaleY);
+  }
+
+  /** Sets a view's position and scale, noting a change. */
+  private _place(v: Container, x: number, y: number, sx: number, sy: number): void {
+    const p = v.position;
+    if (p.x !== x || p.y !== y) {
+      p.set(x, y);
+      this._changed = true;
+    }
+    const k = v.scale;
+    if (k.x !== sx || k.y !== sy) {
+      k.set(sx, sy);
+      this._changed = true;
+    }
   }
 
   // ---- the walk
@@ -210,19 +242,28 @@ export class PixiRenderer {
     node.seen = this._pass;
     const v = node.view;
     // A mask clips whether or not it is itself shown, as in hit testing.
-    if (!s.visible && !asMask) {
-      v.visible = false;
-      return;
+    const shown = s.visible || asMask;
+    if (v.visible !== shown) {
+      v.visible = shown;
+      this._changed = true;
     }
-    v.visible = true;
-    v.position.set(s.x, s.y);
-    v.scale.set(s.scaleX, s.scaleY);
-    v.pivot.set(s.pivotX, s.pivotY);
-    v.rotation = s.rotation * DEG;
-    v.alpha = s.alpha;
+    if (!shown) return;
+    this._place(v, s.x, s.y, s.scaleX, s.scaleY);
+    const pv = v.pivot;
+    if (pv.x !== s.pivotX || pv.y !== s.pivotY) {
+      pv.set(s.pivotX, s.pivotY);
+      this._changed = true;
+    }
+    const rotation = s.rotation * DEG;
+    if (v.rotation !== rotation || v.alpha !== s.alpha) {
+      v.rotation = rotation;
+      v.alpha = s.alpha;
+      this._changed = true;
+    }
     if (s.blendMode !== node.blend) {
       node.blend = s.blendMode;
       v.blendMode = blendOf(s.blendMode);
+      this._changed = true;
     }
     this._syncFilters(s, node);
     this._syncMask(s, node);
@@ -233,7 +274,7 @@ export class PixiRenderer {
         node.text = new TextMirror();
         node.content.addChild(node.text.view);
       }
-      node.text.sync(s, GObject.cast(s), this.hiddenInput);
+      if (node.text.sync(s, GObject.cast(s), this.hiddenInput)) this._changed = true;
     }
     this._syncKids(s, node);
   }
@@ -256,6 +297,7 @@ export class PixiRenderer {
 
   /** The model's child list changed: the views follow it, and nodes left out wait for the sweep. */
   private _relist(s: Sprite, node: MirrorNode): void {
+    this._changed = true;
     const stamp = ++this._listStamp;
     const v = node.view;
     const fresh: MirrorNode[] = [];
@@ -321,12 +363,13 @@ export class PixiRenderer {
       }
       node.pixiFilters = pixi.length > 0 && this._filtersOk ? pixi : null;
       node.view.filters = node.pixiFilters;
+      this._changed = true;
     }
     for (let i = 0; i < n; i++) {
       const f = items[i]!;
       const p = this._filters.get(f);
-      if (f.kind === "color") (p as PixiColorFilter).syncFrom(f);
-      else (p as PixiGlowFilter).syncFrom(f);
+      const moved = f.kind === "color" ? (p as PixiColorFilter).syncFrom(f) : (p as PixiGlowFilter).syncFrom(f);
+      if (moved) this._changed = true;
     }
   }
 
@@ -343,6 +386,7 @@ export class PixiRenderer {
     const m = s.mask;
     const cur = node.mask;
     if ((cur === null ? null : cur.sprite) !== m) {
+      this._changed = true;
       const v = node.view;
       if (cur !== null) {
         v.mask = null;
@@ -400,6 +444,7 @@ export class PixiRenderer {
     }
     if (ref === node.picRef && name === node.picName && w === node.picW && h === node.picH && has === node.picHas)
       return;
+    this._changed = true;
     node.picRef = ref;
     node.picName = name;
     node.picW = w;
@@ -461,6 +506,7 @@ export class PixiRenderer {
     let same = n === seen.length && tint === node.gfxTint;
     for (let i = 0; same && i < n; i++) if (cmds![i] !== seen[i]) same = false;
     if (!same) {
+      this._changed = true;
       node.gfxTint = tint;
       seen.length = 0;
       for (let i = 0; i < n; i++) seen.push(cmds![i]!);
@@ -546,6 +592,7 @@ export class PixiRenderer {
           seen[7] === l.contentHeight))
     )
       return;
+    this._changed = true;
     node.fillPartial = partial;
     seen[0] = l.fillMethod;
     seen[1] = l.fillOrigin;

@@ -37,8 +37,11 @@ export class TextMirror {
   private _password = false;
   private _hidden = false;
 
-  /** Brings the drawing up to date; `hiddenInput` is an input being edited in a page field (not drawn). */
-  sync(t: Text, owner: GObject | null, hiddenInput: GTextInput | null): void {
+  /**
+   * Brings the drawing up to date; `hiddenInput` is an input being edited in a page field (not
+   * drawn). True when it drew anew.
+   */
+  sync(t: Text, owner: GObject | null, hiddenInput: GTextInput | null): boolean {
     const lines = t.lines;
     const runs = owner instanceof GRichTextField ? owner.runs : null;
     const input = owner instanceof GTextInput ? owner : null;
@@ -67,7 +70,7 @@ export class TextMirror {
       password === this._password &&
       hidden === this._hidden
     )
-      return;
+      return false;
     this._lines = lines;
     this._runs = runs;
     this._color = t.color;
@@ -87,6 +90,7 @@ export class TextMirror {
     this._password = password;
     this._hidden = hidden;
     this._rebuild(t, lines, runs, prompt, password, hidden);
+    return true;
   }
 
   destroy(): void {

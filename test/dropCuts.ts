@@ -1,3 +1,5 @@
+// Level 1 with a connection cut at every frame of the battle: the road and the checks, shared by the
+// test files that each play one share of the cuts.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf, type DevRoom } from "../devserver/battleRoad";
 import type { DevConn, DevConnKind } from "../devserver/DevConn";
@@ -30,25 +32,6 @@ const BOUND = 12000;
 let rig: MainRoadRig;
 /** Losses each listener of the client has heard, by connection kind. */
 let heard: Record<DevConnKind, () => number>;
-
-beforeAll(async () => {
-  rig = await startMainRoadRig();
-  // a hundred battles and more: more fatigue than a new role starts with
-  roleScriptOf(rig.server)?.attrs.set(TypeRoleAttr.FATIGUE, 100_000);
-  hintTexts();
-  const spies = (listener: object) =>
-    (["onClose", "onIOError"] as const).map((m) => vi.spyOn(listener as Record<typeof m, () => void>, m));
-  const main = spies(LoginControl.getInstance());
-  const fight = spies(LoginFightControl.getInstance());
-  const count = (list: typeof main) => () => list.reduce((n, s) => n + s.mock.calls.length, 0);
-  heard = { game: count(main), fight: count(fight) };
-  await rig.road.toHome("drop-player");
-}, 60_000);
-
-afterAll(async () => {
-  rig.server.tap = null;
-  await rig?.close();
-});
 
 /** One frame on the road, as the peer saw it; pings left out. */
 interface Traffic {
@@ -201,27 +184,55 @@ function expectSettled(p: Played, label: string): void {
     expect(p.hints, label).toContain(WordControl.getInstance().getWord("pve_balance_lost_tips"));
 }
 
-describe("level 1 with a connection cut at every frame of the battle", () => {
-  let clean: Played;
+/** How a battle with a cut ended. */
+export type DropEnd = "home" | "home after the battle" | "result";
 
-  it("a battle without cuts ends on its result screen", async () => {
-    clean = await play(null);
-    expect(clean.end).toBe("result");
-    expectSettled(clean, "no cut");
-    expect(clean.traffic.length).toBeGreaterThan(10);
+/**
+ * The test of one share of the cuts: the cut before every `parts`-th frame of the clean battle's
+ * traffic, starting at frame `part`, reaching exactly the endings `ends`. The shares run as files of
+ * their own, side by side; each plays the clean battle first to learn the traffic.
+ */
+export function dropCutsSuite(part: number, parts: number, ends: readonly DropEnd[]): void {
+  beforeAll(async () => {
+    rig = await startMainRoadRig();
+    // a hundred battles and more: more fatigue than a new role starts with
+    roleScriptOf(rig.server)?.attrs.set(TypeRoleAttr.FATIGUE, 100_000);
+    hintTexts();
+    const spies = (listener: object) =>
+      (["onClose", "onIOError"] as const).map((m) => vi.spyOn(listener as Record<typeof m, () => void>, m));
+    const main = spies(LoginControl.getInstance());
+    const fight = spies(LoginFightControl.getInstance());
+    const count = (list: typeof main) => () => list.reduce((n, s) => n + s.mock.calls.length, 0);
+    heard = { game: count(main), fight: count(fight) };
+    await rig.road.toHome("drop-player");
+  }, 60_000);
+
+  afterAll(async () => {
+    rig.server.tap = null;
+    await rig?.close();
   });
 
-  it("every cut of the main or the fight connection ends on the result screen or at HOME, paid once", async () => {
-    const ends = new Set<string>();
-    for (let at = 0; at < clean.traffic.length; at++) {
-      for (const kind of ["game", "fight"] as const) {
-        if (kind === "fight" && !clean.traffic[at]!.fightOpen) continue;
-        const p = await play({ at, kind });
-        expectSettled(p, `cut ${kind} before ${at}: ${clean.traffic[at]!.way} ${clean.traffic[at]!.name}`);
-        ends.add(p.end === "result" ? "result" : p.ended ? "home after the battle" : "home");
+  describe(`level 1 with a connection cut at every frame of the battle (share ${part + 1} of ${parts})`, () => {
+    let clean: Played;
+
+    it("a battle without cuts ends on its result screen", async () => {
+      clean = await play(null);
+      expect(clean.end).toBe("result");
+      expectSettled(clean, "no cut");
+      expect(clean.traffic.length).toBeGreaterThan(10);
+    });
+
+    it("every cut of the main or the fight connection ends on the result screen or at HOME, paid once", async () => {
+      const reached = new Set<DropEnd>();
+      for (let at = part; at < clean.traffic.length; at += parts) {
+        for (const kind of ["game", "fight"] as const) {
+          if (kind === "fight" && !clean.traffic[at]!.fightOpen) continue;
+          const p = await play({ at, kind });
+          expectSettled(p, `cut ${kind} before ${at}: ${clean.traffic[at]!.way} ${clean.traffic[at]!.name}`);
+          reached.add(p.end === "result" ? "result" : p.ended ? "home after the battle" : "home");
+        }
       }
-    }
-    // the cuts reach every ending: the result screen, and HOME with and without a finished battle
-    expect([...ends].sort()).toEqual(["home", "home after the battle", "result"]);
-  }, 600_000);
-});
+      expect([...reached].sort()).toEqual([...ends].sort());
+    }, 600_000);
+  });
+}
