@@ -325,6 +325,11 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_Recharge_ReceivePrize = "MSG__S_Activity_Recharge_ReceivePrize";
   static readonly MSG__S_Activity_Recharge_RechargeAutoPrize = "MSG__S_Activity_Recharge_RechargeAutoPrize";
   static readonly MSG__C_Activity_Recharge_TotalPrizeReceivePrize = "MSG__C_Activity_Recharge_TotalPrizeReceivePrize";
+  static readonly MSG__C_Activity_RoundOpenBox_SyncData = "MSG__C_Activity_RoundOpenBox_SyncData";
+  static readonly MSG__T_Activity_RoundOpenBox_Detail = "MSG__T_Activity_RoundOpenBox_Detail";
+  static readonly MSG__S_Activity_RoundOpenBox_SyncData = "MSG__S_Activity_RoundOpenBox_SyncData";
+  static readonly MSG__C_Activity_RoundOpenBox_OpenBox = "MSG__C_Activity_RoundOpenBox_OpenBox";
+  static readonly MSG__S_Activity_RoundOpenBox_OpenBox = "MSG__S_Activity_RoundOpenBox_OpenBox";
   static readonly MSG__C_Activity_Maze_GetData = "MSG__C_Activity_Maze_GetData";
   static readonly MSG__C_Activity_WishLuckDraw_ReceiveCountPrize = "MSG__C_Activity_WishLuckDraw_ReceiveCountPrize";
   static readonly MSG__C_Activity_DayTask_GetData = "MSG__C_Activity_DayTask_GetData";

@@ -1,6 +1,9 @@
+import { AirDropEnterCtrl } from "../air_drop/scenes/AirDropEnterCtrl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { SceneSociatyBattleBuyGift } from "./scenes/SceneSociatyBattleBuyGift";
+import { VOSociatyBattleBuyGiftControl } from "./vos/control/VOSociatyBattleBuyGiftControl";
 import { VOSociatyBattleControl } from "./vos/control/VOSociatyBattleControl";
 
 /**
@@ -18,5 +21,9 @@ export class SociatyBattleFeature {
     const id = TypeFunctionID.ID_FUNCTION_SOCIATY_BATTLE;
     HomePageUIControl.showRules.set(id, () => war.isOpen() && war.isOpenTime(false).result);
     AreaButtonsRedPointMediator.registerRedPoint(id, () => war.isRed());
+    VOSociatyBattleBuyGiftControl.install();
+    VOSociatyBattleBuyGiftControl.getInstance().isScreenOnStage = () =>
+      SceneSociatyBattleBuyGift.getInstance().isOnStage();
+    AirDropEnterCtrl.install();
   }
 }

@@ -16,6 +16,7 @@ import type {
   MSG__T_Sociaty_ADWarExtraData,
   MSG__T_Sociaty_ADWarMemberData,
 } from "../../../../protocol/gen/sociaty";
+import { AirDropEnterCtrl } from "../../../air_drop/scenes/AirDropEnterCtrl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../../../home/vos/TypeFunctionID";
 import { MeControl } from "../../../role/MeControl";
@@ -25,7 +26,6 @@ import type { VOSociatyPlayer } from "../../../sociaty/vos/VOSociatyPlayer";
 import { ConstantSociatyBattle as C } from "../../data/ConstantSociatyBattle";
 import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "../../data/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../../data/Enum_SOCIATY_ADWAR_STEP";
-import { AirDropEnterCtrl } from "../../scenes/AirDropEnterCtrl";
 import { SceneSociatyBattleBaoming } from "../../scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattlePvp } from "../../scenes/SceneSociatyBattlePvp";
 import { SociatyBattleControl } from "../../scenes/SociatyBattleControl";
