@@ -202,7 +202,8 @@ export class AirDropEnterCtrl {
     const row = ActivityRoundOpenBoxTableData.getData(vo.curRound);
     const cost = row?.cost[0] ?? null;
     this.m_needed = cost?.dropNum ?? 0;
-    this.m_held = cost === null ? 0 : (VOItemControl.getInstance().getDropItemGetBagData(cost)?.count ?? 0);
+    // every stack of the item counts, not the first one found
+    this.m_held = cost === null ? 0 : VOItemControl.getInstance().getCountByStaticId(cost.dropID, cost.dropType);
     const enough = this.m_held >= this.m_needed;
     for (const dot of this.reddot) FGUIUtils.selectedIndexByControl(dot.c_isShow, enough ? 1 : 0);
     this.isred = enough;
