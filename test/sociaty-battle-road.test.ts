@@ -1,21 +1,32 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { installActivityShopRoad } from "../devserver/activityShopRoad";
+import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
 import { installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
 import { Engine } from "../src/engine/Engine";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { TimeControl } from "../src/foundation/time/TimeControl";
+import { HintControl } from "../src/framework/HintControl";
+import { AirDropEnterView } from "../src/modules/air_drop/scenes/AirDropEnterView";
+import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { MeControl } from "../src/modules/role/MeControl";
 import { ConstantSociatyBattle as C } from "../src/modules/sociaty_battle/data/ConstantSociatyBattle";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
+import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
+import { SceneSociatyBattleBuyGift } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
+import { isWordKey, tap } from "./mainRoadDriver";
 
 /** Stage 1's balance of the sample war: 2026-06-03 01:00 in the server's zone (UTC+8). */
 const BALANCE_1 = Date.UTC(2026, 5, 2, 17, 0) / 1000;
@@ -53,6 +64,8 @@ beforeAll(async () => {
     return "501";
   };
   installHomeRoad(boot.server, { ...defaultHomeScript(), now });
+  installActivityShopRoad(boot.server);
+  installAirDropRoad(boot.server);
   // a new role lacks the guild function; the war's own gates are what this road tests
   const open = NewOpenFunctionControl.getInstance();
   const gate = open.checkIsOpenBuildingOpenState.bind(open);
@@ -92,5 +105,55 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     expect(await boot.road.runUntil(() => war().fightStep === FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR)).toBe(true);
     expect(getDatas()).toBe(2);
     expect(errors).toEqual([]);
+  });
+
+  it("the home war button opens the sign-up screen, whose buttons lead to the member list, the gift shop and the air drop", async () => {
+    const hints: string[] = [];
+    const hint = HintControl.getInstance();
+    const original = hint.hint.bind(hint);
+    hint.hint = (t: string, ...rest: unknown[]) => {
+      hints.push(t);
+      return original(t, ...(rest as [number]));
+    };
+    const h = boot.road.harness;
+    const list = () => SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+    const at = () => {
+      for (let i = 0; i < list().numChildren; i++)
+        if ((list().getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === F.ID_FUNCTION_SOCIATY_BATTLE) return i;
+      return -1;
+    };
+    expect(await boot.road.runUntil(() => at() >= 0)).toBe(true);
+    await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at()}-btn`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    const V = "ViewSociatyBattleBaoming";
+    expect([h.page(V, "step"), h.page(V, "applystate")]).toEqual([2, C.APPLY_STATE_OK]);
+    // the war row's server-zone times (UTC+8) on a device in UTC
+    expect(h.text(`${V}-txt_time`)).toBe("06-01 16:00:00 - 06-04 16:00:00");
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, `${V}-btn_enter`);
+    expect(hints).toContain("txt_union_service_in_preparation");
+    await tap(boot.road, `${V}-btn_detail`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaomingDetail.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    expect(h.page("ViewSociatyBattleBaomingDetail-list_detail-#0", "state")).toBe(C.MEMBER_BAOMING_STATE_APPLY);
+    await tap(boot.road, "ViewSociatyBattleBaomingDetail-btn_close");
+    h.step(600);
+    await tap(boot.road, `${V}-btn_gift`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBuyGift.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleBuyGift-btn_close");
+    h.step(600);
+    await tap(boot.road, `${V}-btn_pool`);
+    expect(await boot.road.runUntil(() => AirDropEnterView.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "AirDropEnter-btn_close");
+    h.step(600);
+    await tap(boot.road, `${V}-btn_close`);
+    h.step(600);
+    expect(SceneSociatyBattleBaoming.getInstance().isOnStage()).toBe(false);
+    hint.hint = original;
+    // a screen's package is fetched on its first opening (a known gap of every screen)
+    expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
   });
 });

@@ -104,9 +104,16 @@ describe("the guild war's gift shop against the devserver", () => {
     expect(h().text(`${PACK(3)}-txt_rechargeValue`)).toBe("￥30");
     expect(h().page(PACK(3), "discountShow")).toBe(1);
     expect(h().page(PACK(2), "isLess")).toBe(1);
-    // the fifth reward of the last pack is named once, with its drop
+    expect(h().page(PACK(3), "itemCount")).toBe(4);
+    expect(hints.filter((t) => t.includes(" drop count pass "))).toEqual([]);
+    // a fifth reward (no sample pack has one) shows four cells and names the drop once
+    const pack = gifts()![3]!;
+    pack.m_rewardList.push(pack.m_rewardList[0]!);
+    SociatyBattleBuyGiftControl.getInstance().updateData();
+    h().step(200);
     expect(hints.filter((t) => t.includes(" drop count pass 4 drop id：76214"))).toHaveLength(1);
     expect(h().page(PACK(3), "itemCount")).toBe(4);
+    pack.m_rewardList.pop();
     h().step(600);
     readable();
   });

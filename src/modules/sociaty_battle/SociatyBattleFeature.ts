@@ -1,15 +1,16 @@
 import { AirDropEnterCtrl } from "../air_drop/scenes/AirDropEnterCtrl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { SceneSociatyBattleBuyGift } from "./scenes/SceneSociatyBattleBuyGift";
+import { SociatyBattleControl } from "./scenes/SociatyBattleControl";
 import { VOSociatyBattleBuyGiftControl } from "./vos/control/VOSociatyBattleBuyGiftControl";
 import { VOSociatyBattleControl } from "./vos/control/VOSociatyBattleControl";
 
 /**
  * Plugs the guild war in at start: its data hear the login, and the home war button follows the
- * war's switch and open check, with the war's red point. The button opens nothing yet: the war
- * screens come with their own work.
+ * war's switch and open check, with the war's red point, and opens the war's entry.
  */
 export class SociatyBattleFeature {
   private static _started = false;
@@ -21,6 +22,9 @@ export class SociatyBattleFeature {
     const id = TypeFunctionID.ID_FUNCTION_SOCIATY_BATTLE;
     HomePageUIControl.showRules.set(id, () => war.isOpen() && war.isOpenTime(false).result);
     AreaButtonsRedPointMediator.registerRedPoint(id, () => war.isRed());
+    AreaButtonsClickMedaitor.registerClick(id, () => {
+      if (war.isOpenTime(true).result) SociatyBattleControl.getInstance().enter();
+    });
     VOSociatyBattleBuyGiftControl.install();
     VOSociatyBattleBuyGiftControl.getInstance().isScreenOnStage = () =>
       SceneSociatyBattleBuyGift.getInstance().isOnStage();
