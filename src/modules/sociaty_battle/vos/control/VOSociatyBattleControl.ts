@@ -69,6 +69,7 @@ export class VOSociatyBattleControl extends EventDispatcher {
       const c = new VOSociatyBattleControl();
       VOSociatyBattleControl._instance = c;
       MeControl.getInstance().on(EventsGlobal.INIT_ACTIVITY_DATA_SYNC, c, c.onInitLoginData);
+      VoSociatyControl.getInstance().on(VoSociatyControl.CHANGE_SOCIATY_BASICDATA, c, c.__membershipHandler);
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
       c.__armPhases();
     }
@@ -250,10 +251,22 @@ export class VOSociatyBattleControl extends EventDispatcher {
       VOSociatyBattleBuyGiftControl.getInstance().requestRechargeGetData(activityId);
   }
 
+  /** Whether this login's activity data are in, and whether it asked the war state yet. */
+  private m_activitySynced = false;
+  private m_loginAsked = false;
+
   onInitLoginData(): void {
+    this.m_activitySynced = true;
     const open = this.isOpenTime(false);
-    if (!open.result && open.status === C.STATUS_OPEN_INVALID)
+    if (!open.result && open.status === C.STATUS_OPEN_INVALID) {
+      this.m_loginAsked = true;
       ServiceSociatyBattleControl.getInstance().requestGetData();
+    }
+  }
+
+  /** The membership may arrive after the activity data: the login's war state is asked then, once. */
+  private __membershipHandler(): void {
+    if (this.m_activitySynced && !this.m_loginAsked) this.onInitLoginData();
   }
 
   /** The six phase handlers, in countdown order; each acts on the first 0 it meets in a run of a role. */
@@ -325,6 +338,8 @@ export class VOSociatyBattleControl extends EventDispatcher {
   /** A new role starts from nothing: records cleared, phase handlers armed again. */
   private __reloginHandler(): void {
     this.m_loginSeq++;
+    this.m_activitySynced = false;
+    this.m_loginAsked = false;
     this.m_dataInfo = new VOSociatyBattleInfo();
     this.memberInfo = new VOSociatyBattleMemberInfo();
     GameCDControl.getInstance().off(
