@@ -161,24 +161,21 @@ export class SociatyBattleBaomingControl {
   }
 
   __updateFightStartCD(): void {
-    const view = this.shownView;
-    if (view === null) return;
-    const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_FIGHT_START);
-    view.m_txt_group_cd.text = SociatyBattleBaomingControl.cdText(left);
+    this.__showCD("m_txt_group_cd", EventCDTime.CD_SOCIATY_BATTLE_FIGHT_START);
   }
 
   __updateFightCD(): void {
-    const view = this.shownView;
-    if (view === null) return;
-    const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_FIGHT);
-    view.m_txt_fight_cd.text = SociatyBattleBaomingControl.cdText(left);
+    this.__showCD("m_txt_fight_cd", EventCDTime.CD_SOCIATY_BATTLE_FIGHT);
   }
 
   __updateBalanceCD(): void {
+    this.__showCD("m_txt_result_cd", EventCDTime.CD_SOCIATY_BATTLE_BALANCE);
+  }
+
+  private __showCD(text: "m_txt_group_cd" | "m_txt_fight_cd" | "m_txt_result_cd", cdType: string): void {
     const view = this.shownView;
-    if (view === null) return;
-    const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_BALANCE);
-    view.m_txt_result_cd.text = SociatyBattleBaomingControl.cdText(left);
+    if (view !== null)
+      view[text].text = SociatyBattleBaomingControl.cdText(GameCDControl.getInstance().getLeftSecond(cdType));
   }
 
   __btn_enter_clickHandler(): void {
