@@ -5,13 +5,17 @@ import type { DevConn } from "../devserver/DevConn";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
 import { installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
+import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
+import { UIPackage } from "../src/engine/gui/UIPackage";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { TimeControl } from "../src/foundation/time/TimeControl";
 import { HintControl } from "../src/framework/HintControl";
+import { TypeWaitRunKey } from "../src/framework/TypeWaitRunKey";
+import { WaitManager } from "../src/framework/WaitManager";
 import { AirDropEnterView } from "../src/modules/air_drop/scenes/AirDropEnterView";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsControl";
@@ -21,9 +25,14 @@ import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { MeControl } from "../src/modules/role/MeControl";
 import { ConstantSociatyBattle as C } from "../src/modules/sociaty_battle/data/ConstantSociatyBattle";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import { ItemSociatyBattleDonateEffect } from "../src/modules/sociaty_battle/scenes/ItemSociatyBattleDonateEffect";
+import { SceneSociatyBattleAttackResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleAttackResult";
 import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
+import { SociatyBattleAttackResultControl } from "../src/modules/sociaty_battle/scenes/SociatyBattleAttackResultControl";
+import { SociatyBattlePvpControl } from "../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
+import { SociatyADWarDonateLevelTableData } from "../src/modules/sociaty_battle/tables/SociatyADWarDonateLevelTableData";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { isWordKey, tap } from "./mainRoadDriver";
@@ -155,5 +164,37 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     hint.hint = original;
     // a screen's package is fetched on its first opening (a known gap of every screen)
     expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
+  });
+
+  it("the attack result shows the damage short and no rewards before any attack; a tap beside it frees the held refreshes", async () => {
+    const h = boot.road.harness;
+    const waits = WaitManager.getInstance();
+    waits.listenWaitKey(TypeWaitRunKey.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE);
+    SociatyBattlePvpControl.getInstance().isReqFight = true;
+    SociatyBattleAttackResultControl.getInstance().show(12345);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleAttackResult.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    const V = "ViewSociatyBattleAttackResult";
+    expect([h.text(`${V}-txt_damage`), h.list(`${V}-list_reward`).numItems]).toEqual(["12.34k", 0]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    // a tap on the modal background beside the popup
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, 20, 320);
+    Engine.stage.handlePointer(Event.MOUSE_UP, 20, 320);
+    h.step(600);
+    expect(SceneSociatyBattleAttackResult.getInstance().isOnStage()).toBe(false);
+    expect(waits.isWaitingKey(TypeWaitRunKey.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE)).toBe(false);
+    expect(SociatyBattlePvpControl.getInstance().isReqFight).toBe(false);
+  });
+
+  it("a donation level's effect widget shows the percent and the flat bonus, and nothing past the top level", () => {
+    const item = UIPackage.createObject(
+      "game_sociaty",
+      "ItemSociatyBattleDonateEffect",
+    ) as ItemSociatyBattleDonateEffect;
+    expect(item).toBeInstanceOf(ItemSociatyBattleDonateEffect);
+    item.setData(SociatyADWarDonateLevelTableData.parse([1, 2, 100, 35000, 550, 2]));
+    expect([item.m_txt_effect1.text, item.m_txt_effect2.text]).toEqual(["战力加成5%", "战力提升3万"]);
+    item.setData(null);
+    expect([item.m_txt_effect1.text, item.m_txt_effect2.text]).toEqual(["", ""]);
   });
 });

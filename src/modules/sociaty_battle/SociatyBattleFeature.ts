@@ -1,8 +1,11 @@
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { UI_ItemSociatyBattleDonateEffect } from "../../ui/game_sociaty/UI_ItemSociatyBattleDonateEffect";
 import { AirDropEnterCtrl } from "../air_drop/scenes/AirDropEnterCtrl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { ItemSociatyBattleDonateEffect } from "./scenes/ItemSociatyBattleDonateEffect";
 import { SceneSociatyBattleBuyGift } from "./scenes/SceneSociatyBattleBuyGift";
 import { SociatyBattleControl } from "./scenes/SociatyBattleControl";
 import { VOSociatyBattleBuyGiftControl } from "./vos/control/VOSociatyBattleBuyGiftControl";
@@ -29,5 +32,6 @@ export class SociatyBattleFeature {
     VOSociatyBattleBuyGiftControl.getInstance().isScreenOnStage = () =>
       SceneSociatyBattleBuyGift.getInstance().isOnStage();
     AirDropEnterCtrl.install();
+    UIObjectFactory.setExtension(UI_ItemSociatyBattleDonateEffect.url, ItemSociatyBattleDonateEffect);
   }
 }
