@@ -32,8 +32,10 @@ import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/s
 import { SceneSociatyBattleBuyGift } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
 import { SociatyBattleAttackResultControl } from "../src/modules/sociaty_battle/scenes/SociatyBattleAttackResultControl";
 import { SociatyBattlePvpControl } from "../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
+import { ServiceSociatyBattleControl } from "../src/modules/sociaty_battle/service/ServiceSociatyBattleControl";
 import { SociatyADWarDonateLevelTableData } from "../src/modules/sociaty_battle/tables/SociatyADWarDonateLevelTableData";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+import { VOSociatyBattleLogControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleLogControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { isWordKey, tap } from "./mainRoadDriver";
 
@@ -196,5 +198,19 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     expect([item.m_txt_effect1.text, item.m_txt_effect2.text]).toEqual(["战力加成5%", "战力提升3万"]);
     item.setData(null);
     expect([item.m_txt_effect1.text, item.m_txt_effect2.text]).toEqual(["", ""]);
+  });
+
+  it("the war log's reply fills the attack list alone and a second one replaces it; its 64-bit figures are copies", async () => {
+    const log = () => VOSociatyBattleLogControl.getInstance().logInfo;
+    const asked = () => warRequests().filter((n) => n === "ADWarGetFightLog").length;
+    ServiceSociatyBattleControl.getInstance().requestLog();
+    expect(await boot.road.runUntil(() => log().isValid)).toBe(true);
+    const first = log().atkLogList[0]!;
+    ServiceSociatyBattleControl.getInstance().requestLog();
+    expect(await boot.road.runUntil(() => log().atkLogList[0] !== first)).toBe(true);
+    expect([asked(), log().atkLogList.length, log().defLogList.length]).toEqual([2, 1, 0]);
+    expect([first.sociatyName, first.sociatyIntId.toNumber(), first.maxHp.toNumber(), first.damage.toNumber()]).toEqual(
+      ["星海舰队", 502, 1000, 100],
+    );
   });
 });

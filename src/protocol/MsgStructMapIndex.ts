@@ -756,6 +756,10 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Sociaty_ADWarFight = "MSG__C_Sociaty_ADWarFight";
   static readonly MSG__S_Sociaty_ADWarFight = "MSG__S_Sociaty_ADWarFight";
   static readonly MSG__S_Sociaty_ADWarSpecialEffect = "MSG__S_Sociaty_ADWarSpecialEffect";
+  static readonly MSG__C_Sociaty_ADWarGetFightLog = "MSG__C_Sociaty_ADWarGetFightLog";
+  static readonly MSG__T_Sociaty_ADWarFightLogData = "MSG__T_Sociaty_ADWarFightLogData";
+  static readonly MSG__T_Sociaty_ADWarFightLogDetail = "MSG__T_Sociaty_ADWarFightLogDetail";
+  static readonly MSG__S_Sociaty_ADWarGetFightLog = "MSG__S_Sociaty_ADWarGetFightLog";
   static readonly MSG__T_Sociaty_ADWarPlayerData = "MSG__T_Sociaty_ADWarPlayerData";
   static readonly MSG__T_Sociaty_ADWarData = "MSG__T_Sociaty_ADWarData";
   static readonly MSG__T_Sociaty_ADWarExtraData = "MSG__T_Sociaty_ADWarExtraData";

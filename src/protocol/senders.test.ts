@@ -53,7 +53,7 @@ const SENDERS: [string, object, number][] = [
   ["SendActivity", SendActivity, 16],
   ["SendCollection", SendCollection, 13],
   ["SendChat", SendChat, 4],
-  ["SendSociaty", SendSociaty, 38],
+  ["SendSociaty", SendSociaty, 39],
   ["SendBattlePass", SendBattlePass, 5],
 ];
 

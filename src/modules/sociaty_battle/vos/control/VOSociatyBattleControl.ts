@@ -37,6 +37,7 @@ import { VOSociatyBattleMemberInfo } from "../VOSociatyBattleMemberInfo";
 import { VOSociatyBattleBuyGiftControl } from "./VOSociatyBattleBuyGiftControl";
 import { VOSociatyBattleDonateControl } from "./VOSociatyBattleDonateControl";
 import { VOSociatyBattleFightControl } from "./VOSociatyBattleFightControl";
+import { VOSociatyBattleLogControl } from "./VOSociatyBattleLogControl";
 import { VOSociatyBattleRankControl } from "./VOSociatyBattleRankControl";
 import { VOSociatyBattleResultControl } from "./VOSociatyBattleResultControl";
 import { VOSociatyBattleRewardControl } from "./VOSociatyBattleRewardControl";
@@ -353,6 +354,7 @@ export class VOSociatyBattleControl extends EventDispatcher {
     VOSociatyBattleRewardControl.getInstance().clear();
     VOSociatyBattleDonateControl.getInstance().clear();
     VOSociatyBattleResultControl.getInstance().clear();
+    VOSociatyBattleLogControl.getInstance().clear();
     ServiceSociatyBattleControl.getInstance().clear();
     // the last role's countdowns end quietly, then every phase handler listens again
     const cds = GameCDControl.getInstance();
