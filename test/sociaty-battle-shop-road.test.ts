@@ -161,8 +161,11 @@ describe("the guild war's gift shop against the devserver", () => {
     closeReward();
   });
 
-  it("an exchange short of its cost at the confirmation hints and sends nothing", async () => {
+  it("an exchange short of its cost at the confirmation hints and sends nothing; a sold-out pack answers no press", async () => {
     hints.length = 0;
+    await tap(rig.road, `${PACK(0)}-btn_buy`);
+    h().step(100);
+    expect([claims().length, SceneMallBuy.getInstance().isOnStage()]).toEqual([1, false]);
     await tap(rig.road, `${PACK(2)}-btn_buy`);
     await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
     h().step(600);
