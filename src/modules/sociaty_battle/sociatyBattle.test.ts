@@ -357,12 +357,16 @@ describe("war requests and replies", () => {
     expect([war().dataInfo.isValid, war().getVOBaomingPlayerList(), war().power]).toEqual([false, [], 0]);
   });
 
-  it("a membership that comes after the login's activity data asks the war state then, once", () => {
+  it("a guild membership that comes after the login's activity data asks the war state then, once", () => {
     vi.spyOn(VoSociatyControl.getInstance(), "sociatySynData", "get").mockReturnValue(null);
     MeControl.getInstance().event(EventsGlobal.INIT_ACTIVITY_DATA_SYNC);
     expect(sent).toEqual([]);
-    guildMember();
     const store = VoSociatyControl.getInstance();
+    // no guild, no war to ask about
+    guildMember(0);
+    store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
+    expect(sent).toEqual([]);
+    guildMember();
     store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
     store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
     expect(sent).toEqual([E.P_Sociaty_ADWarGetData]);

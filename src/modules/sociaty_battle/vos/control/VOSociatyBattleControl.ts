@@ -265,9 +265,13 @@ export class VOSociatyBattleControl extends EventDispatcher {
     }
   }
 
-  /** The membership may arrive after the activity data: the login's war state is asked then, once. */
+  /**
+   * The membership may arrive after the activity data: the login's war state is asked then, once,
+   * for a member of a guild (a player without one has no war to ask about).
+   */
   private __membershipHandler(): void {
-    if (this.m_activitySynced && !this.m_loginAsked) this.onInitLoginData();
+    const job = VoSociatyControl.getInstance().sociatySynData?.job ?? 0;
+    if (this.m_activitySynced && !this.m_loginAsked && job > 0) this.onInitLoginData();
   }
 
   /** The six phase handlers, in countdown order; each acts on the first 0 it meets in a run of a role. */
