@@ -1,9 +1,14 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
 import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
+import { Enum_SOCIATY_ADWAR_FIGHTLOG_TYPE as FLT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHTLOG_TYPE";
 import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_STEP";
-import type { MSG__T_Sociaty_ADWarPlayerData } from "../src/protocol/gen/sociaty";
+import type {
+  MSG__T_Sociaty_ADWarFightLogData,
+  MSG__T_Sociaty_ADWarFightLogDetail,
+  MSG__T_Sociaty_ADWarPlayerData,
+} from "../src/protocol/gen/sociaty";
 import { Int64 } from "../src/protocol/Int64";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
@@ -214,6 +219,28 @@ export function installSociatyBattleRoad(
       errorcode: 0,
       data: server.record("MSG__T_Sociaty_ADWarPrizeData", {}),
     });
+  });
+  // the own guild's log: one guild it attacked, a tenth of whose HP it took
+  server.on("P_Sociaty_ADWarGetFightLog", (conn) => {
+    const attacked = new HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData>();
+    attacked.putObj(
+      new Int64(502, 0),
+      server.record("MSG__T_Sociaty_ADWarFightLogData", {
+        sociatyID: "502",
+        sociatyName: "星海舰队",
+        presidentName: "舰长502",
+        flagID: 1,
+        maxHp: new Int64(1000, 0),
+        damage: new Int64(100, 0),
+        updateTime: now(),
+      }),
+    );
+    const fightLog = new HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail>();
+    fightLog.putObj(
+      FLT.SOCIATY_ADWAR_FIGHTLOG_TYPE_ATTACK,
+      server.record("MSG__T_Sociaty_ADWarFightLogDetail", { fightLogInfo: attacked }),
+    );
+    server.send(conn, "P_Sociaty_ADWarGetFightLog", null, { errorcode: 0, fightLog });
   });
   server.on("P_Sociaty_ADWarGetDonateData", (conn) => {
     server.send(conn, "P_Sociaty_ADWarGetDonateData", null, {

@@ -1,21 +1,43 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { installActivityShopRoad } from "../devserver/activityShopRoad";
+import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
 import { installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
+import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
+import { UIPackage } from "../src/engine/gui/UIPackage";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { TimeControl } from "../src/foundation/time/TimeControl";
+import { HintControl } from "../src/framework/HintControl";
+import { TypeWaitRunKey } from "../src/framework/TypeWaitRunKey";
+import { WaitManager } from "../src/framework/WaitManager";
+import { AirDropEnterView } from "../src/modules/air_drop/scenes/AirDropEnterView";
+import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { MeControl } from "../src/modules/role/MeControl";
 import { ConstantSociatyBattle as C } from "../src/modules/sociaty_battle/data/ConstantSociatyBattle";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import { ItemSociatyBattleDonateEffect } from "../src/modules/sociaty_battle/scenes/ItemSociatyBattleDonateEffect";
+import { SceneSociatyBattleAttackResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleAttackResult";
+import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
+import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
+import { SceneSociatyBattleBuyGift } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
+import { SociatyBattleAttackResultControl } from "../src/modules/sociaty_battle/scenes/SociatyBattleAttackResultControl";
+import { SociatyBattlePvpControl } from "../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
+import { ServiceSociatyBattleControl } from "../src/modules/sociaty_battle/service/ServiceSociatyBattleControl";
+import { SociatyADWarDonateLevelTableData } from "../src/modules/sociaty_battle/tables/SociatyADWarDonateLevelTableData";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+import { VOSociatyBattleLogControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleLogControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
+import { isWordKey, tap } from "./mainRoadDriver";
 
 /** Stage 1's balance of the sample war: 2026-06-03 01:00 in the server's zone (UTC+8). */
 const BALANCE_1 = Date.UTC(2026, 5, 2, 17, 0) / 1000;
@@ -53,6 +75,8 @@ beforeAll(async () => {
     return "501";
   };
   installHomeRoad(boot.server, { ...defaultHomeScript(), now });
+  installActivityShopRoad(boot.server);
+  installAirDropRoad(boot.server);
   // a new role lacks the guild function; the war's own gates are what this road tests
   const open = NewOpenFunctionControl.getInstance();
   const gate = open.checkIsOpenBuildingOpenState.bind(open);
@@ -92,5 +116,101 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     expect(await boot.road.runUntil(() => war().fightStep === FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR)).toBe(true);
     expect(getDatas()).toBe(2);
     expect(errors).toEqual([]);
+  });
+
+  it("the home war button opens the sign-up screen, whose buttons lead to the member list, the gift shop and the air drop", async () => {
+    const hints: string[] = [];
+    const hint = HintControl.getInstance();
+    const original = hint.hint.bind(hint);
+    hint.hint = (t: string, ...rest: unknown[]) => {
+      hints.push(t);
+      return original(t, ...(rest as [number]));
+    };
+    const h = boot.road.harness;
+    const list = () => SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+    const at = () => {
+      for (let i = 0; i < list().numChildren; i++)
+        if ((list().getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === F.ID_FUNCTION_SOCIATY_BATTLE) return i;
+      return -1;
+    };
+    expect(await boot.road.runUntil(() => at() >= 0)).toBe(true);
+    await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at()}-btn`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    const V = "ViewSociatyBattleBaoming";
+    expect([h.page(V, "step"), h.page(V, "applystate")]).toEqual([2, C.APPLY_STATE_OK]);
+    // the war row's server-zone times (UTC+8) on a device in UTC
+    expect(h.text(`${V}-txt_time`)).toBe("06-01 16:00:00 - 06-04 16:00:00");
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, `${V}-btn_enter`);
+    expect(hints).toContain("txt_union_service_in_preparation");
+    await tap(boot.road, `${V}-btn_detail`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaomingDetail.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    expect(h.page("ViewSociatyBattleBaomingDetail-list_detail-#0", "state")).toBe(C.MEMBER_BAOMING_STATE_APPLY);
+    await tap(boot.road, "ViewSociatyBattleBaomingDetail-btn_close");
+    h.step(600);
+    await tap(boot.road, `${V}-btn_gift`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBuyGift.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleBuyGift-btn_close");
+    h.step(600);
+    await tap(boot.road, `${V}-btn_pool`);
+    expect(await boot.road.runUntil(() => AirDropEnterView.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "AirDropEnter-btn_close");
+    h.step(600);
+    await tap(boot.road, `${V}-btn_close`);
+    h.step(600);
+    expect(SceneSociatyBattleBaoming.getInstance().isOnStage()).toBe(false);
+    hint.hint = original;
+    // a screen's package is fetched on its first opening (a known gap of every screen)
+    expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
+  });
+
+  it("the attack result shows the damage short and no rewards before any attack; a tap beside it frees the held refreshes", async () => {
+    const h = boot.road.harness;
+    const waits = WaitManager.getInstance();
+    waits.listenWaitKey(TypeWaitRunKey.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE);
+    SociatyBattlePvpControl.getInstance().isReqFight = true;
+    SociatyBattleAttackResultControl.getInstance().show(12345);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleAttackResult.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    const V = "ViewSociatyBattleAttackResult";
+    expect([h.text(`${V}-txt_damage`), h.list(`${V}-list_reward`).numItems]).toEqual(["12.34k", 0]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    // a tap on the modal background beside the popup
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, 20, 320);
+    Engine.stage.handlePointer(Event.MOUSE_UP, 20, 320);
+    h.step(600);
+    expect(SceneSociatyBattleAttackResult.getInstance().isOnStage()).toBe(false);
+    expect(waits.isWaitingKey(TypeWaitRunKey.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE)).toBe(false);
+    expect(SociatyBattlePvpControl.getInstance().isReqFight).toBe(false);
+  });
+
+  it("a donation level's effect widget shows the percent and the flat bonus, and nothing past the top level", () => {
+    const item = UIPackage.createObject(
+      "game_sociaty",
+      "ItemSociatyBattleDonateEffect",
+    ) as ItemSociatyBattleDonateEffect;
+    expect(item).toBeInstanceOf(ItemSociatyBattleDonateEffect);
+    item.setData(SociatyADWarDonateLevelTableData.parse([1, 2, 100, 35000, 550, 2]));
+    expect([item.m_txt_effect1.text, item.m_txt_effect2.text]).toEqual(["战力加成5%", "战力提升3万"]);
+    item.setData(null);
+    expect([item.m_txt_effect1.text, item.m_txt_effect2.text]).toEqual(["", ""]);
+  });
+
+  it("the war log's reply fills the attack list alone and a second one replaces it; its 64-bit figures are copies", async () => {
+    const log = () => VOSociatyBattleLogControl.getInstance().logInfo;
+    const asked = () => warRequests().filter((n) => n === "ADWarGetFightLog").length;
+    ServiceSociatyBattleControl.getInstance().requestLog();
+    expect(await boot.road.runUntil(() => log().isValid)).toBe(true);
+    const first = log().atkLogList[0]!;
+    ServiceSociatyBattleControl.getInstance().requestLog();
+    expect(await boot.road.runUntil(() => log().atkLogList[0] !== first)).toBe(true);
+    expect([asked(), log().atkLogList.length, log().defLogList.length]).toEqual([2, 1, 0]);
+    expect([first.sociatyName, first.sociatyIntId.toNumber(), first.maxHp.toNumber(), first.damage.toNumber()]).toEqual(
+      ["星海舰队", 502, 1000, 100],
+    );
   });
 });

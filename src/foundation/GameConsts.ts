@@ -74,4 +74,6 @@ export class GameConsts {
   /** The free draws of the collection and the booty black market. */
   static readonly TASK_ADVERTID_21: number = 21;
   static readonly TASK_ADVERTID_32: number = 32;
+  /** The guild war gift shop's video-ad pack. */
+  static readonly TASK_ADVERTID_26: number = 26;
 }

@@ -15,6 +15,8 @@ export class TypeSceneID {
   static readonly ID_SceneArenaPvpReward = 9;
   static readonly ID_SceneArenaPvpShop = 10;
   static readonly ID_SceneAriDropEnter = 11;
+  /** The air drop's reward preview. */
+  static readonly ID_SceneAirDropRewardShow = 1045;
   static readonly ID_SceneBattlePassBuy = 12;
   static readonly ID_SceneBattlePlane = 13;
   static readonly ID_SceneBingoLuckDrawTotalPrize = 14;

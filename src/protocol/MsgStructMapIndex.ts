@@ -325,6 +325,11 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_Recharge_ReceivePrize = "MSG__S_Activity_Recharge_ReceivePrize";
   static readonly MSG__S_Activity_Recharge_RechargeAutoPrize = "MSG__S_Activity_Recharge_RechargeAutoPrize";
   static readonly MSG__C_Activity_Recharge_TotalPrizeReceivePrize = "MSG__C_Activity_Recharge_TotalPrizeReceivePrize";
+  static readonly MSG__C_Activity_RoundOpenBox_SyncData = "MSG__C_Activity_RoundOpenBox_SyncData";
+  static readonly MSG__T_Activity_RoundOpenBox_Detail = "MSG__T_Activity_RoundOpenBox_Detail";
+  static readonly MSG__S_Activity_RoundOpenBox_SyncData = "MSG__S_Activity_RoundOpenBox_SyncData";
+  static readonly MSG__C_Activity_RoundOpenBox_OpenBox = "MSG__C_Activity_RoundOpenBox_OpenBox";
+  static readonly MSG__S_Activity_RoundOpenBox_OpenBox = "MSG__S_Activity_RoundOpenBox_OpenBox";
   static readonly MSG__C_Activity_Maze_GetData = "MSG__C_Activity_Maze_GetData";
   static readonly MSG__C_Activity_Maze_LayerUp = "MSG__C_Activity_Maze_LayerUp";
   static readonly MSG__C_Activity_Maze_SkipEvent = "MSG__C_Activity_Maze_SkipEvent";
@@ -768,6 +773,10 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Sociaty_ADWarFight = "MSG__C_Sociaty_ADWarFight";
   static readonly MSG__S_Sociaty_ADWarFight = "MSG__S_Sociaty_ADWarFight";
   static readonly MSG__S_Sociaty_ADWarSpecialEffect = "MSG__S_Sociaty_ADWarSpecialEffect";
+  static readonly MSG__C_Sociaty_ADWarGetFightLog = "MSG__C_Sociaty_ADWarGetFightLog";
+  static readonly MSG__T_Sociaty_ADWarFightLogData = "MSG__T_Sociaty_ADWarFightLogData";
+  static readonly MSG__T_Sociaty_ADWarFightLogDetail = "MSG__T_Sociaty_ADWarFightLogDetail";
+  static readonly MSG__S_Sociaty_ADWarGetFightLog = "MSG__S_Sociaty_ADWarGetFightLog";
   static readonly MSG__T_Sociaty_ADWarPlayerData = "MSG__T_Sociaty_ADWarPlayerData";
   static readonly MSG__T_Sociaty_ADWarData = "MSG__T_Sociaty_ADWarData";
   static readonly MSG__T_Sociaty_ADWarExtraData = "MSG__T_Sociaty_ADWarExtraData";

@@ -51,10 +51,10 @@ const SENDERS: [string, object, number][] = [
   ["SendTask", SendTask, 7],
   ["SendGame", SendGame, 10],
   ["SendTeamDungeon", SendTeamDungeon, 19],
-  ["SendActivity", SendActivity, 23],
+  ["SendActivity", SendActivity, 25],
   ["SendCollection", SendCollection, 13],
   ["SendChat", SendChat, 4],
-  ["SendSociaty", SendSociaty, 38],
+  ["SendSociaty", SendSociaty, 39],
   ["SendBattlePass", SendBattlePass, 5],
   ["SendGrowthFund", SendGrowthFund, 1],
 ];

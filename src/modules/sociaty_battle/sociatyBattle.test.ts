@@ -11,6 +11,7 @@ import { GlobalModResUrl } from "../../foundation/config/GlobalModResUrl";
 import { VOOnOffDataInfo } from "../../foundation/config/VOOnOffDataInfo";
 import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
+import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { WordControl } from "../../foundation/language/WordControl";
 import { ResourceControl } from "../../foundation/res/ResourceControl";
 import { TweenControl } from "../../foundation/tick/TweenControl";
@@ -354,5 +355,20 @@ describe("war requests and replies", () => {
     expect(war().dataInfo.isValid).toBe(true);
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect([war().dataInfo.isValid, war().getVOBaomingPlayerList(), war().power]).toEqual([false, [], 0]);
+  });
+
+  it("a guild membership that comes after the login's activity data asks the war state then, once", () => {
+    vi.spyOn(VoSociatyControl.getInstance(), "sociatySynData", "get").mockReturnValue(null);
+    MeControl.getInstance().event(EventsGlobal.INIT_ACTIVITY_DATA_SYNC);
+    expect(sent).toEqual([]);
+    const store = VoSociatyControl.getInstance();
+    // no guild, no war to ask about
+    guildMember(0);
+    store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
+    expect(sent).toEqual([]);
+    guildMember();
+    store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
+    store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
+    expect(sent).toEqual([E.P_Sociaty_ADWarGetData]);
   });
 });

@@ -24,6 +24,8 @@ import type {
   MSG__C_Activity_Recharge_GetData,
   MSG__C_Activity_Recharge_ReceivePrize,
   MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
+  MSG__C_Activity_RoundOpenBox_OpenBox,
+  MSG__C_Activity_RoundOpenBox_SyncData,
   MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
 } from "../gen/activity_event";
 import type { MSG__C_Activity_TotalRecharge_GetData } from "../gen/recharge_reward";
@@ -218,6 +220,22 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_TotalRecharge_GetData,
       MsgStructMapIndex.MSG__C_Activity_TotalRecharge_GetData,
+    );
+  }
+
+  static __cs__p_activity_roundopenbox_syncdata(rec: MSG__C_Activity_RoundOpenBox_SyncData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RoundOpenBox_SyncData,
+      MsgStructMapIndex.MSG__C_Activity_RoundOpenBox_SyncData,
+    );
+  }
+
+  static __cs__p_activity_roundopenbox_openbox(rec: MSG__C_Activity_RoundOpenBox_OpenBox | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RoundOpenBox_OpenBox,
+      MsgStructMapIndex.MSG__C_Activity_RoundOpenBox_OpenBox,
     );
   }
 }

@@ -3989,3 +3989,330 @@ export function reset_MSG__S_Activity_Maze_GetRankList(r: MSG__S_Activity_Maze_G
   x.ranklist = null;
   p.MSG__S_Activity_Maze_GetRankList.putObj(r);
 }
+
+export interface MSG__C_Activity_RoundOpenBox_SyncData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_RoundOpenBox_SyncData: every field at its reset value. */
+export function create_MSG__C_Activity_RoundOpenBox_SyncData(): MSG__C_Activity_RoundOpenBox_SyncData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_RoundOpenBox_SyncData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_RoundOpenBox_SyncData(p: ProtocolPools): MSG__C_Activity_RoundOpenBox_SyncData {
+  const r = p.MSG__C_Activity_RoundOpenBox_SyncData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_RoundOpenBox_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_RoundOpenBox_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_RoundOpenBox_SyncData {
+  const r = p.MSG__C_Activity_RoundOpenBox_SyncData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_RoundOpenBox_SyncData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_RoundOpenBox_SyncData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_RoundOpenBox_SyncData(r: MSG__C_Activity_RoundOpenBox_SyncData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_RoundOpenBox_SyncData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_RoundOpenBox_SyncData(r: MSG__C_Activity_RoundOpenBox_SyncData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_RoundOpenBox_SyncData.putObj(r);
+}
+
+export interface MSG__T_Activity_RoundOpenBox_Detail {
+  isReceive: boolean;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__T_Activity_RoundOpenBox_Detail: every field at its reset value. */
+export function create_MSG__T_Activity_RoundOpenBox_Detail(): MSG__T_Activity_RoundOpenBox_Detail {
+  return {
+    isReceive: false,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__T_Activity_RoundOpenBox_Detail with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_RoundOpenBox_Detail(p: ProtocolPools): MSG__T_Activity_RoundOpenBox_Detail {
+  const r = p.MSG__T_Activity_RoundOpenBox_Detail.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__T_Activity_RoundOpenBox_Detail; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_RoundOpenBox_Detail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_RoundOpenBox_Detail {
+  const r = p.MSG__T_Activity_RoundOpenBox_Detail.getObj();
+  try {
+    r.isReceive = b.readBoolean();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_RoundOpenBox_Detail(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_RoundOpenBox_Detail; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_RoundOpenBox_Detail(r: MSG__T_Activity_RoundOpenBox_Detail | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(5);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isReceive ?? initial(x, "isReceive", "bool")));
+  const v1 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__T_Activity_RoundOpenBox_Detail in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_RoundOpenBox_Detail(r: MSG__T_Activity_RoundOpenBox_Detail, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isReceive = false;
+  const v1 = x.prizes;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__T_Activity_RoundOpenBox_Detail.putObj(r);
+}
+
+export interface MSG__S_Activity_RoundOpenBox_SyncData {
+  activityID: number;
+  currRound: number;
+  detailData: HashMap<number, MSG__T_Activity_RoundOpenBox_Detail>;
+}
+
+/** A fresh MSG__S_Activity_RoundOpenBox_SyncData: every field at its reset value. */
+export function create_MSG__S_Activity_RoundOpenBox_SyncData(): MSG__S_Activity_RoundOpenBox_SyncData {
+  return {
+    activityID: 0,
+    currRound: 0,
+    detailData: new HashMap(),
+  };
+}
+
+/** A pooled MSG__S_Activity_RoundOpenBox_SyncData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_RoundOpenBox_SyncData(p: ProtocolPools): MSG__S_Activity_RoundOpenBox_SyncData {
+  const r = p.MSG__S_Activity_RoundOpenBox_SyncData.getObj();
+  if (r.detailData == null) r.detailData = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_RoundOpenBox_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_RoundOpenBox_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_RoundOpenBox_SyncData {
+  const r = p.MSG__S_Activity_RoundOpenBox_SyncData.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.currRound = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(9);
+      const m = new HashMap<number, MSG__T_Activity_RoundOpenBox_Detail>();
+      r.detailData = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_RoundOpenBox_Detail(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_RoundOpenBox_SyncData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_RoundOpenBox_SyncData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_RoundOpenBox_SyncData(r: MSG__S_Activity_RoundOpenBox_SyncData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.currRound ?? initial(x, "currRound", "int"));
+  const v2 = x.detailData ?? initial(x, "detailData", "map");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const ks = v2.keys;
+    const vs = v2.values;
+    const n = v2.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_RoundOpenBox_Detail(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__S_Activity_RoundOpenBox_SyncData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_RoundOpenBox_SyncData(r: MSG__S_Activity_RoundOpenBox_SyncData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.currRound = 0;
+  const v2 = x.detailData;
+  if (v2 != null) {
+    for (const e of v2.values) if (e != null) reset_MSG__T_Activity_RoundOpenBox_Detail(e, p);
+    v2.clear();
+  }
+  p.MSG__S_Activity_RoundOpenBox_SyncData.putObj(r);
+}
+
+export interface MSG__C_Activity_RoundOpenBox_OpenBox {
+  activityID: number;
+  posID: number;
+}
+
+/** A fresh MSG__C_Activity_RoundOpenBox_OpenBox: every field at its reset value. */
+export function create_MSG__C_Activity_RoundOpenBox_OpenBox(): MSG__C_Activity_RoundOpenBox_OpenBox {
+  return {
+    activityID: 0,
+    posID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_RoundOpenBox_OpenBox with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_RoundOpenBox_OpenBox(p: ProtocolPools): MSG__C_Activity_RoundOpenBox_OpenBox {
+  const r = p.MSG__C_Activity_RoundOpenBox_OpenBox.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_RoundOpenBox_OpenBox; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_RoundOpenBox_OpenBox(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_RoundOpenBox_OpenBox {
+  const r = p.MSG__C_Activity_RoundOpenBox_OpenBox.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.posID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_RoundOpenBox_OpenBox(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_RoundOpenBox_OpenBox; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_RoundOpenBox_OpenBox(r: MSG__C_Activity_RoundOpenBox_OpenBox | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.posID ?? initial(x, "posID", "int"));
+}
+
+/** Clears a MSG__C_Activity_RoundOpenBox_OpenBox in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_RoundOpenBox_OpenBox(r: MSG__C_Activity_RoundOpenBox_OpenBox, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.posID = 0;
+  p.MSG__C_Activity_RoundOpenBox_OpenBox.putObj(r);
+}
+
+export interface MSG__S_Activity_RoundOpenBox_OpenBox {
+  errorcode: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_RoundOpenBox_OpenBox: every field at its reset value. */
+export function create_MSG__S_Activity_RoundOpenBox_OpenBox(): MSG__S_Activity_RoundOpenBox_OpenBox {
+  return {
+    errorcode: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_RoundOpenBox_OpenBox with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_RoundOpenBox_OpenBox(p: ProtocolPools): MSG__S_Activity_RoundOpenBox_OpenBox {
+  const r = p.MSG__S_Activity_RoundOpenBox_OpenBox.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_RoundOpenBox_OpenBox; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_RoundOpenBox_OpenBox(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_RoundOpenBox_OpenBox {
+  const r = p.MSG__S_Activity_RoundOpenBox_OpenBox.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_RoundOpenBox_OpenBox(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_RoundOpenBox_OpenBox; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_RoundOpenBox_OpenBox(r: MSG__S_Activity_RoundOpenBox_OpenBox | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_RoundOpenBox_OpenBox in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_RoundOpenBox_OpenBox(r: MSG__S_Activity_RoundOpenBox_OpenBox, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.prizes;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__S_Activity_RoundOpenBox_OpenBox.putObj(r);
+}

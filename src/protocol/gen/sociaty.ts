@@ -7366,3 +7366,261 @@ export function reset_MSG__S_Sociaty_ADWarSpecialEffect(r: MSG__S_Sociaty_ADWarS
   x.effectData = null;
   p.MSG__S_Sociaty_ADWarSpecialEffect.putObj(r);
 }
+
+// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
+export interface MSG__C_Sociaty_ADWarGetFightLog {
+}
+
+/** A fresh MSG__C_Sociaty_ADWarGetFightLog: every field at its reset value. */
+export function create_MSG__C_Sociaty_ADWarGetFightLog(): MSG__C_Sociaty_ADWarGetFightLog {
+  return {};
+}
+
+/** A pooled MSG__C_Sociaty_ADWarGetFightLog with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Sociaty_ADWarGetFightLog(p: ProtocolPools): MSG__C_Sociaty_ADWarGetFightLog {
+  const r = p.MSG__C_Sociaty_ADWarGetFightLog.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Sociaty_ADWarGetFightLog; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Sociaty_ADWarGetFightLog(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Sociaty_ADWarGetFightLog {
+  const r = p.MSG__C_Sociaty_ADWarGetFightLog.getObj();
+  return r;
+}
+
+/** Writes a MSG__C_Sociaty_ADWarGetFightLog; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Sociaty_ADWarGetFightLog(r: MSG__C_Sociaty_ADWarGetFightLog | null | undefined, b: ByteArrayExt): void {
+  void r;
+  void b;
+}
+
+/** Clears a MSG__C_Sociaty_ADWarGetFightLog in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Sociaty_ADWarGetFightLog(r: MSG__C_Sociaty_ADWarGetFightLog, p: ProtocolPools): void {
+  p.MSG__C_Sociaty_ADWarGetFightLog.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarFightLogData {
+  sociatyID: string;
+  sociatyName: string;
+  presidentName: string;
+  flagID: number;
+  maxHp: Int64;
+  damage: Int64;
+  updateTime: number;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarFightLogData: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarFightLogData(): MSG__T_Sociaty_ADWarFightLogData {
+  return {
+    sociatyID: "",
+    sociatyName: "",
+    presidentName: "",
+    flagID: 0,
+    maxHp: new Int64(),
+    damage: new Int64(),
+    updateTime: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarFightLogData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarFightLogData(p: ProtocolPools): MSG__T_Sociaty_ADWarFightLogData {
+  const r = p.MSG__T_Sociaty_ADWarFightLogData.getObj();
+  if (!Object.hasOwn(r, "maxHp")) r.maxHp = new Int64();
+  if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarFightLogData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarFightLogData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarFightLogData {
+  const r = p.MSG__T_Sociaty_ADWarFightLogData.getObj();
+  try {
+    r.sociatyID = b.readUTFCustom();
+    r.sociatyName = b.readUTFCustom();
+    r.presidentName = b.readUTFCustom();
+    {
+      const o = b.take(24);
+      const v = b.view;
+      const le = b.little;
+      r.flagID = v.getInt32(o, le);
+      r.maxHp = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
+      r.damage = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.updateTime = v.getInt32(o + 20, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarFightLogData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarFightLogData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarFightLogData(r: MSG__T_Sociaty_ADWarFightLogData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(36);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.sociatyID ?? initial(x, "sociatyID", "utf")));
+  b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
+  b.writeUTFCustom(textOf(x.presidentName ?? initial(x, "presidentName", "utf")));
+  b.writeInt(x.flagID ?? initial(x, "flagID", "int"));
+  b.writeLongLong(x.maxHp ?? initial(x, "maxHp", "int64"));
+  b.writeLongLong(x.damage ?? initial(x, "damage", "int64"));
+  b.writeInt(x.updateTime ?? initial(x, "updateTime", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_ADWarFightLogData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarFightLogData(r: MSG__T_Sociaty_ADWarFightLogData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.sociatyID = "";
+  x.sociatyName = "";
+  x.presidentName = "";
+  x.flagID = 0;
+  x.updateTime = 0;
+  p.MSG__T_Sociaty_ADWarFightLogData.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ADWarFightLogDetail {
+  fightLogInfo: HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData>;
+}
+
+/** A fresh MSG__T_Sociaty_ADWarFightLogDetail: every field at its reset value. */
+export function create_MSG__T_Sociaty_ADWarFightLogDetail(): MSG__T_Sociaty_ADWarFightLogDetail {
+  return {
+    fightLogInfo: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ADWarFightLogDetail with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ADWarFightLogDetail(p: ProtocolPools): MSG__T_Sociaty_ADWarFightLogDetail {
+  const r = p.MSG__T_Sociaty_ADWarFightLogDetail.getObj();
+  if (r.fightLogInfo == null) r.fightLogInfo = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ADWarFightLogDetail; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ADWarFightLogDetail(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarFightLogDetail {
+  const r = p.MSG__T_Sociaty_ADWarFightLogDetail.getObj();
+  try {
+    {
+      const n = b.readCount(44);
+      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarFightLogData>();
+      r.fightLogInfo = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readLongLong();
+        m.putObj(k, read_MSG__T_Sociaty_ADWarFightLogData(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ADWarFightLogDetail(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ADWarFightLogDetail; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ADWarFightLogDetail(r: MSG__T_Sociaty_ADWarFightLogDetail | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.fightLogInfo ?? initial(x, "fightLogInfo", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeLongLong(ks[i]);
+      write_MSG__T_Sociaty_ADWarFightLogData(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ADWarFightLogDetail in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ADWarFightLogDetail(r: MSG__T_Sociaty_ADWarFightLogDetail, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.fightLogInfo;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Sociaty_ADWarFightLogData(e, p);
+    v0.clear();
+  }
+  p.MSG__T_Sociaty_ADWarFightLogDetail.putObj(r);
+}
+
+export interface MSG__S_Sociaty_ADWarGetFightLog {
+  errorcode: number;
+  fightLog: HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail>;
+}
+
+/** A fresh MSG__S_Sociaty_ADWarGetFightLog: every field at its reset value. */
+export function create_MSG__S_Sociaty_ADWarGetFightLog(): MSG__S_Sociaty_ADWarGetFightLog {
+  return {
+    errorcode: 0,
+    fightLog: new HashMap(),
+  };
+}
+
+/** A pooled MSG__S_Sociaty_ADWarGetFightLog with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_ADWarGetFightLog(p: ProtocolPools): MSG__S_Sociaty_ADWarGetFightLog {
+  const r = p.MSG__S_Sociaty_ADWarGetFightLog.getObj();
+  if (r.fightLog == null) r.fightLog = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_ADWarGetFightLog; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_ADWarGetFightLog(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_ADWarGetFightLog {
+  const r = p.MSG__S_Sociaty_ADWarGetFightLog.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Sociaty_ADWarFightLogDetail>();
+      r.fightLog = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Sociaty_ADWarFightLogDetail(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__S_Sociaty_ADWarGetFightLog(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_ADWarGetFightLog; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_ADWarGetFightLog(r: MSG__S_Sociaty_ADWarGetFightLog | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.fightLog ?? initial(x, "fightLog", "map");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const ks = v1.keys;
+    const vs = v1.values;
+    const n = v1.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Sociaty_ADWarFightLogDetail(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__S_Sociaty_ADWarGetFightLog in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_ADWarGetFightLog(r: MSG__S_Sociaty_ADWarGetFightLog, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.fightLog;
+  if (v1 != null) {
+    for (const e of v1.values) if (e != null) reset_MSG__T_Sociaty_ADWarFightLogDetail(e, p);
+    v1.clear();
+  }
+  p.MSG__S_Sociaty_ADWarGetFightLog.putObj(r);
+}

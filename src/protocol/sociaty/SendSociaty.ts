@@ -8,6 +8,7 @@ import type {
   MSG__C_Sociaty_ADWarGetData,
   MSG__C_Sociaty_ADWarGetDonateData,
   MSG__C_Sociaty_ADWarGetExtraData,
+  MSG__C_Sociaty_ADWarGetFightLog,
   MSG__C_Sociaty_ADWarGetPrizeData,
   MSG__C_Sociaty_ADWarGetRankList,
   MSG__C_Sociaty_ADWarGetRoomData,
@@ -234,5 +235,9 @@ export class SendSociaty {
 
   static __cs__p_sociaty_adwarfight(rec: MSG__C_Sociaty_ADWarFight | null): void {
     GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarFight, M.MSG__C_Sociaty_ADWarFight);
+  }
+
+  static __cs__p_sociaty_adwargetfightlog(rec: MSG__C_Sociaty_ADWarGetFightLog | null): void {
+    GatewayControl.getInstance().loadMsg(rec, E.P_Sociaty_ADWarGetFightLog, M.MSG__C_Sociaty_ADWarGetFightLog);
   }
 }

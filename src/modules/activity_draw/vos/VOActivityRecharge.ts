@@ -31,7 +31,8 @@ export class VOActivityRecharge {
     const row = DropTableDataUtils.getRow(indexRow.prizeID);
     if (row === null) HintControl.getInstance().hintAndLogError(`reward is null dropItem id:${indexRow.prizeID}`);
     else this.m_rewardList = drops.getVecVoitemBaseByVecDropItem(row.showDropItemList);
-    if (indexRow.type === TYPE_FREE && indexRow.cost.length > 0) {
+    // a free row with a cost is an exchange, and an exchange row carries its cost too
+    if ((indexRow.type === TYPE_FREE || indexRow.type === TYPE_ITEMS) && indexRow.cost.length > 0) {
       this.m_rechargeType = TYPE_ITEMS;
       this.m_costList = drops.getVecVoitemBaseByVecDropItem(indexRow.cost);
     }

@@ -74,6 +74,21 @@ export class ServiceActivity {
     SendActivity.__cs__p_activity_recharge_totalprizereceiveprize(rec);
   }
 
+  requestC_Activity_RoundOpenBox_SyncData(activityID: number): void {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_RoundOpenBox_SyncData);
+    if (rec === null) return;
+    rec.activityID = activityID;
+    SendActivity.__cs__p_activity_roundopenbox_syncdata(rec);
+  }
+
+  requestC_Activity_RoundOpenBox_OpenBox(activityID: number, posID: number): void {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_RoundOpenBox_OpenBox);
+    if (rec === null) return;
+    rec.activityID = activityID;
+    rec.posID = posID;
+    SendActivity.__cs__p_activity_roundopenbox_openbox(rec);
+  }
+
   requestC_Activity_Maze_GetData(activityID: number): void {
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_Maze_GetData);
     if (rec === null) return;

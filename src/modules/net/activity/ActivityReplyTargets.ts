@@ -5,6 +5,8 @@ import type {
   MSG__S_Activity_Recharge_GetData,
   MSG__S_Activity_Recharge_ReceivePrize,
   MSG__S_Activity_Recharge_RechargeAutoPrize,
+  MSG__S_Activity_RoundOpenBox_OpenBox,
+  MSG__S_Activity_RoundOpenBox_SyncData,
 } from "../../../protocol/gen/activity_event";
 
 /** A feature's handler of one reply, typed by the reply's layout. */
@@ -61,6 +63,10 @@ export class ActivityReplyTargets {
   static autoPrizeTroupe: ActivityAutoPrizeScreen | null = null;
   static autoPrizeSociatyBattleGift: ActivityAutoPrizeScreen | null = null;
   static autoPrizeOldPlayerBack: ActivityAutoPrizeScreen | null = null;
+
+  /** The round-open-box event (the guild war's air drop): its sync and its open reply. */
+  static readonly roundOpenBoxSync: Target<MSG__S_Activity_RoundOpenBox_SyncData>[] = [];
+  static readonly roundOpenBoxOpen: Target<MSG__S_Activity_RoundOpenBox_OpenBox>[] = [];
 
   /** The luck-draw data, to each feature in this order; each keeps only its own client type. */
   static readonly luckDrawDataRecruit: Target<MSG__S_Activity_LuckDraw_GetData>[] = [];

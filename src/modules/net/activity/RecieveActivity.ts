@@ -31,6 +31,8 @@ import type {
   MSG__S_Activity_Recharge_GetData,
   MSG__S_Activity_Recharge_ReceivePrize,
   MSG__S_Activity_Recharge_RechargeAutoPrize,
+  MSG__S_Activity_RoundOpenBox_OpenBox,
+  MSG__S_Activity_RoundOpenBox_SyncData,
 } from "../../../protocol/gen/activity_event";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
@@ -211,6 +213,16 @@ export class RecieveActivity {
       M.MSG__S_Activity_PlanPrize_GetData,
     );
     RecieveActivity.registerMaze();
+    g.registerMsg(
+      A.P_Activity_RoundOpenBox_SyncData,
+      R.__sc__p_activity_roundopenbox_syncdata,
+      M.MSG__S_Activity_RoundOpenBox_SyncData,
+    );
+    g.registerMsg(
+      A.P_Activity_RoundOpenBox_OpenBox,
+      R.__sc__p_activity_roundopenbox_openbox,
+      M.MSG__S_Activity_RoundOpenBox_OpenBox,
+    );
     g.registerMsg(
       A.P_Activity_RechargePrize_ReceivePrize,
       RecieveActivity.__sc__p_activity_rechargeprize_receiveprize,
@@ -398,6 +410,14 @@ export class RecieveActivity {
       }
     }
     VOActivityRechargeIndexControl.getInstance().revieveRechargeAutoPrize(data);
+  }
+
+  static __sc__p_activity_roundopenbox_syncdata(data: MSG__S_Activity_RoundOpenBox_SyncData): void {
+    T.run("roundOpenBoxSync", T.roundOpenBoxSync, data);
+  }
+
+  static __sc__p_activity_roundopenbox_openbox(data: MSG__S_Activity_RoundOpenBox_OpenBox): void {
+    T.run("roundOpenBoxOpen", T.roundOpenBoxOpen, data);
   }
 
   static __sc__p_activity_daytask_getdata(data: MSG__S_Activity_DayTask_GetData): void {

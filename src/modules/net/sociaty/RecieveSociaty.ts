@@ -178,6 +178,7 @@ export class RecieveSociaty {
       R.__sc__p_sociaty_adwarspecialeffect,
       M.MSG__S_Sociaty_ADWarSpecialEffect,
     );
+    g.registerMsg(E.P_Sociaty_ADWarGetFightLog, R.__sc__p_sociaty_adwargetfightlog, M.MSG__S_Sociaty_ADWarGetFightLog);
     g.registerMsg(E.P_Sociaty_SynJobData, R.__sc__p_sociaty_synjobdata, M.MSG__S_Sociaty_SynJobData);
     g.registerMsg(E.P_Sociaty_SociatyFlagSync, R.__sc__p_sociaty_sociatyflagsync, M.MSG__S_Sociaty_SociatyFlagSync);
   }
@@ -569,5 +570,9 @@ export class RecieveSociaty {
 
   static __sc__p_sociaty_adwarspecialeffect(data: G.MSG__S_Sociaty_ADWarSpecialEffect): void {
     war().receiveWatchEffect(data);
+  }
+
+  static __sc__p_sociaty_adwargetfightlog(data: G.MSG__S_Sociaty_ADWarGetFightLog): void {
+    war().receiveLog(data);
   }
 }

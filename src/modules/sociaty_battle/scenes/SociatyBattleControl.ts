@@ -1,5 +1,7 @@
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
-/** The guild war's screen router; the war screens' issue builds the screens it opens. */
+import { SceneSociatyBattleBaoming } from "./SceneSociatyBattleBaoming";
+
+/** The guild war's screen router: every entry asks the war state first, which every war screen reads. */
 export class SociatyBattleControl {
   private static _instance: SociatyBattleControl | null = null;
 
@@ -11,13 +13,19 @@ export class SociatyBattleControl {
   /** Set while an entry waits for the war state. */
   isWaitEnter = false;
 
-  /** The war screens are not built yet: entering asks for the war state, which every screen reads. */
   enter(): void {
     this.isWaitEnter = true;
     ServiceSociatyBattleControl.getInstance().requestGetData();
   }
 
+  /**
+   * The war state is in: the entry opens the sign-up screen, the war's hub, in every step (the
+   * receive-reward screen of the prize step comes with its own work).
+   */
   excuteWaitEnter(): void {
+    if (!this.isWaitEnter) return;
     this.isWaitEnter = false;
+    const scene = SceneSociatyBattleBaoming.getInstance();
+    if (!scene.isOnStage()) scene.showScene();
   }
 }

@@ -1,3 +1,4 @@
+import { HintControl } from "../../../framework/HintControl";
 import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
 /** The room screen's control; until the screen exists a hit shows no animation. */
@@ -8,6 +9,11 @@ export class SociatyBattleRoomControl {
     if (SociatyBattleRoomControl._instance === null)
       SociatyBattleRoomControl._instance = new SociatyBattleRoomControl();
     return SociatyBattleRoomControl._instance;
+  }
+
+  /** The room screen comes with its own work: until then entering says so. */
+  show(): void {
+    HintControl.getInstance().hint("txt_union_service_in_preparation");
   }
 
   updateData(): void {}

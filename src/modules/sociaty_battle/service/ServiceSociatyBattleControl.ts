@@ -26,6 +26,7 @@ import { SociatyBattleBaomingControl } from "../scenes/SociatyBattleBaomingContr
 import { SociatyBattleControl } from "../scenes/SociatyBattleControl";
 import { SociatyBattleDonateControl } from "../scenes/SociatyBattleDonateControl";
 import { SociatyBattleFinalResultControl } from "../scenes/SociatyBattleFinalResultControl";
+import { SociatyBattleLogControl } from "../scenes/SociatyBattleLogControl";
 import { SociatyBattlePvpControl } from "../scenes/SociatyBattlePvpControl";
 import { SociatyBattleRankControl } from "../scenes/SociatyBattleRankControl";
 import { SociatyBattleReceiveRewardControl } from "../scenes/SociatyBattleReceiveRewardControl";
@@ -37,6 +38,7 @@ import { SociatyADWarTableDataUtils } from "../tables/SociatyADWarTableDataUtils
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleDonateControl } from "../vos/control/VOSociatyBattleDonateControl";
 import { VOSociatyBattleFightControl } from "../vos/control/VOSociatyBattleFightControl";
+import { VOSociatyBattleLogControl } from "../vos/control/VOSociatyBattleLogControl";
 import { VOSociatyBattleRankControl } from "../vos/control/VOSociatyBattleRankControl";
 import { VOSociatyBattleResultControl } from "../vos/control/VOSociatyBattleResultControl";
 import { VOSociatyBattleRewardControl } from "../vos/control/VOSociatyBattleRewardControl";
@@ -150,6 +152,20 @@ export class ServiceSociatyBattleControl {
 
   requestPraise(): void {
     SendSociaty.__cs__p_sociaty_adwarpraise(this.pc.getObject(M.MSG__C_Sociaty_ADWarPraise));
+  }
+
+  requestLog(): void {
+    SendSociaty.__cs__p_sociaty_adwargetfightlog(this.pc.getObject(M.MSG__C_Sociaty_ADWarGetFightLog));
+  }
+
+  /** The log replaces both lists whole; a refusal keeps the held log and shows its text. */
+  receiveLog(data: G.MSG__S_Sociaty_ADWarGetFightLog): void {
+    if (data.errorcode !== 0) {
+      fail("P_Sociaty_ADWarGetFightLog", data.errorcode);
+      return;
+    }
+    VOSociatyBattleLogControl.getInstance().updateData(data.fightLog);
+    SociatyBattleLogControl.getInstance().updateData();
   }
 
   requestBalanceData(balanceType: number): void {

@@ -48,4 +48,5 @@ export class Enum_SOCIATY_CLIENT_ENUM {
   static readonly P_Sociaty_ADWarBalanceData: number = 100042;
   static readonly P_Sociaty_ADWarFight: number = 100043;
   static readonly P_Sociaty_ADWarSpecialEffect: number = 100044;
+  static readonly P_Sociaty_ADWarGetFightLog: number = 100045;
 }

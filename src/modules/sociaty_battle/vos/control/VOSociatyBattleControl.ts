@@ -16,6 +16,7 @@ import type {
   MSG__T_Sociaty_ADWarExtraData,
   MSG__T_Sociaty_ADWarMemberData,
 } from "../../../../protocol/gen/sociaty";
+import { AirDropEnterCtrl } from "../../../air_drop/scenes/AirDropEnterCtrl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../../../home/vos/TypeFunctionID";
 import { MeControl } from "../../../role/MeControl";
@@ -25,7 +26,6 @@ import type { VOSociatyPlayer } from "../../../sociaty/vos/VOSociatyPlayer";
 import { ConstantSociatyBattle as C } from "../../data/ConstantSociatyBattle";
 import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "../../data/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../../data/Enum_SOCIATY_ADWAR_STEP";
-import { AirDropEnterCtrl } from "../../scenes/AirDropEnterCtrl";
 import { SceneSociatyBattleBaoming } from "../../scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattlePvp } from "../../scenes/SceneSociatyBattlePvp";
 import { SociatyBattleControl } from "../../scenes/SociatyBattleControl";
@@ -37,6 +37,7 @@ import { VOSociatyBattleMemberInfo } from "../VOSociatyBattleMemberInfo";
 import { VOSociatyBattleBuyGiftControl } from "./VOSociatyBattleBuyGiftControl";
 import { VOSociatyBattleDonateControl } from "./VOSociatyBattleDonateControl";
 import { VOSociatyBattleFightControl } from "./VOSociatyBattleFightControl";
+import { VOSociatyBattleLogControl } from "./VOSociatyBattleLogControl";
 import { VOSociatyBattleRankControl } from "./VOSociatyBattleRankControl";
 import { VOSociatyBattleResultControl } from "./VOSociatyBattleResultControl";
 import { VOSociatyBattleRewardControl } from "./VOSociatyBattleRewardControl";
@@ -69,6 +70,7 @@ export class VOSociatyBattleControl extends EventDispatcher {
       const c = new VOSociatyBattleControl();
       VOSociatyBattleControl._instance = c;
       MeControl.getInstance().on(EventsGlobal.INIT_ACTIVITY_DATA_SYNC, c, c.onInitLoginData);
+      VoSociatyControl.getInstance().on(VoSociatyControl.CHANGE_SOCIATY_BASICDATA, c, c.__membershipHandler);
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
       c.__armPhases();
     }
@@ -250,10 +252,26 @@ export class VOSociatyBattleControl extends EventDispatcher {
       VOSociatyBattleBuyGiftControl.getInstance().requestRechargeGetData(activityId);
   }
 
+  /** Whether this login's activity data are in, and whether it asked the war state yet. */
+  private m_activitySynced = false;
+  private m_loginAsked = false;
+
   onInitLoginData(): void {
+    this.m_activitySynced = true;
     const open = this.isOpenTime(false);
-    if (!open.result && open.status === C.STATUS_OPEN_INVALID)
+    if (!open.result && open.status === C.STATUS_OPEN_INVALID) {
+      this.m_loginAsked = true;
       ServiceSociatyBattleControl.getInstance().requestGetData();
+    }
+  }
+
+  /**
+   * The membership may arrive after the activity data: the login's war state is asked then, once,
+   * for a member of a guild (a player without one has no war to ask about).
+   */
+  private __membershipHandler(): void {
+    const job = VoSociatyControl.getInstance().sociatySynData?.job ?? 0;
+    if (this.m_activitySynced && !this.m_loginAsked && job > 0) this.onInitLoginData();
   }
 
   /** The six phase handlers, in countdown order; each acts on the first 0 it meets in a run of a role. */
@@ -325,6 +343,8 @@ export class VOSociatyBattleControl extends EventDispatcher {
   /** A new role starts from nothing: records cleared, phase handlers armed again. */
   private __reloginHandler(): void {
     this.m_loginSeq++;
+    this.m_activitySynced = false;
+    this.m_loginAsked = false;
     this.m_dataInfo = new VOSociatyBattleInfo();
     this.memberInfo = new VOSociatyBattleMemberInfo();
     GameCDControl.getInstance().off(
@@ -338,6 +358,7 @@ export class VOSociatyBattleControl extends EventDispatcher {
     VOSociatyBattleRewardControl.getInstance().clear();
     VOSociatyBattleDonateControl.getInstance().clear();
     VOSociatyBattleResultControl.getInstance().clear();
+    VOSociatyBattleLogControl.getInstance().clear();
     ServiceSociatyBattleControl.getInstance().clear();
     // the last role's countdowns end quietly, then every phase handler listens again
     const cds = GameCDControl.getInstance();
