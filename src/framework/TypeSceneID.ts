@@ -376,4 +376,10 @@ export class TypeSceneID {
   static readonly ID_ScenePetCooperate = 970;
   /** The battle pass. */
   static readonly ID_SceneBattlePass = 980;
+  /** The mailbox. */
+  static readonly ID_SceneEmail = 1061;
+  /** The notice and the update log. */
+  static readonly ID_SceneNoticeMain = 1062;
+  /** The invite-new-friend screen. */
+  static readonly ID_SceneInviteFriend = 1063;
 }

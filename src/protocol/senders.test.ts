@@ -21,6 +21,7 @@ import { SendLogin } from "./login/SendLogin";
 import { SendMall } from "./mall/SendMall";
 import { ProtocolConst } from "./ProtocolConst";
 import { SendPatrol } from "./patrol/SendPatrol";
+import { SendRoleEMail } from "./roleemail/SendRoleEMail";
 import { SendSociaty } from "./sociaty/SendSociaty";
 import { SendTask } from "./task/SendTask";
 import { SendTeamDungeon } from "./teamdungeon/SendTeamDungeon";
@@ -55,6 +56,7 @@ const SENDERS: [string, object, number][] = [
   ["SendChat", SendChat, 4],
   ["SendSociaty", SendSociaty, 38],
   ["SendBattlePass", SendBattlePass, 5],
+  ["SendRoleEMail", SendRoleEMail, 5],
 ];
 
 afterEach(() => {

@@ -89,4 +89,6 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_SKY_CITY = 35000;
   /** The every-day recharge's home entry. */
   static readonly ID_FUNCTION_SUPER_GIFT = 35001;
+  /** The notice screen and its pop-up on entering home. */
+  static readonly ID_FUNCTION_NOTICE = 35002;
 }
