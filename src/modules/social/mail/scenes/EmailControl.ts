@@ -44,6 +44,8 @@ export class EmailControl {
   m_selected: VoRoleSingleMailEmail | null = null;
   /** A collect (one or all) is awaiting its reply. */
   m_isCollecting = false;
+  /** What the list shows: the page's mails between its page-turn entries. */
+  m_entries: VoRoleSingleMailEmail[] = [];
 
   static open(): void {
     VoEmailControl.getInstance().m_curPage = 1;
@@ -110,6 +112,7 @@ export class EmailControl {
     if (store.m_curPage < store.m_totalPage) entries.push(EmailControl.pageEntry(store.m_curPage + 1));
     if (this.m_selected !== null && !store.m_vecAllEmail.includes(this.m_selected)) this.m_selected = null;
     view.c_is_email.selectedIndex = page.length === 0 ? 0 : 1;
+    this.m_entries = entries;
     view.m_list_email.dataSource = entries;
     view.m_btn_one_key_delete.grayed = !store.checkCanDelete();
     view.m_btn_one_key_get.grayed = !store.checkCanPullAttachment();
