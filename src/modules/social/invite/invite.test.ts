@@ -72,7 +72,7 @@ describe("entering through a share link", () => {
     expect(sent.length).toBe(count);
     if (count === 0) return;
     expect(sent[0]?.msgId).toBe(R.P_Role_ShareEnterInfo);
-    expect((sent[0]?.rec.shareRoleID as Int64).toStringKey()).toBe(master);
+    expect((sent[0]!.rec.shareRoleID as Int64).toStringKey()).toBe(master);
     expect(sent[0]?.rec.shareType).toBe(3);
   });
 });
