@@ -59,6 +59,7 @@ const MAIN_LINE = 1;
 const STATE_GET = 2;
 const SHOW_TYPE_CHAPTER = 3;
 const SHOW_TYPE_TASK_SCREEN = 1;
+const SHOW_TYPE_INVITE = 30;
 const DROP_ITEM = 1;
 /** The activity-point items and the task-screen client types of the boxes they fill. */
 const ACTIVITY_BOXES: readonly [item: number, clientType: number][] = [
@@ -77,6 +78,13 @@ export function chapterTasks(): DevTask[] {
 export function taskScreenTasks(): DevTask[] {
   return Object.values(table("TaskTableData"))
     .filter((r) => Number(r[2]) === SHOW_TYPE_TASK_SCREEN)
+    .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
+}
+
+/** The invite tasks' chain, none finished: a share link's newcomer counts towards them. */
+export function inviteTasks(): DevTask[] {
+  return Object.values(table("TaskTableData"))
+    .filter((r) => Number(r[2]) === SHOW_TYPE_INVITE)
     .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
 }
 
@@ -111,7 +119,7 @@ function handbookGoalMet(server: DevServer, conn: DevConn, taskID: number): bool
 
 export function defaultTaskScript(): TaskRoadScript {
   return {
-    newRoleTasks: () => [...chapterTasks(), ...taskScreenTasks(), ...handbookTasks()],
+    newRoleTasks: () => [...chapterTasks(), ...taskScreenTasks(), ...handbookTasks(), ...inviteTasks()],
     tasks: new Map(),
     newRoleChallenges: () => new Map(),
     challenges: new Map(),
