@@ -38,4 +38,38 @@ describe("the mailbox in Chromium", () => {
       expect(errors).toEqual([]);
     });
   }, 240_000);
+
+  it("the notice opens from the settings and the invite screen from its home entry, and both read", async () => {
+    await withPage(rig.browser, "social-failure.png", async (page, errors) => {
+      await loginToHome(page, rig.http.url, "socialweb");
+      await click(page, "ViewHomePage-btn_setting");
+      await shown(page, "ViewSetting-list_setting_btn-#1");
+      await page.waitForTimeout(800);
+      await click(page, "ViewSetting-list_setting_btn-#1");
+      await shown(page, "ViewNoticeMain-btn_confrim");
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "notice.png") });
+      await click(page, "ViewNoticeMain-btn_update_log");
+      await shown(page, "ViewNoticeMain-list_log-#0");
+      await drawn(page, 20);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "notice-update-log.png") });
+      await click(page, "ViewNoticeMain-btn_close");
+      await loginToHome(page, rig.http.url, "socialweb");
+      const entry = (i: number) => `ViewHomePage-btn_area-list_2-#${i}-btn`;
+      await shown(page, entry(0));
+      const last = await page.evaluate(
+        (paths) => paths.reduce((at, p, i) => ((window as any).__client?.clientCentreOf(p) ? i : at), -1),
+        Array.from({ length: 8 }, (_, i) => entry(i)),
+      );
+      await click(page, entry(last));
+      await shown(page, "ViewInviteNewFriend-btn_Invite");
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "invite.png") });
+      await click(page, "ViewInviteNewFriend-btn_close");
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
 });
