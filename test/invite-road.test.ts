@@ -1,11 +1,5 @@
-import { rmSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { DevServer } from "../devserver/DevServer";
-import { findRoads } from "../devserver/findRoads";
-import { type HttpStatic, startHttpStatic } from "../devserver/httpStatic";
 import { type InviteRoadScript, inviteScriptOf } from "../devserver/inviteRoad";
-import { serverListRoute } from "../devserver/serverListHttp";
-import { startDevServer } from "../devserver/startDevServer";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { Int64 } from "../src/foundation/utils/Int64";
 import { HintControl } from "../src/framework/HintControl";
@@ -14,22 +8,16 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { MeControl } from "../src/modules/role/MeControl";
 import { SceneInviteFriend } from "../src/modules/social/invite/scenes/SceneInviteFriend";
-import { GatewayControl } from "../src/protocol/GatewayControl";
-import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
-import { isWordKey, tap } from "./mainRoadDriver";
-import { packedResources } from "./packedResources";
+import { isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const MASTER = "4294967306";
-let server: DevServer;
-let http: HttpStatic;
-let road: HeadlessRoad;
+let rig: MainRoadRig;
 let invite: InviteRoadScript;
-let dir: string;
 const hints: string[] = [];
-const h = () => road.harness;
+const h = () => rig.road.harness;
 
 async function until(what: string, done: () => boolean): Promise<void> {
-  if (!(await road.runUntil(done))) throw new Error(`${what} never came`);
+  if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
 }
 
 /** The home entry of the invitation in the top row, or null while it is not shown. */
@@ -43,29 +31,23 @@ function inviteEntry(): string | null {
 }
 
 beforeAll(async () => {
-  dir = packedResources("invite-road").dir;
-  server = await startDevServer({ roads: await findRoads() });
-  http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server)] });
-  invite = inviteScriptOf(server)!;
   // entered through another player's share link
-  road = new HeadlessRoad({
-    httpUrl: http.url,
-    resourceDir: dir,
-    page: { __shareDeedFriendMasterID: MASTER, __shareDeedFriendType: 1, __intoGameType: 2 },
+  rig = await startMainRoadRig(undefined, {
+    __shareDeedFriendMasterID: MASTER,
+    __shareDeedFriendType: 1,
+    __intoGameType: 2,
   });
+  invite = inviteScriptOf(rig.server)!;
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
     return t;
   });
-  await road.toHome("invite-player");
+  await rig.road.toHome("invite-player");
 }, 60_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  GatewayControl.getInstance().closeSocket();
-  await http?.close();
-  await server?.close();
-  rmSync(dir, { recursive: true, force: true });
+  await rig?.close();
 });
 
 describe("invitations against the devserver", () => {
@@ -92,7 +74,7 @@ describe("invitations against the devserver", () => {
       },
     ]);
     await until("the invite entry", () => inviteEntry() !== null);
-    await tap(road, inviteEntry()!);
+    await tap(rig.road, inviteEntry()!);
     await until("the invite screen", () => SceneInviteFriend.getInstance().isOnStage());
     await until("the friend", () => h().isShown("ViewInviteNewFriend-list_friend-#0-txt_name"));
     h().step(600);
@@ -103,9 +85,9 @@ describe("invitations against the devserver", () => {
   });
 
   it("sharing says so; close leads back home", async () => {
-    await tap(road, "ViewInviteNewFriend-btn_Invite");
+    await tap(rig.road, "ViewInviteNewFriend-btn_Invite");
     expect(hints).toContain("invite_share_done");
-    await tap(road, "ViewInviteNewFriend-btn_close");
+    await tap(rig.road, "ViewInviteNewFriend-btn_close");
     await until("home", () => !SceneInviteFriend.getInstance().isOnStage());
     expect(SceneHomePage.getInstance().isOnStage()).toBe(true);
   });

@@ -1,12 +1,6 @@
-import { rmSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { DevServer } from "../devserver/DevServer";
-import { findRoads } from "../devserver/findRoads";
-import { type HttpStatic, startHttpStatic } from "../devserver/httpStatic";
 import { DEV_NOTICE_MESSAGE, type NoticeRoadScript, noticeScriptOf } from "../devserver/noticeRoad";
 import { roleScriptOf } from "../devserver/roleRoad";
-import { serverListRoute } from "../devserver/serverListHttp";
-import { startDevServer } from "../devserver/startDevServer";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { VoNoticeMainControl } from "../src/globals/VoNoticeMainControl";
@@ -14,23 +8,17 @@ import { MeControl } from "../src/modules/role/MeControl";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { SceneEmail } from "../src/modules/social/mail/scenes/SceneEmail";
 import { SceneNoticeMain } from "../src/modules/social/scenes/SceneNoticeMain";
-import { GatewayControl } from "../src/protocol/GatewayControl";
-import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
-import { isWordKey, tap } from "./mainRoadDriver";
-import { packedResources } from "./packedResources";
+import { isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const ATTR_GUIDE_NODE = 16;
-let server: DevServer;
-let http: HttpStatic;
-let road: HeadlessRoad;
+let rig: MainRoadRig;
 let notice: NoticeRoadScript;
-let dir: string;
 const hints: string[] = [];
-const h = () => road.harness;
+const h = () => rig.road.harness;
 const view = () => SceneNoticeMain.getInstance().m_viewRender!;
 
 async function until(what: string, done: () => boolean): Promise<void> {
-  if (!(await road.runUntil(done))) throw new Error(`${what} never came`);
+  if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
 }
 
 function readable(): void {
@@ -43,36 +31,26 @@ const ints = () => {
 };
 
 beforeAll(async () => {
-  dir = packedResources("notice-road").dir;
-  server = await startDevServer({ roads: await findRoads() });
-  http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server)] });
-  notice = noticeScriptOf(server)!;
+  rig = await startMainRoadRig();
+  notice = noticeScriptOf(rig.server)!;
   // past the configured guide: the notice may pop up
-  roleScriptOf(server)!.attrs.set(ATTR_GUIDE_NODE, 1100);
-  road = new HeadlessRoad({
-    httpUrl: http.url,
-    resourceDir: dir,
-    page: { __noticeUrl: `${http.url}getwebnoticebysdktype` },
-  });
+  roleScriptOf(rig.server)!.attrs.set(ATTR_GUIDE_NODE, 1100);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
     return t;
   });
   vi.spyOn(MeControl.getInstance(), "setClintData");
-  await road.toHome("notice-player");
+  await rig.road.toHome("notice-player");
 }, 60_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  GatewayControl.getInstance().closeSocket();
-  await http?.close();
-  await server?.close();
-  rmSync(dir, { recursive: true, force: true });
+  await rig?.close();
 });
 
 describe("the notice against the devserver", () => {
   it("is fetched at launch with the device time, and pops up on entering home", async () => {
-    expect(notice.requests[0]?.search).toMatch(/^\?rr=\d+$/);
+    expect(notice.requests[0]?.searchParams.get("rr")).toMatch(/^\d+$/);
     await until("the notice", () => SceneNoticeMain.getInstance().isOnStage());
     h().step(600);
     expect(h().text("ViewNoticeMain-panel_notice-txt_bottom")).toBe(DEV_NOTICE_MESSAGE);
@@ -82,20 +60,20 @@ describe("the notice against the devserver", () => {
   });
 
   it("ticking the box writes the notice version to the server, unticking writes 0", async () => {
-    await tap(road, "ViewNoticeMain-forbid_checkBox");
+    await tap(rig.road, "ViewNoticeMain-forbid_checkBox");
     await until("the tick", () => MeControl.getInstance().getClintDataByType(TypeClientData.HIDE_NOTICE_ID) === 1);
-    await tap(road, "ViewNoticeMain-forbid_checkBox");
+    await tap(rig.road, "ViewNoticeMain-forbid_checkBox");
     await until("the untick", () => MeControl.getInstance().getClintDataByType(TypeClientData.HIDE_NOTICE_ID) === 0);
     expect(ints()(TypeClientData.HIDE_NOTICE_ID)).toEqual([1, 0]);
   });
 
   it("the update-log tab hides its red point and writes the log's version once", async () => {
     expect(view().m_btn_update_log.m_redpoint.c_isShow.selectedIndex).toBe(1);
-    await tap(road, "ViewNoticeMain-btn_update_log");
+    await tap(rig.road, "ViewNoticeMain-btn_update_log");
     expect(view().c_state.selectedIndex).toBe(1);
     expect(view().m_btn_update_log.m_redpoint.c_isShow.selectedIndex).toBe(0);
-    await tap(road, "ViewNoticeMain-btn_notice");
-    await tap(road, "ViewNoticeMain-btn_update_log");
+    await tap(rig.road, "ViewNoticeMain-btn_notice");
+    await tap(rig.road, "ViewNoticeMain-btn_update_log");
     h().step(300);
     expect(ints()(TypeClientData.UPDATE_LOG_RED_POINT)).toEqual([2]);
     expect(h().text("ViewNoticeMain-list_log-#0-txt_title")).toBe("版本 1.0.1");
@@ -103,11 +81,11 @@ describe("the notice against the devserver", () => {
   });
 
   it("closes to home and does not pop again in this run", async () => {
-    await tap(road, "ViewNoticeMain-btn_confrim");
+    await tap(rig.road, "ViewNoticeMain-btn_confrim");
     await until("home", () => !SceneNoticeMain.getInstance().isOnStage());
-    await tap(road, "ViewHomePage-btn_mail");
+    await tap(rig.road, "ViewHomePage-btn_mail");
     await until("the mailbox", () => SceneEmail.getInstance().isOnStage());
-    await tap(road, "ViewEmail-btn_close");
+    await tap(rig.road, "ViewEmail-btn_close");
     await until("home again", () => !SceneEmail.getInstance().isOnStage());
     h().step(1_000);
     expect(SceneNoticeMain.getInstance().isOnStage()).toBe(false);
@@ -115,10 +93,10 @@ describe("the notice against the devserver", () => {
 
   it("from the settings it opens without the box; a message that is no text shows the empty state", async () => {
     notice.body = () => JSON.stringify({ message: 5 });
-    await tap(road, "ViewHomePage-btn_setting");
+    await tap(rig.road, "ViewHomePage-btn_setting");
     await until("the settings", () => h().isShown("ViewSetting-list_setting_btn-#1"));
     h().step(600);
-    await tap(road, "ViewSetting-list_setting_btn-#1");
+    await tap(rig.road, "ViewSetting-list_setting_btn-#1");
     await until("the notice", () => SceneNoticeMain.getInstance().isOnStage());
     await until("the second fetch", () => notice.requests.length === 3);
     await until("the empty state", () => view().m_panel_notice.c_null_state.selectedIndex === 1);
@@ -126,7 +104,7 @@ describe("the notice against the devserver", () => {
     expect(view().m_panel_notice.c_hide_top.selectedIndex).toBe(1);
     expect(h().text("ViewNoticeMain-panel_notice-txt_noNotice")).toBe("暂无公告");
     readable();
-    await tap(road, "ViewNoticeMain-btn_close");
+    await tap(rig.road, "ViewNoticeMain-btn_close");
     await until("closed", () => !SceneNoticeMain.getInstance().isOnStage());
   });
 
@@ -134,8 +112,8 @@ describe("the notice against the devserver", () => {
     VoNoticeMainControl.getInstance().event(VoNoticeMainControl.EVENT_ERROR);
     await until("the notice", () => SceneNoticeMain.getInstance().isOnStage());
     expect(view().c_type.selectedIndex).toBe(1);
-    await tap(road, "ViewNoticeMain-btn_close");
-    await tap(road, "ViewNoticeMain-btn_confrim");
+    await tap(rig.road, "ViewNoticeMain-btn_close");
+    await tap(rig.road, "ViewNoticeMain-btn_confrim");
     h().step(300);
     expect(hints.filter((t) => t === "server_close_hint").length).toBe(2);
     expect(SceneNoticeMain.getInstance().isOnStage()).toBe(true);

@@ -1,16 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { packContent } from "../../../../tools/pack/packContent";
-import { writePackedFile } from "../../../../tools/pack/packedFile";
-import { setConsoleSink } from "../../../engine/core/EngineConsole";
-import { Harness } from "../../../engine/headless/Harness";
-import { CSVControl } from "../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
-import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
-import { ResourceControl } from "../../../foundation/res/ResourceControl";
+import { startWithTables } from "../../../../test/tableFixture";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { Int64 } from "../../../foundation/utils/Int64";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { VersionInit } from "../../../globals/VersionInit";
 import { PageGlobals } from "../../../platform/PageGlobals";
 import { Enum_ROLE_CLIENT_ENUM as R } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -37,14 +29,7 @@ function player(bindTime: number, name: string): MSG__T_Role_CondSharePlayer {
 }
 
 beforeAll(() => {
-  Harness.start();
-  setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
-  const packed = packContent("content");
-  const res = ResourceControl.getInstance();
-  res.addArrayBuffer(VersionInit.getConfigFirstUrl(), writePackedFile(packed.configFirst));
-  XMLFirstControl.getInstance().parse();
-  res.addArrayBuffer(GlobalModResUrl.GAME_CSV, writePackedFile(packed.gameCsv));
-  CSVControl.getInstance().parse();
+  startWithTables({}, []);
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((rec, msgId) => {
     sent.push({ msgId, rec: { ...(rec as Record<string, unknown>) } });
   });

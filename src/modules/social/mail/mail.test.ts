@@ -1,19 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { packContent } from "../../../../tools/pack/packContent";
-import { writePackedFile } from "../../../../tools/pack/packedFile";
-import { setConsoleSink } from "../../../engine/core/EngineConsole";
-import { Harness } from "../../../engine/headless/Harness";
-import { CSVControl } from "../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
-import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
+import { startWithTables } from "../../../../test/tableFixture";
+import { Engine } from "../../../engine/Engine";
+import type { RecordingHost } from "../../../engine/headless/RecordingHost";
 import { WordControl } from "../../../foundation/language/WordControl";
-import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { Int64 } from "../../../foundation/utils/Int64";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { VersionInit } from "../../../globals/VersionInit";
 import { Enum_MAIL_PARAM_TYPE as P } from "../../../protocol/data/enum/Enum_MAIL_PARAM_TYPE";
 import { Enum_ROLE_CLIENT_ENUM as R } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -60,14 +54,9 @@ const annex = (...drops: [number, number, number][]) => ({
 });
 
 beforeAll(() => {
-  Harness.start({ host: { zoneOffsetMinutes: ZONE_MINUTES } });
-  setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
-  const packed = packContent("content");
-  const res = ResourceControl.getInstance();
-  res.addArrayBuffer(VersionInit.getConfigFirstUrl(), writePackedFile(packed.configFirst));
-  XMLFirstControl.getInstance().parse();
-  res.addArrayBuffer(GlobalModResUrl.GAME_CSV, writePackedFile(packed.gameCsv));
-  CSVControl.getInstance().parse();
+  startWithTables({}, []);
+  // the device zone of this run
+  (Engine.services.host as RecordingHost).zoneOffset = ZONE_MINUTES;
   WordControl.getInstance().parse();
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((_rec, msgId) => {
     sent.push(msgId);

@@ -1,15 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { packContent } from "../../../../tools/pack/packContent";
-import { writePackedFile } from "../../../../tools/pack/packedFile";
-import { setConsoleSink } from "../../../engine/core/EngineConsole";
-import { Harness } from "../../../engine/headless/Harness";
+import { startWithTables } from "../../../../test/tableFixture";
 import { HttpClient } from "../../../engine/io/HttpClient";
-import { CSVControl } from "../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
-import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
-import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
-import { VersionInit } from "../../../globals/VersionInit";
 import { PageGlobals } from "../../../platform/PageGlobals";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { MeControl } from "../../role/MeControl";
@@ -19,14 +11,7 @@ import { NoticeMainControl, noticeMessageOf } from "./NoticeMainControl";
 const notice = () => NoticeMainControl.getInstance();
 
 beforeAll(() => {
-  Harness.start();
-  setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
-  const packed = packContent("content");
-  const res = ResourceControl.getInstance();
-  res.addArrayBuffer(VersionInit.getConfigFirstUrl(), writePackedFile(packed.configFirst));
-  XMLFirstControl.getInstance().parse();
-  res.addArrayBuffer(GlobalModResUrl.GAME_CSV, writePackedFile(packed.gameCsv));
-  CSVControl.getInstance().parse();
+  startWithTables({}, []);
   vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
 });
 

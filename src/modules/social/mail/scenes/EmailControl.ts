@@ -5,7 +5,9 @@ import { DateUtils } from "../../../../foundation/utils/DateUtils";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { UI_ItemEmailFujian } from "../../../../ui/game_setting/UI_ItemEmailFujian";
 import type { UI_ItemEmailList } from "../../../../ui/game_setting/UI_ItemEmailList";
+import type { UI_ItemEmailPuTong } from "../../../../ui/game_setting/UI_ItemEmailPuTong";
 import type { UI_ViewEmail } from "../../../../ui/game_setting/UI_ViewEmail";
 import type { ItemReward } from "../../../items/scenes/ItemReward";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
@@ -133,26 +135,26 @@ export class EmailControl {
       view.c_emailShow.selectedIndex = SHOW_NONE;
       return;
     }
-    const words = WordControl.getInstance();
-    const date = DateUtils.formater(mail.createTime * 1000, DATE_FORMAT);
     if (mail.annex.length > 0) {
       view.c_emailShow.selectedIndex = SHOW_FU_JIAN;
       const d = view.m_item_fu_jian;
-      d.m_txt_title.text = mail.title;
+      EmailControl.fillDetailHead(d, mail);
       d.m_item_eamil_describe.text = mail.msg;
-      d.m_txt_person.text = words.getWord("mail_from");
-      d.m_txt_email_name.text = mail.fromName;
-      d.m_txt_data.text = date;
       d.m_list_eamil_fujian.dataSource = VODropControl.getInstance().getVOItemArrayByRewardItem(mail.annex);
       return;
     }
     view.c_emailShow.selectedIndex = SHOW_PU_TONG;
     const d = view.m_item_pu_tong;
-    d.m_txt_title.text = mail.title;
+    EmailControl.fillDetailHead(d, mail);
     d.m_txt_eamil_describe.text = mail.msg;
-    d.m_txt_person.text = words.getWord("mail_from");
+  }
+
+  /** The title, sender and date of either detail panel, as plain text. */
+  private static fillDetailHead(d: UI_ItemEmailFujian | UI_ItemEmailPuTong, mail: VoRoleSingleMailEmail): void {
+    d.m_txt_title.text = mail.title;
+    d.m_txt_person.text = WordControl.getInstance().getWord("mail_from");
     d.m_txt_email_name.text = mail.fromName;
-    d.m_txt_data.text = date;
+    d.m_txt_data.text = DateUtils.formater(mail.createTime * 1000, DATE_FORMAT);
   }
 
   __list_email_itemRender(_index: number, obj: GObject, data: VoRoleSingleMailEmail): void {
