@@ -1,0 +1,74 @@
+import type { VOChatItem } from "./VOChatItem";
+
+/** The most width units a chat text may have. */
+export const CHAT_MAX_WIDTH = 120;
+
+/**
+ * The fold-out chat panel of a screen, one instance per host (home, the group war's main and room
+ * screens). Its views are not built yet: this holds the rules the panel sends and counts by.
+ */
+export class ChatControl {
+  private static _home: ChatControl | null = null;
+  private static _groupWarMain: ChatControl | null = null;
+  private static _groupWarRoom: ChatControl | null = null;
+
+  static getInstance(): ChatControl {
+    if (ChatControl._home === null) ChatControl._home = new ChatControl();
+    return ChatControl._home;
+  }
+
+  static getGroupWarMainInstance(): ChatControl {
+    if (ChatControl._groupWarMain === null) ChatControl._groupWarMain = new ChatControl();
+    return ChatControl._groupWarMain;
+  }
+
+  static getGroupWarRoomInstance(): ChatControl {
+    if (ChatControl._groupWarRoom === null) ChatControl._groupWarRoom = new ChatControl();
+    return ChatControl._groupWarRoom;
+  }
+
+  private m_saveChatChannel = 0;
+
+  /** A channel number the panel's owner keeps with the panel; the panel does not read it. */
+  get chatChannel(): number {
+    return this.m_saveChatChannel;
+  }
+
+  set chatChannel(v: number) {
+    this.m_saveChatChannel = v;
+  }
+
+  /** The width of one UTF-16 unit: 1 for printable ASCII and half-width katakana, else 2. */
+  private static unitWidth(code: number): number {
+    return (code >= 1 && code <= 126) || (code >= 0xff60 && code <= 0xff9f) ? 1 : 2;
+  }
+
+  /** The text's width in units; a character outside the basic plane is two units of 2. */
+  strlen(text: string): number {
+    let n = 0;
+    for (let i = 0; i < text.length; i++) n += ChatControl.unitWidth(text.charCodeAt(i));
+    return n;
+  }
+
+  /** The index at which the running width first reaches the limit, or -1. */
+  lenPos(text: string): number {
+    let n = 0;
+    for (let i = 0; i < text.length; i++) {
+      n += ChatControl.unitWidth(text.charCodeAt(i));
+      if (n >= CHAT_MAX_WIDTH) return i;
+    }
+    return -1;
+  }
+
+  /** Empty, or spaces (U+0020) only; other blanks count as text. */
+  isNull(text: string): boolean {
+    for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) !== 0x20) return false;
+    return true;
+  }
+
+  /** The messages from the first unread one to the end, read or not; 0 when all are read. */
+  static unreadCount(list: readonly VOChatItem[]): number {
+    const first = list.findIndex((m) => !m.m_isRead);
+    return first < 0 ? 0 : list.length - first;
+  }
+}
