@@ -8,6 +8,7 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { Int64 } from "../../../foundation/utils/Int64";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import { Enum_MAIL_PARAM_TYPE as P } from "../../../protocol/data/enum/Enum_MAIL_PARAM_TYPE";
 import { Enum_ROLE_CLIENT_ENUM as R } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -104,6 +105,20 @@ describe("the mailbox's pages", () => {
     expect([store().checkCanDelete(), store().checkCanPullAttachment(), store().checkHasUnread()]).toEqual([
       false,
       true,
+      false,
+    ]);
+  });
+});
+
+describe("a relogin", () => {
+  it("empties the box and frees the collect, so no mail of the last role shows", () => {
+    full([mail(1, { annex: annex([1, 201, 1]) })]);
+    store().m_curPage = 2;
+    EmailControl.getInstance().m_isCollecting = true;
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([store().m_vecAllEmail.length, store().m_curPage, EmailControl.getInstance().m_isCollecting]).toEqual([
+      0,
+      1,
       false,
     ]);
   });
