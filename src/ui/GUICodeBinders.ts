@@ -22,6 +22,8 @@ import { Binder_game_BootyMaterialSynthesis } from "./game_BootyMaterialSynthesi
 import { Binder_game_CannotTakeTesk } from "./game_CannotTakeTesk/Binder_game_CannotTakeTesk";
 import { Binder_game_catch_insect } from "./game_catch_insect/Binder_game_catch_insect";
 import { Binder_game_challenge_instance } from "./game_challenge_instance/Binder_game_challenge_instance";
+import { Binder_game_chat } from "./game_chat/Binder_game_chat";
+import { Binder_game_chat_bubble_Img } from "./game_chat_bubble_Img/Binder_game_chat_bubble_Img";
 import { Binder_game_checkRoleInfo } from "./game_checkRoleInfo/Binder_game_checkRoleInfo";
 import { Binder_game_collection } from "./game_collection/Binder_game_collection";
 import { Binder_game_CollectionMaterialSynthesis } from "./game_CollectionMaterialSynthesis/Binder_game_CollectionMaterialSynthesis";
@@ -111,6 +113,8 @@ export class GUICodeBinders {
     Binder_game_CannotTakeTesk.bindAll();
     Binder_game_catch_insect.bindAll();
     Binder_game_challenge_instance.bindAll();
+    Binder_game_chat.bindAll();
+    Binder_game_chat_bubble_Img.bindAll();
     Binder_game_checkRoleInfo.bindAll();
     Binder_game_collection.bindAll();
     Binder_game_CollectionMaterialSynthesis.bindAll();

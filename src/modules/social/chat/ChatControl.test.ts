@@ -43,6 +43,23 @@ describe("the chat panel's text rules", () => {
     expect(ChatControl.unreadCount(list)).toBe(count);
   });
 
+  it.each([
+    [0, false, "ItemChatMain"],
+    [0, true, "ItemChatMainSelf"],
+    [1, false, "ItemChatMainPhiz"],
+    [1, true, "ItemChatMainSelfPhiz"],
+    [2, false, "ItemChatMainGroupWar"],
+    [2, true, "ItemChatMainGroupWarSelf"],
+    [998, true, "ItemChatMainNotice"],
+    [999, false, "ItemChatMainNotice"],
+    [7, false, ""],
+  ])("chat type %d, own %s, takes the template %j", (chatType, self, template) => {
+    const item = Object.assign(new VOChatItem(), { m_chatType: chatType, m_self: self });
+    expect(chat.__list_chat_provideItemRenderHandler(0, item)).toBe(
+      template === "" ? "" : `ui://game_chat/${template}`,
+    );
+  });
+
   it("keeps three panels apart, each with its own stored channel", () => {
     ChatControl.getGroupWarMainInstance().chatChannel = 3;
     expect([chat.chatChannel, ChatControl.getGroupWarMainInstance().chatChannel]).toEqual([0, 3]);

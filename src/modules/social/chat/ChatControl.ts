@@ -1,4 +1,15 @@
+import { UI_ItemChatMain } from "../../../ui/game_chat/UI_ItemChatMain";
+import { UI_ItemChatMainGroupWar } from "../../../ui/game_chat/UI_ItemChatMainGroupWar";
+import { UI_ItemChatMainGroupWarSelf } from "../../../ui/game_chat/UI_ItemChatMainGroupWarSelf";
+import { UI_ItemChatMainNotice } from "../../../ui/game_chat/UI_ItemChatMainNotice";
+import { UI_ItemChatMainPhiz } from "../../../ui/game_chat/UI_ItemChatMainPhiz";
+import { UI_ItemChatMainSelf } from "../../../ui/game_chat/UI_ItemChatMainSelf";
+import { UI_ItemChatMainSelfPhiz } from "../../../ui/game_chat/UI_ItemChatMainSelfPhiz";
+import { Enum_TYPE_CHAT } from "./Enum_TYPE_CHAT_CHANNEL";
 import type { VOChatItem } from "./VOChatItem";
+
+/** Chat types of the server's notices. */
+export const CHAT_TYPE_NOTICES: readonly number[] = [998, 999];
 
 /** The most width units a chat text may have. */
 export const CHAT_MAX_WIDTH = 120;
@@ -64,6 +75,21 @@ export class ChatControl {
   isNull(text: string): boolean {
     for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) !== 0x20) return false;
     return true;
+  }
+
+  /** The template of a message by its type and sender; another type gets the list's default item. */
+  __list_chat_provideItemRenderHandler(_index: number, item: VOChatItem): string {
+    if (CHAT_TYPE_NOTICES.includes(item.m_chatType)) return UI_ItemChatMainNotice.url;
+    switch (item.m_chatType) {
+      case Enum_TYPE_CHAT.TYPE_CHAT_EXPRESSION:
+        return item.m_self ? UI_ItemChatMainSelfPhiz.url : UI_ItemChatMainPhiz.url;
+      case Enum_TYPE_CHAT.TYPE_CHAT_TEXT:
+        return item.m_self ? UI_ItemChatMainSelf.url : UI_ItemChatMain.url;
+      case Enum_TYPE_CHAT.TYPE_CHAT_TEAMDUNGEONSHARE:
+        return item.m_self ? UI_ItemChatMainGroupWarSelf.url : UI_ItemChatMainGroupWar.url;
+      default:
+        return "";
+    }
   }
 
   /** The messages from the first unread one to the end, read or not; 0 when all are read. */
