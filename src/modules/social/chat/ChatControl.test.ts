@@ -1,6 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import { HintControl } from "../../../framework/HintControl";
 import { CHAT_MAX_WIDTH, ChatControl } from "./ChatControl";
+import { Enum_TYPE_CHAT_CHANNEL as CH } from "./Enum_TYPE_CHAT_CHANNEL";
+import { ServiceChatControl } from "./ServiceChatControl";
 import { VOChatItem } from "./VOChatItem";
+import { VoChatControl } from "./VoChatControl";
 
 const chat = ChatControl.getInstance();
 
@@ -64,5 +70,47 @@ describe("the chat panel's text rules", () => {
     ChatControl.getGroupWarMainInstance().chatChannel = 3;
     expect([chat.chatChannel, ChatControl.getGroupWarMainInstance().chatChannel]).toEqual([0, 3]);
     expect(ChatControl.getGroupWarRoomInstance()).not.toBe(ChatControl.getGroupWarMainInstance());
+  });
+});
+
+describe("sending a typed text", () => {
+  const hints: string[] = [];
+  const sends: unknown[][] = [];
+  beforeAll(() => {
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+      hints.push(t);
+      return t;
+    });
+    vi.spyOn(ServiceChatControl.getInstance(), "requestC_Chat_Client").mockImplementation((...args) => {
+      sends.push(args);
+      return true;
+    });
+  });
+  afterEach(() => {
+    hints.length = 0;
+    sends.length = 0;
+    vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockReturnValue(0);
+    vi.spyOn(VoChatControl.getInstance(), "getIsDisable").mockReturnValue(false);
+  });
+
+  it.each([
+    ["the bar's countdown runs", 5, false, "hello", "chat_cd"],
+    ["the player is muted", 0, true, "hello", "chat_disable"],
+    ["spaces only", 0, false, "   ", "chat_client_code1"],
+    ["121 units", 0, false, "a".repeat(121), "GiftChange_inputNum"],
+  ])("%s: hints %j and sends nothing", (_name, left, muted, text, hint) => {
+    vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockReturnValue(left);
+    vi.spyOn(VoChatControl.getInstance(), "getIsDisable").mockReturnValue(muted);
+    expect(chat.sendText(CH.TYPE_CHAT_CHANNEL_WORLD, CH.TYPE_CHAT_CHANNEL_WORLD, text)).toBe(false);
+    // words are not loaded here: a word shows as its key
+    expect(hints).toEqual([hint]);
+    expect(sends).toEqual([]);
+  });
+
+  it("asks the bar's own countdown, and sends the text as typed into the shown tab's channel", () => {
+    const left = vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockReturnValue(0);
+    expect(chat.sendText(CH.TYPE_CHAT_CHANNEL_SOCIATY, CH.TYPE_CHAT_CHANNEL_SOCIATY, " hi ")).toBe(true);
+    expect(left).toHaveBeenCalledWith(EventCDTime.CD_UNION_CHAT_REFRESH);
+    expect(sends).toEqual([[CH.TYPE_CHAT_CHANNEL_SOCIATY, 0, " hi ", 0, null, 0]]);
   });
 });

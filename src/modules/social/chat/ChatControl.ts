@@ -1,3 +1,7 @@
+import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import { WordControl } from "../../../foundation/language/WordControl";
+import { HintControl } from "../../../framework/HintControl";
 import { UI_ItemChatMain } from "../../../ui/game_chat/UI_ItemChatMain";
 import { UI_ItemChatMainGroupWar } from "../../../ui/game_chat/UI_ItemChatMainGroupWar";
 import { UI_ItemChatMainGroupWarSelf } from "../../../ui/game_chat/UI_ItemChatMainGroupWarSelf";
@@ -5,8 +9,10 @@ import { UI_ItemChatMainNotice } from "../../../ui/game_chat/UI_ItemChatMainNoti
 import { UI_ItemChatMainPhiz } from "../../../ui/game_chat/UI_ItemChatMainPhiz";
 import { UI_ItemChatMainSelf } from "../../../ui/game_chat/UI_ItemChatMainSelf";
 import { UI_ItemChatMainSelfPhiz } from "../../../ui/game_chat/UI_ItemChatMainSelfPhiz";
-import { Enum_TYPE_CHAT } from "./Enum_TYPE_CHAT_CHANNEL";
+import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "./Enum_TYPE_CHAT_CHANNEL";
+import { ServiceChatControl } from "./ServiceChatControl";
 import type { VOChatItem } from "./VOChatItem";
+import { VoChatControl } from "./VoChatControl";
 
 /** Chat types of the server's notices. */
 export const CHAT_TYPE_NOTICES: readonly number[] = [998, 999];
@@ -75,6 +81,52 @@ export class ChatControl {
   isNull(text: string): boolean {
     for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) !== 0x20) return false;
     return true;
+  }
+
+  /** The display countdown of a panel channel's input bar. */
+  static countdownOf(channel: number): string {
+    switch (channel) {
+      case CH.TYPE_CHAT_CHANNEL_SOCIATY:
+        return EventCDTime.CD_UNION_CHAT_REFRESH;
+      case CH.TYPE_CHAT_CHANNEL_TEAMDUNGEON:
+        return EventCDTime.CD_GROUP_WAR_CHAT;
+      case CH.TYPE_CHAT_CHANNEL_TEAMDUNGEONROOM:
+        return EventCDTime.CD_GROUP_WAR_ROOM_CHAT;
+      default:
+        return EventCDTime.CD_TIME_CHAT;
+    }
+  }
+
+  /**
+   * Sends a typed text of a bar into the shown tab's channel, after the bar's countdown, the mute,
+   * the blank and the width checks; the first that fails hints and sends nothing. True when sent.
+   */
+  sendText(barChannel: number, tabChannel: number, text: string): boolean {
+    const hint = HintControl.getInstance();
+    if (GameCDControl.getInstance().getLeftSecond(ChatControl.countdownOf(barChannel)) > 0) {
+      hint.hint("chat_cd");
+      return false;
+    }
+    if (VoChatControl.getInstance().getIsDisable()) {
+      hint.hint("chat_disable");
+      return false;
+    }
+    if (this.isNull(text)) {
+      hint.hint("chat_client_code1");
+      return false;
+    }
+    if (this.strlen(text) > CHAT_MAX_WIDTH) {
+      hint.hint(WordControl.getInstance().getWord("GiftChange_inputNum"));
+      return false;
+    }
+    return ServiceChatControl.getInstance().requestC_Chat_Client(
+      tabChannel,
+      Enum_TYPE_CHAT.TYPE_CHAT_TEXT,
+      text,
+      0,
+      null,
+      0,
+    );
   }
 
   /** The template of a message by its type and sender; another type gets the list's default item. */
