@@ -3,6 +3,7 @@ import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GGraph } from "../../engine/gui/GGraph";
 import type { GLoader } from "../../engine/gui/GLoader";
+import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 
 export class UI_ItemChatPhiz extends GComponent {
@@ -11,6 +12,7 @@ export class UI_ItemChatPhiz extends GComponent {
   c_null!: Controller;
   m_loader_icon!: GLoader;
   m_itemBoneBase!: GGraph;
+  m_txt_name!: GTextField;
 
   static createInstance<T extends UI_ItemChatPhiz>(userClass?: new () => T): T {
     return UIPackage.createObject("game_chat", "ItemChatPhiz", userClass) as T;
@@ -20,5 +22,6 @@ export class UI_ItemChatPhiz extends GComponent {
     this.c_null = this.getController("null") as Controller;
     this.m_loader_icon = this.getChild("loader_icon") as GLoader;
     this.m_itemBoneBase = this.getChild("itemBoneBase") as GGraph;
+    this.m_txt_name = this.getChild("txt_name") as GTextField;
   }
 }
