@@ -58,10 +58,22 @@ export function isServerListPath(path: string): boolean {
   return /\/getserverlist(\.php)?$/.test(path);
 }
 
-/** The HTTP route of the server list, for the devserver's HTTP side. */
+const extraRoutes = new WeakMap<DevServer, HttpRoute[]>();
+
+/** A road's own HTTP route, answered beside the server list wherever the server list is served. */
+export function addDevHttpRoute(server: DevServer, route: HttpRoute): void {
+  const list = extraRoutes.get(server) ?? [];
+  list.push(route);
+  extraRoutes.set(server, list);
+}
+
+/** The HTTP route of the server list, for the devserver's HTTP side, and the roads' own routes. */
 export function serverListRoute(server: DevServer, script: ServerListScript = defaultServerListScript()): HttpRoute {
-  return (_req: IncomingMessage, res: ServerResponse, url: URL): boolean => {
-    if (!isServerListPath(url.pathname)) return false;
+  return (req: IncomingMessage, res: ServerResponse, url: URL): boolean => {
+    if (!isServerListPath(url.pathname)) {
+      for (const route of extraRoutes.get(server) ?? []) if (route(req, res, url)) return true;
+      return false;
+    }
     script.requests.push(url);
     // The page may come from another loopback port (vite), so the answer may be read cross-origin.
     const headers = { "Content-Type": "application/json; charset=utf-8", "Access-Control-Allow-Origin": "*" };

@@ -60,6 +60,7 @@ const STATE_GET = 2;
 const SHOW_TYPE_CHAPTER = 3;
 const SHOW_TYPE_TASK_SCREEN = 1;
 const SHOW_TYPE_DAY_TASK = 5;
+const SHOW_TYPE_INVITE = 30;
 const DROP_ITEM = 1;
 /** The activity-point items and the task-screen client types of the boxes they fill. */
 const ACTIVITY_BOXES: readonly [item: number, clientType: number][] = [
@@ -85,6 +86,13 @@ export function taskScreenTasks(): DevTask[] {
 export function dayTaskTasks(): DevTask[] {
   return Object.values(table("TaskTableData"))
     .filter((r) => Number(r[2]) === SHOW_TYPE_DAY_TASK)
+      .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
+}
+
+/** The invite tasks' chain, none finished: a share link's newcomer counts towards them. */
+export function inviteTasks(): DevTask[] {
+  return Object.values(table("TaskTableData"))
+    .filter((r) => Number(r[2]) === SHOW_TYPE_INVITE)
     .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
 }
 
@@ -119,7 +127,13 @@ function handbookGoalMet(server: DevServer, conn: DevConn, taskID: number): bool
 
 export function defaultTaskScript(): TaskRoadScript {
   return {
-    newRoleTasks: () => [...chapterTasks(), ...taskScreenTasks(), ...handbookTasks(), ...dayTaskTasks()],
+    newRoleTasks: () => [
+      ...chapterTasks(),
+      ...taskScreenTasks(),
+      ...handbookTasks(),
+      ...dayTaskTasks(),
+      ...inviteTasks(),
+    ],
     tasks: new Map(),
     newRoleChallenges: () => new Map(),
     challenges: new Map(),

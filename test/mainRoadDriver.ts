@@ -28,12 +28,18 @@ export interface MainRoadRig {
   close(): Promise<void>;
 }
 
-/** Resources packed from content/, the devserver with all its roads, the server list over HTTP. */
-export async function startMainRoadRig(resourceDir?: string): Promise<MainRoadRig> {
+/**
+ * Resources packed from content/, the devserver with all its roads, the server list over HTTP;
+ * `page`: page values of the client on top of the debug road's.
+ */
+export async function startMainRoadRig(
+  resourceDir?: string,
+  page?: Readonly<Record<string, unknown>>,
+): Promise<MainRoadRig> {
   const { dir, own } = resourceDir === undefined ? packedResources("main-road") : { dir: resourceDir, own: false };
   const server = await startDevServer({ roads: await findRoads() });
   const http = await startHttpStatic({ resourceDir: dir, routes: [serverListRoute(server)] });
-  const road = new HeadlessRoad({ httpUrl: http.url, resourceDir: dir });
+  const road = new HeadlessRoad({ httpUrl: http.url, resourceDir: dir, ...(page !== undefined ? { page } : {}) });
   return {
     server,
     http,

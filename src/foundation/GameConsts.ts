@@ -40,6 +40,10 @@ export class GameConsts {
   /** Tasks that features show by fixed ids. */
   static readonly SHOWTYPE_TASK_NO_AUTOMATIC_DISPLAY: number = 8;
   static readonly SHOWTYPE_TASK_ACHIEVEMENT: number = 9;
+  /** The invite-new-friend tasks' show type. */
+  static readonly SHOWTYPE_TASK_INVITE_NEW_FRIEND: number = 30;
+  /** The client type of the invite tasks' entries: their targets are numbers of bound friends. */
+  static readonly TASK_TYPE_COUNT_CLIENT_12: number = 12;
   /** The every-day advert tasks' show type. */
   static readonly SHOWTYPE_TASK_EVERY_DAY_AD: number = 2;
   /** The task table's `groupType` of the daily tasks. */

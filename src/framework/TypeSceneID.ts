@@ -384,4 +384,10 @@ export class TypeSceneID {
   static readonly ID_SceneGrowthFundMain = 991;
   /** The dream maze. */
   static readonly ID_SceneDreamMaze = 992;
+  /** The mailbox. */
+  static readonly ID_SceneEmail = 1061;
+  /** The notice and the update log. */
+  static readonly ID_SceneNoticeMain = 1062;
+  /** The invite-new-friend screen. */
+  static readonly ID_SceneInviteFriend = 1063;
 }

@@ -29,6 +29,7 @@ import { RelicFeature } from "../modules/relic/RelicFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
+import { SocialFeature } from "../modules/social/SocialFeature";
 import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
 import { SociatyBattleFeature } from "../modules/sociaty_battle/SociatyBattleFeature";
 import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
@@ -74,6 +75,8 @@ export class InitVOBind {
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();
+    // mail, the notice and invitations behind their home and settings entries
+    SocialFeature.start();
     // the battle pass behind the home bar's cells and its home entry, and its data after the role's
     BattlePassFeature.start();
     // the day-task activities: their opening on level-ups, their home buttons and their screen

@@ -67,6 +67,7 @@ export class WebMain {
     if (PageGlobals.get("__serverJsonUrl") === undefined) {
       page.__serverJsonUrl = base + "getserverlist?sdktype=0&sdkid=0&openid=w1&systematic=1";
     }
+    if (PageGlobals.get("__noticeUrl") === undefined) page.__noticeUrl = base + "getwebnoticebysdktype?sdktype=0";
     if (PageGlobals.get("__isReleaseMode") === undefined) page.__isReleaseMode = options.release;
     GameEntry.start(page);
     PageGlobals.set("__client", {

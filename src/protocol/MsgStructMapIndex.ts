@@ -820,4 +820,25 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Role_GrowthFundReceivePrize = "MSG__S_Role_GrowthFundReceivePrize";
   static readonly MSG__C_Role_GrowthFundReceivePrize = "MSG__C_Role_GrowthFundReceivePrize";
   static readonly MSG__C_Activity_DayTask_ReceivePrize = "MSG__C_Activity_DayTask_ReceivePrize";
+  static readonly MSG__T_Role_MailParam = "MSG__T_Role_MailParam";
+  static readonly MSG__T_Role_MailAnnex = "MSG__T_Role_MailAnnex";
+  static readonly MSG__T_Role_Mail = "MSG__T_Role_Mail";
+  static readonly MSG__S_Role_SynAllMailData = "MSG__S_Role_SynAllMailData";
+  static readonly MSG__S_Role_SynMailData = "MSG__S_Role_SynMailData";
+  static readonly MSG__C_Role_ReadMail = "MSG__C_Role_ReadMail";
+  static readonly MSG__S_Role_ReadMail = "MSG__S_Role_ReadMail";
+  static readonly MSG__C_Role_DeleteReadMail = "MSG__C_Role_DeleteReadMail";
+  static readonly MSG__S_Role_DeleteReadMail = "MSG__S_Role_DeleteReadMail";
+  static readonly MSG__C_Role_DeleteAllReadMail = "MSG__C_Role_DeleteAllReadMail";
+  static readonly MSG__S_Role_DeleteAllReadMail = "MSG__S_Role_DeleteAllReadMail";
+  static readonly MSG__C_Role_ReceiveMailAnnex = "MSG__C_Role_ReceiveMailAnnex";
+  static readonly MSG__S_Role_ReceiveMailAnnex = "MSG__S_Role_ReceiveMailAnnex";
+  static readonly MSG__C_Role_ReceiveAllMailAnnex = "MSG__C_Role_ReceiveAllMailAnnex";
+  static readonly MSG__S_Role_ReceiveAllMailAnnex = "MSG__S_Role_ReceiveAllMailAnnex";
+  static readonly MSG__C_Role_ShareEnterInfo = "MSG__C_Role_ShareEnterInfo";
+  static readonly MSG__S_Role_ShareEnterInfo = "MSG__S_Role_ShareEnterInfo";
+  static readonly MSG__T_Role_CondSharePlayer = "MSG__T_Role_CondSharePlayer";
+  static readonly MSG__T_Role_CondShare = "MSG__T_Role_CondShare";
+  static readonly MSG__C_Role_SyncShareData = "MSG__C_Role_SyncShareData";
+  static readonly MSG__S_Role_SyncShareData = "MSG__S_Role_SyncShareData";
 }

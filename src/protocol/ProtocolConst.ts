@@ -27,6 +27,8 @@ export class ProtocolConst {
     Enum_ROLE_CLIENT_ENUM.P_Role_FightChampionship,
     // the sky-city replay keeps its layer fight's record and prizes for the result screen
     Enum_ROLE_CLIENT_ENUM.P_Role_ChallengeTowerTypeLayer,
+    // the mailbox keeps the last full mail list
+    Enum_ROLE_CLIENT_ENUM.P_Role_SynAllMailData,
   ];
 
   /** Log in to the test server below instead of the chosen one (a platform setting, off by default). */

@@ -22,6 +22,7 @@ import { SendLogin } from "./login/SendLogin";
 import { SendMall } from "./mall/SendMall";
 import { ProtocolConst } from "./ProtocolConst";
 import { SendPatrol } from "./patrol/SendPatrol";
+import { SendRoleEMail } from "./roleemail/SendRoleEMail";
 import { SendSociaty } from "./sociaty/SendSociaty";
 import { SendTask } from "./task/SendTask";
 import { SendTeamDungeon } from "./teamdungeon/SendTeamDungeon";
@@ -57,6 +58,7 @@ const SENDERS: [string, object, number][] = [
   ["SendSociaty", SendSociaty, 39],
   ["SendBattlePass", SendBattlePass, 5],
   ["SendGrowthFund", SendGrowthFund, 1],
+  ["SendRoleEMail", SendRoleEMail, 5],
 ];
 
 afterEach(() => {

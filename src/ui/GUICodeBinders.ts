@@ -26,6 +26,8 @@ import { Binder_game_BootyMaterialSynthesis } from "./game_BootyMaterialSynthesi
 import { Binder_game_CannotTakeTesk } from "./game_CannotTakeTesk/Binder_game_CannotTakeTesk";
 import { Binder_game_catch_insect } from "./game_catch_insect/Binder_game_catch_insect";
 import { Binder_game_challenge_instance } from "./game_challenge_instance/Binder_game_challenge_instance";
+import { Binder_game_chat } from "./game_chat/Binder_game_chat";
+import { Binder_game_chat_bubble_Img } from "./game_chat_bubble_Img/Binder_game_chat_bubble_Img";
 import { Binder_game_checkRoleInfo } from "./game_checkRoleInfo/Binder_game_checkRoleInfo";
 import { Binder_game_collection } from "./game_collection/Binder_game_collection";
 import { Binder_game_CollectionMaterialSynthesis } from "./game_CollectionMaterialSynthesis/Binder_game_CollectionMaterialSynthesis";
@@ -54,6 +56,7 @@ import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
 import { Binder_game_heroWeapon } from "./game_heroWeapon/Binder_game_heroWeapon";
 import { Binder_game_home } from "./game_home/Binder_game_home";
 import { Binder_game_home_guide } from "./game_home_guide/Binder_game_home_guide";
+import { Binder_game_invite_new_friend } from "./game_invite_new_friend/Binder_game_invite_new_friend";
 import { Binder_game_item_acquire_way } from "./game_item_acquire_way/Binder_game_item_acquire_way";
 import { Binder_game_items } from "./game_items/Binder_game_items";
 import { Binder_game_level } from "./game_level/Binder_game_level";
@@ -63,6 +66,7 @@ import { Binder_game_Lottery_reward_Info } from "./game_Lottery_reward_Info/Bind
 import { Binder_game_mainPageButton } from "./game_mainPageButton/Binder_game_mainPageButton";
 import { Binder_game_mall } from "./game_mall/Binder_game_mall";
 import { Binder_game_monument_map } from "./game_monument_map/Binder_game_monument_map";
+import { Binder_game_notice } from "./game_notice/Binder_game_notice";
 import { Binder_game_open_chest } from "./game_open_chest/Binder_game_open_chest";
 import { Binder_game_opening_show } from "./game_opening_show/Binder_game_opening_show";
 import { Binder_game_patrol } from "./game_patrol/Binder_game_patrol";
@@ -118,6 +122,8 @@ export class GUICodeBinders {
     Binder_game_CannotTakeTesk.bindAll();
     Binder_game_catch_insect.bindAll();
     Binder_game_challenge_instance.bindAll();
+    Binder_game_chat.bindAll();
+    Binder_game_chat_bubble_Img.bindAll();
     Binder_game_checkRoleInfo.bindAll();
     Binder_game_collection.bindAll();
     Binder_game_CollectionMaterialSynthesis.bindAll();
@@ -146,6 +152,7 @@ export class GUICodeBinders {
     Binder_game_heroWeapon.bindAll();
     Binder_game_home.bindAll();
     Binder_game_home_guide.bindAll();
+    Binder_game_invite_new_friend.bindAll();
     Binder_game_item_acquire_way.bindAll();
     Binder_game_items.bindAll();
     Binder_game_level.bindAll();
@@ -155,6 +162,7 @@ export class GUICodeBinders {
     Binder_game_mainPageButton.bindAll();
     Binder_game_mall.bindAll();
     Binder_game_monument_map.bindAll();
+    Binder_game_notice.bindAll();
     Binder_game_open_chest.bindAll();
     Binder_game_opening_show.bindAll();
     Binder_game_patrol.bindAll();

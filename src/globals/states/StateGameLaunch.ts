@@ -6,6 +6,7 @@ import { TypeSoundID } from "../../foundation/sound/TypeSoundID";
 import { TweenControl } from "../../foundation/tick/TweenControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { LogUtils } from "../../foundation/utils/LogUtils";
+import { NoticeMainControl } from "../../modules/social/scenes/NoticeMainControl";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { GameParams } from "../GameParams";
 import { GameStateControl } from "../GameStateControl";
@@ -31,6 +32,7 @@ export class StateGameLaunch extends AbsStateGame {
     tween.addTweenSpecal(GameCDControl.getInstance());
     tween.addTweenSpecal(TimeControl.getInstance());
     this.addLoaderToTick(tween);
+    NoticeMainControl.getInstance().updateUrlObject();
     const serves = VOServeControl.getInstance();
     const states = GameStateControl.getInstance();
     if (serves.m_isSucc) {

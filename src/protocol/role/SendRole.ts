@@ -47,6 +47,7 @@ import type {
   MSG__C_Role_ReceiveChallengeTowerTypeReward,
   MSG__C_Role_SyncChallengeTowerTypeData,
 } from "../gen/skycity";
+import type { MSG__C_Role_ShareEnterInfo, MSG__C_Role_SyncShareData } from "../gen/social";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 
 /** Role requests, each sent as it is given on the main socket. */
@@ -361,6 +362,22 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ReceivePremiumRechargeReward,
       MsgStructMapIndex.MSG__C_Role_ReceivePremiumRechargeReward,
+    );
+  }
+
+  static __cs__p_role_shareenterinfo(rec: MSG__C_Role_ShareEnterInfo | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_ShareEnterInfo,
+      MsgStructMapIndex.MSG__C_Role_ShareEnterInfo,
+    );
+  }
+
+  static __cs__p_role_syncsharedata(rec: MSG__C_Role_SyncShareData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_SyncShareData,
+      MsgStructMapIndex.MSG__C_Role_SyncShareData,
     );
   }
 }

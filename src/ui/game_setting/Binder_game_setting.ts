@@ -2,6 +2,10 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UI_ButtonRadioGroup } from "./UI_ButtonRadioGroup";
 import { UI_ButtonSwitch } from "./UI_ButtonSwitch";
+import { UI_EmailRedPoint } from "./UI_EmailRedPoint";
+import { UI_ItemEmailFujian } from "./UI_ItemEmailFujian";
+import { UI_ItemEmailList } from "./UI_ItemEmailList";
+import { UI_ItemEmailPuTong } from "./UI_ItemEmailPuTong";
 import { UI_ItemRank } from "./UI_ItemRank";
 import { UI_ItemRankMe } from "./UI_ItemRankMe";
 import { UI_itemRankPage } from "./UI_itemRankPage";
@@ -10,6 +14,7 @@ import { UI_ItemSettingSwitch } from "./UI_ItemSettingSwitch";
 import { UI_PanelRankFriend } from "./UI_PanelRankFriend";
 import { UI_PanelRankList } from "./UI_PanelRankList";
 import { UI_TabBtnRank } from "./UI_TabBtnRank";
+import { UI_ViewEmail } from "./UI_ViewEmail";
 import { UI_ViewRankMain } from "./UI_ViewRankMain";
 import { UI_ViewSetting } from "./UI_ViewSetting";
 import { UI_ViewSettingExchange } from "./UI_ViewSettingExchange";
@@ -19,6 +24,10 @@ export class Binder_game_setting {
   static bindAll(): void {
     UIObjectFactory.setExtension(UI_ButtonRadioGroup.url, UI_ButtonRadioGroup);
     UIObjectFactory.setExtension(UI_ButtonSwitch.url, UI_ButtonSwitch);
+    UIObjectFactory.setExtension(UI_EmailRedPoint.url, UI_EmailRedPoint);
+    UIObjectFactory.setExtension(UI_ItemEmailFujian.url, UI_ItemEmailFujian);
+    UIObjectFactory.setExtension(UI_ItemEmailList.url, UI_ItemEmailList);
+    UIObjectFactory.setExtension(UI_ItemEmailPuTong.url, UI_ItemEmailPuTong);
     UIObjectFactory.setExtension(UI_ItemRank.url, UI_ItemRank);
     UIObjectFactory.setExtension(UI_ItemRankMe.url, UI_ItemRankMe);
     UIObjectFactory.setExtension(UI_itemRankPage.url, UI_itemRankPage);
@@ -27,6 +36,7 @@ export class Binder_game_setting {
     UIObjectFactory.setExtension(UI_PanelRankFriend.url, UI_PanelRankFriend);
     UIObjectFactory.setExtension(UI_PanelRankList.url, UI_PanelRankList);
     UIObjectFactory.setExtension(UI_TabBtnRank.url, UI_TabBtnRank);
+    UIObjectFactory.setExtension(UI_ViewEmail.url, UI_ViewEmail);
     UIObjectFactory.setExtension(UI_ViewRankMain.url, UI_ViewRankMain);
     UIObjectFactory.setExtension(UI_ViewSetting.url, UI_ViewSetting);
     UIObjectFactory.setExtension(UI_ViewSettingExchange.url, UI_ViewSettingExchange);

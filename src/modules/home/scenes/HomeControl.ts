@@ -24,6 +24,8 @@ export interface HomeTopBar {
 /** The game-home layer around every home screen: put on stage on entering home, taken off on leaving. */
 export class HomeControl {
   private static _instance: HomeControl | null = null;
+  /** Features that read the entry link's values on entering home, before they are cleared. */
+  static readonly beforeIntoGameReset: (() => void)[] = [];
 
   static getInstance(): HomeControl {
     if (!HomeControl._instance) {
@@ -72,6 +74,7 @@ export class HomeControl {
     }
     view.m_topUILayer.displayObject.addChild(this.m_topUILayer);
     this.updateData();
+    for (const f of HomeControl.beforeIntoGameReset) f();
     api.resetIntoGameType();
     api.resetFightRoomParam();
   }

@@ -96,4 +96,6 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_SUPER_GIFT = 35001;
   /** The mall's forge-stone purchases. */
   static readonly ID_FUNCTION_FORGE_ROCK = 35002;
+  /** The notice screen and its pop-up on entering home. */
+  static readonly ID_FUNCTION_NOTICE = 35003;
 }

@@ -67,6 +67,11 @@ import type {
   MSG__S_Role_ReceiveChallengeTowerTypeReward,
   MSG__S_Role_SyncChallengeTowerTypeData,
 } from "../../../protocol/gen/skycity";
+import type {
+  MSG__S_Role_ShareEnterInfo,
+  MSG__S_Role_SynAllMailData,
+  MSG__S_Role_SyncShareData,
+} from "../../../protocol/gen/social";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import { VOGameLevelRewardLimitedControl } from "../../instance/vos/control/VOGameLevelRewardLimitedControl";
@@ -74,6 +79,8 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VoOpenBoxControl } from "../../items/vos/control/VoOpenBoxControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { MeControl } from "../../role/MeControl";
+import { VoInviteFriendControl } from "../../social/invite/vos/control/VoInviteFriendControl";
+import { VoEmailControl } from "../../social/mail/vos/control/VoEmailControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { GameAutoReconnectControl } from "../offnet/GameAutoReconnectControl";
 import { RecieveIOSDestoryAccount } from "./RecieveIOSDestoryAccount";
@@ -96,6 +103,9 @@ export class RecieveRole {
     g.registerMsg(R.P_Role_SynItemData, RecieveRole.__sc__p_role_synitemdata, M.MSG__S_Role_SynItemData);
     // P_Role_SynRoleBattleArrayData belongs to the hero-bag module, which also recomputes the fight power.
     g.registerMsg(R.P_Role_UpdateClientInt, RecieveRole.__sc__p_role_updateclientint, M.MSG__S_Role_UpdateClientInt);
+    g.registerMsg(R.P_Role_SynAllMailData, RecieveRole.__sc__p_role_synallmaildata, M.MSG__S_Role_SynAllMailData);
+    g.registerMsg(R.P_Role_ShareEnterInfo, RecieveRole.__sc__p_role_shareenterinfo, M.MSG__S_Role_ShareEnterInfo);
+    g.registerMsg(R.P_Role_SyncShareData, RecieveRole.__sc__p_role_syncsharedata, M.MSG__S_Role_SyncShareData);
     g.registerMsg(
       R.P_Role_WeiXinAnalyzingMessage,
       RecieveRole.__sc__p_role_weixinanalyzingmessage,
@@ -300,6 +310,17 @@ export class RecieveRole {
     bag.syaItemData(data);
     bag.refreshItemExpiryCDtime(data.changeItem);
     T.run(T.afterItemSync, data);
+  }
+
+  static __sc__p_role_synallmaildata(data: MSG__S_Role_SynAllMailData): void {
+    VoEmailControl.getInstance().synchronousEmail = data;
+  }
+
+  /** The server binds the newcomer to the sharer; nothing here waits for it. */
+  static __sc__p_role_shareenterinfo(_data: MSG__S_Role_ShareEnterInfo): void {}
+
+  static __sc__p_role_syncsharedata(data: MSG__S_Role_SyncShareData): void {
+    VoInviteFriendControl.getInstance().recieveCondShareData(data);
   }
 
   static __sc__p_role_updateclientint(data: MSG__S_Role_UpdateClientInt): void {

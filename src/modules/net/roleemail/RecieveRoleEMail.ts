@@ -1,4 +1,69 @@
+import { HintControl } from "../../../framework/HintControl";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type {
+  MSG__S_Role_DeleteAllReadMail,
+  MSG__S_Role_DeleteReadMail,
+  MSG__S_Role_ReadMail,
+  MSG__S_Role_ReceiveAllMailAnnex,
+  MSG__S_Role_ReceiveMailAnnex,
+  MSG__S_Role_SynMailData,
+} from "../../../protocol/gen/social";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { HomePageControl } from "../../home/scenes/HomePageControl";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { VODropControl } from "../../items/vos/control/VODropControl";
+import { DropItem } from "../../items/vos/DropItem";
+import type { VOItemBase } from "../../items/vos/VOItemBase";
+import { EmailControl } from "../../social/mail/scenes/EmailControl";
+import { VoEmailControl } from "../../social/mail/vos/control/VoEmailControl";
+
 /** Receiver of the RoleEMail messages: registers each reply with its handler and layout. */
 export class RecieveRoleEMail {
-  static register(): void {}
+  static register(): void {
+    const g = GatewayControl.getInstance();
+    const R = Enum_ROLE_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    const C = RecieveRoleEMail;
+    g.registerMsg(R.P_Role_ReadMail, C.__sc__p_role_readmail, M.MSG__S_Role_ReadMail);
+    g.registerMsg(R.P_Role_DeleteReadMail, C.__sc__p_role_deletereadmail, M.MSG__S_Role_DeleteReadMail);
+    g.registerMsg(R.P_Role_DeleteAllReadMail, C.__sc__p_role_deleteallreadmail, M.MSG__S_Role_DeleteAllReadMail);
+    g.registerMsg(R.P_Role_ReceiveMailAnnex, C.__sc__p_role_receivemailannex, M.MSG__S_Role_ReceiveMailAnnex);
+    g.registerMsg(R.P_Role_ReceiveAllMailAnnex, C.__sc__p_role_receiveallmailannex, M.MSG__S_Role_ReceiveAllMailAnnex);
+    g.registerMsg(R.P_Role_SynMailData, C.__sc__p_role_synmaildata, M.MSG__S_Role_SynMailData);
+  }
+
+  static __sc__p_role_readmail(_data: MSG__S_Role_ReadMail): void {}
+
+  static __sc__p_role_deletereadmail(_data: MSG__S_Role_DeleteReadMail): void {}
+
+  static __sc__p_role_deleteallreadmail(_data: MSG__S_Role_DeleteAllReadMail): void {}
+
+  static __sc__p_role_synmaildata(data: MSG__S_Role_SynMailData): void {
+    VoEmailControl.getInstance().syncEmailData = data;
+    HomePageControl.getInstance().updateData("mail");
+  }
+
+  static __sc__p_role_receivemailannex(data: MSG__S_Role_ReceiveMailAnnex): void {
+    EmailControl.getInstance().collectAnswered();
+    if (data.errorcode !== 0 || data.rewards.length === 0) return;
+    const items = VODropControl.getInstance().getVOItemArrayByRewardItem(data.rewards);
+    OpenCompensateRewardInfoControl.getInstance().openCompensateReward(items);
+  }
+
+  static __sc__p_role_receiveallmailannex(data: MSG__S_Role_ReceiveAllMailAnnex): void {
+    EmailControl.getInstance().collectAnswered();
+    if (data.errorcode !== 0) return;
+    if (data.rewards.length === 0) {
+      HintControl.getInstance().hint("mail_no_appendices");
+      return;
+    }
+    const drops = VODropControl.getInstance();
+    const items: VOItemBase[] = [];
+    for (const r of data.rewards) {
+      const item = drops.getVoItemByDropItem(DropItem.create(r.dropType, r.dropID, r.dropNum));
+      if (item !== null) items.push(item);
+    }
+    OpenCompensateRewardInfoControl.getInstance().openCompensateReward(items);
+  }
 }

@@ -195,4 +195,6 @@ export class Enum_ROLE_CLIENT_ENUM {
   static readonly P_Role_ReceiveChallengeTowerTypeReward: number = 20962;
   /** The reward of a day's purchase of an every-day recharge product, pushed after it. */
   static readonly P_Role_PremiumRechargeReward: number = 20963;
+  /** The whole mailbox, pushed after the role sync of every login. */
+  static readonly P_Role_SynAllMailData: number = 20964;
 }

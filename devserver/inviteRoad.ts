@@ -1,0 +1,80 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Int64 } from "../src/foundation/utils/Int64";
+import type { MSG__T_Role_CondShare, MSG__T_Role_CondSharePlayer } from "../src/protocol/gen/social";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+
+/** One newcomer bound to a sharer. */
+export interface DevBoundPlayer {
+  roleID: Int64;
+  shareType: number;
+  player: MSG__T_Role_CondSharePlayer;
+}
+
+/** What the invite road keeps; tests read and change it. */
+export interface InviteRoadScript {
+  /** Bound newcomers per sharer's shown id. */
+  bound: Map<string, DevBoundPlayer[]>;
+  /** Every share entry reported: the reporter's id key, the sharer id and the share type. */
+  entries: { from: string; shareRoleID: string; shareType: number }[];
+}
+
+export function defaultInviteScript(): InviteRoadScript {
+  return { bound: new Map(), entries: [] };
+}
+
+const scripts = new WeakMap<DevServer, InviteRoadScript>();
+
+export function inviteScriptOf(server: DevServer): InviteRoadScript | null {
+  return scripts.get(server) ?? null;
+}
+
+const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole | undefined;
+
+/** Share links: a newcomer's report binds it to the sharer; a sharer asks for its bound players. */
+export function installInviteRoad(
+  server: DevServer,
+  script: InviteRoadScript = defaultInviteScript(),
+): InviteRoadScript {
+  scripts.set(server, script);
+  server.on("P_Role_ShareEnterInfo", (conn, rec) => {
+    const role = roleOf(conn);
+    const master = rec?.shareRoleID instanceof Int64 ? rec.shareRoleID.toStringKey() : "";
+    const shareType = Number(rec?.shareType ?? 0) | 0;
+    script.entries.push({ from: role?.roleID.toStringKey() ?? "", shareRoleID: master, shareType });
+    if (role === undefined || master === "" || master === String(role.showID)) {
+      server.send(conn, "P_Role_ShareEnterInfo", null, { errorcode: 1 });
+      return;
+    }
+    const list = script.bound.get(master) ?? [];
+    script.bound.set(master, list);
+    if (!list.some((b) => b.roleID.equal(role.roleID)))
+      list.push({
+        roleID: role.roleID,
+        shareType,
+        player: server.record("MSG__T_Role_CondSharePlayer", {
+          bindTime: Math.floor(Date.now() / 1000),
+          headFrameID: 0,
+          headID: role.headID,
+          headUrl: "",
+          name: role.name,
+        }),
+      });
+    server.send(conn, "P_Role_ShareEnterInfo", null, { errorcode: 0 });
+  });
+  server.on("P_Role_SyncShareData", (conn) => {
+    const role = roleOf(conn);
+    const condshares = new HashMap<number, MSG__T_Role_CondShare>();
+    for (const b of script.bound.get(String(role?.showID ?? "")) ?? []) {
+      let share = condshares.getObj(b.shareType);
+      if (share === null) {
+        share = server.record("MSG__T_Role_CondShare", { players: new HashMap<Int64, MSG__T_Role_CondSharePlayer>() });
+        condshares.putObj(b.shareType, share);
+      }
+      share.players.putObj(b.roleID, b.player);
+    }
+    server.send(conn, "P_Role_SyncShareData", null, { condshares });
+  });
+  return script;
+}

@@ -1,0 +1,73 @@
+import { GameStateControl } from "../../globals/GameStateControl";
+import { TypeStateGame } from "../../globals/TypeStateGame";
+import { PageGlobals } from "../../platform/PageGlobals";
+import { HomeControl } from "../home/scenes/HomeControl";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import { SettingButtonsControl, TypeSettingButton } from "../role/scenes/SettingButtonsControl";
+import { IntoGameCaseMediator } from "./invite/IntoGameCaseMediator";
+import { InviteFriendControl } from "./invite/scenes/InviteFriendControl";
+import { SceneInviteFriend } from "./invite/scenes/SceneInviteFriend";
+import { VoInviteFriendControl } from "./invite/vos/control/VoInviteFriendControl";
+import { EmailControl } from "./mail/scenes/EmailControl";
+import { VoEmailControl } from "./mail/vos/control/VoEmailControl";
+import { NoticeMainControl } from "./scenes/NoticeMainControl";
+
+/** Plugs mail, the notice and invitations in at start: their home and settings entries and the entry check. */
+export class SocialFeature {
+  private static _started = false;
+  /** The entry check ran for this login. */
+  private static _checked = false;
+
+  static start(): void {
+    if (SocialFeature._started) return;
+    SocialFeature._started = true;
+    // the guards and stores follow relogins from the first login on
+    EmailControl.getInstance();
+    VoEmailControl.getInstance();
+    VoInviteFriendControl.getInstance();
+    HomePageUIControl.getInstance().addEntry({
+      name: "mail",
+      bind: (view) => view.m_btn_mail.onClick(SocialFeature, EmailControl.open),
+      updateData: (view) => {
+        const store = VoEmailControl.getInstance();
+        const red = store.checkHasUnread() || store.checkCanPullAttachment();
+        view.m_btn_mail.m_redpoint.c_isShow.selectedIndex = red ? 1 : 0;
+      },
+    });
+    SettingButtonsControl.openers.set(TypeSettingButton.NOTICE, () => NoticeMainControl.getInstance().showScene(1));
+    const notice = NoticeMainControl.getInstance();
+    HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.NOTICE, {
+      popCondition: () => notice.popCondition(),
+      showScene: () => notice.showScene(0),
+    });
+    const invite = TypeFunctionID.ID_FUNCTION_INVITE_FRIEND;
+    const friends = VoInviteFriendControl.getInstance();
+    AreaButtonsClickMedaitor.registerClick(invite, () => {
+      if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(invite)) return;
+      if (!SceneInviteFriend.getInstance().isOnStage()) InviteFriendControl.open();
+    });
+    AreaButtonsRedPointMediator.registerRedPoint(invite, () => friends.isShowRedPoint());
+    HomePageUIControl.showRules.set(invite, () => friends.getInviteNewFriend().length > 0);
+    HomeControl.beforeIntoGameReset.push(SocialFeature.__checkOnceOnHome);
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, SocialFeature, () => {
+      SocialFeature._checked = false;
+    });
+    // the app shell calls it after storing a link's values; the check needs the role, so only at home
+    PageGlobals.set("IntoGameCaseMediator_Home", () => {
+      if (GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.HOME)
+        IntoGameCaseMediator.checkIntoGame();
+    });
+  }
+
+  private static __checkOnceOnHome(): void {
+    if (SocialFeature._checked) return;
+    SocialFeature._checked = true;
+    IntoGameCaseMediator.checkIntoGame();
+  }
+}

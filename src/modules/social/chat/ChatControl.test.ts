@@ -1,0 +1,116 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import { HintControl } from "../../../framework/HintControl";
+import { CHAT_MAX_WIDTH, ChatControl } from "./ChatControl";
+import { Enum_TYPE_CHAT_CHANNEL as CH } from "./Enum_TYPE_CHAT_CHANNEL";
+import { ServiceChatControl } from "./ServiceChatControl";
+import { VOChatItem } from "./VOChatItem";
+import { VoChatControl } from "./VoChatControl";
+
+const chat = ChatControl.getInstance();
+
+describe("the chat panel's text rules", () => {
+  it.each([
+    ["60 CJK characters", "汉".repeat(60), 120, true],
+    ["61 CJK characters", "汉".repeat(61), 122, false],
+    ["120 ASCII characters", "a".repeat(120), 120, true],
+    ["121 ASCII characters", "a".repeat(121), 121, false],
+    ["half-width katakana", "ｱｲｳ", 3, true],
+    ["an emoji outside the basic plane", "😀", 4, true],
+    ["a tab and a NUL", "\t\0", 3, true],
+  ])("%s: width %d, sent %s", (_name, text, width, sent) => {
+    expect(chat.strlen(text)).toBe(width);
+    expect(chat.strlen(text) <= CHAT_MAX_WIDTH).toBe(sent);
+  });
+
+  it("finds where the width first reaches the limit", () => {
+    expect(chat.lenPos("a".repeat(119))).toBe(-1);
+    expect(chat.lenPos("a".repeat(130))).toBe(119);
+    expect(chat.lenPos("汉".repeat(70))).toBe(59);
+  });
+
+  it.each([
+    ["", true],
+    ["   ", true],
+    ["\u3000", false],
+    [" a ", false],
+  ])("blank %j: %s", (text, blank) => {
+    expect(chat.isNull(text)).toBe(blank);
+  });
+
+  it.each([
+    [[true, false, true], 2],
+    [[true, true], 0],
+    [[false, true, true], 3],
+    [[], 0],
+  ])("read marks %j count %d unread from the first unread on", (marks, count) => {
+    const list = marks.map((read) => Object.assign(new VOChatItem(), { m_isRead: read }));
+    expect(ChatControl.unreadCount(list)).toBe(count);
+  });
+
+  it.each([
+    [0, false, "ItemChatMain"],
+    [0, true, "ItemChatMainSelf"],
+    [1, false, "ItemChatMainPhiz"],
+    [1, true, "ItemChatMainSelfPhiz"],
+    [2, false, "ItemChatMainGroupWar"],
+    [2, true, "ItemChatMainGroupWarSelf"],
+    [998, true, "ItemChatMainNotice"],
+    [999, false, "ItemChatMainNotice"],
+    [7, false, ""],
+  ])("chat type %d, own %s, takes the template %j", (chatType, self, template) => {
+    const item = Object.assign(new VOChatItem(), { m_chatType: chatType, m_self: self });
+    expect(chat.__list_chat_provideItemRenderHandler(0, item)).toBe(
+      template === "" ? "" : `ui://game_chat/${template}`,
+    );
+  });
+
+  it("keeps three panels apart, each with its own stored channel", () => {
+    ChatControl.getGroupWarMainInstance().chatChannel = 3;
+    expect([chat.chatChannel, ChatControl.getGroupWarMainInstance().chatChannel]).toEqual([0, 3]);
+    expect(ChatControl.getGroupWarRoomInstance()).not.toBe(ChatControl.getGroupWarMainInstance());
+  });
+});
+
+describe("sending a typed text", () => {
+  const hints: string[] = [];
+  const sends: unknown[][] = [];
+  beforeAll(() => {
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+      hints.push(t);
+      return t;
+    });
+    vi.spyOn(ServiceChatControl.getInstance(), "requestC_Chat_Client").mockImplementation((...args) => {
+      sends.push(args);
+      return true;
+    });
+  });
+  afterEach(() => {
+    hints.length = 0;
+    sends.length = 0;
+    vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockReturnValue(0);
+    vi.spyOn(VoChatControl.getInstance(), "getIsDisable").mockReturnValue(false);
+  });
+
+  it.each([
+    ["the bar's countdown runs", 5, false, "hello", "chat_cd"],
+    ["the player is muted", 0, true, "hello", "chat_disable"],
+    ["spaces only", 0, false, "   ", "chat_client_code1"],
+    ["121 units", 0, false, "a".repeat(121), "GiftChange_inputNum"],
+  ])("%s: hints %j and sends nothing", (_name, left, muted, text, hint) => {
+    vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockReturnValue(left);
+    vi.spyOn(VoChatControl.getInstance(), "getIsDisable").mockReturnValue(muted);
+    expect(chat.sendText(CH.TYPE_CHAT_CHANNEL_WORLD, CH.TYPE_CHAT_CHANNEL_WORLD, text)).toBe(false);
+    // words are not loaded here: a word shows as its key
+    expect(hints).toEqual([hint]);
+    expect(sends).toEqual([]);
+  });
+
+  it("asks the bar's own countdown, and sends the text as typed into the shown tab's channel", () => {
+    const left = vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockReturnValue(0);
+    expect(chat.sendText(CH.TYPE_CHAT_CHANNEL_SOCIATY, CH.TYPE_CHAT_CHANNEL_SOCIATY, " hi ")).toBe(true);
+    expect(left).toHaveBeenCalledWith(EventCDTime.CD_UNION_CHAT_REFRESH);
+    expect(sends).toEqual([[CH.TYPE_CHAT_CHANNEL_SOCIATY, 0, " hi ", 0, null, 0]]);
+  });
+});

@@ -1,0 +1,75 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startWithTables } from "../../../../test/tableFixture";
+import { HttpClient } from "../../../engine/io/HttpClient";
+import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
+import { PageGlobals } from "../../../platform/PageGlobals";
+import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import { MeControl } from "../../role/MeControl";
+import { TypeClientData } from "../../role/TypeClientData";
+import { NoticeMainControl, noticeMessageOf } from "./NoticeMainControl";
+
+const notice = () => NoticeMainControl.getInstance();
+
+beforeAll(() => {
+  startWithTables({}, []);
+  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
+});
+
+beforeEach(() => {
+  const n = notice();
+  n.m_version = 0;
+  n.m_showType = 0;
+  n.m_isOpenNotice = false;
+});
+
+describe("the notice pop-up", () => {
+  // guide_notice_guideId is 10: the first step of guide 11 is node 1100
+  it.each([
+    ["no notice yet", 0, 1100, 0, false, false],
+    ["a notice, past the guide", 1, 1100, 0, false, true],
+    ["a notice, one step short of the guide", 1, 1099, 0, false, false],
+    ["a notice the player hid", 1, 1200, 1, false, false],
+    ["a notice already opened in this run", 1, 1200, 0, true, false],
+  ])("%s: pops %s", (_name, version, guideNode, hidden, opened, pops) => {
+    const n = notice();
+    n.m_version = version;
+    n.m_isOpenNotice = opened;
+    MeControl.getInstance().voRole.guideNode = guideNode;
+    MeControl.getInstance().updateClientData(TypeClientData.HIDE_NOTICE_ID, hidden);
+    expect(n.popCondition()).toBe(pops);
+  });
+});
+
+describe("the notice fetch", () => {
+  it.each([
+    ["https://notice.example/get", "https://notice.example/get?rr=42", true],
+    ["https://notice.example/get?sdk=0", "https://notice.example/get?sdk=0&rr=42", true],
+    ["http://notice.example/get", "http://notice.example/get?rr=42", false],
+    ["http://notice.example/get", null, true],
+    ["ftp://notice.example/get", null, false],
+    ["", null, false],
+  ])("%s gives %s (release %s)", (address, asked, release) => {
+    const get = vi.spyOn(HttpClient, "get").mockImplementation(() => {});
+    const wasRelease = OutsideAddress.isRelease;
+    OutsideAddress.isRelease = () => release;
+    PageGlobals.set("__noticeUrl", address);
+    notice().updateUrlObject();
+    const urls = get.mock.calls.map((c) => String(c[0]).replace(/rr=\d+/, "rr=42"));
+    expect(urls).toEqual(asked === null ? [] : [asked]);
+    OutsideAddress.isRelease = wasRelease;
+    get.mockRestore();
+  });
+
+  it.each([
+    ['{"message":"hi"}', "hi"],
+    ['{"message":5}', ""],
+    ["{}", ""],
+    ["not json", null],
+  ])("a reply %s keeps %s", (body, kept) => {
+    const n = notice();
+    n.m_notice = "before";
+    n.__onHttpRequestComplete(body);
+    expect(n.m_notice).toBe(kept ?? "before");
+    expect(noticeMessageOf(null)).toBe("");
+  });
+});
