@@ -20,7 +20,8 @@ let shop: ActivityShopRoadScript;
 const control = () => VOActivityRechargeIndexControl.getInstance();
 const rewardScene = () => SceneOpenCompensateRewardInfo.getInstance();
 const conn = (): DevConn => rig.server.open("game").at(-1)!;
-const received = (name: string) => shop.received.filter((r) => r.name === name).length;
+// other events' shops ask their own data from the same road
+const received = (name: string) => shop.received.filter((r) => r.name === name && r.activityID === SHOP).length;
 
 function shownRewards(): string[] {
   const list = rewardScene().m_viewRender!.m_list_hero;

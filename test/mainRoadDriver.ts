@@ -80,6 +80,8 @@ export async function tap(road: HeadlessRoad, path: string, maxFrames = 3000): P
   if (!(await road.runUntil(() => h.isShown(path) && !masked(), maxFrames))) {
     throw new Error(`${path} never came up free to tap${masked() ? " (the stage is masked)" : ""}`);
   }
+  // a button past its list's edge is dragged into view first, as a finger would
+  h.reveal(path);
   h.click(path);
 }
 

@@ -176,6 +176,13 @@ describe("Harness", () => {
     // Partly in view: the centre is what counts.
     h.scroll("ListView-list_rows", 0, -990);
     expect(() => h.click("ListView-list_rows-#5")).toThrow(/scrolled out of view in "ListView-list_rows"/);
+    // a player drags the half-shown item into view before tapping it; an item in view stays put
+    h.reveal("ListView-list_rows-#5");
+    h.click("ListView-list_rows-#5");
+    expect(h.list("ListView-list_rows").selectedIndex).toBe(5);
+    const at = h.list("ListView-list_rows").posY;
+    h.reveal("ListView-list_rows-#5");
+    expect(h.list("ListView-list_rows").posY).toBe(at);
   });
 
   it("drags from one object to another through the real hit test", () => {

@@ -200,11 +200,31 @@ export class Harness {
     if (!(o instanceof GComponent) || o.scrollPane === null) {
       this._fail(`scroll "${path}": a ${o.constructor.name} that does not scroll`);
     }
+    this._scrollBy(o, path, dx, dy);
+  }
+
+  /**
+   * Brings the object at the path into view as a player would: each scrolling ancestor that holds
+   * it outside its view is dragged until its centre shows. Nothing moves when it is in view.
+   */
+  reveal(path: string): void {
+    const o = this.find(path);
+    for (let a = o.parent; a !== null; a = a.parent) {
+      if (a.scrollPane === null) continue;
+      const g = o.localToGlobal(o.width / 2, o.height / 2, centre);
+      const c = a.globalToLocal(g.x, g.y, inPane);
+      const dx = c.x < 0 || c.x >= a.width ? Math.round(c.x - a.width / 2) : 0;
+      const dy = c.y < 0 || c.y >= a.height ? Math.round(c.y - a.height / 2) : 0;
+      if (dx !== 0 || dy !== 0) this._scrollBy(a, `${path} (its list)`, dx, dy);
+    }
+  }
+
+  private _scrollBy(o: GComponent, path: string, dx: number, dy: number): void {
     const s = ScrollPane.touchDragSensitivity;
     let restX = dx;
     let restY = dy;
     for (let guard = 0; (restX !== 0 || restY !== 0) && guard < 1000; guard++) {
-      const p = this._aim(path, "scroll");
+      const p = this._aimAt(o, `scroll "${path}"`);
       const px = p.x;
       const py = p.y;
       const r = o.localToGlobalRect(0, 0, o.width, o.height);
@@ -254,8 +274,10 @@ export class Harness {
 
   /** The centre of a target in stage coordinates, after checking that a tap there reaches it. */
   private _aim(path: string, what: string): Point {
-    const o = this.find(path);
-    const at = `${what} "${path}"`;
+    return this._aimAt(this.find(path), `${what} "${path}"`);
+  }
+
+  private _aimAt(o: GObject, at: string): Point {
     if (o.isDisposed || !o.onStage) this._fail(`${at}: it is not on the stage`);
     for (let s: Sprite | null = o.displayObject; s !== null; s = s.parent) {
       if (s.visible) continue;
