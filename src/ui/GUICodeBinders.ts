@@ -74,6 +74,7 @@ import { Binder_game_sectExchange } from "./game_sectExchange/Binder_game_sectEx
 import { Binder_game_servechoose } from "./game_servechoose/Binder_game_servechoose";
 import { Binder_game_setting } from "./game_setting/Binder_game_setting";
 import { Binder_game_sky_city } from "./game_sky_city/Binder_game_sky_city";
+import { Binder_game_sociaty } from "./game_sociaty/Binder_game_sociaty";
 import { Binder_game_spend_ticket } from "./game_spend_ticket/Binder_game_spend_ticket";
 import { Binder_game_subloading } from "./game_subloading/Binder_game_subloading";
 import { Binder_game_task } from "./game_task/Binder_game_task";
@@ -161,6 +162,7 @@ export class GUICodeBinders {
     Binder_game_servechoose.bindAll();
     Binder_game_setting.bindAll();
     Binder_game_sky_city.bindAll();
+    Binder_game_sociaty.bindAll();
     Binder_game_spend_ticket.bindAll();
     Binder_game_subloading.bindAll();
     Binder_game_task.bindAll();
