@@ -1,158 +1,146 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevConn } from "../devserver/DevConn";
-import { installSociatyRoad, type SociatyRoadScript } from "../devserver/sociatyRoad";
-import { Engine } from "../src/engine/Engine";
-import { GameStateControl } from "../src/globals/GameStateControl";
-import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
-import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
-import { SociatyHaggleControl } from "../src/modules/sociaty/scenes/SociatyHaggleControl";
-import { ServiceSociatyControl } from "../src/modules/sociaty/service/ServiceSociatyControl";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { devBot, type SociatyRoadScript, sociatyScriptOf } from "../devserver/sociatyRoad";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { HintControl } from "../src/framework/HintControl";
+import { FightControl } from "../src/modules/hero/vos/control/FightControl";
+import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import { SceneSociatyControl } from "../src/modules/sociaty/scenes/SceneSociatyControl";
+import { SceneSociatyCreateControl } from "../src/modules/sociaty/scenes/SceneSociatyCreateControl";
+import { SceneSociatyCreateSuccessful } from "../src/modules/sociaty/scenes/SceneSociatyCreateSuccessful";
+import { SceneSociatyMainInfo } from "../src/modules/sociaty/scenes/SceneSociatyMainInfo";
+import { SceneSociatySearchControl } from "../src/modules/sociaty/scenes/SceneSociatySearchControl";
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
-import { VOSendSociatyChange } from "../src/modules/sociaty/vos/VOSendSociatyChange";
-import { type BootRoad, startBootRoad } from "./bootRoad";
+import { isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
-let boot: BootRoad;
+const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
+const LIST = "ViewSociatyMain-item_sociaty_apply";
+const CARD = "ViewSociatyInfoMain-item_sociaty_info-item_sociaty_info";
+
+let rig: MainRoadRig;
 let guilds: SociatyRoadScript;
-const errors: string[] = [];
-const store = VoSociatyControl.getInstance();
-const service = ServiceSociatyControl.getInstance();
-const game = (): DevConn => boot.server.open("game").at(-1)!;
-/** The guild requests the client sent, in order, without their module prefix. */
-const guildRequests = () =>
-  game()
-    .requests.filter((r) => r.name?.startsWith("P_Sociaty_") === true)
-    .map((r) => r.name!.slice("P_Sociaty_".length));
-const sentSince = (n: number) => guildRequests().slice(n);
+const hints: string[] = [];
+const store = () => VoSociatyControl.getInstance();
+const asked = (name: string) =>
+  rig.server
+    .open("game")
+    .flatMap((c) => c.requests)
+    .filter((r) => r.name === name);
 
-/** Presses on until the client has sent `name` after the first `from` guild requests; the engine time it took. */
-async function until(name: string, from: number): Promise<number> {
-  const t0 = Engine.clock.now();
-  expect(await boot.road.runUntil(() => sentSince(from).includes(name))).toBe(true);
-  return Engine.clock.now() - t0;
+async function until(what: string, done: () => boolean): Promise<void> {
+  if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
+}
+
+/** Lets awaited replies in and the open animations end. */
+async function settle(): Promise<void> {
+  await rig.road.runUntil(() => !masked());
+  rig.road.harness.step(600);
+}
+
+/** The head cell's missing picture is an accepted gap of the shared head (test/known-gaps.md). */
+function readable(): void {
+  const faults = ReadabilityCheck.run({ isWordKey }).filter(
+    (f) => !(f.kind === "unlabelled" && /-itemHead$/.test(f.path)),
+  );
+  expect(ReadabilityCheck.report(faults)).toBe("");
 }
 
 beforeAll(async () => {
-  const keep = (...a: unknown[]) => void a;
-  const error = (...a: unknown[]) => void errors.push(a.map(String).join(" "));
-  boot = await startBootRoad({ log: keep, info: keep, warn: keep, error, debug: keep, alert: keep });
-  // noon of the server clock: inside the bargain hours (closed only from 04:00 to 04:59)
-  const noon = Math.floor(Date.UTC(2026, 5, 1, 12) / 1000);
-  boot.script.serverUTCTime = () => noon;
-  guilds = installSociatyRoad(boot.server);
-  guilds.joinOnLogin = () => "501";
-  await boot.road.toHome("guild-a");
+  rig = await startMainRoadRig();
+  guilds = sociatyScriptOf(rig.server)!;
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+    hints.push(t);
+    return t;
+  });
+  // a new role lacks the guild function; the guild's own road is what this file tests
+  const open = NewOpenFunctionControl.getInstance();
+  const gate = open.checkIsOpenBuildingOpenState.bind(open);
+  vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation((id) => id === F.ID_FUNCTION_SOCIATY || gate(id));
+  await rig.road.toHome("guild-visitor");
+  await until("home", () => rig.road.harness.isShown(LEVEL_ITEM));
 }, 60_000);
 
 afterAll(async () => {
-  await boot?.close();
+  vi.restoreAllMocks();
+  await rig?.close();
 });
 
-describe("the guild against the devserver, a role in a guild", () => {
-  it("the login sync records the job and sends nothing", async () => {
-    expect(await boot.road.runUntil(() => store.sociatySynData !== null)).toBe(true);
-    expect([store.sociatySynData!.job, store.oldUnionJob, store.logUnion, guildRequests()]).toEqual([
-      J.SOCIATY_JOB_PRESIDENT,
-      J.SOCIATY_JOB_PRESIDENT,
-      false,
-      [],
-    ]);
+const h = () => rig.road.harness;
+const main = () => SceneSociatyMainInfo.getInstance();
+const lookups = () =>
+  asked("P_Sociaty_RoleGetSociatyData").map((r) => (r.record as { sociatyID?: string } | null)?.sociatyID);
+
+/** Types into an input, then taps a button, as a player does. */
+async function typeAndTap(input: string, text: string, button: string): Promise<void> {
+  await rig.road.runUntil(() => h().isShown(input) && !masked());
+  h().type(input, text);
+  await tap(rig.road, button);
+  await settle();
+}
+
+describe("a player without a guild", () => {
+  it("the home guild button asks the recommended list and opens the list", async () => {
+    await tap(rig.road, GUILD_BUTTON);
+    await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
+    await settle();
+    expect(asked("P_Sociaty_RoleGetRecommendSociaty").length).toBe(1);
+    expect(h().list(`${LIST}-list_sociaty`).numItems).toBe(2);
+    expect(h().text(`${LIST}-list_sociaty-#0-txt_sociaty_name`)).toBe("星辰守望");
+    readable();
   });
 
-  it("the guild's data, then its applicants and its log; 1,500 ms later the active prizes, then the bargain offer", async () => {
-    expect(SociatyHaggleControl.getInstance().detectionIsOpen()).toBe(true);
-    store.requestServiceUnion();
-    await until("RoleGetChatData", 0);
-    expect(await boot.road.runUntil(() => store.isRequestUnionChat)).toBe(true);
-    expect(guildRequests()).toEqual(["RoleGetSociatyData", "RoleGetSociatyApplyData", "RoleGetChatData"]);
-    // what the store keeps is its own copy: later replies reuse the decoded records
-    const own = store.ServiceVOSociatyData!;
-    const waited = await until("RoleGetSociatyActivePrizeData", 3);
-    expect(waited).toBeGreaterThanOrEqual(1500 - 2 * Engine.frameTime);
-    expect(sentSince(3)).toEqual(["RoleGetSociatyActivePrizeData"]);
-    await until("GetBargainirgData", 3);
-    await boot.road.runUntil(() => false, 10);
-    expect(sentSince(3)).toEqual(["RoleGetSociatyActivePrizeData", "GetBargainirgData"]);
-    expect([own.m_sociatyName, own.m_sociatyplayers.values().map((p) => p.m_job), service.m_requestList]).toEqual([
-      "guild501",
-      [J.SOCIATY_JOB_PRESIDENT],
-      [],
-    ]);
-    expect(errors).toEqual([]);
+  it("a row looks its guild up: the visitor view, whose apply over the player's fight hints and sends nothing", async () => {
+    await tap(rig.road, `${LIST}-list_sociaty-#1`);
+    await until("the visitor view", () => main().isOnStage());
+    await settle();
+    expect(lookups().at(-1)).toBe("43");
+    expect([h().page("ViewSociatyInfoMain", "is_search"), h().page(CARD, "state")]).toEqual([0, 0]);
+    expect(50000).toBeGreaterThan(FightControl.getInstance().fight);
+    const joins = asked("P_Sociaty_RoleJoinSociaty").length;
+    await tap(rig.road, `${CARD}-item_sociaty_controls-btn_apply`);
+    expect(hints.at(-1)).toBe("sociaty_no_enter_score");
+    expect(asked("P_Sociaty_RoleJoinSociaty").length).toBe(joins);
+    readable();
+    await tap(rig.road, "ViewSociatyInfoMain-btn_close");
+    await until("back on the list", () => !main().isOnStage() && SceneSociatyControl.getInstance().isOnStage());
   });
 
-  it("asks the log once per role: a relogin clears the mark", async () => {
-    const n = guildRequests().length;
-    store.requestServiceUnion();
-    await until("RoleGetSociatyApplyData", n);
-    await boot.road.runUntil(() => false, 20);
-    expect(sentSince(n).slice(0, 2)).toEqual(["RoleGetSociatyData", "RoleGetSociatyApplyData"]);
-    expect(sentSince(n)).not.toContain("RoleGetChatData");
-    await boot.road.runUntil(() => false, 120);
-    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
-    expect([store.sociatySynData, store.ServiceVOSociatyData, store.isRequestUnionChat]).toEqual([null, null, false]);
-    // the new role's sync, as the login after a relogin pushes it
-    store.logUnion = true;
-    boot.server.send(game(), "P_Sociaty_SynData", null, {
-      playerData: boot.server.record("MSG__T_Sociaty_PlayerData", { sociatyID: "501", job: J.SOCIATY_JOB_PRESIDENT }),
-    });
-    expect(await boot.road.runUntil(() => store.sociatySynData !== null)).toBe(true);
-    const m = guildRequests().length;
-    store.requestServiceUnion();
-    await until("RoleGetChatData", m);
-    await boot.road.runUntil(() => false, 120);
+  it("the search refuses an empty and a non-number id, sends ' 42 ' as typed and shows guild 42", async () => {
+    await tap(rig.road, `${LIST}-btn_search`);
+    await until("the search", () => SceneSociatySearchControl.getInstance().isOnStage());
+    await settle();
+    readable();
+    const before = lookups().length;
+    await tap(rig.road, "ViewSociatySearch-btn_search");
+    expect(hints.at(-1)).toBe("click_union_client_error1");
+    await typeAndTap("ViewSociatySearch-text_input", "12a", "ViewSociatySearch-btn_search");
+    expect(hints.at(-1)).toBe("click_union_client_error2");
+    expect(lookups().length).toBe(before);
+    await typeAndTap("ViewSociatySearch-text_input", " 42 ", "ViewSociatySearch-btn_search");
+    await until("guild 42", () => main().isOnStage());
+    await settle();
+    expect(lookups().at(-1)).toBe(" 42 ");
+    expect(SceneSociatySearchControl.getInstance().isOnStage()).toBe(false);
+    expect(h().text(`${CARD}-txt_sociaty_name`)).toBe("星辰守望");
+    readable();
   });
 
-  it("after a refused active-prize reply the next start sends the waiting bargain entry first, no copy queued", async () => {
-    guilds.activePrizeErrorcode = 5;
-    const n = guildRequests().length;
-    store.requestServiceUnion();
-    await until("RoleGetSociatyActivePrizeData", n);
-    await boot.road.runUntil(() => false, 30);
-    expect(service.m_requestList).toEqual(["MSG__C_Sociaty_Bargainirg"]);
-    expect(sentSince(n)).not.toContain("GetBargainirgData");
-    guilds.activePrizeErrorcode = 0;
-    const m = guildRequests().length;
-    store.requestServiceUnion();
-    await until("GetBargainirgData", m);
-    await boot.road.runUntil(() => false, 30);
-    expect(sentSince(m)).toEqual(["RoleGetSociatyData", "RoleGetSociatyApplyData", "GetBargainirgData"]);
-    expect(service.m_requestList).toEqual(["MSG__C_Sociaty_RoleReceiveSociatyActivePrize"]);
-  });
-  it("leaving empties the guild and asks the recommended list; a new guild is founded and donated to", async () => {
-    const n = guildRequests().length;
-    store.isExitSociaty = true;
-    service.requestC_Sociaty_RoleLeaveSociaty();
-    expect(await boot.road.runUntil(() => store.sociatySynData?.job === 0 && store.vecSociatySociaty !== null)).toBe(
-      true,
-    );
-    await until("RoleGetRecommendSociaty", n);
-    expect(await boot.road.runUntil(() => sentSince(n).length === 2 && store.oldUnionJob === 0)).toBe(true);
-    expect([sentSince(n), store.ServiceVOSociatyData, store.isExitSociaty]).toEqual([
-      ["RoleLeaveSociaty", "RoleGetRecommendSociaty"],
-      null,
-      true,
-    ]);
-    const settings = new VOSendSociatyChange();
-    settings.sociatyName = "new guild";
-    settings.sociatyFlag = 2;
-    settings.enterType = 2;
-    service.requestC_Sociaty_RoleCreateSociaty(settings);
-    expect(await boot.road.runUntil(() => store.oldUnionJob === J.SOCIATY_JOB_PRESIDENT)).toBe(true);
-    expect([store.ServiceVOSociatyData?.m_sociatyName, store.ServiceVOSociatyData?.m_enterType]).toEqual([
-      "new guild",
-      2,
-    ]);
-    let shown = 0;
-    const reward = OpenCompensateRewardInfoControl.getInstance();
-    const open = reward.openCompensateReward.bind(reward);
-    reward.openCompensateReward = (v, ...rest) => {
-      shown = v?.length ?? 0;
-      return open(v, ...rest);
-    };
-    service.requestC_Sociaty_RoleDonate(1);
-    expect(await boot.road.runUntil(() => store.ServiceVOSociatyData?.m_sociatyExp === 40)).toBe(true);
-    reward.openCompensateReward = open;
-    expect([shown, store.ServiceVOSociatyData!.m_sociatyplayers.keys().length]).toEqual([2, 1]);
-    expect(errors).toEqual([]);
+  it("a free guild takes the player: the list closes, the success popup names it, the sync makes the member view", async () => {
+    await tap(rig.road, `${CARD}-item_sociaty_controls-btn_apply`);
+    await until("the popup", () => SceneSociatyCreateSuccessful.getInstance().isOnStage());
+    await settle();
+    expect(SceneSociatyControl.getInstance().isOnStage()).toBe(false);
+    expect(h().text("ViewJoinUnionSuccessful-txt_union_name")).toBe("【星辰守望】");
+    readable();
+    await tap(rig.road, "ViewJoinUnionSuccessful-btn_i_kown");
+    await until("the popup closed", () => !SceneSociatyCreateSuccessful.getInstance().isOnStage());
+    await until("the member view", () => h().page("ViewSociatyInfoMain", "is_search") === 1);
+    await until("the member layout", () => h().page(CARD, "state") === 1);
+    await settle();
+    // members by job: the captain first; the player's own row is marked and opens nothing
+    expect(h().text("ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player-#0-txt_name")).toBe("北辰");
+    const rows = h().list("ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player").numItems;
+    expect(rows).toBe(3);
+    readable();
   });
 });

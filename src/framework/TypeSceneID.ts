@@ -376,4 +376,7 @@ export class TypeSceneID {
   static readonly ID_ScenePetCooperate = 970;
   /** The battle pass. */
   static readonly ID_SceneBattlePass = 980;
+  /** The guild list of a player without a guild, and another guild's info screen. */
+  static readonly ID_SceneSociatyControl = 985;
+  static readonly ID_SceneSociatyInfo = 986;
 }

@@ -1,7 +1,11 @@
 import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { SociatyEditNameControl } from "./scenes/SociatyEditNameControl";
+import { SociatyMainControl } from "./scenes/SociatyMainControl";
 
-/** Plugs the guild in at start. */
+/** Plugs the guild in at start: the home guild button opens it. */
 export class SociatyFeature {
   private static _started = false;
 
@@ -14,7 +18,11 @@ export class SociatyFeature {
       E.P_Sociaty_RoleGetChatData,
       E.P_Sociaty_RoleGetSociatyActivePrizeData,
       E.P_Sociaty_GetBargainirgData,
+      E.P_Sociaty_RoleGetSectWarData,
     ])
       GatewayControl.unmaskedRequests.add(id);
+    HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_SOCIATY, SociatyMainControl.openFromHome);
+    // the rename's guard is freed on relogin from the first login on
+    SociatyEditNameControl.getInstance();
   }
 }
