@@ -42,6 +42,8 @@ export interface SociatyRoadScript {
   leaveErrorcode: number;
   /** Pushes the membership to every role online, after a test changed the guilds. */
   syncAll: () => void;
+  /** Adds a log entry to a guild and pushes it to its members online. */
+  pushLog: (sociatyID: string, type: number, param1: string, param2?: string) => void;
 }
 
 /** A player of the sample guilds who never logs in. */
@@ -108,6 +110,7 @@ export function defaultSociatyScript(): SociatyRoadScript {
     nextID: 1001,
     leaveErrorcode: 0,
     syncAll: () => {},
+    pushLog: () => {},
   };
 }
 
@@ -220,6 +223,11 @@ export function installSociatyRoad(
       const role = roleOf(c);
       if (role !== undefined) pushSync(c, role);
     }
+  };
+
+  script.pushLog = (id, type, param1, param2 = "") => {
+    const g = script.guilds.get(id);
+    if (g !== undefined) log(g, type, param1, param2);
   };
 
   // the membership follows every role sync; a role seen first may join its scripted guild

@@ -5,13 +5,19 @@ import { HintControl } from "../src/framework/HintControl";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
+import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/modules/sociaty/data/Enum_SOCIATY_LOG_TYPE";
+import { SceneSociatyAppoint } from "../src/modules/sociaty/scenes/SceneSociatyAppoint";
 import { SceneSociatyControl } from "../src/modules/sociaty/scenes/SceneSociatyControl";
 import { SceneSociatyCreateControl } from "../src/modules/sociaty/scenes/SceneSociatyCreateControl";
 import { SceneSociatyCreateSuccessful } from "../src/modules/sociaty/scenes/SceneSociatyCreateSuccessful";
 import { SceneSociatyMainInfo } from "../src/modules/sociaty/scenes/SceneSociatyMainInfo";
+import { SceneSociatyManage } from "../src/modules/sociaty/scenes/SceneSociatyManage";
 import { SceneSociatySearchControl } from "../src/modules/sociaty/scenes/SceneSociatySearchControl";
+import { SociatyFlagTableData } from "../src/modules/sociaty/tables/SociatyFlagTableData";
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
-import { isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
+import type { VOSociatyPlayer } from "../src/modules/sociaty/vos/VOSociatyPlayer";
+import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
 const LIST = "ViewSociatyMain-item_sociaty_apply";
@@ -142,5 +148,155 @@ describe("a player without a guild", () => {
     const rows = h().list("ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player").numItems;
     expect(rows).toBe(3);
     readable();
+  });
+});
+
+const MANAGE = "ViewSociatyManage";
+const ownGuild = () => guilds.guilds.get(store().sociatyData?.m_sociatyID ?? "")!;
+const confirmAlert = async () => {
+  await until("the alert", () => h().isShown("ViewAlert-btn_ensure"));
+  h().step(600);
+  await tap(rig.road, "ViewAlert-btn_ensure");
+  await settle();
+};
+
+describe("leaving and founding", () => {
+  it("a leave refused with 10014 hints and frees the flag; success clears the guild and closes its screens", async () => {
+    await tap(rig.road, `${CARD}-btn_sociaty_manage`);
+    await until("the management", () => SceneSociatyManage.getInstance().isOnStage());
+    await settle();
+    expect(asked("P_Sociaty_SociatyFlagSync").length).toBe(1);
+    expect(h().text(`${MANAGE}-txt_sociaty_name`)).toBe("星辰守望");
+    expect(h().page(MANAGE, "leader")).toBe(0);
+    readable();
+    guilds.leaveErrorcode = 10014;
+    await tap(rig.road, `${MANAGE}-btn_exit_socity`);
+    await confirmAlert();
+    expect(hints.at(-1)).toBe("txt_union_war_period_ban_exit_union");
+    expect(store().isExitSociaty).toBe(false);
+    await tap(rig.road, `${MANAGE}-btn_exit_socity`);
+    await confirmAlert();
+    await until("the guild gone", () => store().ServiceVOSociatyData === null);
+    await settle();
+    expect([SceneSociatyManage.getInstance().isOnStage(), main().isOnStage()]).toEqual([false, false]);
+    expect(asked("P_Sociaty_RoleLeaveSociaty").length).toBe(2);
+  });
+
+  it("creation checks name, declaration, notice in that order, then the lengths; a valid double press sends once", async () => {
+    await tap(rig.road, GUILD_BUTTON);
+    await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
+    await tap(rig.road, `${LIST}-btn_create`);
+    await until("the creation", () => SceneSociatyCreateControl.getInstance().isOnStage());
+    await settle();
+    readable();
+    const view = SceneSociatyCreateControl.getInstance().m_viewRender!;
+    const create = "ViewSociatyCreate-btn_create";
+    // defaults: free entry and the lowest shift, the texts of the declaration and the notice
+    expect(h().text("ViewSociatyCreate-btn_enter_type-btn_sociaty_extend-txt_info")).toBe("自由加入");
+    view.m_txt_union_manifesto.text = "";
+    await tap(rig.road, create);
+    expect(hints.at(-1)).toBe("union_no_iput_name");
+    await typeAndTap("ViewSociatyCreate-text_input", "a".repeat(17), create);
+    expect(hints.at(-1)).toBe("union_no_iput_manifesto");
+    await typeAndTap("ViewSociatyCreate-txt_union_manifesto", "守护", create);
+    expect(hints.at(-1)).toBe("union_create_name_len_max");
+    // a pasted text skips the typing cut: the press still refuses it
+    view.m_txt_input_sociaty_notice.text = "n".repeat(161);
+    await typeAndTap("ViewSociatyCreate-text_input", "守望者公会星辰", create);
+    expect(hints.at(-1)).toBe("union_create_notice_len_max");
+    view.m_txt_input_sociaty_notice.text = "n".repeat(160);
+    const before = asked("P_Sociaty_RoleCreateSociaty").length;
+    h().type("ViewSociatyCreate-text_input", "守望者公会星辰一");
+    await doubleTap(rig.road, create);
+    await until("the new guild", () => main().isOnStage() && store().ServiceVOSociatyData !== null);
+    const sent = asked("P_Sociaty_RoleCreateSociaty").slice(before);
+    expect(sent.length).toBe(1);
+    const fields = sent[0]!.record as Record<string, unknown>;
+    expect([fields.sociatyName, fields.enterType, fields.enterScore, fields.sociatyDeclaration]).toEqual([
+      "守望者公会星辰一",
+      1,
+      0,
+      "守护",
+    ]);
+    expect(SociatyFlagTableData.getData(Number(fields.sociatyFlag))?.type).not.toBe(2);
+    expect(SceneSociatyControl.getInstance().isOnStage()).toBe(false);
+    await until("the captain's view", () => h().page(CARD, "state") === 1);
+    await settle();
+    expect(store().sociatySynData?.job).toBe(J.SOCIATY_JOB_PRESIDENT);
+    readable();
+  });
+});
+
+describe("a captain's guild", () => {
+  const row = (i: number) => `ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player-#${i}`;
+  /** The list row of a member by name, scrolled into view as a player would. */
+  const rowOf = (name: string) => {
+    const list = SceneSociatyMainInfo.getInstance().m_viewRender!.m_item_sociaty_info.m_list_sociaty_player;
+    const at = (list.dataSource as VOSociatyPlayer[]).findIndex((p) => p.m_nickName === name);
+    if (at < 0) throw new Error(`no row of ${name}`);
+    list.scrollToView(at);
+    h().step(100);
+    return row(at);
+  };
+  const appoint = () => SceneSociatyAppoint.getInstance();
+
+  it("elites, applicants and a full guild come with the next own data; applicants light the captain's points", async () => {
+    const g = ownGuild();
+    for (let i = 0; i < 5; i++) {
+      const bot = devBot(10 + i, `精英${i}`);
+      g.members.set(bot.roleID.toStringKey(), { role: bot, job: J.SOCIATY_JOB_ELITE, fight: 1000 + i });
+    }
+    for (let i = 0; i < 14; i++) {
+      const bot = devBot(20 + i, `成员${i}`);
+      g.members.set(bot.roleID.toStringKey(), { role: bot, job: J.SOCIATY_JOB_MEMBER, fight: 500 + i });
+    }
+    for (let i = 0; i < 3; i++) {
+      const bot = devBot(40 + i, `申请${i}`);
+      g.applicants.set(bot.roleID.toStringKey(), { ...bot, fight: 100 * (i + 1) });
+    }
+    g.dayAdded = 5;
+    // a log entry makes the client ask the guild again
+    guilds.pushLog(g.sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
+    await until("twenty members", () => store().sociatyData?.m_sociatyplayers.size === 20);
+    await tap(rig.road, "ViewSociatyInfoMain-btn_close");
+    await tap(rig.road, GUILD_BUTTON);
+    await until("the applicants", () => store().applyJoinUnionHashMap.size === 3);
+    await settle();
+    expect(h().page(`${CARD}-btn_apply_manage-redpoint`, "isShow")).toBe(1);
+    expect(h().page("ViewSociatyInfoMain-list_sociaty_function-#0-redpoint", "isShow")).toBe(1);
+    expect(h().page(row(0), "isme")).toBe(1);
+  });
+
+  it("the elite button hints the full limit before the same job; a vice captain is sent and closes the card", async () => {
+    await tap(rig.road, `${rowOf("成员0")}-mask_click`);
+    await until("the card", () => appoint().isOnStage());
+    await settle();
+    expect(h().text("ViewSociatyAppoint-title_elite_num")).toBe("5/5");
+    readable();
+    await tap(rig.road, "ViewSociatyAppoint-btn_appoint_elite");
+    expect(hints.at(-1)).toBe("sociaty_appoint_3");
+    await tap(rig.road, "ViewSociatyAppoint-btn_close");
+    await tap(rig.road, `${rowOf("精英0")}-mask_click`);
+    await until("the card", () => appoint().isOnStage());
+    await tap(rig.road, "ViewSociatyAppoint-btn_appoint_elite");
+    expect(hints.at(-1)).toBe("sociaty_appoint_3");
+    const owns = asked("P_Sociaty_RoleGetSociatyData").length;
+    await tap(rig.road, "ViewSociatyAppoint-btn_appoint_aide");
+    expect([appoint().isOnStage(), store().changeJob]).toEqual([false, true]);
+    await until("the reply", () => !store().changeJob);
+    // the job change's log line came while the change was out: it joined the log, nothing was asked
+    expect(store().vecUnionChatData.at(-1)?.m_voChatLog?.type).toBe(LT.SOCIATY_LOG_TYPE_CHANGEJOB);
+    expect(asked("P_Sociaty_RoleGetSociatyData").length).toBe(owns);
+    await settle();
+  });
+
+  it("the kick asks through the alert and closes the card", async () => {
+    await tap(rig.road, `${rowOf("成员1")}-mask_click`);
+    await until("the card", () => appoint().isOnStage());
+    await tap(rig.road, "ViewSociatyAppoint-item_player_info-btn_kick_out");
+    await confirmAlert();
+    expect(appoint().isOnStage()).toBe(false);
+    await until("nineteen members", () => store().sociatyData?.m_sociatyplayers.size === 19);
+    expect(asked("P_Sociaty_RoleKickPlayer").length).toBe(1);
   });
 });
