@@ -5,18 +5,24 @@ import { HintControl } from "../src/framework/HintControl";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import { Enum_SOCIATY_ENTER_TYPE as ET } from "../src/modules/sociaty/data/Enum_SOCIATY_ENTER_TYPE";
 import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
 import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/modules/sociaty/data/Enum_SOCIATY_LOG_TYPE";
+import { SceneSociatyApplyList } from "../src/modules/sociaty/scenes/SceneSociatyApplyList";
 import { SceneSociatyAppoint } from "../src/modules/sociaty/scenes/SceneSociatyAppoint";
 import { SceneSociatyControl } from "../src/modules/sociaty/scenes/SceneSociatyControl";
 import { SceneSociatyCreateControl } from "../src/modules/sociaty/scenes/SceneSociatyCreateControl";
 import { SceneSociatyCreateSuccessful } from "../src/modules/sociaty/scenes/SceneSociatyCreateSuccessful";
+import { SceneSociatyEditName } from "../src/modules/sociaty/scenes/SceneSociatyEditName";
+import { SceneSociatyInfo } from "../src/modules/sociaty/scenes/SceneSociatyInfo";
 import { SceneSociatyMainInfo } from "../src/modules/sociaty/scenes/SceneSociatyMainInfo";
 import { SceneSociatyManage } from "../src/modules/sociaty/scenes/SceneSociatyManage";
 import { SceneSociatySearchControl } from "../src/modules/sociaty/scenes/SceneSociatySearchControl";
+import { SociatyInfoDynamic } from "../src/modules/sociaty/scenes/SociatyInfoDynamic";
 import { SociatyFlagTableData } from "../src/modules/sociaty/tables/SociatyFlagTableData";
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
 import type { VOSociatyPlayer } from "../src/modules/sociaty/vos/VOSociatyPlayer";
+import type { Int64 } from "../src/protocol/Int64";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
@@ -298,5 +304,164 @@ describe("a captain's guild", () => {
     expect(appoint().isOnStage()).toBe(false);
     await until("nineteen members", () => store().sociatyData?.m_sociatyplayers.size === 19);
     expect(asked("P_Sociaty_RoleKickPlayer").length).toBe(1);
+  });
+});
+
+describe("the captain's applications, settings, rename, rank and log", () => {
+  const APPLY = "ViewSociatyApplyManage";
+  const apply = () => SceneSociatyApplyList.getInstance();
+  const modifies = () => asked("P_Sociaty_RoleModifySociaty").map((r) => r.record as Record<string, unknown>);
+  const disposals = () => asked("P_Sociaty_RoleDispossApplyList").map((r) => r.record as Record<string, unknown>);
+  const openApply = async () => {
+    await tap(rig.road, `${CARD}-btn_apply_manage`);
+    await until("the applications", () => apply().isOnStage());
+    await settle();
+  };
+  const closeApply = async () => {
+    await tap(rig.road, `${APPLY}-btn_close`);
+    await until("the applications closed", () => !apply().isOnStage());
+    await settle();
+  };
+
+  it("at the day limit: agree hints the limit; one below it sends; refuse sends at once", async () => {
+    await openApply();
+    expect(h().list(`${APPLY}-list_apply`).numItems).toBe(3);
+    readable();
+    const sent = disposals().length;
+    await tap(rig.road, `${APPLY}-list_apply-#0-btn_agree`);
+    expect(hints.at(-1)).toBe("sociaty_totay_join_people_1");
+    ownGuild().dayAdded = 4;
+    guilds.pushLog(ownGuild().sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
+    await until("the day's count", () => store().sociatyData?.m_sociatyDayAddPlayerNum === 4);
+    await settle();
+    await tap(rig.road, `${APPLY}-list_apply-#0-btn_agree`);
+    await until("the agreed applicant", () => store().applyJoinUnionHashMap.size === 2);
+    await tap(rig.road, `${APPLY}-list_apply-#0-btn_refuse`);
+    await until("the refused applicant", () => store().applyJoinUnionHashMap.size === 1);
+    expect(
+      disposals()
+        .slice(sent)
+        .map((d) => d.dispossType),
+    ).toEqual([1, 2]);
+  });
+
+  it("a full guild hints 'full' even at the day limit; clear sends a zero id", async () => {
+    // the agreed applicant made twenty again
+    ownGuild().dayAdded = 5;
+    guilds.pushLog(ownGuild().sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
+    await until("the day's count", () => store().sociatyData?.m_sociatyDayAddPlayerNum === 5);
+    await settle();
+    expect(store().sociatyData?.m_sociatyplayers.size).toBe(20);
+    await tap(rig.road, `${APPLY}-list_apply-#0-btn_agree`);
+    expect(hints.at(-1)).toBe("sociaty_totay_join_people_2");
+    await tap(rig.road, `${APPLY}-btn_del_apply`);
+    await until("the empty list", () => store().applyJoinUnionHashMap.size === 0);
+    const clear = disposals().at(-1)!;
+    expect([clear.dispossType, (clear.applyRoleID as Int64).toStringKey()]).toEqual([3, "0"]);
+    expect(h().page(APPLY, "state")).toBe(0);
+  });
+
+  it("random entry on then off restores the stored enter type; closing unchanged still sends the settings", async () => {
+    await tap(rig.road, `${APPLY}-btn_enter_type-btn_sociaty_extend`);
+    await settle();
+    await tap(rig.road, `${APPLY}-btn_enter_type-list_select-#1`);
+    await tap(rig.road, `${APPLY}-btn_skip_low_fight`);
+    await tap(rig.road, `${APPLY}-btn_skip_low_fight`);
+    await closeApply();
+    expect(modifies().at(-1)!.enterType).toBe(ET.SOCIATY_ENTER_TYPE_FREE);
+    await openApply();
+    await closeApply();
+    const last = modifies().at(-1)!;
+    expect([last.enterType, last.enterScore, last.sociatyName]).toEqual([1, 0, "守望者公会星辰一"]);
+  });
+
+  it("a fight shift chosen before the applicants change is dropped; the close sends the stored shift", async () => {
+    await openApply();
+    await tap(rig.road, `${APPLY}-btn_fight_shift-btn_sociaty_extend`);
+    await settle();
+    await tap(rig.road, `${APPLY}-btn_fight_shift-list_select-#0`);
+    expect(h().text(`${APPLY}-btn_fight_shift-btn_sociaty_extend-txt_info`)).not.toBe("无");
+    // the applicants change while the list shows: the pending settings are the stored ones again
+    const bot = devBot(60, "新申请");
+    ownGuild().applicants.set(bot.roleID.toStringKey(), bot);
+    guilds.pushLog(ownGuild().sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
+    await until("the new applicant", () => store().applyJoinUnionHashMap.size === 1);
+    await closeApply();
+    expect(modifies().at(-1)!.enterScore).toBe(0);
+  });
+
+  it("a rename to the current name charges nothing; a wide name is cut to 16 and sent once; success closes both", async () => {
+    await tap(rig.road, `${CARD}-btn_sociaty_manage`);
+    await until("the management", () => SceneSociatyManage.getInstance().isOnStage());
+    await settle();
+    expect(h().page(MANAGE, "leader")).toBe(1);
+    await tap(rig.road, `${MANAGE}-btn_edit_name`);
+    await until("the rename", () => SceneSociatyEditName.getInstance().isOnStage());
+    await settle();
+    readable();
+    const renames = () =>
+      asked("P_Sociaty_RoleSociatyModifyName").map((r) => (r.record as { sociatyName: string }).sociatyName);
+    const before = renames().length;
+    await typeAndTap("ViewSociatyEditName-text_input", "守望者公会星辰一", "ViewSociatyEditName-btn_edit_name");
+    expect(hints.at(-1)).toBe("RecieveLogin_nameRepeat");
+    h().type("ViewSociatyEditName-text_input", "新名字新名字新名字新");
+    await doubleTap(rig.road, "ViewSociatyEditName-btn_edit_name");
+    await until("the rename's reply", () => !SceneSociatyEditName.getInstance().isOnStage());
+    await settle();
+    expect(renames().slice(before)).toEqual(["新名字新名字新名"]);
+    expect(SceneSociatyManage.getInstance().isOnStage()).toBe(false);
+    expect(store().sociatyData?.m_sociatyplayers.size).toBe(20);
+    expect(h().text(`${CARD}-txt_sociaty_name`)).toBe("新名字新名字新名");
+  });
+
+  it("the rank tab asks page 1 at each choice; the own row shows its rank's medal; searches hint before sending", async () => {
+    const ranks = () => asked("P_Sociaty_GetSociatyRankListData").length;
+    const before = ranks();
+    await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#2");
+    await until("the rank list", () => h().page("ViewSociatyInfoMain-item_sociaty_rank", "null_state") === 1);
+    await settle();
+    const me = store().getCurInstacneRankList()!.ownerSociaty[0]!;
+    expect(h().page("ViewSociatyInfoMain-item_sociaty_rank-item_rank_me", "onRank")).toBe(1);
+    expect(h().page("ViewSociatyInfoMain-item_sociaty_rank-item_rank_me", "rank")).toBe(me.rank < 4 ? me.rank : 0);
+    // one page of three guilds and the pager, which shows no arrows
+    const pager = "ViewSociatyInfoMain-item_sociaty_rank-panel_instanceRank-list_rank-#3";
+    expect(h().text(`${pager}-txt_num`)).toBe("1/1");
+    expect([h().isShown(`${pager}-btn_left`), h().isShown(`${pager}-btn_right`)]).toEqual([false, false]);
+    readable();
+    const lookupsBefore = lookups().length;
+    await tap(rig.road, "ViewSociatyInfoMain-item_sociaty_rank-btn_search");
+    expect(hints.at(-1)).toBe("click_union_client_error1");
+    await typeAndTap(
+      "ViewSociatyInfoMain-item_sociaty_rank-text_input",
+      "12a",
+      "ViewSociatyInfoMain-item_sociaty_rank-btn_search",
+    );
+    expect(hints.at(-1)).toBe("click_union_client_error2");
+    expect(lookups().length).toBe(lookupsBefore);
+    await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#0");
+    await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#2");
+    await until("the second page 1", () => ranks() === before + 2);
+    await settle();
+    await tap(rig.road, "ViewSociatyInfoMain-item_sociaty_rank-panel_instanceRank-list_rank-#0");
+    await until("another guild's info", () => SceneSociatyInfo.getInstance().isOnStage());
+    await settle();
+    readable();
+    await tap(rig.road, "ViewSociatyInfo-btn_close");
+    await until("closed", () => !SceneSociatyInfo.getInstance().isOnStage());
+  });
+
+  it("the dynamic tab lists the log, the kick with the kicker first, and opens at the last entry", async () => {
+    await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#1");
+    await settle();
+    const list = "ViewSociatyInfoMain-item_sociaty_dynamic-list_dynamic";
+    const view = h().list(list);
+    expect(view.numItems).toBe(store().vecUnionChatData.length);
+    expect(view.shown).toContain(view.numItems - 1);
+    const logs = store().vecUnionChatData.map((l) => l.m_voChatLog!);
+    const kick = logs.findIndex((l) => l.type === LT.SOCIATY_LOG_TYPE_PLAYERKICK);
+    expect(SociatyInfoDynamic.logText(logs[kick]!)).toBe(
+      "守望者公会星辰一将成员1踢出了公会".replace("守望者公会星辰一", logs[kick]!.param2),
+    );
+    readable();
   });
 });
