@@ -465,3 +465,41 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     readable();
   });
 });
+
+describe("a vice captain", () => {
+  it("sees all five buttons off on the captain's card, whatever the job table grants", async () => {
+    const g = ownGuild();
+    const me = [...g.members.values()].find((m) => m.job === J.SOCIATY_JOB_PRESIDENT)!;
+    const boss = [...g.members.values()].find((m) => m.role.name === "精英1")!;
+    me.job = J.SOCIATY_JOB_OFFICIAL;
+    boss.job = J.SOCIATY_JOB_PRESIDENT;
+    guilds.syncAll();
+    guilds.pushLog(g.sociatyID, LT.SOCIATY_LOG_TYPE_AUTOCHANGEPRESIDENT, boss.role.name);
+    await until("the new jobs", () => store().sociatySynData?.job === J.SOCIATY_JOB_OFFICIAL);
+    await until("the new captain", () =>
+      store()
+        .sociatyData!.m_sociatyplayers.values()
+        .some((p) => p.m_nickName === "精英1" && p.m_job === 30),
+    );
+    await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#0");
+    await settle();
+    // the captain is the first row: scrolled back to the top as a player would
+    SceneSociatyMainInfo.getInstance().m_viewRender!.m_item_sociaty_info.m_list_sociaty_player.scrollToView(0);
+    h().step(100);
+    expect(h().text("ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player-#0-txt_name")).toBe("精英1");
+    await tap(rig.road, "ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player-#0-mask_click");
+    await until("the card", () => SceneSociatyAppoint.getInstance().isOnStage());
+    await settle();
+    const v = SceneSociatyAppoint.getInstance().m_viewRender!;
+    const buttons = [
+      v.m_item_player_info.m_btn_kick_out,
+      v.m_btn_transfer,
+      v.m_btn_appoint_aide,
+      v.m_btn_appoint_member,
+      v.m_btn_appoint_elite,
+    ];
+    expect(buttons.map((b) => b.enabled)).toEqual([false, false, false, false, false]);
+    await tap(rig.road, "ViewSociatyAppoint-btn_close");
+    await until("closed", () => !SceneSociatyAppoint.getInstance().isOnStage());
+  });
+});
