@@ -451,12 +451,18 @@ describe("the captain's applications, settings, rename, rank and log", () => {
   });
 
   it("the dynamic tab lists the log, the kick with the kicker first, and opens at the last entry", async () => {
+    const entries = store().vecUnionChatData.length;
+    guilds.pushLog(ownGuild().sociatyID, LT.SOCIATY_LOG_TYPE_PLAYERENTER, "很长很长的名字".repeat(12));
+    await until("the long entry", () => store().vecUnionChatData.length === entries + 1);
     await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#1");
     await settle();
     const list = "ViewSociatyInfoMain-item_sociaty_dynamic-list_dynamic";
     const view = h().list(list);
     expect(view.numItems).toBe(store().vecUnionChatData.length);
     expect(view.shown).toContain(view.numItems - 1);
+    // the long entry wraps into the taller layout; a short one keeps one line
+    expect(h().page(`${list}-#${view.numItems - 1}`, "rows")).toBe(1);
+    expect(h().page(`${list}-#${view.numItems - 2}`, "rows")).toBe(0);
     const logs = store().vecUnionChatData.map((l) => l.m_voChatLog!);
     const kick = logs.findIndex((l) => l.type === LT.SOCIATY_LOG_TYPE_PLAYERKICK);
     expect(SociatyInfoDynamic.logText(logs[kick]!)).toBe(
