@@ -13,11 +13,13 @@ import { SceneSociatyAppoint } from "../src/modules/sociaty/scenes/SceneSociatyA
 import { SceneSociatyControl } from "../src/modules/sociaty/scenes/SceneSociatyControl";
 import { SceneSociatyCreateControl } from "../src/modules/sociaty/scenes/SceneSociatyCreateControl";
 import { SceneSociatyCreateSuccessful } from "../src/modules/sociaty/scenes/SceneSociatyCreateSuccessful";
+import { SceneSociatyEditInfo } from "../src/modules/sociaty/scenes/SceneSociatyEditInfo";
 import { SceneSociatyEditName } from "../src/modules/sociaty/scenes/SceneSociatyEditName";
 import { SceneSociatyInfo } from "../src/modules/sociaty/scenes/SceneSociatyInfo";
 import { SceneSociatyMainInfo } from "../src/modules/sociaty/scenes/SceneSociatyMainInfo";
 import { SceneSociatyManage } from "../src/modules/sociaty/scenes/SceneSociatyManage";
 import { SceneSociatySearchControl } from "../src/modules/sociaty/scenes/SceneSociatySearchControl";
+import { SociatyHaggleControl } from "../src/modules/sociaty/scenes/SociatyHaggleControl";
 import { SociatyInfoDynamic } from "../src/modules/sociaty/scenes/SociatyInfoDynamic";
 import { SociatyFlagTableData } from "../src/modules/sociaty/tables/SociatyFlagTableData";
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
@@ -412,6 +414,53 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     expect(SceneSociatyManage.getInstance().isOnStage()).toBe(false);
     expect(store().sociatyData?.m_sociatyplayers.size).toBe(20);
     expect(h().text(`${CARD}-txt_sociaty_name`)).toBe("新名字新名字新名");
+  });
+
+  it("edit info leads to the modification: a changed name in the rename cooldown hints, an unchanged one sends the stored entry", async () => {
+    await tap(rig.road, `${CARD}-btn_sociaty_manage`);
+    await until("the management", () => SceneSociatyManage.getInstance().isOnStage());
+    await tap(rig.road, `${MANAGE}-btn_edit_info`);
+    await until("the edit info", () => SceneSociatyEditInfo.getInstance().isOnStage());
+    await settle();
+    readable();
+    await tap(rig.road, "ViewSociatyEditInfo-btn_verify_edit");
+    await until("the modification", () => SceneSociatyCreateControl.getInstance().isOnStage());
+    await settle();
+    expect(h().page("ViewSociatyCreate", "state")).toBe(1);
+    readable();
+    const before = modifies().length;
+    await typeAndTap("ViewSociatyCreate-text_input", "另一个名字", "ViewSociatyCreate-btn_save");
+    expect(hints.at(-1)).toMatch(/^改名冷却中，剩余/);
+    expect(modifies().length).toBe(before);
+    // the drop-downs take no part: the stored entry goes
+    await typeAndTap("ViewSociatyCreate-text_input", "新名字新名字新名", "ViewSociatyCreate-btn_save");
+    await until("the modification's reply", () => !SceneSociatyCreateControl.getInstance().isOnStage());
+    const sent = modifies().at(-1)!;
+    expect([modifies().length, sent.enterType, sent.enterScore]).toEqual([
+      before + 1,
+      store().sociatyData!.m_enterType,
+      store().sociatyData!.m_enterScore,
+    ]);
+    for (const close of ["ViewSociatyEditInfo-btn_close", `${MANAGE}-btn_close`]) {
+      await tap(rig.road, close);
+      await settle();
+    }
+  });
+
+  it("the activity tab asks the active prizes, the school war and the guild war (the bargain only in its hours)", async () => {
+    const count = (n: string) => asked(n).length;
+    const names = [
+      "P_Sociaty_RoleGetSociatyActivePrizeData",
+      "P_Sociaty_RoleGetSectWarData",
+      "P_Sociaty_ADWarGetData",
+      "P_Sociaty_GetBargainirgData",
+    ];
+    const before = names.map(count);
+    await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#3");
+    await settle();
+    const bargain = SociatyHaggleControl.getInstance().detectionIsOpen() ? 1 : 0;
+    expect(names.map((n, i) => count(n) - before[i]!)).toEqual([1, 1, 1, bargain]);
+    readable();
   });
 
   it("the rank tab asks page 1 at each choice; the own row shows its rank's medal; searches hint before sending", async () => {

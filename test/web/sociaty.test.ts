@@ -1,0 +1,83 @@
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { devBot, sociatyScriptOf } from "../../devserver/sociatyRoad";
+import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  rig = await startFullClientRig("sociaty");
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
+const CARD = "ViewSociatyInfoMain-item_sociaty_info-item_sociaty_info";
+
+/** The head cell's missing picture is an accepted gap of the shared head (test/known-gaps.md). */
+async function faults(page: Parameters<typeof unreadable>[0]): Promise<string> {
+  return (await unreadable(page))
+    .split("\n")
+    .filter((l) => l !== "" && !/-itemHead: a button that shows no title text and no icon$/.test(l))
+    .join("\n");
+}
+
+async function look(page: Parameters<typeof unreadable>[0], path: string, shot: string): Promise<void> {
+  await shown(page, path);
+  await drawn(page, 40);
+  expect(await faults(page)).toBe("");
+  await page.screenshot({ path: join(ARTIFACTS, shot) });
+}
+
+describe("the guild in Chromium", () => {
+  it("a player without a guild reaches the list, founds a guild, and as its captain the management, applications and rank", async () => {
+    const guilds = sociatyScriptOf(rig.server)!;
+    await withPage(rig.browser, "sociaty-failure.png", async (page, errors) => {
+      await loginToHome(page, rig.http.url, VETERAN_ACCOUNT);
+      await click(page, GUILD_BUTTON);
+      await look(page, "ViewSociatyMain-item_sociaty_apply-list_sociaty-#1-btn_apply", "sociaty-list.png");
+      await click(page, "ViewSociatyMain-item_sociaty_apply-list_sociaty-#0");
+      await look(page, `${CARD}-item_sociaty_controls-btn_apply`, "sociaty-visitor.png");
+      await click(page, "ViewSociatyInfoMain-btn_close");
+      await click(page, "ViewSociatyMain-item_sociaty_apply-btn_create");
+      await look(page, "ViewSociatyCreate-btn_create", "sociaty-create.png");
+      await click(page, "ViewSociatyCreate-text_input");
+      await page.keyboard.type("网页公会");
+      await click(page, "ViewSociatyCreate-btn_create");
+      await shown(page, `${CARD}-btn_sociaty_manage`);
+      // applicants come to the new guild; the captain's next look at it asks them
+      const g = [...guilds.guilds.values()].find((x) => x.sociatyName === "网页公会")!;
+      for (let i = 0; i < 2; i++) {
+        const bot = devBot(70 + i, `申请者${i}`);
+        g.applicants.set(bot.roleID.toStringKey(), { ...bot, fight: 2000 });
+      }
+      await look(page, `${CARD}-btn_sociaty_manage`, "sociaty-member.png");
+      await click(page, `${CARD}-btn_sociaty_manage`);
+      await look(page, "ViewSociatyManage-btn_exit_socity", "sociaty-manage.png");
+      await click(page, "ViewSociatyManage-btn_close");
+      await click(page, `${CARD}-btn_apply_manage`);
+      await look(page, "ViewSociatyApplyManage-list_apply-#0-btn_agree", "sociaty-apply.png");
+      await click(page, "ViewSociatyApplyManage-btn_close");
+      await click(page, "ViewSociatyInfoMain-list_sociaty_function-#2");
+      await look(page, "ViewSociatyInfoMain-item_sociaty_rank-item_rank_me", "sociaty-rank.png");
+      await click(page, "ViewSociatyInfoMain-list_sociaty_function-#1");
+      await look(page, "ViewSociatyInfoMain-item_sociaty_dynamic-list_dynamic", "sociaty-dynamic.png");
+      await click(page, "ViewSociatyInfoMain-btn_close");
+      await shown(page, GUILD_BUTTON);
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
+});
