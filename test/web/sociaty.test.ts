@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { devBot, sociatyScriptOf } from "../../devserver/sociatyRoad";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
@@ -24,6 +25,9 @@ afterAll(async () => {
   await rig?.close();
 });
 
+const tappableNow = (page: Page, path: string): Promise<boolean> =>
+  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
+
 const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
 const CARD = "ViewSociatyInfoMain-item_sociaty_info-item_sociaty_info";
 
@@ -47,6 +51,13 @@ describe("the guild in Chromium", () => {
     const guilds = sociatyScriptOf(rig.server)!;
     await withPage(rig.browser, "sociaty-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, VETERAN_ACCOUNT);
+      // the veteran's home opens with the running activities' previews: closed as a player does
+      for (let i = 0; i < 20; i++) {
+        if (await tappableNow(page, "ViewActivityPopupPreview-btn_close"))
+          await click(page, "ViewActivityPopupPreview-btn_close");
+        else if (await tappableNow(page, GUILD_BUTTON)) break;
+        await drawn(page, 30);
+      }
       await click(page, GUILD_BUTTON);
       await look(page, "ViewSociatyMain-item_sociaty_apply-list_sociaty-#1-btn_apply", "sociaty-list.png");
       await click(page, "ViewSociatyMain-item_sociaty_apply-list_sociaty-#0");
