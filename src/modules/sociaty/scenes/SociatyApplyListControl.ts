@@ -73,11 +73,8 @@ export class SociatyApplyListControl {
     view.m_btn_skip_fight_sort.onClick(this, this.__btn_switch_clickHandler, [view.c_sort]);
     view.c_randomenter.on(UIEvents.STATE_CHANGED, this, this.__random_enter_stateChange);
     view.c_sort.on(UIEvents.STATE_CHANGED, this, this.__sort_fight_stateChange);
-    SociatyViews.titles([
-      [view.m_btn_del_apply, "sociaty_btn_del_apply"],
-      [view.m_btn_skip_low_fight, "sociaty_btn_random_enter"],
-      [view.m_btn_skip_fight_sort, "sociaty_btn_sort_fight"],
-    ]);
+    SociatyViews.titles([[view.m_btn_del_apply, "sociaty_btn_del_apply"]]);
+    this.showSwitches();
     view.m_txt_title.text = SociatyViews.word("sociaty_apply_title");
     view.m_txt_empty.text = SociatyViews.word("sociaty_apply_empty");
     this.store.on(VoSociatyControl.CHANGE_SOCIATY_APPLY_LIST, this, this.update);
@@ -287,6 +284,17 @@ export class SociatyApplyListControl {
 
   __btn_switch_clickHandler(c: { selectedIndex: number }): void {
     c.selectedIndex = c.selectedIndex === 1 ? 0 : 1;
+    this.showSwitches();
+  }
+
+  /** Each switch says its state on its button. */
+  private showSwitches(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    SociatyViews.titles([
+      [view.m_btn_skip_low_fight, `sociaty_btn_random_enter_${view.c_randomenter.selectedIndex}`],
+      [view.m_btn_skip_fight_sort, `sociaty_btn_sort_fight_${view.c_sort.selectedIndex}`],
+    ]);
   }
 
   /** Off again, the guild's stored enter type comes back, not one chosen meanwhile. */
