@@ -2,8 +2,10 @@ import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOC
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { SociatyEditNameControl } from "./scenes/SociatyEditNameControl";
 import { SociatyMainControl } from "./scenes/SociatyMainControl";
+import { VoSociatyControl } from "./vos/control/VoSociatyControl";
 
 /** Plugs the guild in at start: the home guild button opens it. */
 export class SociatyFeature {
@@ -22,7 +24,12 @@ export class SociatyFeature {
     ])
       GatewayControl.unmaskedRequests.add(id);
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_SOCIATY, SociatyMainControl.openFromHome);
-    // the rename's guard is freed on relogin from the first login on
-    SociatyEditNameControl.getInstance();
+    // a lost connection answers no request out: the charged and once-only presses are free again
+    const store = VoSociatyControl.getInstance();
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, null, () => {
+      SociatyEditNameControl.getInstance().releaseGuard();
+      store.createSociatyBol = false;
+      store.isExitSociaty = false;
+    });
   }
 }

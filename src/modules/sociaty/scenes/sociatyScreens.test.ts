@@ -3,11 +3,20 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
+import {
+  create_MSG__S_Sociaty_RoleSociatyModifyName,
+  type MSG__S_Sociaty_RoleSociatyModifyName,
+} from "../../../protocol/gen/sociaty";
 import { FightControl } from "../../hero/vos/control/FightControl";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { RecieveSociaty } from "../../net/sociaty/RecieveSociaty";
 import { Enum_SOCIATY_LOG_TYPE as LT } from "../data/Enum_SOCIATY_LOG_TYPE";
+import { SociatyFeature } from "../SociatyFeature";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import { SociatyGradeTableData } from "../tables/SociatyGradeTableData";
 import { VOUnionChatLog } from "../vos/VOUnionChatLog";
+import { SociatyEditNameControl } from "./SociatyEditNameControl";
 import { SociatyInfoDynamic } from "./SociatyInfoDynamic";
 import { SociatyMainControl } from "./SociatyMainControl";
 import { SociatySearchMainControl } from "./SociatySearchMainControl";
@@ -111,3 +120,24 @@ describe("applying to a guild", () => {
     expect([joins, hints]).toEqual([sent, hinted]);
   });
 });
+
+describe("the rename's guard", () => {
+  it.each([
+    ["a refusal", () => RecieveSociaty.__sc__p_sociaty_rolesociatymodifyname(refused())],
+    ["a relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
+    ["a lost connection", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
+  ])("is freed by %s", (_name, free) => {
+    SociatyFeature.start();
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
+    const rename = SociatyEditNameControl.getInstance();
+    rename.m_isSending = true;
+    free();
+    expect(rename.m_isSending).toBe(false);
+  });
+});
+
+function refused(): MSG__S_Sociaty_RoleSociatyModifyName {
+  const m = create_MSG__S_Sociaty_RoleSociatyModifyName();
+  m.errorcode = 3;
+  return m;
+}
