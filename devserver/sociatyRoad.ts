@@ -95,16 +95,46 @@ function sampleGuilds(): Map<string, DevGuild> {
     const role = devBot(n, name);
     g.members.set(role.roleID.toStringKey(), { role, job, fight: 30000 * n, online: n === 1, logoutTime: 0 });
   }
+  // the veteran's own guild: it leads it from its first login, with two members and two applicants
+  const home = devGuild(VETERAN_GUILD, "老兵之家", {
+    sociatyLevel: 3,
+    sociatyExp: 2500,
+    sociatyNotice: "老兵带新人，周末组队",
+    sociatyDeclaration: "经验丰富，欢迎申请",
+    enterType: ET.SOCIATY_ENTER_TYPE_EXAMINE,
+    dayAdded: 1,
+  });
+  for (const [n, name, job] of [
+    [4, "老李", J.SOCIATY_JOB_ELITE],
+    [5, "小王", J.SOCIATY_JOB_MEMBER],
+  ] as const) {
+    const role = devBot(n, name);
+    home.members.set(role.roleID.toStringKey(), { role, job, fight: 20000 * n, online: false, logoutTime: 0 });
+  }
+  for (const [n, name] of [
+    [6, "新人甲"],
+    [7, "新人乙"],
+  ] as const) {
+    const role = devBot(n, name);
+    home.applicants.set(role.roleID.toStringKey(), { ...role, fight: 3000 * n });
+  }
+  home.logs.push({ type: 1, logTime: Math.floor(Date.now() / 1000) - 3600, param1: "老李", param2: "" });
   return new Map([
     [open.sociatyID, open],
     [examine.sociatyID, examine],
+    [home.sociatyID, home],
   ]);
 }
+
+/** The guild the veteran role leads. */
+export const VETERAN_GUILD = "700";
+/** The veteran role's show id (devserver/veteranRoad.ts). */
+const VETERAN_SHOW_ID = 90_001;
 
 export function defaultSociatyScript(): SociatyRoadScript {
   return {
     guilds: sampleGuilds(),
-    joinOnLogin: () => null,
+    joinOnLogin: (role) => (role.showID === VETERAN_SHOW_ID ? VETERAN_GUILD : null),
     activePrizeErrorcode: 0,
     donateExp: 40,
     nextID: 1001,
@@ -240,10 +270,9 @@ export function installSociatyRoad(
       const g = id === null ? null : (script.guilds.get(id) ?? newGuild(`guild${id}`, { sociatyID: id }));
       if (g !== null) {
         script.guilds.set(g.sociatyID, g);
-        g.members.set(keyOf(role), {
-          role,
-          job: g.members.size === 0 ? J.SOCIATY_JOB_PRESIDENT : J.SOCIATY_JOB_MEMBER,
-        });
+        // the first to join a guild without a captain leads it
+        const led = [...g.members.values()].some((m) => m.job === J.SOCIATY_JOB_PRESIDENT);
+        g.members.set(keyOf(role), { role, job: led ? J.SOCIATY_JOB_MEMBER : J.SOCIATY_JOB_PRESIDENT });
       }
     }
     pushSync(conn, role);

@@ -98,7 +98,7 @@ describe("a player without a guild", () => {
     await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
     await settle();
     expect(asked("P_Sociaty_RoleGetRecommendSociaty").length).toBe(1);
-    expect(h().list(`${LIST}-list_sociaty`).numItems).toBe(2);
+    expect(h().list(`${LIST}-list_sociaty`).numItems).toBe(guilds.guilds.size);
     expect(h().text(`${LIST}-list_sociaty-#0-txt_sociaty_name`)).toBe("星辰守望");
     readable();
   });
@@ -472,8 +472,9 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     const me = store().getCurInstacneRankList()!.ownerSociaty[0]!;
     expect(h().page("ViewSociatyInfoMain-item_sociaty_rank-item_rank_me", "onRank")).toBe(1);
     expect(h().page("ViewSociatyInfoMain-item_sociaty_rank-item_rank_me", "rank")).toBe(me.rank < 4 ? me.rank : 0);
-    // one page of three guilds and the pager, which shows no arrows
-    const pager = "ViewSociatyInfoMain-item_sociaty_rank-panel_instanceRank-list_rank-#3";
+    // one page of guilds and the pager after them, which shows no arrows
+    const last = store().getCurInstacneRankList()!.sociatys.length - 1;
+    const pager = `ViewSociatyInfoMain-item_sociaty_rank-panel_instanceRank-list_rank-#${last}`;
     expect(h().text(`${pager}-txt_num`)).toBe("1/1");
     expect([h().isShown(`${pager}-btn_left`), h().isShown(`${pager}-btn_right`)]).toEqual([false, false]);
     readable();

@@ -1,7 +1,6 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { devBot, sociatyScriptOf } from "../../devserver/sociatyRoad";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import {
   ARTIFACTS,
@@ -47,8 +46,7 @@ async function look(page: Parameters<typeof unreadable>[0], path: string, shot: 
 }
 
 describe("the guild in Chromium", () => {
-  it("a player without a guild reaches the list, founds a guild, and as its captain the management, applications and rank", async () => {
-    const guilds = sociatyScriptOf(rig.server)!;
+  it("the veteran captain's member view, management, applications, rank and log; after a hand-over and leaving, the list", async () => {
     await withPage(rig.browser, "sociaty-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, VETERAN_ACCOUNT);
       // the veteran's home opens with the running activities' previews: closed as a player does
@@ -59,22 +57,6 @@ describe("the guild in Chromium", () => {
         await drawn(page, 30);
       }
       await click(page, GUILD_BUTTON);
-      await look(page, "ViewSociatyMain-item_sociaty_apply-list_sociaty-#1-btn_apply", "sociaty-list.png");
-      await click(page, "ViewSociatyMain-item_sociaty_apply-list_sociaty-#0");
-      await look(page, `${CARD}-item_sociaty_controls-btn_apply`, "sociaty-visitor.png");
-      await click(page, "ViewSociatyInfoMain-btn_close");
-      await click(page, "ViewSociatyMain-item_sociaty_apply-btn_create");
-      await look(page, "ViewSociatyCreate-btn_create", "sociaty-create.png");
-      await click(page, "ViewSociatyCreate-text_input");
-      await page.keyboard.type("网页公会");
-      await click(page, "ViewSociatyCreate-btn_create");
-      await shown(page, `${CARD}-btn_sociaty_manage`);
-      // applicants come to the new guild; the captain's next look at it asks them
-      const g = [...guilds.guilds.values()].find((x) => x.sociatyName === "网页公会")!;
-      for (let i = 0; i < 2; i++) {
-        const bot = devBot(70 + i, `申请者${i}`);
-        g.applicants.set(bot.roleID.toStringKey(), { ...bot, fight: 2000 });
-      }
       await look(page, `${CARD}-btn_sociaty_manage`, "sociaty-member.png");
       await click(page, `${CARD}-btn_sociaty_manage`);
       await look(page, "ViewSociatyManage-btn_exit_socity", "sociaty-manage.png");
@@ -86,7 +68,22 @@ describe("the guild in Chromium", () => {
       await look(page, "ViewSociatyInfoMain-item_sociaty_rank-item_rank_me", "sociaty-rank.png");
       await click(page, "ViewSociatyInfoMain-list_sociaty_function-#1");
       await look(page, "ViewSociatyInfoMain-item_sociaty_dynamic-list_dynamic", "sociaty-dynamic.png");
-      await click(page, "ViewSociatyInfoMain-btn_close");
+      // the captaincy to the elite, through the card and its alert
+      await click(page, "ViewSociatyInfoMain-list_sociaty_function-#0");
+      await click(page, "ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player-#1-mask_click");
+      await look(page, "ViewSociatyAppoint-btn_transfer", "sociaty-appoint.png");
+      await click(page, "ViewSociatyAppoint-btn_transfer");
+      await click(page, "ViewAlert-btn_ensure");
+      await click(page, `${CARD}-btn_sociaty_manage`);
+      await click(page, "ViewSociatyManage-btn_exit_socity");
+      await click(page, "ViewAlert-btn_ensure");
+      await shown(page, GUILD_BUTTON);
+      await click(page, GUILD_BUTTON);
+      await look(page, "ViewSociatyMain-item_sociaty_apply-list_sociaty-#1-btn_apply", "sociaty-list.png");
+      await click(page, "ViewSociatyMain-item_sociaty_apply-btn_create");
+      await look(page, "ViewSociatyCreate-btn_create", "sociaty-create.png");
+      await click(page, "ViewSociatyCreate-btn_close");
+      await click(page, "ViewSociatyMain-btn_close");
       await shown(page, GUILD_BUTTON);
       expect(errors).toEqual([]);
     });

@@ -10,6 +10,7 @@ export class UI_ItemSociatyFlag extends GButton {
   c_button!: Controller;
   c_ishave!: Controller;
   m_loader_flag!: GLoader;
+  m_icon!: GLoader;
   m_loader_use_1!: GLoader;
   m_loader_use_2!: GLoader;
 
@@ -21,6 +22,7 @@ export class UI_ItemSociatyFlag extends GButton {
     this.c_button = this.getController("button") as Controller;
     this.c_ishave = this.getController("ishave") as Controller;
     this.m_loader_flag = this.getChild("loader_flag") as GLoader;
+    this.m_icon = this.getChild("icon") as GLoader;
     this.m_loader_use_1 = this.getChild("loader_use_1") as GLoader;
     this.m_loader_use_2 = this.getChild("loader_use_2") as GLoader;
   }

@@ -112,6 +112,9 @@ export class SociatyApplyListControl {
     v.sociatyNotice = g.m_sociatyNotice;
     this.m_voSendSociatyChange = v;
     this.m_enterType = g.m_enterType;
+    // the options first: the stored settings are shown as options of them
+    this.m_fightShifts = this.store.getJoinSociatyFightShift();
+    this.store.getJoinSociatyConditions();
     this.updateApplyList();
     const fightBtn = view.m_btn_fight_shift.m_btn_sociaty_extend;
     if (g.m_enterScore !== 0) {

@@ -86,6 +86,8 @@ export class SociatyChooseFlagControl {
     const item = obj as UI_ItemSociatyFlag;
     item.data = row;
     item.m_loader_flag.url = row.url;
+    // the flag is the button's own icon too, so the button reads as the flag it chooses
+    item.icon = row.url;
     item.c_ishave.selectedIndex = row.type === TIMED_FLAG && SociatyChooseFlagControl.canChoose(row) ? 1 : 0;
     item.selected = row === this.m_chooseFlag;
     item.grayed = !SociatyChooseFlagControl.canChoose(row);
