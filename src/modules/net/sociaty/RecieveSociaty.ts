@@ -283,14 +283,17 @@ export class RecieveSociaty {
     s.startActivityRequestsLater();
   }
 
-  /** A founder goes from the list straight to the new guild, whose data the reply brought. */
+  /** A founder on the guild list goes from it straight to the new guild, whose data the reply brought. */
   static __sc__p_sociaty_rolecreatesociaty(data: G.MSG__S_Sociaty_RoleCreateSociaty): void {
     const code = data.errorcode ?? 0;
     if (code === 0) {
       SceneSociatyCreateControl.getInstance().hideScene();
       store().setVOSociatyData(data.sociatyData, 0);
-      SceneSociatyControl.getInstance().hideScene();
-      SceneSociatyMainInfo.getInstance().showScene();
+      const list = SceneSociatyControl.getInstance();
+      if (list.isOnStage()) {
+        list.hideScene();
+        SceneSociatyMainInfo.getInstance().showScene();
+      }
       return;
     }
     store().createSociatyBol = false;
