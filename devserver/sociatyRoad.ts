@@ -19,9 +19,13 @@ export interface DevGuild {
   enterScore: number;
   sociatyNotice: string;
   sociatyDeclaration: string;
-  members: Map<string, { role: DevRole; job: number }>;
-  applicants: Map<string, DevRole>;
+  members: Map<string, { role: DevRole; job: number; fight?: number; online?: boolean; logoutTime?: number }>;
+  applicants: Map<string, DevRole & { fight?: number }>;
   logs: { type: number; logTime: number; param1: string; param2: string }[];
+  /** Players taken in today. */
+  dayAdded?: number;
+  /** Seconds of the last rename. */
+  modifyTime?: number;
 }
 
 /** What the guild road keeps and answers; tests change it. */
@@ -34,10 +38,110 @@ export interface SociatyRoadScript {
   /** Experience a donation gives the guild. */
   donateExp: number;
   nextID: number;
+  /** A non-zero code refuses the next leave (10014: the guild war forbids it). */
+  leaveErrorcode: number;
+  /** Pushes the membership to every role online, after a test changed the guilds. */
+  syncAll: () => void;
+  /** Adds a log entry to a guild and pushes it to its members online. */
+  pushLog: (sociatyID: string, type: number, param1: string, param2?: string) => void;
 }
 
+/** A player of the sample guilds who never logs in. */
+export function devBot(n: number, name: string): DevRole {
+  return { roleID: new Int64(900000 + n, 0), showID: 900000 + n, name, level: 30, sex: 1, headID: 0, createTime: 0 };
+}
+
+/** A guild record for scripts, with no members. */
+export function devGuild(sociatyID: string, sociatyName: string, fields: Partial<DevGuild> = {}): DevGuild {
+  return {
+    sociatyID,
+    sociatyName,
+    sociatyFlag: 1,
+    sociatyLevel: 1,
+    sociatyExp: 0,
+    enterType: ET.SOCIATY_ENTER_TYPE_FREE,
+    enterScore: 0,
+    sociatyNotice: "",
+    sociatyDeclaration: "",
+    members: new Map(),
+    applicants: new Map(),
+    logs: [],
+    ...fields,
+  };
+}
+
+/** Two guilds a new player finds in the recommended list: one to walk into, one that examines. */
+function sampleGuilds(): Map<string, DevGuild> {
+  const open = devGuild("42", "星辰守望", {
+    sociatyFlag: 2,
+    sociatyLevel: 2,
+    sociatyExp: 1200,
+    sociatyNotice: "每晚八点公会战集合",
+    sociatyDeclaration: "守护家园，一起变强",
+  });
+  const examine = devGuild("43", "铁壁防线", {
+    sociatyFlag: 3,
+    enterType: ET.SOCIATY_ENTER_TYPE_EXAMINE,
+    enterScore: 50000,
+    sociatyNotice: "审核入会，活跃优先",
+    sociatyDeclaration: "防线不破",
+  });
+  const bots: [DevGuild, number, string, number][] = [
+    [open, 1, "北辰", J.SOCIATY_JOB_PRESIDENT],
+    [open, 2, "南星", J.SOCIATY_JOB_ELITE],
+    [examine, 3, "铁卫", J.SOCIATY_JOB_PRESIDENT],
+  ];
+  for (const [g, n, name, job] of bots) {
+    const role = devBot(n, name);
+    g.members.set(role.roleID.toStringKey(), { role, job, fight: 30000 * n, online: n === 1, logoutTime: 0 });
+  }
+  // the veteran's own guild: it leads it from its first login, with two members and two applicants
+  const home = devGuild(VETERAN_GUILD, "老兵之家", {
+    sociatyLevel: 3,
+    sociatyExp: 2500,
+    sociatyNotice: "老兵带新人，周末组队",
+    sociatyDeclaration: "经验丰富，欢迎申请",
+    enterType: ET.SOCIATY_ENTER_TYPE_EXAMINE,
+    dayAdded: 1,
+  });
+  for (const [n, name, job] of [
+    [4, "老李", J.SOCIATY_JOB_ELITE],
+    [5, "小王", J.SOCIATY_JOB_MEMBER],
+  ] as const) {
+    const role = devBot(n, name);
+    home.members.set(role.roleID.toStringKey(), { role, job, fight: 20000 * n, online: false, logoutTime: 0 });
+  }
+  for (const [n, name] of [
+    [6, "新人甲"],
+    [7, "新人乙"],
+  ] as const) {
+    const role = devBot(n, name);
+    home.applicants.set(role.roleID.toStringKey(), { ...role, fight: 3000 * n });
+  }
+  home.logs.push({ type: 1, logTime: Math.floor(Date.now() / 1000) - 3600, param1: "老李", param2: "" });
+  return new Map([
+    [open.sociatyID, open],
+    [examine.sociatyID, examine],
+    [home.sociatyID, home],
+  ]);
+}
+
+/** The guild the veteran role leads. */
+export const VETERAN_GUILD = "700";
+/** The veteran role's show id (devserver/veteranRoad.ts). */
+const VETERAN_SHOW_ID = 90_001;
+
 export function defaultSociatyScript(): SociatyRoadScript {
-  return { guilds: new Map(), joinOnLogin: () => null, activePrizeErrorcode: 0, donateExp: 40, nextID: 1001 };
+  return {
+    guilds: sampleGuilds(),
+    joinOnLogin: (role) => (role.showID === VETERAN_SHOW_ID ? VETERAN_GUILD : null),
+    activePrizeErrorcode: 0,
+    donateExp: 40,
+    nextID: 1001,
+    leaveErrorcode: 0,
+    syncAll: () => {},
+    pushLog: () => {},
+  };
 }
 
 const scripts = new WeakMap<DevServer, SociatyRoadScript>();
@@ -67,25 +171,12 @@ export function installSociatyRoad(
     return null;
   };
   const newGuild = (name: string, fields: Partial<DevGuild> = {}): DevGuild => {
-    const g: DevGuild = {
-      sociatyID: String(script.nextID++),
-      sociatyName: name,
-      sociatyFlag: 1,
-      sociatyLevel: 1,
-      sociatyExp: 0,
-      enterType: ET.SOCIATY_ENTER_TYPE_FREE,
-      enterScore: 0,
-      sociatyNotice: "",
-      sociatyDeclaration: "",
-      members: new Map(),
-      applicants: new Map(),
-      logs: [],
-      ...fields,
-    };
+    const g = devGuild(String(script.nextID++), name, fields);
     script.guilds.set(g.sociatyID, g);
     return g;
   };
-  const member = (role: DevRole, job: number) =>
+  const online = (role: DevRole) => connOf(role) !== undefined;
+  const member = (role: DevRole, job: number, fight = 0, on = online(role), logoutTime = now() - 3600) =>
     server.record("MSG__T_Sociaty_Player", {
       roleID: new Int64(role.roleID.low, role.roleID.high),
       showID: String(role.showID),
@@ -94,14 +185,24 @@ export function installSociatyRoad(
       level: role.level,
       headID: role.headID,
       job,
+      fightingCapacity: fight,
+      contribution: 10 * role.level,
+      isOnline: on,
+      logoutTime: on ? 0 : logoutTime,
     });
   const guildRecord = (g: DevGuild | null): MSG__T_Sociaty_Data => {
     if (g === null) return server.record("MSG__T_Sociaty_Data", {});
     const players = new HashMap<Int64, ReturnType<typeof member>>();
     let president = "";
-    for (const { role, job } of g.members.values()) {
-      players.putObj(new Int64(role.roleID.low, role.roleID.high), member(role, job));
-      if (job === J.SOCIATY_JOB_PRESIDENT) president = role.name;
+    let total = 0;
+    for (const m of g.members.values()) {
+      const on = m.online ?? online(m.role);
+      players.putObj(
+        new Int64(m.role.roleID.low, m.role.roleID.high),
+        member(m.role, m.job, m.fight ?? 0, on, m.logoutTime === 0 ? now() - 3600 : m.logoutTime),
+      );
+      total += m.fight ?? 0;
+      if (m.job === J.SOCIATY_JOB_PRESIDENT) president = m.role.name;
     }
     return server.record("MSG__T_Sociaty_Data", {
       sociatyID: g.sociatyID,
@@ -114,7 +215,10 @@ export function installSociatyRoad(
       sociatyNotice: g.sociatyNotice,
       sociatyDeclaration: g.sociatyDeclaration,
       currPlayerNum: g.members.size,
+      sociatyDayAddPlayerNum: g.dayAdded ?? 0,
+      modifyTime: g.modifyTime ?? 0,
       presidentNickName: president,
+      fightingCapacity: new Int64(total, 0),
       sociatyplayers: players,
     });
   };
@@ -144,6 +248,18 @@ export function installSociatyRoad(
     }
   };
 
+  script.syncAll = () => {
+    for (const c of server.open("game")) {
+      const role = roleOf(c);
+      if (role !== undefined) pushSync(c, role);
+    }
+  };
+
+  script.pushLog = (id, type, param1, param2 = "") => {
+    const g = script.guilds.get(id);
+    if (g !== undefined) log(g, type, param1, param2);
+  };
+
   // the membership follows every role sync; a role seen first may join its scripted guild
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     const role = roleOf(conn);
@@ -154,17 +270,17 @@ export function installSociatyRoad(
       const g = id === null ? null : (script.guilds.get(id) ?? newGuild(`guild${id}`, { sociatyID: id }));
       if (g !== null) {
         script.guilds.set(g.sociatyID, g);
-        g.members.set(keyOf(role), {
-          role,
-          job: g.members.size === 0 ? J.SOCIATY_JOB_PRESIDENT : J.SOCIATY_JOB_MEMBER,
-        });
+        // the first to join a guild without a captain leads it
+        const led = [...g.members.values()].some((m) => m.job === J.SOCIATY_JOB_PRESIDENT);
+        g.members.set(keyOf(role), { role, job: led ? J.SOCIATY_JOB_MEMBER : J.SOCIATY_JOB_PRESIDENT });
       }
     }
     pushSync(conn, role);
   });
 
+  // an id is read as the number it spells, blanks around it allowed
   server.on("P_Sociaty_RoleGetSociatyData", (conn, rec) => {
-    const g = script.guilds.get(String(rec?.sociatyID ?? "")) ?? null;
+    const g = script.guilds.get(String(rec?.sociatyID ?? "").trim()) ?? null;
     if (g === null) server.send(conn, "P_Sociaty_RoleGetSociatyData", null, { errorcode: 2 });
     else server.send(conn, "P_Sociaty_RoleGetSociatyData", null, { errorcode: 0, sociatyData: guildRecord(g) });
   });
@@ -184,6 +300,7 @@ export function installSociatyRoad(
           nickName: a.name,
           level: a.level,
           headID: a.headID,
+          fightingCapacity: a.fight ?? 0,
           applyTime: now(),
         }),
       );
@@ -250,6 +367,11 @@ export function installSociatyRoad(
       server.send(conn, "P_Sociaty_RoleLeaveSociaty", null, { errorcode: 2 });
       return;
     }
+    if (script.leaveErrorcode !== 0) {
+      server.send(conn, "P_Sociaty_RoleLeaveSociaty", null, { errorcode: script.leaveErrorcode });
+      script.leaveErrorcode = 0;
+      return;
+    }
     if (g.members.get(keyOf(role))?.job === J.SOCIATY_JOB_PRESIDENT && g.members.size > 1) {
       server.send(conn, "P_Sociaty_RoleLeaveSociaty", null, { errorcode: 1 });
       return;
@@ -274,6 +396,7 @@ export function installSociatyRoad(
       return;
     }
     g.members.delete(id.toStringKey());
+    log(g, LT.SOCIATY_LOG_TYPE_PLAYERKICK, target.role.name, role.name);
     server.send(conn, "P_Sociaty_RoleKickPlayer", null, {
       errorcode: 0,
       kickPlayerID: new Int64(id.low, id.high),
@@ -288,16 +411,28 @@ export function installSociatyRoad(
     const target = id == null || g === null ? undefined : g.members.get(id.toStringKey());
     const mine = role === undefined ? 0 : (g?.members.get(keyOf(role))?.job ?? 0);
     const newJob = Number(rec?.newJob ?? 0);
-    if (target === undefined || id == null || mine <= newJob) {
+    const transfer = newJob === J.SOCIATY_JOB_PRESIDENT && mine === J.SOCIATY_JOB_PRESIDENT;
+    if (target === undefined || id == null || (mine <= newJob && !transfer) || mine <= target.job) {
       server.send(conn, "P_Sociaty_RoleChangeJob", null, { errorcode: 1 });
       return;
     }
     target.job = newJob;
+    // a hand-over makes the old captain a plain member
+    const self = role === undefined ? undefined : g?.members.get(keyOf(role));
+    if (transfer && self !== undefined) self.job = J.SOCIATY_JOB_MEMBER;
+    if (g !== null) log(g, LT.SOCIATY_LOG_TYPE_CHANGEJOB, target.role.name, String(newJob));
     server.send(conn, "P_Sociaty_RoleChangeJob", null, {
       errorcode: 0,
       changeRoleID: new Int64(id.low, id.high),
       newJob,
     });
+    if (transfer && role !== undefined) {
+      server.send(conn, "P_Sociaty_SynJobData", null, {
+        roleID: new Int64(role.roleID.low, role.roleID.high),
+        roleJob: J.SOCIATY_JOB_MEMBER,
+      });
+      pushSync(conn, role);
+    }
   });
   server.on("P_Sociaty_RoleDonate", (conn) => {
     const role = roleOf(conn);
@@ -323,19 +458,28 @@ export function installSociatyRoad(
   server.on("P_Sociaty_GetBargainirgData", (conn) => {
     server.send(conn, "P_Sociaty_GetBargainirgData", null, { error: 0, data: offer() });
   });
+  const fightOf = (g: DevGuild) => [...g.members.values()].reduce((n, m) => n + (m.fight ?? 0), 0);
+  const rankItem = (g: DevGuild, rank: number) => {
+    const head = [...g.members.values()].find((m) => m.job === J.SOCIATY_JOB_PRESIDENT)?.role;
+    return server.record("MSG__T_Sociaty_RankItem", {
+      rank,
+      sociatyID: g.sociatyID,
+      sociatyName: g.sociatyName,
+      sociatyFlag: g.sociatyFlag,
+      sociatyLevel: g.sociatyLevel,
+      allFightingCapacity: new Int64(fightOf(g), 0),
+      presidentRoleID: head === undefined ? new Int64() : new Int64(head.roleID.low, head.roleID.high),
+      presidentNickName: head?.name ?? "",
+      currPlayerNum: g.members.size,
+    });
+  };
   server.on("P_Sociaty_GetSociatyRankListData", (conn, rec) => {
     const page = Math.max(1, Number(rec?.page ?? 1));
-    const all = [...script.guilds.values()].sort((a, b) => b.members.size - a.members.size);
-    const rows = all.slice((page - 1) * 10, page * 10).map((g, i) =>
-      server.record("MSG__T_Sociaty_RankItem", {
-        rank: (page - 1) * 10 + i + 1,
-        sociatyID: g.sociatyID,
-        sociatyName: g.sociatyName,
-        sociatyFlag: g.sociatyFlag,
-        sociatyLevel: g.sociatyLevel,
-        currPlayerNum: g.members.size,
-      }),
-    );
+    const all = [...script.guilds.values()].sort((a, b) => fightOf(b) - fightOf(a));
+    const rows = all.slice((page - 1) * 10, page * 10).map((g, i) => rankItem(g, (page - 1) * 10 + i + 1));
+    const role = roleOf(conn);
+    const own = role === undefined ? null : guildOfRole(role);
+    const ownRank = own === null ? -1 : all.indexOf(own);
     server.send(conn, "P_Sociaty_GetSociatyRankListData", null, {
       errorcode: 0,
       rankData: server.record("MSG__T_Sociaty_RankListData", {
@@ -343,7 +487,7 @@ export function installSociatyRoad(
         maxPage: Math.max(1, Math.ceil(all.length / 10)),
         currPage: page,
         sociatys: rows,
-        ownerSociaty: [],
+        ownerSociaty: own === null ? [] : [rankItem(own, ownRank + 1)],
       }),
     });
   });
@@ -374,6 +518,7 @@ export function installSociatyRoad(
       return;
     }
     g.sociatyName = name;
+    g.modifyTime = now();
     // the rename's guild record carries no members
     const data = guildRecord(g);
     data.sociatyplayers = new HashMap();
@@ -404,7 +549,8 @@ export function installSociatyRoad(
         server.send(conn, "P_Sociaty_RoleDispossApplyList", null, { errorcode: 1, ...reply });
         return;
       }
-      g.members.set(keyOf(applicant), { role: applicant, job: J.SOCIATY_JOB_MEMBER });
+      g.members.set(keyOf(applicant), { role: applicant, job: J.SOCIATY_JOB_MEMBER, fight: applicant.fight });
+      g.dayAdded = (g.dayAdded ?? 0) + 1;
       log(g, LT.SOCIATY_LOG_TYPE_PLAYERENTER, applicant.name);
       const c = connOf(applicant);
       if (c !== undefined) pushSync(c, applicant);
@@ -458,6 +604,10 @@ export function installSociatyRoad(
       prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 1001, dropNum: 1 })],
       data: offer(),
     });
+  });
+  // the school war is not played on this road: its data are an empty success
+  server.on("P_Sociaty_RoleGetSectWarData", (conn) => {
+    server.send(conn, "P_Sociaty_RoleGetSectWarData", null, { errorcode: 0 });
   });
   server.on("P_Sociaty_RoleSectWarReceiveBoxPrize", (conn) => {
     server.send(conn, "P_Sociaty_RoleSectWarReceiveBoxPrize", null, { errorcode: 1 });

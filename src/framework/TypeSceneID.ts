@@ -390,4 +390,7 @@ export class TypeSceneID {
   static readonly ID_SceneNoticeMain = 1062;
   /** The invite-new-friend screen. */
   static readonly ID_SceneInviteFriend = 1063;
+  /** The guild list of a player without a guild, and another guild's info screen. */
+  static readonly ID_SceneSociatyControl = 985;
+  static readonly ID_SceneSociatyInfo = 986;
 }

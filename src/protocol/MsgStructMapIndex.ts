@@ -735,6 +735,7 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Sociaty_SociatyFlagSync = "MSG__C_Sociaty_SociatyFlagSync";
   static readonly MSG__S_Sociaty_SociatyFlagSync = "MSG__S_Sociaty_SociatyFlagSync";
   static readonly MSG__C_Sociaty_RoleGetSectWarData = "MSG__C_Sociaty_RoleGetSectWarData";
+  static readonly MSG__S_Sociaty_RoleGetSectWarData = "MSG__S_Sociaty_RoleGetSectWarData";
   static readonly MSG__C_Sociaty_RoleSectWarEquipUp = "MSG__C_Sociaty_RoleSectWarEquipUp";
   // Recharge rewards: the every-day recharge and the total-recharge gears
   static readonly MSG__C_Role_GetPremiumRechargeData = "MSG__C_Role_GetPremiumRechargeData";

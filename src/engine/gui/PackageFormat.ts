@@ -223,7 +223,8 @@ const TYPE_REF = /^([A-Za-z_$][\w$]*\/)?[A-Za-z_$][\w$]*$/;
 const ITEM_URL = /^ui:\/\/[A-Za-z_$][\w$]*\/[A-Za-z_$][\w$]*$/;
 const MODES: readonly string[] = ["common", "check", "radio"];
 const TRACK_PROPS: readonly string[] = ["x", "y", "alpha", "scaleX", "scaleY", "rotation", "visible"];
-const NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+// a child may be named by digits alone ("22" binds to m_22): the field prefix makes it a name
+const NAME = /^[A-Za-z0-9_$][A-Za-z0-9_$]*$/;
 const COLOR = /^#[0-9a-fA-F]{6}$/;
 
 function fail(at: string, msg: string): never {

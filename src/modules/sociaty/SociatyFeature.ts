@@ -1,7 +1,13 @@
 import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
+import { SociatyEditNameControl } from "./scenes/SociatyEditNameControl";
+import { SociatyMainControl } from "./scenes/SociatyMainControl";
+import { VoSociatyControl } from "./vos/control/VoSociatyControl";
 
-/** Plugs the guild in at start. */
+/** Plugs the guild in at start: the home guild button opens it. */
 export class SociatyFeature {
   private static _started = false;
 
@@ -14,7 +20,16 @@ export class SociatyFeature {
       E.P_Sociaty_RoleGetChatData,
       E.P_Sociaty_RoleGetSociatyActivePrizeData,
       E.P_Sociaty_GetBargainirgData,
+      E.P_Sociaty_RoleGetSectWarData,
     ])
       GatewayControl.unmaskedRequests.add(id);
+    HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_SOCIATY, SociatyMainControl.openFromHome);
+    // a lost connection answers no request out: the charged and once-only presses are free again
+    const store = VoSociatyControl.getInstance();
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, null, () => {
+      SociatyEditNameControl.getInstance().releaseGuard();
+      store.createSociatyBol = false;
+      store.isExitSociaty = false;
+    });
   }
 }

@@ -6,6 +6,7 @@ import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsCon
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../foundation/utils/HashMap";
+import type { AbsScene } from "../../framework/AbsScene";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { ByteArrayExt } from "../../protocol/ByteArrayExt";
@@ -47,8 +48,16 @@ import { ItemHeadTableData } from "../role/tables/ItemHeadTableData";
 import { Enum_ProType_Sociaty_RoleDispossApplyList as PA } from "./data/Enum_ProType_Sociaty_RoleDispossApplyList";
 import { Enum_ProType_Sociaty_RoleDispossInviteList as PI } from "./data/Enum_ProType_Sociaty_RoleDispossInviteList";
 import { Enum_SOCIATY_JOB as J } from "./data/Enum_SOCIATY_JOB";
+import { SceneSociatyAppoint } from "./scenes/SceneSociatyAppoint";
+import { SceneSociatyControl } from "./scenes/SceneSociatyControl";
+import { SceneSociatyCreateControl } from "./scenes/SceneSociatyCreateControl";
+import { SceneSociatyCreateSuccessful } from "./scenes/SceneSociatyCreateSuccessful";
+import { SceneSociatyEditInfo } from "./scenes/SceneSociatyEditInfo";
+import { SceneSociatyEditName } from "./scenes/SceneSociatyEditName";
 import { SceneSociatyInfo } from "./scenes/SceneSociatyInfo";
 import { SceneSociatyMainInfo } from "./scenes/SceneSociatyMainInfo";
+import { SceneSociatyManage } from "./scenes/SceneSociatyManage";
+import { SceneSociatySearchControl } from "./scenes/SceneSociatySearchControl";
 import { SociatyHaggleControl } from "./scenes/SociatyHaggleControl";
 import { SociatySchoolWarMain } from "./scenes/SociatySchoolWarMain";
 import { ServiceSociatyControl } from "./service/ServiceSociatyControl";
@@ -71,6 +80,7 @@ for (const e of [
   store.on(e, null, () => events.push(e.slice("VoSociatyControl.".length)));
 
 let sent: string[] = [];
+const shown = new Set<AbsScene>();
 let hints: string[] = [];
 const nameOf = new Map(Object.entries(E).map(([n, id]) => [id as number, n.slice("P_Sociaty_".length)]));
 
@@ -85,7 +95,24 @@ beforeEach(() => {
     hints.push(t);
     return t;
   });
-  SceneSociatyMainInfo.getInstance().hideScene();
+  // the screens shown, without views: a unit test keeps no stage
+  shown.clear();
+  for (const scene of [
+    SceneSociatyMainInfo.getInstance(),
+    SceneSociatyInfo.getInstance(),
+    SceneSociatyControl.getInstance(),
+    SceneSociatySearchControl.getInstance(),
+    SceneSociatyCreateControl.getInstance(),
+    SceneSociatyCreateSuccessful.getInstance(),
+    SceneSociatyManage.getInstance(),
+    SceneSociatyEditInfo.getInstance(),
+    SceneSociatyEditName.getInstance(),
+    SceneSociatyAppoint.getInstance(),
+  ] as AbsScene[]) {
+    vi.spyOn(scene, "showScene").mockImplementation(() => void shown.add(scene));
+    vi.spyOn(scene, "hideScene").mockImplementation(() => void shown.delete(scene));
+    vi.spyOn(scene, "isOnStage").mockImplementation(() => shown.has(scene));
+  }
 });
 
 function member(low: number, high: number, job: number, fight = 0): MSG__T_Sociaty_Player {

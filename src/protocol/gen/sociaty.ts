@@ -4221,6 +4221,52 @@ export function reset_MSG__C_Sociaty_RoleGetSectWarData(r: MSG__C_Sociaty_RoleGe
   p.MSG__C_Sociaty_RoleGetSectWarData.putObj(r);
 }
 
+export interface MSG__S_Sociaty_RoleGetSectWarData {
+  errorcode: number;
+}
+
+/** A fresh MSG__S_Sociaty_RoleGetSectWarData: every field at its reset value. */
+export function create_MSG__S_Sociaty_RoleGetSectWarData(): MSG__S_Sociaty_RoleGetSectWarData {
+  return {
+    errorcode: 0,
+  };
+}
+
+/** A pooled MSG__S_Sociaty_RoleGetSectWarData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_RoleGetSectWarData(p: ProtocolPools): MSG__S_Sociaty_RoleGetSectWarData {
+  const r = p.MSG__S_Sociaty_RoleGetSectWarData.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_RoleGetSectWarData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_RoleGetSectWarData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleGetSectWarData {
+  const r = p.MSG__S_Sociaty_RoleGetSectWarData.getObj();
+  try {
+    r.errorcode = b.readInt();
+  } catch (e) {
+    reset_MSG__S_Sociaty_RoleGetSectWarData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_RoleGetSectWarData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_RoleGetSectWarData(r: MSG__S_Sociaty_RoleGetSectWarData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+}
+
+/** Clears a MSG__S_Sociaty_RoleGetSectWarData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_RoleGetSectWarData(r: MSG__S_Sociaty_RoleGetSectWarData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  p.MSG__S_Sociaty_RoleGetSectWarData.putObj(r);
+}
+
 export interface MSG__C_Sociaty_RoleSectWarEquipUp {
   equips: number[];
 }

@@ -4,7 +4,7 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_Button1 } from "../basic_component/UI_Button1";
+import type { UI_Button1 as basic_component_UI_Button1 } from "../basic_component/UI_Button1";
 import type { UI_ItemReward } from "../basic_component/UI_ItemReward";
 import type { UI_RedPoint } from "./UI_RedPoint";
 
@@ -29,7 +29,7 @@ export class UI_ItemSociatyBattleBuyGift extends GComponent {
   m_loader_cost!: GLoader;
   m_txt_rechargeValue!: GTextField;
   m_txt_rechargeLessValue!: GTextField;
-  m_btn_buy!: UI_Button1;
+  m_btn_buy!: basic_component_UI_Button1;
   m_redpoint!: UI_RedPoint;
 
   static createInstance<T extends UI_ItemSociatyBattleBuyGift>(userClass?: new () => T): T {
@@ -55,7 +55,7 @@ export class UI_ItemSociatyBattleBuyGift extends GComponent {
     this.m_loader_cost = this.getChild("loader_cost") as GLoader;
     this.m_txt_rechargeValue = this.getChild("txt_rechargeValue") as GTextField;
     this.m_txt_rechargeLessValue = this.getChild("txt_rechargeLessValue") as GTextField;
-    this.m_btn_buy = this.getChild("btn_buy") as UI_Button1;
+    this.m_btn_buy = this.getChild("btn_buy") as basic_component_UI_Button1;
     this.m_redpoint = this.getChild("redpoint") as UI_RedPoint;
   }
 }

@@ -31,6 +31,7 @@ import { SceneSociatyMainInfo } from "../../sociaty/scenes/SceneSociatyMainInfo"
 import { SceneSociatyManage } from "../../sociaty/scenes/SceneSociatyManage";
 import { SceneSociatySearchControl } from "../../sociaty/scenes/SceneSociatySearchControl";
 import { SceneViewSociatyHaggle } from "../../sociaty/scenes/SceneViewSociatyHaggle";
+import { SociatyEditNameControl } from "../../sociaty/scenes/SociatyEditNameControl";
 import { SociatyHaggleControl } from "../../sociaty/scenes/SociatyHaggleControl";
 import { SociatyMainControl } from "../../sociaty/scenes/SociatyMainControl";
 import { SociatySchoolWarMain } from "../../sociaty/scenes/SociatySchoolWarMain";
@@ -181,6 +182,11 @@ export class RecieveSociaty {
     g.registerMsg(E.P_Sociaty_ADWarGetFightLog, R.__sc__p_sociaty_adwargetfightlog, M.MSG__S_Sociaty_ADWarGetFightLog);
     g.registerMsg(E.P_Sociaty_SynJobData, R.__sc__p_sociaty_synjobdata, M.MSG__S_Sociaty_SynJobData);
     g.registerMsg(E.P_Sociaty_SociatyFlagSync, R.__sc__p_sociaty_sociatyflagsync, M.MSG__S_Sociaty_SociatyFlagSync);
+    g.registerMsg(
+      E.P_Sociaty_RoleGetSectWarData,
+      R.__sc__p_sociaty_rolegetsectwardata,
+      M.MSG__S_Sociaty_RoleGetSectWarData,
+    );
   }
 
   /** The login sync only records the job; a later change of job follows the player in or out. */
@@ -278,11 +284,17 @@ export class RecieveSociaty {
     s.startActivityRequestsLater();
   }
 
+  /** A founder on the guild list goes from it straight to the new guild, whose data the reply brought. */
   static __sc__p_sociaty_rolecreatesociaty(data: G.MSG__S_Sociaty_RoleCreateSociaty): void {
     const code = data.errorcode ?? 0;
     if (code === 0) {
       SceneSociatyCreateControl.getInstance().hideScene();
       store().setVOSociatyData(data.sociatyData, 0);
+      const list = SceneSociatyControl.getInstance();
+      if (list.isOnStage()) {
+        list.hideScene();
+        SceneSociatyMainInfo.getInstance().showScene();
+      }
       return;
     }
     store().createSociatyBol = false;
@@ -415,6 +427,7 @@ export class RecieveSociaty {
   }
 
   static __sc__p_sociaty_rolesociatymodifyname(data: G.MSG__S_Sociaty_RoleSociatyModifyName): void {
+    SociatyEditNameControl.getInstance().releaseGuard();
     const code = data.errorcode ?? 0;
     if (code !== 0) {
       hint(`Sociaty_RoleSociatyModifyName_error:${code}`);
@@ -512,6 +525,12 @@ export class RecieveSociaty {
     const code = data.errorcode ?? 0;
     if (code === 0) store().setSociatyFlagSync(data);
     else hint(`sociaty_sociatyflagsync_error:${code}`);
+  }
+
+  /** The school war has no screens yet: only a refusal shows. */
+  static __sc__p_sociaty_rolegetsectwardata(data: G.MSG__S_Sociaty_RoleGetSectWarData): void {
+    const code = data.errorcode ?? 0;
+    if (code !== 0 && code !== 10009) hint(`sociaty_rolegetsectwardata_error:${code}`);
   }
 
   // the guild war's replies go whole to its service

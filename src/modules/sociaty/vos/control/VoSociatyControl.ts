@@ -3,6 +3,7 @@ import { Engine } from "../../../../engine/Engine";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { WordControl } from "../../../../foundation/language/WordControl";
+import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import type { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
@@ -466,6 +467,19 @@ export class VoSociatyControl extends EventDispatcher {
     this.m_voSociatySociatyFlagSync = VOSociatyFlagSync.create();
     this.m_vecVOUnionChat = [];
     this.m_vecSociatySociaty = [];
+  }
+
+  /**
+   * Whether the guild still holds a flag held for a time: an end ahead in the flag sync. A held
+   * flag (re)starts its own countdown with the seconds left.
+   */
+  checkSociatySchoolWarFlag(flagID: number): boolean {
+    const end = this.m_voSociatySociatyFlagSync?.detail.get(flagID)?.endTime ?? 0;
+    if (end <= 0) return false;
+    const left = TimeControl.getInstance().getLeftSecondByUTC(end);
+    if (left <= 0) return false;
+    GameCDControl.getInstance().update(`${EventCDTime.CD_SOCIATY_SCHOOL_WAR_FLAG_TIME}-${flagID}`, left);
+    return true;
   }
 
   delVecVOChat(): void {

@@ -1,0 +1,143 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { WordControl } from "../../../foundation/language/WordControl";
+import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
+import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { HintControl } from "../../../framework/HintControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
+import {
+  create_MSG__S_Sociaty_RoleSociatyModifyName,
+  type MSG__S_Sociaty_RoleSociatyModifyName,
+} from "../../../protocol/gen/sociaty";
+import { FightControl } from "../../hero/vos/control/FightControl";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { RecieveSociaty } from "../../net/sociaty/RecieveSociaty";
+import { Enum_SOCIATY_LOG_TYPE as LT } from "../data/Enum_SOCIATY_LOG_TYPE";
+import { SociatyFeature } from "../SociatyFeature";
+import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
+import { SociatyGradeTableData } from "../tables/SociatyGradeTableData";
+import { VOUnionChatLog } from "../vos/VOUnionChatLog";
+import { SociatyEditNameControl } from "./SociatyEditNameControl";
+import { SociatyInfoDynamic } from "./SociatyInfoDynamic";
+import { SociatyMainControl } from "./SociatyMainControl";
+import { SociatySearchMainControl } from "./SociatySearchMainControl";
+
+const WORDS: Record<string, string> = {
+  union_log_type_1: "%s joined",
+  union_log_type_3: "%s kicked %s",
+  union_log_type_5: "%s became %s",
+  union_log_type_7: "grade %s to %s",
+  union_job_15: "elite",
+  sociaty_grade_1: "bronze",
+  timeUtils_month: "%s/",
+  timeUtils_day: "%s",
+};
+
+function log(type: number, param1: string, param2 = ""): VOUnionChatLog {
+  const l = new VOUnionChatLog();
+  l.type = type;
+  l.param1 = param1;
+  l.param2 = param2;
+  return l;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the dynamic log's texts", () => {
+  it.each([
+    ["a join names the player", log(LT.SOCIATY_LOG_TYPE_PLAYERENTER, "Ann"), "Ann joined"],
+    ["a kick puts the kicker (param2) first", log(LT.SOCIATY_LOG_TYPE_PLAYERKICK, "Bob", "Cap"), "Cap kicked Bob"],
+    ["a job change names the job", log(LT.SOCIATY_LOG_TYPE_CHANGEJOB, "Ann", "15"), "Ann became elite"],
+    ["a value that is no job names nothing", log(LT.SOCIATY_LOG_TYPE_CHANGEJOB, "Ann", "16"), "Ann became "],
+    ["an unknown type has no text", log(42, "Ann"), ""],
+    [
+      "a placeholder in a name is not filled again",
+      log(LT.SOCIATY_LOG_TYPE_PLAYERKICK, "%s", "[color=#ff0000]x"),
+      "[color=#ff0000]x kicked %s",
+    ],
+  ])("%s", (_name, entry, text) => {
+    vi.spyOn(WordControl.getInstance(), "getWord").mockImplementation((k: string) => WORDS[k] ?? k);
+    vi.spyOn(SociatyGradeTableData, "getData").mockReturnValue(null);
+    expect(SociatyInfoDynamic.logText(entry)).toBe(text);
+  });
+
+  it("a grade without a row gives an empty grade name", () => {
+    vi.spyOn(WordControl.getInstance(), "getWord").mockImplementation((k: string) => WORDS[k] ?? k);
+    const bronze = new SociatyGradeTableData();
+    bronze.text = "sociaty_grade_1";
+    vi.spyOn(SociatyGradeTableData, "getData").mockImplementation((id) => (Number(id) === 1 ? bronze : null));
+    expect(SociatyInfoDynamic.logText(log(LT.SOCIATY_LOG_TYPE_GRADEUP, "1", "9"))).toBe("grade bronze to ");
+  });
+
+  it.each([
+    [0, Date.UTC(2026, 2, 4, 9, 5) / 1000, "3/4 09:05"],
+    [480, Date.UTC(2026, 2, 4, 1, 5) / 1000, "3/4 09:05"],
+    [-300, Date.UTC(2026, 2, 4, 14, 5) / 1000, "3/4 09:05"],
+  ])("in zone %i minutes east the time reads in two digits", (east, at, text) => {
+    vi.spyOn(WordControl.getInstance(), "getWord").mockImplementation((k: string) => WORDS[k] ?? k);
+    vi.spyOn(TimeZoneUtils, "getDeviceZoneOffsetMs").mockReturnValue(east * 60000);
+    expect(TimeUtils.formaterYYDDHHMM(at)).toBe(text);
+  });
+});
+
+describe("the grade table's prizes", () => {
+  it.each([
+    ["lines with empty ones skipped", "1,16,1000\n\n1,17,50\n", ["16x1000", "17x50"]],
+    ["an empty cell", "", []],
+  ])("%s", (_name, cell, drops) => {
+    expect(SociatyGradeTableData.drops(cell).map((d) => `${d.dropID}x${d.dropNum}`)).toEqual(drops);
+  });
+});
+
+describe("a guild id as typed", () => {
+  it.each([
+    [" 42 ", true],
+    ["-3", true],
+    ["1.5e2", true],
+    ["12a", false],
+    ["   ", false],
+  ])("%j reads as a number: %s", (text, ok) => {
+    expect(SociatySearchMainControl.readsAsNumber(text)).toBe(ok);
+  });
+});
+
+describe("applying to a guild", () => {
+  it.each([
+    ["an enter score above the player's fight hints and sends nothing", 1001, [], ["sociaty_no_enter_score"]],
+    ["an equal enter score sends the join", 1000, ["7"], []],
+    ["no enter score sends the join", 0, ["7"], []],
+  ])("%s", (_name, score, sent, hinted) => {
+    vi.spyOn(FightControl.getInstance(), "fight", "get").mockReturnValue(1000);
+    const joins: string[] = [];
+    const hints: string[] = [];
+    vi.spyOn(ServiceSociatyControl.getInstance(), "requestC_Sociaty_RoleJoinSociaty").mockImplementation((id) => {
+      joins.push(id);
+    });
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+      hints.push(k);
+      return k;
+    });
+    SociatyMainControl.apply("7", score);
+    expect([joins, hints]).toEqual([sent, hinted]);
+  });
+});
+
+describe("the rename's guard", () => {
+  it.each([
+    ["a refusal", () => RecieveSociaty.__sc__p_sociaty_rolesociatymodifyname(refused())],
+    ["a relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
+    ["a lost connection", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
+  ])("is freed by %s", (_name, free) => {
+    SociatyFeature.start();
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
+    const rename = SociatyEditNameControl.getInstance();
+    rename.m_isSending = true;
+    free();
+    expect(rename.m_isSending).toBe(false);
+  });
+});
+
+function refused(): MSG__S_Sociaty_RoleSociatyModifyName {
+  const m = create_MSG__S_Sociaty_RoleSociatyModifyName();
+  m.errorcode = 3;
+  return m;
+}
