@@ -77,6 +77,8 @@ export class WebMain {
       switches: () => WebMain.debugSwitches(),
       /** Stage-space box of the object at a path ("View-child-child"), or null when it is not shown. */
       stageRectOf: (path: string) => WebMain.stageRectOf(path),
+      /** The finger's drag (stage space) that brings a button past its list's edge into view, or null. */
+      revealDrag: (path: string) => WebMain.revealDrag(path),
       /** Whether a tap at the object's centre would reach it now (shown, unmasked, uncovered). */
       tappable: (path: string) => WebMain.tappable(path),
       /** The text of the object at a path as shown now, or null when it is not shown. */
@@ -166,6 +168,45 @@ export class WebMain {
     const hit = Engine.stage.hitTest(c.x, c.y);
     // an object that takes no pointer passes the tap to its ancestor, as it would for a player
     return hit !== null && (cur.displayObject.contains(hit) || hit.contains(cur.displayObject));
+  }
+
+  /**
+   * The drag a finger makes across the first scrolling ancestor that holds the object at a path
+   * outside its view: from the ancestor's centre, by the offset that brings the object's centre to
+   * the middle. Null when nothing needs to move.
+   */
+  static revealDrag(path: string): { x: number; y: number; dx: number; dy: number } | null {
+    const cur = WebMain.shownAt(path);
+    if (cur === null) return null;
+    for (let a = cur.parent; a !== null; a = a.parent) {
+      if (a.scrollPane === null) continue;
+      const g = cur.displayObject.localToGlobal(new Point(cur.width / 2, cur.height / 2));
+      const c = a.displayObject.globalToLocal(g);
+      const dx = c.x < 0 || c.x >= a.width ? c.x - a.width / 2 : 0;
+      const dy = c.y < 0 || c.y >= a.height ? c.y - a.height / 2 : 0;
+      if (dx === 0 && dy === 0) continue;
+      // the finger starts on the shown item farthest along the way it moves (the list's own box
+      // may lie under other art), and ends inside the stage
+      let from: Point | null = null;
+      if (a instanceof GComponent) {
+        for (let i = 0; i < a.numChildren; i++) {
+          const k = a.getChildAt(i)!;
+          const at = k.displayObject.localToGlobal(new Point(k.width / 2, k.height / 2));
+          const inA = a.displayObject.globalToLocal(new Point(at.x, at.y));
+          if (inA.x < 0 || inA.y < 0 || inA.x >= a.width || inA.y >= a.height) continue;
+          const hit = Engine.stage.hitTest(at.x, at.y);
+          if (hit === null || !k.displayObject.contains(hit)) continue;
+          if (from === null || (dx !== 0 ? Math.sign(dx) * (at.x - from.x) : Math.sign(dy) * (at.y - from.y)) > 0) {
+            from = at;
+          }
+        }
+      }
+      if (from === null) return null;
+      const x1 = Math.max(1, Math.min(Engine.stage.width - 1, from.x - dx));
+      const y1 = Math.max(1, Math.min(Engine.stage.height - 1, from.y - dy));
+      return { x: from.x, y: from.y, dx: x1 - from.x, dy: y1 - from.y };
+    }
+    return null;
   }
 
   private static shownAt(path: string): GObject | null {

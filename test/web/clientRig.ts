@@ -119,6 +119,17 @@ export function shown(page: Page, path: string): Promise<JSHandle> {
  * laid over it, then clicks its centre with the real mouse.
  */
 export async function click(page: Page, path: string): Promise<void> {
+  await shown(page, path);
+  // a button past its list's edge is dragged into view first, slowly, so the list does not coast on
+  for (let stroke = 0; stroke < 4; stroke++) {
+    const drag = await page.evaluate((p) => (window as any).__client.clientRevealDrag?.(p) ?? null, path);
+    if (drag === null) break;
+    await page.mouse.move(drag.x0, drag.y0);
+    await page.mouse.down();
+    await page.mouse.move(drag.x1, drag.y1, { steps: 12 });
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+  }
   const handle = await page.waitForFunction(
     (p) => {
       const c = (window as any).__client;

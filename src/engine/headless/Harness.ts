@@ -210,13 +210,59 @@ export class Harness {
   reveal(path: string): void {
     const o = this.find(path);
     for (let a = o.parent; a !== null; a = a.parent) {
-      if (a.scrollPane === null) continue;
-      const g = o.localToGlobal(o.width / 2, o.height / 2, centre);
-      const c = a.globalToLocal(g.x, g.y, inPane);
-      const dx = c.x < 0 || c.x >= a.width ? Math.round(c.x - a.width / 2) : 0;
-      const dy = c.y < 0 || c.y >= a.height ? Math.round(c.y - a.height / 2) : 0;
-      if (dx !== 0 || dy !== 0) this._scrollBy(a, `${path} (its list)`, dx, dy);
+      if (a.scrollPane === null || !(a instanceof GComponent)) continue;
+      for (let guard = 0; guard < 50; guard++) {
+        const g = o.localToGlobal(o.width / 2, o.height / 2, centre);
+        const c = a.globalToLocal(g.x, g.y, inPane);
+        const dx = c.x < 0 || c.x >= a.width ? Math.round(c.x - a.width / 2) : 0;
+        const dy = c.y < 0 || c.y >= a.height ? Math.round(c.y - a.height / 2) : 0;
+        if (dx === 0 && dy === 0) break;
+        this._dragContent(a, `${path} (its list)`, dx, dy);
+      }
     }
+  }
+
+  /**
+   * One finger stroke on a shown child of a scrolling component (its own box may lie under other
+   * art), moving its content by up to (dx, dy).
+   */
+  private _dragContent(pane: GComponent, path: string, dx: number, dy: number): void {
+    const r = pane.localToGlobalRect(0, 0, pane.width, pane.height);
+    // the finger starts on the shown item farthest along the way it moves, for the longest stroke
+    const kids = pane.children;
+    const back = dx > 0 || dy > 0;
+    for (let i = 0; i < kids.length; i++) {
+      const child = kids[back ? kids.length - 1 - i : i]!;
+      const g = child.localToGlobal(child.width / 2, child.height / 2, centre);
+      if (g.x <= r.x || g.x >= r.right || g.y <= r.y || g.y >= r.bottom) continue;
+      let p: Point;
+      try {
+        p = this._aimAt(child, `drag "${path}"`);
+      } catch {
+        continue;
+      }
+      const px = p.x;
+      const py = p.y;
+      const roomX = dx > 0 ? px - r.x - 1 : r.right - px - 1;
+      const roomY = dy > 0 ? py - r.y - 1 : r.bottom - py - 1;
+      const stepX = Math.sign(dx) * Math.min(Math.abs(dx), Math.max(roomX, 0));
+      const stepY = Math.sign(dy) * Math.min(Math.abs(dy), Math.max(roomY, 0));
+      const s = ScrollPane.touchDragSensitivity;
+      const stage = Engine.stage;
+      stage.handlePointer(Event.MOUSE_DOWN, px, py);
+      // past the threshold first, so that the whole stroke moves the content
+      stage.handlePointer(Event.MOUSE_MOVE, px - Math.sign(stepX) * s, py - Math.sign(stepY) * s);
+      this._strokeTo(px - Math.sign(stepX) * s, py - Math.sign(stepY) * s, px - stepX, py - stepY);
+      return;
+    }
+    this._fail(`reveal "${path}": no shown item of the list to drag by`);
+  }
+
+  private _strokeTo(x0: number, y0: number, x1: number, y1: number): void {
+    const stage = Engine.stage;
+    for (let i = 1; i <= 4; i++)
+      stage.handlePointer(Event.MOUSE_MOVE, x0 + ((x1 - x0) * i) / 4, y0 + ((y1 - y0) * i) / 4);
+    stage.handlePointer(Event.MOUSE_UP, x1, y1);
   }
 
   private _scrollBy(o: GComponent, path: string, dx: number, dy: number): void {
