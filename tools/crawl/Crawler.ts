@@ -28,6 +28,10 @@ export interface CrawlDriver {
   outside(): Promise<{ x: number; y: number } | null>;
   /** A point of the guide's mask when it waits for a tap anywhere, or null. */
   guideMask(): Promise<{ x: number; y: number } | null>;
+  /** A point of a tap catcher over the whole stage (a tip's "tap anywhere to close"), or null. */
+  cover(): Promise<{ x: number; y: number } | null>;
+  /** What lies over the top screen's own close, or "" when it has none. */
+  closeBlocker(): Promise<string>;
   /** Whether something lies open over the home page. */
   isOverHome(): Promise<boolean>;
   /** Back to HOME with no screen open (logging in again if a press left HOME); false when it cannot. */
@@ -139,17 +143,25 @@ export class Crawler {
     const d = this._d;
     // read again after every press: a guide step or a tab shows controls that were not there
     let guideTaps = 0;
+    let covers = true;
+    const under = here.slice(1, -1).map((s) => `${s}-`);
     for (;;) {
       if (!same(await d.stack(), here) && !(await this._goTo(steps, here))) return;
-      const c = (await d.controls()).find((k) => !k.close && !this._pressed.has(Crawler._pressKey(k)));
+      // the controls of screens under it that stay reachable are pressed from their own screen
+      const c = (await d.controls()).find(
+        (k) => !k.close && !this._pressed.has(Crawler._pressKey(k)) && !under.some((s) => k.path.startsWith(s)),
+      );
       if (c === undefined) {
-        // a guide step that waits for a tap anywhere: the player taps on
-        const mask = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;
+        // a guide step or a tip that waits for a tap anywhere: the player taps on
+        const guide = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;
+        const mask = guide ?? (covers && guideTaps < MAX_GUIDE_TAPS ? await d.cover() : null);
         if (mask === null) return;
         guideTaps++;
         await d.tap(mask.x, mask.y);
         await d.settle();
         await this._drainInto(row);
+        // a catcher that closed the screen itself is its way out, not a tip over it
+        if (guide === null && !same(await d.stack(), here)) covers = false;
         continue;
       }
       this._pressed.add(Crawler._pressKey(c));
@@ -225,7 +237,16 @@ export class Crawler {
       return;
     }
     if (!same(await d.stack(), at) && !(await this._goTo([...steps, via], at))) return;
-    const any = CrawlProbe.closeOf(at, await d.controls());
+    let any = CrawlProbe.closeOf(at, await d.controls());
+    const cover = any === undefined ? await d.cover() : null;
+    if (cover !== null) {
+      // a tip left over the screen by its last press goes first, as the player taps it away
+      await d.tap(cover.x, cover.y);
+      await d.settle();
+      await this._drainInto(row);
+      if (same(await d.stack(), at)) any = CrawlProbe.closeOf(at, await d.controls());
+      else if (!(await this._goTo([...steps, via], at))) return;
+    }
     if (any !== undefined) {
       const modal = await d.outside();
       await d.tap(any.x, any.y);
@@ -246,7 +267,12 @@ export class Crawler {
       await this._tapBeside(beside, from, row, steps);
       return;
     }
-    this._fault(row, "noWayOut", "no close or back control, and no modal to tap beside it");
+    const under = await d.closeBlocker();
+    this._fault(
+      row,
+      "noWayOut",
+      `no close or back control, and no modal to tap beside it${under === "" ? "" : ` (${under})`}`,
+    );
     await this._goTo(steps, from);
   }
 

@@ -85,6 +85,14 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return CrawlProbe.guideMask();
   }
 
+  async cover(): Promise<{ x: number; y: number } | null> {
+    return CrawlProbe.cover();
+  }
+
+  async closeBlocker(): Promise<string> {
+    return CrawlProbe.closeBlocker(CrawlProbe.stack());
+  }
+
   async isOverHome(): Promise<boolean> {
     return CrawlProbe.isOverHome();
   }
