@@ -19,7 +19,7 @@ const fixture: PackageDecl = PackageFormat.validate(
         children: [
           { name: "btn_on", type: "Tab", x: 10, y: 100, title: "on" },
           { name: "btn_off", type: "Tab", x: 200, y: 100, title: "off" },
-          { name: "btn_mask", type: "Catcher", x: 0, y: 0, visible: false },
+          { name: "btn_mask", type: "Catcher", x: 0, y: 0, alpha: 0.01, visible: false },
         ],
       },
     ],

@@ -11,6 +11,7 @@ type Act =
   | { send: string }
   | "change"
   | "tip"
+  | "restart"
   | "nothing"
   | "close"
   | "home";
@@ -35,6 +36,8 @@ class FakeDriver implements CrawlDriver {
   private _value = 0;
   /** A tip over the whole stage that a tap anywhere takes away; it hides every control. */
   private _tip = false;
+  /** A restart asked of the host: nothing answers until the game is started afresh. */
+  private _restarting = false;
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -47,7 +50,7 @@ class FakeDriver implements CrawlDriver {
   }
 
   async controls(): Promise<CrawlControl[]> {
-    if (this._tip) return [];
+    if (this._tip || this._restarting) return [];
     const n = this.stackNow.length;
     const under = this._screens[this._top]?.over === true ? n - 2 : n - 1;
     const out: CrawlControl[] = [];
@@ -84,7 +87,10 @@ class FakeDriver implements CrawlDriver {
     if (act === "close") this.stackNow.pop();
     else if (act === "home") this.stackNow = ["HOME", "ViewGameHome"];
     else if (act === "change") this._value++;
-    else if (act === "tip") {
+    else if (act === "restart") {
+      this._restarting = true;
+      this._ev.reloads++;
+    } else if (act === "tip") {
       this._tip = true;
       this._value++;
     } else if (act === "nothing") return;
@@ -133,6 +139,7 @@ class FakeDriver implements CrawlDriver {
   }
 
   async home() {
+    this._restarting = false;
     this.stackNow = ["HOME", "ViewGameHome"];
     return true;
   }
@@ -217,6 +224,14 @@ describe("the crawler", () => {
       {
         ViewGameHome: { controls: { btn_a: { open: "ViewDetails" } } },
         ViewDetails: { controls: { btn_skill: "tip", btn_more: "change", btn_last: "tip", btn_close: "close" } },
+      },
+      [],
+    ],
+    [
+      "a restart pressed on a screen: the walk goes on from the game started afresh",
+      {
+        ViewGameHome: { controls: { btn_setting: { open: "ViewSetting" } } },
+        ViewSetting: { controls: { btn_restart: "restart", btn_more: "change", btn_close: "close" } },
       },
       [],
     ],

@@ -71,11 +71,16 @@ export class CrawlProbe {
     const layers = LayerControl.getInstance();
     const onLayer = new Set<GObject>();
     for (const layer of layers.layers) for (const c of layer.children) onLayer.add(c);
+    const held: string[] = [];
     for (const s of manager.m_scenes) {
       const view = s.m_viewRender;
       if (view !== null && (onLayer.has(view) || !view.displayObject.displayedInStage)) continue;
-      out.push(view !== null && view.name !== "" ? view.name : s.toString());
+      held.push(view !== null && view.name !== "" ? view.name : s.toString());
     }
+    // the first scene held in a view (the home page) lies under it; a later one (a hub opened in
+    // the home container) lies over it, as a screen opened at home
+    if (held.length > 0) out.push(held.shift()!);
+    let over = false;
     for (const layer of layers.layers) {
       if (layer === layers.hintLayer || layer === layers.GuidLayer) continue;
       for (const c of layer.children) {
@@ -83,8 +88,13 @@ export class CrawlProbe {
         // hints and flying prizes go by themselves: a press's outcome, not a screen
         if (c.name.startsWith("ViewHint") || /^ItemFly/i.test(c.name)) continue;
         out.push(c.name);
+        if (c.name === HOME_VIEW && !over) {
+          over = true;
+          out.push(...held);
+        }
       }
     }
+    if (!over) out.push(...held);
     return out;
   }
 
@@ -219,7 +229,8 @@ export class CrawlProbe {
     const stage = Engine.stage;
     const modal = SceneControl.getInstance().sceneManager.m_modal;
     const walk = (o: GObject) => {
-      if (!o.visible || !o.displayObject.visible || o.alpha < 0.05) return;
+      // a catcher is as good as transparent; a control that faint is not shown
+      if (!o.visible || !o.displayObject.visible || (o.alpha < 0.05 && !full)) return;
       if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0) return;
       if (o !== modal && CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
         const r = o.localToGlobalRect(0, 0, o.width, o.height);
@@ -279,7 +290,8 @@ export class CrawlProbe {
    */
   static closeOf(stack: readonly string[], controls: readonly CrawlControl[]): CrawlControl | undefined {
     const topKey = stack[stack.length - 1] ?? "";
-    const own = controls.filter((c) => c.close && c.path.startsWith(`${topKey}-`));
+    // a screen held in another view's container has its controls under that view's path
+    const own = controls.filter((c) => c.close && (c.path.startsWith(`${topKey}-`) || c.path.includes(`-${topKey}-`)));
     const rank = (c: CrawlControl) => {
       const name = c.path.slice(c.path.lastIndexOf("-") + 1);
       return c.path.split("-").length * 10 + name.length / 100;

@@ -1,4 +1,4 @@
-import { type CrawlControl, CrawlProbe } from "./CrawlProbe";
+import { type CrawlControl, CrawlProbe, HOME_VIEW } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
 
 /** How long a request may wait for its reply, on the client's clock. */
@@ -86,6 +86,13 @@ export interface CrawlOptions {
   gapOf?: (f: CrawlFault) => string | null;
   /** Told of each screen as it is first reached. */
   onScreen?: (row: ScreenRow) => void;
+  /**
+   * Only the part of the walk behind the HOME controls this takes (paths of HOME's controls), so
+   * that several crawls can share the screens out; HOME's other controls are left unpressed.
+   */
+  subtree?: (path: string) => boolean;
+  /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
+  entry?: boolean;
 }
 
 interface Step {
@@ -94,6 +101,8 @@ interface Step {
   y: number;
 }
 
+/** Whether a control lies on a screen: its own path, or inside the container of another view. */
+const owns = (c: CrawlControl, screen: string) => c.path.startsWith(`${screen}-`) || c.path.includes(`-${screen}-`);
 const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
 const top = (s: readonly string[]) => s[s.length - 1] ?? "?";
 /** Whether a press showed a screen that was not open before, over the stack or in place of its top. */
@@ -123,7 +132,8 @@ export class Crawler {
     this._connects = await d.connects();
     // what opens by itself on entering HOME (notices, previews) is crawled first, as far as it goes
     const first = await d.stack();
-    if (await d.isOverHome()) await this._explore([], first, await this._visit(first, [], 0));
+    if (this._o.entry !== false && (await d.isOverHome()))
+      await this._explore([], first, await this._visit(first, [], 0));
     if (!(await d.home())) throw new Error("the crawl could not reach HOME");
     const home = await d.stack();
     const row = await this._visit(home, [], 0);
@@ -144,12 +154,16 @@ export class Crawler {
     // read again after every press: a guide step or a tab shows controls that were not there
     let guideTaps = 0;
     let covers = true;
-    const under = here.slice(1, -1).map((s) => `${s}-`);
+    const under = here.slice(1, -1);
+    const lower = (k: CrawlControl) => !owns(k, top(here)) && under.some((s) => owns(k, s));
+    const part = this._o.subtree;
+    const atHome = steps.length === 0 && top(here) === HOME_VIEW;
+    const inPart = (k: CrawlControl) => part === undefined || !atHome || part(k.path);
     for (;;) {
       if (!same(await d.stack(), here) && !(await this._goTo(steps, here))) return;
       // the controls of screens under it that stay reachable are pressed from their own screen
       const c = (await d.controls()).find(
-        (k) => !k.close && !this._pressed.has(Crawler._pressKey(k)) && !under.some((s) => k.path.startsWith(s)),
+        (k) => !k.close && !this._pressed.has(Crawler._pressKey(k)) && !lower(k) && inPart(k),
       );
       if (c === undefined) {
         // a guide step or a tip that waits for a tap anywhere: the player taps on
@@ -177,6 +191,13 @@ export class Crawler {
       const outcome =
         ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev.requests, ev.hints, changed);
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
+      if (ev.reloads > 0) {
+        // the game starts afresh, as the page the host loads again: the walk goes on from there
+        this._noteEvents(row, ev.errors, ev.warnings, overdue);
+        await d.home();
+        this._connects = await d.connects();
+        continue;
+      }
       if (after.length < here.length && here.slice(0, after.length).every((v, i) => v === after[i]))
         row.closedTo ??= after;
       const opened = opens(here, after) && !this._screens.has(top(after));

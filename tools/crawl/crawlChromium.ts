@@ -23,6 +23,12 @@ export interface ChromiumCrawlOptions {
   /** Where the screenshots go (a `shots/` folder is made in it). */
   outDir: string;
   gapOf?: (f: CrawlFault) => string | null;
+  /** Only the part of the walk behind these HOME controls (see `CrawlOptions.subtree`). */
+  subtree?: (path: string) => boolean;
+  /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
+  entry?: boolean;
+  /** The veteran role's account, or a new role's; default one per process. */
+  account?: string;
 }
 
 /** Builds the crawl page: the development client with the crawler's probe beside it. */
@@ -54,7 +60,7 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
-    const account = o.role === "veteran" ? VETERAN_ACCOUNT : `crawl-web-${process.pid}`;
+    const account = o.role === "veteran" ? VETERAN_ACCOUNT : (o.account ?? `crawl-web-${process.pid}`);
     const driver = new ChromiumCrawlDriver(page, account, join(o.outDir, "shots"));
     await page.goto(http.url, { timeout: 60_000 });
     if (!(await driver.home())) throw new Error("the crawl page did not reach HOME");
@@ -62,6 +68,8 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
       role: o.role,
       depth: o.depth,
       ...(o.gapOf !== undefined ? { gapOf: o.gapOf } : {}),
+      ...(o.subtree !== undefined ? { subtree: o.subtree } : {}),
+      ...(o.entry !== undefined ? { entry: o.entry } : {}),
     });
     return await crawler.run();
   } finally {
