@@ -53,4 +53,12 @@ describe("the crawl probe", () => {
     expect(CrawlProbe.controls()).toEqual([]);
     expect(CrawlProbe.cover()).not.toBeNull();
   });
+
+  it.each([
+    ["cells of one kind count once", "ViewBag-list_reward-#3-btn_get", "ViewBag-list_reward-#-btn_get"],
+    ["a hub's entries each count", "ViewGameHome-home_container-ViewMainPageButton-list_button-#2", "same"],
+    ["the home areas' entries each count", "ViewGameHome-btn_area-list_2-#1-btn", "same"],
+  ])("keys a control by its kind: %s", (_name, path, kind) => {
+    expect(CrawlProbe.kindOf(path)).toBe(kind === "same" ? path : kind);
+  });
 });

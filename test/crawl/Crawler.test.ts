@@ -20,6 +20,10 @@ interface FakeScreen {
   controls: Record<string, Act>;
   /** A popup that leaves the controls of the screen under it reachable. */
   over?: boolean;
+  /** A tap anywhere closes it. */
+  cover?: boolean;
+  /** It goes by itself once it has played (after a settling). */
+  goes?: boolean;
   /** A tap beside it closes it (a modal popup), or everything ("home"). */
   modal?: boolean | "home";
 }
@@ -38,6 +42,7 @@ class FakeDriver implements CrawlDriver {
   private _tip = false;
   /** A restart asked of the host: nothing answers until the game is started afresh. */
   private _restarting = false;
+  private _played = 0;
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -81,6 +86,10 @@ class FakeDriver implements CrawlDriver {
       this._tip = x !== -2;
       return;
     }
+    if (x === -2) {
+      this.stackNow.pop();
+      return;
+    }
     const act = Object.values(this._screens[this.stackNow[y]!]!.controls)[x]!;
     // a press on the screen under a popup that lies over it lands on that screen
     this.stackNow.length = y + 1;
@@ -101,6 +110,9 @@ class FakeDriver implements CrawlDriver {
   }
 
   async settle() {
+    // a show stays through the settling of the press that opened it, then goes
+    if (this.topScreen?.goes !== true) this._played = 0;
+    else if (++this._played > 1) this.stackNow.pop();
     return [];
   }
 
@@ -127,7 +139,7 @@ class FakeDriver implements CrawlDriver {
   }
 
   async cover() {
-    return this._tip ? { x: -2, y: 0 } : null;
+    return this._tip || this.topScreen?.cover === true ? { x: -2, y: 0 } : null;
   }
 
   async closeBlocker() {
@@ -232,6 +244,15 @@ describe("the crawler", () => {
       {
         ViewGameHome: { controls: { btn_setting: { open: "ViewSetting" } } },
         ViewSetting: { controls: { btn_restart: "restart", btn_more: "change", btn_close: "close" } },
+      },
+      [],
+    ],
+    [
+      "a hub that a tap anywhere closes, and a show that goes by itself",
+      {
+        ViewGameHome: { controls: { btn_hub: { open: "ViewHub" }, btn_up: { open: "ViewShow" } } },
+        ViewHub: { controls: { btn_a: "change" }, cover: true },
+        ViewShow: { controls: {}, goes: true },
       },
       [],
     ],

@@ -49,6 +49,11 @@ const STATE_NAMES: Readonly<Record<number, string>> = {
 /** The view that holds the home page, under every screen opened at HOME. */
 export const HOME_VIEW = "ViewGameHome";
 const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|closeButton|btnClose|btn_exit)$/;
+/**
+ * Lists of entries, each leading elsewhere (a hub's buttons, the home areas): every item is
+ * pressed. Of any other list (cells of one kind) only its first item is.
+ */
+const BUTTON_LIST = /(button|btn|^list_[0-9]$)/i;
 /** A tab's own controller that shows it chosen (page 1 on). */
 const SELECTED = /^(selected|select|isSelect|is_select|is_selected)$/;
 const DEBUG_NAME = /test|debug|gm(_|$)|GM|cheat/i;
@@ -231,7 +236,7 @@ export class CrawlProbe {
     const walk = (o: GObject) => {
       // a catcher is as good as transparent; a control that faint is not shown
       if (!o.visible || !o.displayObject.visible || (o.alpha < 0.05 && !full)) return;
-      if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0) return;
+      if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0 && !BUTTON_LIST.test(o.parent.name)) return;
       if (o !== modal && CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
         const r = o.localToGlobalRect(0, 0, o.width, o.height);
         const whole = r.x <= 0.5 && r.y <= 0.5 && r.right >= stage.width - 0.5 && r.bottom >= stage.height - 0.5;
@@ -299,9 +304,11 @@ export class CrawlProbe {
     return own.sort((a, b) => rank(a) - rank(b))[0];
   }
 
-  /** A control's key without the item numbers of its lists. */
+  /** A control's key without the item numbers of its lists (a list of entries keeps them). */
   static kindOf(path: string): string {
-    return path.replace(/#\d+/g, "#");
+    return path.replace(/(^|-)([^-]+)-#\d+/g, (m, pre: string, list: string) =>
+      BUTTON_LIST.test(list) ? m : `${pre}${list}-#`,
+    );
   }
 
   private static _isTarget(o: GObject): boolean {

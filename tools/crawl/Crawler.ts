@@ -5,6 +5,8 @@ import type { CrawlEvents } from "./CrawlWatch";
 export const ANSWER_MS = 3000;
 /** Taps on a guide's mask in a row before the crawl takes the guide as stuck. */
 const MAX_GUIDE_TAPS = 20;
+/** Settlings waited for a screen with no way out to go by itself. */
+const SHOW_SETTLES = 6;
 
 /** What the crawler needs of a client, headless or in a browser. */
 export interface CrawlDriver {
@@ -265,7 +267,10 @@ export class Crawler {
       await d.tap(cover.x, cover.y);
       await d.settle();
       await this._drainInto(row);
-      if (same(await d.stack(), at)) any = CrawlProbe.closeOf(at, await d.controls());
+      const back = await d.stack();
+      // a screen that a tap anywhere closes has that tap as its way out
+      if (same(back, from)) return;
+      if (same(back, at)) any = CrawlProbe.closeOf(at, await d.controls());
       else if (!(await this._goTo([...steps, via], at))) return;
     }
     if (any !== undefined) {
@@ -288,6 +293,9 @@ export class Crawler {
       await this._tapBeside(beside, from, row, steps);
       return;
     }
+    // a show that plays out and goes by itself (a level-up's effect) needs no way out
+    for (let i = 0; i < SHOW_SETTLES && same(await d.stack(), at); i++) await d.settle();
+    if (same(await d.stack(), from)) return;
     const under = await d.closeBlocker();
     this._fault(
       row,

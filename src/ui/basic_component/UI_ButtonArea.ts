@@ -28,6 +28,7 @@ export class UI_ButtonArea extends GButton {
   m_txt_progress_value!: GTextField;
   m_txt_completeCount!: GTextField;
   m_loader_practiceLevel!: GLoader;
+  m_title!: GTextField;
 
   static createInstance<T extends UI_ButtonArea>(userClass?: new () => T): T {
     return UIPackage.createObject("basic_component", "ButtonArea", userClass) as T;
@@ -51,5 +52,6 @@ export class UI_ButtonArea extends GButton {
     this.m_txt_progress_value = this.getChild("txt_progress_value") as GTextField;
     this.m_txt_completeCount = this.getChild("txt_completeCount") as GTextField;
     this.m_loader_practiceLevel = this.getChild("loader_practiceLevel") as GLoader;
+    this.m_title = this.getChild("title") as GTextField;
   }
 }
