@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { crawlChromiumPart, HERO_PART, PLAY_PART } from "./crawlChromiumTest";
+import { crawlChromiumPart, REST_PART } from "./crawlChromiumTest";
 
 describe("the crawl in Chromium, veteran role, the rest of HOME", () => {
   it("reaches what opens on entering HOME and every other HOME entry, with no fault outside the known gaps", async () => {
-    const rest = (path: string) => !HERO_PART(path) && !PLAY_PART(path);
-    const result = await crawlChromiumPart("veteran-rest", { role: "veteran", subtree: rest });
+    const result = await crawlChromiumPart("veteran-rest", { role: "veteran", subtree: REST_PART });
     expect(result.screens.map((s) => s.key)).toEqual(expect.arrayContaining(["ViewSetting", "ViewCatchInsect"]));
   }, 600_000);
 });

@@ -33,3 +33,9 @@ export async function crawlChromiumPart(
 export const HERO_PART = (path: string) => /-item_hero(_recruit)?-/.test(path);
 /** The HOME controls of the play part: the every-day activities, the challenges and the level map. */
 export const PLAY_PART = (path: string) => /-panelPlay-/.test(path);
+/** The HOME controls of the hubs part: the science and the base hubs and their features. */
+export const HUBS_PART = (path: string) => /-item_(science|base)-/.test(path);
+/** The HOME controls of the areas part: the home button areas (events, funds, tasks). */
+export const AREAS_PART = (path: string) => /-btn_area-/.test(path);
+/** The rest of HOME: what no other part takes. */
+export const REST_PART = (path: string) => ![HERO_PART, PLAY_PART, HUBS_PART, AREAS_PART].some((p) => p(path));

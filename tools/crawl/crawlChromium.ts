@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -44,14 +44,49 @@ async function buildCrawlPage(outDir: string): Promise<void> {
   });
 }
 
+/** Where the crawls of one test run share their page: one folder per run (the runner's process). */
+const SHARED = fileURLToPath(new URL("../../build/crawl/web/", import.meta.url));
+/** A build left by an earlier run is removed after this long. */
+const STALE_MS = 3_600_000;
+
+/**
+ * The crawl page, built once for the crawls that run side by side in one test run (each in a
+ * worker of the same runner): the first to come builds it, the others wait for its mark.
+ */
+async function sharedCrawlPage(): Promise<string> {
+  mkdirSync(SHARED, { recursive: true });
+  const now = Date.now();
+  for (const d of readdirSync(SHARED)) {
+    const at = join(SHARED, d);
+    if (now - statSync(at).mtimeMs > STALE_MS) rmSync(at, { recursive: true, force: true });
+  }
+  const dir = join(SHARED, String(process.ppid));
+  const web = join(dir, "web");
+  const ready = join(dir, "ready");
+  let builder = false;
+  try {
+    mkdirSync(dir);
+    builder = true;
+  } catch {
+    // another crawl of this run builds it
+  }
+  if (builder) {
+    await buildCrawlPage(web);
+    writeFileSync(ready, "");
+    return web;
+  }
+  for (let i = 0; i < 600 && !existsSync(ready); i++) await new Promise((r) => setTimeout(r, 500));
+  if (!existsSync(ready)) throw new Error("the crawl page was not built by the crawl that began it");
+  return web;
+}
+
 /**
  * One role's crawl in Chromium at 1136×640 against a devserver of its own with every road: the
  * real rendering, fonts and mouse. A screenshot per screen lands in `outDir/shots/`.
  */
 export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResult> {
   const work = mkdtempSync(join(tmpdir(), "crawl-web-"));
-  const web = join(work, "web");
-  await buildCrawlPage(web);
+  const web = await sharedCrawlPage();
   const resources = packResources(join(work, "resource"));
   const server = await startDevServer({ roads: await findRoads() });
   const roles = roleScriptOf(server);
