@@ -310,6 +310,8 @@ describe("sect exchange against the devserver", () => {
       WordControl.getInstance().getWord("item_name_hero_2002"),
     );
     expect(scroll!.getItemCount()).toBe(1);
+    // the figure plays as a skeleton: its animation id is no picture address for the loader to fetch
+    expect(h().find("ViewSectExchangeResult-loader_icon").asLoader.url ?? "").toBe("");
     h().click("ViewSectExchangeResult-btn_confirm1");
     expect(await boot.road.runUntil(() => !SceneSectExchangeResult.getInstance().isOnStage())).toBe(true);
     await closeAll();
