@@ -50,10 +50,11 @@ const STATE_NAMES: Readonly<Record<number, string>> = {
 export const HOME_VIEW = "ViewGameHome";
 const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|closeButton|btnClose|btn_exit)$/;
 /**
- * Lists of entries, each leading elsewhere (a hub's buttons, the home areas): every item is
- * pressed. Of any other list (cells of one kind) only its first item is.
+ * Lists of entries, each leading elsewhere (a hub's buttons, the home areas, the every-day
+ * activities' cards): every item is pressed. Of any other list (cells of one kind) only its
+ * first item is.
  */
-const BUTTON_LIST = /(button|btn|^list_[0-9]$)/i;
+const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$)/i;
 /** A tab's own controller that shows it chosen (page 1 on). */
 const SELECTED = /^(selected|select|isSelect|is_select|is_selected)$/;
 const DEBUG_NAME = /test|debug|gm(_|$)|GM|cheat/i;
