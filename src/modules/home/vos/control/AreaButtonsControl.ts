@@ -286,6 +286,7 @@ export class AreaButtonsControl extends EventDispatcher {
     // the function's name under its icon: the only label a button of no art has
     const name = FunctionOpenTableData.getData(vo.m_id)?.name ?? "";
     btn.m_title.text = name === "" ? "" : WordControl.getInstance().getWord(name);
+    btn.m_bg_title.visible = btn.m_title.text !== "";
     btn.m_redpoint.visible = vo.m_isShowRedPoint;
     const showTime = vo.m_showType === 1 || vo.m_showType === 3;
     const showBar = vo.m_showType === 2 || vo.m_showType === 3;
