@@ -155,9 +155,9 @@ describe("the catch screen against the devserver", () => {
     );
     expect(readability()).toBe("");
     h().click("ViewCatchInsectInsectDetail-btn_close");
-    // an empty slot opens nothing
+    // an empty slot opens nothing, and tells what it is for
     h().click("ViewCatchInsect-item_insect11");
-    expect(detail.isOnStage()).toBe(false);
+    expect([detail.isOnStage(), hints.at(-1)]).toEqual([false, "catch_insect_empty_grid_tip"]);
 
     // the placed insect's two stars reach the first of the suit's tiers at 2, 4 and 6
     expect(h().text("ViewCatchInsect-list_suit-#0-txt_name")).toBe(data().getVOSuitList()[0]!.getName());

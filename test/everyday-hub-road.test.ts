@@ -362,6 +362,14 @@ describe("the every-day hub against the devserver", () => {
     expect(hintTexts().slice(-2)).toEqual(["今日挑战次数已用完", "今日挑战次数已用完"]);
     expect(played).not.toHaveBeenCalled();
     vi.restoreAllMocks();
+    // attempts left but no level to sweep: the same hint as the challenge's, and still no video
+    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
+    vi.spyOn(VOGoldMineControl.getInstance(), "getChallengeInstanceID").mockReturnValue(null);
+    await tap(road, "ViewGoldMine-btn_exterminate");
+    await tap(road, "ViewGoldMine-btn_challenge");
+    expect(hintTexts().slice(-2)).toEqual(["暂无可挑战的金矿关卡", "暂无可挑战的金矿关卡"]);
+    expect(AdvertControl.getInstance().showVideAd).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
     await tap(road, "ViewGoldMine-btn_close");
     expect(await road.runUntil(() => !mine().isOnStage())).toBe(true);
   });

@@ -16,6 +16,7 @@ import { SceneViewHeroAdvance } from "../src/modules/hero/advance/SceneViewHeroA
 import { SceneViewHeroAdvanceResult } from "../src/modules/hero/advance/SceneViewHeroAdvanceResult";
 import { VOHeroAdvanceControl } from "../src/modules/hero/advance/VOHeroAdvanceControl";
 import { HeroBagControl } from "../src/modules/hero/scenes/HeroBagControl";
+import { SceneHeroBag } from "../src/modules/hero/scenes/SceneHeroBag";
 import type { VOItemHero } from "../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import type { Int64 } from "../src/protocol/Int64";
@@ -330,6 +331,21 @@ describe("the hero advance screen against the devserver", () => {
     GameCDControl.getInstance().update(cdKey, 60);
     HeroBagControl.getInstance().__btn_advance_clickHandler();
     expect(await boot.road.runUntil(() => screen().isOnStage())).toBe(true);
+  });
+
+  it("opened from the hero bag, its close leads back to the bag", async () => {
+    screen().hideScene();
+    const bag = SceneHeroBag.getInstance();
+    bag.showScene();
+    expect(await boot.road.runUntil(() => bag.isOnStage())).toBe(true);
+    h().step(400);
+    GameCDControl.getInstance().update(cdKey, 60);
+    await tap(boot.road, "ViewHeroBag-btn_advance");
+    expect(await boot.road.runUntil(() => screen().isOnStage())).toBe(true);
+    h().step(400);
+    await tap(boot.road, "ViewHeroAdvance-btn_close");
+    expect(await boot.road.runUntil(() => !screen().isOnStage())).toBe(true);
+    expect(bag.isOnStage()).toBe(true);
   });
 });
 

@@ -272,6 +272,9 @@ describe("sect exchange against the devserver", () => {
     expect(hints.at(-1)).toBe("sect_exchange_select_tip");
     // 2005 is owned at the top quality
     tapTarget(2005);
+    // the tapped target shows chosen, and only it
+    const chosen = [0, 1, 2, 3].map((i) => h().find(`${S}-list_item-list_item-#${i}`).asButton.selected);
+    expect(chosen).toEqual([false, false, false, true]);
     h().click(`${S}-btn_exchange`);
     h().step(200);
     expect(hints.at(-1)).toBe("sect_exchange_eternal_tip");
@@ -310,6 +313,8 @@ describe("sect exchange against the devserver", () => {
       WordControl.getInstance().getWord("item_name_hero_2002"),
     );
     expect(scroll!.getItemCount()).toBe(1);
+    // the figure plays as a skeleton: its animation id is no picture address for the loader to fetch
+    expect(h().find("ViewSectExchangeResult-loader_icon").asLoader.url ?? "").toBe("");
     h().click("ViewSectExchangeResult-btn_confirm1");
     expect(await boot.road.runUntil(() => !SceneSectExchangeResult.getInstance().isOnStage())).toBe(true);
     await closeAll();

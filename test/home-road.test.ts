@@ -194,6 +194,8 @@ describe("the home page after login against the devserver", () => {
     expect(h.find("ViewHomePage-btn_area-list_2-#1-btn-icon").asLoader.url).toBe("ui://home_page/icon_star_wish");
     expect(drawn("list_3")).toEqual([F.ID_FUNCTION_MINIGAME_SUBMARINE, F.ID_FUNCTION_MINIGAME_MAIN]);
     expect(h.isShown("ViewHomePage-btn_area-list_3-#0-btn")).toBe(true);
+    // with no art for their icons, the buttons read by their functions' names
+    expect(h.text("ViewHomePage-btn_area-list_2-#0-btn-title")).toBe("每日签到");
   });
 
   it("opens a function at the next home showing after the server's instance change", async () => {

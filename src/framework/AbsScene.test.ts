@@ -169,7 +169,7 @@ describe("AbsScene", () => {
     expect(scene.getSubloadlist()).toBe(list);
   });
 
-  it("opens a screen whose package is not loaded only after the loading queue has fetched and added it", () => {
+  it("opens a screen whose package is not loaded only after fetching and adding it, as part of opening it", () => {
     const scene = new AbsScene(view("fx_late", "ViewLate"), recorder("late"), ID.LATE);
     const errors: string[] = [];
     setConsoleSink({
@@ -181,10 +181,16 @@ describe("AbsScene", () => {
       error: (...a) => void errors.push(a.join(" ")),
     });
     scene.showScene();
+    // a second press while the package is on its way opens nothing more
+    scene.showScene();
     expect(scene.isOnStage()).toBe(false);
     expect(UIPackage.getById("fx_late")).toBeNull();
-    expect(errors[0]).toContain("未预加载的资源：gui/fx_late.fui");
+    // input is held off while it comes
+    expect(Engine.stage.hitTest(10, 10)?.name).toBe("packageFetchMask");
     h.step(1200);
+    // the queue finds it stored: it was loaded before the screen showed, not missed by a preload
+    expect(errors).toEqual([]);
+    expect(Engine.stage.hitTest(10, 10)?.name).not.toBe("packageFetchMask");
     expect(GameSubloadingFunctionControl.getInstance().isSubloading).toBe(false);
     expect(UIPackage.getById("fx_late")).not.toBeNull();
     expect(scene.isOnStage()).toBe(true);

@@ -20,6 +20,7 @@ import { HomeToLayaControl } from "./HomeToLayaControl";
 import { ItemBoneBase } from "./ItemBoneBase";
 import { LayerControl } from "./LayerControl";
 import { SceneControl } from "./SceneControl";
+import { ScenePackageFetch } from "./ScenePackageFetch";
 import { UISceneConfig, type UISceneRow } from "./UISceneConfig";
 
 /** The generated view class of a screen: its package address and a factory. */
@@ -92,6 +93,8 @@ export class AbsScene<V extends GComponent = GComponent> implements ISubloadJob 
   private _openTween: Tween | null = null;
   private _openPivotX = 0;
   private _openPivotY = 0;
+  /** Its files are on their way: the opening waits for them. */
+  private _fetching = false;
 
   constructor(viewClass: SceneViewClass<V>, controlClass: SceneControlClass, sceneId: number) {
     this.m_viewClass = viewClass;
@@ -165,9 +168,20 @@ export class AbsScene<V extends GComponent = GComponent> implements ISubloadJob 
 
   // ---- opening and closing
 
-  /** Opens the screen: loads its assets through the screen-loading queue, then pushes it. */
+  /**
+   * Opens the screen: fetches the files it opens with, then loads the rest through the
+   * screen-loading queue, then pushes it. A second call while its files are on their way waits
+   * with the first.
+   */
   showScene(): void {
-    GameSubloadingFunctionControl.getInstance().start(this);
+    if (this._fetching) return;
+    const queue = GameSubloadingFunctionControl.getInstance();
+    const fetching = ScenePackageFetch.getInstance().fetch(this.getSubloadlist(), () => {
+      this._fetching = false;
+      queue.start(this);
+    });
+    if (fetching) this._fetching = true;
+    else queue.start(this);
   }
 
   /** Called by the loading queue once the assets are stored. */

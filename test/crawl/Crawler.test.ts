@@ -10,12 +10,20 @@ type Act =
   | { hint: string }
   | { send: string }
   | "change"
+  | "tip"
+  | "restart"
   | "nothing"
   | "close"
   | "home";
 
 interface FakeScreen {
   controls: Record<string, Act>;
+  /** A popup that leaves the controls of the screen under it reachable. */
+  over?: boolean;
+  /** A tap anywhere closes it. */
+  cover?: boolean;
+  /** It goes by itself once it has played (after a settling). */
+  goes?: boolean;
   /** A tap beside it closes it (a modal popup), or everything ("home"). */
   modal?: boolean | "home";
 }
@@ -30,6 +38,11 @@ class FakeDriver implements CrawlDriver {
   stackNow = ["HOME", "ViewGameHome"];
   private _ev: CrawlEvents = { reloads: 0, requests: [], hints: [], errors: [], warnings: [] };
   private _value = 0;
+  /** A tip over the whole stage that a tap anywhere takes away; it hides every control. */
+  private _tip = false;
+  /** A restart asked of the host: nothing answers until the game is started afresh. */
+  private _restarting = false;
+  private _played = 0;
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -42,29 +55,54 @@ class FakeDriver implements CrawlDriver {
   }
 
   async controls(): Promise<CrawlControl[]> {
-    const here = this._screens[this._top]?.controls ?? {};
-    return Object.keys(here).map((name, i) => ({
-      path: `${this._top}-${name}`,
-      kind: `${this._top}-${name}`,
-      label: name,
-      x: i,
-      y: 0,
-      debug: name.includes("test"),
-      close: name === "btn_close",
-      selected: false,
-    }));
+    if (this._tip || this._restarting) return [];
+    const n = this.stackNow.length;
+    const under = this._screens[this._top]?.over === true ? n - 2 : n - 1;
+    const out: CrawlControl[] = [];
+    for (let at = n - 1; at >= under; at--) {
+      const key = this.stackNow[at]!;
+      Object.keys(this._screens[key]?.controls ?? {}).forEach((name, i) => {
+        out.push({
+          path: `${key}-${name}`,
+          kind: `${key}-${name}`,
+          label: name,
+          x: i,
+          y: at,
+          debug: name.includes("test"),
+          close: name === "btn_close",
+          selected: false,
+        });
+      });
+    }
+    return out;
   }
 
   async shownText() {
     return String(this._value);
   }
 
-  async tap(x: number): Promise<void> {
-    const act = Object.values(this._screens[this._top]!.controls)[x]!;
+  async tap(x: number, y = this.stackNow.length - 1): Promise<void> {
+    if (this._tip) {
+      this._tip = x !== -2;
+      return;
+    }
+    if (x === -2) {
+      this.stackNow.pop();
+      return;
+    }
+    const act = Object.values(this._screens[this.stackNow[y]!]!.controls)[x]!;
+    // a press on the screen under a popup that lies over it lands on that screen
+    this.stackNow.length = y + 1;
     if (act === "close") this.stackNow.pop();
     else if (act === "home") this.stackNow = ["HOME", "ViewGameHome"];
     else if (act === "change") this._value++;
-    else if (act === "nothing") return;
+    else if (act === "restart") {
+      this._restarting = true;
+      this._ev.reloads++;
+    } else if (act === "tip") {
+      this._tip = true;
+      this._value++;
+    } else if (act === "nothing") return;
     else if ("open" in act) this.stackNow.push(act.open);
     else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
     else if ("hint" in act) this._ev.hints.push(act.hint);
@@ -72,6 +110,9 @@ class FakeDriver implements CrawlDriver {
   }
 
   async settle() {
+    // a show stays through the settling of the press that opened it, then goes
+    if (this.topScreen?.goes !== true) this._played = 0;
+    else if (++this._played > 1) this.stackNow.pop();
     return [];
   }
 
@@ -97,11 +138,20 @@ class FakeDriver implements CrawlDriver {
     return null;
   }
 
+  async cover() {
+    return this._tip || this.topScreen?.cover === true ? { x: -2, y: 0 } : null;
+  }
+
+  async closeBlocker() {
+    return this._tip ? "btn_close lies under the tip" : "";
+  }
+
   async isOverHome() {
     return false;
   }
 
   async home() {
+    this._restarting = false;
     this.stackNow = ["HOME", "ViewGameHome"];
     return true;
   }
@@ -113,8 +163,8 @@ class FakeDriver implements CrawlDriver {
 
 /** The fake tap at x = -1 is the tap beside a modal popup. */
 class ModalFakeDriver extends FakeDriver {
-  override async tap(x: number): Promise<void> {
-    if (x !== -1) await super.tap(x);
+  override async tap(x: number, y?: number): Promise<void> {
+    if (x !== -1) await super.tap(x, y);
     else if (this.topScreen?.modal === "home") await this.home();
     else this.stackNow.pop();
   }
@@ -182,6 +232,31 @@ describe("the crawler", () => {
       [["ViewBuy", "outside"]],
     ],
     [
+      "a tip over the whole screen, taken away by a tap anywhere before the next press and before the close",
+      {
+        ViewGameHome: { controls: { btn_a: { open: "ViewDetails" } } },
+        ViewDetails: { controls: { btn_skill: "tip", btn_more: "change", btn_last: "tip", btn_close: "close" } },
+      },
+      [],
+    ],
+    [
+      "a restart pressed on a screen: the walk goes on from the game started afresh",
+      {
+        ViewGameHome: { controls: { btn_setting: { open: "ViewSetting" } } },
+        ViewSetting: { controls: { btn_restart: "restart", btn_more: "change", btn_close: "close" } },
+      },
+      [],
+    ],
+    [
+      "a hub that a tap anywhere closes, and a show that goes by itself",
+      {
+        ViewGameHome: { controls: { btn_hub: { open: "ViewHub" }, btn_up: { open: "ViewShow" } } },
+        ViewHub: { controls: { btn_a: "change" }, cover: true },
+        ViewShow: { controls: {}, goes: true },
+      },
+      [],
+    ],
+    [
       "a screen with no way out",
       { ViewGameHome: { controls: { btn_a: { open: "ViewStuck" } } }, ViewStuck: { controls: {} } },
       [["ViewStuck", "noWayOut"]],
@@ -189,6 +264,22 @@ describe("the crawler", () => {
   ])("checks the way out: %s", async (_name, screens, expected) => {
     const r = await crawl(screens);
     expect(r.faults.map((f) => [f.screen, f.kind])).toEqual(expected);
+  });
+
+  it("presses a screen's controls from that screen, not from a popup that leaves them reachable", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_details: { open: "ViewDetails" } } },
+      ViewDetails: {
+        controls: { btn_up: { open: "ViewAnim" }, btn_reborn: { open: "ViewReborn" }, btn_close: "close" },
+      },
+      ViewAnim: { controls: { btn_again: "change" }, over: true, modal: true },
+      ViewReborn: { controls: { btn_close: "close" } },
+    });
+    expect(r.faults).toEqual([]);
+    expect(r.screens.find((s) => s.key === "ViewReborn")?.reached).toEqual([
+      "ViewGameHome-btn_details",
+      "ViewDetails-btn_reborn",
+    ]);
   });
 
   it("visits each screen once and stops at the depth asked", async () => {

@@ -8,6 +8,12 @@ describe("the crawl of the veteran role", () => {
     expect(keys).toEqual(expect.arrayContaining(["ViewLevelMain", "ViewHeroBag", "ViewSetting"]));
     // the screens whose way back is being mended are reached, so their mends are checked as they land
     expect(keys).toEqual(expect.arrayContaining(["ViewPictorialBook", "HeroBreach"]));
+    // the hubs held in the home container and every entry of their lists are walked
+    expect(keys).toEqual(
+      expect.arrayContaining(["ViewMainPageButton", "ViewGemMain", "ViewPetMain", "ViewWarShipMain"]),
+    );
+    // as is every card of the every-day activities
+    expect(keys).toEqual(expect.arrayContaining(["ViewGoldMine", "ViewDragonRaidMain", "ViewPracticeInstanceMain"]));
     // the fatigue mall opens over the screen its top-bar cell lies on, and its close goes back there
     const mall = result.screens.find((s) => s.key === "ViewFatigueMall");
     expect(mall?.reached.at(-1)).toMatch(/item_power$/);

@@ -99,6 +99,14 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     return this._in((w) => w.__crawl.probe.guideMask(), null);
   }
 
+  cover(): Promise<{ x: number; y: number } | null> {
+    return this._in((w) => w.__crawl.probe.cover(), null);
+  }
+
+  closeBlocker(): Promise<string> {
+    return this._in((w) => w.__crawl.probe.closeBlocker(w.__crawl.probe.stack()), null);
+  }
+
   isOverHome(): Promise<boolean> {
     return this._in((w) => w.__crawl.probe.isOverHome(), null);
   }

@@ -1,10 +1,11 @@
+import type { Sprite } from "../../src/engine/display/Sprite";
 import { Engine } from "../../src/engine/Engine";
 import { GButton } from "../../src/engine/gui/GButton";
 import { GComboBox } from "../../src/engine/gui/GComboBox";
 import { GComponent } from "../../src/engine/gui/GComponent";
 import { GList } from "../../src/engine/gui/GList";
 import { GLoader } from "../../src/engine/gui/GLoader";
-import type { GObject } from "../../src/engine/gui/GObject";
+import { type GObject, GObject as GObjectClass } from "../../src/engine/gui/GObject";
 import { GRoot } from "../../src/engine/gui/GRoot";
 import { GTextField } from "../../src/engine/gui/GTextField";
 import { GTextInput } from "../../src/engine/gui/GTextInput";
@@ -13,6 +14,7 @@ import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
 import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
 import { LayerControl } from "../../src/framework/LayerControl";
 import { SceneControl } from "../../src/framework/SceneControl";
+import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
@@ -47,6 +49,14 @@ const STATE_NAMES: Readonly<Record<number, string>> = {
 /** The view that holds the home page, under every screen opened at HOME. */
 export const HOME_VIEW = "ViewGameHome";
 const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|closeButton|btnClose|btn_exit)$/;
+/**
+ * Lists of entries, each leading elsewhere (a hub's buttons, the home areas, the every-day
+ * activities' cards): every item is pressed. Of any other list (cells of one kind) only its
+ * first item is.
+ */
+const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$)/i;
+/** A tab's own controller that shows it chosen (page 1 on). */
+const SELECTED = /^(selected|select|isSelect|is_select|is_selected)$/;
 const DEBUG_NAME = /test|debug|gm(_|$)|GM|cheat/i;
 
 const kidsOf = (o: GObject): readonly GObject[] =>
@@ -67,11 +77,16 @@ export class CrawlProbe {
     const layers = LayerControl.getInstance();
     const onLayer = new Set<GObject>();
     for (const layer of layers.layers) for (const c of layer.children) onLayer.add(c);
+    const held: string[] = [];
     for (const s of manager.m_scenes) {
       const view = s.m_viewRender;
       if (view !== null && (onLayer.has(view) || !view.displayObject.displayedInStage)) continue;
-      out.push(view !== null && view.name !== "" ? view.name : s.toString());
+      held.push(view !== null && view.name !== "" ? view.name : s.toString());
     }
+    // the first scene held in a view (the home page) lies under it; a later one (a hub opened in
+    // the home container) lies over it, as a screen opened at home
+    if (held.length > 0) out.push(held.shift()!);
+    let over = false;
     for (const layer of layers.layers) {
       if (layer === layers.hintLayer || layer === layers.GuidLayer) continue;
       for (const c of layer.children) {
@@ -79,8 +94,13 @@ export class CrawlProbe {
         // hints and flying prizes go by themselves: a press's outcome, not a screen
         if (c.name.startsWith("ViewHint") || /^ItemFly/i.test(c.name)) continue;
         out.push(c.name);
+        if (c.name === HOME_VIEW && !over) {
+          over = true;
+          out.push(...held);
+        }
       }
     }
+    if (!over) out.push(...held);
     return out;
   }
 
@@ -91,7 +111,9 @@ export class CrawlProbe {
   /** Whether the client is busy on its own: a screen loading, or the stage masked for a reply. */
   static busy(): boolean {
     return (
-      GameSubloadingFunctionControl.getInstance().isSubloading || GameSubloadingProtocolControl.getInstance().isBlocking
+      GameSubloadingFunctionControl.getInstance().isSubloading ||
+      ScenePackageFetch.getInstance().isFetching ||
+      GameSubloadingProtocolControl.getInstance().isBlocking
     );
   }
 
@@ -169,18 +191,61 @@ export class CrawlProbe {
 
   /** Every control a tap at its centre reaches now, in tree order; of each list only its first item. */
   static controls(): CrawlControl[] {
+    return CrawlProbe._targets(false);
+  }
+
+  /**
+   * A point of a tap catcher that covers the whole stage over the screen on top (a tip's "tap
+   * anywhere to close"), or null. The shared modal is not one: a tap on it closes the screen.
+   */
+  static cover(): { x: number; y: number } | null {
+    const c = CrawlProbe._targets(true)[0];
+    return c === undefined ? null : { x: c.x, y: c.y };
+  }
+
+  /** What a tap at the centre of the top screen's own close reaches instead of it, or "". */
+  static closeBlocker(stack: readonly string[]): string {
+    const key = stack[stack.length - 1] ?? "";
+    let found = "";
+    const walk = (o: GObject) => {
+      if (found !== "" || !o.visible) return;
+      if (PLAIN_CLOSE.test(o.name) && ReadabilityCheck.pathOf(o).startsWith(`${key}-`)) {
+        const r = o.localToGlobalRect(0, 0, o.width, o.height);
+        const hit = Engine.stage.hitTest(r.x + r.width / 2, r.y + r.height / 2);
+        const owner = CrawlProbe._ownerOf(hit);
+        found = `${ReadabilityCheck.pathOf(o)} lies under ${owner === null ? "nothing" : ReadabilityCheck.pathOf(owner)}`;
+      }
+      for (const k of kidsOf(o)) walk(k);
+    };
+    walk(GRoot.inst);
+    return found;
+  }
+
+  private static _ownerOf(hit: Sprite | null): GObject | null {
+    for (let d: Sprite | null = hit; d !== null; d = d.parent) {
+      const o = d.userData;
+      if (o instanceof GObjectClass) return o;
+    }
+    return null;
+  }
+
+  /** The controls a tap at their centre reaches: those smaller than the stage, or only the full ones. */
+  private static _targets(full: boolean): CrawlControl[] {
     const out: CrawlControl[] = [];
     const stage = Engine.stage;
+    const modal = SceneControl.getInstance().sceneManager.m_modal;
     const walk = (o: GObject) => {
-      if (!o.visible || !o.displayObject.visible || o.alpha < 0.05) return;
-      if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0) return;
-      if (CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
+      // a catcher is as good as transparent; a control that faint is not shown
+      if (!o.visible || !o.displayObject.visible || (o.alpha < 0.05 && !full)) return;
+      if (o.parent instanceof GList && o.parent.getChildIndex(o) > 0 && !BUTTON_LIST.test(o.parent.name)) return;
+      if (o !== modal && CrawlProbe._isTarget(o) && o.width > 0 && o.height > 0) {
         const r = o.localToGlobalRect(0, 0, o.width, o.height);
-        const full = r.x <= 0.5 && r.y <= 0.5 && r.right >= stage.width - 0.5 && r.bottom >= stage.height - 0.5;
-        const x = r.x + r.width / 2;
-        const y = r.y + r.height / 2;
+        const whole = r.x <= 0.5 && r.y <= 0.5 && r.right >= stage.width - 0.5 && r.bottom >= stage.height - 0.5;
+        // a full-stage catcher is tapped near its edge, where no child of it lies
+        const x = whole ? 8 : r.x + r.width / 2;
+        const y = whole ? stage.height - 8 : r.y + r.height / 2;
         const hit = x >= 0 && y >= 0 && x < stage.width && y < stage.height ? stage.hitTest(x, y) : null;
-        if (!full && hit !== null && o.displayObject.contains(hit)) {
+        if (whole === full && hit !== null && o.displayObject.contains(hit)) {
           const path = ReadabilityCheck.pathOf(o);
           out.push({
             path,
@@ -191,7 +256,7 @@ export class CrawlProbe {
             debug: DEBUG_NAME.test(path),
             // a panel's own close ("btn_closeEternal") is pressed as any control: it shows what lies under it
             close: PLAIN_CLOSE.test(o.name),
-            selected: o instanceof GButton && o.selected,
+            selected: CrawlProbe._selected(o),
           });
         }
       }
@@ -201,11 +266,20 @@ export class CrawlProbe {
     return out;
   }
 
+  /** A tab or switch shown as chosen: the button's own state, or its own "selected" page. */
+  private static _selected(o: GObject): boolean {
+    if (o instanceof GButton && o.selected) return true;
+    if (!(o instanceof GComponent)) return false;
+    return o.controllers.some((c) => SELECTED.test(c.name) && c.selectedIndex > 0);
+  }
+
   /** The texts, selections and pages shown, joined: a change of a shown value changes it. */
   static shownText(): string {
     const parts: string[] = [];
     const walk = (o: GObject) => {
       if (!o.visible || !o.displayObject.visible) return;
+      // what appears or goes (a swing in place of the idle figure) is shown as much as a text
+      parts.push(o.name);
       if (o instanceof GTextField) parts.push(o.displayText);
       if (o instanceof GButton) parts.push(o.selected ? "[x]" : "[ ]");
       if (o instanceof GComponent) for (const c of o.controllers) parts.push(String(c.selectedIndex));
@@ -222,7 +296,8 @@ export class CrawlProbe {
    */
   static closeOf(stack: readonly string[], controls: readonly CrawlControl[]): CrawlControl | undefined {
     const topKey = stack[stack.length - 1] ?? "";
-    const own = controls.filter((c) => c.close && c.path.startsWith(`${topKey}-`));
+    // a screen held in another view's container has its controls under that view's path
+    const own = controls.filter((c) => c.close && (c.path.startsWith(`${topKey}-`) || c.path.includes(`-${topKey}-`)));
     const rank = (c: CrawlControl) => {
       const name = c.path.slice(c.path.lastIndexOf("-") + 1);
       return c.path.split("-").length * 10 + name.length / 100;
@@ -230,9 +305,11 @@ export class CrawlProbe {
     return own.sort((a, b) => rank(a) - rank(b))[0];
   }
 
-  /** A control's key without the item numbers of its lists. */
+  /** A control's key without the item numbers of its lists (a list of entries keeps them). */
   static kindOf(path: string): string {
-    return path.replace(/#\d+/g, "#");
+    return path.replace(/(^|-)([^-]+)-#\d+/g, (m, pre: string, list: string) =>
+      BUTTON_LIST.test(list) ? m : `${pre}${list}-#`,
+    );
   }
 
   private static _isTarget(o: GObject): boolean {

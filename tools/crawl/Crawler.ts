@@ -1,10 +1,12 @@
-import { type CrawlControl, CrawlProbe } from "./CrawlProbe";
+import { type CrawlControl, CrawlProbe, HOME_VIEW } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";
 
 /** How long a request may wait for its reply, on the client's clock. */
 export const ANSWER_MS = 3000;
 /** Taps on a guide's mask in a row before the crawl takes the guide as stuck. */
 const MAX_GUIDE_TAPS = 20;
+/** Settlings waited for a screen with no way out to go by itself. */
+const SHOW_SETTLES = 6;
 
 /** What the crawler needs of a client, headless or in a browser. */
 export interface CrawlDriver {
@@ -28,6 +30,10 @@ export interface CrawlDriver {
   outside(): Promise<{ x: number; y: number } | null>;
   /** A point of the guide's mask when it waits for a tap anywhere, or null. */
   guideMask(): Promise<{ x: number; y: number } | null>;
+  /** A point of a tap catcher over the whole stage (a tip's "tap anywhere to close"), or null. */
+  cover(): Promise<{ x: number; y: number } | null>;
+  /** What lies over the top screen's own close, or "" when it has none. */
+  closeBlocker(): Promise<string>;
   /** Whether something lies open over the home page. */
   isOverHome(): Promise<boolean>;
   /** Back to HOME with no screen open (logging in again if a press left HOME); false when it cannot. */
@@ -82,6 +88,13 @@ export interface CrawlOptions {
   gapOf?: (f: CrawlFault) => string | null;
   /** Told of each screen as it is first reached. */
   onScreen?: (row: ScreenRow) => void;
+  /**
+   * Only the part of the walk behind the HOME controls this takes (paths of HOME's controls), so
+   * that several crawls can share the screens out; HOME's other controls are left unpressed.
+   */
+  subtree?: (path: string) => boolean;
+  /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
+  entry?: boolean;
 }
 
 interface Step {
@@ -90,6 +103,8 @@ interface Step {
   y: number;
 }
 
+/** Whether a control lies on a screen: its own path, or inside the container of another view. */
+const owns = (c: CrawlControl, screen: string) => c.path.startsWith(`${screen}-`) || c.path.includes(`-${screen}-`);
 const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
 const top = (s: readonly string[]) => s[s.length - 1] ?? "?";
 /** Whether a press showed a screen that was not open before, over the stack or in place of its top. */
@@ -119,7 +134,8 @@ export class Crawler {
     this._connects = await d.connects();
     // what opens by itself on entering HOME (notices, previews) is crawled first, as far as it goes
     const first = await d.stack();
-    if (await d.isOverHome()) await this._explore([], first, await this._visit(first, [], 0));
+    if (this._o.entry !== false && (await d.isOverHome()))
+      await this._explore([], first, await this._visit(first, [], 0));
     if (!(await d.home())) throw new Error("the crawl could not reach HOME");
     const home = await d.stack();
     const row = await this._visit(home, [], 0);
@@ -139,17 +155,29 @@ export class Crawler {
     const d = this._d;
     // read again after every press: a guide step or a tab shows controls that were not there
     let guideTaps = 0;
+    let covers = true;
+    const under = here.slice(1, -1);
+    const lower = (k: CrawlControl) => !owns(k, top(here)) && under.some((s) => owns(k, s));
+    const part = this._o.subtree;
+    const atHome = steps.length === 0 && top(here) === HOME_VIEW;
+    const inPart = (k: CrawlControl) => part === undefined || !atHome || part(k.path);
     for (;;) {
       if (!same(await d.stack(), here) && !(await this._goTo(steps, here))) return;
-      const c = (await d.controls()).find((k) => !k.close && !this._pressed.has(Crawler._pressKey(k)));
+      // the controls of screens under it that stay reachable are pressed from their own screen
+      const c = (await d.controls()).find(
+        (k) => !k.close && !this._pressed.has(Crawler._pressKey(k)) && !lower(k) && inPart(k),
+      );
       if (c === undefined) {
-        // a guide step that waits for a tap anywhere: the player taps on
-        const mask = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;
+        // a guide step or a tip that waits for a tap anywhere: the player taps on
+        const guide = guideTaps < MAX_GUIDE_TAPS ? await d.guideMask() : null;
+        const mask = guide ?? (covers && guideTaps < MAX_GUIDE_TAPS ? await d.cover() : null);
         if (mask === null) return;
         guideTaps++;
         await d.tap(mask.x, mask.y);
         await d.settle();
         await this._drainInto(row);
+        // a catcher that closed the screen itself is its way out, not a tip over it
+        if (guide === null && !same(await d.stack(), here)) covers = false;
         continue;
       }
       this._pressed.add(Crawler._pressKey(c));
@@ -165,6 +193,13 @@ export class Crawler {
       const outcome =
         ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev.requests, ev.hints, changed);
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
+      if (ev.reloads > 0) {
+        // the game starts afresh, as the page the host loads again: the walk goes on from there
+        this._noteEvents(row, ev.errors, ev.warnings, overdue);
+        await d.home();
+        this._connects = await d.connects();
+        continue;
+      }
       if (after.length < here.length && here.slice(0, after.length).every((v, i) => v === after[i]))
         row.closedTo ??= after;
       const opened = opens(here, after) && !this._screens.has(top(after));
@@ -225,7 +260,19 @@ export class Crawler {
       return;
     }
     if (!same(await d.stack(), at) && !(await this._goTo([...steps, via], at))) return;
-    const any = CrawlProbe.closeOf(at, await d.controls());
+    let any = CrawlProbe.closeOf(at, await d.controls());
+    const cover = any === undefined ? await d.cover() : null;
+    if (cover !== null) {
+      // a tip left over the screen by its last press goes first, as the player taps it away
+      await d.tap(cover.x, cover.y);
+      await d.settle();
+      await this._drainInto(row);
+      const back = await d.stack();
+      // a screen that a tap anywhere closes has that tap as its way out
+      if (same(back, from)) return;
+      if (same(back, at)) any = CrawlProbe.closeOf(at, await d.controls());
+      else if (!(await this._goTo([...steps, via], at))) return;
+    }
     if (any !== undefined) {
       const modal = await d.outside();
       await d.tap(any.x, any.y);
@@ -246,7 +293,15 @@ export class Crawler {
       await this._tapBeside(beside, from, row, steps);
       return;
     }
-    this._fault(row, "noWayOut", "no close or back control, and no modal to tap beside it");
+    // a show that plays out and goes by itself (a level-up's effect) needs no way out
+    for (let i = 0; i < SHOW_SETTLES && same(await d.stack(), at); i++) await d.settle();
+    if (same(await d.stack(), from)) return;
+    const under = await d.closeBlocker();
+    this._fault(
+      row,
+      "noWayOut",
+      `no close or back control, and no modal to tap beside it${under === "" ? "" : ` (${under})`}`,
+    );
     await this._goTo(steps, from);
   }
 

@@ -1,5 +1,6 @@
 import { Event } from "../../src/engine/core/Event";
 import { Engine } from "../../src/engine/Engine";
+import { GRoot } from "../../src/engine/gui/GRoot";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
@@ -27,6 +28,8 @@ export class HeadlessCrawlDriver implements CrawlDriver {
   readonly name = "headless" as const;
   /** The stack at HOME with nothing open, as first found. */
   private _home: string[] | null = null;
+  /** Restarts of the game seen so far. */
+  private _reloads = 0;
 
   constructor(
     private readonly _road: HeadlessRoad,
@@ -85,12 +88,26 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return CrawlProbe.guideMask();
   }
 
+  async cover(): Promise<{ x: number; y: number } | null> {
+    return CrawlProbe.cover();
+  }
+
+  async closeBlocker(): Promise<string> {
+    return CrawlProbe.closeBlocker(CrawlProbe.stack());
+  }
+
   async isOverHome(): Promise<boolean> {
     return CrawlProbe.isOverHome();
   }
 
   async home(): Promise<boolean> {
     const road = this._road;
+    // a restart asks the host to load the page afresh; this client goes on, as from a fresh page
+    const reloads = (Engine.services.host as { reloads?: number } | undefined)?.reloads ?? 0;
+    if (reloads > this._reloads) {
+      this._reloads = reloads;
+      GRoot.inst.touchable = true;
+    }
     // a battle's or a screen's loading runs on to where it leads
     await road.runUntil(() => road.state !== TypeStateGame.SUB_LOADING && road.state !== TypeStateGame.LAUNCH, 3000);
     if (road.state === TypeStateGame.PVE) {

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -23,6 +23,12 @@ export interface ChromiumCrawlOptions {
   /** Where the screenshots go (a `shots/` folder is made in it). */
   outDir: string;
   gapOf?: (f: CrawlFault) => string | null;
+  /** Only the part of the walk behind these HOME controls (see `CrawlOptions.subtree`). */
+  subtree?: (path: string) => boolean;
+  /** Whether the screens that open by themselves on entering HOME are crawled; default true. */
+  entry?: boolean;
+  /** The veteran role's account, or a new role's; default one per process. */
+  account?: string;
 }
 
 /** Builds the crawl page: the development client with the crawler's probe beside it. */
@@ -38,14 +44,49 @@ async function buildCrawlPage(outDir: string): Promise<void> {
   });
 }
 
+/** Where the crawls of one test run share their page: one folder per run (the runner's process). */
+const SHARED = fileURLToPath(new URL("../../build/crawl/web/", import.meta.url));
+/** A build left by an earlier run is removed after this long. */
+const STALE_MS = 3_600_000;
+
+/**
+ * The crawl page, built once for the crawls that run side by side in one test run (each in a
+ * worker of the same runner): the first to come builds it, the others wait for its mark.
+ */
+async function sharedCrawlPage(): Promise<string> {
+  mkdirSync(SHARED, { recursive: true });
+  const now = Date.now();
+  for (const d of readdirSync(SHARED)) {
+    const at = join(SHARED, d);
+    if (now - statSync(at).mtimeMs > STALE_MS) rmSync(at, { recursive: true, force: true });
+  }
+  const dir = join(SHARED, String(process.ppid));
+  const web = join(dir, "web");
+  const ready = join(dir, "ready");
+  let builder = false;
+  try {
+    mkdirSync(dir);
+    builder = true;
+  } catch {
+    // another crawl of this run builds it
+  }
+  if (builder) {
+    await buildCrawlPage(web);
+    writeFileSync(ready, "");
+    return web;
+  }
+  for (let i = 0; i < 600 && !existsSync(ready); i++) await new Promise((r) => setTimeout(r, 500));
+  if (!existsSync(ready)) throw new Error("the crawl page was not built by the crawl that began it");
+  return web;
+}
+
 /**
  * One role's crawl in Chromium at 1136×640 against a devserver of its own with every road: the
  * real rendering, fonts and mouse. A screenshot per screen lands in `outDir/shots/`.
  */
 export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResult> {
   const work = mkdtempSync(join(tmpdir(), "crawl-web-"));
-  const web = join(work, "web");
-  await buildCrawlPage(web);
+  const web = await sharedCrawlPage();
   const resources = packResources(join(work, "resource"));
   const server = await startDevServer({ roads: await findRoads() });
   const roles = roleScriptOf(server);
@@ -54,7 +95,7 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 1 });
-    const account = o.role === "veteran" ? VETERAN_ACCOUNT : `crawl-web-${process.pid}`;
+    const account = o.role === "veteran" ? VETERAN_ACCOUNT : (o.account ?? `crawl-web-${process.pid}`);
     const driver = new ChromiumCrawlDriver(page, account, join(o.outDir, "shots"));
     await page.goto(http.url, { timeout: 60_000 });
     if (!(await driver.home())) throw new Error("the crawl page did not reach HOME");
@@ -62,6 +103,8 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
       role: o.role,
       depth: o.depth,
       ...(o.gapOf !== undefined ? { gapOf: o.gapOf } : {}),
+      ...(o.subtree !== undefined ? { subtree: o.subtree } : {}),
+      ...(o.entry !== undefined ? { entry: o.entry } : {}),
     });
     return await crawler.run();
   } finally {

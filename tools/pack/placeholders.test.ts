@@ -88,6 +88,12 @@ describe("placeholder files", () => {
       "docs/d.json": { "1": { pic: "fx/b.png\nfx/c.png" } },
       "config/guiResDepend.json.json": { urls: ["q.fui", "q_atlas0.png"], items: {} },
       "config/resMap.xml.json": [{ n: "resource/pic/" }, { n: 0, s: "m.png", id: "ab12.png" }],
+      "gui/pk.json": {
+        name: "pk",
+        components: [
+          { name: "C", children: [{ name: "img", kind: "loader", url: "gui/pk/own.png" }, { url: "ui://pk/C" }] },
+        ],
+      },
     });
     const names = [...namedAssets(content).keys()];
     expect(names).toEqual(
@@ -102,6 +108,7 @@ describe("placeholder files", () => {
         "gui/q.fui",
         "gui/q_atlas0.png",
         "pic/m.png",
+        "gui/pk/own.png",
       ]),
     );
     expect(names.filter((n) => /far|up\.png|word_key|^5$/.test(n))).toEqual([]);

@@ -116,8 +116,24 @@ export function namedAssets(content: string): NamedAssets {
       for (const t of texts) for (const part of t.split(SEPARATORS)) add(found, part, where);
     }
   }
+  // a UI package's own loaders may name a file outright, beside the package's atlas
+  for (const file of jsonFiles(join(content, "gui"))) {
+    const where = relative(content, file).split(sep).join("/");
+    for (const u of loaderUrls(readJson(file))) add(found, u, where);
+  }
   for (const f of CLIENT_FILES) add(found, f, "client");
   return found;
+}
+
+/** The `url` and `icon` texts of a package declaration (loaders, images, buttons). */
+function loaderUrls(v: unknown, out: string[] = []): string[] {
+  if (Array.isArray(v)) for (const x of v) loaderUrls(x, out);
+  else if (typeof v === "object" && v !== null)
+    for (const [k, x] of Object.entries(v)) {
+      if ((k === "url" || k === "icon") && typeof x === "string") out.push(x);
+      else loaderUrls(x, out);
+    }
+  return out;
 }
 
 /** The published names of the resource map: "dynamic/<id>" for each mapped path. */

@@ -2,6 +2,7 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import { UIPackage } from "../../engine/gui/UIPackage";
+import type { UI_ButtonDiscover } from "./UI_ButtonDiscover";
 import type { UI_ButtonEntry } from "./UI_ButtonEntry";
 
 export class UI_ItemPatrol extends GComponent {
@@ -11,7 +12,7 @@ export class UI_ItemPatrol extends GComponent {
   c_discover!: Controller;
   c_partolRedPoint!: Controller;
   m_btn_patrol!: UI_ButtonEntry;
-  m_btn_discover!: UI_ButtonEntry;
+  m_btn_discover!: UI_ButtonDiscover;
 
   static createInstance<T extends UI_ItemPatrol>(userClass?: new () => T): T {
     return UIPackage.createObject("home_page", "ItemPatrol", userClass) as T;
@@ -22,6 +23,6 @@ export class UI_ItemPatrol extends GComponent {
     this.c_discover = this.getController("discover") as Controller;
     this.c_partolRedPoint = this.getController("partolRedPoint") as Controller;
     this.m_btn_patrol = this.getChild("btn_patrol") as UI_ButtonEntry;
-    this.m_btn_discover = this.getChild("btn_discover") as UI_ButtonEntry;
+    this.m_btn_discover = this.getChild("btn_discover") as UI_ButtonDiscover;
   }
 }

@@ -194,10 +194,13 @@ export class CatchInsectControl {
     CatchInsectSuitDetailControl.getInstance().show(suit ?? null);
   }
 
-  /** A placed insect opens its detail; an empty slot does nothing. */
+  /** A placed insect opens its detail; an empty slot tells what it is for. */
   private __grid_clickHandler(index: number): void {
     const insect = VOCatchInsectControl.getInstance().getVOCatchInsectList()[index]?.voItemInsect ?? null;
-    if (insect === null) return;
+    if (insect === null) {
+      HintControl.getInstance().hint("catch_insect_empty_grid_tip");
+      return;
+    }
     if (insect.isBig()) CatchInsectBigInsectDetailControl.getInstance().show(insect);
     else CatchInsectInsectDetailControl.getInstance().show(insect);
   }

@@ -25,6 +25,7 @@ import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { HeroFigure } from "../scenes/HeroFigure";
 import { HeroItemControl } from "../scenes/HeroItemControl";
 import { ItemHeroAdvancementTableDataUtils } from "../tables/ItemHeroAdvancementTableDataUtils";
 import type { VOItemHero } from "../vos/VOItemHero";
@@ -33,7 +34,6 @@ import { VOHeroAdvanceControl } from "./VOHeroAdvanceControl";
 import { VOItemHeroAdvance } from "./VOItemHeroAdvance";
 
 /** The animation shown for a hero without an avatar row. */
-const DEFAULT_ANIMATION = 100211;
 /** Slots shown even with fewer picks. */
 const MIN_SLOTS = 4;
 const FLY_FROM_SCALE = 0.85;
@@ -223,8 +223,7 @@ export class HeroAdvanceControl {
     card.m_btn_xiangqing.visible = false;
     card.m_redpoint.visible = false;
     card.m_txt_level.text = StringUtils.formatAnd(WordControl.getInstance().getWord("HeroLevel"), hero.getLevel());
-    const idle = hero.getAvataIdleLeft();
-    card.m_loader_icon.url = "animation_" + (idle === -1 ? DEFAULT_ANIMATION : idle);
+    HeroFigure.show(card.m_loader_icon, hero);
   }
 
   __list_title_renderHandler(_index: number, _obj: GObject): void {}

@@ -1,5 +1,6 @@
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
+import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { OpenCompenstateRewardNewHeroControl } from "../../items/scenes/OpenCompenstateRewardNewHeroControl";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
@@ -32,9 +33,11 @@ export class HeroRecruitFeature {
       SHeroDrawCtrl.getInstance().__sc__p_role_conditionexchangeitem(d),
     );
     const F = TypeFunctionID.ID_FUNCTION_HERORECRUIT;
-    HomePageUIControl.openers.set(F, () =>
-      HeroRecruitMainControl.getInstance().openShow(VoHeroRecruitControl.getInstance().getOpenShowType()),
-    );
+    const open = () =>
+      HeroRecruitMainControl.getInstance().openShow(VoHeroRecruitControl.getInstance().getOpenShowType());
+    HomePageUIControl.openers.set(F, open);
+    // the recruit's entry in the home button areas (a function id of its own) opens the same screen
+    AreaButtonsClickMedaitor.registerClick(TypeFunctionID.ID_FUNCTION_HERO_RECRUIT, open);
     HomePageUIControl.redPointRules.set(F, () => VoHeroRecruitControl.getInstance().getRedPoint());
     OpenCompenstateRewardNewHeroControl.screen = {
       showHero: (hero) => HeroRecruitGainNewControl.getInstance().showForChain(hero),

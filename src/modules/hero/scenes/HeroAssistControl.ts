@@ -19,12 +19,12 @@ import { VOHeroBagControl } from "../vos/control/VOHeroBagControl";
 import type { VOHeroBreachSkill } from "../vos/VOHeroBreachSkill";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { HeroDetailsControl } from "./HeroDetailsControl";
+import { HeroFigure } from "./HeroFigure";
 import { HeroItemControl } from "./HeroItemControl";
 import { fillAssistSkillRow, type SkillRow, showAwakenInfo } from "./HeroSkillRows";
 import { SceneHeroAssist } from "./SceneHeroAssist";
 
 /** The animation shown for a hero without an avatar row. */
-const DEFAULT_ANIMATION = 100211;
 
 /** Fills a hero card: tag, step, aptitude, level, quality, job and idle animation. */
 export function loadHeroCard(card: UI_ItemAssistHeroCard, hero: VOItemHero): void {
@@ -36,8 +36,7 @@ export function loadHeroCard(card: UI_ItemAssistHeroCard, hero: VOItemHero): voi
   card.m_txt_level.text = StringUtils.formatAnd(WordControl.getInstance().getWord("HeroLevel"), hero.getLevel());
   card.c_quality.selectedIndex = hero.getDropQuality();
   card.c_job.selectedIndex = hero.heroData?.job ?? 0;
-  const idle = hero.getAvataIdleLeft();
-  card.m_loader_icon.url = "animation_" + (idle === -1 ? DEFAULT_ANIMATION : idle);
+  HeroFigure.show(card.m_loader_icon, hero);
 }
 
 /**

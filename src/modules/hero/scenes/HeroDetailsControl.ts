@@ -48,6 +48,7 @@ import { VOHeroBreachSkill } from "../vos/VOHeroBreachSkill";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { attrOf } from "./HeroBreachControl";
 import { HeroDriveControl } from "./HeroDriveControl";
+import { HeroFigure } from "./HeroFigure";
 import { fillAssistSkillRow, type SkillRow, showAwakenInfo } from "./HeroSkillRows";
 import { SceneHeroDetails } from "./SceneHeroDetails";
 
@@ -57,7 +58,6 @@ export const LEVEL_UP_ANIMATION = 11206;
 /** How long the level-up show stays (the skeleton has no file here, so its length is fixed). */
 const LEVEL_UP_SHOW_MS = 1200;
 /** The animation shown for a hero without an avatar row. */
-const DEFAULT_ANIMATION = 100211;
 /** From this quality on a hero has drive skills. */
 const DRIVE_QUALITY = 7;
 /** The home top bar's show type while the screen is open. */
@@ -688,8 +688,7 @@ export class HeroDetailsControl extends EventDispatcher {
     cell.m_txt_level.text = "";
     cell.c_aptitude.selectedIndex = hero.heroData?.aptitude ?? 0;
     cell.c_job.selectedIndex = 0;
-    const idle = hero.getAvataIdleLeft();
-    cell.m_loader_icon.url = "animation_" + (idle === -1 ? DEFAULT_ANIMATION : idle);
+    HeroFigure.show(cell.m_loader_icon, hero);
   }
 
   __on_rollPress_handler(): void {

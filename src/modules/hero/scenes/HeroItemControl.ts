@@ -1,8 +1,10 @@
+import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { ItemTableDataUtils2 } from "../../items/tables/ItemTableDataUtils2";
 import { VOHeroAssistControl } from "../vos/control/VOHeroAssistControl";
 import type { VOItemHero } from "../vos/VOItemHero";
+import { HeroFigure } from "./HeroFigure";
 
 interface Page {
   selectedIndex: number;
@@ -31,7 +33,7 @@ export interface HeroItemView {
 
 /** The hero face of a result screen: its figure, pages, level, name and tag. */
 export interface ResultHeroView {
-  m_loader_icon: Picture;
+  m_loader_icon: GObject;
   m_label_level: Text;
   m_txt_heroName: Text;
   m_loader_tag: Picture;
@@ -42,7 +44,6 @@ export interface ResultHeroView {
 }
 
 /** The animation shown for a hero without an avatar row. */
-const DEFAULT_ANIMATION = 100211;
 
 /** Shows a hero the same way in every hero icon, or empties the icon. */
 export class HeroItemControl {
@@ -76,9 +77,7 @@ export class HeroItemControl {
 
   /** Fills a result screen's hero face; gives the idle animation it shows. */
   static loadResultHero(view: ResultHeroView, hero: VOItemHero): number {
-    const idle = hero.getAvataIdleLeft();
-    const animation = idle === -1 ? DEFAULT_ANIMATION : idle;
-    view.m_loader_icon.url = "animation_" + animation;
+    const animation = HeroFigure.show(view.m_loader_icon, hero);
     view.c_step.selectedIndex = hero.getDropStep();
     view.c_quality.selectedIndex = hero.getDropQuality();
     view.c_job.selectedIndex = hero.heroData?.job ?? 0;

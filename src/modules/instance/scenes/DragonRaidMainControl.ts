@@ -54,6 +54,8 @@ export class DragonRaidMainControl extends EventDispatcher {
   m_viewRender: UI_ViewDragonRaidMain | null = null;
   /** A start awaits its challenge reply. */
   m_isSending = false;
+  /** The opening's first repaint in the window has still to mark the day's red point. */
+  private m_markOnRepaint = false;
 
   get m_voData(): VODragonRaidMainControl {
     return VODragonRaidMainControl.getInstance();
@@ -89,6 +91,7 @@ export class DragonRaidMainControl extends EventDispatcher {
 
   /** The reply repaints the screen. */
   updateOnShow(): void {
+    this.m_markOnRepaint = true;
     ServiceDragonRaid.getInstance().request_C_Role_GetInstDragonData();
   }
 
@@ -162,10 +165,15 @@ export class DragonRaidMainControl extends EventDispatcher {
     view.m_btn_achieve.m_redpoint.c_isShow.selectedIndex = VODragonAchieveControl.getInstance().checkRedPoint() ? 1 : 0;
   }
 
-  /** Inside the window a repaint marks the day's red point as seen; the value is sent only when it changes. */
+  /**
+   * Inside the window a repaint marks the day's red point as seen; the value is sent only when it
+   * changes, and once an opening: the screen may repaint on data it holds and again on the reply
+   * to its opening's ask, both before the server has confirmed the mark.
+   */
   initData(): void {
     const server = this.m_voData.m_serverData;
-    if (server === null || !server.m_isEntry) return;
+    if (server === null || !server.m_isEntry || !this.m_markOnRepaint) return;
+    this.m_markOnRepaint = false;
     const today = TimeControl.getInstance().getData();
     const me = MeControl.getInstance();
     if (me.getClintDataByType(TypeClientData.DRAGON_RED) !== today) me.setClintData(TypeClientData.DRAGON_RED, today);

@@ -87,11 +87,17 @@ export class GoldMineViewControl {
     if (this.m_voData.sendStartChallenge(inst.id)) this.m_isSending = true;
   }
 
-  /** Asked before the video: without attempts there is no video. */
+  /** Asked before the video: without attempts, or without a level to sweep, there is no video. */
   checkSweep(): boolean {
-    if (this.m_voData.getRemainingCount() > 0) return true;
-    HintControl.getInstance().hint("gold_mine_challengeCountTip");
-    return false;
+    if (this.m_voData.getRemainingCount() <= 0) {
+      HintControl.getInstance().hint("gold_mine_challengeCountTip");
+      return false;
+    }
+    if (this.m_voData.getChallengeInstanceID() === null) {
+      HintControl.getInstance().hint("no open instance activity");
+      return false;
+    }
+    return true;
   }
 
   /** Run after a video watched to the end. */

@@ -18,6 +18,7 @@ import type { UI_ItemAncientRuinsBless } from "../../../ui/game_ancient_ruins/UI
 import type { UI_ItemAncientRuinsHero } from "../../../ui/game_ancient_ruins/UI_ItemAncientRuinsHero";
 import type { UI_ItemAncientRuinsReward } from "../../../ui/game_ancient_ruins/UI_ItemAncientRuinsReward";
 import type { UI_ViewAncientRuinsLineup } from "../../../ui/game_ancient_ruins/UI_ViewAncientRuinsLineup";
+import { HeroFigure } from "../../hero/scenes/HeroFigure";
 import { VOHeroBagControl } from "../../hero/vos/control/VOHeroBagControl";
 import type { VOItemHero } from "../../hero/vos/VOItemHero";
 import { MeControl } from "../../role/MeControl";
@@ -205,8 +206,7 @@ export class RelicLineupControl {
     jq.m_txt_level.text = StringUtils.formatAnd(WordControl.getInstance().getWord("HeroLevel"), hero.getLevel());
     jq.c_quality.selectedIndex = hero.getDropQuality();
     jq.c_job.selectedIndex = table?.job ?? 0;
-    const idle = hero.getAvataIdleLeft();
-    item.m_loader_icon.url = idle === -1 ? "" : `animation_${idle}`;
+    HeroFigure.show(item.m_loader_icon, hero, null);
   }
 
   private __list_bless_itemRender(index: number, obj: GObject, vo: VORelicBlessing): void {

@@ -343,13 +343,13 @@ export class VOCatchInsectControl {
   checkShowSelectInsectPanel(): void {
     if (!VOCatchInsectControl.screens.isCatchSceneOnStage()) return;
     const list = this.m_isAutoSelecting ? this.m_autoWaitToSelectList : this.m_waitToSelectList;
+    // an insect whose kind has no slot stays in the bag: offering it would hold the queue forever
+    while (list[0] !== undefined && !this.m_dataDic.has(list[0].getTablePos())) {
+      LogUtils.log("catch insect: no slot for position", list.shift()!.getTablePos());
+    }
     const first = list[0];
     if (first !== undefined) {
-      const slot = this.m_dataDic.get(first.getTablePos());
-      if (slot === undefined) {
-        LogUtils.error("catch insect: no slot for position", first.getTablePos());
-        return;
-      }
+      const slot = this.m_dataDic.get(first.getTablePos())!;
       if (!slot.isGridOnFightPos()) VOCatchInsectControl.screens.showInPosition(first);
       else VOCatchInsectControl.screens.showReplace(slot.voItemInsect, first);
       return;
@@ -365,8 +365,9 @@ export class VOCatchInsectControl {
     if (showTip) {
       VOCatchInsectControl.screens.offerFlashShop(Enum_SECKILLRECHARGE_TYPE.SECKILLRECHARGE_TYPE_1);
       if (this.m_isAutoCatching) {
+        // the player's nets ran out: a stop the player is told of, no fault of the client
         HintControl.getInstance().hint("道具不足,自动捕虫已停止");
-        LogUtils.error("道具不足,自动捕虫已停止");
+        LogUtils.log("道具不足,自动捕虫已停止");
       }
     }
     return false;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { TypeWaitRunKey } from "../../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../../framework/VOWait";
@@ -114,9 +115,12 @@ describe("net checks", () => {
     const shop = vi.spyOn(VOCatchInsectControl.screens, "offerFlashShop");
     expect(ctl.checkIsCanCatchInsect(1, false)).toBe(false);
     expect(shop).not.toHaveBeenCalled();
+    const errors = vi.spyOn(LogUtils, "error");
     ctl.m_isAutoCatching = true;
     expect(ctl.checkIsCanCatchInsect(3, true)).toBe(false);
     expect([shop.mock.calls, hints.mock.calls]).toEqual([[[1]], [["道具不足,自动捕虫已停止"]]]);
+    // running out of nets is the player's news, not a fault of the client
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 
@@ -177,6 +181,29 @@ describe("placed insects", () => {
     vi.spyOn(VOCatchInsectControl.screens, "isCatchSceneOnStage").mockReturnValue(true);
     ctl.checkShowSelectInsectPanel();
     expect(resume).toHaveBeenCalledTimes(1);
+  });
+
+  it("passes over a waiting insect that has no slot: the next one is offered, and a paused auto mode resumes", () => {
+    const ctl = control();
+    vi.spyOn(VOCatchInsectControl.screens, "isCatchSceneOnStage").mockReturnValue(true);
+    const offered = vi.spyOn(VOCatchInsectControl.screens, "showInPosition");
+    const at = (pos: number) => {
+      const i = insect([]);
+      vi.spyOn(i, "getTablePos").mockReturnValue(pos);
+      return i;
+    };
+    const placeable = at(1);
+    ctl.m_waitToSelectList.push(at(0), placeable);
+    ctl.checkShowSelectInsectPanel();
+    expect(offered.mock.calls).toEqual([[placeable]]);
+    ctl.m_isAutoSelecting = true;
+    ctl.m_autoWaitToSelectList.push(at(0));
+    const wait = WaitManager.getInstance();
+    const resume = vi.fn();
+    wait.listenWaitKey(TypeWaitRunKey.AUTO_CATCH_CONTINUE);
+    wait.pushWaitFunc(new VOWait(TypeWaitRunKey.AUTO_CATCH_CONTINUE, { run: resume }));
+    ctl.checkShowSelectInsectPanel();
+    expect([ctl.m_autoWaitToSelectList, resume.mock.calls.length]).toEqual([[], 1]);
   });
 
   it("gives the server all six switches in one reused map", () => {

@@ -1,4 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
+import { WordControl } from "../../../../foundation/language/WordControl";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
@@ -8,6 +9,7 @@ import type { UI_ItemAreaButton } from "../../../../ui/home_page/UI_ItemAreaButt
 import { ActivityTableData } from "../../tables/ActivityTableData";
 import { ButtonAreaListTableData } from "../../tables/ButtonAreaListTableData";
 import { ButtonAreaTableData } from "../../tables/ButtonAreaTableData";
+import { FunctionOpenTableData } from "../../tables/FunctionOpenTableData";
 import { VOButtonArea } from "../VOButtonArea";
 import { AreaButtonsClickMedaitor } from "./AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "./AreaButtonsRedPointMediator";
@@ -281,6 +283,10 @@ export class AreaButtonsControl extends EventDispatcher {
     const btn = item.m_btn;
     if (btn === undefined) return;
     btn.m_icon.url = this.getActivityUrl(vo);
+    // the function's name under its icon: the only label a button of no art has
+    const name = FunctionOpenTableData.getData(vo.m_id)?.name ?? "";
+    btn.m_title.text = name === "" ? "" : WordControl.getInstance().getWord(name);
+    btn.m_bg_title.visible = btn.m_title.text !== "";
     btn.m_redpoint.visible = vo.m_isShowRedPoint;
     const showTime = vo.m_showType === 1 || vo.m_showType === 3;
     const showBar = vo.m_showType === 2 || vo.m_showType === 3;

@@ -1,0 +1,41 @@
+import { fileURLToPath } from "node:url";
+import { expect } from "vitest";
+import type { CrawlResult } from "../../tools/crawl/Crawler";
+import { HOME_VIEW } from "../../tools/crawl/CrawlProbe";
+import { type ChromiumCrawlOptions, crawlChromium } from "../../tools/crawl/crawlChromium";
+import { crawlSummary, writeCrawlReport } from "../../tools/crawl/crawlReport";
+import { gapOf, readKnownGaps } from "../../tools/crawl/knownGaps";
+
+/** How deep the Chromium crawl of `npm test` goes from HOME. */
+export const CHROMIUM_DEPTH = 4;
+
+/**
+ * One part of the crawl in Chromium at depth four: real fonts and the real mouse, a screenshot
+ * per screen; every fault it finds stands in the known gaps. The parts run side by side, one file
+ * each, on a devserver of their own.
+ */
+export async function crawlChromiumPart(
+  name: string,
+  o: Omit<ChromiumCrawlOptions, "depth" | "outDir" | "gapOf">,
+): Promise<CrawlResult> {
+  const out = fileURLToPath(new URL(`../../build/crawl/chromium-test/${name}/`, import.meta.url));
+  const gaps = readKnownGaps();
+  const result = await crawlChromium({ ...o, depth: CHROMIUM_DEPTH, outDir: out, gapOf: (f) => gapOf(gaps, f) });
+  writeCrawlReport(out, [result]);
+  const open = result.faults.filter((f) => f.gap === undefined).map((f) => `${f.screen}: ${f.kind}: ${f.detail}`);
+  expect(open, crawlSummary(result)).toEqual([]);
+  expect(result.screens.map((s) => s.key)).toContain(HOME_VIEW);
+  expect(result.screens.every((s) => s.shot !== null)).toBe(true);
+  return result;
+}
+
+/** The HOME controls of the hero part: the hero bag and the recruit. */
+export const HERO_PART = (path: string) => /-item_hero(_recruit)?-/.test(path);
+/** The HOME controls of the play part: the every-day activities, the challenges and the level map. */
+export const PLAY_PART = (path: string) => /-panelPlay-/.test(path);
+/** The HOME controls of the hubs part: the science and the base hubs and their features. */
+export const HUBS_PART = (path: string) => /-item_(science|base)-/.test(path);
+/** The HOME controls of the areas part: the home button areas (events, funds, tasks). */
+export const AREAS_PART = (path: string) => /-btn_area-/.test(path);
+/** The rest of HOME: what no other part takes. */
+export const REST_PART = (path: string) => ![HERO_PART, PLAY_PART, HUBS_PART, AREAS_PART].some((p) => p(path));
