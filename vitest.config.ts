@@ -57,7 +57,12 @@ const LONG = [
   "test/heap.test.ts",
   "test/group-war-screens-road.test.ts",
   "test/group-war-road.test.ts",
-  "test/crawl/crawl.chromium.test.ts",
+  "test/crawl/crawl-veteran-hubs.chromium.test.ts",
+  "test/crawl/crawl-veteran-hero.chromium.test.ts",
+  "test/crawl/crawl-veteran-play.chromium.test.ts",
+  "test/crawl/crawl-new.chromium.test.ts",
+  "test/crawl/crawl-veteran-areas.chromium.test.ts",
+  "test/crawl/crawl-veteran-rest.chromium.test.ts",
   "test/web/main-road.test.ts",
   "test/web/domain-unfold.test.ts",
 ];
