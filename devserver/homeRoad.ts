@@ -37,6 +37,9 @@ export function defaultHomeScript(): HomeRoadScript {
       // the gem boxes: normal and elite
       { activityID: 64001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
       { activityID: 64002, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
+      // the daily gift: two activities of one client type, the first with the recharge-day prizes
+      { activityID: 401, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 },
+      { activityID: 402, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 },
     ],
     now: () => Math.floor(Date.now() / 1000),
   };

@@ -378,4 +378,6 @@ export class TypeSceneID {
   static readonly ID_SceneBattlePass = 980;
   /** The mall. */
   static readonly ID_SceneMallMain = 990;
+  /** The daily gift. */
+  static readonly ID_SceneDailyGiftMain = 995;
 }

@@ -325,6 +325,7 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_Recharge_ReceivePrize = "MSG__S_Activity_Recharge_ReceivePrize";
   static readonly MSG__S_Activity_Recharge_RechargeAutoPrize = "MSG__S_Activity_Recharge_RechargeAutoPrize";
   static readonly MSG__C_Activity_Recharge_TotalPrizeReceivePrize = "MSG__C_Activity_Recharge_TotalPrizeReceivePrize";
+  static readonly MSG__S_Activity_Recharge_TotalPrizeReceivePrize = "MSG__S_Activity_Recharge_TotalPrizeReceivePrize";
   static readonly MSG__C_Activity_Maze_GetData = "MSG__C_Activity_Maze_GetData";
   static readonly MSG__C_Activity_WishLuckDraw_ReceiveCountPrize = "MSG__C_Activity_WishLuckDraw_ReceiveCountPrize";
   static readonly MSG__C_Activity_DayTask_GetData = "MSG__C_Activity_DayTask_GetData";

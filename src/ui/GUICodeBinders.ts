@@ -2,6 +2,7 @@
 import { Binder_a_debugger_log } from "./a_debugger_log/Binder_a_debugger_log";
 import { Binder_activity_button } from "./activity_button/Binder_activity_button";
 import { Binder_activity_christmas } from "./activity_christmas/Binder_activity_christmas";
+import { Binder_activity_daily_gift } from "./activity_daily_gift/Binder_activity_daily_gift";
 import { Binder_activity_day_task } from "./activity_day_task/Binder_activity_day_task";
 import { Binder_activity_first_recharge } from "./activity_first_recharge/Binder_activity_first_recharge";
 import { Binder_activity_golden_egg } from "./activity_golden_egg/Binder_activity_golden_egg";
@@ -90,6 +91,7 @@ export class GUICodeBinders {
     Binder_a_debugger_log.bindAll();
     Binder_activity_button.bindAll();
     Binder_activity_christmas.bindAll();
+    Binder_activity_daily_gift.bindAll();
     Binder_activity_day_task.bindAll();
     Binder_activity_first_recharge.bindAll();
     Binder_activity_golden_egg.bindAll();

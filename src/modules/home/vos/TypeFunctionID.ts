@@ -91,4 +91,9 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_SUPER_GIFT = 35001;
   /** The mall's forge-stone purchases. */
   static readonly ID_FUNCTION_FORGE_ROCK = 35002;
+  /** The daily gift's four home buttons: each equals its activities' client type. */
+  static readonly ID_FUNCTION_ACTIVITY_GIFT = 10002;
+  static readonly ID_FUNCTION_ACTIVITY_GIFT1 = 10014;
+  static readonly ID_FUNCTION_ACTIVITY_GIFT2 = 10015;
+  static readonly ID_FUNCTION_ACTIVITY_GIFT3 = 10016;
 }
