@@ -11,6 +11,7 @@ import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
+import type { UI_ButtonGiftTag } from "../src/ui/activity_daily_gift/UI_ButtonGiftTag";
 import type { UI_ItemRecharge } from "../src/ui/activity_daily_gift/UI_ItemRecharge";
 import type { UI_itemDailyGift } from "../src/ui/activity_daily_gift/UI_itemDailyGift";
 import { isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
@@ -140,6 +141,8 @@ describe("the daily gift against the devserver", () => {
   it("the week tab shows the week rows and the week's countdown", async () => {
     await tap(rig.road, `${V}-list_giftTag-#1`);
     expect(view().c_giftType.selectedIndex).toBe(1);
+    const tabs = view().m_list_giftTag;
+    expect([0, 1, 2].map((i) => (tabs.getChildAt(i) as UI_ButtonGiftTag).selected)).toEqual([false, true, false]);
     expect(rows()).toEqual([["￥7", 0, 2]]);
     expect(view().m_txt_time.text).toMatch(/^本周剩余：/);
     await tap(rig.road, `${V}-list_giftTag-#0`);
