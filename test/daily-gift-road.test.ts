@@ -3,6 +3,7 @@ import { dailyGiftScriptOf } from "../devserver/dailyGiftRoad";
 import { pushActivityChange } from "../devserver/homeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { GameConsts } from "../src/foundation/GameConsts";
+import { HintControl } from "../src/framework/HintControl";
 import { SceneDailyGiftMain } from "../src/modules/activity_gift/daily_gift/scenes/SceneDailyGiftMain";
 import { VODailyGiftMainControl } from "../src/modules/activity_gift/daily_gift/vos/control/VODailyGiftMainControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
@@ -173,9 +174,13 @@ describe("the daily gift against the devserver", () => {
       sent("P_Activity_Recharge_TotalPrizeReceivePrize", from).map((r) => [r.record?.activityID, r.record?.day]),
     ).toEqual([[401, 1]]);
     expect(totals()[0]).toEqual(["1天", 2, "已领取"]);
-    // a prize not yet earned sends nothing
+    // a prize not yet earned, or taken, says so and sends nothing
+    const hints = vi.spyOn(HintControl.getInstance(), "hint");
     await tap(rig.road, `${V}-list_RechargeReward-#1-btn_rewardReceive`);
+    await tap(rig.road, `${V}-list_RechargeReward-#0-btn_rewardReceive`);
     h().step(100);
+    expect(hints.mock.calls.map((c) => c[0])).toEqual(["daily_gift_total_not_reached", "daily_gift_total_taken"]);
+    hints.mockRestore();
     expect(sent("P_Activity_Recharge_TotalPrizeReceivePrize", from)).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import { WordControl } from "../../../../foundation/language/WordControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
+import { HintControl } from "../../../../framework/HintControl";
 import { AdvertControl } from "../../../../platform/AdvertControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type { UI_ButtonGiftTag } from "../../../../ui/activity_daily_gift/UI_ButtonGiftTag";
@@ -27,7 +28,11 @@ import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { RechargeTableDataUtils } from "../../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../../mall/vos/control/RechargeControl";
 import { DAILY_GIFT_TYPES, VODailyGiftMainControl } from "../vos/control/VODailyGiftMainControl";
-import { TOTAL_PRIZE_CLAIMABLE, type VOAccumulatedLoginRewardData } from "../vos/VOAccumulatedLoginRewardData";
+import {
+  TOTAL_PRIZE_CLAIMABLE,
+  TOTAL_PRIZE_TAKEN,
+  type VOAccumulatedLoginRewardData,
+} from "../vos/VOAccumulatedLoginRewardData";
 import type { VOGiftRechargeRewardData } from "../vos/VOGiftRechargeRewardData";
 import { SceneDailyGiftMain } from "./SceneDailyGiftMain";
 
@@ -209,11 +214,17 @@ export class DailyGiftMainControl {
     const btn = cell.m_btn_rewardReceive;
     btn.title = WordControl.getInstance().getWord(RECEIVE_WORDS[vo.m_state] ?? RECEIVE_WORDS[0]!);
     btn.offClick(this, this.__onClick_receive_handler);
-    if (vo.m_state === TOTAL_PRIZE_CLAIMABLE) btn.onClick(this, this.__onClick_receive_handler, [vo]);
+    btn.onClick(this, this.__onClick_receive_handler, [vo]);
   }
 
+  /** Only a claimable prize is claimed; the others say why not. */
   __onClick_receive_handler(vo: VOAccumulatedLoginRewardData): void {
     const row = vo.m_tabaleData;
+    if (vo.m_state !== TOTAL_PRIZE_CLAIMABLE) {
+      const word = vo.m_state === TOTAL_PRIZE_TAKEN ? "daily_gift_total_taken" : "daily_gift_total_not_reached";
+      HintControl.getInstance().hint(word);
+      return;
+    }
     if (row !== null) this.m_data.sendAccumulatedReward(row.activityID, row.day);
   }
 
