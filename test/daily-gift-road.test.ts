@@ -58,10 +58,10 @@ function totals(): (string | number)[][] {
   });
 }
 
-function buttonAt(): number {
+function buttonAt(id = GIFT): number {
   const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_3;
   for (let i = 0; i < list.numChildren; i++) {
-    if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === GIFT) return i;
+    if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === id) return i;
   }
   return -1;
 }
@@ -192,7 +192,11 @@ describe("the daily gift against the devserver", () => {
     expect(data.sendAccumulatedReward(401, 1)).toBe(true);
     // a second press before the answer sends nothing
     expect(data.sendAccumulatedReward(401, 1)).toBe(false);
+    const hints = vi.spyOn(HintControl.getInstance(), "hint");
     await until("the refusal", () => !data.m_isRequestData);
+    // the refusal's configured text
+    expect(hints.mock.calls.map((c) => c[0])).toEqual(["daily_gift_total_taken"]);
+    hints.mockRestore();
     script.refuseTotal = 0;
     expect(data.sendAccumulatedReward(401, 1)).toBe(true);
     await until("the second answer", () => !data.m_isRequestData);
@@ -216,6 +220,31 @@ describe("the daily gift against the devserver", () => {
     ]);
     // the first row is the second configured advert row of 401
     expect(claim).toEqual([[401, 2, 1]]);
+  });
+
+  it("a client type with week and month rows only: its first tab shows the week rows and countdown", async () => {
+    await tap(rig.road, `${V}-btn_close`);
+    const from = mark();
+    pushActivityChange(rig.server, conn(), {
+      activityID: 403,
+      isRuning: true,
+      beginTime: now() - 60,
+      endTime: now() + 3600,
+    });
+    await until("its list", () => VODailyGiftMainControl.getInstance().m_activityData.has(403));
+    expect(lists(from)).toEqual([403]);
+    await until("its button", () => buttonAt(TypeFunctionID.ID_FUNCTION_ACTIVITY_GIFT1) >= 0);
+    await tap(rig.road, `ViewHomePage-btn_area-list_3-#${buttonAt(TypeFunctionID.ID_FUNCTION_ACTIVITY_GIFT1)}-btn`);
+    await until("the daily gift", () => screen().isOnStage());
+    h().step(600);
+    // the first position, kept from before, is the week tab here: no day rows
+    expect([view().m_list_giftTag.numChildren, view().c_giftType.selectedIndex]).toEqual([2, 1]);
+    expect(rows()).toEqual([["看广告领取", 0, 1]]);
+    expect(view().m_txt_time.text).toMatch(/^本周剩余：/);
+    // no recharge-day prizes of its own
+    expect([view().m_list_RechargeReward.numChildren, view().m_item_totalDay.m_txt_day.text]).toEqual([0, "0"]);
+    await tap(rig.road, `${V}-btn_close`);
+    await openFromHome();
   });
 
   it("a stopped daily-gift activity closes the screen and hides its button", async () => {
