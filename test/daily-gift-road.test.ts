@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { dailyGiftScriptOf } from "../devserver/dailyGiftRoad";
 import { pushActivityChange } from "../devserver/homeRoad";
 import type { Handler } from "../src/engine/core/Handler";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { GameConsts } from "../src/foundation/GameConsts";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneDailyGiftMain } from "../src/modules/activity_gift/daily_gift/scenes/SceneDailyGiftMain";
@@ -257,5 +259,15 @@ describe("the daily gift against the devserver", () => {
     });
     await until("closed", () => !screen().isOnStage());
     expect(buttonAt()).toBe(-1);
+  });
+
+  it("the end countdown of a client type at 0 hides its button and closes the screen showing it", async () => {
+    const id = TypeFunctionID.ID_FUNCTION_ACTIVITY_GIFT1;
+    await tap(rig.road, `ViewHomePage-btn_area-list_3-#${buttonAt(id)}-btn`);
+    await until("the daily gift", () => screen().isOnStage());
+    GameCDControl.getInstance().update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}${id}`, 0);
+    await until("closed by its end", () => !screen().isOnStage());
+    h().step(100);
+    expect(buttonAt(id)).toBe(-1);
   });
 });
