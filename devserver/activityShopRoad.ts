@@ -1,5 +1,8 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Activity_Recharge_Index } from "../src/protocol/gen/activity_event";
+import type {
+  MSG__T_Activity_Recharge_Index,
+  MSG__T_Activity_Recharge_TotalPrize,
+} from "../src/protocol/gen/activity_event";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -47,6 +50,13 @@ export const SHOP_ERR_PAID = 3;
 const TYPE_PAID = 1;
 
 const scripts = new WeakMap<DevServer, ActivityShopRoadScript>();
+
+/** The recharge-day progress of an activity for a role, by round key 0; another road keeps it. */
+export type TotalPrizeSource = (
+  conn: DevConn,
+  activityID: number,
+) => HashMap<number, MSG__T_Activity_Recharge_TotalPrize> | null;
+export const totalPrizeSources = new WeakMap<DevServer, TotalPrizeSource>();
 
 export function activityShopScriptOf(server: DevServer): ActivityShopRoadScript | null {
   return scripts.get(server) ?? null;
@@ -108,7 +118,10 @@ export function installActivityShopRoad(
     server.send(conn, "P_Activity_Recharge_GetData", null, {
       success: true,
       activityID,
-      _data: server.record("MSG__T_Activity_Recharge_Data", { indexs, totalPrize: new HashMap() }),
+      _data: server.record("MSG__T_Activity_Recharge_Data", {
+        indexs,
+        totalPrize: totalPrizeSources.get(server)?.(conn, activityID) ?? new HashMap(),
+      }),
     });
   });
 

@@ -42,6 +42,9 @@ export function defaultHomeScript(): HomeRoadScript {
       { activityID: 61009, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
       { activityID: 61010, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
       { activityID: 61038, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
+      // the daily gift: two activities of one client type, the first with the recharge-day prizes
+      { activityID: 401, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 },
+      { activityID: 402, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 },
     ],
     now: () => Math.floor(Date.now() / 1000),
   };

@@ -53,7 +53,10 @@ describe("the shared event shop against the devserver", () => {
     control().requestC_Activity_Recharge_GetData(SHOP);
     control().requestC_Activity_Recharge_GetData(SHOP);
     expect(await rig.road.runUntil(() => control().getActivityRechargeData(CLIENT_TYPE) !== null)).toBe(true);
-    expect(received("P_Activity_Recharge_GetData")).toBe(1);
+    // the login's own lists (the daily gift's) are of other activities
+    expect(shop.received.filter((r) => r.name === "P_Activity_Recharge_GetData" && r.activityID === SHOP)).toHaveLength(
+      1,
+    );
     const rows = control().getActivityRechargeData(CLIENT_TYPE)!;
     expect(rows.map((r) => [r.m_rechargeIndexData.rechargeIndex, r.m_RechargeType, r.m_ExchargeCount])).toEqual([
       [2, 2, 0],

@@ -55,6 +55,8 @@ export class GameConsts {
   /** The recruit machines' free draw and the fatigue purchase's free purchase. */
   static readonly TASK_ADVERTID_2: number = 2;
   static readonly TASK_ADVERTID_6: number = 6;
+  /** The daily gift's video rows. */
+  static readonly TASK_ADVERTID_8: number = 8;
   static readonly TASK_ADVERTID_9: number = 9;
   /** Video ad ids: the patrol's free quick patrol and the daily challenge's extra attempt. */
   static readonly TASK_ADVERTID_3: number = 3;

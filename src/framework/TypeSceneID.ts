@@ -393,4 +393,6 @@ export class TypeSceneID {
   /** The guild list of a player without a guild, and another guild's info screen. */
   static readonly ID_SceneSociatyControl = 985;
   static readonly ID_SceneSociatyInfo = 986;
+  /** The daily gift. */
+  static readonly ID_SceneDailyGiftMain = 995;
 }

@@ -1,3 +1,4 @@
+import { DailyGiftFeature } from "../modules/activity_gift/daily_gift/DailyGiftFeature";
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
 import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
 import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
@@ -71,6 +72,8 @@ export class InitVOBind {
     LimitedGiftFeature.start();
     // the growth fund behind its home button, redrawn by its sync and by purchases
     GrowthFundFeature.start();
+    // the daily gift follows its four client types' activities, lists and home buttons
+    DailyGiftFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes

@@ -330,6 +330,7 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_RoundOpenBox_SyncData = "MSG__S_Activity_RoundOpenBox_SyncData";
   static readonly MSG__C_Activity_RoundOpenBox_OpenBox = "MSG__C_Activity_RoundOpenBox_OpenBox";
   static readonly MSG__S_Activity_RoundOpenBox_OpenBox = "MSG__S_Activity_RoundOpenBox_OpenBox";
+  static readonly MSG__S_Activity_Recharge_TotalPrizeReceivePrize = "MSG__S_Activity_Recharge_TotalPrizeReceivePrize";
   static readonly MSG__C_Activity_Maze_GetData = "MSG__C_Activity_Maze_GetData";
   static readonly MSG__C_Activity_Maze_LayerUp = "MSG__C_Activity_Maze_LayerUp";
   static readonly MSG__C_Activity_Maze_SkipEvent = "MSG__C_Activity_Maze_SkipEvent";

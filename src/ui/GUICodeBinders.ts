@@ -3,6 +3,7 @@ import { Binder_a_debugger_log } from "./a_debugger_log/Binder_a_debugger_log";
 import { Binder_activity_airdrop_supply } from "./activity_airdrop_supply/Binder_activity_airdrop_supply";
 import { Binder_activity_button } from "./activity_button/Binder_activity_button";
 import { Binder_activity_christmas } from "./activity_christmas/Binder_activity_christmas";
+import { Binder_activity_daily_gift } from "./activity_daily_gift/Binder_activity_daily_gift";
 import { Binder_activity_day_task } from "./activity_day_task/Binder_activity_day_task";
 import { Binder_activity_dream_maze } from "./activity_dream_maze/Binder_activity_dream_maze";
 import { Binder_activity_first_recharge } from "./activity_first_recharge/Binder_activity_first_recharge";
@@ -99,6 +100,7 @@ export class GUICodeBinders {
     Binder_activity_airdrop_supply.bindAll();
     Binder_activity_button.bindAll();
     Binder_activity_christmas.bindAll();
+    Binder_activity_daily_gift.bindAll();
     Binder_activity_day_task.bindAll();
     Binder_activity_dream_maze.bindAll();
     Binder_activity_first_recharge.bindAll();

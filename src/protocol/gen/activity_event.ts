@@ -1189,6 +1189,91 @@ export function reset_MSG__C_Activity_Recharge_TotalPrizeReceivePrize(r: MSG__C_
   p.MSG__C_Activity_Recharge_TotalPrizeReceivePrize.putObj(r);
 }
 
+export interface MSG__S_Activity_Recharge_TotalPrizeReceivePrize {
+  errorcode: number;
+  activityID: number;
+  day: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_Recharge_TotalPrizeReceivePrize: every field at its reset value. */
+export function create_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(): MSG__S_Activity_Recharge_TotalPrizeReceivePrize {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    day: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_Recharge_TotalPrizeReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(p: ProtocolPools): MSG__S_Activity_Recharge_TotalPrizeReceivePrize {
+  const r = p.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Recharge_TotalPrizeReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Recharge_TotalPrizeReceivePrize {
+  const r = p.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+      r.day = v.getInt32(o + 8, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Recharge_TotalPrizeReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(r: MSG__S_Activity_Recharge_TotalPrizeReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.day ?? initial(x, "day", "int"));
+  const v3 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v3[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_Recharge_TotalPrizeReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Recharge_TotalPrizeReceivePrize(r: MSG__S_Activity_Recharge_TotalPrizeReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  x.day = 0;
+  const v3 = x.prizes;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v3.length = 0;
+  }
+  p.MSG__S_Activity_Recharge_TotalPrizeReceivePrize.putObj(r);
+}
+
 export interface MSG__C_Activity_Maze_GetData {
   activityID: number;
 }

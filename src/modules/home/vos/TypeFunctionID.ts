@@ -98,4 +98,9 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_FORGE_ROCK = 35002;
   /** The notice screen and its pop-up on entering home. */
   static readonly ID_FUNCTION_NOTICE = 35003;
+  /** The daily gift's four home buttons: each equals its activities' client type. */
+  static readonly ID_FUNCTION_ACTIVITY_GIFT = 10002;
+  static readonly ID_FUNCTION_ACTIVITY_GIFT1 = 10014;
+  static readonly ID_FUNCTION_ACTIVITY_GIFT2 = 10015;
+  static readonly ID_FUNCTION_ACTIVITY_GIFT3 = 10016;
 }

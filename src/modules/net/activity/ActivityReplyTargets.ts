@@ -7,6 +7,7 @@ import type {
   MSG__S_Activity_Recharge_RechargeAutoPrize,
   MSG__S_Activity_RoundOpenBox_OpenBox,
   MSG__S_Activity_RoundOpenBox_SyncData,
+  MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
 } from "../../../protocol/gen/activity_event";
 
 /** A feature's handler of one reply, typed by the reply's layout. */
@@ -47,6 +48,8 @@ export class ActivityReplyTargets {
   /** A taken shop row's prizes, by owner: the daily gift's three gift types and the guild-war gift shop. */
   static readonly rechargePrizeDailyGift: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
   static readonly rechargePrizeSociatyBattleGift: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+  /** Every recharge-day prize claim's answer, refused ones too: the daily gift frees its press. */
+  static readonly totalPrizeDailyGift: Target<MSG__S_Activity_Recharge_TotalPrizeReceivePrize>[] = [];
   /** After the shared shop has shown a taken prize: the black-market ticket tabs ask their counts again. */
   static readonly rechargePrizeBootyDraw: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
   static readonly rechargePrizeCollectionDraw: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];

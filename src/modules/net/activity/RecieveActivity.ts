@@ -33,6 +33,7 @@ import type {
   MSG__S_Activity_Recharge_RechargeAutoPrize,
   MSG__S_Activity_RoundOpenBox_OpenBox,
   MSG__S_Activity_RoundOpenBox_SyncData,
+  MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
 } from "../../../protocol/gen/activity_event";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
@@ -180,6 +181,11 @@ export class RecieveActivity {
       A.P_Activity_Recharge_RechargeAutoPrize,
       R.__sc__p_activity_recharge_rechargeautoprize,
       M.MSG__S_Activity_Recharge_RechargeAutoPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_Recharge_TotalPrizeReceivePrize,
+      R.__sc__p_activity_recharge_totalprizereceiveprize,
+      M.MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
     );
     g.registerMsg(A.P_Activity_DayTask_GetData, R.__sc__p_activity_daytask_getdata, M.MSG__S_Activity_DayTask_GetData);
     g.registerMsg(
@@ -418,6 +424,15 @@ export class RecieveActivity {
 
   static __sc__p_activity_roundopenbox_openbox(data: MSG__S_Activity_RoundOpenBox_OpenBox): void {
     T.run("roundOpenBoxOpen", T.roundOpenBoxOpen, data);
+  }
+
+  /** A recharge-day prize claim's answer goes to the daily gift whatever its code; a refusal shows its text. */
+  static __sc__p_activity_recharge_totalprizereceiveprize(data: MSG__S_Activity_Recharge_TotalPrizeReceivePrize): void {
+    const code = data.errorcode | 0;
+    if (code !== 0 && code !== GatewayControl.UNDECODABLE_CODE) {
+      ErrorCodeUtils.show("P_Activity_Recharge_TotalPrizeReceivePrize", code);
+    }
+    T.run("totalPrizeDailyGift", T.totalPrizeDailyGift, data);
   }
 
   static __sc__p_activity_daytask_getdata(data: MSG__S_Activity_DayTask_GetData): void {
