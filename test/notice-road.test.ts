@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { DEV_NOTICE_MESSAGE, type NoticeRoadScript, noticeScriptOf } from "../devserver/noticeRoad";
 import { roleScriptOf } from "../devserver/roleRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { ConfigIntUtilsControl } from "../src/foundation/config/ConfigIntUtilsControl";
 import { HintControl } from "../src/framework/HintControl";
 import { VoNoticeMainControl } from "../src/globals/VoNoticeMainControl";
 import { MeControl } from "../src/modules/role/MeControl";
@@ -34,7 +35,8 @@ beforeAll(async () => {
   rig = await startMainRoadRig();
   notice = noticeScriptOf(rig.server)!;
   // past the configured guide: the notice may pop up
-  roleScriptOf(rig.server)!.attrs.set(ATTR_GUIDE_NODE, 1100);
+  const guide = ConfigIntUtilsControl.getInstance().getConfigIntByName("guide_notice_guideId");
+  roleScriptOf(rig.server)!.attrs.set(ATTR_GUIDE_NODE, (guide + 1) * 100);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
     return t;

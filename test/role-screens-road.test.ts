@@ -30,11 +30,13 @@ import { SceneViewDeleteTip } from "../src/modules/role/scenes/SceneViewDeleteTi
 import { SceneViewRoleRename } from "../src/modules/role/scenes/SceneViewRoleRename";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
+import { SceneNoticeMain } from "../src/modules/social/scenes/SceneNoticeMain";
 import { PageGlobals } from "../src/platform/PageGlobals";
 import { PlatformJSAPI } from "../src/platform/PlatformJSAPI";
 import type { Int64 } from "../src/protocol/Int64";
 import { SendRole } from "../src/protocol/role/SendRole";
 import { type BootRoad, startBootRoad } from "./bootRoad";
+import { masked } from "./mainRoadDriver";
 
 // Sample tables: heads 1001 to 1003 (1003 hidden while not owned), frames 1101 and 1102, titles
 // 1201 and 1202; level 2 gives gold x500 and diamonds x50.
@@ -245,12 +247,20 @@ describe("the player's own screens against the devserver", () => {
     expect(h().text("ViewSetting-txt_server")).toBe(StringUtils.formatAnd(words.getWord("UI_describe_173"), chosen));
     const labels = [0, 1, 2, 3].map((i) => h().text(`ViewSetting-list_setting_btn-#${i}-title`));
     expect(labels).toEqual(["排行榜", "公告", "小游戏", "客服"]);
+    // the notice opens over the settings and closes back to them
+    h().click("ViewSetting-list_setting_btn-#1");
+    await until("the notice", () => SceneNoticeMain.getInstance().isOnStage());
+    h().step(1000);
+    await until("the notice's shown mark answered", () => !masked());
+    h().click("ViewNoticeMain-btn_close");
+    await until("the notice closed", () => !SceneNoticeMain.getInstance().isOnStage());
+    expect(SceneSetting.getInstance().isOnStage()).toBe(true);
     hints.length = 0;
-    for (const i of [1, 2, 3]) {
+    for (const i of [2, 3]) {
       h().click(`ViewSetting-list_setting_btn-#${i}`);
       await settle();
     }
-    expect(hints).toEqual(["setting_function_not_built", "setting_function_not_built", "setting_function_not_built"]);
+    expect(hints).toEqual(["setting_function_not_built", "setting_function_not_built"]);
     h().click("ViewSetting-list_setting_btn-#0");
     await until("the rank lists", () => SceneRankMain.getInstance().isOnStage());
     h().step(1000);

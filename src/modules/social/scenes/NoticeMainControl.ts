@@ -45,6 +45,8 @@ export class NoticeMainControl {
   m_noticeTop = "";
   /** 0 until a notice has arrived, then 1. */
   m_version = 0;
+  /** The version whose "shown" mark went to the server in this run. */
+  private m_showedSent = -1;
   /** 0: the don't-show-again box shows and acts; 1: it is hidden. */
   m_showType = 0;
   m_isStopServer = false;
@@ -169,8 +171,14 @@ export class NoticeMainControl {
     panel.m_txt_bottom.text = this.m_notice;
     view.m_forbid_checkBox.title = words.getWord("UI_describe_74");
     panel.m_txt_noNotice.text = words.getWord("UI_describe_73");
-    if (me.getClintDataByType(TypeClientData.SHOWED_NOTICE_ID) !== this.m_version)
+    // once per version: a redraw before the server's echo must not send it again
+    if (
+      me.getClintDataByType(TypeClientData.SHOWED_NOTICE_ID) !== this.m_version &&
+      this.m_showedSent !== this.m_version
+    ) {
+      this.m_showedSent = this.m_version;
       me.setClintData(TypeClientData.SHOWED_NOTICE_ID, this.m_version);
+    }
     view.c_state.selectedIndex = 0;
     view.m_list_log.dataSource = [...UpdateLogTableDataUtils.getAllData()];
   }

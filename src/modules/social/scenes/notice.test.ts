@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../../test/tableFixture";
 import { HttpClient } from "../../../engine/io/HttpClient";
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { PageGlobals } from "../../../platform/PageGlobals";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
@@ -23,14 +24,16 @@ beforeEach(() => {
 });
 
 describe("the notice pop-up", () => {
-  // guide_notice_guideId is 10: the first step of guide 11 is node 1100
+  // the first step of the guide after "guide_notice_guideId" (offsets from it below)
+  const past = () => (ConfigIntUtilsControl.getInstance().getConfigIntByName("guide_notice_guideId") + 1) * 100;
   it.each([
-    ["no notice yet", 0, 1100, 0, false, false],
-    ["a notice, past the guide", 1, 1100, 0, false, true],
-    ["a notice, one step short of the guide", 1, 1099, 0, false, false],
-    ["a notice the player hid", 1, 1200, 1, false, false],
-    ["a notice already opened in this run", 1, 1200, 0, true, false],
-  ])("%s: pops %s", (_name, version, guideNode, hidden, opened, pops) => {
+    ["no notice yet", 0, 0, 0, false, false],
+    ["a notice, past the guide", 1, 0, 0, false, true],
+    ["a notice, one step short of the guide", 1, -1, 0, false, false],
+    ["a notice the player hid", 1, 100, 1, false, false],
+    ["a notice already opened in this run", 1, 100, 0, true, false],
+  ])("%s: pops %s", (_name, version, offset, hidden, opened, pops) => {
+    const guideNode = past() + offset;
     const n = notice();
     n.m_version = version;
     n.m_isOpenNotice = opened;
