@@ -67,7 +67,12 @@ async function freshClient(at: number): Promise<Mods> {
   c.hints.hintAndLogError = (text: string) => void hints.push(text);
   client = c;
   // stand-ins for the notice board and the lucky cat's own screen, which are built elsewhere
-  c.pops.registerPopScene(c.P.NOTICE, { popCondition: () => true, showScene: () => seen.push("notice") });
+  // (the notice feature registers its own when the client starts: the stand-in stays)
+  const register = c.pops.registerPopScene.bind(c.pops);
+  register(c.P.NOTICE, { popCondition: () => true, showScene: () => seen.push("notice") });
+  c.pops.registerPopScene = (type, provider) => {
+    if (type !== c.P.NOTICE) register(type, provider);
+  };
   c.clicks.registerClick(LUCKY_CAT_FUNCTION, (vo) => seen.push(`opened ${vo.m_id}`));
   const show = c.pops.showCurrentScene.bind(c.pops);
   c.pops.showCurrentScene = (type: number) => {
