@@ -108,6 +108,8 @@ describe("the automatic reconnect after a silent server", () => {
 
   it("a fight server silent for 30 s in a battle: one reconnect with a new login and role sync, the role as before", async () => {
     const { road, server } = rig;
+    // the login's background requests (events that hand out their starting items) answered first
+    await road.runUntil(() => false, 300);
     const before = roleSnapshot();
     expect(before.items.length).toBeGreaterThan(0);
     expect(before.lineUp.length).toBeGreaterThan(0);

@@ -25,14 +25,14 @@ afterAll(async () => {
 
 const entry = (i: number) => `ViewHomePage-btn_area-list_2-#${i}-btn`;
 
-/** The maze's entry sorts last in the home row: the last entry shown. */
+/** The maze's entry in the home row, found by the name under its icon. */
 async function mazeEntry(page: Page): Promise<string> {
   await shown(page, entry(0));
-  const last = await page.evaluate(
-    (paths) => paths.reduce((at, p, i) => ((window as any).__client?.clientCentreOf(p) ? i : at), -1),
+  const at = await page.evaluate(
+    (paths) => paths.findIndex((p) => (window as any).__client?.textOf(`${p}-title`) === "梦境迷宫"),
     Array.from({ length: 8 }, (_, i) => entry(i)),
   );
-  return entry(last);
+  return entry(at);
 }
 
 describe("the dream maze in Chromium", () => {
