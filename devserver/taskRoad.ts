@@ -86,7 +86,7 @@ export function taskScreenTasks(): DevTask[] {
 export function dayTaskTasks(): DevTask[] {
   return Object.values(table("TaskTableData"))
     .filter((r) => Number(r[2]) === SHOW_TYPE_DAY_TASK)
-      .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
+    .map((r) => ({ taskID: Number(r[0]), taskState: 0, taskCDTime: 0, taskCount: 0 }));
 }
 
 /** The invite tasks' chain, none finished: a share link's newcomer counts towards them. */

@@ -1,7 +1,7 @@
 import { DailyGiftFeature } from "../modules/activity_gift/daily_gift/DailyGiftFeature";
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
-import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
 import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
+import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
 import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";

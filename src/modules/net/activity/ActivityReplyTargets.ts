@@ -5,9 +5,9 @@ import type {
   MSG__S_Activity_Recharge_GetData,
   MSG__S_Activity_Recharge_ReceivePrize,
   MSG__S_Activity_Recharge_RechargeAutoPrize,
+  MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
   MSG__S_Activity_RoundOpenBox_OpenBox,
   MSG__S_Activity_RoundOpenBox_SyncData,
-  MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
 } from "../../../protocol/gen/activity_event";
 
 /** A feature's handler of one reply, typed by the reply's layout. */

@@ -31,9 +31,9 @@ import type {
   MSG__S_Activity_Recharge_GetData,
   MSG__S_Activity_Recharge_ReceivePrize,
   MSG__S_Activity_Recharge_RechargeAutoPrize,
+  MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
   MSG__S_Activity_RoundOpenBox_OpenBox,
   MSG__S_Activity_RoundOpenBox_SyncData,
-  MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
 } from "../../../protocol/gen/activity_event";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
