@@ -5,6 +5,7 @@ import { pushAutoPrize, totalPrizeSources } from "./activityShopRoad";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { addHomeActivities } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -61,6 +62,11 @@ export function installDailyGiftRoad(
   script: DailyGiftRoadScript = defaultDailyGiftScript(),
 ): DailyGiftRoadScript {
   scripts.set(server, script);
+  // the daily gift: two activities of one client type, the first with the recharge-day prizes
+  addHomeActivities(server, (now) => [
+    { activityID: 401, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 },
+    { activityID: 402, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 },
+  ]);
   const activities = contentTable("ActivityTableData");
   const isDaily = (activityID: number) => DAILY_GIFT_TYPES.has(int(activities[String(activityID)]?.[12]));
   // product id → the daily gift's paid rows selling it

@@ -42,9 +42,6 @@ export function defaultHomeScript(): HomeRoadScript {
       { activityID: 61009, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
       { activityID: 61010, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
       { activityID: 61038, isRuning: true, beginTime: now - 60, endTime: now + 30 * 86400 },
-      // the daily gift: two activities of one client type, the first with the recharge-day prizes
-      { activityID: 401, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 },
-      { activityID: 402, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 },
     ],
     now: () => Math.floor(Date.now() / 1000),
   };
@@ -86,11 +83,24 @@ export function pushInstanceChange(
  * server does once the role has entered. The role road answers the sync itself; this road only
  * follows it.
  */
+const extraActivities = new WeakMap<DevServer, ((now: number) => DevActivity[])[]>();
+
+/**
+ * Activities a road runs only where it is installed (its requests would go unanswered elsewhere):
+ * listed with the home road's own at every role sync.
+ */
+export function addHomeActivities(server: DevServer, activities: (now: number) => DevActivity[]): void {
+  const list = extraActivities.get(server) ?? [];
+  list.push(activities);
+  extraActivities.set(server, list);
+}
+
 export function installHomeRoad(server: DevServer, script: HomeRoadScript = defaultHomeScript()): HomeRoadScript {
   // a refused sync (no role chosen) is followed by nothing
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     if (fields.errorcode !== 0) return;
-    const list = script.activities(script.now());
+    const now = script.now();
+    const list = [...script.activities(now), ...(extraActivities.get(server) ?? []).flatMap((f) => f(now))];
     if (list.length > 0) pushActivityList(server, conn, list);
   });
   return script;

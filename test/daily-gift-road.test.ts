@@ -31,7 +31,12 @@ const view = () => screen().m_viewRender!;
 const conn = () => rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
 const sent = (name: string, from = 0) => rig.server.requests.slice(from).filter((r) => r.name === name);
 const mark = () => rig.server.requests.length;
-const lists = (from: number) => sent("P_Activity_Recharge_GetData", from).map((r) => r.record?.activityID);
+// the daily gift's own lists (other events' shops ask theirs through the same request)
+const DAILY = new Set([401, 402, 403]);
+const lists = (from: number) =>
+  sent("P_Activity_Recharge_GetData", from)
+    .map((r) => r.record?.activityID)
+    .filter((id) => DAILY.has(id));
 const now = () => Math.floor(Date.now() / 1000);
 
 async function until(what: string, done: () => boolean): Promise<void> {
