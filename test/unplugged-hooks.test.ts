@@ -15,11 +15,9 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       // the pet boxes' draw data, asked with the login's battle array, come in
       await rig.road.runUntil(() => false, 10);
     },
-    // the reward fly-in of the player record; the daily gift's recharge-data slot (read by the
-    // maze exchange's data asked at login) and the reward screen's hold on bag changes (the
+    // the reward fly-in of the player record and the reward screen's hold on bag changes (the
     // maze's first data brings its stamina)
     unplugged: [
-      "ActivityReplyTargets.rechargeDataDailyGift",
       "MeControl.flyItem",
       "VOItemControl.isRewardSceneOnStage",
     ],
