@@ -232,6 +232,19 @@ describe("the air drop against the devserver", () => {
     h().step(600);
   });
 
+  it("a refused open hints and frees the box: the next press asks again", async () => {
+    air.refuseOpen = 1;
+    hints.length = 0;
+    const n = opens().length;
+    await tap(rig.road, `${DROP}-item0`);
+    await until("the refusal", () => opens().length === n + 1 && !ctrl().m_isOpening);
+    expect(hints).toContain("箱子打开失败");
+    await tap(rig.road, `${DROP}-item0`);
+    await until("the second refusal", () => opens().length === n + 2 && !ctrl().m_isOpening);
+    expect(ctrl().isOpened(1)).toBe(false);
+    air.refuseOpen = 0;
+  });
+
   it("the round's last box moves to round 2, whose one box shows the last-box layout at position 1", async () => {
     for (const slot of [0, 1, 3, 4, 5]) {
       const n = opens().length;
