@@ -7,6 +7,7 @@ import { Engine } from "../engine/Engine";
 import { GComponent } from "../engine/gui/GComponent";
 import type { GObject } from "../engine/gui/GObject";
 import { GRoot } from "../engine/gui/GRoot";
+import { offsetIntoView } from "../engine/gui/offsetIntoView";
 import { Transition } from "../engine/gui/Transition";
 import { ReadabilityCheck } from "../engine/headless/ReadabilityCheck";
 import { WordControl } from "../foundation/language/WordControl";
@@ -180,10 +181,7 @@ export class WebMain {
     if (cur === null) return null;
     for (let a = cur.parent; a !== null; a = a.parent) {
       if (a.scrollPane === null) continue;
-      const g = cur.displayObject.localToGlobal(new Point(cur.width / 2, cur.height / 2));
-      const c = a.displayObject.globalToLocal(g);
-      const dx = c.x < 0 || c.x >= a.width ? c.x - a.width / 2 : 0;
-      const dy = c.y < 0 || c.y >= a.height ? c.y - a.height / 2 : 0;
+      const { x: dx, y: dy } = offsetIntoView(a, cur, new Point());
       if (dx === 0 && dy === 0) continue;
       // the finger starts on the shown item farthest along the way it moves (the list's own box
       // may lie under other art), and ends inside the stage

@@ -12,6 +12,7 @@ import { GProgressBar } from "../gui/GProgressBar";
 import { GRoot } from "../gui/GRoot";
 import { GTextField } from "../gui/GTextField";
 import { GTextInput } from "../gui/GTextInput";
+import { offsetIntoView } from "../gui/offsetIntoView";
 import { ScrollPane } from "../gui/ScrollPane";
 import { Transition } from "../gui/Transition";
 import type { HeadlessControl } from "./HeadlessControl";
@@ -212,12 +213,9 @@ export class Harness {
     for (let a = o.parent; a !== null; a = a.parent) {
       if (a.scrollPane === null || !(a instanceof GComponent)) continue;
       for (let guard = 0; guard < 50; guard++) {
-        const g = o.localToGlobal(o.width / 2, o.height / 2, centre);
-        const c = a.globalToLocal(g.x, g.y, inPane);
-        const dx = c.x < 0 || c.x >= a.width ? Math.round(c.x - a.width / 2) : 0;
-        const dy = c.y < 0 || c.y >= a.height ? Math.round(c.y - a.height / 2) : 0;
-        if (dx === 0 && dy === 0) break;
-        this._dragContent(a, `${path} (its list)`, dx, dy);
+        const d = offsetIntoView(a, o, inPane);
+        if (d.x === 0 && d.y === 0) break;
+        this._dragContent(a, `${path} (its list)`, d.x, d.y);
       }
     }
   }
