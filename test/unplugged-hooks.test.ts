@@ -17,10 +17,7 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
     },
     // the reward fly-in of the player record and the reward screen's hold on bag changes (the
     // maze's first data brings its stamina)
-    unplugged: [
-      "MeControl.flyItem",
-      "VOItemControl.isRewardSceneOnStage",
-    ],
+    unplugged: ["MeControl.flyItem", "VOItemControl.isRewardSceneOnStage"],
   },
   {
     stop: "entering a battle",

@@ -33,7 +33,6 @@ import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnima
 import { SocialFeature } from "../modules/social/SocialFeature";
 import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
 import { SociatyBattleFeature } from "../modules/sociaty_battle/SociatyBattleFeature";
-import { VOSociatyBattleControl } from "../modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { BattlePassFeature } from "../modules/task/battle_pass/BattlePassFeature";
 import { DayTaskFeature } from "../modules/task/day_task/DayTaskFeature";
 import { TaskFeature } from "../modules/task/TaskFeature";

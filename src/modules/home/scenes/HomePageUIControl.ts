@@ -623,6 +623,9 @@ export class HomePageUIControl extends EventDispatcher {
       }
     } else if (base && gene) {
       HomePageUIControl.__openMainPage(F.ID_FUNCTION_MAIN_PAGE_BUTTON1, 0);
+    } else {
+      // neither is open yet: say why rather than leave the press unanswered
+      NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(F.ID_FUNCTION_GENE);
     }
   }
 

@@ -109,7 +109,7 @@ export class PetMainBoxControl {
 
   private get shownView(): UI_ViewPetMain | null {
     const view = this.m_viewRender;
-    return view !== null && view.onStage ? view : null;
+    return view?.onStage ? view : null;
   }
 
   /** Redraws the three cells. */
