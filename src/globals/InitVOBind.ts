@@ -1,6 +1,7 @@
+import { AnniversaryFundFeature } from "../modules/activity_gift/anniversary_fund/AnniversaryFundFeature";
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
-import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
 import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
+import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
 import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
@@ -70,6 +71,8 @@ export class InitVOBind {
     LimitedGiftFeature.start();
     // the growth fund behind its home button, redrawn by its sync and by purchases
     GrowthFundFeature.start();
+    // the anniversary funds behind their home buttons and the championship's battle-pass button
+    AnniversaryFundFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes

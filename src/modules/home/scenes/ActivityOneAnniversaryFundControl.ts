@@ -22,8 +22,8 @@ import type { VOActivityOnePrizeTableData } from "../../activity_gift/anniversar
 import { VOAnniversaryFundBuyData } from "../../activity_gift/anniversary_fund/vos/VOAnniversaryFundBuyData";
 import { VOAnniversaryFundData } from "../../activity_gift/anniversary_fund/vos/VOAnniversaryFundData";
 import type { VOAnniversaryFundSelectPrizeData } from "../../activity_gift/anniversary_fund/vos/VOAnniversaryFundSelectPrizeData";
-import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
 import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
 import { ItemChooseBoxTableData } from "../../items/tables/ItemChooseBoxTableData";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
@@ -35,7 +35,12 @@ import { AreaButtonsControl } from "../vos/control/AreaButtonsControl";
 /** Help page of the fund. */
 const HELP_TYPE = 113;
 /** Word of each cell state: locked track, not reached, claimable, claimed. */
-const STATE_WORDS = ["oneAnniversary_state0", "oneAnniversary_state1", "oneAnniversary_state2", "oneAnniversary_state3"];
+const STATE_WORDS = [
+  "oneAnniversary_state0",
+  "oneAnniversary_state1",
+  "oneAnniversary_state2",
+  "oneAnniversary_state3",
+];
 
 /**
  * The anniversary fund screen, opened with a fund's function id from its home button or from the
@@ -139,7 +144,8 @@ export class ActivityOneAnniversaryFundControl {
     if (view === null) return;
     this.listenEnd(true);
     const info = this.m_voData.getVOActivityData(this.m_activityClientType);
-    if (info !== null) ServiceActivityOneAnniversaryFundControl.getInstance().requestC_activity_battlepass_getdata(info.m_atyID);
+    if (info !== null)
+      ServiceActivityOneAnniversaryFundControl.getInstance().requestC_activity_battlepass_getdata(info.m_atyID);
     this.m_preview.reset();
     this.updateData();
     this.updatePage("open");
@@ -148,7 +154,9 @@ export class ActivityOneAnniversaryFundControl {
     view.m_item_game_battle_pass.c_m_ActivityType.selectedIndex = showType;
     const w = WordControl.getInstance();
     view.m_txt_title.text = w.getWord(`oneAnniversary_title_${showType}`);
-    view.m_item_game_battle_pass.m_btn_dynamic.title = w.getWord(showType >= 4 ? "oneAnniversary_go_pvp" : "oneAnniversary_go_task");
+    view.m_item_game_battle_pass.m_btn_dynamic.title = w.getWord(
+      showType >= 4 ? "oneAnniversary_go_pvp" : "oneAnniversary_go_task",
+    );
     this.__list_scroll();
   }
 
@@ -174,7 +182,10 @@ export class ActivityOneAnniversaryFundControl {
     const view = this.m_viewRender;
     if (vo === null || view === null) return;
     if (vo.leftSecond > 0) {
-      view.m_txt_countDown.text = StringUtils.formatWordAnd("oneAnniversary_end", TimeUtils.formaterTwoUnit(vo.leftSecond));
+      view.m_txt_countDown.text = StringUtils.formatWordAnd(
+        "oneAnniversary_end",
+        TimeUtils.formaterTwoUnit(vo.leftSecond),
+      );
       return;
     }
     this.__on_activity_time_end(this.m_activityClientType);
@@ -247,7 +258,12 @@ export class ActivityOneAnniversaryFundControl {
     this.drawCell(index, obj as UI_ItemAnniversaryFundRewardNormal, cell, true);
   }
 
-  private drawCell(p: number, view: UI_ItemAnniversaryFundRewardNormal, cell: VOActivityOnePrizeTableData, preview: boolean): void {
+  private drawCell(
+    p: number,
+    view: UI_ItemAnniversaryFundRewardNormal,
+    cell: VOActivityOnePrizeTableData,
+    preview: boolean,
+  ): void {
     const vo = this.m_voData.m_activityData;
     if (vo === null) return;
     view.c_isShowSelectItem.selectedIndex = 0;
@@ -315,7 +331,10 @@ export class ActivityOneAnniversaryFundControl {
       const prizeID = cell.m_table?.prizeID ?? 0;
       if (this.m_voData.isPending("claim", vo.activityID)) return;
       this.m_voData.setPending("claim", vo.activityID, true);
-      ServiceActivityOneAnniversaryFundControl.getInstance().requestC_activity_battlepass_receivebattlepassprize(vo.activityID, prizeID);
+      ServiceActivityOneAnniversaryFundControl.getInstance().requestC_activity_battlepass_receivebattlepassprize(
+        vo.activityID,
+        prizeID,
+      );
     } else if (state === 0) this.buyPrivilege(cell.privilegeType);
   }
 
@@ -408,7 +427,9 @@ export class ActivityOneAnniversaryFundControl {
     const vo = this.m_voData.m_activityData;
     if (vo === null || !vo.isHaveRewardNoReceive() || this.m_voData.isPending("claimAll", vo.activityID)) return;
     this.m_voData.setPending("claimAll", vo.activityID, true);
-    ServiceActivityOneAnniversaryFundControl.getInstance().requestC_activity_battlepass_receivebattlepassallprize(vo.activityID);
+    ServiceActivityOneAnniversaryFundControl.getInstance().requestC_activity_battlepass_receivebattlepassallprize(
+      vo.activityID,
+    );
   }
 
   __btn_close_clickHandler(): void {

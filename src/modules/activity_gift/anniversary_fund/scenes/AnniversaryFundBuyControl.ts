@@ -18,7 +18,8 @@ export class AnniversaryFundBuyControl {
   private static _instance: AnniversaryFundBuyControl | null = null;
 
   static getInstance(): AnniversaryFundBuyControl {
-    if (AnniversaryFundBuyControl._instance === null) AnniversaryFundBuyControl._instance = new AnniversaryFundBuyControl();
+    if (AnniversaryFundBuyControl._instance === null)
+      AnniversaryFundBuyControl._instance = new AnniversaryFundBuyControl();
     return AnniversaryFundBuyControl._instance;
   }
 
@@ -40,7 +41,7 @@ export class AnniversaryFundBuyControl {
     const w = WordControl.getInstance();
     view.m_txt_now.text = w.getWord("oneAnniversary_buy_now");
     view.m_txt_total.text = w.getWord("oneAnniversary_buy_total");
-    view.m_txt_level_label.text = w.getWord("oneAnniversary_buy_level");
+    view.m_txt_level_label.text = w.getWord("oneAnniversary_buy_to_level");
     view.m_btn_buy.title = w.getWord("oneAnniversary_buy");
     view.m_list_get_reward.m_listItemRender = Handler.create(this, this.__reward_itemRender, null, false);
     view.m_list_show_reward.m_listItemRender = Handler.create(this, this.__reward_itemRender, null, false);
@@ -81,7 +82,8 @@ export class AnniversaryFundBuyControl {
     view.c_m_ActivityType.selectedIndex = data.m_activityType;
     view.c_isGreaterThanOrEqual.selectedIndex = data.m_nowLevel >= data.m_levelUp ? 0 : 1;
     const row = data.m_rechargeData;
-    view.m_btn_buy.m_showPrice.text = row === null ? "" : RechargeTableDataUtils.getRechargePrice(row, false, "common_use_yuan");
+    view.m_btn_buy.m_showPrice.text =
+      row === null ? "" : RechargeTableDataUtils.getRechargePrice(row, false, "common_use_yuan");
     view.m_btn_buy.c_isTTShowPrice.selectedIndex = RechargeTableDataUtils.isTTShowPrice() ? 1 : 0;
   }
 

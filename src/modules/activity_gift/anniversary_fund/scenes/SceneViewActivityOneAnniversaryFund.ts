@@ -8,11 +8,16 @@ export class SceneViewActivityOneAnniversaryFund extends AbsScene<UI_ViewActivit
   private static _instance: SceneViewActivityOneAnniversaryFund | null = null;
 
   static getInstance(): SceneViewActivityOneAnniversaryFund {
-    if (SceneViewActivityOneAnniversaryFund._instance === null) SceneViewActivityOneAnniversaryFund._instance = new SceneViewActivityOneAnniversaryFund();
+    if (SceneViewActivityOneAnniversaryFund._instance === null)
+      SceneViewActivityOneAnniversaryFund._instance = new SceneViewActivityOneAnniversaryFund();
     return SceneViewActivityOneAnniversaryFund._instance;
   }
 
   constructor() {
-    super(UI_ViewActivityOneAnniversaryFund, ActivityOneAnniversaryFundControl, TypeSceneID.ID_SceneViewActivityOneAnniversaryFund);
+    super(
+      UI_ViewActivityOneAnniversaryFund,
+      ActivityOneAnniversaryFundControl,
+      TypeSceneID.ID_SceneViewActivityOneAnniversaryFund,
+    );
   }
 }

@@ -8,7 +8,8 @@ export class SceneViewAnniversaryFundBuy extends AbsScene<UI_ViewAnniversaryFund
   private static _instance: SceneViewAnniversaryFundBuy | null = null;
 
   static getInstance(): SceneViewAnniversaryFundBuy {
-    if (SceneViewAnniversaryFundBuy._instance === null) SceneViewAnniversaryFundBuy._instance = new SceneViewAnniversaryFundBuy();
+    if (SceneViewAnniversaryFundBuy._instance === null)
+      SceneViewAnniversaryFundBuy._instance = new SceneViewAnniversaryFundBuy();
     return SceneViewAnniversaryFundBuy._instance;
   }
 

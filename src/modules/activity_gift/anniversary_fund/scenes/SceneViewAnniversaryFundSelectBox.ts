@@ -8,11 +8,16 @@ export class SceneViewAnniversaryFundSelectBox extends AbsScene<UI_ViewAnniversa
   private static _instance: SceneViewAnniversaryFundSelectBox | null = null;
 
   static getInstance(): SceneViewAnniversaryFundSelectBox {
-    if (SceneViewAnniversaryFundSelectBox._instance === null) SceneViewAnniversaryFundSelectBox._instance = new SceneViewAnniversaryFundSelectBox();
+    if (SceneViewAnniversaryFundSelectBox._instance === null)
+      SceneViewAnniversaryFundSelectBox._instance = new SceneViewAnniversaryFundSelectBox();
     return SceneViewAnniversaryFundSelectBox._instance;
   }
 
   constructor() {
-    super(UI_ViewAnniversaryFundSelectBox, AnniversaryFundSelectBoxControl, TypeSceneID.ID_SceneViewAnniversaryFundSelectBox);
+    super(
+      UI_ViewAnniversaryFundSelectBox,
+      AnniversaryFundSelectBoxControl,
+      TypeSceneID.ID_SceneViewAnniversaryFundSelectBox,
+    );
   }
 }

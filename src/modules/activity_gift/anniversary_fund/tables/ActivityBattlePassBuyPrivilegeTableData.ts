@@ -14,11 +14,18 @@ export class ActivityBattlePassBuyPrivilegeTableData {
   changeLevel = 0;
 
   static getData(id: number | string): ActivityBattlePassBuyPrivilegeTableData | null {
-    return CSVControl.getInstance().getData(ActivityBattlePassBuyPrivilegeTableData, ActivityBattlePassBuyPrivilegeTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityBattlePassBuyPrivilegeTableData,
+      ActivityBattlePassBuyPrivilegeTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityBattlePassBuyPrivilegeTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityBattlePassBuyPrivilegeTableData, ActivityBattlePassBuyPrivilegeTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityBattlePassBuyPrivilegeTableData,
+      ActivityBattlePassBuyPrivilegeTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityBattlePassBuyPrivilegeTableData | null {

@@ -13,11 +13,18 @@ export class ActivityBattlePassChoosePrizeTableData {
   functionID = 0;
 
   static getData(id: number | string): ActivityBattlePassChoosePrizeTableData | null {
-    return CSVControl.getInstance().getData(ActivityBattlePassChoosePrizeTableData, ActivityBattlePassChoosePrizeTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityBattlePassChoosePrizeTableData,
+      ActivityBattlePassChoosePrizeTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityBattlePassChoosePrizeTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityBattlePassChoosePrizeTableData, ActivityBattlePassChoosePrizeTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityBattlePassChoosePrizeTableData,
+      ActivityBattlePassChoosePrizeTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityBattlePassChoosePrizeTableData | null {

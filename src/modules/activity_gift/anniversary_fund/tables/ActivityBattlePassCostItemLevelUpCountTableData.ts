@@ -13,11 +13,18 @@ export class ActivityBattlePassCostItemLevelUpCountTableData {
   maxLevel = 0;
 
   static getData(id: number | string): ActivityBattlePassCostItemLevelUpCountTableData | null {
-    return CSVControl.getInstance().getData(ActivityBattlePassCostItemLevelUpCountTableData, ActivityBattlePassCostItemLevelUpCountTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityBattlePassCostItemLevelUpCountTableData,
+      ActivityBattlePassCostItemLevelUpCountTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityBattlePassCostItemLevelUpCountTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityBattlePassCostItemLevelUpCountTableData, ActivityBattlePassCostItemLevelUpCountTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityBattlePassCostItemLevelUpCountTableData,
+      ActivityBattlePassCostItemLevelUpCountTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityBattlePassCostItemLevelUpCountTableData | null {

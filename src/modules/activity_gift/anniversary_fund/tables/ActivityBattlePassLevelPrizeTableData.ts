@@ -18,11 +18,18 @@ export class ActivityBattlePassLevelPrizeTableData {
   showLv = 0;
 
   static getData(id: number | string): ActivityBattlePassLevelPrizeTableData | null {
-    return CSVControl.getInstance().getData(ActivityBattlePassLevelPrizeTableData, ActivityBattlePassLevelPrizeTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityBattlePassLevelPrizeTableData,
+      ActivityBattlePassLevelPrizeTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityBattlePassLevelPrizeTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityBattlePassLevelPrizeTableData, ActivityBattlePassLevelPrizeTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityBattlePassLevelPrizeTableData,
+      ActivityBattlePassLevelPrizeTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityBattlePassLevelPrizeTableData | null {

@@ -16,11 +16,18 @@ export class ActivityBattlePassLevelTableData {
   costItem: DropItem[] = [];
 
   static getData(id: number | string): ActivityBattlePassLevelTableData | null {
-    return CSVControl.getInstance().getData(ActivityBattlePassLevelTableData, ActivityBattlePassLevelTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityBattlePassLevelTableData,
+      ActivityBattlePassLevelTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityBattlePassLevelTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityBattlePassLevelTableData, ActivityBattlePassLevelTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityBattlePassLevelTableData,
+      ActivityBattlePassLevelTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityBattlePassLevelTableData | null {

@@ -10,9 +10,9 @@ import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { RechargeTableData } from "../../../mall/tables/RechargeTableData";
 import { ActivityBattlePassBuyPrivilegeTableDataUtils } from "../tables/ActivityBattlePassBuyPrivilegeTableDataUtils";
 import { ActivityBattlePassChoosePrizeTableDataUtils } from "../tables/ActivityBattlePassChoosePrizeTableDataUtils";
+import { ActivityBattlePassLevelPrizeTableDataUtils } from "../tables/ActivityBattlePassLevelPrizeTableDataUtils";
 import type { ActivityBattlePassLevelTableData } from "../tables/ActivityBattlePassLevelTableData";
 import { ActivityBattlePassLevelTableDataUtils } from "../tables/ActivityBattlePassLevelTableDataUtils";
-import { ActivityBattlePassLevelPrizeTableDataUtils } from "../tables/ActivityBattlePassLevelPrizeTableDataUtils";
 import { ActivityBattlePassTableData } from "../tables/ActivityBattlePassTableData";
 import { VOActivityOnePrizeTableData } from "./VOActivityOnePrizeTableData";
 import { VOAnniversaryFundSelectPrizeData } from "./VOAnniversaryFundSelectPrizeData";
@@ -73,7 +73,10 @@ export class VOActivityOneAnniversaryData {
         if (this.prizeInfo.get(row.prizeID) === true) state = 3;
         else state = this.level >= row.needLevel ? 2 : 1;
         // an unbought track shows its rewards locked, received or not
-        if ((row.privilegeType === 1 && this.buyPrivilege1 === 0) || (row.privilegeType === 2 && this.buyPrivilege2 === 0))
+        if (
+          (row.privilegeType === 1 && this.buyPrivilege1 === 0) ||
+          (row.privilegeType === 2 && this.buyPrivilege2 === 0)
+        )
           state = 0;
         const chosen = this.privilegePrize.get(row.privilegeType)?.get(row.choosePrizeType) ?? -1;
         const cell = new VOActivityOnePrizeTableData();
@@ -115,7 +118,9 @@ export class VOActivityOneAnniversaryData {
   getLevelRewardData(level: number): VOActivityOnePrizeTableData[] | null {
     const found = this.m_listRewardData.find((cells) => cells[0]?.m_unlockLevel === level);
     if (found === undefined) {
-      HintControl.getInstance().hintAndLogError(`not find data ActivityBattlePassLevelPrizeTableData, p_level:${level}`);
+      HintControl.getInstance().hintAndLogError(
+        `not find data ActivityBattlePassLevelPrizeTableData, p_level:${level}`,
+      );
       return null;
     }
     return found;

@@ -1,22 +1,22 @@
 import { EventCDTime } from "../../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../../foundation/cd/GameCDControl";
-import { StringUtils } from "../../../../../foundation/utils/StringUtils";
 import { TimeControl } from "../../../../../foundation/time/TimeControl";
+import { StringUtils } from "../../../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../../../framework/HintControl";
 import type { MSG__S_Activity_BattlePass_GetData } from "../../../../../protocol/gen/activity_battlepass";
 import { ActivityTableData } from "../../../../home/tables/ActivityTableData";
+import { PREVIEW_POPUPS } from "../../../../home/vos/ActivityPreviewFamilies";
 import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
-import { PREVIEW_POPUPS } from "../../../../home/vos/ActivityPreviewFamilies";
 import { TypeActivityClient as C } from "../../../../home/vos/TypeActivityClient";
 import { TypeFunctionID as F } from "../../../../home/vos/TypeFunctionID";
 import type { VOActivityInfo } from "../../../../home/vos/VOActivityInfo";
 import { PropUtils } from "../../../../items/utils/PropUtils";
 import { DropItem } from "../../../../items/vos/DropItem";
+import { ServiceActivityOneAnniversaryFundControl } from "../../service/ServiceActivityOneAnniversaryFundControl";
 import { ActivityBattlePassCostItemLevelUpCountTableDataUtils } from "../../tables/ActivityBattlePassCostItemLevelUpCountTableDataUtils";
 import { ActivityBattlePassLevelTableDataUtils } from "../../tables/ActivityBattlePassLevelTableDataUtils";
-import { ServiceActivityOneAnniversaryFundControl } from "../../service/ServiceActivityOneAnniversaryFundControl";
 import { VOActivityOneAnniversaryData } from "../VOActivityOneAnniversaryData";
 
 /** Requests of one press that wait for their answer, by kind. */
