@@ -7,6 +7,7 @@ import {
 } from "../devserver/anniversaryFundRoad";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneAlert } from "../src/framework/SceneAlert";
 import { SceneViewActivityOneAnniversaryFund } from "../src/modules/activity_gift/anniversary_fund/scenes/SceneViewActivityOneAnniversaryFund";
@@ -18,10 +19,13 @@ import { ActivityOneAnniversaryFundControl } from "../src/modules/home/scenes/Ac
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { SceneViewActivityButtonMain } from "../src/modules/home/scenes/SceneViewActivityButtonMain";
 import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsControl";
+import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { LocalServerPVPViewCtrl } from "../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
+import { SceneLocalServerPVPView } from "../src/modules/pvp/scenes/SceneLocalServerPVPView";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const FUND = 53001;
@@ -41,13 +45,18 @@ const sent = (name: string) => road.received.filter((r) => r.name === `P_Activit
 const onStage = () => SceneViewActivityOneAnniversaryFund.getInstance().isOnStage();
 /** The cells of one level as [track, state]. */
 const cellsOf = (level: number, id = FUND) =>
-  (record(id).m_listRewardData.find((c) => c[0]?.m_unlockLevel === level) ?? []).map((c) => [c.privilegeType, c.m_state]);
+  (record(id).m_listRewardData.find((c) => c[0]?.m_unlockLevel === level) ?? []).map((c) => [
+    c.privilegeType,
+    c.m_state,
+  ]);
 /** The list path of a level row's cell; rows are the level lists in order, the sample's levels start at 1. */
 const cellPath = (level: number, track: number) => `${PANEL}-list_reward-#${level - 1}-list_reward-#${track}`;
 
 /** The player scrolls a level's row into view. */
 function showRow(level: number): void {
-  SceneViewActivityOneAnniversaryFund.getInstance().m_viewRender!.m_item_game_battle_pass.m_list_reward.scrollToView(level - 1);
+  SceneViewActivityOneAnniversaryFund.getInstance().m_viewRender!.m_item_game_battle_pass.m_list_reward.scrollToView(
+    level - 1,
+  );
   rig.road.harness.step(100);
 }
 
@@ -176,7 +185,11 @@ describe("the anniversary funds against the devserver", () => {
     await tap(rig.road, "ViewAnniversaryFundSelectBox-item_box-list_item-#1");
     await tap(rig.road, "ViewAnniversaryFundSelectBox-btn_get");
     await until("the chosen drop", () => record().privilegePrize.get(1)?.get(1) === 113012);
-    expect(sent("ChooseBattlePassPrize").at(-1)?.fields).toEqual({ activityID: FUND, prizeID: FUND * 100 + 5 * 3 + 1, dropID: 113012 });
+    expect(sent("ChooseBattlePassPrize").at(-1)?.fields).toEqual({
+      activityID: FUND,
+      prizeID: FUND * 100 + 5 * 3 + 1,
+      dropID: 113012,
+    });
     expect(record().isNoSelectReward(1)).toBe(false);
     // the choice can still be switched until the privilege is bought
     const cell = SceneViewActivityOneAnniversaryFund.getInstance().m_viewRender!.m_item_game_battle_pass;
@@ -205,17 +218,30 @@ describe("the anniversary funds against the devserver", () => {
     expect(diamonds()).toBeGreaterThanOrEqual(120);
     await tap(rig.road, `${PANEL}-btn_jump`);
     await until("the alert", () => SceneAlert.getInstance().isOnStage());
+    rig.road.harness.step(600);
     await tap(rig.road, "ViewAlert-btn_cost");
     await until("level 4", () => record().level === 4);
     expect(sent("BuyBattlePassExp")).toHaveLength(1);
   });
 
-  it("the championship's battle-pass button opens the PvP fund and its exp button leads back to the championship", async () => {
+  it("the championship's battle-pass button opens the PvP fund; its exp button leads back to the championship", async () => {
     await tap(rig.road, "ViewActivityOneAnniversaryFund-btn_close");
     await until("closed", () => !onStage());
-    ActivityOneAnniversaryFundControl.getInstance().showScene(F.ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_1);
+    const open = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
+    const offSeason = vi.spyOn(TimeUtils, "isWithinSundayNightRange").mockReturnValue(false);
+    LocalServerPVPViewCtrl.getInstance().openView();
+    const pvp = () => SceneLocalServerPVPView.getInstance().isOnStage();
+    await until("the championship", pvp);
+    rig.road.harness.step(600);
+    await tap(rig.road, "LocalServerPVPView-btn_battle_pass");
     await until("the PvP fund", onStage);
+    rig.road.harness.step(600);
     expect(ActivityOneAnniversaryFundControl.getInstance().m_activityClientType).toBe(10066);
     expect(SceneViewActivityOneAnniversaryFund.getInstance().m_viewRender!.c_m_ActivityType.selectedIndex).toBe(4);
+    readable();
+    await tap(rig.road, `${PANEL}-btn_dynamic`);
+    await until("back at the championship", () => !onStage() && pvp());
+    open.mockRestore();
+    offSeason.mockRestore();
   });
 });
