@@ -84,7 +84,7 @@ async function openFromHome(fn: number): Promise<void> {
   const listed = AreaButtonsControl.getInstance().m_dicActivityBtn.get(GROUP) ?? [];
   const list = SceneViewActivityButtonMain.getInstance().m_viewRender!.m_item_group.m_btn_list;
   let at = -1;
-  for (let i = 0; i < list.numChildren; i++) if ((list.getChildAt(i)?.data as VOButtonArea).m_id === fn) at = i;
+  for (let i = 0; i < list.numChildren; i++) if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === fn) at = i;
   expect(listed.map((b) => b.m_id)).toContain(fn);
   await tap(rig.road, `ViewActivityButtonMain-btn_list-#${at}-btn`);
   await until("the fund", onStage);

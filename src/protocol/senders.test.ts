@@ -51,7 +51,7 @@ const SENDERS: [string, object, number][] = [
   ["SendTask", SendTask, 7],
   ["SendGame", SendGame, 10],
   ["SendTeamDungeon", SendTeamDungeon, 19],
-  ["SendActivity", SendActivity, 23],
+  ["SendActivity", SendActivity, 28],
   ["SendCollection", SendCollection, 13],
   ["SendChat", SendChat, 4],
   ["SendSociaty", SendSociaty, 38],
