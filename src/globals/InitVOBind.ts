@@ -1,3 +1,4 @@
+import { AnniversaryFundFeature } from "../modules/activity_gift/anniversary_fund/AnniversaryFundFeature";
 import { DailyGiftFeature } from "../modules/activity_gift/daily_gift/DailyGiftFeature";
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
 import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
@@ -73,6 +74,8 @@ export class InitVOBind {
     GrowthFundFeature.start();
     // the daily gift follows its four client types' activities, lists and home buttons
     DailyGiftFeature.start();
+    // the anniversary funds behind their home buttons and the championship's battle-pass button
+    AnniversaryFundFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes

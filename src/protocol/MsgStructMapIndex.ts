@@ -843,4 +843,21 @@ export class MsgStructMapIndex {
   static readonly MSG__T_Role_CondShare = "MSG__T_Role_CondShare";
   static readonly MSG__C_Role_SyncShareData = "MSG__C_Role_SyncShareData";
   static readonly MSG__S_Role_SyncShareData = "MSG__S_Role_SyncShareData";
+  static readonly MSG__C_Activity_BattlePass_GetData = "MSG__C_Activity_BattlePass_GetData";
+  static readonly MSG__T_Activity_BattlePass_PrizeInfo = "MSG__T_Activity_BattlePass_PrizeInfo";
+  static readonly MSG__T_Activity_BattlePass_ChoosePrize = "MSG__T_Activity_BattlePass_ChoosePrize";
+  static readonly MSG__T_Activity_BattlePass_PrivilegePrize = "MSG__T_Activity_BattlePass_PrivilegePrize";
+  static readonly MSG__S_Activity_BattlePass_GetData = "MSG__S_Activity_BattlePass_GetData";
+  static readonly MSG__C_Activity_BattlePass_ReceiveBattlePassPrize =
+    "MSG__C_Activity_BattlePass_ReceiveBattlePassPrize";
+  static readonly MSG__S_Activity_BattlePass_ReceiveBattlePassPrize =
+    "MSG__S_Activity_BattlePass_ReceiveBattlePassPrize";
+  static readonly MSG__C_Activity_BattlePass_ChooseBattlePassPrize = "MSG__C_Activity_BattlePass_ChooseBattlePassPrize";
+  static readonly MSG__S_Activity_BattlePass_ChooseBattlePassPrize = "MSG__S_Activity_BattlePass_ChooseBattlePassPrize";
+  static readonly MSG__C_Activity_BattlePass_BuyBattlePassExp = "MSG__C_Activity_BattlePass_BuyBattlePassExp";
+  static readonly MSG__S_Activity_BattlePass_BuyBattlePassExp = "MSG__S_Activity_BattlePass_BuyBattlePassExp";
+  static readonly MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize =
+    "MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize";
+  static readonly MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize =
+    "MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize";
 }

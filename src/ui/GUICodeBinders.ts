@@ -12,6 +12,7 @@ import { Binder_activity_Growth_fund } from "./activity_Growth_fund/Binder_activ
 import { Binder_activity_limited_gift } from "./activity_limited_gift/Binder_activity_limited_gift";
 import { Binder_activity_lucky_cat } from "./activity_lucky_cat/Binder_activity_lucky_cat";
 import { Binder_activity_lucky_diamond } from "./activity_lucky_diamond/Binder_activity_lucky_diamond";
+import { Binder_activity_one_anniversary_fund } from "./activity_one_anniversary_fund/Binder_activity_one_anniversary_fund";
 import { Binder_activity_pop_preview } from "./activity_pop_preview/Binder_activity_pop_preview";
 import { Binder_activity_probability_show } from "./activity_probability_show/Binder_activity_probability_show";
 import { Binder_activity_total_recharge } from "./activity_total_recharge/Binder_activity_total_recharge";
@@ -109,6 +110,7 @@ export class GUICodeBinders {
     Binder_activity_limited_gift.bindAll();
     Binder_activity_lucky_cat.bindAll();
     Binder_activity_lucky_diamond.bindAll();
+    Binder_activity_one_anniversary_fund.bindAll();
     Binder_activity_pop_preview.bindAll();
     Binder_activity_probability_show.bindAll();
     Binder_activity_total_recharge.bindAll();

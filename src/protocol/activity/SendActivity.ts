@@ -7,6 +7,13 @@ import type {
   MSG__C_Activity_RechargePrize_ReceivePrize,
 } from "../gen/activity";
 import type {
+  MSG__C_Activity_BattlePass_BuyBattlePassExp,
+  MSG__C_Activity_BattlePass_ChooseBattlePassPrize,
+  MSG__C_Activity_BattlePass_GetData,
+  MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize,
+  MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
+} from "../gen/activity_battlepass";
+import type {
   MSG__C_Activity_DayTask_GetData,
   MSG__C_Activity_DayTask_ReceivePrize,
   MSG__C_Activity_LuckDraw_ChooseWishItem,
@@ -236,6 +243,52 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RoundOpenBox_OpenBox,
       MsgStructMapIndex.MSG__C_Activity_RoundOpenBox_OpenBox,
+    );
+  }
+
+  static __cs__p_activity_battlepass_getdata(rec: MSG__C_Activity_BattlePass_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_GetData,
+      MsgStructMapIndex.MSG__C_Activity_BattlePass_GetData,
+    );
+  }
+
+  static __cs__p_activity_battlepass_receivebattlepassprize(
+    rec: MSG__C_Activity_BattlePass_ReceiveBattlePassPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_ReceiveBattlePassPrize,
+      MsgStructMapIndex.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
+    );
+  }
+
+  static __cs__p_activity_battlepass_choosebattlepassprize(
+    rec: MSG__C_Activity_BattlePass_ChooseBattlePassPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_ChooseBattlePassPrize,
+      MsgStructMapIndex.MSG__C_Activity_BattlePass_ChooseBattlePassPrize,
+    );
+  }
+
+  static __cs__p_activity_battlepass_buybattlepassexp(rec: MSG__C_Activity_BattlePass_BuyBattlePassExp | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_BuyBattlePassExp,
+      MsgStructMapIndex.MSG__C_Activity_BattlePass_BuyBattlePassExp,
+    );
+  }
+
+  static __cs__p_activity_battlepass_receivebattlepassallprize(
+    rec: MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_ReceiveBattlePassAllPrize,
+      MsgStructMapIndex.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize,
     );
   }
 }
