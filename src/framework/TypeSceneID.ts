@@ -378,4 +378,10 @@ export class TypeSceneID {
   static readonly ID_SceneBattlePass = 980;
   /** The mall. */
   static readonly ID_SceneMallMain = 990;
+  /** The flash shop. */
+  static readonly ID_SceneFlashShop = 995;
+  /** The growth gift. */
+  static readonly ID_SceneViewGrowthGift = 996;
+  /** The one-yuan grab. */
+  static readonly ID_SceneOneYuanGrab = 997;
 }

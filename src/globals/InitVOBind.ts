@@ -18,6 +18,7 @@ import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
+import { FlashShopFeature } from "../modules/mall/FlashShopFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { PetFeature } from "../modules/pet/PetFeature";
 import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
@@ -60,6 +61,8 @@ export class InitVOBind {
     HeroRecruitFeature.start();
     // the fatigue purchase behind the home bar's fatigue cell and the stamina alert
     MallFeature.start();
+    // the flash shops follow their sync; the home button and the catching feature open them
+    FlashShopFeature.start();
     // the golden egg follows its activity, its plan data and its purchases
     GoldenEggFeature.start();
     // the total-recharge records and tip, and the every-day recharge behind its home entry

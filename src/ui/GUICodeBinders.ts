@@ -40,6 +40,7 @@ import { Binder_game_every_day_activities } from "./game_every_day_activities/Bi
 import { Binder_game_every_recharge } from "./game_every_recharge/Binder_game_every_recharge";
 import { Binder_game_everyday_patrol_ad } from "./game_everyday_patrol_ad/Binder_game_everyday_patrol_ad";
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
+import { Binder_game_flash_shop } from "./game_flash_shop/Binder_game_flash_shop";
 import { Binder_game_gem } from "./game_gem/Binder_game_gem";
 import { Binder_game_gene } from "./game_gene/Binder_game_gene";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
@@ -128,6 +129,7 @@ export class GUICodeBinders {
     Binder_game_every_recharge.bindAll();
     Binder_game_everyday_patrol_ad.bindAll();
     Binder_game_EvolutionHandbook.bindAll();
+    Binder_game_flash_shop.bindAll();
     Binder_game_gem.bindAll();
     Binder_game_gene.bindAll();
     Binder_game_general_reward.bindAll();

@@ -85,6 +85,7 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_LOCAL_SERVER_PVP = 210;
   /** The golden egg: equal to its activities' client type, which the event compares it with. */
   static readonly ID_FUNCTION_GOLDEN_EGG = 10073;
+  static readonly ID_FUNCTION_ONE_YUAN_GRAB = 10074;
   /** The sky-city challenge tower. */
   static readonly ID_FUNCTION_SKY_CITY = 35000;
   /** The every-day recharge's home entry. */
