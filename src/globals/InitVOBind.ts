@@ -1,5 +1,7 @@
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
+import { GrowthGiftFeature } from "../modules/activity_gift/growth_gift/GrowthGiftFeature";
 import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
+import { OneYuanGrabFeature } from "../modules/activity_gift/one_yuan_grab/OneYuanGrabFeature";
 import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
@@ -68,6 +70,9 @@ export class InitVOBind {
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
     LimitedGiftFeature.start();
+    // the growth gifts follow their activities and purchases; the one-yuan offers follow their sync
+    GrowthGiftFeature.start();
+    OneYuanGrabFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes

@@ -7,6 +7,8 @@ import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTI
 import { Enum_ErrorCode_Activity_RechargePrize_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_RechargePrize_ReceivePrize";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
+  MSG__S_Activity_GrowthRecharge_SyncData,
+  MSG__S_Activity_OpenRecharge_SyncData,
   MSG__S_Activity_PlanPrize_GetData,
   MSG__S_Activity_RechargePrize_GetData,
   MSG__S_Activity_RechargePrize_ReceivePrize,
@@ -26,6 +28,8 @@ import type {
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ServiceGoldenEggMainControl } from "../../activity_gift/golden_egg/service/ServiceGoldenEggMainControl";
+import { VoGrowthGiftControl } from "../../activity_gift/growth_gift/vos/control/VoGrowthGiftControl";
+import { ServiceOneYuanGrabControl } from "../../activity_gift/one_yuan_grab/service/ServiceOneYuanGrabControl";
 import { VOActivityTotalRechargeControl } from "../../activity_gift/total_recharge/vos/control/VOActivityTotalRechargeControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import type { ActivityServerEntry } from "../../home/vos/control/VOActivityControl";
@@ -195,6 +199,16 @@ export class RecieveActivity {
       M.MSG__S_Activity_TotalRecharge_GetData,
     );
     g.registerMsg(
+      A.P_Activity_OpenRecharge_SyncData,
+      R.__sc__p_activity_openrecharge_syncdata,
+      M.MSG__S_Activity_OpenRecharge_SyncData,
+    );
+    g.registerMsg(
+      A.P_Activity_GrowthRecharge_SyncData,
+      R.__sc__p_activity_growthrecharge_syncdata,
+      M.MSG__S_Activity_GrowthRecharge_SyncData,
+    );
+    g.registerMsg(
       A.P_Activity_PlanPrize_GetData,
       R.__sc__p_activity_planprize_getdata,
       M.MSG__S_Activity_PlanPrize_GetData,
@@ -319,6 +333,16 @@ export class RecieveActivity {
       return;
     }
     VOActivityTotalRechargeControl.getInstance().receiveTotalRechargeGetData(data);
+  }
+
+  /** The one-yuan offers' seconds left, pushed at login and after a purchase. */
+  static __sc__p_activity_openrecharge_syncdata(data: MSG__S_Activity_OpenRecharge_SyncData): void {
+    ServiceOneYuanGrabControl.getInstance().receiveOpenRechargedata(data);
+  }
+
+  /** A growth-gift activity's state; the reply carries no outcome of its own. */
+  static __sc__p_activity_growthrecharge_syncdata(data: MSG__S_Activity_GrowthRecharge_SyncData): void {
+    VoGrowthGiftControl.getInstance().responseGrowthRechargeSyncData(data);
   }
 
   /** The golden egg's plan data; the reply carries no outcome of its own. */
