@@ -137,6 +137,7 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_ShowAdvert = "MSG__C_Role_ShowAdvert";
   static readonly MSG__C_Role_SyncSeckillRechargeData = "MSG__C_Role_SyncSeckillRechargeData";
   static readonly MSG__C_Role_CheckSeckillRecharge = "MSG__C_Role_CheckSeckillRecharge";
+  static readonly MSG__T_Role_SeckillRechargeGift = "MSG__T_Role_SeckillRechargeGift";
   static readonly MSG__C_Role_DomainUp = "MSG__C_Role_DomainUp";
   static readonly MSG__C_Role_DomainDown = "MSG__C_Role_DomainDown";
   static readonly MSG__T_Role_DomainQualityStepUp = "MSG__T_Role_DomainQualityStepUp";
@@ -365,6 +366,11 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Activity_BlackMarketDraw_ReceivePrize = "MSG__C_Activity_BlackMarketDraw_ReceivePrize";
   static readonly MSG__S_Activity_BlackMarketDraw_ReceivePrize = "MSG__S_Activity_BlackMarketDraw_ReceivePrize";
   // First-recharge event
+  static readonly MSG__C_Activity_GrowthRecharge_SyncData = "MSG__C_Activity_GrowthRecharge_SyncData";
+  static readonly MSG__T_Activity_GrowthRecharge_Info = "MSG__T_Activity_GrowthRecharge_Info";
+  static readonly MSG__S_Activity_GrowthRecharge_SyncData = "MSG__S_Activity_GrowthRecharge_SyncData";
+  static readonly MSG__T_Activity_OpenRecharge_Group = "MSG__T_Activity_OpenRecharge_Group";
+  static readonly MSG__S_Activity_OpenRecharge_SyncData = "MSG__S_Activity_OpenRecharge_SyncData";
   static readonly MSG__C_Activity_PlanPrize_GetData = "MSG__C_Activity_PlanPrize_GetData";
   static readonly MSG__T_Activity_PlanPrize_Prize = "MSG__T_Activity_PlanPrize_Prize";
   static readonly MSG__T_Activity_PlanPrize_Data = "MSG__T_Activity_PlanPrize_Data";

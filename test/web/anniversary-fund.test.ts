@@ -5,6 +5,7 @@ import {
   type ClientRig,
   click,
   drawn,
+  entryTitled,
   loginToHome,
   shown,
   startFullClientRig,
@@ -30,10 +31,10 @@ describe("the anniversary fund in Chromium", () => {
       await shown(page, group);
       await drawn(page, 60);
       await click(page, group);
-      await shown(page, "ViewActivityButtonMain-btn_list-#1-btn");
+      const fund = await entryTitled(page, "ViewActivityButtonMain-btn_list", "周年基金");
       await drawn(page, 10);
       await page.screenshot({ path: join(ARTIFACTS, "anniversary-fund-group.png") });
-      await click(page, "ViewActivityButtonMain-btn_list-#1-btn");
+      await click(page, fund);
       await shown(page, "ViewActivityOneAnniversaryFund-btn_close");
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");

@@ -2,6 +2,7 @@ import { Enum_ACTIVITY_CLIENT_ENUM } from "../data/enum/Enum_ACTIVITY_CLIENT_ENU
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
+  MSG__C_Activity_GrowthRecharge_SyncData,
   MSG__C_Activity_PlanPrize_GetData,
   MSG__C_Activity_RechargePrize_GetData,
   MSG__C_Activity_RechargePrize_ReceivePrize,
@@ -195,6 +196,14 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_DayTask_ReceivePrize,
       MsgStructMapIndex.MSG__C_Activity_DayTask_ReceivePrize,
+    );
+  }
+
+  static __cs__p_activity_growthrecharge_syncdata(rec: MSG__C_Activity_GrowthRecharge_SyncData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_GrowthRecharge_SyncData,
+      MsgStructMapIndex.MSG__C_Activity_GrowthRecharge_SyncData,
     );
   }
 

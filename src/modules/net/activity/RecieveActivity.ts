@@ -11,6 +11,8 @@ import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize } from "../..
 import { Enum_ErrorCode_Activity_RechargePrize_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_RechargePrize_ReceivePrize";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
+  MSG__S_Activity_GrowthRecharge_SyncData,
+  MSG__S_Activity_OpenRecharge_SyncData,
   MSG__S_Activity_PlanPrize_GetData,
   MSG__S_Activity_RechargePrize_GetData,
   MSG__S_Activity_RechargePrize_ReceivePrize,
@@ -54,6 +56,8 @@ import {
   VOActivityOneAnniversaryFundControl,
 } from "../../activity_gift/anniversary_fund/vos/control/VOActivityOneAnniversaryFundControl";
 import { ServiceGoldenEggMainControl } from "../../activity_gift/golden_egg/service/ServiceGoldenEggMainControl";
+import { VoGrowthGiftControl } from "../../activity_gift/growth_gift/vos/control/VoGrowthGiftControl";
+import { ServiceOneYuanGrabControl } from "../../activity_gift/one_yuan_grab/service/ServiceOneYuanGrabControl";
 import { VOActivityTotalRechargeControl } from "../../activity_gift/total_recharge/vos/control/VOActivityTotalRechargeControl";
 import { DreamMazeDiscoveryControl } from "../../dream_maze/scenes/DreamMazeDiscoveryControl";
 import { VoDreamMazeControl } from "../../dream_maze/vos/control/VoDreamMazeControl";
@@ -228,6 +232,16 @@ export class RecieveActivity {
       A.P_Activity_TotalRecharge_GetData,
       R.__sc__p_activity_totalrecharge_getdata,
       M.MSG__S_Activity_TotalRecharge_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_OpenRecharge_SyncData,
+      R.__sc__p_activity_openrecharge_syncdata,
+      M.MSG__S_Activity_OpenRecharge_SyncData,
+    );
+    g.registerMsg(
+      A.P_Activity_GrowthRecharge_SyncData,
+      R.__sc__p_activity_growthrecharge_syncdata,
+      M.MSG__S_Activity_GrowthRecharge_SyncData,
     );
     g.registerMsg(
       A.P_Activity_PlanPrize_GetData,
@@ -636,6 +650,16 @@ export class RecieveActivity {
       return;
     }
     VOActivityTotalRechargeControl.getInstance().receiveTotalRechargeGetData(data);
+  }
+
+  /** The one-yuan offers' seconds left, pushed at login and after a purchase. */
+  static __sc__p_activity_openrecharge_syncdata(data: MSG__S_Activity_OpenRecharge_SyncData): void {
+    ServiceOneYuanGrabControl.getInstance().receiveOpenRechargedata(data);
+  }
+
+  /** A growth-gift activity's state; the reply carries no outcome of its own. */
+  static __sc__p_activity_growthrecharge_syncdata(data: MSG__S_Activity_GrowthRecharge_SyncData): void {
+    VoGrowthGiftControl.getInstance().responseGrowthRechargeSyncData(data);
   }
 
   /** The golden egg's plan data; the reply carries no outcome of its own. */
