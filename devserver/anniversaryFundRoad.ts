@@ -33,8 +33,11 @@ export interface AnniversaryFundRoadScript {
   refuse: Map<string, number[]>;
   /** Every request as received: name and fields. */
   received: { name: string; fields: Record<string, number> }[];
-  /** Whether the five funds are announced after each activity list. */
-  announce: boolean;
+  /**
+   * Whether the five funds are announced to an account after each activity list: each fund pops its
+   * preview on entering home, so only the fund players meet them.
+   */
+  announce: (account: string) => boolean;
   /** Seconds each fund runs on from the announcement. */
   lastSeconds: number;
 }
@@ -45,7 +48,7 @@ export function defaultAnniversaryFundScript(): AnniversaryFundRoadScript {
     start: () => ({ level: 3, exp: 40, buyExpCount: 0, privilege: [0, 0], received: new Set(), chosen: new Map() }),
     refuse: new Map(),
     received: [],
-    announce: true,
+    announce: (account) => /fund/i.test(account),
     lastSeconds: 5 * 86400 + 3600,
   };
 }
@@ -174,7 +177,7 @@ export function installAnniversaryFundRoad(
     prizes.find((r) => n(r[0]) === activityID && n(r[1]) === prizeID);
 
   server.afterSend("P_Activity_SynActivityData", (conn) => {
-    if (!script.announce) return;
+    if (!script.announce(String(conn.data.account ?? ""))) return;
     const t = now();
     for (const activityID of FUND_ACTIVITIES)
       pushActivityChange(server, conn, {
