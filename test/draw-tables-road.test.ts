@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WordControl } from "../src/foundation/language/WordControl";
 import { ActivityGameInstanceTableDataUtils } from "../src/modules/activity_draw/tables/ActivityGameInstanceTableDataUtils";
 import { ActivityLuckDrawGroupTableDataUtils } from "../src/modules/activity_draw/tables/ActivityLuckDrawGroupTableDataUtils";
 import { ActivityLuckDrawPoolTableDataUtils } from "../src/modules/activity_draw/tables/ActivityLuckDrawPoolTableDataUtils";
+import { ActivityWishLuckDrawPoolTableDataUtils } from "../src/modules/activity_draw/tables/ActivityWishLuckDrawPoolTableDataUtils";
+import { ActivityWishLuckDrawRoundLevelTableDataUtils } from "../src/modules/activity_draw/tables/ActivityWishLuckDrawRoundLevelTableDataUtils";
+import { ActivityWishLuckDrawWishPositionTableDataUtils } from "../src/modules/activity_draw/tables/ActivityWishLuckDrawWishPositionTableDataUtils";
+import { ActivityWishLuckDrawWishTableDataUtlis } from "../src/modules/activity_draw/tables/ActivityWishLuckDrawWishTableDataUtlis";
 import { InstLuckyTroupeTableData } from "../src/modules/activity_draw/tables/InstLuckyTroupeTableData";
 import { RobotCollectionTableData } from "../src/modules/activity_draw/tables/RobotCollectionTableData";
 import { RobotHeroTableData } from "../src/modules/activity_draw/tables/RobotHeroTableData";
@@ -71,6 +76,23 @@ describe("the sample draw tables after login", () => {
     ]);
     expect(ActivityLuckDrawPoolTableDataUtils.getArrTableDataByPool(33005)?.map((p) => p.dropID)).toEqual([
       33002, 33003, 33004,
+    ]);
+  });
+
+  it("the sample wish event: its position's wishes with their words, its rounds' stars, its wished pool slot", () => {
+    const position = ActivityWishLuckDrawWishPositionTableDataUtils.getData(35101);
+    const wishes = ActivityWishLuckDrawWishTableDataUtlis.getDatas(position?.wishGroup ?? 0) ?? [];
+    expect(wishes.map((w) => [w.wishID, w.dropID])).toEqual([
+      [1, 2002],
+      [2, 2003],
+    ]);
+    const words = WordControl.getInstance();
+    expect(wishes.every((w) => words.getWord(w.info_chance) !== w.info_chance)).toBe(true);
+    expect([1, 2, 3].map((r) => ActivityWishLuckDrawRoundLevelTableDataUtils.getRoundMaxLevel(35101, r))).toEqual([
+      2, 0, 0,
+    ]);
+    expect(ActivityWishLuckDrawPoolTableDataUtils.getArrTableDataByPool(35111)?.map((p) => p.dropID)).toEqual([
+      0, 2004,
     ]);
   });
 });
