@@ -316,6 +316,11 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Activity_LuckDraw_GetData = "MSG__C_Activity_LuckDraw_GetData";
   static readonly MSG__T_Activity_LuckDraw_Group = "MSG__T_Activity_LuckDraw_Group";
   static readonly MSG__S_Activity_LuckDraw_GetData = "MSG__S_Activity_LuckDraw_GetData";
+  static readonly MSG__C_Activity_LuckyCat_GetData = "MSG__C_Activity_LuckyCat_GetData";
+  static readonly MSG__T_Activity_LuckyCat_Log_Data = "MSG__T_Activity_LuckyCat_Log_Data";
+  static readonly MSG__S_Activity_LuckyCat_GetData = "MSG__S_Activity_LuckyCat_GetData";
+  static readonly MSG__C_Activity_LuckyCat_Lucky = "MSG__C_Activity_LuckyCat_Lucky";
+  static readonly MSG__S_Activity_LuckyCat_Lucky = "MSG__S_Activity_LuckyCat_Lucky";
   static readonly MSG__C_Activity_Recharge_GetData = "MSG__C_Activity_Recharge_GetData";
   static readonly MSG__T_Activity_Recharge_Index = "MSG__T_Activity_Recharge_Index";
   static readonly MSG__T_Activity_Recharge_TotalPrizeDay = "MSG__T_Activity_Recharge_TotalPrizeDay";

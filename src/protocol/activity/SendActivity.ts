@@ -20,6 +20,8 @@ import type {
   MSG__C_Activity_LuckDraw_ChooseWishItem,
   MSG__C_Activity_LuckDraw_GetData,
   MSG__C_Activity_LuckDraw_LuckDraw,
+  MSG__C_Activity_LuckyCat_GetData,
+  MSG__C_Activity_LuckyCat_Lucky,
   MSG__C_Activity_Maze_ChooseEvent,
   MSG__C_Activity_Maze_ExecuteEventBox,
   MSG__C_Activity_Maze_ExecuteEventMonster,
@@ -72,6 +74,22 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_GetData,
       MsgStructMapIndex.MSG__C_Activity_LuckDraw_GetData,
+    );
+  }
+
+  static __cs__p_activity_luckycat_getdata(rec: MSG__C_Activity_LuckyCat_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyCat_GetData,
+      MsgStructMapIndex.MSG__C_Activity_LuckyCat_GetData,
+    );
+  }
+
+  static __cs__p_activity_luckycat_lucky(rec: MSG__C_Activity_LuckyCat_Lucky | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyCat_Lucky,
+      MsgStructMapIndex.MSG__C_Activity_LuckyCat_Lucky,
     );
   }
 

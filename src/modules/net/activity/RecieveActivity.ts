@@ -32,6 +32,8 @@ import type {
   MSG__S_Activity_DayTask_ReceivePrize,
   MSG__S_Activity_LuckDraw_GetData,
   MSG__S_Activity_LuckDraw_LuckDraw,
+  MSG__S_Activity_LuckyCat_GetData,
+  MSG__S_Activity_LuckyCat_Lucky,
   MSG__S_Activity_Maze_ChooseEvent,
   MSG__S_Activity_Maze_ExecuteEventBox,
   MSG__S_Activity_Maze_ExecuteEventMonster,
@@ -69,6 +71,8 @@ import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskCont
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { ServiceLuckyCatControl } from "../../lucky_cat/service/ServiceLuckyCatControl";
+import { VOLuckyCatMainControl } from "../../lucky_cat/vos/control/VOLuckyCatMainControl";
 import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
 import { type ActivityAutoPrizeScreen, ActivityReplyTargets } from "./ActivityReplyTargets";
 
@@ -178,6 +182,11 @@ function clientTypeOf(activityID: number): number | null {
   return ActivityTableData.getData(activityID | 0)?.activityTypeClient ?? null;
 }
 
+function isLuckyCat(activityID: number): boolean {
+  const type = clientTypeOf(activityID);
+  return type !== null && VOLuckyCatMainControl.getInstance().activityClientTypeList.includes(type);
+}
+
 /** Receiver of the Activity messages: registers each reply with its handler and layout. */
 export class RecieveActivity {
   static register(): void {
@@ -223,6 +232,12 @@ export class RecieveActivity {
       R.__sc__p_activity_luckdraw_luckdraw,
       M.MSG__S_Activity_LuckDraw_LuckDraw,
     );
+    g.registerMsg(
+      A.P_Activity_LuckyCat_GetData,
+      R.__sc__p_activity_luckycat_getdata,
+      M.MSG__S_Activity_LuckyCat_GetData,
+    );
+    g.registerMsg(A.P_Activity_LuckyCat_Lucky, R.__sc__p_activity_luckycat_lucky, M.MSG__S_Activity_LuckyCat_Lucky);
     g.registerMsg(
       A.P_Activity_RechargePrize_GetData,
       RecieveActivity.__sc__p_activity_rechargeprize_getdata,
@@ -624,6 +639,15 @@ export class RecieveActivity {
     T.run("luckDrawDataPet", T.luckDrawDataPet, data);
     T.run("luckDrawDataDomain", T.luckDrawDataDomain, data);
     T.run("luckDrawDataGem", T.luckDrawDataGem, data);
+  }
+
+  /** The number-roll draws' data and draw replies: to the lucky cat for its variants, else nowhere. */
+  static __sc__p_activity_luckycat_getdata(data: MSG__S_Activity_LuckyCat_GetData): void {
+    if (isLuckyCat(data.activityID)) ServiceLuckyCatControl.getInstance().receiveLuckyCatGetData(data);
+  }
+
+  static __sc__p_activity_luckycat_lucky(data: MSG__S_Activity_LuckyCat_Lucky): void {
+    if (isLuckyCat(data.activityID)) ServiceLuckyCatControl.getInstance().receiveLuckyCatDraw(data);
   }
 
   static __sc__p_activity_luckdraw_luckdraw(data: MSG__S_Activity_LuckDraw_LuckDraw): void {
