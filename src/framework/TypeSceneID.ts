@@ -395,4 +395,6 @@ export class TypeSceneID {
   static readonly ID_SceneSociatyInfo = 986;
   /** The daily gift. */
   static readonly ID_SceneDailyGiftMain = 995;
+  /** The bind-role event. */
+  static readonly ID_SceneBindRoleMain = 1140;
 }
