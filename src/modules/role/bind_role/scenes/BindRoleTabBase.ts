@@ -46,14 +46,8 @@ export abstract class BindRoleTabBase<V extends BindRoleTabView> {
     const view = this.shown;
     if (view === null) return;
     const cd = GameCDControl.getInstance();
-    const left = cd.getLeftSecond(CD);
-    // no countdown runs for a role that is not bound: its caption would stand empty
-    view.m_txt_time_caption.visible = left > 0;
-    view.m_txt_countDown.visible = left > 0;
-    if (left > 0) {
-      view.m_txt_countDown.text = TimeUtils.formaterTwoUnit(left);
-      cd.on(CD, this, this.__cd_handler);
-    }
+    BindRoleTabBase.showLeft(view, cd.getLeftSecond(CD));
+    cd.on(CD, this, this.__cd_handler);
     this.updateData();
   }
 
@@ -61,11 +55,20 @@ export abstract class BindRoleTabBase<V extends BindRoleTabView> {
 
   abstract updateData(): void;
 
+  /** No countdown runs for a role that is not bound: its caption would stand empty. */
+  private static showLeft(view: BindRoleTabView, left: number): void {
+    view.m_txt_time_caption.visible = left > 0 || view.m_txt_countDown.text !== "";
+    view.m_txt_countDown.visible = view.m_txt_time_caption.visible;
+    if (left > 0) view.m_txt_countDown.text = TimeUtils.formaterTwoUnit(left);
+  }
+
   __cd_handler(vo: VOCDTime | null): void {
     const view = this.shown;
     if (view === null) return;
     const left = vo?.leftSecond ?? GameCDControl.getInstance().getLeftSecond(CD);
     if (left > 0) {
+      view.m_txt_time_caption.visible = true;
+      view.m_txt_countDown.visible = true;
       view.m_txt_countDown.text = TimeUtils.formaterTwoUnit(left);
       return;
     }
