@@ -153,8 +153,8 @@ export class VOBindRoleControl extends EventDispatcher {
     const code = Number(reply.errorcode) | 0;
     if (code !== 0) ErrorCodeUtils.show("P_Role_BindAccount", code);
     else {
-      this.updateData(reply.data);
       this.requestBindRoleGetData();
+      this.updateData(reply.data);
     }
     this.event(VOBindRoleControl.EVENT_BIND_ROLE, code);
   }
