@@ -123,7 +123,10 @@ export function installBindRoleRoad(
 
   server.on("P_Role_BindAccountGetData", (conn) => {
     script.received.push({ name: "P_Role_BindAccountGetData", showID: "" });
-    server.send(conn, "P_Role_BindAccountGetData", null, { errorcode: 0, data: record(stateOf(conn)) });
+    const s = stateOf(conn);
+    // a role scripted as bound from the start holds its group's tasks too
+    if (s !== null && s.bound && s.tasks.length === 0) s.tasks = giveTasks(conn, s.groupID);
+    server.send(conn, "P_Role_BindAccountGetData", null, { errorcode: 0, data: record(s) });
   });
 
   server.on("P_Role_BindAccount", (conn, rec) => {
