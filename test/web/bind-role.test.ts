@@ -66,6 +66,15 @@ describe("the bind-role screen in Chromium", () => {
     await withPage(rig.browser, "bind-role-home-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "bindrolebound");
       const button = await homeButton(page);
+      // the left column scrolls: the button is dragged into view as a player would
+      const drag = await page.evaluate((p) => (window as any).__client.clientRevealDrag?.(p) ?? null, button);
+      if (drag !== null) {
+        await page.mouse.move(drag.x0, drag.y0);
+        await page.mouse.down();
+        await page.mouse.move(drag.x1, drag.y1, { steps: 12 });
+        await page.waitForTimeout(150);
+        await page.mouse.up();
+      }
       await settle(page);
       await page.screenshot({ path: join(ARTIFACTS, "bind-role-home.png") });
       await click(page, button);
