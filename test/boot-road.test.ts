@@ -86,6 +86,8 @@ describe("a new account boots headless to home", () => {
       // the first-recharge event's data comes with the role's
       "P_Activity_RechargePrize_GetData",
       "P_Role_GetPremiumRechargeData",
+      // the bind-role event's state
+      "P_Role_BindAccountGetData",
       "P_Role_SyncWarOrderData",
       // so does the fleet's
       "P_Role_SyncShipData",
