@@ -122,7 +122,7 @@ describe("binding a role against the devserver", () => {
     h().click(BIND);
     // closed before any frame brings the reply
     SceneBindRoleMain.getInstance().hideScene();
-    await until("the reply", () => vo().m_lookUpShowID === null);
+    await until("the reply", () => vo().m_lookUps.length === 0);
     h().step(600);
     expect(h().isShown("ViewAlert-btn_ensure")).toBe(false);
     expect(SceneViewCheckRoleInfo.getInstance().isOnStage()).toBe(false);
@@ -138,7 +138,7 @@ describe("binding a role against the devserver", () => {
     h().click(BIND);
     ServiceCheckRoleInfo.getInstance().requestGetrolesimpleinfo(BIND_ROLE_WITH_CARD);
     await until("the profile", () => SceneViewCheckRoleInfo.getInstance().isOnStage());
-    await until("the bind reply", () => vo().m_lookUpShowID === null);
+    await until("the bind reply", () => vo().m_lookUps.length === 0);
     await until("the bind alert", () => h().isShown("ViewAlert-btn_cancel"));
     expect(AlertControl.getInstance().m_content).toBe(WordControl.getInstance().getWord("bind_role_word2"));
     // the profile is the other player's, the alert the bound-to-be role's

@@ -53,10 +53,10 @@ export class VOBindRoleControl extends EventDispatcher {
   /** A look-up made for binding waits for its reply; a second press sends nothing meanwhile. */
   isBindRoleReq = false;
   /**
-   * The id the bind look-up asked for, until its reply: a reply for this id is the binding's even
-   * after the screen closed, so it never opens another player's profile instead.
+   * The ids the bind look-ups asked for, oldest first, until their replies: a reply for one of them
+   * is the binding's even after the screen closed, so it never opens another player's profile.
    */
-  m_lookUpShowID: string | null = null;
+  readonly m_lookUps: string[] = [];
   /** A bind request waits for its reply. */
   m_isBinding = false;
 
@@ -101,7 +101,7 @@ export class VOBindRoleControl extends EventDispatcher {
     if (msg === null) return false;
     msg.showID = showID;
     this.isBindRoleReq = true;
-    this.m_lookUpShowID = showID;
+    this.m_lookUps.push(showID);
     SendRole.__cs__p_role_getrolesimpleinfo(msg);
     return true;
   }
@@ -112,23 +112,29 @@ export class VOBindRoleControl extends EventDispatcher {
    * Returns the summary to confirm while the binding still waits for it, else null.
    */
   receiveRoleSimpleInfo(reply: MSG__S_Role_GetRoleSimpleInfo): { claimed: boolean; abstract: BindRoleAbstract | null } {
-    const asked = this.m_lookUpShowID;
-    if (asked === null) return { claimed: false, abstract: null };
+    const asked = this.m_lookUps;
+    if (asked.length === 0) return { claimed: false, abstract: null };
     if ((Number(reply.errorcode) | 0) !== 0) {
-      this.releaseLookUp();
+      // replies come in the order asked: the oldest look-up is the refused one
+      asked.shift();
+      if (asked.length === 0) this.isBindRoleReq = false;
       return { claimed: false, abstract: null };
     }
     const showID = String(reply.roleAbstract?.showID ?? "");
-    if (!sameID(showID, asked)) return { claimed: false, abstract: null };
-    const waiting = this.isBindRoleReq;
-    this.releaseLookUp();
+    const at = asked.findIndex((id) => sameID(id, showID));
+    if (at < 0) return { claimed: false, abstract: null };
+    // only the look-up the screen waits for, the last one asked, is confirmed
+    const last = at === asked.length - 1;
+    const waited = this.isBindRoleReq && last;
+    asked.splice(at, 1);
+    if (last) this.isBindRoleReq = false;
     const abstract = { showID, lifetimeCard: Number(reply.roleAbstract?.lifetimeCard) | 0 };
-    return { claimed: true, abstract: waiting ? abstract : null };
+    return { claimed: true, abstract: waited ? abstract : null };
   }
 
   releaseLookUp(): void {
     this.isBindRoleReq = false;
-    this.m_lookUpShowID = null;
+    this.m_lookUps.length = 0;
   }
 
   /** Sent once per confirmation until its reply. */

@@ -123,10 +123,18 @@ describe("the look-up of the role to bind", () => {
     expect(vo().receiveRoleSimpleInfo(summary(0, "123"))).toEqual({ claimed: false, abstract: null });
   });
 
-  it("a reply after the screen let go of it is still taken, and confirms nothing", () => {
+  it("a reply after the screen let go of it is still taken and confirms nothing; the new look-up's does", () => {
     vo().requestGetRoleSimpleInfo("123");
+    // the screen closed, opened again, and the player asks another id
     vo().isBindRoleReq = false;
+    vo().requestGetRoleSimpleInfo("456");
     expect(vo().receiveRoleSimpleInfo(summary(0, "123"))).toEqual({ claimed: true, abstract: null });
+    expect(vo().isBindRoleReq).toBe(true);
+    expect(vo().receiveRoleSimpleInfo(summary(0, "456"))).toEqual({
+      claimed: true,
+      abstract: { showID: "456", lifetimeCard: 0 },
+    });
+    expect(vo().isBindRoleReq).toBe(false);
   });
 
   it("a refusal frees the binding and still reaches the profile screen", () => {
