@@ -125,7 +125,7 @@ export function installBindRoleRoad(
     script.received.push({ name: "P_Role_BindAccountGetData", showID: "" });
     const s = stateOf(conn);
     // a role scripted as bound from the start holds its group's tasks too
-    if (s !== null && s.bound && s.tasks.length === 0) s.tasks = giveTasks(conn, s.groupID);
+    if (s?.bound && s.tasks.length === 0) s.tasks = giveTasks(conn, s.groupID);
     server.send(conn, "P_Role_BindAccountGetData", null, { errorcode: 0, data: record(s) });
   });
 

@@ -22,7 +22,7 @@ import { ServiceCheckRoleInfo } from "../src/modules/role/service/ServiceCheckRo
 import { VOBindRoleControl } from "../src/modules/role/VOBindRoleControl";
 import { VOCheckRoleInfoControl } from "../src/modules/role/vos/control/VOCheckRoleInfoControl";
 import { SendTask } from "../src/protocol/task/SendTask";
-import { doubleTap, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
+import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 let rig: MainRoadRig;
 let bind: BindRoleRoadScript;

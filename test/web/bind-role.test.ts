@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { bindRoleScriptOf, defaultBindRoleScript } from "../../devserver/bindRoleRoad";
+import { bindRoleScriptOf } from "../../devserver/bindRoleRoad";
 import {
   ARTIFACTS,
   type ClientRig,
@@ -62,7 +62,7 @@ describe("the bind-role screen in Chromium", () => {
   }, 240_000);
 
   it("a bound role's home button opens the screen; its task and month-card tabs read", async () => {
-    bindRoleScriptOf(rig.server)!.initial = () => ({ ...defaultBindRoleScript().initial(null as never), bound: true });
+    bindRoleScriptOf(rig.server)!.initial = () => ({ groupID: 1, endTime: 7 * 24 * 3600, bound: true, tasks: [] });
     await withPage(rig.browser, "bind-role-home-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "bindrolebound");
       const button = await homeButton(page);

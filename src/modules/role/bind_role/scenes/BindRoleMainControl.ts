@@ -40,7 +40,7 @@ export class BindRoleMainControl {
 
   private get shown(): UI_ViewBindRoleMain | null {
     const v = this.m_viewRender;
-    return v !== null && v.onStage ? v : null;
+    return v?.onStage ? v : null;
   }
 
   initOnceWhenOnShow(): void {

@@ -30,7 +30,7 @@ export abstract class BindRoleTabBase<V extends BindRoleTabView> {
   /** The tab's view while its screen is shown. */
   protected get shown(): V | null {
     const v = this.m_view;
-    return v !== null && v.onStage ? v : null;
+    return v?.onStage ? v : null;
   }
 
   initOnceWhenOnShow(view: V): void {
