@@ -13,6 +13,7 @@ import { AlertControl } from "../src/framework/AlertControl";
 import { HintControl } from "../src/framework/HintControl";
 import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
+import { SceneCommonItemInfo } from "../src/modules/items/scenes/SceneCommonItemInfo";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
 import { SceneBindRoleMain } from "../src/modules/role/bind_role/scenes/SceneBindRoleMain";
@@ -88,6 +89,12 @@ describe("binding a role against the devserver", () => {
     expect(view().m_view_bind.c_is_bind.selectedIndex).toBe(0);
     expect(view().m_view_bind.m_list_reward.numChildren).toBe(2);
     readable();
+    // a reward cell shows its item's details
+    await tap(rig.road, "ViewBindRoleMain-view_bind-list_reward-#0");
+    await until("the details", () => SceneCommonItemInfo.getInstance().isOnStage());
+    h().step(600);
+    await tap(rig.road, "ViewCommonItemInfo-btn_close");
+    await until("the details closed", () => !SceneCommonItemInfo.getInstance().isOnStage());
   });
 
   it("an empty id hints and sends nothing; an unknown id shows the look-up's configured text", async () => {

@@ -17,6 +17,14 @@ import {
 
 let rig: ClientRig;
 
+/** Lets the screen come to rest, checks that it reads, and keeps its picture. */
+async function looked(page: Page, shot: string): Promise<void> {
+  await settle(page);
+  await drawn(page, 20);
+  expect(await unreadable(page)).toBe("");
+  await page.screenshot({ path: join(ARTIFACTS, shot) });
+}
+
 /** The home path of the button titled by the bind-role word, in whichever area list it sits. */
 async function homeButton(page: Page): Promise<string> {
   const handle = await page.waitForFunction(
@@ -51,10 +59,7 @@ describe("the bind-role screen in Chromium", () => {
       await click(page, "ViewHomePage-btn_setting");
       await click(page, "ViewSetting-button_bind_role");
       await shown(page, "ViewBindRoleMain-view_bind-btn_bind");
-      await settle(page);
-      await drawn(page, 20);
-      expect(await unreadable(page)).toBe("");
-      await page.screenshot({ path: join(ARTIFACTS, "bind-role-bind.png") });
+      await looked(page, "bind-role-bind.png");
       await click(page, "ViewBindRoleMain-btn_close");
       await shown(page, "ViewSetting-button_bind_role");
       expect(errors).toEqual([]);
@@ -79,22 +84,13 @@ describe("the bind-role screen in Chromium", () => {
       await page.screenshot({ path: join(ARTIFACTS, "bind-role-home.png") });
       await click(page, button);
       await shown(page, "ViewBindRoleMain-view_bind-txt_bound");
-      await settle(page);
-      await drawn(page, 20);
-      expect(await unreadable(page)).toBe("");
-      await page.screenshot({ path: join(ARTIFACTS, "bind-role-bound.png") });
+      await looked(page, "bind-role-bound.png");
       await click(page, "ViewBindRoleMain-list_tab-#2");
       await shown(page, "ViewBindRoleMain-view_task-list_task");
-      await settle(page);
-      await drawn(page, 20);
-      expect(await unreadable(page)).toBe("");
-      await page.screenshot({ path: join(ARTIFACTS, "bind-role-tasks.png") });
+      await looked(page, "bind-role-tasks.png");
       await click(page, "ViewBindRoleMain-list_tab-#1");
       await shown(page, "ViewBindRoleMain-view_month_card-list_mall");
-      await settle(page);
-      await drawn(page, 20);
-      expect(await unreadable(page)).toBe("");
-      await page.screenshot({ path: join(ARTIFACTS, "bind-role-month-card.png") });
+      await looked(page, "bind-role-month-card.png");
       await click(page, "ViewBindRoleMain-btn_close");
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
       expect(errors).toEqual([]);

@@ -8,7 +8,6 @@ import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
-import { CommonItemInfoControl } from "../../../items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../../items/scenes/ItemReward";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 
@@ -82,14 +81,7 @@ export abstract class BindRoleTabBase<V extends BindRoleTabView> {
 
   static __reward_itemHandler(_index: number, cell: GObject, data: unknown): void {
     if (!(cell instanceof ItemReward)) return;
-    const item = data as VOItemBase;
-    cell.setDataSource(item);
+    cell.setDataSource(data as VOItemBase, true);
     cell.showCount();
-    cell.offClick(BindRoleTabBase, BindRoleTabBase.__reward_clickHandler);
-    cell.onClick(BindRoleTabBase, BindRoleTabBase.__reward_clickHandler, [item]);
-  }
-
-  static __reward_clickHandler(item: VOItemBase): void {
-    CommonItemInfoControl.getInstance().openCommonItemInfo(item);
   }
 }
