@@ -5,6 +5,7 @@ import {
   type BindRoleRoadScript,
   bindRoleScriptOf,
 } from "../devserver/bindRoleRoad";
+import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
@@ -223,6 +224,8 @@ describe("binding a role against the devserver", () => {
     readable();
     await tap(rig.road, "ViewBindRoleMain-view_month_card-list_mall-#0-item_month_card-btn_buy");
     await until("the reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    // the event's row is the one bought
+    expect(rechargeScriptOf(rig.server)!.received.map((r) => r.rechargeID)).toEqual([204001]);
     h().step(1_000);
     await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
     await until("the reward closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
