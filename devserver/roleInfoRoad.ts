@@ -2,6 +2,7 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord, RecordOf } from "../src/protocol/ProtocolCodec";
+import { BIND_ROLE_PLAYERS } from "./bindRoleRoad";
 import { contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -31,6 +32,8 @@ export interface DevViewedPlayer {
   loots?: number[];
   /** Titles: id and the server time in seconds at which it ends. */
   titles?: [number, number][];
+  /** 1 when the player owns a lifetime card. */
+  lifetimeCard?: number;
 }
 
 /** What the role info road answers; tests change it. */
@@ -57,7 +60,8 @@ export function defaultRoleInfoScript(): RoleInfoRoadScript {
     silent: new Set(),
     giftCodes: new Map([["WELCOME2026", [[1, 17, 88]]]]),
     usedCodes: new Set(),
-    players: new Map(),
+    // the players a role may bind on the sample road
+    players: new Map(BIND_ROLE_PLAYERS),
     received: [],
   };
 }
@@ -294,5 +298,6 @@ export function abstractOf(
     titleData: r("TitleData", { titleAbs }),
     loots: (p.loots ?? []).map((id) => r("Loot", { lootID: id, lootUUID: devItemUUID(), level: 1, step: 0 })),
     battleArray,
+    lifetimeCard: p.lifetimeCard ?? 0,
   });
 }

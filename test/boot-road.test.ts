@@ -88,6 +88,8 @@ describe("a new account boots headless to home", () => {
       // the flash shops are asked for once the role's data are in
       "P_Role_SyncSeckillRechargeData",
       "P_Role_GetPremiumRechargeData",
+      // the bind-role event's state
+      "P_Role_BindAccountGetData",
       "P_Role_SyncWarOrderData",
       // so does the fleet's
       "P_Role_SyncShipData",

@@ -401,4 +401,6 @@ export class TypeSceneID {
   static readonly ID_SceneViewGrowthGift = 996;
   /** The one-yuan grab. */
   static readonly ID_SceneOneYuanGrab = 997;
+  /** The bind-role event. */
+  static readonly ID_SceneBindRoleMain = 1140;
 }

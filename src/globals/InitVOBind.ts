@@ -31,6 +31,7 @@ import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
 import { PvpFeature } from "../modules/pvp/PvpFeature";
 import { RankFeature } from "../modules/pvp/RankFeature";
 import { RelicFeature } from "../modules/relic/RelicFeature";
+import { BindRoleFeature } from "../modules/role/bind_role/BindRoleFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
@@ -45,7 +46,7 @@ import { WarShipFeature } from "../modules/war_ship/WarShipFeature";
 /**
  * Creates the data controls that must hear the role sync of the first login, so they exist before
  * login; each registers its listeners when it is made. Controls of features not built yet (troupe
- * gate, key board, bind role, total recharge) join this list in their place when they are.
+ * gate, key board, total recharge) join this list in their place when they are.
  */
 export class InitVOBind {
   private static _instance: InitVOBind | null = null;
@@ -86,6 +87,8 @@ export class InitVOBind {
     OneYuanGrabFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
+    // the bind-role event: its state after login, its home button, screen and look-up replies
+    BindRoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();
     // mail, the notice and invitations behind their home and settings entries

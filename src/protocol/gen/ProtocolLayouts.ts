@@ -5129,7 +5129,7 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     write: write_MSG__C_Role_BindAccount,
     get: get_MSG__C_Role_BindAccount,
     reset: reset_MSG__C_Role_BindAccount,
-    fields: "",
+    fields: "showID:utf",
     uses: ["MSG__C_Role_BindAccount"],
   },
   MSG__C_Role_BindAccountGetData: {

@@ -4,7 +4,7 @@
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../foundation/utils/Int64";
 import type { ByteArrayExt } from "../ByteArrayExt";
-import { type ProtocolRecord, initial } from "../ProtocolFields";
+import { type ProtocolRecord, initial, textOf } from "../ProtocolFields";
 import type { ProtocolPools } from "./ProtocolPools";
 
 export interface MSG__C_Role_GetRandShop {
@@ -2826,13 +2826,15 @@ export function reset_MSG__C_Role_MonsterCardStarUp(r: MSG__C_Role_MonsterCardSt
   p.MSG__C_Role_MonsterCardStarUp.putObj(r);
 }
 
-// biome-ignore lint/suspicious/noEmptyInterface: a layout without fields
 export interface MSG__C_Role_BindAccount {
+  showID: string;
 }
 
 /** A fresh MSG__C_Role_BindAccount: every field at its reset value. */
 export function create_MSG__C_Role_BindAccount(): MSG__C_Role_BindAccount {
-  return {};
+  return {
+    showID: "",
+  };
 }
 
 /** A pooled MSG__C_Role_BindAccount with its defaults; nested records are fresh defaults too. */
@@ -2842,19 +2844,31 @@ export function get_MSG__C_Role_BindAccount(p: ProtocolPools): MSG__C_Role_BindA
 }
 
 /** Reads a MSG__C_Role_BindAccount; a short or overlong body throws, and what was read goes back to the pools. */
-export function read_MSG__C_Role_BindAccount(_b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BindAccount {
+export function read_MSG__C_Role_BindAccount(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_BindAccount {
   const r = p.MSG__C_Role_BindAccount.getObj();
+  try {
+    r.showID = b.readUTFCustom();
+  } catch (e) {
+    reset_MSG__C_Role_BindAccount(r, p);
+    throw e;
+  }
   return r;
 }
 
 /** Writes a MSG__C_Role_BindAccount; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__C_Role_BindAccount(r: MSG__C_Role_BindAccount | null | undefined, b: ByteArrayExt): void {
-  void r;
-  void b;
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeUTFCustom(textOf(x.showID ?? initial(x, "showID", "utf")));
 }
 
 /** Clears a MSG__C_Role_BindAccount in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__C_Role_BindAccount(r: MSG__C_Role_BindAccount, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.showID = "";
   p.MSG__C_Role_BindAccount.putObj(r);
 }
 

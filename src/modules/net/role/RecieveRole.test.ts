@@ -116,7 +116,7 @@ describe("the role replies", () => {
       "short info refused",
       R.__sc__p_role_getrolesimpleinfo,
       { errorcode: 6 },
-      ["roleSimpleInfo"],
+      ["roleSimpleInfoClaims", "roleSimpleInfo"],
       ["P_Role_GetRoleSimpleInfo:6"],
     ],
     [

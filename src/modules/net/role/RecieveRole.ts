@@ -466,6 +466,7 @@ export class RecieveRole {
   /** Error codes reach the feature too: it clears its own request flags. */
   static __sc__p_role_getrolesimpleinfo(data: MSG__S_Role_GetRoleSimpleInfo): void {
     if (data.errorcode !== 0) ErrorCodeUtils.show("P_Role_GetRoleSimpleInfo", data.errorcode);
+    for (const claim of T.roleSimpleInfoClaims) if (claim(data)) return;
     T.run(T.roleSimpleInfo, data);
   }
 

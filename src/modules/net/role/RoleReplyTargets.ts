@@ -93,6 +93,11 @@ export class RoleReplyTargets {
   static readonly practiceRankList: Target<MSG__S_Role_GetInstPracticeRankList>[] = [];
   static readonly itemUnlock: Target<MSG__S_Role_ItemUnLock>[] = [];
   static readonly roleSimpleInfo: Target<MSG__S_Role_GetRoleSimpleInfo>[] = [];
+  /**
+   * Features that ask for role summaries of their own (the binding): one that claims a reply
+   * takes it, and the profile screen's targets above do not hear it.
+   */
+  static readonly roleSimpleInfoClaims: ((data: MSG__S_Role_GetRoleSimpleInfo) => boolean)[] = [];
   static readonly heroGenreConvert: Target<MSG__S_Role_HeroGenreConvert>[] = [];
   static readonly heroGenreConvertFailed: Target<MSG__S_Role_HeroGenreConvert>[] = [];
   static readonly stageChallengePrize: Target<MSG__S_Role_ReceiveStageChallengePrize>[] = [];

@@ -4,7 +4,6 @@ import { Enum_ONOFF_ID } from "../../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { HintControl } from "../../../framework/HintControl";
 import { LoginControl } from "../../../globals/LoginControl";
 import { ServerListRequestControl } from "../../../globals/ServerListRequestControl";
 import { VOServerGroupControl } from "../../../globals/VOServerGroupControl";
@@ -13,6 +12,7 @@ import { PageGlobals } from "../../../platform/PageGlobals";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import type { UI_ButtonRadioGroup } from "../../../ui/game_setting/UI_ButtonRadioGroup";
 import type { UI_ViewSetting } from "../../../ui/game_setting/UI_ViewSetting";
+import { BindRoleMainControl } from "../bind_role/scenes/BindRoleMainControl";
 import { MeControl } from "../MeControl";
 import { TypeClientData } from "../TypeClientData";
 import { VOBindRoleControl } from "../VOBindRoleControl";
@@ -20,7 +20,7 @@ import { VoSettingControl } from "../vos/control/VoSettingControl";
 import { SceneSetting } from "./SceneSetting";
 import { SceneSettingExchage } from "./SceneSettingExchage";
 import { SceneViewDeleteTip } from "./SceneViewDeleteTip";
-import { SETTING_NOT_BUILT_HINT, SettingButtonsControl } from "./SettingButtonsControl";
+import { SettingButtonsControl } from "./SettingButtonsControl";
 
 /** The platform kind whose gift-code button follows the server's switch. */
 const PLATFORM_CDKEY_SWITCHED = 2;
@@ -200,9 +200,8 @@ export class SettingControl {
     SceneSettingExchage.getInstance().showScene();
   }
 
-  /** The binding event's screen is not in this build: the button says so. */
   __btn_bind_role_clickHandler(): void {
-    HintControl.getInstance().hint(SETTING_NOT_BUILT_HINT);
+    BindRoleMainControl.getInstance().showScene();
   }
 
   _btn_delect_service_clickHander(): void {
