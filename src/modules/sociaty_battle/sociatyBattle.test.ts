@@ -56,6 +56,7 @@ import { SociatyBattleUtils as U } from "./utils/SociatyBattleUtils";
 import { VOSociatyBattleControl } from "./vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleFightControl } from "./vos/control/VOSociatyBattleFightControl";
 import { VOSociatyBattleRankControl } from "./vos/control/VOSociatyBattleRankControl";
+import { VOSociatyBattleRoomSociaty } from "./vos/VOSociatyBattleRoomSociaty";
 
 /** The sample war's stage 1 fight step, in the server's zone; balance at 01:00. */
 const STAGE1_FIGHT_MS = TimeZoneUtils.getTimeByStrangeTime("2606030030");
@@ -313,7 +314,9 @@ describe("war requests and replies", () => {
     expect(pvp.isReqFight).toBe(false);
     service().requestFight(1, FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP, new Int64(7, 0), 1);
     expect(sent).toEqual([E.P_Sociaty_ADWarFight, E.P_Sociaty_ADWarFight]);
-    pvp.defendSociatyID = "502";
+    const guild = new VOSociatyBattleRoomSociaty();
+    guild.sociatyID = "502";
+    pvp.m_defenseSociatyVO = guild;
     service().receiveFight({ errorcode: 1, fightData: null as never });
     expect([sent.at(-1), pvp.isReqFight, service().isPvpDeadReqMember]).toEqual([
       E.P_Sociaty_ADWarGetSociatyMemberData,
