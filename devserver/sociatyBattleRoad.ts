@@ -38,6 +38,8 @@ export interface SociatyBattleRoadScript {
   rivals: DevWarGuild[];
   /** Damage of one hit on a guild or a member (a member never loses more than it has). */
   hitDamage: number;
+  /** Stamina of the roles that fought, by role key. */
+  powers: Map<string, number>;
   /** Fight requests as they came: type, target and cost type. */
   fights: { fightType: number; otherID: string; costType: number }[];
 }
@@ -96,6 +98,7 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
       devWarGuild(505, "流星舰队"),
     ],
     hitDamage: 12345,
+    powers: new Map(),
     fights: [],
   };
 }
@@ -183,7 +186,8 @@ export function installSociatyBattleRoad(
     for (const g of sociatyScriptOf(server)?.guilds.values() ?? []) if (g.members.has(keyOf(role))) return g;
     return null;
   };
-  const powers = new Map<string, number>();
+  const powers = script.powers;
+  const itemUses = new Map<string, number>();
   const powerOf = (role: DevRole) => powers.get(keyOf(role)) ?? script.power;
   const copyId = (id: Int64) => new Int64(id.low, id.high);
 
@@ -444,12 +448,15 @@ export function installSociatyBattleRoad(
       if (type !== FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP || powerOf(role) < 1) return refuse(COST_SHORT);
       powers.set(keyOf(role), powerOf(role) - 1);
     } else {
-      const row =
-        type === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP
-          ? contentTable("SociatyADWarFightLimitTableData")["1"]?.[1]
-          : contentTable("SociatyADWarFightTableData")[String(type)]?.[1];
+      const pvp = type === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP;
+      const use = (itemUses.get(keyOf(role)) ?? 0) + 1;
+      const row = pvp
+        ? contentTable("SociatyADWarFightLimitTableData")[String(use)]?.[1]
+        : contentTable("SociatyADWarFightTableData")[String(type)]?.[1];
+      if (row === undefined) return refuse(COST_SHORT);
       changed = takeFromBag(bag, cellDrops(row));
       if (changed === null) return refuse(COST_SHORT);
+      if (pvp) itemUses.set(keyOf(role), use);
     }
     const damageData = hits.map(({ guild, member }) => {
       const cap = member === null ? guild.currHp : member.curHp;

@@ -10,6 +10,7 @@ import { UI_Button1 } from "./UI_Button1";
 import { UI_ButtonDonate } from "./UI_ButtonDonate";
 import { UI_ButtonIcon2 } from "./UI_ButtonIcon2";
 import { UI_ButtonIcon3 } from "./UI_ButtonIcon3";
+import { UI_ButtonSociatyBattleCheck } from "./UI_ButtonSociatyBattleCheck";
 import { UI_ButtonSociatyBuy } from "./UI_ButtonSociatyBuy";
 import { UI_buttonSociatyTitle } from "./UI_buttonSociatyTitle";
 import { UI_ButtonTabSociatycj } from "./UI_ButtonTabSociatycj";
@@ -171,6 +172,7 @@ export class Binder_game_sociaty {
     UIObjectFactory.setExtension(UI_ButtonDonate.url, UI_ButtonDonate);
     UIObjectFactory.setExtension(UI_ButtonIcon2.url, UI_ButtonIcon2);
     UIObjectFactory.setExtension(UI_ButtonIcon3.url, UI_ButtonIcon3);
+    UIObjectFactory.setExtension(UI_ButtonSociatyBattleCheck.url, UI_ButtonSociatyBattleCheck);
     UIObjectFactory.setExtension(UI_ButtonSociatyBuy.url, UI_ButtonSociatyBuy);
     UIObjectFactory.setExtension(UI_buttonSociatyTitle.url, UI_buttonSociatyTitle);
     UIObjectFactory.setExtension(UI_ButtonTabSociatycj.url, UI_ButtonTabSociatycj);

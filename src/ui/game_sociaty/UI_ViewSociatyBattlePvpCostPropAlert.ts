@@ -4,8 +4,8 @@ import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button2 } from "../basic_component/UI_Button2";
-import type { UI_ButtonCheckBox1 } from "../basic_component/UI_ButtonCheckBox1";
 import type { UI_Button1 } from "./UI_Button1";
+import type { UI_ButtonSociatyBattleCheck } from "./UI_ButtonSociatyBattleCheck";
 
 export class UI_ViewSociatyBattlePvpCostPropAlert extends GComponent {
   static readonly url = "ui://game_sociaty/ViewSociatyBattlePvpCostPropAlert";
@@ -13,10 +13,9 @@ export class UI_ViewSociatyBattlePvpCostPropAlert extends GComponent {
   m_txt_title!: GTextField;
   m_btn_close!: UI_Button2;
   m_txt_tip!: GTextField;
-  m_btn_checkbox!: UI_ButtonCheckBox1;
+  m_btn_checkbox!: UI_ButtonSociatyBattleCheck;
   m_btn_confirm!: UI_Button1;
   m_btn_cancel!: UI_Button1;
-  m_txt_checkbox!: GTextField;
   m_loader_title!: GLoader;
 
   static createInstance<T extends UI_ViewSociatyBattlePvpCostPropAlert>(userClass?: new () => T): T {
@@ -27,10 +26,9 @@ export class UI_ViewSociatyBattlePvpCostPropAlert extends GComponent {
     this.m_txt_title = this.getChild("txt_title") as GTextField;
     this.m_btn_close = this.getChild("btn_close") as UI_Button2;
     this.m_txt_tip = this.getChild("txt_tip") as GTextField;
-    this.m_btn_checkbox = this.getChild("btn_checkbox") as UI_ButtonCheckBox1;
+    this.m_btn_checkbox = this.getChild("btn_checkbox") as UI_ButtonSociatyBattleCheck;
     this.m_btn_confirm = this.getChild("btn_confirm") as UI_Button1;
     this.m_btn_cancel = this.getChild("btn_cancel") as UI_Button1;
-    this.m_txt_checkbox = this.getChild("txt_checkbox") as GTextField;
     this.m_loader_title = this.getChild("loader_title") as GLoader;
   }
 }

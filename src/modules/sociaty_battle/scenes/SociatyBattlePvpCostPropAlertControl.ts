@@ -41,7 +41,7 @@ export class SociatyBattlePvpCostPropAlertControl {
     const view = SceneSociatyBattlePvpCostPropAlert.getInstance().m_viewRender;
     if (view === null) return;
     view.m_txt_title.text = word("sociatybattle_alert_title");
-    view.m_txt_checkbox.text = word("sociatybattle_alert_never");
+    view.m_btn_checkbox.title = word("sociatybattle_alert_never");
     view.m_btn_confirm.title = word("sociatybattle_btn_confirm");
     view.m_btn_cancel.title = word("sociatybattle_btn_cancel");
     for (const b of [view.m_btn_confirm, view.m_btn_cancel]) b.m_redpoint.c_isShow.setSelectedIndex(0);

@@ -143,14 +143,10 @@ export class SociatyBattleScheduleControl {
     }
     this.updateData();
     const info = rank();
-    const rows: ScheduleGroupRow[] = [];
+    let rows: ScheduleGroupRow[] = [];
     if (ok && info.isValid) {
       const size = SociatyADWarRoomTableDataUtils.getPageNum(war().warId, info.getRoomGrade());
-      for (const vo of info.voSociatyList)
-        rows.push({ type: C.RANK_UI_TYPE_NORMAL, rank: vo.rank, vo, currPage: 0, maxPage: 0 });
-      const guilds = rows.length;
-      if (guilds > 0 && (info.currPage > 1 || guilds >= size - 2))
-        rows.push({ type: C.RANK_UI_TYPE_PAGE, rank: 0, vo: null, currPage: info.currPage, maxPage: info.maxPage });
+      rows = SociatyBattleScheduleControl.groupRows(info.voSociatyList, info.currPage, info.maxPage, size);
       this.m_page = Math.max(1, info.currPage);
       this.m_maxPage = Math.max(1, info.maxPage);
     }
@@ -181,6 +177,30 @@ export class SociatyBattleScheduleControl {
       FGUIUtils.selectedIndexByControl(view.m_btn_group.c_grade, info.getRoomGrade());
       view.m_btn_group.m_txt_id.text = StringUtils.formatWordAnd("sociatybattle_room_no", info.getRoomId());
     }
+  }
+
+  /** The guild rows, then a page row: on page 1 only for a nearly full page, on later pages always. */
+  static groupRows(
+    guilds: readonly VOSociatyBattleRankSociaty[],
+    currPage: number,
+    maxPage: number,
+    pageSize: number,
+  ): ScheduleGroupRow[] {
+    const rows: ScheduleGroupRow[] = guilds.map((vo) => ({
+      type: C.RANK_UI_TYPE_NORMAL,
+      rank: vo.rank,
+      vo,
+      currPage: 0,
+      maxPage: 0,
+    }));
+    if (rows.length > 0 && (currPage > 1 || rows.length >= pageSize - 2))
+      rows.push({ type: C.RANK_UI_TYPE_PAGE, rank: 0, vo: null, currPage, maxPage });
+    return rows;
+  }
+
+  /** Only stages 1 and 2 lead guilds up a grade. */
+  static showUp(rank: number, stageId: number, upNum: number): boolean {
+    return (stageId === C.WAR_STAGE_1 || stageId === C.WAR_STAGE_2) && rank <= upNum;
   }
 
   /** Row i joins the i-th band of each grade; grades of unequal length give no table. */
@@ -243,9 +263,8 @@ export class SociatyBattleScheduleControl {
     item.m_txt_sociaty_name.text = vo.sociatyName;
     item.m_txt_captain_name.text = vo.presidentName;
     item.m_txt_damage.text = StringUtils.formatNumber(vo.score.toNumber());
-    const upNum = info.stageTableData?.upNum ?? 0;
-    const upStage = info.adWarStageID === C.WAR_STAGE_1 || info.adWarStageID === C.WAR_STAGE_2;
-    item.c_show_up.setSelectedIndex(upStage && row.rank <= upNum ? 1 : 0);
+    const up = SociatyBattleScheduleControl.showUp(row.rank, info.adWarStageID, info.stageTableData?.upNum ?? 0);
+    item.c_show_up.setSelectedIndex(up ? 1 : 0);
     item.c_is_me.setSelectedIndex(info.sociatyID === vo.sociatyID ? 1 : 0);
     item.m_txt_up.text = word("sociatybattle_group_up");
     item.m_txt_me.text = word("sociatybattle_room_me");
