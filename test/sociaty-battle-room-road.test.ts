@@ -31,7 +31,7 @@ import { VOSociatyBattleFightControl } from "../src/modules/sociaty_battle/vos/c
 import { VOSociatyBattleRoomControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleRoomControl";
 import { Enum_ErrorCode_Sociaty_ADWar as EW } from "../src/protocol/data/enum/Enum_ErrorCode_Sociaty_ADWar";
 import { Int64 } from "../src/protocol/Int64";
-import { isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
+import { closeEntryPreviews, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /** Half an hour into stage 1's fight of the sample war (balance at 2026-06-03 01:00, UTC+8). */
 const FIGHT_1 = Date.UTC(2026, 5, 2, 16, 30) / 1000;
@@ -101,15 +101,7 @@ beforeAll(async () => {
     return key;
   });
   await rig.road.toHome("veteran");
-  for (
-    let i = 0;
-    i < 5 && (await rig.road.runUntil(() => h().isShown("ViewActivityPopupPreview-btn_close"), 600));
-    i++
-  ) {
-    h().step(800);
-    h().click("ViewActivityPopupPreview-btn_close");
-    h().step(400);
-  }
+  await closeEntryPreviews(rig.road);
 }, 90_000);
 
 afterAll(async () => {

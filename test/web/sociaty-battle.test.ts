@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginScriptOf } from "../../devserver/loginRoad";
 import { sociatyBattleScriptOf } from "../../devserver/sociatyBattleRoad";
@@ -18,6 +19,21 @@ import {
 
 /** Half an hour into stage 1's fight of the sample war (balance at 2026-06-03 01:00, UTC+8). */
 const FIGHT_1 = Date.UTC(2026, 5, 2, 16, 30) / 1000;
+
+/** The veteran's entry pop-ups (activity previews) close first. */
+async function closeEntryPreviews(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    const up = await page
+      .waitForFunction(() => (window as any).__client?.tappable("ViewActivityPopupPreview-btn_close") === true, null, {
+        timeout: 3000,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (!up) break;
+    await click(page, "ViewActivityPopupPreview-btn_close");
+    await drawn(page, 20);
+  }
+}
 
 let rig: ClientRig;
 let roleKey = "";
@@ -54,20 +70,7 @@ describe("the guild war's screens in Chromium", () => {
         expect(await unreadable(page)).toBe("");
         await page.screenshot({ path: join(ARTIFACTS, shot) });
       };
-      // the veteran's entry pop-ups (activity previews) first
-      for (let i = 0; i < 6; i++) {
-        const up = await page
-          .waitForFunction(
-            () => (window as any).__client?.tappable("ViewActivityPopupPreview-btn_close") === true,
-            null,
-            { timeout: 3000 },
-          )
-          .then(() => true)
-          .catch(() => false);
-        if (!up) break;
-        await click(page, "ViewActivityPopupPreview-btn_close");
-        await drawn(page, 20);
-      }
+      await closeEntryPreviews(page);
       // the war button leads the home row's second list while the war runs
       await click(page, "ViewHomePage-btn_area-list_2-#0-btn");
       await look(`${V}-btn_gift`, "sociaty-battle-baoming.png");
@@ -100,19 +103,7 @@ describe("the guild war's screens in Chromium", () => {
         expect(await unreadable(page)).toBe("");
         await page.screenshot({ path: join(ARTIFACTS, shot) });
       };
-      for (let i = 0; i < 6; i++) {
-        const up = await page
-          .waitForFunction(
-            () => (window as any).__client?.tappable("ViewActivityPopupPreview-btn_close") === true,
-            null,
-            { timeout: 3000 },
-          )
-          .then(() => true)
-          .catch(() => false);
-        if (!up) break;
-        await click(page, "ViewActivityPopupPreview-btn_close");
-        await drawn(page, 20);
-      }
+      await closeEntryPreviews(page);
       const R = "ViewSociatyBattleRoom";
       // no stamina left (the room's reply brings it): the member attack asks before it spends a siege item
       sociatyBattleScriptOf(rig.server)!.powers.set(roleKey, 0);
