@@ -63,6 +63,7 @@ import { SociatyBattleFeature } from "./SociatyBattleFeature";
 import { ItemSociatyBattleBullet } from "./scenes/ItemSociatyBattleBullet";
 import { SociatyBattleLogControl } from "./scenes/SociatyBattleLogControl";
 import { SociatyBattlePvpControl } from "./scenes/SociatyBattlePvpControl";
+import { SociatyBattlePvpCostPropAlertControl } from "./scenes/SociatyBattlePvpCostPropAlertControl";
 import { SociatyBattleRoomControl } from "./scenes/SociatyBattleRoomControl";
 import { SociatyBattleScheduleControl } from "./scenes/SociatyBattleScheduleControl";
 import { ServiceSociatyBattleControl } from "./service/ServiceSociatyBattleControl";
@@ -445,6 +446,19 @@ describe("war room records and rules", () => {
       1000,
       mine,
     ]);
+  });
+
+  it("a relogin forgets the room, the never-ask mark and the group page of the last role", () => {
+    war().updateData(warState({ sociatyIDStr: "A" }));
+    roomStore().updateData(roomData("AB"));
+    SociatyBattlePvpCostPropAlertControl.getInstance().m_isCheckedNeverAlert = true;
+    SociatyBattleScheduleControl.getInstance().m_page = 3;
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([
+      roomStore().roomInfo.isValid,
+      SociatyBattlePvpCostPropAlertControl.getInstance().m_isCheckedNeverAlert,
+      SociatyBattleScheduleControl.getInstance().m_page,
+    ]).toEqual([false, false, 1]);
   });
 
   it("a fight type without a row has no cost; the member attack's row an empty one", () => {

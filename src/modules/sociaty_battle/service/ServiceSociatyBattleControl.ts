@@ -28,6 +28,7 @@ import { SociatyBattleDonateControl } from "../scenes/SociatyBattleDonateControl
 import { SociatyBattleFinalResultControl } from "../scenes/SociatyBattleFinalResultControl";
 import { SociatyBattleLogControl } from "../scenes/SociatyBattleLogControl";
 import { SociatyBattlePvpControl } from "../scenes/SociatyBattlePvpControl";
+import { SociatyBattlePvpCostPropAlertControl } from "../scenes/SociatyBattlePvpCostPropAlertControl";
 import { SociatyBattleRankControl } from "../scenes/SociatyBattleRankControl";
 import { SociatyBattleReceiveRewardControl } from "../scenes/SociatyBattleReceiveRewardControl";
 import { SociatyBattleRewardControl } from "../scenes/SociatyBattleRewardControl";
@@ -104,6 +105,11 @@ export class ServiceSociatyBattleControl {
     pvp().isReqFight = false;
     pvp().m_defenseSociatyVO = null;
     VOSociatyBattleRoomControl.getInstance().clear();
+    // the never-ask mark holds for one login; the group page belongs to the last role's room
+    SociatyBattlePvpCostPropAlertControl.getInstance().m_isCheckedNeverAlert = false;
+    const schedule = SociatyBattleScheduleControl.getInstance();
+    schedule.m_page = 1;
+    schedule.m_maxPage = 1;
   }
 
   requestGetData(): void {
