@@ -26,6 +26,7 @@ import { SceneSociatyBattleSchedule } from "../src/modules/sociaty_battle/scenes
 import { SceneSociatyBattleUseChoose } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleUseChoose";
 import { SociatyBattlePvpControl } from "../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
 import { SociatyBattleRoomControl } from "../src/modules/sociaty_battle/scenes/SociatyBattleRoomControl";
+import { ServiceSociatyBattleControl } from "../src/modules/sociaty_battle/service/ServiceSociatyBattleControl";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleFightControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleFightControl";
 import { VOSociatyBattleRoomControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleRoomControl";
@@ -216,6 +217,13 @@ describe("the guild war room against the devserver, in stage 1's fight", () => {
     ]);
     await until("the hit after the unknown guild", () => cell(3).c_hurt_bone.selectedIndex === 1);
     await until("its end", () => !ctl.isWatchingEffect);
+    // a room reply that redraws the list mid-batch (a member attack's refresh) ends the batch
+    pushWatchEffect(rig.server, game(), [
+      { attacker: "503", playerID: other, fightType: FT.SOCIATY_ADWAR_FIGHT_TYPE_PVO, defVec: ["502"] },
+    ]);
+    await until("a watched hit", () => ctl.isWatchingEffect);
+    ServiceSociatyBattleControl.getInstance().requestRoomData();
+    await until("the redraw", () => !ctl.isWatchingEffect && cell(0).c_hurt_bone.selectedIndex === 0, 20);
   });
 
   it("a push during the own hit waits for the next push", async () => {

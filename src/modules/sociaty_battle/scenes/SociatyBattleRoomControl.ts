@@ -124,6 +124,8 @@ export class SociatyBattleRoomControl {
     if (view === null || !info.isValid) return;
     this.m_watchCells.clear();
     view.m_list_sociaty.dataSource = info.sociatyList;
+    // the redraw cut the watched hits short: their batch is over, and the next one may start
+    if (this.isWatchingEffect && !this.m_watchStarting) this.__batchDone(this.m_watchSeq);
     const mine = info.getMySociatyData();
     const head = view.m_view_sociaty_info;
     if (mine !== null) {
