@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loginScriptOf } from "../devserver/loginRoad";
-import { pushWatchEffect, type SociatyBattleRoadScript, sociatyBattleScriptOf } from "../devserver/sociatyBattleRoad";
+import {
+  devWarGuild,
+  pushWatchEffect,
+  type SociatyBattleRoadScript,
+  sociatyBattleScriptOf,
+} from "../devserver/sociatyBattleRoad";
 import { sociatyScriptOf } from "../devserver/sociatyRoad";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
@@ -101,6 +106,7 @@ beforeAll(async () => {
     hints.push(key);
     return key;
   });
+  vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((key: string) => void hints.push(key));
   await rig.road.toHome("veteran");
   await closeEntryPreviews(rig.road);
 }, 90_000);
@@ -388,6 +394,51 @@ describe("the guild war room against the devserver, in stage 1's fight", () => {
     await tap(rig.road, `${S}-btn_close`);
     h().step(600);
     expect(SceneSociatyBattleSchedule.getInstance().isOnStage()).toBe(false);
+  });
+
+  it("a PVM attack whose first hurt guild the list lacks still shows its rewards, then the parked refresh brings that guild in", async () => {
+    const ctl = SociatyBattleRoomControl.getInstance();
+    // a guild the server put into the room after the client's last room reply
+    battle.rivals.unshift(devWarGuild(506, "新来舰队"));
+    await tap(rig.road, `${R}-btn_call`);
+    await until("the call screen", () => SceneSociatyBattleCallWa.getInstance().isOnStage());
+    await settle();
+    await tap(rig.road, "ViewSociatyBattleCallWa-item2-btn_use");
+    await until("the choice", () => SceneSociatyBattleUseChoose.getInstance().isOnStage());
+    await settle();
+    await tap(rig.road, "ViewSociatyBattleUseChoose-list_sociaty-#0-btn_choose");
+    await until(
+      "the own attack",
+      () => ctl.isPlayingOwnEffect || SceneOpenCompensateRewardInfo.getInstance().isOnStage(),
+    );
+    await closeRewards();
+    await until("the new guild in the list", () => names()[0] === "新来舰队" || names().includes("新来舰队"));
+    expect([
+      ctl.isPlayingOwnEffect,
+      WaitManager.getInstance().isWaitingKey(TypeWaitRunKey.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE),
+    ]).toEqual([false, false]);
+    battle.rivals.shift();
+  });
+
+  it("a PVM attack that hurts nobody animates nothing, hints, and still frees the room", async () => {
+    const ctl = SociatyBattleRoomControl.getInstance();
+    const kept = battle.rivals.map((g) => g.currHp);
+    for (const g of battle.rivals) g.currHp = 0;
+    await tap(rig.road, `${R}-btn_call`);
+    await until("the call screen", () => SceneSociatyBattleCallWa.getInstance().isOnStage());
+    await settle();
+    await tap(rig.road, "ViewSociatyBattleCallWa-item2-btn_use");
+    await until("the choice", () => SceneSociatyBattleUseChoose.getInstance().isOnStage());
+    await settle();
+    hints.length = 0;
+    await tap(rig.road, "ViewSociatyBattleUseChoose-list_sociaty-#0-btn_choose");
+    await until("the hint", () => hints.includes("fightInfo.damageList.length 伤害空"));
+    expect([0, 1, 2, 3, 4].map((i) => cell(i).c_hurt_bone.selectedIndex)).toEqual([0, 0, 0, 0, 0]);
+    expect(ctl.isPlayingOwnEffect).toBe(false);
+    await closeRewards();
+    battle.rivals.forEach((g, i) => {
+      g.currHp = kept[i]!;
+    });
   });
 
   it("with the fight phase over the countdown empties and its background hides", async () => {
