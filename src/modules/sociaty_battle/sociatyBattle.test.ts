@@ -36,6 +36,8 @@ import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOC
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
   create_MSG__T_Sociaty_ADWarData,
+  create_MSG__T_Sociaty_ADWarEffect,
+  create_MSG__T_Sociaty_ADWarEffectData,
   create_MSG__T_Sociaty_ADWarExtraData,
   create_MSG__T_Sociaty_ADWarFightData,
   create_MSG__T_Sociaty_ADWarPlayerData,
@@ -459,6 +461,23 @@ describe("war room records and rules", () => {
       SociatyBattlePvpCostPropAlertControl.getInstance().m_isCheckedNeverAlert,
       SociatyBattleScheduleControl.getInstance().m_page,
     ]).toEqual([false, false, 1]);
+  });
+
+  it("watch effects of the player's own attacks are dropped; the others are kept as copies", () => {
+    const data = create_MSG__T_Sociaty_ADWarEffectData();
+    const mine = create_MSG__T_Sociaty_ADWarEffect();
+    mine.playerID = MeControl.getInstance().voRole.roleId.clone();
+    const other = create_MSG__T_Sociaty_ADWarEffect();
+    Object.assign(other, {
+      playerID: new Int64(9, 0),
+      fightType: FT.SOCIATY_ADWAR_FIGHT_TYPE_PVO,
+      defVec: [new Int64(2, 0)],
+    });
+    data.detail.push(mine, other);
+    roomStore().clearWatchEffect();
+    roomStore().receiveWatchEffect(data);
+    other.defVec[0]!.low = 7;
+    expect(roomStore().watchEffectList.map((e) => [e.playerID.toNumber(), e.defVec[0]?.toNumber()])).toEqual([[9, 2]]);
   });
 
   it("a fight type without a row has no cost; the member attack's row an empty one", () => {
