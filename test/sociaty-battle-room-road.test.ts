@@ -83,6 +83,16 @@ async function closeRewards(): Promise<void> {
   await until("the rewards closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
 }
 
+/** The call button, then a card's use: the target choice of that attack. */
+async function openChoice(card: "item1" | "item2"): Promise<void> {
+  await tap(rig.road, `${R}-btn_call`);
+  await until("the call screen", () => SceneSociatyBattleCallWa.getInstance().isOnStage());
+  await settle();
+  await tap(rig.road, `ViewSociatyBattleCallWa-${card}-btn_use`);
+  await until("the choice", () => SceneSociatyBattleUseChoose.getInstance().isOnStage());
+  await settle();
+}
+
 /** Waits for the member attack's result and closes it. */
 async function closeResult(): Promise<void> {
   await until("the result", () => SceneSociatyBattleAttackResult.getInstance().isOnStage());
@@ -235,12 +245,7 @@ describe("the guild war room against the devserver, in stage 1's fight", () => {
   it("a push during the own hit waits for the next push", async () => {
     const ctl = SociatyBattleRoomControl.getInstance();
     const other = new Int64(778, 0);
-    await tap(rig.road, `${R}-btn_call`);
-    await until("the call screen", () => SceneSociatyBattleCallWa.getInstance().isOnStage());
-    await settle();
-    await tap(rig.road, "ViewSociatyBattleCallWa-item1-btn_use");
-    await until("the choice", () => SceneSociatyBattleUseChoose.getInstance().isOnStage());
-    await settle();
+    await openChoice("item1");
     await tap(rig.road, "ViewSociatyBattleUseChoose-list_sociaty-#1-btn_choose");
     await until("the own hit", () => ctl.isPlayingOwnEffect);
     pushWatchEffect(rig.server, game(), [
@@ -400,12 +405,7 @@ describe("the guild war room against the devserver, in stage 1's fight", () => {
     const ctl = SociatyBattleRoomControl.getInstance();
     // a guild the server put into the room after the client's last room reply
     battle.rivals.unshift(devWarGuild(506, "新来舰队"));
-    await tap(rig.road, `${R}-btn_call`);
-    await until("the call screen", () => SceneSociatyBattleCallWa.getInstance().isOnStage());
-    await settle();
-    await tap(rig.road, "ViewSociatyBattleCallWa-item2-btn_use");
-    await until("the choice", () => SceneSociatyBattleUseChoose.getInstance().isOnStage());
-    await settle();
+    await openChoice("item2");
     await tap(rig.road, "ViewSociatyBattleUseChoose-list_sociaty-#0-btn_choose");
     await until(
       "the own attack",
@@ -424,12 +424,7 @@ describe("the guild war room against the devserver, in stage 1's fight", () => {
     const ctl = SociatyBattleRoomControl.getInstance();
     const kept = battle.rivals.map((g) => g.currHp);
     for (const g of battle.rivals) g.currHp = 0;
-    await tap(rig.road, `${R}-btn_call`);
-    await until("the call screen", () => SceneSociatyBattleCallWa.getInstance().isOnStage());
-    await settle();
-    await tap(rig.road, "ViewSociatyBattleCallWa-item2-btn_use");
-    await until("the choice", () => SceneSociatyBattleUseChoose.getInstance().isOnStage());
-    await settle();
+    await openChoice("item2");
     hints.length = 0;
     await tap(rig.road, "ViewSociatyBattleUseChoose-list_sociaty-#0-btn_choose");
     await until("the hint", () => hints.includes("fightInfo.damageList.length 伤害空"));
