@@ -1,19 +1,25 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
 import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
 import { Enum_SOCIATY_ADWAR_FIGHTLOG_TYPE as FLT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHTLOG_TYPE";
 import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
+import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_STEP";
+import { Enum_ErrorCode_Sociaty_ADWar as EW } from "../src/protocol/data/enum/Enum_ErrorCode_Sociaty_ADWar";
 import type {
   MSG__T_Sociaty_ADWarFightLogData,
   MSG__T_Sociaty_ADWarFightLogDetail,
   MSG__T_Sociaty_ADWarPlayerData,
+  MSG__T_Sociaty_ADWarRoomSociaty,
 } from "../src/protocol/gen/sociaty";
 import { Int64 } from "../src/protocol/Int64";
-import { contentTable } from "./contentTables";
+import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { type DevRole, loginScriptOf } from "./loginRoad";
+import { type DevItem, devItemRecord } from "./roleRoad";
+import { serverBags, takeFromBag } from "./serverBags";
 import { sociatyScriptOf } from "./sociatyRoad";
 
 /** What the war road answers; tests change it. */
@@ -28,10 +34,96 @@ export interface SociatyBattleRoadScript {
   fightErrorcode: number;
   /** Roles that praised in this war. */
   praised: Set<string>;
+  /** The other guilds of the player's war room, in the server's order; the own guild comes after the first two. */
+  rivals: DevWarGuild[];
+  /** Damage of one hit on a guild or a member (a member never loses more than it has). */
+  hitDamage: number;
+  /** Stamina of the roles that fought, by role key. */
+  powers: Map<string, number>;
+  /** Fight requests as they came: type, target and cost type. */
+  fights: { fightType: number; otherID: string; costType: number }[];
+}
+
+/** A guild of the war room as the devserver keeps it. */
+export interface DevWarGuild {
+  sociatyID: string;
+  sociatyName: string;
+  flagID: number;
+  rankID: number;
+  hp: number;
+  currHp: number;
+  donateLevel: number;
+  members: DevWarMember[];
+}
+
+export interface DevWarMember {
+  roleID: Int64;
+  nickName: string;
+  hp: number;
+  curHp: number;
+  damage: number;
+}
+
+/** A rival guild of the sample room: its members each hold a share of its HP. */
+export function devWarGuild(id: number, name: string, members = 3, memberHp = 20000): DevWarGuild {
+  return {
+    sociatyID: String(id),
+    sociatyName: name,
+    flagID: 1 + (id % 3),
+    rankID: id % 10,
+    hp: members * memberHp,
+    currHp: members * memberHp,
+    donateLevel: 1,
+    members: Array.from({ length: members }, (_, i) => ({
+      roleID: new Int64(id * 100 + i + 1, 0),
+      nickName: `${name}${i + 1}`,
+      hp: memberHp,
+      curHp: memberHp,
+      damage: (members - i) * 1000,
+    })),
+  };
 }
 
 export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
-  return { warID: 1, applied: new Map(), power: 5, fightErrorcode: 0, praised: new Set() };
+  return {
+    warID: 1,
+    applied: new Map(),
+    power: 5,
+    fightErrorcode: 0,
+    praised: new Set(),
+    rivals: [
+      devWarGuild(502, "星海舰队"),
+      devWarGuild(503, "银河舰队"),
+      devWarGuild(504, "极光舰队"),
+      devWarGuild(505, "流星舰队"),
+    ],
+    hitDamage: 12345,
+    powers: new Map(),
+    fights: [],
+  };
+}
+
+/** Pushes other players' guild attacks to a role in the room (the client plays them as watched hits). */
+export function pushWatchEffect(
+  server: DevServer,
+  conn: DevConn,
+  effects: { attacker: string; playerID: Int64; fightType: number; defVec: string[] }[],
+): void {
+  server.send(conn, "P_Sociaty_ADWarSpecialEffect", null, {
+    errorcode: 0,
+    effectData: server.record("MSG__T_Sociaty_ADWarEffectData", {
+      detail: effects.map((e) =>
+        server.record("MSG__T_Sociaty_ADWarEffect", {
+          sociatyID: new Int64(Number(e.attacker), 0),
+          sociatyName: "",
+          playerID: e.playerID,
+          playerName: "",
+          fightType: e.fightType,
+          defVec: e.defVec.map((id) => new Int64(Number(id), 0)),
+        }),
+      ),
+    }),
+  });
 }
 
 const scripts = new WeakMap<DevServer, SociatyBattleRoadScript>();
@@ -41,6 +133,8 @@ export function sociatyBattleScriptOf(server: DevServer): SociatyBattleRoadScrip
 }
 
 const SERVER_ZONE_H = 8;
+/** The error-code table's "stamina or siege items short" of the war. */
+const COST_SHORT = 9;
 
 /** A table time text (YYMMDDhhmm, the server's zone) in UTC seconds. */
 function tableSecond(text: unknown): number {
@@ -92,7 +186,8 @@ export function installSociatyBattleRoad(
     for (const g of sociatyScriptOf(server)?.guilds.values() ?? []) if (g.members.has(keyOf(role))) return g;
     return null;
   };
-  const powers = new Map<string, number>();
+  const powers = script.powers;
+  const itemUses = new Map<string, number>();
   const powerOf = (role: DevRole) => powers.get(keyOf(role)) ?? script.power;
   const copyId = (id: Int64) => new Int64(id.low, id.high);
 
@@ -170,18 +265,48 @@ export function installSociatyBattleRoad(
     script.praised.add(keyOf(role));
     server.send(conn, "P_Sociaty_ADWarPraise", null, { errorcode: 0 });
   });
+  /** The room's guilds in the server's order: two rivals, the own guild, the other rivals. */
+  const ownWar = new Map<string, DevWarGuild>();
+  const ownGuildOf = (id: string): DevWarGuild | null => {
+    const g = sociatyScriptOf(server)?.guilds.get(id);
+    if (g === undefined || !script.applied.has(id)) return null;
+    let w = ownWar.get(id);
+    if (w === undefined) {
+      w = devWarGuild(Number(id), g.sociatyName, 0);
+      w.members = [...g.members.values()].map(({ role }) => ({
+        roleID: copyId(role.roleID),
+        nickName: role.name,
+        hp: 20000,
+        curHp: 20000,
+        damage: 0,
+      }));
+      w.hp = w.currHp = Math.max(1, w.members.length) * 20000;
+      ownWar.set(id, w);
+    }
+    return w;
+  };
+  const roomOf = (role: DevRole | undefined): DevWarGuild[] => {
+    const own = role === undefined ? null : guildOf(role);
+    const mine = own === null ? null : ownGuildOf(own.sociatyID);
+    const list = [...script.rivals];
+    if (mine !== null) list.splice(Math.min(2, list.length), 0, mine);
+    return list;
+  };
+  const warGuild = (role: DevRole | undefined, id: string) => roomOf(role).find((g) => g.sociatyID === id) ?? null;
+
   server.on("P_Sociaty_ADWarGetSociatyMemberData", (conn, rec) => {
-    const g = sociatyScriptOf(server)?.guilds.get(String(rec?.sociatyID ?? ""));
-    if (g === undefined) {
+    const g = warGuild(roleOf(conn), String(rec?.sociatyID ?? ""));
+    if (g === null) {
       server.send(conn, "P_Sociaty_ADWarGetSociatyMemberData", null, { errorcode: 2 });
       return;
     }
-    const memberVec = [...g.members.values()].map(({ role }) =>
+    const memberVec = g.members.map((m) =>
       server.record("MSG__T_Sociaty_ADWarMember", {
-        roleID: copyId(role.roleID),
-        nickName: role.name,
-        hp: new Int64(1000, 0),
-        curHp: new Int64(1000, 0),
+        roleID: copyId(m.roleID),
+        nickName: m.nickName,
+        hp: new Int64(m.hp, 0),
+        curHp: new Int64(m.curHp, 0),
+        damage: new Int64(m.damage, 0),
       }),
     );
     server.send(conn, "P_Sociaty_ADWarGetSociatyMemberData", null, {
@@ -190,27 +315,64 @@ export function installSociatyBattleRoad(
     });
   });
   server.on("P_Sociaty_ADWarGetRoomData", (conn) => {
-    const sociatys = [...script.applied.keys()].map((id) =>
-      server.record("MSG__T_Sociaty_ADWarRoomSociaty", {
-        sociatyID: id,
-        sociatyName: sociatyScriptOf(server)?.guilds.get(id)?.sociatyName ?? "",
-        allHp: new Int64(10000, 0),
-        currHp: new Int64(10000, 0),
-      }),
-    );
+    const room = roomOf(roleOf(conn));
+    if (room.length === 0 || warGuild(roleOf(conn), guildOf(roleOf(conn)!)?.sociatyID ?? "") === null) {
+      server.send(conn, "P_Sociaty_ADWarGetRoomData", null, { errorcode: 11 });
+      return;
+    }
+    const sociatys = new HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty>();
+    for (const g of room)
+      sociatys.putObj(
+        new Int64(Number(g.sociatyID), 0),
+        server.record("MSG__T_Sociaty_ADWarRoomSociaty", {
+          sociatyID: g.sociatyID,
+          sociatyName: g.sociatyName,
+          flagID: g.flagID,
+          rankID: g.rankID,
+          hp: new Int64(g.hp, 0),
+          currHp: new Int64(g.currHp, 0),
+          donateLevel: g.donateLevel,
+        }),
+      );
+    const top = [...room].sort((a, b) => b.hp - b.currHp - (a.hp - a.currHp))[0];
     server.send(conn, "P_Sociaty_ADWarGetRoomData", null, {
       errorcode: 0,
-      roomData: server.record("MSG__T_Sociaty_ADWarRoomData", { roomID: "1001", sociatys }),
+      roomData: server.record("MSG__T_Sociaty_ADWarRoomData", {
+        damageSociatyID: top?.sociatyID ?? "",
+        damagePlayerInSociatyID: room[0]?.sociatyID ?? "",
+        sociatys,
+      }),
     });
   });
+  // the guild-damage rank of the room, ten guilds a page; the other rank types list nobody
   server.on("P_Sociaty_ADWarGetRankList", (conn, rec) => {
+    const rankType = rec?.rankType ?? 0;
+    const size = 10;
+    const ranked = rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYDAMAGE ? roomOf(roleOf(conn)) : [];
+    const sorted = [...ranked].sort((a, b) => b.hp - b.currHp - (a.hp - a.currHp));
+    const maxPage = Math.max(1, Math.ceil(sorted.length / size));
+    const page = Math.min(Math.max(1, rec?.page ?? 1), maxPage);
+    const sociatyRanks = sorted.slice((page - 1) * size, page * size).map((g, i) =>
+      server.record("MSG__T_Sociaty_ADWarRankSociaty", {
+        rank: (page - 1) * size + i + 1,
+        sociatyID: g.sociatyID,
+        sociatyName: g.sociatyName,
+        presidentName: g.members[0]?.nickName ?? "",
+        sociatyFlag: g.flagID,
+        score: new Int64(g.hp - g.currHp, 0),
+        allHp: new Int64(g.hp, 0),
+        currHp: new Int64(g.currHp, 0),
+        donateLevel: g.donateLevel,
+      }),
+    );
     server.send(conn, "P_Sociaty_ADWarGetRankList", null, {
       errorcode: 0,
       rankData: server.record("MSG__T_Sociaty_ADWarRankData", {
-        rankType: rec?.rankType ?? 0,
-        currPage: rec?.page ?? 1,
-        maxPage: 1,
+        rankType,
+        currPage: page,
+        maxPage,
         roomID: "1001",
+        sociatyRanks,
       }),
     });
   });
@@ -248,30 +410,81 @@ export function installSociatyBattleRoad(
       donateData: server.record("MSG__T_Sociaty_ADWarDonateData", { level: 1 }),
     });
   });
+  // a guild attack hits one guild (PVO) or every other living guild (PVM); a member attack one member
   server.on("P_Sociaty_ADWarFight", (conn, rec) => {
     const role = roleOf(conn);
     const phase = warPhase(script.warID, now());
     const fighting = phase.step === S.SOCIATY_ADWAR_STEP_FIGHT && phase.fightStep === FS.SOCIATY_ADWAR_FIGHT_STEP_FIGHT;
-    if (role === undefined || !fighting || script.fightErrorcode !== 0) {
-      server.send(conn, "P_Sociaty_ADWarFight", null, { errorcode: script.fightErrorcode || 9 });
-      return;
+    const type = rec?.fightType ?? 0;
+    const costType = rec?.costType ?? 0;
+    const other = rec?.otherID != null ? copyId(rec.otherID) : new Int64();
+    script.fights.push({ fightType: type, otherID: other.toStringKey(), costType });
+    const refuse = (errorcode: number) => server.send(conn, "P_Sociaty_ADWarFight", null, { errorcode });
+    if (role === undefined || !fighting) return refuse(9);
+    if (script.fightErrorcode !== 0) return refuse(script.fightErrorcode);
+    const room = roomOf(role);
+    const own = guildOf(role)?.sociatyID ?? "";
+    const hits: { guild: DevWarGuild; member: DevWarMember | null }[] = [];
+    if (type === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP) {
+      const guild = room.find((g) => g.members.some((m) => m.roleID.equal(other)));
+      const member = guild?.members.find((m) => m.roleID.equal(other));
+      if (guild === undefined || member === undefined || guild.sociatyID === own) return refuse(12);
+      if (member.curHp <= 0) return refuse(EW.ErrorCode_Sociaty_ADWar_PlayerDeath);
+      hits.push({ guild, member });
+    } else if (type === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVO) {
+      const guild = room.find((g) => g.sociatyID === other.toStringKey());
+      if (guild === undefined || guild.sociatyID === own) return refuse(12);
+      if (guild.currHp <= 0) return refuse(EW.ErrorCode_Sociaty_ADWar_SociatyDeath);
+      hits.push({ guild, member: null });
+    } else if (type === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVM) {
+      for (const guild of room) if (guild.sociatyID !== own && guild.currHp > 0) hits.push({ guild, member: null });
+    } else return refuse(12);
+    // the price: stamina, or the item of the fight row (a guild attack) or of the use count (a member attack)
+    let changed: Set<DevItem> | null = new Set();
+    const bags = serverBags(server);
+    const bag = bags.get(keyOf(role)) ?? [];
+    bags.set(keyOf(role), bag);
+    if (costType === CT.SOCIATY_ADWAR_FIGHT_COST_TYPE_POWER) {
+      if (type !== FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP || powerOf(role) < 1) return refuse(COST_SHORT);
+      powers.set(keyOf(role), powerOf(role) - 1);
+    } else {
+      const pvp = type === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP;
+      const use = (itemUses.get(keyOf(role)) ?? 0) + 1;
+      const row = pvp
+        ? contentTable("SociatyADWarFightLimitTableData")[String(use)]?.[1]
+        : contentTable("SociatyADWarFightTableData")[String(type)]?.[1];
+      if (row === undefined) return refuse(COST_SHORT);
+      changed = takeFromBag(bag, cellDrops(row));
+      if (changed === null) return refuse(COST_SHORT);
+      if (pvp) itemUses.set(keyOf(role), use);
     }
-    powers.set(keyOf(role), Math.max(0, powerOf(role) - 1));
-    const type = rec?.fightType ?? FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP;
+    const damageData = hits.map(({ guild, member }) => {
+      const cap = member === null ? guild.currHp : member.curHp;
+      const damage = Math.min(cap, script.hitDamage);
+      if (member !== null) member.curHp -= damage;
+      guild.currHp = Math.max(0, guild.currHp - damage);
+      return server.record("MSG__T_Sociaty_ADWarDamage", {
+        hurtID: member === null ? new Int64(Number(guild.sociatyID), 0) : copyId(member.roleID),
+        damage: new Int64(damage, 0),
+        currPlayerHp: new Int64(member?.curHp ?? 0, 0),
+        currSociatyHp: new Int64(guild.currHp, 0),
+      });
+    });
     server.send(conn, "P_Sociaty_ADWarFight", null, {
       errorcode: 0,
       fightData: server.record("MSG__T_Sociaty_ADWarFightData", {
         adwarID: script.warID,
         fightType: type,
-        costType: rec?.costType ?? 0,
-        damageData: [
-          server.record("MSG__T_Sociaty_ADWarDamage", {
-            hurtID: rec?.otherID != null ? copyId(rec.otherID) : new Int64(),
-            damage: new Int64(12345, 0),
-          }),
-        ],
+        costType,
+        prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 16, dropNum: 100 })],
+        damageData,
       }),
     });
+    if (changed.size > 0)
+      server.send(conn, "P_Role_SynItemData", null, {
+        changeItem: [...changed].map((it) => devItemRecord(server, it)),
+        deleteItem: [],
+      });
   });
   // not modelled: refused, so the client's locks free
   server.on("P_Sociaty_ADWarDonate", (conn) => server.send(conn, "P_Sociaty_ADWarDonate", null, { errorcode: 9 }));

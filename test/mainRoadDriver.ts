@@ -69,6 +69,16 @@ export function shownRewards(list: { numChildren: number; getChildAt(i: number):
   });
 }
 
+/** Closes the activity previews that pop up when the veteran enters home. */
+export async function closeEntryPreviews(road: HeadlessRoad): Promise<void> {
+  const h = road.harness;
+  for (let i = 0; i < 5 && (await road.runUntil(() => h.isShown("ViewActivityPopupPreview-btn_close"), 600)); i++) {
+    h.step(800);
+    h.click("ViewActivityPopupPreview-btn_close");
+    h.step(400);
+  }
+}
+
 /** Whether the awaited-reply mask holds the stage, so that no tap gets through. */
 export function masked(): boolean {
   return GameSubloadingProtocolControl.getInstance().isBlocking;

@@ -30,6 +30,7 @@ import { SceneSociatyBattleAttackResult } from "../src/modules/sociaty_battle/sc
 import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
+import { SceneSociatyBattleRoom } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
 import { SociatyBattleAttackResultControl } from "../src/modules/sociaty_battle/scenes/SociatyBattleAttackResultControl";
 import { SociatyBattlePvpControl } from "../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
 import { ServiceSociatyBattleControl } from "../src/modules/sociaty_battle/service/ServiceSociatyBattleControl";
@@ -143,7 +144,10 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     expect(h.text(`${V}-txt_time`)).toBe("06-01 16:00:00 - 06-04 16:00:00");
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     await tap(boot.road, `${V}-btn_enter`);
-    expect(hints).toContain("txt_union_service_in_preparation");
+    expect(await boot.road.runUntil(() => SceneSociatyBattleRoom.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleRoom-btn_close");
+    h.step(600);
     await tap(boot.road, `${V}-btn_detail`);
     expect(await boot.road.runUntil(() => SceneSociatyBattleBaomingDetail.getInstance().isOnStage())).toBe(true);
     h.step(600);

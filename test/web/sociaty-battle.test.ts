@@ -1,4 +1,5 @@
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginScriptOf } from "../../devserver/loginRoad";
 import { sociatyBattleScriptOf } from "../../devserver/sociatyBattleRoad";
@@ -9,6 +10,7 @@ import {
   click,
   drawn,
   loginToHome,
+  settle,
   shown,
   startFullClientRig,
   unreadable,
@@ -18,7 +20,23 @@ import {
 /** Half an hour into stage 1's fight of the sample war (balance at 2026-06-03 01:00, UTC+8). */
 const FIGHT_1 = Date.UTC(2026, 5, 2, 16, 30) / 1000;
 
+/** The veteran's entry pop-ups (activity previews) close first. */
+async function closeEntryPreviews(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    const up = await page
+      .waitForFunction(() => (window as any).__client?.tappable("ViewActivityPopupPreview-btn_close") === true, null, {
+        timeout: 3000,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (!up) break;
+    await click(page, "ViewActivityPopupPreview-btn_close");
+    await drawn(page, 20);
+  }
+}
+
 let rig: ClientRig;
+let roleKey = "";
 
 beforeAll(async () => {
   rig = await startFullClientRig("sociaty-battle");
@@ -26,6 +44,7 @@ beforeAll(async () => {
   loginScriptOf(rig.server)!.serverUTCTime = () => FIGHT_1 + Math.floor((Date.now() - started) / 1000);
   const battle = sociatyBattleScriptOf(rig.server)!;
   sociatyScriptOf(rig.server)!.joinOnLogin = (role) => {
+    roleKey = role.roleID.toStringKey();
     battle.applied.set("501", new Set([role.roleID.toStringKey()]));
     return "501";
   };
@@ -51,20 +70,7 @@ describe("the guild war's screens in Chromium", () => {
         expect(await unreadable(page)).toBe("");
         await page.screenshot({ path: join(ARTIFACTS, shot) });
       };
-      // the veteran's entry pop-ups (activity previews) first
-      for (let i = 0; i < 6; i++) {
-        const up = await page
-          .waitForFunction(
-            () => (window as any).__client?.tappable("ViewActivityPopupPreview-btn_close") === true,
-            null,
-            { timeout: 3000 },
-          )
-          .then(() => true)
-          .catch(() => false);
-        if (!up) break;
-        await click(page, "ViewActivityPopupPreview-btn_close");
-        await drawn(page, 20);
-      }
+      await closeEntryPreviews(page);
       // the war button leads the home row's second list while the war runs
       await click(page, "ViewHomePage-btn_area-list_2-#0-btn");
       await look(`${V}-btn_gift`, "sociaty-battle-baoming.png");
@@ -78,6 +84,62 @@ describe("the guild war's screens in Chromium", () => {
       await click(page, "AirDropRewardShow-btn_close");
       await click(page, "AirDropEnter-btn_close");
       await click(page, `${V}-btn_close`);
+      await shown(page, "ViewHomePage-panelPlay-itemLevel");
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }, 240_000);
+
+  it("from the home war button through the sign-up's enter: the room, its attacks, the member attack, log and schedule read", async () => {
+    await withPage(rig.browser, "sociaty-battle-room-failure.png", async (page, errors) => {
+      const consoleErrors: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "error" && !m.text().includes("未预加载的资源")) consoleErrors.push(m.text());
+      });
+      await loginToHome(page, rig.http.url, "veteran");
+      const look = async (path: string, shot: string) => {
+        await shown(page, path);
+        await settle(page, 60);
+        expect(await unreadable(page)).toBe("");
+        await page.screenshot({ path: join(ARTIFACTS, shot) });
+      };
+      await closeEntryPreviews(page);
+      const R = "ViewSociatyBattleRoom";
+      // no stamina left (the room's reply brings it): the member attack asks before it spends a siege item
+      sociatyBattleScriptOf(rig.server)!.powers.set(roleKey, 0);
+      await click(page, "ViewHomePage-btn_area-list_2-#0-btn");
+      await click(page, "ViewSociatyBattleBaoming-btn_enter");
+      await look(`${R}-list_sociaty-#4-item-btn_click`, "sociaty-battle-room.png");
+      await click(page, `${R}-btn_call`);
+      await look("ViewSociatyBattleCallWa-item2-btn_use", "sociaty-battle-call.png");
+      await click(page, "ViewSociatyBattleCallWa-btn_browser_reward");
+      await look("ViewSociatyBattleCallWaBrowserReward-list_reward-#0", "sociaty-battle-call-reward.png");
+      await click(page, "ViewSociatyBattleCallWaBrowserReward-btn_close");
+      await click(page, "ViewSociatyBattleCallWa-item1-btn_use");
+      await look("ViewSociatyBattleUseChoose-list_sociaty-#3-btn_choose", "sociaty-battle-use-choose.png");
+      await click(page, "ViewSociatyBattleUseChoose-btn_close");
+      await click(page, "ViewSociatyBattleCallWa-btn_close");
+      await click(page, `${R}-list_sociaty-#0-item-btn_click`);
+      const P = "ViewSociatyBattlePvpMain";
+      await look(`${P}-item_defense-txt_name`, "sociaty-battle-pvp.png");
+      await click(page, `${P}-btn_kill_reward`);
+      await look("ViewSociatyBattleKillReward-list_reward-#0", "sociaty-battle-kill-reward.png");
+      await click(page, "ViewSociatyBattleKillReward-btn_close");
+      await shown(page, `${P}-txt_cost2`);
+      await click(page, `${P}-btn_fight`);
+      await look("ViewSociatyBattlePvpCostPropAlert-btn_confirm", "sociaty-battle-cost-alert.png");
+      await click(page, "ViewSociatyBattlePvpCostPropAlert-btn_cancel");
+      await click(page, `${P}-btn_log`);
+      await click(page, "ViewSociatyBattleLog-btn_tab_atk");
+      await look("ViewSociatyBattleLog-list_log-#0-btn_jump", "sociaty-battle-log.png");
+      await click(page, "ViewSociatyBattleLog-list_log-#0-btn_jump");
+      await click(page, `${R}-view_sociaty_info-btn_group`);
+      await look("ViewSociatyBattleSchedule-view_group-list_sociaty-#0-btn_tip", "sociaty-battle-schedule-group.png");
+      await click(page, "ViewSociatyBattleSchedule-btn_schedule");
+      await look("ViewSociatyBattleSchedule-view_schedule-list_config-#0", "sociaty-battle-schedule.png");
+      await click(page, "ViewSociatyBattleSchedule-btn_close");
+      await click(page, `${R}-btn_close`);
+      await click(page, "ViewSociatyBattleBaoming-btn_close");
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
       expect(errors).toEqual([]);
       expect(consoleErrors).toEqual([]);

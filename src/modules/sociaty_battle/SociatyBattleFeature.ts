@@ -1,11 +1,15 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UI_ItemSociatyBattleDonateEffect } from "../../ui/game_sociaty/UI_ItemSociatyBattleDonateEffect";
+import { UI_ItemSociatyBattlePvpAttack } from "../../ui/game_sociaty/UI_ItemSociatyBattlePvpAttack";
+import { UI_ItemSociatyBattlePvpDefense } from "../../ui/game_sociaty/UI_ItemSociatyBattlePvpDefense";
 import { AirDropEnterCtrl } from "../air_drop/scenes/AirDropEnterCtrl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { ItemSociatyBattleDonateEffect } from "./scenes/ItemSociatyBattleDonateEffect";
+import { ItemSociatyBattlePvpAttack } from "./scenes/ItemSociatyBattlePvpAttack";
+import { ItemSociatyBattlePvpDefense } from "./scenes/ItemSociatyBattlePvpDefense";
 import { SceneSociatyBattleBuyGift } from "./scenes/SceneSociatyBattleBuyGift";
 import { SociatyBattleControl } from "./scenes/SociatyBattleControl";
 import { VOSociatyBattleBuyGiftControl } from "./vos/control/VOSociatyBattleBuyGiftControl";
@@ -33,5 +37,7 @@ export class SociatyBattleFeature {
       SceneSociatyBattleBuyGift.getInstance().isOnStage();
     AirDropEnterCtrl.install();
     UIObjectFactory.setExtension(UI_ItemSociatyBattleDonateEffect.url, ItemSociatyBattleDonateEffect);
+    UIObjectFactory.setExtension(UI_ItemSociatyBattlePvpAttack.url, ItemSociatyBattlePvpAttack);
+    UIObjectFactory.setExtension(UI_ItemSociatyBattlePvpDefense.url, ItemSociatyBattlePvpDefense);
   }
 }

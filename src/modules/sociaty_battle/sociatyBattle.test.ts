@@ -1,7 +1,12 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { writeFui } from "../../../tools/pack/fui";
 import { packContent } from "../../../tools/pack/packContent";
 import { writePackedFile } from "../../../tools/pack/packedFile";
+import { CSVSkillTableData } from "../../battle/skilleffect/CSVSkillTableData";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
+import { PackageFormat } from "../../engine/gui/PackageFormat";
+import { UIPackage } from "../../engine/gui/UIPackage";
 import { Harness } from "../../engine/headless/Harness";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
@@ -21,6 +26,9 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { StringUtils } from "../../foundation/utils/StringUtils";
 import { HintControl } from "../../framework/HintControl";
+import { TypeWaitRunKey } from "../../framework/TypeWaitRunKey";
+import { VOWait } from "../../framework/VOWait";
+import { WaitManager } from "../../framework/WaitManager";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VersionInit } from "../../globals/VersionInit";
 import { Init_h5_game } from "../../platform/Init_h5_game";
@@ -28,11 +36,18 @@ import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOC
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
   create_MSG__T_Sociaty_ADWarData,
+  create_MSG__T_Sociaty_ADWarEffect,
+  create_MSG__T_Sociaty_ADWarEffectData,
   create_MSG__T_Sociaty_ADWarExtraData,
+  create_MSG__T_Sociaty_ADWarFightData,
   create_MSG__T_Sociaty_ADWarPlayerData,
   create_MSG__T_Sociaty_ADWarRankData,
+  create_MSG__T_Sociaty_ADWarRoomData,
+  create_MSG__T_Sociaty_ADWarRoomSociaty,
 } from "../../protocol/gen/sociaty";
 import { Int64 } from "../../protocol/Int64";
+import { Binder_game_sociaty } from "../../ui/game_sociaty/Binder_game_sociaty";
+import { CSVPveHeroTableData } from "../hero/tables/CSVPveHeroTableData";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
@@ -47,15 +62,24 @@ import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "./data/Enum_SOCIATY_ADWAR_
 import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "./data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "./data/Enum_SOCIATY_ADWAR_STEP";
 import { SociatyBattleFeature } from "./SociatyBattleFeature";
+import { ItemSociatyBattleBullet } from "./scenes/ItemSociatyBattleBullet";
+import { SociatyBattleLogControl } from "./scenes/SociatyBattleLogControl";
 import { SociatyBattlePvpControl } from "./scenes/SociatyBattlePvpControl";
+import { SociatyBattlePvpCostPropAlertControl } from "./scenes/SociatyBattlePvpCostPropAlertControl";
+import { SociatyBattleRoomControl } from "./scenes/SociatyBattleRoomControl";
+import { SociatyBattleScheduleControl } from "./scenes/SociatyBattleScheduleControl";
 import { ServiceSociatyBattleControl } from "./service/ServiceSociatyBattleControl";
 import { SociatyADWarDonateLevelTableDataUtils as Donate } from "./tables/SociatyADWarDonateLevelTableDataUtils";
 import { SociatyADWarFightLimitTableDataUtils as Limit } from "./tables/SociatyADWarFightLimitTableDataUtils";
+import { SociatyADWarFightTableDataUtils } from "./tables/SociatyADWarFightTableDataUtils";
 import { SociatyADWarRankListSociatyTableDataUtils as Bands } from "./tables/SociatyADWarRankListSociatyTableDataUtils";
 import { SociatyBattleUtils as U } from "./utils/SociatyBattleUtils";
 import { VOSociatyBattleControl } from "./vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleFightControl } from "./vos/control/VOSociatyBattleFightControl";
 import { VOSociatyBattleRankControl } from "./vos/control/VOSociatyBattleRankControl";
+import { VOSociatyBattleRoomControl } from "./vos/control/VOSociatyBattleRoomControl";
+import { VOSociatyBattleRankSociaty } from "./vos/VOSociatyBattleRankSociaty";
+import { VOSociatyBattleRoomSociaty } from "./vos/VOSociatyBattleRoomSociaty";
 
 /** The sample war's stage 1 fight step, in the server's zone; balance at 01:00. */
 const STAGE1_FIGHT_MS = TimeZoneUtils.getTimeByStrangeTime("2606030030");
@@ -116,6 +140,12 @@ beforeAll(() => {
   CSVControl.getInstance().parse();
   WordControl.getInstance().parse();
   SociatyBattleFeature.start();
+  const decl = PackageFormat.validate(
+    JSON.parse(readFileSync("content/gui/game_sociaty.json", "utf8")),
+    "game_sociaty",
+  );
+  UIPackage.addPackage("resource/gui/game_sociaty", writeFui(decl));
+  Binder_game_sociaty.bindAll();
 });
 
 beforeEach(() => {
@@ -313,7 +343,9 @@ describe("war requests and replies", () => {
     expect(pvp.isReqFight).toBe(false);
     service().requestFight(1, FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP, new Int64(7, 0), 1);
     expect(sent).toEqual([E.P_Sociaty_ADWarFight, E.P_Sociaty_ADWarFight]);
-    pvp.defendSociatyID = "502";
+    const guild = new VOSociatyBattleRoomSociaty();
+    guild.sociatyID = "502";
+    pvp.m_defenseSociatyVO = guild;
     service().receiveFight({ errorcode: 1, fightData: null as never });
     expect([sent.at(-1), pvp.isReqFight, service().isPvpDeadReqMember]).toEqual([
       E.P_Sociaty_ADWarGetSociatyMemberData,
@@ -370,5 +402,172 @@ describe("war requests and replies", () => {
     store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
     store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
     expect(sent).toEqual([E.P_Sociaty_ADWarGetData]);
+  });
+});
+
+/** Room data of guilds named by letters, keyed by ids 1, 2, ...; `own` is the own guild's letter. */
+function roomData(letters: string, hp = 1000) {
+  const d = create_MSG__T_Sociaty_ADWarRoomData();
+  [...letters].forEach((l, i) => {
+    const s = create_MSG__T_Sociaty_ADWarRoomSociaty();
+    Object.assign(s, { sociatyID: l, sociatyName: l, hp: new Int64(hp, 0), currHp: new Int64(hp, 0) });
+    d.sociatys.putObj(new Int64(i + 1, 0), s);
+  });
+  return d;
+}
+
+describe("war room records and rules", () => {
+  const roomStore = () => VOSociatyBattleRoomControl.getInstance();
+
+  it.each([
+    ["A", "A", "A"],
+    ["AB", "B", "BA"],
+    ["ABCDE", "E", "CDEAB"],
+    ["ABCDEF", "F", "DEFABC"],
+    ["ABCDEF", "A", "EFABCD"],
+    ["ABC", "X", "CAB"],
+  ])("a room %s with the own guild %s shows as %s", (letters, own, shown) => {
+    war().updateData(warState({ sociatyIDStr: own }));
+    roomStore().updateData(roomData(letters));
+    expect(
+      roomStore()
+        .roomInfo.sociatyList.map((s) => s.sociatyName)
+        .join(""),
+    ).toBe(shown);
+  });
+
+  it("a room without the own guild keeps the own record of the last room; the records copy the 64-bit figures", () => {
+    war().updateData(warState({ sociatyIDStr: "B" }));
+    const first = roomData("AB");
+    roomStore().updateData(first);
+    const mine = roomStore().roomInfo.getMySociatyData();
+    first.sociatys.values[1]!.currHp.low = 5;
+    roomStore().updateData(roomData("CD"));
+    expect([mine?.sociatyName, mine?.currHp.toNumber(), roomStore().roomInfo.getMySociatyData()]).toEqual([
+      "B",
+      1000,
+      mine,
+    ]);
+  });
+
+  it("a relogin forgets the room, the never-ask mark and the group page of the last role", () => {
+    war().updateData(warState({ sociatyIDStr: "A" }));
+    roomStore().updateData(roomData("AB"));
+    SociatyBattlePvpCostPropAlertControl.getInstance().m_isCheckedNeverAlert = true;
+    SociatyBattleScheduleControl.getInstance().m_page = 3;
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([
+      roomStore().roomInfo.isValid,
+      SociatyBattlePvpCostPropAlertControl.getInstance().m_isCheckedNeverAlert,
+      SociatyBattleScheduleControl.getInstance().m_page,
+    ]).toEqual([false, false, 1]);
+  });
+
+  it("watch effects of the player's own attacks are dropped; the others are kept as copies", () => {
+    const data = create_MSG__T_Sociaty_ADWarEffectData();
+    const mine = create_MSG__T_Sociaty_ADWarEffect();
+    mine.playerID = MeControl.getInstance().voRole.roleId.clone();
+    const other = create_MSG__T_Sociaty_ADWarEffect();
+    Object.assign(other, {
+      playerID: new Int64(9, 0),
+      fightType: FT.SOCIATY_ADWAR_FIGHT_TYPE_PVO,
+      defVec: [new Int64(2, 0)],
+    });
+    data.detail.push(mine, other);
+    roomStore().clearWatchEffect();
+    roomStore().receiveWatchEffect(data);
+    other.defVec[0]!.low = 7;
+    expect(roomStore().watchEffectList.map((e) => [e.playerID.toNumber(), e.defVec[0]?.toNumber()])).toEqual([[9, 2]]);
+  });
+
+  it("a fight type without a row has no cost; the member attack's row an empty one", () => {
+    expect(SociatyADWarFightTableDataUtils.getCostByFightType(99)).toBeNull();
+    expect(SociatyADWarFightTableDataUtils.getCostByFightType(FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP)).toEqual([]);
+    expect(SociatyADWarFightTableDataUtils.getTableData(FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP)?.costPower).toBe(1);
+  });
+
+  it("an own guild attack that cannot play (room closed, or nothing hit) still shows its rewards and lets the parked refresh go", () => {
+    const waits = WaitManager.getInstance();
+    const key = TypeWaitRunKey.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE;
+    const fight = create_MSG__T_Sociaty_ADWarFightData();
+    fight.fightType = FT.SOCIATY_ADWAR_FIGHT_TYPE_PVO;
+    VOSociatyBattleFightControl.getInstance().updateData(fight);
+    const ran: string[] = [];
+    for (const _ of [1, 2]) {
+      waits.listenWaitKey(key);
+      waits.pushWaitFunc(new VOWait(key, { run: () => ran.push("refresh") }));
+      SociatyBattleRoomControl.getInstance().startAttackSociaty(() => ran.push("rewards"));
+    }
+    expect(ran).toEqual(["rewards", "refresh", "rewards", "refresh"]);
+    expect([waits.isWaitingKey(key), SociatyBattleRoomControl.getInstance().isPlayingOwnEffect]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    [1, 3, "33.33%"],
+    [150, 1000, "15.00%"],
+    [29, 100, "29.00%"],
+    [1000, 1000, "100.00%"],
+  ])("a log entry of %i damage against %i HP reads %s", (damage, hp, text) => {
+    expect(SociatyBattleLogControl.loseHpText(damage, hp)).toBe(text);
+  });
+
+  it.each([
+    [7, 1, false],
+    [8, 1, true],
+    [1, 2, true],
+    [0, 2, false],
+  ])("with ten guilds a page, %i guilds on page %i have a page row: %s", (count, page, row) => {
+    const guilds = Array.from({ length: count }, (_, i) =>
+      Object.assign(new VOSociatyBattleRankSociaty(), { rank: i + 1 }),
+    );
+    const rows = SociatyBattleScheduleControl.groupRows(guilds, page, 3, 10);
+    expect([rows.length, rows.at(-1)?.type === C.RANK_UI_TYPE_PAGE]).toEqual([count + (row ? 1 : 0), row]);
+  });
+
+  it("guilds move up only after stages 1 and 2; the score table's bands read 1, 2-3, 4-10", () => {
+    const up = (rank: number, stage: number) => SociatyBattleScheduleControl.showUp(rank, stage, 4);
+    expect([up(4, 1), up(5, 1), up(1, 2), up(1, 3)]).toEqual([true, false, true, false]);
+    const rows = SociatyBattleScheduleControl.scoreRows(1);
+    expect(rows.map((r) => SociatyBattleScheduleControl.bandText(r.minRank, r.rankID))).toEqual(["1", "2-3", "4-10"]);
+    expect(rows[0]!.bands.map((b) => b.table.score)).toEqual([100, 200, 300]);
+  });
+
+  it("a bullet flies on the global tick, stands still while it is paused, and leaves 300 ms of engine time after landing", () => {
+    const tick = TweenControl.getInstance();
+    const bullet = ItemSociatyBattleBullet.pool.getObj();
+    bullet.initHeroId(0);
+    bullet.shot({ x: 0, y: 0 }, { x: 400, y: 0 });
+    expect([bullet.isBoomBullet, bullet.rotation]).toEqual([false, -90]);
+    harness.step(200);
+    const half = bullet.x;
+    expect(half).toBeGreaterThan(100);
+    expect(half).toBeLessThan(300);
+    tick.pause();
+    harness.step(200);
+    expect(bullet.x).toBe(half);
+    tick.resume();
+    harness.step(400);
+    expect([bullet.x, bullet.m_start, bullet.numChildren]).toEqual([400, false, 1]);
+    tick.pause();
+    harness.step(350);
+    tick.resume();
+    expect([bullet.numChildren, ItemSociatyBattleBullet.pool.getObj()]).toEqual([0, bullet]);
+  });
+
+  it("a bullet whose hero's first skill only explodes shows the explosion at its start for the whole flight", () => {
+    const skill = Object.assign(new CSVSkillTableData(), { animationIdFly: 0, animationIdBoom: 9102 });
+    vi.spyOn(CSVSkillTableData, "getData").mockReturnValue(skill);
+    vi.spyOn(CSVPveHeroTableData, "getData").mockReturnValue(
+      Object.assign(new CSVPveHeroTableData(), { skillIdVec: [5] }),
+    );
+    const bullet = ItemSociatyBattleBullet.pool.getObj();
+    bullet.initHeroId(1);
+    bullet.shot({ x: 10, y: 20 }, { x: 400, y: 20 });
+    harness.step(300);
+    expect([bullet.isBoomBullet, bullet.x, bullet.y]).toEqual([true, 10, 20]);
+    bullet.removeBullet();
   });
 });

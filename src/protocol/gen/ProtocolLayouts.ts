@@ -7305,7 +7305,7 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     write: write_MSG__T_Sociaty_ADWarRoomSociaty,
     get: get_MSG__T_Sociaty_ADWarRoomSociaty,
     reset: reset_MSG__T_Sociaty_ADWarRoomSociaty,
-    fields: "sociatyID:utf;sociatyName:utf;sociatyFlag:int;allHp:int64;currHp:int64",
+    fields: "sociatyID:utf;sociatyName:utf;flagID:int;rankID:int;hp:int64;currHp:int64;donateLevel:int",
     uses: ["MSG__T_Sociaty_ADWarRoomSociaty"],
   },
   MSG__T_Sociaty_ADWarRoomData: {
@@ -7313,7 +7313,7 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     write: write_MSG__T_Sociaty_ADWarRoomData,
     get: get_MSG__T_Sociaty_ADWarRoomData,
     reset: reset_MSG__T_Sociaty_ADWarRoomData,
-    fields: "roomID:utf;sociatys:vector,className=MSG__T_Sociaty_ADWarRoomSociaty,subType=object",
+    fields: "damageSociatyID:utf;damagePlayerInSociatyID:utf;sociatys:map,keyType=int64,valueType=object,valueClassName=MSG__T_Sociaty_ADWarRoomSociaty",
     uses: ["MSG__T_Sociaty_ADWarRoomData","MSG__T_Sociaty_ADWarRoomSociaty"],
   },
   MSG__T_Sociaty_ADWarDonatePlayer: {
@@ -7385,7 +7385,7 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     write: write_MSG__T_Sociaty_ADWarEffect,
     get: get_MSG__T_Sociaty_ADWarEffect,
     reset: reset_MSG__T_Sociaty_ADWarEffect,
-    fields: "roleID:int64;nickName:utf;hurtID:int64;damage:int64",
+    fields: "sociatyID:int64;sociatyName:utf;playerID:int64;playerName:utf;fightType:int;defVec:vector,subType=int64",
     uses: ["MSG__T_Sociaty_ADWarEffect"],
   },
   MSG__T_Sociaty_ADWarEffectData: {

@@ -5208,9 +5208,11 @@ export function reset_MSG__T_Sociaty_ADWarRankData(r: MSG__T_Sociaty_ADWarRankDa
 export interface MSG__T_Sociaty_ADWarRoomSociaty {
   sociatyID: string;
   sociatyName: string;
-  sociatyFlag: number;
-  allHp: Int64;
+  flagID: number;
+  rankID: number;
+  hp: Int64;
   currHp: Int64;
+  donateLevel: number;
 }
 
 /** A fresh MSG__T_Sociaty_ADWarRoomSociaty: every field at its reset value. */
@@ -5218,16 +5220,18 @@ export function create_MSG__T_Sociaty_ADWarRoomSociaty(): MSG__T_Sociaty_ADWarRo
   return {
     sociatyID: "",
     sociatyName: "",
-    sociatyFlag: 0,
-    allHp: new Int64(),
+    flagID: 0,
+    rankID: 0,
+    hp: new Int64(),
     currHp: new Int64(),
+    donateLevel: 0,
   };
 }
 
 /** A pooled MSG__T_Sociaty_ADWarRoomSociaty with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarRoomSociaty(p: ProtocolPools): MSG__T_Sociaty_ADWarRoomSociaty {
   const r = p.MSG__T_Sociaty_ADWarRoomSociaty.getObj();
-  if (!Object.hasOwn(r, "allHp")) r.allHp = new Int64();
+  if (!Object.hasOwn(r, "hp")) r.hp = new Int64();
   if (!Object.hasOwn(r, "currHp")) r.currHp = new Int64();
   return r;
 }
@@ -5239,12 +5243,14 @@ export function read_MSG__T_Sociaty_ADWarRoomSociaty(b: ByteArrayExt, p: Protoco
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
     {
-      const o = b.take(20);
+      const o = b.take(28);
       const v = b.view;
       const le = b.little;
-      r.sociatyFlag = v.getInt32(o, le);
-      r.allHp = new Int64(v.getUint32(o + 4, le), v.getUint32(o + 8, le));
-      r.currHp = new Int64(v.getUint32(o + 12, le), v.getUint32(o + 16, le));
+      r.flagID = v.getInt32(o, le);
+      r.rankID = v.getInt32(o + 4, le);
+      r.hp = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      r.currHp = new Int64(v.getUint32(o + 16, le), v.getUint32(o + 20, le));
+      r.donateLevel = v.getInt32(o + 24, le);
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarRoomSociaty(r, p);
@@ -5256,15 +5262,17 @@ export function read_MSG__T_Sociaty_ADWarRoomSociaty(b: ByteArrayExt, p: Protoco
 /** Writes a MSG__T_Sociaty_ADWarRoomSociaty; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Sociaty_ADWarRoomSociaty(r: MSG__T_Sociaty_ADWarRoomSociaty | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(28);
+    b.writeZeros(36);
     return;
   }
   const x = r as ProtocolRecord;
   b.writeUTFCustom(textOf(x.sociatyID ?? initial(x, "sociatyID", "utf")));
   b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
-  b.writeInt(x.sociatyFlag ?? initial(x, "sociatyFlag", "int"));
-  b.writeLongLong(x.allHp ?? initial(x, "allHp", "int64"));
+  b.writeInt(x.flagID ?? initial(x, "flagID", "int"));
+  b.writeInt(x.rankID ?? initial(x, "rankID", "int"));
+  b.writeLongLong(x.hp ?? initial(x, "hp", "int64"));
   b.writeLongLong(x.currHp ?? initial(x, "currHp", "int64"));
+  b.writeInt(x.donateLevel ?? initial(x, "donateLevel", "int"));
 }
 
 /** Clears a MSG__T_Sociaty_ADWarRoomSociaty in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
@@ -5272,27 +5280,31 @@ export function reset_MSG__T_Sociaty_ADWarRoomSociaty(r: MSG__T_Sociaty_ADWarRoo
   const x = r as ProtocolRecord;
   x.sociatyID = "";
   x.sociatyName = "";
-  x.sociatyFlag = 0;
+  x.flagID = 0;
+  x.rankID = 0;
+  x.donateLevel = 0;
   p.MSG__T_Sociaty_ADWarRoomSociaty.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarRoomData {
-  roomID: string;
-  sociatys: MSG__T_Sociaty_ADWarRoomSociaty[];
+  damageSociatyID: string;
+  damagePlayerInSociatyID: string;
+  sociatys: HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty>;
 }
 
 /** A fresh MSG__T_Sociaty_ADWarRoomData: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarRoomData(): MSG__T_Sociaty_ADWarRoomData {
   return {
-    roomID: "",
-    sociatys: [],
+    damageSociatyID: "",
+    damagePlayerInSociatyID: "",
+    sociatys: new HashMap(),
   };
 }
 
 /** A pooled MSG__T_Sociaty_ADWarRoomData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarRoomData(p: ProtocolPools): MSG__T_Sociaty_ADWarRoomData {
   const r = p.MSG__T_Sociaty_ADWarRoomData.getObj();
-  if (r.sociatys == null) r.sociatys = [];
+  if (r.sociatys == null) r.sociatys = new HashMap();
   return r;
 }
 
@@ -5300,12 +5312,16 @@ export function get_MSG__T_Sociaty_ADWarRoomData(p: ProtocolPools): MSG__T_Socia
 export function read_MSG__T_Sociaty_ADWarRoomData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarRoomData {
   const r = p.MSG__T_Sociaty_ADWarRoomData.getObj();
   try {
-    r.roomID = b.readUTFCustom();
+    r.damageSociatyID = b.readUTFCustom();
+    r.damagePlayerInSociatyID = b.readUTFCustom();
     {
-      const n = b.readCount(28);
-      const a: MSG__T_Sociaty_ADWarRoomSociaty[] = [];
-      r.sociatys = a;
-      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRoomSociaty(b, p));
+      const n = b.readCount(44);
+      const m = new HashMap<Int64, MSG__T_Sociaty_ADWarRoomSociaty>();
+      r.sociatys = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readLongLong();
+        m.putObj(k, read_MSG__T_Sociaty_ADWarRoomSociaty(b, p));
+      }
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarRoomData(r, p);
@@ -5317,31 +5333,35 @@ export function read_MSG__T_Sociaty_ADWarRoomData(b: ByteArrayExt, p: ProtocolPo
 /** Writes a MSG__T_Sociaty_ADWarRoomData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Sociaty_ADWarRoomData(r: MSG__T_Sociaty_ADWarRoomData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(8);
+    b.writeZeros(12);
     return;
   }
   const x = r as ProtocolRecord;
-  b.writeUTFCustom(textOf(x.roomID ?? initial(x, "roomID", "utf")));
-  const v1 = x.sociatys ?? initial(x, "sociatys", "vector");
-  if (v1 == null) b.writeInt(0);
+  b.writeUTFCustom(textOf(x.damageSociatyID ?? initial(x, "damageSociatyID", "utf")));
+  b.writeUTFCustom(textOf(x.damagePlayerInSociatyID ?? initial(x, "damagePlayerInSociatyID", "utf")));
+  const v2 = x.sociatys ?? initial(x, "sociatys", "map");
+  if (v2 == null) b.writeInt(0);
   else {
-    const n = v1.length;
+    const ks = v2.keys;
+    const vs = v2.values;
+    const n = v2.size;
     b.writeInt(n);
-    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_ADWarRoomSociaty(v1[i], b);
+    for (let i = 0; i < n; i++) {
+      b.writeLongLong(ks[i]);
+      write_MSG__T_Sociaty_ADWarRoomSociaty(vs[i], b);
+    }
   }
 }
 
 /** Clears a MSG__T_Sociaty_ADWarRoomData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Sociaty_ADWarRoomData(r: MSG__T_Sociaty_ADWarRoomData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
-  x.roomID = "";
-  const v1 = x.sociatys;
-  if (v1 != null) {
-    for (let i = 0; i < v1.length; i++) {
-      const e = v1[i];
-      if (e != null) reset_MSG__T_Sociaty_ADWarRoomSociaty(e, p);
-    }
-    v1.length = 0;
+  x.damageSociatyID = "";
+  x.damagePlayerInSociatyID = "";
+  const v2 = x.sociatys;
+  if (v2 != null) {
+    for (const e of v2.values) if (e != null) reset_MSG__T_Sociaty_ADWarRoomSociaty(e, p);
+    v2.clear();
   }
   p.MSG__T_Sociaty_ADWarRoomData.putObj(r);
 }
@@ -5962,28 +5982,32 @@ export function reset_MSG__T_Sociaty_ADWarFightData(r: MSG__T_Sociaty_ADWarFight
 }
 
 export interface MSG__T_Sociaty_ADWarEffect {
-  roleID: Int64;
-  nickName: string;
-  hurtID: Int64;
-  damage: Int64;
+  sociatyID: Int64;
+  sociatyName: string;
+  playerID: Int64;
+  playerName: string;
+  fightType: number;
+  defVec: Int64[];
 }
 
 /** A fresh MSG__T_Sociaty_ADWarEffect: every field at its reset value. */
 export function create_MSG__T_Sociaty_ADWarEffect(): MSG__T_Sociaty_ADWarEffect {
   return {
-    roleID: new Int64(),
-    nickName: "",
-    hurtID: new Int64(),
-    damage: new Int64(),
+    sociatyID: new Int64(),
+    sociatyName: "",
+    playerID: new Int64(),
+    playerName: "",
+    fightType: 0,
+    defVec: [],
   };
 }
 
 /** A pooled MSG__T_Sociaty_ADWarEffect with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_ADWarEffect(p: ProtocolPools): MSG__T_Sociaty_ADWarEffect {
   const r = p.MSG__T_Sociaty_ADWarEffect.getObj();
-  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
-  if (!Object.hasOwn(r, "hurtID")) r.hurtID = new Int64();
-  if (!Object.hasOwn(r, "damage")) r.damage = new Int64();
+  if (!Object.hasOwn(r, "sociatyID")) r.sociatyID = new Int64();
+  if (!Object.hasOwn(r, "playerID")) r.playerID = new Int64();
+  if (r.defVec == null) r.defVec = [];
   return r;
 }
 
@@ -5991,14 +6015,16 @@ export function get_MSG__T_Sociaty_ADWarEffect(p: ProtocolPools): MSG__T_Sociaty
 export function read_MSG__T_Sociaty_ADWarEffect(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ADWarEffect {
   const r = p.MSG__T_Sociaty_ADWarEffect.getObj();
   try {
-    r.roleID = b.readLongLong();
-    r.nickName = b.readUTFCustom();
+    r.sociatyID = b.readLongLong();
+    r.sociatyName = b.readUTFCustom();
+    r.playerID = b.readLongLong();
+    r.playerName = b.readUTFCustom();
+    r.fightType = b.readInt();
     {
-      const o = b.take(16);
-      const v = b.view;
-      const le = b.little;
-      r.hurtID = new Int64(v.getUint32(o, le), v.getUint32(o + 4, le));
-      r.damage = new Int64(v.getUint32(o + 8, le), v.getUint32(o + 12, le));
+      const n = b.readCount(8);
+      const a: Int64[] = [];
+      r.defVec = a;
+      for (let i = 0; i < n; i++) a.push(b.readLongLong());
     }
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarEffect(r, p);
@@ -6010,20 +6036,34 @@ export function read_MSG__T_Sociaty_ADWarEffect(b: ByteArrayExt, p: ProtocolPool
 /** Writes a MSG__T_Sociaty_ADWarEffect; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Sociaty_ADWarEffect(r: MSG__T_Sociaty_ADWarEffect | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(28);
+    b.writeZeros(32);
     return;
   }
   const x = r as ProtocolRecord;
-  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
-  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
-  b.writeLongLong(x.hurtID ?? initial(x, "hurtID", "int64"));
-  b.writeLongLong(x.damage ?? initial(x, "damage", "int64"));
+  b.writeLongLong(x.sociatyID ?? initial(x, "sociatyID", "int64"));
+  b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
+  b.writeLongLong(x.playerID ?? initial(x, "playerID", "int64"));
+  b.writeUTFCustom(textOf(x.playerName ?? initial(x, "playerName", "utf")));
+  b.writeInt(x.fightType ?? initial(x, "fightType", "int"));
+  const v5 = x.defVec ?? initial(x, "defVec", "vector");
+  if (v5 == null) b.writeInt(0);
+  else {
+    const n = v5.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeLongLong(v5[i]);
+  }
 }
 
 /** Clears a MSG__T_Sociaty_ADWarEffect in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__T_Sociaty_ADWarEffect(r: MSG__T_Sociaty_ADWarEffect, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
-  x.nickName = "";
+  x.sociatyName = "";
+  x.playerName = "";
+  x.fightType = 0;
+  const v5 = x.defVec;
+  if (v5 != null) {
+    v5.length = 0;
+  }
   p.MSG__T_Sociaty_ADWarEffect.putObj(r);
 }
 
@@ -6050,7 +6090,7 @@ export function read_MSG__T_Sociaty_ADWarEffectData(b: ByteArrayExt, p: Protocol
   const r = p.MSG__T_Sociaty_ADWarEffectData.getObj();
   try {
     {
-      const n = b.readCount(28);
+      const n = b.readCount(32);
       const a: MSG__T_Sociaty_ADWarEffect[] = [];
       r.detail = a;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarEffect(b, p));
@@ -6698,7 +6738,7 @@ export function read_MSG__S_Sociaty_ADWarGetRoomData(b: ByteArrayExt, p: Protoco
 /** Writes a MSG__S_Sociaty_ADWarGetRoomData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_ADWarGetRoomData(r: MSG__S_Sociaty_ADWarGetRoomData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(12);
+    b.writeZeros(16);
     return;
   }
   const x = r as ProtocolRecord;

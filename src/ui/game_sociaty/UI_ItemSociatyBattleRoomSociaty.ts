@@ -3,12 +3,14 @@ import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GGraph } from "../../engine/gui/GGraph";
 import { UIPackage } from "../../engine/gui/UIPackage";
+import type { UI_ItemSociatyBattleRoomSociatyCell } from "./UI_ItemSociatyBattleRoomSociatyCell";
 
 export class UI_ItemSociatyBattleRoomSociaty extends GComponent {
   static readonly url = "ui://game_sociaty/ItemSociatyBattleRoomSociaty";
 
   c_type!: Controller;
-  m_item!: GGraph;
+  m_bg_odd!: GGraph;
+  m_item!: UI_ItemSociatyBattleRoomSociatyCell;
 
   static createInstance<T extends UI_ItemSociatyBattleRoomSociaty>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatyBattleRoomSociaty", userClass) as T;
@@ -16,6 +18,7 @@ export class UI_ItemSociatyBattleRoomSociaty extends GComponent {
 
   protected override onConstruct(): void {
     this.c_type = this.getController("type") as Controller;
-    this.m_item = this.getChild("item") as GGraph;
+    this.m_bg_odd = this.getChild("bg_odd") as GGraph;
+    this.m_item = this.getChild("item") as UI_ItemSociatyBattleRoomSociatyCell;
   }
 }

@@ -7,6 +7,8 @@ import type { GTextField } from "../../engine/gui/GTextField";
 import type { Transition } from "../../engine/gui/Transition";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "./UI_Button1";
+import type { UI_ItemSociatyBattleStar } from "./UI_ItemSociatyBattleStar";
+import type { UI_ProgressBarSociatyBattleSociatyHp } from "./UI_ProgressBarSociatyBattleSociatyHp";
 
 export class UI_ItemSociatyBattleRoomSociatyCell extends GComponent {
   static readonly url = "ui://game_sociaty/ItemSociatyBattleRoomSociatyCell";
@@ -20,12 +22,18 @@ export class UI_ItemSociatyBattleRoomSociatyCell extends GComponent {
   m_txt_rank!: GTextField;
   m_txt_name!: GTextField;
   m_loader_icon!: GLoader;
-  m_item_flag!: GGraph;
+  m_item_flag!: GLoader;
   m_btn_click!: UI_Button1;
   m_txt_damage!: GTextField;
   m_bone_hurt!: GGraph;
-  m_pro_hp!: GGraph;
-  m_item_star!: GGraph;
+  m_pro_hp!: UI_ProgressBarSociatyBattleSociatyHp;
+  m_item_star!: UI_ItemSociatyBattleStar;
+  m_hp_full!: GGraph;
+  m_hp_short!: GGraph;
+  m_hp_empty!: GGraph;
+  m_txt_me!: GTextField;
+  m_txt_badge_sociaty!: GTextField;
+  m_txt_badge_personal!: GTextField;
   t_hurt!: Transition;
 
   static createInstance<T extends UI_ItemSociatyBattleRoomSociatyCell>(userClass?: new () => T): T {
@@ -42,12 +50,18 @@ export class UI_ItemSociatyBattleRoomSociatyCell extends GComponent {
     this.m_txt_rank = this.getChild("txt_rank") as GTextField;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
     this.m_loader_icon = this.getChild("loader_icon") as GLoader;
-    this.m_item_flag = this.getChild("item_flag") as GGraph;
+    this.m_item_flag = this.getChild("item_flag") as GLoader;
     this.m_btn_click = this.getChild("btn_click") as UI_Button1;
     this.m_txt_damage = this.getChild("txt_damage") as GTextField;
     this.m_bone_hurt = this.getChild("bone_hurt") as GGraph;
-    this.m_pro_hp = this.getChild("pro_hp") as GGraph;
-    this.m_item_star = this.getChild("item_star") as GGraph;
+    this.m_pro_hp = this.getChild("pro_hp") as UI_ProgressBarSociatyBattleSociatyHp;
+    this.m_item_star = this.getChild("item_star") as UI_ItemSociatyBattleStar;
+    this.m_hp_full = this.getChild("hp_full") as GGraph;
+    this.m_hp_short = this.getChild("hp_short") as GGraph;
+    this.m_hp_empty = this.getChild("hp_empty") as GGraph;
+    this.m_txt_me = this.getChild("txt_me") as GTextField;
+    this.m_txt_badge_sociaty = this.getChild("txt_badge_sociaty") as GTextField;
+    this.m_txt_badge_personal = this.getChild("txt_badge_personal") as GTextField;
     this.t_hurt = this.getTransition("hurt") as Transition;
   }
 }

@@ -25,6 +25,7 @@ import { SceneSociatyBattleBaoming } from "./SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "./SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "./SceneSociatyBattleBuyGift";
 import { SociatyBattleRoomControl } from "./SociatyBattleRoomControl";
+import { SociatyBattleScheduleControl } from "./SociatyBattleScheduleControl";
 
 const TIME_PATTERN = "MM-DD hh:mm:ss";
 
@@ -75,12 +76,12 @@ export class SociatyBattleBaomingControl {
     bind(view.m_btn_gift, "sociatybattle_btn_gift", this.__btn_gift_clickHandler);
     bind(view.m_btn_pool, "sociatybattle_btn_pool", () => AirDropEnterCtrl.getInstance().openView());
     bind(view.m_btn_help, "sociatybattle_btn_help", () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_17));
-    // the donation, reward, rank and schedule screens come with their own work
+    bind(view.m_btn_schedule, "sociatybattle_btn_schedule", () => SociatyBattleScheduleControl.getInstance().show());
+    // the donation, reward and rank screens come with their own work
     const pending = () => HintControl.getInstance().hint("txt_union_service_in_preparation");
     bind(view.m_btn_prepare, "sociatybattle_btn_prepare", pending);
     bind(view.m_btn_reward, "sociatybattle_btn_reward", pending);
     bind(view.m_btn_rank, "sociatybattle_btn_rank", pending);
-    bind(view.m_btn_schedule, "sociatybattle_btn_schedule", pending);
     view.m_btn_close.onClick(this, () => SceneSociatyBattleBaoming.getInstance().hideScene());
     const cds = GameCDControl.getInstance();
     cds.on(EventCDTime.CD_SOCIATY_BATTLE_BAOMING, this, this.__updateBaomingCD);

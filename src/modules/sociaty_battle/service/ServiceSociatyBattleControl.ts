@@ -28,6 +28,7 @@ import { SociatyBattleDonateControl } from "../scenes/SociatyBattleDonateControl
 import { SociatyBattleFinalResultControl } from "../scenes/SociatyBattleFinalResultControl";
 import { SociatyBattleLogControl } from "../scenes/SociatyBattleLogControl";
 import { SociatyBattlePvpControl } from "../scenes/SociatyBattlePvpControl";
+import { SociatyBattlePvpCostPropAlertControl } from "../scenes/SociatyBattlePvpCostPropAlertControl";
 import { SociatyBattleRankControl } from "../scenes/SociatyBattleRankControl";
 import { SociatyBattleReceiveRewardControl } from "../scenes/SociatyBattleReceiveRewardControl";
 import { SociatyBattleRewardControl } from "../scenes/SociatyBattleRewardControl";
@@ -85,6 +86,12 @@ export class ServiceSociatyBattleControl {
     wait().keyObj.delete(key);
   }
 
+  /** Drops the refreshes parked under a key unrun and unmarks it. */
+  dropWait(key: string): void {
+    wait().clearWaitKey(key);
+    wait().keyObj.delete(key);
+  }
+
   /** A new role: nothing parked, no lock held. */
   clear(): void {
     this.otherId = new Int64();
@@ -93,13 +100,16 @@ export class ServiceSociatyBattleControl {
       K.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE,
       K.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE,
       K.SOCIATY_BATTLE_PVP_REQ_ROOM_UPDATE,
-    ]) {
-      wait().clearWaitKey(key);
-      wait().keyObj.delete(key);
-    }
+    ])
+      this.dropWait(key);
     pvp().isReqFight = false;
-    pvp().defendSociatyID = "";
+    pvp().m_defenseSociatyVO = null;
     VOSociatyBattleRoomControl.getInstance().clear();
+    // the never-ask mark holds for one login; the group page belongs to the last role's room
+    SociatyBattlePvpCostPropAlertControl.getInstance().m_isCheckedNeverAlert = false;
+    const schedule = SociatyBattleScheduleControl.getInstance();
+    schedule.m_page = 1;
+    schedule.m_maxPage = 1;
   }
 
   requestGetData(): void {
@@ -110,7 +120,11 @@ export class ServiceSociatyBattleControl {
     SendSociaty.__cs__p_sociaty_adwarbaoming(this.pc.getObject(M.MSG__C_Sociaty_ADWarBaoming));
   }
 
+  /** The rank type last asked for: a refused reply may carry none. */
+  private m_rankTypeAsked = 0;
+
   requestRank(rankType: number, page: number): void {
+    this.m_rankTypeAsked = rankType;
     const rec = this.pc.getObject(M.MSG__C_Sociaty_ADWarGetRankList);
     if (rec !== null) Object.assign(rec, { rankType, page });
     SendSociaty.__cs__p_sociaty_adwargetranklist(rec);
@@ -252,7 +266,7 @@ export class ServiceSociatyBattleControl {
     const ok = data.errorcode === 0;
     if (ok && data.rankData != null) VOSociatyBattleRankControl.getInstance().updateData(data.rankData);
     if (!ok) fail("P_Sociaty_ADWarGetRankList", data.errorcode);
-    const type = data.rankData?.rankType ?? 0;
+    const type = ok ? (data.rankData?.rankType ?? 0) : this.m_rankTypeAsked;
     if (
       type === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE ||
       type === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE
@@ -263,7 +277,7 @@ export class ServiceSociatyBattleControl {
       if (type === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE) receive.updatePlayer();
       else receive.updateSociaty();
     } else if (type === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYDAMAGE) {
-      SociatyBattleScheduleControl.getInstance().updateClickGroup();
+      SociatyBattleScheduleControl.getInstance().updateClickGroup(ok);
       if (ok) SociatyBattleRewardControl.getInstance().updateData("receiveData");
     }
   }

@@ -1,10 +1,10 @@
-import { Int64 } from "../../../../foundation/utils/Int64";
-import type {
-  MSG__T_Sociaty_ADWarEffect,
-  MSG__T_Sociaty_ADWarEffectData,
-  MSG__T_Sociaty_ADWarRoomData,
-} from "../../../../protocol/gen/sociaty";
-/** The war room's data: the guilds of the room and the other players' attacks to play. */
+import type { MSG__T_Sociaty_ADWarEffectData, MSG__T_Sociaty_ADWarRoomData } from "../../../../protocol/gen/sociaty";
+import { MeControl } from "../../../role/MeControl";
+import { SociatyBattleRoomControl } from "../../scenes/SociatyBattleRoomControl";
+import { VOSociatyBattleRoomInfo } from "../VOSociatyBattleRoomInfo";
+import { VOSociatyBattleWatchEffect } from "../VOSociatyBattleWatchEffect";
+
+/** The war room: its guilds, and the other players' attacks waiting to be played on the room screen. */
 export class VOSociatyBattleRoomControl {
   private static _instance: VOSociatyBattleRoomControl | null = null;
 
@@ -14,35 +14,53 @@ export class VOSociatyBattleRoomControl {
     return VOSociatyBattleRoomControl._instance;
   }
 
-  roomData: MSG__T_Sociaty_ADWarRoomData | null = null;
-  effectList: MSG__T_Sociaty_ADWarEffect[] = [];
+  roomInfo = new VOSociatyBattleRoomInfo();
+  /** The batch to play. */
+  watchEffectList: VOSociatyBattleWatchEffect[] = [];
+  /** What came while a batch played; it follows that batch. */
+  tempEffectList: VOSociatyBattleWatchEffect[] = [];
 
-  /** Kept past the reply, so a copy. */
   updateData(data: MSG__T_Sociaty_ADWarRoomData): void {
-    this.roomData = {
-      roomID: String(data.roomID ?? ""),
-      sociatys: (data.sociatys ?? []).map((s) => ({
-        sociatyID: String(s.sociatyID ?? ""),
-        sociatyName: String(s.sociatyName ?? ""),
-        sociatyFlag: s.sociatyFlag | 0,
-        allHp: s.allHp?.clone() ?? new Int64(),
-        currHp: s.currHp?.clone() ?? new Int64(),
-      })),
-    };
+    this.roomInfo.updateData(data);
   }
 
+  /** The player's own attacks play from the fight reply, so their pushes are dropped. */
   receiveWatchEffect(data: MSG__T_Sociaty_ADWarEffectData): void {
-    for (const e of data.detail ?? [])
-      this.effectList.push({
-        roleID: e.roleID?.clone() ?? new Int64(),
-        nickName: String(e.nickName ?? ""),
-        hurtID: e.hurtID?.clone() ?? new Int64(),
-        damage: e.damage?.clone() ?? new Int64(),
-      });
+    const me = MeControl.getInstance().voRole.roleId;
+    const watching = SociatyBattleRoomControl.getInstance().isWatchingEffect;
+    for (const e of data.detail ?? []) {
+      if (e.playerID?.equal(me) === true) continue;
+      const vo = new VOSociatyBattleWatchEffect();
+      vo.updateData(e);
+      (watching ? this.tempEffectList : this.watchEffectList).push(vo);
+    }
+    this.startWatchEffect();
+  }
+
+  startWatchEffect(): void {
+    const room = SociatyBattleRoomControl.getInstance();
+    if (room.isWatchingEffect || this.watchEffectList.length === 0) return;
+    room.showWatchEffect(this.watchEffectList);
+  }
+
+  /** A batch is done: the one that waited becomes the batch. */
+  excuteWait(): void {
+    this.watchEffectList = this.tempEffectList;
+    this.tempEffectList = [];
+    this.startWatchEffect();
+  }
+
+  clearWatchEffect(): void {
+    this.watchEffectList = [];
+  }
+
+  isRed(): boolean {
+    return false;
   }
 
   clear(): void {
-    this.roomData = null;
-    this.effectList = [];
+    this.roomInfo = new VOSociatyBattleRoomInfo();
+    this.watchEffectList = [];
+    this.tempEffectList = [];
   }
 }
