@@ -2,6 +2,7 @@ import { DailyGiftFeature } from "../modules/activity_gift/daily_gift/DailyGiftF
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
 import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
 import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
+import { NoviceGiftFeature } from "../modules/activity_gift/novice_gift/NoviceGiftFeature";
 import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
@@ -35,6 +36,7 @@ import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
 import { SociatyBattleFeature } from "../modules/sociaty_battle/SociatyBattleFeature";
 import { BattlePassFeature } from "../modules/task/battle_pass/BattlePassFeature";
 import { DayTaskFeature } from "../modules/task/day_task/DayTaskFeature";
+import { SignInFeature } from "../modules/task/sign_in/SignInFeature";
 import { TaskFeature } from "../modules/task/TaskFeature";
 import { WarShipFeature } from "../modules/war_ship/WarShipFeature";
 
@@ -83,6 +85,9 @@ export class InitVOBind {
     BattlePassFeature.start();
     // the day-task activities: their opening on level-ups, their home buttons and their screen
     DayTaskFeature.start();
+    // the sign-ins behind their home buttons and pop-up; the novice gift takes the daily one's place while open
+    SignInFeature.start();
+    NoviceGiftFeature.start();
     // the dream maze takes its activities in from the first login and answers its home entry
     DreamMazeFeature.start();
     // the monster book's screens and the evolution handbook's home button

@@ -10,8 +10,11 @@ import { Binder_activity_first_recharge } from "./activity_first_recharge/Binder
 import { Binder_activity_golden_egg } from "./activity_golden_egg/Binder_activity_golden_egg";
 import { Binder_activity_Growth_fund } from "./activity_Growth_fund/Binder_activity_Growth_fund";
 import { Binder_activity_limited_gift } from "./activity_limited_gift/Binder_activity_limited_gift";
+import { Binder_activity_lottery_signIn } from "./activity_lottery_signIn/Binder_activity_lottery_signIn";
 import { Binder_activity_lucky_cat } from "./activity_lucky_cat/Binder_activity_lucky_cat";
 import { Binder_activity_lucky_diamond } from "./activity_lucky_diamond/Binder_activity_lucky_diamond";
+import { Binder_activity_novice_gift } from "./activity_novice_gift/Binder_activity_novice_gift";
+import { Binder_activity_plovie_sign_in } from "./activity_plovie_sign_in/Binder_activity_plovie_sign_in";
 import { Binder_activity_pop_preview } from "./activity_pop_preview/Binder_activity_pop_preview";
 import { Binder_activity_probability_show } from "./activity_probability_show/Binder_activity_probability_show";
 import { Binder_activity_total_recharge } from "./activity_total_recharge/Binder_activity_total_recharge";
@@ -107,8 +110,11 @@ export class GUICodeBinders {
     Binder_activity_golden_egg.bindAll();
     Binder_activity_Growth_fund.bindAll();
     Binder_activity_limited_gift.bindAll();
+    Binder_activity_lottery_signIn.bindAll();
     Binder_activity_lucky_cat.bindAll();
     Binder_activity_lucky_diamond.bindAll();
+    Binder_activity_novice_gift.bindAll();
+    Binder_activity_plovie_sign_in.bindAll();
     Binder_activity_pop_preview.bindAll();
     Binder_activity_probability_show.bindAll();
     Binder_activity_total_recharge.bindAll();
