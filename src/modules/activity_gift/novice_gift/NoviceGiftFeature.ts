@@ -12,6 +12,7 @@ import type { VOActivity } from "../../home/vos/VOActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { NoviceGiftMainControl } from "./scenes/NoviceGiftMainControl";
 import { SceneViewNoviceGiftMain } from "./scenes/SceneViewNoviceGiftMain";
+import { ServiceNoviceGift } from "./service/ServiceNoviceGift";
 import { VONoviceGiftMainControl } from "./vos/control/VONoviceGiftMainControl";
 
 /**
@@ -47,6 +48,7 @@ export class NoviceGiftFeature {
         vo.setActivityData(activity);
       },
     );
+    ServiceNoviceGift.getInstance().m_afterFirstData.push(() => screen.popWhenIdle());
     HomePageControl.getInstance().addRefreshStep("noviceGift", () => {
       vo.showOrHideButtonArea();
       AreaButtonsControl.getInstance().updateRedPoint(id);

@@ -4,6 +4,7 @@ import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { ZeroTimeRefreshControl } from "../../../foundation/time/ZeroTimeRefreshControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import { ServiceNoviceGift } from "../../activity_gift/novice_gift/service/ServiceNoviceGift";
 import { HomePageControl } from "../../home/scenes/HomePageControl";
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
@@ -72,6 +73,8 @@ export class SignInFeature {
       popCondition: () => screen.popCondition(),
       showScene: open,
     });
+    // held back while the novice gift's first data was awaited
+    ServiceNoviceGift.getInstance().m_afterFirstData.push(() => screen.popWhenIdle());
     // a new day may bring a new sign: the pop-up may show again
     ZeroTimeRefreshControl.getInstance().on(EventsGlobal.ZERO_TIME_REFRESH, SignInFeature, () => {
       HomePageControl.getInstance().m_isZero_refresh = true;

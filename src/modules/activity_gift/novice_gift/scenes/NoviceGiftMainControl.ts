@@ -1,4 +1,5 @@
 import { Handler } from "../../../../engine/core/Handler";
+import { Engine } from "../../../../engine/Engine";
 import type { GObject } from "../../../../engine/gui/GObject";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
@@ -67,6 +68,22 @@ export class NoviceGiftMainControl {
     if (!vo.checkIsOpen() || !vo.checkRedPoint() || vo.m_isAlreadyPopScene) return false;
     vo.m_isAlreadyPopScene = true;
     return true;
+  }
+
+  /** The first data came after home built its pop-ups: the gift pops now, or when the queue ends. */
+  popWhenIdle(): void {
+    const pops = HomePopSceneControl.getInstance();
+    if (pops.checkIsPopScene()) {
+      pops.once(HomePopSceneControl.EVENT_POP_SCENE_END, this, this.__popSceneEndHandler);
+      return;
+    }
+    const scene = SceneViewNoviceGiftMain.getInstance();
+    if (pops.isHomeLast?.() !== true || scene.isOnStage()) return;
+    if (this.popCondition()) scene.showScene();
+  }
+
+  private __popSceneEndHandler(): void {
+    Engine.timer.callLater(this, this.popWhenIdle);
   }
 
   __on_countdown_handler(cd: VOCDTime | null): void {

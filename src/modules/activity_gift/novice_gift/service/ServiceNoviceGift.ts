@@ -20,12 +20,15 @@ export class ServiceNoviceGift {
   }
 
   readonly m_voData = VONoviceGiftMainControl.getInstance();
+  /** Run once the role's first data is in: the pop-ups held back for it may show now. */
+  readonly m_afterFirstData: (() => void)[] = [];
 
   /** Copies what it keeps: the decoded reply goes back to its pool after the handler. */
   analysisNoviceGfitData(reply: MSG__S_Activity_TotalDayLogin_GetData): void {
     const vo = this.m_voData;
     if ((reply.activityID | 0) !== vo.m_activityID) return;
     const data = reply._data;
+    const first = !vo.m_isInitData;
     vo.m_ServiceNoviceFiftState.clear();
     vo.m_activityIsOpen = data?.isOpen === true;
     vo.m_activityIsClose = data?.isClose === true;
@@ -52,6 +55,7 @@ export class ServiceNoviceGift {
     vo.m_isRequestData = false;
     AreaButtonsControl.getInstance().updateSecondRedPoint(TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND);
     AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_NOVICE_GIFT);
+    if (first) for (const f of this.m_afterFirstData) f();
   }
 
   analysisNoviceGfitReceive(reply: MSG__S_Activity_TotalDayLogin_ReceivePrize): void {

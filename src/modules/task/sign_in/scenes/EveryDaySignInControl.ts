@@ -128,7 +128,9 @@ export class EveryDaySignInControl {
       return false;
     if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.HOME) return false;
     if (!this.data.isEveryDaySignInRedPoint()) return false;
-    if (VONoviceGiftMainControl.getInstance().checkIsOpen()) return false;
+    // the novice gift decides first: its data may still be on its way
+    const novice = VONoviceGiftMainControl.getInstance();
+    if (novice.isPending() || novice.checkIsOpen()) return false;
     const home = HomePageControl.getInstance();
     if (this.m_isPop && !home.m_isZero_refresh) return false;
     home.m_isZero_refresh = false;

@@ -101,6 +101,11 @@ export class VONoviceGiftMainControl {
     return VOGameInstanceControl.getInstance().isCompleteGameInstance(instanceID);
   }
 
+  /** The gift's activity is known and its first data is on its way: whether it opens is not known yet. */
+  isPending(): boolean {
+    return this.m_activityID !== 0 && !this.m_isInitData && this.m_isRequestData;
+  }
+
   checkIsOpen(): boolean {
     if (!this.m_activityIsOpen || this.m_activityIsClose) return false;
     if (this.getActivityResidueTime() <= 0) return false;
