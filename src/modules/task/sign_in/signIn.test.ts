@@ -1,0 +1,186 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startWithTables } from "../../../../test/tableFixture";
+import { TimeControl } from "../../../foundation/time/TimeControl";
+import { HashMap } from "../../../foundation/utils/HashMap";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type {
+  MSG__S_Activity_SignIn_GetData,
+  MSG__S_Activity_TotalDayLogin_GetData,
+} from "../../../protocol/gen/signin";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { RecieveActivity } from "../../net/activity/RecieveActivity";
+import { DaySignTotalTableDataUtils } from "./tables/DaySignTotalTableDataUtils";
+import { AccumulateSignInControl } from "./vos/control/AccumulateSignInControl";
+import { VOActivitySignInControl } from "./vos/control/VOActivitySignInControl";
+import { VOEveryDaySignInControl } from "./vos/control/VOEveryDaySignInControl";
+
+const NOW = 1_767_225_600;
+const SIGN_IN = 11203;
+const OTHER = 11204;
+/** Two groups of milestones, five each, seven days apart. */
+const TOTALS: Record<number, unknown[]> = {};
+for (const [g, ids] of [
+  [1, [7, 14, 21, 28, 35]],
+  [2, [42, 49, 56, 63, 70]],
+] as const) {
+  for (const id of ids) TOTALS[id] = [id, "1,16,100", "", g, 7, 0];
+}
+const sent: number[] = [];
+
+function claims(entries: [number, boolean][]): HashMap<number, { bReceive: boolean }> {
+  const m = new HashMap<number, { bReceive: boolean }>();
+  for (const [k, v] of entries) m.putObj(k, { bReceive: v });
+  return m;
+}
+
+function push(
+  fields: Partial<{ totalSignDay: number; signRound: number; signDay: number; isReceive: boolean }>,
+  taken: [number, boolean][] = [],
+): VOEveryDaySignInControl {
+  const vo = VOEveryDaySignInControl.getInstance();
+  vo.recieveTotalSignInData({
+    isReceive: false,
+    totalSignDay: 0,
+    signDay: 1,
+    signIndex: 0,
+    signRound: 1,
+    totals: claims(taken),
+    ...fields,
+  });
+  return vo;
+}
+
+function activity(id: number, endIn: number): void {
+  VOActivityControl.getInstance().updateActivity(id, true, NOW - 60, endIn + 60, "initAll");
+}
+
+function signInReply(
+  activityID: number,
+  totalLoginDay: number,
+  taken: number[] = [],
+  success = true,
+): MSG__S_Activity_SignIn_GetData {
+  const data = new HashMap<number, { bIsReceive: boolean }>();
+  for (const d of taken) data.putObj(d, { bIsReceive: true });
+  return { success, activityID, totalLoginDay, data };
+}
+
+beforeAll(() => {
+  startWithTables({ DaySignTotalTableData: TOTALS }, []);
+  TimeControl.getInstance().updateLocalTime(NOW * 1000);
+  vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((_rec, id) => {
+    sent.push(id as number);
+  });
+});
+
+beforeEach(() => {
+  sent.length = 0;
+});
+
+describe("the daily sign-in's milestone panel", () => {
+  it.each([
+    // total, claims sent, shown group, states
+    ["claims absent: the group of the first milestone at or above the total", 20, null, 1, [1, 1, 0, 0, 0]],
+    ["claims absent, past the first group", 40, null, 2, [0, 0, 0, 0, 0]],
+    ["an untaken milestone below keeps its group", 45, [[7, true]], 1, [2, 1, 1, 1, 1]],
+    ["every milestone passed and taken shows the first group", 80, "all", 1, [2, 2, 2, 2, 2]],
+    ["a milestone equal to the total is claimable", 14, [[7, true]], 1, [2, 1, 0, 0, 0]],
+  ] as const)("%s", (_name, total, sentClaims, group, states) => {
+    const all = Object.keys(TOTALS).map((k) => [Number(k), true] as [number, boolean]);
+    const taken =
+      sentClaims === null ? [] : sentClaims === "all" ? all : sentClaims.map((c) => [...c] as [number, boolean]);
+    const vo = push({ totalSignDay: total }, taken);
+    expect(vo.totalSignArray.map((d) => d.totalTableData?.group)).toEqual([group, group, group, group, group]);
+    expect(vo.totalSignArray.map((d) => d.receiveType)).toEqual(states);
+  });
+
+  it("walks a copy of the table's list, in ascending id", () => {
+    const rows = DaySignTotalTableDataUtils.getAll();
+    expect(rows.map((r) => r.id)).toEqual([7, 14, 21, 28, 35, 42, 49, 56, 63, 70]);
+    expect(DaySignTotalTableDataUtils.getgetTableArrayByTotalDay(0, null)?.[0]?.id).toBe(7);
+  });
+});
+
+describe("the daily sign-in's red point and cycles (three cycles in the sample values)", () => {
+  it.each([
+    ["a waiting sign in the last cycle", { signRound: 3 }, [], true],
+    ["one cycle above the limit", { signRound: 4 }, [], false],
+    ["signed today, nothing claimable", { signRound: 1, isReceive: true, totalSignDay: 3 }, [], false],
+    ["signed today, a milestone claimable", { signRound: 1, isReceive: true, totalSignDay: 7 }, [], true],
+    ["over, with a milestone claimable", { signRound: 4, isReceive: true, totalSignDay: 7 }, [], false],
+  ] as const)("%s", (_name, fields, taken, red) => {
+    const vo = push(fields, [...taken]);
+    expect(vo.isEveryDaySignInRedPoint()).toBe(red);
+  });
+
+  it("today's slot is taken once signed; earlier slots taken, later locked", () => {
+    const vo = push({ signDay: 3, isReceive: true });
+    expect(vo.daySignArray.map((d) => d.receiveType)).toEqual([2, 2, 2, 0, 0, 0, 0]);
+  });
+});
+
+describe("the activity sign-in", () => {
+  it.each([
+    ["a day or less left unlocks every day", 86_400, [1, 1, 1, 1, 1, 1, 1]],
+    ["more than a day left: the server's count decides", 86_401, [1, 1, 0, 0, 0, 0, 0]],
+  ])("%s", (_name, left, states) => {
+    activity(SIGN_IN, left);
+    VOActivitySignInControl.getInstance().updateData(signInReply(SIGN_IN, 2));
+    const record = VOActivitySignInControl.getInstance().getActivitySignInData(SIGN_IN)!;
+    expect(record.getDays().map((d) => d.m_state)).toEqual(states);
+  });
+
+  it("a refresh near the end opens the locked days and keeps the taken ones", () => {
+    activity(SIGN_IN, 5 * 86_400);
+    VOActivitySignInControl.getInstance().updateData(signInReply(SIGN_IN, 2, [1]));
+    const record = VOActivitySignInControl.getInstance().getActivitySignInData(SIGN_IN)!;
+    expect(record.getDays().map((d) => d.m_state)).toEqual([2, 1, 0, 0, 0, 0, 0]);
+    activity(SIGN_IN, 3600);
+    record.refreshUpdateData();
+    expect(record.getDays().map((d) => d.m_state)).toEqual([2, 1, 1, 1, 1, 1, 1]);
+  });
+
+  it("sends one data request until a reply, refused or not, answers it", () => {
+    const store = VOActivitySignInControl.getInstance();
+    store.sendGetTotalDayLoginData(OTHER);
+    store.sendGetTotalDayLoginData(OTHER);
+    expect(sent).toHaveLength(1);
+    RecieveActivity.__sc__p_activity_signin_getdata(signInReply(OTHER, 0, [], false));
+    store.sendGetTotalDayLoginData(OTHER);
+    expect(sent).toHaveLength(2);
+  });
+});
+
+describe("the accumulated login's claim callback", () => {
+  const reply = (activityID: number): MSG__S_Activity_TotalDayLogin_GetData => ({
+    success: true,
+    activityID,
+    _data: { isOpen: true, isClose: false, openTime: NOW, closeTime: NOW, totalLoginDay: 1, prizes: new HashMap() },
+  });
+
+  it("waits for its own activity's next data reply, runs once; a second replaces the first", () => {
+    const store = AccumulateSignInControl.getInstance();
+    const first = vi.fn();
+    const second = vi.fn();
+    store.sendReceiveReward(11202, 1, first);
+    store.claimAnswered(11202);
+    store.sendReceiveReward(11202, 2, second);
+    store.analysisGetTotalDayLoginData(reply(11201));
+    expect(second).not.toHaveBeenCalled();
+    store.analysisGetTotalDayLoginData(reply(11202));
+    store.analysisGetTotalDayLoginData(reply(11202));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it("a reached prize without a claim record is claimable", () => {
+    const store = AccumulateSignInControl.getInstance();
+    store.analysisGetTotalDayLoginData(reply(11202));
+    expect(
+      store
+        .getData(11202)
+        ?.getRewards()
+        .map((r) => r.m_state),
+    ).toEqual([1, 0, 0, 0, 0]);
+  });
+});
