@@ -7,7 +7,7 @@ import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
 import type { UI_Button2 } from "../basic_component/UI_Button2";
-import type { UI_Button16 } from "../basic_component/UI_Button16";
+import type { UI_ButtonSignIn } from "./UI_ButtonSignIn";
 import type { UI_PanelSignInTotal } from "./UI_PanelSignInTotal";
 
 export class UI_ViewEveryDaySignIn extends GComponent {
@@ -19,7 +19,7 @@ export class UI_ViewEveryDaySignIn extends GComponent {
   m_btn_close!: UI_Button2;
   m_list_item!: GList;
   m_panelSiginTotal!: UI_PanelSignInTotal;
-  m_btn_ordinary!: UI_Button16;
+  m_btn_ordinary!: UI_ButtonSignIn;
   m_txt_signed!: GTextField;
   m_btn_AD_get!: UI_Button1;
 
@@ -34,7 +34,7 @@ export class UI_ViewEveryDaySignIn extends GComponent {
     this.m_btn_close = this.getChild("btn_close") as UI_Button2;
     this.m_list_item = this.getChild("list_item") as GList;
     this.m_panelSiginTotal = this.getChild("panelSiginTotal") as UI_PanelSignInTotal;
-    this.m_btn_ordinary = this.getChild("btn_ordinary") as UI_Button16;
+    this.m_btn_ordinary = this.getChild("btn_ordinary") as UI_ButtonSignIn;
     this.m_txt_signed = this.getChild("txt_signed") as GTextField;
     this.m_btn_AD_get = this.getChild("btn_AD_get") as UI_Button1;
   }

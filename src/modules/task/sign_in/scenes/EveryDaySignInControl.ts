@@ -73,7 +73,6 @@ export class EveryDaySignInControl {
     view.m_btn_ordinary.title = WordControl.getInstance().getWord("every_day_sign_in_btn_sign");
     view.m_btn_ordinary.onClick(this, this.__btn_ordinary_clickHandler);
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
-    view.onClick(this, this.__view_clickHandler);
   }
 
   updateOnShow(): void {
@@ -248,6 +247,8 @@ export class EveryDaySignInControl {
       return;
     }
     FGUIUtils.selectedIndexByControl(cell.c_showReward, 1);
+    // a tap anywhere else on the screen closes it; with no preview open the screen takes no tap
+    this.m_viewRender?.onClick(this, this.__view_clickHandler);
     this.m_isShowRewardTip = true;
     this.m_showRewardTipDay = vo.day;
     this.m_showRewardTipCell = cell;
@@ -271,6 +272,7 @@ export class EveryDaySignInControl {
         if (c !== null) FGUIUtils.selectedIndexByControl(c.c_showReward, 0);
       }
     }
+    this.m_viewRender?.offClick(this, this.__view_clickHandler);
     this.m_isShowRewardTip = false;
     this.m_showRewardTipDay = 0;
     this.m_showRewardTipCell = null;
