@@ -4,11 +4,13 @@ import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_TotalDayLogin_GetData } from "../../../protocol/gen/signin";
+import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
 import { MeControl } from "../../role/MeControl";
+import { SceneViewNoviceGiftMain } from "./scenes/SceneViewNoviceGiftMain";
 import { VONoviceGiftMainControl } from "./vos/control/VONoviceGiftMainControl";
 
 const NOW = 1_767_225_600; // a UTC midnight; the device is on UTC
@@ -152,5 +154,22 @@ describe("the novice gift's open test and time left", () => {
     RecieveActivity.__sc__p_activity_totaldaylogin_receiveprize({ errorcode: 9, activityID: SEVEN, prizes: [] });
     vo().sendReceiveReward(SEVEN, 1);
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe("the server's end of the gift", () => {
+  it("a reply both open and closed hides the shown screen and brings the daily sign-in's button back", () => {
+    activity(SEVEN);
+    const scene = SceneViewNoviceGiftMain.getInstance();
+    const onStage = vi.spyOn(scene, "isOnStage").mockReturnValue(true);
+    const hide = vi.spyOn(scene, "hideScene").mockImplementation(() => {});
+    const place = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea");
+    const ended = reply(SEVEN, 3);
+    ended._data!.isClose = true;
+    RecieveActivity.__sc__p_activity_totaldaylogin_getdata(ended);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(place.mock.calls.at(-1)).toEqual([114, true]);
+    expect(vo().checkIsOpen()).toBe(false);
+    for (const spy of [onStage, hide, place]) spy.mockRestore();
   });
 });

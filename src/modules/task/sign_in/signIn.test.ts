@@ -2,6 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../../test/tableFixture";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Activity_SignIn_GetData,
@@ -9,7 +11,10 @@ import type {
 } from "../../../protocol/gen/signin";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
+import { EveryDaySignInControl } from "./scenes/EveryDaySignInControl";
+import { LotterySignInControl } from "./scenes/LotterySignInControl";
 import { DaySignTotalTableDataUtils } from "./tables/DaySignTotalTableDataUtils";
+import { AccumulateSignInData } from "./vos/AccumulateSignInData";
 import { AccumulateSignInControl } from "./vos/control/AccumulateSignInControl";
 import { VOActivitySignInControl } from "./vos/control/VOActivitySignInControl";
 import { VOEveryDaySignInControl } from "./vos/control/VOEveryDaySignInControl";
@@ -182,5 +187,48 @@ describe("the accumulated login's claim callback", () => {
         ?.getRewards()
         .map((r) => r.m_state),
     ).toEqual([1, 0, 0, 0, 0]);
+  });
+});
+
+describe("presses that must send nothing, or exactly one request", () => {
+  const cell = { c_showReward: { selectedIndex: 0, pageCount: 2 } } as never;
+  const tapOn = (vo: unknown) => {
+    const e = { stopPropagation: vi.fn() };
+    EveryDaySignInControl.getInstance().__item_total_clickHandler(vo as never, cell, e as never);
+    return e.stopPropagation;
+  };
+
+  it("after the last cycle the sign sends nothing, while a claimable milestone still claims, once until its reply", () => {
+    const vo = push({ signRound: 4, totalSignDay: 7 });
+    const screen = EveryDaySignInControl.getInstance();
+    screen.__btn_ordinary_clickHandler();
+    expect(sent).toEqual([]);
+    tapOn(vo.getTotalSignData(7));
+    tapOn(vo.getTotalSignData(7));
+    expect(sent).toEqual([Enum_ROLE_CLIENT_ENUM.P_Role_DaySignReceiveTotalPrize]);
+    screen.claimAnswered();
+  });
+
+  it("a taken milestone lets the tap on to the screen; a locked one keeps it and sends nothing", () => {
+    const vo = push({ totalSignDay: 8 }, [[7, true]]);
+    expect(tapOn(vo.getTotalSignData(7))).not.toHaveBeenCalled();
+    expect(tapOn(vo.getTotalSignData(14))).toHaveBeenCalled();
+    expect(EveryDaySignInControl.getInstance().m_showRewardTipDay).toBe(14);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [0, []],
+    [2, []],
+    [1, [Enum_ACTIVITY_CLIENT_ENUM.P_Activity_TotalDayLogin_ReceivePrize]],
+  ])("a lottery cell in state %i sends %j", (state, expected) => {
+    const screen = LotterySignInControl.getInstance();
+    screen.m_voActivityInfo = { m_atyID: 11202 } as never;
+    const reward = new AccumulateSignInData();
+    reward.m_state = state;
+    reward.m_prizeID = 1;
+    screen.__btn_receive_clickHandler(reward);
+    expect(sent).toEqual(expected);
+    AccumulateSignInControl.getInstance().claimAnswered(11202);
   });
 });
