@@ -52,4 +52,35 @@ describe("the daily sign-in in Chromium", () => {
       expect(errors).toEqual([]);
     });
   }, 240_000);
+
+  it("with the events on, the novice gift pops in its place; the lottery and branded sign-ins open from their buttons", async () => {
+    const script = signInScriptOf(rig.server)!;
+    script.novice = true;
+    script.lottery = true;
+    script.plovie = true;
+    await withPage(rig.browser, "sign-in-events-failure.png", async (page, errors) => {
+      await loginToHome(page, rig.http.url, "signineventsweb");
+      await shown(page, "ViewNoviceGiftMain-btn_close");
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "novice-gift.png") });
+      await click(page, "ViewNoviceGiftMain-btn_close");
+      for (const [at, screen, shot] of [
+        [1, "ViewLotterySignIn-btn_close", "lottery-sign-in.png"],
+        [0, "ViewPlovieSignInMain-btn_close", "plovie-sign-in.png"],
+      ] as const) {
+        const button = `ViewHomePage-btn_area-list_2-#${at}-btn`;
+        await shown(page, button);
+        await drawn(page, 20);
+        await click(page, button);
+        await shown(page, screen);
+        await drawn(page, 40);
+        expect(await unreadable(page)).toBe("");
+        await page.screenshot({ path: join(ARTIFACTS, shot) });
+        await click(page, screen);
+        await shown(page, "ViewHomePage-panelPlay-itemLevel");
+      }
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
 });
