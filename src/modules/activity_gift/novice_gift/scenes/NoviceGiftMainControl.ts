@@ -1,5 +1,4 @@
 import { Handler } from "../../../../engine/core/Handler";
-import { Engine } from "../../../../engine/Engine";
 import type { GObject } from "../../../../engine/gui/GObject";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
@@ -11,6 +10,7 @@ import type { UI_ItemNoviceGiftReward } from "../../../../ui/activity_novice_gif
 import type { UI_ViewNoviceGiftMain } from "../../../../ui/activity_novice_gift/UI_ViewNoviceGiftMain";
 import { HomePopSceneControl } from "../../../home/vos/control/HomePopSceneControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
+import { IdlePopUp } from "../../../task/sign_in/scenes/IdlePopUp";
 import { renderRewardCell } from "../../../task/sign_in/scenes/SignInRewardCells";
 import { VONoviceGiftMainControl } from "../vos/control/VONoviceGiftMainControl";
 import type { VONoviceGift } from "../vos/VONoviceGift";
@@ -70,20 +70,14 @@ export class NoviceGiftMainControl {
     return true;
   }
 
-  /** The first data came after home built its pop-ups: the gift pops now, or when the queue ends. */
-  popWhenIdle(): void {
-    const pops = HomePopSceneControl.getInstance();
-    if (pops.checkIsPopScene()) {
-      pops.once(HomePopSceneControl.EVENT_POP_SCENE_END, this, this.__popSceneEndHandler);
-      return;
-    }
-    const scene = SceneViewNoviceGiftMain.getInstance();
-    if (pops.isHomeLast?.() !== true || scene.isOnStage()) return;
-    if (this.popCondition()) scene.showScene();
-  }
+  private readonly m_idlePopUp = new IdlePopUp(
+    () => SceneViewNoviceGiftMain.getInstance(),
+    () => this.popCondition(),
+  );
 
-  private __popSceneEndHandler(): void {
-    Engine.timer.callLater(this, this.popWhenIdle);
+  /** The first data came after home built its pop-ups: the screen pops now, or when the queue ends. */
+  popWhenIdle(): void {
+    this.m_idlePopUp.offer();
   }
 
   __on_countdown_handler(cd: VOCDTime | null): void {

@@ -1,6 +1,5 @@
 import type { Event } from "../../../../engine/core/Event";
 import { Handler } from "../../../../engine/core/Handler";
-import { Engine } from "../../../../engine/Engine";
 import type { GObject } from "../../../../engine/gui/GObject";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
@@ -26,6 +25,7 @@ import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompe
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOEveryDaySignInControl } from "../vos/control/VOEveryDaySignInControl";
 import { VODaySign } from "../vos/VODaySign";
+import { IdlePopUp } from "./IdlePopUp";
 import { SceneEveryDaySignIn } from "./SceneEveryDaySignIn";
 import { renderRewardCell, showRewardItem } from "./SignInRewardCells";
 
@@ -136,23 +136,14 @@ export class EveryDaySignInControl {
     return true;
   }
 
-  /**
-   * The role's first state came after home built its pop-ups: the sign-in pops now, while the
-   * home page is shown alone and no other pop-up is up, or when the queue ends.
-   */
-  popWhenIdle(): void {
-    const pops = HomePopSceneControl.getInstance();
-    if (pops.checkIsPopScene()) {
-      pops.once(HomePopSceneControl.EVENT_POP_SCENE_END, this, this.__popSceneEndHandler);
-      return;
-    }
-    if (pops.isHomeLast?.() !== true || SceneEveryDaySignIn.getInstance().isOnStage()) return;
-    if (this.popCondition()) SceneEveryDaySignIn.getInstance().showScene();
-  }
+  private readonly m_idlePopUp = new IdlePopUp(
+    () => SceneEveryDaySignIn.getInstance(),
+    () => this.popCondition(),
+  );
 
-  /** The last pop-up's screen is still closing when the queue ends. */
-  private __popSceneEndHandler(): void {
-    Engine.timer.callLater(this, this.popWhenIdle);
+  /** The first data came after home built its pop-ups: the screen pops now, or when the queue ends. */
+  popWhenIdle(): void {
+    this.m_idlePopUp.offer();
   }
 
   /** A reply to the sign, either way: the next push or show decides the button. */
