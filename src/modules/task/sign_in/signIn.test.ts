@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../../test/tableFixture";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -9,8 +10,12 @@ import type {
   MSG__S_Activity_SignIn_GetData,
   MSG__S_Activity_TotalDayLogin_GetData,
 } from "../../../protocol/gen/signin";
+import { NoviceGiftFeature } from "../../activity_gift/novice_gift/NoviceGiftFeature";
+import { VONoviceGiftMainControl } from "../../activity_gift/novice_gift/vos/control/VONoviceGiftMainControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { SignInFeature } from "./SignInFeature";
 import { EveryDaySignInControl } from "./scenes/EveryDaySignInControl";
 import { LotterySignInControl } from "./scenes/LotterySignInControl";
 import { DaySignTotalTableDataUtils } from "./tables/DaySignTotalTableDataUtils";
@@ -230,5 +235,26 @@ describe("presses that must send nothing, or exactly one request", () => {
     screen.__btn_receive_clickHandler(reward);
     expect(sent).toEqual(expected);
     AccumulateSignInControl.getInstance().claimAnswered(11202);
+  });
+});
+
+describe("a relogin and a reconnect", () => {
+  it("a relogin forgets the role's sign-in, its shown mark and the novice gift; a reconnect frees what was in flight", () => {
+    SignInFeature.start();
+    NoviceGiftFeature.start();
+    const screen = EveryDaySignInControl.getInstance();
+    push({ totalSignDay: 9, signDay: 3 });
+    screen.m_isPop = true;
+    screen.m_isSigning = true;
+    screen.m_claimingDay = 7;
+    VONoviceGiftMainControl.getInstance().m_isAlreadyPopScene = true;
+    VOActivitySignInControl.getInstance().sendGetTotalDayLoginData(OTHER);
+    GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT);
+    expect([screen.m_isSigning, screen.m_claimingDay]).toEqual([false, 0]);
+    expect(VOActivitySignInControl.getInstance().dic_sendActivityState.size).toBe(0);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    const vo = VOEveryDaySignInControl.getInstance();
+    expect([vo.m_hasData, vo.totalSignDay, vo.daySignArray.length, screen.m_isPop]).toEqual([false, 0, 0, false]);
+    expect(VONoviceGiftMainControl.getInstance().m_isAlreadyPopScene).toBe(false);
   });
 });
