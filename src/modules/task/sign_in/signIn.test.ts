@@ -12,12 +12,14 @@ import type {
 } from "../../../protocol/gen/signin";
 import { NoviceGiftFeature } from "../../activity_gift/novice_gift/NoviceGiftFeature";
 import { VONoviceGiftMainControl } from "../../activity_gift/novice_gift/vos/control/VONoviceGiftMainControl";
+import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { SignInFeature } from "./SignInFeature";
 import { EveryDaySignInControl } from "./scenes/EveryDaySignInControl";
 import { LotterySignInControl } from "./scenes/LotterySignInControl";
+import { SceneViewLotterySignIn } from "./scenes/SceneViewLotterySignIn";
 import { DaySignTotalTableDataUtils } from "./tables/DaySignTotalTableDataUtils";
 import { AccumulateSignInData } from "./vos/AccumulateSignInData";
 import { AccumulateSignInControl } from "./vos/control/AccumulateSignInControl";
@@ -256,5 +258,25 @@ describe("a relogin and a reconnect", () => {
     const vo = VOEveryDaySignInControl.getInstance();
     expect([vo.m_hasData, vo.totalSignDay, vo.daySignArray.length, screen.m_isPop]).toEqual([false, 0, 0, false]);
     expect(VONoviceGiftMainControl.getInstance().m_isAlreadyPopScene).toBe(false);
+  });
+});
+
+describe("the lottery sign-in's countdown", () => {
+  it("at 0 the open screen closes and its home button goes; above 0 it only counts", () => {
+    const screen = LotterySignInControl.getInstance();
+    const scene = SceneViewLotterySignIn.getInstance();
+    screen.m_clientTypeID = 10025;
+    screen.m_viewRender = { m_txt_countdown: { text: "" } } as never;
+    const onStage = vi.spyOn(scene, "isOnStage").mockReturnValue(true);
+    const hide = vi.spyOn(scene, "hideScene").mockImplementation(() => {});
+    const place = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea").mockImplementation(() => {});
+    screen.__on_countdown_time({ leftSecond: 90_061 } as never);
+    expect(screen.m_viewRender!.m_txt_countdown.text).not.toBe("");
+    expect(hide).not.toHaveBeenCalled();
+    screen.__on_countdown_time({ leftSecond: 0 } as never);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(place).toHaveBeenCalledWith(10025, false);
+    for (const spy of [onStage, hide, place]) spy.mockRestore();
+    screen.m_viewRender = null;
   });
 });
