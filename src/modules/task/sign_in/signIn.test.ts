@@ -280,3 +280,26 @@ describe("the lottery sign-in's countdown", () => {
     screen.m_viewRender = null;
   });
 });
+
+describe("what the stores keep of a decoded message", () => {
+  it("the daily sign-in and the activity sign-in keep copies: the pooled records may change after the handler", () => {
+    const totals = claims([[7, true]]);
+    const rec = { isReceive: false, totalSignDay: 8, signDay: 2, signIndex: 1, signRound: 1, totals };
+    const vo = VOEveryDaySignInControl.getInstance();
+    vo.recieveTotalSignInData(rec);
+    totals.putObj(14, { bReceive: true });
+    (totals.getObj(7) as { bReceive: boolean }).bReceive = false;
+    rec.totalSignDay = 0;
+    expect([vo.totalSignDay, vo.getTotalSignData(7)?.receiveType, vo.getTotalSignData(14)?.receiveType]).toEqual([
+      8, 2, 0,
+    ]);
+    activity(SIGN_IN, 5 * 86_400);
+    const reply = signInReply(SIGN_IN, 2, [1]);
+    VOActivitySignInControl.getInstance().updateData(reply);
+    (reply.data.getObj(1) as { bIsReceive: boolean }).bIsReceive = false;
+    reply.totalLoginDay = 0;
+    const record = VOActivitySignInControl.getInstance().getActivitySignInData(SIGN_IN)!;
+    expect(record.getDays()[0]?.m_state).toBe(2);
+    expect(record.serviceTotalLoginDay).toBe(2);
+  });
+});

@@ -32,8 +32,9 @@ export class VOLotterySignInControl {
     this.m_rewards = AccumulateSignInControl.getInstance().getData(activityId)?.getRewards() ?? [];
   }
 
+  /** Read afresh: every data reply replaces the track's record. */
   private rewardsOf(activityId: number): AccumulateSignInData[] {
-    if (activityId !== this.m_activityId) this.setLotterySignData(activityId);
+    this.setLotterySignData(activityId);
     return this.m_rewards;
   }
 
