@@ -266,12 +266,13 @@ describe("the lottery sign-in's countdown", () => {
     const screen = LotterySignInControl.getInstance();
     const scene = SceneViewLotterySignIn.getInstance();
     screen.m_clientTypeID = 10025;
-    screen.m_viewRender = { m_txt_countdown: { text: "" } } as never;
+    const view = { m_txt_countdown: { text: "" } };
+    screen.m_viewRender = view as never;
     const onStage = vi.spyOn(scene, "isOnStage").mockReturnValue(true);
     const hide = vi.spyOn(scene, "hideScene").mockImplementation(() => {});
     const place = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea").mockImplementation(() => {});
     screen.__on_countdown_time({ leftSecond: 90_061 } as never);
-    expect(screen.m_viewRender!.m_txt_countdown.text).not.toBe("");
+    expect(view.m_txt_countdown.text).not.toBe("");
     expect(hide).not.toHaveBeenCalled();
     screen.__on_countdown_time({ leftSecond: 0 } as never);
     expect(hide).toHaveBeenCalledTimes(1);
