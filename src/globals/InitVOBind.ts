@@ -4,6 +4,7 @@ import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggF
 import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
 import { GrowthGiftFeature } from "../modules/activity_gift/growth_gift/GrowthGiftFeature";
 import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
+import { NoviceGiftFeature } from "../modules/activity_gift/novice_gift/NoviceGiftFeature";
 import { OneYuanGrabFeature } from "../modules/activity_gift/one_yuan_grab/OneYuanGrabFeature";
 import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
@@ -40,6 +41,7 @@ import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
 import { SociatyBattleFeature } from "../modules/sociaty_battle/SociatyBattleFeature";
 import { BattlePassFeature } from "../modules/task/battle_pass/BattlePassFeature";
 import { DayTaskFeature } from "../modules/task/day_task/DayTaskFeature";
+import { SignInFeature } from "../modules/task/sign_in/SignInFeature";
 import { TaskFeature } from "../modules/task/TaskFeature";
 import { WarShipFeature } from "../modules/war_ship/WarShipFeature";
 
@@ -97,6 +99,9 @@ export class InitVOBind {
     BattlePassFeature.start();
     // the day-task activities: their opening on level-ups, their home buttons and their screen
     DayTaskFeature.start();
+    // the sign-ins behind their home buttons and pop-up; the novice gift takes the daily one's place while open
+    SignInFeature.start();
+    NoviceGiftFeature.start();
     // the dream maze takes its activities in from the first login and answers its home entry
     DreamMazeFeature.start();
     // the monster book's screens and the evolution handbook's home button

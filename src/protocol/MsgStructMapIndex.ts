@@ -871,4 +871,23 @@ export class MsgStructMapIndex {
     "MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize";
   static readonly MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize =
     "MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize";
+  // The daily sign-in, the accumulated login and the activity sign-in.
+  static readonly MSG__T_Role_DaySignTotal = "MSG__T_Role_DaySignTotal";
+  static readonly MSG__T_Role_DaySignData = "MSG__T_Role_DaySignData";
+  static readonly MSG__S_Role_SynDaySign = "MSG__S_Role_SynDaySign";
+  static readonly MSG__C_Role_DaySignSign = "MSG__C_Role_DaySignSign";
+  static readonly MSG__S_Role_DaySignSign = "MSG__S_Role_DaySignSign";
+  static readonly MSG__C_Role_DaySignReceiveTotalPrize = "MSG__C_Role_DaySignReceiveTotalPrize";
+  static readonly MSG__S_Role_DaySignReceiveTotalPrize = "MSG__S_Role_DaySignReceiveTotalPrize";
+  static readonly MSG__T_Activity_TotalDayLogin_PrizeData = "MSG__T_Activity_TotalDayLogin_PrizeData";
+  static readonly MSG__T_Activity_TotalDayLogin_Data = "MSG__T_Activity_TotalDayLogin_Data";
+  static readonly MSG__C_Activity_TotalDayLogin_GetData = "MSG__C_Activity_TotalDayLogin_GetData";
+  static readonly MSG__S_Activity_TotalDayLogin_GetData = "MSG__S_Activity_TotalDayLogin_GetData";
+  static readonly MSG__C_Activity_TotalDayLogin_ReceivePrize = "MSG__C_Activity_TotalDayLogin_ReceivePrize";
+  static readonly MSG__S_Activity_TotalDayLogin_ReceivePrize = "MSG__S_Activity_TotalDayLogin_ReceivePrize";
+  static readonly MSG__T_Activity_SignIn_DayData = "MSG__T_Activity_SignIn_DayData";
+  static readonly MSG__C_Activity_SignIn_GetData = "MSG__C_Activity_SignIn_GetData";
+  static readonly MSG__S_Activity_SignIn_GetData = "MSG__S_Activity_SignIn_GetData";
+  static readonly MSG__C_Activity_SignIn_ReceiveSignInPrize = "MSG__C_Activity_SignIn_ReceiveSignInPrize";
+  static readonly MSG__S_Activity_SignIn_ReceiveSignInPrize = "MSG__S_Activity_SignIn_ReceiveSignInPrize";
 }

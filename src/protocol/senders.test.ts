@@ -23,6 +23,7 @@ import { SendMall } from "./mall/SendMall";
 import { ProtocolConst } from "./ProtocolConst";
 import { SendPatrol } from "./patrol/SendPatrol";
 import { SendRoleEMail } from "./roleemail/SendRoleEMail";
+import { SendSign } from "./sign/SendSign";
 import { SendSociaty } from "./sociaty/SendSociaty";
 import { SendTask } from "./task/SendTask";
 import { SendTeamDungeon } from "./teamdungeon/SendTeamDungeon";
@@ -52,13 +53,14 @@ const SENDERS: [string, object, number][] = [
   ["SendTask", SendTask, 7],
   ["SendGame", SendGame, 10],
   ["SendTeamDungeon", SendTeamDungeon, 19],
-  ["SendActivity", SendActivity, 33],
+  ["SendActivity", SendActivity, 37],
   ["SendCollection", SendCollection, 13],
   ["SendChat", SendChat, 4],
   ["SendSociaty", SendSociaty, 39],
   ["SendBattlePass", SendBattlePass, 5],
   ["SendGrowthFund", SendGrowthFund, 1],
   ["SendRoleEMail", SendRoleEMail, 5],
+  ["SendSign", SendSign, 2],
 ];
 
 afterEach(() => {

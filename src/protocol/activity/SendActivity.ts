@@ -40,6 +40,12 @@ import type {
 } from "../gen/activity_event";
 import type { MSG__C_Activity_TotalRecharge_GetData } from "../gen/recharge_reward";
 import type { MSG__C_Role_ConditionExchangeItem } from "../gen/requests";
+import type {
+  MSG__C_Activity_SignIn_GetData,
+  MSG__C_Activity_SignIn_ReceiveSignInPrize,
+  MSG__C_Activity_TotalDayLogin_GetData,
+  MSG__C_Activity_TotalDayLogin_ReceivePrize,
+} from "../gen/signin";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
 
 /** Requests of the activity module, each sent as it is given on the main socket. */
@@ -316,6 +322,38 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_ReceiveBattlePassAllPrize,
       MsgStructMapIndex.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize,
+    );
+  }
+
+  static __cs__p_activity_totaldaylogin_getdata(rec: MSG__C_Activity_TotalDayLogin_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_TotalDayLogin_GetData,
+      MsgStructMapIndex.MSG__C_Activity_TotalDayLogin_GetData,
+    );
+  }
+
+  static __cs__p_activity_totaldaylogin_receiveprize(rec: MSG__C_Activity_TotalDayLogin_ReceivePrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_TotalDayLogin_ReceivePrize,
+      MsgStructMapIndex.MSG__C_Activity_TotalDayLogin_ReceivePrize,
+    );
+  }
+
+  static __cs__p_activity_signin_getdata(rec: MSG__C_Activity_SignIn_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_SignIn_GetData,
+      MsgStructMapIndex.MSG__C_Activity_SignIn_GetData,
+    );
+  }
+
+  static __cs__p_activity_signin_receivesigninprize(rec: MSG__C_Activity_SignIn_ReceiveSignInPrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_SignIn_ReceiveSignInPrize,
+      MsgStructMapIndex.MSG__C_Activity_SignIn_ReceiveSignInPrize,
     );
   }
 }

@@ -19,6 +19,8 @@ export class TypeActivityClient {
   static readonly acticityTypeClient_10021 = 10021;
   static readonly acticityTypeClient_10022 = 10022;
   static readonly acticityTypeClient_10024 = 10024;
+  /** The lottery sign-in. */
+  static readonly acticityTypeClient_10025 = 10025;
   static readonly acticityTypeClient_10027 = 10027;
   static readonly acticityTypeClient_10028 = 10028;
   static readonly acticityTypeClient_10029 = 10029;

@@ -104,4 +104,10 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_ACTIVITY_GIFT1 = 10014;
   static readonly ID_FUNCTION_ACTIVITY_GIFT2 = 10015;
   static readonly ID_FUNCTION_ACTIVITY_GIFT3 = 10016;
+  /** The novice gift: equal to its activity's client type, which replies compare it with. */
+  static readonly ID_FUNCTION_NOVICE_GIFT = 10005;
+  /** The lottery sign-in and the two branded sign-ins: each equals its activities' client type. */
+  static readonly ID_FUNCTION_LOTTERY_SIGN_IN = 10025;
+  static readonly ID_FUNCTION_PLOVIE_SIGN_IN = 10024;
+  static readonly ID_FUNCTION_PLOVIE_SIGN_IN_1 = 10056;
 }

@@ -9,6 +9,8 @@ import { Enum_ErrorCode_Activity_BattlePass_ChooseBattlePassPrize } from "../../
 import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize";
 import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize";
 import { Enum_ErrorCode_Activity_RechargePrize_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_RechargePrize_ReceivePrize";
+import { Enum_ErrorCode_Activity_TotalDayLogin_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_TotalDayLogin_ReceivePrize";
+import { Enum_ErrorCode_SignIn_ReceiveSignInPrize } from "../../../protocol/data/enum/Enum_ErrorCode_SignIn_ReceiveSignInPrize";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Activity_GrowthRecharge_SyncData,
@@ -51,6 +53,12 @@ import type {
   MSG__S_Activity_RoundOpenBox_SyncData,
 } from "../../../protocol/gen/activity_event";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
+import type {
+  MSG__S_Activity_SignIn_GetData,
+  MSG__S_Activity_SignIn_ReceiveSignInPrize,
+  MSG__S_Activity_TotalDayLogin_GetData,
+  MSG__S_Activity_TotalDayLogin_ReceivePrize,
+} from "../../../protocol/gen/signin";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ServiceActivityOneAnniversaryFundControl } from "../../activity_gift/anniversary_fund/service/ServiceActivityOneAnniversaryFundControl";
 import {
@@ -59,6 +67,8 @@ import {
 } from "../../activity_gift/anniversary_fund/vos/control/VOActivityOneAnniversaryFundControl";
 import { ServiceGoldenEggMainControl } from "../../activity_gift/golden_egg/service/ServiceGoldenEggMainControl";
 import { VoGrowthGiftControl } from "../../activity_gift/growth_gift/vos/control/VoGrowthGiftControl";
+import { ServiceNoviceGift } from "../../activity_gift/novice_gift/service/ServiceNoviceGift";
+import { VONoviceGiftMainControl } from "../../activity_gift/novice_gift/vos/control/VONoviceGiftMainControl";
 import { ServiceOneYuanGrabControl } from "../../activity_gift/one_yuan_grab/service/ServiceOneYuanGrabControl";
 import { VOActivityTotalRechargeControl } from "../../activity_gift/total_recharge/vos/control/VOActivityTotalRechargeControl";
 import { DreamMazeDiscoveryControl } from "../../dream_maze/scenes/DreamMazeDiscoveryControl";
@@ -74,6 +84,8 @@ import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensa
 import { ServiceLuckyCatControl } from "../../lucky_cat/service/ServiceLuckyCatControl";
 import { VOLuckyCatMainControl } from "../../lucky_cat/vos/control/VOLuckyCatMainControl";
 import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
+import { AccumulateSignInControl } from "../../task/sign_in/vos/control/AccumulateSignInControl";
+import { VOActivitySignInControl } from "../../task/sign_in/vos/control/VOActivitySignInControl";
 import { type ActivityAutoPrizeScreen, ActivityReplyTargets } from "./ActivityReplyTargets";
 
 /** Layouts of the activity pushes (schema keys). */
@@ -93,6 +105,16 @@ function entry(rec: MSG__T_Activity_Data | null | undefined): ActivityServerEntr
 
 const T = ActivityReplyTargets;
 const C = TypeActivityClient;
+const E_TOTAL_DAY_LOGIN_SUCCESS =
+  Enum_ErrorCode_Activity_TotalDayLogin_ReceivePrize.ErrorCode_Activity_TotalDayLogin_ReceivePrize_Success;
+const E_SIGN_IN_SUCCESS = Enum_ErrorCode_SignIn_ReceiveSignInPrize.ErrorCode_SignIn_ReceiveSignInPrize_Success;
+/** The activity sign-ins whose claimed prizes the receiver itself shows. */
+const SIGN_IN_PRIZE_TYPES: ReadonlySet<number> = new Set([
+  C.acticityTypeClient_10024,
+  C.activityTypeClient_10056,
+  C.activityTypeClient_10059,
+  C.activityTypeClient_10060,
+]);
 
 /**
  * The recharge-data lines: a reply of one of these client types goes to that feature's slot; any
@@ -265,6 +287,7 @@ export class RecieveActivity {
     );
     RecieveActivity.registerMaze();
     RecieveActivity.registerBattlePass();
+    RecieveActivity.registerSignIn();
     g.registerMsg(
       A.P_Activity_RoundOpenBox_SyncData,
       R.__sc__p_activity_roundopenbox_syncdata,
@@ -697,5 +720,70 @@ export class RecieveActivity {
     const first = ReceiveFirstRechargeControl.getInstance();
     first.releaseChargePrize();
     if (data.errorcode === ok) first.receiveChargePrize(data);
+  }
+
+  private static registerSignIn(): void {
+    const g = GatewayControl.getInstance();
+    const A = Enum_ACTIVITY_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    const R = RecieveActivity;
+    g.registerMsg(
+      A.P_Activity_TotalDayLogin_GetData,
+      R.__sc__p_activity_totaldaylogin_getdata,
+      M.MSG__S_Activity_TotalDayLogin_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_TotalDayLogin_ReceivePrize,
+      R.__sc__p_activity_totaldaylogin_receiveprize,
+      M.MSG__S_Activity_TotalDayLogin_ReceivePrize,
+    );
+    g.registerMsg(
+      A.P_Activity_SignIn_ReceiveSignInPrize,
+      R.__sc__p_activity_signin_receivesigninprize,
+      M.MSG__S_Activity_SignIn_ReceiveSignInPrize,
+    );
+    g.registerMsg(A.P_Activity_SignIn_GetData, R.__sc__p_activity_signin_getdata, M.MSG__S_Activity_SignIn_GetData);
+  }
+
+  /** The novice gift first, then the accumulated login; any outcome answers the request. */
+  static __sc__p_activity_totaldaylogin_getdata(data: MSG__S_Activity_TotalDayLogin_GetData): void {
+    const id = data.activityID | 0;
+    VONoviceGiftMainControl.getInstance().dataAnswered(id);
+    AccumulateSignInControl.getInstance().claimAnswered(id);
+    if (data.success === true) {
+      ServiceNoviceGift.getInstance().analysisNoviceGfitData(data);
+      AccumulateSignInControl.getInstance().analysisGetTotalDayLoginData(data);
+      return;
+    }
+    if (clientTypeOf(id) === C.acticityTypeClient_10005) HintControl.getInstance().hint("activity_open_fail_10005");
+  }
+
+  static __sc__p_activity_totaldaylogin_receiveprize(data: MSG__S_Activity_TotalDayLogin_ReceivePrize): void {
+    const id = data.activityID | 0;
+    VONoviceGiftMainControl.getInstance().claimAnswered(id);
+    AccumulateSignInControl.getInstance().claimAnswered(id);
+    if ((data.errorcode | 0) !== E_TOTAL_DAY_LOGIN_SUCCESS) return;
+    ServiceNoviceGift.getInstance().analysisNoviceGfitReceive(data);
+    AccumulateSignInControl.getInstance().analysisReceiveReward(data);
+  }
+
+  static __sc__p_activity_signin_receivesigninprize(data: MSG__S_Activity_SignIn_ReceiveSignInPrize): void {
+    const id = data.activityID | 0;
+    VOActivitySignInControl.getInstance().claimAnswered(id);
+    if ((data.errorCode | 0) !== E_SIGN_IN_SUCCESS) {
+      ErrorCodeUtils.show("P_Activity_SignIn_ReceiveSignInPrize", data.errorCode | 0);
+      return;
+    }
+    if (SIGN_IN_PRIZE_TYPES.has(clientTypeOf(id) ?? 0)) {
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
+      VOActivitySignInControl.getInstance().claimGranted(id);
+    }
+  }
+
+  /** Refused or not, the reply frees the activity's next request. */
+  static __sc__p_activity_signin_getdata(data: MSG__S_Activity_SignIn_GetData): void {
+    const store = VOActivitySignInControl.getInstance();
+    if (data.success === true) store.updateData(data);
+    else store.dataRefused(data.activityID | 0);
   }
 }

@@ -77,4 +77,7 @@ export class Enum_ACTIVITY_CLIENT_ENUM {
   static readonly P_Activity_PlanPrize_GetData: number = 70071;
   static readonly P_Activity_TotalRecharge_GetData: number = 70072;
   static readonly P_Activity_OpenRecharge_SyncData: number = 70073;
+  /** The activity sign-in's data and a day's claim. */
+  static readonly P_Activity_SignIn_GetData: number = 70120;
+  static readonly P_Activity_SignIn_ReceiveSignInPrize: number = 70121;
 }
