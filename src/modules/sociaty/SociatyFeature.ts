@@ -1,3 +1,4 @@
+import { GameStateControl } from "../../globals/GameStateControl";
 import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
@@ -5,6 +6,8 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { SociatyEditNameControl } from "./scenes/SociatyEditNameControl";
 import { SociatyMainControl } from "./scenes/SociatyMainControl";
+import { SociatyTaskControl } from "./scenes/SociatyTaskControl";
+import { VOSociatyHaggleControl } from "./vos/control/VOSociatyHaggleControl";
 import { VoSociatyControl } from "./vos/control/VoSociatyControl";
 
 /** Plugs the guild in at start: the home guild button opens it. */
@@ -30,6 +33,12 @@ export class SociatyFeature {
       SociatyEditNameControl.getInstance().releaseGuard();
       store.createSociatyBol = false;
       store.isExitSociaty = false;
+      VOSociatyHaggleControl.getInstance().m_isSending = false;
+      SociatyTaskControl.getInstance().m_isSending = false;
+    });
+    // a relogin's role has pressed nothing yet
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, null, () => {
+      SociatyTaskControl.getInstance().m_isSending = false;
     });
   }
 }

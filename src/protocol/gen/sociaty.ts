@@ -1415,11 +1415,154 @@ export function reset_MSG__T_Sociaty_ActivePrizeData(r: MSG__T_Sociaty_ActivePri
   p.MSG__T_Sociaty_ActivePrizeData.putObj(r);
 }
 
+export interface MSG__T_Sociaty_BargainirgInfo {
+  roleID: Int64;
+  name: string;
+  reducePrice: number;
+  bargainirgTime: number;
+  buyState: number;
+}
+
+/** A fresh MSG__T_Sociaty_BargainirgInfo: every field at its reset value. */
+export function create_MSG__T_Sociaty_BargainirgInfo(): MSG__T_Sociaty_BargainirgInfo {
+  return {
+    roleID: new Int64(),
+    name: "",
+    reducePrice: 0,
+    bargainirgTime: 0,
+    buyState: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_BargainirgInfo with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_BargainirgInfo(p: ProtocolPools): MSG__T_Sociaty_BargainirgInfo {
+  const r = p.MSG__T_Sociaty_BargainirgInfo.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_BargainirgInfo; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_BargainirgInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_BargainirgInfo {
+  const r = p.MSG__T_Sociaty_BargainirgInfo.getObj();
+  try {
+    r.roleID = b.readLongLong();
+    r.name = b.readUTFCustom();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.reducePrice = v.getInt32(o, le);
+      r.bargainirgTime = v.getInt32(o + 4, le);
+      r.buyState = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_BargainirgInfo(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_BargainirgInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_BargainirgInfo(r: MSG__T_Sociaty_BargainirgInfo | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(24);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.name ?? initial(x, "name", "utf")));
+  b.writeInt(x.reducePrice ?? initial(x, "reducePrice", "int"));
+  b.writeInt(x.bargainirgTime ?? initial(x, "bargainirgTime", "int"));
+  b.writeInt(x.buyState ?? initial(x, "buyState", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_BargainirgInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_BargainirgInfo(r: MSG__T_Sociaty_BargainirgInfo, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.name = "";
+  x.reducePrice = 0;
+  x.bargainirgTime = 0;
+  x.buyState = 0;
+  p.MSG__T_Sociaty_BargainirgInfo.putObj(r);
+}
+
+export interface MSG__T_Sociaty_BargainirgMember {
+  roleID: Int64;
+  name: string;
+  logoutTime: number;
+  isOnline: boolean;
+}
+
+/** A fresh MSG__T_Sociaty_BargainirgMember: every field at its reset value. */
+export function create_MSG__T_Sociaty_BargainirgMember(): MSG__T_Sociaty_BargainirgMember {
+  return {
+    roleID: new Int64(),
+    name: "",
+    logoutTime: 0,
+    isOnline: false,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_BargainirgMember with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_BargainirgMember(p: ProtocolPools): MSG__T_Sociaty_BargainirgMember {
+  const r = p.MSG__T_Sociaty_BargainirgMember.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_BargainirgMember; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_BargainirgMember(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_BargainirgMember {
+  const r = p.MSG__T_Sociaty_BargainirgMember.getObj();
+  try {
+    r.roleID = b.readLongLong();
+    r.name = b.readUTFCustom();
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.logoutTime = v.getInt32(o, le);
+      r.isOnline = v.getInt8(o + 4) > 0;
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_BargainirgMember(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_BargainirgMember; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_BargainirgMember(r: MSG__T_Sociaty_BargainirgMember | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(17);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.name ?? initial(x, "name", "utf")));
+  b.writeInt(x.logoutTime ?? initial(x, "logoutTime", "int"));
+  b.writeBoolean(!!(x.isOnline ?? initial(x, "isOnline", "bool")));
+}
+
+/** Clears a MSG__T_Sociaty_BargainirgMember in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_BargainirgMember(r: MSG__T_Sociaty_BargainirgMember, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.name = "";
+  x.logoutTime = 0;
+  x.isOnline = false;
+  p.MSG__T_Sociaty_BargainirgMember.putObj(r);
+}
+
 export interface MSG__T_Sociaty_BargainirgData {
   bargainirgID: number;
   bargainirgNum: number;
   currPrice: number;
-  myBargainirgText: string;
+  maxBargainirgNum: number;
+  addUpPrice: number;
+  myState: number;
+  myReducePrice: number;
+  priceTier: number;
+  infos: MSG__T_Sociaty_BargainirgInfo[];
+  notBargainirgs: MSG__T_Sociaty_BargainirgMember[];
 }
 
 /** A fresh MSG__T_Sociaty_BargainirgData: every field at its reset value. */
@@ -1428,13 +1571,21 @@ export function create_MSG__T_Sociaty_BargainirgData(): MSG__T_Sociaty_Bargainir
     bargainirgID: 0,
     bargainirgNum: 0,
     currPrice: 0,
-    myBargainirgText: "",
+    maxBargainirgNum: 0,
+    addUpPrice: 0,
+    myState: 0,
+    myReducePrice: 0,
+    priceTier: 0,
+    infos: [],
+    notBargainirgs: [],
   };
 }
 
 /** A pooled MSG__T_Sociaty_BargainirgData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_BargainirgData(p: ProtocolPools): MSG__T_Sociaty_BargainirgData {
   const r = p.MSG__T_Sociaty_BargainirgData.getObj();
+  if (r.infos == null) r.infos = [];
+  if (r.notBargainirgs == null) r.notBargainirgs = [];
   return r;
 }
 
@@ -1443,14 +1594,30 @@ export function read_MSG__T_Sociaty_BargainirgData(b: ByteArrayExt, p: ProtocolP
   const r = p.MSG__T_Sociaty_BargainirgData.getObj();
   try {
     {
-      const o = b.take(12);
+      const o = b.take(32);
       const v = b.view;
       const le = b.little;
       r.bargainirgID = v.getInt32(o, le);
       r.bargainirgNum = v.getInt32(o + 4, le);
       r.currPrice = v.getInt32(o + 8, le);
+      r.maxBargainirgNum = v.getInt32(o + 12, le);
+      r.addUpPrice = v.getInt32(o + 16, le);
+      r.myState = v.getInt32(o + 20, le);
+      r.myReducePrice = v.getInt32(o + 24, le);
+      r.priceTier = v.getInt32(o + 28, le);
     }
-    r.myBargainirgText = b.readUTFCustom();
+    {
+      const n = b.readCount(24);
+      const a: MSG__T_Sociaty_BargainirgInfo[] = [];
+      r.infos = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgInfo(b, p));
+    }
+    {
+      const n = b.readCount(17);
+      const a: MSG__T_Sociaty_BargainirgMember[] = [];
+      r.notBargainirgs = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgMember(b, p));
+    }
   } catch (e) {
     reset_MSG__T_Sociaty_BargainirgData(r, p);
     throw e;
@@ -1461,14 +1628,32 @@ export function read_MSG__T_Sociaty_BargainirgData(b: ByteArrayExt, p: ProtocolP
 /** Writes a MSG__T_Sociaty_BargainirgData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Sociaty_BargainirgData(r: MSG__T_Sociaty_BargainirgData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(16);
+    b.writeZeros(40);
     return;
   }
   const x = r as ProtocolRecord;
   b.writeInt(x.bargainirgID ?? initial(x, "bargainirgID", "int"));
   b.writeInt(x.bargainirgNum ?? initial(x, "bargainirgNum", "int"));
   b.writeInt(x.currPrice ?? initial(x, "currPrice", "int"));
-  b.writeUTFCustom(textOf(x.myBargainirgText ?? initial(x, "myBargainirgText", "utf")));
+  b.writeInt(x.maxBargainirgNum ?? initial(x, "maxBargainirgNum", "int"));
+  b.writeInt(x.addUpPrice ?? initial(x, "addUpPrice", "int"));
+  b.writeInt(x.myState ?? initial(x, "myState", "int"));
+  b.writeInt(x.myReducePrice ?? initial(x, "myReducePrice", "int"));
+  b.writeInt(x.priceTier ?? initial(x, "priceTier", "int"));
+  const v8 = x.infos ?? initial(x, "infos", "vector");
+  if (v8 == null) b.writeInt(0);
+  else {
+    const n = v8.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_BargainirgInfo(v8[i], b);
+  }
+  const v9 = x.notBargainirgs ?? initial(x, "notBargainirgs", "vector");
+  if (v9 == null) b.writeInt(0);
+  else {
+    const n = v9.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_BargainirgMember(v9[i], b);
+  }
 }
 
 /** Clears a MSG__T_Sociaty_BargainirgData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
@@ -1477,7 +1662,27 @@ export function reset_MSG__T_Sociaty_BargainirgData(r: MSG__T_Sociaty_Bargainirg
   x.bargainirgID = 0;
   x.bargainirgNum = 0;
   x.currPrice = 0;
-  x.myBargainirgText = "";
+  x.maxBargainirgNum = 0;
+  x.addUpPrice = 0;
+  x.myState = 0;
+  x.myReducePrice = 0;
+  x.priceTier = 0;
+  const v8 = x.infos;
+  if (v8 != null) {
+    for (let i = 0; i < v8.length; i++) {
+      const e = v8[i];
+      if (e != null) reset_MSG__T_Sociaty_BargainirgInfo(e, p);
+    }
+    v8.length = 0;
+  }
+  const v9 = x.notBargainirgs;
+  if (v9 != null) {
+    for (let i = 0; i < v9.length; i++) {
+      const e = v9[i];
+      if (e != null) reset_MSG__T_Sociaty_BargainirgMember(e, p);
+    }
+    v9.length = 0;
+  }
   p.MSG__T_Sociaty_BargainirgData.putObj(r);
 }
 
@@ -3434,7 +3639,7 @@ export function read_MSG__S_Sociaty_GetBargainirgData(b: ByteArrayExt, p: Protoc
 /** Writes a MSG__S_Sociaty_GetBargainirgData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_GetBargainirgData(r: MSG__S_Sociaty_GetBargainirgData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(20);
+    b.writeZeros(44);
     return;
   }
   const x = r as ProtocolRecord;
@@ -3520,7 +3725,7 @@ export function read_MSG__S_Sociaty_Bargainirg(b: ByteArrayExt, p: ProtocolPools
 /** Writes a MSG__S_Sociaty_Bargainirg; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_Bargainirg(r: MSG__S_Sociaty_Bargainirg | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(20);
+    b.writeZeros(44);
     return;
   }
   const x = r as ProtocolRecord;
@@ -3615,7 +3820,7 @@ export function read_MSG__S_Sociaty_BuyBargainirgGoods(b: ByteArrayExt, p: Proto
 /** Writes a MSG__S_Sociaty_BuyBargainirgGoods; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_BuyBargainirgGoods(r: MSG__S_Sociaty_BuyBargainirgGoods | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(24);
+    b.writeZeros(48);
     return;
   }
   const x = r as ProtocolRecord;
