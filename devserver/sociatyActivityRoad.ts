@@ -1,14 +1,21 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import type {
+  MSG__T_Sociaty_ActivityRechargePrizeInfo,
+  MSG__T_Sociaty_ActivityRechargeRechargeInfo,
+} from "../src/protocol/gen/sociaty";
 import { Int64 } from "../src/protocol/Int64";
+import { claimSources } from "./activityShopRoad";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { addHomeActivities } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
-import { type DevGuild, sociatyScriptOf } from "./sociatyRoad";
+import { type DevGuild, rechargeSources, sociatyScriptOf } from "./sociatyRoad";
 import { pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
-/** The guild's tasks a member holds, as the server first gives them: one finished, two under way. */
+/** The guild's tasks a member holds, as the server first gives them: one finished past its target, two under way. */
 const GUILD_TASKS = [
-  { taskID: 110101, taskState: 1, taskCDTime: 0, taskCount: 3 },
+  { taskID: 110101, taskState: 1, taskCDTime: 0, taskCount: 7 },
   { taskID: 110102, taskState: 0, taskCDTime: 0, taskCount: 0 },
   { taskID: 110103, taskState: 0, taskCDTime: 0, taskCount: 2 },
 ];
@@ -36,7 +43,14 @@ export interface SociatyActivityRoadScript {
   maxBargains: number;
   /** A non-zero code refuses the next bargain-data reply. */
   bargainDataError: number;
+  /** The guild recharge activity's members who recharged, by guild id: role keys and how often. */
+  recharges: Map<string, Map<string, number>>;
+  /** Stage ids each role received, by role key. */
+  rechargeReceived: Map<string, Set<number>>;
 }
+
+/** The sample guild recharge activity (content/tables/SociatyRechargeActivityTableData.json). */
+export const RECHARGE_ACTIVITY = 11010;
 
 export function defaultSociatyActivityScript(): SociatyActivityRoadScript {
   return {
@@ -47,6 +61,8 @@ export function defaultSociatyActivityScript(): SociatyActivityRoadScript {
     reductions: [50, 30, 10],
     maxBargains: 20,
     bargainDataError: 0,
+    recharges: new Map(),
+    rechargeReceived: new Map(),
   };
 }
 
@@ -226,6 +242,59 @@ export function installSociatyActivityRoad(
       prize: rewards(row?.[1]),
       data: offerRecord(g, role),
     });
+  });
+
+  // the guild recharge: the activity runs for a week; two bots of each guild have recharged
+  addHomeActivities(server, (t) => [
+    { activityID: RECHARGE_ACTIVITY, isRuning: true, beginTime: t - 60, endTime: t + 7 * 86400 },
+  ]);
+  const stages = contentTable("SociatyRechargeActivityTableData");
+  const rechargedOf = (g: DevGuild) => {
+    let m = script.recharges.get(g.sociatyID);
+    if (m === undefined) {
+      m = new Map();
+      for (const [key, member] of g.members) if (member.role.showID >= 900000 && m.size < 2) m.set(key, 1);
+      script.recharges.set(g.sociatyID, m);
+    }
+    return m;
+  };
+  const receivedOf = (role: DevRole) => {
+    let set = script.rechargeReceived.get(keyOf(role));
+    if (set === undefined) {
+      set = new Set();
+      script.rechargeReceived.set(keyOf(role), set);
+    }
+    return set;
+  };
+  rechargeSources.set(server, (g, role) => {
+    const prizeInfo = new HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo>();
+    for (const id of receivedOf(role))
+      prizeInfo.putObj(id, server.record("MSG__T_Sociaty_ActivityRechargePrizeInfo", { receiveNum: 1 }));
+    const rechargeInfo = new HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>();
+    for (const [key, num] of rechargedOf(g)) {
+      const m = g.members.get(key);
+      if (m !== undefined)
+        rechargeInfo.putObj(
+          new Int64(m.role.roleID.low, m.role.roleID.high),
+          server.record("MSG__T_Sociaty_ActivityRechargeRechargeInfo", { rechargeNum: num }),
+        );
+    }
+    return server.record("MSG__T_Sociaty_ActivityRecharge", {
+      activityID: RECHARGE_ACTIVITY,
+      prizeInfo,
+      rechargeInfo,
+    });
+  });
+  claimSources.set(server, (conn, activityID, index) => {
+    if (activityID !== RECHARGE_ACTIVITY) return null;
+    const role = roleOf(conn);
+    const g = guildOf(conn);
+    const row = Object.values(stages).find((r) => Number(r[0]) === activityID && Number(r[1]) === index);
+    if (role === undefined || g === null || row === undefined) return { errorcode: 1, prizes: [] };
+    if (receivedOf(role).has(index)) return { errorcode: 2, prizes: [] };
+    if (rechargedOf(g).size < Number(row[2])) return { errorcode: 3, prizes: [] };
+    receivedOf(role).add(index);
+    return { errorcode: 0, prizes: cellDrops(row[3]) };
   });
   return script;
 }

@@ -146,6 +146,9 @@ export function defaultSociatyScript(): SociatyRoadScript {
 
 const scripts = new WeakMap<DevServer, SociatyRoadScript>();
 
+/** The recharge activity's record of a guild for one member, from the road that runs it. */
+export const rechargeSources = new WeakMap<DevServer, (g: DevGuild, role: DevRole) => unknown>();
+
 export function sociatyScriptOf(server: DevServer): SociatyRoadScript | null {
   return scripts.get(server) ?? null;
 }
@@ -282,7 +285,15 @@ export function installSociatyRoad(
   server.on("P_Sociaty_RoleGetSociatyData", (conn, rec) => {
     const g = script.guilds.get(String(rec?.sociatyID ?? "").trim()) ?? null;
     if (g === null) server.send(conn, "P_Sociaty_RoleGetSociatyData", null, { errorcode: 2 });
-    else server.send(conn, "P_Sociaty_RoleGetSociatyData", null, { errorcode: 0, sociatyData: guildRecord(g) });
+    else {
+      const sociatyData = guildRecord(g);
+      // the recharge activity's counts come with the guild, for the member asking
+      const role = roleOf(conn);
+      if (role !== undefined && g.members.has(keyOf(role)))
+        sociatyData.activityRecharge = (rechargeSources.get(server)?.(g, role) ??
+          null) as typeof sociatyData.activityRecharge;
+      server.send(conn, "P_Sociaty_RoleGetSociatyData", null, { errorcode: 0, sociatyData });
+    }
   });
   server.on("P_Sociaty_RoleGetRecommendSociaty", (conn) => {
     const sociatys = [...script.guilds.values()].map((g) => guildRecord(g));

@@ -9,14 +9,18 @@ import { TimeControl } from "../src/foundation/time/TimeControl";
 import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHeroBag } from "../src/modules/hero/scenes/SceneHeroBag";
+import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneSociatyMainInfo } from "../src/modules/sociaty/scenes/SceneSociatyMainInfo";
+import { SceneSociatyRechargeActivity } from "../src/modules/sociaty/scenes/SceneSociatyRechargeActivity";
 import { SceneViewSociatyHaggle } from "../src/modules/sociaty/scenes/SceneViewSociatyHaggle";
 import { SceneViewSociatyNoHaggleInfo } from "../src/modules/sociaty/scenes/SceneViewSociatyNoHaggleInfo";
 import { SceneViewSociatyStore } from "../src/modules/sociaty/scenes/SceneViewSociatyStore";
 import { SceneViewSociatyTask } from "../src/modules/sociaty/scenes/SceneViewSociatyTask";
+import { VOSociatyRechargeActivityControl } from "../src/modules/sociaty/vos/control/VOSociatyRechargeActivityControl";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -285,5 +289,46 @@ describe("the guild store", () => {
     await tap(rig.road, `${V}-btn_close`);
     await settle();
     expect(SceneSociatyMainInfo.getInstance().isOnStage()).toBe(true);
+  });
+});
+
+describe("the guild recharge activity", () => {
+  const V = "ViewSociatyRechargeActivity";
+  const buttonAt = () => {
+    const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_3;
+    for (let i = 0; i < list.numChildren; i++)
+      if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === VOSociatyRechargeActivityControl.CLIENT_TYPE)
+        return i;
+    return -1;
+  };
+
+  it("opens from its home entry asking the own guild; the stage two members opened claims once and lists last", async () => {
+    SceneSociatyMainInfo.getInstance().hideScene();
+    await until("home", () => h().isShown(LEVEL_ITEM));
+    await until("the home entry", () => buttonAt() >= 0);
+    const lookups = asked("P_Sociaty_RoleGetSociatyData");
+    await tap(rig.road, `ViewHomePage-btn_area-list_3-#${buttonAt()}-btn`);
+    await until("the activity", () => SceneSociatyRechargeActivity.getInstance().isOnStage());
+    await until(
+      "its stages",
+      () => asked("P_Sociaty_RoleGetSociatyData") === lookups + 1 && h().list(`${V}-list_task`).numItems === 3,
+    );
+    await settle();
+    // two bots recharged: stage 1 (one needed) is ready and leads the list
+    expect([0, 1, 2].map((i) => h().page(`${V}-list_task-#${i}`, "state"))).toEqual([1, 0, 0]);
+    expect(h().text(`${V}-list_task-#0-txt_schedule`)).toBe("(1/1)");
+    expect([h().page(V, "nameNull"), h().list(`${V}-list_name`).numItems]).toEqual([0, 2]);
+    expect(h().text(`${V}-txt_time`)).toMatch(/^剩余时间：/);
+    readable();
+    const claims = asked("P_Activity_Recharge_ReceivePrize");
+    await doubleTap(rig.road, `${V}-list_task-#0-btn_receive`);
+    await until("the prize", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    await settle();
+    expect(asked("P_Activity_Recharge_ReceivePrize")).toBe(claims + 1);
+    await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    await until("the stage done", () => h().page(`${V}-list_task-#2`, "state") === 2);
+    await tap(rig.road, `${V}-btn_close`);
+    await settle();
+    expect(SceneSociatyRechargeActivity.getInstance().isOnStage()).toBe(false);
   });
 });

@@ -373,6 +373,7 @@ export interface MSG__T_Sociaty_Data {
   presidentRoleID: Int64;
   fightingCapacity: Int64;
   sociatyplayers: HashMap<Int64, MSG__T_Sociaty_Player>;
+  activityRecharge: MSG__T_Sociaty_ActivityRecharge | null;
 }
 
 /** A fresh MSG__T_Sociaty_Data: every field at its reset value. */
@@ -400,6 +401,7 @@ export function create_MSG__T_Sociaty_Data(): MSG__T_Sociaty_Data {
     presidentRoleID: new Int64(),
     fightingCapacity: new Int64(),
     sociatyplayers: new HashMap(),
+    activityRecharge: null,
   };
 }
 
@@ -409,6 +411,7 @@ export function get_MSG__T_Sociaty_Data(p: ProtocolPools): MSG__T_Sociaty_Data {
   if (!Object.hasOwn(r, "presidentRoleID")) r.presidentRoleID = new Int64();
   if (!Object.hasOwn(r, "fightingCapacity")) r.fightingCapacity = new Int64();
   if (r.sociatyplayers == null) r.sociatyplayers = new HashMap();
+  r.activityRecharge = get_MSG__T_Sociaty_ActivityRecharge(p);
   return r;
 }
 
@@ -461,6 +464,7 @@ export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG
         m.putObj(k, read_MSG__T_Sociaty_Player(b, p));
       }
     }
+    r.activityRecharge = read_MSG__T_Sociaty_ActivityRecharge(b, p);
   } catch (e) {
     reset_MSG__T_Sociaty_Data(r, p);
     throw e;
@@ -471,7 +475,7 @@ export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG
 /** Writes a MSG__T_Sociaty_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Sociaty_Data(r: MSG__T_Sociaty_Data | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(96);
+    b.writeZeros(108);
     return;
   }
   const x = r as ProtocolRecord;
@@ -508,6 +512,7 @@ export function write_MSG__T_Sociaty_Data(r: MSG__T_Sociaty_Data | null | undefi
       write_MSG__T_Sociaty_Player(vs[i], b);
     }
   }
+  write_MSG__T_Sociaty_ActivityRecharge(x.activityRecharge ?? initial(x, "activityRecharge", "object"), b);
 }
 
 /** Clears a MSG__T_Sociaty_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
@@ -537,7 +542,206 @@ export function reset_MSG__T_Sociaty_Data(r: MSG__T_Sociaty_Data, p: ProtocolPoo
     for (const e of v21.values) if (e != null) reset_MSG__T_Sociaty_Player(e, p);
     v21.clear();
   }
+  const v22 = x.activityRecharge;
+  if (v22 != null) reset_MSG__T_Sociaty_ActivityRecharge(v22, p);
+  x.activityRecharge = null;
   p.MSG__T_Sociaty_Data.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ActivityRechargePrizeInfo {
+  receiveNum: number;
+}
+
+/** A fresh MSG__T_Sociaty_ActivityRechargePrizeInfo: every field at its reset value. */
+export function create_MSG__T_Sociaty_ActivityRechargePrizeInfo(): MSG__T_Sociaty_ActivityRechargePrizeInfo {
+  return {
+    receiveNum: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ActivityRechargePrizeInfo with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ActivityRechargePrizeInfo(p: ProtocolPools): MSG__T_Sociaty_ActivityRechargePrizeInfo {
+  const r = p.MSG__T_Sociaty_ActivityRechargePrizeInfo.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ActivityRechargePrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ActivityRechargePrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRechargePrizeInfo {
+  const r = p.MSG__T_Sociaty_ActivityRechargePrizeInfo.getObj();
+  try {
+    r.receiveNum = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Sociaty_ActivityRechargePrizeInfo(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ActivityRechargePrizeInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ActivityRechargePrizeInfo(r: MSG__T_Sociaty_ActivityRechargePrizeInfo | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.receiveNum ?? initial(x, "receiveNum", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_ActivityRechargePrizeInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ActivityRechargePrizeInfo(r: MSG__T_Sociaty_ActivityRechargePrizeInfo, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.receiveNum = 0;
+  p.MSG__T_Sociaty_ActivityRechargePrizeInfo.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ActivityRechargeRechargeInfo {
+  rechargeNum: number;
+}
+
+/** A fresh MSG__T_Sociaty_ActivityRechargeRechargeInfo: every field at its reset value. */
+export function create_MSG__T_Sociaty_ActivityRechargeRechargeInfo(): MSG__T_Sociaty_ActivityRechargeRechargeInfo {
+  return {
+    rechargeNum: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ActivityRechargeRechargeInfo with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ActivityRechargeRechargeInfo(p: ProtocolPools): MSG__T_Sociaty_ActivityRechargeRechargeInfo {
+  const r = p.MSG__T_Sociaty_ActivityRechargeRechargeInfo.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ActivityRechargeRechargeInfo; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRechargeRechargeInfo {
+  const r = p.MSG__T_Sociaty_ActivityRechargeRechargeInfo.getObj();
+  try {
+    r.rechargeNum = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Sociaty_ActivityRechargeRechargeInfo(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ActivityRechargeRechargeInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ActivityRechargeRechargeInfo(r: MSG__T_Sociaty_ActivityRechargeRechargeInfo | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rechargeNum ?? initial(x, "rechargeNum", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_ActivityRechargeRechargeInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ActivityRechargeRechargeInfo(r: MSG__T_Sociaty_ActivityRechargeRechargeInfo, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rechargeNum = 0;
+  p.MSG__T_Sociaty_ActivityRechargeRechargeInfo.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ActivityRecharge {
+  activityID: number;
+  prizeInfo: HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo>;
+  rechargeInfo: HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>;
+}
+
+/** A fresh MSG__T_Sociaty_ActivityRecharge: every field at its reset value. */
+export function create_MSG__T_Sociaty_ActivityRecharge(): MSG__T_Sociaty_ActivityRecharge {
+  return {
+    activityID: 0,
+    prizeInfo: new HashMap(),
+    rechargeInfo: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ActivityRecharge with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ActivityRecharge(p: ProtocolPools): MSG__T_Sociaty_ActivityRecharge {
+  const r = p.MSG__T_Sociaty_ActivityRecharge.getObj();
+  if (r.prizeInfo == null) r.prizeInfo = new HashMap();
+  if (r.rechargeInfo == null) r.rechargeInfo = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ActivityRecharge; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ActivityRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRecharge {
+  const r = p.MSG__T_Sociaty_ActivityRecharge.getObj();
+  try {
+    r.activityID = b.readInt();
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo>();
+      r.prizeInfo = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Sociaty_ActivityRechargePrizeInfo(b, p));
+      }
+    }
+    {
+      const n = b.readCount(12);
+      const m = new HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>();
+      r.rechargeInfo = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readLongLong();
+        m.putObj(k, read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ActivityRecharge(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ActivityRecharge; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ActivityRecharge(r: MSG__T_Sociaty_ActivityRecharge | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  const v1 = x.prizeInfo ?? initial(x, "prizeInfo", "map");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const ks = v1.keys;
+    const vs = v1.values;
+    const n = v1.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Sociaty_ActivityRechargePrizeInfo(vs[i], b);
+    }
+  }
+  const v2 = x.rechargeInfo ?? initial(x, "rechargeInfo", "map");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const ks = v2.keys;
+    const vs = v2.values;
+    const n = v2.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeLongLong(ks[i]);
+      write_MSG__T_Sociaty_ActivityRechargeRechargeInfo(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ActivityRecharge in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ActivityRecharge(r: MSG__T_Sociaty_ActivityRecharge, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  const v1 = x.prizeInfo;
+  if (v1 != null) {
+    for (const e of v1.values) if (e != null) reset_MSG__T_Sociaty_ActivityRechargePrizeInfo(e, p);
+    v1.clear();
+  }
+  const v2 = x.rechargeInfo;
+  if (v2 != null) {
+    for (const e of v2.values) if (e != null) reset_MSG__T_Sociaty_ActivityRechargeRechargeInfo(e, p);
+    v2.clear();
+  }
+  p.MSG__T_Sociaty_ActivityRecharge.putObj(r);
 }
 
 export interface MSG__T_Sociaty_Donate {
@@ -1817,7 +2021,7 @@ export function read_MSG__S_Sociaty_RoleGetSociatyData(b: ByteArrayExt, p: Proto
 /** Writes a MSG__S_Sociaty_RoleGetSociatyData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleGetSociatyData(r: MSG__S_Sociaty_RoleGetSociatyData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(100);
+    b.writeZeros(112);
     return;
   }
   const x = r as ProtocolRecord;
@@ -1893,7 +2097,7 @@ export function read_MSG__S_Sociaty_RoleGetRecommendSociaty(b: ByteArrayExt, p: 
   try {
     r.errorcode = b.readInt();
     {
-      const n = b.readCount(96);
+      const n = b.readCount(108);
       const a: MSG__T_Sociaty_Data[] = [];
       r.sociatys = a;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_Data(b, p));
@@ -2135,7 +2339,7 @@ export function read_MSG__S_Sociaty_RoleCreateSociaty(b: ByteArrayExt, p: Protoc
 /** Writes a MSG__S_Sociaty_RoleCreateSociaty; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleCreateSociaty(r: MSG__S_Sociaty_RoleCreateSociaty | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(100);
+    b.writeZeros(112);
     return;
   }
   const x = r as ProtocolRecord;
@@ -2246,7 +2450,7 @@ export function read_MSG__S_Sociaty_RoleJoinSociaty(b: ByteArrayExt, p: Protocol
 /** Writes a MSG__S_Sociaty_RoleJoinSociaty; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleJoinSociaty(r: MSG__S_Sociaty_RoleJoinSociaty | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(108);
+    b.writeZeros(120);
     return;
   }
   const x = r as ProtocolRecord;
@@ -2684,7 +2888,7 @@ export function read_MSG__S_Sociaty_RoleModifySociaty(b: ByteArrayExt, p: Protoc
 /** Writes a MSG__S_Sociaty_RoleModifySociaty; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleModifySociaty(r: MSG__S_Sociaty_RoleModifySociaty | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(100);
+    b.writeZeros(112);
     return;
   }
   const x = r as ProtocolRecord;
@@ -2913,7 +3117,7 @@ export function read_MSG__S_Sociaty_RoleDonate(b: ByteArrayExt, p: ProtocolPools
 /** Writes a MSG__S_Sociaty_RoleDonate; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleDonate(r: MSG__S_Sociaty_RoleDonate | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(108);
+    b.writeZeros(120);
     return;
   }
   const x = r as ProtocolRecord;
@@ -3343,7 +3547,7 @@ export function read_MSG__S_Sociaty_RoleSociatyModifyName(b: ByteArrayExt, p: Pr
 /** Writes a MSG__S_Sociaty_RoleSociatyModifyName; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleSociatyModifyName(r: MSG__S_Sociaty_RoleSociatyModifyName | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(100);
+    b.writeZeros(112);
     return;
   }
   const x = r as ProtocolRecord;

@@ -241,7 +241,9 @@ export class RecieveSociaty {
         return;
       case P.RECHARGE_ACTIVITY:
         s.setFindVociatyData(data.sociatyData);
-        VOSociatyRechargeActivityControl.getInstance().recieveSociatyRolegetsociatydata();
+        VOSociatyRechargeActivityControl.getInstance().recieveSociatyRolegetsociatydata(
+          data.sociatyData?.activityRecharge,
+        );
         return;
       case P.OWN:
         s.setVOSociatyData(data.sociatyData, 0);
