@@ -10,8 +10,10 @@ import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHeroBag } from "../src/modules/hero/scenes/SceneHeroBag";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
+import { SceneViewActivityButtonMain } from "../src/modules/home/scenes/SceneViewActivityButtonMain";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import { VOActivityButtonMainControl } from "../src/modules/home/vos/control/VOActivityButtonMainControl";
+import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneSociatyMainInfo } from "../src/modules/sociaty/scenes/SceneSociatyMainInfo";
@@ -74,7 +76,9 @@ beforeAll(async () => {
   });
   const open = NewOpenFunctionControl.getInstance();
   const gate = open.checkIsOpenBuildingOpenState.bind(open);
-  vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation((id) => id === F.ID_FUNCTION_SOCIATY || gate(id));
+  vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation(
+    (id) => id === TypeFunctionID.ID_FUNCTION_SOCIATY || gate(id),
+  );
   await rig.road.toHome("guild-activities");
   await until("home", () => h().isShown(LEVEL_ITEM));
   clockAt(23, 0);
@@ -294,20 +298,32 @@ describe("the guild store", () => {
 
 describe("the guild recharge activity", () => {
   const V = "ViewSociatyRechargeActivity";
-  const buttonAt = () => {
-    const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_3;
+  /** The home activity group that holds the entry, in the home's second row. */
+  const groupAt = () => {
+    const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
     for (let i = 0; i < list.numChildren; i++)
-      if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === VOSociatyRechargeActivityControl.CLIENT_TYPE)
+      if (
+        (list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND
+      )
         return i;
     return -1;
   };
+  const entryAt = () =>
+    VOActivityButtonMainControl.getInstance()
+      .updateButtonsData(TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND)
+      .map((b) => b.m_id)
+      .indexOf(VOSociatyRechargeActivityControl.CLIENT_TYPE);
 
   it("opens from its home entry asking the own guild; the stage two members opened claims once and lists last", async () => {
     SceneSociatyMainInfo.getInstance().hideScene();
     await until("home", () => h().isShown(LEVEL_ITEM));
-    await until("the home entry", () => buttonAt() >= 0);
+    await until("the activity group", () => groupAt() >= 0);
+    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${groupAt()}-btn`);
+    await until("the group list", () => SceneViewActivityButtonMain.getInstance().isOnStage());
+    await settle();
+    expect(entryAt()).toBeGreaterThanOrEqual(0);
     const lookups = asked("P_Sociaty_RoleGetSociatyData");
-    await tap(rig.road, `ViewHomePage-btn_area-list_3-#${buttonAt()}-btn`);
+    await tap(rig.road, `ViewActivityButtonMain-btn_list-#${entryAt()}-btn`);
     await until("the activity", () => SceneSociatyRechargeActivity.getInstance().isOnStage());
     await until(
       "its stages",
