@@ -95,14 +95,16 @@ export function installSociatyActivityRoad(
     for (const g of sociatyScriptOf(server)?.guilds.values() ?? []) if (g.members.has(keyOf(role))) return g;
     return null;
   };
-  const claimedOf = (role: DevRole) => {
-    let set = script.claimed.get(keyOf(role));
+  /** A role's set of ids in one of the script's maps, made on first use. */
+  const idsOf = (map: Map<string, Set<number>>, role: DevRole) => {
+    let set = map.get(keyOf(role));
     if (set === undefined) {
       set = new Set();
-      script.claimed.set(keyOf(role), set);
+      map.set(keyOf(role), set);
     }
     return set;
   };
+  const claimedOf = (role: DevRole) => idsOf(script.claimed, role);
   const prizeData = (g: DevGuild, role: DevRole) =>
     server.record("MSG__T_Sociaty_ActivePrizeData", {
       activeValue: script.active.get(g.sociatyID) ?? script.defaultActive,
@@ -258,14 +260,7 @@ export function installSociatyActivityRoad(
     }
     return m;
   };
-  const receivedOf = (role: DevRole) => {
-    let set = script.rechargeReceived.get(keyOf(role));
-    if (set === undefined) {
-      set = new Set();
-      script.rechargeReceived.set(keyOf(role), set);
-    }
-    return set;
-  };
+  const receivedOf = (role: DevRole) => idsOf(script.rechargeReceived, role);
   rechargeSources.set(server, (g, role) => {
     const prizeInfo = new HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo>();
     for (const id of receivedOf(role))

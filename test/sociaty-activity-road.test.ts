@@ -314,14 +314,37 @@ describe("the guild recharge activity", () => {
       .map((b) => b.m_id)
       .indexOf(VOSociatyRechargeActivityControl.CLIENT_TYPE);
 
-  it("opens from its home entry asking the own guild; the stage two members opened claims once and lists last", async () => {
+  it("the group's list opens left of its button when its buttons would leave the stage on the right", async () => {
     SceneSociatyMainInfo.getInstance().hideScene();
+    await until("the activity group", () => groupAt() >= 0);
+    const group = VOActivityButtonMainControl.getInstance();
+    const real = group.updateButtonsData.bind(group);
+    // four entries, more than fit right of the group button
+    const many = vi.spyOn(group, "updateButtonsData").mockImplementation((id) => {
+      const list = real(id);
+      while (list.length > 0 && list.length < 4) list.push(list[0]!);
+      return list;
+    });
+    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${groupAt()}-btn`);
+    await until("the group list", () => SceneViewActivityButtonMain.getInstance().isOnStage());
+    await settle();
+    expect(h().list("ViewActivityButtonMain-item_group-btn_list").numItems).toBe(4);
+    readable();
+    await tap(rig.road, "ViewActivityButtonMain-mask");
+    await settle();
+    many.mockRestore();
+    expect(SceneViewActivityButtonMain.getInstance().isOnStage()).toBe(false);
+  });
+
+  it("opens from its home entry asking the own guild; the stage two members opened claims once and lists last", async () => {
     await until("home", () => h().isShown(LEVEL_ITEM));
     await until("the activity group", () => groupAt() >= 0);
     await tap(rig.road, `ViewHomePage-btn_area-list_2-#${groupAt()}-btn`);
     await until("the group list", () => SceneViewActivityButtonMain.getInstance().isOnStage());
     await settle();
     expect(entryAt()).toBeGreaterThanOrEqual(0);
+    // the group's buttons, the new entry with them, stay on the stage
+    readable();
     const lookups = asked("P_Sociaty_RoleGetSociatyData");
     await tap(rig.road, `ViewActivityButtonMain-btn_list-#${entryAt()}-btn`);
     await until("the activity", () => SceneSociatyRechargeActivity.getInstance().isOnStage());

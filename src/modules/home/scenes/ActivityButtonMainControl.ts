@@ -71,7 +71,18 @@ export class ActivityButtonMainControl {
     view.m_group_btn.setXY(local.x, local.y);
     view.m_loader_icon.setXY(local.x + 20, local.y + 10);
     view.m_redpoint.setXY(local.x + view.m_group_btn.width - 22, local.y);
-    view.m_item_group.setXY(local.x + view.m_group_btn.width, local.y);
+    this.placeList();
+  }
+
+  /** The list opens right of the group button, or left of it when its buttons would leave the stage there. */
+  private placeList(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    const list = view.m_item_group.m_btn_list;
+    const right = view.m_group_btn.x + view.m_group_btn.width;
+    const wide = list.x * 2 + list.width;
+    const x = right + wide <= view.width ? right : Math.max(0, view.m_group_btn.x - wide);
+    view.m_item_group.setXY(x, view.m_group_btn.y);
   }
 
   /** Refreshes the open list; nothing while it is off stage. */
@@ -85,6 +96,7 @@ export class ActivityButtonMainControl {
     const list = view.m_item_group.m_btn_list;
     list.dataSource = this.m_voData.updateButtonsData(id);
     list.resizeToFit();
+    this.placeList();
   }
 
   private __itemRender(_index: number, item: GObject, vo: unknown): void {

@@ -11,9 +11,7 @@ import type { UI_ViewSociatyRechargeActivity } from "../../../ui/game_sociaty/UI
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
-import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { SociatyUnionDataType } from "../data/SociatyUnionDataType";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import {
@@ -130,16 +128,10 @@ export class SociatyRechargeActivityControl {
     item.m_btn_goto.onClick(this, this.__goto_clickHandler);
     item.m_btn_receive.offClick(this, this.__receive_clickHandler);
     item.m_btn_receive.onClick(this, this.__receive_clickHandler, [stage]);
-    const awards = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(row?.prize ?? []);
-    const list = item.m_list_awards;
-    if (list.itemRenderer === null) list.itemRenderer = Handler.create(this, this.__award_renderHandler, [list], false);
-    list.data = awards;
-    list.numItems = awards.length;
-  }
-
-  private __award_renderHandler(list: GObject, index: number, obj: GObject): void {
-    const awards = list.data as VOItemBase[] | null;
-    (obj as unknown as ItemReward).setDataSource(awards?.[index] ?? null, true);
+    SociatyViews.showAwards(
+      item.m_list_awards,
+      VODropControl.getInstance().getVecVoitemBaseByVecDropItem(row?.prize ?? []),
+    );
   }
 
   private __name_renderHandler(_index: number, obj: GObject, vo: VOSociatyRechargeName): void {

@@ -184,16 +184,7 @@ export class SociatyTaskControl {
     bar.value = done;
     item.m_txt_schedule.text = `(${done}/${task.fenmu})`;
     item.c_state.selectedIndex = task.state;
-    const awards = SociatyTaskControl.taskAwards(task);
-    const list = item.m_list_awards;
-    if (list.itemRenderer === null) list.itemRenderer = Handler.create(this, this.__award_renderHandler, [list], false);
-    list.data = awards;
-    list.numItems = awards.length;
-  }
-
-  private __award_renderHandler(list: GObject, index: number, obj: GObject): void {
-    const awards = list.data as VOItemBase[] | null;
-    (obj as unknown as ItemReward).setDataSource(awards?.[index] ?? null, true);
+    SociatyViews.showAwards(item.m_list_awards, SociatyTaskControl.taskAwards(task));
   }
 
   /** A task with no jump type has nowhere to go. */
