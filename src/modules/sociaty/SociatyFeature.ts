@@ -37,17 +37,21 @@ export class SociatyFeature {
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_SOCIATY, SociatyMainControl.openFromHome);
     const recharge = VOSociatyRechargeActivityControl;
     AreaButtonsClickMedaitor.registerClick(recharge.CLIENT_TYPE, SociatyRechargeActivityControl.open);
-    // the home entry shows while a guild recharge activity with stages runs
+    // the home entry shows a guild member the running guild recharge activity that has stages
+    const entry = () => {
+      const sync = VoSociatyControl.getInstance().sociatySynData;
+      const shown = recharge.getInstance().getActivity() !== null && sync !== null && sync.job !== 0;
+      AreaButtonsControl.getInstance().showOrHideButtonArea(recharge.CLIENT_TYPE, shown);
+      if (!shown) SceneSociatyRechargeActivity.getInstance().hideScene();
+    };
     VOActivityControl.getInstance().on(
       VOActivityControl.EVENT_ACTIVITY_CHANGE,
       SociatyFeature,
       (vo: VOActivity | null) => {
-        if (vo === null || vo.m_activityClientType !== recharge.CLIENT_TYPE) return;
-        const running = recharge.getInstance().getActivity() !== null;
-        AreaButtonsControl.getInstance().showOrHideButtonArea(recharge.CLIENT_TYPE, running);
-        if (!running) SceneSociatyRechargeActivity.getInstance().hideScene();
+        if (vo?.m_activityClientType === recharge.CLIENT_TYPE) entry();
       },
     );
+    VoSociatyControl.getInstance().on(VoSociatyControl.CHANGE_SOCIATY_BASICDATA, SociatyFeature, entry);
     ActivityReplyTargets.rechargePrizeAnswered.push((d) =>
       SociatyRechargeActivityControl.getInstance().receivePrizeAnswer(d.activityID | 0, d.errorcode | 0),
     );
