@@ -43,7 +43,7 @@ const tappableNow = (page: Page, path: string): Promise<boolean> =>
   page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
 
 describe("the guild activities in Chromium", () => {
-  it("from the home guild button: the activity tab, each activity's screen, and the guild war's air drop read", async () => {
+  it("from the home guild button: the activity tab, each activity's screen and the guild war's air drop; from the activity group: the guild recharge", async () => {
     await withPage(rig.browser, "sociaty-activity-failure.png", async (page, errors) => {
       const consoleErrors: string[] = [];
       page.on("console", (m) => {
@@ -89,6 +89,14 @@ describe("the guild activities in Chromium", () => {
       await click(page, "ViewSociatyBattleBaoming-btn_close");
       await shown(page, `${ROW}-#0-btn_goto`);
       await click(page, "ViewSociatyInfoMain-btn_close");
+      await shown(page, "ViewHomePage-panelPlay-itemLevel");
+      // the guild recharge: third in the home activity group (fifth in the top row) of the veteran
+      await click(page, "ViewHomePage-btn_area-list_2-#4-btn");
+      await look("ViewActivityButtonMain-item_group-btn_list-#2-btn", "sociaty-activity-group.png");
+      await click(page, "ViewActivityButtonMain-item_group-btn_list-#2-btn");
+      // the war's guild has nobody who recharged: every stage waits
+      await look("ViewSociatyRechargeActivity-list_task-#0-btn_goto", "sociaty-activity-recharge.png");
+      await click(page, "ViewSociatyRechargeActivity-btn_close");
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
       expect([errors, consoleErrors]).toEqual([[], []]);
     });
