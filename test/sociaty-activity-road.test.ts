@@ -115,6 +115,9 @@ describe("the activity tab", () => {
     await rebuild();
     expect(h().page(`${ROW}-#1`, "isShowCountDown")).toBe(1);
     expect(h().text(`${ROW}-#1-txt_countdown`)).toBe("00:01:00");
+    // the closing hour hides the countdown
+    h().step(61_000);
+    expect(h().page(`${ROW}-#1`, "isShowCountDown")).toBe(0);
   });
 
   it("the school-war row without data reads the gap period and its go hints", async () => {
@@ -202,6 +205,20 @@ describe("the bargain store", () => {
     );
     await settle();
     expect(SceneSociatyMainInfo.getInstance().isOnStage()).toBe(true);
+  });
+});
+
+describe("the bargain store's closing hour", () => {
+  it("closes the open store", async () => {
+    clockAt(3, 59);
+    await rebuild();
+    await tap(rig.road, `${ROW}-#1-btn_goto`);
+    await until("the store", () => SceneViewSociatyHaggle.getInstance().isOnStage());
+    await settle();
+    h().step(61_000);
+    expect(SceneViewSociatyHaggle.getInstance().isOnStage()).toBe(false);
+    clockAt(23, 0);
+    await rebuild();
   });
 });
 
