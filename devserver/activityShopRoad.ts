@@ -44,6 +44,12 @@ export function defaultActivityShopScript(): ActivityShopRoadScript {
 
 /** Refusal codes of a claim. */
 export const SHOP_ERR_NO_ROW = 1;
+
+/** Claims another road answers itself (its activity has no shop rows): null leaves the claim to the shop. */
+export const claimSources = new WeakMap<
+  DevServer,
+  (conn: DevConn, activityID: number, index: number) => { errorcode: number; prizes: DevDrop[] } | null
+>();
 export const SHOP_ERR_SOLD_OUT = 2;
 export const SHOP_ERR_PAID = 3;
 
@@ -132,6 +138,16 @@ export function installActivityShopRoad(
     const refuse = (errorcode: number) =>
       server.send(conn, "P_Activity_Recharge_ReceivePrize", null, { errorcode, activityID, index, prizes: [] });
     if (script.refuseClaim !== 0) return refuse(script.refuseClaim);
+    const other = claimSources.get(server)?.(conn, activityID, index);
+    if (other != null) {
+      if (other.errorcode !== 0) return refuse(other.errorcode);
+      return server.send(conn, "P_Activity_Recharge_ReceivePrize", null, {
+        errorcode: 0,
+        activityID,
+        index,
+        prizes: other.prizes.map((p) => server.record("MSG__T_Reward", { ...p })),
+      });
+    }
     const row = rows.get(`${activityID}_${index}`);
     if (row === undefined) return refuse(SHOP_ERR_NO_ROW);
     if (row.type === TYPE_PAID) return refuse(SHOP_ERR_PAID);

@@ -146,6 +146,9 @@ export function defaultSociatyScript(): SociatyRoadScript {
 
 const scripts = new WeakMap<DevServer, SociatyRoadScript>();
 
+/** The recharge activity's record of a guild for one member, from the road that runs it. */
+export const rechargeSources = new WeakMap<DevServer, (g: DevGuild, role: DevRole) => unknown>();
+
 export function sociatyScriptOf(server: DevServer): SociatyRoadScript | null {
   return scripts.get(server) ?? null;
 }
@@ -155,7 +158,7 @@ const now = () => Math.floor(Date.now() / 1000);
 /**
  * The guild road: a small guild model. A role's membership is pushed after every role sync; its
  * own guild, applicants, log, recommended list, joining (free or by application), creating,
- * leaving, kicks, job changes, donations, active prizes and the bargain offer are answered.
+ * leaving, kicks, job changes and donations are answered (its activities: sociatyActivityRoad.ts).
  */
 export function installSociatyRoad(
   server: DevServer,
@@ -282,7 +285,15 @@ export function installSociatyRoad(
   server.on("P_Sociaty_RoleGetSociatyData", (conn, rec) => {
     const g = script.guilds.get(String(rec?.sociatyID ?? "").trim()) ?? null;
     if (g === null) server.send(conn, "P_Sociaty_RoleGetSociatyData", null, { errorcode: 2 });
-    else server.send(conn, "P_Sociaty_RoleGetSociatyData", null, { errorcode: 0, sociatyData: guildRecord(g) });
+    else {
+      const sociatyData = guildRecord(g);
+      // the recharge activity's counts come with the guild, for the member asking
+      const role = roleOf(conn);
+      if (role !== undefined && g.members.has(keyOf(role)))
+        sociatyData.activityRecharge = (rechargeSources.get(server)?.(g, role) ??
+          null) as typeof sociatyData.activityRecharge;
+      server.send(conn, "P_Sociaty_RoleGetSociatyData", null, { errorcode: 0, sociatyData });
+    }
   });
   server.on("P_Sociaty_RoleGetRecommendSociaty", (conn) => {
     const sociatys = [...script.guilds.values()].map((g) => guildRecord(g));
@@ -449,15 +460,6 @@ export function installSociatyRoad(
       sociatyData: guildRecord(g),
     });
   });
-  server.on("P_Sociaty_RoleGetSociatyActivePrizeData", (conn) => {
-    server.send(conn, "P_Sociaty_RoleGetSociatyActivePrizeData", null, {
-      errorcode: script.activePrizeErrorcode,
-      activePrizeData: server.record("MSG__T_Sociaty_ActivePrizeData", { activeValue: 0, receivePrizeIDs: [] }),
-    });
-  });
-  server.on("P_Sociaty_GetBargainirgData", (conn) => {
-    server.send(conn, "P_Sociaty_GetBargainirgData", null, { error: 0, data: offer() });
-  });
   const fightOf = (g: DevGuild) => [...g.members.values()].reduce((n, m) => n + (m.fight ?? 0), 0);
   const rankItem = (g: DevGuild, rank: number) => {
     const head = [...g.members.values()].find((m) => m.job === J.SOCIATY_JOB_PRESIDENT)?.role;
@@ -579,30 +581,6 @@ export function installSociatyRoad(
     server.send(conn, "P_Sociaty_SociatyFlagSync", null, {
       errorcode: 0,
       flagData: server.record("MSG__T_Sociaty_FlagData", { detail: new HashMap() }),
-    });
-  });
-  server.on("P_Sociaty_RoleReceiveSociatyActivePrize", (conn, rec) => {
-    server.send(conn, "P_Sociaty_RoleReceiveSociatyActivePrize", null, {
-      errorcode: 0,
-      activePrizeData: server.record("MSG__T_Sociaty_ActivePrizeData", {
-        activeValue: 0,
-        receivePrizeIDs: [Number(rec?.activePrizeID ?? 0)],
-      }),
-      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 1001, dropNum: 5 })],
-    });
-  });
-  // the offer's price drops by 10 a bargain; goods are bought at the current price
-  let price = 1000;
-  const offer = () => server.record("MSG__T_Sociaty_BargainirgData", { bargainirgID: 1, currPrice: price });
-  server.on("P_Sociaty_Bargainirg", (conn) => {
-    price = Math.max(0, price - 10);
-    server.send(conn, "P_Sociaty_Bargainirg", null, { error: 0, data: offer() });
-  });
-  server.on("P_Sociaty_BuyBargainirgGoods", (conn) => {
-    server.send(conn, "P_Sociaty_BuyBargainirgGoods", null, {
-      error: 0,
-      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 1001, dropNum: 1 })],
-      data: offer(),
     });
   });
   // the school war is not played on this road: its data are an empty success

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
+import { installSociatyActivityRoad } from "../devserver/sociatyActivityRoad";
 import { installSociatyRoad, type SociatyRoadScript } from "../devserver/sociatyRoad";
 import { Engine } from "../src/engine/Engine";
 import { GameStateControl } from "../src/globals/GameStateControl";
@@ -39,6 +40,7 @@ beforeAll(async () => {
   const noon = Math.floor(Date.UTC(2026, 5, 1, 12) / 1000);
   boot.script.serverUTCTime = () => noon;
   guilds = installSociatyRoad(boot.server);
+  installSociatyActivityRoad(boot.server);
   guilds.joinOnLogin = () => "501";
   await boot.road.toHome("guild-a");
 }, 60_000);

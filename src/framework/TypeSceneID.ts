@@ -403,4 +403,6 @@ export class TypeSceneID {
   static readonly ID_SceneOneYuanGrab = 997;
   /** The bind-role event. */
   static readonly ID_SceneBindRoleMain = 1140;
+  /** The guild tasks. */
+  static readonly ID_SceneViewSociatyTask = 1110;
 }

@@ -373,6 +373,7 @@ export interface MSG__T_Sociaty_Data {
   presidentRoleID: Int64;
   fightingCapacity: Int64;
   sociatyplayers: HashMap<Int64, MSG__T_Sociaty_Player>;
+  activityRecharge: MSG__T_Sociaty_ActivityRecharge | null;
 }
 
 /** A fresh MSG__T_Sociaty_Data: every field at its reset value. */
@@ -400,6 +401,7 @@ export function create_MSG__T_Sociaty_Data(): MSG__T_Sociaty_Data {
     presidentRoleID: new Int64(),
     fightingCapacity: new Int64(),
     sociatyplayers: new HashMap(),
+    activityRecharge: null,
   };
 }
 
@@ -409,6 +411,7 @@ export function get_MSG__T_Sociaty_Data(p: ProtocolPools): MSG__T_Sociaty_Data {
   if (!Object.hasOwn(r, "presidentRoleID")) r.presidentRoleID = new Int64();
   if (!Object.hasOwn(r, "fightingCapacity")) r.fightingCapacity = new Int64();
   if (r.sociatyplayers == null) r.sociatyplayers = new HashMap();
+  r.activityRecharge = get_MSG__T_Sociaty_ActivityRecharge(p);
   return r;
 }
 
@@ -461,6 +464,7 @@ export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG
         m.putObj(k, read_MSG__T_Sociaty_Player(b, p));
       }
     }
+    r.activityRecharge = read_MSG__T_Sociaty_ActivityRecharge(b, p);
   } catch (e) {
     reset_MSG__T_Sociaty_Data(r, p);
     throw e;
@@ -471,7 +475,7 @@ export function read_MSG__T_Sociaty_Data(b: ByteArrayExt, p: ProtocolPools): MSG
 /** Writes a MSG__T_Sociaty_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Sociaty_Data(r: MSG__T_Sociaty_Data | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(96);
+    b.writeZeros(108);
     return;
   }
   const x = r as ProtocolRecord;
@@ -508,6 +512,7 @@ export function write_MSG__T_Sociaty_Data(r: MSG__T_Sociaty_Data | null | undefi
       write_MSG__T_Sociaty_Player(vs[i], b);
     }
   }
+  write_MSG__T_Sociaty_ActivityRecharge(x.activityRecharge ?? initial(x, "activityRecharge", "object"), b);
 }
 
 /** Clears a MSG__T_Sociaty_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
@@ -537,7 +542,206 @@ export function reset_MSG__T_Sociaty_Data(r: MSG__T_Sociaty_Data, p: ProtocolPoo
     for (const e of v21.values) if (e != null) reset_MSG__T_Sociaty_Player(e, p);
     v21.clear();
   }
+  const v22 = x.activityRecharge;
+  if (v22 != null) reset_MSG__T_Sociaty_ActivityRecharge(v22, p);
+  x.activityRecharge = null;
   p.MSG__T_Sociaty_Data.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ActivityRechargePrizeInfo {
+  receiveNum: number;
+}
+
+/** A fresh MSG__T_Sociaty_ActivityRechargePrizeInfo: every field at its reset value. */
+export function create_MSG__T_Sociaty_ActivityRechargePrizeInfo(): MSG__T_Sociaty_ActivityRechargePrizeInfo {
+  return {
+    receiveNum: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ActivityRechargePrizeInfo with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ActivityRechargePrizeInfo(p: ProtocolPools): MSG__T_Sociaty_ActivityRechargePrizeInfo {
+  const r = p.MSG__T_Sociaty_ActivityRechargePrizeInfo.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ActivityRechargePrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ActivityRechargePrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRechargePrizeInfo {
+  const r = p.MSG__T_Sociaty_ActivityRechargePrizeInfo.getObj();
+  try {
+    r.receiveNum = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Sociaty_ActivityRechargePrizeInfo(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ActivityRechargePrizeInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ActivityRechargePrizeInfo(r: MSG__T_Sociaty_ActivityRechargePrizeInfo | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.receiveNum ?? initial(x, "receiveNum", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_ActivityRechargePrizeInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ActivityRechargePrizeInfo(r: MSG__T_Sociaty_ActivityRechargePrizeInfo, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.receiveNum = 0;
+  p.MSG__T_Sociaty_ActivityRechargePrizeInfo.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ActivityRechargeRechargeInfo {
+  rechargeNum: number;
+}
+
+/** A fresh MSG__T_Sociaty_ActivityRechargeRechargeInfo: every field at its reset value. */
+export function create_MSG__T_Sociaty_ActivityRechargeRechargeInfo(): MSG__T_Sociaty_ActivityRechargeRechargeInfo {
+  return {
+    rechargeNum: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ActivityRechargeRechargeInfo with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ActivityRechargeRechargeInfo(p: ProtocolPools): MSG__T_Sociaty_ActivityRechargeRechargeInfo {
+  const r = p.MSG__T_Sociaty_ActivityRechargeRechargeInfo.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ActivityRechargeRechargeInfo; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRechargeRechargeInfo {
+  const r = p.MSG__T_Sociaty_ActivityRechargeRechargeInfo.getObj();
+  try {
+    r.rechargeNum = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Sociaty_ActivityRechargeRechargeInfo(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ActivityRechargeRechargeInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ActivityRechargeRechargeInfo(r: MSG__T_Sociaty_ActivityRechargeRechargeInfo | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rechargeNum ?? initial(x, "rechargeNum", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_ActivityRechargeRechargeInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ActivityRechargeRechargeInfo(r: MSG__T_Sociaty_ActivityRechargeRechargeInfo, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rechargeNum = 0;
+  p.MSG__T_Sociaty_ActivityRechargeRechargeInfo.putObj(r);
+}
+
+export interface MSG__T_Sociaty_ActivityRecharge {
+  activityID: number;
+  prizeInfo: HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo>;
+  rechargeInfo: HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>;
+}
+
+/** A fresh MSG__T_Sociaty_ActivityRecharge: every field at its reset value. */
+export function create_MSG__T_Sociaty_ActivityRecharge(): MSG__T_Sociaty_ActivityRecharge {
+  return {
+    activityID: 0,
+    prizeInfo: new HashMap(),
+    rechargeInfo: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_ActivityRecharge with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_ActivityRecharge(p: ProtocolPools): MSG__T_Sociaty_ActivityRecharge {
+  const r = p.MSG__T_Sociaty_ActivityRecharge.getObj();
+  if (r.prizeInfo == null) r.prizeInfo = new HashMap();
+  if (r.rechargeInfo == null) r.rechargeInfo = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_ActivityRecharge; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_ActivityRecharge(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_ActivityRecharge {
+  const r = p.MSG__T_Sociaty_ActivityRecharge.getObj();
+  try {
+    r.activityID = b.readInt();
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Sociaty_ActivityRechargePrizeInfo>();
+      r.prizeInfo = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Sociaty_ActivityRechargePrizeInfo(b, p));
+      }
+    }
+    {
+      const n = b.readCount(12);
+      const m = new HashMap<Int64, MSG__T_Sociaty_ActivityRechargeRechargeInfo>();
+      r.rechargeInfo = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readLongLong();
+        m.putObj(k, read_MSG__T_Sociaty_ActivityRechargeRechargeInfo(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_ActivityRecharge(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_ActivityRecharge; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_ActivityRecharge(r: MSG__T_Sociaty_ActivityRecharge | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  const v1 = x.prizeInfo ?? initial(x, "prizeInfo", "map");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const ks = v1.keys;
+    const vs = v1.values;
+    const n = v1.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Sociaty_ActivityRechargePrizeInfo(vs[i], b);
+    }
+  }
+  const v2 = x.rechargeInfo ?? initial(x, "rechargeInfo", "map");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const ks = v2.keys;
+    const vs = v2.values;
+    const n = v2.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeLongLong(ks[i]);
+      write_MSG__T_Sociaty_ActivityRechargeRechargeInfo(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Sociaty_ActivityRecharge in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_ActivityRecharge(r: MSG__T_Sociaty_ActivityRecharge, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  const v1 = x.prizeInfo;
+  if (v1 != null) {
+    for (const e of v1.values) if (e != null) reset_MSG__T_Sociaty_ActivityRechargePrizeInfo(e, p);
+    v1.clear();
+  }
+  const v2 = x.rechargeInfo;
+  if (v2 != null) {
+    for (const e of v2.values) if (e != null) reset_MSG__T_Sociaty_ActivityRechargeRechargeInfo(e, p);
+    v2.clear();
+  }
+  p.MSG__T_Sociaty_ActivityRecharge.putObj(r);
 }
 
 export interface MSG__T_Sociaty_Donate {
@@ -1415,11 +1619,154 @@ export function reset_MSG__T_Sociaty_ActivePrizeData(r: MSG__T_Sociaty_ActivePri
   p.MSG__T_Sociaty_ActivePrizeData.putObj(r);
 }
 
+export interface MSG__T_Sociaty_BargainirgInfo {
+  roleID: Int64;
+  name: string;
+  reducePrice: number;
+  bargainirgTime: number;
+  buyState: number;
+}
+
+/** A fresh MSG__T_Sociaty_BargainirgInfo: every field at its reset value. */
+export function create_MSG__T_Sociaty_BargainirgInfo(): MSG__T_Sociaty_BargainirgInfo {
+  return {
+    roleID: new Int64(),
+    name: "",
+    reducePrice: 0,
+    bargainirgTime: 0,
+    buyState: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_BargainirgInfo with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_BargainirgInfo(p: ProtocolPools): MSG__T_Sociaty_BargainirgInfo {
+  const r = p.MSG__T_Sociaty_BargainirgInfo.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_BargainirgInfo; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_BargainirgInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_BargainirgInfo {
+  const r = p.MSG__T_Sociaty_BargainirgInfo.getObj();
+  try {
+    r.roleID = b.readLongLong();
+    r.name = b.readUTFCustom();
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.reducePrice = v.getInt32(o, le);
+      r.bargainirgTime = v.getInt32(o + 4, le);
+      r.buyState = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_BargainirgInfo(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_BargainirgInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_BargainirgInfo(r: MSG__T_Sociaty_BargainirgInfo | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(24);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.name ?? initial(x, "name", "utf")));
+  b.writeInt(x.reducePrice ?? initial(x, "reducePrice", "int"));
+  b.writeInt(x.bargainirgTime ?? initial(x, "bargainirgTime", "int"));
+  b.writeInt(x.buyState ?? initial(x, "buyState", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_BargainirgInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_BargainirgInfo(r: MSG__T_Sociaty_BargainirgInfo, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.name = "";
+  x.reducePrice = 0;
+  x.bargainirgTime = 0;
+  x.buyState = 0;
+  p.MSG__T_Sociaty_BargainirgInfo.putObj(r);
+}
+
+export interface MSG__T_Sociaty_BargainirgMember {
+  roleID: Int64;
+  name: string;
+  logoutTime: number;
+  isOnline: boolean;
+}
+
+/** A fresh MSG__T_Sociaty_BargainirgMember: every field at its reset value. */
+export function create_MSG__T_Sociaty_BargainirgMember(): MSG__T_Sociaty_BargainirgMember {
+  return {
+    roleID: new Int64(),
+    name: "",
+    logoutTime: 0,
+    isOnline: false,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_BargainirgMember with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_BargainirgMember(p: ProtocolPools): MSG__T_Sociaty_BargainirgMember {
+  const r = p.MSG__T_Sociaty_BargainirgMember.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_BargainirgMember; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_BargainirgMember(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_BargainirgMember {
+  const r = p.MSG__T_Sociaty_BargainirgMember.getObj();
+  try {
+    r.roleID = b.readLongLong();
+    r.name = b.readUTFCustom();
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.logoutTime = v.getInt32(o, le);
+      r.isOnline = v.getInt8(o + 4) > 0;
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_BargainirgMember(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_BargainirgMember; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_BargainirgMember(r: MSG__T_Sociaty_BargainirgMember | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(17);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.name ?? initial(x, "name", "utf")));
+  b.writeInt(x.logoutTime ?? initial(x, "logoutTime", "int"));
+  b.writeBoolean(!!(x.isOnline ?? initial(x, "isOnline", "bool")));
+}
+
+/** Clears a MSG__T_Sociaty_BargainirgMember in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_BargainirgMember(r: MSG__T_Sociaty_BargainirgMember, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.name = "";
+  x.logoutTime = 0;
+  x.isOnline = false;
+  p.MSG__T_Sociaty_BargainirgMember.putObj(r);
+}
+
 export interface MSG__T_Sociaty_BargainirgData {
   bargainirgID: number;
   bargainirgNum: number;
   currPrice: number;
-  myBargainirgText: string;
+  maxBargainirgNum: number;
+  addUpPrice: number;
+  myState: number;
+  myReducePrice: number;
+  priceTier: number;
+  infos: MSG__T_Sociaty_BargainirgInfo[];
+  notBargainirgs: MSG__T_Sociaty_BargainirgMember[];
 }
 
 /** A fresh MSG__T_Sociaty_BargainirgData: every field at its reset value. */
@@ -1428,13 +1775,21 @@ export function create_MSG__T_Sociaty_BargainirgData(): MSG__T_Sociaty_Bargainir
     bargainirgID: 0,
     bargainirgNum: 0,
     currPrice: 0,
-    myBargainirgText: "",
+    maxBargainirgNum: 0,
+    addUpPrice: 0,
+    myState: 0,
+    myReducePrice: 0,
+    priceTier: 0,
+    infos: [],
+    notBargainirgs: [],
   };
 }
 
 /** A pooled MSG__T_Sociaty_BargainirgData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Sociaty_BargainirgData(p: ProtocolPools): MSG__T_Sociaty_BargainirgData {
   const r = p.MSG__T_Sociaty_BargainirgData.getObj();
+  if (r.infos == null) r.infos = [];
+  if (r.notBargainirgs == null) r.notBargainirgs = [];
   return r;
 }
 
@@ -1443,14 +1798,30 @@ export function read_MSG__T_Sociaty_BargainirgData(b: ByteArrayExt, p: ProtocolP
   const r = p.MSG__T_Sociaty_BargainirgData.getObj();
   try {
     {
-      const o = b.take(12);
+      const o = b.take(32);
       const v = b.view;
       const le = b.little;
       r.bargainirgID = v.getInt32(o, le);
       r.bargainirgNum = v.getInt32(o + 4, le);
       r.currPrice = v.getInt32(o + 8, le);
+      r.maxBargainirgNum = v.getInt32(o + 12, le);
+      r.addUpPrice = v.getInt32(o + 16, le);
+      r.myState = v.getInt32(o + 20, le);
+      r.myReducePrice = v.getInt32(o + 24, le);
+      r.priceTier = v.getInt32(o + 28, le);
     }
-    r.myBargainirgText = b.readUTFCustom();
+    {
+      const n = b.readCount(24);
+      const a: MSG__T_Sociaty_BargainirgInfo[] = [];
+      r.infos = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgInfo(b, p));
+    }
+    {
+      const n = b.readCount(17);
+      const a: MSG__T_Sociaty_BargainirgMember[] = [];
+      r.notBargainirgs = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_BargainirgMember(b, p));
+    }
   } catch (e) {
     reset_MSG__T_Sociaty_BargainirgData(r, p);
     throw e;
@@ -1461,14 +1832,32 @@ export function read_MSG__T_Sociaty_BargainirgData(b: ByteArrayExt, p: ProtocolP
 /** Writes a MSG__T_Sociaty_BargainirgData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Sociaty_BargainirgData(r: MSG__T_Sociaty_BargainirgData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(16);
+    b.writeZeros(40);
     return;
   }
   const x = r as ProtocolRecord;
   b.writeInt(x.bargainirgID ?? initial(x, "bargainirgID", "int"));
   b.writeInt(x.bargainirgNum ?? initial(x, "bargainirgNum", "int"));
   b.writeInt(x.currPrice ?? initial(x, "currPrice", "int"));
-  b.writeUTFCustom(textOf(x.myBargainirgText ?? initial(x, "myBargainirgText", "utf")));
+  b.writeInt(x.maxBargainirgNum ?? initial(x, "maxBargainirgNum", "int"));
+  b.writeInt(x.addUpPrice ?? initial(x, "addUpPrice", "int"));
+  b.writeInt(x.myState ?? initial(x, "myState", "int"));
+  b.writeInt(x.myReducePrice ?? initial(x, "myReducePrice", "int"));
+  b.writeInt(x.priceTier ?? initial(x, "priceTier", "int"));
+  const v8 = x.infos ?? initial(x, "infos", "vector");
+  if (v8 == null) b.writeInt(0);
+  else {
+    const n = v8.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_BargainirgInfo(v8[i], b);
+  }
+  const v9 = x.notBargainirgs ?? initial(x, "notBargainirgs", "vector");
+  if (v9 == null) b.writeInt(0);
+  else {
+    const n = v9.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Sociaty_BargainirgMember(v9[i], b);
+  }
 }
 
 /** Clears a MSG__T_Sociaty_BargainirgData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
@@ -1477,7 +1866,27 @@ export function reset_MSG__T_Sociaty_BargainirgData(r: MSG__T_Sociaty_Bargainirg
   x.bargainirgID = 0;
   x.bargainirgNum = 0;
   x.currPrice = 0;
-  x.myBargainirgText = "";
+  x.maxBargainirgNum = 0;
+  x.addUpPrice = 0;
+  x.myState = 0;
+  x.myReducePrice = 0;
+  x.priceTier = 0;
+  const v8 = x.infos;
+  if (v8 != null) {
+    for (let i = 0; i < v8.length; i++) {
+      const e = v8[i];
+      if (e != null) reset_MSG__T_Sociaty_BargainirgInfo(e, p);
+    }
+    v8.length = 0;
+  }
+  const v9 = x.notBargainirgs;
+  if (v9 != null) {
+    for (let i = 0; i < v9.length; i++) {
+      const e = v9[i];
+      if (e != null) reset_MSG__T_Sociaty_BargainirgMember(e, p);
+    }
+    v9.length = 0;
+  }
   p.MSG__T_Sociaty_BargainirgData.putObj(r);
 }
 
@@ -1612,7 +2021,7 @@ export function read_MSG__S_Sociaty_RoleGetSociatyData(b: ByteArrayExt, p: Proto
 /** Writes a MSG__S_Sociaty_RoleGetSociatyData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleGetSociatyData(r: MSG__S_Sociaty_RoleGetSociatyData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(100);
+    b.writeZeros(112);
     return;
   }
   const x = r as ProtocolRecord;
@@ -1688,7 +2097,7 @@ export function read_MSG__S_Sociaty_RoleGetRecommendSociaty(b: ByteArrayExt, p: 
   try {
     r.errorcode = b.readInt();
     {
-      const n = b.readCount(96);
+      const n = b.readCount(108);
       const a: MSG__T_Sociaty_Data[] = [];
       r.sociatys = a;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_Data(b, p));
@@ -1930,7 +2339,7 @@ export function read_MSG__S_Sociaty_RoleCreateSociaty(b: ByteArrayExt, p: Protoc
 /** Writes a MSG__S_Sociaty_RoleCreateSociaty; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleCreateSociaty(r: MSG__S_Sociaty_RoleCreateSociaty | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(100);
+    b.writeZeros(112);
     return;
   }
   const x = r as ProtocolRecord;
@@ -2041,7 +2450,7 @@ export function read_MSG__S_Sociaty_RoleJoinSociaty(b: ByteArrayExt, p: Protocol
 /** Writes a MSG__S_Sociaty_RoleJoinSociaty; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleJoinSociaty(r: MSG__S_Sociaty_RoleJoinSociaty | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(108);
+    b.writeZeros(120);
     return;
   }
   const x = r as ProtocolRecord;
@@ -2479,7 +2888,7 @@ export function read_MSG__S_Sociaty_RoleModifySociaty(b: ByteArrayExt, p: Protoc
 /** Writes a MSG__S_Sociaty_RoleModifySociaty; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleModifySociaty(r: MSG__S_Sociaty_RoleModifySociaty | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(100);
+    b.writeZeros(112);
     return;
   }
   const x = r as ProtocolRecord;
@@ -2708,7 +3117,7 @@ export function read_MSG__S_Sociaty_RoleDonate(b: ByteArrayExt, p: ProtocolPools
 /** Writes a MSG__S_Sociaty_RoleDonate; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleDonate(r: MSG__S_Sociaty_RoleDonate | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(108);
+    b.writeZeros(120);
     return;
   }
   const x = r as ProtocolRecord;
@@ -3138,7 +3547,7 @@ export function read_MSG__S_Sociaty_RoleSociatyModifyName(b: ByteArrayExt, p: Pr
 /** Writes a MSG__S_Sociaty_RoleSociatyModifyName; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleSociatyModifyName(r: MSG__S_Sociaty_RoleSociatyModifyName | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(100);
+    b.writeZeros(112);
     return;
   }
   const x = r as ProtocolRecord;
@@ -3434,7 +3843,7 @@ export function read_MSG__S_Sociaty_GetBargainirgData(b: ByteArrayExt, p: Protoc
 /** Writes a MSG__S_Sociaty_GetBargainirgData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_GetBargainirgData(r: MSG__S_Sociaty_GetBargainirgData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(20);
+    b.writeZeros(44);
     return;
   }
   const x = r as ProtocolRecord;
@@ -3520,7 +3929,7 @@ export function read_MSG__S_Sociaty_Bargainirg(b: ByteArrayExt, p: ProtocolPools
 /** Writes a MSG__S_Sociaty_Bargainirg; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_Bargainirg(r: MSG__S_Sociaty_Bargainirg | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(20);
+    b.writeZeros(44);
     return;
   }
   const x = r as ProtocolRecord;
@@ -3615,7 +4024,7 @@ export function read_MSG__S_Sociaty_BuyBargainirgGoods(b: ByteArrayExt, p: Proto
 /** Writes a MSG__S_Sociaty_BuyBargainirgGoods; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_BuyBargainirgGoods(r: MSG__S_Sociaty_BuyBargainirgGoods | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(24);
+    b.writeZeros(48);
     return;
   }
   const x = r as ProtocolRecord;

@@ -9,6 +9,7 @@ export class UI_ItemSociatyRechargeName extends GComponent {
 
   c_isMe!: Controller;
   m_t_name!: GTextField;
+  m_txt_me!: GTextField;
 
   static createInstance<T extends UI_ItemSociatyRechargeName>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatyRechargeName", userClass) as T;
@@ -17,5 +18,6 @@ export class UI_ItemSociatyRechargeName extends GComponent {
   protected override onConstruct(): void {
     this.c_isMe = this.getController("isMe") as Controller;
     this.m_t_name = this.getChild("t_name") as GTextField;
+    this.m_txt_me = this.getChild("txt_me") as GTextField;
   }
 }

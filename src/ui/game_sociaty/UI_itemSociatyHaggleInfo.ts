@@ -9,6 +9,7 @@ export class UI_itemSociatyHaggleInfo extends GComponent {
 
   c_isBuy!: Controller;
   m_txt_name!: GTextField;
+  m_txt_buy!: GTextField;
 
   static createInstance<T extends UI_itemSociatyHaggleInfo>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "itemSociatyHaggleInfo", userClass) as T;
@@ -17,5 +18,6 @@ export class UI_itemSociatyHaggleInfo extends GComponent {
   protected override onConstruct(): void {
     this.c_isBuy = this.getController("isBuy") as Controller;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
+    this.m_txt_buy = this.getChild("txt_buy") as GTextField;
   }
 }

@@ -10,6 +10,7 @@ export class UI_itemSociatyNoHaggleInfo extends GComponent {
   c_isOnLine!: Controller;
   m_txt_name!: GTextField;
   m_txt_time!: GTextField;
+  m_txt_online!: GTextField;
 
   static createInstance<T extends UI_itemSociatyNoHaggleInfo>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "itemSociatyNoHaggleInfo", userClass) as T;
@@ -19,5 +20,6 @@ export class UI_itemSociatyNoHaggleInfo extends GComponent {
     this.c_isOnLine = this.getController("isOnLine") as Controller;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
     this.m_txt_time = this.getChild("txt_time") as GTextField;
+    this.m_txt_online = this.getChild("txt_online") as GTextField;
   }
 }

@@ -73,7 +73,21 @@ export class ActivityButtonMainControl {
     view.m_group_btn.setXY(local.x, local.y);
     view.m_loader_icon.setXY(local.x + 20, local.y + 10);
     view.m_redpoint.setXY(local.x + view.m_group_btn.width - 22, local.y);
-    view.m_item_group.setXY(local.x + view.m_group_btn.width, local.y);
+    this.placeList();
+  }
+
+  /**
+   * The list opens right of the group button, or left of it when the stage has no room on its right, and rises
+   * to stay on the stage.
+   */
+  private placeList(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    const group = view.m_item_group;
+    const btn = view.m_group_btn;
+    let x = btn.x + btn.width;
+    if (x + group.width > view.width) x = Math.max(0, btn.x - group.width);
+    group.setXY(x, Math.max(0, Math.min(btn.y, view.height - group.height)));
   }
 
   /** Refreshes the open list; nothing while it is off stage. */
@@ -90,10 +104,7 @@ export class ActivityButtonMainControl {
     this.__fitList(data.length);
   }
 
-  /**
-   * A long group wraps into rows and the panel grows to hold them; it opens to the group button's left when the
-   * stage has no room on its right, and rises to stay on the stage.
-   */
+  /** A long group wraps into rows and the panel grows to hold them. */
   private __fitList(count: number): void {
     const view = this.m_viewRender;
     if (view === null) return;
@@ -105,10 +116,7 @@ export class ActivityButtonMainControl {
     list.width = cols * cell + (cols - 1) * list.columnGap;
     list.resizeToFit();
     group.setSize(list.x * 2 + list.width, list.y * 2 + list.height);
-    const btn = view.m_group_btn;
-    let x = btn.x + btn.width;
-    if (x + group.width > view.width) x = Math.max(0, btn.x - group.width);
-    group.setXY(x, Math.max(0, Math.min(btn.y, view.height - group.height)));
+    this.placeList();
   }
 
   private __itemRender(_index: number, item: GObject, vo: unknown): void {

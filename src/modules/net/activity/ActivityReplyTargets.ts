@@ -47,6 +47,8 @@ export class ActivityReplyTargets {
 
   /** A taken shop row's prizes, by owner: the daily gift's three gift types and the guild-war gift shop. */
   static readonly rechargePrizeDailyGift: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
+  /** Every claim answer, whatever its code or client type: features with a claim guard of their own. */
+  static readonly rechargePrizeAnswered: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
   static readonly rechargePrizeSociatyBattleGift: Target<MSG__S_Activity_Recharge_ReceivePrize>[] = [];
   /** Every recharge-day prize claim's answer, refused ones too: the daily gift frees its press. */
   static readonly totalPrizeDailyGift: Target<MSG__S_Activity_Recharge_TotalPrizeReceivePrize>[] = [];

@@ -587,6 +587,7 @@ export class RecieveActivity {
     const shops = VOActivityRechargeIndexControl.getInstance();
     // the claim's reply frees the next press, whatever its code
     shops.releaseClaim(data.activityID | 0);
+    for (const answered of T.rechargePrizeAnswered) answered(data);
     const code = data.errorcode | 0;
     if (code !== 0) return;
     const type = clientTypeOf(data.activityID);

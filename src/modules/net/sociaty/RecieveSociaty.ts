@@ -241,7 +241,9 @@ export class RecieveSociaty {
         return;
       case P.RECHARGE_ACTIVITY:
         s.setFindVociatyData(data.sociatyData);
-        VOSociatyRechargeActivityControl.getInstance().recieveSociatyRolegetsociatydata();
+        VOSociatyRechargeActivityControl.getInstance().recieveSociatyRolegetsociatydata(
+          data.sociatyData?.activityRecharge,
+        );
         return;
       case P.OWN:
         s.setVOSociatyData(data.sociatyData, 0);
@@ -449,6 +451,7 @@ export class RecieveSociaty {
   }
 
   static __sc__p_sociaty_rolereceivesociatyactiveprize(data: G.MSG__S_Sociaty_RoleReceiveSociatyActivePrize): void {
+    SociatyTaskControl.getInstance().m_isSending = false;
     const code = data.errorcode ?? 0;
     if (code !== 0) {
       hint(`rolereceivesociatyactiveprize:${code}`);
@@ -472,8 +475,10 @@ export class RecieveSociaty {
   }
 
   static __sc__p_sociaty_bargainirg(data: G.MSG__S_Sociaty_Bargainirg): void {
+    VOSociatyHaggleControl.getInstance().m_isSending = false;
     const code = data.error ?? 0;
     if (code !== EBar.ErrorCode_Sociaty_Bargainirg_Success) {
+      VOSociatyHaggleControl.getInstance().m_isClickHaggle = false;
       ErrorCodeUtils.show("P_Sociaty_Bargainirg", code);
       return;
     }
@@ -482,6 +487,7 @@ export class RecieveSociaty {
   }
 
   static __sc__p_sociaty_buybargainirggoods(data: G.MSG__S_Sociaty_BuyBargainirgGoods): void {
+    VOSociatyHaggleControl.getInstance().m_isSending = false;
     const code = data.error ?? 0;
     if (code !== EBuy.ErrorCode_Sociaty_BuyBargainirgGoods_Success) {
       ErrorCodeUtils.show("P_Sociaty_BuyBargainirgGoods", code);

@@ -1,4 +1,6 @@
+import { Handler } from "../../../engine/core/Handler";
 import type { GButton } from "../../../engine/gui/GButton";
+import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
@@ -6,6 +8,8 @@ import type { VOQQGameHallAbstract } from "../../../platform/VOQQGameHallAbstrac
 import type { UI_ItemHead } from "../../../ui/basic_component/UI_ItemHead";
 import type { UI_ItemSociatyIcon } from "../../../ui/game_sociaty/UI_ItemSociatyIcon";
 import { setQQHallBlueVip } from "../../instance/scenes/PracticeInstanceRankControl";
+import type { ItemReward } from "../../items/scenes/ItemReward";
+import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../../role/MeControl";
 import { SociatyFlagTableData } from "../tables/SociatyFlagTableData";
 import { SociatyLevelTableData } from "../tables/SociatyLevelTableData";
@@ -42,6 +46,19 @@ export class SociatyViews {
   static titles(pairs: readonly (readonly [GObject, string])[]): void {
     const w = WordControl.getInstance();
     for (const [b, key] of pairs) (b as GButton).title = w.getWord(key);
+  }
+
+  /** A row's reward list: each cell shows its item and opens its details on click. */
+  static showAwards(list: GList, awards: readonly VOItemBase[]): void {
+    if (list.itemRenderer === null)
+      list.itemRenderer = Handler.create(SociatyViews, SociatyViews.__award_renderHandler, [list], false);
+    list.data = awards;
+    list.numItems = awards.length;
+  }
+
+  private static __award_renderHandler(list: GObject, index: number, obj: GObject): void {
+    const awards = list.data as readonly VOItemBase[] | null;
+    (obj as unknown as ItemReward).setDataSource(awards?.[index] ?? null, true);
   }
 
   static word(key: string): string {

@@ -1,0 +1,104 @@
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loginScriptOf } from "../../devserver/loginRoad";
+import { sociatyBattleScriptOf } from "../../devserver/sociatyBattleRoad";
+import { sociatyScriptOf } from "../../devserver/sociatyRoad";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
+
+/** Half an hour into stage 1's fight of the sample war, 16:30 on the device: inside the bargain hours. */
+const FIGHT_1 = Date.UTC(2026, 5, 2, 16, 30) / 1000;
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  rig = await startFullClientRig("sociaty-activity");
+  const started = Date.now();
+  loginScriptOf(rig.server)!.serverUTCTime = () => FIGHT_1 + Math.floor((Date.now() - started) / 1000);
+  const battle = sociatyBattleScriptOf(rig.server)!;
+  sociatyScriptOf(rig.server)!.joinOnLogin = (role) => {
+    battle.applied.set("501", new Set([role.roleID.toStringKey()]));
+    return "501";
+  };
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
+const ROW = "ViewSociatyInfoMain-item_sociaty_activity-list_activity";
+
+const tappableNow = (page: Page, path: string): Promise<boolean> =>
+  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
+
+describe("the guild activities in Chromium", () => {
+  it("from the home guild button: the activity tab, each activity's screen and the guild war's air drop; from the activity group: the guild recharge", async () => {
+    await withPage(rig.browser, "sociaty-activity-failure.png", async (page, errors) => {
+      const consoleErrors: string[] = [];
+      page.on("console", (m) => {
+        // a screen's package fetched on its first opening is a known gap of every screen
+        if (m.type() === "error" && !m.text().includes("未预加载的资源")) consoleErrors.push(m.text());
+      });
+      await loginToHome(page, rig.http.url, "veteran");
+      const look = async (path: string, shot: string) => {
+        await shown(page, path);
+        await drawn(page, 40);
+        expect(await unreadable(page)).toBe("");
+        await page.screenshot({ path: join(ARTIFACTS, shot) });
+      };
+      // the veteran's entry pop-ups (activity previews) first
+      for (let i = 0; i < 20; i++) {
+        if (await tappableNow(page, "ViewActivityPopupPreview-btn_close"))
+          await click(page, "ViewActivityPopupPreview-btn_close");
+        else if (await tappableNow(page, GUILD_BUTTON)) break;
+        await drawn(page, 30);
+      }
+      await click(page, GUILD_BUTTON);
+      await shown(page, "ViewSociatyInfoMain-list_sociaty_function-#3");
+      await click(page, "ViewSociatyInfoMain-list_sociaty_function-#3");
+      await look(`${ROW}-#4-btn_goto`, "sociaty-activity-tab.png");
+      await click(page, `${ROW}-#0-btn_goto`);
+      await look("ViewSociatyTask-list_gift-#0", "sociaty-activity-task.png");
+      await click(page, "ViewSociatyTask-btn_close");
+      await click(page, `${ROW}-#1-btn_goto`);
+      await look("ViewSociatyHaggle-btn_haggle", "sociaty-activity-haggle.png");
+      await click(page, "ViewSociatyHaggle-btn_help");
+      await look("ViewSociatyNoHaggleInfo-btn_close", "sociaty-activity-no-haggle.png");
+      await click(page, "ViewSociatyNoHaggleInfo-btn_close");
+      await click(page, "ViewSociatyHaggle-btn_close");
+      await click(page, `${ROW}-#2-btn_goto`);
+      await look("ViewSociatyStore-itemExcharge-list_exchange-#0", "sociaty-activity-store.png");
+      await click(page, "ViewSociatyStore-btn_close");
+      // the guild war's row leads to its sign-up screen, whose pool button is the air drop
+      await click(page, `${ROW}-#4-btn_goto`);
+      await shown(page, "ViewSociatyBattleBaoming-btn_pool");
+      await click(page, "ViewSociatyBattleBaoming-btn_pool");
+      await look("AirDropEnter-item0", "sociaty-activity-air-drop.png");
+      await click(page, "AirDropEnter-btn_close");
+      await click(page, "ViewSociatyBattleBaoming-btn_close");
+      await shown(page, `${ROW}-#0-btn_goto`);
+      await click(page, "ViewSociatyInfoMain-btn_close");
+      await shown(page, "ViewHomePage-panelPlay-itemLevel");
+      // the guild recharge: third in the home activity group (fifth in the top row) of the veteran
+      await click(page, "ViewHomePage-btn_area-list_2-#4-btn");
+      await look("ViewActivityButtonMain-item_group-btn_list-#2-btn", "sociaty-activity-group.png");
+      await click(page, "ViewActivityButtonMain-item_group-btn_list-#2-btn");
+      // the war's guild has nobody who recharged: every stage waits
+      await look("ViewSociatyRechargeActivity-list_task-#0-btn_goto", "sociaty-activity-recharge.png");
+      await click(page, "ViewSociatyRechargeActivity-btn_close");
+      await shown(page, "ViewHomePage-panelPlay-itemLevel");
+      expect([errors, consoleErrors]).toEqual([[], []]);
+    });
+  }, 240_000);
+});
