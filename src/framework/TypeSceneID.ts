@@ -395,4 +395,6 @@ export class TypeSceneID {
   static readonly ID_SceneSociatyInfo = 986;
   /** The daily gift. */
   static readonly ID_SceneDailyGiftMain = 995;
+  /** The mini-game list. */
+  static readonly ID_SceneMiniGameMain = 1160;
 }

@@ -843,4 +843,8 @@ export class MsgStructMapIndex {
   static readonly MSG__T_Role_CondShare = "MSG__T_Role_CondShare";
   static readonly MSG__C_Role_SyncShareData = "MSG__C_Role_SyncShareData";
   static readonly MSG__S_Role_SyncShareData = "MSG__S_Role_SyncShareData";
+  static readonly MSG__T_Role_MiniGameDetailedData = "MSG__T_Role_MiniGameDetailedData";
+  static readonly MSG__T_Role_MiniGameLevelData = "MSG__T_Role_MiniGameLevelData";
+  static readonly MSG__C_Role_RecieveMiniGameReward = "MSG__C_Role_RecieveMiniGameReward";
+  static readonly MSG__S_Role_RecieveMiniGameReward = "MSG__S_Role_RecieveMiniGameReward";
 }

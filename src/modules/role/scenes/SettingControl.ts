@@ -4,6 +4,7 @@ import { Enum_ONOFF_ID } from "../../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { LoginControl } from "../../../globals/LoginControl";
 import { ServerListRequestControl } from "../../../globals/ServerListRequestControl";
@@ -33,6 +34,9 @@ export class SettingControl {
     if (SettingControl._instance === null) SettingControl._instance = new SettingControl();
     return SettingControl._instance;
   }
+
+  /** Opens the mini-game list; the mini-games plug it in when they start. */
+  static openMiniGame: (() => void) | null = null;
 
   m_viewRender: UI_ViewSetting | null = null;
   m_btnServicePoint = { x: 0, y: 0 };
@@ -71,6 +75,7 @@ export class SettingControl {
     view.m_btn_delete.onClick(this, this._btn_delect_service_clickHander);
     view.m_btn_changeServer.onClick(this, this.__btn_changeServer_clickHandler);
     view.m_button_bind_role.onClick(this, this.__btn_bind_role_clickHandler);
+    view.m_btn_miniGame.onClick(this, this.__btn_minigame_clickHandler);
     view.m_txt_version.text = StringUtils.formatWordAnd("common_version", SettingControl.shownVersion());
     const douyin = Init_h5_game.flags().onTTMiniGame;
     view.c_examine.selectedIndex = douyin ? 1 : 0;
@@ -203,6 +208,15 @@ export class SettingControl {
   /** The binding event's screen is not in this build: the button says so. */
   __btn_bind_role_clickHandler(): void {
     HintControl.getInstance().hint(SETTING_NOT_BUILT_HINT);
+  }
+
+  __btn_minigame_clickHandler(): void {
+    const open = SettingControl.openMiniGame;
+    if (open === null) {
+      UnpluggedReport.read("SettingControl.openMiniGame");
+      return;
+    }
+    open();
   }
 
   _btn_delect_service_clickHander(): void {
