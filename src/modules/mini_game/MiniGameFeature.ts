@@ -3,6 +3,7 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
+import { SettingButtonsControl, TypeSettingButton } from "../role/scenes/SettingButtonsControl";
 import { SettingControl } from "../role/scenes/SettingControl";
 import { ChickenRescueGameControl } from "./scenes/ChickenRescueGameControl";
 import { ChickenRescueLevelControl } from "./scenes/ChickenRescueLevelControl";
@@ -22,6 +23,7 @@ export class MiniGameFeature {
       if (NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(id)) openList();
     });
     SettingControl.openMiniGame = openList;
+    SettingButtonsControl.openers.set(TypeSettingButton.MINI_GAME, openList);
     const chicken = VOMiniGameControl.GAME_TYPE_CHICKEN_RESCUE;
     MiniGameMainControl.gameEntries.set(chicken, () => ChickenRescueLevelControl.getInstance().showScene());
     VOMiniGameControl.rewardTargets.set(chicken, (level, ok, items) =>

@@ -21,7 +21,7 @@ import { VoSettingControl } from "../vos/control/VoSettingControl";
 import { SceneSetting } from "./SceneSetting";
 import { SceneSettingExchage } from "./SceneSettingExchage";
 import { SceneViewDeleteTip } from "./SceneViewDeleteTip";
-import { SETTING_NOT_BUILT_HINT, SettingButtonsControl } from "./SettingButtonsControl";
+import { SETTING_NOT_BUILT_HINT, SettingButtonsControl, TypeSettingButton } from "./SettingButtonsControl";
 
 /** The platform kind whose gift-code button follows the server's switch. */
 const PLATFORM_CDKEY_SWITCHED = 2;
@@ -83,6 +83,8 @@ export class SettingControl {
     if (Init_h5_game.flags().onHWMiniGame) view.c_is_delete.selectedIndex = 1;
     const buttons = SettingButtonsControl.getInstance();
     buttons.initOnceWhenOnShow(view);
+    // one way into the mini-games: the list's own row where the platform lists it
+    view.m_btn_miniGame.visible = !buttons.m_buttons.some((r) => r.id === TypeSettingButton.MINI_GAME);
     this.m_btnServicePoint = buttons.getServicePoint();
   }
 
