@@ -4,7 +4,7 @@ import { HintControl } from "../src/framework/HintControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
-import { ChickenRescueGameControl } from "../src/modules/mini_game/scenes/ChickenRescueGameControl";
+import { ChickenRescueGameControl, REWARD_WAIT_MS } from "../src/modules/mini_game/scenes/ChickenRescueGameControl";
 import { SceneMiniGameMain } from "../src/modules/mini_game/scenes/SceneMiniGameMain";
 import { SceneViewChickenRescueGame } from "../src/modules/mini_game/scenes/SceneViewChickenRescueGame";
 import { SceneViewChickenRescueLevel } from "../src/modules/mini_game/scenes/SceneViewChickenRescueLevel";
@@ -156,9 +156,33 @@ describe("chicken rescue against the devserver", () => {
     await until("back to the levels", () => h().isShown(`${LEVELS}-btn_begin`));
   });
 
-  it("pause stops the bar and leaves to the level screen; the list closes to home", async () => {
+  it("the bar: the figure waits at 527 until the bar reaches 518; speed 10 loses on tick 1800; trying again starts over", async () => {
     await tap(rig.road, `${LEVELS}-list_level-#1`);
     await begin();
+    const game = ChickenRescueGameControl.getInstance();
+    const bone = () => h().find(`${GAME}-itemBone`).x;
+    const toTick = (n: number) => {
+      while (game.m_barTicks < n) h().frame();
+    };
+    expect(game.speed).toBe(10);
+    toTick(643);
+    expect([game.barLength < 518, bone()]).toEqual([true, 527]);
+    toTick(644);
+    expect(bone()).toBeCloseTo(h().find(`${GAME}-list_moveNode`).x + game.barLength);
+    toTick(1799);
+    expect(h().page(GAME, "state")).toBe(0);
+    toTick(1800);
+    expect(h().page(GAME, "state")).toBe(3);
+    h().step(1_000);
+    expect(game.m_barTicks).toBe(1800);
+    await tap(rig.road, `${GAME}-panel_fail-btn_cancel`);
+    expect(h().page(GAME, "state")).toBe(0);
+    expect([game.m_barTicks, h().find(`${GAME}-list_moveNode`).width, bone()]).toEqual([0, 250, 527]);
+  });
+
+  it("pause stops the bar and leaves to the level screen; the list closes to home", async () => {
+    // the game tried again above is still running
+    expect(h().page(GAME, "state")).toBe(0);
     const game = ChickenRescueGameControl.getInstance();
     h().step(1_000);
     const ticks = game.m_barTicks;
@@ -196,5 +220,24 @@ describe("chicken rescue against the devserver", () => {
     await tap(rig.road, `${HUB}-btn_close`);
     await until("the settings again", () => !SceneMiniGameMain.getInstance().isOnStage());
     expect(SceneSetting.getInstance().isOnStage()).toBe(true);
+    await tap(rig.road, "ViewSetting-btn_close");
+    await until("home", () => !SceneSetting.getInstance().isOnStage());
+  });
+  it("a reward reply that never comes frees the win page after 10 s (the socket's own timeout follows)", async () => {
+    mini.silent = true;
+    await tap(rig.road, homeButton());
+    await openLevels();
+    await tap(rig.road, `${LEVELS}-list_level-#1`);
+    await begin();
+    await tap(rig.road, cell(3, 1));
+    await tap(rig.road, cell(4, 1));
+    playOut();
+    await until("the request", () => mini.requests.length === 3);
+    const game = ChickenRescueGameControl.getInstance();
+    expect(game.m_awaitReward).toBe(true);
+    h().step(REWARD_WAIT_MS);
+    expect(game.m_awaitReward).toBe(false);
+    expect([h().page(GAME, "state"), h().page(`${GAME}-panel_win`, "showReward")]).toEqual([2, 0]);
+    mini.silent = false;
   });
 });
