@@ -38,6 +38,8 @@ const EXCHANGE_MS = 200;
 const DROP_GAP_MS = 100;
 /** How long a won game waits for its reward reply before it shows the win page without rewards. */
 export const REWARD_WAIT_MS = 10_000;
+const REWARD_CELL = 100;
+const REWARD_ROW_MAX = 600;
 
 /** One sprite of a falling stretch: where it goes and whether it came down from the wall. */
 interface FallStep {
@@ -316,8 +318,13 @@ export class ChickenRescueGameControl {
     this.m_shownRewards = rewards.slice();
     if (rewards.length > 0) {
       win.c_showReward.setSelectedIndex(1);
-      win.m_list_reward.numItems = 0;
-      win.m_list_reward.numItems = rewards.length;
+      const list = win.m_list_reward;
+      list.numItems = 0;
+      list.numItems = rewards.length;
+      // centred while the row fits; a longer row scrolls from the panel's left
+      const used = Math.min(REWARD_ROW_MAX, rewards.length * (REWARD_CELL + list.columnGap) - list.columnGap);
+      list.setSize(used, list.height);
+      list.x = Math.floor((win.width - used) / 2);
     }
     this.m_voData.m_rewardList = [];
   }
