@@ -81,7 +81,9 @@ describe("chicken rescue against the devserver", () => {
     await until("the list", () => SceneMiniGameMain.getInstance().isOnStage() && h().isShown(`${HUB}-list_game-#0`));
     h().step(400);
     expect(h().readability()).toEqual([]);
-    expect(h().text(`${HUB}-list_game-#2-txt_name`)).toBe("拯救小鸡");
+    // only the games built here are listed
+    expect(h().list(`${HUB}-list_game`).numItems).toBe(1);
+    expect(h().text(`${HUB}-list_game-#0-txt_name`)).toBe("拯救小鸡");
     await openLevels();
     h().step(400);
     expect(h().readability()).toEqual([]);
