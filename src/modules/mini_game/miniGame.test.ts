@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
 import { WordControl } from "../../foundation/language/WordControl";
+import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
 import { VOGameInstanceControl } from "../instance/vos/control/VOGameInstanceControl";
 import type { VOGameInstance } from "../instance/vos/VOGameInstance";
@@ -130,6 +131,24 @@ describe("level states", () => {
       [1, true, 1],
     ]);
     VOMiniGameControl.rewardTargets.delete(GAME);
+  });
+});
+
+describe("the role sync's mini-game records", () => {
+  it("are copied out of the decoded reply, which the codec's pools take back", () => {
+    const levels = new HashMap<number, { isReceive: boolean }>();
+    levels.putObj(1, { isReceive: true });
+    levels.putObj(2, { isReceive: false });
+    const games = new HashMap<number, { miniGameLevelData: typeof levels }>();
+    games.putObj(GAME, { miniGameLevelData: levels });
+    const decoded = { miniGameDetailedData: games };
+    const copy = VOMiniGameData.copyOf(decoded);
+    // what a pool reset does to the decoded records
+    levels.clear();
+    games.clear();
+    const kept = copy.miniGameDetailedData.get(GAME)?.miniGameLevelData;
+    expect([kept?.get(1)?.isReceive, kept?.get(2)?.isReceive]).toEqual([true, false]);
+    expect(VOMiniGameData.copyOf(null).miniGameDetailedData.size).toBe(0);
   });
 });
 
