@@ -11,7 +11,7 @@ import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
-import { battleArrayParts, serverBags, serverRoleAttrs, serverRoleSyncParts } from "./serverBags";
+import { battleArrayParts, serverBags, serverRoleAttrs, serverRoleSelfParts, serverRoleSyncParts } from "./serverBags";
 
 /** One item of a role's bag, as the peer keeps it. */
 export interface DevItem {
@@ -254,6 +254,8 @@ export function installRoleRoad(
     const positions = devBattlePositions(server, lineUp, helps);
     const parts: Record<string, unknown> = {};
     for (const [field, make] of serverRoleSyncParts(server)) parts[field] = make(conn);
+    const selfParts: Record<string, unknown> = {};
+    for (const [field, make] of serverRoleSelfParts(server)) selfParts[field] = make(conn);
     server.send(conn, "P_Role_SynRoleData", null, {
       ...parts,
       errorcode: 0,
@@ -268,6 +270,7 @@ export function installRoleRoad(
         logData: server.record("MSG__T_Role_LogData", { continuousLoginDays: 1 }),
         roleAttrValue: attrs,
         information: server.record("MSG__T_Role_Information", { openGameLayerNum: script.openGameLayerNum }),
+        ...selfParts,
       }),
       items: bag.map((it) => devItemRecord(server, it)),
       battleArray: server.record("MSG__T_Role_BattleArray", { positions, ...battleArrayParts(server, conn) }),

@@ -53,6 +53,18 @@ export function battleArrayParts(server: DevServer, conn: DevConn): Record<strin
   return out;
 }
 
+const selfParts = new WeakMap<DevServer, Map<string, RoleSyncPart>>();
+
+/** The fields other roads put into one server's role record of the role sync, by field name. */
+export function serverRoleSelfParts(server: DevServer): Map<string, RoleSyncPart> {
+  let map = selfParts.get(server);
+  if (map === undefined) {
+    map = new Map();
+    selfParts.set(server, map);
+  }
+  return map;
+}
+
 const roleAttrs = new WeakMap<DevServer, Map<string, Map<number, number>>>();
 
 /** One server's role attributes (index → value) by role id key, once the role road has sent them. */

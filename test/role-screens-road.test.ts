@@ -17,6 +17,7 @@ import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopScen
 import { TypePopSceneType } from "../src/modules/home/vos/TypePopSceneType";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { SceneMiniGameMain } from "../src/modules/mini_game/scenes/SceneMiniGameMain";
 import { GameAutoReconnectControl } from "../src/modules/net/offnet/GameAutoReconnectControl";
 import { SceneRankMain } from "../src/modules/pvp/scenes/SceneRankMain";
 import { MeControl } from "../src/modules/role/MeControl";
@@ -255,12 +256,16 @@ describe("the player's own screens against the devserver", () => {
     h().click("ViewNoticeMain-btn_close");
     await until("the notice closed", () => !SceneNoticeMain.getInstance().isOnStage());
     expect(SceneSetting.getInstance().isOnStage()).toBe(true);
+    // the mini-game row opens the mini-game list over the settings
+    h().click("ViewSetting-list_setting_btn-#2");
+    await until("the mini-game list", () => SceneMiniGameMain.getInstance().isOnStage());
+    h().step(1000);
+    h().click("ViewMiniGameMain-btn_close");
+    await until("the mini-game list closed", () => !SceneMiniGameMain.getInstance().isOnStage());
     hints.length = 0;
-    for (const i of [2, 3]) {
-      h().click(`ViewSetting-list_setting_btn-#${i}`);
-      await settle();
-    }
-    expect(hints).toEqual(["setting_function_not_built", "setting_function_not_built"]);
+    h().click("ViewSetting-list_setting_btn-#3");
+    await settle();
+    expect(hints).toEqual(["setting_function_not_built"]);
     h().click("ViewSetting-list_setting_btn-#0");
     await until("the rank lists", () => SceneRankMain.getInstance().isOnStage());
     h().step(1000);

@@ -405,4 +405,6 @@ export class TypeSceneID {
   static readonly ID_SceneBindRoleMain = 1140;
   /** The guild tasks. */
   static readonly ID_SceneViewSociatyTask = 1110;
+  /** The mini-game list. */
+  static readonly ID_SceneMiniGameMain = 1160;
 }

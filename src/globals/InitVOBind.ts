@@ -27,6 +27,7 @@ import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopu
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { FlashShopFeature } from "../modules/mall/FlashShopFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
+import { MiniGameFeature } from "../modules/mini_game/MiniGameFeature";
 import { PetFeature } from "../modules/pet/PetFeature";
 import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
 import { PvpFeature } from "../modules/pvp/PvpFeature";
@@ -104,6 +105,8 @@ export class InitVOBind {
     NoviceGiftFeature.start();
     // the dream maze takes its activities in from the first login and answers its home entry
     DreamMazeFeature.start();
+    // the mini-game list behind its home and settings buttons, chicken rescue and the level rewards
+    MiniGameFeature.start();
     // the monster book's screens and the evolution handbook's home button
     HandbookFeature.start();
     // the gene screen behind the home base button, its red point and the gene level-up's refusals

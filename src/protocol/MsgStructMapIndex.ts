@@ -890,4 +890,8 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_SignIn_GetData = "MSG__S_Activity_SignIn_GetData";
   static readonly MSG__C_Activity_SignIn_ReceiveSignInPrize = "MSG__C_Activity_SignIn_ReceiveSignInPrize";
   static readonly MSG__S_Activity_SignIn_ReceiveSignInPrize = "MSG__S_Activity_SignIn_ReceiveSignInPrize";
+  static readonly MSG__T_Role_MiniGameDetailedData = "MSG__T_Role_MiniGameDetailedData";
+  static readonly MSG__T_Role_MiniGameLevelData = "MSG__T_Role_MiniGameLevelData";
+  static readonly MSG__C_Role_RecieveMiniGameReward = "MSG__C_Role_RecieveMiniGameReward";
+  static readonly MSG__S_Role_RecieveMiniGameReward = "MSG__S_Role_RecieveMiniGameReward";
 }

@@ -111,6 +111,7 @@ import { Binder_game_ticket } from "./game_ticket/Binder_game_ticket";
 import { Binder_game_vip_service } from "./game_vip_service/Binder_game_vip_service";
 import { Binder_game_war_ship } from "./game_war_ship/Binder_game_war_ship";
 import { Binder_home_page } from "./home_page/Binder_home_page";
+import { Binder_miniGame_main } from "./miniGame_main/Binder_miniGame_main";
 import { Binder_off_net } from "./off_net/Binder_off_net";
 
 /** Registers the generated classes of every package; the game's own classes are registered after it. */
@@ -228,6 +229,7 @@ export class GUICodeBinders {
     Binder_game_vip_service.bindAll();
     Binder_game_war_ship.bindAll();
     Binder_home_page.bindAll();
+    Binder_miniGame_main.bindAll();
     Binder_off_net.bindAll();
   }
 }

@@ -31,6 +31,7 @@ import type { VOItemBase } from "../items/vos/VOItemBase";
 import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
 import { TypeRoleAttr } from "./TypeRoleAttr";
 import { VOMe } from "./VOMe";
+import { VOMiniGameData } from "./VOMiniGameData";
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -206,7 +207,7 @@ export class MeControl extends EventDispatcher {
     vo.bCancelAccount = data.bCancelAccount === true;
     vo.cancelAccountLeftTime = data.cancelAccountLeftTime | 0;
     vo.continuousLoginDays = data.logData?.continuousLoginDays | 0;
-    vo.miniGameData = data.miniGameData ?? null;
+    vo.miniGameData = VOMiniGameData.copyOf(data.miniGameData);
     vo.bLimitPlay = data.bLimitPlay === true;
     if (data.roleCreatTime !== undefined) vo.roleCreatTime = data.roleCreatTime | 0;
     if (vo.bCancelAccount && vo.cancelAccountLeftTime !== 0)

@@ -2,6 +2,7 @@ import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { Int64 } from "../../protocol/Int64";
 import type { VOItemBase } from "../items/vos/VOItemBase";
+import { VOMiniGameData } from "./VOMiniGameData";
 
 /** The player's own role record. */
 export class VOMe {
@@ -47,7 +48,7 @@ export class VOMe {
   playName = "";
   sex = 0;
   cancelAccountLeftTime = 0;
-  miniGameData: any = null;
+  miniGameData = new VOMiniGameData();
   information: any = null;
   score = 0;
   maxScore = 0;

@@ -2479,7 +2479,7 @@ export function reset_MSG__T_Role_LogData(r: MSG__T_Role_LogData, p: ProtocolPoo
 }
 
 export interface MSG__T_Role_MiniGameData {
-  miniGameDetailedData: HashMap<number, number>;
+  miniGameDetailedData: HashMap<number, MSG__T_Role_MiniGameDetailedData>;
 }
 
 /** A fresh MSG__T_Role_MiniGameData: every field at its reset value. */
@@ -2502,11 +2502,11 @@ export function read_MSG__T_Role_MiniGameData(b: ByteArrayExt, p: ProtocolPools)
   try {
     {
       const n = b.readCount(8);
-      const m = new HashMap<number, number>();
+      const m = new HashMap<number, MSG__T_Role_MiniGameDetailedData>();
       r.miniGameDetailedData = m;
       for (let i = 0; i < n; i++) {
         const k = b.readInt();
-        m.putObj(k, b.readInt());
+        m.putObj(k, read_MSG__T_Role_MiniGameDetailedData(b, p));
       }
     }
   } catch (e) {
@@ -2532,7 +2532,7 @@ export function write_MSG__T_Role_MiniGameData(r: MSG__T_Role_MiniGameData | nul
     b.writeInt(n);
     for (let i = 0; i < n; i++) {
       b.writeInt(ks[i]);
-      b.writeInt(vs[i]);
+      write_MSG__T_Role_MiniGameDetailedData(vs[i], b);
     }
   }
 }
@@ -2542,6 +2542,7 @@ export function reset_MSG__T_Role_MiniGameData(r: MSG__T_Role_MiniGameData, p: P
   const x = r as ProtocolRecord;
   const v0 = x.miniGameDetailedData;
   if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Role_MiniGameDetailedData(e, p);
     v0.clear();
   }
   p.MSG__T_Role_MiniGameData.putObj(r);
@@ -9645,4 +9646,261 @@ export function reset_MSG__S_Role_ItemLock(r: MSG__S_Role_ItemLock, p: ProtocolP
   const x = r as ProtocolRecord;
   x.errorcode = 0;
   p.MSG__S_Role_ItemLock.putObj(r);
+}
+
+export interface MSG__T_Role_MiniGameDetailedData {
+  miniGameLevelData: HashMap<number, MSG__T_Role_MiniGameLevelData>;
+}
+
+/** A fresh MSG__T_Role_MiniGameDetailedData: every field at its reset value. */
+export function create_MSG__T_Role_MiniGameDetailedData(): MSG__T_Role_MiniGameDetailedData {
+  return {
+    miniGameLevelData: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Role_MiniGameDetailedData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_MiniGameDetailedData(p: ProtocolPools): MSG__T_Role_MiniGameDetailedData {
+  const r = p.MSG__T_Role_MiniGameDetailedData.getObj();
+  if (r.miniGameLevelData == null) r.miniGameLevelData = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Role_MiniGameDetailedData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_MiniGameDetailedData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameDetailedData {
+  const r = p.MSG__T_Role_MiniGameDetailedData.getObj();
+  try {
+    {
+      const n = b.readCount(5);
+      const m = new HashMap<number, MSG__T_Role_MiniGameLevelData>();
+      r.miniGameLevelData = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Role_MiniGameLevelData(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Role_MiniGameDetailedData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_MiniGameDetailedData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_MiniGameDetailedData(r: MSG__T_Role_MiniGameDetailedData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.miniGameLevelData ?? initial(x, "miniGameLevelData", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Role_MiniGameLevelData(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Role_MiniGameDetailedData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_MiniGameDetailedData(r: MSG__T_Role_MiniGameDetailedData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.miniGameLevelData;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Role_MiniGameLevelData(e, p);
+    v0.clear();
+  }
+  p.MSG__T_Role_MiniGameDetailedData.putObj(r);
+}
+
+export interface MSG__T_Role_MiniGameLevelData {
+  isReceive: boolean;
+}
+
+/** A fresh MSG__T_Role_MiniGameLevelData: every field at its reset value. */
+export function create_MSG__T_Role_MiniGameLevelData(): MSG__T_Role_MiniGameLevelData {
+  return {
+    isReceive: false,
+  };
+}
+
+/** A pooled MSG__T_Role_MiniGameLevelData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_MiniGameLevelData(p: ProtocolPools): MSG__T_Role_MiniGameLevelData {
+  const r = p.MSG__T_Role_MiniGameLevelData.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_MiniGameLevelData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_MiniGameLevelData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_MiniGameLevelData {
+  const r = p.MSG__T_Role_MiniGameLevelData.getObj();
+  try {
+    r.isReceive = b.readBoolean();
+  } catch (e) {
+    reset_MSG__T_Role_MiniGameLevelData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_MiniGameLevelData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_MiniGameLevelData(r: MSG__T_Role_MiniGameLevelData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(1);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isReceive ?? initial(x, "isReceive", "bool")));
+}
+
+/** Clears a MSG__T_Role_MiniGameLevelData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_MiniGameLevelData(r: MSG__T_Role_MiniGameLevelData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isReceive = false;
+  p.MSG__T_Role_MiniGameLevelData.putObj(r);
+}
+
+export interface MSG__C_Role_RecieveMiniGameReward {
+  gameID: number;
+  gameLevel: number;
+}
+
+/** A fresh MSG__C_Role_RecieveMiniGameReward: every field at its reset value. */
+export function create_MSG__C_Role_RecieveMiniGameReward(): MSG__C_Role_RecieveMiniGameReward {
+  return {
+    gameID: 0,
+    gameLevel: 0,
+  };
+}
+
+/** A pooled MSG__C_Role_RecieveMiniGameReward with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Role_RecieveMiniGameReward(p: ProtocolPools): MSG__C_Role_RecieveMiniGameReward {
+  const r = p.MSG__C_Role_RecieveMiniGameReward.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Role_RecieveMiniGameReward; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Role_RecieveMiniGameReward(b: ByteArrayExt, p: ProtocolPools): MSG__C_Role_RecieveMiniGameReward {
+  const r = p.MSG__C_Role_RecieveMiniGameReward.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.gameID = v.getInt32(o, le);
+      r.gameLevel = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Role_RecieveMiniGameReward(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Role_RecieveMiniGameReward; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Role_RecieveMiniGameReward(r: MSG__C_Role_RecieveMiniGameReward | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.gameID ?? initial(x, "gameID", "int"));
+  b.writeInt(x.gameLevel ?? initial(x, "gameLevel", "int"));
+}
+
+/** Clears a MSG__C_Role_RecieveMiniGameReward in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Role_RecieveMiniGameReward(r: MSG__C_Role_RecieveMiniGameReward, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.gameID = 0;
+  x.gameLevel = 0;
+  p.MSG__C_Role_RecieveMiniGameReward.putObj(r);
+}
+
+export interface MSG__S_Role_RecieveMiniGameReward {
+  errorcode: number;
+  gameID: number;
+  gameLevel: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Role_RecieveMiniGameReward: every field at its reset value. */
+export function create_MSG__S_Role_RecieveMiniGameReward(): MSG__S_Role_RecieveMiniGameReward {
+  return {
+    errorcode: 0,
+    gameID: 0,
+    gameLevel: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Role_RecieveMiniGameReward with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Role_RecieveMiniGameReward(p: ProtocolPools): MSG__S_Role_RecieveMiniGameReward {
+  const r = p.MSG__S_Role_RecieveMiniGameReward.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Role_RecieveMiniGameReward; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Role_RecieveMiniGameReward(b: ByteArrayExt, p: ProtocolPools): MSG__S_Role_RecieveMiniGameReward {
+  const r = p.MSG__S_Role_RecieveMiniGameReward.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.gameID = v.getInt32(o + 4, le);
+      r.gameLevel = v.getInt32(o + 8, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Role_RecieveMiniGameReward(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Role_RecieveMiniGameReward; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Role_RecieveMiniGameReward(r: MSG__S_Role_RecieveMiniGameReward | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.gameID ?? initial(x, "gameID", "int"));
+  b.writeInt(x.gameLevel ?? initial(x, "gameLevel", "int"));
+  const v3 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v3[i], b);
+  }
+}
+
+/** Clears a MSG__S_Role_RecieveMiniGameReward in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Role_RecieveMiniGameReward(r: MSG__S_Role_RecieveMiniGameReward, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.gameID = 0;
+  x.gameLevel = 0;
+  const v3 = x.prizes;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v3.length = 0;
+  }
+  p.MSG__S_Role_RecieveMiniGameReward.putObj(r);
 }

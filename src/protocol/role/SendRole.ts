@@ -35,6 +35,7 @@ import type {
   MSG__C_Role_HeadUp,
   MSG__C_Role_ModifyRoleName,
   MSG__C_Role_ReceiveStageChallengePrize,
+  MSG__C_Role_RecieveMiniGameReward,
   MSG__C_Role_SetGuide,
   MSG__C_Role_SetUrlHead,
   MSG__C_Role_StageChallengeGetData,
@@ -154,6 +155,14 @@ export class SendRole {
       rec,
       Enum_ROLE_CLIENT_ENUM.P_Role_ReceiveStageChallengePrize,
       MsgStructMapIndex.MSG__C_Role_ReceiveStageChallengePrize,
+    );
+  }
+
+  static __cs__p_role_recieveminigamereward(rec: MSG__C_Role_RecieveMiniGameReward | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ROLE_CLIENT_ENUM.P_Role_RecieveMiniGameReward,
+      MsgStructMapIndex.MSG__C_Role_RecieveMiniGameReward,
     );
   }
 

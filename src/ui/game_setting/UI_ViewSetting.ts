@@ -34,6 +34,7 @@ export class UI_ViewSetting extends GComponent {
   m_btn_delete!: UI_Button1;
   m_button_bind_role!: UI_Button1;
   m_list_setting_btn!: GList;
+  m_btn_miniGame!: UI_Button1;
 
   static createInstance<T extends UI_ViewSetting>(userClass?: new () => T): T {
     return UIPackage.createObject("game_setting", "ViewSetting", userClass) as T;
@@ -63,5 +64,6 @@ export class UI_ViewSetting extends GComponent {
     this.m_btn_delete = this.getChild("btn_delete") as UI_Button1;
     this.m_button_bind_role = this.getChild("button_bind_role") as UI_Button1;
     this.m_list_setting_btn = this.getChild("list_setting_btn") as GList;
+    this.m_btn_miniGame = this.getChild("btn_miniGame") as UI_Button1;
   }
 }

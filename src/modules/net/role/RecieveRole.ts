@@ -50,6 +50,7 @@ import type {
   MSG__S_Role_ModifyRoleName,
   MSG__S_Role_ReceiveShipPrize,
   MSG__S_Role_ReceiveStageChallengePrize,
+  MSG__S_Role_RecieveMiniGameReward,
   MSG__S_Role_SetBattleArrayDefaultGem,
   MSG__S_Role_SetUrlHead,
   MSG__S_Role_StageChallengeGetData,
@@ -189,6 +190,11 @@ export class RecieveRole {
       R.P_Role_ReceiveStageChallengePrize,
       RecieveRole.__sc__p_role_receivestagechallengeprize,
       M.MSG__S_Role_ReceiveStageChallengePrize,
+    );
+    g.registerMsg(
+      R.P_Role_RecieveMiniGameReward,
+      RecieveRole.__sc__p_role_recieveminigamereward,
+      M.MSG__S_Role_RecieveMiniGameReward,
     );
     g.registerMsg(
       R.P_Role_StageChallengeGetData,
@@ -495,6 +501,14 @@ export class RecieveRole {
     }
     T.run(T.stageChallengePrize, data);
     T.rewards?.(data.rewards);
+  }
+
+  /** A refusal shows its text; the feature gets every reply, so the game that asked is never left waiting. */
+  static __sc__p_role_recieveminigamereward(data: MSG__S_Role_RecieveMiniGameReward): void {
+    const code = data.errorcode;
+    if (code !== 0 && !ErrorCodeUtils.show("P_Role_RecieveMiniGameReward", code))
+      HintControl.getInstance().hint("miniGame_reward_refused", HintControl.DEFAULT_COLOR, code);
+    T.run(T.miniGameReward, data);
   }
 
   /** The stage challenges of the main-line chapters; a refused ask keeps the data last received. */

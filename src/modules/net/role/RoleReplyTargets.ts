@@ -35,6 +35,7 @@ import type {
   MSG__S_Role_ModifyRoleName,
   MSG__S_Role_ReceiveShipPrize,
   MSG__S_Role_ReceiveStageChallengePrize,
+  MSG__S_Role_RecieveMiniGameReward,
   MSG__S_Role_RemoveCancelAccount,
   MSG__S_Role_SetBattleArrayDefaultGem,
   MSG__S_Role_SyncShipData,
@@ -142,6 +143,8 @@ export class RoleReplyTargets {
   static readonly premiumRechargeData: Target<MSG__S_Role_GetPremiumRechargeData>[] = [];
   static readonly premiumRechargeReceive: Target<MSG__S_Role_ReceivePremiumRechargeReward>[] = [];
   static readonly premiumRechargeReward: Target<MSG__S_Role_PremiumRechargeReward>[] = [];
+  /** Every mini-game reward reply, refused ones too: the game that asked frees its win page. */
+  static readonly miniGameReward: Target<MSG__S_Role_RecieveMiniGameReward>[] = [];
   /** The reward screen's entry for a reward list. */
   static rewards: ((rewards: unknown) => void) | null = null;
   /** The task progress refresh after a bag sync. */

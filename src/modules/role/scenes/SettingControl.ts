@@ -4,6 +4,7 @@ import { Enum_ONOFF_ID } from "../../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { LoginControl } from "../../../globals/LoginControl";
 import { ServerListRequestControl } from "../../../globals/ServerListRequestControl";
 import { VOServerGroupControl } from "../../../globals/VOServerGroupControl";
@@ -20,7 +21,7 @@ import { VoSettingControl } from "../vos/control/VoSettingControl";
 import { SceneSetting } from "./SceneSetting";
 import { SceneSettingExchage } from "./SceneSettingExchage";
 import { SceneViewDeleteTip } from "./SceneViewDeleteTip";
-import { SettingButtonsControl } from "./SettingButtonsControl";
+import { SettingButtonsControl, TypeSettingButton } from "./SettingButtonsControl";
 
 /** The platform kind whose gift-code button follows the server's switch. */
 const PLATFORM_CDKEY_SWITCHED = 2;
@@ -33,6 +34,9 @@ export class SettingControl {
     if (SettingControl._instance === null) SettingControl._instance = new SettingControl();
     return SettingControl._instance;
   }
+
+  /** Opens the mini-game list; the mini-games plug it in when they start. */
+  static openMiniGame: (() => void) | null = null;
 
   m_viewRender: UI_ViewSetting | null = null;
   m_btnServicePoint = { x: 0, y: 0 };
@@ -71,6 +75,7 @@ export class SettingControl {
     view.m_btn_delete.onClick(this, this._btn_delect_service_clickHander);
     view.m_btn_changeServer.onClick(this, this.__btn_changeServer_clickHandler);
     view.m_button_bind_role.onClick(this, this.__btn_bind_role_clickHandler);
+    view.m_btn_miniGame.onClick(this, this.__btn_minigame_clickHandler);
     view.m_txt_version.text = StringUtils.formatWordAnd("common_version", SettingControl.shownVersion());
     const douyin = Init_h5_game.flags().onTTMiniGame;
     view.c_examine.selectedIndex = douyin ? 1 : 0;
@@ -78,6 +83,8 @@ export class SettingControl {
     if (Init_h5_game.flags().onHWMiniGame) view.c_is_delete.selectedIndex = 1;
     const buttons = SettingButtonsControl.getInstance();
     buttons.initOnceWhenOnShow(view);
+    // one way into the mini-games: the list's own row where the platform lists it
+    view.m_btn_miniGame.visible = !buttons.m_buttons.some((r) => r.id === TypeSettingButton.MINI_GAME);
     this.m_btnServicePoint = buttons.getServicePoint();
   }
 
@@ -202,6 +209,15 @@ export class SettingControl {
 
   __btn_bind_role_clickHandler(): void {
     BindRoleMainControl.getInstance().showScene();
+  }
+
+  __btn_minigame_clickHandler(): void {
+    const open = SettingControl.openMiniGame;
+    if (open === null) {
+      UnpluggedReport.read("SettingControl.openMiniGame");
+      return;
+    }
+    open();
   }
 
   _btn_delect_service_clickHander(): void {

@@ -197,4 +197,6 @@ export class Enum_ROLE_CLIENT_ENUM {
   static readonly P_Role_PremiumRechargeReward: number = 20963;
   /** The whole mailbox, pushed after the role sync of every login. */
   static readonly P_Role_SynAllMailData: number = 20964;
+  /** A won mini-game level's reward, asked once per first win. */
+  static readonly P_Role_RecieveMiniGameReward: number = 20606;
 }

@@ -1,0 +1,38 @@
+import { GameStateControl } from "../../globals/GameStateControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
+import { SettingButtonsControl, TypeSettingButton } from "../role/scenes/SettingButtonsControl";
+import { SettingControl } from "../role/scenes/SettingControl";
+import { ChickenRescueGameControl } from "./scenes/ChickenRescueGameControl";
+import { ChickenRescueLevelControl } from "./scenes/ChickenRescueLevelControl";
+import { MiniGameMainControl } from "./scenes/MiniGameMainControl";
+import { VOMiniGameControl } from "./vos/control/VOMiniGameControl";
+
+/** Plugs the mini-games in at start: the home button and the settings' button, chicken rescue, the reward reply. */
+export class MiniGameFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (MiniGameFeature._started) return;
+    MiniGameFeature._started = true;
+    const id = TypeFunctionID.ID_FUNCTION_MINIGAME_MAIN;
+    const openList = () => MiniGameMainControl.getInstance().showScene();
+    AreaButtonsClickMedaitor.registerClick(id, () => {
+      if (NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(id)) openList();
+    });
+    SettingControl.openMiniGame = openList;
+    SettingButtonsControl.openers.set(TypeSettingButton.MINI_GAME, openList);
+    const chicken = VOMiniGameControl.GAME_TYPE_CHICKEN_RESCUE;
+    MiniGameMainControl.gameEntries.set(chicken, () => ChickenRescueLevelControl.getInstance().showScene());
+    VOMiniGameControl.rewardTargets.set(chicken, (level, ok, items) =>
+      ChickenRescueGameControl.getInstance().onRewardReply(level, ok, items),
+    );
+    RoleReplyTargets.miniGameReward.push((data) => VOMiniGameControl.getInstance().recieveMiniGameReward(data));
+    // a reward asked before a relogin is never answered: the won game shows its page
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, MiniGameFeature, () =>
+      ChickenRescueGameControl.getInstance().releaseRewardWait(),
+    );
+  }
+}
