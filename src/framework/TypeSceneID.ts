@@ -395,4 +395,8 @@ export class TypeSceneID {
   static readonly ID_SceneSociatyInfo = 986;
   /** The daily gift. */
   static readonly ID_SceneDailyGiftMain = 995;
+  /** The plain game-club screen, the desktop shortcut and the Alipay welfare tip. */
+  static readonly ID_SceneGameClub = 1170;
+  static readonly ID_SceneAddShortcut = 1171;
+  static readonly ID_SceneViewAlipayTip = 1172;
 }
