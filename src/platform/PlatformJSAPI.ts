@@ -157,7 +157,7 @@ export class PlatformJSAPI extends EventDispatcher {
     PageGlobals.set("preloginSuccessCallbackCallback", () => api().preloginSuccessCallbackCallback());
     // the perks' host results; each is dropped before the game is entered
     const relay = (event: string) => (answer?: unknown) => {
-      if (PlatformJSAPI.isGameEntered()) api().event(event, [answer]);
+      if (PlatformJSAPI.isGameEntered()) api().event(event, answer);
     };
     PageGlobals.set("__gameClubDataCallback", relay(PlatformJSAPI.EVENT_GAME_CLUB_DATA));
     PageGlobals.set("__gameClubClickCallback", relay(PlatformJSAPI.EVENT_GAME_CLUB_CLICK));

@@ -1,5 +1,4 @@
 import { Handler } from "../../../../engine/core/Handler";
-import type { GList } from "../../../../engine/gui/GList";
 import type { GObject } from "../../../../engine/gui/GObject";
 import { UIEvents } from "../../../../engine/gui/UIEvents";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
