@@ -9,8 +9,8 @@ import { type DevDrop, cellDrops as drops, contentTable as table } from "./conte
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
-import { perkTasks } from "./perksRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
+import { perkTasks } from "./perksRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
 import { serverBags, serverRoleAttrs, serverRoleSyncParts } from "./serverBags";
 

@@ -38,7 +38,7 @@ beforeAll(async () => {
   rig = await startPerksRig(
     "perks-alipay",
     (host) => {
-      host.flags.onAlipayMiniGame = true;
+      Object.assign(host.flags, { onAlipayMiniGame: true });
       host.globals.set("__isAlipayHomeVersion", true);
       host.globals.set("getAlipayHomeShowCenter", () => true);
     },

@@ -39,7 +39,7 @@ beforeAll(async () => {
     "perks-douyin",
     (hl) => {
       host = hl;
-      hl.flags.onTTMiniGame = true;
+      Object.assign(hl.flags, { onTTMiniGame: true });
       hl.globals.set("__isAddShortcut", true);
       hl.globals.set("__isHaveOverAllSubscribe", true);
       // the prompt subscribes the player and tells the game it closed

@@ -53,7 +53,7 @@ const calls = (name: string) => asked.filter(([n]) => n === name);
 
 /** A WeChat mini-game host with an open club that lets the game read the figures. */
 function wechatHost(host: RecordingHost): void {
-  host.flags.onWeChatMiniGame = true;
+  Object.assign(host.flags, { onWeChatMiniGame: true });
   const record =
     (name: string, answer?: () => unknown) =>
     (...args: unknown[]) => {
