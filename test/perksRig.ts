@@ -76,11 +76,17 @@ export async function startPerksRig(
   return rig;
 }
 
-/** The path of a function's home entry in the top row, or null while it is not shown. */
+/** The path of a function's home entry in the button areas, or null while it is not shown. */
 export function homeEntry(id: number): string | null {
-  const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
-  for (let i = 0; i < list.numChildren; i++)
-    if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === id)
-      return `ViewHomePage-btn_area-list_2-#${i}-btn`;
+  const areas = SceneHomePage.getInstance().m_viewRender!.m_btn_area;
+  for (const [name, list] of [
+    ["list_1", areas.m_list_1],
+    ["list_2", areas.m_list_2],
+    ["list_3", areas.m_list_3],
+  ] as const) {
+    for (let i = 0; i < list.numChildren; i++)
+      if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === id)
+        return `ViewHomePage-btn_area-${name}-#${i}-btn`;
+  }
   return null;
 }
