@@ -62,6 +62,9 @@ function wechatHost(host: RecordingHost): void {
     };
   for (const name of ["setGameClubButton", "destroyGameClubButton", "openGameClubByLinkUrl"])
     host.globals.set(name, record(name));
+  // the host counts in pixels of half the stage's size
+  host.globals.set("__clientWidth", 568);
+  host.globals.set("__clientHeight", 320);
   host.globals.set("get__gameClubState", () => true);
   host.globals.set("get__gameClubIsSuccess", () => true);
   // the host answers the figures sealed, as WeChat does
@@ -112,7 +115,9 @@ describe("the game club on a WeChat host, against the devserver", () => {
     h().step(600);
     const placed = calls("setGameClubButton").at(-1)?.[1][0] as Record<string, unknown>;
     const btn = SceneGameClubReward.getInstance().m_viewRender!.m_btn_game_club;
+    const corner = btn.localToGlobal(0, 0);
     expect(placed).toMatchObject({
+      btnPoint: { x: corner.x / 2, y: corner.y / 2 },
       btnArea: btn.width * btn.height,
       btnSun: btn.width + btn.height,
       btnRatio: btn.width / btn.height,
@@ -179,11 +184,13 @@ describe("the game club on a WeChat host, against the devserver", () => {
     await tap(road, "ViewJoinGameClub-btn_close");
     await until("home", () => !SceneGameClubReward.getInstance().isOnStage());
     expect(SceneHomePage.getInstance().isOnStage()).toBe(true);
-    const placed = calls("setGameClubButton").length;
     await tap(road, entry(TypeFunctionID.ID_FUNCTION_GAME_CLUB)!);
     await until("the club screen", () => SceneGameClub.getInstance().isOnStage());
     h().step(600);
-    expect(calls("setGameClubButton").length).toBe(placed + 1);
+    // over the club item's button where it came to rest
+    const corner = SceneGameClub.getInstance().m_viewRender!.m_item_game_club.m_btn_game_club.localToGlobal(0, 0);
+    const placed = calls("setGameClubButton").at(-1)?.[1][0] as { btnPoint: unknown };
+    expect(placed.btnPoint).toEqual({ x: corner.x / 2, y: corner.y / 2 });
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     h().step(600);
     await tap(road, "ViewGameClub-btn_close");

@@ -7,6 +7,7 @@ import { VOOnOffDataInfo } from "../../foundation/config/VOOnOffDataInfo";
 import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { LogUtils } from "../../foundation/utils/LogUtils";
+import { OutsideAddress } from "../../foundation/utils/OutsideAddress";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { VOGameLevelControl } from "../instance/vos/control/VOGameLevelControl";
@@ -220,6 +221,21 @@ describe("the club link", () => {
       [2, "https://club.example/second"],
       [3, "https://club.example/default"],
     ]);
+  });
+
+  it("with a host allow-list, a link of an unlisted host opens nothing", () => {
+    const opened: unknown[] = [];
+    vi.spyOn(OutsideAddress, "allowedHosts").mockReturnValue(["club.example"]);
+    vi.spyOn(ConfigIntUtilsControl.getInstance(), "getConfigByName").mockReturnValue("https://elsewhere.example/c");
+    host(
+      {},
+      {
+        openGameClubByLinkUrl: (type: unknown, url: unknown) => opened.push([type, url]),
+        __noticeLinkUrl: [{ id: 4, link: "https://elsewhere.example/notice" }],
+      },
+    );
+    VoGameClubControl.getInstance().openGameClubByLinkUrl(4);
+    expect(opened).toEqual([]);
   });
 });
 

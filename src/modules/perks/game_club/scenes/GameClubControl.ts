@@ -37,6 +37,13 @@ export class GameClubControl {
     placeGameClubButton(btn);
   }
 
+  /** The opening scales the view from its centre: the native button goes where the button came to rest. */
+  updateOnAnimationComplete(): void {
+    const view = this.m_viewRender;
+    if (view !== null && SceneGameClub.getInstance().isOnStage())
+      placeGameClubButton(view.m_item_game_club.m_btn_game_club);
+  }
+
   updateOnHide(): void {
     PlatformJSAPI.getInstance().destroyGameClubButton();
   }

@@ -79,6 +79,13 @@ export class GameClubRewardControl {
     this.update();
   }
 
+  /** The opening scales the view from its centre: the native button goes where the button came to rest. */
+  updateOnAnimationComplete(): void {
+    const view = this.onStage;
+    if (view !== null && SceneControl.getInstance().getLastScene() === SceneGameClubReward.getInstance())
+      placeGameClubButton(view.m_btn_game_club);
+  }
+
   updateOnHide(): void {
     PlatformJSAPI.getInstance().destroyGameClubButton();
   }
