@@ -358,6 +358,25 @@ describe("the shortcut and the subscription", () => {
     expect(counts).toEqual([]);
   });
 
+  // runtime, page: adds asked, takes sent
+  it.each([
+    ["onTTMiniGame", 0, 0, 0],
+    ["onMTMiniGame", 0, 1, 0],
+    ["onHWMiniGame", 0, 1, 0],
+    ["onHWMiniGame", 1, 0, 1],
+    ["onHWMiniGame", 2, 0, 0],
+  ])("the shortcut button on %s, page %s: %s adds, %s takes", (runtime, page, adds, takes) => {
+    let asked = 0;
+    host({ [runtime]: true }, { addShortcut: () => asked++, __isAddShortcut: true });
+    const take = vi.spyOn(ServiceTask.getInstance(), "requestC_Role_TakeTask").mockReturnValue(true);
+    tasks([7, page, 0]);
+    const shortcut = AddShortcutControl.getInstance();
+    shortcut.m_viewRender = { c_state: { selectedIndex: page } } as unknown as typeof shortcut.m_viewRender;
+    shortcut.checkAdd();
+    shortcut.__btn_state_clickHandler();
+    expect([asked, take.mock.calls.length]).toEqual([adds, takes]);
+  });
+
   it.each([
     [0, 0, []],
     [1, 0, [[1, 8]]],

@@ -65,7 +65,8 @@ export class AddShortcutControl {
 
   /** The host added the shortcut: the unfinished task counts it, once until the next sync. */
   addShortcutSuccessful(): void {
-    const task = this.m_task;
+    // looked up afresh: a record kept from before a relogin may stand for another task by now
+    const task = this.lookUp();
     if (task === null || task.state !== TypeTaskState.NO_OK) return;
     PerkTaskCount.getInstance().addCount(1, task.id);
   }
