@@ -115,26 +115,48 @@ describe("the game club in Chromium on a WeChat host", () => {
     });
   }, 240_000);
 
-  it("on Alipay the revisit and welfare screens read", async () => {
-    // the server says the home-page task is done; level 2 opens the welfare tip
-    const attrs = roleScriptOf(rig.server)!.attrs;
+  it("on Alipay the revisit, welfare and recharge screens read; a ticked box ends the recharge tip", async () => {
+    // the server says the home-page task is done; level 2 opens the welfare tip, and on iOS
+    // after two days in a row the sample data offer the recharge tip from the first level
+    const roles = roleScriptOf(rig.server)!;
+    const attrs = roles.attrs;
     attrs.set(TypeRoleAttr.IS_HOME_PAGE_TASK, 1);
     attrs.set(TypeRoleAttr.LEVEL, 2);
-    await withPage(rig.browser, "perks-alipay-failure.png", async (page, errors) => {
-      const consoleErrors = await onHost(page, { onAlipayMiniGame: true }, { __isAlipayHomeVersion: true });
-      await loginToHome(page, rig.http.url, "perksalipay");
-      await tapEntry(page, "回访有礼");
-      await readable(page, "ViewAlipayRepeatTask-btn_ensure", "alipay-revisit.png");
-      await click(page, "ViewAlipayRepeatTask-btn_close");
-      await tapEntry(page, "支付宝福利");
-      await readable(page, "ViewAlipayTip-btn_copy", "alipay-welfare.png");
-      await click(page, "ViewAlipayTip-btn_close");
-      await shown(page, entry(0));
-      expect(errors).toEqual([]);
-      expect(consoleErrors).toEqual([]);
-    });
-    attrs.delete(TypeRoleAttr.IS_HOME_PAGE_TASK);
-    attrs.delete(TypeRoleAttr.LEVEL);
+    roles.continuousLoginDays = 2;
+    try {
+      await withPage(rig.browser, "perks-alipay-failure.png", async (page, errors) => {
+        const consoleErrors = await onHost(
+          page,
+          { onAlipayMiniGame: true },
+          { __isAlipayHomeVersion: true, __platform: 2 },
+        );
+        await loginToHome(page, rig.http.url, "perksalipay");
+        await tapEntry(page, "回访有礼");
+        await readable(page, "ViewAlipayRepeatTask-btn_ensure", "alipay-revisit.png");
+        await click(page, "ViewAlipayRepeatTask-btn_close");
+        await tapEntry(page, "支付宝福利");
+        await readable(page, "ViewAlipayTip-btn_copy", "alipay-welfare.png");
+        await click(page, "ViewAlipayTip-btn_close");
+        await tapEntry(page, "充值提示");
+        await readable(page, "ViewAlipayRechargeTip-forbid_checkBox", "alipay-recharge.png");
+        // ticked, the tip is gone for good as it closes
+        await click(page, "ViewAlipayRechargeTip-forbid_checkBox");
+        await page.waitForTimeout(300);
+        await click(page, "ViewAlipayRechargeTip-btn_close");
+        await page.waitForFunction(
+          (paths) => paths.every((p) => (window as any).__client.textOf(p) !== "充值提示"),
+          Array.from({ length: 8 }, (_, i) => `${entry(i, 1)}-title`),
+          { timeout: 10_000 },
+        );
+        await shown(page, entry(0));
+        expect(errors).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      });
+    } finally {
+      attrs.delete(TypeRoleAttr.IS_HOME_PAGE_TASK);
+      attrs.set(TypeRoleAttr.LEVEL, 1);
+      roles.continuousLoginDays = 1;
+    }
   }, 240_000);
 
   it("on Douyin the shortcut and subscription screens read", async () => {

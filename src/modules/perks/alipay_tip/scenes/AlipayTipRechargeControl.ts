@@ -54,7 +54,7 @@ export class AlipayTipRechargeControl {
     const words = WordControl.getInstance();
     view.m_txt_title.text = words.getWord("alipay_recharge_tip_title");
     view.m_txt_content.text = words.getWord("alipay_recharge_tip_content");
-    view.m_txt_forbid.text = words.getWord("alipay_recharge_tip_forbid");
+    view.m_forbid_checkBox.title = words.getWord("alipay_recharge_tip_forbid");
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     view.m_forbid_checkBox.onClick(this, this.__forbid_checkBox_clickHandler);
   }
