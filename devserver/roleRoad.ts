@@ -50,6 +50,8 @@ export interface RoleRoadScript {
   helpPositions?: Map<number, Map<number, number>>;
   /** Sent in the role's miscellaneous information. */
   openGameLayerNum: number;
+  /** Days logged in in a row, sent with the role data (1 unless a test says otherwise). */
+  continuousLoginDays?: number;
   /** A non-zero code answers every client-int write with that error. */
   refuseClientInt: number;
   /** The guide plan new roles get (0: none, the older roads' roles). */
@@ -267,7 +269,7 @@ export function installRoleRoad(
         roleCreatTime: role.createTime,
         currTime: role.createTime,
         clientData: server.record("MSG__T_Role_ClientData", { intMap }),
-        logData: server.record("MSG__T_Role_LogData", { continuousLoginDays: 1 }),
+        logData: server.record("MSG__T_Role_LogData", { continuousLoginDays: script.continuousLoginDays ?? 1 }),
         roleAttrValue: attrs,
         information: server.record("MSG__T_Role_Information", { openGameLayerNum: script.openGameLayerNum }),
         ...selfParts,

@@ -10,6 +10,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
+import { perkTasks } from "./perksRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
 import { serverBags, serverRoleAttrs, serverRoleSyncParts } from "./serverBags";
 
@@ -133,6 +134,7 @@ export function defaultTaskScript(): TaskRoadScript {
       ...handbookTasks(),
       ...dayTaskTasks(),
       ...inviteTasks(),
+      ...perkTasks(),
     ],
     tasks: new Map(),
     newRoleChallenges: () => new Map(),

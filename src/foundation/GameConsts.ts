@@ -44,6 +44,27 @@ export class GameConsts {
   static readonly SHOWTYPE_TASK_INVITE_NEW_FRIEND: number = 30;
   /** The client type of the invite tasks' entries: their targets are numbers of bound friends. */
   static readonly TASK_TYPE_COUNT_CLIENT_12: number = 12;
+  /** The game club's exclusive and loop (sign-in) tasks: WeChat, then Alipay. */
+  static readonly TASK_CLIENT_TYPE_6: number = 6;
+  static readonly TASK_CLIENT_TYPE_7: number = 7;
+  static readonly TASK_CLIENT_TYPE_23: number = 23;
+  static readonly TASK_CLIENT_TYPE_24: number = 24;
+  /** The desktop shortcut's task. */
+  static readonly TASK_CLIENT_TYPE_14: number = 14;
+  /** The Douyin feed subscription's task. */
+  static readonly TASK_CLIENT_TYPE_42: number = 42;
+  /** The club tasks' entries: joined, liked, comments, posts (WeChat 9, 10, 34, 33; Alipay 29, 30, 36, 35). */
+  static readonly TASK_TYPE_COUNT_CLIENT_9: number = 9;
+  static readonly TASK_TYPE_COUNT_CLIENT_10: number = 10;
+  static readonly TASK_TYPE_COUNT_CLIENT_33: number = 33;
+  static readonly TASK_TYPE_COUNT_CLIENT_34: number = 34;
+  static readonly TASK_TYPE_COUNT_CLIENT_29: number = 29;
+  static readonly TASK_TYPE_COUNT_CLIENT_30: number = 30;
+  static readonly TASK_TYPE_COUNT_CLIENT_35: number = 35;
+  static readonly TASK_TYPE_COUNT_CLIENT_36: number = 36;
+  /** The Alipay home-page task and the revisit tasks. */
+  static readonly TASK_TYPE_COUNT_CLIENT_25: number = 25;
+  static readonly TASK_TYPE_COUNT_CLIENT_26: number = 26;
   /** The every-day advert tasks' show type. */
   static readonly SHOWTYPE_TASK_EVERY_DAY_AD: number = 2;
   /** The task table's `groupType` of the daily tasks. */

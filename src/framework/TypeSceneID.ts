@@ -407,4 +407,8 @@ export class TypeSceneID {
   static readonly ID_SceneViewSociatyTask = 1110;
   /** The mini-game list. */
   static readonly ID_SceneMiniGameMain = 1160;
+  /** The plain game-club screen, the desktop shortcut and the Alipay welfare tip. */
+  static readonly ID_SceneGameClub = 1170;
+  static readonly ID_SceneAddShortcut = 1171;
+  static readonly ID_SceneViewAlipayTip = 1172;
 }

@@ -28,6 +28,7 @@ import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { FlashShopFeature } from "../modules/mall/FlashShopFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { MiniGameFeature } from "../modules/mini_game/MiniGameFeature";
+import { PerksFeature } from "../modules/perks/PerksFeature";
 import { PetFeature } from "../modules/pet/PetFeature";
 import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
 import { PvpFeature } from "../modules/pvp/PvpFeature";
@@ -96,6 +97,8 @@ export class InitVOBind {
     TaskFeature.start();
     // mail, the notice and invitations behind their home and settings entries
     SocialFeature.start();
+    // the platform perks behind their home entries, and the host's answers for them
+    PerksFeature.start();
     // the battle pass behind the home bar's cells and its home entry, and its data after the role's
     BattlePassFeature.start();
     // the day-task activities: their opening on level-ups, their home buttons and their screen

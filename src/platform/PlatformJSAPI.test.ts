@@ -187,6 +187,33 @@ describe("host results", () => {
     expect([done, shortcuts]).toEqual([runs, runs]);
   });
 
+  it.each([
+    [TypeStateGame.LOGIN, []],
+    [TypeStateGame.HOME, [[{ encryptedData: "e", iv: "v" }], [[1, 2]], [undefined], [undefined], [{ message: "m" }]]],
+  ])("in state %i the perks' host results reach their listeners as given: %j", (state, expected) => {
+    host();
+    api.init();
+    GameStateControl.getInstance().typeGameState = state;
+    const seen: unknown[][] = [];
+    const events = [
+      PlatformJSAPI.EVENT_GAME_CLUB_DATA,
+      PlatformJSAPI.EVENT_GAME_CLUB_CLICK,
+      PlatformJSAPI.EVENT_GAME_CLUB_BACK,
+      PlatformJSAPI.EVENT_SUBSCRIBE_CLOSED,
+      PlatformJSAPI.EVENT_ALIPAY_WELFARE_DATA,
+    ];
+    const listen = (answer?: unknown) => seen.push([answer]);
+    for (const e of events) api.on(e, null, listen);
+    const call = (name: string, ...a: unknown[]) => (PageGlobals.fn(name) as PageFunction)(...a);
+    call("__gameClubDataCallback", { encryptedData: "e", iv: "v" });
+    call("__gameClubDataCallback", [1, 2]);
+    call("__gameClubClickCallback");
+    call("__subscribeCloseCallback");
+    call("__alipayWelfareDataCallback", { message: "m" });
+    for (const e of events) api.off(e, null, listen);
+    expect(seen).toEqual(expected);
+  });
+
   it("the pre-login result hands over to the server groups or asks again while reconnecting", () => {
     host({}, { __isServerGroupList: true });
     const seen: string[] = [];

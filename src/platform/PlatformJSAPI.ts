@@ -84,6 +84,16 @@ export interface PreloginRoad {
 export class PlatformJSAPI extends EventDispatcher {
   /** Fired when the host reports an added desktop shortcut while the game is entered. */
   static readonly EVENT_ADD_SHORTCUT_SUCCESS = "PlatformJSAPI.EVENT_ADD_SHORTCUT_SUCCESS";
+  /** The host's answer to `getGameClubData`; payload: the answer as the host gave it. */
+  static readonly EVENT_GAME_CLUB_DATA = "PlatformJSAPI.EVENT_GAME_CLUB_DATA";
+  /** The player tapped the host's native club button. */
+  static readonly EVENT_GAME_CLUB_CLICK = "PlatformJSAPI.EVENT_GAME_CLUB_CLICK";
+  /** The player came back to the game from the club. */
+  static readonly EVENT_GAME_CLUB_BACK = "PlatformJSAPI.EVENT_GAME_CLUB_BACK";
+  /** The host's subscription prompt closed: the status may have changed. */
+  static readonly EVENT_SUBSCRIBE_CLOSED = "PlatformJSAPI.EVENT_SUBSCRIBE_CLOSED";
+  /** The host's answer to `requestAlipayWelfareData`; payload: the answer as the host gave it. */
+  static readonly EVENT_ALIPAY_WELFARE_DATA = "PlatformJSAPI.EVENT_ALIPAY_WELFARE_DATA";
 
   private static _instance: PlatformJSAPI | null = null;
 
@@ -145,6 +155,15 @@ export class PlatformJSAPI extends EventDispatcher {
     );
     PageGlobals.set("__addShortcutSuccessCallback", () => api().__addShortcutSuccessCallback());
     PageGlobals.set("preloginSuccessCallbackCallback", () => api().preloginSuccessCallbackCallback());
+    // the perks' host results; each is dropped before the game is entered
+    const relay = (event: string) => (answer?: unknown) => {
+      if (PlatformJSAPI.isGameEntered()) api().event(event, answer);
+    };
+    PageGlobals.set("__gameClubDataCallback", relay(PlatformJSAPI.EVENT_GAME_CLUB_DATA));
+    PageGlobals.set("__gameClubClickCallback", relay(PlatformJSAPI.EVENT_GAME_CLUB_CLICK));
+    PageGlobals.set("__gameClubBackCallback", relay(PlatformJSAPI.EVENT_GAME_CLUB_BACK));
+    PageGlobals.set("__subscribeCloseCallback", relay(PlatformJSAPI.EVENT_SUBSCRIBE_CLOSED));
+    PageGlobals.set("__alipayWelfareDataCallback", relay(PlatformJSAPI.EVENT_ALIPAY_WELFARE_DATA));
     // the app shell's share result hooks
     PageGlobals.set("shareMessageSuccessCallback", () =>
       api().__shareMessageSuccessCallback(PageGlobals.num("m_shareID")),
@@ -412,6 +431,13 @@ export class PlatformJSAPI extends EventDispatcher {
 
   isGameClubVersion(): boolean {
     return PlatformJSAPI.hostBool("isGameClubVersion");
+  }
+
+  /** The host's client size in its own pixels, which the native buttons are placed in; the screen's without a host answer. */
+  getHostClientSize(screenWidth: number, screenHeight: number): { width: number; height: number } {
+    const w = PlatformJSAPI.hostNum("__clientWidth");
+    const h = PlatformJSAPI.hostNum("__clientHeight");
+    return w > 0 && h > 0 ? { width: w, height: h } : { width: screenWidth, height: screenHeight };
   }
 
   /** Opens the club page; only an address that may be opened is handed on. */

@@ -35,6 +35,9 @@ import { Binder_agreement_privacy } from "./agreement_privacy/Binder_agreement_p
 import { Binder_basic_component } from "./basic_component/Binder_basic_component";
 import { Binder_create_role } from "./create_role/Binder_create_role";
 import { Binder_game_activity } from "./game_activity/Binder_game_activity";
+import { Binder_game_addshortcut } from "./game_addshortcut/Binder_game_addshortcut";
+import { Binder_game_alipay_task } from "./game_alipay_task/Binder_game_alipay_task";
+import { Binder_game_alipay_tip } from "./game_alipay_tip/Binder_game_alipay_tip";
 import { Binder_game_ancient_ruins } from "./game_ancient_ruins/Binder_game_ancient_ruins";
 import { Binder_game_attributechange } from "./game_attributechange/Binder_game_attributechange";
 import { Binder_game_battle_pass } from "./game_battle_pass/Binder_game_battle_pass";
@@ -47,6 +50,7 @@ import { Binder_game_challenge_instance } from "./game_challenge_instance/Binder
 import { Binder_game_chat } from "./game_chat/Binder_game_chat";
 import { Binder_game_chat_bubble_Img } from "./game_chat_bubble_Img/Binder_game_chat_bubble_Img";
 import { Binder_game_checkRoleInfo } from "./game_checkRoleInfo/Binder_game_checkRoleInfo";
+import { Binder_game_club } from "./game_club/Binder_game_club";
 import { Binder_game_collection } from "./game_collection/Binder_game_collection";
 import { Binder_game_CollectionMaterialSynthesis } from "./game_CollectionMaterialSynthesis/Binder_game_CollectionMaterialSynthesis";
 import { Binder_game_combatanimation } from "./game_combatanimation/Binder_game_combatanimation";
@@ -95,6 +99,7 @@ import { Binder_game_pictorial_book } from "./game_pictorial_book/Binder_game_pi
 import { Binder_game_practice_instance } from "./game_practice_instance/Binder_game_practice_instance";
 import { Binder_game_pve } from "./game_pve/Binder_game_pve";
 import { Binder_game_pvp } from "./game_pvp/Binder_game_pvp";
+import { Binder_game_quick_add_desktop } from "./game_quick_add_desktop/Binder_game_quick_add_desktop";
 import { Binder_game_randomarena } from "./game_randomarena/Binder_game_randomarena";
 import { Binder_game_reconnect } from "./game_reconnect/Binder_game_reconnect";
 import { Binder_game_regression } from "./game_regression/Binder_game_regression";
@@ -106,6 +111,7 @@ import { Binder_game_sky_city } from "./game_sky_city/Binder_game_sky_city";
 import { Binder_game_sociaty } from "./game_sociaty/Binder_game_sociaty";
 import { Binder_game_spend_ticket } from "./game_spend_ticket/Binder_game_spend_ticket";
 import { Binder_game_subloading } from "./game_subloading/Binder_game_subloading";
+import { Binder_game_subscribe } from "./game_subscribe/Binder_game_subscribe";
 import { Binder_game_task } from "./game_task/Binder_game_task";
 import { Binder_game_ticket } from "./game_ticket/Binder_game_ticket";
 import { Binder_game_vip_service } from "./game_vip_service/Binder_game_vip_service";
@@ -153,6 +159,9 @@ export class GUICodeBinders {
     Binder_basic_component.bindAll();
     Binder_create_role.bindAll();
     Binder_game_activity.bindAll();
+    Binder_game_addshortcut.bindAll();
+    Binder_game_alipay_task.bindAll();
+    Binder_game_alipay_tip.bindAll();
     Binder_game_ancient_ruins.bindAll();
     Binder_game_attributechange.bindAll();
     Binder_game_battle_pass.bindAll();
@@ -165,6 +174,7 @@ export class GUICodeBinders {
     Binder_game_chat.bindAll();
     Binder_game_chat_bubble_Img.bindAll();
     Binder_game_checkRoleInfo.bindAll();
+    Binder_game_club.bindAll();
     Binder_game_collection.bindAll();
     Binder_game_CollectionMaterialSynthesis.bindAll();
     Binder_game_combatanimation.bindAll();
@@ -213,6 +223,7 @@ export class GUICodeBinders {
     Binder_game_practice_instance.bindAll();
     Binder_game_pve.bindAll();
     Binder_game_pvp.bindAll();
+    Binder_game_quick_add_desktop.bindAll();
     Binder_game_randomarena.bindAll();
     Binder_game_reconnect.bindAll();
     Binder_game_regression.bindAll();
@@ -224,6 +235,7 @@ export class GUICodeBinders {
     Binder_game_sociaty.bindAll();
     Binder_game_spend_ticket.bindAll();
     Binder_game_subloading.bindAll();
+    Binder_game_subscribe.bindAll();
     Binder_game_task.bindAll();
     Binder_game_ticket.bindAll();
     Binder_game_vip_service.bindAll();

@@ -24,6 +24,12 @@ export class PageHost implements Host {
       onIOS: /iPhone|iPad|iPod/.test(ua) || touchMac,
       onAndroid: /Android/i.test(ua),
     };
+    // a mini-game runtime's adapter script names its runtime before the game starts
+    const named = (_win as unknown as Record<string, unknown>)["__runtimeFlags"];
+    if (typeof named === "object" && named !== null) {
+      const flags = this.flags as unknown as Record<string, boolean>;
+      for (const [key, on] of Object.entries(named)) if (key in flags && typeof on === "boolean") flags[key] = on;
+    }
   }
 
   get pageUrl(): string {

@@ -178,7 +178,15 @@ describe("secrets", () => {
   it("names every field the house rules call secret", () => {
     for (const name of ["password", "passWorld", "pwd", "sign", "key", "serverKey", "playerKey", "orderuuid"])
       expect(LOG_SECRET_FIELDS).toContain(name);
-    for (const name of ["token", "rechargeValue", "encryptedData", "loginKey", "playerpreloginkey", "__loginSign"])
+    for (const name of [
+      "token",
+      "rechargeValue",
+      "encryptedData",
+      "iv",
+      "loginKey",
+      "playerpreloginkey",
+      "__loginSign",
+    ])
       expect(LogUtils.isSecretField(name)).toBe(true);
   });
 

@@ -26,6 +26,8 @@ export const LOG_SECRET_FIELDS: readonly string[] = Object.freeze([
   "access_token",
   "rechargeValue",
   "encryptedData",
+  // the initialisation vector that comes with the host's encrypted data
+  "iv",
 ]);
 
 /** What a secret's value is written as. */

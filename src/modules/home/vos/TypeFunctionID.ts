@@ -53,6 +53,11 @@ export class TypeFunctionID {
   /** The fight speed-up, which also grants the lifetime card's privilege. */
   static readonly ID_FUNCTION_OPEN_ID_FIGHT_SPEED = 149;
   // New ids go below, with the next number.
+  /** The platform perks' entries: the desktop shortcut, the Alipay revisit, welfare and recharge tips. */
+  static readonly ID_FUNCTION_Add_SHORTCUT = 36070;
+  static readonly ID_FUNCTION_ALIPAYREPEAT_TASK = 36071;
+  static readonly ID_FUNCTION_ALIPAY_TIP = 36072;
+  static readonly ID_FUNCTION_ALIPAY_RECHARGE_TIP = 36073;
   /** The elite (cream) instances. */
   static readonly ID_FUNCTION_CREAMINSTANCE = 1011;
   /** The relic (ancient remains) feature. */

@@ -1,0 +1,69 @@
+import { Enum_ONOFF_ID } from "../../../../foundation/config/Enum_ONOFF_ID";
+import { VoGMopenControl } from "../../../../foundation/config/VoGMopenControl";
+import { WordControl } from "../../../../foundation/language/WordControl";
+import { Init_h5_game } from "../../../../platform/Init_h5_game";
+import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
+import type { UI_ViewAlipayTip } from "../../../../ui/game_alipay_tip/UI_ViewAlipayTip";
+import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
+import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import { MeControl } from "../../../role/MeControl";
+import { SceneViewAlipayTip } from "./SceneViewAlipayTip";
+
+/** A server switch: on when the server did not send it. */
+export function switchOn(id: number): boolean {
+  return VoGMopenControl.getInstance().getVOOnOffDataInfo(id)?.m_defaultOn !== false;
+}
+
+/** The welfare tip: a text the Alipay host supplies, fetched once a run, with its copy button. */
+export class AlipayTipControl {
+  private static _instance: AlipayTipControl | null = null;
+
+  static getInstance(): AlipayTipControl {
+    if (AlipayTipControl._instance === null) AlipayTipControl._instance = new AlipayTipControl();
+    return AlipayTipControl._instance;
+  }
+
+  m_viewRender: UI_ViewAlipayTip | null = null;
+  /** The last welfare text the host gave. */
+  m_welfareText = "";
+
+  checkAdd(): void {
+    const shown =
+      Init_h5_game.flags().onAlipayMiniGame &&
+      MeControl.getInstance().voRole.level >= 2 &&
+      switchOn(Enum_ONOFF_ID.ONOFF_ID_ALIPAYLUCKYGIFT);
+    AreaButtonsControl.getInstance().showOrHideButtonArea(TypeFunctionID.ID_FUNCTION_ALIPAY_TIP, shown);
+  }
+
+  initOnceWhenOnShow(): void {
+    const view = SceneViewAlipayTip.getInstance().m_viewRender;
+    if (view === null) return;
+    this.m_viewRender = view;
+    const words = WordControl.getInstance();
+    view.m_txt_title.text = words.getWord("alipay_tip_title");
+    view.m_btn_copy.title = words.getWord("alipay_tip_copy");
+    view.m_text_writ.text = this.m_welfareText;
+    view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
+    view.m_btn_copy.onClick(this, this.__btn_copy_clickHandler);
+    if (Init_h5_game.flags().onAlipayMiniGame) PlatformJSAPI.getInstance().requestAlipayWelfareData();
+  }
+
+  /** The host's welfare answer `{message}`; written out only while the tip is shown. */
+  __onHttpRequestComplete(answer: unknown): void {
+    if (typeof answer !== "object" || answer === null) return;
+    const message = (answer as { message?: unknown }).message;
+    if (typeof message !== "string" || message === "") return;
+    this.m_welfareText = message;
+    const view = this.m_viewRender;
+    if (view !== null && SceneViewAlipayTip.getInstance().isOnStage()) view.m_text_writ.text = message;
+  }
+
+  __btn_copy_clickHandler(): void {
+    if (Init_h5_game.flags().onAlipayMiniGame) PlatformJSAPI.getInstance().copyToClipboard();
+  }
+
+  __btn_close_clickHandler(): void {
+    this.checkAdd();
+    SceneViewAlipayTip.getInstance().hideScene();
+  }
+}
