@@ -1,3 +1,4 @@
+import { BattlePlaneFeature } from "../modules/activity_gift/battle_plane/BattlePlaneFeature";
 import { DailyGiftFeature } from "../modules/activity_gift/daily_gift/DailyGiftFeature";
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
 import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
@@ -66,6 +67,8 @@ export class InitVOBind {
     MallFeature.start();
     // the golden egg follows its activity, its plan data and its purchases
     GoldenEggFeature.start();
+    // the battle plane follows its activities; its replies reach its screen control
+    BattlePlaneFeature.start();
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
     LimitedGiftFeature.start();
