@@ -20,9 +20,13 @@ export class BattlePlaneFeature {
     const id = TypeFunctionID.ID_FUNCTION_OPERATION_PLAN;
     AreaButtonsClickMedaitor.registerClick(id, () => screen.openView());
     AreaButtonsRedPointMediator.registerRedPoint(id, () => screen.chekRedPoint());
-    VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, BattlePlaneFeature, (vo: VOActivity) => {
-      if (vo?.m_activityClientType === TypeActivityClient.activityTypeClient_10067) screen.checkActiviy();
-    });
+    VOActivityControl.getInstance().on(
+      VOActivityControl.EVENT_ACTIVITY_CHANGE,
+      BattlePlaneFeature,
+      (vo: VOActivity) => {
+        if (vo?.m_activityClientType === TypeActivityClient.activityTypeClient_10067) screen.checkActiviy();
+      },
+    );
     // the home page's refreshes (midnight among them) move today's red point
     HomePageControl.getInstance().addRefreshStep("battlePlane", () => screen.checkActiviy());
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, BattlePlaneFeature, () => screen.clear());

@@ -15,7 +15,11 @@ export class RecieveActivity_WarPlan {
     const A = Enum_ACTIVITY_CLIENT_ENUM;
     const M = MsgStructMapIndex;
     const C = RecieveActivity_WarPlan;
-    g.registerMsg(A.P_Activity_WarPlan_SyncData, C.__sc__p_activity_warplan_syncdata, M.MSG__S_Activity_WarPlan_SyncData);
+    g.registerMsg(
+      A.P_Activity_WarPlan_SyncData,
+      C.__sc__p_activity_warplan_syncdata,
+      M.MSG__S_Activity_WarPlan_SyncData,
+    );
     g.registerMsg(
       A.P_Activity_WarPlan_ReceivePrize,
       C.__sc__p_activity_warplan_receiveprize,

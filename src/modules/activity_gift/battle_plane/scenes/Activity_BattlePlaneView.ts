@@ -8,7 +8,8 @@ export class Activity_BattlePlaneView extends AbsScene<UI_Activity_BattlePlaneVi
   private static _instance: Activity_BattlePlaneView | null = null;
 
   static getInstance(): Activity_BattlePlaneView {
-    if (Activity_BattlePlaneView._instance === null) Activity_BattlePlaneView._instance = new Activity_BattlePlaneView();
+    if (Activity_BattlePlaneView._instance === null)
+      Activity_BattlePlaneView._instance = new Activity_BattlePlaneView();
     return Activity_BattlePlaneView._instance;
   }
 

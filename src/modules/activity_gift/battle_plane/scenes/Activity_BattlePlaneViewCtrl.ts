@@ -1,8 +1,9 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
-import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
+import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../../foundation/language/WordControl";
+import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
@@ -84,9 +85,15 @@ export class Activity_BattlePlaneViewCtrl {
     buttons.showOrHideButtonArea(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN, false);
     this.setRedPoint();
     buttons.updateRedPoint(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN);
-    if (VOActivityControl.getInstance().isActivityOpen(CLIENT_TYPE)) {
-      buttons.showOrHideButtonArea(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN, true);
-    }
+    if (this.isRunning()) buttons.showOrHideButtonArea(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN, true);
+  }
+
+  /** An activity past its end counts as over before the server's change arrives. */
+  private isRunning(): boolean {
+    const now = TimeControl.getInstance().serverUtcTime;
+    return VOActivityControl.getInstance()
+      .getVOActivityByClientType(CLIENT_TYPE)
+      .some((vo) => vo.m_isRuning && vo.getEndTime() * 1000 > now);
   }
 
   chekRedPoint(): boolean {

@@ -17,11 +17,18 @@ export class ActivityWarPlanPrizeTableData {
   cost: DropItem[] = [];
 
   static getData(id: number | string): ActivityWarPlanPrizeTableData | null {
-    return CSVControl.getInstance().getData(ActivityWarPlanPrizeTableData, ActivityWarPlanPrizeTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityWarPlanPrizeTableData,
+      ActivityWarPlanPrizeTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityWarPlanPrizeTableData> {
-    return CSVControl.getInstance().parseAllData(ActivityWarPlanPrizeTableData, ActivityWarPlanPrizeTableData.TABLE_NAME);
+    return CSVControl.getInstance().parseAllData(
+      ActivityWarPlanPrizeTableData,
+      ActivityWarPlanPrizeTableData.TABLE_NAME,
+    );
   }
 
   static parse(source: unknown): ActivityWarPlanPrizeTableData | null {

@@ -1,5 +1,8 @@
-import type { MSG__S_Activity_WarPlan_SyncData, MSG__T_Activity_WarPlan_Prize } from "../../../../../protocol/gen/activity_warplan";
 import { HashMap } from "../../../../../foundation/utils/HashMap";
+import type {
+  MSG__S_Activity_WarPlan_SyncData,
+  MSG__T_Activity_WarPlan_Prize,
+} from "../../../../../protocol/gen/activity_warplan";
 import { ActivityWarPlanPrizeTableData } from "../../tables/ActivityWarPlanPrizeTableData";
 import { Activity_BattlePlaneDayVo } from "../Activity_BattlePlaneDayVo";
 import { Activity_BattlePlaneVo } from "../Activity_BattlePlaneVo";
