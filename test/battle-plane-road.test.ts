@@ -17,6 +17,7 @@ import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
+import { PageGlobals } from "../src/platform/PageGlobals";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const V = "Activity_BattlePlaneView";
@@ -165,11 +166,20 @@ describe("the battle plane against the devserver", () => {
     expect(h().page(`${row(3)}-itemReward2`, "state")).toBe(2);
   });
 
-  it("prices by platform: the QQ game hall's whole yuan, Douyin iOS in coins", async () => {
+  it("prices by platform: the QQ game hall's whole yuan, Douyin iOS in coins, else yuan with decimals", async () => {
     Init_h5_game.__isQQHallGame = true;
     Activity_BattlePlaneViewCtrl.getInstance().updateData();
     expect([h().text(`${V}-btn_buy-txt_buy`), h().page(V, "state_tt")]).toEqual(["6", 2]);
     Init_h5_game.__isQQHallGame = false;
+    PageGlobals.set("__isToutiao", true);
+    PageGlobals.set("__platform", 2);
+    Activity_BattlePlaneViewCtrl.getInstance().updateData();
+    const douyin = [h().text(`${V}-btn_buy-txt_buy`), h().page(V, "state_tt"), h().page(`${V}-btn_buy`, "state_tt")];
+    PageGlobals.set("__isToutiao", false);
+    PageGlobals.set("__platform", 0);
+    Activity_BattlePlaneViewCtrl.getInstance().updateData();
+    expect(douyin).toEqual(["65", 1, 1]);
+    expect([h().text(`${V}-btn_buy-txt_buy`), h().page(V, "state_tt")]).toEqual(["6.5", 0]);
   });
 
   it("at the end countdown's 0 the screen closes and the home button goes", async () => {
