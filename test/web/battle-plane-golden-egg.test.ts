@@ -7,6 +7,7 @@ import {
   click,
   drawn,
   loginToHome,
+  settle,
   shown,
   startFullClientRig,
   unreadable,
@@ -46,8 +47,8 @@ describe("the battle plane and the golden egg in Chromium", () => {
       await loginToHome(page, rig.http.url, "planeeggweb");
       const plan = await homeButton(page, "战令计划");
       await homeButton(page, "金蛋储蓄");
-      await drawn(page, 30);
-      await page.screenshot({ path: join(ARTIFACTS, "battle-plane-golden-egg-home.png") });
+      await settle(page);
+      // the row holds more than it shows: the click drags the button into view first, as a finger does
       await click(page, plan);
       await shown(page, "Activity_BattlePlaneView-list-#2-btn_sign");
       await drawn(page, 40);
@@ -55,7 +56,10 @@ describe("the battle plane and the golden egg in Chromium", () => {
       await page.screenshot({ path: join(ARTIFACTS, "battle-plane.png") });
       await click(page, "Activity_BattlePlaneView-btn_close");
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
-      await click(page, await homeButton(page, "金蛋储蓄"));
+      await drawn(page, 30);
+      await page.screenshot({ path: join(ARTIFACTS, "battle-plane-golden-egg-home.png") });
+      const egg = await homeButton(page, "金蛋储蓄");
+      await click(page, egg);
       await shown(page, "ViewGoldenEggMain-btn_recharge");
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");
