@@ -44,10 +44,10 @@ export function installDomainUnfoldRoad(
   const bags = serverBags(server);
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const groups = Object.values(contentTable("ActivityLuckDrawGroupTableData"))
-    .filter((r) => int(r[1]) === UNFOLD_ACTIVITY)
-    .map((r) => ({ group: int(r[7]), protectNum: int(r[8]), pool: int(r[2]) }));
+    .filter((r) => int(r[0]) === UNFOLD_ACTIVITY)
+    .map((r) => ({ group: int(r[1]), protectNum: int(r[2]), pool: int(r[6]) }));
   const prizeOf = (pool: number) =>
-    Object.values(contentTable("ActivityLuckDrawPoolTableData")).find((p) => int(p[1]) === pool);
+    Object.values(contentTable("ActivityLuckDrawPoolTableData")).find((p) => int(p[0]) === pool);
 
   server.afterSend("P_Activity_SynActivityData", (conn) => {
     const now = Math.floor(Date.now() / 1000);

@@ -84,10 +84,10 @@ function drawKinds(): DrawKind[] {
 /** The hero drops of an activity's pools, in group and pool order. */
 function poolHeroDrops(activityID: number): number[] {
   const groups = Object.values(contentTable("ActivityLuckDrawGroupTableData"))
-    .filter((r) => int(r[1]) === activityID)
-    .map((r) => int(r[2]));
+    .filter((r) => int(r[0]) === activityID)
+    .map((r) => int(r[6]));
   const pools = Object.values(contentTable("ActivityLuckDrawPoolTableData"));
-  return groups.flatMap((g) => pools.filter((p) => int(p[1]) === g && int(p[2]) === 7).map((p) => int(p[3])));
+  return groups.flatMap((g) => pools.filter((p) => int(p[0]) === g && int(p[2]) === 7).map((p) => int(p[3])));
 }
 
 /**

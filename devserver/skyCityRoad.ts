@@ -76,8 +76,8 @@ function layerRecord(server: DevServer, robotID: number, win: boolean): PTCL_T_P
   const record = cannedPvpRecord(server, Enum_PVP_Fight_Type.PVP_Fight_Type_ChallengeTower);
   const robot = contentTable("RobotTableData")[String(robotID)];
   const heroTable = contentTable("RobotHeroTableData");
-  const heroIDs = cellLines(robot?.[1]).map((id) => int(heroTable[id]?.[1]));
-  const pvp = contentTable("RobotPvpTableData")[String(int(robot?.[2]))];
+  const heroIDs = cellLines(robot?.[13]).map((id) => int(heroTable[id]?.[1]));
+  const pvp = contentTable("RobotPvpTableData")[String(int(robot?.[17]))];
   const defender = record.defender;
   if (defender !== null) {
     defender.nickName = "天空之城守卫";

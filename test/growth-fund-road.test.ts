@@ -77,7 +77,8 @@ describe("the growth fund against the devserver", () => {
     await until("the sync", () => fund.syncs > 0);
     await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
     expect(vo().checkRedPoint()).toBe(true);
-    expect(listed()).toEqual([FUND]);
+    // the group's other funds follow it
+    expect(listed()[0]).toBe(FUND);
     // the fund group sits in the top row, clear of the patrol
     const at = homeAt("list_2", GROUP);
     expect(at).toBeGreaterThanOrEqual(0);

@@ -82,4 +82,14 @@ export class GameConsts {
   static readonly TASK_ADVERTID_32: number = 32;
   /** The guild war gift shop's video-ad pack. */
   static readonly TASK_ADVERTID_26: number = 26;
+  /** The lucky cat variants' task show types (10049, 10050, 10051, 10052). */
+  static readonly TASK_CLIENT_TYPE_29: number = 29;
+  static readonly TASK_CLIENT_TYPE_30: number = 30;
+  static readonly TASK_CLIENT_TYPE_31: number = 31;
+  static readonly TASK_CLIENT_TYPE_32: number = 32;
+  /** The lucky cat variants' video placements. */
+  static readonly TASK_ADVERTID_28: number = 28;
+  static readonly TASK_ADVERTID_29: number = 29;
+  static readonly TASK_ADVERTID_30: number = 30;
+  static readonly TASK_ADVERTID_31: number = 31;
 }

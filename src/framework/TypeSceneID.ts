@@ -395,4 +395,10 @@ export class TypeSceneID {
   static readonly ID_SceneSociatyInfo = 986;
   /** The daily gift. */
   static readonly ID_SceneDailyGiftMain = 995;
+  /** The flash shop. */
+  static readonly ID_SceneFlashShop = 998;
+  /** The growth gift. */
+  static readonly ID_SceneViewGrowthGift = 996;
+  /** The one-yuan grab. */
+  static readonly ID_SceneOneYuanGrab = 997;
 }

@@ -1,8 +1,11 @@
+import { AnniversaryFundFeature } from "../modules/activity_gift/anniversary_fund/AnniversaryFundFeature";
 import { BattlePlaneFeature } from "../modules/activity_gift/battle_plane/BattlePlaneFeature";
 import { DailyGiftFeature } from "../modules/activity_gift/daily_gift/DailyGiftFeature";
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
 import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
+import { GrowthGiftFeature } from "../modules/activity_gift/growth_gift/GrowthGiftFeature";
 import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
+import { OneYuanGrabFeature } from "../modules/activity_gift/one_yuan_grab/OneYuanGrabFeature";
 import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
@@ -22,6 +25,7 @@ import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
+import { FlashShopFeature } from "../modules/mall/FlashShopFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { PetFeature } from "../modules/pet/PetFeature";
 import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
@@ -65,6 +69,8 @@ export class InitVOBind {
     HeroRecruitFeature.start();
     // the fatigue purchase behind the home bar's fatigue cell and the stamina alert
     MallFeature.start();
+    // the flash shops follow their sync; the home button and the catching feature open them
+    FlashShopFeature.start();
     // the golden egg follows its activity, its plan data and its purchases
     GoldenEggFeature.start();
     // the battle plane follows its activities; its replies reach its screen control
@@ -76,6 +82,11 @@ export class InitVOBind {
     GrowthFundFeature.start();
     // the daily gift follows its four client types' activities, lists and home buttons
     DailyGiftFeature.start();
+    // the anniversary funds behind their home buttons and the championship's battle-pass button
+    AnniversaryFundFeature.start();
+    // the growth gifts follow their activities and purchases; the one-yuan offers follow their sync
+    GrowthGiftFeature.start();
+    OneYuanGrabFeature.start();
     // the player's screens answer their replies and feed the heroes' head and frame bonus
     RoleFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes

@@ -137,6 +137,7 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Role_ShowAdvert = "MSG__C_Role_ShowAdvert";
   static readonly MSG__C_Role_SyncSeckillRechargeData = "MSG__C_Role_SyncSeckillRechargeData";
   static readonly MSG__C_Role_CheckSeckillRecharge = "MSG__C_Role_CheckSeckillRecharge";
+  static readonly MSG__T_Role_SeckillRechargeGift = "MSG__T_Role_SeckillRechargeGift";
   static readonly MSG__C_Role_DomainUp = "MSG__C_Role_DomainUp";
   static readonly MSG__C_Role_DomainDown = "MSG__C_Role_DomainDown";
   static readonly MSG__T_Role_DomainQualityStepUp = "MSG__T_Role_DomainQualityStepUp";
@@ -315,6 +316,11 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Activity_LuckDraw_GetData = "MSG__C_Activity_LuckDraw_GetData";
   static readonly MSG__T_Activity_LuckDraw_Group = "MSG__T_Activity_LuckDraw_Group";
   static readonly MSG__S_Activity_LuckDraw_GetData = "MSG__S_Activity_LuckDraw_GetData";
+  static readonly MSG__C_Activity_LuckyCat_GetData = "MSG__C_Activity_LuckyCat_GetData";
+  static readonly MSG__T_Activity_LuckyCat_Log_Data = "MSG__T_Activity_LuckyCat_Log_Data";
+  static readonly MSG__S_Activity_LuckyCat_GetData = "MSG__S_Activity_LuckyCat_GetData";
+  static readonly MSG__C_Activity_LuckyCat_Lucky = "MSG__C_Activity_LuckyCat_Lucky";
+  static readonly MSG__S_Activity_LuckyCat_Lucky = "MSG__S_Activity_LuckyCat_Lucky";
   static readonly MSG__C_Activity_Recharge_GetData = "MSG__C_Activity_Recharge_GetData";
   static readonly MSG__T_Activity_Recharge_Index = "MSG__T_Activity_Recharge_Index";
   static readonly MSG__T_Activity_Recharge_TotalPrizeDay = "MSG__T_Activity_Recharge_TotalPrizeDay";
@@ -373,6 +379,11 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Activity_WarPlan_ReceiveExtraPrize = "MSG__C_Activity_WarPlan_ReceiveExtraPrize";
   static readonly MSG__S_Activity_WarPlan_ReceiveExtraPrize = "MSG__S_Activity_WarPlan_ReceiveExtraPrize";
   // First-recharge event
+  static readonly MSG__C_Activity_GrowthRecharge_SyncData = "MSG__C_Activity_GrowthRecharge_SyncData";
+  static readonly MSG__T_Activity_GrowthRecharge_Info = "MSG__T_Activity_GrowthRecharge_Info";
+  static readonly MSG__S_Activity_GrowthRecharge_SyncData = "MSG__S_Activity_GrowthRecharge_SyncData";
+  static readonly MSG__T_Activity_OpenRecharge_Group = "MSG__T_Activity_OpenRecharge_Group";
+  static readonly MSG__S_Activity_OpenRecharge_SyncData = "MSG__S_Activity_OpenRecharge_SyncData";
   static readonly MSG__C_Activity_PlanPrize_GetData = "MSG__C_Activity_PlanPrize_GetData";
   static readonly MSG__T_Activity_PlanPrize_Prize = "MSG__T_Activity_PlanPrize_Prize";
   static readonly MSG__T_Activity_PlanPrize_Data = "MSG__T_Activity_PlanPrize_Data";
@@ -851,4 +862,21 @@ export class MsgStructMapIndex {
   static readonly MSG__T_Role_CondShare = "MSG__T_Role_CondShare";
   static readonly MSG__C_Role_SyncShareData = "MSG__C_Role_SyncShareData";
   static readonly MSG__S_Role_SyncShareData = "MSG__S_Role_SyncShareData";
+  static readonly MSG__C_Activity_BattlePass_GetData = "MSG__C_Activity_BattlePass_GetData";
+  static readonly MSG__T_Activity_BattlePass_PrizeInfo = "MSG__T_Activity_BattlePass_PrizeInfo";
+  static readonly MSG__T_Activity_BattlePass_ChoosePrize = "MSG__T_Activity_BattlePass_ChoosePrize";
+  static readonly MSG__T_Activity_BattlePass_PrivilegePrize = "MSG__T_Activity_BattlePass_PrivilegePrize";
+  static readonly MSG__S_Activity_BattlePass_GetData = "MSG__S_Activity_BattlePass_GetData";
+  static readonly MSG__C_Activity_BattlePass_ReceiveBattlePassPrize =
+    "MSG__C_Activity_BattlePass_ReceiveBattlePassPrize";
+  static readonly MSG__S_Activity_BattlePass_ReceiveBattlePassPrize =
+    "MSG__S_Activity_BattlePass_ReceiveBattlePassPrize";
+  static readonly MSG__C_Activity_BattlePass_ChooseBattlePassPrize = "MSG__C_Activity_BattlePass_ChooseBattlePassPrize";
+  static readonly MSG__S_Activity_BattlePass_ChooseBattlePassPrize = "MSG__S_Activity_BattlePass_ChooseBattlePassPrize";
+  static readonly MSG__C_Activity_BattlePass_BuyBattlePassExp = "MSG__C_Activity_BattlePass_BuyBattlePassExp";
+  static readonly MSG__S_Activity_BattlePass_BuyBattlePassExp = "MSG__S_Activity_BattlePass_BuyBattlePassExp";
+  static readonly MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize =
+    "MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize";
+  static readonly MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize =
+    "MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize";
 }

@@ -13,6 +13,8 @@ import { Binder_activity_Growth_fund } from "./activity_Growth_fund/Binder_activ
 import { Binder_activity_limited_gift } from "./activity_limited_gift/Binder_activity_limited_gift";
 import { Binder_activity_lucky_cat } from "./activity_lucky_cat/Binder_activity_lucky_cat";
 import { Binder_activity_lucky_diamond } from "./activity_lucky_diamond/Binder_activity_lucky_diamond";
+import { Binder_activity_one_anniversary_fund } from "./activity_one_anniversary_fund/Binder_activity_one_anniversary_fund";
+import { Binder_activity_one_yuan_grab } from "./activity_one_yuan_grab/Binder_activity_one_yuan_grab";
 import { Binder_activity_pop_preview } from "./activity_pop_preview/Binder_activity_pop_preview";
 import { Binder_activity_probability_show } from "./activity_probability_show/Binder_activity_probability_show";
 import { Binder_activity_total_recharge } from "./activity_total_recharge/Binder_activity_total_recharge";
@@ -47,11 +49,13 @@ import { Binder_game_every_day_activities } from "./game_every_day_activities/Bi
 import { Binder_game_every_recharge } from "./game_every_recharge/Binder_game_every_recharge";
 import { Binder_game_everyday_patrol_ad } from "./game_everyday_patrol_ad/Binder_game_everyday_patrol_ad";
 import { Binder_game_EvolutionHandbook } from "./game_EvolutionHandbook/Binder_game_EvolutionHandbook";
+import { Binder_game_flash_shop } from "./game_flash_shop/Binder_game_flash_shop";
 import { Binder_game_gem } from "./game_gem/Binder_game_gem";
 import { Binder_game_gene } from "./game_gene/Binder_game_gene";
 import { Binder_game_general_reward } from "./game_general_reward/Binder_game_general_reward";
 import { Binder_game_goldMine } from "./game_goldMine/Binder_game_goldMine";
 import { Binder_game_group_war } from "./game_group_war/Binder_game_group_war";
+import { Binder_game_growth_gift } from "./game_growth_gift/Binder_game_growth_gift";
 import { Binder_game_guide } from "./game_guide/Binder_game_guide";
 import { Binder_game_hero_recruit } from "./game_hero_recruit/Binder_game_hero_recruit";
 import { Binder_game_heroBag } from "./game_heroBag/Binder_game_heroBag";
@@ -111,6 +115,8 @@ export class GUICodeBinders {
     Binder_activity_limited_gift.bindAll();
     Binder_activity_lucky_cat.bindAll();
     Binder_activity_lucky_diamond.bindAll();
+    Binder_activity_one_anniversary_fund.bindAll();
+    Binder_activity_one_yuan_grab.bindAll();
     Binder_activity_pop_preview.bindAll();
     Binder_activity_probability_show.bindAll();
     Binder_activity_total_recharge.bindAll();
@@ -145,11 +151,13 @@ export class GUICodeBinders {
     Binder_game_every_recharge.bindAll();
     Binder_game_everyday_patrol_ad.bindAll();
     Binder_game_EvolutionHandbook.bindAll();
+    Binder_game_flash_shop.bindAll();
     Binder_game_gem.bindAll();
     Binder_game_gene.bindAll();
     Binder_game_general_reward.bindAll();
     Binder_game_goldMine.bindAll();
     Binder_game_group_war.bindAll();
+    Binder_game_growth_gift.bindAll();
     Binder_game_guide.bindAll();
     Binder_game_hero_recruit.bindAll();
     Binder_game_heroBag.bindAll();

@@ -142,6 +142,23 @@ export async function click(page: Page, path: string): Promise<void> {
   await page.mouse.click(c.x, c.y);
 }
 
+/**
+ * The path of the button in a list whose name under its icon reads `title`, waiting until it shows: list
+ * orders change as features join, the names do not.
+ */
+export async function entryTitled(page: Page, list: string, title: string, max = 16): Promise<string> {
+  const handle = await page.waitForFunction(
+    ([l, t, n]) => {
+      const c = (window as any).__client;
+      for (let i = 0; i < (n as number); i++) if (c?.textOf(`${l}-#${i}-btn-title`) === t) return `${l}-#${i}-btn`;
+      return null;
+    },
+    [list, title, max] as const,
+    { timeout: WAIT },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
 /** What a player could not read or tap on the screen shown now, one line per fault. */
 export async function unreadable(page: Page): Promise<string> {
   return page.evaluate(() =>

@@ -63,8 +63,8 @@ const TABLES: Record<string, unknown> = {
   ActivityExchangeTableData: { 80001: [80001, 80002] },
   ExchangeGroupTableData: { 80002: [80002, "80003,80004"] },
   ActivityLuckDrawGroupTableData: {
-    1: [1, ACT, 1, 4, 1, "", 4, 501, 50],
-    2: [2, ACT, 1, 4, 3, "", 4, 502, 80],
+    1: [ACT, 501, 50, 0, 0, 0, 1, "", 0, "", 4, 1, 4],
+    2: [ACT, 502, 80, 0, 0, 0, 1, "", 0, "", 4, 3, 4],
   },
 };
 

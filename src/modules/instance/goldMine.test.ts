@@ -3,6 +3,7 @@ import { Enum_GAME_INSTANCE_TYPE as T } from "../../battle/screens/result/Enum_G
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
 import { ActivityGameInstanceTableData } from "../activity_draw/tables/ActivityGameInstanceTableData";
+import { ActivityGameInstanceTableDataUtils } from "../activity_draw/tables/ActivityGameInstanceTableDataUtils";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { ActivityEveryDayFunctionClientTableData as HubRow } from "./tables/ActivityEveryDayFunctionClientTableData";
@@ -38,12 +39,14 @@ function goldTables(max: number, pres: string[]): void {
   GameInstanceTypeTableData.dic.set(type.id, type);
   GameInstanceTypeTableData.parseAll = true;
   ActivityGameInstanceTableData.dic.clear();
+  // the lookup indexes a table once; an emptied index is built again from the new rows
+  ActivityGameInstanceTableDataUtils.m_list.length = 0;
   pres.forEach((pre, i) => {
     goldInstance(900 + i, pre);
-    ActivityGameInstanceTableData.dic.set(i + 1, ActivityGameInstanceTableData.parse([i + 1, 101, 900 + i])!);
+    ActivityGameInstanceTableData.dic.set(i + 1, ActivityGameInstanceTableData.parse([101, 900 + i, 0, ""])!);
   });
   // A row of another activity never counts.
-  ActivityGameInstanceTableData.dic.set(99, ActivityGameInstanceTableData.parse([99, 102, 900])!);
+  ActivityGameInstanceTableData.dic.set(99, ActivityGameInstanceTableData.parse([102, 900, 0, ""])!);
   ActivityGameInstanceTableData.parseAll = true;
   GameInstanceTableData.parseAll = true;
 }

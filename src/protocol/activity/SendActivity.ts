@@ -2,16 +2,26 @@ import { Enum_ACTIVITY_CLIENT_ENUM } from "../data/enum/Enum_ACTIVITY_CLIENT_ENU
 import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
+  MSG__C_Activity_GrowthRecharge_SyncData,
   MSG__C_Activity_PlanPrize_GetData,
   MSG__C_Activity_RechargePrize_GetData,
   MSG__C_Activity_RechargePrize_ReceivePrize,
 } from "../gen/activity";
+import type {
+  MSG__C_Activity_BattlePass_BuyBattlePassExp,
+  MSG__C_Activity_BattlePass_ChooseBattlePassPrize,
+  MSG__C_Activity_BattlePass_GetData,
+  MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize,
+  MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
+} from "../gen/activity_battlepass";
 import type {
   MSG__C_Activity_DayTask_GetData,
   MSG__C_Activity_DayTask_ReceivePrize,
   MSG__C_Activity_LuckDraw_ChooseWishItem,
   MSG__C_Activity_LuckDraw_GetData,
   MSG__C_Activity_LuckDraw_LuckDraw,
+  MSG__C_Activity_LuckyCat_GetData,
+  MSG__C_Activity_LuckyCat_Lucky,
   MSG__C_Activity_Maze_ChooseEvent,
   MSG__C_Activity_Maze_ExecuteEventBox,
   MSG__C_Activity_Maze_ExecuteEventMonster,
@@ -64,6 +74,22 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckDraw_GetData,
       MsgStructMapIndex.MSG__C_Activity_LuckDraw_GetData,
+    );
+  }
+
+  static __cs__p_activity_luckycat_getdata(rec: MSG__C_Activity_LuckyCat_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyCat_GetData,
+      MsgStructMapIndex.MSG__C_Activity_LuckyCat_GetData,
+    );
+  }
+
+  static __cs__p_activity_luckycat_lucky(rec: MSG__C_Activity_LuckyCat_Lucky | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyCat_Lucky,
+      MsgStructMapIndex.MSG__C_Activity_LuckyCat_Lucky,
     );
   }
 
@@ -191,6 +217,14 @@ export class SendActivity {
     );
   }
 
+  static __cs__p_activity_growthrecharge_syncdata(rec: MSG__C_Activity_GrowthRecharge_SyncData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_GrowthRecharge_SyncData,
+      MsgStructMapIndex.MSG__C_Activity_GrowthRecharge_SyncData,
+    );
+  }
+
   static __cs__p_activity_planprize_getdata(rec: MSG__C_Activity_PlanPrize_GetData | null): void {
     GatewayControl.getInstance().loadMsg(
       rec,
@@ -236,6 +270,52 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RoundOpenBox_OpenBox,
       MsgStructMapIndex.MSG__C_Activity_RoundOpenBox_OpenBox,
+    );
+  }
+
+  static __cs__p_activity_battlepass_getdata(rec: MSG__C_Activity_BattlePass_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_GetData,
+      MsgStructMapIndex.MSG__C_Activity_BattlePass_GetData,
+    );
+  }
+
+  static __cs__p_activity_battlepass_receivebattlepassprize(
+    rec: MSG__C_Activity_BattlePass_ReceiveBattlePassPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_ReceiveBattlePassPrize,
+      MsgStructMapIndex.MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
+    );
+  }
+
+  static __cs__p_activity_battlepass_choosebattlepassprize(
+    rec: MSG__C_Activity_BattlePass_ChooseBattlePassPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_ChooseBattlePassPrize,
+      MsgStructMapIndex.MSG__C_Activity_BattlePass_ChooseBattlePassPrize,
+    );
+  }
+
+  static __cs__p_activity_battlepass_buybattlepassexp(rec: MSG__C_Activity_BattlePass_BuyBattlePassExp | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_BuyBattlePassExp,
+      MsgStructMapIndex.MSG__C_Activity_BattlePass_BuyBattlePassExp,
+    );
+  }
+
+  static __cs__p_activity_battlepass_receivebattlepassallprize(
+    rec: MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BattlePass_ReceiveBattlePassAllPrize,
+      MsgStructMapIndex.MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize,
     );
   }
 }

@@ -192,6 +192,299 @@ export function reset_MSG__S_Activity_SynActivityItemData(r: MSG__S_Activity_Syn
   p.MSG__S_Activity_SynActivityItemData.putObj(r);
 }
 
+export interface MSG__C_Activity_GrowthRecharge_SyncData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_GrowthRecharge_SyncData: every field at its reset value. */
+export function create_MSG__C_Activity_GrowthRecharge_SyncData(): MSG__C_Activity_GrowthRecharge_SyncData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_GrowthRecharge_SyncData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_GrowthRecharge_SyncData(p: ProtocolPools): MSG__C_Activity_GrowthRecharge_SyncData {
+  const r = p.MSG__C_Activity_GrowthRecharge_SyncData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_GrowthRecharge_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_GrowthRecharge_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_GrowthRecharge_SyncData {
+  const r = p.MSG__C_Activity_GrowthRecharge_SyncData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_GrowthRecharge_SyncData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_GrowthRecharge_SyncData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_GrowthRecharge_SyncData(r: MSG__C_Activity_GrowthRecharge_SyncData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_GrowthRecharge_SyncData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_GrowthRecharge_SyncData(r: MSG__C_Activity_GrowthRecharge_SyncData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_GrowthRecharge_SyncData.putObj(r);
+}
+
+export interface MSG__T_Activity_GrowthRecharge_Info {
+  rechargeNum: number;
+}
+
+/** A fresh MSG__T_Activity_GrowthRecharge_Info: every field at its reset value. */
+export function create_MSG__T_Activity_GrowthRecharge_Info(): MSG__T_Activity_GrowthRecharge_Info {
+  return {
+    rechargeNum: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_GrowthRecharge_Info with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_GrowthRecharge_Info(p: ProtocolPools): MSG__T_Activity_GrowthRecharge_Info {
+  const r = p.MSG__T_Activity_GrowthRecharge_Info.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_GrowthRecharge_Info; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_GrowthRecharge_Info(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_GrowthRecharge_Info {
+  const r = p.MSG__T_Activity_GrowthRecharge_Info.getObj();
+  try {
+    r.rechargeNum = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Activity_GrowthRecharge_Info(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_GrowthRecharge_Info; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_GrowthRecharge_Info(r: MSG__T_Activity_GrowthRecharge_Info | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rechargeNum ?? initial(x, "rechargeNum", "int"));
+}
+
+/** Clears a MSG__T_Activity_GrowthRecharge_Info in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_GrowthRecharge_Info(r: MSG__T_Activity_GrowthRecharge_Info, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rechargeNum = 0;
+  p.MSG__T_Activity_GrowthRecharge_Info.putObj(r);
+}
+
+export interface MSG__S_Activity_GrowthRecharge_SyncData {
+  activityID: number;
+  effectTime: number;
+  rechargeInfo: HashMap<number, MSG__T_Activity_GrowthRecharge_Info>;
+}
+
+/** A fresh MSG__S_Activity_GrowthRecharge_SyncData: every field at its reset value. */
+export function create_MSG__S_Activity_GrowthRecharge_SyncData(): MSG__S_Activity_GrowthRecharge_SyncData {
+  return {
+    activityID: 0,
+    effectTime: 0,
+    rechargeInfo: new HashMap(),
+  };
+}
+
+/** A pooled MSG__S_Activity_GrowthRecharge_SyncData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_GrowthRecharge_SyncData(p: ProtocolPools): MSG__S_Activity_GrowthRecharge_SyncData {
+  const r = p.MSG__S_Activity_GrowthRecharge_SyncData.getObj();
+  if (r.rechargeInfo == null) r.rechargeInfo = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_GrowthRecharge_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_GrowthRecharge_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_GrowthRecharge_SyncData {
+  const r = p.MSG__S_Activity_GrowthRecharge_SyncData.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.effectTime = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Activity_GrowthRecharge_Info>();
+      r.rechargeInfo = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_GrowthRecharge_Info(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_GrowthRecharge_SyncData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_GrowthRecharge_SyncData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_GrowthRecharge_SyncData(r: MSG__S_Activity_GrowthRecharge_SyncData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.effectTime ?? initial(x, "effectTime", "int"));
+  const v2 = x.rechargeInfo ?? initial(x, "rechargeInfo", "map");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const ks = v2.keys;
+    const vs = v2.values;
+    const n = v2.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_GrowthRecharge_Info(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__S_Activity_GrowthRecharge_SyncData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_GrowthRecharge_SyncData(r: MSG__S_Activity_GrowthRecharge_SyncData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.effectTime = 0;
+  const v2 = x.rechargeInfo;
+  if (v2 != null) {
+    for (const e of v2.values) if (e != null) reset_MSG__T_Activity_GrowthRecharge_Info(e, p);
+    v2.clear();
+  }
+  p.MSG__S_Activity_GrowthRecharge_SyncData.putObj(r);
+}
+
+export interface MSG__T_Activity_OpenRecharge_Group {
+  remainder: number;
+}
+
+/** A fresh MSG__T_Activity_OpenRecharge_Group: every field at its reset value. */
+export function create_MSG__T_Activity_OpenRecharge_Group(): MSG__T_Activity_OpenRecharge_Group {
+  return {
+    remainder: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_OpenRecharge_Group with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_OpenRecharge_Group(p: ProtocolPools): MSG__T_Activity_OpenRecharge_Group {
+  const r = p.MSG__T_Activity_OpenRecharge_Group.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_OpenRecharge_Group; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_OpenRecharge_Group(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_OpenRecharge_Group {
+  const r = p.MSG__T_Activity_OpenRecharge_Group.getObj();
+  try {
+    r.remainder = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Activity_OpenRecharge_Group(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_OpenRecharge_Group; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_OpenRecharge_Group(r: MSG__T_Activity_OpenRecharge_Group | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.remainder ?? initial(x, "remainder", "int"));
+}
+
+/** Clears a MSG__T_Activity_OpenRecharge_Group in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_OpenRecharge_Group(r: MSG__T_Activity_OpenRecharge_Group, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.remainder = 0;
+  p.MSG__T_Activity_OpenRecharge_Group.putObj(r);
+}
+
+export interface MSG__S_Activity_OpenRecharge_SyncData {
+  groups: HashMap<number, MSG__T_Activity_OpenRecharge_Group>;
+}
+
+/** A fresh MSG__S_Activity_OpenRecharge_SyncData: every field at its reset value. */
+export function create_MSG__S_Activity_OpenRecharge_SyncData(): MSG__S_Activity_OpenRecharge_SyncData {
+  return {
+    groups: new HashMap(),
+  };
+}
+
+/** A pooled MSG__S_Activity_OpenRecharge_SyncData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_OpenRecharge_SyncData(p: ProtocolPools): MSG__S_Activity_OpenRecharge_SyncData {
+  const r = p.MSG__S_Activity_OpenRecharge_SyncData.getObj();
+  if (r.groups == null) r.groups = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_OpenRecharge_SyncData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_OpenRecharge_SyncData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_OpenRecharge_SyncData {
+  const r = p.MSG__S_Activity_OpenRecharge_SyncData.getObj();
+  try {
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Activity_OpenRecharge_Group>();
+      r.groups = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_OpenRecharge_Group(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_OpenRecharge_SyncData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_OpenRecharge_SyncData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_OpenRecharge_SyncData(r: MSG__S_Activity_OpenRecharge_SyncData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.groups ?? initial(x, "groups", "map");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const ks = v0.keys;
+    const vs = v0.values;
+    const n = v0.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_OpenRecharge_Group(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__S_Activity_OpenRecharge_SyncData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_OpenRecharge_SyncData(r: MSG__S_Activity_OpenRecharge_SyncData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.groups;
+  if (v0 != null) {
+    for (const e of v0.values) if (e != null) reset_MSG__T_Activity_OpenRecharge_Group(e, p);
+    v0.clear();
+  }
+  p.MSG__S_Activity_OpenRecharge_SyncData.putObj(r);
+}
+
 export interface MSG__C_Activity_PlanPrize_GetData {
   activityID: number;
 }

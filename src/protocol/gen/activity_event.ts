@@ -4401,3 +4401,325 @@ export function reset_MSG__S_Activity_RoundOpenBox_OpenBox(r: MSG__S_Activity_Ro
   }
   p.MSG__S_Activity_RoundOpenBox_OpenBox.putObj(r);
 }
+
+export interface MSG__C_Activity_LuckyCat_GetData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_LuckyCat_GetData: every field at its reset value. */
+export function create_MSG__C_Activity_LuckyCat_GetData(): MSG__C_Activity_LuckyCat_GetData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_LuckyCat_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_LuckyCat_GetData(p: ProtocolPools): MSG__C_Activity_LuckyCat_GetData {
+  const r = p.MSG__C_Activity_LuckyCat_GetData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_LuckyCat_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_LuckyCat_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyCat_GetData {
+  const r = p.MSG__C_Activity_LuckyCat_GetData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_LuckyCat_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_LuckyCat_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_LuckyCat_GetData(r: MSG__C_Activity_LuckyCat_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_LuckyCat_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_LuckyCat_GetData(r: MSG__C_Activity_LuckyCat_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_LuckyCat_GetData.putObj(r);
+}
+
+export interface MSG__T_Activity_LuckyCat_Log_Data {
+  prizeID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__T_Activity_LuckyCat_Log_Data: every field at its reset value. */
+export function create_MSG__T_Activity_LuckyCat_Log_Data(): MSG__T_Activity_LuckyCat_Log_Data {
+  return {
+    prizeID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__T_Activity_LuckyCat_Log_Data with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_LuckyCat_Log_Data(p: ProtocolPools): MSG__T_Activity_LuckyCat_Log_Data {
+  const r = p.MSG__T_Activity_LuckyCat_Log_Data.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__T_Activity_LuckyCat_Log_Data; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_LuckyCat_Log_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckyCat_Log_Data {
+  const r = p.MSG__T_Activity_LuckyCat_Log_Data.getObj();
+  try {
+    r.prizeID = b.readInt();
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_LuckyCat_Log_Data(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_LuckyCat_Log_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_LuckyCat_Log_Data(r: MSG__T_Activity_LuckyCat_Log_Data | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+  const v1 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v1[i], b);
+  }
+}
+
+/** Clears a MSG__T_Activity_LuckyCat_Log_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_LuckyCat_Log_Data(r: MSG__T_Activity_LuckyCat_Log_Data, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.prizeID = 0;
+  const v1 = x.prizes;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v1.length = 0;
+  }
+  p.MSG__T_Activity_LuckyCat_Log_Data.putObj(r);
+}
+
+export interface MSG__S_Activity_LuckyCat_GetData {
+  activityID: number;
+  num: number;
+  logs: MSG__T_Activity_LuckyCat_Log_Data[];
+}
+
+/** A fresh MSG__S_Activity_LuckyCat_GetData: every field at its reset value. */
+export function create_MSG__S_Activity_LuckyCat_GetData(): MSG__S_Activity_LuckyCat_GetData {
+  return {
+    activityID: 0,
+    num: 0,
+    logs: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_LuckyCat_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_LuckyCat_GetData(p: ProtocolPools): MSG__S_Activity_LuckyCat_GetData {
+  const r = p.MSG__S_Activity_LuckyCat_GetData.getObj();
+  if (r.logs == null) r.logs = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_LuckyCat_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_LuckyCat_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyCat_GetData {
+  const r = p.MSG__S_Activity_LuckyCat_GetData.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.num = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(8);
+      const a: MSG__T_Activity_LuckyCat_Log_Data[] = [];
+      r.logs = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyCat_Log_Data(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_LuckyCat_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_LuckyCat_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_LuckyCat_GetData(r: MSG__S_Activity_LuckyCat_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.num ?? initial(x, "num", "int"));
+  const v2 = x.logs ?? initial(x, "logs", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Activity_LuckyCat_Log_Data(v2[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_LuckyCat_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_LuckyCat_GetData(r: MSG__S_Activity_LuckyCat_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.num = 0;
+  const v2 = x.logs;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Activity_LuckyCat_Log_Data(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__S_Activity_LuckyCat_GetData.putObj(r);
+}
+
+export interface MSG__C_Activity_LuckyCat_Lucky {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_LuckyCat_Lucky: every field at its reset value. */
+export function create_MSG__C_Activity_LuckyCat_Lucky(): MSG__C_Activity_LuckyCat_Lucky {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_LuckyCat_Lucky with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_LuckyCat_Lucky(p: ProtocolPools): MSG__C_Activity_LuckyCat_Lucky {
+  const r = p.MSG__C_Activity_LuckyCat_Lucky.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_LuckyCat_Lucky; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_LuckyCat_Lucky(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyCat_Lucky {
+  const r = p.MSG__C_Activity_LuckyCat_Lucky.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_LuckyCat_Lucky(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_LuckyCat_Lucky; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_LuckyCat_Lucky(r: MSG__C_Activity_LuckyCat_Lucky | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_LuckyCat_Lucky in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_LuckyCat_Lucky(r: MSG__C_Activity_LuckyCat_Lucky, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_LuckyCat_Lucky.putObj(r);
+}
+
+export interface MSG__S_Activity_LuckyCat_Lucky {
+  errorcode: number;
+  activityID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_LuckyCat_Lucky: every field at its reset value. */
+export function create_MSG__S_Activity_LuckyCat_Lucky(): MSG__S_Activity_LuckyCat_Lucky {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_LuckyCat_Lucky with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_LuckyCat_Lucky(p: ProtocolPools): MSG__S_Activity_LuckyCat_Lucky {
+  const r = p.MSG__S_Activity_LuckyCat_Lucky.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_LuckyCat_Lucky; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_LuckyCat_Lucky(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyCat_Lucky {
+  const r = p.MSG__S_Activity_LuckyCat_Lucky.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_LuckyCat_Lucky(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_LuckyCat_Lucky; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_LuckyCat_Lucky(r: MSG__S_Activity_LuckyCat_Lucky | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  const v2 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v2[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_LuckyCat_Lucky in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_LuckyCat_Lucky(r: MSG__S_Activity_LuckyCat_Lucky, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  const v2 = x.prizes;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__S_Activity_LuckyCat_Lucky.putObj(r);
+}

@@ -77,11 +77,72 @@ export function reset_MSG__S_Role_OnOffDataInfo(r: MSG__S_Role_OnOffDataInfo, p:
   p.MSG__S_Role_OnOffDataInfo.putObj(r);
 }
 
+export interface MSG__T_Role_SeckillRechargeGift {
+  giftID: number;
+  rechargeID: number;
+  buyNum: number;
+}
+
+/** A fresh MSG__T_Role_SeckillRechargeGift: every field at its reset value. */
+export function create_MSG__T_Role_SeckillRechargeGift(): MSG__T_Role_SeckillRechargeGift {
+  return {
+    giftID: 0,
+    rechargeID: 0,
+    buyNum: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_SeckillRechargeGift with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_SeckillRechargeGift(p: ProtocolPools): MSG__T_Role_SeckillRechargeGift {
+  const r = p.MSG__T_Role_SeckillRechargeGift.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_SeckillRechargeGift; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_SeckillRechargeGift(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_SeckillRechargeGift {
+  const r = p.MSG__T_Role_SeckillRechargeGift.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.giftID = v.getInt32(o, le);
+      r.rechargeID = v.getInt32(o + 4, le);
+      r.buyNum = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_SeckillRechargeGift(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_SeckillRechargeGift; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_SeckillRechargeGift(r: MSG__T_Role_SeckillRechargeGift | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.giftID ?? initial(x, "giftID", "int"));
+  b.writeInt(x.rechargeID ?? initial(x, "rechargeID", "int"));
+  b.writeInt(x.buyNum ?? initial(x, "buyNum", "int"));
+}
+
+/** Clears a MSG__T_Role_SeckillRechargeGift in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_SeckillRechargeGift(r: MSG__T_Role_SeckillRechargeGift, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.giftID = 0;
+  x.rechargeID = 0;
+  x.buyNum = 0;
+  p.MSG__T_Role_SeckillRechargeGift.putObj(r);
+}
+
 export interface MSG__T_Role_SeckillRechargeShop {
   type: number;
   refreshTime: number;
   dayNum: number;
-  giftInfo: HashMap<number, number>;
+  giftInfo: MSG__T_Role_SeckillRechargeGift[];
 }
 
 /** A fresh MSG__T_Role_SeckillRechargeShop: every field at its reset value. */
@@ -90,14 +151,14 @@ export function create_MSG__T_Role_SeckillRechargeShop(): MSG__T_Role_SeckillRec
     type: 0,
     refreshTime: 0,
     dayNum: 0,
-    giftInfo: new HashMap(),
+    giftInfo: [],
   };
 }
 
 /** A pooled MSG__T_Role_SeckillRechargeShop with its defaults; nested records are fresh defaults too. */
 export function get_MSG__T_Role_SeckillRechargeShop(p: ProtocolPools): MSG__T_Role_SeckillRechargeShop {
   const r = p.MSG__T_Role_SeckillRechargeShop.getObj();
-  if (r.giftInfo == null) r.giftInfo = new HashMap();
+  if (r.giftInfo == null) r.giftInfo = [];
   return r;
 }
 
@@ -114,13 +175,10 @@ export function read_MSG__T_Role_SeckillRechargeShop(b: ByteArrayExt, p: Protoco
       r.dayNum = v.getInt32(o + 8, le);
     }
     {
-      const n = b.readCount(8);
-      const m = new HashMap<number, number>();
-      r.giftInfo = m;
-      for (let i = 0; i < n; i++) {
-        const k = b.readInt();
-        m.putObj(k, b.readInt());
-      }
+      const n = b.readCount(12);
+      const a: MSG__T_Role_SeckillRechargeGift[] = [];
+      r.giftInfo = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_SeckillRechargeGift(b, p));
     }
   } catch (e) {
     reset_MSG__T_Role_SeckillRechargeShop(r, p);
@@ -139,17 +197,12 @@ export function write_MSG__T_Role_SeckillRechargeShop(r: MSG__T_Role_SeckillRech
   b.writeInt(x.type ?? initial(x, "type", "int"));
   b.writeInt(x.refreshTime ?? initial(x, "refreshTime", "int"));
   b.writeInt(x.dayNum ?? initial(x, "dayNum", "int"));
-  const v3 = x.giftInfo ?? initial(x, "giftInfo", "map");
+  const v3 = x.giftInfo ?? initial(x, "giftInfo", "vector");
   if (v3 == null) b.writeInt(0);
   else {
-    const ks = v3.keys;
-    const vs = v3.values;
-    const n = v3.size;
+    const n = v3.length;
     b.writeInt(n);
-    for (let i = 0; i < n; i++) {
-      b.writeInt(ks[i]);
-      b.writeInt(vs[i]);
-    }
+    for (let i = 0; i < n; i++) write_MSG__T_Role_SeckillRechargeGift(v3[i], b);
   }
 }
 
@@ -161,7 +214,11 @@ export function reset_MSG__T_Role_SeckillRechargeShop(r: MSG__T_Role_SeckillRech
   x.dayNum = 0;
   const v3 = x.giftInfo;
   if (v3 != null) {
-    v3.clear();
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Role_SeckillRechargeGift(e, p);
+    }
+    v3.length = 0;
   }
   p.MSG__T_Role_SeckillRechargeShop.putObj(r);
 }

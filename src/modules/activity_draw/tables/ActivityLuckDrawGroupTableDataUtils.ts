@@ -1,32 +1,39 @@
 import { ActivityLuckDrawGroupTableData } from "./ActivityLuckDrawGroupTableData";
+import { appendTo } from "./DrawTableIndex";
 
-/** The prize groups of a luck-draw event. */
+type Row = ActivityLuckDrawGroupTableData;
+
+const byPool = (a: Row, b: Row): number => a.pool - b.pool;
+
+/** The prize groups of the luck-draw events. */
 export class ActivityLuckDrawGroupTableDataUtils {
-  private static _byActivity: Map<number, ActivityLuckDrawGroupTableData[]> | null = null;
+  private static s_activityDic: Map<number, Row[]> | null = null;
+  private static readonly s_keyDic = new Map<string, Row>();
 
-  /** The event's groups by ascending pool; none for an event without groups. */
-  static getArrActivityLuckDrawGroupTableDataByActivityID(activityID: number): ActivityLuckDrawGroupTableData[] | null {
-    let map = ActivityLuckDrawGroupTableDataUtils._byActivity;
-    if (map === null) {
-      map = new Map();
-      for (const r of ActivityLuckDrawGroupTableData.parseAllData().values()) {
-        const list = map.get(r.activityID) ?? [];
-        list.push(r);
-        map.set(r.activityID, list);
-      }
-      for (const list of map.values()) list.sort((a, b) => a.pool - b.pool);
-      ActivityLuckDrawGroupTableDataUtils._byActivity = map;
+  private static activityDic(): Map<number, Row[]> {
+    let dic = ActivityLuckDrawGroupTableDataUtils.s_activityDic;
+    if (dic !== null) return dic;
+    dic = new Map();
+    const keys = ActivityLuckDrawGroupTableDataUtils.s_keyDic;
+    for (const r of ActivityLuckDrawGroupTableData.parseAllData().values()) {
+      appendTo(dic, r.activityID, r);
+      // a group without a quality key is listed but never looked up
+      if (r.quality_1 !== 0) keys.set(`${r.activityID}-${r.aptitude}-${r.quality_1}`, r);
     }
-    return map.get(activityID) ?? null;
+    ActivityLuckDrawGroupTableDataUtils.s_activityDic = dic;
+    return dic;
   }
 
-  /** The event's group of an aptitude and a `quality_1`, or null. */
-  static getArrActivityLuckDrawGroupTableData(
-    activityID: number,
-    aptitude: number,
-    quality: number,
-  ): ActivityLuckDrawGroupTableData | null {
-    const rows = ActivityLuckDrawGroupTableDataUtils.getArrActivityLuckDrawGroupTableDataByActivityID(activityID);
-    return rows?.find((r) => r.aptitude === aptitude && r.quality_1 === quality) ?? null;
+  /** The event's groups by ascending pool, equal pools in table order; empty for an event without groups. */
+  static getArrActivityLuckDrawGroupTableDataByActivityID(activityID: number): Row[] {
+    const list = ActivityLuckDrawGroupTableDataUtils.activityDic().get(activityID);
+    if (list === undefined) return [];
+    return list.sort(byPool);
+  }
+
+  /** The event's group of that aptitude and `quality_1` (the later of two alike rows), or null. */
+  static getArrActivityLuckDrawGroupTableData(activityID: number, aptitude: number, quality: number): Row | null {
+    ActivityLuckDrawGroupTableDataUtils.activityDic();
+    return ActivityLuckDrawGroupTableDataUtils.s_keyDic.get(`${activityID}-${aptitude}-${quality}`) ?? null;
   }
 }

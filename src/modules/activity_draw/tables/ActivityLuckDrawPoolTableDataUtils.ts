@@ -1,21 +1,22 @@
 import { ActivityLuckDrawPoolTableData } from "./ActivityLuckDrawPoolTableData";
+import { DrawPoolIndex } from "./DrawTableIndex";
 
-/** The drops of the luck-draw pools. */
+/** The prizes of the luck-draw pools. */
 export class ActivityLuckDrawPoolTableDataUtils {
-  private static _byPool: Map<number, ActivityLuckDrawPoolTableData[]> | null = null;
+  private static readonly s_index = new DrawPoolIndex(() => ActivityLuckDrawPoolTableData.parseAllData().values());
 
-  /** The pool's rows in table order; none for a pool without rows. */
+  /** The pool's row of that drop id, or null. */
+  static getTableDataByPoolAndDropID(pool: number, dropID: number): ActivityLuckDrawPoolTableData | null {
+    return ActivityLuckDrawPoolTableDataUtils.s_index.byPoolAndDrop(pool, dropID);
+  }
+
+  /** The last row in table order with that drop id, whatever its pool, or null. */
+  static getTableDataByDropID(dropID: number): ActivityLuckDrawPoolTableData | null {
+    return ActivityLuckDrawPoolTableDataUtils.s_index.byDrop(dropID);
+  }
+
+  /** The pool's rows in table order; null for a pool without rows. */
   static getArrTableDataByPool(pool: number): ActivityLuckDrawPoolTableData[] | null {
-    let map = ActivityLuckDrawPoolTableDataUtils._byPool;
-    if (map === null) {
-      map = new Map();
-      for (const r of ActivityLuckDrawPoolTableData.parseAllData().values()) {
-        const list = map.get(r.pool) ?? [];
-        list.push(r);
-        map.set(r.pool, list);
-      }
-      ActivityLuckDrawPoolTableDataUtils._byPool = map;
-    }
-    return map.get(pool) ?? null;
+    return ActivityLuckDrawPoolTableDataUtils.s_index.byPool(pool);
   }
 }

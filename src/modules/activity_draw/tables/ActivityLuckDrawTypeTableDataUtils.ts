@@ -1,69 +1,84 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
+import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { ActivityTableData } from "../../home/tables/ActivityTableData";
+import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { ActivityLuckDrawTypeTableData } from "./ActivityLuckDrawTypeTableData";
+import { appendTo } from "./DrawTableIndex";
 
-const byTypeDesc = (a: ActivityLuckDrawTypeTableData, b: ActivityLuckDrawTypeTableData): number => b.type - a.type;
+type Row = ActivityLuckDrawTypeTableData;
 
-/** The draw kinds of the luck-draw events. */
+const byTypeDesc = (a: Row, b: Row): number => b.type - a.type;
+const byTypeAsc = (a: Row, b: Row): number => a.type - b.type;
+
+/** The draw kinds of the luck-draw events; the lists handed out are the shared cached ones. */
 export class ActivityLuckDrawTypeTableDataUtils {
-  private static _byActivity: Map<number, ActivityLuckDrawTypeTableData[]> | null = null;
+  private static s_built = false;
+  private static readonly s_activityDic = new Map<number, Row[]>();
+  private static readonly s_drawNumDic = new Map<string, Row[]>();
+  private static readonly s_typeDic = new Map<string, Row>();
+  private static readonly s_forgeListDic = new Map<number, Row[]>();
+  private static readonly s_forgeDrawNumDic = new Map<string, Row>();
 
-  private static rows(activityID: number): ActivityLuckDrawTypeTableData[] | null {
-    let map = ActivityLuckDrawTypeTableDataUtils._byActivity;
-    if (map === null) {
-      map = new Map();
-      for (const r of ActivityLuckDrawTypeTableData.parseAllData().values()) {
-        const list = map.get(r.activityID) ?? [];
-        list.push(r);
-        map.set(r.activityID, list);
+  private static build(): void {
+    const U = ActivityLuckDrawTypeTableDataUtils;
+    if (U.s_built) return;
+    U.s_built = true;
+    const forge = TypeActivityClient.acticityTypeClient_10017;
+    for (const r of ActivityLuckDrawTypeTableData.parseAllData().values()) {
+      appendTo(U.s_activityDic, r.activityID, r);
+      appendTo(U.s_drawNumDic, `${r.activityID}-${r.drawNum}`, r);
+      U.s_typeDic.set(`${r.activityID}-${r.type}`, r);
+      // only a forge picks its kind by the draw count; an activity the table lacks is no forge
+      if (ActivityTableData.getData(r.activityID)?.activityTypeClient === forge) {
+        appendTo(U.s_forgeListDic, r.activityID, r);
+        U.s_forgeDrawNumDic.set(`${r.activityID}-${r.drawNum}`, r);
       }
-      ActivityLuckDrawTypeTableDataUtils._byActivity = map;
     }
-    return map.get(activityID) ?? null;
   }
 
-  /** The event's kinds by descending type (the shared list is sorted in place). */
-  static getCostTypeArrByActivityID(activityID: number): ActivityLuckDrawTypeTableData[] | null {
-    const list = ActivityLuckDrawTypeTableDataUtils.rows(activityID);
-    list?.sort(byTypeDesc);
-    return list;
+  /** The event's kinds by descending type; null when it has none. */
+  static getCostTypeArrByActivityID(activityID: number): Row[] | null {
+    ActivityLuckDrawTypeTableDataUtils.build();
+    return ActivityLuckDrawTypeTableDataUtils.s_activityDic.get(activityID)?.sort(byTypeDesc) ?? null;
   }
 
-  /** The event's kinds of that draw count by descending type; none when there are none. */
-  static getCostTypeArrByDrawNumAndActivityID(
-    activityID: number,
-    drawNum: number,
-  ): ActivityLuckDrawTypeTableData[] | null {
-    const list = ActivityLuckDrawTypeTableDataUtils.rows(activityID)?.filter((r) => r.drawNum === drawNum) ?? [];
-    if (list.length === 0) return null;
-    return list.sort(byTypeDesc);
+  /** The event's kinds of that draw count by descending type; null when there are none. */
+  static getCostTypeArrByDrawNumAndActivityID(activityID: number, drawNum: number): Row[] | null {
+    ActivityLuckDrawTypeTableDataUtils.build();
+    return ActivityLuckDrawTypeTableDataUtils.s_drawNumDic.get(`${activityID}-${drawNum}`)?.sort(byTypeDesc) ?? null;
   }
 
-  /** The kind of an event that makes that many draws (the forge picks its kind by count); none when absent. */
-  static getDrawTypeTableData(activityID: number, drawNum: number): ActivityLuckDrawTypeTableData | null {
-    return ActivityLuckDrawTypeTableDataUtils.rows(activityID)?.find((r) => r.drawNum === drawNum) ?? null;
+  /** The kind of that type (the later of two alike rows), or null. */
+  static getTableDataByActivityIDAndType(activityID: number, type: number): Row | null {
+    ActivityLuckDrawTypeTableDataUtils.build();
+    return ActivityLuckDrawTypeTableDataUtils.s_typeDic.get(`${activityID}-${type}`) ?? null;
   }
 
-  /** The event's kinds by ascending type, in a list of the caller's own. */
-  static getDrawTypeTableList(activityID: number): ActivityLuckDrawTypeTableData[] {
-    return [...(ActivityLuckDrawTypeTableDataUtils.rows(activityID) ?? [])].sort((a, b) => a.type - b.type);
-  }
-
-  /** The event's diamond price: the largest diamond cost among its kinds, 0 when none is paid so. */
+  /** The event's diamond price: the largest diamond first cost among its kinds, 0 when none is paid so. */
   static getTableDataByActivityID(activityID: number): number {
     let price = 0;
-    // a kind whose first cost is the configured diamond is paid in diamonds
     const diamond = ConfigIntUtilsControl.getInstance().getConfigIntByName("item_id_diamond");
-    for (const r of ActivityLuckDrawTypeTableDataUtils.rows(activityID) ?? []) {
+    for (const r of ActivityLuckDrawTypeTableDataUtils.getCostTypeArrByActivityID(activityID) ?? []) {
       const cost = r.cost[0];
       if (cost !== undefined && cost.dropID === diamond && cost.dropNum > price) price = cost.dropNum;
     }
     return price;
   }
 
-  /** The kind of that type (1 the single draw, 2 the diamond draw); the last row of the pair wins. */
-  static getTableDataByActivityIDAndType(activityID: number, type: number): ActivityLuckDrawTypeTableData | null {
-    let found: ActivityLuckDrawTypeTableData | null = null;
-    for (const r of ActivityLuckDrawTypeTableDataUtils.rows(activityID) ?? []) if (r.type === type) found = r;
-    return found;
+  /** A forge's kinds by ascending type; null for an event that is no forge. */
+  static getDrawTypeTableList(activityID: number): Row[] | null {
+    ActivityLuckDrawTypeTableDataUtils.build();
+    return ActivityLuckDrawTypeTableDataUtils.s_forgeListDic.get(activityID)?.sort(byTypeAsc) ?? null;
+  }
+
+  /** A forge's kind of that draw count; null, logged, for any other event or count. */
+  static getDrawTypeTableData(activityID: number, drawNum: number): Row | null {
+    ActivityLuckDrawTypeTableDataUtils.build();
+    const row = ActivityLuckDrawTypeTableDataUtils.s_forgeDrawNumDic.get(`${activityID}-${drawNum}`);
+    if (row !== undefined) return row;
+    LogUtils.error(
+      "不存在的ActivityLuckDrawTypeTableData类型数据p_activityID: " + activityID + " , p_drawNum: " + drawNum,
+    );
+    return null;
   }
 }

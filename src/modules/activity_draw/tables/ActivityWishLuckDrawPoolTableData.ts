@@ -2,16 +2,15 @@ import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 
-/** One drop of a wish pool. */
+/** One prize of a wish pool; a row whose drop is all 0 stands for the chosen wish. */
 export class ActivityWishLuckDrawPoolTableData {
   static readonly TABLE_NAME = "ActivityWishLuckDrawPoolTableData";
   static dic = new DictionaryEx<ActivityWishLuckDrawPoolTableData>();
   static parseAll = false;
 
-  id = 0;
   pool = 0;
-  weight = 0;
-  wishPositionID = 0;
+  weight: unknown = null;
+  wishPositionID: unknown = null;
   dropType = 0;
   dropID = 0;
   dropNum = 0;
@@ -35,13 +34,12 @@ export class ActivityWishLuckDrawPoolTableData {
     const row = TableCells.row(source);
     if (row === null) return null;
     const r = new ActivityWishLuckDrawPoolTableData();
-    r.id = TableCells.toInt(row[0]);
-    r.pool = TableCells.toInt(row[1]);
-    r.weight = TableCells.toInt(row[2]);
-    r.wishPositionID = TableCells.toInt(row[3]);
-    r.dropType = TableCells.toInt(row[4]);
-    r.dropID = TableCells.toInt(row[5]);
-    r.dropNum = TableCells.toInt(row[6]);
+    r.pool = TableCells.toInt(row[0]);
+    r.weight = row[1] ?? null;
+    r.wishPositionID = row[2] ?? null;
+    r.dropType = TableCells.toInt(row[3]);
+    r.dropID = TableCells.toInt(row[4]);
+    r.dropNum = TableCells.toInt(row[5]);
     return r;
   }
 }

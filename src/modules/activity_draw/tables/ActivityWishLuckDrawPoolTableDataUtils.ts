@@ -1,17 +1,22 @@
 import { ActivityWishLuckDrawPoolTableData } from "./ActivityWishLuckDrawPoolTableData";
+import { DrawPoolIndex } from "./DrawTableIndex";
 
-/** The wish pools' drops. */
+/** The prizes of the wish pools. */
 export class ActivityWishLuckDrawPoolTableDataUtils {
-  private static _byDrop: Map<number, ActivityWishLuckDrawPoolTableData> | null = null;
+  private static readonly s_index = new DrawPoolIndex(() => ActivityWishLuckDrawPoolTableData.parseAllData().values());
 
-  /** The last wish-pool row of that drop id; none when the item is in no wish pool. */
+  /** The pool's row of that drop id, or null. */
+  static getTableDataByPoolAndDropID(pool: number, dropID: number): ActivityWishLuckDrawPoolTableData | null {
+    return ActivityWishLuckDrawPoolTableDataUtils.s_index.byPoolAndDrop(pool, dropID);
+  }
+
+  /** The last wish-pool row in table order with that drop id, whatever its pool; null when the item is in no pool. */
   static getTableDataByDropID(dropID: number): ActivityWishLuckDrawPoolTableData | null {
-    let map = ActivityWishLuckDrawPoolTableDataUtils._byDrop;
-    if (map === null) {
-      map = new Map();
-      for (const r of ActivityWishLuckDrawPoolTableData.parseAllData().values()) map.set(r.dropID, r);
-      ActivityWishLuckDrawPoolTableDataUtils._byDrop = map;
-    }
-    return map.get(dropID) ?? null;
+    return ActivityWishLuckDrawPoolTableDataUtils.s_index.byDrop(dropID);
+  }
+
+  /** The pool's rows in table order, the all-zero wish row among them; null for a pool without rows. */
+  static getArrTableDataByPool(pool: number): ActivityWishLuckDrawPoolTableData[] | null {
+    return ActivityWishLuckDrawPoolTableDataUtils.s_index.byPool(pool);
   }
 }

@@ -1,6 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { AttrData } from "../../hero/tables/AttrData";
 
 /** A robot's hero. */
 export class RobotHeroTableData {
@@ -9,8 +10,11 @@ export class RobotHeroTableData {
   static parseAll = false;
 
   id = 0;
-  /** The hero id of its avatar and PvP hero rows. */
   heroID = 0;
+  heroQaulity = 0;
+  heroStep = 0;
+  heroLevel = 0;
+  attr: AttrData[] = [];
 
   static getData(id: number | string): RobotHeroTableData | null {
     return CSVControl.getInstance().getData(RobotHeroTableData, RobotHeroTableData.TABLE_NAME, id);
@@ -26,6 +30,10 @@ export class RobotHeroTableData {
     const r = new RobotHeroTableData();
     r.id = TableCells.toInt(row[0]);
     r.heroID = TableCells.toInt(row[1]);
+    r.heroQaulity = TableCells.toInt(row[2]);
+    r.heroStep = TableCells.toInt(row[3]);
+    r.heroLevel = TableCells.toInt(row[4]);
+    r.attr = TableCells.structList(row[5], AttrData.create);
     return r;
   }
 }

@@ -1,10 +1,5 @@
 import type { MSG__S_Activity_LuckDraw_GetData } from "../../../protocol/gen/activity_event";
-
-/** One group's server counters of a luck draw. */
-export interface VOActivityLuckDrawGroup {
-  groupID: number;
-  drawNum: number;
-}
+import { VOActivityLuckDrawGroup } from "./VOActivityLuckDrawGroup";
 
 /** The client's own copy of one luck-draw data reply (the reply itself goes back to the pools). */
 export class VOActivityLuckDrawGetData {
@@ -29,7 +24,11 @@ export class VOActivityLuckDrawGetData {
     if (groups != null) {
       for (let i = 0; i < groups.keys.length; i++) {
         const g = groups.values[i];
-        if (g != null) vo.groups.set(Number(groups.keys[i]), { groupID: g.groupID | 0, drawNum: g.drawNum | 0 });
+        if (g == null) continue;
+        // the decoded entries go back to the pools: keep a record of our own
+        const group = new VOActivityLuckDrawGroup();
+        group.drawNum = g.drawNum | 0;
+        vo.groups.set(Number(groups.keys[i]), group);
       }
     }
     return vo;

@@ -217,7 +217,7 @@ export class EquipForgeControl implements EquipForgeScreen {
 
   /** The forge counts the grade's draw kinds make, ascending: "+" and "-" step through these only. */
   private kindCounts(vo: VOEquipForgeData): number[] {
-    const counts = ActivityLuckDrawTypeTableDataUtils.getDrawTypeTableList(vo.activityID).map((k) => k.drawNum);
+    const counts = (ActivityLuckDrawTypeTableDataUtils.getDrawTypeTableList(vo.activityID) ?? []).map((k) => k.drawNum);
     return [...new Set(counts)].filter((n) => n > 0).sort((a, b) => a - b);
   }
 

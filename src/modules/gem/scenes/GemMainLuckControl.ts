@@ -218,7 +218,7 @@ export class GemMainLuckControl {
 
   /** The box's draw ticket (priced for one draw) and how many the player holds. */
   ticketOf(activityID: number): { ticket: VOItemBase | null; held: number } {
-    const kind = ActivityLuckDrawTypeTableDataUtils.getDrawTypeTableList(activityID).find((k) => k.type === 1);
+    const kind = ActivityLuckDrawTypeTableDataUtils.getTableDataByActivityIDAndType(activityID, 1);
     const ticket = VODropControl.getInstance().getVoItemByDropItem(kind?.cost[0]);
     const held = ticket === null ? 0 : (VOItemControl.getInstance().getItemByStaticId(ticket.id)?.getItemCount() ?? 0);
     return { ticket, held };

@@ -5,8 +5,8 @@ import type { MSG__S_Activity_LuckDraw_GetData } from "../../../protocol/gen/act
 import { ActivityLuckDrawGroupTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawGroupTableDataUtils";
 import { ActivityLuckDrawPoolTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawPoolTableDataUtils";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
-import type { VOActivityLuckDrawGroup } from "../../activity_draw/vos/VOActivityLuckDrawGetData";
 import { VOActivityLuckDrawGetData } from "../../activity_draw/vos/VOActivityLuckDrawGetData";
+import type { VOActivityLuckDrawGroup } from "../../activity_draw/vos/VOActivityLuckDrawGroup";
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";

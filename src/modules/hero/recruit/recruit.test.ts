@@ -55,7 +55,10 @@ beforeAll(() => {
   dic.set("t8", kindRow(33903, 1, "1,101,1", 1));
   const groups = ActivityLuckDrawGroupTableData.dic;
   const group = (id: number, pool: number, quality: number, aptitude: number) =>
-    groups.set(`g${id}`, ActivityLuckDrawGroupTableData.parse([id, 33904, pool, quality, aptitude, `rate_${id}`])!);
+    groups.set(
+      `g${id}`,
+      ActivityLuckDrawGroupTableData.parse([33904, id, 0, 0, 0, 0, pool, "", 0, `rate_${id}`, quality, aptitude, 0])!,
+    );
   group(1, 12, 4, 1);
   group(2, 11, 4, 1);
   group(3, 13, 5, 1);

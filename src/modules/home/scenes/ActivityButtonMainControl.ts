@@ -15,6 +15,8 @@ import { SceneViewActivityButtonMain } from "./SceneViewActivityButtonMain";
 
 /** The pop-out list of an activity group: placed beside the group's home button, listing its second-level buttons. */
 export class ActivityButtonMainControl {
+  private static readonly MAX_COLUMNS = 4;
+  private static readonly CELL_WIDTH = 120;
   private static _instance: ActivityButtonMainControl | null = null;
 
   static getInstance(): ActivityButtonMainControl {
@@ -83,8 +85,30 @@ export class ActivityButtonMainControl {
     const area = AreaButtonsControl.getInstance();
     view.m_loader_icon.url = area.getActivityUrl(area.getVOButtonArea(id));
     const list = view.m_item_group.m_btn_list;
-    list.dataSource = this.m_voData.updateButtonsData(id);
+    const data = this.m_voData.updateButtonsData(id);
+    list.dataSource = data;
+    this.__fitList(data.length);
+  }
+
+  /**
+   * A long group wraps into rows and the panel grows to hold them; it opens to the group button's left when the
+   * stage has no room on its right, and rises to stay on the stage.
+   */
+  private __fitList(count: number): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    const group = view.m_item_group;
+    const list = group.m_btn_list;
+    const cell = list.getChildAt(0)?.width ?? ActivityButtonMainControl.CELL_WIDTH;
+    const cols = Math.max(1, Math.min(count, ActivityButtonMainControl.MAX_COLUMNS));
+    list.columnCount = cols;
+    list.width = cols * cell + (cols - 1) * list.columnGap;
     list.resizeToFit();
+    group.setSize(list.x * 2 + list.width, list.y * 2 + list.height);
+    const btn = view.m_group_btn;
+    let x = btn.x + btn.width;
+    if (x + group.width > view.width) x = Math.max(0, btn.x - group.width);
+    group.setXY(x, Math.max(0, Math.min(btn.y, view.height - group.height)));
   }
 
   private __itemRender(_index: number, item: GObject, vo: unknown): void {

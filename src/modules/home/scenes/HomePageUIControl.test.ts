@@ -84,7 +84,9 @@ describe("fixed home buttons", () => {
   });
 
   it.each([
-    ["base open, gene closed: closed, the click does nothing", [F.ID_FUNCTION_MAIN_PAGE_BUTTON1], 0, 0, [], []],
+    // a press that would open nothing says why: the gene opens first
+    ["base open, gene closed: closed, the gene's lock hint", [F.ID_FUNCTION_MAIN_PAGE_BUTTON1], 0, 0, [], [], true],
+    ["both closed: the gene's lock hint", [], 0, 0, [], [], true],
     ["gene open only: the gene look, opens gene", [F.ID_FUNCTION_GENE], 1, 0, [F.ID_FUNCTION_GENE], []],
     [
       "both open: the base-list look, opens the base list",
@@ -94,7 +96,7 @@ describe("fixed home buttons", () => {
       [],
       [F.ID_FUNCTION_MAIN_PAGE_BUTTON1],
     ],
-  ])("base item with %s", (_name, ids, openPage, typePage, openedIds, listGroups) => {
+  ])("base item with %s", (_name, ids, openPage, typePage, openedIds, listGroups, geneHint = false) => {
     for (const id of ids) open.add(id);
     ui().updateMainPageBase();
     expect(items().m_item_base.c_open.selectedIndex).toBe(openPage);
@@ -102,7 +104,7 @@ describe("fixed home buttons", () => {
     ui().__btn_openBase_clickHandler();
     expect(opened).toEqual(openedIds);
     expect(lists.map((l) => l[0])).toEqual(listGroups);
-    expect(hints).toEqual([]);
+    expect(hints).toEqual(geneHint ? [`closed ${F.ID_FUNCTION_GENE}`] : []);
   });
 
   it("opens the science list from the base item, shifted as type 1", () => {

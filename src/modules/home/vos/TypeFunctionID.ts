@@ -92,6 +92,7 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_ACTIVITY_DAY_TASK_1 = 10009;
   static readonly ID_FUNCTION_ACTIVITY_DAY_TASK_2 = 10010;
   static readonly ID_FUNCTION_ACTIVITY_DAY_TASK_3 = 10038;
+  static readonly ID_FUNCTION_ONE_YUAN_GRAB = 10074;
   /** The sky-city challenge tower. */
   static readonly ID_FUNCTION_SKY_CITY = 35000;
   /** The every-day recharge's home entry. */

@@ -4,9 +4,15 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import { Enum_ErrorCode_Activity_BattlePass_BuyBattlePassExp } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_BuyBattlePassExp";
+import { Enum_ErrorCode_Activity_BattlePass_ChooseBattlePassPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ChooseBattlePassPrize";
+import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize";
+import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize";
 import { Enum_ErrorCode_Activity_RechargePrize_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_RechargePrize_ReceivePrize";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
+  MSG__S_Activity_GrowthRecharge_SyncData,
+  MSG__S_Activity_OpenRecharge_SyncData,
   MSG__S_Activity_PlanPrize_GetData,
   MSG__S_Activity_RechargePrize_GetData,
   MSG__S_Activity_RechargePrize_ReceivePrize,
@@ -15,10 +21,19 @@ import type {
   MSG__T_Activity_Data,
 } from "../../../protocol/gen/activity";
 import type {
+  MSG__S_Activity_BattlePass_BuyBattlePassExp,
+  MSG__S_Activity_BattlePass_ChooseBattlePassPrize,
+  MSG__S_Activity_BattlePass_GetData,
+  MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
+  MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
+} from "../../../protocol/gen/activity_battlepass";
+import type {
   MSG__S_Activity_DayTask_GetData,
   MSG__S_Activity_DayTask_ReceivePrize,
   MSG__S_Activity_LuckDraw_GetData,
   MSG__S_Activity_LuckDraw_LuckDraw,
+  MSG__S_Activity_LuckyCat_GetData,
+  MSG__S_Activity_LuckyCat_Lucky,
   MSG__S_Activity_Maze_ChooseEvent,
   MSG__S_Activity_Maze_ExecuteEventBox,
   MSG__S_Activity_Maze_ExecuteEventMonster,
@@ -37,7 +52,14 @@ import type {
 } from "../../../protocol/gen/activity_event";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ServiceActivityOneAnniversaryFundControl } from "../../activity_gift/anniversary_fund/service/ServiceActivityOneAnniversaryFundControl";
+import {
+  type FundRequestKind,
+  VOActivityOneAnniversaryFundControl,
+} from "../../activity_gift/anniversary_fund/vos/control/VOActivityOneAnniversaryFundControl";
 import { ServiceGoldenEggMainControl } from "../../activity_gift/golden_egg/service/ServiceGoldenEggMainControl";
+import { VoGrowthGiftControl } from "../../activity_gift/growth_gift/vos/control/VoGrowthGiftControl";
+import { ServiceOneYuanGrabControl } from "../../activity_gift/one_yuan_grab/service/ServiceOneYuanGrabControl";
 import { VOActivityTotalRechargeControl } from "../../activity_gift/total_recharge/vos/control/VOActivityTotalRechargeControl";
 import { DreamMazeDiscoveryControl } from "../../dream_maze/scenes/DreamMazeDiscoveryControl";
 import { VoDreamMazeControl } from "../../dream_maze/vos/control/VoDreamMazeControl";
@@ -49,6 +71,8 @@ import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskCont
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { ServiceLuckyCatControl } from "../../lucky_cat/service/ServiceLuckyCatControl";
+import { VOLuckyCatMainControl } from "../../lucky_cat/vos/control/VOLuckyCatMainControl";
 import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
 import { type ActivityAutoPrizeScreen, ActivityReplyTargets } from "./ActivityReplyTargets";
 
@@ -158,6 +182,11 @@ function clientTypeOf(activityID: number): number | null {
   return ActivityTableData.getData(activityID | 0)?.activityTypeClient ?? null;
 }
 
+function isLuckyCat(activityID: number): boolean {
+  const type = clientTypeOf(activityID);
+  return type !== null && VOLuckyCatMainControl.getInstance().activityClientTypeList.includes(type);
+}
+
 /** Receiver of the Activity messages: registers each reply with its handler and layout. */
 export class RecieveActivity {
   static register(): void {
@@ -204,6 +233,12 @@ export class RecieveActivity {
       M.MSG__S_Activity_LuckDraw_LuckDraw,
     );
     g.registerMsg(
+      A.P_Activity_LuckyCat_GetData,
+      R.__sc__p_activity_luckycat_getdata,
+      M.MSG__S_Activity_LuckyCat_GetData,
+    );
+    g.registerMsg(A.P_Activity_LuckyCat_Lucky, R.__sc__p_activity_luckycat_lucky, M.MSG__S_Activity_LuckyCat_Lucky);
+    g.registerMsg(
       A.P_Activity_RechargePrize_GetData,
       RecieveActivity.__sc__p_activity_rechargeprize_getdata,
       MsgStructMapIndex.MSG__S_Activity_RechargePrize_GetData,
@@ -214,11 +249,22 @@ export class RecieveActivity {
       M.MSG__S_Activity_TotalRecharge_GetData,
     );
     g.registerMsg(
+      A.P_Activity_OpenRecharge_SyncData,
+      R.__sc__p_activity_openrecharge_syncdata,
+      M.MSG__S_Activity_OpenRecharge_SyncData,
+    );
+    g.registerMsg(
+      A.P_Activity_GrowthRecharge_SyncData,
+      R.__sc__p_activity_growthrecharge_syncdata,
+      M.MSG__S_Activity_GrowthRecharge_SyncData,
+    );
+    g.registerMsg(
       A.P_Activity_PlanPrize_GetData,
       R.__sc__p_activity_planprize_getdata,
       M.MSG__S_Activity_PlanPrize_GetData,
     );
     RecieveActivity.registerMaze();
+    RecieveActivity.registerBattlePass();
     g.registerMsg(
       A.P_Activity_RoundOpenBox_SyncData,
       R.__sc__p_activity_roundopenbox_syncdata,
@@ -234,6 +280,135 @@ export class RecieveActivity {
       RecieveActivity.__sc__p_activity_rechargeprize_receiveprize,
       MsgStructMapIndex.MSG__S_Activity_RechargePrize_ReceivePrize,
     );
+  }
+
+  private static registerBattlePass(): void {
+    const g = GatewayControl.getInstance();
+    const A = Enum_ACTIVITY_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    const R = RecieveActivity;
+    g.registerMsg(
+      A.P_Activity_BattlePass_GetData,
+      R.__sc__p_activity_battlepass_getdata,
+      M.MSG__S_Activity_BattlePass_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_BattlePass_ReceiveBattlePassPrize,
+      R.__sc__p_activity_battlepass_receivebattlepassprize,
+      M.MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_BattlePass_ChooseBattlePassPrize,
+      R.__sc__p_activity_battlepass_choosebattlepassprize,
+      M.MSG__S_Activity_BattlePass_ChooseBattlePassPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_BattlePass_BuyBattlePassExp,
+      R.__sc__p_activity_battlepass_buybattlepassexp,
+      M.MSG__S_Activity_BattlePass_BuyBattlePassExp,
+    );
+    g.registerMsg(
+      A.P_Activity_BattlePass_ReceiveBattlePassAllPrize,
+      R.__sc__p_activity_battlepass_receivebattlepassallprize,
+      M.MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
+    );
+  }
+
+  /** Whether a reply's activity is one of the funds; any other battle-pass reply is dropped. */
+  private static isBattlePass(activityID: number): boolean {
+    return VOActivityOneAnniversaryFundControl.getInstance().isFundClientType(clientTypeOf(activityID) ?? 0);
+  }
+
+  /**
+   * The answer to one press: its guard is freed whatever the code; a refusal shows its text, a
+   * success of a fund goes on.
+   */
+  private static battlePassAnswer(
+    kind: FundRequestKind,
+    key: string,
+    activityID: number,
+    code: number,
+    success: number,
+  ): boolean {
+    VOActivityOneAnniversaryFundControl.getInstance().setPending(kind, activityID, false);
+    if (code !== success) {
+      ErrorCodeUtils.show(key, code);
+      return false;
+    }
+    return RecieveActivity.isBattlePass(activityID);
+  }
+
+  static __sc__p_activity_battlepass_getdata(data: MSG__S_Activity_BattlePass_GetData): void {
+    if (!RecieveActivity.isBattlePass(data.activityID | 0)) return;
+    ServiceActivityOneAnniversaryFundControl.getInstance().receiveS_activity_battlepass_getdata(data);
+  }
+
+  static __sc__p_activity_battlepass_receivebattlepassprize(
+    data: MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
+  ): void {
+    const ok =
+      Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize.ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize_Success;
+    if (
+      RecieveActivity.battlePassAnswer(
+        "claim",
+        "P_Activity_BattlePass_ReceiveBattlePassPrize",
+        data.activityID | 0,
+        data.errorCode | 0,
+        ok,
+      )
+    )
+      ServiceActivityOneAnniversaryFundControl.getInstance().receiveS_activity_battlepass_receivebattlepassprize(data);
+  }
+
+  static __sc__p_activity_battlepass_choosebattlepassprize(
+    data: MSG__S_Activity_BattlePass_ChooseBattlePassPrize,
+  ): void {
+    const ok =
+      Enum_ErrorCode_Activity_BattlePass_ChooseBattlePassPrize.ErrorCode_Activity_BattlePass_ChooseBattlePassPrize_Success;
+    if (
+      RecieveActivity.battlePassAnswer(
+        "choose",
+        "P_Activity_BattlePass_ChooseBattlePassPrize",
+        data.activityID | 0,
+        data.errorCode | 0,
+        ok,
+      )
+    )
+      ServiceActivityOneAnniversaryFundControl.getInstance().receiveS_activity_battlepass_choosebattlepassprize(data);
+  }
+
+  static __sc__p_activity_battlepass_buybattlepassexp(data: MSG__S_Activity_BattlePass_BuyBattlePassExp): void {
+    const ok =
+      Enum_ErrorCode_Activity_BattlePass_BuyBattlePassExp.ErrorCode_Activity_BattlePass_BuyBattlePassExp_Success;
+    if (
+      RecieveActivity.battlePassAnswer(
+        "buyExp",
+        "P_Activity_BattlePass_BuyBattlePassExp",
+        data.activityID | 0,
+        data.errorCode | 0,
+        ok,
+      )
+    )
+      ServiceActivityOneAnniversaryFundControl.getInstance().receiveS_activity_battlepass_buybattlepassexp(data);
+  }
+
+  static __sc__p_activity_battlepass_receivebattlepassallprize(
+    data: MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
+  ): void {
+    const ok =
+      Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize.ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize_Success;
+    if (
+      RecieveActivity.battlePassAnswer(
+        "claimAll",
+        "P_Activity_BattlePass_ReceiveBattlePassAllPrize",
+        data.activityID | 0,
+        data.errorCode | 0,
+        ok,
+      )
+    )
+      ServiceActivityOneAnniversaryFundControl.getInstance().receiveS_activity_battlepass_receivebattlepassallprize(
+        data,
+      );
   }
 
   private static registerMaze(): void {
@@ -466,6 +641,15 @@ export class RecieveActivity {
     T.run("luckDrawDataGem", T.luckDrawDataGem, data);
   }
 
+  /** The number-roll draws' data and draw replies: to the lucky cat for its variants, else nowhere. */
+  static __sc__p_activity_luckycat_getdata(data: MSG__S_Activity_LuckyCat_GetData): void {
+    if (isLuckyCat(data.activityID)) ServiceLuckyCatControl.getInstance().receiveLuckyCatGetData(data);
+  }
+
+  static __sc__p_activity_luckycat_lucky(data: MSG__S_Activity_LuckyCat_Lucky): void {
+    if (isLuckyCat(data.activityID)) ServiceLuckyCatControl.getInstance().receiveLuckyCatDraw(data);
+  }
+
   static __sc__p_activity_luckdraw_luckdraw(data: MSG__S_Activity_LuckDraw_LuckDraw): void {
     const code = data.errorcode | 0;
     if (code === 0) {
@@ -490,6 +674,16 @@ export class RecieveActivity {
       return;
     }
     VOActivityTotalRechargeControl.getInstance().receiveTotalRechargeGetData(data);
+  }
+
+  /** The one-yuan offers' seconds left, pushed at login and after a purchase. */
+  static __sc__p_activity_openrecharge_syncdata(data: MSG__S_Activity_OpenRecharge_SyncData): void {
+    ServiceOneYuanGrabControl.getInstance().receiveOpenRechargedata(data);
+  }
+
+  /** A growth-gift activity's state; the reply carries no outcome of its own. */
+  static __sc__p_activity_growthrecharge_syncdata(data: MSG__S_Activity_GrowthRecharge_SyncData): void {
+    VoGrowthGiftControl.getInstance().responseGrowthRechargeSyncData(data);
   }
 
   /** The golden egg's plan data; the reply carries no outcome of its own. */

@@ -176,8 +176,7 @@ describe("the replies reach their features", () => {
       REWARDS,
     ]);
 
-    const gifts = new HashMap<number, number>();
-    gifts.putObj(301, 1);
+    const gifts = [boot.server.record("MSG__T_Role_SeckillRechargeGift", { giftID: 301, rechargeID: 7701, buyNum: 1 })];
     const shops = new HashMap<number, MSG__T_Role_SeckillRechargeShop>();
     shops.putObj(
       2,
@@ -186,8 +185,13 @@ describe("the replies reach their features", () => {
     await push("P_Role_SyncSeckillRechargeData", {
       data: boot.server.record("MSG__T_Role_SeckillRechargeData", { shops }),
     });
-    const shop = VOFlashShopControl.getInstance().shops.get(2);
-    expect([shop?.refreshTime, shop?.giftInfo.get(301)]).toEqual([99, 1]);
+    // the shop's type is its key; the offers are kept past the handler
+    const shop = VOFlashShopControl.getInstance().dataList[0];
+    expect([shop?.type, shop?.refreshTime, shop?.allGifts.map((g) => [g.giftID, g.rechargeID, g.buyNum])]).toEqual([
+      2,
+      99,
+      [[301, 7701, 1]],
+    ]);
 
     const bind = (name: string, errorcode: number, group: number) =>
       push(name, {

@@ -76,4 +76,5 @@ export class Enum_ACTIVITY_CLIENT_ENUM {
   static readonly P_Activity_LuckDraw_ChooseWishItem: number = 70933;
   static readonly P_Activity_PlanPrize_GetData: number = 70071;
   static readonly P_Activity_TotalRecharge_GetData: number = 70072;
+  static readonly P_Activity_OpenRecharge_SyncData: number = 70073;
 }

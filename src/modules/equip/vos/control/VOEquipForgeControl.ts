@@ -70,7 +70,7 @@ export class VOEquipForgeControl {
 
   /** The item the grade's forges spend: the first cost of its first draw kind. */
   getCostPropId(vo: VOEquipForgeData): number {
-    return ActivityLuckDrawTypeTableDataUtils.getDrawTypeTableList(vo.activityID)[0]?.cost[0]?.dropID ?? 0;
+    return ActivityLuckDrawTypeTableDataUtils.getDrawTypeTableList(vo.activityID)?.[0]?.cost[0]?.dropID ?? 0;
   }
 
   /**
@@ -100,7 +100,7 @@ export class VOEquipForgeControl {
   /** The largest count of a draw kind that passes the check now, else 1. */
   getMaxCanForgeTimes(vo: VOEquipForgeData): number {
     let best = 0;
-    for (const kind of ActivityLuckDrawTypeTableDataUtils.getDrawTypeTableList(vo.activityID)) {
+    for (const kind of ActivityLuckDrawTypeTableDataUtils.getDrawTypeTableList(vo.activityID) ?? []) {
       if (kind.drawNum > best && this.checkIsCanEquipForge(vo, kind.drawNum)) best = kind.drawNum;
     }
     return best > 0 ? best : 1;

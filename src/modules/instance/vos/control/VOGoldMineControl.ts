@@ -30,7 +30,8 @@ export class VOGoldMineControl {
   /** The first gold-mine instance whose precondition is the highest completed main-line instance. */
   getChallengeInstanceID(): GameInstanceTableData | null {
     const reached = VOGameInstanceControl.getInstance().m_maxChangeLevel;
-    for (const row of ActivityGameInstanceTableDataUtils.getActivityGetinstanceData(VOGoldMineControl.ACTIVITY_ID)) {
+    for (const row of ActivityGameInstanceTableDataUtils.getActivityGetinstanceData(VOGoldMineControl.ACTIVITY_ID) ??
+      []) {
       const inst = GameInstanceTableData.getData(row.instanceID);
       if (inst !== null && inst.condPreGameInstance.length > 0 && inst.condPreGameInstance[0] === reached) return inst;
     }

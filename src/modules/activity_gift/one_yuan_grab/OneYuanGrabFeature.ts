@@ -1,0 +1,20 @@
+import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
+import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import { OneYuanGrabControl } from "./scenes/OneYuanGrabControl";
+import { VOOneYuanGrabControl } from "./vos/control/VOOneYuanGrabControl";
+
+/** Plugs the one-yuan grab in at start: its home button opens the offer on sale and is red while one is. */
+export class OneYuanGrabFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (OneYuanGrabFeature._started) return;
+    OneYuanGrabFeature._started = true;
+    const id = TypeFunctionID.ID_FUNCTION_ONE_YUAN_GRAB;
+    // the counters' listener is on before the first sync
+    const vo = VOOneYuanGrabControl.getInstance();
+    AreaButtonsClickMedaitor.registerClick(id, () => OneYuanGrabControl.getInstance().open());
+    AreaButtonsRedPointMediator.registerRedPoint(id, () => vo.isShowGrabActivity());
+  }
+}
