@@ -4,6 +4,7 @@ import type { MSG__T_Activity_PlanPrize_Prize } from "../src/protocol/gen/activi
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { addHomeActivities } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 
 /** One stage's progress as the peer keeps it. */
@@ -23,17 +24,38 @@ export interface GoldenEggRoadScript {
   initial: () => Map<number, DevGoldenEggStage>;
   /** Every plan-data request as received: its activity id. */
   requests: number[];
+  /** The activity announced with the role's list; null announces none. */
+  activity: { activityID: number; days: number } | null;
 }
 
 export function defaultGoldenEggScript(): GoldenEggRoadScript {
   return {
     stages: new Map(),
-    initial: () => new Map([[1, { planNum: 100, bReceive: false, planTime: 0, isEnd: false }]]),
+    // the first stage part filled: nothing pops up, its buy button asks to fill it first
+    initial: () => new Map([[1, { planNum: 40, bReceive: false, planTime: 0, isEnd: false }]]),
     requests: [],
+    activity: { activityID: 73001, days: 7 },
   };
 }
 
 const scripts = new WeakMap<DevServer, GoldenEggRoadScript>();
+const plans = new WeakMap<DevServer, (conn: DevConn, activityID: number) => void>();
+
+/** Pushes a role's plan data as the road keeps it (a test that changed the stages). */
+export function pushGoldenEggPlan(server: DevServer, conn: DevConn, activityID: number): void {
+  plans.get(server)?.(conn, activityID);
+}
+
+function sendGoldenEggPlan(
+  server: DevServer,
+  conn: DevConn,
+  activityID: number,
+  stages: Map<number, DevGoldenEggStage>,
+): void {
+  const prizes = new HashMap<number, MSG__T_Activity_PlanPrize_Prize>();
+  for (const [id, s] of stages) prizes.putObj(id, server.record("MSG__T_Activity_PlanPrize_Prize", { ...s }));
+  server.send(conn, "P_Activity_PlanPrize_GetData", null, { activityID, _data: { prizes } });
+}
 
 export function goldenEggScriptOf(server: DevServer): GoldenEggRoadScript | null {
   return scripts.get(server) ?? null;
@@ -49,6 +71,12 @@ export function installGoldenEggRoad(
   script: GoldenEggRoadScript = defaultGoldenEggScript(),
 ): GoldenEggRoadScript {
   scripts.set(server, script);
+  addHomeActivities(server, (now) => {
+    const a = script.activity;
+    return a === null
+      ? []
+      : [{ activityID: a.activityID, isRuning: true, beginTime: now - 60, endTime: now + a.days * 86400 }];
+  });
   const rows = Object.values(contentTable("ActivityPlanPrizePrizeTableData"));
   const activityOf = new Map<number, number>();
   const prizeOf = new Map<number, number>();
@@ -66,10 +94,9 @@ export function installGoldenEggRoad(
     return m;
   };
   const sendPlan = (conn: DevConn, activityID: number): void => {
-    const prizes = new HashMap<number, MSG__T_Activity_PlanPrize_Prize>();
-    for (const [id, s] of stagesOf(conn)) prizes.putObj(id, server.record("MSG__T_Activity_PlanPrize_Prize", { ...s }));
-    server.send(conn, "P_Activity_PlanPrize_GetData", null, { activityID, _data: { prizes } });
+    sendGoldenEggPlan(server, conn, activityID, stagesOf(conn));
   };
+  plans.set(server, sendPlan);
 
   server.on("P_Activity_PlanPrize_GetData", (conn, rec) => {
     const activityID = rec?.activityID | 0;

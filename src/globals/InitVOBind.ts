@@ -1,4 +1,5 @@
 import { AnniversaryFundFeature } from "../modules/activity_gift/anniversary_fund/AnniversaryFundFeature";
+import { BattlePlaneFeature } from "../modules/activity_gift/battle_plane/BattlePlaneFeature";
 import { DailyGiftFeature } from "../modules/activity_gift/daily_gift/DailyGiftFeature";
 import { GoldenEggFeature } from "../modules/activity_gift/golden_egg/GoldenEggFeature";
 import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFundFeature";
@@ -77,6 +78,8 @@ export class InitVOBind {
     FlashShopFeature.start();
     // the golden egg follows its activity, its plan data and its purchases
     GoldenEggFeature.start();
+    // the battle plane follows its activities; its replies reach its screen control
+    BattlePlaneFeature.start();
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
     LimitedGiftFeature.start();

@@ -370,6 +370,14 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_BlackMarketDraw_Draw = "MSG__S_Activity_BlackMarketDraw_Draw";
   static readonly MSG__C_Activity_BlackMarketDraw_ReceivePrize = "MSG__C_Activity_BlackMarketDraw_ReceivePrize";
   static readonly MSG__S_Activity_BlackMarketDraw_ReceivePrize = "MSG__S_Activity_BlackMarketDraw_ReceivePrize";
+  // Battle plane
+  static readonly MSG__C_Activity_WarPlan_SyncData = "MSG__C_Activity_WarPlan_SyncData";
+  static readonly MSG__T_Activity_WarPlan_Prize = "MSG__T_Activity_WarPlan_Prize";
+  static readonly MSG__S_Activity_WarPlan_SyncData = "MSG__S_Activity_WarPlan_SyncData";
+  static readonly MSG__C_Activity_WarPlan_ReceivePrize = "MSG__C_Activity_WarPlan_ReceivePrize";
+  static readonly MSG__S_Activity_WarPlan_ReceivePrize = "MSG__S_Activity_WarPlan_ReceivePrize";
+  static readonly MSG__C_Activity_WarPlan_ReceiveExtraPrize = "MSG__C_Activity_WarPlan_ReceiveExtraPrize";
+  static readonly MSG__S_Activity_WarPlan_ReceiveExtraPrize = "MSG__S_Activity_WarPlan_ReceiveExtraPrize";
   // First-recharge event
   static readonly MSG__C_Activity_GrowthRecharge_SyncData = "MSG__C_Activity_GrowthRecharge_SyncData";
   static readonly MSG__T_Activity_GrowthRecharge_Info = "MSG__T_Activity_GrowthRecharge_Info";

@@ -1,13 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../../test/tableFixture";
+import { Enum_PLAY_TYPE } from "../../../battle/skilleffect/Enum_PLAY_TYPE";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { SceneControl } from "../../../framework/SceneControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
+import { TypeStateGame } from "../../../globals/TypeStateGame";
 import type { MSG__S_Activity_PlanPrize_GetData } from "../../../protocol/gen/activity";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { VOActivity } from "../../home/vos/VOActivity";
+import { VoRelicControl } from "../../relic/vos/control/VoRelicControl";
 import { MeControl } from "../../role/MeControl";
 import { GoldenEggMainControl } from "./scenes/GoldenEggMainControl";
 import { ServiceGoldenEggMainControl } from "./service/ServiceGoldenEggMainControl";
@@ -17,8 +21,8 @@ import { VOGoldenEgg } from "./vos/VOGoldenEgg";
 
 const NOW = 1_800_000_000;
 
-/** A stage row: prize id, its earlier stage and its maximum. */
-function row(prizeID: number, pre: number, max: number): ActivityPlanPrizePrizeTableData {
+/** A stage row: prize id, its earlier stage, its maximum and its days for sale. */
+function row(prizeID: number, pre: number, max: number, lastDay = 3): ActivityPlanPrizePrizeTableData {
   return ActivityPlanPrizePrizeTableData.parse([
     7,
     prizeID,
@@ -29,7 +33,7 @@ function row(prizeID: number, pre: number, max: number): ActivityPlanPrizePrizeT
     1,
     1,
     max,
-    3,
+    lastDay,
     7301,
     "1,17,10",
     "",
@@ -146,6 +150,90 @@ describe("the activity's end", () => {
     expect(hide).toHaveBeenCalledWith(TypeFunctionID.ID_FUNCTION_GOLDEN_EGG, false);
     expect(vo().m_VOActivityData).toBe(ended);
     expect(close).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+});
+
+const DAY = 86_400;
+/** A device-local midnight (the headless host's zone is UTC). */
+const MIDNIGHT = NOW - (NOW % DAY);
+
+describe("the buy window", () => {
+  it.each([
+    ["filled at 23:50, asked at once: ten minutes", MIDNIGHT - 600, MIDNIGHT - 600, 1, 3600 * 24 * 30, 600],
+    ["filled at 00:10, asked at once: almost a day", MIDNIGHT + 600, MIDNIGHT + 600, 1, 3600 * 24 * 30, DAY - 600],
+    ["three days from the fill day's midnight", MIDNIGHT + 600, MIDNIGHT + DAY, 3, 3600 * 24 * 30, 2 * DAY],
+    ["the activity's own end is sooner", MIDNIGHT + 600, MIDNIGHT + 600, 1, 300, 300],
+    ["the window is over", MIDNIGHT - 600, MIDNIGHT + 1, 1, 3600, 0],
+  ])("%s", (_name, filled, now, lastDay, activityLeft, left) => {
+    TimeControl.getInstance().serverUtcTime = now * 1000;
+    vo().m_ActivityTableData = [row(1, 0, 100, lastDay)];
+    vo().m_VOActivityData = activity(true, now + activityLeft);
+    service().analysisActivityGoldenEggData(reply(7, { 1: [100, false, filled] }));
+    expect(vo().getRechargeLeftSecond()).toBe(left);
+  });
+});
+
+describe("the pop-up on entering home", () => {
+  let state: number = TypeStateGame.HOME;
+  beforeEach(() => {
+    state = TypeStateGame.HOME;
+    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockImplementation(() => state);
+    VoRelicControl.getInstance().curPlayType = 0;
+    vo().m_isAlreadyPopScene = false;
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const pop = () => GoldenEggMainControl.getInstance().popCondition();
+  const data = (planNum: number) => service().analysisActivityGoldenEggData(reply(7, { 1: [planNum, false] }));
+
+  it("the login's full egg pops once; a later rise pops again, an unchanged egg does not", () => {
+    data(100);
+    expect([pop(), pop()]).toEqual([true, false]);
+    vo().m_ActivityTableData = [row(1, 0, 300)];
+    data(100);
+    vo().m_oldPlanNum = 100;
+    data(150);
+    expect(pop()).toBe(true);
+    vo().m_oldPlanNum = 150;
+    expect(pop()).toBe(false);
+  });
+
+  it("the login's part-filled egg is no rise", () => {
+    data(40);
+    expect(pop()).toBe(false);
+  });
+
+  it("back from a relic fight it stands back", () => {
+    data(100);
+    VoRelicControl.getInstance().curPlayType = Enum_PLAY_TYPE.PLAY_TYPE_INST_RELIC;
+    expect(pop()).toBe(false);
+  });
+
+  it("a full egg first asked away from home still pops at the next home entry", () => {
+    data(100);
+    state = TypeStateGame.PVE;
+    expect(pop()).toBe(false);
+    state = TypeStateGame.HOME;
+    expect(pop()).toBe(true);
+  });
+
+  it("opening the screen counts the full egg as seen", () => {
+    data(100);
+    GoldenEggMainControl.getInstance().updateOnShow();
+    expect(pop()).toBe(false);
+  });
+});
+
+describe("the buy window's end on the screen", () => {
+  it.each([
+    ["while the activity runs: fresh plan data", NOW + 3600, 1],
+    ["after the activity: nothing asked", NOW - 1, 0],
+  ])("%s", (_name, end, asked) => {
+    const send = vi.spyOn(vo(), "sendPlanPrizegetdata").mockImplementation(() => {});
+    vo().m_VOActivityData = activity(true, end);
+    GoldenEggMainControl.getInstance().__cd_time_btn_timeLimit({ cdType: "x", leftSecond: 0, interval: 0 });
+    expect(send.mock.calls).toEqual(asked ? [[7]] : []);
     vi.restoreAllMocks();
   });
 });

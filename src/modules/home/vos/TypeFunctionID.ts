@@ -52,6 +52,8 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_GROUP_WAR = 148;
   /** The fight speed-up, which also grants the lifetime card's privilege. */
   static readonly ID_FUNCTION_OPEN_ID_FIGHT_SPEED = 149;
+  /** The battle plane (war plan) sign-in event. */
+  static readonly ID_FUNCTION_OPERATION_PLAN = 150;
   // New ids go below, with the next number.
   /** The platform perks' entries: the desktop shortcut, the Alipay revisit, welfare and recharge tips. */
   static readonly ID_FUNCTION_Add_SHORTCUT = 36070;

@@ -36,6 +36,7 @@ export class ServiceGoldenEggMainControl {
     const vo = this.m_voData;
     if ((data.activityID | 0) !== vo.m_activityID) return;
     const prizes = data._data?.prizes;
+    const before = vo.getStageData()?.m_tableData.prizeID;
     vo.m_dicGoldEggData.clear();
     // read field by field: the reply's records go back to the pools
     for (const row of vo.m_ActivityTableData) {
@@ -50,7 +51,11 @@ export class ServiceGoldenEggMainControl {
       vo.m_dicGoldEggData.set(row.prizeID, egg);
     }
     vo.m_isRequestData = false;
+    // the next stage's full egg is a new one to show
+    const after = vo.getStageData()?.m_tableData.prizeID;
+    if (before !== undefined && after !== before) vo.m_isAlreadyPopScene = false;
     vo.showOrHideButtonArea();
+    GoldenEggMainControl.redrawButton();
     GoldenEggMainControl.getInstance().updateData();
     if (vo.m_oldPlanNum === -1) {
       const stage = vo.getStageData();

@@ -40,6 +40,8 @@ export class AreaButtonsControl extends EventDispatcher {
   /** Fired when a button was opened from the main-page pop-up, so that pop-up can close. */
   static readonly EVENT_MAIN_PAGE_BTN_CLICK: string = "AreaButtonsControl.EVENT_MAIN_PAGE_BTN_CLICK";
   private static readonly DEFAULT_LIMIT = 5;
+  /** Features that draw their own button's extras (a count, a time), by function id; run after the common drawing. */
+  static readonly itemDrawers = new Map<number, (item: UI_ItemAreaButton, vo: VOButtonArea) => void>();
 
   private static _instance: AreaButtonsControl | null = null;
 
@@ -295,6 +297,9 @@ export class AreaButtonsControl extends EventDispatcher {
     btn.m_bar_label_green.visible = showBar && vo.m_progres_Colors_Type !== 1;
     btn.m_label_bar_yellow.visible = showBar && vo.m_progres_Colors_Type === 1;
     btn.m_txt_time.text = showTime && vo.m_leftSecond > 0 ? TimeUtils.formaterTwoUnit(vo.m_leftSecond) : "";
+    // a recycled item keeps no other button's count
+    FGUIUtils.selectedIndexByControl(btn.c_completeState, 0);
+    AreaButtonsControl.itemDrawers.get(vo.m_id)?.(item, vo);
     btn.offClick(this, this.__itemClickHandler);
     btn.onClick(this, this.__itemClickHandler, [vo, item, isSecond]);
   }

@@ -1,5 +1,9 @@
+import { EventCDTime } from "../../../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../../../foundation/cd/GameCDControl";
+import { GameConsts } from "../../../../../foundation/GameConsts";
 import { TimeControl } from "../../../../../foundation/time/TimeControl";
 import { LogUtils } from "../../../../../foundation/utils/LogUtils";
+import { TimeUtils } from "../../../../../foundation/utils/TimeUtils";
 import { GameStateControl } from "../../../../../globals/GameStateControl";
 import { SendActivity } from "../../../../../protocol/activity/SendActivity";
 import { MsgStructMapIndex } from "../../../../../protocol/MsgStructMapIndex";
@@ -17,7 +21,7 @@ import type { ActivityPlanPrizePrizeTableData } from "../../tables/ActivityPlanP
 import { ActivityPlanPrizePrizeTableDataUtils } from "../../tables/ActivityPlanPrizePrizeTableDataUtils";
 import type { VOGoldenEgg } from "../VOGoldenEgg";
 
-/** Bought stages against all stages; `state` once every stage is bought. */
+/** What the home button shows: the current stage full (`state`), and the stages bought. */
 export interface GoldenEggCompleteCount {
   state: boolean;
   count: number;
@@ -99,26 +103,52 @@ export class VOGoldenEggMainControl {
     return Math.max(0, TimeControl.getInstance().getLeftSecondByUTC(vo.getEndTime()));
   }
 
-  /** Takes the activity's latest times from the store, so the buy window is cut by the current end. */
+  /**
+   * Takes the activity's latest times from the store, so the buy window is cut by the current end,
+   * and sets the buy window's countdown that the screen and the home button show.
+   */
   updateRechargeTime(): void {
     const id = this.m_VOActivityData?.m_p_id ?? this.m_activityID;
     const latest = VOActivityControl.getInstance()
       .getVOActivityByClientType(TypeFunctionID.ID_FUNCTION_GOLDEN_EGG)
       .find((vo) => vo.m_p_id === id);
     if (latest !== undefined) this.m_VOActivityData = latest;
+    if (this.getStageData()?.m_planCompletionTime) {
+      GameCDControl.getInstance().update(EventCDTime.CD_ACTIVIITY_GOLDEN_EGG_RECHAREGE, this.getRechargeLeftSecond());
+    }
   }
 
+  /** `state` while the current stage is full and not yet bought; `count` the stages bought. */
   getCompleteCount(): GoldenEggCompleteCount {
+    const stage = this.getStageData();
+    const full = stage !== null && stage.m_receiveState === 1;
+    return { state: full, count: this.getBoughtCount() };
+  }
+
+  private getBoughtCount(): number {
     let count = 0;
     for (const vo of this.m_dicGoldEggData.values()) if (vo.m_receiveState === 2) count++;
-    const total = this.m_ActivityTableData.length;
-    return { state: total > 0 && count === total, count };
+    return count;
+  }
+
+  /**
+   * Seconds left to buy the current stage: whole device-local days from the midnight of the day it
+   * filled, cut by the activity's own end; 0 while it has not filled.
+   */
+  getRechargeLeftSecond(): number {
+    const stage = this.getStageData();
+    if (stage === null || stage.m_planCompletionTime === 0) return 0;
+    const start = TimeUtils.getPunctualUTC(stage.m_planCompletionTime);
+    const end = start + stage.m_tableData.lastDay * GameConsts.DAY_TOTAL_SECOND;
+    const left = Math.max(0, TimeControl.getInstance().getLeftSecondByUTC(end));
+    return Math.min(left, this.getActivityResidueTime());
   }
 
   /** The home button shows while the activity runs and a stage is left to buy. */
   showOrHideButtonArea(): void {
+    const total = this.m_ActivityTableData.length;
     const running = this.m_VOActivityData?.m_isRuning === true && this.getActivityResidueTime() > 0;
-    const show = running && !this.getCompleteCount().state;
+    const show = running && !(total > 0 && this.getBoughtCount() === total);
     AreaButtonsControl.getInstance().showOrHideButtonArea(
       TypeFunctionID.ID_FUNCTION_GOLDEN_EGG,
       show,
@@ -134,6 +164,7 @@ export class VOGoldenEggMainControl {
       this.m_activityID = vo.m_p_id;
       this.m_ActivityTableData = ActivityPlanPrizePrizeTableDataUtils.getPlanPrizeData(vo.m_p_id);
       this.m_dicGoldEggData.clear();
+      this.m_isAlreadyPopScene = false;
     }
     this.m_VOActivityData = vo;
     this.sendPlanPrizegetdata(vo.m_p_id);

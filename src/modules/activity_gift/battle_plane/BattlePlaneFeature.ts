@@ -1,0 +1,37 @@
+import { GameStateControl } from "../../../globals/GameStateControl";
+import { HomePageControl } from "../../home/scenes/HomePageControl";
+import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
+import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import type { VOActivity } from "../../home/vos/VOActivity";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { Activity_BattlePlaneViewCtrl } from "./scenes/Activity_BattlePlaneViewCtrl";
+
+/** Plugs the battle plane in at start: its home button and red point follow its activities. */
+export class BattlePlaneFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (BattlePlaneFeature._started) return;
+    BattlePlaneFeature._started = true;
+    const screen = Activity_BattlePlaneViewCtrl.getInstance();
+    const id = TypeFunctionID.ID_FUNCTION_OPERATION_PLAN;
+    AreaButtonsClickMedaitor.registerClick(id, () => screen.openView());
+    AreaButtonsRedPointMediator.registerRedPoint(id, () => screen.chekRedPoint());
+    VOActivityControl.getInstance().on(
+      VOActivityControl.EVENT_ACTIVITY_CHANGE,
+      BattlePlaneFeature,
+      (vo: VOActivity) => {
+        if (vo?.m_activityClientType === TypeActivityClient.activityTypeClient_10067) screen.checkActiviy();
+      },
+    );
+    // the home page's refreshes (midnight among them) move today's red point
+    HomePageControl.getInstance().addRefreshStep("battlePlane", () => screen.checkActiviy());
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, BattlePlaneFeature, () => screen.clear());
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, BattlePlaneFeature, () =>
+      screen.freeClaim(),
+    );
+  }
+}
