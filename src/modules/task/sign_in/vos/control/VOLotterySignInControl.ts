@@ -17,7 +17,7 @@ export class VOLotterySignInControl {
     return VOLotterySignInControl._instance;
   }
 
-  private m_activityId = 0;
+  m_activityId = 0;
   private m_rewards: AccumulateSignInData[] = [];
   /** Told each second of the event's end countdown. */
   onCountdown: ((cd: VOCDTime) => void) | null = null;
