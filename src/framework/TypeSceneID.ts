@@ -401,4 +401,6 @@ export class TypeSceneID {
   static readonly ID_SceneViewGrowthGift = 996;
   /** The one-yuan grab. */
   static readonly ID_SceneOneYuanGrab = 997;
+  /** The lucky cat's task list. */
+  static readonly ID_SceneLuckyCatTask = 1150;
 }
