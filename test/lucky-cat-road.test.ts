@@ -47,6 +47,12 @@ function shownDigits(): string {
     .join("");
 }
 
+async function closeRewards(): Promise<void> {
+  h().step(1_000);
+  await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+  await until("the rewards closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+}
+
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = luckyCatScriptOf(rig.server)!;
@@ -126,7 +132,7 @@ describe("the lucky cat from home against the devserver", () => {
     expect(shownDigits()).toBe("99999");
     // the pushed data counts the draw
     await until("the fresh count", () => h().text(`${DRAW}-txt_left_times`) === "4");
-    SceneOpenCompensateRewardInfo.getInstance().hideScene();
+    await closeRewards();
   });
 
   it("after a refused draw the next press sends; hiding mid-roll opens no reward screen and reopening shows the stored value", async () => {
