@@ -16,6 +16,11 @@ import { VOLuckyCatTaskControl } from "../vos/control/VOLuckyCatTaskControl";
 import { SceneLuckyCatMain } from "./SceneLuckyCatMain";
 import { SceneLuckyCatTask } from "./SceneLuckyCatTask";
 
+/** A task's progress; never above its goal. */
+export function progressText(task: VOTask): string {
+  return `${Math.min(task.fenzi, task.fenmu)}/${task.fenmu}`;
+}
+
 /** The task screen of a lucky-cat variant: progress, collect and jump per task. */
 export class LuckyCatTaskControl {
   private static _instance: LuckyCatTaskControl | null = null;
@@ -84,7 +89,7 @@ export class LuckyCatTaskControl {
     row.m_btn_share.onClick(this, this.__btn_clickHandler, [task, false]);
     row.m_btn_get.onClick(this, this.__btn_clickHandler, [task, true]);
     row.m_btn_get.m_redpoint.visible = task.state === TypeTaskState.OK;
-    row.m_txt_progress.text = `${Math.min(task.fenzi, task.fenmu)}/${task.fenmu}`;
+    row.m_txt_progress.text = progressText(task);
     row.c_state.setSelectedIndex(task.state);
     const item = VODropControl.getInstance().getFirstOneVOItemBaseListByDropId(table.prizeID);
     (row.m_item_reward as unknown as ItemReward).setDataSource(item, true);
