@@ -42,7 +42,10 @@ function wheels(): ItemNumberScroll_2[] {
   return [view.m_item2, view.m_item3, view.m_item4, view.m_item5] as unknown as ItemNumberScroll_2[];
 }
 
-const shownDigits = () => wheels().map((c) => c.roll.arr.find((t) => t.text !== "")?.text ?? "").join("");
+const shownDigits = () =>
+  wheels()
+    .map((c) => c.roll.arr.find((t) => t.text !== "")?.text ?? "")
+    .join("");
 
 async function openWindow(): Promise<void> {
   await until("the button", () => buttonPath(TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_DIAMOND) !== null);
