@@ -93,6 +93,8 @@ export class LuckyDiamondDrawControl {
     }
     NumberScroll2Control.getInstance().initOnceWhenOnShow(view.m_view_scroll as unknown as NumberScrollView, WHEELS);
     view.m_btn_help.onClick(this, this.__btn_help_clickHandler);
+    // the event has no rules page: a button that answers nothing stays out of sight
+    view.m_btn_help.visible = false;
     VOActivityTotalRechargeControl.getInstance().on(
       EventsGlobal.ACTIVITY_TOTAL_RECHARGE_CHANGE,
       this,
