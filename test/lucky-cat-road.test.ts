@@ -2,9 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../devserver/luckyCatRoad";
 import { Engine } from "../src/engine/Engine";
 import type { ItemNumberScroll } from "../src/framework/ItemNumberScroll";
-import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
-import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { LuckyCatDrawControl } from "../src/modules/lucky_cat/scenes/LuckyCatDrawControl";
 import { SceneLuckyCatMain } from "../src/modules/lucky_cat/scenes/SceneLuckyCatMain";
@@ -12,6 +10,7 @@ import { SceneLuckyCatRewardInfo } from "../src/modules/lucky_cat/scenes/SceneLu
 import { SceneLuckyCatTask } from "../src/modules/lucky_cat/scenes/SceneLuckyCatTask";
 import { VOLuckyCatDrawControl } from "../src/modules/lucky_cat/vos/control/VOLuckyCatDrawControl";
 import { hintTexts } from "./battleRoadHelpers";
+import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
@@ -28,15 +27,6 @@ const h = () => rig.road.harness;
 
 async function until(what: string, done: () => boolean, frames = 2000): Promise<void> {
   if (!(await rig.road.runUntil(done, frames))) throw new Error(`${what} never came`);
-}
-
-function buttonPath(functionId: number): string | null {
-  const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
-  for (let i = 0; i < list.numChildren; i++) {
-    if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === functionId)
-      return `ViewHomePage-btn_area-list_2-#${i}-btn`;
-  }
-  return null;
 }
 
 /** The five columns' texts at rest, leftmost first. */
@@ -67,9 +57,9 @@ afterAll(async () => {
 
 describe("the lucky cat from home against the devserver", () => {
   it("a running 10049 shows its button; the window opens on the draw tab and asks the draw data once", async () => {
-    await until("the button", () => buttonPath(TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_CAT) !== null);
+    await until("the button", () => groupLists(TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_CAT));
     const before = sent("P_Activity_LuckyCat_GetData");
-    await tap(rig.road, buttonPath(TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_CAT)!);
+    await openGroupEntry(rig, TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_CAT);
     await until("the window", () => SceneLuckyCatMain.getInstance().isOnStage());
     await until("the data", () => record().activityID === 4402);
     h().step(600);
@@ -150,7 +140,7 @@ describe("the lucky cat from home against the devserver", () => {
     await tap(rig.road, `${V}-btn_close`);
     h().step(5000);
     expect(SceneOpenCompensateRewardInfo.getInstance().isOnStage()).toBe(false);
-    await tap(rig.road, buttonPath(TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_CAT)!);
+    await openGroupEntry(rig, TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_CAT);
     await until("the window again", () => SceneLuckyCatMain.getInstance().isOnStage());
     h().step(600);
     expect(shownDigits()).toBe("00007");

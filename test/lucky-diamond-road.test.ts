@@ -2,15 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../devserver/luckyCatRoad";
 import { Engine } from "../src/engine/Engine";
 import type { ItemNumberScroll_2 } from "../src/framework/ItemNumberScroll_2";
-import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
-import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { LuckyDiamondDrawControl } from "../src/modules/lucky_diamond/scenes/LuckyDiamondDrawControl";
 import { SceneLuckyDiamondMain } from "../src/modules/lucky_diamond/scenes/SceneLuckyDiamondMain";
 import { VOLuckyDiamondDrawControl } from "../src/modules/lucky_diamond/vos/control/VOLuckyDiamondDrawControl";
 import { ReqLockControl } from "../src/protocol/ReqLockControl";
 import { hintTexts } from "./battleRoadHelpers";
+import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
@@ -28,15 +27,6 @@ async function until(what: string, done: () => boolean, frames = 2000): Promise<
   if (!(await rig.road.runUntil(done, frames))) throw new Error(`${what} never came`);
 }
 
-function buttonPath(functionId: number): string | null {
-  const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
-  for (let i = 0; i < list.numChildren; i++) {
-    if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === functionId)
-      return `ViewHomePage-btn_area-list_2-#${i}-btn`;
-  }
-  return null;
-}
-
 function wheels(): ItemNumberScroll_2[] {
   const view = LuckyDiamondDrawControl.getInstance().m_viewRender!.m_view_scroll;
   return [view.m_item2, view.m_item3, view.m_item4, view.m_item5] as unknown as ItemNumberScroll_2[];
@@ -48,8 +38,8 @@ const shownDigits = () =>
     .join("");
 
 async function openWindow(): Promise<void> {
-  await until("the button", () => buttonPath(TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_DIAMOND) !== null);
-  await tap(rig.road, buttonPath(TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_DIAMOND)!);
+  await until("the button", () => groupLists(TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_DIAMOND));
+  await openGroupEntry(rig, TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_DIAMOND);
   await until("the window", () => SceneLuckyDiamondMain.getInstance().isOnStage());
 }
 
@@ -82,9 +72,9 @@ describe("the lucky diamond from home against the devserver", () => {
     expect(h().text(`${DRAW}-txt_left_times`)).toBe("10");
     expect(h().text(`${DRAW}-txt_max_value`)).toBe("500");
     expect(h().text(`${DRAW}-txt_tip3`)).toBe("抽满10次最高可得8888钻石");
-    // 600 cents to the first gear, more than the configured 100
+    // 30000 cents to the first gear, more than the configured 100
     expect(LuckyDiamondDrawControl.getInstance().m_viewRender!.m_txt_money.text).toBe(
-      "再充值[color=#ff0000]6[/color]元获得1次机会",
+      "再充值[color=#ff0000]300[/color]元获得1次机会",
     );
     expect(h().readability()).toEqual([]);
   });

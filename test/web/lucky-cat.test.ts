@@ -1,7 +1,18 @@
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LEVEL_ITEM } from "../mainRoadDriver";
-import { type ClientRig, click, entryTitled, loginToHome, shown, startFullClientRig, withPage } from "./clientRig";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  entryTitled,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  withPage,
+} from "./clientRig";
 import { collectConsoleErrors, readableShot } from "./readableShot";
 
 let rig: ClientRig;
@@ -14,9 +25,16 @@ afterAll(async () => {
   await rig?.close();
 });
 
+/** Opens an entry of the home activity group by its name, keeping a picture of the group. */
 async function fromHome(page: Page, title: string, shownPath: string, shot: string): Promise<void> {
   await shown(page, LEVEL_ITEM);
-  await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", title));
+  const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
+  await drawn(page, 40);
+  await click(page, group);
+  const entry = await entryTitled(page, "ViewActivityButtonMain-btn_list", title);
+  await drawn(page, 10);
+  await page.screenshot({ path: join(ARTIFACTS, `group-${shot}`) });
+  await click(page, entry);
   await shown(page, shownPath);
   await readableShot(page, shot);
 }
