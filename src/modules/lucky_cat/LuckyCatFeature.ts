@@ -1,5 +1,6 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { TimeControl } from "../../foundation/time/TimeControl";
+import { GameStateControl } from "../../globals/GameStateControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
@@ -30,6 +31,8 @@ export class LuckyCatFeature {
       AreaButtonsClickMedaitor.registerClick(fn, () => LuckyCatMainControl.getInstance().show(fn));
       AreaButtonsRedPointMediator.registerRedPoint(fn, () => hub.isRed(fn));
     }
+    const draw = LuckyCatDrawControl.getInstance();
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
     ServiceLuckyCatControl.drawResult = (type, index, reward) =>
       LuckyCatDrawControl.getInstance().showDrawResult(type, index, reward);
     ServiceLuckyCatControl.dataChanged = () => LuckyCatMainControl.getInstance().updateData();

@@ -20,6 +20,8 @@ import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../task/vos/TypeTaskState";
 import type { VOTask } from "../task/vos/VOTask";
 import { ConstantLuckyCat as K } from "./ConstantLuckyCat";
+import { LuckyCatFeature } from "./LuckyCatFeature";
+import { LuckyCatDrawControl } from "./scenes/LuckyCatDrawControl";
 import { LuckyCatTaskControl, progressText } from "./scenes/LuckyCatTaskControl";
 import { SceneLuckyCatMain } from "./scenes/SceneLuckyCatMain";
 import { SceneLuckyCatTask } from "./scenes/SceneLuckyCatTask";
@@ -327,5 +329,15 @@ describe("the lucky-cat task lists and task screen", () => {
       closes,
       closes,
     ]);
+  });
+});
+
+describe("the draw tab's counter values", () => {
+  it("a relogin brings every variant back to 88888", () => {
+    LuckyCatFeature.start();
+    const tab = LuckyCatDrawControl.getInstance();
+    tab.m_valueDic.set(10049, 7);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(cat().activityClientTypeList.map((t) => tab.m_valueDic.get(t))).toEqual([88888, 88888, 88888, 88888]);
   });
 });

@@ -7,6 +7,7 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { DropItemFlyControl } from "../items/vos/control/DropItemFlyControl";
 import { ConstantLuckyDiamond } from "./ConstantLuckyDiamond";
+import { LuckyDiamondDrawControl } from "./scenes/LuckyDiamondDrawControl";
 import { LuckyDiamondMainControl } from "./scenes/LuckyDiamondMainControl";
 import { SceneLuckyDiamondMain } from "./scenes/SceneLuckyDiamondMain";
 import { VOLuckyDiamondDrawControl } from "./vos/control/VOLuckyDiamondDrawControl";
@@ -51,5 +52,7 @@ export class LuckyDiamondFeature {
     );
     const draws = VOLuckyDiamondDrawControl.getInstance();
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draws, draws.clear);
+    const tab = LuckyDiamondDrawControl.getInstance();
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, tab, tab.resetValues);
   }
 }

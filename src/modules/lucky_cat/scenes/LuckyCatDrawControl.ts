@@ -102,6 +102,12 @@ export class LuckyCatDrawControl {
     NumberScrollControl.getInstance().updateOnShow(this.m_valueDic.get(clientType) ?? REST_VALUE);
   }
 
+  /** Another role shows no result of this one. */
+  resetValues(): void {
+    for (const type of VOLuckyCatMainControl.getInstance().activityClientTypeList)
+      this.m_valueDic.set(type, REST_VALUE);
+  }
+
   updateOnHide(): void {
     ReqLockControl.getInstance().free(this.activityType);
     Engine.timer.clearAll(this);

@@ -118,6 +118,12 @@ export class LuckyDiamondDrawControl {
     NumberScroll2Control.getInstance().updateOnShow(this.m_valueDic.get(type) ?? REST_VALUE);
   }
 
+  /** Another role shows no result of this one. */
+  resetValues(): void {
+    for (const type of VOLuckyDiamondMainControl.getInstance().activityClientTypeList)
+      this.m_valueDic.set(type, REST_VALUE);
+  }
+
   updateOnHide(): void {
     ReqLockControl.getInstance().free(this.activityType);
     Engine.timer.clearAll(this);
