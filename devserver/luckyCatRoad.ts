@@ -1,21 +1,23 @@
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { addHomeActivities } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { devItemRecord } from "./roleRoad";
 import { serverBags, takeFromBag } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
-/** The lucky cat's four client types. */
-const LUCKY_CAT_TYPES = new Set([10049, 10050, 10051, 10052]);
+/** The lucky cat's four client types and the lucky diamond's two, which share its messages. */
+const LUCKY_CAT_TYPES = new Set([10049, 10050, 10051, 10052, 10061, 10062]);
 /** Refusals: not a lucky-cat draw, every draw made, the price not held. */
 export const LUCKY_CAT_ERR_NO_DRAW = 1;
 export const LUCKY_CAT_ERR_ALL_DRAWN = 2;
 export const LUCKY_CAT_ERR_COST = 3;
 
-/** What a test sets: a code every draw is refused with (0 draws). */
+/** What a test sets: a code every draw is refused with (0 draws), an amount every draw wins (0: the prize's most). */
 export interface LuckyCatRoadScript {
   refuseDraw: number;
+  wonAmount?: number;
 }
 
 interface DrawState {
@@ -30,7 +32,7 @@ export function luckyCatScriptOf(server: DevServer): LuckyCatRoadScript | undefi
 }
 
 /**
- * The lucky cat's number-roll draws: the data of a draw activity by role, and draws priced by the
+ * The number-roll draws of the lucky cat and the lucky diamond: the data of a draw activity by role, and draws priced by the
  * ordinal's row (props from the bag; diamonds and the won amount are not booked here), each winning
  * the most of its prize's range, then fresh data pushed as the server does.
  */
@@ -39,6 +41,15 @@ export function installLuckyCatRoad(
   script: LuckyCatRoadScript = { refuseDraw: 0 },
 ): LuckyCatRoadScript {
   scripts.set(server, script);
+  // the lucky cat's main and draw activities, and the lucky diamond's main, draw and total recharge
+  addHomeActivities(server, (now) =>
+    [4401, 4402, 4461, 4462, 4463].map((activityID) => ({
+      activityID,
+      isRuning: true,
+      beginTime: now - 60,
+      endTime: now + 7 * 86400,
+    })),
+  );
   const bags = serverBags(server);
   const states = new Map<string, DrawState>();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
@@ -100,7 +111,7 @@ export function installLuckyCatRoad(
     if (changed === null) return answer(LUCKY_CAT_ERR_COST);
     const prizeID = int(cellLines(row[3])[0]?.split(",")[0]);
     const drop = cellLines(contentTable("ActivityLuckyCatPrizeTableData")[String(prizeID)]?.[1])[0]?.split(",") ?? [];
-    const won = { dropType: int(drop[0]), dropID: int(drop[1]), dropNum: int(drop[3]) };
+    const won = { dropType: int(drop[0]), dropID: int(drop[1]), dropNum: script.wonAmount || int(drop[3]) };
     s.num++;
     s.logs.push({ prizeID, ...won });
     const emptied = [...changed].filter((it) => it.num === 0);

@@ -73,7 +73,12 @@ async function freshClient(at: number): Promise<Mods> {
   c.pops.registerPopScene = (type, provider) => {
     if (type !== c.P.NOTICE) register(type, provider);
   };
-  c.clicks.registerClick(LUCKY_CAT_FUNCTION, (vo) => seen.push(`opened ${vo.m_id}`));
+  // the lucky cat's own registration at start would replace the stand-in: it stays too
+  const registerClick = c.clicks.registerClick.bind(c.clicks);
+  registerClick(LUCKY_CAT_FUNCTION, (vo) => seen.push(`opened ${vo.m_id}`));
+  c.clicks.registerClick = (functionId, handler) => {
+    if (functionId !== LUCKY_CAT_FUNCTION) registerClick(functionId, handler);
+  };
   const show = c.pops.showCurrentScene.bind(c.pops);
   c.pops.showCurrentScene = (type: number) => {
     if (type !== c.P.NOTICE) seen.push(`preview ${type}`);

@@ -105,7 +105,8 @@ export class GameConsts {
   static readonly TASK_ADVERTID_26: number = 26;
   /** The lucky cat variants' task show types (10049, 10050, 10051, 10052). */
   static readonly TASK_CLIENT_TYPE_29: number = 29;
-  static readonly TASK_CLIENT_TYPE_30: number = 30;
+  /** Not 30: that is the invite tasks' show type, whose tasks would join this list. */
+  static readonly TASK_CLIENT_TYPE_30: number = 33;
   static readonly TASK_CLIENT_TYPE_31: number = 31;
   static readonly TASK_CLIENT_TYPE_32: number = 32;
   /** The lucky cat variants' video placements. */

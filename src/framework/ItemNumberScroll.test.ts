@@ -57,16 +57,18 @@ describe("digit columns", () => {
     const counter = NumberScrollControl.getInstance();
     counter.setItems(cols);
     let done = 0;
+    counter.updateOnShow(999);
     counter.startScroll(
-      [4, 0, 7],
-      [9, 9, 9],
+      407,
       Handler.create(null, () => void done++),
     );
     const stopOrder: number[] = [];
+    const started = new Set<number>();
     for (let ms = 0; ms < 20000 && done === 0; ms += 10) {
       h.step(10);
       cols.forEach((c, i) => {
-        if (c.isStop && !stopOrder.includes(i)) stopOrder.push(i);
+        if (!c.isStop) started.add(i);
+        else if (started.has(i) && !stopOrder.includes(i)) stopOrder.push(i);
       });
     }
     expect(done).toBe(1);

@@ -23,6 +23,7 @@ export class ItemNumberScroll extends UI_ItemNumberScroll implements INumberScro
   protected override onConstruct(): void {
     super.onConstruct();
     this.roll.arr = [this.m_txt_num1, this.m_txt_num2];
+    NumberScrollRoller.clip(this);
   }
 
   get index(): number {

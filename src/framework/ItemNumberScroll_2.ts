@@ -23,6 +23,7 @@ export class ItemNumberScroll_2 extends UI_ItemNumberScroll_2 implements INumber
   protected override onConstruct(): void {
     super.onConstruct();
     this.roll.arr = [this.m_txt_num1, this.m_txt_num2];
+    NumberScrollRoller.clip(this);
   }
 
   get index(): number {

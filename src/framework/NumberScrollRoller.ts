@@ -1,3 +1,5 @@
+import { Sprite } from "../engine/display/Sprite";
+import type { GComponent } from "../engine/gui/GComponent";
 import type { GTextField } from "../engine/gui/GTextField";
 import type { ITween } from "../foundation/tick/ITween";
 import { TweenControl } from "../foundation/tick/TweenControl";
@@ -16,6 +18,14 @@ export interface NumberScrollCounter {
  * Its two texts move down; a text that leaves the window goes back above the other with the next digit.
  */
 export class NumberScrollRoller implements ITween {
+  /** Clips a column to its window, so that the digit waiting above it does not show. */
+  static clip(column: GComponent): void {
+    const mask = new Sprite();
+    mask.name = "numberMask";
+    mask.graphics.drawRect(0, 0, column.width, column.height, "#000000");
+    column.displayObject.mask = mask;
+  }
+
   private readonly _counter: () => NumberScrollCounter;
   /** Extra wait at the lowest speed, per column index, in ms (the class's shared table). */
   private readonly _intervals: () => readonly number[];

@@ -411,4 +411,6 @@ export class TypeSceneID {
   static readonly ID_SceneGameClub = 1170;
   static readonly ID_SceneAddShortcut = 1171;
   static readonly ID_SceneViewAlipayTip = 1172;
+  /** The lucky cat's task list. */
+  static readonly ID_SceneLuckyCatTask = 1150;
 }

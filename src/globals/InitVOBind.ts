@@ -26,6 +26,8 @@ import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
+import { LuckyCatFeature } from "../modules/lucky_cat/LuckyCatFeature";
+import { LuckyDiamondFeature } from "../modules/lucky_diamond/LuckyDiamondFeature";
 import { FlashShopFeature } from "../modules/mall/FlashShopFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { MiniGameFeature } from "../modules/mini_game/MiniGameFeature";
@@ -80,6 +82,9 @@ export class InitVOBind {
     GoldenEggFeature.start();
     // the battle plane follows its activities; its replies reach its screen control
     BattlePlaneFeature.start();
+    // the number-roll draws: the lucky cat's variants and the lucky diamond's, behind their home buttons
+    LuckyCatFeature.start();
+    LuckyDiamondFeature.start();
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
     LimitedGiftFeature.start();

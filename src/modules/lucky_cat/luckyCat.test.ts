@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
+import { GameConsts } from "../../foundation/GameConsts";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { GatewayControl } from "../../protocol/GatewayControl";
@@ -9,6 +10,7 @@ import {
 } from "../../protocol/gen/activity_event";
 import { Int64 } from "../../protocol/Int64";
 import { ReqLockControl } from "../../protocol/ReqLockControl";
+import { JumpControl } from "../home/vos/control/JumpControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
@@ -18,11 +20,17 @@ import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../task/vos/TypeTaskState";
 import type { VOTask } from "../task/vos/VOTask";
 import { ConstantLuckyCat as K } from "./ConstantLuckyCat";
+import { LuckyCatFeature } from "./LuckyCatFeature";
+import { LuckyCatDrawControl } from "./scenes/LuckyCatDrawControl";
+import { LuckyCatTaskControl, progressText } from "./scenes/LuckyCatTaskControl";
+import { SceneLuckyCatMain } from "./scenes/SceneLuckyCatMain";
+import { SceneLuckyCatTask } from "./scenes/SceneLuckyCatTask";
 import { ServiceLuckyCatControl } from "./service/ServiceLuckyCatControl";
 import { ActivityLuckyCatNumTableDataUtils as Nums } from "./tables/ActivityLuckyCatNumTableDataUtils";
 import { ActivityLuckyCatPrizeTableDataUtils as Prizes } from "./tables/ActivityLuckyCatPrizeTableDataUtils";
 import { VOLuckyCatDrawControl } from "./vos/control/VOLuckyCatDrawControl";
 import { VOLuckyCatMainControl } from "./vos/control/VOLuckyCatMainControl";
+import { VOLuckyCatTaskControl } from "./vos/control/VOLuckyCatTaskControl";
 
 // 501: a draw of 10049 whose ordinals stand 1, 2, 10, 3 … 9 (1 and 2 diamonds only, 3 without cost,
 // 4 diamonds and prop 801, the rest prop 802); 502: the 10049 task list; 503 a 10049 sub type
@@ -270,5 +278,66 @@ describe("the lucky-cat draw", () => {
     ]);
     expect(service().requestLuckyCatDraw(501)).toBe(true);
     expect(sent).toEqual(["MSG__C_Activity_LuckyCat_Lucky:501", "MSG__C_Activity_LuckyCat_Lucky:501"]);
+  });
+});
+
+describe("the lucky-cat task lists and task screen", () => {
+  const task = (over: Partial<VOTask> & { jumpType?: number }) =>
+    ({
+      id: 7,
+      state: TypeTaskState.NO_OK,
+      fenzi: 0,
+      fenmu: 10,
+      weight: 1,
+      ...over,
+      tableData: { jumpType: over.jumpType ?? 0 },
+    }) as unknown as VOTask;
+
+  it("the CR variant's list holds none of the invite tasks", () => {
+    const invite = task({ id: 30 });
+    vi.spyOn(VOTaskControl.getInstance(), "getTaskListByShowType").mockImplementation((showType) =>
+      showType === GameConsts.SHOWTYPE_TASK_INVITE_NEW_FRIEND ? [invite] : [],
+    );
+    for (const type of cat().activityClientTypeList) VOLuckyCatTaskControl.getInstance().__updateTask(type);
+    expect(
+      cat().activityClientTypeList.map((t) => VOLuckyCatTaskControl.getInstance().getShowTaskArr(t).length),
+    ).toEqual([0, 0, 0, 0]);
+  });
+
+  it.each<[string, number, number, string, boolean]>([
+    ["past its goal: shows the goal and collects", 12, 10, "10/10", true],
+    ["at its goal: collects", 10, 10, "10/10", true],
+    ["short of its goal: sends nothing", 3, 10, "3/10", false],
+  ])("a task %s", (_name, fenzi, fenmu, shown, collects) => {
+    const t = task({ fenzi, fenmu });
+    expect(progressText(t)).toBe(shown);
+    LuckyCatTaskControl.getInstance().collect(t);
+    expect(sent).toEqual(collects ? ["MSG__C_Role_TakeTask:undefined"] : []);
+  });
+
+  it.each<[string, number, boolean, boolean]>([
+    ["no jump does nothing", 0, false, false],
+    ["a sharing task keeps both screens", GameConsts.JUMP_SHARE, true, false],
+    ["another jump closes both screens first", 5, true, true],
+  ])("%s", (_name, jumpType, jumps, closes) => {
+    const jump = vi.spyOn(JumpControl.getInstance(), "JumpPage").mockReturnValue(true);
+    const hideTask = vi.spyOn(SceneLuckyCatTask.getInstance(), "hideScene").mockImplementation(() => {});
+    const hideMain = vi.spyOn(SceneLuckyCatMain.getInstance(), "hideScene").mockImplementation(() => {});
+    LuckyCatTaskControl.getInstance().jump(task({ jumpType }));
+    expect([jump.mock.calls.length > 0, hideTask.mock.calls.length > 0, hideMain.mock.calls.length > 0]).toEqual([
+      jumps,
+      closes,
+      closes,
+    ]);
+  });
+});
+
+describe("the draw tab's counter values", () => {
+  it("a relogin brings every variant back to 88888", () => {
+    LuckyCatFeature.start();
+    const tab = LuckyCatDrawControl.getInstance();
+    tab.m_valueDic.set(10049, 7);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(cat().activityClientTypeList.map((t) => tab.m_valueDic.get(t))).toEqual([88888, 88888, 88888, 88888]);
   });
 });

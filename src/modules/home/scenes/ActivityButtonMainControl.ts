@@ -111,10 +111,16 @@ export class ActivityButtonMainControl {
     const group = view.m_item_group;
     const list = group.m_btn_list;
     const cell = list.getChildAt(0)?.width ?? ActivityButtonMainControl.CELL_WIDTH;
-    const cols = Math.max(1, Math.min(count, ActivityButtonMainControl.MAX_COLUMNS));
+    const btn = view.m_group_btn;
+    // as many columns as the wider side of the group button holds, at most four
+    const room = Math.max(view.width - (btn.x + btn.width), btn.x) - list.x * 2;
+    const fit = Math.floor((room + list.columnGap) / (cell + list.columnGap));
+    const cols = Math.max(1, Math.min(count, fit, ActivityButtonMainControl.MAX_COLUMNS));
     list.columnCount = cols;
     list.width = cols * cell + (cols - 1) * list.columnGap;
     list.resizeToFit();
+    // taller than the stage, the rows scroll
+    list.height = Math.min(list.height, view.height - list.y * 2);
     group.setSize(list.x * 2 + list.width, list.y * 2 + list.height);
     this.placeList();
   }

@@ -28,6 +28,8 @@ export class ServiceLuckyCatControl {
 
   /** The draw tab's result display; it frees the variant's lock once the roll has ended. */
   static drawResult: LuckyCatDrawResult | null = null;
+  /** The open window's redraw after fresh draw data. */
+  static dataChanged: (() => void) | null = null;
 
   private static clientTypeOf(activityID: number): number {
     return ActivityTableData.getData(activityID)?.activityTypeClient ?? 0;
@@ -42,6 +44,7 @@ export class ServiceLuckyCatControl {
 
   receiveLuckyCatGetData(reply: MSG__S_Activity_LuckyCat_GetData): void {
     VOLuckyCatDrawControl.getInstance().updateData(reply);
+    ServiceLuckyCatControl.dataChanged?.();
   }
 
   /** One draw; false, sending nothing, while the variant's last draw is in flight. */

@@ -83,6 +83,8 @@ import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { ServiceLuckyCatControl } from "../../lucky_cat/service/ServiceLuckyCatControl";
 import { VOLuckyCatMainControl } from "../../lucky_cat/vos/control/VOLuckyCatMainControl";
+import { ServiceLuckyDiamondControl } from "../../lucky_diamond/service/ServiceLuckyDiamondControl";
+import { VOLuckyDiamondMainControl } from "../../lucky_diamond/vos/control/VOLuckyDiamondMainControl";
 import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
 import { AccumulateSignInControl } from "../../task/sign_in/vos/control/AccumulateSignInControl";
 import { VOActivitySignInControl } from "../../task/sign_in/vos/control/VOActivitySignInControl";
@@ -207,6 +209,11 @@ function clientTypeOf(activityID: number): number | null {
 function isLuckyCat(activityID: number): boolean {
   const type = clientTypeOf(activityID);
   return type !== null && VOLuckyCatMainControl.getInstance().activityClientTypeList.includes(type);
+}
+
+function isLuckyDiamond(activityID: number): boolean {
+  const type = clientTypeOf(activityID);
+  return type !== null && VOLuckyDiamondMainControl.getInstance().activityClientTypeList.includes(type);
 }
 
 /** Receiver of the Activity messages: registers each reply with its handler and layout. */
@@ -665,13 +672,15 @@ export class RecieveActivity {
     T.run("luckDrawDataGem", T.luckDrawDataGem, data);
   }
 
-  /** The number-roll draws' data and draw replies: to the lucky cat for its variants, else nowhere. */
+  /** The number-roll draws' data and draw replies: to the lucky cat or the lucky diamond by client type. */
   static __sc__p_activity_luckycat_getdata(data: MSG__S_Activity_LuckyCat_GetData): void {
     if (isLuckyCat(data.activityID)) ServiceLuckyCatControl.getInstance().receiveLuckyCatGetData(data);
+    else if (isLuckyDiamond(data.activityID)) ServiceLuckyDiamondControl.getInstance().receiveLuckyDiamondGetData(data);
   }
 
   static __sc__p_activity_luckycat_lucky(data: MSG__S_Activity_LuckyCat_Lucky): void {
     if (isLuckyCat(data.activityID)) ServiceLuckyCatControl.getInstance().receiveLuckyCatDraw(data);
+    else if (isLuckyDiamond(data.activityID)) ServiceLuckyDiamondControl.getInstance().receiveLuckyDiamondDraw(data);
   }
 
   static __sc__p_activity_luckdraw_luckdraw(data: MSG__S_Activity_LuckDraw_LuckDraw): void {

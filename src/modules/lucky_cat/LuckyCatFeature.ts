@@ -1,0 +1,71 @@
+import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { TimeControl } from "../../foundation/time/TimeControl";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import type { VOActivity } from "../home/vos/VOActivity";
+import { VOTaskControl } from "../task/vos/control/VOTaskControl";
+import { ConstantLuckyCat } from "./ConstantLuckyCat";
+import { LuckyCatDrawControl } from "./scenes/LuckyCatDrawControl";
+import { LuckyCatMainControl } from "./scenes/LuckyCatMainControl";
+import { ServiceLuckyCatControl } from "./service/ServiceLuckyCatControl";
+import { VOLuckyCatMainControl } from "./vos/control/VOLuckyCatMainControl";
+import { VOLuckyCatTaskControl } from "./vos/control/VOLuckyCatTaskControl";
+
+/**
+ * Plugs the lucky cat in at start: each variant's home button shows while its main activity runs,
+ * opens its window and shows its red point; won draws roll on the draw tab, fresh data redraws it.
+ */
+export class LuckyCatFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (LuckyCatFeature._started) return;
+    LuckyCatFeature._started = true;
+    const hub = VOLuckyCatMainControl.getInstance();
+    const tasks = VOLuckyCatTaskControl.getInstance();
+    for (const type of hub.activityClientTypeList) {
+      const fn = hub.getFunctionIdByActivityType(type);
+      AreaButtonsClickMedaitor.registerClick(fn, () => LuckyCatMainControl.getInstance().show(fn));
+      AreaButtonsRedPointMediator.registerRedPoint(fn, () => hub.isRed(fn));
+    }
+    const draw = LuckyCatDrawControl.getInstance();
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
+    ServiceLuckyCatControl.drawResult = (type, index, reward) =>
+      LuckyCatDrawControl.getInstance().showDrawResult(type, index, reward);
+    ServiceLuckyCatControl.dataChanged = () => LuckyCatMainControl.getInstance().updateData();
+    VOActivityControl.getInstance().on(
+      VOActivityControl.EVENT_ACTIVITY_CHANGE,
+      LuckyCatFeature,
+      (vo: VOActivity | null) => {
+        const type = vo?.m_activityClientType ?? 0;
+        if (!hub.activityClientTypeList.includes(type)) return;
+        LuckyCatFeature.showButton(type);
+        // the task list is what the red point reads
+        tasks.__updateTask(type);
+        AreaButtonsControl.getInstance().updateRedPoint(hub.getFunctionIdByActivityType(type));
+      },
+    );
+    // a task of a variant changed: its home red point and the draw tab's task button follow
+    VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, LuckyCatFeature, () => {
+      for (const type of hub.activityClientTypeList)
+        AreaButtonsControl.getInstance().updateRedPoint(hub.getFunctionIdByActivityType(type));
+      LuckyCatDrawControl.getInstance().updateBtnTask();
+    });
+  }
+
+  /** The variant's button shows while its main activity runs, with its end countdown. */
+  private static showButton(type: number): void {
+    const fn = VOLuckyCatMainControl.getInstance().getFunctionIdByActivityType(type);
+    const main = VOActivityControl.getInstance().getVOActivitysByClientTypeAndGroup(
+      type,
+      ConstantLuckyCat.LUCKYCAT_ACTIVITY_TYPE_MAIN,
+    );
+    const area = AreaButtonsControl.getInstance();
+    if (main === null) area.showOrHideButtonArea(fn, false);
+    else
+      area.showOrHideButtonArea(fn, true, TimeControl.getInstance().getLeftSecondByUTC(main.getEndTime()), false, type);
+  }
+}

@@ -1,0 +1,64 @@
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LEVEL_ITEM } from "../mainRoadDriver";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  entryTitled,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  withPage,
+} from "./clientRig";
+import { collectConsoleErrors, readableShot } from "./readableShot";
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  rig = await startFullClientRig("lucky-cat");
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+/** Opens an entry of the home activity group by its name, keeping a picture of the group. */
+async function fromHome(page: Page, title: string, shownPath: string, shot: string): Promise<void> {
+  await shown(page, LEVEL_ITEM);
+  const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
+  await drawn(page, 40);
+  await click(page, group);
+  const entry = await entryTitled(page, "ViewActivityButtonMain-btn_list", title);
+  await drawn(page, 10);
+  await page.screenshot({ path: join(ARTIFACTS, `group-${shot}`) });
+  await click(page, entry);
+  await shown(page, shownPath);
+  await readableShot(page, shot);
+}
+
+describe("the lucky cat and the lucky diamond in Chromium", () => {
+  it("their home buttons open both draw screens, the lucky cat's reward info and tasks; close goes home", async () => {
+    await withPage(rig.browser, "lucky-cat-failure.png", async (page, errors) => {
+      collectConsoleErrors(page, errors);
+      await loginToHome(page, rig.http.url, "luckycatweb");
+      await fromHome(page, "招财猫", "ViewLuckyCatMain-view_draw-btn_one", "lucky-cat.png");
+      await click(page, "ViewLuckyCatMain-view_draw-btn_help");
+      await shown(page, "ViewLuckyCatRewardInfo-list_value-#0");
+      await readableShot(page, "lucky-cat-reward-info.png");
+      await click(page, "ViewLuckyCatRewardInfo-btn_close");
+      await click(page, "ViewLuckyCatMain-view_draw-view_log-btn_unfold");
+      await click(page, "ViewLuckyCatMain-view_draw-view_log-btn_task");
+      await shown(page, "ViewLuckyCatTask-btn_close");
+      await readableShot(page, "lucky-cat-task.png");
+      await click(page, "ViewLuckyCatTask-btn_close");
+      await click(page, "ViewLuckyCatMain-btn_close");
+      await fromHome(page, "幸运钻石", "ViewLuckyDiamondMain-view_draw-btn_one", "lucky-diamond.png");
+      await click(page, "ViewLuckyDiamondMain-btn_close");
+      await shown(page, LEVEL_ITEM);
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
+});
