@@ -6,11 +6,11 @@ import {
   type ClientRig,
   click,
   drawn,
+  entryTitled,
   loginToHome,
   shown,
   startFullClientRig,
   unreadable,
-  WAIT,
   withPage,
 } from "./clientRig";
 
@@ -24,21 +24,10 @@ afterAll(async () => {
   await rig?.close();
 });
 
-const entry = (i: number) => `ViewHomePage-btn_area-list_2-#${i}-btn`;
+const _entry = (i: number) => `ViewHomePage-btn_area-list_2-#${i}-btn`;
 
 /** The mini-game entry in the home row, found by the name under its icon once the row holds it. */
-async function miniGameEntry(page: Page): Promise<string> {
-  await shown(page, entry(0));
-  const handle = await page.waitForFunction(
-    (paths) => {
-      const at = paths.findIndex((p) => (window as any).__client?.textOf(`${p}-title`) === "小游戏");
-      return at >= 0 ? at : null;
-    },
-    Array.from({ length: 8 }, (_, i) => entry(i)),
-    { timeout: WAIT },
-  );
-  return entry((await handle.jsonValue()) as number);
-}
+const miniGameEntry = (page: Page) => entryTitled(page, "ViewHomePage-btn_area-list_2", "小游戏");
 
 async function looked(page: Page, file: string): Promise<void> {
   await drawn(page, 40);
