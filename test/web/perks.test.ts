@@ -37,7 +37,8 @@ async function tapEntry(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
   const title = (path: string) => page.evaluate((p) => (window as any).__client?.textOf(p) ?? null, `${path}-title`);
   for (const list of [1, 2, 3])
-    for (let i = 0; i < 8; i++) {
+    // up to the longest row's limit
+    for (let i = 0; i < 12; i++) {
       const path = entry(i, list);
       if ((await title(path)) === null) await reveal(page, path);
       if ((await title(path)) === name) {
