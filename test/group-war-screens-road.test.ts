@@ -439,6 +439,19 @@ describe("group war screens, headless against the devserver", () => {
     expect(claims()).toBe(2);
     await tap(boot.road, "ViewGroupWarReward-btn_task");
     expect(h().page("ViewGroupWarReward", "type")).toBe(2);
+    // an unfinished task's button says so and sends nothing
+    const first = VOGroupWarControl.getInstance().getData(GROUP)?.voTaskInfo.m_showTaskArray[0];
+    expect(first).toBeDefined();
+    // the row's task is not done yet at the press
+    const done = [first!.fenzi, first!.fenmu];
+    first!.fenzi = 0;
+    first!.fenmu = Math.max(1, first!.fenmu);
+    const takes = asked("P_Role_TakeTask").length;
+    hints.length = 0;
+    await tap(boot.road, "ViewGroupWarReward-list_task-#0-btn_get");
+    boot.road.harness.step(200);
+    expect([hints, asked("P_Role_TakeTask").length]).toEqual([["未达成"], takes]);
+    [first!.fenzi, first!.fenmu] = done as [number, number];
     await tap(boot.road, "ViewGroupWarReward-btn_close");
     expect(await boot.road.runUntil(() => !SceneGroupWarReward.getInstance().isOnStage())).toBe(true);
   });

@@ -2,8 +2,10 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GButton } from "../../../engine/gui/GButton";
 import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
+import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { HintControl } from "../../../framework/HintControl";
 import type { UI_ItemGroupWarRewardInstance } from "../../../ui/game_group_war/UI_ItemGroupWarRewardInstance";
 import type { UI_ItemGroupWarRewardLayer } from "../../../ui/game_group_war/UI_ItemGroupWarRewardLayer";
 import type { UI_ItemGroupWarRewardTask } from "../../../ui/game_group_war/UI_ItemGroupWarRewardTask";
@@ -163,7 +165,11 @@ export class GroupWarRewardControl {
   }
 
   private __btn_get_task_clickHandler(task: VOTask): void {
-    if (task.fenzi < task.fenmu) return;
+    // an unfinished task says so rather than leave the press unanswered
+    if (task.fenzi < task.fenmu) {
+      HintControl.getInstance().hint(WordControl.getInstance().getWord("handbook_unfinished"));
+      return;
+    }
     ServiceTask.getInstance().requestC_Role_TakeTask(task.id);
   }
 
