@@ -20,11 +20,13 @@ import { Enum_SOCIATY_ADWAR_STEP as S } from "../data/Enum_SOCIATY_ADWAR_STEP";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
 import { VOSociatyBattleBuyGiftControl } from "../vos/control/VOSociatyBattleBuyGiftControl";
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";
+import { VOSociatyBattleResultControl } from "../vos/control/VOSociatyBattleResultControl";
 import { VOSociatyBattleRewardControl } from "../vos/control/VOSociatyBattleRewardControl";
 import { SceneSociatyBattleBaoming } from "./SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "./SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "./SceneSociatyBattleBuyGift";
 import { SociatyBattleRoomControl } from "./SociatyBattleRoomControl";
+import { SociatyBattleRoundResultControl } from "./SociatyBattleRoundResultControl";
 import { SociatyBattleScheduleControl } from "./SociatyBattleScheduleControl";
 
 const TIME_PATTERN = "MM-DD hh:mm:ss";
@@ -97,6 +99,9 @@ export class SociatyBattleBaomingControl {
     ServiceSociatyBattleControl.getInstance().requestPrizeData();
     // the gift button's red point needs the packs' counts
     VOSociatyBattleBuyGiftControl.getInstance().requestCurrent();
+    const round = SociatyBattleRoundResultControl.getInstance();
+    const type = VOSociatyBattleResultControl.getInstance().isFightResultShowTime();
+    if (type === C.FIGHT_RESULT_SHOW_TYPE_1 && !round.isShowed) round.show();
     this.updateData();
   }
 

@@ -96,6 +96,8 @@ export class ServiceSociatyBattleControl {
   clear(): void {
     this.otherId = new Int64();
     this.isPvpDeadReqMember = false;
+    SociatyBattleControl.getInstance().isWaitEnter = false;
+    SociatyBattleReceiveRewardControl.getInstance().isPraising = false;
     for (const key of [
       K.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE,
       K.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE,
@@ -214,6 +216,8 @@ export class ServiceSociatyBattleControl {
 
   receiveGetData(data: G.MSG__S_Sociaty_ADWarGetData): void {
     if (data.errorcode !== 0) {
+      // a refused state must not open a screen on a later, unrelated reply
+      SociatyBattleControl.getInstance().isWaitEnter = false;
       fail("P_Sociaty_ADWarGetData", data.errorcode);
       return;
     }
@@ -234,6 +238,7 @@ export class ServiceSociatyBattleControl {
 
   /** After a praise the extra data carry the new praise count; the praise reward shows from the war row. */
   receivePraise(data: G.MSG__S_Sociaty_ADWarPraise): void {
+    SociatyBattleReceiveRewardControl.getInstance().isPraising = false;
     if (data.errorcode !== 0) {
       fail("P_Sociaty_ADWarPraise", data.errorcode);
       return;
