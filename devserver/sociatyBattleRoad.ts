@@ -344,25 +344,51 @@ export function installSociatyBattleRoad(
       }),
     });
   });
-  // the guild-damage rank of the room, ten guilds a page; the other rank types list nobody
+  // the room's ranks, ten a page: guilds by damage taken or by score (a stage's points are its
+  // place from the bottom), players by damage dealt
   server.on("P_Sociaty_ADWarGetRankList", (conn, rec) => {
     const rankType = rec?.rankType ?? 0;
     const size = 10;
-    const ranked = rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYDAMAGE ? roomOf(roleOf(conn)) : [];
-    const sorted = [...ranked].sort((a, b) => b.hp - b.currHp - (a.hp - a.currHp));
-    const maxPage = Math.max(1, Math.ceil(sorted.length / size));
+    const room = roomOf(roleOf(conn));
+    const taken = (g: DevWarGuild) => g.hp - g.currHp;
+    const guildRank =
+      rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYDAMAGE ||
+      rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE;
+    const guilds = guildRank ? [...room].sort((a, b) => taken(b) - taken(a)) : [];
+    const players =
+      rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE
+        ? room.flatMap((g) => g.members.map((m) => ({ g, m }))).sort((a, b) => b.m.damage - a.m.damage)
+        : [];
+    const count = Math.max(guilds.length, players.length);
+    const maxPage = Math.max(1, Math.ceil(count / size));
     const page = Math.min(Math.max(1, rec?.page ?? 1), maxPage);
-    const sociatyRanks = sorted.slice((page - 1) * size, page * size).map((g, i) =>
+    const from = (page - 1) * size;
+    const sociatyRanks = guilds.slice(from, from + size).map((g, i) =>
       server.record("MSG__T_Sociaty_ADWarRankSociaty", {
-        rank: (page - 1) * size + i + 1,
+        rank: from + i + 1,
         sociatyID: g.sociatyID,
         sociatyName: g.sociatyName,
         presidentName: g.members[0]?.nickName ?? "",
         sociatyFlag: g.flagID,
-        score: new Int64(g.hp - g.currHp, 0),
+        score: new Int64(
+          rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE ? (guilds.length - from - i) * 10 : taken(g),
+          0,
+        ),
         allHp: new Int64(g.hp, 0),
         currHp: new Int64(g.currHp, 0),
         donateLevel: g.donateLevel,
+      }),
+    );
+    const playerRanks = players.slice(from, from + size).map(({ g, m }, i) =>
+      server.record("MSG__T_Sociaty_ADWarRankPlayer", {
+        rank: from + i + 1,
+        roleID: copyId(m.roleID),
+        nickName: m.nickName,
+        headid: 1001,
+        allDamage: new Int64(m.damage, 0),
+        sociatyID: g.sociatyID,
+        sociatyName: g.sociatyName,
+        fightingcapacity: new Int64(20000, 0),
       }),
     );
     server.send(conn, "P_Sociaty_ADWarGetRankList", null, {
@@ -373,6 +399,7 @@ export function installSociatyBattleRoad(
         maxPage,
         roomID: "1001",
         sociatyRanks,
+        playerRanks,
       }),
     });
   });
@@ -496,7 +523,7 @@ export function installSociatyBattleRoad(
       errorcode: 0,
       balanceType: rec?.balanceType ?? 0,
       adWarID: script.warID,
-      balanceData: server.record("MSG__T_Sociaty_ADWarBalance", { roomGrade: 1, rankID: 1 }),
+      balanceData: server.record("MSG__T_Sociaty_ADWarBalance", { roomGrade: 1, rankID: 1, score: 30, allScore: 50 }),
     }),
   );
   return script;

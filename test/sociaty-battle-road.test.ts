@@ -31,6 +31,7 @@ import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/
 import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
 import { SceneSociatyBattleRoom } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
+import { SceneSociatyBattleRoundResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoundResult";
 import { SociatyBattleAttackResultControl } from "../src/modules/sociaty_battle/scenes/SociatyBattleAttackResultControl";
 import { SociatyBattlePvpControl } from "../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
 import { ServiceSociatyBattleControl } from "../src/modules/sociaty_battle/service/ServiceSociatyBattleControl";
@@ -138,6 +139,18 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at()}-btn`);
     expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
     h.step(600);
+    // in a stage's balance the stage result comes up over it, filled from its reply: place 1 of 4 promoted moves up
+    const R = "ViewSociatyBattleRoundResult";
+    expect(SceneSociatyBattleRoundResult.getInstance().isOnStage()).toBe(true);
+    expect(await boot.road.runUntil(() => h.text(`${R}-txt_score`) === "30")).toBe(true);
+    expect([h.text(`${R}-txt_battlefield`), h.page(R, "is_top_num"), h.page(R, "stage")]).toEqual([
+      "【中级战场】",
+      1,
+      1,
+    ]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, `${R}-btn_close`);
+    h.step(600);
     const V = "ViewSociatyBattleBaoming";
     expect([h.page(V, "step"), h.page(V, "applystate")]).toEqual([2, C.APPLY_STATE_OK]);
     // the war row's server-zone times (UTC+8) on a device in UTC
@@ -167,6 +180,13 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     await tap(boot.road, `${V}-btn_close`);
     h.step(600);
     expect(SceneSociatyBattleBaoming.getInstance().isOnStage()).toBe(false);
+    // once per run: a second opening in the same balance brings no stage result
+    await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at()}-btn`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    expect(SceneSociatyBattleRoundResult.getInstance().isOnStage()).toBe(false);
+    await tap(boot.road, `${V}-btn_close`);
+    h.step(600);
     hint.hint = original;
     // a screen's package is fetched on its first opening (a known gap of every screen)
     expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);

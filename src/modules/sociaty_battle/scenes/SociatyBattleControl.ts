@@ -1,5 +1,5 @@
+import type { GLoader } from "../../../engine/gui/GLoader";
 import { HintControl } from "../../../framework/HintControl";
-import type { UI_ItemHead } from "../../../ui/basic_component/UI_ItemHead";
 import { MeControl } from "../../role/MeControl";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../data/Enum_SOCIATY_ADWAR_STEP";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
@@ -48,7 +48,12 @@ export class SociatyBattleControl {
   }
 
   /** Another player's head: a picture address only through the address check, else the head item. */
-  updatePlayerHead(item: UI_ItemHead, headurl: string, headid: number, headframeid: number): void {
+  updatePlayerHead(
+    item: { m_loader_head: GLoader; m_loader_frame: GLoader },
+    headurl: string,
+    headid: number,
+    headframeid: number,
+  ): void {
     const me = MeControl.getInstance();
     const picture = headurl !== "" ? me.getHeadIcon_Check(0, headurl) : "";
     item.m_loader_head.url = picture !== "" ? picture : headid !== 0 ? me.getHeadIcon_Check(headid, "") : "";

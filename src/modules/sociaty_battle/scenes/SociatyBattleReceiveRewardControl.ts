@@ -134,7 +134,7 @@ export class SociatyBattleReceiveRewardControl {
       FGUIUtils.selectedIndexByControl(cell.c_rank, vo.rank);
       cell.m_txt_name.text = vo.nickName;
       cell.m_txt_sociaty_name.text = vo.sociatyName;
-      cell.m_txt_fight.text = vo.fightingcapacity.toString();
+      cell.m_txt_fight.text = String(vo.fightingcapacity.toNumber());
       cell.m_txt_damage.text = StringUtils.formatNumber(vo.allDamage.toNumber());
       SociatyBattleControl.getInstance().updatePlayerHead(cell.m_item_head, vo.headurl, vo.headid, vo.headframeid);
     }
@@ -159,7 +159,7 @@ export class SociatyBattleReceiveRewardControl {
       FGUIUtils.selectedIndexByControl(cell.c_rank, vo.rank);
       SociatyBattleWidgets.setFlag(cell.m_item_flag, vo.sociatyFlag);
       cell.m_txt_sociaty_name.text = vo.sociatyName;
-      cell.m_txt_score.text = vo.score.toString();
+      cell.m_txt_score.text = String(vo.score.toNumber());
     }
   }
 
