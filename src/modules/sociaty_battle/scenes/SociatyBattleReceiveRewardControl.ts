@@ -47,12 +47,20 @@ export class SociatyBattleReceiveRewardControl {
     return scene.isOnStage() ? scene.m_viewRender : null;
   }
 
+  /**
+   * The three requests go once the screen is up (first thing of `updateOnShow`): the two rank
+   * replies share one record, so each group is drawn right at its reply, and on a first opening the
+   * package may still be on its way when they come.
+   */
   show(): void {
+    SceneSociatyBattleReceiveReward.getInstance().showScene();
+  }
+
+  private request(): void {
     const service = ServiceSociatyBattleControl.getInstance();
     service.requestRank(RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE, 1);
     service.requestRank(RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE, 1);
     service.requestPrizeData();
-    SceneSociatyBattleReceiveReward.getInstance().showScene();
   }
 
   initOnceWhenOnShow(): void {
@@ -88,6 +96,7 @@ export class SociatyBattleReceiveRewardControl {
   }
 
   updateOnShow(): void {
+    this.request();
     const final = SociatyBattleFinalResultControl.getInstance();
     const type = VOSociatyBattleResultControl.getInstance().isFightResultShowTime();
     if (type === C.FIGHT_RESULT_SHOW_TYPE_2 && !final.isShowed) final.show();
