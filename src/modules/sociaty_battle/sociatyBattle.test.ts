@@ -63,9 +63,12 @@ import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "./data/Enum_SOCIATY_ADWA
 import { Enum_SOCIATY_ADWAR_STEP as S } from "./data/Enum_SOCIATY_ADWAR_STEP";
 import { SociatyBattleFeature } from "./SociatyBattleFeature";
 import { ItemSociatyBattleBullet } from "./scenes/ItemSociatyBattleBullet";
+import { SceneSociatyBattleBaoming } from "./scenes/SceneSociatyBattleBaoming";
+import { SociatyBattleControl } from "./scenes/SociatyBattleControl";
 import { SociatyBattleLogControl } from "./scenes/SociatyBattleLogControl";
 import { SociatyBattlePvpControl } from "./scenes/SociatyBattlePvpControl";
 import { SociatyBattlePvpCostPropAlertControl } from "./scenes/SociatyBattlePvpCostPropAlertControl";
+import { SociatyBattleReceiveRewardControl } from "./scenes/SociatyBattleReceiveRewardControl";
 import { SociatyBattleRoomControl } from "./scenes/SociatyBattleRoomControl";
 import { SociatyBattleScheduleControl } from "./scenes/SociatyBattleScheduleControl";
 import { ServiceSociatyBattleControl } from "./service/ServiceSociatyBattleControl";
@@ -415,6 +418,39 @@ function roomData(letters: string, hp = 1000) {
   });
   return d;
 }
+
+describe("the war's entry by step", () => {
+  const opened = () => {
+    const baoming = vi.spyOn(SceneSociatyBattleBaoming.getInstance(), "showScene").mockImplementation(() => {});
+    const receive = vi.spyOn(SociatyBattleReceiveRewardControl.getInstance(), "show").mockImplementation(() => {});
+    return () => [baoming.mock.calls.length > 0 ? "baoming" : "", receive.mock.calls.length > 0 ? "receive" : ""];
+  };
+
+  it.each([
+    [S.SOCIATY_ADWAR_STEP_APPLY, ["baoming", ""], []],
+    [S.SOCIATY_ADWAR_STEP_FIGHT, ["baoming", ""], []],
+    [S.SOCIATY_ADWAR_STEP_PRIZE, ["", "receive"], []],
+    [S.SOCIATY_ADWAR_STEP_NULL, ["", ""], ["舰队攻防战暂未开启"]],
+  ])("step %i: a held war state opens at once", (step, screens, hinted) => {
+    war().updateData(warState({ adWarStep: step }));
+    const seen = opened();
+    SociatyBattleControl.getInstance().enter();
+    expect([seen(), sent, hints]).toEqual([screens, [], hinted]);
+  });
+
+  it("without a war state the entry asks it and opens on the reply; a refused reply drops the wait", () => {
+    const seen = opened();
+    const router = SociatyBattleControl.getInstance();
+    router.enter();
+    expect([sent, seen()]).toEqual([[E.P_Sociaty_ADWarGetData], ["", ""]]);
+    service().receiveGetData({ errorcode: 4, data: null as never });
+    service().receiveGetData({ errorcode: 0, data: warState() });
+    expect(seen()).toEqual(["", ""]);
+    router.enter(true);
+    service().receiveGetData({ errorcode: 0, data: warState() });
+    expect(seen()).toEqual(["baoming", ""]);
+  });
+});
 
 describe("war room records and rules", () => {
   const roomStore = () => VOSociatyBattleRoomControl.getInstance();
