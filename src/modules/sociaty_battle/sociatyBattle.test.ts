@@ -73,6 +73,7 @@ import { SociatyBattleRoomControl } from "./scenes/SociatyBattleRoomControl";
 import { SociatyBattleScheduleControl } from "./scenes/SociatyBattleScheduleControl";
 import { ServiceSociatyBattleControl } from "./service/ServiceSociatyBattleControl";
 import { SociatyADWarDonateLevelTableDataUtils as Donate } from "./tables/SociatyADWarDonateLevelTableDataUtils";
+import { SociatyADWarDonateTableDataUtils as DonateRows } from "./tables/SociatyADWarDonateTableDataUtils";
 import { SociatyADWarFightLimitTableDataUtils as Limit } from "./tables/SociatyADWarFightLimitTableDataUtils";
 import { SociatyADWarFightTableDataUtils } from "./tables/SociatyADWarFightTableDataUtils";
 import { SociatyADWarRankListSociatyTableDataUtils as Bands } from "./tables/SociatyADWarRankListSociatyTableDataUtils";
@@ -198,6 +199,13 @@ describe("the war tables and their helpers", () => {
     const row = Donate.getTableData(1, 1)!;
     expect([Donate.getRatioText(row), Donate.getFightCapacityText(row)]).toEqual(["5%", "3万"]);
     expect([9999, 10000, 12345].map((n) => StringUtils.formatNumber(n))).toEqual(["9999", "10k", "12.34k"]);
+  });
+
+  it("donation rows by war, stage and kind: the price and reward lists skip empty lines; a missing key gives none", () => {
+    const senior = DonateRows.getTableData(1, 2, C.DONATE_TYPE_2)!;
+    expect([senior.limitNum, senior.exp, senior.cost.map((d) => [d.dropID, d.dropNum])]).toEqual([2, 50, [[102, 50]]]);
+    expect(senior.prize.map((d) => d.dropID)).toEqual([102, 16]);
+    expect([DonateRows.getTableData(1, 4, C.DONATE_TYPE_1), DonateRows.getTableData(1, 12, 3)]).toEqual([null, null]);
   });
 
   it.each([
