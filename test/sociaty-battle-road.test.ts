@@ -13,6 +13,7 @@ import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { TimeControl } from "../src/foundation/time/TimeControl";
+import { StringUtils } from "../src/foundation/utils/StringUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { TypeWaitRunKey } from "../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../src/framework/WaitManager";
@@ -30,6 +31,7 @@ import { SceneSociatyBattleAttackResult } from "../src/modules/sociaty_battle/sc
 import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
+import { SceneSociatyBattleDonate } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonate";
 import { SceneSociatyBattleRoom } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
 import { SceneSociatyBattleRoundResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoundResult";
 import { SociatyBattleAttackResultControl } from "../src/modules/sociaty_battle/scenes/SociatyBattleAttackResultControl";
@@ -189,6 +191,45 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     h.step(600);
     hint.hint = original;
     // a screen's package is fetched on its first opening (a known gap of every screen)
+    expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
+  });
+
+  it("the sign-up's donation button opens the donations: level, effects and both kinds; the defence tab lists the guild's defenders", async () => {
+    const h = boot.road.harness;
+    const list = () => SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+    let at = -1;
+    for (let i = 0; i < list().numChildren; i++)
+      if ((list().getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === F.ID_FUNCTION_SOCIATY_BATTLE) at = i;
+    await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleBaoming-btn_prepare");
+    expect(await boot.road.runUntil(() => SceneSociatyBattleDonate.getInstance().isOnStage())).toBe(true);
+    const D = "ViewSociatyBattleDonateMain-view_donate";
+    expect(await boot.road.runUntil(() => h.text(`${D}-txt_lv`) === "1级")).toBe(true);
+    h.step(600);
+    expect([
+      h.text(`${D}-item_cur_effect-txt_effect1`) !== "",
+      h.text(`${D}-item_next_effect-txt_effect1`) !== "",
+      h.page(`${D}-pro_exp`, "is_max_star"),
+      h.text(`${D}-item_junior-txt_donate_num`),
+      h.text(`${D}-item_senior-txt_donate_num`),
+    ]).toEqual([true, true, 0, "0/5", "0/2"]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, "ViewSociatyBattleDonateMain-btn_defense_player");
+    h.step(600);
+    const M = "ViewSociatyBattleDonateMain";
+    // one member of fight capacity 20000: base HP floor(20000 × the configured ratio 10)
+    expect([h.page(M, "no_def_member"), h.page(`${M}-list_player-#0`, "me"), h.text(`${M}-txt_base_hp`)]).toEqual([
+      0,
+      1,
+      StringUtils.getWorldBossDamageString(200000),
+    ]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, `${M}-btn_close`);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleBaoming-btn_close");
+    h.step(600);
     expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
   });
 

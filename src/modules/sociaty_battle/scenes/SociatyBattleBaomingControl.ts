@@ -25,6 +25,7 @@ import { VOSociatyBattleRewardControl } from "../vos/control/VOSociatyBattleRewa
 import { SceneSociatyBattleBaoming } from "./SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "./SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "./SceneSociatyBattleBuyGift";
+import { SociatyBattleDonateControl } from "./SociatyBattleDonateControl";
 import { SociatyBattleRoomControl } from "./SociatyBattleRoomControl";
 import { SociatyBattleRoundResultControl } from "./SociatyBattleRoundResultControl";
 import { SociatyBattleScheduleControl } from "./SociatyBattleScheduleControl";
@@ -79,9 +80,9 @@ export class SociatyBattleBaomingControl {
     bind(view.m_btn_pool, "sociatybattle_btn_pool", () => AirDropEnterCtrl.getInstance().openView());
     bind(view.m_btn_help, "sociatybattle_btn_help", () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_17));
     bind(view.m_btn_schedule, "sociatybattle_btn_schedule", () => SociatyBattleScheduleControl.getInstance().show());
-    // the donation, reward and rank screens come with their own work
+    bind(view.m_btn_prepare, "sociatybattle_btn_prepare", () => SociatyBattleDonateControl.getInstance().show());
+    // the reward and rank screens come with their own work
     const pending = () => HintControl.getInstance().hint("txt_union_service_in_preparation");
-    bind(view.m_btn_prepare, "sociatybattle_btn_prepare", pending);
     bind(view.m_btn_reward, "sociatybattle_btn_reward", pending);
     bind(view.m_btn_rank, "sociatybattle_btn_rank", pending);
     view.m_btn_close.onClick(this, () => SceneSociatyBattleBaoming.getInstance().hideScene());

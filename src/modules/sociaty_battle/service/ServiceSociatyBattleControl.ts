@@ -21,6 +21,7 @@ import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
 import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../data/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
 import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import { ItemSociatyBattleDonate } from "../scenes/ItemSociatyBattleDonate";
 import { SceneSociatyBattleRoom } from "../scenes/SceneSociatyBattleRoom";
 import { SociatyBattleBaomingControl } from "../scenes/SociatyBattleBaomingControl";
 import { SociatyBattleControl } from "../scenes/SociatyBattleControl";
@@ -98,6 +99,7 @@ export class ServiceSociatyBattleControl {
     this.isPvpDeadReqMember = false;
     SociatyBattleControl.getInstance().isWaitEnter = false;
     SociatyBattleReceiveRewardControl.getInstance().isPraising = false;
+    ItemSociatyBattleDonate.isDonating = false;
     for (const key of [
       K.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE,
       K.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE,
@@ -332,6 +334,7 @@ export class ServiceSociatyBattleControl {
   }
 
   receiveDonate(data: G.MSG__S_Sociaty_ADWarDonate): void {
+    ItemSociatyBattleDonate.isDonating = false;
     if (data.errorcode !== 0) {
       fail("P_Sociaty_ADWarDonate", data.errorcode);
       return;
