@@ -32,6 +32,8 @@ import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/
 import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
 import { SceneSociatyBattleDonate } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonate";
+import { SceneSociatyBattleDonateInfo } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonateInfo";
+import { SceneSociatyBattleDonateLvDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonateLvDetail";
 import { SceneSociatyBattleRoom } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
 import { SceneSociatyBattleRoundResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoundResult";
 import { SociatyBattleAttackResultControl } from "../src/modules/sociaty_battle/scenes/SociatyBattleAttackResultControl";
@@ -216,6 +218,20 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
       h.text(`${D}-item_senior-txt_donate_num`),
     ]).toEqual([true, true, 0, "0/5", "0/2"]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    // the level list: every level of the war with its effects, then back
+    await tap(boot.road, `${D}-btn_detail`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleDonateLvDetail.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    expect(h.text("ViewSociatyBattleDonateLvDetail-list_lv-#2-txt_lv")).toBe("等级3：");
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, "ViewSociatyBattleDonateLvDetail-btn_close");
+    h.step(600);
+    await tap(boot.road, `${D}-btn_devote`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleDonateInfo.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleDonateInfo-btn_close");
+    h.step(600);
+    expect(SceneSociatyBattleDonate.getInstance().isOnStage()).toBe(true);
     await tap(boot.road, "ViewSociatyBattleDonateMain-btn_defense_player");
     h.step(600);
     const M = "ViewSociatyBattleDonateMain";
