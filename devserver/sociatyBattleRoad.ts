@@ -8,6 +8,7 @@ import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../src/modules/sociaty_b
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_STEP";
 import { Enum_ErrorCode_Sociaty_ADWar as EW } from "../src/protocol/data/enum/Enum_ErrorCode_Sociaty_ADWar";
 import type {
+  MSG__T_Sociaty_ADWarDonateDetail,
   MSG__T_Sociaty_ADWarFightLogData,
   MSG__T_Sociaty_ADWarFightLogDetail,
   MSG__T_Sociaty_ADWarPlayerData,
@@ -58,6 +59,8 @@ export interface DevWarGuild {
 
 export interface DevWarMember {
   roleID: Int64;
+  /** The member's war fight capacity (20000 unless set); 0 keeps it out of the defence. */
+  fightingCapacity?: number;
   nickName: string;
   hp: number;
   curHp: number;
@@ -307,6 +310,7 @@ export function installSociatyBattleRoad(
         hp: new Int64(m.hp, 0),
         curHp: new Int64(m.curHp, 0),
         damage: new Int64(m.damage, 0),
+        fightingCapacity: new Int64(m.fightingCapacity ?? 20000, 0),
       }),
     );
     server.send(conn, "P_Sociaty_ADWarGetSociatyMemberData", null, {
@@ -344,25 +348,51 @@ export function installSociatyBattleRoad(
       }),
     });
   });
-  // the guild-damage rank of the room, ten guilds a page; the other rank types list nobody
+  // the room's ranks, ten a page: guilds by damage taken or by score (a stage's points are its
+  // place from the bottom), players by damage dealt
   server.on("P_Sociaty_ADWarGetRankList", (conn, rec) => {
     const rankType = rec?.rankType ?? 0;
     const size = 10;
-    const ranked = rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYDAMAGE ? roomOf(roleOf(conn)) : [];
-    const sorted = [...ranked].sort((a, b) => b.hp - b.currHp - (a.hp - a.currHp));
-    const maxPage = Math.max(1, Math.ceil(sorted.length / size));
+    const room = roomOf(roleOf(conn));
+    const taken = (g: DevWarGuild) => g.hp - g.currHp;
+    const guildRank =
+      rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYDAMAGE ||
+      rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE;
+    const guilds = guildRank ? [...room].sort((a, b) => taken(b) - taken(a)) : [];
+    const players =
+      rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE
+        ? room.flatMap((g) => g.members.map((m) => ({ g, m }))).sort((a, b) => b.m.damage - a.m.damage)
+        : [];
+    const count = Math.max(guilds.length, players.length);
+    const maxPage = Math.max(1, Math.ceil(count / size));
     const page = Math.min(Math.max(1, rec?.page ?? 1), maxPage);
-    const sociatyRanks = sorted.slice((page - 1) * size, page * size).map((g, i) =>
+    const from = (page - 1) * size;
+    const sociatyRanks = guilds.slice(from, from + size).map((g, i) =>
       server.record("MSG__T_Sociaty_ADWarRankSociaty", {
-        rank: (page - 1) * size + i + 1,
+        rank: from + i + 1,
         sociatyID: g.sociatyID,
         sociatyName: g.sociatyName,
         presidentName: g.members[0]?.nickName ?? "",
         sociatyFlag: g.flagID,
-        score: new Int64(g.hp - g.currHp, 0),
+        score: new Int64(
+          rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE ? (guilds.length - from - i) * 10 : taken(g),
+          0,
+        ),
         allHp: new Int64(g.hp, 0),
         currHp: new Int64(g.currHp, 0),
         donateLevel: g.donateLevel,
+      }),
+    );
+    const playerRanks = players.slice(from, from + size).map(({ g, m }, i) =>
+      server.record("MSG__T_Sociaty_ADWarRankPlayer", {
+        rank: from + i + 1,
+        roleID: copyId(m.roleID),
+        nickName: m.nickName,
+        headid: 1001,
+        allDamage: new Int64(m.damage, 0),
+        sociatyID: g.sociatyID,
+        sociatyName: g.sociatyName,
+        fightingcapacity: new Int64(20000, 0),
       }),
     );
     server.send(conn, "P_Sociaty_ADWarGetRankList", null, {
@@ -373,6 +403,7 @@ export function installSociatyBattleRoad(
         maxPage,
         roomID: "1001",
         sociatyRanks,
+        playerRanks,
       }),
     });
   });
@@ -404,11 +435,88 @@ export function installSociatyBattleRoad(
     );
     server.send(conn, "P_Sociaty_ADWarGetFightLog", null, { errorcode: 0, fightLog });
   });
-  server.on("P_Sociaty_ADWarGetDonateData", (conn) => {
-    server.send(conn, "P_Sociaty_ADWarGetDonateData", null, {
-      errorcode: 0,
-      donateData: server.record("MSG__T_Sociaty_ADWarDonateData", { level: 1 }),
+  // the own guild's donations: a level climbs on the level table's experience; a player's counts by kind
+  const donations = new Map<
+    string,
+    { level: number; exp: number; by: Map<string, { id: Int64; name: string; exp: number }> }
+  >();
+  const donated = new Map<string, Map<number, number>>();
+  const donateOf = (role: DevRole) => {
+    const id = guildOf(role)?.sociatyID ?? "";
+    let d = donations.get(id);
+    if (d === undefined) {
+      d = { level: 1, exp: 0, by: new Map() };
+      donations.set(id, d);
+    }
+    return d;
+  };
+  const donateData = (role: DevRole) => {
+    const d = donateOf(role);
+    const detail = new HashMap<Int64, MSG__T_Sociaty_ADWarDonateDetail>();
+    for (const v of d.by.values())
+      detail.putObj(copyId(v.id), server.record("MSG__T_Sociaty_ADWarDonateDetail", { nickName: v.name, exp: v.exp }));
+    const counts = donated.get(keyOf(role)) ?? new Map<number, number>();
+    return server.record("MSG__T_Sociaty_ADWarDonateData", {
+      level: d.level,
+      exp: d.exp,
+      playerDetail: [...counts].map(([type, num]) => server.record("MSG__T_Sociaty_ADWarDonatePlayer", { type, num })),
+      detail,
     });
+  };
+  server.on("P_Sociaty_ADWarGetDonateData", (conn) => {
+    const role = roleOf(conn);
+    if (role === undefined || guildOf(role) === null) {
+      server.send(conn, "P_Sociaty_ADWarGetDonateData", null, { errorcode: 2 });
+      return;
+    }
+    server.send(conn, "P_Sociaty_ADWarGetDonateData", null, { errorcode: 0, donateData: donateData(role) });
+  });
+  server.on("P_Sociaty_ADWarDonate", (conn, rec) => {
+    const role = roleOf(conn);
+    const refuse = (errorcode: number) => server.send(conn, "P_Sociaty_ADWarDonate", null, { errorcode });
+    const g = role === undefined ? null : guildOf(role);
+    if (role === undefined || g === null || !script.applied.has(g.sociatyID)) return refuse(10);
+    const row = Object.values(contentTable("SociatyADWarDonateTableData")).find(
+      (r) => r[0] === rec?.adwarID && r[1] === rec?.stageID && r[2] === rec?.donateType,
+    );
+    const counts = donated.get(keyOf(role)) ?? new Map<number, number>();
+    const type = Number(rec?.donateType ?? 0);
+    if (row === undefined || (rec?.donateNum ?? 0) !== 1 || (counts.get(type) ?? 0) >= Number(row[3]))
+      return refuse(12);
+    const bags = serverBags(server);
+    const bag = bags.get(keyOf(role)) ?? [];
+    bags.set(keyOf(role), bag);
+    const changed = takeFromBag(bag, cellDrops(row[4]));
+    if (changed === null) return refuse(COST_SHORT);
+    counts.set(type, (counts.get(type) ?? 0) + 1);
+    donated.set(keyOf(role), counts);
+    const d = donateOf(role);
+    d.exp += Number(row[7]);
+    const by = d.by.get(keyOf(role)) ?? { id: copyId(role.roleID), name: role.name, exp: 0 };
+    by.exp += Number(row[7]);
+    d.by.set(keyOf(role), by);
+    const levels = Object.values(contentTable("SociatyADWarDonateLevelTableData")).filter((r) => r[0] === script.warID);
+    for (;;) {
+      const cur = levels.find((r) => r[1] === d.level);
+      const next = levels.find((r) => r[1] === d.level + 1);
+      if (cur === undefined || next === undefined || d.exp < Number(cur[2])) break;
+      d.exp -= Number(cur[2]);
+      d.level++;
+    }
+    server.send(conn, "P_Sociaty_ADWarDonate", null, {
+      errorcode: 0,
+      donateData: server.record("MSG__T_Sociaty_ADWarDonateResult", {
+        prize: cellDrops(row[5]).map((p) =>
+          server.record("MSG__T_Reward", { dropType: p.dropType, dropID: p.dropID, dropNum: p.dropNum }),
+        ),
+        detail: donateData(role),
+      }),
+    });
+    if (changed.size > 0)
+      server.send(conn, "P_Role_SynItemData", null, {
+        changeItem: [...changed].map((it) => devItemRecord(server, it)),
+        deleteItem: [],
+      });
   });
   // a guild attack hits one guild (PVO) or every other living guild (PVM); a member attack one member
   server.on("P_Sociaty_ADWarFight", (conn, rec) => {
@@ -487,7 +595,6 @@ export function installSociatyBattleRoad(
       });
   });
   // not modelled: refused, so the client's locks free
-  server.on("P_Sociaty_ADWarDonate", (conn) => server.send(conn, "P_Sociaty_ADWarDonate", null, { errorcode: 9 }));
   server.on("P_Sociaty_ADWarRankListReceivePrize", (conn) =>
     server.send(conn, "P_Sociaty_ADWarRankListReceivePrize", null, { errorcode: 9 }),
   );
@@ -496,7 +603,7 @@ export function installSociatyBattleRoad(
       errorcode: 0,
       balanceType: rec?.balanceType ?? 0,
       adWarID: script.warID,
-      balanceData: server.record("MSG__T_Sociaty_ADWarBalance", { roomGrade: 1, rankID: 1 }),
+      balanceData: server.record("MSG__T_Sociaty_ADWarBalance", { roomGrade: 1, rankID: 1, score: 30, allScore: 50 }),
     }),
   );
   return script;

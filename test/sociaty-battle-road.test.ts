@@ -13,6 +13,7 @@ import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { TimeControl } from "../src/foundation/time/TimeControl";
+import { StringUtils } from "../src/foundation/utils/StringUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { TypeWaitRunKey } from "../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../src/framework/WaitManager";
@@ -30,7 +31,11 @@ import { SceneSociatyBattleAttackResult } from "../src/modules/sociaty_battle/sc
 import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
+import { SceneSociatyBattleDonate } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonate";
+import { SceneSociatyBattleDonateInfo } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonateInfo";
+import { SceneSociatyBattleDonateLvDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonateLvDetail";
 import { SceneSociatyBattleRoom } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
+import { SceneSociatyBattleRoundResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoundResult";
 import { SociatyBattleAttackResultControl } from "../src/modules/sociaty_battle/scenes/SociatyBattleAttackResultControl";
 import { SociatyBattlePvpControl } from "../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
 import { ServiceSociatyBattleControl } from "../src/modules/sociaty_battle/service/ServiceSociatyBattleControl";
@@ -138,6 +143,18 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at()}-btn`);
     expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
     h.step(600);
+    // in a stage's balance the stage result comes up over it, filled from its reply: place 1 of 4 promoted moves up
+    const R = "ViewSociatyBattleRoundResult";
+    expect(SceneSociatyBattleRoundResult.getInstance().isOnStage()).toBe(true);
+    expect(await boot.road.runUntil(() => h.text(`${R}-txt_score`) === "30")).toBe(true);
+    expect([h.text(`${R}-txt_battlefield`), h.page(R, "is_top_num"), h.page(R, "stage")]).toEqual([
+      "【中级战场】",
+      1,
+      1,
+    ]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, `${R}-btn_close`);
+    h.step(600);
     const V = "ViewSociatyBattleBaoming";
     expect([h.page(V, "step"), h.page(V, "applystate")]).toEqual([2, C.APPLY_STATE_OK]);
     // the war row's server-zone times (UTC+8) on a device in UTC
@@ -167,8 +184,68 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     await tap(boot.road, `${V}-btn_close`);
     h.step(600);
     expect(SceneSociatyBattleBaoming.getInstance().isOnStage()).toBe(false);
+    // once per run: a second opening in the same balance brings no stage result
+    await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at()}-btn`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    expect(SceneSociatyBattleRoundResult.getInstance().isOnStage()).toBe(false);
+    await tap(boot.road, `${V}-btn_close`);
+    h.step(600);
     hint.hint = original;
     // a screen's package is fetched on its first opening (a known gap of every screen)
+    expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
+  });
+
+  it("the sign-up's donation button opens the donations: level, effects and both kinds; the defence tab lists the guild's defenders", async () => {
+    const h = boot.road.harness;
+    const list = () => SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+    let at = -1;
+    for (let i = 0; i < list().numChildren; i++)
+      if ((list().getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === F.ID_FUNCTION_SOCIATY_BATTLE) at = i;
+    await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleBaoming-btn_prepare");
+    expect(await boot.road.runUntil(() => SceneSociatyBattleDonate.getInstance().isOnStage())).toBe(true);
+    const D = "ViewSociatyBattleDonateMain-view_donate";
+    expect(await boot.road.runUntil(() => h.text(`${D}-txt_lv`) === "1级")).toBe(true);
+    h.step(600);
+    expect([
+      h.text(`${D}-item_cur_effect-txt_effect1`) !== "",
+      h.text(`${D}-item_next_effect-txt_effect1`) !== "",
+      h.page(`${D}-pro_exp`, "is_max_star"),
+      h.text(`${D}-item_junior-txt_donate_num`),
+      h.text(`${D}-item_senior-txt_donate_num`),
+    ]).toEqual([true, true, 0, "0/5", "0/2"]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    // the level list: every level of the war with its effects, then back
+    await tap(boot.road, `${D}-btn_detail`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleDonateLvDetail.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    expect(h.text("ViewSociatyBattleDonateLvDetail-list_lv-#2-txt_lv")).toBe("等级3：");
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, "ViewSociatyBattleDonateLvDetail-btn_close");
+    h.step(600);
+    await tap(boot.road, `${D}-btn_devote`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleDonateInfo.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleDonateInfo-btn_close");
+    h.step(600);
+    expect(SceneSociatyBattleDonate.getInstance().isOnStage()).toBe(true);
+    await tap(boot.road, "ViewSociatyBattleDonateMain-btn_defense_player");
+    h.step(600);
+    const M = "ViewSociatyBattleDonateMain";
+    // one member of fight capacity 20000: base HP floor(20000 × the configured ratio 10)
+    expect([h.page(M, "no_def_member"), h.page(`${M}-list_player-#0`, "me"), h.text(`${M}-txt_base_hp`)]).toEqual([
+      0,
+      1,
+      StringUtils.getWorldBossDamageString(200000),
+    ]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, `${M}-btn_close`);
+    h.step(600);
+    await tap(boot.road, "ViewSociatyBattleBaoming-btn_close");
+    h.step(600);
     expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
   });
 

@@ -77,6 +77,12 @@ describe("the guild war's screens in Chromium", () => {
       await click(page, `${V}-btn_gift`);
       await look("ViewSociatyBattleBuyGift-list_exchange-#0-btn_buy", "sociaty-battle-gift.png");
       await click(page, "ViewSociatyBattleBuyGift-btn_close");
+      await click(page, `${V}-btn_prepare`);
+      const D = "ViewSociatyBattleDonateMain";
+      await look(`${D}-view_donate-item_senior-btn_donate`, "sociaty-battle-donate.png");
+      await click(page, `${D}-btn_defense_player`);
+      await look(`${D}-list_player-#0-txt_player_name`, "sociaty-battle-donate-defense.png");
+      await click(page, `${D}-btn_close`);
       await click(page, `${V}-btn_pool`);
       await look("AirDropEnter-item0", "sociaty-battle-air-drop.png");
       await click(page, "AirDropEnter-btn_reward");

@@ -1,4 +1,5 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { UI_ItemSociatyBattleDonate } from "../../ui/game_sociaty/UI_ItemSociatyBattleDonate";
 import { UI_ItemSociatyBattleDonateEffect } from "../../ui/game_sociaty/UI_ItemSociatyBattleDonateEffect";
 import { UI_ItemSociatyBattlePvpAttack } from "../../ui/game_sociaty/UI_ItemSociatyBattlePvpAttack";
 import { UI_ItemSociatyBattlePvpDefense } from "../../ui/game_sociaty/UI_ItemSociatyBattlePvpDefense";
@@ -7,6 +8,7 @@ import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { ItemSociatyBattleDonate } from "./scenes/ItemSociatyBattleDonate";
 import { ItemSociatyBattleDonateEffect } from "./scenes/ItemSociatyBattleDonateEffect";
 import { ItemSociatyBattlePvpAttack } from "./scenes/ItemSociatyBattlePvpAttack";
 import { ItemSociatyBattlePvpDefense } from "./scenes/ItemSociatyBattlePvpDefense";
@@ -36,6 +38,7 @@ export class SociatyBattleFeature {
     VOSociatyBattleBuyGiftControl.getInstance().isScreenOnStage = () =>
       SceneSociatyBattleBuyGift.getInstance().isOnStage();
     AirDropEnterCtrl.install();
+    UIObjectFactory.setExtension(UI_ItemSociatyBattleDonate.url, ItemSociatyBattleDonate);
     UIObjectFactory.setExtension(UI_ItemSociatyBattleDonateEffect.url, ItemSociatyBattleDonateEffect);
     UIObjectFactory.setExtension(UI_ItemSociatyBattlePvpAttack.url, ItemSociatyBattlePvpAttack);
     UIObjectFactory.setExtension(UI_ItemSociatyBattlePvpDefense.url, ItemSociatyBattlePvpDefense);

@@ -6,6 +6,7 @@ import { writePackedFile } from "../../../tools/pack/packedFile";
 import { CSVSkillTableData } from "../../battle/skilleffect/CSVSkillTableData";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
 import { PackageFormat } from "../../engine/gui/PackageFormat";
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import { Harness } from "../../engine/headless/Harness";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
@@ -46,11 +47,14 @@ import {
   create_MSG__T_Sociaty_ADWarRoomSociaty,
 } from "../../protocol/gen/sociaty";
 import { Int64 } from "../../protocol/Int64";
+import { UI_ItemReward } from "../../ui/basic_component/UI_ItemReward";
 import { Binder_game_sociaty } from "../../ui/game_sociaty/Binder_game_sociaty";
+import { UI_ItemSociatyBattleDonate } from "../../ui/game_sociaty/UI_ItemSociatyBattleDonate";
 import { CSVPveHeroTableData } from "../hero/tables/CSVPveHeroTableData";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
+import { ItemReward } from "../items/scenes/ItemReward";
 import { PropUtils } from "../items/utils/PropUtils";
 import { MeControl } from "../role/MeControl";
 import { VoSociatyControl } from "../sociaty/vos/control/VoSociatyControl";
@@ -63,13 +67,19 @@ import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "./data/Enum_SOCIATY_ADWA
 import { Enum_SOCIATY_ADWAR_STEP as S } from "./data/Enum_SOCIATY_ADWAR_STEP";
 import { SociatyBattleFeature } from "./SociatyBattleFeature";
 import { ItemSociatyBattleBullet } from "./scenes/ItemSociatyBattleBullet";
+import { ItemSociatyBattleDonate } from "./scenes/ItemSociatyBattleDonate";
+import { SceneSociatyBattleBaoming } from "./scenes/SceneSociatyBattleBaoming";
+import { SociatyBattleControl } from "./scenes/SociatyBattleControl";
+import { SociatyBattleDonateControl } from "./scenes/SociatyBattleDonateControl";
 import { SociatyBattleLogControl } from "./scenes/SociatyBattleLogControl";
 import { SociatyBattlePvpControl } from "./scenes/SociatyBattlePvpControl";
 import { SociatyBattlePvpCostPropAlertControl } from "./scenes/SociatyBattlePvpCostPropAlertControl";
+import { SociatyBattleReceiveRewardControl } from "./scenes/SociatyBattleReceiveRewardControl";
 import { SociatyBattleRoomControl } from "./scenes/SociatyBattleRoomControl";
 import { SociatyBattleScheduleControl } from "./scenes/SociatyBattleScheduleControl";
 import { ServiceSociatyBattleControl } from "./service/ServiceSociatyBattleControl";
 import { SociatyADWarDonateLevelTableDataUtils as Donate } from "./tables/SociatyADWarDonateLevelTableDataUtils";
+import { SociatyADWarDonateTableDataUtils as DonateRows } from "./tables/SociatyADWarDonateTableDataUtils";
 import { SociatyADWarFightLimitTableDataUtils as Limit } from "./tables/SociatyADWarFightLimitTableDataUtils";
 import { SociatyADWarFightTableDataUtils } from "./tables/SociatyADWarFightTableDataUtils";
 import { SociatyADWarRankListSociatyTableDataUtils as Bands } from "./tables/SociatyADWarRankListSociatyTableDataUtils";
@@ -145,6 +155,13 @@ beforeAll(() => {
     "game_sociaty",
   );
   UIPackage.addPackage("resource/gui/game_sociaty", writeFui(decl));
+  // the donation cells hold reward cells of the shared package
+  const basic = PackageFormat.validate(
+    JSON.parse(readFileSync("content/gui/basic_component.json", "utf8")),
+    "basic_component",
+  );
+  UIPackage.addPackage("resource/gui/basic_component", writeFui(basic));
+  UIObjectFactory.setExtension(UI_ItemReward.url, ItemReward);
   Binder_game_sociaty.bindAll();
 });
 
@@ -195,6 +212,13 @@ describe("the war tables and their helpers", () => {
     const row = Donate.getTableData(1, 1)!;
     expect([Donate.getRatioText(row), Donate.getFightCapacityText(row)]).toEqual(["5%", "3万"]);
     expect([9999, 10000, 12345].map((n) => StringUtils.formatNumber(n))).toEqual(["9999", "10k", "12.34k"]);
+  });
+
+  it("donation rows by war, stage and kind: the price and reward lists skip empty lines; a missing key gives none", () => {
+    const senior = DonateRows.getTableData(1, 2, C.DONATE_TYPE_2)!;
+    expect([senior.limitNum, senior.exp, senior.cost.map((d) => [d.dropID, d.dropNum])]).toEqual([2, 50, [[102, 50]]]);
+    expect(senior.prize.map((d) => d.dropID)).toEqual([102, 16]);
+    expect([DonateRows.getTableData(1, 4, C.DONATE_TYPE_1), DonateRows.getTableData(1, 12, 3)]).toEqual([null, null]);
   });
 
   it.each([
@@ -415,6 +439,76 @@ function roomData(letters: string, hp = 1000) {
   });
   return d;
 }
+
+describe("the war's entry by step", () => {
+  const opened = () => {
+    const baoming = vi.spyOn(SceneSociatyBattleBaoming.getInstance(), "showScene").mockImplementation(() => {});
+    const receive = vi.spyOn(SociatyBattleReceiveRewardControl.getInstance(), "show").mockImplementation(() => {});
+    return () => [baoming.mock.calls.length > 0 ? "baoming" : "", receive.mock.calls.length > 0 ? "receive" : ""];
+  };
+
+  it.each([
+    [S.SOCIATY_ADWAR_STEP_APPLY, ["baoming", ""], []],
+    [S.SOCIATY_ADWAR_STEP_FIGHT, ["baoming", ""], []],
+    [S.SOCIATY_ADWAR_STEP_PRIZE, ["", "receive"], []],
+    [S.SOCIATY_ADWAR_STEP_NULL, ["", ""], ["舰队攻防战暂未开启"]],
+  ])("step %i: a held war state opens at once", (step, screens, hinted) => {
+    war().updateData(warState({ adWarStep: step }));
+    const seen = opened();
+    SociatyBattleControl.getInstance().enter();
+    expect([seen(), sent, hints]).toEqual([screens, [], hinted]);
+  });
+
+  it("without a war state the entry asks it and opens on the reply; a refused reply drops the wait", () => {
+    const seen = opened();
+    const router = SociatyBattleControl.getInstance();
+    router.enter();
+    expect([sent, seen()]).toEqual([[E.P_Sociaty_ADWarGetData], ["", ""]]);
+    service().receiveGetData({ errorcode: 4, data: null as never });
+    service().receiveGetData({ errorcode: 0, data: warState() });
+    expect(seen()).toEqual(["", ""]);
+    router.enter(true);
+    service().receiveGetData({ errorcode: 0, data: warState() });
+    expect(seen()).toEqual(["baoming", ""]);
+  });
+});
+
+describe("donations", () => {
+  const cell = () => UI_ItemSociatyBattleDonate.createInstance(ItemSociatyBattleDonate);
+  const junior = () => DonateRows.getTableData(1, 1, C.DONATE_TYPE_1)!;
+
+  it.each([
+    [0, true, true],
+    [5, true, false],
+    [0, false, false],
+  ])("%i donations made, price held %s: the button is enabled %s", (num, enough, enabled) => {
+    vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(enough);
+    const item = cell();
+    item.updateData(junior(), num, 1, 1);
+    expect([item.m_btn_donate.enabled, item.m_txt_donate_num.text]).toEqual([enabled, `${num}/5`]);
+  });
+
+  it("a press gives one donation and none while its reply is awaited; a refusal frees the next press", () => {
+    vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(true);
+    const asked: unknown[] = [];
+    vi.spyOn(service(), "requestDonate").mockImplementation((...a) => void asked.push(a));
+    const item = cell();
+    item.updateData(junior(), 0, 1, 2);
+    item.__btn_donate_clickHandler(1, 2);
+    item.__btn_donate_clickHandler(1, 2);
+    expect(asked).toEqual([[1, 2, C.DONATE_TYPE_1, 1]]);
+    service().receiveDonate({ errorcode: 9, donateData: null });
+    item.__btn_donate_clickHandler(1, 2);
+    expect(asked.length).toBe(2);
+  });
+
+  it("an unsigned guild is told so and asks nothing", () => {
+    war().updateData(warState({ isApply: false }));
+    sent.length = 0;
+    SociatyBattleDonateControl.getInstance().show();
+    expect([hints, sent]).toEqual([["未报名无法捐献"], []]);
+  });
+});
 
 describe("war room records and rules", () => {
   const roomStore = () => VOSociatyBattleRoomControl.getInstance();

@@ -33,6 +33,7 @@ import { UI_ItemSociatyBattleDonateEffect } from "./UI_ItemSociatyBattleDonateEf
 import { UI_ItemSociatyBattleDonateInfo } from "./UI_ItemSociatyBattleDonateInfo";
 import { UI_ItemSociatyBattleDonateLvDetail } from "./UI_ItemSociatyBattleDonateLvDetail";
 import { UI_ItemSociatyBattleDonatePlayer } from "./UI_ItemSociatyBattleDonatePlayer";
+import { UI_ItemSociatyBattleHead } from "./UI_ItemSociatyBattleHead";
 import { UI_ItemSociatyBattleLog } from "./UI_ItemSociatyBattleLog";
 import { UI_ItemSociatyBattlePvpAttack } from "./UI_ItemSociatyBattlePvpAttack";
 import { UI_ItemSociatyBattlePvpDefense } from "./UI_ItemSociatyBattlePvpDefense";
@@ -198,6 +199,7 @@ export class Binder_game_sociaty {
     UIObjectFactory.setExtension(UI_ItemSociatyBattleDonateInfo.url, UI_ItemSociatyBattleDonateInfo);
     UIObjectFactory.setExtension(UI_ItemSociatyBattleDonateLvDetail.url, UI_ItemSociatyBattleDonateLvDetail);
     UIObjectFactory.setExtension(UI_ItemSociatyBattleDonatePlayer.url, UI_ItemSociatyBattleDonatePlayer);
+    UIObjectFactory.setExtension(UI_ItemSociatyBattleHead.url, UI_ItemSociatyBattleHead);
     UIObjectFactory.setExtension(UI_ItemSociatyBattleLog.url, UI_ItemSociatyBattleLog);
     UIObjectFactory.setExtension(UI_ItemSociatyBattlePvpAttack.url, UI_ItemSociatyBattlePvpAttack);
     UIObjectFactory.setExtension(UI_ItemSociatyBattlePvpDefense.url, UI_ItemSociatyBattlePvpDefense);

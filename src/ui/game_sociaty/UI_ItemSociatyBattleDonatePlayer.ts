@@ -3,16 +3,17 @@ import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_ItemHead } from "../basic_component/UI_ItemHead";
+import type { UI_ItemSociatyBattleHead } from "./UI_ItemSociatyBattleHead";
 
 export class UI_ItemSociatyBattleDonatePlayer extends GComponent {
   static readonly url = "ui://game_sociaty/ItemSociatyBattleDonatePlayer";
 
   c_me!: Controller;
-  m_item_head!: UI_ItemHead;
+  m_item_head!: UI_ItemSociatyBattleHead;
   m_txt_player_name!: GTextField;
   m_txt_fight_value!: GTextField;
   m_txt_hp_value!: GTextField;
+  m_txt_me!: GTextField;
 
   static createInstance<T extends UI_ItemSociatyBattleDonatePlayer>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatyBattleDonatePlayer", userClass) as T;
@@ -20,9 +21,10 @@ export class UI_ItemSociatyBattleDonatePlayer extends GComponent {
 
   protected override onConstruct(): void {
     this.c_me = this.getController("me") as Controller;
-    this.m_item_head = this.getChild("item_head") as UI_ItemHead;
+    this.m_item_head = this.getChild("item_head") as UI_ItemSociatyBattleHead;
     this.m_txt_player_name = this.getChild("txt_player_name") as GTextField;
     this.m_txt_fight_value = this.getChild("txt_fight_value") as GTextField;
     this.m_txt_hp_value = this.getChild("txt_hp_value") as GTextField;
+    this.m_txt_me = this.getChild("txt_me") as GTextField;
   }
 }

@@ -4,7 +4,7 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_ItemHead } from "../basic_component/UI_ItemHead";
+import type { UI_ItemSociatyBattleHead } from "./UI_ItemSociatyBattleHead";
 
 export class UI_ItemSociatyBattleReceiveRewardRankPlayer extends GComponent {
   static readonly url = "ui://game_sociaty/ItemSociatyBattleReceiveRewardRankPlayer";
@@ -12,11 +12,12 @@ export class UI_ItemSociatyBattleReceiveRewardRankPlayer extends GComponent {
   c_rank!: Controller;
   c_on_rank!: Controller;
   m_loader_rank!: GLoader;
+  m_item_head!: UI_ItemSociatyBattleHead;
   m_txt_name!: GTextField;
-  m_txt_damage!: GTextField;
   m_txt_sociaty_name!: GTextField;
   m_txt_fight!: GTextField;
-  m_item_head!: UI_ItemHead;
+  m_txt_damage!: GTextField;
+  m_txt_empty!: GTextField;
 
   static createInstance<T extends UI_ItemSociatyBattleReceiveRewardRankPlayer>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatyBattleReceiveRewardRankPlayer", userClass) as T;
@@ -26,10 +27,11 @@ export class UI_ItemSociatyBattleReceiveRewardRankPlayer extends GComponent {
     this.c_rank = this.getController("rank") as Controller;
     this.c_on_rank = this.getController("on_rank") as Controller;
     this.m_loader_rank = this.getChild("loader_rank") as GLoader;
+    this.m_item_head = this.getChild("item_head") as UI_ItemSociatyBattleHead;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
-    this.m_txt_damage = this.getChild("txt_damage") as GTextField;
     this.m_txt_sociaty_name = this.getChild("txt_sociaty_name") as GTextField;
     this.m_txt_fight = this.getChild("txt_fight") as GTextField;
-    this.m_item_head = this.getChild("item_head") as UI_ItemHead;
+    this.m_txt_damage = this.getChild("txt_damage") as GTextField;
+    this.m_txt_empty = this.getChild("txt_empty") as GTextField;
   }
 }

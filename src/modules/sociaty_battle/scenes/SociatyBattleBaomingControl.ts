@@ -20,11 +20,14 @@ import { Enum_SOCIATY_ADWAR_STEP as S } from "../data/Enum_SOCIATY_ADWAR_STEP";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
 import { VOSociatyBattleBuyGiftControl } from "../vos/control/VOSociatyBattleBuyGiftControl";
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";
+import { VOSociatyBattleResultControl } from "../vos/control/VOSociatyBattleResultControl";
 import { VOSociatyBattleRewardControl } from "../vos/control/VOSociatyBattleRewardControl";
 import { SceneSociatyBattleBaoming } from "./SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "./SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "./SceneSociatyBattleBuyGift";
+import { SociatyBattleDonateControl } from "./SociatyBattleDonateControl";
 import { SociatyBattleRoomControl } from "./SociatyBattleRoomControl";
+import { SociatyBattleRoundResultControl } from "./SociatyBattleRoundResultControl";
 import { SociatyBattleScheduleControl } from "./SociatyBattleScheduleControl";
 
 const TIME_PATTERN = "MM-DD hh:mm:ss";
@@ -77,9 +80,9 @@ export class SociatyBattleBaomingControl {
     bind(view.m_btn_pool, "sociatybattle_btn_pool", () => AirDropEnterCtrl.getInstance().openView());
     bind(view.m_btn_help, "sociatybattle_btn_help", () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_17));
     bind(view.m_btn_schedule, "sociatybattle_btn_schedule", () => SociatyBattleScheduleControl.getInstance().show());
-    // the donation, reward and rank screens come with their own work
+    bind(view.m_btn_prepare, "sociatybattle_btn_prepare", () => SociatyBattleDonateControl.getInstance().show());
+    // the reward and rank screens come with their own work
     const pending = () => HintControl.getInstance().hint("txt_union_service_in_preparation");
-    bind(view.m_btn_prepare, "sociatybattle_btn_prepare", pending);
     bind(view.m_btn_reward, "sociatybattle_btn_reward", pending);
     bind(view.m_btn_rank, "sociatybattle_btn_rank", pending);
     view.m_btn_close.onClick(this, () => SceneSociatyBattleBaoming.getInstance().hideScene());
@@ -97,6 +100,9 @@ export class SociatyBattleBaomingControl {
     ServiceSociatyBattleControl.getInstance().requestPrizeData();
     // the gift button's red point needs the packs' counts
     VOSociatyBattleBuyGiftControl.getInstance().requestCurrent();
+    const round = SociatyBattleRoundResultControl.getInstance();
+    const type = VOSociatyBattleResultControl.getInstance().isFightResultShowTime();
+    if (type === C.FIGHT_RESULT_SHOW_TYPE_1 && !round.isShowed) round.show();
     this.updateData();
   }
 

@@ -1,7 +1,13 @@
+import type { GLoader } from "../../../engine/gui/GLoader";
+import { HintControl } from "../../../framework/HintControl";
+import { MeControl } from "../../role/MeControl";
+import { Enum_SOCIATY_ADWAR_STEP as S } from "../data/Enum_SOCIATY_ADWAR_STEP";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
+import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";
 import { SceneSociatyBattleBaoming } from "./SceneSociatyBattleBaoming";
+import { SociatyBattleReceiveRewardControl } from "./SociatyBattleReceiveRewardControl";
 
-/** The guild war's screen router: every entry asks the war state first, which every war screen reads. */
+/** The guild war's screen router: the war step decides which screen the war's entry opens. */
 export class SociatyBattleControl {
   private static _instance: SociatyBattleControl | null = null;
 
@@ -13,19 +19,44 @@ export class SociatyBattleControl {
   /** Set while an entry waits for the war state. */
   isWaitEnter = false;
 
-  enter(): void {
-    this.isWaitEnter = true;
-    ServiceSociatyBattleControl.getInstance().requestGetData();
+  /**
+   * Without a valid war state the entry asks for it and goes on from the reply (`excuteWaitEnter`);
+   * `fresh` asks anyway, for a step change the held state does not know yet.
+   */
+  enter(fresh = false): void {
+    if (fresh || !VOSociatyBattleControl.getInstance().dataInfo.isValid) {
+      this.isWaitEnter = true;
+      ServiceSociatyBattleControl.getInstance().requestGetData();
+      return;
+    }
+    this.open();
   }
 
-  /**
-   * The war state is in: the entry opens the sign-up screen, the war's hub, in every step (the
-   * receive-reward screen of the prize step comes with its own work).
-   */
   excuteWaitEnter(): void {
     if (!this.isWaitEnter) return;
     this.isWaitEnter = false;
-    const scene = SceneSociatyBattleBaoming.getInstance();
-    if (!scene.isOnStage()) scene.showScene();
+    this.open();
+  }
+
+  private open(): void {
+    const step = VOSociatyBattleControl.getInstance().step;
+    if (step === S.SOCIATY_ADWAR_STEP_APPLY || step === S.SOCIATY_ADWAR_STEP_FIGHT) {
+      const scene = SceneSociatyBattleBaoming.getInstance();
+      if (!scene.isOnStage()) scene.showScene();
+    } else if (step === S.SOCIATY_ADWAR_STEP_PRIZE) SociatyBattleReceiveRewardControl.getInstance().show();
+    else HintControl.getInstance().hint("舰队攻防战暂未开启");
+  }
+
+  /** Another player's head: a picture address only through the address check, else the head item. */
+  updatePlayerHead(
+    item: { m_loader_head: GLoader; m_loader_frame: GLoader },
+    headurl: string,
+    headid: number,
+    headframeid: number,
+  ): void {
+    const me = MeControl.getInstance();
+    const picture = headurl !== "" ? me.getHeadIcon_Check(0, headurl) : "";
+    item.m_loader_head.url = picture !== "" ? picture : headid !== 0 ? me.getHeadIcon_Check(headid, "") : "";
+    item.m_loader_frame.url = headframeid !== 0 ? me.getHeadFrameIcon_Check(headframeid) : "";
   }
 }

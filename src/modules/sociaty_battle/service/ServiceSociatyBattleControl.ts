@@ -21,6 +21,7 @@ import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
 import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../data/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
 import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import { ItemSociatyBattleDonate } from "../scenes/ItemSociatyBattleDonate";
 import { SceneSociatyBattleRoom } from "../scenes/SceneSociatyBattleRoom";
 import { SociatyBattleBaomingControl } from "../scenes/SociatyBattleBaomingControl";
 import { SociatyBattleControl } from "../scenes/SociatyBattleControl";
@@ -96,6 +97,9 @@ export class ServiceSociatyBattleControl {
   clear(): void {
     this.otherId = new Int64();
     this.isPvpDeadReqMember = false;
+    SociatyBattleControl.getInstance().isWaitEnter = false;
+    SociatyBattleReceiveRewardControl.getInstance().isPraising = false;
+    ItemSociatyBattleDonate.isDonating = false;
     for (const key of [
       K.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE,
       K.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE,
@@ -214,6 +218,8 @@ export class ServiceSociatyBattleControl {
 
   receiveGetData(data: G.MSG__S_Sociaty_ADWarGetData): void {
     if (data.errorcode !== 0) {
+      // a refused state must not open a screen on a later, unrelated reply
+      SociatyBattleControl.getInstance().isWaitEnter = false;
       fail("P_Sociaty_ADWarGetData", data.errorcode);
       return;
     }
@@ -234,6 +240,7 @@ export class ServiceSociatyBattleControl {
 
   /** After a praise the extra data carry the new praise count; the praise reward shows from the war row. */
   receivePraise(data: G.MSG__S_Sociaty_ADWarPraise): void {
+    SociatyBattleReceiveRewardControl.getInstance().isPraising = false;
     if (data.errorcode !== 0) {
       fail("P_Sociaty_ADWarPraise", data.errorcode);
       return;
@@ -327,6 +334,7 @@ export class ServiceSociatyBattleControl {
   }
 
   receiveDonate(data: G.MSG__S_Sociaty_ADWarDonate): void {
+    ItemSociatyBattleDonate.isDonating = false;
     if (data.errorcode !== 0) {
       fail("P_Sociaty_ADWarDonate", data.errorcode);
       return;

@@ -1,4 +1,5 @@
 import type { Int64 } from "../../../foundation/utils/Int64";
+import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { Enum_SOCIATY_JOB as J } from "../../sociaty/data/Enum_SOCIATY_JOB";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
 
@@ -18,6 +19,11 @@ export class SociatyBattleUtils {
 
   static getRoomGradeStr(grade: number): string {
     return (grade >= 1 && grade <= 3 ? GRADES[grade] : "") ?? "";
+  }
+
+  /** A battlefield's name in brackets; a grade without a name (above the top) shows empty brackets. */
+  static getBattlefieldName(grade: number): string {
+    return StringUtils.formatWordAnd("sociaty_battle_grade_mark", SociatyBattleUtils.getRoomGradeStr(grade));
   }
 
   /** A room id's first digit is its grade (1 to 3), the rest its number within the grade. */

@@ -331,12 +331,12 @@ export class VOSociatyBattleControl extends EventDispatcher {
   __callLater_cd_fight(): void {
     if (SceneSociatyBattleBaoming.getInstance().isOnStage()) {
       SceneSociatyBattlePvp.getInstance().hideScene();
-      SociatyBattleControl.getInstance().enter();
+      SociatyBattleControl.getInstance().enter(true);
     } else this.__request();
   }
 
   __callLater_cd_balance(): void {
-    if (SceneSociatyBattleBaoming.getInstance().isOnStage()) SociatyBattleControl.getInstance().enter();
+    if (SceneSociatyBattleBaoming.getInstance().isOnStage()) SociatyBattleControl.getInstance().enter(true);
     else this.__request();
   }
 

@@ -1,0 +1,80 @@
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loginScriptOf } from "../../devserver/loginRoad";
+import { sociatyBattleScriptOf } from "../../devserver/sociatyBattleRoad";
+import { sociatyScriptOf } from "../../devserver/sociatyRoad";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  loginToHome,
+  settle,
+  shown,
+  startFullClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
+
+/** A day into the sample war's prize step (the war ends 2026-06-05 00:00, UTC+8). */
+const PRIZE = Date.UTC(2026, 5, 3, 16, 0) / 1000;
+
+async function closeEntryPreviews(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    const up = await page
+      .waitForFunction(() => (window as any).__client?.tappable("ViewActivityPopupPreview-btn_close") === true, null, {
+        timeout: 3000,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (!up) break;
+    await click(page, "ViewActivityPopupPreview-btn_close");
+    await drawn(page, 20);
+  }
+}
+
+let rig: ClientRig;
+
+beforeAll(async () => {
+  rig = await startFullClientRig("sociaty-battle-prize");
+  const started = Date.now();
+  loginScriptOf(rig.server)!.serverUTCTime = () => PRIZE + Math.floor((Date.now() - started) / 1000);
+  const battle = sociatyBattleScriptOf(rig.server)!;
+  sociatyScriptOf(rig.server)!.joinOnLogin = (role) => {
+    battle.applied.set("501", new Set([role.roleID.toStringKey()]));
+    return "501";
+  };
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the guild war's prize step in Chromium", () => {
+  it("the home war button opens the receive-reward screen with the final result over it; both read and close back", async () => {
+    await withPage(rig.browser, "sociaty-battle-prize-failure.png", async (page, errors) => {
+      const consoleErrors: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "error" && !m.text().includes("未预加载的资源")) consoleErrors.push(m.text());
+      });
+      await loginToHome(page, rig.http.url, "veteran");
+      const look = async (path: string, shot: string) => {
+        await shown(page, path);
+        await settle(page, 60);
+        expect(await unreadable(page)).toBe("");
+        await page.screenshot({ path: join(ARTIFACTS, shot) });
+      };
+      await closeEntryPreviews(page);
+      await click(page, "ViewHomePage-btn_area-list_2-#0-btn");
+      await look("ViewSociatyBattleFinalResult-btn_close", "sociaty-battle-final-result.png");
+      await click(page, "ViewSociatyBattleFinalResult-btn_close");
+      const R = "ViewSociatyBattleReceiveReward";
+      await look(`${R}-item_sociaty_one-txt_score`, "sociaty-battle-receive-reward.png");
+      await click(page, `${R}-btn_close`);
+      await shown(page, "ViewHomePage-panelPlay-itemLevel");
+      expect(errors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }, 240_000);
+});
