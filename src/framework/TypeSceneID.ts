@@ -403,4 +403,7 @@ export class TypeSceneID {
   static readonly ID_SceneOneYuanGrab = 997;
   /** The bind-role event. */
   static readonly ID_SceneBindRoleMain = 1140;
+  static readonly ID_SceneViewQQBlueLevel = 1145;
+  static readonly ID_SceneViewQQHall = 1146;
+  static readonly ID_SceneViewTbAdTip = 1147;
 }

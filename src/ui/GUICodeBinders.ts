@@ -92,6 +92,8 @@ import { Binder_game_pictorial_book } from "./game_pictorial_book/Binder_game_pi
 import { Binder_game_practice_instance } from "./game_practice_instance/Binder_game_practice_instance";
 import { Binder_game_pve } from "./game_pve/Binder_game_pve";
 import { Binder_game_pvp } from "./game_pvp/Binder_game_pvp";
+import { Binder_game_qq_blue_vip } from "./game_qq_blue_vip/Binder_game_qq_blue_vip";
+import { Binder_game_qq_hall } from "./game_qq_hall/Binder_game_qq_hall";
 import { Binder_game_randomarena } from "./game_randomarena/Binder_game_randomarena";
 import { Binder_game_reconnect } from "./game_reconnect/Binder_game_reconnect";
 import { Binder_game_regression } from "./game_regression/Binder_game_regression";
@@ -206,6 +208,8 @@ export class GUICodeBinders {
     Binder_game_practice_instance.bindAll();
     Binder_game_pve.bindAll();
     Binder_game_pvp.bindAll();
+    Binder_game_qq_blue_vip.bindAll();
+    Binder_game_qq_hall.bindAll();
     Binder_game_randomarena.bindAll();
     Binder_game_reconnect.bindAll();
     Binder_game_regression.bindAll();

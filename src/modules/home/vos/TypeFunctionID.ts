@@ -104,4 +104,7 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_ACTIVITY_GIFT1 = 10014;
   static readonly ID_FUNCTION_ACTIVITY_GIFT2 = 10015;
   static readonly ID_FUNCTION_ACTIVITY_GIFT3 = 10016;
+  /** The QQ hall privileges and the blue-diamond privileges, shown on the QQ hall only. */
+  static readonly ID_FUNCTION_QQ_HALL = 36045;
+  static readonly ID_FUNCTION_QQ_BLUE_VIP = 36046;
 }
