@@ -53,7 +53,7 @@ beforeAll(async () => {
   });
   const send = SendTask.__cs__p_role_taketask.bind(SendTask);
   vi.spyOn(SendTask, "__cs__p_role_taketask").mockImplementation((rec) => {
-    takes.push(Number(rec["taskID"]));
+    takes.push(Number(rec?.["taskID"]));
     return send(rec);
   });
   await rig.road.toHome("qq-hall-player");
