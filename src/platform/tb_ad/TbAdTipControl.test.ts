@@ -28,7 +28,7 @@ function setUp(price: number, diamonds: number): void {
   );
   vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockImplementation((id) => (id === 17 ? diamonds : 0));
   vi.spyOn(ServiceTask.getInstance(), "requestC_Role_ShowAdvert").mockImplementation((id, skip, cost) => {
-    sent.push([id, skip, cost]);
+    sent.push([id, skip === true, cost === true]);
   });
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
