@@ -18,7 +18,13 @@ describe("blue-diamond badge", () => {
   it.each<[string, QQBlueStatus, number, number, number]>([
     ["luxury level 5", { isBlueVip: true, isSuperBlueVip: true, blueVipLevel: 5 }, 1, 13, 0],
     ["plain level 5", { isBlueVip: true, blueVipLevel: 5 }, 1, 5, 0],
-    ["luxury level 3, yearly", { isBlueVip: true, isSuperBlueVip: true, isBlueYearVip: true, blueVipLevel: 3 }, 1, 11, 1],
+    [
+      "luxury level 3, yearly",
+      { isBlueVip: true, isSuperBlueVip: true, isBlueYearVip: true, blueVipLevel: 3 },
+      1,
+      11,
+      1,
+    ],
     ["non-holder", {}, 0, 0, 0],
     ["level beyond the badge pages", { isBlueVip: true, isSuperBlueVip: true, blueVipLevel: 30 }, 1, 16, 0],
   ])("on the hall, %s", (_name, status, hall, blue, year) => {
