@@ -16,7 +16,7 @@ import type { VOTask } from "../../task/vos/VOTask";
 
 /** Shared pieces of the hall's two privilege screens: reward cells and the level-gift rows. */
 export class QQHallRows {
-  private static readonly _cellRender = Handler.create(QQHallRows, QQHallRows.renderCell, null, false);
+  private static _cellRender: Handler | null = null;
 
   private static renderCell(_index: number, obj: GObject, data: unknown): void {
     if (obj instanceof ItemReward) obj.setDataSource(data as VOItemBase, true);
@@ -24,6 +24,7 @@ export class QQHallRows {
 
   /** Fills a list with reward cells that show item details when tapped. */
   static fillItems(list: GList, items: readonly VOItemBase[]): void {
+    QQHallRows._cellRender ??= Handler.create(QQHallRows, QQHallRows.renderCell, null, false);
     list.m_listItemRender ??= QQHallRows._cellRender;
     list.dataSource = null;
     list.dataSource = items;
