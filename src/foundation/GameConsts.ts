@@ -114,4 +114,15 @@ export class GameConsts {
   static readonly TASK_ADVERTID_29: number = 29;
   static readonly TASK_ADVERTID_30: number = 30;
   static readonly TASK_ADVERTID_31: number = 31;
+  /** The QQ hall privileges' show type and the client types of its new-player, everyday and level gifts. */
+  static readonly TASK_CLIENT_TYPE_19: number = 19;
+  static readonly TASK_TYPE_COUNT_CLIENT_21: number = 21;
+  static readonly TASK_TYPE_COUNT_CLIENT_22: number = 22;
+  static readonly TASK_TYPE_COUNT_CLIENT_23: number = 23;
+  /** The blue-diamond gifts' client types: new-blue, year, everyday, level gifts and the level browser's rows. */
+  static readonly TASK_TYPE_COUNT_CLIENT_51: number = 51;
+  static readonly TASK_TYPE_COUNT_CLIENT_52: number = 52;
+  static readonly TASK_TYPE_COUNT_CLIENT_53: number = 53;
+  static readonly TASK_TYPE_COUNT_CLIENT_54: number = 54;
+  static readonly TASK_TYPE_COUNT_CLIENT_55: number = 55;
 }

@@ -413,4 +413,7 @@ export class TypeSceneID {
   static readonly ID_SceneViewAlipayTip = 1172;
   /** The lucky cat's task list. */
   static readonly ID_SceneLuckyCatTask = 1150;
+  static readonly ID_SceneViewQQBlueLevel = 1145;
+  static readonly ID_SceneViewQQHall = 1146;
+  static readonly ID_SceneViewTbAdTip = 1147;
 }

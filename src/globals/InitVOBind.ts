@@ -36,6 +36,7 @@ import { PetFeature } from "../modules/pet/PetFeature";
 import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
 import { PvpFeature } from "../modules/pvp/PvpFeature";
 import { RankFeature } from "../modules/pvp/RankFeature";
+import { QQHallFeature } from "../modules/qq_hall/QQHallFeature";
 import { RelicFeature } from "../modules/relic/RelicFeature";
 import { BindRoleFeature } from "../modules/role/bind_role/BindRoleFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
@@ -101,6 +102,7 @@ export class InitVOBind {
     RoleFeature.start();
     // the bind-role event: its state after login, its home button, screen and look-up replies
     BindRoleFeature.start();
+    QQHallFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();
     // mail, the notice and invitations behind their home and settings entries

@@ -1,10 +1,11 @@
-import type { Handler } from "../engine/core/Handler";
+import { Handler } from "../engine/core/Handler";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { GameStateControl } from "../globals/GameStateControl";
 import { ServiceTask } from "../modules/task/service/ServiceTask";
 import { Init_h5_game } from "./Init_h5_game";
 import { PageGlobals } from "./PageGlobals";
 import { PLATFORM_ID_APP_SHELL } from "./PlatformSettingsScript";
+import { TbAdTipControl } from "./tb_ad/TbAdTipControl";
 
 /**
  * Rewarded video ads, one at a time. A feature asks with a result handler and an ad id; the handler
@@ -35,6 +36,8 @@ export class AdvertControl {
   constructor() {
     // an ad of the ended login must not keep the next login from asking for one
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, this.onRelogin);
+    // the host may report a loaded ad before the first one is asked for
+    this.installHooks();
   }
 
   private onAppShell(): boolean {
@@ -68,6 +71,11 @@ export class AdvertControl {
     this.m_resultId = id;
     this.m_advertID = advertID;
     this.m_isPlaying = true;
+    // no video ready on Taobao: the player may pay diamonds instead; the tip's answer ends the play
+    if (Init_h5_game.flags().onTBMiniGame && !this.m_isLoaded && !this.isTestMode()) {
+      TbAdTipControl.getInstance().showScene(advertID, Handler.create(this, this.finishSkipped));
+      return;
+    }
     ServiceTask.getInstance().requestC_Role_ClientTaskAddAdvertBegin(advertID);
     if (this.isTestMode()) {
       this.finish(true, false);
@@ -100,6 +108,17 @@ export class AdvertControl {
     this.m_isLoaded = false;
     if (watched) ServiceTask.getInstance().requestC_Role_ClientTaskAddAdvert(advertID, isRealPlay);
     AdvertControl.runResult(handler, id, watched);
+  }
+
+  /** The skip tip's answer: a paid skip is reported by the tip's own request, not as a watched video. */
+  private finishSkipped(paid: boolean): void {
+    if (!this.m_isPlaying) return;
+    const handler = this.m_resultHandler;
+    const id = this.m_resultId;
+    this.m_resultHandler = null;
+    this.m_resultId = 0;
+    this.m_isPlaying = false;
+    AdvertControl.runResult(handler, id, paid);
   }
 
   private installHooks(): void {

@@ -36,8 +36,8 @@ async function tapEntry(page: Page, name: string): Promise<void> {
   await shown(page, entry(0));
   await page.waitForTimeout(500);
   const title = (path: string) => page.evaluate((p) => (window as any).__client?.textOf(p) ?? null, `${path}-title`);
+  // up to the longest row's limit
   for (const list of [1, 2, 3])
-    // up to the longest row's limit
     for (let i = 0; i < 12; i++) {
       const path = entry(i, list);
       if ((await title(path)) === null) await reveal(page, path);

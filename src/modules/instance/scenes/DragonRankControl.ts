@@ -2,6 +2,7 @@ import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { setQQHallBlueVip } from "../../../platform/VOQQGameHallAbstract";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { UI_ItemHead } from "../../../ui/basic_component/UI_ItemHead";
 import { UI_ItemDragonRank } from "../../../ui/game_Dragon_Raid/UI_ItemDragonRank";
@@ -16,7 +17,6 @@ import { ServiceDragonRaid } from "../service/ServiceDragonRaid";
 import { VODragonRaidMainControl } from "../vos/control/VODragonRaidMainControl";
 import { VODragonRankControl } from "../vos/control/VODragonRankControl";
 import type { VODragonPlayerRankData } from "../vos/VODragonPlayerRankData";
-import { setQQHallBlueVip } from "./PracticeInstanceRankControl";
 import { SceneViewDragonRank } from "./SceneViewDragonRank";
 
 /** The head item's picture, else the player's own address when the address rule lets it through. */

@@ -7,7 +7,7 @@ import { TimeControl } from "../../../foundation/time/TimeControl";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
-import { VOQQGameHallAbstract } from "../../../platform/VOQQGameHallAbstract";
+import { setQQHallBlueVip, VOQQGameHallAbstract } from "../../../platform/VOQQGameHallAbstract";
 import type { UI_ItemHead } from "../../../ui/basic_component/UI_ItemHead";
 import { UI_ItemPracticeRank } from "../../../ui/game_practice_instance/UI_ItemPracticeRank";
 import type { UI_ItemPracticeRankMe } from "../../../ui/game_practice_instance/UI_ItemPracticeRankMe";
@@ -37,17 +37,6 @@ export function practicePhaseAt(row: CrossInstPracticeTableData | null, now: num
   if (now < balance) return { phase: 2, left: (balance - now) / 1000 };
   if (now < end) return { phase: 3, left: (end - now) / 1000 };
   return { phase: 0, left: 0 };
-}
-
-/** Sets a head cell's blue-diamond mark; off the QQ hall platform no mark shows. */
-export function setQQHallBlueVip(head: UI_ItemHead, blue: VOQQGameHallAbstract): void {
-  if (!Init_h5_game.isQQHallGame()) {
-    head.c_isQQHall.selectedIndex = 0;
-    return;
-  }
-  head.c_isQQHall.selectedIndex = blue.isBlueVip ? 1 : 0;
-  head.m_tip_blue_vip.c_showYear.selectedIndex = blue.isBlueYearVip ? 1 : 0;
-  head.m_tip_blue_vip.c_showBlue.selectedIndex = blue.blueVipLevel + (blue.isSuperBlueVip ? 8 : 0);
 }
 
 /**

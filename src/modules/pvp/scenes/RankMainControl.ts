@@ -6,6 +6,7 @@ import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { setQQHallBlueVip } from "../../../platform/VOQQGameHallAbstract";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { UI_ItemRank } from "../../../ui/game_setting/UI_ItemRank";
 import { UI_ItemRank as ItemRankView } from "../../../ui/game_setting/UI_ItemRank";
@@ -204,14 +205,7 @@ export class RankMainControl {
       row.c_isMe.selectedIndex = 0;
       head.onClick(this, this.__head_clickHandler, [data.showID]);
     }
-    if (Init_h5_game.isQQHallGame()) {
-      const blue = data.blueVipData;
-      head.c_isQQHall.selectedIndex = blue.isBlueVip ? 1 : 0;
-      head.m_tip_blue_vip.c_showYear.selectedIndex = blue.isBlueYearVip ? 1 : 0;
-      head.m_tip_blue_vip.c_showBlue.selectedIndex = blue.blueVipLevel + (blue.isSuperBlueVip ? 8 : 0);
-    } else {
-      head.c_isQQHall.selectedIndex = 0;
-    }
+    setQQHallBlueVip(head, data.blueVipData);
   }
 
   static updateTitle(row: UI_ItemRank, data: VORankPlayer): void {

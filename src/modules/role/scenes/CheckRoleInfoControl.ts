@@ -5,6 +5,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { setQQHallBlueVip } from "../../../platform/VOQQGameHallAbstract";
 import type { UI_ButtonCheckRoleInfoTitle } from "../../../ui/game_checkRoleInfo/UI_ButtonCheckRoleInfoTitle";
 import type { UI_CKItemPro } from "../../../ui/game_checkRoleInfo/UI_CKItemPro";
 import type { UI_ItemCheckHero } from "../../../ui/game_checkRoleInfo/UI_ItemCheckHero";
@@ -175,13 +176,7 @@ export class CheckRoleInfoControl {
     ItemCheckRoleInfoPetBattleControl.getInstance().refreshPage();
     const blue = rec.m_blueVipData;
     const head = view.m_itemHead;
-    if (Init_h5_game.isQQHallGame()) {
-      head.c_isQQHall.selectedIndex = blue.isBlueVip ? 1 : 0;
-      head.m_tip_blue_vip.c_showYear.selectedIndex = blue.isBlueYearVip ? 1 : 0;
-      head.m_tip_blue_vip.c_showBlue.selectedIndex = blue.blueVipLevel + (blue.isSuperBlueVip ? 8 : 0);
-    } else {
-      head.c_isQQHall.selectedIndex = 0;
-    }
+    setQQHallBlueVip(head, blue);
     if (rec.m_eternalLevel < 1) view.c_is_showEternal.selectedIndex = 0;
     else {
       view.c_is_showEternal.selectedIndex = 1;

@@ -9,6 +9,7 @@ import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { setQQHallBlueVip } from "../../../platform/VOQQGameHallAbstract";
 import type { UI_ItemRoleHead } from "../../../ui/game_role/UI_ItemRoleHead";
 import type { UI_TitleItem } from "../../../ui/game_role/UI_TitleItem";
 import type { UI_ViewRoleInfo } from "../../../ui/game_role/UI_ViewRoleInfo";
@@ -99,16 +100,12 @@ export class RoleInfoControl {
       view.m_progress_exp.m_txt_value.text = d.roleExp + "/" + maxExp;
     }
     this.updateList();
-    view.m_itemHead.c_isQQHall.selectedIndex = Init_h5_game.isQQHallGame() && this.isBlueVip() ? 1 : 0;
+    setQQHallBlueVip(view.m_itemHead, Init_h5_game.isQQHallGame() ? Init_h5_game.getUserInfo_WeChat() : {});
     const ticket = ConfigIntUtilsControl.getInstance().getConfigIntByName("recharge_ticket_id");
     const count = ticket > 0 ? VOItemControl.getInstance().getCountByStaticId(ticket) : 0;
     view.c_isVoucher.selectedIndex = count > 0 ? 1 : 0;
     if (count > 0) view.m_item_icon_num.m_txt_item_num.text = String(count);
     view.m_txt_serverName.visible = false;
-  }
-
-  private isBlueVip(): boolean {
-    return Init_h5_game.getUserInfo_WeChat()?.isBlueVip === true;
   }
 
   private updateList(): void {

@@ -80,7 +80,7 @@ export class InviteFriendControl {
     this.m_players = store.getCondSharePlayers(1);
     const slots = store.getCondSharePlayerNum();
     view.m_list_friend.dataSource = slots;
-    view.m_txt_friend_num.text = StringUtils.formatWordAnd("invite_friend_num", slots.length);
+    view.m_txt_friend_num.text = String(slots.length);
     const row = current.tableData;
     view.m_txt_task.text = row === null ? "" : StringUtils.formatWordAnd(row.info1, row.info2);
   }
@@ -96,7 +96,9 @@ export class InviteFriendControl {
       box.m_txt_name.text = "";
       return;
     }
-    box.m_loader_icon.url = MeControl.getInstance().getHeadIcon_Check(player.headID, player.headUrl);
+    // another player's picture only when its address passes; else the head item's icon
+    const picture = MeControl.getInstance().getHeadIcon_Check(0, player.headUrl);
+    box.m_loader_icon.url = picture !== "" ? picture : (ItemTableData.getData(player.headID)?.icon ?? "");
     box.m_loader_frame.url = ItemTableData.getData(player.headFrameID)?.icon ?? "";
     box.m_loader_quality.url = "";
     box.m_txt_name.text = player.name;
@@ -120,12 +122,9 @@ export class InviteFriendControl {
   }
 
   __btn_get_reward_clickHandler(): void {
+    // the server decides whether the step is done
     const current = VoInviteFriendControl.getInstance().getInviteNewFriend()[0];
-    if (current === undefined || current.state !== TypeTaskState.OK) {
-      HintControl.getInstance().hint("invite_not_finished");
-      return;
-    }
-    ServiceTask.getInstance().requestC_Role_TakeTask(current.id);
+    if (current !== undefined) ServiceTask.getInstance().requestC_Role_TakeTask(current.id);
   }
 
   __btn_close_clickHandler(): void {
