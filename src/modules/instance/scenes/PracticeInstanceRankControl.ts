@@ -8,7 +8,6 @@ import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { setQQHallBlueVip, VOQQGameHallAbstract } from "../../../platform/VOQQGameHallAbstract";
-import type { UI_ItemHead } from "../../../ui/basic_component/UI_ItemHead";
 import { UI_ItemPracticeRank } from "../../../ui/game_practice_instance/UI_ItemPracticeRank";
 import type { UI_ItemPracticeRankMe } from "../../../ui/game_practice_instance/UI_ItemPracticeRankMe";
 import { UI_ItemPracticeRankPage } from "../../../ui/game_practice_instance/UI_ItemPracticeRankPage";

@@ -4,7 +4,6 @@ import { UIEvents } from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { setQQHallBlueVip } from "../../../platform/VOQQGameHallAbstract";
 import type { UI_ButtonCheckRoleInfoTitle } from "../../../ui/game_checkRoleInfo/UI_ButtonCheckRoleInfoTitle";
 import type { UI_CKItemPro } from "../../../ui/game_checkRoleInfo/UI_CKItemPro";
