@@ -83,13 +83,16 @@ export function pushInstanceChange(
  * server does once the role has entered. The role road answers the sync itself; this road only
  * follows it.
  */
-const extraActivities = new WeakMap<DevServer, ((now: number) => DevActivity[])[]>();
+const extraActivities = new WeakMap<DevServer, ((now: number, account: string) => DevActivity[])[]>();
 
 /**
  * Activities a road runs only where it is installed (its requests would go unanswered elsewhere):
  * listed with the home road's own at every role sync.
  */
-export function addHomeActivities(server: DevServer, activities: (now: number) => DevActivity[]): void {
+export function addHomeActivities(
+  server: DevServer,
+  activities: (now: number, account: string) => DevActivity[],
+): void {
   const list = extraActivities.get(server) ?? [];
   list.push(activities);
   extraActivities.set(server, list);
@@ -100,7 +103,8 @@ export function installHomeRoad(server: DevServer, script: HomeRoadScript = defa
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     if (fields.errorcode !== 0) return;
     const now = script.now();
-    const list = [...script.activities(now), ...(extraActivities.get(server) ?? []).flatMap((f) => f(now))];
+    const account = String(conn.data.account ?? "");
+    const list = [...script.activities(now), ...(extraActivities.get(server) ?? []).flatMap((f) => f(now, account))];
     if (list.length > 0) pushActivityList(server, conn, list);
   });
   return script;

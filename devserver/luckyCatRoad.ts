@@ -41,9 +41,10 @@ export function installLuckyCatRoad(
   script: LuckyCatRoadScript = { refuseDraw: 0 },
 ): LuckyCatRoadScript {
   scripts.set(server, script);
-  // the lucky cat's main and draw activities, and the lucky diamond's main, draw and total recharge
-  addHomeActivities(server, (now) =>
-    [4401, 4402, 4461, 4462, 4463].map((activityID) => ({
+  // the lucky cat's main and draw activities, and the lucky diamond's main, draw and total recharge: the diamond
+  // pops its preview on entering home, so only the lucky players meet them
+  addHomeActivities(server, (now, account) =>
+    (/lucky/i.test(account) ? [4401, 4402, 4461, 4462, 4463] : []).map((activityID) => ({
       activityID,
       isRuning: true,
       beginTime: now - 60,

@@ -2,7 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
+import { WordControl } from "../../../../foundation/language/WordControl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
+import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type { VOButtonArea } from "../VOButtonArea";
@@ -189,9 +191,17 @@ describe("area button plug-ins", () => {
     expect(ctl.updateSecondRedPoint(2)).toBe(false);
     expect(ctl.getVOButtonArea(2).m_isShowRedPoint).toBe(false);
     expect(ctl.updateSecondRedPoint(3)).toBe(false); // nobody registered
+    const hints: string[] = [];
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
+      hints.push(t);
+      return t;
+    });
     ctl.__btn_clickHandler(ctl.getVOButtonArea(2), null);
     ctl.__btn_clickHandler(ctl.getVOButtonArea(3), null);
     expect(clicks).toEqual([2]);
+    // the unregistered button answers with the not-built hint
+    expect(hints).toEqual([WordControl.getInstance().getWord(AreaButtonsControl.NOT_BUILT_HINT)]);
+    hint.mockRestore();
     AreaButtonsRedPointMediator.unregisterRedPoint(2);
     AreaButtonsClickMedaitor.unregisterClick(2);
   });

@@ -1,7 +1,9 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
+import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
@@ -30,6 +32,9 @@ export interface AreaButtonListView {
  * views.
  */
 export class AreaButtonsControl extends EventDispatcher {
+  /** The hint of a button no feature has registered a click for. */
+  static readonly NOT_BUILT_HINT = "setting_function_not_built";
+
   static readonly BTNAREA_1 = 1;
   static readonly BTNAREA_2 = 2;
   static readonly BTNAREA_3 = 3;
@@ -309,7 +314,11 @@ export class AreaButtonsControl extends EventDispatcher {
   }
 
   __btn_clickHandler(vo: VOButtonArea, item: unknown | null, isSecond = false): void {
-    this.m_areaButtonClickMediator.__btn_clickHandler(vo, item);
+    // a button whose feature is not in this build says so rather than leave the press unanswered
+    if (!this.m_areaButtonClickMediator.__btn_clickHandler(vo, item)) {
+      HintControl.getInstance().hint(WordControl.getInstance().getWord(AreaButtonsControl.NOT_BUILT_HINT));
+      UnpluggedReport.read(`AreaButtonsClickMedaitor.${vo.m_id}`);
+    }
     if (isSecond) this.event(AreaButtonsControl.EVENT_SECOND_BTN_CLICK, vo);
   }
 
