@@ -9,6 +9,7 @@ import {
   type ClientRig,
   click,
   drawn,
+  entryTitled,
   loginToHome,
   shown,
   startFullClientRig,
@@ -90,10 +91,11 @@ describe("the guild activities in Chromium", () => {
       await shown(page, `${ROW}-#0-btn_goto`);
       await click(page, "ViewSociatyInfoMain-btn_close");
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
-      // the guild recharge: third in the home activity group (fifth in the top row) of the veteran
-      await click(page, "ViewHomePage-btn_area-list_2-#4-btn");
-      await look("ViewActivityButtonMain-item_group-btn_list-#2-btn", "sociaty-activity-group.png");
-      await click(page, "ViewActivityButtonMain-item_group-btn_list-#2-btn");
+      // the guild recharge, in the home fund group
+      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金"));
+      const recharge = await entryTitled(page, "ViewActivityButtonMain-item_group-btn_list", "公会齐充值");
+      await look(recharge, "sociaty-activity-group.png");
+      await click(page, recharge);
       // the war's guild has nobody who recharged: every stage waits
       await look("ViewSociatyRechargeActivity-list_task-#0-btn_goto", "sociaty-activity-recharge.png");
       await click(page, "ViewSociatyRechargeActivity-btn_close");
