@@ -8,6 +8,7 @@ import { LimitedGiftMainControl } from "../src/modules/activity_gift/limited_gif
 import { SceneLimitedGiftMain } from "../src/modules/activity_gift/limited_gift/scenes/SceneLimitedGiftMain";
 import { VOLimitedGiftControl } from "../src/modules/activity_gift/limited_gift/vos/control/VOLimitedGiftControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
+import { ActivityTableData } from "../src/modules/home/tables/ActivityTableData";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
@@ -143,6 +144,41 @@ describe("the limited gift against the devserver", () => {
     expect(claim).toEqual([[GIFT, 2, 1]]);
   });
 
+  it("an advert row claimed out is sold out with no red point, its left count still its prizeNum", async () => {
+    watched = true;
+    await tap(rig.road, `${V}-list_gift-#1-btn_ad`);
+    await closeRewards();
+    // the counters change with the next list, which a change of the activity brings
+    const before = VOLimitedGiftControl.getInstance().m_voRechargeData;
+    running(GIFT, true);
+    await until("the next list", () => VOLimitedGiftControl.getInstance().m_voRechargeData !== before);
+    h().step(100);
+    // the open paid row first, then the sold-out ones in table order
+    expect(rows()).toEqual([
+      ["2", 0, 0, "6.5"],
+      ["2", 1, 0, "看广告领取"],
+      ["0", 1, 1, "6"],
+    ]);
+    const advert = screen().m_viewRender!.m_list_gift.getChildAt(1) as UI_ItemLimitedGift;
+    expect(advert.m_btn_ad.m_redpoint.c_isShow.selectedIndex).toBe(0);
+    expect(VOLimitedGiftControl.getInstance().checkRedPoint()).toBe(false);
+  });
+
+  it("the list scrolls to its top once per opening, not at a refresh", async () => {
+    const list = screen().m_viewRender!.m_list_gift;
+    const scroll = vi.spyOn(list, "scrollToView");
+    const before = VOLimitedGiftControl.getInstance().m_voRechargeData;
+    running(GIFT, true);
+    await until("the next list", () => VOLimitedGiftControl.getInstance().m_voRechargeData !== before);
+    h().step(100);
+    expect(scroll).not.toHaveBeenCalled();
+    await tap(rig.road, `${V}-btn_close`);
+    await until("closed", () => !screen().isOnStage());
+    await openFromHome();
+    expect(scroll.mock.calls.map((c) => c[0])).toEqual([0]);
+    scroll.mockRestore();
+  });
+
   it("labels: the limited gift's yuan is unrounded; the game hall's own; Douyin iOS in coins", () => {
     const row = RechargeTableData.getData(30151)!;
     const label = () => LimitedGiftMainControl.priceLabel(row);
@@ -176,5 +212,24 @@ describe("the limited gift against the devserver", () => {
       await until("closed by its end", () => !screen().isOnStage());
       cd.update(name, 3_600);
     }
+  });
+
+  it("follows the end countdown of the client type running when it opens: a 10033 activity's", async () => {
+    const cd = GameCDControl.getInstance();
+    const row = ActivityTableData.parse([1099, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", 10033, 1, "", ""]);
+    const table = ActivityTableData.getData.bind(ActivityTableData);
+    const rows = vi.spyOn(ActivityTableData, "getData").mockImplementation((id) => (id === 1099 ? row : table(id)));
+    running(GIFT, false);
+    running(1099, true);
+    await until("10033 running", () => VOLimitedGiftControl.getInstance().getActivityClientID() === 10033);
+    await openFromHome();
+    cd.update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}10012`, 0);
+    h().step(100);
+    expect(screen().isOnStage()).toBe(true);
+    cd.update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}10033`, 30);
+    expect(screen().m_viewRender!.m_txt_time.text).toMatch(/30.*后结束/);
+    cd.update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}10033`, 0);
+    await until("closed by its end", () => !screen().isOnStage());
+    rows.mockRestore();
   });
 });
