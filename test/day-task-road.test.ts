@@ -94,9 +94,13 @@ describe("the day-task activities against the devserver", () => {
   });
 
   it("a level-up meeting two activities asks each once; their data shows both home buttons", async () => {
-    // 61009 was asked with 61006 at level 2 and opened then
-    expect(asked("P_Activity_DayTask_GetData").filter((a) => a === 61009).length).toBeGreaterThanOrEqual(1);
     await until("both buttons", () => listed().includes(10006) && listed().includes(10009));
+    rig.road.harness.step(1_000);
+    // level 2 asked each once; 61009 opened then and is not asked again (61006 was refused, and is
+    // asked again by the home sequencer and the next level)
+    const asks = asked("P_Activity_DayTask_GetData");
+    expect(asks.slice(0, 2)).toEqual([61006, 61009]);
+    expect(asks.filter((a) => a === 61009)).toHaveLength(1);
     expect(listed()).not.toContain(10010);
   });
 

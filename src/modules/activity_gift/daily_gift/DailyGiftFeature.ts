@@ -7,6 +7,7 @@ import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsR
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { DailyGiftMainControl } from "./scenes/DailyGiftMainControl";
 import { SceneDailyGiftMain } from "./scenes/SceneDailyGiftMain";
 import { ServiceDailyGiftMainControl } from "./service/ServiceDailyGiftMainControl";
@@ -57,5 +58,9 @@ export class DailyGiftFeature {
       },
     );
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, DailyGiftFeature, () => data.clear());
+    // the connection that carried a prize claim is gone: its answer will not come
+    GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, DailyGiftFeature, () => {
+      data.m_isRequestData = false;
+    });
   }
 }

@@ -17,6 +17,7 @@ import { VOActivity } from "../../home/vos/VOActivity";
 import { VOActivityInfo } from "../../home/vos/VOActivityInfo";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../role/MeControl";
 import { DailyGiftFeature } from "./DailyGiftFeature";
 import { DailyGiftMainControl } from "./scenes/DailyGiftMainControl";
@@ -293,7 +294,7 @@ describe("requests of the daily gift", () => {
     expect(ask.mock.calls).toEqual([[A1]]);
   });
 
-  it("the prize claim's press is freed by an unreadable answer and by a relogin", () => {
+  it("the prize claim's press is freed by an unreadable answer, a lost connection and a relogin", () => {
     DailyGiftFeature.start();
     vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_Recharge_TotalPrizeReceivePrize").mockImplementation(
       () => {},
@@ -306,6 +307,9 @@ describe("requests of the daily gift", () => {
       day: 0,
       prizes: [],
     });
+    expect(data().sendAccumulatedReward(A1, 1)).toBe(true);
+    // the connection that carried the claim is gone: its answer will not come
+    GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT);
     expect(data().sendAccumulatedReward(A1, 1)).toBe(true);
     data().setActivityData(reply(A1));
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);

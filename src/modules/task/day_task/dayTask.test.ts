@@ -28,6 +28,8 @@ import type { VOActivityInfo } from "../../home/vos/VOActivityInfo";
 import { VOActivityTask } from "../../home/vos/VOActivityTask";
 import { VOActivityTaskPrize } from "../../home/vos/VOActivityTaskPrize";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
+import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
@@ -45,9 +47,10 @@ import { VOChallengeActivityTaskControl } from "./vos/control/VOChallengeActivit
 
 const A = 61006;
 const B = 61009;
+const C = 61010;
 const POINTS = 2501006;
 const TABLES = {
-  ActivityDayTaskTableData: { [A]: [A, 0, 2, 7], [B]: [B, 201, 0, 7] },
+  ActivityDayTaskTableData: { [A]: [A, 0, 2, 7], [B]: [B, 201, 0, 7], [C]: [C, 0, 99, 7] },
   ActivityDayTaskTaskTableData: {
     1: [A, 100, 1, 1],
     2: [A, 900, 1, 1],
@@ -146,6 +149,7 @@ beforeEach(() => {
   const infos = new Map([
     [A, info(A, 10006)],
     [B, info(B, 10009)],
+    [C, info(C, 10010)],
   ]);
   vi.spyOn(acts, "getVOActivityInfo").mockImplementation((id: number) => infos.get(id) ?? null);
   vi.spyOn(acts, "getVOActivitysByClientTypeAndGroup").mockImplementation(
@@ -293,7 +297,7 @@ describe("the day-task screen", () => {
     h.step(600);
   };
 
-  it("on day 3 of 7 opens on day 3; later tabs take no touches; 10010 would take background 2", () => {
+  it("on day 3 of 7 opens on day 3; later tabs take no touches; 10010 takes background 2", () => {
     record(A, true, false, [[30, 1, "1,17,5"]]);
     at(MIDNIGHT_UTC + 2 * DAY + 3600);
     open();
@@ -308,8 +312,10 @@ describe("the day-task screen", () => {
       false,
     ]);
     expect(view().c_state_bg.selectedIndex).toBe(0);
-    expect(VOChallengeActivityTaskControl.m_activityClientType.indexOf(10010)).toBe(2);
     expect(h.readability().map((f) => `${f.path}: ${f.message}`)).toEqual([]);
+    record(C, true, false);
+    open(10010);
+    expect([screen().m_voActivityInfo?.m_atyID, view().c_state_bg.selectedIndex]).toEqual([C, 2]);
   });
 
   it("splits the points from a task's rewards: the last points item on the buttons, neither in the list", () => {
@@ -350,9 +356,20 @@ describe("the day-task screen", () => {
     h.click("ViewActivityDayTask-list_gift-#1");
     expect(view().c_preview.selectedIndex).toBe(0);
     expect(heroes).not.toHaveBeenCalled();
-    const hero = Object.create(VOItemHero.prototype) as VOItemHero;
-    Object.assign(hero, { id: 3001, baseData: { type: 3 } });
-    screen().__gift_hero_clickHandler(hero);
+    // the same locked box holding a hero opens the hero's details
+    const hero = new VOItemHero();
+    Object.assign(hero, { id: 3001, count: 1, baseData: { type: Enum_TYPE_ITEM.TYPE_ITEM_HERO } });
+    // no hero tables here: the cell draws a blank icon
+    vi.spyOn(hero, "getIcon").mockReturnValue("");
+    vi.spyOn(hero, "getDropQuality").mockReturnValue(1);
+    const drops = VODropControl.getInstance();
+    const items = drops.getVecVoitemBaseByVecDropItem.bind(drops);
+    vi.spyOn(drops, "getVecVoitemBaseByVecDropItem").mockImplementation((list) =>
+      list?.[0]?.dropID === 3001 ? [hero] : items(list),
+    );
+    records.get(A)!.voTaskPrizes[1]!.tableData.prizes = [DropItem.create("1,3001,1")];
+    open();
+    h.click("ViewActivityDayTask-list_gift-#1");
     expect(heroes).toHaveBeenCalledWith(hero, false);
   });
 });
