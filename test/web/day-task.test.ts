@@ -14,6 +14,7 @@ import {
   unreadable,
   withPage,
 } from "./clientRig";
+import { collectConsoleErrors } from "./readableShot";
 
 let rig: ClientRig;
 
@@ -39,6 +40,7 @@ function levelUp(level: number): void {
 describe("the day-task activities in Chromium", () => {
   it("a level-up opens the day task; the home fund group lists it, and its screen reads", async () => {
     await withPage(rig.browser, "day-task-failure.png", async (page, errors) => {
+      collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, "daytaskweb");
       const group = "ViewHomePage-btn_area-list_2-#2-btn";
       await shown(page, group);

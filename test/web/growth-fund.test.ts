@@ -11,6 +11,7 @@ import {
   unreadable,
   withPage,
 } from "./clientRig";
+import { collectConsoleErrors } from "./readableShot";
 
 let rig: ClientRig;
 
@@ -25,6 +26,7 @@ afterAll(async () => {
 describe("the growth fund in Chromium", () => {
   it("the home fund group lists the fund, whose screen reads; close goes back home", async () => {
     await withPage(rig.browser, "growth-fund-failure.png", async (page, errors) => {
+      collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, "growthfundweb");
       // the top row by index: two entries before the fund group
       const group = "ViewHomePage-btn_area-list_2-#2-btn";
