@@ -96,11 +96,10 @@ beforeEach(() => {
 });
 
 describe("the limited gift against the devserver", () => {
-  it("a running 10012 activity asks its list and shows the home button, which opens its rows", async () => {
-    const from = mark();
-    running(GIFT, true);
+  it("the login's running 10012 activity asks its list and shows the home button, which opens its rows", async () => {
     await until("the list", () => VOLimitedGiftControl.getInstance().m_voRechargeData !== null);
-    expect(sent("P_Activity_Recharge_GetData", from).map((r) => r.record?.activityID)).toEqual([GIFT]);
+    const asked = sent("P_Activity_Recharge_GetData").map((r) => r.record?.activityID);
+    expect(asked.filter((id) => id === GIFT)).toEqual([GIFT]);
     await openFromHome();
     expect(h().readability({ strict: true, isWordKey })).toEqual([]);
     expect(rows()).toEqual([

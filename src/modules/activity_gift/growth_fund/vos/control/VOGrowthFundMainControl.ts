@@ -190,7 +190,11 @@ export class VOGrowthFundMainControl {
     if (group !== 0) area.updateRedPoint(group);
   }
 
-  /** The last index not above the role level; none when the first index is already above it. */
+  /**
+   * The last index not above the role level; none when the first index is already above it. The
+   * screen matches it against the rows' levels, which holds because the tables index each level
+   * row by its level.
+   */
   getUnlockLevel(stage: number): number | null {
     const level = MeControl.getInstance().voRole.level;
     let found: number | null = null;
