@@ -1,28 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findRoads } from "../../devserver/findRoads";
-import { defaultHomeScript, installHomeRoad } from "../../devserver/homeRoad";
 import { LEVEL_ITEM } from "../mainRoadDriver";
-import { type ClientRig, click, loginToHome, shown, startClientRig, withPage } from "./clientRig";
+import { type ClientRig, click, loginToHome, shown, startFullClientRig, withPage } from "./clientRig";
 import { collectConsoleErrors, readableShot } from "./readableShot";
 
 let rig: ClientRig;
 
+// the devserver runs its sample limited gift for the players whose account names hold "limited"
 beforeAll(async () => {
-  const roads = await findRoads();
-  const home = defaultHomeScript();
-  const activities = home.activities;
-  // the limited gift runs for an hour
-  home.activities = (now) => [
-    ...activities(now),
-    { activityID: 1004, isRuning: true, beginTime: now - 60, endTime: now + 3600 },
-  ];
-  rig = await startClientRig("limited-gift", (server) => {
-    for (const road of roads) {
-      if (road.name === installHomeRoad.name) installHomeRoad(server, home);
-      else road(server);
-    }
-  });
+  rig = await startFullClientRig("limited-gift");
 }, 240_000);
 
 afterAll(async () => {
