@@ -13,6 +13,7 @@ import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsC
 import { VOActivityButtonMainControl } from "../src/modules/home/vos/control/VOActivityButtonMainControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { ChallengeActivityTaskControl } from "../src/modules/task/day_task/scenes/ChallengeActivityTaskControl";
@@ -62,6 +63,23 @@ function groupAt(): number {
   return -1;
 }
 
+/** Home's fund group, then its day-task entry, as a player taps them. */
+async function openFromGroup(): Promise<void> {
+  const at = groupAt();
+  expect(at).toBeGreaterThanOrEqual(0);
+  await tap(rig.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
+  await until("the group list", () => SceneViewActivityButtonMain.getInstance().isOnStage());
+  // the group lists its buttons by index: the growth fund, then the day tasks
+  const entry = VOActivityButtonMainControl.getInstance()
+    .updateButtonsData(GROUP)
+    .map((b) => b.m_id)
+    .indexOf(10006);
+  expect(entry).toBeGreaterThanOrEqual(0);
+  await tap(rig.road, `ViewActivityButtonMain-btn_list-#${entry}-btn`);
+  await until("the screen", () => SceneViewActivityDayTask.getInstance().isOnStage());
+  rig.road.harness.step(600);
+}
+
 beforeAll(async () => {
   rig = await startMainRoadRig();
   road = dayTaskScriptOf(rig.server)!;
@@ -105,19 +123,7 @@ describe("the day-task activities against the devserver", () => {
   });
 
   it("the group lists the day task; its screen opens on day 1, and a reached gift box is received once", async () => {
-    const at = groupAt();
-    expect(at).toBeGreaterThanOrEqual(0);
-    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
-    await until("the group list", () => SceneViewActivityButtonMain.getInstance().isOnStage());
-    // the group lists its buttons by index: the growth fund, then the day tasks
-    const entry = VOActivityButtonMainControl.getInstance()
-      .updateButtonsData(GROUP)
-      .map((b) => b.m_id)
-      .indexOf(10006);
-    expect(entry).toBeGreaterThanOrEqual(0);
-    await tap(rig.road, `ViewActivityButtonMain-btn_list-#${entry}-btn`);
-    await until("the screen", () => SceneViewActivityDayTask.getInstance().isOnStage());
-    rig.road.harness.step(600);
+    await openFromGroup();
     const screen = ChallengeActivityTaskControl.getInstance();
     expect(screen.m_clientActivityTypeID).toBe(10006);
     expect(screen.m_showDay).toBe(1);
@@ -146,5 +152,13 @@ describe("the day-task activities against the devserver", () => {
     expect(screen.m_receiving.size).toBe(0);
     await tap(rig.road, "ViewActivityDayTask-btn_close");
     await until("closed", () => !SceneViewActivityDayTask.getInstance().isOnStage());
+  });
+
+  it("a task's go-to closes the screen and opens the level map it leads to", async () => {
+    await until("home", () => rig.road.harness.isShown(LEVEL_ITEM));
+    await openFromGroup();
+    await tap(rig.road, "ViewActivityDayTask-list_task-#0-btn_goto");
+    await until("the level map", () => SceneLevelMain.getInstance().isOnStage());
+    expect(SceneViewActivityDayTask.getInstance().isOnStage()).toBe(false);
   });
 });
