@@ -318,6 +318,22 @@ describe("the day-task screen", () => {
     expect([screen().m_voActivityInfo?.m_atyID, view().c_state_bg.selectedIndex]).toEqual([C, 2]);
   });
 
+  it("follows its activity's end: the countdown shows, and at 0 the screen closes and its button goes", () => {
+    record(A, true, false);
+    open();
+    const area = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea");
+    const cd = GameCDControl.getInstance();
+    cd.update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}10006`, 90);
+    expect(view().m_txt_countDown.text).not.toBe("");
+    expect(SceneViewActivityDayTask.getInstance().isOnStage()).toBe(true);
+    cd.update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}10006`, 0);
+    h.step(600);
+    expect(SceneViewActivityDayTask.getInstance().isOnStage()).toBe(false);
+    expect(area).toHaveBeenCalledWith(10006, false);
+    // an ended countdown would close the screens of the tests after this one
+    cd.update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}10006`, 30 * DAY);
+  });
+
   it("splits the points from a task's rewards: the last points item on the buttons, neither in the list", () => {
     const a = { id: POINTS, count: 5 } as VOItemBase;
     const b = { id: 17, count: 1 } as VOItemBase;
