@@ -230,6 +230,9 @@ describe("the daily gift against the devserver", () => {
   });
 
   it("a client type with week and month rows only: its first tab shows the week rows and countdown", async () => {
+    // the month tab chosen on the first type's screen: a position the next type lacks
+    await tap(rig.road, `${V}-list_giftTag-#2`);
+    expect(view().c_giftType.selectedIndex).toBe(2);
     await tap(rig.road, `${V}-btn_close`);
     const from = mark();
     pushActivityChange(rig.server, conn(), {
@@ -244,7 +247,7 @@ describe("the daily gift against the devserver", () => {
     await tap(rig.road, `ViewHomePage-btn_area-list_3-#${buttonAt(TypeFunctionID.ID_FUNCTION_ACTIVITY_GIFT1)}-btn`);
     await until("the daily gift", () => screen().isOnStage());
     h().step(600);
-    // the first position, kept from before, is the week tab here: no day rows
+    // the remembered third position is past its two tabs: the first, the week tab, shows
     expect([view().m_list_giftTag.numChildren, view().c_giftType.selectedIndex]).toEqual([2, 1]);
     expect(rows()).toEqual([["看广告领取", 0, 1]]);
     expect(view().m_txt_time.text).toMatch(/^本周剩余：/);
