@@ -374,6 +374,18 @@ describe("the fund screen", () => {
     expect(hinted.mock.calls.map((c) => c[0])).toEqual(hint === null ? [] : [hint]);
   });
 
+  it("a buy button of an owned group still asks its purchase; the owned look is the bag's", () => {
+    owned.add(ITEM_TOP);
+    level(30);
+    open();
+    screen().__onChangeStageType(1, 1);
+    expect([view().c_intermediateUnlockState.selectedIndex, view().c_seniorUnlock.selectedIndex]).toEqual([0, 1]);
+    const buy = vi.spyOn(RechargeControl.getInstance(), "requestRecharge").mockReturnValue(true);
+    h.click("ViewGrowthFundMain-btn_senior");
+    h.click("ViewGrowthFundMain-btn_intermediate");
+    expect(buy.mock.calls.map((c) => c[0].id)).toEqual([7502, 7501]);
+  });
+
   it.each([
     ["instance", 2, "GrowthFundInfo_4"],
     ["catch-insect", 3, "GrowthFundInfo_5"],
