@@ -25,6 +25,7 @@ import { SceneDreamMaze } from "../src/modules/dream_maze/scenes/SceneDreamMaze"
 import { SceneDreamMazeDiscoveryLogs } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryLogs";
 import { SceneDreamMazeDiscoveryNextTips } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryNextTips";
 import { SceneDreamMazeFightBoost } from "../src/modules/dream_maze/scenes/SceneDreamMazeFightBoost";
+import { VODreamMazeExchangeControl } from "../src/modules/dream_maze/vos/control/VODreamMazeExchangeControl";
 import { VoDreamMazeControl } from "../src/modules/dream_maze/vos/control/VoDreamMazeControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
@@ -34,6 +35,7 @@ import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { VORankPlayer } from "../src/modules/pvp/vos/VORankPlayer";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
+import { PageGlobals } from "../src/platform/PageGlobals";
 import type { UI_ItemRank } from "../src/ui/activity_dream_maze/UI_ItemRank";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -152,18 +154,29 @@ describe("the dream maze against the devserver", () => {
     expect(hitSlot.m_animationId).toBe(0);
   });
 
-  it("a kill plays the die animation, then the rewards and empty avatar maps", async () => {
+  it("a kill plays the die animation, then the rewards and empty avatar maps; a monopolize card faces the middle", async () => {
     maze.kill = true;
+    // the next layer's deal leads with the monopolize monster
+    maze.deal = () => [
+      { type: 2, eventID: 4, canSkip: true },
+      { type: 1, eventID: 1, canSkip: false },
+      { type: 3, eventID: 3, canSkip: true },
+    ];
+    const figure = MazeBoneSlot.of(disc().m_item_event.m_item_event_monster.m_itemBoneBase);
     await tap(rig.road, `${P}-item_event-btn_fight`);
     await until(
       `the death ${JSON.stringify(maze.received.slice(-3))}`,
       () => DreamMazeDiscoveryControl.getInstance().m_isDie,
     );
+    // the avatar's die animation
+    expect(figure.m_animationId).toBe(22308);
     await closeRewards();
     expect(data().monsterIDHashMap.length()).toBe(0);
     expect(DreamMazeDiscoveryControl.getInstance().m_isDie).toBe(false);
     await until("the cards again", () => disc().c_state.selectedIndex === 0);
     maze.kill = false;
+    const cards = disc().m_item_events;
+    expect([cards.m_item_1, cards.m_item_2, cards.m_item_3].map((c) => c.c_direction.selectedIndex)).toEqual([1, 1, 2]);
   });
 
   it("a refused box hints its code and frees the input", async () => {
@@ -261,13 +274,38 @@ describe("the dream maze against the devserver", () => {
     await until("the exchange rows", () => view().m_ItemDreamMazeExchange.m_list_exchange.numChildren === 3);
     expect(view().c_type.selectedIndex).toBe(3);
     const row = (i: number) => `ViewDreamMaze-ItemDreamMazeExchange-list_exchange-#${i}`;
-    expect(h.text(`${row(0)}-btn_buy-title`)).toBe("￥20");
-    // the QQ game hall shows its own price in its shortest decimal form
-    Init_h5_game.__isQQHallGame = true;
-    DreamMazeExchangeControl.getInstance().updatePage();
-    expect(h.text(`${row(0)}-btn_buy-title`)).toBe("￥19.9");
+    const shop = DreamMazeExchangeControl.getInstance();
+    const paid = VODreamMazeExchangeControl.getInstance().getRechangeData(10020)![0]!;
+    const price = paid.m_data!;
+    const [money, hall] = [price.money, price.qqgamehall_money];
+    // yuan half up; the QQ game hall's own price in its shortest decimal form; Douyin iOS in coins
+    for (const [cents, qqHall, douyin, text, coins] of [
+      [1990, false, false, "￥20", 0],
+      [1949, false, false, "￥19", 0],
+      [1990, true, false, "￥19.9", 0],
+      [1990, false, true, "199", 1],
+    ] as const) {
+      price.money = cents;
+      price.qqgamehall_money = cents;
+      Init_h5_game.__isQQHallGame = qqHall;
+      PageGlobals.set("__isToutiao", douyin);
+      PageGlobals.set("__platform", douyin ? 2 : 0);
+      shop.updatePage();
+      expect([h.text(`${row(0)}-btn_buy-title`), h.page(row(0), "isTTShowPrice")]).toEqual([text, coins]);
+    }
+    [price.money, price.qqgamehall_money] = [money, hall];
     Init_h5_game.__isQQHallGame = false;
-    DreamMazeExchangeControl.getInstance().updatePage();
+    PageGlobals.set("__isToutiao", false);
+    PageGlobals.set("__platform", 0);
+    // a fourth reward is left out, with one hint naming the drop
+    const extra = vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((t: string) => t);
+    const reward = paid.m_listItemReward[0]!;
+    paid.m_listItemReward.push(reward, reward, reward);
+    shop.updatePage();
+    expect(h.page(row(0), "itemCount")).toBe(3);
+    expect(extra.mock.calls).toEqual([[` drop count pass 3  drop id：${paid.m_rechargeIndexData.prizeID}`]]);
+    paid.m_listItemReward.length = 1;
+    shop.updatePage();
     expect([0, 1, 2].map((i) => h.page(row(i), "buyType"))).toEqual([1, 2, 3]);
     expect([0, 1, 2].map((i) => h.page(`${row(i)}-redpoint`, "isShow"))).toEqual([0, 1, 0]);
     expect(h.page("ViewDreamMaze-list_title-#2-redpoint", "isShow")).toBe(1);
@@ -283,6 +321,13 @@ describe("the dream maze against the devserver", () => {
       "the counts",
       () => h.text(`${row(1)}-txt_buyNum`) === StringUtils.formatWordAnd("dream_maze_exchange_left", 1),
     );
+    // the last claim sells the ad row out: no red point is left, on the rows or the title
+    await doubleTap(rig.road, `${row(1)}-btn_buy`);
+    await closeRewards();
+    await until("sold out", () => h.page(row(1), "buyState") === 1);
+    expect(claims().length).toBe(2);
+    expect([0, 1, 2].map((i) => h.page(`${row(i)}-redpoint`, "isShow"))).toEqual([0, 0, 0]);
+    expect(h.page("ViewDreamMaze-list_title-#2-redpoint", "isShow")).toBe(0);
     // a paid row's prize arriving while the maze shows asks the counts again and shows the prizes
     const before = activityShopScriptOf(rig.server)!.received.length;
     pushAutoPrize(rig.server, maze.lastConn!, 20204, 1);
@@ -317,6 +362,16 @@ describe("the dream maze against the devserver", () => {
     expect(item.m_list_reward.numChildren).toBe(1);
     DreamMazeRankControl.getInstance().updatePlayerInfo(item, at(201));
     expect([item.m_list_reward.numChildren, item.c_rank.selectedIndex]).toEqual([0, 0]);
+    // a list of one page: the switcher offers no arrow
+    maze.rankPlayers = maze.rankPlayers.slice(0, 2);
+    await tap(rig.road, "ViewDreamMaze-list_title-#1");
+    await until("the one page", () => data().getCurInstacneRankList()?.maxPage === 1);
+    h.step(300);
+    expect([h.text(`${row(2)}-txt_num`), h.isShown(`${row(2)}-btn_left`), h.isShown(`${row(2)}-btn_right`)]).toEqual([
+      "1/1",
+      false,
+      false,
+    ]);
   });
 
   it("the window's end with the maze open takes playability, alerts and closes every maze screen", async () => {

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
 import { Engine } from "../../engine/Engine";
@@ -41,8 +42,17 @@ const A = 7701;
 const ZONE = -480;
 const local = (h: number, m = 0, s = 0) => Date.UTC(2027, 2, 10, h, m, s) + ZONE * 60000;
 
+/** The sample hero avatars, with one more (3001) that no hero row names. */
+function heroAvatars(): Record<string, unknown[]> {
+  const url = new URL("../../../content/tables/CSVHeroAvataTableData.json", import.meta.url);
+  const rows = JSON.parse(readFileSync(url, "utf8")) as Record<string, unknown[]>;
+  rows[3001] = [3001, ...(rows[2001] ?? []).slice(1)];
+  return rows;
+}
+
 function tables(begin = 10, end = 22): Record<string, unknown> {
   return {
+    CSVHeroAvataTableData: heroAvatars(),
     ActivityTableData: {
       7700: [7700, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", 10020, 0, "", ""],
       7701: [7701, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", 10020, 1, "", ""],
@@ -273,8 +283,10 @@ describe("maze records", () => {
   });
 
   it.each([
-    ["a hero takes its hero row's avatar", 2001, 2001],
-    ["an id without a hero row takes the avatar of the same id", 1001, null],
+    // hero 9102's row names the avatar 9101
+    ["a hero takes its hero row's avatar", 9102, 9101],
+    ["an id without a hero row takes the avatar of the same id", 3001, 3001],
+    ["without either the avatar stays empty", 1001, null],
   ])("%s", (_n, showHeroID, avatar) => {
     const vo = event((e) => {
       e.eventPlayer = new HashMap();
