@@ -210,6 +210,26 @@ describe("the dream maze against the devserver", () => {
     expect(disc().c_touch.selectedIndex).toBe(0);
   });
 
+  it("with the skip box ticked a kill shows its rewards at once and plays nothing", async () => {
+    const disc0 = DreamMazeDiscoveryControl.getInstance();
+    const played = vi.spyOn(disc0, "playAnimation");
+    await tap(rig.road, `${P}-item_events-item_1-btn_discovery`);
+    await until("the monster in hand", () => disc().m_item_event.c_type.selectedIndex === 2);
+    await tap(rig.road, `${P}-btn_chece_box_skip`);
+    expect(data().stateChangeCheckBox).toBe(true);
+    maze.kill = true;
+    await tap(rig.road, `${P}-item_event-btn_fight`);
+    await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect([played.mock.calls.length, disc0.m_beAttacked, disc0.m_isDie]).toEqual([0, false, false]);
+    await closeRewards();
+    await until("the cards again", () => disc().c_state.selectedIndex === 0);
+    expect([disc().c_touch.selectedIndex, data().getEventIndex()]).toEqual([0, -1]);
+    maze.kill = false;
+    await tap(rig.road, `${P}-btn_chece_box_skip`);
+    expect(data().stateChangeCheckBox).toBe(false);
+    played.mockRestore();
+  });
+
   it("the magnifier short hints; held it reveals the cards; logs list newest first with their times", async () => {
     const h = rig.road.harness;
     setMazeItem(rig.server, maze.lastConn!, MAZE_MAGNIFIER, 0);
