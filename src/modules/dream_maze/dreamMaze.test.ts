@@ -7,6 +7,7 @@ import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { UnpluggedReport } from "../../foundation/utils/UnpluggedReport";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { ItemUserInfoMediator } from "../../framework/ItemUserInfoMediator";
@@ -24,6 +25,7 @@ import {
   type MSG__S_Activity_Maze_GetData,
   type MSG__T_Activity_Maze_Event,
 } from "../../protocol/gen/activity_event";
+import { HomeUIControl } from "../home/scenes/HomeUIControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
@@ -322,6 +324,21 @@ describe("the stamina cell", () => {
       full,
       left,
       10,
+    ]);
+  });
+});
+
+describe("the home bar's maze cell", () => {
+  it("read before the maze plugged it answers nothing and says so once", () => {
+    UnpluggedReport.take();
+    UnpluggedReport.enable();
+    const bar = HomeUIControl.getInstance();
+    bar.updateMazePower();
+    bar.removeMazePower();
+    bar.updateMazePower();
+    expect(UnpluggedReport.take()).toEqual([
+      "HomeUIControl.mazePowerCell.remove",
+      "HomeUIControl.mazePowerCell.update",
     ]);
   });
 });
