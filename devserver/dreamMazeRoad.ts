@@ -159,9 +159,10 @@ export function installDreamMazeRoad(
         cards: script.deal(1),
         chosen: null,
         monsterHP: 1000,
+        // oldest first, as a server may keep them: the client lists them newest first
         logs: [
-          { type: 1, logtime: now() - 30, info1: "梦游者", info2: "迷宫徽章x5", info3: "" },
           { type: 2, logtime: now() - 5400, info1: "夜行客", info2: "迷宫徽章x3", info3: "12" },
+          { type: 1, logtime: now() - 30, info1: "梦游者", info2: "迷宫徽章x5", info3: "" },
         ],
       };
       script.states.set(keyOf(conn), s);

@@ -4,6 +4,7 @@ import {
   type DreamMazeRoadScript,
   dreamMazeScriptOf,
   MAZE_MAGNIFIER,
+  MAZE_PLUNDER,
   MAZE_STAMINA,
   MAZE_TICKET,
   setMazeItem,
@@ -32,6 +33,7 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
 import { VORankPlayer } from "../src/modules/pvp/vos/VORankPlayer";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
@@ -332,6 +334,15 @@ describe("the dream maze against the devserver", () => {
     readable();
     const claims = () =>
       activityShopScriptOf(rig.server)!.received.filter((r) => r.name === "P_Activity_Recharge_ReceivePrize");
+    // the exchange row costs 10 of the plunder item; with 9 held the buy panel's buy only hints
+    setMazeItem(rig.server, maze.lastConn!, MAZE_PLUNDER, 9);
+    await until("short of the cost", () => h.page(row(2), "isLess") === 1);
+    await tap(rig.road, `${row(2)}-btn_buy`);
+    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
+    h.step(600);
+    await tap(rig.road, "ViewMallBuy-btn_buy");
+    expect(hints.at(-1)).toBe("common_prompt_diamond_insufficient");
+    expect([SceneMallBuy.getInstance().isOnStage(), claims().length]).toEqual([false, 0]);
     await doubleTap(rig.road, `${row(1)}-btn_buy`);
     await closeRewards();
     expect(claims().length).toBe(1);
