@@ -69,7 +69,14 @@ export interface DreamMazeRoadScript {
   /** Whether a data reply says playable. */
   playable: boolean;
   /** Rank list: players (rank 1 first) and the page size. */
-  rankPlayers: { nickName: string; rankItemNum: number; showID: string; headUrl?: string }[];
+  rankPlayers: {
+    nickName: string;
+    rankItemNum: number;
+    showID: string;
+    headUrl?: string;
+    /** The QQ game hall's blue diamond: `isBlueVip`, `isBlueYearVip`, `isSuperBlueVip`, `blueVipLevel`. */
+    blueVip?: Record<string, unknown>;
+  }[];
   pageSize: number;
   states: Map<string, DevMazeState>;
   /** Every maze request as received, with its fields. */
@@ -404,7 +411,7 @@ export function installDreamMazeRoad(
         showID: p.showID,
         rankItemNum: p.rankItemNum,
         roleLevel: 30,
-        blueVipData: server.record("MSG__T_Role_RoleAbstract_BlueVip", {}),
+        blueVipData: server.record("MSG__T_Role_RoleAbstract_BlueVip", p.blueVip ?? {}),
       });
     const players = all.slice((page - 1) * size, page * size).map((p, i) => entry(p, (page - 1) * size + i + 1));
     const role = conn.data.role as DevRole | undefined;

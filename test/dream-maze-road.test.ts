@@ -10,6 +10,7 @@ import {
   setMazeItem,
 } from "../devserver/dreamMazeRoad";
 import type { Handler } from "../src/engine/core/Handler";
+import type { GLoader } from "../src/engine/gui/GLoader";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
@@ -35,6 +36,7 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
 import { VORankPlayer } from "../src/modules/pvp/vos/VORankPlayer";
+import { MeControl } from "../src/modules/role/MeControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
 import { PageGlobals } from "../src/platform/PageGlobals";
@@ -403,6 +405,37 @@ describe("the dream maze against the devserver", () => {
       false,
       false,
     ]);
+    // the own role second on the list, under a rival with a platform head and the QQ hall's super
+    // blue diamond of level 3
+    const me = MeControl.getInstance().voRole;
+    maze.rankPlayers = [
+      {
+        nickName: "旅人",
+        rankItemNum: 300,
+        showID: "900100",
+        headUrl: "https://example.com/head.png",
+        blueVip: { isBlueVip: true, isSuperBlueVip: true, blueVipLevel: 3 },
+      },
+      { nickName: me.playName, rankItemNum: 200, showID: me.strId },
+    ];
+    Init_h5_game.__isQQHallGame = true;
+    await tap(rig.road, "ViewDreamMaze-list_title-#1");
+    await until("the own entry", () => data().getCurInstacneRankList()?.owner.length === 1);
+    h.step(300);
+    const first = view().m_item_rank.m_panel_instanceRank.m_list_rank.getChildAt(0) as UI_ItemRank;
+    expect((first.m_itemHead.getChild("loader_head") as GLoader).url).toBe("https://example.com/head.png");
+    expect([h.page(`${row(0)}-itemHead`, "isQQHall"), h.page(`${row(0)}-itemHead-tip_blue_vip`, "showBlue")]).toEqual([
+      1, 11,
+    ]);
+    expect([0, 1].map((i) => h.page(row(i), "isMe"))).toEqual([0, 1]);
+    const own = "ViewDreamMaze-item_rank-item_rank_me";
+    expect([
+      h.page(own, "onRank"),
+      h.page(own, "rank"),
+      h.text(`${own}-txt_rank`),
+      h.text(`${own}-txt_tankitemnum`),
+    ]).toEqual([1, 2, "2", "x200"]);
+    Init_h5_game.__isQQHallGame = false;
   });
 
   it("the window's end with the maze open takes playability, alerts and closes every maze screen", async () => {
