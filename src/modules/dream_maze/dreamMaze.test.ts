@@ -30,10 +30,12 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { RecieveActivity } from "../net/activity/RecieveActivity";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { DreamMazeFeature } from "./DreamMazeFeature";
 import { DreamMazeDiscoveryControl } from "./scenes/DreamMazeDiscoveryControl";
 import { mazeBoostText } from "./scenes/DreamMazeFightBoostControl";
 import { DreamMazeMainControl } from "./scenes/DreamMazeMainControl";
+import { SceneDreamMaze } from "./scenes/SceneDreamMaze";
 import { VoDreamMazeControl } from "./vos/control/VoDreamMazeControl";
 import { VOMazeEvent } from "./vos/VOMazeEvent";
 import { VOMazeExecuteEvent } from "./vos/VOMazeExecuteEvent";
@@ -241,6 +243,17 @@ describe("what a role leaves behind", () => {
       false,
       1,
     ]);
+  });
+
+  it("a lost connection forgets the entry's press and the skip: the next data opens nothing", () => {
+    TimeControl.getInstance().serverUtcTime = local(12);
+    const maze = VoDreamMazeControl.getInstance();
+    const show = vi.spyOn(SceneDreamMaze.getInstance(), "showScene").mockImplementation(() => {});
+    maze.functionBtnClick = true;
+    maze.syncOther = true;
+    GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT);
+    maze.setMazeData(reply(1));
+    expect([show.mock.calls.length, maze.syncOther, maze.functionBtnClick]).toEqual([0, false, false]);
   });
 
   it("a relogin forgets the maze data, the activities taken in and the flags", () => {
