@@ -58,6 +58,8 @@ export interface DevMazeState {
 export interface DreamMazeRoadScript {
   /** Whether the maze activities are announced after each activity list. */
   announce: boolean;
+  /** The maze activities announced. */
+  activities: number[];
   /** The cards dealt on arriving at a layer. */
   deal: (layer: number) => DevMazeCard[];
   /** The items a role is given at its first maze data. */
@@ -88,6 +90,7 @@ export interface DreamMazeRoadScript {
 export function defaultDreamMazeScript(): DreamMazeRoadScript {
   return {
     announce: true,
+    activities: [...MAZE_ACTIVITIES],
     deal: () => [
       { type: MONSTER, eventID: 2, canSkip: true },
       { type: BOX, eventID: 1, canSkip: false },
@@ -294,7 +297,7 @@ export function installDreamMazeRoad(
   server.afterSend("P_Activity_SynActivityData", (conn) => {
     if (!script.announce) return;
     const t = now();
-    for (const activityID of MAZE_ACTIVITIES)
+    for (const activityID of script.activities)
       pushActivityChange(server, conn, { activityID, isRuning: true, beginTime: t - 60, endTime: t + 7 * 86400 });
   });
 

@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { type DreamMazeRoadScript, dreamMazeScriptOf, MAZE_ACTIVITIES } from "../devserver/dreamMazeRoad";
+import {
+  type DreamMazeRoadScript,
+  dreamMazeScriptOf,
+  MAZE_ACTIVITIES,
+  MAZE_DISCOVERY,
+} from "../devserver/dreamMazeRoad";
 import { pushActivityChange } from "../devserver/homeRoad";
 import { Engine } from "../src/engine/Engine";
 import type { RecordingHost } from "../src/engine/headless/RecordingHost";
@@ -13,6 +18,7 @@ import { SceneAlert } from "../src/framework/SceneAlert";
 import { SceneDreamMaze } from "../src/modules/dream_maze/scenes/SceneDreamMaze";
 import { SceneDreamMazeDiscoveryLogs } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryLogs";
 import { ActivityMazeTableData } from "../src/modules/dream_maze/tables/ActivityMazeTableData";
+import { VoDreamJumpControl } from "../src/modules/dream_maze/vos/control/VoDreamJumpControl";
 import { VoDreamMazeControl } from "../src/modules/dream_maze/vos/control/VoDreamMazeControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
@@ -67,6 +73,8 @@ async function pressEntry(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   maze = dreamMazeScriptOf(rig.server)!;
+  // the discovery activity alone: no whole-maze activity gives the maze an end
+  maze.activities = [MAZE_DISCOVERY];
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => t);
   await rig.road.toHome("dream-maze-window");
   await until("the maze data", () => data().MazeData !== null);
@@ -82,7 +90,7 @@ afterAll(async () => {
   await rig?.close();
 });
 
-describe("the dream maze's daily window on the road", () => {
+describe("the dream maze with its discovery activity alone: the daily window on the road", () => {
   it("before the window the entry's data alerts and the maze stays closed", async () => {
     TimeControl.getInstance().updateLocalTime(local(9, 59));
     const before = asked();
@@ -98,7 +106,18 @@ describe("the dream maze's daily window on the road", () => {
     TimeControl.getInstance().updateLocalTime(local(21, 59));
     await pressEntry();
     await until("the maze", () => SceneDreamMaze.getInstance().isOnStage());
-    expect(data().MazeData?.m_success).toBe(true);
+    rig.road.harness.step(600);
+    const view = SceneDreamMaze.getInstance().m_viewRender!;
+    expect([SceneDreamMaze.getInstance().isOnStage(), data().MazeData?.m_success, data().clientTypes]).toEqual([
+      true,
+      true,
+      [1],
+    ]);
+    // another screen's jump still shows the exchange page, empty
+    VoDreamJumpControl.getInstance().mazeClickJump();
+    expect([view.c_type.selectedIndex, view.m_ItemDreamMazeExchange.m_list_exchange.numChildren]).toEqual([3, 0]);
+    await tap(rig.road, "ViewDreamMaze-list_title-#0");
+    expect(view.c_type.selectedIndex).toBe(1);
     const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_DREAM_MAZE_KICH_OUT);
     expect(left).toBeGreaterThan(55);
     expect(left).toBeLessThanOrEqual(60);
