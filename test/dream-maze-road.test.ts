@@ -26,6 +26,7 @@ import { MazeBoneSlot } from "../src/modules/dream_maze/scenes/MazeBoneSlot";
 import { SceneDreamMaze } from "../src/modules/dream_maze/scenes/SceneDreamMaze";
 import { SceneDreamMazeDiscoveryLogs } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryLogs";
 import { SceneDreamMazeDiscoveryNextTips } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryNextTips";
+import { SceneDreamMazeEventRewardPanel } from "../src/modules/dream_maze/scenes/SceneDreamMazeEventRewardPanel";
 import { SceneDreamMazeFightBoost } from "../src/modules/dream_maze/scenes/SceneDreamMazeFightBoost";
 import { VODreamMazeExchangeControl } from "../src/modules/dream_maze/vos/control/VODreamMazeExchangeControl";
 import { VoDreamMazeControl } from "../src/modules/dream_maze/vos/control/VoDreamMazeControl";
@@ -41,7 +42,15 @@ import { AdvertControl } from "../src/platform/AdvertControl";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
 import { PageGlobals } from "../src/platform/PageGlobals";
 import type { UI_ItemRank } from "../src/ui/activity_dream_maze/UI_ItemRank";
-import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import {
+  doubleTap,
+  isWordKey,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  shownRewards,
+  startMainRoadRig,
+  tap,
+} from "./mainRoadDriver";
 
 let rig: MainRoadRig;
 let maze: DreamMazeRoadScript;
@@ -138,6 +147,17 @@ describe("the dream maze against the devserver", () => {
     expect(asked("P_Activity_Maze_ChooseEvent").map((r) => r.fields)).toEqual([{ activityID: 20202, chooseIndex: 0 }]);
     expect(disc().m_item_event.c_type.selectedIndex).toBe(2);
     expect(DreamMazeDiscoveryControl.getInstance().m_isSelectedCheckBox).toBe(true);
+    // the card in hand's help previews what beating it gives
+    await tap(rig.road, `${P}-item_event-btn_help`);
+    await until("the preview", () => SceneDreamMazeEventRewardPanel.getInstance().isOnStage());
+    rig.road.harness.step(600);
+    expect(shownRewards(SceneDreamMazeEventRewardPanel.getInstance().m_viewRender!.m_list_reward)).toEqual([
+      "512x20",
+      "515x1",
+    ]);
+    readable();
+    await tap(rig.road, "ViewDreamMazeEventRewardShow-btn_close");
+    await until("the preview closed", () => !SceneDreamMazeEventRewardPanel.getInstance().isOnStage());
   });
 
   it("a monster hit plays the effect and the be-attacked animation, then the rewards, the reset and free input", async () => {
