@@ -33,6 +33,7 @@ import { VoDreamMazeControl } from "../src/modules/dream_maze/vos/control/VoDrea
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { ScenePracticeInstanceHelp } from "../src/modules/instance/scenes/ScenePracticeInstanceHelp";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
@@ -280,7 +281,7 @@ describe("the dream maze against the devserver", () => {
     await until("the logs closed", () => !SceneDreamMazeDiscoveryLogs.getInstance().isOnStage());
   });
 
-  it("the fight boost reads each held item's share and the total", async () => {
+  it("the fight boost reads each held item's share and the total; the help shows the maze's page", async () => {
     const h = rig.road.harness;
     await tap(rig.road, `${P}-item_info-btn_fight_boost`);
     await until("the boost", () => SceneDreamMazeFightBoost.getInstance().isOnStage());
@@ -293,6 +294,15 @@ describe("the dream maze against the devserver", () => {
     readable();
     await tap(rig.road, "ViewDreamMazeFightBoost-btn_close");
     await until("the boost closed", () => !SceneDreamMazeFightBoost.getInstance().isOnStage());
+    // the help opens the maze's page of the shared help
+    await tap(rig.road, `${P}-btn_help`);
+    await until("the help", () => ScenePracticeInstanceHelp.getInstance().isOnStage());
+    h.step(600);
+    expect(ScenePracticeInstanceHelp.getInstance().m_viewRender!.m_list_help.numChildren).toBe(1);
+    readable();
+    await tap(rig.road, "ViewPracticeInstanceHelp-btn_close");
+    await until("the help closed", () => !ScenePracticeInstanceHelp.getInstance().isOnStage());
+    expect(SceneDreamMaze.getInstance().isOnStage()).toBe(true);
   });
 
   it("go on the next-layer tips hides them and climbs a layer", async () => {
