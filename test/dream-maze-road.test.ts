@@ -255,6 +255,24 @@ describe("the dream maze against the devserver", () => {
     played.mockRestore();
   });
 
+  it("a bypass short of stamina hints; with it the card goes and the next cards come free", async () => {
+    const conn = maze.lastConn!;
+    setMazeItem(rig.server, conn, MAZE_STAMINA, 1);
+    await until("the bag", () => data().checkMazePower());
+    await tap(rig.road, `${P}-item_events-item_3-btn_discovery`);
+    await until("the rival in hand", () => disc().m_item_event.c_type.selectedIndex === 3);
+    await until("the choice paid", () => !data().checkMazePower());
+    await tap(rig.road, `${P}-item_event-btn_bypass`);
+    expect(hints.at(-1)).toBe("dream_maze_7");
+    expect(asked("P_Activity_Maze_SkipEvent")).toEqual([]);
+    setMazeItem(rig.server, conn, MAZE_STAMINA, 5);
+    await until("the bag", () => data().checkMazePower());
+    await tap(rig.road, `${P}-item_event-btn_bypass`);
+    await until("the cards again", () => disc().c_state.selectedIndex === 0);
+    expect(asked("P_Activity_Maze_SkipEvent").length).toBe(1);
+    expect([data().syncOther, data().getEventIndex(), disc().c_touch.selectedIndex]).toEqual([false, -1, 0]);
+  });
+
   it("the magnifier short hints; held it reveals the cards; logs list newest first with their times", async () => {
     const h = rig.road.harness;
     setMazeItem(rig.server, maze.lastConn!, MAZE_MAGNIFIER, 0);
