@@ -58,6 +58,8 @@ export interface DevMazeState {
 export interface DreamMazeRoadScript {
   /** Whether the maze activities are announced after each activity list. */
   announce: boolean;
+  /** The maze activities announced. */
+  activities: number[];
   /** The cards dealt on arriving at a layer. */
   deal: (layer: number) => DevMazeCard[];
   /** The items a role is given at its first maze data. */
@@ -69,7 +71,14 @@ export interface DreamMazeRoadScript {
   /** Whether a data reply says playable. */
   playable: boolean;
   /** Rank list: players (rank 1 first) and the page size. */
-  rankPlayers: { nickName: string; rankItemNum: number; showID: string; headUrl?: string }[];
+  rankPlayers: {
+    nickName: string;
+    rankItemNum: number;
+    showID: string;
+    headUrl?: string;
+    /** The QQ game hall's blue diamond: `isBlueVip`, `isBlueYearVip`, `isSuperBlueVip`, `blueVipLevel`. */
+    blueVip?: Record<string, unknown>;
+  }[];
   pageSize: number;
   states: Map<string, DevMazeState>;
   /** Every maze request as received, with its fields. */
@@ -81,6 +90,7 @@ export interface DreamMazeRoadScript {
 export function defaultDreamMazeScript(): DreamMazeRoadScript {
   return {
     announce: true,
+    activities: [...MAZE_ACTIVITIES],
     deal: () => [
       { type: MONSTER, eventID: 2, canSkip: true },
       { type: BOX, eventID: 1, canSkip: false },
@@ -159,9 +169,10 @@ export function installDreamMazeRoad(
         cards: script.deal(1),
         chosen: null,
         monsterHP: 1000,
+        // oldest first, as a server may keep them: the client lists them newest first
         logs: [
-          { type: 1, logtime: now() - 30, info1: "梦游者", info2: "迷宫徽章x5", info3: "" },
           { type: 2, logtime: now() - 5400, info1: "夜行客", info2: "迷宫徽章x3", info3: "12" },
+          { type: 1, logtime: now() - 30, info1: "梦游者", info2: "迷宫徽章x5", info3: "" },
         ],
       };
       script.states.set(keyOf(conn), s);
@@ -286,7 +297,7 @@ export function installDreamMazeRoad(
   server.afterSend("P_Activity_SynActivityData", (conn) => {
     if (!script.announce) return;
     const t = now();
-    for (const activityID of MAZE_ACTIVITIES)
+    for (const activityID of script.activities)
       pushActivityChange(server, conn, { activityID, isRuning: true, beginTime: t - 60, endTime: t + 7 * 86400 });
   });
 
@@ -403,7 +414,7 @@ export function installDreamMazeRoad(
         showID: p.showID,
         rankItemNum: p.rankItemNum,
         roleLevel: 30,
-        blueVipData: server.record("MSG__T_Role_RoleAbstract_BlueVip", {}),
+        blueVipData: server.record("MSG__T_Role_RoleAbstract_BlueVip", p.blueVip ?? {}),
       });
     const players = all.slice((page - 1) * size, page * size).map((p, i) => entry(p, (page - 1) * size + i + 1));
     const role = conn.data.role as DevRole | undefined;

@@ -4,11 +4,13 @@ import {
   type DreamMazeRoadScript,
   dreamMazeScriptOf,
   MAZE_MAGNIFIER,
+  MAZE_PLUNDER,
   MAZE_STAMINA,
   MAZE_TICKET,
   setMazeItem,
 } from "../devserver/dreamMazeRoad";
 import type { Handler } from "../src/engine/core/Handler";
+import type { GLoader } from "../src/engine/gui/GLoader";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
@@ -24,18 +26,32 @@ import { MazeBoneSlot } from "../src/modules/dream_maze/scenes/MazeBoneSlot";
 import { SceneDreamMaze } from "../src/modules/dream_maze/scenes/SceneDreamMaze";
 import { SceneDreamMazeDiscoveryLogs } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryLogs";
 import { SceneDreamMazeDiscoveryNextTips } from "../src/modules/dream_maze/scenes/SceneDreamMazeDiscoveryNextTips";
+import { SceneDreamMazeEventRewardPanel } from "../src/modules/dream_maze/scenes/SceneDreamMazeEventRewardPanel";
 import { SceneDreamMazeFightBoost } from "../src/modules/dream_maze/scenes/SceneDreamMazeFightBoost";
+import { VODreamMazeExchangeControl } from "../src/modules/dream_maze/vos/control/VODreamMazeExchangeControl";
 import { VoDreamMazeControl } from "../src/modules/dream_maze/vos/control/VoDreamMazeControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { ScenePracticeInstanceHelp } from "../src/modules/instance/scenes/ScenePracticeInstanceHelp";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
 import { VORankPlayer } from "../src/modules/pvp/vos/VORankPlayer";
+import { MeControl } from "../src/modules/role/MeControl";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
+import { PageGlobals } from "../src/platform/PageGlobals";
 import type { UI_ItemRank } from "../src/ui/activity_dream_maze/UI_ItemRank";
-import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import {
+  doubleTap,
+  isWordKey,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  shownRewards,
+  startMainRoadRig,
+  tap,
+} from "./mainRoadDriver";
 
 let rig: MainRoadRig;
 let maze: DreamMazeRoadScript;
@@ -132,6 +148,17 @@ describe("the dream maze against the devserver", () => {
     expect(asked("P_Activity_Maze_ChooseEvent").map((r) => r.fields)).toEqual([{ activityID: 20202, chooseIndex: 0 }]);
     expect(disc().m_item_event.c_type.selectedIndex).toBe(2);
     expect(DreamMazeDiscoveryControl.getInstance().m_isSelectedCheckBox).toBe(true);
+    // the card in hand's help previews what beating it gives
+    await tap(rig.road, `${P}-item_event-btn_help`);
+    await until("the preview", () => SceneDreamMazeEventRewardPanel.getInstance().isOnStage());
+    rig.road.harness.step(600);
+    expect(shownRewards(SceneDreamMazeEventRewardPanel.getInstance().m_viewRender!.m_list_reward)).toEqual([
+      "512x20",
+      "515x1",
+    ]);
+    readable();
+    await tap(rig.road, "ViewDreamMazeEventRewardShow-btn_close");
+    await until("the preview closed", () => !SceneDreamMazeEventRewardPanel.getInstance().isOnStage());
   });
 
   it("a monster hit plays the effect and the be-attacked animation, then the rewards, the reset and free input", async () => {
@@ -152,18 +179,29 @@ describe("the dream maze against the devserver", () => {
     expect(hitSlot.m_animationId).toBe(0);
   });
 
-  it("a kill plays the die animation, then the rewards and empty avatar maps", async () => {
+  it("a kill plays the die animation, then the rewards and empty avatar maps; a monopolize card faces the middle", async () => {
     maze.kill = true;
+    // the next layer's deal leads with the monopolize monster
+    maze.deal = () => [
+      { type: 2, eventID: 4, canSkip: true },
+      { type: 1, eventID: 1, canSkip: false },
+      { type: 3, eventID: 3, canSkip: true },
+    ];
+    const figure = MazeBoneSlot.of(disc().m_item_event.m_item_event_monster.m_itemBoneBase);
     await tap(rig.road, `${P}-item_event-btn_fight`);
     await until(
       `the death ${JSON.stringify(maze.received.slice(-3))}`,
       () => DreamMazeDiscoveryControl.getInstance().m_isDie,
     );
+    // the avatar's die animation
+    expect(figure.m_animationId).toBe(22308);
     await closeRewards();
     expect(data().monsterIDHashMap.length()).toBe(0);
     expect(DreamMazeDiscoveryControl.getInstance().m_isDie).toBe(false);
     await until("the cards again", () => disc().c_state.selectedIndex === 0);
     maze.kill = false;
+    const cards = disc().m_item_events;
+    expect([cards.m_item_1, cards.m_item_2, cards.m_item_3].map((c) => c.c_direction.selectedIndex)).toEqual([1, 1, 2]);
   });
 
   it("a refused box hints its code and frees the input", async () => {
@@ -197,6 +235,44 @@ describe("the dream maze against the devserver", () => {
     expect(disc().c_touch.selectedIndex).toBe(0);
   });
 
+  it("with the skip box ticked a kill shows its rewards at once and plays nothing", async () => {
+    const disc0 = DreamMazeDiscoveryControl.getInstance();
+    const played = vi.spyOn(disc0, "playAnimation");
+    await tap(rig.road, `${P}-item_events-item_1-btn_discovery`);
+    await until("the monster in hand", () => disc().m_item_event.c_type.selectedIndex === 2);
+    await tap(rig.road, `${P}-btn_chece_box_skip`);
+    expect(data().stateChangeCheckBox).toBe(true);
+    maze.kill = true;
+    await tap(rig.road, `${P}-item_event-btn_fight`);
+    await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect([played.mock.calls.length, disc0.m_beAttacked, disc0.m_isDie]).toEqual([0, false, false]);
+    await closeRewards();
+    await until("the cards again", () => disc().c_state.selectedIndex === 0);
+    expect([disc().c_touch.selectedIndex, data().getEventIndex()]).toEqual([0, -1]);
+    maze.kill = false;
+    await tap(rig.road, `${P}-btn_chece_box_skip`);
+    expect(data().stateChangeCheckBox).toBe(false);
+    played.mockRestore();
+  });
+
+  it("a bypass short of stamina hints; with it the card goes and the next cards come free", async () => {
+    const conn = maze.lastConn!;
+    setMazeItem(rig.server, conn, MAZE_STAMINA, 1);
+    await until("the bag", () => data().checkMazePower());
+    await tap(rig.road, `${P}-item_events-item_3-btn_discovery`);
+    await until("the rival in hand", () => disc().m_item_event.c_type.selectedIndex === 3);
+    await until("the choice paid", () => !data().checkMazePower());
+    await tap(rig.road, `${P}-item_event-btn_bypass`);
+    expect(hints.at(-1)).toBe("dream_maze_7");
+    expect(asked("P_Activity_Maze_SkipEvent")).toEqual([]);
+    setMazeItem(rig.server, conn, MAZE_STAMINA, 5);
+    await until("the bag", () => data().checkMazePower());
+    await tap(rig.road, `${P}-item_event-btn_bypass`);
+    await until("the cards again", () => disc().c_state.selectedIndex === 0);
+    expect(asked("P_Activity_Maze_SkipEvent").length).toBe(1);
+    expect([data().syncOther, data().getEventIndex(), disc().c_touch.selectedIndex]).toEqual([false, -1, 0]);
+  });
+
   it("the magnifier short hints; held it reveals the cards; logs list newest first with their times", async () => {
     const h = rig.road.harness;
     setMazeItem(rig.server, maze.lastConn!, MAZE_MAGNIFIER, 0);
@@ -223,7 +299,7 @@ describe("the dream maze against the devserver", () => {
     await until("the logs closed", () => !SceneDreamMazeDiscoveryLogs.getInstance().isOnStage());
   });
 
-  it("the fight boost reads each held item's share and the total", async () => {
+  it("the fight boost reads each held item's share and the total; the help shows the maze's page", async () => {
     const h = rig.road.harness;
     await tap(rig.road, `${P}-item_info-btn_fight_boost`);
     await until("the boost", () => SceneDreamMazeFightBoost.getInstance().isOnStage());
@@ -236,6 +312,15 @@ describe("the dream maze against the devserver", () => {
     readable();
     await tap(rig.road, "ViewDreamMazeFightBoost-btn_close");
     await until("the boost closed", () => !SceneDreamMazeFightBoost.getInstance().isOnStage());
+    // the help opens the maze's page of the shared help
+    await tap(rig.road, `${P}-btn_help`);
+    await until("the help", () => ScenePracticeInstanceHelp.getInstance().isOnStage());
+    h.step(600);
+    expect(ScenePracticeInstanceHelp.getInstance().m_viewRender!.m_list_help.numChildren).toBe(1);
+    readable();
+    await tap(rig.road, "ViewPracticeInstanceHelp-btn_close");
+    await until("the help closed", () => !ScenePracticeInstanceHelp.getInstance().isOnStage());
+    expect(SceneDreamMaze.getInstance().isOnStage()).toBe(true);
   });
 
   it("go on the next-layer tips hides them and climbs a layer", async () => {
@@ -261,19 +346,53 @@ describe("the dream maze against the devserver", () => {
     await until("the exchange rows", () => view().m_ItemDreamMazeExchange.m_list_exchange.numChildren === 3);
     expect(view().c_type.selectedIndex).toBe(3);
     const row = (i: number) => `ViewDreamMaze-ItemDreamMazeExchange-list_exchange-#${i}`;
-    expect(h.text(`${row(0)}-btn_buy-title`)).toBe("￥20");
-    // the QQ game hall shows its own price in its shortest decimal form
-    Init_h5_game.__isQQHallGame = true;
-    DreamMazeExchangeControl.getInstance().updatePage();
-    expect(h.text(`${row(0)}-btn_buy-title`)).toBe("￥19.9");
+    const shop = DreamMazeExchangeControl.getInstance();
+    const paid = VODreamMazeExchangeControl.getInstance().getRechangeData(10020)![0]!;
+    const price = paid.m_data!;
+    const [money, hall] = [price.money, price.qqgamehall_money];
+    // yuan half up; the QQ game hall's own price in its shortest decimal form; Douyin iOS in coins
+    for (const [cents, qqHall, douyin, text, coins] of [
+      [1990, false, false, "￥20", 0],
+      [1949, false, false, "￥19", 0],
+      [1990, true, false, "￥19.9", 0],
+      [1990, false, true, "199", 1],
+    ] as const) {
+      price.money = cents;
+      price.qqgamehall_money = cents;
+      Init_h5_game.__isQQHallGame = qqHall;
+      PageGlobals.set("__isToutiao", douyin);
+      PageGlobals.set("__platform", douyin ? 2 : 0);
+      shop.updatePage();
+      expect([h.text(`${row(0)}-btn_buy-title`), h.page(row(0), "isTTShowPrice")]).toEqual([text, coins]);
+    }
+    [price.money, price.qqgamehall_money] = [money, hall];
     Init_h5_game.__isQQHallGame = false;
-    DreamMazeExchangeControl.getInstance().updatePage();
+    PageGlobals.set("__isToutiao", false);
+    PageGlobals.set("__platform", 0);
+    // a fourth reward is left out, with one hint naming the drop
+    const extra = vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((t: string) => t);
+    const reward = paid.m_listItemReward[0]!;
+    paid.m_listItemReward.push(reward, reward, reward);
+    shop.updatePage();
+    expect(h.page(row(0), "itemCount")).toBe(3);
+    expect(extra.mock.calls).toEqual([[` drop count pass 3  drop id：${paid.m_rechargeIndexData.prizeID}`]]);
+    paid.m_listItemReward.length = 1;
+    shop.updatePage();
     expect([0, 1, 2].map((i) => h.page(row(i), "buyType"))).toEqual([1, 2, 3]);
     expect([0, 1, 2].map((i) => h.page(`${row(i)}-redpoint`, "isShow"))).toEqual([0, 1, 0]);
     expect(h.page("ViewDreamMaze-list_title-#2-redpoint", "isShow")).toBe(1);
     readable();
     const claims = () =>
       activityShopScriptOf(rig.server)!.received.filter((r) => r.name === "P_Activity_Recharge_ReceivePrize");
+    // the exchange row costs 10 of the plunder item; with 9 held the buy panel's buy only hints
+    setMazeItem(rig.server, maze.lastConn!, MAZE_PLUNDER, 9);
+    await until("short of the cost", () => h.page(row(2), "isLess") === 1);
+    await tap(rig.road, `${row(2)}-btn_buy`);
+    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
+    h.step(600);
+    await tap(rig.road, "ViewMallBuy-btn_buy");
+    expect(hints.at(-1)).toBe("common_prompt_diamond_insufficient");
+    expect([SceneMallBuy.getInstance().isOnStage(), claims().length]).toEqual([false, 0]);
     await doubleTap(rig.road, `${row(1)}-btn_buy`);
     await closeRewards();
     expect(claims().length).toBe(1);
@@ -283,6 +402,13 @@ describe("the dream maze against the devserver", () => {
       "the counts",
       () => h.text(`${row(1)}-txt_buyNum`) === StringUtils.formatWordAnd("dream_maze_exchange_left", 1),
     );
+    // the last claim sells the ad row out: no red point is left, on the rows or the title
+    await doubleTap(rig.road, `${row(1)}-btn_buy`);
+    await closeRewards();
+    await until("sold out", () => h.page(row(1), "buyState") === 1);
+    expect(claims().length).toBe(2);
+    expect([0, 1, 2].map((i) => h.page(`${row(i)}-redpoint`, "isShow"))).toEqual([0, 0, 0]);
+    expect(h.page("ViewDreamMaze-list_title-#2-redpoint", "isShow")).toBe(0);
     // a paid row's prize arriving while the maze shows asks the counts again and shows the prizes
     const before = activityShopScriptOf(rig.server)!.received.length;
     pushAutoPrize(rig.server, maze.lastConn!, 20204, 1);
@@ -317,6 +443,47 @@ describe("the dream maze against the devserver", () => {
     expect(item.m_list_reward.numChildren).toBe(1);
     DreamMazeRankControl.getInstance().updatePlayerInfo(item, at(201));
     expect([item.m_list_reward.numChildren, item.c_rank.selectedIndex]).toEqual([0, 0]);
+    // a list of one page: the switcher offers no arrow
+    maze.rankPlayers = maze.rankPlayers.slice(0, 2);
+    await tap(rig.road, "ViewDreamMaze-list_title-#1");
+    await until("the one page", () => data().getCurInstacneRankList()?.maxPage === 1);
+    h.step(300);
+    expect([h.text(`${row(2)}-txt_num`), h.isShown(`${row(2)}-btn_left`), h.isShown(`${row(2)}-btn_right`)]).toEqual([
+      "1/1",
+      false,
+      false,
+    ]);
+    // the own role second on the list, under a rival with a platform head and the QQ hall's super
+    // blue diamond of level 3
+    const me = MeControl.getInstance().voRole;
+    maze.rankPlayers = [
+      {
+        nickName: "旅人",
+        rankItemNum: 300,
+        showID: "900100",
+        headUrl: "https://example.com/head.png",
+        blueVip: { isBlueVip: true, isSuperBlueVip: true, blueVipLevel: 3 },
+      },
+      { nickName: me.playName, rankItemNum: 200, showID: me.strId },
+    ];
+    Init_h5_game.__isQQHallGame = true;
+    await tap(rig.road, "ViewDreamMaze-list_title-#1");
+    await until("the own entry", () => data().getCurInstacneRankList()?.owner.length === 1);
+    h.step(300);
+    const first = view().m_item_rank.m_panel_instanceRank.m_list_rank.getChildAt(0) as UI_ItemRank;
+    expect((first.m_itemHead.getChild("loader_head") as GLoader).url).toBe("https://example.com/head.png");
+    expect([h.page(`${row(0)}-itemHead`, "isQQHall"), h.page(`${row(0)}-itemHead-tip_blue_vip`, "showBlue")]).toEqual([
+      1, 11,
+    ]);
+    expect([0, 1].map((i) => h.page(row(i), "isMe"))).toEqual([0, 1]);
+    const own = "ViewDreamMaze-item_rank-item_rank_me";
+    expect([
+      h.page(own, "onRank"),
+      h.page(own, "rank"),
+      h.text(`${own}-txt_rank`),
+      h.text(`${own}-txt_tankitemnum`),
+    ]).toEqual([1, 2, "2", "x200"]);
+    Init_h5_game.__isQQHallGame = false;
   });
 
   it("the window's end with the maze open takes playability, alerts and closes every maze screen", async () => {

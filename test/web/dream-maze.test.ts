@@ -39,7 +39,9 @@ describe("the dream maze in Chromium", () => {
   it("opens from its home entry on discovery; its exchange and rank tabs read", async () => {
     await withPage(rig.browser, "dream-maze-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "dreammazeweb");
-      await click(page, await mazeEntry(page));
+      const at = await mazeEntry(page);
+      await page.screenshot({ path: join(ARTIFACTS, "dream-maze-home.png") });
+      await click(page, at);
       await shown(page, "ViewDreamMaze-item_discovery-item_events-item_1-btn_discovery");
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
 import { Engine } from "../../engine/Engine";
@@ -6,6 +7,7 @@ import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { UnpluggedReport } from "../../foundation/utils/UnpluggedReport";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { ItemUserInfoMediator } from "../../framework/ItemUserInfoMediator";
@@ -23,14 +25,17 @@ import {
   type MSG__S_Activity_Maze_GetData,
   type MSG__T_Activity_Maze_Event,
 } from "../../protocol/gen/activity_event";
+import { HomeUIControl } from "../home/scenes/HomeUIControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { RecieveActivity } from "../net/activity/RecieveActivity";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { DreamMazeFeature } from "./DreamMazeFeature";
 import { DreamMazeDiscoveryControl } from "./scenes/DreamMazeDiscoveryControl";
 import { mazeBoostText } from "./scenes/DreamMazeFightBoostControl";
 import { DreamMazeMainControl } from "./scenes/DreamMazeMainControl";
+import { SceneDreamMaze } from "./scenes/SceneDreamMaze";
 import { VoDreamMazeControl } from "./vos/control/VoDreamMazeControl";
 import { VOMazeEvent } from "./vos/VOMazeEvent";
 import { VOMazeExecuteEvent } from "./vos/VOMazeExecuteEvent";
@@ -41,8 +46,17 @@ const A = 7701;
 const ZONE = -480;
 const local = (h: number, m = 0, s = 0) => Date.UTC(2027, 2, 10, h, m, s) + ZONE * 60000;
 
+/** The sample hero avatars, with one more (3001) that no hero row names. */
+function heroAvatars(): Record<string, unknown[]> {
+  const url = new URL("../../../content/tables/CSVHeroAvataTableData.json", import.meta.url);
+  const rows = JSON.parse(readFileSync(url, "utf8")) as Record<string, unknown[]>;
+  rows[3001] = [3001, ...(rows[2001] ?? []).slice(1)];
+  return rows;
+}
+
 function tables(begin = 10, end = 22): Record<string, unknown> {
   return {
+    CSVHeroAvataTableData: heroAvatars(),
     ActivityTableData: {
       7700: [7700, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", 10020, 0, "", ""],
       7701: [7701, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", 10020, 1, "", ""],
@@ -231,6 +245,17 @@ describe("what a role leaves behind", () => {
     ]);
   });
 
+  it("a lost connection forgets the entry's press and the skip: the next data opens nothing", () => {
+    TimeControl.getInstance().serverUtcTime = local(12);
+    const maze = VoDreamMazeControl.getInstance();
+    const show = vi.spyOn(SceneDreamMaze.getInstance(), "showScene").mockImplementation(() => {});
+    maze.functionBtnClick = true;
+    maze.syncOther = true;
+    GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT);
+    maze.setMazeData(reply(1));
+    expect([show.mock.calls.length, maze.syncOther, maze.functionBtnClick]).toEqual([0, false, false]);
+  });
+
   it("a relogin forgets the maze data, the activities taken in and the flags", () => {
     TimeControl.getInstance().serverUtcTime = local(12);
     const maze = VoDreamMazeControl.getInstance();
@@ -273,8 +298,10 @@ describe("maze records", () => {
   });
 
   it.each([
-    ["a hero takes its hero row's avatar", 2001, 2001],
-    ["an id without a hero row takes the avatar of the same id", 1001, null],
+    // hero 9102's row names the avatar 9101
+    ["a hero takes its hero row's avatar", 9102, 9101],
+    ["an id without a hero row takes the avatar of the same id", 3001, 3001],
+    ["without either the avatar stays empty", 1001, null],
   ])("%s", (_n, showHeroID, avatar) => {
     const vo = event((e) => {
       e.eventPlayer = new HashMap();
@@ -310,6 +337,21 @@ describe("the stamina cell", () => {
       full,
       left,
       10,
+    ]);
+  });
+});
+
+describe("the home bar's maze cell", () => {
+  it("read before the maze plugged it answers nothing and says so once", () => {
+    UnpluggedReport.take();
+    UnpluggedReport.enable();
+    const bar = HomeUIControl.getInstance();
+    bar.updateMazePower();
+    bar.removeMazePower();
+    bar.updateMazePower();
+    expect(UnpluggedReport.take()).toEqual([
+      "HomeUIControl.mazePowerCell.remove",
+      "HomeUIControl.mazePowerCell.update",
     ]);
   });
 });

@@ -71,7 +71,14 @@ export class DreamMazeMainControl {
     VoDreamJumpControl.getInstance().on(VoDreamJumpControl.DREAM_MAZE_CLICK, this, this.jumpMazeBuy);
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     if (Init_h5_game.flags().onTBMiniGame) FGUIUtils.selectedIndexByControl(view.c_is_TbGame, 1);
-    this.__cd_dream_mazeHandler(GameCDControl.getInstance().getVOCDTime(EventCDTime.CD_DREAM_MAZE));
+    // the time left shows at once; only the countdown's own end closes the maze (a maze without
+    // a whole-maze activity has none, and opens as any other)
+    this.__showLeft(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_DREAM_MAZE));
+  }
+
+  private __showLeft(left: number): void {
+    const view = this.m_viewRender;
+    if (view !== null) view.m_txt_countDown.text = left > 0 ? TimeUtils.formaterTwoUnit(left) : "";
   }
 
   updateOnShow(): void {
@@ -197,11 +204,8 @@ export class DreamMazeMainControl {
   /** Drives the time left; at 0 the maze closes with its home entry. */
   private __cd_dream_mazeHandler(vo: VOCDTime): void {
     const left = vo.leftSecond;
-    const view = this.m_viewRender;
-    if (left > 0) {
-      if (view !== null) view.m_txt_countDown.text = TimeUtils.formaterTwoUnit(left);
-      return;
-    }
+    this.__showLeft(left);
+    if (left > 0) return;
     SceneDreamMaze.getInstance().hideScene();
     this.closeAllScene();
     AreaButtonsControl.getInstance().showOrHideButtonArea(TypeFunctionID.ID_FUNCTION_DREAM_MAZE, false);

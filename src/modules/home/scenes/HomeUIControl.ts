@@ -383,5 +383,6 @@ export class HomeUIControl {
 
   static {
     UnpluggedReport.watch(HomeUIControl.openers, "HomeUIControl.openers");
+    UnpluggedReport.watch(HomeUIControl.mazePowerCell, "HomeUIControl.mazePowerCell");
   }
 }

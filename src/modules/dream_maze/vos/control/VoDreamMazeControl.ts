@@ -23,6 +23,7 @@ import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompe
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { DropItem } from "../../../items/vos/DropItem";
+import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { VORankList } from "../../../pvp/vos/VORankList";
 import { VORankPlayer } from "../../../pvp/vos/VORankPlayer";
 import { DreamMazeMainControl } from "../../scenes/DreamMazeMainControl";
@@ -60,6 +61,7 @@ export class VoDreamMazeControl extends EventDispatcher {
       GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
       VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, c, c.__activityChangeHandler);
       GameCDControl.getInstance().on(EventCDTime.CD_DREAM_MAZE_KICH_OUT, c, c.__kickOutHandler);
+      GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, c, c.__lostHandler);
     }
     return VoDreamMazeControl._instance;
   }
@@ -96,6 +98,16 @@ export class VoDreamMazeControl extends EventDispatcher {
     this.curInstacneRankList = null;
     this.clearMonsterIDAllHashMap();
     this.clearHeroIDAllHashMap();
+  }
+
+  /**
+   * Replies lost with the connection never come: the entry's press must not open the maze at some
+   * later data, nor a skip keep the next skip back.
+   */
+  private __lostHandler(): void {
+    this.m_isFunctionBtnClick = false;
+    this.m_isSyncSkip = false;
+    this.m_saveChooseIndex = -1;
   }
 
   get MazeData(): VOMazeGetData | null {
