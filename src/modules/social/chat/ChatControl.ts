@@ -11,6 +11,7 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import { LoginControl } from "../../../globals/LoginControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { setQQHallBlueVip } from "../../../platform/VOQQGameHallAbstract";
 import type { UI_ItemChatInfoUnion } from "../../../ui/basic_component/UI_ItemChatInfoUnion";
@@ -576,8 +577,9 @@ export class ChatControl {
     headItem: ItemTableData | null,
     frame: ItemTableData | null,
   ): void {
-    head.m_loader_head.url =
-      headItem !== null ? headItem.icon : MeControl.getInstance().getHeadIcon_Check(0, item.m_headMiniGameUrl);
+    head.m_loader_head.url = ChatControl.orDefaultHead(
+      headItem !== null ? headItem.icon : MeControl.getInstance().getHeadIcon_Check(0, item.m_headMiniGameUrl),
+    );
     head.m_loader_frame.url = frame?.icon ?? "";
     head.offClick(this, this.__list_item_head_clickHandler);
     head.onClick(this, this.__list_item_head_clickHandler, [item.m_showID]);
@@ -586,9 +588,16 @@ export class ChatControl {
   /** The player's own head and frame as they are now; no click. */
   private setOwnHead(head: UI_ItemHead, item: VOChatItem, headItem: ItemTableData | null): void {
     const me = MeControl.getInstance();
-    head.m_loader_head.url = headItem !== null ? me.getHeadIcon() : me.getHeadIcon_Check(0, item.m_headMiniGameUrl);
+    head.m_loader_head.url = ChatControl.orDefaultHead(
+      headItem !== null ? me.getHeadIcon() : me.getHeadIcon_Check(0, item.m_headMiniGameUrl),
+    );
     head.m_loader_frame.url = me.getHeadFrameIcon();
     head.offClick(this, this.__list_item_head_clickHandler);
+  }
+
+  /** A sender with neither a head item nor a picture shows the head a new role starts with. */
+  private static orDefaultHead(url: string): string {
+    return url !== "" ? url : (ItemTableData.getData(LoginControl.DEFAULT_HEAD_ID)?.icon ?? "");
   }
 
   setQQHallBlueVip(head: UI_ItemHead, item: VOChatItem): void {
