@@ -5,6 +5,8 @@ import { GTextField } from "../../../engine/gui/GTextField";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
 import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
+import { WordControl } from "../../../foundation/language/WordControl";
+import { WordTableData } from "../../../foundation/tables/WordTableData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { create_MSG__T_Chat_Data, create_MSG__T_Chat_ShareRoom } from "../../../protocol/gen/chat";
@@ -19,7 +21,9 @@ import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { ServiceSociatyControl } from "../../sociaty/service/ServiceSociatyControl";
 import { VoSociatyControl } from "../../sociaty/vos/control/VoSociatyControl";
 import { ChatControl } from "./ChatControl";
+import { ChatMediator } from "./ChatMediator";
 import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT as T } from "./Enum_TYPE_CHAT_CHANNEL";
+import { ExpressionTableData } from "./ExpressionTableData";
 import { VoChatControl } from "./VoChatControl";
 
 const ME = new Int64(5, 0);
@@ -79,6 +83,8 @@ beforeAll(() => {
   for (const pkg of ["basic_component", "game_chat_bubble_Img", "game_chat"])
     UIPackage.addDeclaration(JSON.parse(readFileSync(`content/gui/${pkg}.json`, "utf8")) as PackageDecl);
   GUICodeBinders.bindAll();
+  const unread = Object.assign(new WordTableData(), { wordKey: "chat_unread", ch: "%s条新消息" });
+  WordControl.getInstance().m_map.set(unread.wordKey, unread);
   MeControl.getInstance().voRole.roleId = ME;
   MeControl.getInstance().voRole.strId = "100";
   main = UI_ViewChatMain.createInstance();
@@ -260,8 +266,7 @@ describe("the unread tip", () => {
     h.frame();
     expect(h.list(LIST).isBottomMost).toBe(false);
     fill(3);
-    expect([h.page(TIP, "showUnRead"), h.text(`${TIP}-text_unread`)]).toEqual([1, "chat_unread"]);
-    expect(ChatControl.unreadCount(store.worldChatItems)).toBe(3);
+    expect([h.page(TIP, "showUnRead"), h.text(`${TIP}-text_unread`)]).toEqual([1, "3条新消息"]);
     h.click(`${TIP}-click_mask_unread`);
     h.frame();
     expect([h.list(LIST).isBottomMost, h.page(TIP, "showUnRead")]).toEqual([true, 0]);
@@ -285,5 +290,23 @@ describe("the unread tip", () => {
     panel.updateWorldChat("open");
     h.frame();
     expect(h.list(LIST).numItems).toBe(1);
+  });
+});
+
+describe("the entrance strip's line", () => {
+  it.each([
+    ["a text", { text: "hi" }, "B: hi"],
+    ["an emoji, by its word", { type: T.TYPE_CHAT_EXPRESSION, param: 2 }, "B: 大笑"],
+    ["a room share, by layer and type", { type: T.TYPE_CHAT_TEAMDUNGEONSHARE, share: { uuid: "r" } }, /^B: 3层 /],
+  ])("%s", (_name, line: Line, shown) => {
+    vi.spyOn(ExpressionTableData, "getData").mockImplementation((id) =>
+      Object.assign(new ExpressionTableData(), { id: Number(id), describe: "大笑" }),
+    );
+    add(line);
+    expect(ChatMediator.lineOf(store.worldChatItems[0])).toMatch(shown);
+  });
+
+  it("no line yet shows the strip's hint", () => {
+    expect(ChatMediator.lineOf(undefined)).toBe("chat_entrance_hint");
   });
 });
