@@ -493,7 +493,9 @@ export class ChatControl {
   // ---- the message list
 
   /** The template of a message by its type and sender; another type gets the list's default item. */
-  __list_chat_provideItemRenderHandler(_index: number, item: VOChatItem): string {
+  __list_chat_provideItemRenderHandler(_index: number, item: VOChatItem | undefined): string {
+    // a store emptied by a relogin before the next refresh: nothing to show there
+    if (item === undefined) return "";
     if (CHAT_TYPE_NOTICES.includes(item.m_chatType)) return UI_ItemChatMainNotice.url;
     switch (item.m_chatType) {
       case Enum_TYPE_CHAT.TYPE_CHAT_EXPRESSION:
@@ -507,7 +509,8 @@ export class ChatControl {
     }
   }
 
-  __list_chat_ItemRenderHandler(_index: number, obj: GObject, item: VOChatItem): void {
+  __list_chat_ItemRenderHandler(_index: number, obj: GObject, item: VOChatItem | undefined): void {
+    if (item === undefined) return;
     const head = ItemTableData.getData(item.m_headID);
     const frame = ItemTableData.getData(item.m_headFrameID);
     item.m_isRead = true;

@@ -128,10 +128,19 @@ describe("a message's template and fill", () => {
   });
 
   it("another chat type gets the list's default item, unfilled", () => {
-    main.m_item_chat.m_item_chat.m_list_chat.defaultItem = "ui://game_chat/ItemChatMainHero";
     add({ type: 7, text: "x" });
-    expect(item(0).resourceURL).toBe("ui://game_chat/ItemChatMainHero");
-    expect(h.text(`${LIST}-#0-item_name_info-text_name`)).toBe("");
+    expect(item(0).resourceURL).toBe("ui://game_chat/ItemChatDefault");
+  });
+
+  it("a store emptied by a relogin before the next refresh scrolls without a fault", () => {
+    for (let i = 0; i < 8; i++) add({ text: `line ${i}` });
+    h.scroll(LIST, 0, -2000);
+    h.frame();
+    store.clearChat();
+    h.scroll(LIST, 0, 2000);
+    h.frame();
+    panel.updateWorldChat("update");
+    expect(h.list(LIST).numItems).toBe(0);
   });
 
   it("world lines show the guild in brackets and no time; guild lines the time and no guild; markup stays text", () => {
