@@ -584,6 +584,7 @@ export class ChatControl {
       headItem !== null ? headItem.icon : MeControl.getInstance().getHeadIcon_Check(0, item.m_headMiniGameUrl),
     );
     head.m_loader_frame.url = frame?.icon ?? "";
+    head.touchable = true;
     head.offClick(this, this.__list_item_head_clickHandler);
     head.onClick(this, this.__list_item_head_clickHandler, [item.m_showID]);
   }
@@ -596,6 +597,8 @@ export class ChatControl {
     );
     head.m_loader_frame.url = me.getHeadFrameIcon();
     head.offClick(this, this.__list_item_head_clickHandler);
+    // not a control at all: a press on it would do nothing
+    head.touchable = false;
   }
 
   /** A sender with neither a head item nor a picture shows the head a new role starts with. */

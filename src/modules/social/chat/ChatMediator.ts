@@ -46,7 +46,8 @@ export class ChatMediator {
     const main = view.m_panelChat;
     if (panel === null || !(main instanceof UI_ViewChatMain)) return;
     this.m_panel = panel;
-    entrance.m_clickmask.onClick(this, this.__entrance_clickHandler);
+    // the whole strip takes the tap (its masks are see-through)
+    entrance.onClick(this, this.__entrance_clickHandler);
     main.m_item_chat.m_btn_close.onClick(this, this.__close_clickHandler);
     // a tap beside the panel folds it too
     main.m_click.onClick(this, this.__close_clickHandler);

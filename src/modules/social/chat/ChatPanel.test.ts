@@ -187,8 +187,7 @@ describe("a message's template and fill", () => {
     add({ text: "a" });
     add({ text: "b", own: true });
     h.click(`${LIST}-#0-itemHead`);
-    h.click(`${LIST}-#1-itemHead`);
-    expect(ask.mock.calls).toEqual([["200"]]);
+    expect([ask.mock.calls, h.find(`${LIST}-#1-itemHead`).touchable]).toEqual([[["200"]], false]);
     // the own line shows the head the player wears now
     expect(h.find(`${LIST}-#1-itemHead-loader_head`).asLoader.url).toBe("head_7005");
     expect(h.find(`${LIST}-#0-itemHead-loader_head`).asLoader.url).toBe("head_7001");
