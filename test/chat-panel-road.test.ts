@@ -153,4 +153,21 @@ describe("the home chat panel against the devserver", () => {
     await tap(rig.road, STRIP);
     expect([h().page("ViewHomePage", "chat_panel"), h().list(LIST).isBottomMost]).toEqual([1, true]);
   });
+
+  it("the strip follows the group war's lines while the player holds its ticket, not the world's; its tab keeps the world bar", async () => {
+    const line = (channel: number, chatText: string) =>
+      rig.server.send(game(), "P_Chat_ToClient", null, {
+        _data: rig.server.record("MSG__T_Chat_Data", { channel, chatText, nickName: "C", roleID: new Int64(902, 1) }),
+      });
+    line(CH.TYPE_CHAT_CHANNEL_TEAMDUNGEON, "gw");
+    expect(await rig.road.runUntil(() => store.groupWarChatItems.length === 1)).toBe(true);
+    line(CH.TYPE_CHAT_CHANNEL_WORLD, "world");
+    expect(await rig.road.runUntil(() => store.worldChatItems.length === 4)).toBe(true);
+    expect(h().text("ViewHomePage-item_chat_entrance-text_chat")).toBe("C: gw");
+    h().type(`${BAR}-text_input`, "kept");
+    await tap(rig.road, `${P}-btn_group_war`);
+    expect([h().page(P, "channel"), h().list(LIST).numItems]).toEqual([CH.TYPE_CHAT_CHANNEL_TEAMDUNGEON, 1]);
+    await tap(rig.road, `${P}-btn_world`);
+    expect(h().text(`${BAR}-text_input`)).toBe("kept");
+  });
 });
