@@ -107,6 +107,8 @@ beforeAll(async () => {
     "basic_component",
     "game_subloading",
     "game_home",
+    "game_chat_bubble_Img",
+    "game_chat",
     "home_page",
     "activity_button",
     "game_mainPageButton",

@@ -10,6 +10,7 @@ import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionContr
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { SettingButtonsControl, TypeSettingButton } from "../role/scenes/SettingButtonsControl";
+import { ChatHomeEntry } from "./chat/ChatHomeEntry";
 import { IntoGameCaseMediator } from "./invite/IntoGameCaseMediator";
 import { InviteFriendControl } from "./invite/scenes/InviteFriendControl";
 import { SceneInviteFriend } from "./invite/scenes/SceneInviteFriend";
@@ -31,6 +32,7 @@ export class SocialFeature {
     EmailControl.getInstance();
     VoEmailControl.getInstance();
     VoInviteFriendControl.getInstance();
+    HomePageUIControl.getInstance().addEntry(ChatHomeEntry.entry());
     HomePageUIControl.getInstance().addEntry({
       name: "mail",
       bind: (view) => view.m_btn_mail.onClick(SocialFeature, EmailControl.open),

@@ -3,6 +3,7 @@ import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GGraph } from "../../engine/gui/GGraph";
 import type { GLoader } from "../../engine/gui/GLoader";
+import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 
 export class UI_ItemChatBubbleMainPhiz extends GComponent {
@@ -11,6 +12,7 @@ export class UI_ItemChatBubbleMainPhiz extends GComponent {
   c_ID!: Controller;
   m_loader_chat_bubble_1!: GLoader;
   m_container!: GGraph;
+  m_txt_name!: GTextField;
 
   static createInstance<T extends UI_ItemChatBubbleMainPhiz>(userClass?: new () => T): T {
     return UIPackage.createObject("game_chat_bubble_Img", "ItemChatBubbleMainPhiz", userClass) as T;
@@ -20,5 +22,6 @@ export class UI_ItemChatBubbleMainPhiz extends GComponent {
     this.c_ID = this.getController("ID") as Controller;
     this.m_loader_chat_bubble_1 = this.getChild("loader_chat_bubble_1") as GLoader;
     this.m_container = this.getChild("container") as GGraph;
+    this.m_txt_name = this.getChild("txt_name") as GTextField;
   }
 }

@@ -2,6 +2,8 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import { UIPackage } from "../../engine/gui/UIPackage";
+import type { UI_ViewChatEntrance } from "../game_chat/UI_ViewChatEntrance";
+import type { UI_ViewChatMain } from "../game_chat/UI_ViewChatMain";
 import type { UI_ButtonTest } from "./UI_ButtonTest";
 import type { UI_ButtonTop } from "./UI_ButtonTop";
 import type { UI_PanelButtons2 } from "./UI_PanelButtons2";
@@ -21,8 +23,7 @@ export class UI_ViewHomePage extends GComponent {
   m_panelPlay!: UI_PanelPlay;
   m_panelButtons!: UI_PanelButtons2;
   m_btn_area!: UI_ViewAreaButton;
-  m_panelChat!: GComponent;
-  m_item_chat_entrance!: GComponent;
+  m_item_chat_entrance!: UI_ViewChatEntrance;
   m_panelUserInfo!: UI_PanelUserInfo;
   m_btn_setting!: UI_ButtonTop;
   m_btn_mail!: UI_ButtonTop;
@@ -36,6 +37,7 @@ export class UI_ViewHomePage extends GComponent {
   m_btn_testDuel!: UI_ButtonTest;
   m_btn_testRobotDuel!: UI_ButtonTest;
   m_btn_catchInsect!: UI_ButtonTop;
+  m_panelChat!: UI_ViewChatMain;
   m_topUILayer!: GComponent;
 
   static createInstance<T extends UI_ViewHomePage>(userClass?: new () => T): T {
@@ -50,8 +52,7 @@ export class UI_ViewHomePage extends GComponent {
     this.m_panelPlay = this.getChild("panelPlay") as UI_PanelPlay;
     this.m_panelButtons = this.getChild("panelButtons") as UI_PanelButtons2;
     this.m_btn_area = this.getChild("btn_area") as UI_ViewAreaButton;
-    this.m_panelChat = this.getChild("panelChat") as GComponent;
-    this.m_item_chat_entrance = this.getChild("item_chat_entrance") as GComponent;
+    this.m_item_chat_entrance = this.getChild("item_chat_entrance") as UI_ViewChatEntrance;
     this.m_panelUserInfo = this.getChild("panelUserInfo") as UI_PanelUserInfo;
     this.m_btn_setting = this.getChild("btn_setting") as UI_ButtonTop;
     this.m_btn_mail = this.getChild("btn_mail") as UI_ButtonTop;
@@ -65,6 +66,7 @@ export class UI_ViewHomePage extends GComponent {
     this.m_btn_testDuel = this.getChild("btn_testDuel") as UI_ButtonTest;
     this.m_btn_testRobotDuel = this.getChild("btn_testRobotDuel") as UI_ButtonTest;
     this.m_btn_catchInsect = this.getChild("btn_catchInsect") as UI_ButtonTop;
+    this.m_panelChat = this.getChild("panelChat") as UI_ViewChatMain;
     this.m_topUILayer = this.getChild("topUILayer") as GComponent;
   }
 }

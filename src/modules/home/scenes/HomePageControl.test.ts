@@ -41,7 +41,7 @@ beforeAll(() => {
     writePackedFile([{ name: "ui_scene.xml", text: readFileSync("content/config/ui_scene.xml.json", "utf8") }]),
   );
   XMLFirstControl.getInstance().parse();
-  for (const pkg of ["basic_component", "game_home", "home_page"]) {
+  for (const pkg of ["basic_component", "game_home", "game_chat_bubble_Img", "game_chat", "home_page"]) {
     UIPackage.addDeclaration(JSON.parse(readFileSync(`content/gui/${pkg}.json`, "utf8")) as PackageDecl);
   }
   GUICodeBinders.bindAll();

@@ -22,7 +22,7 @@ let review = false;
 
 beforeAll(() => {
   Harness.start();
-  for (const pkg of ["basic_component", "home_page"]) {
+  for (const pkg of ["basic_component", "game_chat_bubble_Img", "game_chat", "home_page"]) {
     UIPackage.addDeclaration(JSON.parse(readFileSync(`content/gui/${pkg}.json`, "utf8")) as PackageDecl);
   }
   GUICodeBinders.bindAll();
