@@ -535,6 +535,8 @@ describe("the captain's applications, settings, rename, rank and log", () => {
   });
 
   it("edit info leads to the modification: a changed name in the rename cooldown hints, an unchanged one sends the stored entry", async () => {
+    // the guild holds the timed flag for an hour more (the management button asks the flags held)
+    guilds.flagEnds.set(5, Math.floor(TimeControl.getInstance().serverUtcTime / 1000) + 3600);
     await tap(rig.road, `${CARD}-btn_sociaty_manage`);
     await until("the management", () => SceneSociatyManage.getInstance().isOnStage());
     await tap(rig.road, `${MANAGE}-btn_edit_info`);
@@ -550,14 +552,22 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     await typeAndTap("ViewSociatyCreate-text_input", "另一个名字", "ViewSociatyCreate-btn_save");
     expect(hints.at(-1)).toMatch(/^改名冷却中，剩余/);
     expect(modifies().length).toBe(before);
+    // a timed flag the guild holds can be chosen
+    await tap(rig.road, "ViewSociatyCreate-btn_other_flag");
+    await until("the flags", () => SceneSociatyChooseFlag.getInstance().isOnStage());
+    await settle();
+    await tap(rig.road, "ViewSocityDditFlag-list_flag-#4");
+    await tap(rig.road, "ViewSocityDditFlag-btn_verify_edit");
+    await until("the flag chosen", () => !SceneSociatyChooseFlag.getInstance().isOnStage());
     // the drop-downs take no part: the stored entry goes
     await typeAndTap("ViewSociatyCreate-text_input", "新名字新名字新名", "ViewSociatyCreate-btn_save");
     await until("the modification's reply", () => !SceneSociatyCreateControl.getInstance().isOnStage());
     const sent = modifies().at(-1)!;
-    expect([modifies().length, sent.enterType, sent.enterScore]).toEqual([
+    expect([modifies().length, sent.enterType, sent.enterScore, sent.sociatyFlag]).toEqual([
       before + 1,
       store().sociatyData!.m_enterType,
       store().sociatyData!.m_enterScore,
+      5,
     ]);
     for (const close of ["ViewSociatyEditInfo-btn_close", `${MANAGE}-btn_close`]) {
       await tap(rig.road, close);
