@@ -818,4 +818,21 @@ describe("a vice captain", () => {
     ).toEqual([J.SOCIATY_JOB_PRESIDENT]);
     await until("the hand-over", () => store().sociatySynData?.job === J.SOCIATY_JOB_MEMBER);
   });
+
+  it("at the top level the card and the management show a full bar; a plain member's management is no captain's", async () => {
+    ownGuild().sociatyLevel = 4;
+    guilds.pushLog(ownGuild().sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "4");
+    await until("the top level", () => store().sociatyData?.m_sociatyLevel === 4);
+    await settle();
+    expect(h().text(`${CARD}-prog_sociaty_lv-title`)).toBe(word("UI_describe_115"));
+    await tap(rig.road, `${CARD}-btn_sociaty_manage`);
+    await until("the management", () => SceneSociatyManage.getInstance().isOnStage());
+    await settle();
+    expect([h().page(MANAGE, "ismaxlevel"), h().page(MANAGE, "leader")]).toEqual([1, 0]);
+    expect(h().text(`${MANAGE}-prog_sociaty_lv-title`)).toBe(word("UI_describe_115"));
+    expect(h().text(`${MANAGE}-txt_player_value`)).toContain(`${store().sociatyData!.m_sociatyplayers.size}/35`);
+    readable();
+    await tap(rig.road, `${MANAGE}-btn_close`);
+    await until("closed", () => !SceneSociatyManage.getInstance().isOnStage());
+  });
 });
