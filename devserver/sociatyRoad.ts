@@ -2,7 +2,7 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_SOCIATY_ENTER_TYPE as ET } from "../src/modules/sociaty/data/Enum_SOCIATY_ENTER_TYPE";
 import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
 import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/modules/sociaty/data/Enum_SOCIATY_LOG_TYPE";
-import type { MSG__T_Sociaty_Data } from "../src/protocol/gen/sociaty";
+import type { MSG__T_Sociaty_Data, MSG__T_Sociaty_FlagDetail } from "../src/protocol/gen/sociaty";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -613,7 +613,7 @@ export function installSociatyRoad(
     server.send(conn, "P_Sociaty_RoleInvite", null, { errorcode: managed(conn) === null ? 2 : 0 });
   });
   const flagDetail = () => {
-    const detail = new HashMap<number, unknown>();
+    const detail = new HashMap<number, MSG__T_Sociaty_FlagDetail>();
     for (const [id, endTime] of script.flagEnds)
       detail.putObj(id, server.record("MSG__T_Sociaty_FlagDetail", { endTime }));
     return detail;
