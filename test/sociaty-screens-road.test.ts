@@ -168,6 +168,31 @@ describe("a player without a guild", () => {
     readable();
   });
 
+  it("an application from a row, another guild looked up before: the list stays, the row and the popup name the guild applied to", async () => {
+    // the examining guild now takes any fight: the list, asked again from home, shows it so
+    guilds.guilds.get("43")!.enterScore = 0;
+    await tap(rig.road, "ViewSociatyInfoMain-btn_close");
+    await tap(rig.road, "ViewSociatyMain-btn_close");
+    await until("home", () => !SceneSociatyControl.getInstance().isOnStage());
+    await tap(rig.road, GUILD_BUTTON);
+    await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
+    await settle();
+    await tap(rig.road, `${LIST}-list_sociaty-#1-btn_apply`);
+    await until("the popup", () => SceneSociatyCreateSuccessful.getInstance().isOnStage());
+    await settle();
+    expect(h().text("ViewJoinUnionSuccessful-txt_union_name")).toBe("【铁壁防线】");
+    expect([SceneSociatyControl.getInstance().isOnStage(), h().page(`${LIST}-list_sociaty-#1`, "state")]).toEqual([
+      true,
+      1,
+    ]);
+    await tap(rig.road, "ViewJoinUnionSuccessful-btn_i_kown");
+    await until("the popup closed", () => !SceneSociatyCreateSuccessful.getInstance().isOnStage());
+    // back to the free guild's page
+    await tap(rig.road, `${LIST}-list_sociaty-#0`);
+    await until("guild 42", () => main().isOnStage());
+    await settle();
+  });
+
   it("a free guild takes the player: the list closes, the success popup names it, the sync makes the member view", async () => {
     await tap(rig.road, `${CARD}-item_sociaty_controls-btn_apply`);
     await until("the popup", () => SceneSociatyCreateSuccessful.getInstance().isOnStage());
