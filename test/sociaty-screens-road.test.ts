@@ -860,4 +860,19 @@ describe("a vice captain", () => {
     await tap(rig.road, `${MANAGE}-btn_close`);
     await until("closed", () => !SceneSociatyManage.getInstance().isOnStage());
   });
+
+  it("kicked while a member's card shows: the card closes with the guild, and the guild button leads to the list", async () => {
+    await tap(rig.road, `${rowOf("精英0")}-mask_click`);
+    await until("the card", () => appoint().isOnStage());
+    await settle();
+    ownGuild().members.delete(MeControl.getInstance().voRole.roleId.toStringKey());
+    guilds.syncAll();
+    await until("out of the guild", () => store().sociatySynData?.job === 0);
+    await settle();
+    expect([main().isOnStage(), appoint().isOnStage()]).toEqual([false, false]);
+    await tap(rig.road, GUILD_BUTTON);
+    await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
+    await settle();
+    readable();
+  });
 });
