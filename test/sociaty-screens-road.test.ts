@@ -584,9 +584,13 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     await tap(rig.road, "ViewSocityDditFlag-list_flag-#4");
     await tap(rig.road, "ViewSocityDditFlag-btn_verify_edit");
     await until("the flag chosen", () => !SceneSociatyChooseFlag.getInstance().isOnStage());
+    h().type("ViewSociatyCreate-txt_input_sociaty_notice", "周末公会战");
     // the drop-downs take no part: the stored entry goes
     await typeAndTap("ViewSociatyCreate-text_input", "新名字新名字新名", "ViewSociatyCreate-btn_save");
     await until("the modification's reply", () => !SceneSociatyCreateControl.getInstance().isOnStage());
+    await settle();
+    // the information under it shows what was saved
+    expect(h().text("ViewSociatyEditInfo-txt_input_sociaty_notice")).toBe("周末公会战");
     const sent = modifies().at(-1)!;
     expect([modifies().length, sent.enterType, sent.enterScore, sent.sociatyFlag]).toEqual([
       before + 1,
