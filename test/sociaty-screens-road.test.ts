@@ -307,7 +307,7 @@ describe("leaving and founding", () => {
       0,
       "守护",
     ]);
-    expect(fields.sociatyFlag).toBe(3);
+    expect([fields.sociatyFlag, fields.sociatyNotice]).toEqual([3, "n".repeat(160)]);
     expect(SceneSociatyControl.getInstance().isOnStage()).toBe(false);
     await until("the captain's view", () => h().page(CARD, "state") === 1);
     await settle();
