@@ -649,9 +649,12 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#2");
     await until("the second page 1", () => ranks() === before + 2);
     await settle();
+    // bound again at the second choice, a row still asks once per tap
+    const asks = lookups().length;
     await tap(rig.road, "ViewSociatyInfoMain-item_sociaty_rank-panel_instanceRank-list_rank-#0");
     await until("another guild's info", () => SceneSociatyInfo.getInstance().isOnStage());
     await settle();
+    expect(lookups().length).toBe(asks + 1);
     readable();
     await tap(rig.road, "ViewSociatyInfo-btn_close");
     await until("closed", () => !SceneSociatyInfo.getInstance().isOnStage());
