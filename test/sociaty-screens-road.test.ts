@@ -445,6 +445,13 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     await openApply();
     expect(h().list(`${APPLY}-list_apply`).numItems).toBe(3);
     readable();
+    // the sort switch puts the strongest first; off again, the order they applied in
+    const names = () => [0, 1, 2].map((i) => h().text(`${APPLY}-list_apply-#${i}-txt_player_name`));
+    expect(names()).toEqual(["申请0", "申请1", "申请2"]);
+    await tap(rig.road, `${APPLY}-btn_skip_fight_sort`);
+    expect(names()).toEqual(["申请2", "申请1", "申请0"]);
+    await tap(rig.road, `${APPLY}-btn_skip_fight_sort`);
+    expect(names()).toEqual(["申请0", "申请1", "申请2"]);
     const sent = disposals().length;
     await tap(rig.road, `${APPLY}-list_apply-#0-btn_agree`);
     expect(hints.at(-1)).toBe("sociaty_totay_join_people_1");
