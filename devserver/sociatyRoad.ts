@@ -2,11 +2,29 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_SOCIATY_ENTER_TYPE as ET } from "../src/modules/sociaty/data/Enum_SOCIATY_ENTER_TYPE";
 import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
 import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/modules/sociaty/data/Enum_SOCIATY_LOG_TYPE";
-import type { MSG__T_Sociaty_Data } from "../src/protocol/gen/sociaty";
+import type { MSG__T_Sociaty_Data, MSG__T_Sociaty_FlagDetail } from "../src/protocol/gen/sociaty";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import type { DevRole } from "./loginRoad";
+
+/** The blue-diamond marks of a member on the QQ hall. */
+export interface DevBlueVip {
+  isBlueVip: boolean;
+  isBlueYearVip: boolean;
+  isSuperBlueVip: boolean;
+  blueVipLevel: number;
+}
+
+/** A member of a sample guild: the role, its job and what its row shows. */
+export interface DevMember {
+  role: DevRole;
+  job: number;
+  fight?: number;
+  online?: boolean;
+  logoutTime?: number;
+  blueVip?: DevBlueVip;
+}
 
 /** A guild the road keeps: its settings, members by role key with their jobs, applicants and log. */
 export interface DevGuild {
@@ -19,7 +37,7 @@ export interface DevGuild {
   enterScore: number;
   sociatyNotice: string;
   sociatyDeclaration: string;
-  members: Map<string, { role: DevRole; job: number; fight?: number; online?: boolean; logoutTime?: number }>;
+  members: Map<string, DevMember>;
   applicants: Map<string, DevRole & { fight?: number }>;
   logs: { type: number; logTime: number; param1: string; param2: string }[];
   /** Players taken in today. */
@@ -40,6 +58,10 @@ export interface SociatyRoadScript {
   nextID: number;
   /** A non-zero code refuses the next leave (10014: the guild war forbids it). */
   leaveErrorcode: number;
+  /** Guilds the rank list leaves out, by id (the own guild's row too). */
+  unranked: Set<string>;
+  /** End times (UTC seconds) of the flags the guilds hold for a time, by flag id. */
+  flagEnds: Map<number, number>;
   /** Pushes the membership to every role online, after a test changed the guilds. */
   syncAll: () => void;
   /** Adds a log entry to a guild and pushes it to its members online. */
@@ -139,6 +161,8 @@ export function defaultSociatyScript(): SociatyRoadScript {
     donateExp: 40,
     nextID: 1001,
     leaveErrorcode: 0,
+    unranked: new Set(),
+    flagEnds: new Map(),
     syncAll: () => {},
     pushLog: () => {},
   };
@@ -179,7 +203,14 @@ export function installSociatyRoad(
     return g;
   };
   const online = (role: DevRole) => connOf(role) !== undefined;
-  const member = (role: DevRole, job: number, fight = 0, on = online(role), logoutTime = now() - 3600) =>
+  const member = (
+    role: DevRole,
+    job: number,
+    fight = 0,
+    on = online(role),
+    logoutTime = now() - 3600,
+    blueVip: DevBlueVip | null = null,
+  ) =>
     server.record("MSG__T_Sociaty_Player", {
       roleID: new Int64(role.roleID.low, role.roleID.high),
       showID: String(role.showID),
@@ -192,6 +223,7 @@ export function installSociatyRoad(
       contribution: 10 * role.level,
       isOnline: on,
       logoutTime: on ? 0 : logoutTime,
+      ...(blueVip === null ? {} : { blueVipData: server.record("MSG__T_Role_RoleAbstract_BlueVip", { ...blueVip }) }),
     });
   const guildRecord = (g: DevGuild | null): MSG__T_Sociaty_Data => {
     if (g === null) return server.record("MSG__T_Sociaty_Data", {});
@@ -202,7 +234,7 @@ export function installSociatyRoad(
       const on = m.online ?? online(m.role);
       players.putObj(
         new Int64(m.role.roleID.low, m.role.roleID.high),
-        member(m.role, m.job, m.fight ?? 0, on, m.logoutTime === 0 ? now() - 3600 : m.logoutTime),
+        member(m.role, m.job, m.fight ?? 0, on, m.logoutTime ? m.logoutTime : now() - 3600, m.blueVip ?? null),
       );
       total += m.fight ?? 0;
       if (m.job === J.SOCIATY_JOB_PRESIDENT) president = m.role.name;
@@ -477,10 +509,13 @@ export function installSociatyRoad(
   };
   server.on("P_Sociaty_GetSociatyRankListData", (conn, rec) => {
     const page = Math.max(1, Number(rec?.page ?? 1));
-    const all = [...script.guilds.values()].sort((a, b) => fightOf(b) - fightOf(a));
+    const all = [...script.guilds.values()]
+      .filter((g) => !script.unranked.has(g.sociatyID))
+      .sort((a, b) => fightOf(b) - fightOf(a));
     const rows = all.slice((page - 1) * 10, page * 10).map((g, i) => rankItem(g, (page - 1) * 10 + i + 1));
     const role = roleOf(conn);
-    const own = role === undefined ? null : guildOfRole(role);
+    const mine = role === undefined ? null : guildOfRole(role);
+    const own = mine !== null && all.includes(mine) ? mine : null;
     const ownRank = own === null ? -1 : all.indexOf(own);
     server.send(conn, "P_Sociaty_GetSociatyRankListData", null, {
       errorcode: 0,
@@ -577,10 +612,16 @@ export function installSociatyRoad(
   server.on("P_Sociaty_RoleInvite", (conn) => {
     server.send(conn, "P_Sociaty_RoleInvite", null, { errorcode: managed(conn) === null ? 2 : 0 });
   });
+  const flagDetail = () => {
+    const detail = new HashMap<number, MSG__T_Sociaty_FlagDetail>();
+    for (const [id, endTime] of script.flagEnds)
+      detail.putObj(id, server.record("MSG__T_Sociaty_FlagDetail", { endTime }));
+    return detail;
+  };
   server.on("P_Sociaty_SociatyFlagSync", (conn) => {
     server.send(conn, "P_Sociaty_SociatyFlagSync", null, {
       errorcode: 0,
-      flagData: server.record("MSG__T_Sociaty_FlagData", { detail: new HashMap() }),
+      flagData: server.record("MSG__T_Sociaty_FlagData", { detail: flagDetail() }),
     });
   });
   // the school war is not played on this road: its data are an empty success

@@ -1,15 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { devBot, type SociatyRoadScript, sociatyScriptOf } from "../devserver/sociatyRoad";
+import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
+import { devBot, devGuild, type SociatyRoadScript, sociatyScriptOf } from "../devserver/sociatyRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { EventCDTime } from "../src/foundation/cd/EventCDTime";
+import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { WordControl } from "../src/foundation/language/WordControl";
+import { TimeControl } from "../src/foundation/time/TimeControl";
+import { StringUtils } from "../src/foundation/utils/StringUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { MeControl } from "../src/modules/role/MeControl";
 import { Enum_SOCIATY_ENTER_TYPE as ET } from "../src/modules/sociaty/data/Enum_SOCIATY_ENTER_TYPE";
 import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
 import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/modules/sociaty/data/Enum_SOCIATY_LOG_TYPE";
 import { SceneSociatyApplyList } from "../src/modules/sociaty/scenes/SceneSociatyApplyList";
 import { SceneSociatyAppoint } from "../src/modules/sociaty/scenes/SceneSociatyAppoint";
+import { SceneSociatyChooseFlag } from "../src/modules/sociaty/scenes/SceneSociatyChooseFlag";
 import { SceneSociatyControl } from "../src/modules/sociaty/scenes/SceneSociatyControl";
 import { SceneSociatyCreateControl } from "../src/modules/sociaty/scenes/SceneSociatyCreateControl";
 import { SceneSociatyCreateSuccessful } from "../src/modules/sociaty/scenes/SceneSociatyCreateSuccessful";
@@ -24,6 +32,7 @@ import { SociatyInfoDynamic } from "../src/modules/sociaty/scenes/SociatyInfoDyn
 import { SociatyFlagTableData } from "../src/modules/sociaty/tables/SociatyFlagTableData";
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
 import type { VOSociatyPlayer } from "../src/modules/sociaty/vos/VOSociatyPlayer";
+import { Init_h5_game } from "../src/platform/Init_h5_game";
 import type { Int64 } from "../src/protocol/Int64";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -34,6 +43,7 @@ const CARD = "ViewSociatyInfoMain-item_sociaty_info-item_sociaty_info";
 let rig: MainRoadRig;
 let guilds: SociatyRoadScript;
 const hints: string[] = [];
+let schoolWarCleared: MockInstance;
 const store = () => VoSociatyControl.getInstance();
 const asked = (name: string) =>
   rig.server
@@ -66,6 +76,7 @@ beforeAll(async () => {
     hints.push(t);
     return t;
   });
+  schoolWarCleared = vi.spyOn(VoSociatyControl.getInstance(), "clearVOSociatySchoolWarData");
   // a new role lacks the guild function; the guild's own road is what this file tests
   const open = NewOpenFunctionControl.getInstance();
   const gate = open.checkIsOpenBuildingOpenState.bind(open);
@@ -75,6 +86,7 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(async () => {
+  Init_h5_game.__isQQHallGame = false;
   vi.restoreAllMocks();
   await rig?.close();
 });
@@ -103,7 +115,12 @@ describe("a player without a guild", () => {
     readable();
   });
 
-  it("a row looks its guild up: the visitor view, whose apply over the player's fight hints and sends nothing", async () => {
+  it("a row's apply over the player's fight hints and looks nothing up; the row looks its guild up", async () => {
+    const [joinsBefore, lookupsBefore] = [asked("P_Sociaty_RoleJoinSociaty").length, lookups().length];
+    await tap(rig.road, `${LIST}-list_sociaty-#1-btn_apply`);
+    expect(hints.at(-1)).toBe("sociaty_no_enter_score");
+    expect([asked("P_Sociaty_RoleJoinSociaty").length, lookups().length]).toEqual([joinsBefore, lookupsBefore]);
+    expect(main().isOnStage()).toBe(false);
     await tap(rig.road, `${LIST}-list_sociaty-#1`);
     await until("the visitor view", () => main().isOnStage());
     await settle();
@@ -115,8 +132,20 @@ describe("a player without a guild", () => {
     expect(hints.at(-1)).toBe("sociaty_no_enter_score");
     expect(asked("P_Sociaty_RoleJoinSociaty").length).toBe(joins);
     readable();
+    // the school war's countdown gives a new listener no replay: the first opening empties nothing
+    expect(schoolWarCleared).not.toHaveBeenCalled();
     await tap(rig.road, "ViewSociatyInfoMain-btn_close");
     await until("back on the list", () => !main().isOnStage() && SceneSociatyControl.getInstance().isOnStage());
+  });
+
+  it("the school war's countdown running out empties its record once in the run, the screen closed", async () => {
+    // the school war's data set this countdown (that road is not built yet)
+    const cd = GameCDControl.getInstance();
+    for (let run = 0; run < 2; run++) {
+      cd.update(EventCDTime.CD_SOCIATY_SCHOOL_WAR_TIME, 2);
+      for (let s = 0; s < 3; s++) h().step(1000);
+    }
+    expect(schoolWarCleared).toHaveBeenCalledTimes(1);
   });
 
   it("the search refuses an empty and a non-number id, sends ' 42 ' as typed and shows guild 42", async () => {
@@ -137,6 +166,31 @@ describe("a player without a guild", () => {
     expect(SceneSociatySearchControl.getInstance().isOnStage()).toBe(false);
     expect(h().text(`${CARD}-txt_sociaty_name`)).toBe("星辰守望");
     readable();
+  });
+
+  it("an application from a row, another guild looked up before: the list stays, the row and the popup name the guild applied to", async () => {
+    // the examining guild now takes any fight: the list, asked again from home, shows it so
+    guilds.guilds.get("43")!.enterScore = 0;
+    await tap(rig.road, "ViewSociatyInfoMain-btn_close");
+    await tap(rig.road, "ViewSociatyMain-btn_close");
+    await until("home", () => !SceneSociatyControl.getInstance().isOnStage());
+    await tap(rig.road, GUILD_BUTTON);
+    await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
+    await settle();
+    await tap(rig.road, `${LIST}-list_sociaty-#1-btn_apply`);
+    await until("the popup", () => SceneSociatyCreateSuccessful.getInstance().isOnStage());
+    await settle();
+    expect(h().text("ViewJoinUnionSuccessful-txt_union_name")).toBe("【铁壁防线】");
+    expect([SceneSociatyControl.getInstance().isOnStage(), h().page(`${LIST}-list_sociaty-#1`, "state")]).toEqual([
+      true,
+      1,
+    ]);
+    await tap(rig.road, "ViewJoinUnionSuccessful-btn_i_kown");
+    await until("the popup closed", () => !SceneSociatyCreateSuccessful.getInstance().isOnStage());
+    // back to the free guild's page
+    await tap(rig.road, `${LIST}-list_sociaty-#0`);
+    await until("guild 42", () => main().isOnStage());
+    await settle();
   });
 
   it("a free guild takes the player: the list closes, the success popup names it, the sync makes the member view", async () => {
@@ -206,14 +260,41 @@ describe("leaving and founding", () => {
     expect(hints.at(-1)).toBe("union_no_iput_name");
     await typeAndTap("ViewSociatyCreate-text_input", "a".repeat(17), create);
     expect(hints.at(-1)).toBe("union_no_iput_manifesto");
+    const notice = view.m_txt_input_sociaty_notice.text;
+    view.m_txt_input_sociaty_notice.text = "";
     await typeAndTap("ViewSociatyCreate-txt_union_manifesto", "守护", create);
+    expect(hints.at(-1)).toBe("union_no_iput_notice");
+    await typeAndTap("ViewSociatyCreate-txt_input_sociaty_notice", notice, create);
     expect(hints.at(-1)).toBe("union_create_name_len_max");
-    // a pasted text skips the typing cut: the press still refuses it
+    // sixteen letters pass the name's limit; a pasted text skips the typing cut and the press still refuses it
     view.m_txt_input_sociaty_notice.text = "n".repeat(161);
-    await typeAndTap("ViewSociatyCreate-text_input", "守望者公会星辰", create);
+    await typeAndTap("ViewSociatyCreate-text_input", "a".repeat(16), create);
     expect(hints.at(-1)).toBe("union_create_notice_len_max");
     view.m_txt_input_sociaty_notice.text = "n".repeat(160);
+    view.m_txt_union_manifesto.text = "m".repeat(161);
+    await tap(rig.road, create);
+    expect(hints.at(-1)).toBe("union_create_notice_len_max");
+    view.m_txt_union_manifesto.text = "守护";
     const before = asked("P_Sociaty_RoleCreateSociaty").length;
+    // short of the founding's cost: the item's own tip, nothing sent
+    const cost = vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(0);
+    await tap(rig.road, create);
+    cost.mockRestore();
+    expect(hints.at(-1)).toMatch(/不足/);
+    expect(asked("P_Sociaty_RoleCreateSociaty").length).toBe(before);
+    // the chooser lists every flag; the timed one is not held by a player without a guild
+    await tap(rig.road, "ViewSociatyCreate-btn_other_flag");
+    await until("the flags", () => SceneSociatyChooseFlag.getInstance().isOnStage());
+    await settle();
+    readable();
+    const flags = "ViewSocityDditFlag-list_flag";
+    expect(h().list(flags).numItems).toBe(SociatyFlagTableData.parseAllData().size);
+    await tap(rig.road, `${flags}-#4`);
+    expect(hints.at(-1)).toBe("sociaty_flag_not_have");
+    await tap(rig.road, `${flags}-#2`);
+    await tap(rig.road, "ViewSocityDditFlag-btn_verify_edit");
+    await until("the flag chosen", () => !SceneSociatyChooseFlag.getInstance().isOnStage());
+    expect(view.m_item_loader_union.m_loader_union.url).toBe(SociatyFlagTableData.getData(3)!.url);
     h().type("ViewSociatyCreate-text_input", "守望者公会星辰一");
     await doubleTap(rig.road, create);
     await until("the new guild", () => main().isOnStage() && store().ServiceVOSociatyData !== null);
@@ -226,7 +307,7 @@ describe("leaving and founding", () => {
       0,
       "守护",
     ]);
-    expect(SociatyFlagTableData.getData(Number(fields.sociatyFlag))?.type).not.toBe(2);
+    expect([fields.sociatyFlag, fields.sociatyNotice]).toEqual([3, "n".repeat(160)]);
     expect(SceneSociatyControl.getInstance().isOnStage()).toBe(false);
     await until("the captain's view", () => h().page(CARD, "state") === 1);
     await settle();
@@ -235,19 +316,29 @@ describe("leaving and founding", () => {
   });
 });
 
-describe("a captain's guild", () => {
-  const row = (i: number) => `ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player-#${i}`;
-  /** The list row of a member by name, scrolled into view as a player would. */
-  const rowOf = (name: string) => {
-    const list = SceneSociatyMainInfo.getInstance().m_viewRender!.m_item_sociaty_info.m_list_sociaty_player;
-    const at = (list.dataSource as VOSociatyPlayer[]).findIndex((p) => p.m_nickName === name);
-    if (at < 0) throw new Error(`no row of ${name}`);
-    list.scrollToView(at);
-    h().step(100);
-    return row(at);
-  };
-  const appoint = () => SceneSociatyAppoint.getInstance();
+const row = (i: number) => `ViewSociatyInfoMain-item_sociaty_info-list_sociaty_player-#${i}`;
+/** The list row of a member by name, scrolled into view as a player would. */
+const rowOf = (name: string) => {
+  const list = SceneSociatyMainInfo.getInstance().m_viewRender!.m_item_sociaty_info.m_list_sociaty_player;
+  const at = (list.dataSource as VOSociatyPlayer[]).findIndex((p) => p.m_nickName === name);
+  if (at < 0) throw new Error(`no row of ${name}`);
+  list.scrollToView(at);
+  h().step(100);
+  return row(at);
+};
+const appoint = () => SceneSociatyAppoint.getInstance();
+/** The player's own entry in the devserver's guild. */
+const mine = () => ownGuild().members.get(MeControl.getInstance().voRole.roleId.toStringKey())!;
+const word = (key: string) => WordControl.getInstance().getWord(key);
+/** Closes the guild and opens it again from home, as a player does to see it anew. */
+async function reopenGuild(): Promise<void> {
+  await tap(rig.road, "ViewSociatyInfoMain-btn_close");
+  await tap(rig.road, GUILD_BUTTON);
+  await until("the guild", () => main().isOnStage());
+  await settle();
+}
 
+describe("a captain's guild", () => {
   it("elites, applicants and a full guild come with the next own data; applicants light the captain's points", async () => {
     const g = ownGuild();
     for (let i = 0; i < 5; i++) {
@@ -263,6 +354,14 @@ describe("a captain's guild", () => {
       g.applicants.set(bot.roleID.toStringKey(), { ...bot, fight: 100 * (i + 1) });
     }
     g.dayAdded = 5;
+    // rows to read: long and just gone, a name with markup, a blue diamond (its data is kept on the QQ hall only)
+    const at = (name: string) => [...g.members.values()].find((m) => m.role.name === name)!;
+    const now = Math.floor(TimeControl.getInstance().serverUtcTime / 1000);
+    at("成员2").logoutTime = now - 8 * 86400;
+    at("成员3").logoutTime = now - 20;
+    at("成员4").role.name = "[color=#ff0000]x";
+    at("成员5").blueVip = { isBlueVip: true, isBlueYearVip: true, isSuperBlueVip: true, blueVipLevel: 3 };
+    Init_h5_game.__isQQHallGame = true;
     // a log entry makes the client ask the guild again
     guilds.pushLog(g.sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
     await until("twenty members", () => store().sociatyData?.m_sociatyplayers.size === 20);
@@ -273,6 +372,23 @@ describe("a captain's guild", () => {
     expect(h().page(`${CARD}-btn_apply_manage-redpoint`, "isShow")).toBe(1);
     expect(h().page("ViewSociatyInfoMain-list_sociaty_function-#0-redpoint", "isShow")).toBe(1);
     expect(h().page(row(0), "isme")).toBe(1);
+  });
+
+  it("rows: the offline times, a name with markup as typed, the blue diamond on the QQ hall only; the own row opens nothing", async () => {
+    expect(h().text(`${rowOf("成员2")}-txt_offline_time`)).toBe(word("outLine_Seven"));
+    expect(h().text(`${rowOf("成员3")}-txt_offline_time`)).toBe(word("timeUtils_just"));
+    expect(h().text(`${rowOf("[color=#ff0000]x")}-txt_name`)).toBe("[color=#ff0000]x");
+    const head = () => `${rowOf("成员5")}-itemHead`;
+    expect([h().page(head(), "isQQHall"), h().page(`${head()}-tip_blue_vip`, "showBlue")]).toEqual([1, 11]);
+    Init_h5_game.__isQQHallGame = false;
+    await reopenGuild();
+    expect(h().page(head(), "isQQHall")).toBe(0);
+    const own = rowOf(mine().role.name);
+    expect(h().page(own, "isme")).toBe(1);
+    await tap(rig.road, `${own}-mask_click`);
+    h().step(600);
+    expect(appoint().isOnStage()).toBe(false);
+    readable();
   });
 
   it("the elite button hints the full limit before the same job; a vice captain is sent and closes the card", async () => {
@@ -329,6 +445,13 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     await openApply();
     expect(h().list(`${APPLY}-list_apply`).numItems).toBe(3);
     readable();
+    // the sort switch puts the strongest first; off again, the order they applied in
+    const names = () => [0, 1, 2].map((i) => h().text(`${APPLY}-list_apply-#${i}-txt_player_name`));
+    expect(names()).toEqual(["申请0", "申请1", "申请2"]);
+    await tap(rig.road, `${APPLY}-btn_skip_fight_sort`);
+    expect(names()).toEqual(["申请2", "申请1", "申请0"]);
+    await tap(rig.road, `${APPLY}-btn_skip_fight_sort`);
+    expect(names()).toEqual(["申请0", "申请1", "申请2"]);
     const sent = disposals().length;
     await tap(rig.road, `${APPLY}-list_apply-#0-btn_agree`);
     expect(hints.at(-1)).toBe("sociaty_totay_join_people_1");
@@ -364,17 +487,27 @@ describe("the captain's applications, settings, rename, rank and log", () => {
   });
 
   it("random entry on then off restores the stored enter type; closing unchanged still sends the settings", async () => {
+    // the guild examines: neither the free entry the switch gives nor the forbid chosen below
+    ownGuild().enterType = ET.SOCIATY_ENTER_TYPE_EXAMINE;
+    guilds.pushLog(ownGuild().sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
+    const shown = `${APPLY}-btn_enter_type-btn_sociaty_extend-txt_info`;
+    await until("the stored type", () => h().text(shown) === word("union_enter_type_examine"));
+    await settle();
     await tap(rig.road, `${APPLY}-btn_enter_type-btn_sociaty_extend`);
     await settle();
-    await tap(rig.road, `${APPLY}-btn_enter_type-list_select-#1`);
+    await tap(rig.road, `${APPLY}-btn_enter_type-list_select-#0`);
     await tap(rig.road, `${APPLY}-btn_skip_low_fight`);
     await tap(rig.road, `${APPLY}-btn_skip_low_fight`);
     await closeApply();
-    expect(modifies().at(-1)!.enterType).toBe(ET.SOCIATY_ENTER_TYPE_FREE);
+    expect(modifies().at(-1)!.enterType).toBe(ET.SOCIATY_ENTER_TYPE_EXAMINE);
     await openApply();
     await closeApply();
     const last = modifies().at(-1)!;
-    expect([last.enterType, last.enterScore, last.sociatyName]).toEqual([1, 0, "守望者公会星辰一"]);
+    expect([last.enterType, last.enterScore, last.sociatyName]).toEqual([
+      ET.SOCIATY_ENTER_TYPE_EXAMINE,
+      0,
+      "守望者公会星辰一",
+    ]);
   });
 
   it("a fight shift chosen before the applicants change is dropped; the close sends the stored shift", async () => {
@@ -390,6 +523,23 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     await until("the new applicant", () => store().applyJoinUnionHashMap.size === 1);
     await closeApply();
     expect(modifies().at(-1)!.enterScore).toBe(0);
+  });
+
+  it("an enter score no shift matches shows as a large number on the shift button and is kept", async () => {
+    const score = 123456;
+    ownGuild().enterScore = score;
+    guilds.pushLog(ownGuild().sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
+    await until("the score", () => store().sociatyData?.m_enterScore === score);
+    await openApply();
+    expect(h().text(`${APPLY}-btn_fight_shift-btn_sociaty_extend-txt_info`)).toBe(
+      StringUtils.getWorldBossDamageString(score),
+    );
+    readable();
+    await closeApply();
+    expect(modifies().at(-1)!.enterScore).toBe(score);
+    ownGuild().enterScore = 0;
+    guilds.pushLog(ownGuild().sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "1");
+    await until("no score", () => store().sociatyData?.m_enterScore === 0);
   });
 
   it("a rename to the current name charges nothing; a wide name is cut to 16 and sent once; success closes both", async () => {
@@ -417,6 +567,8 @@ describe("the captain's applications, settings, rename, rank and log", () => {
   });
 
   it("edit info leads to the modification: a changed name in the rename cooldown hints, an unchanged one sends the stored entry", async () => {
+    // the guild holds the timed flag for an hour more (the management button asks the flags held)
+    guilds.flagEnds.set(5, Math.floor(TimeControl.getInstance().serverUtcTime / 1000) + 3600);
     await tap(rig.road, `${CARD}-btn_sociaty_manage`);
     await until("the management", () => SceneSociatyManage.getInstance().isOnStage());
     await tap(rig.road, `${MANAGE}-btn_edit_info`);
@@ -432,14 +584,26 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     await typeAndTap("ViewSociatyCreate-text_input", "另一个名字", "ViewSociatyCreate-btn_save");
     expect(hints.at(-1)).toMatch(/^改名冷却中，剩余/);
     expect(modifies().length).toBe(before);
+    // a timed flag the guild holds can be chosen
+    await tap(rig.road, "ViewSociatyCreate-btn_other_flag");
+    await until("the flags", () => SceneSociatyChooseFlag.getInstance().isOnStage());
+    await settle();
+    await tap(rig.road, "ViewSocityDditFlag-list_flag-#4");
+    await tap(rig.road, "ViewSocityDditFlag-btn_verify_edit");
+    await until("the flag chosen", () => !SceneSociatyChooseFlag.getInstance().isOnStage());
+    h().type("ViewSociatyCreate-txt_input_sociaty_notice", "周末公会战");
     // the drop-downs take no part: the stored entry goes
     await typeAndTap("ViewSociatyCreate-text_input", "新名字新名字新名", "ViewSociatyCreate-btn_save");
     await until("the modification's reply", () => !SceneSociatyCreateControl.getInstance().isOnStage());
+    await settle();
+    // the information under it shows what was saved
+    expect(h().text("ViewSociatyEditInfo-txt_input_sociaty_notice")).toBe("周末公会战");
     const sent = modifies().at(-1)!;
-    expect([modifies().length, sent.enterType, sent.enterScore]).toEqual([
+    expect([modifies().length, sent.enterType, sent.enterScore, sent.sociatyFlag]).toEqual([
       before + 1,
       store().sociatyData!.m_enterType,
       store().sociatyData!.m_enterScore,
+      5,
     ]);
     for (const close of ["ViewSociatyEditInfo-btn_close", `${MANAGE}-btn_close`]) {
       await tap(rig.road, close);
@@ -492,12 +656,88 @@ describe("the captain's applications, settings, rename, rank and log", () => {
     await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#2");
     await until("the second page 1", () => ranks() === before + 2);
     await settle();
+    // bound again at the second choice, a row still asks once per tap
+    const asks = lookups().length;
     await tap(rig.road, "ViewSociatyInfoMain-item_sociaty_rank-panel_instanceRank-list_rank-#0");
     await until("another guild's info", () => SceneSociatyInfo.getInstance().isOnStage());
     await settle();
+    expect(lookups().length).toBe(asks + 1);
     readable();
     await tap(rig.road, "ViewSociatyInfo-btn_close");
     await until("closed", () => !SceneSociatyInfo.getInstance().isOnStage());
+  });
+
+  it("the own row's medal by rank, the page arrows, the empty state and a limited player's row", async () => {
+    const RANK = "ViewSociatyInfoMain-item_sociaty_rank";
+    const ME = `${RANK}-item_rank_me`;
+    const LIST_RANK = `${RANK}-panel_instanceRank-list_rank`;
+    const pages = () => asked("P_Sociaty_GetSociatyRankListData").map((r) => (r.record as { page: number }).page);
+    const awaitPage = async (page: number, asks: number) => {
+      await until(`page ${page}`, () => pages().length === asks && store().getCurInstacneRankList()?.currPage === page);
+      await settle();
+    };
+    const chooseRank = async () => {
+      const asks = pages().length + 1;
+      await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#0");
+      await tap(rig.road, "ViewSociatyInfoMain-list_sociaty_function-#2");
+      await awaitPage(1, asks);
+    };
+    const meRow = () => [h().page(ME, "onRank"), h().page(ME, "rank"), h().text(`${ME}-txt_rank`)];
+    /** The pager after the page's rows, scrolled to as a player would. */
+    const pager = () => {
+      const at = store().getCurInstacneRankList()!.sociatys.length - 1;
+      main().m_viewRender!.m_item_sociaty_rank.m_panel_instanceRank.m_list_rank.scrollToView(at);
+      h().step(100);
+      return `${LIST_RANK}-#${at}`;
+    };
+    // second: only the veteran's guild is stronger
+    for (const id of ["42", "43"]) for (const m of guilds.guilds.get(id)!.members.values()) m.fight = 0;
+    await chooseRank();
+    expect(meRow()).toEqual([1, 2, "2"]);
+    // ten stronger guilds: twelfth, no medal, and a second page
+    for (let i = 0; i < 10; i++) {
+      const g = devGuild(String(5000 + i), `强队${i}`);
+      const bot = devBot(80 + i, `队长${i}`);
+      g.members.set(bot.roleID.toStringKey(), { role: bot, job: J.SOCIATY_JOB_PRESIDENT, fight: 1_000_000 });
+      guilds.guilds.set(g.sociatyID, g);
+    }
+    await chooseRank();
+    expect(meRow()).toEqual([1, 0, "12"]);
+    let p = pager();
+    expect([h().text(`${p}-txt_num`), h().isShown(`${p}-btn_left`), h().isShown(`${p}-btn_right`)]).toEqual([
+      "1/2",
+      false,
+      true,
+    ]);
+    let asks = pages().length + 1;
+    await tap(rig.road, `${p}-btn_right`);
+    await awaitPage(2, asks);
+    p = pager();
+    expect([h().text(`${p}-txt_num`), h().isShown(`${p}-btn_left`), h().isShown(`${p}-btn_right`)]).toEqual([
+      "2/2",
+      true,
+      false,
+    ]);
+    readable();
+    asks = pages().length + 1;
+    await tap(rig.road, `${p}-btn_left`);
+    await awaitPage(1, asks);
+    expect(pages().slice(-3)).toEqual([1, 2, 1]);
+    // no guild ranked: the empty state, the own row off the rank with the own guild's data
+    for (const id of guilds.guilds.keys()) guilds.unranked.add(id);
+    await chooseRank();
+    expect([h().page(RANK, "null_state"), h().page(ME, "onRank"), h().page(ME, "rank")]).toEqual([0, 0, 0]);
+    expect(h().text(`${ME}-txt_siciaty_name`)).toBe(store().sociatyData!.m_sociatyName);
+    readable();
+    guilds.unranked.clear();
+    // a player under the play limit sees the own row off the rank, whatever the server sent
+    MeControl.getInstance().voRole.bLimitPlay = true;
+    try {
+      await chooseRank();
+      expect([h().page(RANK, "null_state"), h().page(ME, "onRank")]).toEqual([1, 0]);
+    } finally {
+      MeControl.getInstance().voRole.bLimitPlay = false;
+    }
   });
 
   it("the dynamic tab lists the log, the kick with the kicker first, and opens at the last entry", async () => {
@@ -557,5 +797,96 @@ describe("a vice captain", () => {
     expect(buttons.map((b) => b.enabled)).toEqual([false, false, false, false, false]);
     await tap(rig.road, "ViewSociatyAppoint-btn_close");
     await until("closed", () => !SceneSociatyAppoint.getInstance().isOnStage());
+  });
+
+  it("three applicants light the apply points of a vice captain, not of an elite or a plain member", async () => {
+    const g = ownGuild();
+    for (let i = 0; g.applicants.size < 3; i++) {
+      const bot = devBot(70 + i, `候选${i}`);
+      g.applicants.set(bot.roleID.toStringKey(), bot);
+    }
+    const points = () => [
+      h().page(`${CARD}-btn_apply_manage-redpoint`, "isShow"),
+      h().page("ViewSociatyInfoMain-list_sociaty_function-#0-redpoint", "isShow"),
+    ];
+    for (const [job, lit] of [
+      [J.SOCIATY_JOB_OFFICIAL, 1],
+      [J.SOCIATY_JOB_ELITE, 0],
+      [J.SOCIATY_JOB_MEMBER, 0],
+    ] as const) {
+      mine().job = job;
+      guilds.syncAll();
+      await until("the job", () => store().sociatySynData?.job === job);
+      await reopenGuild();
+      await until("the applicants", () => store().applyJoinUnionHashMap.size === 3);
+      expect(points()).toEqual([lit, lit]);
+    }
+  });
+
+  it("a captain hands the captaincy over only once the alert is confirmed", async () => {
+    const g = ownGuild();
+    mine().job = J.SOCIATY_JOB_PRESIDENT;
+    [...g.members.values()].find((m) => m.role.name === "精英1")!.job = J.SOCIATY_JOB_ELITE;
+    guilds.syncAll();
+    await until("the captaincy", () => store().sociatySynData?.job === J.SOCIATY_JOB_PRESIDENT);
+    await reopenGuild();
+    await until("the elite", () =>
+      store()
+        .sociatyData!.m_sociatyplayers.values()
+        .some((p) => p.m_nickName === "精英1" && p.m_job === J.SOCIATY_JOB_ELITE),
+    );
+    const changes = () => asked("P_Sociaty_RoleChangeJob").map((r) => r.record as { newJob: number });
+    const before = changes().length;
+    await tap(rig.road, `${rowOf("精英0")}-mask_click`);
+    await until("the card", () => appoint().isOnStage());
+    await settle();
+    await tap(rig.road, "ViewSociatyAppoint-btn_transfer");
+    await until("the alert", () => h().isShown("ViewAlert-btn_cancel"));
+    h().step(600);
+    await tap(rig.road, "ViewAlert-btn_cancel");
+    await settle();
+    expect([changes().length, appoint().isOnStage()]).toEqual([before, true]);
+    await tap(rig.road, "ViewSociatyAppoint-btn_transfer");
+    await confirmAlert();
+    expect(appoint().isOnStage()).toBe(false);
+    await until("the reply", () => !store().changeJob);
+    expect(
+      changes()
+        .slice(before)
+        .map((c) => c.newJob),
+    ).toEqual([J.SOCIATY_JOB_PRESIDENT]);
+    await until("the hand-over", () => store().sociatySynData?.job === J.SOCIATY_JOB_MEMBER);
+  });
+
+  it("at the top level the card and the management show a full bar; a plain member's management is no captain's", async () => {
+    ownGuild().sociatyLevel = 4;
+    guilds.pushLog(ownGuild().sociatyID, LT.SOCIATY_LOG_TYPE_LEVELUP, "4");
+    await until("the top level", () => store().sociatyData?.m_sociatyLevel === 4);
+    await settle();
+    expect(h().text(`${CARD}-prog_sociaty_lv-title`)).toBe(word("UI_describe_115"));
+    await tap(rig.road, `${CARD}-btn_sociaty_manage`);
+    await until("the management", () => SceneSociatyManage.getInstance().isOnStage());
+    await settle();
+    expect([h().page(MANAGE, "ismaxlevel"), h().page(MANAGE, "leader")]).toEqual([1, 0]);
+    expect(h().text(`${MANAGE}-prog_sociaty_lv-title`)).toBe(word("UI_describe_115"));
+    expect(h().text(`${MANAGE}-txt_player_value`)).toContain(`${store().sociatyData!.m_sociatyplayers.size}/35`);
+    readable();
+    await tap(rig.road, `${MANAGE}-btn_close`);
+    await until("closed", () => !SceneSociatyManage.getInstance().isOnStage());
+  });
+
+  it("kicked while a member's card shows: the card closes with the guild, and the guild button leads to the list", async () => {
+    await tap(rig.road, `${rowOf("精英0")}-mask_click`);
+    await until("the card", () => appoint().isOnStage());
+    await settle();
+    ownGuild().members.delete(MeControl.getInstance().voRole.roleId.toStringKey());
+    guilds.syncAll();
+    await until("out of the guild", () => store().sociatySynData?.job === 0);
+    await settle();
+    expect([main().isOnStage(), appoint().isOnStage()]).toEqual([false, false]);
+    await tap(rig.road, GUILD_BUTTON);
+    await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
+    await settle();
+    readable();
   });
 });

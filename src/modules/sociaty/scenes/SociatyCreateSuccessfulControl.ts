@@ -37,7 +37,9 @@ export class SociatyCreateSuccessfulControl {
   update(): void {
     const view = this.m_viewRender;
     if (view === null || !SceneSociatyCreateSuccessful.getInstance().isOnStage()) return;
-    const g = SociatyInfoCard.shownSociaty() ?? VoSociatyControl.getInstance().roleJoinSociaty?.sociatyData ?? null;
+    // the popup follows a join: the guild joined, not one looked up before (a row applies without a look-up)
+    const joined = VoSociatyControl.getInstance().roleJoinSociaty?.sociatyData ?? null;
+    const g = joined !== null && joined.m_sociatyID !== "" ? joined : SociatyInfoCard.shownSociaty();
     if (g === null || g.m_sociatyID === "") return;
     this.m_voSociatyData = g;
     SociatyViews.showFlag(view.m_item_loader_union, g.m_sociatyFlag, g.m_sociatyLevel);

@@ -29,6 +29,8 @@ export class SociatyEditInfoControl {
       [view.m_btn_verify_edit, "sociaty_btn_edit_info"],
     ]);
     view.m_txt_title.text = SociatyViews.word("sociaty_edit_info_title");
+    // a saved modification comes back under this screen: it shows what was saved
+    VoSociatyControl.getInstance().on(VoSociatyControl.CHANGE_SOCIATY_DATA, this, this.update);
   }
 
   updateOnShow(): void {

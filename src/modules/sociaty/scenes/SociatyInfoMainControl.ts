@@ -21,9 +21,17 @@ import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import { VOSociatyHaggleControl } from "../vos/control/VOSociatyHaggleControl";
 import { VoSociatyControl } from "../vos/control/VoSociatyControl";
 import type { VOSociatyData } from "../vos/VOSociatyData";
+import { SceneSociatyApplyList } from "./SceneSociatyApplyList";
+import { SceneSociatyAppoint } from "./SceneSociatyAppoint";
+import { SceneSociatyChooseFlag } from "./SceneSociatyChooseFlag";
+import { SceneSociatyCreateControl } from "./SceneSociatyCreateControl";
+import { SceneSociatyEditInfo } from "./SceneSociatyEditInfo";
+import { SceneSociatyEditName } from "./SceneSociatyEditName";
 import { SceneSociatyMainInfo } from "./SceneSociatyMainInfo";
+import { SceneSociatyManage } from "./SceneSociatyManage";
 import { SceneSociatySearchControl } from "./SceneSociatySearchControl";
 import { SociatyActivityMainControl } from "./SociatyActivityMainControl";
+import { SociatyCreateMain } from "./SociatyCreateMain";
 import { SociatyHaggleControl } from "./SociatyHaggleControl";
 import { SociatyInfoControl } from "./SociatyInfoControl";
 import { SociatyInfoDynamic } from "./SociatyInfoDynamic";
@@ -108,6 +116,19 @@ export class SociatyInfoMainControl {
     store.createSociatyBol = false;
     store.isClickSociatyActivity = false;
     GameCDControl.getInstance().off(EventCDTime.CD_SOCIATY_SCHOOL_WAR_TIME, this, this.__sociaty_school_war_cdTime);
+    // a member's screens opened from here go with it (a kick closes this screen under them)
+    for (const scene of [
+      SceneSociatyAppoint.getInstance(),
+      SceneSociatyApplyList.getInstance(),
+      SceneSociatyEditName.getInstance(),
+      SceneSociatyEditInfo.getInstance(),
+      SceneSociatyManage.getInstance(),
+    ])
+      scene.hideScene();
+    if (SociatyCreateMain.getInstance().m_type === 1) {
+      SceneSociatyChooseFlag.getInstance().hideScene();
+      SceneSociatyCreateControl.getInstance().hideScene();
+    }
   }
 
   update(reason = "open"): void {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../../engine/Engine";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
@@ -14,8 +15,11 @@ import { RecieveSociaty } from "../../net/sociaty/RecieveSociaty";
 import { Enum_SOCIATY_LOG_TYPE as LT } from "../data/Enum_SOCIATY_LOG_TYPE";
 import { SociatyFeature } from "../SociatyFeature";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
+import { SociatyFlagTableData } from "../tables/SociatyFlagTableData";
+import { SociatyFlagTableDataUtils } from "../tables/SociatyFlagTableDataUtils";
 import { SociatyGradeTableData } from "../tables/SociatyGradeTableData";
 import { VOUnionChatLog } from "../vos/VOUnionChatLog";
+import { SociatyCreateMain } from "./SociatyCreateMain";
 import { SociatyEditNameControl } from "./SociatyEditNameControl";
 import { SociatyInfoDynamic } from "./SociatyInfoDynamic";
 import { SociatyMainControl } from "./SociatyMainControl";
@@ -118,6 +122,35 @@ describe("applying to a guild", () => {
     });
     SociatyMainControl.apply("7", score);
     expect([joins, hints]).toEqual([sent, hinted]);
+  });
+});
+
+describe("a new guild's flag", () => {
+  const flag = (id: number, type: number) => {
+    const r = new SociatyFlagTableData();
+    r.id = id;
+    r.type = type;
+    return r;
+  };
+  // timed flags (kind 2) first, between and last: an unfiltered draw would land on them
+  const rows = [flag(1, 2), flag(2, 1), flag(3, 2), flag(4, 0), flag(5, 1), flag(6, 2)];
+
+  it.each([
+    [0, 2],
+    [0.34, 4],
+    [0.67, 5],
+    [0.9999, 5],
+  ])("a draw of %s takes flag %i, never one held for a time", (draw, id) => {
+    vi.spyOn(SociatyFlagTableDataUtils, "getAllChooseFlag").mockReturnValue(rows);
+    const random = Engine.services.random;
+    Engine.services.random = { random: () => draw };
+    try {
+      expect(SociatyCreateMain.getInstance().randomUnionFlag()?.id).toBe(id);
+    } finally {
+      Engine.services.random = random;
+    }
+    // the kept list stays whole
+    expect(rows.length).toBe(6);
   });
 });
 
