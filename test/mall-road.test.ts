@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DevConn } from "../devserver/DevConn";
 import { type RechargeRoadScript, rechargeScriptOf } from "../devserver/rechargeRoad";
+import { devItemRecord, devItemUUID } from "../devserver/roleRoad";
 import type { Handler } from "../src/engine/core/Handler";
-import { EventCDTime } from "../src/foundation/cd/EventCDTime";
-import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
@@ -34,6 +34,8 @@ import { doubleTap, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap }
 
 const V = "ViewMallMain";
 const SECTION = 1100;
+/** The VIP month card's privilege-card item. */
+const VIP_CARD = 30012;
 let rig: MainRoadRig;
 let recharge: RechargeRoadScript;
 const hints: string[] = [];
@@ -50,6 +52,7 @@ const pick = (i: number) =>
   section<UI_ItemMallEveryDayRecommend>(2).m_list_reward.getChildAt(i) as UI_ItemEveryDayRecommend;
 const sent = (name: string, from = 0) => rig.server.requests.slice(from).filter((r) => r.name === name);
 const mark = () => rig.server.requests.length;
+const game = (): DevConn => rig.server.connections.filter((c) => !c.closed && c.data.role !== undefined).at(-1)!;
 
 async function until(what: string, done: () => boolean): Promise<void> {
   if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
@@ -262,15 +265,10 @@ describe("the mall against the devserver", () => {
     expect(cell().c_first_charge.selectedIndex).toBe(1);
   });
 
-  it("month cards: the VIP card's days left, a bought card tells patrol once, a discount with no row marks the sale", async () => {
+  it("month cards: a bought card tells patrol once, then shows its days left; a discount with no row marks the sale", async () => {
     await tap(rig.road, `${V}-list_title-#1`);
     h().step(1_000);
     const cards = () => section<UI_ItemMallMonthCard>(1);
-    const cd = GameCDControl.getInstance();
-    cd.update(`${EventCDTime.CD_MONTH_CARD}_30012`, 90_000);
-    expect(cards().m_item_vip_month_card.m_txt_surplus_time.text).toBe("剩余2天");
-    cd.update(`${EventCDTime.CD_MONTH_CARD}_30012`, 3_600);
-    expect(cards().m_item_vip_month_card.m_txt_surplus_time.text).toBe("剩余1天");
     expect(cards().m_item_vip_month_card.m_txt_buy.text).toBe("￥68");
     // each purchase shows the bought card's own reward: its first prize once, then its prize
     const shown: string[][] = [];
@@ -293,6 +291,16 @@ describe("the mall against the devserver", () => {
     expect(recharge.received.slice(-2).map((r) => r.rechargeID)).toEqual([30102, 30102]);
     expect(told).toHaveBeenCalledTimes(1);
     told.mockRestore();
+    // the bought card comes with the bag's sync, its time left starting the card's countdown
+    const card = { uuid: devItemUUID(), itemID: VIP_CARD, num: 1 };
+    for (const [left, days] of [
+      [90_000, "剩余2天"],
+      [3_600, "剩余1天"],
+    ] as const) {
+      const changeItem = [{ ...devItemRecord(rig.server, card), expiryCDTime: left }];
+      rig.server.send(game(), "P_Role_SynItemData", null, { changeItem, deleteItem: [] });
+      await until("the card's time", () => cards().m_item_vip_month_card.m_txt_surplus_time.text === days);
+    }
     const discount = vi
       .spyOn(VOOldPlayerBackMainControl.getInstance(), "getRechargeID")
       .mockImplementation((id) => (id === 30102 ? 99_999 : id));

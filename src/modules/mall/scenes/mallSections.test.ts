@@ -1,11 +1,24 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { startWithTables } from "../../../../test/tableFixture";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
+import type { UI_ItemMallBuyMoney } from "../../../ui/game_mall/UI_ItemMallBuyMoney";
+import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
+import type { VOGameInstance } from "../../instance/vos/VOGameInstance";
+import { MeControl } from "../../role/MeControl";
 import { RandShopItemTableData } from "../tables/RandShopItemTableData";
 import { RandShopPositionTableData } from "../tables/RandShopPositionTableData";
 import { RechargeTableData } from "../tables/RechargeTableData";
 import { VOMallDiscountsGiftBag } from "../vos/VOMallDiscountsGiftBag";
 import { VORandShopPositionData } from "../vos/VORandShopPositionData";
+import { MallBuyResourcesMallControl } from "./MallBuyResourcesMallControl";
 import { MallDiscountsGiftBagControl } from "./MallDiscountsGiftBagControl";
 import { MallEveryDayRecommendControl, PICK_LOCKED, PICK_OPEN, PICK_SOLD_OUT } from "./MallEveryDayRecommendControl";
+import { SceneMallMain } from "./SceneMallMain";
+
+beforeAll(() => {
+  startWithTables({}, []);
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -52,4 +65,39 @@ describe("a daily pick's state", () => {
     p.buyNum = bought;
     expect(MallEveryDayRecommendControl.pickState(p, item, level)).toEqual({ state, free, redPoint });
   });
+});
+
+describe("the resources section's shield and top bar", () => {
+  /** A page the section held before the drawing: "kept" when the drawing leaves it. */
+  const KEPT = 9;
+  // yuan recharged (of "rechagre_total" 100), patrol level's record (null: never played; else its
+  // completions), forge stone open, iOS app shell → the top bar's type (null: untouched), `patrol`
+  it.each([
+    ["99 yuan, patrol never played", 99, null, false, false, 0, 0],
+    ["99 yuan, patrol cleared", 99, 1, false, false, 0, 2],
+    ["100 yuan, patrol never played", 100, null, false, false, 47, 1],
+    ["100 yuan, patrol cleared", 100, 1, false, false, 47, 3],
+    ["100 yuan in the iOS app: shielded, the top bar untouched", 100, 1, false, true, null, 2],
+    ["patrol played, not cleared", 100, 0, false, false, 47, KEPT],
+    ["patrol never played, the forge stone open", 100, null, true, false, 47, KEPT],
+  ] as [string, number, number | null, boolean, boolean, number | null, number][])(
+    "%s: top bar %s, patrol %s",
+    (_name, yuan, completeNum, forge, iosApp, bar, patrol) => {
+      MeControl.getInstance().voRole.rechargeNum = yuan * 100;
+      const record = completeNum === null ? null : ({ completeNum } as VOGameInstance);
+      vi.spyOn(VOGameInstanceControl.getInstance(), "getVOGameInstance").mockReturnValue(record);
+      vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(forge);
+      const flags = Init_h5_game.flags();
+      vi.spyOn(Init_h5_game, "flags").mockReturnValue({ ...flags, onNativeApp: iosApp, onIOS: iosApp });
+      const bars: number[] = [];
+      vi.spyOn(SceneMallMain.getInstance(), "updateItemUserInfoCommon").mockImplementation((t) => {
+        bars.push(t);
+      });
+      const control = MallBuyResourcesMallControl.getInstance();
+      const item = { c_patrol: { selectedIndex: KEPT } };
+      control.m_item = item as unknown as UI_ItemMallBuyMoney;
+      control.updatePatrolState();
+      expect([bars, item.c_patrol.selectedIndex]).toEqual([bar === null ? [] : [bar], patrol]);
+    },
+  );
 });
