@@ -265,7 +265,7 @@ describe("the mall against the devserver", () => {
     expect(cell().c_first_charge.selectedIndex).toBe(1);
   });
 
-  it("month cards: a bought card tells patrol once, then shows its days left; a discount with no row marks the sale", async () => {
+  it("month cards: a bought card tells patrol once, shows its days left and gives its daily reward; a discount with no row marks the sale", async () => {
     await tap(rig.road, `${V}-list_title-#1`);
     h().step(1_000);
     const cards = () => section<UI_ItemMallMonthCard>(1);
@@ -291,7 +291,35 @@ describe("the mall against the devserver", () => {
     expect(recharge.received.slice(-2).map((r) => r.rechargeID)).toEqual([30102, 30102]);
     expect(told).toHaveBeenCalledTimes(1);
     told.mockRestore();
-    // the bought card comes with the bag's sync, its time left starting the card's countdown
+    // each purchase adds the card's 30 days in the bag's sync, which starts the card's countdown;
+    // its daily reward is then ready, and with both cards running the bonus too
+    const vip = () => cards().m_item_vip_month_card;
+    await until("the VIP card's days", () => vip().m_txt_surplus_time.text === "剩余60天");
+    const claims: [string, string[]][] = [];
+    // the veteran's lifetime card has been held since login
+    const buttons = ["item_vip_month_card-btn_receive", "item_add_price_month_card-btn_reward"];
+    for (const button of [...buttons, "item_lifetime_card-btn_receive"]) {
+      await settle();
+      const from = mark();
+      await tap(rig.road, `${V}-list_mall-#1-${button}`);
+      await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+      h().step(600);
+      claims.push([
+        sent("P_Role_TakeTask", from)
+          .map((r) => r.record?.taskID)
+          .join(),
+        shownRewards(),
+      ]);
+      await closeRewards();
+    }
+    expect(claims).toEqual([
+      ["30022", ["17x680"]],
+      ["30024", ["16x2000"]],
+      ["30023", ["17x980", "16x5000", "101x5"]],
+    ]);
+    await settle();
+    expect(vip().m_btn_receive.title).toBe("今日已领取");
+    // the bag's sync of a card with less time left
     const card = { uuid: devItemUUID(), itemID: VIP_CARD, num: 1 };
     for (const [left, days] of [
       [90_000, "剩余2天"],
