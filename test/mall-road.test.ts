@@ -270,6 +270,8 @@ describe("the mall against the devserver", () => {
     h().step(1_000);
     const cards = () => section<UI_ItemMallMonthCard>(1);
     expect(cards().m_item_vip_month_card.m_txt_buy.text).toBe("￥68");
+    // the bonus shows its reward before either card runs
+    expect(cards().m_item_add_price_month_card.m_list_reward.numChildren).toBe(1);
     // each purchase shows the bought card's own reward: its first prize once, then its prize
     const shown: string[][] = [];
     for (let i = 0; i < 2; i++) {
