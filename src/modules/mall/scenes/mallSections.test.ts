@@ -1,11 +1,17 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../../test/tableFixture";
+import { HintControl } from "../../../framework/HintControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { UI_ItemMallBuyMoney } from "../../../ui/game_mall/UI_ItemMallBuyMoney";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import type { VOGameInstance } from "../../instance/vos/VOGameInstance";
+import { RecieveMall } from "../../net/mall/RecieveMall";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../role/MeControl";
+import { ServiceMallControl } from "../service/ServiceMallControl";
 import { RandShopItemTableData } from "../tables/RandShopItemTableData";
 import { RandShopPositionTableData } from "../tables/RandShopPositionTableData";
 import { RechargeTableData } from "../tables/RechargeTableData";
@@ -100,4 +106,35 @@ describe("the resources section's shield and top bar", () => {
       expect([bars, item.c_patrol.selectedIndex]).toEqual([bar === null ? [] : [bar], patrol]);
     },
   );
+});
+
+describe("an exchange or a pick in flight holds the next press until", () => {
+  const refused = (errorcode: number) => () => {
+    RecieveMall.__sc__p_role_onexchange({ errorcode, exchangeID: 30061, exchangeNum: 0, groupID: 30 } as never);
+    RecieveMall.__sc__p_role_randshopbuy({ errorcode, prize: [] } as never);
+  };
+  it.each([
+    ["a refusal", refused(5)],
+    ["an undecodable reply", refused(GatewayControl.UNDECODABLE_CODE)],
+    ["a relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
+    ["a lost connection", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
+  ])("%s", (_name, free) => {
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
+    const service = ServiceMallControl.getInstance();
+    const exchanges = vi.spyOn(service, "requestC_Role_OnExchange").mockImplementation(() => {});
+    const picks = vi.spyOn(service, "requestC_Role_RandShopBuy").mockImplementation(() => {});
+    const pick = new VORandShopPositionData();
+    const press = () => {
+      MallBuyResourcesMallControl.getInstance().__showAd_success_handler(30061, true);
+      MallEveryDayRecommendControl.getInstance().randShopBuy(pick, null);
+    };
+    press();
+    press();
+    expect([exchanges.mock.calls.length, picks.mock.calls.length]).toEqual([1, 1]);
+    free();
+    press();
+    expect([exchanges.mock.calls.length, picks.mock.calls.length]).toEqual([2, 2]);
+    // the next press's reply frees it for the test after
+    refused(5)();
+  });
 });
