@@ -7,6 +7,7 @@ import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { VOOldPlayerBackMainControl } from "../src/modules/activity_gift/old_player_back/VOOldPlayerBackMainControl";
+import { SceneHeroRecruit } from "../src/modules/hero/recruit/SceneHeroRecruit";
 import { VOPatrolMainControl } from "../src/modules/instance/vos/control/VOPatrolMainControl";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import type { ItemRewardInfo } from "../src/modules/items/scenes/ItemRewardInfo";
@@ -428,5 +429,21 @@ describe("the mall against the devserver", () => {
     expect(hints).toEqual(["bag_not_enough", "common_prompt_diamond_insufficient"]);
     expect(sent("P_Role_RandShopBuy", from)).toEqual([]);
     await close();
+  });
+
+  it("the super-hero draw's card button opens the mall at the month cards; its close leads back to the recruit", async () => {
+    await tap(rig.road, "ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit");
+    await until("the recruit", () => SceneHeroRecruit.getInstance().isOnStage());
+    await settle();
+    await tap(rig.road, "ViewHeroRecruit-item_btn-btn_advanced");
+    await tap(rig.road, "ViewHeroRecruit-sheroenter");
+    await until("the super-hero draw", () => h().isShown("SHeroDrawView-btn_card"));
+    h().step(400);
+    await tap(rig.road, "SHeroDrawView-btn_card");
+    await until("the mall", () => SceneMallMain.getInstance().isOnStage());
+    await settle();
+    expect(where()).toEqual({ inView: 1, titles: [1] });
+    await close();
+    expect(SceneHeroRecruit.getInstance().isOnStage()).toBe(true);
   });
 });
