@@ -1,4 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_ErrorCode_Recharge_Client as RE } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type { MSG__T_Role_ExchangeData, MSG__T_Role_RandShopPosition } from "../src/protocol/gen/login";
 import type { PTCL_T_Role_Item } from "../src/protocol/gen/role";
 import type { Int64 } from "../src/protocol/Int64";
@@ -6,9 +7,10 @@ import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { itemsScriptOf } from "./itemsRoad";
-import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord, roleScriptOf } from "./roleRoad";
+import { type DevRole, loginScriptOf } from "./loginRoad";
+import { type DevItem, devItemRecord, devItemUUID, roleScriptOf } from "./roleRoad";
 import { giveToBag, serverBags, takeFromBag } from "./serverBags";
+import { finishTask, taskScriptOf, tasksOf } from "./taskRoad";
 
 /** The fatigue of a role as the peer keeps it, with the day's purchases. */
 export interface DevFatigue {
@@ -46,6 +48,8 @@ export interface MallRoadScript {
   shops: Map<number, DevRandShop>;
   /** Every fatigue purchase as received: whether it was the free one. */
   fatigueBuys: boolean[];
+  /** The end (server seconds) of each running month card, by role id key and card item. */
+  cardEnds: Map<string, Map<number, number>>;
 }
 
 export function defaultMallScript(): MallRoadScript {
@@ -56,6 +60,7 @@ export function defaultMallScript(): MallRoadScript {
     fatigue: new Map(),
     shops: defaultShops(),
     fatigueBuys: [],
+    cardEnds: new Map(),
   };
 }
 
@@ -84,6 +89,13 @@ export const MALL_ERR_COST = 2;
 export const MALL_ERR_NO_PICK = 3;
 /** Refusal code: the pick is sold out. */
 export const MALL_ERR_SOLD_OUT = 4;
+
+/** The days a bought month card adds. */
+export const MONTH_CARD_SECONDS = 30 * 86_400;
+/** The month-card section's row: the cards' recharge rows, their items and tasks, in the same order. */
+const MONTH_CARD_SECTION = "1";
+const LIFETIME_CARD = 2;
+const BONUS_TASK = 3;
 
 const ATTR_FATIGUE = 5;
 const ATTR_DAY_FATIGUE_BUY_NUM = 7;
@@ -244,10 +256,68 @@ export function installMallRoad(
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     if (fields.errorcode === 0) pushCounters(conn);
   });
+  installMonthCards(server, script);
   server.afterSend("P_Role_OnExchange", (conn, fields) => {
     if (fields.errorcode === 0) pushCounters(conn);
   });
   return script;
+}
+
+/**
+ * A bought card: its privilege item goes into the bag with the card's time left (a month card adds
+ * its days to a running one; the lifetime card has no end), and its daily reward task becomes ready;
+ * while both month cards run, so does the bonus task. A held lifetime card's task is ready at login.
+ */
+function installMonthCards(server: DevServer, script: MallRoadScript): void {
+  const row = contentTable("MallClientTableData")[MONTH_CARD_SECTION];
+  const recharges = cellLines(row?.[4]).map(int);
+  const items = cellLines(row?.[8]).map(int);
+  const tasks = cellLines(row?.[9]).map(int);
+  const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
+  const ready = (conn: DevConn, taskID: number | undefined) => {
+    const own = taskScriptOf(server);
+    const held = own === null || taskID === undefined ? null : tasksOf(own, conn);
+    if (held === null || taskID === undefined) return;
+    if (!held.has(taskID)) held.set(taskID, { taskID, taskState: 0, taskCDTime: 0, taskCount: 0 });
+    finishTask(server, conn, taskID);
+  };
+  server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
+    const at = recharges.indexOf(int(fields.rechargeID));
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const itemID = items[at];
+    const bag = key === undefined ? undefined : script.bags.get(key);
+    if (int(fields.errorcode) !== RE.ErrorCode_Recharge_Client_Success || key === undefined) return;
+    if (itemID === undefined || bag === undefined) return;
+    let card = bag.find((it) => it.itemID === itemID);
+    if (card === undefined) {
+      card = { uuid: devItemUUID(), itemID, num: 1 };
+      bag.push(card);
+    }
+    let ends = script.cardEnds.get(key);
+    if (ends === undefined) {
+      ends = new Map();
+      script.cardEnds.set(key, ends);
+    }
+    let left = 0;
+    if (at !== LIFETIME_CARD) {
+      const end = Math.max(now(), ends.get(itemID) ?? 0) + MONTH_CARD_SECONDS;
+      ends.set(itemID, end);
+      left = end - now();
+    }
+    const changeItem = [{ ...devItemRecord(server, card), expiryCDTime: left }];
+    server.send(conn, "P_Role_SynItemData", null, { changeItem, deleteItem: [] });
+    ready(conn, tasks[at]);
+    const running = (i: number) => (ends.get(items[i] ?? 0) ?? 0) > now();
+    if (running(0) && running(1)) ready(conn, tasks[BONUS_TASK]);
+  });
+  // a held lifetime card's daily reward is ready when the role comes in
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const bag = key === undefined ? undefined : script.bags.get(key);
+    const lifetime = items[LIFETIME_CARD];
+    if (int(fields.errorcode) !== 0 || bag === undefined || lifetime === undefined) return;
+    if (bag.some((it) => it.itemID === lifetime && it.num > 0)) ready(conn, tasks[LIFETIME_CARD]);
+  });
 }
 
 /** Pushes one random shop's state. */

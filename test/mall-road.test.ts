@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DevConn } from "../devserver/DevConn";
 import { type RechargeRoadScript, rechargeScriptOf } from "../devserver/rechargeRoad";
+import { devItemRecord, devItemUUID } from "../devserver/roleRoad";
 import type { Handler } from "../src/engine/core/Handler";
-import { EventCDTime } from "../src/foundation/cd/EventCDTime";
-import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { GameConsts } from "../src/foundation/GameConsts";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { VOOldPlayerBackMainControl } from "../src/modules/activity_gift/old_player_back/VOOldPlayerBackMainControl";
+import { SceneHeroRecruit } from "../src/modules/hero/recruit/SceneHeroRecruit";
 import { VOPatrolMainControl } from "../src/modules/instance/vos/control/VOPatrolMainControl";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import type { ItemRewardInfo } from "../src/modules/items/scenes/ItemRewardInfo";
@@ -34,6 +35,8 @@ import { doubleTap, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap }
 
 const V = "ViewMallMain";
 const SECTION = 1100;
+/** The VIP month card's privilege-card item. */
+const VIP_CARD = 30012;
 let rig: MainRoadRig;
 let recharge: RechargeRoadScript;
 const hints: string[] = [];
@@ -50,6 +53,7 @@ const pick = (i: number) =>
   section<UI_ItemMallEveryDayRecommend>(2).m_list_reward.getChildAt(i) as UI_ItemEveryDayRecommend;
 const sent = (name: string, from = 0) => rig.server.requests.slice(from).filter((r) => r.name === name);
 const mark = () => rig.server.requests.length;
+const game = (): DevConn => rig.server.connections.filter((c) => !c.closed && c.data.role !== undefined).at(-1)!;
 
 async function until(what: string, done: () => boolean): Promise<void> {
   if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
@@ -262,16 +266,13 @@ describe("the mall against the devserver", () => {
     expect(cell().c_first_charge.selectedIndex).toBe(1);
   });
 
-  it("month cards: the VIP card's days left, a bought card tells patrol once, a discount with no row marks the sale", async () => {
+  it("month cards: a bought card tells patrol once, shows its days left and gives its daily reward; a discount with no row marks the sale", async () => {
     await tap(rig.road, `${V}-list_title-#1`);
     h().step(1_000);
     const cards = () => section<UI_ItemMallMonthCard>(1);
-    const cd = GameCDControl.getInstance();
-    cd.update(`${EventCDTime.CD_MONTH_CARD}_30012`, 90_000);
-    expect(cards().m_item_vip_month_card.m_txt_surplus_time.text).toBe("剩余2天");
-    cd.update(`${EventCDTime.CD_MONTH_CARD}_30012`, 3_600);
-    expect(cards().m_item_vip_month_card.m_txt_surplus_time.text).toBe("剩余1天");
     expect(cards().m_item_vip_month_card.m_txt_buy.text).toBe("￥68");
+    // the bonus shows its reward before either card runs
+    expect(cards().m_item_add_price_month_card.m_list_reward.numChildren).toBe(1);
     // each purchase shows the bought card's own reward: its first prize once, then its prize
     const shown: string[][] = [];
     for (let i = 0; i < 2; i++) {
@@ -293,6 +294,44 @@ describe("the mall against the devserver", () => {
     expect(recharge.received.slice(-2).map((r) => r.rechargeID)).toEqual([30102, 30102]);
     expect(told).toHaveBeenCalledTimes(1);
     told.mockRestore();
+    // each purchase adds the card's 30 days in the bag's sync, which starts the card's countdown;
+    // its daily reward is then ready, and with both cards running the bonus too
+    const vip = () => cards().m_item_vip_month_card;
+    await until("the VIP card's days", () => vip().m_txt_surplus_time.text === "剩余60天");
+    const claims: [string, string[]][] = [];
+    // the veteran's lifetime card has been held since login
+    const buttons = ["item_vip_month_card-btn_receive", "item_add_price_month_card-btn_reward"];
+    for (const button of [...buttons, "item_lifetime_card-btn_receive"]) {
+      await settle();
+      const from = mark();
+      await tap(rig.road, `${V}-list_mall-#1-${button}`);
+      await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+      h().step(600);
+      claims.push([
+        sent("P_Role_TakeTask", from)
+          .map((r) => r.record?.taskID)
+          .join(),
+        shownRewards(),
+      ]);
+      await closeRewards();
+    }
+    expect(claims).toEqual([
+      ["30022", ["17x680"]],
+      ["30024", ["16x2000"]],
+      ["30023", ["17x980", "16x5000", "101x5"]],
+    ]);
+    await settle();
+    expect(vip().m_btn_receive.title).toBe("今日已领取");
+    // the bag's sync of a card with less time left
+    const card = { uuid: devItemUUID(), itemID: VIP_CARD, num: 1 };
+    for (const [left, days] of [
+      [90_000, "剩余2天"],
+      [3_600, "剩余1天"],
+    ] as const) {
+      const changeItem = [{ ...devItemRecord(rig.server, card), expiryCDTime: left }];
+      rig.server.send(game(), "P_Role_SynItemData", null, { changeItem, deleteItem: [] });
+      await until("the card's time", () => cards().m_item_vip_month_card.m_txt_surplus_time.text === days);
+    }
     const discount = vi
       .spyOn(VOOldPlayerBackMainControl.getInstance(), "getRechargeID")
       .mockImplementation((id) => (id === 30102 ? 99_999 : id));
@@ -390,5 +429,21 @@ describe("the mall against the devserver", () => {
     expect(hints).toEqual(["bag_not_enough", "common_prompt_diamond_insufficient"]);
     expect(sent("P_Role_RandShopBuy", from)).toEqual([]);
     await close();
+  });
+
+  it("the super-hero draw's card button opens the mall at the month cards; its close leads back to the recruit", async () => {
+    await tap(rig.road, "ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit");
+    await until("the recruit", () => SceneHeroRecruit.getInstance().isOnStage());
+    await settle();
+    await tap(rig.road, "ViewHeroRecruit-item_btn-btn_advanced");
+    await tap(rig.road, "ViewHeroRecruit-sheroenter");
+    await until("the super-hero draw", () => h().isShown("SHeroDrawView-btn_card"));
+    h().step(400);
+    await tap(rig.road, "SHeroDrawView-btn_card");
+    await until("the mall", () => SceneMallMain.getInstance().isOnStage());
+    await settle();
+    expect(where()).toEqual({ inView: 1, titles: [1] });
+    await close();
+    expect(SceneHeroRecruit.getInstance().isOnStage()).toBe(true);
   });
 });

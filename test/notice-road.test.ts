@@ -67,6 +67,11 @@ describe("the notice against the devserver", () => {
     await tap(rig.road, "ViewNoticeMain-forbid_checkBox");
     await until("the untick", () => MeControl.getInstance().getClintDataByType(TypeClientData.HIDE_NOTICE_ID) === 0);
     expect(ints()(TypeClientData.HIDE_NOTICE_ID)).toEqual([1, 0]);
+    // both went to the server as client-int writes
+    const written = rig.server.requests
+      .filter((r) => r.name === "P_Role_UpdateClientInt" && r.record?.intKey === TypeClientData.HIDE_NOTICE_ID)
+      .map((r) => r.record?.intValue);
+    expect(written).toEqual([1, 0]);
   });
 
   it("the update-log tab hides its red point and writes the log's version once", async () => {

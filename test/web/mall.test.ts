@@ -14,13 +14,18 @@ afterAll(async () => {
   await rig?.close();
 });
 
-/** Closes the running activities' previews that pop up on entering home. */
+/** Closes the running activities' previews that pop up on entering home (the veteran meets every one). */
 async function closePreviews(page: Page): Promise<void> {
   const preview = "ViewActivityPopupPreview-btn_close";
-  for (let i = 0; i < 5; i++) {
+  const up = () => page.evaluate((p) => (window as any).__client?.tappable(p) === true, preview);
+  // the next preview may come a while after the last one closed: two quiet looks end the run
+  for (let quiet = 0; quiet < 2; ) {
     await drawn(page, 60);
-    const up = await page.evaluate((p) => (window as any).__client?.tappable(p) === true, preview);
-    if (!up) return;
+    if (!(await up())) {
+      quiet++;
+      continue;
+    }
+    quiet = 0;
     await click(page, preview);
   }
 }

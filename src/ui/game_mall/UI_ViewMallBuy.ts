@@ -4,6 +4,7 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
+import type { UI_Button2 } from "../basic_component/UI_Button2";
 import type { UI_BtnMallBuy } from "./UI_BtnMallBuy";
 import type { UI_ItemEveryDayReward } from "./UI_ItemEveryDayReward";
 
@@ -16,7 +17,7 @@ export class UI_ViewMallBuy extends GComponent {
   m_txt_value!: GTextField;
   m_btn_buy!: UI_BtnMallBuy;
   m_btn_receive!: UI_Button1;
-  m_btn_close!: UI_Button1;
+  m_btn_close!: UI_Button2;
 
   static createInstance<T extends UI_ViewMallBuy>(userClass?: new () => T): T {
     return UIPackage.createObject("game_mall", "ViewMallBuy", userClass) as T;
@@ -29,6 +30,6 @@ export class UI_ViewMallBuy extends GComponent {
     this.m_txt_value = this.getChild("txt_value") as GTextField;
     this.m_btn_buy = this.getChild("btn_buy") as UI_BtnMallBuy;
     this.m_btn_receive = this.getChild("btn_receive") as UI_Button1;
-    this.m_btn_close = this.getChild("btn_close") as UI_Button1;
+    this.m_btn_close = this.getChild("btn_close") as UI_Button2;
   }
 }

@@ -20,6 +20,7 @@ import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { VOBindRoleControl } from "../../role/VOBindRoleControl";
 import { ServiceTask } from "../../task/service/ServiceTask";
+import { TaskTableData } from "../../task/tables/TaskTableData";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../../task/vos/TypeTaskState";
 import type { MallClientTableData } from "../tables/MallClientTableData";
@@ -106,7 +107,9 @@ export class MallMonthCardControl {
     const task = VOTaskControl.getInstance().getVOTaskById(taskID);
     const ready = task?.state === TypeTaskState.OK;
     bonus.c_state.selectedIndex = ready ? 1 : 0;
-    const prizes = VODropControl.getInstance().getVOItemBaseListByDropId(task?.tableData?.prizeID ?? 0) ?? [];
+    // its reward shows before the task is held: the bonus's task row names it
+    const prizeID = (task?.tableData ?? TaskTableData.getData(taskID))?.prizeID ?? 0;
+    const prizes = VODropControl.getInstance().getVOItemBaseListByDropId(prizeID) ?? [];
     this.fillItems(bonus.m_list_reward, prizes);
     bonus.m_btn_reward.title = w.getWord("mall_month_card_receive");
     bonus.m_btn_reward.onClick(this, this.__btn_month_card_add_task_reweard, [taskID]);

@@ -1,11 +1,30 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { startWithTables } from "../../../../test/tableFixture";
+import { HintControl } from "../../../framework/HintControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { GatewayControl } from "../../../protocol/GatewayControl";
+import type { UI_ItemMallBuyMoney } from "../../../ui/game_mall/UI_ItemMallBuyMoney";
+import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
+import type { VOGameInstance } from "../../instance/vos/VOGameInstance";
+import { RecieveMall } from "../../net/mall/RecieveMall";
+import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { MeControl } from "../../role/MeControl";
+import { ServiceMallControl } from "../service/ServiceMallControl";
 import { RandShopItemTableData } from "../tables/RandShopItemTableData";
 import { RandShopPositionTableData } from "../tables/RandShopPositionTableData";
 import { RechargeTableData } from "../tables/RechargeTableData";
 import { VOMallDiscountsGiftBag } from "../vos/VOMallDiscountsGiftBag";
 import { VORandShopPositionData } from "../vos/VORandShopPositionData";
+import { MallBuyResourcesMallControl } from "./MallBuyResourcesMallControl";
 import { MallDiscountsGiftBagControl } from "./MallDiscountsGiftBagControl";
 import { MallEveryDayRecommendControl, PICK_LOCKED, PICK_OPEN, PICK_SOLD_OUT } from "./MallEveryDayRecommendControl";
+import { SceneMallMain } from "./SceneMallMain";
+
+beforeAll(() => {
+  startWithTables({}, []);
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -51,5 +70,71 @@ describe("a daily pick's state", () => {
     p.position = 9;
     p.buyNum = bought;
     expect(MallEveryDayRecommendControl.pickState(p, item, level)).toEqual({ state, free, redPoint });
+  });
+});
+
+describe("the resources section's shield and top bar", () => {
+  /** A page the section held before the drawing: "kept" when the drawing leaves it. */
+  const KEPT = 9;
+  // yuan recharged (of "rechagre_total" 100), patrol level's record (null: never played; else its
+  // completions), forge stone open, iOS app shell → the top bar's type (null: untouched), `patrol`
+  it.each([
+    ["99 yuan, patrol never played", 99, null, false, false, 0, 0],
+    ["99 yuan, patrol cleared", 99, 1, false, false, 0, 2],
+    ["100 yuan, patrol never played", 100, null, false, false, 47, 1],
+    ["100 yuan, patrol cleared", 100, 1, false, false, 47, 3],
+    ["100 yuan in the iOS app: shielded, the top bar untouched", 100, 1, false, true, null, 2],
+    ["patrol played, not cleared", 100, 0, false, false, 47, KEPT],
+    ["patrol never played, the forge stone open", 100, null, true, false, 47, KEPT],
+  ] as [string, number, number | null, boolean, boolean, number | null, number][])(
+    "%s: top bar %s, patrol %s",
+    (_name, yuan, completeNum, forge, iosApp, bar, patrol) => {
+      MeControl.getInstance().voRole.rechargeNum = yuan * 100;
+      const record = completeNum === null ? null : ({ completeNum } as VOGameInstance);
+      vi.spyOn(VOGameInstanceControl.getInstance(), "getVOGameInstance").mockReturnValue(record);
+      vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(forge);
+      const flags = Init_h5_game.flags();
+      vi.spyOn(Init_h5_game, "flags").mockReturnValue({ ...flags, onNativeApp: iosApp, onIOS: iosApp });
+      const bars: number[] = [];
+      vi.spyOn(SceneMallMain.getInstance(), "updateItemUserInfoCommon").mockImplementation((t) => {
+        bars.push(t);
+      });
+      const control = MallBuyResourcesMallControl.getInstance();
+      const item = { c_patrol: { selectedIndex: KEPT } };
+      control.m_item = item as unknown as UI_ItemMallBuyMoney;
+      control.updatePatrolState();
+      expect([bars, item.c_patrol.selectedIndex]).toEqual([bar === null ? [] : [bar], patrol]);
+    },
+  );
+});
+
+describe("an exchange or a pick in flight holds the next press until", () => {
+  const refused = (errorcode: number) => () => {
+    RecieveMall.__sc__p_role_onexchange({ errorcode, exchangeID: 30061, exchangeNum: 0, groupID: 30 } as never);
+    RecieveMall.__sc__p_role_randshopbuy({ errorcode, prize: [] } as never);
+  };
+  it.each([
+    ["a refusal", refused(5)],
+    ["an undecodable reply", refused(GatewayControl.UNDECODABLE_CODE)],
+    ["a relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
+    ["a lost connection", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
+  ])("%s", (_name, free) => {
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
+    const service = ServiceMallControl.getInstance();
+    const exchanges = vi.spyOn(service, "requestC_Role_OnExchange").mockImplementation(() => {});
+    const picks = vi.spyOn(service, "requestC_Role_RandShopBuy").mockImplementation(() => {});
+    const pick = new VORandShopPositionData();
+    const press = () => {
+      MallBuyResourcesMallControl.getInstance().__showAd_success_handler(30061, true);
+      MallEveryDayRecommendControl.getInstance().randShopBuy(pick, null);
+    };
+    press();
+    press();
+    expect([exchanges.mock.calls.length, picks.mock.calls.length]).toEqual([1, 1]);
+    free();
+    press();
+    expect([exchanges.mock.calls.length, picks.mock.calls.length]).toEqual([2, 2]);
+    // the next press's reply frees it for the test after
+    refused(5)();
   });
 });

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadSchema } from "../../../../devserver/loadSchema";
 import { startWithTables } from "../../../../test/tableFixture";
 import { Engine } from "../../../engine/Engine";
 import type { RecordingHost } from "../../../engine/headless/RecordingHost";
@@ -13,6 +14,8 @@ import { Enum_MAIL_PARAM_TYPE as P } from "../../../protocol/data/enum/Enum_MAIL
 import { Enum_ROLE_CLIENT_ENUM as R } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__T_Role_Mail } from "../../../protocol/gen/social";
+import { ProtocolCodec } from "../../../protocol/ProtocolCodec";
+import { ProtocolConst } from "../../../protocol/ProtocolConst";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { RecieveRoleEMail } from "../../net/roleemail/RecieveRoleEMail";
 import { EmailControl } from "./scenes/EmailControl";
@@ -233,5 +236,25 @@ describe("the collect-all reply", () => {
   it("refused, shows nothing", () => {
     RecieveRoleEMail.__sc__p_role_receiveallmailannex({ errorcode: 5, rewards: [] });
     expect(hints).toEqual([]);
+  });
+});
+
+describe("the full list kept as it came", () => {
+  it("outlives the reply's return to the pools", () => {
+    const codec = new ProtocolCodec(loadSchema(), ProtocolConst.INIT_PROTOCAL_READ_NO_POOL);
+    const layout = "MSG__S_Role_SynAllMailData";
+    const fill = (title: string) => {
+      const rec = codec.getObject(layout)!;
+      const entry = Object.assign(codec.getObject("MSG__T_Role_Mail")!, mail(1, { title }));
+      rec.mails = new HashMap();
+      rec.mails.putObj(entry.mailUUID, entry);
+      return rec;
+    };
+    const reply = fill("first");
+    store().synchronousEmail = reply;
+    codec.resetObject(layout, reply, true, R.P_Role_SynAllMailData);
+    // the pools hand their records to the next reply
+    fill("second");
+    expect([store().m_data?.mails.values[0]?.title, store().m_vecAllEmail[0]?.title]).toEqual(["first", "first"]);
   });
 });
