@@ -179,6 +179,9 @@ describe("the guild war's prize step against the devserver", () => {
     h.step(600);
     expect(rankAsks().slice(before)).toEqual(["1:1", "2:1"]);
     expect(h.text(`${S_}-list_rank-#0-item_rank1-txt_value`)).toBe("20");
+    // the guild-score record has no players: the player tab keeps what its own reply drew
+    const playerList = rank().m_view_rank_player.m_list_rank;
+    expect([playerList.numItems, rank().m_view_rank_player.m_txt_rank.text]).toEqual([2, "2"]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     // all three stages are over: three open results whose sums read under the list
     await tap(boot.road, `${S_}-list_rank-#0-item_rank1-btn_score`);
