@@ -1,10 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Int64 } from "../../foundation/utils/Int64";
 import { StringUtils } from "../../foundation/utils/StringUtils";
 import { ConstantSociatyBattle as C } from "./data/ConstantSociatyBattle";
 import { SociatyBattleRankControl } from "./scenes/SociatyBattleRankControl";
 import { SociatyBattleRankScoreDetailControl } from "./scenes/SociatyBattleRankScoreDetailControl";
 import { SociatyBattleRewardControl } from "./scenes/SociatyBattleRewardControl";
+import { ServiceSociatyBattleControl } from "./service/ServiceSociatyBattleControl";
 import { SociatyADWarRankListSociatyTableDataUtils as Bands } from "./tables/SociatyADWarRankListSociatyTableDataUtils";
 import { VOSociatyBattleRankSociaty } from "./vos/VOSociatyBattleRankSociaty";
 import { VOSociatyBattleRankSociatyScore } from "./vos/VOSociatyBattleRankSociatyScore";
@@ -34,6 +35,17 @@ describe("rank lists", () => {
     ["no record: no entry at all", [], 1, 1, []],
   ])("%s", (_name, list, page, max, want) => {
     expect(shape(list as number[], page as number, max as number)).toEqual(want);
+  });
+
+  it("the pager asks nothing past its bounds and the page next to it within them", () => {
+    const asked = vi.spyOn(ServiceSociatyBattleControl.getInstance(), "requestRank").mockImplementation(() => {});
+    const rank = SociatyBattleRankControl.getInstance();
+    Object.assign(rank, { m_page: 1, m_maxPage: 2 });
+    rank.__btn_last_clickHandler();
+    rank.__btn_next_clickHandler();
+    rank.__btn_next_clickHandler();
+    expect(asked.mock.calls.map((c) => c[1])).toEqual([2]);
+    expect(rank.m_page).toBe(2);
   });
 });
 
