@@ -133,8 +133,9 @@ export class SociatyBattleRewardControl {
     const war = VOSociatyBattleControl.getInstance();
     if ((from === "open" || from === "receiveData") && rank.isValid)
       this.m_gradeIndex = Math.max(0, rank.getRoomGrade() - 1);
-    FGUIUtils.selectedIndexByControl(view.c_grade, this.m_gradeIndex);
-    this.m_gradeIndex = view.c_grade.selectedIndex;
+    // set without the change event, which would draw the screen a second time
+    this.m_gradeIndex = Math.min(Math.max(0, this.m_gradeIndex), GRADES - 1);
+    view.c_grade.setSelectedIndex(this.m_gradeIndex);
     const grade = this.m_gradeIndex + 1;
     const personal = view.c_type.selectedIndex === 0;
     if (personal) {
