@@ -241,7 +241,8 @@ describe("the guild war's prize step against the devserver", () => {
     // a second receipt is refused by the server and shows its text; the guild tab has its own mark
     await tap(boot.road, `${W}-btn_personal_get`);
     expect(await boot.road.runUntil(() => claims() === 2)).toBe(true);
-    h.step(600);
+    expect(await boot.road.runUntil(() => hints.at(-1) === "sociatybattle_reward_error_taken")).toBe(true);
+    h.step(3000);
     await tap(boot.road, `${W}-btn_sociaty`);
     h.step(300);
     expect([h.page(W, "is_get_reward"), reward().m_txt_rank_sociaty.text]).toEqual([0, "2"]);

@@ -134,6 +134,8 @@ describe("the guild war's sign-up step against the devserver, a guild not signed
     // before the prize step: no reward time, a receipt goes to the server, which refuses it
     expect(h.page("ViewSociatyBattleReward", "is_reward_time")).toBe(0);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, "ViewSociatyBattleReward-btn_personal_get");
+    expect(await boot.road.runUntil(() => hints.at(-1) === "sociatybattle_reward_not_time")).toBe(true);
     await tap(boot.road, "ViewSociatyBattleReward-btn_close");
     h.step(600);
     expect(SceneSociatyBattleBaoming.getInstance().isOnStage()).toBe(true);
