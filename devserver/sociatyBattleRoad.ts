@@ -46,6 +46,8 @@ export interface SociatyBattleRoadScript {
   fights: { fightType: number; otherID: string; costType: number }[];
   /** Rank rewards taken, by role key: 1 personal, 3 guild. */
   received: Map<string, Set<number>>;
+  /** Every role that asks the war state is signed up with its guild (the open sample war). */
+  signEveryGuild: boolean;
 }
 
 /** A guild of the war room as the devserver keeps it. */
@@ -90,9 +92,15 @@ export function devWarGuild(id: number, name: string, members = 3, memberHp = 20
   };
 }
 
+/**
+ * `DEVSERVER_GUILD_WAR=current` runs the sample war 2, whose stage 1 fights from 2026-12-20 to the
+ * end of 2027, with every guild signed up: on the real clock the war's screens are then reachable.
+ * Off by default, for the war button would take the first place of the home area list.
+ */
 export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
+  const open = process.env.DEVSERVER_GUILD_WAR === "current";
   return {
-    warID: 1,
+    warID: open ? 2 : 1,
     applied: new Map(),
     power: 5,
     fightErrorcode: 0,
@@ -107,6 +115,7 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
     powers: new Map(),
     fights: [],
     received: new Map(),
+    signEveryGuild: open,
   };
 }
 
@@ -235,6 +244,12 @@ export function installSociatyBattleRoad(
   server.on("P_Sociaty_ADWarGetData", (conn) => {
     const role = roleOf(conn);
     if (role === undefined) return;
+    const g = script.signEveryGuild ? guildOf(role) : null;
+    if (g !== null) {
+      const set = script.applied.get(g.sociatyID) ?? new Set<string>();
+      set.add(keyOf(role));
+      script.applied.set(g.sociatyID, set);
+    }
     server.send(conn, "P_Sociaty_ADWarGetData", null, { errorcode: 0, data: state(role) });
   });
   server.on("P_Sociaty_ADWarBaoming", (conn) => {
