@@ -1,4 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_JOB";
 import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
 import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
@@ -43,6 +44,10 @@ export interface SociatyBattleRoadScript {
   powers: Map<string, number>;
   /** Fight requests as they came: type, target and cost type. */
   fights: { fightType: number; otherID: string; costType: number }[];
+  /** Rank rewards taken, by role key: 1 personal, 3 guild. */
+  received: Map<string, Set<number>>;
+  /** Every role that asks the war state is signed up with its guild (the open sample war). */
+  signEveryGuild: boolean;
 }
 
 /** A guild of the war room as the devserver keeps it. */
@@ -87,9 +92,15 @@ export function devWarGuild(id: number, name: string, members = 3, memberHp = 20
   };
 }
 
+/**
+ * `DEVSERVER_GUILD_WAR=current` runs the sample war 2, whose stage 1 fights from 2026-12-20 to the
+ * end of 2027, with every guild signed up: on the real clock the war's screens are then reachable.
+ * Off by default, for the war button would take the first place of the home area list.
+ */
 export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
+  const open = process.env.DEVSERVER_GUILD_WAR === "current";
   return {
-    warID: 1,
+    warID: open ? 2 : 1,
     applied: new Map(),
     power: 5,
     fightErrorcode: 0,
@@ -103,6 +114,8 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
     hitDamage: 12345,
     powers: new Map(),
     fights: [],
+    received: new Map(),
+    signEveryGuild: open,
   };
 }
 
@@ -231,6 +244,12 @@ export function installSociatyBattleRoad(
   server.on("P_Sociaty_ADWarGetData", (conn) => {
     const role = roleOf(conn);
     if (role === undefined) return;
+    const g = script.signEveryGuild ? guildOf(role) : null;
+    if (g !== null) {
+      const set = script.applied.get(g.sociatyID) ?? new Set<string>();
+      set.add(keyOf(role));
+      script.applied.set(g.sociatyID, set);
+    }
     server.send(conn, "P_Sociaty_ADWarGetData", null, { errorcode: 0, data: state(role) });
   });
   server.on("P_Sociaty_ADWarBaoming", (conn) => {
@@ -348,69 +367,147 @@ export function installSociatyBattleRoad(
       }),
     });
   });
-  // the room's ranks, ten a page: guilds by damage taken or by score (a stage's points are its
-  // place from the bottom), players by damage dealt
+  // the room's ranks, ten a page: guilds by damage taken or by score, players by damage dealt; the
+  // own entries come apart, and a guild's stage results are one per stage whose fight has ended
+  const ROOM_ID = "1001";
+  const taken = (g: DevWarGuild) => g.hp - g.currHp;
+  const guildOrder = (role: DevRole | undefined) => [...roomOf(role)].sort((a, b) => taken(b) - taken(a));
+  const playerOrder = (role: DevRole | undefined) =>
+    roomOf(role)
+      .flatMap((g) => g.members.map((m) => ({ g, m })))
+      .sort((a, b) => b.m.damage - a.m.damage);
+  /** A stage's points, and the war score, are the place from the bottom, ten each. */
+  const points = (place: number, count: number) => (count - place + 1) * 10;
+  const endedStages = () =>
+    Object.values(contentTable("SociatyADWarStageTableData")).filter(
+      (r) => r[1] === script.warID && now() >= tableSecond(r[4]),
+    );
+  const guildRecord = (g: DevWarGuild, place: number, count: number, rankType: number) =>
+    server.record("MSG__T_Sociaty_ADWarRankSociaty", {
+      rank: place,
+      sociatyID: g.sociatyID,
+      sociatyName: g.sociatyName,
+      presidentName: g.members[0]?.nickName ?? "",
+      sociatyFlag: g.flagID,
+      score: new Int64(rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE ? points(place, count) : taken(g), 0),
+      allHp: new Int64(g.hp, 0),
+      currHp: new Int64(g.currHp, 0),
+      donateLevel: g.donateLevel,
+      scoreDetail: endedStages().map((r) =>
+        server.record("MSG__T_Sociaty_ADWarRankScore", {
+          rankID: place,
+          stageID: Number(r[0]),
+          roomGrade: Number(ROOM_ID[0]),
+          damage: new Int64(taken(g), 0),
+          score: new Int64(points(place, count), 0),
+        }),
+      ),
+    });
+  const playerRecord = ({ g, m }: { g: DevWarGuild; m: DevWarMember }, place: number) =>
+    server.record("MSG__T_Sociaty_ADWarRankPlayer", {
+      rank: place,
+      roleID: copyId(m.roleID),
+      nickName: m.nickName,
+      headid: 1001,
+      allDamage: new Int64(m.damage, 0),
+      sociatyID: g.sociatyID,
+      sociatyName: g.sociatyName,
+      fightingcapacity: new Int64(20000, 0),
+    });
   server.on("P_Sociaty_ADWarGetRankList", (conn, rec) => {
     const rankType = rec?.rankType ?? 0;
     const size = 10;
-    const room = roomOf(roleOf(conn));
-    const taken = (g: DevWarGuild) => g.hp - g.currHp;
+    const role = roleOf(conn);
     const guildRank =
       rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYDAMAGE ||
       rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE;
-    const guilds = guildRank ? [...room].sort((a, b) => taken(b) - taken(a)) : [];
-    const players =
-      rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE
-        ? room.flatMap((g) => g.members.map((m) => ({ g, m }))).sort((a, b) => b.m.damage - a.m.damage)
-        : [];
+    const guilds = guildRank ? guildOrder(role) : [];
+    const players = rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE ? playerOrder(role) : [];
     const count = Math.max(guilds.length, players.length);
     const maxPage = Math.max(1, Math.ceil(count / size));
     const page = Math.min(Math.max(1, rec?.page ?? 1), maxPage);
     const from = (page - 1) * size;
-    const sociatyRanks = guilds.slice(from, from + size).map((g, i) =>
-      server.record("MSG__T_Sociaty_ADWarRankSociaty", {
-        rank: from + i + 1,
-        sociatyID: g.sociatyID,
-        sociatyName: g.sociatyName,
-        presidentName: g.members[0]?.nickName ?? "",
-        sociatyFlag: g.flagID,
-        score: new Int64(
-          rankType === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE ? (guilds.length - from - i) * 10 : taken(g),
-          0,
-        ),
-        allHp: new Int64(g.hp, 0),
-        currHp: new Int64(g.currHp, 0),
-        donateLevel: g.donateLevel,
-      }),
-    );
-    const playerRanks = players.slice(from, from + size).map(({ g, m }, i) =>
-      server.record("MSG__T_Sociaty_ADWarRankPlayer", {
-        rank: from + i + 1,
-        roleID: copyId(m.roleID),
-        nickName: m.nickName,
-        headid: 1001,
-        allDamage: new Int64(m.damage, 0),
-        sociatyID: g.sociatyID,
-        sociatyName: g.sociatyName,
-        fightingcapacity: new Int64(20000, 0),
-      }),
-    );
+    const ownGuild = role === undefined ? "" : (guildOf(role)?.sociatyID ?? "");
+    const ownAt = guilds.findIndex((g) => g.sociatyID === ownGuild);
+    const meAt = role === undefined ? -1 : players.findIndex(({ m }) => m.roleID.equal(role.roleID));
     server.send(conn, "P_Sociaty_ADWarGetRankList", null, {
       errorcode: 0,
       rankData: server.record("MSG__T_Sociaty_ADWarRankData", {
         rankType,
         currPage: page,
         maxPage,
-        roomID: "1001",
-        sociatyRanks,
-        playerRanks,
+        roomID: ROOM_ID,
+        sociatyRanks: guilds
+          .slice(from, from + size)
+          .map((g, i) => guildRecord(g, from + i + 1, guilds.length, rankType)),
+        ownerSociatyRank: ownAt < 0 ? [] : [guildRecord(guilds[ownAt]!, ownAt + 1, guilds.length, rankType)],
+        playerRanks: players.slice(from, from + size).map((p, i) => playerRecord(p, from + i + 1)),
+        ownerPlayerRank: meAt < 0 ? [] : [playerRecord(players[meAt]!, meAt + 1)],
       }),
     });
   });
+  /** The role's places when the war's fights are over: its damage among the room's players, its guild's score. */
+  const prizeOf = (role: DevRole) => {
+    const meAt = playerOrder(role).findIndex(({ m }) => m.roleID.equal(role.roleID));
+    const own = guildOf(role);
+    const guilds = guildOrder(role);
+    const ownAt = own === null ? -1 : guilds.findIndex((g) => g.sociatyID === own.sociatyID);
+    const got = script.received.get(keyOf(role)) ?? new Set<number>();
+    return {
+      playerRank: meAt + 1,
+      playerDamage: meAt < 0 ? 0 : (playerOrder(role)[meAt]?.m.damage ?? 0),
+      playerjob: own?.members.get(keyOf(role))?.job ?? 0,
+      sociatyRank: ownAt + 1,
+      sociatyScore: ownAt < 0 ? 0 : points(ownAt + 1, guilds.length),
+      got,
+    };
+  };
   server.on("P_Sociaty_ADWarGetPrizeData", (conn) => {
+    const role = roleOf(conn);
+    if (role === undefined) return;
+    const p = prizeOf(role);
     server.send(conn, "P_Sociaty_ADWarGetPrizeData", null, {
       errorcode: 0,
-      data: server.record("MSG__T_Sociaty_ADWarPrizeData", {}),
+      data: server.record("MSG__T_Sociaty_ADWarPrizeData", {
+        isReceivePrize: p.got.has(1),
+        playerRank: p.playerRank,
+        playerDamage: new Int64(p.playerDamage, 0),
+        playerjob: p.playerjob,
+        isSociatyPrize: p.got.has(3),
+        sociatyRank: p.sociatyRank,
+        sociatyScore: new Int64(p.sociatyScore, 0),
+      }),
+    });
+  });
+  // a rank reward: once per kind, in the prize step, by the band of the place (the guild's by job)
+  server.on("P_Sociaty_ADWarRankListReceivePrize", (conn, rec) => {
+    const role = roleOf(conn);
+    const type = rec?.prizeType ?? 0;
+    const refuse = (errorcode: number) => server.send(conn, "P_Sociaty_ADWarRankListReceivePrize", null, { errorcode });
+    if (role === undefined || warPhase(script.warID, now()).step !== S.SOCIATY_ADWAR_STEP_PRIZE) return refuse(9);
+    const p = prizeOf(role);
+    const place = type === 1 ? p.playerRank : type === 3 ? p.sociatyRank : 0;
+    if (place <= 0 || p.got.has(type)) return refuse(12);
+    const grade = Number(ROOM_ID[0]);
+    const rows =
+      type === 1
+        ? Object.values(contentTable("SociatyADWarRankListPlayerTableData")).filter(
+            (r) => r[0] === script.warID && r[1] === grade,
+          )
+        : Object.values(contentTable("SociatyADWarRankListSociatyTableData")).filter(
+            (r) => r[0] === script.warID && r[1] === grade,
+          );
+    const band = rows.find((r) => place <= Number(r[2]));
+    if (band === undefined) return refuse(12);
+    const column =
+      type === 1 ? 3 : p.playerjob === J.SOCIATY_JOB_PRESIDENT ? 4 : p.playerjob === J.SOCIATY_JOB_MEMBER ? 6 : 5;
+    p.got.add(type);
+    script.received.set(keyOf(role), p.got);
+    server.send(conn, "P_Sociaty_ADWarRankListReceivePrize", null, {
+      errorcode: 0,
+      prize: cellDrops(band[column]).map((d) =>
+        server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }),
+      ),
     });
   });
   // the own guild's log: one guild it attacked, a tenth of whose HP it took
@@ -594,10 +691,6 @@ export function installSociatyBattleRoad(
         deleteItem: [],
       });
   });
-  // not modelled: refused, so the client's locks free
-  server.on("P_Sociaty_ADWarRankListReceivePrize", (conn) =>
-    server.send(conn, "P_Sociaty_ADWarRankListReceivePrize", null, { errorcode: 9 }),
-  );
   server.on("P_Sociaty_ADWarBalanceData", (conn, rec) =>
     server.send(conn, "P_Sociaty_ADWarBalanceData", null, {
       errorcode: 0,

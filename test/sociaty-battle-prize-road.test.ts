@@ -15,7 +15,10 @@ import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenF
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneSociatyBattleFinalResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleFinalResult";
+import { SceneSociatyBattleRank } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRank";
+import { SceneSociatyBattleRankScoreDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRankScoreDetail";
 import { SceneSociatyBattleReceiveReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleReceiveReward";
+import { SceneSociatyBattleReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleReward";
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { doubleTap, isWordKey, tap } from "./mainRoadDriver";
@@ -33,6 +36,10 @@ const warRequests = () =>
   game()
     .requests.filter((r) => r.name?.startsWith("P_Sociaty_ADWar") === true)
     .map((r) => r.name!.slice("P_Sociaty_".length));
+const rankAsks = () =>
+  game()
+    .requests.filter((r) => r.name === "P_Sociaty_ADWarGetRankList")
+    .map((r) => `${r.record?.rankType}:${r.record?.page}`);
 
 beforeAll(async () => {
   const keep = (...a: unknown[]) => void a;
@@ -140,6 +147,110 @@ describe("the guild war's prize step against the devserver", () => {
     h.step(600);
     await tap(boot.road, `${R}-btn_praise`);
     expect([praises(), hints.at(-1)]).toEqual([1, "已领奖"]);
+    expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
+  });
+
+  it("the rank button opens both rankings: a podium with an empty third place, the own place, a guild's stage results", async () => {
+    const h = boot.road.harness;
+    const K = "ViewSociatyBattleRank";
+    const P = `${K}-view_rank_player`;
+    // the last test's hint fades first
+    h.step(3000);
+    const before = rankAsks().length;
+    await tap(boot.road, `${R}-btn_rank`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleRank.getInstance().isOnStage())).toBe(true);
+    const rank = () => SceneSociatyBattleRank.getInstance().m_viewRender!;
+    expect(await boot.road.runUntil(() => rank().m_view_rank_player.m_txt_rank.text === "2")).toBe(true);
+    h.step(600);
+    // the player-damage page 1: the podium, then the pager of page 1 of 1 with no arrow
+    expect([
+      h.text(`${P}-list_rank-#0-item_rank1-txt_name`),
+      h.page(`${P}-list_rank-#0-item_rank2`, "on_rank"),
+      h.page(`${P}-list_rank-#0-item_rank3`, "on_rank"),
+      h.text(`${P}-list_rank-#1-txt_page`),
+      h.page(`${P}-list_rank-#1`, "show_last_page"),
+      h.page(`${P}-list_rank-#1`, "show_next_page"),
+    ]).toEqual(["星海舰队1", 1, 0, "1/1", 0, 0]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    // the pager's arrows are hidden at the bounds; the guild tab starts again at page 1
+    await tap(boot.road, `${K}-btn_sociaty_rank`);
+    const S_ = `${K}-view_rank_sociaty`;
+    expect(await boot.road.runUntil(() => rank().m_view_rank_sociaty.m_txt_rank.text === "2")).toBe(true);
+    h.step(600);
+    expect(rankAsks().slice(before)).toEqual(["1:1", "2:1"]);
+    expect(h.text(`${S_}-list_rank-#0-item_rank1-txt_value`)).toBe("20");
+    // the guild-score record has no players: the player tab keeps what its own reply drew
+    const playerList = rank().m_view_rank_player.m_list_rank;
+    expect([playerList.numItems, rank().m_view_rank_player.m_txt_rank.text]).toEqual([2, "2"]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    // all three stages are over: three open results whose sums read under the list
+    await tap(boot.road, `${S_}-list_rank-#0-item_rank1-btn_score`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleRankScoreDetail.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    const D = "ViewSociatyBattleRankScoreDetail";
+    expect([0, 1, 2].map((i) => h.page(`${D}-list_detail-#${i}`, "open"))).toEqual([1, 1, 1]);
+    const detail = SceneSociatyBattleRankScoreDetail.getInstance().m_viewRender!;
+    expect([h.text(`${D}-list_detail-#0-txt_score`), detail.m_txt_score.text]).toEqual(["20", "60"]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, `${D}-btn_close`);
+    h.step(600);
+    expect(SceneSociatyBattleRank.getInstance().isOnStage()).toBe(true);
+    await tap(boot.road, `${K}-btn_close`);
+    h.step(600);
+    expect(SceneSociatyBattleReceiveReward.getInstance().isOnStage()).toBe(true);
+    expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
+  });
+
+  it("the reward button opens the rank rewards on the room's grade; a receipt goes once per press and marks the reward taken", async () => {
+    const h = boot.road.harness;
+    const W = "ViewSociatyBattleReward";
+    const before = warRequests().length;
+    await tap(boot.road, `${R}-btn_reward`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleReward.getInstance().isOnStage())).toBe(true);
+    const reward = () => SceneSociatyBattleReward.getInstance().m_viewRender!;
+    expect(await boot.road.runUntil(() => warRequests().length >= before + 2)).toBe(true);
+    expect(await boot.road.runUntil(() => reward().m_txt_rank.text === "2")).toBe(true);
+    h.step(600);
+    expect(warRequests().slice(before, before + 2)).toEqual(["ADWarGetPrizeData", "ADWarGetRankList"]);
+    expect([h.page(W, "grade"), h.page(W, "no_data"), h.page(W, "is_reward_time"), h.page(W, "is_get_reward")]).toEqual(
+      [0, 0, 1, 0],
+    );
+    expect([1, 2, 3].map((g) => h.page(`${W}-btn_grade${g}-redpoint`, "isShow"))).toEqual([1, 0, 0]);
+    expect([0, 1, 2, 3, 4].map((i) => h.text(`${W}-list_personal_reward-#${i}-txt_rank`))).toEqual([
+      "1",
+      "2",
+      "3",
+      "4-10",
+      "11-50",
+    ]);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    // another grade's tab shows its bands without the player's place
+    await tap(boot.road, `${W}-btn_grade2`);
+    h.step(300);
+    expect([h.page(W, "grade"), h.page(W, "no_data")]).toEqual([1, 1]);
+    await tap(boot.road, `${W}-btn_grade1`);
+    h.step(300);
+    const claims = () => warRequests().filter((n) => n === "ADWarRankListReceivePrize").length;
+    await doubleTap(boot.road, `${W}-btn_personal_get`);
+    expect(await boot.road.runUntil(() => h.isShown("ViewOpenCompensateRewardInfo-btn_confirm"))).toBe(true);
+    expect(claims()).toBe(1);
+    expect(await boot.road.runUntil(() => h.page(W, "is_get_reward") === 1)).toBe(true);
+    h.step(1500);
+    await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    h.step(600);
+    // a second receipt is refused by the server and shows its text; the guild tab has its own mark
+    await tap(boot.road, `${W}-btn_personal_get`);
+    expect(await boot.road.runUntil(() => claims() === 2)).toBe(true);
+    expect(await boot.road.runUntil(() => hints.at(-1) === "sociatybattle_reward_error_taken")).toBe(true);
+    h.step(3000);
+    await tap(boot.road, `${W}-btn_sociaty`);
+    h.step(300);
+    expect([h.page(W, "is_get_reward"), reward().m_txt_rank_sociaty.text]).toEqual([0, "2"]);
+    expect(h.text(`${W}-list_sociaty_reward-#1-txt_rank`)).toBe("2-3");
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, `${W}-btn_close`);
+    h.step(600);
+    expect(SceneSociatyBattleReceiveReward.getInstance().isOnStage()).toBe(true);
     expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
   });
 

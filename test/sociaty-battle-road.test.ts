@@ -3,6 +3,8 @@ import { installActivityShopRoad } from "../devserver/activityShopRoad";
 import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
+import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
+import { serverBags } from "../devserver/serverBags";
 import { installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
 import { Event } from "../src/engine/core/Event";
@@ -23,6 +25,7 @@ import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsC
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { PropUtils } from "../src/modules/items/utils/PropUtils";
 import { MeControl } from "../src/modules/role/MeControl";
 import { ConstantSociatyBattle as C } from "../src/modules/sociaty_battle/data/ConstantSociatyBattle";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
@@ -43,7 +46,7 @@ import { SociatyADWarDonateLevelTableData } from "../src/modules/sociaty_battle/
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleLogControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleLogControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
-import { isWordKey, tap } from "./mainRoadDriver";
+import { doubleTap, isWordKey, tap } from "./mainRoadDriver";
 
 /** Stage 1's balance of the sample war: 2026-06-03 01:00 in the server's zone (UTC+8). */
 const BALANCE_1 = Date.UTC(2026, 5, 2, 17, 0) / 1000;
@@ -74,6 +77,8 @@ beforeAll(async () => {
   const t0 = Engine.clock.now();
   const now = () => BALANCE_1 - LEAD + Math.floor((Engine.clock.now() - t0) / 1000);
   boot.script.serverUTCTime = now;
+  // the donations take their price from the role's bag
+  installRoleRoad(boot.server, { ...defaultRoleScript(), bags: serverBags(boot.server) });
   const guilds = installSociatyRoad(boot.server);
   const battle = installSociatyBattleRoad(boot.server);
   guilds.joinOnLogin = (role) => {
@@ -218,6 +223,19 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
       h.text(`${D}-item_senior-txt_donate_num`),
     ]).toEqual([true, true, 0, "0/5", "0/2"]);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    // a junior donation: one request per press, its reward, then the count, the bar and the bag move
+    const donates = () => warRequests().filter((n) => n === "ADWarDonate").length;
+    expect(PropUtils.checkEnoughByItem(16, 5000)).toBe(true);
+    await doubleTap(boot.road, `${D}-item_junior-btn_donate`);
+    expect(await boot.road.runUntil(() => h.isShown("ViewOpenCompensateRewardInfo-btn_confirm"))).toBe(true);
+    expect(donates()).toBe(1);
+    expect(await boot.road.runUntil(() => h.text(`${D}-item_junior-txt_donate_num`) === "1/5")).toBe(true);
+    const bar = SceneSociatyBattleDonate.getInstance().m_viewRender!.m_view_donate.m_pro_exp;
+    expect([bar.value, bar.max]).toEqual([10, 100]);
+    expect(await boot.road.runUntil(() => !PropUtils.checkEnoughByItem(16, 4001))).toBe(true);
+    h.step(1500);
+    await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    h.step(600);
     // the level list: every level of the war with its effects, then back
     await tap(boot.road, `${D}-btn_detail`);
     expect(await boot.road.runUntil(() => SceneSociatyBattleDonateLvDetail.getInstance().isOnStage())).toBe(true);

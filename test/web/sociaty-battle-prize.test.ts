@@ -71,6 +71,23 @@ describe("the guild war's prize step in Chromium", () => {
       await click(page, "ViewSociatyBattleFinalResult-btn_close");
       const R = "ViewSociatyBattleReceiveReward";
       await look(`${R}-item_sociaty_one-txt_score`, "sociaty-battle-receive-reward.png");
+      // the rankings, a guild's stage results and the rank rewards, each closing back
+      const K = "ViewSociatyBattleRank";
+      await click(page, `${R}-btn_rank`);
+      await look(`${K}-view_rank_player-list_rank-#0-item_rank1-txt_name`, "sociaty-battle-rank-player.png");
+      await click(page, `${K}-btn_sociaty_rank`);
+      await look(`${K}-view_rank_sociaty-list_rank-#0-item_rank1-btn_score`, "sociaty-battle-rank-sociaty.png");
+      await click(page, `${K}-view_rank_sociaty-list_rank-#0-item_rank1-btn_score`);
+      await look("ViewSociatyBattleRankScoreDetail-list_detail-#2-txt_score", "sociaty-battle-rank-score-detail.png");
+      await click(page, "ViewSociatyBattleRankScoreDetail-btn_close");
+      await click(page, `${K}-btn_close`);
+      const W = "ViewSociatyBattleReward";
+      await click(page, `${R}-btn_reward`);
+      await look(`${W}-list_personal_reward-#4-txt_rank`, "sociaty-battle-reward-personal.png");
+      await click(page, `${W}-btn_sociaty`);
+      await look(`${W}-list_sociaty_reward-#2-txt_rank`, "sociaty-battle-reward-sociaty.png");
+      await click(page, `${W}-btn_close`);
+      await shown(page, `${R}-btn_close`);
       await click(page, `${R}-btn_close`);
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
       expect(errors).toEqual([]);

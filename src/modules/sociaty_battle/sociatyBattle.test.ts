@@ -69,6 +69,8 @@ import { SociatyBattleFeature } from "./SociatyBattleFeature";
 import { ItemSociatyBattleBullet } from "./scenes/ItemSociatyBattleBullet";
 import { ItemSociatyBattleDonate } from "./scenes/ItemSociatyBattleDonate";
 import { SceneSociatyBattleBaoming } from "./scenes/SceneSociatyBattleBaoming";
+import { SceneSociatyBattleBuyGift } from "./scenes/SceneSociatyBattleBuyGift";
+import { SociatyBattleBaomingControl } from "./scenes/SociatyBattleBaomingControl";
 import { SociatyBattleControl } from "./scenes/SociatyBattleControl";
 import { SociatyBattleDonateControl } from "./scenes/SociatyBattleDonateControl";
 import { SociatyBattleLogControl } from "./scenes/SociatyBattleLogControl";
@@ -457,6 +459,26 @@ describe("the war's entry by step", () => {
     const seen = opened();
     SociatyBattleControl.getInstance().enter();
     expect([seen(), sent, hints]).toEqual([screens, [], hinted]);
+  });
+
+  it.each([
+    ["sign-up step", S.SOCIATY_ADWAR_STEP_APPLY, true, "战斗未开始", false],
+    ["fight step, unsigned", S.SOCIATY_ADWAR_STEP_FIGHT, false, "攻防战未报名", false],
+    ["fight step, signed", S.SOCIATY_ADWAR_STEP_FIGHT, true, undefined, true],
+  ])("the sign-up screen's enter in the %s: hint %s", (_name, step, isApply, hinted, room) => {
+    war().updateData(warState({ adWarStep: step, isApply }));
+    const show = vi.spyOn(SociatyBattleRoomControl.getInstance(), "show").mockImplementation(() => {});
+    SociatyBattleBaomingControl.getInstance().__btn_enter_clickHandler();
+    expect([hints[0], show.mock.calls.length > 0, sent]).toEqual([hinted, room, []]);
+  });
+
+  it("the gift button of an unsigned guild hints and opens nothing; a stage's leading top-grade guild reads 【】", () => {
+    war().updateData(warState({ isApply: false }));
+    const gift = vi.spyOn(SceneSociatyBattleBuyGift.getInstance(), "showScene").mockImplementation(() => {});
+    SociatyBattleBaomingControl.getInstance().__btn_gift_clickHandler();
+    expect([hints, gift.mock.calls.length]).toEqual([["报名后方可购买礼包"], 0]);
+    // the grade above the top one has no name
+    expect([C.GRADE_2, C.GRADE_3 + 1].map((g) => U.getBattlefieldName(g))).toEqual(["【中级战场】", "【】"]);
   });
 
   it("without a war state the entry asks it and opens on the reply; a refused reply drops the wait", () => {

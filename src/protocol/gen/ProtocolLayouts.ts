@@ -7581,8 +7581,8 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     write: write_MSG__T_Sociaty_ADWarRankPlayer,
     get: get_MSG__T_Sociaty_ADWarRankPlayer,
     reset: reset_MSG__T_Sociaty_ADWarRankPlayer,
-    fields: "rank:int;roleID:int64;nickName:utf;headid:int;headurl:utf;headframeid:int;allDamage:int64;sociatyID:utf;sociatyName:utf;fightingcapacity:int64",
-    uses: ["MSG__T_Sociaty_ADWarRankPlayer"],
+    fields: "rank:int;roleID:int64;nickName:utf;headid:int;headurl:utf;headframeid:int;allDamage:int64;sociatyID:utf;sociatyName:utf;fightingcapacity:int64;titleData:object,className=MSG__T_Role_RoleAbstract_TitleData",
+    uses: ["MSG__T_Sociaty_ADWarRankPlayer","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Role_RoleAbstract_Title"],
   },
   MSG__T_Sociaty_ADWarRankScore: {
     read: read_MSG__T_Sociaty_ADWarRankScore,
@@ -7606,7 +7606,7 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     get: get_MSG__T_Sociaty_ADWarRankData,
     reset: reset_MSG__T_Sociaty_ADWarRankData,
     fields: "rankType:int;currPage:int;maxPage:int;roomID:utf;playerRanks:vector,className=MSG__T_Sociaty_ADWarRankPlayer,subType=object;ownerPlayerRank:vector,className=MSG__T_Sociaty_ADWarRankPlayer,subType=object;sociatyRanks:vector,className=MSG__T_Sociaty_ADWarRankSociaty,subType=object;ownerSociatyRank:vector,className=MSG__T_Sociaty_ADWarRankSociaty,subType=object",
-    uses: ["MSG__T_Sociaty_ADWarRankData","MSG__T_Sociaty_ADWarRankPlayer","MSG__T_Sociaty_ADWarRankSociaty","MSG__T_Sociaty_ADWarRankScore"],
+    uses: ["MSG__T_Sociaty_ADWarRankData","MSG__T_Sociaty_ADWarRankPlayer","MSG__T_Sociaty_ADWarRankSociaty","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Sociaty_ADWarRankScore","MSG__T_Role_RoleAbstract_Title"],
   },
   MSG__T_Sociaty_ADWarRoomSociaty: {
     read: read_MSG__T_Sociaty_ADWarRoomSociaty,
@@ -7782,7 +7782,7 @@ export const GENERATED_LAYOUTS: Readonly<Record<string, GeneratedLayout>> = {
     get: get_MSG__S_Sociaty_ADWarGetRankList,
     reset: reset_MSG__S_Sociaty_ADWarGetRankList,
     fields: "errorcode:int;rankData:object,className=MSG__T_Sociaty_ADWarRankData",
-    uses: ["MSG__S_Sociaty_ADWarGetRankList","MSG__T_Sociaty_ADWarRankData","MSG__T_Sociaty_ADWarRankPlayer","MSG__T_Sociaty_ADWarRankSociaty","MSG__T_Sociaty_ADWarRankScore"],
+    uses: ["MSG__S_Sociaty_ADWarGetRankList","MSG__T_Sociaty_ADWarRankData","MSG__T_Sociaty_ADWarRankPlayer","MSG__T_Sociaty_ADWarRankSociaty","MSG__T_Role_RoleAbstract_TitleData","MSG__T_Sociaty_ADWarRankScore","MSG__T_Role_RoleAbstract_Title"],
   },
   MSG__C_Sociaty_ADWarGetSociatyMemberData: {
     read: read_MSG__C_Sociaty_ADWarGetSociatyMemberData,

@@ -5176,6 +5176,7 @@ export interface MSG__T_Sociaty_ADWarRankPlayer {
   sociatyID: string;
   sociatyName: string;
   fightingcapacity: Int64;
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null;
 }
 
 /** A fresh MSG__T_Sociaty_ADWarRankPlayer: every field at its reset value. */
@@ -5191,6 +5192,7 @@ export function create_MSG__T_Sociaty_ADWarRankPlayer(): MSG__T_Sociaty_ADWarRan
     sociatyID: "",
     sociatyName: "",
     fightingcapacity: new Int64(),
+    titleData: null,
   };
 }
 
@@ -5200,6 +5202,7 @@ export function get_MSG__T_Sociaty_ADWarRankPlayer(p: ProtocolPools): MSG__T_Soc
   if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
   if (!Object.hasOwn(r, "allDamage")) r.allDamage = new Int64();
   if (!Object.hasOwn(r, "fightingcapacity")) r.fightingcapacity = new Int64();
+  r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
   return r;
 }
 
@@ -5227,6 +5230,7 @@ export function read_MSG__T_Sociaty_ADWarRankPlayer(b: ByteArrayExt, p: Protocol
     r.sociatyID = b.readUTFCustom();
     r.sociatyName = b.readUTFCustom();
     r.fightingcapacity = b.readLongLong();
+    r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
   } catch (e) {
     reset_MSG__T_Sociaty_ADWarRankPlayer(r, p);
     throw e;
@@ -5237,7 +5241,7 @@ export function read_MSG__T_Sociaty_ADWarRankPlayer(b: ByteArrayExt, p: Protocol
 /** Writes a MSG__T_Sociaty_ADWarRankPlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__T_Sociaty_ADWarRankPlayer(r: MSG__T_Sociaty_ADWarRankPlayer | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(52);
+    b.writeZeros(56);
     return;
   }
   const x = r as ProtocolRecord;
@@ -5251,6 +5255,7 @@ export function write_MSG__T_Sociaty_ADWarRankPlayer(r: MSG__T_Sociaty_ADWarRank
   b.writeUTFCustom(textOf(x.sociatyID ?? initial(x, "sociatyID", "utf")));
   b.writeUTFCustom(textOf(x.sociatyName ?? initial(x, "sociatyName", "utf")));
   b.writeLongLong(x.fightingcapacity ?? initial(x, "fightingcapacity", "int64"));
+  write_MSG__T_Role_RoleAbstract_TitleData(x.titleData ?? initial(x, "titleData", "object"), b);
 }
 
 /** Clears a MSG__T_Sociaty_ADWarRankPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
@@ -5263,6 +5268,9 @@ export function reset_MSG__T_Sociaty_ADWarRankPlayer(r: MSG__T_Sociaty_ADWarRank
   x.headframeid = 0;
   x.sociatyID = "";
   x.sociatyName = "";
+  const v10 = x.titleData;
+  if (v10 != null) reset_MSG__T_Role_RoleAbstract_TitleData(v10, p);
+  x.titleData = null;
   p.MSG__T_Sociaty_ADWarRankPlayer.putObj(r);
 }
 
@@ -5501,13 +5509,13 @@ export function read_MSG__T_Sociaty_ADWarRankData(b: ByteArrayExt, p: ProtocolPo
     }
     r.roomID = b.readUTFCustom();
     {
-      const n = b.readCount(52);
+      const n = b.readCount(56);
       const a: MSG__T_Sociaty_ADWarRankPlayer[] = [];
       r.playerRanks = a;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));
     }
     {
-      const n = b.readCount(52);
+      const n = b.readCount(56);
       const a: MSG__T_Sociaty_ADWarRankPlayer[] = [];
       r.ownerPlayerRank = a;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Sociaty_ADWarRankPlayer(b, p));

@@ -9,9 +9,12 @@ export class UI_ItemSociatyBattleRankScoreDetail extends GComponent {
 
   c_grade!: Controller;
   c_open!: Controller;
+  m_txt_stage!: GTextField;
+  m_txt_grade!: GTextField;
   m_txt_rank!: GTextField;
   m_txt_damage!: GTextField;
   m_txt_score!: GTextField;
+  m_txt_closed!: GTextField;
 
   static createInstance<T extends UI_ItemSociatyBattleRankScoreDetail>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatyBattleRankScoreDetail", userClass) as T;
@@ -20,8 +23,11 @@ export class UI_ItemSociatyBattleRankScoreDetail extends GComponent {
   protected override onConstruct(): void {
     this.c_grade = this.getController("grade") as Controller;
     this.c_open = this.getController("open") as Controller;
+    this.m_txt_stage = this.getChild("txt_stage") as GTextField;
+    this.m_txt_grade = this.getChild("txt_grade") as GTextField;
     this.m_txt_rank = this.getChild("txt_rank") as GTextField;
     this.m_txt_damage = this.getChild("txt_damage") as GTextField;
     this.m_txt_score = this.getChild("txt_score") as GTextField;
+    this.m_txt_closed = this.getChild("txt_closed") as GTextField;
   }
 }

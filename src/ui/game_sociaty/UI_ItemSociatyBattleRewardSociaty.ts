@@ -2,6 +2,7 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GList } from "../../engine/gui/GList";
+import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 
@@ -9,6 +10,7 @@ export class UI_ItemSociatyBattleRewardSociaty extends GComponent {
   static readonly url = "ui://game_sociaty/ItemSociatyBattleRewardSociaty";
 
   c_rank!: Controller;
+  m_loader_rank!: GLoader;
   m_txt_rank!: GTextField;
   m_list_reward1!: GList;
   m_list_reward2!: GList;
@@ -20,6 +22,7 @@ export class UI_ItemSociatyBattleRewardSociaty extends GComponent {
 
   protected override onConstruct(): void {
     this.c_rank = this.getController("rank") as Controller;
+    this.m_loader_rank = this.getChild("loader_rank") as GLoader;
     this.m_txt_rank = this.getChild("txt_rank") as GTextField;
     this.m_list_reward1 = this.getChild("list_reward1") as GList;
     this.m_list_reward2 = this.getChild("list_reward2") as GList;

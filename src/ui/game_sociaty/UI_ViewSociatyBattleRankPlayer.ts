@@ -11,7 +11,10 @@ export class UI_ViewSociatyBattleRankPlayer extends GComponent {
   c_on_rank!: Controller;
   c_no_data!: Controller;
   m_list_rank!: GList;
+  m_txt_no_data!: GTextField;
+  m_txt_me_title!: GTextField;
   m_txt_rank!: GTextField;
+  m_txt_value_title!: GTextField;
   m_txt_damage!: GTextField;
 
   static createInstance<T extends UI_ViewSociatyBattleRankPlayer>(userClass?: new () => T): T {
@@ -22,7 +25,10 @@ export class UI_ViewSociatyBattleRankPlayer extends GComponent {
     this.c_on_rank = this.getController("on_rank") as Controller;
     this.c_no_data = this.getController("no_data") as Controller;
     this.m_list_rank = this.getChild("list_rank") as GList;
+    this.m_txt_no_data = this.getChild("txt_no_data") as GTextField;
+    this.m_txt_me_title = this.getChild("txt_me_title") as GTextField;
     this.m_txt_rank = this.getChild("txt_rank") as GTextField;
+    this.m_txt_value_title = this.getChild("txt_value_title") as GTextField;
     this.m_txt_damage = this.getChild("txt_damage") as GTextField;
   }
 }

@@ -25,7 +25,9 @@ import { VOSociatyBattleRewardControl } from "../vos/control/VOSociatyBattleRewa
 import { SceneSociatyBattleBaoming } from "./SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "./SceneSociatyBattleBaomingDetail";
 import { SceneSociatyBattleBuyGift } from "./SceneSociatyBattleBuyGift";
+import { SceneSociatyBattleRank } from "./SceneSociatyBattleRank";
 import { SociatyBattleDonateControl } from "./SociatyBattleDonateControl";
+import { SociatyBattleRewardControl } from "./SociatyBattleRewardControl";
 import { SociatyBattleRoomControl } from "./SociatyBattleRoomControl";
 import { SociatyBattleRoundResultControl } from "./SociatyBattleRoundResultControl";
 import { SociatyBattleScheduleControl } from "./SociatyBattleScheduleControl";
@@ -81,10 +83,8 @@ export class SociatyBattleBaomingControl {
     bind(view.m_btn_help, "sociatybattle_btn_help", () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_17));
     bind(view.m_btn_schedule, "sociatybattle_btn_schedule", () => SociatyBattleScheduleControl.getInstance().show());
     bind(view.m_btn_prepare, "sociatybattle_btn_prepare", () => SociatyBattleDonateControl.getInstance().show());
-    // the reward and rank screens come with their own work
-    const pending = () => HintControl.getInstance().hint("txt_union_service_in_preparation");
-    bind(view.m_btn_reward, "sociatybattle_btn_reward", pending);
-    bind(view.m_btn_rank, "sociatybattle_btn_rank", pending);
+    bind(view.m_btn_reward, "sociatybattle_btn_reward", () => SociatyBattleRewardControl.getInstance().show());
+    bind(view.m_btn_rank, "sociatybattle_btn_rank", () => SceneSociatyBattleRank.getInstance().showScene());
     view.m_btn_close.onClick(this, () => SceneSociatyBattleBaoming.getInstance().hideScene());
     const cds = GameCDControl.getInstance();
     cds.on(EventCDTime.CD_SOCIATY_BATTLE_BAOMING, this, this.__updateBaomingCD);

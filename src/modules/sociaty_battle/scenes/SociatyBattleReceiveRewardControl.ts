@@ -6,7 +6,6 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
-import { HintControl } from "../../../framework/HintControl";
 import { TypeHelp } from "../../../framework/TypeHelp";
 import type { UI_BtnSociatyBattle } from "../../../ui/game_sociaty/UI_BtnSociatyBattle";
 import type { UI_ItemSociatyBattleReceiveRewardRankPlayer } from "../../../ui/game_sociaty/UI_ItemSociatyBattleReceiveRewardRankPlayer";
@@ -22,9 +21,11 @@ import { VOSociatyBattleResultControl } from "../vos/control/VOSociatyBattleResu
 import { VOSociatyBattleRewardControl } from "../vos/control/VOSociatyBattleRewardControl";
 import { VOSociatyBattleRankPlayer } from "../vos/VOSociatyBattleRankPlayer";
 import { VOSociatyBattleRankSociaty } from "../vos/VOSociatyBattleRankSociaty";
+import { SceneSociatyBattleRank } from "./SceneSociatyBattleRank";
 import { SceneSociatyBattleReceiveReward } from "./SceneSociatyBattleReceiveReward";
 import { SociatyBattleControl } from "./SociatyBattleControl";
 import { SociatyBattleFinalResultControl } from "./SociatyBattleFinalResultControl";
+import { SociatyBattleRewardControl } from "./SociatyBattleRewardControl";
 import { SociatyBattleWidgets } from "./SociatyBattleWidgets";
 
 /** The prize step's screen: the top three players and guilds of the room, the praise and the ways on. */
@@ -78,10 +79,8 @@ export class SociatyBattleReceiveRewardControl {
       btn.m_redpoint.c_isShow.setSelectedIndex(0);
       btn.onClick(this, fn);
     };
-    // the reward and rank screens come with their own work
-    const pending = () => HintControl.getInstance().hint("txt_union_service_in_preparation");
-    bind(view.m_btn_reward, "sociatybattle_btn_reward", pending);
-    bind(view.m_btn_rank, "sociatybattle_btn_rank", pending);
+    bind(view.m_btn_reward, "sociatybattle_btn_reward", () => SociatyBattleRewardControl.getInstance().show());
+    bind(view.m_btn_rank, "sociatybattle_btn_rank", () => SceneSociatyBattleRank.getInstance().showScene());
     bind(view.m_btn_pool, "sociatybattle_btn_pool", () => AirDropEnterCtrl.getInstance().openView());
     bind(view.m_btn_help, "sociatybattle_btn_help", () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_17));
     bind(view.m_btn_praise, "sociatybattle_btn_praise", this.__btn_praise_clickHandler);

@@ -275,16 +275,7 @@ export class SociatyBattleScheduleControl {
   }
 
   private __page_render(item: UI_ItemSociatyBattleRankPage, row: ScheduleGroupRow): void {
-    item.m_txt_page.text = `${row.currPage}/${row.maxPage}`;
-    item.c_show_last_page.setSelectedIndex(row.currPage > 1 ? 1 : 0);
-    item.c_show_next_page.setSelectedIndex(row.currPage < row.maxPage ? 1 : 0);
-    item.m_btn_last.title = word("sociatybattle_page_last");
-    item.m_btn_next.title = word("sociatybattle_page_next");
-    for (const b of [item.m_btn_last, item.m_btn_next]) b.m_redpoint.c_isShow.setSelectedIndex(0);
-    item.m_btn_last.offClick(this, this.__btn_last_click);
-    item.m_btn_last.onClick(this, this.__btn_last_click);
-    item.m_btn_next.offClick(this, this.__btn_next_click);
-    item.m_btn_next.onClick(this, this.__btn_next_click);
+    W.setPager(item, row.currPage, row.maxPage, this, this.__btn_last_click, this.__btn_next_click);
   }
 
   __btn_last_click(): void {

@@ -99,6 +99,7 @@ export class ServiceSociatyBattleControl {
     this.isPvpDeadReqMember = false;
     SociatyBattleControl.getInstance().isWaitEnter = false;
     SociatyBattleReceiveRewardControl.getInstance().isPraising = false;
+    SociatyBattleRewardControl.getInstance().isReceiving = false;
     ItemSociatyBattleDonate.isDonating = false;
     for (const key of [
       K.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE,
@@ -260,6 +261,7 @@ export class ServiceSociatyBattleControl {
   }
 
   receiveRankRewardReceive(data: G.MSG__S_Sociaty_ADWarRankListReceivePrize): void {
+    SociatyBattleRewardControl.getInstance().isReceiving = false;
     if (data.errorcode !== 0) {
       fail("P_Sociaty_ADWarRankListReceivePrize", data.errorcode);
       return;

@@ -1,5 +1,7 @@
 import { Int64 } from "../../../foundation/utils/Int64";
 import type { MSG__T_Sociaty_ADWarRankPlayer } from "../../../protocol/gen/sociaty";
+import { TitleItemData } from "../../role/vos/TitleItemData";
+import { TitleItemUtils } from "../../role/vos/TitleItemUtils";
 
 /** A player of a war rank list. */
 export class VOSociatyBattleRankPlayer {
@@ -14,6 +16,7 @@ export class VOSociatyBattleRankPlayer {
   sociatyID = "";
   sociatyName = "";
   fightingcapacity = new Int64();
+  titleData = new TitleItemData();
 
   static getTemp(rank: number): VOSociatyBattleRankPlayer {
     const vo = new VOSociatyBattleRankPlayer();
@@ -33,6 +36,7 @@ export class VOSociatyBattleRankPlayer {
     this.sociatyID = String(d.sociatyID ?? "");
     this.sociatyName = String(d.sociatyName ?? "");
     this.fightingcapacity = d.fightingcapacity?.clone() ?? new Int64();
+    this.titleData = TitleItemUtils.getTitleData(d.titleData);
   }
 
   reset(): void {

@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { installActivityShopRoad } from "../devserver/activityShopRoad";
+import { installAirDropRoad } from "../devserver/airDropRoad";
+import type { DevConn } from "../devserver/DevConn";
+import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
+import { installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
+import { installSociatyRoad } from "../devserver/sociatyRoad";
+import { Engine } from "../src/engine/Engine";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { HintControl } from "../src/framework/HintControl";
+import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
+import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
+import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { ConstantSociatyBattle as C } from "../src/modules/sociaty_battle/data/ConstantSociatyBattle";
+import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
+import { SceneSociatyBattleDonate } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleDonate";
+import { SceneSociatyBattleRank } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleRank";
+import { SceneSociatyBattleReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleReward";
+import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
+import { type BootRoad, startBootRoad } from "./bootRoad";
+import { isWordKey, tap } from "./mainRoadDriver";
+
+/** The sample war's sign-up ends 2026-06-03 00:00 in the server's zone (UTC+8). */
+const APPLY_END = Date.UTC(2026, 5, 2, 16, 0) / 1000;
+/** 20 h 5 min 9 s before it, within the day of sign-up. */
+const LEAD = 20 * 3600 + 5 * 60 + 9;
+
+let boot: BootRoad;
+const errors: string[] = [];
+const hints: string[] = [];
+const game = (): DevConn => boot.server.open("game").at(-1)!;
+const warRequests = () =>
+  game()
+    .requests.filter((r) => r.name?.startsWith("P_Sociaty_ADWar") === true)
+    .map((r) => r.name!.slice("P_Sociaty_".length));
+const V = "ViewSociatyBattleBaoming";
+
+beforeAll(async () => {
+  const keep = (...a: unknown[]) => void a;
+  const error = (...a: unknown[]) => void errors.push(a.map(String).join(" "));
+  boot = await startBootRoad({ log: keep, info: keep, warn: keep, error, debug: keep, alert: keep });
+  const t0 = Engine.clock.now();
+  const now = () => APPLY_END - LEAD + Math.floor((Engine.clock.now() - t0) / 1000);
+  boot.script.serverUTCTime = now;
+  // the role's guild has not signed up for the war
+  installSociatyRoad(boot.server).joinOnLogin = () => "501";
+  installSociatyBattleRoad(boot.server);
+  installHomeRoad(boot.server, { ...defaultHomeScript(), now });
+  installActivityShopRoad(boot.server);
+  installAirDropRoad(boot.server);
+  const open = NewOpenFunctionControl.getInstance();
+  const gate = open.checkIsOpenBuildingOpenState.bind(open);
+  open.checkIsOpenBuildingOpenState = (id) =>
+    id === F.ID_FUNCTION_SOCIATY || id === F.ID_FUNCTION_SOCIATY_BATTLE || gate(id);
+  const hint = HintControl.getInstance();
+  const original = hint.hint.bind(hint);
+  hint.hint = (t: string, ...rest: unknown[]) => {
+    hints.push(t);
+    return original(t, ...(rest as [number]));
+  };
+  await boot.road.toHome("guild-war-signup");
+}, 60_000);
+
+afterAll(async () => {
+  await boot?.close();
+});
+
+describe("the guild war's sign-up step against the devserver, a guild not signed up", () => {
+  it("the home war button opens the sign-up screen: its window, members, countdown and the unsigned state", async () => {
+    const h = boot.road.harness;
+    expect(await boot.road.runUntil(() => VOSociatyBattleControl.getInstance().dataInfo.isValid)).toBe(true);
+    const list = () => SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+    const at = () => {
+      for (let i = 0; i < list().numChildren; i++)
+        if ((list().getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === F.ID_FUNCTION_SOCIATY_BATTLE) return i;
+      return -1;
+    };
+    expect(await boot.road.runUntil(() => at() >= 0)).toBe(true);
+    await tap(boot.road, `ViewHomePage-btn_area-list_2-#${at()}-btn`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
+    h.step(1100);
+    expect([h.page(V, "step"), h.page(V, "applystate")]).toEqual([1, C.APPLY_STATE_NULL]);
+    expect(h.text(`${V}-txt_time`)).toBe("06-01 16:00:00 - 06-04 16:00:00");
+    expect(h.text(`${V}-txt_baoming_cd`)).toMatch(/^20:05:0\d$/);
+    // members n / max(n, the guild level's cap)
+    const war = VOSociatyBattleControl.getInstance();
+    const n = war.dataInfo.playerNum;
+    expect(h.text(`${V}-txt_player_num`)).toBe(`${n}/${Math.max(n, war.getSociatyMaxPlayer())}`);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+  });
+
+  it("unsigned, a donation, the gift shop and the war room are refused with their hints and send nothing", async () => {
+    const h = boot.road.harness;
+    await tap(boot.road, `${V}-btn_gift`);
+    expect(hints.at(-1)).toBe("报名后方可购买礼包");
+    await tap(boot.road, `${V}-btn_enter`);
+    expect(hints.at(-1)).toBe("战斗未开始");
+    const before = warRequests().length;
+    await tap(boot.road, `${V}-btn_prepare`);
+    h.step(600);
+    expect(errors.at(-1)).toContain("未报名无法捐献");
+    expect(SceneSociatyBattleDonate.getInstance().isOnStage()).toBe(false);
+    expect(warRequests().slice(before)).toEqual([]);
+    errors.pop();
+  });
+
+  it("sign up sends the sign-up, asks the war state again and shows the guild signed up", async () => {
+    const h = boot.road.harness;
+    // the earlier hints fade first
+    h.step(3000);
+    const before = warRequests().length;
+    await tap(boot.road, `${V}-btn_apply`);
+    expect(await boot.road.runUntil(() => h.page(V, "applystate") === C.APPLY_STATE_OK)).toBe(true);
+    expect(warRequests().slice(before, before + 2)).toEqual(["ADWarBaoming", "ADWarGetData"]);
+    h.step(600);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, `${V}-btn_enter`);
+    expect(hints.at(-1)).toBe("战斗未开始");
+  });
+
+  it("the rank and reward buttons open their screens, which close back to the sign-up screen", async () => {
+    const h = boot.road.harness;
+    h.step(3000);
+    await tap(boot.road, `${V}-btn_rank`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleRank.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, "ViewSociatyBattleRank-btn_close");
+    h.step(600);
+    await tap(boot.road, `${V}-btn_reward`);
+    expect(await boot.road.runUntil(() => SceneSociatyBattleReward.getInstance().isOnStage())).toBe(true);
+    h.step(600);
+    // before the prize step: no reward time, a receipt goes to the server, which refuses it
+    expect(h.page("ViewSociatyBattleReward", "is_reward_time")).toBe(0);
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+    await tap(boot.road, "ViewSociatyBattleReward-btn_personal_get");
+    expect(await boot.road.runUntil(() => hints.at(-1) === "sociatybattle_reward_not_time")).toBe(true);
+    await tap(boot.road, "ViewSociatyBattleReward-btn_close");
+    h.step(600);
+    expect(SceneSociatyBattleBaoming.getInstance().isOnStage()).toBe(true);
+    expect(errors.filter((e) => !e.includes("未预加载的资源"))).toEqual([]);
+  });
+});
