@@ -19,6 +19,7 @@ import type {
   MSG__C_Activity_DayTask_ReceivePrize,
   MSG__C_Activity_LuckDraw_ChooseWishItem,
   MSG__C_Activity_LuckDraw_GetData,
+  MSG__C_Activity_OldPlayerBack_GetData,
   MSG__C_Activity_LuckDraw_LuckDraw,
   MSG__C_Activity_LuckyCat_GetData,
   MSG__C_Activity_LuckyCat_Lucky,
@@ -354,6 +355,14 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_SignIn_ReceiveSignInPrize,
       MsgStructMapIndex.MSG__C_Activity_SignIn_ReceiveSignInPrize,
+    );
+  }
+
+  static __cs__p_activity_oldplayerback_getdata(rec: MSG__C_Activity_OldPlayerBack_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_OldPlayerBack_GetData,
+      MsgStructMapIndex.MSG__C_Activity_OldPlayerBack_GetData,
     );
   }
 }
