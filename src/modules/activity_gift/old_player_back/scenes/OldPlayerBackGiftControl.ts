@@ -138,6 +138,7 @@ export class OldPlayerBackGiftControl extends OldPlayerBackTabBase<UI_ViewOldPla
       const product = RechargeTableData.getData(row.rechargeID);
       if (product === null) return;
       cell.m_txt_rechargeValue.text = oldPlayerBackPrice(product);
+      btn.title = w.getWord("old_player_back_gift_buy");
       if (RechargeTableDataUtils.isTTShowPrice()) FGUIUtils.selectedIndexByControl(cell.c_isTTShowPrice, 1);
       btn.onClick(this, this.__buy_clickHandler, [product]);
     } else if (row.type === GIFT_ROW_ADVERT) {

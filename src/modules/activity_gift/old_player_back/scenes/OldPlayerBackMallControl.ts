@@ -80,6 +80,11 @@ export class OldPlayerBackMallControl extends OldPlayerBackTabBase<UI_ViewOldPla
       const items = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(drops);
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(null, items);
     }
+    // the mall marks the card it was asked to buy: a discounted card counts as its normal one
+    const flags = VoMallControl.getInstance().m_saveMonthCardRechargeID;
+    if (normal !== rechargeID && flags.getObj(rechargeID) === false && flags.getObj(normal) !== true) {
+      flags.putObj(normal, false);
+    }
     MallMainControl.noticeMonthCard(normal);
   }
 }
