@@ -8,12 +8,15 @@ import { SendActivity } from "../../../protocol/activity/SendActivity";
 import type { MSG__S_Activity_OldPlayerBack_GetData } from "../../../protocol/gen/activity_event";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { VOGuideControl } from "../../guide/vos/control/VOGuideControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
+import { HomePopSceneControl } from "../../home/vos/control/HomePopSceneControl";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../home/vos/VOActivity";
+import { MeControl } from "../../role/MeControl";
 import { OldPlayerBackMainControl } from "./scenes/OldPlayerBackMainControl";
 import { OldPlayerBackSelectControl } from "./scenes/OldPlayerBackSelectControl";
 import { SceneOldPlayerBackSelect } from "./scenes/SceneOldPlayerBackSelect";
@@ -259,10 +262,17 @@ export class VOOldPlayerBackMainControl {
     Engine.timer.once(POP_DELAY_MS, this, this.__popTimerHandler);
   }
 
+  /** Never over the tutorial, nor over a screen opened meanwhile. */
   __popTimerHandler(): void {
     const scene = SceneOldPlayerBackSelect.getInstance();
-    if (scene.isOnStage()) return;
+    if (scene.isOnStage() || VOOldPlayerBackMainControl.inTutorial()) return;
+    if (HomePopSceneControl.getInstance().isHomeLast?.() === false) return;
     if (OldPlayerBackSelectControl.getInstance().popCondition()) scene.showScene();
+  }
+
+  /** A role with a guide plan that has not ended it yet. */
+  static inTutorial(): boolean {
+    return MeControl.getInstance().voRole.guidePlanID > 0 && !VOGuideControl.getInstance().m_allGuideEndBol;
   }
 
   /** A stopped activity of the event forgets the returning status. */
