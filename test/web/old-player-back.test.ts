@@ -6,6 +6,7 @@ import {
   type ClientRig,
   click,
   drawn,
+  entryTitled,
   loginToHome,
   settle,
   shown,
@@ -34,7 +35,7 @@ afterAll(async () => {
 });
 
 describe("the returning-player event in Chromium", () => {
-  it("the offer's go button opens the event; each of its five tabs reads; close goes home", async () => {
+  it("the offer's go button opens the event; each of its five tabs reads; later the home group's entry opens it", async () => {
     await withPage(rig.browser, "old-player-back-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "backweb");
       await shown(page, "ViewOldPlayerBackSelect-btn_goto");
@@ -52,6 +53,15 @@ describe("the returning-player event in Chromium", () => {
         await shown(page, `${MAIN}-${panel}`);
         await looked(page, `old-player-back-${shot}.png`);
       }
+      await click(page, `${MAIN}-btn_close`);
+      await shown(page, "ViewHomePage-panelPlay-itemLevel");
+      // after the offer, the way in is the entry in the home activity group
+      const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
+      await click(page, group);
+      const entry = await entryTitled(page, "ViewActivityButtonMain-btn_list", "回归");
+      await looked(page, "old-player-back-group.png");
+      await click(page, entry);
+      await shown(page, `${MAIN}-panelSignin-list_reward`);
       await click(page, `${MAIN}-btn_close`);
       await shown(page, "ViewHomePage-panelPlay-itemLevel");
       expect(errors).toEqual([]);

@@ -149,6 +149,14 @@ describe("the discounted month cards", () => {
     expect(main().getRechargeID(asked)).toBe(expected);
   });
 
+  it("the counts are the client's own copy: the decoder's record reused later changes nothing", () => {
+    list(1_000_000_000, 1_000_000_000 + DAY);
+    const data = reply(true, 1_000_000_000, [[59102, 1]]);
+    main().receiveS_activity_oldplayerback_getdata(data);
+    (data.rechargeInfo as unknown as { values: { rechargeNum: number }[] }).values[0]!.rechargeNum = 2;
+    expect(main().getRechargeID(30102)).toBe(59102);
+  });
+
   it("before any state request an id maps to itself", () => {
     expect(main().getRechargeID(30101)).toBe(30101);
   });
