@@ -184,9 +184,13 @@ describe("a returning player against the devserver", () => {
     await tap(rig.road, `${MAIN}-panelGift-list_exchange-#3-btn_buy`);
     h().step(300);
     expect(claims()).toBe(0);
+    const lists = () => shop().received.filter((r) => r.name === "P_Activity_Recharge_GetData").length;
+    const listed = lists();
     await tap(rig.road, `${MAIN}-panelGift-list_exchange-#2-btn_buy`);
     await closeReward();
     expect(claims()).toBe(1);
+    // a granted claim asks the list again, so that its count shows
+    await until("the list asked again", () => lists() === listed + 1);
     const screens = rewardScreens;
     await tap(rig.road, `${MAIN}-panelGift-list_exchange-#0-btn_buy`);
     await closeReward();

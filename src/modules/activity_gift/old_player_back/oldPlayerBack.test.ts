@@ -10,14 +10,17 @@ import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_OldPlayerBack_GetData } from "../../../protocol/gen/activity_event";
+import { VOGuideControl } from "../../guide/vos/control/VOGuideControl";
 import { ActivityRechargeIndexTableData } from "../../home/tables/ActivityRechargeIndexTableData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
+import { MeControl } from "../../role/MeControl";
 import { ActivityDayTaskTaskTableDataUtils } from "../../task/day_task/tables/ActivityDayTaskTaskTableDataUtils";
 import { VOActivityRechargeData } from "../vos/VOActivityRechargeData";
 import { VOActivityRechargeIndexData } from "../vos/VOActivityRechargeIndexData";
 import { oldPlayerBackPrice } from "./scenes/OldPlayerBackGiftControl";
 import { OldPlayerBackSelectControl } from "./scenes/OldPlayerBackSelectControl";
+import { SceneOldPlayerBackSelect } from "./scenes/SceneOldPlayerBackSelect";
 import { VOOldPlayerBackMainControl } from "./VOOldPlayerBackMainControl";
 import { VOOldPlayerBackGiftControl } from "./vos/control/VOOldPlayerBackGiftControl";
 
@@ -234,6 +237,24 @@ describe("the offer", () => {
     select.popSceneEnd(true);
     expect(select.popCondition()).toBe(false);
     select.clear();
+  });
+});
+
+describe("the offer's moment", () => {
+  it.each([
+    ["a role without a tutorial", 0, false, true],
+    ["a role in its tutorial", 1, false, false],
+    ["a role past its tutorial", 1, true, true],
+  ])("%s", (_name, plan, ended, shown) => {
+    list(1_000_000_000, 1_000_000_000 + DAY);
+    main().receiveS_activity_oldplayerback_getdata(reply(true, 1_000_000_000));
+    MeControl.getInstance().voRole.guidePlanID = plan;
+    VOGuideControl.getInstance().m_allGuideEndBol = ended;
+    const show = vi.spyOn(SceneOldPlayerBackSelect.getInstance(), "showScene").mockImplementation(() => {});
+    main().__popTimerHandler();
+    expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
+    show.mockRestore();
+    MeControl.getInstance().voRole.guidePlanID = 0;
   });
 });
 
