@@ -6,6 +6,7 @@ import { GrowthFundFeature } from "../modules/activity_gift/growth_fund/GrowthFu
 import { GrowthGiftFeature } from "../modules/activity_gift/growth_gift/GrowthGiftFeature";
 import { LimitedGiftFeature } from "../modules/activity_gift/limited_gift/LimitedGiftFeature";
 import { NoviceGiftFeature } from "../modules/activity_gift/novice_gift/NoviceGiftFeature";
+import { OldPlayerBackFeature } from "../modules/activity_gift/old_player_back/OldPlayerBackFeature";
 import { OneYuanGrabFeature } from "../modules/activity_gift/one_yuan_grab/OneYuanGrabFeature";
 import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
@@ -102,6 +103,8 @@ export class InitVOBind {
     RoleFeature.start();
     // the bind-role event: its state after login, its home button, screen and look-up replies
     BindRoleFeature.start();
+    // the returning-player event: its state after the activity list, its offer, button and screen
+    OldPlayerBackFeature.start();
     QQHallFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();

@@ -336,6 +336,9 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_RoundOpenBox_SyncData = "MSG__S_Activity_RoundOpenBox_SyncData";
   static readonly MSG__C_Activity_RoundOpenBox_OpenBox = "MSG__C_Activity_RoundOpenBox_OpenBox";
   static readonly MSG__S_Activity_RoundOpenBox_OpenBox = "MSG__S_Activity_RoundOpenBox_OpenBox";
+  static readonly MSG__C_Activity_OldPlayerBack_GetData = "MSG__C_Activity_OldPlayerBack_GetData";
+  static readonly MSG__T_Activity_OldPlayerBack_Recharge_Info = "MSG__T_Activity_OldPlayerBack_Recharge_Info";
+  static readonly MSG__S_Activity_OldPlayerBack_GetData = "MSG__S_Activity_OldPlayerBack_GetData";
   static readonly MSG__S_Activity_Recharge_TotalPrizeReceivePrize = "MSG__S_Activity_Recharge_TotalPrizeReceivePrize";
   static readonly MSG__C_Activity_Maze_GetData = "MSG__C_Activity_Maze_GetData";
   static readonly MSG__C_Activity_Maze_LayerUp = "MSG__C_Activity_Maze_LayerUp";

@@ -22,6 +22,7 @@ import { Binder_activity_make_money } from "./activity_make_money/Binder_activit
 import { Binder_activity_noble_ambassador } from "./activity_noble_ambassador/Binder_activity_noble_ambassador";
 import { Binder_activity_novice_gift } from "./activity_novice_gift/Binder_activity_novice_gift";
 import { Binder_activity_novice_topup } from "./activity_novice_topup/Binder_activity_novice_topup";
+import { Binder_activity_oldPlayerBack } from "./activity_oldPlayerBack/Binder_activity_oldPlayerBack";
 import { Binder_activity_one_anniversary_fund } from "./activity_one_anniversary_fund/Binder_activity_one_anniversary_fund";
 import { Binder_activity_one_yuan_grab } from "./activity_one_yuan_grab/Binder_activity_one_yuan_grab";
 import { Binder_activity_openbox_rebate } from "./activity_openbox_rebate/Binder_activity_openbox_rebate";
@@ -156,6 +157,7 @@ export class GUICodeBinders {
     Binder_activity_noble_ambassador.bindAll();
     Binder_activity_novice_gift.bindAll();
     Binder_activity_novice_topup.bindAll();
+    Binder_activity_oldPlayerBack.bindAll();
     Binder_activity_one_anniversary_fund.bindAll();
     Binder_activity_one_yuan_grab.bindAll();
     Binder_activity_openbox_rebate.bindAll();

@@ -31,6 +31,7 @@ import type {
   MSG__C_Activity_Maze_LayerUp,
   MSG__C_Activity_Maze_ShowEvent,
   MSG__C_Activity_Maze_SkipEvent,
+  MSG__C_Activity_OldPlayerBack_GetData,
   MSG__C_Activity_Recharge_GetData,
   MSG__C_Activity_Recharge_ReceivePrize,
   MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
@@ -354,6 +355,14 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_SignIn_ReceiveSignInPrize,
       MsgStructMapIndex.MSG__C_Activity_SignIn_ReceiveSignInPrize,
+    );
+  }
+
+  static __cs__p_activity_oldplayerback_getdata(rec: MSG__C_Activity_OldPlayerBack_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_OldPlayerBack_GetData,
+      MsgStructMapIndex.MSG__C_Activity_OldPlayerBack_GetData,
     );
   }
 }

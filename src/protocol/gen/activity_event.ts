@@ -4723,3 +4723,180 @@ export function reset_MSG__S_Activity_LuckyCat_Lucky(r: MSG__S_Activity_LuckyCat
   }
   p.MSG__S_Activity_LuckyCat_Lucky.putObj(r);
 }
+
+export interface MSG__C_Activity_OldPlayerBack_GetData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_OldPlayerBack_GetData: every field at its reset value. */
+export function create_MSG__C_Activity_OldPlayerBack_GetData(): MSG__C_Activity_OldPlayerBack_GetData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_OldPlayerBack_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_OldPlayerBack_GetData(p: ProtocolPools): MSG__C_Activity_OldPlayerBack_GetData {
+  const r = p.MSG__C_Activity_OldPlayerBack_GetData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_OldPlayerBack_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_OldPlayerBack_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_OldPlayerBack_GetData {
+  const r = p.MSG__C_Activity_OldPlayerBack_GetData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_OldPlayerBack_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_OldPlayerBack_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_OldPlayerBack_GetData(r: MSG__C_Activity_OldPlayerBack_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_OldPlayerBack_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_OldPlayerBack_GetData(r: MSG__C_Activity_OldPlayerBack_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_OldPlayerBack_GetData.putObj(r);
+}
+
+export interface MSG__T_Activity_OldPlayerBack_Recharge_Info {
+  rechargeNum: number;
+}
+
+/** A fresh MSG__T_Activity_OldPlayerBack_Recharge_Info: every field at its reset value. */
+export function create_MSG__T_Activity_OldPlayerBack_Recharge_Info(): MSG__T_Activity_OldPlayerBack_Recharge_Info {
+  return {
+    rechargeNum: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_OldPlayerBack_Recharge_Info with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_OldPlayerBack_Recharge_Info(p: ProtocolPools): MSG__T_Activity_OldPlayerBack_Recharge_Info {
+  const r = p.MSG__T_Activity_OldPlayerBack_Recharge_Info.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_OldPlayerBack_Recharge_Info; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_OldPlayerBack_Recharge_Info(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_OldPlayerBack_Recharge_Info {
+  const r = p.MSG__T_Activity_OldPlayerBack_Recharge_Info.getObj();
+  try {
+    r.rechargeNum = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Activity_OldPlayerBack_Recharge_Info(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_OldPlayerBack_Recharge_Info; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_OldPlayerBack_Recharge_Info(r: MSG__T_Activity_OldPlayerBack_Recharge_Info | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rechargeNum ?? initial(x, "rechargeNum", "int"));
+}
+
+/** Clears a MSG__T_Activity_OldPlayerBack_Recharge_Info in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_OldPlayerBack_Recharge_Info(r: MSG__T_Activity_OldPlayerBack_Recharge_Info, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rechargeNum = 0;
+  p.MSG__T_Activity_OldPlayerBack_Recharge_Info.putObj(r);
+}
+
+export interface MSG__S_Activity_OldPlayerBack_GetData {
+  isOld: boolean;
+  triggerTime: number;
+  rechargeInfo: HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info>;
+}
+
+/** A fresh MSG__S_Activity_OldPlayerBack_GetData: every field at its reset value. */
+export function create_MSG__S_Activity_OldPlayerBack_GetData(): MSG__S_Activity_OldPlayerBack_GetData {
+  return {
+    isOld: false,
+    triggerTime: 0,
+    rechargeInfo: new HashMap(),
+  };
+}
+
+/** A pooled MSG__S_Activity_OldPlayerBack_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_OldPlayerBack_GetData(p: ProtocolPools): MSG__S_Activity_OldPlayerBack_GetData {
+  const r = p.MSG__S_Activity_OldPlayerBack_GetData.getObj();
+  if (r.rechargeInfo == null) r.rechargeInfo = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_OldPlayerBack_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_OldPlayerBack_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_OldPlayerBack_GetData {
+  const r = p.MSG__S_Activity_OldPlayerBack_GetData.getObj();
+  try {
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.isOld = v.getInt8(o) > 0;
+      r.triggerTime = v.getInt32(o + 1, le);
+    }
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Activity_OldPlayerBack_Recharge_Info>();
+      r.rechargeInfo = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_OldPlayerBack_Recharge_Info(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_OldPlayerBack_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_OldPlayerBack_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_OldPlayerBack_GetData(r: MSG__S_Activity_OldPlayerBack_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(9);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.isOld ?? initial(x, "isOld", "bool")));
+  b.writeInt(x.triggerTime ?? initial(x, "triggerTime", "int"));
+  const v2 = x.rechargeInfo ?? initial(x, "rechargeInfo", "map");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const ks = v2.keys;
+    const vs = v2.values;
+    const n = v2.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_OldPlayerBack_Recharge_Info(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__S_Activity_OldPlayerBack_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_OldPlayerBack_GetData(r: MSG__S_Activity_OldPlayerBack_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.isOld = false;
+  x.triggerTime = 0;
+  const v2 = x.rechargeInfo;
+  if (v2 != null) {
+    for (const e of v2.values) if (e != null) reset_MSG__T_Activity_OldPlayerBack_Recharge_Info(e, p);
+    v2.clear();
+  }
+  p.MSG__S_Activity_OldPlayerBack_GetData.putObj(r);
+}

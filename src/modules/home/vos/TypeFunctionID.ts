@@ -120,4 +120,6 @@ export class TypeFunctionID {
   /** The QQ hall privileges and the blue-diamond privileges, shown on the QQ hall only. */
   static readonly ID_FUNCTION_QQ_HALL = 36045;
   static readonly ID_FUNCTION_QQ_BLUE_VIP = 36046;
+  /** The returning-player event's home button. */
+  static readonly ID_FUNCTION_ACTIVITY_OLD_PLAYER_BACK = 36150;
 }

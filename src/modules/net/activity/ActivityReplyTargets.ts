@@ -2,6 +2,7 @@ import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type {
   MSG__S_Activity_LuckDraw_GetData,
   MSG__S_Activity_LuckDraw_LuckDraw,
+  MSG__S_Activity_OldPlayerBack_GetData,
   MSG__S_Activity_Recharge_GetData,
   MSG__S_Activity_Recharge_ReceivePrize,
   MSG__S_Activity_Recharge_RechargeAutoPrize,
@@ -96,6 +97,9 @@ export class ActivityReplyTargets {
     if (slot === undefined) UnpluggedReport.read(`ActivityReplyTargets.luckDrawFailed.${clientType}`);
     else slot(activityID, errorcode);
   }
+
+  /** The returning-player state reply. */
+  static readonly oldPlayerBackData: Target<MSG__S_Activity_OldPlayerBack_GetData>[] = [];
 
   /** Runs a list of targets; an empty list is reported as unplugged in a debug build. */
   static run<A extends unknown[]>(name: string, list: readonly ((...args: A) => void)[], ...args: A): void {

@@ -45,6 +45,7 @@ import type {
   MSG__S_Activity_Maze_LayerUp,
   MSG__S_Activity_Maze_ShowEvent,
   MSG__S_Activity_Maze_SkipEvent,
+  MSG__S_Activity_OldPlayerBack_GetData,
   MSG__S_Activity_Recharge_GetData,
   MSG__S_Activity_Recharge_ReceivePrize,
   MSG__S_Activity_Recharge_RechargeAutoPrize,
@@ -753,6 +754,11 @@ export class RecieveActivity {
       M.MSG__S_Activity_SignIn_ReceiveSignInPrize,
     );
     g.registerMsg(A.P_Activity_SignIn_GetData, R.__sc__p_activity_signin_getdata, M.MSG__S_Activity_SignIn_GetData);
+    g.registerMsg(
+      A.P_Activity_OldPlayerBack_GetData,
+      R.__sc__p_activity_oldplayerback_getdata,
+      M.MSG__S_Activity_OldPlayerBack_GetData,
+    );
   }
 
   /** The novice gift first, then the accumulated login; any outcome answers the request. */
@@ -795,5 +801,10 @@ export class RecieveActivity {
     const store = VOActivitySignInControl.getInstance();
     if (data.success === true) store.updateData(data);
     else store.dataRefused(data.activityID | 0);
+  }
+
+  /** The returning-player state: its feature copies what it keeps. */
+  static __sc__p_activity_oldplayerback_getdata(data: MSG__S_Activity_OldPlayerBack_GetData): void {
+    T.run("oldPlayerBackData", T.oldPlayerBackData, data);
   }
 }
