@@ -2,6 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { Controller } from "../../../engine/gui/Controller";
 import type { GLoader } from "../../../engine/gui/GLoader";
 import type { GObject } from "../../../engine/gui/GObject";
+import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
@@ -222,7 +223,10 @@ export class SociatySchoolWarRankControl {
   /** The head item's picture, else the platform picture; the frame item's picture or none. */
   private static head(head: UI_ItemHead, p: VOSociatySectWarPlayer, owner: SociatySchoolWarRankControl | null): void {
     const icon = ItemTableData.getData(p.headID)?.icon;
-    head.m_loader_head.url = icon ?? MeControl.getInstance().getHeadIcon_Check(0, p.headUrl);
+    const url = icon ?? MeControl.getInstance().getHeadIcon_Check(0, p.headUrl);
+    // a head with neither item nor platform picture shows the default head
+    head.m_loader_head.url =
+      url !== "" ? url : ConfigIntUtilsControl.getInstance().getConfigByName("player_head_default_resource_url");
     head.m_loader_frame.url = ItemTableData.getData(p.headFrameID)?.icon ?? "";
     if (owner === null) return;
     head.offClick(owner, owner.__head_clickHandler);
