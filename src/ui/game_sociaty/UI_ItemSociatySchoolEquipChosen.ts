@@ -9,6 +9,7 @@ export class UI_ItemSociatySchoolEquipChosen extends GComponent {
 
   m_txt_title!: GTextField;
   m_list_equip!: GList;
+  m_txt_core!: GTextField;
   m_list_core!: GList;
 
   static createInstance<T extends UI_ItemSociatySchoolEquipChosen>(userClass?: new () => T): T {
@@ -18,6 +19,7 @@ export class UI_ItemSociatySchoolEquipChosen extends GComponent {
   protected override onConstruct(): void {
     this.m_txt_title = this.getChild("txt_title") as GTextField;
     this.m_list_equip = this.getChild("list_equip") as GList;
+    this.m_txt_core = this.getChild("txt_core") as GTextField;
     this.m_list_core = this.getChild("list_core") as GList;
   }
 }

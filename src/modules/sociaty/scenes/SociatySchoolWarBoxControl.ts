@@ -82,7 +82,6 @@ export class SociatySchoolWarBoxControl {
     item.m_progress_active.value = Math.max(0, Math.min(span, box.value - box.minValue));
     item.m_progress_active.m_txt_num.text = `${box.value}/${box.maxValue}`;
     item.m_txt_count.text = String(box.sociatySectWarBoxTableData?.condScore ?? 0);
-    item.m_loader_click.url = `icon/sociaty/school_war_box_${box.state}.png`;
   }
 
   /** A box waiting for the player is claimed once per press; any other box shows its prizes. */

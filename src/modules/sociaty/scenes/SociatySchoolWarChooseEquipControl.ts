@@ -47,6 +47,7 @@ export class SociatySchoolWarChooseEquipControl {
     const w = WordControl.getInstance();
     view.m_txt_title.text = w.getWord("sociaty_school_war_equip_title");
     view.m_item_all.m_txt_title.text = w.getWord("sociaty_school_war_equip_chosen");
+    view.m_item_all.m_txt_core.text = w.getWord("sociaty_school_war_equip_group_11");
     view.m_btn_reset.title = w.getWord("sociaty_school_war_equip_reset");
     view.m_btn_recommend.title = w.getWord("sociaty_school_war_equip_recommend");
     view.m_list_school.m_listItemRender = Handler.create(this, this.__group_renderHandler, null, false);
