@@ -12,7 +12,6 @@ import { PveStateControl } from "../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinSociatySchoolWar } from "../src/battle/screens/result/ScenePveWinSociatySchoolWar";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
-import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
@@ -41,7 +40,6 @@ const TAB = "ViewSociatyInfoMain-list_sociaty_function-#3";
 const ROW = "ViewSociatyInfoMain-item_sociaty_activity-list_activity-#3";
 const V = "ViewSociatySchoolMain";
 const RANK = "ViewSociatySchoolRank";
-const word = (k: string) => WordControl.getInstance().getWord(k);
 
 let rig: MainRoadRig;
 let war: SociatySchoolWarRoadScript;
