@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { GameStateControl } from "../../globals/GameStateControl";
 import {
   create_MSG__T_Sociaty_SectWarBox,
   create_MSG__T_Sociaty_SectWarData,
@@ -204,5 +205,12 @@ describe("school-war rules", () => {
     store().isOpenSociaty = false;
     store().curPlayType = 3;
     expect([store().popCondition(), store().curPlayType]).toEqual([false, -1]);
+  });
+
+  it("a relogin forgets the record and the play type of the last battle", () => {
+    reply({ boxScore: 10 });
+    store().curPlayType = 3;
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([store().voSociatySchoolWarData, store().curPlayType, store().meRank]).toEqual([null, -1, -1]);
   });
 });
