@@ -108,7 +108,6 @@ afterAll(async () => {
 
 describe("the school war's row and main screen", () => {
   it("the row shows the stage's picture and a countdown; go refuses a player who may not take part", async () => {
-    h().step(1100);
     expect(h().page(ROW, "isShowCountDown")).toBe(1);
     expect((h().find(`${ROW}-loader_icon`) as unknown as { url: string }).url).toBe(
       "icon/sociaty/school_war_stage_1.png",

@@ -152,10 +152,10 @@ export class SociatyActivityMainControl {
       return false;
     }
     item.m_loader_icon.url = war.bg;
-    GameCDControl.getInstance().on(EventCDTime.CD_SOCIATY_SCHOOL_WAR_TIME, this, this.__cdHandler, [
-      item,
-      A.sociaty_activity_school_war,
-    ]);
+    const cd = GameCDControl.getInstance();
+    // the time left shows at once, not only from the next tick
+    this.showLeft(item, A.sociaty_activity_school_war, cd.getLeftSecond(EventCDTime.CD_SOCIATY_SCHOOL_WAR_TIME));
+    cd.on(EventCDTime.CD_SOCIATY_SCHOOL_WAR_TIME, this, this.__cdHandler, [item, A.sociaty_activity_school_war]);
     return war.red;
   }
 
