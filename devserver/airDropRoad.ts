@@ -32,6 +32,8 @@ export interface AirDropRoadScript {
   lastsSeconds: number;
   /** A non-zero code refuses every open. */
   refuseOpen: number;
+  /** The next this many sync replies go out unreadable (the header with no body). */
+  unreadableSyncs: number;
   /** Per role id key. */
   roles: Map<string, DevAirDrop>;
   /** Every request as received: message name and fields. */
@@ -39,7 +41,7 @@ export interface AirDropRoadScript {
 }
 
 export function defaultAirDropScript(): AirDropRoadScript {
-  return { running: true, lastsSeconds: 3 * 86400, refuseOpen: 0, roles: new Map(), received: [] };
+  return { running: true, lastsSeconds: 3 * 86400, refuseOpen: 0, unreadableSyncs: 0, roles: new Map(), received: [] };
 }
 
 const scripts = new WeakMap<DevServer, AirDropRoadScript>();
@@ -88,6 +90,11 @@ export function installAirDropRoad(
   });
 
   const sync = (conn: DevConn, activityID: number) => {
+    if (script.unreadableSyncs > 0) {
+      script.unreadableSyncs--;
+      server.sendUnreadable(conn, "P_Activity_RoundOpenBox_SyncData");
+      return;
+    }
     const s = stateOf(conn);
     const detailData = new HashMap<number, MSG__T_Activity_RoundOpenBox_Detail>();
     for (const [pos, prizes] of s.opened)

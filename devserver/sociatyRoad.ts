@@ -624,12 +624,6 @@ export function installSociatyRoad(
       flagData: server.record("MSG__T_Sociaty_FlagData", { detail: flagDetail() }),
     });
   });
-  // the school war is not played on this road: its data are an empty success
-  server.on("P_Sociaty_RoleGetSectWarData", (conn) => {
-    server.send(conn, "P_Sociaty_RoleGetSectWarData", null, { errorcode: 0 });
-  });
-  server.on("P_Sociaty_RoleSectWarReceiveBoxPrize", (conn) => {
-    server.send(conn, "P_Sociaty_RoleSectWarReceiveBoxPrize", null, { errorcode: 1 });
-  });
+  // the school war's requests: sociatySchoolWarRoad.ts
   return script;
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type SociatyActivityRoadScript, sociatyActivityScriptOf } from "../devserver/sociatyActivityRoad";
 import { sociatyScriptOf } from "../devserver/sociatyRoad";
+import { schoolWarScriptOf } from "../devserver/sociatySchoolWarRoad";
 import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
 import type { GObject } from "../src/engine/gui/GObject";
@@ -122,14 +123,17 @@ describe("the activity tab", () => {
     expect(h().page(`${ROW}-#1`, "isShowCountDown")).toBe(0);
   });
 
-  it("the school-war row without data reads the gap period and its go hints", async () => {
+  it("the school-war row between stages reads the gap period and its go hints", async () => {
     const row = `${ROW}-#3`;
+    schoolWarScriptOf(rig.server)!.stageID = 0;
+    await rebuild();
     expect(h().text(`${row}-txt_time`)).toBe(word("jiandui_huodong_time_4"));
     expect(h().text(`${row}-txt_countdown`)).toBe(word("sociaty_school_war_calculating_result"));
     const icon = h().find(`${row}-loader_icon`) as GObject & { url: string };
     expect(icon.url).toBe(ConfigIntUtilsControl.getInstance().getConfigByName("sociaty_school_war_gap_period"));
     await tap(rig.road, `${row}-btn_goto`);
     expect(hints.at(-1)).toBe("sociaty_school_war_calculating_result");
+    schoolWarScriptOf(rig.server)!.stageID = 1;
   });
 
   it("the guild-war row leaves while the server's switch is off and comes back at the next rebuild", async () => {

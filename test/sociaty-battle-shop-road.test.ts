@@ -245,8 +245,26 @@ describe("the air drop against the devserver", () => {
     air.refuseOpen = 0;
   });
 
+  it("an open's answer frees the next box even when the sync after it is lost to an unreadable reply", async () => {
+    air.unreadableSyncs = 1;
+    const n = opens().length;
+    await tap(rig.road, `${DROP}-item0`);
+    await until("the reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    await until("the lost sync", () => air.unreadableSyncs === 0);
+    closeReward();
+    await tap(rig.road, `${DROP}-item1`);
+    await until("the next open", () => opens().length === n + 2);
+    expect(
+      opens()
+        .slice(n)
+        .map((o) => o.posID),
+    ).toEqual([1, 2]);
+    await until("its reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    closeReward();
+  });
+
   it("the round's last box moves to round 2, whose one box shows the last-box layout at position 1", async () => {
-    for (const slot of [0, 1, 3, 4, 5]) {
+    for (const slot of [3, 4, 5]) {
       const n = opens().length;
       await tap(rig.road, `${DROP}-item${slot}`);
       await until("the open", () => opens().length === n + 1 && !ctrl().m_isOpening);

@@ -19,9 +19,10 @@ const store = VoSociatyControl.getInstance();
 const service = ServiceSociatyControl.getInstance();
 const game = (): DevConn => boot.server.open("game").at(-1)!;
 /** The guild requests the client sent, in order, without their module prefix. */
+/** The guild's requests, without the school war's record (test/sociaty-school-war-road.test.ts). */
 const guildRequests = () =>
   game()
-    .requests.filter((r) => r.name?.startsWith("P_Sociaty_") === true)
+    .requests.filter((r) => r.name?.startsWith("P_Sociaty_") === true && r.name !== "P_Sociaty_RoleGetSectWarData")
     .map((r) => r.name!.slice("P_Sociaty_".length));
 const sentSince = (n: number) => guildRequests().slice(n);
 

@@ -760,6 +760,7 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Sociaty_RoleGetSectWarData = "MSG__C_Sociaty_RoleGetSectWarData";
   static readonly MSG__S_Sociaty_RoleGetSectWarData = "MSG__S_Sociaty_RoleGetSectWarData";
   static readonly MSG__C_Sociaty_RoleSectWarEquipUp = "MSG__C_Sociaty_RoleSectWarEquipUp";
+  static readonly MSG__S_Sociaty_RoleSectWarEquipUp = "MSG__S_Sociaty_RoleSectWarEquipUp";
   // Recharge rewards: the every-day recharge and the total-recharge gears
   static readonly MSG__C_Role_GetPremiumRechargeData = "MSG__C_Role_GetPremiumRechargeData";
   static readonly MSG__T_Role_PremiumRechargeData = "MSG__T_Role_PremiumRechargeData";

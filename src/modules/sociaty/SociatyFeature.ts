@@ -9,6 +9,7 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
+import { SociatySchoolWarFeature } from "./SociatySchoolWarFeature";
 import { SceneSociatyRechargeActivity } from "./scenes/SceneSociatyRechargeActivity";
 import { SociatyEditNameControl } from "./scenes/SociatyEditNameControl";
 import { SociatyMainControl } from "./scenes/SociatyMainControl";
@@ -25,6 +26,7 @@ export class SociatyFeature {
   static start(): void {
     if (SociatyFeature._started) return;
     SociatyFeature._started = true;
+    SociatySchoolWarFeature.start();
     // the own guild's follow-up chain runs in the background: a slow answer never holds the screen
     for (const id of [
       E.P_Sociaty_RoleGetSociatyApplyData,

@@ -4630,20 +4630,536 @@ export function reset_MSG__C_Sociaty_RoleGetSectWarData(r: MSG__C_Sociaty_RoleGe
   p.MSG__C_Sociaty_RoleGetSectWarData.putObj(r);
 }
 
+export interface MSG__T_Sociaty_SectWarInstPlan {
+  instanceID: number;
+  isOver: number;
+  maxFightTime: number;
+}
+
+/** A fresh MSG__T_Sociaty_SectWarInstPlan: every field at its reset value. */
+export function create_MSG__T_Sociaty_SectWarInstPlan(): MSG__T_Sociaty_SectWarInstPlan {
+  return {
+    instanceID: 0,
+    isOver: 0,
+    maxFightTime: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_SectWarInstPlan with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_SectWarInstPlan(p: ProtocolPools): MSG__T_Sociaty_SectWarInstPlan {
+  const r = p.MSG__T_Sociaty_SectWarInstPlan.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_SectWarInstPlan; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_SectWarInstPlan(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_SectWarInstPlan {
+  const r = p.MSG__T_Sociaty_SectWarInstPlan.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.instanceID = v.getInt32(o, le);
+      r.isOver = v.getInt32(o + 4, le);
+      r.maxFightTime = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_SectWarInstPlan(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_SectWarInstPlan; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_SectWarInstPlan(r: MSG__T_Sociaty_SectWarInstPlan | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.instanceID ?? initial(x, "instanceID", "int"));
+  b.writeInt(x.isOver ?? initial(x, "isOver", "int"));
+  b.writeInt(x.maxFightTime ?? initial(x, "maxFightTime", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_SectWarInstPlan in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_SectWarInstPlan(r: MSG__T_Sociaty_SectWarInstPlan, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.instanceID = 0;
+  x.isOver = 0;
+  x.maxFightTime = 0;
+  p.MSG__T_Sociaty_SectWarInstPlan.putObj(r);
+}
+
+export interface MSG__T_Sociaty_SectWarPlayer {
+  roleID: Int64;
+  showID: string;
+  nickName: string;
+  sex: number;
+  headID: number;
+  headUrl: string;
+  headFrameID: number;
+  isOnline: boolean;
+  logoutTime: number;
+  titleData: MSG__T_Role_RoleAbstract_TitleData | null;
+  instPlan: MSG__T_Sociaty_SectWarInstPlan | null;
+  sectwarDayBuffLevelUpNum: number;
+  boxScore: number;
+  planUpdateTime: number;
+}
+
+/** A fresh MSG__T_Sociaty_SectWarPlayer: every field at its reset value. */
+export function create_MSG__T_Sociaty_SectWarPlayer(): MSG__T_Sociaty_SectWarPlayer {
+  return {
+    roleID: new Int64(),
+    showID: "",
+    nickName: "",
+    sex: 0,
+    headID: 0,
+    headUrl: "",
+    headFrameID: 0,
+    isOnline: false,
+    logoutTime: 0,
+    titleData: null,
+    instPlan: null,
+    sectwarDayBuffLevelUpNum: 0,
+    boxScore: 0,
+    planUpdateTime: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_SectWarPlayer with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_SectWarPlayer(p: ProtocolPools): MSG__T_Sociaty_SectWarPlayer {
+  const r = p.MSG__T_Sociaty_SectWarPlayer.getObj();
+  if (!Object.hasOwn(r, "roleID")) r.roleID = new Int64();
+  r.titleData = get_MSG__T_Role_RoleAbstract_TitleData(p);
+  r.instPlan = get_MSG__T_Sociaty_SectWarInstPlan(p);
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_SectWarPlayer; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_SectWarPlayer(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_SectWarPlayer {
+  const r = p.MSG__T_Sociaty_SectWarPlayer.getObj();
+  try {
+    r.roleID = b.readLongLong();
+    r.showID = b.readUTFCustom();
+    r.nickName = b.readUTFCustom();
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.sex = v.getInt32(o, le);
+      r.headID = v.getInt32(o + 4, le);
+    }
+    r.headUrl = b.readUTFCustom();
+    {
+      const o = b.take(9);
+      const v = b.view;
+      const le = b.little;
+      r.headFrameID = v.getInt32(o, le);
+      r.isOnline = v.getInt8(o + 4) > 0;
+      r.logoutTime = v.getInt32(o + 5, le);
+    }
+    r.titleData = read_MSG__T_Role_RoleAbstract_TitleData(b, p);
+    r.instPlan = read_MSG__T_Sociaty_SectWarInstPlan(b, p);
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.sectwarDayBuffLevelUpNum = v.getInt32(o, le);
+      r.boxScore = v.getInt32(o + 4, le);
+      r.planUpdateTime = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_SectWarPlayer(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_SectWarPlayer; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_SectWarPlayer(r: MSG__T_Sociaty_SectWarPlayer | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(65);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeLongLong(x.roleID ?? initial(x, "roleID", "int64"));
+  b.writeUTFCustom(textOf(x.showID ?? initial(x, "showID", "utf")));
+  b.writeUTFCustom(textOf(x.nickName ?? initial(x, "nickName", "utf")));
+  b.writeInt(x.sex ?? initial(x, "sex", "int"));
+  b.writeInt(x.headID ?? initial(x, "headID", "int"));
+  b.writeUTFCustom(textOf(x.headUrl ?? initial(x, "headUrl", "utf")));
+  b.writeInt(x.headFrameID ?? initial(x, "headFrameID", "int"));
+  b.writeBoolean(!!(x.isOnline ?? initial(x, "isOnline", "bool")));
+  b.writeInt(x.logoutTime ?? initial(x, "logoutTime", "int"));
+  write_MSG__T_Role_RoleAbstract_TitleData(x.titleData ?? initial(x, "titleData", "object"), b);
+  write_MSG__T_Sociaty_SectWarInstPlan(x.instPlan ?? initial(x, "instPlan", "object"), b);
+  b.writeInt(x.sectwarDayBuffLevelUpNum ?? initial(x, "sectwarDayBuffLevelUpNum", "int"));
+  b.writeInt(x.boxScore ?? initial(x, "boxScore", "int"));
+  b.writeInt(x.planUpdateTime ?? initial(x, "planUpdateTime", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_SectWarPlayer in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_SectWarPlayer(r: MSG__T_Sociaty_SectWarPlayer, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.showID = "";
+  x.nickName = "";
+  x.sex = 0;
+  x.headID = 0;
+  x.headUrl = "";
+  x.headFrameID = 0;
+  x.isOnline = false;
+  x.logoutTime = 0;
+  const v9 = x.titleData;
+  if (v9 != null) reset_MSG__T_Role_RoleAbstract_TitleData(v9, p);
+  x.titleData = null;
+  const v10 = x.instPlan;
+  if (v10 != null) reset_MSG__T_Sociaty_SectWarInstPlan(v10, p);
+  x.instPlan = null;
+  x.sectwarDayBuffLevelUpNum = 0;
+  x.boxScore = 0;
+  x.planUpdateTime = 0;
+  p.MSG__T_Sociaty_SectWarPlayer.putObj(r);
+}
+
+export interface MSG__T_Sociaty_SectWarBuff {
+  buffID: number;
+  buffLevel: number;
+  cdTime: number;
+}
+
+/** A fresh MSG__T_Sociaty_SectWarBuff: every field at its reset value. */
+export function create_MSG__T_Sociaty_SectWarBuff(): MSG__T_Sociaty_SectWarBuff {
+  return {
+    buffID: 0,
+    buffLevel: 0,
+    cdTime: 0,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_SectWarBuff with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_SectWarBuff(p: ProtocolPools): MSG__T_Sociaty_SectWarBuff {
+  const r = p.MSG__T_Sociaty_SectWarBuff.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_SectWarBuff; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_SectWarBuff(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_SectWarBuff {
+  const r = p.MSG__T_Sociaty_SectWarBuff.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.buffID = v.getInt32(o, le);
+      r.buffLevel = v.getInt32(o + 4, le);
+      r.cdTime = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_SectWarBuff(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_SectWarBuff; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_SectWarBuff(r: MSG__T_Sociaty_SectWarBuff | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.buffID ?? initial(x, "buffID", "int"));
+  b.writeInt(x.buffLevel ?? initial(x, "buffLevel", "int"));
+  b.writeInt(x.cdTime ?? initial(x, "cdTime", "int"));
+}
+
+/** Clears a MSG__T_Sociaty_SectWarBuff in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_SectWarBuff(r: MSG__T_Sociaty_SectWarBuff, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.buffID = 0;
+  x.buffLevel = 0;
+  x.cdTime = 0;
+  p.MSG__T_Sociaty_SectWarBuff.putObj(r);
+}
+
+export interface MSG__T_Sociaty_SectWarBox {
+  boxID: number;
+  bReceive: boolean;
+}
+
+/** A fresh MSG__T_Sociaty_SectWarBox: every field at its reset value. */
+export function create_MSG__T_Sociaty_SectWarBox(): MSG__T_Sociaty_SectWarBox {
+  return {
+    boxID: 0,
+    bReceive: false,
+  };
+}
+
+/** A pooled MSG__T_Sociaty_SectWarBox with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_SectWarBox(p: ProtocolPools): MSG__T_Sociaty_SectWarBox {
+  const r = p.MSG__T_Sociaty_SectWarBox.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_SectWarBox; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_SectWarBox(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_SectWarBox {
+  const r = p.MSG__T_Sociaty_SectWarBox.getObj();
+  try {
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.boxID = v.getInt32(o, le);
+      r.bReceive = v.getInt8(o + 4) > 0;
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_SectWarBox(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_SectWarBox; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_SectWarBox(r: MSG__T_Sociaty_SectWarBox | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(5);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.boxID ?? initial(x, "boxID", "int"));
+  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
+}
+
+/** Clears a MSG__T_Sociaty_SectWarBox in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_SectWarBox(r: MSG__T_Sociaty_SectWarBox, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.boxID = 0;
+  x.bReceive = false;
+  p.MSG__T_Sociaty_SectWarBox.putObj(r);
+}
+
+export interface MSG__T_Sociaty_SectWarData {
+  stageID: number;
+  isOpen: boolean;
+  canAttend: boolean;
+  endTime: number;
+  nextOpenTime: number;
+  completeDiff: number;
+  maxCompleteDiff: number;
+  canFastChallengeInstID: number;
+  boxScore: number;
+  boxs: HashMap<number, MSG__T_Sociaty_SectWarBox>;
+  buffs: HashMap<number, MSG__T_Sociaty_SectWarBuff>;
+  sectwarDayBuffLevelUpNum: number;
+  equips: number[];
+  players: HashMap<Int64, MSG__T_Sociaty_SectWarPlayer>;
+}
+
+/** A fresh MSG__T_Sociaty_SectWarData: every field at its reset value. */
+export function create_MSG__T_Sociaty_SectWarData(): MSG__T_Sociaty_SectWarData {
+  return {
+    stageID: 0,
+    isOpen: false,
+    canAttend: false,
+    endTime: 0,
+    nextOpenTime: 0,
+    completeDiff: 0,
+    maxCompleteDiff: 0,
+    canFastChallengeInstID: 0,
+    boxScore: 0,
+    boxs: new HashMap(),
+    buffs: new HashMap(),
+    sectwarDayBuffLevelUpNum: 0,
+    equips: [],
+    players: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Sociaty_SectWarData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Sociaty_SectWarData(p: ProtocolPools): MSG__T_Sociaty_SectWarData {
+  const r = p.MSG__T_Sociaty_SectWarData.getObj();
+  if (r.boxs == null) r.boxs = new HashMap();
+  if (r.buffs == null) r.buffs = new HashMap();
+  if (r.equips == null) r.equips = [];
+  if (r.players == null) r.players = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Sociaty_SectWarData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Sociaty_SectWarData(b: ByteArrayExt, p: ProtocolPools): MSG__T_Sociaty_SectWarData {
+  const r = p.MSG__T_Sociaty_SectWarData.getObj();
+  try {
+    {
+      const o = b.take(30);
+      const v = b.view;
+      const le = b.little;
+      r.stageID = v.getInt32(o, le);
+      r.isOpen = v.getInt8(o + 4) > 0;
+      r.canAttend = v.getInt8(o + 5) > 0;
+      r.endTime = v.getInt32(o + 6, le);
+      r.nextOpenTime = v.getInt32(o + 10, le);
+      r.completeDiff = v.getInt32(o + 14, le);
+      r.maxCompleteDiff = v.getInt32(o + 18, le);
+      r.canFastChallengeInstID = v.getInt32(o + 22, le);
+      r.boxScore = v.getInt32(o + 26, le);
+    }
+    {
+      const n = b.readCount(9);
+      const m = new HashMap<number, MSG__T_Sociaty_SectWarBox>();
+      r.boxs = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Sociaty_SectWarBox(b, p));
+      }
+    }
+    {
+      const n = b.readCount(16);
+      const m = new HashMap<number, MSG__T_Sociaty_SectWarBuff>();
+      r.buffs = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Sociaty_SectWarBuff(b, p));
+      }
+    }
+    r.sectwarDayBuffLevelUpNum = b.readInt();
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.equips = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+    {
+      const n = b.readCount(73);
+      const m = new HashMap<Int64, MSG__T_Sociaty_SectWarPlayer>();
+      r.players = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readLongLong();
+        m.putObj(k, read_MSG__T_Sociaty_SectWarPlayer(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Sociaty_SectWarData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Sociaty_SectWarData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Sociaty_SectWarData(r: MSG__T_Sociaty_SectWarData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(50);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.stageID ?? initial(x, "stageID", "int"));
+  b.writeBoolean(!!(x.isOpen ?? initial(x, "isOpen", "bool")));
+  b.writeBoolean(!!(x.canAttend ?? initial(x, "canAttend", "bool")));
+  b.writeInt(x.endTime ?? initial(x, "endTime", "int"));
+  b.writeInt(x.nextOpenTime ?? initial(x, "nextOpenTime", "int"));
+  b.writeInt(x.completeDiff ?? initial(x, "completeDiff", "int"));
+  b.writeInt(x.maxCompleteDiff ?? initial(x, "maxCompleteDiff", "int"));
+  b.writeInt(x.canFastChallengeInstID ?? initial(x, "canFastChallengeInstID", "int"));
+  b.writeInt(x.boxScore ?? initial(x, "boxScore", "int"));
+  const v9 = x.boxs ?? initial(x, "boxs", "map");
+  if (v9 == null) b.writeInt(0);
+  else {
+    const ks = v9.keys;
+    const vs = v9.values;
+    const n = v9.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Sociaty_SectWarBox(vs[i], b);
+    }
+  }
+  const v10 = x.buffs ?? initial(x, "buffs", "map");
+  if (v10 == null) b.writeInt(0);
+  else {
+    const ks = v10.keys;
+    const vs = v10.values;
+    const n = v10.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Sociaty_SectWarBuff(vs[i], b);
+    }
+  }
+  b.writeInt(x.sectwarDayBuffLevelUpNum ?? initial(x, "sectwarDayBuffLevelUpNum", "int"));
+  const v12 = x.equips ?? initial(x, "equips", "vector");
+  if (v12 == null) b.writeInt(0);
+  else {
+    const n = v12.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v12[i]);
+  }
+  const v13 = x.players ?? initial(x, "players", "map");
+  if (v13 == null) b.writeInt(0);
+  else {
+    const ks = v13.keys;
+    const vs = v13.values;
+    const n = v13.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeLongLong(ks[i]);
+      write_MSG__T_Sociaty_SectWarPlayer(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Sociaty_SectWarData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Sociaty_SectWarData(r: MSG__T_Sociaty_SectWarData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.stageID = 0;
+  x.isOpen = false;
+  x.canAttend = false;
+  x.endTime = 0;
+  x.nextOpenTime = 0;
+  x.completeDiff = 0;
+  x.maxCompleteDiff = 0;
+  x.canFastChallengeInstID = 0;
+  x.boxScore = 0;
+  const v9 = x.boxs;
+  if (v9 != null) {
+    for (const e of v9.values) if (e != null) reset_MSG__T_Sociaty_SectWarBox(e, p);
+    v9.clear();
+  }
+  const v10 = x.buffs;
+  if (v10 != null) {
+    for (const e of v10.values) if (e != null) reset_MSG__T_Sociaty_SectWarBuff(e, p);
+    v10.clear();
+  }
+  x.sectwarDayBuffLevelUpNum = 0;
+  const v12 = x.equips;
+  if (v12 != null) {
+    v12.length = 0;
+  }
+  const v13 = x.players;
+  if (v13 != null) {
+    for (const e of v13.values) if (e != null) reset_MSG__T_Sociaty_SectWarPlayer(e, p);
+    v13.clear();
+  }
+  p.MSG__T_Sociaty_SectWarData.putObj(r);
+}
+
 export interface MSG__S_Sociaty_RoleGetSectWarData {
   errorcode: number;
+  sectWarData: MSG__T_Sociaty_SectWarData | null;
 }
 
 /** A fresh MSG__S_Sociaty_RoleGetSectWarData: every field at its reset value. */
 export function create_MSG__S_Sociaty_RoleGetSectWarData(): MSG__S_Sociaty_RoleGetSectWarData {
   return {
     errorcode: 0,
+    sectWarData: null,
   };
 }
 
 /** A pooled MSG__S_Sociaty_RoleGetSectWarData with its defaults; nested records are fresh defaults too. */
 export function get_MSG__S_Sociaty_RoleGetSectWarData(p: ProtocolPools): MSG__S_Sociaty_RoleGetSectWarData {
   const r = p.MSG__S_Sociaty_RoleGetSectWarData.getObj();
+  r.sectWarData = get_MSG__T_Sociaty_SectWarData(p);
   return r;
 }
 
@@ -4652,6 +5168,7 @@ export function read_MSG__S_Sociaty_RoleGetSectWarData(b: ByteArrayExt, p: Proto
   const r = p.MSG__S_Sociaty_RoleGetSectWarData.getObj();
   try {
     r.errorcode = b.readInt();
+    r.sectWarData = read_MSG__T_Sociaty_SectWarData(b, p);
   } catch (e) {
     reset_MSG__S_Sociaty_RoleGetSectWarData(r, p);
     throw e;
@@ -4662,17 +5179,21 @@ export function read_MSG__S_Sociaty_RoleGetSectWarData(b: ByteArrayExt, p: Proto
 /** Writes a MSG__S_Sociaty_RoleGetSectWarData; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Sociaty_RoleGetSectWarData(r: MSG__S_Sociaty_RoleGetSectWarData | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(4);
+    b.writeZeros(54);
     return;
   }
   const x = r as ProtocolRecord;
   b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  write_MSG__T_Sociaty_SectWarData(x.sectWarData ?? initial(x, "sectWarData", "object"), b);
 }
 
 /** Clears a MSG__S_Sociaty_RoleGetSectWarData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
 export function reset_MSG__S_Sociaty_RoleGetSectWarData(r: MSG__S_Sociaty_RoleGetSectWarData, p: ProtocolPools): void {
   const x = r as ProtocolRecord;
   x.errorcode = 0;
+  const v1 = x.sectWarData;
+  if (v1 != null) reset_MSG__T_Sociaty_SectWarData(v1, p);
+  x.sectWarData = null;
   p.MSG__S_Sociaty_RoleGetSectWarData.putObj(r);
 }
 
@@ -4735,6 +5256,72 @@ export function reset_MSG__C_Sociaty_RoleSectWarEquipUp(r: MSG__C_Sociaty_RoleSe
     v0.length = 0;
   }
   p.MSG__C_Sociaty_RoleSectWarEquipUp.putObj(r);
+}
+
+export interface MSG__S_Sociaty_RoleSectWarEquipUp {
+  errorcode: number;
+  equips: number[];
+}
+
+/** A fresh MSG__S_Sociaty_RoleSectWarEquipUp: every field at its reset value. */
+export function create_MSG__S_Sociaty_RoleSectWarEquipUp(): MSG__S_Sociaty_RoleSectWarEquipUp {
+  return {
+    errorcode: 0,
+    equips: [],
+  };
+}
+
+/** A pooled MSG__S_Sociaty_RoleSectWarEquipUp with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Sociaty_RoleSectWarEquipUp(p: ProtocolPools): MSG__S_Sociaty_RoleSectWarEquipUp {
+  const r = p.MSG__S_Sociaty_RoleSectWarEquipUp.getObj();
+  if (r.equips == null) r.equips = [];
+  return r;
+}
+
+/** Reads a MSG__S_Sociaty_RoleSectWarEquipUp; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Sociaty_RoleSectWarEquipUp(b: ByteArrayExt, p: ProtocolPools): MSG__S_Sociaty_RoleSectWarEquipUp {
+  const r = p.MSG__S_Sociaty_RoleSectWarEquipUp.getObj();
+  try {
+    r.errorcode = b.readInt();
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.equips = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+  } catch (e) {
+    reset_MSG__S_Sociaty_RoleSectWarEquipUp(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Sociaty_RoleSectWarEquipUp; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Sociaty_RoleSectWarEquipUp(r: MSG__S_Sociaty_RoleSectWarEquipUp | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  const v1 = x.equips ?? initial(x, "equips", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v1[i]);
+  }
+}
+
+/** Clears a MSG__S_Sociaty_RoleSectWarEquipUp in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Sociaty_RoleSectWarEquipUp(r: MSG__S_Sociaty_RoleSectWarEquipUp, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  const v1 = x.equips;
+  if (v1 != null) {
+    v1.length = 0;
+  }
+  p.MSG__S_Sociaty_RoleSectWarEquipUp.putObj(r);
 }
 
 export interface MSG__T_Sociaty_ADWarPlayerData {

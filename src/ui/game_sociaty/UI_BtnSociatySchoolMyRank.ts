@@ -8,7 +8,10 @@ export class UI_BtnSociatySchoolMyRank extends GButton {
   static readonly url = "ui://game_sociaty/BtnSociatySchoolMyRank";
 
   c_merank!: Controller;
+  c_button!: Controller;
+  m_title!: GTextField;
   m_txt_rank!: GTextField;
+  m_txt_no_rank!: GTextField;
 
   static createInstance<T extends UI_BtnSociatySchoolMyRank>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "BtnSociatySchoolMyRank", userClass) as T;
@@ -16,6 +19,9 @@ export class UI_BtnSociatySchoolMyRank extends GButton {
 
   protected override onConstruct(): void {
     this.c_merank = this.getController("merank") as Controller;
+    this.c_button = this.getController("button") as Controller;
+    this.m_title = this.getChild("title") as GTextField;
     this.m_txt_rank = this.getChild("txt_rank") as GTextField;
+    this.m_txt_no_rank = this.getChild("txt_no_rank") as GTextField;
   }
 }

@@ -9,6 +9,8 @@ export class UI_ItemSociatySchoolBuffActivate extends GComponent {
 
   c_activate!: Controller;
   m_txt_name!: GTextField;
+  m_txt_off!: GTextField;
+  m_txt_on!: GTextField;
 
   static createInstance<T extends UI_ItemSociatySchoolBuffActivate>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatySchoolBuffActivate", userClass) as T;
@@ -17,5 +19,7 @@ export class UI_ItemSociatySchoolBuffActivate extends GComponent {
   protected override onConstruct(): void {
     this.c_activate = this.getController("activate") as Controller;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
+    this.m_txt_off = this.getChild("txt_off") as GTextField;
+    this.m_txt_on = this.getChild("txt_on") as GTextField;
   }
 }

@@ -5,15 +5,19 @@ import type { GGraph } from "../../engine/gui/GGraph";
 import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
+import type { UI_ProgressSociatySchoolBox } from "./UI_ProgressSociatySchoolBox";
 
 export class UI_ItemSociatySchoolFirstChallenge extends GComponent {
   static readonly url = "ui://game_sociaty/ItemSociatySchoolFirstChallenge";
 
   c_box!: Controller;
   c_isMax!: Controller;
-  m_progress_box!: GGraph;
+  m_progress_box!: UI_ProgressSociatySchoolBox;
   m_loader_war_box!: GLoader;
+  m_box_dot!: GGraph;
   m_txt_short!: GTextField;
+  m_txt_max!: GTextField;
+  m_txt_box_title!: GTextField;
 
   static createInstance<T extends UI_ItemSociatySchoolFirstChallenge>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatySchoolFirstChallenge", userClass) as T;
@@ -22,8 +26,11 @@ export class UI_ItemSociatySchoolFirstChallenge extends GComponent {
   protected override onConstruct(): void {
     this.c_box = this.getController("box") as Controller;
     this.c_isMax = this.getController("isMax") as Controller;
-    this.m_progress_box = this.getChild("progress_box") as GGraph;
+    this.m_progress_box = this.getChild("progress_box") as UI_ProgressSociatySchoolBox;
     this.m_loader_war_box = this.getChild("loader_war_box") as GLoader;
+    this.m_box_dot = this.getChild("box_dot") as GGraph;
     this.m_txt_short = this.getChild("txt_short") as GTextField;
+    this.m_txt_max = this.getChild("txt_max") as GTextField;
+    this.m_txt_box_title = this.getChild("txt_box_title") as GTextField;
   }
 }

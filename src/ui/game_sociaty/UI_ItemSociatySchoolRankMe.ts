@@ -15,6 +15,8 @@ export class UI_ItemSociatySchoolRankMe extends GComponent {
   m_txt_difficulty_value!: GTextField;
   m_txt_siciaty_fight!: GTextField;
   m_itemHead!: UI_ItemHead;
+  m_txt_finish!: GTextField;
+  m_txt_unfinish!: GTextField;
 
   static createInstance<T extends UI_ItemSociatySchoolRankMe>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatySchoolRankMe", userClass) as T;
@@ -28,5 +30,7 @@ export class UI_ItemSociatySchoolRankMe extends GComponent {
     this.m_txt_difficulty_value = this.getChild("txt_difficulty_value") as GTextField;
     this.m_txt_siciaty_fight = this.getChild("txt_siciaty_fight") as GTextField;
     this.m_itemHead = this.getChild("itemHead") as UI_ItemHead;
+    this.m_txt_finish = this.getChild("txt_finish") as GTextField;
+    this.m_txt_unfinish = this.getChild("txt_unfinish") as GTextField;
   }
 }

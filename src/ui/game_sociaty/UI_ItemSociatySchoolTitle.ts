@@ -19,6 +19,8 @@ export class UI_ItemSociatySchoolTitle extends GComponent {
   m_loader_checkpoint!: GLoader;
   m_txt_difficulty!: GTextField;
   m_txt_commend!: GTextField;
+  m_txt_first_title!: GTextField;
+  m_txt_common_title!: GTextField;
 
   static createInstance<T extends UI_ItemSociatySchoolTitle>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatySchoolTitle", userClass) as T;
@@ -33,5 +35,7 @@ export class UI_ItemSociatySchoolTitle extends GComponent {
     this.m_loader_checkpoint = this.getChild("loader_checkpoint") as GLoader;
     this.m_txt_difficulty = this.getChild("txt_difficulty") as GTextField;
     this.m_txt_commend = this.getChild("txt_commend") as GTextField;
+    this.m_txt_first_title = this.getChild("txt_first_title") as GTextField;
+    this.m_txt_common_title = this.getChild("txt_common_title") as GTextField;
   }
 }

@@ -19,6 +19,7 @@ export class UI_ItemSociatySchoolTopThreeRank extends GComponent {
   m_txt_round_points!: GTextField;
   m_item_head!: UI_ItemHead;
   m_titleicon!: GLoader;
+  m_txt_empty!: GTextField;
 
   static createInstance<T extends UI_ItemSociatySchoolTopThreeRank>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatySchoolTopThreeRank", userClass) as T;
@@ -35,5 +36,6 @@ export class UI_ItemSociatySchoolTopThreeRank extends GComponent {
     this.m_txt_round_points = this.getChild("txt_round_points") as GTextField;
     this.m_item_head = this.getChild("item_head") as UI_ItemHead;
     this.m_titleicon = this.getChild("titleicon") as GLoader;
+    this.m_txt_empty = this.getChild("txt_empty") as GTextField;
   }
 }

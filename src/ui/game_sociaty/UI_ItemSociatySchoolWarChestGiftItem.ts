@@ -5,14 +5,17 @@ import type { GGraph } from "../../engine/gui/GGraph";
 import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
+import type { UI_ProgressSociatySchoolBox } from "./UI_ProgressSociatySchoolBox";
 
 export class UI_ItemSociatySchoolWarChestGiftItem extends GButton {
   static readonly url = "ui://game_sociaty/ItemSociatySchoolWarChestGiftItem";
 
   c_openState!: Controller;
-  m_progress_active!: GGraph;
+  c_button!: Controller;
+  m_progress_active!: UI_ProgressSociatySchoolBox;
   m_loader_click!: GLoader;
   m_txt_count!: GTextField;
+  m_dot!: GGraph;
 
   static createInstance<T extends UI_ItemSociatySchoolWarChestGiftItem>(userClass?: new () => T): T {
     return UIPackage.createObject("game_sociaty", "ItemSociatySchoolWarChestGiftItem", userClass) as T;
@@ -20,8 +23,10 @@ export class UI_ItemSociatySchoolWarChestGiftItem extends GButton {
 
   protected override onConstruct(): void {
     this.c_openState = this.getController("openState") as Controller;
-    this.m_progress_active = this.getChild("progress_active") as GGraph;
+    this.c_button = this.getController("button") as Controller;
+    this.m_progress_active = this.getChild("progress_active") as UI_ProgressSociatySchoolBox;
     this.m_loader_click = this.getChild("loader_click") as GLoader;
     this.m_txt_count = this.getChild("txt_count") as GTextField;
+    this.m_dot = this.getChild("dot") as GGraph;
   }
 }

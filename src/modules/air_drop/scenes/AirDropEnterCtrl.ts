@@ -60,7 +60,7 @@ export class AirDropEnterCtrl {
   readonly reddot: AirDropRedDot[] = [];
   isred = false;
   m_viewRender: UI_AirDropEnter | null = null;
-  /** Held from an open request until its reply refuses, or the sync after a success shows the box. */
+  /** Held from an open request until its answer (a lost sync after it must not leave the boxes dead). */
   m_isOpening = false;
   /** Held and needed counts of the last refresh: what a box click checks. */
   private m_held = 0;
@@ -149,8 +149,8 @@ export class AirDropEnterCtrl {
   }
 
   receiveActivity_RoundOpenBox_OpenBox(data: MSG__S_Activity_RoundOpenBox_OpenBox): void {
+    this.m_isOpening = false;
     if ((data.errorcode | 0) !== 0) {
-      this.m_isOpening = false;
       HintControl.getInstance().hint("箱子打开失败");
       return;
     }

@@ -187,6 +187,11 @@ export class RecieveSociaty {
       R.__sc__p_sociaty_rolegetsectwardata,
       M.MSG__S_Sociaty_RoleGetSectWarData,
     );
+    g.registerMsg(
+      E.P_Sociaty_RoleSectWarEquipUp,
+      R.__sc__p_sociaty_rolesectwarequipup,
+      M.MSG__S_Sociaty_RoleSectWarEquipUp,
+    );
   }
 
   /** The login sync only records the job; a later change of job follows the player in or out. */
@@ -500,9 +505,16 @@ export class RecieveSociaty {
   }
 
   static __sc__p_sociaty_rolesectwarreceiveboxprize(data: G.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize): void {
+    // any answer frees the next box claim
+    store().isSendingBoxPrize = false;
     const code = data.errorcode ?? 0;
-    if (code === 0) OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
-    else hint(`sociaty_role_sectwar_receive_box_prize_error:${code}`);
+    if (code !== 0) {
+      hint(`sociaty_role_sectwar_receive_box_prize_error:${code}`);
+      return;
+    }
+    OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
+    // the reply carries no box marks: the record is asked again so the box shows received
+    ServiceSociatyControl.getInstance().requestC_Sociaty_RoleGetSectWarData();
   }
 
   static __sc__p_sociaty_getsociatyranklistdata(data: G.MSG__S_Sociaty_GetSociatyRankListData): void {
@@ -533,10 +545,16 @@ export class RecieveSociaty {
     else hint(`sociaty_sociatyflagsync_error:${code}`);
   }
 
-  /** The school war has no screens yet: only a refusal shows. */
   static __sc__p_sociaty_rolegetsectwardata(data: G.MSG__S_Sociaty_RoleGetSectWarData): void {
     const code = data.errorcode ?? 0;
-    if (code !== 0 && code !== 10009) hint(`sociaty_rolegetsectwardata_error:${code}`);
+    if (code === 0) store().setVOSociatySchoolWarData(data.sectWarData);
+    else if (code !== 10009) hint(`sociaty_rolegetsectwardata_error:${code}`);
+  }
+
+  static __sc__p_sociaty_rolesectwarequipup(data: G.MSG__S_Sociaty_RoleSectWarEquipUp): void {
+    const code = data.errorcode ?? 0;
+    if (code === 0) store().setSchoolWarEquips(data.equips);
+    else hint(`sociaty_rolesectwarequipup_error:${code}`);
   }
 
   // the guild war's replies go whole to its service

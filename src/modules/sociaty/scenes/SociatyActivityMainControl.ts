@@ -28,11 +28,13 @@ import { SceneViewSociatyTask } from "./SceneViewSociatyTask";
 import { SociatyHaggleControl } from "./SociatyHaggleControl";
 import { SociatyViews } from "./SociatyViews";
 
-/** The school war's record as the activity list reads it; the store keeps none until the war is played. */
+/** The school war's record as the activity list reads it; plugged in by the school war. */
 interface SchoolWarView {
   stageID: number;
   canAttend: boolean;
   bg: string | null;
+  /** A score box waits for the player. */
+  red: boolean;
 }
 
 /**
@@ -51,8 +53,10 @@ export class SociatyActivityMainControl {
   m_viewRender: UI_ViewSociatyActivityMain | null = null;
   m_redPoints: DictionaryEx<boolean> | null = null;
 
-  /** The school war's data; the school war is not played in this client yet, so there is none. */
+  /** The school war's data, null before its first reply. */
   static schoolWar: () => SchoolWarView | null = () => null;
+  /** Opens the school war's main screen once its data is asked for. */
+  static openSchoolWar: () => void = () => {};
 
   initOnceWhenOnShow(view: UI_ViewSociatyActivityMain): void {
     this.m_viewRender = view;
@@ -148,11 +152,11 @@ export class SociatyActivityMainControl {
       return false;
     }
     item.m_loader_icon.url = war.bg;
-    GameCDControl.getInstance().on(EventCDTime.CD_SOCIATY_SCHOOL_WAR_TIME, this, this.__cdHandler, [
-      item,
-      A.sociaty_activity_school_war,
-    ]);
-    return false;
+    const cd = GameCDControl.getInstance();
+    // the time left shows at once, not only from the next tick
+    this.showLeft(item, A.sociaty_activity_school_war, cd.getLeftSecond(EventCDTime.CD_SOCIATY_SCHOOL_WAR_TIME));
+    cd.on(EventCDTime.CD_SOCIATY_SCHOOL_WAR_TIME, this, this.__cdHandler, [item, A.sociaty_activity_school_war]);
+    return war.red;
   }
 
   private drawBattle(item: UI_ItemSociatyActivity): boolean {
@@ -230,7 +234,10 @@ export class SociatyActivityMainControl {
         const war = SociatyActivityMainControl.schoolWar();
         if (war === null || war.stageID === 0) hint.hint("sociaty_school_war_calculating_result");
         else if (!war.canAttend) hint.hint("sociaty_school_war_not_can_attend");
-        else ServiceSociatyControl.getInstance().requestC_Sociaty_RoleGetSectWarData();
+        else {
+          ServiceSociatyControl.getInstance().requestC_Sociaty_RoleGetSectWarData();
+          SociatyActivityMainControl.openSchoolWar();
+        }
         return;
       }
       case A.sociaty_battle:

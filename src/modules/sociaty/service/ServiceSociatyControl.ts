@@ -156,6 +156,11 @@ export class ServiceSociatyControl {
     SendSociaty.__cs__p_sociaty_rolegetsectwardata(this.pc.getObject(M.MSG__C_Sociaty_RoleGetSectWarData));
   }
 
+  requestC_Sociaty_RoleSectWarReceiveBoxPrize(boxID: number): void {
+    const rec = this.pc.getObject(M.MSG__C_Sociaty_RoleSectWarReceiveBoxPrize);
+    SendSociaty.__cs__p_sociaty_rolesectwarreceiveboxprize(ServiceSociatyControl.fill(rec, { boxID }));
+  }
+
   requestC_Sociaty_RoleSectWarEquipUp(equips: readonly number[]): void {
     const rec = this.pc.getObject(M.MSG__C_Sociaty_RoleSectWarEquipUp);
     SendSociaty.__cs__p_sociaty_rolesectwarequipup(ServiceSociatyControl.fill(rec, { equips: [...equips] }));

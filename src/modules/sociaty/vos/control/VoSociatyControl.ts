@@ -1,7 +1,9 @@
+import { Enum_PLAY_TYPE } from "../../../../battle/skilleffect/Enum_PLAY_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { Engine } from "../../../../engine/Engine";
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
+import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
@@ -12,6 +14,7 @@ import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { VOItemSortHelper } from "../../../../foundation/utils/VOItemSortHelper";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import { Enum_ErrorCode_Sociaty_RoleDispossApplyList as EA } from "../../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossApplyList";
 import { Enum_ErrorCode_Sociaty_RoleDispossInviteList as EI } from "../../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossInviteList";
 import type { MSG__T_Chat_Data } from "../../../../protocol/gen/chat";
@@ -29,17 +32,31 @@ import type {
   MSG__T_Sociaty_ApplyPlayer,
   MSG__T_Sociaty_Data,
   MSG__T_Sociaty_Log,
+  MSG__T_Sociaty_SectWarData,
 } from "../../../../protocol/gen/sociaty";
 import type { Int64 } from "../../../../protocol/Int64";
 import { MsgStructMapIndex as M } from "../../../../protocol/MsgStructMapIndex";
+import { ItemEquipTableData } from "../../../equip/tables/ItemEquipTableData";
+import { ItemEquipTableDataUtils } from "../../../equip/tables/ItemEquipTableDataUtils";
+import { VOEquipMainControl } from "../../../equip/vos/control/VOEquipMainControl";
+import { Enum_TYPE_DROP } from "../../../items/data/Enum_TYPE_DROP";
+import { DropEquipTableDataUtils } from "../../../items/tables/DropEquipTableDataUtils";
+import { VODropControl } from "../../../items/vos/control/VODropControl";
+import type { VOItemBase } from "../../../items/vos/VOItemBase";
+import { MeControl } from "../../../role/MeControl";
 import { VoChatControl } from "../../../social/chat/VoChatControl";
 import { Enum_ProType_Sociaty_RoleDispossApplyList as PA } from "../../data/Enum_ProType_Sociaty_RoleDispossApplyList";
 import { Enum_ProType_Sociaty_RoleDispossInviteList as PI } from "../../data/Enum_ProType_Sociaty_RoleDispossInviteList";
 import { Enum_SOCIATY_ENTER_TYPE as ET } from "../../data/Enum_SOCIATY_ENTER_TYPE";
+import { SociatyActivityMainControl } from "../../scenes/SociatyActivityMainControl";
 import { SociatyHaggleControl } from "../../scenes/SociatyHaggleControl";
+import { SociatyInfoMainControl } from "../../scenes/SociatyInfoMainControl";
 import { ServiceSociatyControl } from "../../service/ServiceSociatyControl";
+import { InstSociatySectWarTableData } from "../../tables/InstSociatySectWarTableData";
+import { InstSociatySectWarTableDataUtils } from "../../tables/InstSociatySectWarTableDataUtils";
 import { SociatyJoinFightShiftClient } from "../../tables/SociatyJoinFightShiftClient";
 import { SociatyLevelTableData } from "../../tables/SociatyLevelTableData";
+import { SociatySectWarBoxTableData } from "../../tables/SociatySectWarBoxTableData";
 import { VORoleJoinSociaty } from "../VORoleJoinSociaty";
 import { VOSociatyApplyPlayer } from "../VOSociatyApplyPlayer";
 import { VOSociatyData } from "../VOSociatyData";
@@ -50,9 +67,17 @@ import { VOSociatyInvitePlayer } from "../VOSociatyInvitePlayer";
 import type { VOSociatyPlayer } from "../VOSociatyPlayer";
 import { VOSociatyPlayer as Player } from "../VOSociatyPlayer";
 import { VOSociatyRankListPage } from "../VOSociatyRankListPage";
+import { VOSociatySchoolWarEquip } from "../VOSociatySchoolWarEquip";
+import { VOSociatySchoolWarEquips } from "../VOSociatySchoolWarEquips";
+import { VOSociatySectWarBoxData } from "../VOSociatySectWarBoxData";
+import { VOSociatySectWarData } from "../VOSociatySectWarData";
+import type { VOSociatySectWarPlayer } from "../VOSociatySectWarPlayer";
 import { VOSociatySociaty } from "../VOSociatySociaty";
 import { VOSociatySynData } from "../VOSociatySynData";
 import { VOUnionChat } from "../VOUnionChat";
+
+/** The core equipment type, kept out of the school lists. */
+const SCHOOL_EQUIP_CORE_TYPE = 11;
 
 /** Delay between the applicants' arrival and the activity requests, so the screens settle first. */
 const ACTIVITY_DELAY_MS = 1500;
@@ -147,6 +172,7 @@ export class VoSociatyControl extends EventDispatcher {
     this.isOpenSociaty = false;
     this.isRequestUnionChat = false;
     this.m_isInviteList_4 = false;
+    this.resetSchoolWar();
   }
 
   get sociatySynData(): VOSociatySynData | null {
@@ -467,6 +493,7 @@ export class VoSociatyControl extends EventDispatcher {
     this.m_voSociatySociatyFlagSync = VOSociatyFlagSync.create();
     this.m_vecVOUnionChat = [];
     this.m_vecSociatySociaty = [];
+    this.m_voSociatySectWarData = null;
   }
 
   /**
@@ -523,13 +550,269 @@ export class VoSociatyControl extends EventDispatcher {
     service.requestSociatyQueueActivityData();
   }
 
-  /** The school war is not built yet: nothing to reopen after its battle. */
-  openSociatySchoolWar(): void {}
+  // ---- the school war
 
-  /** The school war is not built yet: its record is never asked for. */
-  requesetNotOpenDataOnlyOne(): void {}
+  private m_voSociatySectWarData: VOSociatySectWarData | null = null;
+  m_sociatyStaticBoxDatas: VOSociatySectWarBoxData[] = [];
+  m_sociatyBoxMaxScore = 0;
+  m_isMaxScore = false;
+  m_meRank = -1;
+  m_curPlayType = -1;
+  m_equips: VOSociatySchoolWarEquips[] = [];
+  m_equipObj = new Map<number, VOSociatySchoolWarEquips>();
+  /** The deployed ids of the last slot fill, in slot order: what `requestDeployEquip` sends. */
+  m_equipHashmap = new DictionaryEx<boolean>();
+  /** A box claim awaits its answer. */
+  isSendingBoxPrize = false;
 
-  clearVOSociatySchoolWarData(): void {}
+  get voSociatySchoolWarData(): VOSociatySectWarData | null {
+    return this.m_voSociatySectWarData;
+  }
+  get sociatyMaxBoxScore(): number {
+    return this.m_sociatyBoxMaxScore;
+  }
+  get achieveMaxScore(): boolean {
+    return this.m_isMaxScore;
+  }
+  get meRank(): number {
+    return this.m_meRank;
+  }
+  get curPlayType(): number {
+    return this.m_curPlayType;
+  }
+  set curPlayType(v: number) {
+    this.m_curPlayType = v;
+  }
+
+  /** The quick sweep needs a best difficulty above this. */
+  get sociatySchoolWarFastChallengeLimitDiff(): number {
+    return Math.max(
+      0,
+      ConfigIntUtilsControl.getInstance().getConfigIntByName("sociatySchoolWarFastChallengeLimitDiff"),
+    );
+  }
+
+  /** The data reply: the record, the war's and the next opening's countdowns, the rank. */
+  setVOSociatySchoolWarData(rec: MSG__T_Sociaty_SectWarData | null | undefined): void {
+    const vo = new VOSociatySectWarData();
+    if (rec != null) vo.setData(rec);
+    this.m_voSociatySectWarData = vo;
+    const time = TimeControl.getInstance();
+    const cd = GameCDControl.getInstance();
+    cd.update(
+      EventCDTime.CD_SOCIATY_SCHOOL_WAR_TIME,
+      vo.endTime > 0 ? Math.max(0, time.getLeftSecondByUTC(vo.endTime)) : 0,
+    );
+    cd.update(
+      EventCDTime.CD_SOCIATY_SCHOOL_WAR_OPEN_TIME,
+      vo.nextOpenTime > 0 ? Math.max(0, time.getLeftSecondByUTC(vo.nextOpenTime)) : 0,
+    );
+    this.getRanks();
+    this.event(VoSociatyControl.SOCIATY_SECT_WAR_DATA_CHANGE);
+  }
+
+  /** The deploy reply: the record's equipment only. */
+  setSchoolWarEquips(equips: readonly number[] | null | undefined): void {
+    const vo = this.m_voSociatySectWarData;
+    if (vo === null) return;
+    vo.setEquips(equips);
+    this.event(VoSociatyControl.SOCIATY_SECT_WAR_EQUIP_DATA_CHANGE);
+  }
+
+  /** The war's countdown ran out: the record goes until the next data reply. */
+  clearVOSociatySchoolWarData(): void {
+    this.m_voSociatySectWarData = null;
+  }
+
+  private resetSchoolWar(): void {
+    this.m_voSociatySectWarData = null;
+    this.m_sociatyStaticBoxDatas = [];
+    this.m_sociatyBoxMaxScore = 0;
+    this.m_isMaxScore = false;
+    this.m_meRank = -1;
+    this.m_curPlayType = -1;
+    this.m_equips = [];
+    this.m_equipObj = new Map();
+    this.m_equipHashmap = new DictionaryEx();
+    this.isSendingBoxPrize = false;
+  }
+
+  getVOSociatyWarBoxStaticData(): VOSociatySectWarBoxData[] {
+    const vo = this.m_voSociatySectWarData;
+    if (vo === null) return [];
+    const out: VOSociatySectWarBoxData[] = [];
+    let prev: SociatySectWarBoxTableData | null = null;
+    for (const row of SociatySectWarBoxTableData.allInOrder()) {
+      const box = VOSociatySectWarBoxData.create();
+      box.setData(vo.boxScore, row, prev);
+      if (vo.boxs.get(row.id)?.bReceive === true) box.setStateOver();
+      out.push(box);
+      prev = row;
+    }
+    this.m_sociatyStaticBoxDatas = out;
+    const last = out.at(-1)?.sociatySectWarBoxTableData;
+    if (last != null) this.m_sociatyBoxMaxScore = last.condScore;
+    return out;
+  }
+
+  /** 1 a box waits, 2 every box received, else 0. */
+  getSociatyWarBoxState(): number {
+    const boxes = this.getVOSociatyWarBoxStaticData();
+    const vo = this.m_voSociatySectWarData;
+    if (vo === null || vo.boxScore === 0) return 0;
+    let reached = 0;
+    let toReceive = 0;
+    let received = 0;
+    for (const b of boxes) {
+      if ((b.sociatySectWarBoxTableData?.condScore ?? 0) <= vo.boxScore) reached++;
+      if (b.state === VOSociatySectWarBoxData.STATE_TO_RECEIVE) toReceive++;
+      else if (b.state === VOSociatySectWarBoxData.STATE_RECEIVED) received++;
+    }
+    this.m_isMaxScore = reached >= boxes.length;
+    if (toReceive > 0) return 1;
+    return received === boxes.length ? 2 : 0;
+  }
+
+  /** The score missing to the next box; null once every box is reached. */
+  getDistanceToNextBoxRewardShortValue(): number | null {
+    const score = this.m_voSociatySectWarData?.boxScore ?? 0;
+    for (const b of this.getVOSociatyWarBoxStaticData()) {
+      const cond = b.sociatySectWarBoxTableData?.condScore ?? 0;
+      if (cond > score) return cond - score;
+    }
+    return null;
+  }
+
+  /** The player's own piece deployed on its job, else the piece shown at quality 2, step 0. */
+  private schoolEquipItem(row: ItemEquipTableData): VOItemBase | null {
+    const own = VOEquipMainControl.getInstance().getJopEquipDeploy(row.heroJob, row.id);
+    if (own !== null) return own;
+    const drop = DropEquipTableDataUtils.getData(row.id, 2, 0);
+    return drop === null
+      ? null
+      : VODropControl.getInstance().dropTypeTransformVOItem(Enum_TYPE_DROP.TYPE_DROP_EQUIP, drop.id);
+  }
+
+  /** The school equipment by type, ascending; type 11 only in `m_equipObj`. */
+  getSociatySchoolWarEquips(): VOSociatySchoolWarEquips[] {
+    this.m_equipObj = new Map();
+    this.m_equips = [];
+    const worn = this.m_voSociatySectWarData?.equipsObj ?? null;
+    const all = ItemEquipTableDataUtils.getAllDatas();
+    const types = Object.keys(all)
+      .map(Number)
+      .sort((a, b) => a - b);
+    for (const type of types) {
+      const rows = all[String(type)];
+      if (rows === undefined || rows.length === 0) continue;
+      const group = new VOSociatySchoolWarEquips();
+      group.type = type;
+      for (const row of rows) {
+        const e = new VOSociatySchoolWarEquip();
+        e.itemEquipTableData = row;
+        e.voItemEquip = this.schoolEquipItem(row);
+        e.isWear = worn?.has(row.id) ?? false;
+        group.vos.push(e);
+      }
+      this.m_equipObj.set(type, group);
+      if (type !== SCHOOL_EQUIP_CORE_TYPE) this.m_equips.push(group);
+    }
+    return this.m_equips;
+  }
+
+  /** Fills the slots from the deployed ids in order; a slot past them stays empty. */
+  getDeployEquip(slots: VOSociatySchoolWarEquip[]): VOSociatySchoolWarEquip[] {
+    this.m_equipHashmap = new DictionaryEx();
+    const ids = this.m_voSociatySectWarData?.equips ?? [];
+    for (let i = 0; i < slots.length; i++) {
+      const slot = slots[i]!;
+      slot.voItemEquip = null;
+      slot.itemEquipTableData = null;
+      const id = ids[i];
+      if (id === undefined) continue;
+      const row = ItemEquipTableData.getData(id);
+      slot.itemEquipTableData = row;
+      slot.voItemEquip = row === null ? null : this.schoolEquipItem(row);
+      this.m_equipHashmap.set(id, true);
+    }
+    return slots;
+  }
+
+  /** Sends the deployed set; the choice sets it through `setDeployEquipIds`. */
+  requestDeployEquip(): void {
+    ServiceSociatyControl.getInstance().requestC_Sociaty_RoleSectWarEquipUp(this.m_equipHashmap.keysNumber());
+  }
+
+  /** The equipment choice's set, at most six, in the order chosen. */
+  setDeployEquipIds(ids: readonly number[]): void {
+    this.m_equipHashmap = new DictionaryEx();
+    for (const id of ids.slice(0, 6)) this.m_equipHashmap.set(id, true);
+  }
+
+  /** The members in rank order; finds the player's own place on every walk. */
+  getRanks(): VOSociatySectWarPlayer[] {
+    const players = this.m_voSociatySectWarData?.players.values() ?? [];
+    const sorted = [...players];
+    SortUtils.sortByWeight(sorted, (p: VOSociatySectWarPlayer) => this.createSortItem1(p));
+    // a place left from an earlier walk would show for a player no longer ranked
+    this.m_meRank = -1;
+    const me = MeControl.getInstance().voRole.roleId;
+    for (let i = 0; i < sorted.length; i++) {
+      const p = sorted[i]!;
+      if (p.instPlan.instanceID !== 0 && p.roleID.equal(me)) {
+        this.m_meRank = i + 1;
+        break;
+      }
+    }
+    return sorted;
+  }
+
+  createSortItem1(p: VOSociatySectWarPlayer): VOItemSortHelper {
+    const key = VOItemSortHelper.pool.getObj();
+    key.addWeightByPriority(InstSociatySectWarTableData.getData(p.instPlan.instanceID)?.diff ?? 0);
+    key.addWeightByPriority(p.instPlan.isOver);
+    key.addWeightByPriority(p.instPlan.maxFightTime);
+    key.addWeightByPriority(-p.planUpdateTime);
+    key.addWeightByPriority(Number.parseInt(p.showID, 10) || 0);
+    return key;
+  }
+
+  /** The home pop-up after a school-war battle. */
+  popCondition(): boolean {
+    if (!this.isOpenSociaty) {
+      this.m_curPlayType = -1;
+      return false;
+    }
+    const home = GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.HOME;
+    const war = this.m_curPlayType === Enum_PLAY_TYPE.PLAY_TYPE_INST_SOCIATYSECTWAR;
+    if (!war && home) return false;
+    if ((this.m_voSociatySynData?.job ?? 0) === 0) return false;
+    return war && home;
+  }
+
+  /** Back home from a school-war battle: the activity tab on the school war. */
+  openSociatySchoolWar(): void {
+    if (this.m_curPlayType !== Enum_PLAY_TYPE.PLAY_TYPE_INST_SOCIATYSECTWAR) return;
+    if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.HOME) return;
+    this.m_curPlayType = -1;
+    SociatyInfoMainControl.getInstance().chooseActivity();
+    SociatyActivityMainControl.getInstance().chooseSociatySchoolWar();
+  }
+
+  /** Asks the record once the war opens, unless an open record is held. */
+  requesetNotOpenDataOnlyOne(): void {
+    if (this.m_voSociatySectWarData?.isOpen === true) return;
+    if (GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_SCHOOL_WAR_OPEN_TIME) === 0)
+      ServiceSociatyControl.getInstance().requestC_Sociaty_RoleGetSectWarData();
+  }
+
+  isSociatySchoolWarQuickSweep(): boolean {
+    const vo = this.m_voSociatySectWarData;
+    const stage = vo?.m_sociatySectWarStageTableData ?? null;
+    if (vo === null || stage === null) return false;
+    if (vo.maxCompleteDiff === InstSociatySectWarTableDataUtils.getMaxDiff(stage.sectWarID)) return false;
+    return vo.maxCompleteDiff > this.sociatySchoolWarFastChallengeLimitDiff;
+  }
 
   /** Captain first, then by job, each job by fight capacity; ties keep their order. */
   sortUnionPlayer(list: readonly VOSociatyPlayer[], _kind = 0): VOSociatyPlayer[] {
