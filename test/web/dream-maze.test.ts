@@ -63,6 +63,14 @@ describe("the dream maze in Chromium", () => {
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");
       await page.screenshot({ path: join(ARTIFACTS, "dream-maze-rank.png") });
+      // the card in hand fits under the bar too
+      await click(page, "ViewDreamMaze-list_title-#0");
+      await click(page, "ViewDreamMaze-item_discovery-item_events-item_1-btn_discovery");
+      await click(page, "ViewAlert-btn_ensure");
+      await shown(page, "ViewDreamMaze-item_discovery-item_event-btn_fight");
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "dream-maze-card.png") });
       await click(page, "ViewDreamMaze-btn_close");
       await shown(page, entry(0));
       expect(errors).toEqual([]);
