@@ -15,10 +15,13 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
+import { TimeControl } from "../src/foundation/time/TimeControl";
 import { StringUtils } from "../src/foundation/utils/StringUtils";
 import { AlertControl } from "../src/framework/AlertControl";
 import { HintControl } from "../src/framework/HintControl";
+import type { ItemCommonProp } from "../src/framework/ItemCommonProp";
 import { SceneAlert } from "../src/framework/SceneAlert";
+import { SceneControl } from "../src/framework/SceneControl";
 import { DreamMazeDiscoveryControl } from "../src/modules/dream_maze/scenes/DreamMazeDiscoveryControl";
 import { DreamMazeExchangeControl } from "../src/modules/dream_maze/scenes/DreamMazeExchangeControl";
 import { DreamMazeRankControl } from "../src/modules/dream_maze/scenes/DreamMazeRankControl";
@@ -124,6 +127,39 @@ describe("the dream maze against the devserver", () => {
     expect(cards.c_num.selectedIndex).toBe(2);
     expect([cards.m_item_1, cards.m_item_2, cards.m_item_3].map((c) => c.c_direction.selectedIndex)).toEqual([0, 1, 2]);
     readable();
+  });
+
+  it("the maze's top bar shows the stamina over its cap, counts down below it and asks again when a point is due", async () => {
+    const bar = SceneControl.getInstance().sceneManager.m_userInfo!;
+    const cell = bar.m_item_common_prop1 as ItemCommonProp;
+    expect(bar.parent).toBe(view());
+    expect([cell.visible, bar.m_item_common_prop2.visible, cell.m_commonType]).toEqual([true, false, 3]);
+    expect([cell.m_txt_num.text, cell.c_show_time.selectedIndex]).toEqual(["10/10", 0]);
+    expect(cell.m_loader_icon.url).toContain("maze_stamina");
+
+    await tap(rig.road, "ViewDreamMaze-btn_close");
+    await until("home", () => rig.road.harness.isShown(LEVEL_ITEM));
+    const conn = maze.lastConn!;
+    setMazeItem(rig.server, conn, MAZE_STAMINA, 3);
+    await until("the bag", () => VOItemControl.getInstance().getCountByStaticId(MAZE_STAMINA) === 3);
+    // the last point came 595 s ago: the next is due in 5 s
+    const now = () => Math.floor(TimeControl.getInstance().serverUtcTime / 1000);
+    const state = [...maze.states.values()][0]!;
+    state.lastStrengthTime = now() - 595;
+    await tap(rig.road, entryPath());
+    await until("the maze", () => SceneDreamMaze.getInstance().isOnStage() && cell.c_show_time.selectedIndex === 1);
+    expect(cell.m_txt_num.text).toBe("3/10");
+    expect(cell.m_txt_time.text).toMatch(/^00:00:0[45]$/);
+    readable();
+
+    // the server has given the point when it is asked: its next one is 600 s on
+    state.lastStrengthTime = now() + 5;
+    const before = asked("P_Activity_Maze_GetData").length;
+    rig.road.harness.step(6_000);
+    await until("the data asked again", () => asked("P_Activity_Maze_GetData").length === before + 1);
+    await until("the next countdown", () => cell.m_txt_time.text.startsWith("00:09:"));
+    expect(SceneDreamMaze.getInstance().isOnStage()).toBe(true);
+    setMazeItem(rig.server, conn, MAZE_STAMINA, 10);
   });
 
   it("one stamina short hints and sends nothing; exactly held chooses, locks and shows the card in hand", async () => {

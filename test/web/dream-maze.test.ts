@@ -1,6 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { dreamMazeScriptOf, MAZE_STAMINA } from "../../devserver/dreamMazeRoad";
 import {
   ARTIFACTS,
   type ClientRig,
@@ -36,7 +37,9 @@ async function mazeEntry(page: Page): Promise<string> {
 }
 
 describe("the dream maze in Chromium", () => {
-  it("opens from its home entry on discovery; its exchange and rank tabs read", async () => {
+  it("opens from its home entry on discovery under a bar with the stamina; its exchange and rank tabs read", async () => {
+    // below the cap, so that the bar counts down to the next point
+    dreamMazeScriptOf(rig.server)!.start.find((i) => i.itemID === MAZE_STAMINA)!.num = 3;
     await withPage(rig.browser, "dream-maze-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "dreammazeweb");
       const at = await mazeEntry(page);
@@ -45,6 +48,10 @@ describe("the dream maze in Chromium", () => {
       await shown(page, "ViewDreamMaze-item_discovery-item_events-item_1-btn_discovery");
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");
+      const cell = (part: string) =>
+        page.evaluate((p) => (window as any).__client?.textOf(p), `ViewDreamMaze-item_common_prop1-${part}`);
+      expect(await cell("txt_num")).toBe("3/10");
+      expect(await cell("txt_time")).toMatch(/^00:(09|10):\d\d$/);
       await page.screenshot({ path: join(ARTIFACTS, "dream-maze-discovery.png") });
       await click(page, "ViewDreamMaze-list_title-#2");
       await shown(page, "ViewDreamMaze-ItemDreamMazeExchange-list_exchange-#0-btn_buy");
@@ -56,6 +63,14 @@ describe("the dream maze in Chromium", () => {
       await drawn(page, 40);
       expect(await unreadable(page)).toBe("");
       await page.screenshot({ path: join(ARTIFACTS, "dream-maze-rank.png") });
+      // the card in hand fits under the bar too
+      await click(page, "ViewDreamMaze-list_title-#0");
+      await click(page, "ViewDreamMaze-item_discovery-item_events-item_1-btn_discovery");
+      await click(page, "ViewAlert-btn_ensure");
+      await shown(page, "ViewDreamMaze-item_discovery-item_event-btn_fight");
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "dream-maze-card.png") });
       await click(page, "ViewDreamMaze-btn_close");
       await shown(page, entry(0));
       expect(errors).toEqual([]);
