@@ -120,26 +120,30 @@ export function shown(page: Page, path: string): Promise<JSHandle> {
  */
 export async function click(page: Page, path: string): Promise<void> {
   await shown(page, path);
-  // a button past its list's edge is dragged into view first, slowly, so the list does not coast on
-  for (let stroke = 0; stroke < 4; stroke++) {
-    const drag = await page.evaluate((p) => (window as any).__client.clientRevealDrag?.(p) ?? null, path);
-    if (drag === null) break;
-    await page.mouse.move(drag.x0, drag.y0);
-    await page.mouse.down();
-    await page.mouse.move(drag.x1, drag.y1, { steps: 12 });
-    await page.waitForTimeout(150);
-    await page.mouse.up();
+  // a button past its list's edge is dragged into view first, slowly, so the list does not coast on;
+  // a list that redraws meanwhile (a home refresh) may scroll back, so the drag is tried again
+  const end = Date.now() + WAIT;
+  for (;;) {
+    for (let stroke = 0; stroke < 4; stroke++) {
+      const drag = await page.evaluate((p) => (window as any).__client.clientRevealDrag?.(p) ?? null, path);
+      if (drag === null) break;
+      await page.mouse.move(drag.x0, drag.y0);
+      await page.mouse.down();
+      await page.mouse.move(drag.x1, drag.y1, { steps: 12 });
+      await page.waitForTimeout(150);
+      await page.mouse.up();
+    }
+    const c = (await page.evaluate((p) => {
+      const client = (window as any).__client;
+      return client?.tappable(p) ? client.clientCentreOf(p) : null;
+    }, path)) as { x: number; y: number } | null;
+    if (c !== null) {
+      await page.mouse.click(c.x, c.y);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`${path} did not become tappable within ${WAIT} ms`);
+    await page.waitForTimeout(100);
   }
-  const handle = await page.waitForFunction(
-    (p) => {
-      const c = (window as any).__client;
-      return c?.tappable(p) ? c.clientCentreOf(p) : null;
-    },
-    path,
-    { timeout: WAIT },
-  );
-  const c = (await handle.jsonValue()) as { x: number; y: number };
-  await page.mouse.click(c.x, c.y);
 }
 
 /**
