@@ -69,19 +69,16 @@ export class LuckyCatChooseRewardControl {
   }
 
   /** The focus stays on an empty cell, else moves to the first empty one, else stays. */
-  private applyFocusRule(): void {
-    const gift = this.m_voGift;
-    if (gift === null) return;
-    if (this.m_focusGrid !== null && this.m_focusGrid.gridChooseId === 0) return;
-    const empty = gift.voChooseGridArr.find((g) => g.gridChooseId === 0);
-    if (empty !== undefined) this.m_focusGrid = empty;
+  static focusOf(gift: VOLuckyCatGift, focus: VOLuckyCatGiftGrid | null): VOLuckyCatGiftGrid | null {
+    if (focus !== null && focus.gridChooseId === 0) return focus;
+    return gift.voChooseGridArr.find((g) => g.gridChooseId === 0) ?? focus;
   }
 
   updateData(): void {
     const view = this.m_viewRender;
     const gift = this.m_voGift;
     if (view === null || view.parent === null || gift === null) return;
-    this.applyFocusRule();
+    this.m_focusGrid = LuckyCatChooseRewardControl.focusOf(gift, this.m_focusGrid);
     view.m_list_up.dataSource = gift.voGridArr;
     view.m_txt_name.text = "";
     const focus = this.m_focusGrid;
