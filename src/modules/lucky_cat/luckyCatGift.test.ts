@@ -5,6 +5,7 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { AdvertControl } from "../../platform/AdvertControl";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
@@ -16,16 +17,21 @@ import {
 } from "../../protocol/gen/activity_event";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
+import { MallBuyControl } from "../mall/scenes/MallBuyControl";
 import { RechargeTableData } from "../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../mall/tables/RechargeTableDataUtils";
+import { RechargeControl } from "../mall/vos/control/RechargeControl";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { RecieveActivity } from "../net/activity/RecieveActivity";
 import { MeControl } from "../role/MeControl";
 import { ConstantLuckyCat as K } from "./ConstantLuckyCat";
 import { LuckyCatChooseRewardControl } from "./scenes/LuckyCatChooseRewardControl";
+import { LuckyCatGiftControl } from "./scenes/LuckyCatGiftControl";
 import { ServiceLuckyCatControl } from "./service/ServiceLuckyCatControl";
 import { VOActivityChooseRechargeControl } from "./vos/control/VOActivityChooseRechargeControl";
 import { VOLuckyCatGiftControl } from "./vos/control/VOLuckyCatGiftControl";
+import type { VOLuckyCatGift } from "./vos/VOLuckyCatGift";
 
 // 701 and 702: gift activities of 10049 (702 replaces 701); 703 a gift activity of 10050.
 // 701's rows: 1 paid (recharge 7001, 650 cents) with a fixed prize and two pools; 2 a video claim
@@ -362,5 +368,57 @@ describe("prices", () => {
 
   it("a paid gift sells its recharge row", () => {
     expect(gifts().getVOGiftList(10049)[0]!.m_rechargeTable).toBe(RechargeTableData.getData(7001));
+  });
+});
+
+describe("the buy checks", () => {
+  type Kind = "paid" | "video" | "item";
+  const press: Record<Kind, [index: number, tap: (g: VOLuckyCatGift) => void]> = {
+    paid: [1, (g) => LuckyCatGiftControl.getInstance().__btn_recharge_clickHandler(g)],
+    video: [2, (g) => LuckyCatGiftControl.getInstance().__btn_ad_clickHandler(g)],
+    item: [3, (g) => LuckyCatGiftControl.getInstance().__btn_item_clickHandler(g)],
+  };
+  // 701's rows: paid (limit 2, two pools), video (no limit, one pool), item (limit 1, 100 gold, no pools)
+  const state: Record<string, Entry[]> = {
+    "nothing left": [
+      [1, 2, 0, [711, 721]],
+      [3, 0, 1, []],
+    ],
+    "a pick missing": [[1, 0, 0, [711]]],
+    ready: [
+      [1, 0, 0, [711, 721]],
+      [2, 0, 0, [712]],
+    ],
+  };
+  it.each<[Kind, string, number, string | null]>([
+    ["paid", "nothing left", 5000, "充值次数不足"],
+    ["item", "nothing left", 5000, "兑换次数不足"],
+    ["paid", "a pick missing", 5000, "有尚未选择的奖励"],
+    ["video", "a pick missing", 5000, "有尚未选择的奖励"],
+    // the cost item's name (here as the fixture's word table gives it) and "不足"
+    ["item", "ready", 99, "item_name_gold不足"],
+    ["paid", "ready", 5000, null],
+    ["video", "ready", 5000, null],
+    ["item", "ready", 5000, null],
+  ])("%s with %s and %i gold: %s", (kind, what, gold, hint) => {
+    const pay = vi.spyOn(RechargeControl.getInstance(), "requestRecharge").mockReturnValue(true);
+    const panel = vi.spyOn(MallBuyControl.getInstance(), "openMallBuyPanel").mockImplementation(() => {});
+    const ad = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
+    vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockImplementation((id) => (id === 16 ? gold : 0));
+    gifts().getVOGiftList(10049);
+    RecieveActivity.__sc__p_activity_chooserecharge_getdata(data(701, state[what]!));
+    const [index, tap] = press[kind];
+    tap(gifts().getVOGift(10049, index)!);
+    expect(hints).toEqual(hint === null ? [] : [hint]);
+    const started = { paid: pay, video: ad, item: panel }[kind].mock.calls.length;
+    expect(started).toBe(hint === null ? 1 : 0);
+  });
+
+  it("a video watched to its end claims once with count 1; one cut short sends nothing", () => {
+    const control = LuckyCatGiftControl.getInstance();
+    const gift = gifts().getVOGiftList(10049)[1]!;
+    control.__adShow_handler(gift, false);
+    control.__adShow_handler(gift, true);
+    expect(sentOf("MSG__C_Activity_ChooseRecharge_ReceivePrize")).toEqual([{ activityID: 701, index: 2, num: 1 }]);
   });
 });
