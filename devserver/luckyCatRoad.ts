@@ -1,10 +1,13 @@
-import { cellDrops, cellLines, contentTable } from "./contentTables";
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import type { MSG__T_Activity_ChooseRecharge_Index } from "../src/protocol/gen/activity_event";
+import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { addHomeActivities } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
-import { serverBags, takeFromBag } from "./serverBags";
+import { type DevItem, devItemRecord } from "./roleRoad";
+import { giveToBag, serverBags, takeFromBag } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 /** The lucky cat's four client types and the lucky diamond's two, which share its messages. */
@@ -13,11 +16,28 @@ const LUCKY_CAT_TYPES = new Set([10049, 10050, 10051, 10052, 10061, 10062]);
 export const LUCKY_CAT_ERR_NO_DRAW = 1;
 export const LUCKY_CAT_ERR_ALL_DRAWN = 2;
 export const LUCKY_CAT_ERR_COST = 3;
+/** Gift refusals: no such row, a pick outside its pool or missing, nothing left to take. */
+export const LUCKY_CAT_GIFT_ERR_NO_ROW = 11;
+export const LUCKY_CAT_GIFT_ERR_BAD_PICK = 12;
+export const LUCKY_CAT_GIFT_ERR_LIMIT = 13;
+export const LUCKY_CAT_GIFT_ERR_COST = 14;
 
-/** What a test sets: a code every draw is refused with (0 draws), an amount every draw wins (0: the prize's most). */
+/**
+ * What a test sets: a code every draw is refused with (0 draws), an amount every draw wins (0: the
+ * prize's most), and codes every gift save and claim are refused with (0: answered by the rows).
+ */
 export interface LuckyCatRoadScript {
   refuseDraw: number;
   wonAmount?: number;
+  refuseSave?: number;
+  refuseClaim?: number;
+}
+
+/** One role's counters and saved picks of a gift row. */
+interface GiftState {
+  rechargeNum: number;
+  receiveNum: number;
+  chooses: number[];
 }
 
 interface DrawState {
@@ -44,7 +64,7 @@ export function installLuckyCatRoad(
   // the lucky cat's main and draw activities, and the lucky diamond's main, draw and total recharge: the diamond
   // pops its preview on entering home, so only the lucky players meet them
   addHomeActivities(server, (now, account) =>
-    (/lucky/i.test(account) ? [4401, 4402, 4461, 4462, 4463] : []).map((activityID) => ({
+    (/lucky/i.test(account) ? [4401, 4402, 4403, 4461, 4462, 4463] : []).map((activityID) => ({
       activityID,
       isRuning: true,
       beginTime: now - 60,
@@ -124,5 +144,125 @@ export function installLuckyCatRoad(
     answer(0, [won]);
     sendData(conn, activityID);
   });
+  installGiftRoad(server, script, roleKey);
   return script;
+}
+
+/**
+ * The lucky cat's choose-recharge gifts: saved picks per role and row, claims after a video or
+ * for items (taken from the bag), a paid row's prizes pushed after its purchase, and fresh data
+ * pushed after every save and claim, as the server does.
+ */
+function installGiftRoad(server: DevServer, script: LuckyCatRoadScript, roleKey: (conn: DevConn) => string): void {
+  const bags = serverBags(server);
+  const rows = Object.values(contentTable("ActivityChooseRechargeIndexTableData"));
+  const pools = contentTable("ActivityChooseRechargePoolTableData");
+  const chooses = contentTable("ActivityChooseRechargeChooseTableData");
+  const rowOf = (activityID: number, index: number) =>
+    rows.find((r) => int(r[0]) === activityID && int(r[1]) === index);
+  const states = new Map<string, GiftState>();
+  const stateOf = (conn: DevConn, activityID: number, index: number): GiftState => {
+    const key = `${roleKey(conn)}|${activityID}|${index}`;
+    let s = states.get(key);
+    if (s === undefined) {
+      s = { rechargeNum: 0, receiveNum: 0, chooses: [] };
+      states.set(key, s);
+    }
+    return s;
+  };
+  /** The row's fixed prizes and its saved picks' first prizes. */
+  const prizesOf = (row: unknown[], s: GiftState): DevDrop[] => [
+    ...cellDrops(row[7]),
+    ...s.chooses.flatMap((id) => cellDrops(chooses[String(id)]?.[4]).slice(0, 1)),
+  ];
+  const reward = (d: DevDrop) =>
+    server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum });
+  const giveItems = (conn: DevConn, changed: Set<DevItem>, given: DevDrop[]) => {
+    const bag = bags.get(roleKey(conn)) ?? [];
+    bags.set(roleKey(conn), bag);
+    giveToBag(bag, given, changed);
+    const emptied = [...changed].filter((it) => it.num === 0);
+    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: [...changed].filter((it) => it.num > 0).map((it) => devItemRecord(server, it)),
+      deleteItem: emptied.map((it) => it.uuid),
+    });
+  };
+
+  const sendData = (conn: DevConn, activityID: number) => {
+    const own = rows.filter((r) => int(r[0]) === activityID);
+    const indexs = new HashMap<number, MSG__T_Activity_ChooseRecharge_Index>();
+    for (const r of own) {
+      const s = stateOf(conn, activityID, int(r[1]));
+      indexs.putObj(
+        int(r[1]),
+        server.record("MSG__T_Activity_ChooseRecharge_Index", {
+          rechargeNum: s.rechargeNum,
+          receiveNum: s.receiveNum,
+          chooses: s.chooses.map((chooseID) => server.record("MSG__T_Activity_ChooseRecharge_Choose", { chooseID })),
+        }),
+      );
+    }
+    server.send(conn, "P_Activity_ChooseRecharge_GetData", null, { success: own.length > 0, activityID, indexs });
+  };
+
+  server.on("P_Activity_ChooseRecharge_GetData", (conn, rec) => sendData(conn, rec.activityID | 0));
+
+  server.on("P_Activity_ChooseRecharge_ModifyChooses", (conn, rec) => {
+    const activityID = rec.activityID | 0;
+    const answer = (errorcode: number) =>
+      server.send(conn, "P_Activity_ChooseRecharge_ModifyChooses", null, { errorcode, activityID });
+    if (script.refuseSave) return answer(script.refuseSave);
+    const row = rowOf(activityID, rec.index | 0);
+    if (row === undefined) return answer(LUCKY_CAT_GIFT_ERR_NO_ROW);
+    const picks = ((rec.chooses as number[] | undefined) ?? []).map((id) => id | 0);
+    const poolIds = cellLines(row[8]).map(int);
+    const fits =
+      picks.length === poolIds.length &&
+      poolIds.every((p, i) => cellLines(pools[String(p)]?.[1]).map(int).includes(picks[i]!));
+    if (!fits) return answer(LUCKY_CAT_GIFT_ERR_BAD_PICK);
+    stateOf(conn, activityID, rec.index | 0).chooses = picks;
+    answer(0);
+    sendData(conn, activityID);
+  });
+
+  server.on("P_Activity_ChooseRecharge_ReceivePrize", (conn, rec) => {
+    const activityID = rec.activityID | 0;
+    const answer = (errorcode: number, prizes: DevDrop[] = []) =>
+      server.send(conn, "P_Activity_ChooseRecharge_ReceivePrize", null, {
+        errorcode,
+        activityID,
+        prizes: prizes.map(reward),
+      });
+    if (script.refuseClaim) return answer(script.refuseClaim);
+    const row = rowOf(activityID, rec.index | 0);
+    if (row === undefined || int(row[3]) !== 2) return answer(LUCKY_CAT_GIFT_ERR_NO_ROW);
+    const s = stateOf(conn, activityID, rec.index | 0);
+    if (s.chooses.length !== cellLines(row[8]).length) return answer(LUCKY_CAT_GIFT_ERR_BAD_PICK);
+    if (int(row[6]) > 0 && s.receiveNum >= int(row[6])) return answer(LUCKY_CAT_GIFT_ERR_LIMIT);
+    const bag = bags.get(roleKey(conn)) ?? [];
+    const changed = takeFromBag(bag, cellDrops(row[5]));
+    if (changed === null) return answer(LUCKY_CAT_GIFT_ERR_COST);
+    s.receiveNum++;
+    const prizes = prizesOf(row, s);
+    giveItems(conn, changed, prizes);
+    answer(0, prizes);
+    sendData(conn, activityID);
+  });
+
+  // a paid row bought through the recharge road: counted, its prizes pushed after the purchase's answer
+  server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
+    if (fields.errorcode !== E.ErrorCode_Recharge_Client_Success) return;
+    const row = rows.find((r) => int(r[3]) === 1 && int(r[4]) === int(fields.rechargeID));
+    if (row === undefined) return;
+    const s = stateOf(conn, int(row[0]), int(row[1]));
+    s.rechargeNum++;
+    const prizes = prizesOf(row, s);
+    giveItems(conn, new Set(), prizes);
+    server.send(conn, "P_Activity_Recharge_RechargeAutoPrize", null, {
+      activityID: int(row[0]),
+      index: int(row[1]),
+      prizes: prizes.map(reward),
+    });
+  });
 }

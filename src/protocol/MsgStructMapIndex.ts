@@ -906,4 +906,14 @@ export class MsgStructMapIndex {
   static readonly MSG__T_Role_MiniGameLevelData = "MSG__T_Role_MiniGameLevelData";
   static readonly MSG__C_Role_RecieveMiniGameReward = "MSG__C_Role_RecieveMiniGameReward";
   static readonly MSG__S_Role_RecieveMiniGameReward = "MSG__S_Role_RecieveMiniGameReward";
+
+  // Choose-recharge gifts: their data, the saved picks and the claim.
+  static readonly MSG__C_Activity_ChooseRecharge_GetData = "MSG__C_Activity_ChooseRecharge_GetData";
+  static readonly MSG__T_Activity_ChooseRecharge_Choose = "MSG__T_Activity_ChooseRecharge_Choose";
+  static readonly MSG__T_Activity_ChooseRecharge_Index = "MSG__T_Activity_ChooseRecharge_Index";
+  static readonly MSG__S_Activity_ChooseRecharge_GetData = "MSG__S_Activity_ChooseRecharge_GetData";
+  static readonly MSG__C_Activity_ChooseRecharge_ModifyChooses = "MSG__C_Activity_ChooseRecharge_ModifyChooses";
+  static readonly MSG__S_Activity_ChooseRecharge_ModifyChooses = "MSG__S_Activity_ChooseRecharge_ModifyChooses";
+  static readonly MSG__C_Activity_ChooseRecharge_ReceivePrize = "MSG__C_Activity_ChooseRecharge_ReceivePrize";
+  static readonly MSG__S_Activity_ChooseRecharge_ReceivePrize = "MSG__S_Activity_ChooseRecharge_ReceivePrize";
 }

@@ -40,7 +40,7 @@ async function fromHome(page: Page, title: string, shownPath: string, shot: stri
 }
 
 describe("the lucky cat and the lucky diamond in Chromium", () => {
-  it("their home buttons open both draw screens, the lucky cat's reward info and tasks; close goes home", async () => {
+  it("their home buttons open both draw screens, the lucky cat's reward info, tasks, gift tab and pick screen; close goes home", async () => {
     await withPage(rig.browser, "lucky-cat-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, "luckycatweb");
@@ -54,6 +54,19 @@ describe("the lucky cat and the lucky diamond in Chromium", () => {
       await shown(page, "ViewLuckyCatTask-btn_close");
       await readableShot(page, "lucky-cat-task.png");
       await click(page, "ViewLuckyCatTask-btn_close");
+      await click(page, "ViewLuckyCatMain-list_tab-#1");
+      await shown(page, "ViewLuckyCatMain-view_gift-list_gift-#0-btn_buy");
+      await drawn(page, 10);
+      await readableShot(page, "lucky-cat-gift.png");
+      await click(page, "ViewLuckyCatMain-view_gift-list_gift-#0-list_grid-#1-btn_plus");
+      await shown(page, "ViewLuckyCatChooseReward-list_down-#0-btn_choose");
+      await drawn(page, 10);
+      await readableShot(page, "lucky-cat-choose-reward.png");
+      await click(page, "ViewLuckyCatChooseReward-list_down-#0-btn_choose");
+      await drawn(page, 10);
+      await readableShot(page, "lucky-cat-choose-reward-picked.png");
+      await click(page, "ViewLuckyCatChooseReward-btn_close");
+      await shown(page, "ViewLuckyCatMain-view_gift-list_gift-#0-btn_buy");
       await click(page, "ViewLuckyCatMain-btn_close");
       await fromHome(page, "幸运钻石", "ViewLuckyDiamondMain-view_draw-btn_one", "lucky-diamond.png");
       await click(page, "ViewLuckyDiamondMain-btn_close");

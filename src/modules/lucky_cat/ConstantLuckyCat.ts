@@ -15,4 +15,13 @@ export class ConstantLuckyCat {
   static readonly ITEMUSER_TYPE_CR = 2;
   static readonly ITEMUSER_TYPE_2 = 3;
   static readonly ITEMUSER_TYPE_3 = 4;
+
+  /** Gift cells: the pages of their `c_is_fixed` controllers. */
+  static readonly GRID_TYPE_CHOOSE = 0;
+  static readonly GRID_TYPE_FIXED = 1;
+
+  /** How a gift is bought: the pages of its `c_buyType` controller. */
+  static readonly RECHARGE_TYPE_PAY = 1;
+  static readonly RECHARGE_TYPE_AD = 2;
+  static readonly RECHARGE_TYPE_ITEM = 3;
 }

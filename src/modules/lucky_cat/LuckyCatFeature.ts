@@ -6,11 +6,15 @@ import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../home/vos/VOActivity";
+import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { ConstantLuckyCat } from "./ConstantLuckyCat";
+import { LuckyCatChooseRewardControl } from "./scenes/LuckyCatChooseRewardControl";
 import { LuckyCatDrawControl } from "./scenes/LuckyCatDrawControl";
 import { LuckyCatMainControl } from "./scenes/LuckyCatMainControl";
+import { SceneLuckyCatMain } from "./scenes/SceneLuckyCatMain";
 import { ServiceLuckyCatControl } from "./service/ServiceLuckyCatControl";
+import { VOLuckyCatGiftControl } from "./vos/control/VOLuckyCatGiftControl";
 import { VOLuckyCatMainControl } from "./vos/control/VOLuckyCatMainControl";
 import { VOLuckyCatTaskControl } from "./vos/control/VOLuckyCatTaskControl";
 
@@ -36,6 +40,21 @@ export class LuckyCatFeature {
     ServiceLuckyCatControl.drawResult = (type, index, reward) =>
       LuckyCatDrawControl.getInstance().showDrawResult(type, index, reward);
     ServiceLuckyCatControl.dataChanged = () => LuckyCatMainControl.getInstance().updateData();
+    // fresh gift records close the pick screen and redraw the gift tab; the home red point follows
+    VOLuckyCatGiftControl.getInstance().on(
+      VOLuckyCatGiftControl.EVENT_CHOOSE_RECHARGE_CHANGE,
+      LuckyCatFeature,
+      (type: number) => {
+        LuckyCatChooseRewardControl.getInstance().chooseSucceedUpdate();
+        LuckyCatMainControl.getInstance().updateGiftData();
+        AreaButtonsControl.getInstance().updateRedPoint(hub.getFunctionIdByActivityType(type));
+      },
+    );
+    // a paid gift's prizes come while the window is open
+    ActivityReplyTargets.autoPrizeLuckyCat = {
+      isOnStage: () => SceneLuckyCatMain.getInstance().isOnStage(),
+      receive: (d) => ServiceLuckyCatControl.getInstance().receiveRechargeAutoPrize(d),
+    };
     VOActivityControl.getInstance().on(
       VOActivityControl.EVENT_ACTIVITY_CHANGE,
       LuckyCatFeature,

@@ -175,11 +175,11 @@ describe("the lucky-cat hub", () => {
     expect(second.map((t) => t.type)).toEqual([K.LUCKYCAT_ACTIVITY_TYPE_TASK]);
   });
 
-  it("asks a draw activity for its data, and only that kind", () => {
+  it("asks a draw activity and a gift activity for their data, and no other kind", () => {
     cat().requestActivityData(K.LUCKYCAT_ACTIVITY_TYPE_DRAW, 501);
     cat().requestActivityData(K.LUCKYCAT_ACTIVITY_TYPE_GIFT, 501);
     cat().requestActivityData(K.LUCKYCAT_ACTIVITY_TYPE_MAIN, 501);
-    expect(sent).toEqual(["MSG__C_Activity_LuckyCat_GetData:501"]);
+    expect(sent).toEqual(["MSG__C_Activity_LuckyCat_GetData:501", "MSG__C_Activity_ChooseRecharge_GetData:501"]);
   });
 
   it("is red while the draw runs and a task of the variant waits to be collected", () => {

@@ -15,6 +15,9 @@ import type {
   MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
 } from "../gen/activity_battlepass";
 import type {
+  MSG__C_Activity_ChooseRecharge_GetData,
+  MSG__C_Activity_ChooseRecharge_ModifyChooses,
+  MSG__C_Activity_ChooseRecharge_ReceivePrize,
   MSG__C_Activity_DayTask_GetData,
   MSG__C_Activity_DayTask_ReceivePrize,
   MSG__C_Activity_LuckDraw_ChooseWishItem,
@@ -363,6 +366,30 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_OldPlayerBack_GetData,
       MsgStructMapIndex.MSG__C_Activity_OldPlayerBack_GetData,
+    );
+  }
+
+  static __cs__p_activity_chooserecharge_getdata(rec: MSG__C_Activity_ChooseRecharge_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_ChooseRecharge_GetData,
+      MsgStructMapIndex.MSG__C_Activity_ChooseRecharge_GetData,
+    );
+  }
+
+  static __cs__p_activity_chooserecharge_modifychooses(rec: MSG__C_Activity_ChooseRecharge_ModifyChooses | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_ChooseRecharge_ModifyChooses,
+      MsgStructMapIndex.MSG__C_Activity_ChooseRecharge_ModifyChooses,
+    );
+  }
+
+  static __cs__p_activity_chooserecharge_receiveprize(rec: MSG__C_Activity_ChooseRecharge_ReceivePrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_ChooseRecharge_ReceivePrize,
+      MsgStructMapIndex.MSG__C_Activity_ChooseRecharge_ReceivePrize,
     );
   }
 }

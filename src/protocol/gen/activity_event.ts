@@ -4900,3 +4900,533 @@ export function reset_MSG__S_Activity_OldPlayerBack_GetData(r: MSG__S_Activity_O
   }
   p.MSG__S_Activity_OldPlayerBack_GetData.putObj(r);
 }
+
+export interface MSG__C_Activity_ChooseRecharge_GetData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_ChooseRecharge_GetData: every field at its reset value. */
+export function create_MSG__C_Activity_ChooseRecharge_GetData(): MSG__C_Activity_ChooseRecharge_GetData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_ChooseRecharge_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_ChooseRecharge_GetData(p: ProtocolPools): MSG__C_Activity_ChooseRecharge_GetData {
+  const r = p.MSG__C_Activity_ChooseRecharge_GetData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_ChooseRecharge_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_ChooseRecharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_ChooseRecharge_GetData {
+  const r = p.MSG__C_Activity_ChooseRecharge_GetData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_ChooseRecharge_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_ChooseRecharge_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_ChooseRecharge_GetData(r: MSG__C_Activity_ChooseRecharge_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_ChooseRecharge_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_ChooseRecharge_GetData(r: MSG__C_Activity_ChooseRecharge_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_ChooseRecharge_GetData.putObj(r);
+}
+
+export interface MSG__T_Activity_ChooseRecharge_Choose {
+  chooseID: number;
+}
+
+/** A fresh MSG__T_Activity_ChooseRecharge_Choose: every field at its reset value. */
+export function create_MSG__T_Activity_ChooseRecharge_Choose(): MSG__T_Activity_ChooseRecharge_Choose {
+  return {
+    chooseID: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_ChooseRecharge_Choose with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_ChooseRecharge_Choose(p: ProtocolPools): MSG__T_Activity_ChooseRecharge_Choose {
+  const r = p.MSG__T_Activity_ChooseRecharge_Choose.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_ChooseRecharge_Choose; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_ChooseRecharge_Choose(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_ChooseRecharge_Choose {
+  const r = p.MSG__T_Activity_ChooseRecharge_Choose.getObj();
+  try {
+    r.chooseID = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Activity_ChooseRecharge_Choose(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_ChooseRecharge_Choose; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_ChooseRecharge_Choose(r: MSG__T_Activity_ChooseRecharge_Choose | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.chooseID ?? initial(x, "chooseID", "int"));
+}
+
+/** Clears a MSG__T_Activity_ChooseRecharge_Choose in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_ChooseRecharge_Choose(r: MSG__T_Activity_ChooseRecharge_Choose, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.chooseID = 0;
+  p.MSG__T_Activity_ChooseRecharge_Choose.putObj(r);
+}
+
+export interface MSG__T_Activity_ChooseRecharge_Index {
+  rechargeNum: number;
+  receiveNum: number;
+  chooses: MSG__T_Activity_ChooseRecharge_Choose[];
+}
+
+/** A fresh MSG__T_Activity_ChooseRecharge_Index: every field at its reset value. */
+export function create_MSG__T_Activity_ChooseRecharge_Index(): MSG__T_Activity_ChooseRecharge_Index {
+  return {
+    rechargeNum: 0,
+    receiveNum: 0,
+    chooses: [],
+  };
+}
+
+/** A pooled MSG__T_Activity_ChooseRecharge_Index with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_ChooseRecharge_Index(p: ProtocolPools): MSG__T_Activity_ChooseRecharge_Index {
+  const r = p.MSG__T_Activity_ChooseRecharge_Index.getObj();
+  if (r.chooses == null) r.chooses = [];
+  return r;
+}
+
+/** Reads a MSG__T_Activity_ChooseRecharge_Index; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_ChooseRecharge_Index(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_ChooseRecharge_Index {
+  const r = p.MSG__T_Activity_ChooseRecharge_Index.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.rechargeNum = v.getInt32(o, le);
+      r.receiveNum = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(4);
+      const a: MSG__T_Activity_ChooseRecharge_Choose[] = [];
+      r.chooses = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_ChooseRecharge_Choose(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_ChooseRecharge_Index(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_ChooseRecharge_Index; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_ChooseRecharge_Index(r: MSG__T_Activity_ChooseRecharge_Index | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.rechargeNum ?? initial(x, "rechargeNum", "int"));
+  b.writeInt(x.receiveNum ?? initial(x, "receiveNum", "int"));
+  const v2 = x.chooses ?? initial(x, "chooses", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Activity_ChooseRecharge_Choose(v2[i], b);
+  }
+}
+
+/** Clears a MSG__T_Activity_ChooseRecharge_Index in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_ChooseRecharge_Index(r: MSG__T_Activity_ChooseRecharge_Index, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.rechargeNum = 0;
+  x.receiveNum = 0;
+  const v2 = x.chooses;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Activity_ChooseRecharge_Choose(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__T_Activity_ChooseRecharge_Index.putObj(r);
+}
+
+export interface MSG__S_Activity_ChooseRecharge_GetData {
+  success: boolean;
+  activityID: number;
+  indexs: HashMap<number, MSG__T_Activity_ChooseRecharge_Index>;
+}
+
+/** A fresh MSG__S_Activity_ChooseRecharge_GetData: every field at its reset value. */
+export function create_MSG__S_Activity_ChooseRecharge_GetData(): MSG__S_Activity_ChooseRecharge_GetData {
+  return {
+    success: false,
+    activityID: 0,
+    indexs: new HashMap(),
+  };
+}
+
+/** A pooled MSG__S_Activity_ChooseRecharge_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_ChooseRecharge_GetData(p: ProtocolPools): MSG__S_Activity_ChooseRecharge_GetData {
+  const r = p.MSG__S_Activity_ChooseRecharge_GetData.getObj();
+  if (r.indexs == null) r.indexs = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_ChooseRecharge_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_ChooseRecharge_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_ChooseRecharge_GetData {
+  const r = p.MSG__S_Activity_ChooseRecharge_GetData.getObj();
+  try {
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.success = v.getInt8(o) > 0;
+      r.activityID = v.getInt32(o + 1, le);
+    }
+    {
+      const n = b.readCount(16);
+      const m = new HashMap<number, MSG__T_Activity_ChooseRecharge_Index>();
+      r.indexs = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_ChooseRecharge_Index(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_ChooseRecharge_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_ChooseRecharge_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_ChooseRecharge_GetData(r: MSG__S_Activity_ChooseRecharge_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(9);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.success ?? initial(x, "success", "bool")));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  const v2 = x.indexs ?? initial(x, "indexs", "map");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const ks = v2.keys;
+    const vs = v2.values;
+    const n = v2.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_ChooseRecharge_Index(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__S_Activity_ChooseRecharge_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_ChooseRecharge_GetData(r: MSG__S_Activity_ChooseRecharge_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.success = false;
+  x.activityID = 0;
+  const v2 = x.indexs;
+  if (v2 != null) {
+    for (const e of v2.values) if (e != null) reset_MSG__T_Activity_ChooseRecharge_Index(e, p);
+    v2.clear();
+  }
+  p.MSG__S_Activity_ChooseRecharge_GetData.putObj(r);
+}
+
+export interface MSG__C_Activity_ChooseRecharge_ModifyChooses {
+  activityID: number;
+  index: number;
+  chooses: number[];
+}
+
+/** A fresh MSG__C_Activity_ChooseRecharge_ModifyChooses: every field at its reset value. */
+export function create_MSG__C_Activity_ChooseRecharge_ModifyChooses(): MSG__C_Activity_ChooseRecharge_ModifyChooses {
+  return {
+    activityID: 0,
+    index: 0,
+    chooses: [],
+  };
+}
+
+/** A pooled MSG__C_Activity_ChooseRecharge_ModifyChooses with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_ChooseRecharge_ModifyChooses(p: ProtocolPools): MSG__C_Activity_ChooseRecharge_ModifyChooses {
+  const r = p.MSG__C_Activity_ChooseRecharge_ModifyChooses.getObj();
+  if (r.chooses == null) r.chooses = [];
+  return r;
+}
+
+/** Reads a MSG__C_Activity_ChooseRecharge_ModifyChooses; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_ChooseRecharge_ModifyChooses(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_ChooseRecharge_ModifyChooses {
+  const r = p.MSG__C_Activity_ChooseRecharge_ModifyChooses.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.index = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.chooses = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_ChooseRecharge_ModifyChooses(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_ChooseRecharge_ModifyChooses; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_ChooseRecharge_ModifyChooses(r: MSG__C_Activity_ChooseRecharge_ModifyChooses | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.index ?? initial(x, "index", "int"));
+  const v2 = x.chooses ?? initial(x, "chooses", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v2[i]);
+  }
+}
+
+/** Clears a MSG__C_Activity_ChooseRecharge_ModifyChooses in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_ChooseRecharge_ModifyChooses(r: MSG__C_Activity_ChooseRecharge_ModifyChooses, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.index = 0;
+  const v2 = x.chooses;
+  if (v2 != null) {
+    v2.length = 0;
+  }
+  p.MSG__C_Activity_ChooseRecharge_ModifyChooses.putObj(r);
+}
+
+export interface MSG__S_Activity_ChooseRecharge_ModifyChooses {
+  errorcode: number;
+  activityID: number;
+}
+
+/** A fresh MSG__S_Activity_ChooseRecharge_ModifyChooses: every field at its reset value. */
+export function create_MSG__S_Activity_ChooseRecharge_ModifyChooses(): MSG__S_Activity_ChooseRecharge_ModifyChooses {
+  return {
+    errorcode: 0,
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__S_Activity_ChooseRecharge_ModifyChooses with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_ChooseRecharge_ModifyChooses(p: ProtocolPools): MSG__S_Activity_ChooseRecharge_ModifyChooses {
+  const r = p.MSG__S_Activity_ChooseRecharge_ModifyChooses.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_ChooseRecharge_ModifyChooses; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_ChooseRecharge_ModifyChooses(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_ChooseRecharge_ModifyChooses {
+  const r = p.MSG__S_Activity_ChooseRecharge_ModifyChooses.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_ChooseRecharge_ModifyChooses(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_ChooseRecharge_ModifyChooses; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_ChooseRecharge_ModifyChooses(r: MSG__S_Activity_ChooseRecharge_ModifyChooses | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__S_Activity_ChooseRecharge_ModifyChooses in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_ChooseRecharge_ModifyChooses(r: MSG__S_Activity_ChooseRecharge_ModifyChooses, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  p.MSG__S_Activity_ChooseRecharge_ModifyChooses.putObj(r);
+}
+
+export interface MSG__C_Activity_ChooseRecharge_ReceivePrize {
+  activityID: number;
+  index: number;
+  num: number;
+}
+
+/** A fresh MSG__C_Activity_ChooseRecharge_ReceivePrize: every field at its reset value. */
+export function create_MSG__C_Activity_ChooseRecharge_ReceivePrize(): MSG__C_Activity_ChooseRecharge_ReceivePrize {
+  return {
+    activityID: 0,
+    index: 0,
+    num: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_ChooseRecharge_ReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_ChooseRecharge_ReceivePrize(p: ProtocolPools): MSG__C_Activity_ChooseRecharge_ReceivePrize {
+  const r = p.MSG__C_Activity_ChooseRecharge_ReceivePrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_ChooseRecharge_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_ChooseRecharge_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_ChooseRecharge_ReceivePrize {
+  const r = p.MSG__C_Activity_ChooseRecharge_ReceivePrize.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.index = v.getInt32(o + 4, le);
+      r.num = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_ChooseRecharge_ReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_ChooseRecharge_ReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_ChooseRecharge_ReceivePrize(r: MSG__C_Activity_ChooseRecharge_ReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.index ?? initial(x, "index", "int"));
+  b.writeInt(x.num ?? initial(x, "num", "int"));
+}
+
+/** Clears a MSG__C_Activity_ChooseRecharge_ReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_ChooseRecharge_ReceivePrize(r: MSG__C_Activity_ChooseRecharge_ReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.index = 0;
+  x.num = 0;
+  p.MSG__C_Activity_ChooseRecharge_ReceivePrize.putObj(r);
+}
+
+export interface MSG__S_Activity_ChooseRecharge_ReceivePrize {
+  errorcode: number;
+  activityID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_ChooseRecharge_ReceivePrize: every field at its reset value. */
+export function create_MSG__S_Activity_ChooseRecharge_ReceivePrize(): MSG__S_Activity_ChooseRecharge_ReceivePrize {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_ChooseRecharge_ReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_ChooseRecharge_ReceivePrize(p: ProtocolPools): MSG__S_Activity_ChooseRecharge_ReceivePrize {
+  const r = p.MSG__S_Activity_ChooseRecharge_ReceivePrize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_ChooseRecharge_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_ChooseRecharge_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_ChooseRecharge_ReceivePrize {
+  const r = p.MSG__S_Activity_ChooseRecharge_ReceivePrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_ChooseRecharge_ReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_ChooseRecharge_ReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_ChooseRecharge_ReceivePrize(r: MSG__S_Activity_ChooseRecharge_ReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  const v2 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v2[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_ChooseRecharge_ReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_ChooseRecharge_ReceivePrize(r: MSG__S_Activity_ChooseRecharge_ReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  const v2 = x.prizes;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__S_Activity_ChooseRecharge_ReceivePrize.putObj(r);
+}

@@ -7,6 +7,7 @@ import { UIPackage } from "../../engine/gui/UIPackage";
 export class UI_ViewLuckyCatGift extends GComponent {
   static readonly url = "ui://activity_lucky_cat/ViewLuckyCatGift";
 
+  m_txt_countDown_title!: GTextField;
   m_txt_countDown!: GTextField;
   m_list_gift!: GList;
 
@@ -15,6 +16,7 @@ export class UI_ViewLuckyCatGift extends GComponent {
   }
 
   protected override onConstruct(): void {
+    this.m_txt_countDown_title = this.getChild("txt_countDown_title") as GTextField;
     this.m_txt_countDown = this.getChild("txt_countDown") as GTextField;
     this.m_list_gift = this.getChild("list_gift") as GList;
   }

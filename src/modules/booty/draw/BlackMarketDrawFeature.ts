@@ -1,6 +1,7 @@
 import { CollectionBuyTicketControl } from "../../collection/draw/scenes/CollectionBuyTicketControl";
 import { CollectionDrawControl } from "../../collection/draw/scenes/CollectionDrawControl";
 import { CollectionDrawMainControl } from "../../collection/draw/scenes/CollectionDrawMainControl";
+import { SceneCollectionDrawMain } from "../../collection/draw/scenes/SceneCollectionDrawMain";
 import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
 import { VOCollectionDrawMainControl } from "../../collection/draw/vos/VOCollectionDrawMainControl";
 import { CollectionControl } from "../../collection/scenes/CollectionControl";
@@ -16,6 +17,7 @@ import { BootyDrawMainControl } from "./scenes/BootyDrawMainControl";
 import type { DrawBuyTicketTabCore } from "./scenes/DrawBuyTicketTabCore";
 import type { DrawMainScreenCore } from "./scenes/DrawMainScreenCore";
 import type { DrawTabCore } from "./scenes/DrawTabCore";
+import { SceneBootyDrawMain } from "./scenes/SceneBootyDrawMain";
 import type { DrawScreenSlot } from "./service/DrawScreenSlot";
 import type { DrawServiceCore } from "./service/DrawServiceCore";
 import { ServiceBootyDrawControl } from "./service/ServiceBootyDrawControl";
@@ -77,6 +79,15 @@ export class BlackMarketDrawFeature {
       () => ServiceCollectionDrawControl.getInstance(),
       () => CollectionBuyTicketControl.getInstance(),
     );
+    // a paid ticket pack's prizes, pushed while its draw window is open
+    T.autoPrizeBootyDraw = {
+      isOnStage: () => SceneBootyDrawMain.getInstance().isOnStage(),
+      receive: (d) => ServiceBootyDrawControl.getInstance().receiveRechargeAutoPrize(d),
+    };
+    T.autoPrizeCollectionDraw = {
+      isOnStage: () => SceneCollectionDrawMain.getInstance().isOnStage(),
+      receive: (d) => ServiceCollectionDrawControl.getInstance().receiveRechargeAutoPrize(d),
+    };
     // each draw's red point is part of its feature's
     VOBootyControl.getInstance().drawRed = () => VOBootyDrawMainControl.getInstance().isRed();
     VOCollectionControl.getInstance().drawRed = () => VOCollectionDrawMainControl.getInstance().isRed();

@@ -7,8 +7,10 @@ import type { UI_ItemLuckyCatTabBtn } from "../../../ui/activity_lucky_cat/UI_It
 import type { UI_ViewLuckyCatMain } from "../../../ui/activity_lucky_cat/UI_ViewLuckyCatMain";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { ConstantLuckyCat } from "../ConstantLuckyCat";
+import { VOLuckyCatGiftControl } from "../vos/control/VOLuckyCatGiftControl";
 import { VOLuckyCatMainControl, type VOLuckyCatTab } from "../vos/control/VOLuckyCatMainControl";
 import { LuckyCatDrawControl } from "./LuckyCatDrawControl";
+import { LuckyCatGiftControl } from "./LuckyCatGiftControl";
 import { SceneLuckyCatMain } from "./SceneLuckyCatMain";
 
 const PAGE_DRAW = 0;
@@ -46,6 +48,7 @@ export class LuckyCatMainControl {
     view.m_list_tab.itemRenderer = Handler.create(this, this.__list_tab_renderHandler, null, false);
     view.m_list_tab.on(UIEvents.CLICK_ITEM, this, this.__list_tab_clickHandler);
     LuckyCatDrawControl.getInstance().initOnceWhenOnShow(view.m_view_draw);
+    LuckyCatGiftControl.getInstance().initOnceWhenOnShow(view.m_view_gift);
   }
 
   updateOnShow(): void {
@@ -67,11 +70,19 @@ export class LuckyCatMainControl {
 
   updateOnHide(): void {
     LuckyCatDrawControl.getInstance().updateOnHide();
+    LuckyCatGiftControl.getInstance().updateOnHide();
   }
 
   /** The variant's draw record may have changed: the draw page redraws when shown. */
   updateData(): void {
     LuckyCatDrawControl.getInstance().updateData();
+  }
+
+  /** The gift records changed: the gift page and the tabs' red points follow. */
+  updateGiftData(): void {
+    LuckyCatGiftControl.getInstance().updateData();
+    const view = this.m_viewRender;
+    if (view !== null) for (let i = 0; i < view.m_list_tab.numChildren; i++) this.drawTab(i);
   }
 
   private pageOf(tab: VOLuckyCatTab | undefined): number {
@@ -84,11 +95,12 @@ export class LuckyCatMainControl {
     const page = this.pageOf(this.m_tabList[this.m_selectIndex]);
     const was = view.c_show_view.selectedIndex;
     if (was === PAGE_DRAW && page !== PAGE_DRAW) LuckyCatDrawControl.getInstance().updateOnHide();
+    if (was === PAGE_GIFT && page !== PAGE_GIFT) LuckyCatGiftControl.getInstance().updateOnHide();
     view.c_show_view.setSelectedIndex(page);
     if (page === PAGE_DRAW) {
       LuckyCatDrawControl.getInstance().updateOnShow(this.activityType);
       LuckyCatDrawControl.getInstance().updateData();
-    }
+    } else LuckyCatGiftControl.getInstance().updateOnShow(this.activityType);
     for (let i = 0; i < view.m_list_tab.numChildren; i++) this.drawTab(i);
   }
 
@@ -100,8 +112,9 @@ export class LuckyCatMainControl {
     item.m_loader_no_selected.url = tab.data.notSelected;
     item.m_loader_select.url = tab.data.select;
     item.m_redpoint.visible =
-      tab.type !== ConstantLuckyCat.LUCKYCAT_ACTIVITY_TYPE_GIFT &&
-      VOLuckyCatMainControl.getInstance().isRed(this.functionId);
+      tab.type === ConstantLuckyCat.LUCKYCAT_ACTIVITY_TYPE_GIFT
+        ? VOLuckyCatGiftControl.getInstance().isRed(this.activityType)
+        : VOLuckyCatMainControl.getInstance().isRed(this.functionId);
   }
 
   __list_tab_renderHandler(index: number, _obj: GObject): void {

@@ -30,12 +30,15 @@ export class MallBuyControl {
   m_rewardVoitemBase: VOItemBase | null = null;
   m_handler: Handler | null = null;
 
-  /** Each opening replaces the price, the goods and the callback; patrol income shows its first prize. */
-  openMallBuyPanel(cost: VOItemBase | null = null, reward: VOItemBase, handler: Handler | null = null): void {
+  /**
+   * Each opening replaces the price, the goods and the callback; patrol income shows its first prize.
+   * Without goods (a price for picks made elsewhere) the panel shows the price alone.
+   */
+  openMallBuyPanel(cost: VOItemBase | null = null, reward: VOItemBase | null, handler: Handler | null = null): void {
     this.m_costVoitemBase = cost;
     this.m_handler = handler;
     let shown = reward;
-    if (reward.isVirtualItem && reward.id === Enum_TYPE_DROP.TYPE_DROP_PATROL) {
+    if (reward?.isVirtualItem === true && reward.id === Enum_TYPE_DROP.TYPE_DROP_PATROL) {
       shown = DropPatrolTableDataUtils.getPrizes(reward.virtualDropID, reward.count)?.[0] ?? reward;
     }
     this.m_rewardVoitemBase = shown;
@@ -65,12 +68,10 @@ export class MallBuyControl {
     if (view === null || !view.onStage) return;
     view.c_btn_state.selectedIndex = MODE_RECEIVE;
     const goods = this.m_rewardVoitemBase;
-    if (goods !== null) {
-      const cell = view.m_item_reward;
-      cell.c_quality.selectedIndex = goods.getDropQuality();
-      cell.m_txt_name.text = goods.getName();
-      (cell.m_item_reward as ItemReward).setDataSource(goods);
-    }
+    const cell = view.m_item_reward;
+    cell.c_quality.selectedIndex = goods?.getDropQuality() ?? 0;
+    cell.m_txt_name.text = goods?.getName() ?? "";
+    (cell.m_item_reward as ItemReward).setDataSource(goods);
     const cost = this.m_costVoitemBase;
     if (cost === null) return;
     view.c_btn_state.selectedIndex = MODE_BUY;

@@ -69,6 +69,10 @@ export class ActivityReplyTargets {
   static autoPrizeTroupe: ActivityAutoPrizeScreen | null = null;
   static autoPrizeSociatyBattleGift: ActivityAutoPrizeScreen | null = null;
   static autoPrizeOldPlayerBack: ActivityAutoPrizeScreen | null = null;
+  /** The black-market draws' windows and the lucky cat's, whose paid rows push their prizes too. */
+  static autoPrizeBootyDraw: ActivityAutoPrizeScreen | null = null;
+  static autoPrizeCollectionDraw: ActivityAutoPrizeScreen | null = null;
+  static autoPrizeLuckyCat: ActivityAutoPrizeScreen | null = null;
 
   /** The round-open-box event (the guild war's air drop): its sync and its open reply. */
   static readonly roundOpenBoxSync: Target<MSG__S_Activity_RoundOpenBox_SyncData>[] = [];

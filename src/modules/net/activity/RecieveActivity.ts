@@ -30,6 +30,9 @@ import type {
   MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
 } from "../../../protocol/gen/activity_battlepass";
 import type {
+  MSG__S_Activity_ChooseRecharge_GetData,
+  MSG__S_Activity_ChooseRecharge_ModifyChooses,
+  MSG__S_Activity_ChooseRecharge_ReceivePrize,
   MSG__S_Activity_DayTask_GetData,
   MSG__S_Activity_DayTask_ReceivePrize,
   MSG__S_Activity_LuckDraw_GetData,
@@ -83,6 +86,7 @@ import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { ServiceLuckyCatControl } from "../../lucky_cat/service/ServiceLuckyCatControl";
+import { VOActivityChooseRechargeControl } from "../../lucky_cat/vos/control/VOActivityChooseRechargeControl";
 import { VOLuckyCatMainControl } from "../../lucky_cat/vos/control/VOLuckyCatMainControl";
 import { ServiceLuckyDiamondControl } from "../../lucky_diamond/service/ServiceLuckyDiamondControl";
 import { VOLuckyDiamondMainControl } from "../../lucky_diamond/vos/control/VOLuckyDiamondMainControl";
@@ -194,6 +198,9 @@ function autoPrizeScreens(): (ActivityAutoPrizeScreen | null)[] {
     T.autoPrizeTroupe,
     T.autoPrizeSociatyBattleGift,
     T.autoPrizeOldPlayerBack,
+    T.autoPrizeBootyDraw,
+    T.autoPrizeCollectionDraw,
+    T.autoPrizeLuckyCat,
   ];
 }
 
@@ -310,6 +317,21 @@ export class RecieveActivity {
       A.P_Activity_RechargePrize_ReceivePrize,
       RecieveActivity.__sc__p_activity_rechargeprize_receiveprize,
       MsgStructMapIndex.MSG__S_Activity_RechargePrize_ReceivePrize,
+    );
+    g.registerMsg(
+      A.P_Activity_ChooseRecharge_GetData,
+      R.__sc__p_activity_chooserecharge_getdata,
+      M.MSG__S_Activity_ChooseRecharge_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_ChooseRecharge_ModifyChooses,
+      R.__sc__p_activity_chooserecharge_modifychooses,
+      M.MSG__S_Activity_ChooseRecharge_ModifyChooses,
+    );
+    g.registerMsg(
+      A.P_Activity_ChooseRecharge_ReceivePrize,
+      R.__sc__p_activity_chooserecharge_receiveprize,
+      M.MSG__S_Activity_ChooseRecharge_ReceivePrize,
     );
   }
 
@@ -806,5 +828,29 @@ export class RecieveActivity {
   /** The returning-player state: its feature copies what it keeps. */
   static __sc__p_activity_oldplayerback_getdata(data: MSG__S_Activity_OldPlayerBack_GetData): void {
     T.run("oldPlayerBackData", T.oldPlayerBackData, data);
+  }
+
+  /** The choose-recharge data: kept for every client type, then handed to the lucky cat for its four. */
+  static __sc__p_activity_chooserecharge_getdata(data: MSG__S_Activity_ChooseRecharge_GetData): void {
+    if (data.success !== true) {
+      LogUtils.error("__sc__p_activity_chooserecharge_getdata");
+      return;
+    }
+    VOActivityChooseRechargeControl.getInstance().receiveChooseRechargeGetData(data);
+    if (isLuckyCat(data.activityID)) ServiceLuckyCatControl.getInstance().receiveChooseRechargeGetData(data);
+  }
+
+  /** A save of picks; an undecodable answer (no activity) still frees the lucky cat's save. */
+  static __sc__p_activity_chooserecharge_modifychooses(data: MSG__S_Activity_ChooseRecharge_ModifyChooses): void {
+    if (isLuckyCat(data.activityID) || (data.errorcode | 0) === GatewayControl.UNDECODABLE_CODE)
+      ServiceLuckyCatControl.getInstance().receiveChooseRechargeMotify(data);
+  }
+
+  /** A claim: the lucky cat shows its own prizes; another type's prizes show only on success. */
+  static __sc__p_activity_chooserecharge_receiveprize(data: MSG__S_Activity_ChooseRecharge_ReceivePrize): void {
+    const code = data.errorcode | 0;
+    if (isLuckyCat(data.activityID) || code === GatewayControl.UNDECODABLE_CODE)
+      ServiceLuckyCatControl.getInstance().receiveGetRechargePrize(data);
+    else if (code === 0) VOActivityChooseRechargeControl.getInstance().receiveActivityRechargeData(data);
   }
 }

@@ -164,7 +164,7 @@ export abstract class DrawServiceCore {
     return VOActivityRechargeIndexControl.getInstance().requestActivityRechargeReceivePrize(activityID, index, count);
   }
 
-  /** No receiver hands replies here yet. */
+  /** A paid ticket pack's prizes, pushed while the draw window is open: the packs are asked again. */
   receiveRechargeAutoPrize(data: MSG__S_Activity_Recharge_RechargeAutoPrize): void {
     this.requestRechargeGetData(data.activityID);
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);

@@ -10,6 +10,7 @@ import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { ConstantLuckyCat as K } from "../../ConstantLuckyCat";
 import { ServiceLuckyCatControl } from "../../service/ServiceLuckyCatControl";
 import { VOLuckyCatDrawControl } from "./VOLuckyCatDrawControl";
+import { VOLuckyCatGiftControl } from "./VOLuckyCatGiftControl";
 import { VOLuckyCatTaskControl } from "./VOLuckyCatTaskControl";
 
 /** One tab of a variant's screen: the sub type of its activity and its tab row. */
@@ -131,10 +132,12 @@ export class VOLuckyCatMainControl {
     return row === null ? K.UI_TYPE_1 : this.getUITypeByActivityType(row.activityTypeClient);
   }
 
-  /** Asks for one activity's data by its sub type; the gift tab's data is not asked for yet. */
+  /** Asks for one activity's data by its sub type. */
   requestActivityData(subType: number, activityID: number): void {
     if (subType === K.LUCKYCAT_ACTIVITY_TYPE_DRAW)
       ServiceLuckyCatControl.getInstance().requestLuckyCatGetData(activityID);
+    else if (subType === K.LUCKYCAT_ACTIVITY_TYPE_GIFT)
+      ServiceLuckyCatControl.getInstance().requestChooseRechargeGetData(activityID);
     else if (subType === K.LUCKYCAT_ACTIVITY_TYPE_TASK) {
       const row = ActivityTableData.getData(activityID);
       if (row !== null) VOLuckyCatTaskControl.getInstance().__updateTask(row.activityTypeClient);
@@ -154,8 +157,9 @@ export class VOLuckyCatMainControl {
     return list;
   }
 
-  /** The variant's red point: its draw's tasks; the gift tab adds none yet. */
+  /** The variant's red point: its draw's tasks, else a video gift left to claim. */
   isRed(functionId: number): boolean {
-    return VOLuckyCatDrawControl.getInstance().isRed(this.getActivityTypeByFunctionId(functionId));
+    const type = this.getActivityTypeByFunctionId(functionId);
+    return VOLuckyCatDrawControl.getInstance().isRed(type) || VOLuckyCatGiftControl.getInstance().isRed(type);
   }
 }

@@ -1,0 +1,42 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { startWithTables } from "../../../../test/tableFixture";
+import { create_MSG__S_Activity_Recharge_RechargeAutoPrize } from "../../../protocol/gen/activity_event";
+import { SceneCollectionDrawMain } from "../../collection/draw/scenes/SceneCollectionDrawMain";
+import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
+import { VOActivityRechargeIndexControl } from "../../home/vos/control/VOActivityRechargeIndexControl";
+import { RecieveActivity } from "../../net/activity/RecieveActivity";
+import { BlackMarketDrawFeature } from "./BlackMarketDrawFeature";
+import { SceneBootyDrawMain } from "./scenes/SceneBootyDrawMain";
+import { ServiceBootyDrawControl } from "./service/ServiceBootyDrawControl";
+
+beforeAll(() => {
+  startWithTables({}, []);
+  BlackMarketDrawFeature.start();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("a paid ticket pack's prize push", () => {
+  it.each<[string, boolean, boolean, string]>([
+    ["the booty draw's window takes it", true, false, "booty"],
+    ["the collection draw's window takes it", false, true, "collection"],
+    ["with neither open the shared shop takes it", false, false, "shop"],
+  ])("%s", (_what, booty, collection, taker) => {
+    vi.spyOn(SceneBootyDrawMain.getInstance(), "isOnStage").mockReturnValue(booty);
+    vi.spyOn(SceneCollectionDrawMain.getInstance(), "isOnStage").mockReturnValue(collection);
+    const took: string[] = [];
+    vi.spyOn(ServiceBootyDrawControl.getInstance(), "receiveRechargeAutoPrize").mockImplementation(() => {
+      took.push("booty");
+    });
+    vi.spyOn(ServiceCollectionDrawControl.getInstance(), "receiveRechargeAutoPrize").mockImplementation(() => {
+      took.push("collection");
+    });
+    vi.spyOn(VOActivityRechargeIndexControl.getInstance(), "revieveRechargeAutoPrize").mockImplementation(() => {
+      took.push("shop");
+    });
+    RecieveActivity.__sc__p_activity_recharge_rechargeautoprize(create_MSG__S_Activity_Recharge_RechargeAutoPrize());
+    expect(took).toEqual([taker]);
+  });
+});
