@@ -19,6 +19,8 @@ export interface MaterialSynthesisSelectFeature {
   strengthIds(): number[];
   /** Opens the synthesis screen of one material. */
   synthesis(item: VOItemBase): void;
+  /** The material bag, which gives way to this screen and comes back when it closes. */
+  bag(): GrowthSceneOf<unknown>;
 }
 
 /** The strength materials that can be made: every one after the first, which is made from nothing. */
@@ -33,6 +35,7 @@ export class MaterialSynthesisSelectCore extends GrowthScreenBase<MaterialSynthe
 
   protected override hang(view: MaterialSynthesisSelectView): void {
     view.m_list_item.m_listItemRender = Handler.create(this, this.__list_renderHandler, null, false);
+    view.m_btn_close.onClick(this, () => this.f.bag().showScene());
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.updateData);
   }
 
