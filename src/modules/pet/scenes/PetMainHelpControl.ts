@@ -26,6 +26,8 @@ export class PetMainHelpControl {
   updateOnShow(): void {
     this.updateData();
   }
+  updateOnHide(): void {}
+
 
   updateData(): void {
     const view = ScenePetMainHelp.getInstance().m_viewRender;

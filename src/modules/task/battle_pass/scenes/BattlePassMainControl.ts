@@ -161,6 +161,8 @@ export class BattlePassMainControl {
     const p = this.panel;
     if (p !== null) p.c_showTip.selectedIndex = 0;
   }
+  updateOnHide(): void {}
+
 
   private __data_change(): void {
     this.update(ORIGIN_UPDATE);
