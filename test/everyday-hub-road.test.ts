@@ -160,6 +160,10 @@ describe("the every-day hub against the devserver", () => {
     expect([item(2).c_ItemType.selectedIndex, card().c_status.selectedIndex, wait().c_waitType.selectedIndex]).toEqual([
       2, 0, 1,
     ]);
+    // closed for now: no go that leads nowhere
+    const GO = "ViewEverydayActivitiesMain-list_activity-#2-item_function-item_wait-item_relic_wait-btn_go";
+    await settle();
+    expect(rig.road.harness.isShown(GO)).toBe(false);
     expect(hideAll).toHaveBeenCalledTimes(1);
     switches.set(R, new VOOnOffDataInfo(R, true, null));
 
@@ -173,7 +177,7 @@ describe("the every-day hub against the devserver", () => {
     ]);
     expect(tip).toHaveBeenCalledWith(F.ID_FUNCTION_ANCIENT_REMAINS, true);
     const asked = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenAndShowMsg");
-    await tap(rig.road, "ViewEverydayActivitiesMain-list_activity-#2-item_function-item_wait-item_relic_wait-btn_go");
+    await tap(rig.road, GO);
     expect(asked).toHaveBeenCalledWith(F.ID_FUNCTION_ANCIENT_REMAINS, true, true);
     vi.restoreAllMocks();
 
