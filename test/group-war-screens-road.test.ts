@@ -14,6 +14,7 @@ import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGroupWar } from "../src/battle/screens/result/ScenePveWinGroupWar";
 import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Engine } from "../src/engine/Engine";
+import type { GButton } from "../src/engine/gui/GButton";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
@@ -437,8 +438,12 @@ describe("group war screens, headless against the devserver", () => {
     await tap(boot.road, "ViewGroupWarReward-list_layer-#0-btn_get");
     expect(await boot.road.runUntil(() => answers.mock.calls.length === 2)).toBe(true);
     expect(claims()).toBe(2);
+    // the tab of the page shown is shown chosen
+    const chosen = () =>
+      ["btn_layer", "btn_instance", "btn_task"].map((b) => (h().find(`ViewGroupWarReward-${b}`) as GButton).selected);
+    expect(chosen()).toEqual([true, false, false]);
     await tap(boot.road, "ViewGroupWarReward-btn_task");
-    expect(h().page("ViewGroupWarReward", "type")).toBe(2);
+    expect([h().page("ViewGroupWarReward", "type"), ...chosen()]).toEqual([2, false, false, true]);
     // an unfinished task's button says so and sends nothing
     const first = VOGroupWarControl.getInstance().getData(GROUP)?.voTaskInfo.m_showTaskArray[0];
     expect(first).toBeDefined();
