@@ -19,6 +19,7 @@ import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { HintControl } from "../src/framework/HintControl";
+import { SceneHelp } from "../src/framework/SceneHelp";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
 import { GroupWarCardDetailControl } from "../src/modules/group_war/scenes/GroupWarCardDetailControl";
@@ -349,6 +350,16 @@ describe("group war screens, headless against the devserver", () => {
       String(room().roomID),
       1,
     ]);
+    // its help opens the group war's rules; a line-up position here is only shown
+    await tap(boot.road, "ViewGroupWarRoom-btn_help");
+    expect(await boot.road.runUntil(() => SceneHelp.getInstance().isOnStage())).toBe(true);
+    SceneHelp.getInstance().hideScene();
+    expect(h().find("ViewGroupWarRoom-item_player1-list_bag-#0-btn_select").touchable).toBe(false);
+    // the room gave way to the main screen: closing it brings that back, and the entry leads to the room again
+    await tap(boot.road, "ViewGroupWarRoom-btn_close");
+    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    GroupWarControl.getInstance().enter(GROUP);
+    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
   });
 
   it("B lists, filters, searches the number, types the password and joins; B's ready shows on A; A kicks B", async () => {
