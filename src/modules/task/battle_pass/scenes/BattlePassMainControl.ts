@@ -326,7 +326,7 @@ export class BattlePassMainControl {
     cell.m_loader_lv.offClick(this, this.__level_clickHandler);
     cell.m_loader_lv.onClick(this, this.__level_clickHandler, [row, state]);
     // only a level not reached yet can be bought up to; a reached one takes no tap
-    cell.m_loader_lv.touchable = state === VoBattlePassControl.CELL_SHOW;
+    cell.m_loader_lv.touchable = state === VoBattlePassControl.CELL_SHOW && info.m_level < row.needLevel;
   }
 
   private fillFace(cell: UI_ItemGameBattlePassRewardNormal, item: VOItemBase | null, index: number): void {
