@@ -18,6 +18,7 @@ import type { GButton } from "../src/engine/gui/GButton";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
+import { LogUtils } from "../src/foundation/utils/LogUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHelp } from "../src/framework/SceneHelp";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
@@ -343,8 +344,12 @@ describe("group war screens, headless against the devserver", () => {
     expect(hints.at(-1)).toBe("请输入房间密码");
     expect(asked("P_TeamDungeon_CreateRoom")).toHaveLength(0);
     h().type("ViewGroupWarMain-txt_password", PASSWORD);
+    const errors = vi.spyOn(LogUtils, "error");
     await tap(boot.road, "ViewGroupWarMain-btn_create");
     expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+    // the created room's players are read in the room's group, before the player sync names it
+    expect(errors.mock.calls.map((c) => String(c[0])).filter((m) => m.includes("groupID"))).toEqual([]);
+    errors.mockRestore();
     expect(SceneGroupWarMain.getInstance().isOnStage()).toBe(false);
     expect([h().text("ViewGroupWarRoom-txt_room_id"), h().page("ViewGroupWarRoom", "room_owner")]).toEqual([
       String(room().roomID),
