@@ -82,7 +82,6 @@ export class PetHandbookControl {
   }
   updateOnHide(): void {}
 
-
   selectElement(element: number): void {
     this.m_curSelectElement = element;
     for (const tab of this.m_elementTabs)

@@ -28,7 +28,6 @@ export class PetMainHelpControl {
   }
   updateOnHide(): void {}
 
-
   updateData(): void {
     const view = ScenePetMainHelp.getInstance().m_viewRender;
     if (view === null || view.parent === null) return;
