@@ -1,6 +1,10 @@
+import { existsSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type BattlePassRoadScript, battlePassScriptOf } from "../devserver/battlePassRoad";
+import { GComponent } from "../src/engine/gui/GComponent";
 import type { GList } from "../src/engine/gui/GList";
+import { GLoader } from "../src/engine/gui/GLoader";
+import type { GObject } from "../src/engine/gui/GObject";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
@@ -42,6 +46,19 @@ const freeState = (level: number) => {
   const row = info().m_voWarOrderLevelPrizeTableDatas[level - 1]!.m_warOrderLevelPrizeTableDatas[0]!;
   return store().cellState(info(), row, 0);
 };
+
+/** The pictures a view's loaders ask for that the resource folder lacks (a bare name has no file). */
+function missingPictures(view: GObject): string[] {
+  const out: string[] = [];
+  const walk = (o: GObject) => {
+    if (o instanceof GLoader && o.url !== null && o.url !== "" && !o.url.startsWith("ui://")) {
+      if (!existsSync(`build/resource/${o.url}`)) out.push(o.url);
+    }
+    if (o instanceof GComponent) for (const k of o.children) walk(k);
+  };
+  walk(view);
+  return [...new Set(out)];
+}
 
 function readable(): void {
   expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
@@ -85,6 +102,10 @@ describe("the battle pass against the devserver", () => {
     expect(shownLevels()).toContain(11);
     expect(shownLevels()).toContain(6);
     readable();
+    expect(missingPictures(SceneBattlePass.getInstance().m_viewRender!)).toEqual([]);
+    // the level tag buys levels up to one not reached; a reached level's tag takes no tap
+    const tag = (level: number) => rig.road.harness.find(`${LIST}-#${level - 1}-list_reward-#0-loader_lv`).touchable;
+    expect([tag(6), tag(11)]).toEqual([false, true]);
   });
 
   it("a double tap on a ready cell collects once; the popup, then the sync, leave it shown only", async () => {
@@ -120,6 +141,7 @@ describe("the battle pass against the devserver", () => {
     h.step(600);
     expect(h.text("ViewBattlePassBuy-btn_buy-title")).toBe("￥68");
     readable();
+    expect(missingPictures(SceneBattlePassBuy.getInstance().m_viewRender!)).toEqual([]);
     await tap(rig.road, "ViewBattlePassBuy-btn_close");
     await until("the buy view closed", () => !SceneBattlePassBuy.getInstance().isOnStage());
     expect(SceneBattlePass.getInstance().isOnStage()).toBe(true);

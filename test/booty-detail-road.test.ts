@@ -188,7 +188,8 @@ describe("the booty detail against the devserver", () => {
     await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
     await tap(boot.road, "ViewBootyMaterialSynthesis-btn_close");
     await tap(boot.road, "ViewBootyMaterialSynthesisSelect-btn_close");
-    await tap(boot.road, "ViewBooty-btn_bag");
+    // the bag that gave way to the select screen comes back
+    expect(await boot.road.runUntil(() => h().isShown("ViewBootyMaterialBag-btn_decompose"))).toBe(true);
     await tap(boot.road, "ViewBootyMaterialBag-btn_decompose");
     expect(await boot.road.runUntil(() => h().isShown("ViewBootyDecompose-list_browser-#1"))).toBe(true);
     expect(h().page("ViewBootyDecompose", "no_item_decompose")).toBe(0);

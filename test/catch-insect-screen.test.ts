@@ -472,10 +472,12 @@ describe("the catch screen against the devserver", () => {
       h().text("ViewCatchInsectNet-list_reward-#1-txt_tip_lock"),
     ]).toEqual([1, 0, "2级解锁"]);
     expect(readability()).toBe("");
-    // no upgrade runs: the free speed-up is refused silently
+    // no upgrade runs: no speed-up is offered
     const ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
-    h().click("ViewCatchInsectNet-btn_free_speed_up");
-    expect(ads).not.toHaveBeenCalled();
+    expect([
+      h().isShown("ViewCatchInsectNet-btn_free_speed_up"),
+      h().isShown("ViewCatchInsectNet-btn_speed_up"),
+    ]).toEqual([false, false]);
 
     h().click("ViewCatchInsectNet-btn_up_level");
     expect(await boot.road.runUntil(() => h().page("ViewCatchInsectNet", "is_upgrading") === 1)).toBe(true);
@@ -509,10 +511,11 @@ describe("the catch screen against the devserver", () => {
     expect(popup.isOnStage()).toBe(true);
     h().step(300);
     expect(h().text("ViewCatchInsectNetUpSpeed-txt_count")).toBe(String(units));
-    h().click("ViewCatchInsectNetUpSpeed-btn_add");
-    expect(h().text("ViewCatchInsectNetUpSpeed-txt_count")).toBe(String(units));
+    // a step that cannot move the count takes no tap
+    const steps = () => ["btn_reduce", "btn_add"].map((b) => h().find(`ViewCatchInsectNetUpSpeed-${b}`).enabled);
+    expect(steps()).toEqual([true, false]);
     h().click("ViewCatchInsectNetUpSpeed-btn_reduce");
-    expect(h().text("ViewCatchInsectNetUpSpeed-txt_count")).toBe(String(units - 1));
+    expect([h().text("ViewCatchInsectNetUpSpeed-txt_count"), ...steps()]).toEqual([String(units - 1), true, true]);
     expect(h().text("ViewCatchInsectNetUpSpeed-txt_can_reduce_time")).toContain(
       TimeUtils.formater4Ex((units - 1) * 60),
     );
@@ -533,8 +536,7 @@ describe("the catch screen against the devserver", () => {
     await settle();
     // one unit: the upgrade runs on
     for (let n = units - 1; n > 1; n--) h().click("ViewCatchInsectNetUpSpeed-btn_reduce");
-    h().click("ViewCatchInsectNetUpSpeed-btn_reduce");
-    expect(h().text("ViewCatchInsectNetUpSpeed-txt_count")).toBe("1");
+    expect([h().text("ViewCatchInsectNetUpSpeed-txt_count"), ...steps()]).toEqual(["1", false, true]);
     h().click("ViewCatchInsectNetUpSpeed-btn_confirm");
     expect(popup.isOnStage()).toBe(false);
     await settle();

@@ -85,6 +85,13 @@ describe("the collection materials against the devserver", () => {
     expect(h().text(`${S}-ItemCollectionMaterialSynthesis1-txt_sumCost`)).toBe("1000");
     expect(h().isShown(`${S}-ItemCollectionMaterialSynthesis2`)).toBe(false);
     readable();
+    // 5000 gold pays five: a step that cannot move the count takes no tap
+    const steps = () => [h().find(`${S}-btn_less`).enabled, h().find(`${S}-btn_add`).enabled];
+    expect(steps()).toEqual([false, true]);
+    for (let i = 0; i < 4; i++) await tap(boot.road, `${S}-btn_add`);
+    expect([h().text(`${S}-ItemCollectionMaterialSynthesis1-txt_sumCost`), ...steps()]).toEqual(["5000", true, false]);
+    for (let i = 0; i < 4; i++) await tap(boot.road, `${S}-btn_less`);
+    expect(steps()).toEqual([false, true]);
     const before = rewards;
     items.refuse.set("P_Role_OnExchange", 9);
     await tap(boot.road, `${S}-btn_buy`);
@@ -114,7 +121,8 @@ describe("the collection materials against the devserver", () => {
   it("decomposes the pieces of the owned collection item in one request and redraws the bag", async () => {
     await tap(boot.road, `${S}-btn_close`);
     await tap(boot.road, `${SEL}-btn_close`);
-    await tap(boot.road, `${V}-btn_bag`);
+    // the bag that gave way to the select screen comes back
+    expect(await boot.road.runUntil(() => h().isShown(`${BAG}-btn_decompose`))).toBe(true);
     await tap(boot.road, `${BAG}-btn_decompose`);
     expect(await boot.road.runUntil(() => h().isShown(`${DEC}-list_browser-#1`))).toBe(true);
     // the bag stays open beneath

@@ -22,7 +22,7 @@ const h = () => boot.road.harness;
 
 function readable(): void {
   h().step(500);
-  expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
+  expect(ReadabilityCheck.report(ReadabilityCheck.run({ strict: true }))).toBe("");
 }
 
 const rows = (list: string) =>

@@ -186,6 +186,18 @@ describe("the dragon raid against the devserver", () => {
     await tap(road, `${C}-btn_close`);
     await settle();
     expect(sent(EQUIP).length).toBe(before + 1);
+    // the reset empties the choice; with nothing chosen it takes no tap
+    await tap(road, `${V}-item_war_equip-list_equip-#0`);
+    expect(await road.runUntil(() => choose.isOnStage())).toBe(true);
+    await settle();
+    const reset = () => road.harness.find(`${C}-btn_reset`).enabled;
+    expect(reset()).toBe(true);
+    await tap(road, `${C}-btn_reset`);
+    expect([DragonEquipChooseControl.getInstance().m_data?.getWearData(), reset()]).toEqual([[], false]);
+    await tap(road, `${C}-btn_recommend`);
+    expect(DragonEquipChooseControl.getInstance().m_data?.getWearData().length).toBe(6);
+    await tap(road, `${C}-btn_close`);
+    await settle();
   });
 
   it("the rank screen shows the two players apart and the own damage row", async () => {

@@ -139,8 +139,8 @@ describe("the every-day hub against the devserver", () => {
     shows.mockRestore();
     expect(await road.runUntil(() => SceneCreamInstanceMain.getInstance().isOnStage())).toBe(true);
     await settle();
-    SceneCreamInstanceMain.getInstance().hideScene();
-    EverydayActivitiesMainControl.showScene(1);
+    // its close leads back to the hub it was opened from
+    await tap(road, "ViewCreamInstanceMain-btn_close");
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();
   });
@@ -160,6 +160,10 @@ describe("the every-day hub against the devserver", () => {
     expect([item(2).c_ItemType.selectedIndex, card().c_status.selectedIndex, wait().c_waitType.selectedIndex]).toEqual([
       2, 0, 1,
     ]);
+    // closed for now: no go that leads nowhere
+    const GO = "ViewEverydayActivitiesMain-list_activity-#2-item_function-item_wait-item_relic_wait-btn_go";
+    await settle();
+    expect(rig.road.harness.isShown(GO)).toBe(false);
     expect(hideAll).toHaveBeenCalledTimes(1);
     switches.set(R, new VOOnOffDataInfo(R, true, null));
 
@@ -173,7 +177,7 @@ describe("the every-day hub against the devserver", () => {
     ]);
     expect(tip).toHaveBeenCalledWith(F.ID_FUNCTION_ANCIENT_REMAINS, true);
     const asked = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenAndShowMsg");
-    await tap(rig.road, "ViewEverydayActivitiesMain-list_activity-#2-item_function-item_wait-item_relic_wait-btn_go");
+    await tap(rig.road, GO);
     expect(asked).toHaveBeenCalledWith(F.ID_FUNCTION_ANCIENT_REMAINS, true, true);
     vi.restoreAllMocks();
 
@@ -223,11 +227,17 @@ describe("the every-day hub against the devserver", () => {
     expect(dragon.m_txt_surplusTime.text).toBe("3小时2分钟");
     expect(dragon.c_isEntry.selectedIndex).toBe(server!.m_isEntry ? 1 : 0);
     expect(dragon.m_loader_icon.url).toBe(InstDragonDayTableDataUtils.getDayData(server!.day)?.enterIcon ?? null);
-    const shows = vi.spyOn(DragonRaidMainControl.getInstance(), "showScene").mockImplementation(() => {});
+    const shows = vi.spyOn(DragonRaidMainControl.getInstance(), "showScene");
     EverydayActivitiesMainControl.getInstance().update();
     await tap(rig.road, "ViewEverydayActivitiesMain-list_activity-#1-itemDragon-btn_challenge");
     expect(shows).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
+    expect(await rig.road.runUntil(() => rig.road.harness.isShown("ViewDragonRaidMain-btn_close"))).toBe(true);
+    await settle();
+    // its close leads back to the hub it was opened from
+    await tap(rig.road, "ViewDragonRaidMain-btn_close");
+    expect(await rig.road.runUntil(() => hub().isOnStage())).toBe(true);
+    await settle();
   });
 
   it("the practice card shows its point while locked; opened, it hides the hub and its closing returns to panel 1", async () => {

@@ -14,10 +14,13 @@ import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGroupWar } from "../src/battle/screens/result/ScenePveWinGroupWar";
 import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Engine } from "../src/engine/Engine";
+import type { GButton } from "../src/engine/gui/GButton";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
+import { LogUtils } from "../src/foundation/utils/LogUtils";
 import { HintControl } from "../src/framework/HintControl";
+import { SceneHelp } from "../src/framework/SceneHelp";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { GroupWarUtils } from "../src/modules/group_war/GroupWarUtils";
 import { GroupWarCardDetailControl } from "../src/modules/group_war/scenes/GroupWarCardDetailControl";
@@ -341,13 +344,27 @@ describe("group war screens, headless against the devserver", () => {
     expect(hints.at(-1)).toBe("请输入房间密码");
     expect(asked("P_TeamDungeon_CreateRoom")).toHaveLength(0);
     h().type("ViewGroupWarMain-txt_password", PASSWORD);
+    const errors = vi.spyOn(LogUtils, "error");
     await tap(boot.road, "ViewGroupWarMain-btn_create");
     expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
+    // the created room's players are read in the room's group, before the player sync names it
+    expect(errors.mock.calls.map((c) => String(c[0])).filter((m) => m.includes("groupID"))).toEqual([]);
+    errors.mockRestore();
     expect(SceneGroupWarMain.getInstance().isOnStage()).toBe(false);
     expect([h().text("ViewGroupWarRoom-txt_room_id"), h().page("ViewGroupWarRoom", "room_owner")]).toEqual([
       String(room().roomID),
       1,
     ]);
+    // its help opens the group war's rules; a line-up position here is only shown
+    await tap(boot.road, "ViewGroupWarRoom-btn_help");
+    expect(await boot.road.runUntil(() => SceneHelp.getInstance().isOnStage())).toBe(true);
+    SceneHelp.getInstance().hideScene();
+    expect(h().find("ViewGroupWarRoom-item_player1-list_bag-#0-btn_select").touchable).toBe(false);
+    // the room gave way to the main screen: closing it brings that back, and the entry leads to the room again
+    await tap(boot.road, "ViewGroupWarRoom-btn_close");
+    expect(await boot.road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && !masked())).toBe(true);
+    GroupWarControl.getInstance().enter(GROUP);
+    expect(await boot.road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && !masked())).toBe(true);
   });
 
   it("B lists, filters, searches the number, types the password and joins; B's ready shows on A; A kicks B", async () => {
@@ -437,8 +454,12 @@ describe("group war screens, headless against the devserver", () => {
     await tap(boot.road, "ViewGroupWarReward-list_layer-#0-btn_get");
     expect(await boot.road.runUntil(() => answers.mock.calls.length === 2)).toBe(true);
     expect(claims()).toBe(2);
+    // the tab of the page shown is shown chosen
+    const chosen = () =>
+      ["btn_layer", "btn_instance", "btn_task"].map((b) => (h().find(`ViewGroupWarReward-${b}`) as GButton).selected);
+    expect(chosen()).toEqual([true, false, false]);
     await tap(boot.road, "ViewGroupWarReward-btn_task");
-    expect(h().page("ViewGroupWarReward", "type")).toBe(2);
+    expect([h().page("ViewGroupWarReward", "type"), ...chosen()]).toEqual([2, false, false, true]);
     // an unfinished task's button says so and sends nothing
     const first = VOGroupWarControl.getInstance().getData(GROUP)?.voTaskInfo.m_showTaskArray[0];
     expect(first).toBeDefined();

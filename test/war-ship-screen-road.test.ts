@@ -197,6 +197,8 @@ describe("the war-ship screen against the devserver", () => {
     );
     h().step(100);
     expect([h().page(DISPLAY, "state"), gridPages(0)[1], gridPages(1)[1]]).toEqual([0, 0, 1]);
+    // the ship in battle offers no battle button of its own
+    expect(h().isShown(`${DISPLAY}-btn_goIntoBattle`)).toBe(false);
   });
 
   it("fleet tab: receivable rows first, a never-held item hints, a receive opens the rank-up once", async () => {

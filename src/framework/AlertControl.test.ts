@@ -329,9 +329,19 @@ describe("alert view", () => {
     const v = view();
     expect(v.x).toBe((h.root.width - v.width) / 2);
     expect(SceneControl.getInstance().sceneManager.m_modalScene).toBe(SceneAlert.getInstance());
-    // a click beside the box lands on the modal and closes nothing
+  });
+
+  it.each<[string, number, boolean, boolean, string[]]>([
+    ["only a confirm: it waits for the answer", TypeAlertButton.TYPE_OK, false, true, []],
+    ["a confirm and a cancel: the tap cancels", TypeAlertButton.TYPE_ALL, false, false, ["no:false"]],
+    ["a confirm and the close cross: the tap closes as the cross", TypeAlertButton.TYPE_OK, true, false, ["no:false"]],
+  ])("a click beside the box, %s", (_name, type, cross, stays, ran) => {
+    alert().alertOnlyText("t", type, cb("ok"), cb("no"), cross);
+    h.step(200);
+    // the click lands on the modal
     Engine.stage.handlePointer(Event.MOUSE_DOWN, 5, 5);
     Engine.stage.handlePointer(Event.MOUSE_UP, 5, 5);
-    expect(shown()).toBe(true);
+    h.step(200);
+    expect([shown(), calls]).toEqual([stays, ran]);
   });
 });

@@ -362,6 +362,13 @@ export class AlertControl {
     AlertControl.runWith(handler, id, checked);
   }
 
+  /** A tap beside the box acts as its cancel or close cross, when either is shown. */
+  __modal_clickHandler(): void {
+    const view = this.m_viewRender;
+    if (view === null) return;
+    if (view.m_btn_cancel.internalVisible || view.m_btn_close.internalVisible) this.__btn_cancel_clickHandler();
+  }
+
   __btn_cost_clickHandler(): void {
     SceneAlert.getInstance().hideScene();
     const handler = this.m_costHandler;

@@ -18,6 +18,8 @@ export class SceneAlert extends AbsScene<UI_ViewAlert> {
     this.coexist = true;
   }
 
-  /** A question wants an answer: a click beside the box closes nothing. */
-  override __modal_clickHandler(): void {}
+  /** A click beside the box declines where the box offers a way to decline, else it waits for the answer. */
+  override __modal_clickHandler(): void {
+    AlertControl.getInstance().__modal_clickHandler();
+  }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GComboBox } from "../../src/engine/gui/GComboBox";
 import type { GComponent } from "../../src/engine/gui/GComponent";
 import { GRoot } from "../../src/engine/gui/GRoot";
 import { type PackageDecl, PackageFormat } from "../../src/engine/gui/PackageFormat";
@@ -52,6 +53,15 @@ describe("the crawl probe", () => {
     view.getChild("btn_mask")!.visible = true;
     expect(CrawlProbe.controls()).toEqual([]);
     expect(CrawlProbe.cover()).not.toBeNull();
+  });
+
+  it("sees a drop-down's list open, which lies on the root outside the layers", () => {
+    const box = view.addChild(new GComboBox()) as GComboBox;
+    box.setSize(120, 30);
+    box.items = ["稀有", "史诗"];
+    const before = CrawlProbe.shownText();
+    box.showDropdown();
+    expect(CrawlProbe.shownText()).not.toBe(before);
   });
 
   it.each([

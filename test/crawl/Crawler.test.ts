@@ -24,8 +24,8 @@ interface FakeScreen {
   cover?: boolean;
   /** It goes by itself once it has played (after a settling). */
   goes?: boolean;
-  /** A tap beside it closes it (a modal popup), or everything ("home"). */
-  modal?: boolean | "home";
+  /** A tap beside it closes it (a modal popup), or everything ("home"), or nothing ("stays"). */
+  modal?: boolean | "home" | "stays";
 }
 
 /** A client of screens as data: a stack, presses that act on it, and what each press told. */
@@ -166,7 +166,7 @@ class ModalFakeDriver extends FakeDriver {
   override async tap(x: number, y?: number): Promise<void> {
     if (x !== -1) await super.tap(x, y);
     else if (this.topScreen?.modal === "home") await this.home();
-    else this.stackNow.pop();
+    else if (this.topScreen?.modal !== "stays") this.stackNow.pop();
   }
 }
 
@@ -255,6 +255,15 @@ describe("the crawler", () => {
         ViewShow: { controls: {}, goes: true },
       },
       [],
+    ],
+    [
+      "a question with only its answer, which a tap beside keeps, and a popup with nothing that keeps itself",
+      {
+        ViewGameHome: { controls: { btn_ask: { open: "ViewAsk" }, btn_stuck: { open: "ViewStuck" } } },
+        ViewAsk: { controls: { btn_ensure: { send: "P_Role_Sign" } }, modal: "stays" },
+        ViewStuck: { controls: {}, modal: "stays" },
+      },
+      [["ViewStuck", "outside"]],
     ],
     [
       "a screen with no way out",

@@ -70,6 +70,8 @@ describe("the collection material bag and suits in Chromium", () => {
       await look(page, "collection-synthesis.png");
       await click(page, "ViewCollectionMaterialSynthesis-btn_close");
       await click(page, "ViewCollectionMaterialSynthesisSelect-btn_close");
+      await shown(page, "ViewCollectionMaterialBag-btn_close");
+      await click(page, "ViewCollectionMaterialBag-btn_close");
       await shown(page, "ViewCollection-btn_suit");
       await click(page, "ViewCollection-btn_suit");
       await shown(page, "ViewCollectionSuitBrowser-list_suit-#0");

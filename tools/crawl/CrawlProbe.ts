@@ -287,6 +287,8 @@ export class CrawlProbe {
     };
     const layers = LayerControl.getInstance();
     for (const layer of layers.layers) if (layer !== layers.hintLayer) walk(layer);
+    // a drop-down's list opens as a popup on the root, outside the layers
+    for (const c of GRoot.inst.children) if (GRoot.inst.isPopupShown(c)) walk(c);
     return parts.join("\u0001");
   }
 

@@ -290,7 +290,9 @@ export class Crawler {
     }
     const beside = await d.outside();
     if (beside !== null) {
-      await this._tapBeside(beside, from, row, steps);
+      // with no close or cancel of its own, a popup rightly waits for one of its answers
+      const answers = (await d.controls()).some((c) => c.path.startsWith(`${top(at)}-`));
+      await this._tapBeside(beside, from, row, steps, answers ? at : null);
       return;
     }
     // a show that plays out and goes by itself (a level-up's effect) needs no way out
@@ -305,13 +307,23 @@ export class Crawler {
     await this._goTo(steps, from);
   }
 
-  private async _tapBeside(at: { x: number; y: number }, from: string[], row: ScreenRow, steps: Step[]): Promise<void> {
+  private async _tapBeside(
+    at: { x: number; y: number },
+    from: string[],
+    row: ScreenRow,
+    steps: Step[],
+    waits: string[] | null = null,
+  ): Promise<void> {
     const d = this._d;
     await d.tap(at.x, at.y);
     await d.settle();
     const back = await d.stack();
     await this._drainInto(row);
     if (same(back, from)) return;
+    if (waits !== null && same(back, waits)) {
+      await this._goTo(steps, from);
+      return;
+    }
     this._fault(row, "outside", `a tap beside the popup leads to ${back.join(" > ")}, not ${from.join(" > ")}`);
     await this._goTo(steps, from);
   }

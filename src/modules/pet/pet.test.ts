@@ -3,6 +3,7 @@ import { startWithTables } from "../../../test/tableFixture";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { WordControl } from "../../foundation/language/WordControl";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { LogUtils } from "../../foundation/utils/LogUtils";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
@@ -62,6 +63,8 @@ const petRow = ([id, , element, aptitude, canMix, canSwallow]: (typeof PETS)[num
 ];
 const TABLES: Record<string, unknown> = {
   ItemPetTableData: Object.fromEntries(PETS.map((p) => [p[0], petRow(p)])),
+  // 74101 fights as hero 2999, which has no figure row; the other pets fight as no hero
+  CSVPvePetToHeroTableData: { 74101: [74101, 2999, 1] },
   // talent 1: mastery 3, attack 50; talent 2: mastery 4, attack 80 and HP 300
   ItemPetTalentTableData: {
     1: [1, 1, 3, "1,50", "", "", 10, "", "", ""],
@@ -153,6 +156,14 @@ const cooperate = (...entries: [number, number][]) => coop().receiveCooperateBat
 const deploy = (low: number) => main().synPetBattleArray(posMap([[1, low]]));
 
 describe("pet record", () => {
+  it("shows no figure for a pet that fights as no hero, and tells a hero without its figure row", () => {
+    const errors: string[] = [];
+    vi.spyOn(LogUtils, "error").mockImplementation((m: unknown) => void errors.push(String(m)));
+    const [mapped, plain] = bag({ low: 1, id: 74101 }, { low: 2, id: 74102 });
+    expect([plain!.getAvataIdleLeft(), errors]).toEqual([0, []]);
+    expect([mapped!.getAvataIdleLeft(), errors]).toEqual([0, ["heroAvata:2999  CSVHeroAvataTableData is not found!!"]]);
+  });
+
   it("derives mastery from talents and swallow level, and from the element resonance while cooperating", () => {
     const [pet, other] = bag(
       {

@@ -1,6 +1,7 @@
 import { CSVLootClientTableDataUtils } from "../tables/CSVLootClientTableDataUtils";
 import { BootyMaterialSynthesisControl } from "./BootyMaterialSynthesisControl";
 import { MaterialSynthesisSelectCore } from "./MaterialSynthesisSelectCore";
+import { SceneBootyMaterialBag } from "./SceneBootyMaterialBag";
 import { SceneViewBootyMaterialSynthesisSelect } from "./SceneViewBootyMaterialSynthesisSelect";
 
 /** The booty strength materials that can be made. */
@@ -23,6 +24,7 @@ export class BootyMaterialSynthesisSelectControl extends MaterialSynthesisSelect
       scene: () => SceneViewBootyMaterialSynthesisSelect.getInstance(),
       strengthIds: () => CSVLootClientTableDataUtils.getStrengthIDList(),
       synthesis: (item) => BootyMaterialSynthesisControl.getInstance().showScene(item),
+      bag: () => SceneBootyMaterialBag.getInstance(),
     });
   }
 }

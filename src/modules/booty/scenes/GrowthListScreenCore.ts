@@ -104,6 +104,7 @@ export class GrowthListScreenCore<K extends GrowthListKind> {
     this.updateGroup();
     this.updateData("changeTab");
   }
+  updateOnHide(): void {}
 
   reset(): void {
     this.m_tabType = C.TYPE_ALL;

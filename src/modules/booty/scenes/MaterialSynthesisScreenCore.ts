@@ -88,6 +88,9 @@ export class MaterialSynthesisScreenCore extends GrowthScreenBase<MaterialSynthe
     slider.max = Math.max(1, this.m_maxCount);
     slider.value = this.m_count;
     slider.m_title.text = String(this.m_count);
+    // a step that cannot move the count takes no tap
+    view.m_btn_less.enabled = this.m_count > 1;
+    view.m_btn_add.enabled = this.m_count < this.m_maxCount;
   }
 
   private fillCost(cell: CostCell, drop: DropItem | undefined): void {

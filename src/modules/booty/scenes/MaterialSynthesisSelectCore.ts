@@ -19,6 +19,8 @@ export interface MaterialSynthesisSelectFeature {
   strengthIds(): number[];
   /** Opens the synthesis screen of one material. */
   synthesis(item: VOItemBase): void;
+  /** The material bag, which gives way to this screen and comes back when it closes. */
+  bag(): GrowthSceneOf<unknown>;
 }
 
 /** The strength materials that can be made: every one after the first, which is made from nothing. */
@@ -33,6 +35,7 @@ export class MaterialSynthesisSelectCore extends GrowthScreenBase<MaterialSynthe
 
   protected override hang(view: MaterialSynthesisSelectView): void {
     view.m_list_item.m_listItemRender = Handler.create(this, this.__list_renderHandler, null, false);
+    view.m_btn_close.onClick(this, this.backToBag);
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.updateData);
   }
 
@@ -54,6 +57,11 @@ export class MaterialSynthesisSelectCore extends GrowthScreenBase<MaterialSynthe
     cell.m_txt_haveCount.text = String(item?.getItemCount() ?? 0);
     cell.m_btn_synthesis.offClick(this, this.__btn_synthesis_click);
     cell.m_btn_synthesis.onClick(this, this.__btn_synthesis_click, [item]);
+  }
+
+  /** Closing the screen, by its close or a tap beside it, brings back the bag it replaced. */
+  backToBag(): void {
+    this.f.bag().showScene();
   }
 
   __btn_synthesis_click(item: VOItemBase | null): void {

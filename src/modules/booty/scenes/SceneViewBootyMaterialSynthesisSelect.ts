@@ -20,4 +20,9 @@ export class SceneViewBootyMaterialSynthesisSelect extends AbsScene<UI_ViewBooty
       TypeSceneID.ID_SceneViewBootyMaterialSynthesisSelect,
     );
   }
+
+  override __modal_clickHandler(): void {
+    super.__modal_clickHandler();
+    BootyMaterialSynthesisSelectControl.getInstance().backToBag();
+  }
 }

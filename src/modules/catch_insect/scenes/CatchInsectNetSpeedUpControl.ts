@@ -80,6 +80,9 @@ export class CatchInsectNetSpeedUpControl {
     const words = WordControl.getInstance();
     const unitSeconds = config.getConfigIntByName("cathinsect_levelupfast_singletime");
     view.m_txt_count.text = String(this.m_count);
+    // a step that cannot move the count takes no tap
+    view.m_btn_reduce.enabled = this.m_count > 1;
+    view.m_btn_add.enabled = this.m_count < this.getMaxCount();
     view.m_txt_left_time.text = StringUtils.formatAnd(
       words.getWord("catch_insect_speed_up_left"),
       TimeUtils.formater4Ex(left),

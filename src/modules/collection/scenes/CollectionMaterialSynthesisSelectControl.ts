@@ -1,6 +1,7 @@
 import { MaterialSynthesisSelectCore } from "../../booty/scenes/MaterialSynthesisSelectCore";
 import { CSVCollectionClientTableDataUtils } from "../tables/CSVCollectionClientTableDataUtils";
 import { CollectionMaterialSynthesisControl } from "./CollectionMaterialSynthesisControl";
+import { SceneCollectionMaterialBag } from "./SceneCollectionMaterialBag";
 import { SceneViewCollectionMaterialSynthesisSelect } from "./SceneViewCollectionMaterialSynthesisSelect";
 
 /** The collection strength materials that can be made. */
@@ -19,6 +20,7 @@ export class CollectionMaterialSynthesisSelectControl extends MaterialSynthesisS
       scene: () => SceneViewCollectionMaterialSynthesisSelect.getInstance(),
       strengthIds: () => CSVCollectionClientTableDataUtils.getStrengthIDList(),
       synthesis: (item) => CollectionMaterialSynthesisControl.getInstance().showScene(item),
+      bag: () => SceneCollectionMaterialBag.getInstance(),
     });
   }
 }

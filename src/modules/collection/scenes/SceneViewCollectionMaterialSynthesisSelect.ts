@@ -20,4 +20,9 @@ export class SceneViewCollectionMaterialSynthesisSelect extends AbsScene<UI_View
       TypeSceneID.ID_SceneViewCollectionMaterialSynthesisSelect,
     );
   }
+
+  override __modal_clickHandler(): void {
+    super.__modal_clickHandler();
+    CollectionMaterialSynthesisSelectControl.getInstance().backToBag();
+  }
 }

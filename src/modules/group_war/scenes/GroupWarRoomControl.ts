@@ -8,8 +8,10 @@ import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { AlertControl } from "../../../framework/AlertControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
 import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import { TypeHelp } from "../../../framework/TypeHelp";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import type { UI_ItemGroupWarFunc } from "../../../ui/game_group_war/UI_ItemGroupWarFunc";
@@ -103,6 +105,12 @@ export class GroupWarRoomControl {
     SceneGroupWarRoom.getInstance().hideScene();
   }
 
+  /** The room gave way to the group's main screen when it opened: closing it brings that back. */
+  private __btn_close_clickHandler(): void {
+    this.hide();
+    GroupWarMainControl.getInstance().show(this.groupID);
+  }
+
   /** The server took the player out of the room. */
   closeByServer(): void {
     this.m_reenter = true;
@@ -123,7 +131,8 @@ export class GroupWarRoomControl {
     this.m_viewRender = view;
     this.m_chatEnterceMediator.initOnceWhenOnShow(view);
     this.m_chatEnterceMediator.listenGroupWarChannels(() => this.onStage !== null);
-    view.m_btn_close.onClick(this, this.hide);
+    view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
+    view.m_btn_help.onClick(this, () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_23));
     view.m_btn_reward.onClick(this, () => GroupWarMainControl.openers.reward());
     view.m_btn_change_password.onClick(this, this.__btn_change_password_clickHandler);
     view.m_btn_leave_room.onClick(this, this.__btn_leave_room_clickHandler);

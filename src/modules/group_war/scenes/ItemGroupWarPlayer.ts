@@ -75,5 +75,7 @@ export class ItemGroupWarPlayer extends UI_ItemGroupWarPlayer {
     const g = data as VOGroupWarCardGrid;
     obj.initData(g.pos);
     obj.updateData(g, this.m_vo?.isMe === true ? ConstantGroupWar.CARD_OWN : ConstantGroupWar.CARD_TEAMMATE);
+    // a player's line-up here is only shown: its positions take no tap
+    obj.m_btn_select.touchable = false;
   }
 }

@@ -43,7 +43,7 @@ export class VOGroupWarRoom {
     if (players == null) return;
     for (const p of players.values) {
       const vo = new VOGroupWarRoomPlayer();
-      vo.updateData(p);
+      vo.updateData(p, this.group);
       this.voPlayerList.push(vo);
     }
   }

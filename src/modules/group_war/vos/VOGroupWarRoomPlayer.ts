@@ -22,7 +22,8 @@ export class VOGroupWarRoomPlayer {
   arrayID = 0;
   readonly monsterCardsList: VOGroupWarCard[] = [];
 
-  updateData(data: MSG__T_TeamDungeon_RoomPlayer): void {
+  /** `group`: the room's group, which the player sync names only after a room is entered. */
+  updateData(data: MSG__T_TeamDungeon_RoomPlayer, group = VOGroupWarControl.getInstance().currGroup): void {
     this.roleID = data.roleID?.clone() ?? new Int64();
     this.roleName = String(data.roleName ?? "");
     this.headID = data.headID | 0;
@@ -35,7 +36,7 @@ export class VOGroupWarRoomPlayer {
     this.isFighting = data.isFighting === true;
     this.isBalance = data.isBalance === true;
     const control = VOGroupWarControl.getInstance();
-    this.arrayID = this.isMe ? control.getCurrBattleArray(control.currGroup) : ConstantGroupWar.ARRAY_ID_1;
+    this.arrayID = this.isMe ? control.getCurrBattleArray(group) : ConstantGroupWar.ARRAY_ID_1;
     this.monsterCardsList.length = 0;
     const cards = data.monsterCards;
     if (cards == null) return;

@@ -64,7 +64,11 @@ export class CreamInstanceMainControl {
     return v !== null && v.parent !== null ? v : null;
   }
 
-  showScene(): void {
+  /** Run once by the close button: the screen it was opened from comes back. */
+  m_callback: (() => void) | null = null;
+
+  showScene(callback: (() => void) | null = null): void {
+    this.m_callback = callback;
     SceneCreamInstanceMain.getInstance().showScene();
   }
 
@@ -288,5 +292,8 @@ export class CreamInstanceMainControl {
 
   __btn_close_clickHandler(): void {
     SceneCreamInstanceMain.getInstance().hideScene();
+    const callback = this.m_callback;
+    this.m_callback = null;
+    callback?.();
   }
 }

@@ -59,6 +59,8 @@ export class DragonEquipChooseControl {
     if (core !== null) this.fillGroup(view.m_item_all, core, 0);
     view.m_list_school.dataSource = null;
     view.m_list_school.dataSource = data.getSchoolEquip();
+    // with nothing chosen there is nothing to reset
+    view.m_btn_reset.enabled = data.m_equipWear.size > 0;
   }
 
   private fillGroup(cell: UI_ItemDragonEntity, group: VOEquipChooseDataTypeData, type: number): void {

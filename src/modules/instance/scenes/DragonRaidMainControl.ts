@@ -61,7 +61,11 @@ export class DragonRaidMainControl extends EventDispatcher {
     return VODragonRaidMainControl.getInstance();
   }
 
-  showScene(): void {
+  /** Run once by the close button: the screen it was opened from comes back. */
+  m_callback: (() => void) | null = null;
+
+  showScene(callback: (() => void) | null = null): void {
+    this.m_callback = callback;
     SceneViewDragonRaidMain.getInstance().showScene();
   }
 
@@ -282,5 +286,8 @@ export class DragonRaidMainControl extends EventDispatcher {
 
   __btn_close_clickHandler(): void {
     SceneViewDragonRaidMain.getInstance().hideScene();
+    const callback = this.m_callback;
+    this.m_callback = null;
+    callback?.();
   }
 }

@@ -8,6 +8,7 @@ import { InstDragonDayTableDataUtils } from "../tables/InstDragonDayTableDataUti
 import { VODragonRaidMainControl } from "../vos/control/VODragonRaidMainControl";
 import { DragonRaidMainControl } from "./DragonRaidMainControl";
 import { EveryDayHubCard } from "./EveryDayHubCard";
+import { SceneEverydayActivitiesMain } from "./SceneEverydayActivitiesMain";
 
 const F = TypeFunctionID.ID_FUNCTION_DRAGON_RAID;
 
@@ -54,6 +55,6 @@ export class EveryDayActivityDragon extends EveryDayHubCard<UI_itemDragonRaid> {
   }
 
   protected openMode(): void {
-    DragonRaidMainControl.getInstance().showScene();
+    DragonRaidMainControl.getInstance().showScene(() => SceneEverydayActivitiesMain.getInstance().showScene());
   }
 }

@@ -6,6 +6,7 @@ import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { VOCreamInstanceControl } from "../vos/control/VOCreamInstanceControl";
 import { CreamInstanceMainControl } from "./CreamInstanceMainControl";
 import { EveryDayHubCard } from "./EveryDayHubCard";
+import { SceneEverydayActivitiesMain } from "./SceneEverydayActivitiesMain";
 
 /** The elite card of the every-day hub: the current elite level and its red point. */
 export class FightCreamInstanceControl extends EveryDayHubCard<UI_ItemEliteChallenge> {
@@ -40,6 +41,6 @@ export class FightCreamInstanceControl extends EveryDayHubCard<UI_ItemEliteChall
   }
 
   protected openMode(): void {
-    CreamInstanceMainControl.getInstance().showScene();
+    CreamInstanceMainControl.getInstance().showScene(() => SceneEverydayActivitiesMain.getInstance().showScene());
   }
 }

@@ -80,6 +80,7 @@ export class PetHandbookControl {
     });
     this.selectElement(1);
   }
+  updateOnHide(): void {}
 
   selectElement(element: number): void {
     this.m_curSelectElement = element;

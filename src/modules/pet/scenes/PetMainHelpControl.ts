@@ -26,6 +26,7 @@ export class PetMainHelpControl {
   updateOnShow(): void {
     this.updateData();
   }
+  updateOnHide(): void {}
 
   updateData(): void {
     const view = ScenePetMainHelp.getInstance().m_viewRender;

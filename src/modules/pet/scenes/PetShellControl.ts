@@ -11,6 +11,8 @@ export abstract class PetShellControl {
 
   updateOnShow(): void {}
 
+  updateOnHide(): void {}
+
   updateData(): void {}
 
   private __btn_close_clickHandler(): void {

@@ -201,6 +201,8 @@ export class VOItemPet extends VOItemBase {
   }
 
   private avata(heroID: number, pick: (row: CSVHeroAvataTableData) => StructRoleDirection | null): number {
+    // a pet that fights as no hero has no figure to look up
+    if (heroID === 0) return 0;
     const row = CSVHeroAvataTableData.getData(heroID);
     if (row === null) {
       LogUtils.error("heroAvata:" + heroID + "  CSVHeroAvataTableData is not found!!");

@@ -161,6 +161,7 @@ export class BattlePassMainControl {
     const p = this.panel;
     if (p !== null) p.c_showTip.selectedIndex = 0;
   }
+  updateOnHide(): void {}
 
   private __data_change(): void {
     this.update(ORIGIN_UPDATE);
@@ -324,6 +325,8 @@ export class BattlePassMainControl {
     face.onClick(this, this.__item_battle_pass_reward_clickHandler, [info.m_warOrderID, item, state, row, index]);
     cell.m_loader_lv.offClick(this, this.__level_clickHandler);
     cell.m_loader_lv.onClick(this, this.__level_clickHandler, [row, state]);
+    // only a level not reached yet can be bought up to; a reached one takes no tap
+    cell.m_loader_lv.touchable = state === VoBattlePassControl.CELL_SHOW && info.m_level < row.needLevel;
   }
 
   private fillFace(cell: UI_ItemGameBattlePassRewardNormal, item: VOItemBase | null, index: number): void {
