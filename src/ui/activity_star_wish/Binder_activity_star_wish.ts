@@ -2,6 +2,7 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UI_BtnChange } from "./UI_BtnChange";
 import { UI_BtnContinue } from "./UI_BtnContinue";
+import { UI_BtnStarWishCheck } from "./UI_BtnStarWishCheck";
 import { UI_BtnStarWishText } from "./UI_BtnStarWishText";
 import { UI_BtnWish } from "./UI_BtnWish";
 import { UI_BtnWishTen } from "./UI_BtnWishTen";
@@ -36,6 +37,7 @@ export class Binder_activity_star_wish {
   static bindAll(): void {
     UIObjectFactory.setExtension(UI_BtnChange.url, UI_BtnChange);
     UIObjectFactory.setExtension(UI_BtnContinue.url, UI_BtnContinue);
+    UIObjectFactory.setExtension(UI_BtnStarWishCheck.url, UI_BtnStarWishCheck);
     UIObjectFactory.setExtension(UI_BtnStarWishText.url, UI_BtnStarWishText);
     UIObjectFactory.setExtension(UI_BtnWish.url, UI_BtnWish);
     UIObjectFactory.setExtension(UI_BtnWishTen.url, UI_BtnWishTen);

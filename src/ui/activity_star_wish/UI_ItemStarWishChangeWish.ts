@@ -3,8 +3,8 @@ import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_ButtonCheckBox1 } from "../basic_component/UI_ButtonCheckBox1";
 import type { UI_ItemReward } from "../basic_component/UI_ItemReward";
+import type { UI_BtnStarWishCheck } from "./UI_BtnStarWishCheck";
 
 export class UI_ItemStarWishChangeWish extends GComponent {
   static readonly url = "ui://activity_star_wish/ItemStarWishChangeWish";
@@ -14,7 +14,7 @@ export class UI_ItemStarWishChangeWish extends GComponent {
   m_txt_left_title!: GTextField;
   m_txt_left_times!: GTextField;
   m_txt_finish!: GTextField;
-  m_btn_checkbox!: UI_ButtonCheckBox1;
+  m_btn_checkbox!: UI_BtnStarWishCheck;
 
   static createInstance<T extends UI_ItemStarWishChangeWish>(userClass?: new () => T): T {
     return UIPackage.createObject("activity_star_wish", "ItemStarWishChangeWish", userClass) as T;
@@ -26,6 +26,6 @@ export class UI_ItemStarWishChangeWish extends GComponent {
     this.m_txt_left_title = this.getChild("txt_left_title") as GTextField;
     this.m_txt_left_times = this.getChild("txt_left_times") as GTextField;
     this.m_txt_finish = this.getChild("txt_finish") as GTextField;
-    this.m_btn_checkbox = this.getChild("btn_checkbox") as UI_ButtonCheckBox1;
+    this.m_btn_checkbox = this.getChild("btn_checkbox") as UI_BtnStarWishCheck;
   }
 }

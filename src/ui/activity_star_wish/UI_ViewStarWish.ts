@@ -4,7 +4,7 @@ import type { GGraph } from "../../engine/gui/GGraph";
 import type { GList } from "../../engine/gui/GList";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
-import type { UI_ButtonCheckBox1 } from "../basic_component/UI_ButtonCheckBox1";
+import type { UI_BtnStarWishCheck } from "./UI_BtnStarWishCheck";
 import type { UI_BtnStarWishText } from "./UI_BtnStarWishText";
 import type { UI_BtnWish } from "./UI_BtnWish";
 import type { UI_BtnWishTen } from "./UI_BtnWishTen";
@@ -23,7 +23,7 @@ export class UI_ViewStarWish extends GComponent {
   m_progress_s_hero!: UI_StarWishMeter;
   m_txt_total_title!: GTextField;
   m_txt_draw_times!: GTextField;
-  m_btn_checkbox!: UI_ButtonCheckBox1;
+  m_btn_checkbox!: UI_BtnStarWishCheck;
   m_txt_checkbox!: GTextField;
   m_btn_browser!: UI_BtnStarWishText;
   m_btn_probability!: UI_BtnStarWishText;
@@ -45,7 +45,7 @@ export class UI_ViewStarWish extends GComponent {
     this.m_progress_s_hero = this.getChild("progress_s_hero") as UI_StarWishMeter;
     this.m_txt_total_title = this.getChild("txt_total_title") as GTextField;
     this.m_txt_draw_times = this.getChild("txt_draw_times") as GTextField;
-    this.m_btn_checkbox = this.getChild("btn_checkbox") as UI_ButtonCheckBox1;
+    this.m_btn_checkbox = this.getChild("btn_checkbox") as UI_BtnStarWishCheck;
     this.m_txt_checkbox = this.getChild("txt_checkbox") as GTextField;
     this.m_btn_browser = this.getChild("btn_browser") as UI_BtnStarWishText;
     this.m_btn_probability = this.getChild("btn_probability") as UI_BtnStarWishText;

@@ -5,9 +5,9 @@ import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button2 } from "../basic_component/UI_Button2";
-import type { UI_ButtonCheckBox1 } from "../basic_component/UI_ButtonCheckBox1";
 import type { UI_BtnChange } from "./UI_BtnChange";
 import type { UI_BtnContinue } from "./UI_BtnContinue";
+import type { UI_BtnStarWishCheck } from "./UI_BtnStarWishCheck";
 
 export class UI_ViewStarWishTip extends GComponent {
   static readonly url = "ui://activity_star_wish/ViewStarWishTip";
@@ -17,7 +17,7 @@ export class UI_ViewStarWishTip extends GComponent {
   m_btn_close!: UI_Button2;
   m_txt_tip!: GTextField;
   m_txt_tip_full!: GTextField;
-  m_btn_checkbox!: UI_ButtonCheckBox1;
+  m_btn_checkbox!: UI_BtnStarWishCheck;
   m_txt_checkbox!: GTextField;
   m_btn_replace!: UI_BtnChange;
   m_btn_continue!: UI_BtnContinue;
@@ -32,7 +32,7 @@ export class UI_ViewStarWishTip extends GComponent {
     this.m_btn_close = this.getChild("btn_close") as UI_Button2;
     this.m_txt_tip = this.getChild("txt_tip") as GTextField;
     this.m_txt_tip_full = this.getChild("txt_tip_full") as GTextField;
-    this.m_btn_checkbox = this.getChild("btn_checkbox") as UI_ButtonCheckBox1;
+    this.m_btn_checkbox = this.getChild("btn_checkbox") as UI_BtnStarWishCheck;
     this.m_txt_checkbox = this.getChild("txt_checkbox") as GTextField;
     this.m_btn_replace = this.getChild("btn_replace") as UI_BtnChange;
     this.m_btn_continue = this.getChild("btn_continue") as UI_BtnContinue;

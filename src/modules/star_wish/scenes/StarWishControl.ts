@@ -41,8 +41,6 @@ import { StarWishTipControl } from "./StarWishTipControl";
 type Cell = ItemStarWishReward | ItemStarWishBigReward;
 type StageItem = UI_ItemStarWishProgressReward | UI_ItemStarWishProgressRewardEnd;
 
-const M = VOStarWishMainControl;
-
 /** The draw tab: the board, the stages, the totals, the draws and the stars' flight. */
 export class StarWishControl {
   private static _instance: StarWishControl | null = null;
@@ -70,6 +68,9 @@ export class StarWishControl {
   private m_rewards: VOItemBase[] = [];
   private m_bigHit = false;
   private m_stages: readonly VOStarWishStageReward[] = [];
+  /** Cells of the repeated hits, by wave; the next wave to fly. */
+  private readonly m_waveCells: Cell[][] = [];
+  private m_wave = 0;
 
   private get inHub(): boolean {
     const view = this.m_viewRender;
@@ -83,7 +84,7 @@ export class StarWishControl {
   private endCDKey(): string {
     return VOActivityControl.getInstance().getEndCDKey(
       TypeActivityClient.acticityTypeClient_10027,
-      M.STARWISH_ACTIVITY_TYPE_DRAW,
+      VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_DRAW,
     );
   }
 
@@ -92,7 +93,7 @@ export class StarWishControl {
     return (
       VOActivityControl.getInstance().getVOActivitysByClientTypeAndGroup(
         TypeActivityClient.acticityTypeClient_10027,
-        M.STARWISH_ACTIVITY_TYPE_DRAW,
+        VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_DRAW,
       )?.m_atyID ?? 0
     );
   }
@@ -159,7 +160,9 @@ export class StarWishControl {
   updateOnHide(): void {
     this.isReq = false;
     Engine.timer.clearAll(this);
-    for (const b of this.m_flying) b.removeBullet();
+    this.m_waveCells.length = 0;
+    this.m_wave = 0;
+    for (const b of this.m_flying) if (b.parent !== null) b.removeBullet();
     this.m_flying.length = 0;
     ItemStarWishBullet.pool.classList.length = 0;
     this.m_rewards = [];
@@ -238,8 +241,27 @@ export class StarWishControl {
     this.shotBullet(list);
   }
 
+  /** Repeated hits on one cell: the n-th wave flies n intervals after the first stars. */
+  private queueWave(wave: number, cell: Cell): void {
+    while (this.m_waveCells.length <= wave) this.m_waveCells.push([]);
+    this.m_waveCells[wave]!.push(cell);
+  }
+
+  private __shotWave(): void {
+    const cells = this.m_waveCells[this.m_wave] ?? [];
+    this.m_wave++;
+    for (const c of cells) this.__shotBullet(c);
+    if (this.m_wave < this.m_waveCells.length) return;
+    Engine.timer.clear(this, this.__shotWave);
+    this.m_waveCells.length = 0;
+    this.m_wave = 0;
+  }
+
   shotBullet(list: readonly VOStarWishDrawResult[]): void {
     this.m_tempIndexListDic.clear();
+    Engine.timer.clear(this, this.__shotWave);
+    this.m_waveCells.length = 0;
+    this.m_wave = 0;
     const rewards: VOItemBase[] = [];
     let bigHit = false;
     const bigIndex = VOStarWishControl.getInstance().m_bigRewardIndex;
@@ -248,12 +270,13 @@ export class StarWishControl {
       const before = this.m_tempIndexListDic.get(r.index) ?? 0;
       if (!this.isSkipAni && cell !== undefined) {
         if (before === 0) this.__shotBullet(cell);
-        else Engine.timer.once(before * K.BULLET_INTERVAL, this, this.__shotBullet, [cell], false);
+        else this.queueWave(before - 1, cell);
       }
       for (const it of r.reward) rewards.push(it);
       if (r.index === bigIndex) bigHit = true;
       this.m_tempIndexListDic.set(r.index, before + 1);
     }
+    if (this.m_waveCells.length > 0) Engine.timer.loop(K.BULLET_INTERVAL, this, this.__shotWave);
     this.m_rewards = rewards;
     this.m_bigHit = bigHit;
     const wait = this.isSkipAni ? 1 : K.BULLET_FLY_TIME + 10 * K.BULLET_INTERVAL;
@@ -269,14 +292,10 @@ export class StarWishControl {
     this.m_target.x = cell.x + this.m_gridWidth / 2;
     this.m_target.y = cell.y + this.m_gridHeight / 2;
     bullet.shot(this.m_bulletStartPos, this.m_target);
-    this.m_flying.push(bullet);
-    Engine.timer.once(K.BULLET_FLY_TIME + 400, this, this.__forgetLanded, null, false);
-  }
-
-  /** Landed stars return to the pool by themselves; the list only keeps the ones in the air. */
-  private __forgetLanded(): void {
+    // landed stars go back to the pool by themselves: the list keeps only the ones still shown
     for (let i = this.m_flying.length - 1; i >= 0; i--)
       if (this.m_flying[i]!.parent === null) this.m_flying.splice(i, 1);
+    this.m_flying.push(bullet);
   }
 
   __shootEndHandler(): void {
@@ -314,7 +333,7 @@ export class StarWishControl {
   popExchangeBuyProp(): void {
     const info = VOActivityControl.getInstance().getVOActivitysByClientTypeAndGroup(
       TypeActivityClient.acticityTypeClient_10027,
-      M.STARWISH_ACTIVITY_TYPE_BUY_PROP,
+      VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_BUY_PROP,
     );
     if (info === null) {
       LogUtils.error("star wish: no ticket exchange is running");

@@ -12,7 +12,6 @@ import { SceneStarWishMain } from "./SceneStarWishMain";
 import { StarWishControl } from "./StarWishControl";
 import { StarWishTaskControl } from "./StarWishTaskControl";
 
-const M = VOStarWishMainControl;
 const PAGE_DRAW = 0;
 const PAGE_TASK = 1;
 const PAGE_BUY_TICKET = 2;
@@ -82,11 +81,11 @@ export class StarWishMainControl {
 
   private pageOf(tab: VOStarWishTab | undefined): number {
     switch (tab?.type) {
-      case M.STARWISH_ACTIVITY_TYPE_TASK:
+      case VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_TASK:
         return PAGE_TASK;
-      case M.STARWISH_ACTIVITY_TYPE_BUY_TICKET:
+      case VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_BUY_TICKET:
         return PAGE_BUY_TICKET;
-      case M.STARWISH_ACTIVITY_TYPE_EXCHANGE:
+      case VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_EXCHANGE:
         return PAGE_EXCHANGE;
       default:
         return PAGE_DRAW;
@@ -118,8 +117,9 @@ export class StarWishMainControl {
   }
 
   private isTabRed(tab: VOStarWishTab): boolean {
-    if (tab.type === M.STARWISH_ACTIVITY_TYPE_DRAW) return VOStarWishControl.getInstance().isRed();
-    if (tab.type === M.STARWISH_ACTIVITY_TYPE_TASK) return VOStarWishTaskControl.getInstance().isRed();
+    if (tab.type === VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_DRAW) return VOStarWishControl.getInstance().isRed();
+    if (tab.type === VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_TASK)
+      return VOStarWishTaskControl.getInstance().isRed();
     return false;
   }
 
