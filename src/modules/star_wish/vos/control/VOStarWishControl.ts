@@ -197,7 +197,7 @@ export class VOStarWishControl {
     if (!this.isWished()) {
       if (showTip) {
         HintControl.getInstance().hint("star_wish_no_wish_tip");
-        LogUtils.error("star wish: no wish chosen");
+        LogUtils.warn("star wish: no wish chosen");
       }
       return { result: false, status: K.STATUS_NO_WISH };
     }
