@@ -1,6 +1,5 @@
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import type { HashMap } from "../../../../foundation/utils/HashMap";
-import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type {
@@ -195,10 +194,8 @@ export class VOStarWishControl {
 
   checkCanDraw(drawType: number, showTip: boolean): StarWishDrawCheck {
     if (!this.isWished()) {
-      if (showTip) {
-        HintControl.getInstance().hint("star_wish_no_wish_tip");
-        LogUtils.warn("star wish: no wish chosen");
-      }
+      // the hint is the whole report: a missing wish is the player's step, not a fault to log
+      if (showTip) HintControl.getInstance().hint("star_wish_no_wish_tip");
       return { result: false, status: K.STATUS_NO_WISH };
     }
     if (!PropUtils.checkEnoughByDrops(ActivityWishesDrawTableDataUtils.getCost(this.activityID, drawType), false))
