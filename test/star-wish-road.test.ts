@@ -203,7 +203,7 @@ describe("the star wish from home against the devserver", () => {
     expect(sent("P_Activity_Wishes_LuckDraw").length).toBe(before + 1);
   });
 
-  it("a reached stage is claimed by a tap; the list starts at the entry before it", async () => {
+  it("a reached stage is claimed by a tap and shows claimed after the pushed data", async () => {
     // 14 draws so far: the 10 stage can be claimed
     expect(store().totalNum).toBe(14);
     expect(h().page(`${DRAW}-list_stage_reward-#0`, "state")).toBe(1);
@@ -212,6 +212,28 @@ describe("the star wish from home against the devserver", () => {
     expect(sent("P_Activity_Wishes_ReceiveCountPrize").map((r) => r.record?.prizeID)).toEqual([10]);
     await closeRewards();
     await until("claimed", () => h().page(`${DRAW}-list_stage_reward-#0`, "state") === 2);
+  });
+
+  it("with the first open stage third, the stage list starts at the second", async () => {
+    // a wish without limit, so fifty wishes never use it up
+    await tap(rig.road, `${BOX}-item10`);
+    await until("the wish choice", () => SceneStarWishChangeWish.getInstance().isOnStage());
+    await tap(rig.road, "ViewStarWishChangeWish-list_reward-#2-btn_checkbox");
+    await until("the wish", () => store().wishesPrizeID === 203);
+    await tap(rig.road, `${DRAW}-btn_checkbox`);
+    for (let i = 0; i < 5; i++) {
+      await pressDraw("btn_ten");
+      await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage(), 300);
+      await closeRewards();
+    }
+    await tap(rig.road, `${DRAW}-btn_checkbox`);
+    await until("the total", () => store().totalNum === 64);
+    await tap(rig.road, `${DRAW}-list_stage_reward-#1`);
+    await until("the stage rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    await closeRewards();
+    await until("the 30 stage claimed", () => store().getVOStageRewardByNum(30)?.state === 2);
+    h().step(100);
+    expect(draw().m_viewRender!.m_list_stage_reward.getFirstChildInView()).toBe(1);
   });
 
   it("the probability screen and the reward browser list their rows and close back to the draw tab", async () => {
