@@ -2,7 +2,6 @@ import type { GComponent } from "../../engine/gui/GComponent";
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { GUICustomBinders } from "../../framework/GUICustomBinders";
-import { GameStateControl } from "../../globals/GameStateControl";
 import { UI_ItemStarWishBigReward } from "../../ui/activity_star_wish/UI_ItemStarWishBigReward";
 import { UI_ItemStarWishReward } from "../../ui/activity_star_wish/UI_ItemStarWishReward";
 import { VOStarWishMainControl } from "../activity_draw/vos/control/VOStarWishMainControl";
@@ -16,7 +15,6 @@ import type { VOActivity } from "../home/vos/VOActivity";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { ItemStarWishBigReward } from "./scenes/ItemStarWishBigReward";
 import { ItemStarWishReward } from "./scenes/ItemStarWishReward";
-import { StarWishControl } from "./scenes/StarWishControl";
 import { StarWishMainControl } from "./scenes/StarWishMainControl";
 
 const FN = TypeFunctionID.ID_FUNCTION_ACTIVITY_STAR_WISH;
@@ -55,8 +53,5 @@ export class StarWishFeature {
       AreaButtonsControl.getInstance().updateRedPoint(FN);
       StarWishMainControl.getInstance().drawTabs();
     });
-    // a draw of the last role shows nothing in the next one
-    const draw = StarWishControl.getInstance();
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.updateOnHide);
   }
 }

@@ -230,6 +230,25 @@ describe("the board from the get-data reply", () => {
     ]).toEqual([201, 3, 5]);
   });
 
+  it("lights the event's red point while one draw is affordable, wish or not, and not once the draw ends", () => {
+    expect(hub().isRed()).toBe(true);
+    diamonds(9);
+    expect(hub().isRed()).toBe(false);
+    diamonds(100);
+    running(700, 702);
+    expect(hub().isRed()).toBe(false);
+  });
+
+  it("forgets the board, the wish and the request flag on relogin", () => {
+    RecieveActivity.__sc__p_activity_wishes_getdata(getData({ wish: 201, totalNum: 12 }));
+    StarWishControl.getInstance().isReq = true;
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect([store().activityID, store().wishesPrizeID, store().totalNum, store().m_voGridRewardArr.length]).toEqual([
+      0, 0, 0, 0,
+    ]);
+    expect(StarWishControl.getInstance().isReq).toBe(false);
+  });
+
   it("rebuilds the stages when a reply names another draw activity", () => {
     RecieveActivity.__sc__p_activity_wishes_getdata(getData({}));
     RecieveActivity.__sc__p_activity_wishes_getdata(getData({ activityID: 711, totalNum: 6 }));

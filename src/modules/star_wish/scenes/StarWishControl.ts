@@ -7,6 +7,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { GameUtils } from "../../../foundation/utils/GameUtils";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import type { UI_ItemStarWishProgressReward } from "../../../ui/activity_star_wish/UI_ItemStarWishProgressReward";
 import { UI_ItemStarWishProgressReward as UI_Normal } from "../../../ui/activity_star_wish/UI_ItemStarWishProgressReward";
 import type { UI_ItemStarWishProgressRewardEnd } from "../../../ui/activity_star_wish/UI_ItemStarWishProgressRewardEnd";
@@ -46,7 +47,12 @@ export class StarWishControl {
   private static _instance: StarWishControl | null = null;
 
   static getInstance(): StarWishControl {
-    if (StarWishControl._instance === null) StarWishControl._instance = new StarWishControl();
+    if (StarWishControl._instance === null) {
+      const c = new StarWishControl();
+      StarWishControl._instance = c;
+      // a draw of the last role shows nothing in the next one, and its flag does not block it
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.updateOnHide);
+    }
     return StarWishControl._instance;
   }
 
