@@ -416,4 +416,7 @@ export class TypeSceneID {
   static readonly ID_SceneViewQQBlueLevel = 1145;
   static readonly ID_SceneViewQQHall = 1146;
   static readonly ID_SceneViewTbAdTip = 1147;
+  /** The star wish's window and its draw tip. */
+  static readonly ID_SceneStarWishMain = 1280;
+  static readonly ID_SceneStarWishTip = 1281;
 }

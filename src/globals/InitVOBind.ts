@@ -46,6 +46,7 @@ import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnima
 import { SocialFeature } from "../modules/social/SocialFeature";
 import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
 import { SociatyBattleFeature } from "../modules/sociaty_battle/SociatyBattleFeature";
+import { StarWishFeature } from "../modules/star_wish/StarWishFeature";
 import { BattlePassFeature } from "../modules/task/battle_pass/BattlePassFeature";
 import { DayTaskFeature } from "../modules/task/day_task/DayTaskFeature";
 import { SignInFeature } from "../modules/task/sign_in/SignInFeature";
@@ -87,6 +88,8 @@ export class InitVOBind {
     // the number-roll draws: the lucky cat's variants and the lucky diamond's, behind their home buttons
     LuckyCatFeature.start();
     LuckyDiamondFeature.start();
+    // the star wish's board behind its home button
+    StarWishFeature.start();
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
     LimitedGiftFeature.start();

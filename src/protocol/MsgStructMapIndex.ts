@@ -916,4 +916,16 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_ChooseRecharge_ModifyChooses = "MSG__S_Activity_ChooseRecharge_ModifyChooses";
   static readonly MSG__C_Activity_ChooseRecharge_ReceivePrize = "MSG__C_Activity_ChooseRecharge_ReceivePrize";
   static readonly MSG__S_Activity_ChooseRecharge_ReceivePrize = "MSG__S_Activity_ChooseRecharge_ReceivePrize";
+  static readonly MSG__C_Activity_Wishes_GetData = "MSG__C_Activity_Wishes_GetData";
+  static readonly MSG__T_Activity_Wishes_LuckDrawInfo = "MSG__T_Activity_Wishes_LuckDrawInfo";
+  static readonly MSG__T_Activity_Wishes_WishPrizeInfo = "MSG__T_Activity_Wishes_WishPrizeInfo";
+  static readonly MSG__T_Activity_Wishes_TotalPrizeInfo = "MSG__T_Activity_Wishes_TotalPrizeInfo";
+  static readonly MSG__S_Activity_Wishes_GetData = "MSG__S_Activity_Wishes_GetData";
+  static readonly MSG__C_Activity_Wishes_ChooseWishes = "MSG__C_Activity_Wishes_ChooseWishes";
+  static readonly MSG__S_Activity_Wishes_ChooseWishes = "MSG__S_Activity_Wishes_ChooseWishes";
+  static readonly MSG__C_Activity_Wishes_LuckDraw = "MSG__C_Activity_Wishes_LuckDraw";
+  static readonly MSG__T_Activity_Wishes_Prize = "MSG__T_Activity_Wishes_Prize";
+  static readonly MSG__S_Activity_Wishes_LuckDraw = "MSG__S_Activity_Wishes_LuckDraw";
+  static readonly MSG__C_Activity_Wishes_ReceiveCountPrize = "MSG__C_Activity_Wishes_ReceiveCountPrize";
+  static readonly MSG__S_Activity_Wishes_ReceiveCountPrize = "MSG__S_Activity_Wishes_ReceiveCountPrize";
 }

@@ -40,6 +40,10 @@ import type {
   MSG__C_Activity_Recharge_TotalPrizeReceivePrize,
   MSG__C_Activity_RoundOpenBox_OpenBox,
   MSG__C_Activity_RoundOpenBox_SyncData,
+  MSG__C_Activity_Wishes_ChooseWishes,
+  MSG__C_Activity_Wishes_GetData,
+  MSG__C_Activity_Wishes_LuckDraw,
+  MSG__C_Activity_Wishes_ReceiveCountPrize,
   MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
 } from "../gen/activity_event";
 import type { MSG__C_Activity_TotalRecharge_GetData } from "../gen/recharge_reward";
@@ -390,6 +394,38 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_ChooseRecharge_ReceivePrize,
       MsgStructMapIndex.MSG__C_Activity_ChooseRecharge_ReceivePrize,
+    );
+  }
+
+  static __cs__p_activity_wishes_getdata(rec: MSG__C_Activity_Wishes_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Wishes_GetData,
+      MsgStructMapIndex.MSG__C_Activity_Wishes_GetData,
+    );
+  }
+
+  static __cs__p_activity_wishes_choosewishes(rec: MSG__C_Activity_Wishes_ChooseWishes | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Wishes_ChooseWishes,
+      MsgStructMapIndex.MSG__C_Activity_Wishes_ChooseWishes,
+    );
+  }
+
+  static __cs__p_activity_wishes_luckdraw(rec: MSG__C_Activity_Wishes_LuckDraw | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Wishes_LuckDraw,
+      MsgStructMapIndex.MSG__C_Activity_Wishes_LuckDraw,
+    );
+  }
+
+  static __cs__p_activity_wishes_receivecountprize(rec: MSG__C_Activity_Wishes_ReceiveCountPrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Wishes_ReceiveCountPrize,
+      MsgStructMapIndex.MSG__C_Activity_Wishes_ReceiveCountPrize,
     );
   }
 }

@@ -5430,3 +5430,824 @@ export function reset_MSG__S_Activity_ChooseRecharge_ReceivePrize(r: MSG__S_Acti
   }
   p.MSG__S_Activity_ChooseRecharge_ReceivePrize.putObj(r);
 }
+
+export interface MSG__C_Activity_Wishes_GetData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_Wishes_GetData: every field at its reset value. */
+export function create_MSG__C_Activity_Wishes_GetData(): MSG__C_Activity_Wishes_GetData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Wishes_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Wishes_GetData(p: ProtocolPools): MSG__C_Activity_Wishes_GetData {
+  const r = p.MSG__C_Activity_Wishes_GetData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Wishes_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Wishes_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Wishes_GetData {
+  const r = p.MSG__C_Activity_Wishes_GetData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_Wishes_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Wishes_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Wishes_GetData(r: MSG__C_Activity_Wishes_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_Wishes_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Wishes_GetData(r: MSG__C_Activity_Wishes_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_Wishes_GetData.putObj(r);
+}
+
+export interface MSG__T_Activity_Wishes_LuckDrawInfo {
+  receiveNum: number;
+}
+
+/** A fresh MSG__T_Activity_Wishes_LuckDrawInfo: every field at its reset value. */
+export function create_MSG__T_Activity_Wishes_LuckDrawInfo(): MSG__T_Activity_Wishes_LuckDrawInfo {
+  return {
+    receiveNum: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_Wishes_LuckDrawInfo with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Wishes_LuckDrawInfo(p: ProtocolPools): MSG__T_Activity_Wishes_LuckDrawInfo {
+  const r = p.MSG__T_Activity_Wishes_LuckDrawInfo.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Wishes_LuckDrawInfo; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Wishes_LuckDrawInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Wishes_LuckDrawInfo {
+  const r = p.MSG__T_Activity_Wishes_LuckDrawInfo.getObj();
+  try {
+    r.receiveNum = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Activity_Wishes_LuckDrawInfo(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Wishes_LuckDrawInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Wishes_LuckDrawInfo(r: MSG__T_Activity_Wishes_LuckDrawInfo | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.receiveNum ?? initial(x, "receiveNum", "int"));
+}
+
+/** Clears a MSG__T_Activity_Wishes_LuckDrawInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Wishes_LuckDrawInfo(r: MSG__T_Activity_Wishes_LuckDrawInfo, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.receiveNum = 0;
+  p.MSG__T_Activity_Wishes_LuckDrawInfo.putObj(r);
+}
+
+export interface MSG__T_Activity_Wishes_WishPrizeInfo {
+  num: number;
+}
+
+/** A fresh MSG__T_Activity_Wishes_WishPrizeInfo: every field at its reset value. */
+export function create_MSG__T_Activity_Wishes_WishPrizeInfo(): MSG__T_Activity_Wishes_WishPrizeInfo {
+  return {
+    num: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_Wishes_WishPrizeInfo with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Wishes_WishPrizeInfo(p: ProtocolPools): MSG__T_Activity_Wishes_WishPrizeInfo {
+  const r = p.MSG__T_Activity_Wishes_WishPrizeInfo.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Wishes_WishPrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Wishes_WishPrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Wishes_WishPrizeInfo {
+  const r = p.MSG__T_Activity_Wishes_WishPrizeInfo.getObj();
+  try {
+    r.num = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Activity_Wishes_WishPrizeInfo(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Wishes_WishPrizeInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Wishes_WishPrizeInfo(r: MSG__T_Activity_Wishes_WishPrizeInfo | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.num ?? initial(x, "num", "int"));
+}
+
+/** Clears a MSG__T_Activity_Wishes_WishPrizeInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Wishes_WishPrizeInfo(r: MSG__T_Activity_Wishes_WishPrizeInfo, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.num = 0;
+  p.MSG__T_Activity_Wishes_WishPrizeInfo.putObj(r);
+}
+
+export interface MSG__T_Activity_Wishes_TotalPrizeInfo {
+  bReceive: boolean;
+}
+
+/** A fresh MSG__T_Activity_Wishes_TotalPrizeInfo: every field at its reset value. */
+export function create_MSG__T_Activity_Wishes_TotalPrizeInfo(): MSG__T_Activity_Wishes_TotalPrizeInfo {
+  return {
+    bReceive: false,
+  };
+}
+
+/** A pooled MSG__T_Activity_Wishes_TotalPrizeInfo with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Wishes_TotalPrizeInfo(p: ProtocolPools): MSG__T_Activity_Wishes_TotalPrizeInfo {
+  const r = p.MSG__T_Activity_Wishes_TotalPrizeInfo.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Wishes_TotalPrizeInfo; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Wishes_TotalPrizeInfo(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Wishes_TotalPrizeInfo {
+  const r = p.MSG__T_Activity_Wishes_TotalPrizeInfo.getObj();
+  try {
+    r.bReceive = b.readBoolean();
+  } catch (e) {
+    reset_MSG__T_Activity_Wishes_TotalPrizeInfo(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Wishes_TotalPrizeInfo; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Wishes_TotalPrizeInfo(r: MSG__T_Activity_Wishes_TotalPrizeInfo | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(1);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
+}
+
+/** Clears a MSG__T_Activity_Wishes_TotalPrizeInfo in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Wishes_TotalPrizeInfo(r: MSG__T_Activity_Wishes_TotalPrizeInfo, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.bReceive = false;
+  p.MSG__T_Activity_Wishes_TotalPrizeInfo.putObj(r);
+}
+
+export interface MSG__S_Activity_Wishes_GetData {
+  activityID: number;
+  totalNum: number;
+  wishesNum: number;
+  wishesPrizeID: number;
+  luckDrawInfo: HashMap<number, MSG__T_Activity_Wishes_LuckDrawInfo>;
+  wishPrizeInfo: HashMap<number, MSG__T_Activity_Wishes_WishPrizeInfo>;
+  totalPrizeInfo: HashMap<number, MSG__T_Activity_Wishes_TotalPrizeInfo>;
+}
+
+/** A fresh MSG__S_Activity_Wishes_GetData: every field at its reset value. */
+export function create_MSG__S_Activity_Wishes_GetData(): MSG__S_Activity_Wishes_GetData {
+  return {
+    activityID: 0,
+    totalNum: 0,
+    wishesNum: 0,
+    wishesPrizeID: 0,
+    luckDrawInfo: new HashMap(),
+    wishPrizeInfo: new HashMap(),
+    totalPrizeInfo: new HashMap(),
+  };
+}
+
+/** A pooled MSG__S_Activity_Wishes_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Wishes_GetData(p: ProtocolPools): MSG__S_Activity_Wishes_GetData {
+  const r = p.MSG__S_Activity_Wishes_GetData.getObj();
+  if (r.luckDrawInfo == null) r.luckDrawInfo = new HashMap();
+  if (r.wishPrizeInfo == null) r.wishPrizeInfo = new HashMap();
+  if (r.totalPrizeInfo == null) r.totalPrizeInfo = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Wishes_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Wishes_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Wishes_GetData {
+  const r = p.MSG__S_Activity_Wishes_GetData.getObj();
+  try {
+    {
+      const o = b.take(16);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.totalNum = v.getInt32(o + 4, le);
+      r.wishesNum = v.getInt32(o + 8, le);
+      r.wishesPrizeID = v.getInt32(o + 12, le);
+    }
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Activity_Wishes_LuckDrawInfo>();
+      r.luckDrawInfo = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_Wishes_LuckDrawInfo(b, p));
+      }
+    }
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Activity_Wishes_WishPrizeInfo>();
+      r.wishPrizeInfo = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_Wishes_WishPrizeInfo(b, p));
+      }
+    }
+    {
+      const n = b.readCount(5);
+      const m = new HashMap<number, MSG__T_Activity_Wishes_TotalPrizeInfo>();
+      r.totalPrizeInfo = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_Wishes_TotalPrizeInfo(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Wishes_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Wishes_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Wishes_GetData(r: MSG__S_Activity_Wishes_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(28);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.totalNum ?? initial(x, "totalNum", "int"));
+  b.writeInt(x.wishesNum ?? initial(x, "wishesNum", "int"));
+  b.writeInt(x.wishesPrizeID ?? initial(x, "wishesPrizeID", "int"));
+  const v4 = x.luckDrawInfo ?? initial(x, "luckDrawInfo", "map");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const ks = v4.keys;
+    const vs = v4.values;
+    const n = v4.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_Wishes_LuckDrawInfo(vs[i], b);
+    }
+  }
+  const v5 = x.wishPrizeInfo ?? initial(x, "wishPrizeInfo", "map");
+  if (v5 == null) b.writeInt(0);
+  else {
+    const ks = v5.keys;
+    const vs = v5.values;
+    const n = v5.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_Wishes_WishPrizeInfo(vs[i], b);
+    }
+  }
+  const v6 = x.totalPrizeInfo ?? initial(x, "totalPrizeInfo", "map");
+  if (v6 == null) b.writeInt(0);
+  else {
+    const ks = v6.keys;
+    const vs = v6.values;
+    const n = v6.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_Wishes_TotalPrizeInfo(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__S_Activity_Wishes_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Wishes_GetData(r: MSG__S_Activity_Wishes_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.totalNum = 0;
+  x.wishesNum = 0;
+  x.wishesPrizeID = 0;
+  const v4 = x.luckDrawInfo;
+  if (v4 != null) {
+    for (const e of v4.values) if (e != null) reset_MSG__T_Activity_Wishes_LuckDrawInfo(e, p);
+    v4.clear();
+  }
+  const v5 = x.wishPrizeInfo;
+  if (v5 != null) {
+    for (const e of v5.values) if (e != null) reset_MSG__T_Activity_Wishes_WishPrizeInfo(e, p);
+    v5.clear();
+  }
+  const v6 = x.totalPrizeInfo;
+  if (v6 != null) {
+    for (const e of v6.values) if (e != null) reset_MSG__T_Activity_Wishes_TotalPrizeInfo(e, p);
+    v6.clear();
+  }
+  p.MSG__S_Activity_Wishes_GetData.putObj(r);
+}
+
+export interface MSG__C_Activity_Wishes_ChooseWishes {
+  activityID: number;
+  wishesPrizeID: number;
+}
+
+/** A fresh MSG__C_Activity_Wishes_ChooseWishes: every field at its reset value. */
+export function create_MSG__C_Activity_Wishes_ChooseWishes(): MSG__C_Activity_Wishes_ChooseWishes {
+  return {
+    activityID: 0,
+    wishesPrizeID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Wishes_ChooseWishes with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Wishes_ChooseWishes(p: ProtocolPools): MSG__C_Activity_Wishes_ChooseWishes {
+  const r = p.MSG__C_Activity_Wishes_ChooseWishes.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Wishes_ChooseWishes; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Wishes_ChooseWishes(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Wishes_ChooseWishes {
+  const r = p.MSG__C_Activity_Wishes_ChooseWishes.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.wishesPrizeID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_Wishes_ChooseWishes(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Wishes_ChooseWishes; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Wishes_ChooseWishes(r: MSG__C_Activity_Wishes_ChooseWishes | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.wishesPrizeID ?? initial(x, "wishesPrizeID", "int"));
+}
+
+/** Clears a MSG__C_Activity_Wishes_ChooseWishes in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Wishes_ChooseWishes(r: MSG__C_Activity_Wishes_ChooseWishes, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.wishesPrizeID = 0;
+  p.MSG__C_Activity_Wishes_ChooseWishes.putObj(r);
+}
+
+export interface MSG__S_Activity_Wishes_ChooseWishes {
+  errorCode: number;
+  activityID: number;
+  wishesPrizeID: number;
+}
+
+/** A fresh MSG__S_Activity_Wishes_ChooseWishes: every field at its reset value. */
+export function create_MSG__S_Activity_Wishes_ChooseWishes(): MSG__S_Activity_Wishes_ChooseWishes {
+  return {
+    errorCode: 0,
+    activityID: 0,
+    wishesPrizeID: 0,
+  };
+}
+
+/** A pooled MSG__S_Activity_Wishes_ChooseWishes with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Wishes_ChooseWishes(p: ProtocolPools): MSG__S_Activity_Wishes_ChooseWishes {
+  const r = p.MSG__S_Activity_Wishes_ChooseWishes.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Wishes_ChooseWishes; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Wishes_ChooseWishes(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Wishes_ChooseWishes {
+  const r = p.MSG__S_Activity_Wishes_ChooseWishes.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+      r.wishesPrizeID = v.getInt32(o + 8, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Wishes_ChooseWishes(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Wishes_ChooseWishes; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Wishes_ChooseWishes(r: MSG__S_Activity_Wishes_ChooseWishes | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorCode ?? initial(x, "errorCode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.wishesPrizeID ?? initial(x, "wishesPrizeID", "int"));
+}
+
+/** Clears a MSG__S_Activity_Wishes_ChooseWishes in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Wishes_ChooseWishes(r: MSG__S_Activity_Wishes_ChooseWishes, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorCode = 0;
+  x.activityID = 0;
+  x.wishesPrizeID = 0;
+  p.MSG__S_Activity_Wishes_ChooseWishes.putObj(r);
+}
+
+export interface MSG__C_Activity_Wishes_LuckDraw {
+  activityID: number;
+  drowType: number;
+}
+
+/** A fresh MSG__C_Activity_Wishes_LuckDraw: every field at its reset value. */
+export function create_MSG__C_Activity_Wishes_LuckDraw(): MSG__C_Activity_Wishes_LuckDraw {
+  return {
+    activityID: 0,
+    drowType: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Wishes_LuckDraw with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Wishes_LuckDraw(p: ProtocolPools): MSG__C_Activity_Wishes_LuckDraw {
+  const r = p.MSG__C_Activity_Wishes_LuckDraw.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Wishes_LuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Wishes_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Wishes_LuckDraw {
+  const r = p.MSG__C_Activity_Wishes_LuckDraw.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.drowType = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_Wishes_LuckDraw(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Wishes_LuckDraw; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Wishes_LuckDraw(r: MSG__C_Activity_Wishes_LuckDraw | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.drowType ?? initial(x, "drowType", "int"));
+}
+
+/** Clears a MSG__C_Activity_Wishes_LuckDraw in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Wishes_LuckDraw(r: MSG__C_Activity_Wishes_LuckDraw, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.drowType = 0;
+  p.MSG__C_Activity_Wishes_LuckDraw.putObj(r);
+}
+
+export interface MSG__T_Activity_Wishes_Prize {
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__T_Activity_Wishes_Prize: every field at its reset value. */
+export function create_MSG__T_Activity_Wishes_Prize(): MSG__T_Activity_Wishes_Prize {
+  return {
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__T_Activity_Wishes_Prize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_Wishes_Prize(p: ProtocolPools): MSG__T_Activity_Wishes_Prize {
+  const r = p.MSG__T_Activity_Wishes_Prize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__T_Activity_Wishes_Prize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_Wishes_Prize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_Wishes_Prize {
+  const r = p.MSG__T_Activity_Wishes_Prize.getObj();
+  try {
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_Wishes_Prize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_Wishes_Prize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_Wishes_Prize(r: MSG__T_Activity_Wishes_Prize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  const v0 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v0 == null) b.writeInt(0);
+  else {
+    const n = v0.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v0[i], b);
+  }
+}
+
+/** Clears a MSG__T_Activity_Wishes_Prize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_Wishes_Prize(r: MSG__T_Activity_Wishes_Prize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  const v0 = x.prizes;
+  if (v0 != null) {
+    for (let i = 0; i < v0.length; i++) {
+      const e = v0[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v0.length = 0;
+  }
+  p.MSG__T_Activity_Wishes_Prize.putObj(r);
+}
+
+export interface MSG__S_Activity_Wishes_LuckDraw {
+  errorCode: number;
+  activityID: number;
+  drowType: number;
+  giftID: number[];
+  prizes: MSG__T_Activity_Wishes_Prize[];
+}
+
+/** A fresh MSG__S_Activity_Wishes_LuckDraw: every field at its reset value. */
+export function create_MSG__S_Activity_Wishes_LuckDraw(): MSG__S_Activity_Wishes_LuckDraw {
+  return {
+    errorCode: 0,
+    activityID: 0,
+    drowType: 0,
+    giftID: [],
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_Wishes_LuckDraw with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Wishes_LuckDraw(p: ProtocolPools): MSG__S_Activity_Wishes_LuckDraw {
+  const r = p.MSG__S_Activity_Wishes_LuckDraw.getObj();
+  if (r.giftID == null) r.giftID = [];
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Wishes_LuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Wishes_LuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Wishes_LuckDraw {
+  const r = p.MSG__S_Activity_Wishes_LuckDraw.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+      r.drowType = v.getInt32(o + 8, le);
+    }
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.giftID = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+    {
+      const n = b.readCount(4);
+      const a: MSG__T_Activity_Wishes_Prize[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_Wishes_Prize(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Wishes_LuckDraw(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Wishes_LuckDraw; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Wishes_LuckDraw(r: MSG__S_Activity_Wishes_LuckDraw | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorCode ?? initial(x, "errorCode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.drowType ?? initial(x, "drowType", "int"));
+  const v3 = x.giftID ?? initial(x, "giftID", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v3[i]);
+  }
+  const v4 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const n = v4.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Activity_Wishes_Prize(v4[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_Wishes_LuckDraw in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Wishes_LuckDraw(r: MSG__S_Activity_Wishes_LuckDraw, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorCode = 0;
+  x.activityID = 0;
+  x.drowType = 0;
+  const v3 = x.giftID;
+  if (v3 != null) {
+    v3.length = 0;
+  }
+  const v4 = x.prizes;
+  if (v4 != null) {
+    for (let i = 0; i < v4.length; i++) {
+      const e = v4[i];
+      if (e != null) reset_MSG__T_Activity_Wishes_Prize(e, p);
+    }
+    v4.length = 0;
+  }
+  p.MSG__S_Activity_Wishes_LuckDraw.putObj(r);
+}
+
+export interface MSG__C_Activity_Wishes_ReceiveCountPrize {
+  activityID: number;
+  prizeID: number;
+}
+
+/** A fresh MSG__C_Activity_Wishes_ReceiveCountPrize: every field at its reset value. */
+export function create_MSG__C_Activity_Wishes_ReceiveCountPrize(): MSG__C_Activity_Wishes_ReceiveCountPrize {
+  return {
+    activityID: 0,
+    prizeID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_Wishes_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_Wishes_ReceiveCountPrize(p: ProtocolPools): MSG__C_Activity_Wishes_ReceiveCountPrize {
+  const r = p.MSG__C_Activity_Wishes_ReceiveCountPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_Wishes_ReceiveCountPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_Wishes_ReceiveCountPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_Wishes_ReceiveCountPrize {
+  const r = p.MSG__C_Activity_Wishes_ReceiveCountPrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.prizeID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_Wishes_ReceiveCountPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_Wishes_ReceiveCountPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_Wishes_ReceiveCountPrize(r: MSG__C_Activity_Wishes_ReceiveCountPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+}
+
+/** Clears a MSG__C_Activity_Wishes_ReceiveCountPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_Wishes_ReceiveCountPrize(r: MSG__C_Activity_Wishes_ReceiveCountPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.prizeID = 0;
+  p.MSG__C_Activity_Wishes_ReceiveCountPrize.putObj(r);
+}
+
+export interface MSG__S_Activity_Wishes_ReceiveCountPrize {
+  errorCode: number;
+  activityID: number;
+  prizeID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_Wishes_ReceiveCountPrize: every field at its reset value. */
+export function create_MSG__S_Activity_Wishes_ReceiveCountPrize(): MSG__S_Activity_Wishes_ReceiveCountPrize {
+  return {
+    errorCode: 0,
+    activityID: 0,
+    prizeID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_Wishes_ReceiveCountPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_Wishes_ReceiveCountPrize(p: ProtocolPools): MSG__S_Activity_Wishes_ReceiveCountPrize {
+  const r = p.MSG__S_Activity_Wishes_ReceiveCountPrize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_Wishes_ReceiveCountPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_Wishes_ReceiveCountPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_Wishes_ReceiveCountPrize {
+  const r = p.MSG__S_Activity_Wishes_ReceiveCountPrize.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorCode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+      r.prizeID = v.getInt32(o + 8, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_Wishes_ReceiveCountPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_Wishes_ReceiveCountPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_Wishes_ReceiveCountPrize(r: MSG__S_Activity_Wishes_ReceiveCountPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorCode ?? initial(x, "errorCode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+  const v3 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v3[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_Wishes_ReceiveCountPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_Wishes_ReceiveCountPrize(r: MSG__S_Activity_Wishes_ReceiveCountPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorCode = 0;
+  x.activityID = 0;
+  x.prizeID = 0;
+  const v3 = x.prizes;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v3.length = 0;
+  }
+  p.MSG__S_Activity_Wishes_ReceiveCountPrize.putObj(r);
+}

@@ -12,6 +12,7 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import type { UI_ButtonEntry } from "../../../ui/home_page/UI_ButtonEntry";
 import type { UI_ViewHomePage } from "../../../ui/home_page/UI_ViewHomePage";
+import { VOStarWishMainControl } from "../../activity_draw/vos/control/VOStarWishMainControl";
 import { VOHeroBagControl } from "../../hero/vos/control/VOHeroBagControl";
 import { SceneLevelMain } from "../../instance/scenes/SceneLevelMain";
 import { VOGameLevelControl } from "../../instance/vos/control/VOGameLevelControl";
@@ -234,13 +235,12 @@ export class HomePageUIControl extends EventDispatcher {
   updateShowOrHideStarWish(): void {
     const info = VOActivityControl.getInstance().getVOActivitysByClientTypeAndGroup(
       HomePageUIControl.STAR_WISH_CLIENT_TYPE,
-      HomePageUIControl.STARWISH_ACTIVITY_TYPE_PARENT,
+      VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_PARENT,
     );
     this.__showWhen(F.ID_FUNCTION_ACTIVITY_STAR_WISH, info !== null);
   }
 
   static readonly STAR_WISH_CLIENT_TYPE = 10027;
-  static STARWISH_ACTIVITY_TYPE_PARENT = 1;
 
   updateShowOrHideSociatyBattle(): void {
     this.__showWhen(F.ID_FUNCTION_SOCIATY_BATTLE, HomePageUIControl.__show(F.ID_FUNCTION_SOCIATY_BATTLE));

@@ -55,6 +55,10 @@ import type {
   MSG__S_Activity_Recharge_TotalPrizeReceivePrize,
   MSG__S_Activity_RoundOpenBox_OpenBox,
   MSG__S_Activity_RoundOpenBox_SyncData,
+  MSG__S_Activity_Wishes_ChooseWishes,
+  MSG__S_Activity_Wishes_GetData,
+  MSG__S_Activity_Wishes_LuckDraw,
+  MSG__S_Activity_Wishes_ReceiveCountPrize,
 } from "../../../protocol/gen/activity_event";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
 import type {
@@ -91,6 +95,7 @@ import { VOLuckyCatMainControl } from "../../lucky_cat/vos/control/VOLuckyCatMai
 import { ServiceLuckyDiamondControl } from "../../lucky_diamond/service/ServiceLuckyDiamondControl";
 import { VOLuckyDiamondMainControl } from "../../lucky_diamond/vos/control/VOLuckyDiamondMainControl";
 import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
+import { ServiceStarWishControl } from "../../star_wish/service/ServiceStarWishControl";
 import { AccumulateSignInControl } from "../../task/sign_in/vos/control/AccumulateSignInControl";
 import { VOActivitySignInControl } from "../../task/sign_in/vos/control/VOActivitySignInControl";
 import { type ActivityAutoPrizeScreen, ActivityReplyTargets } from "./ActivityReplyTargets";
@@ -275,6 +280,18 @@ export class RecieveActivity {
       M.MSG__S_Activity_LuckyCat_GetData,
     );
     g.registerMsg(A.P_Activity_LuckyCat_Lucky, R.__sc__p_activity_luckycat_lucky, M.MSG__S_Activity_LuckyCat_Lucky);
+    g.registerMsg(A.P_Activity_Wishes_GetData, R.__sc__p_activity_wishes_getdata, M.MSG__S_Activity_Wishes_GetData);
+    g.registerMsg(
+      A.P_Activity_Wishes_ChooseWishes,
+      R.__sc__p_activity_wishes_choosewishes,
+      M.MSG__S_Activity_Wishes_ChooseWishes,
+    );
+    g.registerMsg(A.P_Activity_Wishes_LuckDraw, R.__sc__p_activity_wishes_luckdraw, M.MSG__S_Activity_Wishes_LuckDraw);
+    g.registerMsg(
+      A.P_Activity_Wishes_ReceiveCountPrize,
+      R.__sc__p_activity_wishes_receivecountprize,
+      M.MSG__S_Activity_Wishes_ReceiveCountPrize,
+    );
     g.registerMsg(
       A.P_Activity_RechargePrize_GetData,
       RecieveActivity.__sc__p_activity_rechargeprize_getdata,
@@ -852,5 +869,22 @@ export class RecieveActivity {
     if (isLuckyCat(data.activityID) || code === GatewayControl.UNDECODABLE_CODE)
       ServiceLuckyCatControl.getInstance().receiveGetRechargePrize(data);
     else if (code === 0) VOActivityChooseRechargeControl.getInstance().receiveActivityRechargeData(data);
+  }
+
+  /** The star wish's replies go to its service whatever their code; it checks the code itself. */
+  static __sc__p_activity_wishes_getdata(data: MSG__S_Activity_Wishes_GetData): void {
+    ServiceStarWishControl.getInstance().receiveWishGetData(data);
+  }
+
+  static __sc__p_activity_wishes_choosewishes(data: MSG__S_Activity_Wishes_ChooseWishes): void {
+    ServiceStarWishControl.getInstance().receiveWishSelectWish(data);
+  }
+
+  static __sc__p_activity_wishes_luckdraw(data: MSG__S_Activity_Wishes_LuckDraw): void {
+    ServiceStarWishControl.getInstance().receiveWishDraw(data);
+  }
+
+  static __sc__p_activity_wishes_receivecountprize(data: MSG__S_Activity_Wishes_ReceiveCountPrize): void {
+    ServiceStarWishControl.getInstance().receiveWishGetStageReward(data);
   }
 }

@@ -1,9 +1,21 @@
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
+import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import { ServiceStarWishControl } from "../../../star_wish/service/ServiceStarWishControl";
+import { ActivityStarWishClientTableData } from "../../../star_wish/tables/ActivityStarWishClientTableData";
+import { VOStarWishControl } from "../../../star_wish/vos/control/VOStarWishControl";
+import { VOStarWishTaskControl } from "../../../star_wish/vos/control/VOStarWishTaskControl";
+import type { VOStarWishTab } from "../../../star_wish/vos/VOStarWishTab";
 
-/** The star wish's data; for now only what the home popups ask of it. */
+/** The star wish's hub data: its sub-activities' requests, its tabs and its red point. */
 export class VOStarWishMainControl {
-  /** Sub type of the star wish's main activity. */
+  /** Sub types of the star wish's activities (their table rows' `clientType`). */
   static readonly STARWISH_ACTIVITY_TYPE_PARENT = 1;
+  static readonly STARWISH_ACTIVITY_TYPE_DRAW = 2;
+  static readonly STARWISH_ACTIVITY_TYPE_TASK = 3;
+  static readonly STARWISH_ACTIVITY_TYPE_EXCHANGE = 4;
+  static readonly STARWISH_ACTIVITY_TYPE_BUY_TICKET = 5;
+  static readonly STARWISH_ACTIVITY_TYPE_BUY_PROP = 6;
 
   private static _instance: VOStarWishMainControl | null = null;
 
@@ -18,8 +30,47 @@ export class VOStarWishMainControl {
 
   /** The star wish's preview has been offered in this run of the role. */
   m_isShowPopup = false;
+  /** The tabs of the last `getVOTabList`; one list, refilled. */
+  readonly m_voTabList: VOStarWishTab[] = [];
 
   private __reloginHandler(): void {
     this.m_isShowPopup = false;
+  }
+
+  requestGetAllData(): void {
+    for (const info of VOActivityControl.getInstance().getVOActivitysByClientType(
+      TypeActivityClient.acticityTypeClient_10027,
+    ))
+      this.requestActivityData(info.m_activityTableData?.clientType ?? 0, info.m_atyID);
+  }
+
+  /** The event's shops and exchange are not built yet: they ask for nothing. */
+  requestActivityData(clientType: number, activityID: number): void {
+    const M = VOStarWishMainControl;
+    if (clientType === M.STARWISH_ACTIVITY_TYPE_DRAW)
+      ServiceStarWishControl.getInstance().requestWishGetData(activityID);
+    else if (clientType === M.STARWISH_ACTIVITY_TYPE_TASK) VOStarWishTaskControl.getInstance().updateTask();
+  }
+
+  getVOTabList(): VOStarWishTab[] {
+    const list = this.m_voTabList;
+    list.length = 0;
+    for (const info of VOActivityControl.getInstance().getVOActivitysByClientType(
+      TypeActivityClient.acticityTypeClient_10027,
+    )) {
+      const row = ActivityStarWishClientTableData.getData(info.m_atyID);
+      if (row !== null) list.push({ table: row, type: row.clientType });
+    }
+    if (list.length > 1) list.sort(this.sortTab);
+    return list;
+  }
+
+  sortTab(p1: VOStarWishTab, p2: VOStarWishTab): number {
+    return p1.table.sort - p2.table.sort;
+  }
+
+  /** The draw, then the tasks; the shops light nothing until they are built. */
+  isRed(): boolean {
+    return VOStarWishControl.getInstance().isRed() || VOStarWishTaskControl.getInstance().isRed();
   }
 }

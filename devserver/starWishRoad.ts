@@ -1,0 +1,208 @@
+import { HashMap } from "../src/foundation/utils/HashMap";
+import { cellDrops, contentTable } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import { addHomeActivities } from "./homeRoad";
+import type { DevRole } from "./loginRoad";
+
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+const STAR_WISH_TYPE = 10027;
+/** The sample draw, task and ticket-shop sub-activities. */
+const WISH_ACTIVITIES = [12801, 12802, 12803];
+/** Refusals: not a running star wish draw, no wish chosen, the wish used up, not reached, claimed already, no such wish. */
+export const STAR_WISH_ERR_NO_DRAW = 1;
+export const STAR_WISH_ERR_NO_WISH = 2;
+export const STAR_WISH_ERR_WISH_FULL = 3;
+export const STAR_WISH_ERR_NOT_REACHED = 4;
+export const STAR_WISH_ERR_CLAIMED = 5;
+export const STAR_WISH_ERR_BAD_WISH = 6;
+
+/** What a test sets: a code every draw is refused with, the prize ids the next draw hits, hits without rewards. */
+export interface StarWishRoadScript {
+  refuseDraw: number;
+  nextGifts: number[] | null;
+  emptyRewards: boolean;
+}
+
+interface WishState {
+  totalNum: number;
+  wishesNum: number;
+  wishesPrizeID: number;
+  drawn: Map<number, number>;
+  claimed: Set<number>;
+}
+
+const scripts = new WeakMap<DevServer, StarWishRoadScript>();
+
+export function starWishScriptOf(server: DevServer): StarWishRoadScript | undefined {
+  return scripts.get(server);
+}
+
+type Drop = { dropType: number; dropID: number; dropNum: number };
+
+/**
+ * The star wish board: the data of a draw activity by role, wishes chosen from the activity's
+ * wish prizes, draws that hit board cells (every fifth a running wish), stage claims by
+ * threshold; each draw, claim and choice is followed by fresh data, as the server does. Prices
+ * are not booked here.
+ */
+export function installStarWishRoad(
+  server: DevServer,
+  script: StarWishRoadScript = { refuseDraw: 0, nextGifts: null, emptyRewards: false },
+): StarWishRoadScript {
+  scripts.set(server, script);
+  // only the wish players meet the event's sub-activities, so no other home gets its tabs
+  addHomeActivities(server, (now, account) =>
+    (/wish/i.test(account) ? WISH_ACTIVITIES : []).map((activityID) => ({
+      activityID,
+      isRuning: true,
+      beginTime: now - 60,
+      endTime: now + 7 * 86400,
+    })),
+  );
+  const states = new Map<string, WishState>();
+  const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+  const stateOf = (conn: DevConn, activityID: number): WishState => {
+    const key = `${roleKey(conn)}|${activityID}`;
+    let s = states.get(key);
+    if (s === undefined) {
+      s = { totalNum: 0, wishesNum: 0, wishesPrizeID: 0, drawn: new Map(), claimed: new Set() };
+      states.set(key, s);
+    }
+    return s;
+  };
+  const isDraw = (activityID: number) => {
+    const row = contentTable("ActivityTableData")[String(activityID)];
+    return int(row?.[12]) === STAR_WISH_TYPE && int(row?.[13]) === 2;
+  };
+  const rows = (table: string) => Object.values(contentTable(table));
+  const pool = () => rows("ActivityWishesPoolTableData");
+  const wishRow = (activityID: number, prizeID: number) =>
+    rows("ActivityWishesPrizeTableData").find((r) => int(r[0]) === activityID && int(r[1]) === prizeID);
+  const stages = (activityID: number) =>
+    rows("ActivityWishesTotalPrizeTableData").filter((r) => int(r[0]) === activityID);
+
+  const sendData = (conn: DevConn, activityID: number) => {
+    const s = stateOf(conn, activityID);
+    const luckDrawInfo = new HashMap<number, unknown>();
+    const wishPrizeInfo = new HashMap<number, unknown>();
+    const poolIds = new Set(pool().map((r) => int(r[1])));
+    for (const [id, n] of s.drawn) {
+      if (poolIds.has(id))
+        luckDrawInfo.putObj(id, server.record("MSG__T_Activity_Wishes_LuckDrawInfo", { receiveNum: n }));
+      else wishPrizeInfo.putObj(id, server.record("MSG__T_Activity_Wishes_WishPrizeInfo", { num: n }));
+    }
+    const totalPrizeInfo = new HashMap<number, unknown>();
+    for (const t of s.claimed)
+      totalPrizeInfo.putObj(t, server.record("MSG__T_Activity_Wishes_TotalPrizeInfo", { bReceive: true }));
+    server.send(conn, "P_Activity_Wishes_GetData", null, {
+      activityID,
+      totalNum: s.totalNum,
+      wishesNum: s.wishesNum,
+      wishesPrizeID: s.wishesPrizeID,
+      luckDrawInfo: luckDrawInfo as never,
+      wishPrizeInfo: wishPrizeInfo as never,
+      totalPrizeInfo: totalPrizeInfo as never,
+    });
+  };
+
+  server.on("P_Activity_Wishes_GetData", (conn, rec) => {
+    const activityID = rec.activityID | 0;
+    if (isDraw(activityID)) sendData(conn, activityID);
+    else
+      server.send(conn, "P_Activity_Wishes_GetData", null, {
+        activityID,
+        luckDrawInfo: new HashMap() as never,
+        wishPrizeInfo: new HashMap() as never,
+        totalPrizeInfo: new HashMap() as never,
+      });
+  });
+
+  server.on("P_Activity_Wishes_ChooseWishes", (conn, rec) => {
+    const activityID = rec.activityID | 0;
+    const wishesPrizeID = rec.wishesPrizeID | 0;
+    const answer = (errorCode: number) =>
+      server.send(conn, "P_Activity_Wishes_ChooseWishes", null, { errorCode, activityID, wishesPrizeID });
+    if (!isDraw(activityID)) return answer(STAR_WISH_ERR_NO_DRAW);
+    const row = wishRow(activityID, wishesPrizeID);
+    const s = stateOf(conn, activityID);
+    if (row === undefined) return answer(STAR_WISH_ERR_BAD_WISH);
+    const max = int(row[2]);
+    if (max > 0 && (s.drawn.get(wishesPrizeID) ?? 0) >= max) return answer(STAR_WISH_ERR_WISH_FULL);
+    s.wishesPrizeID = wishesPrizeID;
+    answer(0);
+    sendData(conn, activityID);
+  });
+
+  server.on("P_Activity_Wishes_LuckDraw", (conn, rec) => {
+    const activityID = rec.activityID | 0;
+    const drowType = (rec.drowType | 0) === 10 ? 10 : 1;
+    const answer = (errorCode: number, giftID: number[] = [], prizes: Drop[][] = []) =>
+      server.send(conn, "P_Activity_Wishes_LuckDraw", null, {
+        errorCode,
+        activityID,
+        drowType,
+        giftID,
+        prizes: prizes.map((p) =>
+          server.record("MSG__T_Activity_Wishes_Prize", { prizes: p.map((d) => server.record("MSG__T_Reward", d)) }),
+        ),
+      });
+    if (script.refuseDraw !== 0) return answer(script.refuseDraw);
+    if (!isDraw(activityID)) return answer(STAR_WISH_ERR_NO_DRAW);
+    const s = stateOf(conn, activityID);
+    if (s.wishesPrizeID === 0) return answer(STAR_WISH_ERR_NO_WISH);
+    const wish = wishRow(activityID, s.wishesPrizeID);
+    const wishMax = int(wish?.[2]);
+    if (wishMax > 0 && (s.drawn.get(s.wishesPrizeID) ?? 0) >= wishMax) return answer(STAR_WISH_ERR_WISH_FULL);
+    const board = pool();
+    const gifts = script.nextGifts ?? [];
+    script.nextGifts = null;
+    const giftID: number[] = [];
+    const prizes: Drop[][] = [];
+    for (let i = 0; i < drowType; i++) {
+      let id = gifts[i];
+      if (id === undefined) {
+        const n = s.totalNum + i + 1;
+        const wishLeft = wishMax === 0 || (s.drawn.get(s.wishesPrizeID) ?? 0) < wishMax;
+        id = n % 5 === 0 && wishLeft ? s.wishesPrizeID : int(board[n % board.length]?.[1]);
+      }
+      const cell = board.find((r) => int(r[1]) === id);
+      const drop = cellDrops(cell === undefined ? wish?.[5] : cell[2])[0];
+      giftID.push(id);
+      prizes.push(
+        script.emptyRewards || drop === undefined
+          ? []
+          : [{ dropType: drop.dropType, dropID: drop.dropID, dropNum: drop.dropNum }],
+      );
+      s.drawn.set(id, (s.drawn.get(id) ?? 0) + 1);
+    }
+    s.totalNum += drowType;
+    s.wishesNum += drowType;
+    answer(0, giftID, prizes);
+    sendData(conn, activityID);
+  });
+
+  server.on("P_Activity_Wishes_ReceiveCountPrize", (conn, rec) => {
+    const activityID = rec.activityID | 0;
+    const prizeID = rec.prizeID | 0;
+    const answer = (errorCode: number, prizes: Drop[] = []) =>
+      server.send(conn, "P_Activity_Wishes_ReceiveCountPrize", null, {
+        errorCode,
+        activityID,
+        prizeID,
+        prizes: prizes.map((d) => server.record("MSG__T_Reward", d)),
+      });
+    if (!isDraw(activityID)) return answer(STAR_WISH_ERR_NO_DRAW);
+    const s = stateOf(conn, activityID);
+    const stage = stages(activityID).find((r) => int(r[1]) === prizeID);
+    if (stage === undefined || s.totalNum < prizeID) return answer(STAR_WISH_ERR_NOT_REACHED);
+    if (s.claimed.has(prizeID)) return answer(STAR_WISH_ERR_CLAIMED);
+    s.claimed.add(prizeID);
+    answer(
+      0,
+      cellDrops(stage[2]).map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum })),
+    );
+    sendData(conn, activityID);
+  });
+  return script;
+}

@@ -1,0 +1,107 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
+import { SendActivity } from "../../../protocol/activity/SendActivity";
+import type {
+  MSG__S_Activity_Wishes_ChooseWishes,
+  MSG__S_Activity_Wishes_GetData,
+  MSG__S_Activity_Wishes_LuckDraw,
+  MSG__S_Activity_Wishes_ReceiveCountPrize,
+} from "../../../protocol/gen/activity_event";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { VODropControl } from "../../items/vos/control/VODropControl";
+import { ConstantStarWish } from "../ConstantStarWish";
+import { StarWishControl } from "../scenes/StarWishControl";
+import { VOStarWishControl } from "../vos/control/VOStarWishControl";
+import { VOStarWishDrawResult } from "../vos/VOStarWishDrawResult";
+
+/** The star wish's four requests and their replies. */
+export class ServiceStarWishControl {
+  private static _instance: ServiceStarWishControl | null = null;
+
+  static getInstance(): ServiceStarWishControl {
+    if (ServiceStarWishControl._instance === null) ServiceStarWishControl._instance = new ServiceStarWishControl();
+    return ServiceStarWishControl._instance;
+  }
+
+  requestWishGetData(activityID: number): void {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_Wishes_GetData);
+    if (rec === null) return;
+    rec.activityID = activityID;
+    SendActivity.__cs__p_activity_wishes_getdata(rec);
+  }
+
+  receiveWishGetData(data: MSG__S_Activity_Wishes_GetData): void {
+    VOStarWishControl.getInstance().updateData(data);
+    StarWishControl.getInstance().updateData();
+  }
+
+  requestWishSelectWish(activityID: number, wishesPrizeID: number): void {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_Wishes_ChooseWishes);
+    if (rec === null) return;
+    rec.activityID = activityID;
+    rec.wishesPrizeID = wishesPrizeID;
+    SendActivity.__cs__p_activity_wishes_choosewishes(rec);
+  }
+
+  receiveWishSelectWish(data: MSG__S_Activity_Wishes_ChooseWishes): void {
+    const code = data.errorCode | 0;
+    if (code !== 0) {
+      ErrorCodeUtils.show("P_Activity_Wishes_ChooseWishes", code);
+      return;
+    }
+    const store = VOStarWishControl.getInstance();
+    store.wishesPrizeID = data.wishesPrizeID | 0;
+    store.updateBigRewardVO(store.wishesPrizeID);
+    StarWishControl.getInstance().updateData();
+  }
+
+  /** Raises the draw tab's request flag first: a second press meanwhile sends nothing. */
+  requestWishDraw(activityID: number, drowType: number): void {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_Wishes_LuckDraw);
+    if (rec === null) return;
+    StarWishControl.getInstance().isReq = true;
+    rec.activityID = activityID;
+    rec.drowType = drowType;
+    SendActivity.__cs__p_activity_wishes_luckdraw(rec);
+  }
+
+  receiveWishDraw(data: MSG__S_Activity_Wishes_LuckDraw): void {
+    const code = data.errorCode | 0;
+    if (code !== 0) {
+      StarWishControl.getInstance().isReq = false;
+      ErrorCodeUtils.show("P_Activity_Wishes_LuckDraw", code);
+      return;
+    }
+    const store = VOStarWishControl.getInstance();
+    const isTen = (data.drowType | 0) === ConstantStarWish.DRAWTYPE_TEN;
+    const list = store.m_resultList;
+    list.length = 0;
+    const gifts = data.giftID ?? [];
+    const drops = VODropControl.getInstance();
+    for (let i = 0; i < gifts.length; i++) {
+      const entry = data.prizes?.[i];
+      const reward = entry === undefined ? [] : drops.getVOItemArrayByRewardItem(entry.prizes);
+      list.push(new VOStarWishDrawResult(store.getDrawRewardIndexInVOGridArr(gifts[i]! | 0), reward));
+    }
+    StarWishControl.getInstance().showDrawResult(isTen, list);
+  }
+
+  requestWishGetStageReward(activityID: number, prizeID: number): void {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_Wishes_ReceiveCountPrize);
+    if (rec === null) return;
+    rec.activityID = activityID;
+    rec.prizeID = prizeID;
+    SendActivity.__cs__p_activity_wishes_receivecountprize(rec);
+  }
+
+  receiveWishGetStageReward(data: MSG__S_Activity_Wishes_ReceiveCountPrize): void {
+    const code = data.errorCode | 0;
+    if (code !== 0) {
+      ErrorCodeUtils.show("P_Activity_Wishes_ReceiveCountPrize", code);
+      return;
+    }
+    StarWishControl.getInstance().updateData();
+    OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
+  }
+}
