@@ -905,4 +905,13 @@ export class MsgStructMapIndex {
   static readonly MSG__T_Role_MiniGameLevelData = "MSG__T_Role_MiniGameLevelData";
   static readonly MSG__C_Role_RecieveMiniGameReward = "MSG__C_Role_RecieveMiniGameReward";
   static readonly MSG__S_Role_RecieveMiniGameReward = "MSG__S_Role_RecieveMiniGameReward";
+
+  // The ad turntable's data, draw and total-count prize.
+  static readonly MSG__C_Activity_LuckRaffle_GetData = "MSG__C_Activity_LuckRaffle_GetData";
+  static readonly MSG__T_Activity_LuckRaffle_Receive = "MSG__T_Activity_LuckRaffle_Receive";
+  static readonly MSG__S_Activity_LuckRaffle_GetData = "MSG__S_Activity_LuckRaffle_GetData";
+  static readonly MSG__C_Activity_LuckRaffle_LuckRaffle = "MSG__C_Activity_LuckRaffle_LuckRaffle";
+  static readonly MSG__S_Activity_LuckRaffle_LuckRaffle = "MSG__S_Activity_LuckRaffle_LuckRaffle";
+  static readonly MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize = "MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize";
+  static readonly MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize = "MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize";
 }
