@@ -8,6 +8,7 @@ import { HintControl } from "../src/framework/HintControl";
 import { SceneAlert } from "../src/framework/SceneAlert";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
+import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { PlovieAdActivityControl } from "../src/modules/plovie_ad_activity/scenes/PlovieAdActivityControl";
 import { SceneViewPlovieAdActivity } from "../src/modules/plovie_ad_activity/scenes/SceneViewPlovieAdActivity";
@@ -87,6 +88,9 @@ describe("the ad turntable against the devserver", () => {
     h().step(600);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     expect(view().m_btn_ad.m_item_icon_num.m_txt_item_num.text).toBe("0/5");
+    // the pet milestone (5 ads) shows no count
+    const pet = view().m_list_total.getChildAt(2) as unknown as { m_showReward: ItemReward };
+    expect([pet.m_showReward.m_voItemBase?.id, pet.m_showReward.m_txt_num_enough.visible]).toEqual([6001, false]);
     await tap(rig.road, `${V}-btn_close`);
     await until("home", () => !scene().isOnStage() && SceneHomePage.getInstance().isOnStage());
     await openFromHome();

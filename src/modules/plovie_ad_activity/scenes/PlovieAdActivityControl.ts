@@ -427,6 +427,8 @@ export class PlovieAdActivityControl {
   __on_list_reward_handler(index: number, item: UI_itemPlovieAdActivityTotalReward): void {
     const vo = this.m_voData.m_adActivityData?.getmAccumulatedData()[index];
     if (vo === undefined) return;
+    // the page first: a page change re-shows the cell's texts that the count's hiding put away
+    FGUIUtils.selectedIndexByControl(item.c_showType, vo.m_state);
     const cell = item.m_showReward;
     if (cell instanceof ItemReward) {
       cell.setDataSource(vo.m_voItemBase);
@@ -438,7 +440,6 @@ export class PlovieAdActivityControl {
     item.m_txt_locked.text = w.getWord("ad_activity_locked");
     item.m_txt_claimed.text = w.getWord("ad_activity_claimed");
     item.m_btn_rewardReceive.title = w.getWord("ad_activity_receive");
-    FGUIUtils.selectedIndexByControl(item.c_showType, vo.m_state);
     item.m_btn_rewardReceive.offClick(this, this.__onClick_receive_Reward);
     if (vo.m_state === VOItemPlovieAdData.STATE_LOCKED && cell instanceof ItemReward) cell.addItemDetailsClick();
     if (vo.m_state === VOItemPlovieAdData.STATE_CLAIMABLE)
