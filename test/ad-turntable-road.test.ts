@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type AdTurntableRoadScript, adTurntableScriptOf } from "../devserver/adTurntableRoad";
+import { pushActivityChange } from "../devserver/homeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { GameConsts } from "../src/foundation/GameConsts";
@@ -9,6 +10,8 @@ import { SceneAlert } from "../src/framework/SceneAlert";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
+import { SceneCommonItemInfo } from "../src/modules/items/scenes/SceneCommonItemInfo";
+import { SceneOpenBoxShow } from "../src/modules/items/scenes/SceneOpenBoxShow";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { PlovieAdActivityControl } from "../src/modules/plovie_ad_activity/scenes/PlovieAdActivityControl";
 import { SceneViewPlovieAdActivity } from "../src/modules/plovie_ad_activity/scenes/SceneViewPlovieAdActivity";
@@ -88,8 +91,8 @@ describe("the ad turntable against the devserver", () => {
     h().step(600);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     expect(view().m_btn_ad.m_item_icon_num.m_txt_item_num.text).toBe("0/5");
-    // the pet milestone (5 ads) shows no count
-    const pet = view().m_list_total.getChildAt(2) as unknown as { m_showReward: ItemReward };
+    // the pet milestone (10 ads) shows no count
+    const pet = view().m_list_total.getChildAt(3) as unknown as { m_showReward: ItemReward };
     expect([pet.m_showReward.m_voItemBase?.id, pet.m_showReward.m_txt_num_enough.visible]).toEqual([6001, false]);
     await tap(rig.road, `${V}-btn_close`);
     await until("home", () => !scene().isOnStage() && SceneHomePage.getInstance().isOnStage());
@@ -114,11 +117,15 @@ describe("the ad turntable against the devserver", () => {
     expect(draws()).toEqual([{ activityID: 36210, type: 0 }]);
     expect([view().c_isPlayerAnimation.selectedIndex, held()]).toEqual([1, true]);
     expect(h().isShown(`${V}-btn_mask`)).toBe(true);
+    await until("the pushed state", () => PlovieAdActivityControl.getInstance().m_isHaveDataUpdate, 60);
+    expect(view().m_txt_AdAccumulatedCount.text).toContain("1");
     h().step(2100);
     await settle();
     const r = view().m_loader_pointer.rotation;
     expect([1890, 2250, 2610]).toContain(r);
     expect(view().c_isPlayerAnimation.selectedIndex).toBe(0);
+    // the state pushed after the draw came during the turn: redrawn then, and again at its end
+    expect(PlovieAdActivityControl.getInstance().m_isHaveDataUpdate).toBe(false);
     await closeReward();
     expect(held()).toBe(false);
     // the pushed state: one ad watched, the cooldown running
@@ -186,7 +193,24 @@ describe("the ad turntable against the devserver", () => {
       4,
       false,
     ]);
-    await tap(rig.road, `${V}-btn_close`);
-    await until("home", () => !scene().isOnStage() && SceneHomePage.getInstance().isOnStage());
+  });
+
+  it("the rates and the locked big reward open item info; at the event's end the screen closes and the button goes", async () => {
+    await tap(rig.road, `${V}-btn_info`);
+    await until("the box's rates", () => SceneOpenBoxShow.getInstance().isOnStage());
+    h().step(600);
+    expect(SceneOpenBoxShow.getInstance().m_viewRender!.m_item_random_box.c_isShowDie.selectedIndex).toBe(0);
+    await tap(rig.road, "ViewRandomChestInfo-btn_close");
+    await until("back on the wheel", () => !SceneOpenBoxShow.getInstance().isOnStage());
+    await tap(rig.road, `${V}-btn_bigReward`);
+    await until("the item info", () => SceneCommonItemInfo.getInstance().isOnStage());
+    h().step(600);
+    await tap(rig.road, "ViewCommonItemInfo-btn_close");
+    await until("back on the wheel", () => !SceneCommonItemInfo.getInstance().isOnStage());
+    const now = Math.floor(Date.now() / 1000);
+    const conn = rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
+    pushActivityChange(rig.server, conn, { activityID: 36210, isRuning: true, beginTime: now - 60, endTime: now + 2 });
+    await until("the end", () => !scene().isOnStage(), 6000);
+    expect(groupLists(ID)).toBe(false);
   });
 });

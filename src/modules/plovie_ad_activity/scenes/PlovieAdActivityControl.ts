@@ -49,6 +49,8 @@ const TURN_MS = 2000;
 const DRAW_AD = 0;
 const DRAW_ITEM = 1;
 const END_TICK_MS = 1000;
+/** After the info popup's opening animation. */
+const INFO_SHOWN_MS = 400;
 
 /** The pointer's end: whole turns from r in [0, 1), then the won sector's angle; null with no sectors. */
 export function pointerTarget(sectorCount: number, prizeID: number, r: number, skip: boolean): number | null {
@@ -467,6 +469,11 @@ export class PlovieAdActivityControl {
     const first = VODropControl.getInstance().getVecVoitemBaseByVecDropItem(row?.chestId ?? [])[0];
     if (first === undefined) return;
     CommonItemInfoControl.getInstance().openCommonItemInfo(first);
+    // the box popup is on stage only once its opening has run
+    Engine.timer.once(INFO_SHOWN_MS, this, this.__on_info_shown);
+  }
+
+  __on_info_shown(): void {
     OpenBoxShowControl.getInstance().setrandomBoxDie(0);
   }
 
