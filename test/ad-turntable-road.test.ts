@@ -3,9 +3,12 @@ import { type AdTurntableRoadScript, adTurntableScriptOf } from "../devserver/ad
 import { pushActivityChange } from "../devserver/homeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { EventsGlobal } from "../src/foundation/EventsGlobal";
 import { GameConsts } from "../src/foundation/GameConsts";
 import { AlertControl } from "../src/framework/AlertControl";
+import { BOFlyItem } from "../src/framework/BOFlyItem";
 import { HintControl } from "../src/framework/HintControl";
+import { ItemUserInfoMediator } from "../src/framework/ItemUserInfoMediator";
 import { SceneAlert } from "../src/framework/SceneAlert";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
@@ -130,6 +133,12 @@ describe("the ad turntable against the devserver", () => {
     expect(held()).toBe(false);
     // the pushed state: one ad watched, the cooldown running
     expect(data().getAdResidueCount()).toBe(4);
+    // landed fly-ins redraw their own top-bar cells: diamond 14, gold 13
+    const redraw = vi.spyOn(ItemUserInfoMediator, "updateByCommonType");
+    MeControl.getInstance().event(EventsGlobal.ITEM_USER_FLY_ICON_FINISH, BOFlyItem.ITEMFLY_DIAMOND);
+    MeControl.getInstance().event(EventsGlobal.ITEM_USER_FLY_ICON_FINISH, BOFlyItem.ITEMFLY_GOLD);
+    expect(redraw.mock.calls).toEqual([[14], [13]]);
+    redraw.mockRestore();
   });
 
   it("during the cooldown the ad button shows its clock and a press shows nothing", async () => {
