@@ -150,9 +150,10 @@ describe("the state record and the red point", () => {
     running(true);
     state({ activityID: 702 });
     expect(VOPlovieAdActivityControl.getInstance().m_adActivityData).toBeNull();
-    state({});
+    state({ cdTime: 40 });
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect(VOPlovieAdActivityControl.getInstance().m_adActivityData).toBeNull();
+    expect(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_PLOVIE_AD_ACTIVITY_CD)).toBe(0);
     running(true);
     expect(sent.filter((s) => s.startsWith("MSG__C_Activity_LuckRaffle_GetData"))).toHaveLength(2);
   });

@@ -163,7 +163,6 @@ export class PlovieAdActivityControl {
     const view = this.m_viewRender;
     if (view === null || !this.isShown) return;
     const data = this.m_voData.m_adActivityData;
-    const w = WordControl.getInstance();
     const sectors = data?.getTurntableData() ?? [];
     for (let k = 0; k < SECTORS; k++) {
       const cell = this.sectorCell(view, k);
@@ -190,7 +189,6 @@ export class PlovieAdActivityControl {
     this.updateConsumeButton();
     view.m_forbid_checkBox.selected = data?.m_jumpAnimation === 1;
     FGUIUtils.selectedIndexByControl(view.c_ad_type, 0);
-    view.m_txt_countdown.text = w.getWord("ad_activity_title");
     this.__on_AdControlCountdown_time();
   }
 

@@ -1,3 +1,5 @@
+import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import type { MSG__S_Activity_LuckRaffle_GetData } from "../../../../protocol/gen/activity_luckraffle";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
@@ -67,5 +69,6 @@ export class VOPlovieAdActivityControl {
   clear(): void {
     this._m_activityData = null;
     this.m_adActivityData = null;
+    GameCDControl.getInstance().update(EventCDTime.CD_PLOVIE_AD_ACTIVITY_CD, 0);
   }
 }
