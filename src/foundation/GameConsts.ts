@@ -94,6 +94,8 @@ export class GameConsts {
   static readonly TASK_ADVERTID_15: number = 15;
   /** The free open of the pet screen's free box. */
   static readonly TASK_ADVERTID_16: number = 16;
+  /** The ad turntable's video draw. */
+  static readonly TASK_ADVERTID_17: number = 17;
   /** The gold mine's sweep video. */
   static readonly TASK_ADVERTID_19: number = 19;
   /** The forge exchange's ad offers. */

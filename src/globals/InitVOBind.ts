@@ -34,6 +34,7 @@ import { MallFeature } from "../modules/mall/MallFeature";
 import { MiniGameFeature } from "../modules/mini_game/MiniGameFeature";
 import { PerksFeature } from "../modules/perks/PerksFeature";
 import { PetFeature } from "../modules/pet/PetFeature";
+import { PlovieAdActivityFeature } from "../modules/plovie_ad_activity/PlovieAdActivityFeature";
 import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
 import { PvpFeature } from "../modules/pvp/PvpFeature";
 import { RankFeature } from "../modules/pvp/RankFeature";
@@ -108,6 +109,8 @@ export class InitVOBind {
     BindRoleFeature.start();
     // the returning-player event: its state after the activity list, its offer, button and screen
     OldPlayerBackFeature.start();
+    // the ad turntable's home button, red point and replies
+    PlovieAdActivityFeature.start();
     QQHallFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();

@@ -928,4 +928,12 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_Wishes_LuckDraw = "MSG__S_Activity_Wishes_LuckDraw";
   static readonly MSG__C_Activity_Wishes_ReceiveCountPrize = "MSG__C_Activity_Wishes_ReceiveCountPrize";
   static readonly MSG__S_Activity_Wishes_ReceiveCountPrize = "MSG__S_Activity_Wishes_ReceiveCountPrize";
+  // The ad turntable's data, draw and total-count prize.
+  static readonly MSG__C_Activity_LuckRaffle_GetData = "MSG__C_Activity_LuckRaffle_GetData";
+  static readonly MSG__T_Activity_LuckRaffle_Receive = "MSG__T_Activity_LuckRaffle_Receive";
+  static readonly MSG__S_Activity_LuckRaffle_GetData = "MSG__S_Activity_LuckRaffle_GetData";
+  static readonly MSG__C_Activity_LuckRaffle_LuckRaffle = "MSG__C_Activity_LuckRaffle_LuckRaffle";
+  static readonly MSG__S_Activity_LuckRaffle_LuckRaffle = "MSG__S_Activity_LuckRaffle_LuckRaffle";
+  static readonly MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize = "MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize";
+  static readonly MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize = "MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize";
 }

@@ -46,6 +46,11 @@ import type {
   MSG__C_Activity_Wishes_ReceiveCountPrize,
   MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
 } from "../gen/activity_event";
+import type {
+  MSG__C_Activity_LuckRaffle_GetData,
+  MSG__C_Activity_LuckRaffle_LuckRaffle,
+  MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
+} from "../gen/activity_luckraffle";
 import type { MSG__C_Activity_TotalRecharge_GetData } from "../gen/recharge_reward";
 import type { MSG__C_Role_ConditionExchangeItem } from "../gen/requests";
 import type {
@@ -426,6 +431,32 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_Wishes_ReceiveCountPrize,
       MsgStructMapIndex.MSG__C_Activity_Wishes_ReceiveCountPrize,
+    );
+  }
+
+  static __cs__p_activity_luckraffle_getdata(rec: MSG__C_Activity_LuckRaffle_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckRaffle_GetData,
+      MsgStructMapIndex.MSG__C_Activity_LuckRaffle_GetData,
+    );
+  }
+
+  static __cs__p_activity_luckraffle_luckraffle(rec: MSG__C_Activity_LuckRaffle_LuckRaffle | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckRaffle_LuckRaffle,
+      MsgStructMapIndex.MSG__C_Activity_LuckRaffle_LuckRaffle,
+    );
+  }
+
+  static __cs__p_activity_luckraffle_receivetotalnumprize(
+    rec: MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      MsgStructMapIndex.MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
     );
   }
 }

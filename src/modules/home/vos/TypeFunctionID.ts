@@ -122,4 +122,6 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_QQ_BLUE_VIP = 36046;
   /** The returning-player event's home button. */
   static readonly ID_FUNCTION_ACTIVITY_OLD_PLAYER_BACK = 36150;
+  /** The ad turntable; the number of its client type. */
+  static readonly ID_FUNCTION_PLOVIE_AD_ACTIVITY = 10022;
 }

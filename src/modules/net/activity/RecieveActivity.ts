@@ -60,6 +60,11 @@ import type {
   MSG__S_Activity_Wishes_LuckDraw,
   MSG__S_Activity_Wishes_ReceiveCountPrize,
 } from "../../../protocol/gen/activity_event";
+import type {
+  MSG__S_Activity_LuckRaffle_GetData,
+  MSG__S_Activity_LuckRaffle_LuckRaffle,
+  MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
+} from "../../../protocol/gen/activity_luckraffle";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
 import type {
   MSG__S_Activity_SignIn_GetData,
@@ -87,6 +92,7 @@ import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../../home/vos/control/VOActivityRechargeIndexControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { ServiceLuckyCatControl } from "../../lucky_cat/service/ServiceLuckyCatControl";
@@ -95,6 +101,9 @@ import { VOLuckyCatMainControl } from "../../lucky_cat/vos/control/VOLuckyCatMai
 import { ServiceLuckyDiamondControl } from "../../lucky_diamond/service/ServiceLuckyDiamondControl";
 import { VOLuckyDiamondMainControl } from "../../lucky_diamond/vos/control/VOLuckyDiamondMainControl";
 import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
+import { PlovieAdActivityControl } from "../../plovie_ad_activity/scenes/PlovieAdActivityControl";
+import { ServicePlovieAdActivityControl } from "../../plovie_ad_activity/service/ServicePlovieAdActivityControl";
+import { VOPlovieAdActivityControl } from "../../plovie_ad_activity/vos/control/VOPlovieAdActivityControl";
 import { ServiceStarWishControl } from "../../star_wish/service/ServiceStarWishControl";
 import { AccumulateSignInControl } from "../../task/sign_in/vos/control/AccumulateSignInControl";
 import { VOActivitySignInControl } from "../../task/sign_in/vos/control/VOActivitySignInControl";
@@ -224,6 +233,10 @@ function isLuckyCat(activityID: number): boolean {
   return type !== null && VOLuckyCatMainControl.getInstance().activityClientTypeList.includes(type);
 }
 
+function isPlovieAd(activityID: number): boolean {
+  return clientTypeOf(activityID) === TypeFunctionID.ID_FUNCTION_PLOVIE_AD_ACTIVITY;
+}
+
 function isLuckyDiamond(activityID: number): boolean {
   const type = clientTypeOf(activityID);
   return type !== null && VOLuckyDiamondMainControl.getInstance().activityClientTypeList.includes(type);
@@ -291,6 +304,21 @@ export class RecieveActivity {
       A.P_Activity_Wishes_ReceiveCountPrize,
       R.__sc__p_activity_wishes_receivecountprize,
       M.MSG__S_Activity_Wishes_ReceiveCountPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckRaffle_GetData,
+      R.__sc__p_activity_luckraffle_getdata,
+      M.MSG__S_Activity_LuckRaffle_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckRaffle_LuckRaffle,
+      R.__sc__p_activity_luckraffle_luckraffle,
+      M.MSG__S_Activity_LuckRaffle_LuckRaffle,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckRaffle_ReceiveTotalNumPrize,
+      R.__sc__p_activity_luckraffle_receivetotalnumprize,
+      M.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
     );
     g.registerMsg(
       A.P_Activity_RechargePrize_GetData,
@@ -886,5 +914,36 @@ export class RecieveActivity {
 
   static __sc__p_activity_wishes_receivecountprize(data: MSG__S_Activity_Wishes_ReceiveCountPrize): void {
     ServiceStarWishControl.getInstance().receiveWishGetStageReward(data);
+  }
+
+  /** The ad turntable's state; the data control copies what it keeps. */
+  static __sc__p_activity_luckraffle_getdata(data: MSG__S_Activity_LuckRaffle_GetData): void {
+    if (!isPlovieAd(data.activityID)) return;
+    VOPlovieAdActivityControl.getInstance().syncAdControlData(data);
+    PlovieAdActivityControl.getInstance().updateActivityData();
+  }
+
+  /** Every draw answer frees the draw press, refused and undecodable ones too. */
+  static __sc__p_activity_luckraffle_luckraffle(data: MSG__S_Activity_LuckRaffle_LuckRaffle): void {
+    ServicePlovieAdActivityControl.getInstance().m_isDrawing = false;
+    const code = data.errorCode | 0;
+    if (code === 0) {
+      if (isPlovieAd(data.activityID)) PlovieAdActivityControl.getInstance().on_playTurntable_animation(data);
+      return;
+    }
+    ErrorCodeUtils.show("P_Activity_LuckRaffle_LuckRaffle", code);
+    PlovieAdActivityControl.getInstance().onDrawRefused();
+  }
+
+  /** A total-count claim: its prizes on success, the error text otherwise; fresh data follows as a push. */
+  static __sc__p_activity_luckraffle_receivetotalnumprize(data: MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize): void {
+    ServicePlovieAdActivityControl.getInstance().m_isClaiming = false;
+    const code = data.errorCode | 0;
+    if (code !== 0) {
+      ErrorCodeUtils.show("P_Activity_LuckRaffle_ReceiveTotalNumPrize", code);
+      return;
+    }
+    if (isPlovieAd(data.activityID))
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
   }
 }

@@ -80,4 +80,8 @@ export class Enum_ACTIVITY_CLIENT_ENUM {
   /** The activity sign-in's data and a day's claim. */
   static readonly P_Activity_SignIn_GetData: number = 70120;
   static readonly P_Activity_SignIn_ReceiveSignInPrize: number = 70121;
+  /** The ad turntable's data, its draw and a total-count prize. */
+  static readonly P_Activity_LuckRaffle_GetData: number = 73621;
+  static readonly P_Activity_LuckRaffle_LuckRaffle: number = 73622;
+  static readonly P_Activity_LuckRaffle_ReceiveTotalNumPrize: number = 73623;
 }
