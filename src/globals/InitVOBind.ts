@@ -32,6 +32,7 @@ import { LuckyDiamondFeature } from "../modules/lucky_diamond/LuckyDiamondFeatur
 import { FlashShopFeature } from "../modules/mall/FlashShopFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { MiniGameFeature } from "../modules/mini_game/MiniGameFeature";
+import { SpringPuzzleFeature } from "../modules/mini_game/spring_puzzle/SpringPuzzleFeature";
 import { PerksFeature } from "../modules/perks/PerksFeature";
 import { PetFeature } from "../modules/pet/PetFeature";
 import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
@@ -105,6 +106,8 @@ export class InitVOBind {
     BindRoleFeature.start();
     // the returning-player event: its state after the activity list, its offer, button and screen
     OldPlayerBackFeature.start();
+    // the spring puzzle: its button follows its activity, its pictures follow the task store
+    SpringPuzzleFeature.start();
     QQHallFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();
