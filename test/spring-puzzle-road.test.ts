@@ -6,6 +6,7 @@ import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { HomeUIControl } from "../src/modules/home/scenes/HomeUIControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { SceneViewActivityButtonMain } from "../src/modules/home/scenes/SceneViewActivityButtonMain";
+import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
@@ -17,7 +18,7 @@ import { VOSpringPuzzleControl } from "../src/modules/mini_game/spring_puzzle/vo
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import type { UI_ItemSpriingPuzzle } from "../src/ui/activity_springPuzzle/UI_ItemSpriingPuzzle";
 import type { UI_ItemSpringPuzzleExchange } from "../src/ui/activity_springPuzzle/UI_ItemSpringPuzzleExchange";
-import { isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import { doubleTap, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
@@ -27,6 +28,8 @@ const view = () => SceneSpringPuzzleMain.getInstance().m_viewRender!;
 const puzzle = () => SpringPuzzlePuzzleControl.getInstance();
 const task = (id: number) => VOTaskControl.getInstance().getVOTaskById(id)!;
 const piece = (i: number) => view().m_viewPuzzle.m_list_map.getChildAt(i) as UI_ItemSpriingPuzzle;
+const homeRed = () =>
+  AreaButtonsControl.getInstance().updateSecondRedPoint(TypeFunctionID.ID_FUNCTION_ACTIVITY_SPRING_PUZZLE);
 const counts = () => perksScriptOf(rig.server)!.counts.filter((c) => c.name === "P_Role_ClientTaskAddCount");
 
 async function until(what: string, done: () => boolean, frames = 3000): Promise<void> {
@@ -80,6 +83,8 @@ describe("the spring puzzle against the devserver", () => {
   it("a running 10057 puts the entry in the activity group; it opens on the first picture not mixed, with the event's top bar", async () => {
     await until("the event's tasks", () => VOTaskControl.getInstance().getVOTaskById(135903) !== null);
     expect(VOSpringPuzzleControl.getInstance().getActivityClientID()).toBe(10057);
+    // picture 3's done piece waits to be taken
+    expect(homeRed()).toBe(true);
     await openFromHome();
     expect(view().c_type.selectedIndex).toBe(0);
     expect(puzzle().m_curIndex).toBe(3);
@@ -100,7 +105,8 @@ describe("the spring puzzle against the devserver", () => {
 
   it("a tap on the picture holds the screen while the pieces play, then counts the mix and every collect task once", async () => {
     const before = counts().length;
-    await tap(rig.road, `${PUZZLE}-loader_click`);
+    // a quick second tap lands on the held screen
+    await doubleTap(rig.road, `${PUZZLE}-loader_click`);
     expect(GRoot.inst.touchable).toBe(false);
     expect(piece(0).m_itemBone.visible).toBe(true);
     await until("the counts", () => counts().length === before + 4);
@@ -118,6 +124,7 @@ describe("the spring puzzle against the devserver", () => {
     await until("the picture mixed", () => view().m_viewPuzzle.c_state.selectedIndex === 2);
     h().step(2000);
     expect(counts().length).toBe(before + 4);
+    expect(homeRed()).toBe(false);
   });
 
   it("a chosen picture stays chosen across a tab switch; the exchange lists rows with buys left first", async () => {
