@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { itemsScriptOf } from "../devserver/itemsRoad";
 import { perksScriptOf } from "../devserver/perksRoad";
 import { GRoot } from "../src/engine/gui/GRoot";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
@@ -10,6 +11,7 @@ import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsC
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
+import { SceneCommonExchange } from "../src/modules/items/scenes/SceneCommonExchange";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import type { VOExchange } from "../src/modules/mall/vos/VOExchange";
 import { SceneSpringPuzzleMain } from "../src/modules/mini_game/spring_puzzle/scenes/SceneSpringPuzzleMain";
@@ -28,6 +30,10 @@ const view = () => SceneSpringPuzzleMain.getInstance().m_viewRender!;
 const puzzle = () => SpringPuzzlePuzzleControl.getInstance();
 const task = (id: number) => VOTaskControl.getInstance().getVOTaskById(id)!;
 const piece = (i: number) => view().m_viewPuzzle.m_list_map.getChildAt(i) as UI_ItemSpriingPuzzle;
+const exchanges = () =>
+  itemsScriptOf(rig.server)!
+    .received.filter((r) => r.name === "P_Role_OnExchange")
+    .map((r) => r.rec);
 const homeRed = () =>
   AreaButtonsControl.getInstance().updateSecondRedPoint(TypeFunctionID.ID_FUNCTION_ACTIVITY_SPRING_PUZZLE);
 const counts = () => perksScriptOf(rig.server)!.counts.filter((c) => c.name === "P_Role_ClientTaskAddCount");
@@ -138,6 +144,17 @@ describe("the spring puzzle against the devserver", () => {
     expect(rows.map((r) => r.c_type.selectedIndex)).toEqual([0, 1, 0]);
     expect(rows[2]!.m_txt_buyNum.text).toContain("999");
     readable();
+    // a row with buys left goes through the common exchange, which the devserver grants
+    await tap(rig.road, `${MAIN}-viewGift-list_exchange-#2`);
+    await until("the exchange pop-up", () => SceneCommonExchange.getInstance().isOnStage());
+    h().step(600);
+    const sent = exchanges().length;
+    await tap(rig.road, "ViewCommonExchange-btn_exchange");
+    await until("the exchange sent", () => exchanges().length === sent + 1);
+    expect(exchanges().at(-1)).toMatchObject({ exchangeID: 135722, groupID: 13572 });
+    await rig.road.runUntil(() => !SceneCommonExchange.getInstance().isOnStage(), 600);
+    if (SceneCommonExchange.getInstance().isOnStage()) SceneCommonExchange.getInstance().hideScene();
+    await closeRewards();
     await tap(rig.road, `${MAIN}-btn_puzzle`);
     expect(puzzle().m_curIndex).toBe(2);
   });
