@@ -32,6 +32,7 @@ import { LuckyDiamondFeature } from "../modules/lucky_diamond/LuckyDiamondFeatur
 import { FlashShopFeature } from "../modules/mall/FlashShopFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { MiniGameFeature } from "../modules/mini_game/MiniGameFeature";
+import { SpringPuzzleFeature } from "../modules/mini_game/spring_puzzle/SpringPuzzleFeature";
 import { PerksFeature } from "../modules/perks/PerksFeature";
 import { PetFeature } from "../modules/pet/PetFeature";
 import { PlovieAdActivityFeature } from "../modules/plovie_ad_activity/PlovieAdActivityFeature";
@@ -111,6 +112,8 @@ export class InitVOBind {
     OldPlayerBackFeature.start();
     // the ad turntable's home button, red point and replies
     PlovieAdActivityFeature.start();
+    // the spring puzzle: its button follows its activity, its pictures follow the task store
+    SpringPuzzleFeature.start();
     QQHallFeature.start();
     // the task screen behind its home entry, and the tasks' reward routes and progress refreshes
     TaskFeature.start();

@@ -32,6 +32,7 @@ import { Binder_activity_pop_preview } from "./activity_pop_preview/Binder_activ
 import { Binder_activity_probability_show } from "./activity_probability_show/Binder_activity_probability_show";
 import { Binder_activity_recharge_rebate } from "./activity_recharge_rebate/Binder_activity_recharge_rebate";
 import { Binder_activity_songofsun } from "./activity_songofsun/Binder_activity_songofsun";
+import { Binder_activity_springPuzzle } from "./activity_springPuzzle/Binder_activity_springPuzzle";
 import { Binder_activity_star_wish } from "./activity_star_wish/Binder_activity_star_wish";
 import { Binder_activity_total_recharge } from "./activity_total_recharge/Binder_activity_total_recharge";
 import { Binder_activity_unboxing_rebate } from "./activity_unboxing_rebate/Binder_activity_unboxing_rebate";
@@ -169,6 +170,7 @@ export class GUICodeBinders {
     Binder_activity_probability_show.bindAll();
     Binder_activity_recharge_rebate.bindAll();
     Binder_activity_songofsun.bindAll();
+    Binder_activity_springPuzzle.bindAll();
     Binder_activity_star_wish.bindAll();
     Binder_activity_total_recharge.bindAll();
     Binder_activity_unboxing_rebate.bindAll();
