@@ -416,4 +416,6 @@ export class TypeSceneID {
   static readonly ID_SceneViewQQBlueLevel = 1145;
   static readonly ID_SceneViewQQHall = 1146;
   static readonly ID_SceneViewTbAdTip = 1147;
+  /** The troupe draw tip. */
+  static readonly ID_SceneTroupeTip = 1290;
 }

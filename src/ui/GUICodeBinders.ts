@@ -31,6 +31,7 @@ import { Binder_activity_probability_show } from "./activity_probability_show/Bi
 import { Binder_activity_recharge_rebate } from "./activity_recharge_rebate/Binder_activity_recharge_rebate";
 import { Binder_activity_songofsun } from "./activity_songofsun/Binder_activity_songofsun";
 import { Binder_activity_total_recharge } from "./activity_total_recharge/Binder_activity_total_recharge";
+import { Binder_activity_troupe } from "./activity_troupe/Binder_activity_troupe";
 import { Binder_activity_unboxing_rebate } from "./activity_unboxing_rebate/Binder_activity_unboxing_rebate";
 import { Binder_activity_week_gift } from "./activity_week_gift/Binder_activity_week_gift";
 import { Binder_agreement_privacy } from "./agreement_privacy/Binder_agreement_privacy";
@@ -165,6 +166,7 @@ export class GUICodeBinders {
     Binder_activity_recharge_rebate.bindAll();
     Binder_activity_songofsun.bindAll();
     Binder_activity_total_recharge.bindAll();
+    Binder_activity_troupe.bindAll();
     Binder_activity_unboxing_rebate.bindAll();
     Binder_activity_week_gift.bindAll();
     Binder_agreement_privacy.bindAll();

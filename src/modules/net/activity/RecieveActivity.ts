@@ -36,6 +36,10 @@ import type {
   MSG__S_Activity_LuckDraw_LuckDraw,
   MSG__S_Activity_LuckyCat_GetData,
   MSG__S_Activity_LuckyCat_Lucky,
+  MSG__S_Activity_LuckyTroupe_DrawPrize,
+  MSG__S_Activity_LuckyTroupe_GetData,
+  MSG__S_Activity_LuckyTroupe_ReceivePrize,
+  MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
   MSG__S_Activity_Maze_ChooseEvent,
   MSG__S_Activity_Maze_ExecuteEventBox,
   MSG__S_Activity_Maze_ExecuteEventMonster,
@@ -85,6 +89,7 @@ import { ServiceLuckyCatControl } from "../../lucky_cat/service/ServiceLuckyCatC
 import { VOLuckyCatMainControl } from "../../lucky_cat/vos/control/VOLuckyCatMainControl";
 import { ServiceLuckyDiamondControl } from "../../lucky_diamond/service/ServiceLuckyDiamondControl";
 import { VOLuckyDiamondMainControl } from "../../lucky_diamond/vos/control/VOLuckyDiamondMainControl";
+import { ServiceTroupeControl } from "../../lucky_troupe/service/ServiceTroupeControl";
 import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
 import { AccumulateSignInControl } from "../../task/sign_in/vos/control/AccumulateSignInControl";
 import { VOActivitySignInControl } from "../../task/sign_in/vos/control/VOActivitySignInControl";
@@ -267,6 +272,26 @@ export class RecieveActivity {
       M.MSG__S_Activity_LuckyCat_GetData,
     );
     g.registerMsg(A.P_Activity_LuckyCat_Lucky, R.__sc__p_activity_luckycat_lucky, M.MSG__S_Activity_LuckyCat_Lucky);
+    g.registerMsg(
+      A.P_Activity_LuckyTroupe_GetData,
+      R.__sc__p_activity_luckytroupe_getdata,
+      M.MSG__S_Activity_LuckyTroupe_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckyTroupe_SetSpecialPrize,
+      R.__sc__p_activity_luckytroupe_setspecialprize,
+      M.MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckyTroupe_DrawPrize,
+      R.__sc__p_activity_luckytroupe_drawprize,
+      M.MSG__S_Activity_LuckyTroupe_DrawPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckyTroupe_ReceivePrize,
+      R.__sc__p_activity_luckytroupe_receiveprize,
+      M.MSG__S_Activity_LuckyTroupe_ReceivePrize,
+    );
     g.registerMsg(
       A.P_Activity_RechargePrize_GetData,
       RecieveActivity.__sc__p_activity_rechargeprize_getdata,
@@ -795,5 +820,22 @@ export class RecieveActivity {
     const store = VOActivitySignInControl.getInstance();
     if (data.success === true) store.updateData(data);
     else store.dataRefused(data.activityID | 0);
+  }
+
+  /** The troupe board's data, wish, draw and stage claim replies. */
+  static __sc__p_activity_luckytroupe_getdata(data: MSG__S_Activity_LuckyTroupe_GetData): void {
+    ServiceTroupeControl.getInstance().receiveTroupeGetData(data);
+  }
+
+  static __sc__p_activity_luckytroupe_setspecialprize(data: MSG__S_Activity_LuckyTroupe_SetSpecialPrize): void {
+    ServiceTroupeControl.getInstance().receiveSelectWish(data);
+  }
+
+  static __sc__p_activity_luckytroupe_drawprize(data: MSG__S_Activity_LuckyTroupe_DrawPrize): void {
+    ServiceTroupeControl.getInstance().receiveTroupeDraw(data);
+  }
+
+  static __sc__p_activity_luckytroupe_receiveprize(data: MSG__S_Activity_LuckyTroupe_ReceivePrize): void {
+    ServiceTroupeControl.getInstance().receiveGetStageReward(data);
   }
 }
