@@ -174,4 +174,98 @@ describe("the troupe draw from home against the devserver", () => {
       }
     },
   );
+
+  it("a top-layer draw plays fifteen refresh effects before the new round; the continue tip keeps the wish", async () => {
+    await tap(rig.road, `${DRAW}-btn_checkbox`);
+    expect(TroupeDrawControl.getInstance().isSkipAni(TYPE)).toBe(true);
+    await drawOnce();
+    await drawOnce();
+    expect(record().curLayer).toBe(5);
+    const refreshes = countRefreshes();
+    try {
+      await tap(rig.road, `${DRAW}-btn_one`);
+      await closeRewards();
+      // the board stays on the old round until the effects have played
+      expect(h().text(`${DRAW}-txt_round`)).toBe("第1轮");
+      await until("the new round", () => h().text(`${DRAW}-txt_round`) === "第2轮");
+      expect(refreshes.count).toBe(15);
+    } finally {
+      refreshes.restore();
+    }
+    await until("the tips", () => SceneTroupeContinueTip.getInstance().isOnStage());
+    expect(SceneTroupeUnlockRewardTip.getInstance().isOnStage()).toBe(true);
+    h().step(400);
+    expect(h().readability()).toEqual([]);
+    await tap(rig.road, "ViewTroupeUnlockRewardTip-btn_close");
+    await until("the unlock tip closed", () => !SceneTroupeUnlockRewardTip.getInstance().isOnStage());
+    const wishes = sent("P_Activity_LuckyTroupe_SetSpecialPrize").length;
+    await tap(rig.road, "ViewTroupeContinueTip-btn_checkbox");
+    await tap(rig.road, "ViewTroupeContinueTip-btn_continue");
+    await until("the kept wish", () => record().getVOBigGrid()?.prizeId === 951);
+    expect(sent("P_Activity_LuckyTroupe_SetSpecialPrize").length).toBe(wishes + 1);
+    expect(SceneTroupeContinueTip.getInstance().isOnStage()).toBe(false);
+  });
+
+  it("with the box ticked the next round keeps the wish at once; a finished wish asks nothing", async () => {
+    let wishes = sent("P_Activity_LuckyTroupe_SetSpecialPrize").length;
+    for (let i = 0; i < 5; i++) await drawOnce();
+    await until("round 3", () => h().text(`${DRAW}-txt_round`) === "第3轮");
+    await until("the kept wish", () => record().getVOBigGrid()?.prizeId === 951);
+    expect(sent("P_Activity_LuckyTroupe_SetSpecialPrize").length).toBe(wishes + 1);
+    expect(SceneTroupeContinueTip.getInstance().isOnStage()).toBe(false);
+    wishes = sent("P_Activity_LuckyTroupe_SetSpecialPrize").length;
+    // the third win of 951 finishes it
+    for (let i = 0; i < 5; i++) await drawOnce();
+    await until("round 4", () => h().text(`${DRAW}-txt_round`) === "第4轮");
+    h().step(500);
+    expect(sent("P_Activity_LuckyTroupe_SetSpecialPrize").length).toBe(wishes);
+    expect(SceneTroupeContinueTip.getInstance().isOnStage()).toBe(false);
+    expect(record().getVOBigGrid()?.prizeId).toBe(0);
+    expect(waiting()).toBe(false);
+  });
+
+  it("the reward browser lists the stages, claimable first; the main activity's end closes every troupe screen", async () => {
+    await tap(rig.road, `${DRAW}-btn_browser`);
+    await until("the browser", () => SceneTroupeRewardBrowser.getInstance().isOnStage());
+    h().step(400);
+    expect(h().page("ViewTroupeRewardBrowser-list_stage-#0", "state")).toBe(1);
+    expect(h().text("ViewTroupeRewardBrowser-list_stage-#0-txt_title")).toMatch(/^累计消耗300个/);
+    expect(h().readability()).toEqual([]);
+    await tap(rig.road, "ViewTroupeRewardBrowser-list_stage-#0-btn_get");
+    await closeRewards();
+    await until("the claimed stage", () => record().allStageRewardList[0]?.isFinish === true);
+    const conn = rig.server.open("game")[0]!;
+    pushActivityChange(rig.server, conn, { activityID: 35200, isRuning: false, beginTime: 0, endTime: 0 });
+    await until("all closed", () => !SceneTroupeMain.getInstance().isOnStage());
+    expect(SceneTroupeRewardBrowser.getInstance().isOnStage()).toBe(false);
+    await until("the button gone", () => !groupLists(TypeFunctionID.ID_FUNCTION_ACTIVITY_TROUPE));
+  });
 });
+
+/** One draw with its pop-up closed, waiting until the next may go. */
+async function drawOnce(): Promise<void> {
+  await tap(rig.road, `${DRAW}-btn_one`);
+  await closeRewards();
+  await until("the draw's end", () => !TroupeDrawControl.getInstance().isReq(TYPE) && !waiting());
+  h().step(50);
+}
+
+/** Counts the refresh effects of both kinds of cell until restored. */
+function countRefreshes(): { count: number; restore(): void } {
+  const out = { count: 0, restore: () => {} };
+  const small = ItemTroupeReward.prototype.showRefreshAni;
+  const big = ItemTroupeBigReward.prototype.showRefreshAni;
+  ItemTroupeReward.prototype.showRefreshAni = function (onEnd) {
+    out.count++;
+    small.call(this, onEnd);
+  };
+  ItemTroupeBigReward.prototype.showRefreshAni = function (onEnd) {
+    out.count++;
+    big.call(this, onEnd);
+  };
+  out.restore = () => {
+    ItemTroupeReward.prototype.showRefreshAni = small;
+    ItemTroupeBigReward.prototype.showRefreshAni = big;
+  };
+  return out;
+}
