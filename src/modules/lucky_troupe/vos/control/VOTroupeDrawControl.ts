@@ -148,7 +148,7 @@ export class VOTroupeDrawControl {
 
   checkCanDraw(type: number, hint: boolean, passOver = 0): TroupeDrawCheck {
     if (!this.isWished(type)) {
-      if (hint) HintControl.getInstance().hintAndLogError("未选择大奖");
+      if (hint) HintControl.getInstance().hint("未选择大奖");
       if (passOver !== K.STATUS_PROP_NOT_ENOUGH) return { result: false, status: K.STATUS_NO_WISH };
     }
     const info = this.drawActivity(type);
