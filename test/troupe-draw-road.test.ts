@@ -224,6 +224,22 @@ describe("the troupe draw from home against the devserver", () => {
     expect(waiting()).toBe(false);
   });
 
+  it("a won draw with no rewards still ends: no pop-up, the flag clear and the board applied", async () => {
+    await tap(rig.road, `${BOARD}-item501`);
+    await chooseWish(0);
+    await until("the wish", () => (record().getVOBigGrid()?.prizeId ?? 0) > 0);
+    script.noRewards = true;
+    try {
+      await tap(rig.road, `${DRAW}-btn_one`);
+      await until("the next layer", () => h().page(BOARD, "cur_layer") === 2);
+      expect(SceneOpenCompensateRewardInfo.getInstance().isOnStage()).toBe(false);
+      expect(TroupeDrawControl.getInstance().isReq(TYPE)).toBe(false);
+      expect(waiting()).toBe(false);
+    } finally {
+      script.noRewards = false;
+    }
+  });
+
   it("the reward browser lists the stages, claimable first; the main activity's end closes every troupe screen", async () => {
     await tap(rig.road, `${DRAW}-btn_browser`);
     await until("the browser", () => SceneTroupeRewardBrowser.getInstance().isOnStage());
