@@ -6,10 +6,12 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { ZeroTimeRefreshControl } from "../../../foundation/time/ZeroTimeRefreshControl";
 import { GameUtils } from "../../../foundation/utils/GameUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemTroupeTabBtn } from "../../../ui/activity_troupe/UI_ItemTroupeTabBtn";
 import type { UI_ViewTroupeMain } from "../../../ui/activity_troupe/UI_ViewTroupeMain";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { MeControl } from "../../role/MeControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
@@ -87,6 +89,8 @@ export class TroupeMainControl {
     me.on(ZeroTimeRefreshControl.TICK, this, this.updateData);
     VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, this, this.updateData);
     VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, this, this.__onActivityChange);
+    VOActivityTaskControl.getInstance().on(VOActivityTaskControl.EVENT_ACTIVITY_TASK_CHANGE, this, this.updateData);
+    if (Init_h5_game.flags().onTBMiniGame) FGUIUtils.selectedIndexByControl(view.c_is_TbGame, 1);
   }
 
   updateOnShow(): void {
