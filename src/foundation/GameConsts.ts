@@ -49,6 +49,9 @@ export class GameConsts {
   static readonly TASK_CLIENT_TYPE_7: number = 7;
   static readonly TASK_CLIENT_TYPE_23: number = 23;
   static readonly TASK_CLIENT_TYPE_24: number = 24;
+  static readonly TASK_CLIENT_TYPE_22: number = 22;
+  static readonly TASK_CLIENT_TYPE_25: number = 25;
+  static readonly TASK_CLIENT_TYPE_26: number = 26;
   /** The desktop shortcut's task. */
   static readonly TASK_CLIENT_TYPE_14: number = 14;
   /** The Douyin feed subscription's task. */
@@ -100,6 +103,9 @@ export class GameConsts {
   static readonly TASK_ADVERTID_19: number = 19;
   /** The forge exchange's ad offers. */
   static readonly TASK_ADVERTID_22: number = 22;
+  static readonly TASK_ADVERTID_23: number = 23;
+  static readonly TASK_ADVERTID_24: number = 24;
+  static readonly TASK_ADVERTID_25: number = 25;
   /** The free draws of the collection and the booty black market. */
   static readonly TASK_ADVERTID_21: number = 21;
   static readonly TASK_ADVERTID_32: number = 32;

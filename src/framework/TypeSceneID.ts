@@ -419,4 +419,6 @@ export class TypeSceneID {
   /** The star wish's window and its draw tip. */
   static readonly ID_SceneStarWishMain = 1280;
   static readonly ID_SceneStarWishTip = 1281;
+  /** The troupe draw tip. */
+  static readonly ID_SceneTroupeTip = 1290;
 }

@@ -22,6 +22,11 @@ export class WaitManager {
     this.keyObj.add(key);
   }
 
+  /** Unmarks the key without touching its parked calls, for a flow that ends with nothing parked. */
+  unlistenWaitKey(key: string): void {
+    this.keyObj.delete(key);
+  }
+
   isWaitingKey(key: string): boolean {
     return this.keyObj.has(key);
   }

@@ -29,6 +29,7 @@ import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopu
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { LuckyCatFeature } from "../modules/lucky_cat/LuckyCatFeature";
 import { LuckyDiamondFeature } from "../modules/lucky_diamond/LuckyDiamondFeature";
+import { TroupeFeature } from "../modules/lucky_troupe/TroupeFeature";
 import { FlashShopFeature } from "../modules/mall/FlashShopFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { MiniGameFeature } from "../modules/mini_game/MiniGameFeature";
@@ -92,6 +93,8 @@ export class InitVOBind {
     LuckyDiamondFeature.start();
     // the star wish's board behind its home button
     StarWishFeature.start();
+    // the troupe draw's three variants behind their home buttons
+    TroupeFeature.start();
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
     LimitedGiftFeature.start();

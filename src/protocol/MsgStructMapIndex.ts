@@ -321,6 +321,16 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_LuckyCat_GetData = "MSG__S_Activity_LuckyCat_GetData";
   static readonly MSG__C_Activity_LuckyCat_Lucky = "MSG__C_Activity_LuckyCat_Lucky";
   static readonly MSG__S_Activity_LuckyCat_Lucky = "MSG__S_Activity_LuckyCat_Lucky";
+  static readonly MSG__C_Activity_LuckyTroupe_GetData = "MSG__C_Activity_LuckyTroupe_GetData";
+  static readonly MSG__T_Activity_LuckyTroupe_Grid = "MSG__T_Activity_LuckyTroupe_Grid";
+  static readonly MSG__T_Activity_LuckyTroupe_DrawNum = "MSG__T_Activity_LuckyTroupe_DrawNum";
+  static readonly MSG__S_Activity_LuckyTroupe_GetData = "MSG__S_Activity_LuckyTroupe_GetData";
+  static readonly MSG__C_Activity_LuckyTroupe_SetSpecialPrize = "MSG__C_Activity_LuckyTroupe_SetSpecialPrize";
+  static readonly MSG__S_Activity_LuckyTroupe_SetSpecialPrize = "MSG__S_Activity_LuckyTroupe_SetSpecialPrize";
+  static readonly MSG__C_Activity_LuckyTroupe_DrawPrize = "MSG__C_Activity_LuckyTroupe_DrawPrize";
+  static readonly MSG__S_Activity_LuckyTroupe_DrawPrize = "MSG__S_Activity_LuckyTroupe_DrawPrize";
+  static readonly MSG__C_Activity_LuckyTroupe_ReceivePrize = "MSG__C_Activity_LuckyTroupe_ReceivePrize";
+  static readonly MSG__S_Activity_LuckyTroupe_ReceivePrize = "MSG__S_Activity_LuckyTroupe_ReceivePrize";
   static readonly MSG__C_Activity_Recharge_GetData = "MSG__C_Activity_Recharge_GetData";
   static readonly MSG__T_Activity_Recharge_Index = "MSG__T_Activity_Recharge_Index";
   static readonly MSG__T_Activity_Recharge_TotalPrizeDay = "MSG__T_Activity_Recharge_TotalPrizeDay";

@@ -35,6 +35,7 @@ import { Binder_activity_songofsun } from "./activity_songofsun/Binder_activity_
 import { Binder_activity_springPuzzle } from "./activity_springPuzzle/Binder_activity_springPuzzle";
 import { Binder_activity_star_wish } from "./activity_star_wish/Binder_activity_star_wish";
 import { Binder_activity_total_recharge } from "./activity_total_recharge/Binder_activity_total_recharge";
+import { Binder_activity_troupe } from "./activity_troupe/Binder_activity_troupe";
 import { Binder_activity_unboxing_rebate } from "./activity_unboxing_rebate/Binder_activity_unboxing_rebate";
 import { Binder_activity_week_gift } from "./activity_week_gift/Binder_activity_week_gift";
 import { Binder_agreement_privacy } from "./agreement_privacy/Binder_agreement_privacy";
@@ -173,6 +174,7 @@ export class GUICodeBinders {
     Binder_activity_springPuzzle.bindAll();
     Binder_activity_star_wish.bindAll();
     Binder_activity_total_recharge.bindAll();
+    Binder_activity_troupe.bindAll();
     Binder_activity_unboxing_rebate.bindAll();
     Binder_activity_week_gift.bindAll();
     Binder_agreement_privacy.bindAll();

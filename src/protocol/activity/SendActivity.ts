@@ -25,6 +25,10 @@ import type {
   MSG__C_Activity_LuckDraw_LuckDraw,
   MSG__C_Activity_LuckyCat_GetData,
   MSG__C_Activity_LuckyCat_Lucky,
+  MSG__C_Activity_LuckyTroupe_DrawPrize,
+  MSG__C_Activity_LuckyTroupe_GetData,
+  MSG__C_Activity_LuckyTroupe_ReceivePrize,
+  MSG__C_Activity_LuckyTroupe_SetSpecialPrize,
   MSG__C_Activity_Maze_ChooseEvent,
   MSG__C_Activity_Maze_ExecuteEventBox,
   MSG__C_Activity_Maze_ExecuteEventMonster,
@@ -457,6 +461,38 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckRaffle_ReceiveTotalNumPrize,
       MsgStructMapIndex.MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
+    );
+  }
+
+  static __cs__p_activity_luckytroupe_getdata(rec: MSG__C_Activity_LuckyTroupe_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyTroupe_GetData,
+      MsgStructMapIndex.MSG__C_Activity_LuckyTroupe_GetData,
+    );
+  }
+
+  static __cs__p_activity_luckytroupe_setspecialprize(rec: MSG__C_Activity_LuckyTroupe_SetSpecialPrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyTroupe_SetSpecialPrize,
+      MsgStructMapIndex.MSG__C_Activity_LuckyTroupe_SetSpecialPrize,
+    );
+  }
+
+  static __cs__p_activity_luckytroupe_drawprize(rec: MSG__C_Activity_LuckyTroupe_DrawPrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyTroupe_DrawPrize,
+      MsgStructMapIndex.MSG__C_Activity_LuckyTroupe_DrawPrize,
+    );
+  }
+
+  static __cs__p_activity_luckytroupe_receiveprize(rec: MSG__C_Activity_LuckyTroupe_ReceivePrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyTroupe_ReceivePrize,
+      MsgStructMapIndex.MSG__C_Activity_LuckyTroupe_ReceivePrize,
     );
   }
 }

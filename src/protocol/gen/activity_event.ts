@@ -6251,3 +6251,709 @@ export function reset_MSG__S_Activity_Wishes_ReceiveCountPrize(r: MSG__S_Activit
   }
   p.MSG__S_Activity_Wishes_ReceiveCountPrize.putObj(r);
 }
+
+export interface MSG__C_Activity_LuckyTroupe_GetData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_LuckyTroupe_GetData: every field at its reset value. */
+export function create_MSG__C_Activity_LuckyTroupe_GetData(): MSG__C_Activity_LuckyTroupe_GetData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_LuckyTroupe_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_LuckyTroupe_GetData(p: ProtocolPools): MSG__C_Activity_LuckyTroupe_GetData {
+  const r = p.MSG__C_Activity_LuckyTroupe_GetData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_LuckyTroupe_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyTroupe_GetData {
+  const r = p.MSG__C_Activity_LuckyTroupe_GetData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_LuckyTroupe_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_LuckyTroupe_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_LuckyTroupe_GetData(r: MSG__C_Activity_LuckyTroupe_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_LuckyTroupe_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_LuckyTroupe_GetData(r: MSG__C_Activity_LuckyTroupe_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_LuckyTroupe_GetData.putObj(r);
+}
+
+export interface MSG__T_Activity_LuckyTroupe_Grid {
+  layer: number;
+  pos: number;
+  prizeID: number;
+  isReceive: boolean;
+}
+
+/** A fresh MSG__T_Activity_LuckyTroupe_Grid: every field at its reset value. */
+export function create_MSG__T_Activity_LuckyTroupe_Grid(): MSG__T_Activity_LuckyTroupe_Grid {
+  return {
+    layer: 0,
+    pos: 0,
+    prizeID: 0,
+    isReceive: false,
+  };
+}
+
+/** A pooled MSG__T_Activity_LuckyTroupe_Grid with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_LuckyTroupe_Grid(p: ProtocolPools): MSG__T_Activity_LuckyTroupe_Grid {
+  const r = p.MSG__T_Activity_LuckyTroupe_Grid.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_LuckyTroupe_Grid; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_LuckyTroupe_Grid(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckyTroupe_Grid {
+  const r = p.MSG__T_Activity_LuckyTroupe_Grid.getObj();
+  try {
+    {
+      const o = b.take(13);
+      const v = b.view;
+      const le = b.little;
+      r.layer = v.getInt32(o, le);
+      r.pos = v.getInt32(o + 4, le);
+      r.prizeID = v.getInt32(o + 8, le);
+      r.isReceive = v.getInt8(o + 12) > 0;
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_LuckyTroupe_Grid(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_LuckyTroupe_Grid; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_LuckyTroupe_Grid(r: MSG__T_Activity_LuckyTroupe_Grid | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(13);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.layer ?? initial(x, "layer", "int"));
+  b.writeInt(x.pos ?? initial(x, "pos", "int"));
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+  b.writeBoolean(!!(x.isReceive ?? initial(x, "isReceive", "bool")));
+}
+
+/** Clears a MSG__T_Activity_LuckyTroupe_Grid in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_LuckyTroupe_Grid(r: MSG__T_Activity_LuckyTroupe_Grid, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.layer = 0;
+  x.pos = 0;
+  x.prizeID = 0;
+  x.isReceive = false;
+  p.MSG__T_Activity_LuckyTroupe_Grid.putObj(r);
+}
+
+export interface MSG__T_Activity_LuckyTroupe_DrawNum {
+  prizeID: number;
+  num: number;
+}
+
+/** A fresh MSG__T_Activity_LuckyTroupe_DrawNum: every field at its reset value. */
+export function create_MSG__T_Activity_LuckyTroupe_DrawNum(): MSG__T_Activity_LuckyTroupe_DrawNum {
+  return {
+    prizeID: 0,
+    num: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_LuckyTroupe_DrawNum with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_LuckyTroupe_DrawNum(p: ProtocolPools): MSG__T_Activity_LuckyTroupe_DrawNum {
+  const r = p.MSG__T_Activity_LuckyTroupe_DrawNum.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_LuckyTroupe_DrawNum; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_LuckyTroupe_DrawNum(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_LuckyTroupe_DrawNum {
+  const r = p.MSG__T_Activity_LuckyTroupe_DrawNum.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.prizeID = v.getInt32(o, le);
+      r.num = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_LuckyTroupe_DrawNum(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_LuckyTroupe_DrawNum; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_LuckyTroupe_DrawNum(r: MSG__T_Activity_LuckyTroupe_DrawNum | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+  b.writeInt(x.num ?? initial(x, "num", "int"));
+}
+
+/** Clears a MSG__T_Activity_LuckyTroupe_DrawNum in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_LuckyTroupe_DrawNum(r: MSG__T_Activity_LuckyTroupe_DrawNum, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.prizeID = 0;
+  x.num = 0;
+  p.MSG__T_Activity_LuckyTroupe_DrawNum.putObj(r);
+}
+
+export interface MSG__S_Activity_LuckyTroupe_GetData {
+  activityID: number;
+  currRound: number;
+  realRound: number;
+  curLayer: number;
+  costNum: number;
+  grids: MSG__T_Activity_LuckyTroupe_Grid[];
+  specialPrizeID: number;
+  drawNums: MSG__T_Activity_LuckyTroupe_DrawNum[];
+  receivedStages: number[];
+}
+
+/** A fresh MSG__S_Activity_LuckyTroupe_GetData: every field at its reset value. */
+export function create_MSG__S_Activity_LuckyTroupe_GetData(): MSG__S_Activity_LuckyTroupe_GetData {
+  return {
+    activityID: 0,
+    currRound: 0,
+    realRound: 0,
+    curLayer: 0,
+    costNum: 0,
+    grids: [],
+    specialPrizeID: 0,
+    drawNums: [],
+    receivedStages: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_LuckyTroupe_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_LuckyTroupe_GetData(p: ProtocolPools): MSG__S_Activity_LuckyTroupe_GetData {
+  const r = p.MSG__S_Activity_LuckyTroupe_GetData.getObj();
+  if (r.grids == null) r.grids = [];
+  if (r.drawNums == null) r.drawNums = [];
+  if (r.receivedStages == null) r.receivedStages = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_LuckyTroupe_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_LuckyTroupe_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyTroupe_GetData {
+  const r = p.MSG__S_Activity_LuckyTroupe_GetData.getObj();
+  try {
+    {
+      const o = b.take(20);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.currRound = v.getInt32(o + 4, le);
+      r.realRound = v.getInt32(o + 8, le);
+      r.curLayer = v.getInt32(o + 12, le);
+      r.costNum = v.getInt32(o + 16, le);
+    }
+    {
+      const n = b.readCount(13);
+      const a: MSG__T_Activity_LuckyTroupe_Grid[] = [];
+      r.grids = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_Grid(b, p));
+    }
+    r.specialPrizeID = b.readInt();
+    {
+      const n = b.readCount(8);
+      const a: MSG__T_Activity_LuckyTroupe_DrawNum[] = [];
+      r.drawNums = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Activity_LuckyTroupe_DrawNum(b, p));
+    }
+    {
+      const n = b.readCount(4);
+      const a: number[] = [];
+      r.receivedStages = a;
+      for (let i = 0; i < n; i++) a.push(b.readInt());
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_LuckyTroupe_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_LuckyTroupe_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_LuckyTroupe_GetData(r: MSG__S_Activity_LuckyTroupe_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(36);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.currRound ?? initial(x, "currRound", "int"));
+  b.writeInt(x.realRound ?? initial(x, "realRound", "int"));
+  b.writeInt(x.curLayer ?? initial(x, "curLayer", "int"));
+  b.writeInt(x.costNum ?? initial(x, "costNum", "int"));
+  const v5 = x.grids ?? initial(x, "grids", "vector");
+  if (v5 == null) b.writeInt(0);
+  else {
+    const n = v5.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Activity_LuckyTroupe_Grid(v5[i], b);
+  }
+  b.writeInt(x.specialPrizeID ?? initial(x, "specialPrizeID", "int"));
+  const v7 = x.drawNums ?? initial(x, "drawNums", "vector");
+  if (v7 == null) b.writeInt(0);
+  else {
+    const n = v7.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Activity_LuckyTroupe_DrawNum(v7[i], b);
+  }
+  const v8 = x.receivedStages ?? initial(x, "receivedStages", "vector");
+  if (v8 == null) b.writeInt(0);
+  else {
+    const n = v8.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) b.writeInt(v8[i]);
+  }
+}
+
+/** Clears a MSG__S_Activity_LuckyTroupe_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_LuckyTroupe_GetData(r: MSG__S_Activity_LuckyTroupe_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.currRound = 0;
+  x.realRound = 0;
+  x.curLayer = 0;
+  x.costNum = 0;
+  const v5 = x.grids;
+  if (v5 != null) {
+    for (let i = 0; i < v5.length; i++) {
+      const e = v5[i];
+      if (e != null) reset_MSG__T_Activity_LuckyTroupe_Grid(e, p);
+    }
+    v5.length = 0;
+  }
+  x.specialPrizeID = 0;
+  const v7 = x.drawNums;
+  if (v7 != null) {
+    for (let i = 0; i < v7.length; i++) {
+      const e = v7[i];
+      if (e != null) reset_MSG__T_Activity_LuckyTroupe_DrawNum(e, p);
+    }
+    v7.length = 0;
+  }
+  const v8 = x.receivedStages;
+  if (v8 != null) {
+    v8.length = 0;
+  }
+  p.MSG__S_Activity_LuckyTroupe_GetData.putObj(r);
+}
+
+export interface MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
+  activityID: number;
+  specialPrizeID: number;
+}
+
+/** A fresh MSG__C_Activity_LuckyTroupe_SetSpecialPrize: every field at its reset value. */
+export function create_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(): MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
+  return {
+    activityID: 0,
+    specialPrizeID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_LuckyTroupe_SetSpecialPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(p: ProtocolPools): MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
+  const r = p.MSG__C_Activity_LuckyTroupe_SetSpecialPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_LuckyTroupe_SetSpecialPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyTroupe_SetSpecialPrize {
+  const r = p.MSG__C_Activity_LuckyTroupe_SetSpecialPrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.specialPrizeID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_LuckyTroupe_SetSpecialPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(r: MSG__C_Activity_LuckyTroupe_SetSpecialPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.specialPrizeID ?? initial(x, "specialPrizeID", "int"));
+}
+
+/** Clears a MSG__C_Activity_LuckyTroupe_SetSpecialPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_LuckyTroupe_SetSpecialPrize(r: MSG__C_Activity_LuckyTroupe_SetSpecialPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.specialPrizeID = 0;
+  p.MSG__C_Activity_LuckyTroupe_SetSpecialPrize.putObj(r);
+}
+
+export interface MSG__S_Activity_LuckyTroupe_SetSpecialPrize {
+  errorcode: number;
+  activityID: number;
+}
+
+/** A fresh MSG__S_Activity_LuckyTroupe_SetSpecialPrize: every field at its reset value. */
+export function create_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(): MSG__S_Activity_LuckyTroupe_SetSpecialPrize {
+  return {
+    errorcode: 0,
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__S_Activity_LuckyTroupe_SetSpecialPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(p: ProtocolPools): MSG__S_Activity_LuckyTroupe_SetSpecialPrize {
+  const r = p.MSG__S_Activity_LuckyTroupe_SetSpecialPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_LuckyTroupe_SetSpecialPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyTroupe_SetSpecialPrize {
+  const r = p.MSG__S_Activity_LuckyTroupe_SetSpecialPrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_LuckyTroupe_SetSpecialPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(r: MSG__S_Activity_LuckyTroupe_SetSpecialPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__S_Activity_LuckyTroupe_SetSpecialPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_LuckyTroupe_SetSpecialPrize(r: MSG__S_Activity_LuckyTroupe_SetSpecialPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  p.MSG__S_Activity_LuckyTroupe_SetSpecialPrize.putObj(r);
+}
+
+export interface MSG__C_Activity_LuckyTroupe_DrawPrize {
+  activityID: number;
+  drawIndex: number;
+}
+
+/** A fresh MSG__C_Activity_LuckyTroupe_DrawPrize: every field at its reset value. */
+export function create_MSG__C_Activity_LuckyTroupe_DrawPrize(): MSG__C_Activity_LuckyTroupe_DrawPrize {
+  return {
+    activityID: 0,
+    drawIndex: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_LuckyTroupe_DrawPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_LuckyTroupe_DrawPrize(p: ProtocolPools): MSG__C_Activity_LuckyTroupe_DrawPrize {
+  const r = p.MSG__C_Activity_LuckyTroupe_DrawPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_LuckyTroupe_DrawPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_LuckyTroupe_DrawPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyTroupe_DrawPrize {
+  const r = p.MSG__C_Activity_LuckyTroupe_DrawPrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.drawIndex = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_LuckyTroupe_DrawPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_LuckyTroupe_DrawPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_LuckyTroupe_DrawPrize(r: MSG__C_Activity_LuckyTroupe_DrawPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.drawIndex ?? initial(x, "drawIndex", "int"));
+}
+
+/** Clears a MSG__C_Activity_LuckyTroupe_DrawPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_LuckyTroupe_DrawPrize(r: MSG__C_Activity_LuckyTroupe_DrawPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.drawIndex = 0;
+  p.MSG__C_Activity_LuckyTroupe_DrawPrize.putObj(r);
+}
+
+export interface MSG__S_Activity_LuckyTroupe_DrawPrize {
+  errorcode: number;
+  activityID: number;
+  posID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_LuckyTroupe_DrawPrize: every field at its reset value. */
+export function create_MSG__S_Activity_LuckyTroupe_DrawPrize(): MSG__S_Activity_LuckyTroupe_DrawPrize {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    posID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_LuckyTroupe_DrawPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_LuckyTroupe_DrawPrize(p: ProtocolPools): MSG__S_Activity_LuckyTroupe_DrawPrize {
+  const r = p.MSG__S_Activity_LuckyTroupe_DrawPrize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_LuckyTroupe_DrawPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_LuckyTroupe_DrawPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyTroupe_DrawPrize {
+  const r = p.MSG__S_Activity_LuckyTroupe_DrawPrize.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+      r.posID = v.getInt32(o + 8, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_LuckyTroupe_DrawPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_LuckyTroupe_DrawPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_LuckyTroupe_DrawPrize(r: MSG__S_Activity_LuckyTroupe_DrawPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.posID ?? initial(x, "posID", "int"));
+  const v3 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v3[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_LuckyTroupe_DrawPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_LuckyTroupe_DrawPrize(r: MSG__S_Activity_LuckyTroupe_DrawPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  x.posID = 0;
+  const v3 = x.prizes;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v3.length = 0;
+  }
+  p.MSG__S_Activity_LuckyTroupe_DrawPrize.putObj(r);
+}
+
+export interface MSG__C_Activity_LuckyTroupe_ReceivePrize {
+  activityID: number;
+  prizeID: number;
+}
+
+/** A fresh MSG__C_Activity_LuckyTroupe_ReceivePrize: every field at its reset value. */
+export function create_MSG__C_Activity_LuckyTroupe_ReceivePrize(): MSG__C_Activity_LuckyTroupe_ReceivePrize {
+  return {
+    activityID: 0,
+    prizeID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_LuckyTroupe_ReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_LuckyTroupe_ReceivePrize(p: ProtocolPools): MSG__C_Activity_LuckyTroupe_ReceivePrize {
+  const r = p.MSG__C_Activity_LuckyTroupe_ReceivePrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_LuckyTroupe_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_LuckyTroupe_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_LuckyTroupe_ReceivePrize {
+  const r = p.MSG__C_Activity_LuckyTroupe_ReceivePrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.prizeID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_LuckyTroupe_ReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_LuckyTroupe_ReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_LuckyTroupe_ReceivePrize(r: MSG__C_Activity_LuckyTroupe_ReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+}
+
+/** Clears a MSG__C_Activity_LuckyTroupe_ReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_LuckyTroupe_ReceivePrize(r: MSG__C_Activity_LuckyTroupe_ReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.prizeID = 0;
+  p.MSG__C_Activity_LuckyTroupe_ReceivePrize.putObj(r);
+}
+
+export interface MSG__S_Activity_LuckyTroupe_ReceivePrize {
+  errorcode: number;
+  activityID: number;
+  prizeID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_LuckyTroupe_ReceivePrize: every field at its reset value. */
+export function create_MSG__S_Activity_LuckyTroupe_ReceivePrize(): MSG__S_Activity_LuckyTroupe_ReceivePrize {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    prizeID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_LuckyTroupe_ReceivePrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_LuckyTroupe_ReceivePrize(p: ProtocolPools): MSG__S_Activity_LuckyTroupe_ReceivePrize {
+  const r = p.MSG__S_Activity_LuckyTroupe_ReceivePrize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_LuckyTroupe_ReceivePrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_LuckyTroupe_ReceivePrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_LuckyTroupe_ReceivePrize {
+  const r = p.MSG__S_Activity_LuckyTroupe_ReceivePrize.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+      r.prizeID = v.getInt32(o + 8, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_LuckyTroupe_ReceivePrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_LuckyTroupe_ReceivePrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_LuckyTroupe_ReceivePrize(r: MSG__S_Activity_LuckyTroupe_ReceivePrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+  const v3 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v3[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_LuckyTroupe_ReceivePrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_LuckyTroupe_ReceivePrize(r: MSG__S_Activity_LuckyTroupe_ReceivePrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  x.prizeID = 0;
+  const v3 = x.prizes;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v3.length = 0;
+  }
+  p.MSG__S_Activity_LuckyTroupe_ReceivePrize.putObj(r);
+}

@@ -39,6 +39,10 @@ import type {
   MSG__S_Activity_LuckDraw_LuckDraw,
   MSG__S_Activity_LuckyCat_GetData,
   MSG__S_Activity_LuckyCat_Lucky,
+  MSG__S_Activity_LuckyTroupe_DrawPrize,
+  MSG__S_Activity_LuckyTroupe_GetData,
+  MSG__S_Activity_LuckyTroupe_ReceivePrize,
+  MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
   MSG__S_Activity_Maze_ChooseEvent,
   MSG__S_Activity_Maze_ExecuteEventBox,
   MSG__S_Activity_Maze_ExecuteEventMonster,
@@ -100,6 +104,7 @@ import { VOActivityChooseRechargeControl } from "../../lucky_cat/vos/control/VOA
 import { VOLuckyCatMainControl } from "../../lucky_cat/vos/control/VOLuckyCatMainControl";
 import { ServiceLuckyDiamondControl } from "../../lucky_diamond/service/ServiceLuckyDiamondControl";
 import { VOLuckyDiamondMainControl } from "../../lucky_diamond/vos/control/VOLuckyDiamondMainControl";
+import { ServiceTroupeControl } from "../../lucky_troupe/service/ServiceTroupeControl";
 import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
 import { PlovieAdActivityControl } from "../../plovie_ad_activity/scenes/PlovieAdActivityControl";
 import { ServicePlovieAdActivityControl } from "../../plovie_ad_activity/service/ServicePlovieAdActivityControl";
@@ -319,6 +324,26 @@ export class RecieveActivity {
       A.P_Activity_LuckRaffle_ReceiveTotalNumPrize,
       R.__sc__p_activity_luckraffle_receivetotalnumprize,
       M.MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckyTroupe_GetData,
+      R.__sc__p_activity_luckytroupe_getdata,
+      M.MSG__S_Activity_LuckyTroupe_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckyTroupe_SetSpecialPrize,
+      R.__sc__p_activity_luckytroupe_setspecialprize,
+      M.MSG__S_Activity_LuckyTroupe_SetSpecialPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckyTroupe_DrawPrize,
+      R.__sc__p_activity_luckytroupe_drawprize,
+      M.MSG__S_Activity_LuckyTroupe_DrawPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_LuckyTroupe_ReceivePrize,
+      R.__sc__p_activity_luckytroupe_receiveprize,
+      M.MSG__S_Activity_LuckyTroupe_ReceivePrize,
     );
     g.registerMsg(
       A.P_Activity_RechargePrize_GetData,
@@ -945,5 +970,22 @@ export class RecieveActivity {
     }
     if (isPlovieAd(data.activityID))
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
+  }
+
+  /** The troupe board's data, wish, draw and stage claim replies. */
+  static __sc__p_activity_luckytroupe_getdata(data: MSG__S_Activity_LuckyTroupe_GetData): void {
+    ServiceTroupeControl.getInstance().receiveTroupeGetData(data);
+  }
+
+  static __sc__p_activity_luckytroupe_setspecialprize(data: MSG__S_Activity_LuckyTroupe_SetSpecialPrize): void {
+    ServiceTroupeControl.getInstance().receiveSelectWish(data);
+  }
+
+  static __sc__p_activity_luckytroupe_drawprize(data: MSG__S_Activity_LuckyTroupe_DrawPrize): void {
+    ServiceTroupeControl.getInstance().receiveTroupeDraw(data);
+  }
+
+  static __sc__p_activity_luckytroupe_receiveprize(data: MSG__S_Activity_LuckyTroupe_ReceivePrize): void {
+    ServiceTroupeControl.getInstance().receiveGetStageReward(data);
   }
 }

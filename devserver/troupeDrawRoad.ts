@@ -1,0 +1,231 @@
+import { cellDrops, cellLines, contentTable } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import { addHomeActivities } from "./homeRoad";
+import type { DevRole } from "./loginRoad";
+import { devItemRecord } from "./roleRoad";
+import { serverBags, takeFromBag } from "./serverBags";
+
+const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
+/** The troupe's three client types. */
+const TROUPE_TYPES = new Set([10040, 10041, 10042]);
+/** The sub type of a troupe draw activity. */
+const SUB_DRAW = 2;
+const TOP_LAYER = 5;
+/** Refusals: not this board's draw (wrong layer, no wish, unknown activity), the cost not held. */
+export const TROUPE_ERR_DRAW = 1;
+export const TROUPE_ERR_COST = 2;
+/** A wish that cannot be chosen (unknown, locked or finished). */
+export const TROUPE_ERR_WISH = 1;
+/** A stage not reached, or claimed already; one claimed before an earlier one. */
+export const TROUPE_ERR_STAGE = 1;
+export const TROUPE_ERR_STAGE_ORDER = 3;
+
+/** What a test sets. */
+export interface TroupeDrawRoadScript {
+  /** A code every draw is refused with (0: draws are judged). */
+  refuseDraw: number;
+  /** The position each draw wins (0: the first cell not yet won on the layer). */
+  wonPos: number;
+  /** Push the new board before the draw reply instead of after it. */
+  dataFirst: boolean;
+  /** Send a won draw with no rewards. */
+  noRewards: boolean;
+}
+
+interface Cell {
+  prizeID: number;
+  isReceive: boolean;
+}
+
+interface BoardState {
+  round: number;
+  layer: number;
+  cells: Map<string, Cell>;
+  wish: number;
+  drawNums: Map<number, number>;
+  costNum: number;
+  stages: Set<number>;
+}
+
+const scripts = new WeakMap<DevServer, TroupeDrawRoadScript>();
+
+export function troupeDrawScriptOf(server: DevServer): TroupeDrawRoadScript | undefined {
+  return scripts.get(server);
+}
+
+type Rows = Record<string, unknown[]>;
+let tables: Record<string, Rows> | null = null;
+function table(name: string): Rows {
+  tables ??= {};
+  tables[name] ??= contentTable(name);
+  return tables[name]!;
+}
+const rows = (name: string) => Object.values(table(name));
+
+/**
+ * The troupe draw board: data by role and activity, wishes, draws on the current layer (one layer
+ * up per draw, a new round after the top one) priced from the bag, and stage claims; fresh data is
+ * pushed after each action, as the server does. Only accounts named "troupe" run the event.
+ */
+export function installTroupeDrawRoad(
+  server: DevServer,
+  script: TroupeDrawRoadScript = { refuseDraw: 0, wonPos: 0, dataFirst: false, noRewards: false },
+): TroupeDrawRoadScript {
+  scripts.set(server, script);
+  // main, draw and gate of the first variant: its button and preview would crowd every other home
+  addHomeActivities(server, (now, account) =>
+    (/troupe/i.test(account) ? [35200, 35202, 35201] : []).map((activityID) => ({
+      activityID,
+      isRuning: true,
+      beginTime: now - 60,
+      endTime: now + 7 * 86400,
+    })),
+  );
+  const bags = serverBags(server);
+  const states = new Map<string, BoardState>();
+  const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+  const activityRow = (id: number) => table("ActivityTableData")[String(id)];
+  const isDraw = (id: number) =>
+    TROUPE_TYPES.has(int(activityRow(id)?.[12])) && int(activityRow(id)?.[13]) === SUB_DRAW;
+  const boardRow = (id: number) => rows("ActivityLuckyTroupeTableData").find((r) => int(r[0]) === id);
+  const layerRow = (id: number, layer: number) =>
+    rows("ActivityLuckyTroupeRoundTableData").find((r) => int(r[0]) === int(boardRow(id)?.[2]) && int(r[1]) === layer);
+
+  /** A fresh round: each layer's cells take the prizes of their groups in table order. */
+  const fillBoard = (s: BoardState, id: number) => {
+    s.cells = new Map();
+    for (let layer = 1; layer <= TOP_LAYER; layer++) {
+      const taken = new Map<number, number>();
+      for (const line of cellLines(layerRow(id, layer)?.[4])) {
+        const [pos, group] = line.split(",").map(int) as [number, number];
+        const n = taken.get(group) ?? 0;
+        taken.set(group, n + 1);
+        const ofGroup = rows("ActivityLuckyTroupePrizeTableData").filter((r) => int(r[1]) === group);
+        const prize = group === 0 ? 0 : int(ofGroup[n % Math.max(1, ofGroup.length)]?.[0]);
+        s.cells.set(`${layer}-${pos}`, { prizeID: prize, isReceive: false });
+      }
+    }
+  };
+  const stateOf = (conn: DevConn, id: number): BoardState => {
+    const key = `${roleKey(conn)}|${id}`;
+    let s = states.get(key);
+    if (s === undefined) {
+      s = { round: 1, layer: 1, cells: new Map(), wish: 0, drawNums: new Map(), costNum: 0, stages: new Set() };
+      fillBoard(s, id);
+      states.set(key, s);
+    }
+    return s;
+  };
+
+  const sendData = (conn: DevConn, id: number) => {
+    const s = stateOf(conn, id);
+    server.send(conn, "P_Activity_LuckyTroupe_GetData", null, {
+      activityID: id,
+      currRound: s.round,
+      realRound: s.round,
+      curLayer: s.layer,
+      costNum: s.costNum,
+      grids: [...s.cells].map(([key, c]) => {
+        const [layer, pos] = key.split("-").map(int) as [number, number];
+        return server.record("MSG__T_Activity_LuckyTroupe_Grid", {
+          layer,
+          pos,
+          prizeID: c.prizeID === 0 ? s.wish : c.prizeID,
+          isReceive: c.isReceive,
+        });
+      }),
+      specialPrizeID: s.wish,
+      drawNums: [...s.drawNums].map(([prizeID, num]) =>
+        server.record("MSG__T_Activity_LuckyTroupe_DrawNum", { prizeID, num }),
+      ),
+      receivedStages: [...s.stages],
+    });
+  };
+  const rewards = (drops: { dropType: number; dropID: number; dropNum: number }[]) =>
+    drops.map((d) => server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
+
+  server.on("P_Activity_LuckyTroupe_GetData", (conn, rec) => {
+    const id = rec.activityID | 0;
+    if (isDraw(id)) sendData(conn, id);
+  });
+
+  server.on("P_Activity_LuckyTroupe_SetSpecialPrize", (conn, rec) => {
+    const id = rec.activityID | 0;
+    const prize = rec.specialPrizeID | 0;
+    const answer = (errorcode: number) =>
+      server.send(conn, "P_Activity_LuckyTroupe_SetSpecialPrize", null, { errorcode, activityID: id });
+    const wish = table("ActivityLuckyTroupeSpecialPrizeTableData")[String(prize)];
+    if (!isDraw(id) || wish === undefined || int(wish[1]) !== id) return answer(TROUPE_ERR_WISH);
+    const s = stateOf(conn, id);
+    if (s.round < int(wish[2]) || (s.drawNums.get(prize) ?? 0) >= int(wish[3])) return answer(TROUPE_ERR_WISH);
+    s.wish = prize;
+    answer(0);
+    sendData(conn, id);
+  });
+
+  server.on("P_Activity_LuckyTroupe_DrawPrize", (conn, rec) => {
+    const id = rec.activityID | 0;
+    const answer = (errorcode: number, posID = 0, prizes: ReturnType<typeof rewards> = []) =>
+      server.send(conn, "P_Activity_LuckyTroupe_DrawPrize", null, { errorcode, activityID: id, posID, prizes });
+    if (script.refuseDraw !== 0) return answer(script.refuseDraw);
+    if (!isDraw(id)) return answer(TROUPE_ERR_DRAW);
+    const s = stateOf(conn, id);
+    const layer = rec.drawIndex | 0;
+    if (layer !== s.layer || s.wish === 0) return answer(TROUPE_ERR_DRAW);
+    const bag = bags.get(roleKey(conn)) ?? [];
+    const changed = takeFromBag(
+      bag,
+      cellDrops(layerRow(id, layer)?.[3]).filter((d) => d.dropType === 1),
+    );
+    if (changed === null) return answer(TROUPE_ERR_COST);
+    const open = [...s.cells].filter(([k, c]) => k.startsWith(`${layer}-`) && !c.isReceive);
+    const pick = open.find(([k]) => k === `${layer}-${script.wonPos}`) ?? open[0];
+    if (pick === undefined) return answer(TROUPE_ERR_DRAW);
+    const [key, cell] = pick;
+    const prizeID = cell.prizeID === 0 ? s.wish : cell.prizeID;
+    cell.isReceive = true;
+    s.drawNums.set(prizeID, (s.drawNums.get(prizeID) ?? 0) + 1);
+    s.costNum += int(layerRow(id, layer)?.[2]);
+    if (layer < TOP_LAYER) s.layer = layer + 1;
+    else {
+      s.round++;
+      s.layer = 1;
+      s.wish = 0;
+      fillBoard(s, id);
+    }
+    const emptied = [...changed].filter((it) => it.num === 0);
+    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: [...changed].filter((it) => it.num > 0).map((it) => devItemRecord(server, it)),
+      deleteItem: emptied.map((it) => it.uuid),
+    });
+    const prize = table("ActivityLuckyTroupePrizeTableData")[String(prizeID)];
+    const drop = table("DropTableData")[String(int(prize?.[4]))];
+    const won = script.noRewards ? [] : rewards(cellDrops(drop?.[13]));
+    if (script.dataFirst) sendData(conn, id);
+    answer(0, int(key.split("-")[1]), won);
+    if (!script.dataFirst) sendData(conn, id);
+  });
+
+  server.on("P_Activity_LuckyTroupe_ReceivePrize", (conn, rec) => {
+    const id = rec.activityID | 0;
+    const stage = rec.prizeID | 0;
+    const answer = (errorcode: number, prizes: ReturnType<typeof rewards> = []) =>
+      server.send(conn, "P_Activity_LuckyTroupe_ReceivePrize", null, {
+        errorcode,
+        activityID: id,
+        prizeID: stage,
+        prizes,
+      });
+    const s = stateOf(conn, id);
+    const list = rows("ActivityLuckyTroupeStagePrizeTableData").filter((r) => int(r[1]) === id);
+    const row = list.find((r) => int(r[0]) === stage);
+    if (!isDraw(id) || row === undefined || s.stages.has(stage) || s.costNum < int(row[2]))
+      return answer(TROUPE_ERR_STAGE);
+    if (list.some((r) => int(r[2]) < int(row[2]) && !s.stages.has(int(r[0])))) return answer(TROUPE_ERR_STAGE_ORDER);
+    s.stages.add(stage);
+    answer(0, rewards(cellDrops(row[3])));
+  });
+  return script;
+}

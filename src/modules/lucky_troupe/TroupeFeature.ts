@@ -1,0 +1,86 @@
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { TimeControl } from "../../foundation/time/TimeControl";
+import { GUICustomBinders } from "../../framework/GUICustomBinders";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { UI_ItemTroupeBigReward } from "../../ui/activity_troupe/UI_ItemTroupeBigReward";
+import { UI_ItemTroupeReward } from "../../ui/activity_troupe/UI_ItemTroupeReward";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { ActivityTableData } from "../home/tables/ActivityTableData";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import type { VOActivity } from "../home/vos/VOActivity";
+import { ConstantTroupe as K } from "./ConstantTroupe";
+import { ItemTroupeBigReward } from "./scenes/ItemTroupeBigReward";
+import { ItemTroupeReward } from "./scenes/ItemTroupeReward";
+import { TroupeDrawControl } from "./scenes/TroupeDrawControl";
+import { TroupeMainControl } from "./scenes/TroupeMainControl";
+import { TroupeRewardBrowserControl } from "./scenes/TroupeRewardBrowserControl";
+import { VOTroupeDrawControl } from "./vos/control/VOTroupeDrawControl";
+import { VOTroupeMainControl } from "./vos/control/VOTroupeMainControl";
+
+/**
+ * Plugs the troupe event in at start: each variant's home button shows while its main activity
+ * runs, opens the event screen and shows its red point; the board cells are the game's widgets;
+ * every running sub-activity's data is loaded when the variant runs and when it changes.
+ */
+export class TroupeFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (TroupeFeature._started) return;
+    TroupeFeature._started = true;
+    for (const [url, cls] of [
+      [UI_ItemTroupeReward.url, ItemTroupeReward],
+      [UI_ItemTroupeBigReward.url, ItemTroupeBigReward],
+    ] as const) {
+      GUICustomBinders.addExtension(url, cls);
+      UIObjectFactory.setExtension(url, cls);
+    }
+    const hub = VOTroupeMainControl.getInstance();
+    for (const type of hub.activityClientTypeList) {
+      const fn = hub.getFunctionIdByActivityType(type);
+      AreaButtonsClickMedaitor.registerClick(fn, () => TroupeMainControl.getInstance().show(fn));
+      AreaButtonsRedPointMediator.registerRedPoint(fn, () => hub.isRed(fn));
+      HomePageUIControl.activityButtonUpdates.set(type, () => TroupeFeature.__updateShowOrHideTroupe(type));
+    }
+    VOTroupeDrawControl.refresh = (origin) => {
+      TroupeDrawControl.getInstance().updateData(origin);
+      TroupeRewardBrowserControl.getInstance().updateData();
+      TroupeMainControl.getInstance().updateData();
+      for (const type of hub.activityClientTypeList)
+        AreaButtonsControl.getInstance().updateRedPoint(hub.getFunctionIdByActivityType(type));
+    };
+    const draw = TroupeDrawControl.getInstance();
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
+    VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, TroupeFeature, TroupeFeature.onChange);
+  }
+
+  /** A troupe activity changed: its variant's button follows, and running data is loaded. */
+  private static onChange(vo: VOActivity | null): void {
+    const hub = VOTroupeMainControl.getInstance();
+    const type = vo?.m_activityClientType ?? 0;
+    if (vo === null || !hub.activityClientTypeList.includes(type)) return;
+    TroupeFeature.__updateShowOrHideTroupe(type);
+    const row = ActivityTableData.getData(vo.m_p_id);
+    if (!vo.m_isRuning || row === null) return;
+    if (row.clientType === K.TROUPE_ACTIVITY_TYPE_MAIN) hub.requestVariantData(type);
+    else if (hub.isMainRunning(type)) hub.requestActivityData(type, vo.m_p_id);
+  }
+
+  /** The variant's button shows while its main activity runs, with its end countdown and red point. */
+  static __updateShowOrHideTroupe(type: number): void {
+    const fn = VOTroupeMainControl.getInstance().getFunctionIdByActivityType(type);
+    if (fn <= 0) return;
+    const main = VOActivityControl.getInstance().getVOActivitysByClientTypeAndGroup(type, K.TROUPE_ACTIVITY_TYPE_MAIN);
+    const area = AreaButtonsControl.getInstance();
+    if (main === null) {
+      area.showOrHideButtonArea(fn, false);
+      return;
+    }
+    const left = TimeControl.getInstance().getLeftSecondByUTC(main.getEndTime());
+    area.showOrHideButtonArea(fn, true, left, false, type);
+    area.updateRedPoint(fn);
+  }
+}
