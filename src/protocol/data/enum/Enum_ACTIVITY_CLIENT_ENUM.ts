@@ -80,4 +80,6 @@ export class Enum_ACTIVITY_CLIENT_ENUM {
   /** The activity sign-in's data and a day's claim. */
   static readonly P_Activity_SignIn_GetData: number = 70120;
   static readonly P_Activity_SignIn_ReceiveSignInPrize: number = 70121;
+  /** The bingo board's data; the server also pushes it after every bingo action. */
+  static readonly P_Activity_BingoLuckDraw_GetData: number = 71270;
 }
