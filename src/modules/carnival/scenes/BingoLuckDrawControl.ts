@@ -26,9 +26,10 @@ import { BingoLuckMainControl } from "./BingoLuckMainControl";
 type BoardItem = UI_ItemBingoDrawCommon | UI_ItemBingoDrawPrize;
 const LAST_DAY = 86400;
 
-function showFirst(item: BoardItem | GComponent, first: VOItemBase | undefined): void {
+/** A board place's first prize; only the total-draw prize not yet reached opens its details on a click. */
+function showFirst(item: BoardItem | GComponent, first: VOItemBase | undefined, details = false): void {
   const cell = (item as BoardItem).m_itemReward as unknown as ItemReward;
-  cell.setDataSource(first ?? null, first !== undefined);
+  cell.setDataSource(first ?? null, details && first !== undefined);
 }
 
 /** Shows a transition's first frame without playing it. */
@@ -177,7 +178,7 @@ export class BingoLuckDrawControl {
     if (d === undefined) return;
     const cur = this.data.curVOTotalPrize;
     const big = d.m_itemPrizeBig;
-    showFirst(big, cur.prizeItemArray[0]);
+    showFirst(big, cur.prizeItemArray[0], cur.showType === 0);
     big.c_type.setSelectedIndex(cur.showType);
     big.offClick(this, this.__total_clickHandler);
     if (cur.showType === 1) big.onClick(this, this.__total_clickHandler);
@@ -227,12 +228,15 @@ export class BingoLuckDrawControl {
     item.t_show.play(Handler.create(this, this.endDraw));
   }
 
-  /** The end of a draw, revealed or refused: the board is usable again. */
+  /**
+   * The end of a draw, revealed or refused: the board is usable again. The mask drops before the redraw,
+   * which may start the first line prize's reveal under a mask of its own.
+   */
   endDraw(): void {
     this.m_revealing = null;
     this.m_isSendDraw = false;
-    this.updateData();
     BingoLuckMainControl.getInstance().setShowMask(false);
+    this.updateData();
   }
 
   showRefreshluckdraw(): void {

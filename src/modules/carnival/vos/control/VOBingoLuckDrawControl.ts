@@ -130,6 +130,8 @@ export class VOBingoLuckDrawControl {
     });
     this.totalDrwaPrizeMap = total;
     this.updateCurTotalPrize();
+    // the server pushes this after every bingo action: the open board shows its outcome
+    BingoLuckDrawControl.getInstance().updateData();
   }
 
   /** The first total-draw row not yet claimed decides; rows are claimed in row-id order whatever their thresholds. */
