@@ -13,6 +13,7 @@ export class UI_ItemBingoDrawPrize extends GComponent {
   c_type!: Controller;
   m_itemReward!: UI_ItemReward;
   m_dim!: GGraph;
+  m_txt_line!: GTextField;
   m_txt_can!: GTextField;
   m_txt_got!: GTextField;
   m_flash!: GGraph;
@@ -27,6 +28,7 @@ export class UI_ItemBingoDrawPrize extends GComponent {
     this.c_type = this.getController("type") as Controller;
     this.m_itemReward = this.getChild("itemReward") as UI_ItemReward;
     this.m_dim = this.getChild("dim") as GGraph;
+    this.m_txt_line = this.getChild("txt_line") as GTextField;
     this.m_txt_can = this.getChild("txt_can") as GTextField;
     this.m_txt_got = this.getChild("txt_got") as GTextField;
     this.m_flash = this.getChild("flash") as GGraph;

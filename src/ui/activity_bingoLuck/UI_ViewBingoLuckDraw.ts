@@ -35,7 +35,6 @@ export class UI_ViewBingoLuckDraw extends GComponent {
   m_progress_num!: UI_ProgressBingoLuck;
   m_t_progress_title!: GTextField;
   m_btn_help!: UI_Button1;
-  m_txt_cost_caption!: GTextField;
 
   static createInstance<T extends UI_ViewBingoLuckDraw>(userClass?: new () => T): T {
     return UIPackage.createObject("activity_bingoLuck", "ViewBingoLuckDraw", userClass) as T;
@@ -64,6 +63,5 @@ export class UI_ViewBingoLuckDraw extends GComponent {
     this.m_progress_num = this.getChild("progress_num") as UI_ProgressBingoLuck;
     this.m_t_progress_title = this.getChild("t_progress_title") as GTextField;
     this.m_btn_help = this.getChild("btn_help") as UI_Button1;
-    this.m_txt_cost_caption = this.getChild("txt_cost_caption") as GTextField;
   }
 }
