@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type CarnivalRoadScript, carnivalScriptOf } from "../devserver/carnivalRoad";
+import { pushActivityChange } from "../devserver/homeRoad";
 import { SceneBingoLuckDrawTotalPrize } from "../src/modules/carnival/scenes/SceneBingoLuckDrawTotalPrize";
 import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuckMain";
 import { VOBingoLuckDrawControl } from "../src/modules/carnival/vos/control/VOBingoLuckDrawControl";
@@ -87,6 +88,8 @@ describe("the carnival from home against the devserver", () => {
     );
     expect(flashUnmasked).toEqual([]);
     expect(order).toEqual([103, 92]);
+    // two prizes wait to be claimed: the bingo tab shows its red point
+    expect(h().page(`${V}-list_title-#0-redpoint`, "isShow")).toBe(1);
     const draws = sent("P_Activity_BingoLuckDraw_LuckDrawCommonPrize");
     expect(draws.length - before).toBe(1);
     expect(draws.at(-1)?.record).toMatchObject({ activityID: 12701 });
@@ -116,6 +119,8 @@ describe("the carnival from home against the devserver", () => {
     await until("the new board", () => h().page(cell(11), "type") === 0 && !masked());
     expect(h().page(prize(103), "type")).toBe(0);
     expect(h().page(DRAW, "drawType")).toBe(0);
+    // no ticket, nothing to claim, the total prize not reached
+    expect(h().page(`${V}-list_title-#0-redpoint`, "isShow")).toBe(0);
   });
 
   it("a refused draw frees the board: the next press sends again", async () => {
@@ -141,5 +146,22 @@ describe("the carnival from home against the devserver", () => {
     await until("the board again", () => !SceneBingoLuckDrawTotalPrize.getInstance().isOnStage());
     await tap(rig.road, `${V}-btn_close`);
     await until("home", () => !SceneBingoLuckMain.getInstance().isOnStage() && h().isShown(LEVEL_ITEM));
+  });
+
+  it("the chosen task tab ending chooses the first tab; the parent ending closes the screen and hides the button", async () => {
+    await openGroupEntry(rig, TypeFunctionID.ID_FUNCTION_ACTIVITY_10013);
+    await until("the screen", () => SceneBingoLuckMain.getInstance().isOnStage());
+    await tap(rig.road, `${V}-list_title-#1`);
+    await until("the task tab", () => h().page(V, "task") === 1);
+    expect(h().page(`${V}-viewTask`, "taskNull")).toBe(1);
+    const conn = rig.server.requests.at(-1)!.conn;
+    const now = Math.floor(Date.now() / 1000);
+    const ended = (activityID: number) => ({ activityID, isRuning: false, beginTime: now - 60, endTime: now - 1 });
+    pushActivityChange(rig.server, conn, ended(12702));
+    await until("one tab", () => h().page(V, "draw") === 1 && h().page(V, "task") === 0);
+    expect(SceneBingoLuckMain.getInstance().isOnStage()).toBe(true);
+    pushActivityChange(rig.server, conn, ended(12700));
+    await until("the screen closed", () => !SceneBingoLuckMain.getInstance().isOnStage());
+    await until("the button gone", () => !groupLists(TypeFunctionID.ID_FUNCTION_ACTIVITY_10013));
   });
 });

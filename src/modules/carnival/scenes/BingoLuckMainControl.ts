@@ -119,6 +119,17 @@ export class BingoLuckMainControl {
     view.m_list_title.numItems = this.m_titles.length;
   }
 
+  /** The tabs' red points alone, keeping the chosen tab. */
+  updateRedPoints(): void {
+    const view = this.m_viewRender;
+    if (view === null || !this.onStage()) return;
+    for (let i = 0; i < view.m_list_title.numChildren; i++) {
+      const row = this.m_titles[i];
+      const item = view.m_list_title.getChildAt(i) as UI_ItemBingoLuckTitle;
+      if (row !== undefined) item.m_redpoint.c_isShow.setSelectedIndex(this.isTabRed(row.clientetType) ? 1 : 0);
+    }
+  }
+
   setShowMask(on: boolean): void {
     this.m_viewRender?.c_showMask.setSelectedIndex(on ? 1 : 0);
   }

@@ -11,6 +11,8 @@ import type {
   MSG__T_Activity_BingoLuckDraw_Data,
 } from "../../../../protocol/gen/activity_event";
 import { HomeUIControl } from "../../../home/scenes/HomeUIControl";
+import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
+import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
@@ -18,6 +20,7 @@ import type { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { MeControl } from "../../../role/MeControl";
 import { BingoLuckDrawControl } from "../../scenes/BingoLuckDrawControl";
+import { BingoLuckMainControl } from "../../scenes/BingoLuckMainControl";
 import { ActivityBingoLuckDrawBingoPrizeTableDataUtils } from "../../tables/ActivityBingoLuckDrawBingoPrizeTableDataUtils";
 import { ActivityBingoLuckDrawCommonPrizeTableDataUtils } from "../../tables/ActivityBingoLuckDrawCommonPrizeTableDataUtils";
 import { ActivityBingoLuckDrawTotalNumPrizeTableDataUtils } from "../../tables/ActivityBingoLuckDrawTotalNumPrizeTableDataUtils";
@@ -132,6 +135,8 @@ export class VOBingoLuckDrawControl {
     this.updateCurTotalPrize();
     // the server pushes this after every bingo action: the open board shows its outcome
     BingoLuckDrawControl.getInstance().updateData();
+    BingoLuckMainControl.getInstance().updateRedPoints();
+    AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_ACTIVITY_10013);
   }
 
   /** The first total-draw row not yet claimed decides; rows are claimed in row-id order whatever their thresholds. */
