@@ -157,8 +157,8 @@ export function installCarnival(
 
   server.on("P_Activity_BingoLuckDraw_ReceiveBingoPrize", (conn, rec) => {
     const line = boardOf(conn).lines.get(rec.positionID | 0);
-    const ok = line !== undefined && line.bActivate && !line.bReceive;
-    if (ok) line.bReceive = true;
+    const ok = line?.bActivate === true && !line.bReceive;
+    if (ok && line !== undefined) line.bReceive = true;
     server.send(conn, "P_Activity_BingoLuckDraw_ReceiveBingoPrize", null, {
       errorcode: ok ? 0 : BINGO_ERR_NOT_READY,
       activityID: DRAW,

@@ -52,8 +52,6 @@ export class BingoLuckDrawControl {
   m_isShowBingo = false;
   m_activityClientID = 0;
   m_voActivityInfo: VOActivityInfo | null = null;
-  /** The cell whose reveal plays. */
-  private m_revealing: VOBingoLuckDrawPrize | null = null;
 
   private get data(): VOBingoLuckDrawControl {
     return VOBingoLuckDrawControl.getInstance();
@@ -79,7 +77,6 @@ export class BingoLuckDrawControl {
   updateOnShow(): void {
     this.m_isSendDraw = false;
     this.m_isShowBingo = false;
-    this.m_revealing = null;
     const panel = this.m_viewRender?.m_viewDraw.m_panelDraw;
     if (panel === undefined) return;
     if (this.m_activityClientID !== 0) GameCDControl.getInstance().off(this.cdKey(), this, this.__cdHandler);
@@ -222,7 +219,6 @@ export class BingoLuckDrawControl {
       this.endDraw();
       return;
     }
-    this.m_revealing = cell;
     rewind(item.t_show);
     BingoLuckMainControl.getInstance().setShowMask(true);
     item.t_show.play(Handler.create(this, this.endDraw));
@@ -233,7 +229,6 @@ export class BingoLuckDrawControl {
    * which may start the first line prize's reveal under a mask of its own.
    */
   endDraw(): void {
-    this.m_revealing = null;
     this.m_isSendDraw = false;
     BingoLuckMainControl.getInstance().setShowMask(false);
     this.updateData();

@@ -65,7 +65,7 @@ export class BingoRoundPrizeIndex<T extends BingoRoundPrizeRow> {
   getTableData(activityID: number, round: number, prizeID: number): T | null {
     const list = this.build().get(activityID);
     if (list === undefined) return null;
-    const r = round > this.s_maxRound ? this.s_maxRound : round;
+    const r = Math.min(round, this.s_maxRound);
     return list.find((row) => row.round === r && row.prizeID === prizeID) ?? null;
   }
 }
