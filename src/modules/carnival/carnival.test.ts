@@ -1,6 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
 import { GameConsts } from "../../foundation/GameConsts";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { Int64 } from "../../protocol/Int64";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
+import { BingoLuckDrawControl } from "./scenes/BingoLuckDrawControl";
 import { topBarShowType } from "./scenes/BingoLuckMainControl";
 import { ActivityBingoLuckDrawCommonPrizeTableDataUtils as Common } from "./tables/ActivityBingoLuckDrawCommonPrizeTableDataUtils";
 import { ActivityBingoLuckDrawTotalNumPrizeTableDataUtils as Totals } from "./tables/ActivityBingoLuckDrawTotalNumPrizeTableDataUtils";
@@ -23,7 +27,7 @@ const TABLES = {
 };
 
 beforeAll(() => {
-  startWithTables(TABLES, []);
+  startWithTables(TABLES, [[731, 1]]);
 });
 
 describe("bingo tables", () => {
@@ -100,5 +104,39 @@ describe("the carnival's top bar", () => {
     [GameConsts.UI_STYLE_ICE_BREAK, 10043, null],
   ])("look %i, client type %i: %s", (style, type, bar) => {
     expect(topBarShowType(style, type)).toBe(bar);
+  });
+});
+
+describe("relogin", () => {
+  it("frees a draw still in flight and forgets the former role's board", () => {
+    const tab = BingoLuckDrawControl.getInstance();
+    const c = VOBingoLuckDrawControl.getInstance();
+    tab.m_isSendDraw = true;
+    c.activityID = 7;
+    c.commonPrizeMap.get(11)!.showType = 2;
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(tab.m_isSendDraw).toBe(false);
+    expect([c.activityID, c.round, c.commonPrizeMap.get(11)!.showType]).toEqual([0, 1, 0]);
+  });
+});
+
+describe("the bingo red point", () => {
+  it("needs a ticket, a prize to claim or a total prize to claim", () => {
+    const c = VOBingoLuckDrawControl.getInstance();
+    c.clear();
+    const items = (n: number) =>
+      VOItemControl.getInstance().resetItems(n === 0 ? [] : [{ ItemUUID: new Int64(1, 7), itemID: 731, itemNum: n }]);
+    items(0);
+    expect(c.checkRedPoint()).toBe(false);
+    items(1);
+    expect(c.checkRedPoint()).toBe(true);
+    items(0);
+    const line = c.bingoPrizeMap.get(92)!;
+    line.bActivate = true;
+    expect(c.checkRedPoint()).toBe(true);
+    line.bReceive = true;
+    expect(c.checkRedPoint()).toBe(false);
+    c.curVOTotalPrize.showType = 1;
+    expect(c.checkRedPoint()).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { ZeroTimeRefreshControl } from "../../../foundation/time/ZeroTimeRefreshControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import type { UI_ItemBingoDrawCommon } from "../../../ui/activity_bingoLuck/UI_ItemBingoDrawCommon";
 import type { UI_ItemBingoDrawPrize } from "../../../ui/activity_bingoLuck/UI_ItemBingoDrawPrize";
 import type { UI_ViewBingoLuckMain } from "../../../ui/activity_bingoLuck/UI_ViewBingoLuckMain";
@@ -43,7 +44,11 @@ export class BingoLuckDrawControl {
   private static _instance: BingoLuckDrawControl | null = null;
 
   static getInstance(): BingoLuckDrawControl {
-    if (BingoLuckDrawControl._instance === null) BingoLuckDrawControl._instance = new BingoLuckDrawControl();
+    if (BingoLuckDrawControl._instance === null) {
+      const c = new BingoLuckDrawControl();
+      BingoLuckDrawControl._instance = c;
+      GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, c, c.__reloginHandler);
+    }
     return BingoLuckDrawControl._instance;
   }
 
@@ -310,6 +315,12 @@ export class BingoLuckDrawControl {
     const cur = this.data.curVOTotalPrize;
     if (cur.showType !== 1 || id === 0 || cur.totalTableData === null) return;
     ServiceBingoLuckControl.getInstance().requestReceiveTotalLuckDrawNumPrize(id, cur.totalTableData.prizeID);
+  }
+
+  /** A draw of the former role never answers: the next role's board is free. */
+  private __reloginHandler(): void {
+    this.m_isSendDraw = false;
+    this.m_isShowBingo = false;
   }
 
   private __dayTimeHandler(): void {
