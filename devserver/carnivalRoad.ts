@@ -47,7 +47,7 @@ export function carnivalScriptOf(server: DevServer): CarnivalRoadScript | undefi
   return scripts.get(server);
 }
 
-/** Each draw opens the next closed cell of this order; the first activates line 103 and column 92. */
+/** Each draw opens the next closed cell of this order; the first of round 1 activates line 103 and column 92. */
 const DRAW_ORDER = [12, 13, 14, 15, 21, 22, 24, 25];
 const fresh = (): Board => ({
   round: 1,
@@ -147,7 +147,7 @@ export function installCarnival(
     b.cells.set(pos, 1);
     b.day++;
     b.total++;
-    if (b.lines.size === 0) {
+    if (b.round === 1 && b.lines.size === 0) {
       b.lines.set(103, { prizeID: 1, bActivate: true, bReceive: false });
       b.lines.set(92, { prizeID: 2, bActivate: true, bReceive: false });
     }

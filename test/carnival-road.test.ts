@@ -134,12 +134,37 @@ describe("the carnival from home against the devserver", () => {
     await until("the cell", () => h().page(cell(12), "type") === 2 && !masked());
   });
 
+  it("the skip box is kept by the server; with it a draw opens its cell at once and the total prize is claimed", async () => {
+    await tap(rig.road, `${DRAW}-forbid_checkBox`);
+    await until("the skip", () => board().skipAnimation);
+    expect(sent("P_Activity_BingoLuckDraw_SetSkipAnimation").at(-1)?.record).toMatchObject({
+      activityID: 12701,
+      bSkip: true,
+    });
+    expect(h().page(`${DRAW}-forbid_checkBox`, "button")).toBe(1);
+    await tap(rig.road, `${DRAW}-btn_draw`);
+    let maskedCell = false;
+    await until("the third draw", () => {
+      if (board().commonPrizeMap.get(13)!.prizeItemArray.length > 0 && h().page(cell(13), "type") !== 2 && masked())
+        maskedCell = true;
+      return board().totalLuckDrawNum === 3 && !masked();
+    });
+    expect(maskedCell).toBe(false);
+    // three draws reach the first total prize
+    expect(h().page(`${DRAW}-itemPrizeBig`, "type")).toBe(1);
+    await tap(rig.road, `${DRAW}-itemPrizeBig`);
+    await until("the claim", () => sent("P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize").length > 0);
+    expect(sent("P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize").at(-1)?.record).toMatchObject({ prizeID: 1 });
+    await closeRewards();
+    await until("the next total prize", () => h().text(`${DRAW}-t_progress_title`) === "3/10");
+  });
+
   it("the help button lists the total-draw prizes; close goes back to the board, then home", async () => {
     await tap(rig.road, `${DRAW}-btn_help`);
     await until("the list", () => SceneBingoLuckDrawTotalPrize.getInstance().isOnStage());
     h().step(600);
     const view = SceneBingoLuckDrawTotalPrize.getInstance().m_viewRender!;
-    expect(view.m_txt_num.text).toBe("2");
+    expect(view.m_txt_num.text).toBe("3");
     expect(h().text("ViewBingoLuckDrawTotalPrize-list_prizes-#1-txt_num")).toBe("10");
     expect(h().readability()).toEqual([]);
     await tap(rig.road, "ViewBingoLuckDrawTotalPrize-btn_close");
