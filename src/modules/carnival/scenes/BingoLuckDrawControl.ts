@@ -11,8 +11,10 @@ import { GameStateControl } from "../../../globals/GameStateControl";
 import type { UI_ItemBingoDrawCommon } from "../../../ui/activity_bingoLuck/UI_ItemBingoDrawCommon";
 import type { UI_ItemBingoDrawPrize } from "../../../ui/activity_bingoLuck/UI_ItemBingoDrawPrize";
 import type { UI_ViewBingoLuckMain } from "../../../ui/activity_bingoLuck/UI_ViewBingoLuckMain";
+import { ActivityExchangeTableData } from "../../home/tables/ActivityExchangeTableData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import type { VOActivityInfo } from "../../home/vos/VOActivityInfo";
+import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
@@ -283,9 +285,16 @@ export class BingoLuckDrawControl {
     ServiceBingoLuckControl.getInstance().requestLuckDrawCommonPrize(row.id);
   }
 
-  /** The buy activity's exchange pop-up is not built yet: the press says so. */
+  /** The buy activity's exchange: its group is both the group and the exchange of the pop-up; a buy redraws the tab. */
   __btn_buy_clickHandler(): void {
-    HintControl.getInstance().hint("bingo_luck_buy_closed");
+    const buy = this.m_voActivityInfo?.m_activityTableData?.param[0] ?? 0;
+    const row = buy === 0 ? null : ActivityExchangeTableData.getData(buy);
+    if (row === null) return;
+    CommonExchangeControl.getInstance().openCommonExchange(
+      row.exchangeGroupID,
+      row.exchangeGroupID,
+      Handler.create(this, this.updateData),
+    );
   }
 
   __btn_Refresh_clickHandler(): void {
