@@ -18,7 +18,6 @@ import { collectConsoleErrors, readableShot } from "./readableShot";
 let rig: ClientRig;
 
 const tappableNow = (page: Page, path: string): Promise<boolean> =>
-  // biome-ignore lint/suspicious/noExplicitAny: the page's test hook
   page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
 
 beforeAll(async () => {
