@@ -122,6 +122,9 @@ export class GameConsts {
   static readonly TASK_ADVERTID_29: number = 29;
   static readonly TASK_ADVERTID_30: number = 30;
   static readonly TASK_ADVERTID_31: number = 31;
+  /** The carnival's two looks: the pages of its views' style controllers. */
+  static readonly UI_STYLE_BINGO_LUCK: number = 0;
+  static readonly UI_STYLE_ICE_BREAK: number = 1;
   /** The QQ hall privileges' show type and the client types of its new-player, everyday and level gifts. */
   static readonly TASK_CLIENT_TYPE_19: number = 19;
   static readonly TASK_TYPE_COUNT_CLIENT_21: number = 21;

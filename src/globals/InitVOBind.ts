@@ -11,6 +11,7 @@ import { OneYuanGrabFeature } from "../modules/activity_gift/one_yuan_grab/OneYu
 import { RechargeRewardsFeature } from "../modules/activity_gift/RechargeRewardsFeature";
 import { BootyFeature } from "../modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../modules/booty/draw/BlackMarketDrawFeature";
+import { CarnivalFeature } from "../modules/carnival/CarnivalFeature";
 import { CatchInsectFeature } from "../modules/catch_insect/CatchInsectFeature";
 import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { DomainFeature } from "../modules/domain/DomainFeature";
@@ -95,6 +96,8 @@ export class InitVOBind {
     StarWishFeature.start();
     // the troupe draw's three variants behind their home buttons
     TroupeFeature.start();
+    // the carnival behind its home button; its board asks its data when its activity arrives
+    CarnivalFeature.start();
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
     LimitedGiftFeature.start();

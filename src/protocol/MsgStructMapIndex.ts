@@ -316,6 +316,26 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Activity_LuckDraw_GetData = "MSG__C_Activity_LuckDraw_GetData";
   static readonly MSG__T_Activity_LuckDraw_Group = "MSG__T_Activity_LuckDraw_Group";
   static readonly MSG__S_Activity_LuckDraw_GetData = "MSG__S_Activity_LuckDraw_GetData";
+  static readonly MSG__C_Activity_BingoLuckDraw_GetData = "MSG__C_Activity_BingoLuckDraw_GetData";
+  static readonly MSG__T_Activity_BingoLuckDraw_CommonPrize = "MSG__T_Activity_BingoLuckDraw_CommonPrize";
+  static readonly MSG__T_Activity_BingoLuckDraw_BingoPrize = "MSG__T_Activity_BingoLuckDraw_BingoPrize";
+  static readonly MSG__T_Activity_BingoLuckDraw_TotalPrize = "MSG__T_Activity_BingoLuckDraw_TotalPrize";
+  static readonly MSG__T_Activity_BingoLuckDraw_Data = "MSG__T_Activity_BingoLuckDraw_Data";
+  static readonly MSG__S_Activity_BingoLuckDraw_GetData = "MSG__S_Activity_BingoLuckDraw_GetData";
+  static readonly MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize =
+    "MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize";
+  static readonly MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize =
+    "MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize";
+  static readonly MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize = "MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize";
+  static readonly MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize = "MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize";
+  static readonly MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw = "MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw";
+  static readonly MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw = "MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw";
+  static readonly MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize =
+    "MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize";
+  static readonly MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize =
+    "MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize";
+  static readonly MSG__C_Activity_BingoLuckDraw_SetSkipAnimation = "MSG__C_Activity_BingoLuckDraw_SetSkipAnimation";
+  static readonly MSG__S_Activity_BingoLuckDraw_SetSkipAnimation = "MSG__S_Activity_BingoLuckDraw_SetSkipAnimation";
   static readonly MSG__C_Activity_LuckyCat_GetData = "MSG__C_Activity_LuckyCat_GetData";
   static readonly MSG__T_Activity_LuckyCat_Log_Data = "MSG__T_Activity_LuckyCat_Log_Data";
   static readonly MSG__S_Activity_LuckyCat_GetData = "MSG__S_Activity_LuckyCat_GetData";

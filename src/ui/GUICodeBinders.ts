@@ -2,6 +2,7 @@
 import { Binder_a_debugger_log } from "./a_debugger_log/Binder_a_debugger_log";
 import { Binder_activity_airdrop_supply } from "./activity_airdrop_supply/Binder_activity_airdrop_supply";
 import { Binder_activity_battleplane } from "./activity_battleplane/Binder_activity_battleplane";
+import { Binder_activity_bingoLuck } from "./activity_bingoLuck/Binder_activity_bingoLuck";
 import { Binder_activity_button } from "./activity_button/Binder_activity_button";
 import { Binder_activity_captain_treasure } from "./activity_captain_treasure/Binder_activity_captain_treasure";
 import { Binder_activity_christmas } from "./activity_christmas/Binder_activity_christmas";
@@ -141,6 +142,7 @@ export class GUICodeBinders {
     Binder_a_debugger_log.bindAll();
     Binder_activity_airdrop_supply.bindAll();
     Binder_activity_battleplane.bindAll();
+    Binder_activity_bingoLuck.bindAll();
     Binder_activity_button.bindAll();
     Binder_activity_captain_treasure.bindAll();
     Binder_activity_christmas.bindAll();

@@ -18,6 +18,15 @@ import type {
   MSG__C_Activity_ChooseRecharge_GetData,
   MSG__C_Activity_ChooseRecharge_ModifyChooses,
   MSG__C_Activity_ChooseRecharge_ReceivePrize,
+    );
+  }
+
+  MSG__C_Activity_BingoLuckDraw_GetData,
+  MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+  MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize,
+  MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+  MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw,
+  MSG__C_Activity_BingoLuckDraw_SetSkipAnimation,
   MSG__C_Activity_DayTask_GetData,
   MSG__C_Activity_DayTask_ReceivePrize,
   MSG__C_Activity_LuckDraw_ChooseWishItem,
@@ -50,6 +59,7 @@ import type {
   MSG__C_Activity_Wishes_ReceiveCountPrize,
   MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
 } from "../gen/activity_event";
+
 import type {
   MSG__C_Activity_LuckRaffle_GetData,
   MSG__C_Activity_LuckRaffle_LuckRaffle,
@@ -113,6 +123,64 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyCat_Lucky,
       MsgStructMapIndex.MSG__C_Activity_LuckyCat_Lucky,
+    );
+  }
+
+  static __cs__p_activity_bingoluckdraw_getdata(rec: MSG__C_Activity_BingoLuckDraw_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BingoLuckDraw_GetData,
+      MsgStructMapIndex.MSG__C_Activity_BingoLuckDraw_GetData,
+    );
+  }
+
+  static __cs__p_activity_bingoluckdraw_luckdrawcommonprize(
+    rec: MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      MsgStructMapIndex.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+    );
+  }
+
+  static __cs__p_activity_bingoluckdraw_receivebingoprize(
+    rec: MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      MsgStructMapIndex.MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize,
+    );
+  }
+
+  static __cs__p_activity_bingoluckdraw_refreshluckdraw(
+    rec: MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BingoLuckDraw_RefreshLuckDraw,
+      MsgStructMapIndex.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw,
+    );
+  }
+
+  static __cs__p_activity_bingoluckdraw_receivetotalluckdrawnumprize(
+    rec: MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      MsgStructMapIndex.MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+    );
+  }
+
+  static __cs__p_activity_bingoluckdraw_setskipanimation(
+    rec: MSG__C_Activity_BingoLuckDraw_SetSkipAnimation | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_BingoLuckDraw_SetSkipAnimation,
+      MsgStructMapIndex.MSG__C_Activity_BingoLuckDraw_SetSkipAnimation,
     );
   }
 

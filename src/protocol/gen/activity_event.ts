@@ -4402,6 +4402,1063 @@ export function reset_MSG__S_Activity_RoundOpenBox_OpenBox(r: MSG__S_Activity_Ro
   p.MSG__S_Activity_RoundOpenBox_OpenBox.putObj(r);
 }
 
+export interface MSG__C_Activity_BingoLuckDraw_GetData {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_BingoLuckDraw_GetData: every field at its reset value. */
+export function create_MSG__C_Activity_BingoLuckDraw_GetData(): MSG__C_Activity_BingoLuckDraw_GetData {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_BingoLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_BingoLuckDraw_GetData(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_GetData {
+  const r = p.MSG__C_Activity_BingoLuckDraw_GetData.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_BingoLuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_BingoLuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_GetData {
+  const r = p.MSG__C_Activity_BingoLuckDraw_GetData.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_BingoLuckDraw_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_BingoLuckDraw_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_BingoLuckDraw_GetData(r: MSG__C_Activity_BingoLuckDraw_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_BingoLuckDraw_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_BingoLuckDraw_GetData(r: MSG__C_Activity_BingoLuckDraw_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_BingoLuckDraw_GetData.putObj(r);
+}
+
+export interface MSG__T_Activity_BingoLuckDraw_CommonPrize {
+  prizeID: number;
+}
+
+/** A fresh MSG__T_Activity_BingoLuckDraw_CommonPrize: every field at its reset value. */
+export function create_MSG__T_Activity_BingoLuckDraw_CommonPrize(): MSG__T_Activity_BingoLuckDraw_CommonPrize {
+  return {
+    prizeID: 0,
+  };
+}
+
+/** A pooled MSG__T_Activity_BingoLuckDraw_CommonPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_BingoLuckDraw_CommonPrize(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_CommonPrize {
+  const r = p.MSG__T_Activity_BingoLuckDraw_CommonPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_BingoLuckDraw_CommonPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_BingoLuckDraw_CommonPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_CommonPrize {
+  const r = p.MSG__T_Activity_BingoLuckDraw_CommonPrize.getObj();
+  try {
+    r.prizeID = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Activity_BingoLuckDraw_CommonPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_BingoLuckDraw_CommonPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_BingoLuckDraw_CommonPrize(r: MSG__T_Activity_BingoLuckDraw_CommonPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+}
+
+/** Clears a MSG__T_Activity_BingoLuckDraw_CommonPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_BingoLuckDraw_CommonPrize(r: MSG__T_Activity_BingoLuckDraw_CommonPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.prizeID = 0;
+  p.MSG__T_Activity_BingoLuckDraw_CommonPrize.putObj(r);
+}
+
+export interface MSG__T_Activity_BingoLuckDraw_BingoPrize {
+  prizeID: number;
+  bActivate: boolean;
+  bReceive: boolean;
+}
+
+/** A fresh MSG__T_Activity_BingoLuckDraw_BingoPrize: every field at its reset value. */
+export function create_MSG__T_Activity_BingoLuckDraw_BingoPrize(): MSG__T_Activity_BingoLuckDraw_BingoPrize {
+  return {
+    prizeID: 0,
+    bActivate: false,
+    bReceive: false,
+  };
+}
+
+/** A pooled MSG__T_Activity_BingoLuckDraw_BingoPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_BingoLuckDraw_BingoPrize(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_BingoPrize {
+  const r = p.MSG__T_Activity_BingoLuckDraw_BingoPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_BingoLuckDraw_BingoPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_BingoLuckDraw_BingoPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_BingoPrize {
+  const r = p.MSG__T_Activity_BingoLuckDraw_BingoPrize.getObj();
+  try {
+    {
+      const o = b.take(6);
+      const v = b.view;
+      const le = b.little;
+      r.prizeID = v.getInt32(o, le);
+      r.bActivate = v.getInt8(o + 4) > 0;
+      r.bReceive = v.getInt8(o + 5) > 0;
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_BingoLuckDraw_BingoPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_BingoLuckDraw_BingoPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_BingoLuckDraw_BingoPrize(r: MSG__T_Activity_BingoLuckDraw_BingoPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(6);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+  b.writeBoolean(!!(x.bActivate ?? initial(x, "bActivate", "bool")));
+  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
+}
+
+/** Clears a MSG__T_Activity_BingoLuckDraw_BingoPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_BingoLuckDraw_BingoPrize(r: MSG__T_Activity_BingoLuckDraw_BingoPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.prizeID = 0;
+  x.bActivate = false;
+  x.bReceive = false;
+  p.MSG__T_Activity_BingoLuckDraw_BingoPrize.putObj(r);
+}
+
+export interface MSG__T_Activity_BingoLuckDraw_TotalPrize {
+  bReceive: boolean;
+}
+
+/** A fresh MSG__T_Activity_BingoLuckDraw_TotalPrize: every field at its reset value. */
+export function create_MSG__T_Activity_BingoLuckDraw_TotalPrize(): MSG__T_Activity_BingoLuckDraw_TotalPrize {
+  return {
+    bReceive: false,
+  };
+}
+
+/** A pooled MSG__T_Activity_BingoLuckDraw_TotalPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_BingoLuckDraw_TotalPrize(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_TotalPrize {
+  const r = p.MSG__T_Activity_BingoLuckDraw_TotalPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_BingoLuckDraw_TotalPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_BingoLuckDraw_TotalPrize(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_TotalPrize {
+  const r = p.MSG__T_Activity_BingoLuckDraw_TotalPrize.getObj();
+  try {
+    r.bReceive = b.readBoolean();
+  } catch (e) {
+    reset_MSG__T_Activity_BingoLuckDraw_TotalPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_BingoLuckDraw_TotalPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_BingoLuckDraw_TotalPrize(r: MSG__T_Activity_BingoLuckDraw_TotalPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(1);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.bReceive ?? initial(x, "bReceive", "bool")));
+}
+
+/** Clears a MSG__T_Activity_BingoLuckDraw_TotalPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_BingoLuckDraw_TotalPrize(r: MSG__T_Activity_BingoLuckDraw_TotalPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.bReceive = false;
+  p.MSG__T_Activity_BingoLuckDraw_TotalPrize.putObj(r);
+}
+
+export interface MSG__T_Activity_BingoLuckDraw_Data {
+  round: number;
+  dayLuckDrawNum: number;
+  totalLuckDrawNum: number;
+  skipAnimation: boolean;
+  commonPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize>;
+  bingoPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize>;
+  totalLuckDrawNumPrizes: HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize>;
+}
+
+/** A fresh MSG__T_Activity_BingoLuckDraw_Data: every field at its reset value. */
+export function create_MSG__T_Activity_BingoLuckDraw_Data(): MSG__T_Activity_BingoLuckDraw_Data {
+  return {
+    round: 0,
+    dayLuckDrawNum: 0,
+    totalLuckDrawNum: 0,
+    skipAnimation: false,
+    commonPrizes: new HashMap(),
+    bingoPrizes: new HashMap(),
+    totalLuckDrawNumPrizes: new HashMap(),
+  };
+}
+
+/** A pooled MSG__T_Activity_BingoLuckDraw_Data with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Activity_BingoLuckDraw_Data(p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_Data {
+  const r = p.MSG__T_Activity_BingoLuckDraw_Data.getObj();
+  if (r.commonPrizes == null) r.commonPrizes = new HashMap();
+  if (r.bingoPrizes == null) r.bingoPrizes = new HashMap();
+  if (r.totalLuckDrawNumPrizes == null) r.totalLuckDrawNumPrizes = new HashMap();
+  return r;
+}
+
+/** Reads a MSG__T_Activity_BingoLuckDraw_Data; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Activity_BingoLuckDraw_Data(b: ByteArrayExt, p: ProtocolPools): MSG__T_Activity_BingoLuckDraw_Data {
+  const r = p.MSG__T_Activity_BingoLuckDraw_Data.getObj();
+  try {
+    {
+      const o = b.take(13);
+      const v = b.view;
+      const le = b.little;
+      r.round = v.getInt32(o, le);
+      r.dayLuckDrawNum = v.getInt32(o + 4, le);
+      r.totalLuckDrawNum = v.getInt32(o + 8, le);
+      r.skipAnimation = v.getInt8(o + 12) > 0;
+    }
+    {
+      const n = b.readCount(8);
+      const m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_CommonPrize>();
+      r.commonPrizes = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_BingoLuckDraw_CommonPrize(b, p));
+      }
+    }
+    {
+      const n = b.readCount(10);
+      const m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_BingoPrize>();
+      r.bingoPrizes = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_BingoLuckDraw_BingoPrize(b, p));
+      }
+    }
+    {
+      const n = b.readCount(5);
+      const m = new HashMap<number, MSG__T_Activity_BingoLuckDraw_TotalPrize>();
+      r.totalLuckDrawNumPrizes = m;
+      for (let i = 0; i < n; i++) {
+        const k = b.readInt();
+        m.putObj(k, read_MSG__T_Activity_BingoLuckDraw_TotalPrize(b, p));
+      }
+    }
+  } catch (e) {
+    reset_MSG__T_Activity_BingoLuckDraw_Data(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Activity_BingoLuckDraw_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Activity_BingoLuckDraw_Data(r: MSG__T_Activity_BingoLuckDraw_Data | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(25);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.round ?? initial(x, "round", "int"));
+  b.writeInt(x.dayLuckDrawNum ?? initial(x, "dayLuckDrawNum", "int"));
+  b.writeInt(x.totalLuckDrawNum ?? initial(x, "totalLuckDrawNum", "int"));
+  b.writeBoolean(!!(x.skipAnimation ?? initial(x, "skipAnimation", "bool")));
+  const v4 = x.commonPrizes ?? initial(x, "commonPrizes", "map");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const ks = v4.keys;
+    const vs = v4.values;
+    const n = v4.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_BingoLuckDraw_CommonPrize(vs[i], b);
+    }
+  }
+  const v5 = x.bingoPrizes ?? initial(x, "bingoPrizes", "map");
+  if (v5 == null) b.writeInt(0);
+  else {
+    const ks = v5.keys;
+    const vs = v5.values;
+    const n = v5.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_BingoLuckDraw_BingoPrize(vs[i], b);
+    }
+  }
+  const v6 = x.totalLuckDrawNumPrizes ?? initial(x, "totalLuckDrawNumPrizes", "map");
+  if (v6 == null) b.writeInt(0);
+  else {
+    const ks = v6.keys;
+    const vs = v6.values;
+    const n = v6.size;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) {
+      b.writeInt(ks[i]);
+      write_MSG__T_Activity_BingoLuckDraw_TotalPrize(vs[i], b);
+    }
+  }
+}
+
+/** Clears a MSG__T_Activity_BingoLuckDraw_Data in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Activity_BingoLuckDraw_Data(r: MSG__T_Activity_BingoLuckDraw_Data, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.round = 0;
+  x.dayLuckDrawNum = 0;
+  x.totalLuckDrawNum = 0;
+  x.skipAnimation = false;
+  const v4 = x.commonPrizes;
+  if (v4 != null) {
+    for (const e of v4.values) if (e != null) reset_MSG__T_Activity_BingoLuckDraw_CommonPrize(e, p);
+    v4.clear();
+  }
+  const v5 = x.bingoPrizes;
+  if (v5 != null) {
+    for (const e of v5.values) if (e != null) reset_MSG__T_Activity_BingoLuckDraw_BingoPrize(e, p);
+    v5.clear();
+  }
+  const v6 = x.totalLuckDrawNumPrizes;
+  if (v6 != null) {
+    for (const e of v6.values) if (e != null) reset_MSG__T_Activity_BingoLuckDraw_TotalPrize(e, p);
+    v6.clear();
+  }
+  p.MSG__T_Activity_BingoLuckDraw_Data.putObj(r);
+}
+
+export interface MSG__S_Activity_BingoLuckDraw_GetData {
+  errorcode: number;
+  activityID: number;
+  _data: MSG__T_Activity_BingoLuckDraw_Data | null;
+}
+
+/** A fresh MSG__S_Activity_BingoLuckDraw_GetData: every field at its reset value. */
+export function create_MSG__S_Activity_BingoLuckDraw_GetData(): MSG__S_Activity_BingoLuckDraw_GetData {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    _data: null,
+  };
+}
+
+/** A pooled MSG__S_Activity_BingoLuckDraw_GetData with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_BingoLuckDraw_GetData(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_GetData {
+  const r = p.MSG__S_Activity_BingoLuckDraw_GetData.getObj();
+  r._data = get_MSG__T_Activity_BingoLuckDraw_Data(p);
+  return r;
+}
+
+/** Reads a MSG__S_Activity_BingoLuckDraw_GetData; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_BingoLuckDraw_GetData(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_GetData {
+  const r = p.MSG__S_Activity_BingoLuckDraw_GetData.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+    r._data = read_MSG__T_Activity_BingoLuckDraw_Data(b, p);
+  } catch (e) {
+    reset_MSG__S_Activity_BingoLuckDraw_GetData(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_BingoLuckDraw_GetData; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_BingoLuckDraw_GetData(r: MSG__S_Activity_BingoLuckDraw_GetData | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(33);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  write_MSG__T_Activity_BingoLuckDraw_Data(x._data ?? initial(x, "_data", "object"), b);
+}
+
+/** Clears a MSG__S_Activity_BingoLuckDraw_GetData in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_BingoLuckDraw_GetData(r: MSG__S_Activity_BingoLuckDraw_GetData, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  const v2 = x._data;
+  if (v2 != null) reset_MSG__T_Activity_BingoLuckDraw_Data(v2, p);
+  x._data = null;
+  p.MSG__S_Activity_BingoLuckDraw_GetData.putObj(r);
+}
+
+export interface MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize: every field at its reset value. */
+export function create_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(): MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
+  const r = p.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize {
+  const r = p.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(r: MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize(r: MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize.putObj(r);
+}
+
+export interface MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize {
+  errorcode: number;
+  activityID: number;
+  positionID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize: every field at its reset value. */
+export function create_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(): MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    positionID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize {
+  const r = p.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize {
+  const r = p.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.getObj();
+  try {
+    {
+      const o = b.take(12);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+      r.positionID = v.getInt32(o + 8, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(r: MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(16);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.positionID ?? initial(x, "positionID", "int"));
+  const v3 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v3[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize(r: MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  x.positionID = 0;
+  const v3 = x.prizes;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v3.length = 0;
+  }
+  p.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize.putObj(r);
+}
+
+export interface MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize {
+  activityID: number;
+  positionID: number;
+}
+
+/** A fresh MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize: every field at its reset value. */
+export function create_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(): MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize {
+  return {
+    activityID: 0,
+    positionID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize {
+  const r = p.MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize {
+  const r = p.MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.positionID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(r: MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.positionID ?? initial(x, "positionID", "int"));
+}
+
+/** Clears a MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize(r: MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.positionID = 0;
+  p.MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize.putObj(r);
+}
+
+export interface MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize {
+  errorcode: number;
+  activityID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize: every field at its reset value. */
+export function create_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(): MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize {
+  const r = p.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize {
+  const r = p.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(r: MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  const v2 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v2[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize(r: MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  const v2 = x.prizes;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize.putObj(r);
+}
+
+export interface MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
+  activityID: number;
+}
+
+/** A fresh MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw: every field at its reset value. */
+export function create_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(): MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
+  return {
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
+  const r = p.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw {
+  const r = p.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
+  try {
+    r.activityID = b.readInt();
+  } catch (e) {
+    reset_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(r: MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw(r: MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  p.MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw.putObj(r);
+}
+
+export interface MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw {
+  errorcode: number;
+  activityID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw: every field at its reset value. */
+export function create_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(): MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw {
+  const r = p.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw {
+  const r = p.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(r: MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  const v2 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v2[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw(r: MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  const v2 = x.prizes;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw.putObj(r);
+}
+
+export interface MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
+  activityID: number;
+  prizeID: number;
+}
+
+/** A fresh MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: every field at its reset value. */
+export function create_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(): MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
+  return {
+    activityID: 0,
+    prizeID: 0,
+  };
+}
+
+/** A pooled MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
+  const r = p.MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
+  const r = p.MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.prizeID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(r: MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeInt(x.prizeID ?? initial(x, "prizeID", "int"));
+}
+
+/** Clears a MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(r: MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.prizeID = 0;
+  p.MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.putObj(r);
+}
+
+export interface MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
+  errorcode: number;
+  activityID: number;
+  prizes: MSG__T_Reward[];
+}
+
+/** A fresh MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: every field at its reset value. */
+export function create_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(): MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
+  return {
+    errorcode: 0,
+    activityID: 0,
+    prizes: [],
+  };
+}
+
+/** A pooled MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
+  const r = p.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
+  if (r.prizes == null) r.prizes = [];
+  return r;
+}
+
+/** Reads a MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize {
+  const r = p.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(12);
+      const a: MSG__T_Reward[] = [];
+      r.prizes = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(r: MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(12);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  const v2 = x.prizes ?? initial(x, "prizes", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Reward(v2[i], b);
+  }
+}
+
+/** Clears a MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize(r: MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  const v2 = x.prizes;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Reward(e, p);
+    }
+    v2.length = 0;
+  }
+  p.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.putObj(r);
+}
+
+export interface MSG__C_Activity_BingoLuckDraw_SetSkipAnimation {
+  activityID: number;
+  bSkip: boolean;
+}
+
+/** A fresh MSG__C_Activity_BingoLuckDraw_SetSkipAnimation: every field at its reset value. */
+export function create_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(): MSG__C_Activity_BingoLuckDraw_SetSkipAnimation {
+  return {
+    activityID: 0,
+    bSkip: false,
+  };
+}
+
+/** A pooled MSG__C_Activity_BingoLuckDraw_SetSkipAnimation with its defaults; nested records are fresh defaults too. */
+export function get_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_SetSkipAnimation {
+  const r = p.MSG__C_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
+  return r;
+}
+
+/** Reads a MSG__C_Activity_BingoLuckDraw_SetSkipAnimation; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(b: ByteArrayExt, p: ProtocolPools): MSG__C_Activity_BingoLuckDraw_SetSkipAnimation {
+  const r = p.MSG__C_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
+  try {
+    {
+      const o = b.take(5);
+      const v = b.view;
+      const le = b.little;
+      r.activityID = v.getInt32(o, le);
+      r.bSkip = v.getInt8(o + 4) > 0;
+    }
+  } catch (e) {
+    reset_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__C_Activity_BingoLuckDraw_SetSkipAnimation; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(r: MSG__C_Activity_BingoLuckDraw_SetSkipAnimation | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(5);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+  b.writeBoolean(!!(x.bSkip ?? initial(x, "bSkip", "bool")));
+}
+
+/** Clears a MSG__C_Activity_BingoLuckDraw_SetSkipAnimation in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__C_Activity_BingoLuckDraw_SetSkipAnimation(r: MSG__C_Activity_BingoLuckDraw_SetSkipAnimation, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.activityID = 0;
+  x.bSkip = false;
+  p.MSG__C_Activity_BingoLuckDraw_SetSkipAnimation.putObj(r);
+}
+
+export interface MSG__S_Activity_BingoLuckDraw_SetSkipAnimation {
+  errorcode: number;
+  activityID: number;
+}
+
+/** A fresh MSG__S_Activity_BingoLuckDraw_SetSkipAnimation: every field at its reset value. */
+export function create_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(): MSG__S_Activity_BingoLuckDraw_SetSkipAnimation {
+  return {
+    errorcode: 0,
+    activityID: 0,
+  };
+}
+
+/** A pooled MSG__S_Activity_BingoLuckDraw_SetSkipAnimation with its defaults; nested records are fresh defaults too. */
+export function get_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_SetSkipAnimation {
+  const r = p.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
+  return r;
+}
+
+/** Reads a MSG__S_Activity_BingoLuckDraw_SetSkipAnimation; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(b: ByteArrayExt, p: ProtocolPools): MSG__S_Activity_BingoLuckDraw_SetSkipAnimation {
+  const r = p.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.errorcode = v.getInt32(o, le);
+      r.activityID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__S_Activity_BingoLuckDraw_SetSkipAnimation; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(r: MSG__S_Activity_BingoLuckDraw_SetSkipAnimation | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.errorcode ?? initial(x, "errorcode", "int"));
+  b.writeInt(x.activityID ?? initial(x, "activityID", "int"));
+}
+
+/** Clears a MSG__S_Activity_BingoLuckDraw_SetSkipAnimation in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__S_Activity_BingoLuckDraw_SetSkipAnimation(r: MSG__S_Activity_BingoLuckDraw_SetSkipAnimation, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.errorcode = 0;
+  x.activityID = 0;
+  p.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation.putObj(r);
+}
+
 export interface MSG__C_Activity_LuckyCat_GetData {
   activityID: number;
 }

@@ -8,6 +8,11 @@ import { Enum_ErrorCode_Activity_BattlePass_BuyBattlePassExp } from "../../../pr
 import { Enum_ErrorCode_Activity_BattlePass_ChooseBattlePassPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ChooseBattlePassPrize";
 import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize";
 import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize";
+import { Enum_ErrorCode_Activity_BingoLuckDraw_LuckDrawCommonPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_LuckDrawCommonPrize";
+import { Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveBingoPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveBingoPrize";
+import { Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize";
+import { Enum_ErrorCode_Activity_BingoLuckDraw_RefreshLuckDraw } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_RefreshLuckDraw";
+import { Enum_ErrorCode_Activity_BingoLuckDraw_SetSkipAnimation } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_SetSkipAnimation";
 import { Enum_ErrorCode_Activity_RechargePrize_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_RechargePrize_ReceivePrize";
 import { Enum_ErrorCode_Activity_TotalDayLogin_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_TotalDayLogin_ReceivePrize";
 import { Enum_ErrorCode_SignIn_ReceiveSignInPrize } from "../../../protocol/data/enum/Enum_ErrorCode_SignIn_ReceiveSignInPrize";
@@ -33,6 +38,14 @@ import type {
   MSG__S_Activity_ChooseRecharge_GetData,
   MSG__S_Activity_ChooseRecharge_ModifyChooses,
   MSG__S_Activity_ChooseRecharge_ReceivePrize,
+  }
+
+  MSG__S_Activity_BingoLuckDraw_GetData,
+  MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+  MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize,
+  MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+  MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw,
+  MSG__S_Activity_BingoLuckDraw_SetSkipAnimation,
   MSG__S_Activity_DayTask_GetData,
   MSG__S_Activity_DayTask_ReceivePrize,
   MSG__S_Activity_LuckDraw_GetData,
@@ -64,6 +77,7 @@ import type {
   MSG__S_Activity_Wishes_LuckDraw,
   MSG__S_Activity_Wishes_ReceiveCountPrize,
 } from "../../../protocol/gen/activity_event";
+
 import type {
   MSG__S_Activity_LuckRaffle_GetData,
   MSG__S_Activity_LuckRaffle_LuckRaffle,
@@ -88,6 +102,7 @@ import { ServiceNoviceGift } from "../../activity_gift/novice_gift/service/Servi
 import { VONoviceGiftMainControl } from "../../activity_gift/novice_gift/vos/control/VONoviceGiftMainControl";
 import { ServiceOneYuanGrabControl } from "../../activity_gift/one_yuan_grab/service/ServiceOneYuanGrabControl";
 import { VOActivityTotalRechargeControl } from "../../activity_gift/total_recharge/vos/control/VOActivityTotalRechargeControl";
+import { VOBingoLuckDrawControl } from "../../carnival/vos/control/VOBingoLuckDrawControl";
 import { DreamMazeDiscoveryControl } from "../../dream_maze/scenes/DreamMazeDiscoveryControl";
 import { VoDreamMazeControl } from "../../dream_maze/vos/control/VoDreamMazeControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
@@ -373,6 +388,7 @@ export class RecieveActivity {
     RecieveActivity.registerMaze();
     RecieveActivity.registerBattlePass();
     RecieveActivity.registerSignIn();
+    RecieveActivity.registerBingoLuckDraw();
     g.registerMsg(
       A.P_Activity_RoundOpenBox_SyncData,
       R.__sc__p_activity_roundopenbox_syncdata,
@@ -823,6 +839,103 @@ export class RecieveActivity {
     const first = ReceiveFirstRechargeControl.getInstance();
     first.releaseChargePrize();
     if (data.errorcode === ok) first.receiveChargePrize(data);
+  }
+
+  private static registerBingoLuckDraw(): void {
+    const g = GatewayControl.getInstance();
+    const A = Enum_ACTIVITY_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    const R = RecieveActivity;
+    g.registerMsg(
+      A.P_Activity_BingoLuckDraw_GetData,
+      R.__sc__p_activity_bingoluckdraw_getdata,
+      M.MSG__S_Activity_BingoLuckDraw_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+      R.__sc__p_activity_bingoluckdraw_luckdrawcommonprize,
+      M.MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_BingoLuckDraw_ReceiveBingoPrize,
+      R.__sc__p_activity_bingoluckdraw_receivebingoprize,
+      M.MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_BingoLuckDraw_RefreshLuckDraw,
+      R.__sc__p_activity_bingoluckdraw_refreshluckdraw,
+      M.MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw,
+    );
+    g.registerMsg(
+      A.P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+      R.__sc__p_activity_bingoluckdraw_receivetotalluckdrawnumprize,
+      M.MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_BingoLuckDraw_SetSkipAnimation,
+      R.__sc__p_activity_bingoluckdraw_setskipanimation,
+      M.MSG__S_Activity_BingoLuckDraw_SetSkipAnimation,
+    );
+  }
+
+  /** The bingo board's data, asked or pushed after every bingo action; a refusal changes nothing. */
+  static __sc__p_activity_bingoluckdraw_getdata(data: MSG__S_Activity_BingoLuckDraw_GetData): void {
+    if (data.errorcode !== 0 || data._data === null) return;
+    VOBingoLuckDrawControl.getInstance().revieve_bingoluckdraw_getdata(data.activityID, data._data);
+  }
+
+  static __sc__p_activity_bingoluckdraw_luckdrawcommonprize(
+    data: MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
+  ): void {
+    const bingo = VOBingoLuckDrawControl.getInstance();
+    if (
+      data.errorcode ===
+      Enum_ErrorCode_Activity_BingoLuckDraw_LuckDrawCommonPrize.ErrorCode_Activity_BingoLuckDraw_LuckDrawCommonPrize_Success
+    )
+      bingo.recieveBingoluckdraw_luckdrawcommonpriz(data);
+    else bingo.refused("p_activity_bingoluckdraw_luckdrawcommonprize", data.errorcode);
+  }
+
+  static __sc__p_activity_bingoluckdraw_receivebingoprize(data: MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize): void {
+    const bingo = VOBingoLuckDrawControl.getInstance();
+    if (
+      data.errorcode ===
+      Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveBingoPrize.ErrorCode_Activity_BingoLuckDraw_ReceiveBingoPrize_Success
+    )
+      bingo.recieveBingoluckdraw_receivebingoprize(data);
+    else bingo.refused("p_activity_bingoluckdraw_receivebingoprize", data.errorcode);
+  }
+
+  static __sc__p_activity_bingoluckdraw_refreshluckdraw(data: MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw): void {
+    const bingo = VOBingoLuckDrawControl.getInstance();
+    if (
+      data.errorcode ===
+      Enum_ErrorCode_Activity_BingoLuckDraw_RefreshLuckDraw.ErrorCode_Activity_BingoLuckDraw_RefreshLuckDraw_Success
+    )
+      bingo.recieveBingoluckdraw_refreshluckdraw(data);
+    else bingo.refused("p_activity_bingoluckdraw_refreshluckdraw", data.errorcode);
+  }
+
+  static __sc__p_activity_bingoluckdraw_receivetotalluckdrawnumprize(
+    data: MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
+  ): void {
+    const bingo = VOBingoLuckDrawControl.getInstance();
+    if (
+      data.errorcode ===
+      Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.ErrorCode_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize_Success
+    )
+      bingo.recieveBingoluckdraw_receivetotalluckdrawnumprize(data);
+    else bingo.refused("p_activity_bingoluckdraw_receivetotalluckdrawnumprize", data.errorcode);
+  }
+
+  static __sc__p_activity_bingoluckdraw_setskipanimation(data: MSG__S_Activity_BingoLuckDraw_SetSkipAnimation): void {
+    const bingo = VOBingoLuckDrawControl.getInstance();
+    if (
+      data.errorcode ===
+      Enum_ErrorCode_Activity_BingoLuckDraw_SetSkipAnimation.ErrorCode_Activity_BingoLuckDraw_SetSkipAnimation_Success
+    )
+      bingo.recieveBingoluckdraw_setskipanimation(data);
+    else bingo.refused("p_activity_bingoluckdraw_setskipanimation", data.errorcode);
   }
 
   private static registerSignIn(): void {

@@ -84,4 +84,6 @@ export class Enum_ACTIVITY_CLIENT_ENUM {
   static readonly P_Activity_LuckRaffle_GetData: number = 73621;
   static readonly P_Activity_LuckRaffle_LuckRaffle: number = 73622;
   static readonly P_Activity_LuckRaffle_ReceiveTotalNumPrize: number = 73623;
+  /** The bingo board's data; the server also pushes it after every bingo action. */
+  static readonly P_Activity_BingoLuckDraw_GetData: number = 71270;
 }

@@ -1,0 +1,48 @@
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { ActivityTableData } from "../home/tables/ActivityTableData";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
+import type { VOActivity } from "../home/vos/VOActivity";
+import { BingoLuckMainControl } from "./scenes/BingoLuckMainControl";
+import { VOBingoLuckControl } from "./vos/control/VOBingoLuckControl";
+import { VOBingoLuckDrawControl } from "./vos/control/VOBingoLuckDrawControl";
+import { VOBingoLuckTaskControl } from "./vos/control/VOBingoLuckTaskControl";
+
+/**
+ * Plugs the carnival in at start: its home button shows while a carnival's parent runs, opens the carnival
+ * screen and shows the red point of its tabs; a change of a carnival activity asks the board's data again.
+ */
+export class CarnivalFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (CarnivalFeature._started) return;
+    CarnivalFeature._started = true;
+    const id = F.ID_FUNCTION_ACTIVITY_10013;
+    const hub = VOBingoLuckControl.getInstance();
+    HomePageUIControl.showRules.set(id, () => hub.isParentRunning());
+    AreaButtonsClickMedaitor.registerClick(id, () => BingoLuckMainControl.getInstance().show());
+    AreaButtonsRedPointMediator.registerRedPoint(
+      id,
+      () =>
+        VOBingoLuckDrawControl.getInstance().checkRedPoint() || VOBingoLuckTaskControl.getInstance().checkRedPoint(),
+    );
+    for (const type of VOBingoLuckControl.CLIENT_TYPES)
+      HomePageUIControl.activityButtonUpdates.set(type, () =>
+        HomePageUIControl.getInstance().updateShowOrHideBingoLuck(),
+      );
+    VOActivityControl.getInstance().on(
+      VOActivityControl.EVENT_ACTIVITY_CHANGE,
+      CarnivalFeature,
+      (vo: VOActivity | null) => {
+        const row = vo === null ? null : ActivityTableData.getData(vo.m_p_id);
+        if (row === null || !VOBingoLuckControl.CLIENT_TYPES.includes(row.activityTypeClient)) return;
+        // the board's own activity arriving at login or changing: its data follows
+        if (row.clientType === VOBingoLuckControl.BINGOLUCK_ACTIVITY_TYPE_1 && vo?.m_isRuning === true)
+          hub.requestData();
+      },
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LEVEL_ITEM } from "../mainRoadDriver";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  entryTitled,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  withPage,
+} from "./clientRig";
+import { collectConsoleErrors, readableShot } from "./readableShot";
+
+let rig: ClientRig;
+
+const tappableNow = (page: Page, path: string): Promise<boolean> =>
+  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
+
+beforeAll(async () => {
+  rig = await startFullClientRig("carnival");
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the carnival in Chromium", () => {
+  it("its home button reaches the bingo board; the total prizes open and close; close goes home", async () => {
+    await withPage(rig.browser, "carnival-failure.png", async (page, errors) => {
+      collectConsoleErrors(page, errors);
+      await loginToHome(page, rig.http.url, "carnivalweb");
+      await shown(page, LEVEL_ITEM);
+      await drawn(page, 60);
+      // the carnival's preview pops on entering home
+      while (await tappableNow(page, "ViewActivityPopupPreview-btn_close")) {
+        await click(page, "ViewActivityPopupPreview-btn_close");
+        await drawn(page, 30);
+      }
+      const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
+      await drawn(page, 40);
+      await click(page, group);
+      const entry = await entryTitled(page, "ViewActivityButtonMain-btn_list", "嘉年华");
+      await drawn(page, 10);
+      await page.screenshot({ path: join(ARTIFACTS, "group-carnival.png") });
+      await click(page, entry);
+      await shown(page, "ViewBingoLuckMain-viewDraw-btn_draw");
+      await readableShot(page, "carnival-bingo.png");
+      await click(page, "ViewBingoLuckMain-viewDraw-btn_help");
+      await shown(page, "ViewBingoLuckDrawTotalPrize-list_prizes-#0");
+      await readableShot(page, "carnival-total-prize.png");
+      await click(page, "ViewBingoLuckDrawTotalPrize-btn_close");
+      await click(page, "ViewBingoLuckMain-btn_close");
+      await shown(page, LEVEL_ITEM);
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
+});
