@@ -15,18 +15,15 @@ import type {
   MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
 } from "../gen/activity_battlepass";
 import type {
-  MSG__C_Activity_ChooseRecharge_GetData,
-  MSG__C_Activity_ChooseRecharge_ModifyChooses,
-  MSG__C_Activity_ChooseRecharge_ReceivePrize,
-    );
-  }
-
   MSG__C_Activity_BingoLuckDraw_GetData,
   MSG__C_Activity_BingoLuckDraw_LuckDrawCommonPrize,
   MSG__C_Activity_BingoLuckDraw_ReceiveBingoPrize,
   MSG__C_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
   MSG__C_Activity_BingoLuckDraw_RefreshLuckDraw,
   MSG__C_Activity_BingoLuckDraw_SetSkipAnimation,
+  MSG__C_Activity_ChooseRecharge_GetData,
+  MSG__C_Activity_ChooseRecharge_ModifyChooses,
+  MSG__C_Activity_ChooseRecharge_ReceivePrize,
   MSG__C_Activity_DayTask_GetData,
   MSG__C_Activity_DayTask_ReceivePrize,
   MSG__C_Activity_LuckDraw_ChooseWishItem,

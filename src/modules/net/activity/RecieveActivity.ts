@@ -35,17 +35,15 @@ import type {
   MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
 } from "../../../protocol/gen/activity_battlepass";
 import type {
-  MSG__S_Activity_ChooseRecharge_GetData,
-  MSG__S_Activity_ChooseRecharge_ModifyChooses,
-  MSG__S_Activity_ChooseRecharge_ReceivePrize,
-  }
-
   MSG__S_Activity_BingoLuckDraw_GetData,
   MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
   MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize,
   MSG__S_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize,
   MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw,
   MSG__S_Activity_BingoLuckDraw_SetSkipAnimation,
+  MSG__S_Activity_ChooseRecharge_GetData,
+  MSG__S_Activity_ChooseRecharge_ModifyChooses,
+  MSG__S_Activity_ChooseRecharge_ReceivePrize,
   MSG__S_Activity_DayTask_GetData,
   MSG__S_Activity_DayTask_ReceivePrize,
   MSG__S_Activity_LuckDraw_GetData,
