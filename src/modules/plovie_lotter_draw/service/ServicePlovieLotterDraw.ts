@@ -1,0 +1,141 @@
+import { Engine } from "../../../engine/Engine";
+import { SendActivity } from "../../../protocol/activity/SendActivity";
+import type {
+  MSG__S_Activity_LayerDraw_GetData,
+  MSG__S_Activity_LayerDraw_LuckDraw,
+  MSG__S_Activity_LayerDraw_ReceiveRoundPrize,
+} from "../../../protocol/gen/activity_layerdraw";
+import type { MSG__T_Reward } from "../../../protocol/gen/role";
+import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { VOPlovieLotterDrawControl } from "../vos/control/VOPlovieLotterDrawControl";
+
+/** A reply that never comes frees its activity after this long. */
+const TIMEOUT_MS = 10000;
+
+/** What the board page does with the service's news (installed at start). */
+export interface PlovieLotterDrawPage {
+  refreshPage(): void;
+  playDrawAnimation(layer: number, pos: number, drops: readonly MSG__T_Reward[]): void;
+  /** A draw that will not be played: refused, dropped or lost. */
+  drawFailed(): void;
+}
+
+/** The layer lottery's requests: at most one in flight per activity. */
+export class ServicePlovieLotterDraw {
+  private static _instance: ServicePlovieLotterDraw | null = null;
+
+  static getInstance(): ServicePlovieLotterDraw {
+    if (ServicePlovieLotterDraw._instance === null) ServicePlovieLotterDraw._instance = new ServicePlovieLotterDraw();
+    return ServicePlovieLotterDraw._instance;
+  }
+
+  static page: PlovieLotterDrawPage | null = null;
+
+  readonly m_dicRequiestData = new Map<number, boolean>();
+  /** The activity whose draw is in flight, so its loss frees the board page too. */
+  private m_drawActivity = 0;
+  /** Which request of an activity a time-out belongs to, so an old one never frees a newer. */
+  private readonly m_sequence = new Map<number, number>();
+
+  isRequesting(activityID: number): boolean {
+    return this.m_dicRequiestData.get(activityID) === true;
+  }
+
+  private begin(activityID: number): boolean {
+    if (this.isRequesting(activityID)) return false;
+    this.m_dicRequiestData.set(activityID, true);
+    const seq = (this.m_sequence.get(activityID) ?? 0) + 1;
+    this.m_sequence.set(activityID, seq);
+    Engine.timer.once(TIMEOUT_MS, this, this.__timeout, [activityID, seq], false);
+    return true;
+  }
+
+  /** Every reply of the activity, refusals included, frees it. */
+  free(activityID: number): void {
+    this.m_dicRequiestData.set(activityID, false);
+    if (this.m_drawActivity === activityID) this.m_drawActivity = 0;
+  }
+
+  /** Relogin: no reply of the ended login will come. */
+  freeAll(): void {
+    this.m_dicRequiestData.clear();
+    this.m_drawActivity = 0;
+  }
+
+  private __timeout(activityID: number, seq: number): void {
+    if (!this.isRequesting(activityID) || this.m_sequence.get(activityID) !== seq) return;
+    const wasDraw = this.m_drawActivity === activityID;
+    this.free(activityID);
+    if (wasDraw) ServicePlovieLotterDraw.page?.drawFailed();
+  }
+
+  requestActivity_layerdraw_getData(activityID: number): boolean {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LayerDraw_GetData);
+    if (rec === null || !this.begin(activityID)) return false;
+    rec.activityID = activityID;
+    SendActivity.__cs__p_activity_layerdraw_getdata(rec);
+    return true;
+  }
+
+  requestActivity_layerdraw_luckdraw(activityID: number): boolean {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LayerDraw_LuckDraw);
+    if (rec === null || !this.begin(activityID)) return false;
+    this.m_drawActivity = activityID;
+    rec.activityID = activityID;
+    SendActivity.__cs__p_activity_layerdraw_luckdraw(rec);
+    return true;
+  }
+
+  requestActivity_layerdraw_refreshlayerdraw(activityID: number): boolean {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LayerDraw_RefreshLayerDraw);
+    if (rec === null || !this.begin(activityID)) return false;
+    rec.activityID = activityID;
+    SendActivity.__cs__p_activity_layerdraw_refreshlayerdraw(rec);
+    return true;
+  }
+
+  requestActivity_layerdraw_receiveroundprize(activityID: number, round: number): boolean {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LayerDraw_ReceiveRoundPrize);
+    if (rec === null || !this.begin(activityID)) return false;
+    rec.activityID = activityID;
+    rec.round = round;
+    SendActivity.__cs__p_activity_layerdraw_receiveroundprize(rec);
+    return true;
+  }
+
+  requestActivity_layerdraw_setskipanimation(activityID: number, skip: boolean): boolean {
+    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LayerDraw_SetSkipAnimation);
+    if (rec === null || !this.begin(activityID)) return false;
+    rec.activityID = activityID;
+    rec.bSkipAnimation = skip;
+    SendActivity.__cs__p_activity_layerdraw_setskipanimation(rec);
+    return true;
+  }
+
+  receiveActivity_layerdraw_getData(data: MSG__S_Activity_LayerDraw_GetData): void {
+    VOPlovieLotterDrawControl.getInstance().updateData(data);
+    this.free(data.activityID | 0);
+    ServicePlovieLotterDraw.page?.refreshPage();
+  }
+
+  receiveActivity_layerdraw_luckdraw(data: MSG__S_Activity_LayerDraw_LuckDraw): void {
+    this.free(data.activityID | 0);
+    const drops: MSG__T_Reward[] = [];
+    for (const rec of data.prizes) for (const d of rec.prizes) drops.push(d);
+    ServicePlovieLotterDraw.page?.playDrawAnimation(data.layerID | 0, data.pos | 0, drops);
+  }
+
+  receiveActivity_layerdraw_receiveroundprize(data: MSG__S_Activity_LayerDraw_ReceiveRoundPrize): void {
+    this.free(data.activityID | 0);
+    OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
+  }
+
+  /** A reply that brings nothing of its own, or a refusal that the receiver has shown. */
+  receiveActivity_done(activityID: number, refused = false): void {
+    const wasDraw = this.m_drawActivity === activityID;
+    this.free(activityID);
+    if (refused && wasDraw) ServicePlovieLotterDraw.page?.drawFailed();
+  }
+}
