@@ -34,6 +34,7 @@ import { MallFeature } from "../modules/mall/MallFeature";
 import { MiniGameFeature } from "../modules/mini_game/MiniGameFeature";
 import { PerksFeature } from "../modules/perks/PerksFeature";
 import { PetFeature } from "../modules/pet/PetFeature";
+import { PlovieLotterDrawFeature } from "../modules/plovie_lotter_draw/PlovieLotterDrawFeature";
 import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
 import { PvpFeature } from "../modules/pvp/PvpFeature";
 import { RankFeature } from "../modules/pvp/RankFeature";
@@ -87,6 +88,8 @@ export class InitVOBind {
     // the number-roll draws: the lucky cat's variants and the lucky diamond's, behind their home buttons
     LuckyCatFeature.start();
     LuckyDiamondFeature.start();
+    // the layer lottery's variants behind their home buttons; its replies reach the draw page
+    PlovieLotterDrawFeature.start();
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
     LimitedGiftFeature.start();
