@@ -15,13 +15,6 @@ import type {
   MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
 } from "../gen/activity_battlepass";
 import type {
-  MSG__C_Activity_LayerDraw_GetData,
-  MSG__C_Activity_LayerDraw_LuckDraw,
-  MSG__C_Activity_LayerDraw_RefreshLayerDraw,
-  MSG__C_Activity_LayerDraw_ReceiveRoundPrize,
-  MSG__C_Activity_LayerDraw_SetSkipAnimation,
-} from "../gen/activity_layerdraw";
-import type {
   MSG__C_Activity_DayTask_GetData,
   MSG__C_Activity_DayTask_ReceivePrize,
   MSG__C_Activity_LuckDraw_ChooseWishItem,
@@ -46,6 +39,13 @@ import type {
   MSG__C_Activity_RoundOpenBox_SyncData,
   MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
 } from "../gen/activity_event";
+import type {
+  MSG__C_Activity_LayerDraw_GetData,
+  MSG__C_Activity_LayerDraw_LuckDraw,
+  MSG__C_Activity_LayerDraw_ReceiveRoundPrize,
+  MSG__C_Activity_LayerDraw_RefreshLayerDraw,
+  MSG__C_Activity_LayerDraw_SetSkipAnimation,
+} from "../gen/activity_layerdraw";
 import type { MSG__C_Activity_TotalRecharge_GetData } from "../gen/recharge_reward";
 import type { MSG__C_Role_ConditionExchangeItem } from "../gen/requests";
 import type {

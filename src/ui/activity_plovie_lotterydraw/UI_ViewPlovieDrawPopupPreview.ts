@@ -7,7 +7,7 @@ import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
 import type { UI_Button2 } from "../basic_component/UI_Button2";
-import type { UI_ButtonCheckBox1 } from "../basic_component/UI_ButtonCheckBox1";
+import type { UI_ButtonPlovieCheckBox } from "./UI_ButtonPlovieCheckBox";
 
 export class UI_ViewPlovieDrawPopupPreview extends GComponent {
   static readonly url = "ui://activity_plovie_lotterydraw/ViewPlovieDrawPopupPreview";
@@ -19,8 +19,7 @@ export class UI_ViewPlovieDrawPopupPreview extends GComponent {
   m_txt_des!: GTextField;
   m_txt_activityTime!: GTextField;
   m_list_preview!: GList;
-  m_forbid_checkBox!: UI_ButtonCheckBox1;
-  m_txt_forbid!: GTextField;
+  m_forbid_checkBox!: UI_ButtonPlovieCheckBox;
   m_btn_goto!: UI_Button1;
 
   static createInstance<T extends UI_ViewPlovieDrawPopupPreview>(userClass?: new () => T): T {
@@ -35,8 +34,7 @@ export class UI_ViewPlovieDrawPopupPreview extends GComponent {
     this.m_txt_des = this.getChild("txt_des") as GTextField;
     this.m_txt_activityTime = this.getChild("txt_activityTime") as GTextField;
     this.m_list_preview = this.getChild("list_preview") as GList;
-    this.m_forbid_checkBox = this.getChild("forbid_checkBox") as UI_ButtonCheckBox1;
-    this.m_txt_forbid = this.getChild("txt_forbid") as GTextField;
+    this.m_forbid_checkBox = this.getChild("forbid_checkBox") as UI_ButtonPlovieCheckBox;
     this.m_btn_goto = this.getChild("btn_goto") as UI_Button1;
   }
 }

@@ -6,7 +6,7 @@ import type { GList } from "../../engine/gui/GList";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
-import type { UI_ButtonCheckBox1 } from "../basic_component/UI_ButtonCheckBox1";
+import type { UI_ButtonPlovieCheckBox } from "./UI_ButtonPlovieCheckBox";
 import type { UI_itemPlovieLotterDrawList } from "./UI_itemPlovieLotterDrawList";
 import type { UI_plovieAdActivityButtonIcon } from "./UI_plovieAdActivityButtonIcon";
 
@@ -28,8 +28,7 @@ export class UI_ViewPlovieLotterDraw extends GComponent {
   m_btn_lotterDraw!: UI_plovieAdActivityButtonIcon;
   m_btn_enter!: UI_Button1;
   m_txt_allDone!: GTextField;
-  m_forbid_checkBox!: UI_ButtonCheckBox1;
-  m_txt_skip!: GTextField;
+  m_forbid_checkBox!: UI_ButtonPlovieCheckBox;
   m_btn_probability!: UI_Button1;
   m_btn_preview!: UI_Button1;
   m_btn_help!: UI_Button1;
@@ -55,8 +54,7 @@ export class UI_ViewPlovieLotterDraw extends GComponent {
     this.m_btn_lotterDraw = this.getChild("btn_lotterDraw") as UI_plovieAdActivityButtonIcon;
     this.m_btn_enter = this.getChild("btn_enter") as UI_Button1;
     this.m_txt_allDone = this.getChild("txt_allDone") as GTextField;
-    this.m_forbid_checkBox = this.getChild("forbid_checkBox") as UI_ButtonCheckBox1;
-    this.m_txt_skip = this.getChild("txt_skip") as GTextField;
+    this.m_forbid_checkBox = this.getChild("forbid_checkBox") as UI_ButtonPlovieCheckBox;
     this.m_btn_probability = this.getChild("btn_probability") as UI_Button1;
     this.m_btn_preview = this.getChild("btn_preview") as UI_Button1;
     this.m_btn_help = this.getChild("btn_help") as UI_Button1;

@@ -10,10 +10,10 @@ import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize } from "..
 import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize";
 import { Enum_ErrorCode_Activity_LayerDraw_LuckDraw } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_LayerDraw_LuckDraw";
 import { Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation";
-import { Enum_ErrorCode_LayerDraw_ReceiveRoundPrize } from "../../../protocol/data/enum/Enum_ErrorCode_LayerDraw_ReceiveRoundPrize";
-import { Enum_ErrorCode_LayerDraw_RefreshLayerDraw } from "../../../protocol/data/enum/Enum_ErrorCode_LayerDraw_RefreshLayerDraw";
 import { Enum_ErrorCode_Activity_RechargePrize_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_RechargePrize_ReceivePrize";
 import { Enum_ErrorCode_Activity_TotalDayLogin_ReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_TotalDayLogin_ReceivePrize";
+import { Enum_ErrorCode_LayerDraw_ReceiveRoundPrize } from "../../../protocol/data/enum/Enum_ErrorCode_LayerDraw_ReceiveRoundPrize";
+import { Enum_ErrorCode_LayerDraw_RefreshLayerDraw } from "../../../protocol/data/enum/Enum_ErrorCode_LayerDraw_RefreshLayerDraw";
 import { Enum_ErrorCode_SignIn_ReceiveSignInPrize } from "../../../protocol/data/enum/Enum_ErrorCode_SignIn_ReceiveSignInPrize";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -72,7 +72,6 @@ import type {
   MSG__S_Activity_TotalDayLogin_ReceivePrize,
 } from "../../../protocol/gen/signin";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
-import { ServicePlovieLotterDraw } from "../../plovie_lotter_draw/service/ServicePlovieLotterDraw";
 import { ServiceActivityOneAnniversaryFundControl } from "../../activity_gift/anniversary_fund/service/ServiceActivityOneAnniversaryFundControl";
 import {
   type FundRequestKind,
@@ -99,6 +98,7 @@ import { VOLuckyCatMainControl } from "../../lucky_cat/vos/control/VOLuckyCatMai
 import { ServiceLuckyDiamondControl } from "../../lucky_diamond/service/ServiceLuckyDiamondControl";
 import { VOLuckyDiamondMainControl } from "../../lucky_diamond/vos/control/VOLuckyDiamondMainControl";
 import { ReceiveFirstRechargeControl } from "../../mall/vos/control/ReceiveFirstRechargeControl";
+import { ServicePlovieLotterDraw } from "../../plovie_lotter_draw/service/ServicePlovieLotterDraw";
 import { AccumulateSignInControl } from "../../task/sign_in/vos/control/AccumulateSignInControl";
 import { VOActivitySignInControl } from "../../task/sign_in/vos/control/VOActivitySignInControl";
 import { type ActivityAutoPrizeScreen, ActivityReplyTargets } from "./ActivityReplyTargets";
@@ -826,7 +826,11 @@ export class RecieveActivity {
     const A = Enum_ACTIVITY_CLIENT_ENUM;
     const M = MsgStructMapIndex;
     const R = RecieveActivity;
-    g.registerMsg(A.P_Activity_LayerDraw_GetData, R.__sc__p_activity_layerdraw_getdata, M.MSG__S_Activity_LayerDraw_GetData);
+    g.registerMsg(
+      A.P_Activity_LayerDraw_GetData,
+      R.__sc__p_activity_layerdraw_getdata,
+      M.MSG__S_Activity_LayerDraw_GetData,
+    );
     g.registerMsg(
       A.P_Activity_LayerDraw_LuckDraw,
       R.__sc__p_activity_layerdraw_luckdraw,
@@ -891,7 +895,9 @@ export class RecieveActivity {
 
   static __sc__p_activity_layerdraw_setskipanimation(data: MSG__S_Activity_LayerDraw_SetSkipAnimation): void {
     const code = data.errorCode | 0;
-    if (code !== Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation.ErrorCode_Activity_LayerDraw_SetSkipAnimation_Success)
+    if (
+      code !== Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation.ErrorCode_Activity_LayerDraw_SetSkipAnimation_Success
+    )
       HintControl.getInstance().hint("layerdraw_setskipanimation error:");
     ServicePlovieLotterDraw.getInstance().receiveActivity_done(data.activityID | 0, code !== 0);
   }

@@ -1,5 +1,5 @@
-import { EventDispatcher } from "../../../engine/core/EventDispatcher";
 import { Ease } from "../../../engine/core/Ease";
+import { EventDispatcher } from "../../../engine/core/EventDispatcher";
 import { Handler } from "../../../engine/core/Handler";
 import { Tween } from "../../../engine/core/Tween";
 import { Engine } from "../../../engine/Engine";
@@ -82,8 +82,8 @@ export class PlovieLotterDrawControl extends EventDispatcher {
   p_listAnimation: number[] = [...DEFAULT_ANIMATIONS];
   m_bone: BoneBase | null = null;
   /** The walk in progress: its cells and the next index. */
-  private readonly m_path: number[] = [];
-  private m_pathIndex = 0;
+  readonly m_path: number[] = [];
+  m_pathIndex = 0;
   private m_walkLayer = 0;
   private m_walkItems: VOItemBase[] = [];
   private readonly m_point = { x: 0, y: 0 };
@@ -157,7 +157,8 @@ export class PlovieLotterDrawControl extends EventDispatcher {
     if (!this.isShown()) return;
     const id = this.m_voActivityData?.m_atyID ?? 0;
     if (id === 0) return;
-    if (!this.m_voData.updateLotteryData(id)) ServicePlovieLotterDraw.getInstance().requestActivity_layerdraw_getData(id);
+    if (!this.m_voData.updateLotteryData(id))
+      ServicePlovieLotterDraw.getInstance().requestActivity_layerdraw_getData(id);
   }
 
   private board(): VOPlovieLotterDrawData | null {
@@ -317,7 +318,10 @@ export class PlovieLotterDrawControl extends EventDispatcher {
   }
 
   __onClick_receive_Reward(info: VOPlovieRoundPrizeInfo): void {
-    ServicePlovieLotterDraw.getInstance().requestActivity_layerdraw_receiveroundprize(info.m_activityID, info.m_roundNum);
+    ServicePlovieLotterDraw.getInstance().requestActivity_layerdraw_receiveroundprize(
+      info.m_activityID,
+      info.m_roundNum,
+    );
   }
 
   __onClick_probability_handler(): void {

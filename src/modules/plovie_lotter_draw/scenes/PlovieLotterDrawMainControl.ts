@@ -78,13 +78,22 @@ export class PlovieLotterDrawMainControl extends EventDispatcher {
     const view = SceneViewPlovieLotterDrawMain.getInstance().m_viewRender;
     if (view === null) return;
     this.m_viewRender = view;
-    view.m_list_title.itemRenderer = Handler.create(this, this.__list_plovieLotterDraw_title_itemRenderHandler, null, false);
+    view.m_list_title.itemRenderer = Handler.create(
+      this,
+      this.__list_plovieLotterDraw_title_itemRenderHandler,
+      null,
+      false,
+    );
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     const board = PlovieLotterDrawControl.getInstance();
     board.initOnceWhenOnShow(view.m_item_lotterDraw);
     this.on(PlovieLotterDrawMainControl.EVENT_PLOVIE_CHANGE_RED, this, this.updateRedShow);
     board.on(PlovieLotterDrawControl.EVENT_PLOVIE_IS_PLAY_ANIMATION, this, this.setIsDraw);
-    VoPlovieLotterJumpControl.getInstance().on(VoPlovieLotterJumpControl.PLOVIE_LOTTER_DRAW_CLICK, this, this.jumpPlovieLotter);
+    VoPlovieLotterJumpControl.getInstance().on(
+      VoPlovieLotterJumpControl.PLOVIE_LOTTER_DRAW_CLICK,
+      this,
+      this.jumpPlovieLotter,
+    );
   }
 
   updateOnShow(): void {
@@ -120,7 +129,8 @@ export class PlovieLotterDrawMainControl extends EventDispatcher {
     if (view === null || !SceneViewPlovieLotterDrawMain.getInstance().isOnStage()) return;
     const cd = GameCDControl.getInstance();
     if (this.m_countdownName !== "") cd.off(this.m_countdownName, this, this.__plovieLotterDraw_area_time);
-    this.m_countdownName = VOPlovieLotterDrawMainControl.getInstance().client_Activity_event + this.m_activityClientType;
+    this.m_countdownName =
+      VOPlovieLotterDrawMainControl.getInstance().client_Activity_event + this.m_activityClientType;
     cd.on(this.m_countdownName, this, this.__plovieLotterDraw_area_time);
     this.__plovieLotterDraw_area_time(cd.getVOCDTime(this.m_countdownName));
     this.m_tabs = VOPlovieLotterDrawMainControl.getInstance().clientTypes;
@@ -177,7 +187,8 @@ export class PlovieLotterDrawMainControl extends EventDispatcher {
     if (index === this.m_titleIndex) return;
     this.m_titleIndex = index;
     if (sub === SUB_DRAW) PlovieLotterDrawControl.getInstance().updateOnShow(this.m_activityClientType);
-    else if (sub === SUB_TASK || sub === SUB_EXCHANGE) PlovieLotterDrawMainControl.openPage?.(sub, this.m_activityClientType);
+    else if (sub === SUB_TASK || sub === SUB_EXCHANGE)
+      PlovieLotterDrawMainControl.openPage?.(sub, this.m_activityClientType);
   }
 
   /** The task and exchange pages (installed by the feature that builds them). */

@@ -14,6 +14,10 @@ export class SceneViewPlovieLotterDrawMain extends AbsScene<UI_ViewPlovieLotterd
   }
 
   constructor() {
-    super(UI_ViewPlovieLotterdrawMain, PlovieLotterDrawMainControl, VOPlovieLotterDrawMainControl.getInstance().TypeSceneID);
+    super(
+      UI_ViewPlovieLotterdrawMain,
+      PlovieLotterDrawMainControl,
+      VOPlovieLotterDrawMainControl.getInstance().TypeSceneID,
+    );
   }
 }

@@ -14,7 +14,11 @@ export class ActivityLayerDrawImportantPrize {
   roundPrize: DropItem[] = [];
 
   static getData(id: number | string): ActivityLayerDrawImportantPrize | null {
-    return CSVControl.getInstance().getData(ActivityLayerDrawImportantPrize, ActivityLayerDrawImportantPrize.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityLayerDrawImportantPrize,
+      ActivityLayerDrawImportantPrize.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityLayerDrawImportantPrize> {

@@ -15,7 +15,11 @@ export class ActivityLayerDrawPoolTableData {
   prize: DropItem[] = [];
 
   static getData(id: number | string): ActivityLayerDrawPoolTableData | null {
-    return CSVControl.getInstance().getData(ActivityLayerDrawPoolTableData, ActivityLayerDrawPoolTableData.TABLE_NAME, id);
+    return CSVControl.getInstance().getData(
+      ActivityLayerDrawPoolTableData,
+      ActivityLayerDrawPoolTableData.TABLE_NAME,
+      id,
+    );
   }
 
   static parseAllData(): DictionaryEx<ActivityLayerDrawPoolTableData> {

@@ -19,7 +19,9 @@ export class ActivityLayerDrawTableDataUtils {
   }
 
   static getActivityLayerDrawData(activityID: number, round: number): ActivityLayerDrawTableData | null {
-    return ActivityLayerDrawTableDataUtils.getActivityLayerDrawAllData(activityID).find((r) => r.round === round) ?? null;
+    return (
+      ActivityLayerDrawTableDataUtils.getActivityLayerDrawAllData(activityID).find((r) => r.round === round) ?? null
+    );
   }
 
   static getActivityLayerDrawAllData(activityID: number): readonly ActivityLayerDrawTableData[] {

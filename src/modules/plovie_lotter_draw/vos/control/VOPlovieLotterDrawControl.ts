@@ -14,7 +14,8 @@ export class VOPlovieLotterDrawControl {
   private static _instance: VOPlovieLotterDrawControl | null = null;
 
   static getInstance(): VOPlovieLotterDrawControl {
-    if (VOPlovieLotterDrawControl._instance === null) VOPlovieLotterDrawControl._instance = new VOPlovieLotterDrawControl();
+    if (VOPlovieLotterDrawControl._instance === null)
+      VOPlovieLotterDrawControl._instance = new VOPlovieLotterDrawControl();
     return VOPlovieLotterDrawControl._instance;
   }
 

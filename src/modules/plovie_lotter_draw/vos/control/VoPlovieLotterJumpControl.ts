@@ -7,7 +7,8 @@ export class VoPlovieLotterJumpControl extends EventDispatcher {
   private static _instance: VoPlovieLotterJumpControl | null = null;
 
   static getInstance(): VoPlovieLotterJumpControl {
-    if (VoPlovieLotterJumpControl._instance === null) VoPlovieLotterJumpControl._instance = new VoPlovieLotterJumpControl();
+    if (VoPlovieLotterJumpControl._instance === null)
+      VoPlovieLotterJumpControl._instance = new VoPlovieLotterJumpControl();
     return VoPlovieLotterJumpControl._instance;
   }
 
