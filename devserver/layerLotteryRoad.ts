@@ -104,16 +104,10 @@ export function installLayerLotteryRoad(
     const layers = new HashMap<number, MSG__T_Activity_LayerDraw_Layer>();
     b.layers.forEach((l, i) => {
       const prizes = new HashMap<number, MSG__T_Activity_LayerDraw_Prize>();
-      l.taken.forEach((t, j) =>
-        prizes.set(
-          j + 1,
-          server.record("MSG__T_Activity_LayerDraw_Prize", {
-            prizeID: j + 1,
-            bReceive: t,
-            bFinishPrize: j === l.taken.length - 1,
-          }),
-        ),
-      );
+      l.taken.forEach((t, j) => {
+        const prize = { prizeID: j + 1, bReceive: t, bFinishPrize: j === l.taken.length - 1 };
+        prizes.set(j + 1, server.record("MSG__T_Activity_LayerDraw_Prize", prize));
+      });
       layers.set(
         i + 1,
         server.record("MSG__T_Activity_LayerDraw_Layer", { lastPos: l.lastPos, bEnd: l.taken.at(-1) === true, prizes }),
