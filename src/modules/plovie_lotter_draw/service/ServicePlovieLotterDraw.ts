@@ -13,6 +13,7 @@ import { VOPlovieLotterDrawControl } from "../vos/control/VOPlovieLotterDrawCont
 
 /** A reply that never comes frees its activity after this long. */
 const TIMEOUT_MS = 10000;
+const CHECK_MS = 500;
 
 /** What the board page does with the service's news (installed at start). */
 export interface PlovieLotterDrawPage {
@@ -36,8 +37,8 @@ export class ServicePlovieLotterDraw {
   readonly m_dicRequiestData = new Map<number, boolean>();
   /** The activity whose draw is in flight, so its loss frees the board page too. */
   private m_drawActivity = 0;
-  /** Which request of an activity a time-out belongs to, so an old one never frees a newer. */
-  private readonly m_sequence = new Map<number, number>();
+  /** When each activity's request in flight gives up waiting, on the engine's clock. */
+  private readonly m_deadline = new Map<number, number>();
 
   isRequesting(activityID: number): boolean {
     return this.m_dicRequiestData.get(activityID) === true;
@@ -46,29 +47,34 @@ export class ServicePlovieLotterDraw {
   private begin(activityID: number): boolean {
     if (this.isRequesting(activityID)) return false;
     this.m_dicRequiestData.set(activityID, true);
-    const seq = (this.m_sequence.get(activityID) ?? 0) + 1;
-    this.m_sequence.set(activityID, seq);
-    Engine.timer.once(TIMEOUT_MS, this, this.__timeout, [activityID, seq], false);
+    if (this.m_deadline.size === 0) Engine.timer.loop(CHECK_MS, this, this.__checkTimeouts);
+    this.m_deadline.set(activityID, Engine.timer.currTimer + TIMEOUT_MS);
     return true;
   }
 
   /** Every reply of the activity, refusals included, frees it. */
   free(activityID: number): void {
     this.m_dicRequiestData.set(activityID, false);
+    this.m_deadline.delete(activityID);
     if (this.m_drawActivity === activityID) this.m_drawActivity = 0;
   }
 
   /** Relogin: no reply of the ended login will come. */
   freeAll(): void {
     this.m_dicRequiestData.clear();
+    this.m_deadline.clear();
     this.m_drawActivity = 0;
   }
 
-  private __timeout(activityID: number, seq: number): void {
-    if (!this.isRequesting(activityID) || this.m_sequence.get(activityID) !== seq) return;
-    const wasDraw = this.m_drawActivity === activityID;
-    this.free(activityID);
-    if (wasDraw) ServicePlovieLotterDraw.page?.drawFailed();
+  private __checkTimeouts(): void {
+    const now = Engine.timer.currTimer;
+    for (const [activityID, deadline] of this.m_deadline) {
+      if (now < deadline) continue;
+      const wasDraw = this.m_drawActivity === activityID;
+      this.free(activityID);
+      if (wasDraw) ServicePlovieLotterDraw.page?.drawFailed();
+    }
+    if (this.m_deadline.size === 0) Engine.timer.clear(this, this.__checkTimeouts);
   }
 
   requestActivity_layerdraw_getData(activityID: number): boolean {
