@@ -5,7 +5,9 @@ import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { PlovieLotterDrawControl } from "../src/modules/plovie_lotter_draw/scenes/PlovieLotterDrawControl";
+import { SceneViewPlovieDrawLayerPreview } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieDrawLayerPreview";
 import { SceneViewPlovieLotterDrawMain } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieLotterDrawMain";
+import { SceneViewPlovieLotterDrawTotalPreview } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieLotterDrawTotalPreview";
 import { VOPlovieLotterDrawControl } from "../src/modules/plovie_lotter_draw/vos/control/VOPlovieLotterDrawControl";
 import { hintTexts } from "./battleRoadHelpers";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
@@ -123,6 +125,26 @@ describe("the layer lottery from home against the devserver", () => {
     await until("the reward screen", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage(), 3000);
     expect(Engine.timer.currTimer - jumped).toBeGreaterThanOrEqual(480);
     await closeRewards();
+  });
+
+  it("the two previews list the layers and the rounds, and close back to the hub", async () => {
+    await tap(rig.road, `${DRAW}-btn_probability`);
+    await until("the layer preview", () => SceneViewPlovieDrawLayerPreview.getInstance().isOnStage());
+    h().step(400);
+    expect(h().list("ViewPlovieDrawLayerPreview-list_prize").numItems).toBe(3);
+    expect(h().list("ViewPlovieDrawLayerPreview-list_prize-#2-list_prize").numItems).toBe(4);
+    expect(h().readability()).toEqual([]);
+    await tap(rig.road, "ViewPlovieDrawLayerPreview-btn_close");
+    await until("back", () => !SceneViewPlovieDrawLayerPreview.getInstance().isOnStage());
+    await tap(rig.road, `${DRAW}-btn_preview`);
+    await until("the total preview", () => SceneViewPlovieLotterDrawTotalPreview.getInstance().isOnStage());
+    h().step(400);
+    expect(h().list("ViewPlovieLotterDrawTotalPreview-list_preview").numItems).toBe(5);
+    expect(h().text("ViewPlovieLotterDrawTotalPreview-list_importantPrizePreview-#1-txt_round")).toBe("第5轮");
+    expect(h().readability()).toEqual([]);
+    await tap(rig.road, "ViewPlovieLotterDrawTotalPreview-btn_close");
+    await until("back again", () => !SceneViewPlovieLotterDrawTotalPreview.getInstance().isOnStage());
+    expect(SceneViewPlovieLotterDrawMain.getInstance().isOnStage()).toBe(true);
   });
 
   it("the tabs switch pages once the draw is over, and close goes back home", async () => {

@@ -10,6 +10,8 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { PlovieLotterDrawControl } from "./scenes/PlovieLotterDrawControl";
 import { PlovieLotterDrawMainControl } from "./scenes/PlovieLotterDrawMainControl";
+import { PlovieLotterDrawTotalPreviewControl } from "./scenes/PlovieLotterDrawTotalPreviewControl";
+import { SceneViewPlovieDrawLayerPreview } from "./scenes/SceneViewPlovieDrawLayerPreview";
 import { ServicePlovieLotterDraw } from "./service/ServicePlovieLotterDraw";
 import { VOPlovieLotterDrawMainControl } from "./vos/control/VOPlovieLotterDrawMainControl";
 import { VOPlovieLotterDrawTaskControl } from "./vos/control/VOPlovieLotterDrawTaskControl";
@@ -33,6 +35,9 @@ export class PlovieLotterDrawFeature {
     const board = PlovieLotterDrawControl.getInstance();
     const service = ServicePlovieLotterDraw.getInstance();
     ServicePlovieLotterDraw.page = board;
+    PlovieLotterDrawControl.openLayerPreview = () => SceneViewPlovieDrawLayerPreview.getInstance().showScene();
+    PlovieLotterDrawControl.openTotalPreview = (key) =>
+      PlovieLotterDrawTotalPreviewControl.getInstance().showScene(key);
     for (const type of VOPlovieLotterDrawMainControl.CLIENT_TYPES) {
       AreaButtonsClickMedaitor.registerClick(type, () => main.showScene(type));
       AreaButtonsRedPointMediator.registerRedPoint(type, () => hub.checkRed(type));

@@ -21,11 +21,14 @@ import type { UI_ItemPlovieLotterDraw } from "../../../ui/activity_plovie_lotter
 import type { UI_itemLayerPrize } from "../../../ui/activity_plovie_lotterydraw/UI_itemLayerPrize";
 import type { UI_ViewPlovieLotterDraw } from "../../../ui/activity_plovie_lotterydraw/UI_ViewPlovieLotterDraw";
 import type { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
+import { ActivityExchangeTableData } from "../../home/tables/ActivityExchangeTableData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import type { VOActivityInfo } from "../../home/vos/VOActivityInfo";
+import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { ExchangeGroupTableData } from "../../items/tables/ExchangeGroupTableData";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { DropItem } from "../../items/vos/DropItem";
@@ -297,12 +300,20 @@ export class PlovieLotterDrawControl extends EventDispatcher {
   /** Too few tickets: the exchange for the draw item, when the activity names one. */
   private openExchange(): void {
     const param = this.m_voActivityData?.m_activityTableData?.param[0] ?? 0;
-    if (param === 0) return;
-    PlovieLotterDrawControl.openExchange?.(param);
+    const row = param === 0 ? null : ActivityExchangeTableData.getData(param);
+    if (row === null) return;
+    const exchangeID = ExchangeGroupTableData.getData(row.exchangeGroupID)?.exchangeIDs[0] ?? 0;
+    CommonExchangeControl.getInstance().openCommonExchange(
+      row.exchangeGroupID,
+      exchangeID,
+      Handler.create(this, this.updateDiamond),
+    );
   }
 
-  /** Opens the common exchange of an `ActivityExchangeTableData` id (installed by the feature). */
-  static openExchange: ((activityExchangeID: number) => void) | null = null;
+  /** A successful exchange: the top bar's diamonds. */
+  updateDiamond(): void {
+    ItemUserInfoMediator.updateByCommonType(UserInfoConsts.ITEM_USER_COMMON_TYPE_14);
+  }
 
   __onClick_enterNextRound_handler(): void {
     const board = this.board();
