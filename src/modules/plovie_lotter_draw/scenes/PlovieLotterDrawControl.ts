@@ -7,9 +7,7 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { SkeletonPlayer } from "../../../engine/media/SkeletonPlayer";
 import { BoneBase } from "../../../foundation/bone/BoneBase";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
-import { WordControl } from "../../../foundation/language/WordControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
@@ -20,13 +18,11 @@ import type { MSG__T_Reward } from "../../../protocol/gen/role";
 import type { UI_ItemPlovieLotterDraw } from "../../../ui/activity_plovie_lotterydraw/UI_ItemPlovieLotterDraw";
 import type { UI_itemLayerPrize } from "../../../ui/activity_plovie_lotterydraw/UI_itemLayerPrize";
 import type { UI_ViewPlovieLotterDraw } from "../../../ui/activity_plovie_lotterydraw/UI_ViewPlovieLotterDraw";
-import type { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
 import { ActivityExchangeTableData } from "../../home/tables/ActivityExchangeTableData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import type { VOActivityInfo } from "../../home/vos/VOActivityInfo";
 import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";
-import { ItemReward } from "../../items/scenes/ItemReward";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { ExchangeGroupTableData } from "../../items/tables/ExchangeGroupTableData";
 import { VODropControl } from "../../items/vos/control/VODropControl";
@@ -38,6 +34,7 @@ import { VOPlovieLotterDrawControl } from "../vos/control/VOPlovieLotterDrawCont
 import type { VOPlovieLotterDrawData } from "../vos/VOPlovieLotterDrawData";
 import { VOPlovieRoundPrizeInfo } from "../vos/VOPlovieRoundPrizeInfo";
 import { type BoardPoint, getDirection, getMoveNode, getNodeDir } from "./PlovieLotterBoardPath";
+import { roundText, showPlovieReward } from "./PlovieRewardCell";
 
 const DEFAULT_ANIMATIONS: readonly number[] = [16001041, 16001043, 16001035, 16001036, 16001037];
 /** Cells of layers 1, 2 and 3, numbered on from `item0`. */
@@ -206,7 +203,7 @@ export class PlovieLotterDrawControl extends EventDispatcher {
         }
         cell.c_isHide.setSelectedIndex(prize.bReceive ? 1 : 0);
         FGUIUtils.selectedIndexByControl(cell.c_activityType, look);
-        showReward(cell.m_itemReward, prize.getPrize());
+        showPlovieReward(cell.m_itemReward, prize.getPrize());
         cell.c_isSpecial.setSelectedIndex(prize.bFinishPrize ? 1 : 0);
         FGUIUtils.selectedIndexByControl(cell.c_layer, prize.layer);
         if (prize.bFinishPrize) cell.c_dis.setSelectedIndex(this.nodeDir(layer, j));
@@ -352,12 +349,10 @@ export class PlovieLotterDrawControl extends EventDispatcher {
     const item = obj as UI_itemLayerPrize;
     const info = this.m_voData.getRoundPrizeInfoData()[index];
     if (info === undefined) return;
-    showReward(item.m_showReward, info.getPrizeData()[0] ?? null, info.m_state === VOPlovieRoundPrizeInfo.STATE_NONE);
+    const details = info.m_state === VOPlovieRoundPrizeInfo.STATE_NONE;
+    showPlovieReward(item.m_showReward, info.getPrizeData()[0] ?? null, false, details);
     item.c_showType.setSelectedIndex(info.m_state);
-    item.m_txt_layer.text = StringUtils.formatAnd(
-      WordControl.getInstance().getWord("plovie_lotter_round"),
-      String(info.m_roundNum),
-    );
+    item.m_txt_layer.text = roundText(info.m_roundNum);
     item.m_btn_rewardReceive.offClick(this, this.__onClick_receive_Reward);
     if (info.m_state === VOPlovieRoundPrizeInfo.STATE_CLAIMABLE)
       item.m_btn_rewardReceive.onClick(this, this.__onClick_receive_Reward, [info]);
@@ -514,10 +509,6 @@ export class PlovieLotterDrawControl extends EventDispatcher {
     if (onEnd !== null) bone.once(SkeletonPlayer.STOPPED, this, () => onEnd.run());
     bone.reset(animationId, Handler.create(this, this.spineloadCompletaHandler, [bone]), 0, false, true);
   }
-}
-
-function showReward(cell: UI_ItemReward | undefined, item: VOItemBase | null, details = true): void {
-  if (cell instanceof ItemReward) cell.setDataSource(item, details && item !== null);
 }
 
 /** The figure's five animations of a variant; a missing or broken value keeps the defaults. */

@@ -1,7 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { WordControl } from "../../../foundation/language/WordControl";
-import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { UI_ItemImportantPrize } from "../../../ui/activity_plovie_lotterydraw/UI_ItemImportantPrize";
 import type { UI_ItemPlovieDrawPreview } from "../../../ui/activity_plovie_lotterydraw/UI_ItemPlovieDrawPreview";
 import type { UI_ViewPlovieLotterDrawTotalPreview } from "../../../ui/activity_plovie_lotterydraw/UI_ViewPlovieLotterDrawTotalPreview";
@@ -11,11 +9,8 @@ import type { ActivityLayerDrawImportantPrize } from "../tables/ActivityLayerDra
 import { ActivityLayerDrawImportantPrizeUtils } from "../tables/ActivityLayerDrawImportantPrizeUtils";
 import { VOPlovieLotterDrawControl } from "../vos/control/VOPlovieLotterDrawControl";
 import type { VOPlovieRoundPrizeInfo } from "../vos/VOPlovieRoundPrizeInfo";
-import { showPlovieReward } from "./PlovieRewardCell";
+import { roundText, showPlovieReward } from "./PlovieRewardCell";
 import { SceneViewPlovieLotterDrawTotalPreview } from "./SceneViewPlovieLotterDrawTotalPreview";
-
-const roundText = (round: number) =>
-  StringUtils.formatAnd(WordControl.getInstance().getWord("plovie_lotter_round"), String(round));
 
 /** The total preview: every round's prize with its state, and the highlighted prizes of the key. */
 export class PlovieLotterDrawTotalPreviewControl {
