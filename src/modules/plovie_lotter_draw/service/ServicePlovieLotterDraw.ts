@@ -7,6 +7,7 @@ import type {
 } from "../../../protocol/gen/activity_layerdraw";
 import type { MSG__T_Reward } from "../../../protocol/gen/role";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import type { RecordOf } from "../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VOPlovieLotterDrawControl } from "../vos/control/VOPlovieLotterDrawControl";
@@ -77,47 +78,77 @@ export class ServicePlovieLotterDraw {
     if (this.m_deadline.size === 0) Engine.timer.clear(this, this.__checkTimeouts);
   }
 
-  requestActivity_layerdraw_getData(activityID: number): boolean {
-    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LayerDraw_GetData);
+  /** Takes a request from the pool, fills and sends it, unless the activity has one in flight. */
+  private send<L extends string>(
+    layout: L,
+    activityID: number,
+    fill: (rec: RecordOf<L>) => void,
+    sender: (rec: RecordOf<L>) => void,
+  ): boolean {
+    const rec = ProtocolControl.getInstance().getObject(layout);
     if (rec === null || !this.begin(activityID)) return false;
-    rec.activityID = activityID;
-    SendActivity.__cs__p_activity_layerdraw_getdata(rec);
+    fill(rec);
+    sender(rec);
     return true;
+  }
+
+  requestActivity_layerdraw_getData(activityID: number): boolean {
+    return this.send(
+      MsgStructMapIndex.MSG__C_Activity_LayerDraw_GetData,
+      activityID,
+      (rec) => {
+        rec.activityID = activityID;
+      },
+      SendActivity.__cs__p_activity_layerdraw_getdata,
+    );
   }
 
   requestActivity_layerdraw_luckdraw(activityID: number): boolean {
-    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LayerDraw_LuckDraw);
-    if (rec === null || !this.begin(activityID)) return false;
-    this.m_drawActivity = activityID;
-    rec.activityID = activityID;
-    SendActivity.__cs__p_activity_layerdraw_luckdraw(rec);
-    return true;
+    const sent = this.send(
+      MsgStructMapIndex.MSG__C_Activity_LayerDraw_LuckDraw,
+      activityID,
+      (rec) => {
+        rec.activityID = activityID;
+      },
+      SendActivity.__cs__p_activity_layerdraw_luckdraw,
+    );
+    if (sent) this.m_drawActivity = activityID;
+    return sent;
   }
 
   requestActivity_layerdraw_refreshlayerdraw(activityID: number): boolean {
-    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LayerDraw_RefreshLayerDraw);
-    if (rec === null || !this.begin(activityID)) return false;
-    rec.activityID = activityID;
-    SendActivity.__cs__p_activity_layerdraw_refreshlayerdraw(rec);
-    return true;
+    return this.send(
+      MsgStructMapIndex.MSG__C_Activity_LayerDraw_RefreshLayerDraw,
+      activityID,
+      (rec) => {
+        rec.activityID = activityID;
+      },
+      SendActivity.__cs__p_activity_layerdraw_refreshlayerdraw,
+    );
   }
 
   requestActivity_layerdraw_receiveroundprize(activityID: number, round: number): boolean {
-    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LayerDraw_ReceiveRoundPrize);
-    if (rec === null || !this.begin(activityID)) return false;
-    rec.activityID = activityID;
-    rec.round = round;
-    SendActivity.__cs__p_activity_layerdraw_receiveroundprize(rec);
-    return true;
+    return this.send(
+      MsgStructMapIndex.MSG__C_Activity_LayerDraw_ReceiveRoundPrize,
+      activityID,
+      (rec) => {
+        rec.activityID = activityID;
+        rec.round = round;
+      },
+      SendActivity.__cs__p_activity_layerdraw_receiveroundprize,
+    );
   }
 
   requestActivity_layerdraw_setskipanimation(activityID: number, skip: boolean): boolean {
-    const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LayerDraw_SetSkipAnimation);
-    if (rec === null || !this.begin(activityID)) return false;
-    rec.activityID = activityID;
-    rec.bSkipAnimation = skip;
-    SendActivity.__cs__p_activity_layerdraw_setskipanimation(rec);
-    return true;
+    return this.send(
+      MsgStructMapIndex.MSG__C_Activity_LayerDraw_SetSkipAnimation,
+      activityID,
+      (rec) => {
+        rec.activityID = activityID;
+        rec.bSkipAnimation = skip;
+      },
+      SendActivity.__cs__p_activity_layerdraw_setskipanimation,
+    );
   }
 
   receiveActivity_layerdraw_getData(data: MSG__S_Activity_LayerDraw_GetData): void {
