@@ -38,6 +38,7 @@ import { SpringPuzzleFeature } from "../modules/mini_game/spring_puzzle/SpringPu
 import { PerksFeature } from "../modules/perks/PerksFeature";
 import { PetFeature } from "../modules/pet/PetFeature";
 import { PlovieAdActivityFeature } from "../modules/plovie_ad_activity/PlovieAdActivityFeature";
+import { PlovieLotterDrawFeature } from "../modules/plovie_lotter_draw/PlovieLotterDrawFeature";
 import { LocalServerPVPFeature } from "../modules/pvp/LocalServerPVPFeature";
 import { PvpFeature } from "../modules/pvp/PvpFeature";
 import { RankFeature } from "../modules/pvp/RankFeature";
@@ -98,6 +99,8 @@ export class InitVOBind {
     TroupeFeature.start();
     // the carnival behind its home button; its board asks its data when its activity arrives
     CarnivalFeature.start();
+    // the layer lottery's variants behind their home buttons; its replies reach the draw page
+    PlovieLotterDrawFeature.start();
     // the total-recharge records and tip, and the every-day recharge behind its home entry
     RechargeRewardsFeature.start();
     LimitedGiftFeature.start();

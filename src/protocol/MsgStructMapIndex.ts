@@ -966,4 +966,19 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_LuckRaffle_LuckRaffle = "MSG__S_Activity_LuckRaffle_LuckRaffle";
   static readonly MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize = "MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize";
   static readonly MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize = "MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize";
+  // Layer draw: the board, a draw, the next round, the round prize, the skip choice.
+  static readonly MSG__C_Activity_LayerDraw_GetData = "MSG__C_Activity_LayerDraw_GetData";
+  static readonly MSG__T_Activity_LayerDraw_Prize = "MSG__T_Activity_LayerDraw_Prize";
+  static readonly MSG__T_Activity_LayerDraw_Layer = "MSG__T_Activity_LayerDraw_Layer";
+  static readonly MSG__T_Activity_LayerDraw_RoundPrize = "MSG__T_Activity_LayerDraw_RoundPrize";
+  static readonly MSG__S_Activity_LayerDraw_GetData = "MSG__S_Activity_LayerDraw_GetData";
+  static readonly MSG__C_Activity_LayerDraw_LuckDraw = "MSG__C_Activity_LayerDraw_LuckDraw";
+  static readonly MSG__T_Activity_LayerDraw_DrawPrize = "MSG__T_Activity_LayerDraw_DrawPrize";
+  static readonly MSG__S_Activity_LayerDraw_LuckDraw = "MSG__S_Activity_LayerDraw_LuckDraw";
+  static readonly MSG__C_Activity_LayerDraw_RefreshLayerDraw = "MSG__C_Activity_LayerDraw_RefreshLayerDraw";
+  static readonly MSG__S_Activity_LayerDraw_RefreshLayerDraw = "MSG__S_Activity_LayerDraw_RefreshLayerDraw";
+  static readonly MSG__C_Activity_LayerDraw_ReceiveRoundPrize = "MSG__C_Activity_LayerDraw_ReceiveRoundPrize";
+  static readonly MSG__S_Activity_LayerDraw_ReceiveRoundPrize = "MSG__S_Activity_LayerDraw_ReceiveRoundPrize";
+  static readonly MSG__C_Activity_LayerDraw_SetSkipAnimation = "MSG__C_Activity_LayerDraw_SetSkipAnimation";
+  static readonly MSG__S_Activity_LayerDraw_SetSkipAnimation = "MSG__S_Activity_LayerDraw_SetSkipAnimation";
 }

@@ -28,6 +28,7 @@ import { Binder_activity_one_anniversary_fund } from "./activity_one_anniversary
 import { Binder_activity_one_yuan_grab } from "./activity_one_yuan_grab/Binder_activity_one_yuan_grab";
 import { Binder_activity_openbox_rebate } from "./activity_openbox_rebate/Binder_activity_openbox_rebate";
 import { Binder_activity_plovie_ad_activity } from "./activity_plovie_ad_activity/Binder_activity_plovie_ad_activity";
+import { Binder_activity_plovie_lotterydraw } from "./activity_plovie_lotterydraw/Binder_activity_plovie_lotterydraw";
 import { Binder_activity_plovie_sign_in } from "./activity_plovie_sign_in/Binder_activity_plovie_sign_in";
 import { Binder_activity_pop_preview } from "./activity_pop_preview/Binder_activity_pop_preview";
 import { Binder_activity_probability_show } from "./activity_probability_show/Binder_activity_probability_show";
@@ -168,6 +169,7 @@ export class GUICodeBinders {
     Binder_activity_one_yuan_grab.bindAll();
     Binder_activity_openbox_rebate.bindAll();
     Binder_activity_plovie_ad_activity.bindAll();
+    Binder_activity_plovie_lotterydraw.bindAll();
     Binder_activity_plovie_sign_in.bindAll();
     Binder_activity_pop_preview.bindAll();
     Binder_activity_probability_show.bindAll();

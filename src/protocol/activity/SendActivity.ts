@@ -56,7 +56,13 @@ import type {
   MSG__C_Activity_Wishes_ReceiveCountPrize,
   MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
 } from "../gen/activity_event";
-
+import type {
+  MSG__C_Activity_LayerDraw_GetData,
+  MSG__C_Activity_LayerDraw_LuckDraw,
+  MSG__C_Activity_LayerDraw_ReceiveRoundPrize,
+  MSG__C_Activity_LayerDraw_RefreshLayerDraw,
+  MSG__C_Activity_LayerDraw_SetSkipAnimation,
+} from "../gen/activity_layerdraw";
 import type {
   MSG__C_Activity_LuckRaffle_GetData,
   MSG__C_Activity_LuckRaffle_LuckRaffle,
@@ -558,6 +564,46 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyTroupe_ReceivePrize,
       MsgStructMapIndex.MSG__C_Activity_LuckyTroupe_ReceivePrize,
+    );
+  }
+
+  static __cs__p_activity_layerdraw_getdata(rec: MSG__C_Activity_LayerDraw_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LayerDraw_GetData,
+      MsgStructMapIndex.MSG__C_Activity_LayerDraw_GetData,
+    );
+  }
+
+  static __cs__p_activity_layerdraw_luckdraw(rec: MSG__C_Activity_LayerDraw_LuckDraw | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LayerDraw_LuckDraw,
+      MsgStructMapIndex.MSG__C_Activity_LayerDraw_LuckDraw,
+    );
+  }
+
+  static __cs__p_activity_layerdraw_refreshlayerdraw(rec: MSG__C_Activity_LayerDraw_RefreshLayerDraw | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LayerDraw_RefreshLayerDraw,
+      MsgStructMapIndex.MSG__C_Activity_LayerDraw_RefreshLayerDraw,
+    );
+  }
+
+  static __cs__p_activity_layerdraw_receiveroundprize(rec: MSG__C_Activity_LayerDraw_ReceiveRoundPrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LayerDraw_ReceiveRoundPrize,
+      MsgStructMapIndex.MSG__C_Activity_LayerDraw_ReceiveRoundPrize,
+    );
+  }
+
+  static __cs__p_activity_layerdraw_setskipanimation(rec: MSG__C_Activity_LayerDraw_SetSkipAnimation | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LayerDraw_SetSkipAnimation,
+      MsgStructMapIndex.MSG__C_Activity_LayerDraw_SetSkipAnimation,
     );
   }
 }

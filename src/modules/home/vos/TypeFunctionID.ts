@@ -117,6 +117,9 @@ export class TypeFunctionID {
   static readonly ID_FUNCTION_LOTTERY_SIGN_IN = 10025;
   static readonly ID_FUNCTION_PLOVIE_SIGN_IN = 10024;
   static readonly ID_FUNCTION_PLOVIE_SIGN_IN_1 = 10056;
+  static readonly ID_FUNCTION_PLOVIE_LOTTERDRAW = 10023;
+  static readonly ID_FUNCTION_PLOVIE_LOTTERDRAW2 = 10026;
+  static readonly ID_FUNCTION_PLOVIE_LOTTERDRAW3 = 10030;
   /** The QQ hall privileges and the blue-diamond privileges, shown on the QQ hall only. */
   static readonly ID_FUNCTION_QQ_HALL = 36045;
   static readonly ID_FUNCTION_QQ_BLUE_VIP = 36046;

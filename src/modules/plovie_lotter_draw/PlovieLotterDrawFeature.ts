@@ -1,0 +1,85 @@
+import { GameCDControl } from "../../foundation/cd/GameCDControl";
+import type { VOCDTime } from "../../foundation/cd/VOCDTime";
+import { TimeControl } from "../../foundation/time/TimeControl";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { JumpControl } from "../home/vos/control/JumpControl";
+import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import type { VOActivity } from "../home/vos/VOActivity";
+import { PlovieLotterDrawControl } from "./scenes/PlovieLotterDrawControl";
+import { PlovieLotterDrawMainControl } from "./scenes/PlovieLotterDrawMainControl";
+import { PlovieLotterDrawTotalPreviewControl } from "./scenes/PlovieLotterDrawTotalPreviewControl";
+import { SceneViewPlovieDrawLayerPreview } from "./scenes/SceneViewPlovieDrawLayerPreview";
+import { ServicePlovieLotterDraw } from "./service/ServicePlovieLotterDraw";
+import { VOPlovieLotterDrawMainControl } from "./vos/control/VOPlovieLotterDrawMainControl";
+import { VOPlovieLotterDrawTaskControl } from "./vos/control/VOPlovieLotterDrawTaskControl";
+import { VoPlovieLotterJumpControl } from "./vos/control/VoPlovieLotterJumpControl";
+
+/** The task list's jump to the event's draw. */
+const JUMP_PLOVIE_DRAW = 18;
+
+/**
+ * Plugs the layer lottery in at start: each variant's home button shows while it has tab rows and
+ * opens its hub; the board's replies reach the draw page; a relogin forgets requests and flags.
+ */
+export class PlovieLotterDrawFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (PlovieLotterDrawFeature._started) return;
+    PlovieLotterDrawFeature._started = true;
+    const hub = VOPlovieLotterDrawMainControl.getInstance();
+    const main = PlovieLotterDrawMainControl.getInstance();
+    const board = PlovieLotterDrawControl.getInstance();
+    const service = ServicePlovieLotterDraw.getInstance();
+    ServicePlovieLotterDraw.page = board;
+    PlovieLotterDrawControl.openLayerPreview = () => SceneViewPlovieDrawLayerPreview.getInstance().showScene();
+    PlovieLotterDrawControl.openTotalPreview = (key) =>
+      PlovieLotterDrawTotalPreviewControl.getInstance().showScene(key);
+    for (const type of VOPlovieLotterDrawMainControl.CLIENT_TYPES) {
+      AreaButtonsClickMedaitor.registerClick(type, () => main.showScene(type));
+      AreaButtonsRedPointMediator.registerRedPoint(type, () => hub.checkRed(type));
+      GameCDControl.getInstance().on(
+        hub.client_Activity_event + type,
+        PlovieLotterDrawFeature,
+        (cd: VOCDTime | null) => {
+          if (cd !== null && cd.leftSecond <= 0) main.__on_PlovieLotterDraw_time_end(type);
+        },
+      );
+    }
+    VOActivityControl.getInstance().on(
+      VOActivityControl.EVENT_ACTIVITY_CHANGE,
+      PlovieLotterDrawFeature,
+      (vo: VOActivity | null) => {
+        const type = vo?.m_activityClientType ?? 0;
+        if (!VOPlovieLotterDrawMainControl.CLIENT_TYPES.includes(type)) return;
+        PlovieLotterDrawFeature.showButton(type);
+      },
+    );
+    JumpControl.getInstance().registerPage(JUMP_PLOVIE_DRAW, () =>
+      VoPlovieLotterJumpControl.getInstance().plovieDrawClickJump(),
+    );
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, PlovieLotterDrawFeature, () => {
+      service.freeAll();
+      board.resetValues();
+      hub.m_isShowPopup = false;
+      VOPlovieLotterDrawTaskControl.getInstance().clear();
+    });
+  }
+
+  /** The variant's button shows while it has tab rows and a running draw, with its end countdown. */
+  static showButton(type: number): void {
+    const hub = VOPlovieLotterDrawMainControl.getInstance();
+    const area = AreaButtonsControl.getInstance();
+    const draw = VOActivityControl.getInstance().getVOActivitysByClientTypeAndGroup(type, hub.client_Type1);
+    if (!hub.getBtnState(type) || draw === null) {
+      area.showOrHideButtonArea(type, false);
+      return;
+    }
+    hub.updateActivityData(type);
+    area.showOrHideButtonArea(type, true, TimeControl.getInstance().getLeftSecondByUTC(draw.getEndTime()), false, type);
+    area.updateRedPoint(type);
+  }
+}

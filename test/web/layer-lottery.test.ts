@@ -1,0 +1,63 @@
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  drawn,
+  entryTitled,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  unreadable,
+  withPage,
+} from "./clientRig";
+
+let rig: ClientRig;
+const V = "ViewPlovieLotterdrawMain";
+const DRAW = `${V}-item_lotterDraw`;
+
+beforeAll(async () => {
+  rig = await startFullClientRig("layer-lottery");
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the layer lottery in Chromium", () => {
+  it("its home button opens the board, a draw ends in the reward screen, the previews read and close back", async () => {
+    await withPage(rig.browser, "layer-lottery-failure.png", async (page, errors) => {
+      await loginToHome(page, rig.http.url, "layerweb");
+      const button = await entryTitled(page, "ViewHomePage-btn_area-list_2", "层层有礼");
+      await drawn(page, 20);
+      await click(page, button);
+      await shown(page, `${DRAW}-btn_lotterDraw`);
+      await drawn(page, 40);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "layer-lottery.png") });
+      await click(page, `${DRAW}-btn_lotterDraw`);
+      await shown(page, "ViewOpenCompensateRewardInfo-btn_confirm");
+      await drawn(page, 40);
+      await click(page, "ViewOpenCompensateRewardInfo-btn_confirm");
+      for (const [open, close, shot] of [
+        [`${DRAW}-btn_probability`, "ViewPlovieDrawLayerPreview-btn_close", "layer-lottery-layers.png"],
+        [`${DRAW}-btn_preview`, "ViewPlovieLotterDrawTotalPreview-btn_close", "layer-lottery-total.png"],
+      ] as const) {
+        await shown(page, open);
+        await drawn(page, 20);
+        await click(page, open);
+        await shown(page, close);
+        await drawn(page, 40);
+        expect(await unreadable(page)).toBe("");
+        await page.screenshot({ path: join(ARTIFACTS, shot) });
+        await click(page, close);
+      }
+      await shown(page, `${V}-btn_close`);
+      await drawn(page, 20);
+      await click(page, `${V}-btn_close`);
+      await shown(page, "ViewHomePage-panelPlay-itemLevel");
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
+});
