@@ -147,7 +147,10 @@ export class SubmarineRoleControl {
     start.width = StageParams.StageWidth;
     start.height = StageParams.StageHeight;
     start.reset();
-    start.itemUI?.setPivot(0, 0, true);
+    if (start.itemUI !== null) {
+      start.itemUI.name = "itemStart";
+      start.itemUI.setPivot(0, 0, true);
+    }
     start.syncView();
     this.place(start, KIND_GAME, this.m_itemGameArray);
   }
