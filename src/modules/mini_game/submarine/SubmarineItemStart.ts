@@ -29,6 +29,12 @@ export class SubmarineItemStart extends SubmarineItem {
     list.numItems = VOSubmarineControl.getInstance().m_allData.length;
   }
 
+  /** Leaves the screen with the first step of a run, so no half-shown list is pressed. */
+  override syncView(): void {
+    super.syncView();
+    if (this.itemUI !== null) this.itemUI.visible = this.x >= 0;
+  }
+
   __level_renderHandler(index: number, obj: GObject): void {
     const vo = VOSubmarineControl.getInstance().m_allData[index];
     const item = obj as UI_ItemSubmarineLevel;
