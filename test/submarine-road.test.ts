@@ -109,7 +109,10 @@ describe("the submarine against the devserver", () => {
     const game = GameSubmarineControl.getInstance();
     await until("the target", () => game.gameOver);
     h().step(END_SHOW_MS);
-    await until("the result", () => SceneSubmarineSuccess.getInstance().isOnStage() && h().page(SUCCESS, "state") === 1);
+    await until(
+      "the result",
+      () => SceneSubmarineSuccess.getInstance().isOnStage() && h().page(SUCCESS, "state") === 1,
+    );
     expect(h().page(SUCCESS, "showReward")).toBe(0);
     expect(mini.requests).toHaveLength(1);
     await tap(rig.road, `${SUCCESS}-btn_ok`);
