@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { battleScriptOf } from "../devserver/battleRoad";
 import { type MiniGameRoadScript, miniGameScriptOf } from "../devserver/miniGameRoad";
 import { HintControl } from "../src/framework/HintControl";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
@@ -142,6 +143,38 @@ describe("the submarine against the devserver", () => {
     await leave();
     expect(SceneMiniGameMain.getInstance().isOnStage()).toBe(true);
     await tap(rig.road, `${HUB}-btn_close`);
+  });
+
+  it("level 2 won opens level 3, a battle: its press sends one challenge and starts no run", async () => {
+    await tap(rig.road, homeButton(TypeFunctionID.ID_FUNCTION_MINIGAME_SUBMARINE));
+    await until("the start page", () => h().isShown(level(1)));
+    const game = GameSubmarineControl.getInstance();
+    await tap(rig.road, level(1));
+    await until("the target", () => game.gameOver);
+    expect(game.passLevel).toBe(true);
+    h().step(END_SHOW_MS);
+    await until(
+      "the result",
+      () => SceneSubmarineSuccess.getInstance().isOnStage() && h().page(SUCCESS, "state") === 1,
+    );
+    expect(mini.requests.at(-1)).toEqual({ gameID: SUBMARINE, gameLevel: 2 });
+    await tap(rig.road, `${SUCCESS}-btn_ok`);
+    await until("a fresh start page", () => h().isShown(level(2)) && h().page(level(2), "state") === 1);
+
+    const challenges: number[] = [];
+    rig.server.afterSend("P_Role_GameInstanceChallenge", (_conn, fields) => {
+      challenges.push((fields as { instanceID: number }).instanceID);
+    });
+    // refused, so that the road stays on the start page
+    battleScriptOf(rig.server)!.challengeErrorcode = 1;
+    await tap(rig.road, level(2));
+    await tap(rig.road, level(2));
+    await rig.road.runUntil(() => challenges.length > 0);
+    h().step(500);
+    expect(challenges).toEqual([101]);
+    expect(game.gamePause).toBe(true);
+    battleScriptOf(rig.server)!.challengeErrorcode = 0;
+    await leave();
   });
 
   it("the home submarine button enters the game", async () => {
