@@ -173,6 +173,10 @@ describe("the submarine against the devserver", () => {
     h().step(500);
     expect(challenges).toEqual([101]);
     expect(game.gamePause).toBe(true);
+    // the refusal frees the page for another choice
+    await tap(rig.road, level(2));
+    await rig.road.runUntil(() => challenges.length > 1);
+    expect(challenges).toEqual([101, 101]);
     battleScriptOf(rig.server)!.challengeErrorcode = 0;
     await leave();
   });

@@ -41,6 +41,7 @@ export class MiniGameFeature {
     VOMiniGameControl.rewardTargets.set(submarine, (level, ok, items) =>
       SubmarineSuccessControl.getInstance().onRewardReply(level, ok, items),
     );
+    RoleReplyTargets.gameInstanceChallengeFailed.push(() => SubmarineMainControl.getInstance().releaseChoice());
     RoleReplyTargets.miniGameReward.push((data) => VOMiniGameControl.getInstance().recieveMiniGameReward(data));
     // a reward asked before a relogin is never answered: the won game shows its page
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, MiniGameFeature, () => {

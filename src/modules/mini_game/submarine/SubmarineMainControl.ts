@@ -13,6 +13,7 @@ import { SceneSubmarineMain } from "./SceneSubmarineMain";
 import { SubmarineAbsRole } from "./SubmarineAbsRole";
 import { SubmarineItemStart } from "./SubmarineItemStart";
 import { SubmarineLayerControl } from "./SubmarineLayerControl";
+import { SubmarineRoleControl } from "./SubmarineRoleControl";
 import { SubmarineSuccessControl } from "./SubmarineSuccessControl";
 import { SubmarineVORole } from "./SubmarineVORole";
 
@@ -104,6 +105,12 @@ export class SubmarineMainControl {
     }
     this.startGame();
     return true;
+  }
+
+  /** A refused battle frees the start page for another choice. */
+  releaseChoice(): void {
+    for (const role of SubmarineRoleControl.getInstance().m_itemGameArray)
+      if (role instanceof SubmarineItemStart) role.m_isClick = false;
   }
 
   startGame(): void {
