@@ -82,8 +82,8 @@ describe("chicken rescue against the devserver", () => {
     h().step(400);
     expect(h().readability()).toEqual([]);
     // only the games built here are listed
-    expect(h().list(`${HUB}-list_game`).numItems).toBe(1);
-    expect(h().text(`${HUB}-list_game-#0-txt_name`)).toBe("拯救小鸡");
+    expect(h().list(`${HUB}-list_game`).numItems).toBe(2);
+    expect([0, 1].map((i) => h().text(`${HUB}-list_game-#${i}-txt_name`))).toEqual(["潜艇探险", "拯救小鸡"]);
     await openLevels();
     h().step(400);
     expect(h().readability()).toEqual([]);

@@ -8,9 +8,11 @@ import { SettingControl } from "../role/scenes/SettingControl";
 import { ChickenRescueGameControl } from "./scenes/ChickenRescueGameControl";
 import { ChickenRescueLevelControl } from "./scenes/ChickenRescueLevelControl";
 import { MiniGameMainControl } from "./scenes/MiniGameMainControl";
+import { SubmarineMainControl } from "./submarine/SubmarineMainControl";
+import { SubmarineSuccessControl } from "./submarine/SubmarineSuccessControl";
 import { VOMiniGameControl } from "./vos/control/VOMiniGameControl";
 
-/** Plugs the mini-games in at start: the home button and the settings' button, chicken rescue, the reward reply. */
+/** Plugs the mini-games in at start: the home buttons and the settings' button, chicken rescue, the submarine, the reward reply. */
 export class MiniGameFeature {
   private static _started = false;
 
@@ -29,10 +31,22 @@ export class MiniGameFeature {
     VOMiniGameControl.rewardTargets.set(chicken, (level, ok, items) =>
       ChickenRescueGameControl.getInstance().onRewardReply(level, ok, items),
     );
+    const submarine = VOMiniGameControl.GAMETYPE_SUBMARINE;
+    const enterSubmarine = () => SubmarineMainControl.getInstance().enterGame();
+    MiniGameMainControl.gameEntries.set(submarine, enterSubmarine);
+    const subId = TypeFunctionID.ID_FUNCTION_MINIGAME_SUBMARINE;
+    AreaButtonsClickMedaitor.registerClick(subId, () => {
+      if (NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(subId)) enterSubmarine();
+    });
+    VOMiniGameControl.rewardTargets.set(submarine, (level, ok, items) =>
+      SubmarineSuccessControl.getInstance().onRewardReply(level, ok, items),
+    );
+    RoleReplyTargets.gameInstanceChallengeFailed.push(() => SubmarineMainControl.getInstance().releaseChoice());
     RoleReplyTargets.miniGameReward.push((data) => VOMiniGameControl.getInstance().recieveMiniGameReward(data));
     // a reward asked before a relogin is never answered: the won game shows its page
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, MiniGameFeature, () =>
-      ChickenRescueGameControl.getInstance().releaseRewardWait(),
-    );
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, MiniGameFeature, () => {
+      ChickenRescueGameControl.getInstance().releaseRewardWait();
+      SubmarineSuccessControl.getInstance().releaseRewardWait();
+    });
   }
 }

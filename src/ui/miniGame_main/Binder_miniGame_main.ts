@@ -6,7 +6,25 @@ import { UI_itemGameNode } from "./UI_itemGameNode";
 import { UI_ItemMiniGame } from "./UI_ItemMiniGame";
 import { UI_ItemRedPoint } from "./UI_ItemRedPoint";
 import { UI_ItemSelectLevel } from "./UI_ItemSelectLevel";
+import { UI_ItemSubmarine } from "./UI_ItemSubmarine";
+import { UI_ItemSubmarine_icon } from "./UI_ItemSubmarine_icon";
+import { UI_ItemSubmarine_mine } from "./UI_ItemSubmarine_mine";
+import { UI_ItemSubmarine_mine_chain } from "./UI_ItemSubmarine_mine_chain";
+import { UI_ItemSubmarine_naval_mine } from "./UI_ItemSubmarine_naval_mine";
+import { UI_ItemSubmarineBackground } from "./UI_ItemSubmarineBackground";
+import { UI_ItemSubmarineBone } from "./UI_ItemSubmarineBone";
+import { UI_ItemSubmarineEnd } from "./UI_ItemSubmarineEnd";
+import { UI_ItemSubmarineGrass } from "./UI_ItemSubmarineGrass";
+import { UI_ItemSubmarineLayer } from "./UI_ItemSubmarineLayer";
+import { UI_ItemSubmarineLevel } from "./UI_ItemSubmarineLevel";
+import { UI_ItemSubmarinePause } from "./UI_ItemSubmarinePause";
+import { UI_ItemSubmarinePlant } from "./UI_ItemSubmarinePlant";
+import { UI_ItemSubmarineRock } from "./UI_ItemSubmarineRock";
+import { UI_ItemSubmarineStart } from "./UI_ItemSubmarineStart";
 import { UI_ItemWall } from "./UI_ItemWall";
+import { UI_panel_submarineAnim1 } from "./UI_panel_submarineAnim1";
+import { UI_panel_submarineAnim2 } from "./UI_panel_submarineAnim2";
+import { UI_Panel_submarineLevel } from "./UI_Panel_submarineLevel";
 import { UI_PanelFail } from "./UI_PanelFail";
 import { UI_PanelPause } from "./UI_PanelPause";
 import { UI_PanelWin } from "./UI_PanelWin";
@@ -14,6 +32,8 @@ import { UI_ViewChickenRescueGame } from "./UI_ViewChickenRescueGame";
 import { UI_ViewChickenRescueLevel } from "./UI_ViewChickenRescueLevel";
 import { UI_ViewMiniGameMain } from "./UI_ViewMiniGameMain";
 import { UI_ViewSelectLevel } from "./UI_ViewSelectLevel";
+import { UI_ViewSubmarineMain } from "./UI_ViewSubmarineMain";
+import { UI_ViewSubmarineSuccess } from "./UI_ViewSubmarineSuccess";
 
 /** Registers the generated classes of miniGame_main as the classes to build for their components. */
 export class Binder_miniGame_main {
@@ -24,7 +44,25 @@ export class Binder_miniGame_main {
     UIObjectFactory.setExtension(UI_ItemMiniGame.url, UI_ItemMiniGame);
     UIObjectFactory.setExtension(UI_ItemRedPoint.url, UI_ItemRedPoint);
     UIObjectFactory.setExtension(UI_ItemSelectLevel.url, UI_ItemSelectLevel);
+    UIObjectFactory.setExtension(UI_ItemSubmarine.url, UI_ItemSubmarine);
+    UIObjectFactory.setExtension(UI_ItemSubmarine_icon.url, UI_ItemSubmarine_icon);
+    UIObjectFactory.setExtension(UI_ItemSubmarine_mine.url, UI_ItemSubmarine_mine);
+    UIObjectFactory.setExtension(UI_ItemSubmarine_mine_chain.url, UI_ItemSubmarine_mine_chain);
+    UIObjectFactory.setExtension(UI_ItemSubmarine_naval_mine.url, UI_ItemSubmarine_naval_mine);
+    UIObjectFactory.setExtension(UI_ItemSubmarineBackground.url, UI_ItemSubmarineBackground);
+    UIObjectFactory.setExtension(UI_ItemSubmarineBone.url, UI_ItemSubmarineBone);
+    UIObjectFactory.setExtension(UI_ItemSubmarineEnd.url, UI_ItemSubmarineEnd);
+    UIObjectFactory.setExtension(UI_ItemSubmarineGrass.url, UI_ItemSubmarineGrass);
+    UIObjectFactory.setExtension(UI_ItemSubmarineLayer.url, UI_ItemSubmarineLayer);
+    UIObjectFactory.setExtension(UI_ItemSubmarineLevel.url, UI_ItemSubmarineLevel);
+    UIObjectFactory.setExtension(UI_ItemSubmarinePause.url, UI_ItemSubmarinePause);
+    UIObjectFactory.setExtension(UI_ItemSubmarinePlant.url, UI_ItemSubmarinePlant);
+    UIObjectFactory.setExtension(UI_ItemSubmarineRock.url, UI_ItemSubmarineRock);
+    UIObjectFactory.setExtension(UI_ItemSubmarineStart.url, UI_ItemSubmarineStart);
     UIObjectFactory.setExtension(UI_ItemWall.url, UI_ItemWall);
+    UIObjectFactory.setExtension(UI_panel_submarineAnim1.url, UI_panel_submarineAnim1);
+    UIObjectFactory.setExtension(UI_panel_submarineAnim2.url, UI_panel_submarineAnim2);
+    UIObjectFactory.setExtension(UI_Panel_submarineLevel.url, UI_Panel_submarineLevel);
     UIObjectFactory.setExtension(UI_PanelFail.url, UI_PanelFail);
     UIObjectFactory.setExtension(UI_PanelPause.url, UI_PanelPause);
     UIObjectFactory.setExtension(UI_PanelWin.url, UI_PanelWin);
@@ -32,5 +70,7 @@ export class Binder_miniGame_main {
     UIObjectFactory.setExtension(UI_ViewChickenRescueLevel.url, UI_ViewChickenRescueLevel);
     UIObjectFactory.setExtension(UI_ViewMiniGameMain.url, UI_ViewMiniGameMain);
     UIObjectFactory.setExtension(UI_ViewSelectLevel.url, UI_ViewSelectLevel);
+    UIObjectFactory.setExtension(UI_ViewSubmarineMain.url, UI_ViewSubmarineMain);
+    UIObjectFactory.setExtension(UI_ViewSubmarineSuccess.url, UI_ViewSubmarineSuccess);
   }
 }
