@@ -123,5 +123,8 @@ describe("the invite steps against the devserver", () => {
       "home",
       () => SceneHomePage.getInstance().isOnStage() && !SceneOpenCompensateRewardInfo.getInstance().isOnStage(),
     );
+    // no step left to invite for: the home entry goes at once
+    h().step(200);
+    expect(entry()).toBeNull();
   });
 });

@@ -260,6 +260,7 @@ export class StartUIControl extends Sprite {
   }
 
   updateServer(): void {
+    VOServeControl.getInstance().m_startUpDone = true;
     const request = ServerListRequestControl.getInstance();
     if ((Init_h5_game.isApp() || Init_h5_game.isFbGame()) && Init_h5_game.getIsReleaseMode())
       request.requestServerList();

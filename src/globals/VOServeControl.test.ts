@@ -28,6 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   Init_h5_game.__isWeChatGame = false;
+  c.m_startUpDone = false;
 });
 
 describe("VOServeControl.parseServerList", () => {
@@ -111,6 +112,7 @@ describe("VOServeControl.parseServerList", () => {
 
   it("on a platform-login build connects to the platform's server only when its error is 0", () => {
     Init_h5_game.__isWeChatGame = true;
+    c.m_startUpDone = true;
     const connect = vi.spyOn(LoginControl.getInstance(), "connectServer").mockImplementation(() => {});
     PageGlobals.set("__params", { m_error: "1", m_zone: 5, m_wanip: "h", m_wanport: 1 });
     c.parseServerList({ server: [line("ignored", 1)] });

@@ -55,6 +55,12 @@ export class VOServeControl {
   m_sign = "";
   m_account = "";
   m_adtoshare: unknown = null;
+  /**
+   * The start screen is past the agreement and the first files: a platform build's list reply
+   * that comes before this only waits, else the login would skip the consent and send the digest
+   * of tables not yet read.
+   */
+  m_startUpDone = false;
 
   init(): void {
     this.m_allServeList = [];
@@ -109,7 +115,8 @@ export class VOServeControl {
 
     if (VOServeControl.isPlatformLoginBuild()) {
       const facade = PlatformJSAPI.getInstance();
-      if (!facade.isServerGroupList() || !facade.getIsShowServerGroupList()) this.connectServer();
+      if (this.m_startUpDone && (!facade.isServerGroupList() || !facade.getIsShowServerGroupList()))
+        this.connectServer();
       return;
     }
 

@@ -259,7 +259,7 @@ export class HomePageUIControl extends EventDispatcher {
       area.showOrHideButtonArea(id, false);
       return;
     }
-    if (HomePageUIControl.__show(id)) area.showOrHideButtonArea(id, true);
+    area.showOrHideButtonArea(id, HomePageUIControl.__show(id));
   }
 
   updateGameClub(): void {

@@ -10,6 +10,7 @@ import { TypeShareID } from "../../../../platform/TypeShareID";
 import { TypeShareTableID } from "../../../../platform/TypeShareTableID";
 import type { UI_ItemNewFriendBox } from "../../../../ui/game_invite_new_friend/UI_ItemNewFriendBox";
 import type { UI_ViewInviteNewFriend } from "../../../../ui/game_invite_new_friend/UI_ViewInviteNewFriend";
+import { HomePageUIControl } from "../../../home/scenes/HomePageUIControl";
 import { ItemTableData } from "../../../items/tables/ItemTableData";
 import { MeControl } from "../../../role/MeControl";
 import { ServiceTask } from "../../../task/service/ServiceTask";
@@ -74,6 +75,8 @@ export class InviteFriendControl {
     const current = store.getInviteNewFriend()[0];
     if (current === undefined) {
       SceneInviteFriend.getInstance().hideScene();
+      // the home entry shows only while a step is left
+      HomePageUIControl.getInstance().updateInviteNewFriend();
       return;
     }
     view.c_btn_state.selectedIndex = current.state === TypeTaskState.OK ? 1 : 0;
