@@ -12,14 +12,14 @@ export class SubmarineItem extends SubmarineAbsRole {
     if (ui !== null) {
       ui.setSize(this.width, this.height);
       ui.setPivot(0.5, 0.5, true);
-      ui.sortingOrder = this.zOrder < 0 ? 0 : this.zOrder;
+      ui.sortingOrder = Math.max(this.zOrder, 0);
     }
     this.syncView();
   }
 
   override refresh(interval: number, speed: number, pageWidth: number): boolean {
     const hero = GameSubmarineControl.getInstance().m_hero;
-    if (hero !== null && hero.contains(this.x, this.y)) this.collisionHero();
+    if (hero?.contains(this.x, this.y)) this.collisionHero();
     return super.refresh(interval, speed, pageWidth);
   }
 
