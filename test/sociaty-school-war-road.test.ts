@@ -189,6 +189,10 @@ describe("the school war's row and main screen", () => {
       } else {
         await until("the refusal", () => sent("P_Role_GameInstanceChallenge").length === n + 1);
         await until("the guard freed", () => !SociatySchoolWarMainCtl().m_isSendChallenge);
+        // the refusal left nothing held: the next press asks again
+        await tap(rig.road, `${V}-btn_begin_challenge`);
+        await until("the second ask", () => sent("P_Role_GameInstanceChallenge").length === n + 2);
+        await until("the guard freed again", () => !SociatySchoolWarMainCtl().m_isSendChallenge);
       }
     }
     battle.challengeErrorcode = 0;

@@ -199,8 +199,12 @@ describe("the star wish from home against the devserver", () => {
     await tap(rig.road, `${DRAW}-btn_one`);
     await until("the refusal", () => hintTexts().includes("许愿消耗不足"));
     expect(draw().isReq).toBe(false);
-    script.refuseDraw = 0;
     expect(sent("P_Activity_Wishes_LuckDraw").length).toBe(before + 1);
+    // nothing stays held after a refusal: the next press asks again
+    await tap(rig.road, `${DRAW}-btn_one`);
+    await until("the second ask", () => sent("P_Activity_Wishes_LuckDraw").length === before + 2);
+    await until("freed again", () => !draw().isReq);
+    script.refuseDraw = 0;
   });
 
   it("a reached stage is claimed by a tap and shows claimed after the pushed data", async () => {
