@@ -39,6 +39,12 @@ export class VOExchange {
     return NO_LIMIT;
   }
 
+  /** Buys left of the total limit; a row without one counts 999. */
+  getTotalLeftNum(): number {
+    const limit = this.exchangeData?.conditionTotleNum ?? 0;
+    return limit === 0 ? 999 : limit - this.totleNum;
+  }
+
   /** The kind of the limit that `getExchangeLeftNum` counts by; 0 without one. */
   getExchangeType(): number {
     const row = this.exchangeData;

@@ -12,7 +12,7 @@ import { takeSpringPuzzleTask } from "./scenes/SpringPuzzleReward";
 import { ActivitySpringPuzzlelTableData } from "./tables/ActivitySpringPuzzlelTableData";
 import { ActivitySpringPuzzlelTableDataUtils } from "./tables/ActivitySpringPuzzlelTableDataUtils";
 import { VOSpringPuzzleControl } from "./vos/control/VOSpringPuzzleControl";
-import { springPuzzleBuysLeft, VOSpringPuzzleExchangeControl } from "./vos/control/VOSpringPuzzleExchangeControl";
+import { VOSpringPuzzleExchangeControl } from "./vos/control/VOSpringPuzzleExchangeControl";
 import { VOSpringPuzzleMap } from "./vos/VOSpringPuzzleMap";
 
 const NOW = 1_000_000_000;
@@ -130,7 +130,7 @@ describe("the exchange list", () => {
     const data = VOSpringPuzzleExchangeControl.getInstance();
     data.updateExchangeData();
     expect(data.m_groupID).toBe(13572);
-    expect(data.m_voExchangeArr.map((vo) => [vo.exchangeData?.id, springPuzzleBuysLeft(vo)])).toEqual([
+    expect(data.m_voExchangeArr.map((vo) => [vo.exchangeData?.id, vo.getTotalLeftNum()])).toEqual([
       [135723, 2],
       [135721, 0],
       [135722, 999],

@@ -12,7 +12,7 @@ import { ItemReward } from "../../../items/scenes/ItemReward";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOExchange } from "../../../mall/vos/VOExchange";
-import { getExchangeLeftNum, VOOldPlayerBackExchangeControl } from "../vos/control/VOOldPlayerBackExchangeControl";
+import { VOOldPlayerBackExchangeControl } from "../vos/control/VOOldPlayerBackExchangeControl";
 import { OldPlayerBackTabBase } from "./OldPlayerBackTabBase";
 import { SceneOldPlayerBackMain } from "./SceneOldPlayerBackMain";
 
@@ -38,7 +38,7 @@ export class OldPlayerBackExchange extends OldPlayerBackTabBase<UI_ViewOldPlayer
   }
 
   getExchangeLeftNum(vo: VOExchange): number {
-    return getExchangeLeftNum(vo);
+    return vo.getTotalLeftNum();
   }
 
   updateData(): void {

@@ -70,6 +70,20 @@ export class VoExchangeControl extends EventDispatcher {
     return this.groups().get(groupID) ?? new HashMap<number, VOExchange>();
   }
 
+  /**
+   * An event shop's list: the group's records a role of this age in days may buy, those under a
+   * total limit with buys left first, each part in the group's order.
+   */
+  getShopList(groupID: number, roleDays: number): VOExchange[] {
+    const list: VOExchange[] = [];
+    for (const vo of this.getExchageGroupData(groupID).values) {
+      if ((vo.exchangeData?.condCreateDayBegin ?? 0) <= roleDays) list.push(vo);
+    }
+    const rank = (vo: VOExchange) => ((vo.exchangeData?.conditionTotleNum ?? 0) - vo.totleNum > 0 ? 0 : 1);
+    list.sort((a, b) => rank(a) - rank(b));
+    return list;
+  }
+
   getExchageData(groupID: number, exchangeID: number): VOExchange | null {
     return this.groups().get(groupID)?.getObj(exchangeID) ?? null;
   }

@@ -11,7 +11,7 @@ import { ItemReward } from "../../../items/scenes/ItemReward";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOExchange } from "../../../mall/vos/VOExchange";
-import { springPuzzleBuysLeft, VOSpringPuzzleExchangeControl } from "../vos/control/VOSpringPuzzleExchangeControl";
+import { VOSpringPuzzleExchangeControl } from "../vos/control/VOSpringPuzzleExchangeControl";
 import { SpringPuzzleTabBase } from "./SpringPuzzleTabBase";
 
 /** The exchange tab: the event's exchange records, each opening the common exchange. */
@@ -59,7 +59,7 @@ export class SpringPuzzleExchange extends SpringPuzzleTabBase<UI_ViewSpringPuzzl
       costDrop === undefined ? 0 : VOItemControl.getInstance().getCountByStaticId(costDrop.dropID, costDrop.dropType);
     FGUIUtils.selectedIndexByControl(cell.c_numLess, held < need ? 1 : 0);
     cell.m_img_cost.url = cost?.getIcon(true) ?? "";
-    const left = springPuzzleBuysLeft(vo);
+    const left = vo.getTotalLeftNum();
     cell.m_txt_buyNum.text = StringUtils.formatWordAnd("spring_puzzle_exchange_left", left);
     cell.m_txt_soldOut.text = WordControl.getInstance().getWord("spring_puzzle_exchange_sold_out");
     FGUIUtils.selectedIndexByControl(cell.c_type, left < 1 ? 1 : 0);

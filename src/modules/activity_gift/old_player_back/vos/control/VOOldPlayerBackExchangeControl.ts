@@ -6,12 +6,6 @@ import type { VOExchange } from "../../../../mall/vos/VOExchange";
 import { MeControl } from "../../../../role/MeControl";
 import { VOOldPlayerBackMainControl } from "../../VOOldPlayerBackMainControl";
 
-/** Exchanges left of an entry; an entry without a total limit counts 999. */
-export function getExchangeLeftNum(vo: VOExchange): number {
-  const limit = vo.exchangeData?.conditionTotleNum ?? 0;
-  return limit === 0 ? 999 : limit - vo.totleNum;
-}
-
 /** The exchange tab's data: the event's exchange group, filtered by the role's days and sorted. */
 export class VOOldPlayerBackExchangeControl {
   private static _instance: VOOldPlayerBackExchangeControl | null = null;
@@ -34,18 +28,14 @@ export class VOOldPlayerBackExchangeControl {
     );
     if (info === null) return;
     this.m_voActivityInfo = info;
-    const list: VOExchange[] = [];
-    this.m_voExchangeArr = list;
+    this.m_voExchangeArr = [];
     const row = ActivityExchangeTableData.getData(info.m_atyID);
     if (row === null) return;
     this.m_groupID = row.exchangeGroupID;
-    const days = MeControl.getInstance().getCreateTimeDay();
-    for (const vo of VoExchangeControl.getInstance().getExchageGroupData(this.m_groupID).values) {
-      if ((vo.exchangeData?.condCreateDayBegin ?? 0) <= days) list.push(vo);
-    }
-    const left = (vo: VOExchange) => (vo.exchangeData?.conditionTotleNum ?? 0) - vo.totleNum;
-    // stable: each part keeps the group's order
-    list.sort((a, b) => (left(a) > 0 ? 0 : 1) - (left(b) > 0 ? 0 : 1));
+    this.m_voExchangeArr = VoExchangeControl.getInstance().getShopList(
+      this.m_groupID,
+      MeControl.getInstance().getCreateTimeDay(),
+    );
   }
 
   checkRedPoint(): boolean {

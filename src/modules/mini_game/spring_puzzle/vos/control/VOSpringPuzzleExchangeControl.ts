@@ -4,12 +4,6 @@ import type { VOExchange } from "../../../../mall/vos/VOExchange";
 import { MeControl } from "../../../../role/MeControl";
 import { VOSpringPuzzleControl } from "./VOSpringPuzzleControl";
 
-/** Buys left of an exchange record; one without a total limit counts 999. */
-export function springPuzzleBuysLeft(vo: VOExchange): number {
-  const limit = vo.exchangeData?.conditionTotleNum ?? 0;
-  return limit === 0 ? 999 : limit - vo.totleNum;
-}
-
 /** The event's exchange shop: its group's records the role is old enough for, those with buys left first. */
 export class VOSpringPuzzleExchangeControl {
   private static _instance: VOSpringPuzzleExchangeControl | null = null;
@@ -29,18 +23,14 @@ export class VOSpringPuzzleExchangeControl {
       VOSpringPuzzleControl.SPRING_PUZZLE_ACTIVITY_TYPE_2,
     );
     if (info === null) return;
-    const list: VOExchange[] = [];
-    this.m_voExchangeArr = list;
+    this.m_voExchangeArr = [];
     const row = ActivityExchangeTableData.getData(info.m_atyID);
     if (row === null) return;
     this.m_groupID = row.exchangeGroupID;
-    const days = MeControl.getInstance().getCreateTimeDay();
-    for (const vo of VoExchangeControl.getInstance().getExchageGroupData(this.m_groupID).values) {
-      if ((vo.exchangeData?.condCreateDayBegin ?? 0) <= days) list.push(vo);
-    }
-    // a limit with buys left comes first; no limit counts as none left here (stable: group order kept)
-    const rank = (vo: VOExchange) => ((vo.exchangeData?.conditionTotleNum ?? 0) - vo.totleNum > 0 ? 0 : 1);
-    list.sort((a, b) => rank(a) - rank(b));
+    this.m_voExchangeArr = VoExchangeControl.getInstance().getShopList(
+      this.m_groupID,
+      MeControl.getInstance().getCreateTimeDay(),
+    );
   }
 
   checkRedPoint(): boolean {
