@@ -6,11 +6,8 @@ import { GlowFilter } from "../../../engine/display/GlowFilter";
 import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
 import { UIEvents } from "../../../engine/gui/UIEvents";
-import { GameCDControl } from "../../../foundation/cd/GameCDControl";
-import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { GameUtils } from "../../../foundation/utils/GameUtils";
-import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { UI_ItemTroupeGate } from "../../../ui/activity_troupe/UI_ItemTroupeGate";
 import { UI_ItemTroupeGateFirst } from "../../../ui/activity_troupe/UI_ItemTroupeGateFirst";
@@ -22,8 +19,8 @@ import { ConstantTroupe as K } from "../ConstantTroupe";
 import { VOTroupeGateControl } from "../vos/control/VOTroupeGateControl";
 import { VOTroupeMainControl } from "../vos/control/VOTroupeMainControl";
 import type { VOTroupeGate } from "../vos/VOTroupeGate";
-import { SceneTroupeMain } from "./SceneTroupeMain";
 import { TroupeOnFightDetailControl } from "./TroupeOnFightDetailControl";
+import { isTroupeTabShown, TroupeTabCountdown } from "./TroupeTabCountdown";
 
 /** Refresh sources that move the focus to the gate the focus rule picks. */
 const SOURCE_OPEN = "open";
@@ -70,13 +67,10 @@ export class TroupeGateControl {
   private readonly m_lockFilters: readonly Filter[] = [this.m_darkFilter];
   private m_list: readonly VOTroupeGate[] = [];
 
-  private get isShown(): boolean {
-    const view = this.m_viewRender;
-    return view !== null && view.parent !== null && SceneTroupeMain.getInstance().isOnStage();
-  }
+  private readonly m_countDown = new TroupeTabCountdown(K.TROUPE_ACTIVITY_TYPE_GATE, this);
 
-  private endCDKey(type: number): string {
-    return VOActivityControl.getInstance().getEndCDKey(type, K.TROUPE_ACTIVITY_TYPE_GATE);
+  private get isShown(): boolean {
+    return isTroupeTabShown(this.m_viewRender);
   }
 
   /** The list the variant's look shows. */
@@ -107,9 +101,7 @@ export class TroupeGateControl {
       if (list.scrollPane !== null) list.scrollPane.mouseWheelEnabled = false;
     }
     view.m_list_reward.itemRenderer = Handler.create(this, this.__list_reward_renderHandler, null, false);
-    const cd = GameCDControl.getInstance();
-    for (const type of VOTroupeMainControl.getInstance().activityClientTypeList)
-      cd.on(this.endCDKey(type), this, this.__on_cd_time);
+    this.m_countDown.listen();
     VOTroupeGateControl.getInstance().on(VOTroupeGateControl.EVENT_GATE_INFO_CHANGE, this, this.__onGateInfo);
   }
 
@@ -122,8 +114,7 @@ export class TroupeGateControl {
     const ui = VOTroupeMainControl.getInstance().getUITypeByActivityType(type);
     FGUIUtils.selectedIndexByControl(view.c_ui_type, ui);
     for (const list of [view.m_list_gate, view.m_list_gate2, view.m_list_gate_cr]) list.visible = list === this.curList;
-    const left = GameCDControl.getInstance().getLeftSecond(this.endCDKey(type));
-    view.m_txt_countDown.text = left > 0 ? TimeUtils.formaterTwoUnit(left) : "";
+    this.m_countDown.show();
     this.updateData(SOURCE_OPEN);
   }
 
@@ -251,13 +242,5 @@ export class TroupeGateControl {
     if (msg === null) return;
     this.m_isSendChallenge = true;
     ServiceBattleControl.getInstance().requestGameInstance(msg);
-  }
-
-  __on_cd_time(vo?: VOCDTime): void {
-    const view = this.m_viewRender;
-    if (vo === undefined || view === null || !this.isShown) return;
-    if (vo.cdType !== this.endCDKey(this.activityType)) return;
-    if (vo.leftSecond > 0) view.m_txt_countDown.text = TimeUtils.formaterTwoUnit(vo.leftSecond);
-    else GameCDControl.getInstance().off(vo.cdType, this, this.__on_cd_time);
   }
 }

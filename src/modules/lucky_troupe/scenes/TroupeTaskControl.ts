@@ -1,12 +1,9 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { GameCDControl } from "../../../foundation/cd/GameCDControl";
-import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { GameConsts } from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { GameUtils } from "../../../foundation/utils/GameUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
@@ -14,7 +11,6 @@ import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import type { UI_ItemTroupeTask } from "../../../ui/activity_troupe/UI_ItemTroupeTask";
 import type { UI_ViewTroupeTask } from "../../../ui/activity_troupe/UI_ViewTroupeTask";
 import { JumpControl } from "../../home/vos/control/JumpControl";
-import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
 import { VOActivityTaskPrize } from "../../home/vos/VOActivityTaskPrize";
 import type { ItemReward } from "../../items/scenes/ItemReward";
@@ -27,6 +23,7 @@ import { ConstantTroupe as K } from "../ConstantTroupe";
 import { VOTroupeMainControl } from "../vos/control/VOTroupeMainControl";
 import { VOTroupeTaskControl } from "../vos/control/VOTroupeTaskControl";
 import { SceneTroupeMain } from "./SceneTroupeMain";
+import { isTroupeTabShown, TroupeTabCountdown } from "./TroupeTabCountdown";
 
 /** The troupe's task tab: the variant's tasks with collect and jump, and the accumulated prize. */
 export class TroupeTaskControl {
@@ -45,13 +42,10 @@ export class TroupeTaskControl {
   private readonly m_claiming = new Set<number>();
   private m_list: readonly VOTask[] = [];
 
-  private get isShown(): boolean {
-    const view = this.m_viewRender;
-    return view !== null && view.parent !== null && SceneTroupeMain.getInstance().isOnStage();
-  }
+  private readonly m_countDown = new TroupeTabCountdown(K.TROUPE_ACTIVITY_TYPE_TASK, this);
 
-  private endCDKey(type: number): string {
-    return VOActivityControl.getInstance().getEndCDKey(type, K.TROUPE_ACTIVITY_TYPE_TASK);
+  private get isShown(): boolean {
+    return isTroupeTabShown(this.m_viewRender);
   }
 
   initOnceWhenOnShow(view: UI_ViewTroupeTask): void {
@@ -65,9 +59,7 @@ export class TroupeTaskControl {
       this,
       this.__onPrizeAnswered,
     );
-    const cd = GameCDControl.getInstance();
-    for (const type of VOTroupeMainControl.getInstance().activityClientTypeList)
-      cd.on(this.endCDKey(type), this, this.__on_cd_time);
+    this.m_countDown.listen();
   }
 
   updateOnShow(type: number): void {
@@ -75,8 +67,7 @@ export class TroupeTaskControl {
     const view = this.m_viewRender;
     if (view === null) return;
     FGUIUtils.selectedIndexByControl(view.c_ui_type, VOTroupeMainControl.getInstance().getUITypeByActivityType(type));
-    const left = GameCDControl.getInstance().getLeftSecond(this.endCDKey(type));
-    view.m_txt_countDown.text = left > 0 ? TimeUtils.formaterTwoUnit(left) : "";
+    this.m_countDown.show();
     this.updateData();
   }
 
@@ -167,13 +158,5 @@ export class TroupeTaskControl {
     rec.prizeID = prize.tableData.prizeID;
     this.m_claiming.add(activityID);
     SendActivity.__cs__p_activity_daytask_receiveprize(rec);
-  }
-
-  __on_cd_time(vo?: VOCDTime): void {
-    const view = this.m_viewRender;
-    if (vo === undefined || view === null || !this.isShown) return;
-    if (vo.cdType !== this.endCDKey(this.activityType)) return;
-    if (vo.leftSecond > 0) view.m_txt_countDown.text = TimeUtils.formaterTwoUnit(vo.leftSecond);
-    else GameCDControl.getInstance().off(vo.cdType, this, this.__on_cd_time);
   }
 }
