@@ -12,6 +12,7 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { ConstantTroupe as K } from "./ConstantTroupe";
 import { ItemTroupeBigReward } from "./scenes/ItemTroupeBigReward";
@@ -76,6 +77,10 @@ export class TroupeFeature {
     const state = GameStateControl.getInstance();
     state.on(GameStateControl.EVENT_WHEN_RELOGIN, gate, gate.resetValues);
     state.on(GameStateControl.EVENT_WHEN_RELOGIN, task, task.resetValues);
+    // a lost connection answers nothing in flight
+    const reconnect = GameAutoReconnectControl.getInstance();
+    reconnect.on(GameAutoReconnectControl.EVENT_RECONNECT, gate, gate.resetValues);
+    reconnect.on(GameAutoReconnectControl.EVENT_RECONNECT, task, task.resetValues);
   }
 
   /** A troupe activity changed: its variant's button follows, and running data is loaded. */

@@ -5,6 +5,7 @@ import type { PackageDecl } from "../../engine/gui/PackageFormat";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { create_MSG__S_Activity_DayTask_GetData } from "../../protocol/gen/activity_event";
@@ -15,11 +16,14 @@ import { GUICodeBinders } from "../../ui/GUICodeBinders";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOActivityTaskControl } from "../home/vos/control/VOActivityTaskControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
+import { RecieveRole } from "../net/role/RecieveRole";
 import { MeControl } from "../role/MeControl";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { ConstantTroupe as K } from "./ConstantTroupe";
-import { gateIndexAt, getGateIndex } from "./scenes/TroupeGateControl";
+import { gateIndexAt, getGateIndex, TroupeGateControl } from "./scenes/TroupeGateControl";
 import { TroupeOnFightDetailControl } from "./scenes/TroupeOnFightDetailControl";
+import { TroupeFeature } from "./TroupeFeature";
 import { VOTroupeGateControl } from "./vos/control/VOTroupeGateControl";
 import { VOTroupeTaskControl } from "./vos/control/VOTroupeTaskControl";
 import type { VOTroupeGate } from "./vos/VOTroupeGate";
@@ -256,6 +260,27 @@ describe("the gate states", () => {
     expect([gates().getIsGatePass(10040, 101), gates().getGateInfo(10006)]).toEqual([true, null]);
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect(gates().getIsGatePass(10040, 101)).toBe(false);
+  });
+});
+
+describe("the challenge button's guard", () => {
+  it.each<[string, () => void]>([
+    [
+      "a refused challenge (in a fight)",
+      () => RecieveRole.__sc__p_role_gameinstancechallenge({ errorcode: 1, instanceID: 101 }),
+    ],
+    ["another refusal", () => RecieveRole.__sc__p_role_gameinstancechallenge({ errorcode: 7, instanceID: 101 })],
+    ["a success", () => RecieveRole.__sc__p_role_gameinstancechallenge({ errorcode: 0, instanceID: 101 })],
+    ["the troupe screen hiding", () => TroupeGateControl.getInstance().updateOnHide()],
+    ["a relogin", () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN)],
+    ["a lost connection", () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT)],
+  ])("is freed by %s", (_name, free) => {
+    TroupeFeature.start();
+    vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => t);
+    const gate = TroupeGateControl.getInstance();
+    gate.m_isSendChallenge = true;
+    free();
+    expect(gate.m_isSendChallenge).toBe(false);
   });
 });
 
