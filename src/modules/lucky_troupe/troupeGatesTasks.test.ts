@@ -376,6 +376,9 @@ describe("the task tab's data", () => {
     expect(tasks().getData(10040).m_curVOActivityTaskPrize?.tableData.prizeID).toBe(1);
     tasks().__updateTask(10040);
     expect(asked().length).toBe(1);
+    // another role starts with no prize row of this one
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(tasks().getData(10040).m_curVOActivityTaskPrize).toBeNull();
   });
 
   it("no task to show: no red point, even with the accumulated prize ready; a ready task lights it", () => {
