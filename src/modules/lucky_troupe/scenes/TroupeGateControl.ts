@@ -142,6 +142,12 @@ export class TroupeGateControl {
     this.m_list = VOTroupeGateControl.getInstance().getVOList(this.activityType);
     const list = this.curList;
     if (list === null) return;
+    // a variant without gates must not keep another variant's focus for its challenge
+    if (this.m_focusGateVO !== null && !this.m_list.includes(this.m_focusGateVO)) {
+      this.m_focusGateVO = null;
+      this.m_focusGateId = 0;
+      this.m_focusIndex = 0;
+    }
     const focus = this.m_list[getGateIndex(this.m_list)];
     if ((source === SOURCE_OPEN || source === SOURCE_RECEIVE) && focus !== undefined) {
       this.selectGate(focus);
