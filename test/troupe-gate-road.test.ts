@@ -138,7 +138,7 @@ describe("the troupe gates and tasks from home against the devserver", () => {
     expect(h().page(GATE, "gate_state")).toBe(2);
   }, 120_000);
 
-  it("the task tab lists the troupe tasks: the finished one is taken with one request, and close goes home", async () => {
+  it("the task tab: the finished task is taken, the reached prize claimed once per press, and close goes home", async () => {
     await tap(rig.road, `${V}-list_tab-#2`);
     await until("the task tab", () => h().page(V, "show_view") === 4);
     await until("the tasks", () => h().list(`${TASK}-list_task`).numItems === 3);
@@ -158,6 +158,18 @@ describe("the troupe gates and tasks from home against the devserver", () => {
     h().step(1_000);
     await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
     await until("the taken task", () => h().page(`${TASK}-list_task-#2`, "state") === 2);
+    // the accumulated prize is reached (the role holds the gold it counts): two quick presses claim it once
+    const claims = sent("P_Activity_DayTask_ReceivePrize").length;
+    await until("the prize reached", () => h().text(`${TASK}-txt_prizeNum`) === "5000");
+    await doubleTap(rig.road, `${TASK}-itemPrize`);
+    await until("the prize", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect(
+      sent("P_Activity_DayTask_ReceivePrize")
+        .slice(claims)
+        .map((r) => r.record?.activityID),
+    ).toEqual([35290]);
+    h().step(1_000);
+    await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
     await tap(rig.road, `${V}-btn_close`);
     await until("home", () => !SceneTroupeMain.getInstance().isOnStage() && h().isShown(LEVEL_ITEM));
   });
