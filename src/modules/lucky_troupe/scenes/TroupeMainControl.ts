@@ -17,14 +17,19 @@ import { MeControl } from "../../role/MeControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { ConstantTroupe as K } from "../ConstantTroupe";
 import { VOTroupeDrawControl } from "../vos/control/VOTroupeDrawControl";
+import { VOTroupeGateControl } from "../vos/control/VOTroupeGateControl";
 import { VOTroupeMainControl, type VOTroupeTab } from "../vos/control/VOTroupeMainControl";
+import { VOTroupeTaskControl } from "../vos/control/VOTroupeTaskControl";
 import { SceneTroupeChangeWish } from "./SceneTroupeChangeWish";
 import { SceneTroupeContinueTip } from "./SceneTroupeContinueTip";
 import { SceneTroupeMain } from "./SceneTroupeMain";
+import { SceneTroupeOnFightDetail } from "./SceneTroupeOnFightDetail";
 import { SceneTroupeRewardBrowser } from "./SceneTroupeRewardBrowser";
 import { SceneTroupeTip } from "./SceneTroupeTip";
 import { SceneTroupeUnlockRewardTip } from "./SceneTroupeUnlockRewardTip";
 import { TroupeDrawControl } from "./TroupeDrawControl";
+import { TroupeGateControl } from "./TroupeGateControl";
+import { TroupeTaskControl } from "./TroupeTaskControl";
 
 /** The `c_show_view` page of each tab type; other types show page 0. */
 const TAB_PAGES = new Map<number, number>([
@@ -54,6 +59,7 @@ export class TroupeMainControl {
   static readonly sideScreens: (() => TroupeSideScreen)[] = [
     () => SceneTroupeChangeWish.getInstance(),
     () => SceneTroupeContinueTip.getInstance(),
+    () => SceneTroupeOnFightDetail.getInstance(),
     () => SceneTroupeRewardBrowser.getInstance(),
     () => SceneTroupeTip.getInstance(),
     () => SceneTroupeUnlockRewardTip.getInstance(),
@@ -81,6 +87,8 @@ export class TroupeMainControl {
     this.m_viewRender = view;
     view.m_txt_title.text = WordControl.getInstance().getWord("troupe_title");
     TroupeDrawControl.getInstance().initOnceWhenOnShow(view.m_view_draw);
+    TroupeGateControl.getInstance().initOnceWhenOnShow(view.m_view_gate);
+    TroupeTaskControl.getInstance().initOnceWhenOnShow(view.m_view_task);
     view.m_btn_close.onClick(this, () => SceneTroupeMain.getInstance().hideScene());
     view.m_list_tab.itemRenderer = Handler.create(this, this.__list_tab_renderHandler, null, false);
     view.m_list_tab.on(UIEvents.CLICK_ITEM, this, this.__list_tab_clickHandler);
@@ -109,6 +117,8 @@ export class TroupeMainControl {
 
   updateOnHide(): void {
     TroupeDrawControl.getInstance().updateOnHide();
+    TroupeGateControl.getInstance().updateOnHide();
+    TroupeTaskControl.getInstance().updateOnHide();
   }
 
   updateData(): void {
@@ -139,11 +149,15 @@ export class TroupeMainControl {
       draw.updateOnShow(this.activityType);
       if (opening) draw.updateData();
     }
+    if (type === K.TROUPE_ACTIVITY_TYPE_GATE) TroupeGateControl.getInstance().updateOnShow(this.activityType);
+    if (type === K.TROUPE_ACTIVITY_TYPE_TASK) TroupeTaskControl.getInstance().updateOnShow(this.activityType);
   }
 
   private isTabRed(type: number): boolean {
     if (type === K.TROUPE_ACTIVITY_TYPE_DRAW) return VOTroupeDrawControl.getInstance().isRed(this.activityType);
-    // the gate, exchange, task and buy-gift tabs have no red point yet
+    if (type === K.TROUPE_ACTIVITY_TYPE_GATE) return VOTroupeGateControl.getInstance().isRed(this.activityType);
+    if (type === K.TROUPE_ACTIVITY_TYPE_TASK) return VOTroupeTaskControl.getInstance().isRed(this.activityType);
+    // the exchange and buy-gift tabs have no red point yet
     return false;
   }
 

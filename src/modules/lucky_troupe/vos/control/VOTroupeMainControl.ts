@@ -11,6 +11,8 @@ import { ServiceTroupeControl } from "../../service/ServiceTroupeControl";
 import type { CSVActivityTroupeTabTableData } from "../../tables/CSVActivityTroupeTabTableData";
 import { CSVActivityTroupeTabTableData as TabTable } from "../../tables/CSVActivityTroupeTabTableData";
 import { VOTroupeDrawControl } from "./VOTroupeDrawControl";
+import { VOTroupeGateControl } from "./VOTroupeGateControl";
+import { VOTroupeTaskControl } from "./VOTroupeTaskControl";
 
 /** One tab of a variant's screen: its tab type and row. */
 export interface VOTroupeTab {
@@ -143,9 +145,13 @@ export class VOTroupeMainControl {
       LogUtils.error(`troupe sub-activity ${activityID} of ${clientType} has no activity row`);
       return;
     }
-    // the gate, task, exchange and buy-gift tabs load nothing yet
+    // the exchange and buy-gift tabs load nothing yet
     if (row.clientType === K.TROUPE_ACTIVITY_TYPE_DRAW)
       ServiceTroupeControl.getInstance().requestTroupeGetData(activityID);
+    if (row.clientType === K.TROUPE_ACTIVITY_TYPE_GATE)
+      VOTroupeGateControl.getInstance().requestActivityGateGetData(activityID);
+    if (row.clientType === K.TROUPE_ACTIVITY_TYPE_TASK)
+      VOTroupeTaskControl.getInstance().__updateTask(row.activityTypeClient);
   }
 
   /** Whether the variant's main activity runs: the event is shown at all. */
@@ -162,8 +168,13 @@ export class VOTroupeMainControl {
       this.requestActivityData(type, info.m_atyID);
   }
 
-  /** The home button's red point: the draw board; the other tabs add none yet. */
+  /** The home button's red point: the draw board, the gates, the tasks; the other tabs add none yet. */
   isRed(functionId: number): boolean {
-    return VOTroupeDrawControl.getInstance().isRed(this.getActivityTypeByFunctionId(functionId));
+    const type = this.getActivityTypeByFunctionId(functionId);
+    return (
+      VOTroupeDrawControl.getInstance().isRed(type) ||
+      VOTroupeGateControl.getInstance().isRed(type) ||
+      VOTroupeTaskControl.getInstance().isRed(type)
+    );
   }
 }
