@@ -1,6 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { GameConsts } from "../../../foundation/GameConsts";
+import { WordControl } from "../../../foundation/language/WordControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
@@ -22,6 +23,12 @@ import { showPlovieReward } from "./PlovieRewardCell";
 const KIND_PAID = 1;
 const KIND_ITEMS = 3;
 const SHOWN_REWARDS = 3;
+/** The buy button's word by the row's kind. */
+const BUY_WORDS: Readonly<Record<number, string>> = {
+  [KIND_PAID]: "plovie_lotter_exchange_pay",
+  [KIND_AD]: "plovie_lotter_exchange_ad",
+  [KIND_ITEMS]: "plovie_lotter_exchange_buy",
+};
 
 /** Items of the cost's kind the player holds. */
 function held(item: VOItemBase): number {
@@ -122,6 +129,7 @@ export class PlovieLotterDrawExchangeControl {
       return;
     }
     cell.c_buyState.setSelectedIndex(0);
+    btn.title = WordControl.getInstance().getWord(BUY_WORDS[vo.m_RechargeType] ?? "plovie_lotter_exchange_buy");
     if (vo.m_RechargeType === KIND_PAID) {
       cell.m_txt_rechargeValue.text =
         vo.m_data === null ? "" : RechargeTableDataUtils.getRechargePrice(vo.m_data, true);
