@@ -20,8 +20,8 @@ import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadD
 
 /*
  * The layer lottery from home against the devserver: the sample event 10231-10234 (10023) runs for
- * "layer" accounts; the day's preview pops on entering home and its go opens the hub on the draw
- * page, as the home button does; a draw walks the figure on the clock and opens the reward screen;
+ * "layer" accounts; the day's preview pops on entering home, its box stops it for the day; the
+ * home button opens the hub on the draw page; a draw walks the figure on the clock and opens the reward screen;
  * the exchange sells the shop rows of 10234 and the task tab lists the event's tasks.
  */
 const V = "ViewPlovieLotterdrawMain";
@@ -73,7 +73,7 @@ const clientInts = (key: number) =>
     .map((r) => r.record?.intValue);
 
 describe("the layer lottery from home against the devserver", () => {
-  it("the day's preview pops on entering home, reads, and its go opens the hub on the draw page with the board asked once", async () => {
+  it("the day's preview pops on entering home and reads; its box writes 1 and closes; the home button opens the hub on the draw page, the board asked once", async () => {
     await until("the button", () => homeIndex() >= 0);
     await until("the preview", () => SceneViewPlovieDrawPopupPreview.getInstance().isOnStage());
     h().step(600);
@@ -83,11 +83,14 @@ describe("the layer lottery from home against the devserver", () => {
     expect(h().text(`${POP}-txt_activityTime`)).toMatch(/.+-.+/);
     expect(h().text(`${POP}-txt_des`)).toContain("层层有礼");
     expect(h().readability()).toEqual([]);
+    await tap(rig.road, `${POP}-forbid_checkBox`);
+    await until("the preview closed", () => !SceneViewPlovieDrawPopupPreview.getInstance().isOnStage());
+    await until("the box's value", () => clientInts(TypeClientData.PLOVIE_DRAW_POPUP).length === 2);
+    expect(clientInts(TypeClientData.PLOVIE_DRAW_POPUP)).toEqual([0, 1]);
     await until("the board", () => board() !== undefined);
     expect(sent("P_Activity_LayerDraw_GetData")).toBe(1);
-    await tap(rig.road, `${POP}-btn_goto`);
+    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${homeIndex()}-btn`);
     await until("the hub", () => SceneViewPlovieLotterDrawMain.getInstance().isOnStage());
-    expect(SceneViewPlovieDrawPopupPreview.getInstance().isOnStage()).toBe(false);
     h().step(600);
     expect(h().page(V, "type")).toBe(1);
     expect(h().list(`${V}-list_title`).numItems).toBe(3);
