@@ -114,8 +114,9 @@ describe("the layer lottery from home against the devserver", () => {
     expect(h().page(`${DRAW}-itemPool-item4`, "isHide")).toBe(0);
     h().click(`${DRAW}-btn_lotterDraw`);
     expect(sent("P_Activity_LayerDraw_LuckDraw") - draws).toBe(1);
-    // the tabs take no touches while drawing
-    expect(() => h().click(`${V}-list_title-#1`)).toThrow();
+    // the tabs, the previews and the help take no touches while drawing
+    for (const path of [`${V}-list_title-#1`, `${DRAW}-btn_probability`, `${DRAW}-btn_preview`, `${DRAW}-btn_help`])
+      expect(() => h().click(path)).toThrow(/untouchable|covered/);
     expect(h().page(V, "type")).toBe(1);
     await until("the reward screen", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage(), 6000);
     const walked = Engine.timer.currTimer - startAt;
@@ -224,6 +225,10 @@ describe("the layer lottery from home against the devserver", () => {
     expect(hintTexts()).toContain("钻石不足");
     expect(claims()).toBe(0);
     await until("the panel closed", () => !SceneMallBuy.getInstance().isOnStage());
+    // no video can play on this host: the ad row claims nothing
+    await tap(rig.road, `${X}-#1-btn_buy`);
+    h().step(100);
+    expect(claims()).toBe(0);
     // the server counts four more of the first row and seven of five of the first paid one
     const role = loginScriptOf(rig.server)!.accounts.get(ACCOUNT)![0]!.roleID.toStringKey();
     shop.counts.set(

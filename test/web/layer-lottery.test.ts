@@ -64,6 +64,19 @@ describe("the layer lottery in Chromium", () => {
         await page.screenshot({ path: join(ARTIFACTS, shot) });
         await click(page, close);
       }
+      // the task and exchange tabs read
+      for (const [tab, row, shot] of [
+        [1, `${V}-itemTask-list_task-#0-btn_receive`, "layer-lottery-tasks.png"],
+        [2, `${V}-itemExchange-list_exchange-#0-btn_buy`, "layer-lottery-exchange.png"],
+      ] as const) {
+        await shown(page, `${V}-list_title-#${tab}`);
+        await drawn(page, 20);
+        await click(page, `${V}-list_title-#${tab}`);
+        await shown(page, row);
+        await drawn(page, 40);
+        expect(await unreadable(page)).toBe("");
+        await page.screenshot({ path: join(ARTIFACTS, shot) });
+      }
       await shown(page, `${V}-btn_close`);
       await drawn(page, 20);
       await click(page, `${V}-btn_close`);

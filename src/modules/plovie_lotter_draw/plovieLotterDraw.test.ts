@@ -18,6 +18,7 @@ import { VOSecreRechargeRewardData } from "../activity_draw/vos/VOSecreRechargeR
 import { ActivityRechargeIndexTableData } from "../home/tables/ActivityRechargeIndexTableData";
 import { PopSceneTableDataUtils } from "../home/tables/PopSceneTableDataUtils";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { JumpControl } from "../home/vos/control/JumpControl";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
@@ -26,10 +27,14 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { RecieveActivity } from "../net/activity/RecieveActivity";
 import { MeControl } from "../role/MeControl";
 import { TypeClientData } from "../role/TypeClientData";
+import { TaskTableData } from "../task/tables/TaskTableData";
+import { VOTask } from "../task/vos/VOTask";
 import { PlovieLotterDrawFeature } from "./PlovieLotterDrawFeature";
 import { PlovieDrawPopupPreviewControl } from "./scenes/PlovieDrawPopupPreviewControl";
 import { getMoveNode, getNodeDir } from "./scenes/PlovieLotterBoardPath";
 import { PlovieLotterDrawControl } from "./scenes/PlovieLotterDrawControl";
+import { PlovieLotterDrawTaskControl } from "./scenes/PlovieLotterDrawTaskControl";
+import { SceneViewPlovieLotterDrawMain } from "./scenes/SceneViewPlovieLotterDrawMain";
 import { ServicePlovieLotterDraw } from "./service/ServicePlovieLotterDraw";
 import { roundPrizeWindow, VOPlovieLotterDrawControl } from "./vos/control/VOPlovieLotterDrawControl";
 import { VOPlovieLotterDrawExchangeControl } from "./vos/control/VOPlovieLotterDrawExchangeControl";
@@ -402,5 +407,22 @@ describe("the preview popup", () => {
     expect(queuedWhenOpened).toEqual([2]);
     expect(pops.m_popSceneVector.map((r) => r.type)).toEqual([TypePopSceneType.NOTICE]);
     expect(VOPlovieLotterDrawMainControl.getInstance().m_isShowPopup).toBe(true);
+  });
+});
+
+describe("a task's go", () => {
+  it.each([
+    [18, true, true],
+    [21, true, true],
+    [1, true, false],
+    [0, false, true],
+  ])("jump type %i: jumps %s, keeps the hub %s", (jumpType, jumps, kept) => {
+    const jump = vi.spyOn(JumpControl.getInstance(), "JumpPage").mockReturnValue(true);
+    const hide = vi.spyOn(SceneViewPlovieLotterDrawMain.getInstance(), "hideScene").mockImplementation(() => {});
+    const task = new VOTask();
+    task.tableData = Object.assign(new TaskTableData(), { jumpType });
+    PlovieLotterDrawTaskControl.getInstance().__onClick_goto_handler(task);
+    expect(jump.mock.calls.length > 0).toBe(jumps);
+    expect(hide.mock.calls.length === 0).toBe(kept);
   });
 });

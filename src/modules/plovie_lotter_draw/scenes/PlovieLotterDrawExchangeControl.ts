@@ -17,10 +17,11 @@ import { MallBuyControl } from "../../mall/scenes/MallBuyControl";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
-import { KIND_AD, VOPlovieLotterDrawExchangeControl } from "../vos/control/VOPlovieLotterDrawExchangeControl";
+import { VOPlovieLotterDrawExchangeControl } from "../vos/control/VOPlovieLotterDrawExchangeControl";
 import { showPlovieReward } from "./PlovieRewardCell";
 
 const KIND_PAID = 1;
+const KIND_AD = 2;
 const KIND_ITEMS = 3;
 const SHOWN_REWARDS = 3;
 /** The buy button's word by the row's kind. */

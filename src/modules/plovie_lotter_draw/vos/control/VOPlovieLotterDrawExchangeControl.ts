@@ -8,7 +8,7 @@ import { PlovieLotterDrawMainControl } from "../../scenes/PlovieLotterDrawMainCo
 /** The exchange part of a layer lottery variant. */
 const SUB_EXCHANGE = 3;
 /** A row claimed after a video ad. */
-export const KIND_AD = 2;
+const KIND_AD = 2;
 
 /**
  * The exchange rows of each layer lottery variant, taken from the shared event-shop store; a new
