@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { activityShopScriptOf } from "../devserver/activityShopRoad";
 import { type LayerLotteryRoadScript, layerLotteryScriptOf } from "../devserver/layerLotteryRoad";
 import { loginScriptOf } from "../devserver/loginRoad";
+import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import { Engine } from "../src/engine/Engine";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
@@ -250,6 +251,9 @@ describe("the layer lottery from home against the devserver", () => {
     expect(left()).toEqual(["0", "2", "999", "-2", "1"]);
     expect(h().page(`${X}-#3`, "buyState")).toBe(1);
     expect(h().isShown(`${X}-#3-btn_buy`)).toBe(false);
+    // a paid row starts the purchase of its recharge row
+    await tap(rig.road, `${X}-#4-btn_buy`);
+    await until("the purchase", () => rechargeScriptOf(rig.server)!.received.some((r) => r.rechargeID === 102));
   });
 
   it("a go that leaves the event closes the hub; close goes back home, and the home button opens the hub again", async () => {
