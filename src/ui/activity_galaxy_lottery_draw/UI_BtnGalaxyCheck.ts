@@ -2,6 +2,7 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GButton } from "../../engine/gui/GButton";
 import type { GGraph } from "../../engine/gui/GGraph";
+import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 
 export class UI_BtnGalaxyCheck extends GButton {
@@ -9,6 +10,7 @@ export class UI_BtnGalaxyCheck extends GButton {
 
   c_button!: Controller;
   m_tick!: GGraph;
+  m_title!: GTextField;
 
   static createInstance<T extends UI_BtnGalaxyCheck>(userClass?: new () => T): T {
     return UIPackage.createObject("activity_galaxy_lottery_draw", "BtnGalaxyCheck", userClass) as T;
@@ -17,5 +19,6 @@ export class UI_BtnGalaxyCheck extends GButton {
   protected override onConstruct(): void {
     this.c_button = this.getController("button") as Controller;
     this.m_tick = this.getChild("tick") as GGraph;
+    this.m_title = this.getChild("title") as GTextField;
   }
 }

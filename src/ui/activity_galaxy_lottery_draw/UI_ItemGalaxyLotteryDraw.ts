@@ -25,7 +25,6 @@ export class UI_ItemGalaxyLotteryDraw extends GComponent {
   m_btn_light!: UI_btn_galaxy_cost;
   m_progress_galaxy!: UI_ProgressGalaxy;
   m_txt_galaxy!: GTextField;
-  m_txt_surplus!: GTextField;
   m_starPos!: GGraph;
   m_load_moveNode!: GLoader;
   m_bone_star!: GGraph;
@@ -34,6 +33,7 @@ export class UI_ItemGalaxyLotteryDraw extends GComponent {
   m_btn_info!: UI_btnGalaxyText;
   m_txt_num!: GTextField;
   m_txt_num_s!: GTextField;
+  m_txt_surplus!: GTextField;
   m_mask_animation!: GGraph;
   m_itemBone0!: GGraph;
   m_itemBone1!: GGraph;
@@ -63,7 +63,6 @@ export class UI_ItemGalaxyLotteryDraw extends GComponent {
     this.m_btn_light = this.getChild("btn_light") as UI_btn_galaxy_cost;
     this.m_progress_galaxy = this.getChild("progress_galaxy") as UI_ProgressGalaxy;
     this.m_txt_galaxy = this.getChild("txt_galaxy") as GTextField;
-    this.m_txt_surplus = this.getChild("txt_surplus") as GTextField;
     this.m_starPos = this.getChild("starPos") as GGraph;
     this.m_load_moveNode = this.getChild("load_moveNode") as GLoader;
     this.m_bone_star = this.getChild("bone_star") as GGraph;
@@ -72,6 +71,7 @@ export class UI_ItemGalaxyLotteryDraw extends GComponent {
     this.m_btn_info = this.getChild("btn_info") as UI_btnGalaxyText;
     this.m_txt_num = this.getChild("txt_num") as GTextField;
     this.m_txt_num_s = this.getChild("txt_num_s") as GTextField;
+    this.m_txt_surplus = this.getChild("txt_surplus") as GTextField;
     this.m_mask_animation = this.getChild("mask_animation") as GGraph;
     this.m_itemBone0 = this.getChild("itemBone0") as GGraph;
     this.m_itemBone1 = this.getChild("itemBone1") as GGraph;

@@ -14,9 +14,9 @@ export class UI_ViewGalaxyLotteryDrawMain extends GComponent {
   c_type!: Controller;
   m_txt_countDown!: GTextField;
   m_list_title!: GList;
-  m_btn_close!: UI_Button1;
   m_ItemGalaxyLotteryDraw!: UI_ItemGalaxyLotteryDraw;
   m_ViewGalaxyExchange!: UI_ViewGalaxyExchange;
+  m_btn_close!: UI_Button1;
 
   static createInstance<T extends UI_ViewGalaxyLotteryDrawMain>(userClass?: new () => T): T {
     return UIPackage.createObject("activity_galaxy_lottery_draw", "ViewGalaxyLotteryDrawMain", userClass) as T;
@@ -26,8 +26,8 @@ export class UI_ViewGalaxyLotteryDrawMain extends GComponent {
     this.c_type = this.getController("type") as Controller;
     this.m_txt_countDown = this.getChild("txt_countDown") as GTextField;
     this.m_list_title = this.getChild("list_title") as GList;
-    this.m_btn_close = this.getChild("btn_close") as UI_Button1;
     this.m_ItemGalaxyLotteryDraw = this.getChild("ItemGalaxyLotteryDraw") as UI_ItemGalaxyLotteryDraw;
     this.m_ViewGalaxyExchange = this.getChild("ViewGalaxyExchange") as UI_ViewGalaxyExchange;
+    this.m_btn_close = this.getChild("btn_close") as UI_Button1;
   }
 }

@@ -422,12 +422,14 @@ export class ItemGalaxyLotteryDrawControl {
 
   private showRewards(type: number): void {
     const rewards = this.m_voData.getShowReward();
+    // a draw whose reply never came has nothing to show: no empty pop-up
+    if (rewards === null) return;
     if (type === PLAY_DRAW) {
       const data = this.m_voData.m_galaxyLotteryData;
-      const record = this.getLotteryRewardData(rewards ?? [], data?.getAllLotteryDrawCost() ?? []);
+      const record = this.getLotteryRewardData(rewards, data?.getAllLotteryDrawCost() ?? []);
       if (SceneViewLotteryRewardInfo.getInstance().isOnStage()) LotteryRewardInfoControl.refreshPage(record);
       else LotteryRewardInfoControl.showScene(record);
-    } else if (rewards !== null) OpenCompensateRewardInfoControl.getInstance().openCompensateReward(rewards);
+    } else OpenCompensateRewardInfoControl.getInstance().openCompensateReward(rewards);
     this.m_voData.clearReward();
   }
 
