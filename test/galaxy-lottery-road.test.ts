@@ -9,11 +9,10 @@ import { ItemGalaxyLotteryDrawControl } from "../src/modules/galaxy_lottery/scen
 import { SceneViewGalaxyChangeWish } from "../src/modules/galaxy_lottery/scenes/SceneViewGalaxyChangeWish";
 import { SceneViewGalaxyLotteryDrawMain } from "../src/modules/galaxy_lottery/scenes/SceneViewGalaxyLotteryDrawMain";
 import { VOItemGalaxyLotteryDrawControl } from "../src/modules/galaxy_lottery/vos/control/VOItemGalaxyLotteryDrawControl";
-import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
-import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "./battleRoadHelpers";
+import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
@@ -54,15 +53,8 @@ afterAll(async () => {
 
 describe("the galaxy wish lottery from home against the devserver", () => {
   it("a running 10046 shows the button; a tap opens the draw tab and asks its data", async () => {
-    const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
-    let at = -1;
-    await until("the button", () => {
-      for (let i = 0; i < list.numChildren; i++)
-        if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === TypeFunctionID.ID_FUNCTION_ACTIVITY_GALAXY)
-          at = i;
-      return at >= 0;
-    });
-    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
+    await until("the button", () => groupLists(TypeFunctionID.ID_FUNCTION_ACTIVITY_GALAXY));
+    await openGroupEntry(rig, TypeFunctionID.ID_FUNCTION_ACTIVITY_GALAXY);
     await until("the screen", () => SceneViewGalaxyLotteryDrawMain.getInstance().isOnStage());
     await until("the data", () => VOItemGalaxyLotteryDrawControl.getInstance().m_galaxyLotteryData !== null);
     h().step(600);
