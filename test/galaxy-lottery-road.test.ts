@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GalaxyLotteryRoadScript, galaxyLotteryScriptOf } from "../devserver/galaxyLotteryRoad";
-import { SkeletonPlayer } from "../src/engine/media/SkeletonPlayer";
+import { Engine } from "../src/engine/Engine";
 import { LotteryRewardInfoControl } from "../src/modules/activity_draw/scenes/LotteryRewardInfoControl";
 import { SceneViewLotteryRewardInfo } from "../src/modules/activity_draw/scenes/SceneViewLotteryRewardInfo";
 import { SceneViewProbabilityShowMain } from "../src/modules/activity_draw/scenes/SceneViewProbabilityShowMain";
@@ -159,22 +159,27 @@ describe("the galaxy wish lottery from home against the devserver", () => {
     h().step(1600);
     await until("the watchdog", () => !tab().isPlaying, 100);
     script.dropDraws = false;
-    // an animation longer than the watchdog: the first draw ends on the watchdog, its bone still playing
-    const was = SkeletonPlayer.defaultDuration;
-    SkeletonPlayer.defaultDuration = 2500;
+    // the first draw ends on a short watchdog while its prize animation (900 ms) still plays
+    const d = ItemGalaxyLotteryDrawControl;
+    let startedAt = 0;
     try {
+      d.watchdogMs = 300;
       await tap(rig.road, `${TAB}-btn_by_one`);
       await until("the first pop-up", () => popup().isOnStage());
+      startedAt = Engine.timer.currTimer - 300;
+      d.watchdogMs = 1500;
       await closePopup();
       await tap(rig.road, `${TAB}-btn_by_one`);
       await until("the second animation", () => h().page(TAB, "animationTyp") === 2);
-      h().step(1000);
-      expect(popup().isOnStage()).toBe(false);
-      expect(tab().isPlaying).toBe(true);
-      await until("the second pop-up", () => popup().isOnStage());
     } finally {
-      SkeletonPlayer.defaultDuration = was;
+      d.watchdogMs = 1500;
     }
+    // the first draw's animation would have ended by now: the second still plays
+    expect(Engine.timer.currTimer - startedAt).toBeLessThan(900);
+    await until("past the first animation's end", () => Engine.timer.currTimer - startedAt > 950, 200);
+    expect(popup().isOnStage()).toBe(false);
+    expect(tab().isPlaying).toBe(true);
+    await until("the second pop-up", () => popup().isOnStage());
     await closePopup();
   });
 

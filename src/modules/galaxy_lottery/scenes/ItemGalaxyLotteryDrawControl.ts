@@ -35,8 +35,6 @@ const PLAY_LEVEL_UP = 1;
 const PLAY_DRAW = 2;
 const STAR_COUNT = 24;
 const BONE_COUNT = 10;
-/** A reply whose animation never ends (or never comes) completes after this. */
-const WATCHDOG_MS = 1500;
 const STAR_SPEED_PX_S = 1200;
 /** The item-table type whose drop quality picks the prize animation; other prizes play quality 1. */
 const QUALITY_ITEM_TYPE = 21;
@@ -44,6 +42,8 @@ const QUALITY_ITEM_TYPE = 21;
 /** The galaxy's draw tab: stars, wish box, costs; the draw and level-up requests and their animations. */
 export class ItemGalaxyLotteryDrawControl {
   private static _instance: ItemGalaxyLotteryDrawControl | null = null;
+  /** A request whose reply or animation never ends completes after this many ms. */
+  static watchdogMs = 1500;
 
   static getInstance(): ItemGalaxyLotteryDrawControl {
     if (ItemGalaxyLotteryDrawControl._instance === null)
@@ -234,7 +234,7 @@ export class ItemGalaxyLotteryDrawControl {
         GalaxyLotteryDrawMainControl.EVENT_GALAXY_IS_PLAY_ANIMATION,
         true,
       );
-    Engine.timer.once(WATCHDOG_MS, this, this.animationErrorBear);
+    Engine.timer.once(ItemGalaxyLotteryDrawControl.watchdogMs, this, this.animationErrorBear);
   }
 
   __onClick_btn_help_handler(): void {
@@ -279,7 +279,7 @@ export class ItemGalaxyLotteryDrawControl {
       else this.playLotteryAnimation(qualities);
     } else this.updatePage();
     if (this.m_playType !== PLAY_NONE && token === this.m_playToken)
-      Engine.timer.once(WATCHDOG_MS, this, this.animationErrorBear);
+      Engine.timer.once(ItemGalaxyLotteryDrawControl.watchdogMs, this, this.animationErrorBear);
   }
 
   static qualityOf(item: VOItemBase): number {

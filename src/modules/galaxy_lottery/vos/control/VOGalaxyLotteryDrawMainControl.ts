@@ -22,8 +22,8 @@ export class VOGalaxyLotteryDrawMainControl {
     C.acticityTypeClient_10071,
     C.acticityTypeClient_10072,
   ];
-  /** The top currency bar of the galaxy screens (gold and diamonds). */
-  static readonly USER_INFO_TYPE = 1;
+  /** The top currency bar of the galaxy screens: the plain one (the draw costs diamonds). */
+  static readonly USER_INFO_TYPE = 0;
 
   getUserInfoType(): number {
     return VOGalaxyLotteryDrawMainControl.USER_INFO_TYPE;
