@@ -134,11 +134,11 @@ describe("the draw check", () => {
     ],
     ["today's draws at the cap, costs covered", 5, 900, 1, 1, true, K.STATUS_WISH_TIMES_FULL, ["xhly_tip_2"], 20],
     ["a ten draw with five left goes", 20, 900, 10, 1, true, 0, [], 15],
-  ] as const)("%s", (_name, room, activityID, drawNum, wish, covered, status, hinted, dayDrawNum = 0) => {
+  ] as const)("%s", (_name, room, activityID, drawNum, wish, covered, status, hinted, dayDrawNum?: number) => {
     vi.spyOn(VOItemControl.getInstance(), "getBagMaxStackNum").mockReturnValue(20);
     vi.spyOn(VOItemControl.getInstance(), "getBagItemStackNum").mockReturnValue(20 - room);
     vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(covered);
-    store().updateData(reply(activityID, 0, { wish, dayDrawNum }));
+    store().updateData(reply(activityID, 0, { wish, dayDrawNum: dayDrawNum ?? 0 }));
     hints.length = 0;
     // tips on, but for the bag: its hint shows whatever the caller asks
     const got = store().checkCanDraw(drawNum, room > 0);
