@@ -188,6 +188,10 @@ describe("the galaxy wish lottery from home against the devserver", () => {
     await until("the display", () => SceneViewProbabilityShowMain.getInstance().isOnStage());
     h().step(600);
     expect(h().list("ViewProbabilityShowMain-list_item").numItems).toBe(2);
+    // a prize with a percentage word shows it; the empty one hides the field
+    expect(h().page("ViewProbabilityShowMain-list_item-#0-list_hero-#0", "isShowProbability")).toBe(1);
+    expect(h().text("ViewProbabilityShowMain-list_item-#0-list_hero-#0-txt_percent")).toBe("1%");
+    expect(h().page("ViewProbabilityShowMain-list_item-#1-list_hero-#0", "isShowProbability")).toBe(0);
     expect(h().readability()).toEqual([]);
     await tap(rig.road, "ViewProbabilityShowMain-btn_close");
     await until("back", () => !SceneViewProbabilityShowMain.getInstance().isOnStage());

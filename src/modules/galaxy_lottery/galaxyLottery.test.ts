@@ -16,6 +16,7 @@ import {
 import { UI_ItemGalaxyLotteryDraw } from "../../ui/activity_galaxy_lottery_draw/UI_ItemGalaxyLotteryDraw";
 import { GUICodeBinders } from "../../ui/GUICodeBinders";
 import { LotteryRewardInfoControl } from "../activity_draw/scenes/LotteryRewardInfoControl";
+import { SceneViewLotteryRewardInfo } from "../activity_draw/scenes/SceneViewLotteryRewardInfo";
 import { VOLotteryRewardData } from "../activity_draw/vos/VOLotteryRewardData";
 import { MazeBoneSlot } from "../dream_maze/scenes/MazeBoneSlot";
 import { PropUtils } from "../items/utils/PropUtils";
@@ -229,5 +230,14 @@ describe("the lottery reward pop-up's draw again", () => {
     data.setData(0, Array(prizes).fill(item), null, [DropItem.make(1, 17, 100), DropItem.make(1, 17, 900)], 1);
     LotteryRewardInfoControl.getInstance().m_data = data;
     expect(LotteryRewardInfoControl.getInstance().drawNum).toBe(count);
+  });
+
+  it("shows with the record's top bar: the domain's 37 reaches the scene", () => {
+    const scene = SceneViewLotteryRewardInfo.getInstance();
+    vi.spyOn(scene, "showScene").mockImplementation(() => {});
+    const data = new VOLotteryRewardData();
+    data.setData(37, [], () => {}, [], 2);
+    LotteryRewardInfoControl.showScene(data);
+    expect(scene.getCustomUserInfoType()).toBe(37);
   });
 });
