@@ -183,6 +183,24 @@ describe("the galaxy wish lottery from home against the devserver", () => {
     await closePopup();
   });
 
+  it("lighting past the round's last star flashes all 24 stars and shows the next round's twelve", async () => {
+    const view = tab().m_viewRender!;
+    const allFlash = () => tab().m_listStar.every((star) => star.c_isPlayAnimation.selectedIndex === 1);
+    while (data().m_round === 1) {
+      const leaving = data().m_level === data().getMaxStar();
+      await tap(rig.road, `${TAB}-btn_light`);
+      // the reply that leaves the round lowers the level: every star flashes before the rewards
+      if (leaving) await until("all stars flashing", allFlash, 400);
+      await until("the reward screen", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage(), 400);
+      h().step(1000);
+      await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+      await until("back", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    }
+    h().step(100);
+    expect(view.m_itemStar.c_light_up_num.selectedIndex).toBe(2);
+    expect(h().text(`${TAB}-txt_needStar`)).toBe("还差12颗星点亮本轮");
+  });
+
   it("the probability display opens from the tab and closes back to it", async () => {
     await tap(rig.road, `${TAB}-btn_info`);
     await until("the display", () => SceneViewProbabilityShowMain.getInstance().isOnStage());
