@@ -133,8 +133,11 @@ describe("the galaxy wish lottery from home against the devserver", () => {
     await until("the moving star", () => h().page(TAB, "animationTyp") === 1, 200);
     expect(view.m_bone_star.visible).toBe(true);
     await until("the flash", () => tab().m_listStar[0]!.c_isPlayAnimation.selectedIndex === 1, 200);
+    // the flash lasts its 500 ms: no guard cuts it short
+    h().step(450);
     expect(SceneOpenCompensateRewardInfo.getInstance().isOnStage()).toBe(false);
-    h().step(520);
+    expect(tab().isPlaying).toBe(true);
+    h().step(70);
     await until("the reward screen", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage(), 200);
     h().step(1000);
     await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");

@@ -327,6 +327,8 @@ export class ItemGalaxyLotteryDrawControl {
     const view = this.m_viewRender;
     if (view === null) return;
     MazeBoneSlot.of(view.m_bone_role).removeBoneComplete();
+    // the attack ended as it should: the guard now covers only the star's move and flash
+    Engine.timer.once(ItemGalaxyLotteryDrawControl.watchdogMs, this, this.animationErrorBear);
     const data = this.m_voData.m_galaxyLotteryData;
     if (data?.m_isStarUp === true) {
       data.m_isStarUp = false;
