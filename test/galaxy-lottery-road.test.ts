@@ -132,7 +132,14 @@ describe("the galaxy wish lottery from home against the devserver", () => {
     ]);
     await until("the moving star", () => h().page(TAB, "animationTyp") === 1, 200);
     expect(view.m_bone_star.visible).toBe(true);
+    const node = view.m_load_moveNode;
+    const [x0, y0, movedAt] = [node.x, node.y, Engine.timer.currTimer];
     await until("the flash", () => tab().m_listStar[0]!.c_isPlayAnimation.selectedIndex === 1, 200);
+    // a straight line at 1200 px/s, seen within a frame
+    const ms = (Math.hypot(node.x - x0, node.y - y0) * 1000) / 1200;
+    expect(ms).toBeGreaterThan(50);
+    expect(Engine.timer.currTimer - movedAt).toBeGreaterThanOrEqual(ms - 17);
+    expect(Engine.timer.currTimer - movedAt).toBeLessThanOrEqual(ms + 34);
     // the flash lasts its 500 ms: no guard cuts it short
     h().step(450);
     expect(SceneOpenCompensateRewardInfo.getInstance().isOnStage()).toBe(false);
