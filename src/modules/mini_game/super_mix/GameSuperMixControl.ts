@@ -17,7 +17,7 @@ export class GameSuperMixControl extends ScrollGameControl {
 
   score = 0;
 
-  protected get roles(): ScrollRoleControl {
+  get roles(): ScrollRoleControl {
     return SuperMixRoleControl.getInstance();
   }
 

@@ -39,7 +39,7 @@ export abstract class ScrollGameControl implements ScrollGameHost {
     return this.m_collisionOpen && !Init_h5_game.getIsReleaseMode();
   }
 
-  protected abstract get roles(): ScrollRoleControl;
+  abstract get roles(): ScrollRoleControl;
   /** The run's own numbers back to their start. */
   protected abstract resetScore(): void;
 
