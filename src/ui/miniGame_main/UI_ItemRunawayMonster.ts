@@ -9,6 +9,7 @@ export class UI_ItemRunawayMonster extends GComponent {
 
   m_img_body!: GGraph;
   m_bone!: GGraph;
+  m_img_score!: GGraph;
   m_txt_score!: GTextField;
 
   static createInstance<T extends UI_ItemRunawayMonster>(userClass?: new () => T): T {
@@ -18,6 +19,7 @@ export class UI_ItemRunawayMonster extends GComponent {
   protected override onConstruct(): void {
     this.m_img_body = this.getChild("img_body") as GGraph;
     this.m_bone = this.getChild("bone") as GGraph;
+    this.m_img_score = this.getChild("img_score") as GGraph;
     this.m_txt_score = this.getChild("txt_score") as GTextField;
   }
 }

@@ -12,6 +12,7 @@ export class UI_ItemSuperMixRank extends GComponent {
   m_bone2!: GGraph;
   m_bone3!: GGraph;
   m_bone4!: GGraph;
+  m_img_label!: GGraph;
   m_txt_name!: GTextField;
   m_txt_level!: GTextField;
 
@@ -25,6 +26,7 @@ export class UI_ItemSuperMixRank extends GComponent {
     this.m_bone2 = this.getChild("bone2") as GGraph;
     this.m_bone3 = this.getChild("bone3") as GGraph;
     this.m_bone4 = this.getChild("bone4") as GGraph;
+    this.m_img_label = this.getChild("img_label") as GGraph;
     this.m_txt_name = this.getChild("txt_name") as GTextField;
     this.m_txt_level = this.getChild("txt_level") as GTextField;
   }

@@ -1,5 +1,5 @@
-import { ScrollGameControl } from "../super_mix/ScrollGameControl";
 import type { ScrollAbsRole } from "../super_mix/ScrollAbsRole";
+import { ScrollGameControl } from "../super_mix/ScrollGameControl";
 import type { ScrollRoleControl } from "../super_mix/ScrollRoleControl";
 import { VORunawayControl } from "../vos/control/VORunawayControl";
 import { RunawayItemHero } from "./RunawayItemHero";

@@ -2,8 +2,8 @@ import type { UI_ItemRunawayHero } from "../../../ui/miniGame_main/UI_ItemRunawa
 import { heroIdleRight } from "../super_mix/heroIdle";
 import { ScrollAbsRole } from "../super_mix/ScrollAbsRole";
 import { MiniGameRunawayHeroUtils } from "../tables/MiniGameRunawayHeroUtils";
-import type { RunawayTouchable } from "./RunawayAbsRole";
 import { GameRunawayControl } from "./GameRunawayControl";
+import type { RunawayTouchable } from "./RunawayAbsRole";
 
 /** The runaway hero: its score, and the form of its group that the score has reached. */
 export class RunawayItemHero extends ScrollAbsRole implements RunawayTouchable {

@@ -11,7 +11,11 @@ import { RunawayAbsRole } from "./RunawayAbsRole";
 import { RunawayItemHero } from "./RunawayItemHero";
 import { RunawayVORole as Role } from "./RunawayVORole";
 
-const MAP_TYPES: readonly number[] = [Role.RUNAWAY_ITEM_TYPE_MONSTER, Role.RUNAWAY_ITEM_TYPE_NUMBER, Role.RUNAWAY_ITEM_TYPE_END];
+const MAP_TYPES: readonly number[] = [
+  Role.RUNAWAY_ITEM_TYPE_MONSTER,
+  Role.RUNAWAY_ITEM_TYPE_NUMBER,
+  Role.RUNAWAY_ITEM_TYPE_END,
+];
 
 /** Runaway's course: backgrounds, monsters, number roles and the end marker from "runaway_<id>.xml", and the hero. */
 export class RunawayRoleControl extends ScrollRoleControl {

@@ -1,5 +1,5 @@
-import { MiniGameRunawayMonster } from "../tables/MiniGameRunawayMonster";
 import { ScrollVORole } from "../super_mix/ScrollVORole";
+import { MiniGameRunawayMonster } from "../tables/MiniGameRunawayMonster";
 
 /** A runaway role: its kind, contact rectangle, and the monster and number a map gives it. */
 export class RunawayVORole extends ScrollVORole {

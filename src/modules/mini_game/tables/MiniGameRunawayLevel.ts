@@ -1,8 +1,8 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import type { ScrollLevelRow } from "./MiniGameSuperMixLevel";
 import { MiniGameSubmarineTableData } from "./MiniGameSubmarineTableData";
+import type { ScrollLevelRow } from "./MiniGameSuperMixLevel";
 
 /** One runaway level: its background, its maps in play order, the hero group and its starting score. */
 export class MiniGameRunawayLevel implements ScrollLevelRow {
