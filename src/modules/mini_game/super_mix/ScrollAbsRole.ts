@@ -1,8 +1,9 @@
-import { Sprite } from "../../../engine/display/Sprite";
+import type { Sprite } from "../../../engine/display/Sprite";
 import type { GComponent } from "../../../engine/gui/GComponent";
 import type { GObject } from "../../../engine/gui/GObject";
 import { StageParams } from "../../../foundation/StageParams";
 import { MazeBoneSlot } from "../../dream_maze/scenes/MazeBoneSlot";
+import { drawCollisionOutline } from "./collisionOutline";
 import { type ScrollRect, ScrollVORole } from "./ScrollVORole";
 
 /** What a role reads of the game loop on every tick. */
@@ -28,9 +29,6 @@ export enum ScrollLane {
   /** The player's figure, steered and never scrolled. */
   FIGURE = 2,
 }
-
-const OUTLINE = "#ff0000";
-const OUTLINE_WIDTH = 3;
 
 /**
  * A role of a side-scrolling course. Its place is kept here, so the rules run without a screen;
@@ -73,22 +71,12 @@ export class ScrollAbsRole {
     if (ui !== null) {
       ui.setSize(this.width, this.height);
       if (this.centred) ui.setPivot(0.5, 0.5, true);
-      if (this.owner.game.isCollisionOpen) this.drawOutline(ui, vo.collisionBox);
+      const box = vo.collisionBox;
+      if (this.owner.game.isCollisionOpen)
+        this.collisionBox = drawCollisionOutline(ui, this.collisionBox, box.x, box.y, box.width, box.height);
     }
     this.syncView();
     this.refreshBox();
-  }
-
-  private drawOutline(ui: GComponent, box: ScrollRect): void {
-    if (this.collisionBox === null) {
-      this.collisionBox = new Sprite();
-      this.collisionBox.mouseEnabled = false;
-    }
-    const outline = this.collisionBox;
-    outline.graphics.clear();
-    outline.graphics.drawRect(0, 0, box.width, box.height, null, OUTLINE, OUTLINE_WIDTH);
-    outline.pos(box.x, box.y);
-    ui.displayObject.addChild(outline);
   }
 
   /** One tick: scroll, meet the figure, follow with the contact rectangle, leave past the left page. */

@@ -1,6 +1,6 @@
 import type { GComponent } from "../../../engine/gui/GComponent";
 import { TweenControl } from "../../../foundation/tick/TweenControl";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
+import { collisionViewAllowed } from "./collisionOutline";
 import type { ScrollAbsRole } from "./ScrollAbsRole";
 import type { ScrollGameHost, ScrollRoleControl } from "./ScrollRoleControl";
 
@@ -36,7 +36,7 @@ export abstract class ScrollGameControl implements ScrollGameHost {
   readonly layers: (GComponent | null)[] = [null, null];
 
   get isCollisionOpen(): boolean {
-    return this.m_collisionOpen && !Init_h5_game.getIsReleaseMode();
+    return collisionViewAllowed(this.m_collisionOpen);
   }
 
   abstract get roles(): ScrollRoleControl;
