@@ -75,8 +75,8 @@ export abstract class ScrollGameControl implements ScrollGameHost {
 
   refresh(interval: number): void {
     if (this.gamePause || this.gameOver) return;
+    // the texts change only on a contact, which refreshes them itself
     this.roles.refresh(interval);
-    this.screen.updateData();
   }
 
   /** Steers the figure up or down, inside the play band. */
