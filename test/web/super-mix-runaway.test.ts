@@ -32,7 +32,7 @@ async function looked(page: Page, file: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, file) });
 }
 
-/** From the open list: a game's level screen, a run of level 1, its pause panel, and back to the list. */
+/** From the open list: a game's level screen, a paused run of level 1 played on to its win panel, and back to the list. */
 async function playFirstLevel(page: Page, row: number, main: string, name: string): Promise<void> {
   await click(page, `ViewMiniGameMain-list_game-#${row}`);
   await shown(page, `${LEVELS}-list_level-#2`);
@@ -41,16 +41,19 @@ async function playFirstLevel(page: Page, row: number, main: string, name: strin
   await shown(page, `${main}-btn_pause`);
   await looked(page, `${name}-run.png`);
   await click(page, `${main}-btn_pause`);
-  await shown(page, `${main}-panel_pause-btn_cancel`);
+  await shown(page, `${main}-panel_pause-btn_confim`);
   await looked(page, `${name}-pause.png`);
-  await click(page, `${main}-panel_pause-btn_cancel`);
+  await click(page, `${main}-panel_pause-btn_confim`);
+  await shown(page, `${main}-panel_win-btn_confim`);
+  await looked(page, `${name}-win.png`);
+  await click(page, `${main}-panel_win-btn_confim`);
   await shown(page, `${LEVELS}-btn_close`);
   await click(page, `${LEVELS}-btn_close`);
   await shown(page, "ViewMiniGameMain-btn_close");
 }
 
 describe("super mix and runaway in Chromium", () => {
-  it("taps from home through the mini-game list run level 1 of each, pause it and leave it", async () => {
+  it("taps from home through the mini-game list play level 1 of each, with a pause, to its win panel", async () => {
     await withPage(rig.browser, "super-mix-runaway-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "scrollgamesweb");
       await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "小游戏"));
