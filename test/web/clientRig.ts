@@ -172,17 +172,13 @@ export async function unreadable(page: Page): Promise<string> {
   );
 }
 
-/** Lets the page draw a few frames, so a screenshot shows the state just reached. */
+/**
+ * Lets the page draw until its screen has come to rest (see `settle`), for at most `n` frames, so
+ * a screenshot or a reading shows the state just reached. A screen that keeps moving toward an end
+ * gets all `n` frames, as a fixed count of frames gave it; one at rest is read after three.
+ */
 export function drawn(page: Page, n = 5): Promise<void> {
-  return page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    n,
-  );
+  return settle(page, n);
 }
 
 /**
