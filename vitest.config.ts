@@ -40,6 +40,17 @@ function testFiles(dir: string, out: string[] = []): string[] {
 const reachesGame = gameGraph(ROOT);
 const unitFiles = ["src", "test", "tools", "devserver"].flatMap((d) => testFiles(d));
 const baseFiles = unitFiles.filter((f) => !reachesGame(f)).map((f) => relative(ROOT, join(ROOT, f)));
+// The browser files drive the client in Chromium; the few whose own imports reach the wiring get it.
+function browserFiles(dir: string, out: string[] = []): string[] {
+  for (const e of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
+    const path = `${dir}/${e.name}`;
+    if (e.isDirectory()) browserFiles(path, out);
+    else if (path.startsWith("test/web/") ? e.name.endsWith(".test.ts") : e.name.endsWith(".chromium.test.ts"))
+      out.push(path);
+  }
+  return out;
+}
+const browserWired = [...browserFiles("test/web"), ...browserFiles("test/crawl")].filter((f) => reachesGame(f));
 
 // Each browser test drives its own Chromium rendering through SwiftShader, several processes
 // apiece: run few at once so that none starves into a time-out on a small machine.
@@ -111,7 +122,8 @@ export default defineConfig({
         test: {
           ...shared,
           name: "browser",
-          setupFiles: gameStates,
+          setupFiles: [fresh, "test/setupGameStatesWhereWired.ts"],
+          provide: { gameWiredFiles: browserWired },
           include: ["test/web/**/*.test.ts", CHROMIUM_TESTS],
           globalSetup: ["test/web/sharedClientBuild.ts", warm],
           maxWorkers: browserWorkers,

@@ -212,7 +212,8 @@ export class Sprite extends EventDispatcher {
   }
 
   get numChildren(): number {
-    return this._children.length;
+    // counted without closing the gaps: a walk asks every leaf, and most have none to close
+    return this._slots.length - this._holes;
   }
 
   /** Whether this sprite is attached, through its ancestors, to the stage. */
