@@ -68,12 +68,6 @@ const LONG = [
   "test/heap.test.ts",
   "test/group-war-screens-road.test.ts",
   "test/group-war-road.test.ts",
-  "test/crawl/crawl-veteran-hubs.chromium.test.ts",
-  "test/crawl/crawl-veteran-hero.chromium.test.ts",
-  "test/crawl/crawl-veteran-play.chromium.test.ts",
-  "test/crawl/crawl-new.chromium.test.ts",
-  "test/crawl/crawl-veteran-areas.chromium.test.ts",
-  "test/crawl/crawl-veteran-rest.chromium.test.ts",
   "test/web/main-road.test.ts",
   "test/web/domain-unfold.test.ts",
 ];
@@ -81,8 +75,11 @@ const LONG = [
 class LongFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
+    // every part of the Chromium crawl takes minutes: they start first, whatever parts are added
     const rank = (f: TestSpecification) => {
-      const i = LONG.indexOf(relative(ROOT, f.moduleId).split("\\").join("/"));
+      const path = relative(ROOT, f.moduleId).split("\\").join("/");
+      if (/^test\/crawl\/.*\.chromium\.test\.ts$/.test(path)) return -1;
+      const i = LONG.indexOf(path);
       return i < 0 ? LONG.length : i;
     };
     const at = new Map(sorted.map((f, i) => [f, i]));

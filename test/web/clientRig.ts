@@ -103,6 +103,10 @@ export async function playLevelOneToWin(
   await at("win");
 }
 
+/** What keeps the page's screen from coming to rest, for a failure's message. */
+const restless = (page: Page): Promise<string> =>
+  page.evaluate(() => ((window as any).__client?.restless?.() ?? ["no client"]).join(", ")).catch(() => "?");
+
 export const state = (page: Page) => page.evaluate(() => (window as any).__client?.state() ?? 0);
 
 export function waitState(page: Page, kind: number): Promise<unknown> {
@@ -233,7 +237,7 @@ export async function withPage(
   } catch (e) {
     await page.screenshot({ path: join(ARTIFACTS, failShot) }).catch(() => {});
     if (e instanceof Error)
-      e.message += `\nstate ${await state(page).catch(() => "?")}; page errors: ${errors.join("; ")}`;
+      e.message += `\nstate ${await state(page).catch(() => "?")}; not at rest: ${await restless(page)}; page errors: ${errors.join("; ")}`;
     throw e;
   } finally {
     await page.close();
