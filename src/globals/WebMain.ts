@@ -144,18 +144,10 @@ export class WebMain {
    * still typing itself out.
    */
   static settled(): boolean {
-    return (
-      Tween.runningCount === 0 &&
-      Timeline.endingCount === 0 &&
-      Transition.endingCount === 0 &&
-      Engine.pendingPosts === 0 &&
-      Engine.services.loader?.busy !== true &&
-      !GameSubloadingProtocolControl.getInstance().isBlocking &&
-      !GuideUIControl.typingNow
-    );
+    return WebMain.restless().length === 0;
   }
 
-  /** The parts of `settled` that do not hold now, for a test's failure message. */
+  /** The parts of `settled` that do not hold now, one word each, for a test's failure message. */
   static restless(): string[] {
     const out: string[] = [];
     if (Tween.runningCount > 0) out.push("tween");
