@@ -212,8 +212,7 @@ export class Sprite extends EventDispatcher {
   }
 
   get numChildren(): number {
-    // counted without closing the gaps: a walk asks every leaf, and most have none to close
-    return this._slots.length - this._holes;
+    return this._children.length;
   }
 
   /** Whether this sprite is attached, through its ancestors, to the stage. */
