@@ -40,6 +40,17 @@ function testFiles(dir: string, out: string[] = []): string[] {
 const reachesGame = gameGraph(ROOT);
 const unitFiles = ["src", "test", "tools", "devserver"].flatMap((d) => testFiles(d));
 const baseFiles = unitFiles.filter((f) => !reachesGame(f)).map((f) => relative(ROOT, join(ROOT, f)));
+// The browser files drive the client in Chromium; the few whose own imports reach the wiring get it.
+function browserFiles(dir: string, out: string[] = []): string[] {
+  for (const e of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
+    const path = `${dir}/${e.name}`;
+    if (e.isDirectory()) browserFiles(path, out);
+    else if (path.startsWith("test/web/") ? e.name.endsWith(".test.ts") : e.name.endsWith(".chromium.test.ts"))
+      out.push(path);
+  }
+  return out;
+}
+const browserWired = [...browserFiles("test/web"), ...browserFiles("test/crawl")].filter((f) => reachesGame(f));
 
 // Each browser test drives its own Chromium rendering through SwiftShader, several processes
 // apiece: run few at once so that none starves into a time-out on a small machine.
@@ -57,12 +68,6 @@ const LONG = [
   "test/heap.test.ts",
   "test/group-war-screens-road.test.ts",
   "test/group-war-road.test.ts",
-  "test/crawl/crawl-veteran-hubs.chromium.test.ts",
-  "test/crawl/crawl-veteran-hero.chromium.test.ts",
-  "test/crawl/crawl-veteran-play.chromium.test.ts",
-  "test/crawl/crawl-new.chromium.test.ts",
-  "test/crawl/crawl-veteran-areas.chromium.test.ts",
-  "test/crawl/crawl-veteran-rest.chromium.test.ts",
   "test/web/main-road.test.ts",
   "test/web/domain-unfold.test.ts",
 ];
@@ -70,8 +75,11 @@ const LONG = [
 class LongFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
+    // every part of the Chromium crawl takes minutes: they start first, whatever parts are added
     const rank = (f: TestSpecification) => {
-      const i = LONG.indexOf(relative(ROOT, f.moduleId).split("\\").join("/"));
+      const path = relative(ROOT, f.moduleId).split("\\").join("/");
+      if (/^test\/crawl\/.*\.chromium\.test\.ts$/.test(path)) return -1;
+      const i = LONG.indexOf(path);
       return i < 0 ? LONG.length : i;
     };
     const at = new Map(sorted.map((f, i) => [f, i]));
@@ -111,7 +119,8 @@ export default defineConfig({
         test: {
           ...shared,
           name: "browser",
-          setupFiles: gameStates,
+          setupFiles: [fresh, "test/setupGameStatesWhereWired.ts"],
+          provide: { gameWiredFiles: browserWired },
           include: ["test/web/**/*.test.ts", CHROMIUM_TESTS],
           globalSetup: ["test/web/sharedClientBuild.ts", warm],
           maxWorkers: browserWorkers,

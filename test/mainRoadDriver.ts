@@ -18,7 +18,10 @@ import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
 import { GameSubloadingProtocolControl } from "../src/modules/net/offnet/GameSubloadingProtocolControl";
 import { GatewayControl } from "../src/protocol/GatewayControl";
 import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
+import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "./mainRoadPaths";
 import { packedResources } from "./packedResources";
+
+export { LEVEL_ITEM, LEVEL_START, WIN_OK };
 
 /** The client headless against the devserver with every road of `npm start`. */
 export interface MainRoadRig {
@@ -130,16 +133,11 @@ export async function fightToEnd(road: HeadlessRoad, maxFrames = 12000): Promise
   return st.getState();
 }
 
-export const WIN_OK = "ViewPveWin-panelBaseWin-btn_ok";
-
 /** Waits for the win screen with its prizes. */
 export async function toWinScreen(road: HeadlessRoad): Promise<void> {
   if (!(await road.runUntil(() => ScenePveWin.getInstance().isOnStage() && road.harness.isShown(WIN_OK))))
     throw new Error("no win screen");
 }
-
-export const LEVEL_ITEM = "ViewHomePage-panelPlay-itemLevel";
-export const LEVEL_START = "ViewLevelMain-panelLevelInfo-btn_start";
 
 /** From HOME, the play panel's level entry opens the level map. */
 export async function openLevelMap(road: HeadlessRoad): Promise<void> {

@@ -12,6 +12,7 @@ import { Transition } from "../engine/gui/Transition";
 import { ReadabilityCheck } from "../engine/headless/ReadabilityCheck";
 import { WordControl } from "../foundation/language/WordControl";
 import { OutsideAddress } from "../foundation/utils/OutsideAddress";
+import { GuideUIControl } from "../modules/guide/scenes/GuideUIControl";
 import { HomePageControl } from "../modules/home/scenes/HomePageControl";
 import { GameSubloadingProtocolControl } from "../modules/net/offnet/GameSubloadingProtocolControl";
 import { Init_h5_game } from "../platform/Init_h5_game";
@@ -86,6 +87,8 @@ export class WebMain {
       textOf: (path: string) => WebMain.shownAt(path)?.text ?? null,
       /** Whether the screen has come to rest: nothing moving toward an end, loading or awaited. */
       settled: () => WebMain.settled(),
+      /** What keeps the screen from coming to rest now, one word each (empty when settled). */
+      restless: () => WebMain.restless(),
       /** What a player could not read or tap on the screen shown now, measured with the page's fonts. */
       readability: () => {
         const words = WordControl.getInstance();
@@ -137,17 +140,24 @@ export class WebMain {
 
   /**
    * No tween, timeline or transition on its way to an end (endless ones go on at rest), no file
-   * loading, no delivery waiting for a frame, and no reply awaited behind the stage's mask.
+   * loading, no delivery waiting for a frame, no reply awaited behind the stage's mask, and no hint
+   * still typing itself out.
    */
   static settled(): boolean {
-    return (
-      Tween.runningCount === 0 &&
-      Timeline.endingCount === 0 &&
-      Transition.endingCount === 0 &&
-      Engine.pendingPosts === 0 &&
-      Engine.services.loader?.busy !== true &&
-      !GameSubloadingProtocolControl.getInstance().isBlocking
-    );
+    return WebMain.restless().length === 0;
+  }
+
+  /** The parts of `settled` that do not hold now, one word each, for a test's failure message. */
+  static restless(): string[] {
+    const out: string[] = [];
+    if (Tween.runningCount > 0) out.push("tween");
+    if (Timeline.endingCount > 0) out.push("timeline");
+    if (Transition.endingCount > 0) out.push("transition");
+    if (Engine.pendingPosts > 0) out.push("delivery");
+    if (Engine.services.loader?.busy === true) out.push("loading");
+    if (GameSubloadingProtocolControl.getInstance().isBlocking) out.push("reply");
+    if (GuideUIControl.typingNow) out.push("typing");
+    return out;
   }
 
   static stageRectOf(path: string): { x: number; y: number; width: number; height: number } | null {

@@ -10,7 +10,7 @@ import { type HttpStatic, startHttpStatic } from "../../devserver/httpStatic";
 import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "../mainRoadDriver";
+import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "../mainRoadPaths";
 import { launchChromium } from "./launchChromium";
 import { buildClient, sharedBuild } from "./sharedClientBuild";
 
@@ -103,6 +103,10 @@ export async function playLevelOneToWin(
   await at("win");
 }
 
+/** What keeps the page's screen from coming to rest, for a failure's message. */
+const restless = (page: Page): Promise<string> =>
+  page.evaluate(() => ((window as any).__client?.restless?.() ?? ["no client"]).join(", ")).catch(() => "?");
+
 export const state = (page: Page) => page.evaluate(() => (window as any).__client?.state() ?? 0);
 
 export function waitState(page: Page, kind: number): Promise<unknown> {
@@ -172,17 +176,13 @@ export async function unreadable(page: Page): Promise<string> {
   );
 }
 
-/** Lets the page draw a few frames, so a screenshot shows the state just reached. */
+/**
+ * Lets the page draw until its screen has come to rest (see `settle`), for at most `n` frames, so
+ * a screenshot or a reading shows the state just reached. A screen that keeps moving toward an end
+ * gets all `n` frames, as a fixed count of frames gave it; one at rest is read after three.
+ */
 export function drawn(page: Page, n = 5): Promise<void> {
-  return page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    n,
-  );
+  return settle(page, n);
 }
 
 /**
@@ -237,7 +237,7 @@ export async function withPage(
   } catch (e) {
     await page.screenshot({ path: join(ARTIFACTS, failShot) }).catch(() => {});
     if (e instanceof Error)
-      e.message += `\nstate ${await state(page).catch(() => "?")}; page errors: ${errors.join("; ")}`;
+      e.message += `\nstate ${await state(page).catch(() => "?")}; not at rest: ${await restless(page)}; page errors: ${errors.join("; ")}`;
     throw e;
   } finally {
     await page.close();

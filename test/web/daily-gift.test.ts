@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { defaultHomeScript, installHomeRoad } from "../../devserver/homeRoad";
-import { LEVEL_ITEM } from "../mainRoadDriver";
+import { LEVEL_ITEM } from "../mainRoadPaths";
 import { type ClientRig, click, loginToHome, shown, startClientRig, withPage } from "./clientRig";
 import { collectConsoleErrors, readableShot } from "./readableShot";
 

@@ -11,6 +11,7 @@ import {
   shown,
   startFullClientRig,
   unreadable,
+  WAIT,
   withPage,
 } from "./clientRig";
 
@@ -51,7 +52,8 @@ describe("the dream maze in Chromium", () => {
       const cell = (part: string) =>
         page.evaluate((p) => (window as any).__client?.textOf(p), `ViewDreamMaze-item_common_prop1-${part}`);
       expect(await cell("txt_num")).toBe("3/10");
-      expect(await cell("txt_time")).toMatch(/^00:(09|10):\d\d$/);
+      // the countdown shows from its first tick on
+      await expect.poll(() => cell("txt_time"), { timeout: WAIT }).toMatch(/^00:(09|10):\d\d$/);
       await page.screenshot({ path: join(ARTIFACTS, "dream-maze-discovery.png") });
       await click(page, "ViewDreamMaze-list_title-#2");
       await shown(page, "ViewDreamMaze-ItemDreamMazeExchange-list_exchange-#0-btn_buy");

@@ -5,8 +5,8 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
-  drawn,
   loginToHome,
+  settle,
   shown,
   startFullClientRig,
   unreadable,
@@ -32,8 +32,7 @@ describe("the tutorial in Chromium", () => {
       await shown(page, "guideLayer-guideMaskGraph");
       await shown(page, "guideLayer-ViewGuideHint");
       // the hint types itself out (two frames a character)
-      await page.waitForTimeout(3000);
-      await drawn(page, 10);
+      await settle(page, 600);
       await page.screenshot({ path: join(ARTIFACTS, "guide-home-step.png") });
       expect(await unreadable(page)).toBe("");
       // the hero button lies in the hole: the press reaches it and the bag opens

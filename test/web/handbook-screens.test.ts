@@ -2,7 +2,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { instanceRecordsOf, instanceScriptOf, pushGameInstances } from "../../devserver/instanceRoad";
-import { LEVEL_ITEM } from "../mainRoadDriver";
+import { LEVEL_ITEM } from "../mainRoadPaths";
 import {
   ARTIFACTS,
   type ClientRig,

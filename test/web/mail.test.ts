@@ -6,6 +6,7 @@ import {
   click,
   drawn,
   loginToHome,
+  settle,
   shown,
   startFullClientRig,
   unreadable,
@@ -44,7 +45,7 @@ describe("the mailbox in Chromium", () => {
       await loginToHome(page, rig.http.url, "socialweb");
       await click(page, "ViewHomePage-btn_setting");
       await shown(page, "ViewSetting-list_setting_btn-#1");
-      await page.waitForTimeout(800);
+      await settle(page);
       await click(page, "ViewSetting-list_setting_btn-#1");
       await shown(page, "ViewNoticeMain-btn_confrim");
       await drawn(page, 40);

@@ -9,6 +9,7 @@ import {
   click,
   drawn,
   loginToHome,
+  settle,
   shown,
   startFullClientRig,
   unreadable,
@@ -34,7 +35,7 @@ async function reveal(page: Page, path: string): Promise<void> {
 /** Taps the top-row home entry under a function's name, scrolling the row to it as a player would. */
 async function tapEntry(page: Page, name: string): Promise<void> {
   await shown(page, entry(0));
-  await page.waitForTimeout(500);
+  await settle(page);
   const title = (path: string) => page.evaluate((p) => (window as any).__client?.textOf(p) ?? null, `${path}-title`);
   // up to the longest row's limit
   for (const list of [1, 2, 3])
@@ -52,8 +53,7 @@ async function tapEntry(page: Page, name: string): Promise<void> {
 /** The screen shown, at rest, read and photographed. */
 async function readable(page: Page, path: string, shot: string): Promise<void> {
   await shown(page, path);
-  await page.waitForTimeout(800);
-  await drawn(page, 30);
+  await settle(page);
   expect(await unreadable(page)).toBe("");
   await page.screenshot({ path: join(ARTIFACTS, shot) });
 }
@@ -93,12 +93,11 @@ describe("the game club in Chromium on a WeChat host", () => {
       const consoleErrors = await onHost(page, { onWeChatMiniGame: true }, {});
       await loginToHome(page, rig.http.url, "perksweb");
       await shown(page, entry(0));
-      await page.waitForTimeout(500);
+      await settle(page);
       await page.screenshot({ path: join(ARTIFACTS, "game-club-home.png") });
       await tapEntry(page, "游戏圈奖励");
       await shown(page, "ViewJoinGameClub-btn_close");
-      await page.waitForTimeout(800);
-      await drawn(page, 40);
+      await settle(page);
       expect(await unreadable(page)).toBe("");
       await page.screenshot({ path: join(ARTIFACTS, "game-club-reward.png") });
       expect(await page.evaluate(() => (window as any).__placed.length)).toBeGreaterThan(0);
@@ -142,7 +141,7 @@ describe("the game club in Chromium on a WeChat host", () => {
         await readable(page, "ViewAlipayRechargeTip-forbid_checkBox", "alipay-recharge.png");
         // ticked, the tip is gone for good as it closes
         await click(page, "ViewAlipayRechargeTip-forbid_checkBox");
-        await page.waitForTimeout(300);
+        await settle(page);
         await click(page, "ViewAlipayRechargeTip-btn_close");
         await page.waitForFunction(
           (paths) => paths.every((p) => (window as any).__client.textOf(p) !== "充值提示"),

@@ -7,8 +7,8 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
-  drawn,
   entryTitled,
+  settle,
   shown,
   startFullClientRig,
   unreadable,
@@ -31,8 +31,7 @@ afterAll(async () => {
 /** The screen at rest, read and photographed. */
 async function readable(page: Page, path: string, shot: string): Promise<void> {
   await shown(page, path);
-  await page.waitForTimeout(800);
-  await drawn(page, 30);
+  await settle(page);
   expect(await unreadable(page)).toBe("");
   await page.screenshot({ path: join(ARTIFACTS, shot) });
 }

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { LEVEL_ITEM } from "../mainRoadDriver";
+import { LEVEL_ITEM } from "../mainRoadPaths";
 import {
   type ClientRig,
   click,

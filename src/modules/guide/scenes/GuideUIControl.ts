@@ -447,6 +447,11 @@ export class GuideUIControl {
     return this._typing;
   }
 
+  /** Whether a hint is typing itself out now; asks without making the guide's layer. */
+  static get typingNow(): boolean {
+    return GuideUIControl._instance?._typing === true;
+  }
+
   __list_itemRenderHandler(index: number, item: UI_ItemChar, char: string): void {
     if (!char) return;
     item.m_txt_char.text = char;
