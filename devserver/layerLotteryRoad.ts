@@ -78,13 +78,13 @@ export function installLayerLotteryRoad(
     const base = tasks.newRoleTasks;
     const isLayer = (role: DevRole) => {
       for (const [account, roles] of loginScriptOf(server)?.accounts ?? [])
-        if (roles.some((r) => r.roleID.toStringKey() === role.roleID.toStringKey())) return /layer/i.test(account);
+        if (roles.some((r) => r.roleID.toStringKey() === role.roleID.toStringKey())) return /^layer/i.test(account);
       return false;
     };
     tasks.newRoleTasks = (role) => [...base(role), ...(isLayer(role) ? layerTasks() : [])];
   });
   addHomeActivities(server, (now, account) =>
-    (/layer/i.test(account) ? [10231, 10232, 10233, 10234] : []).map((activityID) => ({
+    (/^layer/i.test(account) ? [10231, 10232, 10233, 10234] : []).map((activityID) => ({
       activityID,
       isRuning: true,
       beginTime: now - 60,
