@@ -1,6 +1,8 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
 import type {
+  MSG__S_Activity_Recharge_GetData,
+  MSG__S_Activity_Recharge_RechargeAutoPrize,
   MSG__S_Activity_Wishes_ChooseWishes,
   MSG__S_Activity_Wishes_GetData,
   MSG__S_Activity_Wishes_LuckDraw,
@@ -8,14 +10,16 @@ import type {
 } from "../../../protocol/gen/activity_event";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { ActivityRechargeRequests } from "../../activity_shop/ActivityRechargeRequests";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { ConstantStarWish } from "../ConstantStarWish";
 import { StarWishControl } from "../scenes/StarWishControl";
+import { VOStarWishBuyTicketControl } from "../vos/control/VOStarWishBuyTicketControl";
 import { VOStarWishControl } from "../vos/control/VOStarWishControl";
 import { VOStarWishDrawResult } from "../vos/VOStarWishDrawResult";
 
-/** The star wish's four requests and their replies. */
+/** The star wish's requests and their replies: the draw's four and the ticket shop's. */
 export class ServiceStarWishControl {
   private static _instance: ServiceStarWishControl | null = null;
 
@@ -103,5 +107,21 @@ export class ServiceStarWishControl {
     }
     StarWishControl.getInstance().updateData();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
+  }
+
+  requestRechargeGetData(activityID: number): void {
+    ActivityRechargeRequests.requestRechargeGetData(activityID);
+  }
+
+  receiveRechargeGetData(data: MSG__S_Activity_Recharge_GetData): void {
+    VOStarWishBuyTicketControl.getInstance().receiveRechargeGetData(data);
+  }
+
+  requestGetRechargePrize(activityID: number, index: number, count: number): boolean {
+    return ActivityRechargeRequests.requestGetRechargePrize(activityID, index, count);
+  }
+
+  receiveRechargeAutoPrize(data: MSG__S_Activity_Recharge_RechargeAutoPrize): void {
+    ActivityRechargeRequests.receiveRechargeAutoPrize(data);
   }
 }
