@@ -12,6 +12,8 @@ export class ActivityEndCountdown {
   constructor(
     /** Whether the tab shows now (its view attached and its hub on stage). */
     private readonly isShown: () => boolean,
+    /** Told of each shown tick's seconds left, 0 at the end (a tab's last-day look). */
+    private readonly onLeft: ((left: number) => void) | null = null,
   ) {}
 
   listen(text: GTextField, keys: readonly string[], shownKey: () => string): void {
@@ -26,6 +28,7 @@ export class ActivityEndCountdown {
     if (this.m_text === null) return;
     const left = GameCDControl.getInstance().getLeftSecond(this.m_shownKey());
     this.m_text.text = left > 0 ? ActivityEndCountdown.format(left) : "";
+    this.onLeft?.(Math.max(0, left));
   }
 
   static format(left: number): string {
@@ -39,5 +42,6 @@ export class ActivityEndCountdown {
     if (vo.cdType !== this.m_shownKey()) return;
     if (vo.leftSecond > 0) text.text = ActivityEndCountdown.format(vo.leftSecond);
     else GameCDControl.getInstance().off(vo.cdType, this, this.__on_cd_time);
+    this.onLeft?.(Math.max(0, vo.leftSecond));
   }
 }

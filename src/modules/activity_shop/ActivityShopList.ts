@@ -24,9 +24,10 @@ export class ActivityShopList {
     options: ActivityShopRenderOptions,
     /** Whether the tab shows now (its view attached and its hub on stage). */
     isShown: () => boolean,
+    onLeft: ((left: number) => void) | null = null,
   ) {
     this.render = new ActivityShopRender(options);
-    this.end = new ActivityEndCountdown(isShown);
+    this.end = new ActivityEndCountdown(isShown, onLeft);
   }
 
   attach(view: ActivityShopView): void {

@@ -11,12 +11,17 @@ import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../home/vos/VOActivity";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
+import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { ConstantTroupe as K } from "./ConstantTroupe";
 import { ItemTroupeBigReward } from "./scenes/ItemTroupeBigReward";
 import { ItemTroupeReward } from "./scenes/ItemTroupeReward";
+import { SceneTroupeMain } from "./scenes/SceneTroupeMain";
 import { TroupeDrawControl } from "./scenes/TroupeDrawControl";
 import { TroupeMainControl } from "./scenes/TroupeMainControl";
 import { TroupeRewardBrowserControl } from "./scenes/TroupeRewardBrowserControl";
+import { ServiceTroupeControl } from "./service/ServiceTroupeControl";
+import { VOTroupeBuyGiftControl } from "./vos/control/VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "./vos/control/VOTroupeDrawControl";
 import { VOTroupeMainControl } from "./vos/control/VOTroupeMainControl";
 
@@ -55,6 +60,24 @@ export class TroupeFeature {
     const draw = TroupeDrawControl.getInstance();
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
     VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, TroupeFeature, TroupeFeature.onChange);
+    TroupeFeature.startShop();
+  }
+
+  /** The buy-gift tab's replies, and its rows and the bag moving the home red points. */
+  private static startShop(): void {
+    const service = () => ServiceTroupeControl.getInstance();
+    ActivityReplyTargets.rechargeDataTroupe.push((data) => service().receiveRechargeGetData(data));
+    ActivityReplyTargets.autoPrizeTroupe = {
+      isOnStage: () => SceneTroupeMain.getInstance().isOnStage(),
+      receive: (data) => service().receiveRechargeAutoPrize(data),
+    };
+    const hub = VOTroupeMainControl.getInstance();
+    const redPoints = () => {
+      for (const type of hub.activityClientTypeList)
+        AreaButtonsControl.getInstance().updateRedPoint(hub.getFunctionIdByActivityType(type));
+    };
+    VOTroupeBuyGiftControl.getInstance().on(VOTroupeBuyGiftControl.EVENT_RECHARGE_CHANGE, TroupeFeature, redPoints);
+    VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, TroupeFeature, redPoints);
   }
 
   /** A troupe activity changed: its variant's button follows, and running data is loaded. */

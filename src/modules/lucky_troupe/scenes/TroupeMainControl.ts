@@ -16,6 +16,7 @@ import type { VOActivity } from "../../home/vos/VOActivity";
 import { MeControl } from "../../role/MeControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { ConstantTroupe as K } from "../ConstantTroupe";
+import { VOTroupeBuyGiftControl } from "../vos/control/VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "../vos/control/VOTroupeDrawControl";
 import { VOTroupeMainControl, type VOTroupeTab } from "../vos/control/VOTroupeMainControl";
 import { SceneTroupeChangeWish } from "./SceneTroupeChangeWish";
@@ -24,7 +25,9 @@ import { SceneTroupeMain } from "./SceneTroupeMain";
 import { SceneTroupeRewardBrowser } from "./SceneTroupeRewardBrowser";
 import { SceneTroupeTip } from "./SceneTroupeTip";
 import { SceneTroupeUnlockRewardTip } from "./SceneTroupeUnlockRewardTip";
+import { TroupeBuyGiftControl } from "./TroupeBuyGiftControl";
 import { TroupeDrawControl } from "./TroupeDrawControl";
+import { TroupeExchangeRewardControl } from "./TroupeExchangeRewardControl";
 
 /** The `c_show_view` page of each tab type; other types show page 0. */
 const TAB_PAGES = new Map<number, number>([
@@ -81,6 +84,9 @@ export class TroupeMainControl {
     this.m_viewRender = view;
     view.m_txt_title.text = WordControl.getInstance().getWord("troupe_title");
     TroupeDrawControl.getInstance().initOnceWhenOnShow(view.m_view_draw);
+    TroupeBuyGiftControl.getInstance().initOnceWhenOnShow(view.m_view_buy_gift);
+    TroupeExchangeRewardControl.getInstance().initOnceWhenOnShow(view.m_view_exchange);
+    VOTroupeBuyGiftControl.getInstance().on(VOTroupeBuyGiftControl.EVENT_RECHARGE_CHANGE, this, this.updateData);
     view.m_btn_close.onClick(this, () => SceneTroupeMain.getInstance().hideScene());
     view.m_list_tab.itemRenderer = Handler.create(this, this.__list_tab_renderHandler, null, false);
     view.m_list_tab.on(UIEvents.CLICK_ITEM, this, this.__list_tab_clickHandler);
@@ -109,6 +115,7 @@ export class TroupeMainControl {
 
   updateOnHide(): void {
     TroupeDrawControl.getInstance().updateOnHide();
+    TroupeExchangeRewardControl.getInstance().updateOnHide();
   }
 
   updateData(): void {
@@ -138,12 +145,16 @@ export class TroupeMainControl {
       const draw = TroupeDrawControl.getInstance();
       draw.updateOnShow(this.activityType);
       if (opening) draw.updateData();
-    }
+    } else if (type === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT)
+      TroupeBuyGiftControl.getInstance().updateOnShow(this.activityType);
+    else if (type === K.TROUPE_ACTIVITY_TYPE_EXCHANGE)
+      TroupeExchangeRewardControl.getInstance().updateOnShow(this.activityType);
   }
 
   private isTabRed(type: number): boolean {
     if (type === K.TROUPE_ACTIVITY_TYPE_DRAW) return VOTroupeDrawControl.getInstance().isRed(this.activityType);
-    // the gate, exchange, task and buy-gift tabs have no red point yet
+    if (type === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT) return VOTroupeBuyGiftControl.getInstance().isRed(this.activityType);
+    // the gate, exchange and task tabs have no red point yet
     return false;
   }
 

@@ -1,8 +1,6 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
 import type {
-  MSG__S_Activity_Recharge_GetData,
-  MSG__S_Activity_Recharge_RechargeAutoPrize,
   MSG__S_Activity_Wishes_ChooseWishes,
   MSG__S_Activity_Wishes_GetData,
   MSG__S_Activity_Wishes_LuckDraw,
@@ -10,7 +8,7 @@ import type {
 } from "../../../protocol/gen/activity_event";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
-import { ActivityRechargeRequests } from "../../activity_shop/ActivityRechargeRequests";
+import { ActivityRechargeService } from "../../activity_shop/ActivityRechargeService";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { ConstantStarWish } from "../ConstantStarWish";
@@ -20,12 +18,16 @@ import { VOStarWishControl } from "../vos/control/VOStarWishControl";
 import { VOStarWishDrawResult } from "../vos/VOStarWishDrawResult";
 
 /** The star wish's requests and their replies: the draw's four and the ticket shop's. */
-export class ServiceStarWishControl {
+export class ServiceStarWishControl extends ActivityRechargeService {
   private static _instance: ServiceStarWishControl | null = null;
 
   static getInstance(): ServiceStarWishControl {
     if (ServiceStarWishControl._instance === null) ServiceStarWishControl._instance = new ServiceStarWishControl();
     return ServiceStarWishControl._instance;
+  }
+
+  protected rechargeStore(): VOStarWishBuyTicketControl {
+    return VOStarWishBuyTicketControl.getInstance();
   }
 
   requestWishGetData(activityID: number): void {
@@ -107,21 +109,5 @@ export class ServiceStarWishControl {
     }
     StarWishControl.getInstance().updateData();
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
-  }
-
-  requestRechargeGetData(activityID: number): void {
-    ActivityRechargeRequests.requestRechargeGetData(activityID);
-  }
-
-  receiveRechargeGetData(data: MSG__S_Activity_Recharge_GetData): void {
-    VOStarWishBuyTicketControl.getInstance().receiveRechargeGetData(data);
-  }
-
-  requestGetRechargePrize(activityID: number, index: number, count: number): boolean {
-    return ActivityRechargeRequests.requestGetRechargePrize(activityID, index, count);
-  }
-
-  receiveRechargeAutoPrize(data: MSG__S_Activity_Recharge_RechargeAutoPrize): void {
-    ActivityRechargeRequests.receiveRechargeAutoPrize(data);
   }
 }

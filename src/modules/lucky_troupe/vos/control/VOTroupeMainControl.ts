@@ -10,7 +10,9 @@ import { ConstantTroupe as K } from "../../ConstantTroupe";
 import { ServiceTroupeControl } from "../../service/ServiceTroupeControl";
 import type { CSVActivityTroupeTabTableData } from "../../tables/CSVActivityTroupeTabTableData";
 import { CSVActivityTroupeTabTableData as TabTable } from "../../tables/CSVActivityTroupeTabTableData";
+import { VOTroupeBuyGiftControl } from "./VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "./VOTroupeDrawControl";
+import { VOTroupeExchangeControl } from "./VOTroupeExchangeControl";
 
 /** One tab of a variant's screen: its tab type and row. */
 export interface VOTroupeTab {
@@ -143,9 +145,13 @@ export class VOTroupeMainControl {
       LogUtils.error(`troupe sub-activity ${activityID} of ${clientType} has no activity row`);
       return;
     }
-    // the gate, task, exchange and buy-gift tabs load nothing yet
+    // the gate and task tabs load nothing yet
     if (row.clientType === K.TROUPE_ACTIVITY_TYPE_DRAW)
       ServiceTroupeControl.getInstance().requestTroupeGetData(activityID);
+    else if (row.clientType === K.TROUPE_ACTIVITY_TYPE_EXCHANGE)
+      VOTroupeExchangeControl.getInstance().updateExchangeData(row.activityTypeClient);
+    else if (row.clientType === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT)
+      ServiceTroupeControl.getInstance().requestRechargeGetData(activityID);
   }
 
   /** Whether the variant's main activity runs: the event is shown at all. */
@@ -162,8 +168,9 @@ export class VOTroupeMainControl {
       this.requestActivityData(type, info.m_atyID);
   }
 
-  /** The home button's red point: the draw board; the other tabs add none yet. */
+  /** The home button's red point: the draw board and the buy-gift tab; the other tabs add none yet. */
   isRed(functionId: number): boolean {
-    return VOTroupeDrawControl.getInstance().isRed(this.getActivityTypeByFunctionId(functionId));
+    const type = this.getActivityTypeByFunctionId(functionId);
+    return VOTroupeDrawControl.getInstance().isRed(type) || VOTroupeBuyGiftControl.getInstance().isRed(type);
   }
 }
