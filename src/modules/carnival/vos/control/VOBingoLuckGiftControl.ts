@@ -7,6 +7,7 @@ import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import type { VOActivityInfo } from "../../../home/vos/VOActivityInfo";
 
 const TYPE_PAID = 1;
+const TYPE_AD = 2;
 
 /** The carnival gift tab's data: every row of the gift activity with the server's counts, one set per reply. */
 export class VOBingoLuckGiftControl {
@@ -39,10 +40,13 @@ export class VOBingoLuckGiftControl {
     VOBingoLuckGiftControl.onData?.();
   }
 
-  /** An unpaid row with claims left; a row of prizeNum 0 has none. */
+  /**
+   * A video row with claims left; a row of prizeNum 0 has none. An item row (type 3) has no action
+   * here, so it lights nothing the player could clear.
+   */
   checkRedPoint(): boolean {
     return (this.m_voRechargeData?.indexDataArray ?? []).some(
-      (vo) => vo.tableData !== null && vo.tableData.type !== TYPE_PAID && vo.receiveNum < vo.tableData.prizeNum,
+      (vo) => vo.tableData !== null && vo.tableData.type === TYPE_AD && vo.receiveNum < vo.tableData.prizeNum,
     );
   }
 
