@@ -15,7 +15,7 @@ import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap
 
 /*
  * The star wish's ticket shop and exchange from home against the devserver. The shop 12803 has
- * five rows: 1 a video claim without a limit, 2 paid (650 cents, five rewards), 3 a video claim
+ * five rows: 1 a video claim without a limit, 2 paid (650 cents, four rewards), 3 a video claim
  * twice, 4 100 gold for stones, 5 999 exp potions the role lacks; the exchange 12804 two trades.
  */
 const V = "ViewStarWishMain";
@@ -100,9 +100,7 @@ describe("the star wish's shop tabs from home against the devserver", () => {
     expect(h().text(`${ROW(2)}-txt_rechargeValue`)).toBe("100");
     expect(h().page(ROW(3), "isLess")).toBe(1);
     expect(h().text(`${ROW(4)}-txt_rechargeValue`)).toBe("￥7");
-    // five rewards fill the four cells, and the fifth is reported once per drawing
     expect(h().page(ROW(4), "itemCount")).toBe(4);
-    expect(hintTexts().filter((t) => t.includes("drop count pass 4 drop id：12832")).length).toBeGreaterThan(0);
     h().step(3_000);
     expect(h().readability()).toEqual([]);
   });

@@ -35,7 +35,7 @@ import { type ActivityShopItemView, type ActivityShopRow, shopRowOfRecharge, sho
  * One row set in four shops: the star wish's 12803, the troupe's 35291, the galaxy's 4601 and
  * the carnival's 12791 (whose parent 12700 runs). Rows: 1 a video without a limit, 2 a video
  * twice, 3 paid (recharge 12831, 650 cents), 4 999 exp potions (the carnival's table type 3),
- * 5 a video once whose drop shows five rewards. 4602 is a galaxy shop with no rows at all.
+ * 5 a video once whose drop (12839) shows five rewards. 4602 is a galaxy shop with no rows at all.
  */
 const content = (name: string) =>
   JSON.parse(readFileSync(new URL(`../../../content/tables/${name}.json`, import.meta.url), "utf8")) as Record<
@@ -66,9 +66,13 @@ const rowsOf = (a: number, carnival: boolean) => ({
   [`${a}02`]: index(a, 2, 2, 0, "", 2, 12831),
   [`${a}03`]: index(a, 3, 1, 12831, "", 1, 12833),
   [`${a}04`]: index(a, 4, carnival ? 3 : 2, 0, "1,101,999", 1, 12833),
-  [`${a}05`]: index(a, 5, 2, 0, "", 1, 12832),
+  [`${a}05`]: index(a, 5, 2, 0, "", 1, 12839),
 });
 const TABLES = {
+  DropTableData: {
+    ...content("DropTableData"),
+    12839: [12839, 0, 0, 0, 0, "", "", 0, 0, "", 0, 0, 0, "1,16,1\n1,17,2\n1,101,3\n1,102,4\n1,16,5", "16,1", 0, 0, ""],
+  },
   ActivityTableData: {
     ...content("ActivityTableData"),
     4601: act(4601, 10046, 2),
@@ -239,7 +243,7 @@ describe("the four shops' rows", () => {
     const item = drawn(shopRows(shop).find((r) => r.rechargeIndex === 5)!);
     expect(item.c_itemCount.selectedIndex).toBe(4);
     expect([item.m_itemReward1, item.m_itemReward4].map((c) => c.visible)).toEqual([true, true]);
-    expect(hints).toEqual([" drop count pass 4 drop id：12832"]);
+    expect(hints).toEqual([" drop count pass 4 drop id：12839"]);
   });
 
   it.each<[Shop, number]>([
