@@ -7,7 +7,9 @@ import type { GObject } from "../../engine/gui/GObject";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { StringUtils } from "../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../framework/FGUIUtils";
+import { GameStateControl } from "../../globals/GameStateControl";
 import { ActivityExchangeTableData } from "../home/tables/ActivityExchangeTableData";
+import type { VOActivityInfo } from "../home/vos/VOActivityInfo";
 import { CommonExchangeControl } from "../items/scenes/CommonExchangeControl";
 import { ItemReward } from "../items/scenes/ItemReward";
 import { VODropControl } from "../items/vos/control/VODropControl";
@@ -17,14 +19,20 @@ import { VoExchangeControl } from "../mall/vos/control/VoExchangeControl";
 import type { VOExchange } from "../mall/vos/VOExchange";
 import { MeControl } from "../role/MeControl";
 
-/** An exchange sub-activity's group and its records a role of this age may see, in the group's order. */
-export function exchangeGroupOf(activityID: number): { groupID: number; list: VOExchange[] } | null {
+/**
+ * An exchange sub-activity's group and its records a role of this age may see, in the group's
+ * order, or with those under a total limit with buys left first (`sorted`); null without a row.
+ */
+export function exchangeGroupOf(activityID: number, sorted = false): { groupID: number; list: VOExchange[] } | null {
   const row = ActivityExchangeTableData.getData(activityID);
   if (row === null) return null;
   const days = MeControl.getInstance().getCreateTimeDay();
-  const list = VoExchangeControl.getInstance()
-    .getExchageGroupData(row.exchangeGroupID)
-    .values.filter((vo) => (vo.exchangeData?.condCreateDayBegin ?? 0) <= days);
+  const exchanges = VoExchangeControl.getInstance();
+  const list = sorted
+    ? exchanges.getShopList(row.exchangeGroupID, days)
+    : exchanges
+        .getExchageGroupData(row.exchangeGroupID)
+        .values.filter((vo) => (vo.exchangeData?.condCreateDayBegin ?? 0) <= days);
   return { groupID: row.exchangeGroupID, list };
 }
 
@@ -35,6 +43,22 @@ export interface ExchangeRowData {
   need: number;
   held: number;
   left: number;
+}
+
+/** The parts every exchange item has: its reward cell, the two cost texts and the cost's picture. */
+export interface ExchangeCostParts {
+  reward: GComponent;
+  num: GTextField;
+  numRed: GTextField;
+  img: GLoader;
+}
+
+/** Draws the reward and the cost of a row; the item's own controllers and left text are its page's. */
+export function drawExchangeCost(parts: ExchangeCostParts, d: ExchangeRowData): void {
+  if (parts.reward instanceof ItemReward) parts.reward.setDataSource(d.reward, true);
+  parts.num.text = `x${d.need}`;
+  parts.numRed.text = `x${d.need}`;
+  parts.img.url = d.cost?.getIcon(true) ?? "";
 }
 
 export function exchangeRowData(vo: VOExchange): ExchangeRowData {
@@ -89,11 +113,11 @@ export class ActivityExchangeList {
   __item_renderHandler(_index: number, obj: GObject, vo: VOExchange): void {
     const cell = obj as unknown as ActivityExchangeItemView;
     const d = exchangeRowData(vo);
-    if (cell.m_item_reward instanceof ItemReward) cell.m_item_reward.setDataSource(d.reward, true);
-    cell.m_txt_num.text = `x${d.need}`;
-    cell.m_txt_num_red.text = `x${d.need}`;
+    drawExchangeCost(
+      { reward: cell.m_item_reward, num: cell.m_txt_num, numRed: cell.m_txt_num_red, img: cell.m_img_cost },
+      d,
+    );
     FGUIUtils.selectedIndexByControl(cell.c_enough, d.held < d.need ? 0 : 1);
-    cell.m_img_cost.url = d.cost?.getIcon(true) ?? "";
     const limited = (vo.exchangeData?.conditionTotleNum ?? 0) !== 0;
     FGUIUtils.selectedIndexByControl(cell.c_limit_type, limited ? 1 : 0);
     cell.m_txt_limit_times.text = limited
@@ -110,5 +134,39 @@ export class ActivityExchangeList {
     const id = vo.exchangeData?.id ?? 0;
     if (id === 0) return;
     CommonExchangeControl.getInstance().openCommonExchange(this.data().groupID, id, Handler.create(this, this.redraw));
+  }
+}
+
+/**
+ * An event's exchange list as the last update found it: the running exchange activity, its group
+ * and records. Without a running exchange the former list and group stay; a relogin clears them.
+ */
+export class ActivityExchangeData {
+  m_voActivityInfo: VOActivityInfo | null = null;
+  m_groupID = 0;
+  m_voExchangeArr: VOExchange[] = [];
+
+  constructor(
+    /** The running exchange sub-activity of the event, or null. */
+    private readonly running: () => VOActivityInfo | null,
+    /** Buys left first (else the group's order). */
+    private readonly sorted: boolean,
+  ) {
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, this.clear);
+  }
+
+  updateExchangeData(): void {
+    const info = this.running();
+    this.m_voActivityInfo = info;
+    if (info === null) return;
+    const group = exchangeGroupOf(info.m_atyID, this.sorted);
+    this.m_voExchangeArr = group?.list ?? [];
+    if (group !== null) this.m_groupID = group.groupID;
+  }
+
+  clear(): void {
+    this.m_voActivityInfo = null;
+    this.m_groupID = 0;
+    this.m_voExchangeArr = [];
   }
 }

@@ -5,6 +5,7 @@ import type { GLoader } from "../../engine/gui/GLoader";
 import type { GTextField } from "../../engine/gui/GTextField";
 import type { VOActivityRecharge } from "../activity_draw/vos/VOActivityRecharge";
 import type { VOSecreRechargeRewardData } from "../activity_draw/vos/VOSecreRechargeRewardData";
+import type { ActivityRechargeIndexTableData } from "../home/tables/ActivityRechargeIndexTableData";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import type { RechargeTableData } from "../mall/tables/RechargeTableData";
 
@@ -62,38 +63,53 @@ export function shopLeftNum(max: number, done: number): number {
   return max === 0 ? SHOP_UNLIMITED : max - done;
 }
 
+/** A row as its store keeps it: the index row, the kind, the limit and done count, rewards, cost and recharge row. */
+function shopRowOf(
+  row: ActivityRechargeIndexTableData,
+  kind: number,
+  max: number,
+  done: number,
+  rewards: readonly VOItemBase[],
+  costs: readonly VOItemBase[],
+  recharge: RechargeTableData | null,
+): ActivityShopRow {
+  return {
+    activityID: row.activityID,
+    rechargeIndex: row.rechargeIndex,
+    prizeID: row.prizeID,
+    refreshType: row.refreshType,
+    kind,
+    left: shopLeftNum(max, done),
+    actionable: true,
+    red: kind === SHOP_KIND_AD,
+    rewards,
+    cost: costs[0] ?? null,
+    recharge,
+  };
+}
+
 /** A row of the star wish and troupe lists. */
 export function shopRowOfRecharge(vo: VOActivityRecharge): ActivityShopRow {
-  const left = shopLeftNum(vo.m_maxExchangeCount, vo.m_exchargeCount);
-  return {
-    activityID: vo.m_rechargeIndexTable.activityID,
-    rechargeIndex: vo.m_rechargeIndexTable.rechargeIndex,
-    prizeID: vo.m_rechargeIndexTable.prizeID,
-    refreshType: vo.m_rechargeIndexTable.refreshType,
-    kind: vo.m_rechargeType,
-    left,
-    actionable: true,
-    red: vo.m_rechargeType === SHOP_KIND_AD,
-    rewards: vo.m_rewardList,
-    cost: vo.m_costList[0] ?? null,
-    recharge: vo.m_rechargeTable,
-  };
+  return shopRowOf(
+    vo.m_rechargeIndexTable,
+    vo.m_rechargeType,
+    vo.m_maxExchangeCount,
+    vo.m_exchargeCount,
+    vo.m_rewardList,
+    vo.m_costList,
+    vo.m_rechargeTable,
+  );
 }
 
 /** A row of the galaxy list. */
 export function shopRowOfSecre(vo: VOSecreRechargeRewardData): ActivityShopRow {
-  const left = shopLeftNum(vo.m_maxExchangeCount, vo.m_ExchargeCount);
-  return {
-    activityID: vo.m_rechargeIndexData.activityID,
-    rechargeIndex: vo.m_rechargeIndexData.rechargeIndex,
-    prizeID: vo.m_rechargeIndexData.prizeID,
-    refreshType: vo.m_rechargeIndexData.refreshType,
-    kind: vo.m_RechargeType,
-    left,
-    actionable: true,
-    red: vo.m_RechargeType === SHOP_KIND_AD,
-    rewards: vo.m_listItemReward,
-    cost: vo.m_listCost[0] ?? null,
-    recharge: vo.m_data,
-  };
+  return shopRowOf(
+    vo.m_rechargeIndexData,
+    vo.m_RechargeType,
+    vo.m_maxExchangeCount,
+    vo.m_ExchargeCount,
+    vo.m_listItemReward,
+    vo.m_listCost,
+    vo.m_data,
+  );
 }

@@ -6,9 +6,8 @@ import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ItemBingoExchange } from "../../../ui/activity_bingoLuck/UI_ItemBingoExchange";
 import type { UI_ViewBingoLuckMain } from "../../../ui/activity_bingoLuck/UI_ViewBingoLuckMain";
 import { ActivityEndCountdown } from "../../activity_shop/ActivityEndCountdown";
-import { exchangeRowData } from "../../activity_shop/ActivityExchangeList";
+import { drawExchangeCost, exchangeRowData } from "../../activity_shop/ActivityExchangeList";
 import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";
-import { ItemReward } from "../../items/scenes/ItemReward";
 import type { VOExchange } from "../../mall/vos/VOExchange";
 import { VOBingoLuckControl } from "../vos/control/VOBingoLuckControl";
 import { VOBingoLuckExchangeControl } from "../vos/control/VOBingoLuckExchangeControl";
@@ -70,11 +69,11 @@ export class BingoLuckExchangeControl {
   __item_renderHandler(_index: number, obj: GObject, vo: VOExchange): void {
     const cell = obj as UI_ItemBingoExchange;
     const d = exchangeRowData(vo);
-    if (cell.m_itemReward instanceof ItemReward) cell.m_itemReward.setDataSource(d.reward, true);
-    cell.m_txt_num.text = `x${d.need}`;
-    cell.m_txt_num_red.text = `x${d.need}`;
+    drawExchangeCost(
+      { reward: cell.m_itemReward, num: cell.m_txt_num, numRed: cell.m_txt_num_red, img: cell.m_img_cost },
+      d,
+    );
     FGUIUtils.selectedIndexByControl(cell.c_numLess, d.held < d.need ? 1 : 0);
-    cell.m_img_cost.url = d.cost?.getIcon(true) ?? "";
     cell.offClick(this, this.__item_clickHandler);
     const left = this.getExchangeLeftNum(vo);
     cell.m_txt_buyNum.text = StringUtils.formatWordAnd("activity_shop_left", left);
