@@ -1,6 +1,7 @@
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { ActivityTableData } from "../home/tables/ActivityTableData";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
@@ -38,6 +39,12 @@ export class CarnivalFeature {
     ActivityReplyTargets.rechargeDataBingoLuckGift.push((data) =>
       VOBingoLuckGiftControl.getInstance().recieveRechargeData(data),
     );
+    // a new data set redraws the gift tab and moves the red points
+    VOBingoLuckGiftControl.onData = () => {
+      BingoLuckGiftControl.getInstance().updateData();
+      BingoLuckMainControl.getInstance().updateRedPoints();
+      AreaButtonsControl.getInstance().updateRedPoint(id);
+    };
     ActivityReplyTargets.autoPrizeBingoLuck = {
       isOnStage: () => SceneBingoLuckMain.getInstance().isOnStage(),
       receive: (data) => BingoLuckGiftControl.getInstance().revieveRechargeautoprize(data),

@@ -64,7 +64,6 @@ export class BingoLuckGiftControl {
       (t) => `${EventCDTime.CD_ACTIVITY_CLIENT_END}${t}${VOBingoLuckControl.BINGOLUCK_ACTIVITY_TYPE_6}`,
     );
     this.m_list.end.listen(view.m_viewGift.m_txt_countDown, keys, () => this.endKey());
-    VOBingoLuckGiftControl.onData = () => this.updateData();
     RechargeControl.getInstance().on(RechargeControl.EVENT_RECHARGE_REWARD, this, this.__rechargeRewardHandler);
   }
 
