@@ -177,11 +177,11 @@ export function installActivityShopRoad(
 /** The draw events' shop and exchange sub-activities, run for an account naming the event and "shop". */
 const EVENT_SHOPS: readonly { event: RegExp; activities: number[] }[] = [
   { event: /wish/i, activities: [12804] },
-  { event: /troupe/i, activities: [35290, 35291] },
+  { event: /troupe/i, activities: [35292, 35293] },
   { event: /carnival/i, activities: [12790, 12791] },
 ];
 /** The shops whose paid rows the peer follows with their prize push. */
-const EVENT_SHOP_ACTIVITIES: ReadonlySet<number> = new Set([12803, 35291, 12791]);
+const EVENT_SHOP_ACTIVITIES: ReadonlySet<number> = new Set([12803, 35293, 12791]);
 /** Exchanges a carnival shop account has made before its first login: one used up, one used once. */
 const EVENT_EXCHANGES_MADE: readonly [exchangeID: number, count: number][] = [
   [127901, 5],

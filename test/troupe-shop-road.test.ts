@@ -10,7 +10,7 @@ import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
- * The troupe's exchange 35290 (two trades) and buy-gift 35291 (1 a video once, 2 100 gold, 3 paid)
+ * The troupe's exchange 35292 (two trades) and buy-gift 35293 (1 a video once, 2 100 gold, 3 paid)
  * from home against the devserver, for an account naming the troupe and its shop.
  */
 const V = "ViewTroupeMain";
@@ -69,7 +69,7 @@ describe("the troupe's shop tabs from home against the devserver", () => {
     // the variant's own placement
     expect(ads).toEqual([23]);
     expect(sent("P_Activity_Recharge_ReceivePrize").map((r) => [r.record?.activityID, r.record?.index])).toEqual([
-      [35291, 1],
+      [35293, 1],
     ]);
     h().step(1_000);
     await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
@@ -82,6 +82,6 @@ describe("the troupe's shop tabs from home against the devserver", () => {
     expect(h().list(`${V}-view_exchange-list_exchange`).numItems).toBe(2);
     expect(h().readability()).toEqual([]);
     await tap(rig.road, `${V}-view_exchange-list_exchange-#1`);
-    await until("the exchange", () => CommonExchangeControl.getInstance().m_exchangeID === 352902);
+    await until("the exchange", () => CommonExchangeControl.getInstance().m_exchangeID === 352922);
   });
 });

@@ -32,7 +32,7 @@ import { ActivityShopRender } from "./ActivityShopRender";
 import { type ActivityShopItemView, type ActivityShopRow, shopRowOfRecharge, shopRowOfSecre } from "./ActivityShopRow";
 
 /*
- * One row set in four shops: the star wish's 12803, the troupe's 35291, the galaxy's 4601 and
+ * One row set in four shops: the star wish's 12803, the troupe's 35293, the galaxy's 4601 and
  * the carnival's 12791 (whose parent 12700 runs). Rows: 1 a video without a limit, 2 a video
  * twice, 3 paid (recharge 12831, 650 cents), 4 999 exp potions (the carnival's table type 3),
  * 5 a video once whose drop (12839) shows five rewards. 4602 is a galaxy shop with no rows at all.
@@ -43,7 +43,7 @@ const content = (name: string) =>
     unknown[]
   >;
 const act = (id: number, type: number, sub: number) => [id, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", type, sub, "", ""];
-const SHOPS = { starWish: 12803, troupe: 35291, galaxy: 4601, carnival: 12791 } as const;
+const SHOPS = { starWish: 12803, troupe: 35293, galaxy: 4601, carnival: 12791 } as const;
 type Shop = keyof typeof SHOPS;
 const index = (activityID: number, i: number, type: number, rid: number, cost: string, num: number, prize: number) => [
   activityID,
@@ -80,7 +80,7 @@ const TABLES = {
   },
   ActivityRechargeIndexTableData: {
     ...rowsOf(12803, false),
-    ...rowsOf(35291, false),
+    ...rowsOf(35293, false),
     ...rowsOf(4601, false),
     ...rowsOf(12791, true),
   },
