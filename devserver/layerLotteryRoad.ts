@@ -9,9 +9,10 @@ import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { addHomeActivities } from "./homeRoad";
-import type { DevRole } from "./loginRoad";
+import { type DevRole, loginScriptOf } from "./loginRoad";
 import { devItemRecord, devItemUUID } from "./roleRoad";
 import { serverBags, takeFromBag } from "./serverBags";
+import { type DevTask, taskScriptOf } from "./taskRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 const TYPES = new Set([10023, 10026, 10030]);
@@ -46,6 +47,13 @@ interface Board {
 
 const scripts = new WeakMap<DevServer, LayerLotteryRoadScript>();
 
+/** The event's tasks a role of a "layer" account starts with: the first one done past its goal (12 of 10). */
+function layerTasks(): DevTask[] {
+  return Object.values(contentTable("TaskTableData"))
+    .filter((r) => TYPES.has(int(r[2])))
+    .map((r, i) => ({ taskID: int(r[0]), taskState: i === 0 ? 1 : 0, taskCDTime: 0, taskCount: i === 0 ? 12 : 0 }));
+}
+
 export function layerLotteryScriptOf(server: DevServer): LayerLotteryRoadScript | undefined {
   return scripts.get(server);
 }
@@ -63,6 +71,18 @@ export function installLayerLotteryRoad(
   script: LayerLotteryRoadScript = { refuseDraw: 0 },
 ): LayerLotteryRoadScript {
   scripts.set(server, script);
+  // the task road is installed beside this one; its new roles get the event's tasks once both are in
+  queueMicrotask(() => {
+    const tasks = taskScriptOf(server);
+    if (tasks === null) return;
+    const base = tasks.newRoleTasks;
+    const isLayer = (role: DevRole) => {
+      for (const [account, roles] of loginScriptOf(server)?.accounts ?? [])
+        if (roles.some((r) => r.roleID.toStringKey() === role.roleID.toStringKey())) return /layer/i.test(account);
+      return false;
+    };
+    tasks.newRoleTasks = (role) => [...base(role), ...(isLayer(role) ? layerTasks() : [])];
+  });
   addHomeActivities(server, (now, account) =>
     (/layer/i.test(account) ? [10231, 10232, 10233, 10234] : []).map((activityID) => ({
       activityID,

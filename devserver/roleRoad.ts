@@ -71,6 +71,8 @@ let uuidSeq = 0;
 /** Role attribute indexes of the guide's progress and plan. */
 const ATTR_GUIDE_NODE = 16;
 const ATTR_GUIDE_PLAN_ID = 17;
+/** The worn head item: the one the role was created with until the role changes it. */
+const ATTR_HEAD_ID = 9;
 
 const roleScripts = new WeakMap<DevServer, RoleRoadScript>();
 
@@ -232,6 +234,7 @@ export function installRoleRoad(
     if (own === undefined) {
       own = new Map(script.attrs);
       if (script.guidePlanID > 0) own.set(ATTR_GUIDE_PLAN_ID, script.guidePlanID);
+      if (!own.has(ATTR_HEAD_ID) && role.headID > 0) own.set(ATTR_HEAD_ID, role.headID);
       roleAttrs.set(key, own);
     }
     const attrs = new HashMap<number, number>();

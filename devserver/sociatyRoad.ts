@@ -70,7 +70,15 @@ export interface SociatyRoadScript {
 
 /** A player of the sample guilds who never logs in. */
 export function devBot(n: number, name: string): DevRole {
-  return { roleID: new Int64(900000 + n, 0), showID: 900000 + n, name, level: 30, sex: 1, headID: 0, createTime: 0 };
+  return {
+    roleID: new Int64(900000 + n, 0),
+    showID: 900000 + n,
+    name,
+    level: 30,
+    sex: 1,
+    headID: 1001 + (n % 3),
+    createTime: 0,
+  };
 }
 
 /** A guild record for scripts, with no members. */

@@ -58,7 +58,8 @@ export function installVeteranRoad(server: DevServer): void {
     name: "老兵",
     level: VETERAN_LEVEL,
     sex: 1,
-    headID: 1,
+    // the first head item of the sample tables
+    headID: 1001,
     createTime: Math.floor(Date.now() / 1000) - 400 * 86_400,
   };
   login.accounts.set(VETERAN_ACCOUNT, [role]);
@@ -71,6 +72,8 @@ export function installVeteranRoad(server: DevServer): void {
   attrs.set(1, VETERAN_LEVEL);
   attrs.set(3, 999_999);
   attrs.set(5, 999);
+  // the worn head item
+  attrs.set(9, role.headID);
   serverRoleAttrs(server).set(key, attrs);
   const instances = instanceScriptOf(server);
   if (instances !== null) {

@@ -51,17 +51,17 @@ function look(screen: string): void {
   found.set(screen, ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey: readWords })));
 }
 
-/** Each statistics row as shown: its name, its damage figure and its share. */
-function statRows(): [string, string, string][] {
+/** Each statistics row as shown: its name, its damage figure, its share and its hero cell's picture. */
+function statRows(): [string, string, string, string][] {
   const list = ScenePveDamageTotal.getInstance().m_viewRender!.m_list_hero;
   return Array.from({ length: list.numChildren }, (_, i) => {
     const row = list.getChildAt(i) as UI_ItemPveHeroDamage;
-    return [row.m_txt_name.text, row.m_txt_damage.text, row.m_txt_prop.text];
+    return [row.m_txt_name.text, row.m_txt_damage.text, row.m_txt_prop.text, row.m_itemHero.m_loader_icon.url ?? ""];
   });
 }
 
 /** Opens the statistics from a screen's button, looks at them, and closes them again. */
-async function statistics(button: string, screen: string): Promise<[string, string, string][]> {
+async function statistics(button: string, screen: string): Promise<[string, string, string, string][]> {
   const { road } = rig;
   await tap(road, button);
   expect(await road.runUntil(() => road.harness.isShown("ViewPveDamageTotal-btn_back"))).toBe(true);
@@ -150,12 +150,14 @@ describe("a battle as a player sees it", () => {
     // every hero row is named and shows the damage it dealt; the built ones their share
     const rows = await statistics("ViewPveWin-panelBaseWin-btn_stat", "win statistics");
     expect(rows.length).toBeGreaterThan(0);
-    for (const [name, damage, share] of rows) {
+    for (const [name, damage, share, icon] of rows) {
       expect([name === "" || readWords(name), /^伤害 [\d,.]+[kKmMbB]?$/.test(damage) || damage === "未上场"]).toEqual([
         false,
         true,
       ]);
       if (damage !== "未上场") expect(share).toMatch(/^\d+%$/);
+      // a hero that fought shows its picture in its cell
+      if (damage !== "未上场") expect(icon).not.toBe("");
     }
     expect(rows.some(([, damage]) => damage !== "伤害 0" && damage !== "未上场")).toBe(true);
     await tap(road, WIN_OK);

@@ -17,7 +17,7 @@ import { type MainRoadRig, startMainRoadRig } from "./mainRoadDriver";
 
 /*
  * The sample draw tables as a client booted against the devserver reads them from the packed
- * files: the troupe gate activity 35201 (client type 10040, sub group 3) with its two gates, the
+ * files: the troupe gate activity 35201 (client type 10040, sub group 3) with its four gates, the
  * robot of each gate with its line-up, and the gem boxes' keyed prize groups.
  */
 let rig: MainRoadRig;
@@ -40,6 +40,8 @@ describe("the sample draw tables after login", () => {
     expect(gates?.map((g) => [g.activityID, g.instanceID, g.condDay])).toEqual([
       [35201, 101, 0],
       [35201, 102, 1],
+      [35201, 103, 2],
+      [35201, 104, 3],
     ]);
     expect(gates?.[0]?.completePrize.map((d) => `${d.dropID}x${d.dropNum}`)).toEqual(["16x500", "17x20"]);
     const robot = RobotTableData.getData(InstLuckyTroupeTableData.getData(gates?.[0]?.instanceID ?? 0)?.robotID ?? 0);

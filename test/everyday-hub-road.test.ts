@@ -24,6 +24,7 @@ import { DragonRaidMainControl } from "../src/modules/instance/scenes/DragonRaid
 import { EverydayActivitiesMainControl } from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { FightQuickTrialControl } from "../src/modules/instance/scenes/FightQuickTrialControl";
 import { GoldMineViewControl } from "../src/modules/instance/scenes/GoldMineViewControl";
+import { SceneChallengeInstanceMain } from "../src/modules/instance/scenes/SceneChallengeInstanceMain";
 import { SceneCreamInstanceMain } from "../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { SceneEverydayActivitiesMain } from "../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { ScenePracticeInstanceMain } from "../src/modules/instance/scenes/ScenePracticeInstanceMain";
@@ -94,6 +95,7 @@ describe("the every-day hub against the devserver", () => {
   it.each([
     ["activity", "ViewHomePage-panelPlay-btn_activity-btn_activity", F.ID_FUNCTION_EVERYDAYACTIVITIES],
     ["challenge", "ViewHomePage-panelPlay-btn_challenge-btn_challenge", F.ID_FUNCTION_ACT_SHIP],
+    ["daily challenge", "ViewHomePage-panelPlay-btn_challengeInstacne-btn_activity", F.ID_FUNCTION_CHALLENGEINSTACNE],
   ])("the play panel's %s button of a locked hub shows the lock's hint and opens nothing", async (_b, button, id) => {
     functions([], [id]);
     const before = hintTexts().length;
@@ -467,6 +469,20 @@ describe("the every-day hub against the devserver", () => {
     await tap(road, "ViewEverydayActivitiesMain-list_activity-#0-itemDailyChallenge-btn_challenge");
     expect(shows).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
+  });
+
+  it("the play panel's daily challenge button, open, shows the daily challenge, whose close leads home", async () => {
+    const { road } = rig;
+    if (hub().isOnStage()) await tap(road, "ViewEverydayActivitiesMain-btn_close");
+    expect(await road.runUntil(() => !hub().isOnStage())).toBe(true);
+    functions([F.ID_FUNCTION_CHALLENGEINSTACNE]);
+    await tap(road, "ViewHomePage-panelPlay-btn_challengeInstacne-btn_activity");
+    expect(await road.runUntil(() => SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
+    await settle();
+    await tap(road, "ViewChallengeInstanceMain-btn_close");
+    expect(await road.runUntil(() => !SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
+    expect(road.harness.isShown("ViewHomePage-panelPlay-btn_challengeInstacne-btn_activity")).toBe(true);
+    functions([]);
   });
 
   it("an item's acquire way to the every-day activities opens the hub on its last panel", async () => {

@@ -131,6 +131,21 @@ describe("the hero bag against the devserver", () => {
     expect(plays.length).toBeGreaterThan(1);
   });
 
+  it("shows the resonance rows from its button, none reached without two legends deployed, and closes them", () => {
+    h().click("ViewHeroBag-btn_Resonace");
+    expect(h().isShown("ViewHeroBag-view_resonance-list_quality1")).toBe(true);
+    expect(h().text("ViewHeroBag-view_resonance-txt_condition")).toBe("上阵共鸣");
+    expect(h().text("ViewHeroBag-view_resonance-txt_tiaojian")).toContain("传说品质及以上英雄已上阵0名");
+    expect(h().text("ViewHeroBag-view_resonance-list_quality1-#0-txt_count")).toBe("传说 上阵2名");
+    expect(h().text("ViewHeroBag-view_resonance-list_quality1-#0-txt_attr")).toBe("攻击+3% 生命+3% 未激活");
+    expect(h().page("ViewHeroBag-view_resonance-list_quality2-#1", "state")).toBe(0);
+    expect(h().page("ViewHeroBag-btn_Resonace", "resonanceUnlockCount")).toBe(0);
+    expect(ReadabilityCheck.report(h().readability({ isWordKey: readWords }))).toBe("");
+    h().click("ViewHeroBag-btn_closeResonance");
+    expect(h().isShown("ViewHeroBag-view_resonance-list_quality1")).toBe(false);
+    expect(h().isShown("ViewHeroBag-btn_close")).toBe(true);
+  });
+
   it("closes back to the home page", async () => {
     h().click("ViewHeroBag-btn_close");
     expect(await boot.road.runUntil(() => !SceneHeroBag.getInstance().isOnStage())).toBe(true);

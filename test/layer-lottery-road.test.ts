@@ -1,23 +1,33 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { activityShopScriptOf } from "../devserver/activityShopRoad";
 import { type LayerLotteryRoadScript, layerLotteryScriptOf } from "../devserver/layerLotteryRoad";
+import { loginScriptOf } from "../devserver/loginRoad";
+import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import { Engine } from "../src/engine/Engine";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
 import { PlovieLotterDrawControl } from "../src/modules/plovie_lotter_draw/scenes/PlovieLotterDrawControl";
 import { SceneViewPlovieDrawLayerPreview } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieDrawLayerPreview";
+import { SceneViewPlovieDrawPopupPreview } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieDrawPopupPreview";
 import { SceneViewPlovieLotterDrawMain } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieLotterDrawMain";
 import { SceneViewPlovieLotterDrawTotalPreview } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieLotterDrawTotalPreview";
 import { VOPlovieLotterDrawControl } from "../src/modules/plovie_lotter_draw/vos/control/VOPlovieLotterDrawControl";
+import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { hintTexts } from "./battleRoadHelpers";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
  * The layer lottery from home against the devserver: the sample event 10231-10234 (10023) runs for
- * "layer" accounts; its home button opens the hub on the draw page, a draw walks the figure on the
- * clock and opens the reward screen.
+ * "layer" accounts; the day's preview pops on entering home, its box stops it for the day; the
+ * home button opens the hub on the draw page; a draw walks the figure on the clock and opens the reward screen;
+ * the exchange sells the shop rows of 10234 and the task tab lists the event's tasks.
  */
 const V = "ViewPlovieLotterdrawMain";
+const POP = "ViewPlovieDrawPopupPreview";
+const ACCOUNT = "layer-lottery-road";
 const DRAW = `${V}-item_lotterDraw`;
 const FN = 10023;
 let rig: MainRoadRig;
@@ -48,7 +58,7 @@ async function closeRewards(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = layerLotteryScriptOf(rig.server)!;
-  await rig.road.toHome("layer-lottery-road");
+  await rig.road.toHome(ACCOUNT);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   hintTexts();
 }, 60_000);
@@ -57,9 +67,27 @@ afterAll(async () => {
   await rig?.close();
 });
 
+/** The client ints the client asked the server to keep for a key, in order. */
+const clientInts = (key: number) =>
+  rig.server.requests
+    .filter((r) => r.name === "P_Role_UpdateClientInt" && r.record?.intKey === key)
+    .map((r) => r.record?.intValue);
+
 describe("the layer lottery from home against the devserver", () => {
-  it("a running 10023 shows its button; the hub opens on the draw page with the board asked once", async () => {
+  it("the day's preview pops on entering home and reads; its box writes 1 and closes; the home button opens the hub on the draw page, the board asked once", async () => {
     await until("the button", () => homeIndex() >= 0);
+    await until("the preview", () => SceneViewPlovieDrawPopupPreview.getInstance().isOnStage());
+    h().step(600);
+    // the first home of the day clears the not-today box
+    expect(clientInts(TypeClientData.PLOVIE_DRAW_POPUP)).toEqual([0]);
+    expect(h().list(`${POP}-list_preview`).numItems).toBe(3);
+    expect(h().text(`${POP}-txt_activityTime`)).toMatch(/.+-.+/);
+    expect(h().text(`${POP}-txt_des`)).toContain("层层有礼");
+    expect(h().readability()).toEqual([]);
+    await tap(rig.road, `${POP}-forbid_checkBox`);
+    await until("the preview closed", () => !SceneViewPlovieDrawPopupPreview.getInstance().isOnStage());
+    await until("the box's value", () => clientInts(TypeClientData.PLOVIE_DRAW_POPUP).length === 2);
+    expect(clientInts(TypeClientData.PLOVIE_DRAW_POPUP)).toEqual([0, 1]);
     await until("the board", () => board() !== undefined);
     expect(sent("P_Activity_LayerDraw_GetData")).toBe(1);
     await tap(rig.road, `ViewHomePage-btn_area-list_2-#${homeIndex()}-btn`);
@@ -87,8 +115,9 @@ describe("the layer lottery from home against the devserver", () => {
     expect(h().page(`${DRAW}-itemPool-item4`, "isHide")).toBe(0);
     h().click(`${DRAW}-btn_lotterDraw`);
     expect(sent("P_Activity_LayerDraw_LuckDraw") - draws).toBe(1);
-    // the tabs take no touches while drawing
-    expect(() => h().click(`${V}-list_title-#1`)).toThrow();
+    // the tabs, the previews and the help take no touches while drawing
+    for (const path of [`${V}-list_title-#1`, `${DRAW}-btn_probability`, `${DRAW}-btn_preview`, `${DRAW}-btn_help`])
+      expect(() => h().click(path)).toThrow(/untouchable|covered/);
     expect(h().page(V, "type")).toBe(1);
     await until("the reward screen", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage(), 6000);
     const walked = Engine.timer.currTimer - startAt;
@@ -147,10 +176,99 @@ describe("the layer lottery from home against the devserver", () => {
     expect(SceneViewPlovieLotterDrawMain.getInstance().isOnStage()).toBe(true);
   });
 
-  it("the tabs switch pages once the draw is over, and close goes back home", async () => {
+  it("the task tab: a task at 12 of 10 shows a full bar and claims; go to the draw keeps the hub on its draw page", async () => {
     await tap(rig.road, `${V}-list_title-#1`);
     expect(h().page(V, "type")).toBe(2);
-    await tap(rig.road, `${V}-list_title-#0`);
+    const T = `${V}-itemTask-list_task`;
+    await until("the tasks", () => h().list(T).numItems === 3);
+    expect(h().text(`${T}-#0-txt_task`)).toBe("在层层有礼中抽奖10次");
+    expect(h().page(`${T}-#0`, "state")).toBe(1);
+    // the bar stops at its goal
+    expect(h().text(`${T}-#0-completionTimes-title`)).toBe("100%");
+    expect(h().readability()).toEqual([]);
+    await tap(rig.road, `${T}-#0-btn_receive`);
+    await until("the task's reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect(rig.server.requests.filter((r) => r.name === "P_Role_TakeTask").map((r) => r.record?.taskID)).toEqual([
+      1023401,
+    ]);
+    await closeRewards();
+    // the taken task goes last
+    await until("the taken task", () => h().page(`${T}-#2`, "state") === 2);
+    expect(h().text(`${T}-#0-txt_task`)).toBe("在层层有礼中抽奖50次");
+    await tap(rig.road, `${T}-#0-btn_goto`);
+    expect(SceneViewPlovieLotterDrawMain.getInstance().isOnStage()).toBe(true);
+    expect(h().page(V, "type")).toBe(1);
+    expect(h().isShown(`${DRAW}-btn_lotterDraw`)).toBe(true);
+  });
+
+  it("the exchange tab: rows left, sold out, prices; an item buy claims once and the row's count follows", async () => {
+    await tap(rig.road, `${V}-list_title-#2`);
+    expect(h().page(V, "type")).toBe(3);
+    const X = `${V}-itemExchange-list_exchange`;
+    const shop = activityShopScriptOf(rig.server)!;
+    const left = () => [0, 1, 2, 3, 4].map((i) => h().text(`${X}-#${i}-txt_buyNum`));
+    await until("the rows", () => h().list(X).numItems === 5);
+    expect(left()).toEqual(["5", "2", "999", "5", "1"]);
+    expect(h().text(`${X}-#3-txt_rechargeValue`)).toBe("￥6");
+    expect(h().text(`${X}-#4-txt_rechargeValue`)).toBe("￥30");
+    // 100 tickets asked, fewer held
+    expect(h().page(`${X}-#2`, "isLess")).toBe(1);
+    // the ad row has claims left: its row and the tab are red
+    expect(h().isShown(`${X}-#1-redpoint`)).toBe(true);
+    expect(h().isShown(`${V}-list_title-#2-redpoint`)).toBe(true);
+    expect(h().readability()).toEqual([]);
+    const claims = () => shop.received.filter((r) => r.name === "P_Activity_Recharge_ReceivePrize").length;
+    // too few tickets: the panel opens, its confirm hints and sends nothing
+    await tap(rig.road, `${X}-#2-btn_buy`);
+    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
+    h().step(600);
+    await tap(rig.road, "ViewMallBuy-btn_buy");
+    expect(hintTexts()).toContain("钻石不足");
+    expect(claims()).toBe(0);
+    await until("the panel closed", () => !SceneMallBuy.getInstance().isOnStage());
+    // no video can play on this host: the ad row claims nothing
+    await tap(rig.road, `${X}-#1-btn_buy`);
+    h().step(100);
+    expect(claims()).toBe(0);
+    // the server counts four more of the first row and seven of five of the first paid one
+    const role = loginScriptOf(rig.server)!.accounts.get(ACCOUNT)![0]!.roleID.toStringKey();
+    shop.counts.set(
+      role,
+      new Map([
+        ["10234_1", { rechargeNum: 0, receiveNum: 4 }],
+        ["10234_4", { rechargeNum: 7, receiveNum: 0 }],
+      ]),
+    );
+    await tap(rig.road, `${X}-#0-btn_buy`);
+    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
+    h().step(600);
+    await tap(rig.road, "ViewMallBuy-btn_buy");
+    await until("the exchange's reward", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    expect(claims()).toBe(1);
+    await closeRewards();
+    // the claim asked for the counts again: both rows sold out, the paid one at -2, with no button
+    await until("the row sold out", () => h().page(`${X}-#0`, "buyState") === 1);
+    expect(left()).toEqual(["0", "2", "999", "-2", "1"]);
+    expect(h().page(`${X}-#3`, "buyState")).toBe(1);
+    expect(h().isShown(`${X}-#3-btn_buy`)).toBe(false);
+    // a paid row starts the purchase of its recharge row
+    await tap(rig.road, `${X}-#4-btn_buy`);
+    await until("the purchase", () => rechargeScriptOf(rig.server)!.received.some((r) => r.rechargeID === 102));
+  });
+
+  it("a go that leaves the event closes the hub; close goes back home, and the home button opens the hub again", async () => {
+    await tap(rig.road, `${V}-list_title-#1`);
+    const T = `${V}-itemTask-list_task`;
+    await until("the tasks", () => h().list(T).numItems === 3);
+    expect(h().text(`${T}-#1-txt_task`)).toBe("通关主线关卡3次");
+    await tap(rig.road, `${T}-#1-btn_goto`);
+    await until("the level map", () => SceneLevelMain.getInstance().isOnStage());
+    expect(SceneViewPlovieLotterDrawMain.getInstance().isOnStage()).toBe(false);
+    await tap(rig.road, "ViewLevelMain-btn_close");
+    await until("home", () => !SceneLevelMain.getInstance().isOnStage());
+    await tap(rig.road, `ViewHomePage-btn_area-list_2-#${homeIndex()}-btn`);
+    await until("the hub again", () => SceneViewPlovieLotterDrawMain.getInstance().isOnStage());
+    h().step(600);
     expect(h().page(V, "type")).toBe(1);
     await tap(rig.road, `${V}-btn_close`);
     await until("home", () => !SceneViewPlovieLotterDrawMain.getInstance().isOnStage());

@@ -107,12 +107,13 @@ describe("the patrol against the devserver", () => {
     expect(fast.m_btn_spirit.m_title.text).toBe("x10");
     expect(shownRewards(fast.m_list_reward)).toEqual(["16x1200", "17x240"]);
     expect(road.harness.readability({ isWordKey })).toEqual([]);
-    ViewPatrolFastControl.monthCardItemIDs = () => [7001, 7002];
+    // the month card and the advanced one of the mall's card section
+    const [card, vip] = ViewPatrolFastControl.monthCardItemIDs();
     const cd = GameCDControl.getInstance();
-    cd.update(`${EventCDTime.CD_MONTH_CARD}_7001`, 100);
+    cd.update(`${EventCDTime.CD_MONTH_CARD}_${card}`, 100);
     ViewPatrolFastControl.getInstance().update();
     expect(shownRewards(fast.m_list_reward)).toEqual(["16x1400", "17x240"]);
-    cd.update(`${EventCDTime.CD_MONTH_CARD}_7002`, 100);
+    cd.update(`${EventCDTime.CD_MONTH_CARD}_${vip}`, 100);
     ViewPatrolFastControl.getInstance().update();
     expect(shownRewards(fast.m_list_reward)).toEqual(["16x1700", "17x240"]);
   });

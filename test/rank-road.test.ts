@@ -211,4 +211,11 @@ describe("the rank screen against the devserver", () => {
     await tap(boot.road, `${V}-btn_close`);
     await until("the screen closed", () => !shown());
   });
+
+  it("the home page's rank button opens the lists, and their close leads home", async () => {
+    await tap(boot.road, "ViewHomePage-btn_rank");
+    await until("the rank screen", () => shown() && h().isShown(`${V}-btn_close`));
+    await tap(boot.road, `${V}-btn_close`);
+    await until("the screen closed", () => !shown() && h().isShown("ViewHomePage-btn_rank"));
+  });
 });

@@ -78,7 +78,7 @@ describe("the troupe draw from home against the devserver", () => {
     expect(h().text(`${DRAW}-txt_round`)).toBe("第1轮");
     expect(h().page(BOARD, "cur_layer")).toBe(1);
     expect(h().text(`${DRAW}-btn_one-txt_count`)).toBe("x100");
-    expect(h().list(`${V}-list_tab`).numItems).toBe(2);
+    expect(h().list(`${V}-list_tab`).numItems).toBe(3);
     expect(h().readability()).toEqual([]);
   });
 

@@ -54,8 +54,8 @@ describe("the troupe's shop tabs from home against the devserver", () => {
     await until("the screen", () => SceneTroupeMain.getInstance().isOnStage());
     await until("the gift list", () => VOTroupeBuyGiftControl.getInstance().getVOActivityRechargeList(10040) !== null);
     h().step(100);
-    // draw, gate, exchange, gift
-    expect(h().list(`${V}-list_tab`).numItems).toBe(4);
+    // draw, gate, task, exchange, gift
+    expect(h().list(`${V}-list_tab`).numItems).toBe(5);
     await until("the gift tab's red point", () => h().page(`${tabOf(6)}-redpoint`, "isShow") === 1, 200);
     await tap(rig.road, tabOf(6));
     h().step(100);

@@ -31,6 +31,7 @@ import { InstanceFeature } from "../modules/instance/InstanceFeature";
 import { LuckyCatFeature } from "../modules/lucky_cat/LuckyCatFeature";
 import { LuckyDiamondFeature } from "../modules/lucky_diamond/LuckyDiamondFeature";
 import { TroupeFeature } from "../modules/lucky_troupe/TroupeFeature";
+import { VOTroupeGateControl } from "../modules/lucky_troupe/vos/control/VOTroupeGateControl";
 import { FlashShopFeature } from "../modules/mall/FlashShopFeature";
 import { MallFeature } from "../modules/mall/MallFeature";
 import { MiniGameFeature } from "../modules/mini_game/MiniGameFeature";
@@ -97,6 +98,8 @@ export class InitVOBind {
     StarWishFeature.start();
     // the troupe draw's three variants behind their home buttons
     TroupeFeature.start();
+    // the troupe gates are built from each login's activity list
+    VOTroupeGateControl.getInstance();
     // the carnival behind its home button; its board asks its data when its activity arrives
     CarnivalFeature.start();
     // the layer lottery's variants behind their home buttons; its replies reach the draw page

@@ -981,4 +981,8 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_LayerDraw_ReceiveRoundPrize = "MSG__S_Activity_LayerDraw_ReceiveRoundPrize";
   static readonly MSG__C_Activity_LayerDraw_SetSkipAnimation = "MSG__C_Activity_LayerDraw_SetSkipAnimation";
   static readonly MSG__S_Activity_LayerDraw_SetSkipAnimation = "MSG__S_Activity_LayerDraw_SetSkipAnimation";
+  // Game-instance gates: the gate activity's data.
+  static readonly MSG__C_Activity_GameInstance_GetData = "MSG__C_Activity_GameInstance_GetData";
+  static readonly MSG__T_Activity_GameInstance_Prize = "MSG__T_Activity_GameInstance_Prize";
+  static readonly MSG__S_Activity_GameInstance_GetData = "MSG__S_Activity_GameInstance_GetData";
 }

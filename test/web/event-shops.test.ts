@@ -54,6 +54,21 @@ async function openFromGroup(page: Page, account: string, title: string): Promis
   await click(page, entry);
 }
 
+/** Taps the tabs in turn, as a player looking for one, until `target` shows. */
+async function tabShowing(page: Page, list: string, count: number, target: string): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    await click(page, `${list}-#${i}`);
+    const found = await page
+      .waitForFunction((t) => ((window as any).__client?.clientCentreOf(t) ?? null) !== null, target, {
+        timeout: 1_500,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (found) return;
+  }
+  throw new Error(`no tab of ${list} shows ${target}`);
+}
+
 describe("the event shops in Chromium", () => {
   it("the star wish's ticket shop and exchange tabs read from its home button; close goes home", async () => {
     await withPage(rig.browser, "star-wish-shop-failure.png", async (page, errors) => {
@@ -79,11 +94,11 @@ describe("the event shops in Chromium", () => {
     await withPage(rig.browser, "troupe-shop-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
       await openFromGroup(page, "troupeshopweb", "马戏团");
-      // the tabs come in the activity store's order: the exchange, the gift, the draw, the gates
-      await shown(page, "ViewTroupeMain-view_exchange-list_exchange-#0");
+      // the tabs come in the activity store's order
+      await shown(page, "ViewTroupeMain-list_tab-#4");
+      await tabShowing(page, "ViewTroupeMain-list_tab", 5, "ViewTroupeMain-view_exchange-list_exchange-#0");
       await readableShot(page, "troupe-exchange.png");
-      await click(page, "ViewTroupeMain-list_tab-#1");
-      await shown(page, "ViewTroupeMain-view_buy_gift-list_exchange-#0-btn_buy");
+      await tabShowing(page, "ViewTroupeMain-list_tab", 5, "ViewTroupeMain-view_buy_gift-list_exchange-#0-btn_buy");
       await readableShot(page, "troupe-buy-gift.png");
       await click(page, "ViewTroupeMain-btn_close");
       await shown(page, LEVEL_ITEM);

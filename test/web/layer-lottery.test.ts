@@ -7,6 +7,7 @@ import {
   drawn,
   entryTitled,
   loginToHome,
+  settle,
   shown,
   startFullClientRig,
   unreadable,
@@ -26,9 +27,19 @@ afterAll(async () => {
 });
 
 describe("the layer lottery in Chromium", () => {
-  it("its home button opens the board, a draw ends in the reward screen, the previews read and close back", async () => {
+  it("the day's preview's go and its home button open the board, a draw ends in the reward screen, the previews read and close back", async () => {
     await withPage(rig.browser, "layer-lottery-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "layerweb");
+      await shown(page, "ViewPlovieDrawPopupPreview-btn_goto");
+      await settle(page);
+      await drawn(page, 20);
+      expect(await unreadable(page)).toBe("");
+      await page.screenshot({ path: join(ARTIFACTS, "layer-lottery-popup.png") });
+      await click(page, "ViewPlovieDrawPopupPreview-btn_goto");
+      await shown(page, `${DRAW}-btn_lotterDraw`);
+      await drawn(page, 20);
+      await click(page, `${V}-btn_close`);
+      await shown(page, "ViewHomePage-panelPlay-itemLevel");
       const button = await entryTitled(page, "ViewHomePage-btn_area-list_2", "层层有礼");
       await drawn(page, 20);
       await click(page, button);
@@ -52,6 +63,19 @@ describe("the layer lottery in Chromium", () => {
         expect(await unreadable(page)).toBe("");
         await page.screenshot({ path: join(ARTIFACTS, shot) });
         await click(page, close);
+      }
+      // the task and exchange tabs read
+      for (const [tab, row, shot] of [
+        [1, `${V}-itemTask-list_task-#0-btn_receive`, "layer-lottery-tasks.png"],
+        [2, `${V}-itemExchange-list_exchange-#0-btn_buy`, "layer-lottery-exchange.png"],
+      ] as const) {
+        await shown(page, `${V}-list_title-#${tab}`);
+        await drawn(page, 20);
+        await click(page, `${V}-list_title-#${tab}`);
+        await shown(page, row);
+        await drawn(page, 40);
+        expect(await unreadable(page)).toBe("");
+        await page.screenshot({ path: join(ARTIFACTS, shot) });
       }
       await shown(page, `${V}-btn_close`);
       await drawn(page, 20);

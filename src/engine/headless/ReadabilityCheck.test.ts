@@ -27,6 +27,15 @@ const BUTTON: ComponentDecl = {
     { name: "icon", kind: "loader", x: 0, y: 0, width: 40, height: 40 },
   ],
 };
+/** A player's head cell: a button whose only content is the head picture's loader. */
+const HEAD: ComponentDecl = {
+  name: "Head",
+  kind: "button",
+  width: 80,
+  height: 80,
+  fill: "#1f5f30",
+  children: [{ name: "loader_head", kind: "loader", x: 0, y: 0, width: 80, height: 80 }],
+};
 const ROW: ComponentDecl = {
   name: "Row",
   width: 200,
@@ -76,6 +85,7 @@ function check(children: ChildDecl[], options: Parameters<typeof ReadabilityChec
     name: "fx_read",
     components: [
       BUTTON,
+      HEAD,
       ROW,
       PANEL,
       HOLLOW,
@@ -139,6 +149,16 @@ describe("the readability check", () => {
     stroked.stroke = 2;
     stroked.strokeColor = WHITE;
     expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
+  });
+
+  it("takes a head cell's picture as its label, and a head cell with no picture as unlabelled", () => {
+    check([
+      { name: "head_shown", type: "Head", x: 300, y: 300 },
+      { name: "head_empty", type: "Head", x: 600, y: 300 },
+    ]);
+    const shown = (h.find("View-head_shown") as GComponent).getChild("loader_head") as GLoader;
+    shown.url = "ui://fx_read/none";
+    expect(faults(ReadabilityCheck.run())).toEqual([["unlabelled", "View-head_empty"]]);
   });
 
   it.each<[string, ChildDecl[], [string, string][]]>([

@@ -656,6 +656,8 @@ export class ReadabilityCheck {
     const isIcon = o === button.getChild("icon") || /icon/i.test(o.name);
     if (isIcon && o instanceof GLoader && o.url !== null) return true;
     if (isIcon && o instanceof GImage && o.texture !== null) return true;
+    // a player's head cell shows the head picture as its only content
+    if (/head/i.test(o.name) && o instanceof GLoader && (o.url ?? "") !== "") return true;
     if (o instanceof GLoader && o.component !== null) return ReadabilityCheck._labelled(o.component, button, alpha);
     if (o instanceof GComponent) {
       for (const c of o.children) if (ReadabilityCheck._labelled(c, button, alpha)) return true;

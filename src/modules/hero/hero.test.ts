@@ -23,6 +23,7 @@ import { RecieveHeroBag } from "../net/herobag/RecieveHeroBag";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { CombatAnimationControl } from "../role/CombatAnimationControl";
 import { HeroItemControl, type HeroItemView } from "./scenes/HeroItemControl";
+import { HeroResonanceControl } from "./scenes/HeroResonanceControl";
 import { ServiceHeroBagControl } from "./service/ServiceHeroBagControl";
 import { AttrData } from "./tables/AttrData";
 import { BattleArrayHeroResonanceTableData } from "./tables/BattleArrayHeroResonanceTableData";
@@ -456,6 +457,21 @@ describe("hero bag slots and resonance", () => {
     expect(rows.filter((r) => r.group === 1).length).toBeLessThanOrEqual(1);
     expect(bag.heroResonanance().get(ATK)).toBe(want);
   });
+
+  it.each([
+    { qualities: [5, 4], legend: [0, 0, 0] },
+    { qualities: [5, 5, 5], legend: [2, 1, 0] },
+    { qualities: [7, 5, 5, 5], legend: [2, 2, 1] },
+  ])(
+    "resonance display of $qualities: each legend row's state, the lower reached rows apart",
+    ({ qualities, legend }) => {
+      VOHeroBagControl.getInstance().m_goIntoBattleData = qualities.map((q) => hero(11, q, 0, 1));
+      const [g1, g2] = HeroResonanceControl.buildGroups();
+      expect(g1!.map((r) => r.m_unlockState)).toEqual(legend);
+      expect(g2!.map((r) => r.m_unlockState)).toEqual([0]);
+      expect(HeroResonanceControl.attrText(g1![2]!.m_tableData)).toMatch(/^\S+\+3% \S+\+0\.5%$/);
+    },
+  );
 });
 
 describe("one-key breach", () => {

@@ -8,6 +8,7 @@ import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { FightLocalServerPVPControl } from "../pvp/scenes/FightLocalServerPVPControl";
 import { VoRelicControl } from "../relic/vos/control/VoRelicControl";
+import { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
 import { EveryDayActivityChallenge } from "./scenes/EveryDayActivityChallenge";
 import { EveryDayActivityDragon } from "./scenes/EveryDayActivityDragon";
 import { Enum_PANLE_TYPE, EverydayActivitiesMainControl as Hub } from "./scenes/EverydayActivitiesMainControl";
@@ -34,6 +35,9 @@ export class EverydayActivitiesFeature {
     HomePageUIControl.openers.set(ID, () => Hub.showScene(Enum_PANLE_TYPE.PANLE_TYPE_1));
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_ACT_SHIP, () =>
       Hub.showScene(Enum_PANLE_TYPE.PANLE_TYPE_2),
+    );
+    HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_CHALLENGEINSTACNE, () =>
+      ChallengeInstanceMainControl.getInstance().showScene(),
     );
     // an item's way to get it opens the hub where the player left it
     ItemAcquireWarControl.wayOpeners.set(ID, () => SceneEverydayActivitiesMain.getInstance().showScene());

@@ -13,16 +13,21 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
+import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
+import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { ConstantTroupe as K } from "./ConstantTroupe";
 import { ItemTroupeBigReward } from "./scenes/ItemTroupeBigReward";
 import { ItemTroupeReward } from "./scenes/ItemTroupeReward";
 import { SceneTroupeMain } from "./scenes/SceneTroupeMain";
 import { TroupeDrawControl } from "./scenes/TroupeDrawControl";
+import { TroupeGateControl } from "./scenes/TroupeGateControl";
 import { TroupeMainControl } from "./scenes/TroupeMainControl";
 import { TroupeRewardBrowserControl } from "./scenes/TroupeRewardBrowserControl";
+import { TroupeTaskControl } from "./scenes/TroupeTaskControl";
 import { ServiceTroupeControl } from "./service/ServiceTroupeControl";
 import { VOTroupeBuyGiftControl } from "./vos/control/VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "./vos/control/VOTroupeDrawControl";
+import { VOTroupeGateControl } from "./vos/control/VOTroupeGateControl";
 import { VOTroupeMainControl } from "./vos/control/VOTroupeMainControl";
 
 /**
@@ -60,7 +65,27 @@ export class TroupeFeature {
     const draw = TroupeDrawControl.getInstance();
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
     VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, TroupeFeature, TroupeFeature.onChange);
+    TroupeFeature.startGatesAndTasks();
     TroupeFeature.startShop();
+  }
+
+  /** The gates' answers and challenge replies, and what a relogin frees in the gate and task tabs. */
+  private static startGatesAndTasks(): void {
+    ActivityReplyTargets.gameInstanceDataTroupeGate.push((data) =>
+      VOTroupeGateControl.getInstance().receiveActivityGateGetData(data),
+    );
+    const gate = TroupeGateControl.getInstance();
+    // every answer frees the challenge button, a refusal (the in-fight one too) as much as a success
+    RoleReplyTargets.gameInstanceChallenge.push(() => gate.recieveGameChallenge());
+    RoleReplyTargets.gameInstanceChallengeFailed.push(() => gate.recieveGameChallenge());
+    const task = TroupeTaskControl.getInstance();
+    const state = GameStateControl.getInstance();
+    state.on(GameStateControl.EVENT_WHEN_RELOGIN, gate, gate.resetValues);
+    state.on(GameStateControl.EVENT_WHEN_RELOGIN, task, task.resetValues);
+    // a lost connection answers nothing in flight
+    const reconnect = GameAutoReconnectControl.getInstance();
+    reconnect.on(GameAutoReconnectControl.EVENT_RECONNECT, gate, gate.resetValues);
+    reconnect.on(GameAutoReconnectControl.EVENT_RECONNECT, task, task.resetValues);
   }
 
   /** The buy-gift tab's replies, and its rows and the bag moving the home red points. */

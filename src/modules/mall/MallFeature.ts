@@ -10,6 +10,7 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import { ViewPatrolFastControl } from "../instance/scenes/ViewPatrolFastControl";
 import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { FatigueMallControl } from "./scenes/FatigueMallControl";
@@ -22,6 +23,7 @@ import { SceneMallMain } from "./scenes/SceneMallMain";
 import { SceneViewFirstRechargeMain } from "./scenes/SceneViewFirstRechargeMain";
 import { SceneVipExclusiveService } from "./scenes/SceneVipExclusiveService";
 import { VipExclusiveServiceControl } from "./scenes/VipExclusiveServiceControl";
+import { MallClientTableData } from "./tables/MallClientTableData";
 import { ReceiveFirstRechargeControl } from "./vos/control/ReceiveFirstRechargeControl";
 import { RechargeControl } from "./vos/control/RechargeControl";
 import { VOFirstRechargeMainControl } from "./vos/control/VOFirstRechargeMainControl";
@@ -44,6 +46,8 @@ export class MallFeature {
     const mall = VoMallControl.getInstance();
     HomeUIControl.openers.vipFatigueBonus = () => mall.getVOMallMonthCardMaxValueBoost().monthCardVipMaxFatigueNum;
     HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_MALL, () => mall.getMallRedPoint());
+    // the quick patrol's preview adds the running month cards' extras: the mall's second section names the cards
+    ViewPatrolFastControl.monthCardItemIDs = () => MallClientTableData.getData(VoMallControl.MALL_ID_2)?.itemIDs ?? [];
     MallFeature.startMall();
     // its reply targets are in place before any purchase can be answered
     FatigueMallControl.getInstance();

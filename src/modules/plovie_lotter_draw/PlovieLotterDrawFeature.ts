@@ -1,24 +1,38 @@
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../foundation/cd/VOCDTime";
+import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { JumpControl } from "../home/vos/control/JumpControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
+import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import type { VOActivity } from "../home/vos/VOActivity";
+import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
+import { VOTaskControl } from "../task/vos/control/VOTaskControl";
+import { PlovieDrawPopupPreviewControl } from "./scenes/PlovieDrawPopupPreviewControl";
 import { PlovieLotterDrawControl } from "./scenes/PlovieLotterDrawControl";
 import { PlovieLotterDrawMainControl } from "./scenes/PlovieLotterDrawMainControl";
 import { PlovieLotterDrawTotalPreviewControl } from "./scenes/PlovieLotterDrawTotalPreviewControl";
 import { SceneViewPlovieDrawLayerPreview } from "./scenes/SceneViewPlovieDrawLayerPreview";
 import { ServicePlovieLotterDraw } from "./service/ServicePlovieLotterDraw";
+import { VOPlovieLotterDrawExchangeControl } from "./vos/control/VOPlovieLotterDrawExchangeControl";
 import { VOPlovieLotterDrawMainControl } from "./vos/control/VOPlovieLotterDrawMainControl";
 import { VOPlovieLotterDrawTaskControl } from "./vos/control/VOPlovieLotterDrawTaskControl";
 import { VoPlovieLotterJumpControl } from "./vos/control/VoPlovieLotterJumpControl";
 
 /** The task list's jump to the event's draw. */
 const JUMP_PLOVIE_DRAW = 18;
+/** Each variant's popup type on entering home. */
+const POPUPS: readonly (readonly [popType: number, clientType: number])[] = [
+  [TypePopSceneType.PLOVIE_DRAW_PREVIEW, 10023],
+  [TypePopSceneType.PLOVIE_DRAW_PREVIEW2, 10026],
+  [TypePopSceneType.PLOVIE_DRAW_PREVIEW3, 10030],
+];
 
 /**
  * Plugs the layer lottery in at start: each variant's home button shows while it has tab rows and
@@ -58,6 +72,13 @@ export class PlovieLotterDrawFeature {
         PlovieLotterDrawFeature.showButton(type);
       },
     );
+    const popup = PlovieDrawPopupPreviewControl.getInstance();
+    for (const [popType, type] of POPUPS)
+      HomePopSceneControl.getInstance().registerPopScene(popType, {
+        popCondition: () => popup.popCondition(type),
+        showScene: () => popup.showScene(type, () => main.showScene(type)),
+      });
+    PlovieLotterDrawFeature.followExchange();
     JumpControl.getInstance().registerPage(JUMP_PLOVIE_DRAW, () =>
       VoPlovieLotterJumpControl.getInstance().plovieDrawClickJump(),
     );
@@ -66,6 +87,38 @@ export class PlovieLotterDrawFeature {
       board.resetValues();
       hub.m_isShowPopup = false;
       VOPlovieLotterDrawTaskControl.getInstance().clear();
+      VOPlovieLotterDrawExchangeControl.getInstance().clear();
+    });
+  }
+
+  /**
+   * A taken row's count comes only with the shop's next data, so a claim asks for it at once; the
+   * home buttons' red points follow every change of the tabs' red points.
+   */
+  private static followExchange(): void {
+    const exchange = VOPlovieLotterDrawExchangeControl.getInstance();
+    ActivityReplyTargets.rechargePrizeAnswered.push((reply) => {
+      const activityID = reply.activityID | 0;
+      if ((reply.errorcode | 0) !== 0) return;
+      for (const type of VOPlovieLotterDrawMainControl.CLIENT_TYPES) {
+        const shop = exchange.getActivityData(type);
+        if (shop !== null && shop.m_atyID === activityID)
+          VOActivityRechargeIndexControl.getInstance().requestC_Activity_Recharge_GetData(activityID);
+      }
+    });
+    const area = AreaButtonsControl.getInstance();
+    const redAll = () => {
+      for (const type of VOPlovieLotterDrawMainControl.CLIENT_TYPES) area.updateRedPoint(type);
+    };
+    PlovieLotterDrawMainControl.getInstance().on(
+      PlovieLotterDrawMainControl.EVENT_PLOVIE_CHANGE_RED,
+      PlovieLotterDrawFeature,
+      redAll,
+    );
+    VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, PlovieLotterDrawFeature, () => {
+      for (const type of VOPlovieLotterDrawMainControl.CLIENT_TYPES)
+        VOPlovieLotterDrawTaskControl.getInstance().updateTask(type);
+      redAll();
     });
   }
 

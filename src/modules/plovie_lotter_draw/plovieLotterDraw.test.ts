@@ -4,6 +4,7 @@ import type { Harness } from "../../engine/headless/Harness";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { TypeStateGame } from "../../globals/TypeStateGame";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
   create_MSG__S_Activity_LayerDraw_GetData,
@@ -13,19 +14,35 @@ import {
   type MSG__T_Activity_LayerDraw_RoundPrize,
 } from "../../protocol/gen/activity_layerdraw";
 import { Int64 } from "../../protocol/Int64";
+import { VOSecreRechargeRewardData } from "../activity_draw/vos/VOSecreRechargeRewardData";
+import { ActivityRechargeIndexTableData } from "../home/tables/ActivityRechargeIndexTableData";
+import { PopSceneTableDataUtils } from "../home/tables/PopSceneTableDataUtils";
+import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { JumpControl } from "../home/vos/control/JumpControl";
+import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
+import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
+import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { RecieveActivity } from "../net/activity/RecieveActivity";
+import { MeControl } from "../role/MeControl";
+import { TypeClientData } from "../role/TypeClientData";
+import { TaskTableData } from "../task/tables/TaskTableData";
+import { VOTask } from "../task/vos/VOTask";
 import { PlovieLotterDrawFeature } from "./PlovieLotterDrawFeature";
+import { PlovieDrawPopupPreviewControl } from "./scenes/PlovieDrawPopupPreviewControl";
 import { getMoveNode, getNodeDir } from "./scenes/PlovieLotterBoardPath";
 import { PlovieLotterDrawControl } from "./scenes/PlovieLotterDrawControl";
+import { PlovieLotterDrawTaskControl } from "./scenes/PlovieLotterDrawTaskControl";
+import { SceneViewPlovieLotterDrawMain } from "./scenes/SceneViewPlovieLotterDrawMain";
 import { ServicePlovieLotterDraw } from "./service/ServicePlovieLotterDraw";
 import { roundPrizeWindow, VOPlovieLotterDrawControl } from "./vos/control/VOPlovieLotterDrawControl";
+import { VOPlovieLotterDrawExchangeControl } from "./vos/control/VOPlovieLotterDrawExchangeControl";
 import { VOPlovieLotterDrawMainControl } from "./vos/control/VOPlovieLotterDrawMainControl";
 import { VOPlovieLotterDrawData } from "./vos/VOPlovieLotterDrawData";
 
-// 501: the draw board of 10023 (five rounds), 502 its main row, 503 a sub type 4 row; 601: a draw of
-// 10026 with six rounds. Round prizes are diamonds; the ticket is item 901.
+// 501: the draw board of 10023 (five rounds), 502 its main row, 503 a sub type 4 row, 504 its
+// exchange; 601: a draw of 10026 with six rounds. Round prizes are diamonds; the ticket is item 901.
 const act = (id: number, type: number, sub: number) => [id, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", type, sub, "", ""];
 const round = (activityID: number, r: number) => [activityID, r, "1,20,11\n2,12,12\n3,4,13", "1,901,2", `1,17,${r}`];
 const pools: Record<string, unknown[]> = {};
@@ -40,6 +57,7 @@ const TABLES = {
     501: act(501, 10023, 1),
     502: act(502, 10023, 0),
     503: act(503, 10023, 4),
+    504: act(504, 10023, 3),
     601: act(601, 10026, 1),
   },
   ActivityLayerDrawTableData: {
@@ -103,7 +121,7 @@ beforeEach(() => {
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => t);
   VOActivityControl.getInstance().receiveAllData({
     activityData: new Map(
-      [501, 502, 503, 601].map((id) => [id, { activityID: id, isRuning: true, beginTime: 0, endTime: 2e9 }]),
+      [501, 502, 503, 504, 601].map((id) => [id, { activityID: id, isRuning: true, beginTime: 0, endTime: 2e9 }]),
     ),
   });
   // the running events asked for their boards: forgotten, so each case starts with nothing in flight
@@ -267,9 +285,144 @@ describe("the hub's tabs", () => {
   it("rows of sub type 0 and 4 get none; a client type without rows keeps the tabs asked before", () => {
     const hub = VOPlovieLotterDrawMainControl.getInstance();
     expect(hub.getBtnState(10023)).toBe(true);
-    expect(hub.clientTypes).toEqual([501]);
+    expect(hub.clientTypes).toEqual([501, 504]);
     expect(hub.getBtnState(10030)).toBe(false);
-    expect(hub.clientTypes).toEqual([501]);
+    expect(hub.clientTypes).toEqual([501, 504]);
     expect(hub.getActivityClientID()).toBe(10023);
+  });
+});
+
+/** A shop row of 504: its kind (1 paid, 2 ad, 3 items), limit and count. */
+function shopRow(kind: number, limit: number, count: number): VOSecreRechargeRewardData {
+  const cost = kind === 3 ? "1,901,5" : "";
+  const row = ActivityRechargeIndexTableData.parse([
+    504,
+    1,
+    0,
+    kind === 3 ? 2 : kind,
+    0,
+    cost,
+    limit,
+    901,
+    0,
+    "",
+    0,
+    0,
+    0,
+    "",
+  ]);
+  return new VOSecreRechargeRewardData(null, row!, count);
+}
+
+describe("the exchange rows", () => {
+  const exchange = () => VOPlovieLotterDrawExchangeControl.getInstance();
+  const shops = () => VOActivityRechargeIndexControl.getInstance();
+
+  it.each([
+    [0, 3, 999],
+    [5, 2, 3],
+    [5, 5, 0],
+    [5, 7, -2],
+  ])("limit %i with %i taken leaves %i", (limit, count, left) => {
+    expect(VOPlovieLotterDrawExchangeControl.getExchangeLeftNum(shopRow(3, limit, count))).toBe(left);
+  });
+
+  it.each([
+    ["an ad row with claims left", [shopRow(2, 2, 1)], true],
+    ["an ad row without a limit", [shopRow(2, 0, 0)], false],
+    ["a used-up ad row", [shopRow(2, 2, 2)], false],
+    ["item and paid rows with rows left", [shopRow(3, 5, 0), shopRow(1, 5, 0)], false],
+  ] as const)("the tab's red point: %s gives %s, and so does the event's", (_what, rows, red) => {
+    shops().m_activityExchargeData.set(10023, [...rows]);
+    exchange().updateExchangeData(10023);
+    expect(exchange().checkRed(10023)).toBe(red);
+    // the board is not red (no tickets), the tasks have none claimable
+    expect(VOPlovieLotterDrawMainControl.getInstance().checkRed(10023)).toBe(red);
+  });
+
+  it("asks for an empty list once, asks nothing without a running exchange, and forgets a role's rows", () => {
+    // the running event asked already when its activities came: that request is answered
+    shops().releaseRechargeData(504);
+    exchange().updateExchangeData(10023);
+    exchange().updateExchangeData(10023);
+    exchange().updateExchangeData(10026);
+    expect(sent).toEqual(["MSG__C_Activity_Recharge_GetData:504"]);
+    shops().m_activityExchargeData.set(10023, [shopRow(2, 2, 0)]);
+    exchange().updateExchangeData(10023);
+    expect(exchange().getRechangeData(10023)?.length).toBe(1);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    expect(exchange().getRechangeData(10023)).toBeNull();
+  });
+});
+
+describe("the preview popup", () => {
+  const popup = () => PlovieDrawPopupPreviewControl.getInstance();
+  let written: [number, number][];
+
+  /** The home queue's day and state as a case wants them; the box's stored value. */
+  function given(first: boolean, stored: number, home = true, open = true): void {
+    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(open);
+    vi.spyOn(HomePopSceneControl.getInstance(), "getFirstPopUp").mockReturnValue(first);
+    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(
+      home ? TypeStateGame.HOME : TypeStateGame.PVE,
+    );
+    vi.spyOn(MeControl.getInstance(), "getClintDataByType").mockReturnValue(stored);
+    written = [];
+    vi.spyOn(MeControl.getInstance(), "setClintData").mockImplementation((k, v) => void written.push([k, v]));
+  }
+
+  it.each([
+    ["the day's first entry, ticked the day before", true, 1, true, [[TypeClientData.PLOVIE_DRAW_POPUP, 0]]],
+    ["a later entry, ticked", false, 1, false, []],
+    ["a later entry, not ticked", false, 0, true, []],
+  ] as const)("%s: queued %s", (_what, first, stored, queued, writes) => {
+    given(first, stored);
+    expect(popup().popCondition(10023)).toBe(queued);
+    expect(written).toEqual(writes);
+    // once a run, whichever variant asks next
+    expect(popup().popCondition(10023)).toBe(false);
+    expect(popup().popCondition(10026)).toBe(false);
+  });
+
+  it("a closed function leaves the flag; outside home the flag is spent", () => {
+    given(true, 0, true, false);
+    expect(popup().popCondition(10023)).toBe(false);
+    given(true, 0);
+    expect(popup().popCondition(10023)).toBe(true);
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    given(true, 0, false);
+    expect(popup().popCondition(10023)).toBe(false);
+    given(true, 0);
+    expect(popup().popCondition(10023)).toBe(false);
+  });
+
+  it("go runs the open action, then drops the other event previews; other popups stay queued", () => {
+    const pops = HomePopSceneControl.getInstance();
+    const row = (type: number) => PopSceneTableDataUtils.getDataByType(type)!;
+    pops.m_popSceneVector.length = 0;
+    pops.m_popSceneVector.push(row(TypePopSceneType.BINGO_LUCK_MAIN), row(TypePopSceneType.NOTICE));
+    const queuedWhenOpened: number[] = [];
+    popup().m_function = () => queuedWhenOpened.push(pops.m_popSceneVector.length);
+    popup().__btn_goto_clickHandler();
+    expect(queuedWhenOpened).toEqual([2]);
+    expect(pops.m_popSceneVector.map((r) => r.type)).toEqual([TypePopSceneType.NOTICE]);
+    expect(VOPlovieLotterDrawMainControl.getInstance().m_isShowPopup).toBe(true);
+  });
+});
+
+describe("a task's go", () => {
+  it.each([
+    [18, true, true],
+    [21, true, true],
+    [1, true, false],
+    [0, false, true],
+  ])("jump type %i: jumps %s, keeps the hub %s", (jumpType, jumps, kept) => {
+    const jump = vi.spyOn(JumpControl.getInstance(), "JumpPage").mockReturnValue(true);
+    const hide = vi.spyOn(SceneViewPlovieLotterDrawMain.getInstance(), "hideScene").mockImplementation(() => {});
+    const task = new VOTask();
+    task.tableData = Object.assign(new TaskTableData(), { jumpType });
+    PlovieLotterDrawTaskControl.getInstance().__onClick_goto_handler(task);
+    expect(jump.mock.calls.length > 0).toBe(jumps);
+    expect(hide.mock.calls.length === 0).toBe(kept);
   });
 });

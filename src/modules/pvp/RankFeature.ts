@@ -1,4 +1,5 @@
 import { GameStateControl } from "../../globals/GameStateControl";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets as T } from "../net/role/RoleReplyTargets";
 import { RankMainControl } from "./scenes/RankMainControl";
@@ -15,6 +16,11 @@ export class RankFeature {
     T.crossRankList.push((data) => store.recieveRankList(data));
     T.crossRankListFailed.push(() => store.recieveRankListFailed());
     const screen = RankMainControl.getInstance();
+    // the home page's rank button opens the same lists as the settings' one
+    HomePageUIControl.getInstance().addEntry({
+      name: "rank",
+      bind: (view) => view.m_btn_rank.onClick(RankFeature, () => RankMainControl.getInstance().showScene()),
+    });
     store.on(VORankControl.RANK_LIST_CHANGE, screen, screen.__rankListChangeHandler);
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, RankFeature, () => {
       store.clear();

@@ -16,6 +16,7 @@ export class UI_ItemTroupeTask extends GComponent {
   m_txt_title!: GTextField;
   m_btn_get!: UI_Button1;
   m_btn_jump!: UI_Button1;
+  m_txt_done!: GTextField;
 
   static createInstance<T extends UI_ItemTroupeTask>(userClass?: new () => T): T {
     return UIPackage.createObject("activity_troupe", "ItemTroupeTask", userClass) as T;
@@ -28,5 +29,6 @@ export class UI_ItemTroupeTask extends GComponent {
     this.m_txt_title = this.getChild("txt_title") as GTextField;
     this.m_btn_get = this.getChild("btn_get") as UI_Button1;
     this.m_btn_jump = this.getChild("btn_jump") as UI_Button1;
+    this.m_txt_done = this.getChild("txt_done") as GTextField;
   }
 }

@@ -15,6 +15,7 @@ export class UI_ViewTroupeTask extends GComponent {
   m_itemPrize!: UI_ItemReward;
   m_txt_prizeNum!: GTextField;
   m_txt_prizeNumMax!: GTextField;
+  m_txt_prize!: GTextField;
 
   static createInstance<T extends UI_ViewTroupeTask>(userClass?: new () => T): T {
     return UIPackage.createObject("activity_troupe", "ViewTroupeTask", userClass) as T;
@@ -27,5 +28,6 @@ export class UI_ViewTroupeTask extends GComponent {
     this.m_itemPrize = this.getChild("itemPrize") as UI_ItemReward;
     this.m_txt_prizeNum = this.getChild("txt_prizeNum") as GTextField;
     this.m_txt_prizeNumMax = this.getChild("txt_prizeNumMax") as GTextField;
+    this.m_txt_prize = this.getChild("txt_prize") as GTextField;
   }
 }

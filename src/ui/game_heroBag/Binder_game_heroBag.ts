@@ -63,6 +63,7 @@ import { UI_itemHeroIcon } from "./UI_itemHeroIcon";
 import { UI_ItemHeroRewardInfo } from "./UI_ItemHeroRewardInfo";
 import { UI_ItemIconNum1 } from "./UI_ItemIconNum1";
 import { UI_itemNeedHeroPreview } from "./UI_itemNeedHeroPreview";
+import { UI_ItemResonanceRow } from "./UI_ItemResonanceRow";
 import { UI_ItemReturnReward } from "./UI_ItemReturnReward";
 import { UI_itemSelectAdvanceHero } from "./UI_itemSelectAdvanceHero";
 import { UI_jobSearch } from "./UI_jobSearch";
@@ -151,6 +152,7 @@ export class Binder_game_heroBag {
     UIObjectFactory.setExtension(UI_ItemHeroRewardInfo.url, UI_ItemHeroRewardInfo);
     UIObjectFactory.setExtension(UI_ItemIconNum1.url, UI_ItemIconNum1);
     UIObjectFactory.setExtension(UI_itemNeedHeroPreview.url, UI_itemNeedHeroPreview);
+    UIObjectFactory.setExtension(UI_ItemResonanceRow.url, UI_ItemResonanceRow);
     UIObjectFactory.setExtension(UI_ItemReturnReward.url, UI_ItemReturnReward);
     UIObjectFactory.setExtension(UI_itemSelectAdvanceHero.url, UI_itemSelectAdvanceHero);
     UIObjectFactory.setExtension(UI_jobSearch.url, UI_jobSearch);

@@ -10,6 +10,7 @@ import type { UI_Button_resonance } from "./UI_Button_resonance";
 import type { UI_EternalDetails } from "./UI_EternalDetails";
 import type { UI_ItemCarryHero } from "./UI_ItemCarryHero";
 import type { UI_jobSearch } from "./UI_jobSearch";
+import type { UI_ResonanceDetails } from "./UI_ResonanceDetails";
 
 export class UI_ViewHeroBag extends GComponent {
   static readonly url = "ui://game_heroBag/ViewHeroBag";
@@ -20,6 +21,7 @@ export class UI_ViewHeroBag extends GComponent {
   c_is_TbGame!: Controller;
   c_isShowEternal!: Controller;
   c_isSHowEternalInfo!: Controller;
+  c_isShowResonance!: Controller;
   m_txt_battleValue!: GTextField;
   m_txt_eternalLevel!: GTextField;
   m_btn_eternal!: GButton;
@@ -40,6 +42,8 @@ export class UI_ViewHeroBag extends GComponent {
   m_list_heoItem!: GList;
   m_panel_Eternal!: UI_EternalDetails;
   m_btn_closeEternal!: GButton;
+  m_view_resonance!: UI_ResonanceDetails;
+  m_btn_closeResonance!: GButton;
 
   static createInstance<T extends UI_ViewHeroBag>(userClass?: new () => T): T {
     return UIPackage.createObject("game_heroBag", "ViewHeroBag", userClass) as T;
@@ -52,6 +56,7 @@ export class UI_ViewHeroBag extends GComponent {
     this.c_is_TbGame = this.getController("is_TbGame") as Controller;
     this.c_isShowEternal = this.getController("isShowEternal") as Controller;
     this.c_isSHowEternalInfo = this.getController("isSHowEternalInfo") as Controller;
+    this.c_isShowResonance = this.getController("isShowResonance") as Controller;
     this.m_txt_battleValue = this.getChild("txt_battleValue") as GTextField;
     this.m_txt_eternalLevel = this.getChild("txt_eternalLevel") as GTextField;
     this.m_btn_eternal = this.getChild("btn_eternal") as GButton;
@@ -72,5 +77,7 @@ export class UI_ViewHeroBag extends GComponent {
     this.m_list_heoItem = this.getChild("list_heoItem") as GList;
     this.m_panel_Eternal = this.getChild("panel_Eternal") as UI_EternalDetails;
     this.m_btn_closeEternal = this.getChild("btn_closeEternal") as GButton;
+    this.m_view_resonance = this.getChild("view_resonance") as UI_ResonanceDetails;
+    this.m_btn_closeResonance = this.getChild("btn_closeResonance") as GButton;
   }
 }

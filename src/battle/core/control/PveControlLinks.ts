@@ -16,6 +16,7 @@ import { PveBuffEffectLinks } from "../../combat/buff/PveBuffEffectLinks";
 import { PvebuffAvata } from "../../combat/buff/PvebuffAvata";
 import { PveSkillEffectSpecialControl } from "../../combat/buff/PveSkillEffectSpecialControl";
 import { PveDropControl } from "../../combat/build/PveDropControl";
+import { PveHeroCultivateControl } from "../../combat/build/PveHeroCultivateControl";
 import { PveCollisionControl } from "../../combat/collision/PveCollisionControl";
 import { VOPveEquipControl } from "../../combat/equip/VOPveEquipControl";
 import { VOPveFunctionControl } from "../../combat/function/VOPveFunctionControl";
@@ -192,6 +193,8 @@ export class PveControlLinks {
     // The HUD's revive offer opens the revive popup; its pet filler serves the damage statistics too.
     PveMainLinks.showRevive = (voHero) => PveReviveControl.getInstance().showSceneByHeroInfo(voHero);
     PveDamageTotalControl.fillPetCell = (cell, vo) => PveReviveControl.getInstance().updatePetInfoByVOPvePet(cell, vo);
+    // The hero cells of the HUD and the damage statistics draw as the pick popup's line-up does.
+    PveMainLinks.fillHeroCell = (cell, vo) => PveHeroCultivateControl.getInstance().updateHeroInfoByVOPveHero(cell, vo);
     const ACTIVE = TypeBattlePVPConst.FUNCTION_TYPE_ACTIVE_SKILL;
     VOPveFunctionControl.subTables.set(ACTIVE, (id) => PveFunctionActiveSkillTableData.getData(id));
     PveActiveSkillLinks.activeSkillFunctions = () => {

@@ -21,6 +21,7 @@ import { VOHeroBreachControl } from "../vos/control/VOHeroBreachControl";
 import { VOViewDisplaceMainControl } from "../vos/control/VOViewDisplaceMainControl";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { HeroItemControl } from "./HeroItemControl";
+import { HeroResonanceControl } from "./HeroResonanceControl";
 import { SceneHeroBag } from "./SceneHeroBag";
 import { SceneHeroBreach } from "./SceneHeroBreach";
 
@@ -131,6 +132,7 @@ export class HeroBagControl {
         },
       },
     });
+    HeroResonanceControl.getInstance().initOnceWhenOnShow(view);
     this.bindData();
   }
 
@@ -155,6 +157,7 @@ export class HeroBagControl {
   updateData(): void {
     const view = this.onStage;
     if (view === null) return;
+    HeroResonanceControl.getInstance().update();
     const bag = VOHeroBagControl.getInstance();
     this.m_goIntoBattleRedPoint = bag.getBattleIsCanLevelUp();
     view.m_btn_breach.m_redpoint.visible = VOHeroBreachControl.getInstance().refreshRedPoint();

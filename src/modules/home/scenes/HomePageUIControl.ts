@@ -109,6 +109,7 @@ export class HomePageUIControl extends EventDispatcher {
     view.m_panelPlay.m_itemLevel.onClick(this, this.__itemLevel_clickHandler);
     view.m_panelPlay.m_btn_activity.m_btn_activity.onClick(this, this.__btn_activity_clickHandler);
     view.m_panelPlay.m_btn_challenge.m_btn_challenge.onClick(this, this.__btn_challenge_clickHandler);
+    view.m_panelPlay.m_btn_challengeInstacne.m_btn_activity.onClick(this, this.__btn_challengeInstacne_clickHandler);
     view.m_btn_catchInsect.onClick(this, this.__btn_catchInsect_clickHandler);
     HomeHeroControl.getInstance().initOnceWhenOnShow(view.m_panelHero);
     this.on(HomePageUIControl.UPDATE_AREA_BTN_CHANGE, this, this.updateShowOrHideSociatyBattle);
@@ -472,6 +473,12 @@ export class HomePageUIControl extends EventDispatcher {
   __btn_challenge_clickHandler(): void {
     if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(F.ID_FUNCTION_ACT_SHIP, true, true)) return;
     HomePageUIControl.__open(F.ID_FUNCTION_ACT_SHIP);
+  }
+
+  __btn_challengeInstacne_clickHandler(): void {
+    if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(F.ID_FUNCTION_CHALLENGEINSTACNE, true, true))
+      return;
+    HomePageUIControl.__open(F.ID_FUNCTION_CHALLENGEINSTACNE);
   }
 
   __itemLevel_clickHandler(): void {

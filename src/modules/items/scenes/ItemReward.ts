@@ -1,5 +1,4 @@
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
@@ -21,7 +20,7 @@ const QUALITY_MYTH = 5;
  * Every draw starts from an empty cell, so a reused cell keeps nothing of the record before.
  */
 export class ItemReward extends UI_ItemReward {
-  /** Replaces the item info popup as the tap's target (a screen that shows details its own way). */
+  /** Replaces the item info popup as the tap's target (a screen that shows details its own way); left empty, the popup opens. */
   static showItemDetails: ((item: VOItemBase) => void) | null = null;
 
   m_voItemBase: VOItemBase | null = null;
@@ -148,9 +147,5 @@ export class ItemReward extends UI_ItemReward {
     const show = ItemReward.showItemDetails;
     if (show !== null) show(item);
     else CommonItemInfoControl.getInstance().openCommonItemInfo(item);
-  }
-
-  static {
-    UnpluggedReport.watch(this, "ItemReward", ["showItemDetails"]);
   }
 }

@@ -18,16 +18,21 @@ import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { ConstantTroupe as K } from "../ConstantTroupe";
 import { VOTroupeBuyGiftControl } from "../vos/control/VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "../vos/control/VOTroupeDrawControl";
+import { VOTroupeGateControl } from "../vos/control/VOTroupeGateControl";
 import { VOTroupeMainControl, type VOTroupeTab } from "../vos/control/VOTroupeMainControl";
+import { VOTroupeTaskControl } from "../vos/control/VOTroupeTaskControl";
 import { SceneTroupeChangeWish } from "./SceneTroupeChangeWish";
 import { SceneTroupeContinueTip } from "./SceneTroupeContinueTip";
 import { SceneTroupeMain } from "./SceneTroupeMain";
+import { SceneTroupeOnFightDetail } from "./SceneTroupeOnFightDetail";
 import { SceneTroupeRewardBrowser } from "./SceneTroupeRewardBrowser";
 import { SceneTroupeTip } from "./SceneTroupeTip";
 import { SceneTroupeUnlockRewardTip } from "./SceneTroupeUnlockRewardTip";
 import { TroupeBuyGiftControl } from "./TroupeBuyGiftControl";
 import { TroupeDrawControl } from "./TroupeDrawControl";
 import { TroupeExchangeRewardControl } from "./TroupeExchangeRewardControl";
+import { TroupeGateControl } from "./TroupeGateControl";
+import { TroupeTaskControl } from "./TroupeTaskControl";
 
 /** The `c_show_view` page of each tab type; other types show page 0. */
 const TAB_PAGES = new Map<number, number>([
@@ -57,6 +62,7 @@ export class TroupeMainControl {
   static readonly sideScreens: (() => TroupeSideScreen)[] = [
     () => SceneTroupeChangeWish.getInstance(),
     () => SceneTroupeContinueTip.getInstance(),
+    () => SceneTroupeOnFightDetail.getInstance(),
     () => SceneTroupeRewardBrowser.getInstance(),
     () => SceneTroupeTip.getInstance(),
     () => SceneTroupeUnlockRewardTip.getInstance(),
@@ -84,6 +90,8 @@ export class TroupeMainControl {
     this.m_viewRender = view;
     view.m_txt_title.text = WordControl.getInstance().getWord("troupe_title");
     TroupeDrawControl.getInstance().initOnceWhenOnShow(view.m_view_draw);
+    TroupeGateControl.getInstance().initOnceWhenOnShow(view.m_view_gate);
+    TroupeTaskControl.getInstance().initOnceWhenOnShow(view.m_view_task);
     TroupeBuyGiftControl.getInstance().initOnceWhenOnShow(view.m_view_buy_gift);
     TroupeExchangeRewardControl.getInstance().initOnceWhenOnShow(view.m_view_exchange);
     VOTroupeBuyGiftControl.getInstance().on(VOTroupeBuyGiftControl.EVENT_RECHARGE_CHANGE, this, this.updateData);
@@ -115,6 +123,8 @@ export class TroupeMainControl {
 
   updateOnHide(): void {
     TroupeDrawControl.getInstance().updateOnHide();
+    TroupeGateControl.getInstance().updateOnHide();
+    TroupeTaskControl.getInstance().updateOnHide();
     TroupeExchangeRewardControl.getInstance().updateOnHide();
   }
 
@@ -145,16 +155,20 @@ export class TroupeMainControl {
       const draw = TroupeDrawControl.getInstance();
       draw.updateOnShow(this.activityType);
       if (opening) draw.updateData();
-    } else if (type === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT)
-      TroupeBuyGiftControl.getInstance().updateOnShow(this.activityType);
-    else if (type === K.TROUPE_ACTIVITY_TYPE_EXCHANGE)
+    }
+    if (type === K.TROUPE_ACTIVITY_TYPE_GATE) TroupeGateControl.getInstance().updateOnShow(this.activityType);
+    if (type === K.TROUPE_ACTIVITY_TYPE_TASK) TroupeTaskControl.getInstance().updateOnShow(this.activityType);
+    if (type === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT) TroupeBuyGiftControl.getInstance().updateOnShow(this.activityType);
+    if (type === K.TROUPE_ACTIVITY_TYPE_EXCHANGE)
       TroupeExchangeRewardControl.getInstance().updateOnShow(this.activityType);
   }
 
   private isTabRed(type: number): boolean {
     if (type === K.TROUPE_ACTIVITY_TYPE_DRAW) return VOTroupeDrawControl.getInstance().isRed(this.activityType);
+    if (type === K.TROUPE_ACTIVITY_TYPE_GATE) return VOTroupeGateControl.getInstance().isRed(this.activityType);
+    if (type === K.TROUPE_ACTIVITY_TYPE_TASK) return VOTroupeTaskControl.getInstance().isRed(this.activityType);
     if (type === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT) return VOTroupeBuyGiftControl.getInstance().isRed(this.activityType);
-    // the gate, exchange and task tabs have no red point yet
+    // the exchange tab has no red point
     return false;
   }
 

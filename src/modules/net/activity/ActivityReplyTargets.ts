@@ -10,6 +10,7 @@ import type {
   MSG__S_Activity_RoundOpenBox_OpenBox,
   MSG__S_Activity_RoundOpenBox_SyncData,
 } from "../../../protocol/gen/activity_event";
+import type { MSG__S_Activity_GameInstance_GetData } from "../../../protocol/gen/activity_gameinstance";
 
 /** A feature's handler of one reply, typed by the reply's layout. */
 type Target<R> = (data: R) => void;
@@ -104,6 +105,10 @@ export class ActivityReplyTargets {
 
   /** The returning-player state reply. */
   static readonly oldPlayerBackData: Target<MSG__S_Activity_OldPlayerBack_GetData>[] = [];
+
+  /** The game-instance data, to both takers: the troupe's gates and the secret area's trial. */
+  static readonly gameInstanceDataTroupeGate: Target<MSG__S_Activity_GameInstance_GetData>[] = [];
+  static readonly gameInstanceDataSecretArea: Target<MSG__S_Activity_GameInstance_GetData>[] = [];
 
   /** Runs a list of targets; an empty list is reported as unplugged in a debug build. */
   static run<A extends unknown[]>(name: string, list: readonly ((...args: A) => void)[], ...args: A): void {

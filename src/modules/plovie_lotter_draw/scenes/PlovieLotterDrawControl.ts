@@ -95,6 +95,10 @@ export class PlovieLotterDrawControl extends EventDispatcher {
   set m_isDraw(v: boolean) {
     if (this._isDraw === v) return;
     this._isDraw = v;
+    // a preview or the help opened mid-walk would end under the walk's reward screen
+    const view = this.m_viewRender;
+    if (view !== null)
+      for (const btn of [view.m_btn_probability, view.m_btn_preview, view.m_btn_help]) btn.touchable = !v;
     this.event(PlovieLotterDrawControl.EVENT_PLOVIE_IS_PLAY_ANIMATION, v);
   }
 

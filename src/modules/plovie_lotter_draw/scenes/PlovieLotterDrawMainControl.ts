@@ -3,20 +3,29 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
+import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { BOFlyItem } from "../../../framework/BOFlyItem";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { ItemUserInfoMediator } from "../../../framework/ItemUserInfoMediator";
 import { TypeSceneID } from "../../../framework/TypeSceneID";
+import { UserInfoConsts } from "../../../framework/UserInfoConsts";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_btn_plovieDrawTitle } from "../../../ui/activity_plovie_lotterydraw/UI_btn_plovieDrawTitle";
 import type { UI_ViewPlovieLotterdrawMain } from "../../../ui/activity_plovie_lotterydraw/UI_ViewPlovieLotterdrawMain";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { TypeFunctionID as F } from "../../home/vos/TypeFunctionID";
+import { MeControl } from "../../role/MeControl";
 import { VOPlovieLotterDrawControl } from "../vos/control/VOPlovieLotterDrawControl";
+import { VOPlovieLotterDrawExchangeControl } from "../vos/control/VOPlovieLotterDrawExchangeControl";
 import { VOPlovieLotterDrawMainControl } from "../vos/control/VOPlovieLotterDrawMainControl";
 import { VOPlovieLotterDrawTaskControl } from "../vos/control/VOPlovieLotterDrawTaskControl";
 import { VoPlovieLotterJumpControl } from "../vos/control/VoPlovieLotterJumpControl";
 import { PlovieLotterDrawControl } from "./PlovieLotterDrawControl";
+import { PlovieLotterDrawExchangeControl } from "./PlovieLotterDrawExchangeControl";
+import { PlovieLotterDrawTaskControl } from "./PlovieLotterDrawTaskControl";
 import { SceneViewPlovieLotterDrawMain } from "./SceneViewPlovieLotterDrawMain";
 
 const DAY_TOTAL_SECOND = 86400;
@@ -86,14 +95,18 @@ export class PlovieLotterDrawMainControl extends EventDispatcher {
     );
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     const board = PlovieLotterDrawControl.getInstance();
+    PlovieLotterDrawTaskControl.getInstance().initOnceWhenOnShow(view.m_itemTask);
+    PlovieLotterDrawExchangeControl.getInstance().initOnceWhenOnShow(view.m_itemExchange);
     board.initOnceWhenOnShow(view.m_item_lotterDraw);
     this.on(PlovieLotterDrawMainControl.EVENT_PLOVIE_CHANGE_RED, this, this.updateRedShow);
+    MeControl.getInstance().on(EventsGlobal.ITEM_USER_FLY_ICON_FINISH, this, this.iconFlyFinish);
     board.on(PlovieLotterDrawControl.EVENT_PLOVIE_IS_PLAY_ANIMATION, this, this.setIsDraw);
     VoPlovieLotterJumpControl.getInstance().on(
       VoPlovieLotterJumpControl.PLOVIE_LOTTER_DRAW_CLICK,
       this,
       this.jumpPlovieLotter,
     );
+    if (Init_h5_game.flags().onTBMiniGame) FGUIUtils.selectedIndexByControl(view.c_is_TbGame, 1);
   }
 
   updateOnShow(): void {
@@ -143,6 +156,14 @@ export class PlovieLotterDrawMainControl extends EventDispatcher {
     if (view !== null && this.m_titleIndex >= 0) view.m_list_title.selectedIndex = this.m_titleIndex;
   }
 
+  /** Landed reward icons refresh their entry of the top bar. */
+  iconFlyFinish(kind: number): void {
+    if (kind === BOFlyItem.ITEMFLY_DIAMOND)
+      ItemUserInfoMediator.updateByCommonType(UserInfoConsts.ITEM_USER_COMMON_TYPE_14);
+    else if (kind === BOFlyItem.ITEMFLY_GOLD)
+      ItemUserInfoMediator.updateByCommonType(UserInfoConsts.ITEM_USER_COMMON_TYPE_13);
+  }
+
   setIsDraw(drawing: boolean): void {
     const list = this.m_viewRender?.m_list_title;
     if (list) list.touchable = !drawing;
@@ -176,6 +197,7 @@ export class PlovieLotterDrawMainControl extends EventDispatcher {
     let red = false;
     if (sub === SUB_DRAW) red = VOPlovieLotterDrawControl.getInstance().checkRed(type);
     else if (sub === SUB_TASK) red = VOPlovieLotterDrawTaskControl.getInstance().checkRed(type);
+    else if (sub === SUB_EXCHANGE) red = VOPlovieLotterDrawExchangeControl.getInstance().checkRed(type);
     tab.m_redpoint.visible = red;
   }
 
@@ -186,13 +208,11 @@ export class PlovieLotterDrawMainControl extends EventDispatcher {
     const index = view.m_list_title.selectedIndex;
     if (index === this.m_titleIndex) return;
     this.m_titleIndex = index;
-    if (sub === SUB_DRAW) PlovieLotterDrawControl.getInstance().updateOnShow(this.m_activityClientType);
-    else if (sub === SUB_TASK || sub === SUB_EXCHANGE)
-      PlovieLotterDrawMainControl.openPage?.(sub, this.m_activityClientType);
+    const type = this.m_activityClientType;
+    if (sub === SUB_DRAW) PlovieLotterDrawControl.getInstance().updateOnShow(type);
+    else if (sub === SUB_TASK) PlovieLotterDrawTaskControl.getInstance().updateOnShow(type);
+    else if (sub === SUB_EXCHANGE) PlovieLotterDrawExchangeControl.getInstance().updateOnShow(type);
   }
-
-  /** The task and exchange pages (installed by the feature that builds them). */
-  static openPage: ((sub: number, clientType: number) => void) | null = null;
 
   __plovieLotterDraw_area_time(cd: VOCDTime | null): void {
     const view = this.m_viewRender;

@@ -13,6 +13,8 @@ import { CSVActivityTroupeTabTableData as TabTable } from "../../tables/CSVActiv
 import { VOTroupeBuyGiftControl } from "./VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "./VOTroupeDrawControl";
 import { VOTroupeExchangeControl } from "./VOTroupeExchangeControl";
+import { VOTroupeGateControl } from "./VOTroupeGateControl";
+import { VOTroupeTaskControl } from "./VOTroupeTaskControl";
 
 /** One tab of a variant's screen: its tab type and row. */
 export interface VOTroupeTab {
@@ -145,12 +147,16 @@ export class VOTroupeMainControl {
       LogUtils.error(`troupe sub-activity ${activityID} of ${clientType} has no activity row`);
       return;
     }
-    // the gate and task tabs load nothing yet
+    // every sub-activity of the variant loads its own data
     if (row.clientType === K.TROUPE_ACTIVITY_TYPE_DRAW)
       ServiceTroupeControl.getInstance().requestTroupeGetData(activityID);
-    else if (row.clientType === K.TROUPE_ACTIVITY_TYPE_EXCHANGE)
+    if (row.clientType === K.TROUPE_ACTIVITY_TYPE_GATE)
+      VOTroupeGateControl.getInstance().requestActivityGateGetData(activityID);
+    if (row.clientType === K.TROUPE_ACTIVITY_TYPE_TASK)
+      VOTroupeTaskControl.getInstance().__updateTask(row.activityTypeClient);
+    if (row.clientType === K.TROUPE_ACTIVITY_TYPE_EXCHANGE)
       VOTroupeExchangeControl.getInstance().updateExchangeData(row.activityTypeClient);
-    else if (row.clientType === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT)
+    if (row.clientType === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT)
       ServiceTroupeControl.getInstance().requestRechargeGetData(activityID);
   }
 
@@ -168,9 +174,14 @@ export class VOTroupeMainControl {
       this.requestActivityData(type, info.m_atyID);
   }
 
-  /** The home button's red point: the draw board and the buy-gift tab; the other tabs add none yet. */
+  /** The home button's red point: the draw board, the gates, the tasks and the buy-gift tab. */
   isRed(functionId: number): boolean {
     const type = this.getActivityTypeByFunctionId(functionId);
-    return VOTroupeDrawControl.getInstance().isRed(type) || VOTroupeBuyGiftControl.getInstance().isRed(type);
+    return (
+      VOTroupeDrawControl.getInstance().isRed(type) ||
+      VOTroupeGateControl.getInstance().isRed(type) ||
+      VOTroupeTaskControl.getInstance().isRed(type) ||
+      VOTroupeBuyGiftControl.getInstance().isRed(type)
+    );
   }
 }

@@ -4,6 +4,7 @@ import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import type { VOActivityInfo } from "../../../home/vos/VOActivityInfo";
 import { ServicePlovieLotterDraw } from "../../service/ServicePlovieLotterDraw";
 import { VOPlovieLotterDrawControl } from "./VOPlovieLotterDrawControl";
+import { VOPlovieLotterDrawExchangeControl } from "./VOPlovieLotterDrawExchangeControl";
 import { VOPlovieLotterDrawTaskControl } from "./VOPlovieLotterDrawTaskControl";
 
 /** The layer lottery's data hub: its tabs, the data each part needs, its red point and popup flag. */
@@ -66,13 +67,16 @@ export class VOPlovieLotterDrawMainControl {
         if (!VOPlovieLotterDrawControl.getInstance().m_voDicPlovieData.has(info.m_atyID))
           ServicePlovieLotterDraw.getInstance().requestActivity_layerdraw_getData(info.m_atyID);
       } else if (sub === this.client_Type2) VOPlovieLotterDrawTaskControl.getInstance().updateTask(clientType);
+      else if (sub === this.client_Type3)
+        VOPlovieLotterDrawExchangeControl.getInstance().updateExchangeData(clientType);
     }
   }
 
   checkRed(clientType: number): boolean {
+    const exchange = VOPlovieLotterDrawExchangeControl.getInstance().checkRed(clientType);
     const task = VOPlovieLotterDrawTaskControl.getInstance().checkRed(clientType);
     const board = VOPlovieLotterDrawControl.getInstance().checkRed(clientType);
-    return task || board;
+    return exchange || task || board;
   }
 
   getActivityClientID(): number {
