@@ -81,9 +81,13 @@ describe("chicken rescue against the devserver", () => {
     await until("the list", () => SceneMiniGameMain.getInstance().isOnStage() && h().isShown(`${HUB}-list_game-#0`));
     h().step(400);
     expect(h().readability()).toEqual([]);
-    // only the games built here are listed
-    expect(h().list(`${HUB}-list_game`).numItems).toBe(2);
-    expect([0, 1].map((i) => h().text(`${HUB}-list_game-#${i}-txt_name`))).toEqual(["潜艇探险", "拯救小鸡"]);
+    expect(h().list(`${HUB}-list_game`).numItems).toBe(4);
+    expect([0, 1, 2, 3].map((i) => h().text(`${HUB}-list_game-#${i}-txt_name`))).toEqual([
+      "潜艇探险",
+      "超级合体",
+      "拯救小鸡",
+      "勇往直前",
+    ]);
     await openLevels();
     h().step(400);
     expect(h().readability()).toEqual([]);

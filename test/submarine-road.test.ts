@@ -145,10 +145,24 @@ describe("the submarine against the devserver", () => {
     await tap(rig.road, `${HUB}-btn_close`);
   });
 
-  it("level 2 won opens level 3, a battle: its press sends one challenge and starts no run", async () => {
+  it("a refused reward leaves level 2 open; won, it opens level 3, a battle: its press sends one challenge and starts no run", async () => {
     await tap(rig.road, homeButton(TypeFunctionID.ID_FUNCTION_MINIGAME_SUBMARINE));
     await until("the start page", () => h().isShown(level(1)));
     const game = GameSubmarineControl.getInstance();
+    // refused first: the result shows no rewards and the level stays open
+    mini.refuseNext = 1;
+    await tap(rig.road, level(1));
+    await until("the target", () => game.gameOver);
+    h().step(END_SHOW_MS);
+    await until(
+      "the result",
+      () => SceneSubmarineSuccess.getInstance().isOnStage() && h().page(SUCCESS, "state") === 1,
+    );
+    expect(h().page(SUCCESS, "showReward")).toBe(0);
+    expect(mini.requests.at(-1)).toEqual({ gameID: SUBMARINE, gameLevel: 2 });
+    await tap(rig.road, `${SUCCESS}-btn_ok`);
+    await until("a fresh start page", () => !SceneSubmarineSuccess.getInstance().isOnStage() && h().isShown(level(1)));
+    expect([h().page(level(1), "state"), h().page(level(2), "state")]).toEqual([1, 0]);
     await tap(rig.road, level(1));
     await until("the target", () => game.gameOver);
     expect(game.passLevel).toBe(true);

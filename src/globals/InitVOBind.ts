@@ -17,6 +17,7 @@ import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { DomainFeature } from "../modules/domain/DomainFeature";
 import { DreamMazeFeature } from "../modules/dream_maze/DreamMazeFeature";
 import { EquipFeature } from "../modules/equip/EquipFeature";
+import { GalaxyLotteryFeature } from "../modules/galaxy_lottery/GalaxyLotteryFeature";
 import { GemFeature } from "../modules/gem/GemFeature";
 import { GeneFeature } from "../modules/gene/GeneFeature";
 import { GroupWarFeature } from "../modules/group_war/GroupWarFeature";
@@ -100,6 +101,8 @@ export class InitVOBind {
     TroupeFeature.start();
     // the troupe gates are built from each login's activity list
     VOTroupeGateControl.getInstance();
+    // the galaxy wish lottery behind its home button; the galaxy's wish draw replies reach its service
+    GalaxyLotteryFeature.start();
     // the carnival behind its home button; its board asks its data when its activity arrives
     CarnivalFeature.start();
     // the layer lottery's variants behind their home buttons; its replies reach the draw page

@@ -12,6 +12,7 @@ import { Binder_activity_day_task } from "./activity_day_task/Binder_activity_da
 import { Binder_activity_dream_maze } from "./activity_dream_maze/Binder_activity_dream_maze";
 import { Binder_activity_every_day_goodgift } from "./activity_every_day_goodgift/Binder_activity_every_day_goodgift";
 import { Binder_activity_first_recharge } from "./activity_first_recharge/Binder_activity_first_recharge";
+import { Binder_activity_galaxy_lottery_draw } from "./activity_galaxy_lottery_draw/Binder_activity_galaxy_lottery_draw";
 import { Binder_activity_golden_egg } from "./activity_golden_egg/Binder_activity_golden_egg";
 import { Binder_activity_groupfund } from "./activity_groupfund/Binder_activity_groupfund";
 import { Binder_activity_Growth_fund } from "./activity_Growth_fund/Binder_activity_Growth_fund";
@@ -153,6 +154,7 @@ export class GUICodeBinders {
     Binder_activity_dream_maze.bindAll();
     Binder_activity_every_day_goodgift.bindAll();
     Binder_activity_first_recharge.bindAll();
+    Binder_activity_galaxy_lottery_draw.bindAll();
     Binder_activity_golden_egg.bindAll();
     Binder_activity_groupfund.bindAll();
     Binder_activity_Growth_fund.bindAll();

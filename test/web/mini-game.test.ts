@@ -40,9 +40,9 @@ describe("the mini-games in Chromium", () => {
     await withPage(rig.browser, "mini-game-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "minigameweb");
       await click(page, await miniGameEntry(page));
-      await shown(page, "ViewMiniGameMain-list_game-#1");
+      await shown(page, "ViewMiniGameMain-list_game-#2");
       await looked(page, "mini-game-list.png");
-      await click(page, "ViewMiniGameMain-list_game-#1");
+      await click(page, "ViewMiniGameMain-list_game-#2");
       await shown(page, "ViewChickenRescueLevel-itemSelectLevel-btn_begin");
       await looked(page, "mini-game-chicken-levels.png");
       await click(page, "ViewChickenRescueLevel-itemSelectLevel-btn_begin");

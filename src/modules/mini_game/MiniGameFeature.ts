@@ -5,14 +5,18 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { SettingButtonsControl, TypeSettingButton } from "../role/scenes/SettingButtonsControl";
 import { SettingControl } from "../role/scenes/SettingControl";
+import { RunawayLevelControl } from "./runaway/RunawayLevelControl";
+import { RunawayMainControl } from "./runaway/RunawayMainControl";
 import { ChickenRescueGameControl } from "./scenes/ChickenRescueGameControl";
 import { ChickenRescueLevelControl } from "./scenes/ChickenRescueLevelControl";
 import { MiniGameMainControl } from "./scenes/MiniGameMainControl";
 import { SubmarineMainControl } from "./submarine/SubmarineMainControl";
 import { SubmarineSuccessControl } from "./submarine/SubmarineSuccessControl";
+import { SuperMixLevelControl } from "./super_mix/SuperMixLevelControl";
+import { SuperMixMainControl } from "./super_mix/SuperMixMainControl";
 import { VOMiniGameControl } from "./vos/control/VOMiniGameControl";
 
-/** Plugs the mini-games in at start: the home buttons and the settings' button, chicken rescue, the submarine, the reward reply. */
+/** Plugs the mini-games in at start: the home buttons and the settings' button, chicken rescue, the submarine, super mix, runaway, the reward reply. */
 export class MiniGameFeature {
   private static _started = false;
 
@@ -41,12 +45,24 @@ export class MiniGameFeature {
     VOMiniGameControl.rewardTargets.set(submarine, (level, ok, items) =>
       SubmarineSuccessControl.getInstance().onRewardReply(level, ok, items),
     );
+    const superMix = VOMiniGameControl.GAMETYPE_SUPERMIX;
+    MiniGameMainControl.gameEntries.set(superMix, () => SuperMixLevelControl.getInstance().showScene());
+    VOMiniGameControl.rewardTargets.set(superMix, (level, ok, items) =>
+      SuperMixMainControl.getInstance().onRewardReply(level, ok, items),
+    );
+    const runaway = VOMiniGameControl.GAME_TYPE_RUNAWAY;
+    MiniGameMainControl.gameEntries.set(runaway, () => RunawayLevelControl.getInstance().showScene());
+    VOMiniGameControl.rewardTargets.set(runaway, (level, ok, items) =>
+      RunawayMainControl.getInstance().onRewardReply(level, ok, items),
+    );
     RoleReplyTargets.gameInstanceChallengeFailed.push(() => SubmarineMainControl.getInstance().releaseChoice());
     RoleReplyTargets.miniGameReward.push((data) => VOMiniGameControl.getInstance().recieveMiniGameReward(data));
     // a reward asked before a relogin is never answered: the won game shows its page
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, MiniGameFeature, () => {
       ChickenRescueGameControl.getInstance().releaseRewardWait();
       SubmarineSuccessControl.getInstance().releaseRewardWait();
+      SuperMixMainControl.getInstance().releaseRewardWait();
+      RunawayMainControl.getInstance().releaseRewardWait();
     });
   }
 }

@@ -6,6 +6,8 @@ export class ConstantStarWish {
   static readonly STATUS_NO_WISH = 1;
   static readonly STATUS_PROP_NOT_ENOUGH = 2;
   static readonly STATUS_WISH_TIMES_FULL = 3;
+  /** The domain bag has no room for the draw's prizes (the galaxy's own check). */
+  static readonly STATUS_BAG_FULL = 4;
 
   static readonly LIST_PROGRESS_UI_TYPE_FIRST = 1;
   static readonly LIST_PROGRESS_UI_TYPE_NORMAL = 2;

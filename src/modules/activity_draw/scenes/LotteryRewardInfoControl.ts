@@ -8,7 +8,7 @@ import { VOLotteryRewardInfoControl } from "../vos/control/VOLotteryRewardInfoCo
 import { VOLotteryRewardData } from "../vos/VOLotteryRewardData";
 import { SceneViewLotteryRewardInfo } from "./SceneViewLotteryRewardInfo";
 
-/** A draw of this many prizes or more was a ten-draw, and draws ten again. */
+/** The draw-again count of any showing but a single prize's. */
 const TEN = 10;
 
 /** The lottery reward popup: a draw's prizes and a draw-again of the same count. */
@@ -53,9 +53,9 @@ export class LotteryRewardInfoControl {
 
   updateOnHide(): void {}
 
-  /** The draw count the button repeats. */
+  /** The draw count the button offers: one for a single prize, else ten. */
   get drawNum(): number {
-    return this.m_data.m_luckPrize.length >= TEN ? TEN : 1;
+    return this.m_data.m_luckPrize.length === 1 ? 1 : TEN;
   }
 
   updatePage(): void {

@@ -1,4 +1,6 @@
+import type { Sprite } from "../../../engine/display/Sprite";
 import type { GComponent } from "../../../engine/gui/GComponent";
+import { collisionViewAllowed, drawCollisionOutline } from "../super_mix/collisionOutline";
 import type { SubmarineVORole } from "./SubmarineVORole";
 
 /**
@@ -8,6 +10,8 @@ import type { SubmarineVORole } from "./SubmarineVORole";
 export class SubmarineAbsRole {
   voRole: SubmarineVORole | null;
   itemUI: GComponent | null = null;
+  /** The outline of the contact rectangle, drawn only while the collision view is on. */
+  collisionBox: Sprite | null = null;
   x = 0;
   y = 0;
   width = 0;
@@ -28,6 +32,21 @@ export class SubmarineAbsRole {
     const page = this.itemUI?.getController("type");
     if (page !== null && page !== undefined && page.pageCount > 0)
       page.selectedIndex = SubmarineAbsRole.randomPage(page.pageCount);
+    const vo = this.voRole;
+    if (
+      this.itemUI !== null &&
+      vo !== null &&
+      vo.boxWidth > 0 &&
+      collisionViewAllowed(SubmarineAbsRole.isCollisionOpen)
+    )
+      this.collisionBox = drawCollisionOutline(
+        this.itemUI,
+        this.collisionBox,
+        vo.boxX,
+        vo.boxY,
+        vo.boxWidth,
+        vo.boxHeight,
+      );
     this.syncView();
   }
 
@@ -47,6 +66,8 @@ export class SubmarineAbsRole {
 
   destroy(_destroyChild = true): void {
     this.voRole = null;
+    this.collisionBox?.removeSelf();
+    this.collisionBox = null;
     const ui = this.itemUI;
     this.itemUI = null;
     if (ui !== null && !ui.isDisposed) {
@@ -55,6 +76,8 @@ export class SubmarineAbsRole {
     }
   }
 
+  /** The collision view, asked for by a developer; never in a release build. */
+  static isCollisionOpen = false;
   /** Builds a role's view; the main screen installs it, so rule tests run without views. */
   static viewFactory: (roleType: number) => GComponent | null = () => null;
   /** A page index below `count`; the main screen installs the engine's seeded draw. */

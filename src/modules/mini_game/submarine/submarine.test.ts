@@ -2,11 +2,13 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../../test/tableFixture";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { Engine } from "../../../engine/Engine";
+import { GComponent } from "../../../engine/gui/GComponent";
 import type { Harness } from "../../../engine/headless/Harness";
 import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
 import { XMLControl } from "../../../foundation/config/XMLControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { StageParams } from "../../../foundation/StageParams";
+import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import type { VOGameInstance } from "../../instance/vos/VOGameInstance";
 import { MeControl } from "../../role/MeControl";
@@ -14,6 +16,7 @@ import { VOMiniGameData } from "../../role/VOMiniGameData";
 import { VOMiniGameControl } from "../vos/control/VOMiniGameControl";
 import { VOSubmarineControl } from "../vos/control/VOSubmarineControl";
 import { END_SHOW_MS, GameSubmarineControl } from "./GameSubmarineControl";
+import { SubmarineAbsRole } from "./SubmarineAbsRole";
 import { SubmarineHero } from "./SubmarineHero";
 import type { SubmarineItem } from "./SubmarineItem";
 import { SubmarineRoleControl } from "./SubmarineRoleControl";
@@ -234,6 +237,24 @@ describe("the run", () => {
 
 describe("the roles", () => {
   beforeEach(() => run(0));
+
+  it("contact outlines are drawn only while asked for outside a release build", () => {
+    SubmarineAbsRole.viewFactory = () => new GComponent();
+    const outline = (release: boolean) => {
+      Init_h5_game.__isReleaseMode = release;
+      return roles().addItem(Role.SUBMARINE_ITEM_TYPE_MINE, 0, 600, 100, 60, 60, 0)?.collisionBox ?? null;
+    };
+    try {
+      expect(outline(false)).toBeNull();
+      SubmarineAbsRole.isCollisionOpen = true;
+      expect(outline(false)).not.toBeNull();
+      expect(outline(true)).toBeNull();
+    } finally {
+      Init_h5_game.__isReleaseMode = false;
+      SubmarineAbsRole.isCollisionOpen = false;
+      SubmarineAbsRole.viewFactory = () => null;
+    }
+  });
 
   it("the first screen, and a map page laid from page × W", () => {
     const r = roles();

@@ -1,0 +1,63 @@
+import { TimeControl } from "../../foundation/time/TimeControl";
+import { GameStateControl } from "../../globals/GameStateControl";
+import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
+import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
+import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import { ActivityReplyTargets as T } from "../net/activity/ActivityReplyTargets";
+import { GalaxyLotteryDrawMainControl } from "./scenes/GalaxyLotteryDrawMainControl";
+import { ItemGalaxyLotteryDrawControl } from "./scenes/ItemGalaxyLotteryDrawControl";
+import { ServiceGalaxyLotteryDrawControl } from "./service/ServiceGalaxyLotteryDrawControl";
+import { VOGalaxyLotteryDrawMainControl } from "./vos/control/VOGalaxyLotteryDrawMainControl";
+import { VOItemGalaxyLotteryDrawControl } from "./vos/control/VOItemGalaxyLotteryDrawControl";
+
+const FN = TypeFunctionID.ID_FUNCTION_ACTIVITY_GALAXY;
+
+/**
+ * Plugs the galaxy wish lottery in at start: its one home button shows while a variant's draw
+ * runs and opens the screen; the wish luck-draw replies of the galaxy types reach its service.
+ */
+export class GalaxyLotteryFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (GalaxyLotteryFeature._started) return;
+    GalaxyLotteryFeature._started = true;
+    AreaButtonsClickMedaitor.registerClick(FN, () => GalaxyLotteryDrawMainControl.getInstance().show());
+    AreaButtonsRedPointMediator.registerRedPoint(FN, () => VOItemGalaxyLotteryDrawControl.getInstance().checkRed());
+    for (const type of VOGalaxyLotteryDrawMainControl.getInstance().activityClientTypeList)
+      HomePageUIControl.activityButtonUpdates.set(type, GalaxyLotteryFeature.updateButton);
+    const service = ServiceGalaxyLotteryDrawControl.getInstance();
+    T.wishLuckDrawDataGalaxy.push((d) => service.receiveWishGetData(d));
+    T.wishLuckDrawGalaxy.push((d) => service.receiveWishDraw(d));
+    T.wishLuckDrawSetWishGalaxy.push((d) => service.receiveWishSelectWish(d));
+    T.wishLuckDrawRoundLevelUpGalaxy.push((d) => service.receiveWishLuckDrawRoundLevelUp(d));
+    T.wishLuckDrawRefused.push((id, code) => service.receiveWishRefused(id, code));
+    GalaxyLotteryDrawMainControl.getInstance().on(
+      GalaxyLotteryDrawMainControl.EVENT_GALAXY_LOTTERY_RED,
+      GalaxyLotteryFeature,
+      () => AreaButtonsControl.getInstance().updateRedPoint(FN),
+    );
+    const draw = ItemGalaxyLotteryDrawControl.getInstance();
+    const main = GalaxyLotteryDrawMainControl.getInstance();
+    VOItemGalaxyLotteryDrawControl.getInstance();
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, main, main.resetValues);
+  }
+
+  /** The button shows while any variant's draw runs, with that draw's end countdown. */
+  static updateButton(): void {
+    const hub = VOGalaxyLotteryDrawMainControl.getInstance();
+    const type = hub.getRunningClientType();
+    const area = AreaButtonsControl.getInstance();
+    const draw = type === 0 ? null : hub.getDrawActivity(type);
+    if (draw === null) {
+      area.showOrHideButtonArea(FN, false);
+      return;
+    }
+    const left = TimeControl.getInstance().getLeftSecondByUTC(draw.m_beginTime + draw.m_lastTime);
+    area.showOrHideButtonArea(FN, true, left, false, type);
+    area.updateRedPoint(FN);
+  }
+}
