@@ -79,7 +79,7 @@ export class ActivityShopRender {
     btn.offClick(this, this.__btn_ad_clickHandler);
     btn.offClick(this, this.__btn_item_clickHandler);
     FGUIUtils.selectedIndexByControl(item.c_buyState, 0);
-    FGUIUtils.selectedIndexByControl(item.m_redpoint.c_isShow, 0);
+    this.showRed(item, false);
     btn.title = w.getWord(
       row.kind === SHOP_KIND_AD
         ? "activity_shop_ad"
@@ -99,11 +99,17 @@ export class ActivityShopRender {
         item.m_value.text = w.getWord("activity_shop_tt_unit");
       }
     }
-    if (row.kind === SHOP_KIND_AD && row.red) FGUIUtils.selectedIndexByControl(item.m_redpoint.c_isShow, 1);
+    if (row.kind === SHOP_KIND_AD && row.red) this.showRed(item, true);
     if (!row.actionable) return;
     if (row.kind === SHOP_KIND_PAID) btn.onClick(this, this.__btn_recharge_clickHandler, [row]);
     else if (row.kind === SHOP_KIND_AD) btn.onClick(this, this.__btn_ad_clickHandler, [row]);
     else if (row.kind === SHOP_KIND_ITEMS) btn.onClick(this, this.__btn_item_clickHandler, [row]);
+  }
+
+  private showRed(item: ActivityShopItemView, on: boolean): void {
+    const red = item.m_redpoint;
+    if (red.c_isShow === undefined) red.visible = on;
+    else FGUIUtils.selectedIndexByControl(red.c_isShow, on ? 1 : 0);
   }
 
   /** The purchase flow makes its own checks and sends at most once per press. */

@@ -2,6 +2,7 @@ import type { Controller } from "../../engine/gui/Controller";
 import type { GButton } from "../../engine/gui/GButton";
 import type { GComponent } from "../../engine/gui/GComponent";
 import type { GLoader } from "../../engine/gui/GLoader";
+import type { GObject } from "../../engine/gui/GObject";
 import type { GTextField } from "../../engine/gui/GTextField";
 import type { VOActivityRecharge } from "../activity_draw/vos/VOActivityRecharge";
 import type { VOSecreRechargeRewardData } from "../activity_draw/vos/VOSecreRechargeRewardData";
@@ -37,7 +38,8 @@ export interface ActivityShopItemView extends GComponent {
   m_itemReward3: GComponent;
   m_itemReward4: GComponent;
   m_loader_specialOffer: GLoader;
-  m_redpoint: GComponent & { c_isShow: Controller };
+  /** A red-point component (its `isShow` page) or a plain picture (shown or hidden). */
+  m_redpoint: GObject & { c_isShow?: Controller };
 }
 
 /** One shop row as a tab draws it, whichever store it comes from. */

@@ -212,7 +212,7 @@ describe("the four shops' rows", () => {
     const free = rows.find((r) => r.rechargeIndex === 1)!;
     const item = drawn(free);
     const carnival = shop === "carnival";
-    expect([free.left, item.c_buyState.selectedIndex, item.m_redpoint.c_isShow.selectedIndex]).toEqual(
+    expect([free.left, item.c_buyState.selectedIndex, item.m_redpoint.c_isShow?.selectedIndex]).toEqual(
       carnival ? [0, 1, 0] : [999, 0, 1],
     );
     // a sold-out row takes no tap
@@ -221,6 +221,16 @@ describe("the four shops' rows", () => {
     // the limited video row with claims left lights the store
     shopRows(shop, { 5: [0, 1] });
     expect(storeRed(shop)).toBe(true);
+  });
+
+  it("a red point drawn as a plain picture (the galaxy's item) is shown and hidden instead of paged", () => {
+    const [free, paid] = [1, 3].map((i) => shopRows("galaxy").find((r) => r.rechargeIndex === i)!);
+    const item = fakeItem();
+    (item as { m_redpoint: unknown }).m_redpoint = { visible: false };
+    render.render(item, free!);
+    expect(item.m_redpoint.visible).toBe(true);
+    render.render(item, paid!);
+    expect(item.m_redpoint.visible).toBe(false);
   });
 
   it.each(all)("%s: a paid row counts purchases and an unpaid one claims, whichever is larger", (shop) => {
