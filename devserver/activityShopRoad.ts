@@ -1,11 +1,15 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type {
   MSG__T_Activity_Recharge_Index,
   MSG__T_Activity_Recharge_TotalPrize,
 } from "../src/protocol/gen/activity_event";
+import type { MSG__T_Role_ExchangeData } from "../src/protocol/gen/login";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { addHomeActivities } from "./homeRoad";
+import { itemsScriptOf } from "./itemsRoad";
 import type { DevRole } from "./loginRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -155,7 +159,8 @@ export function installActivityShopRoad(
     const key = `${activityID}_${index}`;
     const c = counts.get(key) ?? { rechargeNum: 0, receiveNum: 0 };
     const num = Math.max(1, req.num | 0);
-    if (c.receiveNum + num > row.prizeNum) return refuse(SHOP_ERR_SOLD_OUT);
+    // a row without a limit (0) is never sold out
+    if (row.prizeNum !== 0 && c.receiveNum + num > row.prizeNum) return refuse(SHOP_ERR_SOLD_OUT);
     c.receiveNum += num;
     counts.set(key, c);
     server.send(conn, "P_Activity_Recharge_ReceivePrize", null, {
@@ -165,7 +170,60 @@ export function installActivityShopRoad(
       prizes: row.prizes.map((p) => server.record("MSG__T_Reward", { ...p, dropNum: p.dropNum * num })),
     });
   });
+  installEventShops(server);
   return script;
+}
+
+/** The draw events' shop and exchange sub-activities, run for an account naming the event and "shop". */
+const EVENT_SHOPS: readonly { event: RegExp; activities: number[] }[] = [
+  { event: /wish/i, activities: [12804] },
+  { event: /troupe/i, activities: [35292, 35293] },
+  { event: /carnival/i, activities: [12790, 12791] },
+];
+/** The shops whose paid rows the peer follows with their prize push. */
+const EVENT_SHOP_ACTIVITIES: ReadonlySet<number> = new Set([12803, 35293, 12791]);
+/** Exchanges a carnival shop account has made before its first login: one used up, one used once. */
+const EVENT_EXCHANGES_MADE: readonly [exchangeID: number, count: number][] = [
+  [127901, 5],
+  [127903, 1],
+];
+
+function installEventShops(server: DevServer): void {
+  const isShop = (account: string) => /shop/i.test(account);
+  addHomeActivities(server, (now, account) =>
+    EVENT_SHOPS.filter((e) => isShop(account) && e.event.test(account)).flatMap((e) =>
+      e.activities.map((activityID) => ({ activityID, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 })),
+    ),
+  );
+  // a paid row's payment is followed by its prize push, as the server does
+  const paid = new Map<number, { activityID: number; index: number }>();
+  for (const r of Object.values(contentTable("ActivityRechargeIndexTableData"))) {
+    if (int(r[3]) === TYPE_PAID && EVENT_SHOP_ACTIVITIES.has(int(r[0])))
+      paid.set(int(r[4]), { activityID: int(r[0]), index: int(r[1]) });
+  }
+  server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
+    if (fields.errorcode !== E.ErrorCode_Recharge_Client_Success) return;
+    const row = paid.get(int(fields.rechargeID));
+    if (row !== undefined) pushAutoPrize(server, conn, row.activityID, row.index);
+  });
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    const account = String(conn.data.account ?? "");
+    if (fields.errorcode !== 0 || !isShop(account) || !/carnival/i.test(account)) return;
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    const items = itemsScriptOf(server);
+    if (key === undefined || items === null) return;
+    const made = items.exchanged.get(key) ?? new Map<number, number>();
+    items.exchanged.set(key, made);
+    for (const [id, n] of EVENT_EXCHANGES_MADE) if (!made.has(id)) made.set(id, n);
+    // the counters went out with the sync before these were known: send them again
+    const exchange = new HashMap<number, MSG__T_Role_ExchangeData>();
+    for (const [id, n] of made)
+      exchange.putObj(
+        id,
+        server.record("MSG__T_Role_ExchangeData", { totleNum: n, dayNum: n, weekNum: n, monthNum: n }),
+      );
+    server.send(conn, "P_Role_SynExchangeData", null, { exchange });
+  });
 }
 
 /** The push a server sends after a paid row's payment: the row is counted bought and its prize sent. */

@@ -122,6 +122,9 @@ export class GameConsts {
   static readonly TASK_ADVERTID_29: number = 29;
   static readonly TASK_ADVERTID_30: number = 30;
   static readonly TASK_ADVERTID_31: number = 31;
+  /** The video rows of the star wish's ticket shop and of the galaxy shop. */
+  static readonly TASK_ADVERTID_20: number = 20;
+  static readonly TASK_ADVERTID_27: number = 27;
   /** The carnival's two looks: the pages of its views' style controllers. */
   static readonly UI_STYLE_BINGO_LUCK: number = 0;
   static readonly UI_STYLE_ICE_BREAK: number = 1;

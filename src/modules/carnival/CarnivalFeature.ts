@@ -1,13 +1,18 @@
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { ActivityTableData } from "../home/tables/ActivityTableData";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
+import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
 import type { VOActivity } from "../home/vos/VOActivity";
+import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
+import { BingoLuckGiftControl } from "./scenes/BingoLuckGiftControl";
 import { BingoLuckMainControl } from "./scenes/BingoLuckMainControl";
+import { SceneBingoLuckMain } from "./scenes/SceneBingoLuckMain";
 import { VOBingoLuckControl } from "./vos/control/VOBingoLuckControl";
 import { VOBingoLuckDrawControl } from "./vos/control/VOBingoLuckDrawControl";
+import { VOBingoLuckGiftControl } from "./vos/control/VOBingoLuckGiftControl";
 import { VOBingoLuckTaskControl } from "./vos/control/VOBingoLuckTaskControl";
 
 /**
@@ -27,8 +32,23 @@ export class CarnivalFeature {
     AreaButtonsRedPointMediator.registerRedPoint(
       id,
       () =>
-        VOBingoLuckDrawControl.getInstance().checkRedPoint() || VOBingoLuckTaskControl.getInstance().checkRedPoint(),
+        VOBingoLuckDrawControl.getInstance().checkRedPoint() ||
+        VOBingoLuckTaskControl.getInstance().checkRedPoint() ||
+        VOBingoLuckGiftControl.getInstance().checkRedPoint(),
     );
+    ActivityReplyTargets.rechargeDataBingoLuckGift.push((data) =>
+      VOBingoLuckGiftControl.getInstance().recieveRechargeData(data),
+    );
+    // a new data set redraws the gift tab and moves the red points
+    VOBingoLuckGiftControl.onData = () => {
+      BingoLuckGiftControl.getInstance().updateData();
+      BingoLuckMainControl.getInstance().updateRedPoints();
+      AreaButtonsControl.getInstance().updateRedPoint(id);
+    };
+    ActivityReplyTargets.autoPrizeBingoLuck = {
+      isOnStage: () => SceneBingoLuckMain.getInstance().isOnStage(),
+      receive: (data) => BingoLuckGiftControl.getInstance().revieveRechargeautoprize(data),
+    };
     for (const type of VOBingoLuckControl.CLIENT_TYPES)
       HomePageUIControl.activityButtonUpdates.set(type, () =>
         HomePageUIControl.getInstance().updateShowOrHideBingoLuck(),
@@ -39,9 +59,12 @@ export class CarnivalFeature {
       (vo: VOActivity | null) => {
         const row = vo === null ? null : ActivityTableData.getData(vo.m_p_id);
         if (row === null || !VOBingoLuckControl.CLIENT_TYPES.includes(row.activityTypeClient)) return;
-        // the board's own activity arriving at login or changing: its data follows
-        if (row.clientType === VOBingoLuckControl.BINGOLUCK_ACTIVITY_TYPE_1 && vo?.m_isRuning === true)
-          hub.requestData();
+        // the board's or the gift's own activity arriving at login or changing: its data follows
+        const asks = row.clientType === VOBingoLuckControl.BINGOLUCK_ACTIVITY_TYPE_1;
+        if (asks && vo?.m_isRuning === true) hub.requestData();
+        const gift = row.clientType === VOBingoLuckControl.BINGOLUCK_ACTIVITY_TYPE_6;
+        if (gift && vo?.m_isRuning === true && row.activityTypeClient === hub.getActivityBingoLuckClientID())
+          VOBingoLuckGiftControl.getInstance().initRechargeData(vo.m_p_id);
       },
     );
   }

@@ -11,17 +11,21 @@ import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../home/vos/VOActivity";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { ConstantTroupe as K } from "./ConstantTroupe";
 import { ItemTroupeBigReward } from "./scenes/ItemTroupeBigReward";
 import { ItemTroupeReward } from "./scenes/ItemTroupeReward";
+import { SceneTroupeMain } from "./scenes/SceneTroupeMain";
 import { TroupeDrawControl } from "./scenes/TroupeDrawControl";
 import { TroupeGateControl } from "./scenes/TroupeGateControl";
 import { TroupeMainControl } from "./scenes/TroupeMainControl";
 import { TroupeRewardBrowserControl } from "./scenes/TroupeRewardBrowserControl";
 import { TroupeTaskControl } from "./scenes/TroupeTaskControl";
+import { ServiceTroupeControl } from "./service/ServiceTroupeControl";
+import { VOTroupeBuyGiftControl } from "./vos/control/VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "./vos/control/VOTroupeDrawControl";
 import { VOTroupeGateControl } from "./vos/control/VOTroupeGateControl";
 import { VOTroupeMainControl } from "./vos/control/VOTroupeMainControl";
@@ -62,6 +66,7 @@ export class TroupeFeature {
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
     VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, TroupeFeature, TroupeFeature.onChange);
     TroupeFeature.startGatesAndTasks();
+    TroupeFeature.startShop();
   }
 
   /** The gates' answers and challenge replies, and what a relogin frees in the gate and task tabs. */
@@ -81,6 +86,23 @@ export class TroupeFeature {
     const reconnect = GameAutoReconnectControl.getInstance();
     reconnect.on(GameAutoReconnectControl.EVENT_RECONNECT, gate, gate.resetValues);
     reconnect.on(GameAutoReconnectControl.EVENT_RECONNECT, task, task.resetValues);
+  }
+
+  /** The buy-gift tab's replies, and its rows and the bag moving the home red points. */
+  private static startShop(): void {
+    const service = () => ServiceTroupeControl.getInstance();
+    ActivityReplyTargets.rechargeDataTroupe.push((data) => service().receiveRechargeGetData(data));
+    ActivityReplyTargets.autoPrizeTroupe = {
+      isOnStage: () => SceneTroupeMain.getInstance().isOnStage(),
+      receive: (data) => service().receiveRechargeAutoPrize(data),
+    };
+    const hub = VOTroupeMainControl.getInstance();
+    const redPoints = () => {
+      for (const type of hub.activityClientTypeList)
+        AreaButtonsControl.getInstance().updateRedPoint(hub.getFunctionIdByActivityType(type));
+    };
+    VOTroupeBuyGiftControl.getInstance().on(VOTroupeBuyGiftControl.EVENT_RECHARGE_CHANGE, TroupeFeature, redPoints);
+    VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, TroupeFeature, redPoints);
   }
 
   /** A troupe activity changed: its variant's button follows, and running data is loaded. */

@@ -25,6 +25,9 @@ export class ConstantStarWish {
   /** The task table's show type of the event's tasks. */
   static readonly TASK_SHOW_TYPE = 34;
 
+  /** Reward cells of a ticket-shop row. */
+  static readonly BUY_TICKET_MAX_REWARD_COUNT = 4;
+
   static readonly BONE_ID_STAR = 128001;
   static readonly BONE_ID_BIG_REWARD = 128002;
   static readonly BONE_ID_ROLE_IDLE = 128003;

@@ -12,10 +12,15 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeActivityClient } from "../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import type { VOActivity } from "../home/vos/VOActivity";
+import { VOItemControl } from "../items/vos/control/VOItemControl";
+import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { ItemStarWishBigReward } from "./scenes/ItemStarWishBigReward";
 import { ItemStarWishReward } from "./scenes/ItemStarWishReward";
+import { SceneStarWishMain } from "./scenes/SceneStarWishMain";
 import { StarWishMainControl } from "./scenes/StarWishMainControl";
+import { ServiceStarWishControl } from "./service/ServiceStarWishControl";
+import { VOStarWishBuyTicketControl } from "./vos/control/VOStarWishBuyTicketControl";
 
 const FN = TypeFunctionID.ID_FUNCTION_ACTIVITY_STAR_WISH;
 
@@ -53,5 +58,18 @@ export class StarWishFeature {
       AreaButtonsControl.getInstance().updateRedPoint(FN);
       StarWishMainControl.getInstance().drawTabs();
     });
+    const service = () => ServiceStarWishControl.getInstance();
+    ActivityReplyTargets.rechargeDataStarWish.push((data) => service().receiveRechargeGetData(data));
+    ActivityReplyTargets.autoPrizeStarWish = {
+      isOnStage: () => SceneStarWishMain.getInstance().isOnStage(),
+      receive: (data) => service().receiveRechargeAutoPrize(data),
+    };
+    const redPoint = () => AreaButtonsControl.getInstance().updateRedPoint(FN);
+    VOStarWishBuyTicketControl.getInstance().on(
+      VOStarWishBuyTicketControl.STARWISH_RECHARGE_CHANGE,
+      StarWishFeature,
+      redPoint,
+    );
+    VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, StarWishFeature, redPoint);
   }
 }

@@ -182,7 +182,11 @@ describe("the hub's tabs and requests", () => {
       Main.STARWISH_ACTIVITY_TYPE_DRAW,
     ]);
     hub().requestGetAllData();
-    expect(sent).toEqual([`MSG__C_Activity_Wishes_GetData:${JSON.stringify({ activityID: 701 })}`]);
+    // the draw asks its board, the ticket shop its rows; the task list is rebuilt locally
+    expect(sent).toEqual([
+      `MSG__C_Activity_Wishes_GetData:${JSON.stringify({ activityID: 701 })}`,
+      `MSG__C_Activity_Recharge_GetData:${JSON.stringify({ activityID: 703 })}`,
+    ]);
   });
 
   it("gives one tab alone, and none with no sub-activity running", () => {

@@ -13,10 +13,10 @@ export class UI_ItemTroupeExchangeReward extends GComponent {
   c_enough!: Controller;
   c_limit_type!: Controller;
   m_item_reward!: UI_ItemReward;
+  m_img_cost!: GLoader;
   m_txt_num!: GTextField;
   m_txt_num_red!: GTextField;
   m_txt_limit_times!: GTextField;
-  m_img_cost!: GLoader;
 
   static createInstance<T extends UI_ItemTroupeExchangeReward>(userClass?: new () => T): T {
     return UIPackage.createObject("activity_troupe", "ItemTroupeExchangeReward", userClass) as T;
@@ -27,9 +27,9 @@ export class UI_ItemTroupeExchangeReward extends GComponent {
     this.c_enough = this.getController("enough") as Controller;
     this.c_limit_type = this.getController("limit_type") as Controller;
     this.m_item_reward = this.getChild("item_reward") as UI_ItemReward;
+    this.m_img_cost = this.getChild("img_cost") as GLoader;
     this.m_txt_num = this.getChild("txt_num") as GTextField;
     this.m_txt_num_red = this.getChild("txt_num_red") as GTextField;
     this.m_txt_limit_times = this.getChild("txt_limit_times") as GTextField;
-    this.m_img_cost = this.getChild("img_cost") as GLoader;
   }
 }

@@ -19,8 +19,11 @@ import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import type { ActivityBingoLuckClintTableData } from "../tables/ActivityBingoLuckClintTableData";
 import { VOBingoLuckControl as K } from "../vos/control/VOBingoLuckControl";
 import { VOBingoLuckDrawControl } from "../vos/control/VOBingoLuckDrawControl";
+import { VOBingoLuckGiftControl } from "../vos/control/VOBingoLuckGiftControl";
 import { VOBingoLuckTaskControl } from "../vos/control/VOBingoLuckTaskControl";
 import { BingoLuckDrawControl } from "./BingoLuckDrawControl";
+import { BingoLuckExchangeControl } from "./BingoLuckExchangeControl";
+import { BingoLuckGiftControl } from "./BingoLuckGiftControl";
 import { BingoLuckTaskControl } from "./BingoLuckTaskControl";
 import { SceneBingoLuckMain } from "./SceneBingoLuckMain";
 
@@ -65,6 +68,8 @@ export class BingoLuckMainControl {
     this.m_viewRender = view;
     BingoLuckDrawControl.getInstance().initOnceWhenOnShow(view);
     BingoLuckTaskControl.getInstance().initOnceWhenOnShow(view);
+    BingoLuckGiftControl.getInstance().initOnceWhenOnShow(view);
+    BingoLuckExchangeControl.getInstance().initOnceWhenOnShow(view);
     view.m_list_title.itemRenderer = Handler.create(this, this.__list_title_renderHandler, null, false);
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     const me = MeControl.getInstance();
@@ -87,6 +92,8 @@ export class BingoLuckMainControl {
     this.setShowMask(false);
     BingoLuckDrawControl.getInstance().updateOnShow();
     BingoLuckTaskControl.getInstance().updateOnShow();
+    BingoLuckGiftControl.getInstance().updateOnShow();
+    BingoLuckExchangeControl.getInstance().updateOnShow();
     this.updateData();
   }
 
@@ -138,6 +145,7 @@ export class BingoLuckMainControl {
   isTabRed(subType: number): boolean {
     if (subType === K.BINGOLUCK_ACTIVITY_TYPE_1) return VOBingoLuckDrawControl.getInstance().checkRedPoint();
     if (subType === K.BINGOLUCK_ACTIVITY_TYPE_3) return VOBingoLuckTaskControl.getInstance().checkRedPoint();
+    if (subType === K.BINGOLUCK_ACTIVITY_TYPE_6) return VOBingoLuckGiftControl.getInstance().checkRedPoint();
     return false;
   }
 
@@ -157,6 +165,7 @@ export class BingoLuckMainControl {
         break;
       case K.BINGOLUCK_ACTIVITY_TYPE_2:
         view.c_exchange.setSelectedIndex(1);
+        BingoLuckExchangeControl.getInstance().updateData();
         break;
       case K.BINGOLUCK_ACTIVITY_TYPE_3:
         view.c_task.setSelectedIndex(1);
@@ -167,6 +176,7 @@ export class BingoLuckMainControl {
         break;
       case K.BINGOLUCK_ACTIVITY_TYPE_6:
         view.c_gift.setSelectedIndex(1);
+        BingoLuckGiftControl.getInstance().updateData();
         break;
     }
   }

@@ -16,6 +16,7 @@ import type { VOActivity } from "../../home/vos/VOActivity";
 import { MeControl } from "../../role/MeControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { ConstantTroupe as K } from "../ConstantTroupe";
+import { VOTroupeBuyGiftControl } from "../vos/control/VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "../vos/control/VOTroupeDrawControl";
 import { VOTroupeGateControl } from "../vos/control/VOTroupeGateControl";
 import { VOTroupeMainControl, type VOTroupeTab } from "../vos/control/VOTroupeMainControl";
@@ -27,7 +28,9 @@ import { SceneTroupeOnFightDetail } from "./SceneTroupeOnFightDetail";
 import { SceneTroupeRewardBrowser } from "./SceneTroupeRewardBrowser";
 import { SceneTroupeTip } from "./SceneTroupeTip";
 import { SceneTroupeUnlockRewardTip } from "./SceneTroupeUnlockRewardTip";
+import { TroupeBuyGiftControl } from "./TroupeBuyGiftControl";
 import { TroupeDrawControl } from "./TroupeDrawControl";
+import { TroupeExchangeRewardControl } from "./TroupeExchangeRewardControl";
 import { TroupeGateControl } from "./TroupeGateControl";
 import { TroupeTaskControl } from "./TroupeTaskControl";
 
@@ -89,6 +92,9 @@ export class TroupeMainControl {
     TroupeDrawControl.getInstance().initOnceWhenOnShow(view.m_view_draw);
     TroupeGateControl.getInstance().initOnceWhenOnShow(view.m_view_gate);
     TroupeTaskControl.getInstance().initOnceWhenOnShow(view.m_view_task);
+    TroupeBuyGiftControl.getInstance().initOnceWhenOnShow(view.m_view_buy_gift);
+    TroupeExchangeRewardControl.getInstance().initOnceWhenOnShow(view.m_view_exchange);
+    VOTroupeBuyGiftControl.getInstance().on(VOTroupeBuyGiftControl.EVENT_RECHARGE_CHANGE, this, this.updateData);
     view.m_btn_close.onClick(this, () => SceneTroupeMain.getInstance().hideScene());
     view.m_list_tab.itemRenderer = Handler.create(this, this.__list_tab_renderHandler, null, false);
     view.m_list_tab.on(UIEvents.CLICK_ITEM, this, this.__list_tab_clickHandler);
@@ -119,6 +125,7 @@ export class TroupeMainControl {
     TroupeDrawControl.getInstance().updateOnHide();
     TroupeGateControl.getInstance().updateOnHide();
     TroupeTaskControl.getInstance().updateOnHide();
+    TroupeExchangeRewardControl.getInstance().updateOnHide();
   }
 
   updateData(): void {
@@ -151,13 +158,17 @@ export class TroupeMainControl {
     }
     if (type === K.TROUPE_ACTIVITY_TYPE_GATE) TroupeGateControl.getInstance().updateOnShow(this.activityType);
     if (type === K.TROUPE_ACTIVITY_TYPE_TASK) TroupeTaskControl.getInstance().updateOnShow(this.activityType);
+    if (type === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT) TroupeBuyGiftControl.getInstance().updateOnShow(this.activityType);
+    if (type === K.TROUPE_ACTIVITY_TYPE_EXCHANGE)
+      TroupeExchangeRewardControl.getInstance().updateOnShow(this.activityType);
   }
 
   private isTabRed(type: number): boolean {
     if (type === K.TROUPE_ACTIVITY_TYPE_DRAW) return VOTroupeDrawControl.getInstance().isRed(this.activityType);
     if (type === K.TROUPE_ACTIVITY_TYPE_GATE) return VOTroupeGateControl.getInstance().isRed(this.activityType);
     if (type === K.TROUPE_ACTIVITY_TYPE_TASK) return VOTroupeTaskControl.getInstance().isRed(this.activityType);
-    // the exchange and buy-gift tabs have no red point yet
+    if (type === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT) return VOTroupeBuyGiftControl.getInstance().isRed(this.activityType);
+    // the exchange tab has no red point
     return false;
   }
 

@@ -11,17 +11,19 @@ import type {
 } from "../../../protocol/gen/activity_event";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { ActivityRechargeService } from "../../activity_shop/ActivityRechargeService";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { TroupeDrawControl } from "../scenes/TroupeDrawControl";
+import { VOTroupeBuyGiftControl } from "../vos/control/VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "../vos/control/VOTroupeDrawControl";
 
 /** A stage claimed out of order. */
 const E_RECEIVE_OUT_OF_ORDER = 3;
 
-/** The troupe draw's requests and their replies. */
-export class ServiceTroupeControl {
+/** The troupe draw's requests and their replies, and the buy-gift tab's. */
+export class ServiceTroupeControl extends ActivityRechargeService {
   private static _instance: ServiceTroupeControl | null = null;
 
   static getInstance(): ServiceTroupeControl {
@@ -32,6 +34,10 @@ export class ServiceTroupeControl {
   /** The last wish asked for. */
   m_wishActivityId = 0;
   m_wishPrizeId = 0;
+
+  protected rechargeStore(): VOTroupeBuyGiftControl {
+    return VOTroupeBuyGiftControl.getInstance();
+  }
 
   requestTroupeGetData(activityID: number): void {
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_LuckyTroupe_GetData);

@@ -5,11 +5,14 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import type { UI_ItemStarWishTabBtn } from "../../../ui/activity_star_wish/UI_ItemStarWishTabBtn";
 import type { UI_ViewStarWishMain } from "../../../ui/activity_star_wish/UI_ViewStarWishMain";
 import { VOStarWishMainControl } from "../../activity_draw/vos/control/VOStarWishMainControl";
+import { VOStarWishBuyTicketControl } from "../vos/control/VOStarWishBuyTicketControl";
 import { VOStarWishControl } from "../vos/control/VOStarWishControl";
 import { VOStarWishTaskControl } from "../vos/control/VOStarWishTaskControl";
 import type { VOStarWishTab } from "../vos/VOStarWishTab";
 import { SceneStarWishMain } from "./SceneStarWishMain";
+import { StarWishBuyTicketControl } from "./StarWishBuyTicketControl";
 import { StarWishControl } from "./StarWishControl";
+import { StarWishExchangeControl } from "./StarWishExchangeControl";
 import { StarWishTaskControl } from "./StarWishTaskControl";
 
 const PAGE_DRAW = 0;
@@ -43,12 +46,16 @@ export class StarWishMainControl {
     view.m_btn_close.onClick(this, () => SceneStarWishMain.getInstance().hideScene());
     view.m_list_tab.itemRenderer = Handler.create(this, this.__list_tab_renderHandler, null, false);
     view.m_list_tab.on(UIEvents.CLICK_ITEM, this, this.__list_tab_clickHandler);
-    for (const page of [view.m_view_buy_ticket, view.m_view_exchange]) {
-      page.m_txt_empty.text = w.getWord("star_wish_coming_soon");
-      page.m_txt_countDown.text = "";
-    }
     StarWishControl.getInstance().initOnceWhenOnShow(view.m_view_star_wish);
     StarWishTaskControl.getInstance().initOnceWhenOnShow(view.m_view_task);
+    StarWishBuyTicketControl.getInstance().initOnceWhenOnShow(view.m_view_buy_ticket);
+    StarWishExchangeControl.getInstance().initOnceWhenOnShow(view.m_view_exchange);
+    // the shop's list and the bag move the shop tab's red point
+    VOStarWishBuyTicketControl.getInstance().on(
+      VOStarWishBuyTicketControl.STARWISH_RECHARGE_CHANGE,
+      this,
+      this.drawTabs,
+    );
   }
 
   updateOnShow(): void {
@@ -107,6 +114,8 @@ export class StarWishMainControl {
       StarWishControl.getInstance().updateOnShow();
       StarWishControl.getInstance().updateData();
     } else if (page === PAGE_TASK) StarWishTaskControl.getInstance().updateOnShow();
+    else if (page === PAGE_BUY_TICKET) StarWishBuyTicketControl.getInstance().updateOnShow();
+    else if (page === PAGE_EXCHANGE) StarWishExchangeControl.getInstance().updateOnShow();
     this.drawTabs();
   }
 
@@ -120,6 +129,8 @@ export class StarWishMainControl {
     if (tab.type === VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_DRAW) return VOStarWishControl.getInstance().isRed();
     if (tab.type === VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_TASK)
       return VOStarWishTaskControl.getInstance().isRed();
+    if (tab.type === VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_BUY_TICKET)
+      return VOStarWishBuyTicketControl.getInstance().isRed();
     return false;
   }
 

@@ -8,20 +8,26 @@ import type {
 } from "../../../protocol/gen/activity_event";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { ActivityRechargeService } from "../../activity_shop/ActivityRechargeService";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { ConstantStarWish } from "../ConstantStarWish";
 import { StarWishControl } from "../scenes/StarWishControl";
+import { VOStarWishBuyTicketControl } from "../vos/control/VOStarWishBuyTicketControl";
 import { VOStarWishControl } from "../vos/control/VOStarWishControl";
 import { VOStarWishDrawResult } from "../vos/VOStarWishDrawResult";
 
-/** The star wish's four requests and their replies. */
-export class ServiceStarWishControl {
+/** The star wish's requests and their replies: the draw's four and the ticket shop's. */
+export class ServiceStarWishControl extends ActivityRechargeService {
   private static _instance: ServiceStarWishControl | null = null;
 
   static getInstance(): ServiceStarWishControl {
     if (ServiceStarWishControl._instance === null) ServiceStarWishControl._instance = new ServiceStarWishControl();
     return ServiceStarWishControl._instance;
+  }
+
+  protected rechargeStore(): VOStarWishBuyTicketControl {
+    return VOStarWishBuyTicketControl.getInstance();
   }
 
   requestWishGetData(activityID: number): void {

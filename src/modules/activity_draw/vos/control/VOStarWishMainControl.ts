@@ -3,7 +3,9 @@ import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
 import { ServiceStarWishControl } from "../../../star_wish/service/ServiceStarWishControl";
 import { ActivityStarWishClientTableData } from "../../../star_wish/tables/ActivityStarWishClientTableData";
+import { VOStarWishBuyTicketControl } from "../../../star_wish/vos/control/VOStarWishBuyTicketControl";
 import { VOStarWishControl } from "../../../star_wish/vos/control/VOStarWishControl";
+import { VOStarWishExchangeControl } from "../../../star_wish/vos/control/VOStarWishExchangeControl";
 import { VOStarWishTaskControl } from "../../../star_wish/vos/control/VOStarWishTaskControl";
 import type { VOStarWishTab } from "../../../star_wish/vos/VOStarWishTab";
 
@@ -44,12 +46,16 @@ export class VOStarWishMainControl {
       this.requestActivityData(info.m_activityTableData?.clientType ?? 0, info.m_atyID);
   }
 
-  /** The event's shops and exchange are not built yet: they ask for nothing. */
+  /** The parent and the ticket exchange ask for nothing. */
   requestActivityData(clientType: number, activityID: number): void {
     const M = VOStarWishMainControl;
     if (clientType === M.STARWISH_ACTIVITY_TYPE_DRAW)
       ServiceStarWishControl.getInstance().requestWishGetData(activityID);
     else if (clientType === M.STARWISH_ACTIVITY_TYPE_TASK) VOStarWishTaskControl.getInstance().updateTask();
+    else if (clientType === M.STARWISH_ACTIVITY_TYPE_EXCHANGE)
+      VOStarWishExchangeControl.getInstance().updateExchangeData();
+    else if (clientType === M.STARWISH_ACTIVITY_TYPE_BUY_TICKET)
+      ServiceStarWishControl.getInstance().requestRechargeGetData(activityID);
   }
 
   getVOTabList(): VOStarWishTab[] {
@@ -69,8 +75,13 @@ export class VOStarWishMainControl {
     return p1.table.sort - p2.table.sort;
   }
 
-  /** The draw, then the tasks; the shops light nothing until they are built. */
+  /** The draw, the tasks, the exchange, then the ticket shop. */
   isRed(): boolean {
-    return VOStarWishControl.getInstance().isRed() || VOStarWishTaskControl.getInstance().isRed();
+    return (
+      VOStarWishControl.getInstance().isRed() ||
+      VOStarWishTaskControl.getInstance().isRed() ||
+      VOStarWishExchangeControl.getInstance().isRed() ||
+      VOStarWishBuyTicketControl.getInstance().isRed()
+    );
   }
 }

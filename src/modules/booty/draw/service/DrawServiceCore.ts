@@ -1,6 +1,5 @@
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
-import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
-import { HintControl } from "../../../../framework/HintControl";
+import type { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { SendActivity } from "../../../../protocol/activity/SendActivity";
 import { SendCollection } from "../../../../protocol/collection/SendCollection";
@@ -15,23 +14,18 @@ import type {
 } from "../../../../protocol/gen/activity_event";
 import { MsgStructMapIndex as M } from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
-import { VOActivityRecharge } from "../../../activity_draw/vos/VOActivityRecharge";
+import type { VOActivityRecharge } from "../../../activity_draw/vos/VOActivityRecharge";
 import type { ActivityRechargeIndexTableData } from "../../../home/tables/ActivityRechargeIndexTableData";
-import { ActivityRechargeIndexTableDataUtils } from "../../../home/tables/ActivityRechargeIndexTableDataUtils";
-import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { VOActivityRechargeIndexControl } from "../../../home/vos/control/VOActivityRechargeIndexControl";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { RechargeTableData } from "../../../mall/tables/RechargeTableData";
 import { CombatAnimationPvpControl } from "../../../role/CombatAnimationPvpControl";
 import type { DrawBuyTicketCore } from "../vos/DrawBuyTicketCore";
 import type { DrawControlCore } from "../vos/DrawControlCore";
 import { VOBootyDrawResult } from "../vos/VOBootyDrawResult";
 import { DrawReplyQueue } from "./DrawReplyQueue";
 import type { DrawScreenOps } from "./DrawScreenOps";
-
-const TYPE_PAID = 1;
 
 let queue: DrawReplyQueue<DrawServiceCore> | null = null;
 
@@ -144,19 +138,7 @@ export abstract class DrawServiceCore {
   }
 
   receiveRechargeGetData(data: MSG__S_Activity_Recharge_GetData): void {
-    const clientType = ActivityTableData.getData(data.activityID)?.activityTypeClient ?? 0;
-    const indexs = data._data?.indexs;
-    const dict =
-      indexs == null ? new DictionaryEx<MSG__T_Activity_Recharge_Index>() : DictionaryEx.HasMapCoverDic(indexs);
-    const rows = [
-      ...(ActivityRechargeIndexTableDataUtils.getFeelActivityData(data.activityID) ?? []),
-      ...(ActivityRechargeIndexTableDataUtils.getRechargeActivityData(data.activityID) ?? []),
-    ];
-    const list: VOActivityRecharge[] = [];
-    if (rows.length === 0)
-      HintControl.getInstance().hintAndLogError(`csv data get fail ，activity id:${data.activityID}`);
-    for (const row of rows) if (this.ticket.detectionIsUnlock(row)) list.push(this.creatorRechargeData(row, dict));
-    this.ticket.setList(clientType, list);
+    this.ticket.receiveRechargeGetData(data);
   }
 
   /** Claims a pack without a price; one claim of the activity at a time (the shared shop's guard). */
@@ -174,11 +156,6 @@ export abstract class DrawServiceCore {
     row: ActivityRechargeIndexTableData,
     dict: DictionaryEx<MSG__T_Activity_Recharge_Index>,
   ): VOActivityRecharge {
-    const paid = row.type === TYPE_PAID ? RechargeTableData.getData(row.rechargeID) : null;
-    const entry = dict.get(row.rechargeIndex);
-    let count = 0;
-    if (entry !== null)
-      count = row.type === TYPE_PAID ? entry.rechargeNum : row.type === 2 || row.type === 3 ? entry.receiveNum : 0;
-    return new VOActivityRecharge(paid, row, count);
+    return this.ticket.creatorRechargeData(row, dict);
   }
 }

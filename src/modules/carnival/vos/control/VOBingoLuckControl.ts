@@ -3,6 +3,7 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { ServiceBingoLuckControl } from "../../service/ServiceBingoLuckControl";
 import { ActivityBingoLuckClintTableData } from "../../tables/ActivityBingoLuckClintTableData";
+import { VOBingoLuckGiftControl } from "./VOBingoLuckGiftControl";
 
 /** The running carnival: its client type, its look, its tabs, and the first requests of its sub-activities. */
 export class VOBingoLuckControl {
@@ -85,6 +86,8 @@ export class VOBingoLuckControl {
   requestData(): void {
     const draw = this.subActivityID(VOBingoLuckControl.BINGOLUCK_ACTIVITY_TYPE_1);
     if (draw !== 0) ServiceBingoLuckControl.getInstance().requestGetData(draw);
+    const gift = this.subActivityID(VOBingoLuckControl.BINGOLUCK_ACTIVITY_TYPE_6);
+    if (gift !== 0) VOBingoLuckGiftControl.getInstance().initRechargeData(gift);
   }
 
   private __reloginHandler(): void {

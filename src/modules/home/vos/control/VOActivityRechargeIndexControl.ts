@@ -121,10 +121,8 @@ export class VOActivityRechargeIndexControl extends EventDispatcher {
     const counts = this.getRechargeIndexData(indexs);
     const U = ActivityRechargeIndexTableDataUtils;
     const rows = [...(U.getFeelActivityData(activityID) ?? []), ...(U.getRechargeActivityData(activityID) ?? [])];
-    if (rows.length === 0) {
-      HintControl.getInstance().hintAndLogError(`csv data get fail ，activity id:${activityID}`);
-      return;
-    }
+    // an activity without rows still stores its empty list: a shop waiting for one would ask forever
+    if (rows.length === 0) HintControl.getInstance().hintAndLogError(`csv data get fail ，activity id:${activityID}`);
     const list: VOSecreRechargeRewardData[] = [];
     for (const row of rows) if (this.detectionIsUnlock(row)) list.push(this.creatorRechargeData(row, counts));
     this.m_activityExchargeData.set(clientType, list);

@@ -10,7 +10,9 @@ import { ConstantTroupe as K } from "../../ConstantTroupe";
 import { ServiceTroupeControl } from "../../service/ServiceTroupeControl";
 import type { CSVActivityTroupeTabTableData } from "../../tables/CSVActivityTroupeTabTableData";
 import { CSVActivityTroupeTabTableData as TabTable } from "../../tables/CSVActivityTroupeTabTableData";
+import { VOTroupeBuyGiftControl } from "./VOTroupeBuyGiftControl";
 import { VOTroupeDrawControl } from "./VOTroupeDrawControl";
+import { VOTroupeExchangeControl } from "./VOTroupeExchangeControl";
 import { VOTroupeGateControl } from "./VOTroupeGateControl";
 import { VOTroupeTaskControl } from "./VOTroupeTaskControl";
 
@@ -145,13 +147,17 @@ export class VOTroupeMainControl {
       LogUtils.error(`troupe sub-activity ${activityID} of ${clientType} has no activity row`);
       return;
     }
-    // the exchange and buy-gift tabs load nothing yet
+    // every sub-activity of the variant loads its own data
     if (row.clientType === K.TROUPE_ACTIVITY_TYPE_DRAW)
       ServiceTroupeControl.getInstance().requestTroupeGetData(activityID);
     if (row.clientType === K.TROUPE_ACTIVITY_TYPE_GATE)
       VOTroupeGateControl.getInstance().requestActivityGateGetData(activityID);
     if (row.clientType === K.TROUPE_ACTIVITY_TYPE_TASK)
       VOTroupeTaskControl.getInstance().__updateTask(row.activityTypeClient);
+    if (row.clientType === K.TROUPE_ACTIVITY_TYPE_EXCHANGE)
+      VOTroupeExchangeControl.getInstance().updateExchangeData(row.activityTypeClient);
+    if (row.clientType === K.TROUPE_ACTIVITY_TYPE_BUY_GIFT)
+      ServiceTroupeControl.getInstance().requestRechargeGetData(activityID);
   }
 
   /** Whether the variant's main activity runs: the event is shown at all. */
@@ -168,13 +174,14 @@ export class VOTroupeMainControl {
       this.requestActivityData(type, info.m_atyID);
   }
 
-  /** The home button's red point: the draw board, the gates, the tasks; the other tabs add none yet. */
+  /** The home button's red point: the draw board, the gates, the tasks and the buy-gift tab. */
   isRed(functionId: number): boolean {
     const type = this.getActivityTypeByFunctionId(functionId);
     return (
       VOTroupeDrawControl.getInstance().isRed(type) ||
       VOTroupeGateControl.getInstance().isRed(type) ||
-      VOTroupeTaskControl.getInstance().isRed(type)
+      VOTroupeTaskControl.getInstance().isRed(type) ||
+      VOTroupeBuyGiftControl.getInstance().isRed(type)
     );
   }
 }
