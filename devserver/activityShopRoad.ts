@@ -179,6 +179,7 @@ const EVENT_SHOPS: readonly { event: RegExp; activities: number[] }[] = [
   { event: /wish/i, activities: [12804] },
   { event: /troupe/i, activities: [35292, 35293] },
   { event: /carnival/i, activities: [12790, 12791] },
+  { event: /galaxy/i, activities: [12402] },
 ];
 /** The shops whose paid rows the peer follows with their prize push. */
 const EVENT_SHOP_ACTIVITIES: ReadonlySet<number> = new Set([12803, 35293, 12791]);

@@ -41,7 +41,8 @@ async function closePopup(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = galaxyLotteryScriptOf(rig.server)!;
-  await rig.road.toHome("galaxy-road");
+  // the account names the shop too, so the galaxy shop sub-activity runs
+  await rig.road.toHome("galaxy-shop-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
   hintTexts();
@@ -223,6 +224,20 @@ describe("the galaxy wish lottery from home against the devserver", () => {
     expect(h().readability()).toEqual([]);
     await tap(rig.road, "ViewProbabilityShowMain-btn_close");
     await until("back", () => !SceneViewProbabilityShowMain.getInstance().isOnStage());
+  });
+
+  it("the shop tab lists the shop's rows with its red point, and the draw tab comes back", async () => {
+    const asked = sent("P_Activity_Recharge_GetData").length;
+    await tap(rig.road, `${V}-list_title-#1`);
+    await until("the shop's rows", () => h().list(`${V}-ViewGalaxyExchange-list_exchange`).numItems === 3);
+    h().step(600);
+    expect(sent("P_Activity_Recharge_GetData").slice(asked)).toEqual([expect.objectContaining({ activityID: 12402 })]);
+    expect(h().page(V, "type")).toBe(1);
+    // a video row with claims left lights the tab
+    expect(h().isShown(`${V}-list_title-#1-redpoint`)).toBe(true);
+    expect(h().readability()).toEqual([]);
+    await tap(rig.road, `${V}-list_title-#0`);
+    await until("the draw tab", () => h().page(V, "type") === 0);
     await tap(rig.road, `${V}-btn_close`);
     await until("home", () => !SceneViewGalaxyLotteryDrawMain.getInstance().isOnStage());
   });

@@ -44,10 +44,10 @@ async function closePreviews(page: Page): Promise<void> {
 const TAB = "ViewGalaxyLotteryDrawMain-ItemGalaxyLotteryDraw";
 
 describe("the galaxy wish lottery in Chromium", () => {
-  it("its home button opens the draw tab; the change-wish screen and the probability display read; close goes home", async () => {
+  it("its home button opens the draw tab; the change-wish screen, the probability display and the shop tab read; close goes home", async () => {
     await withPage(rig.browser, "galaxy-lottery-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      await loginToHome(page, rig.http.url, "galaxyweb");
+      await loginToHome(page, rig.http.url, "galaxyshopweb");
       await shown(page, LEVEL_ITEM);
       await closePreviews(page);
       const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
@@ -68,7 +68,10 @@ describe("the galaxy wish lottery in Chromium", () => {
       await shown(page, "ViewProbabilityShowMain-btn_close");
       await readableShot(page, "galaxy-lottery-probability.png");
       await click(page, "ViewProbabilityShowMain-btn_close");
-      await shown(page, "ViewGalaxyLotteryDrawMain-btn_close");
+      await shown(page, "ViewGalaxyLotteryDrawMain-list_title-#1");
+      await click(page, "ViewGalaxyLotteryDrawMain-list_title-#1");
+      await shown(page, "ViewGalaxyLotteryDrawMain-ViewGalaxyExchange-list_exchange-#2-btn_buy");
+      await readableShot(page, "galaxy-lottery-shop.png");
       await click(page, "ViewGalaxyLotteryDrawMain-btn_close");
       await shown(page, LEVEL_ITEM);
       expect(errors).toEqual([]);

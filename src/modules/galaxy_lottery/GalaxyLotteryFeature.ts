@@ -1,6 +1,7 @@
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
+import { ActivityTableData } from "../home/tables/ActivityTableData";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
@@ -8,9 +9,11 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { ActivityReplyTargets as T } from "../net/activity/ActivityReplyTargets";
 import { GalaxyLotteryDrawMainControl } from "./scenes/GalaxyLotteryDrawMainControl";
 import { ItemGalaxyLotteryDrawControl } from "./scenes/ItemGalaxyLotteryDrawControl";
+import { ItemGalaxyRechargeControl } from "./scenes/ItemGalaxyRechargeControl";
 import { ServiceGalaxyLotteryDrawControl } from "./service/ServiceGalaxyLotteryDrawControl";
 import { VOGalaxyLotteryDrawMainControl } from "./vos/control/VOGalaxyLotteryDrawMainControl";
 import { VOItemGalaxyLotteryDrawControl } from "./vos/control/VOItemGalaxyLotteryDrawControl";
+import { VOItemGalaxyRechargeControl } from "./vos/control/VOItemGalaxyRechargeControl";
 
 const FN = TypeFunctionID.ID_FUNCTION_ACTIVITY_GALAXY;
 
@@ -25,7 +28,14 @@ export class GalaxyLotteryFeature {
     if (GalaxyLotteryFeature._started) return;
     GalaxyLotteryFeature._started = true;
     AreaButtonsClickMedaitor.registerClick(FN, () => GalaxyLotteryDrawMainControl.getInstance().show());
-    AreaButtonsRedPointMediator.registerRedPoint(FN, () => VOItemGalaxyLotteryDrawControl.getInstance().checkRed());
+    AreaButtonsRedPointMediator.registerRedPoint(
+      FN,
+      () =>
+        VOItemGalaxyLotteryDrawControl.getInstance().checkRed() ||
+        VOItemGalaxyRechargeControl.getInstance().checkRed(
+          VOGalaxyLotteryDrawMainControl.getInstance().getRunningClientType(),
+        ),
+    );
     for (const type of VOGalaxyLotteryDrawMainControl.getInstance().activityClientTypeList)
       HomePageUIControl.activityButtonUpdates.set(type, GalaxyLotteryFeature.updateButton);
     const service = ServiceGalaxyLotteryDrawControl.getInstance();
@@ -39,11 +49,30 @@ export class GalaxyLotteryFeature {
       GalaxyLotteryFeature,
       () => AreaButtonsControl.getInstance().updateRedPoint(FN),
     );
+    GalaxyLotteryFeature.plugShop();
     const draw = ItemGalaxyLotteryDrawControl.getInstance();
     const main = GalaxyLotteryDrawMainControl.getInstance();
     VOItemGalaxyLotteryDrawControl.getInstance();
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, draw, draw.resetValues);
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, main, main.resetValues);
+  }
+
+  /**
+   * The shop tab: its store listens to the shared shop list from the start, so it is current
+   * when the tab draws; a change of the list redraws the screen's and the button's red points.
+   */
+  private static plugShop(): void {
+    const store = VOItemGalaxyRechargeControl.getInstance();
+    const main = GalaxyLotteryDrawMainControl.getInstance();
+    VOItemGalaxyRechargeControl.redPointChanged = (payload) =>
+      main.event(GalaxyLotteryDrawMainControl.EVENT_GALAXY_LOTTERY_RED, payload);
+    GalaxyLotteryDrawMainControl.shopRed = (clientType) => store.checkRed(clientType);
+    GalaxyLotteryDrawMainControl.createShopTab = (view, activityID) => {
+      const tab = ItemGalaxyRechargeControl.getInstance();
+      tab.initOnceWhenOnShow(view);
+      const type = ActivityTableData.getData(activityID)?.activityTypeClient ?? 0;
+      return { updateOnShow: () => tab.updateOnShow(type), updateOnHide: () => tab.updateOnHide() };
+    };
   }
 
   /** The button shows while any variant's draw runs, with that draw's end countdown. */

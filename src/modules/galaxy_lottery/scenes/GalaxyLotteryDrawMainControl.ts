@@ -36,6 +36,8 @@ export class GalaxyLotteryDrawMainControl extends EventDispatcher {
    * sets it at start. Unset, the page stays empty.
    */
   static createShopTab: ((view: UI_ViewGalaxyExchange, activityID: number) => GalaxyShopTab) | null = null;
+  /** Whether the shop tab of a client type has something to take (its red point); none until plugged. */
+  static shopRed: ((clientType: number) => boolean) | null = null;
 
   private static _instance: GalaxyLotteryDrawMainControl | null = null;
 
@@ -132,7 +134,10 @@ export class GalaxyLotteryDrawMainControl extends EventDispatcher {
     if (item === null || item === undefined) return;
     item.selected = index === this.m_selectIndex;
     item.title = WordControl.getInstance().getWord(TAB_WORDS[index] ?? "");
-    item.m_redpoint.visible = index === TAB_DRAW && VOItemGalaxyLotteryDrawControl.getInstance().checkRed();
+    item.m_redpoint.visible =
+      index === TAB_DRAW
+        ? VOItemGalaxyLotteryDrawControl.getInstance().checkRed()
+        : (GalaxyLotteryDrawMainControl.shopRed?.(this.m_activityClientTypeID) ?? false);
   }
 
   __list_title_renderHandler(index: number, _obj: GObject): void {
