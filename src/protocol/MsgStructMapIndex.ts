@@ -981,4 +981,17 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_LayerDraw_ReceiveRoundPrize = "MSG__S_Activity_LayerDraw_ReceiveRoundPrize";
   static readonly MSG__C_Activity_LayerDraw_SetSkipAnimation = "MSG__C_Activity_LayerDraw_SetSkipAnimation";
   static readonly MSG__S_Activity_LayerDraw_SetSkipAnimation = "MSG__S_Activity_LayerDraw_SetSkipAnimation";
+  // Wish luck draw (galaxy and secret area): the data, a wish, a draw, the star level-up.
+  static readonly MSG__C_Activity_WishLuckDraw_GetData = "MSG__C_Activity_WishLuckDraw_GetData";
+  static readonly MSG__T_Activity_WishLuckDraw_Group = "MSG__T_Activity_WishLuckDraw_Group";
+  static readonly MSG__T_Activity_WishLuckDraw_Wish = "MSG__T_Activity_WishLuckDraw_Wish";
+  static readonly MSG__T_Activity_WishLuckDraw_RoundLevel = "MSG__T_Activity_WishLuckDraw_RoundLevel";
+  static readonly MSG__S_Activity_WishLuckDraw_GetData = "MSG__S_Activity_WishLuckDraw_GetData";
+  static readonly MSG__C_Activity_WishLuckDraw_SetWish = "MSG__C_Activity_WishLuckDraw_SetWish";
+  static readonly MSG__S_Activity_WishLuckDraw_SetWish = "MSG__S_Activity_WishLuckDraw_SetWish";
+  static readonly MSG__C_Activity_WishLuckDraw_LuckDraw = "MSG__C_Activity_WishLuckDraw_LuckDraw";
+  static readonly MSG__T_Activity_WishLuckDraw_Prize = "MSG__T_Activity_WishLuckDraw_Prize";
+  static readonly MSG__S_Activity_WishLuckDraw_LuckDraw = "MSG__S_Activity_WishLuckDraw_LuckDraw";
+  static readonly MSG__C_Activity_WishLuckDraw_RoundLevelUp = "MSG__C_Activity_WishLuckDraw_RoundLevelUp";
+  static readonly MSG__S_Activity_WishLuckDraw_RoundLevelUp = "MSG__S_Activity_WishLuckDraw_RoundLevelUp";
 }

@@ -68,6 +68,12 @@ import type {
   MSG__C_Activity_LuckRaffle_LuckRaffle,
   MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
 } from "../gen/activity_luckraffle";
+import type {
+  MSG__C_Activity_WishLuckDraw_GetData,
+  MSG__C_Activity_WishLuckDraw_LuckDraw,
+  MSG__C_Activity_WishLuckDraw_RoundLevelUp,
+  MSG__C_Activity_WishLuckDraw_SetWish,
+} from "../gen/activity_wishluckdraw";
 import type { MSG__C_Activity_TotalRecharge_GetData } from "../gen/recharge_reward";
 import type { MSG__C_Role_ConditionExchangeItem } from "../gen/requests";
 import type {
@@ -604,6 +610,38 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LayerDraw_SetSkipAnimation,
       MsgStructMapIndex.MSG__C_Activity_LayerDraw_SetSkipAnimation,
+    );
+  }
+
+  static __cs__p_activity_wishluckdraw_getdata(rec: MSG__C_Activity_WishLuckDraw_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_WishLuckDraw_GetData,
+      MsgStructMapIndex.MSG__C_Activity_WishLuckDraw_GetData,
+    );
+  }
+
+  static __cs__p_activity_wishluckdraw_setwish(rec: MSG__C_Activity_WishLuckDraw_SetWish | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_WishLuckDraw_SetWish,
+      MsgStructMapIndex.MSG__C_Activity_WishLuckDraw_SetWish,
+    );
+  }
+
+  static __cs__p_activity_wishluckdraw_luckdraw(rec: MSG__C_Activity_WishLuckDraw_LuckDraw | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_WishLuckDraw_LuckDraw,
+      MsgStructMapIndex.MSG__C_Activity_WishLuckDraw_LuckDraw,
+    );
+  }
+
+  static __cs__p_activity_wishluckdraw_roundlevelup(rec: MSG__C_Activity_WishLuckDraw_RoundLevelUp | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_WishLuckDraw_RoundLevelUp,
+      MsgStructMapIndex.MSG__C_Activity_WishLuckDraw_RoundLevelUp,
     );
   }
 }

@@ -10,6 +10,12 @@ import type {
   MSG__S_Activity_RoundOpenBox_OpenBox,
   MSG__S_Activity_RoundOpenBox_SyncData,
 } from "../../../protocol/gen/activity_event";
+import type {
+  MSG__S_Activity_WishLuckDraw_GetData,
+  MSG__S_Activity_WishLuckDraw_LuckDraw,
+  MSG__S_Activity_WishLuckDraw_RoundLevelUp,
+  MSG__S_Activity_WishLuckDraw_SetWish,
+} from "../../../protocol/gen/activity_wishluckdraw";
 
 /** A feature's handler of one reply, typed by the reply's layout. */
 type Target<R> = (data: R) => void;
@@ -104,6 +110,17 @@ export class ActivityReplyTargets {
 
   /** The returning-player state reply. */
   static readonly oldPlayerBackData: Target<MSG__S_Activity_OldPlayerBack_GetData>[] = [];
+
+  /** The wish luck draw's replies by client-type group: the galaxy event's four and the secret area's. */
+  static readonly wishLuckDrawDataGalaxy: Target<MSG__S_Activity_WishLuckDraw_GetData>[] = [];
+  static readonly wishLuckDrawGalaxy: Target<MSG__S_Activity_WishLuckDraw_LuckDraw>[] = [];
+  static readonly wishLuckDrawSetWishGalaxy: Target<MSG__S_Activity_WishLuckDraw_SetWish>[] = [];
+  static readonly wishLuckDrawRoundLevelUpGalaxy: Target<MSG__S_Activity_WishLuckDraw_RoundLevelUp>[] = [];
+  static readonly wishLuckDrawDataSecretArea: Target<MSG__S_Activity_WishLuckDraw_GetData>[] = [];
+  static readonly wishLuckDrawSecretArea: Target<MSG__S_Activity_WishLuckDraw_LuckDraw>[] = [];
+  static readonly wishLuckDrawSetWishSecretArea: Target<MSG__S_Activity_WishLuckDraw_SetWish>[] = [];
+  /** Every refused wish draw, wish or level-up, whatever its type: each feature frees its own press. */
+  static readonly wishLuckDrawRefused: ((activityID: number, errorcode: number) => void)[] = [];
 
   /** Runs a list of targets; an empty list is reported as unplugged in a debug build. */
   static run<A extends unknown[]>(name: string, list: readonly ((...args: A) => void)[], ...args: A): void {

@@ -62,6 +62,9 @@ const RECRUIT = 6;
 const NO_DRAW = 7;
 const DAY_TASK = 9;
 const ROWLESS = 99;
+const GALAXY = 11;
+const GALAXY_72 = 12;
+const SECRET_19 = 13;
 const activities = {
   [SHOP]: act(SHOP, 10035),
   [DAILY]: act(DAILY, 10002),
@@ -73,6 +76,9 @@ const activities = {
   8: act(8, 10017),
   10: act(10, 10021),
   [DAY_TASK]: act(DAY_TASK, 10006),
+  [GALAXY]: act(GALAXY, 10046),
+  [GALAXY_72]: act(GALAXY_72, 10072),
+  [SECRET_19]: act(SECRET_19, 10019),
 };
 // one free row for each activity the shared shop holds
 const shopRow = (activity: number) => [activity, 1, 0, 2, 0, "", 1, 902, 0, "", 0, 0, 0, ""];
@@ -122,6 +128,14 @@ beforeAll(() => {
   T.luckDrawDataGem.push(record("gem"));
   T.luckDrawRecruit.push((sub, data) => calls.push(`recruitDraw:${data.activityID}:${sub}`));
   T.luckDrawForge.push((data) => calls.push(`forgeDraw:${data.activityID}:${data.errorcode}`));
+  T.wishLuckDrawDataGalaxy.push(record("galaxyData"));
+  T.wishLuckDrawGalaxy.push(record("galaxyDraw"));
+  T.wishLuckDrawSetWishGalaxy.push(record("galaxyWish"));
+  T.wishLuckDrawRoundLevelUpGalaxy.push(record("galaxyUp"));
+  T.wishLuckDrawDataSecretArea.push(record("secretData"));
+  T.wishLuckDrawSecretArea.push(record("secretDraw"));
+  T.wishLuckDrawSetWishSecretArea.push(record("secretWish"));
+  T.wishLuckDrawRefused.push((id, code) => calls.push(`refused:${id}:${code}`));
   T.luckDrawFailed.set(10001, (id, code) => calls.push(`recruitFailed:${id}:${code}`));
 });
 
@@ -333,5 +347,49 @@ describe("the day-task replies", () => {
     }
     expect(calls).toEqual(["hintError:activity_open_fail_10006"]);
     expect(VOActivityTaskControl.getInstance().getActivityTask(DAY_TASK)).toBeNull();
+  });
+});
+
+describe("the wish luck draw's replies", () => {
+  type Reply = { activityID: number; errorcode?: number };
+  const handlers: Record<string, (data: Reply) => void> = {
+    data: (d) => R.__sc__p_activity_wishluckdraw_getdata(d as never),
+    draw: (d) => R.__sc__p_activity_wishluckdraw_luckdraw(d as never),
+    wish: (d) => R.__sc__p_activity_wishluckdraw_setwish(d as never),
+    levelUp: (d) => R.__sc__p_activity_wishluckdraw_roundlevelup(d as never),
+  };
+  it.each([
+    ["data", GALAXY, 0, ["galaxyData:11"]],
+    ["data", GALAXY_72, 0, ["galaxyData:12"]],
+    ["data", SHOP, 0, ["secretData:1"]],
+    ["data", DAILY, 0, []],
+    ["data", ROWLESS, 0, []],
+    ["draw", GALAXY, 0, ["galaxyDraw:11"]],
+    ["draw", SECRET_19, 0, ["secretDraw:13"]],
+    ["draw", DAILY, 0, []],
+    ["draw", GALAXY, 5, ["refused:11:5"]],
+    ["draw", SECRET_19, 2, ["refused:13:2"]],
+    ["wish", GALAXY_72, 0, ["galaxyWish:12"]],
+    ["wish", SHOP, 0, ["secretWish:1"]],
+    ["wish", ROWLESS, 0, []],
+    ["wish", SHOP, 4, ["refused:1:4"]],
+    ["levelUp", GALAXY, 0, ["galaxyUp:11"]],
+    ["levelUp", SECRET_19, 0, []],
+    ["levelUp", GALAXY, 7, ["refused:11:7"]],
+  ] as const)("%s of activity %i with code %i reaches %j", (kind, activityID, errorcode, reached) => {
+    handlers[kind]!({ activityID, errorcode });
+    expect(calls).toEqual(reached);
+  });
+
+  it.each([
+    ["draw", "__sc__p_activity_wishluckdraw_luckdraw_Error_Code:3"],
+    ["wish", "__sc__p_activity_wishluckdraw_setwish_Error_Code:3"],
+    ["levelUp", "__sc__p_activity_wishluckdraw_roundlevelup:3"],
+  ])("a refused %s logs its code before the features hear of it", (kind, line) => {
+    const log = vi.spyOn(LogUtils, "log").mockImplementation(() => calls.push("log"));
+    handlers[kind]!({ activityID: GALAXY, errorcode: 3 });
+    expect(log).toHaveBeenCalledWith(line);
+    log.mockRestore();
+    expect(calls).toEqual(["log", "refused:11:3"]);
   });
 });

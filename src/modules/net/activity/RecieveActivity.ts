@@ -91,6 +91,12 @@ import type {
   MSG__S_Activity_LuckRaffle_LuckRaffle,
   MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
 } from "../../../protocol/gen/activity_luckraffle";
+import type {
+  MSG__S_Activity_WishLuckDraw_GetData,
+  MSG__S_Activity_WishLuckDraw_LuckDraw,
+  MSG__S_Activity_WishLuckDraw_RoundLevelUp,
+  MSG__S_Activity_WishLuckDraw_SetWish,
+} from "../../../protocol/gen/activity_wishluckdraw";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
 import type {
   MSG__S_Activity_SignIn_GetData,
@@ -271,6 +277,30 @@ function isLuckyDiamond(activityID: number): boolean {
   return type !== null && VOLuckyDiamondMainControl.getInstance().activityClientTypeList.includes(type);
 }
 
+/** The wish luck draw's two client-type groups; the galaxy is asked first. */
+const WISH_GALAXY: readonly number[] = [
+  C.activityTypeClient_10046,
+  C.activityTypeClient_10047,
+  C.acticityTypeClient_10071,
+  C.acticityTypeClient_10072,
+];
+const WISH_SECRET_AREA: readonly number[] = [
+  C.acticityTypeClient_10019,
+  C.acticityTypeClient_10029,
+  C.acticityTypeClient_10034,
+  C.acticityTypeClient_10035,
+  C.acticityTypeClient_10069,
+  C.acticityTypeClient_10070,
+];
+
+/** The wish luck draw's group of an activity: "galaxy", "secret" or null (no row, or another type). */
+function wishGroupOf(activityID: number): "galaxy" | "secret" | null {
+  const type = clientTypeOf(activityID);
+  if (type === null) return null;
+  if (WISH_GALAXY.includes(type)) return "galaxy";
+  return WISH_SECRET_AREA.includes(type) ? "secret" : null;
+}
+
 /** Receiver of the Activity messages: registers each reply with its handler and layout. */
 export class RecieveActivity {
   static register(): void {
@@ -399,6 +429,7 @@ export class RecieveActivity {
     RecieveActivity.registerSignIn();
     RecieveActivity.registerBingoLuckDraw();
     RecieveActivity.registerLayerDraw();
+    RecieveActivity.registerWishLuckDraw();
     g.registerMsg(
       A.P_Activity_RoundOpenBox_SyncData,
       R.__sc__p_activity_roundopenbox_syncdata,
@@ -1191,5 +1222,77 @@ export class RecieveActivity {
     )
       HintControl.getInstance().hint("layerdraw_setskipanimation error:");
     ServicePlovieLotterDraw.getInstance().receiveActivity_done(data.activityID | 0, code !== 0);
+  }
+
+  private static registerWishLuckDraw(): void {
+    const g = GatewayControl.getInstance();
+    const A = Enum_ACTIVITY_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    const R = RecieveActivity;
+    g.registerMsg(
+      A.P_Activity_WishLuckDraw_GetData,
+      R.__sc__p_activity_wishluckdraw_getdata,
+      M.MSG__S_Activity_WishLuckDraw_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_WishLuckDraw_LuckDraw,
+      R.__sc__p_activity_wishluckdraw_luckdraw,
+      M.MSG__S_Activity_WishLuckDraw_LuckDraw,
+    );
+    g.registerMsg(
+      A.P_Activity_WishLuckDraw_SetWish,
+      R.__sc__p_activity_wishluckdraw_setwish,
+      M.MSG__S_Activity_WishLuckDraw_SetWish,
+    );
+    g.registerMsg(
+      A.P_Activity_WishLuckDraw_RoundLevelUp,
+      R.__sc__p_activity_wishluckdraw_roundlevelup,
+      M.MSG__S_Activity_WishLuckDraw_RoundLevelUp,
+    );
+  }
+
+  /** Logs a refused wish request and tells every feature, so the one that asked frees its press. */
+  private static wishLuckDrawRefused(text: string, activityID: number, code: number): void {
+    LogUtils.log(`${text}${code}`);
+    T.run("wishLuckDrawRefused", T.wishLuckDrawRefused, activityID | 0, code);
+  }
+
+  static __sc__p_activity_wishluckdraw_getdata(data: MSG__S_Activity_WishLuckDraw_GetData): void {
+    const group = wishGroupOf(data.activityID);
+    if (group === "galaxy") T.run("wishLuckDrawDataGalaxy", T.wishLuckDrawDataGalaxy, data);
+    else if (group === "secret") T.run("wishLuckDrawDataSecretArea", T.wishLuckDrawDataSecretArea, data);
+  }
+
+  static __sc__p_activity_wishluckdraw_luckdraw(data: MSG__S_Activity_WishLuckDraw_LuckDraw): void {
+    const code = data.errorcode | 0;
+    if (code !== 0) {
+      RecieveActivity.wishLuckDrawRefused("__sc__p_activity_wishluckdraw_luckdraw_Error_Code:", data.activityID, code);
+      return;
+    }
+    const group = wishGroupOf(data.activityID);
+    if (group === "galaxy") T.run("wishLuckDrawGalaxy", T.wishLuckDrawGalaxy, data);
+    else if (group === "secret") T.run("wishLuckDrawSecretArea", T.wishLuckDrawSecretArea, data);
+  }
+
+  static __sc__p_activity_wishluckdraw_setwish(data: MSG__S_Activity_WishLuckDraw_SetWish): void {
+    const code = data.errorcode | 0;
+    if (code !== 0) {
+      RecieveActivity.wishLuckDrawRefused("__sc__p_activity_wishluckdraw_setwish_Error_Code:", data.activityID, code);
+      return;
+    }
+    const group = wishGroupOf(data.activityID);
+    if (group === "galaxy") T.run("wishLuckDrawSetWishGalaxy", T.wishLuckDrawSetWishGalaxy, data);
+    else if (group === "secret") T.run("wishLuckDrawSetWishSecretArea", T.wishLuckDrawSetWishSecretArea, data);
+  }
+
+  /** The star level-up serves the galaxy only. */
+  static __sc__p_activity_wishluckdraw_roundlevelup(data: MSG__S_Activity_WishLuckDraw_RoundLevelUp): void {
+    const code = data.errorcode | 0;
+    if (code !== 0) {
+      RecieveActivity.wishLuckDrawRefused("__sc__p_activity_wishluckdraw_roundlevelup:", data.activityID, code);
+      return;
+    }
+    if (wishGroupOf(data.activityID) === "galaxy")
+      T.run("wishLuckDrawRoundLevelUpGalaxy", T.wishLuckDrawRoundLevelUpGalaxy, data);
   }
 }
