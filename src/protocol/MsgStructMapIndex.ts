@@ -994,4 +994,8 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_WishLuckDraw_LuckDraw = "MSG__S_Activity_WishLuckDraw_LuckDraw";
   static readonly MSG__C_Activity_WishLuckDraw_RoundLevelUp = "MSG__C_Activity_WishLuckDraw_RoundLevelUp";
   static readonly MSG__S_Activity_WishLuckDraw_RoundLevelUp = "MSG__S_Activity_WishLuckDraw_RoundLevelUp";
+  // Game-instance gates: the gate activity's data.
+  static readonly MSG__C_Activity_GameInstance_GetData = "MSG__C_Activity_GameInstance_GetData";
+  static readonly MSG__T_Activity_GameInstance_Prize = "MSG__T_Activity_GameInstance_Prize";
+  static readonly MSG__S_Activity_GameInstance_GetData = "MSG__S_Activity_GameInstance_GetData";
 }

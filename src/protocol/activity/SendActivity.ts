@@ -56,6 +56,7 @@ import type {
   MSG__C_Activity_Wishes_ReceiveCountPrize,
   MSG__C_Activity_WishLuckDraw_ReceiveCountPrize,
 } from "../gen/activity_event";
+import type { MSG__C_Activity_GameInstance_GetData } from "../gen/activity_gameinstance";
 import type {
   MSG__C_Activity_LayerDraw_GetData,
   MSG__C_Activity_LayerDraw_LuckDraw,
@@ -570,6 +571,14 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LuckyTroupe_ReceivePrize,
       MsgStructMapIndex.MSG__C_Activity_LuckyTroupe_ReceivePrize,
+    );
+  }
+
+  static __cs__p_activity_gameinstance_getdata(rec: MSG__C_Activity_GameInstance_GetData | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_GameInstance_GetData,
+      MsgStructMapIndex.MSG__C_Activity_GameInstance_GetData,
     );
   }
 

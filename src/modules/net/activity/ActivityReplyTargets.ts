@@ -10,6 +10,7 @@ import type {
   MSG__S_Activity_RoundOpenBox_OpenBox,
   MSG__S_Activity_RoundOpenBox_SyncData,
 } from "../../../protocol/gen/activity_event";
+import type { MSG__S_Activity_GameInstance_GetData } from "../../../protocol/gen/activity_gameinstance";
 import type {
   MSG__S_Activity_WishLuckDraw_GetData,
   MSG__S_Activity_WishLuckDraw_LuckDraw,
@@ -121,6 +122,9 @@ export class ActivityReplyTargets {
   static readonly wishLuckDrawSetWishSecretArea: Target<MSG__S_Activity_WishLuckDraw_SetWish>[] = [];
   /** Every refused wish draw, wish or level-up, whatever its type: each feature frees its own press. */
   static readonly wishLuckDrawRefused: ((activityID: number, errorcode: number) => void)[] = [];
+  /** The game-instance data, to both takers: the troupe's gates and the secret area's trial. */
+  static readonly gameInstanceDataTroupeGate: Target<MSG__S_Activity_GameInstance_GetData>[] = [];
+  static readonly gameInstanceDataSecretArea: Target<MSG__S_Activity_GameInstance_GetData>[] = [];
 
   /** Runs a list of targets; an empty list is reported as unplugged in a debug build. */
   static run<A extends unknown[]>(name: string, list: readonly ((...args: A) => void)[], ...args: A): void {

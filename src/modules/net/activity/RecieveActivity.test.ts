@@ -23,6 +23,12 @@ import {
   create_MSG__S_Activity_Recharge_RechargeAutoPrize,
   type MSG__S_Activity_LuckDraw_LuckDraw,
 } from "../../../protocol/gen/activity_event";
+import {
+  create_MSG__S_Activity_GameInstance_GetData,
+  create_MSG__T_Activity_GameInstance_Prize,
+  type MSG__S_Activity_GameInstance_GetData,
+  type MSG__T_Activity_GameInstance_Prize,
+} from "../../../protocol/gen/activity_gameinstance";
 import { ProtocolCodec } from "../../../protocol/ProtocolCodec";
 import { ProtocolConst } from "../../../protocol/ProtocolConst";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
@@ -391,5 +397,32 @@ describe("the wish luck draw's replies", () => {
     expect(log).toHaveBeenCalledWith(line);
     log.mockRestore();
     expect(calls).toEqual(["log", "refused:11:3"]);
+  });
+});
+
+describe("the game-instance data reply", () => {
+  it("is registered with its layout and reaches the troupe's gates, then the secret area, map intact", () => {
+    R.register();
+    expect(
+      GatewayControl.getInstance().getRegisteredLayout(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_GameInstance_GetData),
+    ).toBe("MSG__S_Activity_GameInstance_GetData");
+    const seen: string[] = [];
+    const take = (name: string) => (d: MSG__S_Activity_GameInstance_GetData) =>
+      seen.push(`${name}:${d.activityID}:${d.success}:${d.totalNum}:${d.prizeData.keys.join(",")}`);
+    T.gameInstanceDataTroupeGate.push(take("gate"));
+    T.gameInstanceDataSecretArea.push(take("secret"));
+    const prizeData = new HashMap<number, MSG__T_Activity_GameInstance_Prize>();
+    prizeData.putObj(301, Object.assign(create_MSG__T_Activity_GameInstance_Prize(), { instanceID: 301 }));
+    R.__sc__p_activity_gameinstance_getdata(
+      Object.assign(create_MSG__S_Activity_GameInstance_GetData(), {
+        activityID: 8,
+        success: true,
+        totalNum: 2,
+        prizeData,
+      }),
+    );
+    T.gameInstanceDataTroupeGate.length = 0;
+    T.gameInstanceDataSecretArea.length = 0;
+    expect(seen).toEqual(["gate:8:true:2:301", "secret:8:true:2:301"]);
   });
 });

@@ -79,6 +79,7 @@ import type {
   MSG__S_Activity_Wishes_LuckDraw,
   MSG__S_Activity_Wishes_ReceiveCountPrize,
 } from "../../../protocol/gen/activity_event";
+import type { MSG__S_Activity_GameInstance_GetData } from "../../../protocol/gen/activity_gameinstance";
 import type {
   MSG__S_Activity_LayerDraw_GetData,
   MSG__S_Activity_LayerDraw_LuckDraw,
@@ -430,6 +431,11 @@ export class RecieveActivity {
     RecieveActivity.registerBingoLuckDraw();
     RecieveActivity.registerLayerDraw();
     RecieveActivity.registerWishLuckDraw();
+    g.registerMsg(
+      A.P_Activity_GameInstance_GetData,
+      R.__sc__p_activity_gameinstance_getdata,
+      M.MSG__S_Activity_GameInstance_GetData,
+    );
     g.registerMsg(
       A.P_Activity_RoundOpenBox_SyncData,
       R.__sc__p_activity_roundopenbox_syncdata,
@@ -1124,6 +1130,12 @@ export class RecieveActivity {
     }
     if (isPlovieAd(data.activityID))
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
+  }
+
+  /** The game-instance data serves the troupe's gates and the secret area's trial; each keeps its own type. */
+  static __sc__p_activity_gameinstance_getdata(data: MSG__S_Activity_GameInstance_GetData): void {
+    ActivityReplyTargets.run("gameInstanceDataTroupeGate", ActivityReplyTargets.gameInstanceDataTroupeGate, data);
+    ActivityReplyTargets.run("gameInstanceDataSecretArea", ActivityReplyTargets.gameInstanceDataSecretArea, data);
   }
 
   /** The troupe board's data, wish, draw and stage claim replies. */
