@@ -998,4 +998,6 @@ export class MsgStructMapIndex {
   static readonly MSG__C_Activity_GameInstance_GetData = "MSG__C_Activity_GameInstance_GetData";
   static readonly MSG__T_Activity_GameInstance_Prize = "MSG__T_Activity_GameInstance_Prize";
   static readonly MSG__S_Activity_GameInstance_GetData = "MSG__S_Activity_GameInstance_GetData";
+  // Secret area: the accumulated prize's claim.
+  static readonly MSG__S_Activity_WishLuckDraw_ReceiveCountPrize = "MSG__S_Activity_WishLuckDraw_ReceiveCountPrize";
 }

@@ -125,6 +125,8 @@ export class ActivityReplyTargets {
   /** The game-instance data, to both takers: the troupe's gates and the secret area's trial. */
   static readonly gameInstanceDataTroupeGate: Target<MSG__S_Activity_GameInstance_GetData>[] = [];
   static readonly gameInstanceDataSecretArea: Target<MSG__S_Activity_GameInstance_GetData>[] = [];
+  /** Every answer to the accumulated-prize claim: the secret area frees its press and asks its data again. */
+  static readonly wishLuckDrawCountPrizeAnswered: ((activityID: number, errorCode: number) => void)[] = [];
 
   /** Runs a list of targets; an empty list is reported as unplugged in a debug build. */
   static run<A extends unknown[]>(name: string, list: readonly ((...args: A) => void)[], ...args: A): void {
