@@ -225,13 +225,22 @@ export function installSecretAreaRoad(
           luckprize: [],
           prizes: prizes.map((p) => server.record("MSG__T_Activity_WishLuckDraw_Prize", { prizes: [reward(p)] })),
         });
-      if (script.refuseDraw !== 0) return (answer(script.refuseDraw), true);
+      if (script.refuseDraw !== 0) {
+        answer(script.refuseDraw);
+        return true;
+      }
       const typeRow = rowsOf("ActivityWishLuckDrawTypeTableData").find((r) => int(r[0]) === id && int(r[1]) === type);
       const count = int(typeRow?.[4]);
       const s = stateOf(conn, id);
-      if (s.dayDrawNum + count > int(drawTable(id)?.[2])) return (answer(SECRET_ERR_DAY_MAX), true);
+      if (s.dayDrawNum + count > int(drawTable(id)?.[2])) {
+        answer(SECRET_ERR_DAY_MAX);
+        return true;
+      }
       const taken = takeFromBag(bagOf(conn), cellDrops(typeRow?.[2]).slice(0, 1));
-      if (taken === null) return (answer(SECRET_ERR_COST), true);
+      if (taken === null) {
+        answer(SECRET_ERR_COST);
+        return true;
+      }
       const prizes: DevDrop[] = [];
       for (let i = 0; i < count; i++) {
         const p = drawOne(id, s);
@@ -257,7 +266,10 @@ export function installSecretAreaRoad(
           activityID: id,
           prizes: prizes.map(reward),
         });
-      if (target <= 0 || s.totalDrawCount < target) return (answer(SECRET_ERR_NOT_REACHED), true);
+      if (target <= 0 || s.totalDrawCount < target) {
+        answer(SECRET_ERR_NOT_REACHED);
+        return true;
+      }
       s.totalDrawCount -= target;
       const prizes = cellDrops(drawTable(id)?.[7]).slice(0, 1);
       const changed = new Set<DevItem>();
