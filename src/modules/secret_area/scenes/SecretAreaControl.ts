@@ -17,14 +17,19 @@ import { SecreTaskControl } from "./SecreTaskControl";
 import { SecretAreaTrialControl } from "./SecretAreaTrialControl";
 import { SecretExchangeControl } from "./SecretExchangeControl";
 
-const A = VOSecretAreaControl;
-/** The view's `type` page of a sub-type's tab. */
-const PAGE_OF = new Map<number, number>([
-  [A.Type_1, 0],
-  [A.Type_2, 1],
-  [A.Type_3, 2],
-  [A.Type_4, 3],
-]);
+/** The view's `type` page of a sub-type's tab: draw, tasks, trial, shop. */
+function pageOf(sub: number): number {
+  switch (sub) {
+    case VOSecretAreaControl.Type_2:
+      return 1;
+    case VOSecretAreaControl.Type_3:
+      return 2;
+    case VOSecretAreaControl.Type_4:
+      return 3;
+    default:
+      return 0;
+  }
+}
 
 /** The secret area's window: one tab per running sub-type, the draw tab first, and the end countdown. */
 export class SecretAreaControl {
@@ -70,7 +75,7 @@ export class SecretAreaControl {
     const state = VOSecretAreaControl.getInstance();
     state.isShowBtn();
     this.m_tabs = [...state.clientTypes];
-    const draw = this.m_tabs.indexOf(A.Type_1);
+    const draw = this.m_tabs.indexOf(VOSecretAreaControl.Type_1);
     this.m_selected = Math.max(draw, 0);
     view.m_list_title.numItems = this.m_tabs.length;
     GameCDControl.getInstance().on(EventCDTime.CD_SECRET_AREA, this, this.__cdHandler);
@@ -86,18 +91,18 @@ export class SecretAreaControl {
   private showTab(was: number): void {
     const view = this.m_viewRender;
     if (view === null) return;
-    const sub = this.m_tabs[this.m_selected] ?? A.Type_1;
-    const page = PAGE_OF.get(sub) ?? 0;
+    const sub = this.m_tabs[this.m_selected] ?? VOSecretAreaControl.Type_1;
+    const page = pageOf(sub);
     if (was === 0 && page !== 0) ActivitySecretAreaPrizeDrawControl.getInstance().updateOnHide();
     view.c_type.setSelectedIndex(page);
     const clientType = VOSecretAreaControl.getInstance().getActivityClientID();
-    if (sub === A.Type_1) {
+    if (sub === VOSecretAreaControl.Type_1) {
       const draw = ActivitySecretAreaPrizeDrawControl.getInstance();
       draw.updateOnShow();
       draw.update("open");
-    } else if (sub === A.Type_2) SecreTaskControl.getInstance().updateOnShow(clientType);
-    else if (sub === A.Type_3) SecretAreaTrialControl.getInstance().update();
-    else if (sub === A.Type_4) SecretExchangeControl.getInstance().updateOnShow(clientType);
+    } else if (sub === VOSecretAreaControl.Type_2) SecreTaskControl.getInstance().updateOnShow(clientType);
+    else if (sub === VOSecretAreaControl.Type_3) SecretAreaTrialControl.getInstance().update();
+    else if (sub === VOSecretAreaControl.Type_4) SecretExchangeControl.getInstance().updateOnShow(clientType);
     this.drawTabs();
   }
 
@@ -109,9 +114,9 @@ export class SecretAreaControl {
 
   private isTabRed(sub: number): boolean {
     const clientType = VOSecretAreaControl.getInstance().activityClientID;
-    if (sub === A.Type_1) return VOSecretAreaControl.getInstance().isPrizeDraw();
-    if (sub === A.Type_2) return VOSecreTaskControl.getInstance().checkRed(clientType);
-    if (sub === A.Type_4) return VOSecretExchangeControl.getInstance().checkRed(clientType);
+    if (sub === VOSecretAreaControl.Type_1) return VOSecretAreaControl.getInstance().isPrizeDraw();
+    if (sub === VOSecretAreaControl.Type_2) return VOSecreTaskControl.getInstance().checkRed(clientType);
+    if (sub === VOSecretAreaControl.Type_4) return VOSecretExchangeControl.getInstance().checkRed(clientType);
     return false;
   }
 
@@ -120,7 +125,7 @@ export class SecretAreaControl {
     const sub = this.m_tabs[index];
     if (item === null || item === undefined || sub === undefined) return;
     item.title = WordControl.getInstance().getWord(`secret_area_tab_${sub}`);
-    item.c_type.setSelectedIndex((PAGE_OF.get(sub) ?? 0) % 4);
+    item.c_type.setSelectedIndex(pageOf(sub));
     item.selected = index === this.m_selected;
     item.m_redpoint.visible = this.isTabRed(sub);
   }
