@@ -46,13 +46,10 @@ export function protectLeft(record: VOWishLuckDrawData, group: number): number {
   return (row?.protectNum ?? 0) - record.getGroupDrawNum(group);
 }
 
-/** The daily draws left and the daily maximum, as `secret_area_2` shows them. */
-export function todayText(record: VOWishLuckDrawData): string {
+/** The daily draws left and the daily maximum joined by a slash. */
+export function todayCount(record: VOWishLuckDrawData): string {
   const max = record.m_activityWishLuckDrawTableData?.dayDrawNum ?? 0;
-  return StringUtils.formatAnd(
-    WordControl.getInstance().getWord("secret_area_2"),
-    `${max - record.m_dayDrawNum}/${max}`,
-  );
+  return `${max - record.m_dayDrawNum}/${max}`;
 }
 
 /** The secret area's draw tab: the wished hero, the counters, the two draws and their animation. */
@@ -165,7 +162,10 @@ export class ActivitySecretAreaPrizeDrawControl {
     const position = record.m_activityWishLuckDrawWishPositionTableData;
     if (wish === null || position === null) return;
     const item = VODropControl.getInstance().getVoItemByDropItem(wish.m_dropItem);
-    view.m_item_title.m_txt_today_num.text = todayText(record);
+    view.m_item_title.m_txt_today_num.text = StringUtils.formatAnd(
+      WordControl.getInstance().getWord("secret_area_2"),
+      todayCount(record),
+    );
     if (item === null || item.isVirtualItem || item.baseData?.type !== Enum_TYPE_ITEM.TYPE_ITEM_HERO) return;
     this.m_voitemHero = item;
     const show = view.m_item_hero_show;
