@@ -48,7 +48,7 @@ const TABLES = {
   },
   // the paid row comes first in the table, the ad rows after it
   ActivityRechargeIndexTableData: {
-    1: [911, 1, 0, 1, 601, "", 1, 901, 0, "", 0, 0, 0, ""],
+    1: [911, 1, 0, 1, 101, "", 1, 901, 0, "", 0, 0, 0, ""],
     2: [911, 2, 0, 2, 0, "", 0, 901, 0, "", 0, 0, 0, ""],
     3: [911, 3, 0, 2, 0, "", 3, 902, 0, "", 0, 0, 0, ""],
   },

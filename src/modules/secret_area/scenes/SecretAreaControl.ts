@@ -149,7 +149,7 @@ export class SecretAreaControl {
     const view = this.m_viewRender;
     if (view === null) return;
     const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SECRET_AREA);
-    const time = TimeUtils.formater(left);
+    const time = TimeUtils.formater2(left, "dd:hh:mm:ss");
     view.m_txt_countDown.text = StringUtils.formatAnd(WordControl.getInstance().getWord("secret_area_end"), time);
     SecretExchangeControl.getInstance().showCountDown(time);
     SecreTaskControl.getInstance().showCountDown(time);

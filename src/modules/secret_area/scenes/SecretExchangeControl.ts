@@ -139,6 +139,8 @@ export class SecretExchangeControl extends EventDispatcher {
       item.c_ad_type.setSelectedIndex(Init_h5_game.isToutiao() ? 1 : 0);
       item.m_redpoint.getController("isShow")?.setSelectedIndex(left > 0 ? 1 : 0);
       item.m_txt_rechargeValue.text = "";
+      // a video row has no price
+      item.m_value.text = "";
     } else if (kind === KIND_PAID) {
       const badge = row.m_data?.overvalue_icon ?? "";
       item.m_loader_specialOffer.url = badge;
