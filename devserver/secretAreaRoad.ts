@@ -4,8 +4,8 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { addHomeActivities } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags, takeFromBag } from "./serverBags";
+import { type DevItem, devItemRecord, roleScriptOf } from "./roleRoad";
+import { giveToBag, serverBags, serverRoleAttrs, takeFromBag } from "./serverBags";
 import { pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -17,6 +17,9 @@ const SECRET_ACTIVITIES = [113201, 113202, 113203, 113204, 113205, 113211, 11321
 /** The tickets a secret role starts with, and the event's tasks (the draw task finished). */
 const TICKET = 1130;
 const START_TICKETS = 30;
+/** A secret role plays at level 30, where the recruit (and its secret-area tab) is open. */
+const ATTR_LEVEL = 1;
+const SECRET_LEVEL = 30;
 const TASKS: readonly [id: number, state: number, count: number][] = [
   [113201, 1, 1],
   [113202, 0, 3],
@@ -110,6 +113,18 @@ export function installSecretAreaRoad(
   };
   const reward = (d: DevDrop) =>
     server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum });
+
+  // a secret role enters at the recruit's level
+  const sync = server.handlerOf("P_Role_SynRoleData");
+  if (sync !== undefined)
+    server.on("P_Role_SynRoleData", (conn, rec, req) => {
+      const key = roleKey(conn);
+      const attrs = serverRoleAttrs(server);
+      const base = roleScriptOf(server)?.attrs;
+      if (/secret/i.test(String(conn.data.account ?? "")) && key !== "" && !attrs.has(key) && base !== undefined)
+        attrs.set(key, new Map([...base, [ATTR_LEVEL, SECRET_LEVEL]]));
+      sync(conn, rec, req);
+    });
 
   // a secret role gets its tickets and the event's tasks once, right after its first sync
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {

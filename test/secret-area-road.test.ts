@@ -65,6 +65,16 @@ beforeAll(async () => {
   });
   await rig.road.toHome("secret-area-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
+  // the running events' previews pop up on entering home at this level
+  for (
+    let i = 0;
+    i < 5 && (await rig.road.runUntil(() => h().isShown("ViewActivityPopupPreview-btn_close"), 600));
+    i++
+  ) {
+    h().step(800);
+    h().click("ViewActivityPopupPreview-btn_close");
+    h().step(400);
+  }
 }, 60_000);
 
 afterAll(async () => {
@@ -240,6 +250,19 @@ describe("the secret area from home against the devserver", () => {
     expect(h().page(V, "type")).toBe(0);
     await tap(rig.road, `${V}-btn_close`);
     await until("home", () => !SceneViewSecretArea.getInstance().isOnStage());
+  });
+
+  it("the recruit's secret-area tab opens the window on the draw tab", async () => {
+    await tap(rig.road, "ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit");
+    await until("the recruit", () => h().isShown("ViewHeroRecruit-item_btn-btn_secret_area"));
+    // its open animation takes no taps
+    h().step(800);
+    await tap(rig.road, "ViewHeroRecruit-item_btn-btn_secret_area");
+    await until("the window", () => SceneViewSecretArea.getInstance().isOnStage());
+    h().step(400);
+    expect(h().page(V, "type")).toBe(0);
+    await tap(rig.road, `${V}-btn_close`);
+    await until("the recruit again", () => !SceneViewSecretArea.getInstance().isOnStage());
   });
 
   it("once the main row stops, the next home refresh keeps the button hidden", async () => {
