@@ -127,6 +127,11 @@ export class DevServer {
     return this;
   }
 
+  /** The handler a request has now, so a road that serves some of its activities can pass the rest on. */
+  handlerOf(nameOrId: string | number): DevHandler<any> | undefined {
+    return this._handlers.get(this._id(nameOrId));
+  }
+
   off(nameOrId: string | number): this {
     this._handlers.delete(this._id(nameOrId));
     return this;

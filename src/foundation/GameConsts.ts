@@ -91,6 +91,8 @@ export class GameConsts {
   static readonly TASK_ADVERTID_18: number = 18;
   /** The practice instances' daily-task video. */
   static readonly TASK_ADVERTID_12: number = 12;
+  /** The secret area's exchange rows that a video pays. */
+  static readonly TASK_ADVERTID_13: number = 13;
   /** The net upgrade's free speed-up of the catch screen. */
   static readonly TASK_ADVERTID_14: number = 14;
   /** The dream maze exchange's ad rows. */

@@ -50,6 +50,7 @@ import { BindRoleFeature } from "../modules/role/bind_role/BindRoleFeature";
 import { RoleFeature } from "../modules/role/RoleFeature";
 import { SceneCombatAnimation } from "../modules/role/scenes/SceneCombatAnimation";
 import { SceneCombatAnimationPvp } from "../modules/role/scenes/SceneCombatAnimationPvp";
+import { SecretAreaFeature } from "../modules/secret_area/SecretAreaFeature";
 import { SocialFeature } from "../modules/social/SocialFeature";
 import { SociatyFeature } from "../modules/sociaty/SociatyFeature";
 import { SociatyBattleFeature } from "../modules/sociaty_battle/SociatyBattleFeature";
@@ -95,6 +96,8 @@ export class InitVOBind {
     // the number-roll draws: the lucky cat's variants and the lucky diamond's, behind their home buttons
     LuckyCatFeature.start();
     LuckyDiamondFeature.start();
+    // the secret area behind its home button and the recruit's tab
+    SecretAreaFeature.start();
     // the star wish's board behind its home button
     StarWishFeature.start();
     // the troupe draw's three variants behind their home buttons

@@ -998,4 +998,6 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_WishLuckDraw_LuckDraw = "MSG__S_Activity_WishLuckDraw_LuckDraw";
   static readonly MSG__C_Activity_WishLuckDraw_RoundLevelUp = "MSG__C_Activity_WishLuckDraw_RoundLevelUp";
   static readonly MSG__S_Activity_WishLuckDraw_RoundLevelUp = "MSG__S_Activity_WishLuckDraw_RoundLevelUp";
+  // Secret area: the accumulated prize's claim.
+  static readonly MSG__S_Activity_WishLuckDraw_ReceiveCountPrize = "MSG__S_Activity_WishLuckDraw_ReceiveCountPrize";
 }

@@ -34,6 +34,7 @@ import { Binder_activity_plovie_sign_in } from "./activity_plovie_sign_in/Binder
 import { Binder_activity_pop_preview } from "./activity_pop_preview/Binder_activity_pop_preview";
 import { Binder_activity_probability_show } from "./activity_probability_show/Binder_activity_probability_show";
 import { Binder_activity_recharge_rebate } from "./activity_recharge_rebate/Binder_activity_recharge_rebate";
+import { Binder_activity_secret_area } from "./activity_secret_area/Binder_activity_secret_area";
 import { Binder_activity_songofsun } from "./activity_songofsun/Binder_activity_songofsun";
 import { Binder_activity_springPuzzle } from "./activity_springPuzzle/Binder_activity_springPuzzle";
 import { Binder_activity_star_wish } from "./activity_star_wish/Binder_activity_star_wish";
@@ -176,6 +177,7 @@ export class GUICodeBinders {
     Binder_activity_pop_preview.bindAll();
     Binder_activity_probability_show.bindAll();
     Binder_activity_recharge_rebate.bindAll();
+    Binder_activity_secret_area.bindAll();
     Binder_activity_songofsun.bindAll();
     Binder_activity_springPuzzle.bindAll();
     Binder_activity_star_wish.bindAll();

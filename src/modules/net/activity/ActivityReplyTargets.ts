@@ -125,6 +125,8 @@ export class ActivityReplyTargets {
   static readonly wishLuckDrawSetWishSecretArea: Target<MSG__S_Activity_WishLuckDraw_SetWish>[] = [];
   /** Every refused wish draw, wish or level-up, whatever its type: each feature frees its own press. */
   static readonly wishLuckDrawRefused: ((activityID: number, errorcode: number) => void)[] = [];
+  /** Every answer to the accumulated-prize claim: the secret area frees its press and asks its data again. */
+  static readonly wishLuckDrawCountPrizeAnswered: ((activityID: number, errorCode: number) => void)[] = [];
 
   /** Runs a list of targets; an empty list is reported as unplugged in a debug build. */
   static run<A extends unknown[]>(name: string, list: readonly ((...args: A) => void)[], ...args: A): void {

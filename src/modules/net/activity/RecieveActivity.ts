@@ -92,6 +92,7 @@ import type {
   MSG__S_Activity_LuckRaffle_LuckRaffle,
   MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
 } from "../../../protocol/gen/activity_luckraffle";
+import type { MSG__S_Activity_WishLuckDraw_ReceiveCountPrize } from "../../../protocol/gen/activity_secretarea";
 import type {
   MSG__S_Activity_WishLuckDraw_GetData,
   MSG__S_Activity_WishLuckDraw_LuckDraw,
@@ -431,6 +432,12 @@ export class RecieveActivity {
     RecieveActivity.registerBingoLuckDraw();
     RecieveActivity.registerLayerDraw();
     RecieveActivity.registerWishLuckDraw();
+    // the accumulated prize of the wish draw
+    g.registerMsg(
+      A.P_Activity_WishLuckDraw_ReceiveCountPrize,
+      RecieveActivity.__sc__p_activity_wishluckdraw_receivecountprize,
+      M.MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
+    );
     g.registerMsg(
       A.P_Activity_GameInstance_GetData,
       R.__sc__p_activity_gameinstance_getdata,
@@ -1234,6 +1241,15 @@ export class RecieveActivity {
     )
       HintControl.getInstance().hint("layerdraw_setskipanimation error:");
     ServicePlovieLotterDraw.getInstance().receiveActivity_done(data.activityID | 0, code !== 0);
+  }
+
+  /** The accumulated prize: shown on success, a hint with the code otherwise; either way the claim is answered. */
+  static __sc__p_activity_wishluckdraw_receivecountprize(data: MSG__S_Activity_WishLuckDraw_ReceiveCountPrize): void {
+    const code = data.errorCode | 0;
+    if (code === 0)
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
+    else HintControl.getInstance().hint(`S_Activity_WishLuckDraw_ReceiveCountPrize_error:${code}`);
+    T.run("wishLuckDrawCountPrizeAnswered", T.wishLuckDrawCountPrizeAnswered, data.activityID | 0, code);
   }
 
   private static registerWishLuckDraw(): void {
