@@ -9,6 +9,7 @@ import { BingoLuckMainControl } from "./scenes/BingoLuckMainControl";
 import { VOBingoLuckControl } from "./vos/control/VOBingoLuckControl";
 import { VOBingoLuckDrawControl } from "./vos/control/VOBingoLuckDrawControl";
 import { VOBingoLuckTaskControl } from "./vos/control/VOBingoLuckTaskControl";
+import { VOIceBreakDrawControl } from "./vos/control/VOIceBreakDrawControl";
 
 /**
  * Plugs the carnival in at start: its home button shows while a carnival's parent runs, opens the carnival
@@ -27,7 +28,10 @@ export class CarnivalFeature {
     AreaButtonsRedPointMediator.registerRedPoint(
       id,
       () =>
-        VOBingoLuckDrawControl.getInstance().checkRedPoint() || VOBingoLuckTaskControl.getInstance().checkRedPoint(),
+        VOBingoLuckDrawControl.getInstance().checkRedPoint() ||
+        VOBingoLuckTaskControl.getInstance().checkRedPoint() ||
+        (hub.subActivityID(VOBingoLuckControl.BINGOLUCK_ACTIVITY_TYPE_5) !== 0 &&
+          VOIceBreakDrawControl.getInstance().isRed()),
     );
     for (const type of VOBingoLuckControl.CLIENT_TYPES)
       HomePageUIControl.activityButtonUpdates.set(type, () =>

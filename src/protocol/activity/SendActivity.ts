@@ -64,6 +64,11 @@ import type {
   MSG__C_Activity_LayerDraw_SetSkipAnimation,
 } from "../gen/activity_layerdraw";
 import type {
+  MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
+  MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
+  MSG__C_Activity_LoopSelect_SelectPrize,
+} from "../gen/activity_loopselect";
+import type {
   MSG__C_Activity_LuckRaffle_GetData,
   MSG__C_Activity_LuckRaffle_LuckRaffle,
   MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
@@ -604,6 +609,34 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LayerDraw_SetSkipAnimation,
       MsgStructMapIndex.MSG__C_Activity_LayerDraw_SetSkipAnimation,
+    );
+  }
+
+  static __cs__p_activity_loopselect_selectprize(rec: MSG__C_Activity_LoopSelect_SelectPrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LoopSelect_SelectPrize,
+      MsgStructMapIndex.MSG__C_Activity_LoopSelect_SelectPrize,
+    );
+  }
+
+  static __cs__p_activity_loopselect_receiveroundfinalprize(
+    rec: MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      MsgStructMapIndex.MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
+    );
+  }
+
+  static __cs__p_activity_loopselect_receivetotalnumprize(
+    rec: MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LoopSelect_ReceiveTotalNumPrize,
+      MsgStructMapIndex.MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
     );
   }
 }

@@ -20,8 +20,10 @@ import type { ActivityBingoLuckClintTableData } from "../tables/ActivityBingoLuc
 import { VOBingoLuckControl as K } from "../vos/control/VOBingoLuckControl";
 import { VOBingoLuckDrawControl } from "../vos/control/VOBingoLuckDrawControl";
 import { VOBingoLuckTaskControl } from "../vos/control/VOBingoLuckTaskControl";
+import { VOIceBreakDrawControl } from "../vos/control/VOIceBreakDrawControl";
 import { BingoLuckDrawControl } from "./BingoLuckDrawControl";
 import { BingoLuckTaskControl } from "./BingoLuckTaskControl";
+import { IceBreakDrawControl } from "./IceBreakDrawControl";
 import { SceneBingoLuckMain } from "./SceneBingoLuckMain";
 
 /** Top-bar sets the carnival chooses by look and client type; an absent entry keeps the bar as it is. */
@@ -65,6 +67,7 @@ export class BingoLuckMainControl {
     this.m_viewRender = view;
     BingoLuckDrawControl.getInstance().initOnceWhenOnShow(view);
     BingoLuckTaskControl.getInstance().initOnceWhenOnShow(view);
+    IceBreakDrawControl.getInstance().initOnceWhenOnShow(view);
     view.m_list_title.itemRenderer = Handler.create(this, this.__list_title_renderHandler, null, false);
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     const me = MeControl.getInstance();
@@ -87,12 +90,14 @@ export class BingoLuckMainControl {
     this.setShowMask(false);
     BingoLuckDrawControl.getInstance().updateOnShow();
     BingoLuckTaskControl.getInstance().updateOnShow();
+    IceBreakDrawControl.getInstance().updateOnShow();
     this.updateData();
   }
 
   updateOnHide(): void {
     BingoLuckDrawControl.getInstance().updateOnHide();
     BingoLuckTaskControl.getInstance().updateOnHide();
+    IceBreakDrawControl.getInstance().updateOnHide();
     HomeUIControl.getInstance().setShowType(0);
     HomePageUIControl.getInstance().updateShowOrHideBingoLuck();
   }
@@ -138,6 +143,7 @@ export class BingoLuckMainControl {
   isTabRed(subType: number): boolean {
     if (subType === K.BINGOLUCK_ACTIVITY_TYPE_1) return VOBingoLuckDrawControl.getInstance().checkRedPoint();
     if (subType === K.BINGOLUCK_ACTIVITY_TYPE_3) return VOBingoLuckTaskControl.getInstance().checkRedPoint();
+    if (subType === K.BINGOLUCK_ACTIVITY_TYPE_5) return VOIceBreakDrawControl.getInstance().isRed();
     return false;
   }
 
@@ -164,6 +170,7 @@ export class BingoLuckMainControl {
         break;
       case K.BINGOLUCK_ACTIVITY_TYPE_5:
         view.c_ice_break.setSelectedIndex(1);
+        IceBreakDrawControl.getInstance().updateData();
         break;
       case K.BINGOLUCK_ACTIVITY_TYPE_6:
         view.c_gift.setSelectedIndex(1);
