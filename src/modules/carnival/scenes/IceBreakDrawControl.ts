@@ -70,6 +70,8 @@ export class IceBreakDrawControl {
   readonly m_movePath: Point = { x: 0, y: 0 };
   m_lastDirection = 1;
   isMoving = false;
+  /** The running pick's sequence stopped on a step that found the tab away; the next opening finishes it. */
+  private m_broken = false;
   m_bone_id = 0;
   m_roleMoveTime = 0;
   m_roleMoveWaitRewardTime = 0;
@@ -161,6 +163,8 @@ export class IceBreakDrawControl {
   updateData(from = "open"): void {
     const view = this.m_viewRender;
     if (view === null) return;
+    // the hub redraws on many events; a pick playing on the shown tab ends and redraws by itself
+    if (this.isMoving && !this.m_broken && this.isShown()) return;
     view.c_uiStyle.setSelectedIndex(VOBingoLuckControl.getInstance().getUIStyle());
     this.releaseParked();
     this.reset();
@@ -175,6 +179,7 @@ export class IceBreakDrawControl {
   /** The pick's timers stop; a pick cut off this way is finished by the next opening. */
   updateOnHide(): void {
     Engine.timer.clearAll(this);
+    this.m_broken = true;
     this.releaseParked();
   }
 
@@ -193,6 +198,8 @@ export class IceBreakDrawControl {
   }
 
   updateUIData(p_from?: string): void {
+    // a redraw asked for earlier (a reward screen's late close) must not tear down a pick that has begun
+    if (this.isMoving && p_from !== "moveComplete") return;
     this.isMoving = false;
     const view = this.m_viewRender;
     if (view === null || !this.isShown()) return;
@@ -367,6 +374,7 @@ export class IceBreakDrawControl {
       return;
     }
     this.isMoving = true;
+    this.m_broken = false;
     const path = this.getMovePathByMotionType(motionType);
     const dx = -path.x;
     const dy = -path.y;
@@ -385,7 +393,10 @@ export class IceBreakDrawControl {
   }
 
   private __roleMoved(motionType: number, showReward: IceBreakShowReward): void {
-    if (!this.isShown()) return;
+    if (!this.isShown()) {
+      this.m_broken = true;
+      return;
+    }
     Engine.timer.once(this.m_roleMoveWaitRewardTime, this, this.delayOpenReward, [motionType, showReward]);
   }
 
@@ -395,7 +406,10 @@ export class IceBreakDrawControl {
 
   moveGrid(motionType: number): void {
     const view = this.m_viewRender;
-    if (view === null || !this.isShown()) return;
+    if (view === null || !this.isShown()) {
+      this.m_broken = true;
+      return;
+    }
     const path = this.getMovePathByMotionType(motionType);
     const dx = path.x;
     const dy = path.y;
@@ -434,7 +448,10 @@ export class IceBreakDrawControl {
   }
 
   private moveComplete(): void {
-    if (!this.isShown()) return;
+    if (!this.isShown()) {
+      this.m_broken = true;
+      return;
+    }
     this.data.doAfterMoveGrid();
   }
 

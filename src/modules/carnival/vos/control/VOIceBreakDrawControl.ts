@@ -138,21 +138,23 @@ export class VOIceBreakDrawControl extends VOIceBreakDrawControlBaseData {
     this.updateData(data);
     this.transferData(this.tempData, this);
     this.refreshRedPoints();
-    const board = IceBreakDrawControl.getInstance();
-    if (!board.isMoving) board.updateUIData("getData");
+    IceBreakDrawControl.getInstance().updateUIData("getData");
   }
 
   receiveSelectPrize(data: MSG__S_Activity_LoopSelect_SelectPrize): void {
     const code = data.errorcode | 0;
     const move = this.m_moveHandler;
     this.m_moveHandler = null;
+    if (code !== 0 && move === null) return;
     if (code !== 0) {
       HintControl.getInstance().hint(`receiveSelectPrize errorcode:${code}`);
       this.dropPick();
       return;
     }
+    // an answer no pick waits for (a repeated one) starts nothing
+    if (move === null) return;
     const items = VODropControl.getInstance().getVOItemArrayByRewardItem(data.prizes);
-    if (move === null || items.length === 0 || !SceneBingoLuckMain.getInstance().isOnStage()) {
+    if (items.length === 0 || !SceneBingoLuckMain.getInstance().isOnStage()) {
       this.dropPick();
       return;
     }
