@@ -216,7 +216,7 @@ export class IceBreakDrawControl {
         slot.uiItem.setXY(at.x, at.y);
         const cell = list[r]?.[c];
         const state = cell?.state ?? StateIceBreakGrid.STATE_EMPTY;
-        slot.uiItem.c_state.setSelectedIndex(StateIceBreakGrid.page(state));
+        slot.uiItem.c_state.setSelectedIndex(state);
         const shows =
           state === StateIceBreakGrid.STATE_REWARD_CAN_SELECT || state === StateIceBreakGrid.STATE_REWARD_SHOW;
         const reward = shows ? (cell?.info?.getReward() ?? null) : null;
@@ -258,6 +258,7 @@ export class IceBreakDrawControl {
     const chapter = view.m_progress_bar_chapter;
     chapter.max = Math.max(1, layers);
     chapter.value = Math.min(data.m_layerNum, layers);
+    chapter.m_title.text = `${Math.min(data.m_layerNum, layers)}/${layers}`;
     const total = data.m_totalCostPrizeTable;
     const bar = view.m_progress_bar;
     bar.max = Math.max(1, total?.condTotalNum ?? data.m_totalCostNum);

@@ -9,8 +9,4 @@ export class StateIceBreakGrid {
   /** Nothing to show: the layer the role left, or rows past the round's last layer. */
   static readonly STATE_EMPTY = 3;
 
-  /** The view page of a state: the empty cell shares the open page, without a reward. */
-  static page(state: number): number {
-    return state === StateIceBreakGrid.STATE_EMPTY ? StateIceBreakGrid.STATE_REWARD_SHOW : state;
-  }
 }

@@ -1,0 +1,59 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LEVEL_ITEM } from "../mainRoadDriver";
+import {
+  type ClientRig,
+  click,
+  drawn,
+  entryTitled,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  withPage,
+} from "./clientRig";
+import { collectConsoleErrors, readableShot } from "./readableShot";
+
+let rig: ClientRig;
+
+const tappableNow = (page: Page, path: string): Promise<boolean> =>
+  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
+
+beforeAll(async () => {
+  rig = await startFullClientRig("ice-break");
+}, 240_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the ice-break carnival in Chromium", () => {
+  it("its home button and ice-break tab reach the board; the prize list opens and closes; close goes home", async () => {
+    await withPage(rig.browser, "ice-break-failure.png", async (page, errors) => {
+      collectConsoleErrors(page, errors);
+      await loginToHome(page, rig.http.url, "carnivaliceweb");
+      await shown(page, LEVEL_ITEM);
+      await drawn(page, 60);
+      while (await tappableNow(page, "ViewActivityPopupPreview-btn_close")) {
+        await click(page, "ViewActivityPopupPreview-btn_close");
+        await drawn(page, 30);
+      }
+      const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
+      await drawn(page, 40);
+      await click(page, group);
+      const entry = await entryTitled(page, "ViewActivityButtonMain-btn_list", "嘉年华");
+      await drawn(page, 10);
+      await click(page, entry);
+      await shown(page, "ViewBingoLuckMain-list_title-#0");
+      await click(page, "ViewBingoLuckMain-list_title-#0");
+      await shown(page, "ViewBingoLuckMain-viewIceBreak-panelGrid-itemArrow2");
+      await readableShot(page, "ice-break-board.png");
+      await click(page, "ViewBingoLuckMain-viewIceBreak-btn_help");
+      await shown(page, "ViewIceBreakDrawBrowserPrize-list_prizes-#0");
+      await readableShot(page, "ice-break-prizes.png");
+      await click(page, "ViewIceBreakDrawBrowserPrize-btn_close");
+      await click(page, "ViewBingoLuckMain-btn_close");
+      await shown(page, LEVEL_ITEM);
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
+});
