@@ -35,6 +35,7 @@ interface Point {
 }
 
 const LAST_DAY = 86400;
+const ROLE_SCALE = 0.7;
 const CALL_LATER_KEY = "IceBreakDrawControl.getInstance().updateData";
 
 function showPrize(item: UI_ItemIceBreakDrawPrize, reward: VOItemBase | null, details: boolean): void {
@@ -146,7 +147,10 @@ export class IceBreakDrawControl {
   updateOnShow(): void {
     const view = this.m_viewRender;
     if (view === null) return;
-    MazeBoneSlot.of(view.m_panelGrid.m_item_bone).update(this.m_bone_id);
+    const role = MazeBoneSlot.of(view.m_panelGrid.m_item_bone);
+    // the role stands inside its cell, leaving the next layer's cells uncovered
+    role.setScale(ROLE_SCALE);
+    role.update(this.m_bone_id);
     const cd = GameCDControl.getInstance();
     if (this.m_cdKey !== "") cd.off(this.m_cdKey, this, this.__cdHandler);
     this.m_cdKey = VOActivityControl.getInstance().getEndCDKey(
