@@ -6,7 +6,7 @@ import type {
 } from "../src/protocol/gen/activity_event";
 import type { MSG__T_Activity_LoopSelect_LayerPrizeInfo } from "../src/protocol/gen/activity_loopselect";
 import type { MSG__T_Reward } from "../src/protocol/gen/role";
-import { cellDrops, cellLines, contentTable } from "./contentTables";
+import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { addHomeActivities } from "./homeRoad";
@@ -357,41 +357,44 @@ export function installIceBreak(
     push(conn, b);
   });
 
+  /** A claim's answer: a granted one changes the board, fills the bag and is followed by the board. */
+  const claim = (
+    conn: DevConn,
+    name: "P_Activity_LoopSelect_ReceiveRoundFinalPrize" | "P_Activity_LoopSelect_ReceiveTotalNumPrize",
+    prize: DevDrop[] | null,
+    apply: () => void,
+  ) => {
+    if (prize !== null) {
+      apply();
+      give(conn, prize);
+    }
+    server.send(conn, name, null, {
+      errorcode: prize === null ? ICE_ERR_NOT_READY : 0,
+      activityID: ICE,
+      prizes: reward(prize ?? []),
+    });
+    if (prize !== null) push(conn, boardOf(conn));
+  };
+
   server.on("P_Activity_LoopSelect_ReceiveRoundFinalPrize", (conn, rec) => {
     const b = boardOf(conn);
     const ok = b.finalReady && (rec.round | 0) === b.round;
-    const prize = ok ? cellDrops(roundRow(b.round)[6]) : [];
-    if (ok) {
+    claim(conn, "P_Activity_LoopSelect_ReceiveRoundFinalPrize", ok ? cellDrops(roundRow(b.round)[6]) : null, () => {
       b.round++;
       b.layer = 0;
       b.taken = 0;
       b.lastPos = 2;
       b.finalReady = false;
-      give(conn, prize);
-    }
-    server.send(conn, "P_Activity_LoopSelect_ReceiveRoundFinalPrize", null, {
-      errorcode: ok ? 0 : ICE_ERR_NOT_READY,
-      activityID: ICE,
-      prizes: reward(prize),
     });
-    if (ok) push(conn, b);
   });
 
   server.on("P_Activity_LoopSelect_ReceiveTotalNumPrize", (conn, rec) => {
     const b = boardOf(conn);
     const next = totals[b.claimed];
     const ok = next !== undefined && Number(next[1]) === (rec.prizeID | 0) && b.total >= Number(next[2]);
-    const prize = ok && next !== undefined ? cellDrops(next[3]) : [];
-    if (ok) {
+    claim(conn, "P_Activity_LoopSelect_ReceiveTotalNumPrize", ok ? cellDrops(next[3]) : null, () => {
       b.claimed++;
-      give(conn, prize);
-    }
-    server.send(conn, "P_Activity_LoopSelect_ReceiveTotalNumPrize", null, {
-      errorcode: ok ? 0 : ICE_ERR_NOT_READY,
-      activityID: ICE,
-      prizes: reward(prize),
     });
-    if (ok) push(conn, b);
   });
   return script;
 }
