@@ -8,5 +8,4 @@ export class StateIceBreakGrid {
   static readonly STATE_REWARD_SHOW = 2;
   /** Nothing to show: the layer the role left, or rows past the round's last layer. */
   static readonly STATE_EMPTY = 3;
-
 }
