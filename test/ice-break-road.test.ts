@@ -106,8 +106,9 @@ describe("the ice-break carnival from home against the devserver", () => {
     expect(board().m_lastDirection).toBe(-1);
     expect(bone().scaleX).toBeLessThan(0);
     const after = board().m_voUIList;
-    expect(after[0]).toEqual([rows[5]!.at(-1), ...rows[5]!.slice(0, -1)]);
-    expect(after[4]).toEqual([rows[3]!.at(-1), ...rows[3]!.slice(0, -1)]);
+    // the bottom row comes to the top and every row's last slot to its front
+    const shifted = [rows[5]!, ...rows.slice(0, 5)].map((r) => [r.at(-1), ...r.slice(0, -1)]);
+    expect(after).toEqual(shifted);
     expect(data().m_layerNum).toBe(1);
   });
 
@@ -134,8 +135,7 @@ describe("the ice-break carnival from home against the devserver", () => {
     await until("the grid move", () => board().m_voUIList[0] === lists[5]);
     expect(bone().y).toBeLessThan(start.y);
     const after = board().m_voUIList;
-    expect(after[0]).toEqual([...rows[5]!.slice(1), rows[5]![0]]);
-    expect(after[3]).toEqual([...rows[2]!.slice(1), rows[2]![0]]);
+    expect(after).toEqual([rows[5]!, ...rows.slice(0, 5)].map((r) => [...r.slice(1), r[0]]));
     h().step(GRID_TIME);
     expect([bone().x, bone().y]).toEqual([start.x, start.y]);
     expect(data().m_layerNum).toBe(1);
