@@ -4,13 +4,15 @@ import type {
   MSG__T_Activity_BingoLuckDraw_CommonPrize,
   MSG__T_Activity_BingoLuckDraw_TotalPrize,
 } from "../src/protocol/gen/activity_event";
+import type { MSG__T_Activity_LoopSelect_LayerPrizeInfo } from "../src/protocol/gen/activity_loopselect";
 import type { MSG__T_Reward } from "../src/protocol/gen/role";
+import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { addHomeActivities } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
-import { serverBags, takeFromBag } from "./serverBags";
+import { type DevItem, devItemRecord } from "./roleRoad";
+import { giveToBag, serverBags, takeFromBag } from "./serverBags";
 
 /** The sample carnival 10043: its parent, its bingo board and its task list. */
 const PARENT = 12700;
@@ -62,14 +64,17 @@ const fresh = (): Board => ({
   totals: new Map(),
 });
 
-/** The carnival's bingo board, only for accounts named with "carnival"; its data is pushed after every action. */
+const isBingoAccount = (account: string) => /carnival/i.test(account) && !/ice/i.test(account);
+const isIceAccount = (account: string) => /carnival/i.test(account) && /ice/i.test(account);
+
+/** The carnival's bingo board, for accounts named with "carnival" (and not "ice"); its data is pushed after every action. */
 export function installCarnival(
   server: DevServer,
   script: CarnivalRoadScript = { refuseDraw: 0, refuseRefresh: 0 },
 ): CarnivalRoadScript {
   scripts.set(server, script);
   addHomeActivities(server, (now, account) =>
-    (/carnival/i.test(account) ? [PARENT, DRAW, TASKS] : []).map((activityID) => ({
+    (isBingoAccount(account) ? [PARENT, DRAW, TASKS] : []).map((activityID) => ({
       activityID,
       isRuning: true,
       beginTime: now - 60,
@@ -198,6 +203,198 @@ export function installCarnival(
     boardOf(conn).skip = rec.bSkip === true;
     server.send(conn, "P_Activity_BingoLuckDraw_SetSkipAnimation", null, { errorcode: 0, activityID: DRAW });
     sendData(conn);
+  });
+  return script;
+}
+
+/** The sample ice-break carnival 10013: its parent and its board. */
+const ICE_PARENT = 12810;
+const ICE = 12811;
+export const ICE_ERR_NO_ACTIVITY = 1;
+export const ICE_ERR_COST = 2;
+export const ICE_ERR_NOT_READY = 4;
+/** Prize ids the server deals into a layer's seven cells, turned by layer so that layers differ. */
+const DEAL = [6, 5, 1, 2, 3, 5, 4];
+
+/** What a road test sets: a code the next pick is refused with, a pick answered twice, a stale board first. */
+export interface IceBreakRoadScript {
+  refusePick: number;
+  doubleReply: boolean;
+  stalePush: boolean;
+}
+
+interface IceBoard {
+  round: number;
+  layer: number;
+  total: number;
+  /** Total-cost prizes claimed, in table order. */
+  claimed: number;
+  finalReady: boolean;
+  lastPos: number;
+  /** The role's layer: the position it took. */
+  taken: number;
+}
+
+const iceScripts = new WeakMap<DevServer, IceBreakRoadScript>();
+
+export function iceBreakScriptOf(server: DevServer): IceBreakRoadScript | undefined {
+  return iceScripts.get(server);
+}
+
+/**
+ * The carnival's ice-break board, only for accounts named with "carnival" and "ice". The client never
+ * asks for the board: the peer pushes it after the activity list and after every pick and claim.
+ */
+export function installIceBreak(
+  server: DevServer,
+  script: IceBreakRoadScript = { refusePick: 0, doubleReply: false, stalePush: false },
+): IceBreakRoadScript {
+  iceScripts.set(server, script);
+  addHomeActivities(server, (now, account) =>
+    (isIceAccount(account) ? [ICE_PARENT, ICE] : []).map((activityID) => ({
+      activityID,
+      isRuning: true,
+      beginTime: now - 60,
+      endTime: now + 5 * 86400,
+    })),
+  );
+  const rounds = Object.values(contentTable("ActivityLoopSelectRoundTableData")).filter((r) => Number(r[0]) === ICE);
+  const totals = Object.entries(contentTable("ActivityLoopSelectLayerTotalNumPrizeTableData"))
+    .sort((a, b) => Number(a[0]) - Number(b[0]))
+    .map(([, r]) => r)
+    .filter((r) => Number(r[0]) === ICE);
+  const roundRow = (round: number) =>
+    rounds.find((r) => Number(r[1]) === round) ??
+    rounds.reduce((a, b) => (Number(b[1]) > Number(a[1]) ? b : a), rounds[0]!);
+  const bags = serverBags(server);
+  const boards = new Map<string, IceBoard>();
+  const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+  const boardOf = (conn: DevConn): IceBoard => {
+    let b = boards.get(roleKey(conn));
+    if (b === undefined) {
+      b = { round: 1, layer: 0, total: 0, claimed: 0, finalReady: false, lastPos: 2, taken: 0 };
+      boards.set(roleKey(conn), b);
+    }
+    return b;
+  };
+  const layerCells = (b: IceBoard, layer: number, taken: number): MSG__T_Activity_LoopSelect_LayerPrizeInfo[] => {
+    const row = roundRow(b.round);
+    if (layer < 1 || layer > Number(row[2])) return [];
+    const fake = cellLines(row[8]).map(Number);
+    const real = cellLines(row[7]).map(Number);
+    const cols = [fake[0], fake[1], ...real, fake[2], fake[3]];
+    return cols.map((posID, i) =>
+      server.record("MSG__T_Activity_LoopSelect_LayerPrizeInfo", {
+        posID,
+        type: real.includes(Number(posID)) ? 1 : 0,
+        prizeID: DEAL[(i + layer + b.round) % DEAL.length],
+        isReceive: posID === taken,
+      }),
+    );
+  };
+  const push = (conn: DevConn, b: IceBoard) => {
+    const next = totals[b.claimed];
+    server.send(conn, "P_Activity_LoopSelect_GetData", null, {
+      activityID: ICE,
+      round: b.round,
+      layerNum: b.layer,
+      totalCostNum: b.total,
+      totalCostPrizeID: next === undefined ? 0 : Number(next[1]),
+      bCanReceiveFinalPrize: b.finalReady,
+      curLayerPrizes: layerCells(b, b.layer, b.taken),
+      nextLayerPrizes: b.finalReady ? [] : layerCells(b, b.layer + 1, 0),
+      lastClickPos: b.lastPos,
+    });
+  };
+  const reward = (drops: readonly { dropType: number; dropID: number; dropNum: number }[]) =>
+    drops.map(({ dropType, dropID, dropNum }) => server.record("MSG__T_Reward", { dropType, dropID, dropNum }));
+  const give = (conn: DevConn, drops: Parameters<typeof giveToBag>[1]) => {
+    const changed = new Set<DevItem>();
+    giveToBag(bags.get(roleKey(conn)) ?? [], drops, changed);
+    if (changed.size > 0)
+      server.send(conn, "P_Role_SynItemData", null, {
+        changeItem: [...changed].map((it) => devItemRecord(server, it)),
+        deleteItem: [],
+      });
+  };
+
+  server.afterSend("P_Activity_SynActivityData", (conn) => {
+    if (isIceAccount(String(conn.data.account ?? ""))) push(conn, boardOf(conn));
+  });
+
+  server.on("P_Activity_LoopSelect_SelectPrize", (conn, rec) => {
+    const answer = (errorcode: number, prizes: MSG__T_Reward[] = []) =>
+      server.send(conn, "P_Activity_LoopSelect_SelectPrize", null, { errorcode, activityID: ICE, prizes });
+    if (script.refusePick !== 0) return answer(script.refusePick);
+    if ((rec.activityID | 0) !== ICE) return answer(ICE_ERR_NO_ACTIVITY);
+    const b = boardOf(conn);
+    const row = roundRow(b.round);
+    const pos = rec.receivePos | 0;
+    const cell = layerCells(b, b.layer + 1, 0).find((c) => c.posID === pos);
+    if (b.finalReady || (rec.receivelayerNum | 0) !== b.layer + 1 || cell === undefined || cell.type !== 1)
+      return answer(ICE_ERR_NOT_READY);
+    const cost = cellDrops(row[4]);
+    const changed = takeFromBag(bags.get(roleKey(conn)) ?? [], cost);
+    if (changed === null) return answer(ICE_ERR_COST);
+    server.send(conn, "P_Role_SynItemData", null, {
+      changeItem: [...changed].map((it) => devItemRecord(server, it)),
+      deleteItem: [],
+    });
+    const stale = { ...b };
+    b.layer++;
+    b.taken = pos;
+    b.lastPos = pos;
+    b.total += cost[0]?.dropNum ?? 0;
+    b.finalReady = b.layer >= Number(row[2]);
+    const prizeRow = Object.values(contentTable("ActivityLoopSelectPrizeTableData")).find(
+      (r) => Number(r[0]) === ICE && Number(r[1]) === cell.prizeID,
+    );
+    const prize = cellDrops(prizeRow?.[2]);
+    give(conn, prize);
+    answer(0, reward(prize));
+    if (script.doubleReply) answer(0, reward(prize));
+    if (script.stalePush) push(conn, stale);
+    push(conn, b);
+  });
+
+  /** A claim's answer: a granted one changes the board, fills the bag and is followed by the board. */
+  const claim = (
+    conn: DevConn,
+    name: "P_Activity_LoopSelect_ReceiveRoundFinalPrize" | "P_Activity_LoopSelect_ReceiveTotalNumPrize",
+    prize: DevDrop[] | null,
+    apply: () => void,
+  ) => {
+    if (prize !== null) {
+      apply();
+      give(conn, prize);
+    }
+    server.send(conn, name, null, {
+      errorcode: prize === null ? ICE_ERR_NOT_READY : 0,
+      activityID: ICE,
+      prizes: reward(prize ?? []),
+    });
+    if (prize !== null) push(conn, boardOf(conn));
+  };
+
+  server.on("P_Activity_LoopSelect_ReceiveRoundFinalPrize", (conn, rec) => {
+    const b = boardOf(conn);
+    const ok = b.finalReady && (rec.round | 0) === b.round;
+    claim(conn, "P_Activity_LoopSelect_ReceiveRoundFinalPrize", ok ? cellDrops(roundRow(b.round)[6]) : null, () => {
+      b.round++;
+      b.layer = 0;
+      b.taken = 0;
+      b.lastPos = 2;
+      b.finalReady = false;
+    });
+  });
+
+  server.on("P_Activity_LoopSelect_ReceiveTotalNumPrize", (conn, rec) => {
+    const b = boardOf(conn);
+    const next = totals[b.claimed];
+    const ok = next !== undefined && Number(next[1]) === (rec.prizeID | 0) && b.total >= Number(next[2]);
+    claim(conn, "P_Activity_LoopSelect_ReceiveTotalNumPrize", ok ? cellDrops(next[3]) : null, () => {
+      b.claimed++;
+    });
   });
   return script;
 }

@@ -130,6 +130,14 @@ export class GameConsts {
   /** The carnival's two looks: the pages of its views' style controllers. */
   static readonly UI_STYLE_BINGO_LUCK: number = 0;
   static readonly UI_STYLE_ICE_BREAK: number = 1;
+  /** The ice-break grid's position ids when its round has no row: three real ones, four decorations. */
+  static readonly ICE_BREAK_POS_MIDDLE_LEFT: number = 1;
+  static readonly ICE_BREAK_POS_MIDDLE: number = 2;
+  static readonly ICE_BREAK_POS_MIDDLE_RIGHT: number = 3;
+  static readonly ICE_BREAK_POS_FAKE_1: number = 11;
+  static readonly ICE_BREAK_POS_FAKE_2: number = 12;
+  static readonly ICE_BREAK_POS_FAKE_3: number = 13;
+  static readonly ICE_BREAK_POS_FAKE_4: number = 14;
   /** The QQ hall privileges' show type and the client types of its new-player, everyday and level gifts. */
   static readonly TASK_CLIENT_TYPE_19: number = 19;
   static readonly TASK_TYPE_COUNT_CLIENT_21: number = 21;

@@ -1000,4 +1000,15 @@ export class MsgStructMapIndex {
   static readonly MSG__S_Activity_WishLuckDraw_RoundLevelUp = "MSG__S_Activity_WishLuckDraw_RoundLevelUp";
   // Secret area: the accumulated prize's claim.
   static readonly MSG__S_Activity_WishLuckDraw_ReceiveCountPrize = "MSG__S_Activity_WishLuckDraw_ReceiveCountPrize";
+  // Ice-break board: its pushed state, a pick, the round's final prize, a total-cost prize.
+  static readonly MSG__T_Activity_LoopSelect_LayerPrizeInfo = "MSG__T_Activity_LoopSelect_LayerPrizeInfo";
+  static readonly MSG__S_Activity_LoopSelect_GetData = "MSG__S_Activity_LoopSelect_GetData";
+  static readonly MSG__C_Activity_LoopSelect_SelectPrize = "MSG__C_Activity_LoopSelect_SelectPrize";
+  static readonly MSG__S_Activity_LoopSelect_SelectPrize = "MSG__S_Activity_LoopSelect_SelectPrize";
+  static readonly MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize =
+    "MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize";
+  static readonly MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize =
+    "MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize";
+  static readonly MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize = "MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize";
+  static readonly MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize = "MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize";
 }

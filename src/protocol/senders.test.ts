@@ -53,7 +53,7 @@ const SENDERS: [string, object, number][] = [
   ["SendTask", SendTask, 7],
   ["SendGame", SendGame, 10],
   ["SendTeamDungeon", SendTeamDungeon, 19],
-  ["SendActivity", SendActivity, 68],
+  ["SendActivity", SendActivity, 71],
   ["SendCollection", SendCollection, 13],
   ["SendChat", SendChat, 4],
   ["SendSociaty", SendSociaty, 39],

@@ -28,31 +28,54 @@ afterAll(async () => {
   await rig?.close();
 });
 
+/** From the login to the carnival screen by taps: the home group, then the carnival's entry. */
+async function openCarnival(page: Page, account: string): Promise<void> {
+  await loginToHome(page, rig.http.url, account);
+  await shown(page, LEVEL_ITEM);
+  await drawn(page, 60);
+  // the carnival's preview pops on entering home
+  while (await tappableNow(page, "ViewActivityPopupPreview-btn_close")) {
+    await click(page, "ViewActivityPopupPreview-btn_close");
+    await drawn(page, 30);
+  }
+  const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
+  await drawn(page, 40);
+  await click(page, group);
+  const entry = await entryTitled(page, "ViewActivityButtonMain-btn_list", "嘉年华");
+  await drawn(page, 10);
+  await page.screenshot({ path: join(ARTIFACTS, `group-${account}.png`) });
+  await click(page, entry);
+}
+
 describe("the carnival in Chromium", () => {
   it("its home button reaches the bingo board; the total prizes open and close; close goes home", async () => {
     await withPage(rig.browser, "carnival-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
-      await loginToHome(page, rig.http.url, "carnivalweb");
-      await shown(page, LEVEL_ITEM);
-      await drawn(page, 60);
-      // the carnival's preview pops on entering home
-      while (await tappableNow(page, "ViewActivityPopupPreview-btn_close")) {
-        await click(page, "ViewActivityPopupPreview-btn_close");
-        await drawn(page, 30);
-      }
-      const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
-      await drawn(page, 40);
-      await click(page, group);
-      const entry = await entryTitled(page, "ViewActivityButtonMain-btn_list", "嘉年华");
-      await drawn(page, 10);
-      await page.screenshot({ path: join(ARTIFACTS, "group-carnival.png") });
-      await click(page, entry);
+      await openCarnival(page, "carnivalweb");
       await shown(page, "ViewBingoLuckMain-viewDraw-btn_draw");
       await readableShot(page, "carnival-bingo.png");
       await click(page, "ViewBingoLuckMain-viewDraw-btn_help");
       await shown(page, "ViewBingoLuckDrawTotalPrize-list_prizes-#0");
       await readableShot(page, "carnival-total-prize.png");
       await click(page, "ViewBingoLuckDrawTotalPrize-btn_close");
+      await click(page, "ViewBingoLuckMain-btn_close");
+      await shown(page, LEVEL_ITEM);
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
+
+  it("an ice-break carnival's button and ice-break tab reach the board; its prize list opens and closes", async () => {
+    await withPage(rig.browser, "ice-break-failure.png", async (page, errors) => {
+      collectConsoleErrors(page, errors);
+      await openCarnival(page, "carnivaliceweb");
+      await shown(page, "ViewBingoLuckMain-list_title-#0");
+      await click(page, "ViewBingoLuckMain-list_title-#0");
+      await shown(page, "ViewBingoLuckMain-viewIceBreak-panelGrid-itemArrow2");
+      await readableShot(page, "ice-break-board.png");
+      await click(page, "ViewBingoLuckMain-viewIceBreak-btn_help");
+      await shown(page, "ViewIceBreakDrawBrowserPrize-list_prizes-#0");
+      await readableShot(page, "ice-break-prizes.png");
+      await click(page, "ViewIceBreakDrawBrowserPrize-btn_close");
       await click(page, "ViewBingoLuckMain-btn_close");
       await shown(page, LEVEL_ITEM);
       expect(errors).toEqual([]);

@@ -14,6 +14,7 @@ import { VOBingoLuckControl } from "./vos/control/VOBingoLuckControl";
 import { VOBingoLuckDrawControl } from "./vos/control/VOBingoLuckDrawControl";
 import { VOBingoLuckGiftControl } from "./vos/control/VOBingoLuckGiftControl";
 import { VOBingoLuckTaskControl } from "./vos/control/VOBingoLuckTaskControl";
+import { VOIceBreakDrawControl } from "./vos/control/VOIceBreakDrawControl";
 
 /**
  * Plugs the carnival in at start: its home button shows while a carnival's parent runs, opens the carnival
@@ -34,7 +35,9 @@ export class CarnivalFeature {
       () =>
         VOBingoLuckDrawControl.getInstance().checkRedPoint() ||
         VOBingoLuckTaskControl.getInstance().checkRedPoint() ||
-        VOBingoLuckGiftControl.getInstance().checkRedPoint(),
+        VOBingoLuckGiftControl.getInstance().checkRedPoint() ||
+        (hub.subActivityID(VOBingoLuckControl.BINGOLUCK_ACTIVITY_TYPE_5) !== 0 &&
+          VOIceBreakDrawControl.getInstance().isRed()),
     );
     ActivityReplyTargets.rechargeDataBingoLuckGift.push((data) =>
       VOBingoLuckGiftControl.getInstance().recieveRechargeData(data),

@@ -65,6 +65,11 @@ import type {
   MSG__C_Activity_LayerDraw_SetSkipAnimation,
 } from "../gen/activity_layerdraw";
 import type {
+  MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
+  MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
+  MSG__C_Activity_LoopSelect_SelectPrize,
+} from "../gen/activity_loopselect";
+import type {
   MSG__C_Activity_LuckRaffle_GetData,
   MSG__C_Activity_LuckRaffle_LuckRaffle,
   MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
@@ -651,6 +656,34 @@ export class SendActivity {
       rec,
       Enum_ACTIVITY_CLIENT_ENUM.P_Activity_WishLuckDraw_RoundLevelUp,
       MsgStructMapIndex.MSG__C_Activity_WishLuckDraw_RoundLevelUp,
+    );
+  }
+
+  static __cs__p_activity_loopselect_selectprize(rec: MSG__C_Activity_LoopSelect_SelectPrize | null): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LoopSelect_SelectPrize,
+      MsgStructMapIndex.MSG__C_Activity_LoopSelect_SelectPrize,
+    );
+  }
+
+  static __cs__p_activity_loopselect_receiveroundfinalprize(
+    rec: MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      MsgStructMapIndex.MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
+    );
+  }
+
+  static __cs__p_activity_loopselect_receivetotalnumprize(
+    rec: MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize | null,
+  ): void {
+    GatewayControl.getInstance().loadMsg(
+      rec,
+      Enum_ACTIVITY_CLIENT_ENUM.P_Activity_LoopSelect_ReceiveTotalNumPrize,
+      MsgStructMapIndex.MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
     );
   }
 }

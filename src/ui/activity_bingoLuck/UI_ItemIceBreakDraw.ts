@@ -10,6 +10,8 @@ export class UI_ItemIceBreakDraw extends GComponent {
   static readonly url = "ui://activity_bingoLuck/ItemIceBreakDraw";
 
   c_state!: Controller;
+  m_bg_can!: GGraph;
+  m_bg_empty!: GGraph;
   m_itemReward!: UI_ItemReward;
   m_img_lock!: GGraph;
   t_show_reward!: Transition;
@@ -22,6 +24,8 @@ export class UI_ItemIceBreakDraw extends GComponent {
 
   protected override onConstruct(): void {
     this.c_state = this.getController("state") as Controller;
+    this.m_bg_can = this.getChild("bg_can") as GGraph;
+    this.m_bg_empty = this.getChild("bg_empty") as GGraph;
     this.m_itemReward = this.getChild("itemReward") as UI_ItemReward;
     this.m_img_lock = this.getChild("img_lock") as GGraph;
     this.t_show_reward = this.getTransition("show_reward") as Transition;

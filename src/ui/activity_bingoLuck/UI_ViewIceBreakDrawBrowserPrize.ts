@@ -8,8 +8,10 @@ import type { UI_Button2 } from "../basic_component/UI_Button2";
 export class UI_ViewIceBreakDrawBrowserPrize extends GComponent {
   static readonly url = "ui://activity_bingoLuck/ViewIceBreakDrawBrowserPrize";
 
+  m_txt_title!: GTextField;
   m_list_prizes!: GList;
   m_btn_close!: UI_Button2;
+  m_txt_num_caption!: GTextField;
   m_txt_num!: GTextField;
 
   static createInstance<T extends UI_ViewIceBreakDrawBrowserPrize>(userClass?: new () => T): T {
@@ -17,8 +19,10 @@ export class UI_ViewIceBreakDrawBrowserPrize extends GComponent {
   }
 
   protected override onConstruct(): void {
+    this.m_txt_title = this.getChild("txt_title") as GTextField;
     this.m_list_prizes = this.getChild("list_prizes") as GList;
     this.m_btn_close = this.getChild("btn_close") as UI_Button2;
+    this.m_txt_num_caption = this.getChild("txt_num_caption") as GTextField;
     this.m_txt_num = this.getChild("txt_num") as GTextField;
   }
 }

@@ -21,10 +21,12 @@ import { VOBingoLuckControl as K } from "../vos/control/VOBingoLuckControl";
 import { VOBingoLuckDrawControl } from "../vos/control/VOBingoLuckDrawControl";
 import { VOBingoLuckGiftControl } from "../vos/control/VOBingoLuckGiftControl";
 import { VOBingoLuckTaskControl } from "../vos/control/VOBingoLuckTaskControl";
+import { VOIceBreakDrawControl } from "../vos/control/VOIceBreakDrawControl";
 import { BingoLuckDrawControl } from "./BingoLuckDrawControl";
 import { BingoLuckExchangeControl } from "./BingoLuckExchangeControl";
 import { BingoLuckGiftControl } from "./BingoLuckGiftControl";
 import { BingoLuckTaskControl } from "./BingoLuckTaskControl";
+import { IceBreakDrawControl } from "./IceBreakDrawControl";
 import { SceneBingoLuckMain } from "./SceneBingoLuckMain";
 
 /** Top-bar sets the carnival chooses by look and client type; an absent entry keeps the bar as it is. */
@@ -70,6 +72,7 @@ export class BingoLuckMainControl {
     BingoLuckTaskControl.getInstance().initOnceWhenOnShow(view);
     BingoLuckGiftControl.getInstance().initOnceWhenOnShow(view);
     BingoLuckExchangeControl.getInstance().initOnceWhenOnShow(view);
+    IceBreakDrawControl.getInstance().initOnceWhenOnShow(view);
     view.m_list_title.itemRenderer = Handler.create(this, this.__list_title_renderHandler, null, false);
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     const me = MeControl.getInstance();
@@ -94,12 +97,14 @@ export class BingoLuckMainControl {
     BingoLuckTaskControl.getInstance().updateOnShow();
     BingoLuckGiftControl.getInstance().updateOnShow();
     BingoLuckExchangeControl.getInstance().updateOnShow();
+    IceBreakDrawControl.getInstance().updateOnShow();
     this.updateData();
   }
 
   updateOnHide(): void {
     BingoLuckDrawControl.getInstance().updateOnHide();
     BingoLuckTaskControl.getInstance().updateOnHide();
+    IceBreakDrawControl.getInstance().updateOnHide();
     HomeUIControl.getInstance().setShowType(0);
     HomePageUIControl.getInstance().updateShowOrHideBingoLuck();
   }
@@ -146,6 +151,7 @@ export class BingoLuckMainControl {
     if (subType === K.BINGOLUCK_ACTIVITY_TYPE_1) return VOBingoLuckDrawControl.getInstance().checkRedPoint();
     if (subType === K.BINGOLUCK_ACTIVITY_TYPE_3) return VOBingoLuckTaskControl.getInstance().checkRedPoint();
     if (subType === K.BINGOLUCK_ACTIVITY_TYPE_6) return VOBingoLuckGiftControl.getInstance().checkRedPoint();
+    if (subType === K.BINGOLUCK_ACTIVITY_TYPE_5) return VOIceBreakDrawControl.getInstance().isRed();
     return false;
   }
 
@@ -173,6 +179,7 @@ export class BingoLuckMainControl {
         break;
       case K.BINGOLUCK_ACTIVITY_TYPE_5:
         view.c_ice_break.setSelectedIndex(1);
+        IceBreakDrawControl.getInstance().updateData();
         break;
       case K.BINGOLUCK_ACTIVITY_TYPE_6:
         view.c_gift.setSelectedIndex(1);

@@ -88,6 +88,12 @@ import type {
   MSG__S_Activity_LayerDraw_SetSkipAnimation,
 } from "../../../protocol/gen/activity_layerdraw";
 import type {
+  MSG__S_Activity_LoopSelect_GetData,
+  MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
+  MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
+  MSG__S_Activity_LoopSelect_SelectPrize,
+} from "../../../protocol/gen/activity_loopselect";
+import type {
   MSG__S_Activity_LuckRaffle_GetData,
   MSG__S_Activity_LuckRaffle_LuckRaffle,
   MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
@@ -119,6 +125,7 @@ import { VONoviceGiftMainControl } from "../../activity_gift/novice_gift/vos/con
 import { ServiceOneYuanGrabControl } from "../../activity_gift/one_yuan_grab/service/ServiceOneYuanGrabControl";
 import { VOActivityTotalRechargeControl } from "../../activity_gift/total_recharge/vos/control/VOActivityTotalRechargeControl";
 import { VOBingoLuckDrawControl } from "../../carnival/vos/control/VOBingoLuckDrawControl";
+import { VOIceBreakDrawControl } from "../../carnival/vos/control/VOIceBreakDrawControl";
 import { DreamMazeDiscoveryControl } from "../../dream_maze/scenes/DreamMazeDiscoveryControl";
 import { VoDreamMazeControl } from "../../dream_maze/vos/control/VoDreamMazeControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
@@ -431,6 +438,7 @@ export class RecieveActivity {
     RecieveActivity.registerSignIn();
     RecieveActivity.registerBingoLuckDraw();
     RecieveActivity.registerLayerDraw();
+    RecieveActivity.registerLoopSelect();
     RecieveActivity.registerWishLuckDraw();
     // the accumulated prize of the wish draw
     g.registerMsg(
@@ -1322,5 +1330,55 @@ export class RecieveActivity {
     }
     if (wishGroupOf(data.activityID) === "galaxy")
       T.run("wishLuckDrawRoundLevelUpGalaxy", T.wishLuckDrawRoundLevelUpGalaxy, data);
+  }
+
+  private static registerLoopSelect(): void {
+    const g = GatewayControl.getInstance();
+    const A = Enum_ACTIVITY_CLIENT_ENUM;
+    const M = MsgStructMapIndex;
+    const R = RecieveActivity;
+    g.registerMsg(
+      A.P_Activity_LoopSelect_GetData,
+      R.__sc__p_activity_loopselect_getdata,
+      M.MSG__S_Activity_LoopSelect_GetData,
+    );
+    g.registerMsg(
+      A.P_Activity_LoopSelect_SelectPrize,
+      R.__sc__p_activity_loopselect_selectprize,
+      M.MSG__S_Activity_LoopSelect_SelectPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_LoopSelect_ReceiveRoundFinalPrize,
+      R.__sc__p_activity_loopselect_receiveroundfinalprize,
+      M.MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
+    );
+    g.registerMsg(
+      A.P_Activity_LoopSelect_ReceiveTotalNumPrize,
+      R.__sc__p_activity_loopselect_receivetotalnumprize,
+      M.MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
+    );
+  }
+
+  /** The ice-break board: its pushed state, and the answers to a pick and to the two claims. */
+  static __sc__p_activity_loopselect_getdata(data: MSG__S_Activity_LoopSelect_GetData): void {
+    VOIceBreakDrawControl.getInstance().receiveGetData(data);
+  }
+
+  static __sc__p_activity_loopselect_selectprize(data: MSG__S_Activity_LoopSelect_SelectPrize): void {
+    VOIceBreakDrawControl.getInstance().receiveSelectPrize(data);
+  }
+
+  static __sc__p_activity_loopselect_receiveroundfinalprize(
+    data: MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
+  ): void {
+    const code = data.errorcode | 0;
+    if (code !== 0) ErrorCodeUtils.show("P_Activity_LoopSelect_ReceiveRoundFinalPrize", code);
+    VOIceBreakDrawControl.getInstance().receiveGetRoundFinalePrize(data);
+  }
+
+  static __sc__p_activity_loopselect_receivetotalnumprize(data: MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize): void {
+    const code = data.errorcode | 0;
+    if (code !== 0) ErrorCodeUtils.show("P_Activity_LoopSelect_ReceiveTotalNumPrize", code);
+    VOIceBreakDrawControl.getInstance().receiveGetTotalCostPrize(data);
   }
 }

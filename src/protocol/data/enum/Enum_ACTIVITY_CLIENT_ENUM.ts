@@ -86,4 +86,6 @@ export class Enum_ACTIVITY_CLIENT_ENUM {
   static readonly P_Activity_LuckRaffle_ReceiveTotalNumPrize: number = 73623;
   /** The bingo board's data; the server also pushes it after every bingo action. */
   static readonly P_Activity_BingoLuckDraw_GetData: number = 71270;
+  /** The ice-break board's state; the server pushes it at login and after every pick and claim. */
+  static readonly P_Activity_LoopSelect_GetData: number = 71280;
 }

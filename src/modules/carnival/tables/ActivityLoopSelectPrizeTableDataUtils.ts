@@ -1,0 +1,28 @@
+import { ActivityLoopSelectPrizeTableData } from "./ActivityLoopSelectPrizeTableData";
+import { buildLoopSelectIndex } from "./LoopSelectIndex";
+
+type Row = ActivityLoopSelectPrizeTableData;
+
+export class ActivityLoopSelectPrizeTableDataUtils {
+  static s_dic: Map<string, Row> | null = null;
+  static s_arrDic: Map<number, Row[]> | null = null;
+
+  private static build(): void {
+    const U = ActivityLoopSelectPrizeTableDataUtils;
+    if (U.s_dic !== null) return;
+    const built = buildLoopSelectIndex(ActivityLoopSelectPrizeTableData.parseAllData(), (r) => r.prizeID);
+    U.s_dic = built.dic;
+    U.s_arrDic = built.arrDic;
+  }
+
+  static getTableData(activityID: number, prizeID: number): Row | null {
+    ActivityLoopSelectPrizeTableDataUtils.build();
+    return ActivityLoopSelectPrizeTableDataUtils.s_dic?.get(`${activityID}-${prizeID}`) ?? null;
+  }
+
+  /** The activity's rows in ascending row-id order; null when it has none. */
+  static getTableDataList(activityID: number): Row[] | null {
+    ActivityLoopSelectPrizeTableDataUtils.build();
+    return ActivityLoopSelectPrizeTableDataUtils.s_arrDic?.get(activityID) ?? null;
+  }
+}
