@@ -118,9 +118,8 @@ describe("the collection fight groups against the devserver", () => {
     ]);
     expect(h().list(`${F}-#0-list_grid`).numItems).toBe(3);
     readable();
-    // the current group's button sends nothing
-    await tap(boot.road, `${F}-#0-btn_change`);
-    h().step(100);
+    // the current group's row offers no button; the others do
+    expect([0, 1, 2].map((i) => h().isShown(`${F}-#${i}-btn_change`))).toEqual([false, true, true]);
     expect(sentNow("P_Role_BattleArrayCollectionSet")).toBe(0);
     const screen = CollectionChangeFightPosControl.getInstance();
     const redraw = vi.spyOn(screen, "updateData");

@@ -59,6 +59,8 @@ beforeAll(async () => {
   const roles = defaultRoleScript();
   installRoleRoad(boot.server, {
     ...roles,
+    // no worn head item: its attributes would be another source of attack
+    attrs: new Map([...roles.attrs, [9, 0]]),
     bags: serverBags(boot.server),
     newRoleItems: () => [
       { uuid: new Int64(660020, 7), itemID: 16, num: 5000 },

@@ -31,8 +31,8 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       await rig.road.runUntil(() => false, 120);
     },
     // the hand skill's HUD link is read while the battle is set up, before the HUD is shown and
-    // plugs it; the hero cell filler waits for the pick popup
-    unplugged: ["PveHandSkillControl.hud", "PveMainLinks.fillHeroCell"],
+    // plugs it
+    unplugged: ["PveHandSkillControl.hud"],
   },
 ];
 

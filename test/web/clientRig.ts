@@ -113,9 +113,9 @@ export function waitState(page: Page, kind: number): Promise<unknown> {
   return page.waitForFunction((k) => (window as any).__client?.state() === k, kind, { timeout: WAIT });
 }
 
-/** Waits until the object at a path is shown. */
-export function shown(page: Page, path: string): Promise<JSHandle> {
-  return page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, path, { timeout: WAIT });
+/** Waits until the object at a path is shown (a game run to its end may take the battle's wait). */
+export function shown(page: Page, path: string, timeout = WAIT): Promise<JSHandle> {
+  return page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, path, { timeout });
 }
 
 /**

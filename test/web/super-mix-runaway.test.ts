@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   ARTIFACTS,
+  BATTLE_WAIT,
   type ClientRig,
   click,
   drawn,
@@ -44,7 +45,8 @@ async function playFirstLevel(page: Page, row: number, main: string, name: strin
   await shown(page, `${main}-panel_pause-btn_confim`);
   await looked(page, `${name}-pause.png`);
   await click(page, `${main}-panel_pause-btn_confim`);
-  await shown(page, `${main}-panel_win-btn_confim`);
+  // the run plays frame by frame to its end marker: under load that takes a battle's while
+  await shown(page, `${main}-panel_win-btn_confim`, BATTLE_WAIT);
   await looked(page, `${name}-win.png`);
   await click(page, `${main}-panel_win-btn_confim`);
   await shown(page, `${LEVELS}-btn_close`);
@@ -63,5 +65,5 @@ describe("super mix and runaway in Chromium", () => {
       await playFirstLevel(page, 3, "ViewRunawayMain", "runaway");
       expect(errors).toEqual([]);
     });
-  }, 240_000);
+  }, 480_000);
 });
