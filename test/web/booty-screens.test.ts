@@ -1,5 +1,4 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { devItemUUID, roleScriptOf } from "../../devserver/roleRoad";
@@ -7,6 +6,7 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   loginToHome,
   shown,
@@ -16,9 +16,6 @@ import {
 } from "./clientRig";
 
 let rig: ClientRig;
-
-const tappableNow = (page: Page, path: string): Promise<boolean> =>
-  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
 
 beforeAll(async () => {
   const roads = await findRoads();
@@ -44,12 +41,7 @@ describe("the booty screens in Chromium", () => {
   it("opens the list from the science pop-out and the detail from a cell", async () => {
     await withPage(rig.browser, "booty-screens-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "bootyweb");
-      await drawn(page, 60);
-      // a role of level 15 meets the activity previews on entering home
-      while (await tappableNow(page, "ViewActivityPopupPreview-btn_close")) {
-        await click(page, "ViewActivityPopupPreview-btn_close");
-        await drawn(page, 30);
-      }
+      await closeEntryPreviews(page);
       await click(page, "ViewHomePage-panelButtons-item_science-btn_science");
       // the pop-out lists the gem entry (139) first, then the collection's (160), then the booty's (141)
       await click(page, "ViewMainPageButton-list_button-#2");

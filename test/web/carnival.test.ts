@@ -6,6 +6,7 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -16,9 +17,6 @@ import {
 import { collectConsoleErrors, readableShot } from "./readableShot";
 
 let rig: ClientRig;
-
-const tappableNow = (page: Page, path: string): Promise<boolean> =>
-  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
 
 beforeAll(async () => {
   rig = await startFullClientRig("carnival");
@@ -32,12 +30,7 @@ afterAll(async () => {
 async function openCarnival(page: Page, account: string): Promise<void> {
   await loginToHome(page, rig.http.url, account);
   await shown(page, LEVEL_ITEM);
-  await drawn(page, 60);
-  // the carnival's preview pops on entering home
-  while (await tappableNow(page, "ViewActivityPopupPreview-btn_close")) {
-    await click(page, "ViewActivityPopupPreview-btn_close");
-    await drawn(page, 30);
-  }
+  await closeEntryPreviews(page);
   const group = await entryTitled(page, "ViewHomePage-btn_area-list_2", "基金");
   await drawn(page, 40);
   await click(page, group);

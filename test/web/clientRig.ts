@@ -113,6 +113,26 @@ export function waitState(page: Page, kind: number): Promise<unknown> {
   return page.waitForFunction((k) => (window as any).__client?.state() === k, kind, { timeout: WAIT });
 }
 
+/**
+ * Closes the activity previews that pop up on entering home, as a player does: each may come a
+ * while after the last one closed (a reply between them), so two quiet spells end the run.
+ */
+export async function closeEntryPreviews(page: Page): Promise<void> {
+  const preview = "ViewActivityPopupPreview-btn_close";
+  for (let quiet = 0; quiet < 2; ) {
+    const up = await page
+      .waitForFunction((p) => (window as any).__client?.tappable(p) === true, preview, { timeout: 1_500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!up) {
+      quiet++;
+      continue;
+    }
+    quiet = 0;
+    await click(page, preview);
+  }
+}
+
 /** Waits until the object at a path is shown (a game run to its end may take the battle's wait). */
 export function shown(page: Page, path: string, timeout = WAIT): Promise<JSHandle> {
   return page.waitForFunction((p) => (window as any).__client?.clientCentreOf(p) ?? null, path, { timeout });

@@ -7,6 +7,7 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   loginToHome,
   shown,
@@ -47,11 +48,7 @@ describe("the collection material bag and suits in Chromium", () => {
   it("shows the material bag, the decompose preview and the suit list readably", async () => {
     await withPage(rig.browser, "collection-materials-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "collectionmaterialsweb");
-      await drawn(page, 60);
-      while (await page.evaluate(() => (window as any).__client?.tappable("ViewActivityPopupPreview-btn_close"))) {
-        await click(page, "ViewActivityPopupPreview-btn_close");
-        await drawn(page, 30);
-      }
+      await closeEntryPreviews(page);
       await click(page, "ViewHomePage-panelButtons-item_science-btn_science");
       await click(page, "ViewMainPageButton-list_button-#1");
       await shown(page, "ViewCollection-btn_bag");

@@ -1,5 +1,4 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { roleScriptOf } from "../../devserver/roleRoad";
@@ -7,6 +6,7 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   loginToHome,
   shown,
@@ -17,9 +17,6 @@ import {
 } from "./clientRig";
 
 let rig: ClientRig;
-
-const tappableNow = (page: Page, path: string): Promise<boolean> =>
-  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
 
 beforeAll(async () => {
   const roads = await findRoads();
@@ -42,12 +39,7 @@ describe("the gem lucky draw in Chromium", () => {
         rig.server.requests.filter((r) => r.name === "P_Activity_LuckDraw_GetData" && r.record?.activityID === id)
           .length;
       await expect.poll(() => [asked(64001), asked(64002)], { timeout: WAIT }).toEqual([1, 1]);
-      await drawn(page, 60);
-      // a role of level 30 meets the activity previews on entering home
-      while (await tappableNow(page, "ViewActivityPopupPreview-btn_close")) {
-        await click(page, "ViewActivityPopupPreview-btn_close");
-        await drawn(page, 30);
-      }
+      await closeEntryPreviews(page);
       await click(page, "ViewHomePage-panelButtons-item_science-btn_science");
       // at this level the pop-out lists the collection, the gem, the booty and the pet entries
       await click(page, "ViewMainPageButton-list_button-#1");

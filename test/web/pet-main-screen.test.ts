@@ -1,5 +1,4 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { petScriptOf } from "../../devserver/petRoad";
@@ -8,6 +7,7 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   loginToHome,
   shown,
@@ -17,9 +17,6 @@ import {
 } from "./clientRig";
 
 let rig: ClientRig;
-
-const tappableNow = (page: Page, path: string): Promise<boolean> =>
-  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
 
 beforeAll(async () => {
   const roads = await findRoads();
@@ -51,11 +48,7 @@ describe("the pet main screen in Chromium", () => {
   it("opens from the science pop-out with the deployed pet in its slot and the bag drawn", async () => {
     await withPage(rig.browser, "pet-main-screen-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, "petmainweb");
-      await drawn(page, 60);
-      while (await tappableNow(page, "ViewActivityPopupPreview-btn_close")) {
-        await click(page, "ViewActivityPopupPreview-btn_close");
-        await drawn(page, 30);
-      }
+      await closeEntryPreviews(page);
       await click(page, "ViewHomePage-panelButtons-item_science-btn_science");
       await click(page, "ViewMainPageButton-list_button-#3");
       await shown(page, "ViewPetMain-itemPetBattle-itemPetBase");
