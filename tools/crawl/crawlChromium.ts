@@ -98,7 +98,11 @@ export async function crawlChromium(o: ChromiumCrawlOptions): Promise<CrawlResul
     const account = o.role === "veteran" ? VETERAN_ACCOUNT : (o.account ?? `crawl-web-${process.pid}`);
     const driver = new ChromiumCrawlDriver(page, account, join(o.outDir, "shots"));
     await page.goto(http.url, { timeout: 60_000 });
-    if (!(await driver.home())) throw new Error("the crawl page did not reach HOME");
+    // a first start on a loaded machine can outlast the login's waits: the page is opened once more
+    if (!(await driver.home())) {
+      await page.goto(http.url, { timeout: 60_000 });
+      if (!(await driver.home())) throw new Error("the crawl page did not reach HOME");
+    }
     const crawler = new Crawler(driver, {
       role: o.role,
       depth: o.depth,
