@@ -1,5 +1,4 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginScriptOf } from "../../devserver/loginRoad";
 import { sociatyBattleScriptOf } from "../../devserver/sociatyBattleRoad";
@@ -8,6 +7,7 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   entryTitled,
   loginToHome,
@@ -40,9 +40,6 @@ afterAll(async () => {
 const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
 const ROW = "ViewSociatyInfoMain-item_sociaty_activity-list_activity";
 
-const tappableNow = (page: Page, path: string): Promise<boolean> =>
-  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
-
 describe("the guild activities in Chromium", () => {
   it("from the home guild button: the activity tab, each activity's screen and the guild war's air drop; from the activity group: the guild recharge", async () => {
     await withPage(rig.browser, "sociaty-activity-failure.png", async (page, errors) => {
@@ -58,13 +55,8 @@ describe("the guild activities in Chromium", () => {
         expect(await unreadable(page)).toBe("");
         await page.screenshot({ path: join(ARTIFACTS, shot) });
       };
-      // the veteran's entry pop-ups (activity previews) first
-      for (let i = 0; i < 20; i++) {
-        if (await tappableNow(page, "ViewActivityPopupPreview-btn_close"))
-          await click(page, "ViewActivityPopupPreview-btn_close");
-        else if (await tappableNow(page, GUILD_BUTTON)) break;
-        await drawn(page, 30);
-      }
+      // the veteran's home opens with the running activities' previews: closed as a player does
+      await closeEntryPreviews(page);
       await click(page, GUILD_BUTTON);
       await shown(page, "ViewSociatyInfoMain-list_sociaty_function-#3");
       await click(page, "ViewSociatyInfoMain-list_sociaty_function-#3");

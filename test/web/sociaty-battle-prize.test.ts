@@ -1,5 +1,4 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginScriptOf } from "../../devserver/loginRoad";
 import { sociatyBattleScriptOf } from "../../devserver/sociatyBattleRoad";
@@ -8,7 +7,7 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
-  drawn,
+  closeEntryPreviews,
   loginToHome,
   settle,
   shown,
@@ -19,20 +18,6 @@ import {
 
 /** A day into the sample war's prize step (the war ends 2026-06-05 00:00, UTC+8). */
 const PRIZE = Date.UTC(2026, 5, 3, 16, 0) / 1000;
-
-async function closeEntryPreviews(page: Page): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    const up = await page
-      .waitForFunction(() => (window as any).__client?.tappable("ViewActivityPopupPreview-btn_close") === true, null, {
-        timeout: 3000,
-      })
-      .then(() => true)
-      .catch(() => false);
-    if (!up) break;
-    await click(page, "ViewActivityPopupPreview-btn_close");
-    await drawn(page, 20);
-  }
-}
 
 let rig: ClientRig;
 

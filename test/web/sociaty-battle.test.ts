@@ -1,5 +1,4 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginScriptOf } from "../../devserver/loginRoad";
 import { sociatyBattleScriptOf } from "../../devserver/sociatyBattleRoad";
@@ -8,6 +7,7 @@ import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   loginToHome,
   settle,
@@ -19,21 +19,6 @@ import {
 
 /** Half an hour into stage 1's fight of the sample war (balance at 2026-06-03 01:00, UTC+8). */
 const FIGHT_1 = Date.UTC(2026, 5, 2, 16, 30) / 1000;
-
-/** The veteran's entry pop-ups (activity previews) close first. */
-async function closeEntryPreviews(page: Page): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    const up = await page
-      .waitForFunction(() => (window as any).__client?.tappable("ViewActivityPopupPreview-btn_close") === true, null, {
-        timeout: 3000,
-      })
-      .then(() => true)
-      .catch(() => false);
-    if (!up) break;
-    await click(page, "ViewActivityPopupPreview-btn_close");
-    await drawn(page, 20);
-  }
-}
 
 let rig: ClientRig;
 let roleKey = "";

@@ -1,11 +1,11 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { sociatyScriptOf } from "../../devserver/sociatyRoad";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   loginToHome,
   shown,
@@ -29,9 +29,6 @@ const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
 const ROW = "ViewSociatyInfoMain-item_sociaty_activity-list_activity-#3";
 const V = "ViewSociatySchoolMain";
 
-const tappableNow = (page: Page, path: string): Promise<boolean> =>
-  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
-
 describe("the school war in Chromium", () => {
   it("from the home guild button: the activity tab's school-war row opens the main screen and its side screens", async () => {
     await withPage(rig.browser, "sociaty-school-war-failure.png", async (page, errors) => {
@@ -51,12 +48,8 @@ describe("the school war in Chromium", () => {
         expect(faults).toEqual([]);
         await page.screenshot({ path: join(ARTIFACTS, shot) });
       };
-      for (let i = 0; i < 20; i++) {
-        if (await tappableNow(page, "ViewActivityPopupPreview-btn_close"))
-          await click(page, "ViewActivityPopupPreview-btn_close");
-        else if (await tappableNow(page, GUILD_BUTTON)) break;
-        await drawn(page, 30);
-      }
+      // the veteran's home opens with the running activities' previews: closed as a player does
+      await closeEntryPreviews(page);
       await click(page, GUILD_BUTTON);
       await shown(page, "ViewSociatyInfoMain-list_sociaty_function-#3");
       await click(page, "ViewSociatyInfoMain-list_sociaty_function-#3");

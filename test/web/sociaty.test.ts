@@ -1,11 +1,11 @@
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
+  closeEntryPreviews,
   drawn,
   loginToHome,
   shown,
@@ -23,9 +23,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await rig?.close();
 });
-
-const tappableNow = (page: Page, path: string): Promise<boolean> =>
-  page.evaluate((p) => (window as any).__client?.tappable(p) === true, path);
 
 const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
 const CARD = "ViewSociatyInfoMain-item_sociaty_info-item_sociaty_info";
@@ -50,12 +47,7 @@ describe("the guild in Chromium", () => {
     await withPage(rig.browser, "sociaty-failure.png", async (page, errors) => {
       await loginToHome(page, rig.http.url, VETERAN_ACCOUNT);
       // the veteran's home opens with the running activities' previews: closed as a player does
-      for (let i = 0; i < 20; i++) {
-        if (await tappableNow(page, "ViewActivityPopupPreview-btn_close"))
-          await click(page, "ViewActivityPopupPreview-btn_close");
-        else if (await tappableNow(page, GUILD_BUTTON)) break;
-        await drawn(page, 30);
-      }
+      await closeEntryPreviews(page);
       await click(page, GUILD_BUTTON);
       await look(page, `${CARD}-btn_sociaty_manage`, "sociaty-member.png");
       await click(page, `${CARD}-btn_sociaty_manage`);
