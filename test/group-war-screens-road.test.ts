@@ -407,13 +407,22 @@ describe("group war screens, headless against the devserver", () => {
       [Enum_TYPE_CHAT_CHANNEL.TYPE_CHAT_CHANNEL_TEAMDUNGEON, Enum_TYPE_CHAT.TYPE_CHAT_TEAMDUNGEONSHARE, ""],
     ]);
     // the share comes back to the sharer too, as the player's own line: no join
-    const own = SceneGroupWarRoom.getInstance().m_viewRender!.m_item_chat_entrance;
-    expect(await boot.road.runUntil(() => own.c_chat.selectedIndex === 1)).toBe(true);
-    expect(VoChatControl.getInstance().groupWarChatItems.at(-1)?.m_self).toBe(true);
+    const entrance = SceneGroupWarRoom.getInstance().m_viewRender!.m_item_chat_entrance;
+    const join = "ViewGroupWarRoom-item_chat_entrance-item_share-btn_join_room";
+    const newest = () => VoChatControl.getInstance().groupWarChatItems.at(-1);
+    expect(await boot.road.runUntil(() => entrance.c_chat.selectedIndex === 1)).toBe(true);
+    expect([newest()?.m_self, h().isShown(join)]).toEqual([true, false]);
     // the share button waits out its cooldown
     expect(SceneGroupWarRoom.getInstance().m_viewRender!.m_btn_share.enabled).toBe(false);
     expect(await peerSaid(peer, "room"), peer.out.join("\n")).toBe(true);
     expect(await boot.road.runUntil(() => room().voPlayerList.length === 2 && !masked())).toBe(true);
+    // B's share of this room: another player's, yet nothing to join for one who sits in it
+    expect(await boot.road.runUntil(() => newest()?.m_self === false)).toBe(true);
+    expect([newest()?.m_shareRoomData?.roomUUID, entrance.c_chat.selectedIndex, h().isShown(join)]).toEqual([
+      room().roomUUID,
+      1,
+      false,
+    ]);
     expect(h().readability({ isWordKey })).toEqual([]);
     await tap(boot.road, "ViewGroupWarRoom-btn_kick");
     await confirmAlert();

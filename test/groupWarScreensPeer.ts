@@ -110,7 +110,10 @@ async function fight(): Promise<number> {
   return 0;
 }
 
-/** Waits on the main screen for the owner's room share, joins it from the chat entrance through the password dialog. */
+/**
+ * Waits on the main screen for the owner's room share, joins it from the chat entrance through the
+ * password dialog, and shares the room in turn.
+ */
 async function joinFromChat(): Promise<number> {
   const h = road.harness;
   const idle = () => !masked();
@@ -125,6 +128,8 @@ async function joinFromChat(): Promise<number> {
   await tap(road, "ViewGroupWarRoomListInputPassword-btn_confirm");
   if (!(await road.runUntil(() => SceneGroupWarRoom.getInstance().isOnStage() && idle(), WAIT))) return 1;
   say(`room ${VOGroupWarControl.getInstance().getData(GROUP)!.voRoom.roomID}, share used ${share.isOverdue}`);
+  // shares the room back: the owner sees a share of the room he sits in
+  await tap(road, "ViewGroupWarRoom-btn_share");
   const out = () => !SceneGroupWarRoom.getInstance().isOnStage() && SceneGroupWarMain.getInstance().isOnStage();
   if (!(await road.runUntil(() => out() && idle(), 400_000))) return 1;
   say("kicked");

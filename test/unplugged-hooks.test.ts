@@ -30,9 +30,8 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       // the first waves, so the battle's own links are read too
       await rig.road.runUntil(() => false, 120);
     },
-    // the hand skill's HUD link is read while the battle is set up, before the HUD is shown and
-    // plugs it
-    unplugged: ["PveHandSkillControl.hud"],
+    // the HUD plugs the hand skill's link as it shows, before any press can read it
+    unplugged: [],
   },
 ];
 

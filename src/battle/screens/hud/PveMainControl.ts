@@ -166,7 +166,8 @@ export class PveMainControl {
       setAutoFightOpen: () => PveMainControl.getInstance().setAutoFightOpen(),
       updateTowerInfo: () => PveMainControl.getInstance().updateTowerInfo(),
     });
-    if (PveHandSkillControl.hud === null) PveHandSkillControl.hud = PveMainControl.handHud;
+    // assigned without a look at the old value: reading the empty slot counts as an unplugged read
+    PveHandSkillControl.hud = PveMainControl.handHud;
   }
 
   private unplugLinks(): void {
@@ -174,7 +175,7 @@ export class PveMainControl {
     if (PveWaveLinks.hud === this) PveWaveLinks.hud = null;
     if (PveUnitLinks.hud === this) PveUnitLinks.hud = null;
     PveTowerLinks.install({ setAutoFightOpen: () => {}, updateTowerInfo: () => {} });
-    if (PveHandSkillControl.hud === PveMainControl.handHud) PveHandSkillControl.hud = null;
+    PveHandSkillControl.hud = null;
   }
 
   /** The captain's touch control: its reload tip, and a press restarts the tap hint's idle time. */

@@ -709,7 +709,8 @@ export class ChatControl {
     view.c_state_isLive.selectedIndex = 0;
     const bubble = view.m_item_chat_bubble;
     this.fillShare(bubble, item.m_shareRoomData);
-    this.setJoin(bubble.m_btn_join_room, item.m_shareRoomData);
+    const share = item.m_shareRoomData;
+    this.setJoin(bubble.m_btn_join_room, share !== null && ChatMediator.canJoin(item, share) ? share : null);
   }
 
   setItemChatMainGroupWarSelf(
@@ -729,8 +730,10 @@ export class ChatControl {
     this.setJoin(bubble.m_btn_join_room, null);
   }
 
+  /** A share with nothing to join shows no button: a recycled cell is set either way. */
   private setJoin(btn: UI_ButtonJoinRoom, share: VOChatShareRoom | null): void {
     btn.offClick(this, this.__list_item_join_room_clickHandler);
+    btn.visible = share !== null;
     if (share !== null) btn.onClick(this, this.__list_item_join_room_clickHandler, [share]);
   }
 

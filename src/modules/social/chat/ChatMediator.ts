@@ -91,8 +91,8 @@ export class ChatMediator {
       return;
     }
     const share = item?.m_chatType === Enum_TYPE_CHAT.TYPE_CHAT_TEAMDUNGEONSHARE ? item.m_shareRoomData : null;
-    // the player's own share has no join
-    this.m_share = share !== null && item?.m_self !== true ? share : null;
+    this.m_share =
+      share !== null && item !== null && item !== undefined && ChatMediator.canJoin(item, share) ? share : null;
     if (share === null) {
       entrance.c_chat.selectedIndex = 0;
       entrance.m_text_chat.text = item ? `${item.m_nickName}: ${item.m_chatText}` : "";
@@ -103,6 +103,13 @@ export class ChatMediator {
     bubble.m_text_layer.text = `${share.layer}层 ${WordControl.getInstance().getWord(share.getTypeWord())}`;
     bubble.m_text_fight.text = String(share.teamDungeonFC.toNumber());
     bubble.c_over_time.selectedIndex = share.isOverdue ? 1 : 0;
+    // no join to offer: the button goes rather than stand there dead
+    bubble.m_btn_join_room.visible = this.m_share !== null;
+  }
+
+  /** The player's own share, and a share of the room he sits in, have nothing to join. */
+  static canJoin(item: VOChatItem, share: VOChatShareRoom): boolean {
+    return !item.m_self && !share.isPlayersRoom();
   }
 
   /**

@@ -15,6 +15,8 @@ import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_ViewChatMain } from "../../../ui/game_chat/UI_ViewChatMain";
 import { GroupWarRoomListInputControl } from "../../group_war/scenes/GroupWarRoomListInputControl";
 import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarControl";
+import { VOGroupWarControl } from "../../group_war/vos/control/VOGroupWarControl";
+import { VOGroupWarDataInfo } from "../../group_war/vos/VOGroupWarDataInfo";
 import { ItemTableData } from "../../items/tables/ItemTableData";
 import { MeControl } from "../../role/MeControl";
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
@@ -69,6 +71,16 @@ function add({ channel = CH.TYPE_CHAT_CHANNEL_WORLD, type = T.TYPE_CHAT_TEXT, te
   }
   store.addChatItem(rec);
   h.frame();
+}
+
+/** Puts the player in a room of group 0 (the shares' group), or out of every room. */
+function sitIn(uuid: string | null) {
+  const gw = VOGroupWarControl.getInstance();
+  vi.spyOn(gw, "bRoom", "get").mockReturnValue(uuid !== null);
+  vi.spyOn(gw, "currGroup", "get").mockReturnValue(0);
+  const info = new VOGroupWarDataInfo();
+  info.voRoom.roomUUID = uuid ?? "";
+  vi.spyOn(gw, "getData").mockReturnValue(info);
 }
 
 /** The rendered template of the list's item at an index. */
@@ -218,16 +230,27 @@ describe("room shares", () => {
     ]).toEqual([1, 1]);
   });
 
-  it("with a password the password screen opens; the own share's button is dead", () => {
+  it("with a password the password screen opens; the own share and a share of the room one sits in offer no join", () => {
     const show = vi.spyOn(GroupWarRoomListInputControl.getInstance(), "show").mockImplementation(() => {});
     const join = vi.spyOn(ServiceGroupWarControl.getInstance(), "requestJoinRoom").mockImplementation(() => {});
+    sitIn("r4");
     const channel = CH.TYPE_CHAT_CHANNEL_TEAMDUNGEON;
     add({ type: T.TYPE_CHAT_TEAMDUNGEONSHARE, channel, share: { uuid: "r2", password: true } });
     add({ type: T.TYPE_CHAT_TEAMDUNGEONSHARE, channel, share: { uuid: "r3" }, own: true });
+    add({ type: T.TYPE_CHAT_TEAMDUNGEONSHARE, channel, share: { uuid: "r4" } });
     h.click(`${LIST}-#0-item_chat_bubble-btn_join_room`);
-    h.click(`${LIST}-#1-item_chat_bubble_self-btn_join_room`);
     expect(show.mock.calls).toEqual([["r2", 0, GroupWarRoomListInputControl.JOIN_ROOM_FROM_TYPE_CHAT]]);
-    expect(join).not.toHaveBeenCalled();
+    expect(
+      [`#0-item_chat_bubble`, `#1-item_chat_bubble_self`, `#2-item_chat_bubble`].map((b) =>
+        h.isShown(`${LIST}-${b}-btn_join_room`),
+      ),
+    ).toEqual([true, false, false]);
+    // out of the room, its share can be joined again
+    sitIn(null);
+    tab(CH.TYPE_CHAT_CHANNEL_WORLD);
+    tab(CH.TYPE_CHAT_CHANNEL_TEAMDUNGEON);
+    h.click(`${LIST}-#2-item_chat_bubble-btn_join_room`);
+    expect(join.mock.calls).toEqual([["r4", 0, ""]]);
   });
 });
 

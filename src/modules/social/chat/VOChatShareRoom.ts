@@ -1,6 +1,7 @@
 import type { MSG__T_Chat_ShareRoom } from "../../../protocol/gen/chat";
 import { Int64 } from "../../../protocol/Int64";
 import { CSVGroupWarDataUtils } from "../../group_war/tables/CSVGroupWarDataUtils";
+import { VOGroupWarControl } from "../../group_war/vos/control/VOGroupWarControl";
 
 /** One group-war room shared to the chat. */
 export class VOChatShareRoom {
@@ -25,6 +26,13 @@ export class VOChatShareRoom {
   setOverdue(): boolean {
     this.isOverdue = true;
     return true;
+  }
+
+  /** Whether this is the room the player sits in now: joining it again has nothing to answer. */
+  isPlayersRoom(): boolean {
+    const gw = VOGroupWarControl.getInstance();
+    if (!gw.bRoom || gw.currGroup !== this.group || this.roomUUID === "") return false;
+    return gw.getData(this.group)?.voRoom.roomUUID === this.roomUUID;
   }
 
   getTypeWord(): string {
