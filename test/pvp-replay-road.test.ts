@@ -76,10 +76,11 @@ async function robotDuel(): Promise<void> {
   await until("the replay", replaying);
 }
 
-/** Closes the duel result, which closes the replay too. */
+/** Closes the duel result, which closes the replay too and leads back to home, where it began. */
 async function closeResult(): Promise<void> {
   await tap(boot.road, "ViewPvpDuelBalance-base-btn_ok");
   await until("the end of the replay", () => !replaying() && !resultShown());
+  expect(h().isShown("ViewHomePage-btn_testRobotDuel")).toBe(true);
 }
 
 beforeAll(async () => {
@@ -169,6 +170,14 @@ describe("a robot duel replayed against the devserver", () => {
     saveSpeed(TypePVPConst.SPEED_TYPE_1);
     const balance = vi.spyOn(PvpBalanceControl.getInstance(), "showBalance");
     await robotDuel();
+    // the opening's "VS" reads whenever it shows, and is gone once the first unit plays
+    const vs = ScenePVPMain.getInstance().m_viewRender!.m_start.m_text_vs;
+    for (let t = 0; t < 1000; t += 100) {
+      expect([vs.visible, vs.alpha, readability()], `at ${t} ms`).toEqual([true, 1, ""]);
+      h().step(100);
+    }
+    h().step(100);
+    expect(vs.visible).toBe(false);
     await until("the dodged attack", () => driver().indexCurrent() === 2);
     const finish = vi.spyOn(driver(), "finish");
     await tap(boot.road, "ViewPVPMain-btn_finish");

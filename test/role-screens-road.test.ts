@@ -5,6 +5,7 @@ import { defaultRoleScript, devItemUUID, installRoleRoad, type RoleRoadScript } 
 import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import type { RecordingHost } from "../src/engine/headless/RecordingHost";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { WordControl } from "../src/foundation/language/WordControl";
@@ -33,7 +34,6 @@ import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { SceneNoticeMain } from "../src/modules/social/scenes/SceneNoticeMain";
 import { PageGlobals } from "../src/platform/PageGlobals";
-import { PlatformJSAPI } from "../src/platform/PlatformJSAPI";
 import type { Int64 } from "../src/protocol/Int64";
 import { SendRole } from "../src/protocol/role/SendRole";
 import { type BootRoad, startBootRoad } from "./bootRoad";
@@ -389,43 +389,61 @@ describe("the player's own screens against the devserver", () => {
   );
 
   it("leaves the game only when the server accepted the deletion; a revoke closes the alert", async () => {
-    const exit = vi.spyOn(PlatformJSAPI.getInstance(), "exitMiniGame").mockImplementation(() => {});
+    const host = Engine.services.host as RecordingHost;
+    const exit = vi.fn();
     const tip = () => SceneViewDeleteTip.getInstance().isOnStage();
+    const setting = () => SceneSetting.getInstance().isOnStage();
     const asked = () => received("P_Role_CancelAccount").length;
-    if (!SceneSetting.getInstance().isOnStage()) await open("ViewHomePage-btn_setting", "ViewSetting-btn_delete");
+    const confirm = async () => {
+      await open("ViewDeleteTip-btn_ensure", "ViewAlert-btn_ensure");
+      h().click("ViewAlert-btn_ensure");
+      await settle();
+    };
+    if (!setting()) await open("ViewHomePage-btn_setting", "ViewSetting-btn_delete");
     await open("ViewSetting-btn_delete", "ViewDeleteTip-btn_ensure");
     expectReadable();
     h().click("ViewDeleteTip-btn_cancel");
     await settle();
     expect(tip()).toBe(false);
     await open("ViewSetting-btn_delete", "ViewDeleteTip-btn_ensure");
+    // the question reads as words, over the tip it asks about
     await open("ViewDeleteTip-btn_ensure", "ViewAlert-btn_cancel");
+    expectReadable();
+    expect(h().text("ViewAlert-txt_content")).toBe(
+      WordControl.getInstance().getWord("txt_affirm_destory_account_info"),
+    );
     h().click("ViewAlert-btn_cancel");
     await settle();
-    expect([asked(), tip()]).toEqual([0, true]);
+    expect([asked(), tip(), setting()]).toEqual([0, true, true]);
 
+    // refused: the tip stays for another try
+    PageGlobals.set("exitMiniGame", exit);
     info.refuse.set("P_Role_CancelAccount", 5);
     hints.length = 0;
-    await open("ViewDeleteTip-btn_ensure", "ViewAlert-btn_ensure");
-    h().click("ViewAlert-btn_ensure");
-    await settle();
+    await confirm();
     expect([asked(), tip(), exit.mock.calls.length]).toEqual([1, true, 0]);
     expect(hints).toEqual(["P_Role_CancelAccount error=5"]);
     info.refuse.delete("P_Role_CancelAccount");
-    await open("ViewDeleteTip-btn_ensure", "ViewAlert-btn_ensure");
-    h().click("ViewAlert-btn_ensure");
-    await settle();
-    expect([asked(), tip(), exit.mock.calls.length]).toEqual([2, false, 1]);
+    // a mini-game host closes the game; a plain page starts it afresh
+    const reloads = host.reloads;
+    await confirm();
+    expect([asked(), tip(), exit.mock.calls.length, host.reloads - reloads]).toEqual([2, false, 1, 0]);
+    PageGlobals.set("exitMiniGame", undefined);
+    await open("ViewSetting-btn_delete", "ViewDeleteTip-btn_ensure");
+    await confirm();
+    expect([asked(), tip(), exit.mock.calls.length, host.reloads - reloads]).toEqual([3, false, 1, 1]);
 
-    // the pending-deletion alert shows the time left in two units and revokes
+    // the pending-deletion alert shows the time left in two units, leaves at once or revokes
     DeleteAlertControl.getInstance().showDeleteScene(90_000);
     await until("the alert", () => h().isShown("ViewDeleteAlert-btn_ensure"));
     expectReadable();
     expect(h().text("ViewDeleteAlert-txt_time")).toBe(TimeUtils.formaterTwoUnit(90_000));
+    h().click("ViewDeleteAlert-btn_cancel");
+    await settle();
+    expect([host.reloads - reloads, received("P_Role_RemoveCancelAccount").length]).toEqual([2, 0]);
     h().click("ViewDeleteAlert-btn_ensure");
     await until("the alert closed", () => !SceneViewDeleteAlert.getInstance().isOnStage());
     expect(received("P_Role_RemoveCancelAccount").length).toBe(1);
-    exit.mockRestore();
     if (SceneSetting.getInstance().isOnStage()) h().click("ViewSetting-btn_close");
     await settle();
   });

@@ -10,6 +10,9 @@ import type { CrawlEvents } from "./CrawlWatch";
 const LOAD_MS = 10_000;
 const CLOSES_HOME = 8;
 const WAIT = 60_000;
+/** A look the page's own reload cut off is taken again this many times. */
+const RELOAD_TRIES = 3;
+const NAVIGATED = /Execution context was destroyed|navigation/i;
 
 type Win = { __crawl: any; __client: any };
 
@@ -44,13 +47,22 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     mkdirSync(_shots, { recursive: true });
   }
 
-  /** Runs in the page once its probe is up (a restart reloads the page). */
+  /**
+   * Runs in the page once its probe is up (a restart reloads the page). A restart that an answer
+   * starts lands at any moment: a look cut off by it is taken again in the page that comes.
+   */
   private async _in<R, A>(fn: (w: Win, a: A) => R, arg: A): Promise<Awaited<R>> {
-    await this._page.waitForFunction(() => (window as unknown as Win).__crawl !== undefined, null, { timeout: WAIT });
-    return this._page.evaluate(([f, a]) => new Function("w", "a", `return (${f})(w, a)`)(window, a), [
-      fn.toString(),
-      arg,
-    ] as const) as Promise<Awaited<R>>;
+    for (let tries = 0; ; tries++) {
+      await this._page.waitForFunction(() => (window as unknown as Win).__crawl !== undefined, null, { timeout: WAIT });
+      try {
+        return (await this._page.evaluate(([f, a]) => new Function("w", "a", `return (${f})(w, a)`)(window, a), [
+          fn.toString(),
+          arg,
+        ] as const)) as Awaited<R>;
+      } catch (e) {
+        if (tries >= RELOAD_TRIES || !(e instanceof Error) || !NAVIGATED.test(e.message)) throw e;
+      }
+    }
   }
 
   stack(): Promise<string[]> {

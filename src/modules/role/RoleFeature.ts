@@ -1,7 +1,6 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { TypeStateGame } from "../../globals/TypeStateGame";
-import { PlatformJSAPI } from "../../platform/PlatformJSAPI";
 import type { ProtocolRecord } from "../../protocol/ProtocolCodec";
 import { ItemUtils } from "../hero/utils/ItemUtils";
 import { VOItemHero } from "../hero/vos/VOItemHero";
@@ -130,7 +129,7 @@ export class RoleFeature {
   static cancelAccountReply(data: ProtocolRecord): void {
     if ((data.errorcode | 0) !== 0) return;
     DeleteTipControl.getInstance().closeScene();
-    PlatformJSAPI.getInstance().exitMiniGame();
+    DeleteAlertControl.leaveGame();
   }
 
   /** The switch event carries `[new state, previous, before that]`. */

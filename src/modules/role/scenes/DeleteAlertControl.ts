@@ -1,5 +1,6 @@
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { PageGlobals } from "../../../platform/PageGlobals";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { SendIOSDestoryAccount } from "../../../protocol/role/SendIOSDestoryAccount";
 import type { UI_ViewDeleteAlert } from "../../../ui/game_delect_info/UI_ViewDeleteAlert";
@@ -41,7 +42,17 @@ export class DeleteAlertControl {
   updateOnHide(): void {}
 
   __btn_close_game(): void {
-    PlatformJSAPI.getInstance().exitMiniGame();
+    DeleteAlertControl.leaveGame();
+  }
+
+  /**
+   * Leaves the game after a deletion. A plain page has no game to close: it starts afresh, so no
+   * one plays on in an account being deleted, and the next login shows the pending deletion.
+   */
+  static leaveGame(): void {
+    const api = PlatformJSAPI.getInstance();
+    if (PageGlobals.fn("exitMiniGame") !== null) api.exitMiniGame();
+    else api.restartGame();
   }
 
   __btn_back_delete_account(): void {

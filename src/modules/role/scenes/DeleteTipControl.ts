@@ -38,8 +38,9 @@ export class DeleteTipControl {
   }
 
   __btn_ok_account(): void {
+    // the alert shows its content as given: the word is looked up here
     AlertControl.getInstance().alertOnlyText(
-      "txt_affirm_destory_account_info",
+      StringUtils.formatWordAnd("txt_affirm_destory_account_info"),
       TypeAlertButton.TYPE_ALL,
       Handler.create(this, this.__on_delete_confirm_handler),
     );
