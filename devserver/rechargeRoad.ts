@@ -8,6 +8,7 @@ import type { MSG__T_Role_RechargeCount } from "../src/protocol/gen/login";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { addHomeActivities } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 
 /** How the peer answers a purchase of a row. */
@@ -38,7 +39,10 @@ export interface RechargeRoadScript {
   groups: Map<string, Map<number, DevFirstRechargeGroup>>;
   /** Every first-recharge data and claim request as received: message name. */
   events: string[];
-  /** Whether the first-recharge event runs; while it does not, its data is refused. */
+  /**
+   * Whether the first-recharge event runs: the activity list at login names it while it does; while
+   * it does not, its data is refused.
+   */
   running: boolean;
 }
 
@@ -82,6 +86,12 @@ export function installRechargeRoad(
   const eventRows = Object.values(contentTable("ActivityRechargePrizeRechargeTableData"));
   const prizeRows = Object.values(contentTable("ActivityRechargePrizePrizeTableData"));
   let orders = 0;
+  const eventIDs = [...new Set(eventRows.map((r) => Number(r[0])))];
+  addHomeActivities(server, (t) =>
+    script.running
+      ? eventIDs.map((activityID) => ({ activityID, isRuning: true, beginTime: t - 60, endTime: t + 30 * 86400 }))
+      : [],
+  );
 
   const pushCounts = (conn: DevConn) => {
     const recharges = new HashMap<number, MSG__T_Role_RechargeCount>();

@@ -164,6 +164,15 @@ describe("the mall against the devserver", () => {
     await close();
   });
 
+  it("a finger dragging the sections takes the title along from its first stroke", async () => {
+    await openFromShop();
+    h().dragBy(`${V}-list_mall`, -700, 0);
+    expect(where()).toEqual({ inView: 1, titles: [1] });
+    h().dragBy(`${V}-list_mall`, 700, 0);
+    expect(where()).toEqual({ inView: 0, titles: [0] });
+    await close();
+  });
+
   it("the top bar's gold opens the resources; a title clicked there is where a refresh comes back to", async () => {
     await tap(rig.road, "ViewGameHome-item_userInfo-item_gold");
     await until("the mall", () => SceneMallMain.getInstance().isOnStage());

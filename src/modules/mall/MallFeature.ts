@@ -8,11 +8,12 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import type { VOActivity } from "../home/vos/VOActivity";
 import { ViewPatrolFastControl } from "../instance/scenes/ViewPatrolFastControl";
 import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
-import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { FatigueMallControl } from "./scenes/FatigueMallControl";
 import { FirstRechargeMainControl } from "./scenes/FirstRechargeMainControl";
 import { MallBuyResourcesMallControl } from "./scenes/MallBuyResourcesMallControl";
@@ -23,6 +24,7 @@ import { SceneMallMain } from "./scenes/SceneMallMain";
 import { SceneViewFirstRechargeMain } from "./scenes/SceneViewFirstRechargeMain";
 import { SceneVipExclusiveService } from "./scenes/SceneVipExclusiveService";
 import { VipExclusiveServiceControl } from "./scenes/VipExclusiveServiceControl";
+import { ActivityRechargePrizeRechargeTableDataUtils } from "./tables/ActivityRechargePrizeRechargeTableDataUtils";
 import { MallClientTableData } from "./tables/MallClientTableData";
 import { ReceiveFirstRechargeControl } from "./vos/control/ReceiveFirstRechargeControl";
 import { RechargeControl } from "./vos/control/RechargeControl";
@@ -81,16 +83,15 @@ export class MallFeature {
       AreaButtonsClickMedaitor.registerClick(id, open);
       AreaButtonsRedPointMediator.registerRedPoint(id, red);
     }
-    // the event's data is asked for with the role's data, so it is in before home builds its pop-ups
-    const ask = () => {
-      if (!vo.m_isInitData) vo.requestData({ m_p_id: vo.m_activityID });
-    };
-    RoleReplyTargets.afterRoleSync.push(ask);
+    // the event's data is asked for once the activity list says the event runs for the role: a role
+    // without it asks nothing; the list comes with the role's data, before home builds its pop-ups
+    VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, MallFeature, (a: VOActivity | null) => {
+      if (a?.m_isRuning !== true || vo.m_isInitData) return;
+      if (ActivityRechargePrizeRechargeTableDataUtils.isEvent(a.m_p_id)) vo.requestData(a);
+    });
     // fetched on its own, at login, after a purchase and at midnight: never behind the waiting mask
     GatewayControl.unmaskedRequests.add(Enum_ACTIVITY_CLIENT_ENUM.P_Activity_RechargePrize_GetData);
-    const home = HomePageControl.getInstance();
-    home.addAfterShowStep("firstRechargeData", ask);
-    home.addRefreshStep("firstRecharge", () => {
+    HomePageControl.getInstance().addRefreshStep("firstRecharge", () => {
       vo.refreshButtonAreaState();
       AreaButtonsControl.getInstance().updateRedPoint(vo.getFirstRechargeShowFunctionID());
     });

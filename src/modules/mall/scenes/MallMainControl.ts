@@ -88,7 +88,9 @@ export class MallMainControl {
     list.m_listItemProvider = Handler.create(this, this.__list_mall_itemProvider, null, false);
     list.on(UIEvents.SCROLL, this, this.__list_mall_scrollHandler);
     list.on(UIEvents.SCROLL_END, this, this.__list_mall_scroll_endHandler);
-    list.on(UIEvents.CLICK, this, this.__list_mall_clickHandler);
+    // the finger that goes down on the sections arms the title to follow them; a tap on a
+    // section's own background means nothing, so the list takes no click of its own
+    list.on(UIEvents.TOUCH_BEGIN, this, this.__list_mall_clickHandler);
     view.m_list_title.m_listItemRender = Handler.create(this, this.__list_title_itemRenderHandler, null, false);
     VOItemControl.getInstance().on(VOItemControl.ITEM_CHANGE, this, this.__refreshHandler);
     const recharge = RechargeControl.getInstance();
