@@ -122,6 +122,9 @@ describe("the daily gift against the devserver", () => {
     await until("both lists", () => VODailyGiftMainControl.getInstance().m_activityData.size === 2);
     expect(lists(0)).toEqual([401, 402]);
     expect(VODailyGiftMainControl.getInstance().checkRedPoint(GIFT)).toBe(true);
+    // with no art for its icon, the entry reads by its function's name
+    await until("the home button", () => buttonAt() >= 0);
+    expect(h().text(`ViewHomePage-btn_area-list_3-#${buttonAt()}-btn-title`)).toBe("每日特惠");
     await openFromHome();
     expect(h().readability({ strict: true, isWordKey })).toEqual([]);
     // tabs for the day, week and month rows; the day tab chosen

@@ -18,6 +18,7 @@ import { DomainSelectControl } from "../src/modules/domain/scenes/DomainSelectCo
 import { SceneDomainBag } from "../src/modules/domain/scenes/SceneDomainBag";
 import { SceneDomainDetail } from "../src/modules/domain/scenes/SceneDomainDetail";
 import { SceneDomainUpStarSucceed } from "../src/modules/domain/scenes/SceneDomainUpStarSucceed";
+import { CSVItemDomainSkillTableDataUtils } from "../src/modules/domain/tables/CSVItemDomainSkillTableDataUtils";
 import type { VOItemDomain } from "../src/modules/domain/vos/VOItemDomain";
 import { HeroDetailsControl } from "../src/modules/hero/scenes/HeroDetailsControl";
 import { SceneHeroDetails } from "../src/modules/hero/scenes/SceneHeroDetails";
@@ -67,6 +68,15 @@ function readWords(text: string): boolean {
 function readable(): void {
   h().step(300);
   expect(ReadabilityCheck.report(h().readability({ isWordKey: readWords }))).toBe("");
+}
+
+/** A finger on the middle of what the path names, whatever takes the tap there. */
+function fingerAt(path: string): void {
+  const o = h().find(path);
+  const at = o.localToGlobal(o.width / 2, o.height / 2);
+  Engine.stage.handlePointer(Event.MOUSE_DOWN, at.x, at.y);
+  Engine.stage.handlePointer(Event.MOUSE_UP, at.x, at.y);
+  h().step(50);
 }
 
 async function runFor(ms: number): Promise<void> {
@@ -214,17 +224,31 @@ describe("the domain screens against the devserver", () => {
     expect(h().text(`${D}-list_property_base-#0-txt_value`)).toBe("150");
     expect([h().page(`${D}-list_skill-#0`, "lock"), h().page(`${D}-list_skill-#1`, "lock")]).toEqual([0, 1]);
     expect(h().text(`${D}-list_skill-#1-txt_condition`)).toBe("蓝色2星解锁");
-    // a tap on a skill row opens its tip beside it
+    // a tap on a skill row opens its tip beside it, with that skill's name and effect
     await tap(boot.road, `${D}-list_skill-#1`);
     h().step(50);
-    expect(h().text("ViewDomainSkillTip-txt_name")).not.toBe("");
+    const tip = () => ["txt_name", "txt_tip"].map((c) => h().text(`ViewDomainSkillTip-${c}`));
+    expect(tip()).toEqual(["熔岩", "领域技能二"]);
+    const skillAt = h().find(`${D}-list_skill-#1`).localToGlobal(0, 0);
+    expect(h().find("ViewDomainSkillTip-txt_name").localToGlobal(0, 0).x).toBeGreaterThan(skillAt.x);
     readable();
     // a tap elsewhere on the detail closes it
-    const at = h().find(`${D}-loader_domain`).localToGlobal(10, 10);
-    Engine.stage.handlePointer(Event.MOUSE_DOWN, at.x, at.y);
-    Engine.stage.handlePointer(Event.MOUSE_UP, at.x, at.y);
-    h().step(50);
+    fingerAt(`${D}-loader_domain`);
     expect(h().isShown("ViewDomainSkillTip-txt_name")).toBe(false);
+    // a skill the presentation table lacks: an empty, locked row whose tap opens no tip (the last
+    // skill's words stay where they were)
+    const lookup = CSVItemDomainSkillTableDataUtils.getTableData.bind(CSVItemDomainSkillTableDataUtils);
+    const lacking = vi
+      .spyOn(CSVItemDomainSkillTableDataUtils, "getTableData")
+      .mockImplementation((i) => (i === 2 ? null : lookup(i)));
+    DomainDetailControl.getInstance().updateData();
+    h().step(50);
+    expect([h().page(`${D}-list_skill-#1`, "lock"), h().text(`${D}-list_skill-#1-txt_condition`)]).toEqual([1, ""]);
+    fingerAt(`${D}-list_skill-#1`);
+    expect(h().isShown("ViewDomainSkillTip-txt_name")).toBe(false);
+    lacking.mockRestore();
+    DomainDetailControl.getInstance().updateData();
+    h().step(50);
   });
 
   it("the effect ladder marks eternal levels 3 and 5 on rows 2 and 4 only, on every render", async () => {

@@ -1,9 +1,19 @@
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { defaultHomeScript, installHomeRoad } from "../../devserver/homeRoad";
 import { LEVEL_ITEM } from "../mainRoadPaths";
-import { type ClientRig, click, loginToHome, shown, startClientRig, withPage } from "./clientRig";
+import {
+  ARTIFACTS,
+  type ClientRig,
+  click,
+  entryTitled,
+  loginToHome,
+  shown,
+  startClientRig,
+  withPage,
+} from "./clientRig";
 import { collectConsoleErrors, readableShot } from "./readableShot";
 
 let rig: ClientRig;
@@ -40,7 +50,9 @@ describe("the daily gift in Chromium", () => {
       collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, "dailygiftweb");
       await shown(page, LEVEL_ITEM);
-      await click(page, "ViewHomePage-btn_area-list_3-#1-btn");
+      const entry = await entryTitled(page, "ViewHomePage-btn_area-list_3", "每日特惠");
+      await page.screenshot({ path: join(ARTIFACTS, "daily-gift-home.png") });
+      await click(page, entry);
       await look(page, "daily-gift.png");
       await click(page, "ViewDailyGiftMain-list_giftTag-#1");
       await look(page, "daily-gift-week.png");

@@ -53,6 +53,17 @@ describe("the domain detail in Chromium", () => {
       await drawn(page, 30);
       await page.screenshot({ path: join(ARTIFACTS, "domain-detail.png") });
       expect(await unreadable(page)).toBe("");
+      // a skill row's tap shows that skill's tip beside it; a tap elsewhere takes it away
+      await click(page, "ViewDomainDetail-list_skill-#1");
+      await shown(page, "ViewDomainSkillTip-txt_tip");
+      await drawn(page, 20);
+      await page.screenshot({ path: join(ARTIFACTS, "domain-skill-tip.png") });
+      expect(await unreadable(page)).toBe("");
+      const beside = (await page.evaluate(() =>
+        (window as any).__client.clientCentreOf("ViewDomainDetail-loader_domain"),
+      )) as { x: number; y: number };
+      await page.mouse.click(beside.x, beside.y);
+      await page.waitForFunction(() => (window as any).__client?.clientCentreOf("ViewDomainSkillTip-txt_tip") == null);
       // two of the three stones take it to (1,2): the result pairs the old and new values
       await click(page, "ViewDomainDetail-btn_up_star");
       await shown(page, "ViewDomainUpStarSucceed-list_property-#1-txt_new_value");

@@ -269,23 +269,26 @@ export class DomainDetailControl {
     cell.m_txt_condition.text = data.condition;
     cell.c_lock.selectedIndex = data.lock;
     cell.offClick(this, this.__skill_clickHandler);
-    cell.onClick(this, this.__skill_clickHandler, [cond.skillIndex, cell]);
+    // a skill with nothing to tell takes no tap, so its tip never shows another skill's words
+    const known = CSVItemDomainSkillTableDataUtils.getTableData(cond.skillIndex) !== null;
+    cell.touchable = known;
+    if (known) cell.onClick(this, this.__skill_clickHandler, [cond.skillIndex, cell]);
   }
 
   /** The skill's name and effect beside its row, closed by a tap elsewhere. */
   __skill_clickHandler(skillIndex: number, cell: GObject): void {
+    const row: CSVItemDomainSkillTableData | null = CSVItemDomainSkillTableDataUtils.getTableData(skillIndex);
+    if (row === null) return;
     if (this.m_tip === null) this.m_tip = UI_ViewDomainSkillTip.createInstance();
     const tip = this.m_tip;
+    const words = WordControl.getInstance();
+    tip.m_txt_name.text = words.getWord(row.name);
+    tip.m_txt_tip.text = words.getWord(row.info);
     const root = GRoot.inst;
     root.showPopup(tip);
     const at = cell.localToGlobal(0, 0);
     const p = root.globalToLocal(at.x, at.y);
     tip.setXY(p.x + cell.width + 40, p.y + 20);
-    const row: CSVItemDomainSkillTableData | null = CSVItemDomainSkillTableDataUtils.getTableData(skillIndex);
-    if (row === null) return;
-    const words = WordControl.getInstance();
-    tip.m_txt_name.text = words.getWord(row.name);
-    tip.m_txt_tip.text = words.getWord(row.info);
   }
 
   __effect_renderHandler(index: number, obj: GObject): void {
