@@ -17,6 +17,7 @@ import { HandbookFeature } from "../modules/collection/HandbookFeature";
 import { DomainFeature } from "../modules/domain/DomainFeature";
 import { DreamMazeFeature } from "../modules/dream_maze/DreamMazeFeature";
 import { EquipFeature } from "../modules/equip/EquipFeature";
+import { EternalFeature } from "../modules/eternal/EternalFeature";
 import { GalaxyLotteryFeature } from "../modules/galaxy_lottery/GalaxyLotteryFeature";
 import { GemFeature } from "../modules/gem/GemFeature";
 import { GeneFeature } from "../modules/gene/GeneFeature";
@@ -189,6 +190,8 @@ export class InitVOBind {
     BootyFeature.start();
     // pet items become pet records; the cooperation asks its level at login
     PetFeature.start();
+    // the eternal level of the hero bag, the domain ladder and the pet cooperation
+    EternalFeature.start();
     BlackMarketDrawFeature.start();
     // the guild's background fetches leave the screen unmasked
     SociatyFeature.start();

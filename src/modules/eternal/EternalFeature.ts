@@ -1,0 +1,23 @@
+import { DomainDetailControl } from "../domain/scenes/DomainDetailControl";
+import { HeroBagControl } from "../hero/scenes/HeroBagControl";
+import { VOPetCooperateControl } from "../pet/vos/control/VOPetCooperateControl";
+import { VOEternalDetails } from "./vos/VOEternalDetails";
+
+/** Plugs the player's eternal details into the screens that show eternal levels. */
+export class EternalFeature {
+  private static _started = false;
+
+  static start(): void {
+    if (EternalFeature._started) return;
+    EternalFeature._started = true;
+    const details = VOEternalDetails.getInstance();
+    // the bag asks at every redraw, so the level follows every change of the shares
+    HeroBagControl.eternalLevel = () => {
+      details.updateEternalLevel();
+      return details.getEternalLevel();
+    };
+    HeroBagControl.eternalList = () => details.m_eternalList;
+    DomainDetailControl.eternalLevel = (group, list) => details.getOneEternalLevel(group, list);
+    VOPetCooperateControl.eternalStats = (mode, lists) => details.getEternalStats(mode, lists);
+  }
+}
