@@ -493,6 +493,10 @@ describe("the catch screen against the devserver", () => {
     expect(readability()).toBe("");
 
     const reduce = () => conn().requests.filter((r) => r.name === "P_Role_CostItemReduceCDTime");
+    // this host plays no video: the press says so, in words, and gets nothing
+    h().click("ViewCatchInsectNet-btn_free_speed_up");
+    expect(hints.at(-1)).toBe(AdvertControl.WORD_UNAVAILABLE);
+    expect(WordControl.getInstance().getWord(AdvertControl.WORD_UNAVAILABLE)).not.toBe(AdvertControl.WORD_UNAVAILABLE);
     for (const watched of [false, true]) {
       ads.mockImplementationOnce((handler: Handler | null, id: number) => {
         expect(id).toBe(GameConsts.TASK_ADVERTID_14);
