@@ -346,6 +346,34 @@ describe("the catch screen against the devserver", () => {
     expect([auto.isOnStage(), data().m_isAutoCatching]).toEqual([false, false]);
   });
 
+  it("the settings drop a hand swing still running: no catch comes in over them, and catching works on the way back", async () => {
+    await settle();
+    insects.drawError = 3; // a draw that gets through is refused: no insect is left waiting
+    const sent = draws().length;
+    h().click("ViewCatchInsect-btn_catch");
+    h().step(C.CATCH_AGAIN_TIME / 2);
+    h().click("ViewCatchInsect-btn_auto");
+    h().step(C.CATCH_AGAIN_TIME * 2);
+    await settle();
+    expect([
+      SceneCatchInsectAuto.getInstance().isOnStage(),
+      SceneCatchInsectInPosition.getInstance().isOnStage(),
+      SceneCatchInsectReplace.getInstance().isOnStage(),
+      draws().length,
+    ]).toEqual([true, false, false, sent]);
+    h().click("ViewCatchInsectAuto-btn_close");
+    expect([h().isShown("ViewCatchInsect-item_bone"), h().isShown("ViewCatchInsect-item_bone2")]).toEqual([
+      true,
+      false,
+    ]);
+    h().click("ViewCatchInsect-btn_catch");
+    expect(hints.at(-1)).not.toBe("catch_insect_ing_tip");
+    h().step(C.CATCH_AGAIN_TIME + 20);
+    expect(await boot.road.runUntil(() => draws().length === sent + 1)).toBe(true);
+    await settle();
+    insects.drawError = 0;
+  });
+
   it("start begins auto mode; a speed-up left from an expired month card is cleared, the pace stays normal", async () => {
     await settle();
     const sent = draws().length;
@@ -493,6 +521,10 @@ describe("the catch screen against the devserver", () => {
     expect(readability()).toBe("");
 
     const reduce = () => conn().requests.filter((r) => r.name === "P_Role_CostItemReduceCDTime");
+    // this host plays no video: the press says so, in words, and gets nothing
+    h().click("ViewCatchInsectNet-btn_free_speed_up");
+    expect(hints.at(-1)).toBe(AdvertControl.WORD_UNAVAILABLE);
+    expect(WordControl.getInstance().getWord(AdvertControl.WORD_UNAVAILABLE)).not.toBe(AdvertControl.WORD_UNAVAILABLE);
     for (const watched of [false, true]) {
       ads.mockImplementationOnce((handler: Handler | null, id: number) => {
         expect(id).toBe(GameConsts.TASK_ADVERTID_14);

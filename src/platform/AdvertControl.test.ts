@@ -6,6 +6,7 @@ import { UIEvents } from "../engine/gui/UIEvents";
 import { UIPackage } from "../engine/gui/UIPackage";
 import { Harness } from "../engine/headless/Harness";
 import type { AppShellBridge } from "../engine/io/Host";
+import { HintControl } from "../framework/HintControl";
 import { GameStateControl } from "../globals/GameStateControl";
 import { ServiceTask } from "../modules/task/service/ServiceTask";
 import { AdvertControl } from "./AdvertControl";
@@ -20,6 +21,7 @@ let h: Harness;
 let opened: number;
 let counted: string[];
 let results: boolean[];
+let hints: string[];
 
 const onResult = (tag: string) => Handler.create(null, (_t: string, watched: boolean) => results.push(watched), [tag]);
 
@@ -31,6 +33,11 @@ function page(globals: Record<string, unknown> = {}, opts: { flags?: object; app
   opened = 0;
   results = [];
   counted = [];
+  hints = [];
+  vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
+    hints.push(k);
+    return k;
+  });
   if (ads.m_isPlaying) GameStateControl.getInstance().clearWhenResetGameToLogin();
   vi.spyOn(ServiceTask.getInstance(), "requestC_Role_ClientTaskAddAdvertBegin").mockImplementation((id) => {
     counted.push("begin " + id);
@@ -50,11 +57,13 @@ afterEach(() => {
 });
 
 describe("AdvertControl", () => {
-  it("on a plain page ads are off and every request answers false at once", () => {
+  it("on a plain page ads are off: each press is told so and answers false at once", () => {
     page();
     expect(ads.getVideoAdEnable()).toBe(false);
     ads.showVideAd(onResult("a"), 3);
-    expect([results, opened, counted]).toEqual([[false], 0, []]);
+    ads.showVideAd(onResult("b"), 3);
+    expect([results, opened, counted]).toEqual([[false, false], 0, []]);
+    expect(hints).toEqual([AdvertControl.WORD_UNAVAILABLE, AdvertControl.WORD_UNAVAILABLE]);
   });
 
   it.each([
@@ -77,7 +86,8 @@ describe("AdvertControl", () => {
     adHost();
     ads.showVideAd(onResult("a"), 3);
     ads.showVideAd(onResult("b"), 4);
-    expect([opened, results]).toEqual([1, [false]]);
+    // the ad in play is what shows: the second press is no "unavailable"
+    expect([opened, results, hints]).toEqual([1, [false], []]);
     GameStateControl.getInstance().clearWhenResetGameToLogin();
     expect(results).toEqual([false, false]);
     ads.showVideAd(onResult("c"), 5);

@@ -1,5 +1,6 @@
 import { Handler } from "../engine/core/Handler";
 import { LogUtils } from "../foundation/utils/LogUtils";
+import { HintControl } from "../framework/HintControl";
 import { GameStateControl } from "../globals/GameStateControl";
 import { ServiceTask } from "../modules/task/service/ServiceTask";
 import { Init_h5_game } from "./Init_h5_game";
@@ -16,9 +17,12 @@ import { TbAdTipControl } from "./tb_ad/TbAdTipControl";
  * adapter) and answers through the page hook `closeVideoAD`, which this control installs: `true`
  * or an object with `isEnded: true` is a watched ad, anything else (also `close_Video_AD()` with no
  * result) an ad closed early. The server counts each ad: its start, and its end when watched.
+ * A host that cannot play one tells the player so, once per press; the feature still gets false.
  */
 export class AdvertControl {
   private static _instance: AdvertControl | null = null;
+  /** The hint when this host has no video to play. */
+  static readonly WORD_UNAVAILABLE = "advert_video_unavailable";
 
   static getInstance(): AdvertControl {
     if (AdvertControl._instance === null) AdvertControl._instance = new AdvertControl();
@@ -63,7 +67,13 @@ export class AdvertControl {
   /** Plays one ad for the ad id; the handler gets the outcome as its last argument. */
   showVideAd(handler: Handler | null, advertID: number): void {
     const id = handler === null ? 0 : handler.id;
-    if (this.m_isPlaying || !this.getVideoAdEnable()) {
+    if (this.m_isPlaying) {
+      // the ad in play is what the player sees; a second press starts nothing
+      AdvertControl.runResult(handler, id, false);
+      return;
+    }
+    if (!this.getVideoAdEnable()) {
+      AdvertControl.unavailable();
       AdvertControl.runResult(handler, id, false);
       return;
     }
@@ -83,6 +93,7 @@ export class AdvertControl {
     }
     this.installHooks();
     if (PageGlobals.fn("open_Video_AD") === null) {
+      AdvertControl.unavailable();
       this.finish(false, false);
       return;
     }
@@ -130,6 +141,11 @@ export class AdvertControl {
 
   private onRelogin(): void {
     if (this.m_isPlaying) this.finish(false, false);
+  }
+
+  /** Without a word from us the press would look dead: no video and no reward. */
+  private static unavailable(): void {
+    HintControl.getInstance().hint(AdvertControl.WORD_UNAVAILABLE);
   }
 
   private static runResult(handler: Handler | null, id: number, watched: boolean): void {

@@ -3,15 +3,18 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { insectScriptOf } from "../../devserver/insectRoad";
 import { devItemUUID, roleScriptOf } from "../../devserver/roleRoad";
+import { ConstantCatchInsect } from "../../src/modules/catch_insect/ConstantCatchInsect";
 import {
   ARTIFACTS,
   type ClientRig,
   click,
   drawn,
   loginToHome,
+  settle,
   shown,
   startClientRig,
   unreadable,
+  WAIT,
   withPage,
 } from "./clientRig";
 
@@ -49,9 +52,15 @@ describe("the catch screen in Chromium", () => {
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "catch-insect-screen.png") });
       expect(await unreadable(page)).toBe("");
-      // the settings screen over it, and the suit tiers
+      // the settings screen over it, opened during a swing: that catch is dropped, nothing pops over them
+      await click(page, "ViewCatchInsect-btn_catch");
       await click(page, "ViewCatchInsect-btn_auto");
       await shown(page, "ViewCatchInsectAuto-btn_start");
+      await page.waitForTimeout(ConstantCatchInsect.CATCH_AGAIN_TIME + 500);
+      await settle(page);
+      expect(
+        await page.evaluate(() => (window as any).__client.clientCentreOf("ViewCatchInsectInPosition-btn_close")),
+      ).toBeNull();
       await drawn(page, 20);
       await page.screenshot({ path: join(ARTIFACTS, "catch-insect-auto.png") });
       expect(await unreadable(page)).toBe("");
@@ -73,6 +82,15 @@ describe("the catch screen in Chromium", () => {
       await drawn(page, 20);
       await page.screenshot({ path: join(ARTIFACTS, "catch-insect-net.png") });
       expect(await unreadable(page)).toBe("");
+      // during the upgrade the free speed-up wants a video, which this page cannot play: it says so
+      await click(page, "ViewCatchInsectNet-btn_up_level");
+      await click(page, "ViewCatchInsectNet-btn_free_speed_up");
+      await page.waitForFunction(
+        (t) => (window as any).__client.textOf("ViewHintItem-txt_content") === t,
+        "暂无可播放的广告，请稍后再试",
+        { timeout: WAIT },
+      );
+      await page.screenshot({ path: join(ARTIFACTS, "catch-insect-net-no-video.png") });
       expect(errors).toEqual([]);
     });
   }, 240_000);

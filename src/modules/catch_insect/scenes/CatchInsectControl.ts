@@ -276,6 +276,9 @@ export class CatchInsectControl {
       this.stopAuto("btn_auto");
       return;
     }
+    // the settings take the catching over: a hand swing still running goes (it has spent nothing
+    // yet), so that its catch cannot pop its popup over them; their start begins a fresh cycle
+    this.stopAuto("btn_auto");
     SceneCatchInsectAuto.getInstance().showScene();
   }
 
