@@ -5,6 +5,10 @@ import type { CrawlEvents } from "./CrawlWatch";
 export const ANSWER_MS = 3000;
 /** Taps on a guide's mask in a row before the crawl takes the guide as stuck. */
 const MAX_GUIDE_TAPS = 20;
+/** What a press on a tab already chosen did: rightly nothing. */
+export const ALREADY_CHOSEN = "already chosen";
+/** What a tap between the cells of a bar of controls did: rightly nothing, its cells are the targets. */
+export const CONTAINER = "nothing between its cells";
 /** Settlings waited for a screen with no way out to go by itself. */
 const SHOW_SETTLES = 6;
 
@@ -24,6 +28,8 @@ export interface CrawlDriver {
   events(): Promise<CrawlEvents>;
   /** Main connections opened so far (a second one is a reconnect). */
   connects(): Promise<number>;
+  /** Runs the client until nothing is on its way to an end (a fade, a slide in), or a while at most. */
+  rest(): Promise<void>;
   /** One line per readability fault of the screen shown now. */
   readability(): Promise<string[]>;
   /** A point of the shared modal beside the popup on top, or null when no modal lies under it. */
@@ -190,8 +196,13 @@ export class Crawler {
       const after = await d.stack();
       const ev = await d.events();
       const changed = (await d.shownText()) !== before;
-      const outcome =
+      let outcome =
         ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev.requests, ev.hints, changed);
+      if (outcome === "nothing" && !c.debug) {
+        if (c.selected || (c.peer !== null && (await this._chosenBefore(here, c, c.peer, row))))
+          outcome = ALREADY_CHOSEN;
+        else if (c.container) outcome = CONTAINER;
+      }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
@@ -206,13 +217,37 @@ export class Crawler {
       const target = opened ? await this._visit(after, [...steps, now], row.depth + 1) : row;
       this._noteEvents(target, ev.errors, ev.warnings, overdue);
       await this._noteConnects(target);
-      if (outcome === "nothing" && !c.debug && !c.selected)
+      if (outcome === "nothing" && !c.debug)
         this._fault(row, "nothing", `${c.path} ("${c.label}") did nothing a player can see`);
       if (opens(here, after)) {
         if (opened && row.depth + 1 < this._o.depth) await this._explore([...steps, now], after, target);
         await this._wayOut(steps, now, here, after, target, !opened);
       }
     }
+  }
+
+  /**
+   * Whether a press that did nothing was on a tab already chosen that nothing in the tree shows
+   * chosen: once a peer of its row is chosen, pressing it again changes what is shown.
+   * A dead control stays dead after the peer's press, so it stays a fault.
+   */
+  private async _chosenBefore(
+    here: string[],
+    c: CrawlControl,
+    peer: { x: number; y: number },
+    row: ScreenRow,
+  ): Promise<boolean> {
+    const d = this._d;
+    const before = await d.shownText();
+    await d.tap(peer.x, peer.y);
+    await d.settle();
+    await this._drainInto(row);
+    const moved = await d.shownText();
+    if (!same(await d.stack(), here) || moved === before) return false;
+    await d.tap(c.x, c.y);
+    await d.settle();
+    await this._drainInto(row);
+    return same(await d.stack(), here) && (await d.shownText()) !== moved;
   }
 
   /** A screen reached for the first time: its row, readability and screenshot. */
@@ -228,7 +263,10 @@ export class Crawler {
       shot: null,
     };
     this._screens.set(key, row);
-    for (const line of await d.readability()) this._fault(row, "readability", line);
+    // a text mid-fade reads half blended: the look waits for the screen's opening to play out,
+    // and a show that went by itself meanwhile has nothing left to read
+    await d.rest();
+    if (same(await d.stack(), stack)) for (const line of await d.readability()) this._fault(row, "readability", line);
     row.shot = await d.screenshot(`${this._o.role}-${d.name}-${this._screens.size}`);
     this._o.onScreen?.(row);
     return row;

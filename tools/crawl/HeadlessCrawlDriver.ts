@@ -12,6 +12,8 @@ import type { CrawlEvents, CrawlWatch } from "./CrawlWatch";
 const QUIET_FRAMES = 30;
 /** Presses of close controls tried on the way home before the stack is emptied by hand. */
 const CLOSES_HOME = 8;
+/** Frames a screen's opening may play before it is read as it is. */
+const REST_FRAMES = 180;
 /** Longest a screen's loading may take on top of the replies' time. */
 const LOAD_MS = 10_000;
 
@@ -72,6 +74,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
 
   async connects(): Promise<number> {
     return this._watch.connects;
+  }
+
+  async rest(): Promise<void> {
+    await this._road.runUntil(() => !CrawlProbe.moving(), REST_FRAMES);
   }
 
   async readability(): Promise<string[]> {

@@ -34,6 +34,17 @@ const QUIET_FRAMES = 3;
       skip: { "ViewHintItem-": "hints fade by themselves" },
     }).map((f) => `${f.kind} ${f.path}: ${f.message}`);
   },
+  /** Resolves once nothing is on its way to an end, or after `ms` of client time. */
+  rest(ms: number): Promise<void> {
+    return new Promise((done) => {
+      const start = Engine.clock.now();
+      const next = () => {
+        if (!CrawlProbe.moving() || Engine.clock.now() - start > ms) done();
+        else requestAnimationFrame(next);
+      };
+      next();
+    });
+  },
   /** Resolves once nothing moved for a while on the client's own frames, or the time is up; the overdue replies. */
   settle(answerMs: number, loadMs: number): Promise<string[]> {
     return new Promise((done) => {
