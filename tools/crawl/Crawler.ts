@@ -243,7 +243,8 @@ export class Crawler {
     await d.settle();
     await this._drainInto(row);
     const moved = await d.shownText();
-    if (!same(await d.stack(), here) || moved === before) return false;
+    // a tip the peer left over the screen would take the next tap and change what is shown
+    if (!same(await d.stack(), here) || moved === before || (await d.cover()) !== null) return false;
     await d.tap(c.x, c.y);
     await d.settle();
     await this._drainInto(row);
