@@ -30,8 +30,10 @@ interface FakeScreen {
   modal?: boolean | "home" | "stays";
   /** Its controls lie in a row, each with the next one as its peer; "marked": the chosen tab shows it. */
   row?: "plain" | "marked";
-  /** It opens with its texts mid-fade: a look before they rest reads them half blended. */
+  /** It opens with its texts mid-fade: a look before a step of rest reads them half blended. */
   fades?: boolean;
+  /** A text of it reads too faint however long it stands. */
+  faint?: boolean;
 }
 
 /** A client of screens as data: a stack, presses that act on it, and what each press told. */
@@ -51,7 +53,8 @@ class FakeDriver implements CrawlDriver {
   private _played = 0;
   /** The tab each screen shows. */
   private readonly _tabs = new Map<string, number>();
-  private _rested = false;
+  /** Steps of rest since the screen on top opened. */
+  private _steps = 0;
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -125,7 +128,8 @@ class FakeDriver implements CrawlDriver {
     else if ("tab" in act) this._tabs.set(this._top, act.tab);
     else if ("open" in act) {
       this.stackNow.push(act.open);
-      this._rested = false;
+      this._steps = 0;
+      this._played = 0;
     } else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
     else if ("hint" in act) this._ev.hints.push(act.hint);
     else this._ev.requests.push(act.send);
@@ -148,14 +152,17 @@ class FakeDriver implements CrawlDriver {
     return 1;
   }
 
-  async rest() {
-    this._rested = true;
-    // a show plays out meanwhile
-    if (this.topScreen?.goes === true) this.stackNow.pop();
+  async rest(_ms: number) {
+    // a show plays on through two steps, then goes
+    const goes = this.topScreen?.goes === true;
+    if (++this._steps > 2 && goes) this.stackNow.pop();
+    return !goes;
   }
 
   async readability() {
-    return this.topScreen?.fades === true && !this._rested ? [`contrast ${this._top}-txt: half blended`] : [];
+    const s = this.topScreen;
+    if (s?.fades === true && this._steps === 0) return [`contrast ${this._top}-txt: half blended`];
+    return s?.faint === true ? [`contrast ${this._top}-txt: too faint`] : [];
   }
 
   async outside() {
@@ -332,13 +339,16 @@ describe("the crawler", () => {
     expect(r.faults.map((f) => f.detail)).toEqual(['ViewShop-btn_dead ("btn_dead") did nothing a player can see']);
   });
 
-  it("reads a screen once its opening has played out, and not a show that went meanwhile", async () => {
+  it("reads a screen once its fades have played out, and a show that goes by itself as last seen standing", async () => {
     const r = await crawl({
-      ViewGameHome: { controls: { btn_power: { open: "ViewPower" }, btn_up: { open: "ViewShow" } } },
+      ViewGameHome: {
+        controls: { btn_power: { open: "ViewPower" }, btn_up: { open: "ViewShow" }, btn_toast: { open: "ViewToast" } },
+      },
       ViewPower: { controls: { btn_close: "close" }, fades: true },
       ViewShow: { controls: {}, goes: true, fades: true },
+      ViewToast: { controls: {}, goes: true, fades: true, faint: true },
     });
-    expect(r.faults).toEqual([]);
+    expect(r.faults.map((f) => f.detail)).toEqual(["contrast ViewToast-txt: too faint"]);
   });
 
   it("presses a screen's controls from that screen, not from a popup that leaves them reachable", async () => {

@@ -9,8 +9,6 @@ import type { CrawlEvents } from "./CrawlWatch";
 /** Longest a screen's loading may take on top of the replies' time. */
 const LOAD_MS = 10_000;
 const CLOSES_HOME = 8;
-/** Client time a screen's opening may play before it is read as it is. */
-const REST_MS = 3000;
 const WAIT = 60_000;
 
 type Win = { __crawl: any; __client: any };
@@ -89,8 +87,8 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     return this._in((w) => w.__crawl.watch.connects, null);
   }
 
-  rest(): Promise<void> {
-    return this._in((w, ms: number) => w.__crawl.rest(ms), REST_MS);
+  rest(ms: number): Promise<boolean> {
+    return this._in((w, a: number) => w.__crawl.rest(a), ms);
   }
 
   readability(): Promise<string[]> {

@@ -9,6 +9,9 @@ const MAX_GUIDE_TAPS = 20;
 export const ALREADY_CHOSEN = "already chosen";
 /** What a tap between the cells of a bar of controls did: rightly nothing, its cells are the targets. */
 export const CONTAINER = "nothing between its cells";
+/** Looks at a screen still moving before it is read as it is, one step of client time apart. */
+const REST_LOOKS = 6;
+const REST_STEP_MS = 500;
 /** Settlings waited for a screen with no way out to go by itself. */
 const SHOW_SETTLES = 6;
 
@@ -28,8 +31,8 @@ export interface CrawlDriver {
   events(): Promise<CrawlEvents>;
   /** Main connections opened so far (a second one is a reconnect). */
   connects(): Promise<number>;
-  /** Runs the client until nothing is on its way to an end (a fade, a slide in), or a while at most. */
-  rest(): Promise<void>;
+  /** Runs the client until nothing is on its way to an end (a fade, a roll), or `ms` at most; true at rest. */
+  rest(ms: number): Promise<boolean>;
   /** One line per readability fault of the screen shown now. */
   readability(): Promise<string[]>;
   /** A point of the shared modal beside the popup on top, or null when no modal lies under it. */
@@ -264,13 +267,26 @@ export class Crawler {
       shot: null,
     };
     this._screens.set(key, row);
-    // a text mid-fade reads half blended: the look waits for the screen's opening to play out,
-    // and a show that went by itself meanwhile has nothing left to read
-    await d.rest();
-    if (same(await d.stack(), stack)) for (const line of await d.readability()) this._fault(row, "readability", line);
+    for (const line of await this._restingLook(stack)) this._fault(row, "readability", line);
     row.shot = await d.screenshot(`${this._o.role}-${d.name}-${this._screens.size}`);
     this._o.onScreen?.(row);
     return row;
+  }
+
+  /**
+   * The readability of the screen at rest: a text mid-fade reads half blended. A show that plays
+   * on and goes by itself is read as last seen standing, its fades done by then.
+   */
+  private async _restingLook(stack: string[]): Promise<string[]> {
+    const d = this._d;
+    let look = await d.readability();
+    for (let i = 0; i < REST_LOOKS; i++) {
+      const still = await d.rest(REST_STEP_MS);
+      if (!same(await d.stack(), stack)) break;
+      look = await d.readability();
+      if (still) break;
+    }
+    return look;
   }
 
   /** Its close or back control, else a tap beside it on the modal, must lead back to `from`. */

@@ -12,8 +12,6 @@ import type { CrawlEvents, CrawlWatch } from "./CrawlWatch";
 const QUIET_FRAMES = 30;
 /** Presses of close controls tried on the way home before the stack is emptied by hand. */
 const CLOSES_HOME = 8;
-/** Frames a screen's opening may play before it is read as it is. */
-const REST_FRAMES = 180;
 /** Longest a screen's loading may take on top of the replies' time. */
 const LOAD_MS = 10_000;
 
@@ -76,8 +74,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return this._watch.connects;
   }
 
-  async rest(): Promise<void> {
-    await this._road.runUntil(() => !CrawlProbe.moving(), REST_FRAMES);
+  async rest(ms: number): Promise<boolean> {
+    const end = Engine.clock.now() + ms;
+    await this._road.runUntil(() => !CrawlProbe.moving() || Engine.clock.now() >= end, 2000);
+    return !CrawlProbe.moving();
   }
 
   async readability(): Promise<string[]> {

@@ -34,12 +34,13 @@ const QUIET_FRAMES = 3;
       skip: { "ViewHintItem-": "hints fade by themselves" },
     }).map((f) => `${f.kind} ${f.path}: ${f.message}`);
   },
-  /** Resolves once nothing is on its way to an end, or after `ms` of client time. */
-  rest(ms: number): Promise<void> {
+  /** Resolves once nothing is on its way to an end (true), or after `ms` of client time (false). */
+  rest(ms: number): Promise<boolean> {
     return new Promise((done) => {
       const start = Engine.clock.now();
       const next = () => {
-        if (!CrawlProbe.moving() || Engine.clock.now() - start > ms) done();
+        const still = !CrawlProbe.moving();
+        if (still || Engine.clock.now() - start > ms) done(still);
         else requestAnimationFrame(next);
       };
       next();
