@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Tween } from "../../src/engine/core/Tween";
+import type { GButton } from "../../src/engine/gui/GButton";
 import { GComboBox } from "../../src/engine/gui/GComboBox";
 import type { GComponent } from "../../src/engine/gui/GComponent";
+import type { GList } from "../../src/engine/gui/GList";
 import { GRoot } from "../../src/engine/gui/GRoot";
 import { type PackageDecl, PackageFormat } from "../../src/engine/gui/PackageFormat";
 import { UIPackage } from "../../src/engine/gui/UIPackage";
@@ -13,6 +16,39 @@ const fixture: PackageDecl = PackageFormat.validate(
     components: [
       { name: "Tab", kind: "button", width: 100, height: 40, controllers: [{ name: "selected", pages: 2 }] },
       { name: "Catcher", kind: "button", width: 1136, height: 640 },
+      {
+        name: "Plain",
+        kind: "button",
+        width: 100,
+        height: 40,
+        controllers: [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }],
+      },
+      { name: "Row", width: 100, height: 40, fill: "#223344" },
+      {
+        name: "Bar",
+        kind: "button",
+        width: 400,
+        height: 60,
+        children: [
+          { name: "btn_gold", type: "Plain", x: 0, y: 10 },
+          { name: "btn_gem", type: "Plain", x: 250, y: 10 },
+        ],
+      },
+      {
+        name: "Tabs",
+        width: 1136,
+        height: 640,
+        controllers: [{ name: "page", pages: 2 }],
+        children: [
+          { name: "btn_one", type: "Plain", x: 10, y: 10, tie: { controller: "page", page: 0 } },
+          { name: "btn_two", type: "Plain", x: 200, y: 10, tie: { controller: "page", page: 1 } },
+          { name: "btn_held", type: "Plain", x: 400, y: 10 },
+          { name: "btn_free", type: "Plain", x: 600, y: 10 },
+          { name: "list_tab", kind: "list", defaultItem: "Row", layout: "row", x: 10, y: 200, width: 400, height: 40 },
+          { name: "bar", type: "Bar", x: 10, y: 400 },
+          { name: "btn_lone", type: "Catcher", x: 10, y: 500, width: 80, height: 40 },
+        ],
+      },
       {
         name: "View",
         width: 1136,
@@ -46,6 +82,50 @@ describe("the crawl probe", () => {
       ["btn_on", true],
       ["btn_off", false],
     ]);
+  });
+
+  it("reads a tab as chosen from its tie, its state page at rest and its list's selection, and no other control", () => {
+    view.removeFromParent();
+    const tabs = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Tabs") as GComponent);
+    tabs.name = "Tabs";
+    (tabs.getChild("btn_held") as GButton).getController("button")!.selectedIndex = 1;
+    const list = tabs.getChild("list_tab") as GList;
+    list.numItems = 3;
+    for (const item of list.children) item.onClick(null, () => {});
+    list.selectedIndex = 1;
+    const bar = tabs.getChild("bar") as GComponent;
+    for (const cell of ["btn_gold", "btn_gem"]) bar.getChild(cell)!.onClick(null, () => {});
+    tabs.getChild("btn_lone")!.visible = true;
+    const read = CrawlProbe.controls().map((c) => [
+      c.path.replace("Tabs-", ""),
+      c.selected,
+      c.container,
+      c.peer === null ? null : "peer",
+    ]);
+    expect(read).toEqual([
+      ["btn_one", true, false, "peer"],
+      ["btn_two", false, false, "peer"],
+      ["btn_held", true, false, "peer"],
+      ["btn_free", false, false, "peer"],
+      ["list_tab-#0", false, false, "peer"],
+      // the bar's own tap between its cells is no control of its own, its cells are
+      ["bar", false, true, null],
+      ["bar-btn_gold", false, false, "peer"],
+      ["bar-btn_gem", false, false, "peer"],
+      // a plain button of a kind of its own has no peer to press beside it
+      ["btn_lone", false, false, null],
+    ]);
+    list.selectedIndex = 0;
+    expect(CrawlProbe.controls().find((c) => c.path.endsWith("list_tab-#0"))?.selected).toBe(true);
+  });
+
+  it("sees a fade on its way to its end, and rest once it has played", () => {
+    const on = view.getChild("btn_on")!;
+    on.alpha = 0;
+    Tween.to(on, { alpha: 1 }, 200);
+    expect(CrawlProbe.moving()).toBe(true);
+    Tween.advance(200);
+    expect(CrawlProbe.moving()).toBe(false);
   });
 
   it("finds a tip's full-stage catcher as the thing to tap away, not as a control, and what it hides", () => {

@@ -12,7 +12,9 @@ type Act =
   | "change"
   | "tip"
   | "restart"
+  | { tab: number }
   | "nothing"
+  | "container"
   | "close"
   | "home";
 
@@ -26,6 +28,12 @@ interface FakeScreen {
   goes?: boolean;
   /** A tap beside it closes it (a modal popup), or everything ("home"), or nothing ("stays"). */
   modal?: boolean | "home" | "stays";
+  /** Its controls lie in a row, each with the next one as its peer; "marked": the chosen tab shows it. */
+  row?: "plain" | "marked";
+  /** It opens with its texts mid-fade: a look before a step of rest reads them half blended. */
+  fades?: boolean;
+  /** A text of it reads too faint however long it stands. */
+  faint?: boolean;
 }
 
 /** A client of screens as data: a stack, presses that act on it, and what each press told. */
@@ -43,6 +51,10 @@ class FakeDriver implements CrawlDriver {
   /** A restart asked of the host: nothing answers until the game is started afresh. */
   private _restarting = false;
   private _played = 0;
+  /** The tab each screen shows. */
+  private readonly _tabs = new Map<string, number>();
+  /** Steps of rest since the screen on top opened. */
+  private _steps = 0;
 
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
@@ -61,7 +73,11 @@ class FakeDriver implements CrawlDriver {
     const out: CrawlControl[] = [];
     for (let at = n - 1; at >= under; at--) {
       const key = this.stackNow[at]!;
-      Object.keys(this._screens[key]?.controls ?? {}).forEach((name, i) => {
+      const screen = this._screens[key];
+      const names = Object.keys(screen?.controls ?? {});
+      names.forEach((name, i) => {
+        const act = screen!.controls[name]!;
+        const next = (i + 1) % names.length;
         out.push({
           path: `${key}-${name}`,
           kind: `${key}-${name}`,
@@ -70,15 +86,21 @@ class FakeDriver implements CrawlDriver {
           y: at,
           debug: name.includes("test"),
           close: name === "btn_close",
-          selected: false,
+          selected: screen!.row === "marked" && typeof act === "object" && "tab" in act && act.tab === this._tab(key),
+          peer: screen!.row !== undefined && names[next] !== "btn_close" ? { x: next, y: at } : null,
+          container: act === "container",
         });
       });
     }
     return out;
   }
 
+  private _tab(key: string): number {
+    return this._tabs.get(key) ?? 0;
+  }
+
   async shownText() {
-    return String(this._value);
+    return `${this._value} ${this._tab(this._top)}`;
   }
 
   async tap(x: number, y = this.stackNow.length - 1): Promise<void> {
@@ -102,9 +124,13 @@ class FakeDriver implements CrawlDriver {
     } else if (act === "tip") {
       this._tip = true;
       this._value++;
-    } else if (act === "nothing") return;
-    else if ("open" in act) this.stackNow.push(act.open);
-    else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
+    } else if (act === "nothing" || act === "container") return;
+    else if ("tab" in act) this._tabs.set(this._top, act.tab);
+    else if ("open" in act) {
+      this.stackNow.push(act.open);
+      this._steps = 0;
+      this._played = 0;
+    } else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
     else if ("hint" in act) this._ev.hints.push(act.hint);
     else this._ev.requests.push(act.send);
   }
@@ -126,8 +152,17 @@ class FakeDriver implements CrawlDriver {
     return 1;
   }
 
+  async rest(_ms: number) {
+    // a show plays on through two steps, then goes
+    const goes = this.topScreen?.goes === true;
+    if (++this._steps > 2 && goes) this.stackNow.pop();
+    return !goes;
+  }
+
   async readability() {
-    return [];
+    const s = this.topScreen;
+    if (s?.fades === true && this._steps === 0) return [`contrast ${this._top}-txt: half blended`];
+    return s?.faint === true ? [`contrast ${this._top}-txt: too faint`] : [];
   }
 
   async outside() {
@@ -273,6 +308,47 @@ describe("the crawler", () => {
   ])("checks the way out: %s", async (_name, screens, expected) => {
     const r = await crawl(screens);
     expect(r.faults.map((f) => [f.screen, f.kind])).toEqual(expected);
+  });
+
+  it("takes a press on the tab already chosen as no fault, shown chosen or found so by a peer, and keeps a dead control a fault", async () => {
+    const r = await crawl({
+      ViewGameHome: { controls: { btn_shop: { open: "ViewShop" }, btn_bag: { open: "ViewBag" } } },
+      ViewShop: {
+        row: "plain",
+        controls: {
+          tab_a: { tab: 0 },
+          tab_b: { tab: 1 },
+          btn_dead: "nothing",
+          btn_more: "change",
+          bar: "container",
+          btn_close: "close",
+        },
+      },
+      ViewBag: { row: "marked", controls: { tab_all: { tab: 0 }, btn_close: "close" } },
+    });
+    const shop = r.screens.find((s) => s.key === "ViewShop")!;
+    expect(shop.presses.map((p) => [p.label, p.outcome])).toEqual([
+      ["tab_a", "already chosen"],
+      ["tab_b", "value changed"],
+      // its peer changed the page, it changed nothing after
+      ["btn_dead", "nothing"],
+      ["btn_more", "value changed"],
+      ["bar", "nothing between its cells"],
+    ]);
+    expect(r.screens.find((s) => s.key === "ViewBag")!.presses[0]?.outcome).toBe("already chosen");
+    expect(r.faults.map((f) => f.detail)).toEqual(['ViewShop-btn_dead ("btn_dead") did nothing a player can see']);
+  });
+
+  it("reads a screen once its fades have played out, and a show that goes by itself as last seen standing", async () => {
+    const r = await crawl({
+      ViewGameHome: {
+        controls: { btn_power: { open: "ViewPower" }, btn_up: { open: "ViewShow" }, btn_toast: { open: "ViewToast" } },
+      },
+      ViewPower: { controls: { btn_close: "close" }, fades: true },
+      ViewShow: { controls: {}, goes: true, fades: true },
+      ViewToast: { controls: {}, goes: true, fades: true, faint: true },
+    });
+    expect(r.faults.map((f) => f.detail)).toEqual(["contrast ViewToast-txt: too faint"]);
   });
 
   it("presses a screen's controls from that screen, not from a popup that leaves them reachable", async () => {

@@ -99,6 +99,10 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     return this._in((w) => w.__crawl.watch.connects, null);
   }
 
+  rest(ms: number): Promise<boolean> {
+    return this._in((w, a: number) => w.__crawl.rest(a), ms);
+  }
+
   readability(): Promise<string[]> {
     return this._in((w) => w.__crawl.readability(), null);
   }

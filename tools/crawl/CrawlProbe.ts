@@ -1,3 +1,5 @@
+import { Timeline } from "../../src/engine/core/Timeline";
+import { Tween } from "../../src/engine/core/Tween";
 import type { Sprite } from "../../src/engine/display/Sprite";
 import { Engine } from "../../src/engine/Engine";
 import { GButton } from "../../src/engine/gui/GButton";
@@ -9,6 +11,7 @@ import { type GObject, GObject as GObjectClass } from "../../src/engine/gui/GObj
 import { GRoot } from "../../src/engine/gui/GRoot";
 import { GTextField } from "../../src/engine/gui/GTextField";
 import { GTextInput } from "../../src/engine/gui/GTextInput";
+import { Transition } from "../../src/engine/gui/Transition";
 import { UIEvents } from "../../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
 import { GameSubloadingFunctionControl } from "../../src/foundation/gui/GameSubloadingFunctionControl";
@@ -33,6 +36,13 @@ export interface CrawlControl {
   close: boolean;
   /** A tab or switch already on: pressing it again rightly changes nothing. */
   selected: boolean;
+  /**
+   * A control of the same kind beside it (another entry of its list, a button of its row), where
+   * a tap reaches it: pressed in between, it shows whether this one is a tab already chosen.
+   */
+  peer: { x: number; y: number } | null;
+  /** A button with no reaction of its own whose cells are the targets (a bar of counters). */
+  container: boolean;
 }
 
 /** Names of the state kinds, as the stack shows them. */
@@ -57,6 +67,8 @@ const PLAIN_CLOSE = /^(btn_close|button_close|btn_back|button_back|btn_return|cl
 const BUTTON_LIST = /(button|btn|^list_[0-9]$|^list_activity$)/i;
 /** A tab's own controller that shows it chosen (page 1 on). */
 const SELECTED = /^(selected|select|isSelect|is_select|is_selected)$/;
+/** The pages of a button's state that its selection shows. */
+const CHOSEN_PAGES = new Set<string>([GButton.DOWN, GButton.SELECTED_OVER, GButton.SELECTED_DISABLED]);
 const DEBUG_NAME = /test|debug|gm(_|$)|GM|cheat/i;
 
 const kidsOf = (o: GObject): readonly GObject[] =>
@@ -115,6 +127,11 @@ export class CrawlProbe {
       ScenePackageFetch.getInstance().isFetching ||
       GameSubloadingProtocolControl.getInstance().isBlocking
     );
+  }
+
+  /** Whether a tween, timeline or transition is on its way to an end (endless ones go on at rest). */
+  static moving(): boolean {
+    return Tween.runningCount > 0 || Timeline.endingCount > 0 || Transition.endingCount > 0;
   }
 
   /** Whether something lies open over the home page. */
@@ -257,6 +274,8 @@ export class CrawlProbe {
             // a panel's own close ("btn_closeEternal") is pressed as any control: it shows what lies under it
             close: PLAIN_CLOSE.test(o.name),
             selected: CrawlProbe._selected(o),
+            peer: CrawlProbe._peer(o),
+            container: CrawlProbe._container(o),
           });
         }
       }
@@ -266,11 +285,70 @@ export class CrawlProbe {
     return out;
   }
 
-  /** A tab or switch shown as chosen: the button's own state, or its own "selected" page. */
+  /**
+   * A tab or switch shown as chosen: the button's own state (or its state page held down at
+   * rest), its list's selection, the page it is tied to being shown, or its own "selected" page.
+   */
   private static _selected(o: GObject): boolean {
-    if (o instanceof GButton && o.selected) return true;
+    const list = o.parent instanceof GList ? o.parent : null;
+    if (list !== null && list.selectionMode !== "none") {
+      const index = list.childIndexToItemIndex(list.getChildIndex(o));
+      if (list.getSelection().includes(index)) return true;
+    }
+    if (o instanceof GButton) {
+      if (o.selected) return true;
+      const tie = o.relatedController;
+      if (tie !== null && o.relatedPageIndex >= 0 && tie.selectedIndex === o.relatedPageIndex) return true;
+      const state = o.getController("button");
+      if (state !== null && CrawlProbe._chosenPage(state.getPageName(state.selectedIndex), state.selectedIndex))
+        return true;
+    }
     if (!(o instanceof GComponent)) return false;
     return o.controllers.some((c) => SELECTED.test(c.name) && c.selectedIndex > 0);
+  }
+
+  /** Whether a button's state page, with no finger on it, is one its selection shows. */
+  private static _chosenPage(name: string | null, index: number): boolean {
+    if (name !== null && name !== "") return CHOSEN_PAGES.has(name);
+    // unnamed pages run up, down, over, selectedOver, disabled, selectedDisabled
+    return index === 1 || index === 3 || index === 5;
+  }
+
+  /** The centre of another entry of its list, or of a button of the same kind beside it, that a tap reaches. */
+  private static _peer(o: GObject): { x: number; y: number } | null {
+    const parent = o.parent;
+    if (parent === null) return null;
+    const url = o.resourceURL;
+    for (const k of parent.children) {
+      if (k === o || !k.visible || !k.displayObject.visible || k.width <= 0 || k.height <= 0) continue;
+      // of a list any entry; beside it, a button made from the same part
+      if (
+        !(parent instanceof GList) &&
+        !(k instanceof GButton && o instanceof GButton && url !== null && k.resourceURL === url)
+      )
+        continue;
+      const r = k.localToGlobalRect(0, 0, k.width, k.height);
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      const stage = Engine.stage;
+      if (x < 0 || y < 0 || x >= stage.width || y >= stage.height) continue;
+      const hit = stage.hitTest(x, y);
+      if (hit !== null && k.displayObject.contains(hit)) return { x, y };
+    }
+    return null;
+  }
+
+  /**
+   * A plain button that reacts to no tap of its own (no listener but its own, no tie) and holds
+   * controls a tap reaches: the controls are the targets, the tap between them opens nothing.
+   */
+  private static _container(o: GObject): boolean {
+    if (!(o instanceof GButton) || o.mode !== "common" || o.relatedController !== null) return false;
+    const d = o.displayObject;
+    if ([UIEvents.CLICK, UIEvents.TOUCH_BEGIN, UIEvents.TOUCH_END].some((t) => d.hasListener(t, o))) return false;
+    const holds = (g: GObject): boolean =>
+      kidsOf(g).some((k) => k.visible && k.displayObject.visible && ((k !== o && CrawlProbe._isTarget(k)) || holds(k)));
+    return holds(o);
   }
 
   /** The texts, selections and pages shown, joined: a change of a shown value changes it. */
@@ -282,6 +360,7 @@ export class CrawlProbe {
       parts.push(o.name);
       if (o instanceof GTextField) parts.push(o.displayText);
       if (o instanceof GButton) parts.push(o.selected ? "[x]" : "[ ]");
+      if (o instanceof GLoader) parts.push(o.url ?? "");
       if (o instanceof GComponent) for (const c of o.controllers) parts.push(String(c.selectedIndex));
       for (const k of kidsOf(o)) walk(k);
     };

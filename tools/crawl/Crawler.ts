@@ -5,6 +5,13 @@ import type { CrawlEvents } from "./CrawlWatch";
 export const ANSWER_MS = 3000;
 /** Taps on a guide's mask in a row before the crawl takes the guide as stuck. */
 const MAX_GUIDE_TAPS = 20;
+/** What a press on a tab already chosen did: rightly nothing. */
+export const ALREADY_CHOSEN = "already chosen";
+/** What a tap between the cells of a bar of controls did: rightly nothing, its cells are the targets. */
+export const CONTAINER = "nothing between its cells";
+/** Looks at a screen still moving before it is read as it is, one step of client time apart. */
+const REST_LOOKS = 6;
+const REST_STEP_MS = 500;
 /** Settlings waited for a screen with no way out to go by itself. */
 const SHOW_SETTLES = 6;
 
@@ -24,6 +31,8 @@ export interface CrawlDriver {
   events(): Promise<CrawlEvents>;
   /** Main connections opened so far (a second one is a reconnect). */
   connects(): Promise<number>;
+  /** Runs the client until nothing is on its way to an end (a fade, a roll), or `ms` at most; true at rest. */
+  rest(ms: number): Promise<boolean>;
   /** One line per readability fault of the screen shown now. */
   readability(): Promise<string[]>;
   /** A point of the shared modal beside the popup on top, or null when no modal lies under it. */
@@ -190,8 +199,13 @@ export class Crawler {
       const after = await d.stack();
       const ev = await d.events();
       const changed = (await d.shownText()) !== before;
-      const outcome =
+      let outcome =
         ev.reloads > 0 ? "restarted the game" : Crawler._outcome(here, after, ev.requests, ev.hints, changed);
+      if (outcome === "nothing" && !c.debug) {
+        if (c.selected || (c.peer !== null && (await this._chosenBefore(here, c, c.peer, row))))
+          outcome = ALREADY_CHOSEN;
+        else if (c.container) outcome = CONTAINER;
+      }
       row.presses.push({ path: c.path, label: c.label, outcome, debug: c.debug });
       if (ev.reloads > 0) {
         // the game starts afresh, as the page the host loads again: the walk goes on from there
@@ -206,13 +220,38 @@ export class Crawler {
       const target = opened ? await this._visit(after, [...steps, now], row.depth + 1) : row;
       this._noteEvents(target, ev.errors, ev.warnings, overdue);
       await this._noteConnects(target);
-      if (outcome === "nothing" && !c.debug && !c.selected)
+      if (outcome === "nothing" && !c.debug)
         this._fault(row, "nothing", `${c.path} ("${c.label}") did nothing a player can see`);
       if (opens(here, after)) {
         if (opened && row.depth + 1 < this._o.depth) await this._explore([...steps, now], after, target);
         await this._wayOut(steps, now, here, after, target, !opened);
       }
     }
+  }
+
+  /**
+   * Whether a press that did nothing was on a tab already chosen that nothing in the tree shows
+   * chosen: once a peer of its row is chosen, pressing it again changes what is shown.
+   * A dead control stays dead after the peer's press, so it stays a fault.
+   */
+  private async _chosenBefore(
+    here: string[],
+    c: CrawlControl,
+    peer: { x: number; y: number },
+    row: ScreenRow,
+  ): Promise<boolean> {
+    const d = this._d;
+    const before = await d.shownText();
+    await d.tap(peer.x, peer.y);
+    await d.settle();
+    await this._drainInto(row);
+    const moved = await d.shownText();
+    // a tip the peer left over the screen would take the next tap and change what is shown
+    if (!same(await d.stack(), here) || moved === before || (await d.cover()) !== null) return false;
+    await d.tap(c.x, c.y);
+    await d.settle();
+    await this._drainInto(row);
+    return same(await d.stack(), here) && (await d.shownText()) !== moved;
   }
 
   /** A screen reached for the first time: its row, readability and screenshot. */
@@ -228,10 +267,26 @@ export class Crawler {
       shot: null,
     };
     this._screens.set(key, row);
-    for (const line of await d.readability()) this._fault(row, "readability", line);
+    for (const line of await this._restingLook(stack)) this._fault(row, "readability", line);
     row.shot = await d.screenshot(`${this._o.role}-${d.name}-${this._screens.size}`);
     this._o.onScreen?.(row);
     return row;
+  }
+
+  /**
+   * The readability of the screen at rest: a text mid-fade reads half blended. A show that plays
+   * on and goes by itself is read as last seen standing, its fades done by then.
+   */
+  private async _restingLook(stack: string[]): Promise<string[]> {
+    const d = this._d;
+    let look = await d.readability();
+    for (let i = 0; i < REST_LOOKS; i++) {
+      const still = await d.rest(REST_STEP_MS);
+      if (!same(await d.stack(), stack)) break;
+      look = await d.readability();
+      if (still) break;
+    }
+    return look;
   }
 
   /** Its close or back control, else a tap beside it on the modal, must lead back to `from`. */

@@ -74,6 +74,12 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return this._watch.connects;
   }
 
+  async rest(ms: number): Promise<boolean> {
+    const end = Engine.clock.now() + ms;
+    await this._road.runUntil(() => !CrawlProbe.moving() || Engine.clock.now() >= end, 2000);
+    return !CrawlProbe.moving();
+  }
+
   async readability(): Promise<string[]> {
     return this._road.harness
       .readability({ isWordKey, strict: true, skip: HINTS })

@@ -34,6 +34,18 @@ const QUIET_FRAMES = 3;
       skip: { "ViewHintItem-": "hints fade by themselves" },
     }).map((f) => `${f.kind} ${f.path}: ${f.message}`);
   },
+  /** Resolves once nothing is on its way to an end (true), or after `ms` of client time (false). */
+  rest(ms: number): Promise<boolean> {
+    return new Promise((done) => {
+      const start = Engine.clock.now();
+      const next = () => {
+        const still = !CrawlProbe.moving();
+        if (still || Engine.clock.now() - start > ms) done(still);
+        else requestAnimationFrame(next);
+      };
+      next();
+    });
+  },
   /** Resolves once nothing moved for a while on the client's own frames, or the time is up; the overdue replies. */
   settle(answerMs: number, loadMs: number): Promise<string[]> {
     return new Promise((done) => {
