@@ -158,6 +158,8 @@ export class GTextField extends GObject {
   override setupBeforeAdd(d: ChildDecl): void {
     if (d.fontSize !== undefined) this.fontSize = d.fontSize;
     if (d.bold !== undefined) this.bold = d.bold;
+    if (d.stroke !== undefined) this.stroke = d.stroke;
+    if (d.strokeColor !== undefined) this.strokeColor = d.strokeColor;
     if (d.singleLine !== undefined) this.singleLine = d.singleLine;
     if (d.color !== undefined) this.color = d.color;
     if (d.align !== undefined) this.align = d.align;

@@ -141,6 +141,9 @@ export interface ChildDecl {
   align?: "left" | "center" | "right";
   valign?: "top" | "middle" | "bottom";
   bold?: boolean;
+  /** Outline width of a text, in pixels (0: none). */
+  stroke?: number;
+  strokeColor?: string;
   singleLine?: boolean;
   autoSize?: boolean;
   title?: string;
@@ -375,6 +378,8 @@ const CHILD_SHAPE: Record<string, Check> = {
   align: oneOf(["left", "center", "right"]),
   valign: oneOf(["top", "middle", "bottom"]),
   bold: bool,
+  stroke: nonNeg,
+  strokeColor: color,
   singleLine: bool,
   autoSize: bool,
   title: str,
