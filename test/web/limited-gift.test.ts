@@ -1,14 +1,26 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findRoads } from "../../devserver/findRoads";
+import { addHomeActivities } from "../../devserver/homeRoad";
+import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import { LEVEL_ITEM } from "../mainRoadPaths";
-import { type ClientRig, click, loginToHome, shown, startFullClientRig, withPage } from "./clientRig";
+import { type ClientRig, click, closeEntryPreviews, loginToHome, shown, startClientRig, withPage } from "./clientRig";
 import { collectConsoleErrors, readableShot } from "./readableShot";
 
 let rig: ClientRig;
 
-// the devserver runs its sample limited gift for the players whose account names hold "limited"
+// the devserver runs its sample limited gift for the players whose account names hold "limited";
+// here it also runs for the veteran, beside every event the veteran's home shows
 beforeAll(async () => {
-  rig = await startFullClientRig("limited-gift");
+  const roads = await findRoads();
+  rig = await startClientRig("limited-gift", (server) => {
+    for (const road of roads) road(server);
+    addHomeActivities(server, (now, account) =>
+      account === VETERAN_ACCOUNT
+        ? [{ activityID: 1004, isRuning: true, beginTime: now - 60, endTime: now + 3600 }]
+        : [],
+    );
+  });
 }, 240_000);
 
 afterAll(async () => {
@@ -26,6 +38,10 @@ describe("the limited gift in Chromium", () => {
       collectConsoleErrors(page, errors);
       await loginToHome(page, rig.http.url, "limitedgiftweb");
       await shown(page, LEVEL_ITEM);
+      await closeEntryPreviews(page);
+      // the gift's button joins HOME beside the area lists: nothing may cover their names
+      await shown(page, "ViewHomePage-panelMove_limtedGift-button");
+      await readableShot(page, "limited-gift-home.png");
       await click(page, "ViewHomePage-panelMove_limtedGift-button");
       await look(page, "limited-gift.png");
       await click(page, "ViewLimitedGiftMain-btn_close");
@@ -34,6 +50,18 @@ describe("the limited gift in Chromium", () => {
       await look(page, "limited-gift-home-entry.png");
       await click(page, "ViewLimitedGiftMain-btn_close");
       await shown(page, LEVEL_ITEM);
+      expect(errors).toEqual([]);
+    });
+  }, 240_000);
+
+  it("beside a veteran's full home areas its button covers nothing", async () => {
+    await withPage(rig.browser, "limited-gift-veteran-failure.png", async (page, errors) => {
+      collectConsoleErrors(page, errors);
+      await loginToHome(page, rig.http.url, VETERAN_ACCOUNT);
+      await shown(page, LEVEL_ITEM);
+      await closeEntryPreviews(page);
+      await shown(page, "ViewHomePage-panelMove_limtedGift-button");
+      await readableShot(page, "limited-gift-veteran-home.png");
       expect(errors).toEqual([]);
     });
   }, 240_000);
