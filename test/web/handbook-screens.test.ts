@@ -1,7 +1,9 @@
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { instanceRecordsOf, instanceScriptOf, pushGameInstances } from "../../devserver/instanceRoad";
+import { devItemUUID, roleScriptOf } from "../../devserver/roleRoad";
 import { LEVEL_ITEM } from "../mainRoadPaths";
 import {
   ARTIFACTS,
@@ -21,8 +23,20 @@ beforeAll(async () => {
   const roads = await findRoads();
   rig = await startClientRig("handbook-screens", (server) => {
     for (const road of roads) road(server);
+    // stones for two book level-ups (10 each)
+    const role = roleScriptOf(server)!;
+    const items = role.newRoleItems;
+    role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 102, num: 25 }];
   });
 }, 240_000);
+
+const SHOW = "ViewPictorialBookMonsterUpLevelShow";
+
+/** A tap on the dimmed stage beside the popup, where the player's finger lands on no panel. */
+async function tapBeside(page: Page): Promise<void> {
+  const box = (await page.locator("canvas").boundingBox())!;
+  await page.mouse.click(box.x + 8, box.y + box.height / 2);
+}
 
 afterAll(async () => {
   await rig?.close();
@@ -62,6 +76,24 @@ describe("the handbooks in Chromium", () => {
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "pictorial-book-detail.png") });
       expect(await unreadable(page)).toBe("");
+      await click(page, "ViewPictorialBookMonsterDetail-btn_close");
+      // the level-up show goes with a tap beside it as with its confirm, and either way the book
+      // redraws and takes the next level-up
+      const level = () => page.evaluate(() => (window as any).__client.textOf("ViewPictorialBook-txt_level"));
+      const before = await level();
+      await click(page, "ViewPictorialBook-btn_up_level");
+      await shown(page, `${SHOW}-btn_confirm`);
+      await drawn(page, 40);
+      await page.screenshot({ path: join(ARTIFACTS, "pictorial-book-level-up.png") });
+      expect(await unreadable(page)).toBe("");
+      await tapBeside(page);
+      await expect.poll(() => page.evaluate((p) => (window as any).__client.stageRectOf(p), SHOW)).toBeNull();
+      await expect.poll(level).not.toBe(before);
+      const once = await level();
+      await click(page, "ViewPictorialBook-btn_up_level");
+      await click(page, `${SHOW}-btn_confirm`);
+      await expect.poll(level).not.toBe(once);
+      expect(await page.evaluate(() => (window as any).__client.tappable("ViewPictorialBook-btn_close"))).toBe(true);
       expect(errors).toEqual([]);
     });
   }, 240_000);

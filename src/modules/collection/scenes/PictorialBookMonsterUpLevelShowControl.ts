@@ -5,7 +5,10 @@ import type { UI_ViewPictorialBookMonsterUpLevelShow } from "../../../ui/game_pi
 import { VOPictorialBookControl } from "../vos/control/VOPictorialBookControl";
 import { ScenePictorialBookMonsterUpLevelShow } from "./ScenePictorialBookMonsterUpLevelShow";
 
-/** The level-up popup; its confirm runs the completion call once, which frees the parked book redraw. */
+/**
+ * The level-up popup; closing it runs the completion call once, which frees the parked book redraw
+ * and the next level-up. The confirm and a tap beside the popup both close it.
+ */
 export class PictorialBookMonsterUpLevelShowControl extends EventDispatcher {
   private static _instance: PictorialBookMonsterUpLevelShowControl | null = null;
 
@@ -48,12 +51,14 @@ export class PictorialBookMonsterUpLevelShowControl extends EventDispatcher {
     view.m_txt_level.text = StringUtils.formatWordAnd("pictorial_book_up_level_tip", this.m_monsterLevel);
   }
 
-  updateOnHide(): void {}
-
-  private __btn_confirm_clickHandler(): void {
-    ScenePictorialBookMonsterUpLevelShow.getInstance().hideScene();
+  /** Every way the popup goes (confirm, a tap beside it, a stack cleared under it) frees what waits on it. */
+  updateOnHide(): void {
     const done = this.m_callBack;
     this.m_callBack = null;
     done?.();
+  }
+
+  private __btn_confirm_clickHandler(): void {
+    ScenePictorialBookMonsterUpLevelShow.getInstance().hideScene();
   }
 }
