@@ -45,6 +45,11 @@ const replied = () =>
   boot.road.runUntil(
     () => !ReqLockControl.getInstance().isReqLocking("hero_" + Enum_ROLE_CLIENT_ENUM.P_Role_HeroLevelUp),
   );
+/** The first breach row's eternal page and text. */
+const eternalRow = () => [
+  h().page(`${V}-list_breachAdd-#0`, "is_eternal"),
+  h().text(`${V}-list_breachAdd-#0-txt_eternal`),
+];
 const levelUps = () => heroes.received.filter((r) => r.name === "P_Role_HeroLevelUp");
 
 beforeAll(async () => {
@@ -99,6 +104,9 @@ describe("the hero details screen against the devserver", () => {
     expect(keys).toEqual(["shooter", "summoner", "warrior"].map((n) => uuidOf.get(n)!.toStringKey()));
     expect(ReadabilityCheck.report(h().readability({ isWordKey: readWords }))).toBe("");
     expect(h().page(V, "isShowDrive")).toBe(0);
+    // the quality-4 stage shares 6 of group 2, raised by 50%; the later stages share nothing
+    expect(eternalRow()).toEqual([1, "+9"]);
+    expect(details().m_breachSkills.map((s) => s.m_eternalLevel)).toEqual([9, 0, 0]);
   });
 
   it("the assist tab lists what the assist heroes give; an awakening row opens its popup", async () => {
@@ -179,10 +187,13 @@ describe("the hero details screen against the devserver", () => {
     h().step(1000);
     expect(details().m_curIndex).toBe(1);
     expect(h().text(`${V}-txt_heroLevel`)).toBe("等级4");
+    // the summoner's stages share nothing: its breach row shows no eternal level
+    expect(eternalRow()).toEqual([0, ""]);
     h().dragBy(`${V}-list_roll`, cell / 2 + 4, 0);
     h().step(1000);
     expect(details().m_curIndex).toBe(0);
     expect(h().text(`${V}-txt_heroLevel`)).toBe("等级12");
+    expect(eternalRow()).toEqual([1, "+9"]);
   });
 
   it("closes back to the bag", async () => {

@@ -91,6 +91,15 @@ describe("the deployed pet's info screen against the devserver", () => {
       [false, false, "1/10"],
     );
     expect([h().isShown(`${V}-consumeItem1`), h().page(`${V}-consumeItem1`, "enough")]).toEqual([true, 1]);
+    // the passive row at swallow 2 shares 10 of group 1: the eternal line comes first
+    const line = (i: number) => [
+      h().page(`${V}-list_skill-#${i}`, "is_eternal"),
+      h().text(`${V}-list_skill-#${i}-txt_eternaldesc`),
+    ];
+    expect([line(0), line(1)]).toEqual([
+      [1, "+10"],
+      [0, ""],
+    ]);
     expect(readable()).toBe("");
   });
 

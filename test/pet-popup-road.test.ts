@@ -49,6 +49,11 @@ describe("the pet popup against the devserver", () => {
       "4321",
       "3/10",
     ]);
+    // the viewed pet at swallow 0 has no passive row with shares: no eternal line, the skill first
+    expect([h().page(`${V}-list_skill-#0`, "is_eternal"), h().text(`${V}-list_skill-#0-txt_eternaldesc`)]).toEqual([
+      0,
+      "",
+    ]);
     // read only: no growth button, lock icon or prize
     expect(
       ["btn_levelUp", "btn_reborn", "btn_swallow", "loader_unLock", "itemPetReward"].map((b) =>

@@ -8,6 +8,7 @@ import { GameStateControl } from "../../globals/GameStateControl";
 import { Int64 } from "../../protocol/Int64";
 import { SendPet } from "../../protocol/pet/SendPet";
 import { SendRole } from "../../protocol/role/SendRole";
+import { EternalFeature } from "../eternal/EternalFeature";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
@@ -16,6 +17,7 @@ import { RecievePet } from "../net/pet/RecievePet";
 import { PetFeature } from "./PetFeature";
 import { PetElementMasterControl } from "./scenes/PetElementMasterControl";
 import { PetInfoControl } from "./scenes/PetInfoControl";
+import { PetInfoTopControl } from "./scenes/PetInfoTopControl";
 import { PetMainBagControl } from "./scenes/PetMainBagControl";
 import { PetRebornControl } from "./scenes/PetRebornControl";
 import { PetSkinSelectControl } from "./scenes/PetSkinSelectControl";
@@ -67,6 +69,8 @@ const TABLES: Record<string, unknown> = {
   ItemPetPassiveSkillTableData: {
     1: [1, 0, "", "", "", "pet_test_info", "5", ""],
     2: [2, 0, "", "", "", "pet_test_info", "7", ""],
+    // at swallow 8 the first passive shares 4 of group 1 raised by 50%
+    3: [1, 8, "", "", "1,4,50,0", "pet_test_info", "5", ""],
   },
   // mastery group 1 (the test pets' group): values 1, 3 and 5
   ItemPetMasterTableData: {
@@ -107,6 +111,7 @@ beforeAll(() => {
     [79102, 22],
   ]);
   PetFeature.start();
+  EternalFeature.start();
 });
 
 afterEach(() => {
@@ -309,6 +314,20 @@ describe("pet info buttons and lists", () => {
       [2, 9],
       [3, 0],
     ]);
+  });
+
+  it("both info screens take the eternal level from the pet's own passive shares", () => {
+    for (const [swallow, first] of [
+      [8, { type: 1, value: 6 }],
+      [0, { type: 2, value: 1 }],
+    ] as const) {
+      const pet = open({ swallow }, 1);
+      PetInfoTopControl.getInstance().m_voItemPet = pet;
+      expect([info().getPassiveEntries()[0], PetInfoTopControl.getInstance().getPassiveEntries()[0]]).toEqual([
+        first,
+        first,
+      ]);
+    }
   });
 
   it("opens the mastery panel with the pet's rows, reached up to its mastery, and closes it", () => {

@@ -3,6 +3,7 @@
 // web backend, for the browser test to look at.
 
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import { EternalFeature } from "../../../src/modules/eternal/EternalFeature";
 import { HeroAssistControl } from "../../../src/modules/hero/scenes/HeroAssistControl";
 import { HeroDetailsControl } from "../../../src/modules/hero/scenes/HeroDetailsControl";
 import { SceneHeroAssist } from "../../../src/modules/hero/scenes/SceneHeroAssist";
@@ -25,6 +26,8 @@ const { control, clientRectOf } = startHeroBagPage(
   ],
   [[1, 7]],
 );
+// the stages' shares become the breach rows' eternal levels
+EternalFeature.start();
 SceneHeroBag.getInstance().showScene();
 HeroDetailsControl.getInstance().showScene(new Int64(100, 7));
 

@@ -8,6 +8,7 @@ import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HashMap } from "../../../src/foundation/utils/HashMap";
 import type { AbsScene } from "../../../src/framework/AbsScene";
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import { EternalFeature } from "../../../src/modules/eternal/EternalFeature";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../../../src/modules/items/vos/PTCL_T_Role_Item";
 import { PetFeature } from "../../../src/modules/pet/PetFeature";
@@ -49,6 +50,8 @@ for (const id of [
 const { control, clientRectOf } = startScenePage(rows, tables);
 addPagePackage(petPackage as PackageDecl);
 PetFeature.start();
+// the pets' passive shares become the eternal line
+EternalFeature.start();
 
 /** [uuid low, item id, level, swallow level, talent ids]; the first is the shown pet. */
 const PETS: [number, number, number, number, number[]][] = [

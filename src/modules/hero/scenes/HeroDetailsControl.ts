@@ -9,6 +9,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneControl } from "../../../framework/SceneControl";
@@ -24,6 +25,7 @@ import type { UI_heroItroduceLine } from "../../../ui/game_heroBag/UI_heroItrodu
 import type { UI_heroSkillItem } from "../../../ui/game_heroBag/UI_heroSkillItem";
 import type { UI_rollHeroItem } from "../../../ui/game_heroBag/UI_rollHeroItem";
 import type { UI_ViewHeroDetails } from "../../../ui/game_heroBag/UI_ViewHeroDetails";
+import type { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
 import { ConstantDomain } from "../../domain/ConstantDomain";
 import { DomainSelectControl } from "../../domain/scenes/DomainSelectControl";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
@@ -76,6 +78,11 @@ export class HeroDetailsControl extends EventDispatcher {
   static openSectExchange: ((uuid: Int64) => void) | null = null;
   /** Opens displace for a hero uuid; set by the displace screen. */
   static openDisplace: ((uuid: Int64) => void) | null = null;
+  /** The eternal level a stage's shares give for a group; installed by the eternal code. */
+  static eternalLevel: (group: number, list: readonly EternalLevelParam[]) => number = UnpluggedReport.neutral(
+    "HeroDetailsControl.eternalLevel",
+    () => 0,
+  );
 
   private static _instance: HeroDetailsControl | null = null;
 
@@ -341,7 +348,9 @@ export class HeroDetailsControl extends EventDispatcher {
         HintControl.getInstance().hintAndLogError("ItemSkillShowTableData表中未找到" + skill.showInfoID);
         continue;
       }
-      out.push(VOHeroBreachSkill.create(row.quality, row.quality <= quality ? 1 : 0, show, 0));
+      const first = row.elParam[0];
+      const eternal = first === undefined ? 0 : HeroDetailsControl.eternalLevel(first.group, row.elParam);
+      out.push(VOHeroBreachSkill.create(row.quality, row.quality <= quality ? 1 : 0, show, eternal));
     }
     return out;
   }

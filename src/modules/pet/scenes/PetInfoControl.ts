@@ -2,6 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
@@ -11,6 +12,7 @@ import { SendRole } from "../../../protocol/role/SendRole";
 import type { UI_ItemPetPassiveSkill } from "../../../ui/game_pet/UI_ItemPetPassiveSkill";
 import type { UI_ItemPetTalent } from "../../../ui/game_pet/UI_ItemPetTalent";
 import type { UI_ViewPetInfo } from "../../../ui/game_pet/UI_ViewPetInfo";
+import type { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
 import { RecruitBone } from "../../hero/recruit/RecruitBone";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
@@ -25,6 +27,7 @@ import { ItemPetPassiveSkillTableDataUtils } from "../tables/ItemPetPassiveSkill
 import { ItemPetTalentPositionClientTableData } from "../tables/ItemPetTalentPositionClientTableData";
 import { ItemPetTalentRefreshTableData } from "../tables/ItemPetTalentRefreshTableData";
 import { PetLevelUtils } from "../utils/PetLevelUtils";
+import { VOPetMainContorl } from "../vos/control/VOPetMainContorl";
 import type { VOItemPet } from "../vos/VOItemPet";
 import { PetElementMasterControl } from "./PetElementMasterControl";
 import { PetHandbookControl } from "./PetHandbookControl";
@@ -78,6 +81,11 @@ const LEVEL_UP_EFFECT = 11206;
 export class PetInfoControl {
   static readonly LEVEL_CONFIG_1 = LEVEL_CONFIG_1;
   static readonly LEVEL_CONFIG_2 = LEVEL_CONFIG_2;
+  /** The eternal level one pet's share lists make; installed by the eternal code. */
+  static petEternalLevel: (lists: readonly (readonly EternalLevelParam[])[]) => number = UnpluggedReport.neutral(
+    "PetInfoControl.petEternalLevel",
+    () => 0,
+  );
 
   private static _instance: PetInfoControl | null = null;
 
@@ -306,8 +314,13 @@ export class PetInfoControl {
     return this.m_voItemPet === null ? [] : (ItemPetManualTableDataUtils.getData(this.m_voItemPet.id, 1)?.prize ?? []);
   }
 
-  getPassiveEntries(eternalLevel = 0): PetPassiveEntry[] {
+  getPassiveEntries(eternalLevel = PetInfoControl.eternalLevelOf(this.m_voItemPet)): PetPassiveEntry[] {
     return PetInfoControl.passiveEntries(this.m_voItemPet, eternalLevel);
+  }
+
+  /** The eternal level of a pet's own passive shares; 0 without a pet. */
+  static eternalLevelOf(pet: VOItemPet | null): number {
+    return pet === null ? 0 : PetInfoControl.petEternalLevel(VOPetMainContorl.getInstance().getPetEternal(pet));
   }
 
   /** The eternal level first when above 0, then the passive skills in table order; none without passives. */

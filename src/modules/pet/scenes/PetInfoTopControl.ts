@@ -87,7 +87,7 @@ export class PetInfoTopControl {
     view.m_list_talent.dataSource = talents;
   }
 
-  getPassiveEntries(eternalLevel = 0): PetPassiveEntry[] {
+  getPassiveEntries(eternalLevel = PetInfoControl.eternalLevelOf(this.m_voItemPet)): PetPassiveEntry[] {
     return PetInfoControl.passiveEntries(this.m_voItemPet, eternalLevel);
   }
 
