@@ -15,9 +15,8 @@ const STOPS: { stop: string; reach: (rig: MainRoadRig) => Promise<void>; unplugg
       // the pet boxes' draw data, asked with the login's battle array, come in
       await rig.road.runUntil(() => false, 10);
     },
-    // the reward fly-in of the player record and the reward screen's hold on bag changes (the
-    // maze's first data brings its stamina)
-    unplugged: ["MeControl.flyItem", "VOItemControl.isRewardSceneOnStage"],
+    // the reward fly-in plugs itself as HOME starts, the reward screen's hold as its module loads
+    unplugged: [],
   },
   {
     stop: "entering a battle",

@@ -30,6 +30,8 @@ import { VOHeroBagControl } from "../modules/hero/vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "../modules/hero/vos/control/VOHeroBreachControl";
 import { ActivityPopupPreviewControl } from "../modules/home/scenes/ActivityPopupPreviewControl";
 import { InstanceFeature } from "../modules/instance/InstanceFeature";
+import { OpenCompensateRewardInfoControl } from "../modules/items/scenes/OpenCompensateRewardInfoControl";
+import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
 import { LuckyCatFeature } from "../modules/lucky_cat/LuckyCatFeature";
 import { LuckyDiamondFeature } from "../modules/lucky_diamond/LuckyDiamondFeature";
 import { TroupeFeature } from "../modules/lucky_troupe/TroupeFeature";
@@ -155,6 +157,8 @@ export class InitVOBind {
     HandbookFeature.start();
     // the gene screen behind the home base button, its red point and the gene level-up's refusals
     GeneFeature.start();
+    // a bag change while the reward screen shows waits for it to close
+    VOItemControl.isRewardSceneOnStage = () => OpenCompensateRewardInfoControl.isShown();
     // the previews of running events join the popups on entering home
     ActivityPopupPreviewControl.install();
     // the daily challenge, the elite instances and the patrol answer their replies and popups

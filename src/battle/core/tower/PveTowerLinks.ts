@@ -49,15 +49,20 @@ const NEUTRAL: PveTowerServices = {
   getPetSkinAvatarId: () => -1,
 };
 
+/** What is plugged so far, kept apart from the watched slot so that plugging does not read it. */
+let plugged: PveTowerServices = NEUTRAL;
+
 export class PveTowerLinks {
   static services: PveTowerServices = NEUTRAL;
 
   /** Plugs calls in; the ones not given keep their neutral answer. */
   static install(calls: Partial<PveTowerServices>): void {
-    PveTowerLinks.services = { ...PveTowerLinks.services, ...calls };
+    plugged = { ...plugged, ...calls };
+    PveTowerLinks.services = plugged;
   }
 
   static clear(): void {
+    plugged = NEUTRAL;
     PveTowerLinks.services = NEUTRAL;
   }
 

@@ -63,9 +63,15 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
     if (inst === null) {
       inst = new OpenCompensateRewardInfoControl();
       OpenCompensateRewardInfoControl._instance = inst;
-      VOItemControl.isRewardSceneOnStage = () => SceneOpenCompensateRewardInfo.getInstance().isOnStage();
     }
     return inst;
+  }
+
+  /** Whether the reward screen shows; it cannot before its control exists. */
+  static isShown(): boolean {
+    return (
+      OpenCompensateRewardInfoControl._instance !== null && SceneOpenCompensateRewardInfo.getInstance().isOnStage()
+    );
   }
 
   m_vecVOItemBase: VOItemBase[] = [];
