@@ -100,7 +100,7 @@ describe("the guild war's screens in Chromium", () => {
       sociatyBattleScriptOf(rig.server)!.powers.set(roleKey, 0);
       await click(page, "ViewHomePage-btn_area-list_2-#0-btn");
       await click(page, "ViewSociatyBattleBaoming-btn_enter");
-      await look(`${R}-list_sociaty-#4-item-btn_click`, "sociaty-battle-room.png");
+      await look(`${R}-list_sociaty-#3-item-btn_click`, "sociaty-battle-room.png");
       await click(page, `${R}-btn_call`);
       await look("ViewSociatyBattleCallWa-item2-btn_use", "sociaty-battle-call.png");
       await click(page, "ViewSociatyBattleCallWa-btn_browser_reward");
