@@ -47,7 +47,8 @@ export class PveHurtSkill {
     const kind = PveHurtCrit.kind;
     const isMonster = target.roleType === TypePveRole.MONSTER;
     if (isMonster) damage = PveHurtValue.checkMonsterReduce(target, row, damage);
-    damage = PveHurtValue.reduceArea(attacker, target, row, voBullet, damage, kind !== T.DROP_HP_TYPE_COMMON, false);
+    PveHurtValue.reduceAreaToOut(attacker, target, row, voBullet, damage, kind !== T.DROP_HP_TYPE_COMMON, false);
+    damage = PveHurtValue.out[0] as number;
     if (isMonster) {
       const record = VOPveControl.getInstance();
       const player = record.m_playerInfo;

@@ -207,9 +207,32 @@ export class PveHurtValue {
     isCrit: boolean,
     isBuff = false,
   ): number {
+    PveHurtValue.reduceAreaToOut(attacker, target, row, voBullet, damage, isCrit, isBuff);
+    return PveHurtValue.out[0] as number;
+  }
+
+  /**
+   * Where a step leaves its value when it hands it through `out[0]` instead of returning it: a
+   * reduced damage is seldom whole, and returned it would cost the heap a box on every hit. The
+   * caller reads it at once; a nested hit writes it again only before its own step returns.
+   */
+  static readonly out = new Float64Array(1);
+
+  /** `reduceArea`, its value in `out[0]`. */
+  static reduceAreaToOut(
+    attacker: VORole | null,
+    target: VORole,
+    row: CSVSkillTableData | null,
+    _voBullet: HurtBulletRecord | null,
+    damage: number,
+    isCrit: boolean,
+    isBuff: boolean,
+  ): void {
     const skillId = isBuff || row === null ? 0 : row.id;
-    let d = PveHurtValue.checkReduceDamage(attacker, target, row, voBullet, damage);
-    d = H.reduceDamage(target, attacker, d, skillId, isBuff, isCrit);
+    PveHurtValue.reduceDamageToOut(attacker, target, row, damage);
+    let d = PveHurtValue.out[0] as number;
+    // without a row of those types the value would come back unchanged, through a box
+    if (H.hasReduceDamageRows(target, isBuff, isCrit)) d = H.reduceDamage(target, attacker, d, skillId, isBuff, isCrit);
     if (target.roleType === TypePveRole.TOWER) {
       const defenders = PveSkillEffectSpecialControl.getInstance().getDefendRoleVec();
       const n = defenders.length;
@@ -219,7 +242,7 @@ export class PveHurtValue {
         d = H.towerDefendHurt(defender, target, d, skillId);
       }
     }
-    return d;
+    PveHurtValue.out[0] = d;
   }
 
   /**
@@ -233,6 +256,18 @@ export class PveHurtValue {
     _voBullet: HurtBulletRecord | null,
     damage: number,
   ): number {
+    PveHurtValue.reduceDamageToOut(attacker, target, row, damage);
+    return PveHurtValue.out[0] as number;
+  }
+
+  /** `checkReduceDamage`, its value in `out[0]`. */
+  private static reduceDamageToOut(
+    attacker: VORole | null,
+    target: VORole,
+    row: CSVSkillTableData | null,
+    damage: number,
+  ): void {
+    const out = PveHurtValue.out;
     const skillId = row === null ? 0 : row.id;
     const r = reduceScratch;
     r[0] = H.reducePercent1(target, target.getCurrentAttributeByType(A.ATTR_TYPE_REDUCE_PERCENT_1), skillId) / MAX;
@@ -244,16 +279,18 @@ export class PveHurtValue {
       const v = r[i] as number;
       if (v >= 1) {
         HintControl.getInstance().hintAndLogError(`${REDUCE_HINTS[i]}${v}`);
-        return damage;
+        out[0] = damage;
+        return;
       }
     }
     if (div < 0) {
       HintControl.getInstance().hintAndLogError(`除法减伤1 小于0：${div}`);
-      return damage;
+      out[0] = damage;
+      return;
     }
     let result = damage;
     for (let i = 0; i < 6; i++) result *= 1 - (r[i] as number);
-    return (result * (1 - common + add)) / (1 + div);
+    out[0] = (result * (1 - common + add)) / (1 + div);
   }
 
   /** (1 + A1) × (1 + A2): a factor, not a damage. */
