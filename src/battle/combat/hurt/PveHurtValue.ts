@@ -207,29 +207,30 @@ export class PveHurtValue {
     isCrit: boolean,
     isBuff = false,
   ): number {
-    PveHurtValue.reduceAreaToOut(attacker, target, row, voBullet, damage, isCrit, isBuff);
+    PveHurtValue.out[0] = damage;
+    PveHurtValue.reduceAreaInOut(attacker, target, row, voBullet, isCrit, isBuff);
     return PveHurtValue.out[0] as number;
   }
 
   /**
-   * Where a step leaves its value when it hands it through `out[0]` instead of returning it: a
-   * reduced damage is seldom whole, and returned it would cost the heap a box on every hit. The
-   * caller reads it at once; a nested hit writes it again only before its own step returns.
+   * Where a step takes its damage and leaves its value when they go through `out[0]` rather than
+   * as an argument and a result: a damage is seldom whole, and each pass as a number would cost the
+   * heap a box on every hit. The step reads it first thing and writes it last; the caller reads it
+   * at once. A nested hit uses it only between the two.
    */
   static readonly out = new Float64Array(1);
 
-  /** `reduceArea`, its value in `out[0]`. */
-  static reduceAreaToOut(
+  /** `reduceArea` on the damage in `out[0]`, its value left there. */
+  static reduceAreaInOut(
     attacker: VORole | null,
     target: VORole,
     row: CSVSkillTableData | null,
     _voBullet: HurtBulletRecord | null,
-    damage: number,
     isCrit: boolean,
     isBuff: boolean,
   ): void {
     const skillId = isBuff || row === null ? 0 : row.id;
-    PveHurtValue.reduceDamageToOut(attacker, target, row, damage);
+    PveHurtValue.reduceDamageInOut(attacker, target, row);
     let d = PveHurtValue.out[0] as number;
     // without a row of those types the value would come back unchanged, through a box
     if (H.hasReduceDamageRows(target, isBuff, isCrit)) d = H.reduceDamage(target, attacker, d, skillId, isBuff, isCrit);
@@ -256,18 +257,15 @@ export class PveHurtValue {
     _voBullet: HurtBulletRecord | null,
     damage: number,
   ): number {
-    PveHurtValue.reduceDamageToOut(attacker, target, row, damage);
+    PveHurtValue.out[0] = damage;
+    PveHurtValue.reduceDamageInOut(attacker, target, row);
     return PveHurtValue.out[0] as number;
   }
 
-  /** `checkReduceDamage`, its value in `out[0]`. */
-  private static reduceDamageToOut(
-    attacker: VORole | null,
-    target: VORole,
-    row: CSVSkillTableData | null,
-    damage: number,
-  ): void {
+  /** `checkReduceDamage` on the damage in `out[0]`, its value left there. */
+  private static reduceDamageInOut(attacker: VORole | null, target: VORole, row: CSVSkillTableData | null): void {
     const out = PveHurtValue.out;
+    const damage = out[0] as number;
     const skillId = row === null ? 0 : row.id;
     const r = reduceScratch;
     r[0] = H.reducePercent1(target, target.getCurrentAttributeByType(A.ATTR_TYPE_REDUCE_PERCENT_1), skillId) / MAX;
