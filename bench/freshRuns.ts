@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { packResources } from "../tools/headless/packResources";
-import { agree, type BenchCase, median, STABLE } from "./runner";
+import { agree, type BenchCase, median, quantile, STABLE } from "./runner";
 import type { Span } from "./span";
 
 const ROOT = fileURLToPath(new URL("../", import.meta.url));
@@ -12,15 +12,24 @@ const ROOT = fileURLToPath(new URL("../", import.meta.url));
 export { median } from "./runner";
 export type { Span } from "./span";
 
-/** The even and the odd runs apart: a drift of the machine over the case then hits both alike. */
+/**
+ * The even and the odd runs apart, so that a drift of the machine over the case hits both alike;
+ * of each its lower quartile: other work on the machine only ever adds time to a run, and a burst
+ * of it that catches two or three runs of one half moves the quartile far less than the median.
+ */
 function halves(values: readonly number[]): [number, number] {
-  return [median(values.filter((_, i) => i % 2 === 0)), median(values.filter((_, i) => i % 2 === 1))];
+  const low = (odd: number) =>
+    quantile(
+      values.filter((_, i) => i % 2 === odd),
+      0.25,
+    );
+  return [low(0), low(1)];
 }
 
 /**
  * A case of fresh-process runs, with no baseline. Its figure is the CPU time the runs spent, which
- * other work on the machine barely moves; wall time is shown beside it. The stability check
- * compares the medians of the even and the odd runs, and prints both clocks' halves.
+ * other work on the machine moves less than wall time; wall time is shown beside it. The stability
+ * check compares the even and the odd runs' lower quartiles, and prints both clocks' halves.
  */
 export function freshCase(name: string, spans: readonly Span[], figures: Record<string, number>): BenchCase {
   const cpu = halves(spans.map((s) => s.cpuMs));
@@ -28,7 +37,7 @@ export function freshCase(name: string, spans: readonly Span[], figures: Record<
   const stable = agree(cpu);
   const show = (h: number[]) => h.map((v) => `${v.toFixed(0)} ms`).join(" / ");
   console.log(
-    `  even / odd runs: CPU time ${show(cpu)}: ${stable ? "agree" : "DO NOT agree"} within ${STABLE * 100} %; wall time ${show(wall)}${agree(wall) ? "" : " (apart)"}`,
+    `  even / odd runs, lower quartile: CPU time ${show(cpu)}: ${stable ? "agree" : "DO NOT agree"} within ${STABLE * 100} %; wall time ${show(wall)}${agree(wall) ? "" : " (apart)"}`,
   );
   return {
     name,

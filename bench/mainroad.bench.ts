@@ -4,7 +4,7 @@
 import { freshCase, freshRuns, median, type Span } from "./freshRuns";
 import type { BenchCase } from "./runner";
 
-const RUNS = 8;
+const RUNS = 10;
 
 interface MainRoadRun {
   toHome: Span;
