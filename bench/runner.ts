@@ -19,8 +19,8 @@ export interface PairOptions {
   /** Windows of each side. */
   pairs: number;
   /**
-   * Also read the process's CPU time around each subject step, for a p99 that a busy machine's
-   * preemptions do not reach (the reads stay outside the wall-timed span).
+   * Also read the process's CPU time around each subject step, for a p99 of the step's own time
+   * (the reads stay outside the wall-timed span).
    */
   cpu?: boolean;
 }
@@ -35,7 +35,11 @@ export interface PairFigures {
   baselineMs: number;
   /** The subject's 99th-percentile step, ms. */
   subjectP99: number;
-  /** The same in CPU time, when `cpu` asked for it; else NaN. */
+  /**
+   * When `cpu` asked for it, the same of each step's own time, the lesser of its wall and CPU
+   * times; else NaN. Both bound it from above: the machine's other work lengthens the wall time,
+   * the process's other threads (compiler, collector) add to its CPU time.
+   */
   subjectCpuP99: number;
   /** Collections that began inside one of the subject's windows. */
   gcs: number;
@@ -99,7 +103,7 @@ function window(step: () => void, n: number, out: Float64Array, cpuOut: Float64A
     step();
     out[i] = performance.now() - t0;
     const c = process.cpuUsage(c0);
-    cpuOut[i] = (c.user + c.system) / 1000;
+    cpuOut[i] = Math.min(out[i]!, (c.user + c.system) / 1000);
   }
 }
 
@@ -216,7 +220,7 @@ const ms = (n: number) => `${n.toFixed(3)} ms`;
 /** The human lines of a paired case. */
 export function describePair(c: BenchCase, f: PairFigures, subject: string, baseline: string): string[] {
   const alloc = f.bytesPerStep < 0 ? "n/a (a collection ran in every window)" : `${Math.round(f.bytesPerStep)} B`;
-  const cpu = Number.isNaN(f.subjectCpuP99) ? "" : ` (CPU time ${ms(f.subjectCpuP99)})`;
+  const cpu = Number.isNaN(f.subjectCpuP99) ? "" : ` (own time ${ms(f.subjectCpuP99)})`;
   return [
     `  ${subject}: median ${ms(f.subjectMs)}  p99 ${ms(f.subjectP99)}${cpu}  collections: ${c.figures["gcs"]}  allocated per step: ${alloc}`,
     `  ${baseline}: median ${ms(f.baselineMs)}`,
