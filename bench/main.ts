@@ -1,8 +1,8 @@
 // Runs every bench/*.bench.ts in name order (or only those whose names contain an argument), each
 // in a fresh process: cases sharing one would share the compiler's feedback and the heap, and a case
 // would read differently alone than after the others. Then the stability check: each case's two
-// back-to-back runs must agree. `--json` prints the cases' figures as one JSON document on stdout
-// for a script; the human lines go to stderr then.
+// back-to-back runs (or a fresh-process case's even and odd runs) must agree. `--json` prints the
+// cases' figures as one JSON document on stdout for a script; the human lines go to stderr then.
 import { execFileSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";

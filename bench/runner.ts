@@ -18,6 +18,11 @@ export interface PairOptions {
   window: number;
   /** Windows of each side. */
   pairs: number;
+  /**
+   * Also read the process's CPU time around each subject step, for a p99 of the step's own time
+   * (the reads stay outside the wall-timed span).
+   */
+  cpu?: boolean;
 }
 
 export interface PairFigures {
@@ -30,6 +35,12 @@ export interface PairFigures {
   baselineMs: number;
   /** The subject's 99th-percentile step, ms. */
   subjectP99: number;
+  /**
+   * When `cpu` asked for it, the same of each step's own time, the lesser of its wall and CPU
+   * times; else NaN. Both bound it from above: the machine's other work lengthens the wall time,
+   * the process's other threads (compiler, collector) add to its CPU time.
+   */
+  subjectCpuP99: number;
   /** Collections that began inside one of the subject's windows. */
   gcs: number;
   /**
@@ -76,12 +87,23 @@ export function median(values: ArrayLike<number>): number {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Times `n` steps into `out`, ms each. */
-function window(step: () => void, n: number, out: Float64Array): void {
+/** Times `n` steps into `out`, ms each, and their CPU time into `cpuOut` when given. */
+function window(step: () => void, n: number, out: Float64Array, cpuOut: Float64Array | null = null): void {
+  if (cpuOut === null) {
+    for (let i = 0; i < n; i++) {
+      const t0 = performance.now();
+      step();
+      out[i] = performance.now() - t0;
+    }
+    return;
+  }
   for (let i = 0; i < n; i++) {
+    const c0 = process.cpuUsage();
     const t0 = performance.now();
     step();
     out[i] = performance.now() - t0;
+    const c = process.cpuUsage(c0);
+    cpuOut[i] = Math.min(out[i]!, (c.user + c.system) / 1000);
   }
 }
 
@@ -103,6 +125,8 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
   const sTimes = new Float64Array(o.window);
   const bTimes = new Float64Array(o.window);
   const allSubject = new Float64Array(o.window * o.pairs);
+  const sCpu = o.cpu === true ? new Float64Array(o.window) : null;
+  const allSubjectCpu = new Float64Array(sCpu === null ? 0 : o.window * o.pairs);
   const ratios = new Float64Array(o.pairs);
   const sMedians = new Float64Array(o.pairs);
   const bMedians = new Float64Array(o.pairs);
@@ -113,7 +137,7 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
     const subjectFirst = p % 2 === 0;
     if (!subjectFirst) window(baseline.step, o.window, bTimes);
     spans[p * 2] = performance.now();
-    window(subject.step, o.window, sTimes);
+    window(subject.step, o.window, sTimes, sCpu);
     spans[p * 2 + 1] = performance.now();
     if (subjectFirst) window(baseline.step, o.window, bTimes);
     const sm = median(sTimes);
@@ -122,6 +146,7 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
     bMedians[p] = bm;
     ratios[p] = sm / perS / Math.max(bm / perB, 1e-9);
     allSubject.set(sTimes, p * o.window);
+    if (sCpu !== null) allSubjectCpu.set(sCpu, p * o.window);
   }
   const probes = 12;
   // what reading the heap itself allocates, taken off each probe
@@ -154,6 +179,7 @@ export async function runPairs(subject: Side, baseline: Side, o: PairOptions): P
     subjectMs: median(sMedians),
     baselineMs: median(bMedians),
     subjectP99: quantile(allSubject, 0.99),
+    subjectCpuP99: sCpu === null ? Number.NaN : quantile(allSubjectCpu, 0.99),
     gcs,
     bytesPerStep: clean.length === 0 ? -1 : Math.max(0, Math.min(...clean)),
   };
@@ -181,6 +207,7 @@ export async function pairedCase(
         subjectMs: first.subjectMs,
         baselineMs: first.baselineMs,
         subjectP99: first.subjectP99,
+        ...(Number.isNaN(first.subjectCpuP99) ? {} : { subjectCpuP99: first.subjectCpuP99 }),
         gcs: first.gcs + second.gcs,
         bytesPerStep: first.bytesPerStep,
       },
@@ -193,8 +220,9 @@ const ms = (n: number) => `${n.toFixed(3)} ms`;
 /** The human lines of a paired case. */
 export function describePair(c: BenchCase, f: PairFigures, subject: string, baseline: string): string[] {
   const alloc = f.bytesPerStep < 0 ? "n/a (a collection ran in every window)" : `${Math.round(f.bytesPerStep)} B`;
+  const cpu = Number.isNaN(f.subjectCpuP99) ? "" : ` (own time ${ms(f.subjectCpuP99)})`;
   return [
-    `  ${subject}: median ${ms(f.subjectMs)}  p99 ${ms(f.subjectP99)}  collections: ${c.figures["gcs"]}  allocated per step: ${alloc}`,
+    `  ${subject}: median ${ms(f.subjectMs)}  p99 ${ms(f.subjectP99)}${cpu}  collections: ${c.figures["gcs"]}  allocated per step: ${alloc}`,
     `  ${baseline}: median ${ms(f.baselineMs)}`,
     `  ratio (median of the pairs) ${f.ratio.toFixed(2)}x, middle half ${f.spread[0].toFixed(2)}–${f.spread[1].toFixed(2)}x`,
     `  back-to-back runs ${c.runs.map((r) => `${r.toFixed(2)}x`).join(" / ")}: ${c.stable ? "agree" : "DO NOT agree"} within ${STABLE * 100} %`,

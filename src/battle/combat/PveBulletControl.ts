@@ -550,15 +550,17 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
       if (!vo.isCollisionEnd) PveHurtUtils.hurtSingleBoMonsterByTower(row, attacker, vo.hurtTarget, boBullet);
       return;
     }
-    let x = vo.x;
-    let y = vo.y;
+    const at = PveHurtUtils.blastAt;
     if (row.boomPosition === 1) {
       const p = attackPointOf(attacker, row.id);
       if (p === null) return;
-      x = attacker.x + p.x;
-      y = attacker.y + p.y;
+      at.x = attacker.x + p.x;
+      at.y = attacker.y + p.y;
+    } else {
+      at.x = vo.x;
+      at.y = vo.y;
     }
-    PveHurtUtils.hurtRangelBOMonstersByTower(row, attacker, x, y, boBullet);
+    PveHurtUtils.hurtRangeAt(row, attacker, at, boBullet);
   }
 
   /** The battle's end: every bullet goes. */

@@ -33,6 +33,8 @@ export class PveHurtUtils {
   // Scratch lists of the area hit, one per nesting level: a hit's effects may explode another bullet.
   private static readonly _listPool: BOAbsRole[][] = [];
   private static readonly _cornerPool: number[][] = [];
+  /** The centre a caller hands to `hurtRangeAt`. */
+  static readonly blastAt = { x: 0.5, y: 0.5 };
 
   /**
    * One unit hit: nothing for a missing, dead, vanished, unselectable or newborn target. `hurtTarget`
@@ -72,6 +74,25 @@ export class PveHurtUtils {
     y: number,
     boBullet: BOAbsRole | null = null,
   ): void {
+    const at = PveHurtUtils.blastAt;
+    at.x = x;
+    at.y = y;
+    PveHurtUtils.hurtRangeAt(csvSkill, attackTarget, at, boBullet);
+  }
+
+  /**
+   * The same, the centre handed in through a point: a blast's centre is seldom a whole number, and
+   * passed as numbers it would cost the heap two boxes per explosion. `blastAt` serves as the point.
+   */
+  static hurtRangeAt(
+    csvSkill: CSVSkillTableData,
+    attackTarget: VORole,
+    at: { readonly x: number; readonly y: number },
+    boBullet: BOAbsRole | null,
+  ): void {
+    // read at once: a hit in the blast may explode another bullet, which sets the point again
+    const x = at.x;
+    const y = at.y;
     const voBullet = PveHurtUtils.bulletRecord(boBullet);
     const range = PveHurtUtils.getDamageRange(csvSkill, attackTarget);
     const shape = csvSkill.damageType;

@@ -352,6 +352,24 @@ export class PveSkillEffectHooks {
   }
 
   /** The reductions after the attributes; the defender list pass follows with `towerDefendHurt`. */
+  /** Whether the victim has a row of a type `reduceDamage` runs; without one it changes nothing. */
+  static hasReduceDamageRows(victim: VORole, isBuffDamage: boolean, isCrit: boolean): boolean {
+    const has = PveSkillEffectHooks.hasRows;
+    return (
+      has(victim, T.SKILLEFFECT_REDUCE_DAMAGE_BY_HURT_HP_RATE) ||
+      has(victim, T.SKILLEFFECT_REDUCE_DAMAGE_BY_EQUIP_NUM) ||
+      has(victim, T.SKILLEFFECT_REDUCE_DAMAGE_BY_BLOOD_GHOST) ||
+      (!isBuffDamage && has(victim, T.SKILLEFFECT_REDUCE_DAMAGE_BY_BULLET_HURT)) ||
+      (!isBuffDamage && isCrit && has(victim, T.SKILLEFFECT_REDUCE_DAMAGE_BY_CRIT)) ||
+      has(victim, T.SKILLEFFECT_ZERO_DAMAGE_BY_RATE_ADD)
+    );
+  }
+
+  private static hasRows(owner: VORole, type: number): boolean {
+    const list = owner.skillEffectMap.getObj(type);
+    return list !== null && list.length > 0;
+  }
+
   static reduceDamage(
     victim: VORole,
     attacker: VORole | null,

@@ -2,7 +2,8 @@ import type { RandomSource } from "../io/RandomSource";
 
 /** A small seeded generator (mulberry32): the same seed gives the same draws on every run. */
 export class SeededRandom implements RandomSource {
-  private _state: number;
+  // a number from the start: a field first left undefined would box every state it holds
+  private _state = 0;
 
   constructor(seed = 1) {
     this._state = seed >>> 0;

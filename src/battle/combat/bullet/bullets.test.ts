@@ -84,9 +84,9 @@ beforeEach(() => {
     const vo = (bo as BOAbsRole).voRole!;
     if (target !== null) hits.push({ gid: target.gid, x: vo.x, y: vo.y, at: clock });
   });
-  vi.spyOn(PveHurtUtils, "hurtRangelBOMonstersByTower").mockImplementation((_row, _a, x, y) => {
+  vi.spyOn(PveHurtUtils, "hurtRangeAt").mockImplementation((_row, _a, at) => {
     areaHits++;
-    areaAt.push([x, y]);
+    areaAt.push([at.x, at.y]);
   });
 });
 

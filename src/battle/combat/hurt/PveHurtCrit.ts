@@ -25,12 +25,27 @@ const MAX = CONFIG_RAND_MAX_VALUE;
 export class PveHurtCrit {
   static kind: number = T.DROP_HP_TYPE_COMMON;
 
+  /**
+   * The multiplier of the last decision, kept here rather than returned: it is seldom whole, and
+   * a returned one would cost the heap a box on every crit.
+   */
+  static readonly factor = new Float64Array(1);
+
   /** Decides the hit's crit and gives its damage multiplier (1 without a crit). */
   static roll(attacker: VORole, target: VORole, row: CSVSkillTableData): number {
+    PveHurtCrit.decide(attacker, target, row);
+    return PveHurtCrit.factor[0] as number;
+  }
+
+  /** `roll`, the multiplier left in `factor[0]` (written last, after the crit types ran). */
+  static decide(attacker: VORole, target: VORole, row: CSVSkillTableData): void {
     const id = row.id;
     PveHurtCrit.kind = T.DROP_HP_TYPE_COMMON;
     const rate = H.critRate(attacker, target, PveHurtValue.transformAttr(attacker, row, A.ATTR_TYPE_CRIT_RATE), id);
-    if (!PveHurtCrit.draw(rate)) return 1;
+    if (!PveHurtCrit.draw(rate)) {
+      PveHurtCrit.factor[0] = 1;
+      return;
+    }
     const critDamage = H.critDamage(
       attacker,
       target,
@@ -45,7 +60,7 @@ export class PveHurtCrit {
       PveHurtCrit.kind = T.DROP_HP_TYPE_CRIT_EXT;
     }
     H.critHit(attacker, target, id, PveHurtCrit.kind === T.DROP_HP_TYPE_CRIT_EXT);
-    return factor;
+    PveHurtCrit.factor[0] = factor;
   }
 
   static get isCrit(): boolean {

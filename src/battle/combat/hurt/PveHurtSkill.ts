@@ -43,11 +43,14 @@ export class PveHurtSkill {
     }
     let damage = PveHurtValue.checkHeroBalanceDamage(attacker, target, row, voBullet, 0);
     damage *= PveHurtValue.checkAreaDamage(attacker, target, row, voBullet);
-    damage *= PveHurtCrit.roll(attacker, target, row);
+    PveHurtCrit.decide(attacker, target, row);
+    damage *= PveHurtCrit.factor[0] as number;
     const kind = PveHurtCrit.kind;
     const isMonster = target.roleType === TypePveRole.MONSTER;
     if (isMonster) damage = PveHurtValue.checkMonsterReduce(target, row, damage);
-    damage = PveHurtValue.reduceArea(attacker, target, row, voBullet, damage, kind !== T.DROP_HP_TYPE_COMMON, false);
+    PveHurtValue.out[0] = damage;
+    PveHurtValue.reduceAreaInOut(attacker, target, row, voBullet, kind !== T.DROP_HP_TYPE_COMMON, false);
+    damage = PveHurtValue.out[0] as number;
     if (isMonster) {
       const record = VOPveControl.getInstance();
       const player = record.m_playerInfo;

@@ -207,9 +207,33 @@ export class PveHurtValue {
     isCrit: boolean,
     isBuff = false,
   ): number {
+    PveHurtValue.out[0] = damage;
+    PveHurtValue.reduceAreaInOut(attacker, target, row, voBullet, isCrit, isBuff);
+    return PveHurtValue.out[0] as number;
+  }
+
+  /**
+   * Where a step takes its damage and leaves its value when they go through `out[0]` rather than
+   * as an argument and a result: a damage is seldom whole, and each pass as a number would cost the
+   * heap a box on every hit. The step reads it first thing and writes it last; the caller reads it
+   * at once. A nested hit uses it only between the two.
+   */
+  static readonly out = new Float64Array(1);
+
+  /** `reduceArea` on the damage in `out[0]`, its value left there. */
+  static reduceAreaInOut(
+    attacker: VORole | null,
+    target: VORole,
+    row: CSVSkillTableData | null,
+    _voBullet: HurtBulletRecord | null,
+    isCrit: boolean,
+    isBuff: boolean,
+  ): void {
     const skillId = isBuff || row === null ? 0 : row.id;
-    let d = PveHurtValue.checkReduceDamage(attacker, target, row, voBullet, damage);
-    d = H.reduceDamage(target, attacker, d, skillId, isBuff, isCrit);
+    PveHurtValue.reduceDamageInOut(attacker, target, row);
+    let d = PveHurtValue.out[0] as number;
+    // without a row of those types the value would come back unchanged, through a box
+    if (H.hasReduceDamageRows(target, isBuff, isCrit)) d = H.reduceDamage(target, attacker, d, skillId, isBuff, isCrit);
     if (target.roleType === TypePveRole.TOWER) {
       const defenders = PveSkillEffectSpecialControl.getInstance().getDefendRoleVec();
       const n = defenders.length;
@@ -219,7 +243,7 @@ export class PveHurtValue {
         d = H.towerDefendHurt(defender, target, d, skillId);
       }
     }
-    return d;
+    PveHurtValue.out[0] = d;
   }
 
   /**
@@ -233,6 +257,15 @@ export class PveHurtValue {
     _voBullet: HurtBulletRecord | null,
     damage: number,
   ): number {
+    PveHurtValue.out[0] = damage;
+    PveHurtValue.reduceDamageInOut(attacker, target, row);
+    return PveHurtValue.out[0] as number;
+  }
+
+  /** `checkReduceDamage` on the damage in `out[0]`, its value left there. */
+  private static reduceDamageInOut(attacker: VORole | null, target: VORole, row: CSVSkillTableData | null): void {
+    const out = PveHurtValue.out;
+    const damage = out[0] as number;
     const skillId = row === null ? 0 : row.id;
     const r = reduceScratch;
     r[0] = H.reducePercent1(target, target.getCurrentAttributeByType(A.ATTR_TYPE_REDUCE_PERCENT_1), skillId) / MAX;
@@ -244,16 +277,18 @@ export class PveHurtValue {
       const v = r[i] as number;
       if (v >= 1) {
         HintControl.getInstance().hintAndLogError(`${REDUCE_HINTS[i]}${v}`);
-        return damage;
+        out[0] = damage;
+        return;
       }
     }
     if (div < 0) {
       HintControl.getInstance().hintAndLogError(`除法减伤1 小于0：${div}`);
-      return damage;
+      out[0] = damage;
+      return;
     }
     let result = damage;
     for (let i = 0; i < 6; i++) result *= 1 - (r[i] as number);
-    return (result * (1 - common + add)) / (1 + div);
+    out[0] = (result * (1 - common + add)) / (1 + div);
   }
 
   /** (1 + A1) × (1 + A2): a factor, not a damage. */

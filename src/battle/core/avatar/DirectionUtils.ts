@@ -22,8 +22,13 @@ const DIAGONAL = Math.SQRT1_2 + 1e-9;
  * whose id is 0 falls back to `right`, then to `left`; a cell without any of these ids gives 0.
  */
 export class DirectionUtils {
-  static getRoleDirectionAnimationId(cell: StructRoleDirection | null, angle: number): number {
+  /**
+   * The id for a unit's own facing, read here: an angle handed over as a number is seldom whole
+   * and would cost the heap a box on each call, which comes on every hit a monster takes.
+   */
+  static getRoleAnimationId(cell: StructRoleDirection | null, role: { readonly angle: number }): number {
     if (cell === null) return 0;
+    const angle = role.angle;
     const sin = Math.sin(angle);
     let id: number;
     if (cell.directionMode === 1 && Math.abs(sin) > DIAGONAL) id = sin > 0 ? cell.down : cell.up;
@@ -31,4 +36,12 @@ export class DirectionUtils {
     if (id === 0) id = cell.right !== 0 ? cell.right : cell.left;
     return id;
   }
+
+  static getRoleDirectionAnimationId(cell: StructRoleDirection | null, angle: number): number {
+    const facing = DirectionUtils._facing;
+    facing.angle = angle;
+    return DirectionUtils.getRoleAnimationId(cell, facing);
+  }
+
+  private static readonly _facing = { angle: 0.5 };
 }

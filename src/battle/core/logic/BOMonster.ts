@@ -225,7 +225,7 @@ export class BOMonster extends BOAbsRole {
     }
     if (this._stateType === TypeStateMonster.SKILL) return;
     const cell = vo.csvMonsterAvataTableData?.animationIdBeAttack ?? null;
-    vo.animationId = DirectionUtils.getRoleDirectionAnimationId(cell, vo.angle);
+    vo.animationId = DirectionUtils.getRoleAnimationId(cell, vo);
     vo.isInvalidAnimationId = true;
   }
 

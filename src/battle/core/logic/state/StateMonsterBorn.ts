@@ -18,7 +18,7 @@ export class StateMonsterBorn extends AbsStateMonster {
     vo.angle = StateMonsterBorn.BORN_ANGLE;
     const avatar = vo.csvMonsterAvataTableData;
     const cell = avatar === null ? null : avatar.animationIdIBorn;
-    vo.animationId = DirectionUtils.getRoleDirectionAnimationId(cell, vo.angle);
+    vo.animationId = DirectionUtils.getRoleAnimationId(cell, vo);
     vo.isInvalidAnimationId = true;
     this.bornTime = avatar === null ? 0 : avatar.bornTime;
     if (!(this.bornTime > 0)) {

@@ -47,7 +47,7 @@ export class StateMonsterDie extends AbsStateMonster {
       return;
     }
     const cell = vo.csvMonsterAvataTableData?.animationIdDie ?? null;
-    vo.animationId = DirectionUtils.getRoleDirectionAnimationId(cell, vo.angle);
+    vo.animationId = DirectionUtils.getRoleAnimationId(cell, vo);
     vo.isInvalidAnimationId = true;
     this._roleMonster?.addAnimationEvent(SkeletonPlayer.STOPPED, this, this.onAnimationStopped);
     this.curDieTime = this.defaultTime;

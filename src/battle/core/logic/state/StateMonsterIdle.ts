@@ -21,6 +21,6 @@ export class StateMonsterIdle extends AbsStateMonster {
     const vo = this._voMonster;
     if (vo === null) return;
     const cell = vo.csvMonsterAvataTableData?.animationIdIdle ?? null;
-    vo.animationId = DirectionUtils.getRoleDirectionAnimationId(cell, vo.angle);
+    vo.animationId = DirectionUtils.getRoleAnimationId(cell, vo);
   }
 }

@@ -23,7 +23,7 @@ export class StateMonsterMove extends AbsStateMonster {
     if (avatar === null) return;
     const cell =
       vo.isRout() && avatar.animationIdMoveRout !== null ? avatar.animationIdMoveRout : avatar.animationIdMoveCommon;
-    const id = DirectionUtils.getRoleDirectionAnimationId(cell, vo.angle);
+    const id = DirectionUtils.getRoleAnimationId(cell, vo);
     if (id !== 0 && id !== vo.animationId) vo.animationId = id;
   }
 

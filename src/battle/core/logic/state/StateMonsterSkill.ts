@@ -11,7 +11,7 @@ export class StateMonsterSkill extends AbsStateMonster {
     const cell = vo.getAnimationBySkillID(this._bo.curSkillID);
     // No animation for the skill (the record reported it): the next skill event moves the monster on.
     if (cell === null) return;
-    vo.animationId = DirectionUtils.getRoleDirectionAnimationId(cell, vo.angle);
+    vo.animationId = DirectionUtils.getRoleAnimationId(cell, vo);
     const view = this._roleMonster;
     if (view === null) {
       // Without a view nothing will report the animation's end: count it as ended.

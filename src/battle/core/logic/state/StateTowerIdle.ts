@@ -6,7 +6,7 @@ export class StateTowerIdle extends AbsStateTower {
   override enter(): void {
     const vo = this._voTower;
     if (vo === null) return;
-    const id = DirectionUtils.getRoleDirectionAnimationId(vo.csvHeroAvataTableData?.animationIdIdle ?? null, vo.angle);
+    const id = DirectionUtils.getRoleAnimationId(vo.csvHeroAvataTableData?.animationIdIdle ?? null, vo);
     if (id !== 0) vo.animationId = id;
   }
 }

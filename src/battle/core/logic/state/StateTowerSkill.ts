@@ -16,7 +16,7 @@ export class StateTowerSkill extends AbsStateTower {
     const cell = vo.getAnimationBySkillID(this._bo.curSkillID);
     // No animation for the skill (the record reported it): the tower stays here until the next action.
     if (cell === null) return;
-    vo.animationId = DirectionUtils.getRoleDirectionAnimationId(cell, vo.angle);
+    vo.animationId = DirectionUtils.getRoleAnimationId(cell, vo);
     vo.isInvalidAnimationId = true;
     if (view === null) {
       this.onAnimationStopped(TypeStateTower.SKILL, vo.animationId);

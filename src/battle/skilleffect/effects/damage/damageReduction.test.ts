@@ -287,3 +287,22 @@ describe("the reduction rules", () => {
     expect(fxLog.slice(2)).toEqual([`buff 701 on ${v.gid} from ${v.gid}`]);
   });
 });
+
+describe("a hit inside a reduction", () => {
+  it("leaves the outer hit's reduced damage as it is alone", () => {
+    const victim = fxTower(10000);
+    fxGrant(victim, fxRow(T.SKILLEFFECT_REDUCE_PERCENT_RATE, { p1: 100 }, "0,1000,0"));
+    const other = fxTower(10000);
+    expect(PveHurtUtils.reduceArea(null, victim, null, null, 1000, false)).toBeCloseTo(900, 9);
+    // a row's effect may land another hit (an instant bullet) while the first is being reduced
+    const real = H.reducePercent1;
+    let inner = 0;
+    vi.spyOn(H, "reducePercent1").mockImplementation((v, reduce, skillId) => {
+      if (v === victim) inner = PveHurtUtils.reduceArea(null, other, null, null, 777, true);
+      return real.call(H, v, reduce, skillId);
+    });
+    expect(PveHurtUtils.reduceArea(null, victim, null, null, 1000, false)).toBeCloseTo(900, 9);
+    expect(PveHurtUtils.checkReduceDamage(null, victim, null, null, 1000)).toBeCloseTo(900, 9);
+    expect(inner).toBe(777);
+  });
+});
