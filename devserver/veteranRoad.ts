@@ -17,10 +17,19 @@ const table = (name: string) => JSON.parse(readFileSync(`${TABLES}${name}.json`,
 /** Item kinds of the sample item table whose items are one of a kind (heroes, gear, pets ...). */
 const ONE_OF_A_KIND = new Set([2, 4, 6, 7, 8, 9, 10, 11, 12, 15, 16, 17, 21, 22]);
 const HERO_KIND = 2;
+/** Booty items: the client reads their star from the item's step. */
+const BOOTY_KIND = 7;
 /** Domains are known by their step from 1 on. */
 const DOMAIN_KIND = 11;
 /** Booty and collection items the sample star tables have no rows for. */
 const NO_STARS = new Set([7001, 65001]);
+
+/** The highest level or step (second column) an item's rows hold, at most `cap`: a grown item the tables know. */
+function topRowOf(rows: Record<string, unknown[]>, itemID: number, cap: number): number {
+  let top = 0;
+  for (const row of Object.values(rows)) if (Number(row[0]) === itemID) top = Math.max(top, Number(row[1]));
+  return Math.min(top, cap);
+}
 
 /**
  * Every item of the sample tables: currencies and materials by the thousand, each hero, piece of
@@ -29,12 +38,17 @@ const NO_STARS = new Set([7001, 65001]);
 export function veteranItems(): DevItem[] {
   const heroes: DevItem[] = [];
   const rest: DevItem[] = [];
+  const lootLevels = table("ItemLootLevelTableData");
+  const lootSteps = table("ItemLootStepTableData");
   for (const [id, row] of Object.entries(table("ItemTableData"))) {
     const itemID = Number(id);
     const kind = Number(row[2]);
     if (NO_STARS.has(itemID)) continue;
     if (kind === DOMAIN_KIND) rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 1, step: 1 });
-    else if (kind === HERO_KIND) heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
+    else if (kind === BOOTY_KIND) {
+      const level = topRowOf(lootLevels, itemID, 30);
+      rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level, step: topRowOf(lootSteps, itemID, 3) });
+    } else if (kind === HERO_KIND) heroes.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
     else if (ONE_OF_A_KIND.has(kind))
       rest.push({ uuid: devItemUUID(), itemID, num: 1, quality: 4, level: 30, star: 3 });
     else rest.push({ uuid: devItemUUID(), itemID, num: 9_999 });

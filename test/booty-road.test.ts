@@ -88,7 +88,7 @@ describe("booty against the devserver", () => {
     const syncs = sent("P_Role_ItemLootSync").length;
     svc().requestSuitActivate(52001);
     expect(await boot.road.runUntil(() => VOBootyControl.getInstance().getIsActivateSuit(52001))).toBe(true);
-    expect(hints).toContain("collection_suit_activated_succeed");
+    expect(hints).toContain("套装激活成功");
     expect(sent("P_Role_ItemLootSync").length).toBe(syncs + 1);
   });
 

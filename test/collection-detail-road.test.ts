@@ -131,7 +131,7 @@ describe("the collection fight groups against the devserver", () => {
       .concat(rig.sent("P_Role_BattleArrayCollectionSync").slice(syncsBefore));
     expect(names.map((r) => r.name)).toEqual(["P_Role_BattleArrayCollectionSet", "P_Role_BattleArrayCollectionSync"]);
     expect(rig.sent("P_Role_BattleArrayCollectionSet")[0]?.record?.index).toBe(2);
-    expect(rig.hints).toContain("collection_set_group_succeed");
+    expect(rig.hints).toContain("阵容切换成功");
     // the set reply itself draws nothing: one redraw, the sync's
     expect([redraw.mock.calls.length, control().fightGroup, h().page(`${F}-#0`, "is_cur")]).toEqual([1, 2, 0]);
     redraw.mockRestore();
@@ -248,7 +248,7 @@ describe("the collection detail against the devserver", () => {
     expect(await boot.road.runUntil(() => h().page(D, "is_on_fight") === 1)).toBe(true);
     const up = rig.sent("P_Role_BattleArrayCollectionUp")[0]?.record;
     expect([up?.index, up?.pos, h().page(D, "show_on_fight_view")]).toEqual([control().fightGroup, 1, 0]);
-    expect(rig.hints).toContain("collection_on_fight_succeed");
+    expect(rig.hints).toContain("上阵成功");
     await tap(boot.road, `${D}-btn_remove`);
     expect(await boot.road.runUntil(() => h().page(D, "is_on_fight") === 0)).toBe(true);
     expect(rig.sent("P_Role_BattleArrayCollectionDown").map((r) => r.record?.pos)).toEqual([1]);

@@ -137,7 +137,7 @@ describe("the collection materials against the devserver", () => {
     const bagRedraw = vi.spyOn(CollectionMaterialBagControl.getInstance(), "updateData");
     await tap(boot.road, `${DEC}-btn_decompose`);
     expect(SceneCollectionDecompose.getInstance().isOnStage()).toBe(false);
-    expect(await boot.road.runUntil(() => rig.hints.includes("collection_decompose_succeed"))).toBe(true);
+    expect(await boot.road.runUntil(() => rig.hints.includes("分解成功"))).toBe(true);
     const sent = rig.sent("P_Role_ItemCollectionDecompose");
     expect(sent.length).toBe(1);
     expect(sent[0]?.record?.isAllDecompose).toBe(true);

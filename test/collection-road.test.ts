@@ -98,7 +98,7 @@ describe("collection against the devserver", () => {
     const syncs = sent("P_Role_ItemCollectionSync").length;
     svc().requestSuitActivate(58002);
     expect(await boot.road.runUntil(() => ctl().getIsActivateSuit(58002))).toBe(true);
-    expect(hints).toContain("collection_suit_activated_succeed");
+    expect(hints).toContain("套装激活成功");
     expect(sent("P_Role_ItemCollectionSync").length).toBe(syncs + 1);
     expect(ctl().getAllVOCollectionSuit()[0]!.getAllProgress()).toEqual({ cur: 2, total: 2 });
   });
@@ -106,14 +106,14 @@ describe("collection against the devserver", () => {
   it("places, moves and removes without a recalculation; a closed position is refused", async () => {
     const recalc = vi.spyOn(FightControl.getInstance(), "callLaterRecalcFight");
     svc().requestOnFight(uuid(), 1, 2);
-    expect(await boot.road.runUntil(() => hints.includes("collection_on_fight_succeed"))).toBe(true);
+    expect(await boot.road.runUntil(() => hints.includes("上阵成功"))).toBe(true);
     svc().requestFightDataSync();
     expect(await boot.road.runUntil(() => item().getFightPos(1) === 2)).toBe(true);
     expect(ctl().getOnFightPosCollectionListByGroupPos(1, 1)).toBe(null);
     svc().requestOnFight(uuid(), 1, 3);
     expect(await boot.road.runUntil(() => errors.includes("P_Role_BattleArrayCollectionUp:5"))).toBe(true);
     svc().requestUnload(uuid(), 1, 2);
-    expect(await boot.road.runUntil(() => hints.includes("collection_remove_fight_succeed"))).toBe(true);
+    expect(await boot.road.runUntil(() => hints.includes("下阵成功"))).toBe(true);
     svc().requestFightDataSync();
     expect(await boot.road.runUntil(() => item().getFightPos(1) === 0)).toBe(true);
     expect(recalc).not.toHaveBeenCalled();
@@ -124,7 +124,7 @@ describe("collection against the devserver", () => {
     const syncs = sent("P_Role_BattleArrayCollectionSync").length;
     svc().requestSetGroup(3);
     expect(await boot.road.runUntil(() => ctl().fightGroup === 3)).toBe(true);
-    expect(hints).toContain("collection_set_group_succeed");
+    expect(hints).toContain("阵容切换成功");
     expect(sent("P_Role_BattleArrayCollectionSync").length).toBe(syncs + 1);
   });
 
@@ -134,7 +134,7 @@ describe("collection against the devserver", () => {
       .spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward")
       .mockImplementation(() => {});
     svc().requestDecompose(true, new Map([[uuid(), 58001]]));
-    expect(await boot.road.runUntil(() => hints.includes("collection_decompose_succeed"))).toBe(true);
+    expect(await boot.road.runUntil(() => hints.includes("分解成功"))).toBe(true);
     expect(sent("P_Role_ItemCollectionDecompose").at(-1)!.record?.isAllDecompose).toBe(true);
     expect(reward).toHaveBeenCalledTimes(1);
     road.refuse.set("P_Role_ItemCollectionDecompose", 9);

@@ -60,7 +60,7 @@ describe("the collection suits and attributes against the devserver", () => {
     expect([h().page(SUIT, "state"), h().text(`${SUIT}-txt_effect`)]).toEqual([0, "攻击+20"]);
     expect(rig.sent("P_Role_ItemCollectionSuit").map((r) => r.record?.suitID)).toEqual([58001]);
     expect(rig.sent("P_Role_ItemLootSuit").length).toBe(0);
-    expect(rig.hints).toContain("collection_suit_activated_succeed");
+    expect(rig.hints).toContain("套装激活成功");
     await tap(boot.road, `${SUIT}-btn_detail`);
     expect(await boot.road.runUntil(() => h().isShown(`${LV}-#1`))).toBe(true);
     expect(

@@ -3,7 +3,7 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { UnpluggedReport } from "../src/foundation/utils/UnpluggedReport";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
-// The veteran's shares in the sample tables: group 1 has its booty star (10) and the pet
+// The veteran's shares in the sample tables: group 1 has its booty star 3 (20) and the pet
 // cooperation's level row (5); group 2 has the deployed shooter's quality step (6, raised by 50%).
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
@@ -25,13 +25,13 @@ describe("the veteran's eternal level in the hero bag", () => {
     expect(await rig.road.runUntil(() => h().isShown("ViewHeroBag-btn_close"))).toBe(true);
     h().step(500);
     expect(h().page("ViewHeroBag", "isShowEternal")).toBe(1);
-    expect(h().text("ViewHeroBag-txt_eternalLevel")).toBe("24");
+    expect(h().text("ViewHeroBag-txt_eternalLevel")).toBe("34");
     await tap(rig.road, "ViewHeroBag-btn_eternal");
     h().step(300);
     expect(h().page("ViewHeroBag", "isSHowEternalInfo")).toBe(1);
     const line = (i: number) => [h().text(`${P}-#${i}-txt_recommond`), h().text(`${P}-#${i}-txt_count`)];
     expect([line(0), line(1)]).toEqual([
-      ["永恒", "15"],
+      ["永恒", "25"],
       ["永恒之魂", "9"],
     ]);
     expect(h().list(P).numItems).toBe(2);

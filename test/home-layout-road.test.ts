@@ -8,6 +8,7 @@ import type { GObject } from "../src/engine/gui/GObject";
 import { GRoot } from "../src/engine/gui/GRoot";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
+import type { UI_ViewHomePage } from "../src/ui/home_page/UI_ViewHomePage";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { overlappingTexts } from "./overlaps";
 
@@ -69,7 +70,10 @@ describe("the home page's layout", () => {
     expect(h().isShown("ViewHomePage-panelPlay-itemLevel-icon")).toBe(true);
   });
 
-  it("lays no button over another", () => {
+  // the game club's button shows only on some hosts; the debug buttons must stay clear of it too
+  it.each([0, 1])("lays no button over another (game club page %i)", (page) => {
+    const home = h().find("ViewHomePage") as UI_ViewHomePage;
+    home.c_gameclub.selectedIndex = page;
     const buttons: GButton[] = [];
     walk(GRoot.inst, (o) => {
       if (o instanceof GButton && o.touchable) buttons.push(o);
@@ -86,6 +90,7 @@ describe("the home page's layout", () => {
         if (dx > 1 && dy > 1) out.push(`${ReadabilityCheck.pathOf(b)} over ${ReadabilityCheck.pathOf(a)}`);
       }
     }
+    home.c_gameclub.selectedIndex = 0;
     expect(out).toEqual([]);
   });
 

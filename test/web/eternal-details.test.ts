@@ -31,7 +31,7 @@ describe("the veteran's eternal details in Chromium", () => {
       await click(page, "ViewHomePage-item_hero-btn_hero");
       await shown(page, "ViewHeroBag-btn_eternal");
       const text = (p: string) => page.evaluate((path) => (window as any).__client.textOf(path), p);
-      expect(await text("ViewHeroBag-txt_eternalLevel")).toBe("24");
+      expect(await text("ViewHeroBag-txt_eternalLevel")).toBe("34");
       await click(page, "ViewHeroBag-btn_eternal");
       await shown(page, "ViewHeroBag-panel_Eternal-list_eternal-#1");
       await drawn(page, 40);
