@@ -83,8 +83,6 @@ describe("a new account boots headless to home", () => {
       "P_Activity_LuckDraw_GetData",
       "P_Activity_LuckDraw_GetData",
       "P_Activity_LuckDraw_GetData",
-      // the first-recharge event's data comes with the role's
-      "P_Activity_RechargePrize_GetData",
       // the flash shops are asked for once the role's data are in
       "P_Role_SyncSeckillRechargeData",
       "P_Role_GetPremiumRechargeData",
