@@ -5,7 +5,7 @@ import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
 
 /** What a press does in the fake client. */
 type Act =
-  | { open: string }
+  | { open: string; shows?: string }
   | { replace: string }
   | { hint: string }
   | { send: string }
@@ -20,6 +20,8 @@ type Act =
 
 interface FakeScreen {
   controls: Record<string, Act>;
+  /** Its controls by the content it is opened with (one class of screen, other entries). */
+  shows?: Record<string, Record<string, Act>>;
   /** A popup that leaves the controls of the screen under it reachable. */
   over?: boolean;
   /** A tap anywhere closes it. */
@@ -36,13 +38,16 @@ interface FakeScreen {
   faint?: boolean;
 }
 
+const nameOf = (entry: string) => entry.split("|")[0]!;
+
 /** A client of screens as data: a stack, presses that act on it, and what each press told. */
 class FakeDriver implements CrawlDriver {
   get topScreen(): FakeScreen | undefined {
-    return this._screens[this.stackNow[this.stackNow.length - 1]!];
+    return this._screens[this._top];
   }
 
   readonly name = "headless" as const;
+  /** The open screens, each as "name" or "name|content". */
   stackNow = ["HOME", "ViewGameHome"];
   private _ev: CrawlEvents = { reloads: 0, requests: [], hints: [], errors: [], warnings: [] };
   private _value = 0;
@@ -59,11 +64,22 @@ class FakeDriver implements CrawlDriver {
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
   private get _top(): string {
-    return this.stackNow[this.stackNow.length - 1]!;
+    return nameOf(this.stackNow[this.stackNow.length - 1]!);
+  }
+
+  private _controlsAt(at: number): Record<string, Act> {
+    const [name, content] = this.stackNow[at]!.split("|");
+    const screen = this._screens[name!];
+    return (content !== undefined ? screen?.shows?.[content] : undefined) ?? screen?.controls ?? {};
   }
 
   async stack() {
-    return [...this.stackNow];
+    return this.stackNow.map(nameOf);
+  }
+
+  async screen() {
+    const [name, content] = this.stackNow[this.stackNow.length - 1]!.split("|");
+    return content === undefined ? name! : `${name} (${content})`;
   }
 
   async controls(): Promise<CrawlControl[]> {
@@ -72,11 +88,12 @@ class FakeDriver implements CrawlDriver {
     const under = this._screens[this._top]?.over === true ? n - 2 : n - 1;
     const out: CrawlControl[] = [];
     for (let at = n - 1; at >= under; at--) {
-      const key = this.stackNow[at]!;
+      const key = nameOf(this.stackNow[at]!);
       const screen = this._screens[key];
-      const names = Object.keys(screen?.controls ?? {});
+      const controls = this._controlsAt(at);
+      const names = Object.keys(controls);
       names.forEach((name, i) => {
-        const act = screen!.controls[name]!;
+        const act = controls[name]!;
         const next = (i + 1) % names.length;
         out.push({
           path: `${key}-${name}`,
@@ -112,7 +129,7 @@ class FakeDriver implements CrawlDriver {
       this.stackNow.pop();
       return;
     }
-    const act = Object.values(this._screens[this.stackNow[y]!]!.controls)[x]!;
+    const act = Object.values(this._controlsAt(y))[x]!;
     // a press on the screen under a popup that lies over it lands on that screen
     this.stackNow.length = y + 1;
     if (act === "close") this.stackNow.pop();
@@ -127,7 +144,7 @@ class FakeDriver implements CrawlDriver {
     } else if (act === "nothing" || act === "container") return;
     else if ("tab" in act) this._tabs.set(this._top, act.tab);
     else if ("open" in act) {
-      this.stackNow.push(act.open);
+      this.stackNow.push(act.shows === undefined ? act.open : `${act.open}|${act.shows}`);
       this._steps = 0;
       this._played = 0;
     } else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
@@ -365,6 +382,35 @@ describe("the crawler", () => {
       "ViewGameHome-btn_details",
       "ViewDetails-btn_reborn",
     ]);
+  });
+
+  it("tells apart two hubs of one class by what they show, and walks each hub once", async () => {
+    const entries = (to: string) => ({
+      "list_button-#0": { open: to },
+      itemUserInfo: "change" as const,
+      btn_close: "close" as const,
+    });
+    const r = await crawl({
+      ViewGameHome: {
+        controls: {
+          btn_science: { open: "ViewMainPageButton", shows: "gem" },
+          btn_base: { open: "ViewMainPageButton", shows: "talent" },
+          btn_science2: { open: "ViewMainPageButton", shows: "gem" },
+        },
+      },
+      ViewMainPageButton: { controls: {}, shows: { gem: entries("ViewGem"), talent: entries("ViewTalent") } },
+      ViewGem: { controls: { btn_close: "close" } },
+      ViewTalent: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.map((s) => [s.key, s.presses.map((p) => p.path)])).toEqual([
+      ["ViewGameHome", ["ViewGameHome-btn_science", "ViewGameHome-btn_base", "ViewGameHome-btn_science2"]],
+      // the shared top bar is pressed once, on the first hub
+      ["ViewMainPageButton (gem)", ["ViewMainPageButton-list_button-#0", "ViewMainPageButton-itemUserInfo"]],
+      ["ViewGem", []],
+      ["ViewMainPageButton (talent)", ["ViewMainPageButton-list_button-#0"]],
+      ["ViewTalent", []],
+    ]);
+    expect(r.faults).toEqual([]);
   });
 
   it("visits each screen once and stops at the depth asked", async () => {
