@@ -127,8 +127,9 @@ const opens = (from: readonly string[], to: readonly string[]) => to[0] === from
 /**
  * Walks every screen reachable from HOME: on each screen it presses every control a tap reaches
  * (found in the display tree), notes what the press did, follows what opens to the depth given,
- * each screen once, and on each new screen checks the readability, the console, the replies, and
- * that its close or back control (and a tap beside a modal popup) returns to the stack it came from.
+ * each screen once (one class showing other entries, as the science and base hubs, is two), and
+ * on each new screen checks the readability, the console, the replies, and that its close or back
+ * control (and a tap beside a modal popup) returns to the stack it came from.
  */
 export class Crawler {
   private readonly _screens = new Map<string, ScreenRow>();
