@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type CrawlDriver, Crawler } from "../../tools/crawl/Crawler";
 import type { CrawlControl } from "../../tools/crawl/CrawlProbe";
 import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
+import { gapOf } from "../../tools/crawl/knownGaps";
 
 /** What a press does in the fake client. */
 type Act =
@@ -429,5 +430,16 @@ describe("the crawler", () => {
     const shallow = await crawl(screens, 2);
     expect(shallow.screens.map((s) => s.key)).toEqual(["ViewGameHome", "ViewA", "ViewB"]);
     expect(shallow.screens.find((s) => s.key === "ViewB")!.presses).toEqual([]);
+  });
+});
+
+describe("the known gaps", () => {
+  const gaps = [{ screen: "ViewHub", text: "wayOut", why: "by design" }];
+  it.each([
+    ["the class's row covers each content of it", "ViewHub (icon_116)", "by design"],
+    ["and the class shown with no entries", "ViewHub", "by design"],
+    ["but not another class that begins alike", "ViewHubMain", null],
+  ])("%s", (_name, screen, why) => {
+    expect(gapOf(gaps, { screen, kind: "wayOut", detail: "btn_close leads to ViewGameHome" })).toBe(why);
   });
 });
