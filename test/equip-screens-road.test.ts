@@ -15,6 +15,7 @@ import { EquipMainControl } from "../src/modules/equip/scenes/EquipMainControl";
 import { ForgeExchangeControl } from "../src/modules/equip/scenes/ForgeExchangeControl";
 import { SceneEquipForge } from "../src/modules/equip/scenes/SceneEquipForge";
 import { SceneViewEquipMain } from "../src/modules/equip/scenes/SceneViewEquipMain";
+import { SceneViewWeaponBreach } from "../src/modules/equip/scenes/SceneViewWeaponBreach";
 import { SceneViewWeaponDetails } from "../src/modules/equip/scenes/SceneViewWeaponDetails";
 import { VOEquipForgeControl } from "../src/modules/equip/vos/control/VOEquipForgeControl";
 import { VOForgeExchangeControl } from "../src/modules/equip/vos/control/VOForgeExchangeControl";
@@ -149,6 +150,16 @@ describe("the equipment main screen against the devserver", () => {
     VOWeaponBreachControl.getInstance().event(VOWeaponBreachControl.EQUIP_BREACH_SUCCESS);
     expect(redraw).toHaveBeenCalledTimes(1);
     redraw.mockRestore();
+  });
+
+  it("the breach opens over the main screen and its close leads back there", async () => {
+    await tap(rig.road, "ViewEquipMain-btn_breach");
+    expect(await rig.road.runUntil(() => h().isShown("ViewWeaponBreach-btn_close"))).toBe(true);
+    expect(SceneViewEquipMain.getInstance().isOnStage()).toBe(true);
+    await settle();
+    await tap(rig.road, "ViewWeaponBreach-btn_close");
+    expect(await rig.road.runUntil(() => !SceneViewWeaponBreach.getInstance().isOnStage())).toBe(true);
+    expect(await rig.road.runUntil(() => h().isShown("ViewEquipMain-btn_close"))).toBe(true);
   });
 
   it("keeps the job picked across openings; a job without pieces shows an empty list", async () => {

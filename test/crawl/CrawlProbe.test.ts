@@ -4,6 +4,7 @@ import type { GButton } from "../../src/engine/gui/GButton";
 import { GComboBox } from "../../src/engine/gui/GComboBox";
 import type { GComponent } from "../../src/engine/gui/GComponent";
 import type { GList } from "../../src/engine/gui/GList";
+import type { GLoader } from "../../src/engine/gui/GLoader";
 import { GRoot } from "../../src/engine/gui/GRoot";
 import { type PackageDecl, PackageFormat } from "../../src/engine/gui/PackageFormat";
 import { UIPackage } from "../../src/engine/gui/UIPackage";
@@ -47,6 +48,45 @@ const fixture: PackageDecl = PackageFormat.validate(
           { name: "list_tab", kind: "list", defaultItem: "Row", layout: "row", x: 10, y: 200, width: 400, height: 40 },
           { name: "bar", type: "Bar", x: 10, y: 400 },
           { name: "btn_lone", type: "Catcher", x: 10, y: 500, width: 80, height: 40 },
+        ],
+      },
+      {
+        name: "Entry",
+        kind: "button",
+        width: 120,
+        height: 60,
+        children: [
+          { name: "icon", kind: "loader", x: 0, y: 0, width: 40, height: 40 },
+          { name: "txt_count", kind: "text", x: 80, y: 0, width: 40, height: 20 },
+          { name: "txt_desc", kind: "text", x: 0, y: 40, width: 120, height: 20 },
+          { name: "title", kind: "text", x: 0, y: 20, width: 120, height: 20 },
+        ],
+      },
+      {
+        name: "Hub",
+        width: 1136,
+        height: 640,
+        children: [
+          {
+            name: "list_button",
+            kind: "list",
+            defaultItem: "Entry",
+            layout: "column",
+            x: 10,
+            y: 10,
+            width: 120,
+            height: 400,
+          },
+          {
+            name: "list_cells",
+            kind: "list",
+            defaultItem: "Entry",
+            layout: "column",
+            x: 300,
+            y: 10,
+            width: 120,
+            height: 400,
+          },
         ],
       },
       {
@@ -142,6 +182,52 @@ describe("the crawl probe", () => {
     const before = CrawlProbe.shownText();
     box.showDropdown();
     expect(CrawlProbe.shownText()).not.toBe(before);
+  });
+
+  it("labels a control by its title as shown, else by a text that is more than a count", () => {
+    view.removeFromParent();
+    const hub = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Hub") as GComponent);
+    hub.name = "Hub";
+    const list = hub.getChild("list_button") as GList;
+    list.numItems = 3;
+    const texts = (i: number, count: string, desc: string, title: string) => {
+      const e = list.getChildAt(i) as GComponent;
+      e.getChild("txt_count")!.text = count;
+      e.getChild("txt_desc")!.text = desc;
+      // the title set on its text field, as the home areas fill theirs, leaves the button's own title empty
+      e.getChild("title")!.text = title;
+    };
+    texts(0, "0", "", "进化图鉴");
+    texts(1, "3", "领取", "");
+    texts(2, "12/30", "", "");
+    expect(CrawlProbe.controls().map((c) => c.label)).toEqual(["进化图鉴", "领取", "12/30"]);
+  });
+
+  it("keys a screen by its name and its entries, so two hubs of one class are two screens and a count is not", () => {
+    view.removeFromParent();
+    const hub = GRoot.inst.addChild(UIPackage.createObject("fx_probe", "Hub") as GComponent);
+    hub.name = "Hub";
+    const list = hub.getChild("list_button") as GList;
+    const cells = hub.getChild("list_cells") as GList;
+    const fill = (icons: string[], title = "") => {
+      list.numItems = icons.length;
+      icons.forEach((url, i) => {
+        const e = list.getChildAt(i) as GComponent;
+        (e.getChild("icon") as GLoader).url = url;
+        e.getChild("title")!.text = title;
+      });
+    };
+    expect(CrawlProbe.screenKey(["HOME", "Hub"])).toBe("Hub");
+    // the cells of a list of one kind are content, not entries
+    cells.numItems = 2;
+    fill(["ui://home_page/icon_160", "ui://home_page/icon_139"]);
+    expect(CrawlProbe.screenKey(["HOME", "Hub"])).toBe("Hub (icon_160, icon_139)");
+    fill(["ui://home_page/icon_116"]);
+    expect(CrawlProbe.screenKey(["HOME", "Hub"])).toBe("Hub (icon_116)");
+    fill(["ui://home_page/icon_116"], "每日礼包6元");
+    const key = CrawlProbe.screenKey(["HOME", "Hub"]);
+    fill(["ui://home_page/icon_116"], "每日礼包30元");
+    expect([key, CrawlProbe.screenKey(["HOME", "Hub"])]).toEqual(["Hub (每日礼包#元)", "Hub (每日礼包#元)"]);
   });
 
   it.each([

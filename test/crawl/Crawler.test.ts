@@ -2,10 +2,11 @@ import { describe, expect, it } from "vitest";
 import { type CrawlDriver, Crawler } from "../../tools/crawl/Crawler";
 import type { CrawlControl } from "../../tools/crawl/CrawlProbe";
 import type { CrawlEvents } from "../../tools/crawl/CrawlWatch";
+import { gapOf } from "../../tools/crawl/knownGaps";
 
 /** What a press does in the fake client. */
 type Act =
-  | { open: string }
+  | { open: string; shows?: string }
   | { replace: string }
   | { hint: string }
   | { send: string }
@@ -20,6 +21,8 @@ type Act =
 
 interface FakeScreen {
   controls: Record<string, Act>;
+  /** Its controls by the content it is opened with (one class of screen, other entries). */
+  shows?: Record<string, Record<string, Act>>;
   /** A popup that leaves the controls of the screen under it reachable. */
   over?: boolean;
   /** A tap anywhere closes it. */
@@ -36,13 +39,16 @@ interface FakeScreen {
   faint?: boolean;
 }
 
+const nameOf = (entry: string) => entry.split("|")[0]!;
+
 /** A client of screens as data: a stack, presses that act on it, and what each press told. */
 class FakeDriver implements CrawlDriver {
   get topScreen(): FakeScreen | undefined {
-    return this._screens[this.stackNow[this.stackNow.length - 1]!];
+    return this._screens[this._top];
   }
 
   readonly name = "headless" as const;
+  /** The open screens, each as "name" or "name|content". */
   stackNow = ["HOME", "ViewGameHome"];
   private _ev: CrawlEvents = { reloads: 0, requests: [], hints: [], errors: [], warnings: [] };
   private _value = 0;
@@ -59,11 +65,22 @@ class FakeDriver implements CrawlDriver {
   constructor(private readonly _screens: Record<string, FakeScreen>) {}
 
   private get _top(): string {
-    return this.stackNow[this.stackNow.length - 1]!;
+    return nameOf(this.stackNow[this.stackNow.length - 1]!);
+  }
+
+  private _controlsAt(at: number): Record<string, Act> {
+    const [name, content] = this.stackNow[at]!.split("|");
+    const screen = this._screens[name!];
+    return (content !== undefined ? screen?.shows?.[content] : undefined) ?? screen?.controls ?? {};
   }
 
   async stack() {
-    return [...this.stackNow];
+    return this.stackNow.map(nameOf);
+  }
+
+  async screen() {
+    const [name, content] = this.stackNow[this.stackNow.length - 1]!.split("|");
+    return content === undefined ? name! : `${name} (${content})`;
   }
 
   async controls(): Promise<CrawlControl[]> {
@@ -72,11 +89,12 @@ class FakeDriver implements CrawlDriver {
     const under = this._screens[this._top]?.over === true ? n - 2 : n - 1;
     const out: CrawlControl[] = [];
     for (let at = n - 1; at >= under; at--) {
-      const key = this.stackNow[at]!;
+      const key = nameOf(this.stackNow[at]!);
       const screen = this._screens[key];
-      const names = Object.keys(screen?.controls ?? {});
+      const controls = this._controlsAt(at);
+      const names = Object.keys(controls);
       names.forEach((name, i) => {
-        const act = screen!.controls[name]!;
+        const act = controls[name]!;
         const next = (i + 1) % names.length;
         out.push({
           path: `${key}-${name}`,
@@ -112,7 +130,7 @@ class FakeDriver implements CrawlDriver {
       this.stackNow.pop();
       return;
     }
-    const act = Object.values(this._screens[this.stackNow[y]!]!.controls)[x]!;
+    const act = Object.values(this._controlsAt(y))[x]!;
     // a press on the screen under a popup that lies over it lands on that screen
     this.stackNow.length = y + 1;
     if (act === "close") this.stackNow.pop();
@@ -127,7 +145,7 @@ class FakeDriver implements CrawlDriver {
     } else if (act === "nothing" || act === "container") return;
     else if ("tab" in act) this._tabs.set(this._top, act.tab);
     else if ("open" in act) {
-      this.stackNow.push(act.open);
+      this.stackNow.push(act.shows === undefined ? act.open : `${act.open}|${act.shows}`);
       this._steps = 0;
       this._played = 0;
     } else if ("replace" in act) this.stackNow[this.stackNow.length - 1] = act.replace;
@@ -367,6 +385,35 @@ describe("the crawler", () => {
     ]);
   });
 
+  it("tells apart two hubs of one class by what they show, and walks each hub once", async () => {
+    const entries = (to: string) => ({
+      "list_button-#0": { open: to },
+      itemUserInfo: "change" as const,
+      btn_close: "close" as const,
+    });
+    const r = await crawl({
+      ViewGameHome: {
+        controls: {
+          btn_science: { open: "ViewMainPageButton", shows: "gem" },
+          btn_base: { open: "ViewMainPageButton", shows: "talent" },
+          btn_science2: { open: "ViewMainPageButton", shows: "gem" },
+        },
+      },
+      ViewMainPageButton: { controls: {}, shows: { gem: entries("ViewGem"), talent: entries("ViewTalent") } },
+      ViewGem: { controls: { btn_close: "close" } },
+      ViewTalent: { controls: { btn_close: "close" } },
+    });
+    expect(r.screens.map((s) => [s.key, s.presses.map((p) => p.path)])).toEqual([
+      ["ViewGameHome", ["ViewGameHome-btn_science", "ViewGameHome-btn_base", "ViewGameHome-btn_science2"]],
+      // the shared top bar is pressed once, on the first hub
+      ["ViewMainPageButton (gem)", ["ViewMainPageButton-list_button-#0", "ViewMainPageButton-itemUserInfo"]],
+      ["ViewGem", []],
+      ["ViewMainPageButton (talent)", ["ViewMainPageButton-list_button-#0"]],
+      ["ViewTalent", []],
+    ]);
+    expect(r.faults).toEqual([]);
+  });
+
   it("visits each screen once and stops at the depth asked", async () => {
     const screens: Record<string, FakeScreen> = {
       ViewGameHome: { controls: { btn_a: { open: "ViewA" }, btn_a2: { open: "ViewA" } } },
@@ -383,5 +430,16 @@ describe("the crawler", () => {
     const shallow = await crawl(screens, 2);
     expect(shallow.screens.map((s) => s.key)).toEqual(["ViewGameHome", "ViewA", "ViewB"]);
     expect(shallow.screens.find((s) => s.key === "ViewB")!.presses).toEqual([]);
+  });
+});
+
+describe("the known gaps", () => {
+  const gaps = [{ screen: "ViewHub", text: "wayOut", why: "by design" }];
+  it.each([
+    ["the class's row covers each content of it", "ViewHub (icon_116)", "by design"],
+    ["and the class shown with no entries", "ViewHub", "by design"],
+    ["but not another class that begins alike", "ViewHubMain", null],
+  ])("%s", (_name, screen, why) => {
+    expect(gapOf(gaps, { screen, kind: "wayOut", detail: "btn_close leads to ViewGameHome" })).toBe(why);
   });
 });

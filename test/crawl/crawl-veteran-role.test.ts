@@ -4,13 +4,14 @@ import { crawlRole } from "./crawlRoleTest";
 describe("the crawl of the veteran role", () => {
   it("reaches every screen from HOME with no fault outside the known gaps, back leading back", async () => {
     const result = await crawlRole("veteran");
-    const keys = result.screens.map((s) => s.key);
+    const keys = result.screens.map((s) => s.name);
     expect(keys).toEqual(expect.arrayContaining(["ViewLevelMain", "ViewHeroBag", "ViewSetting"]));
     // the screens whose way back is being mended are reached, so their mends are checked as they land
     expect(keys).toEqual(expect.arrayContaining(["ViewPictorialBook", "HeroBreach"]));
-    // the hubs held in the home container and every entry of their lists are walked
+    // the hubs held in the home container and every entry of their lists are walked, the base
+    // hub's as well as the science hub's, though both are one screen class
     expect(keys).toEqual(
-      expect.arrayContaining(["ViewMainPageButton", "ViewGemMain", "ViewPetMain", "ViewWarShipMain"]),
+      expect.arrayContaining(["ViewMainPageButton", "ViewGemMain", "ViewPetMain", "ViewWarShipMain", "ViewEquipMain"]),
     );
     // as is every card of the every-day activities
     expect(keys).toEqual(expect.arrayContaining(["ViewGoldMine", "ViewDragonRaidMain", "ViewPracticeInstanceMain"]));

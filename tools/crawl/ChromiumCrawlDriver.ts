@@ -69,6 +69,10 @@ export class ChromiumCrawlDriver implements CrawlDriver {
     return this._in((w) => w.__crawl.probe.stack(), null);
   }
 
+  screen(): Promise<string> {
+    return this._in((w) => w.__crawl.probe.screenKey(w.__crawl.probe.stack()), null);
+  }
+
   controls(): Promise<CrawlControl[]> {
     return this._in((w) => w.__crawl.probe.controls(), null);
   }

@@ -70,6 +70,10 @@ const SELECTED = /^(selected|select|isSelect|is_select|is_selected)$/;
 /** The pages of a button's state that its selection shows. */
 const CHOSEN_PAGES = new Set<string>([GButton.DOWN, GButton.SELECTED_OVER, GButton.SELECTED_DISABLED]);
 const DEBUG_NAME = /test|debug|gm(_|$)|GM|cheat/i;
+/** Texts that name what holds them. */
+const TITLE_NAME = /title|name|label/i;
+/** A text that is only a number, a count of a total, a time or a share: a badge or a value, not a name. */
+const COUNT = /^[\s\d.,:/%+×xX-]*$/;
 
 const kidsOf = (o: GObject): readonly GObject[] =>
   o instanceof GComponent ? o.children : o instanceof GLoader && o.component !== null ? [o.component] : [];
@@ -402,15 +406,75 @@ export class CrawlProbe {
   }
 
   private static _label(o: GObject): string {
-    if (o instanceof GButton && o.title.trim() !== "") return CrawlProbe._short(o.title);
-    let found = "";
+    return CrawlProbe._short(CrawlProbe._name(o));
+  }
+
+  /**
+   * What a control is called: its button's title as shown (a title set on its text field directly
+   * leaves the button's own title empty), else a text named as a title or name, else its first
+   * text that is more than a count, a badge's number or a time.
+   */
+  private static _name(o: GObject): string {
+    if (o instanceof GButton) {
+      const t = o.getTextField();
+      const shown = t instanceof GTextField && t.visible && t.displayObject.visible ? t.displayText : "";
+      if (shown.trim() !== "") return shown;
+      if (o.title.trim() !== "") return o.title;
+    }
+    const texts: GTextField[] = [];
     const walk = (g: GObject) => {
-      if (found !== "" || !g.visible) return;
-      if (g instanceof GTextField && g.displayText.trim() !== "") found = g.displayText;
+      if (!g.visible || !g.displayObject.visible) return;
+      if (g instanceof GTextField && g.displayText.trim() !== "") texts.push(g);
       for (const k of kidsOf(g)) walk(k);
     };
     walk(o);
-    return CrawlProbe._short(found);
+    const named = texts.find((t) => TITLE_NAME.test(t.name) && !COUNT.test(t.displayText));
+    return (named ?? texts.find((t) => !COUNT.test(t.displayText)) ?? texts[0])?.displayText ?? "";
+  }
+
+  /**
+   * What tells a screen apart from another of its class showing other content: the entries of
+   * its lists of entries (their names, else their icons), as "View (a, b; c)"; a screen with no
+   * such list is its name. Counts in the names are left out, so a number that moves keeps it one screen.
+   */
+  static screenKey(stack: readonly string[]): string {
+    const name = stack[stack.length - 1] ?? "?";
+    let view: GComponent | null = null;
+    const find = (o: GObject) => {
+      if (!o.visible || !o.displayObject.displayedInStage) return;
+      if (o instanceof GComponent && o.name === name) view = o;
+      for (const k of kidsOf(o)) find(k);
+    };
+    find(GRoot.inst);
+    const found = view as GComponent | null;
+    if (found === null) return name;
+    const lists: string[] = [];
+    const walk = (o: GObject) => {
+      if (!o.visible) return;
+      // the cells of any other list are content, not ways on
+      if (o instanceof GList) {
+        const entries = BUTTON_LIST.test(o.name) ? o.children.filter((k) => k.visible) : [];
+        if (entries.length > 0) lists.push(entries.map((k) => CrawlProbe._entryName(k)).join(", "));
+        return;
+      }
+      for (const k of kidsOf(o)) walk(k);
+    };
+    for (const k of kidsOf(found)) walk(k);
+    return lists.length === 0 ? name : `${name} (${lists.join("; ")})`;
+  }
+
+  private static _entryName(o: GObject): string {
+    const title = CrawlProbe._name(o).replace(/\d+/g, "#");
+    if (title.trim() !== "") return CrawlProbe._short(title);
+    let icon = "";
+    const walk = (g: GObject) => {
+      if (icon !== "" || !g.visible) return;
+      if (g instanceof GLoader && (g.url ?? "") !== "") icon = g.url!;
+      for (const k of kidsOf(g)) walk(k);
+    };
+    walk(o);
+    // a picture's own name, without its package or folder
+    return icon.slice(icon.lastIndexOf("/") + 1).replace(/\.[a-z]+$/i, "");
   }
 
   private static _short(t: string): string {

@@ -20,6 +20,8 @@ export interface CrawlDriver {
   readonly name: "headless" | "chromium";
   /** The game state and the open screens, bottom first. */
   stack(): Promise<string[]>;
+  /** The key of the screen on top: its name, with what tells its content from another of its class. */
+  screen(): Promise<string>;
   controls(): Promise<CrawlControl[]>;
   /** The texts and pages shown, as one value: it changes when a shown value does. */
   shownText(): Promise<string>;
@@ -70,7 +72,10 @@ export interface PressRow {
 }
 
 export interface ScreenRow {
+  /** Its name, with what tells it from another screen of its class showing other content. */
   key: string;
+  /** Its class's name, as the stack shows it. */
+  name: string;
   /** The presses from HOME that reached it. */
   reached: string[];
   depth: number;
@@ -122,8 +127,9 @@ const opens = (from: readonly string[], to: readonly string[]) => to[0] === from
 /**
  * Walks every screen reachable from HOME: on each screen it presses every control a tap reaches
  * (found in the display tree), notes what the press did, follows what opens to the depth given,
- * each screen once, and on each new screen checks the readability, the console, the replies, and
- * that its close or back control (and a tap beside a modal popup) returns to the stack it came from.
+ * each screen once (one class showing other entries, as the science and base hubs, is two), and
+ * on each new screen checks the readability, the console, the replies, and that its close or back
+ * control (and a tap beside a modal popup) returns to the stack it came from.
  */
 export class Crawler {
   private readonly _screens = new Map<string, ScreenRow>();
@@ -144,10 +150,11 @@ export class Crawler {
     // what opens by itself on entering HOME (notices, previews) is crawled first, as far as it goes
     const first = await d.stack();
     if (this._o.entry !== false && (await d.isOverHome()))
-      await this._explore([], first, await this._visit(first, [], 0));
+      await this._explore([], first, await this._visit(first, [], 0, await d.screen()));
     if (!(await d.home())) throw new Error("the crawl could not reach HOME");
     const home = await d.stack();
-    const row = await this._visit(home, [], 0);
+    // the walk's start is one screen whatever its lists show
+    const row = await this._visit(home, [], 0, top(home));
     await this._explore([], home, row);
     return {
       role: this._o.role,
@@ -174,7 +181,7 @@ export class Crawler {
       if (!same(await d.stack(), here) && !(await this._goTo(steps, here))) return;
       // the controls of screens under it that stay reachable are pressed from their own screen
       const c = (await d.controls()).find(
-        (k) => !k.close && !this._pressed.has(Crawler._pressKey(k)) && !lower(k) && inPart(k),
+        (k) => !k.close && !this._pressed.has(this._pressKey(k, here, row)) && !lower(k) && inPart(k),
       );
       if (c === undefined) {
         // a guide step or a tip that waits for a tap anywhere: the player taps on
@@ -189,7 +196,7 @@ export class Crawler {
         if (guide === null && !same(await d.stack(), here)) covers = false;
         continue;
       }
-      this._pressed.add(Crawler._pressKey(c));
+      this._pressed.add(this._pressKey(c, here, row));
       const now = c;
       const before = await d.shownText();
       await d.events();
@@ -216,8 +223,9 @@ export class Crawler {
       }
       if (after.length < here.length && here.slice(0, after.length).every((v, i) => v === after[i]))
         row.closedTo ??= after;
-      const opened = opens(here, after) && !this._screens.has(top(after));
-      const target = opened ? await this._visit(after, [...steps, now], row.depth + 1) : row;
+      const key = opens(here, after) ? await d.screen() : "";
+      const opened = key !== "" && !this._screens.has(key);
+      const target = opened ? await this._visit(after, [...steps, now], row.depth + 1, key) : row;
       this._noteEvents(target, ev.errors, ev.warnings, overdue);
       await this._noteConnects(target);
       if (outcome === "nothing" && !c.debug)
@@ -255,11 +263,11 @@ export class Crawler {
   }
 
   /** A screen reached for the first time: its row, readability and screenshot. */
-  private async _visit(stack: string[], steps: Step[], depth: number): Promise<ScreenRow> {
+  private async _visit(stack: string[], steps: Step[], depth: number, key: string): Promise<ScreenRow> {
     const d = this._d;
-    const key = top(stack);
     const row: ScreenRow = {
       key,
+      name: top(stack),
       reached: steps.map((s) => s.path),
       depth,
       presses: [],
@@ -425,10 +433,14 @@ export class Crawler {
     this._faults.push(f);
   }
 
-  /** One press per kind of control: list items and the shared top bar count once. */
-  private static _pressKey(c: CrawlControl): string {
+  /**
+   * One press per kind of control: list items and the shared top bar count once. The controls of
+   * a screen that shows other content than another of its class (another hub's entries) are its own.
+   */
+  private _pressKey(c: CrawlControl, here: readonly string[], row: ScreenRow): string {
     const bar = /(^|-)(itemUserInfo|ItemUserInfo|userInfo)(-|$)/.exec(c.kind);
-    return bar !== null ? c.kind.slice(bar.index) : c.kind;
+    if (bar !== null) return c.kind.slice(bar.index);
+    return row.key !== top(here) && owns(c, top(here)) ? `${row.key}\u0001${c.kind}` : c.kind;
   }
 
   private static _outcome(from: string[], to: string[], requests: string[], hints: string[], changed: boolean): string {

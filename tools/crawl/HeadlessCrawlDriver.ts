@@ -41,6 +41,10 @@ export class HeadlessCrawlDriver implements CrawlDriver {
     return CrawlProbe.stack();
   }
 
+  async screen(): Promise<string> {
+    return CrawlProbe.screenKey(CrawlProbe.stack());
+  }
+
   async controls() {
     return CrawlProbe.controls();
   }

@@ -26,9 +26,13 @@ export function readKnownGaps(file = KNOWN_GAPS_FILE): KnownGap[] {
   return out;
 }
 
-/** The row that covers a fault, or null. */
+/**
+ * The row that covers a fault, or null. A row naming a screen's class covers it whatever content
+ * it shows ("ViewHub" covers "ViewHub (a, b)"); a row may also name one content alone.
+ */
 export function gapOf(gaps: readonly KnownGap[], f: CrawlFault): string | null {
   const said = `${f.kind} ${f.detail}`;
-  const g = gaps.find((g) => (g.screen === "*" || g.screen === f.screen) && said.includes(g.text));
+  const of = (screen: string) => screen === "*" || screen === f.screen || f.screen.startsWith(`${screen} (`);
+  const g = gaps.find((g) => of(g.screen) && said.includes(g.text));
   return g === undefined ? null : g.why;
 }
