@@ -1,36 +1,12 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findRoads } from "../../devserver/findRoads";
-import { devItemUUID, roleScriptOf } from "../../devserver/roleRoad";
-import {
-  ARTIFACTS,
-  type ClientRig,
-  click,
-  closeEntryPreviews,
-  drawn,
-  loginToHome,
-  shown,
-  startClientRig,
-  unreadable,
-  withPage,
-} from "./clientRig";
+import { openBooty, startBootyRig } from "./bootyRig";
+import { ARTIFACTS, type ClientRig, click, drawn, shown, unreadable, withPage } from "./clientRig";
 
 let rig: ClientRig;
 
 beforeAll(async () => {
-  const roads = await findRoads();
-  rig = await startClientRig("booty-screens", (server) => {
-    for (const road of roads) road(server);
-    // the science pop-out that holds the booty entry opens at role level 15
-    const role = roleScriptOf(server)!;
-    role.attrs.set(1, 15);
-    const items = role.newRoleItems;
-    role.newRoleItems = (r) => [
-      ...items(r),
-      { uuid: devItemUUID(), itemID: 52001, num: 1, level: 1, step: 0 },
-      { uuid: devItemUUID(), itemID: 102, num: 12 },
-    ];
-  });
+  rig = await startBootyRig("booty-screens", { level: 1, step: 0, pieces: 12 });
 }, 240_000);
 
 afterAll(async () => {
@@ -40,11 +16,7 @@ afterAll(async () => {
 describe("the booty screens in Chromium", () => {
   it("opens the list from the science pop-out and the detail from a cell", async () => {
     await withPage(rig.browser, "booty-screens-failure.png", async (page, errors) => {
-      await loginToHome(page, rig.http.url, "bootyweb");
-      await closeEntryPreviews(page);
-      await click(page, "ViewHomePage-panelButtons-item_science-btn_science");
-      // the pop-out lists the gem entry (139) first, then the collection's (160), then the booty's (141)
-      await click(page, "ViewMainPageButton-list_button-#2");
+      await openBooty(page, rig, "bootyweb");
       await shown(page, "ViewBooty-list_collection-#1");
       await drawn(page, 40);
       await page.screenshot({ path: join(ARTIFACTS, "booty-list.png") });
