@@ -179,8 +179,8 @@ describe("the championship's screens", () => {
     ]);
     expect(view.m_btn_buycard.m_txt_buynum.text).toBe("0/5");
     expect(readability()).toBe("");
-    // an empty card's head and the room take no tap; a ranked card's head asks for its war ship
-    expect([untouchable(`${M}-top3-item_head`), untouchable(`${M}-btn_group`)]).toEqual([true, true]);
+    // an empty card shows no head and the room takes no tap; a ranked card's head asks for its war ship
+    expect([h().isShown(`${M}-top3-item_head`), untouchable(`${M}-btn_group`)]).toEqual([false, true]);
     const ask = vi.spyOn(ServiceCheckRoleInfo.getInstance(), "requestGetrolesimpleinfo").mockReturnValue(true);
     await tap(boot.road, `${M}-top1-item_head`);
     expect(ask.mock.calls).toEqual([["91001", 1]]);
