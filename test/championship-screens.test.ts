@@ -29,6 +29,7 @@ import { SceneLocalServerShopView } from "../src/modules/pvp/scenes/SceneLocalSe
 import { ScenePVPMain } from "../src/modules/pvp/scenes/ScenePVPMain";
 import { ViewPvpLocalServerPVPResult } from "../src/modules/pvp/scenes/ViewPvpLocalServerPVPResult";
 import { VOLocalSvrPVP } from "../src/modules/pvp/vos/control/VOLocalSvrPVP";
+import { MeControl } from "../src/modules/role/MeControl";
 import { ServiceCheckRoleInfo } from "../src/modules/role/service/ServiceCheckRoleInfo";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 import { tap } from "./mainRoadDriver";
@@ -64,6 +65,17 @@ for (const path of [
   ...[0, 1, 2, 3, 4, 5].map((i) => `LocalServerFightPVPLog-list_player-#${i}-itemHead`),
 ])
   HEADS[path] = "a player's head picture";
+
+/** Whether a tap on the control is refused before it lands (it takes no pointer). */
+function untouchable(path: string): boolean {
+  try {
+    h().click(path);
+  } catch (e) {
+    if (/untouchable/.test(String(e))) return true;
+    throw e;
+  }
+  return false;
+}
 
 function readability(): string {
   const words = WordControl.getInstance();
@@ -167,12 +179,11 @@ describe("the championship's screens", () => {
     ]);
     expect(view.m_btn_buycard.m_txt_buynum.text).toBe("0/5");
     expect(readability()).toBe("");
-    // an empty card's head asks for nobody
+    // an empty card shows no head and the room takes no tap; a ranked card's head asks for its war ship
+    expect([h().isShown(`${M}-top3-item_head`), untouchable(`${M}-btn_group`)]).toEqual([false, true]);
     const ask = vi.spyOn(ServiceCheckRoleInfo.getInstance(), "requestGetrolesimpleinfo").mockReturnValue(true);
-    ctrl.__head_clickHandler(2);
-    expect(ask).not.toHaveBeenCalled();
-    ctrl.__head_clickHandler(0);
-    expect(ask).toHaveBeenCalledWith("91001", 1);
+    await tap(boot.road, `${M}-top1-item_head`);
+    expect(ask.mock.calls).toEqual([["91001", 1]]);
     ask.mockRestore();
     road.dataCode = 0;
   });
@@ -212,7 +223,8 @@ describe("the championship's screens", () => {
     ctrl.playaItem();
     h().step(1000);
     expect(readability()).toBe("");
-    // a robot keeps its secrets
+    // a robot keeps its secrets; the own card's head asks nothing of the player himself
+    expect(untouchable(`${F}-itemme-item_head`)).toBe(true);
     h().click(`${F}-itemplayer2-item_head`);
     expect(hints.at(-1)).toBe("该玩家很神秘，无法查看");
     // two purchases of five made, no ticket: the attack opens the popup on row 3
@@ -242,8 +254,12 @@ describe("the championship's screens", () => {
       { showID: "93001", nickName: "复仇者", type: 2, fightResult: 0, fightTime: 100, fightlogID: 77 },
       { showID: "93002", nickName: "已报仇", type: 2, fightResult: 0, fightTime: 90, fightlogID: 76, isRevenge: true },
     ];
+    const own = MeControl.getInstance().voRole.strId;
     road.rankPages = [
-      [{ showID: "91001", nickName: "冠军", score: 1500 }],
+      [
+        { showID: "91001", nickName: "冠军", score: 1500 },
+        { showID: own, nickName: "本人", score: 1200 },
+      ],
       [{ showID: "91011", nickName: "第十一", score: 900 }],
     ];
     for (const [button, view, scene] of screens) {
@@ -263,13 +279,20 @@ describe("the championship's screens", () => {
         // the arrows page through what the server has
         const me = `${view}-item_me`;
         await until("page 1", () => h().isShown(`${me}-btn_right`));
+        // the player's own heads, his bar's and his row's, take no tap; another's asks for his war ship
+        const ask = vi.spyOn(ServiceCheckRoleInfo.getInstance(), "requestGetrolesimpleinfo").mockReturnValue(true);
+        expect(
+          [`${me}-itemHead`, `${view}-ranklist-#1-itemHead`, `${view}-ranklist-#0-itemHead`].map(untouchable),
+        ).toEqual([true, true, false]);
+        expect(ask.mock.calls).toEqual([["91001", 1]]);
+        ask.mockRestore();
         expect(h().isShown(`${me}-btn_left`)).toBe(false);
         await tap(boot.road, `${me}-btn_right`);
         await until("page 2", () => h().isShown(`${me}-btn_left`) && !h().isShown(`${me}-btn_right`));
         expect(road.rankAsked.slice(-2)).toEqual([1, 2]);
         expect(SceneLocalServerRankView.getInstance().m_viewRender!.m_item_me.m_txt_num.text).toBe("2/2");
         // page 2 leaves the main screen's top three alone
-        expect(LocalServerPVPViewCtrl.getInstance().ranklist.map((p) => p.nickName)).toEqual(["冠军"]);
+        expect(LocalServerPVPViewCtrl.getInstance().ranklist.map((p) => p.nickName)).toEqual(["冠军", "本人"]);
         expect(readability(), view).toBe("");
       }
       if (view === "LocalServerFightPVPShop") {
@@ -298,6 +321,8 @@ describe("the championship's screens", () => {
         await tap(boot.road, `${view}-btn_close`);
         await until(`${view} closed`, () => !scene.isOnStage());
       }
+      // ranked second, the player finds his own card's head takes no tap
+      if (view === "LocalServerFightRankView") expect(untouchable(`${M}-top2-item_head`)).toBe(true);
     }
   });
 

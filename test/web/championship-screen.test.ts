@@ -46,6 +46,24 @@ describe("the championship main screen in the browser", () => {
     }
   }, 240_000);
 
+  it("an empty third place shows no head, readably", async () => {
+    const errors: string[] = [];
+    const page = await openScenePage(rig!, PAGE, errors, "?places=2");
+    try {
+      await frames(page, 30);
+      const drawn = (path: string) => page.evaluate(({ n, p }) => (window as any)[n].drawn(p), { n: PAGE, p: path });
+      expect([
+        await drawn("LocalServerPVPView-top2-item_head"),
+        await drawn("LocalServerPVPView-top3-item_head"),
+      ]).toEqual([true, false]);
+      expect(await page.evaluate((n) => (window as any)[n].unreadable(), PAGE)).toBe("");
+      await writeFile(join(ARTIFACTS, "championship-main-empty-place.png"), await page.screenshot());
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  }, 240_000);
+
   it.each([
     ["fight", "LocalServerFgithtView-itemplayer2-btn_attack"],
     ["buy", "LocalServerBuyView-btn_buy"],

@@ -84,13 +84,15 @@ const ranked = [
   player(3, "季军", 1300, 870500, "星海公会"),
 ];
 /** Which screen the page shows: the main screen unless the query names another. */
-const which = new URLSearchParams(location.search).get("screen") ?? "main";
+const query = new URLSearchParams(location.search);
+const which = query.get("screen") ?? "main";
 let filled = false;
 const scenes: Record<string, [AbsScene, () => void, () => void]> = {
   main: [
     SceneLocalServerPVPView.getInstance(),
     () => {},
-    () => LocalServerPVPViewCtrl.getInstance().updateData(ranked, 7),
+    // "?places=2" leaves the third place empty
+    () => LocalServerPVPViewCtrl.getInstance().updateData(ranked.slice(0, Number(query.get("places") ?? 3)), 7),
   ],
   fight: [
     SceneLocalServerFgithtView.getInstance(),
@@ -157,6 +159,14 @@ for (const path of [
     return on && filled;
   },
   visible: (path: string) => find(path)?.visible ?? false,
+  /** Whether the control is drawn: no sprite above it is hidden, by itself or by a controller page. */
+  drawn: (path: string) => {
+    const o = find(path);
+    if (o === null || !o.onStage) return false;
+    for (let d: { visible: boolean; parent: unknown } | null = o.displayObject; d !== null; d = d.parent as never)
+      if (!d.visible) return false;
+    return true;
+  },
   unreadable: () => {
     const words = WordControl.getInstance();
     return ReadabilityCheck.report(

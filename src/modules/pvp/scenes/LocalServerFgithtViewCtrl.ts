@@ -79,6 +79,8 @@ export class LocalServerFgithtViewCtrl {
     view.m_btn_close.onClick(this, this.closeHandler);
     view.m_btn_refesh.onClick(this, this.refresh);
     view.m_btn_gold.c_show.selectedIndex = 0;
+    // the own card's head: no role card is asked for the player himself
+    view.m_itemme.m_item_head.touchable = false;
     view.m_list_reward.m_listItemRender = Handler.create(this, this.__list_reward_itemRender, null, false);
     const entries = this.entries();
     for (let i = 0; i < entries.length; i++) {

@@ -21,6 +21,7 @@ import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { SceneCommonExchange } from "../../items/scenes/SceneCommonExchange";
+import { MeControl } from "../../role/MeControl";
 import { SceneViewCheckRoleInfo } from "../../role/scenes/SceneViewCheckRoleInfo";
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
@@ -124,6 +125,8 @@ export class LocalServerPVPViewCtrl {
     view.m_btn_battle_pass.onClick(this, () =>
       ActivityOneAnniversaryFundControl.getInstance().showScene(TypeFunctionID.ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_1),
     );
+    // the room is shown, not chosen: the player has one
+    view.m_btn_group.touchable = false;
     const cards = [view.m_top1, view.m_top2, view.m_top3];
     for (let i = 0; i < cards.length; i++) cards[i]?.m_item_head.onClick(this, this.__head_clickHandler, [i]);
   }
@@ -141,12 +144,15 @@ export class LocalServerPVPViewCtrl {
     view.m_me_ranknum.text = String(this.myrankindex);
     view.m_me_score.text = String(vo.score);
     view.c_rank.selectedIndex = this.myrankindex !== 0 ? 1 : 0;
+    const me = MeControl.getInstance().voRole;
     const cards = [view.m_top1, view.m_top2, view.m_top3];
     for (let i = 0; i < cards.length; i++) {
       const card = cards[i] as UI_ItemPVPRankTop;
       const data = this.ranklist[i];
       card.c_state_rank.selectedIndex = data === undefined ? 0 : 1;
       if (data !== undefined) this.setRank(card, data);
+      // an empty card or the player's own has no role card to ask for: its head takes no tap
+      card.m_item_head.touchable = data !== undefined && data.showID !== me.strId;
     }
   }
 

@@ -56,6 +56,8 @@ export class LocalServerRankViewCtrl {
     view.m_ranklist.m_listItemRender = Handler.create(this, this.__ranklist_itemRender, null, false);
     view.m_item_me.m_btn_left.onClick(this, () => this.turnPage(-1));
     view.m_item_me.m_btn_right.onClick(this, () => this.turnPage(1));
+    // the player's own head: no role card is asked for it
+    view.m_item_me.m_itemHead.touchable = false;
   }
 
   updateOnShow(): void {
@@ -108,6 +110,8 @@ export class LocalServerRankViewCtrl {
     LocalServerPVPViewUtils.fillHead(item.m_itemHead, data.headID, data.headUrl, data.headFrameID);
     item.m_itemHead.offClick(this, this.__head_clickHandler);
     item.m_itemHead.onClick(this, this.__head_clickHandler, [data]);
+    // the player's own row asks no role card of himself
+    item.m_itemHead.touchable = data.showID !== MeControl.getInstance().voRole.strId;
   }
 
   __head_clickHandler(data: VOLocalSvrPVPPlayer): void {
