@@ -471,6 +471,21 @@ describe("the every-day hub against the devserver", () => {
     vi.restoreAllMocks();
   });
 
+  it("the daily challenge opened from its card closes back to the hub, which it hides meanwhile", async () => {
+    const { road } = rig;
+    functions([F.ID_FUNCTION_CHALLENGEINSTACNE]);
+    EverydayActivitiesMainControl.getInstance().update();
+    await tap(road, "ViewEverydayActivitiesMain-list_activity-#0-itemDailyChallenge-btn_challenge");
+    expect(await road.runUntil(() => SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
+    await settle();
+    expect(road.harness.isShown("ViewEverydayActivitiesMain-btn_close")).toBe(false);
+    await tap(road, "ViewChallengeInstanceMain-btn_close");
+    expect(await road.runUntil(() => !SceneChallengeInstanceMain.getInstance().isOnStage())).toBe(true);
+    await settle();
+    expect(road.harness.isShown("ViewEverydayActivitiesMain-btn_close")).toBe(true);
+    functions([]);
+  });
+
   it("the play panel's daily challenge button, open, shows the daily challenge, whose close leads home", async () => {
     const { road } = rig;
     if (hub().isOnStage()) await tap(road, "ViewEverydayActivitiesMain-btn_close");

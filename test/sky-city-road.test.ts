@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { installSkyCityRoad, type SkyCityRoadScript, skyCityScriptOf } from "../devserver/skyCityRoad";
 import { BoneEffect } from "../src/battle/core/bone/BoneEffect";
+import { Event } from "../src/engine/core/Event";
+import { Engine } from "../src/engine/Engine";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { EverydayActivitiesMainControl } from "../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { ProgressRewardControl } from "../src/modules/instance/scenes/ProgressRewardControl";
@@ -15,6 +17,7 @@ import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/Ope
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { ScenePVPMain } from "../src/modules/pvp/scenes/ScenePVPMain";
 import type { UI_ButtonActivityNew } from "../src/ui/game_activity/UI_ButtonActivityNew";
+import { CrawlProbe } from "../tools/crawl/CrawlProbe";
 import { hintTexts } from "./battleRoadHelpers";
 import { doubleTap, type MainRoadRig, shownRewards, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -137,6 +140,24 @@ describe("the sky city against the devserver", () => {
     expect([sky().m_fightLayerID, view().m_txt_tier.text, view().m_txt_level.text]).toEqual([2, "1", "2"]);
     // layer 1 reached: progress reward 75001 is claimable
     expect(view().m_btn_pro_reward.m_redpoint.c_isShow.selectedIndex).toBe(1);
+  });
+
+  it("a lost fight's result also leaves by a tap beside it, back to the tower at the same layer", async () => {
+    const { road } = rig;
+    script.win = false;
+    await tap(road, "ViewSkyCityMain-btn_fight");
+    await until("the result", () => SceneSkyCityResult.getInstance().isOnStage(), 20_000);
+    await settle();
+    expect(SceneSkyCityResult.getInstance().m_viewRender!.m_base.c_result.selectedIndex).toBe(1);
+    const at = CrawlProbe.outside();
+    expect(at).not.toBeNull();
+    Engine.stage.handlePointer(Event.MOUSE_DOWN, at!.x, at!.y);
+    Engine.stage.handlePointer(Event.MOUSE_UP, at!.x, at!.y);
+    await until("the tower again", () => tower().isOnStage() && !ScenePVPMain.getInstance().isOnStage());
+    await settle();
+    expect(SceneSkyCityResult.getInstance().isOnStage()).toBe(false);
+    expect([sky().m_curLayerID, sky().m_fightLayerID]).toEqual([1, 2]);
+    script.win = true;
   });
 
   it("a progress claim pressed twice goes out once and shows its prizes once; the list then shows it claimed", async () => {

@@ -10,6 +10,7 @@ import { PackageFormat } from "../../src/engine/gui/PackageFormat";
 import { readImageSize } from "../../src/engine/io/readImageSize";
 import { ResourceUtils } from "../../src/foundation/res/ResourceUtils";
 import { StartUIControl } from "../../src/globals/StartUIControl";
+import { SkyCityMainControl } from "../../src/modules/instance/scenes/SkyCityMainControl";
 import { namedAssets, placeholderSize, writePlaceholders } from "./placeholders";
 import { labelledPng } from "./png";
 import { silentMp3 } from "./silentMp3";
@@ -63,6 +64,7 @@ describe("placeholder files", () => {
   it.each([
     ["load/h5-31111333.jpg", [1136, 640]],
     ["pvemap/bg.png", [812, 458]],
+    ["pvemap/jiaoxai.png", [80, 24]],
     ["gui/basic_component_atlas0_1.png", [256, 256]],
     ["icon/level/level_101_s.png", [300, 220]],
     ["icon/item/gold_s.png", [30, 30]],
@@ -138,6 +140,7 @@ describe("placeholder files", () => {
     const client = [...StartUIControl.buildFirstList(0), ...StartUIControl.buildFirstList(1)].map((i) => i.url);
     client.push(SubloadingPve.fight_public, SubloadingPve.fight_public_atlas0, SubloadingPve.offNet_component);
     client.push(PveMapControl.DEFAULT_BG, ResourceUtils.PROXY_URL);
+    client.push(SkyCityMainControl.SHADOW_URL.replace(/^resource\//, ""));
     expect(client.filter((u) => !names.has(u) && !/^cfg\//.test(u))).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ export const CLIENT_FILES: readonly string[] = [
   "gui/game_login.fui",
   "gui/off_net.fui",
   "pvemap/bg.png",
+  "pvemap/jiaoxai.png",
   "bone/image/img_proxy_pvp.png",
   "sound/main.mp3",
   "sound/main_pvp.mp3",
@@ -158,6 +159,8 @@ export function publishedNames(content: string): Map<string, string> {
  */
 const SIZES: readonly [RegExp, number, number][] = [
   [/^load\//, 1136, 640],
+  // the sky city's shadow under a hero's feet, not a field background
+  [/^pvemap\/jiaoxai\./, 80, 24],
   // drawn at 1.4 times under the battle field
   [/^pvemap\//, 812, 458],
   [/^gui\/[^/]+_atlas[^/]*$/, 256, 256],

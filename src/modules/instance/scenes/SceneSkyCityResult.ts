@@ -3,7 +3,7 @@ import { TypeSceneID } from "../../../framework/TypeSceneID";
 import { UI_ViewSkyCityResult } from "../../../ui/game_pvp/UI_ViewSkyCityResult";
 import { PvpSkyCityResultControl } from "./PvpSkyCityResultControl";
 
-/** The result of a sky-city layer challenge, over the PvP screen. */
+/** The result of a sky-city layer challenge, a popup over the PvP screen. */
 export class SceneSkyCityResult extends AbsScene<UI_ViewSkyCityResult> {
   private static _instance: SceneSkyCityResult | null = null;
 
@@ -14,5 +14,10 @@ export class SceneSkyCityResult extends AbsScene<UI_ViewSkyCityResult> {
 
   constructor() {
     super(UI_ViewSkyCityResult, PvpSkyCityResultControl, TypeSceneID.ID_SceneSkyCityResult);
+  }
+
+  /** A tap beside the result leaves as OK does: closing it alone would strand the player on the ended replay. */
+  override __modal_clickHandler(): void {
+    PvpSkyCityResultControl.getInstance().__btn_ok_clickHandler();
   }
 }

@@ -31,13 +31,14 @@ import { SceneRivalInfoMain } from "./SceneRivalInfoMain";
 import { SceneViewProgressRewardMain } from "./SceneViewProgressRewardMain";
 import { SceneViewSkyCityMain } from "./SceneViewSkyCityMain";
 
-const SHADOW_URL = "resource/pvemap/jiaoxai.png";
 const HERO_SCALE = 0.6;
 /** One fight request per this many ms, counted from each accepted press. */
 const FIGHT_DELAY = 1000;
 
 /** The sky city's tower: the next layer's opponent, its effects and prize, and the fight button. */
 export class SkyCityMainControl {
+  /** The shadow under each hero of the tower's opponent. */
+  static readonly SHADOW_URL = "resource/pvemap/jiaoxai.png";
   private static _instance: SkyCityMainControl | null = null;
 
   static getInstance(): SkyCityMainControl {
@@ -175,7 +176,7 @@ export class SkyCityMainControl {
     if (v.length === 4) s.scale(v[2]! / 100, v[3]! / 100);
     s.zOrder = -1;
     Engine.services.loader.load(
-      SHADOW_URL,
+      SkyCityMainControl.SHADOW_URL,
       Handler.create(null, (tex: Texture | null) => {
         if (tex === null) return;
         s.texture = tex;
