@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/Engine";
 import { startHeadless } from "../../engine/headless/startHeadless";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
+import { GatewayControl } from "../GatewayControl";
+import { ProtocolConst } from "../ProtocolConst";
 import { PingFightControl } from "./PingFightControl";
 import { SendFight } from "./SendFight";
 
@@ -11,6 +13,7 @@ const schema = JSON.parse(readFileSync(new URL("../../../content/protocol/fight.
 describe("PingFightControl", () => {
   let h: ReturnType<typeof startHeadless>;
   let reconnects: number;
+  let open: boolean;
   const ping = PingFightControl.getInstance();
   const onReconnect = () => reconnects++;
   let startUpReconnect: typeof PingFightControl.reconnect;
@@ -20,6 +23,9 @@ describe("PingFightControl", () => {
     vi.spyOn(XMLFirstControl.getInstance(), "getResXMLObj").mockReturnValue(schema);
     reconnects = 0;
     vi.spyOn(SendFight, "__cs__p_fight_ping").mockImplementation(() => {});
+    open = true;
+    const socket = GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_FIGHT);
+    vi.spyOn(socket, "connected", "get").mockImplementation(() => open);
     // The hook alone: the real reconnect opens a panel whose package this test does not load.
     startUpReconnect = PingFightControl.reconnect;
     PingFightControl.reconnect = onReconnect;
@@ -40,6 +46,14 @@ describe("PingFightControl", () => {
     const send = vi.mocked(SendFight.__cs__p_fight_ping);
     expect(send).toHaveBeenCalledTimes(5);
     expect(new Set(send.mock.calls.map((c) => c[0])).size).toBe(1);
+  });
+
+  it("a beat while the connection is not open sends nothing and still counts as silence", () => {
+    h.step(2000);
+    open = false;
+    h.step(2000);
+    expect(vi.mocked(SendFight.__cs__p_fight_ping)).toHaveBeenCalledTimes(2);
+    expect(ping.curPingTimeOut).toBe(4000);
   });
 
   it("an answer after fifteen silent ticks ends the silence; the next tick asks for nothing", () => {

@@ -1,7 +1,9 @@
 import { Engine } from "../../engine/Engine";
 import { LogUtils } from "../../foundation/utils/LogUtils";
+import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Fight_Ping } from "../gen/fight";
 import { MsgStructMapIndex } from "../MsgStructMapIndex";
+import { ProtocolConst } from "../ProtocolConst";
 import { ProtocolControl } from "../ProtocolControl";
 import { SendFight } from "./SendFight";
 
@@ -67,7 +69,9 @@ export class PingFightControl {
 
   private onPing(): void {
     if (this._msg === null) this._msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Fight_Ping);
-    if (this._msg !== null) SendFight.__cs__p_fight_ping(this._msg);
+    // a beat that falls between the connection's close and its report finds no socket to go on
+    const open = GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_FIGHT).connected;
+    if (this._msg !== null && open) SendFight.__cs__p_fight_ping(this._msg);
     const frame = Engine.timer.currFrame;
     if (frame !== this._lastTickFrame) this.curPingTimeOut += PingFightControl.PING_INTERVAL;
     this._lastTickFrame = frame;
