@@ -53,19 +53,14 @@ export class DropItemFlyControl {
     return this.m_flyDic;
   }
 
-  private static s_flyPlugged = false;
-
   start(): void {
     this.m_isRunning = true;
     TweenControl.getInstance().addTween(this);
-    // the player control's queue of rewards waiting to fly comes through here (plugged once, by a
-    // flag of its own: reading the slot to test it would count as a read of an unplugged hook)
-    if (!DropItemFlyControl.s_flyPlugged) {
-      DropItemFlyControl.s_flyPlugged = true;
-      MeControl.flyItem = (item, x, y, layer) => {
-        DropItemFlyControl.getInstance().startFlyItem(new Point(x, y), item, layer);
-      };
-    }
+    // the player control's queue of rewards waiting to fly comes through here (assigned, not tested
+    // first: reading the empty slot would count as a read of an unplugged hook)
+    MeControl.flyItem = (item, x, y, layer) => {
+      DropItemFlyControl.getInstance().startFlyItem(new Point(x, y), item, layer);
+    };
   }
 
   /**
