@@ -32,6 +32,8 @@ export class CrawlWatch {
   private readonly _warnings: string[] = [];
   private readonly _waiting: Waiting[] = [];
   private _reloads = 0;
+  /** The kinds of connection the client opened: one still connecting is awaited as a reply is. */
+  private readonly _sockets = new Set<number>();
   /** Replies that came later than the limit, or never, by request name. */
   readonly late: string[] = [];
   /** Main connections opened: more than one login's worth is a reconnect. */
@@ -60,6 +62,7 @@ export class CrawlWatch {
     const connect = gw.connectSocket.bind(gw);
     gw.connectSocket = (host: string, port: number | string, socketType: number) => {
       if (socketType === ProtocolConst.SOCKET_TYPE_MAIN) this.connects++;
+      this._sockets.add(socketType);
       connect(host, port, socketType);
     };
     HintControl.getInstance().on(HintControl.EVENT_HINT_SHOW, this, (text: string) => this._hints.push(text));
@@ -94,9 +97,12 @@ export class CrawlWatch {
     };
   }
 
-  /** Requests still waiting for their reply. */
+  /** Requests still waiting for their reply, and connections still being opened. */
   get waiting(): number {
-    return this._waiting.length;
+    const gw = GatewayControl.getInstance();
+    let n = this._waiting.length;
+    for (const t of this._sockets) if (gw.getSocketByType(t).connecting) n++;
+    return n;
   }
 
   /** Names the requests waiting longer than `ms` and stops waiting for them. */

@@ -7,13 +7,37 @@ import { WordControl } from "../../../src/foundation/language/WordControl";
 import { WebMain } from "../../../src/globals/WebMain";
 import { CrawlProbe } from "../../../tools/crawl/CrawlProbe";
 import { CrawlWatch } from "../../../tools/crawl/CrawlWatch";
+import { FastFrames } from "./FastFrames";
+
+/** Client frames per page frame while the crawler waits on a screen. */
+const WAIT_SPEED = 4;
+const frames = new FastFrames(window.requestAnimationFrame.bind(window), WAIT_SPEED);
+window.requestAnimationFrame = (cb) => frames.request(cb);
+window.cancelAnimationFrame = (id) => frames.cancel(id);
 
 // The development client as client.html starts it, with the crawler's probe and watch beside it.
 const control = startWeb();
+const draw = Engine.onRender;
+Engine.onRender = (stage) => {
+  if (frames.drawn) draw?.(stage);
+};
 const watch = new CrawlWatch();
 WebMain.boot({ release: false });
+/** The client's frame time, which its openings, delays and fades run on. */
+const clientNow = () => Engine.timer.currTimer;
 
-/** Client time with nothing awaited, over at least a few frames, before a screen counts as settled. */
+/** Runs `wait` with the frames going fast until it resolves. */
+function fastWhile<T>(wait: (done: (v: T) => void) => void): Promise<T> {
+  frames.fast++;
+  return new Promise<T>((resolve) =>
+    wait((v) => {
+      frames.fast--;
+      resolve(v);
+    }),
+  );
+}
+
+/** Client time with nothing awaited, over at least a few page frames, before a screen counts as settled. */
 const QUIET_MS = 480;
 const QUIET_FRAMES = 3;
 
@@ -36,11 +60,11 @@ const QUIET_FRAMES = 3;
   },
   /** Resolves once nothing is on its way to an end (true), or after `ms` of client time (false). */
   rest(ms: number): Promise<boolean> {
-    return new Promise((done) => {
-      const start = Engine.clock.now();
+    return fastWhile((done) => {
+      const start = clientNow();
       const next = () => {
         const still = !CrawlProbe.moving();
-        if (still || Engine.clock.now() - start > ms) done(still);
+        if (still || clientNow() - start > ms) done(still);
         else requestAnimationFrame(next);
       };
       next();
@@ -48,18 +72,20 @@ const QUIET_FRAMES = 3;
   },
   /** Resolves once nothing moved for a while on the client's own frames, or the time is up; the overdue replies. */
   settle(answerMs: number, loadMs: number): Promise<string[]> {
-    return new Promise((done) => {
+    return fastWhile((done) => {
       const start = Engine.clock.now();
-      let quiet = 0;
-      let since = start;
+      let quietFrom = frames.pages;
+      let since = clientNow();
       const next = () => {
         const busy = CrawlProbe.busy();
-        const now = Engine.clock.now();
+        const now = clientNow();
         if (busy || watch.waiting > 0) {
-          quiet = 0;
+          quietFrom = frames.pages;
           since = now;
-        } else quiet++;
-        if ((quiet >= QUIET_FRAMES && now - since >= QUIET_MS) || now - start > answerMs + (busy ? loadMs : 0))
+        }
+        // the quiet counts the client's frames and time; the replies' limit is the wall's
+        const late = Engine.clock.now() - start > answerMs + (busy ? loadMs : 0);
+        if ((frames.pages - quietFrom >= QUIET_FRAMES && now - since >= QUIET_MS) || late)
           done(watch.overdue(answerMs));
         else requestAnimationFrame(next);
       };

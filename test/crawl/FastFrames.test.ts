@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { FastFrames } from "./page/FastFrames";
+
+/** A page whose frames come when `tick` says, 16 ms apart unless told otherwise. */
+function page() {
+  let asked: ((t: number) => void) | null = null;
+  let t = 1000;
+  return {
+    request: (cb: (t: number) => void) => {
+      asked = cb;
+    },
+    tick(ms = 16) {
+      const cb = asked;
+      asked = null;
+      t += ms;
+      cb?.(t);
+    },
+  };
+}
+
+/** A client loop as the engine's: it asks for its next frame first, and notes each frame's time and drawing. */
+function loop(frames: FastFrames) {
+  const seen: { t: number; drawn: boolean }[] = [];
+  const step = (t: number) => {
+    frames.request(step);
+    seen.push({ t, drawn: frames.drawn });
+  };
+  frames.request(step);
+  return seen;
+}
+
+describe("the crawl page's frames", () => {
+  it("run one drawn client frame per page frame, and several undrawn ones of the page frame's length while a wait runs", () => {
+    const p = page();
+    const frames = new FastFrames(p.request, 4);
+    const seen = loop(frames);
+    p.tick();
+    p.tick();
+    expect(seen).toEqual([
+      { t: 1016, drawn: true },
+      { t: 1032, drawn: true },
+    ]);
+    frames.fast++;
+    p.tick();
+    // four frames of 16 ms in one page frame, none drawn
+    expect(seen.slice(2)).toEqual([
+      { t: 1048, drawn: false },
+      { t: 1064, drawn: false },
+      { t: 1080, drawn: false },
+      { t: 1096, drawn: false },
+    ]);
+    frames.fast--;
+    p.tick();
+    expect(seen.slice(6)).toEqual([{ t: 1112, drawn: true }]);
+  });
+
+  it("run fewer client frames in a slow page frame, so that none moves the client on by much more", () => {
+    const p = page();
+    const frames = new FastFrames(p.request, 4);
+    const seen = loop(frames);
+    p.tick();
+    frames.fast++;
+    const counts = [40, 100].map((ms) => {
+      const before = seen.length;
+      p.tick(ms);
+      return seen.length - before;
+    });
+    expect(counts).toEqual([2, 1]);
+    expect(frames.pages).toBe(3);
+  });
+
+  it("stop going fast in the frame a wait ends, and forget a cancelled request", () => {
+    const p = page();
+    const frames = new FastFrames(p.request, 4);
+    const seen = loop(frames);
+    let waited = 0;
+    frames.fast++;
+    const wait = () => {
+      if (++waited === 2) frames.fast--;
+      else frames.request(wait);
+    };
+    frames.request(wait);
+    const gone = frames.request(() => {
+      throw new Error("a cancelled frame ran");
+    });
+    frames.cancel(gone);
+    p.tick();
+    expect(waited).toBe(2);
+    expect(seen).toHaveLength(2);
+    p.tick();
+    expect(seen).toHaveLength(3);
+  });
+});
