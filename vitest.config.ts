@@ -68,6 +68,7 @@ const LONG = [
   "test/heap.test.ts",
   "test/group-war-screens-road.test.ts",
   "test/group-war-road.test.ts",
+  "test/web/super-mix-runaway.test.ts",
   "test/web/main-road.test.ts",
   "test/web/domain-unfold.test.ts",
 ];

@@ -29,6 +29,8 @@ interface FakeScreen {
   cover?: boolean;
   /** It goes by itself once it has played (after a settling). */
   goes?: boolean;
+  /** It plays on through every look, then gives way to this screen by itself (a replay to its result). */
+  leadsTo?: string;
   /** A tap beside it closes it (a modal popup), or everything ("home"), or nothing ("stays"). */
   modal?: boolean | "home" | "stays";
   /** Its controls lie in a row, each with the next one as its peer; "marked": the chosen tab shows it. */
@@ -155,7 +157,13 @@ class FakeDriver implements CrawlDriver {
 
   async settle() {
     // a show stays through the settling of the press that opened it, then goes
-    if (this.topScreen?.goes !== true) this._played = 0;
+    const top = this.topScreen;
+    if (top?.leadsTo !== undefined) {
+      if (++this._played > 2) {
+        this.stackNow[this.stackNow.length - 1] = top.leadsTo;
+        this._played = 0;
+      }
+    } else if (top?.goes !== true) this._played = 0;
     else if (++this._played > 1) this.stackNow.pop();
     return [];
   }
@@ -317,6 +325,18 @@ describe("the crawler", () => {
         ViewStuck: { controls: {}, modal: "stays" },
       },
       [["ViewStuck", "outside"]],
+    ],
+    [
+      "a replay with no way out that gives way to its result by itself: the result is walked too",
+      {
+        ViewGameHome: { controls: { btn_fight: { open: "ViewReplay" } } },
+        ViewReplay: { controls: {}, leadsTo: "ViewResult" },
+        ViewResult: { controls: { btn_share: "nothing", btn_close: "close" } },
+      },
+      [
+        ["ViewReplay", "noWayOut"],
+        ["ViewResult", "nothing"],
+      ],
     ],
     [
       "a screen with no way out",

@@ -18,40 +18,32 @@ function page() {
   };
 }
 
-/** A client loop as the engine's: it asks for its next frame first, and notes each frame's time and drawing. */
+/** A client loop as the engine's: it asks for its next frame first, and notes each frame's time. */
 function loop(frames: FastFrames) {
-  const seen: { t: number; drawn: boolean }[] = [];
+  const seen: number[] = [];
   const step = (t: number) => {
     frames.request(step);
-    seen.push({ t, drawn: frames.drawn });
+    seen.push(t);
   };
   frames.request(step);
   return seen;
 }
 
 describe("the crawl page's frames", () => {
-  it("run one drawn client frame per page frame, and several undrawn ones of the page frame's length while a wait runs", () => {
+  it("run one client frame per page frame, and several of the page frame's length while a wait runs", () => {
     const p = page();
     const frames = new FastFrames(p.request, 4);
     const seen = loop(frames);
     p.tick();
     p.tick();
-    expect(seen).toEqual([
-      { t: 1016, drawn: true },
-      { t: 1032, drawn: true },
-    ]);
+    expect(seen).toEqual([1016, 1032]);
     frames.fast++;
     p.tick();
-    // four frames of 16 ms in one page frame, none drawn
-    expect(seen.slice(2)).toEqual([
-      { t: 1048, drawn: false },
-      { t: 1064, drawn: false },
-      { t: 1080, drawn: false },
-      { t: 1096, drawn: false },
-    ]);
+    // four frames of 16 ms in one page frame
+    expect(seen.slice(2)).toEqual([1048, 1064, 1080, 1096]);
     frames.fast--;
     p.tick();
-    expect(seen.slice(6)).toEqual([{ t: 1112, drawn: true }]);
+    expect(seen.slice(6)).toEqual([1112]);
   });
 
   it("run fewer client frames in a slow page frame, so that none moves the client on by much more", () => {

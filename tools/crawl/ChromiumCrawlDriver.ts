@@ -206,6 +206,7 @@ export class ChromiumCrawlDriver implements CrawlDriver {
   }
 
   async screenshot(name: string): Promise<string | null> {
+    await this._in((w) => w.__crawl.draw(), null);
     await this._page.screenshot({ path: join(this._shots, `${name}.png`) });
     return `shots/${name}.png`;
   }

@@ -12,8 +12,8 @@ export const CONTAINER = "nothing between its cells";
 /** Looks at a screen still moving before it is read as it is, one step of client time apart. */
 const REST_LOOKS = 6;
 const REST_STEP_MS = 500;
-/** Settlings waited for a screen with no way out to go by itself. */
-const SHOW_SETTLES = 6;
+/** Settlings waited for a screen with no way out to go by itself (a replay plays for seconds). */
+const SHOW_SETTLES = 20;
 
 /** What the crawler needs of a client, headless or in a browser. */
 export interface CrawlDriver {
@@ -360,13 +360,23 @@ export class Crawler {
     }
     // a show that plays out and goes by itself (a level-up's effect) needs no way out
     for (let i = 0; i < SHOW_SETTLES && same(await d.stack(), at); i++) await d.settle();
-    if (same(await d.stack(), from)) return;
+    const ended = await d.stack();
+    if (same(ended, from)) return;
     const under = await d.closeBlocker();
     this._fault(
       row,
       "noWayOut",
       `no close or back control, and no modal to tap beside it${under === "" ? "" : ` (${under})`}`,
     );
+    // a show that went on by itself to a screen of its own (a replay to its result): that screen is
+    // walked too, reached by the same presses and the wait
+    if (opens(at, ended)) {
+      const key = await d.screen();
+      if (!this._screens.has(key)) {
+        const next = await this._visit(ended, [...steps, via], row.depth + 1, key);
+        if (row.depth + 1 < this._o.depth) await this._explore([...steps, via], ended, next);
+      }
+    }
     await this._goTo(steps, from);
   }
 

@@ -7,17 +7,13 @@ const REFRESH_MS = 1000 / 60;
  * The page's animation frames as the crawl page hands them to the client. While the crawler waits
  * on a screen (`fast` above zero), each page frame runs up to `speed` client frames, each as long
  * as the page frame, so that openings, delays and fades pass that many times sooner whether they
- * count time or frames, and none of them is drawn: the software GPU's drawing is most of a page
- * frame's cost, and the crawler looks at a screen only once it has settled, when the page draws
- * again. A slow page frame runs fewer, so that no page frame moves the client on by more than
- * `speed` refreshes: a wait then ends about when it would at the page's own pace, not a long stride
- * later. Otherwise one client frame per page frame, drawn.
+ * count time or frames. A slow page frame runs fewer, so that no page frame moves the client on by
+ * more than `speed` refreshes: a wait then ends about when it would at the page's own pace, not a
+ * long stride later. Otherwise one client frame per page frame.
  */
 export class FastFrames {
   /** Waits under way; while any runs, the frames go fast. */
   fast = 0;
-  /** False while a client frame runs that is not to be drawn. */
-  drawn = true;
   /** Page frames run so far. */
   pages = 0;
   private _queue = new Map<number, FrameCallback>();
@@ -55,7 +51,6 @@ export class FastFrames {
     const n = this.fast > 0 ? FastFrames._framesFor(this.speed, length) : 1;
     for (let i = 0; i < n && this._queue.size > 0; i++) {
       this._time += length;
-      this.drawn = this.fast === 0;
       // what a frame asks for runs in the next one
       const run = this._queue;
       this._queue = new Map();
@@ -63,7 +58,6 @@ export class FastFrames {
       // a wait that ended in this frame runs the rest at the page's pace
       if (this.fast === 0) break;
     }
-    this.drawn = true;
     if (this._queue.size > 0 && !this._asked) {
       this._asked = true;
       this._pageFrame(this._onPage);

@@ -17,9 +17,14 @@ window.cancelAnimationFrame = (id) => frames.cancel(id);
 
 // The development client as client.html starts it, with the crawler's probe and watch beside it.
 const control = startWeb();
+// The page draws only for the crawler's screenshots: the software GPU's drawing is most of what a
+// page frame costs, and nothing else the crawler reads comes from the picture.
 const draw = Engine.onRender;
+let drawNext = false;
 Engine.onRender = (stage) => {
-  if (frames.drawn) draw?.(stage);
+  if (!drawNext) return;
+  drawNext = false;
+  draw?.(stage);
 };
 const watch = new CrawlWatch();
 WebMain.boot({ release: false });
@@ -49,6 +54,12 @@ const QUIET_FRAMES = 3;
     const p = ScreenMapping.stageToScreen(Engine.stage, x, y, new Point());
     const c = control.canvas.getBoundingClientRect();
     return { x: c.left + p.x, y: c.top + p.y };
+  },
+  /** Draws the screen as it stands; resolves once the page has shown the picture. */
+  draw(): Promise<void> {
+    drawNext = true;
+    // one frame draws it, the next is the page's showing it
+    return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
   },
   readability(): string[] {
     const words = WordControl.getInstance();
