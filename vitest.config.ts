@@ -53,8 +53,10 @@ function browserFiles(dir: string, out: string[] = []): string[] {
 const browserWired = [...browserFiles("test/web"), ...browserFiles("test/crawl")].filter((f) => reachesGame(f));
 
 // Each browser test drives its own Chromium rendering through SwiftShader, several processes
-// apiece: run few at once so that none starves into a time-out on a small machine.
-const browserWorkers = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+// apiece: run few at once so that none starves into a time-out on a small machine. The software
+// GPU draws as many frames as the cores allow, and a test waits on game time, not on frames, so
+// three for every four cores keep the cores busy with the tests' own work.
+const browserWorkers = Math.max(1, Math.min(6, Math.floor((availableParallelism() * 3) / 4)));
 
 /**
  * Files that take minutes on their own, longest first: on a fresh clone there are no timings of an
