@@ -160,13 +160,7 @@ for (const path of [
   },
   visible: (path: string) => find(path)?.visible ?? false,
   /** Whether the control is drawn: no sprite above it is hidden, by itself or by a controller page. */
-  drawn: (path: string) => {
-    const o = find(path);
-    if (o === null || !o.onStage) return false;
-    for (let d: { visible: boolean; parent: unknown } | null = o.displayObject; d !== null; d = d.parent as never)
-      if (!d.visible) return false;
-    return true;
-  },
+  drawn: (path: string) => find(path)?.displayObject.displayedInStage ?? false,
   unreadable: () => {
     const words = WordControl.getInstance();
     return ReadabilityCheck.report(
