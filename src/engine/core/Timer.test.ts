@@ -93,6 +93,21 @@ describe("Timer", () => {
     expect(log).toEqual(["b:early@50", "a:early2@50", "a:late@50"]);
   });
 
+  it("framed calls count as due now among the timed ones, ties by arming order", () => {
+    const { timer, log, owner } = make();
+    const o2 = { a: owner.a, b: owner.b };
+    const o3 = { a: owner.a };
+    timer.frameOnce(1, owner, owner.a, ["framed1"]);
+    timer.once(20, owner, owner.b, ["now"]);
+    timer.frameOnce(1, o2, o2.a, ["framed2"]);
+    timer.once(5, o2, o2.b, ["before"]);
+    timer.once(21, o3, o3.a, ["later"]);
+    timer.update(20);
+    expect(log).toEqual(["b:before@20", "a:framed1@20", "b:now@20", "a:framed2@20"]);
+    timer.update(20);
+    expect(log.slice(4)).toEqual(["a:later@40"]);
+  });
+
   it("frame calls run on their frame in arming order, and frameLoop repeats", () => {
     const { timer, log, owner } = make();
     const o2 = { a: owner.a };

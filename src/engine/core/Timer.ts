@@ -28,7 +28,8 @@ export class Timer {
   // Lists refilled every frame keep their length and an explicit count: emptying an array by
   // `length = 0` drops its storage, and the next push would allocate it again.
   private readonly _due: (TimerEntry | null)[] = [];
-  private _dueLen = 0;
+  /** The due timed calls of this pass, before they are merged with the framed ones into `_due`. */
+  private readonly _dueTimed: (TimerEntry | null)[] = [];
   private readonly _byCaller = new WeakMap<object, Map<HandlerMethod, TimerEntry>>();
   /** Callers that are not objects (null, numbers, texts) are keyed by value. */
   private readonly _byValue = new Map<unknown, Map<HandlerMethod, TimerEntry>>();
@@ -117,13 +118,22 @@ export class Timer {
     const now = this.currTimer;
     const frame = this.currFrame;
     const due = this._due;
+    const timed = this._dueTimed;
     const list = this._entries;
+    // The entries stand in arming order, so the framed calls (all due "now") come out in order;
+    // only the timed ones need sorting by their due time before the two are merged.
+    let framed = 0;
+    let timedLen = 0;
     for (let i = 0; i < list.length; i++) {
       const e = list[i]!;
-      if (e.alive && e.due <= (e.useFrame ? frame : now)) due[this._dueLen++] = e;
+      if (!e.alive) continue;
+      if (e.useFrame) {
+        if (e.due <= frame) due[framed++] = e;
+      } else if (e.due <= now) timed[timedLen++] = e;
     }
-    const dueLen = this._dueLen;
-    if (dueLen > 1) Timer._sortDue(due, dueLen, now);
+    if (timedLen > 1) Timer._sortTimed(timed, timedLen);
+    const dueLen = framed + timedLen;
+    if (timedLen > 0) Timer._merge(due, framed, timed, timedLen, now);
     try {
       for (let i = 0; i < dueLen; i++) {
         const e = due[i]!;
@@ -142,11 +152,11 @@ export class Timer {
           this._kill(e, this._index(this._byCaller, this._byValue, caller, false)!);
         }
         if (args === null) method.call(caller);
+        else if (args.length === 1) method.call(caller, args[0]);
         else method.apply(caller, args);
       }
     } finally {
       for (let i = 0; i < dueLen; i++) due[i] = null;
-      this._dueLen = 0;
       if (this._dirty) this._compact();
     }
   }
@@ -281,23 +291,47 @@ export class Timer {
     return map;
   }
 
-  /**
-   * Insertion sort: timed calls by due time, framed calls count as due now, ties by arming order.
-   * The due list is short and sorting it must not allocate.
-   */
-  private static _sortDue(a: (TimerEntry | null)[], len: number, now: number): void {
+  /** Insertion sort of due timed calls by due time, ties by arming order; the list is short and must not allocate. */
+  private static _sortTimed(a: (TimerEntry | null)[], len: number): void {
     for (let i = 1; i < len; i++) {
       const x = a[i]!;
-      const kx = x.useFrame ? now : x.due;
       let j = i - 1;
       while (j >= 0) {
         const y = a[j]!;
-        const ky = y.useFrame ? now : y.due;
-        if (ky < kx || (ky === kx && y.seq < x.seq)) break;
+        if (y.due < x.due || (y.due === x.due && y.seq < x.seq)) break;
         a[j + 1] = y;
         j--;
       }
       a[j + 1] = x;
+    }
+  }
+
+  /**
+   * Merges the sorted timed calls into the `framed` calls at the head of `due`, from the back so
+   * that nothing is overwritten before it is moved: framed calls count as due now, ties go by
+   * arming order. Empties the timed list.
+   */
+  private static _merge(
+    due: (TimerEntry | null)[],
+    framed: number,
+    timed: (TimerEntry | null)[],
+    timedLen: number,
+    now: number,
+  ): void {
+    let f = framed - 1;
+    let t = timedLen - 1;
+    for (let w = framed + timedLen - 1; t >= 0; w--) {
+      const te = timed[t]!;
+      const fe = f >= 0 ? due[f]! : null;
+      // The later of the two goes last: a timed call due before now is earlier than every framed one.
+      if (fe !== null && (te.due < now || (te.due === now && te.seq < fe.seq))) {
+        due[w] = fe;
+        f--;
+      } else {
+        due[w] = te;
+        timed[t] = null;
+        t--;
+      }
     }
   }
 }

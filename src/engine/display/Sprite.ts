@@ -14,6 +14,8 @@ const scratch = new Point();
  * leaf's empty list from one shared place instead of a list of its own per leaf.
  */
 const NO_CHILDREN: (Sprite | null)[] = [];
+/** Reaches from here on would not fit the engine's small whole numbers. */
+const REACH_LIMIT = 2 ** 30;
 
 // In-place moves for the child lists: `splice` makes a result array on every call, and display
 // lists change on every bullet fired and removed.
@@ -50,16 +52,19 @@ export class Sprite extends EventDispatcher {
   // cache lines: a walk over thousands of sprites is bound by the memory it touches.
   x = 0;
   y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  pivotX = 0;
-  pivotY = 0;
-  alpha = 1;
+  private _rotation = 0;
   visible = true;
   /** False: neither this sprite nor anything under it takes the pointer. */
   mouseEnabled = true;
-  /** True: the sprite's own empty area lets the pointer through; drawn content and children still catch. */
-  mouseThrough = false;
+  /**
+   * How far (squared, rounded up) from its position the pointer can be and still fall on this
+   * sprite's box, whatever its rotation; -1 when more than the box can catch (children, a mask, a
+   * hit area, a see-through box) or the box is too large to say. A whole number, so that the field
+   * holds it unboxed. Brought up to date when read after `_reachStale` was set.
+   */
+  private _reach = -1;
+  private _reachStale = true;
+  alpha = 1;
   /**
    * The children, with empty slots where children were taken out since the list was last read: a
    * layer of a thousand bullets loses a few of them on every tick, and closing each gap at once
@@ -67,14 +72,17 @@ export class Sprite extends EventDispatcher {
    */
   private _slots: (Sprite | null)[] = NO_CHILDREN;
   private _holes = 0;
-  private _rotation = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  private _mouseThrough = false;
+  private _hitArea: HitArea | null = null;
+  private _mask: Sprite | null = null;
   protected _width = 0;
   protected _height = 0;
   protected _hasWidth = false;
   protected _hasHeight = false;
-  hitArea: HitArea | null = null;
-  /** A sprite in this sprite's coordinates whose drawn area clips this one (and limits its hits). */
-  mask: Sprite | null = null;
   parent: Sprite | null = null;
 
   name = "";
@@ -105,6 +113,71 @@ export class Sprite extends EventDispatcher {
       this._holes = 0;
     }
     return this._slots as Sprite[];
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(v: number) {
+    this._scaleX = v;
+    this._reachStale = true;
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(v: number) {
+    this._scaleY = v;
+    this._reachStale = true;
+  }
+
+  get pivotX(): number {
+    return this._pivotX;
+  }
+
+  set pivotX(v: number) {
+    this._pivotX = v;
+    this._reachStale = true;
+  }
+
+  get pivotY(): number {
+    return this._pivotY;
+  }
+
+  set pivotY(v: number) {
+    this._pivotY = v;
+    this._reachStale = true;
+  }
+
+  /** True: the sprite's own empty area lets the pointer through; drawn content and children still catch. */
+  get mouseThrough(): boolean {
+    return this._mouseThrough;
+  }
+
+  set mouseThrough(v: boolean) {
+    this._mouseThrough = v;
+    this._reachStale = true;
+  }
+
+  get hitArea(): HitArea | null {
+    return this._hitArea;
+  }
+
+  set hitArea(a: HitArea | null) {
+    this._hitArea = a;
+    this._reachStale = true;
+  }
+
+  /** A sprite in this sprite's coordinates whose drawn area clips this one (and limits its hits). */
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+
+  set mask(m: Sprite | null) {
+    this._mask = m;
+    this._reachStale = true;
   }
 
   get graphics(): Graphics {
@@ -159,6 +232,7 @@ export class Sprite extends EventDispatcher {
   set width(w: number) {
     this._width = w;
     this._hasWidth = true;
+    this._reachStale = true;
     this.onSizeChanged();
   }
 
@@ -170,6 +244,7 @@ export class Sprite extends EventDispatcher {
   set height(h: number) {
     this._height = h;
     this._hasHeight = true;
+    this._reachStale = true;
     this.onSizeChanged();
   }
 
@@ -200,6 +275,7 @@ export class Sprite extends EventDispatcher {
     this._height = h;
     this._hasWidth = true;
     this._hasHeight = true;
+    this._reachStale = true;
     this.onSizeChanged();
     return this;
   }
@@ -239,6 +315,7 @@ export class Sprite extends EventDispatcher {
     if (child.contains(this)) throw new Error("Sprite: cannot add an ancestor as a child");
     const list = this._children;
     this._listVersion++;
+    this._reachStale = true;
     if (child.parent === this) {
       const from = list.indexOf(child);
       removeChildIndex(list, from);
@@ -278,6 +355,7 @@ export class Sprite extends EventDispatcher {
     const slots = this._slots;
     const child = slots[i]!;
     this._listVersion++;
+    this._reachStale = true;
     if (i === slots.length - 1) slots.pop();
     else {
       slots[i] = null;
@@ -517,12 +595,15 @@ export class Sprite extends EventDispatcher {
         const c = list[i]!;
         if (!c.visible || !c.mouseEnabled) continue;
         // The child transform is written out here rather than called, for the reason above.
-        const sx = c.scaleX;
-        const sy = c.scaleY;
-        if (sx === 0 || sy === 0) continue;
         let dx = lx - c.x;
         let dy = ly - c.y;
-        if (c._boxOnly() && c._outsideBox(dx, dy)) continue;
+        if (c._reachStale) c._measureReach();
+        // Most children lie away from the pointer: turned down before their transform is read.
+        const reach = c._reach;
+        if (reach >= 0 && dx * dx + dy * dy > reach) continue;
+        const sx = c._scaleX;
+        const sy = c._scaleY;
+        if (sx === 0 || sy === 0) continue;
         if (c._rotation !== 0) {
           c._syncTrig();
           const rx = dx * c._cos + dy * c._sin;
@@ -539,32 +620,30 @@ export class Sprite extends EventDispatcher {
   }
 
   /**
-   * Whether the sprite catches the pointer by its set box alone: no children, mask, hit area or
-   * see-through, so that a point away from the box can be turned down without turning it.
+   * Works out `_reach`: only a sprite that catches the pointer by its set box alone (no children,
+   * mask, hit area or see-through) can be turned down by distance, the box's farthest corner from
+   * the pivot scaled by the larger scale.
    */
-  private _boxOnly(): boolean {
-    return (
-      this._hasWidth &&
-      this._hasHeight &&
-      this._slots.length === 0 &&
-      this.mask === null &&
-      this.hitArea === null &&
-      !this.mouseThrough
-    );
-  }
-
-  /**
-   * Whether a point `(dx, dy)` from the sprite's position lies farther than any corner of its box
-   * can be, whatever the rotation: the cheap test that spares the trigonometry of every sprite but
-   * those near the pointer.
-   */
-  private _outsideBox(dx: number, dy: number): boolean {
-    const px = this.pivotX;
-    const py = this.pivotY;
+  private _measureReach(): void {
+    this._reachStale = false;
+    if (
+      !this._hasWidth ||
+      !this._hasHeight ||
+      this._slots.length !== 0 ||
+      this._mask !== null ||
+      this._hitArea !== null ||
+      this._mouseThrough
+    ) {
+      this._reach = -1;
+      return;
+    }
+    const px = this._pivotX;
+    const py = this._pivotY;
     const fx = Math.max(Math.abs(px), Math.abs(this._width - px));
     const fy = Math.max(Math.abs(py), Math.abs(this._height - py));
-    const s = Math.max(Math.abs(this.scaleX), Math.abs(this.scaleY));
-    return dx * dx + dy * dy > (fx * fx + fy * fy) * s * s;
+    const s = Math.max(Math.abs(this._scaleX), Math.abs(this._scaleY));
+    const reach = Math.ceil((fx * fx + fy * fy) * s * s);
+    this._reach = reach < REACH_LIMIT ? reach : -1;
   }
 
   /** `fromParentPoint`, kept here so that it inlines into the walk. */

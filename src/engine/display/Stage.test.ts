@@ -83,6 +83,35 @@ describe("Stage.hitTest", () => {
     expect(stage.hitTest(520, 50)?.name).toBe("wide");
     expect(stage.hitTest(580, 50)).toBe(stage);
   });
+
+  // A box is turned down by its distance from the pointer; every change that widens what it
+  // catches must be seen by the next test, after the box was already tested once.
+  it.each<[string, (s: Sprite) => Sprite]>([
+    ["a larger scale", (s) => s.scale(10, 10)],
+    ["a larger scale set one axis at a time", (s) => ((s.scaleX = 10), (s.scaleY = 10), s)],
+    ["a pivot that moves the box", (s) => s.pivot(-90, -90)],
+    ["a larger size", (s) => s.size(200, 200)],
+    ["a larger width alone", (s) => ((s.width = 200), (s.height = 200), s)],
+    ["a child out there", (s) => s.addChild(box("far", 90, 90, 20, 20))],
+    [
+      "a hit area out there",
+      (s) => {
+        s.hitArea = new HitArea();
+        s.hitArea.hit.drawRect(90, 90, 20, 20, "#000");
+        return s;
+      },
+    ],
+    [
+      "see-through with a drawing out there",
+      (s) => ((s.mouseThrough = true), s.graphics.drawRect(90, 90, 20, 20, "#fff"), s),
+    ],
+  ])("a box reaches the pointer after %s", (_, widen) => {
+    const stage = new Stage();
+    const s = stage.addChild(box("s", 0, 0, 10, 10));
+    expect(stage.hitTest(95, 95)).toBe(stage);
+    const catcher = widen(s);
+    expect(stage.hitTest(95, 95)).toBe(catcher);
+  });
 });
 
 describe("Stage pointer input", () => {
