@@ -16,6 +16,8 @@ const scratch = new Point();
 const NO_CHILDREN: (Sprite | null)[] = [];
 /** Reaches from here on would not fit the engine's small whole numbers. */
 const REACH_LIMIT = 2 ** 30;
+/** Marks a reach that a change made out of date. */
+const REACH_STALE = -2;
 
 // In-place moves for the child lists: `splice` makes a result array on every call, and display
 // lists change on every bullet fired and removed.
@@ -59,11 +61,10 @@ export class Sprite extends EventDispatcher {
   /**
    * How far (squared, rounded up) from its position the pointer can be and still fall on this
    * sprite's box, whatever its rotation; -1 when more than the box can catch (children, a mask, a
-   * hit area, a see-through box) or the box is too large to say. A whole number, so that the field
-   * holds it unboxed. Brought up to date when read after `_reachStale` was set.
+   * hit area, a see-through box) or the box is too large to say; `REACH_STALE` until worked out
+   * again after a change. A whole number, so that the field holds it unboxed.
    */
-  private _reach = -1;
-  private _reachStale = true;
+  private _reach = REACH_STALE;
   alpha = 1;
   /**
    * The children, with empty slots where children were taken out since the list was last read: a
@@ -121,7 +122,7 @@ export class Sprite extends EventDispatcher {
 
   set scaleX(v: number) {
     this._scaleX = v;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
   }
 
   get scaleY(): number {
@@ -130,7 +131,7 @@ export class Sprite extends EventDispatcher {
 
   set scaleY(v: number) {
     this._scaleY = v;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
   }
 
   get pivotX(): number {
@@ -139,7 +140,7 @@ export class Sprite extends EventDispatcher {
 
   set pivotX(v: number) {
     this._pivotX = v;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
   }
 
   get pivotY(): number {
@@ -148,7 +149,7 @@ export class Sprite extends EventDispatcher {
 
   set pivotY(v: number) {
     this._pivotY = v;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
   }
 
   /** True: the sprite's own empty area lets the pointer through; drawn content and children still catch. */
@@ -158,7 +159,7 @@ export class Sprite extends EventDispatcher {
 
   set mouseThrough(v: boolean) {
     this._mouseThrough = v;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
   }
 
   get hitArea(): HitArea | null {
@@ -167,7 +168,7 @@ export class Sprite extends EventDispatcher {
 
   set hitArea(a: HitArea | null) {
     this._hitArea = a;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
   }
 
   /** A sprite in this sprite's coordinates whose drawn area clips this one (and limits its hits). */
@@ -177,7 +178,7 @@ export class Sprite extends EventDispatcher {
 
   set mask(m: Sprite | null) {
     this._mask = m;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
   }
 
   get graphics(): Graphics {
@@ -232,7 +233,7 @@ export class Sprite extends EventDispatcher {
   set width(w: number) {
     this._width = w;
     this._hasWidth = true;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
     this.onSizeChanged();
   }
 
@@ -244,7 +245,7 @@ export class Sprite extends EventDispatcher {
   set height(h: number) {
     this._height = h;
     this._hasHeight = true;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
     this.onSizeChanged();
   }
 
@@ -275,7 +276,7 @@ export class Sprite extends EventDispatcher {
     this._height = h;
     this._hasWidth = true;
     this._hasHeight = true;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
     this.onSizeChanged();
     return this;
   }
@@ -315,7 +316,7 @@ export class Sprite extends EventDispatcher {
     if (child.contains(this)) throw new Error("Sprite: cannot add an ancestor as a child");
     const list = this._children;
     this._listVersion++;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
     if (child.parent === this) {
       const from = list.indexOf(child);
       removeChildIndex(list, from);
@@ -355,7 +356,7 @@ export class Sprite extends EventDispatcher {
     const slots = this._slots;
     const child = slots[i]!;
     this._listVersion++;
-    this._reachStale = true;
+    this._reach = REACH_STALE;
     if (i === slots.length - 1) slots.pop();
     else {
       slots[i] = null;
@@ -597,9 +598,9 @@ export class Sprite extends EventDispatcher {
         // The child transform is written out here rather than called, for the reason above.
         let dx = lx - c.x;
         let dy = ly - c.y;
-        if (c._reachStale) c._measureReach();
+        let reach = c._reach;
+        if (reach === REACH_STALE) reach = c._measureReach();
         // Most children lie away from the pointer: turned down before their transform is read.
-        const reach = c._reach;
         if (reach >= 0 && dx * dx + dy * dy > reach) continue;
         const sx = c._scaleX;
         const sy = c._scaleY;
@@ -624,8 +625,7 @@ export class Sprite extends EventDispatcher {
    * mask, hit area or see-through) can be turned down by distance, the box's farthest corner from
    * the pivot scaled by the larger scale.
    */
-  private _measureReach(): void {
-    this._reachStale = false;
+  private _measureReach(): number {
     if (
       !this._hasWidth ||
       !this._hasHeight ||
@@ -635,7 +635,7 @@ export class Sprite extends EventDispatcher {
       this._mouseThrough
     ) {
       this._reach = -1;
-      return;
+      return -1;
     }
     const px = this._pivotX;
     const py = this._pivotY;
@@ -644,6 +644,7 @@ export class Sprite extends EventDispatcher {
     const s = Math.max(Math.abs(this._scaleX), Math.abs(this._scaleY));
     const reach = Math.ceil((fx * fx + fy * fy) * s * s);
     this._reach = reach < REACH_LIMIT ? reach : -1;
+    return this._reach;
   }
 
   /** `fromParentPoint`, kept here so that it inlines into the walk. */
