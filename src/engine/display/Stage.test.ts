@@ -88,10 +88,24 @@ describe("Stage.hitTest", () => {
   // catches must be seen by the next test, after the box was already tested once.
   it.each<[string, (s: Sprite) => Sprite]>([
     ["a larger scale", (s) => s.scale(10, 10)],
-    ["a larger scale set one axis at a time", (s) => ((s.scaleX = 10), (s.scaleY = 10), s)],
+    [
+      "a larger scale set one axis at a time",
+      (s) => {
+        s.scaleX = 10;
+        s.scaleY = 10;
+        return s;
+      },
+    ],
     ["a pivot that moves the box", (s) => s.pivot(-90, -90)],
     ["a larger size", (s) => s.size(200, 200)],
-    ["a larger width alone", (s) => ((s.width = 200), (s.height = 200), s)],
+    [
+      "a larger width and height set one at a time",
+      (s) => {
+        s.width = 200;
+        s.height = 200;
+        return s;
+      },
+    ],
     ["a child out there", (s) => s.addChild(box("far", 90, 90, 20, 20))],
     [
       "a hit area out there",
@@ -103,7 +117,11 @@ describe("Stage.hitTest", () => {
     ],
     [
       "see-through with a drawing out there",
-      (s) => ((s.mouseThrough = true), s.graphics.drawRect(90, 90, 20, 20, "#fff"), s),
+      (s) => {
+        s.mouseThrough = true;
+        s.graphics.drawRect(90, 90, 20, 20, "#fff");
+        return s;
+      },
     ],
   ])("a box reaches the pointer after %s", (_, widen) => {
     const stage = new Stage();
