@@ -1,5 +1,6 @@
 import type { WebSocket } from "ws";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
+import { devLog } from "./devLog";
 
 /** Which of the two endpoints a connection came in on. */
 export type DevConnKind = "game" | "fight";
@@ -23,7 +24,7 @@ export class DevConn {
 
   readonly id = DevConn._next++;
   /** Every request in arrival order. */
-  readonly requests: DevRequest[] = [];
+  readonly requests: DevRequest[] = devLog();
   /** Free state for the roads (role chosen, room joined, ...). */
   readonly data: Record<string, unknown> = {};
   /** While set, requests are still logged but no handler runs: the peer goes quiet. */

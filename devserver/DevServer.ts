@@ -3,6 +3,7 @@ import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import { ByteArrayExt } from "../src/protocol/ByteArrayExt";
 import { ProtocolCodec, type ProtocolRecord, type ProtocolSchema, type RecordOf } from "../src/protocol/ProtocolCodec";
 import { DevConn, type DevConnKind, type DevRequest } from "./DevConn";
+import { devLog } from "./devLog";
 import { loadSchema } from "./loadSchema";
 import { MsgIds } from "./MsgIds";
 
@@ -60,19 +61,33 @@ export class DevServer {
   gamePort = 0;
   fightPort = 0;
   /** Every connection ever accepted, in order. */
-  readonly connections: DevConn[] = [];
+  readonly connections: DevConn[] = devLog();
   /** Every request of every connection, in arrival order. */
-  readonly requests: DevRequest[] = [];
+  readonly requests: DevRequest[] = devLog();
   /**
    * Every request frame that could not be read whole (unknown id, short, overlong or with bytes
    * after the body), noted and answered by nothing: a schema the two sides do not share shows here
    * and as a reply that never comes, never as an answer to an empty record.
    */
-  readonly faults: string[] = [];
+  readonly faults: string[] = devLog();
   /** Names of the requests that no road answers, in arrival order. */
-  readonly unhandled: string[] = [];
+  readonly unhandled: string[] = devLog();
   /** The outcome code a request no road answers is refused with (no game rule uses it). */
   static readonly NO_ROAD_CODE = 9999;
+  /** The outcome code of a request that needs a role, sent before one was chosen. */
+  static readonly NO_ROLE_CODE = 9998;
+  /** The outcome code of a request whose handler failed. */
+  static readonly HANDLER_FAILED_CODE = 9997;
+  /**
+   * The largest web-socket message a client may send: far above any real request (a battle's
+   * upload is a few kilobytes), far below what would let one message take the process's memory.
+   */
+  static readonly MAX_MESSAGE_BYTES = 1 << 20;
+  /**
+   * Whether a game request outside the login's own needs a chosen role (set by the login road):
+   * one sent before is refused with `NO_ROLE_CODE` and reaches no handler.
+   */
+  requireRole = false;
   /**
    * Whether a request no road answers is refused (the whole devserver, as `npm start` and the
    * crawl run it) or only noted (a test's partial peer, whose silence the test scripts).
@@ -277,7 +292,12 @@ export class DevServer {
 
   private _listen(kind: DevConnKind, port: number): Promise<WebSocketServer> {
     return new Promise((resolve, reject) => {
-      const wss = new WebSocketServer({ host: this.host, port, perMessageDeflate: false });
+      const wss = new WebSocketServer({
+        host: this.host,
+        port,
+        perMessageDeflate: false,
+        maxPayload: DevServer.MAX_MESSAGE_BYTES,
+      });
       wss.once("error", reject);
       wss.once("listening", () => {
         wss.off("error", reject);
@@ -351,6 +371,10 @@ export class DevServer {
       if (conn.closed) return;
     }
     if (conn.silent) return;
+    if (this.requireRole && conn.kind === "game" && conn.data.role === undefined && !name!.startsWith("P_Login_")) {
+      this._refuse(conn, msgId, `${name} before a role was chosen`, DevServer.NO_ROLE_CODE);
+      return;
+    }
     const h = this._handlers.get(msgId);
     if (h === undefined) {
       this._noRoad(conn, msgId, name!);
@@ -359,30 +383,35 @@ export class DevServer {
     try {
       h(conn, record, req);
     } catch (e) {
-      this._log(`devserver: handler of ${name} failed`, e);
+      this._fault(`handler of ${name} from connection ${conn.id} failed: ${e instanceof Error ? e.message : e}`);
+      this._refuse(conn, msgId, `${name} failed in its handler`, DevServer.HANDLER_FAILED_CODE);
     }
   }
 
-  /**
-   * A request no road answers: refused with `NO_ROAD_CODE` in its reply's outcome field, so that
-   * the client frees what waits for it, and noted; a reply without an outcome field cannot say
-   * no, and only the note is left.
-   */
+  /** A request no road answers: noted, and refused with `NO_ROAD_CODE` where the whole devserver runs. */
   private _noRoad(conn: DevConn, msgId: number, name: string): void {
     this.unhandled.push(name);
     if (!this.refuseNoRoad) {
       this._log(`devserver: no road answers ${name}`);
       return;
     }
+    this._refuse(conn, msgId, `no road answers ${name}`, DevServer.NO_ROAD_CODE);
+  }
+
+  /**
+   * Refuses a request with the code in its reply's outcome field, so that the client frees what
+   * waits for it; a reply without an outcome field cannot say no, and only the note is left.
+   */
+  private _refuse(conn: DevConn, msgId: number, why: string, code: number): void {
     const layout = MsgIds.replyLayout(msgId);
     const rec = layout === null ? null : this.codec.getObject(layout);
     const field = rec === null ? undefined : ["errorcode", "errorCode", "error"].find((f) => f in rec);
     if (field === undefined) {
-      this._log(`devserver: no road answers ${name}, and its reply has no outcome field`);
+      this._log(`devserver: ${why}, and its reply has no outcome field`);
       return;
     }
-    this._log(`devserver: no road answers ${name}; refused with code ${DevServer.NO_ROAD_CODE}`);
-    this.send(conn, msgId, null, { [field]: DevServer.NO_ROAD_CODE } as ProtocolRecord);
+    this._log(`devserver: ${why}; refused with code ${code}`);
+    this.send(conn, msgId, null, { [field]: code } as ProtocolRecord);
   }
 
   /** The record when the body is exactly one record of the layout; null when short, overlong or longer. */

@@ -8,6 +8,7 @@ import type { MSG__T_Role_ExchangeData } from "../src/protocol/gen/login";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import { itemsScriptOf } from "./itemsRoad";
 import type { DevRole } from "./loginRoad";
@@ -43,7 +44,7 @@ export interface ActivityShopRoadScript {
 }
 
 export function defaultActivityShopScript(): ActivityShopRoadScript {
-  return { refuseClaim: 0, refuseData: new Set(), received: [], counts: new Map() };
+  return { refuseClaim: 0, refuseData: new Set(), received: devLog(), counts: new Map() };
 }
 
 /** Refusal codes of a claim. */

@@ -3,6 +3,7 @@ import type { MSG__T_Activity_RoundOpenBox_Detail } from "../src/protocol/gen/ac
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { pushActivityChange } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { devItemRecord } from "./roleRoad";
@@ -41,7 +42,14 @@ export interface AirDropRoadScript {
 }
 
 export function defaultAirDropScript(): AirDropRoadScript {
-  return { running: true, lastsSeconds: 3 * 86400, refuseOpen: 0, unreadableSyncs: 0, roles: new Map(), received: [] };
+  return {
+    running: true,
+    lastsSeconds: 3 * 86400,
+    refuseOpen: 0,
+    unreadableSyncs: 0,
+    roles: new Map(),
+    received: devLog(),
+  };
 }
 
 const scripts = new WeakMap<DevServer, AirDropRoadScript>();

@@ -4,6 +4,7 @@ import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { devItemRecord } from "./roleRoad";
 import { giveToBag, serverBags } from "./serverBags";
@@ -38,7 +39,7 @@ export function defaultBattlePassScript(): BattlePassRoadScript {
       ]),
     roles: new Map(),
     refusePrize: [],
-    received: [],
+    received: devLog(),
   };
 }
 

@@ -4,6 +4,7 @@ import type { MSG__T_Activity_WarPlan_Prize } from "../src/protocol/gen/activity
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { devItemRecord } from "./roleRoad";
@@ -46,7 +47,7 @@ export function defaultBattlePlaneScript(): BattlePlaneRoadScript {
     activity: { activityID: 67001, begin: (now) => now - 2 * DAY, days: 7 },
     refuse: [],
     now: () => Math.floor(Date.now() / 1000),
-    requests: [],
+    requests: devLog(),
   };
 }
 

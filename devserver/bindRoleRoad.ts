@@ -2,6 +2,7 @@ import type { MSG__T_Role_BindAccountData } from "../src/protocol/gen/game";
 import { cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import type { DevViewedPlayer } from "./roleInfoRoad";
 import { type DevTask, pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
@@ -69,7 +70,7 @@ export function defaultBindRoleScript(): BindRoleRoadScript {
       [204103, [0, 3]],
       [204104, [1, 7]],
     ]),
-    received: [],
+    received: devLog(),
   };
 }
 

@@ -5,6 +5,7 @@ import { changeBag } from "./championshipRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { bagHolds, serverBags } from "./serverBags";
 
@@ -56,7 +57,7 @@ function firstPoolDrop(activityID: number): DevDrop[] {
 export function defaultBlackMarketDrawScript(): BlackMarketDrawRoadScript {
   return {
     refuse: new Map(),
-    received: [],
+    received: devLog(),
     states: new Map(),
     freeCdAfterUse: 26 * 3600 + 3 * 60 + 9,
     drawPrize: (activityID) => firstPoolDrop(activityID),

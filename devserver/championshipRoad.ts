@@ -4,6 +4,7 @@ import type { MSG__T_Role_ChampionshipPlayer } from "../src/protocol/gen/localse
 import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { cannedPvpRecord } from "./pvpRoad";
 import { devItemRecord, devItemUUID } from "./roleRoad";
@@ -77,7 +78,7 @@ export function defaultChampionshipScript(): ChampionshipRoadScript {
     refreshCode: 0,
     emptyFightRecord: false,
     fights: [],
-    received: [],
+    received: devLog(),
     rankAsked: [],
   };
 }

@@ -3,6 +3,7 @@ import type { MSG__T_Activity_DayTask_Prize } from "../src/protocol/gen/activity
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { devItemRecord } from "./roleRoad";
 import { giveToBag, serverBags, serverRoleAttrs } from "./serverBags";
@@ -27,7 +28,7 @@ export interface DayTaskRoadScript {
 }
 
 export function defaultDayTaskScript(): DayTaskRoadScript {
-  return { roles: new Map(), refuseData: new Set(), refusePrize: [], received: [] };
+  return { roles: new Map(), refuseData: new Set(), refusePrize: [], received: devLog() };
 }
 
 /** A receive of a box that is not reached or already received. */

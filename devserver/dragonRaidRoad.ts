@@ -1,6 +1,7 @@
 import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 
 /** What the dragon raid road answers; tests change it. */
 export interface DragonRaidRoadScript {
@@ -32,7 +33,7 @@ export function defaultDragonRaidScript(): DragonRaidRoadScript {
     firstEquips: [],
     equips: new Map(),
     equipErrorcode: 0,
-    received: [],
+    received: devLog(),
   };
 }
 

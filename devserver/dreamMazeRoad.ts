@@ -9,6 +9,7 @@ import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { pushActivityChange } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
@@ -113,7 +114,7 @@ export function defaultDreamMazeScript(): DreamMazeRoadScript {
     })),
     pageSize: 5,
     states: new Map(),
-    received: [],
+    received: devLog(),
     lastConn: null,
   };
 }

@@ -3,6 +3,7 @@ import type { MSG__T_Activity_LuckDraw_Group } from "../src/protocol/gen/activit
 import { cellDrops } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
@@ -27,7 +28,7 @@ export interface EquipForgeRoadScript {
 }
 
 export function defaultEquipForgeScript(): EquipForgeRoadScript {
-  return { refuseDraw: 0, equipID: 3001, received: [], dayDrawNum: new Map() };
+  return { refuseDraw: 0, equipID: 3001, received: devLog(), dayDrawNum: new Map() };
 }
 
 const scripts = new WeakMap<DevServer, EquipForgeRoadScript>();

@@ -3,6 +3,7 @@ import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/E
 import type { MSG__T_Role_SeckillRechargeShop } from "../src/protocol/gen/game";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 
 /** One offer of a shop as the peer keeps it. */
@@ -67,7 +68,7 @@ export function defaultFlashShopScript(): FlashShopRoadScript {
             ]),
           }
         : null,
-    requests: [],
+    requests: devLog(),
   };
 }
 

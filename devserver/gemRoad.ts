@@ -7,6 +7,7 @@ import { changeBag } from "./championshipRoad";
 import { cellDrops } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, type DevDrawBox, drawBoxStates, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import { type DevItem, devItemRecord } from "./roleRoad";
@@ -36,7 +37,7 @@ const ARRAY_COUNT = 5;
 export function defaultGemScript(): GemRoadScript {
   return {
     refuse: new Map(),
-    received: [],
+    received: devLog(),
     mixResult: (gemID) => gemID + 1,
     refineResult: (gemID) => gemID + 1,
     bagBeforeRefineReply: true,
@@ -214,7 +215,7 @@ export function defaultGemBoxScript(): GemBoxRoadScript {
     drawGem: () => 44001,
     freeCD: 600,
     refuseDraw: 0,
-    received: [],
+    received: devLog(),
   };
 }
 

@@ -4,6 +4,7 @@ import type { MSG__T_Activity_PlanPrize_Prize } from "../src/protocol/gen/activi
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 
@@ -33,7 +34,7 @@ export function defaultGoldenEggScript(): GoldenEggRoadScript {
     stages: new Map(),
     // the first stage part filled: nothing pops up, its buy button asks to fill it first
     initial: () => new Map([[1, { planNum: 40, bReceive: false, planTime: 0, isEnd: false }]]),
-    requests: [],
+    requests: devLog(),
     activity: { activityID: 73001, days: 7 },
   };
 }

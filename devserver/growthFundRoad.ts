@@ -3,6 +3,7 @@ import type { MSG__T_Role_GrowthFundGroup, MSG__T_Role_GrowthFundStage } from ".
 import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { devItemRecord } from "./roleRoad";
 import { giveToBag, serverBags, serverRoleAttrs } from "./serverBags";
@@ -20,7 +21,7 @@ export interface GrowthFundRoadScript {
 }
 
 export function defaultGrowthFundScript(): GrowthFundRoadScript {
-  return { claimed: new Map(), refuseClaim: [], received: [], syncs: 0 };
+  return { claimed: new Map(), refuseClaim: [], received: devLog(), syncs: 0 };
 }
 
 /** Refusal codes the road checks itself. */

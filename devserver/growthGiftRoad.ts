@@ -4,6 +4,7 @@ import type { MSG__T_Activity_GrowthRecharge_Info } from "../src/protocol/gen/ac
 import { cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { type DevActivity, pushActivityChange } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 
@@ -27,7 +28,7 @@ export function defaultGrowthGiftScript(): GrowthGiftRoadScript {
     ],
     effectTime: (_id, now) => now - 600,
     bought: new Map(),
-    requests: [],
+    requests: devLog(),
   };
 }
 

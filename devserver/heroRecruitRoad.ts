@@ -5,6 +5,7 @@ import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, DRAW_ERR_NO_KIND } from "./luckDrawPeers";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
@@ -46,7 +47,7 @@ export function defaultHeroRecruitScript(): HeroRecruitRoadScript {
     refuseDraw: 0,
     refuseExchange: 0,
     nextHeroDrops: [],
-    received: [],
+    received: devLog(),
     states: new Map(),
     initial: () => ({ dayDrawNum: 0, freeNum: 1, freeNumCDTime: 0, wishItemID: 0, WishCount: 0 }),
     obtained: new Map(),

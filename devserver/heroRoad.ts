@@ -5,6 +5,7 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { advanceHeroes, growHero } from "./heroGrowthRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devBattlePositions, devItemRecord } from "./roleRoad";
@@ -23,7 +24,7 @@ export interface HeroRoadScript {
 }
 
 export function defaultHeroScript(): HeroRoadScript {
-  return { refuse: new Map(), received: [], bags: new Map(), steps: new Map() };
+  return { refuse: new Map(), received: devLog(), bags: new Map(), steps: new Map() };
 }
 
 /** Requests that change the bag through the growth road. */

@@ -3,6 +3,7 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { type DevDrop, cellDrops as drops, cellLines as lines, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { giveToBag, serverBags } from "./serverBags";
@@ -23,7 +24,7 @@ export interface ItemsRoadScript {
 }
 
 export function defaultItemsScript(): ItemsRoadScript {
-  return { bags: new Map(), refuse: new Map(), received: [], exchanged: new Map() };
+  return { bags: new Map(), refuse: new Map(), received: devLog(), exchanged: new Map() };
 }
 
 const itemsScripts = new WeakMap<DevServer, ItemsRoadScript>();

@@ -101,6 +101,9 @@ export function installLoginRoad(server: DevServer, script: LoginRoadScript = de
     return list;
   };
 
+  // the game server answers nothing of a role before one is chosen
+  server.requireRole = true;
+
   server.on("P_Login_Validate", (conn, rec) => validate(conn, String(rec?.account ?? ""), String(rec?.csvmd5 ?? "")));
 
   server.on("P_Login_ValidateOnline", (conn, rec) => {

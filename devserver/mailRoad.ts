@@ -4,6 +4,7 @@ import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import type { MSG__T_Role_Mail } from "../src/protocol/gen/social";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { devItemRecord } from "./roleRoad";
 import { giveToBag, serverBags } from "./serverBags";
@@ -86,7 +87,7 @@ export function defaultMailScript(): MailRoadScript {
     ],
     roles: new Map(),
     refuse: new Map(),
-    received: [],
+    received: devLog(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { battleTableDigest } from "./battleTableDigest";
+import { setDevLogLimit } from "./devLog";
 import { findRoads } from "./findRoads";
 import { startHttpStatic } from "./httpStatic";
 import { loginScriptOf } from "./loginRoad";
@@ -19,6 +20,8 @@ const fightPort = argNumber("--fight-port", Number(process.env.DEVSERVER_FIGHT_P
 const httpPort = argNumber("--http-port", Number(process.env.DEVSERVER_HTTP_PORT ?? 8000));
 const quiet = process.argv.includes("--quiet");
 
+// a long run keeps the latest requests and connections, not every one
+setDevLogLimit(1000);
 const roads = await findRoads();
 const server = await startDevServer({
   port,

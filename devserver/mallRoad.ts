@@ -6,6 +6,7 @@ import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { itemsScriptOf } from "./itemsRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemRecord, devItemUUID, roleScriptOf } from "./roleRoad";
@@ -55,7 +56,7 @@ export interface MallRoadScript {
 export function defaultMallScript(): MallRoadScript {
   return {
     refuse: new Map(),
-    received: [],
+    received: devLog(),
     bags: new Map(),
     fatigue: new Map(),
     shops: defaultShops(),

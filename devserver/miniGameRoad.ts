@@ -3,6 +3,7 @@ import type { MSG__T_Role_MiniGameDetailedData, MSG__T_Role_MiniGameLevelData } 
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { giveToBag, serverBags, serverRoleSelfParts } from "./serverBags";
@@ -24,7 +25,7 @@ export interface MiniGameRoadScript {
 }
 
 export function defaultMiniGameScript(): MiniGameRoadScript {
-  return { refuseNext: 0, silent: false, received: new Map(), requests: [] };
+  return { refuseNext: 0, silent: false, received: new Map(), requests: devLog() };
 }
 
 const scripts = new WeakMap<DevServer, MiniGameRoadScript>();

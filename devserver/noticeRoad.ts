@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { addDevHttpRoute } from "./serverListHttp";
 
 /** What the notice endpoint answers; tests change it. */
@@ -13,7 +14,7 @@ export interface NoticeRoadScript {
 export const DEV_NOTICE_MESSAGE = "欢迎来到测试服！\n本周活动：登录即送钻石。";
 
 export function defaultNoticeScript(): NoticeRoadScript {
-  return { body: () => JSON.stringify({ message: DEV_NOTICE_MESSAGE }), requests: [] };
+  return { body: () => JSON.stringify({ message: DEV_NOTICE_MESSAGE }), requests: devLog() };
 }
 
 const scripts = new WeakMap<DevServer, NoticeRoadScript>();

@@ -5,6 +5,7 @@ import { pushAutoPrize } from "./activityShopRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
@@ -38,7 +39,7 @@ export function defaultOldPlayerBackScript(): OldPlayerBackRoadScript {
     triggerTime: (now) => now - 3600,
     lastSeconds: 30 * DAY,
     bought: new Map(),
-    received: [],
+    received: devLog(),
     tasks: [
       [59021, STATE_OK],
       [59022, 0],

@@ -6,6 +6,7 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { addPetBoxes, defaultPetBoxScript, type PetBoxScript } from "./petBoxRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
@@ -49,7 +50,7 @@ export interface PetRoadScript {
 export function defaultPetScript(): PetRoadScript {
   return {
     refuse: new Map(),
-    received: [],
+    received: devLog(),
     pets: new Map(),
     newPets: () => ({
       grid: new Map(),

@@ -3,6 +3,7 @@ import type { MSG__T_Role_CrossRankPlayer } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 
 /** One entry of a rank list as a test writes it. */
@@ -43,7 +44,7 @@ export interface RankRoadScript {
 }
 
 export function defaultRankScript(): RankRoadScript {
-  return { lists: new Map(), refuse: 0, silent: false, received: [] };
+  return { lists: new Map(), refuse: 0, silent: false, received: devLog() };
 }
 
 const NAME = "P_Role_GetCrossRankList";

@@ -7,6 +7,7 @@ import type {
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 
 /** One every-day recharge type as the peer keeps it. */
@@ -38,7 +39,7 @@ export function defaultRechargeRewardsScript(): RechargeRewardsRoadScript {
     initial: () => new Map(),
     receiveRefusals: new Map(),
     totals: new Map(),
-    requests: [],
+    requests: devLog(),
   };
 }
 

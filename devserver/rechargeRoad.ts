@@ -8,6 +8,7 @@ import type { MSG__T_Role_RechargeCount } from "../src/protocol/gen/login";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 
@@ -47,7 +48,14 @@ export interface RechargeRoadScript {
 }
 
 export function defaultRechargeScript(): RechargeRoadScript {
-  return { outcome: new Map(), received: [], counts: new Map(), groups: new Map(), events: [], running: false };
+  return {
+    outcome: new Map(),
+    received: devLog(),
+    counts: new Map(),
+    groups: new Map(),
+    events: devLog(),
+    running: false,
+  };
 }
 
 /** Refusal code of a claim that is not open. */

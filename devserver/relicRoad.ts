@@ -4,6 +4,7 @@ import type { MSG__T_Relic_Blessing, MSG__T_Relic_Dungeon, MSG__T_Relic_RoundPri
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 
 /** One role's relic season as the server keeps it. */
@@ -113,7 +114,7 @@ export function defaultRelicScript(): RelicRoadScript {
     refuseMove: 0,
     refuseStory: 0,
     fightInstID: 61001,
-    received: [],
+    received: devLog(),
   };
 }
 

@@ -6,6 +6,7 @@ import { BIND_ROLE_PLAYERS } from "./bindRoleRoad";
 import { contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
@@ -62,7 +63,7 @@ export function defaultRoleInfoScript(): RoleInfoRoadScript {
     usedCodes: new Set(),
     // the players a role may bind on the sample road
     players: new Map(BIND_ROLE_PLAYERS),
-    received: [],
+    received: devLog(),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { HttpRoute } from "./httpStatic";
 
 /** One line of the server list as the login service writes it. */
@@ -50,7 +51,7 @@ export function defaultServerListReply(server: DevServer): ServerListReply {
 }
 
 export function defaultServerListScript(): ServerListScript {
-  return { reply: (server) => defaultServerListReply(server), failStatus: 0, requests: [] };
+  return { reply: (server) => defaultServerListReply(server), failStatus: 0, requests: devLog() };
 }
 
 /** Whether a path asks for the server list ("…/getserverlist.php" as the settings name it). */

@@ -7,6 +7,7 @@ import type {
 import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 
@@ -79,7 +80,7 @@ export function defaultSignInScript(): SignInRoadScript {
     initialDays: 3,
     tracks: new Map(),
     refuseData: 0,
-    requests: [],
+    requests: devLog(),
     eventLeft: 5 * 86400,
   };
 }

@@ -11,6 +11,7 @@ import { battleScriptOf } from "./battleRoad";
 import { cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { devItemRecord } from "./roleRoad";
 import { giveToBag, serverBags } from "./serverBags";
@@ -61,7 +62,7 @@ export function defaultSchoolWarScript(): SociatySchoolWarRoadScript {
     players: new Map(),
     scorePerWin: 100,
     dataErrorcode: 0,
-    received: [],
+    received: devLog(),
   };
 }
 

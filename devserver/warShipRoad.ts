@@ -11,6 +11,7 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devLog } from "./devLog";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devBattlePositions } from "./roleRoad";
 import { battleArrayParts, serverBags, serverBattleArrayParts } from "./serverBags";
@@ -64,7 +65,7 @@ export function defaultWarShipScript(): WarShipRoadScript {
     newShips: () => new Map(),
     ships: new Map(),
     refuse: new Map(),
-    received: [],
+    received: devLog(),
     bags: new Map(),
   };
 }
