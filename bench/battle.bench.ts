@@ -13,7 +13,6 @@ import { PveBulletControl } from "../src/battle/combat/PveBulletControl";
 import { VOAddBulletExtData } from "../src/battle/combat/VOAddBulletExtData";
 import { TypeStateMonster } from "../src/battle/core/logic/state/TypeStateMonster";
 import { PveMonsterControl } from "../src/battle/core/monster/PveMonsterControl";
-import { SkillParamStruct } from "../src/battle/core/SkillParamStruct";
 import { TypeBattlePVPConst } from "../src/battle/core/TypeBattlePVPConst";
 import type { VORole } from "../src/battle/core/unit/VORole";
 import type { VOTower } from "../src/battle/core/unit/VOTower";
@@ -23,6 +22,7 @@ import { CSVSkillEffectTableData } from "../src/battle/skilleffect/CSVSkillEffec
 import { SkillPointStruct } from "../src/battle/skilleffect/SkillPointStruct";
 import { SeededRandom } from "../src/engine/headless/SeededRandom";
 import { IoServices } from "../src/engine/io/IoServices";
+import { SkillParamStruct } from "../src/gamedata/skill/SkillParamStruct";
 import { type BenchCase, describePair, pairedCase } from "./runner";
 
 const TOWERS = 20;

@@ -1,5 +1,5 @@
 import type { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_TYPE_DROP } from "../src/modules/items/data/Enum_TYPE_DROP";
+import { Enum_TYPE_DROP } from "../src/gamedata/items/data/Enum_TYPE_DROP";
 import type { MSG__T_Activity_LuckDraw_Prize } from "../src/protocol/gen/activity_event";
 import type { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";

@@ -9,7 +9,6 @@ import { PveHandSkillControl } from "../src/battle/core/hand/PveHandSkillControl
 import type { BOTower } from "../src/battle/core/logic/BOTower";
 import { PveMonsterControl } from "../src/battle/core/monster/PveMonsterControl";
 import { PveStateControl } from "../src/battle/core/PveStateControl";
-import { SkillParamStruct } from "../src/battle/core/SkillParamStruct";
 import { TypeBattlePVPConst as T } from "../src/battle/core/TypeBattlePVPConst";
 import { PveTowerControl } from "../src/battle/core/tower/PveTowerControl";
 import { TypePveRole } from "../src/battle/core/type/TypePveRole";
@@ -20,6 +19,7 @@ import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { Engine } from "../src/engine/Engine";
 import { UIPackage } from "../src/engine/gui/UIPackage";
 import type { SeededRandom } from "../src/engine/headless/SeededRandom";
+import { SkillParamStruct } from "../src/gamedata/skill/SkillParamStruct";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Int64 } from "../src/protocol/Int64";

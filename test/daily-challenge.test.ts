@@ -5,13 +5,13 @@ import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinChallenge } from "../src/battle/screens/result/ScenePveWinChallenge";
 import { Enum_PLAY_TYPE } from "../src/battle/skilleffect/Enum_PLAY_TYPE";
 import { WordControl } from "../src/foundation/language/WordControl";
+import { TypeClientData } from "../src/gamedata/role/TypeClientData";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { ChallengeInstanceMainControl } from "../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { SceneChallengeInstanceMain } from "../src/modules/instance/scenes/SceneChallengeInstanceMain";
 import { VOChallengeInstanceControl } from "../src/modules/instance/vos/control/VOChallengeInstanceControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../src/modules/role/MeControl";
-import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { doubleTap, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 

@@ -11,6 +11,7 @@ import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
 import { SceneHelp } from "../src/framework/SceneHelp";
+import { TypeClientData } from "../src/gamedata/role/TypeClientData";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { DragonEquipChooseControl } from "../src/modules/instance/scenes/DragonEquipChooseControl";
 import { DragonRaidMainControl } from "../src/modules/instance/scenes/DragonRaidMainControl";
@@ -22,7 +23,6 @@ import { ServiceDragonRaid } from "../src/modules/instance/service/ServiceDragon
 import { VODragonRaidMainControl } from "../src/modules/instance/vos/control/VODragonRaidMainControl";
 import { VODragonRankControl } from "../src/modules/instance/vos/control/VODragonRankControl";
 import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
-import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { Enum_CROSS_RANKLIST_TYPE } from "../src/protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { UI_Item_dragon_buffInfo } from "../src/ui/game_Dragon_Raid/UI_Item_dragon_buffInfo";
 import type { UI_ItemDragonEquipPosition } from "../src/ui/game_Dragon_Raid/UI_ItemDragonEquipPosition";

@@ -25,6 +25,7 @@ import { TweenControl } from "../src/foundation/tick/TweenControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
 import { GUICustomBinders } from "../src/framework/GUICustomBinders";
 import { HintControl } from "../src/framework/HintControl";
+import { TypeClientData } from "../src/gamedata/role/TypeClientData";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { LoginControl } from "../src/globals/LoginControl";
 import { SubloadingHome } from "../src/globals/SubloadingHome";
@@ -47,7 +48,6 @@ import { TypePopSceneType as P } from "../src/modules/home/vos/TypePopSceneType"
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { RoleReplyTargets } from "../src/modules/net/role/RoleReplyTargets";
 import { MeControl } from "../src/modules/role/MeControl";
-import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { GatewayControl } from "../src/protocol/GatewayControl";
 import { GUICodeBinders } from "../src/ui/GUICodeBinders";
 import type { UI_ViewHomePage } from "../src/ui/home_page/UI_ViewHomePage";

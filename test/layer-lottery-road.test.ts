@@ -4,6 +4,7 @@ import { type LayerLotteryRoadScript, layerLotteryScriptOf } from "../devserver/
 import { loginScriptOf } from "../devserver/loginRoad";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import { Engine } from "../src/engine/Engine";
+import { TypeClientData } from "../src/gamedata/role/TypeClientData";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
@@ -15,7 +16,6 @@ import { SceneViewPlovieDrawPopupPreview } from "../src/modules/plovie_lotter_dr
 import { SceneViewPlovieLotterDrawMain } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieLotterDrawMain";
 import { SceneViewPlovieLotterDrawTotalPreview } from "../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieLotterDrawTotalPreview";
 import { VOPlovieLotterDrawControl } from "../src/modules/plovie_lotter_draw/vos/control/VOPlovieLotterDrawControl";
-import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { hintTexts } from "./battleRoadHelpers";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Handler } from "../src/engine/core/Handler";
 import { WordControl } from "../src/foundation/language/WordControl";
+import { Enum_TYPE_DROP } from "../src/gamedata/items/data/Enum_TYPE_DROP";
+import { DropItem } from "../src/gamedata/items/vos/DropItem";
 import { DropPatrolTableDataUtils } from "../src/modules/instance/tables/DropPatrolTableDataUtils";
-import { Enum_TYPE_DROP } from "../src/modules/items/data/Enum_TYPE_DROP";
 import { VODropControl } from "../src/modules/items/vos/control/VODropControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
-import { DropItem } from "../src/modules/items/vos/DropItem";
 import type { VOItemBase } from "../src/modules/items/vos/VOItemBase";
 import { MallBuyControl } from "../src/modules/mall/scenes/MallBuyControl";
 import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";

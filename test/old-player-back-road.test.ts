@@ -7,6 +7,7 @@ import { GRoot } from "../src/engine/gui/GRoot";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../src/foundation/cd/GameCDControl";
+import { TypeClientData } from "../src/gamedata/role/TypeClientData";
 import { RESTART_GRACE_MS } from "../src/modules/activity_gift/old_player_back/scenes/OldPlayerBackSelectControl";
 import { SceneOldPlayerBackMain } from "../src/modules/activity_gift/old_player_back/scenes/SceneOldPlayerBackMain";
 import { SceneOldPlayerBackSelect } from "../src/modules/activity_gift/old_player_back/scenes/SceneOldPlayerBackSelect";
@@ -22,7 +23,6 @@ import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { SceneCommonExchange } from "../src/modules/items/scenes/SceneCommonExchange";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../src/modules/role/MeControl";
-import { TypeClientData } from "../src/modules/role/TypeClientData";
 import type { UI_ItemMallMonthCard } from "../src/ui/game_mall/UI_ItemMallMonthCard";
 import { isWordKey, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 

@@ -10,6 +10,7 @@ import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import type { RecordingHost } from "../src/engine/headless/RecordingHost";
 import { TimeControl } from "../src/foundation/time/TimeControl";
+import { TypeClientData } from "../src/gamedata/role/TypeClientData";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
@@ -19,7 +20,6 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { SceneGameClub } from "../src/modules/perks/game_club/scenes/SceneGameClub";
 import { SceneGameClubReward } from "../src/modules/perks/game_club/scenes/SceneGameClubReward";
 import { MeControl } from "../src/modules/role/MeControl";
-import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../src/modules/task/vos/TypeTaskState";
 import { GatewayControl } from "../src/protocol/GatewayControl";

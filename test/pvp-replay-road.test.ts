@@ -6,6 +6,7 @@ import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../src/foundation/language/WordControl";
 import { TweenControl } from "../src/foundation/tick/TweenControl";
 import { HintControl } from "../src/framework/HintControl";
+import { TypeClientData } from "../src/gamedata/role/TypeClientData";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { VoMallControl } from "../src/modules/mall/vos/control/VoMallControl";
 import { TypePVPConst } from "../src/modules/pvp/data/TypePVPConst";
@@ -25,7 +26,6 @@ import { ViewPvpLocalServerPVPResultCtrl } from "../src/modules/pvp/scenes/ViewP
 import { VOLocalSvrPVP } from "../src/modules/pvp/vos/control/VOLocalSvrPVP";
 import { VOPvpControl } from "../src/modules/pvp/vos/control/VOPvpControl";
 import { MeControl } from "../src/modules/role/MeControl";
-import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { Enum_PVP_Record_Battle_Unit_Type as U } from "../src/protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
 import type { UI_ItemPVPPlayerBuff } from "../src/ui/game_pvp/UI_ItemPVPPlayerBuff";
 import type { UI_ItemPvpHurtOne } from "../src/ui/game_pvp/UI_ItemPvpHurtOne";

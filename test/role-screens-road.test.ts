@@ -13,6 +13,7 @@ import { SoundControl } from "../src/foundation/sound/SoundControl";
 import { StringUtils } from "../src/foundation/utils/StringUtils";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
 import { HintControl } from "../src/framework/HintControl";
+import { TypeClientData } from "../src/gamedata/role/TypeClientData";
 import { LoginControl } from "../src/globals/LoginControl";
 import { HomePopSceneControl } from "../src/modules/home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../src/modules/home/vos/TypePopSceneType";
@@ -30,7 +31,6 @@ import { SceneSettingExchage } from "../src/modules/role/scenes/SceneSettingExch
 import { SceneViewDeleteAlert } from "../src/modules/role/scenes/SceneViewDeleteAlert";
 import { SceneViewDeleteTip } from "../src/modules/role/scenes/SceneViewDeleteTip";
 import { SceneViewRoleRename } from "../src/modules/role/scenes/SceneViewRoleRename";
-import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { TypeRoleAttr } from "../src/modules/role/TypeRoleAttr";
 import { SceneNoticeMain } from "../src/modules/social/scenes/SceneNoticeMain";
 import { PageGlobals } from "../src/platform/PageGlobals";

@@ -5,7 +5,7 @@ import { WordControl } from "../foundation/language/WordControl";
 import { TimeControl } from "../foundation/time/TimeControl";
 import { StringUtils } from "../foundation/utils/StringUtils";
 import { TimeUtils } from "../foundation/utils/TimeUtils";
-import type { DropItem } from "../modules/items/vos/DropItem";
+import type { DropItem } from "../gamedata/items/vos/DropItem";
 import type { UI_ViewAlert } from "../ui/basic_component/UI_ViewAlert";
 import { FGUIUtils } from "./FGUIUtils";
 import { FrameworkHooks } from "./FrameworkHooks";

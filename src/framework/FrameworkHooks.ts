@@ -1,5 +1,5 @@
 import { UnpluggedReport } from "../foundation/utils/UnpluggedReport";
-import type { DropItem } from "../modules/items/vos/DropItem";
+import type { DropItem } from "../gamedata/items/vos/DropItem";
 import type { VOItemBase } from "../modules/items/vos/VOItemBase";
 import type { NumberScrollCounter } from "./NumberScrollRoller";
 

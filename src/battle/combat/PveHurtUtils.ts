@@ -1,7 +1,7 @@
+import type { SkillParamStruct } from "../../gamedata/skill/SkillParamStruct";
 import { VOPveControl } from "../core/control/VOPveControl";
 import type { BOAbsRole } from "../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../core/logic/PveRoleUtils";
-import type { SkillParamStruct } from "../core/SkillParamStruct";
 import { TestConfigControl } from "../core/TestConfigControl";
 import { TypeBattlePVPConst as T } from "../core/TypeBattlePVPConst";
 import type { VORole } from "../core/unit/VORole";

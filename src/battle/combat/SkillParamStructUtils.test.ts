@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../framework/HintControl";
-import { SkillParamStruct } from "../core/SkillParamStruct";
+import { SkillParamStruct } from "../../gamedata/skill/SkillParamStruct";
 import { type SkillParamAttributeSource, SkillParamStructUtils as U } from "./SkillParamStructUtils";
 
 /** A unit whose current, base and table attack differ, counting reads. */

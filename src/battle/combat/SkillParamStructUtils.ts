@@ -1,6 +1,6 @@
 import { ObjectPoolItemUtils } from "../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../framework/HintControl";
-import { SkillParamStruct } from "../core/SkillParamStruct";
+import { SkillParamStruct } from "../../gamedata/skill/SkillParamStruct";
 
 /** The three attribute sources a formula can be evaluated against; battle unit records have all three. */
 export interface SkillParamAttributeSource {

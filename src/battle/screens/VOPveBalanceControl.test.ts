@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startClient } from "../../../test/headlessClient";
-import { Enum_TYPE_DROP } from "../../modules/items/data/Enum_TYPE_DROP";
+import { Enum_TYPE_DROP } from "../../gamedata/items/data/Enum_TYPE_DROP";
 import { Int64 } from "../../protocol/Int64";
 import { PveResultLinks } from "./result/PveResultLinks";
 import { PveWinDragonControl } from "./result/PveWinDragonControl";

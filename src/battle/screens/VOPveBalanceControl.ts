@@ -1,4 +1,4 @@
-import { Enum_TYPE_DROP } from "../../modules/items/data/Enum_TYPE_DROP";
+import { Enum_TYPE_DROP } from "../../gamedata/items/data/Enum_TYPE_DROP";
 import { VODropControl } from "../../modules/items/vos/control/VODropControl";
 import type { VOItemBase } from "../../modules/items/vos/VOItemBase";
 import type { MSG__S_Role_Balance } from "../../protocol/gen/role";

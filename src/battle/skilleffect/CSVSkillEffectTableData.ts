@@ -1,7 +1,7 @@
 import { CSVControl } from "../../foundation/config/CSVControl";
 import { TableCells } from "../../foundation/config/TableCells";
 import { DictionaryEx } from "../../foundation/utils/DictionaryEx";
-import { SkillParamStruct } from "../core/SkillParamStruct";
+import { SkillParamStruct } from "../../gamedata/skill/SkillParamStruct";
 import { MonsterInfoStruct } from "./MonsterInfoStruct";
 
 /**

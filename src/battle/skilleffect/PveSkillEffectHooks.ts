@@ -1,4 +1,4 @@
-import type { SkillParamStruct } from "../core/SkillParamStruct";
+import type { SkillParamStruct } from "../../gamedata/skill/SkillParamStruct";
 import { TypeBattlePVPConst as T } from "../core/TypeBattlePVPConst";
 import type { VORole } from "../core/unit/VORole";
 import { CSVSkillTableData } from "./CSVSkillTableData";

@@ -1,7 +1,7 @@
 import { UIEvents } from "../../engine/gui/UIEvents";
 import { WordControl } from "../../foundation/language/WordControl";
 import { HintControl } from "../../framework/HintControl";
-import { ItemTableData } from "../../modules/items/tables/ItemTableData";
+import { ItemTableData } from "../../gamedata/items/tables/ItemTableData";
 import { LoginControl } from "../LoginControl";
 import { SceneCreateRolePanel } from "./SceneCreateRolePanel";
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { DropItem } from "../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../globals/GameStateControl";
 import type { MSG__S_Role_OnExchange } from "../../protocol/gen/items";
 import { Int64 } from "../../protocol/Int64";
@@ -10,7 +11,6 @@ import { BootyMaterialSynthesisControl } from "../booty/scenes/BootyMaterialSynt
 import { VOBootyControl } from "../booty/vos/control/VOBootyControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
-import { DropItem } from "../items/vos/DropItem";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
 import { RecieveMall } from "../net/mall/RecieveMall";
 import { CollectionFeature } from "./CollectionFeature";

@@ -6,6 +6,7 @@ import { UIPackage } from "../../engine/gui/UIPackage";
 import type { Harness } from "../../engine/headless/Harness";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
+import { DropItem } from "../../gamedata/items/vos/DropItem";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
   create_MSG__S_Activity_WishLuckDraw_GetData,
@@ -22,7 +23,6 @@ import { MazeBoneSlot } from "../dream_maze/scenes/MazeBoneSlot";
 import { PropUtils } from "../items/utils/PropUtils";
 import { VODropControl } from "../items/vos/control/VODropControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
-import { DropItem } from "../items/vos/DropItem";
 import { ConstantStarWish as K } from "../star_wish/ConstantStarWish";
 import { ItemGalaxyLotteryDrawControl } from "./scenes/ItemGalaxyLotteryDrawControl";
 import { ServiceGalaxyLotteryDrawControl } from "./service/ServiceGalaxyLotteryDrawControl";

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { SoundControl } from "../../foundation/sound/SoundControl";
 import { HashMap } from "../../foundation/utils/HashMap";
+import { TypeClientData as K } from "../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { TypeStateGame } from "../../globals/TypeStateGame";
 import { ItemUtils } from "../hero/utils/ItemUtils";
@@ -11,7 +12,6 @@ import { MeControl } from "./MeControl";
 import { RoleFeature } from "./RoleFeature";
 import { DeleteAlertControl } from "./scenes/DeleteAlertControl";
 import { ServiceCheckRoleInfo } from "./service/ServiceCheckRoleInfo";
-import { TypeClientData as K } from "./TypeClientData";
 import { VOCheckRoleInfoControl } from "./vos/control/VOCheckRoleInfoControl";
 import { VORoleInfoControl } from "./vos/control/VORoleInfoControl";
 import { VoSettingControl } from "./vos/control/VoSettingControl";

@@ -1,8 +1,8 @@
 import { Handler } from "../../engine/core/Handler";
 import type { GObject } from "../../engine/gui/GObject";
+import type { AttrData } from "../../gamedata/hero/tables/AttrData";
 import type { UI_ItemWarShipStatsLoader } from "../../ui/game_war_ship/UI_ItemWarShipStatsLoader";
 import type { UI_ViewWarShipGetGet } from "../../ui/game_war_ship/UI_ViewWarShipGetGet";
-import type { AttrData } from "../hero/tables/AttrData";
 import { FightControl } from "../hero/vos/control/FightControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { SceneWarShipGetPanel } from "./scenes/SceneWarShipGetPanel";

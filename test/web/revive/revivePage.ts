@@ -10,7 +10,7 @@ import { VORoleScene } from "../../../src/battle/core/control/VORoleScene";
 import { PveReviveControl } from "../../../src/battle/screens/revive/PveReviveControl";
 import { ScenePveRevive } from "../../../src/battle/screens/revive/ScenePveRevive";
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
-import { CSVPveHeroTableData } from "../../../src/modules/hero/tables/CSVPveHeroTableData";
+import { CSVPveHeroTableData } from "../../../src/gamedata/hero/tables/CSVPveHeroTableData";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(

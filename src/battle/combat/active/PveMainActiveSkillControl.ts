@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { Controller } from "../../../engine/gui/Controller";
 import type { GObject } from "../../../engine/gui/GObject";
-import { ItemTableData } from "../../../modules/items/tables/ItemTableData";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import type { UI_ItemPveActiveSkillDynamic } from "../../../ui/game_pve/UI_ItemPveActiveSkillDynamic";
 import type { UI_ItemPveActiveSkillStatic } from "../../../ui/game_pve/UI_ItemPveActiveSkillStatic";
 import type { UI_ViewPveActiveSkill } from "../../../ui/game_pve/UI_ViewPveActiveSkill";

@@ -1,5 +1,5 @@
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
-import { CONFIG_RAND_MAX_VALUE } from "../../../modules/hero/utils/HeroRate";
+import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
 import { Enum_ATTR_TYPE } from "../../core/type/Enum_ATTR_TYPE";
 import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
 import { VOPveSkillGroupControl } from "../../skilleffect/VOPveSkillGroupControl";

@@ -3,9 +3,9 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { ConfigIntTableData } from "../../../foundation/tables/ConfigIntTableData";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { AttrData } from "../../../modules/hero/tables/AttrData";
-import { CSVPveHeroTableData } from "../../../modules/hero/tables/CSVPveHeroTableData";
-import { ItemHeroTableData } from "../../../modules/hero/tables/ItemHeroTableData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
+import { ItemHeroTableData } from "../../../gamedata/hero/tables/ItemHeroTableData";
 import { CSVHeroAvataTableData } from "../../core/avatar/CSVHeroAvataTableData";
 import { StructRoleDirection } from "../../core/avatar/StructRoleDirection";
 import type { HeroSkillStrengthRow } from "../../core/control/HeroSkillStrengthRow";

@@ -7,9 +7,9 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { ItemHeroTableData } from "../../../modules/hero/tables/ItemHeroTableData";
-import { PveFunctionShowTableData } from "../../../modules/instance/vos/PveFunctionShowTableData";
-import { ItemTableDataUtils } from "../../../modules/items/tables/ItemTableDataUtils";
+import { ItemHeroTableData } from "../../../gamedata/hero/tables/ItemHeroTableData";
+import { PveFunctionShowTableData } from "../../../gamedata/instance/vos/PveFunctionShowTableData";
+import { ItemTableDataUtils } from "../../../gamedata/items/tables/ItemTableDataUtils";
 import type { UI_ItemPveEquipBag } from "../../../ui/game_pve/UI_ItemPveEquipBag";
 import type { UI_ItemPveHeroBag } from "../../../ui/game_pve/UI_ItemPveHeroBag";
 import type { UI_ItemPveInstChallengeFunction } from "../../../ui/game_pve/UI_ItemPveInstChallengeFunction";

@@ -9,7 +9,7 @@ import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
-import { PveFunctionShowTableData } from "../../../modules/instance/vos/PveFunctionShowTableData";
+import { PveFunctionShowTableData } from "../../../gamedata/instance/vos/PveFunctionShowTableData";
 import { Binder_basic_component } from "../../../ui/basic_component/Binder_basic_component";
 import { Binder_game_pve } from "../../../ui/game_pve/Binder_game_pve";
 import type { UI_ItemPveInstChallengeFunction } from "../../../ui/game_pve/UI_ItemPveInstChallengeFunction";

@@ -1,3 +1,4 @@
+import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import { PveControl } from "../../core/control/PveControl";
 import { GlobalID } from "../../core/GlobalID";
 import type { BOMonster } from "../../core/logic/BOMonster";
@@ -7,7 +8,6 @@ import { TypeStateMonster } from "../../core/logic/state/TypeStateMonster";
 import { TypeStateTower } from "../../core/logic/state/TypeStateTower";
 import { PveMonsterControl } from "../../core/monster/PveMonsterControl";
 import { PveRoleViews } from "../../core/role/PveRoleViews";
-import { SkillParamStruct } from "../../core/SkillParamStruct";
 import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
 import { CSVMonsterTableData } from "../../core/tables/CSVMonsterTableData";
 import { PveTowerControl } from "../../core/tower/PveTowerControl";

@@ -1,5 +1,5 @@
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
-import { CONFIG_RAND_MAX_VALUE } from "../../../modules/hero/utils/HeroRate";
+import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
 import { TypeBattlePVPConst as T } from "../../core/TypeBattlePVPConst";
 import { Enum_ATTR_TYPE as A } from "../../core/type/Enum_ATTR_TYPE";
 import type { VORole } from "../../core/unit/VORole";

@@ -1,9 +1,9 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { HintControl } from "../../../framework/HintControl";
-import { CONFIG_RAND_MAX_VALUE } from "../../../modules/hero/utils/HeroRate";
+import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
+import type { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
-import type { SkillParamStruct } from "../../core/SkillParamStruct";
 import { TypeBattlePVPConst as T } from "../../core/TypeBattlePVPConst";
 import { Enum_ATTR_TYPE as A } from "../../core/type/Enum_ATTR_TYPE";
 import { TypePveRole } from "../../core/type/TypePveRole";

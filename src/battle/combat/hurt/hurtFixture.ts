@@ -1,7 +1,7 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import { BOAbsRole as BOBase } from "../../core/logic/BOAbsRole";
-import { SkillParamStruct } from "../../core/SkillParamStruct";
 import { TypeBattlePVPConst as T } from "../../core/TypeBattlePVPConst";
 import { TypePveRole } from "../../core/type/TypePveRole";
 import { VORole } from "../../core/unit/VORole";

@@ -1,6 +1,6 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
-import { Enum_TYPE_DROP } from "../../../modules/items/data/Enum_TYPE_DROP";
+import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import { VODropControl } from "../../../modules/items/vos/control/VODropControl";
 import { VOItemFactory } from "../../../modules/items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";

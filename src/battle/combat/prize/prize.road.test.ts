@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BootRoad, startBootRoad } from "../../../../test/bootRoad";
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
-import { Enum_TYPE_DROP } from "../../../modules/items/data/Enum_TYPE_DROP";
 import { PveControl } from "../../core/control/PveControl";
 import { PveStateControl } from "../../core/PveStateControl";
 import { CSVMonsterTableData } from "../../core/tables/CSVMonsterTableData";

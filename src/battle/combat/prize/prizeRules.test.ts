@@ -9,7 +9,7 @@ import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_TYPE_DROP } from "../../../modules/items/data/Enum_TYPE_DROP";
+import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
 import { VOPveMonsterPrize } from "./VOPveMonsterPrize";
 import { VOPvePrizeControl } from "./VOPvePrizeControl";

@@ -1,5 +1,5 @@
 import type { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { CSVPveHeroTableData } from "../../../modules/hero/tables/CSVPveHeroTableData";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { CSVPveActiveSkillTableData } from "../../combat/active/CSVPveActiveSkillTableData";
 import { CSVPveBuffData } from "../../combat/buff/CSVPveBuffData";
 import { CSVPveBuffGroup } from "../../combat/buff/CSVPveBuffGroup";

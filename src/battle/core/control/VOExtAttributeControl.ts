@@ -1,4 +1,4 @@
-import type { SkillParamStruct } from "../SkillParamStruct";
+import type { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import type { VORole } from "../unit/VORole";
 import { PveControlHooks } from "./PveControlHooks";
 import { VOExtAttributeItem } from "./VOExtAttributeItem";

@@ -1,5 +1,5 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
-import type { SkillParamStruct } from "../SkillParamStruct";
+import type { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import type { VOExtAttributeItemLike } from "../unit/VOExtAttributeItemLike";
 
 /** One attribute bonus a strengthening gives to the units it names. */

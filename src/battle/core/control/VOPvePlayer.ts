@@ -2,8 +2,8 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { CSVPveHeroTableData } from "../../../modules/hero/tables/CSVPveHeroTableData";
-import { ItemHeroTableData } from "../../../modules/hero/tables/ItemHeroTableData";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
+import { ItemHeroTableData } from "../../../gamedata/hero/tables/ItemHeroTableData";
 import { CSVPvePetToHeroTableData } from "./CSVPvePetToHeroTableData";
 import { PveControlHooks } from "./PveControlHooks";
 import { VOPveHero } from "./VOPveHero";

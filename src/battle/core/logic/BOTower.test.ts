@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../../framework/HintControl";
+import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import { BulletMultishotStruct } from "../../skilleffect/BulletMultishotStruct";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { CSVSkillTimesTableData } from "../../skilleffect/CSVSkillTimesTableData";
 import { SkillOffsetStruct } from "../../skilleffect/SkillOffsetStruct";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
-import { SkillParamStruct } from "../SkillParamStruct";
 import { PveTowerControl } from "../tower/PveTowerControl";
 import { TypePveRole } from "../type/TypePveRole";
 import { VOMonster } from "../unit/VOMonster";

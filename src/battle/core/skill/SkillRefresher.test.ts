@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../../framework/HintControl";
+import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { SkillOffsetStruct } from "../../skilleffect/SkillOffsetStruct";
 import { BOAbsRole } from "../logic/BOAbsRole";
 import type { BOMonster } from "../logic/BOMonster";
 import { PveUnitLinks } from "../logic/PveUnitLinks";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
-import { SkillParamStruct } from "../SkillParamStruct";
 import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
 import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
 import { TypePveRole } from "../type/TypePveRole";

@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../../modules/hero/tables/AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 
 function point(text: string): { x: number; y: number } {
   const p = TableCells.pieces(text);

@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { SkillParamStruct } from "../SkillParamStruct";
+import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 
 /** One in-battle strengthening: which units it reaches and what it gives them. */
 export class CSVStrengthLimitTableData {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { CSVControl } from "../../../foundation/config/CSVControl";
-import { SkillParamStruct } from "../SkillParamStruct";
+import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import { CSVStrengthLimitTableData } from "./CSVStrengthLimitTableData";
 import { PveFunctionStrengthTableData } from "./PveFunctionStrengthTableData";
 import { PveFunctionTableData } from "./PveFunctionTableData";

@@ -1,9 +1,9 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
-import { CSVPveHeroTableData } from "../../../modules/hero/tables/CSVPveHeroTableData";
-import { ItemHeroJobTableData } from "../../../modules/hero/tables/ItemHeroJobTableData";
-import { ItemHeroTableData } from "../../../modules/hero/tables/ItemHeroTableData";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
+import { ItemHeroJobTableData } from "../../../gamedata/hero/tables/ItemHeroJobTableData";
+import { ItemHeroTableData } from "../../../gamedata/hero/tables/ItemHeroTableData";
 import { PveBuffControl } from "../../combat/buff/PveBuffControl";
 import { VOPveEquipControl } from "../../combat/equip/VOPveEquipControl";
 import { PveSkillEffectMonsterHurtRandomAddbuff } from "../../skilleffect/effects/life/PveSkillEffectMonsterHurtRandomAddbuff";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { CSVPveHeroTableData } from "../../../modules/hero/tables/CSVPveHeroTableData";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { VOPveHero } from "../control/VOPveHero";
 import { VOPveHeroPet } from "../control/VOPveHeroPet";
 import { TypeBattlePVPConst as C } from "../TypeBattlePVPConst";

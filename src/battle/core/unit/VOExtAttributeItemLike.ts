@@ -1,4 +1,4 @@
-import type { SkillParamStruct } from "../SkillParamStruct";
+import type { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 
 /**
  * What a unit record needs of an extra-attribute item: its formula and a copy for snapshots. The

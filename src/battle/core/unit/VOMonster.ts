@@ -1,7 +1,7 @@
 import type { Point } from "../../../engine/display/Point";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { CONFIG_RAND_MAX_VALUE } from "../../../modules/hero/utils/HeroRate";
+import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
 import { PveBuffControl } from "../../combat/buff/PveBuffControl";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import type { CSVMonsterAvataTableData } from "../avatar/CSVMonsterAvataTableData";

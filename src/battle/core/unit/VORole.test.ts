@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
+import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import { VOExtSkillEffectControl } from "../../combat/VOExtSkillEffectControl";
 import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableData";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
-import { SkillParamStruct } from "../SkillParamStruct";
 import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
 import { TypePveRole } from "../type/TypePveRole";
 import type { VOExtAttributeItemLike } from "./VOExtAttributeItemLike";

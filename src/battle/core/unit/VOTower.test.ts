@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
-import { CSVPveHeroTableData } from "../../../modules/hero/tables/CSVPveHeroTableData";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { PveBuffControl } from "../../combat/buff/PveBuffControl";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { CSVHeroAvataTableData } from "../avatar/CSVHeroAvataTableData";

@@ -1,8 +1,8 @@
 import type { Point } from "../../../engine/display/Point";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import type { CSVPveHeroTableData } from "../../../modules/hero/tables/CSVPveHeroTableData";
-import { CONFIG_RAND_MAX_VALUE } from "../../../modules/hero/utils/HeroRate";
+import type { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
+import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
 import type { CSVHeroAvataTableData } from "../avatar/CSVHeroAvataTableData";
 import type { StructRoleDirection } from "../avatar/StructRoleDirection";
 import { TypeStateTower } from "../logic/state/TypeStateTower";

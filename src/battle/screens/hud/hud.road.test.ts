@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BootRoad, startBootRoad } from "../../../../test/bootRoad";
+import { TypeClientData } from "../../../gamedata/role/TypeClientData";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { MeControl } from "../../../modules/role/MeControl";
-import { TypeClientData } from "../../../modules/role/TypeClientData";
 import { PveControl } from "../../core/control/PveControl";
 import { PveUnitLinks } from "../../core/logic/PveUnitLinks";
 import { PveStateControl } from "../../core/PveStateControl";

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../../test/tableFixture";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ActivityLuckDrawGroupTableDataUtils as Groups } from "./ActivityLuckDrawGroupTableDataUtils";
 import { ActivityLuckDrawPoolTableDataUtils as Pools } from "./ActivityLuckDrawPoolTableDataUtils";
 import { ActivityLuckDrawTableData } from "./ActivityLuckDrawTableData";

@@ -1,4 +1,4 @@
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 
 /** One showing of the lottery reward popup. */

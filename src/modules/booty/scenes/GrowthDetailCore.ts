@@ -3,6 +3,7 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ItemBootyOnFight } from "../../../ui/game_booty/UI_ItemBootyOnFight";
 import type { UI_ViewBootyDetail } from "../../../ui/game_booty/UI_ViewBootyDetail";
 import type { UI_ViewBootyDetailSkillTask } from "../../../ui/game_booty/UI_ViewBootyDetailSkillTask";
@@ -13,7 +14,6 @@ import type { UI_ViewCollectionOnFightPanel } from "../../../ui/game_collection/
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
 import { PropUtils } from "../../items/utils/PropUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { VOProperty } from "../../items/vos/VOProperty";
 import { ConstantBooty as C } from "../ConstantBooty";

@@ -2,9 +2,9 @@ import type { Controller } from "../../../engine/gui/Controller";
 import type { GLoader } from "../../../engine/gui/GLoader";
 import type { GTextField } from "../../../engine/gui/GTextField";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { EffectInfo } from "../vos/control/GrowthControlCore";
 
 /** What a cost icon of the detail screens is made of. */

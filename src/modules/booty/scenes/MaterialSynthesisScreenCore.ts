@@ -1,5 +1,6 @@
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import type { MSG__S_Role_OnExchange } from "../../../protocol/gen/items";
 import type { UI_ItemBootyMaterialCost } from "../../../ui/game_BootyMaterialSynthesis/UI_ItemBootyMaterialCost";
@@ -10,7 +11,6 @@ import { ItemReward } from "../../items/scenes/ItemReward";
 import { PropUtils } from "../../items/utils/PropUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { VOExchange } from "../../mall/vos/VOExchange";
 import type { MaterialSynthesisCore } from "../vos/control/MaterialSynthesisCore";

@@ -1,5 +1,5 @@
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** A level or star row: the item it belongs to, its grade and the cost of reaching it. */
 export interface GradeRow {

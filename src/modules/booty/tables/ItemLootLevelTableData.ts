@@ -1,8 +1,8 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
-import { DropItem } from "../../items/vos/DropItem";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 /** One level of a booty item: the cost of reaching it and its PvP attributes (percent in 1/10000). */
 export class ItemLootLevelTableData {
   static readonly TABLE_NAME = "ItemLootLevelTableData";

@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 /** One booty skill task: what it counts and the PvP attributes it gives. */
 export class ItemLootSkillTableData {
   static readonly TABLE_NAME = "ItemLootSkillTableData";

@@ -1,8 +1,8 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
-import { DropItem } from "../../items/vos/DropItem";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { EternalLevelParam } from "./EternalLevelParam";
 import { T_Step_Skill } from "./T_Step_Skill";
 /** One star of a booty item: its cost, PvP attributes, skills, eternal-level shares and effect texts. */

@@ -1,4 +1,4 @@
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ItemGradeIndex } from "./ItemGradeIndex";
 import { ItemLootStepTableData } from "./ItemLootStepTableData";
 

@@ -1,5 +1,5 @@
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import { VODropItem } from "../../items/vos/VODropItem";
 
 /** A piece decompose row of booty or its collection twin. */

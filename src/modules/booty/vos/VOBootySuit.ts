@@ -1,4 +1,4 @@
-import type { AttrData } from "../../hero/tables/AttrData";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
 import { ItemLootSuitTableData } from "../tables/ItemLootSuitTableData";
 import { ItemLootSuitTableDataUtils } from "../tables/ItemLootSuitTableDataUtils";

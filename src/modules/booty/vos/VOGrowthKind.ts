@@ -1,6 +1,6 @@
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
-import type { DropItem } from "../../items/vos/DropItem";
 import { ConstantBooty as C } from "../ConstantBooty";
 import type { VOItemGrowthBase } from "./VOItemGrowthBase";
 

@@ -2,10 +2,10 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
 import type { GTextField } from "../../../engine/gui/GTextField";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_Button2 } from "../../../ui/basic_component/UI_Button2";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 
 /** The carnival's prize lists: a list of prizes with their thresholds, a close button and the player's count. */
 export interface PrizeThresholdView {

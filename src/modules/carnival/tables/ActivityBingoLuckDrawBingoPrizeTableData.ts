@@ -1,6 +1,6 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { type BingoRoundPrizeRow, parseBingoRoundPrize } from "./BingoRoundPrizeRow";
 
 /** What a prize id the server puts on the bingo board gives, by activity and round. */

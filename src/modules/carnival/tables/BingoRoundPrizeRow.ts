@@ -1,5 +1,5 @@
 import { TableCells } from "../../../foundation/config/TableCells";
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** The columns the cell-prize and line-prize tables share: what a prize id gives in a round. */
 export interface BingoRoundPrizeRow {

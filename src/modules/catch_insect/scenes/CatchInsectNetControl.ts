@@ -10,6 +10,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { AdvertControl } from "../../../platform/AdvertControl";
 import type { UI_ItemCatchInsectNetQuality } from "../../../ui/game_catch_insect/UI_ItemCatchInsectNetQuality";
 import type { UI_ItemCatchInsectNetReward } from "../../../ui/game_catch_insect/UI_ItemCatchInsectNetReward";
@@ -17,7 +18,6 @@ import type { UI_ViewCatchInsectNet } from "../../../ui/game_catch_insect/UI_Vie
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { DropItem } from "../../items/vos/DropItem";
 import { ServiceCatchInsectControl } from "../service/ServiceCatchInsectControl";
 import { CatchInsectPoolTableDataUtils } from "../tables/CatchInsectPoolTableDataUtils";
 import { VOCatchInsectControl } from "../vos/control/VOCatchInsectControl";

@@ -5,10 +5,10 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewCatchInsectNetUpSpeed } from "../../../ui/game_catch_insect/UI_ViewCatchInsectNetUpSpeed";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { DropItem } from "../../items/vos/DropItem";
 import { ServiceCatchInsectControl } from "../service/ServiceCatchInsectControl";
 import { VOCatchInsectControl } from "../vos/control/VOCatchInsectControl";
 import { SceneCatchInsectNetSpeedUp } from "./SceneCatchInsectNetSpeedUp";

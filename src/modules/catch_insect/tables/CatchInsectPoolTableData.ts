@@ -2,7 +2,7 @@ import { CSVControl } from "../../../foundation/config/CSVControl";
 import { StructCommonKeyValue } from "../../../foundation/config/StructCommonKeyValue";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { CatchInsectPoolWeight } from "./CatchInsectPoolWeight";
 
 /** One net level: its upgrade time and cost, what a catch costs, and what the net screen shows. */

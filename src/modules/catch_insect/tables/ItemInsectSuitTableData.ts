@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { BattleValueRatio } from "../../hero/tables/BattleValueRatio";
+import { BattleValueRatio } from "../../../gamedata/hero/tables/BattleValueRatio";
 
 /** One star threshold of a suit: active while the suit's placed stars reach `num`. */
 export class ItemInsectSuitTableData {

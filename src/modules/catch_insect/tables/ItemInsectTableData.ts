@@ -1,8 +1,8 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
-import { BattleValueRatio } from "../../hero/tables/BattleValueRatio";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { BattleValueRatio } from "../../../gamedata/hero/tables/BattleValueRatio";
 import { JobAttrData } from "../../role/tables/JobAttrData";
 
 /** One insect item at one quality: its slot, fixed attributes and suit. */

@@ -6,6 +6,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemPictorialBookMonsterDetail } from "../../../ui/game_pictorial_book/UI_ItemPictorialBookMonsterDetail";
 import type { UI_ItemPictorialBookMonsterDetailReward } from "../../../ui/game_pictorial_book/UI_ItemPictorialBookMonsterDetailReward";
@@ -13,7 +14,6 @@ import type { UI_ViewPictorialBookMonsterDetail } from "../../../ui/game_pictori
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import { VOPictorialBookControl } from "../vos/control/VOPictorialBookControl";
 import type { VOPictorialBook } from "../vos/VOPictorialBook";
 import type { VOPictorialBookLevelPrize } from "../vos/VOPictorialBookLevelPrize";

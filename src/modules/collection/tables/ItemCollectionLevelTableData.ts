@@ -1,8 +1,8 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
-import { DropItem } from "../../items/vos/DropItem";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { JobAttrData } from "../../role/tables/JobAttrData";
 /** One level of a collection item: the cost of reaching it and its flat hero attributes, for all jobs and per job. */
 export class ItemCollectionLevelTableData {

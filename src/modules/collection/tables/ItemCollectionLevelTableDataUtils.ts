@@ -1,5 +1,5 @@
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ItemGradeIndex } from "../../booty/tables/ItemGradeIndex";
-import type { DropItem } from "../../items/vos/DropItem";
 import { ItemCollectionLevelTableData } from "./ItemCollectionLevelTableData";
 
 /** Collection level rows by item and level, with each item's highest level. */

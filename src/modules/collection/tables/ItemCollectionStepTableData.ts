@@ -1,10 +1,10 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
 import { T_Step_Skill } from "../../booty/tables/T_Step_Skill";
-import { AttrData } from "../../hero/tables/AttrData";
-import { DropItem } from "../../items/vos/DropItem";
 import { JobAttrData } from "../../role/tables/JobAttrData";
 /** One star of a collection item: its cost, hero attributes, skills, eternal-level shares and effect texts. */
 export class ItemCollectionStepTableData {

@@ -1,5 +1,5 @@
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ItemGradeIndex } from "../../booty/tables/ItemGradeIndex";
-import type { DropItem } from "../../items/vos/DropItem";
 import { ItemCollectionStepTableData } from "./ItemCollectionStepTableData";
 
 /** Collection star rows by item and star, with each item's highest star. */

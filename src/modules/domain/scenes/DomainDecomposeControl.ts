@@ -1,11 +1,11 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { HintControl } from "../../../framework/HintControl";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewDomainDecompose } from "../../../ui/game_domain_unfold/UI_ViewDomainDecompose";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { DropItem } from "../../items/vos/DropItem";
 import { VODropItem } from "../../items/vos/VODropItem";
 import { ServiceDomainControl } from "../ServiceDomainControl";
 import { ItemDomainDecomposeTableDataUtils } from "../tables/ItemDomainDecomposeTableDataUtils";

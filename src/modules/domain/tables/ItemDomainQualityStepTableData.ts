@@ -1,10 +1,10 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { BattleValueRatio } from "../../../gamedata/hero/tables/BattleValueRatio";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
-import { AttrData } from "../../hero/tables/AttrData";
-import { BattleValueRatio } from "../../hero/tables/BattleValueRatio";
-import { DropItem } from "../../items/vos/DropItem";
 import { SkillCondition } from "./SkillCondition";
 
 /** One (quality, step) a domain can reach: the cost of the next step, its attributes, skills, tasks and look. */

@@ -1,7 +1,7 @@
 import { CSVHeroAvataTableData } from "../../../battle/core/avatar/CSVHeroAvataTableData";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import type { MSG__T_Activity_Maze_Player } from "../../../protocol/gen/activity_event";
 import type { Int64 } from "../../../protocol/Int64";
-import { CSVPveHeroTableData } from "../../hero/tables/CSVPveHeroTableData";
 import { mazeInt64 } from "./MazeInt64";
 
 /** The rival of a player card. */

@@ -4,6 +4,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../framework/VOWait";
 import { WaitManager } from "../../../framework/WaitManager";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
 import type {
   MSG__S_Activity_LuckDraw_GetData,
@@ -16,7 +17,6 @@ import { ActivityTableDataUtils } from "../../home/tables/ActivityTableDataUtils
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { DropItem } from "../../items/vos/DropItem";
 import { VOEquipForgeControl } from "../vos/control/VOEquipForgeControl";
 import type { VOEquipForgeData } from "../vos/VOEquipForgeData";
 

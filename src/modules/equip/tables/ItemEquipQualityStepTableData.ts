@@ -1,9 +1,9 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { BattleValueRatio } from "../../../gamedata/hero/tables/BattleValueRatio";
 import { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
-import { AttrData } from "../../hero/tables/AttrData";
-import { BattleValueRatio } from "../../hero/tables/BattleValueRatio";
 import { JobAttrData } from "../../role/tables/JobAttrData";
 import { ItemEquipQualityStepCondEquip } from "./ItemEquipQualityStepCondEquip";
 import { ItemEquipQualityStepCondJob } from "./ItemEquipQualityStepCondJob";

@@ -1,6 +1,6 @@
 import { WordControl } from "../../../foundation/language/WordControl";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import type { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
-import { AttrData } from "../../hero/tables/AttrData";
 import type { DropEquipTableData } from "../../items/tables/DropEquipTableData";
 import { DropEquipTableDataUtils } from "../../items/tables/DropEquipTableDataUtils";
 import { VOItemBase } from "../../items/vos/VOItemBase";

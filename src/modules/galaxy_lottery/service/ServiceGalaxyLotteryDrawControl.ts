@@ -1,3 +1,4 @@
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
 import type {
   MSG__S_Activity_WishLuckDraw_GetData,
@@ -8,7 +9,6 @@ import type {
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { ItemGalaxyLotteryDrawControl } from "../scenes/ItemGalaxyLotteryDrawControl";
 import { VOItemGalaxyLotteryDrawControl } from "../vos/control/VOItemGalaxyLotteryDrawControl";

@@ -1,5 +1,6 @@
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type {
   MSG__S_Activity_WishLuckDraw_GetData,
   MSG__S_Activity_WishLuckDraw_SetWish,
@@ -13,7 +14,6 @@ import type { ActivityWishLuckDrawWishPositionTableData } from "../../activity_d
 import { ActivityWishLuckDrawWishPositionTableDataUtils } from "../../activity_draw/tables/ActivityWishLuckDrawWishPositionTableDataUtils";
 import { ActivityWishLuckDrawWishTableDataUtlis } from "../../activity_draw/tables/ActivityWishLuckDrawWishTableDataUtlis";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { VOWishLuckDrawDropItem } from "./VOWishLuckDrawDropItem";
 

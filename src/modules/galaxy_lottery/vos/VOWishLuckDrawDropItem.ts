@@ -1,5 +1,5 @@
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { ActivityWishLuckDrawWishTableData } from "../../activity_draw/tables/ActivityWishLuckDrawWishTableData";
-import { DropItem } from "../../items/vos/DropItem";
 
 /** One wish that can be chosen: its prize, its trial instance and its two animations. */
 export class VOWishLuckDrawDropItem {

@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 /** Gem resonance: the bonus for exactly `num` inset gems of one quality in the current array. */
 export class ItemGemQualityTableData {
   static readonly TABLE_NAME = "ItemGemQualityTableData";

@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 /** What refining a gem of a slot type and quality costs, and the gems its rolling list shows. */
 export class ItemGemRefinementTableData {
   static readonly TABLE_NAME = "ItemGemRefinementTableData";

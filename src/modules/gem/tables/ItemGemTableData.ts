@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 /** One gem item: its slot type, gem type, PvP attributes, conditional rows and bag filters. */
 export class ItemGemTableData {
   static readonly TABLE_NAME = "ItemGemTableData";

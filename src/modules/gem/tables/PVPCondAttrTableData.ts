@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 /** A conditional PvP bonus; kind 1: at least condition[1] inset gems of gem type condition[0]. */
 export class PVPCondAttrTableData {
   static readonly TABLE_NAME = "PVPCondAttrTableData";

@@ -14,6 +14,7 @@ import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
 import { TypeHelp } from "../../../framework/TypeHelp";
+import { PveFunctionShowTableData } from "../../../gamedata/instance/vos/PveFunctionShowTableData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Enum_TEAM_DUNGEON_ROOM_CREATE_TYPE as CreateType } from "../../../protocol/data/enum/Enum_TEAM_DUNGEON_ROOM_CREATE_TYPE";
@@ -23,7 +24,6 @@ import { UI_ViewGroupWarBuffTip } from "../../../ui/game_group_war/UI_ViewGroupW
 import type { UI_ViewGroupWarMain } from "../../../ui/game_group_war/UI_ViewGroupWarMain";
 import { SceneViewHeroAdvance } from "../../hero/advance/SceneViewHeroAdvance";
 import { GameInstanceTableData } from "../../instance/vos/GameInstanceTableData";
-import { PveFunctionShowTableData } from "../../instance/vos/PveFunctionShowTableData";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";

@@ -2,7 +2,7 @@ import { CSVControl } from "../../../foundation/config/CSVControl";
 import { StructCommonKeyValue } from "../../../foundation/config/StructCommonKeyValue";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** The group war's shared settings: the two card-type filters and the rewards shown at opening. */
 export class CSVGroupWarData {

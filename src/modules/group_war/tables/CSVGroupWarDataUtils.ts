@@ -1,5 +1,5 @@
 import type { StructCommonKeyValue } from "../../../foundation/config/StructCommonKeyValue";
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { CSVGroupWarData } from "./CSVGroupWarData";
 
 const NONE: readonly never[] = [];

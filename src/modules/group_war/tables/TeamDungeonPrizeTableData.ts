@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { TeamDungeonPrizeLuckDraw } from "./TeamDungeonPrizeLuckDraw";
 
 /** One prize of a group: earned by completing a layer (type 0) or one instance type of it. */

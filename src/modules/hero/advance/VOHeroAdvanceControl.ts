@@ -1,6 +1,7 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { HintControl } from "../../../framework/HintControl";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { MSG__S_Role_HeroAdvancement } from "../../../protocol/gen/hero";
 import type { MSG__C_Role_HeroAdvancement } from "../../../protocol/gen/requests";
 import { SendHeroBag } from "../../../protocol/herobag/SendHeroBag";
@@ -11,7 +12,6 @@ import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
 import { PropUtils } from "../../items/utils/PropUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { ItemHeroAdvancementTableData } from "../tables/ItemHeroAdvancementTableData";
 import { ItemHeroAdvancementTableDataUtils } from "../tables/ItemHeroAdvancementTableDataUtils";
 import { VOItemHero } from "../vos/VOItemHero";

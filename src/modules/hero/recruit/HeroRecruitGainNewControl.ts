@@ -1,12 +1,12 @@
 import { Handler } from "../../../engine/core/Handler";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
+import { ItemHeroTableData } from "../../../gamedata/hero/tables/ItemHeroTableData";
 import type { UI_ViewHeroRecruitObtatinedNew } from "../../../ui/game_hero_recruit/UI_ViewHeroRecruitObtatinedNew";
 import { OpenCompenstateRewardNewHeroControl } from "../../items/scenes/OpenCompenstateRewardNewHeroControl";
 import { DropHeroTableDataUtils } from "../../items/tables/DropHeroTableDataUtils";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { CSVPveHeroTableData } from "../tables/CSVPveHeroTableData";
-import { ItemHeroTableData } from "../tables/ItemHeroTableData";
 import { HeroRecruitRewardMain } from "./HeroRecruitRewardMain";
 import { RecruitBone } from "./RecruitBone";
 import { SceneRecruitGainNew } from "./SceneRecruitGainNew";

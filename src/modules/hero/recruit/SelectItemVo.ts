@@ -1,4 +1,4 @@
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** One choice of the wish list: the hero as a drop, its activity and its wish pool. */
 export class SelectItemVo {

@@ -1,5 +1,6 @@
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import type { MSG__S_Activity_LuckDraw_GetData } from "../../../protocol/gen/activity_event";
 import { ActivityLuckDrawGroupTableDataUtils } from "../../activity_draw/tables/ActivityLuckDrawGroupTableDataUtils";
@@ -11,7 +12,6 @@ import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { DropItem } from "../../items/vos/DropItem";
 import { HeroRecruitMainControl } from "./HeroRecruitMainControl";
 import { RecruitConsts } from "./RecruitConsts";
 import { SHeroDrawEnterCtrl } from "./SHeroDrawEnterCtrl";

@@ -1,3 +1,4 @@
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_WishHeroItem } from "../../../ui/game_hero_recruit/UI_WishHeroItem";
 import { ActivityLuckDrawTableData } from "../../activity_draw/tables/ActivityLuckDrawTableData";
 import { ActivityLuckDrawWishChooseTableData } from "../../activity_draw/tables/ActivityLuckDrawWishChooseTableData";
@@ -5,7 +6,6 @@ import { ActivityWishLuckDrawPoolTableDataUtils } from "../../activity_draw/tabl
 import type { VOActivityLuckDrawGetData } from "../../activity_draw/vos/VOActivityLuckDrawGetData";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { DropItem } from "../../items/vos/DropItem";
 import { WishHeroSelectCtrl } from "./WishHeroSelectCtrl";
 
 /** The wish activity: the activity of the wish-choose table's first row. */

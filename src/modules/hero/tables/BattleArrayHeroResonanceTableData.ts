@@ -1,8 +1,8 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "./AttrData";
-import { BattleValueRatio } from "./BattleValueRatio";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { BattleValueRatio } from "../../../gamedata/hero/tables/BattleValueRatio";
 /** A battle-array resonance row: enough deployed heroes of a quality give every deployed hero a bonus. */
 export class BattleArrayHeroResonanceTableData {
   static readonly TABLE_NAME = "BattleArrayHeroResonanceTableData";

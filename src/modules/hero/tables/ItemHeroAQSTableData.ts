@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "./AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 /** A hero's base attributes by aptitude, quality and step. */
 export class ItemHeroAQSTableData {
   static readonly TABLE_NAME = "ItemHeroAQSTableData";

@@ -1,4 +1,4 @@
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ItemHeroAdvancementTableData } from "./ItemHeroAdvancementTableData";
 
 /** Advance rows in table order, and the rows of each advance type. */

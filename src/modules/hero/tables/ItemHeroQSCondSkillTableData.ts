@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "./AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 /** A conditional breach bonus by hero quality and deployed eternal count. */
 export class ItemHeroQSCondSkillTableData {
   static readonly TABLE_NAME = "ItemHeroQSCondSkillTableData";

@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "./AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 /** A breach skill granted by quality-step rows. */
 export class ItemHeroQSSkillTableData {
   static readonly TABLE_NAME = "ItemHeroQSSkillTableData";

@@ -1,9 +1,9 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { BattleValueRatio } from "../../../gamedata/hero/tables/BattleValueRatio";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
-import { DropItem } from "../../items/vos/DropItem";
-import { BattleValueRatio } from "./BattleValueRatio";
 import { ItemHeroQualityStepCondHero } from "./ItemHeroQualityStepCondHero";
 import { ItemHeroQualityStepCondJob } from "./ItemHeroQualityStepCondJob";
 /** One quality step of a hero: the next breach's material, the skills gained, the level cap, what reborn returns. */

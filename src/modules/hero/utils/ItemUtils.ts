@@ -1,6 +1,8 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
 import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import { VOBootyControl } from "../../booty/vos/control/VOBootyControl";
 import { VOCatchInsectControl } from "../../catch_insect/vos/control/VOCatchInsectControl";
@@ -14,12 +16,10 @@ import { VOProperty } from "../../items/vos/VOProperty";
 import { VOPetCooperateControl } from "../../pet/vos/control/VOPetCooperateControl";
 import { VOPetMainContorl } from "../../pet/vos/control/VOPetMainContorl";
 import { VoWarShipControl } from "../../war_ship/vos/control/VoWarShipControl";
-import { AttrData } from "../tables/AttrData";
 import { VOHeroAssistControl } from "../vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "../vos/control/VOHeroBagControl";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { FormulaUtils } from "./FormulaUtils";
-import { CONFIG_RAND_MAX_VALUE } from "./HeroRate";
 import type { PvpAttrSet } from "./PvpAttrSet";
 
 /** What the pet feature answers once it is built; until then every pet term is 0. */

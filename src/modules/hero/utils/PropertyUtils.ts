@@ -1,5 +1,5 @@
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import type { VOProperty } from "../../items/vos/VOProperty";
-import { AttrData } from "../tables/AttrData";
 
 /** A table attribute entry: all-job (`AttrData`) or one job's (`JobAttrData`). */
 interface TableAttr {

@@ -1,4 +1,4 @@
-import type { AttrData } from "../tables/AttrData";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 
 /** The shape of a PvP attribute set: flat base, base percentages and finals, each with a map by type. */
 export interface PvpAttrSet {

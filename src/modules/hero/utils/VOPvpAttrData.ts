@@ -1,4 +1,4 @@
-import type { AttrData } from "../tables/AttrData";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import type { PvpAttrSet } from "./PvpAttrSet";
 
 /** A PvP attribute set of one source, built up by `ItemUtils.getVOPvpAttrData`. */

@@ -3,19 +3,19 @@ import type { StructRoleDirection } from "../../../battle/core/avatar/StructRole
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
+import { ItemHeroJobTableData } from "../../../gamedata/hero/tables/ItemHeroJobTableData";
+import { ItemHeroTableData } from "../../../gamedata/hero/tables/ItemHeroTableData";
+import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
 import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
 import { VOItemBase } from "../../items/vos/VOItemBase";
-import type { AttrData } from "../tables/AttrData";
-import { CSVPveHeroTableData } from "../tables/CSVPveHeroTableData";
 import { ItemHeroAQSTableDataUtils } from "../tables/ItemHeroAQSTableDataUtils";
-import { ItemHeroJobTableData } from "../tables/ItemHeroJobTableData";
 import { ItemHeroQSCondSkillTableDataUtils } from "../tables/ItemHeroQSCondSkillTableDataUtils";
 import { ItemHeroQSSkillTableData } from "../tables/ItemHeroQSSkillTableData";
 import type { ItemHeroQualityStepTableData } from "../tables/ItemHeroQualityStepTableData";
 import { ItemHeroQualityStepTableDataUtils } from "../tables/ItemHeroQualityStepTableDataUtils";
-import { ItemHeroTableData } from "../tables/ItemHeroTableData";
-import { CONFIG_RAND_MAX_VALUE } from "../utils/HeroRate";
 import { ItemUtils } from "../utils/ItemUtils";
 import { VOHeroAssistControl } from "./control/VOHeroAssistControl";
 

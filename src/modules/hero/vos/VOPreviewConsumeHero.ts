@@ -1,7 +1,7 @@
+import { ItemHeroTableData } from "../../../gamedata/hero/tables/ItemHeroTableData";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import { ItemHeroQualityStepCondHero } from "../tables/ItemHeroQualityStepCondHero";
 import type { ItemHeroQualityStepCondJob } from "../tables/ItemHeroQualityStepCondJob";
-import { ItemHeroTableData } from "../tables/ItemHeroTableData";
 import type { VOItemHero } from "./VOItemHero";
 
 /** The picture of an empty material slot, made from one breach condition. */

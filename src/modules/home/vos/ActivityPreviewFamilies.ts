@@ -1,4 +1,4 @@
-import { TypeClientData as K } from "../../role/TypeClientData";
+import { TypeClientData as K } from "../../../gamedata/role/TypeClientData";
 import { TypeFunctionID as F } from "./TypeFunctionID";
 import { TypePopSceneType as P } from "./TypePopSceneType";
 

@@ -2,6 +2,7 @@ import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { setQQHallBlueVip } from "../../../platform/VOQQGameHallAbstract";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { UI_ItemHead } from "../../../ui/basic_component/UI_ItemHead";
@@ -9,7 +10,6 @@ import { UI_ItemDragonRank } from "../../../ui/game_Dragon_Raid/UI_ItemDragonRan
 import type { UI_ItemDragonTopThreeRank } from "../../../ui/game_Dragon_Raid/UI_ItemDragonTopThreeRank";
 import { UI_itemDragonRankPage } from "../../../ui/game_Dragon_Raid/UI_itemDragonRankPage";
 import type { UI_ViewDragonRank } from "../../../ui/game_Dragon_Raid/UI_ViewDragonRank";
-import { ItemTableData } from "../../items/tables/ItemTableData";
 import { MeControl } from "../../role/MeControl";
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { VoSociatyControl } from "../../sociaty/vos/control/VoSociatyControl";

@@ -1,12 +1,12 @@
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import { UIEvents } from "../../../engine/gui/UIEvents";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ButtonTabPracticeReward } from "../../../ui/game_practice_instance/UI_ButtonTabPracticeReward";
 import type { UI_ItemPracticeRankReward } from "../../../ui/game_practice_instance/UI_ItemPracticeRankReward";
 import type { UI_ItemPracticeReward } from "../../../ui/game_practice_instance/UI_ItemPracticeReward";
 import type { UI_ViewPracticeInstanceRankReward } from "../../../ui/game_practice_instance/UI_ViewPracticeInstanceRankReward";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../../role/MeControl";
 import { CrossInstPracticePlayerRankShowPrizeTableData } from "../tables/CrossInstPracticePlayerRankShowPrizeTableData";

@@ -1,10 +1,10 @@
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ItemProgressList } from "../../../ui/game_sky_city/UI_ItemProgressList";
 import type { UI_ItemProgressReward } from "../../../ui/game_sky_city/UI_ItemProgressReward";
 import type { UI_ViewProgressReward } from "../../../ui/game_sky_city/UI_ViewProgressReward";
-import type { DropItem } from "../../items/vos/DropItem";
 import { ChallengeTowerTypeRewardTableData } from "../tables/ChallengeTowerTypeRewardTableData";
 import { VoSkyCityBattleControl } from "../vos/control/VoSkyCityBattleControl";
 import { SceneViewProgressRewardMain } from "./SceneViewProgressRewardMain";

@@ -1,8 +1,8 @@
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewSkyCityResult } from "../../../ui/game_pvp/UI_ViewSkyCityResult";
 import type { T_Reward } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { DropItem } from "../../items/vos/DropItem";
 import { ScenePVPMain } from "../../pvp/scenes/ScenePVPMain";
 import { VOPvpControl } from "../../pvp/vos/control/VOPvpControl";
 import { VoSkyCityBattleControl } from "../vos/control/VoSkyCityBattleControl";

@@ -5,6 +5,7 @@ import { UIEvents } from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import { UI_ItemBaseProPerty } from "../../../ui/game_sky_city/UI_ItemBaseProPerty";
 import type { UI_ItemBattleSkill } from "../../../ui/game_sky_city/UI_ItemBattleSkill";
 import { UI_ItemFightProPerty } from "../../../ui/game_sky_city/UI_ItemFightProPerty";
@@ -13,7 +14,6 @@ import type { UI_ItemSkillInfo } from "../../../ui/game_sky_city/UI_ItemSkillInf
 import { UI_ItemSpecialProPerty } from "../../../ui/game_sky_city/UI_ItemSpecialProPerty";
 import type { UI_ViewBattleInfo } from "../../../ui/game_sky_city/UI_ViewBattleInfo";
 import { RobotTableData } from "../../activity_draw/tables/RobotTableData";
-import type { AttrData } from "../../hero/tables/AttrData";
 import { ItemPropertyTableDataUtils } from "../../items/tables/ItemPropertyTableDataUtils";
 import type { LayerInfoData } from "../tables/LayerInfoData";
 import { PvpAttrDataTypeTableDataUtils } from "../tables/PvpAttrDataTypeTableDataUtils";

@@ -8,6 +8,7 @@ import { Loader } from "../../../engine/io/Loader";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import type { PTCL_T_PVP_Record } from "../../../protocol/gen/pvp";
 import type { UI_ItemPassReward } from "../../../ui/game_sky_city/UI_ItemPassReward";
@@ -17,7 +18,6 @@ import { RobotHeroTableData } from "../../activity_draw/tables/RobotHeroTableDat
 import { RobotTableData } from "../../activity_draw/tables/RobotTableData";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import { PvpControl } from "../../pvp/replay/PvpControl";
 import { CSVPvpHeroTableData } from "../../pvp/tables/CSVPvpHeroTableData";
 import { CSVPvpShipAvataTableData } from "../../pvp/tables/CSVPvpShipAvataTableData";

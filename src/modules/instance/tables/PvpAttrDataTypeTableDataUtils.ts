@@ -1,5 +1,5 @@
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import { ItemPropertyTableDataUtils } from "../../items/tables/ItemPropertyTableDataUtils";
 import { PvpAttrDataTypeTableData } from "./PvpAttrDataTypeTableData";
 

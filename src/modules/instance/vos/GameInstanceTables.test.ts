@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Enum_GAME_INSTANCE_TYPE as T } from "../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
+import { PveFunctionShowTableData } from "../../../gamedata/instance/vos/PveFunctionShowTableData";
 import { CrossInstPracticeLevelTableData } from "./CrossInstPracticeLevelTableData";
 import { GameInstanceScoreCheck } from "./GameInstanceScoreCheck";
 import { GameInstanceTypeReviveItemUseNum } from "./GameInstanceTypeReviveItemUseNum";
 import { GameInstanceTypeTableData } from "./GameInstanceTypeTableData";
 import { GameInstanceTypeTableDataUtils } from "./GameInstanceTypeTableDataUtils";
-import { PveFunctionShowTableData } from "./PveFunctionShowTableData";
 
 afterEach(() => {
   GameInstanceTypeTableData.dic.clear();

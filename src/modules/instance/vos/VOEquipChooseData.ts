@@ -1,8 +1,8 @@
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import { ItemEquipTableData } from "../../equip/tables/ItemEquipTableData";
 import { ItemEquipTableDataUtils } from "../../equip/tables/ItemEquipTableDataUtils";
 import { VOEquipMainControl } from "../../equip/vos/control/VOEquipMainControl";
-import { Enum_TYPE_DROP } from "../../items/data/Enum_TYPE_DROP";
 import { DropEquipTableDataUtils } from "../../items/tables/DropEquipTableDataUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";

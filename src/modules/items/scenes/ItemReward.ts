@@ -1,10 +1,10 @@
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
 import { VOItemHero } from "../../hero/vos/VOItemHero";
 import { MeControl } from "../../role/MeControl";
-import { Enum_TYPE_DROP } from "../data/Enum_TYPE_DROP";
 import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
 import { ItemChooseBoxTableData } from "../tables/ItemChooseBoxTableData";
 import type { VOItemBase } from "../vos/VOItemBase";

@@ -8,13 +8,13 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { MeControl } from "../../role/MeControl";
 import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
 import { DropItemFlyControl } from "../vos/control/DropItemFlyControl";
 import { VODropControl } from "../vos/control/VODropControl";
 import { VOItemControl } from "../vos/control/VOItemControl";
 import { VoOpenBoxControl } from "../vos/control/VoOpenBoxControl";
-import { DropItem } from "../vos/DropItem";
 import type { VOItemBase } from "../vos/VOItemBase";
 import { ItemReward } from "./ItemReward";
 import type { ItemRewardInfo } from "./ItemRewardInfo";

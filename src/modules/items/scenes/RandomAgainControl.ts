@@ -1,10 +1,10 @@
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewRandomAgain } from "../../../ui/game_items/UI_ViewRandomAgain";
 import type { ItemChooseBoxInfo } from "../tables/ItemChooseBoxInfo";
 import { VODropControl } from "../vos/control/VODropControl";
-import { DropItem } from "../vos/DropItem";
 import type { ItemReward } from "./ItemReward";
 import { SceneViewRandomAgain } from "./SceneViewRandomAgain";
 

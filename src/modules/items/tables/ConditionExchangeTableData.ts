@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** An exchange that opens at a role level, or earlier while a given item is held. */
 export class ConditionExchangeTableData {

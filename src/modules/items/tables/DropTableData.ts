@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { DropShowType } from "./DropShowType";
 /** A drop of the drop tables: the server's drop rules, and what the client shows of it. */
 export class DropTableData {

@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** The price of the n-th making of an exchange; an empty cost makes the making free. */
 export class ExchangeNumCostTableData {

@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** One exchange: its cost, its result and how often it may be made; a limit of 0 means none. */
 export class ExchangeTableData {

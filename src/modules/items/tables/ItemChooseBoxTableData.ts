@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ItemChooseBoxInfo } from "./ItemChooseBoxInfo";
 import { ItemChooseCollect } from "./ItemChooseCollect";
 

@@ -1,5 +1,5 @@
-import { ItemTableData } from "./ItemTableData";
-import { ItemTableDataUtils } from "./ItemTableDataUtils";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
+import { ItemTableDataUtils } from "../../../gamedata/items/tables/ItemTableDataUtils";
 
 /** An item's texts and pictures by item id; an id without a row gives the empty text. */
 export class ItemTableDataUtils2 {

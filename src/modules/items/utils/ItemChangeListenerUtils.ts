@@ -1,4 +1,4 @@
-import type { DropItem } from "../vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { VOItemBase } from "../vos/VOItemBase";
 
 interface Bound {

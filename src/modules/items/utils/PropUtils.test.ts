@@ -2,12 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { type HeadlessClient, startClient } from "../../../../test/headlessClient";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Int64 } from "../../../protocol/Int64";
 import { VOMonumentMapControl } from "../../relic/vos/control/VOMonumentMapControl";
 import { TypeCheckItemEnoughTip } from "../data/TypeCheckItemEnoughTip";
 import { VOItemControl } from "../vos/control/VOItemControl";
-import { DropItem } from "../vos/DropItem";
 import { PropUtils } from "./PropUtils";
 
 let client: HeadlessClient;

@@ -1,8 +1,8 @@
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { TypeCheckItemEnoughTip } from "../data/TypeCheckItemEnoughTip";
 import { VODropControl } from "../vos/control/VODropControl";
 import { VOItemControl } from "../vos/control/VOItemControl";
-import type { DropItem } from "../vos/DropItem";
 
 /** Cost checks before a request: does the player hold enough of an item or a drop. */
 export class PropUtils {

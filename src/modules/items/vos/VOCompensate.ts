@@ -1,4 +1,4 @@
-import type { DropItem } from "./DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** An item the player had no room for, and what was given in its place. */
 export class VOCompensate {

@@ -1,4 +1,4 @@
-import { DropItem } from "./DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** One merged reward: its own drop, keyed by drop type and id. */
 export class VODropItem {

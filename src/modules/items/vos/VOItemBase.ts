@@ -1,11 +1,11 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
+import { ItemTableDataUtils } from "../../../gamedata/items/tables/ItemTableDataUtils";
 import { Int64 } from "../../../protocol/Int64";
 import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
 import { TypeItemExtraData } from "../data/TypeItemExtraData";
-import { ItemTableData } from "../tables/ItemTableData";
-import { ItemTableDataUtils } from "../tables/ItemTableDataUtils";
 import type { VirtualItemTableData } from "../tables/VirtualItemTableData";
 import { VirtualItemTableDataUtils } from "../tables/VirtualItemTableDataUtils";
 import { OwnedItems } from "./OwnedItems";

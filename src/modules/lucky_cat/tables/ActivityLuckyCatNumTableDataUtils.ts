@@ -1,5 +1,5 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ActivityLuckyCatNumTableData } from "./ActivityLuckyCatNumTableData";
 
 type Row = ActivityLuckyCatNumTableData;

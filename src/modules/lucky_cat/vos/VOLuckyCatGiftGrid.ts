@@ -1,7 +1,7 @@
 import { TimeControl } from "../../../foundation/time/TimeControl";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../../role/MeControl";
 import { ConstantLuckyCat } from "../ConstantLuckyCat";

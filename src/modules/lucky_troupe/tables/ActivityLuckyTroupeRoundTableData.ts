@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { TroupePositionVec } from "./TroupePositionVec";
 
 /** One layer of a troupe round group: what a draw costs there and which prize group fills each cell. */

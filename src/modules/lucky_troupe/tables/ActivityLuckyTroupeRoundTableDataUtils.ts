@@ -1,4 +1,4 @@
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ActivityLuckyTroupeRoundTableData } from "./ActivityLuckyTroupeRoundTableData";
 
 /** The layers of the troupe round groups, by "group-layer". */

@@ -8,6 +8,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ItemMallLifelongMonthCard } from "../../../ui/game_mall/UI_ItemMallLifelongMonthCard";
 import type { UI_ItemMallMonthCard } from "../../../ui/game_mall/UI_ItemMallMonthCard";
 import type { UI_ItemMallOrdinaryMonthCard } from "../../../ui/game_mall/UI_ItemMallOrdinaryMonthCard";
@@ -16,7 +17,6 @@ import { VOOldPlayerBackMainControl } from "../../activity_gift/old_player_back/
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { VOBindRoleControl } from "../../role/VOBindRoleControl";
 import { ServiceTask } from "../../task/service/ServiceTask";

@@ -1,5 +1,5 @@
 import { CSVHeroAvataTableData } from "../../../battle/core/avatar/CSVHeroAvataTableData";
-import { CSVPveHeroTableData } from "../../hero/tables/CSVPveHeroTableData";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 
 /** The idle animation facing right of a PvE hero's avatar; 0 when a table lacks its row. */
 export function heroIdleRight(pveHeroID: number): number {

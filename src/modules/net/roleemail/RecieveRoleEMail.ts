@@ -1,4 +1,5 @@
 import { HintControl } from "../../../framework/HintControl";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
@@ -13,7 +14,6 @@ import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { HomePageControl } from "../../home/scenes/HomePageControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { EmailControl } from "../../social/mail/scenes/EmailControl";
 import { VoEmailControl } from "../../social/mail/vos/control/VoEmailControl";

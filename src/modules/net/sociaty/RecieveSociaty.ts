@@ -1,5 +1,7 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { Enum_ErrorCode_Sociaty as S } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty";
 import { Enum_ErrorCode_Sociaty_Bargainirg as EBar } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_Bargainirg";
 import { Enum_ErrorCode_Sociaty_BuyBargainirgGoods as EBuy } from "../../../protocol/data/enum/Enum_ErrorCode_Sociaty_BuyBargainirgGoods";
@@ -16,10 +18,8 @@ import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../../protocol/data/enum/Enum_
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type * as G from "../../../protocol/gen/sociaty";
 import { MsgStructMapIndex as M } from "../../../protocol/MsgStructMapIndex";
-import { Enum_TYPE_DROP } from "../../items/data/Enum_TYPE_DROP";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { DropItem } from "../../items/vos/DropItem";
 import { Enum_SOCIATY_ENTER_TYPE } from "../../sociaty/data/Enum_SOCIATY_ENTER_TYPE";
 import { SociatyUnionDataType as P } from "../../sociaty/data/SociatyUnionDataType";
 import { SceneSociatyControl } from "../../sociaty/scenes/SceneSociatyControl";

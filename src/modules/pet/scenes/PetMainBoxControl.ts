@@ -11,6 +11,7 @@ import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
 import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { AdvertControl } from "../../../platform/AdvertControl";
 import type { UI_ItemPetBox } from "../../../ui/game_pet/UI_ItemPetBox";
@@ -24,7 +25,6 @@ import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl"
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { ConstantPet } from "../ConstantPet";
 import { ItemPetBoxClientTableData } from "../tables/ItemPetBoxClientTableData";

@@ -1,9 +1,9 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { BattleValueRatio } from "../../../gamedata/hero/tables/BattleValueRatio";
 import { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
-import { AttrData } from "../../hero/tables/AttrData";
-import { BattleValueRatio } from "../../hero/tables/BattleValueRatio";
 
 /** What one cooperating pet of a quality and aptitude adds to every deployed hero. */
 export class ItemPetCooperateAttrTableData {

@@ -1,8 +1,8 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
-import { DropItem } from "../../items/vos/DropItem";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** One level of a pet level group: what leaving it costs and the share of the heroes' attributes it shows. */
 export class ItemPetLevelTableData {

@@ -1,8 +1,8 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
-import { BattleValueRatio } from "../../hero/tables/BattleValueRatio";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
+import { BattleValueRatio } from "../../../gamedata/hero/tables/BattleValueRatio";
 
 /** One element-mastery value of a mastery group and the flat attributes it gives the deployed heroes. */
 export class ItemPetMasterTableData {

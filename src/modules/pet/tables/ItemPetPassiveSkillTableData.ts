@@ -1,8 +1,8 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
-import { AttrData } from "../../hero/tables/AttrData";
 
 /** One passive skill at one swallow level: its percentage on the deployed heroes' base and its eternal share. */
 export class ItemPetPassiveSkillTableData {

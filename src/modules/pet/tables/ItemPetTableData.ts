@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** One pet item: its level and mastery groups, passive skills, talents, element and flags. */
 export class ItemPetTableData {

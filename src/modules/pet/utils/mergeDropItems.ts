@@ -1,5 +1,5 @@
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 
 /** Adds the drops to `out` as item records, one record per item with the counts added. */

@@ -5,6 +5,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { TypeClientData } from "../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import type { UI_ViewPlovieDrawPopupPreview } from "../../../ui/activity_plovie_lotterydraw/UI_ViewPlovieDrawPopupPreview";
@@ -17,7 +18,6 @@ import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../../role/MeControl";
-import { TypeClientData } from "../../role/TypeClientData";
 import { VOPlovieLotterDrawMainControl } from "../vos/control/VOPlovieLotterDrawMainControl";
 import { SceneViewPlovieDrawPopupPreview } from "./SceneViewPlovieDrawPopupPreview";
 

@@ -14,6 +14,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { ItemUserInfoMediator } from "../../../framework/ItemUserInfoMediator";
 import { TypeHelp } from "../../../framework/TypeHelp";
 import { UserInfoConsts } from "../../../framework/UserInfoConsts";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { MSG__T_Reward } from "../../../protocol/gen/role";
 import type { UI_ItemPlovieLotterDraw } from "../../../ui/activity_plovie_lotterydraw/UI_ItemPlovieLotterDraw";
 import type { UI_itemLayerPrize } from "../../../ui/activity_plovie_lotterydraw/UI_itemLayerPrize";
@@ -27,7 +28,6 @@ import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensa
 import { ExchangeGroupTableData } from "../../items/tables/ExchangeGroupTableData";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { ServicePlovieLotterDraw } from "../service/ServicePlovieLotterDraw";
 import { VOPlovieLotterDrawControl } from "../vos/control/VOPlovieLotterDrawControl";

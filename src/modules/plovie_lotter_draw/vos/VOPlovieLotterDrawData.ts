@@ -1,6 +1,6 @@
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { MSG__S_Activity_LayerDraw_GetData } from "../../../protocol/gen/activity_layerdraw";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { ActivityLayerDrawTableData } from "../tables/ActivityLayerDrawTableData";
 import { ActivityLayerDrawTableDataUtils } from "../tables/ActivityLayerDrawTableDataUtils";

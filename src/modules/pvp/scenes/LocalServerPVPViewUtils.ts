@@ -1,10 +1,10 @@
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import type { UI_ItemHead } from "../../../ui/basic_component/UI_ItemHead";
 import type { UI_BuyCard } from "../../../ui/game_localserver_pvp/UI_BuyCard";
 import type { UI_ItemPVPRankTop } from "../../../ui/game_localserver_pvp/UI_ItemPVPRankTop";
-import { ItemTableData } from "../../items/tables/ItemTableData";
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { CSVPvpShipAvataTableData } from "../tables/CSVPvpShipAvataTableData";
 import { CSVPvpShipTableData } from "../tables/CSVPvpShipTableData";

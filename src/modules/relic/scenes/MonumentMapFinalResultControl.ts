@@ -1,8 +1,8 @@
 import { Handler } from "../../../engine/core/Handler";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewMonumentMapFinalResult } from "../../../ui/game_monument_map/UI_ViewMonumentMapFinalResult";
-import { Enum_TYPE_DROP } from "../../items/data/Enum_TYPE_DROP";
-import { DropItem } from "../../items/vos/DropItem";
 import type { ItemMonumentMapIconCommon } from "../widgets/ItemMonumentMapIconCommon";
 import { RelicMainControl } from "./RelicMainControl";
 import { SceneMonumentMapFinalResult } from "./SceneMonumentMapFinalResult";

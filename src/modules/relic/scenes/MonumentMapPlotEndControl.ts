@@ -1,9 +1,9 @@
 import { Handler } from "../../../engine/core/Handler";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { MSG__T_Reward } from "../../../protocol/gen/role";
 import type { UI_ViewMonumentMapPlotEnd } from "../../../ui/game_monument_map/UI_ViewMonumentMapPlotEnd";
-import { DropItem } from "../../items/vos/DropItem";
 import type { VOMonumentMapPlot } from "../vos/VOMonumentMapPlot";
 import type { ItemMonumentMapIconCommon } from "../widgets/ItemMonumentMapIconCommon";
 import { MonumentMapControl } from "./MonumentMapControl";

@@ -1,10 +1,10 @@
 import { FGUIUtils } from "../../../framework/FGUIUtils";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_BtnMonumentMapBuy } from "../../../ui/game_monument_map/UI_BtnMonumentMapBuy";
 import type { UI_BtnMonumentMapBuyIn } from "../../../ui/game_monument_map/UI_BtnMonumentMapBuyIn";
 import type { UI_ViewMonumentMapShopBuyConfirm } from "../../../ui/game_monument_map/UI_ViewMonumentMapShopBuyConfirm";
 import { PropUtils } from "../../items/utils/PropUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { DropItem } from "../../items/vos/DropItem";
 import { ServiceMonumentMapControl } from "../service/ServiceMonumentMapControl";
 import { MonumentMapUtils as U } from "../utils/MonumentMapUtils";
 import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";

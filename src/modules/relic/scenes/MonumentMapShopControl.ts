@@ -1,7 +1,7 @@
 import { WordControl } from "../../../foundation/language/WordControl";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ItemMonumentMapShop } from "../../../ui/game_monument_map/UI_ItemMonumentMapShop";
 import type { UI_ViewMonumentMapShop } from "../../../ui/game_monument_map/UI_ViewMonumentMapShop";
-import type { DropItem } from "../../items/vos/DropItem";
 import { ServiceMonumentMapControl } from "../service/ServiceMonumentMapControl";
 import { RelicArtifactTableData } from "../tables/RelicArtifactTableData";
 import { RelicCurseTableData } from "../tables/RelicCurseTableData";

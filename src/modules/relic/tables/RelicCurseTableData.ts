@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { RelicLabel } from "./RelicLabel";
 
 /** A curse of the relic run; its quality stands later in the row than an artifact's. */

@@ -1,5 +1,5 @@
-import { Enum_TYPE_DROP } from "../../items/data/Enum_TYPE_DROP";
-import type { DropItem } from "../../items/vos/DropItem";
+import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ConstantMonumentMap as C, type IItem } from "./ConstantMonumentMap";
 
 /** Grid ids (column × 10 + row) and the run's items from drops. */

@@ -1,7 +1,7 @@
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { UI_ItemMonumentMapIconCommon } from "../../../ui/game_monument_map/UI_ItemMonumentMapIconCommon";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { IItem } from "../utils/ConstantMonumentMap";
 import { MonumentMapUtils } from "../utils/MonumentMapUtils";

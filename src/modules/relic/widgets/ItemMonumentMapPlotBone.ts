@@ -1,8 +1,8 @@
 import { CSVHeroAvataTableData } from "../../../battle/core/avatar/CSVHeroAvataTableData";
 import { Handler } from "../../../engine/core/Handler";
 import { BoneBase } from "../../../foundation/bone/BoneBase";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { UI_ItemMonumentMapPlotBone } from "../../../ui/game_monument_map/UI_ItemMonumentMapPlotBone";
-import { CSVPveHeroTableData } from "../../hero/tables/CSVPveHeroTableData";
 import type { StructCommonKeyValue3 } from "../tables/StructCommonKeyValue3";
 import { ConstantMonumentMap as C } from "../utils/ConstantMonumentMap";
 import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";

@@ -1,11 +1,11 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewLevelChange } from "../../../ui/game_role/UI_ViewLevelChange";
 import { HomePopSceneControl } from "../../home/vos/control/HomePopSceneControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../MeControl";
 import { RoleLevelTableData } from "../tables/RoleLevelTableData";

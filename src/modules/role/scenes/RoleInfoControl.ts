@@ -8,12 +8,12 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { setQQHallBlueVip } from "../../../platform/VOQQGameHallAbstract";
 import type { UI_ItemRoleHead } from "../../../ui/game_role/UI_ItemRoleHead";
 import type { UI_TitleItem } from "../../../ui/game_role/UI_TitleItem";
 import type { UI_ViewRoleInfo } from "../../../ui/game_role/UI_ViewRoleInfo";
-import { ItemTableData } from "../../items/tables/ItemTableData";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { MeControl } from "../MeControl";
 import { ServiceRoleInfoControl } from "../service/ServiceRoleInfoControl";

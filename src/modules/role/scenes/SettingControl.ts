@@ -5,6 +5,7 @@ import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import { TypeClientData } from "../../../gamedata/role/TypeClientData";
 import { LoginControl } from "../../../globals/LoginControl";
 import { ServerListRequestControl } from "../../../globals/ServerListRequestControl";
 import { VOServerGroupControl } from "../../../globals/VOServerGroupControl";
@@ -15,7 +16,6 @@ import type { UI_ButtonRadioGroup } from "../../../ui/game_setting/UI_ButtonRadi
 import type { UI_ViewSetting } from "../../../ui/game_setting/UI_ViewSetting";
 import { BindRoleMainControl } from "../bind_role/scenes/BindRoleMainControl";
 import { MeControl } from "../MeControl";
-import { TypeClientData } from "../TypeClientData";
 import { VOBindRoleControl } from "../VOBindRoleControl";
 import { VoSettingControl } from "../vos/control/VoSettingControl";
 import { SceneSetting } from "./SceneSetting";

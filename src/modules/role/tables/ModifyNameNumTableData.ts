@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 /** The cost of a name change, by the number of changes made. */
 export class ModifyNameNumTableData {
   static readonly TABLE_NAME = "ModifyNameNumTableData";

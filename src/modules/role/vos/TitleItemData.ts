@@ -1,4 +1,4 @@
-import type { ItemTableData } from "../../items/tables/ItemTableData";
+import type { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 
 /** Another player's title in effect; empty when none is. */
 export class TitleItemData {

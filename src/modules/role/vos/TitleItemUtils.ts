@@ -1,5 +1,5 @@
 import { TimeControl } from "../../../foundation/time/TimeControl";
-import { ItemTableData } from "../../items/tables/ItemTableData";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { TitleItemData } from "./TitleItemData";
 
 /** Reads the title in effect from the title data of a role summary. */

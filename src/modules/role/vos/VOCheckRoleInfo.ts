@@ -1,6 +1,6 @@
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import { Int64 } from "../../../protocol/Int64";
-import type { AttrData } from "../../hero/tables/AttrData";
 import type { PvpAttrSet } from "../../hero/utils/PvpAttrSet";
 import { VOItemHero } from "../../hero/vos/VOItemHero";
 import { VODropControl } from "../../items/vos/control/VODropControl";

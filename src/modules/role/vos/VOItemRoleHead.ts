@@ -1,4 +1,4 @@
-import type { ItemTableData } from "../../items/tables/ItemTableData";
+import type { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import type { ItemHeadFrameTableData } from "../tables/ItemHeadFrameTableData";
 import type { ItemHeadTableData } from "../tables/ItemHeadTableData";

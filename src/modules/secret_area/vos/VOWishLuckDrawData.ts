@@ -1,13 +1,13 @@
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { MSG__S_Activity_WishLuckDraw_GetData } from "../../../protocol/gen/activity_wishluckdraw";
 import type { ActivityWishLuckDrawTableData } from "../../activity_draw/tables/ActivityWishLuckDrawTableData";
 import { ActivityWishLuckDrawTableData as DrawTable } from "../../activity_draw/tables/ActivityWishLuckDrawTableData";
 import type { ActivityWishLuckDrawWishPositionTableData } from "../../activity_draw/tables/ActivityWishLuckDrawWishPositionTableData";
 import { ActivityWishLuckDrawWishPositionTableDataUtils } from "../../activity_draw/tables/ActivityWishLuckDrawWishPositionTableDataUtils";
 import { ActivityWishLuckDrawWishTableDataUtlis } from "../../activity_draw/tables/ActivityWishLuckDrawWishTableDataUtlis";
-import { DropItem } from "../../items/vos/DropItem";
 import { VOWishLuckDrawDropItem } from "./VOWishLuckDrawDropItem";
 import { VOWishLuckDrawGroup } from "./VOWishLuckDrawGroup";
 import type { VOWishLuckDrawSetWish } from "./VOWishLuckDrawSetWish";

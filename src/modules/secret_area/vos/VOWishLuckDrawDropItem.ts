@@ -1,4 +1,4 @@
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 
 /** A hero the player may wish for, with its trial battle and animations. */
 export class VOWishLuckDrawDropItem {

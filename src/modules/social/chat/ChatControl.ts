@@ -10,6 +10,7 @@ import { DateUtils } from "../../../foundation/utils/DateUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { LoginControl } from "../../../globals/LoginControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
@@ -35,7 +36,6 @@ import type { UI_ItemChatBubbleMainGroupWar } from "../../../ui/game_chat_bubble
 import { UI_ItemChatBubbleSelf } from "../../../ui/game_chat_bubble_Img/UI_ItemChatBubbleSelf";
 import { ConstantGroupWar } from "../../group_war/ConstantGroupWar";
 import { VOGroupWarControl } from "../../group_war/vos/control/VOGroupWarControl";
-import { ItemTableData } from "../../items/tables/ItemTableData";
 import { MeControl } from "../../role/MeControl";
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { ServiceSociatyControl } from "../../sociaty/service/ServiceSociatyControl";

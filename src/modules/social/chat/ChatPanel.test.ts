@@ -7,6 +7,7 @@ import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { WordTableData } from "../../../foundation/tables/WordTableData";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { create_MSG__T_Chat_Data, create_MSG__T_Chat_ShareRoom } from "../../../protocol/gen/chat";
@@ -17,7 +18,6 @@ import { GroupWarRoomListInputControl } from "../../group_war/scenes/GroupWarRoo
 import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../../group_war/vos/control/VOGroupWarControl";
 import { VOGroupWarDataInfo } from "../../group_war/vos/VOGroupWarDataInfo";
-import { ItemTableData } from "../../items/tables/ItemTableData";
 import { MeControl } from "../../role/MeControl";
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { ServiceSociatyControl } from "../../sociaty/service/ServiceSociatyControl";

@@ -8,6 +8,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { HintControl } from "../../../framework/HintControl";
+import { TypeClientData } from "../../../gamedata/role/TypeClientData";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemUpdateLog } from "../../../ui/game_notice/UI_ItemUpdateLog";
 import type { UI_ViewNoticeMain } from "../../../ui/game_notice/UI_ViewNoticeMain";
@@ -15,7 +16,6 @@ import { HomePopSceneControl } from "../../home/vos/control/HomePopSceneControl"
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { MeControl } from "../../role/MeControl";
-import { TypeClientData } from "../../role/TypeClientData";
 import { NoticeTableDataUtils } from "../tables/NoticeTableDataUtils";
 import type { UpdateLogTableData } from "../tables/UpdateLogTableData";
 import { UpdateLogTableDataUtils } from "../tables/UpdateLogTableDataUtils";

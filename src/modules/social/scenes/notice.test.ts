@@ -3,10 +3,10 @@ import { startWithTables } from "../../../../test/tableFixture";
 import { HttpClient } from "../../../engine/io/HttpClient";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
+import { TypeClientData } from "../../../gamedata/role/TypeClientData";
 import { PageGlobals } from "../../../platform/PageGlobals";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { MeControl } from "../../role/MeControl";
-import { TypeClientData } from "../../role/TypeClientData";
 import { NoticeMainControl, noticeMessageOf } from "./NoticeMainControl";
 
 const notice = () => NoticeMainControl.getInstance();

@@ -1,12 +1,12 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { MaxValue } from "../../../foundation/MaxValue";
 import { HintControl } from "../../../framework/HintControl";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import type { UI_ViewSociatyEditName } from "../../../ui/game_sociaty/UI_ViewSociatyEditName";
 import { TypeCheckItemEnoughTip } from "../../items/data/TypeCheckItemEnoughTip";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { DropItem } from "../../items/vos/DropItem";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import { VoSociatyControl } from "../vos/control/VoSociatyControl";
 import { SceneSociatyEditName } from "./SceneSociatyEditName";

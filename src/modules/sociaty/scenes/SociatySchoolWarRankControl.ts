@@ -6,12 +6,12 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import type { UI_ItemHead } from "../../../ui/basic_component/UI_ItemHead";
 import { UI_ItemSociatySchoolRank } from "../../../ui/game_sociaty/UI_ItemSociatySchoolRank";
 import type { UI_ItemSociatySchoolTopThreeRank } from "../../../ui/game_sociaty/UI_ItemSociatySchoolTopThreeRank";
 import { UI_itemSociatySchoolRankPage } from "../../../ui/game_sociaty/UI_itemSociatySchoolRankPage";
 import type { UI_ViewSociatySchoolRank } from "../../../ui/game_sociaty/UI_ViewSociatySchoolRank";
-import { ItemTableData } from "../../items/tables/ItemTableData";
 import { MeControl } from "../../role/MeControl";
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { InstSociatySectWarTableData } from "../tables/InstSociatySectWarTableData";

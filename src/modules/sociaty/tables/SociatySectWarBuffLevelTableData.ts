@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 
 /** One level of a school-war buff; a buff's rows stand in rising level order. */
 export class SociatySectWarBuffLevelTableData {

@@ -1,8 +1,8 @@
+import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { VOQQGameHallAbstract } from "../../../platform/VOQQGameHallAbstract";
 import type { MSG__T_Sociaty_ApplyPlayer } from "../../../protocol/gen/sociaty";
 import { Int64 } from "../../../protocol/Int64";
-import { ItemTableData } from "../../items/tables/ItemTableData";
 import { ItemHeadTableData } from "../../role/tables/ItemHeadTableData";
 
 /** A player who applied to the own guild. */

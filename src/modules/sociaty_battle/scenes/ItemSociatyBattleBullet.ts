@@ -3,9 +3,9 @@ import { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import { TweenControl } from "../../../foundation/tick/TweenControl";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { UI_ItemSociatyBattleBullet } from "../../../ui/game_sociaty/UI_ItemSociatyBattleBullet";
 import { MazeBoneSlot } from "../../dream_maze/scenes/MazeBoneSlot";
-import { CSVPveHeroTableData } from "../../hero/tables/CSVPveHeroTableData";
 
 interface Point {
   x: number;

@@ -1,7 +1,7 @@
 import { CSVHeroAvataTableData } from "../../../battle/core/avatar/CSVHeroAvataTableData";
+import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { UI_ItemSociatyBattlePvpAttack } from "../../../ui/game_sociaty/UI_ItemSociatyBattlePvpAttack";
 import { MazeBoneSlot } from "../../dream_maze/scenes/MazeBoneSlot";
-import { CSVPveHeroTableData } from "../../hero/tables/CSVPveHeroTableData";
 import type { VOItemHero } from "../../hero/vos/VOItemHero";
 import { MeControl } from "../../role/MeControl";
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";

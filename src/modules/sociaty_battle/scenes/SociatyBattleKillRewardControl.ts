@@ -1,5 +1,5 @@
 import type { AbsScene } from "../../../framework/AbsScene";
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { SociatyADWarFightTableData } from "../tables/SociatyADWarFightTableData";
 import { AbsSociatyBattleRewardPreviewControl, type RewardPreviewView } from "./AbsSociatyBattleRewardPreviewControl";
 import { SceneSociatyBattleKillReward } from "./SceneSociatyBattleKillReward";

@@ -1,8 +1,8 @@
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewSociatyBattlePvpCostPropAlert } from "../../../ui/game_sociaty/UI_ViewSociatyBattlePvpCostPropAlert";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import type { DropItem } from "../../items/vos/DropItem";
 import { SceneSociatyBattlePvpCostPropAlert } from "./SceneSociatyBattlePvpCostPropAlert";
 
 const word = (key: string) => WordControl.getInstance().getWord(key);

@@ -1,4 +1,4 @@
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { SociatyADWarFightLimitTableData } from "./SociatyADWarFightLimitTableData";
 
 /** The price list of item-paid member attacks, indexed on first use. */

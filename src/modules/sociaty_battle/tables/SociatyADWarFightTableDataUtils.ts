@@ -1,4 +1,4 @@
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { SociatyADWarFightTableData } from "./SociatyADWarFightTableData";
 
 /** Attack kinds by fight type; the whole table is read on the first lookup and kept. */

@@ -1,5 +1,5 @@
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import type { DropItem } from "../../items/vos/DropItem";
+import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { ActivityWishesDrawTableData } from "./ActivityWishesDrawTableData";
 
 const NO_COST: readonly DropItem[] = [];

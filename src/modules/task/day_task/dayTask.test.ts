@@ -13,6 +13,7 @@ import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { GUICustomBinders } from "../../../framework/GUICustomBinders";
 import { SceneControl } from "../../../framework/SceneControl";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { UI_ActivityGiftItem } from "../../../ui/activity_day_task/UI_ActivityGiftItem";
 import type { UI_btn_activityDay } from "../../../ui/activity_day_task/UI_btn_activityDay";
@@ -31,7 +32,6 @@ import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstance
 import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { DropItem } from "../../items/vos/DropItem";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../../role/MeControl";
 import type { TaskTableData } from "../tables/TaskTableData";

@@ -1,13 +1,13 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import { UI_ItemWarShipMoreDetailsBasicsStats } from "../../../ui/game_war_ship/UI_ItemWarShipMoreDetailsBasicsStats";
 import { UI_ItemWarShipMoreDetailsFightResistances } from "../../../ui/game_war_ship/UI_ItemWarShipMoreDetailsFightResistances";
 import { UI_ItemWarShipMoreDetailsFightStats } from "../../../ui/game_war_ship/UI_ItemWarShipMoreDetailsFightStats";
 import { UI_ItemWarShipMoreDetailsSpecialStats } from "../../../ui/game_war_ship/UI_ItemWarShipMoreDetailsSpecialStats";
 import type { UI_ItemWarShipMoreDetailsStats } from "../../../ui/game_war_ship/UI_ItemWarShipMoreDetailsStats";
 import type { UI_ItemWarShipStatsLoaderMore } from "../../../ui/game_war_ship/UI_ItemWarShipStatsLoaderMore";
-import type { AttrData } from "../../hero/tables/AttrData";
 import type { VOWarShipAttrData } from "../vos/VOWarShipAttrData";
 import { SceneWarShipMoreStats } from "./SceneWarShipMoreStats";
 import { WarShipStatRow } from "./WarShipStatRow";

@@ -1,13 +1,13 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { HintControl } from "../../../framework/HintControl";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { UI_ItemWarShipBasicsStats } from "../../../ui/game_war_ship/UI_ItemWarShipBasicsStats";
 import type { UI_ItemWarShipGeneralView } from "../../../ui/game_war_ship/UI_ItemWarShipGeneralView";
 import type { UI_ItemWarShipGrid } from "../../../ui/game_war_ship/UI_ItemWarShipGrid";
 import { UI_ItemWarShipStats } from "../../../ui/game_war_ship/UI_ItemWarShipStats";
 import type { UI_ItemWarShipStatsLoader } from "../../../ui/game_war_ship/UI_ItemWarShipStatsLoader";
-import type { AttrData } from "../../hero/tables/AttrData";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { ServiceWarShipControl } from "../service/ServiceWarShipControl";

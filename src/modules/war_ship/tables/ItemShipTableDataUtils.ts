@@ -1,4 +1,4 @@
-import type { AttrData } from "../../hero/tables/AttrData";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import { ItemShipTableData } from "./ItemShipTableData";
 
 /** The ships in id order, and each ship's base attributes by type (a repeated type: the last wins). */

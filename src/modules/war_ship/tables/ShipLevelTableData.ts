@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../hero/tables/AttrData";
+import { AttrData } from "../../../gamedata/hero/tables/AttrData";
 /** One fleet level: the exp that fills its bar and the PvP base attributes it adds. */
 export class ShipLevelTableData {
   static readonly TABLE_NAME = "ShipLevelTableData";

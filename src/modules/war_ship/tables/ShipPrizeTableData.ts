@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../items/vos/DropItem";
+import { DropItem } from "../../../gamedata/items/vos/DropItem";
 /** A collect prize: fleet exp for having held an item at a quality. */
 export class ShipPrizeTableData {
   static readonly TABLE_NAME = "ShipPrizeTableData";

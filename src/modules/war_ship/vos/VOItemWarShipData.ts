@@ -1,4 +1,4 @@
-import type { AttrData } from "../../hero/tables/AttrData";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import { ItemUtils } from "../../hero/utils/ItemUtils";
 import { VOItemBase } from "../../items/vos/VOItemBase";
 import type { VOTask } from "../../task/vos/VOTask";

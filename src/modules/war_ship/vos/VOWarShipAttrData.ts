@@ -1,4 +1,4 @@
-import type { AttrData } from "../../hero/tables/AttrData";
+import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 
 /** One display group of PvP stats; the final damage rise and cut also stand apart when not 0. */
 export class VOWarShipAttrData {

@@ -1,10 +1,10 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
+import type { SkillParamStruct } from "../../../../gamedata/skill/SkillParamStruct";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import { SkillParamStructUtils } from "../../../combat/SkillParamStructUtils";
 import { VOAddBulletExtData } from "../../../combat/VOAddBulletExtData";
 import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
 import { BOTower } from "../../../core/logic/BOTower";
-import type { SkillParamStruct } from "../../../core/SkillParamStruct";
 import type { VORole } from "../../../core/unit/VORole";
 
 /** What the bullet-adding effects share: firing with a release number, magazine and chance tests. */

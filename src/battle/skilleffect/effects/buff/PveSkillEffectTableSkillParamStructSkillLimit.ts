@@ -1,5 +1,5 @@
+import type { SkillParamStruct } from "../../../../gamedata/skill/SkillParamStruct";
 import { SkillParamStructUtils } from "../../../combat/SkillParamStructUtils";
-import type { SkillParamStruct } from "../../../core/SkillParamStruct";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";
 

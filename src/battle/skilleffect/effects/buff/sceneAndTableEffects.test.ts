@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { SkillParamStruct } from "../../../../gamedata/skill/SkillParamStruct";
 import { PveDropControl } from "../../../combat/build/PveDropControl";
 import { VOPveEquipControl } from "../../../combat/equip/VOPveEquipControl";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
@@ -11,7 +12,6 @@ import { VOPveHero } from "../../../core/control/VOPveHero";
 import { VOPvePlayer } from "../../../core/control/VOPvePlayer";
 import { VORoleScene } from "../../../core/control/VORoleScene";
 import { TypeStateMonster } from "../../../core/logic/state/TypeStateMonster";
-import { SkillParamStruct } from "../../../core/SkillParamStruct";
 import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
 import { TypePveRole } from "../../../core/type/TypePveRole";
 import type { VOTower } from "../../../core/unit/VOTower";

@@ -1,6 +1,6 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { HintControl } from "../../../../framework/HintControl";
-import { CONFIG_RAND_MAX_VALUE } from "../../../../modules/hero/utils/HeroRate";
+import { CONFIG_RAND_MAX_VALUE } from "../../../../gamedata/hero/utils/HeroRate";
 import { CSVPveBuffData } from "../../../combat/buff/CSVPveBuffData";
 import { PveBuffControl } from "../../../combat/buff/PveBuffControl";
 import { VOPveEquipControl } from "../../../combat/equip/VOPveEquipControl";

@@ -1,6 +1,6 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import type { SkillParamStruct } from "../../../../gamedata/skill/SkillParamStruct";
 import { VOPveControl } from "../../../core/control/VOPveControl";
-import type { SkillParamStruct } from "../../../core/SkillParamStruct";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { RATE_MAX } from "./DamageEffectRules";
 

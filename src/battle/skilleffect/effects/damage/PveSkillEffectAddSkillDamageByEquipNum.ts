@@ -1,4 +1,4 @@
-import type { SkillParamStruct } from "../../../core/SkillParamStruct";
+import type { SkillParamStruct } from "../../../../gamedata/skill/SkillParamStruct";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { DamageEffectRules as R, RATE_MAX } from "./DamageEffectRules";
 

@@ -1,4 +1,4 @@
-import { CONFIG_RAND_MAX_VALUE } from "../../../../modules/hero/utils/HeroRate";
+import { CONFIG_RAND_MAX_VALUE } from "../../../../gamedata/hero/utils/HeroRate";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { LifeEffectUtils } from "./LifeEffectUtils";
 

@@ -3,7 +3,7 @@ import { SeededRandom } from "../../../../engine/headless/SeededRandom";
 import { IoServices } from "../../../../engine/io/IoServices";
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { HintControl } from "../../../../framework/HintControl";
-import type { CSVPveHeroTableData } from "../../../../modules/hero/tables/CSVPveHeroTableData";
+import type { CSVPveHeroTableData } from "../../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { CSVPveBuffData } from "../../../combat/buff/CSVPveBuffData";
 import { CSVPveBuffGroup } from "../../../combat/buff/CSVPveBuffGroup";
 import { PveBuffControl } from "../../../combat/buff/PveBuffControl";

@@ -3,6 +3,7 @@ import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type {
   MSG__S_Activity_WishLuckDraw_GetData,
@@ -18,7 +19,6 @@ import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../../home/vos/VOActivity";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { DropItem } from "../../../items/vos/DropItem";
 import { VOCompensate } from "../../../items/vos/VOCompensate";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ActivitySecretAreaPrizeDrawControl } from "../../../secret_area/scenes/ActivitySecretAreaPrizeDrawControl";

@@ -1,11 +1,11 @@
 import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { HintControl } from "../../../../framework/HintControl";
+import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import type { MSG__S_Activity_BattlePass_GetData } from "../../../../protocol/gen/activity_battlepass";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { DropTableData } from "../../../items/tables/DropTableData";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import type { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { RechargeTableData } from "../../../mall/tables/RechargeTableData";
 import { ActivityBattlePassBuyPrivilegeTableDataUtils } from "../tables/ActivityBattlePassBuyPrivilegeTableDataUtils";

@@ -1,6 +1,6 @@
+import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { DropTableData } from "../../../items/tables/DropTableData";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import type { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import type { ActivityBattlePassLevelPrizeTableData } from "../tables/ActivityBattlePassLevelPrizeTableData";
 

@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import { TableCells } from "../../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../../items/vos/DropItem";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 
 /** One day of a battle-plane activity: its day prize, its extra prize and the cost of signing it late. */
 export class ActivityWarPlanPrizeTableData {

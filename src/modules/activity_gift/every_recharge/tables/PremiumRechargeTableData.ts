@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import { TableCells } from "../../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../../items/vos/DropItem";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 
 /** One gift type of the every-day recharge: its daily product and the days its final reward needs. */
 export class PremiumRechargeTableData {

@@ -5,6 +5,7 @@ import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
+import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { UI_ButtonGiftGroup } from "../../../../ui/game_growth_gift/UI_ButtonGiftGroup";
 import { UI_ButtonGiftGroupLeft } from "../../../../ui/game_growth_gift/UI_ButtonGiftGroupLeft";
 import { UI_ButtonGiftGroupRight } from "../../../../ui/game_growth_gift/UI_ButtonGiftGroupRight";
@@ -14,7 +15,6 @@ import { HomePopSceneControl } from "../../../home/vos/control/HomePopSceneContr
 import type { ItemReward } from "../../../items/scenes/ItemReward";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import type { DropItem } from "../../../items/vos/DropItem";
 import { RechargeTableData } from "../../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../../mall/vos/control/RechargeControl";

@@ -1,4 +1,4 @@
-import type { DropItem } from "../../../items/vos/DropItem";
+import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import type { ActivityTotalDayLoginPrizeTableData } from "../tables/ActivityTotalDayLoginPrizeTableData";
 
 /** One day of the novice gift: its prizes and its state (0 locked, 1 claimable, 2 received). */

@@ -1,12 +1,12 @@
 import { Engine } from "../../../../engine/Engine";
 import { GRoot } from "../../../../engine/gui/GRoot";
 import { WordControl } from "../../../../foundation/language/WordControl";
+import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
 import { ServerListRequestControl } from "../../../../globals/ServerListRequestControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import type { UI_ViewOldPlayerBackSelect } from "../../../../ui/activity_oldPlayerBack/UI_ViewOldPlayerBackSelect";
 import { MeControl } from "../../../role/MeControl";
-import { TypeClientData } from "../../../role/TypeClientData";
 import { VOOldPlayerBackMainControl } from "../VOOldPlayerBackMainControl";
 import { SceneOldPlayerBackMain } from "./SceneOldPlayerBackMain";
 import { SceneOldPlayerBackSelect } from "./SceneOldPlayerBackSelect";

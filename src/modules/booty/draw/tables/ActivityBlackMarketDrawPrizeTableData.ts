@@ -1,7 +1,7 @@
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import { TableCells } from "../../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
-import { DropItem } from "../../../items/vos/DropItem";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 /** One stage prize of a black-market draw activity; an activity's last row repeats. */
 export class ActivityBlackMarketDrawPrizeTableData {
   static readonly TABLE_NAME = "ActivityBlackMarketDrawPrizeTableData";

@@ -1,9 +1,9 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { MsgStructMapIndex as M } from "../../../../protocol/MsgStructMapIndex";
 import { SendMall } from "../../../../protocol/mall/SendMall";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import type { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { VoExchangeControl } from "../../../mall/vos/control/VoExchangeControl";
 import type { VOExchange } from "../../../mall/vos/VOExchange";

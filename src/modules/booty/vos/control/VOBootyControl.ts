@@ -1,6 +1,6 @@
 import { ConstantDataUpdate } from "../../../../foundation/tick/ConstantDataUpdate";
 import { DataUpdateUtils } from "../../../../foundation/tick/DataUpdateUtils";
-import type { AttrData } from "../../../hero/tables/AttrData";
+import type { AttrData } from "../../../../gamedata/hero/tables/AttrData";
 import { ItemUtils } from "../../../hero/utils/ItemUtils";
 import { PropertyUtils } from "../../../hero/utils/PropertyUtils";
 import { VOPvpAttrData } from "../../../hero/utils/VOPvpAttrData";

@@ -1,6 +1,7 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
+import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type {
   MSG__S_Activity_BingoLuckDraw_LuckDrawCommonPrize,
@@ -16,7 +17,6 @@ import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import type { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { MeControl } from "../../../role/MeControl";
 import { BingoLuckDrawControl } from "../../scenes/BingoLuckDrawControl";

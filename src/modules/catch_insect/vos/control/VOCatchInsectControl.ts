@@ -7,6 +7,7 @@ import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { TypeWaitRunKey } from "../../../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../../../framework/WaitManager";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Enum_SECKILLRECHARGE_TYPE } from "../../../../protocol/data/enum/Enum_SECKILLRECHARGE_TYPE";
 import type { MSG__T_CatchInsect_OnOff } from "../../../../protocol/gen/insect";
@@ -15,7 +16,6 @@ import { ItemPropertyTableDataUtils } from "../../../items/tables/ItemPropertyTa
 import { PropUtils } from "../../../items/utils/PropUtils";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { DropItem } from "../../../items/vos/DropItem";
 import { VOProperty } from "../../../items/vos/VOProperty";
 import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
 import { ConstantCatchInsect as C } from "../../ConstantCatchInsect";

@@ -5,6 +5,7 @@ import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
+import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type {
@@ -22,7 +23,6 @@ import type { VOActivity } from "../../../home/vos/VOActivity";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import type { DropItem } from "../../../items/vos/DropItem";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { VORankList } from "../../../pvp/vos/VORankList";
 import { VORankPlayer } from "../../../pvp/vos/VORankPlayer";

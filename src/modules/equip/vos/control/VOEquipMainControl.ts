@@ -1,8 +1,8 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { GameHooks } from "../../../../foundation/GameHooks";
 import type { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
+import type { AttrData } from "../../../../gamedata/hero/tables/AttrData";
 import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam";
-import type { AttrData } from "../../../hero/tables/AttrData";
 import { ItemUtils } from "../../../hero/utils/ItemUtils";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";

@@ -1,5 +1,5 @@
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
-import { AttrData } from "../../../hero/tables/AttrData";
+import { AttrData } from "../../../../gamedata/hero/tables/AttrData";
 import { GeneLevelAttr } from "../../tables/GeneLevelAttr";
 import type { GeneLevelTableData } from "../../tables/GeneLevelTableData";
 import { GeneLevelTableDataUtils } from "../../tables/GeneLevelTableDataUtils";

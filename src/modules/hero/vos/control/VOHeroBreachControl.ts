@@ -1,10 +1,11 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
+import { ItemHeroTableData } from "../../../../gamedata/hero/tables/ItemHeroTableData";
+import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { Int64 } from "../../../../protocol/Int64";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
-import { ItemTableData } from "../../../items/tables/ItemTableData";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { VOItemServerData } from "../../../items/vos/VOItemServerData";
@@ -12,7 +13,6 @@ import type { ItemHeroPieceTableData } from "../../tables/ItemHeroPieceTableData
 import { ItemHeroPieceTableDataUtils } from "../../tables/ItemHeroPieceTableDataUtils";
 import type { ItemHeroQualityStepCondHero } from "../../tables/ItemHeroQualityStepCondHero";
 import type { ItemHeroQualityStepCondJob } from "../../tables/ItemHeroQualityStepCondJob";
-import { ItemHeroTableData } from "../../tables/ItemHeroTableData";
 import { HeroSortAndscreen } from "../../utils/HeroSortAndscreen";
 import { VOHeroStateStructure } from "../VOHeroStateStructure";
 import { VOItemHero } from "../VOItemHero";

@@ -1,8 +1,8 @@
+import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import type { Int64 } from "../../../../protocol/Int64";
-import { Enum_TYPE_DROP } from "../../../items/data/Enum_TYPE_DROP";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ItemHeroJobLevelTableDataUtils } from "../../tables/ItemHeroJobLevelTableDataUtils";
 import { ItemHeroQualityStepTableDataUtils } from "../../tables/ItemHeroQualityStepTableDataUtils";

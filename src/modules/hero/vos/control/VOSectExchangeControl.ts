@@ -1,3 +1,5 @@
+import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type { MSG__C_Role_HeroGenreConvert } from "../../../../protocol/gen/requests";
 import type { Int64 } from "../../../../protocol/Int64";
@@ -5,9 +7,7 @@ import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { ReqLockControl } from "../../../../protocol/ReqLockControl";
 import { SendRole } from "../../../../protocol/role/SendRole";
-import { Enum_TYPE_DROP } from "../../../items/data/Enum_TYPE_DROP";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ItemHeroGenreConvertMatchingTableDataUtils } from "../../tables/ItemHeroGenreConvertMatchingTableDataUtils";
 import type { ItemHeroGenreConvertTableData } from "../../tables/ItemHeroGenreConvertTableData";

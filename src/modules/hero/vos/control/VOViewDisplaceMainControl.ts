@@ -1,10 +1,10 @@
+import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import type { Int64 } from "../../../../protocol/Int64";
 import { ServiceEquipControl } from "../../../equip/service/ServiceEquipControl";
 import { ItemEquipConvertTableDataUtils } from "../../../equip/tables/ItemEquipConvertTableDataUtils";
-import { Enum_TYPE_DROP } from "../../../items/data/Enum_TYPE_DROP";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ServiceHeroBagControl } from "../../service/ServiceHeroBagControl";
 import { ItemHeroConvertTableDataUtils } from "../../tables/ItemHeroConvertTableDataUtils";

@@ -5,10 +5,10 @@ import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { SceneControl } from "../../../../framework/SceneControl";
+import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import { MeControl } from "../../../role/MeControl";
-import { TypeClientData } from "../../../role/TypeClientData";
 import { TypePopSceneType as T } from "../TypePopSceneType";
 import { HomePopSceneControl } from "./HomePopSceneControl";
 

@@ -2,6 +2,7 @@ import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_
 import { Enum_PLAY_TYPE } from "../../../../battle/skilleffect/Enum_PLAY_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import type { MSG__T_Role_InstChallengeData } from "../../../../protocol/gen/instance";
@@ -9,7 +10,6 @@ import { DropTableDataUtils } from "../../../items/tables/DropTableDataUtils";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { MeControl } from "../../../role/MeControl";
-import { TypeClientData } from "../../../role/TypeClientData";
 import { InstChallengeDiffScorePrizeTableDataUtils } from "../../tables/InstChallengeDiffScorePrizeTableDataUtils";
 import { InstChallengeDiffTableData } from "../../tables/InstChallengeDiffTableData";
 import { InstChallengeWeekDiffTableDataUtils } from "../../tables/InstChallengeWeekDiffTableDataUtils";

@@ -2,10 +2,10 @@ import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_
 import { GameConsts } from "../../../../foundation/GameConsts";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
+import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { DropTableData } from "../../../items/tables/DropTableData";
 import { MeControl } from "../../../role/MeControl";
-import { TypeClientData } from "../../../role/TypeClientData";
 import { TaskTableData } from "../../../task/tables/TaskTableData";
 import { TaskParseItemVoProgressUtils } from "../../../task/utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";

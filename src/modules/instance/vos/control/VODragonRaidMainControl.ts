@@ -2,6 +2,7 @@ import { Enum_PLAY_TYPE } from "../../../../battle/skilleffect/Enum_PLAY_TYPE";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
+import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import type { MSG__S_Role_GetInstDragonData } from "../../../../protocol/gen/instance";
@@ -9,7 +10,6 @@ import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctio
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { MeControl } from "../../../role/MeControl";
-import { TypeClientData } from "../../../role/TypeClientData";
 import { ServiceDragonRaid } from "../../service/ServiceDragonRaid";
 import { type DragonStagePair, InstDragonDayPrizeTableDataUtils } from "../../tables/InstDragonDayPrizeTableDataUtils";
 import { VODragonRaidData } from "../VODragonRaidData";

@@ -2,10 +2,10 @@ import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import type { MSG__T_Role_PatrolData } from "../../../../protocol/gen/instance";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { PatrolCommonTableData } from "../../tables/PatrolCommonTableData";
 import { PatrolTableData } from "../../tables/PatrolTableData";

@@ -8,8 +8,8 @@ import { BOFlyItem } from "../../../../framework/BOFlyItem";
 import { ItemUserInfoMediator } from "../../../../framework/ItemUserInfoMediator";
 import { LayerControl } from "../../../../framework/LayerControl";
 import { SceneControl } from "../../../../framework/SceneControl";
+import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { MeControl } from "../../../role/MeControl";
-import { Enum_TYPE_DROP } from "../../data/Enum_TYPE_DROP";
 import type { VOItemBase } from "../VOItemBase";
 import { FLyItemWaveConttrol } from "./FLyItemWaveConttrol";
 

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startClient } from "../../../../../test/headlessClient";
+import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { Int64 } from "../../../../protocol/Int64";
-import { Enum_TYPE_DROP } from "../../data/Enum_TYPE_DROP";
 import { DropTableDataUtils } from "../../tables/DropTableDataUtils";
 import { ItemChooseBoxTableData } from "../../tables/ItemChooseBoxTableData";
-import { DropItem } from "../DropItem";
 import type { VOItemBase } from "../VOItemBase";
 import { VODropControl } from "./VODropControl";
 import { VOItemControl } from "./VOItemControl";

@@ -1,14 +1,14 @@
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
+import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
+import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { Int64 } from "../../../../protocol/Int64";
-import { Enum_TYPE_DROP } from "../../data/Enum_TYPE_DROP";
 import { DropEquipTableData } from "../../tables/DropEquipTableData";
 import { DropHeroTableData } from "../../tables/DropHeroTableData";
 import { DropMonsterCardTableData } from "../../tables/DropMonsterCardTableData";
 import { DropTableDataUtils } from "../../tables/DropTableDataUtils";
 import { ItemChooseBoxTableData } from "../../tables/ItemChooseBoxTableData";
-import { ItemTableData } from "../../tables/ItemTableData";
-import { DropItem } from "../DropItem";
 import { PTCL_T_Role_Item } from "../PTCL_T_Role_Item";
 import type { VOItemBase } from "../VOItemBase";
 import { VORandomChestData } from "../VORandomChestData";

@@ -1,5 +1,5 @@
 import { ObjectPoolItemUtils } from "../../../../foundation/utils/ObjectPoolItemUtils";
-import { ItemTableData } from "../../tables/ItemTableData";
+import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
 import { VOItemBase } from "../VOItemBase";
 import { VOItemServerData } from "../VOItemServerData";
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../../../framework/HintControl";
+import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
 import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
 import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
 import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
@@ -7,7 +8,6 @@ import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewa
 import { ServiceOpenBoxControl } from "../../service/ServiceOpenBoxControl";
 import { ItemChooseBoxInfo } from "../../tables/ItemChooseBoxInfo";
 import { ItemChooseBoxTableData } from "../../tables/ItemChooseBoxTableData";
-import { ItemTableData } from "../../tables/ItemTableData";
 import { VOItemBase } from "../VOItemBase";
 import { VOItemControl } from "./VOItemControl";
 import { VoOpenBoxControl } from "./VoOpenBoxControl";

@@ -6,6 +6,7 @@ import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUt
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import type { HashMap } from "../../../../foundation/utils/HashMap";
 import { HintControl } from "../../../../framework/HintControl";
+import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { MSG__S_Role_SynRandRechargeData } from "../../../../protocol/gen/login";
 import { SendLogin } from "../../../../protocol/login/SendLogin";
@@ -13,7 +14,6 @@ import { MsgStructMapIndex } from "../../../../protocol/MsgStructMapIndex";
 import { SendMall } from "../../../../protocol/mall/SendMall";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import type { DropItem } from "../../../items/vos/DropItem";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../../role/MeControl";
 import { SpendTicketTipControl } from "../../scenes/SpendTicketTipControl";

@@ -1,7 +1,7 @@
 import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import type { MSG__S_Role_RecieveMiniGameReward } from "../../../../protocol/gen/role";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { MeControl } from "../../../role/MeControl";
 import type { VOMiniGameLevelData } from "../../../role/VOMiniGameData";

@@ -1,13 +1,13 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { Enum_ONOFF_ID } from "../../../../foundation/config/Enum_ONOFF_ID";
 import { WordControl } from "../../../../foundation/language/WordControl";
+import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type { UI_ViewAlipayRechargeTip } from "../../../../ui/game_alipay_tip/UI_ViewAlipayRechargeTip";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { VOGameLevelControl } from "../../../instance/vos/control/VOGameLevelControl";
 import { MeControl } from "../../../role/MeControl";
-import { TypeClientData } from "../../../role/TypeClientData";
 import { switchOn } from "./AlipayTipControl";
 import { SceneViewAlipayRechargeTip } from "./SceneViewAlipayRechargeTip";
 

@@ -4,6 +4,7 @@ import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../../framework/HintControl";
+import type { AttrData } from "../../../../gamedata/hero/tables/AttrData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type {
   MSG__S_Role_BattleArrayPetCooperateDown,
@@ -12,7 +13,6 @@ import type {
 } from "../../../../protocol/gen/pet";
 import type { Int64 } from "../../../../protocol/Int64";
 import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam";
-import type { AttrData } from "../../../hero/tables/AttrData";
 import { PropertyUtils } from "../../../hero/utils/PropertyUtils";
 import { FightControl } from "../../../hero/vos/control/FightControl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";

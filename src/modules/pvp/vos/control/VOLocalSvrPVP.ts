@@ -1,11 +1,11 @@
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import type {
   MSG__S_Role_GetChampionshipData,
   MSG__T_Role_ChampionshipFightResult,
 } from "../../../../protocol/gen/localserverfightpvp";
 import { FightControl } from "../../../hero/vos/control/FightControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { DropItem } from "../../../items/vos/DropItem";
 import { ChampionshipBuyTableData } from "../../tables/ChampionshipBuyTableData";
 
 /** One fighter of a championship fight as its result shows it. */

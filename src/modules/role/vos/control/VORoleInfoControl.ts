@@ -1,6 +1,6 @@
 import { OutsideAddress } from "../../../../foundation/utils/OutsideAddress";
+import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
-import { ItemTableData } from "../../../items/tables/ItemTableData";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { MeControl } from "../../MeControl";
 import { ItemHeadFrameTableData } from "../../tables/ItemHeadFrameTableData";

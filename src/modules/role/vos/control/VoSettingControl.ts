@@ -1,6 +1,6 @@
 import { SoundControl } from "../../../../foundation/sound/SoundControl";
+import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
 import { MeControl } from "../../MeControl";
-import { TypeClientData } from "../../TypeClientData";
 
 /** The battle's display settings; the sound switches live in the sound control. */
 export class VoSettingControl {

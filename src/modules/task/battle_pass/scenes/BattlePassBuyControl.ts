@@ -6,6 +6,7 @@ import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { AlertControl } from "../../../../framework/AlertControl";
 import { SceneAlert } from "../../../../framework/SceneAlert";
 import { TypeAlertButton } from "../../../../framework/TypeAlertButton";
+import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { UI_ItemBattlePassGiftReward } from "../../../../ui/game_battle_pass/UI_ItemBattlePassGiftReward";
 import { UI_ItemBattlePassUnlockReward } from "../../../../ui/game_battle_pass/UI_ItemBattlePassUnlockReward";
 import type { UI_ViewBattlePassBuy } from "../../../../ui/game_battle_pass/UI_ViewBattlePassBuy";
@@ -13,7 +14,6 @@ import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import type { ItemReward } from "../../../items/scenes/ItemReward";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import type { DropItem } from "../../../items/vos/DropItem";
 import { RechargeTableData } from "../../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../../mall/vos/control/RechargeControl";

@@ -10,6 +10,7 @@ import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { AlertControl } from "../../../../framework/AlertControl";
 import { HintControl } from "../../../../framework/HintControl";
 import { SceneAlert } from "../../../../framework/SceneAlert";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type { UI_Button1 } from "../../../../ui/basic_component/UI_Button1";
@@ -25,7 +26,6 @@ import { CommonItemInfoControl } from "../../../items/scenes/CommonItemInfoContr
 import { DropTableDataUtils } from "../../../items/tables/DropTableDataUtils";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { DropItem } from "../../../items/vos/DropItem";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { RechargeTableData } from "../../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../../mall/tables/RechargeTableDataUtils";

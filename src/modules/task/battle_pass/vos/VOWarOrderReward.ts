@@ -1,4 +1,4 @@
-import type { DropItem } from "../../../items/vos/DropItem";
+import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 
 /** One entry of the buy view: the track's picture (kind 0) or its showcase rewards (kind 1). */
 export class VOWarOrderReward {

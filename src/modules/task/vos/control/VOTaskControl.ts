@@ -9,6 +9,7 @@ import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { ObjectPoolItemUtils } from "../../../../foundation/utils/ObjectPoolItemUtils";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { VOItemSortHelper } from "../../../../foundation/utils/VOItemSortHelper";
+import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { Enum_TASK_TYPE } from "../../../../protocol/data/enum/Enum_TASK_TYPE";
@@ -21,7 +22,6 @@ import type {
 } from "../../../../protocol/gen/task";
 import { ConstantGroupWar } from "../../../group_war/ConstantGroupWar";
 import { VOGameInstanceControl } from "../../../instance/vos/control/VOGameInstanceControl";
-import { Enum_TYPE_DROP } from "../../../items/data/Enum_TYPE_DROP";
 import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
 import { OpenCompensateRewardInfoControl, type T_Reward } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";

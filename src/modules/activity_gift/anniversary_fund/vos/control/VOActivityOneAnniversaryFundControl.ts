@@ -4,6 +4,7 @@ import { TimeControl } from "../../../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../../../framework/HintControl";
+import { DropItem } from "../../../../../gamedata/items/vos/DropItem";
 import type { MSG__S_Activity_BattlePass_GetData } from "../../../../../protocol/gen/activity_battlepass";
 import { ActivityTableData } from "../../../../home/tables/ActivityTableData";
 import { PREVIEW_POPUPS } from "../../../../home/vos/ActivityPreviewFamilies";
@@ -13,7 +14,6 @@ import { TypeActivityClient as C } from "../../../../home/vos/TypeActivityClient
 import { TypeFunctionID as F } from "../../../../home/vos/TypeFunctionID";
 import type { VOActivityInfo } from "../../../../home/vos/VOActivityInfo";
 import { PropUtils } from "../../../../items/utils/PropUtils";
-import { DropItem } from "../../../../items/vos/DropItem";
 import { ServiceActivityOneAnniversaryFundControl } from "../../service/ServiceActivityOneAnniversaryFundControl";
 import { ActivityBattlePassCostItemLevelUpCountTableDataUtils } from "../../tables/ActivityBattlePassCostItemLevelUpCountTableDataUtils";
 import { ActivityBattlePassLevelTableDataUtils } from "../../tables/ActivityBattlePassLevelTableDataUtils";

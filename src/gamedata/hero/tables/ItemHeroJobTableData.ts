@@ -1,7 +1,7 @@
-import { SkillParamStruct } from "../../../battle/core/SkillParamStruct";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { TableCells } from "../../../foundation/config/TableCells";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
+import { SkillParamStruct } from "../../skill/SkillParamStruct";
 import { AttrData } from "./AttrData";
 /** One hero job: its off-battle attribute correction and in-battle bonuses. */
 export class ItemHeroJobTableData {
