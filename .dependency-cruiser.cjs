@@ -1,6 +1,7 @@
 // Layer rules for src/, checked by `npm test` (npm run depcheck).
-// Bottom to top: engine, ui (generated), foundation, protocol core, framework, platform, globals,
-// battle, features. A base layer (engine to framework) imports nothing above it. An `import type`
+// Bottom to top: engine, ui (generated), foundation, protocol core, game data (the shared game
+// tables), framework, platform, globals, battle, features. A base layer (engine to framework)
+// imports nothing above it, and the battle imports no feature: it reaches them through hooks. An `import type`
 // is free: the check reads the code with its types stripped, as it runs (so an import whose names
 // are all marked `type` one by one still loads its module, and counts).
 // One folder holds one layer. What wires the game to the socket (the receivers, MessageRegister,
@@ -11,6 +12,7 @@ const LAYERS = [
   { name: "ui", path: ["^src/ui/"] },
   { name: "foundation", path: ["^src/foundation/"] },
   { name: "protocol-core", path: ["^src/protocol/"] },
+  { name: "game-data", path: ["^src/gamedata/"] },
   { name: "framework", path: ["^src/framework/"] },
   { name: "platform", path: ["^src/platform/"] },
   { name: "globals", path: ["^src/globals/"] },
@@ -18,7 +20,7 @@ const LAYERS = [
   { name: "features", path: ["^src/modules/"] },
 ];
 
-const BASE = ["engine", "ui", "foundation", "protocol-core", "framework"];
+const BASE = ["engine", "ui", "foundation", "protocol-core", "game-data", "framework"];
 
 // Tests may reach anywhere to set a scene up; they are not read.
 const TESTS = "\\.test\\.ts$";
@@ -39,6 +41,15 @@ function rule(layer, index) {
 module.exports = {
   forbidden: [
     ...LAYERS.map((layer, i) => (BASE.includes(layer.name) ? rule(layer, i) : null)).filter(Boolean),
+    {
+      name: "battle-imports-features",
+      severity: "error",
+      comment:
+        "the battle imports no feature: move a shared table down to src/gamedata/, or read the feature " +
+        "through a hook the start-up installs (BattleHooks, GameInit.installHandlers)",
+      from: { path: "^src/battle/" },
+      to: { path: "^src/modules/" },
+    },
     {
       name: "resolvable",
       severity: "error",

@@ -39,7 +39,10 @@ function testFiles(dir: string, out: string[] = []): string[] {
 // the client's entry does; the rest (the engine, rules, tools) skip evaluating the whole client.
 const reachesGame = gameGraph(ROOT);
 const unitFiles = ["src", "test", "tools", "devserver"].flatMap((d) => testFiles(d));
-const baseFiles = unitFiles.filter((f) => !reachesGame(f)).map((f) => relative(ROOT, join(ROOT, f)));
+const unwired = unitFiles.filter((f) => !reachesGame(f)).map((f) => relative(ROOT, join(ROOT, f)));
+// The battle's own tests run on its neutral hooks, with no feature loaded.
+const battleFiles = unwired.filter((f) => f.startsWith("src/battle/"));
+const baseFiles = unwired.filter((f) => !f.startsWith("src/battle/"));
 // The browser files drive the client in Chromium; the few whose own imports reach the wiring get it.
 function browserFiles(dir: string, out: string[] = []): string[] {
   for (const e of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
@@ -104,7 +107,17 @@ export default defineConfig({
           setupFiles: gameStates,
           globalSetup: [...packedOnce, warm],
           include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts", "devserver/**/*.test.ts"],
-          exclude: ["test/web/**", CHROMIUM_TESTS, "**/node_modules/**", ...baseFiles],
+          exclude: ["test/web/**", CHROMIUM_TESTS, "**/node_modules/**", ...unwired],
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        test: {
+          ...shared,
+          name: "unit-battle",
+          setupFiles: [fresh, "test/setupBattle.ts"],
+          globalSetup: [...packedOnce, warm],
+          include: battleFiles,
           sequence: { groupOrder: 0 },
         },
       },

@@ -67,12 +67,22 @@ export function reachable(root: string, files: readonly string[], importsOf = im
   return seen;
 }
 
+/** Whether a file's graph loads a file of the features (`src/modules/`). */
+export function loadsFeatures(root: string, file: string, importsOf = importReader()): boolean {
+  const features = resolve(root, "src/modules") + "/";
+  for (const f of reachable(root, [file], importsOf)) if (f.startsWith(features)) return true;
+  return false;
+}
+
 export function gameGraph(root: string): (testFile: string) => boolean {
   const wired = new Set(WIRED.map((w) => resolve(root, w)));
   const reaches = new Map<string, boolean>();
   const importsOf = importReader();
+  const battle = resolve(root, "src/battle") + "/";
   return (testFile: string): boolean => {
     const start = resolve(root, testFile);
+    // the battle's own tests play on its neutral hooks: the wiring would load the features they never reach
+    if (start.startsWith(battle) && !loadsFeatures(root, start, importsOf)) return false;
     const seen = new Set<string>();
     const stack = [start];
     let hit = false;

@@ -1,6 +1,9 @@
 import { spawnSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { importReader, loadsFeatures, reachable } from "./gameGraph";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const BASE_LAYER = /^src\/(engine|ui|foundation|protocol)\//;
@@ -37,11 +40,65 @@ describe("the base layers", () => {
     const found = [...run.stdout.matchAll(/error (\S+): (\S+) → (\S+)/g)].map((m) => m.slice(1)).sort();
     // The type-only import, the downward ones and the receiver's import of its feature pass.
     expect(found).toEqual([
+      ["battle-imports-features", "src/battle/Fight.ts", "src/modules/chat/ChatData.ts"],
       ["foundation-imports-upward", "src/foundation/InlineTypes.ts", "src/framework/Widget.ts"],
       ["foundation-imports-upward", "src/foundation/ReachesUp.ts", "src/framework/Widget.ts"],
       ["framework-imports-upward", "src/framework/Offline.ts", "src/modules/net/chat/RecieveChat.ts"],
+      ["game-data-imports-upward", "src/gamedata/Rows.ts", "src/battle/Fight.ts"],
       ["protocol-core-imports-upward", "src/protocol/Gateway.ts", "src/modules/net/chat/RecieveChat.ts"],
       ["protocol-core-imports-upward", "src/protocol/Lines.ts", "src/modules/chat/ChatData.ts"],
     ]);
   }, 60_000);
+});
+
+/** Every test file under a folder of the tree, relative to it. */
+function testsUnder(dir: string, out: string[] = []): string[] {
+  for (const e of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
+    const path = `${dir}/${e.name}`;
+    if (e.isDirectory()) testsUnder(path, out);
+    else if (e.name.endsWith(".test.ts")) out.push(path);
+  }
+  return out;
+}
+
+describe("the battle", () => {
+  it("plays a field alone in a fresh process, with no file of the features loaded", () => {
+    const run = spawnSync(
+      process.execPath,
+      ["--import", "tsx", "--import", "./test/layers/recordLoads.mjs", "test/layers/battleAlone.ts"],
+      { cwd: ROOT, encoding: "utf8" },
+    );
+    expect(run.status, run.stderr).toBe(0);
+    // the battle logs as it plays: its report is the last line
+    const out = JSON.parse(run.stdout.trim().split("\n").at(-1)!) as {
+      towers: number;
+      bullets: number;
+      loaded: string[];
+    };
+    expect(out.towers).toBe(20);
+    expect(out.bullets).toBeGreaterThan(0);
+    const mine = out.loaded
+      .filter((u) => u.startsWith("file:"))
+      .map((u) => fileURLToPath(u).slice(ROOT.length))
+      .filter((p) => p.startsWith("src/"));
+    expect(mine).toContain("src/battle/core/control/PveControlLinks.ts");
+    expect(mine.filter((p) => p.startsWith("src/modules/"))).toEqual([]);
+  }, 60_000);
+
+  it("has its own tests load no feature, but for those that import one or play the whole client", () => {
+    const importsOf = importReader();
+    const src = join(ROOT, "src/");
+    const tools = join(ROOT, "tools/");
+    const features = join(ROOT, "src/modules/");
+    const client = join(ROOT, "test/headlessClient.ts");
+    // the road tests (imports from test/ and devserver/) and those with a feature of their own aside
+    const own = testsUnder("src/battle").filter(
+      (f) =>
+        importsOf(join(ROOT, f)).every((i) => (i.startsWith(src) || i.startsWith(tools)) && !i.startsWith(features)) &&
+        !reachable(ROOT, [f], importsOf).has(client),
+    );
+    // the units, buffs, bullets, effects, waves and screens: nearly all of them
+    expect(own.length).toBeGreaterThan(70);
+    expect(own.filter((f) => loadsFeatures(ROOT, f, importsOf))).toEqual([]);
+  });
 });

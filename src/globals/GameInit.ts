@@ -1,3 +1,4 @@
+import { BattleHooks } from "../battle/BattleHooks";
 import { ServiceBattleControl } from "../battle/core/ServiceBattleControl";
 import { Engine } from "../engine/Engine";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
@@ -20,6 +21,9 @@ import { LayerControl } from "../framework/LayerControl";
 import { LoadingGraphics } from "../framework/LoadingGraphics";
 import { NumberScroll2Control } from "../modules/activity_draw/scenes/NumberScroll2Control";
 import { NumberScrollControl } from "../modules/activity_draw/scenes/NumberScrollControl";
+import { HomePageControl } from "../modules/home/scenes/HomePageControl";
+import { VODragonRaidMainControl } from "../modules/instance/vos/control/VODragonRaidMainControl";
+import { VOGameLevelControl } from "../modules/instance/vos/control/VOGameLevelControl";
 import { ItemReward } from "../modules/items/scenes/ItemReward";
 import { ItemRewardInfo } from "../modules/items/scenes/ItemRewardInfo";
 import {
@@ -30,13 +34,19 @@ import { VODropControl } from "../modules/items/vos/control/VODropControl";
 import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../modules/items/vos/control/VOItemFactory";
 import { NetCommon } from "../modules/net/NetCommon";
+import { AlertCloser } from "../modules/net/offnet/AlertCloser";
 import { GameAutoReconnectControl } from "../modules/net/offnet/GameAutoReconnectControl";
 import { GameSubloadingProtocolControl } from "../modules/net/offnet/GameSubloadingProtocolControl";
+import { OffNetControl } from "../modules/net/offnet/OffNetControl";
 import { RoleReplyTargets } from "../modules/net/role/RoleReplyTargets";
 import { MeControl } from "../modules/role/MeControl";
+import { SettingControl } from "../modules/role/scenes/SettingControl";
+import { VoSettingControl } from "../modules/role/vos/control/VoSettingControl";
 import { NoticeMainControl } from "../modules/social/scenes/NoticeMainControl";
+import { ServiceTask } from "../modules/task/service/ServiceTask";
 import { ButtonAd } from "../platform/ButtonAd";
 import { Init_h5_game } from "../platform/Init_h5_game";
+import { PlatformHooks } from "../platform/PlatformHooks";
 import { PlatformJSAPI } from "../platform/PlatformJSAPI";
 import { LoginFightControl } from "../protocol/fight/LoginFightControl";
 import { PingFightControl } from "../protocol/fight/PingFightControl";
@@ -104,9 +114,42 @@ export class GameInit {
     FrameworkHooks.isInPvp = () => GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.PVP;
     FrameworkHooks.numberScroll = () => NumberScrollControl.getInstance();
     FrameworkHooks.numberScroll2 = () => NumberScroll2Control.getInstance();
+    GameInit.installBattleHooks();
+    PlatformHooks.role = () => MeControl.getInstance().voRole;
+    PlatformHooks.currentGameLevelId = () => VOGameLevelControl.getInstance().m_curGameLevel.id;
+    PlatformHooks.advertBegin = (id) => ServiceTask.getInstance().requestC_Role_ClientTaskAddAdvertBegin(id);
+    PlatformHooks.advertWatched = (id, isRealPlay) =>
+      ServiceTask.getInstance().requestC_Role_ClientTaskAddAdvert(id, isRealPlay);
+    PlatformHooks.showAdvert = (id, isRealPlay, isPay) =>
+      ServiceTask.getInstance().requestC_Role_ShowAdvert(id, isRealPlay, isPay);
+    PlatformHooks.hideAlert = () => AlertCloser.hideAlert();
+    PlatformHooks.reconnect = () => GameAutoReconnectControl.getInstance().reconnect();
+    PlatformHooks.openOffNetPanel = () => OffNetControl.getInstance().triggerOpenOffNetPanel();
     GUICustomBinders.addExtension(UI_ItemReward.url, ItemReward);
     GUICustomBinders.addExtension(UI_ItemRewardInfo.url, ItemRewardInfo);
     GUICustomBinders.addExtension(UI_ButtonAd.url, ButtonAd);
+  }
+
+  /** What the battle reads of the player, the settings, the bag's records and the screens above it. */
+  private static installBattleHooks(): void {
+    BattleHooks.roleId = () => MeControl.getInstance().voRole.roleId;
+    BattleHooks.guideNode = () => MeControl.getInstance().voRole.guideNode;
+    BattleHooks.getClientData = (key) => MeControl.getInstance().getClintDataByType(key);
+    BattleHooks.setClientData = (key, value) => MeControl.getInstance().setClintData(key, value);
+    BattleHooks.settings = () => VoSettingControl.getInstance();
+    BattleHooks.setMusicMuted = (muted) => SettingControl.getInstance().setMusicMuted(muted);
+    BattleHooks.setSoundMuted = (muted) => SettingControl.getInstance().setSoundMuted(muted);
+    BattleHooks.setVFXMuted = (muted) => SettingControl.getInstance().setVFXMuted(muted);
+    BattleHooks.setFeather = (muted) => SettingControl.getInstance().setFeather(muted);
+    BattleHooks.setDamageType = (type) => SettingControl.getInstance().setDamageType(type);
+    BattleHooks.itemsByRewards = (rewards, out) => VODropControl.getInstance().getVOItemArrayByRewardItem(rewards, out);
+    BattleHooks.cloneItem = (item) => VOItemFactory.cloneVOItem(item);
+    BattleHooks.removeItem = (item) => VOItemFactory.removeVOItem(item);
+    BattleHooks.removeItemList = (items) => VOItemFactory.removeVOItemList(items);
+    BattleHooks.openRewards = (rewards) =>
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(rewards);
+    BattleHooks.setHomeTestHandler = (button, run) => HomePageControl.getInstance().setTestHandler(button, run);
+    BattleHooks.dragonRecordedDamage = () => VODragonRaidMainControl.getInstance().getDamage();
   }
 
   gameInit(): void {

@@ -9,7 +9,7 @@ import { ResourceControl } from "../foundation/res/ResourceControl";
 import { TypeAsset } from "../foundation/res/TypeAsset";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { FGUIUtils } from "../framework/FGUIUtils";
-import { MeControl } from "../modules/role/MeControl";
+import { PlatformHooks } from "../platform/PlatformHooks";
 import { AbsSubloadingView } from "./AbsSubloadingView";
 import { GameStateControl } from "./GameStateControl";
 import type { ISubloadingView } from "./ISubloadingView";
@@ -57,7 +57,7 @@ export class GameSubloadingControl {
 
   /** A loading tip for the player's level, as text. */
   static tipForPlayer(): string {
-    const level = MeControl.getInstance().voRole.level;
+    const level = PlatformHooks.role().level;
     return WordControl.getInstance().getWord(LoadingTipsTableDataUtils.getaRandomTipsTableData(level));
   }
 

@@ -5,10 +5,8 @@ import { GameConsts } from "../foundation/GameConsts";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { HintControl } from "../framework/HintControl";
 import { SceneControl } from "../framework/SceneControl";
-import { AlertCloser } from "../modules/net/offnet/AlertCloser";
-import { GameAutoReconnectControl } from "../modules/net/offnet/GameAutoReconnectControl";
-import { OffNetControl } from "../modules/net/offnet/OffNetControl";
 import { Init_h5_game } from "../platform/Init_h5_game";
+import { PlatformHooks } from "../platform/PlatformHooks";
 import { PlatformJSAPI } from "../platform/PlatformJSAPI";
 import { GatewayControl } from "../protocol/GatewayControl";
 import type { MSG__S_Login_ValidateOnline } from "../protocol/gen/login";
@@ -158,10 +156,10 @@ export class LoginControl implements ISocketListener {
     SceneControl.getInstance().isSpecialCannotRemoveByClickModal = true;
     const state = GameStateControl.getInstance().getTypeStateCurrent();
     // The server choice and the login form keep an alert that explains the failure.
-    if (state !== TypeStateGame.SERVE_CHOOSE && state !== TypeStateGame.LOGIN) AlertCloser.hideAlert();
+    if (state !== TypeStateGame.SERVE_CHOOSE && state !== TypeStateGame.LOGIN) PlatformHooks.hideAlert();
     GatewayControl.getInstance().closeSocket();
-    if (this.isAutoReconnect()) GameAutoReconnectControl.getInstance().reconnect();
-    else OffNetControl.getInstance().triggerOpenOffNetPanel();
+    if (this.isAutoReconnect()) PlatformHooks.reconnect();
+    else PlatformHooks.openOffNetPanel();
   }
 
   /**

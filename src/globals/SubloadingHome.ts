@@ -1,8 +1,8 @@
 import { ConfigConsts } from "../foundation/config/ConfigConsts";
 import type { VOSubload } from "../foundation/gui/VOSubload";
 import { LogUtils } from "../foundation/utils/LogUtils";
-import { MeControl } from "../modules/role/MeControl";
 import { Init_h5_game } from "../platform/Init_h5_game";
+import { PlatformHooks } from "../platform/PlatformHooks";
 import { PlatformJSAPI } from "../platform/PlatformJSAPI";
 import { AbsSubloadingView } from "./AbsSubloadingView";
 import { GameStateControl } from "./GameStateControl";
@@ -39,11 +39,7 @@ export class SubloadingHome extends AbsSubloadingView {
     LogUtils.log("onloadComplete:Home");
     GameStateControl.getInstance().switchState(TypeStateGame.HOME);
     if (Init_h5_game.isApp()) {
-      PlatformJSAPI.getInstance().sorelReport(
-        "3",
-        VOServeControl.getInstance().m_zone,
-        MeControl.getInstance().voRole.strId,
-      );
+      PlatformJSAPI.getInstance().sorelReport("3", VOServeControl.getInstance().m_zone, PlatformHooks.role().strId);
     }
   }
 }

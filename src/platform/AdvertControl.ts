@@ -2,9 +2,9 @@ import { Handler } from "../engine/core/Handler";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { HintControl } from "../framework/HintControl";
 import { GameStateControl } from "../globals/GameStateControl";
-import { ServiceTask } from "../modules/task/service/ServiceTask";
 import { Init_h5_game } from "./Init_h5_game";
 import { PageGlobals } from "./PageGlobals";
+import { PlatformHooks } from "./PlatformHooks";
 import { PLATFORM_ID_APP_SHELL } from "./PlatformSettingsScript";
 import { TbAdTipControl } from "./tb_ad/TbAdTipControl";
 
@@ -86,7 +86,7 @@ export class AdvertControl {
       TbAdTipControl.getInstance().showScene(advertID, Handler.create(this, this.finishSkipped));
       return;
     }
-    ServiceTask.getInstance().requestC_Role_ClientTaskAddAdvertBegin(advertID);
+    PlatformHooks.advertBegin(advertID);
     if (this.isTestMode()) {
       this.finish(true, false);
       return;
@@ -117,7 +117,7 @@ export class AdvertControl {
     this.m_resultId = 0;
     this.m_isPlaying = false;
     this.m_isLoaded = false;
-    if (watched) ServiceTask.getInstance().requestC_Role_ClientTaskAddAdvert(advertID, isRealPlay);
+    if (watched) PlatformHooks.advertWatched(advertID, isRealPlay);
     AdvertControl.runResult(handler, id, watched);
   }
 

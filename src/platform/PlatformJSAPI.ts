@@ -8,14 +8,13 @@ import { OutsideAddress } from "../foundation/utils/OutsideAddress";
 import { GameStateControl } from "../globals/GameStateControl";
 import { TypeStateGame } from "../globals/TypeStateGame";
 import { VOServeControl } from "../globals/VOServeControl";
-import { VOGameLevelControl } from "../modules/instance/vos/control/VOGameLevelControl";
-import { MeControl } from "../modules/role/MeControl";
 import { SendLogin } from "../protocol/login/SendLogin";
 import { MsgStructMapIndex } from "../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../protocol/ProtocolControl";
 import { Init_h5_game } from "./Init_h5_game";
 import { OpenDataView } from "./OpenDataView";
 import { PageGlobals } from "./PageGlobals";
+import { PlatformHooks } from "./PlatformHooks";
 import { ShareControl } from "./ShareControl";
 
 /** What a payment reads of a recharge row; the product-id columns are those of some hosts only. */
@@ -312,14 +311,14 @@ export class PlatformJSAPI extends EventDispatcher {
     if (flags.onHWMiniGame) chargeId = row.hw_productID;
     if (flags.onTBMiniGame) chargeId = row.tb_productID;
     if (Init_h5_game.isQQGame()) chargeId = row.qqgame_rechargeID;
-    const me = MeControl.getInstance().voRole;
+    const me = PlatformHooks.role();
     const word = WordControl.getInstance().getWord(row.name);
     const foreign = Init_h5_game.isForeignGame() || Init_h5_game.isFbGame();
     const textId = foreign || Init_h5_game.isApp();
     const head = {
       rmb: row.money / 10,
       chargeId,
-      gamePass: VOGameLevelControl.getInstance().m_curGameLevel.id,
+      gamePass: PlatformHooks.currentGameLevelId(),
       buyTitle: row.info,
       buyName: word,
       goodNum: 1,
@@ -514,7 +513,7 @@ export class PlatformJSAPI extends EventDispatcher {
 
   /** A fresh role report from the player record and the chosen server; Taobao's carries the server time. */
   static buildRoleReport(withTime: boolean): RoleReport {
-    const me = MeControl.getInstance().voRole;
+    const me = PlatformHooks.role();
     const report: RoleReport = {
       serverID: VOServeControl.getInstance().m_zone,
       roleID: me.roleId.isZero() ? "" : me.roleId.toStringKey(),

@@ -3,8 +3,8 @@ import type { Handler } from "../engine/core/Handler";
 import { Engine } from "../engine/Engine";
 import { WordControl } from "../foundation/language/WordControl";
 import { StringUtils } from "../foundation/utils/StringUtils";
-import { MeControl } from "../modules/role/MeControl";
 import { Init_h5_game } from "./Init_h5_game";
+import { PlatformHooks } from "./PlatformHooks";
 import { PlatformJSAPI } from "./PlatformJSAPI";
 import { TypeIntoGame } from "./TypeIntoGame";
 import type { ShareImgDate } from "./tables/ShareImgDate";
@@ -28,7 +28,7 @@ export class ShareControl extends EventDispatcher {
 
   /** The query of a friend invitation from this player. */
   static invitationQuery(): string {
-    const roleId = MeControl.getInstance().voRole.roleId.toStringKey();
+    const roleId = PlatformHooks.role().roleId.toStringKey();
     return (
       "shareDeedFriendMasterID=" +
       encodeURIComponent(roleId) +

@@ -10,6 +10,7 @@ import { SubloadingHome } from "../../globals/SubloadingHome";
 import { TypeStateGame } from "../../globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../../modules/items/scenes/OpenCompensateRewardInfoControl";
 import { RecieveRole } from "../../modules/net/role/RecieveRole";
+import { RoleReplyTargets } from "../../modules/net/role/RoleReplyTargets";
 import { Enum_FIGHT_ROOM_STATE } from "../../protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import { Enum_BALANCE_RESULT_TYPE } from "../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { SendFight } from "../../protocol/fight/SendFight";
@@ -247,7 +248,7 @@ describe("the challenge request", () => {
   it("a refused challenge leaves a later enter ticket a battle to come back into", () => {
     const rc = PveReconnectControl.getInstance();
     vi.spyOn(SendRole, "__cs__p_role_gameinstancechallenge").mockImplementation(() => {});
-    sbc.init();
+    sbc.init(RoleReplyTargets);
     try {
       sbc.requestGameInstance(ServiceBattleControl.challengeMsg(101)!);
       expect(rc.isSendGameInstance).toBe(true);

@@ -11,9 +11,7 @@ import { GameStateControl } from "../../globals/GameStateControl";
 import { LoginControl } from "../../globals/LoginControl";
 import { SubloadingHome } from "../../globals/SubloadingHome";
 import { TypeStateGame } from "../../globals/TypeStateGame";
-import { OpenCompensateRewardInfoControl } from "../../modules/items/scenes/OpenCompensateRewardInfoControl";
-import { RoleReplyTargets } from "../../modules/net/role/RoleReplyTargets";
-import { MeControl } from "../../modules/role/MeControl";
+import type { RoleReplyTargets } from "../../modules/net/role/RoleReplyTargets";
 import { Enum_ErrorCode_Fight_RoleBalance } from "../../protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
 import { Enum_FIGHT_ROOM_STATE } from "../../protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import { Enum_BALANCE_RESULT_TYPE } from "../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
@@ -38,6 +36,7 @@ import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { ProtocolConst } from "../../protocol/ProtocolConst";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRole } from "../../protocol/role/SendRole";
+import { BattleHooks } from "../BattleHooks";
 import { VOPvePrizeControl } from "../combat/prize/VOPvePrizeControl";
 import { PveEndMessageControl } from "../screens/PveEndMessageControl";
 import { SceneViewPanelError } from "../screens/SceneViewPanelError";
@@ -92,13 +91,13 @@ export class ServiceBattleControl {
     PveReconnectControl.getInstance().isSendGameInstance = false;
   };
 
-  /** Joins the game server's balance reply and the role sync of every login; once. */
-  init(): void {
+  /** Joins the game server's balance reply and the role sync of every login (the role replies' targets); once. */
+  init(targets: Pick<typeof RoleReplyTargets, "balance" | "roleSync" | "gameInstanceChallengeFailed">): void {
     if (this._inited) return;
     this._inited = true;
-    RoleReplyTargets.balance.push(this._onRoleBalance);
-    RoleReplyTargets.roleSync.push(this._onRoleSync);
-    RoleReplyTargets.gameInstanceChallengeFailed.push(this._onChallengeRefused);
+    targets.balance.push(this._onRoleBalance);
+    targets.roleSync.push(this._onRoleSync);
+    targets.gameInstanceChallengeFailed.push(this._onChallengeRefused);
   }
 
   /** The room state lives in the battle record; kept here as a shortcut for the connection's checks. */
@@ -170,7 +169,7 @@ export class ServiceBattleControl {
     GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_FIGHT).serverKey = 0;
     const msg = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Fight_RoleLogin);
     if (msg === null) return;
-    msg.roleID = MeControl.getInstance().voRole.roleId;
+    msg.roleID = BattleHooks.roleId();
     msg.playerKey = LoginFightControl.getInstance().playerKey;
     SendFight.__cs__p_fight_rolelogin(msg);
   }
@@ -374,7 +373,7 @@ export class ServiceBattleControl {
       if (PveControl.getInstance().m_surrender) PveStateControl.getInstance().switchState(TypeStatePVE.END);
       else PveControl.getInstance().showPveBalance();
     } else {
-      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(FightRecordCopy.copy(b.prizes));
+      BattleHooks.openRewards(FightRecordCopy.copy(b.prizes));
     }
   }
 

@@ -1,8 +1,8 @@
 import { Enum_TYPE_DROP } from "../../gamedata/items/data/Enum_TYPE_DROP";
-import { VODropControl } from "../../modules/items/vos/control/VODropControl";
 import type { VOItemBase } from "../../modules/items/vos/VOItemBase";
 import type { MSG__S_Role_Balance } from "../../protocol/gen/role";
 import type { ProtocolRecord } from "../../protocol/ProtocolCodec";
+import { BattleHooks } from "../BattleHooks";
 import { VOPveBalanceDragonData } from "./balance/VOPveBalanceDragonData";
 import { VOPveBalanceGroupWarData } from "./balance/VOPveBalanceGroupWarData";
 import { type IPveInstanceRow, PveResultLinks } from "./result/PveResultLinks";
@@ -53,7 +53,7 @@ export class VOPveBalanceControl {
     this.challengeDay = 0;
     this.challengeDiff = 0;
     this.challengeDiffLevel = 0;
-    const items = VODropControl.getInstance().getVOItemArrayByRewardItem(Array.isArray(b.prizes) ? b.prizes : []);
+    const items = BattleHooks.itemsByRewards(Array.isArray(b.prizes) ? b.prizes : []);
     for (const item of items) {
       if (item.isVirtualItem && item.id === Enum_TYPE_DROP.TYPE_DROP_INSTCHALLENGESCORE) this.challengeScoreItem = item;
       else if (item.isVirtualItem && item.id === Enum_TYPE_DROP.TYPE_DROP_SOCIATY_CONTRIBUTE) continue;

@@ -2,10 +2,10 @@ import type { Handler } from "../../engine/core/Handler";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../foundation/language/WordControl";
 import { StringUtils } from "../../foundation/utils/StringUtils";
+import { FrameworkHooks } from "../../framework/FrameworkHooks";
 import { HintControl } from "../../framework/HintControl";
-import { VOItemControl } from "../../modules/items/vos/control/VOItemControl";
-import { ServiceTask } from "../../modules/task/service/ServiceTask";
 import type { UI_ViewTbAdTip } from "../../ui/game_tbAd_tip/UI_ViewTbAdTip";
+import { PlatformHooks } from "../PlatformHooks";
 import { SceneViewTbAdTip } from "./SceneViewTbAdTip";
 
 /** Skipping a rewarded video for diamonds when the host has no video to play. */
@@ -52,12 +52,12 @@ export class TbAdTipControl {
   __btn_buy_clickHandler(): void {
     const cfg = ConfigIntUtilsControl.getInstance();
     const diamond = cfg.getConfigIntByName("item_id_diamond");
-    const have = diamond > 0 ? VOItemControl.getInstance().getCountByStaticId(diamond) : 0;
+    const have = diamond > 0 ? FrameworkHooks.countByStaticId(diamond) : 0;
     if (this.price() > have) {
       HintControl.getInstance().hint("common_prompt_diamond_insufficient");
       return;
     }
-    ServiceTask.getInstance().requestC_Role_ShowAdvert(this.advertID, true, true);
+    PlatformHooks.showAdvert(this.advertID, true, true);
     // the tip goes once it has paid, so a second press cannot pay again
     const handler = this.m_videoAdHandler;
     this.m_videoAdHandler = null;

@@ -1,7 +1,7 @@
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneControl } from "../../../framework/SceneControl";
-import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
+import { BattleHooks } from "../../BattleHooks";
 import { PveControlHooks } from "../../core/control/PveControlHooks";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { CSVPveDropItemTableData } from "../../core/loading/CSVPveDropItemTableData";
@@ -34,7 +34,7 @@ export class PveDropControl {
   }
 
   /** Whether the player picks drops by hand (the feather switch of the settings), read at every landing. */
-  static isFeather: () => boolean = () => VoSettingControl.getInstance().feather;
+  static isFeather: () => boolean = () => BattleHooks.settings().feather;
   /** Whether the pick popup is on the stage. */
   static isPopupShown: () => boolean = () => SceneControl.getInstance().isOnStage(ScenePveHeroCultivate.getInstance());
   /** Tutorial steps may wait for a drop. */

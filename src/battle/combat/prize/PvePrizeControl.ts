@@ -2,8 +2,8 @@ import { Engine } from "../../../engine/Engine";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
-import { VOItemFactory } from "../../../modules/items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
+import { BattleHooks } from "../../BattleHooks";
 import type { VOMonster } from "../../core/unit/VOMonster";
 import type { VORole } from "../../core/unit/VORole";
 import { PvePrizeFlyControl } from "./PvePrizeFlyControl";
@@ -107,7 +107,7 @@ export class PvePrizeControl {
   }
 
   private static release(vo: VOPveFlyItem): void {
-    VOItemFactory.removeVOItem(vo.prize);
+    BattleHooks.removeItem(vo.prize);
     VOPveFlyItem.pool.putObj(vo);
   }
 

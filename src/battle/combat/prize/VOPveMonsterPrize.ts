@@ -1,8 +1,7 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
+import { FrameworkHooks } from "../../../framework/FrameworkHooks";
 import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
-import { VODropControl } from "../../../modules/items/vos/control/VODropControl";
-import { VOItemFactory } from "../../../modules/items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
 import type {
   MSG__T_Fight_BattleField_Prize_Monster_Prize,
@@ -11,6 +10,7 @@ import type {
 import type { MSG__T_Reward } from "../../../protocol/gen/role";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { BattleHooks } from "../../BattleHooks";
 import { DungeonsDropStackTableData } from "./DungeonsDropStackTableData";
 import { Enum_DUNGEONS_DROP_SHARE_TYPE } from "./Enum_DUNGEONS_DROP_SHARE_TYPE";
 import { VOPvePrizeControl } from "./VOPvePrizeControl";
@@ -42,19 +42,18 @@ export class VOPveMonsterPrize {
     rule: MSG__T_Fight_Room_Prize_Rule | null | undefined,
     progress: MSG__T_Fight_BattleField_Prize_Monster_Prize | null | undefined,
   ): void {
-    const drop = VODropControl.getInstance();
-    VOItemFactory.removeVOItemList(this.prizes);
-    this.prizes = drop.getVOItemArrayByRewardItem(VOPveMonsterPrize.listOf(rule?.prizes));
+    BattleHooks.removeItemList(this.prizes);
+    this.prizes = BattleHooks.itemsByRewards(VOPveMonsterPrize.listOf(rule?.prizes));
     const shareType = (rule?.shareType ?? 0) | 0;
     if (progress != null) {
       this.dieNum = progress.dieNum | 0;
       this.isEnd = progress.isEnd === true;
       this.targetDieNum = progress.targetDieNum | 0;
-      const dropped = drop.getVOItemArrayByRewardItem(VOPveMonsterPrize.listOf(progress.prizes));
+      const dropped = BattleHooks.itemsByRewards(VOPveMonsterPrize.listOf(progress.prizes));
       // An all-prizes rule gives its whole pool on every drop and never uses it up: only a random
       // rule's pool holds what is left after the stored drops.
       if (shareType === Enum_DUNGEONS_DROP_SHARE_TYPE.DUNGEONS_DROP_SHARE_TYPE_RANDOM) this.updatePrizes(dropped);
-      VOItemFactory.removeVOItemList(this.dropPrizes);
+      BattleHooks.removeItemList(this.dropPrizes);
       this.dropPrizes = dropped;
       VOPvePrizeControl.getInstance().addMonsterDropPrize(dropped);
     }
@@ -105,16 +104,16 @@ export class VOPveMonsterPrize {
           this.weightArray = weights;
         }
         const row = stacks[RandomUtils.randomWeightArray(weights)]!.tableData;
-        const item = row === null ? null : VODropControl.getInstance().getVoItemByDropItem(row.DropItem);
+        const item = row === null ? null : FrameworkHooks.itemByDrop(row.DropItem);
         if (item !== null) list.push(item);
       }
       if (!this.updatePrizes(list)) {
-        VOItemFactory.removeVOItemList(list);
+        BattleHooks.removeItemList(list);
         list.length = 0;
       }
     } else {
       for (let i = 0; i < this.prizes.length; i++) {
-        const copy = VOItemFactory.cloneVOItem(this.prizes[i]!);
+        const copy = BattleHooks.cloneItem(this.prizes[i]!);
         if (copy !== null) list.push(copy);
       }
     }
@@ -158,7 +157,7 @@ export class VOPveMonsterPrize {
         found = true;
       }
       if (found) continue;
-      const copy = VOItemFactory.cloneVOItem(prize);
+      const copy = BattleHooks.cloneItem(prize);
       if (copy !== null) this.dropPrizes.push(copy);
     }
   }
@@ -187,8 +186,8 @@ export class VOPveMonsterPrize {
 
   resetToPool(): void {
     this.clearStacks();
-    VOItemFactory.removeVOItemList(this.prizes);
-    VOItemFactory.removeVOItemList(this.dropPrizes);
+    BattleHooks.removeItemList(this.prizes);
+    BattleHooks.removeItemList(this.dropPrizes);
     this.prizes = [];
     this.dropPrizes = [];
     this.id = 0;

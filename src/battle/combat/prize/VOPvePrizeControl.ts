@@ -1,5 +1,4 @@
 import { HashMap } from "../../../foundation/utils/HashMap";
-import { VOItemFactory } from "../../../modules/items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
 import type {
   MSG__T_Fight_BattleField_Prize,
@@ -8,6 +7,7 @@ import type {
   MSG__T_Fight_Room,
 } from "../../../protocol/gen/battle";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
+import { BattleHooks } from "../../BattleHooks";
 import { VOPveMonsterPrize } from "./VOPveMonsterPrize";
 
 /** Keys and values of a decoded map (or a plain record), in their order. */
@@ -86,7 +86,7 @@ export class VOPvePrizeControl {
         break;
       }
       if (found) continue;
-      const copy = VOItemFactory.cloneVOItem(prize);
+      const copy = BattleHooks.cloneItem(prize);
       if (copy !== null) total.push(copy);
     }
   }
@@ -128,7 +128,7 @@ export class VOPvePrizeControl {
       for (let j = 0; j < rules.length; j++) VOPveMonsterPrize.pool.putObj(rules[j]);
     }
     this.monsterPrizeMap.clear();
-    VOItemFactory.removeVOItemList(this.monsterDropPrizes);
+    BattleHooks.removeItemList(this.monsterDropPrizes);
     this.monsterDropPrizes.length = 0;
   }
 

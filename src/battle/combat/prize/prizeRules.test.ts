@@ -8,9 +8,13 @@ import { CSVControl } from "../../../foundation/config/CSVControl";
 import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
+import { FrameworkHooks } from "../../../framework/FrameworkHooks";
 import { HintControl } from "../../../framework/HintControl";
 import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
+import { VODropControl } from "../../../modules/items/vos/control/VODropControl";
+import { VOItemFactory } from "../../../modules/items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
+import { BattleHooks } from "../../BattleHooks";
 import { VOPveMonsterPrize } from "./VOPveMonsterPrize";
 import { VOPvePrizeControl } from "./VOPvePrizeControl";
 
@@ -33,6 +37,11 @@ beforeAll(() => {
   ];
   ResourceControl.getInstance().addArrayBuffer(GlobalModResUrl.GAME_CSV, writePackedFile(entries));
   CSVControl.getInstance().parse();
+  // the prizes are the bag's own item records
+  BattleHooks.itemsByRewards = (rewards, out) => VODropControl.getInstance().getVOItemArrayByRewardItem(rewards, out);
+  BattleHooks.cloneItem = (item) => VOItemFactory.cloneVOItem(item);
+  BattleHooks.removeItemList = (items) => VOItemFactory.removeVOItemList(items);
+  FrameworkHooks.itemByDrop = (drop) => VODropControl.getInstance().getVoItemByDropItem(drop);
 });
 
 /** Full-width doubles from two seeded draws, so whole-number picks over any range come out even. */

@@ -3,11 +3,10 @@ import { Sprite } from "../../../engine/display/Sprite";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { SceneControl } from "../../../framework/SceneControl";
-import { HomePageControl } from "../../../modules/home/scenes/HomePageControl";
 import type { VOItemBase } from "../../../modules/items/vos/VOItemBase";
-import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
+import { BattleHooks } from "../../BattleHooks";
 import { PveActiveSkillLinks } from "../../combat/active/PveActiveSkillLinks";
 import { PveMainActiveSkillControl } from "../../combat/active/PveMainActiveSkillControl";
 import { VOPveActiveSkillControl } from "../../combat/active/VOPveActiveSkillControl";
@@ -122,7 +121,7 @@ export class PveControlLinks {
       uploadBattlefield: () => ServiceBattleControl.getInstance().requestFight_rolebattlefield(),
       // the player's display settings, copied at every battle's reset
       showSettings: () => {
-        const s = VoSettingControl.getInstance();
+        const s = BattleHooks.settings();
         return { vfxMuted: s.vfxMuted, damageType: s.damageType };
       },
     });
@@ -149,7 +148,7 @@ export class PveControlLinks {
     // Towers, walking and pushed monsters take their cells in the collision grid.
     PveUnitLinks.updateCellInfo = (vo) => PveCollisionControl.getInstance().updateCellInfo(vo);
     // The home page's debug test button opens the offline test battle.
-    HomePageControl.getInstance().setTestHandler("btn_test", () => PveControl.getInstance().startTestBattle());
+    BattleHooks.setHomeTestHandler("btn_test", () => PveControl.getInstance().startTestBattle());
     // Skill groups fire their skills through the bullet registry.
     VOPveSkillGroupControl.getInstance().bulletFirer = PveBulletControl.getInstance();
     // The tower builder puts its views on the battle container and empties its layers.
@@ -163,6 +162,7 @@ export class PveControlLinks {
     });
     // A monster dying for good feeds the trophy level; waves and skill effects land map drops.
     PveUnitLinks.addTrophyExp = (value, x, y) => PveTrophyControl.getInstance().addExp(value, x, y);
+    PveUnitLinks.addToTrapLayer = (view) => void PveControlLinks.container().addToTrapLayer(view);
     PveWaveLinks.isWavePause = () => PveGMToolsControl.getInstance().wavePause;
     PveWaveLinks.addDropItem = (id, num, x, y) => PveDropControl.getInstance().addDropItemToMap(id, num, x, y);
     // The unit views: the tower builder and the monster controller take them from their pools.

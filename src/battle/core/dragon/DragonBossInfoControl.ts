@@ -4,7 +4,7 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
-import { VODragonRaidMainControl } from "../../../modules/instance/vos/control/VODragonRaidMainControl";
+import { BattleHooks } from "../../BattleHooks";
 import { Enum_PLAY_TYPE } from "../../skilleffect/Enum_PLAY_TYPE";
 import { VOPveControl } from "../control/VOPveControl";
 import type { VOMonster } from "../unit/VOMonster";
@@ -51,7 +51,7 @@ export class DragonBossInfoControl {
   /** The raid's stage rows in table order; plugged in by the instance side (none until then). */
   static getStageRows: () => readonly DragonStageRow[] = () => [];
   /** The player's raid damage recorded by the server. */
-  static getRecordedDamage: () => number = () => VODragonRaidMainControl.getInstance().getDamage();
+  static getRecordedDamage: () => number = () => BattleHooks.dragonRecordedDamage();
 
   m_viewRender: DragonBossInfoPanel | null = null;
   m_stage: DragonStageResult | null = null;

@@ -1,3 +1,4 @@
+import type { Sprite } from "../../../engine/display/Sprite";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import type { VORole } from "../unit/VORole";
 import type { BOAbsRole } from "./BOAbsRole";
@@ -51,6 +52,8 @@ export class PveUnitLinks {
   static addBoneEffect: ((voRole: VORole, boneId: number) => void) | null = null;
   /** Adds trophy experience at a point. */
   static addTrophyExp: ((value: number, x: number, y: number) => void) | null = null;
+  /** Puts a view on the field's trap layer, under the units. */
+  static addToTrapLayer: ((view: Sprite) => void) | null = null;
 
   /** Unplugs everything (tests). */
   static clear(): void {

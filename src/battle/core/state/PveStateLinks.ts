@@ -1,5 +1,5 @@
 import { SubloadingHome } from "../../../globals/SubloadingHome";
-import { MeControl } from "../../../modules/role/MeControl";
+import { BattleHooks } from "../../BattleHooks";
 import { VOPveActiveSkillControl } from "../../combat/active/VOPveActiveSkillControl";
 import { PveBuffControl } from "../../combat/buff/PveBuffControl";
 import { PveDropControl } from "../../combat/build/PveDropControl";
@@ -123,7 +123,7 @@ export class PveStateLinks {
   }
 
   static guideNode(): number {
-    return MeControl.getInstance().voRole.guideNode;
+    return BattleHooks.guideNode();
   }
 
   static jumpGuide(guideId: number): void {

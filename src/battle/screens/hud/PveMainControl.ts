@@ -16,7 +16,6 @@ import { HintControl } from "../../../framework/HintControl";
 import { TypeClientData } from "../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { TypeStateGame } from "../../../globals/TypeStateGame";
-import { MeControl } from "../../../modules/role/MeControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PageGlobals } from "../../../platform/PageGlobals";
 import type { UI_ItemPveHeroBag } from "../../../ui/game_pve/UI_ItemPveHeroBag";
@@ -25,6 +24,7 @@ import type { UI_PveHeroInfoStatic } from "../../../ui/game_pve/UI_PveHeroInfoSt
 import type { UI_PveHeroSkillProgressDynamic } from "../../../ui/game_pve/UI_PveHeroSkillProgressDynamic";
 import type { UI_PveHeroSkillProgressStatic } from "../../../ui/game_pve/UI_PveHeroSkillProgressStatic";
 import type { UI_ViewPveMian } from "../../../ui/game_pve/UI_ViewPveMian";
+import { BattleHooks } from "../../BattleHooks";
 import { BoneEffect } from "../../core/bone/BoneEffect";
 import { PveControl } from "../../core/control/PveControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
@@ -360,7 +360,7 @@ export class PveMainControl {
     const view = this.m_viewRender;
     const scene = VOPveControl.getInstance().voScene;
     const allowed = scene?.isAddSpeed === true;
-    const isOn = MeControl.getInstance().getClintDataByType(TypeClientData.PVE_SPEED) !== 0 && allowed;
+    const isOn = BattleHooks.getClientData(TypeClientData.PVE_SPEED) !== 0 && allowed;
     if (view !== null) {
       view.m_btn_speed.selected = isOn;
       view.m_btn_speed.c_isOpen.selectedIndex = allowed ? 1 : 0;
@@ -373,7 +373,7 @@ export class PveMainControl {
     // An unset rate (-1) would run the battle backwards or stop it: normal speed instead.
     this.m_speedFactor = factor > 0 ? factor : 1;
     PveControl.getInstance().setSpeed(this.m_speedFactor, "PveMainControl");
-    MeControl.getInstance().setClintData(TypeClientData.PVE_SPEED, isAddSpeed ? 1 : 0);
+    BattleHooks.setClientData(TypeClientData.PVE_SPEED, isAddSpeed ? 1 : 0);
     // The button names the speed the battle runs at now.
     const view = this.m_viewRender;
     if (view !== null)

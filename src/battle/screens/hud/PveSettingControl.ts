@@ -3,11 +3,9 @@ import { UIEvents } from "../../../engine/gui/UIEvents";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { TypeClientData } from "../../../gamedata/role/TypeClientData";
-import { MeControl } from "../../../modules/role/MeControl";
-import { SettingControl } from "../../../modules/role/scenes/SettingControl";
-import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
 import type { UI_ItemPveSettingSwitch } from "../../../ui/game_pve/UI_ItemPveSettingSwitch";
 import type { UI_ViewPveSetting } from "../../../ui/game_pve/UI_ViewPveSetting";
+import { BattleHooks } from "../../BattleHooks";
 import { SceneViewPveSetting } from "./SceneViewPveSetting";
 
 /** One switch item: its look page, its button and the client int it keeps. */
@@ -75,7 +73,7 @@ export class PveSettingControl {
   updateData(): void {
     const view = this.m_viewRender;
     if (view === null) return;
-    const settings = VoSettingControl.getInstance();
+    const settings = BattleHooks.settings();
     this._filling = true;
     for (const row of this._switches) row.button.selected = !PveSettingControl.isMuted(row.key);
     this._filling = false;
@@ -87,7 +85,7 @@ export class PveSettingControl {
   /** Whether the setting of a switch is off now, as the home settings screen keeps it. */
   private static isMuted(key: number): boolean {
     const sound = SoundControl.getInstance();
-    const settings = VoSettingControl.getInstance();
+    const settings = BattleHooks.settings();
     if (key === TypeClientData.SETTING_MUSIC) return sound.musicMuted;
     if (key === TypeClientData.SETTING_SOUND) return sound.soundMuted;
     if (key === TypeClientData.SETTING_VFX) return settings.vfxMuted;
@@ -112,11 +110,10 @@ export class PveSettingControl {
     if (this._filling) return;
     const muted = !row.button.selected;
     if (PveSettingControl.isMuted(row.key) === muted) return;
-    const setting = SettingControl.getInstance();
-    if (row.key === TypeClientData.SETTING_MUSIC) setting.setMusicMuted(muted);
-    else if (row.key === TypeClientData.SETTING_SOUND) setting.setSoundMuted(muted);
-    else if (row.key === TypeClientData.SETTING_VFX) setting.setVFXMuted(muted);
-    else setting.setFeather(muted);
+    if (row.key === TypeClientData.SETTING_MUSIC) BattleHooks.setMusicMuted(muted);
+    else if (row.key === TypeClientData.SETTING_SOUND) BattleHooks.setSoundMuted(muted);
+    else if (row.key === TypeClientData.SETTING_VFX) BattleHooks.setVFXMuted(muted);
+    else BattleHooks.setFeather(muted);
   }
 
   private __damage_clickHandler(page: number): void {
@@ -124,12 +121,11 @@ export class PveSettingControl {
     if (view === null) return;
     view.m_item_game_damage.c_damage.selectedIndex = page;
     this.showDamagePage();
-    const me = MeControl.getInstance();
     if (
-      me.getClintDataByType(TypeClientData.SETTING_DAMAGE_TYPE) !== page ||
-      VoSettingControl.getInstance().damageType !== page
+      BattleHooks.getClientData(TypeClientData.SETTING_DAMAGE_TYPE) !== page ||
+      BattleHooks.settings().damageType !== page
     ) {
-      SettingControl.getInstance().setDamageType(page);
+      BattleHooks.setDamageType(page);
     }
   }
 

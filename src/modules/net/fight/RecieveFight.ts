@@ -13,6 +13,7 @@ import type {
   MSG__S_Fight_SynRoomState,
 } from "../../../protocol/gen/fight";
 import { MsgStructMapIndex } from "../../../protocol/MsgStructMapIndex";
+import { RoleReplyTargets } from "../role/RoleReplyTargets";
 
 /** Receiver of the Fight messages: registers each reply with its handler and layout. */
 export class RecieveFight {
@@ -33,7 +34,7 @@ export class RecieveFight {
     );
     g.registerMsg(E.P_Fight_SynRoomState, RecieveFight.__sc__p_fight_synroomstate, L.MSG__S_Fight_SynRoomState);
     // The game server's balance of a battle goes through the battle's flow too.
-    ServiceBattleControl.getInstance().init();
+    ServiceBattleControl.getInstance().init(RoleReplyTargets);
   }
 
   static __sc__p_fight_enter(data: MSG__S_Fight_Enter): void {

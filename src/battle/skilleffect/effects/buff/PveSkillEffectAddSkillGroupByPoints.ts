@@ -1,6 +1,6 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { BoneEffect } from "../../../core/bone/BoneEffect";
-import { PveControl } from "../../../core/control/PveControl";
+import { PveUnitLinks } from "../../../core/logic/PveUnitLinks";
 import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
 import type { VORole } from "../../../core/unit/VORole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
@@ -52,7 +52,7 @@ export class PveSkillEffectAddSkillGroupByPoints extends AbsSkillEffect {
     mark.x = x;
     mark.y = y;
     marks.push(mark);
-    PveControl.getInstance().m_viewPveContainer.addToTrapLayer(mark);
+    PveUnitLinks.addToTrapLayer?.(mark);
     if (points.length < row.p2) return this.data;
     VOPveSkillGroupControl.getInstance().releaseSkill(owner, row.p3, points);
     for (let i = 0; i < points.length; i++) C._pointPool.push(points[i]!);

@@ -1,6 +1,7 @@
 import { vi } from "vitest";
 import { SeededRandom } from "../../../../engine/headless/SeededRandom";
 import { IoServices } from "../../../../engine/io/IoServices";
+import { GameHooks } from "../../../../foundation/GameHooks";
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import type { CSVPveHeroTableData } from "../../../../gamedata/hero/tables/CSVPveHeroTableData";
@@ -190,7 +191,9 @@ export function setUpField(seed = 7): void {
   hints.length = 0;
   PveSkillEffectControl.getInstance();
   CSVPveBuffGroup.dic.set("1", CSVPveBuffGroup.parse([1, 10, "", "", 0])!);
+  // the battle hints through the screen's own control, the lower layers through their hook
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((t: string) => void hints.push(t));
+  vi.spyOn(GameHooks, "hintAndLogError").mockImplementation((t: string) => void hints.push(t));
   PveHurtLinks.addBoneEffect = (vo, id, point) => void shown.push(`effect ${vo.gid} ${id}${point ? " " + point : ""}`);
   PveHurtLinks.addHurtNumber = (vo, value, type) => void shown.push(`hurt ${vo.gid} ${value} ${type}`);
   PveBuffEffectLinks.addHpEffect = (vo, value) => void shown.push(`heal ${vo.gid} ${value}`);
