@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
@@ -100,5 +100,28 @@ describe("the battle", () => {
     // the units, buffs, bullets, effects, waves and screens: nearly all of them
     expect(own.length).toBeGreaterThan(70);
     expect(own.filter((f) => loadsFeatures(ROOT, f, importsOf))).toEqual([]);
+  });
+});
+
+describe("message records", () => {
+  it("are read through their generated types everywhere but the codec", () => {
+    const files: string[] = [];
+    const walk = (dir: string) => {
+      for (const e of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
+        const path = `${dir}/${e.name}`;
+        if (e.isDirectory()) walk(path);
+        else if (e.name.endsWith(".ts") && !e.name.endsWith(".test.ts")) files.push(path);
+      }
+    };
+    walk("src");
+    // the engine's tweens take any display object as their target: no message record
+    const tweens = ["src/engine/core/Tween.ts", "src/engine/core/Timeline.ts", "src/engine/core/TimelineStep.ts"];
+    const untyped = files.filter(
+      (f) =>
+        !f.startsWith("src/protocol/") &&
+        !tweens.includes(f) &&
+        /\bProtocolRecord\b|Record<string, any>/.test(readFileSync(join(ROOT, f), "utf8")),
+    );
+    expect(untyped).toEqual([]);
   });
 });

@@ -1,14 +1,14 @@
 import { Enum_TYPE_DROP } from "../../gamedata/items/data/Enum_TYPE_DROP";
 import type { VOItemBase } from "../../modules/items/vos/VOItemBase";
 import type { MSG__S_Role_Balance } from "../../protocol/gen/role";
-import type { ProtocolRecord } from "../../protocol/ProtocolCodec";
 import { BattleHooks } from "../BattleHooks";
 import { VOPveBalanceDragonData } from "./balance/VOPveBalanceDragonData";
 import { VOPveBalanceGroupWarData } from "./balance/VOPveBalanceGroupWarData";
 import { type IPveInstanceRow, PveResultLinks } from "./result/PveResultLinks";
 
-function first(list: unknown): ProtocolRecord | null {
-  return Array.isArray(list) && list.length > 0 && list[0] != null ? (list[0] as ProtocolRecord) : null;
+/** The first entry of a repeated field, or null. */
+function first<T>(list: readonly (T | null | undefined)[] | null | undefined): T | null {
+  return list?.[0] ?? null;
 }
 
 /**
@@ -41,9 +41,7 @@ export class VOPveBalanceControl {
   readonly groupWarData = new VOPveBalanceGroupWarData();
 
   sycBalance(msg: MSG__S_Role_Balance): void {
-    // Read as a plain record: the per-mode entries (type, instance, challenge, dragon, team dungeon)
-    // are not in the balance layout yet and read as absent.
-    const b: ProtocolRecord | null | undefined = msg?.balance;
+    const b = msg?.balance;
     if (b == null) return;
     this.result = b.result | 0;
     this.type = b.type | 0;
@@ -53,17 +51,20 @@ export class VOPveBalanceControl {
     this.challengeDay = 0;
     this.challengeDiff = 0;
     this.challengeDiffLevel = 0;
-    const items = BattleHooks.itemsByRewards(Array.isArray(b.prizes) ? b.prizes : []);
+    const items = BattleHooks.itemsByRewards(b.prizes ?? []);
     for (const item of items) {
       if (item.isVirtualItem && item.id === Enum_TYPE_DROP.TYPE_DROP_INSTCHALLENGESCORE) this.challengeScoreItem = item;
       else if (item.isVirtualItem && item.id === Enum_TYPE_DROP.TYPE_DROP_SOCIATY_CONTRIBUTE) continue;
       else this.prizes.push(item);
     }
-    // The instance entry; a reply that names its instance only by a flat id is read the same way.
-    const inst = first(b.balance_instance) ?? (b.instanceID !== undefined ? (b as ProtocolRecord) : null);
-    if (inst === null) return;
-    this.instanceID = inst.instanceID | 0;
+    // The instance entry; a reply that names its instance only by the flat id is read as an entry
+    // with nothing under it.
+    const inst = first(b.balance_instance);
+    const instanceID = inst === null ? b.instanceID | 0 : inst.instanceID | 0;
+    if (inst === null && instanceID === 0) return;
+    this.instanceID = instanceID;
     this.instanceTableData = PveResultLinks.getInstanceRow?.(this.instanceID) ?? null;
+    if (inst === null) return;
     const challenge = first(inst.instance_challenge);
     if (challenge !== null) {
       this.challengeDay = challenge.day | 0;

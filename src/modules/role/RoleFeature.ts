@@ -1,7 +1,8 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { TypeStateGame } from "../../globals/TypeStateGame";
-import type { ProtocolRecord } from "../../protocol/ProtocolCodec";
+import type { MSG__S_Role_SynRoleData } from "../../protocol/gen/login";
+import type { MSG__S_Role_CancelAccount, MSG__S_Role_ModifyRoleName } from "../../protocol/gen/role";
 import { ItemUtils } from "../hero/utils/ItemUtils";
 import { VOItemHero } from "../hero/vos/VOItemHero";
 import { HomePageControl } from "../home/scenes/HomePageControl";
@@ -113,20 +114,20 @@ export class RoleFeature {
     SceneRoleInfo.getInstance().showScene();
   }
 
-  static afterRoleSync(_data: ProtocolRecord): void {
+  static afterRoleSync(_data: MSG__S_Role_SynRoleData): void {
     VoSettingControl.getInstance().applyStored();
     VORoleInfoControl.getInstance().refreshBonusLists();
     MeControl.getInstance().resetLevelOld();
   }
 
-  static renameSuccess(data: ProtocolRecord): void {
+  static renameSuccess(data: MSG__S_Role_ModifyRoleName): void {
     ViewRoleRenameControl.getInstance().recieveRenameSuccess(String(data.name ?? ""));
     RoleInfoControl.getInstance().update();
     HomePageControl.getInstance().updateData("修改昵称");
   }
 
   /** Only an accepted deletion leaves the game; a refused one keeps the tip open with its text shown. */
-  static cancelAccountReply(data: ProtocolRecord): void {
+  static cancelAccountReply(data: MSG__S_Role_CancelAccount): void {
     if ((data.errorcode | 0) !== 0) return;
     DeleteTipControl.getInstance().closeScene();
     DeleteAlertControl.leaveGame();

@@ -2604,6 +2604,367 @@ export function reset_MSG__T_Role_Information(r: MSG__T_Role_Information, p: Pro
   p.MSG__T_Role_Information.putObj(r);
 }
 
+export interface MSG__T_Role_Balance_Challenge {
+  day: number;
+  diff: number;
+}
+
+/** A fresh MSG__T_Role_Balance_Challenge: every field at its reset value. */
+export function create_MSG__T_Role_Balance_Challenge(): MSG__T_Role_Balance_Challenge {
+  return {
+    day: 0,
+    diff: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_Balance_Challenge with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_Balance_Challenge(p: ProtocolPools): MSG__T_Role_Balance_Challenge {
+  const r = p.MSG__T_Role_Balance_Challenge.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_Balance_Challenge; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_Balance_Challenge(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_Challenge {
+  const r = p.MSG__T_Role_Balance_Challenge.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.day = v.getInt32(o, le);
+      r.diff = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_Balance_Challenge(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_Balance_Challenge; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_Balance_Challenge(r: MSG__T_Role_Balance_Challenge | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.day ?? initial(x, "day", "int"));
+  b.writeInt(x.diff ?? initial(x, "diff", "int"));
+}
+
+/** Clears a MSG__T_Role_Balance_Challenge in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_Balance_Challenge(r: MSG__T_Role_Balance_Challenge, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.day = 0;
+  x.diff = 0;
+  p.MSG__T_Role_Balance_Challenge.putObj(r);
+}
+
+export interface MSG__T_Role_Balance_Practice {
+  score: number;
+}
+
+/** A fresh MSG__T_Role_Balance_Practice: every field at its reset value. */
+export function create_MSG__T_Role_Balance_Practice(): MSG__T_Role_Balance_Practice {
+  return {
+    score: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_Balance_Practice with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_Balance_Practice(p: ProtocolPools): MSG__T_Role_Balance_Practice {
+  const r = p.MSG__T_Role_Balance_Practice.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_Balance_Practice; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_Balance_Practice(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_Practice {
+  const r = p.MSG__T_Role_Balance_Practice.getObj();
+  try {
+    r.score = b.readInt();
+  } catch (e) {
+    reset_MSG__T_Role_Balance_Practice(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_Balance_Practice; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_Balance_Practice(r: MSG__T_Role_Balance_Practice | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(4);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.score ?? initial(x, "score", "int"));
+}
+
+/** Clears a MSG__T_Role_Balance_Practice in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_Balance_Practice(r: MSG__T_Role_Balance_Practice, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.score = 0;
+  p.MSG__T_Role_Balance_Practice.putObj(r);
+}
+
+export interface MSG__T_Role_Balance_Dragon {
+  fightValid: boolean;
+  totalDamage: Int64;
+  recordDamage: Int64;
+}
+
+/** A fresh MSG__T_Role_Balance_Dragon: every field at its reset value. */
+export function create_MSG__T_Role_Balance_Dragon(): MSG__T_Role_Balance_Dragon {
+  return {
+    fightValid: false,
+    totalDamage: new Int64(),
+    recordDamage: new Int64(),
+  };
+}
+
+/** A pooled MSG__T_Role_Balance_Dragon with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_Balance_Dragon(p: ProtocolPools): MSG__T_Role_Balance_Dragon {
+  const r = p.MSG__T_Role_Balance_Dragon.getObj();
+  if (!Object.hasOwn(r, "totalDamage")) r.totalDamage = new Int64();
+  if (!Object.hasOwn(r, "recordDamage")) r.recordDamage = new Int64();
+  return r;
+}
+
+/** Reads a MSG__T_Role_Balance_Dragon; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_Balance_Dragon(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_Dragon {
+  const r = p.MSG__T_Role_Balance_Dragon.getObj();
+  try {
+    {
+      const o = b.take(17);
+      const v = b.view;
+      const le = b.little;
+      r.fightValid = v.getInt8(o) > 0;
+      r.totalDamage = new Int64(v.getUint32(o + 1, le), v.getUint32(o + 5, le));
+      r.recordDamage = new Int64(v.getUint32(o + 9, le), v.getUint32(o + 13, le));
+    }
+  } catch (e) {
+    reset_MSG__T_Role_Balance_Dragon(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_Balance_Dragon; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_Balance_Dragon(r: MSG__T_Role_Balance_Dragon | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(17);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeBoolean(!!(x.fightValid ?? initial(x, "fightValid", "bool")));
+  b.writeLongLong(x.totalDamage ?? initial(x, "totalDamage", "int64"));
+  b.writeLongLong(x.recordDamage ?? initial(x, "recordDamage", "int64"));
+}
+
+/** Clears a MSG__T_Role_Balance_Dragon in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_Balance_Dragon(r: MSG__T_Role_Balance_Dragon, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.fightValid = false;
+  p.MSG__T_Role_Balance_Dragon.putObj(r);
+}
+
+export interface MSG__T_Role_Balance_TeamDungeon {
+  score: number;
+  dungeonID: number;
+}
+
+/** A fresh MSG__T_Role_Balance_TeamDungeon: every field at its reset value. */
+export function create_MSG__T_Role_Balance_TeamDungeon(): MSG__T_Role_Balance_TeamDungeon {
+  return {
+    score: 0,
+    dungeonID: 0,
+  };
+}
+
+/** A pooled MSG__T_Role_Balance_TeamDungeon with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_Balance_TeamDungeon(p: ProtocolPools): MSG__T_Role_Balance_TeamDungeon {
+  const r = p.MSG__T_Role_Balance_TeamDungeon.getObj();
+  return r;
+}
+
+/** Reads a MSG__T_Role_Balance_TeamDungeon; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_Balance_TeamDungeon(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_TeamDungeon {
+  const r = p.MSG__T_Role_Balance_TeamDungeon.getObj();
+  try {
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.score = v.getInt32(o, le);
+      r.dungeonID = v.getInt32(o + 4, le);
+    }
+  } catch (e) {
+    reset_MSG__T_Role_Balance_TeamDungeon(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_Balance_TeamDungeon; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_Balance_TeamDungeon(r: MSG__T_Role_Balance_TeamDungeon | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(8);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.score ?? initial(x, "score", "int"));
+  b.writeInt(x.dungeonID ?? initial(x, "dungeonID", "int"));
+}
+
+/** Clears a MSG__T_Role_Balance_TeamDungeon in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_Balance_TeamDungeon(r: MSG__T_Role_Balance_TeamDungeon, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.score = 0;
+  x.dungeonID = 0;
+  p.MSG__T_Role_Balance_TeamDungeon.putObj(r);
+}
+
+export interface MSG__T_Role_Balance_Instance {
+  instanceID: number;
+  instance_challenge: MSG__T_Role_Balance_Challenge[];
+  instance_practice: MSG__T_Role_Balance_Practice[];
+  instance_dragon: MSG__T_Role_Balance_Dragon[];
+  instance_teamdungeon: MSG__T_Role_Balance_TeamDungeon[];
+}
+
+/** A fresh MSG__T_Role_Balance_Instance: every field at its reset value. */
+export function create_MSG__T_Role_Balance_Instance(): MSG__T_Role_Balance_Instance {
+  return {
+    instanceID: 0,
+    instance_challenge: [],
+    instance_practice: [],
+    instance_dragon: [],
+    instance_teamdungeon: [],
+  };
+}
+
+/** A pooled MSG__T_Role_Balance_Instance with its defaults; nested records are fresh defaults too. */
+export function get_MSG__T_Role_Balance_Instance(p: ProtocolPools): MSG__T_Role_Balance_Instance {
+  const r = p.MSG__T_Role_Balance_Instance.getObj();
+  if (r.instance_challenge == null) r.instance_challenge = [];
+  if (r.instance_practice == null) r.instance_practice = [];
+  if (r.instance_dragon == null) r.instance_dragon = [];
+  if (r.instance_teamdungeon == null) r.instance_teamdungeon = [];
+  return r;
+}
+
+/** Reads a MSG__T_Role_Balance_Instance; a short or overlong body throws, and what was read goes back to the pools. */
+export function read_MSG__T_Role_Balance_Instance(b: ByteArrayExt, p: ProtocolPools): MSG__T_Role_Balance_Instance {
+  const r = p.MSG__T_Role_Balance_Instance.getObj();
+  try {
+    r.instanceID = b.readInt();
+    {
+      const n = b.readCount(8);
+      const a: MSG__T_Role_Balance_Challenge[] = [];
+      r.instance_challenge = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Challenge(b, p));
+    }
+    {
+      const n = b.readCount(4);
+      const a: MSG__T_Role_Balance_Practice[] = [];
+      r.instance_practice = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Practice(b, p));
+    }
+    {
+      const n = b.readCount(17);
+      const a: MSG__T_Role_Balance_Dragon[] = [];
+      r.instance_dragon = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Dragon(b, p));
+    }
+    {
+      const n = b.readCount(8);
+      const a: MSG__T_Role_Balance_TeamDungeon[] = [];
+      r.instance_teamdungeon = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_TeamDungeon(b, p));
+    }
+  } catch (e) {
+    reset_MSG__T_Role_Balance_Instance(r, p);
+    throw e;
+  }
+  return r;
+}
+
+/** Writes a MSG__T_Role_Balance_Instance; a missing field gets its initial value first, a null record goes out as its defaults. */
+export function write_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instance | null | undefined, b: ByteArrayExt): void {
+  if (r == null) {
+    b.writeZeros(20);
+    return;
+  }
+  const x = r as ProtocolRecord;
+  b.writeInt(x.instanceID ?? initial(x, "instanceID", "int"));
+  const v1 = x.instance_challenge ?? initial(x, "instance_challenge", "vector");
+  if (v1 == null) b.writeInt(0);
+  else {
+    const n = v1.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_Balance_Challenge(v1[i], b);
+  }
+  const v2 = x.instance_practice ?? initial(x, "instance_practice", "vector");
+  if (v2 == null) b.writeInt(0);
+  else {
+    const n = v2.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_Balance_Practice(v2[i], b);
+  }
+  const v3 = x.instance_dragon ?? initial(x, "instance_dragon", "vector");
+  if (v3 == null) b.writeInt(0);
+  else {
+    const n = v3.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_Balance_Dragon(v3[i], b);
+  }
+  const v4 = x.instance_teamdungeon ?? initial(x, "instance_teamdungeon", "vector");
+  if (v4 == null) b.writeInt(0);
+  else {
+    const n = v4.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_Balance_TeamDungeon(v4[i], b);
+  }
+}
+
+/** Clears a MSG__T_Role_Balance_Instance in place (int64 objects kept) and gives it, with its nested records, back to the pools. */
+export function reset_MSG__T_Role_Balance_Instance(r: MSG__T_Role_Balance_Instance, p: ProtocolPools): void {
+  const x = r as ProtocolRecord;
+  x.instanceID = 0;
+  const v1 = x.instance_challenge;
+  if (v1 != null) {
+    for (let i = 0; i < v1.length; i++) {
+      const e = v1[i];
+      if (e != null) reset_MSG__T_Role_Balance_Challenge(e, p);
+    }
+    v1.length = 0;
+  }
+  const v2 = x.instance_practice;
+  if (v2 != null) {
+    for (let i = 0; i < v2.length; i++) {
+      const e = v2[i];
+      if (e != null) reset_MSG__T_Role_Balance_Practice(e, p);
+    }
+    v2.length = 0;
+  }
+  const v3 = x.instance_dragon;
+  if (v3 != null) {
+    for (let i = 0; i < v3.length; i++) {
+      const e = v3[i];
+      if (e != null) reset_MSG__T_Role_Balance_Dragon(e, p);
+    }
+    v3.length = 0;
+  }
+  const v4 = x.instance_teamdungeon;
+  if (v4 != null) {
+    for (let i = 0; i < v4.length; i++) {
+      const e = v4[i];
+      if (e != null) reset_MSG__T_Role_Balance_TeamDungeon(e, p);
+    }
+    v4.length = 0;
+  }
+  p.MSG__T_Role_Balance_Instance.putObj(r);
+}
+
 export interface MSG__S_Role_Balance_Data {
   result: number;
   isAnomalous: boolean;
@@ -2612,6 +2973,9 @@ export interface MSG__S_Role_Balance_Data {
   isSkipChallenge: boolean;
   instanceID: number;
   prizes: MSG__T_Reward[];
+  type: number;
+  gameType: number;
+  balance_instance: MSG__T_Role_Balance_Instance[];
 }
 
 /** A fresh MSG__S_Role_Balance_Data: every field at its reset value. */
@@ -2624,6 +2988,9 @@ export function create_MSG__S_Role_Balance_Data(): MSG__S_Role_Balance_Data {
     isSkipChallenge: false,
     instanceID: 0,
     prizes: [],
+    type: 0,
+    gameType: 0,
+    balance_instance: [],
   };
 }
 
@@ -2631,6 +2998,7 @@ export function create_MSG__S_Role_Balance_Data(): MSG__S_Role_Balance_Data {
 export function get_MSG__S_Role_Balance_Data(p: ProtocolPools): MSG__S_Role_Balance_Data {
   const r = p.MSG__S_Role_Balance_Data.getObj();
   if (r.prizes == null) r.prizes = [];
+  if (r.balance_instance == null) r.balance_instance = [];
   return r;
 }
 
@@ -2655,6 +3023,19 @@ export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools)
       r.prizes = a;
       for (let i = 0; i < n; i++) a.push(read_MSG__T_Reward(b, p));
     }
+    {
+      const o = b.take(8);
+      const v = b.view;
+      const le = b.little;
+      r.type = v.getInt32(o, le);
+      r.gameType = v.getInt32(o + 4, le);
+    }
+    {
+      const n = b.readCount(20);
+      const a: MSG__T_Role_Balance_Instance[] = [];
+      r.balance_instance = a;
+      for (let i = 0; i < n; i++) a.push(read_MSG__T_Role_Balance_Instance(b, p));
+    }
   } catch (e) {
     reset_MSG__S_Role_Balance_Data(r, p);
     throw e;
@@ -2665,7 +3046,7 @@ export function read_MSG__S_Role_Balance_Data(b: ByteArrayExt, p: ProtocolPools)
 /** Writes a MSG__S_Role_Balance_Data; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Role_Balance_Data(r: MSG__S_Role_Balance_Data | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(16);
+    b.writeZeros(28);
     return;
   }
   const x = r as ProtocolRecord;
@@ -2681,6 +3062,15 @@ export function write_MSG__S_Role_Balance_Data(r: MSG__S_Role_Balance_Data | nul
     const n = v6.length;
     b.writeInt(n);
     for (let i = 0; i < n; i++) write_MSG__T_Reward(v6[i], b);
+  }
+  b.writeInt(x.type ?? initial(x, "type", "int"));
+  b.writeInt(x.gameType ?? initial(x, "gameType", "int"));
+  const v9 = x.balance_instance ?? initial(x, "balance_instance", "vector");
+  if (v9 == null) b.writeInt(0);
+  else {
+    const n = v9.length;
+    b.writeInt(n);
+    for (let i = 0; i < n; i++) write_MSG__T_Role_Balance_Instance(v9[i], b);
   }
 }
 
@@ -2700,6 +3090,16 @@ export function reset_MSG__S_Role_Balance_Data(r: MSG__S_Role_Balance_Data, p: P
       if (e != null) reset_MSG__T_Reward(e, p);
     }
     v6.length = 0;
+  }
+  x.type = 0;
+  x.gameType = 0;
+  const v9 = x.balance_instance;
+  if (v9 != null) {
+    for (let i = 0; i < v9.length; i++) {
+      const e = v9[i];
+      if (e != null) reset_MSG__T_Role_Balance_Instance(e, p);
+    }
+    v9.length = 0;
   }
   p.MSG__S_Role_Balance_Data.putObj(r);
 }
@@ -2737,7 +3137,7 @@ export function read_MSG__S_Role_Balance(b: ByteArrayExt, p: ProtocolPools): MSG
 /** Writes a MSG__S_Role_Balance; a missing field gets its initial value first, a null record goes out as its defaults. */
 export function write_MSG__S_Role_Balance(r: MSG__S_Role_Balance | null | undefined, b: ByteArrayExt): void {
   if (r == null) {
-    b.writeZeros(16);
+    b.writeZeros(28);
     return;
   }
   const x = r as ProtocolRecord;

@@ -1,11 +1,24 @@
 import { vi } from "vitest";
 import { startClient } from "../../../../test/headlessClient";
 import { CSVControl } from "../../../foundation/config/CSVControl";
-import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
-import type { MSG__T_Fight_Room } from "../../../protocol/gen/battle";
+import {
+  create_MSG__T_Attr,
+  create_MSG__T_Fight_BattleArray,
+  create_MSG__T_Fight_BattleField,
+  create_MSG__T_Fight_BattleField_Stats,
+  create_MSG__T_Fight_Player,
+  create_MSG__T_Fight_RoleAbstract,
+  create_MSG__T_Fight_RoleAbstract_Inherit,
+  create_MSG__T_Fight_Room,
+  create_MSG__T_HeroAbstract,
+  create_MSG__T_PetAbstract,
+  create_MSG__T_PveFunction,
+  type MSG__T_Attr,
+  type MSG__T_Fight_Room,
+  type MSG__T_HeroAbstract,
+} from "../../../protocol/gen/battle";
 import { Int64 } from "../../../protocol/Int64";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 import { CSVPvePetToHeroTableData } from "../control/CSVPvePetToHeroTableData";
 import type { HeroSkillStrengthRow } from "../control/HeroSkillStrengthRow";
 import { PveControlHooks } from "../control/PveControlHooks";
@@ -55,8 +68,12 @@ export function spyErrorHints(): string[] {
   return hints;
 }
 
-function attrs(pairs: [number, number][]): ProtocolRecord[] {
-  return pairs.map(([type, value]) => ({ type, value: new Int64(value, 0) }));
+function attrs(pairs: [number, number][]): MSG__T_Attr[] {
+  return pairs.map(([type, value]) => Object.assign(create_MSG__T_Attr(), { type, value: new Int64(value, 0) }));
+}
+
+function hero(heroID: number, attr: MSG__T_Attr[]): MSG__T_HeroAbstract {
+  return Object.assign(create_MSG__T_HeroAbstract(), { heroID, attr });
 }
 
 /**
@@ -65,27 +82,30 @@ function attrs(pairs: [number, number][]): ProtocolRecord[] {
  * functions 900 and 901 of an earlier upload.
  */
 export function setOnlineBattle(): { vo: VOPveControl; player: VOPvePlayer; room: MSG__T_Fight_Room } {
-  const heros = new HashMap<number, ProtocolRecord>();
-  heros.putObj(1, {
-    heroID: 11,
-    attr: attrs([
-      [1, 100],
-      [2, 10],
-      [26, 50],
-    ]),
+  const array = create_MSG__T_Fight_BattleArray();
+  array.heros.putObj(
+    1,
+    hero(
+      11,
+      attrs([
+        [1, 100],
+        [2, 10],
+        [26, 50],
+      ]),
+    ),
+  );
+  array.heros.putObj(2, hero(12, attrs([[1, 90]])));
+  array.pets.putObj(1, Object.assign(create_MSG__T_PetAbstract(), { petID: 501, attr: attrs([[1, 70]]) }));
+  const inherit = create_MSG__T_Fight_RoleAbstract_Inherit();
+  for (const functionID of [900, 901])
+    inherit.pveFunctions.push(Object.assign(create_MSG__T_PveFunction(), { functionID }));
+  const abstract = Object.assign(create_MSG__T_Fight_RoleAbstract(), { inherit });
+  abstract.battleArray.putObj(1, array);
+  const room = Object.assign(create_MSG__T_Fight_Room(), { fightID: 1 });
+  room.players.putObj(7, Object.assign(create_MSG__T_Fight_Player(), { roleID: new Int64(3, 0), abstract }));
+  room.battlefield = Object.assign(create_MSG__T_Fight_BattleField(), {
+    stats: Object.assign(create_MSG__T_Fight_BattleField_Stats(), { score: 0 }),
   });
-  heros.putObj(2, { heroID: 12, attr: attrs([[1, 90]]) });
-  const pets = new HashMap<number, ProtocolRecord>();
-  pets.putObj(1, { petID: 501, attr: attrs([[1, 70]]) });
-  const battleArray = new HashMap<number, ProtocolRecord>();
-  battleArray.putObj(1, { heros, pets });
-  const players = new HashMap<number, ProtocolRecord>();
-  players.putObj(7, {
-    roleID: new Int64(3, 0),
-    abstract: { battleArray, inherit: { pveFunctions: [{ functionID: 900 }, { functionID: 901 }] } },
-  });
-  // a partial room: only what the report reads
-  const room = { state: 0, fightID: 1, players, battlefield: { stats: { score: 0 } } } as unknown as MSG__T_Fight_Room;
   const vo = VOPveControl.getInstance();
   vo.m_isTestMod = false;
   vo.m_roomData = { room };

@@ -1,5 +1,5 @@
+import type { MSG__T_Role_Balance_Dragon } from "../../../protocol/gen/role";
 import { Int64 } from "../../../protocol/Int64";
-import type { ProtocolRecord } from "../../../protocol/ProtocolCodec";
 
 /** The dragon raid's damage of one balance, with copies of the reply's 64-bit values. */
 export class VOPveBalanceDragonData {
@@ -10,7 +10,7 @@ export class VOPveBalanceDragonData {
   /** The damage record held before this fight. */
   recordDamage: Int64 | null = null;
 
-  updateData(entry: ProtocolRecord | null | undefined): void {
+  updateData(entry: MSG__T_Role_Balance_Dragon | null | undefined): void {
     this.fightValid = entry?.fightValid === true;
     this.totalDamage = VOPveBalanceDragonData.copy(entry?.totalDamage);
     this.recordDamage = VOPveBalanceDragonData.copy(entry?.recordDamage);
