@@ -261,9 +261,11 @@ describe("the mall against the devserver", () => {
     expect([cell().c_first_charge.selectedIndex, cell().m_txt_double_diamond.text, cell().m_txt_rmb.text]).toEqual([
       0,
       "+60",
-      "6",
+      "￥6",
     ]);
-    expect((resources().m_item_diamond.m_list_diamond.getChildAt(1) as UI_ItemMallDiamond).m_txt_rmb.text).toBe("6.48");
+    expect((resources().m_item_diamond.m_list_diamond.getChildAt(1) as UI_ItemMallDiamond).m_txt_rmb.text).toBe(
+      "￥6.48",
+    );
     const from = recharge.received.length;
     await tap(rig.road, `${V}-list_mall-#3-item_diamond-list_diamond-#0`);
     await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
@@ -377,11 +379,11 @@ describe("the mall against the devserver", () => {
       panel().c_state.selectedIndex,
       panel().m_txt_original_money.text,
     ];
-    expect(page()).toEqual(["2/3", true, true, 1, "6.8"]);
+    expect(page()).toEqual(["2/3", true, true, 1, "￥6.8"]);
     expect(h().readability({ strict: true, isWordKey })).toEqual([]);
     await tap(rig.road, `${V}-list_mall-#0-item_discounts_gift_bag-item_pageact-btn_plugs_right`);
     h().step(100);
-    expect(page()).toEqual(["3/3", true, false, 0, "68"]);
+    expect(page()).toEqual(["3/3", true, false, 0, "￥68"]);
     expect(panel().m_txt_prompt.text).toBe("通关寒霜要塞后开放");
     expect(panel().m_list_reward.numChildren).toBe(2);
     const from = recharge.received.length;

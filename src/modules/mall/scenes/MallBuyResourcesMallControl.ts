@@ -270,7 +270,7 @@ export class MallBuyResourcesMallControl {
       const item = VODropControl.getInstance().getVoItemByDropItem(prize);
       cell.m_loader_diamond.url = item?.getIcon() ?? "";
     }
-    cell.m_txt_rmb.text = RechargeTableDataUtils.getRechargePrice(row, "yuanPlain");
+    cell.m_txt_rmb.text = RechargeTableDataUtils.getRechargePrice(row);
     cell.c_isTTShowPrice.selectedIndex = RechargeTableDataUtils.isTTShowPrice() ? 1 : 0;
     cell.offClick(this, this.__list_item_rmb_itemRanderHandler);
     cell.onClick(this, this.__list_item_rmb_itemRanderHandler, [row, taken]);
