@@ -239,6 +239,19 @@ describe("the mall against the devserver", () => {
     expect(sent("P_Role_OnExchange", from).length).toBe(1);
     await settle();
     expect([goldRow(0).c_free.selectedIndex, goldRow(0).m_redpoint.c_isShow.selectedIndex]).toEqual([0, 0]);
+    // the fourth making is priced by its count row: the row, the panel and the charge are ten diamonds
+    expect([goldRow(0).m_txt_cost.text, goldRow(0).m_loader_diamond.url]).toEqual(["10", "icon/item/diamond.png"]);
+    const me = MeControl.getInstance().voRole;
+    const diamonds = me.diamond;
+    from = mark();
+    await tap(rig.road, row);
+    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
+    h().step(600);
+    expect(h().text("ViewMallBuy-btn_buy-title")).toBe("10");
+    await tap(rig.road, "ViewMallBuy-btn_buy");
+    await closeRewards();
+    expect(sent("P_Role_OnExchange", from).length).toBe(1);
+    await until("the diamonds taken", () => me.diamond === diamonds - 10);
   });
 
   it("a priced gold row opens the buy panel; 5,000 gold with 4,999 held is refused there and sends nothing", async () => {

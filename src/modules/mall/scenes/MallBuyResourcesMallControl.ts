@@ -20,6 +20,7 @@ import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstance
 import { Enum_TYPE_DROP } from "../../items/data/Enum_TYPE_DROP";
 import type { ExchangeNumCostTableData } from "../../items/tables/ExchangeNumCostTableData";
 import { ExchangeNumCostTableDataUtils } from "../../items/tables/ExchangeNumCostTableDataUtils";
+import type { ExchangeTableData } from "../../items/tables/ExchangeTableData";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { DropItem } from "../../items/vos/DropItem";
@@ -173,7 +174,8 @@ export class MallBuyResourcesMallControl {
       this.m_redPoint += 1;
     }
     cell.c_free.selectedIndex = state;
-    const price = drops.getVoItemByDropItem(row.commonCost[0]);
+    const cost = MallBuyResourcesMallControl.chargedCost(row, costRow);
+    const price = drops.getVoItemByDropItem(cost);
     cell.m_loader_gold.url = row.icon;
     const count = shown?.count ?? 0;
     cell.m_txt_value.text = "x" + (shown?.isGold() ? StringUtils.formatNumber(count) : String(count));
@@ -182,9 +184,18 @@ export class MallBuyResourcesMallControl {
     cell.m_txt_cost.text = String(price?.count ?? 0);
     const held = price === null ? 0 : VOItemControl.getInstance().getCountByStaticId(price.id);
     cell.c_state.selectedIndex = price !== null && held >= price.count ? 1 : 0;
-    const click: MallGoldRowClick = { vo, cost: row.commonCost[0], goods, free: state, costRow };
+    const click: MallGoldRowClick = { vo, cost, goods, free: state, costRow };
     cell.offClick(this, this.__mall_gold_request_clickHandler);
     cell.onClick(this, this.__mall_gold_request_clickHandler, [click]);
+  }
+
+  /**
+   * What a paid making takes, as the server charges it: the count row's cost, the last count row's
+   * past the end of them, the exchange's own cost only when it has no count rows.
+   */
+  static chargedCost(row: ExchangeTableData, costRow: ExchangeNumCostTableData | null): DropItem | undefined {
+    const counted = costRow ?? ExchangeNumCostTableDataUtils.getFinallyTableData(row.id);
+    return counted !== null ? counted.cost[0] : row.commonCost[0];
   }
 
   /** Patrol income shows the first patrol prize of the stage reached. */
