@@ -100,7 +100,7 @@ describe("the battle plane against the devserver", () => {
     expect(plane.requests).toEqual([{ name: "sync", activityID: 67001, day: 0 }]);
     expect(states()).toEqual([1, 1, 0, 5, 5, 5, 5]);
     expect(h().text(`${V}-day_count`)).toBe("0");
-    expect(h().text(`${V}-btn_buy-txt_buy`)).toBe("6.5");
+    expect(h().text(`${V}-btn_buy-txt_buy`)).toBe("￥6.5");
     expect(h().page(V, "islock")).toBe(0);
     expect(AreaButtonsControl.getInstance().getVOButtonArea(PLAN).m_isShowRedPoint).toBe(true);
     h().step(600);
@@ -166,10 +166,10 @@ describe("the battle plane against the devserver", () => {
     expect(h().page(`${row(3)}-itemReward2`, "state")).toBe(2);
   });
 
-  it("prices by platform: the QQ game hall's whole yuan, Douyin iOS in coins, else yuan with decimals", async () => {
+  it("prices by platform, as charged: the QQ game hall's own, Douyin iOS in coins, else the yuan", async () => {
     Init_h5_game.__isQQHallGame = true;
     Activity_BattlePlaneViewCtrl.getInstance().updateData();
-    expect([h().text(`${V}-btn_buy-txt_buy`), h().page(V, "state_tt")]).toEqual(["6", 2]);
+    expect([h().text(`${V}-btn_buy-txt_buy`), h().page(V, "state_tt")]).toEqual(["￥6.9", 2]);
     Init_h5_game.__isQQHallGame = false;
     PageGlobals.set("__isToutiao", true);
     PageGlobals.set("__platform", 2);
@@ -179,7 +179,7 @@ describe("the battle plane against the devserver", () => {
     PageGlobals.set("__platform", 0);
     Activity_BattlePlaneViewCtrl.getInstance().updateData();
     expect(douyin).toEqual(["65", 1, 1]);
-    expect([h().text(`${V}-btn_buy-txt_buy`), h().page(V, "state_tt")]).toEqual(["6.5", 0]);
+    expect([h().text(`${V}-btn_buy-txt_buy`), h().page(V, "state_tt")]).toEqual(["￥6.5", 0]);
   });
 
   it("at the end countdown's 0 the screen closes and the home button goes", async () => {

@@ -154,7 +154,7 @@ describe("the daily gift against the devserver", () => {
     expect(view().c_giftType.selectedIndex).toBe(1);
     const tabs = view().m_list_giftTag;
     expect([0, 1, 2].map((i) => (tabs.getChildAt(i) as UI_ButtonGiftTag).selected)).toEqual([false, true, false]);
-    expect(rows()).toEqual([["￥7", 0, 2]]);
+    expect(rows()).toEqual([["￥6.5", 0, 2]]);
     expect(view().m_txt_time.text).toMatch(/^本周剩余：/);
     await tap(rig.road, `${V}-list_giftTag-#0`);
     expect(rows()).toHaveLength(5);

@@ -386,10 +386,10 @@ describe("the dream maze against the devserver", () => {
     const paid = VODreamMazeExchangeControl.getInstance().getRechangeData(10020)![0]!;
     const price = paid.m_data!;
     const [money, hall] = [price.money, price.qqgamehall_money];
-    // yuan half up; the QQ game hall's own price in its shortest decimal form; Douyin iOS in coins
+    // the yuan charged; the QQ game hall's own price; Douyin iOS in coins
     for (const [cents, qqHall, douyin, text, coins] of [
-      [1990, false, false, "￥20", 0],
-      [1949, false, false, "￥19", 0],
+      [1990, false, false, "￥19.9", 0],
+      [1949, false, false, "￥19.49", 0],
       [1990, true, false, "￥19.9", 0],
       [1990, false, true, "199", 1],
     ] as const) {

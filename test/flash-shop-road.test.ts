@@ -74,7 +74,7 @@ describe("the flash shop against the devserver", () => {
     // four open offers: three slots
     expect(shownGifts()).toEqual([1, 2, 4]);
     expect([h().isShown(`${V}-btn_left`), h().isShown(`${V}-btn_right`)]).toEqual([false, true]);
-    expect(h().text(`${V}-item1-btn_buy-txt_count`)).toBe("￥6");
+    expect(h().text(`${V}-item1-btn_buy-txt_count`)).toBe("￥6.8");
     // the client reckons server time to the whole second
     expect(h().text(`${V}-txt_time`)).toMatch(/^(23:59:5\d|24:00:0[0-2])$/);
     await tap(rig.road, `${V}-btn_right`);

@@ -93,7 +93,7 @@ describe("the growth fund against the devserver", () => {
     // sort weight 1 before 2
     expect(shownStages()).toEqual([2, 1]);
     expect(screen().m_stageID).toBe(2);
-    // the sample prices: whole yuan
+    // the sample prices, as charged
     expect(view().m_btn_intermediate.title).toBe("￥30");
     expect(view().m_btn_senior.title).toBe("￥68");
     readable();
@@ -136,6 +136,14 @@ describe("the growth fund against the devserver", () => {
     await until("the senior sync", () => view().c_seniorUnlock.selectedIndex === 1);
     expect(rechargeScriptOf(rig.server)!.received.map((r) => r.rechargeID)).toEqual([7502]);
     expect(cellState(1, 0, 3)).toBe(VOGrowthFundItem.STATE_CLAIMABLE);
+    // the owned group says so and offers no second purchase of the same unlock
+    const h = rig.road.harness;
+    expect([h.isShown("ViewGrowthFundMain-btn_senior"), h.isShown("ViewGrowthFundMain-txt_senior_owned")]).toEqual([
+      false,
+      true,
+    ]);
+    expect(h.text("ViewGrowthFundMain-txt_senior_owned")).toBe("已解锁");
+    expect(h.isShown("ViewGrowthFundMain-btn_intermediate")).toBe(true);
     // reached by level only: the unreached rows stay locked though owned
     expect(cellState(1, 1, 3)).toBe(VOGrowthFundItem.STATE_LOCKED);
   });

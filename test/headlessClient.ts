@@ -45,6 +45,7 @@ export function startClient(): HeadlessClient {
   res.addAssetByUrl(VersionInit.getConfigFirstUrl(), TypeAsset.BYTE_ARRAY, writePackedFile(packed.configFirst));
   XMLFirstControl.getInstance().parse();
   res.addAssetByUrl(GlobalModResUrl.GAME_CSV, TypeAsset.BYTE_ARRAY, writePackedFile(packed.gameCsv));
+  CSVControl.reset();
   CSVControl.getInstance().parse();
   WordControl.getInstance().parse();
   NetCommon.Init();

@@ -103,9 +103,9 @@ describe("the limited gift against the devserver", () => {
     await openFromHome();
     expect(h().readability({ strict: true, isWordKey })).toEqual([]);
     expect(rows()).toEqual([
-      ["2", 0, 0, "6.5"],
+      ["2", 0, 0, "￥6.5"],
       ["2", 0, 0, "看广告领取"],
-      ["1", 0, 0, "6"],
+      ["1", 0, 0, "￥6"],
     ]);
     // the advert row's claims left light the home button
     expect(VOLimitedGiftControl.getInstance().checkRedPoint()).toBe(true);
@@ -122,7 +122,7 @@ describe("the limited gift against the devserver", () => {
     rewards.mockRestore();
     expect(sent("P_Recharge_Role_Recharge", from).map((r) => r.record?.rechargeID)).toEqual([30152]);
     // bought out: left count hidden, sold out, after the rows still on offer
-    expect(rows()[2]).toEqual(["0", 1, 1, "6"]);
+    expect(rows()[2]).toEqual(["0", 1, 1, "￥6"]);
   });
 
   it("an advert row: a watched video claims it, an aborted one sends nothing", async () => {
@@ -154,9 +154,9 @@ describe("the limited gift against the devserver", () => {
     h().step(100);
     // the open paid row first, then the sold-out ones in table order
     expect(rows()).toEqual([
-      ["2", 0, 0, "6.5"],
+      ["2", 0, 0, "￥6.5"],
       ["2", 1, 0, "看广告领取"],
-      ["0", 1, 1, "6"],
+      ["0", 1, 1, "￥6"],
     ]);
     const advert = screen().m_viewRender!.m_list_gift.getChildAt(1) as UI_ItemLimitedGift;
     expect(advert.m_btn_ad.m_redpoint.c_isShow.selectedIndex).toBe(0);
@@ -178,17 +178,17 @@ describe("the limited gift against the devserver", () => {
     scroll.mockRestore();
   });
 
-  it("labels: the limited gift's yuan is unrounded; the game hall's own; Douyin iOS in coins", () => {
+  it("labels: the yuan charged; the game hall's own; Douyin iOS in coins", () => {
     const row = RechargeTableData.getData(30151)!;
     const label = () => LimitedGiftMainControl.priceLabel(row);
-    expect(label()).toBe("6.5");
+    expect(label()).toBe("￥6.5");
     PageGlobals.set("__isToutiao", true);
     PageGlobals.set("__platform", 2);
     expect(label()).toBe("65");
     PageGlobals.set("__isToutiao", false);
     PageGlobals.set("__platform", 0);
     Init_h5_game.__isQQHallGame = true;
-    expect(label()).toBe("6.5");
+    expect(label()).toBe("￥6.5");
     Init_h5_game.__isQQHallGame = false;
   });
 

@@ -103,7 +103,7 @@ describe("the lucky cat's gift tab from home against the devserver", () => {
     expect(h().page(V, "show_view")).toBe(1);
     expect([0, 1, 2, 3].map((i) => h().page(GIFT(i), "buyType"))).toEqual([1, 2, 3, 3]);
     expect([0, 1, 2, 3].map((i) => h().text(`${GIFT(i)}-txt_left_num`))).toEqual(["2", "999", "3", "1"]);
-    expect(h().text(`${GIFT(0)}-txt_rechargeValue`)).toBe("￥7");
+    expect(h().text(`${GIFT(0)}-txt_rechargeValue`)).toBe("￥6.5");
     expect([h().text(`${GIFT(2)}-txt_rechargeValue`), h().page(GIFT(2), "isLess")]).toEqual(["100", 0]);
     expect([h().text(`${GIFT(3)}-txt_rechargeLessValue`), h().page(GIFT(3), "isLess")]).toEqual(["50", 1]);
     expect(h().isShown(`${GIFT(1)}-btn_buy2-redpoint`)).toBe(true);

@@ -239,6 +239,19 @@ describe("the mall against the devserver", () => {
     expect(sent("P_Role_OnExchange", from).length).toBe(1);
     await settle();
     expect([goldRow(0).c_free.selectedIndex, goldRow(0).m_redpoint.c_isShow.selectedIndex]).toEqual([0, 0]);
+    // the fourth making is priced by its count row: the row, the panel and the charge are ten diamonds
+    expect([goldRow(0).m_txt_cost.text, goldRow(0).m_loader_diamond.url]).toEqual(["10", "icon/item/diamond.png"]);
+    const me = MeControl.getInstance().voRole;
+    const diamonds = me.diamond;
+    from = mark();
+    await tap(rig.road, row);
+    await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
+    h().step(600);
+    expect(h().text("ViewMallBuy-btn_buy-title")).toBe("10");
+    await tap(rig.road, "ViewMallBuy-btn_buy");
+    await closeRewards();
+    expect(sent("P_Role_OnExchange", from).length).toBe(1);
+    await until("the diamonds taken", () => me.diamond === diamonds - 10);
   });
 
   it("a priced gold row opens the buy panel; 5,000 gold with 4,999 held is refused there and sends nothing", async () => {
@@ -261,9 +274,11 @@ describe("the mall against the devserver", () => {
     expect([cell().c_first_charge.selectedIndex, cell().m_txt_double_diamond.text, cell().m_txt_rmb.text]).toEqual([
       0,
       "+60",
-      "6",
+      "￥6",
     ]);
-    expect((resources().m_item_diamond.m_list_diamond.getChildAt(1) as UI_ItemMallDiamond).m_txt_rmb.text).toBe("6.48");
+    expect((resources().m_item_diamond.m_list_diamond.getChildAt(1) as UI_ItemMallDiamond).m_txt_rmb.text).toBe(
+      "￥6.48",
+    );
     const from = recharge.received.length;
     await tap(rig.road, `${V}-list_mall-#3-item_diamond-list_diamond-#0`);
     await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
@@ -377,11 +392,11 @@ describe("the mall against the devserver", () => {
       panel().c_state.selectedIndex,
       panel().m_txt_original_money.text,
     ];
-    expect(page()).toEqual(["2/3", true, true, 1, "6.8"]);
+    expect(page()).toEqual(["2/3", true, true, 1, "￥6.8"]);
     expect(h().readability({ strict: true, isWordKey })).toEqual([]);
     await tap(rig.road, `${V}-list_mall-#0-item_discounts_gift_bag-item_pageact-btn_plugs_right`);
     h().step(100);
-    expect(page()).toEqual(["3/3", true, false, 0, "68"]);
+    expect(page()).toEqual(["3/3", true, false, 0, "￥68"]);
     expect(panel().m_txt_prompt.text).toBe("通关寒霜要塞后开放");
     expect(panel().m_list_reward.numChildren).toBe(2);
     const from = recharge.received.length;

@@ -98,7 +98,7 @@ describe("the growth gift against the devserver", () => {
     await until("the screen", () => SceneViewGrowthGift.getInstance().isOnStage());
     h().step(600);
     expect(h().readability()).toEqual([]);
-    expect(h().text("ViewGrowthGift-btn_buy-txt_buy")).toBe("6");
+    expect(h().text("ViewGrowthGift-btn_buy-txt_buy")).toBe("￥6");
     // past the recharge flow's guard after the one-yuan purchase
     h().step(3_500);
     await tap(rig.road, "ViewGrowthGift-btn_buy");

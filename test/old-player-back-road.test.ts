@@ -170,13 +170,13 @@ describe("a returning player against the devserver", () => {
     await until("the day taken", () => first().c_get.selectedIndex === 2);
   });
 
-  it("gift: prices round half up, an advert row claims after its video, a shown-only row does nothing, a purchase shows one reward", async () => {
+  it("gift: prices as charged, an advert row claims after its video, a shown-only row does nothing, a purchase shows one reward", async () => {
     await tab("btn_gift", 2);
     const list = view().m_panelGift.m_list_exchange;
     await until("the gift rows", () => list.numChildren === 4);
     type Row = { m_txt_rechargeValue: { text: string }; c_buyState: { selectedIndex: number } };
     const row = (i: number) => list.getChildAt(i) as unknown as Row;
-    expect([row(0).m_txt_rechargeValue.text, row(1).m_txt_rechargeValue.text]).toEqual(["￥6", "￥7"]);
+    expect([row(0).m_txt_rechargeValue.text, row(1).m_txt_rechargeValue.text]).toEqual(["￥6", "￥6.5"]);
     // the shown-only row keeps the red point on
     expect(view().m_btn_gift.m_redpoint.c_isShow.selectedIndex).toBe(1);
     readable();

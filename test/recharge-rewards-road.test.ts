@@ -112,22 +112,22 @@ describe("the every-day recharge against the devserver", () => {
     h.step(600);
     expect(h.readability()).toEqual([]);
     // the first type: 3 of 7 days, its slots 1 to 3 marked, in progress and not bought today
-    expect(page()).toEqual({ days: "3/7", slots: 7, marked: [1, 2, 3], state: 0, buy: 0, price: "6" });
+    expect(page()).toEqual({ days: "3/7", slots: 7, marked: [1, 2, 3], state: 0, buy: 0, price: "￥6" });
     expect(view().m_txt_content.text).toBe("每日购买立得300钻石");
     expect(view().m_list_reward.numChildren).toBe(2);
   });
 
   it("each tab shows its type: the full days ready to receive, a bought ten-day type with seven slots", async () => {
     await tab(1);
-    expect(page()).toMatchObject({ days: "7/7", marked: [1, 2, 3, 4, 5, 6, 7], state: 1, buy: 0, price: "30" });
+    expect(page()).toMatchObject({ days: "7/7", marked: [1, 2, 3, 4, 5, 6, 7], state: 1, buy: 0, price: "￥30" });
     expect(view().c_page_type.selectedPage).toBe("2");
     await tab(2);
     expect(page()).toMatchObject({ days: "2/10", slots: 7, marked: [1, 2], state: 0, buy: 1 });
   });
 
   it.each([
-    ["the yuan", false, false, "68"],
-    ["the QQ hall's whole yuan", true, false, "68"],
+    ["the yuan", false, false, "￥68"],
+    ["the QQ hall's own yuan", true, false, "￥68"],
     ["Douyin iOS, in coins", false, true, "680"],
   ])("the price shows %s", async (_name, qqHall, douyinIOS, price) => {
     Init_h5_game.__isQQHallGame = qqHall;

@@ -27,7 +27,7 @@ afterAll(async () => {
 });
 
 describe("a fight room the client refuses", () => {
-  it("a room of two players: the hint, no battle loaded, the fight connection left, back on the level map", async () => {
+  it("a room of two players: the hint, no battle loaded, the room given up and its connection left, back on the level map", async () => {
     const { road } = rig;
     const script = battleScriptOf(rig.server)!;
     script.playerCount = 2;
@@ -47,6 +47,7 @@ describe("a fight room the client refuses", () => {
     expect(road.switches.slice(switches).map((s) => s[0])).toEqual([]);
     expect(road.state).toBe(HOME);
     expect(room.fightConn!.requests.map((r) => r.name)).not.toContain("P_Fight_RolePrepare");
+    expect(room.fightEnds).toEqual([true]);
     const vo = VOPveControl.getInstance();
     expect([vo.m_fightID, vo.m_roomData, vo.voScene]).toEqual([0, null, null]);
     expect(SceneLevelMain.getInstance().isOnStage()).toBe(true);
@@ -55,7 +56,7 @@ describe("a fight room the client refuses", () => {
     expect(bar.parent).toBe(barParent);
   });
 
-  it("room data that cannot be read: the hint, the fight connection left, back on the level map", async () => {
+  it("room data that cannot be read: the hint, the room given up, the fight connection left, back on the level map", async () => {
     const { road } = rig;
     const script = battleScriptOf(rig.server)!;
     script.playerCount = 1;
@@ -70,6 +71,8 @@ describe("a fight room the client refuses", () => {
     await road.runUntil(() => false, 120);
     expect(road.switches.slice(switches).map((s) => s[0])).toEqual([]);
     expect(room.fightConn!.requests.map((r) => r.name)).not.toContain("P_Fight_RolePrepare");
+    // the room whose fatigue was taken is given up, not left open on the server
+    expect(room.fightEnds).toEqual([true]);
     expect(VOPveControl.getInstance().m_fightID).toBe(0);
     expect(SceneLevelMain.getInstance().isOnStage()).toBe(true);
     expect(road.harness.isShown(LEVEL_START)).toBe(true);

@@ -202,7 +202,7 @@ describe("the relic season against the devserver", () => {
     expect(await rig.road.runUntil(() => SceneRelicPrivilege.getInstance().isOnStage())).toBe(true);
     h().step(500);
     expect(h().page("ViewRelicPrivilege", "show_count")).toBe(1);
-    expect(h().text("ViewRelicPrivilege-view_month-btn_recharge-txt_count")).toBe("30");
+    expect(h().text("ViewRelicPrivilege-view_month-btn_recharge-txt_count")).toBe("￥30");
     expect(readability()).toBe("");
     const buy = vi.spyOn(RechargeControl.getInstance(), "requestRecharge").mockReturnValue(true);
     await tap(rig.road, "ViewRelicPrivilege-view_month-btn_recharge");

@@ -118,7 +118,7 @@ describe("the guild war's gift shop against the devserver", () => {
     readable();
   });
 
-  it("prices a recharge row by the host: whole yuan, the game hall's unrounded, Douyin iOS coins", async () => {
+  it("prices a recharge row by the host, as charged: the yuan, the game hall's own, Douyin iOS coins", async () => {
     const row = gifts()![0]!.m_rechargeTable!;
     const price = () => {
       SociatyBattleBuyGiftControl.getInstance().__list_exchange_itemHandler(3, h().find(PACK(3)));
@@ -128,7 +128,7 @@ describe("the guild war's gift shop against the devserver", () => {
     const host = h().headless.host.globals;
     // the sold-out first pack keeps no price: draw the badge pack with the first pack's row
     gifts()![3]!.m_rechargeTable = row;
-    expect(price()).toBe("￥7");
+    expect(price()).toBe("￥6.5");
     Init_h5_game.__isQQHallGame = true;
     expect(price()).toBe("￥6.5");
     Init_h5_game.__isQQHallGame = false;

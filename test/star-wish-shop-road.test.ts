@@ -99,7 +99,7 @@ describe("the star wish's shop tabs from home against the devserver", () => {
     expect(h().page(ROW(2), "buyType")).toBe(3);
     expect(h().text(`${ROW(2)}-txt_rechargeValue`)).toBe("100");
     expect(h().page(ROW(3), "isLess")).toBe(1);
-    expect(h().text(`${ROW(4)}-txt_rechargeValue`)).toBe("￥7");
+    expect(h().text(`${ROW(4)}-txt_rechargeValue`)).toBe("￥6.5");
     expect(h().page(ROW(4), "itemCount")).toBe(4);
     h().step(3_000);
     expect(h().readability()).toEqual([]);

@@ -37,6 +37,8 @@ export function startWithTables(
   }
   csv.push({ name: "ItemTableData", text: JSON.stringify(rows) });
   res.addArrayBuffer(GlobalModResUrl.GAME_CSV, writePackedFile(csv));
+  // A second start in one file must read these rows, not the ones an earlier start left parsed.
+  CSVControl.reset();
   CSVControl.getInstance().parse();
   return h;
 }

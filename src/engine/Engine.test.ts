@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { setConsoleSink } from "./core/EngineConsole";
 import { Handler } from "./core/Handler";
 import { Tween } from "./core/Tween";
 import { Engine } from "./Engine";
@@ -69,6 +70,39 @@ describe("Engine.frame", () => {
     Engine.frame();
     Engine.frame();
     expect(log).toEqual(["first@1", "second(x)@2"]);
+  });
+
+  it("a timer call that throws is logged and the frame still delivers and renders, frame after frame", () => {
+    const log: string[] = [];
+    const errors: unknown[] = [];
+    const sink = setConsoleSink({
+      log() {},
+      info() {},
+      warn() {},
+      debug() {},
+      alert() {},
+      error: (m) => errors.push(m),
+    });
+    try {
+      const o = {
+        bad() {
+          throw new Error("bad");
+        },
+        socket() {
+          log.push("socket");
+        },
+      };
+      Engine.timer.frameLoop(1, o, o.bad);
+      Engine.onRender = () => log.push("render");
+      for (let i = 0; i < 2; i++) {
+        Engine.post(o, o.socket);
+        Engine.frame(16);
+      }
+      expect(log).toEqual(["socket", "render", "socket", "render"]);
+      expect(errors.length).toBe(2);
+    } finally {
+      setConsoleSink(sink);
+    }
   });
 
   it("a delivery that throws keeps the ones behind it for the next frame", () => {

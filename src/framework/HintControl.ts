@@ -5,6 +5,7 @@ import { MaxValue } from "../foundation/MaxValue";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { ObjectPoolItemUtils } from "../foundation/utils/ObjectPoolItemUtils";
 import { StringUtils } from "../foundation/utils/StringUtils";
+import { GatewayControl } from "../protocol/GatewayControl";
 import { DisplayUtils } from "./DisplayUtils";
 import { HintItem } from "./HintItem";
 import { LayerControl } from "./LayerControl";
@@ -74,6 +75,10 @@ export class HintControl extends EventDispatcher {
   }
 
   private show(text: string, color: number): void {
+    if (GatewayControl.refusingUndecodable) {
+      LogUtils.log("hint left out for an unreadable reply: " + text);
+      return;
+    }
     const list = this.hintItemVector;
     const max = Math.max(1, MaxValue.hint_item_max);
     while (list.length >= max) this._takeOff(list.shift()!);

@@ -87,6 +87,16 @@ export class GatewayControl {
   /** The outcome code an undecodable reply is handled with: no server sends it. */
   static readonly UNDECODABLE_CODE = -1;
 
+  private static _refusingUndecodable = false;
+
+  /**
+   * Whether a handler is running its refusal for a reply that did not decode: the texts it would
+   * hint name a code no server sent, so the player is told only that the reply could not be read.
+   */
+  static get refusingUndecodable(): boolean {
+    return GatewayControl._refusingUndecodable;
+  }
+
   private readonly _registry = new Map<number, Registration>();
   /** Ids of main-socket requests sent and not yet answered. */
   private readonly _awaited = new Set<number>();
@@ -286,7 +296,12 @@ export class GatewayControl {
       GatewayControl.onUndecodable?.(msgId, reg.layout);
       return;
     }
-    this._handle(reg, msgId, rec);
+    GatewayControl._refusingUndecodable = true;
+    try {
+      this._handle(reg, msgId, rec);
+    } finally {
+      GatewayControl._refusingUndecodable = false;
+    }
     GatewayControl.onUndecodable?.(msgId, reg.layout);
   }
 

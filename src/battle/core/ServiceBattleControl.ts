@@ -211,11 +211,13 @@ export class ServiceBattleControl {
   }
 
   /**
-   * A room the record refused (its hint is shown): no battle loads; the fight connection is left and
-   * the client stays on the screen the challenge came from, with the shared bar the loading took.
+   * A room the record refused (its hint is shown): no battle loads; the room is given up, so that
+   * the server does not keep it open with its cost taken, the fight connection is left and the
+   * client stays on the screen the challenge came from, with the shared bar the loading took.
    */
   private leaveRefusedRoom(): void {
     LogUtils.warn("fight_synroomdata refused: the battle is not entered");
+    this.requestFight_rolefightende(true);
     VOPveControl.getInstance().destroy();
     PveReconnectControl.getInstance().destroy();
     PveControl.getInstance().reset();

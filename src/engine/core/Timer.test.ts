@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { type EngineConsole, setConsoleSink } from "./EngineConsole";
 import { Timer } from "./Timer";
+
+const noop = () => {};
+const silent: EngineConsole = { log: noop, info: noop, warn: noop, error: noop, debug: noop, alert: noop };
 
 /** A timer driven frame by frame with explicit deltas. */
 function make() {
@@ -19,13 +23,37 @@ function make() {
 describe("Timer", () => {
   it.each([
     { cover: true, expected: ["a:second@100"] },
-    { cover: false, expected: ["a:first@50"] },
+    { cover: false, expected: ["a:first@50", "a:second@100"] },
   ])("same owner+method: coverBefore=$cover", ({ cover, expected }) => {
     const { timer, log, owner } = make();
     timer.once(50, owner, owner.a, ["first"]);
     timer.once(100, owner, owner.a, ["second"], cover);
     for (let i = 0; i < 4; i++) timer.update(25);
     expect(log).toEqual(expected);
+    expect(timer.count).toBe(0);
+  });
+
+  it("calls kept beside each other are seen by has, cleared together, and covered by a later covering call", () => {
+    const { timer, log, owner } = make();
+    const arm = () => {
+      timer.once(10, owner, owner.a, ["1"], false);
+      timer.once(20, owner, owner.a, ["2"], false);
+      timer.once(30, owner, owner.a, ["3"], false);
+    };
+    arm();
+    timer.update(10);
+    expect(log).toEqual(["a:1@10"]);
+    // The one the index held has run; the others are still pending.
+    expect(timer.has(owner, owner.a)).toBe(true);
+    timer.clear(owner, owner.a);
+    expect(timer.has(owner, owner.a)).toBe(false);
+    arm();
+    timer.clearAll(owner);
+    arm();
+    timer.once(5, owner, owner.a, ["covers"]);
+    for (let i = 0; i < 4; i++) timer.update(10);
+    expect(log).toEqual(["a:1@10", "a:covers@20"]);
+    expect(timer.count).toBe(0);
   });
 
   it("keeps calls of different owners or methods apart, and clearAll removes only one owner's", () => {
@@ -161,19 +189,30 @@ describe("Timer", () => {
     expect(timer.delta).toBe(50);
   });
 
-  it("a call that throws does not leave the frame's bookkeeping behind", () => {
+  it("a call that throws is logged and the calls behind it run, a repeating one keeps repeating", () => {
     const { timer, log, owner } = make();
-    const bad = {
-      run() {
-        throw new Error("boom");
-      },
-    };
-    timer.once(10, bad, bad.run);
-    timer.once(10, owner, owner.a);
-    expect(() => timer.update(10)).toThrow("boom");
-    timer.update(10);
-    expect(log).toEqual(["a:a@20"]);
-    expect(timer.count).toBe(0);
+    const errors: unknown[][] = [];
+    const sink = setConsoleSink({ ...silent, error: (...a: unknown[]) => errors.push(a) });
+    try {
+      const bad = {
+        run() {
+          throw new Error("boom");
+        },
+      };
+      timer.loop(10, bad, bad.run);
+      timer.once(10, owner, owner.a);
+      timer.callLater(bad, bad.run);
+      timer.callLater(owner, owner.b);
+      timer.update(10);
+      timer.flushCallLater();
+      timer.update(10);
+      expect(log).toEqual(["a:a@10", "b:b@10"]);
+      expect(errors.length).toBe(3);
+      expect(String(errors[0]?.[1])).toContain("boom");
+      expect(timer.has(bad, bad.run)).toBe(true);
+    } finally {
+      setConsoleSink(sink);
+    }
   });
 
   it("reuses its entries once warmed up", () => {

@@ -1,3 +1,4 @@
+import { getConsoleSink } from "./EngineConsole";
 import type { HandlerMethod } from "./Handler";
 import { TimerEntry } from "./TimerEntry";
 
@@ -10,7 +11,9 @@ const GONE = new TimerEntry();
 
 /**
  * The game's timer: time and frame based one-shot and repeating calls, plus end-of-frame calls.
- * A caller+method pair has at most one pending call of each kind (timed/framed, end-of-frame).
+ * A caller+method pair has one pending call of each kind (timed/framed, end-of-frame), unless a
+ * call is armed with `coverBefore = false`, which keeps the pending ones beside it.
+ * A call that throws is logged; the calls behind it, and the rest of the frame, still run.
  * Time is the timer's own clock (`currTimer`), advanced by the engine by the frame delta times `scale`.
  */
 export class Timer {
@@ -35,6 +38,8 @@ export class Timer {
   private readonly _byValue = new Map<unknown, Map<HandlerMethod, TimerEntry>>();
   private _seq = 0;
   private _dirty = false;
+  /** Pending calls armed beside another of their caller+method, which the index does not hold. */
+  private _extras = 0;
 
   private readonly _later: (TimerEntry | null)[] = [];
   private _laterLen = 0;
@@ -62,21 +67,32 @@ export class Timer {
   /** Cancels the timed or framed call of caller+method, if any. */
   clear(caller: unknown, method: HandlerMethod): void {
     const map = this._index(this._byCaller, this._byValue, caller, false);
-    const e = map?.get(method);
-    if (e !== undefined) this._kill(e, map!);
+    if (map !== undefined) this._killPair(caller, method, map);
   }
 
   /** Cancels every timed, framed and end-of-frame call of `caller`. */
   clearAll(caller: unknown): void {
     const map = this._index(this._byCaller, this._byValue, caller, false);
-    if (map !== undefined) for (const e of map.values()) this._kill(e, map);
+    if (map !== undefined) {
+      for (const e of map.values()) this._kill(e, map);
+      if (this._extras > 0) {
+        const list = this._entries;
+        for (let i = 0; i < list.length; i++) {
+          const e = list[i]!;
+          if (e.alive && e.caller === caller) this._kill(e, map);
+        }
+      }
+    }
     const later = this._index(this._laterByCaller, this._laterByValue, caller, false);
     if (later !== undefined) for (const e of later.values()) this._killLater(e, later);
   }
 
   /** Whether caller+method has a pending timed or framed call. */
   has(caller: unknown, method: HandlerMethod): boolean {
-    return this._index(this._byCaller, this._byValue, caller, false)?.get(method)?.alive === true;
+    const map = this._index(this._byCaller, this._byValue, caller, false);
+    if (map === undefined) return false;
+    if (map.get(method)?.alive === true) return true;
+    return this._extras > 0 && this._findExtra(caller, method) !== null;
   }
 
   /**
@@ -106,8 +122,12 @@ export class Timer {
     if (e === undefined || !e.alive) return;
     const args = e.args;
     this._killLater(e, map!);
-    if (args === null) method.call(caller);
-    else method.apply(caller, args);
+    try {
+      if (args === null) method.call(caller);
+      else method.apply(caller, args);
+    } catch (err) {
+      Timer._report(err);
+    }
   }
 
   /** Advances the clock by one frame of `deltaMs` real ms and runs the timed and framed calls now due. */
@@ -135,25 +155,34 @@ export class Timer {
     const dueLen = framed + timedLen;
     if (timedLen > 0) Timer._merge(due, framed, timed, timedLen, now);
     try {
-      for (let i = 0; i < dueLen; i++) {
-        const e = due[i]!;
-        // Cleared by an earlier call of this pass.
-        if (!e.alive) continue;
-        const caller = e.caller;
-        const method = e.method!;
-        const args = e.args;
-        if (e.repeat) {
-          const base = e.useFrame ? frame : now;
-          const period = e.delay > 0 ? e.delay : 1;
-          e.due += period;
-          // After a long gap fire once, then count the period from now.
-          if (e.due <= base) e.due = base + period;
-        } else {
-          this._kill(e, this._index(this._byCaller, this._byValue, caller, false)!);
+      let i = 0;
+      // One guard per frame, not per call: a call that throws is reported and the walk resumes behind it.
+      while (i < dueLen) {
+        try {
+          for (; i < dueLen; i++) {
+            const e = due[i]!;
+            // Cleared by an earlier call of this pass.
+            if (!e.alive) continue;
+            const caller = e.caller;
+            const method = e.method!;
+            const args = e.args;
+            if (e.repeat) {
+              const base = e.useFrame ? frame : now;
+              const period = e.delay > 0 ? e.delay : 1;
+              e.due += period;
+              // After a long gap fire once, then count the period from now.
+              if (e.due <= base) e.due = base + period;
+            } else {
+              this._kill(e, this._index(this._byCaller, this._byValue, caller, false)!);
+            }
+            if (args === null) method.call(caller);
+            else if (args.length === 1) method.call(caller, args[0]);
+            else method.apply(caller, args);
+          }
+        } catch (err) {
+          Timer._report(err);
+          i++;
         }
-        if (args === null) method.call(caller);
-        else if (args.length === 1) method.call(caller, args[0]);
-        else method.apply(caller, args);
       }
     } finally {
       for (let i = 0; i < dueLen; i++) due[i] = null;
@@ -169,15 +198,23 @@ export class Timer {
     if (n === 0) return;
     this._flushing = true;
     try {
-      for (let i = 0; i < n; i++) {
-        const e = list[i]!;
-        if (!e.alive) continue;
-        const caller = e.caller;
-        const method = e.method!;
-        const args = e.args;
-        this._killLater(e, this._index(this._laterByCaller, this._laterByValue, caller, false)!);
-        if (args === null) method.call(caller);
-        else method.apply(caller, args);
+      let i = 0;
+      while (i < n) {
+        try {
+          for (; i < n; i++) {
+            const e = list[i]!;
+            if (!e.alive) continue;
+            const caller = e.caller;
+            const method = e.method!;
+            const args = e.args;
+            this._killLater(e, this._index(this._laterByCaller, this._laterByValue, caller, false)!);
+            if (args === null) method.call(caller);
+            else method.apply(caller, args);
+          }
+        } catch (err) {
+          Timer._report(err);
+          i++;
+        }
       }
     } finally {
       this._flushing = false;
@@ -203,10 +240,9 @@ export class Timer {
   ): void {
     const map = this._index(this._byCaller, this._byValue, caller, true)!;
     const old = map.get(method);
-    if (old?.alive) {
-      if (!coverBefore) return;
-      this._kill(old, map);
-    }
+    // Kept beside a pending call, the new one stays out of the index, which holds the pending one.
+    const extra = !coverBefore && old?.alive === true;
+    if (coverBefore) this._killPair(caller, method, map);
     const e = this._take();
     e.caller = caller;
     e.method = method;
@@ -216,8 +252,35 @@ export class Timer {
     e.useFrame = useFrame;
     e.due = (useFrame ? this.currFrame : this.currTimer) + (delay > 0 ? delay : useFrame ? 1 : 0);
     e.seq = ++this._seq;
-    map.set(method, e);
+    e.extra = extra;
+    if (extra) this._extras++;
+    else map.set(method, e);
     this._entries.push(e);
+  }
+
+  /** Kills every pending timed or framed call of caller+method. */
+  private _killPair(caller: unknown, method: HandlerMethod, map: Map<HandlerMethod, TimerEntry>): void {
+    const e = map.get(method);
+    if (e !== undefined) this._kill(e, map);
+    if (this._extras === 0) return;
+    const list = this._entries;
+    for (let i = 0; i < list.length; i++) {
+      const x = list[i]!;
+      if (x.alive && x.extra && x.caller === caller && x.method === method) this._kill(x, map);
+    }
+  }
+
+  private _findExtra(caller: unknown, method: HandlerMethod): TimerEntry | null {
+    const list = this._entries;
+    for (let i = 0; i < list.length; i++) {
+      const x = list[i]!;
+      if (x.alive && x.extra && x.caller === caller && x.method === method) return x;
+    }
+    return null;
+  }
+
+  private static _report(err: unknown): void {
+    getConsoleSink().error("timer call failed", err);
   }
 
   private _take(): TimerEntry {
@@ -228,7 +291,10 @@ export class Timer {
 
   private _kill(e: TimerEntry, map: Map<HandlerMethod, TimerEntry>): void {
     if (!e.alive) return;
-    if (map.get(e.method!) === e) map.set(e.method!, GONE);
+    if (e.extra) {
+      e.extra = false;
+      this._extras--;
+    } else if (map.get(e.method!) === e) map.set(e.method!, GONE);
     e.alive = false;
     e.caller = null;
     e.args = null;

@@ -14,4 +14,6 @@ export class TimerEntry {
   /** Order of arming, to keep calls due together in a stable order. */
   seq = 0;
   alive = false;
+  /** Armed beside another pending call of its caller+method, so not held by the timer's index. */
+  extra = false;
 }

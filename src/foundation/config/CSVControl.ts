@@ -20,10 +20,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export class CSVControl {
   private static _instance: CSVControl | null = null;
+  /** Table classes that hold rows of the file read now, so that a new file can drop them. */
+  private static readonly _filled = new Set<TableDataClass<unknown>>();
 
   static getInstance(): CSVControl {
     if (!CSVControl._instance) CSVControl._instance = new CSVControl();
     return CSVControl._instance;
+  }
+
+  /** Forgets the file read and every row made from it; the next `parse` reads the file anew. */
+  static reset(): void {
+    for (const cls of CSVControl._filled) {
+      cls.dic.clear();
+      cls.parseAll = false;
+    }
+    CSVControl._filled.clear();
+    CSVControl._instance = null;
   }
 
   private readonly _reader = new PackedFileReader();
@@ -59,6 +71,7 @@ export class CSVControl {
     const source = isRecord(table) && Object.hasOwn(table, key) ? table[key] : undefined;
     const record = cls.parse(source);
     if (record === null) return null;
+    CSVControl._filled.add(cls);
     cls.dic.set(key, record);
     if (isRecord(table)) delete table[key];
     return record;
@@ -70,6 +83,7 @@ export class CSVControl {
     const table: unknown = this.getCSVObj(name);
     // set only once the JSON is in hand, so a table that failed to parse is tried again
     cls.parseAll = true;
+    CSVControl._filled.add(cls);
     if (isRecord(table)) {
       for (const key of Object.keys(table)) {
         if (cls.dic.has(key)) continue;

@@ -93,7 +93,7 @@ export class ActivityShopRender {
       return;
     }
     if (row.kind === SHOP_KIND_PAID && row.recharge !== null) {
-      item.m_txt_rechargeValue.text = RechargeTableDataUtils.getRechargePrice(row.recharge, true);
+      item.m_txt_rechargeValue.text = RechargeTableDataUtils.getRechargePrice(row.recharge);
       if (RechargeTableDataUtils.isTTShowPrice()) {
         FGUIUtils.selectedIndexByControl(item.c_isTTShowPrice, 1);
         item.m_value.text = w.getWord("activity_shop_tt_unit");

@@ -275,9 +275,9 @@ describe("the four shops' rows", () => {
 
 describe("prices", () => {
   it.each<[string, number, boolean, boolean, number, string, number]>([
-    ["650 cents round half up", 650, false, false, 0, "￥7", 0],
-    ["649 cents round down", 649, false, false, 0, "￥6", 0],
-    ["the QQ game hall's price, unrounded", 650, true, false, 0, "￥6.5", 0],
+    ["650 cents as charged", 650, false, false, 0, "￥6.5", 0],
+    ["649 cents as charged", 649, false, false, 0, "￥6.49", 0],
+    ["the QQ game hall's own price", 650, true, false, 0, "￥6.5", 0],
     ["Toutiao on platform 2 in its coins", 650, false, true, 2, "65", 1],
   ])("%s", (_what, money, qq, tt, platform, text, ttPage) => {
     vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(qq);

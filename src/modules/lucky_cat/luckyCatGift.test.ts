@@ -350,17 +350,17 @@ describe("the save and the claim", () => {
 
 describe("prices", () => {
   it.each<[string, number, boolean, boolean, number, string, boolean]>([
-    ["650 cents round half up", 7001, false, false, 0, "￥7", false],
-    ["649 cents round down", 7002, false, false, 0, "￥6", false],
+    ["650 cents as charged", 7001, false, false, 0, "￥6.5", false],
+    ["649 cents as charged", 7002, false, false, 0, "￥6.49", false],
     ["the QQ game hall's own price", 7002, true, false, 0, "￥12", false],
     ["Toutiao on platform 2 in its coins", 7001, false, true, 2, "65", true],
-    ["Toutiao on another platform in yuan", 7001, false, true, 1, "￥7", false],
+    ["Toutiao on another platform in yuan", 7001, false, true, 1, "￥6.5", false],
   ])("%s", (_what, id, qq, tt, platform, text, ttPage) => {
     vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(qq);
     vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(tt);
     vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(platform);
     const row = RechargeTableData.getData(id)!;
-    expect([RechargeTableDataUtils.getRechargePrice(row, true), RechargeTableDataUtils.isTTShowPrice()]).toEqual([
+    expect([RechargeTableDataUtils.getRechargePrice(row), RechargeTableDataUtils.isTTShowPrice()]).toEqual([
       text,
       ttPage,
     ]);

@@ -392,7 +392,7 @@ describe("privilege card", () => {
     recharge.mockRestore();
   });
 
-  it("prices by platform: yuan from cents, the QQ hall's own price, Douyin's tenths", () => {
+  it("prices by platform, as charged: the yuan, the QQ hall's own price, Douyin's tenths", () => {
     const row = new RechargeTableData();
     row.money = 3000;
     row.qqgamehall_money = 2800;
@@ -401,9 +401,9 @@ describe("privilege card", () => {
       relicCardPrice(btn as never, row);
       return [btn.m_txt_count.text, btn.c_isTTShowPrice.selectedIndex];
     };
-    expect(price()).toEqual(["30", 0]);
+    expect(price()).toEqual(["￥30", 0]);
     const qq = vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(true);
-    expect(price()).toEqual(["28", 0]);
+    expect(price()).toEqual(["￥28", 0]);
     qq.mockReturnValue(false);
     vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(true);
     vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(2);

@@ -244,8 +244,8 @@ describe("the daily gift's price label", () => {
 
   it.each([
     ["600", 600, 600, "plain", "￥6"],
-    ["649", 649, 649, "plain", "￥6"],
-    ["650", 650, 650, "plain", "￥7"],
+    ["649", 649, 649, "plain", "￥6.49"],
+    ["650", 650, 650, "plain", "￥6.5"],
     ["QQ game hall 650", 650, 650, "hall", "￥6.5"],
     ["Douyin iOS 600", 600, 600, "douyin", "60"],
   ] as const)("%s", (_name, money, hall, host, want) => {

@@ -312,14 +312,14 @@ describe("the fund screen", () => {
     expect(hide).toHaveBeenCalled();
   });
 
-  it("keeps the chosen tab while it is valid, else the first; draws whole-yuan prices, the marker and the count texts", () => {
+  it("keeps the chosen tab while it is valid, else the first; draws the prices as charged, the marker and the count texts", () => {
     level(30);
     open();
     expect(screen().m_stageID).toBe(3);
     screen().__onChangeStageType(1, 1);
     screen().update();
     expect(screen().m_stageID).toBe(1);
-    expect(view().m_btn_intermediate.title).toBe("￥98");
+    expect(view().m_btn_intermediate.title).toBe("￥98.5");
     expect(view().m_btn_senior.title).toBe("￥198");
     // the current row (level 30) is marked; the last row never is
     expect([0, 1, 2].map((i) => rowView(i).c_isShowMaxReward.selectedIndex)).toEqual([0, 1, 0]);
@@ -346,12 +346,12 @@ describe("the fund screen", () => {
   it.each([
     ["QQ game hall", true, false, 0, "￥98.55", 0],
     ["Douyin iOS", false, true, 2, "985", 1],
-  ])("prices on %s stay unrounded", (_n, qq, tt, platform, text, page) => {
+  ])("prices on %s are the host's own", (_n, qq, tt, platform, text, page) => {
     vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(qq);
     vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(tt);
     vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(platform);
     const r = RechargeTableData.getData(7501)!;
-    expect(RechargeTableDataUtils.getRechargePrice(r, "hostExact")).toBe(text);
+    expect(RechargeTableDataUtils.getRechargePrice(r)).toBe(text);
     level(30);
     open();
     screen().__onChangeStageType(1, 1);
@@ -374,16 +374,23 @@ describe("the fund screen", () => {
     expect(hinted.mock.calls.map((c) => c[0])).toEqual(hint === null ? [] : [hint]);
   });
 
-  it("a buy button of an owned group still asks its purchase; the owned look is the bag's", () => {
+  it("an owned group shows it is owned and sells nothing; the other one still sells; the owned look is the bag's", () => {
     owned.add(ITEM_TOP);
     level(30);
     open();
     screen().__onChangeStageType(1, 1);
     expect([view().c_intermediateUnlockState.selectedIndex, view().c_seniorUnlock.selectedIndex]).toEqual([0, 1]);
+    expect([h.isShown("ViewGrowthFundMain-btn_senior"), h.isShown("ViewGrowthFundMain-txt_senior_owned")]).toEqual([
+      false,
+      true,
+    ]);
     const buy = vi.spyOn(RechargeControl.getInstance(), "requestRecharge").mockReturnValue(true);
-    h.click("ViewGrowthFundMain-btn_senior");
+    const hinted = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => t);
     h.click("ViewGrowthFundMain-btn_intermediate");
-    expect(buy.mock.calls.map((c) => c[0].id)).toEqual([7502, 7501]);
+    // a reached cell of the owned group asks no purchase either
+    screen()._onClicksenior_handler();
+    expect(buy.mock.calls.map((c) => c[0].id)).toEqual([7501]);
+    expect(hinted.mock.calls.map((c) => c[0])).toEqual(["growth_fund_owned"]);
   });
 
   it.each([

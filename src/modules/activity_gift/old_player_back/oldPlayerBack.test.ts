@@ -175,7 +175,7 @@ describe("the gift rows", () => {
 
   it.each([
     ["600 cents", row(600), {}, "￥6"],
-    ["650 cents round half up", row(650), {}, "￥7"],
+    ["650 cents as charged", row(650), {}, "￥6.5"],
     ["the QQ game hall's exact price", row(650), { __isQQHallGame: true }, "￥6.5"],
     ["Douyin on iOS in coins", row(650), { __isToutiao: true, __platform: 2 }, "65"],
   ])("%s", (_name, product, flags, label) => {

@@ -126,7 +126,7 @@ export class DreamMazeExchangeControl extends EventDispatcher {
     if (left < 1) FGUIUtils.selectedIndexByControl(item.c_buyState, 1);
     else {
       if (type === TYPE_MONEY && e.m_data !== null) {
-        item.m_btn_buy.title = RechargeTableDataUtils.getRechargePrice(e.m_data, true);
+        item.m_btn_buy.title = RechargeTableDataUtils.getRechargePrice(e.m_data);
         FGUIUtils.selectedIndexByControl(item.c_isTTShowPrice, RechargeTableDataUtils.isTTShowPrice() ? 1 : 0);
       }
       item.m_btn_buy.onClick(this, this.__buyHandler, [e]);

@@ -144,7 +144,7 @@ export class ForgeExchangeControl extends EventDispatcher {
     }
     if (offer.m_RechargeType === KIND_PAID) {
       cell.m_txt_rechargeValue.text =
-        offer.m_data === null ? "" : RechargeTableDataUtils.getRechargePrice(offer.m_data, true);
+        offer.m_data === null ? "" : RechargeTableDataUtils.getRechargePrice(offer.m_data);
       cell.c_isTTShowPrice.selectedIndex = RechargeTableDataUtils.isTTShowPrice() ? 1 : 0;
       cell.m_btn_buy.onClick(this, this.__btn_buy_paidHandler, [offer]);
     } else if (offer.m_RechargeType === KIND_AD) cell.m_btn_buy.onClick(this, this.__btn_buy_adHandler, [offer]);

@@ -223,7 +223,7 @@ export class ActivityOneAnniversaryFundControl {
     ] as const;
     for (const [btn, type] of pairs) {
       const row = vo.getRechargeData(type);
-      btn.m_showPrice.text = row === null ? "" : RechargeTableDataUtils.getRechargePrice(row, false, "common_use_yuan");
+      btn.m_showPrice.text = row === null ? "" : RechargeTableDataUtils.getRechargePrice(row, "common_use_yuan");
       btn.c_isTTShowPrice.selectedIndex = tt;
     }
     const levelRow = vo.getNowLevelData();

@@ -126,7 +126,7 @@ export class LuckyCatGiftControl {
       if (row !== null) {
         item.m_loader_specialOffer.url = row.overvalue_icon;
         item.c_discountShow.setSelectedIndex(row.overvalue_icon === "" ? 0 : 1);
-        item.m_txt_rechargeValue.text = RechargeTableDataUtils.getRechargePrice(row, true);
+        item.m_txt_rechargeValue.text = RechargeTableDataUtils.getRechargePrice(row);
         item.c_isTTShowPrice.setSelectedIndex(RechargeTableDataUtils.isTTShowPrice() ? 1 : 0);
       }
     } else if (gift.m_rechargeType === K.RECHARGE_TYPE_AD) {

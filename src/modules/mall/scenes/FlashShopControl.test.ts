@@ -70,7 +70,7 @@ describe("an offer's daily limit", () => {
 
 describe("the flash shop's texts", () => {
   it.each([
-    ["most hosts: whole yuan, rounded down", false, "￥6"],
+    ["most hosts: the yuan charged", false, "￥6.8"],
     ["Douyin on iOS: the platform's coins", true, "68"],
   ])("680 cents, %s", (_name, douyin, want) => {
     vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(false);

@@ -21,6 +21,7 @@ import { PatrolTableData } from "../../instance/tables/PatrolTableData";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import type { ExchangeNumCostTableData } from "../../items/tables/ExchangeNumCostTableData";
 import { ExchangeNumCostTableDataUtils } from "../../items/tables/ExchangeNumCostTableDataUtils";
+import type { ExchangeTableData } from "../../items/tables/ExchangeTableData";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
@@ -173,7 +174,8 @@ export class MallBuyResourcesMallControl {
       this.m_redPoint += 1;
     }
     cell.c_free.selectedIndex = state;
-    const price = drops.getVoItemByDropItem(row.commonCost[0]);
+    const cost = MallBuyResourcesMallControl.chargedCost(row, costRow);
+    const price = drops.getVoItemByDropItem(cost);
     cell.m_loader_gold.url = row.icon;
     const count = shown?.count ?? 0;
     cell.m_txt_value.text = "x" + (shown?.isGold() ? StringUtils.formatNumber(count) : String(count));
@@ -182,9 +184,18 @@ export class MallBuyResourcesMallControl {
     cell.m_txt_cost.text = String(price?.count ?? 0);
     const held = price === null ? 0 : VOItemControl.getInstance().getCountByStaticId(price.id);
     cell.c_state.selectedIndex = price !== null && held >= price.count ? 1 : 0;
-    const click: MallGoldRowClick = { vo, cost: row.commonCost[0], goods, free: state, costRow };
+    const click: MallGoldRowClick = { vo, cost, goods, free: state, costRow };
     cell.offClick(this, this.__mall_gold_request_clickHandler);
     cell.onClick(this, this.__mall_gold_request_clickHandler, [click]);
+  }
+
+  /**
+   * What a paid making takes, as the server charges it: the count row's cost, the last count row's
+   * past the end of them, the exchange's own cost only when it has no count rows.
+   */
+  static chargedCost(row: ExchangeTableData, costRow: ExchangeNumCostTableData | null): DropItem | undefined {
+    const counted = costRow ?? ExchangeNumCostTableDataUtils.getFinallyTableData(row.id);
+    return counted !== null ? counted.cost[0] : row.commonCost[0];
   }
 
   /** Patrol income shows the first patrol prize of the stage reached. */
@@ -270,7 +281,7 @@ export class MallBuyResourcesMallControl {
       const item = VODropControl.getInstance().getVoItemByDropItem(prize);
       cell.m_loader_diamond.url = item?.getIcon() ?? "";
     }
-    cell.m_txt_rmb.text = RechargeTableDataUtils.getRechargePrice(row, "yuanPlain");
+    cell.m_txt_rmb.text = RechargeTableDataUtils.getRechargePrice(row);
     cell.c_isTTShowPrice.selectedIndex = RechargeTableDataUtils.isTTShowPrice() ? 1 : 0;
     cell.offClick(this, this.__list_item_rmb_itemRanderHandler);
     cell.onClick(this, this.__list_item_rmb_itemRanderHandler, [row, taken]);

@@ -121,7 +121,7 @@ export class MallDiscountsGiftBagControl {
     panel.c_isTTShowPrice.selectedIndex = RechargeTableDataUtils.isTTShowPrice() ? 1 : 0;
     panel.m_loader_bg.url = row.bg_url;
     panel.m_laoder_overvalue.url = row.overvalue_icon;
-    panel.m_txt_original_money.text = RechargeTableDataUtils.getRechargePrice(row, "yuanPlain");
+    panel.m_txt_original_money.text = RechargeTableDataUtils.getRechargePrice(row);
   }
 
   update(page = 0): void {

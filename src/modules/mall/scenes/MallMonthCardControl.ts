@@ -90,7 +90,7 @@ export class MallMonthCardControl {
     FGUIUtils.selectedIndexByControl(card.c_isLifeTimeCard, VoMallControl.getInstance().isHaveLifeTimeCard() ? 1 : 0);
     card.m_txt_day.text = w.getWord("mall_month_card_day");
     card.m_txt_buy1.text = w.getWord("mall_month_card_price");
-    card.m_txt_buy.text = recharge === null ? "" : RechargeTableDataUtils.getRechargePrice(recharge, "yuan");
+    card.m_txt_buy.text = recharge === null ? "" : RechargeTableDataUtils.getRechargePrice(recharge);
     card.c_isTTShowPrice.selectedIndex = RechargeTableDataUtils.isTTShowPrice() ? 1 : 0;
     card.m_btn_buy.title = w.getWord("mall_month_card_buy");
     card.m_btn_buy.onClick(this, buy, [rechargeID]);
@@ -168,7 +168,7 @@ export class MallMonthCardControl {
       if (mapped === row.id) return;
       view.c_sale.selectedIndex = 1;
       const discounted = RechargeTableData.getData(mapped);
-      if (discounted !== null) view.m_txt_buy_new.text = RechargeTableDataUtils.getRechargePrice(discounted, "yuan");
+      if (discounted !== null) view.m_txt_buy_new.text = RechargeTableDataUtils.getRechargePrice(discounted);
     };
     sale(normalView, normal, MallMonthCardControl.mapNormal(normal.id));
     sale(vipView, vip, MallMonthCardControl.mapVip(vip.id));
@@ -194,7 +194,7 @@ export class MallMonthCardControl {
     card.m_btn_buy.title = w.getWord("mall_month_card_buy");
     card.m_btn_buy.onClick(this, this.__btn_lifetime_card_buy_clickHandler, [rechargeID]);
     const recharge = RechargeTableData.getData(rechargeID);
-    card.m_txt_buy.text = recharge === null ? "" : RechargeTableDataUtils.getRechargePrice(recharge, "yuan");
+    card.m_txt_buy.text = recharge === null ? "" : RechargeTableDataUtils.getRechargePrice(recharge);
     if (RechargeTableDataUtils.isTTShowPrice()) card.c_isTTShowPrice.selectedIndex = 1;
     this.fillRewards(card.m_list_reward, (recharge?.prize ?? []).slice(0, LIFETIME_REWARDS));
     this.bindTask(card.m_btn_receive, taskID, held);

@@ -5,9 +5,6 @@ import { RechargeTableData } from "./RechargeTableData";
 /** Platform value of an iOS device. */
 const PLATFORM_IOS = 2;
 
-/** How a price reads: see `getRechargePrice`. */
-export type RechargePriceForm = boolean | "plain" | "yuan" | "yuanPlain" | "hostExact";
-
 /** Lookups of the recharge table. */
 export class RechargeTableDataUtils {
   private static s_limintGameData: RechargeTableData[] | null = null;
@@ -30,28 +27,31 @@ export class RechargeTableDataUtils {
   }
 
   /**
-   * The one price text of a row: "￥" and whole yuan; the QQ game hall's own price there; on
-   * Douyin iOS the platform's coins (cents / 10) with no sign. The game hall wins over Douyin.
+   * The one price text of a row, always the amount charged (680 cents is "￥6.8", never rounded):
+   * "￥" and the yuan; the QQ game hall's own price there, in the screen's unit word when it names
+   * one; on Douyin iOS the platform's coins (cents / 10) with no sign, the view's coin mark beside it.
+   * The game hall wins over Douyin.
    */
-  static getRechargePrice(row: RechargeTableData, exact: RechargePriceForm = false, qqYuanWord = ""): string {
-    // `exact`: the forge exchange shows the game hall's price as it is and rounds yuan half up;
-    // "plain": no sign, the yuan as a decimal and the game hall's whole yuan (the every-day recharge);
-    // "yuan" and "yuanPlain": the yuan unrounded (648 is 6.48), with or without the sign (the mall);
-    // "hostExact": whole yuan, but the game hall's and Douyin's prices as they are (the growth fund)
-    const plain = exact === "plain";
-    const unrounded = exact === "yuan" || exact === "yuanPlain";
-    const hostExact = exact === "hostExact";
-    const sign = exact === "yuanPlain" ? "" : "￥";
+  static getRechargePrice(row: RechargeTableData, qqYuanWord = ""): string {
     if (Init_h5_game.isQQHallGame()) {
-      if (plain) return String(Math.floor(row.qqgamehall_money / 100));
-      if (unrounded) return sign + row.qqgamehall_money / 100;
-      const yuan = exact === true || hostExact ? row.qqgamehall_money / 100 : Math.floor(row.qqgamehall_money / 100);
-      // a screen may name the hall's unit through a word of its own
+      const yuan = RechargeTableDataUtils.decimal(row.qqgamehall_money, 100);
       return "￥" + (qqYuanWord === "" ? yuan : StringUtils.formatWordAnd(qqYuanWord, yuan));
     }
-    if (RechargeTableDataUtils.isTTShowPrice()) return String(hostExact ? row.money / 10 : Math.floor(row.money / 10));
-    if (plain) return String(row.money / 100);
-    if (unrounded) return sign + row.money / 100;
-    return "￥" + (exact === true ? Math.round(row.money / 100) : Math.floor(row.money / 100));
+    if (RechargeTableDataUtils.isTTShowPrice()) return RechargeTableDataUtils.decimal(row.money, 10);
+    return "￥" + RechargeTableDataUtils.decimal(row.money, 100);
+  }
+
+  /** `cents / unit` exactly, from whole numbers, so no float remainder reaches the text (0.07 not 0.07000000000000001). */
+  private static decimal(cents: number, unit: number): string {
+    const n = Math.round(cents);
+    const sign = n < 0 ? "-" : "";
+    const a = Math.abs(n);
+    const whole = Math.floor(a / unit);
+    const rest = a - whole * unit;
+    if (rest === 0) return sign + whole;
+    const digits = String(rest)
+      .padStart(String(unit).length - 1, "0")
+      .replace(/0+$/, "");
+    return `${sign}${whole}.${digits}`;
   }
 }

@@ -132,8 +132,7 @@ export class PlovieLotterDrawExchangeControl {
     cell.c_buyState.setSelectedIndex(0);
     btn.title = WordControl.getInstance().getWord(BUY_WORDS[vo.m_RechargeType] ?? "plovie_lotter_exchange_buy");
     if (vo.m_RechargeType === KIND_PAID) {
-      cell.m_txt_rechargeValue.text =
-        vo.m_data === null ? "" : RechargeTableDataUtils.getRechargePrice(vo.m_data, true);
+      cell.m_txt_rechargeValue.text = vo.m_data === null ? "" : RechargeTableDataUtils.getRechargePrice(vo.m_data);
       cell.c_isTTShowPrice.setSelectedIndex(RechargeTableDataUtils.isTTShowPrice() ? 1 : 0);
       btn.onClick(this, this.__onClick_recharge_handler, [vo]);
     } else if (vo.m_RechargeType === KIND_AD) btn.onClick(this, this.__onClick_playAd_handler, [vo]);

@@ -5,7 +5,6 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { Enum_RELIC_CARD_TYPE as Card } from "../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import type { UI_BtnMoney } from "../../../ui/game_ancient_ruins/UI_BtnMoney";
 import type { UI_ViewRelicLifelongPrivilege } from "../../../ui/game_ancient_ruins/UI_ViewRelicLifelongPrivilege";
@@ -16,6 +15,7 @@ import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensa
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
+import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
 import { MeControl } from "../../role/MeControl";
 import { RelicCardTableData } from "../tables/RelicCardTableData";
@@ -27,12 +27,8 @@ type CardView = UI_ViewRelicLifelongPrivilege | UI_ViewRelicMonthPrivilege;
 
 /** The price text of a recharge row on this platform. */
 export function relicCardPrice(btn: UI_BtnMoney, row: RechargeTableData): void {
-  if (Init_h5_game.isQQHallGame()) {
-    btn.m_txt_count.text = String(row.qqgamehall_money / 100);
-  } else if (Init_h5_game.isToutiao() && Init_h5_game.get__platform() === 2) {
-    btn.c_isTTShowPrice.selectedIndex = 1;
-    btn.m_txt_count.text = String(row.money / 10);
-  } else btn.m_txt_count.text = String(row.money * 0.01);
+  btn.m_txt_count.text = RechargeTableDataUtils.getRechargePrice(row);
+  btn.c_isTTShowPrice.selectedIndex = RechargeTableDataUtils.isTTShowPrice() ? 1 : 0;
 }
 
 /** The privilege screen: sells the month and lifelong cards and hands out the day prize. */

@@ -156,7 +156,7 @@ export class SecretExchangeControl extends EventDispatcher {
     }
     item.c_isTTShowPrice.setSelectedIndex(0);
     if (kind === KIND_PAID && row.m_data !== null) {
-      item.m_txt_rechargeValue.text = RechargeTableDataUtils.getRechargePrice(row.m_data, true);
+      item.m_txt_rechargeValue.text = RechargeTableDataUtils.getRechargePrice(row.m_data);
       item.c_isTTShowPrice.setSelectedIndex(RechargeTableDataUtils.isTTShowPrice() ? 1 : 0);
     }
     item.m_btn_buy.onClick(this, this.__btn_buy_clickHandler, [row]);

@@ -142,7 +142,7 @@ export class SociatyBattleBuyGiftControl {
     }
     if (vo.m_rechargeType === TYPE_PAID) {
       const row = vo.m_rechargeTable;
-      item.m_txt_rechargeValue.text = row === null ? "" : RechargeTableDataUtils.getRechargePrice(row, true);
+      item.m_txt_rechargeValue.text = row === null ? "" : RechargeTableDataUtils.getRechargePrice(row);
       item.c_isTTShowPrice.setSelectedIndex(RechargeTableDataUtils.isTTShowPrice() ? 1 : 0);
       item.m_btn_buy.title = w.getWord("sociatybattle_gift_buy");
       item.m_btn_buy.onClick(this, this.__onClick_recharge_handler, [vo]);

@@ -343,7 +343,7 @@ describe("the buy view's late purchase and price", () => {
     const row = new RechargeTableData();
     row.money = 600;
     row.qqgamehall_money = 700;
-    expect(RechargeTableDataUtils.getRechargePrice(row, false, "common_use_yuan")).toBe(text);
+    expect(RechargeTableDataUtils.getRechargePrice(row, "common_use_yuan")).toBe(text);
   });
 });
 

@@ -83,7 +83,7 @@ export class AnniversaryFundBuyControl {
     view.c_isGreaterThanOrEqual.selectedIndex = data.m_nowLevel >= data.m_levelUp ? 0 : 1;
     const row = data.m_rechargeData;
     view.m_btn_buy.m_showPrice.text =
-      row === null ? "" : RechargeTableDataUtils.getRechargePrice(row, false, "common_use_yuan");
+      row === null ? "" : RechargeTableDataUtils.getRechargePrice(row, "common_use_yuan");
     view.m_btn_buy.c_isTTShowPrice.selectedIndex = RechargeTableDataUtils.isTTShowPrice() ? 1 : 0;
   }
 

@@ -178,7 +178,7 @@ export class Activity_BattlePlaneViewCtrl {
     const plan = vo === null ? null : ActivityWarPlanTableData.getData(vo.activityID);
     const product = plan === null ? null : RechargeTableData.getData(plan.condRechargeID);
     const btn = view.m_btn_buy;
-    btn.m_txt_buy.text = product === null ? "" : RechargeTableDataUtils.getRechargePrice(product, "plain");
+    btn.m_txt_buy.text = product === null ? "" : RechargeTableDataUtils.getRechargePrice(product);
     let page = Init_h5_game.isQQHallGame() ? PRICE_QQ_HALL : PRICE_NORMAL;
     if (RechargeTableDataUtils.isTTShowPrice()) page = PRICE_TT;
     FGUIUtils.selectedIndexByControl(view.c_state_tt, page);

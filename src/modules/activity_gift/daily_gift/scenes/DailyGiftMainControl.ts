@@ -269,9 +269,9 @@ export class DailyGiftMainControl {
     cell.m_txt_showTip.text = row.showTip === "" ? "" : w.getWord(row.showTip);
   }
 
-  /** The label of a paid row: whole yuan rounded half up, the game hall's own, Douyin's coins. */
+  /** The label of a paid row: the recharge price, as charged. */
   static priceLabel(product: Parameters<typeof RechargeTableDataUtils.getRechargePrice>[0]): string {
-    return RechargeTableDataUtils.getRechargePrice(product, true);
+    return RechargeTableDataUtils.getRechargePrice(product);
   }
 
   /** The first three items; a cell with no item is hidden. */

@@ -122,7 +122,7 @@ export class EveryDayRechargeControl {
     AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_SUPER_GIFT);
     const recharge = RechargeTableData.getData(row.rechargeID);
     if (recharge !== null) {
-      view.m_btn_buy.m_txt_buy.text = RechargeTableDataUtils.getRechargePrice(recharge, "plain");
+      view.m_btn_buy.m_txt_buy.text = RechargeTableDataUtils.getRechargePrice(recharge);
       if (RechargeTableDataUtils.isTTShowPrice()) view.m_btn_buy.c_isTTShowPrice.setSelectedIndex(1);
     }
   }

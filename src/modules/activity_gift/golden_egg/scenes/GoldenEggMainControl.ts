@@ -150,8 +150,7 @@ export class GoldenEggMainControl {
   private drawPrice(view: UI_ViewGoldenEggMain, rechargeID: number): void {
     const recharge = RechargeTableData.getData(rechargeID);
     const btn = view.m_btn_recharge;
-    // whole yuan; the game hall's price with its decimals; Douyin iOS in coins
-    btn.m_title.text = recharge === null ? "" : RechargeTableDataUtils.getRechargePrice(recharge, "hostExact");
+    btn.m_title.text = recharge === null ? "" : RechargeTableDataUtils.getRechargePrice(recharge);
     const tt = RechargeTableDataUtils.isTTShowPrice() ? 1 : 0;
     FGUIUtils.selectedIndexByControl(btn.c_isTTShowPrice, tt);
     FGUIUtils.selectedIndexByControl(view.c_isTTShowPrice, tt);

@@ -125,7 +125,7 @@ export class GrowthFundMainControl {
 
   private setPrice(button: UI_ButtonGrowthFundBuy, rechargeID: number): void {
     const row = RechargeTableData.getData(rechargeID);
-    button.title = row === null ? "" : RechargeTableDataUtils.getRechargePrice(row, "hostExact");
+    button.title = row === null ? "" : RechargeTableDataUtils.getRechargePrice(row);
     FGUIUtils.selectedIndexByControl(button.c_isTTShowPrice, RechargeTableDataUtils.isTTShowPrice() ? 1 : 0);
   }
 
@@ -271,8 +271,13 @@ export class GrowthFundMainControl {
   }
 
   private buyGroup(group: number): void {
-    const id = this.m_voData.m_growthFundStageData.get(this.m_stageID)?.t_dicGroupData.get(group)?.m_rechargeID ?? 0;
-    const row = RechargeTableData.getData(id);
+    const data = this.m_voData.m_growthFundStageData.get(this.m_stageID)?.t_dicGroupData.get(group);
+    // an owned group is never sold again: the server would take a second payment for the same unlock
+    if (this.ownsItem(data)) {
+      HintControl.getInstance().hint("growth_fund_owned");
+      return;
+    }
+    const row = RechargeTableData.getData(data?.m_rechargeID ?? 0);
     if (row === null) return;
     RechargeControl.getInstance().requestRecharge(row, 1);
   }

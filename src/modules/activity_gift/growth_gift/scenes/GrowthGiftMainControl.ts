@@ -108,9 +108,9 @@ export class GrowthGiftMainControl {
       MeControl.getInstance().setClintData(gift.bagID, 1);
   }
 
-  /** The label: yuan as a plain number; the game hall's whole yuan; Douyin's coins on iOS. */
+  /** The label: the recharge price, as charged. */
   static priceLabel(row: RechargeTableData): string {
-    return RechargeTableDataUtils.getRechargePrice(row, "plain");
+    return RechargeTableDataUtils.getRechargePrice(row);
   }
 
   refreshCurRechargeAward(): void {

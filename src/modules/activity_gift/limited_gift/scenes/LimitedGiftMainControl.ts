@@ -94,9 +94,9 @@ export class LimitedGiftMainControl {
     }
   }
 
-  /** The label of a paid row: unrounded yuan with no sign, the game hall's own, Douyin's coins. */
+  /** The label of a paid row: the recharge price, as charged. */
   static priceLabel(row: RechargeTableData): string {
-    return RechargeTableDataUtils.getRechargePrice(row, "yuanPlain");
+    return RechargeTableDataUtils.getRechargePrice(row);
   }
 
   __on_gift_handler(_index: number, obj: GObject, data: unknown): void {

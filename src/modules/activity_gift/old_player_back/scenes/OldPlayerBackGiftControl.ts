@@ -32,9 +32,9 @@ export const GIFT_ROW_PAID = 1;
 export const GIFT_ROW_ADVERT = 2;
 const MAX_SHOWN_REWARDS = 4;
 
-/** The price label of a paid row: yuan rounded half up, the game hall's exact price, Douyin iOS coins. */
+/** The price label of a paid row: the recharge price, as charged. */
 export function oldPlayerBackPrice(row: RechargeTableData): string {
-  return RechargeTableDataUtils.getRechargePrice(row, true);
+  return RechargeTableDataUtils.getRechargePrice(row);
 }
 
 /**

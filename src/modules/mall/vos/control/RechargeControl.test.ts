@@ -211,36 +211,21 @@ describe("prices", () => {
   });
 
   it.each([
-    ["600 cents", 600, 0, false, false, "￥6"],
-    ["648 cents", 648, 0, false, false, "￥6"],
-    ["the QQ hall's 1200", 600, 1200, true, false, "￥12"],
-    ["Douyin iOS, in coins", 600, 0, false, true, "60"],
-    ["QQ hall over Douyin", 600, 1200, true, true, "￥12"],
-  ])("%s shows %s", (_name, money, qqgamehall_money, qqHall, douyinIOS, text) => {
+    ["600 cents", 600, 0, false, false, "", "￥6"],
+    ["648 cents, never cut down", 648, 0, false, false, "", "￥6.48"],
+    ["680 cents", 680, 0, false, false, "", "￥6.8"],
+    ["650 cents, never rounded up", 650, 0, false, false, "", "￥6.5"],
+    ["7 cents, no float remainder", 7, 0, false, false, "", "￥0.07"],
+    ["the QQ hall's 1200", 600, 1200, true, false, "", "￥12"],
+    ["Douyin iOS, in coins", 600, 0, false, true, "", "60"],
+    ["Douyin iOS, 648 cents in coins", 648, 0, false, true, "", "64.8"],
+    ["QQ hall over Douyin", 600, 1200, true, true, "", "￥12"],
+  ])("%s shows the amount charged", (_name, money, qqgamehall_money, qqHall, douyinIOS, word, text) => {
     Init_h5_game.__isQQHallGame = qqHall;
     PageGlobals.set("__isToutiao", douyinIOS);
     PageGlobals.set("__platform", douyinIOS ? 2 : 0);
-    expect(RechargeTableDataUtils.getRechargePrice(row({ id: 1, money, qqgamehall_money }))).toBe(text);
+    expect(RechargeTableDataUtils.getRechargePrice(row({ id: 1, money, qqgamehall_money }), word)).toBe(text);
   });
-
-  it.each([
-    ["600 cents", 600, 0, false, false, "6", "￥6"],
-    ["648 cents, unrounded", 648, 0, false, false, "6.48", "￥6.48"],
-    ["the QQ hall's 650", 600, 650, true, false, "6.5", "￥6.5"],
-    ["Douyin iOS, in coins", 600, 0, false, true, "60", "60"],
-  ])(
-    "the mall's yuan: %s shows %s, %s with the sign",
-    (_name, money, qqgamehall_money, qqHall, douyin, plain, sign) => {
-      Init_h5_game.__isQQHallGame = qqHall;
-      PageGlobals.set("__isToutiao", douyin);
-      PageGlobals.set("__platform", douyin ? 2 : 0);
-      const r = row({ id: 1, money, qqgamehall_money });
-      expect([
-        RechargeTableDataUtils.getRechargePrice(r, "yuanPlain"),
-        RechargeTableDataUtils.getRechargePrice(r, "yuan"),
-      ]).toEqual([plain, sign]);
-    },
-  );
 });
 
 describe("counters, prizes and the random offers", () => {

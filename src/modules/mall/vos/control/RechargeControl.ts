@@ -15,6 +15,7 @@ import { SendMall } from "../../../../protocol/mall/SendMall";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
+import { GameSubloadingProtocolControl } from "../../../net/offnet/GameSubloadingProtocolControl";
 import { MeControl } from "../../../role/MeControl";
 import { SpendTicketTipControl } from "../../scenes/SpendTicketTipControl";
 import { RandRechargeTableData } from "../../tables/RandRechargeTableData";
@@ -115,7 +116,7 @@ export class RechargeControl extends EventDispatcher {
       HintControl.getInstance().hint("recharge_delay_fast");
       return false;
     }
-    if (this.m_isRecharging) return false;
+    if (this.m_isRecharging) return this.refuseInFlight();
     this.m_delayOver = false;
     Engine.timer.once(DELAY_MS, this, this.__chargeDelay);
     const vo = this.m_rechargeObj.get(row.id) ?? new VORecharge();
@@ -141,13 +142,15 @@ export class RechargeControl extends EventDispatcher {
 
   /** Sends the purchase request; nothing while another awaits its reply. */
   sendRecharge(row: RechargeTableData, count: number, isTicket: boolean): boolean {
-    if (this.m_isRecharging) return false;
+    if (this.m_isRecharging) return this.refuseInFlight();
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Recharge_Role_Recharge);
     if (rec === null) return false;
     rec.rechargeID = row.id;
     rec.rechargeNum = count;
     rec.isTicket = isTicket;
     this.m_isRecharging = true;
+    // a reply lost on the way must not hold every purchase of every screen until a reconnect
+    Engine.timer.once(GameSubloadingProtocolControl.TIMEOUT, this, this.__rechargeNoReply);
     this.m_sentFristPrize.set(row.id, this.m_rechargeObj.get(row.id)?.bFristPrize !== true);
     SendLogin.__cs__p_recharge_role_recharge(rec);
     MeControl.getInstance().starDelayRefreshData();
@@ -157,6 +160,19 @@ export class RechargeControl extends EventDispatcher {
   /** Any reply to the purchase request, whatever its outcome, frees the next press. */
   releaseRecharge(): void {
     this.m_isRecharging = false;
+    Engine.timer.clear(this, this.__rechargeNoReply);
+  }
+
+  /** No reply within the waiting mask's time: the purchase is given up on, and the player told. */
+  __rechargeNoReply(): void {
+    if (!this.m_isRecharging) return;
+    this.releaseRecharge();
+    HintControl.getInstance().hint("recharge_no_reply");
+  }
+
+  private refuseInFlight(): false {
+    HintControl.getInstance().hint("recharge_in_progress");
+    return false;
   }
 
   /**
@@ -243,7 +259,7 @@ export class RechargeControl extends EventDispatcher {
 
   /** Nothing of one role's purchases stays for the next. */
   private __reloginHandler(): void {
-    this.m_isRecharging = false;
+    this.releaseRecharge();
     this.m_rechargeObj = new Map();
     this.m_randRechargeObj.clear();
     this.m_voRandRecharge = null;

@@ -86,7 +86,7 @@ export class BattlePassBuyControl {
     view.m_btn_buy.title =
       this.m_rechargeTableData === null
         ? ""
-        : RechargeTableDataUtils.getRechargePrice(this.m_rechargeTableData, false, "common_use_yuan");
+        : RechargeTableDataUtils.getRechargePrice(this.m_rechargeTableData, "common_use_yuan");
     view.m_txt_countDown.text = "";
     view.m_list_reward.dataSource = entries;
     view.c_color.selectedIndex = VoBattlePassControl.getInstance().isShowRed(row.id) ? 1 : 0;

@@ -199,7 +199,7 @@ export class BattlePassMainControl {
       const recharge = RechargeTableData.getData(rechargeID);
       if (recharge === null) continue;
       btn.c_isTTShowPrice.selectedIndex = tt ? 1 : 0;
-      btn.title = RechargeTableDataUtils.getRechargePrice(recharge, true);
+      btn.title = RechargeTableDataUtils.getRechargePrice(recharge);
     }
   }
 
