@@ -244,6 +244,10 @@ export function installTaskRoad(
     if (fields.errorcode === 0 && challengesOf(script, conn) !== null) {
       sendChallenges(conn);
       sendExtraData(conn);
+      // the boxes count the points the role already holds, not only those a claim brings
+      const role = roleOf(conn);
+      const bag = role === undefined ? undefined : script.bags.get(role.roleID.toStringKey());
+      if (bag !== undefined) fillBoxes(conn, bag);
     }
   });
 

@@ -53,6 +53,8 @@ describe("a new account boots headless to home", () => {
     const { road } = boot;
     const h = road.harness;
     expect(await road.runUntil(() => h.isShown("ViewGameServeChoose-btn_select"))).toBe(true);
+    // the announcement button opens nothing, so it is not offered
+    expect(h.isShown("ViewGameServeChoose-btn_annoucement")).toBe(false);
     h.click("ViewGameServeChoose-btn_select");
     expect(await road.runUntil(() => SceneServeChooseServeList.getInstance().isOnStage())).toBe(true);
     h.step(400);

@@ -12,6 +12,7 @@ import { Event } from "../src/engine/core/Event";
 import { Rectangle } from "../src/engine/display/Rectangle";
 import { Engine } from "../src/engine/Engine";
 import { DisplayUtils } from "../src/framework/DisplayUtils";
+import { HintControl } from "../src/framework/HintControl";
 import { SceneControl } from "../src/framework/SceneControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { LoginControl } from "../src/globals/LoginControl";
@@ -21,7 +22,9 @@ import { GuideControl } from "../src/modules/guide/GuideControl";
 import { GuideUIControl } from "../src/modules/guide/scenes/GuideUIControl";
 import { VOGuideControl } from "../src/modules/guide/vos/control/VOGuideControl";
 import { VOGuideControlManager } from "../src/modules/guide/vos/control/VOGuideControlManager";
+import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { MeControl } from "../src/modules/role/MeControl";
+import { SceneSetting } from "../src/modules/role/scenes/SceneSetting";
 import { GatewayControl } from "../src/protocol/GatewayControl";
 import { SendRole } from "../src/protocol/role/SendRole";
 import { fightToEnd, type MainRoadRig, masked as netMasked, startMainRoadRig, tap } from "./mainRoadDriver";
@@ -57,6 +60,10 @@ async function atStep(id: number, maxFrames = 3000): Promise<void> {
     maxFrames,
   );
   if (!ok) throw new Error(`the guide never took up step ${id}; it stands on ${stepId()}; opened ${opens.join(" ")}`);
+}
+
+async function until(what: string, done: () => boolean): Promise<void> {
+  if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
 }
 
 /** Taps the current step's target once it has its hole. */
@@ -124,14 +131,17 @@ describe("the sample tutorial against the devserver", () => {
     expect(sent).toEqual([101, 102, 103, 104, 105, 106]);
   }, 60_000);
 
-  it("shows the settings, then goes through the level map into the battle of its step", async () => {
-    // a shown step points at what a new role can open; a press after the delay goes on
+  it("opens the settings it points at, then goes through the level map into the battle of its step", async () => {
     await atStep(107);
     expect(holeOn(107, SETTING)).toBe(true);
-    expect(() => h().click(SETTING)).toThrow(/covered by .*guideMask/);
-    h().step(800);
-    clickMask();
+    await tap(rig.road, SETTING);
+    await until("the settings", () => SceneSetting.getInstance().isOnStage());
+    await atStep(109);
+    // past the screen's opening, which takes no press
+    h().step(600);
+    await tap(rig.road, "ViewSetting-btn_close");
     await atStep(110);
+    expect(SceneSetting.getInstance().isOnStage()).toBe(false);
     expect(holeOn(110, LEVEL)).toBe(true);
     // the tile moves after its step began (its panel laid out anew): the hole goes with it
     const panel = h().find("ViewHomePage-panelPlay");
@@ -142,7 +152,7 @@ describe("the sample tutorial against the devserver", () => {
     panel.y += 150;
     expect(await rig.road.runTo(TypeStateGame.PVE, 6000)).toBe(true);
     expect([...battleScriptOf(rig.server)!.rooms.values()].at(-1)!.instanceID).toBe(101);
-    expect(sent).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 149]);
+    expect(sent).toEqual([101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 149]);
   }, 60_000);
 
   it("the battle tip holds the battle clock until a mask press after its delay", async () => {
@@ -186,10 +196,21 @@ describe("the sample tutorial against the devserver", () => {
     await atStep(201);
   }, 60_000);
 
+  it("its last line points at what the new role can open, and the press opens it", async () => {
+    h().step(600);
+    clickMask();
+    await atStep(301);
+    expect(holeOn(301, LEVEL)).toBe(true);
+    await tap(rig.road, LEVEL);
+    await until("the level map", () => SceneLevelMain.getInstance().isOnStage());
+    expect(HintControl.getInstance().hintItemVector.map((t) => t.content)).not.toContain("功能未开启");
+  }, 60_000);
+
   it("the next login resumes at the stored node; a second role inherits nothing", async () => {
     await relogin("guide-player");
-    expect(MeControl.getInstance().voRole.guideNode).toBe(150);
-    expect(VOGuideControlManager.getInstance().m_curGuideId).toBe(1);
+    // the last line was pressed through: the stored node is the end's
+    expect(MeControl.getInstance().voRole.guideNode).toBe(400);
+    expect(VOGuideControlManager.getInstance().m_curGuideId).toBe(4);
     await relogin("guide-two");
     expect(MeControl.getInstance().voRole.guideNode).toBe(0);
     expect([VOGuideControl.getInstance().m_allGuideEndBol, VOGuideControlManager.getInstance().m_curGuideId]).toEqual([

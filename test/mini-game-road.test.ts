@@ -58,6 +58,9 @@ async function begin(): Promise<void> {
   expect(SceneViewChickenRescueLevel.getInstance().isOnStage()).toBe(false);
 }
 
+/** Whether the game screen's own blocker holds the board while a move plays. */
+const boardMasked = () => SceneViewChickenRescueGame.getInstance().mask?.displayObject.parent != null;
+
 /** Lets a move's exchange and falls play out on the fake clock. */
 function playOut(): void {
   h().step(2_000);
@@ -160,6 +163,35 @@ describe("chicken rescue against the devserver", () => {
     expect(mini.requests).toHaveLength(2);
     await tap(rig.road, `${GAME}-panel_win-btn_confim`);
     await until("back to the levels", () => h().isShown(`${LEVELS}-btn_begin`));
+  });
+
+  it("a swap opening several columns ends every fall; a game lost while a fall plays stays lost, its fail page free", async () => {
+    try {
+      await tap(rig.road, `${LEVELS}-list_level-#1`);
+      await begin();
+      const game = ChickenRescueGameControl.getInstance();
+      // rows 0 and 1 both line up over columns 3 to 5: three columns fill with steel from the wall
+      await tap(rig.road, cell(0, 4));
+      await tap(rig.road, cell(1, 4));
+      playOut();
+      expect(boardMasked()).toBe(false);
+      expect([3, 4, 5].flatMap((c) => [0, 1].map((r) => h().page(cell(r, c), "type")))).toEqual([0, 0, 0, 0, 0, 0]);
+      expect(h().page(GAME, "state")).toBe(0);
+      // the winning swap, made so late that the bar runs out while its steel falls
+      while (game.m_barTicks < 1790) h().frame();
+      await tap(rig.road, cell(3, 1));
+      await tap(rig.road, cell(4, 1));
+      await until("the loss", () => h().page(GAME, "state") === 3);
+      expect(boardMasked()).toBe(false);
+      playOut();
+      expect(h().page(GAME, "state")).toBe(3);
+      expect(mini.requests).toHaveLength(2);
+      await tap(rig.road, `${GAME}-panel_fail-btn_confim`);
+      await until("back to the levels", () => h().isShown(`${LEVELS}-btn_begin`));
+    } finally {
+      // a board left frozen would hold every later case off its screens
+      if (SceneViewChickenRescueGame.getInstance().isOnStage()) ChickenRescueGameControl.getInstance().exitGame();
+    }
   });
 
   it("the bar: the figure waits at 527 until the bar reaches 518; speed 10 loses on tick 1800; trying again starts over", async () => {

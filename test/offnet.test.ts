@@ -7,6 +7,7 @@ import { startDevServer } from "../devserver/startDevServer";
 import { GRoot } from "../src/engine/gui/GRoot";
 import type { PackageDecl } from "../src/engine/gui/PackageFormat";
 import { UIPackage } from "../src/engine/gui/UIPackage";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { SceneControl } from "../src/framework/SceneControl";
 import { GameStateControl } from "../src/globals/GameStateControl";
 import { LoginControl } from "../src/globals/LoginControl";
@@ -50,6 +51,11 @@ afterAll(async () => {
 });
 
 const main = () => GatewayControl.getInstance().getSocketByType(ProtocolConst.SOCKET_TYPE_MAIN);
+/** The shown texts that do not stand out from their panel. */
+const unreadable = () =>
+  ReadabilityCheck.run()
+    .filter((f) => f.kind === "contrast")
+    .map((f) => `${f.path}: ${f.message}`);
 const shown = () => [SceneGameAutoReconnect.getInstance().isOnStage(), SceneOffNet.getInstance().isOnStage()];
 
 /** Logs in on a fresh connection and stands in HOME (the home road itself is not this file's). */
@@ -69,6 +75,7 @@ describe("a lost main connection", () => {
     const before = server.connections.length;
     server.closeConn(conn);
     expect(await client.h.runUntil(() => shown()[0] === true)).toBe(true);
+    expect(unreadable()).toEqual([]);
     expect(login.loginState).toBe(TypeLoginState.LOGOUT);
     // The second connection logs in with the same account again.
     expect(await client.h.runUntil(() => login.loginState === TypeLoginState.LOGIN_SUCCESS)).toBe(true);
@@ -94,6 +101,7 @@ describe("a lost main connection", () => {
     expect([login.loginState, main().connected]).toEqual([TypeLoginState.LOGOUT, false]);
     expect(OffNetControl.getInstance().isNeedPopUp).toBe(false);
     expect(SceneOffNet.getInstance().m_viewRender!.m_txt_content.text).toBe("网络连接已断开，请重新连接");
+    expect(unreadable()).toEqual([]);
 
     drop = false;
     const view = SceneOffNet.getInstance().m_viewRender!;

@@ -99,6 +99,8 @@ describe("the sky city against the devserver", () => {
     expect(view().m_list_special_url.numChildren).toBe(2);
     expect(shownRewards(view().m_list_pass_reward).length).toBe(1);
     expect(road.harness.readability({ isWordKey })).toEqual([]);
+    // the line-up button leads nowhere: it is not offered
+    expect(road.harness.isShown("ViewSkyCityMain-btn_change_team")).toBe(false);
   });
 
   it("one fight per second: a second press sends nothing, a press after the second sends again", async () => {

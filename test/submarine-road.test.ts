@@ -9,6 +9,7 @@ import { SceneMiniGameMain } from "../src/modules/mini_game/scenes/SceneMiniGame
 import { END_SHOW_MS, GameSubmarineControl } from "../src/modules/mini_game/submarine/GameSubmarineControl";
 import { SceneSubmarineMain } from "../src/modules/mini_game/submarine/SceneSubmarineMain";
 import { SceneSubmarineSuccess } from "../src/modules/mini_game/submarine/SceneSubmarineSuccess";
+import { SubmarineSuccessControl } from "../src/modules/mini_game/submarine/SubmarineSuccessControl";
 import { VOMiniGameControl } from "../src/modules/mini_game/vos/control/VOMiniGameControl";
 import { LEVEL_ITEM, type MainRoadRig, masked, shownRewards, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -90,6 +91,15 @@ describe("the submarine against the devserver", () => {
     expect(h().text(`${MAIN}-txt_meter`)).toBe("30米");
     h().step(END_SHOW_MS);
     await until("the success screen", () => SceneSubmarineSuccess.getInstance().isOnStage());
+    // the first animation plays the level's skeleton, not the widget's stand-in
+    const widget = SubmarineSuccessControl.getInstance().m_viewRender!.m_panel_anim1.m_itemBone;
+    const bone = SubmarineSuccessControl.getInstance().m_anim1Bone;
+    expect([bone?.animationId, bone?.parent === widget.displayObject, bone?.visible, widget.m_img.visible]).toEqual([
+      9001,
+      true,
+      true,
+      false,
+    ]);
     await until("the result", () => h().page(SUCCESS, "state") === 1);
     expect(mini.requests).toEqual([{ gameID: SUBMARINE, gameLevel: 1 }]);
     expect(h().text(`${SUCCESS}-txt_name`)).toBe("浅海巡航");

@@ -10,11 +10,15 @@ import { WordControl } from "../src/foundation/language/WordControl";
 import { TimeControl } from "../src/foundation/time/TimeControl";
 import { TimeZoneUtils } from "../src/foundation/time/TimeZoneUtils";
 import { LogUtils } from "../src/foundation/utils/LogUtils";
+import { StringUtils } from "../src/foundation/utils/StringUtils";
+import { SceneControl } from "../src/framework/SceneControl";
+import { HomeUIControl } from "../src/modules/home/scenes/HomeUIControl";
 import { SceneLevelMain } from "../src/modules/instance/scenes/SceneLevelMain";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { DropItemFlyControl } from "../src/modules/items/vos/control/DropItemFlyControl";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
+import { MeControl } from "../src/modules/role/MeControl";
 import { SceneTaskMain } from "../src/modules/task/scenes/SceneTaskMain";
 import { TaskMainControl } from "../src/modules/task/scenes/TaskMainControl";
 import { VOTaskControl } from "../src/modules/task/vos/control/VOTaskControl";
@@ -32,6 +36,9 @@ const control = () => TaskMainControl.getInstance();
 const view = () => control().m_viewRender!;
 const rowIds = () => control().m_listTaskList.map((t) => t.id);
 const taken: number[] = [];
+
+const sharedBar = () => SceneControl.getInstance().sceneManager.m_userInfo;
+const homeBar = () => HomeUIControl.getInstance().m_viewRender?.m_item_userInfo;
 
 /** The server finishes a task; true once its push has reached the screen. */
 async function serverFinishes(taskID: number): Promise<boolean> {
@@ -122,6 +129,11 @@ describe("the task screen against the devserver", () => {
     expect(view().m_txt_active.text).toBe("0");
     expect(await road.runUntil(() => view().m_txt_active.text === "20", 3000)).toBe(true);
     expect(view().m_progress_active.value).toBe(20);
+    // the top bar over the screen, and home's own, show the bag's gold once the gold has landed
+    const gold = StringUtils.formatNumber(VOItemControl.getInstance().getCountByStaticId(16));
+    expect(await road.runUntil(() => !MeControl.getInstance().DelayRefreshData())).toBe(true);
+    road.harness.step(100);
+    expect([sharedBar()?.m_item_gold.m_txt_num.text, homeBar()?.m_item_gold.m_txt_num.text]).toEqual([gold, gold]);
     // the 20-point box is claimable now, by the server's push
     expect(await road.runUntil(() => view().m_btn_gift0.c_openState.selectedIndex === 1)).toBe(true);
     flown.mockRestore();

@@ -142,6 +142,17 @@ describe("the readability check", () => {
         color: WHITE,
       },
       title("描边", { name: "txt_stroke", y: 250, color: "#303030" }),
+      // marked from end to end: the field's own dark colour is never drawn
+      {
+        name: "txt_marked",
+        kind: "richText",
+        text: "[color=#ffd040]100 金币[/color]",
+        x: 400,
+        y: 200,
+        width: 200,
+        height: 30,
+        color: "#202a30",
+      },
       { name: "list", kind: "list", defaultItem: "Row", x: 100, y: 400, width: 200, height: 40 },
     ]);
     // a dark text with a bright outline reads on the dark ground
@@ -172,6 +183,11 @@ describe("the readability check", () => {
     ["a raw word key", [title("item_name_gold")], [["rawKey", "View-title"]]],
     ["a pattern left unfilled", [title("%s分钟前")], [["rawKey", "View-title"]]],
     ["dark text on a dark panel", [title("黑字", { color: "#202a30" })], [["contrast", "View-title"]]],
+    [
+      "a rich text whose unmarked part is dark on the dark ground",
+      [{ ...title("", { color: "#202a30" }), kind: "richText", text: "[color=#ffd040]100[/color] 金币" }],
+      [["contrast", "View-title"]],
+    ],
     ["a faint white text", [title("淡字", { alpha: 0.2 })], [["contrast", "View-title"]]],
     [
       "a button with neither title nor icon",

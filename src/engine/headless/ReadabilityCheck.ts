@@ -428,9 +428,11 @@ export class ReadabilityCheck {
       ReadabilityCheck._paintInto(behind, f.displayObject, local.x, local.y, seen.alpha);
     }
     if (behind.picture) return;
-    const colours: string[] = [f.color];
-    if (f instanceof GRichTextField)
-      for (const r of f.runs) if (r.color !== null && r.text.trim() !== "") colours.push(r.color);
+    // the colours drawn: a marked run in its own, the rest (all of a plain text) in the field's
+    const colours: string[] = [];
+    if (f instanceof GRichTextField && f.runs.length > 0) {
+      for (const r of f.runs) if (r.text.trim() !== "") colours.push(r.color ?? f.color);
+    } else colours.push(f.color);
     const bg = ReadabilityCheck._rgb(behind.r, behind.g, behind.b);
     for (const c of new Set(colours)) {
       const fg = ReadabilityCheck._over(ReadabilityCheck._parse(c), seen.alpha, bg);

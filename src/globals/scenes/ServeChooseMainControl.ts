@@ -45,6 +45,8 @@ export class ServeChooseMainControl {
     FGUIUtils.selectedIndexByControl(view.c_channel_hide_annouce_btn, GameParams.getHideAnnouceButtonIndex());
     FGUIUtils.selectedIndexByControl(view.c_qudao, 0);
     FGUIUtils.selectedIndexByControl(view.m_btn_annoucement.c_icon_type, 0);
+    // no announcement view is opened from here: a labelled button that does nothing reads as broken
+    view.m_btn_annoucement.visible = false;
   }
 
   __btn_annoucement_clickHandler(): void {}

@@ -1,5 +1,6 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
 import { Handler } from "../../engine/core/Handler";
+import { Engine } from "../../engine/Engine";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
@@ -14,6 +15,7 @@ import { UnpluggedReport } from "../../foundation/utils/UnpluggedReport";
 import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { TypeAlertButton } from "../../framework/TypeAlertButton";
+import { UserInfoConsts } from "../../framework/UserInfoConsts";
 import { ItemTableData } from "../../gamedata/items/tables/ItemTableData";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { Init_h5_game } from "../../platform/Init_h5_game";
@@ -24,6 +26,7 @@ import { Int64 } from "../../protocol/Int64";
 import { MsgStructMapIndex } from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRole } from "../../protocol/role/SendRole";
+import { HomeUIControl } from "../home/scenes/HomeUIControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
@@ -376,15 +379,22 @@ export class MeControl extends EventDispatcher {
     const fly = MeControl.flyItem;
     if (fly !== null) for (const it of list) fly(it, stageWidth / 2, stageHeight / 2, this.m_flyItemLayerType);
     this.voRole.updateRewardList = [];
-    this.delayRefreshData = false;
+    this.stopDelayRefreshData();
   }
 
   starDelayRefreshData(): void {
     this.delayRefreshData = true;
   }
 
+  /** Lets the held counts go; the bars then show the bag, unless a new hold starts within the frame. */
   stopDelayRefreshData(): void {
+    if (!this.delayRefreshData) return;
     this.delayRefreshData = false;
+    Engine.timer.callLater(this, this.__heldDataReleased);
+  }
+
+  private __heldDataReleased(): void {
+    if (!this.delayRefreshData) HomeUIControl.getInstance().updateData(UserInfoConsts.HOME_UI_UPDATE_TYPE_1);
   }
 
   DelayRefreshData(): boolean {

@@ -38,8 +38,10 @@ function setUp(price: number, diamonds: number): void {
   vi.spyOn(scene, "showScene").mockImplementation(() => {
     shown = true;
   });
+  // the scene's hiding runs the control's own hide, as the real one does
   vi.spyOn(scene, "hideScene").mockImplementation(() => {
     shown = false;
+    tip.updateOnHide();
   });
 }
 

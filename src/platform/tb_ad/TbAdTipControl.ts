@@ -43,7 +43,12 @@ export class TbAdTipControl {
     view.m_btn_buy.title = String(this.price());
   }
 
-  updateOnHide(): void {}
+  /** However the tip goes without paying (its close, a tap beside it, a screen over it), the video was not watched. */
+  updateOnHide(): void {
+    const handler = this.m_videoAdHandler;
+    this.m_videoAdHandler = null;
+    handler?.runWith(false);
+  }
 
   private price(): number {
     return ConfigIntUtilsControl.getInstance().getConfigIntByName("taobao_ad_expend");
@@ -65,11 +70,7 @@ export class TbAdTipControl {
     handler?.runWith(true);
   }
 
-  /** Closing without paying ends the video as not watched. */
   __btn_close_clickHandler(): void {
-    const handler = this.m_videoAdHandler;
-    this.m_videoAdHandler = null;
     SceneViewTbAdTip.getInstance().hideScene();
-    handler?.runWith(false);
   }
 }

@@ -71,6 +71,8 @@ export class SkyCityMainControl {
     view.m_btn_pro_reward.onClick(this, this.__btn_pro_reward_clickHandler);
     view.m_btn_battle_info.onClick(this, this.__btn_battle_info_clickHandler);
     view.m_btn_change_team.onClick(this, this.__btn_change_team_clickHandler);
+    // it leads nowhere yet, and a labelled button that does nothing reads as broken: not offered
+    view.m_btn_change_team.visible = false;
     view.m_list_special_url.m_listItemRender = Handler.create(
       this,
       this.__list_special_url_renderHandler as HandlerMethod,

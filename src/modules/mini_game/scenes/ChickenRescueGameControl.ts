@@ -199,6 +199,12 @@ export class ChickenRescueGameControl {
   clearGame(): void {
     TweenControl.getInstance().removeTween(this);
     Engine.timer.clearAll(this);
+    this.stopMove();
+    this.m_awaitReward = false;
+  }
+
+  /** Ends the move in play, wherever it stands: exchange and falls stop, the mask goes. */
+  private stopMove(): void {
     const view = this.m_viewRender;
     if (view !== null) {
       Tween.clearAll(view.m_itemAnim1);
@@ -211,8 +217,8 @@ export class ChickenRescueGameControl {
     this.list_eliminateIndex.clear();
     this.m_plans = [];
     this.m_listening = false;
-    this.m_awaitReward = false;
     this.clearSelection();
+    this.m_viewRender?.c_isPlayAnim.setSelectedIndex(0);
     this.setMask(false);
   }
 
@@ -267,6 +273,8 @@ export class ChickenRescueGameControl {
     } else if (state === STATE_LOSE) {
       this.gamePause = true;
       this.gameOver = true;
+      // a move still playing ends here: its mask would hold the fail page off the player
+      this.stopMove();
       this.setGameTypePage(STATE_LOSE);
     }
   }
@@ -519,11 +527,11 @@ export class ChickenRescueGameControl {
     view.m_itemAnim2.setXY(0, 0);
   }
 
-  /** The move is over: the mask goes and a passage wins. */
+  /** The move is over: the mask goes and a passage wins, unless the game has already ended. */
   private endMove(): void {
     this.setMask(false);
     this.m_viewRender?.c_isPlayAnim.setSelectedIndex(0);
-    if (this.m_voData.detectionIsFinish()) this.gameState(STATE_WIN);
+    if (!this.gameOver && this.m_voData.detectionIsFinish()) this.gameState(STATE_WIN);
   }
 
   // ---- falling steel

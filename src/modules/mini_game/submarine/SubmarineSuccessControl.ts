@@ -1,6 +1,8 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../engine/gui/GObject";
+import { BoneBase } from "../../../foundation/bone/BoneBase";
+import { CSVBoneData } from "../../../foundation/bone/CSVBoneData";
 import { WordControl } from "../../../foundation/language/WordControl";
 import type { UI_ViewSubmarineSuccess } from "../../../ui/miniGame_main/UI_ViewSubmarineSuccess";
 import type { ItemReward } from "../../items/scenes/ItemReward";
@@ -33,6 +35,8 @@ export class SubmarineSuccessControl {
   /** The reward was asked in this opening; its reply is awaited while set. */
   m_asked = false;
   m_awaitReward = false;
+  /** The skeleton shown by the first success animation while the screen is up. */
+  m_anim1Bone: BoneBase | null = null;
 
   showScene(): void {
     SceneSubmarineSuccess.getInstance().showScene();
@@ -63,6 +67,39 @@ export class SubmarineSuccessControl {
   updateOnHide(): void {
     Engine.timer.clearAll(this);
     this.m_awaitReward = false;
+    this.removeAnim1Bone();
+  }
+
+  /** The level's skeleton in the first animation's widget, in place of its stand-in figure. */
+  private showAnim1Bone(boneID: number): void {
+    const holder = this.m_viewRender?.m_panel_anim1.m_itemBone;
+    if (holder === undefined) return;
+    const known = boneID > 0 && CSVBoneData.getData(boneID) !== null;
+    holder.m_img.visible = !known;
+    if (!known) {
+      this.removeAnim1Bone();
+      return;
+    }
+    let bone = this.m_anim1Bone;
+    if (bone === null) {
+      bone = BoneBase.pool.getObj();
+      this.m_anim1Bone = bone;
+    }
+    // the pool hands it out hidden
+    bone.visible = true;
+    bone.pos(holder.width / 2, holder.height / 2);
+    holder.displayObject.addChild(bone);
+    // the transition times the screen; the skeleton plays once beside it
+    bone.reset(boneID, Handler.create(bone, bone.playAction, [boneID, 0]), 0, false, false);
+  }
+
+  private removeAnim1Bone(): void {
+    const bone = this.m_anim1Bone;
+    if (bone === null) return;
+    this.m_anim1Bone = null;
+    bone.stop();
+    bone.removeSelf();
+    BoneBase.pool.putObj(bone);
   }
 
   setClose(value: boolean): void {
@@ -78,6 +115,7 @@ export class SubmarineSuccessControl {
     if (!this.canClose) {
       const anim1 = (level?.m_tableData.animType ?? 1) === 1;
       view.c_type_anim.selectedIndex = anim1 ? 0 : 1;
+      if (anim1) this.showAnim1Bone(level?.m_tableData.anim1BoneID ?? 0);
       const play = anim1 ? view.m_panel_anim1.t_play : view.m_panel_anim2.t_play;
       play.stop();
       play.play(Handler.create(this, this.__anim_endHandler));

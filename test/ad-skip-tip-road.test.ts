@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Event } from "../src/engine/core/Event";
+import { Engine } from "../src/engine/Engine";
+import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
+import { SceneViewPlovieAdActivity } from "../src/modules/plovie_ad_activity/scenes/SceneViewPlovieAdActivity";
+import { AdvertControl } from "../src/platform/AdvertControl";
+import { SceneViewTbAdTip } from "../src/platform/tb_ad/SceneViewTbAdTip";
+import { openGroupEntry } from "./homeGroupEntry";
+import { type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+
+/** Taobao with no video loaded: the ad button offers the diamond skip instead of a video. */
+const V = "ViewPlovieAdActivity";
+let rig: MainRoadRig;
+const h = () => rig.road.harness;
+const tip = () => SceneViewTbAdTip.getInstance();
+const draws = () => rig.server.requests.filter((r) => r.name === "P_Activity_LuckRaffle_LuckRaffle");
+
+async function until(what: string, done: () => boolean): Promise<void> {
+  if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
+}
+
+/** A tap on the stage's corner, beside the centred tip. */
+function tapBeside(): void {
+  Engine.stage.handlePointer(Event.MOUSE_DOWN, 8, 8);
+  Engine.stage.handlePointer(Event.MOUSE_UP, 8, 8);
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig(undefined, { __videoAdEnable: true, openVideoAD: () => {} });
+  await rig.road.toHome("wheel-road");
+  // the Taobao runtime is the host's: it turns on once home is reached, as the road has no Taobao login
+  const host = h().headless.host;
+  host.flags = { ...host.flags, onTBMiniGame: true };
+  await openGroupEntry(rig, TypeFunctionID.ID_FUNCTION_PLOVIE_AD_ACTIVITY);
+  await until("the wheel", () => SceneViewPlovieAdActivity.getInstance().isOnStage());
+  h().step(600);
+}, 60_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the ad-skip tip on a host with no video ready", () => {
+  it.each<[string, () => Promise<void> | void]>([
+    ["its close button", () => tap(rig.road, "ViewTbAdTip-btn_close")],
+    ["a tap beside it", tapBeside],
+  ])(
+    "hidden by %s it answers the video as not watched, so the next press offers the skip again",
+    async (_how, hide) => {
+      await tap(rig.road, `${V}-btn_ad`);
+      await until("the tip", () => tip().isOnStage());
+      h().step(400);
+      await hide();
+      await until("the tip gone", () => !tip().isOnStage());
+      expect([AdvertControl.getInstance().m_isPlaying, draws()]).toEqual([false, []]);
+      await tap(rig.road, `${V}-btn_ad`);
+      await until("the tip again", () => tip().isOnStage());
+      await tap(rig.road, "ViewTbAdTip-btn_close");
+      await until("the tip gone", () => !tip().isOnStage());
+    },
+  );
+});
