@@ -123,7 +123,10 @@ export class DreamMazeDiscoveryControl {
     info.m_btn_observe.title = word("dream_maze_btn_observe");
     info.m_btn_Logs.title = word("dream_maze_btn_logs");
     info.m_btn_fight_boost.title = word("dream_maze_btn_boost");
-    for (const card of this.m_items) card.m_btn_discovery.title = word("dream_maze_btn_choose");
+    for (const card of this.m_items) {
+      card.m_btn_discovery.title = word("dream_maze_btn_choose");
+      card.m_txt_unknown.text = word("dream_maze_event_unknown");
+    }
     const hand = view.m_item_event;
     hand.m_btn_help.title = word("dream_maze_btn_reward");
     hand.m_btn_fight.title = word("dream_maze_btn_fight");
