@@ -414,6 +414,9 @@ describe("a captain's guild", () => {
     h().step(600);
     expect(appoint().isOnStage()).toBe(false);
     readable();
+    // only other members' heads take a tap: theirs ask for the role card
+    expect(h().find(`${own}-itemHead`).touchable).toBe(false);
+    expect(h().find(head()).touchable).toBe(true);
   });
 
   it("the elite button hints the full limit before the same job; a vice captain is sent and closes the card", async () => {
