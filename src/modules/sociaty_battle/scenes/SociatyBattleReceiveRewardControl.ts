@@ -28,6 +28,8 @@ import { SociatyBattleFinalResultControl } from "./SociatyBattleFinalResultContr
 import { SociatyBattleRewardControl } from "./SociatyBattleRewardControl";
 import { SociatyBattleWidgets } from "./SociatyBattleWidgets";
 
+const w = (key: string) => WordControl.getInstance().getWord(key);
+
 /** The prize step's screen: the top three players and guilds of the room, the praise and the ways on. */
 export class SociatyBattleReceiveRewardControl {
   private static _instance: SociatyBattleReceiveRewardControl | null = null;
@@ -102,7 +104,8 @@ export class SociatyBattleReceiveRewardControl {
     // the countdown writes only on its ticks: the first second shows from the held countdown
     const view = this.shownView;
     const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_RECEIVE_REWARD);
-    if (view !== null) view.m_txt_cd.text = left > 0 ? SociatyBattleUtils.countdown(left) : "";
+    if (view !== null)
+      view.m_txt_cd.text = left > 0 ? SociatyBattleUtils.countdown(left) : w("sociatybattle_receive_over");
     this.updateData();
   }
 
@@ -179,7 +182,7 @@ export class SociatyBattleReceiveRewardControl {
       view.m_txt_cd.text = SociatyBattleUtils.countdown(vo.leftSecond);
       return;
     }
-    view.m_txt_cd.text = "";
+    view.m_txt_cd.text = w("sociatybattle_receive_over");
     SceneSociatyBattleReceiveReward.getInstance().hideScene();
   }
 
