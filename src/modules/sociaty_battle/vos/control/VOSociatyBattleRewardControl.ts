@@ -27,7 +27,8 @@ export class VOSociatyBattleRewardControl {
     if (!rank.isValid || !reward.isValid) return false;
     const g = rank.getRoomGrade();
     if (g !== C.GRADE_1 && g !== C.GRADE_2 && g !== C.GRADE_3) return false;
-    return !reward.isReceivePrize || !reward.isSociatyPrize;
+    // only a placed rank has a prize to claim: an unplaced one is refused
+    return (reward.playerRank > 0 && !reward.isReceivePrize) || (reward.sociatyRank > 0 && !reward.isSociatyPrize);
   }
 
   clear(): void {
