@@ -53,6 +53,12 @@ describe("the sample tutorial's content", () => {
     expect(missing).toEqual([]);
   });
 
+  it("the notice's pop-up waits for a line the tutorial has, so a role that finished it sees the notice", () => {
+    const ints = Object.values(table("ConfigIntTableData"));
+    const line = Number(ints.find((r) => r[0] === "guide_notice_guideId")?.[1]);
+    expect(new Set(steps.map((r) => Number(r[1])))).toContain(line);
+  });
+
   it("every hint, its words and every condition line exist; it has forced and free lines and a closing step", () => {
     const lines = new Set(steps.map((r) => Number(r[1])));
     const faults: string[] = [];

@@ -81,7 +81,7 @@ describe("the mailbox against the devserver", () => {
     await until("the read request", () => asked("P_Role_ReadMail") === 1);
     await until("the read mark", () => VoEmailControl.getInstance().checkHasUnread() === false);
     const h = rig.road.harness;
-    expect(h.text("ViewEmail-item_fu_jian-item_eamil_describe")).toBe("[color=#ff0000]x[/color]");
+    expect(h.text("ViewEmail-item_fu_jian-item_eamil_describe-txt_describe")).toBe("[color=#ff0000]x[/color]");
     // opened again it is read: no second request
     await tap(rig.road, `${LIST}-#0`);
     h.step(300);

@@ -121,8 +121,8 @@ describe("the guild war's prize step against the devserver", () => {
     ]);
     expect(h.text(`${R}-item_sociaty_one-txt_score`)).toBe("20");
     expect([h.page(`${R}-item_sociaty_two`, "on_rank"), h.page(`${R}-item_sociaty_three`, "on_rank")]).toEqual([1, 0]);
-    expect([h.page(R, "grade"), h.text(`${R}-txt_group_id`)]).toEqual([1, "-1"]);
-    expect(h.text(`${R}-txt_cd`)).toMatch(/^25:0[01]:\d\d$/);
+    expect([h.page(R, "grade"), h.text(`${R}-txt_group_id`)]).toEqual([1, "1"]);
+    expect(h.text(`${R}-txt_cd`)).toBe("1天1小时");
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
     // a second opening does not bring the final result up again
     await tap(boot.road, `${R}-btn_close`);

@@ -244,6 +244,31 @@ describe("leaving and founding", () => {
     expect(asked("P_Sociaty_RoleLeaveSociaty").length).toBe(2);
   });
 
+  it("an application to an examining guild after leaving leaves the player in no guild", async () => {
+    await tap(rig.road, GUILD_BUTTON);
+    await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
+    await settle();
+    const rows = h().list(`${LIST}-list_sociaty`).numItems;
+    const row = Array.from({ length: rows }, (_, i) => h().text(`${LIST}-list_sociaty-#${i}-txt_sociaty_name`)).indexOf(
+      "老兵之家",
+    );
+    await tap(rig.road, `${LIST}-list_sociaty-#${row}-btn_apply`);
+    await until("the popup", () => SceneSociatyCreateSuccessful.getInstance().isOnStage());
+    await settle();
+    await tap(rig.road, "ViewJoinUnionSuccessful-btn_i_kown");
+    await until("the popup closed", () => !SceneSociatyCreateSuccessful.getInstance().isOnStage());
+    expect([store().ServiceVOSociatyData, SceneSociatyControl.getInstance().isOnStage()]).toEqual([null, true]);
+    await tap(rig.road, "ViewSociatyMain-btn_close");
+    await until("home", () => !SceneSociatyControl.getInstance().isOnStage());
+    // the guild button still leads to the list, not to a guild of its own
+    await tap(rig.road, GUILD_BUTTON);
+    await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
+    await settle();
+    expect(main().isOnStage()).toBe(false);
+    await tap(rig.road, "ViewSociatyMain-btn_close");
+    await until("home", () => !SceneSociatyControl.getInstance().isOnStage());
+  });
+
   it("creation checks name, declaration, notice in that order, then the lengths; a valid double press sends once", async () => {
     await tap(rig.road, GUILD_BUTTON);
     await until("the list", () => SceneSociatyControl.getInstance().isOnStage());
@@ -389,6 +414,9 @@ describe("a captain's guild", () => {
     h().step(600);
     expect(appoint().isOnStage()).toBe(false);
     readable();
+    // only other members' heads take a tap: theirs ask for the role card
+    expect(h().find(`${own}-itemHead`).touchable).toBe(false);
+    expect(h().find(head()).touchable).toBe(true);
   });
 
   it("the elite button hints the full limit before the same job; a vice captain is sent and closes the card", async () => {

@@ -52,6 +52,16 @@ const WIDE_ROW: ComponentDecl = {
   ],
 };
 const PANEL: ComponentDecl = { name: "Panel", width: 300, height: 200, fill: "#303a40" };
+/** A vertically scrolling pane of 200 x 40 around a body of four lines, 260 px wide at most. */
+const pane = (name: string, text: string): ComponentDecl => ({
+  name,
+  width: 200,
+  height: 40,
+  scroll: "vertical",
+  children: [{ name: "body", kind: "text", text, x: 0, y: 0, width: 300, height: 80, color: WHITE }],
+});
+const TALL_PANE = pane("TallPane", "一\n二\n三\n四");
+const WIDE_PANE = pane("WidePane", "一二三四五六七八九十一二三\n二\n三\n四");
 /** A list row whose only part lies at its left end: let through, it takes no tap at its centre. */
 const HOLLOW: ComponentDecl = {
   name: "Hollow",
@@ -91,6 +101,8 @@ function check(children: ChildDecl[], options: Parameters<typeof ReadabilityChec
       HOLLOW,
       BANNER,
       WIDE_ROW,
+      TALL_PANE,
+      WIDE_PANE,
       { name: "View", width: 1136, height: 640, fill: BG, opaque: false, children },
     ],
   });
@@ -254,6 +266,12 @@ describe("the readability check", () => {
       "a text cut by its list's bounds",
       [{ name: "list", kind: "list", defaultItem: "WideRow", x: 100, y: 400, width: 100, height: 40 }],
       [["cut", "View-list-#0-title"]],
+    ],
+    ["a text running along its scrolling pane", [{ name: "pane", type: "TallPane", x: 100, y: 400 }], []],
+    [
+      "a text running across its scrolling pane",
+      [{ name: "pane", type: "WidePane", x: 100, y: 400 }],
+      [["cut", "View-pane-body"]],
     ],
     [
       "a text inside its list's bounds",

@@ -184,7 +184,9 @@ export class ReadabilityCheck {
       const b = s.mask.getBoundsInParent();
       const r = owner.localToGlobalRect(b.x, b.y, b.width, b.height);
       own = ReadabilityCheck._meet(own, r);
-      ownCut = ReadabilityCheck._meet(ownCut, r);
+      // a scrolling pane's own mask only hides what is scrolled away along it: it cuts across alone
+      const pane = owner instanceof GComponent && owner.displayObject === s ? owner.scrollPane : null;
+      if (pane === null || pane.scrollType === "both") ownCut = ReadabilityCheck._meet(ownCut, r);
     }
     const isOwn = owner !== null && owner.displayObject === s;
     if (isOwn && this._skipped(owner)) return;
@@ -357,10 +359,11 @@ export class ReadabilityCheck {
       const f = t.obj as GTextField;
       const text = ReadabilityCheck._shown(f);
       if (text === "" || !this._open(t)) continue;
-      const lines = this._linesBox(f);
+      let lines = this._linesBox(f);
       if (t.clip !== null) {
-        const seenPart = ReadabilityCheck._meet(lines, t.clip);
-        if (seenPart.width < OVERLAP || seenPart.height < OVERLAP) continue;
+        // only the part its clip lets through is drawn, and can lie over another
+        lines = ReadabilityCheck._meet(lines, t.clip);
+        if (lines.width < OVERLAP || lines.height < OVERLAP) continue;
       }
       shown.push({ f, lines, screen: this._screenOf(f.displayObject), text });
     }

@@ -43,6 +43,7 @@ import {
   create_MSG__T_Sociaty_ADWarExtraData,
   create_MSG__T_Sociaty_ADWarFightData,
   create_MSG__T_Sociaty_ADWarPlayerData,
+  create_MSG__T_Sociaty_ADWarPrizeData,
   create_MSG__T_Sociaty_ADWarRankData,
   create_MSG__T_Sociaty_ADWarRoomData,
   create_MSG__T_Sociaty_ADWarRoomSociaty,
@@ -89,6 +90,7 @@ import { SociatyBattleUtils as U } from "./utils/SociatyBattleUtils";
 import { VOSociatyBattleControl } from "./vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleFightControl } from "./vos/control/VOSociatyBattleFightControl";
 import { VOSociatyBattleRankControl } from "./vos/control/VOSociatyBattleRankControl";
+import { VOSociatyBattleRewardControl } from "./vos/control/VOSociatyBattleRewardControl";
 import { VOSociatyBattleRoomControl } from "./vos/control/VOSociatyBattleRoomControl";
 import { VOSociatyBattleRankSociaty } from "./vos/VOSociatyBattleRankSociaty";
 import { VOSociatyBattleRoomSociaty } from "./vos/VOSociatyBattleRoomSociaty";
@@ -326,6 +328,23 @@ describe("the war state, the open check and the red point", () => {
     war().updateData(warState(fields));
     war().updateExtraData(extra(power));
     expect(war().isRed()).toBe(red);
+  });
+
+  it.each([
+    ["placed, unclaimed, in the prize time", "2606041200", 15, 0, false, true],
+    ["both places claimed", "2606041200", 15, 3, true, false],
+    ["not placed: nothing the server would grant", "2606041200", 0, 0, false, false],
+    ["placed, unclaimed, the war ended", "2606060000", 15, 3, false, false],
+  ])("the reward red point, %s", (_name, now, playerRank, sociatyRank, claimed, red) => {
+    TimeControl.getInstance().serverUtcTime = TimeZoneUtils.getTimeByStrangeTime(now);
+    war().updateData(warState({ adWarStep: S.SOCIATY_ADWAR_STEP_PRIZE }));
+    const rank = create_MSG__T_Sociaty_ADWarRankData();
+    rank.roomID = "1001";
+    VOSociatyBattleRankControl.getInstance().updateData(rank);
+    const prize = create_MSG__T_Sociaty_ADWarPrizeData();
+    Object.assign(prize, { playerRank, sociatyRank, isReceivePrize: claimed, isSociatyPrize: claimed });
+    VOSociatyBattleRewardControl.getInstance().updateData(prize);
+    expect(VOSociatyBattleRewardControl.getInstance().isRed()).toBe(red);
   });
 
   it("the fight red point: not outside the fight step; the price list while attacks are left, then only the guild-attack costs", () => {

@@ -3,6 +3,7 @@ import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GGraph } from "../../engine/gui/GGraph";
 import type { GLoader } from "../../engine/gui/GLoader";
+import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
 import type { UI_ItemDreamDisCoveryEventShow } from "./UI_ItemDreamDisCoveryEventShow";
@@ -15,6 +16,7 @@ export class UI_ItemDreamDiscoveryEvent extends GComponent {
   c_isShowEvent!: Controller;
   m_loader_event!: GLoader;
   m_itemBoneBase!: GGraph;
+  m_txt_unknown!: GTextField;
   m_item_show_event!: UI_ItemDreamDisCoveryEventShow;
   m_btn_discovery!: UI_Button1;
 
@@ -28,6 +30,7 @@ export class UI_ItemDreamDiscoveryEvent extends GComponent {
     this.c_isShowEvent = this.getController("isShowEvent") as Controller;
     this.m_loader_event = this.getChild("loader_event") as GLoader;
     this.m_itemBoneBase = this.getChild("itemBoneBase") as GGraph;
+    this.m_txt_unknown = this.getChild("txt_unknown") as GTextField;
     this.m_item_show_event = this.getChild("item_show_event") as UI_ItemDreamDisCoveryEventShow;
     this.m_btn_discovery = this.getChild("btn_discovery") as UI_Button1;
   }

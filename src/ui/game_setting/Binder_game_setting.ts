@@ -3,6 +3,7 @@ import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { UI_ButtonRadioGroup } from "./UI_ButtonRadioGroup";
 import { UI_ButtonSignIn } from "./UI_ButtonSignIn";
 import { UI_ButtonSwitch } from "./UI_ButtonSwitch";
+import { UI_EmailDescribe } from "./UI_EmailDescribe";
 import { UI_EmailRedPoint } from "./UI_EmailRedPoint";
 import { UI_ItemEmailFujian } from "./UI_ItemEmailFujian";
 import { UI_ItemEmailList } from "./UI_ItemEmailList";
@@ -34,6 +35,7 @@ export class Binder_game_setting {
     UIObjectFactory.setExtension(UI_ButtonRadioGroup.url, UI_ButtonRadioGroup);
     UIObjectFactory.setExtension(UI_ButtonSignIn.url, UI_ButtonSignIn);
     UIObjectFactory.setExtension(UI_ButtonSwitch.url, UI_ButtonSwitch);
+    UIObjectFactory.setExtension(UI_EmailDescribe.url, UI_EmailDescribe);
     UIObjectFactory.setExtension(UI_EmailRedPoint.url, UI_EmailRedPoint);
     UIObjectFactory.setExtension(UI_ItemEmailFujian.url, UI_ItemEmailFujian);
     UIObjectFactory.setExtension(UI_ItemEmailList.url, UI_ItemEmailList);

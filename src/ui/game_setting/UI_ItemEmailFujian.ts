@@ -4,6 +4,7 @@ import type { GList } from "../../engine/gui/GList";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
+import type { UI_EmailDescribe } from "./UI_EmailDescribe";
 
 export class UI_ItemEmailFujian extends GComponent {
   static readonly url = "ui://game_setting/ItemEmailFujian";
@@ -12,7 +13,7 @@ export class UI_ItemEmailFujian extends GComponent {
   m_txt_person!: GTextField;
   m_txt_email_name!: GTextField;
   m_txt_data!: GTextField;
-  m_item_eamil_describe!: GTextField;
+  m_item_eamil_describe!: UI_EmailDescribe;
   m_list_eamil_fujian!: GList;
   m_btn_get!: UI_Button1;
 
@@ -25,7 +26,7 @@ export class UI_ItemEmailFujian extends GComponent {
     this.m_txt_person = this.getChild("txt_person") as GTextField;
     this.m_txt_email_name = this.getChild("txt_email_name") as GTextField;
     this.m_txt_data = this.getChild("txt_data") as GTextField;
-    this.m_item_eamil_describe = this.getChild("item_eamil_describe") as GTextField;
+    this.m_item_eamil_describe = this.getChild("item_eamil_describe") as UI_EmailDescribe;
     this.m_list_eamil_fujian = this.getChild("list_eamil_fujian") as GList;
     this.m_btn_get = this.getChild("btn_get") as UI_Button1;
   }

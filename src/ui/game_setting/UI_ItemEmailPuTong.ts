@@ -3,12 +3,13 @@ import { GComponent } from "../../engine/gui/GComponent";
 import type { GTextField } from "../../engine/gui/GTextField";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_Button1 } from "../basic_component/UI_Button1";
+import type { UI_EmailDescribe } from "./UI_EmailDescribe";
 
 export class UI_ItemEmailPuTong extends GComponent {
   static readonly url = "ui://game_setting/ItemEmailPuTong";
 
   m_txt_title!: GTextField;
-  m_txt_eamil_describe!: GTextField;
+  m_txt_eamil_describe!: UI_EmailDescribe;
   m_txt_email_name!: GTextField;
   m_txt_person!: GTextField;
   m_txt_data!: GTextField;
@@ -20,7 +21,7 @@ export class UI_ItemEmailPuTong extends GComponent {
 
   protected override onConstruct(): void {
     this.m_txt_title = this.getChild("txt_title") as GTextField;
-    this.m_txt_eamil_describe = this.getChild("txt_eamil_describe") as GTextField;
+    this.m_txt_eamil_describe = this.getChild("txt_eamil_describe") as UI_EmailDescribe;
     this.m_txt_email_name = this.getChild("txt_email_name") as GTextField;
     this.m_txt_person = this.getChild("txt_person") as GTextField;
     this.m_txt_data = this.getChild("txt_data") as GTextField;

@@ -82,6 +82,8 @@ export class DreamMazeDiscoveryControl {
   private m_isExecuting = false;
   /** The figure kind the running result animation plays on. */
   private m_attackedType = 0;
+  /** The prizes of the running result animation, shown when it ends or the maze is hidden first. */
+  private m_attackedRewards: T_Reward[] | null = null;
 
   private __reloginHandler(): void {
     this.m_isSelectedCheckBox = false;
@@ -92,6 +94,7 @@ export class DreamMazeDiscoveryControl {
   private __lostHandler(): void {
     this.m_isShowSending = false;
     this.m_beAttacked = false;
+    this.m_attackedRewards = null;
     this.m_isDie = false;
     this.dreamTouch();
   }
@@ -120,7 +123,10 @@ export class DreamMazeDiscoveryControl {
     info.m_btn_observe.title = word("dream_maze_btn_observe");
     info.m_btn_Logs.title = word("dream_maze_btn_logs");
     info.m_btn_fight_boost.title = word("dream_maze_btn_boost");
-    for (const card of this.m_items) card.m_btn_discovery.title = word("dream_maze_btn_choose");
+    for (const card of this.m_items) {
+      card.m_btn_discovery.title = word("dream_maze_btn_choose");
+      card.m_txt_unknown.text = word("dream_maze_event_unknown");
+    }
     const hand = view.m_item_event;
     hand.m_btn_help.title = word("dream_maze_btn_reward");
     hand.m_btn_fight.title = word("dream_maze_btn_fight");
@@ -454,6 +460,7 @@ export class DreamMazeDiscoveryControl {
     }
     this.m_beAttacked = true;
     this.m_attackedType = vo.eventType;
+    this.m_attackedRewards = vo.prizes;
     const anim = vo.isDie ? ANIM_DIE : ANIM_HIT;
     if (vo.isDie) this.m_isDie = true;
     if (isMonster && !vo.isDie) d.chooseEventIndex(-1);
@@ -508,7 +515,26 @@ export class DreamMazeDiscoveryControl {
     hit.removeBoneComplete();
   }
 
+  /**
+   * Hiding the maze takes its figures away, so their end actions never come: a running result ends
+   * here, its prizes shown and the card in hand left for the next opening to fill.
+   */
+  settleRunningResult(): void {
+    if (!this.m_beAttacked) return;
+    const rewards = this.m_attackedRewards ?? [];
+    this.m_attackedRewards = null;
+    this.m_beAttacked = false;
+    this.m_isDie = false;
+    const d = maze();
+    d.clearMonsterIDAllHashMap();
+    d.clearHeroIDAllHashMap();
+    d.chooseEventIndex(-1);
+    this.dreamTouch();
+    OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(rewards);
+  }
+
   playAnimationIdle(idle: number, rewards: T_Reward[]): void {
+    this.m_attackedRewards = null;
     const slots = this.__slots(this.m_attackedType);
     if (slots !== null && !this.m_isDie) slots.figure.update(idle);
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(rewards);
@@ -519,6 +545,7 @@ export class DreamMazeDiscoveryControl {
   }
 
   playAnimationDie(rewards: T_Reward[]): void {
+    this.m_attackedRewards = null;
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(rewards);
     const d = maze();
     d.clearMonsterIDAllHashMap();

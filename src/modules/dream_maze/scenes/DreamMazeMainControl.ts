@@ -89,13 +89,16 @@ export class DreamMazeMainControl {
   updateOnHide(): void {
     const data = maze();
     data.syncOther = false;
+    DreamMazeDiscoveryControl.getInstance().settleRunningResult();
     const view = this.m_viewRender;
     if (view !== null) {
       const discovery = view.m_item_discovery;
       FGUIUtils.selectedIndexByControl(discovery.c_next, 0);
       const card = discovery.m_item_event;
-      MazeBoneSlot.of(card.m_item_event_monster.m_itemBoneBase).removeBoneComplete();
-      MazeBoneSlot.of(card.m_item_event_player.m_itemBoneBase).removeBoneComplete();
+      for (const fig of [card.m_item_event_monster, card.m_item_event_player]) {
+        MazeBoneSlot.of(fig.m_itemBoneBase).removeBoneComplete();
+        MazeBoneSlot.of(fig.m_itembonebase_fight).removeBoneComplete();
+      }
     }
     data.clearHeroIDAllHashMap();
     data.clearMonsterIDAllHashMap();

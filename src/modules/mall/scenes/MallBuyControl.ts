@@ -77,20 +77,17 @@ export class MallBuyControl {
     view.c_btn_state.selectedIndex = MODE_BUY;
     const btn = view.m_btn_buy;
     btn.icon = cost.getIcon();
-    let count: string | null = null;
+    let count: string;
     if (cost.isVirtualItem) {
       count = StringUtils.formatNumber(cost.count);
     } else {
       btn.c_sufficient.selectedIndex = VOItemControl.getInstance().getBagItemNum(cost.id) >= cost.count ? 1 : 0;
-      const config = ConfigIntUtilsControl.getInstance();
-      // other item prices show no count here: their shops draw their own
-      if (cost.id === config.getConfigIntByName("item_id_gold")) count = StringUtils.formatNumber(cost.count);
-      else if (cost.id === config.getConfigIntByName("item_id_diamond")) count = String(cost.count);
+      // gold reads grouped; every other price shows its count, so the button says what it takes
+      const gold = ConfigIntUtilsControl.getInstance().getConfigIntByName("item_id_gold");
+      count = cost.id === gold ? StringUtils.formatNumber(cost.count) : String(cost.count);
     }
-    if (count !== null) {
-      btn.title = count;
-      btn.m_title2.text = count;
-    }
+    btn.title = count;
+    btn.m_title2.text = count;
   }
 
   /** Confirms: closes, then runs the caller's step once and drops it. */

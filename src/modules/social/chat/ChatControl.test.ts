@@ -97,7 +97,7 @@ describe("sending a typed text", () => {
     ["the bar's countdown runs", 5, false, "hello", "chat_cd"],
     ["the player is muted", 0, true, "hello", "chat_disable"],
     ["spaces only", 0, false, "   ", "chat_client_code1"],
-    ["121 units", 0, false, "a".repeat(121), "GiftChange_inputNum"],
+    ["121 units", 0, false, "a".repeat(121), "chat_input_max"],
   ])("%s: hints %j and sends nothing", (_name, left, muted, text, hint) => {
     vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockReturnValue(left);
     vi.spyOn(VoChatControl.getInstance(), "getIsDisable").mockReturnValue(muted);

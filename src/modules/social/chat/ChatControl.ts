@@ -444,7 +444,7 @@ export class ChatControl {
       return false;
     }
     if (this.strlen(text) > CHAT_MAX_WIDTH) {
-      hint.hint(WordControl.getInstance().getWord("GiftChange_inputNum"));
+      hint.hint("chat_input_max");
       return false;
     }
     return ServiceChatControl.getInstance().requestC_Chat_Client(

@@ -66,7 +66,9 @@ export class ChatMediator {
       panel.initOnceWhenOnShow({ m_panelChat: main });
     }
     const module = main.m_item_chat;
-    const inGuild = VoSociatyControl.getInstance().ServiceVOSociatyData !== null;
+    // the membership comes with the login; the guild's own record only once a guild screen asked it
+    const sync = VoSociatyControl.getInstance().sociatySynData;
+    const inGuild = sync !== null && sync.job > 0;
     module.c_isSociatyCondition.selectedIndex = inGuild ? 1 : 0;
     // a guild left since the last look: back to the world tab
     if (!inGuild && module.c_channel.selectedIndex === CH.TYPE_CHAT_CHANNEL_SOCIATY)

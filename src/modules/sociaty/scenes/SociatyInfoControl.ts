@@ -120,7 +120,9 @@ export class SociatyInfoControl {
     if (me !== null && myJob !== 0 && me.sociatyID === this.m_voSociatyData?.m_sociatyID && !isMe)
       row.m_mask_click.onClick(this, this.__item_member_clickHandler, [p]);
     row.m_itemHead.offClick(this, this.__item_head_clickHandler);
-    row.m_itemHead.onClick(this, this.__item_head_clickHandler, [p]);
+    // the own card is not asked for: the own head takes no tap rather than one that does nothing
+    row.m_itemHead.touchable = isMe !== true;
+    if (isMe !== true) row.m_itemHead.onClick(this, this.__item_head_clickHandler, [p]);
     row.c_state.selectedIndex = SceneSociatyControl.getInstance().isOnStage() ? 1 : 0;
   }
 

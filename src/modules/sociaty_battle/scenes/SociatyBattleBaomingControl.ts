@@ -6,7 +6,6 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { DateUtils } from "../../../foundation/utils/DateUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
@@ -18,6 +17,7 @@ import { AirDropEnterCtrl } from "../../air_drop/scenes/AirDropEnterCtrl";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../data/Enum_SOCIATY_ADWAR_STEP";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
+import { SociatyBattleUtils } from "../utils/SociatyBattleUtils";
 import { VOSociatyBattleBuyGiftControl } from "../vos/control/VOSociatyBattleBuyGiftControl";
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleResultControl } from "../vos/control/VOSociatyBattleResultControl";
@@ -156,7 +156,7 @@ export class SociatyBattleBaomingControl {
   }
 
   private static cdText(seconds: number): string {
-    return seconds > 0 ? TimeUtils.formater6(seconds) : "";
+    return seconds > 0 ? SociatyBattleUtils.countdown(seconds) : "";
   }
 
   __updateBaomingCD(vo?: VOCDTime): void {

@@ -3,6 +3,9 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ItemSociatyBattleBaomingDetail } from "../../../ui/game_sociaty/UI_ItemSociatyBattleBaomingDetail";
+import { SociatyUnionDataType } from "../../sociaty/data/SociatyUnionDataType";
+import { ServiceSociatyControl } from "../../sociaty/service/ServiceSociatyControl";
+import { VoSociatyControl } from "../../sociaty/vos/control/VoSociatyControl";
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";
 import { SceneSociatyBattleBaomingDetail } from "./SceneSociatyBattleBaomingDetail";
 
@@ -31,9 +34,18 @@ export class SociatyBattleBaomingDetailControl {
 
   updateOnShow(): void {
     this.updateData();
+    // the members come with the own guild's data, which only the guild screens fetch: entered
+    // from elsewhere, the list asks for it and fills when it arrives
+    const guild = VoSociatyControl.getInstance();
+    guild.on(VoSociatyControl.CHANGE_SOCIATY_DATA, this, this.updateData);
+    const sync = guild.sociatySynData;
+    if (guild.ServiceVOSociatyData === null && sync !== null && sync.job > 0 && !guild.isRequestUnionData)
+      ServiceSociatyControl.getInstance().requestC_Sociaty_RoleGetSociatyData(sync.sociatyID, SociatyUnionDataType.OWN);
   }
 
-  updateOnHide(): void {}
+  updateOnHide(): void {
+    VoSociatyControl.getInstance().off(VoSociatyControl.CHANGE_SOCIATY_DATA, this, this.updateData);
+  }
 
   updateData(): void {
     const view = SceneSociatyBattleBaomingDetail.getInstance().m_viewRender;

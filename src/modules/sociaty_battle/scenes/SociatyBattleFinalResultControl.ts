@@ -49,8 +49,8 @@ export class SociatyBattleFinalResultControl {
     if (view === null || !info.isValid || info.balanceType !== C.FIGHT_RESULT_SHOW_TYPE_2) return;
     const r = info.resultData;
     view.m_txt_battlefield.text = SociatyBattleUtils.getBattlefieldName(r.roomGrade);
-    view.m_txt_rank.text = String(r.rankID);
-    view.m_txt_group_rank.text = String(r.rankID);
+    view.m_txt_rank.text = SociatyBattleUtils.rankText(r.rankID);
+    view.m_txt_group_rank.text = SociatyBattleUtils.rankText(r.rankID);
     view.m_txt_score.text = String(r.allScore);
   }
 }

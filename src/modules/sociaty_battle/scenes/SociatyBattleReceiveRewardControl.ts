@@ -3,7 +3,6 @@ import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { TypeHelp } from "../../../framework/TypeHelp";
@@ -15,6 +14,7 @@ import { AirDropEnterCtrl } from "../../air_drop/scenes/AirDropEnterCtrl";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
 import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../data/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
+import { SociatyBattleUtils } from "../utils/SociatyBattleUtils";
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleRankControl } from "../vos/control/VOSociatyBattleRankControl";
 import { VOSociatyBattleResultControl } from "../vos/control/VOSociatyBattleResultControl";
@@ -27,6 +27,8 @@ import { SociatyBattleControl } from "./SociatyBattleControl";
 import { SociatyBattleFinalResultControl } from "./SociatyBattleFinalResultControl";
 import { SociatyBattleRewardControl } from "./SociatyBattleRewardControl";
 import { SociatyBattleWidgets } from "./SociatyBattleWidgets";
+
+const w = (key: string) => WordControl.getInstance().getWord(key);
 
 /** The prize step's screen: the top three players and guilds of the room, the praise and the ways on. */
 export class SociatyBattleReceiveRewardControl {
@@ -102,7 +104,8 @@ export class SociatyBattleReceiveRewardControl {
     // the countdown writes only on its ticks: the first second shows from the held countdown
     const view = this.shownView;
     const left = GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_RECEIVE_REWARD);
-    if (view !== null) view.m_txt_cd.text = left > 0 ? TimeUtils.formater6(left) : "";
+    if (view !== null)
+      view.m_txt_cd.text = left > 0 ? SociatyBattleUtils.countdown(left) : w("sociatybattle_receive_over");
     this.updateData();
   }
 
@@ -153,7 +156,8 @@ export class SociatyBattleReceiveRewardControl {
     const info = this.rankInfo;
     if (view === null || !info.isValid) return;
     FGUIUtils.selectedIndexByControl(view.c_grade, info.getRoomGrade());
-    view.m_txt_group_id.text = `-${info.getRoomId()}`;
+    const roomId = info.getRoomId();
+    view.m_txt_group_id.text = roomId > 0 ? String(roomId) : "";
     const list = info.voSociatyList;
     for (let i = 0; i < this.m_sociatys.length; i++) {
       const cell = this.m_sociatys[i]!;
@@ -175,10 +179,10 @@ export class SociatyBattleReceiveRewardControl {
     const view = this.shownView;
     if (view === null) return;
     if (vo !== undefined && vo.leftSecond > 0) {
-      view.m_txt_cd.text = TimeUtils.formater6(vo.leftSecond);
+      view.m_txt_cd.text = SociatyBattleUtils.countdown(vo.leftSecond);
       return;
     }
-    view.m_txt_cd.text = "";
+    view.m_txt_cd.text = w("sociatybattle_receive_over");
     SceneSociatyBattleReceiveReward.getInstance().hideScene();
   }
 

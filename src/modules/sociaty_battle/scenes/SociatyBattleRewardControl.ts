@@ -151,14 +151,15 @@ export class SociatyBattleRewardControl {
       view.c_no_data.setSelectedIndex(1);
       return;
     }
+    // unplaced, the words "not on the list" stand alone: no place number beside them
     const placed = personal ? reward.playerRank : reward.sociatyRank;
     view.c_no_rank.setSelectedIndex(placed === 0 ? 1 : 0);
     if (personal) {
-      view.m_txt_rank.text = String(reward.playerRank);
+      view.m_txt_rank.text = reward.playerRank > 0 ? String(reward.playerRank) : "";
       view.m_txt_damage.text = StringUtils.formatNumber(reward.playerDamage.toNumber());
       view.c_is_get_reward.setSelectedIndex(reward.isReceivePrize ? 1 : 0);
     } else {
-      view.m_txt_rank_sociaty.text = String(reward.sociatyRank);
+      view.m_txt_rank_sociaty.text = reward.sociatyRank > 0 ? String(reward.sociatyRank) : "";
       view.m_txt_job.text = SociatyBattleUtils.getJobStr(reward.playerjob);
       view.m_txt_score.text = String(reward.sociatyScore.toNumber());
       view.c_is_get_reward.setSelectedIndex(reward.isSociatyPrize ? 1 : 0);

@@ -6,7 +6,6 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import type { Int64 } from "../../../foundation/utils/Int64";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
@@ -145,7 +144,7 @@ export class SociatyBattleRoomControl {
     const counting = left > 0;
     const stage = StringUtils.getChineseNumber(VOSociatyBattleControl.getInstance().stageId);
     view.m_txt_end_cd.text = counting
-      ? StringUtils.formatWordAnd("sociatybattle_room_end_cd", stage) + TimeUtils.formater6(left)
+      ? StringUtils.formatWordAnd("sociatybattle_room_end_cd", stage) + SociatyBattleUtils.countdown(left)
       : "";
     view.m_img_end_cd_bg.visible = counting;
   }
@@ -161,7 +160,7 @@ export class SociatyBattleRoomControl {
     item.c_type.setSelectedIndex(index % 2 === 1 ? 1 : 0);
     if (vo === undefined) return;
     const own = VOSociatyBattleControl.getInstance().sociatyID;
-    cell.m_txt_rank.text = String(vo.rankID);
+    cell.m_txt_rank.text = SociatyBattleUtils.rankText(vo.rankID);
     cell.m_txt_name.text = vo.sociatyName;
     W.setFlag(cell.m_item_flag, vo.flagID);
     W.setStar(cell.m_item_star, vo.star);

@@ -52,7 +52,7 @@ export class SociatyBattleRoundResultControl {
     const info = VOSociatyBattleResultControl.getInstance().resultInfo;
     if (view === null || !info.isValid || info.balanceType !== C.FIGHT_RESULT_SHOW_TYPE_1) return;
     const r = info.resultData;
-    view.m_txt_damage_rank.text = String(r.rankID);
+    view.m_txt_damage_rank.text = SociatyBattleUtils.rankText(r.rankID);
     view.m_txt_score.text = String(r.score);
     view.m_txt_total_score.text = String(r.allScore);
     const stage = VOSociatyBattleControl.getInstance().dataInfo.stageTableData;

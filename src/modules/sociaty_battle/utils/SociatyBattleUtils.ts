@@ -1,5 +1,6 @@
 import type { Int64 } from "../../../foundation/utils/Int64";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
+import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { Enum_SOCIATY_JOB as J } from "../../sociaty/data/Enum_SOCIATY_JOB";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
 
@@ -13,6 +14,16 @@ const GRADES = ["", "初级战场", "中级战场", "高级战场"];
 
 /** Stateless helpers of the guild war: names, room ids and HP states. */
 export class SociatyBattleUtils {
+  /** A countdown of a day or more reads in days and hours; a shorter one as hh:mm:ss. */
+  static countdown(seconds: number): string {
+    return seconds >= 86_400 ? TimeUtils.formaterTwoUnit(seconds) : TimeUtils.formater6(seconds);
+  }
+
+  /** A place on a list; none yet (0 or less) reads as a dash, never as a number. */
+  static rankText(rank: number): string {
+    return rank > 0 ? String(rank) : "-";
+  }
+
   static getJobStr(job: number): string {
     return JOBS.get(job) ?? "";
   }

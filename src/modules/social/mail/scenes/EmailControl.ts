@@ -1,10 +1,12 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
+import type { GTextField } from "../../../../engine/gui/GTextField";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { DateUtils } from "../../../../foundation/utils/DateUtils";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import type { UI_EmailDescribe } from "../../../../ui/game_setting/UI_EmailDescribe";
 import type { UI_ItemEmailFujian } from "../../../../ui/game_setting/UI_ItemEmailFujian";
 import type { UI_ItemEmailList } from "../../../../ui/game_setting/UI_ItemEmailList";
 import type { UI_ItemEmailPuTong } from "../../../../ui/game_setting/UI_ItemEmailPuTong";
@@ -139,19 +141,44 @@ export class EmailControl {
       view.c_emailShow.selectedIndex = SHOW_FU_JIAN;
       const d = view.m_item_fu_jian;
       EmailControl.fillDetailHead(d, mail);
-      d.m_item_eamil_describe.text = mail.msg;
+      EmailControl.fillBody(d.m_item_eamil_describe, mail.msg);
       d.m_list_eamil_fujian.dataSource = VODropControl.getInstance().getVOItemArrayByRewardItem(mail.annex);
       return;
     }
     view.c_emailShow.selectedIndex = SHOW_PU_TONG;
     const d = view.m_item_pu_tong;
     EmailControl.fillDetailHead(d, mail);
-    d.m_txt_eamil_describe.text = mail.msg;
+    EmailControl.fillBody(d.m_txt_eamil_describe, mail.msg);
+  }
+
+  /** The body grows with its text inside its pane, which scrolls a long one from its first line. */
+  private static fillBody(pane: UI_EmailDescribe, msg: string): void {
+    const body = pane.m_txt_describe;
+    body.width = pane.width;
+    body.text = msg;
+    body.height = Math.max(pane.height, Math.ceil(body.textHeight));
+    pane.ensureBoundsCorrect();
+    pane.scrollPane?.scrollTop();
+  }
+
+  /** A single-line text too wide for its field ends in "…" where it is cut. */
+  static fitLine(field: GTextField, text: string): void {
+    field.text = text;
+    if (field.textWidth <= field.width) return;
+    let lo = 0;
+    let hi = text.length;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      field.text = `${text.slice(0, mid)}…`;
+      if (field.textWidth <= field.width) lo = mid;
+      else hi = mid - 1;
+    }
+    field.text = `${text.slice(0, lo)}…`;
   }
 
   /** The title, sender and date of either detail panel, as plain text. */
   private static fillDetailHead(d: UI_ItemEmailFujian | UI_ItemEmailPuTong, mail: VoRoleSingleMailEmail): void {
-    d.m_txt_title.text = mail.title;
+    EmailControl.fitLine(d.m_txt_title, mail.title);
     d.m_txt_person.text = WordControl.getInstance().getWord("mail_from");
     d.m_txt_email_name.text = mail.fromName;
     d.m_txt_data.text = DateUtils.formater(mail.createTime * 1000, DATE_FORMAT);
@@ -175,7 +202,7 @@ export class EmailControl {
     item.c_email_pu_tong.selectedIndex = withAnnex ? 0 : 1;
     item.c_selectState.selectedIndex = data === this.m_selected ? 1 : 0;
     item.m_item_redpoint.c_isShow.selectedIndex = data.m_isRead ? 0 : 1;
-    item.m_txt_email_title.text = data.title;
+    EmailControl.fitLine(item.m_txt_email_title, data.title);
     item.m_txt_person.text = words.getWord("mail_from");
     item.m_txt_sender_name.text = data.fromName;
     item.m_txt_date.text = DateUtils.formater(data.createTime * 1000, DATE_FORMAT);

@@ -287,9 +287,11 @@ export class VoSociatyControl extends EventDispatcher {
     j.enterType = reply.enterType ?? 0;
     j.sociatyID = String(reply.sociatyID ?? "");
     if (j.enterType === ET.SOCIATY_ENTER_TYPE_EXAMINE) this.m_meJoinUnionHashMap.set(j.sociatyID, true);
-    if (this.m_sociatyData !== null) {
-      VoSociatyControl.guildOf(reply.sociatyData, 0, this.m_sociatyData);
-      j.sociatyData = this.m_sociatyData;
+    // only a guild held is updated: a left guild's emptied record must not become the guild applied to
+    const own = this.ServiceVOSociatyData;
+    if (own !== null) {
+      VoSociatyControl.guildOf(reply.sociatyData, 0, own);
+      j.sociatyData = own;
     } else {
       j.sociatyData = VoSociatyControl.guildOf(reply.sociatyData);
     }

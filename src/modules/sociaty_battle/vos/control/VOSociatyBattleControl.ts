@@ -217,8 +217,16 @@ export class VOSociatyBattleControl extends EventDispatcher {
     return { result: false, status: -100 };
   }
 
+  /** The prize step lasts until the war's end; past it nothing more can be claimed. */
+  isClaimTime(): boolean {
+    return (
+      this.step === S.SOCIATY_ADWAR_STEP_PRIZE &&
+      GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_SOCIATY_BATTLE_RECEIVE_REWARD) > 0
+    );
+  }
+
   checkCanReceiveReward(showTip = false): boolean {
-    if (this.step !== S.SOCIATY_ADWAR_STEP_PRIZE) {
+    if (!this.isClaimTime()) {
       if (showTip) HintControl.getInstance().hint("非领奖期不能领奖");
       return false;
     }

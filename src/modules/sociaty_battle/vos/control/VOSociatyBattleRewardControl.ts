@@ -1,6 +1,5 @@
 import type { MSG__T_Sociaty_ADWarPrizeData } from "../../../../protocol/gen/sociaty";
 import { ConstantSociatyBattle as C } from "../../data/ConstantSociatyBattle";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../../data/Enum_SOCIATY_ADWAR_STEP";
 import { VOSociatyBattleRewardInfo } from "../VOSociatyBattleRewardInfo";
 import { VOSociatyBattleControl } from "./VOSociatyBattleControl";
 import { VOSociatyBattleRankControl } from "./VOSociatyBattleRankControl";
@@ -22,13 +21,14 @@ export class VOSociatyBattleRewardControl {
   }
 
   isRed(): boolean {
-    if (VOSociatyBattleControl.getInstance().step !== S.SOCIATY_ADWAR_STEP_PRIZE) return false;
+    if (!VOSociatyBattleControl.getInstance().isClaimTime()) return false;
     const rank = VOSociatyBattleRankControl.getInstance().rankInfo;
     const reward = this.rewardInfo;
     if (!rank.isValid || !reward.isValid) return false;
     const g = rank.getRoomGrade();
     if (g !== C.GRADE_1 && g !== C.GRADE_2 && g !== C.GRADE_3) return false;
-    return !reward.isReceivePrize || !reward.isSociatyPrize;
+    // only a placed rank has a prize to claim: an unplaced one is refused
+    return (reward.playerRank > 0 && !reward.isReceivePrize) || (reward.sociatyRank > 0 && !reward.isSociatyPrize);
   }
 
   clear(): void {

@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loginScriptOf } from "../devserver/loginRoad";
+import { sociatyBattleScriptOf } from "../devserver/sociatyBattleRoad";
+import { Engine } from "../src/engine/Engine";
+import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { SceneSociatyBattleBaoming } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
+import { SceneSociatyBattleBaomingDetail } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
+import { closeEntryPreviews, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
+
+/** Within the sample war's day of sign-up (it ends 2026-06-03 00:00, UTC+8). */
+const SIGN_UP = Date.UTC(2026, 5, 2, 8, 0) / 1000;
+
+let rig: MainRoadRig;
+const h = () => rig.road.harness;
+
+async function press(path: string): Promise<void> {
+  await tap(rig.road, path);
+  await rig.road.runUntil(() => !masked());
+  h().step(600);
+}
+
+beforeAll(async () => {
+  rig = await startMainRoadRig();
+  const t0 = Engine.clock.now();
+  loginScriptOf(rig.server)!.serverUTCTime = () => SIGN_UP + Math.floor((Engine.clock.now() - t0) / 1000);
+  // the open sample war: every guild that asks is signed up
+  sociatyBattleScriptOf(rig.server)!.signEveryGuild = true;
+  await rig.road.toHome("veteran");
+  await closeEntryPreviews(rig.road);
+}, 90_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the war's sign-up detail entered from home, the guild screen never opened", () => {
+  it("lists the guild's members", async () => {
+    await press("ViewHomePage-btn_area-list_2-#0-btn");
+    expect(await rig.road.runUntil(() => SceneSociatyBattleBaoming.getInstance().isOnStage())).toBe(true);
+    h().step(1100);
+    await press("ViewSociatyBattleBaoming-btn_detail");
+    expect(SceneSociatyBattleBaomingDetail.getInstance().isOnStage()).toBe(true);
+    const list = "ViewSociatyBattleBaomingDetail-list_detail";
+    expect(await rig.road.runUntil(() => h().list(list).numItems === 3)).toBe(true);
+    h().step(300);
+    const names = [0, 1, 2].map((i) => h().text(`${list}-#${i}-txt_sociaty_name`));
+    expect(names).toEqual(expect.arrayContaining(["老李", "小王"]));
+    expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
+  });
+});
