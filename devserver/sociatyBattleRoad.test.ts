@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_FIGHT_STEP";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/modules/sociaty_battle/data/Enum_SOCIATY_ADWAR_STEP";
-import { defaultSociatyBattleScript, warPhase } from "./sociatyBattleRoad";
+import { warPhase } from "./sociatyBattleRoad";
 
 /** UTC seconds of a UTC date. */
 const at = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) / 1000;
