@@ -7,6 +7,7 @@ import type {
 import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { pushActivityChange } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
@@ -48,7 +49,7 @@ export function defaultAnniversaryFundScript(): AnniversaryFundRoadScript {
     start: () => ({ level: 3, exp: 40, buyExpCount: 0, privilege: [0, 0], received: new Set(), chosen: new Map() }),
     refuse: new Map(),
     received: [],
-    announce: (account) => /fund/i.test(account),
+    announce: (account) => accountRuns(account, "anniversaryFund"),
     lastSeconds: 5 * 86400 + 3600,
   };
 }

@@ -3,6 +3,7 @@ import type { MSG__T_Role_ExchangeData } from "../src/protocol/gen/login";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { addHomeActivities } from "./homeRoad";
 import { itemsScriptOf } from "./itemsRoad";
 import type { DevRole } from "./loginRoad";
@@ -29,7 +30,7 @@ export interface SpringPuzzleRoadScript {
  */
 export function defaultSpringPuzzleScript(): SpringPuzzleRoadScript {
   return {
-    hasEvent: (account) => account.includes("puzzle"),
+    hasEvent: (account) => accountRuns(account, "springPuzzle"),
     clientTypes: [10057],
     tasks: [
       [135101, 2, 1],

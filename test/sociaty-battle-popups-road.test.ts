@@ -7,6 +7,9 @@ import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { TypeWaitRunKey as K } from "../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../src/framework/WaitManager";
+import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
+import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneSociatyBattleAttackResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleAttackResult";
 import { SceneSociatyBattleKillReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleKillReward";
 import { SociatyBattlePvpControl } from "../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
@@ -33,6 +36,14 @@ async function press(path: string): Promise<void> {
   await tap(rig.road, path);
   await rig.road.runUntil(() => !masked());
   h().step(600);
+}
+
+/** The home war button's place in its area list (other running events' buttons may come first). */
+function warButton(): number {
+  const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+  for (let i = 0; i < list.numChildren; i++)
+    if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === F.ID_FUNCTION_SOCIATY_BATTLE) return i;
+  return -1;
 }
 
 /** A tap on the dimmed modal in the stage's left edge, beside any popup of these screens. */
@@ -77,7 +88,8 @@ afterAll(async () => {
 
 describe("the war room's popups against the devserver, while a war fights", () => {
   it("the room's five guilds read in whole rows, the fifth a scroll away from its attack", async () => {
-    await press("ViewHomePage-btn_area-list_2-#0-btn");
+    await until("the war button", () => warButton() >= 0);
+    await press(`ViewHomePage-btn_area-list_2-#${warButton()}-btn`);
     await press("ViewSociatyBattleBaoming-btn_enter");
     await until("the room's guilds", () => h().list(`${R}-list_sociaty`).numItems === 5);
     h().step(600);
