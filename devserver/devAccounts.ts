@@ -89,7 +89,16 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   },
 ];
 
-const BY_NAME = new Map(DEV_ACCOUNTS.map((a) => [a.name, a]));
+const BY_NAME = new Map<string, DevAccount>(DEV_ACCOUNTS.map((a) => [a.name, a]));
+
+/**
+ * Adds an account for one test's own state: a fresh role that meets only the events listed, so a
+ * road's test starts from the event alone. `npm start` and the crawler know only `DEV_ACCOUNTS`.
+ */
+export function addTestAccount(name: string, events: readonly SampleEvent[]): void {
+  if (DEV_ACCOUNTS.some((a) => a.name === name)) throw new Error(`${name} is a documented account`);
+  BY_NAME.set(name, { name, shows: "a test's own fresh role", hasRole: false, events });
+}
 
 /** The documented account of that name, or null (a fresh role's). */
 export function devAccountOf(account: string): DevAccount | null {

@@ -98,8 +98,11 @@ export function addHomeActivities(
 
 const startTimes = new WeakMap<DevServer, number>();
 
-/** The sample events' days: each began two days before the devserver started and ends four weeks after. */
-export const SAMPLE_BEGAN_BEFORE = 2 * 86_400;
+/**
+ * The sample events' days: each began a minute before the devserver started (so it is on its first
+ * day, as the tables' day-by-day rows expect of a fresh role) and ends four weeks after.
+ */
+export const SAMPLE_BEGAN_BEFORE = 60;
 export const SAMPLE_ENDS_AFTER = 28 * 86_400;
 
 /**

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type IceBreakRoadScript, iceBreakScriptOf } from "../devserver/carnivalRoad";
+import { ICER } from "../devserver/devAccounts";
 import { IceBreakDrawControl } from "../src/modules/carnival/scenes/IceBreakDrawControl";
 import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuckMain";
 import { SceneIceBreakDrawBrowserPrize } from "../src/modules/carnival/scenes/SceneIceBreakDrawBrowserPrize";
@@ -68,7 +69,7 @@ async function openBoard(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = iceBreakScriptOf(rig.server)!;
-  await rig.road.toHome("carnival-ice-road");
+  await rig.road.toHome(ICER);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
   hintTexts();
