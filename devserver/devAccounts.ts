@@ -58,26 +58,28 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: VETERAN,
     shows:
-      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo), leading a guild in a running war",
+      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo; the returning-player event is the returner's), leading a guild in a running war",
     hasRole: true,
     events: VETERAN_EVENTS,
   },
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild, with the carnival as the ice-break board instead of bingo",
+      "the veteran's state as a member of the veteran's guild; its one sample event is the carnival as the ice-break board instead of bingo",
     hasRole: true,
     events: ["iceBreak"],
   },
   {
     name: LONER,
-    shows: "the veteran's state without a guild (the guild function open): the guild list, search, join and creation",
+    shows:
+      "the veteran's state without a guild and without sample events (the guild function open): the guild list, search, join and creation",
     hasRole: true,
     events: [],
   },
   {
     name: RETURNER,
-    shows: "the veteran's state as a returning player: the old-player-back event with its gifts and tasks",
+    shows:
+      "the veteran's state as a returning player: its one sample event is the old-player-back event with its offer, gifts and tasks",
     hasRole: true,
     events: ["oldPlayerBack"],
   },
