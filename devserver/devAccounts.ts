@@ -19,7 +19,10 @@ export type SampleEvent =
   | "limitedGift"
   | "anniversaryFund"
   | "oldPlayerBack"
-  | "springPuzzle";
+  | "springPuzzle"
+  /** The daily sign-in on an unsigned day and the lottery and branded sign-ins. */
+  | "signIns"
+  | "noviceGift";
 
 export interface DevAccount {
   /** The login name (the password is anything). */
@@ -65,9 +68,9 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: ICER,
     shows:
-      "the veteran's state as a member of the veteran's guild; its one sample event is the carnival as the ice-break board instead of bingo",
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo, and the novice gift (which keeps the daily sign-in back while it runs)",
     hasRole: true,
-    events: ["iceBreak"],
+    events: ["iceBreak", "noviceGift"],
   },
   {
     name: LONER,
@@ -79,9 +82,9 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: RETURNER,
     shows:
-      "the veteran's state as a returning player: its one sample event is the old-player-back event with its offer, gifts and tasks",
+      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in on an unsigned day and the lottery and branded sign-ins",
     hasRole: true,
-    events: ["oldPlayerBack"],
+    events: ["oldPlayerBack", "signIns"],
   },
   {
     name: NEWCOMER,

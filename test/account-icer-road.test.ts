@@ -4,9 +4,9 @@ import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuc
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { homeAs, until } from "./accountRoad";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { type MainRoadRig, masked } from "./mainRoadDriver";
+import { type MainRoadRig, masked, tap } from "./mainRoadDriver";
 
-// The icer: the carnival's other look, the ice-break board.
+// The icer: the carnival's other look, the ice-break board, and the novice gift.
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
 
@@ -19,6 +19,13 @@ afterAll(async () => {
 });
 
 describe("the icer from home", () => {
+  it("the novice gift pops on entering home and closes back to it", async () => {
+    await until(rig, "the novice gift", () => h().isShown("ViewNoviceGiftMain-btn_close") && !masked());
+    h().step(600);
+    await tap(rig.road, "ViewNoviceGiftMain-btn_close");
+    await until(rig, "home again", () => !h().isShown("ViewNoviceGiftMain-btn_close"));
+  });
+
   it("the draw group's carnival opens as the ice-break board", async () => {
     await until(rig, "the carnival's entry", () => groupLists(F.ID_FUNCTION_ACTIVITY_10013));
     await openGroupEntry(rig, F.ID_FUNCTION_ACTIVITY_10013);
