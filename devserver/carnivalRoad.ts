@@ -10,6 +10,7 @@ import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTable
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
+import { addEventTasks } from "./eventTasks";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
@@ -74,6 +75,8 @@ export function installCarnival(
   script: CarnivalRoadScript = { refuseDraw: 0, refuseRefresh: 0 },
 ): CarnivalRoadScript {
   scripts.set(server, script);
+  // the bingo look's task tab (client type 10043)
+  addEventTasks(server, "carnivalBingo", 18);
   addHomeActivities(server, (now, account) =>
     (isBingoAccount(account) ? [PARENT, DRAW, TASKS] : []).map((activityID) => sampleActivity(server, activityID, now)),
   );

@@ -5,6 +5,7 @@ import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTable
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
+import { addEventTasks } from "./eventTasks";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
@@ -62,6 +63,8 @@ export function installLuckyCatRoad(
   script: LuckyCatRoadScript = { refuseDraw: 0 },
 ): LuckyCatRoadScript {
   scripts.set(server, script);
+  // the first variant's task tab (client type 10049)
+  addEventTasks(server, "luckyCat", 29);
   // the lucky cat's main and draw activities, and the lucky diamond's main, draw and total recharge: the diamond
   // pops its preview on entering home, so only the lucky players meet them
   addHomeActivities(server, (now, account) =>

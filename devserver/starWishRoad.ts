@@ -3,6 +3,7 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
+import { addEventTasks } from "./eventTasks";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 
@@ -11,6 +12,8 @@ const STAR_WISH_TYPE = 10027;
 /** The sample draw, task and ticket-shop sub-activities. */
 /** The event's parent and its draw, task and shop sub-activities. */
 const WISH_ACTIVITIES = [1002, 12801, 12802, 12803];
+/** The show type of the star wish's task tab. */
+const STAR_WISH_TASK_SHOW_TYPE = 34;
 /** Refusals: not a running star wish draw, no wish chosen, the wish used up, not reached, claimed already, no such wish. */
 export const STAR_WISH_ERR_NO_DRAW = 1;
 export const STAR_WISH_ERR_NO_WISH = 2;
@@ -53,6 +56,7 @@ export function installStarWishRoad(
   script: StarWishRoadScript = { refuseDraw: 0, nextGifts: null, emptyRewards: false },
 ): StarWishRoadScript {
   scripts.set(server, script);
+  addEventTasks(server, "starWish", STAR_WISH_TASK_SHOW_TYPE);
   // the parent runs with its draw, task and shop sub-activities, only for the accounts they run for
   addHomeActivities(server, (now, account) =>
     (accountRuns(account, "starWish") ? WISH_ACTIVITIES : []).map((activityID) =>

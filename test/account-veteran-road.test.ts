@@ -40,11 +40,14 @@ describe("the veteran from home", () => {
     await until(rig, "home again", () => !SceneBingoLuckMain.getInstance().isOnStage());
   });
 
-  it("the star wish's button opens its window with its four tabs: the draw, the tasks and the shops", async () => {
+  it("the star wish's button opens its window with its four tabs: the draw, the tasks and the shops; the tasks list three", async () => {
     await pressAreaButton(rig, F.ID_FUNCTION_ACTIVITY_STAR_WISH);
     await until(rig, "the window", () => SceneStarWishMain.getInstance().isOnStage() && !masked());
     h().step(600);
     expect(h().list("ViewStarWishMain-list_tab").numItems).toBe(4);
+    await tap(rig.road, "ViewStarWishMain-list_tab-#1");
+    await until(rig, "the task page", () => h().page("ViewStarWishMain", "show_type") === 1);
+    await until(rig, "its tasks", () => h().list("ViewStarWishMain-view_task-list_task").numItems === 3);
     await tap(rig.road, "ViewStarWishMain-btn_close");
     await until(rig, "home again", () => !SceneStarWishMain.getInstance().isOnStage());
   });

@@ -181,7 +181,9 @@ describe("the carnival from home against the devserver", () => {
     await until("the screen", () => SceneBingoLuckMain.getInstance().isOnStage());
     await tap(rig.road, `${V}-list_title-#1`);
     await until("the task tab", () => h().page(V, "task") === 1);
-    expect(h().page(`${V}-viewTask`, "taskNull")).toBe(1);
+    // the event's three sample tasks
+    await until("the tasks", () => h().list(`${V}-viewTask-list_task`).numItems === 3);
+    expect(h().page(`${V}-viewTask`, "taskNull")).toBe(0);
     const conn = rig.server.requests.at(-1)!.conn;
     const now = Math.floor(Date.now() / 1000);
     const ended = (activityID: number) => ({ activityID, isRuning: false, beginTime: now - 60, endTime: now - 1 });
