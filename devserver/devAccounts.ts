@@ -22,7 +22,8 @@ export type SampleEvent =
   | "springPuzzle"
   /** The daily sign-in on an unsigned day and the lottery and branded sign-ins. */
   | "signIns"
-  | "noviceGift";
+  | "noviceGift"
+  | "blackMarket";
 
 export interface DevAccount {
   /** The login name (the password is anything). */
@@ -49,6 +50,7 @@ const VETERAN_EVENTS: readonly SampleEvent[] = [
   "limitedGift",
   "anniversaryFund",
   "springPuzzle",
+  "blackMarket",
 ];
 
 export const VETERAN = "veteran";

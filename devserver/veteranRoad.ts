@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevServer } from "./DevServer";
 import { DEV_ACCOUNTS, VETERAN } from "./devAccounts";
+import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
@@ -100,6 +101,8 @@ function installReadyRole(server: DevServer, account: string, showID: number): v
   // the worn head item
   attrs.set(9, role.headID);
   serverRoleAttrs(server).set(key, attrs);
+  // the dragon raid's day starts from six deployed pieces
+  dragonRaidScriptOf(server)?.equips.set(key, Object.keys(table("ItemEquipTableData")).map(Number).slice(0, 6));
   const instances = instanceScriptOf(server);
   if (instances !== null) {
     const done = new Map(
