@@ -8,6 +8,7 @@ import {
   type ClientRig,
   click,
   closeEntryPreviews,
+  entryTitled,
   loginToHome,
   settle,
   shown,
@@ -54,7 +55,7 @@ describe("the guild war's prize step in Chromium", () => {
         await page.screenshot({ path: join(ARTIFACTS, shot) });
       };
       await closeEntryPreviews(page);
-      await click(page, "ViewHomePage-btn_area-list_2-#0-btn");
+      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "舰队攻防战"));
       await look("ViewSociatyBattleFinalResult-btn_close", "sociaty-battle-final-result.png");
       await click(page, "ViewSociatyBattleFinalResult-btn_close");
       const R = "ViewSociatyBattleReceiveReward";
