@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RETURNER } from "../devserver/devAccounts";
 import { SceneOldPlayerBackMain } from "../src/modules/activity_gift/old_player_back/scenes/SceneOldPlayerBackMain";
-import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneEveryDaySignIn } from "../src/modules/task/sign_in/scenes/SceneEveryDaySignIn";
-import { homeAs, pressAreaButton, until } from "./accountRoad";
+import { homeAs, until } from "./accountRoad";
 import { type MainRoadRig, masked, tap } from "./mainRoadDriver";
 
 // The returner: the daily sign-in pops on an unsigned day, and the returning player's offer after it
