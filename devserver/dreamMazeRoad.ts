@@ -9,7 +9,7 @@ import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { pushActivityChange } from "./homeRoad";
+import { pushActivityChange, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
 import { giveToBag, serverBags, takeFromBag } from "./serverBags";
@@ -298,7 +298,7 @@ export function installDreamMazeRoad(
     if (!script.announce) return;
     const t = now();
     for (const activityID of script.activities)
-      pushActivityChange(server, conn, { activityID, isRuning: true, beginTime: t - 60, endTime: t + 7 * 86400 });
+      pushActivityChange(server, conn, sampleActivity(server, activityID, t));
   });
 
   server.on("P_Activity_Maze_GetData", (conn, req) => {
