@@ -297,8 +297,7 @@ export function installDreamMazeRoad(
   server.afterSend("P_Activity_SynActivityData", (conn) => {
     if (!script.announce) return;
     const t = now();
-    for (const activityID of script.activities)
-      pushActivityChange(server, conn, sampleActivity(server, activityID, t));
+    for (const activityID of script.activities) pushActivityChange(server, conn, sampleActivity(server, activityID, t));
   });
 
   server.on("P_Activity_Maze_GetData", (conn, req) => {

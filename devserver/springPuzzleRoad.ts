@@ -4,7 +4,7 @@ import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
-import { addHomeActivities } from "./homeRoad";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { itemsScriptOf } from "./itemsRoad";
 import type { DevRole } from "./loginRoad";
 import { pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
@@ -81,9 +81,7 @@ export function installSpringPuzzle(
   const hasEvent = (conn: DevConn) => script.hasEvent(String(conn.data.account ?? ""));
 
   addHomeActivities(server, (t, account) =>
-    script.hasEvent(account)
-      ? eventIDs().map((activityID) => ({ activityID, isRuning: true, beginTime: t - 60, endTime: t + 7 * DAY }))
-      : [],
+    script.hasEvent(account) ? eventIDs().map((activityID) => sampleActivity(server, activityID, t)) : [],
   );
 
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
