@@ -10,7 +10,6 @@ import type { DevRole } from "./loginRoad";
 import { pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
-const DAY = 86400;
 
 /** What the spring puzzle road answers; tests change it. */
 export interface SpringPuzzleRoadScript {
