@@ -8,8 +8,9 @@ import type { MSG__T_Role_ExchangeData } from "../src/protocol/gen/login";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns, type SampleEvent } from "./devAccounts";
 import { devLog } from "./devLog";
-import { addHomeActivities } from "./homeRoad";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { itemsScriptOf } from "./itemsRoad";
 import type { DevRole } from "./loginRoad";
 
@@ -175,26 +176,26 @@ export function installActivityShopRoad(
   return script;
 }
 
-/** The draw events' shop and exchange sub-activities, run for an account naming the event and "shop". */
-const EVENT_SHOPS: readonly { event: RegExp; activities: number[] }[] = [
-  { event: /wish/i, activities: [12804] },
-  { event: /troupe/i, activities: [35292, 35293] },
-  { event: /carnival/i, activities: [12790, 12791] },
-  { event: /galaxy/i, activities: [12402] },
+/** The draw events' shop and exchange sub-activities, run beside their draw. */
+const EVENT_SHOPS: readonly { event: SampleEvent; activities: number[] }[] = [
+  { event: "starWish", activities: [12804] },
+  { event: "troupe", activities: [35292, 35293] },
+  { event: "carnivalBingo", activities: [12790, 12791] },
+  { event: "galaxyLottery", activities: [12402] },
 ];
 /** The shops whose paid rows the peer follows with their prize push. */
 const EVENT_SHOP_ACTIVITIES: ReadonlySet<number> = new Set([12803, 35293, 12791]);
-/** Exchanges a carnival shop account has made before its first login: one used up, one used once. */
+/** Exchanges a carnival shopper has made before its first login: one used up, one used once. */
 const EVENT_EXCHANGES_MADE: readonly [exchangeID: number, count: number][] = [
   [127901, 5],
   [127903, 1],
 ];
 
 function installEventShops(server: DevServer): void {
-  const isShop = (account: string) => /shop/i.test(account);
+  const isShop = (account: string) => accountRuns(account, "eventShops");
   addHomeActivities(server, (now, account) =>
-    EVENT_SHOPS.filter((e) => isShop(account) && e.event.test(account)).flatMap((e) =>
-      e.activities.map((activityID) => ({ activityID, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 })),
+    EVENT_SHOPS.filter((e) => isShop(account) && accountRuns(account, e.event)).flatMap((e) =>
+      e.activities.map((activityID) => sampleActivity(server, activityID, now)),
     ),
   );
   // a paid row's payment is followed by its prize push, as the server does
@@ -210,7 +211,7 @@ function installEventShops(server: DevServer): void {
   });
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     const account = String(conn.data.account ?? "");
-    if (fields.errorcode !== 0 || !isShop(account) || !/carnival/i.test(account)) return;
+    if (fields.errorcode !== 0 || !isShop(account) || !accountRuns(account, "carnivalBingo")) return;
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
     const items = itemsScriptOf(server);
     if (key === undefined || items === null) return;

@@ -1,6 +1,7 @@
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { addHomeActivities } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
@@ -43,7 +44,7 @@ export interface AdTurntableRoadScript {
 
 export function defaultAdTurntableScript(): AdTurntableRoadScript {
   return {
-    isWheel: (account) => account.includes("wheel"),
+    isWheel: (account) => accountRuns(account, "adTurntable"),
     consumeNum: 3,
     tickets: 2,
     cdSeconds: null,
@@ -71,7 +72,7 @@ export function adTurntableScriptOf(server: DevServer): AdTurntableRoadScript | 
 }
 
 /**
- * The ad turntable: a "wheel" account gets the event's activity and wheel tickets; its data, its
+ * The ad turntable: an account it runs for gets the event's activity and wheel tickets; its data, its
  * video and item draws (each answered, then the data pushed as the server does) and its
  * total-count claims, with their refusals.
  */

@@ -7,6 +7,7 @@ import type {
 import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { pushActivityChange } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
@@ -49,7 +50,7 @@ export function defaultAnniversaryFundScript(): AnniversaryFundRoadScript {
     start: () => ({ level: 3, exp: 40, buyExpCount: 0, privilege: [0, 0], received: new Set(), chosen: new Map() }),
     refuse: new Map(),
     received: devLog(),
-    announce: (account) => /fund/i.test(account),
+    announce: (account) => accountRuns(account, "anniversaryFund"),
     lastSeconds: 5 * 86400 + 3600,
   };
 }

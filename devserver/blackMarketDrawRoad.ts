@@ -5,7 +5,9 @@ import { changeBag } from "./championshipRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { bagHolds, serverBags } from "./serverBags";
 
@@ -71,10 +73,16 @@ export function defaultBlackMarketDrawScript(): BlackMarketDrawRoadScript {
  * before the reply; a stage prize is given when its draws are reached, and the next stage follows
  * (the last one repeats). The ticket packs are the event shop's (activity shop road).
  */
+/** The sample black market: its draws and its ticket shop. */
+const BLACK_MARKET_ACTIVITIES = [76001, 76002, 76003, 76004];
+
 export function installBlackMarketDrawRoad(
   server: DevServer,
   script: BlackMarketDrawRoadScript = defaultBlackMarketDrawScript(),
 ): BlackMarketDrawRoadScript {
+  addHomeActivities(server, (now, account) =>
+    (accountRuns(account, "blackMarket") ? BLACK_MARKET_ACTIVITIES : []).map((id) => sampleActivity(server, id, now)),
+  );
   const types = Object.values(contentTable("ActivityBlackMarketDrawTypeTableData"));
   const prizes = Object.values(contentTable("ActivityBlackMarketDrawPrizeTableData"));
   const activities = new Set(types.map((r) => int(r[0])));

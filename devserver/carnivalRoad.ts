@@ -9,7 +9,9 @@ import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { addHomeActivities } from "./homeRoad";
+import { accountRuns } from "./devAccounts";
+import { addEventTasks } from "./eventTasks";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { giveToBag, serverBags, takeFromBag } from "./serverBags";
@@ -64,22 +66,19 @@ const fresh = (): Board => ({
   totals: new Map(),
 });
 
-const isBingoAccount = (account: string) => /carnival/i.test(account) && !/ice/i.test(account);
-const isIceAccount = (account: string) => /carnival/i.test(account) && /ice/i.test(account);
+const isBingoAccount = (account: string) => accountRuns(account, "carnivalBingo");
+const isIceAccount = (account: string) => accountRuns(account, "iceBreak");
 
-/** The carnival's bingo board, for accounts named with "carnival" (and not "ice"); its data is pushed after every action. */
+/** The carnival's bingo board; its data is pushed after every action. */
 export function installCarnival(
   server: DevServer,
   script: CarnivalRoadScript = { refuseDraw: 0, refuseRefresh: 0 },
 ): CarnivalRoadScript {
   scripts.set(server, script);
+  // the bingo look's task tab (client type 10043)
+  addEventTasks(server, "carnivalBingo", 18);
   addHomeActivities(server, (now, account) =>
-    (isBingoAccount(account) ? [PARENT, DRAW, TASKS] : []).map((activityID) => ({
-      activityID,
-      isRuning: true,
-      beginTime: now - 60,
-      endTime: now + 5 * 86400,
-    })),
+    (isBingoAccount(account) ? [PARENT, DRAW, TASKS] : []).map((activityID) => sampleActivity(server, activityID, now)),
   );
   const bags = serverBags(server);
   const boards = new Map<string, Board>();
@@ -242,7 +241,7 @@ export function iceBreakScriptOf(server: DevServer): IceBreakRoadScript | undefi
 }
 
 /**
- * The carnival's ice-break board, only for accounts named with "carnival" and "ice". The client never
+ * The carnival's ice-break board, the carnival's other look. The client never
  * asks for the board: the peer pushes it after the activity list and after every pick and claim.
  */
 export function installIceBreak(
@@ -251,12 +250,7 @@ export function installIceBreak(
 ): IceBreakRoadScript {
   iceScripts.set(server, script);
   addHomeActivities(server, (now, account) =>
-    (isIceAccount(account) ? [ICE_PARENT, ICE] : []).map((activityID) => ({
-      activityID,
-      isRuning: true,
-      beginTime: now - 60,
-      endTime: now + 5 * 86400,
-    })),
+    (isIceAccount(account) ? [ICE_PARENT, ICE] : []).map((activityID) => sampleActivity(server, activityID, now)),
   );
   const rounds = Object.values(contentTable("ActivityLoopSelectRoundTableData")).filter((r) => Number(r[0]) === ICE);
   const totals = Object.entries(contentTable("ActivityLoopSelectLayerTotalNumPrizeTableData"))

@@ -10,7 +10,7 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
-import { pushActivityChange } from "./homeRoad";
+import { pushActivityChange, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
 import { giveToBag, serverBags, takeFromBag } from "./serverBags";
@@ -298,8 +298,7 @@ export function installDreamMazeRoad(
   server.afterSend("P_Activity_SynActivityData", (conn) => {
     if (!script.announce) return;
     const t = now();
-    for (const activityID of script.activities)
-      pushActivityChange(server, conn, { activityID, isRuning: true, beginTime: t - 60, endTime: t + 7 * 86400 });
+    for (const activityID of script.activities) pushActivityChange(server, conn, sampleActivity(server, activityID, t));
   });
 
   server.on("P_Activity_Maze_GetData", (conn, req) => {

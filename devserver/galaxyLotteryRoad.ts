@@ -2,7 +2,8 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { addHomeActivities } from "./homeRoad";
+import { accountRuns } from "./devAccounts";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -45,7 +46,7 @@ export function galaxyLotteryScriptOf(server: DevServer): GalaxyLotteryRoadScrip
 }
 
 /**
- * The galaxy wish lottery for accounts named "galaxy…": its draw activity runs; wishes are set at
+ * The galaxy wish lottery, for the accounts it runs for: its draw activity runs; wishes are set at
  * the activity's position, draws hit the prize pools in turn and earn progress, a level-up lights
  * the next star (the last one of a round begins the next round) and gives gold. Each draw and
  * level-up is followed by fresh data, as the server does. Prices are not booked here.
@@ -56,9 +57,7 @@ export function installGalaxyLotteryRoad(
 ): GalaxyLotteryRoadScript {
   scripts.set(server, script);
   addHomeActivities(server, (now, account) =>
-    /galaxy/i.test(account)
-      ? [{ activityID: GALAXY_DRAW, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 }]
-      : [],
+    accountRuns(account, "galaxyLottery") ? [sampleActivity(server, GALAXY_DRAW, now)] : [],
   );
   const rows = (table: string) => Object.values(contentTable(table));
   const isDraw = (activityID: number) =>

@@ -23,8 +23,6 @@ export function defaultHomeScript(): HomeRoadScript {
   return {
     activities: (now) => [
       { activityID: 1001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
-      { activityID: 1002, isRuning: true, beginTime: now - 60, endTime: now + 3600 },
-      { activityID: 1003, isRuning: false, beginTime: 0, endTime: 0 },
       // the three recruit machines: copper, silver, advanced
       { activityID: 33001, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
       { activityID: 33002, isRuning: true, beginTime: now - 60, endTime: now + 86400 },
@@ -98,7 +96,33 @@ export function addHomeActivities(
   extraActivities.set(server, list);
 }
 
+const startTimes = new WeakMap<DevServer, number>();
+
+/**
+ * The sample events' days: each began a minute before the devserver started (so it is on its first
+ * day, as the tables' day-by-day rows expect of a fresh role) and ends four weeks after.
+ */
+export const SAMPLE_BEGAN_BEFORE = 60;
+export const SAMPLE_ENDS_AFTER = 28 * 86_400;
+
+/**
+ * A sample event laid out around the devserver's start (not the table's dates, so it runs on any
+ * date), running at `now` only inside its days: past its end it is listed as ended.
+ */
+export function sampleActivity(server: DevServer, activityID: number, now: number): DevActivity {
+  const start = startTimes.get(server) ?? now;
+  const beginTime = start - SAMPLE_BEGAN_BEFORE;
+  const endTime = start + SAMPLE_ENDS_AFTER;
+  return { activityID, isRuning: now >= beginTime && now < endTime, beginTime, endTime };
+}
+
+/** Whether the sample events run at `now` (see `sampleActivity`). */
+export function sampleRuns(server: DevServer, now: number): boolean {
+  return sampleActivity(server, 0, now).isRuning;
+}
+
 export function installHomeRoad(server: DevServer, script: HomeRoadScript = defaultHomeScript()): HomeRoadScript {
+  startTimes.set(server, script.now());
   // a refused sync (no role chosen) is followed by nothing
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     if (fields.errorcode !== 0) return;

@@ -8,7 +8,8 @@ import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { addHomeActivities } from "./homeRoad";
+import { accountRuns } from "./devAccounts";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { devItemRecord, devItemUUID } from "./roleRoad";
 import { serverBags, takeFromBag } from "./serverBags";
@@ -61,7 +62,7 @@ export function layerLotteryScriptOf(server: DevServer): LayerLotteryRoadScript 
 const freshLayers = (): Layer[] => RING.map((n) => ({ lastPos: 0, taken: new Array<boolean>(n).fill(false) }));
 
 /**
- * The layer lottery of client type 10023 for accounts named "layer…": a board per role and
+ * The layer lottery of client type 10023 for the accounts it runs for: a board per role and
  * activity, draws priced by the round's ticket that take the layer's next cell (its last cell, the
  * final prize, ends the layer), the next round once every layer has ended, round prizes and the
  * skip choice; each change is followed by the fresh board, as the server does.
@@ -78,18 +79,16 @@ export function installLayerLotteryRoad(
     const base = tasks.newRoleTasks;
     const isLayer = (role: DevRole) => {
       for (const [account, roles] of loginScriptOf(server)?.accounts ?? [])
-        if (roles.some((r) => r.roleID.toStringKey() === role.roleID.toStringKey())) return /^layer/i.test(account);
+        if (roles.some((r) => r.roleID.toStringKey() === role.roleID.toStringKey()))
+          return accountRuns(account, "layerLottery");
       return false;
     };
     tasks.newRoleTasks = (role) => [...base(role), ...(isLayer(role) ? layerTasks() : [])];
   });
   addHomeActivities(server, (now, account) =>
-    (/^layer/i.test(account) ? [10231, 10232, 10233, 10234] : []).map((activityID) => ({
-      activityID,
-      isRuning: true,
-      beginTime: now - 60,
-      endTime: now + 7 * 86400,
-    })),
+    (accountRuns(account, "layerLottery") ? [10231, 10232, 10233, 10234] : []).map((activityID) =>
+      sampleActivity(server, activityID, now),
+    ),
   );
   const bags = serverBags(server);
   const boards = new Map<string, Board>();

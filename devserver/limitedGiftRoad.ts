@@ -2,6 +2,7 @@ import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/E
 import { pushAutoPrize } from "./activityShopRoad";
 import { contentTable } from "./contentTables";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { addHomeActivities } from "./homeRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -14,13 +15,13 @@ const SAMPLE_GIFT = 1004;
 /**
  * The limited gift's road: a paid gift row bought through the recharge road is counted and its
  * prizes pushed after the purchase's answer, as the server does; its list and advert claims are
- * the event-shop road's. Its sample activity runs for the players whose account names hold
- * "limited": its button takes the first place of a home area that shows two, so it would push
- * another feature's button out for everyone else.
+ * the event-shop road's. Its sample activity runs only for the accounts listed for it: its button takes the first
+ * place of a home area that shows two, so it would push another feature's button out for everyone
+ * else.
  */
 export function installLimitedGiftRoad(server: DevServer): void {
   addHomeActivities(server, (now, account) =>
-    /limited/i.test(account)
+    accountRuns(account, "limitedGift")
       ? [{ activityID: SAMPLE_GIFT, isRuning: true, beginTime: now - 60, endTime: now + 3600 }]
       : [],
   );

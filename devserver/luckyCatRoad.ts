@@ -4,7 +4,9 @@ import type { MSG__T_Activity_ChooseRecharge_Index } from "../src/protocol/gen/a
 import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { addHomeActivities } from "./homeRoad";
+import { accountRuns } from "./devAccounts";
+import { addEventTasks } from "./eventTasks";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord } from "./roleRoad";
 import { giveToBag, serverBags, takeFromBag } from "./serverBags";
@@ -61,15 +63,14 @@ export function installLuckyCatRoad(
   script: LuckyCatRoadScript = { refuseDraw: 0 },
 ): LuckyCatRoadScript {
   scripts.set(server, script);
+  // the first variant's task tab (client type 10049)
+  addEventTasks(server, "luckyCat", 29);
   // the lucky cat's main and draw activities, and the lucky diamond's main, draw and total recharge: the diamond
   // pops its preview on entering home, so only the lucky players meet them
   addHomeActivities(server, (now, account) =>
-    (/lucky/i.test(account) ? [4401, 4402, 4403, 4461, 4462, 4463] : []).map((activityID) => ({
-      activityID,
-      isRuning: true,
-      beginTime: now - 60,
-      endTime: now + 7 * 86400,
-    })),
+    (accountRuns(account, "luckyCat") ? [4401, 4402, 4403, 4461, 4462, 4463] : []).map((activityID) =>
+      sampleActivity(server, activityID, now),
+    ),
   );
   const bags = serverBags(server);
   const states = new Map<string, DrawState>();

@@ -5,6 +5,7 @@ import { pushAutoPrize } from "./activityShopRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
@@ -34,8 +35,7 @@ export interface OldPlayerBackRoadScript {
 
 export function defaultOldPlayerBackScript(): OldPlayerBackRoadScript {
   return {
-    // only these accounts: the offer would cover other tests' home
-    isOld: (account) => account.includes("back"),
+    isOld: (account) => accountRuns(account, "oldPlayerBack"),
     triggerTime: (now) => now - 3600,
     lastSeconds: 30 * DAY,
     bought: new Map(),

@@ -2,7 +2,8 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { addHomeActivities } from "./homeRoad";
+import { accountRuns } from "./devAccounts";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devItemRecord, roleScriptOf } from "./roleRoad";
 import { giveToBag, serverBags, serverRoleAttrs, takeFromBag } from "./serverBags";
@@ -53,7 +54,7 @@ export function secretAreaScriptOf(server: DevServer): SecretAreaRoadScript | un
 }
 
 /**
- * The secret area's wish draw for accounts named "secret": data by role and draw activity, wishes
+ * The secret area's wish draw for the accounts it runs for: data by role and draw activity, wishes
  * from the position's wish group, draws priced from the bag (every tenth from the wish's group,
  * whose protect counter it clears), the accumulated prize, and the trial's settled count; fresh
  * data follows each change, as the server does. Other activities' requests go to the handler
@@ -65,12 +66,9 @@ export function installSecretAreaRoad(
 ): SecretAreaRoadScript {
   scripts.set(server, script);
   addHomeActivities(server, (now, account) =>
-    (/secret/i.test(account) ? SECRET_ACTIVITIES : []).map((activityID) => ({
-      activityID,
-      isRuning: true,
-      beginTime: now - 60,
-      endTime: now + 7 * 86400,
-    })),
+    (accountRuns(account, "secretArea") ? SECRET_ACTIVITIES : []).map((activityID) =>
+      sampleActivity(server, activityID, now),
+    ),
   );
   const bags = serverBags(server);
   const states = new Map<string, DrawState>();
@@ -121,14 +119,19 @@ export function installSecretAreaRoad(
       const key = roleKey(conn);
       const attrs = serverRoleAttrs(server);
       const base = roleScriptOf(server)?.attrs;
-      if (/secret/i.test(String(conn.data.account ?? "")) && key !== "" && !attrs.has(key) && base !== undefined)
+      if (
+        accountRuns(String(conn.data.account ?? ""), "secretArea") &&
+        key !== "" &&
+        !attrs.has(key) &&
+        base !== undefined
+      )
         attrs.set(key, new Map([...base, [ATTR_LEVEL, SECRET_LEVEL]]));
       sync(conn, rec, req);
     });
 
   // a secret role gets its tickets and the event's tasks once, right after its first sync
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
-    if (fields.errorcode !== 0 || !/secret/i.test(String(conn.data.account ?? ""))) return;
+    if (fields.errorcode !== 0 || !accountRuns(String(conn.data.account ?? ""), "secretArea")) return;
     const key = roleKey(conn);
     if (seeded.has(key)) return;
     seeded.add(key);

@@ -7,8 +7,9 @@ import type {
 import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
-import { addHomeActivities } from "./homeRoad";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 
 /** One role's daily sign-in as the peer keeps it. */
@@ -108,8 +109,8 @@ const drops = (cell: unknown) =>
 /**
  * The sign-ins' road: the daily sign-in's state pushed after the role sync and after every sign
  * or milestone claim; the novice gift's and the lottery sign-in's login tracks, and the branded
- * sign-in's days, answered and claimed against the tables. The events are announced only when
- * a test asks.
+ * sign-in's days, answered and claimed against the tables. The events are announced to the
+ * accounts listed for them, and to any when a test asks.
  */
 export function installSignInRoad(
   server: DevServer,
@@ -124,11 +125,17 @@ export function installSignInRoad(
     Object.values(contentTable("ConfigIntTableData")).find((r) => r[0] === "day_sign_day_round_num")?.[1],
   );
 
+  const runsFor = (conn: DevConn) => accountRuns(String(conn.data.account ?? ""), "signIns");
   const signOf = (conn: DevConn): DevDaySign => {
     const key = keyOf(conn);
     let s = script.daySign.get(key);
     if (s === undefined) {
       s = script.initialDaySign();
+      // the sign-ins' account comes back to an unsigned day
+      if (runsFor(conn)) {
+        s.isReceive = false;
+        s.signDay = s.totalSignDay + 1;
+      }
       script.daySign.set(key, s);
     }
     return s;
@@ -158,9 +165,15 @@ export function installSignInRoad(
     });
   };
 
-  addHomeActivities(server, (now) => {
+  addHomeActivities(server, (now, account) => {
     const end = now + script.eventLeft;
     const list = [];
+    // the novice gift keeps the daily sign-in's button and pop-up back while it runs: two accounts
+    const sample = [
+      ...(accountRuns(account, "noviceGift") ? [NOVICE_ACTIVITY] : []),
+      ...(accountRuns(account, "signIns") ? [LOTTERY_ACTIVITY, PLOVIE_ACTIVITY] : []),
+    ];
+    if (sample.length > 0) return sample.map((id) => sampleActivity(server, id, now));
     if (script.novice) list.push({ activityID: NOVICE_ACTIVITY, isRuning: true, beginTime: now - 60, endTime: end });
     if (script.lottery) list.push({ activityID: LOTTERY_ACTIVITY, isRuning: true, beginTime: now - 60, endTime: end });
     if (script.plovie) list.push({ activityID: PLOVIE_ACTIVITY, isRuning: true, beginTime: now - 60, endTime: end });

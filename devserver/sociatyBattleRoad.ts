@@ -93,14 +93,13 @@ export function devWarGuild(id: number, name: string, members = 3, memberHp = 20
 }
 
 /**
- * `DEVSERVER_GUILD_WAR=current` runs the sample war 2, whose stage 1 fights from 2026-12-20 to the
- * end of 2027, with every guild signed up: on the real clock the war's screens are then reachable.
- * Off by default, for the war button would take the first place of the home area list.
+ * The sample war 2, whose stage 1 fights from 2026-12-20 to the end of 2027, with every guild
+ * signed up: its screens are reachable without a setting (war 1 is the short sample war that ended
+ * in 2026, for the tests that step through a whole timetable).
  */
 export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
-  const open = process.env.DEVSERVER_GUILD_WAR === "current";
   return {
-    warID: open ? 2 : 1,
+    warID: 2,
     applied: new Map(),
     power: 5,
     fightErrorcode: 0,
@@ -115,7 +114,7 @@ export function defaultSociatyBattleScript(): SociatyBattleRoadScript {
     powers: new Map(),
     fights: [],
     received: new Map(),
-    signEveryGuild: open,
+    signEveryGuild: true,
   };
 }
 
@@ -182,6 +181,8 @@ export function warPhase(warID: number, now: number): { step: number; stage: num
           : FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR;
     return { step: S.SOCIATY_ADWAR_STEP_FIGHT, stage: Number(r[0]), fightStep };
   }
+  // the prizes last until the war's end; after it no war runs
+  if (now >= tableSecond(war[4])) return { step: S.SOCIATY_ADWAR_STEP_NULL, stage: 0, fightStep: 0 };
   return { step: S.SOCIATY_ADWAR_STEP_PRIZE, stage: 3, fightStep: FS.SOCIATY_ADWAR_FIGHT_STEP_BALANCR };
 }
 

@@ -158,13 +158,13 @@ function sampleGuilds(): Map<string, DevGuild> {
 
 /** The guild the veteran role leads. */
 export const VETERAN_GUILD = "700";
-/** The veteran role's show id (devserver/veteranRoad.ts). */
-const VETERAN_SHOW_ID = 90_001;
+/** The ready roles that join the veteran's guild: the veteran's and the icer's (devserver/veteranRoad.ts). */
+const VETERAN_GUILD_SHOW_IDS: ReadonlySet<number> = new Set([90_001, 90_002]);
 
 export function defaultSociatyScript(): SociatyRoadScript {
   return {
     guilds: sampleGuilds(),
-    joinOnLogin: (role) => (role.showID === VETERAN_SHOW_ID ? VETERAN_GUILD : null),
+    joinOnLogin: (role) => (VETERAN_GUILD_SHOW_IDS.has(role.showID) ? VETERAN_GUILD : null),
     activePrizeErrorcode: 0,
     donateExp: 40,
     nextID: 1001,

@@ -3,13 +3,13 @@ import type { MSG__T_Role_ExchangeData } from "../src/protocol/gen/login";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { addHomeActivities } from "./homeRoad";
+import { accountRuns } from "./devAccounts";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { itemsScriptOf } from "./itemsRoad";
 import type { DevRole } from "./loginRoad";
 import { pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
-const DAY = 86400;
 
 /** What the spring puzzle road answers; tests change it. */
 export interface SpringPuzzleRoadScript {
@@ -29,7 +29,7 @@ export interface SpringPuzzleRoadScript {
  */
 export function defaultSpringPuzzleScript(): SpringPuzzleRoadScript {
   return {
-    hasEvent: (account) => account.includes("puzzle"),
+    hasEvent: (account) => accountRuns(account, "springPuzzle"),
     clientTypes: [10057],
     tasks: [
       [135101, 2, 1],
@@ -80,9 +80,7 @@ export function installSpringPuzzle(
   const hasEvent = (conn: DevConn) => script.hasEvent(String(conn.data.account ?? ""));
 
   addHomeActivities(server, (t, account) =>
-    script.hasEvent(account)
-      ? eventIDs().map((activityID) => ({ activityID, isRuning: true, beginTime: t - 60, endTime: t + 7 * DAY }))
-      : [],
+    script.hasEvent(account) ? eventIDs().map((activityID) => sampleActivity(server, activityID, t)) : [],
   );
 
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {

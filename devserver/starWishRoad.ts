@@ -2,13 +2,18 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { addHomeActivities } from "./homeRoad";
+import { accountRuns } from "./devAccounts";
+import { addEventTasks } from "./eventTasks";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 const STAR_WISH_TYPE = 10027;
 /** The sample draw, task and ticket-shop sub-activities. */
-const WISH_ACTIVITIES = [12801, 12802, 12803];
+/** The event's parent and its draw, task and shop sub-activities. */
+const WISH_ACTIVITIES = [1002, 12801, 12802, 12803];
+/** The show type of the star wish's task tab. */
+const STAR_WISH_TASK_SHOW_TYPE = 34;
 /** Refusals: not a running star wish draw, no wish chosen, the wish used up, not reached, claimed already, no such wish. */
 export const STAR_WISH_ERR_NO_DRAW = 1;
 export const STAR_WISH_ERR_NO_WISH = 2;
@@ -51,14 +56,12 @@ export function installStarWishRoad(
   script: StarWishRoadScript = { refuseDraw: 0, nextGifts: null, emptyRewards: false },
 ): StarWishRoadScript {
   scripts.set(server, script);
-  // only the wish players meet the event's sub-activities, so no other home gets its tabs
+  addEventTasks(server, "starWish", STAR_WISH_TASK_SHOW_TYPE);
+  // the parent runs with its draw, task and shop sub-activities, only for the accounts they run for
   addHomeActivities(server, (now, account) =>
-    (/wish/i.test(account) ? WISH_ACTIVITIES : []).map((activityID) => ({
-      activityID,
-      isRuning: true,
-      beginTime: now - 60,
-      endTime: now + 7 * 86400,
-    })),
+    (accountRuns(account, "starWish") ? WISH_ACTIVITIES : []).map((activityID) =>
+      sampleActivity(server, activityID, now),
+    ),
   );
   const states = new Map<string, WishState>();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";

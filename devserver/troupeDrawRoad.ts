@@ -1,7 +1,8 @@
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { addHomeActivities } from "./homeRoad";
+import { accountRuns } from "./devAccounts";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import type { DevRole } from "./loginRoad";
 import { devItemRecord } from "./roleRoad";
 import { serverBags, takeFromBag } from "./serverBags";
@@ -66,7 +67,7 @@ const rows = (name: string) => Object.values(table(name));
 /**
  * The troupe draw board: data by role and activity, wishes, draws on the current layer (one layer
  * up per draw, a new round after the top one) priced from the bag, and stage claims; fresh data is
- * pushed after each action, as the server does. Only accounts named "troupe" run the event.
+ * pushed after each action, as the server does. Only the accounts listed for it run the event.
  */
 export function installTroupeDrawRoad(
   server: DevServer,
@@ -75,12 +76,9 @@ export function installTroupeDrawRoad(
   scripts.set(server, script);
   // main, draw and gate of the first variant: its button and preview would crowd every other home
   addHomeActivities(server, (now, account) =>
-    (/troupe/i.test(account) ? [35200, 35202, 35201] : []).map((activityID) => ({
-      activityID,
-      isRuning: true,
-      beginTime: now - 60,
-      endTime: now + 7 * 86400,
-    })),
+    (accountRuns(account, "troupe") ? [35200, 35202, 35201] : []).map((activityID) =>
+      sampleActivity(server, activityID, now),
+    ),
   );
   const bags = serverBags(server);
   const states = new Map<string, BoardState>();

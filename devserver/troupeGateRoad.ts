@@ -3,8 +3,9 @@ import { battleScriptOf } from "./battleRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { accountRuns } from "./devAccounts";
 import { addGameInstanceAnswer } from "./gameInstanceData";
-import { addHomeActivities } from "./homeRoad";
+import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { taskScriptOf } from "./taskRoad";
 
@@ -36,7 +37,7 @@ const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.role
 /**
  * The troupe gates and tasks: the gate activity's answer lists the role's passed gates, a won
  * battle of a gate passes it, and a troupe role holds the troupe tasks; the task activity runs for
- * accounts named "troupe". The challenge itself is the battle road's (its `challengeErrorcode`
+ * the accounts listed for the troupe. The challenge itself is the battle road's (its `challengeErrorcode`
  * scripts a refusal, `Enum_ErrorCode_GameInstanceChallenge` 1 being "in a fight").
  */
 export function installTroupeGateRoad(
@@ -57,9 +58,7 @@ export function installTroupeGateRoad(
     return set;
   };
   addHomeActivities(server, (now, account) =>
-    /troupe/i.test(account)
-      ? [{ activityID: TASK_ACTIVITY, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 }]
-      : [],
+    accountRuns(account, "troupe") ? [sampleActivity(server, TASK_ACTIVITY, now)] : [],
   );
   addGameInstanceAnswer(server, (conn, activityID) => {
     if (!isGate(activityID)) return null;
@@ -73,7 +72,7 @@ export function installTroupeGateRoad(
       [...(loginScriptOf(server)?.accounts ?? [])].find(([, roles]) => roles.includes(role))?.[0] ?? "";
     tasks.newRoleTasks = (role) => [
       ...before(role),
-      ...(/troupe/i.test(accountOf(role))
+      ...(accountRuns(accountOf(role), "troupe")
         ? TROUPE_TASKS.map(([taskID, taskState]) => ({ taskID, taskState, taskCDTime: 0, taskCount: taskState }))
         : []),
     ];

@@ -2,13 +2,15 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevServer } from "./DevServer";
+import { DEV_ACCOUNTS, VETERAN } from "./devAccounts";
+import { dragonRaidScriptOf } from "./dragonRaidRoad";
 import { instanceScriptOf } from "./instanceRoad";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemUUID, roleScriptOf } from "./roleRoad";
 import { serverRoleAttrs } from "./serverBags";
 
 /** The account of the veteran role: it logs in straight to HOME with a role that has played long. */
-export const VETERAN_ACCOUNT = "veteran";
+export const VETERAN_ACCOUNT = VETERAN;
 export const VETERAN_LEVEL = 99;
 
 const TABLES = fileURLToPath(new URL("../content/tables/", import.meta.url));
@@ -57,26 +59,36 @@ export function veteranItems(): DevItem[] {
   return [...rest.slice(0, 4), ...heroes.slice(0, 2), ...rest.slice(4), ...heroes.slice(2)];
 }
 
+/** The show ids of the documented accounts' ready roles (the veteran's first). */
+export const READY_ROLE_SHOW_IDS: ReadonlyMap<string, number> = new Map(
+  DEV_ACCOUNTS.filter((a) => a.hasRole).map((a, i) => [a.name, 90_001 + i]),
+);
+
 /**
  * The veteran role: high level, every sample level cleared (so every function that opens by level
- * or progress is open), and a bag with every item of the tables. Its account is ready before the
- * first login; the other roads' events and shops run for it as for anyone.
+ * or progress is open), and a bag with every item of the tables. Each documented account with a
+ * ready role gets one of these before the first login; they differ in the events that run for them
+ * (devAccounts.ts) and in their guild (the guild road's).
  */
 export function installVeteranRoad(server: DevServer): void {
+  for (const [account, showID] of READY_ROLE_SHOW_IDS) installReadyRole(server, account, showID);
+}
+
+function installReadyRole(server: DevServer, account: string, showID: number): void {
   const login = loginScriptOf(server);
   const roles = roleScriptOf(server);
   if (login === null || roles === null) return;
   const role: DevRole = {
-    roleID: new Int64(90_001, login.zone),
-    showID: 90_001,
-    name: "老兵",
+    roleID: new Int64(showID, login.zone),
+    showID,
+    name: showID === 90_001 ? "老兵" : `老兵${showID - 90_000}`,
     level: VETERAN_LEVEL,
     sex: 1,
     // the first head item of the sample tables
     headID: 1001,
     createTime: Math.floor(Date.now() / 1000) - 400 * 86_400,
   };
-  login.accounts.set(VETERAN_ACCOUNT, [role]);
+  login.accounts.set(account, [role]);
   const key = role.roleID.toStringKey();
   const items = veteranItems();
   roles.bags.set(key, items);
@@ -89,6 +101,8 @@ export function installVeteranRoad(server: DevServer): void {
   // the worn head item
   attrs.set(9, role.headID);
   serverRoleAttrs(server).set(key, attrs);
+  // the dragon raid's day starts from six deployed pieces
+  dragonRaidScriptOf(server)?.equips.set(key, Object.keys(table("ItemEquipTableData")).map(Number).slice(0, 6));
   const instances = instanceScriptOf(server);
   if (instances !== null) {
     const done = new Map(

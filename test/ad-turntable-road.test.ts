@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type AdTurntableRoadScript, adTurntableScriptOf } from "../devserver/adTurntableRoad";
+import { addTestAccount } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
@@ -77,6 +78,8 @@ beforeAll(async () => {
     hints.push([t, ...values].join(":"));
     return t;
   });
+  // a fresh role that meets the event alone
+  addTestAccount("wheel-road", ["adTurntable"]);
   await rig.road.toHome("wheel-road");
 }, 60_000);
 

@@ -5,6 +5,7 @@ import {
   FUND_ACTIVITIES,
   FUND_ERR_RECEIVED,
 } from "../devserver/anniversaryFundRoad";
+import { addTestAccount } from "../devserver/devAccounts";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { TimeUtils } from "../src/foundation/utils/TimeUtils";
@@ -99,6 +100,8 @@ beforeAll(async () => {
     hints.push(t);
     return t;
   });
+  // a fresh role that meets the event alone
+  addTestAccount("anniversary-fund-player", ["anniversaryFund"]);
   await rig.road.toHome("anniversary-fund-player");
 }, 60_000);
 

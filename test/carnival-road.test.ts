@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type CarnivalRoadScript, carnivalScriptOf } from "../devserver/carnivalRoad";
+import { addTestAccount } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import { SceneBingoLuckDrawTotalPrize } from "../src/modules/carnival/scenes/SceneBingoLuckDrawTotalPrize";
 import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuckMain";
@@ -41,6 +42,8 @@ async function closeRewards(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = carnivalScriptOf(rig.server)!;
+  // a fresh role that meets the event alone
+  addTestAccount("carnival-road", ["carnivalBingo"]);
   await rig.road.toHome("carnival-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
@@ -178,7 +181,9 @@ describe("the carnival from home against the devserver", () => {
     await until("the screen", () => SceneBingoLuckMain.getInstance().isOnStage());
     await tap(rig.road, `${V}-list_title-#1`);
     await until("the task tab", () => h().page(V, "task") === 1);
-    expect(h().page(`${V}-viewTask`, "taskNull")).toBe(1);
+    // the event's three sample tasks
+    await until("the tasks", () => h().list(`${V}-viewTask-list_task`).numItems === 3);
+    expect(h().page(`${V}-viewTask`, "taskNull")).toBe(0);
     const conn = rig.server.requests.at(-1)!.conn;
     const now = Math.floor(Date.now() / 1000);
     const ended = (activityID: number) => ({ activityID, isRuning: false, beginTime: now - 60, endTime: now - 1 });

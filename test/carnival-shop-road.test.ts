@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuckMain";
@@ -38,6 +39,8 @@ beforeAll(async () => {
   vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null) => {
     hd?.runWith(true);
   });
+  // a fresh role that meets the event alone
+  addTestAccount("carnival-shop-road", ["carnivalBingo", "eventShops"]);
   await rig.road.toHome("carnival-shop-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
 }, 60_000);

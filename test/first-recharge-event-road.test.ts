@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { VETERAN } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import { type RechargeRoadScript, rechargeScriptOf } from "../devserver/rechargeRoad";
 import { type EngineConsole, setConsoleSink } from "../src/engine/core/EngineConsole";
@@ -31,8 +32,8 @@ beforeAll(async () => {
   const put = (...args: unknown[]) => warnings.push(args.map(String).join(" "));
   const quiet = () => {};
   restoreConsole = setConsoleSink({ log: quiet, info: quiet, debug: quiet, alert: quiet, warn: put, error: put });
-  // a "layer" account enters home behind the layer lottery's preview, as the crawl's does
-  await rig.road.toHome("layer-first-recharge-absent");
+  // the veteran enters home behind the layer lottery's preview, as the crawl's does
+  await rig.road.toHome(VETERAN);
 }, 60_000);
 
 afterAll(async () => {

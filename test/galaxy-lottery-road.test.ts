@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { type GalaxyLotteryRoadScript, galaxyLotteryScriptOf } from "../devserver/galaxyLotteryRoad";
 import { Engine } from "../src/engine/Engine";
 import { LotteryRewardInfoControl } from "../src/modules/activity_draw/scenes/LotteryRewardInfoControl";
@@ -41,7 +42,9 @@ async function closePopup(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = galaxyLotteryScriptOf(rig.server)!;
-  // the account names the shop too, so the galaxy shop sub-activity runs
+  // the galaxy shop sub-activity runs beside the draw
+  // a fresh role that meets the event alone
+  addTestAccount("galaxy-shop-road", ["galaxyLottery", "eventShops"]);
   await rig.road.toHome("galaxy-shop-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);

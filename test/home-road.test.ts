@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
 import type { DevServer } from "../devserver/DevServer";
 import {
+  defaultHomeScript,
   type HomeRoadScript,
   installHomeRoad,
   pushActivityChange,
@@ -96,7 +97,15 @@ beforeAll(async () => {
   server = await startDevServer();
   installLoginRoad(server);
   roles = installRoleRoad(server);
-  home = installHomeRoad(server);
+  // the star wish's parent with one sub-activity that does not run: the store's two cases
+  home = installHomeRoad(server, {
+    ...defaultHomeScript(),
+    activities: (now) => [
+      ...defaultHomeScript().activities(now),
+      { activityID: 1002, isRuning: true, beginTime: now - 60, endTime: now + 3600 },
+      { activityID: 1003, isRuning: false, beginTime: 0, endTime: 0 },
+    ],
+  });
   // the role starts on level 1 with 60 fatigue
   roles.attrs.set(5, 60);
   client = startClient();

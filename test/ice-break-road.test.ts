@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type IceBreakRoadScript, iceBreakScriptOf } from "../devserver/carnivalRoad";
+import { ICER } from "../devserver/devAccounts";
 import { IceBreakDrawControl } from "../src/modules/carnival/scenes/IceBreakDrawControl";
 import { SceneBingoLuckMain } from "../src/modules/carnival/scenes/SceneBingoLuckMain";
 import { SceneIceBreakDrawBrowserPrize } from "../src/modules/carnival/scenes/SceneIceBreakDrawBrowserPrize";
@@ -9,7 +10,15 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { closeEntryPreviews, doubleTap, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import {
+  closeEntryPreviews,
+  doubleTap,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  masked,
+  startMainRoadRig,
+  tap,
+} from "./mainRoadDriver";
 
 /*
  * The ice-break carnival 10013 from home against the devserver: the board's picks move the role and
@@ -68,9 +77,13 @@ async function openBoard(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = iceBreakScriptOf(rig.server)!;
-  await rig.road.toHome("carnival-ice-road");
+  await rig.road.toHome(ICER);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
+  // the icer's novice gift pops on entering home too
+  await until("the novice gift", () => h().isShown("ViewNoviceGiftMain-btn_close") && !masked());
+  h().step(600);
+  await tap(rig.road, "ViewNoviceGiftMain-btn_close");
   hintTexts();
 }, 60_000);
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { activityShopScriptOf } from "../devserver/activityShopRoad";
+import { addTestAccount } from "../devserver/devAccounts";
 import { type LayerLotteryRoadScript, layerLotteryScriptOf } from "../devserver/layerLotteryRoad";
 import { loginScriptOf } from "../devserver/loginRoad";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
@@ -21,13 +22,15 @@ import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadD
 
 /*
  * The layer lottery from home against the devserver: the sample event 10231-10234 (10023) runs for
- * "layer" accounts; the day's preview pops on entering home, its box stops it for the day; the
+ * the test's account; the day's preview pops on entering home, its box stops it for the day; the
  * home button opens the hub on the draw page; a draw walks the figure on the clock and opens the reward screen;
  * the exchange sells the shop rows of 10234 and the task tab lists the event's tasks.
  */
 const V = "ViewPlovieLotterdrawMain";
 const POP = "ViewPlovieDrawPopupPreview";
 const ACCOUNT = "layer-lottery-road";
+// a fresh role that meets the event alone
+addTestAccount(ACCOUNT, ["layerLottery"]);
 const DRAW = `${V}-item_lotterDraw`;
 const FN = 10023;
 let rig: MainRoadRig;

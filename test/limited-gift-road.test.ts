@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
@@ -81,6 +82,8 @@ beforeAll(async () => {
     ads.push(id);
     hd?.runWith(watched);
   });
+  // a fresh role that meets the event alone
+  addTestAccount("limited-gift-player", ["limitedGift"]);
   await rig.road.toHome("limited-gift-player");
   await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
 }, 60_000);

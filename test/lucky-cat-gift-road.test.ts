@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../devserver/luckyCatRoad";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import type { Handler } from "../src/engine/core/Handler";
@@ -79,6 +80,8 @@ beforeAll(async () => {
     ads.push(id);
     hd?.runWith(watched);
   });
+  // a fresh role that meets the event alone
+  addTestAccount("lucky-cat-gift-road", ["luckyCat"]);
   await rig.road.toHome("lucky-cat-gift-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await until("the button", () => groupLists(TypeFunctionID.ID_FUNCTION_ACTIVITY_LUCKY_CAT));

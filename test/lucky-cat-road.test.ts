@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../devserver/luckyCatRoad";
 import { Engine } from "../src/engine/Engine";
 import type { ItemNumberScroll } from "../src/framework/ItemNumberScroll";
@@ -46,6 +47,8 @@ async function closeRewards(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = luckyCatScriptOf(rig.server)!;
+  // a fresh role that meets the event alone
+  addTestAccount("lucky-cat-road", ["luckyCat"]);
   await rig.road.toHome("lucky-cat-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   hintTexts();

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { VETERAN } from "../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../devserver/luckyCatRoad";
 import { ServiceLuckyCatControl } from "../src/modules/lucky_cat/service/ServiceLuckyCatControl";
 import { VOLuckyCatDrawControl } from "../src/modules/lucky_cat/vos/control/VOLuckyCatDrawControl";
@@ -23,7 +24,7 @@ async function until(what: string, done: () => boolean): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = luckyCatScriptOf(rig.server)!;
-  await rig.road.toHome("lucky-cat-wire");
+  await rig.road.toHome(VETERAN);
   hintTexts();
 }, 60_000);
 

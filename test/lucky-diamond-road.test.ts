@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../devserver/luckyCatRoad";
 import { Engine } from "../src/engine/Engine";
 import type { ItemNumberScroll_2 } from "../src/framework/ItemNumberScroll_2";
@@ -52,6 +53,8 @@ async function closeRewards(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = luckyCatScriptOf(rig.server)!;
+  // a fresh role that meets the event alone
+  addTestAccount("lucky-diamond-road", ["luckyCat"]);
   await rig.road.toHome("lucky-diamond-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   hintTexts();

@@ -72,13 +72,19 @@ export function shownRewards(list: { numChildren: number; getChildAt(i: number):
   });
 }
 
-/** Closes the activity previews that pop up when the veteran enters home. */
+/** The close buttons of the previews that pop up on entering home: the activities' and the layer lottery's. */
+const ENTRY_PREVIEW_CLOSES = ["ViewActivityPopupPreview-btn_close", "ViewPlovieDrawPopupPreview-btn_close"];
+
+/** Closes the previews that pop up when the veteran enters home. */
 export async function closeEntryPreviews(road: HeadlessRoad): Promise<void> {
   const h = road.harness;
-  for (let i = 0; i < 5 && (await road.runUntil(() => h.isShown("ViewActivityPopupPreview-btn_close"), 600)); i++) {
+  const up = () => (masked() ? undefined : ENTRY_PREVIEW_CLOSES.find((b) => h.isShown(b)));
+  for (let i = 0; i < 30 && (await road.runUntil(() => up() !== undefined, 600)); i++) {
     h.step(800);
-    h.click("ViewActivityPopupPreview-btn_close");
+    const close = up();
+    if (close !== undefined) h.click(close);
     h.step(400);
+    await road.runUntil(() => !masked(), 600);
   }
 }
 

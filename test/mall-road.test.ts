@@ -31,7 +31,15 @@ import type { UI_ItemMallEveryDayRecommend } from "../src/ui/game_mall/UI_ItemMa
 import type { UI_ItemMallGold } from "../src/ui/game_mall/UI_ItemMallGold";
 import type { UI_ItemMallMonthCard } from "../src/ui/game_mall/UI_ItemMallMonthCard";
 import type { UI_ItemMallTitle } from "../src/ui/game_mall/UI_ItemMallTitle";
-import { doubleTap, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
+import {
+  closeEntryPreviews,
+  doubleTap,
+  isWordKey,
+  type MainRoadRig,
+  masked,
+  startMainRoadRig,
+  tap,
+} from "./mainRoadDriver";
 
 const V = "ViewMallMain";
 const SECTION = 1100;
@@ -115,15 +123,7 @@ beforeAll(async () => {
   vi.spyOn(RechargeControl, "getTicketCount").mockReturnValue(0);
   await rig.road.toHome("veteran");
   // the running activities' previews pop up on entering home
-  for (
-    let i = 0;
-    i < 5 && (await rig.road.runUntil(() => h().isShown("ViewActivityPopupPreview-btn_close"), 600));
-    i++
-  ) {
-    h().step(800);
-    h().click("ViewActivityPopupPreview-btn_close");
-    h().step(400);
-  }
+  await closeEntryPreviews(rig.road);
 }, 60_000);
 
 afterAll(async () => {

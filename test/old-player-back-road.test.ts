@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { activityShopScriptOf } from "../devserver/activityShopRoad";
+import { addTestAccount } from "../devserver/devAccounts";
 import { itemsScriptOf } from "../devserver/itemsRoad";
 import { type OldPlayerBackRoadScript, oldPlayerBackScriptOf } from "../devserver/oldPlayerBackRoad";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
@@ -107,6 +108,8 @@ beforeAll(async () => {
     rewardScreens++;
     return show(...args);
   };
+  // a fresh role that meets the event alone
+  addTestAccount("back-player", ["oldPlayerBack"]);
   await rig.road.toHome("back-player");
 }, 60_000);
 

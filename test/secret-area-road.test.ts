@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import { type SecretAreaRoadScript, secretAreaScriptOf } from "../devserver/secretAreaRoad";
 import { HintControl } from "../src/framework/HintControl";
@@ -63,6 +64,8 @@ beforeAll(async () => {
     hints.push(String(text));
     return show(text, ...rest);
   });
+  // a fresh role that meets the event alone
+  addTestAccount("secret-area-road", ["secretArea"]);
   await rig.road.toHome("secret-area-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   // the running events' previews pop up on entering home at this level

@@ -7,6 +7,9 @@ import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { TypeWaitRunKey as K } from "../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../src/framework/WaitManager";
+import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
+import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
+import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneSociatyBattleAttackResult } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleAttackResult";
 import { SceneSociatyBattleKillReward } from "../src/modules/sociaty_battle/scenes/SceneSociatyBattleKillReward";
 import { SociatyBattlePvpControl } from "../src/modules/sociaty_battle/scenes/SociatyBattlePvpControl";
@@ -35,6 +38,14 @@ async function press(path: string): Promise<void> {
   h().step(600);
 }
 
+/** The home war button's place in its area list (other running events' buttons may come first). */
+function warButton(): number {
+  const list = SceneHomePage.getInstance().m_viewRender!.m_btn_area.m_list_2;
+  for (let i = 0; i < list.numChildren; i++)
+    if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === F.ID_FUNCTION_SOCIATY_BATTLE) return i;
+  return -1;
+}
+
 /** A tap on the dimmed modal in the stage's left edge, beside any popup of these screens. */
 async function tapBeside(): Promise<void> {
   const at = CrawlProbe.outside();
@@ -60,6 +71,9 @@ beforeAll(async () => {
   const t0 = Engine.clock.now();
   loginScriptOf(rig.server)!.serverUTCTime = () => FIGHT_1 + Math.floor((Engine.clock.now() - t0) / 1000);
   battle = sociatyBattleScriptOf(rig.server)!;
+  // the short sample war, stepped through on a clock set into its timetable
+  battle.warID = 1;
+  battle.signEveryGuild = false;
   sociatyScriptOf(rig.server)!.joinOnLogin = (role) => {
     battle.applied.set("501", new Set([role.roleID.toStringKey()]));
     return "501";
@@ -74,7 +88,8 @@ afterAll(async () => {
 
 describe("the war room's popups against the devserver, while a war fights", () => {
   it("the room's five guilds read in whole rows, the fifth a scroll away from its attack", async () => {
-    await press("ViewHomePage-btn_area-list_2-#0-btn");
+    await until("the war button", () => warButton() >= 0);
+    await press(`ViewHomePage-btn_area-list_2-#${warButton()}-btn`);
     await press("ViewSociatyBattleBaoming-btn_enter");
     await until("the room's guilds", () => h().list(`${R}-list_sociaty`).numItems === 5);
     h().step(600);

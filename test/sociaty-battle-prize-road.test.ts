@@ -52,6 +52,8 @@ beforeAll(async () => {
   // one rival of one member: with the own guild's one member two players and two guilds are ranked
   const battle = installSociatyBattleRoad(boot.server, {
     ...defaultSociatyBattleScript(),
+    warID: 1,
+    signEveryGuild: false,
     rivals: [devWarGuild(502, "星海舰队", 1)],
   });
   guilds.joinOnLogin = (role) => {

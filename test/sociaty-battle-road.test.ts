@@ -5,7 +5,7 @@ import type { DevConn } from "../devserver/DevConn";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
 import { defaultRoleScript, installRoleRoad } from "../devserver/roleRoad";
 import { serverBags } from "../devserver/serverBags";
-import { installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
+import { defaultSociatyBattleScript, installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
 import { Event } from "../src/engine/core/Event";
 import { Engine } from "../src/engine/Engine";
@@ -80,7 +80,11 @@ beforeAll(async () => {
   // the donations take their price from the role's bag
   installRoleRoad(boot.server, { ...defaultRoleScript(), bags: serverBags(boot.server) });
   const guilds = installSociatyRoad(boot.server);
-  const battle = installSociatyBattleRoad(boot.server);
+  const battle = installSociatyBattleRoad(boot.server, {
+    ...defaultSociatyBattleScript(),
+    warID: 1,
+    signEveryGuild: false,
+  });
   guilds.joinOnLogin = (role) => {
     battle.applied.set("501", new Set([role.roleID.toStringKey()]));
     return "501";

@@ -106,6 +106,9 @@ beforeAll(async () => {
   const t0 = Engine.clock.now();
   loginScriptOf(rig.server)!.serverUTCTime = () => FIGHT_1 + Math.floor((Engine.clock.now() - t0) / 1000);
   battle = sociatyBattleScriptOf(rig.server)!;
+  // the short sample war, stepped through on a clock set into its timetable
+  battle.warID = 1;
+  battle.signEveryGuild = false;
   sociatyScriptOf(rig.server)!.joinOnLogin = (role) => {
     battle.applied.set("501", new Set([role.roleID.toStringKey()]));
     return "501";

@@ -3,7 +3,7 @@ import { installActivityShopRoad } from "../devserver/activityShopRoad";
 import { installAirDropRoad } from "../devserver/airDropRoad";
 import type { DevConn } from "../devserver/DevConn";
 import { defaultHomeScript, installHomeRoad } from "../devserver/homeRoad";
-import { installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
+import { defaultSociatyBattleScript, installSociatyBattleRoad } from "../devserver/sociatyBattleRoad";
 import { installSociatyRoad } from "../devserver/sociatyRoad";
 import { Engine } from "../src/engine/Engine";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
@@ -45,7 +45,7 @@ beforeAll(async () => {
   boot.script.serverUTCTime = now;
   // the role's guild has not signed up for the war
   installSociatyRoad(boot.server).joinOnLogin = () => "501";
-  installSociatyBattleRoad(boot.server);
+  installSociatyBattleRoad(boot.server, { ...defaultSociatyBattleScript(), warID: 1, signEveryGuild: false });
   installHomeRoad(boot.server, { ...defaultHomeScript(), now });
   installActivityShopRoad(boot.server);
   installAirDropRoad(boot.server);

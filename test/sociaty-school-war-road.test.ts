@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../devserver/battleRoad";
 import type { DevConn } from "../devserver/DevConn";
+import { VETERAN } from "../devserver/devAccounts";
 import type { DevRole } from "../devserver/loginRoad";
 import { devBot, sociatyScriptOf } from "../devserver/sociatyRoad";
 import {
@@ -14,8 +15,6 @@ import { ScenePveWinSociatySchoolWar } from "../src/battle/screens/result/SceneP
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../src/framework/HintControl";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneSociatyMainInfo } from "../src/modules/sociaty/scenes/SceneSociatyMainInfo";
 import { SceneSociatySchoolWarBoxControl } from "../src/modules/sociaty/scenes/SceneSociatySchoolWarBoxControl";
@@ -25,6 +24,7 @@ import { SceneSociatySchoolWarRank } from "../src/modules/sociaty/scenes/SceneSo
 import { SociatySchoolWarMain } from "../src/modules/sociaty/scenes/SociatySchoolWarMain";
 import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyControl";
 import {
+  closeEntryPreviews,
   doubleTap,
   isWordKey,
   LEVEL_ITEM,
@@ -86,13 +86,10 @@ beforeAll(async () => {
     hints.push(t);
     return t;
   });
-  const open = NewOpenFunctionControl.getInstance();
-  const gate = open.checkIsOpenBuildingOpenState.bind(open);
-  vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation(
-    (id) => id === TypeFunctionID.ID_FUNCTION_SOCIATY || gate(id),
-  );
-  await rig.road.toHome("school-war");
+  // the guild function is open by the veteran's level; the veteran joins guild 42 here
+  await rig.road.toHome(VETERAN);
   await until("home", () => h().isShown(LEVEL_ITEM));
+  await closeEntryPreviews(rig.road);
   await tap(rig.road, GUILD_BUTTON);
   await until("the guild", () => SceneSociatyMainInfo.getInstance().isOnStage());
   await settle();

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
+import { LONER } from "../devserver/devAccounts";
 import { devBot, devGuild, type SociatyRoadScript, sociatyScriptOf } from "../devserver/sociatyRoad";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../src/foundation/cd/EventCDTime";
@@ -8,8 +9,6 @@ import { TimeControl } from "../src/foundation/time/TimeControl";
 import { StringUtils } from "../src/foundation/utils/StringUtils";
 import { HintControl } from "../src/framework/HintControl";
 import { FightControl } from "../src/modules/hero/vos/control/FightControl";
-import { NewOpenFunctionControl } from "../src/modules/home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { MeControl } from "../src/modules/role/MeControl";
 import { Enum_SOCIATY_ENTER_TYPE as ET } from "../src/modules/sociaty/data/Enum_SOCIATY_ENTER_TYPE";
@@ -34,7 +33,16 @@ import { VoSociatyControl } from "../src/modules/sociaty/vos/control/VoSociatyCo
 import type { VOSociatyPlayer } from "../src/modules/sociaty/vos/VOSociatyPlayer";
 import { Init_h5_game } from "../src/platform/Init_h5_game";
 import type { Int64 } from "../src/protocol/Int64";
-import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
+import {
+  closeEntryPreviews,
+  doubleTap,
+  isWordKey,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  masked,
+  startMainRoadRig,
+  tap,
+} from "./mainRoadDriver";
 
 const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
 const LIST = "ViewSociatyMain-item_sociaty_apply";
@@ -77,12 +85,10 @@ beforeAll(async () => {
     return t;
   });
   schoolWarCleared = vi.spyOn(VoSociatyControl.getInstance(), "clearVOSociatySchoolWarData");
-  // a new role lacks the guild function; the guild's own road is what this file tests
-  const open = NewOpenFunctionControl.getInstance();
-  const gate = open.checkIsOpenBuildingOpenState.bind(open);
-  vi.spyOn(open, "checkIsOpenBuildingOpenState").mockImplementation((id) => id === F.ID_FUNCTION_SOCIATY || gate(id));
-  await rig.road.toHome("guild-visitor");
+  // a veteran without a guild: the guild function is open by its level
+  await rig.road.toHome(LONER);
   await until("home", () => rig.road.harness.isShown(LEVEL_ITEM));
+  await closeEntryPreviews(rig.road);
 }, 60_000);
 
 afterAll(async () => {

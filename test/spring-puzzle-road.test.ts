@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { itemsScriptOf } from "../devserver/itemsRoad";
 import { perksScriptOf } from "../devserver/perksRoad";
 import { GRoot } from "../src/engine/gui/GRoot";
@@ -78,6 +79,8 @@ async function closeRewards(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
+  // a fresh role that meets the event alone
+  addTestAccount("puzzle-player", ["springPuzzle"]);
   await rig.road.toHome("puzzle-player");
 }, 60_000);
 

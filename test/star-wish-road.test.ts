@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { type StarWishRoadScript, starWishScriptOf } from "../devserver/starWishRoad";
 import { Engine } from "../src/engine/Engine";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
@@ -63,6 +64,8 @@ async function pressDraw(button: "btn_one" | "btn_ten"): Promise<number> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = starWishScriptOf(rig.server)!;
+  // a fresh role that meets the event alone
+  addTestAccount("star-wish-road", ["starWish"]);
   await rig.road.toHome("star-wish-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);

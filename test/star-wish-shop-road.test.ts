@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { rechargeScriptOf } from "../devserver/rechargeRoad";
 import type { Handler } from "../src/engine/core/Handler";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
@@ -52,6 +53,8 @@ beforeAll(async () => {
     ads.push(id);
     hd?.runWith(watched);
   });
+  // a fresh role that meets the event alone
+  addTestAccount("wish-shop-road", ["starWish", "eventShops"]);
   await rig.road.toHome("wish-shop-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import { pushActivityChange } from "../devserver/homeRoad";
 import { type TroupeDrawRoadScript, troupeDrawScriptOf } from "../devserver/troupeDrawRoad";
 import { Engine } from "../src/engine/Engine";
@@ -57,6 +58,8 @@ async function chooseWish(index: number): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = troupeDrawScriptOf(rig.server)!;
+  // a fresh role that meets the event alone
+  addTestAccount("troupe-road", ["troupe"]);
   await rig.road.toHome("troupe-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   hintTexts();

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type BattleRoadScript, battleScriptOf } from "../devserver/battleRoad";
+import { addTestAccount } from "../devserver/devAccounts";
 import { TypeStateGame } from "../src/globals/TypeStateGame";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -51,6 +52,8 @@ async function openGateTab(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   battle = battleScriptOf(rig.server)!;
+  // a fresh role that meets the event alone
+  addTestAccount("troupe-gate", ["troupe"]);
   await rig.road.toHome("troupe-gate");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   hintTexts();

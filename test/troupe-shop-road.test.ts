@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { addTestAccount } from "../devserver/devAccounts";
 import type { Handler } from "../src/engine/core/Handler";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { CommonExchangeControl } from "../src/modules/items/scenes/CommonExchangeControl";
@@ -38,6 +39,8 @@ beforeAll(async () => {
     ads.push(id);
     hd?.runWith(true);
   });
+  // a fresh role that meets the event alone
+  addTestAccount("troupe-shop-road", ["troupe", "eventShops"]);
   await rig.road.toHome("troupe-shop-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
 }, 60_000);

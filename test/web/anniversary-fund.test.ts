@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
@@ -26,6 +27,7 @@ afterAll(async () => {
 describe("the anniversary fund in Chromium", () => {
   it("the home fund group lists the fund after the growth fund; its screen reads and close goes back home", async () => {
     await withPage(rig.browser, "anniversary-fund-failure.png", async (page, errors) => {
+      addTestAccount("anniversaryfundweb", ["anniversaryFund"]);
       await loginToHome(page, rig.http.url, "anniversaryfundweb");
       const group = "ViewHomePage-btn_area-list_2-#2-btn";
       await shown(page, group);

@@ -118,18 +118,20 @@ export function waitState(page: Page, kind: number): Promise<unknown> {
  * while after the last one closed (a reply between them), so two quiet spells end the run.
  */
 export async function closeEntryPreviews(page: Page): Promise<void> {
-  const preview = "ViewActivityPopupPreview-btn_close";
+  const previews = ["ViewActivityPopupPreview-btn_close", "ViewPlovieDrawPopupPreview-btn_close"];
   for (let quiet = 0; quiet < 2; ) {
     const up = await page
-      .waitForFunction((p) => (window as any).__client?.tappable(p) === true, preview, { timeout: 1_500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!up) {
+      .waitForFunction((ps) => ps.find((p) => (window as any).__client?.tappable(p) === true) ?? null, previews, {
+        timeout: 1_500,
+      })
+      .then((h) => h.jsonValue() as Promise<string>)
+      .catch(() => null);
+    if (up === null) {
       quiet++;
       continue;
     }
     quiet = 0;
-    await click(page, preview);
+    await click(page, up);
   }
 }
 

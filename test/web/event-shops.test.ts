@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadDriver";
 import {
   type ClientRig,
@@ -73,6 +74,7 @@ describe("the event shops in Chromium", () => {
   it("the star wish's ticket shop and exchange tabs read from its home button; close goes home", async () => {
     await withPage(rig.browser, "star-wish-shop-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
+      addTestAccount("wishshopweb", ["starWish", "eventShops"]);
       await loginToHome(page, rig.http.url, "wishshopweb");
       await shown(page, LEVEL_ITEM);
       await closePreviews(page);
@@ -93,6 +95,7 @@ describe("the event shops in Chromium", () => {
   it("the troupe's exchange and buy-gift tabs read; close goes home", async () => {
     await withPage(rig.browser, "troupe-shop-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
+      addTestAccount("troupeshopweb", ["troupe", "eventShops"]);
       await openFromGroup(page, "troupeshopweb", "马戏团");
       // the tabs come in the activity store's order
       await shown(page, "ViewTroupeMain-list_tab-#4");
@@ -109,6 +112,7 @@ describe("the event shops in Chromium", () => {
   it("the carnival's exchange and gift tabs read; close goes home", async () => {
     await withPage(rig.browser, "carnival-shop-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
+      addTestAccount("carnivalshopweb", ["carnivalBingo", "eventShops"]);
       await openFromGroup(page, "carnivalshopweb", "嘉年华");
       await shown(page, "ViewBingoLuckMain-viewDraw-btn_draw");
       await click(page, "ViewBingoLuckMain-list_title-#1");

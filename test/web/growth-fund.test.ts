@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
@@ -27,6 +28,7 @@ describe("the growth fund in Chromium", () => {
   it("the home fund group lists the fund, whose screen reads; close goes back home", async () => {
     await withPage(rig.browser, "growth-fund-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
+      addTestAccount("growthfundweb", ["anniversaryFund"]);
       await loginToHome(page, rig.http.url, "growthfundweb");
       // the top row by index: two entries before the fund group
       const group = "ViewHomePage-btn_area-list_2-#2-btn";

@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../../devserver/devAccounts";
 import {
   ARTIFACTS,
   type ClientRig,
@@ -29,6 +30,7 @@ afterAll(async () => {
 describe("the layer lottery in Chromium", () => {
   it("the day's preview's go and its home button open the board, a draw ends in the reward screen, the previews read and close back", async () => {
     await withPage(rig.browser, "layer-lottery-failure.png", async (page, errors) => {
+      addTestAccount("layerweb", ["layerLottery"]);
       await loginToHome(page, rig.http.url, "layerweb");
       await shown(page, "ViewPlovieDrawPopupPreview-btn_goto");
       await settle(page);

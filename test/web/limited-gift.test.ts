@@ -1,26 +1,25 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findRoads } from "../../devserver/findRoads";
-import { addHomeActivities } from "../../devserver/homeRoad";
+import { addTestAccount } from "../../devserver/devAccounts";
 import { VETERAN_ACCOUNT } from "../../devserver/veteranRoad";
 import { LEVEL_ITEM } from "../mainRoadPaths";
-import { type ClientRig, click, closeEntryPreviews, loginToHome, shown, startClientRig, withPage } from "./clientRig";
+import {
+  type ClientRig,
+  click,
+  closeEntryPreviews,
+  loginToHome,
+  shown,
+  startFullClientRig,
+  withPage,
+} from "./clientRig";
 import { collectConsoleErrors, readableShot } from "./readableShot";
 
 let rig: ClientRig;
 
-// the devserver runs its sample limited gift for the players whose account names hold "limited";
-// here it also runs for the veteran, beside every event the veteran's home shows
+// the sample limited gift runs for the veteran, beside every event the veteran's home shows, and
+// for this test's own account alone
 beforeAll(async () => {
-  const roads = await findRoads();
-  rig = await startClientRig("limited-gift", (server) => {
-    for (const road of roads) road(server);
-    addHomeActivities(server, (now, account) =>
-      account === VETERAN_ACCOUNT
-        ? [{ activityID: 1004, isRuning: true, beginTime: now - 60, endTime: now + 3600 }]
-        : [],
-    );
-  });
+  rig = await startFullClientRig("limited-gift");
 }, 240_000);
 
 afterAll(async () => {
@@ -36,6 +35,7 @@ describe("the limited gift in Chromium", () => {
   it("the home move panel's gift button and the home entry open its rows; close goes back home", async () => {
     await withPage(rig.browser, "limited-gift-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
+      addTestAccount("limitedgiftweb", ["limitedGift"]);
       await loginToHome(page, rig.http.url, "limitedgiftweb");
       await shown(page, LEVEL_ITEM);
       await closeEntryPreviews(page);

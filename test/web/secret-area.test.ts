@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadDriver";
 import {
   type ClientRig,
@@ -47,6 +48,7 @@ describe("the secret area in Chromium", () => {
   it("the home button and the recruit's tab reach the draw tab; each screen reads; no console error", async () => {
     await withPage(rig.browser, "secret-area-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
+      addTestAccount("secretweb", ["secretArea"]);
       await loginToHome(page, rig.http.url, "secretweb");
       await shown(page, LEVEL_ITEM);
       await closePreviews(page);

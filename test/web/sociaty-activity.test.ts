@@ -27,6 +27,9 @@ beforeAll(async () => {
   const started = Date.now();
   loginScriptOf(rig.server)!.serverUTCTime = () => FIGHT_1 + Math.floor((Date.now() - started) / 1000);
   const battle = sociatyBattleScriptOf(rig.server)!;
+  // the short sample war, stepped through on a clock set into its timetable
+  battle.warID = 1;
+  battle.signEveryGuild = false;
   sociatyScriptOf(rig.server)!.joinOnLogin = (role) => {
     battle.applied.set("501", new Set([role.roleID.toStringKey()]));
     return "501";

@@ -8,6 +8,7 @@ import {
   type ClientRig,
   click,
   closeEntryPreviews,
+  entryTitled,
   loginToHome,
   settle,
   shown,
@@ -26,6 +27,9 @@ beforeAll(async () => {
   const started = Date.now();
   loginScriptOf(rig.server)!.serverUTCTime = () => PRIZE + Math.floor((Date.now() - started) / 1000);
   const battle = sociatyBattleScriptOf(rig.server)!;
+  // the short sample war, stepped through on a clock set into its timetable
+  battle.warID = 1;
+  battle.signEveryGuild = false;
   sociatyScriptOf(rig.server)!.joinOnLogin = (role) => {
     battle.applied.set("501", new Set([role.roleID.toStringKey()]));
     return "501";
@@ -51,7 +55,7 @@ describe("the guild war's prize step in Chromium", () => {
         await page.screenshot({ path: join(ARTIFACTS, shot) });
       };
       await closeEntryPreviews(page);
-      await click(page, "ViewHomePage-btn_area-list_2-#0-btn");
+      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "舰队攻防战"));
       await look("ViewSociatyBattleFinalResult-btn_close", "sociaty-battle-final-result.png");
       await click(page, "ViewSociatyBattleFinalResult-btn_close");
       const R = "ViewSociatyBattleReceiveReward";

@@ -9,6 +9,7 @@ import {
   click,
   closeEntryPreviews,
   drawn,
+  entryTitled,
   loginToHome,
   settle,
   shown,
@@ -28,6 +29,9 @@ beforeAll(async () => {
   const started = Date.now();
   loginScriptOf(rig.server)!.serverUTCTime = () => FIGHT_1 + Math.floor((Date.now() - started) / 1000);
   const battle = sociatyBattleScriptOf(rig.server)!;
+  // the short sample war, stepped through on a clock set into its timetable
+  battle.warID = 1;
+  battle.signEveryGuild = false;
   sociatyScriptOf(rig.server)!.joinOnLogin = (role) => {
     roleKey = role.roleID.toStringKey();
     battle.applied.set("501", new Set([role.roleID.toStringKey()]));
@@ -56,8 +60,8 @@ describe("the guild war's screens in Chromium", () => {
         await page.screenshot({ path: join(ARTIFACTS, shot) });
       };
       await closeEntryPreviews(page);
-      // the war button leads the home row's second list while the war runs
-      await click(page, "ViewHomePage-btn_area-list_2-#0-btn");
+      // the war button is in the home row's second list while the war runs
+      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "舰队攻防战"));
       await look(`${V}-btn_gift`, "sociaty-battle-baoming.png");
       await click(page, `${V}-btn_gift`);
       await look("ViewSociatyBattleBuyGift-list_exchange-#0-btn_buy", "sociaty-battle-gift.png");
@@ -98,7 +102,7 @@ describe("the guild war's screens in Chromium", () => {
       const R = "ViewSociatyBattleRoom";
       // no stamina left (the room's reply brings it): the member attack asks before it spends a siege item
       sociatyBattleScriptOf(rig.server)!.powers.set(roleKey, 0);
-      await click(page, "ViewHomePage-btn_area-list_2-#0-btn");
+      await click(page, await entryTitled(page, "ViewHomePage-btn_area-list_2", "舰队攻防战"));
       await click(page, "ViewSociatyBattleBaoming-btn_enter");
       await look(`${R}-list_sociaty-#3-item-btn_click`, "sociaty-battle-room.png");
       await click(page, `${R}-btn_call`);

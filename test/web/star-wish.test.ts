@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { addTestAccount } from "../../devserver/devAccounts";
 import { LEVEL_ITEM } from "../mainRoadPaths";
 import {
   type ClientRig,
@@ -47,6 +48,7 @@ describe("the star wish in Chromium", () => {
   it("its home button opens the draw tab; the tip, the wish choice, the chances and the stage browser read; close goes home", async () => {
     await withPage(rig.browser, "star-wish-failure.png", async (page, errors) => {
       collectConsoleErrors(page, errors);
+      addTestAccount("starwishweb", ["starWish"]);
       await loginToHome(page, rig.http.url, "starwishweb");
       await shown(page, LEVEL_ITEM);
       await closePreviews(page);

@@ -1,0 +1,118 @@
+/**
+ * The devserver's documented accounts: the one place that says which account shows what. The
+ * README's account table, the road tests and the crawler all read this list; an account not in
+ * it (any other name) logs in as a fresh role.
+ */
+
+/** The sample events that run only for some accounts (each pops or covers something at home). */
+export type SampleEvent =
+  | "starWish"
+  | "luckyCat"
+  | "troupe"
+  | "carnivalBingo"
+  | "iceBreak"
+  | "eventShops"
+  | "galaxyLottery"
+  | "secretArea"
+  | "adTurntable"
+  | "layerLottery"
+  | "limitedGift"
+  | "anniversaryFund"
+  | "oldPlayerBack"
+  | "springPuzzle"
+  /** The daily sign-in on an unsigned day and the lottery and branded sign-ins. */
+  | "signIns"
+  | "noviceGift"
+  | "blackMarket";
+
+export interface DevAccount {
+  /** The login name (the password is anything). */
+  readonly name: string;
+  /** One line: what the account shows. */
+  readonly shows: string;
+  /** Whether the account has a role before its first login (false: it meets the create-role screen). */
+  readonly hasRole: boolean;
+  /** The sample events running for it. */
+  readonly events: readonly SampleEvent[];
+}
+
+/** Every sample event but the ones another look of the same event excludes, or another role's. */
+const VETERAN_EVENTS: readonly SampleEvent[] = [
+  "starWish",
+  "luckyCat",
+  "troupe",
+  "carnivalBingo",
+  "eventShops",
+  "galaxyLottery",
+  "secretArea",
+  "adTurntable",
+  "layerLottery",
+  "limitedGift",
+  "anniversaryFund",
+  "springPuzzle",
+  "blackMarket",
+];
+
+export const VETERAN = "veteran";
+export const ICER = "icer";
+export const LONER = "loner";
+export const RETURNER = "returner";
+export const NEWCOMER = "newcomer";
+
+export const DEV_ACCOUNTS: readonly DevAccount[] = [
+  {
+    name: VETERAN,
+    shows:
+      "a level-99 role with every item and level: every feature and sample event running (the carnival as bingo; the returning-player event is the returner's), leading a guild in a running war",
+    hasRole: true,
+    events: VETERAN_EVENTS,
+  },
+  {
+    name: ICER,
+    shows:
+      "the veteran's state as a member of the veteran's guild; its sample events are the carnival as the ice-break board instead of bingo, and the novice gift (which keeps the daily sign-in back while it runs)",
+    hasRole: true,
+    events: ["iceBreak", "noviceGift"],
+  },
+  {
+    name: LONER,
+    shows:
+      "the veteran's state without a guild and without sample events (the guild function open): the guild list, search, join and creation",
+    hasRole: true,
+    events: [],
+  },
+  {
+    name: RETURNER,
+    shows:
+      "the veteran's state as a returning player: the old-player-back event with its offer, gifts and tasks, the daily sign-in on an unsigned day and the lottery and branded sign-ins",
+    hasRole: true,
+    events: ["oldPlayerBack", "signIns"],
+  },
+  {
+    name: NEWCOMER,
+    shows: "no role yet: the create-role screen, then a fresh level-1 role (any name not listed here does the same)",
+    hasRole: false,
+    events: [],
+  },
+];
+
+const BY_NAME = new Map<string, DevAccount>(DEV_ACCOUNTS.map((a) => [a.name, a]));
+
+/**
+ * Adds an account for one test's own state: a fresh role that meets only the events listed, so a
+ * road's test starts from the event alone. `npm start` and the crawler know only `DEV_ACCOUNTS`.
+ */
+export function addTestAccount(name: string, events: readonly SampleEvent[]): void {
+  if (DEV_ACCOUNTS.some((a) => a.name === name)) throw new Error(`${name} is a documented account`);
+  BY_NAME.set(name, { name, shows: "a test's own fresh role", hasRole: false, events });
+}
+
+/** The documented account of that name, or null (a fresh role's). */
+export function devAccountOf(account: string): DevAccount | null {
+  return BY_NAME.get(account) ?? null;
+}
+
+/** Whether a sample event runs for the account. */
+export function accountRuns(account: string, event: SampleEvent): boolean {
+  return BY_NAME.get(account)?.events.includes(event) === true;
+}

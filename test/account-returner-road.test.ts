@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { RETURNER } from "../devserver/devAccounts";
+import { SceneOldPlayerBackMain } from "../src/modules/activity_gift/old_player_back/scenes/SceneOldPlayerBackMain";
+import { SceneEveryDaySignIn } from "../src/modules/task/sign_in/scenes/SceneEveryDaySignIn";
+import { homeAs, until } from "./accountRoad";
+import { type MainRoadRig, masked, tap } from "./mainRoadDriver";
+
+// The returner: the daily sign-in pops on an unsigned day, and the returning player's offer after it
+// leads to its event.
+let rig: MainRoadRig;
+const h = () => rig.road.harness;
+
+beforeAll(async () => {
+  rig = await homeAs(RETURNER);
+}, 90_000);
+
+afterAll(async () => {
+  await rig?.close();
+});
+
+describe("the returner from home", () => {
+  it("the daily sign-in pops on an unsigned day; the returning player's offer after it opens its event", async () => {
+    await until(rig, "the sign-in", () => SceneEveryDaySignIn.getInstance().isOnStage() && !masked());
+    h().step(600);
+    expect(SceneEveryDaySignIn.getInstance().m_viewRender!.m_btn_ordinary.enabled).toBe(true);
+    await tap(rig.road, "ViewEveryDaySignIn-btn_close");
+    await until(rig, "the offer", () => h().isShown("ViewOldPlayerBackSelect-btn_goto") && !masked());
+    h().step(600);
+    await tap(rig.road, "ViewOldPlayerBackSelect-btn_goto");
+    await until(rig, "the event", () => SceneOldPlayerBackMain.getInstance().isOnStage() && !masked());
+    h().step(600);
+    await tap(rig.road, "ViewOldPlayerBackMain-btn_close");
+    await until(rig, "home again", () => !SceneOldPlayerBackMain.getInstance().isOnStage());
+  });
+});

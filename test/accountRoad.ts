@@ -1,0 +1,33 @@
+import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
+import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
+import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
+
+/** The devserver with every road, and the client at HOME as `account` with the entry previews closed. */
+export async function homeAs(account: string): Promise<MainRoadRig> {
+  const rig = await startMainRoadRig();
+  await rig.road.toHome(account);
+  if (!(await rig.road.runUntil(() => rig.road.harness.isShown(LEVEL_ITEM)))) throw new Error("home never showed");
+  await closeEntryPreviews(rig.road);
+  return rig;
+}
+
+/** The place of a function's button in the home's second area list, or -1. */
+export function areaButtonAt(functionId: number): number {
+  const list = SceneHomePage.getInstance().m_viewRender?.m_btn_area.m_list_2;
+  if (list === undefined) return -1;
+  for (let i = 0; i < list.numChildren; i++)
+    if ((list.getChildAt(i)?.data as VOButtonArea | undefined)?.m_id === functionId) return i;
+  return -1;
+}
+
+/** Waits for a function's home area button and presses it, as a player does. */
+export async function pressAreaButton(rig: MainRoadRig, functionId: number): Promise<void> {
+  if (!(await rig.road.runUntil(() => areaButtonAt(functionId) >= 0 && !masked())))
+    throw new Error(`no home button of function ${functionId}`);
+  await tap(rig.road, `ViewHomePage-btn_area-list_2-#${areaButtonAt(functionId)}-btn`);
+}
+
+/** Runs until `done`, or fails naming what never came. */
+export async function until(rig: MainRoadRig, what: string, done: () => boolean, frames = 3000): Promise<void> {
+  if (!(await rig.road.runUntil(done, frames))) throw new Error(`${what} never came`);
+}
