@@ -4,8 +4,10 @@ import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_
 import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/modules/sociaty/data/Enum_SOCIATY_LOG_TYPE";
 import type { MSG__T_Sociaty_Data, MSG__T_Sociaty_FlagDetail } from "../src/protocol/gen/sociaty";
 import { Int64 } from "../src/protocol/Int64";
+import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
 /** The blue-diamond marks of a member on the QQ hall. */
@@ -158,6 +160,8 @@ function sampleGuilds(): Map<string, DevGuild> {
 
 /** The guild the veteran role leads. */
 export const VETERAN_GUILD = "700";
+/** Refusal code of a founding or renaming whose price the bag lacks. */
+export const SOCIATY_ERR_COST = 7;
 /** The veteran role's show id (devserver/veteranRoad.ts). */
 const VETERAN_SHOW_ID = 90_001;
 
@@ -394,10 +398,18 @@ export function installSociatyRoad(
       pushSync(conn, role);
     }
   });
-  server.on("P_Sociaty_RoleCreateSociaty", (conn, rec) => {
+  const configCost = (key: string) =>
+    cellDrops(Object.values(contentTable("ConfigIntTableData")).find((r) => r[0] === key)?.[1]);
+  const createCost = configCost("sociaty_create_cost");
+  const renameCost = configCost("sociaty_modifyname_cost");
+  ledgerOn(server, "P_Sociaty_RoleCreateSociaty", (conn, rec) => {
     const role = roleOf(conn);
     if (role === undefined || guildOfRole(role) !== null) {
       server.send(conn, "P_Sociaty_RoleCreateSociaty", null, { errorcode: 1 });
+      return;
+    }
+    if (settle(server, conn, "P_Sociaty_RoleCreateSociaty", createCost, []) === null) {
+      server.send(conn, "P_Sociaty_RoleCreateSociaty", null, { errorcode: SOCIATY_ERR_COST });
       return;
     }
     const g = newGuild(String(rec?.sociatyName ?? ""), {
@@ -485,7 +497,7 @@ export function installSociatyRoad(
       pushSync(conn, role);
     }
   });
-  server.on("P_Sociaty_RoleDonate", (conn) => {
+  ledgerOn(server, "P_Sociaty_RoleDonate", (conn) => {
     const role = roleOf(conn);
     const g = role === undefined ? null : guildOfRole(role);
     if (g === null) {
@@ -493,9 +505,10 @@ export function installSociatyRoad(
       return;
     }
     g.sociatyExp += script.donateExp;
+    const prize = settle(server, conn, "P_Sociaty_RoleDonate", [], [{ dropType: 1, dropID: 1001, dropNum: 10 }]) ?? [];
     server.send(conn, "P_Sociaty_RoleDonate", null, {
       errorcode: 0,
-      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 1001, dropNum: 10 })],
+      prize,
       addSociatyExp: script.donateExp,
       sociatyData: guildRecord(g),
     });
@@ -555,11 +568,15 @@ export function installSociatyRoad(
     g.sociatyDeclaration = String(rec?.sociatyDeclaration ?? "");
     server.send(conn, "P_Sociaty_RoleModifySociaty", null, { errorcode: 0, sociatyData: guildRecord(g) });
   });
-  server.on("P_Sociaty_RoleSociatyModifyName", (conn, rec) => {
+  ledgerOn(server, "P_Sociaty_RoleSociatyModifyName", (conn, rec) => {
     const g = managed(conn);
     const name = String(rec?.sociatyName ?? "");
     if (g === null || name === "") {
       server.send(conn, "P_Sociaty_RoleSociatyModifyName", null, { errorcode: 1 });
+      return;
+    }
+    if (settle(server, conn, "P_Sociaty_RoleSociatyModifyName", renameCost, []) === null) {
+      server.send(conn, "P_Sociaty_RoleSociatyModifyName", null, { errorcode: SOCIATY_ERR_COST });
       return;
     }
     g.sociatyName = name;
