@@ -1,5 +1,8 @@
 import { expect } from "vitest";
 import { Enum_TYPE_DROP } from "../src/modules/items/data/Enum_TYPE_DROP";
+import type { ItemReward } from "../src/modules/items/scenes/ItemReward";
+import type { ItemRewardInfo } from "../src/modules/items/scenes/ItemRewardInfo";
+import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../src/modules/items/vos/control/VOItemControl";
 import { RechargeTableData } from "../src/modules/mall/tables/RechargeTableData";
 import { RechargeControl } from "../src/modules/mall/vos/control/RechargeControl";
@@ -29,4 +32,47 @@ export async function buyDiamonds(road: HeadlessRoad, rechargeID: number): Promi
   expect(RechargeControl.getInstance().requestRecharge(row!)).toBe(true);
   expect(await road.runUntil(() => held(DIAMOND) > before)).toBe(true);
   road.harness.step(3100);
+}
+
+/** A count of an item: the price a screen showed, or a prize a reward display showed. */
+export interface Goods {
+  id: number;
+  count: number;
+}
+
+/** The goods the reward display shows, cell by cell. */
+export function shownPrizes(): Goods[] {
+  const list = SceneOpenCompensateRewardInfo.getInstance().m_viewRender!.m_list_hero;
+  return Array.from({ length: list.numChildren }, (_, i) => {
+    const item = ((list.getChildAt(i) as unknown as ItemRewardInfo).m_itemReward as ItemReward).m_voItemBase;
+    return { id: item?.id ?? 0, count: item?.count ?? 0 };
+  });
+}
+
+/** The bag's change expected from a price paid and prizes given, by item id. */
+export function expectedChange(price: readonly Goods[], prizes: readonly Goods[]): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const p of price) out.set(p.id, (out.get(p.id) ?? 0) - p.count);
+  for (const p of prizes) out.set(p.id, (out.get(p.id) ?? 0) + p.count);
+  for (const [id, n] of out) if (n === 0) out.delete(id);
+  return out;
+}
+
+/** The whole bag's counts by item id. */
+export function wholeBag(): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const it of VOItemControl.getInstance().m_dataHandler.getAllItems())
+    out.set(it.id, (out.get(it.id) ?? 0) + it.getItemCount());
+  return out;
+}
+
+/** The bag's change since a snapshot (of `wholeBag` or `snapshot`): every item whose count moved. */
+export function changeSince(before: ReadonlyMap<number, number>): Map<number, number> {
+  const now = wholeBag();
+  const out = new Map<number, number>();
+  for (const id of new Set([...before.keys(), ...now.keys()])) {
+    const d = (now.get(id) ?? 0) - (before.get(id) ?? 0);
+    if (d !== 0) out.set(id, d);
+  }
+  return out;
 }
