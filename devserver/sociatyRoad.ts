@@ -183,6 +183,25 @@ export function defaultSociatyScript(): SociatyRoadScript {
 const scripts = new WeakMap<DevServer, SociatyRoadScript>();
 
 /** The recharge activity's record of a guild for one member, from the road that runs it. */
+const playerParts = new WeakMap<DevServer, Map<string, (role: DevRole) => unknown>>();
+
+/** The fields other roads add to the player data of one server's guild sync, by field name. */
+export function sociatyPlayerParts(server: DevServer): Map<string, (role: DevRole) => unknown> {
+  let m = playerParts.get(server);
+  if (m === undefined) {
+    m = new Map();
+    playerParts.set(server, m);
+  }
+  return m;
+}
+
+const syncPushers = new WeakMap<DevServer, (conn: DevConn) => void>();
+
+/** Pushes the guild sync to a connection's role, after another road changed a field of it. */
+export function pushSociatySync(server: DevServer, conn: DevConn): void {
+  syncPushers.get(server)?.(conn);
+}
+
 export const rechargeSources = new WeakMap<DevServer, (g: DevGuild, role: DevRole) => unknown>();
 
 export function sociatyScriptOf(server: DevServer): SociatyRoadScript | null {
@@ -271,8 +290,11 @@ export function installSociatyRoad(
   };
   const pushSync = (conn: DevConn, role: DevRole, left = false) => {
     const g = guildOfRole(role);
+    const parts: Record<string, unknown> = {};
+    for (const [field, make] of sociatyPlayerParts(server)) parts[field] = make(role);
     server.send(conn, "P_Sociaty_SynData", null, {
       playerData: server.record("MSG__T_Sociaty_PlayerData", {
+        ...parts,
         sociatyID: g?.sociatyID ?? "",
         sociatyName: g?.sociatyName ?? "",
         sociatyLevel: g?.sociatyLevel ?? 0,
@@ -283,6 +305,10 @@ export function installSociatyRoad(
       }),
     });
   };
+  syncPushers.set(server, (conn) => {
+    const role = roleOf(conn);
+    if (role !== undefined) pushSync(conn, role);
+  });
   const connOf = (role: DevRole): DevConn | undefined =>
     server.open("game").find((c) => roleOf(c) !== undefined && keyOf(roleOf(c)!) === keyOf(role));
   const log = (g: DevGuild, type: number, param1: string, param2 = "") => {
