@@ -77,8 +77,15 @@ export function ledgerCanPay(bag: readonly DevItem[] | null, cost: readonly DevD
   return bag !== null && bagHolds(bag, itemsOf(cost));
 }
 
+/** The item drops of a list, one per item (a price of several rows names an item more than once). */
 function itemsOf(drops: readonly DevDrop[]): DevDrop[] {
-  return drops.filter((d) => d.dropType === DROP_ITEM && d.dropNum > 0);
+  const byID = new Map<number, DevDrop>();
+  for (const d of drops) {
+    if (d.dropType !== DROP_ITEM || d.dropNum <= 0) continue;
+    const had = byID.get(d.dropID);
+    byID.set(d.dropID, { dropType: DROP_ITEM, dropID: d.dropID, dropNum: (had?.dropNum ?? 0) + d.dropNum });
+  }
+  return [...byID.values()];
 }
 
 /** What a settle is told beyond its cost and grant. */

@@ -1,0 +1,319 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { WebSocket } from "ws";
+import { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
+import { battlePassScriptOf } from "./battlePassRoad";
+import { cellDrops, contentTable, type DevDrop } from "./contentTables";
+import { DevConn, type DevRequest } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import { findRoads } from "./findRoads";
+import { ledgerOf } from "./ledger";
+import type { DevRole } from "./loginRoad";
+import { serverBags } from "./serverBags";
+import { startDevServer } from "./startDevServer";
+
+let server: DevServer;
+/** Every reply or push the roads sent, in order. */
+const sent: { conn: DevConn; name: string; fields: ProtocolRecord }[] = [];
+let roles = 0;
+
+const quietWs = { send() {}, close() {}, terminate() {} } as unknown as WebSocket;
+const rows = (table: string) => Object.values(contentTable(table));
+const int = (v: unknown) => Number(v) | 0;
+
+beforeAll(async () => {
+  server = await startDevServer({ roads: await findRoads(), log: () => {} });
+  const send = server.send.bind(server);
+  server.send = ((conn: DevConn, name: string, layout?: string | null, fields?: ProtocolRecord | null) => {
+    sent.push({ conn, name, fields: fields ?? {} });
+    send(conn, name, layout as null, fields as never);
+  }) as typeof server.send;
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+/** A role that has come in: its bag is the role road's starting one. */
+function newRole(account = "ledger"): DevConn {
+  const conn = new DevConn("game", quietWs);
+  server.connections.push(conn);
+  const n = ++roles;
+  const role: DevRole = {
+    roleID: new Int64(900 + n, 5),
+    showID: 700000 + n,
+    name: `ledger${n}`,
+    level: 60,
+    sex: 1,
+    headID: 1001,
+    createTime: Math.floor(Date.now() / 1000),
+  };
+  conn.data.account = `${account}${n}`;
+  conn.data.role = role;
+  press(conn, "P_Role_SynRoleData", {});
+  return conn;
+}
+
+/** One request as the client sends it; gives its reply. */
+function press(conn: DevConn, name: string, rec: ProtocolRecord): ProtocolRecord {
+  const handler = server.handlerOf(name);
+  if (handler === undefined) throw new Error(`no road answers ${name}`);
+  const from = sent.length;
+  const req: DevRequest = { conn, msgId: 0, name, layout: null, record: rec, serverKey: 0, protocolIndex: 0 };
+  handler(conn, rec, req);
+  const reply = sent.slice(from).find((s) => s.conn === conn && s.name === name);
+  if (reply === undefined) throw new Error(`${name} was not answered`);
+  return reply.fields;
+}
+
+/** The role's bag: item id → count. */
+function bagOf(conn: DevConn): Map<number, number> {
+  const key = (conn.data.role as DevRole).roleID.toStringKey();
+  const out = new Map<number, number>();
+  for (const it of serverBags(server).get(key) ?? []) out.set(it.itemID, (out.get(it.itemID) ?? 0) + it.num);
+  return out;
+}
+
+/** Every reward record of a reply, wherever it sits. */
+function rewardsIn(v: unknown, out: DevDrop[] = []): DevDrop[] {
+  if (Array.isArray(v)) for (const x of v) rewardsIn(x, out);
+  else if (v !== null && typeof v === "object" && !(v instanceof Int64)) {
+    const r = v as Record<string, unknown>;
+    if ("dropType" in r && "dropID" in r && "dropNum" in r)
+      out.push({ dropType: int(r.dropType), dropID: int(r.dropID), dropNum: int(r.dropNum) });
+    else for (const x of Object.values(r)) rewardsIn(x, out);
+  }
+  return out;
+}
+
+function change(before: Map<number, number>, after: Map<number, number>): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const id of new Set([...before.keys(), ...after.keys()])) {
+    const d = (after.get(id) ?? 0) - (before.get(id) ?? 0);
+    if (d !== 0) out.set(id, d);
+  }
+  return out;
+}
+
+function expected(price: readonly DevDrop[], prizes: readonly DevDrop[]): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const d of price) if (d.dropType === 1) out.set(d.dropID, (out.get(d.dropID) ?? 0) - d.dropNum);
+  for (const d of prizes) if (d.dropType === 1) out.set(d.dropID, (out.get(d.dropID) ?? 0) + d.dropNum);
+  for (const [id, n] of out) if (n === 0) out.delete(id);
+  return out;
+}
+
+/** Leaves the role none of the price's items: the refused press. */
+function emptyOf(conn: DevConn, price: readonly DevDrop[]): void {
+  const bag = serverBags(server).get((conn.data.role as DevRole).roleID.toStringKey())!;
+  const ids = new Set(price.map((d) => d.dropID));
+  for (let i = bag.length - 1; i >= 0; i--) if (ids.has(bag[i]!.itemID)) bag.splice(i, 1);
+}
+
+const errorOf = (reply: ProtocolRecord) => int(reply.errorcode ?? reply.errorCode ?? reply.error);
+
+/** One request that charges or grants: how a role reaches it and the price its screen shows. */
+interface LedgerCase {
+  name: string;
+  /** Presses that bring the role to the request (a wish chosen, a guild founded). */
+  setup?: (conn: DevConn) => void;
+  rec: (conn: DevConn) => ProtocolRecord;
+  /** The price, from the rows the screen shows it from; none for a claim. */
+  price: DevDrop[];
+  /** Whether the reply must list a prize. */
+  grants: boolean;
+  /** The prizes the screen shows when the reply lists none (a purchase shows its row's). */
+  shown?: () => DevDrop[];
+}
+
+const drawPrice = (table: string, activityID: number, kind: number, col: number) =>
+  cellDrops(rows(table).find((r) => int(r[0]) === activityID && int(r[1]) === kind)?.[col]);
+const config = (key: string) => cellDrops(rows("ConfigIntTableData").find((r) => r[0] === key)?.[1]);
+const foundGuild = (conn: DevConn) =>
+  expect(errorOf(press(conn, "P_Sociaty_RoleCreateSociaty", { sociatyName: `g${conn.id}`, enterType: 1 }))).toBe(0);
+const WISH = 12801;
+const GALAXY = 12401;
+const TROUPE = 35202;
+const LAYER = Number(rows("ActivityLayerDrawTableData")[0]?.[0]);
+const warLevel = (level: number) =>
+  cellDrops(rows("WarOrderLevelTableData").find((r) => int(r[0]) === 23011 && int(r[1]) === level)?.[4]).slice(0, 1);
+
+const CASES: LedgerCase[] = [
+  // a purchase: the money is the platform's; the first buy of a row gives its first prize
+  {
+    name: "P_Recharge_Role_Recharge",
+    rec: () => ({ rechargeID: 30113, rechargeNum: 1 }),
+    price: [],
+    grants: true,
+    shown: () => cellDrops(contentTable("RechargeTableData")["30113"]?.[5]),
+  },
+  {
+    name: "P_Sociaty_RoleCreateSociaty",
+    rec: (c) => ({ sociatyName: `n${c.id}`, enterType: 1 }),
+    price: config("sociaty_create_cost"),
+    grants: false,
+  },
+  {
+    name: "P_Sociaty_RoleSociatyModifyName",
+    setup: foundGuild,
+    rec: (c) => ({ sociatyName: `r${c.id}` }),
+    price: config("sociaty_modifyname_cost"),
+    grants: false,
+  },
+  { name: "P_Sociaty_RoleDonate", setup: foundGuild, rec: () => ({ donateType: 1 }), price: [], grants: true },
+  {
+    name: "P_Sociaty_BuyBargainirgGoods",
+    setup: foundGuild,
+    rec: () => ({}),
+    // nobody bargained: the full price
+    price: cellDrops(contentTable("SociatyBargainirgTableData")["1"]?.[2]),
+    grants: true,
+  },
+  {
+    name: "P_Sociaty_RoleReceiveSociatyActivePrize",
+    setup: foundGuild,
+    rec: () => ({ activePrizeID: Number(Object.keys(contentTable("SociatyActivePrizeTableData"))[0]) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_Wishes_LuckDraw",
+    setup: (c) =>
+      press(c, "P_Activity_Wishes_ChooseWishes", {
+        activityID: WISH,
+        wishesPrizeID: int(rows("ActivityWishesPrizeTableData").find((r) => int(r[0]) === WISH)?.[1]),
+      }),
+    rec: () => ({ activityID: WISH, drowType: 10 }),
+    price: drawPrice("ActivityWishesDrawTableData", WISH, 10, 4),
+    grants: true,
+  },
+  {
+    name: "P_Activity_WishLuckDraw_LuckDraw",
+    setup: (c) => {
+      const pos = rows("ActivityWishLuckDrawWishPositionTableData").find((r) => int(r[0]) === GALAXY)!;
+      const wish = rows("ActivityWishLuckDrawWishTableData").find((r) => int(r[0]) === int(pos[2]))!;
+      press(c, "P_Activity_WishLuckDraw_SetWish", {
+        activityID: GALAXY,
+        positionID: int(pos[1]),
+        wishID: int(wish[1]),
+      });
+    },
+    rec: () => ({ activityID: GALAXY, type: 1 }),
+    price: drawPrice("ActivityWishLuckDrawTypeTableData", GALAXY, 1, 2),
+    grants: true,
+  },
+  {
+    name: "P_Activity_WishLuckDraw_RoundLevelUp",
+    rec: () => ({ activityID: GALAXY, bCostProgress: false }),
+    price: cellDrops(
+      rows("ActivityWishLuckDrawRoundLevelTableData").find(
+        (r) => int(r[0]) === GALAXY && int(r[1]) === 1 && int(r[2]) === 0,
+      )?.[4],
+    ),
+    grants: true,
+  },
+  {
+    name: "P_Activity_LayerDraw_LuckDraw",
+    setup: (c) => press(c, "P_Activity_LayerDraw_GetData", { activityID: LAYER }),
+    rec: () => ({ activityID: LAYER }),
+    price: cellDrops(rows("ActivityLayerDrawTableData").find((r) => int(r[0]) === LAYER && int(r[1]) === 1)?.[3]).slice(
+      0,
+      1,
+    ),
+    grants: true,
+  },
+  {
+    name: "P_Role_BuyWarOrderLevel",
+    rec: () => ({ warOrderID: 23011, levelUp: 1 }),
+    // the role starts at level 10: one level is priced by level 11's row, as its alert shows
+    price: warLevel(11),
+    grants: false,
+  },
+  {
+    name: "P_Role_ReceiveWarOrderAllPrize",
+    rec: () => ({ warOrderID: 23011 }),
+    price: [],
+    grants: true,
+  },
+];
+
+describe("the ledger", () => {
+  it("every request a road charges or grants by has a case here", () => {
+    const covered = new Set([...CASES.map((c) => c.name), ...Object.keys(COVERED_BY_ROADS)]);
+    expect([...ledgerOf(server).requests].filter((n) => !covered.has(n))).toEqual([]);
+  });
+
+  it.each(CASES.map((c) => [c.name, c] as const))("%s: takes the table's price and gives what it lists", (_n, c) => {
+    const conn = newRole();
+    c.setup?.(conn);
+    const before = bagOf(conn);
+    const from = sent.length;
+    const reply = press(conn, c.name, c.rec(conn));
+    expect(errorOf(reply)).toBe(0);
+    const prizes = c.shown?.() ?? rewardsIn(reply);
+    if (c.grants) expect(prizes.length).toBeGreaterThan(0);
+    expect(change(before, bagOf(conn))).toEqual(expected(c.price, prizes));
+    expect(ledgerOf(server).entries.at(-1)).toMatchObject({
+      name: c.name,
+      cost: c.price
+        .filter((d) => d.dropType === 1)
+        .map(({ dropType, dropID, dropNum }) => ({ dropType, dropID, dropNum })),
+    });
+    // the bag's change went out before the reply
+    const order = sent
+      .slice(from)
+      .filter((s) => s.conn === conn)
+      .map((s) => s.name);
+    if (c.price.length > 0 || prizes.length > 0)
+      expect(order.indexOf("P_Role_SynItemData")).toBeLessThan(order.indexOf(c.name));
+  });
+
+  it.each(CASES.filter((c) => c.price.length > 0).map((c) => [c.name, c] as const))(
+    "%s: refused when the bag lacks the price, changing nothing",
+    (_n, c) => {
+      const conn = newRole();
+      c.setup?.(conn);
+      emptyOf(conn, c.price);
+      const before = bagOf(conn);
+      const from = sent.length;
+      const reply = press(conn, c.name, c.rec(conn));
+      expect(errorOf(reply)).not.toBe(0);
+      expect(rewardsIn(reply)).toEqual([]);
+      expect(bagOf(conn)).toEqual(before);
+      expect(sent.slice(from).filter((s) => s.conn === conn && s.name === "P_Role_SynItemData")).toEqual([]);
+    },
+  );
+
+  it("a purchase gives a row's first prize once, then its prize", () => {
+    const conn = newRole();
+    const row = contentTable("RechargeTableData")["30113"]!;
+    const bought = () => rewardsIn(press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30113, rechargeNum: 1 }));
+    const before = bagOf(conn);
+    bought();
+    bought();
+    const diamonds = cellDrops(row[5])[0]!.dropNum + cellDrops(row[6])[0]!.dropNum;
+    expect(change(before, bagOf(conn))).toEqual(new Map([[17, diamonds]]));
+  });
+
+  it("a battle-pass level bought twice over pays each level's own row", () => {
+    const conn = newRole();
+    const pass = battlePassScriptOf(server)!;
+    const start = pass.start().get(23011)!.level;
+    const before = bagOf(conn);
+    // 300 diamonds hold each of the three rows but not their sum
+    expect(errorOf(press(conn, "P_Role_BuyWarOrderLevel", { warOrderID: 23011, levelUp: 3 }))).not.toBe(0);
+    expect(bagOf(conn)).toEqual(before);
+    // a purchase of 680 diamonds pays for them
+    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30114, rechargeNum: 1 });
+    const rich = bagOf(conn);
+    press(conn, "P_Role_BuyWarOrderLevel", { warOrderID: 23011, levelUp: 3 });
+    const paid = [0, 1, 2].reduce((n, i) => n + warLevel(start + i)[0]!.dropNum, 0);
+    expect(change(rich, bagOf(conn))).toEqual(new Map([[17, -paid]]));
+  });
+});
+
+/** Requests whose road test presses them through their screen and checks the bag there. */
+const COVERED_BY_ROADS: Record<string, string> = {
+  P_Sociaty_ADWarFight: "test/sociaty-battle-room-road.test.ts",
+  P_Sociaty_ADWarDonate: "test/sociaty-battle-road.test.ts",
+};
