@@ -7,8 +7,10 @@ import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import { DevConn, type DevRequest } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { findRoads } from "./findRoads";
+import { layerLotteryScriptOf } from "./layerLotteryRoad";
 import { ledgerOf } from "./ledger";
 import type { DevRole } from "./loginRoad";
+import { rechargeScriptOf } from "./rechargeRoad";
 import { serverBags } from "./serverBags";
 import { startDevServer } from "./startDevServer";
 
@@ -138,6 +140,23 @@ const LAYER = Number(rows("ActivityLayerDrawTableData")[0]?.[0]);
 const warLevel = (level: number) =>
   cellDrops(rows("WarOrderLevelTableData").find((r) => int(r[0]) === 23011 && int(r[1]) === level)?.[4]).slice(0, 1);
 
+const shopRow = rows("ActivityRechargeIndexTableData").find((r) => int(r[0]) === 76002 && int(r[1]) === 2)!;
+const chooseWish = (c: DevConn) =>
+  press(c, "P_Activity_Wishes_ChooseWishes", {
+    activityID: WISH,
+    wishesPrizeID: int(rows("ActivityWishesPrizeTableData").find((r) => int(r[0]) === WISH)?.[1]),
+  });
+const troupeCost = (layer: number) =>
+  cellDrops(rows("ActivityLuckyTroupeRoundTableData").find((r) => int(r[0]) === 1 && int(r[1]) === layer)?.[3]);
+const troupeDraw = (c: DevConn, layer: number) => {
+  if (layer === 1) press(c, "P_Activity_LuckyTroupe_SetSpecialPrize", { activityID: TROUPE, specialPrizeID: 951 });
+  return press(c, "P_Activity_LuckyTroupe_DrawPrize", { activityID: TROUPE, drawIndex: layer });
+};
+/** Buys diamonds as often as asked: a lifetime card's prize each time. */
+const buyDiamonds = (c: DevConn, times: number) => {
+  for (let i = 0; i < times; i++) press(c, "P_Recharge_Role_Recharge", { rechargeID: 30103, rechargeNum: 1 });
+};
+
 const CASES: LedgerCase[] = [
   // a purchase: the money is the platform's; the first buy of a row gives its first prize
   {
@@ -228,6 +247,84 @@ const CASES: LedgerCase[] = [
     // the role starts at level 10: one level is priced by level 11's row, as its alert shows
     price: warLevel(11),
     grants: false,
+  },
+  {
+    name: "P_Role_ReceiveWarOrderPrize",
+    rec: () => ({ warOrderID: 23011, prizeID: 81 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_ReceiveWarOrderExtraPrize",
+    // the first extra prize sits at level 30: the player buys the levels there
+    setup: (c) => {
+      buyDiamonds(c, 3);
+      expect(errorOf(press(c, "P_Role_BuyWarOrderLevel", { warOrderID: 23011, levelUp: 20 }))).toBe(0);
+    },
+    rec: () => ({ warOrderID: 23011, level: 30 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_Recharge_ReceivePrize",
+    rec: () => ({ activityID: 76002, index: 2, num: 1 }),
+    price: cellDrops(shopRow[5]),
+    grants: true,
+  },
+  {
+    name: "P_Activity_Wishes_ReceiveCountPrize",
+    setup: (c) => {
+      chooseWish(c);
+      press(c, "P_Activity_Wishes_LuckDraw", { activityID: WISH, drowType: 10 });
+    },
+    rec: () => ({ activityID: WISH, prizeID: 10 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_LuckyTroupe_DrawPrize",
+    setup: (c) => press(c, "P_Activity_LuckyTroupe_SetSpecialPrize", { activityID: TROUPE, specialPrizeID: 951 }),
+    rec: () => ({ activityID: TROUPE, drawIndex: 1 }),
+    price: troupeCost(1),
+    grants: true,
+  },
+  {
+    name: "P_Activity_LuckyTroupe_ReceivePrize",
+    // the first stage asks 300 spent: three layers' draws
+    setup: (c) => {
+      for (const layer of [1, 2, 3]) expect(errorOf(troupeDraw(c, layer))).toBe(0);
+    },
+    rec: () => ({ activityID: TROUPE, prizeID: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_LayerDraw_ReceiveRoundPrize",
+    // each layer's last cell ends it (the peer's draw falls where a test says), then the next round
+    setup: (c) => {
+      const script = layerLotteryScriptOf(server)!;
+      press(c, "P_Activity_LayerDraw_GetData", { activityID: LAYER });
+      for (const pos of [20, 12, 4]) {
+        script.drawPos = pos;
+        expect(errorOf(press(c, "P_Activity_LayerDraw_LuckDraw", { activityID: LAYER }))).toBe(0);
+      }
+      script.drawPos = 0;
+      expect(errorOf(press(c, "P_Activity_LayerDraw_RefreshLayerDraw", { activityID: LAYER }))).toBe(0);
+    },
+    rec: () => ({ activityID: LAYER, round: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_RechargePrize_ReceivePrize",
+    // the first-recharge event: a bought row opens its group
+    setup: (c) => {
+      rechargeScriptOf(server)!.running = true;
+      press(c, "P_Recharge_Role_Recharge", { rechargeID: 101, rechargeNum: 1 });
+    },
+    rec: () => ({ activityID: 201, groupID: 1, prizeID: 101 }),
+    price: [],
+    grants: true,
   },
   {
     name: "P_Role_ReceiveWarOrderAllPrize",
