@@ -205,6 +205,7 @@ function installEventShops(server: DevServer): void {
     if (int(r[3]) === TYPE_PAID && EVENT_SHOP_ACTIVITIES.has(int(r[0])))
       paid.set(int(r[4]), { activityID: int(r[0]), index: int(r[1]) });
   }
+  for (const id of paid.keys()) autoPrizeProducts(server).add(id);
   server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
     if (fields.errorcode !== E.ErrorCode_Recharge_Client_Success) return;
     const row = paid.get(int(fields.rechargeID));
@@ -228,6 +229,21 @@ function installEventShops(server: DevServer): void {
       );
     server.send(conn, "P_Role_SynExchangeData", null, { exchange });
   });
+}
+
+const autoPrized = new WeakMap<DevServer, Set<number>>();
+
+/**
+ * The products (recharge ids) that a road follows with an activity row's prize push: that push
+ * grants the row's prize, so the purchase itself grants nothing more.
+ */
+export function autoPrizeProducts(server: DevServer): Set<number> {
+  let s = autoPrized.get(server);
+  if (s === undefined) {
+    s = new Set();
+    autoPrized.set(server, s);
+  }
+  return s;
 }
 
 /** The push a server sends after a paid row's payment: the row is counted bought and its prize sent. */

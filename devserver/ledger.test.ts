@@ -327,6 +327,14 @@ const CASES: LedgerCase[] = [
     grants: true,
   },
   {
+    name: "P_Activity_Recharge_TotalPrizeReceivePrize",
+    // a day with a purchase of the daily gift is a recharge day
+    setup: (c) => press(c, "P_Recharge_Role_Recharge", { rechargeID: 30162, rechargeNum: 1 }),
+    rec: () => ({ activityID: 401, day: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
     name: "P_Role_ReceiveWarOrderAllPrize",
     rec: () => ({ warOrderID: 23011 }),
     price: [],
@@ -390,6 +398,17 @@ describe("the ledger", () => {
     bought();
     const diamonds = cellDrops(row[5])[0]!.dropNum + cellDrops(row[6])[0]!.dropNum;
     expect(change(before, bagOf(conn))).toEqual(new Map([[17, diamonds]]));
+  });
+
+  it("a product an activity row sells gives that row's prize, pushed with it, and not the product's own", () => {
+    const conn = newRole();
+    const before = bagOf(conn);
+    const from = sent.length;
+    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30162, rechargeNum: 1 });
+    const pushed = sent.slice(from).find((s) => s.conn === conn && s.name === "P_Activity_Recharge_RechargeAutoPrize");
+    const prizes = rewardsIn(pushed?.fields);
+    expect(prizes.length).toBeGreaterThan(0);
+    expect(change(before, bagOf(conn))).toEqual(expected([], prizes));
   });
 
   it("a battle-pass level bought twice over pays each level's own row", () => {

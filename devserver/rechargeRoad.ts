@@ -5,6 +5,7 @@ import type {
   MSG__T_Activity_RechargePrize_Group,
 } from "../src/protocol/gen/activity";
 import type { MSG__T_Role_RechargeCount } from "../src/protocol/gen/login";
+import { autoPrizeProducts } from "./activityShopRoad";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -112,12 +113,13 @@ export function installRechargeRoad(
     if (outcome === "continue") return reply(E.ErrorCode_Recharge_Client_Continue, `dev-order-${++orders}`);
     const counts = own(script.counts, keyOf(conn));
     const c = counts.get(rechargeID) ?? { bFirstPrize: false, dayNum: 0, totalNum: 0 };
-    // the first purchase gives the row's first prize instead of its prize; a gift bag gives the goods it lists
+    // the first purchase gives the row's first prize instead of its prize; a gift bag gives the goods it
+    // lists; a product an activity row sells is given by that row's prize push
     const row = products[String(rechargeID)];
     const first = cellDrops(row?.[5]);
     const listed = cellDrops(row?.[23]);
     const prize = !c.bFirstPrize && first.length > 0 ? first : listed.length > 0 ? listed : cellDrops(row?.[6]);
-    settle(server, conn, "P_Recharge_Role_Recharge", [], prize);
+    settle(server, conn, "P_Recharge_Role_Recharge", [], autoPrizeProducts(server).has(rechargeID) ? [] : prize);
     counts.set(rechargeID, { bFirstPrize: true, dayNum: c.dayNum + 1, totalNum: c.totalNum + 1 });
     const groups = own(script.groups, keyOf(conn));
     for (const row of eventRows) {
