@@ -11,13 +11,14 @@ import { layerLotteryScriptOf } from "./layerLotteryRoad";
 import { ledgerOf } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { rechargeScriptOf } from "./rechargeRoad";
+import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
 import { startDevServer } from "./startDevServer";
 
 let server: DevServer;
 /** Every reply or push the roads sent, in order. */
 const sent: { conn: DevConn; name: string; fields: ProtocolRecord }[] = [];
-let roles = 0;
+let madeRoles = 0;
 
 const quietWs = { send() {}, close() {}, terminate() {} } as unknown as WebSocket;
 const rows = (table: string) => Object.values(contentTable(table));
@@ -36,11 +37,11 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** A role that has come in: its bag is the role road's starting one. */
-function newRole(account = "ledger"): DevConn {
+/** A role that has come in: its bag is the role road's starting one, with any extra goods it was made with. */
+function newRole(account = "ledger", extra: readonly DevItem[] = []): DevConn {
   const conn = new DevConn("game", quietWs);
   server.connections.push(conn);
-  const n = ++roles;
+  const n = ++madeRoles;
   const role: DevRole = {
     roleID: new Int64(900 + n, 5),
     showID: 700000 + n,
@@ -52,7 +53,11 @@ function newRole(account = "ledger"): DevConn {
   };
   conn.data.account = `${account}${n}`;
   conn.data.role = role;
+  const roleRoad = roleScriptOf(server)!;
+  const made = roleRoad.newRoleItems;
+  roleRoad.newRoleItems = (r) => [...made(r), ...extra];
   press(conn, "P_Role_SynRoleData", {});
+  roleRoad.newRoleItems = made;
   return conn;
 }
 
@@ -117,6 +122,8 @@ const errorOf = (reply: ProtocolRecord) => int(reply.errorcode ?? reply.errorCod
 /** One request that charges or grants: how a role reaches it and the price its screen shows. */
 interface LedgerCase {
   name: string;
+  /** Goods the role was made with beyond the starting bag. */
+  holds?: () => DevItem[];
   /** Presses that bring the role to the request (a wish chosen, a guild founded). */
   setup?: (conn: DevConn) => void;
   rec: (conn: DevConn) => ProtocolRecord;
@@ -156,6 +163,14 @@ const troupeDraw = (c: DevConn, layer: number) => {
 const buyDiamonds = (c: DevConn, times: number) => {
   for (let i = 0; i < times; i++) press(c, "P_Recharge_Role_Recharge", { rechargeID: 30103, rechargeNum: 1 });
 };
+
+/** A box that gives both of its entries. */
+const BOX = 302;
+const boxOf = (c: DevConn) =>
+  serverBags(server)
+    .get((c.data.role as DevRole).roleID.toStringKey())
+    ?.find((it) => it.itemID === BOX)
+    ?.uuid.clone() ?? new Int64();
 
 const CASES: LedgerCase[] = [
   // a purchase: the money is the platform's; the first buy of a row gives its first prize
@@ -335,6 +350,20 @@ const CASES: LedgerCase[] = [
     grants: true,
   },
   {
+    name: "P_Role_OnExchange",
+    rec: () => ({ exchangeID: 70001, exchangeNum: 2, groupID: 70001 }),
+    price: cellDrops(contentTable("ExchangeTableData")["70001"]?.[2]).map((d) => ({ ...d, dropNum: d.dropNum * 2 })),
+    grants: true,
+  },
+  {
+    name: "P_Role_OpenChooseBox",
+    holds: () => [{ uuid: new Int64(77, 9), itemID: BOX, num: 1 }],
+    rec: (c) => ({ itemUUID: boxOf(c), chooses: [] }),
+    // the box is its own price
+    price: [{ dropType: 1, dropID: BOX, dropNum: 1 }],
+    grants: true,
+  },
+  {
     name: "P_Role_ReceiveWarOrderAllPrize",
     rec: () => ({ warOrderID: 23011 }),
     price: [],
@@ -349,7 +378,7 @@ describe("the ledger", () => {
   });
 
   it.each(CASES.map((c) => [c.name, c] as const))("%s: takes the table's price and gives what it lists", (_n, c) => {
-    const conn = newRole();
+    const conn = newRole("ledger", c.holds?.());
     c.setup?.(conn);
     const before = bagOf(conn);
     const from = sent.length;
@@ -376,7 +405,7 @@ describe("the ledger", () => {
   it.each(CASES.filter((c) => c.price.length > 0).map((c) => [c.name, c] as const))(
     "%s: refused when the bag lacks the price, changing nothing",
     (_n, c) => {
-      const conn = newRole();
+      const conn = newRole("ledger", c.holds?.());
       c.setup?.(conn);
       emptyOf(conn, c.price);
       const before = bagOf(conn);
