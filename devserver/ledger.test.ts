@@ -10,6 +10,7 @@ import { findRoads } from "./findRoads";
 import { layerLotteryScriptOf } from "./layerLotteryRoad";
 import { ledgerOf } from "./ledger";
 import type { DevRole } from "./loginRoad";
+import { mailScriptOf } from "./mailRoad";
 import { rechargeScriptOf } from "./rechargeRoad";
 import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
@@ -363,6 +364,18 @@ const CASES: LedgerCase[] = [
     price: [{ dropType: 1, dropID: BOX, dropNum: 1 }],
     grants: true,
   },
+  {
+    name: "P_Role_ReceiveMailAnnex",
+    rec: (c) => ({
+      mailUUID: mailScriptOf(server)!
+        .roles.get((c.data.role as DevRole).roleID.toStringKey())!
+        .find((m) => m.annex.length > 0)!
+        .mailUUID.clone(),
+    }),
+    price: [],
+    grants: true,
+  },
+  { name: "P_Role_ReceiveAllMailAnnex", rec: () => ({}), price: [], grants: true },
   {
     name: "P_Role_ReceiveWarOrderAllPrize",
     rec: () => ({ warOrderID: 23011 }),
