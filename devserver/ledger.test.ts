@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { WebSocket } from "ws";
 import { Int64 } from "../src/protocol/Int64";
@@ -390,6 +391,11 @@ describe("the ledger", () => {
     expect([...ledgerOf(server).requests].filter((n) => !covered.has(n))).toEqual([]);
   });
 
+  it.each(Object.entries(COVERED_BY_ROADS))("%s is pressed through its screen in %s", (name, file) => {
+    expect(readFileSync(new URL(`../${file}`, import.meta.url), "utf8")).toMatch(/held\(|wholeBag\(|bag/);
+    expect(ledgerOf(server).requests.has(name)).toBe(true);
+  });
+
   it.each(CASES.map((c) => [c.name, c] as const))("%s: takes the table's price and gives what it lists", (_n, c) => {
     const conn = newRole("ledger", c.holds?.());
     c.setup?.(conn);
@@ -474,4 +480,6 @@ describe("the ledger", () => {
 const COVERED_BY_ROADS: Record<string, string> = {
   P_Sociaty_ADWarFight: "test/sociaty-battle-room-road.test.ts",
   P_Sociaty_ADWarDonate: "test/sociaty-battle-road.test.ts",
+  P_Role_TakeTask: "test/task-road.test.ts",
+  P_Role_ReceiveStageChallengePrize: "test/task-road.test.ts",
 };
