@@ -134,7 +134,7 @@ interface LedgerCase {
   /** Whether the reply must list a prize. */
   grants: boolean;
   /** The prizes the screen shows when the reply lists none (a purchase shows its row's). */
-  shown?: () => DevDrop[];
+  shown?: (reply: ProtocolRecord) => DevDrop[];
 }
 
 const drawPrice = (table: string, activityID: number, kind: number, col: number) =>
@@ -165,6 +165,14 @@ const troupeDraw = (c: DevConn, layer: number) => {
 const buyDiamonds = (c: DevConn, times: number) => {
   for (let i = 0; i < times; i++) press(c, "P_Recharge_Role_Recharge", { rechargeID: 30103, rechargeNum: 1 });
 };
+
+/** A reply's item prizes and its drawn heroes (hero drops, shown as their heroes). */
+const heroesShown = (reply: ProtocolRecord): DevDrop[] =>
+  rewardsIn(reply).map((d) =>
+    d.dropType === 7
+      ? { dropType: 1, dropID: int(contentTable("DropHeroTableData")[String(d.dropID)]?.[1]), dropNum: d.dropNum }
+      : d,
+  );
 
 /** A box that gives both of its entries. */
 const BOX = 302;
@@ -378,6 +386,21 @@ const CASES: LedgerCase[] = [
   },
   { name: "P_Role_ReceiveAllMailAnnex", rec: () => ({}), price: [], grants: true },
   {
+    name: "P_Activity_LuckDraw_LuckDraw",
+    holds: () => [{ uuid: new Int64(78, 9), itemID: 33001, num: 10 }],
+    rec: () => ({ activityID: 33001, type: 2, isFree: false }),
+    price: drawPrice("ActivityLuckDrawTypeTableData", 33001, 2, 2),
+    grants: true,
+    shown: heroesShown,
+  },
+  {
+    name: "P_Role_ConditionExchangeItem",
+    rec: () => ({ id: 1, num: 1, type: 0 }),
+    price: cellDrops(contentTable("ConditionExchangeTableData")["1"]?.[3]).slice(0, 1),
+    grants: true,
+    shown: heroesShown,
+  },
+  {
     name: "P_Role_ReceiveWarOrderAllPrize",
     rec: () => ({ warOrderID: 23011 }),
     price: [],
@@ -403,7 +426,7 @@ describe("the ledger", () => {
     const from = sent.length;
     const reply = press(conn, c.name, c.rec(conn));
     expect(errorOf(reply)).toBe(0);
-    const prizes = c.shown?.() ?? rewardsIn(reply);
+    const prizes = c.shown?.(reply) ?? rewardsIn(reply);
     if (c.grants) expect(prizes.length).toBeGreaterThan(0);
     expect(change(before, bagOf(conn))).toEqual(expected(c.price, prizes));
     expect(ledgerOf(server).entries.at(-1)).toMatchObject({

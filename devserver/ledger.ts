@@ -94,6 +94,10 @@ export interface SettleOptions {
   bag?: DevItem[] | null;
   /** Extra wire fields of each changed item (a card's time left), by item. */
   extra?: (it: DevItem) => Record<string, unknown> | undefined;
+  /** Goods the road made with their own records (a drawn hero's quality and level): put in the bag too. */
+  made?: readonly DevItem[];
+  /** Extra fields of the bag's sync push (the heroes' obtained counts). */
+  push?: Record<string, unknown>;
 }
 
 /**
@@ -131,8 +135,13 @@ export function settle(
   }
   const granted = grant.filter((d) => d.dropNum > 0).map((d) => ({ ...pick(d) }));
   giveToBag(bag, granted, changed);
+  for (const it of options.made ?? []) {
+    bag.push(it);
+    changed.add(it);
+  }
   if (changed.size > 0 || deleted.length > 0) {
     server.send(conn, "P_Role_SynItemData", null, {
+      ...options.push,
       changeItem: [...changed].map((it) => ({ ...devItemRecord(server, it), ...options.extra?.(it) })),
       deleteItem: deleted,
     });
