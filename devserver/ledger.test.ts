@@ -12,6 +12,7 @@ import { layerLotteryScriptOf } from "./layerLotteryRoad";
 import { ledgerOf } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { mailScriptOf } from "./mailRoad";
+import { defaultMallScript } from "./mallRoad";
 import { rechargeScriptOf } from "./rechargeRoad";
 import { type DevItem, roleScriptOf } from "./roleRoad";
 import { serverBags } from "./serverBags";
@@ -173,6 +174,19 @@ const heroesShown = (reply: ProtocolRecord): DevDrop[] =>
       ? { dropType: 1, dropID: int(contentTable("DropHeroTableData")[String(d.dropID)]?.[1]), dropNum: d.dropNum }
       : d,
   );
+
+/** A random shop's pick that a fresh role can pay for in gold or diamonds. */
+const SHOP_PICK = (() => {
+  const goods = contentTable("RandShopItemTableData");
+  for (const [shopID, shop] of defaultMallScript().shops)
+    for (const [shopPosition, p] of shop.positions) {
+      const price = cellDrops(goods[String(p.shopItemID)]?.[2]);
+      const payable = price.length > 0 && price.every((d) => d.dropType === 1 && [16, 17].includes(d.dropID));
+      if (payable && price.every((d) => d.dropNum > 0 && d.dropNum <= 300))
+        return { rec: { shopID, shopPosition, shopItemID: p.shopItemID }, price };
+    }
+  throw new Error("no payable shop pick");
+})();
 
 /** A box that gives both of its entries. */
 const BOX = 302;
@@ -399,6 +413,19 @@ const CASES: LedgerCase[] = [
     price: cellDrops(contentTable("ConditionExchangeTableData")["1"]?.[3]).slice(0, 1),
     grants: true,
     shown: heroesShown,
+  },
+  {
+    name: "P_Role_FatigueBuy",
+    rec: () => ({ isFree: false }),
+    // the day's first purchase
+    price: cellDrops(rows("FatigueBuyNumTableData").sort((a, b) => int(a[0]) - int(b[0]))[0]?.[1]),
+    grants: false,
+  },
+  {
+    name: "P_Role_RandShopBuy",
+    rec: () => ({ ...SHOP_PICK.rec }),
+    price: SHOP_PICK.price,
+    grants: true,
   },
   {
     name: "P_Role_ReceiveWarOrderAllPrize",
