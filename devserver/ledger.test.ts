@@ -428,6 +428,14 @@ const CASES: LedgerCase[] = [
     grants: true,
   },
   {
+    name: "P_Activity_LuckyCat_Lucky",
+    // the first draw is free: the second's price is the one paid
+    setup: (c) => expect(errorOf(press(c, "P_Activity_LuckyCat_Lucky", { activityID: 4402 }))).toBe(0),
+    rec: () => ({ activityID: 4402 }),
+    price: cellDrops(rows("ActivityLuckyCatNumTableData").find((r) => int(r[0]) === 4402 && int(r[1]) === 2)?.[2]),
+    grants: true,
+  },
+  {
     name: "P_Role_ReceiveWarOrderAllPrize",
     rec: () => ({ warOrderID: 23011 }),
     price: [],
@@ -531,5 +539,6 @@ const COVERED_BY_ROADS: Record<string, string> = {
   P_Sociaty_ADWarFight: "test/sociaty-battle-room-road.test.ts",
   P_Sociaty_ADWarDonate: "test/sociaty-battle-road.test.ts",
   P_Role_TakeTask: "test/task-road.test.ts",
+  P_Activity_ChooseRecharge_ReceivePrize: "test/lucky-cat-gift-road.test.ts",
   P_Role_ReceiveStageChallengePrize: "test/task-road.test.ts",
 };
