@@ -188,6 +188,19 @@ const SHOP_PICK = (() => {
   throw new Error("no payable shop pick");
 })();
 
+/** A growth-fund cell of a free group that a level-60 role has reached. */
+const FUND_CELL = (() => {
+  const free = rows("GrowthFundGroupTableData").filter((g) => int(g[2]) === 0);
+  const r = rows("GrowthFundTableData").find(
+    (c) =>
+      int(c[3]) > 0 &&
+      int(c[3]) <= 60 &&
+      cellDrops(c[6]).length > 0 &&
+      free.some((g) => int(g[0]) === int(c[0]) && int(g[1]) === int(c[1])),
+  )!;
+  return { stage: int(r[0]), group: int(r[1]), index: int(r[2]) };
+})();
+
 /** A box that gives both of its entries. */
 const BOX = 302;
 const boxOf = (c: DevConn) =>
@@ -433,6 +446,12 @@ const CASES: LedgerCase[] = [
     setup: (c) => expect(errorOf(press(c, "P_Activity_LuckyCat_Lucky", { activityID: 4402 }))).toBe(0),
     rec: () => ({ activityID: 4402 }),
     price: cellDrops(rows("ActivityLuckyCatNumTableData").find((r) => int(r[0]) === 4402 && int(r[1]) === 2)?.[2]),
+    grants: true,
+  },
+  {
+    name: "P_Role_GrowthFundReceivePrize",
+    rec: () => ({ ...FUND_CELL }),
+    price: [],
     grants: true,
   },
   {
