@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { WebSocket } from "ws";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
+import { defaultAnniversaryFundScript } from "./anniversaryFundRoad";
 import { battlePassScriptOf } from "./battlePassRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import { DevConn, type DevRequest } from "./DevConn";
@@ -144,6 +145,7 @@ const config = (key: string) => cellDrops(rows("ConfigIntTableData").find((r) =>
 const foundGuild = (conn: DevConn) =>
   expect(errorOf(press(conn, "P_Sociaty_RoleCreateSociaty", { sociatyName: `g${conn.id}`, enterType: 1 }))).toBe(0);
 const WISH = 12801;
+const FUND = 53001;
 const GALAXY = 12401;
 const TROUPE = 35202;
 const LAYER = Number(rows("ActivityLayerDrawTableData")[0]?.[0]);
@@ -451,6 +453,30 @@ const CASES: LedgerCase[] = [
   {
     name: "P_Role_GrowthFundReceivePrize",
     rec: () => ({ ...FUND_CELL }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_BattlePass_BuyBattlePassExp",
+    rec: () => ({ activityID: FUND }),
+    // the experience still to buy at the fund's level, each point at the level row's first price
+    price: (() => {
+      const start = defaultAnniversaryFundScript().start(FUND);
+      const row = rows("ActivityBattlePassLevelTableData").find((r) => int(r[0]) === FUND && int(r[1]) === start.level);
+      const first = cellDrops(row?.[4])[0]!;
+      return [{ ...first, dropNum: (int(row?.[2]) - start.exp) * first.dropNum }];
+    })(),
+    grants: false,
+  },
+  {
+    name: "P_Activity_BattlePass_ReceiveBattlePassPrize",
+    rec: () => ({ activityID: FUND, prizeID: 5300103 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_BattlePass_ReceiveBattlePassAllPrize",
+    rec: () => ({ activityID: FUND }),
     price: [],
     grants: true,
   },
