@@ -481,6 +481,21 @@ const CASES: LedgerCase[] = [
     grants: true,
   },
   {
+    name: "P_Activity_LuckRaffle_LuckRaffle",
+    holds: () => [{ uuid: new Int64(79, 9), itemID: 36210, num: 2 }],
+    rec: () => ({ activityID: 36210, type: 1 }),
+    price: cellDrops(contentTable("ActivityLuckRaffleTableData")["36210"]?.[1]),
+    grants: true,
+  },
+  {
+    name: "P_Activity_LuckRaffle_ReceiveTotalNumPrize",
+    // one advert draw reaches the first count
+    setup: (c) => expect(errorOf(press(c, "P_Activity_LuckRaffle_LuckRaffle", { activityID: 36210, type: 0 }))).toBe(0),
+    rec: () => ({ activityID: 36210, num: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
     name: "P_Role_ReceiveWarOrderAllPrize",
     rec: () => ({ warOrderID: 23011 }),
     price: [],
