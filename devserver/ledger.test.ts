@@ -145,6 +145,22 @@ const config = (key: string) => cellDrops(rows("ConfigIntTableData").find((r) =>
 const foundGuild = (conn: DevConn) =>
   expect(errorOf(press(conn, "P_Sociaty_RoleCreateSociaty", { sociatyName: `g${conn.id}`, enterType: 1 }))).toBe(0);
 const WISH = 12801;
+const BINGO = 12701;
+const ICE = 12811;
+/** The ice board's first round: a real cell's place, the pick's price, its layers and the first count prize. */
+const ICE_ROUND = (() => {
+  const row = rows("ActivityLoopSelectRoundTableData").find((r) => int(r[0]) === ICE && int(r[1]) === 1)!;
+  const first = Object.entries(contentTable("ActivityLoopSelectLayerTotalNumPrizeTableData"))
+    .sort((a, b) => Number(a[0]) - Number(b[0]))
+    .map(([, r]) => r)
+    .find((r) => int(r[0]) === ICE)!;
+  return {
+    pos: int(String(row[7]).split("\n")[0]),
+    cost: cellDrops(row[4]),
+    layers: int(row[2]),
+    firstTotal: int(first[1]),
+  };
+})();
 const FUND = 53001;
 const GALAXY = 12401;
 const TROUPE = 35202;
@@ -496,6 +512,45 @@ const CASES: LedgerCase[] = [
     grants: true,
   },
   {
+    name: "P_Activity_BingoLuckDraw_LuckDrawCommonPrize",
+    rec: () => ({ activityID: BINGO }),
+    price: [{ dropType: 1, dropID: 17, dropNum: 10 }],
+    grants: true,
+  },
+  {
+    name: "P_Activity_BingoLuckDraw_ReceiveBingoPrize",
+    // the first draw lights the round's first lines
+    setup: (c) => press(c, "P_Activity_BingoLuckDraw_LuckDrawCommonPrize", { activityID: BINGO }),
+    rec: () => ({ activityID: BINGO, positionID: 103 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_LoopSelect_SelectPrize",
+    rec: () => ({ activityID: ICE, receivelayerNum: 1, receivePos: ICE_ROUND.pos }),
+    price: ICE_ROUND.cost,
+    grants: true,
+  },
+  {
+    name: "P_Activity_LoopSelect_ReceiveRoundFinalPrize",
+    // every layer of the round picked
+    setup: (c) => {
+      for (let layer = 1; layer <= ICE_ROUND.layers; layer++)
+        expect(
+          errorOf(
+            press(c, "P_Activity_LoopSelect_SelectPrize", {
+              activityID: ICE,
+              receivelayerNum: layer,
+              receivePos: ICE_ROUND.pos,
+            }),
+          ),
+        ).toBe(0);
+    },
+    rec: () => ({ activityID: ICE, round: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
     name: "P_Role_ReceiveWarOrderAllPrize",
     rec: () => ({ warOrderID: 23011 }),
     price: [],
@@ -510,7 +565,7 @@ describe("the ledger", () => {
   });
 
   it.each(Object.entries(COVERED_BY_ROADS))("%s is pressed through its screen in %s", (name, file) => {
-    expect(readFileSync(new URL(`../${file}`, import.meta.url), "utf8")).toMatch(/held\(|wholeBag\(|bag/);
+    expect(readFileSync(new URL(`../${file}`, import.meta.url), "utf8")).toContain(name.split("_").slice(2).join("_"));
     expect(ledgerOf(server).requests.has(name)).toBe(true);
   });
 
@@ -600,5 +655,8 @@ const COVERED_BY_ROADS: Record<string, string> = {
   P_Sociaty_ADWarDonate: "test/sociaty-battle-road.test.ts",
   P_Role_TakeTask: "test/task-road.test.ts",
   P_Activity_ChooseRecharge_ReceivePrize: "test/lucky-cat-gift-road.test.ts",
+  // count prizes a long run of draws reaches
+  P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: "test/carnival-road.test.ts",
+  P_Activity_LoopSelect_ReceiveTotalNumPrize: "test/ice-break-road.test.ts",
   P_Role_ReceiveStageChallengePrize: "test/task-road.test.ts",
 };
