@@ -551,6 +551,29 @@ const CASES: LedgerCase[] = [
     grants: true,
   },
   {
+    name: "P_Activity_BlackMarketDraw_Draw",
+    holds: () => [{ uuid: new Int64(80, 9), itemID: 76001, num: 10 }],
+    rec: () => ({ activityID: 76001, type: 2, isFree: false }),
+    price: drawPrice("ActivityBlackMarketDrawTypeTableData", 76001, 2, 2),
+    grants: true,
+  },
+  {
+    name: "P_Activity_BlackMarketDraw_ReceivePrize",
+    // the first stage's draws made
+    holds: () => [{ uuid: new Int64(81, 9), itemID: 76001, num: 100 }],
+    setup: (c) => {
+      const first = rows("ActivityBlackMarketDrawPrizeTableData").find((r) => int(r[0]) === 76001)!;
+      for (let n = 0; n < int(first[2]); n += 10)
+        press(c, "P_Activity_BlackMarketDraw_Draw", { activityID: 76001, type: 2, isFree: false });
+    },
+    rec: () => ({
+      activityID: 76001,
+      prizeID: int(rows("ActivityBlackMarketDrawPrizeTableData").find((r) => int(r[0]) === 76001)?.[1]),
+    }),
+    price: [],
+    grants: true,
+  },
+  {
     name: "P_Role_ReceiveWarOrderAllPrize",
     rec: () => ({ warOrderID: 23011 }),
     price: [],
