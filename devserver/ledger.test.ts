@@ -678,6 +678,7 @@ const COVERED_BY_ROADS: Record<string, string> = {
   P_Sociaty_ADWarDonate: "test/sociaty-battle-road.test.ts",
   P_Role_TakeTask: "test/task-road.test.ts",
   P_Activity_ChooseRecharge_ReceivePrize: "test/lucky-cat-gift-road.test.ts",
+  P_Activity_DayTask_ReceivePrize: "test/day-task-road.test.ts",
   // count prizes a long run of draws reaches
   P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: "test/carnival-road.test.ts",
   P_Activity_LoopSelect_ReceiveTotalNumPrize: "test/ice-break-road.test.ts",
