@@ -644,6 +644,16 @@ describe("the ledger", () => {
     expect(change(before, bagOf(conn))).toEqual(new Map([[17, diamonds]]));
   });
 
+  it("a mall gift bag gives every good it lists, not only its prize", () => {
+    const conn = newRole();
+    const row = contentTable("RechargeTableData")["30144"]!;
+    const before = bagOf(conn);
+    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30144, rechargeNum: 1 });
+    expect(change(before, bagOf(conn))).toEqual(expected([], cellDrops(row[23])));
+    // its 强化石 ×6 among them
+    expect(change(before, bagOf(conn)).get(102)).toBe(6);
+  });
+
   it("a product an activity row sells gives that row's prize, pushed with it, and not the product's own", () => {
     const conn = newRole();
     const before = bagOf(conn);
