@@ -12,6 +12,7 @@ import { accountRuns, type SampleEvent } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
 import { itemsScriptOf } from "./itemsRoad";
+import { ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -58,6 +59,8 @@ export const claimSources = new WeakMap<
 >();
 export const SHOP_ERR_SOLD_OUT = 2;
 export const SHOP_ERR_PAID = 3;
+/** Refusal code: the bag lacks a row's item cost. */
+export const SHOP_ERR_COST = 4;
 
 const TYPE_PAID = 1;
 
@@ -137,7 +140,7 @@ export function installActivityShopRoad(
     });
   });
 
-  server.on("P_Activity_Recharge_ReceivePrize", (conn, req) => {
+  ledgerOn(server, "P_Activity_Recharge_ReceivePrize", (conn, req) => {
     const activityID = req.activityID | 0;
     const index = req.index | 0;
     script.received.push({ name: "P_Activity_Recharge_ReceivePrize", activityID });
@@ -147,12 +150,8 @@ export function installActivityShopRoad(
     const other = claimSources.get(server)?.(conn, activityID, index);
     if (other != null) {
       if (other.errorcode !== 0) return refuse(other.errorcode);
-      return server.send(conn, "P_Activity_Recharge_ReceivePrize", null, {
-        errorcode: 0,
-        activityID,
-        index,
-        prizes: other.prizes.map((p) => server.record("MSG__T_Reward", { ...p })),
-      });
+      const prizes = settle(server, conn, "P_Activity_Recharge_ReceivePrize", [], other.prizes) ?? [];
+      return server.send(conn, "P_Activity_Recharge_ReceivePrize", null, { errorcode: 0, activityID, index, prizes });
     }
     const row = rows.get(`${activityID}_${index}`);
     if (row === undefined) return refuse(SHOP_ERR_NO_ROW);
@@ -163,14 +162,18 @@ export function installActivityShopRoad(
     const num = Math.max(1, req.num | 0);
     // a row without a limit (0) is never sold out
     if (row.prizeNum !== 0 && c.receiveNum + num > row.prizeNum) return refuse(SHOP_ERR_SOLD_OUT);
+    // a row paid with items takes its cost for each one claimed
+    const prizes = settle(
+      server,
+      conn,
+      "P_Activity_Recharge_ReceivePrize",
+      timesDrops(row.cost, num),
+      timesDrops(row.prizes, num),
+    );
+    if (prizes === null) return refuse(SHOP_ERR_COST);
     c.receiveNum += num;
     counts.set(key, c);
-    server.send(conn, "P_Activity_Recharge_ReceivePrize", null, {
-      errorcode: 0,
-      activityID,
-      index,
-      prizes: row.prizes.map((p) => server.record("MSG__T_Reward", { ...p, dropNum: p.dropNum * num })),
-    });
+    server.send(conn, "P_Activity_Recharge_ReceivePrize", null, { errorcode: 0, activityID, index, prizes });
   });
   installEventShops(server);
   return script;
@@ -204,6 +207,7 @@ function installEventShops(server: DevServer): void {
     if (int(r[3]) === TYPE_PAID && EVENT_SHOP_ACTIVITIES.has(int(r[0])))
       paid.set(int(r[4]), { activityID: int(r[0]), index: int(r[1]) });
   }
+  for (const id of paid.keys()) autoPrizeProducts(server).add(id);
   server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
     if (fields.errorcode !== E.ErrorCode_Recharge_Client_Success) return;
     const row = paid.get(int(fields.rechargeID));
@@ -229,6 +233,21 @@ function installEventShops(server: DevServer): void {
   });
 }
 
+const autoPrized = new WeakMap<DevServer, Set<number>>();
+
+/**
+ * The products (recharge ids) that a road follows with an activity row's prize push: that push
+ * grants the row's prize, so the purchase itself grants nothing more.
+ */
+export function autoPrizeProducts(server: DevServer): Set<number> {
+  let s = autoPrized.get(server);
+  if (s === undefined) {
+    s = new Set();
+    autoPrized.set(server, s);
+  }
+  return s;
+}
+
 /** The push a server sends after a paid row's payment: the row is counted bought and its prize sent. */
 export function pushAutoPrize(server: DevServer, conn: DevConn, activityID: number, index: number): void {
   const script = activityShopScriptOf(server);
@@ -241,9 +260,6 @@ export function pushAutoPrize(server: DevServer, conn: DevConn, activityID: numb
     c.rechargeNum += 1;
     counts.set(`${activityID}_${index}`, c);
   }
-  server.send(conn, "P_Activity_Recharge_RechargeAutoPrize", null, {
-    activityID,
-    index,
-    prizes: (row?.prizes ?? []).map((p) => server.record("MSG__T_Reward", { ...p })),
-  });
+  const prizes = settle(server, conn, "P_Activity_Recharge_RechargeAutoPrize", [], row?.prizes ?? []) ?? [];
+  server.send(conn, "P_Activity_Recharge_RechargeAutoPrize", null, { activityID, index, prizes });
 }

@@ -3,9 +3,9 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { addHomeActivities } from "./homeRoad";
+import { ledgerCanPay, ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags, takeFromBag } from "./serverBags";
+import { serverBags } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 type Drop = { dropType: number; dropID: number; dropNum: number };
@@ -13,8 +13,6 @@ type Drop = { dropType: number; dropID: number; dropNum: number };
 const drops = (cell: unknown): Drop[] =>
   cellDrops(cell).map(({ dropType, dropID, dropNum }) => ({ dropType, dropID, dropNum }));
 const CLIENT_TYPE = 10022;
-/** Gold and diamond are the role's own counts, not bag items: the road does not book them. */
-const CURRENCIES = new Set([16, 17]);
 /** Refusals of a draw: no ad or item draw left (or the cooldown runs), ..., the cost not held. */
 export const AD_TURNTABLE_ERR_NO_DRAW = 1;
 export const AD_TURNTABLE_ERR_COST = 3;
@@ -140,30 +138,12 @@ export function installAdTurntableRoad(
     });
   };
 
-  /** Gives the drops, tells the client of the bag's change, and answers with the bag items given. */
-  const grant = (conn: DevConn, drops: Drop[], taken?: Set<DevItem>) => {
-    const bag = bags.get(roleKey(conn)) ?? [];
-    const changed = new Set(bag.filter((it) => taken?.has(it)));
-    giveToBag(
-      bag,
-      drops.filter((d) => !CURRENCIES.has(d.dropID)),
-      changed,
-    );
-    const emptied = [...changed].filter((it) => it.num === 0);
-    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
-    if (changed.size > 0)
-      server.send(conn, "P_Role_SynItemData", null, {
-        changeItem: [...changed].filter((it) => it.num > 0).map((it) => devItemRecord(server, it)),
-        deleteItem: emptied.map((it) => it.uuid),
-      });
-  };
-
   server.on("P_Activity_LuckRaffle_GetData", (conn, rec) => {
     const activityID = rec.activityID | 0;
     if (isEvent(activityID)) sendData(conn, activityID);
   });
 
-  server.on("P_Activity_LuckRaffle_LuckRaffle", (conn, rec) => {
+  ledgerOn(server, "P_Activity_LuckRaffle_LuckRaffle", (conn, rec) => {
     const activityID = rec.activityID | 0;
     const type = rec.type | 0;
     const answer = (errorCode: number, prizeID = 0, prizes: Drop[] = []) =>
@@ -178,14 +158,13 @@ export function installAdTurntableRoad(
     const row = rowOf(activityID);
     if (!isEvent(activityID) || row === undefined) return answer(AD_TURNTABLE_ERR_NO_DRAW);
     const s = stateOf(conn, activityID);
-    let taken: Set<DevItem> | undefined;
+    let cost: Drop[] = [];
     if (type === 0) {
       if (s.adNum >= int(row[3]) || s.cdEnd > now()) return answer(AD_TURNTABLE_ERR_NO_DRAW);
     } else {
       if (s.consumeUsed >= script.consumeNum) return answer(AD_TURNTABLE_ERR_NO_DRAW);
-      const got = takeFromBag(bags.get(roleKey(conn)) ?? [], cellDrops(row[1]));
-      if (got === null) return answer(AD_TURNTABLE_ERR_COST);
-      taken = got;
+      cost = cellDrops(row[1]);
+      if (!ledgerCanPay(bags.get(roleKey(conn)) ?? null, cost)) return answer(AD_TURNTABLE_ERR_COST);
     }
     const sectors = sectorsOf(activityID);
     const prizeID = script.prizes[s.draws % Math.max(1, script.prizes.length)] ?? (s.draws % sectors.length) + 1;
@@ -197,12 +176,12 @@ export function installAdTurntableRoad(
       s.cdEnd = now() + cdOf(activityID);
     } else s.consumeUsed++;
     s.receives.set(prizeID, (s.receives.get(prizeID) ?? 0) + 1);
-    grant(conn, won, taken);
+    settle(server, conn, "P_Activity_LuckRaffle_LuckRaffle", cost, won);
     answer(0, prizeID, won);
     sendData(conn, activityID);
   });
 
-  server.on("P_Activity_LuckRaffle_ReceiveTotalNumPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_LuckRaffle_ReceiveTotalNumPrize", (conn, rec) => {
     const activityID = rec.activityID | 0;
     const num = rec.num | 0;
     const answer = (errorCode: number, prizes: Drop[] = []) =>
@@ -221,7 +200,7 @@ export function installAdTurntableRoad(
     if (s.totalAdNum < num) return answer(AD_TURNTABLE_ERR_NOT_REACHED);
     s.claimed.add(num);
     const prizes = drops(row[2]);
-    grant(conn, prizes);
+    settle(server, conn, "P_Activity_LuckRaffle_ReceiveTotalNumPrize", [], prizes);
     answer(0, prizes);
     sendData(conn, activityID);
   });
@@ -232,8 +211,11 @@ export function installAdTurntableRoad(
     const bag = bags.get(roleKey(conn));
     const ticket = events[0] === undefined ? [] : drops(rowOf(events[0])?.[1]).slice(0, 1);
     if (bag === undefined || ticket.length === 0 || bag.some((it) => it.itemID === ticket[0]!.dropID)) return;
-    grant(
+    settle(
+      server,
       conn,
+      "P_Role_SynRoleData",
+      [],
       ticket.map((d) => ({ ...d, dropNum: script.tickets })),
     );
   });

@@ -10,9 +10,10 @@ import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { pushActivityChange } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags, takeFromBag } from "./serverBags";
+import type { DevItem } from "./roleRoad";
+import { serverBags } from "./serverBags";
 
 /** One role's state of one fund. */
 export interface DevFund {
@@ -115,13 +116,6 @@ export function installAnniversaryFundRoad(
     all.set(keyOf(conn), bag);
     return bag;
   };
-  const pushBag = (conn: DevConn, changed: Set<DevItem>) => {
-    if (changed.size === 0) return;
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].map((i) => devItemRecord(server, i)),
-      deleteItem: [],
-    });
-  };
   const sendData = (conn: DevConn, activityID: number) => {
     const f = fundOf(conn, activityID);
     const prizeInfo = new HashMap<number, MSG__T_Activity_BattlePass_PrizeInfo>();
@@ -163,17 +157,14 @@ export function installAnniversaryFundRoad(
     if (rewardOf(f, row) === -1) return FUND_ERR_NO_CHOICE;
     return 0;
   };
-  const grant = (conn: DevConn, f: DevFund, rows: readonly DevRow[]) => {
+  const grant = (conn: DevConn, name: string, f: DevFund, rows: readonly DevRow[]) => {
     const given: { dropType: number; dropID: number; dropNum: number }[] = [];
     for (const row of rows) {
       f.received.add(n(row[1]));
       const drop = rewardOf(f, row);
       if (drop > 0) for (const d of cellDrops(drops[String(drop)]?.[13])) given.push({ ...d });
     }
-    const changed = new Set<DevItem>();
-    giveToBag(bagOf(conn), given, changed);
-    pushBag(conn, changed);
-    return given.map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
+    return settle(server, conn, name, [], given, { bag: bagOf(conn) }) ?? [];
   };
   const prizeRow = (activityID: number, prizeID: number) =>
     prizes.find((r) => n(r[0]) === activityID && n(r[1]) === prizeID);
@@ -196,14 +187,15 @@ export function installAnniversaryFundRoad(
     sendData(conn, activityID);
   });
 
-  server.on("P_Activity_BattlePass_ReceiveBattlePassPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_BattlePass_ReceiveBattlePassPrize", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     const prizeID = rec?.prizeID | 0;
     const scripted = take("P_Activity_BattlePass_ReceiveBattlePassPrize", { activityID, prizeID });
     const f = fundOf(conn, activityID);
     const row = prizeRow(activityID, prizeID);
     const code = scripted ?? refusal(f, row);
-    const prize = code === 0 && row !== undefined ? grant(conn, f, [row]) : [];
+    const prize =
+      code === 0 && row !== undefined ? grant(conn, "P_Activity_BattlePass_ReceiveBattlePassPrize", f, [row]) : [];
     server.send(conn, "P_Activity_BattlePass_ReceiveBattlePassPrize", null, { errorCode: code, activityID, prize });
     if (code === 0) sendData(conn, activityID);
   });
@@ -231,7 +223,7 @@ export function installAnniversaryFundRoad(
     if (code === 0) sendData(conn, activityID);
   });
 
-  server.on("P_Activity_BattlePass_BuyBattlePassExp", (conn, rec) => {
+  ledgerOn(server, "P_Activity_BattlePass_BuyBattlePassExp", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     const scripted = take("P_Activity_BattlePass_BuyBattlePassExp", { activityID });
     const f = fundOf(conn, activityID);
@@ -245,10 +237,9 @@ export function installAnniversaryFundRoad(
         cost === undefined
           ? []
           : [{ dropType: cost.dropType, dropID: cost.dropID, dropNum: (n(level[2]) - f.exp) * cost.dropNum }];
-      const changed = takeFromBag(bagOf(conn), price);
-      if (changed === null) code = FUND_ERR_NO_ITEM;
+      if (settle(server, conn, "P_Activity_BattlePass_BuyBattlePassExp", price, [], { bag: bagOf(conn) }) === null)
+        code = FUND_ERR_NO_ITEM;
       else {
-        pushBag(conn, changed);
         f.level++;
         f.exp = 0;
         f.buyExpCount++;
@@ -258,13 +249,13 @@ export function installAnniversaryFundRoad(
     if (code === 0) sendData(conn, activityID);
   });
 
-  server.on("P_Activity_BattlePass_ReceiveBattlePassAllPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_BattlePass_ReceiveBattlePassAllPrize", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     const scripted = take("P_Activity_BattlePass_ReceiveBattlePassAllPrize", { activityID });
     const f = fundOf(conn, activityID);
     const open = prizes.filter((r) => n(r[0]) === activityID && n(r[4]) !== 0 && refusal(f, r) === 0);
     const code = scripted ?? (open.length === 0 ? FUND_ERR_NOTHING : 0);
-    const prize = code === 0 ? grant(conn, f, open) : [];
+    const prize = code === 0 ? grant(conn, "P_Activity_BattlePass_ReceiveBattlePassAllPrize", f, open) : [];
     server.send(conn, "P_Activity_BattlePass_ReceiveBattlePassAllPrize", null, { errorCode: code, activityID, prize });
     if (code === 0) sendData(conn, activityID);
   });

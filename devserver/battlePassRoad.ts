@@ -5,9 +5,9 @@ import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { DROP_ITEM, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags } from "./serverBags";
+import { serverBags } from "./serverBags";
 
 /** One role's progress in one war order. */
 export interface DevWarOrder {
@@ -47,6 +47,8 @@ export function defaultBattlePassScript(): BattlePassRoadScript {
 export const WAR_ORDER_ERR_NOT_READY = 1;
 /** A level purchase past the last level. */
 export const WAR_ORDER_ERR_MAX_LEVEL = 2;
+/** A level purchase whose price the bag lacks. */
+export const WAR_ORDER_ERR_COST = 3;
 
 const scripts = new WeakMap<DevServer, BattlePassRoadScript>();
 
@@ -118,7 +120,7 @@ export function installBattlePassRoad(
     sync(conn);
   });
 
-  server.on("P_Role_ReceiveWarOrderPrize", (conn, rec) => {
+  ledgerOn(server, "P_Role_ReceiveWarOrderPrize", (conn, rec) => {
     note("P_Role_ReceiveWarOrderPrize", rec);
     const id = rec?.warOrderID | 0;
     const o = ordersOf(conn).get(id);
@@ -129,11 +131,11 @@ export function installBattlePassRoad(
     if (refused !== undefined) return reply(refused);
     if (o === undefined || row === undefined || !ready(conn, id, o, row)) return reply(WAR_ORDER_ERR_NOT_READY);
     o.prizes.add(n(row[1]));
-    reply(0, prizesOf(row));
+    reply(0, settle(server, conn, "P_Role_ReceiveWarOrderPrize", [], prizesOf(row)) ?? []);
     sync(conn);
   });
 
-  server.on("P_Role_ReceiveWarOrderAllPrize", (conn, rec) => {
+  ledgerOn(server, "P_Role_ReceiveWarOrderAllPrize", (conn, rec) => {
     note("P_Role_ReceiveWarOrderAllPrize", rec);
     const id = rec?.warOrderID | 0;
     const o = ordersOf(conn).get(id);
@@ -145,11 +147,12 @@ export function installBattlePassRoad(
       });
     }
     for (const r of rows) o.prizes.add(n(r[1]));
-    server.send(conn, "P_Role_ReceiveWarOrderAllPrize", null, { errorCode: 0, prize: rows.flatMap(prizesOf) });
+    const prize = settle(server, conn, "P_Role_ReceiveWarOrderAllPrize", [], rows.flatMap(prizesOf)) ?? [];
+    server.send(conn, "P_Role_ReceiveWarOrderAllPrize", null, { errorCode: 0, prize });
     sync(conn);
   });
 
-  server.on("P_Role_ReceiveWarOrderExtraPrize", (conn, rec) => {
+  ledgerOn(server, "P_Role_ReceiveWarOrderExtraPrize", (conn, rec) => {
     note("P_Role_ReceiveWarOrderExtraPrize", rec);
     const id = rec?.warOrderID | 0;
     const level = rec?.level | 0;
@@ -162,12 +165,13 @@ export function installBattlePassRoad(
       });
     }
     o.extras.add(level);
-    const prize = cellDrops(dropRows[String(row[7])]?.[13]);
+    const prize =
+      settle(server, conn, "P_Role_ReceiveWarOrderExtraPrize", [], cellDrops(dropRows[String(row[7])]?.[13])) ?? [];
     server.send(conn, "P_Role_ReceiveWarOrderExtraPrize", null, { errorCode: 0, prize });
     sync(conn);
   });
 
-  server.on("P_Role_BuyWarOrderLevel", (conn, rec) => {
+  ledgerOn(server, "P_Role_BuyWarOrderLevel", (conn, rec) => {
     note("P_Role_BuyWarOrderLevel", rec);
     const id = rec?.warOrderID | 0;
     const up = rec?.levelUp | 0;
@@ -175,6 +179,13 @@ export function installBattlePassRoad(
     const last = levelRows.filter((r) => n(r[0]) === id).reduce((m, r) => Math.max(m, n(r[1])), 0);
     if (o === undefined || up <= 0 || o.level + up > last) {
       return server.send(conn, "P_Role_BuyWarOrderLevel", null, { errorCode: WAR_ORDER_ERR_MAX_LEVEL });
+    }
+    // one level is priced by the next level's row, as its alert shows; several by the rows passed
+    const levelRow = (level: number) => levelRows.find((r) => n(r[0]) === id && n(r[1]) === level);
+    const priced = up === 1 ? [levelRow(o.level + 1)] : Array.from({ length: up }, (_, i) => levelRow(o.level + i));
+    const cost = priced.flatMap((r) => cellDrops(r?.[4]).slice(0, 1));
+    if (settle(server, conn, "P_Role_BuyWarOrderLevel", cost, []) === null) {
+      return server.send(conn, "P_Role_BuyWarOrderLevel", null, { errorCode: WAR_ORDER_ERR_COST });
     }
     o.level += up;
     server.send(conn, "P_Role_BuyWarOrderLevel", null, { errorCode: 0 });
@@ -188,16 +199,7 @@ export function installBattlePassRoad(
     const order = orders.find((r) => n(r[12]) === rechargeID || n(r[13]) === rechargeID);
     if (order === undefined) return;
     const item = n(order[n(order[12]) === rechargeID ? 10 : 11]);
-    const key = keyOf(conn);
-    const bags = serverBags(server);
-    const bag = bags.get(key) ?? [];
-    bags.set(key, bag);
-    const changed = new Set<(typeof bag)[number]>();
-    giveToBag(bag, [{ dropType: 1, dropID: item, dropNum: 1 }], changed);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].map((i) => devItemRecord(server, i)),
-      deleteItem: [],
-    });
+    settle(server, conn, "P_Recharge_Role_Recharge", [], [{ dropType: DROP_ITEM, dropID: item, dropNum: 1 }]);
     sync(conn);
   });
   return script;

@@ -1,15 +1,15 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Activity_BlackMarketDraw_Group } from "../src/protocol/gen/activity_event";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
-import { changeBag } from "./championshipRoad";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { bagHolds, serverBags } from "./serverBags";
+import { serverBags } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 
@@ -104,9 +104,6 @@ export function installBlackMarketDrawRoad(
     return script.refuse.get(name) ?? 0;
   };
   const reward = (d: DevDrop) => server.record("MSG__T_Reward", { ...d });
-  const give = (conn: DevConn, drops: readonly DevDrop[]) => {
-    for (const d of drops) if (d.dropType === 1) changeBag(server, conn, d.dropID, d.dropNum);
-  };
 
   server.on("P_Activity_BlackMarketDraw_GetData", (conn, rec) => {
     const activityID = rec?.activityID | 0;
@@ -127,7 +124,7 @@ export function installBlackMarketDrawRoad(
     });
   });
 
-  server.on("P_Activity_BlackMarketDraw_Draw", (conn, rec) => {
+  ledgerOn(server, "P_Activity_BlackMarketDraw_Draw", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     const type = rec?.type | 0;
     const isFree = rec?.isFree === true;
@@ -137,7 +134,7 @@ export function installBlackMarketDrawRoad(
     const s = stateOf(conn, activityID);
     const cost = cellDrops(row?.[2]);
     if (code === 0 && isFree && (type === DRAW_TYPE_TEN || s.freeCd > 0)) code = DRAW_ERR_NO_FREE;
-    if (code === 0 && !isFree && !bagHolds(bagOf(conn), cost)) code = DRAW_ERR_COST;
+    if (code === 0 && !isFree && !ledgerCanPay(bagOf(conn), cost)) code = DRAW_ERR_COST;
     if (code !== 0) {
       server.send(conn, "P_Activity_BlackMarketDraw_Draw", null, { errorCode: code, type, prizes: [] });
       return;
@@ -145,12 +142,13 @@ export function installBlackMarketDrawRoad(
     if (isFree) {
       s.freeCd = script.freeCdAfterUse;
       s.freeNum += 1;
-    } else for (const d of cost) changeBag(server, conn, d.dropID, -d.dropNum);
+    }
     const n = int(row?.[4]) || 1;
     const entries = [];
+    const won: DevDrop[][] = Array.from({ length: n }, (_, i) => script.drawPrize(activityID, i));
+    settle(server, conn, "P_Activity_BlackMarketDraw_Draw", isFree ? [] : cost, won.flat());
     for (let i = 0; i < n; i++) {
-      const got = script.drawPrize(activityID, i);
-      give(conn, got);
+      const got = won[i]!;
       const g = script.drawGroup(activityID, i);
       s.groups.set(g, (s.groups.get(g) ?? 0) + 1);
       entries.push(server.record("MSG__T_Activity_BlackMarketDraw_Prize", { prizes: got.map(reward) }));
@@ -160,7 +158,7 @@ export function installBlackMarketDrawRoad(
     server.send(conn, "P_Activity_BlackMarketDraw_Draw", null, { errorCode: 0, type, prizes: entries });
   });
 
-  server.on("P_Activity_BlackMarketDraw_ReceivePrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_BlackMarketDraw_ReceivePrize", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     const prizeID = rec?.prizeID | 0;
     let code = heard("P_Activity_BlackMarketDraw_ReceivePrize", rec);
@@ -175,12 +173,11 @@ export function installBlackMarketDrawRoad(
       server.send(conn, "P_Activity_BlackMarketDraw_ReceivePrize", null, { errorCode: code, prizes: [] });
       return;
     }
-    const got = cellDrops(row[3]);
-    give(conn, got);
+    const got = settle(server, conn, "P_Activity_BlackMarketDraw_ReceivePrize", [], cellDrops(row[3])) ?? [];
     s.prizeDrawNum -= int(row[2]);
     // the last stage repeats
     s.prizeID = int((stages[at + 1] ?? row)[1]);
-    server.send(conn, "P_Activity_BlackMarketDraw_ReceivePrize", null, { errorCode: 0, prizes: got.map(reward) });
+    server.send(conn, "P_Activity_BlackMarketDraw_ReceivePrize", null, { errorCode: 0, prizes: got });
   });
   return script;
 }

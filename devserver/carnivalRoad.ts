@@ -12,9 +12,8 @@ import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { addEventTasks } from "./eventTasks";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags, takeFromBag } from "./serverBags";
 
 /** The sample carnival 10043: its parent, its bingo board and its task list. */
 const PARENT = 12700;
@@ -80,7 +79,6 @@ export function installCarnival(
   addHomeActivities(server, (now, account) =>
     (isBingoAccount(account) ? [PARENT, DRAW, TASKS] : []).map((activityID) => sampleActivity(server, activityID, now)),
   );
-  const bags = serverBags(server);
   const boards = new Map<string, Board>();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const boardOf = (conn: DevConn): Board => {
@@ -115,7 +113,7 @@ export function installCarnival(
       }),
     });
   };
-  const reward = (dropID: number, dropNum: number) => server.record("MSG__T_Reward", { dropType: 1, dropID, dropNum });
+  const diamonds = (dropNum: number) => ({ dropType: 1, dropID: 17, dropNum });
 
   server.on("P_Activity_BingoLuckDraw_GetData", (conn, rec) => {
     if ((rec.activityID | 0) !== DRAW)
@@ -126,7 +124,7 @@ export function installCarnival(
     sendData(conn);
   });
 
-  server.on("P_Activity_BingoLuckDraw_LuckDrawCommonPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_BingoLuckDraw_LuckDrawCommonPrize", (conn, rec) => {
     const answer = (errorcode: number, positionID = 0, prizes: MSG__T_Reward[] = []) =>
       server.send(conn, "P_Activity_BingoLuckDraw_LuckDrawCommonPrize", null, {
         errorcode,
@@ -141,13 +139,8 @@ export function installCarnival(
     const pos = DRAW_ORDER.find((p) => !b.cells.has(p));
     if (pos === undefined || [...b.lines.values()].filter((l) => l.bActivate).length >= LIMIT)
       return answer(BINGO_ERR_NOT_READY);
-    const bag = bags.get(roleKey(conn)) ?? [];
-    const changed = takeFromBag(bag, COST);
-    if (changed === null) return answer(BINGO_ERR_COST);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].map((it) => devItemRecord(server, it)),
-      deleteItem: [],
-    });
+    const prizes = settle(server, conn, "P_Activity_BingoLuckDraw_LuckDrawCommonPrize", COST, [diamonds(20)]);
+    if (prizes === null) return answer(BINGO_ERR_COST);
     b.cells.set(pos, 1);
     b.day++;
     b.total++;
@@ -155,18 +148,18 @@ export function installCarnival(
       b.lines.set(103, { prizeID: 1, bActivate: true, bReceive: false });
       b.lines.set(92, { prizeID: 2, bActivate: true, bReceive: false });
     }
-    answer(0, pos, [reward(17, 20)]);
+    answer(0, pos, prizes);
     sendData(conn);
   });
 
-  server.on("P_Activity_BingoLuckDraw_ReceiveBingoPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_BingoLuckDraw_ReceiveBingoPrize", (conn, rec) => {
     const line = boardOf(conn).lines.get(rec.positionID | 0);
     const ok = line?.bActivate === true && !line.bReceive;
     if (ok && line !== undefined) line.bReceive = true;
     server.send(conn, "P_Activity_BingoLuckDraw_ReceiveBingoPrize", null, {
       errorcode: ok ? 0 : BINGO_ERR_NOT_READY,
       activityID: DRAW,
-      prizes: ok ? [reward(17, 50)] : [],
+      prizes: ok ? (settle(server, conn, "P_Activity_BingoLuckDraw_ReceiveBingoPrize", [], [diamonds(50)]) ?? []) : [],
     });
     if (ok) sendData(conn);
   });
@@ -186,14 +179,15 @@ export function installCarnival(
     sendData(conn);
   });
 
-  server.on("P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize", (conn, rec) => {
     const b = boardOf(conn);
     const ok = (rec.prizeID | 0) === 1 && b.total >= 3 && b.totals.get(1) !== true;
     if (ok) b.totals.set(1, true);
-    server.send(conn, "P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize", null, {
+    const name = "P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize";
+    server.send(conn, name, null, {
       errorcode: ok ? 0 : BINGO_ERR_NOT_READY,
       activityID: DRAW,
-      prizes: ok ? [reward(17, 60)] : [],
+      prizes: ok ? (settle(server, conn, name, [], [diamonds(60)]) ?? []) : [],
     });
     if (ok) sendData(conn);
   });
@@ -260,7 +254,6 @@ export function installIceBreak(
   const roundRow = (round: number) =>
     rounds.find((r) => Number(r[1]) === round) ??
     rounds.reduce((a, b) => (Number(b[1]) > Number(a[1]) ? b : a), rounds[0]!);
-  const bags = serverBags(server);
   const boards = new Map<string, IceBoard>();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const boardOf = (conn: DevConn): IceBoard => {
@@ -300,23 +293,12 @@ export function installIceBreak(
       lastClickPos: b.lastPos,
     });
   };
-  const reward = (drops: readonly { dropType: number; dropID: number; dropNum: number }[]) =>
-    drops.map(({ dropType, dropID, dropNum }) => server.record("MSG__T_Reward", { dropType, dropID, dropNum }));
-  const give = (conn: DevConn, drops: Parameters<typeof giveToBag>[1]) => {
-    const changed = new Set<DevItem>();
-    giveToBag(bags.get(roleKey(conn)) ?? [], drops, changed);
-    if (changed.size > 0)
-      server.send(conn, "P_Role_SynItemData", null, {
-        changeItem: [...changed].map((it) => devItemRecord(server, it)),
-        deleteItem: [],
-      });
-  };
 
   server.afterSend("P_Activity_SynActivityData", (conn) => {
     if (isIceAccount(String(conn.data.account ?? ""))) push(conn, boardOf(conn));
   });
 
-  server.on("P_Activity_LoopSelect_SelectPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_LoopSelect_SelectPrize", (conn, rec) => {
     const answer = (errorcode: number, prizes: MSG__T_Reward[] = []) =>
       server.send(conn, "P_Activity_LoopSelect_SelectPrize", null, { errorcode, activityID: ICE, prizes });
     if (script.refusePick !== 0) return answer(script.refusePick);
@@ -328,25 +310,19 @@ export function installIceBreak(
     if (b.finalReady || (rec.receivelayerNum | 0) !== b.layer + 1 || cell === undefined || cell.type !== 1)
       return answer(ICE_ERR_NOT_READY);
     const cost = cellDrops(row[4]);
-    const changed = takeFromBag(bags.get(roleKey(conn)) ?? [], cost);
-    if (changed === null) return answer(ICE_ERR_COST);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].map((it) => devItemRecord(server, it)),
-      deleteItem: [],
-    });
+    const prizeRow = Object.values(contentTable("ActivityLoopSelectPrizeTableData")).find(
+      (r) => Number(r[0]) === ICE && Number(r[1]) === cell.prizeID,
+    );
+    const given = settle(server, conn, "P_Activity_LoopSelect_SelectPrize", cost, cellDrops(prizeRow?.[2]));
+    if (given === null) return answer(ICE_ERR_COST);
     const stale = { ...b };
     b.layer++;
     b.taken = pos;
     b.lastPos = pos;
     b.total += cost[0]?.dropNum ?? 0;
     b.finalReady = b.layer >= Number(row[2]);
-    const prizeRow = Object.values(contentTable("ActivityLoopSelectPrizeTableData")).find(
-      (r) => Number(r[0]) === ICE && Number(r[1]) === cell.prizeID,
-    );
-    const prize = cellDrops(prizeRow?.[2]);
-    give(conn, prize);
-    answer(0, reward(prize));
-    if (script.doubleReply) answer(0, reward(prize));
+    answer(0, given);
+    if (script.doubleReply) answer(0, given);
     if (script.stalePush) push(conn, stale);
     push(conn, b);
   });
@@ -358,19 +334,16 @@ export function installIceBreak(
     prize: DevDrop[] | null,
     apply: () => void,
   ) => {
+    let prizes: MSG__T_Reward[] = [];
     if (prize !== null) {
       apply();
-      give(conn, prize);
+      prizes = settle(server, conn, name, [], prize) ?? [];
     }
-    server.send(conn, name, null, {
-      errorcode: prize === null ? ICE_ERR_NOT_READY : 0,
-      activityID: ICE,
-      prizes: reward(prize ?? []),
-    });
+    server.send(conn, name, null, { errorcode: prize === null ? ICE_ERR_NOT_READY : 0, activityID: ICE, prizes });
     if (prize !== null) push(conn, boardOf(conn));
   };
 
-  server.on("P_Activity_LoopSelect_ReceiveRoundFinalPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_LoopSelect_ReceiveRoundFinalPrize", (conn, rec) => {
     const b = boardOf(conn);
     const ok = b.finalReady && (rec.round | 0) === b.round;
     claim(conn, "P_Activity_LoopSelect_ReceiveRoundFinalPrize", ok ? cellDrops(roundRow(b.round)[6]) : null, () => {
@@ -382,7 +355,7 @@ export function installIceBreak(
     });
   });
 
-  server.on("P_Activity_LoopSelect_ReceiveTotalNumPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_LoopSelect_ReceiveTotalNumPrize", (conn, rec) => {
     const b = boardOf(conn);
     const next = totals[b.claimed];
     const ok = next !== undefined && Number(next[1]) === (rec.prizeID | 0) && b.total >= Number(next[2]);

@@ -1,11 +1,12 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type { MSG__T_Activity_Recharge_TotalPrizeDay } from "../src/protocol/gen/activity_event";
-import { pushAutoPrize, totalPrizeSources } from "./activityShopRoad";
+import { autoPrizeProducts, pushAutoPrize, totalPrizeSources } from "./activityShopRoad";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { addHomeActivities } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -78,6 +79,7 @@ export function installDailyGiftRoad(
     list.push({ activityID, index: int(r[1]) });
     paid.set(int(r[4]), list);
   }
+  for (const id of paid.keys()) autoPrizeProducts(server).add(id);
   // "activity_day" → its prizes
   const prizes = new Map<string, ReturnType<typeof cellDrops>>();
   for (const r of Object.values(contentTable("ActivityRechargeTotalPrizeRoundTableData"))) {
@@ -117,7 +119,7 @@ export function installDailyGiftRoad(
     return map as never;
   });
 
-  server.on("P_Activity_Recharge_TotalPrizeReceivePrize", (conn, req) => {
+  ledgerOn(server, "P_Activity_Recharge_TotalPrizeReceivePrize", (conn, req) => {
     const activityID = req.activityID | 0;
     const day = req.day | 0;
     script.claims.push({ activityID, day });
@@ -130,11 +132,12 @@ export function installDailyGiftRoad(
     if (reward === undefined || d.days < day) return refuse(TOTAL_PRIZE_ERR_NOT_REACHED);
     if (d.taken.has(key)) return refuse(TOTAL_PRIZE_ERR_TAKEN);
     d.taken.add(key);
+    const given = settle(server, conn, "P_Activity_Recharge_TotalPrizeReceivePrize", [], reward) ?? [];
     server.send(conn, "P_Activity_Recharge_TotalPrizeReceivePrize", null, {
       errorcode: 0,
       activityID,
       day,
-      prizes: reward.map((p) => server.record("MSG__T_Reward", { ...p })),
+      prizes: given,
     });
   });
 

@@ -4,9 +4,9 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags, serverRoleAttrs } from "./serverBags";
+import { serverBags, serverRoleAttrs } from "./serverBags";
 
 /** One role's state of one day-task activity. */
 export interface DevDayTask {
@@ -106,7 +106,7 @@ export function installDayTaskRoad(
     reply(conn, activityID, true);
   });
 
-  server.on("P_Activity_DayTask_ReceivePrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_DayTask_ReceivePrize", (conn, rec) => {
     const activityID = rec?.activityID | 0;
     const prizeID = rec?.prizeID | 0;
     script.received.push({ name: "P_Activity_DayTask_ReceivePrize", activityID, prizeID });
@@ -121,16 +121,10 @@ export function installDayTaskRoad(
       return answer(DAY_TASK_ERR_NOT_READY);
     }
     s.received.add(prizeID);
-    const given = cellDrops(row[4]).map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
-    const changed = new Set<ReturnType<typeof bagOf>[number]>();
-    giveToBag(bagOf(conn), given, changed);
-    if (changed.size > 0) {
-      server.send(conn, "P_Role_SynItemData", null, {
-        changeItem: [...changed].map((i) => devItemRecord(server, i)),
-        deleteItem: [],
-      });
-    }
-    answer(0, given);
+    answer(
+      0,
+      settle(server, conn, "P_Activity_DayTask_ReceivePrize", [], cellDrops(row[4]), { bag: bagOf(conn) }) ?? [],
+    );
     reply(conn, activityID, true);
   });
   return script;

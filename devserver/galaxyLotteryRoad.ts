@@ -4,6 +4,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -127,7 +128,7 @@ export function installGalaxyLotteryRoad(
     answer(0);
   });
 
-  server.on("P_Activity_WishLuckDraw_LuckDraw", (conn, rec) => {
+  ledgerOn(server, "P_Activity_WishLuckDraw_LuckDraw", (conn, rec) => {
     const activityID = rec.activityID | 0;
     const type = rec.type | 0;
     const answer = (errorcode: number, prizes: Drop[][] = []) =>
@@ -161,6 +162,8 @@ export function installGalaxyLotteryRoad(
       const row = pool[(s.totalDrawCount + i) % pool.length];
       prizes.push(row === undefined ? [] : [{ dropType: int(row[3]), dropID: int(row[4]), dropNum: int(row[5]) }]);
     }
+    if (settle(server, conn, "P_Activity_WishLuckDraw_LuckDraw", cellDrops(kind[2]), prizes.flat()) === null)
+      return answer(GALAXY_ERR_NOT_PAID);
     s.dayDrawNum += count;
     s.totalDrawCount += count;
     s.progress += GALAXY_PROGRESS_PER_DRAW * count;
@@ -169,7 +172,7 @@ export function installGalaxyLotteryRoad(
     sendData(conn, activityID);
   });
 
-  server.on("P_Activity_WishLuckDraw_RoundLevelUp", (conn, rec) => {
+  ledgerOn(server, "P_Activity_WishLuckDraw_RoundLevelUp", (conn, rec) => {
     const activityID = rec.activityID | 0;
     const answer = (errorcode: number, prize: Drop[] = []) =>
       server.send(conn, "P_Activity_WishLuckDraw_RoundLevelUp", null, {
@@ -183,10 +186,18 @@ export function installGalaxyLotteryRoad(
     const round = roundRows(activityID, s.round);
     const row = round.find((r) => int(r[2]) === s.level);
     if (row === undefined) return answer(GALAXY_ERR_BAD_ARG);
-    if (rec.bCostProgress === true) {
-      if (s.progress < int(row[3])) return answer(GALAXY_ERR_NOT_PAID);
-      s.progress -= int(row[3]);
-    }
+    const byProgress = rec.bCostProgress === true;
+    if (byProgress && s.progress < int(row[3])) return answer(GALAXY_ERR_NOT_PAID);
+    // the step is paid by progress or by the row's items instead
+    const prize = settle(
+      server,
+      conn,
+      "P_Activity_WishLuckDraw_RoundLevelUp",
+      byProgress ? [] : cellDrops(row[4]),
+      cellDrops("1,16,1000"),
+    );
+    if (prize === null) return answer(GALAXY_ERR_NOT_PAID);
+    if (byProgress) s.progress -= int(row[3]);
     s.level++;
     // past the round's last star the next round begins
     const max = Math.max(...round.map((r) => int(r[2])));
@@ -194,10 +205,7 @@ export function installGalaxyLotteryRoad(
       s.round++;
       s.level = 0;
     }
-    answer(
-      0,
-      cellDrops("1,16,1000").map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum })),
-    );
+    answer(0, prize);
     sendData(conn, activityID);
   });
   return script;

@@ -4,9 +4,9 @@ import { cellDrops, contentTable, type DevRow } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags, serverRoleAttrs } from "./serverBags";
+import { serverBags, serverRoleAttrs } from "./serverBags";
 
 /** What the growth-fund road answers; tests change it. */
 export interface GrowthFundRoadScript {
@@ -102,7 +102,7 @@ export function installGrowthFundRoad(
     if (fields.errorcode === 0) sync(conn);
   });
 
-  server.on("P_Role_GrowthFundReceivePrize", (conn, rec) => {
+  ledgerOn(server, "P_Role_GrowthFundReceivePrize", (conn, rec) => {
     const stage = rec?.stage | 0;
     const group = rec?.group | 0;
     const index = rec?.index | 0;
@@ -127,16 +127,7 @@ export function installGrowthFundRoad(
     const key = `${stage}|${group}|${index}`;
     if (claimed.has(key)) return reply(GROWTH_FUND_ERR_HAVE_RECEIVE);
     claimed.add(key);
-    const prizes = cellDrops(row[6]).map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
-    const changed = new Set<ReturnType<typeof bagOf>[number]>();
-    giveToBag(bagOf(conn), prizes, changed);
-    if (changed.size > 0) {
-      server.send(conn, "P_Role_SynItemData", null, {
-        changeItem: [...changed].map((i) => devItemRecord(server, i)),
-        deleteItem: [],
-      });
-    }
-    reply(0, prizes);
+    reply(0, settle(server, conn, "P_Role_GrowthFundReceivePrize", [], cellDrops(row[6]), { bag: bagOf(conn) }) ?? []);
     sync(conn);
   });
 
@@ -145,11 +136,8 @@ export function installGrowthFundRoad(
     if ((fields.errorcode as number) !== 0) return;
     const row = groups.find((g) => n(g[4]) === (fields.rechargeID as number) && n(g[2]) !== 0);
     if (row === undefined) return;
-    const changed = new Set<ReturnType<typeof bagOf>[number]>();
-    giveToBag(bagOf(conn), [{ dropType: 1, dropID: n(row[2]), dropNum: 1 }], changed);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].map((i) => devItemRecord(server, i)),
-      deleteItem: [],
+    settle(server, conn, "P_Recharge_Role_Recharge", [], [{ dropType: 1, dropID: n(row[2]), dropNum: 1 }], {
+      bag: bagOf(conn),
     });
     sync(conn);
   });

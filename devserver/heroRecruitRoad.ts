@@ -1,14 +1,14 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_Activity_LuckDraw_Group } from "../src/protocol/gen/activity_event";
 import type { MSG__T_Role_Additional } from "../src/protocol/gen/role";
-import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, DRAW_ERR_NO_KIND } from "./luckDrawPeers";
-import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
+import { type DevItem, devItemUUID } from "./roleRoad";
 import { serverBags } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -120,27 +120,7 @@ export function installHeroRecruitRoad(
     server.send(conn, "P_Activity_LuckDraw_GetData", null, { activityID, groups, ...s });
   };
 
-  /** Takes `num` of an item out of the bag; the changed and emptied stacks. */
-  const pay = (bag: DevItem[], itemID: number, num: number): { changed: DevItem[]; deleted: Int64[] } | null => {
-    const held = bag.filter((it) => it.itemID === itemID).reduce((n, it) => n + it.num, 0);
-    if (held < num) return null;
-    const changed: DevItem[] = [];
-    const deleted: Int64[] = [];
-    let left = num;
-    for (const it of bag.filter((i) => i.itemID === itemID)) {
-      if (left === 0) break;
-      const take = Math.min(it.num, left);
-      it.num -= take;
-      left -= take;
-      if (it.num === 0) {
-        bag.splice(bag.indexOf(it), 1);
-        deleted.push(it.uuid);
-      } else changed.push(it);
-    }
-    return { changed, deleted };
-  };
-
-  /** Heroes of the given hero drops into the bag, with their acquisition counts. */
+  /** Heroes of the given hero drops, for the bag, with their acquisition counts. */
   const giveHeroes = (conn: DevConn, bag: DevItem[], drops: number[]) => {
     const rows = contentTable("DropHeroTableData");
     const heroes: DevItem[] = [];
@@ -150,10 +130,11 @@ export function installHeroRecruitRoad(
       if (r === undefined) continue;
       const heroID = int(r[1]);
       const hero: DevItem = { uuid: devItemUUID(), itemID: heroID, num: 1, quality: int(r[2]), level: int(r[4]) };
-      bag.push(hero);
       heroes.push(hero);
       const key = `${roleKey(conn)}|${heroID}`;
-      const before = script.obtained.get(key) ?? bag.filter((it) => it.itemID === heroID).length - 1;
+      const before =
+        script.obtained.get(key) ??
+        bag.filter((it) => it.itemID === heroID).length + heroes.filter((it) => it.itemID === heroID).length - 1;
       const rec = additional.getObj(heroID);
       script.obtained.set(key, before + 1);
       if (rec === null)
@@ -192,32 +173,31 @@ export function installHeroRecruitRoad(
     const state = stateOf(conn, activityID);
     const cap = int(contentTable("ActivityLuckDrawTableData")[String(activityID)]?.[1]);
     if (state.dayDrawNum + kind.drawNum > cap) return refuse(DRAW_ERR_DAY_CAP);
-    let paid: { changed: DevItem[]; deleted: Int64[] } | null = { changed: [], deleted: [] };
-    if (isFree) {
-      if (state.freeNum <= 0) return refuse(DRAW_ERR_COST);
-      state.freeNum--;
-    } else if (kind.cost !== undefined) paid = pay(bag, kind.cost.dropID, kind.cost.dropNum);
-    if (paid === null) return refuse(DRAW_ERR_COST);
+    if (isFree && state.freeNum <= 0) return refuse(DRAW_ERR_COST);
+    const cost = isFree || kind.cost === undefined ? [] : [kind.cost];
+    if (!ledgerCanPay(bag, cost)) return refuse(DRAW_ERR_COST);
+    if (isFree) state.freeNum--;
     const pool = poolHeroDrops(activityID);
     const drops = Array.from(
       { length: kind.drawNum },
       (_, i) => script.nextHeroDrops.shift() ?? pool[i % pool.length] ?? 0,
     );
     const { heroes, additional } = giveHeroes(conn, bag, drops);
+    // the draw's own prize goes into the bag with the heroes drawn
+    const luckprize =
+      settle(server, conn, "P_Activity_LuckDraw_LuckDraw", cost, kind.prize === undefined ? [] : [kind.prize], {
+        made: heroes,
+        push: { additional },
+      }) ?? [];
     state.dayDrawNum += kind.drawNum;
     if (state.wishItemID !== 0) state.WishCount += kind.drawNum;
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...paid.changed, ...heroes].map((it) => devItemRecord(server, it)),
-      deleteItem: paid.deleted,
-      additional,
-    });
     const reward = (dropType: number, dropID: number, dropNum: number) =>
       server.record("MSG__T_Reward", { dropType, dropID, dropNum });
     server.send(conn, "P_Activity_LuckDraw_LuckDraw", null, {
       errorcode: 0,
       activityID,
       type,
-      luckprize: kind.prize === undefined ? [] : [reward(kind.prize.dropType, kind.prize.dropID, kind.prize.dropNum)],
+      luckprize,
       prizes: drops.map((d) => server.record("MSG__T_Activity_LuckDraw_Prize", { prizes: [reward(7, d, 1)] })),
     });
     sendData(conn, activityID);
@@ -233,7 +213,7 @@ export function installHeroRecruitRoad(
     sendData(conn, activityID);
   });
 
-  server.on("P_Role_ConditionExchangeItem", (conn, req) => {
+  ledgerOn(server, "P_Role_ConditionExchangeItem", (conn, req) => {
     const id = req.id | 0;
     script.received.push({
       name: "P_Role_ConditionExchangeItem",
@@ -246,15 +226,10 @@ export function installHeroRecruitRoad(
     const bag = bags.get(roleKey(conn));
     const cost = cellDrops(row?.[3])[0];
     if (row === undefined || bag === undefined || cost === undefined) return refuse(1);
-    const paid = pay(bag, cost.dropID, cost.dropNum);
-    if (paid === null) return refuse(2);
+    if (!ledgerCanPay(bag, [cost])) return refuse(2);
     const drop = script.nextHeroDrops.shift() ?? 7001;
     const { heroes, additional } = giveHeroes(conn, bag, [drop]);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...paid.changed, ...heroes].map((it) => devItemRecord(server, it)),
-      deleteItem: paid.deleted,
-      additional,
-    });
+    settle(server, conn, "P_Role_ConditionExchangeItem", [cost], [], { made: heroes, push: { additional } });
     server.send(conn, "P_Role_ConditionExchangeItem", null, {
       errorCode: 0,
       rewards: [server.record("MSG__T_Reward", { dropType: 7, dropID: drop, dropNum: 1 })],

@@ -4,9 +4,10 @@ import { type DevDrop, cellDrops as drops, cellLines as lines, contentTable as t
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { DROP_ITEM, ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags } from "./serverBags";
+import type { DevItem } from "./roleRoad";
+import { serverBags } from "./serverBags";
 
 /** What the items road answers; tests change it. */
 export interface ItemsRoadScript {
@@ -41,7 +42,6 @@ export const ITEMS_ERR_BAD_CHOICE = 3;
 export const ITEMS_ERR_LIMIT = 4;
 export const ITEMS_ERR_COST = 5;
 
-const DROP_ITEM = 1;
 const BUYNUM_MAX = 999;
 
 /** A copy that survives the decoder's pools. */
@@ -79,37 +79,7 @@ export function installItemsRoad(
     return key === null ? null : (script.bags.get(key) ?? null);
   };
 
-  /** Takes `num` of an item from the bag; false (and nothing taken) when it holds fewer. */
-  const take = (bag: DevItem[], itemID: number, num: number, changed: Set<DevItem>, deleted: Int64[]): boolean => {
-    const stacks = bag.filter((it) => it.itemID === itemID);
-    if (stacks.reduce((n, it) => n + it.num, 0) < num) return false;
-    let left = num;
-    for (const it of stacks) {
-      if (left <= 0) break;
-      const used = Math.min(it.num, left);
-      it.num -= used;
-      left -= used;
-      if (it.num > 0) changed.add(it);
-      else {
-        changed.delete(it);
-        bag.splice(bag.indexOf(it), 1);
-        deleted.push(it.uuid);
-      }
-    }
-    return true;
-  };
-
-  const pushBag = (conn: DevConn, changed: Set<DevItem>, deleted: Int64[]) => {
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].map((it) => devItemRecord(server, it)),
-      deleteItem: deleted,
-    });
-  };
-
-  const rewards = (given: readonly DevDrop[]) =>
-    given.map((d) => server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
-
-  server.on("P_Role_OpenChooseBox", (conn, rec) => {
+  ledgerOn(server, "P_Role_OpenChooseBox", (conn, rec) => {
     const name = "P_Role_OpenChooseBox";
     script.received.push({ name, rec: keep(rec) });
     const uuid = rec?.itemUUID instanceof Int64 ? rec.itemUUID.clone() : new Int64();
@@ -145,15 +115,13 @@ export function installItemsRoad(
       }
       given = chooses.map((c) => entries[c]!);
     }
-    const changed = new Set<DevItem>();
-    const deleted: Int64[] = [];
-    take(bag, box.itemID, 1, changed, deleted);
-    giveToBag(bag, given, changed);
-    pushBag(conn, changed, deleted);
-    server.send(conn, name, null, { errorcode: 0, itemUUID: uuid, prize: rewards(given) });
+    const box1 = [{ dropType: DROP_ITEM, dropID: box.itemID, dropNum: 1 }];
+    const prize = settle(server, conn, name, box1, given, { bag });
+    if (prize === null) return refuse(ITEMS_ERR_NO_ITEM);
+    server.send(conn, name, null, { errorcode: 0, itemUUID: uuid, prize });
   });
 
-  server.on("P_Role_OnExchange", (conn, rec) => {
+  ledgerOn(server, "P_Role_OnExchange", (conn, rec) => {
     const name = "P_Role_OnExchange";
     script.received.push({ name, rec: keep(rec) });
     const exchangeID = rec?.exchangeID | 0;
@@ -185,29 +153,17 @@ export function installItemsRoad(
     // an exchange priced by its count pays the row of the count made so far (its last row after that)
     const byCount = numCosts.filter((r) => Number(r[0]) === exchangeID).sort((a, b) => Number(a[1]) - Number(b[1]));
     const countRow = byCount.find((r) => Number(r[1]) === before) ?? byCount.at(-1);
-    const cost = drops(countRow === undefined ? row[2] : countRow[2]).filter((d) => d.dropType === DROP_ITEM);
-    for (const c of cost) {
-      const held = bag.filter((it) => it.itemID === c.dropID).reduce((n, it) => n + it.num, 0);
-      if (held < c.dropNum * exchangeNum) return refuse(ITEMS_ERR_COST);
-    }
-    const changed = new Set<DevItem>();
-    const deleted: Int64[] = [];
-    for (const c of cost) take(bag, c.dropID, c.dropNum * exchangeNum, changed, deleted);
-    const given = drops(row[3]).map((d) => ({
-      dropType: d.dropType,
-      dropID: d.dropID,
-      dropNum: d.dropNum * exchangeNum,
-    }));
-    giveToBag(bag, given, changed);
+    const cost = timesDrops(drops(countRow === undefined ? row[2] : countRow[2]), exchangeNum);
+    const prize = settle(server, conn, name, cost, timesDrops(drops(row[3]), exchangeNum), { bag });
+    if (prize === null) return refuse(ITEMS_ERR_COST);
     made.set(exchangeID, before + exchangeNum);
-    pushBag(conn, changed, deleted);
     // the reply carries the count made so far, which the client keeps as the exchange's count
     server.send(conn, name, null, {
       errorcode: 0,
       exchangeID,
       exchangeNum: before + exchangeNum,
       groupID,
-      prize: rewards(given),
+      prize,
     });
   });
   return script;

@@ -10,9 +10,8 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { DROP_ITEM, ledgerBag, ledgerCanPay, ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { devItemRecord, devItemUUID } from "./roleRoad";
-import { serverBags, takeFromBag } from "./serverBags";
 import { type DevTask, taskScriptOf } from "./taskRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -90,7 +89,6 @@ export function installLayerLotteryRoad(
       sampleActivity(server, activityID, now),
     ),
   );
-  const bags = serverBags(server);
   const boards = new Map<string, Board>();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const isBoard = (activityID: number) => {
@@ -112,11 +110,14 @@ export function installLayerLotteryRoad(
     return b;
   };
   const giveTickets = (conn: DevConn) => {
-    const bag = bags.get(roleKey(conn));
-    if (bag === undefined) return;
-    const item = { uuid: devItemUUID(), itemID: TICKET, num: START_TICKETS };
-    bag.push(item);
-    server.send(conn, "P_Role_SynItemData", null, { changeItem: [devItemRecord(server, item)], deleteItem: [] });
+    // a board's first look hands out its starting tickets
+    settle(
+      server,
+      conn,
+      "P_Activity_LayerDraw_GetData",
+      [],
+      [{ dropType: DROP_ITEM, dropID: TICKET, dropNum: START_TICKETS }],
+    );
   };
   const sendBoard = (conn: DevConn, activityID: number) => {
     const b = boardOf(conn, activityID);
@@ -153,7 +154,7 @@ export function installLayerLotteryRoad(
     sendBoard(conn, activityID);
   });
 
-  server.on("P_Activity_LayerDraw_LuckDraw", (conn, rec) => {
+  ledgerOn(server, "P_Activity_LayerDraw_LuckDraw", (conn, rec) => {
     const activityID = rec.activityID | 0;
     const answer = (errorCode: number, layerID = 0, pos = 0, drops: MSG__T_Reward[] = []) =>
       server.send(conn, "P_Activity_LayerDraw_LuckDraw", null, {
@@ -174,24 +175,18 @@ export function installLayerLotteryRoad(
     const layer = b.layers[index];
     const row = rowOf(activityID, b.round);
     if (layer === undefined || row === undefined) return answer(LAYER_ERR_STATE);
-    const bag = bags.get(roleKey(conn)) ?? [];
-    const changed = takeFromBag(bag, cellDrops(row[3]).slice(0, 1));
-    if (changed === null) return answer(LAYER_ERR_COST);
+    const cost = cellDrops(row[3]).slice(0, 1);
+    if (!ledgerCanPay(ledgerBag(server, conn), cost)) return answer(LAYER_ERR_COST);
     let cell = script.drawPos ? script.drawPos - 1 : layer.taken.indexOf(false);
     if (cell < 0 || cell >= layer.taken.length || layer.taken[cell] === true) cell = layer.taken.indexOf(false);
-    layer.taken[cell] = true;
-    layer.lastPos = cell + 1;
     const pool = int(cellLines(row[2])[index]?.split(",")[2]);
     const prize = Object.values(contentTable("ActivityLayerDrawPoolTableData")).find(
       (r) => int(r[0]) === pool && int(r[1]) === cell + 1,
     );
-    const drops = cellDrops(prize?.[3]).map((d) => server.record("MSG__T_Reward", d));
-    const emptied = [...changed].filter((it) => it.num === 0);
-    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].filter((it) => it.num > 0).map((it) => devItemRecord(server, it)),
-      deleteItem: emptied.map((it) => it.uuid),
-    });
+    const drops = settle(server, conn, "P_Activity_LayerDraw_LuckDraw", cost, cellDrops(prize?.[3]));
+    if (drops === null) return answer(LAYER_ERR_COST);
+    layer.taken[cell] = true;
+    layer.lastPos = cell + 1;
     answer(0, index + 1, cell + 1, drops);
     sendBoard(conn, activityID);
   });
@@ -209,7 +204,7 @@ export function installLayerLotteryRoad(
     sendBoard(conn, activityID);
   });
 
-  server.on("P_Activity_LayerDraw_ReceiveRoundPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_LayerDraw_ReceiveRoundPrize", (conn, rec) => {
     const activityID = rec.activityID | 0;
     const round = rec.round | 0;
     const answer = (errorCode: number, prizes: MSG__T_Reward[] = []) =>
@@ -221,10 +216,7 @@ export function installLayerLotteryRoad(
     const row = rowOf(activityID, round);
     if (!open || b.claimed.has(round) || row === undefined) return answer(LAYER_ERR_PRIZE);
     b.claimed.add(round);
-    answer(
-      0,
-      cellDrops(row[4]).map((d) => server.record("MSG__T_Reward", d)),
-    );
+    answer(0, settle(server, conn, "P_Activity_LayerDraw_ReceiveRoundPrize", [], cellDrops(row[4])) ?? []);
     sendBoard(conn, activityID);
   });
 

@@ -1,5 +1,5 @@
 import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
-import { pushAutoPrize } from "./activityShopRoad";
+import { autoPrizeProducts, pushAutoPrize } from "./activityShopRoad";
 import { contentTable } from "./contentTables";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
@@ -33,6 +33,7 @@ export function installLimitedGiftRoad(server: DevServer): void {
     if (int(r[3]) !== TYPE_PAID || !LIMITED_GIFT_TYPES.has(int(activities[String(activityID)]?.[12]))) continue;
     rows.set(int(r[4]), { activityID, index: int(r[1]) });
   }
+  for (const id of rows.keys()) autoPrizeProducts(server).add(id);
   server.afterSend("P_Recharge_Role_Recharge", (conn, fields) => {
     if (fields.errorcode !== E.ErrorCode_Recharge_Client_Success) return;
     const row = rows.get(int(fields.rechargeID));

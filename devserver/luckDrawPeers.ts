@@ -3,6 +3,7 @@ import type { MSG__T_Activity_LuckDraw_Prize } from "../src/protocol/gen/activit
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevHandler, DevServer } from "./DevServer";
+import { ledgerOn } from "./ledger";
 
 /** A road that answers the luck-draw requests of its own activities. */
 export interface LuckDrawPeer {
@@ -40,7 +41,7 @@ export function addLuckDrawPeer(server: DevServer, peer: LuckDrawPeer): void {
     server.on("P_Activity_LuckDraw_GetData", (conn, rec, req) => {
       all.find((p) => p.owns(rec.activityID | 0))?.getData(conn, rec, req);
     });
-    server.on("P_Activity_LuckDraw_LuckDraw", (conn, rec, req) => {
+    ledgerOn(server, "P_Activity_LuckDraw_LuckDraw", (conn, rec, req) => {
       const peer = all.find((p) => p.owns(rec.activityID | 0));
       if (peer === undefined) refuseUnowned(server, conn, rec);
       else peer.draw(conn, rec, req);

@@ -1,15 +1,16 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type { MSG__T_Activity_ChooseRecharge_Index } from "../src/protocol/gen/activity_event";
+import { autoPrizeProducts } from "./activityShopRoad";
 import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { addEventTasks } from "./eventTasks";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags, takeFromBag } from "./serverBags";
+import { serverBags } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 /** The lucky cat's four client types and the lucky diamond's two, which share its messages. */
@@ -114,7 +115,7 @@ export function installLuckyCatRoad(
     if (isLuckyCat(activityID)) sendData(conn, activityID);
   });
 
-  server.on("P_Activity_LuckyCat_Lucky", (conn, rec) => {
+  ledgerOn(server, "P_Activity_LuckyCat_Lucky", (conn, rec) => {
     const activityID = rec.activityID | 0;
     const answer = (errorcode: number, prizes: { dropType: number; dropID: number; dropNum: number }[] = []) =>
       server.send(conn, "P_Activity_LuckyCat_Lucky", null, {
@@ -127,21 +128,15 @@ export function installLuckyCatRoad(
     const s = stateOf(conn, activityID);
     const row = rowOf(activityID, s.num + 1);
     if (s.num >= maxOf(activityID) || row === undefined) return answer(LUCKY_CAT_ERR_ALL_DRAWN);
-    const bag = bags.get(roleKey(conn)) ?? [];
-    const props = cellDrops(row[2]).filter((d) => d.dropID !== 17);
-    const changed = takeFromBag(bag, props);
-    if (changed === null) return answer(LUCKY_CAT_ERR_COST);
+    // the whole price at once, diamonds too
+    const cost = cellDrops(row[2]);
+    if (!ledgerCanPay(bags.get(roleKey(conn)) ?? null, cost)) return answer(LUCKY_CAT_ERR_COST);
     const prizeID = int(cellLines(row[3])[0]?.split(",")[0]);
     const drop = cellLines(contentTable("ActivityLuckyCatPrizeTableData")[String(prizeID)]?.[1])[0]?.split(",") ?? [];
     const won = { dropType: int(drop[0]), dropID: int(drop[1]), dropNum: script.wonAmount || int(drop[3]) };
+    settle(server, conn, "P_Activity_LuckyCat_Lucky", cost, [won]);
     s.num++;
     s.logs.push({ prizeID, ...won });
-    const emptied = [...changed].filter((it) => it.num === 0);
-    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].filter((it) => it.num > 0).map((it) => devItemRecord(server, it)),
-      deleteItem: emptied.map((it) => it.uuid),
-    });
     answer(0, [won]);
     sendData(conn, activityID);
   });
@@ -155,8 +150,8 @@ export function installLuckyCatRoad(
  * pushed after every save and claim, as the server does.
  */
 function installGiftRoad(server: DevServer, script: LuckyCatRoadScript, roleKey: (conn: DevConn) => string): void {
-  const bags = serverBags(server);
   const rows = Object.values(contentTable("ActivityChooseRechargeIndexTableData"));
+  for (const r of rows) if (int(r[3]) === 1) autoPrizeProducts(server).add(int(r[4]));
   const pools = contentTable("ActivityChooseRechargePoolTableData");
   const chooses = contentTable("ActivityChooseRechargeChooseTableData");
   const rowOf = (activityID: number, index: number) =>
@@ -178,17 +173,6 @@ function installGiftRoad(server: DevServer, script: LuckyCatRoadScript, roleKey:
   ];
   const reward = (d: DevDrop) =>
     server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum });
-  const giveItems = (conn: DevConn, changed: Set<DevItem>, given: DevDrop[]) => {
-    const bag = bags.get(roleKey(conn)) ?? [];
-    bags.set(roleKey(conn), bag);
-    giveToBag(bag, given, changed);
-    const emptied = [...changed].filter((it) => it.num === 0);
-    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].filter((it) => it.num > 0).map((it) => devItemRecord(server, it)),
-      deleteItem: emptied.map((it) => it.uuid),
-    });
-  };
 
   const sendData = (conn: DevConn, activityID: number) => {
     const own = rows.filter((r) => int(r[0]) === activityID);
@@ -227,7 +211,7 @@ function installGiftRoad(server: DevServer, script: LuckyCatRoadScript, roleKey:
     sendData(conn, activityID);
   });
 
-  server.on("P_Activity_ChooseRecharge_ReceivePrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_ChooseRecharge_ReceivePrize", (conn, rec) => {
     const activityID = rec.activityID | 0;
     const answer = (errorcode: number, prizes: DevDrop[] = []) =>
       server.send(conn, "P_Activity_ChooseRecharge_ReceivePrize", null, {
@@ -241,12 +225,9 @@ function installGiftRoad(server: DevServer, script: LuckyCatRoadScript, roleKey:
     const s = stateOf(conn, activityID, rec.index | 0);
     if (s.chooses.length !== cellLines(row[8]).length) return answer(LUCKY_CAT_GIFT_ERR_BAD_PICK);
     if (int(row[6]) > 0 && s.receiveNum >= int(row[6])) return answer(LUCKY_CAT_GIFT_ERR_LIMIT);
-    const bag = bags.get(roleKey(conn)) ?? [];
-    const changed = takeFromBag(bag, cellDrops(row[5]));
-    if (changed === null) return answer(LUCKY_CAT_GIFT_ERR_COST);
+    const prizes = settle(server, conn, "P_Activity_ChooseRecharge_ReceivePrize", cellDrops(row[5]), prizesOf(row, s));
+    if (prizes === null) return answer(LUCKY_CAT_GIFT_ERR_COST);
     s.receiveNum++;
-    const prizes = prizesOf(row, s);
-    giveItems(conn, changed, prizes);
     answer(0, prizes);
     sendData(conn, activityID);
   });
@@ -258,12 +239,11 @@ function installGiftRoad(server: DevServer, script: LuckyCatRoadScript, roleKey:
     if (row === undefined) return;
     const s = stateOf(conn, int(row[0]), int(row[1]));
     s.rechargeNum++;
-    const prizes = prizesOf(row, s);
-    giveItems(conn, new Set(), prizes);
+    const prizes = settle(server, conn, "P_Activity_Recharge_RechargeAutoPrize", [], prizesOf(row, s)) ?? [];
     server.send(conn, "P_Activity_Recharge_RechargeAutoPrize", null, {
       activityID: int(row[0]),
       index: int(row[1]),
-      prizes: prizes.map(reward),
+      prizes,
     });
   });
 }

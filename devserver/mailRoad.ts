@@ -5,9 +5,8 @@ import type { MSG__T_Role_Mail } from "../src/protocol/gen/social";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
+import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
-import { giveToBag, serverBags } from "./serverBags";
 
 /** One mail as the server keeps it. */
 export interface DevMail {
@@ -141,25 +140,22 @@ export function installMailRoad(server: DevServer, script: MailRoadScript = defa
   };
   const find = (conn: DevConn, uuid: unknown): DevMail | undefined =>
     mailsOf(conn).find((m) => uuid instanceof Int64 && m.mailUUID.equal(uuid));
-  const grant = (conn: DevConn, taken: DevMail[]): MSG__T_Reward[] => {
-    const rewards = taken.flatMap((m) => m.annex);
-    const key = roleOf(conn)?.roleID.toStringKey() ?? "";
-    const bags = serverBags(server);
-    const bag = bags.get(key) ?? [];
-    bags.set(key, bag);
-    const changedItems = new Set<(typeof bag)[number]>();
-    giveToBag(bag, rewards, changedItems);
-    if (changedItems.size > 0)
-      server.send(conn, "P_Role_SynItemData", null, {
-        changeItem: [...changedItems].map((i) => devItemRecord(server, i)),
-        deleteItem: [],
-      });
+  /** Gives the attachments and answers with them, then syncs the emptied mails. */
+  const grant = (conn: DevConn, name: string, taken: DevMail[]): void => {
+    const rewards =
+      settle(
+        server,
+        conn,
+        name,
+        [],
+        taken.flatMap((m) => m.annex),
+      ) ?? [];
+    server.send(conn, name, null, { errorcode: 0, rewards });
     for (const m of taken) {
       m.annex = [];
       m.state = MAIL_STATE_READ;
     }
     if (taken.length > 0) sync(conn, taken, []);
-    return rewards;
   };
   const remove = (conn: DevConn, gone: DevMail[]): void => {
     const list = mailsOf(conn);
@@ -209,23 +205,19 @@ export function installMailRoad(server: DevServer, script: MailRoadScript = defa
     );
   });
 
-  server.on("P_Role_ReceiveMailAnnex", (conn, rec) => {
+  ledgerOn(server, "P_Role_ReceiveMailAnnex", (conn, rec) => {
     const code = refusal("P_Role_ReceiveMailAnnex");
     const mail = find(conn, rec?.mailUUID);
     if (code !== 0 || mail === undefined || mail.annex.length === 0)
       return server.send(conn, "P_Role_ReceiveMailAnnex", null, { errorcode: code || MAIL_ERR_NO_MAIL, rewards: [] });
-    const rewards = [...mail.annex];
-    server.send(conn, "P_Role_ReceiveMailAnnex", null, { errorcode: 0, rewards });
-    grant(conn, [mail]);
+    grant(conn, "P_Role_ReceiveMailAnnex", [mail]);
   });
 
-  server.on("P_Role_ReceiveAllMailAnnex", (conn) => {
+  ledgerOn(server, "P_Role_ReceiveAllMailAnnex", (conn) => {
     const code = refusal("P_Role_ReceiveAllMailAnnex");
     if (code !== 0) return server.send(conn, "P_Role_ReceiveAllMailAnnex", null, { errorcode: code, rewards: [] });
     const taken = mailsOf(conn).filter((m) => m.annex.length > 0);
-    const rewards = taken.flatMap((m) => m.annex);
-    server.send(conn, "P_Role_ReceiveAllMailAnnex", null, { errorcode: 0, rewards });
-    grant(conn, taken);
+    grant(conn, "P_Role_ReceiveAllMailAnnex", taken);
   });
   return script;
 }

@@ -1,16 +1,15 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_ErrorCode_Recharge_Client as RE } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type { MSG__T_Role_ExchangeData, MSG__T_Role_RandShopPosition } from "../src/protocol/gen/login";
-import type { PTCL_T_Role_Item } from "../src/protocol/gen/role";
-import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { itemsScriptOf } from "./itemsRoad";
+import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { type DevItem, devItemRecord, devItemUUID, roleScriptOf } from "./roleRoad";
-import { giveToBag, serverBags, takeFromBag } from "./serverBags";
+import { type DevItem, devItemRecord, roleScriptOf } from "./roleRoad";
+import { serverBags } from "./serverBags";
 import { finishTask, taskScriptOf, tasksOf } from "./taskRoad";
 
 /** The fatigue of a role as the peer keeps it, with the day's purchases. */
@@ -101,7 +100,6 @@ const BONUS_TASK = 3;
 const ATTR_FATIGUE = 5;
 const ATTR_DAY_FATIGUE_BUY_NUM = 7;
 const ATTR_DAY_FATIGUE_FREE_NUM = 8;
-const DROP_ITEM = 1;
 
 const scripts = new WeakMap<DevServer, MallRoadScript>();
 
@@ -136,7 +134,7 @@ export function installMallRoad(
   const attr = (conn: DevConn, index: number, value: number) =>
     server.send(conn, "P_Role_SynRoleAttrValue", null, { index, value });
 
-  server.on("P_Role_FatigueBuy", (conn, rec) => {
+  ledgerOn(server, "P_Role_FatigueBuy", (conn, rec) => {
     const name = "P_Role_FatigueBuy";
     const isFree = rec?.isFree === true;
     script.received.push(name);
@@ -157,30 +155,9 @@ export function installMallRoad(
       return server.send(conn, name, null, { errorcode: 0 });
     }
     const row = prices[Math.min(state.buys, prices.length - 1)];
-    const cost = cellDrops(row?.[1]).filter((d) => d.dropType === DROP_ITEM);
-    for (const c of cost) {
-      if (bag.filter((it) => it.itemID === c.dropID).reduce((n, it) => n + it.num, 0) < c.dropNum)
-        return refuse(MALL_ERR_COST);
-    }
-    const changed: PTCL_T_Role_Item[] = [];
-    const deleted: Int64[] = [];
-    for (const c of cost) {
-      let left = c.dropNum;
-      for (const it of bag.filter((x) => x.itemID === c.dropID)) {
-        const used = Math.min(left, it.num);
-        it.num -= used;
-        left -= used;
-        if (it.num > 0) changed.push(devItemRecord(server, it));
-        else {
-          bag.splice(bag.indexOf(it), 1);
-          deleted.push(it.uuid);
-        }
-        if (left === 0) break;
-      }
-    }
+    if (settle(server, conn, name, cellDrops(row?.[1]), [], { bag }) === null) return refuse(MALL_ERR_COST);
     state.fatigue += gain;
     state.buys += 1;
-    server.send(conn, "P_Role_SynItemData", null, { changeItem: changed, deleteItem: deleted });
     attr(conn, ATTR_FATIGUE, state.fatigue);
     attr(conn, ATTR_DAY_FATIGUE_BUY_NUM, state.buys);
     server.send(conn, name, null, { errorcode: 0 });
@@ -201,7 +178,7 @@ export function installMallRoad(
   // a pick: its row must be on offer at the position and not sold out; the price comes from the
   // bag, the goods go into it, and the bag and the shop are pushed before the reply
   const goodsRows = contentTable("RandShopItemTableData");
-  server.on("P_Role_RandShopBuy", (conn, rec) => {
+  ledgerOn(server, "P_Role_RandShopBuy", (conn, rec) => {
     const name = "P_Role_RandShopBuy";
     script.received.push(name);
     const refuse = (errorcode: number) => server.send(conn, name, null, { errorcode, prize: [] });
@@ -218,25 +195,10 @@ export function installMallRoad(
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
     const bag = key === undefined ? undefined : script.bags.get(key);
     if (bag === undefined) return refuse(MALL_ERR_COST);
-    const cost = cellDrops(row[2]).filter((d) => d.dropType === DROP_ITEM);
-    const changed = takeFromBag(bag, cost);
-    if (changed === null) return refuse(MALL_ERR_COST);
-    const deleted = bag.filter((it) => it.num <= 0);
-    for (const it of deleted) {
-      bag.splice(bag.indexOf(it), 1);
-      changed.delete(it);
-    }
-    const given = cellDrops(row[3]);
-    giveToBag(bag, given, changed);
+    const prize = settle(server, conn, name, cellDrops(row[2]), cellDrops(row[3]), { bag });
+    if (prize === null) return refuse(MALL_ERR_COST);
     pos.buyNum += 1;
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].map((it) => devItemRecord(server, it)),
-      deleteItem: deleted.map((it) => it.uuid),
-    });
     pushRandShop(server, conn, shopID, shop);
-    const prize = given.map((d) =>
-      server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }),
-    );
     server.send(conn, name, null, { errorcode: 0, prize });
   });
 
@@ -289,11 +251,6 @@ function installMonthCards(server: DevServer, script: MallRoadScript): void {
     const bag = key === undefined ? undefined : script.bags.get(key);
     if (int(fields.errorcode) !== RE.ErrorCode_Recharge_Client_Success || key === undefined) return;
     if (itemID === undefined || bag === undefined) return;
-    let card = bag.find((it) => it.itemID === itemID);
-    if (card === undefined) {
-      card = { uuid: devItemUUID(), itemID, num: 1 };
-      bag.push(card);
-    }
     let ends = script.cardEnds.get(key);
     if (ends === undefined) {
       ends = new Map();
@@ -305,8 +262,18 @@ function installMonthCards(server: DevServer, script: MallRoadScript): void {
       ends.set(itemID, end);
       left = end - now();
     }
-    const changeItem = [{ ...devItemRecord(server, card), expiryCDTime: left }];
-    server.send(conn, "P_Role_SynItemData", null, { changeItem, deleteItem: [] });
+    // a held card only gains time: its item is pushed again with the time left
+    const card = bag.find((it) => it.itemID === itemID);
+    if (card !== undefined) {
+      const changeItem = [{ ...devItemRecord(server, card), expiryCDTime: left }];
+      server.send(conn, "P_Role_SynItemData", null, { changeItem, deleteItem: [] });
+    } else {
+      const extra = (it: DevItem) => (it.itemID === itemID ? { expiryCDTime: left } : undefined);
+      settle(server, conn, "P_Recharge_Role_Recharge", [], [{ dropType: 1, dropID: itemID, dropNum: 1 }], {
+        bag,
+        extra,
+      });
+    }
     ready(conn, tasks[at]);
     const running = (i: number) => (ends.get(items[i] ?? 0) ?? 0) > now();
     if (running(0) && running(1)) ready(conn, tasks[BONUS_TASK]);

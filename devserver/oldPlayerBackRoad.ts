@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type { MSG__T_Activity_OldPlayerBack_Recharge_Info } from "../src/protocol/gen/activity_event";
-import { pushAutoPrize } from "./activityShopRoad";
+import { autoPrizeProducts, pushAutoPrize } from "./activityShopRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
@@ -80,6 +80,7 @@ export function installOldPlayerBackRoad(
     if (int(r[3]) !== TYPE_PAID || !CLIENT_TYPES.has(int(activities[String(activityID)]?.[12]))) continue;
     giftRows.set(int(r[4]), { activityID, index: int(r[1]) });
   }
+  for (const id of giftRows.keys()) autoPrizeProducts(server).add(id);
   const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
   const isOld = (conn: DevConn) => script.isOld(String(conn.data.account ?? ""));
   const boughtOf = (conn: DevConn) => {

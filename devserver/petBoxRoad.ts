@@ -5,10 +5,10 @@ import type { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { ledgerCanPay, settle } from "./ledger";
 import { addLuckDrawPeer, type DevDrawBox, drawBoxStates, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import type { DevPets } from "./petRoad";
 import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
-import { takeFromBag } from "./serverBags";
 
 export const PET_BOX_ERR_NO_KIND = 2;
 export const PET_BOX_ERR_COST = 3;
@@ -121,31 +121,20 @@ export function addPetBoxes(server: DevServer, script: PetBoxScript, t: PetBoxTo
     const pets = t.petsOf(conn);
     const newIds = script.drawPets(activityID, type);
     if (pets.grid.size + newIds.length > GRID_MAX) return answer(PET_BOX_ERR_FULL);
-    let paid = new Set<DevItem>();
+    const cost = isFree ? [] : cellDrops(kind[2]).slice(0, 1);
+    if (isFree && (box.freeNum <= 0 || box.freeNumCDTime > 0)) return answer(PET_BOX_ERR_NO_FREE);
+    if (!ledgerCanPay(bag, cost)) return answer(PET_BOX_ERR_COST);
     if (isFree) {
-      if (box.freeNum <= 0 || box.freeNumCDTime > 0) return answer(PET_BOX_ERR_NO_FREE);
       box.freeNum--;
       box.freeNumCDTime = script.freeCD;
-    } else {
-      const taken = takeFromBag(bag, cellDrops(kind[2]).slice(0, 1));
-      if (taken === null) return answer(PET_BOX_ERR_COST);
-      paid = taken;
     }
     box.dayDrawNum++;
-    const deleted: Int64[] = [];
-    for (const it of paid)
-      if (it.num <= 0) {
-        bag.splice(bag.indexOf(it), 1);
-        deleted.push(it.uuid);
-        paid.delete(it);
-      }
     const born: DevItem[] = [];
     const additional = new HashMap<number, MSG__T_Role_Additional>();
     for (const id of newIds) {
       if (!petItems.has(id)) continue;
-      const before = bag.filter((it) => it.itemID === id).length;
+      const before = bag.filter((it) => it.itemID === id).length + born.filter((it) => it.itemID === id).length;
       const pet: DevItem = { uuid: devItemUUID(), itemID: id, num: 1, pet: { swallowLevel: 0, talents: new Map() } };
-      bag.push(pet);
       born.push(pet);
       let pos = 1;
       while (pets.grid.has(pos)) pos++;
@@ -161,11 +150,8 @@ export function addPetBoxes(server: DevServer, script: PetBoxScript, t: PetBoxTo
         );
       else rec.newTotalAddNum = before + 1;
     }
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...paid, ...born].map((it) => devItemRecord(server, it)),
-      deleteItem: deleted,
-      additional,
-    });
+    // the pets drawn go into the bag with the price taken
+    settle(server, conn, "P_Activity_LuckDraw_LuckDraw", cost, [], { bag, made: born, push: { additional } });
     t.pushPetData(conn);
     const prizes: MSG__T_Activity_LuckDraw_Prize[] = born.map((p) =>
       server.record("MSG__T_Activity_LuckDraw_Prize", {

@@ -5,11 +5,13 @@ import type {
   MSG__T_Activity_RechargePrize_Group,
 } from "../src/protocol/gen/activity";
 import type { MSG__T_Role_RechargeCount } from "../src/protocol/gen/login";
+import { autoPrizeProducts } from "./activityShopRoad";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 
 /** How the peer answers a purchase of a row. */
@@ -93,6 +95,7 @@ export function installRechargeRoad(
   const now = () => loginScriptOf(server)?.serverUTCTime() ?? Math.floor(Date.now() / 1000);
   const eventRows = Object.values(contentTable("ActivityRechargePrizeRechargeTableData"));
   const prizeRows = Object.values(contentTable("ActivityRechargePrizePrizeTableData"));
+  const products = contentTable("RechargeTableData");
   let orders = 0;
   const eventIDs = [...new Set(eventRows.map((r) => Number(r[0])))];
   addHomeActivities(server, (t) =>
@@ -107,7 +110,7 @@ export function installRechargeRoad(
     server.send(conn, "P_Role_SynRoleRechargeData", null, { _data: { recharges } });
   };
 
-  server.on("P_Recharge_Role_Recharge", (conn, rec) => {
+  ledgerOn(server, "P_Recharge_Role_Recharge", (conn, rec) => {
     const rechargeID = rec?.rechargeID | 0;
     script.received.push({ rechargeID, rechargeNum: rec?.rechargeNum | 0, isTicket: rec?.isTicket === true });
     const outcome = script.outcome.get(rechargeID) ?? "success";
@@ -118,6 +121,13 @@ export function installRechargeRoad(
     if (outcome === "continue") return reply(E.ErrorCode_Recharge_Client_Continue, `dev-order-${++orders}`);
     const counts = own(script.counts, keyOf(conn));
     const c = counts.get(rechargeID) ?? { bFirstPrize: false, dayNum: 0, totalNum: 0 };
+    // the first purchase gives the row's first prize instead of its prize; a gift bag gives the goods it
+    // lists; a product an activity row sells is given by that row's prize push
+    const row = products[String(rechargeID)];
+    const first = cellDrops(row?.[5]);
+    const listed = cellDrops(row?.[23]);
+    const prize = !c.bFirstPrize && first.length > 0 ? first : listed.length > 0 ? listed : cellDrops(row?.[6]);
+    settle(server, conn, "P_Recharge_Role_Recharge", [], autoPrizeProducts(server).has(rechargeID) ? [] : prize);
     counts.set(rechargeID, { bFirstPrize: true, dayNum: c.dayNum + 1, totalNum: c.totalNum + 1 });
     const groups = own(script.groups, keyOf(conn));
     for (const row of eventRows) {
@@ -150,7 +160,7 @@ export function installRechargeRoad(
     server.send(conn, "P_Activity_RechargePrize_GetData", null, { success: true, activityID, _data: { groups } });
   });
 
-  server.on("P_Activity_RechargePrize_ReceivePrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_RechargePrize_ReceivePrize", (conn, rec) => {
     script.events.push("P_Activity_RechargePrize_ReceivePrize");
     const activityID = rec?.activityID | 0;
     const groupID = rec?.groupID | 0;
@@ -168,7 +178,7 @@ export function installRechargeRoad(
       });
     }
     group.received.add(day);
-    const prizes = cellDrops(row[4]).map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
+    const prizes = settle(server, conn, "P_Activity_RechargePrize_ReceivePrize", [], cellDrops(row[4])) ?? [];
     server.send(conn, "P_Activity_RechargePrize_ReceivePrize", null, { errorcode: 0, activityID, prizes });
   });
   return script;

@@ -4,9 +4,10 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { ledgerCanPay, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { type DevItem, devItemRecord, roleScriptOf } from "./roleRoad";
-import { giveToBag, serverBags, serverRoleAttrs, takeFromBag } from "./serverBags";
+import { type DevItem, roleScriptOf } from "./roleRoad";
+import { serverBags, serverRoleAttrs } from "./serverBags";
 import { pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -100,15 +101,6 @@ export function installSecretAreaRoad(
     }
     return bag;
   };
-  const pushItems = (conn: DevConn, changed: Set<DevItem>) => {
-    const bag = bagOf(conn);
-    const emptied = [...changed].filter((it) => it.num === 0);
-    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].filter((it) => it.num > 0).map((it) => devItemRecord(server, it)),
-      deleteItem: emptied.map((it) => it.uuid),
-    });
-  };
   const reward = (d: DevDrop) =>
     server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum });
 
@@ -135,9 +127,9 @@ export function installSecretAreaRoad(
     const key = roleKey(conn);
     if (seeded.has(key)) return;
     seeded.add(key);
-    const changed = new Set<DevItem>();
-    giveToBag(bagOf(conn), [{ dropType: 1, dropID: TICKET, dropNum: START_TICKETS }], changed);
-    pushItems(conn, changed);
+    settle(server, conn, "P_Role_SynRoleData", [], [{ dropType: 1, dropID: TICKET, dropNum: START_TICKETS }], {
+      bag: bagOf(conn),
+    });
     const taskScript = taskScriptOf(server);
     const tasks = taskScript === null ? null : tasksOf(taskScript, conn);
     if (tasks === null) return;
@@ -254,8 +246,8 @@ export function installSecretAreaRoad(
         answer(SECRET_ERR_DAY_MAX);
         return true;
       }
-      const taken = takeFromBag(bagOf(conn), cellDrops(typeRow?.[2]).slice(0, 1));
-      if (taken === null) {
+      const cost = cellDrops(typeRow?.[2]).slice(0, 1);
+      if (!ledgerCanPay(bagOf(conn), cost)) {
         answer(SECRET_ERR_COST);
         return true;
       }
@@ -266,9 +258,9 @@ export function installSecretAreaRoad(
       }
       s.dayDrawNum += count;
       s.totalDrawCount += count;
-      giveToBag(bagOf(conn), prizes, taken);
-      pushItems(conn, taken);
-      answer(0, script.emptyPrizes ? [] : prizes);
+      const given = script.emptyPrizes ? [] : prizes;
+      settle(server, conn, "P_Activity_WishLuckDraw_LuckDraw", cost, given, { bag: bagOf(conn) });
+      answer(0, given);
       sendData(conn, id);
       return true;
     });
@@ -290,9 +282,7 @@ export function installSecretAreaRoad(
       }
       s.totalDrawCount -= target;
       const prizes = cellDrops(drawTable(id)?.[7]).slice(0, 1);
-      const changed = new Set<DevItem>();
-      giveToBag(bagOf(conn), prizes, changed);
-      pushItems(conn, changed);
+      settle(server, conn, "P_Activity_WishLuckDraw_ReceiveCountPrize", [], prizes, { bag: bagOf(conn) });
       answer(0, prizes);
       return true;
     });

@@ -9,6 +9,7 @@ import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { addHomeActivities } from "./homeRoad";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { type DevGuild, rechargeSources, sociatyScriptOf } from "./sociatyRoad";
 import { pushTaskChange, taskScriptOf, tasksOf } from "./taskRoad";
@@ -49,6 +50,18 @@ export interface SociatyActivityRoadScript {
   rechargeReceived: Map<string, Set<number>>;
 }
 
+/** Refusal code of a bargain buy whose price the bag lacks. */
+export const BARGAIN_ERR_COST = 3;
+
+/** The price an offer stands at: the full price less the bargains, never under the lowest price. */
+function offerPrice(o: DevOffer, row: unknown[] | undefined): number {
+  const full = cellDrops(row?.[2])[0]?.dropNum ?? 0;
+  const least = cellDrops(row?.[3])[0]?.dropNum ?? 0;
+  let cut = 0;
+  for (const b of o.bargains.values()) cut += b.reduce;
+  return Math.max(least, full - cut);
+}
+
 /** The sample guild recharge activity (content/tables/SociatyRechargeActivityTableData.json). */
 export const RECHARGE_ACTIVITY = 11010;
 
@@ -83,10 +96,6 @@ export function installSociatyActivityRoad(
   scripts.set(server, script);
   const boxes = contentTable("SociatyActivePrizeTableData");
   const bargainRows = contentTable("SociatyBargainirgTableData");
-  const rewards = (cell: unknown) =>
-    cellDrops(cell).map(({ dropType, dropID, dropNum }) =>
-      server.record("MSG__T_Reward", { dropType, dropID, dropNum }),
-    );
   const roleOf = (conn: DevConn): DevRole | undefined => conn.data.role as DevRole | undefined;
   const keyOf = (role: DevRole) => role.roleID.toStringKey();
   const guildOf = (conn: DevConn): DevGuild | null => {
@@ -132,7 +141,7 @@ export function installSociatyActivityRoad(
       activePrizeData: prizeData(g, role),
     });
   });
-  server.on("P_Sociaty_RoleReceiveSociatyActivePrize", (conn, rec) => {
+  ledgerOn(server, "P_Sociaty_RoleReceiveSociatyActivePrize", (conn, rec) => {
     const role = roleOf(conn);
     const g = guildOf(conn);
     const id = Number(rec?.activePrizeID ?? 0);
@@ -144,10 +153,11 @@ export function installSociatyActivityRoad(
     if (claimedOf(role).has(id)) return refuse(2);
     if (active < Number(row[1])) return refuse(3);
     claimedOf(role).add(id);
+    const prize = settle(server, conn, "P_Sociaty_RoleReceiveSociatyActivePrize", [], cellDrops(row[2])) ?? [];
     server.send(conn, "P_Sociaty_RoleReceiveSociatyActivePrize", null, {
       errorcode: 0,
       activePrizeData: prizeData(g, role),
-      prize: rewards(row[2]),
+      prize,
     });
   });
 
@@ -166,9 +176,7 @@ export function installSociatyActivityRoad(
     const row = bargainRows[String(o.id)];
     const full = cellDrops(row?.[2])[0]?.dropNum ?? 0;
     const least = cellDrops(row?.[3])[0]?.dropNum ?? 0;
-    let cut = 0;
-    for (const b of o.bargains.values()) cut += b.reduce;
-    const price = Math.max(least, full - cut);
+    const price = offerPrice(o, row);
     const tiers = Math.max(1, cellLines(row?.[5]).length);
     const mine = o.bargains.get(keyOf(role));
     const bought = o.buyers.has(keyOf(role)) || mine?.bought === true;
@@ -228,7 +236,7 @@ export function installSociatyActivityRoad(
     o.bargains.set(keyOf(role), { role, reduce, time: now(), bought: false });
     server.send(conn, "P_Sociaty_Bargainirg", null, { error: 0, data: offerRecord(g, role) });
   });
-  server.on("P_Sociaty_BuyBargainirgGoods", (conn) => {
+  ledgerOn(server, "P_Sociaty_BuyBargainirgGoods", (conn) => {
     const role = roleOf(conn);
     const g = guildOf(conn);
     if (role === undefined || g === null) return server.send(conn, "P_Sociaty_BuyBargainirgGoods", null, { error: 1 });
@@ -236,14 +244,15 @@ export function installSociatyActivityRoad(
     const mine = o.bargains.get(keyOf(role));
     if (o.buyers.has(keyOf(role)) || mine?.bought === true)
       return server.send(conn, "P_Sociaty_BuyBargainirgGoods", null, { error: 2 });
+    // the goods cost the price the offer stands at now, in the full price's currency
+    const row = bargainRows[String(o.id)];
+    const full = cellDrops(row?.[2])[0];
+    const cost = full === undefined ? [] : [{ ...full, dropNum: offerPrice(o, row) }];
+    const prize = settle(server, conn, "P_Sociaty_BuyBargainirgGoods", cost, cellDrops(row?.[1]));
+    if (prize === null) return server.send(conn, "P_Sociaty_BuyBargainirgGoods", null, { error: BARGAIN_ERR_COST });
     if (mine !== undefined) mine.bought = true;
     else o.buyers.add(keyOf(role));
-    const row = bargainRows[String(o.id)];
-    server.send(conn, "P_Sociaty_BuyBargainirgGoods", null, {
-      error: 0,
-      prize: rewards(row?.[1]),
-      data: offerRecord(g, role),
-    });
+    server.send(conn, "P_Sociaty_BuyBargainirgGoods", null, { error: 0, prize, data: offerRecord(g, role) });
   });
 
   // the guild recharge: the activity runs for a week; two bots of each guild have recharged

@@ -12,17 +12,17 @@ import type {
   MSG__T_Sociaty_ADWarDonateDetail,
   MSG__T_Sociaty_ADWarFightLogData,
   MSG__T_Sociaty_ADWarFightLogDetail,
+  MSG__T_Sociaty_ADWarPlayer,
   MSG__T_Sociaty_ADWarPlayerData,
   MSG__T_Sociaty_ADWarRoomSociaty,
 } from "../src/protocol/gen/sociaty";
 import { Int64 } from "../src/protocol/Int64";
-import { cellDrops, contentTable } from "./contentTables";
+import { cellDrops, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
-import { type DevItem, devItemRecord } from "./roleRoad";
-import { serverBags, takeFromBag } from "./serverBags";
-import { sociatyScriptOf } from "./sociatyRoad";
+import { pushSociatySync, sociatyPlayerParts, sociatyScriptOf } from "./sociatyRoad";
 
 /** What the war road answers; tests change it. */
 export interface SociatyBattleRoadScript {
@@ -150,6 +150,8 @@ export function sociatyBattleScriptOf(server: DevServer): SociatyBattleRoadScrip
 const SERVER_ZONE_H = 8;
 /** The error-code table's "stamina or siege items short" of the war. */
 const COST_SHORT = 9;
+/** What every attack earns. */
+const FIGHT_PRIZE: readonly DevDrop[] = [{ dropType: 1, dropID: 16, dropNum: 100 }];
 
 /** A table time text (YYMMDDhhmm, the server's zone) in UTC seconds. */
 function tableSecond(text: unknown): number {
@@ -205,6 +207,11 @@ export function installSociatyBattleRoad(
   };
   const powers = script.powers;
   const itemUses = new Map<string, number>();
+  sociatyPlayerParts(server).set("adwardata", (role) => {
+    const adwardata = new HashMap<number, MSG__T_Sociaty_ADWarPlayer>();
+    adwardata.putObj(0, server.record("MSG__T_Sociaty_ADWarPlayer", { pvpfigthNum: itemUses.get(keyOf(role)) ?? 0 }));
+    return adwardata;
+  });
   const powerOf = (role: DevRole) => powers.get(keyOf(role)) ?? script.power;
   const copyId = (id: Int64) => new Int64(id.low, id.high);
 
@@ -265,9 +272,8 @@ export function installSociatyBattleRoad(
     script.applied.set(g.sociatyID, set);
     server.send(conn, "P_Sociaty_ADWarBaoming", null, { errorcode: 0 });
   });
-  server.on("P_Sociaty_ADWarGetExtraData", (conn) => {
-    const role = roleOf(conn);
-    if (role === undefined) return;
+  /** The extra data (the stamina among it), as asked or pushed after a change. */
+  const sendExtra = (conn: DevConn, role: DevRole) =>
     server.send(conn, "P_Sociaty_ADWarGetExtraData", null, {
       errorcode: 0,
       extraData: server.record("MSG__T_Sociaty_ADWarExtraData", {
@@ -277,6 +283,10 @@ export function installSociatyBattleRoad(
         fightCapacity: new Int64(20000, 0),
       }),
     });
+  server.on("P_Sociaty_ADWarGetExtraData", (conn) => {
+    const role = roleOf(conn);
+    if (role === undefined) return server.send(conn, "P_Sociaty_ADWarGetExtraData", null, { errorcode: 2 });
+    sendExtra(conn, role);
   });
   server.on("P_Sociaty_ADWarPraise", (conn) => {
     const role = roleOf(conn);
@@ -287,6 +297,7 @@ export function installSociatyBattleRoad(
     }
     script.praised.add(keyOf(role));
     server.send(conn, "P_Sociaty_ADWarPraise", null, { errorcode: 0 });
+    sendExtra(conn, role);
   });
   /** The room's guilds in the server's order: two rivals, the own guild, the other rivals. */
   const ownWar = new Map<string, DevWarGuild>();
@@ -569,7 +580,7 @@ export function installSociatyBattleRoad(
     }
     server.send(conn, "P_Sociaty_ADWarGetDonateData", null, { errorcode: 0, donateData: donateData(role) });
   });
-  server.on("P_Sociaty_ADWarDonate", (conn, rec) => {
+  ledgerOn(server, "P_Sociaty_ADWarDonate", (conn, rec) => {
     const role = roleOf(conn);
     const refuse = (errorcode: number) => server.send(conn, "P_Sociaty_ADWarDonate", null, { errorcode });
     const g = role === undefined ? null : guildOf(role);
@@ -581,11 +592,8 @@ export function installSociatyBattleRoad(
     const type = Number(rec?.donateType ?? 0);
     if (row === undefined || (rec?.donateNum ?? 0) !== 1 || (counts.get(type) ?? 0) >= Number(row[3]))
       return refuse(12);
-    const bags = serverBags(server);
-    const bag = bags.get(keyOf(role)) ?? [];
-    bags.set(keyOf(role), bag);
-    const changed = takeFromBag(bag, cellDrops(row[4]));
-    if (changed === null) return refuse(COST_SHORT);
+    const prize = settle(server, conn, "P_Sociaty_ADWarDonate", cellDrops(row[4]), cellDrops(row[5]));
+    if (prize === null) return refuse(COST_SHORT);
     counts.set(type, (counts.get(type) ?? 0) + 1);
     donated.set(keyOf(role), counts);
     const d = donateOf(role);
@@ -603,21 +611,11 @@ export function installSociatyBattleRoad(
     }
     server.send(conn, "P_Sociaty_ADWarDonate", null, {
       errorcode: 0,
-      donateData: server.record("MSG__T_Sociaty_ADWarDonateResult", {
-        prize: cellDrops(row[5]).map((p) =>
-          server.record("MSG__T_Reward", { dropType: p.dropType, dropID: p.dropID, dropNum: p.dropNum }),
-        ),
-        detail: donateData(role),
-      }),
+      donateData: server.record("MSG__T_Sociaty_ADWarDonateResult", { prize, detail: donateData(role) }),
     });
-    if (changed.size > 0)
-      server.send(conn, "P_Role_SynItemData", null, {
-        changeItem: [...changed].map((it) => devItemRecord(server, it)),
-        deleteItem: [],
-      });
   });
   // a guild attack hits one guild (PVO) or every other living guild (PVM); a member attack one member
-  server.on("P_Sociaty_ADWarFight", (conn, rec) => {
+  ledgerOn(server, "P_Sociaty_ADWarFight", (conn, rec) => {
     const role = roleOf(conn);
     const phase = warPhase(script.warID, now());
     const fighting = phase.step === S.SOCIATY_ADWAR_STEP_FIGHT && phase.fightStep === FS.SOCIATY_ADWAR_FIGHT_STEP_FIGHT;
@@ -646,23 +644,27 @@ export function installSociatyBattleRoad(
       for (const guild of room) if (guild.sociatyID !== own && guild.currHp > 0) hits.push({ guild, member: null });
     } else return refuse(12);
     // the price: stamina, or the item of the fight row (a guild attack) or of the use count (a member attack)
-    let changed: Set<DevItem> | null = new Set();
-    const bags = serverBags(server);
-    const bag = bags.get(keyOf(role)) ?? [];
-    bags.set(keyOf(role), bag);
+    let cost: DevDrop[] = [];
+    const pvp = type === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP;
+    const use = (itemUses.get(keyOf(role)) ?? 0) + 1;
     if (costType === CT.SOCIATY_ADWAR_FIGHT_COST_TYPE_POWER) {
-      if (type !== FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP || powerOf(role) < 1) return refuse(COST_SHORT);
-      powers.set(keyOf(role), powerOf(role) - 1);
+      if (!pvp || powerOf(role) < 1) return refuse(COST_SHORT);
     } else {
-      const pvp = type === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP;
-      const use = (itemUses.get(keyOf(role)) ?? 0) + 1;
       const row = pvp
         ? contentTable("SociatyADWarFightLimitTableData")[String(use)]?.[1]
         : contentTable("SociatyADWarFightTableData")[String(type)]?.[1];
       if (row === undefined) return refuse(COST_SHORT);
-      changed = takeFromBag(bag, cellDrops(row));
-      if (changed === null) return refuse(COST_SHORT);
-      if (pvp) itemUses.set(keyOf(role), use);
+      cost = cellDrops(row);
+    }
+    const prize = settle(server, conn, "P_Sociaty_ADWarFight", cost, FIGHT_PRIZE);
+    if (prize === null) return refuse(COST_SHORT);
+    if (costType === CT.SOCIATY_ADWAR_FIGHT_COST_TYPE_POWER) {
+      powers.set(keyOf(role), powerOf(role) - 1);
+      sendExtra(conn, role);
+    } else if (pvp) {
+      // the uses made are the guild sync's: the client prices the next use by them
+      itemUses.set(keyOf(role), use);
+      pushSociatySync(server, conn);
     }
     const damageData = hits.map(({ guild, member }) => {
       const cap = member === null ? guild.currHp : member.curHp;
@@ -682,15 +684,10 @@ export function installSociatyBattleRoad(
         adwarID: script.warID,
         fightType: type,
         costType,
-        prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 16, dropNum: 100 })],
+        prize,
         damageData,
       }),
     });
-    if (changed.size > 0)
-      server.send(conn, "P_Role_SynItemData", null, {
-        changeItem: [...changed].map((it) => devItemRecord(server, it)),
-        deleteItem: [],
-      });
   });
   server.on("P_Sociaty_ADWarBalanceData", (conn, rec) =>
     server.send(conn, "P_Sociaty_ADWarBalanceData", null, {

@@ -4,8 +4,10 @@ import { Enum_SOCIATY_JOB as J } from "../src/modules/sociaty/data/Enum_SOCIATY_
 import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/modules/sociaty/data/Enum_SOCIATY_LOG_TYPE";
 import type { MSG__T_Sociaty_Data, MSG__T_Sociaty_FlagDetail } from "../src/protocol/gen/sociaty";
 import { Int64 } from "../src/protocol/Int64";
+import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
 /** The blue-diamond marks of a member on the QQ hall. */
@@ -158,6 +160,8 @@ function sampleGuilds(): Map<string, DevGuild> {
 
 /** The guild the veteran role leads. */
 export const VETERAN_GUILD = "700";
+/** Refusal code of a founding or renaming whose price the bag lacks. */
+export const SOCIATY_ERR_COST = 7;
 /** The ready roles that join the veteran's guild: the veteran's and the icer's (devserver/veteranRoad.ts). */
 const VETERAN_GUILD_SHOW_IDS: ReadonlySet<number> = new Set([90_001, 90_002]);
 
@@ -179,6 +183,25 @@ export function defaultSociatyScript(): SociatyRoadScript {
 const scripts = new WeakMap<DevServer, SociatyRoadScript>();
 
 /** The recharge activity's record of a guild for one member, from the road that runs it. */
+const playerParts = new WeakMap<DevServer, Map<string, (role: DevRole) => unknown>>();
+
+/** The fields other roads add to the player data of one server's guild sync, by field name. */
+export function sociatyPlayerParts(server: DevServer): Map<string, (role: DevRole) => unknown> {
+  let m = playerParts.get(server);
+  if (m === undefined) {
+    m = new Map();
+    playerParts.set(server, m);
+  }
+  return m;
+}
+
+const syncPushers = new WeakMap<DevServer, (conn: DevConn) => void>();
+
+/** Pushes the guild sync to a connection's role, after another road changed a field of it. */
+export function pushSociatySync(server: DevServer, conn: DevConn): void {
+  syncPushers.get(server)?.(conn);
+}
+
 export const rechargeSources = new WeakMap<DevServer, (g: DevGuild, role: DevRole) => unknown>();
 
 export function sociatyScriptOf(server: DevServer): SociatyRoadScript | null {
@@ -267,8 +290,11 @@ export function installSociatyRoad(
   };
   const pushSync = (conn: DevConn, role: DevRole, left = false) => {
     const g = guildOfRole(role);
+    const parts: Record<string, unknown> = {};
+    for (const [field, make] of sociatyPlayerParts(server)) parts[field] = make(role);
     server.send(conn, "P_Sociaty_SynData", null, {
       playerData: server.record("MSG__T_Sociaty_PlayerData", {
+        ...parts,
         sociatyID: g?.sociatyID ?? "",
         sociatyName: g?.sociatyName ?? "",
         sociatyLevel: g?.sociatyLevel ?? 0,
@@ -279,6 +305,10 @@ export function installSociatyRoad(
       }),
     });
   };
+  syncPushers.set(server, (conn) => {
+    const role = roleOf(conn);
+    if (role !== undefined) pushSync(conn, role);
+  });
   const connOf = (role: DevRole): DevConn | undefined =>
     server.open("game").find((c) => roleOf(c) !== undefined && keyOf(roleOf(c)!) === keyOf(role));
   const log = (g: DevGuild, type: number, param1: string, param2 = "") => {
@@ -394,10 +424,18 @@ export function installSociatyRoad(
       pushSync(conn, role);
     }
   });
-  server.on("P_Sociaty_RoleCreateSociaty", (conn, rec) => {
+  const configCost = (key: string) =>
+    cellDrops(Object.values(contentTable("ConfigIntTableData")).find((r) => r[0] === key)?.[1]);
+  const createCost = configCost("sociaty_create_cost");
+  const renameCost = configCost("sociaty_modifyname_cost");
+  ledgerOn(server, "P_Sociaty_RoleCreateSociaty", (conn, rec) => {
     const role = roleOf(conn);
     if (role === undefined || guildOfRole(role) !== null) {
       server.send(conn, "P_Sociaty_RoleCreateSociaty", null, { errorcode: 1 });
+      return;
+    }
+    if (settle(server, conn, "P_Sociaty_RoleCreateSociaty", createCost, []) === null) {
+      server.send(conn, "P_Sociaty_RoleCreateSociaty", null, { errorcode: SOCIATY_ERR_COST });
       return;
     }
     const g = newGuild(String(rec?.sociatyName ?? ""), {
@@ -485,7 +523,7 @@ export function installSociatyRoad(
       pushSync(conn, role);
     }
   });
-  server.on("P_Sociaty_RoleDonate", (conn) => {
+  ledgerOn(server, "P_Sociaty_RoleDonate", (conn) => {
     const role = roleOf(conn);
     const g = role === undefined ? null : guildOfRole(role);
     if (g === null) {
@@ -493,9 +531,10 @@ export function installSociatyRoad(
       return;
     }
     g.sociatyExp += script.donateExp;
+    const prize = settle(server, conn, "P_Sociaty_RoleDonate", [], [{ dropType: 1, dropID: 1001, dropNum: 10 }]) ?? [];
     server.send(conn, "P_Sociaty_RoleDonate", null, {
       errorcode: 0,
-      prize: [server.record("MSG__T_Reward", { dropType: 1, dropID: 1001, dropNum: 10 })],
+      prize,
       addSociatyExp: script.donateExp,
       sociatyData: guildRecord(g),
     });
@@ -555,11 +594,15 @@ export function installSociatyRoad(
     g.sociatyDeclaration = String(rec?.sociatyDeclaration ?? "");
     server.send(conn, "P_Sociaty_RoleModifySociaty", null, { errorcode: 0, sociatyData: guildRecord(g) });
   });
-  server.on("P_Sociaty_RoleSociatyModifyName", (conn, rec) => {
+  ledgerOn(server, "P_Sociaty_RoleSociatyModifyName", (conn, rec) => {
     const g = managed(conn);
     const name = String(rec?.sociatyName ?? "");
     if (g === null || name === "") {
       server.send(conn, "P_Sociaty_RoleSociatyModifyName", null, { errorcode: 1 });
+      return;
+    }
+    if (settle(server, conn, "P_Sociaty_RoleSociatyModifyName", renameCost, []) === null) {
+      server.send(conn, "P_Sociaty_RoleSociatyModifyName", null, { errorcode: SOCIATY_ERR_COST });
       return;
     }
     g.sociatyName = name;

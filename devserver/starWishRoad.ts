@@ -5,6 +5,7 @@ import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { addEventTasks } from "./eventTasks";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { ledgerBag, ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
@@ -21,6 +22,8 @@ export const STAR_WISH_ERR_WISH_FULL = 3;
 export const STAR_WISH_ERR_NOT_REACHED = 4;
 export const STAR_WISH_ERR_CLAIMED = 5;
 export const STAR_WISH_ERR_BAD_WISH = 6;
+/** The bag lacks the draw's price. */
+export const STAR_WISH_ERR_COST = 7;
 
 /** What a test sets: a code every draw is refused with, the prize ids the next draw hits, hits without rewards. */
 export interface StarWishRoadScript {
@@ -137,7 +140,7 @@ export function installStarWishRoad(
     sendData(conn, activityID);
   });
 
-  server.on("P_Activity_Wishes_LuckDraw", (conn, rec) => {
+  ledgerOn(server, "P_Activity_Wishes_LuckDraw", (conn, rec) => {
     const activityID = rec.activityID | 0;
     const drowType = (rec.drowType | 0) === 10 ? 10 : 1;
     const answer = (errorCode: number, giftID: number[] = [], prizes: Drop[][] = []) =>
@@ -157,6 +160,9 @@ export function installStarWishRoad(
     const wish = wishRow(activityID, s.wishesPrizeID);
     const wishMax = int(wish?.[2]);
     if (wishMax > 0 && (s.drawn.get(s.wishesPrizeID) ?? 0) >= wishMax) return answer(STAR_WISH_ERR_WISH_FULL);
+    const price = rows("ActivityWishesDrawTableData").find((r) => int(r[0]) === activityID && int(r[1]) === drowType);
+    const cost = cellDrops(price?.[4]);
+    if (!ledgerCanPay(ledgerBag(server, conn), cost)) return answer(STAR_WISH_ERR_COST);
     const board = pool();
     const gifts = script.nextGifts ?? [];
     script.nextGifts = null;
@@ -179,13 +185,14 @@ export function installStarWishRoad(
       );
       s.drawn.set(id, (s.drawn.get(id) ?? 0) + 1);
     }
+    settle(server, conn, "P_Activity_Wishes_LuckDraw", cost, prizes.flat());
     s.totalNum += drowType;
     s.wishesNum += drowType;
     answer(0, giftID, prizes);
     sendData(conn, activityID);
   });
 
-  server.on("P_Activity_Wishes_ReceiveCountPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_Wishes_ReceiveCountPrize", (conn, rec) => {
     const activityID = rec.activityID | 0;
     const prizeID = rec.prizeID | 0;
     const answer = (errorCode: number, prizes: Drop[] = []) =>
@@ -201,10 +208,7 @@ export function installStarWishRoad(
     if (stage === undefined || s.totalNum < prizeID) return answer(STAR_WISH_ERR_NOT_REACHED);
     if (s.claimed.has(prizeID)) return answer(STAR_WISH_ERR_CLAIMED);
     s.claimed.add(prizeID);
-    answer(
-      0,
-      cellDrops(stage[2]).map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum })),
-    );
+    answer(0, settle(server, conn, "P_Activity_Wishes_ReceiveCountPrize", [], cellDrops(stage[2])) ?? []);
     sendData(conn, activityID);
   });
   return script;

@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import type { MSG__T_Role_StageChallengeData } from "../src/protocol/gen/role";
+import type { MSG__T_Reward, MSG__T_Role_StageChallengeData } from "../src/protocol/gen/role";
 import type {
   MSG__T_Role_Task,
   MSG__T_Role_TaskExtra_Box,
@@ -9,9 +9,10 @@ import { type DevDrop, cellDrops as drops, contentTable as table } from "./conte
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
+import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { perkTasks } from "./perksRoad";
-import { type DevItem, devItemRecord, devItemUUID } from "./roleRoad";
+import type { DevItem } from "./roleRoad";
 import { serverBags, serverRoleAttrs, serverRoleSyncParts } from "./serverBags";
 
 /** The peer's record of one task of a role. */
@@ -62,7 +63,6 @@ const SHOW_TYPE_CHAPTER = 3;
 const SHOW_TYPE_TASK_SCREEN = 1;
 const SHOW_TYPE_DAY_TASK = 5;
 const SHOW_TYPE_INVITE = 30;
-const DROP_ITEM = 1;
 /** The activity-point items and the task-screen client types of the boxes they fill. */
 const ACTIVITY_BOXES: readonly [item: number, clientType: number][] = [
   [11, 4],
@@ -268,31 +268,14 @@ export function installTaskRoad(
     });
   };
 
-  const rewards = (given: readonly DevDrop[]) =>
-    given.map((d) => server.record("MSG__T_Reward", { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum }));
-
-  /** Adds the item drops to the role's bag and pushes the change; other drops are only shown. */
-  const give = (conn: DevConn, given: readonly DevDrop[]) => {
+  /** Gives the drops through the ledger (the item ones go into the bag), then counts the activity points. */
+  const give = (conn: DevConn, name: string, given: readonly DevDrop[]): MSG__T_Reward[] => {
     const role = roleOf(conn);
     const bag = role === undefined ? undefined : script.bags.get(role.roleID.toStringKey());
-    if (bag === undefined) return;
-    const changed = new Set<DevItem>();
-    for (const d of given) {
-      if (d.dropType !== DROP_ITEM || d.dropNum <= 0) continue;
-      let stack = bag.find((it) => it.itemID === d.dropID);
-      if (stack === undefined) {
-        stack = { uuid: devItemUUID(), itemID: d.dropID, num: 0 };
-        bag.push(stack);
-      }
-      stack.num += d.dropNum;
-      changed.add(stack);
-    }
-    if (changed.size === 0) return;
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].map((it) => devItemRecord(server, it)),
-      deleteItem: [],
-    });
+    if (bag === undefined) return [];
+    const prize = settle(server, conn, name, [], given, { bag }) ?? [];
     fillBoxes(conn, bag);
+    return prize;
   };
 
   /** The activity boxes count the role's activity points: finished at their target, and pushed when they change. */
@@ -314,7 +297,7 @@ export function installTaskRoad(
     if (changed.length > 0) pushTaskChange(server, conn, changed);
   };
 
-  server.on("P_Role_TakeTask", (conn, rec) => {
+  ledgerOn(server, "P_Role_TakeTask", (conn, rec) => {
     const taskID = rec?.taskID | 0;
     const isExtra = rec?.isExtra === true;
     const task = tasksOf(script, conn)?.get(taskID);
@@ -331,14 +314,14 @@ export function installTaskRoad(
     task.taskState = STATE_GET;
     const prizeID = taskRows[String(taskID)]?.[33];
     const given = drops(dropRows[String(prizeID)]?.[13]);
-    give(conn, given);
-    server.send(conn, "P_Role_TakeTask", null, { errorcode: 0, taskID, isExtra, prize: rewards(given) });
+    const prize = give(conn, "P_Role_TakeTask", given);
+    server.send(conn, "P_Role_TakeTask", null, { errorcode: 0, taskID, isExtra, prize });
     pushTaskChange(server, conn, [task]);
   });
 
   server.on("P_Role_StageChallengeGetData", (conn) => sendChallenges(conn));
 
-  server.on("P_Role_ReceiveStageChallengePrize", (conn, rec) => {
+  ledgerOn(server, "P_Role_ReceiveStageChallengePrize", (conn, rec) => {
     const id = rec?.challengeID | 0;
     const c = challengesOf(script, conn)?.get(id);
     const row = stageRows[String(id)];
@@ -350,10 +333,10 @@ export function installTaskRoad(
     }
     c.bReceive = true;
     const given = drops(row[1]);
-    give(conn, given);
+    const prize = give(conn, "P_Role_ReceiveStageChallengePrize", given);
     // fresh data first, so the level map that the reply reopens shows the reward received
     sendChallenges(conn);
-    server.send(conn, "P_Role_ReceiveStageChallengePrize", null, { errorCode: 0, rewards: rewards(given) });
+    server.send(conn, "P_Role_ReceiveStageChallengePrize", null, { errorCode: 0, rewards: prize });
   });
   return script;
 }

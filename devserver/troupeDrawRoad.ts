@@ -3,9 +3,8 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
 import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { ledgerBag, ledgerCanPay, ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
-import { devItemRecord } from "./roleRoad";
-import { serverBags, takeFromBag } from "./serverBags";
 
 const int = (v: unknown): number => Number.parseInt(String(v ?? 0), 10) || 0;
 /** The troupe's three client types. */
@@ -80,7 +79,6 @@ export function installTroupeDrawRoad(
       sampleActivity(server, activityID, now),
     ),
   );
-  const bags = serverBags(server);
   const states = new Map<string, BoardState>();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const activityRow = (id: number) => table("ActivityTableData")[String(id)];
@@ -162,7 +160,7 @@ export function installTroupeDrawRoad(
     sendData(conn, id);
   });
 
-  server.on("P_Activity_LuckyTroupe_DrawPrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_LuckyTroupe_DrawPrize", (conn, rec) => {
     const id = rec.activityID | 0;
     const answer = (errorcode: number, posID = 0, prizes: ReturnType<typeof rewards> = []) =>
       server.send(conn, "P_Activity_LuckyTroupe_DrawPrize", null, { errorcode, activityID: id, posID, prizes });
@@ -171,17 +169,23 @@ export function installTroupeDrawRoad(
     const s = stateOf(conn, id);
     const layer = rec.drawIndex | 0;
     if (layer !== s.layer || s.wish === 0) return answer(TROUPE_ERR_DRAW);
-    const bag = bags.get(roleKey(conn)) ?? [];
-    const changed = takeFromBag(
-      bag,
-      cellDrops(layerRow(id, layer)?.[3]).filter((d) => d.dropType === 1),
-    );
-    if (changed === null) return answer(TROUPE_ERR_COST);
+    const cost = cellDrops(layerRow(id, layer)?.[3]);
+    if (!ledgerCanPay(ledgerBag(server, conn), cost)) return answer(TROUPE_ERR_COST);
     const open = [...s.cells].filter(([k, c]) => k.startsWith(`${layer}-`) && !c.isReceive);
     const pick = open.find(([k]) => k === `${layer}-${script.wonPos}`) ?? open[0];
     if (pick === undefined) return answer(TROUPE_ERR_DRAW);
     const [key, cell] = pick;
     const prizeID = cell.prizeID === 0 ? s.wish : cell.prizeID;
+    const prize = table("ActivityLuckyTroupePrizeTableData")[String(prizeID)];
+    const drop = table("DropTableData")[String(int(prize?.[4]))];
+    const won = settle(
+      server,
+      conn,
+      "P_Activity_LuckyTroupe_DrawPrize",
+      cost,
+      script.noRewards ? [] : cellDrops(drop?.[13]),
+    );
+    if (won === null) return answer(TROUPE_ERR_COST);
     cell.isReceive = true;
     s.drawNums.set(prizeID, (s.drawNums.get(prizeID) ?? 0) + 1);
     s.costNum += int(layerRow(id, layer)?.[2]);
@@ -192,21 +196,12 @@ export function installTroupeDrawRoad(
       s.wish = 0;
       fillBoard(s, id);
     }
-    const emptied = [...changed].filter((it) => it.num === 0);
-    for (const it of emptied) bag.splice(bag.indexOf(it), 1);
-    server.send(conn, "P_Role_SynItemData", null, {
-      changeItem: [...changed].filter((it) => it.num > 0).map((it) => devItemRecord(server, it)),
-      deleteItem: emptied.map((it) => it.uuid),
-    });
-    const prize = table("ActivityLuckyTroupePrizeTableData")[String(prizeID)];
-    const drop = table("DropTableData")[String(int(prize?.[4]))];
-    const won = script.noRewards ? [] : rewards(cellDrops(drop?.[13]));
     if (script.dataFirst) sendData(conn, id);
     answer(0, int(key.split("-")[1]), won);
     if (!script.dataFirst) sendData(conn, id);
   });
 
-  server.on("P_Activity_LuckyTroupe_ReceivePrize", (conn, rec) => {
+  ledgerOn(server, "P_Activity_LuckyTroupe_ReceivePrize", (conn, rec) => {
     const id = rec.activityID | 0;
     const stage = rec.prizeID | 0;
     const answer = (errorcode: number, prizes: ReturnType<typeof rewards> = []) =>
@@ -223,7 +218,7 @@ export function installTroupeDrawRoad(
       return answer(TROUPE_ERR_STAGE);
     if (list.some((r) => int(r[2]) < int(row[2]) && !s.stages.has(int(r[0])))) return answer(TROUPE_ERR_STAGE_ORDER);
     s.stages.add(stage);
-    answer(0, rewards(cellDrops(row[3])));
+    answer(0, settle(server, conn, "P_Activity_LuckyTroupe_ReceivePrize", [], cellDrops(row[3])) ?? []);
   });
   return script;
 }

@@ -6,7 +6,9 @@ import type { GList } from "../src/engine/gui/GList";
 import { GLoader } from "../src/engine/gui/GLoader";
 import type { GObject } from "../src/engine/gui/GObject";
 import { ReadabilityCheck } from "../src/engine/headless/ReadabilityCheck";
+import { AlertControl } from "../src/framework/AlertControl";
 import { HintControl } from "../src/framework/HintControl";
+import { SceneAlert } from "../src/framework/SceneAlert";
 import { SceneHomePage } from "../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
@@ -16,6 +18,7 @@ import { SceneBattlePass } from "../src/modules/task/battle_pass/scenes/SceneBat
 import { SceneBattlePassBuy } from "../src/modules/task/battle_pass/scenes/SceneBattlePassBuy";
 import { VoBattlePassControl } from "../src/modules/task/battle_pass/vos/control/VoBattlePassControl";
 import type { VOWarOrderLevelPrizeTableData } from "../src/modules/task/battle_pass/vos/VOWarOrderLevelPrizeTableData";
+import { changeSince, DIAMOND, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const WO = 23011;
@@ -130,6 +133,33 @@ describe("the battle pass against the devserver", () => {
     await until("the second collect", () => freeState(7) === VoBattlePassControl.CELL_SHOW);
     expect(asked("P_Role_ReceiveWarOrderPrize").length).toBe(3);
     rig.road.harness.step(1_000);
+    await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    await until("the prizes closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+  });
+
+  it("a bought level takes the price its alert names, once for a double press; claim-all's prizes reach the bag", async () => {
+    const h = rig.road.harness;
+    const level = info().m_level;
+    await tap(rig.road, "ViewGameBattlePass-item_game_battle_pass-btn_jump");
+    await until("the alert", () => SceneAlert.getInstance().isOnStage());
+    h.step(600);
+    const shown = AlertControl.getInstance().m_dropItem!;
+    const price = [{ id: shown.dropID, count: Number(h.text("ViewAlert-btn_cost-title")) }];
+    expect(price).toEqual([{ id: DIAMOND, count: 105 }]);
+    const before = wholeBag();
+    await doubleTap(rig.road, "ViewAlert-btn_cost");
+    await until("the next level", () => info().m_level === level + 1);
+    h.step(600);
+    expect(asked("P_Role_BuyWarOrderLevel").length).toBe(1);
+    expect(changeSince(before)).toEqual(expectedChange(price, []));
+    // every level reached on the free track is ready: one press takes them all
+    const beforeAll = wholeBag();
+    await tap(rig.road, "ViewGameBattlePass-item_game_battle_pass-btn_one_key_get");
+    await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    h.step(1_000);
+    const prizes = shownPrizes();
+    expect(prizes.length).toBeGreaterThan(0);
+    expect(changeSince(beforeAll)).toEqual(expectedChange([], prizes));
     await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
     await until("the prizes closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
   });

@@ -17,6 +17,7 @@ import { AdvertControl } from "../src/platform/AdvertControl";
 import type { UI_ButtonGiftTag } from "../src/ui/activity_daily_gift/UI_ButtonGiftTag";
 import type { UI_ItemRecharge } from "../src/ui/activity_daily_gift/UI_ItemRecharge";
 import type { UI_itemDailyGift } from "../src/ui/activity_daily_gift/UI_itemDailyGift";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const V = "ViewDailyGiftMain";
@@ -81,9 +82,11 @@ function rowButton(i: number): string {
   return `${V}-list_RechargeObject-#${i}-btn_buy`;
 }
 
-async function closeRewards(): Promise<void> {
+/** Closes the reward display; given the bag before the press, first checks the prizes shown arrived. */
+async function closeRewards(bag?: Map<number, number>): Promise<void> {
   await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
   h().step(1_000);
+  if (bag !== undefined) expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
   await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
   await until("the rewards closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
 }
@@ -162,8 +165,9 @@ describe("the daily gift against the devserver", () => {
 
   it("a paid row bought: only the record selling it is asked again; one reward screen; a recharge day", async () => {
     const from = mark();
+    const bag = wholeBag();
     await tap(rig.road, rowButton(2));
-    await closeRewards();
+    await closeRewards(bag);
     await until("the list", () => lists(from).length === 1);
     h().step(300);
     expect(sent("P_Recharge_Role_Recharge", from).map((r) => r.record?.rechargeID)).toEqual([30162]);
@@ -176,8 +180,9 @@ describe("the daily gift against the devserver", () => {
 
   it("a recharge-day prize: one claim, its prizes, then the list shows it taken", async () => {
     const from = mark();
+    const bag = wholeBag();
     await tap(rig.road, `${V}-list_RechargeReward-#0-btn_rewardReceive`);
-    await closeRewards();
+    await closeRewards(bag);
     await until("the list", () => lists(from).length === 1);
     h().step(300);
     expect(

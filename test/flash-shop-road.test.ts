@@ -12,6 +12,7 @@ import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/Scene
 import { FlashShopControl } from "../src/modules/mall/scenes/FlashShopControl";
 import { SceneFlashShop } from "../src/modules/mall/scenes/SceneFlashShop";
 import { VOFlashShopControl } from "../src/modules/mall/vos/control/VOFlashShopControl";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 const V = "ViewFlashShop";
@@ -86,8 +87,11 @@ describe("the flash shop against the devserver", () => {
 
   it("buying an offer shows its row's prize; one at its daily limit leaves with the next sync", async () => {
     const before = rechargeScriptOf(rig.server)!.received.length;
+    const bag = wholeBag();
     await tap(rig.road, `${V}-item2-btn_buy`);
     await until("the prize", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
+    // the prize shown is in the bag
+    expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
     expect(
       rechargeScriptOf(rig.server)!
         .received.slice(before)

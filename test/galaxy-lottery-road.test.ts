@@ -14,6 +14,7 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
+import { buyDiamonds } from "./ledgerRoad";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
@@ -48,6 +49,9 @@ beforeAll(async () => {
   await rig.road.toHome("galaxy-shop-road");
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
+  // the draws and the lit stars are paid in diamonds: the player buys some first
+  await buyDiamonds(rig.road, 30113);
+  await buyDiamonds(rig.road, 30114);
   hintTexts();
 }, 60_000);
 

@@ -10,10 +10,12 @@ import { LuckyCatChooseRewardControl } from "../src/modules/lucky_cat/scenes/Luc
 import { SceneLuckyCatChooseReward } from "../src/modules/lucky_cat/scenes/SceneLuckyCatChooseReward";
 import { SceneLuckyCatMain } from "../src/modules/lucky_cat/scenes/SceneLuckyCatMain";
 import { VOLuckyCatGiftControl } from "../src/modules/lucky_cat/vos/control/VOLuckyCatGiftControl";
+import { MallBuyControl } from "../src/modules/mall/scenes/MallBuyControl";
 import { SceneMallBuy } from "../src/modules/mall/scenes/SceneMallBuy";
 import { AdvertControl } from "../src/platform/AdvertControl";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
+import { changeSince, expectedChange, type Goods, shownPrizes, wholeBag } from "./ledgerRoad";
 import { doubleTap, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
@@ -38,9 +40,11 @@ async function until(what: string, done: () => boolean, frames = 2000): Promise<
   if (!(await rig.road.runUntil(done, frames))) throw new Error(`${what} never came`);
 }
 
-async function closeRewards(): Promise<void> {
+/** Closes the reward display; given the bag before and the price paid, first checks the bag's change. */
+async function closeRewards(bag?: Map<number, number>, price: Goods[] = []): Promise<void> {
   await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
   h().step(1_000);
+  if (bag !== undefined) expect(changeSince(bag)).toEqual(expectedChange(price, shownPrizes()));
   await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
   await until("the rewards closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
 }
@@ -239,16 +243,20 @@ describe("the lucky cat's gift tab from home against the devserver", () => {
     await tap(rig.road, `${GIFT(2)}-btn_buy`);
     await until("the buy panel", () => SceneMallBuy.getInstance().isOnStage());
     h().step(600);
+    // the price the panel shows is the price taken
+    const cost = MallBuyControl.getInstance().m_costVoitemBase!;
+    const bag = wholeBag();
     await tap(rig.road, "ViewMallBuy-btn_buy");
-    await closeRewards();
+    await closeRewards(bag, [{ id: cost.id, count: cost.count }]);
     expect(sent("P_Activity_ChooseRecharge_ReceivePrize").length).toBe(claims + 1);
     await until("the count", () => h().text(`${GIFT(2)}-txt_left_num`) === "2");
   });
 
   it("a paid gift starts the purchase; its pushed prizes show and the data is asked again", async () => {
     const data = sent("P_Activity_ChooseRecharge_GetData").length;
+    const bag = wholeBag();
     await tap(rig.road, `${GIFT(0)}-btn_buy`);
-    await closeRewards();
+    await closeRewards(bag);
     expect(rechargeScriptOf(rig.server)!.received.map((r) => r.rechargeID)).toContain(44031);
     await until("the data again", () => sent("P_Activity_ChooseRecharge_GetData").length === data + 1);
     await until("the count", () => h().text(`${GIFT(0)}-txt_left_num`) === "1");

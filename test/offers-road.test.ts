@@ -12,6 +12,7 @@ import { AreaButtonsControl } from "../src/modules/home/vos/control/AreaButtonsC
 import { TypeFunctionID as F } from "../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { changeSince, expectedChange, shownPrizes, wholeBag } from "./ledgerRoad";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 let rig: MainRoadRig;
@@ -44,9 +45,11 @@ async function tapGroupButton(id: number): Promise<void> {
   await tap(rig.road, `ViewActivityButtonMain-btn_list-#${at}-btn`);
 }
 
-async function closeReward(): Promise<void> {
+/** Closes the reward display; given the bag before the press, first checks the prizes shown arrived. */
+async function closeReward(bag?: Map<number, number>): Promise<void> {
   await until("the prizes", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
   h().step(1_000);
+  if (bag !== undefined) expect(changeSince(bag)).toEqual(expectedChange([], shownPrizes()));
   await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
   await until("the prizes closed", () => !SceneOpenCompensateRewardInfo.getInstance().isOnStage());
 }
@@ -101,8 +104,9 @@ describe("the growth gift against the devserver", () => {
     expect(h().text("ViewGrowthGift-btn_buy-txt_buy")).toBe("￥6");
     // past the recharge flow's guard after the one-yuan purchase
     h().step(3_500);
+    const bag = wholeBag();
     await tap(rig.road, "ViewGrowthGift-btn_buy");
-    await closeReward();
+    await closeReward(bag);
     await until("the next product", () => gifts()[0]?.rechargeID === 7802);
     expect(gifts()[0]?.limitCount).toBe(2);
     await tap(rig.road, "ViewGrowthGift-btn_close");

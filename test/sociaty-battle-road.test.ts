@@ -46,6 +46,7 @@ import { SociatyADWarDonateLevelTableData } from "../src/modules/sociaty_battle/
 import { VOSociatyBattleControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleLogControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleLogControl";
 import { type BootRoad, startBootRoad } from "./bootRoad";
+import { GOLD, held } from "./ledgerRoad";
 import { doubleTap, isWordKey, tap } from "./mainRoadDriver";
 
 /** Stage 1's balance of the sample war: 2026-06-03 01:00 in the server's zone (UTC+8). */
@@ -236,7 +237,8 @@ describe("the guild war against the devserver, a signed-up guild in stage 1's fi
     expect(await boot.road.runUntil(() => h.text(`${D}-item_junior-txt_donate_num`) === "1/5")).toBe(true);
     const bar = SceneSociatyBattleDonate.getInstance().m_viewRender!.m_view_donate.m_pro_exp;
     expect([bar.value, bar.max]).toEqual([10, 100]);
-    expect(await boot.road.runUntil(() => !PropUtils.checkEnoughByItem(16, 4001))).toBe(true);
+    // the price (1,000 gold) is taken and the reward shown (200 gold) given
+    expect(await boot.road.runUntil(() => held(GOLD) === 5000 - 1000 + 200)).toBe(true);
     h.step(1500);
     await tap(boot.road, "ViewOpenCompensateRewardInfo-btn_confirm");
     h.step(600);

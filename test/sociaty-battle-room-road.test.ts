@@ -37,6 +37,7 @@ import { VOSociatyBattleFightControl } from "../src/modules/sociaty_battle/vos/c
 import { VOSociatyBattleRoomControl } from "../src/modules/sociaty_battle/vos/control/VOSociatyBattleRoomControl";
 import { Enum_ErrorCode_Sociaty_ADWar as EW } from "../src/protocol/data/enum/Enum_ErrorCode_Sociaty_ADWar";
 import { Int64 } from "../src/protocol/Int64";
+import { held } from "./ledgerRoad";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /** Half an hour into stage 1's fight of the sample war (balance at 2026-06-03 01:00, UTC+8). */
@@ -59,6 +60,8 @@ const cell = (i: number) =>
   };
 const names = () => room().sociatyList.map((s) => s.sociatyName);
 const fights = () => battle.fights;
+/** The siege item that pays a member attack without stamina. */
+const SIEGE_ITEM = 102;
 const game = () => rig.server.open("game").at(-1)!;
 const sent = (name: string, from: number) => rig.server.requests.slice(from).filter((r) => r.name === name);
 
@@ -299,7 +302,7 @@ describe("the guild war room against the devserver, in stage 1's fight", () => {
     battle.hitDamage = 12345;
   });
 
-  it("a dead defender's refusal re-reads the members and frees the button; no use left hints the item's name", async () => {
+  it("a dead defender's refusal re-reads the members and frees the button; each stamina attack lowers the stamina shown", async () => {
     const pvp = SociatyBattlePvpControl.getInstance();
     battle.fightErrorcode = EW.ErrorCode_Sociaty_ADWar_PlayerDeath;
     const from = rig.server.requests.length;
@@ -309,22 +312,24 @@ describe("the guild war room against the devserver, in stage 1's fight", () => {
       () => sent("P_Sociaty_ADWarGetSociatyMemberData", from).length === 1 && !pvp.isReqFight,
     );
     battle.fightErrorcode = 0;
-    // stamina spent, every siege-item use made
-    battle.powers.set(MeControl.getInstance().voRole.roleId.toStringKey(), 0);
-    VOSociatyBattleControl.getInstance().extraInfo.fightPowerNum = 0;
-    VOSociatyBattleFightControl.getInstance().pvpfigthNum = 5;
-    await tap(rig.road, `${P}-btn_fight`);
-    h().step(100);
-    expect(hints.at(-1)).toMatch(/使用次数已达上限$/);
-    expect(hints.at(-1)).not.toBe("攻城令使用次数已达上限");
+    // the stamina left is spent attack by attack, each one pushed; light hits keep a defender standing
+    battle.hitDamage = 1;
+    for (let left = VOSociatyBattleControl.getInstance().power; left > 0; left--) {
+      await tap(rig.road, `${P}-btn_fight`);
+      await until("the stamina pushed", () => VOSociatyBattleControl.getInstance().power === left - 1);
+      await closeResult();
+      expect(h().text(`${P}-txt_cost`)).toBe(`${left - 1}/10`);
+    }
   });
 
   it("the cost alert: confirm with the box ticked lets the same price go unasked; a price change or a cancel asks again", async () => {
     const fightsBefore = () => fights().length;
     const alert = () => SceneSociatyBattlePvpCostPropAlert.getInstance().isOnStage();
     const A = "ViewSociatyBattlePvpCostPropAlert";
-    VOSociatyBattleFightControl.getInstance().pvpfigthNum = 0;
+    const uses = () => VOSociatyBattleFightControl.getInstance().pvpfigthNum;
+    expect(uses()).toBe(0);
     await tap(rig.road, `${P}-btn_fight`);
+
     await until("the alert", alert);
     await settle();
     expect(h().text(`${A}-txt_tip`)).toMatch(/^是否消耗.+\*1进行一次攻击\?$/);
@@ -335,14 +340,15 @@ describe("the guild war room against the devserver, in stage 1's fight", () => {
     await until("the item attack", () => fights().length === n + 1);
     expect(fights().at(-1)?.costType).toBe(CT.SOCIATY_ADWAR_FIGHT_COST_TYPE_ITEM);
     await closeResult();
-    // same price (use 1 again on the client): no alert
+    expect(uses()).toBe(1);
+    // use 2 has use 1's price: no alert
     n = fightsBefore();
     await tap(rig.road, `${P}-btn_fight`);
     await until("the unasked attack", () => fights().length === n + 1);
     expect(alert()).toBe(false);
     await closeResult();
     // use 3 costs more than use 2: asked again; ticked then cancelled: asked again
-    VOSociatyBattleFightControl.getInstance().pvpfigthNum = 2;
+    expect(uses()).toBe(2);
     n = fightsBefore();
     await tap(rig.road, `${P}-btn_fight`);
     await until("the alert again", alert);
@@ -352,12 +358,43 @@ describe("the guild war room against the devserver, in stage 1's fight", () => {
     await tap(rig.road, `${A}-btn_cancel`);
     await settle();
     expect([alert(), fights().length]).toEqual([false, n]);
-    VOSociatyBattleFightControl.getInstance().pvpfigthNum = 3;
     await tap(rig.road, `${P}-btn_fight`);
     await until("the alert after the cancel", alert);
     await tap(rig.road, `${A}-btn_cancel`);
     await settle();
     expect(fights().length).toBe(n);
+  });
+
+  it("each use takes the price its alert names; with every use made the next press only hints the item's name", async () => {
+    const A = "ViewSociatyBattlePvpCostPropAlert";
+    const alert = () => SceneSociatyBattlePvpCostPropAlert.getInstance().isOnStage();
+    const uses = () => VOSociatyBattleFightControl.getInstance().pvpfigthNum;
+    for (const [use, price] of [
+      [3, 2],
+      [4, 2],
+      [5, 4],
+    ] as const) {
+      const before = held(SIEGE_ITEM);
+      const n = fights().length;
+      await tap(rig.road, `${P}-btn_fight`);
+      // an unchanged price goes unasked once the box was ticked for it
+      if (await rig.road.runUntil(alert, 30)) {
+        await settle();
+        expect(h().text(`${A}-txt_tip`)).toMatch(new RegExp(`\\*${price}进行一次攻击\\?$`));
+        await tap(rig.road, `${A}-btn_checkbox`);
+        await tap(rig.road, `${A}-btn_confirm`);
+      }
+      await until("the item attack", () => fights().length === n + 1);
+      await closeResult();
+      expect([uses(), before - held(SIEGE_ITEM)]).toEqual([use, price]);
+    }
+    const n = fights().length;
+    await tap(rig.road, `${P}-btn_fight`);
+    h().step(100);
+    expect(hints.at(-1)).toMatch(/使用次数已达上限$/);
+    expect(hints.at(-1)).not.toBe("攻城令使用次数已达上限");
+    expect(fights().length).toBe(n);
+    battle.hitDamage = 12345;
   });
 
   it("the log: its attack page shows the share lost; a jump closes the log and the member attack", async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevConn } from "../devserver/DevConn";
+import { installRoleRoad } from "../devserver/roleRoad";
 import { installSociatyActivityRoad } from "../devserver/sociatyActivityRoad";
 import { installSociatyRoad, type SociatyRoadScript } from "../devserver/sociatyRoad";
 import { Engine } from "../src/engine/Engine";
@@ -40,6 +41,8 @@ beforeAll(async () => {
   // noon of the server clock: inside the bargain hours (closed only from 04:00 to 04:59)
   const noon = Math.floor(Date.UTC(2026, 5, 1, 12) / 1000);
   boot.script.serverUTCTime = () => noon;
+  // the role's starting bag pays for founding a guild
+  installRoleRoad(boot.server);
   guilds = installSociatyRoad(boot.server);
   installSociatyActivityRoad(boot.server);
   guilds.joinOnLogin = () => "501";

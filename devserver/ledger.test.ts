@@ -1,0 +1,696 @@
+import { readFileSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { WebSocket } from "ws";
+import { Int64 } from "../src/protocol/Int64";
+import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
+import { defaultAnniversaryFundScript } from "./anniversaryFundRoad";
+import { battlePassScriptOf } from "./battlePassRoad";
+import { cellDrops, contentTable, type DevDrop } from "./contentTables";
+import { DevConn, type DevRequest } from "./DevConn";
+import type { DevServer } from "./DevServer";
+import { findRoads } from "./findRoads";
+import { layerLotteryScriptOf } from "./layerLotteryRoad";
+import { ledgerOf } from "./ledger";
+import type { DevRole } from "./loginRoad";
+import { mailScriptOf } from "./mailRoad";
+import { defaultMallScript } from "./mallRoad";
+import { rechargeScriptOf } from "./rechargeRoad";
+import { type DevItem, roleScriptOf } from "./roleRoad";
+import { serverBags } from "./serverBags";
+import { startDevServer } from "./startDevServer";
+
+let server: DevServer;
+/** Every reply or push the roads sent, in order. */
+const sent: { conn: DevConn; name: string; fields: ProtocolRecord }[] = [];
+let madeRoles = 0;
+
+const quietWs = { send() {}, close() {}, terminate() {} } as unknown as WebSocket;
+const rows = (table: string) => Object.values(contentTable(table));
+const int = (v: unknown) => Number(v) | 0;
+
+beforeAll(async () => {
+  server = await startDevServer({ roads: await findRoads(), log: () => {} });
+  const send = server.send.bind(server);
+  server.send = ((conn: DevConn, name: string, layout?: string | null, fields?: ProtocolRecord | null) => {
+    sent.push({ conn, name, fields: fields ?? {} });
+    send(conn, name, layout as null, fields as never);
+  }) as typeof server.send;
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+/** A role that has come in: its bag is the role road's starting one, with any extra goods it was made with. */
+function newRole(account = "ledger", extra: readonly DevItem[] = []): DevConn {
+  const conn = new DevConn("game", quietWs);
+  server.connections.push(conn);
+  const n = ++madeRoles;
+  const role: DevRole = {
+    roleID: new Int64(900 + n, 5),
+    showID: 700000 + n,
+    name: `ledger${n}`,
+    level: 60,
+    sex: 1,
+    headID: 1001,
+    createTime: Math.floor(Date.now() / 1000),
+  };
+  conn.data.account = `${account}${n}`;
+  conn.data.role = role;
+  const roleRoad = roleScriptOf(server)!;
+  const made = roleRoad.newRoleItems;
+  roleRoad.newRoleItems = (r) => [...made(r), ...extra];
+  press(conn, "P_Role_SynRoleData", {});
+  roleRoad.newRoleItems = made;
+  return conn;
+}
+
+/** One request as the client sends it; gives its reply. */
+function press(conn: DevConn, name: string, rec: ProtocolRecord): ProtocolRecord {
+  const handler = server.handlerOf(name);
+  if (handler === undefined) throw new Error(`no road answers ${name}`);
+  const from = sent.length;
+  const req: DevRequest = { conn, msgId: 0, name, layout: null, record: rec, serverKey: 0, protocolIndex: 0 };
+  handler(conn, rec, req);
+  const reply = sent.slice(from).find((s) => s.conn === conn && s.name === name);
+  if (reply === undefined) throw new Error(`${name} was not answered`);
+  return reply.fields;
+}
+
+/** The role's bag: item id → count. */
+function bagOf(conn: DevConn): Map<number, number> {
+  const key = (conn.data.role as DevRole).roleID.toStringKey();
+  const out = new Map<number, number>();
+  for (const it of serverBags(server).get(key) ?? []) out.set(it.itemID, (out.get(it.itemID) ?? 0) + it.num);
+  return out;
+}
+
+/** Every reward record of a reply, wherever it sits. */
+function rewardsIn(v: unknown, out: DevDrop[] = []): DevDrop[] {
+  if (Array.isArray(v)) for (const x of v) rewardsIn(x, out);
+  else if (v !== null && typeof v === "object" && !(v instanceof Int64)) {
+    const r = v as Record<string, unknown>;
+    if ("dropType" in r && "dropID" in r && "dropNum" in r)
+      out.push({ dropType: int(r.dropType), dropID: int(r.dropID), dropNum: int(r.dropNum) });
+    else for (const x of Object.values(r)) rewardsIn(x, out);
+  }
+  return out;
+}
+
+function change(before: Map<number, number>, after: Map<number, number>): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const id of new Set([...before.keys(), ...after.keys()])) {
+    const d = (after.get(id) ?? 0) - (before.get(id) ?? 0);
+    if (d !== 0) out.set(id, d);
+  }
+  return out;
+}
+
+function expected(price: readonly DevDrop[], prizes: readonly DevDrop[]): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const d of price) if (d.dropType === 1) out.set(d.dropID, (out.get(d.dropID) ?? 0) - d.dropNum);
+  for (const d of prizes) if (d.dropType === 1) out.set(d.dropID, (out.get(d.dropID) ?? 0) + d.dropNum);
+  for (const [id, n] of out) if (n === 0) out.delete(id);
+  return out;
+}
+
+/** Leaves the role none of the price's items: the refused press. */
+function emptyOf(conn: DevConn, price: readonly DevDrop[]): void {
+  const bag = serverBags(server).get((conn.data.role as DevRole).roleID.toStringKey())!;
+  const ids = new Set(price.map((d) => d.dropID));
+  for (let i = bag.length - 1; i >= 0; i--) if (ids.has(bag[i]!.itemID)) bag.splice(i, 1);
+}
+
+const errorOf = (reply: ProtocolRecord) => int(reply.errorcode ?? reply.errorCode ?? reply.error);
+
+/** One request that charges or grants: how a role reaches it and the price its screen shows. */
+interface LedgerCase {
+  name: string;
+  /** Goods the role was made with beyond the starting bag. */
+  holds?: () => DevItem[];
+  /** Presses that bring the role to the request (a wish chosen, a guild founded). */
+  setup?: (conn: DevConn) => void;
+  rec: (conn: DevConn) => ProtocolRecord;
+  /** The price, from the rows the screen shows it from; none for a claim. */
+  price: DevDrop[];
+  /** Whether the reply must list a prize. */
+  grants: boolean;
+  /** The prizes the screen shows when the reply lists none (a purchase shows its row's). */
+  shown?: (reply: ProtocolRecord) => DevDrop[];
+}
+
+const drawPrice = (table: string, activityID: number, kind: number, col: number) =>
+  cellDrops(rows(table).find((r) => int(r[0]) === activityID && int(r[1]) === kind)?.[col]);
+const config = (key: string) => cellDrops(rows("ConfigIntTableData").find((r) => r[0] === key)?.[1]);
+const foundGuild = (conn: DevConn) =>
+  expect(errorOf(press(conn, "P_Sociaty_RoleCreateSociaty", { sociatyName: `g${conn.id}`, enterType: 1 }))).toBe(0);
+const WISH = 12801;
+const BINGO = 12701;
+const ICE = 12811;
+/** The ice board's first round: a real cell's place, the pick's price, its layers and the first count prize. */
+const ICE_ROUND = (() => {
+  const row = rows("ActivityLoopSelectRoundTableData").find((r) => int(r[0]) === ICE && int(r[1]) === 1)!;
+  const first = Object.entries(contentTable("ActivityLoopSelectLayerTotalNumPrizeTableData"))
+    .sort((a, b) => Number(a[0]) - Number(b[0]))
+    .map(([, r]) => r)
+    .find((r) => int(r[0]) === ICE)!;
+  return {
+    pos: int(String(row[7]).split("\n")[0]),
+    cost: cellDrops(row[4]),
+    layers: int(row[2]),
+    firstTotal: int(first[1]),
+  };
+})();
+const FUND = 53001;
+const GALAXY = 12401;
+const TROUPE = 35202;
+const LAYER = Number(rows("ActivityLayerDrawTableData")[0]?.[0]);
+const warLevel = (level: number) =>
+  cellDrops(rows("WarOrderLevelTableData").find((r) => int(r[0]) === 23011 && int(r[1]) === level)?.[4]).slice(0, 1);
+
+const shopRow = rows("ActivityRechargeIndexTableData").find((r) => int(r[0]) === 76002 && int(r[1]) === 2)!;
+const chooseWish = (c: DevConn) =>
+  press(c, "P_Activity_Wishes_ChooseWishes", {
+    activityID: WISH,
+    wishesPrizeID: int(rows("ActivityWishesPrizeTableData").find((r) => int(r[0]) === WISH)?.[1]),
+  });
+const troupeCost = (layer: number) =>
+  cellDrops(rows("ActivityLuckyTroupeRoundTableData").find((r) => int(r[0]) === 1 && int(r[1]) === layer)?.[3]);
+const troupeDraw = (c: DevConn, layer: number) => {
+  if (layer === 1) press(c, "P_Activity_LuckyTroupe_SetSpecialPrize", { activityID: TROUPE, specialPrizeID: 951 });
+  return press(c, "P_Activity_LuckyTroupe_DrawPrize", { activityID: TROUPE, drawIndex: layer });
+};
+/** Buys diamonds as often as asked: a lifetime card's prize each time. */
+const buyDiamonds = (c: DevConn, times: number) => {
+  for (let i = 0; i < times; i++) press(c, "P_Recharge_Role_Recharge", { rechargeID: 30103, rechargeNum: 1 });
+};
+
+/** A reply's item prizes and its drawn heroes (hero drops, shown as their heroes). */
+const heroesShown = (reply: ProtocolRecord): DevDrop[] =>
+  rewardsIn(reply).map((d) =>
+    d.dropType === 7
+      ? { dropType: 1, dropID: int(contentTable("DropHeroTableData")[String(d.dropID)]?.[1]), dropNum: d.dropNum }
+      : d,
+  );
+
+/** A random shop's pick that a fresh role can pay for in gold or diamonds. */
+const SHOP_PICK = (() => {
+  const goods = contentTable("RandShopItemTableData");
+  for (const [shopID, shop] of defaultMallScript().shops)
+    for (const [shopPosition, p] of shop.positions) {
+      const price = cellDrops(goods[String(p.shopItemID)]?.[2]);
+      const payable = price.length > 0 && price.every((d) => d.dropType === 1 && [16, 17].includes(d.dropID));
+      if (payable && price.every((d) => d.dropNum > 0 && d.dropNum <= 300))
+        return { rec: { shopID, shopPosition, shopItemID: p.shopItemID }, price };
+    }
+  throw new Error("no payable shop pick");
+})();
+
+/** A growth-fund cell of a free group that a level-60 role has reached. */
+const FUND_CELL = (() => {
+  const free = rows("GrowthFundGroupTableData").filter((g) => int(g[2]) === 0);
+  const r = rows("GrowthFundTableData").find(
+    (c) =>
+      int(c[3]) > 0 &&
+      int(c[3]) <= 60 &&
+      cellDrops(c[6]).length > 0 &&
+      free.some((g) => int(g[0]) === int(c[0]) && int(g[1]) === int(c[1])),
+  )!;
+  return { stage: int(r[0]), group: int(r[1]), index: int(r[2]) };
+})();
+
+/** A box that gives both of its entries. */
+const BOX = 302;
+const boxOf = (c: DevConn) =>
+  serverBags(server)
+    .get((c.data.role as DevRole).roleID.toStringKey())
+    ?.find((it) => it.itemID === BOX)
+    ?.uuid.clone() ?? new Int64();
+
+const CASES: LedgerCase[] = [
+  // a purchase: the money is the platform's; the first buy of a row gives its first prize
+  {
+    name: "P_Recharge_Role_Recharge",
+    rec: () => ({ rechargeID: 30113, rechargeNum: 1 }),
+    price: [],
+    grants: true,
+    shown: () => cellDrops(contentTable("RechargeTableData")["30113"]?.[5]),
+  },
+  {
+    name: "P_Sociaty_RoleCreateSociaty",
+    rec: (c) => ({ sociatyName: `n${c.id}`, enterType: 1 }),
+    price: config("sociaty_create_cost"),
+    grants: false,
+  },
+  {
+    name: "P_Sociaty_RoleSociatyModifyName",
+    setup: foundGuild,
+    rec: (c) => ({ sociatyName: `r${c.id}` }),
+    price: config("sociaty_modifyname_cost"),
+    grants: false,
+  },
+  { name: "P_Sociaty_RoleDonate", setup: foundGuild, rec: () => ({ donateType: 1 }), price: [], grants: true },
+  {
+    name: "P_Sociaty_BuyBargainirgGoods",
+    setup: foundGuild,
+    rec: () => ({}),
+    // nobody bargained: the full price
+    price: cellDrops(contentTable("SociatyBargainirgTableData")["1"]?.[2]),
+    grants: true,
+  },
+  {
+    name: "P_Sociaty_RoleReceiveSociatyActivePrize",
+    setup: foundGuild,
+    rec: () => ({ activePrizeID: Number(Object.keys(contentTable("SociatyActivePrizeTableData"))[0]) }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_Wishes_LuckDraw",
+    setup: (c) =>
+      press(c, "P_Activity_Wishes_ChooseWishes", {
+        activityID: WISH,
+        wishesPrizeID: int(rows("ActivityWishesPrizeTableData").find((r) => int(r[0]) === WISH)?.[1]),
+      }),
+    rec: () => ({ activityID: WISH, drowType: 10 }),
+    price: drawPrice("ActivityWishesDrawTableData", WISH, 10, 4),
+    grants: true,
+  },
+  {
+    name: "P_Activity_WishLuckDraw_LuckDraw",
+    setup: (c) => {
+      const pos = rows("ActivityWishLuckDrawWishPositionTableData").find((r) => int(r[0]) === GALAXY)!;
+      const wish = rows("ActivityWishLuckDrawWishTableData").find((r) => int(r[0]) === int(pos[2]))!;
+      press(c, "P_Activity_WishLuckDraw_SetWish", {
+        activityID: GALAXY,
+        positionID: int(pos[1]),
+        wishID: int(wish[1]),
+      });
+    },
+    rec: () => ({ activityID: GALAXY, type: 1 }),
+    price: drawPrice("ActivityWishLuckDrawTypeTableData", GALAXY, 1, 2),
+    grants: true,
+  },
+  {
+    name: "P_Activity_WishLuckDraw_RoundLevelUp",
+    rec: () => ({ activityID: GALAXY, bCostProgress: false }),
+    price: cellDrops(
+      rows("ActivityWishLuckDrawRoundLevelTableData").find(
+        (r) => int(r[0]) === GALAXY && int(r[1]) === 1 && int(r[2]) === 0,
+      )?.[4],
+    ),
+    grants: true,
+  },
+  {
+    name: "P_Activity_LayerDraw_LuckDraw",
+    setup: (c) => press(c, "P_Activity_LayerDraw_GetData", { activityID: LAYER }),
+    rec: () => ({ activityID: LAYER }),
+    price: cellDrops(rows("ActivityLayerDrawTableData").find((r) => int(r[0]) === LAYER && int(r[1]) === 1)?.[3]).slice(
+      0,
+      1,
+    ),
+    grants: true,
+  },
+  {
+    name: "P_Role_BuyWarOrderLevel",
+    rec: () => ({ warOrderID: 23011, levelUp: 1 }),
+    // the role starts at level 10: one level is priced by level 11's row, as its alert shows
+    price: warLevel(11),
+    grants: false,
+  },
+  {
+    name: "P_Role_ReceiveWarOrderPrize",
+    rec: () => ({ warOrderID: 23011, prizeID: 81 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_ReceiveWarOrderExtraPrize",
+    // the first extra prize sits at level 30: the player buys the levels there
+    setup: (c) => {
+      buyDiamonds(c, 3);
+      expect(errorOf(press(c, "P_Role_BuyWarOrderLevel", { warOrderID: 23011, levelUp: 20 }))).toBe(0);
+    },
+    rec: () => ({ warOrderID: 23011, level: 30 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_Recharge_ReceivePrize",
+    rec: () => ({ activityID: 76002, index: 2, num: 1 }),
+    price: cellDrops(shopRow[5]),
+    grants: true,
+  },
+  {
+    name: "P_Activity_Wishes_ReceiveCountPrize",
+    setup: (c) => {
+      chooseWish(c);
+      press(c, "P_Activity_Wishes_LuckDraw", { activityID: WISH, drowType: 10 });
+    },
+    rec: () => ({ activityID: WISH, prizeID: 10 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_LuckyTroupe_DrawPrize",
+    setup: (c) => press(c, "P_Activity_LuckyTroupe_SetSpecialPrize", { activityID: TROUPE, specialPrizeID: 951 }),
+    rec: () => ({ activityID: TROUPE, drawIndex: 1 }),
+    price: troupeCost(1),
+    grants: true,
+  },
+  {
+    name: "P_Activity_LuckyTroupe_ReceivePrize",
+    // the first stage asks 300 spent: three layers' draws
+    setup: (c) => {
+      for (const layer of [1, 2, 3]) expect(errorOf(troupeDraw(c, layer))).toBe(0);
+    },
+    rec: () => ({ activityID: TROUPE, prizeID: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_LayerDraw_ReceiveRoundPrize",
+    // each layer's last cell ends it (the peer's draw falls where a test says), then the next round
+    setup: (c) => {
+      const script = layerLotteryScriptOf(server)!;
+      press(c, "P_Activity_LayerDraw_GetData", { activityID: LAYER });
+      for (const pos of [20, 12, 4]) {
+        script.drawPos = pos;
+        expect(errorOf(press(c, "P_Activity_LayerDraw_LuckDraw", { activityID: LAYER }))).toBe(0);
+      }
+      script.drawPos = 0;
+      expect(errorOf(press(c, "P_Activity_LayerDraw_RefreshLayerDraw", { activityID: LAYER }))).toBe(0);
+    },
+    rec: () => ({ activityID: LAYER, round: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_RechargePrize_ReceivePrize",
+    // the first-recharge event: a bought row opens its group
+    setup: (c) => {
+      rechargeScriptOf(server)!.running = true;
+      press(c, "P_Recharge_Role_Recharge", { rechargeID: 101, rechargeNum: 1 });
+    },
+    rec: () => ({ activityID: 201, groupID: 1, prizeID: 101 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_Recharge_TotalPrizeReceivePrize",
+    // a day with a purchase of the daily gift is a recharge day
+    setup: (c) => press(c, "P_Recharge_Role_Recharge", { rechargeID: 30162, rechargeNum: 1 }),
+    rec: () => ({ activityID: 401, day: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_OnExchange",
+    rec: () => ({ exchangeID: 70001, exchangeNum: 2, groupID: 70001 }),
+    price: cellDrops(contentTable("ExchangeTableData")["70001"]?.[2]).map((d) => ({ ...d, dropNum: d.dropNum * 2 })),
+    grants: true,
+  },
+  {
+    name: "P_Role_OpenChooseBox",
+    holds: () => [{ uuid: new Int64(77, 9), itemID: BOX, num: 1 }],
+    rec: (c) => ({ itemUUID: boxOf(c), chooses: [] }),
+    // the box is its own price
+    price: [{ dropType: 1, dropID: BOX, dropNum: 1 }],
+    grants: true,
+  },
+  {
+    name: "P_Role_ReceiveMailAnnex",
+    rec: (c) => ({
+      mailUUID: mailScriptOf(server)!
+        .roles.get((c.data.role as DevRole).roleID.toStringKey())!
+        .find((m) => m.annex.length > 0)!
+        .mailUUID.clone(),
+    }),
+    price: [],
+    grants: true,
+  },
+  { name: "P_Role_ReceiveAllMailAnnex", rec: () => ({}), price: [], grants: true },
+  {
+    name: "P_Activity_LuckDraw_LuckDraw",
+    holds: () => [{ uuid: new Int64(78, 9), itemID: 33001, num: 10 }],
+    rec: () => ({ activityID: 33001, type: 2, isFree: false }),
+    price: drawPrice("ActivityLuckDrawTypeTableData", 33001, 2, 2),
+    grants: true,
+    shown: heroesShown,
+  },
+  {
+    name: "P_Role_ConditionExchangeItem",
+    rec: () => ({ id: 1, num: 1, type: 0 }),
+    price: cellDrops(contentTable("ConditionExchangeTableData")["1"]?.[3]).slice(0, 1),
+    grants: true,
+    shown: heroesShown,
+  },
+  {
+    name: "P_Role_FatigueBuy",
+    rec: () => ({ isFree: false }),
+    // the day's first purchase
+    price: cellDrops(rows("FatigueBuyNumTableData").sort((a, b) => int(a[0]) - int(b[0]))[0]?.[1]),
+    grants: false,
+  },
+  {
+    name: "P_Role_RandShopBuy",
+    rec: () => ({ ...SHOP_PICK.rec }),
+    price: SHOP_PICK.price,
+    grants: true,
+  },
+  {
+    name: "P_Activity_LuckyCat_Lucky",
+    // the first draw is free: the second's price is the one paid
+    setup: (c) => expect(errorOf(press(c, "P_Activity_LuckyCat_Lucky", { activityID: 4402 }))).toBe(0),
+    rec: () => ({ activityID: 4402 }),
+    price: cellDrops(rows("ActivityLuckyCatNumTableData").find((r) => int(r[0]) === 4402 && int(r[1]) === 2)?.[2]),
+    grants: true,
+  },
+  {
+    name: "P_Role_GrowthFundReceivePrize",
+    rec: () => ({ ...FUND_CELL }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_BattlePass_BuyBattlePassExp",
+    rec: () => ({ activityID: FUND }),
+    // the experience still to buy at the fund's level, each point at the level row's first price
+    price: (() => {
+      const start = defaultAnniversaryFundScript().start(FUND);
+      const row = rows("ActivityBattlePassLevelTableData").find((r) => int(r[0]) === FUND && int(r[1]) === start.level);
+      const first = cellDrops(row?.[4])[0]!;
+      return [{ ...first, dropNum: (int(row?.[2]) - start.exp) * first.dropNum }];
+    })(),
+    grants: false,
+  },
+  {
+    name: "P_Activity_BattlePass_ReceiveBattlePassPrize",
+    rec: () => ({ activityID: FUND, prizeID: 5300103 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_BattlePass_ReceiveBattlePassAllPrize",
+    rec: () => ({ activityID: FUND }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_LuckRaffle_LuckRaffle",
+    holds: () => [{ uuid: new Int64(79, 9), itemID: 36210, num: 2 }],
+    rec: () => ({ activityID: 36210, type: 1 }),
+    price: cellDrops(contentTable("ActivityLuckRaffleTableData")["36210"]?.[1]),
+    grants: true,
+  },
+  {
+    name: "P_Activity_LuckRaffle_ReceiveTotalNumPrize",
+    // one advert draw reaches the first count
+    setup: (c) => expect(errorOf(press(c, "P_Activity_LuckRaffle_LuckRaffle", { activityID: 36210, type: 0 }))).toBe(0),
+    rec: () => ({ activityID: 36210, num: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_BingoLuckDraw_LuckDrawCommonPrize",
+    rec: () => ({ activityID: BINGO }),
+    price: [{ dropType: 1, dropID: 17, dropNum: 10 }],
+    grants: true,
+  },
+  {
+    name: "P_Activity_BingoLuckDraw_ReceiveBingoPrize",
+    // the first draw lights the round's first lines
+    setup: (c) => press(c, "P_Activity_BingoLuckDraw_LuckDrawCommonPrize", { activityID: BINGO }),
+    rec: () => ({ activityID: BINGO, positionID: 103 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_LoopSelect_SelectPrize",
+    rec: () => ({ activityID: ICE, receivelayerNum: 1, receivePos: ICE_ROUND.pos }),
+    price: ICE_ROUND.cost,
+    grants: true,
+  },
+  {
+    name: "P_Activity_LoopSelect_ReceiveRoundFinalPrize",
+    // every layer of the round picked
+    setup: (c) => {
+      for (let layer = 1; layer <= ICE_ROUND.layers; layer++)
+        expect(
+          errorOf(
+            press(c, "P_Activity_LoopSelect_SelectPrize", {
+              activityID: ICE,
+              receivelayerNum: layer,
+              receivePos: ICE_ROUND.pos,
+            }),
+          ),
+        ).toBe(0);
+    },
+    rec: () => ({ activityID: ICE, round: 1 }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Activity_BlackMarketDraw_Draw",
+    holds: () => [{ uuid: new Int64(80, 9), itemID: 76001, num: 10 }],
+    rec: () => ({ activityID: 76001, type: 2, isFree: false }),
+    price: drawPrice("ActivityBlackMarketDrawTypeTableData", 76001, 2, 2),
+    grants: true,
+  },
+  {
+    name: "P_Activity_BlackMarketDraw_ReceivePrize",
+    // the first stage's draws made
+    holds: () => [{ uuid: new Int64(81, 9), itemID: 76001, num: 100 }],
+    setup: (c) => {
+      const first = rows("ActivityBlackMarketDrawPrizeTableData").find((r) => int(r[0]) === 76001)!;
+      for (let n = 0; n < int(first[2]); n += 10)
+        press(c, "P_Activity_BlackMarketDraw_Draw", { activityID: 76001, type: 2, isFree: false });
+    },
+    rec: () => ({
+      activityID: 76001,
+      prizeID: int(rows("ActivityBlackMarketDrawPrizeTableData").find((r) => int(r[0]) === 76001)?.[1]),
+    }),
+    price: [],
+    grants: true,
+  },
+  {
+    name: "P_Role_ReceiveWarOrderAllPrize",
+    rec: () => ({ warOrderID: 23011 }),
+    price: [],
+    grants: true,
+  },
+];
+
+describe("the ledger", () => {
+  it("every request a road charges or grants by has a case here", () => {
+    const covered = new Set([...CASES.map((c) => c.name), ...Object.keys(COVERED_BY_ROADS)]);
+    expect([...ledgerOf(server).requests].filter((n) => !covered.has(n))).toEqual([]);
+  });
+
+  it.each(Object.entries(COVERED_BY_ROADS))("%s is pressed through its screen in %s", (name, file) => {
+    expect(readFileSync(new URL(`../${file}`, import.meta.url), "utf8")).toContain(name.split("_").slice(2).join("_"));
+    expect(ledgerOf(server).requests.has(name)).toBe(true);
+  });
+
+  it.each(CASES.map((c) => [c.name, c] as const))("%s: takes the table's price and gives what it lists", (_n, c) => {
+    const conn = newRole("ledger", c.holds?.());
+    c.setup?.(conn);
+    const before = bagOf(conn);
+    const from = sent.length;
+    const reply = press(conn, c.name, c.rec(conn));
+    expect(errorOf(reply)).toBe(0);
+    const prizes = c.shown?.(reply) ?? rewardsIn(reply);
+    if (c.grants) expect(prizes.length).toBeGreaterThan(0);
+    expect(change(before, bagOf(conn))).toEqual(expected(c.price, prizes));
+    expect(ledgerOf(server).entries.at(-1)).toMatchObject({
+      name: c.name,
+      cost: c.price
+        .filter((d) => d.dropType === 1)
+        .map(({ dropType, dropID, dropNum }) => ({ dropType, dropID, dropNum })),
+    });
+    // the bag's change went out before the reply
+    const order = sent
+      .slice(from)
+      .filter((s) => s.conn === conn)
+      .map((s) => s.name);
+    if (c.price.length > 0 || prizes.length > 0)
+      expect(order.indexOf("P_Role_SynItemData")).toBeLessThan(order.indexOf(c.name));
+  });
+
+  it.each(CASES.filter((c) => c.price.length > 0).map((c) => [c.name, c] as const))(
+    "%s: refused when the bag lacks the price, changing nothing",
+    (_n, c) => {
+      const conn = newRole("ledger", c.holds?.());
+      c.setup?.(conn);
+      emptyOf(conn, c.price);
+      const before = bagOf(conn);
+      const from = sent.length;
+      const reply = press(conn, c.name, c.rec(conn));
+      expect(errorOf(reply)).not.toBe(0);
+      expect(rewardsIn(reply)).toEqual([]);
+      expect(bagOf(conn)).toEqual(before);
+      expect(sent.slice(from).filter((s) => s.conn === conn && s.name === "P_Role_SynItemData")).toEqual([]);
+    },
+  );
+
+  it("a purchase gives a row's first prize once, then its prize", () => {
+    const conn = newRole();
+    const row = contentTable("RechargeTableData")["30113"]!;
+    const bought = () => rewardsIn(press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30113, rechargeNum: 1 }));
+    const before = bagOf(conn);
+    bought();
+    bought();
+    const diamonds = cellDrops(row[5])[0]!.dropNum + cellDrops(row[6])[0]!.dropNum;
+    expect(change(before, bagOf(conn))).toEqual(new Map([[17, diamonds]]));
+  });
+
+  it("a mall gift bag gives every good it lists, not only its prize", () => {
+    const conn = newRole();
+    const row = contentTable("RechargeTableData")["30144"]!;
+    const before = bagOf(conn);
+    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30144, rechargeNum: 1 });
+    expect(change(before, bagOf(conn))).toEqual(expected([], cellDrops(row[23])));
+    // its 强化石 ×6 among them
+    expect(change(before, bagOf(conn)).get(102)).toBe(6);
+  });
+
+  it("a product an activity row sells gives that row's prize, pushed with it, and not the product's own", () => {
+    const conn = newRole();
+    const before = bagOf(conn);
+    const from = sent.length;
+    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30162, rechargeNum: 1 });
+    const pushed = sent.slice(from).find((s) => s.conn === conn && s.name === "P_Activity_Recharge_RechargeAutoPrize");
+    const prizes = rewardsIn(pushed?.fields);
+    expect(prizes.length).toBeGreaterThan(0);
+    expect(change(before, bagOf(conn))).toEqual(expected([], prizes));
+  });
+
+  it("a battle-pass level bought twice over pays each level's own row", () => {
+    const conn = newRole();
+    const pass = battlePassScriptOf(server)!;
+    const start = pass.start().get(23011)!.level;
+    const before = bagOf(conn);
+    // 300 diamonds hold each of the three rows but not their sum
+    expect(errorOf(press(conn, "P_Role_BuyWarOrderLevel", { warOrderID: 23011, levelUp: 3 }))).not.toBe(0);
+    expect(bagOf(conn)).toEqual(before);
+    // a purchase of 680 diamonds pays for them
+    press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30114, rechargeNum: 1 });
+    const rich = bagOf(conn);
+    press(conn, "P_Role_BuyWarOrderLevel", { warOrderID: 23011, levelUp: 3 });
+    const paid = [0, 1, 2].reduce((n, i) => n + warLevel(start + i)[0]!.dropNum, 0);
+    expect(change(rich, bagOf(conn))).toEqual(new Map([[17, -paid]]));
+  });
+});
+
+/** Requests whose road test presses them through their screen and checks the bag there. */
+const COVERED_BY_ROADS: Record<string, string> = {
+  P_Sociaty_ADWarFight: "test/sociaty-battle-room-road.test.ts",
+  P_Sociaty_ADWarDonate: "test/sociaty-battle-road.test.ts",
+  P_Role_TakeTask: "test/task-road.test.ts",
+  P_Activity_ChooseRecharge_ReceivePrize: "test/lucky-cat-gift-road.test.ts",
+  P_Activity_DayTask_ReceivePrize: "test/day-task-road.test.ts",
+  // count prizes a long run of draws reaches
+  P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize: "test/carnival-road.test.ts",
+  P_Activity_LoopSelect_ReceiveTotalNumPrize: "test/ice-break-road.test.ts",
+  P_Role_ReceiveStageChallengePrize: "test/task-road.test.ts",
+};

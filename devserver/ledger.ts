@@ -1,0 +1,157 @@
+import type { MSG__T_Reward } from "../src/protocol/gen/role";
+import type { Int64 } from "../src/protocol/Int64";
+import type { DevDrop } from "./contentTables";
+import type { DevConn } from "./DevConn";
+import type { DevHandler, DevServer } from "./DevServer";
+import type { DevRole } from "./loginRoad";
+import { type DevItem, devItemRecord } from "./roleRoad";
+import { bagHolds, giveToBag, serverBags } from "./serverBags";
+
+/** The drop type of a bag item; gold (16) and diamonds (17) are items too. */
+export const DROP_ITEM = 1;
+
+/** One settled change of a role's goods, as the ledger made it. */
+export interface LedgerEntry {
+  /** The request that made it. */
+  name: string;
+  role: string;
+  /** Item drops taken. */
+  cost: DevDrop[];
+  /** Drops granted, as the reply lists them. */
+  granted: DevDrop[];
+}
+
+/** A server's ledger: the requests whose handlers charge or grant, and the changes made. */
+export interface DevLedger {
+  /** Message names of the requests that charge or grant, as their handlers registered them. */
+  requests: Set<string>;
+  /** The last changes made, oldest first (bounded). */
+  entries: LedgerEntry[];
+}
+
+const LOG_KEEP = 256;
+const ledgers = new WeakMap<DevServer, DevLedger>();
+
+export function ledgerOf(server: DevServer): DevLedger {
+  let l = ledgers.get(server);
+  if (l === undefined) {
+    l = { requests: new Set(), entries: [] };
+    ledgers.set(server, l);
+  }
+  return l;
+}
+
+/** Installs the handler of a request that charges or grants, naming it among the ledger's requests. */
+export function ledgerOn(server: DevServer, name: string, handler: DevHandler<any>): void {
+  ledgerOf(server).requests.add(name);
+  server.on(name, handler);
+}
+
+/** The role id key of a connection, or null before a role is chosen. */
+export function ledgerRoleKey(conn: DevConn): string | null {
+  return (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? null;
+}
+
+/** The shared bag of the connection's role (the role road's), or null before it has one. */
+export function ledgerBag(server: DevServer, conn: DevConn): DevItem[] | null {
+  const key = ledgerRoleKey(conn);
+  return key === null ? null : (serverBags(server).get(key) ?? null);
+}
+
+/** How many of an item a bag holds. */
+export function heldOf(bag: readonly DevItem[], itemID: number): number {
+  let n = 0;
+  for (const it of bag) if (it.itemID === itemID) n += it.num;
+  return n;
+}
+
+/** Drops times a count, the empty ones left out. */
+export function timesDrops(drops: readonly DevDrop[], times: number): DevDrop[] {
+  return drops
+    .filter((d) => d.dropNum > 0 && times > 0)
+    .map((d) => ({ dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum * times }));
+}
+
+/** Whether a bag holds a cost (its item drops; other kinds cost nothing here). */
+export function ledgerCanPay(bag: readonly DevItem[] | null, cost: readonly DevDrop[]): boolean {
+  return bag !== null && bagHolds(bag, itemsOf(cost));
+}
+
+/** The item drops of a list, one per item (a price of several rows names an item more than once). */
+function itemsOf(drops: readonly DevDrop[]): DevDrop[] {
+  const byID = new Map<number, DevDrop>();
+  for (const d of drops) {
+    if (d.dropType !== DROP_ITEM || d.dropNum <= 0) continue;
+    const had = byID.get(d.dropID);
+    byID.set(d.dropID, { dropType: DROP_ITEM, dropID: d.dropID, dropNum: (had?.dropNum ?? 0) + d.dropNum });
+  }
+  return [...byID.values()];
+}
+
+/** What a settle is told beyond its cost and grant. */
+export interface SettleOptions {
+  /** The bag to act on (a road's own by test); the role's shared bag by default. */
+  bag?: DevItem[] | null;
+  /** Extra wire fields of each changed item (a card's time left), by item. */
+  extra?: (it: DevItem) => Record<string, unknown> | undefined;
+  /** Goods the road made with their own records (a drawn hero's quality and level): put in the bag too. */
+  made?: readonly DevItem[];
+  /** Extra fields of the bag's sync push (the heroes' obtained counts). */
+  push?: Record<string, unknown>;
+}
+
+/**
+ * Takes a cost out of the role's bag and puts a grant in, then pushes the bag's change. Null, with
+ * nothing changed or pushed, when the bag lacks any of the cost: the caller refuses with its own
+ * error code. Gives the reward records of exactly what was granted, for the reply.
+ */
+export function settle(
+  server: DevServer,
+  conn: DevConn,
+  name: string,
+  cost: readonly DevDrop[],
+  grant: readonly DevDrop[],
+  options: SettleOptions = {},
+): MSG__T_Reward[] | null {
+  const bag = options.bag === undefined ? ledgerBag(server, conn) : options.bag;
+  const taking = itemsOf(cost);
+  if (bag === null || !bagHolds(bag, taking)) return null;
+  const changed = new Set<DevItem>();
+  const deleted: Int64[] = [];
+  for (const d of taking) {
+    let left = d.dropNum;
+    for (const it of bag.filter((x) => x.itemID === d.dropID)) {
+      if (left <= 0) break;
+      const used = Math.min(it.num, left);
+      it.num -= used;
+      left -= used;
+      if (it.num > 0) changed.add(it);
+      else {
+        changed.delete(it);
+        bag.splice(bag.indexOf(it), 1);
+        deleted.push(it.uuid);
+      }
+    }
+  }
+  const granted = grant.filter((d) => d.dropNum > 0).map((d) => ({ ...pick(d) }));
+  giveToBag(bag, granted, changed);
+  for (const it of options.made ?? []) {
+    bag.push(it);
+    changed.add(it);
+  }
+  if (changed.size > 0 || deleted.length > 0) {
+    server.send(conn, "P_Role_SynItemData", null, {
+      ...options.push,
+      changeItem: [...changed].map((it) => ({ ...devItemRecord(server, it), ...options.extra?.(it) })),
+      deleteItem: deleted,
+    });
+  }
+  const log = ledgerOf(server).entries;
+  log.push({ name, role: ledgerRoleKey(conn) ?? "", cost: taking.map(pick), granted });
+  if (log.length > LOG_KEEP) log.splice(0, log.length - LOG_KEEP);
+  return granted.map((d) => server.record("MSG__T_Reward", d));
+}
+
+function pick(d: DevDrop): DevDrop {
+  return { dropType: d.dropType, dropID: d.dropID, dropNum: d.dropNum };
+}
