@@ -117,6 +117,18 @@ describe("the star wish from home against the devserver", () => {
     await until("back", () => !SceneStarWishChangeWish.getInstance().isOnStage());
   });
 
+  it("with no wish the tip's continue leads to the wish choice, sending nothing", async () => {
+    await tap(rig.road, `${DRAW}-btn_one`);
+    await until("the tip", () => SceneStarWishTip.getInstance().isOnStage());
+    h().step(600);
+    await tap(rig.road, "ViewStarWishTip-btn_continue");
+    await until("the wish choice", () => SceneStarWishChangeWish.getInstance().isOnStage());
+    expect(SceneStarWishTip.getInstance().isOnStage()).toBe(false);
+    expect(sent("P_Activity_Wishes_LuckDraw")).toEqual([]);
+    await tap(rig.road, "ViewStarWishChangeWish-btn_close");
+    await until("back", () => !SceneStarWishChangeWish.getInstance().isOnStage());
+  });
+
   it("a tap on the wish cell opens the choice; ticking a wish sends it and fills the big cell", async () => {
     await tap(rig.road, `${BOX}-item10`);
     await until("the wish choice", () => SceneStarWishChangeWish.getInstance().isOnStage());
