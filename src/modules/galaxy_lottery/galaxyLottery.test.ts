@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
-import type { PackageDecl } from "../../engine/gui/PackageFormat";
 import { GRoot } from "../../engine/gui/GRoot";
+import type { PackageDecl } from "../../engine/gui/PackageFormat";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { Harness } from "../../engine/headless/Harness";
 import { HashMap } from "../../foundation/utils/HashMap";
