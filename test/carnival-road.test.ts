@@ -109,9 +109,9 @@ describe("the carnival from home against the devserver", () => {
     });
     await closeRewards();
     await until("103 claimed", () => h().page(prize(103), "type") === 2);
-    script.refuseRefresh = 9;
+    script.refuseRefresh = 4;
     await tap(rig.road, `${DRAW}-btn_Refresh`);
-    await until("the refusal", () => hintTexts().includes("__sc__p_activity_bingoluckdraw_refreshluckdraw code:9"));
+    await until("the refusal", () => hintTexts().includes("条件未达成"));
     expect(masked()).toBe(false);
     expect(h().page(cell(11), "type")).toBe(2);
     script.refuseRefresh = 0;
@@ -127,7 +127,7 @@ describe("the carnival from home against the devserver", () => {
     script.refuseDraw = 3;
     const before = sent("P_Activity_BingoLuckDraw_LuckDrawCommonPrize").length;
     await tap(rig.road, `${DRAW}-btn_draw`);
-    await until("the refusal", () => hintTexts().includes("__sc__p_activity_bingoluckdraw_luckdrawcommonprize code:3"));
+    await until("the refusal", () => hintTexts().includes("今日抽奖次数已用完"));
     script.refuseDraw = 0;
     await tap(rig.road, `${DRAW}-btn_draw`);
     await until("the second draw", () => sent("P_Activity_BingoLuckDraw_LuckDrawCommonPrize").length - before === 2);

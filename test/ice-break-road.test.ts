@@ -195,9 +195,9 @@ describe("the ice-break carnival from home against the devserver", () => {
   });
 
   it("after a refused pick the next pick is sent and moves", async () => {
-    script.refusePick = 7;
+    script.refusePick = 2;
     await tap(rig.road, cell(3, 3));
-    await until("the refusal", () => hintTexts().includes("receiveSelectPrize errorcode:7"));
+    await until("the refusal", () => hintTexts().includes("道具不足"));
     expect([board().isMoving, data().isBusy(), data().m_layerNum]).toEqual([false, false, 0]);
     script.refusePick = 0;
     await pick(3);
