@@ -8,7 +8,15 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { closeEntryPreviews, doubleTap, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import {
+  masked as awaiting,
+  closeEntryPreviews,
+  doubleTap,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  startMainRoadRig,
+  tap,
+} from "./mainRoadDriver";
 
 /*
  * The carnival from home against the devserver: the sample bingo-look 10043 runs, its button opens the
@@ -66,6 +74,11 @@ describe("the carnival from home against the devserver", () => {
     expect(h().readability()).toEqual([]);
   });
 
+  it("a line prize not yet reached takes no tap: it has nothing to give yet", async () => {
+    await until("no reply awaited", () => !awaiting() && !masked());
+    for (const p of [91, 95, 101, 107]) expect(() => h().click(prize(p))).toThrow(/untouchable/);
+  });
+
   it("a draw sends once, plays its cell under the mask, then reveals 103 and 92 one after another", async () => {
     const before = sent("P_Activity_BingoLuckDraw_LuckDrawCommonPrize").length;
     await doubleTap(rig.road, `${DRAW}-btn_draw`);
@@ -88,6 +101,9 @@ describe("the carnival from home against the devserver", () => {
     );
     expect(flashUnmasked).toEqual([]);
     expect(order).toEqual([103, 92]);
+    // the claimable mark stays clear of the prize counts
+    h().step(600);
+    expect(h().readability({ strict: true })).toEqual([]);
     // two prizes wait to be claimed: the bingo tab shows its red point
     expect(h().page(`${V}-list_title-#0-redpoint`, "isShow")).toBe(1);
     const draws = sent("P_Activity_BingoLuckDraw_LuckDrawCommonPrize");
@@ -179,6 +195,11 @@ describe("the carnival from home against the devserver", () => {
     await tap(rig.road, `${V}-list_title-#1`);
     await until("the task tab", () => h().page(V, "task") === 1);
     expect(h().page(`${V}-viewTask`, "taskNull")).toBe(1);
+    // the task activity's time left beside its caption; no accumulated prize, so no empty cell
+    h().step(600);
+    expect(h().text(`${V}-viewTask-txt_countDown`)).toMatch(/^4天23小时/);
+    expect(h().isShown(`${V}-viewTask-itemPrize`)).toBe(false);
+    expect(h().readability({ strict: true })).toEqual([]);
     const conn = rig.server.requests.at(-1)!.conn;
     const now = Math.floor(Date.now() / 1000);
     const ended = (activityID: number) => ({ activityID, isRuning: false, beginTime: now - 60, endTime: now - 1 });
