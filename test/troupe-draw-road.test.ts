@@ -79,6 +79,8 @@ describe("the troupe draw from home against the devserver", () => {
     expect(h().page(BOARD, "cur_layer")).toBe(1);
     expect(h().text(`${DRAW}-btn_one-txt_count`)).toBe("x100");
     expect(h().list(`${V}-list_tab`).numItems).toBe(3);
+    // each tab reads as what it opens, not by its picture's name
+    expect([0, 1, 2].map((i) => h().text(`${V}-list_tab-#${i}-txt_name`))).toEqual(["抽奖", "关卡", "任务"]);
     expect(h().readability()).toEqual([]);
   });
 
