@@ -85,6 +85,8 @@ describe("the star wish from home against the devserver", () => {
           at = i;
       return at >= 0;
     });
+    // the running star wish lends its own picture to its button
+    expect(h().find(`ViewHomePage-btn_area-list_2-#${at}-btn-icon`).asLoader.url).toBe("ui://home_page/icon_star_wish");
     await tap(rig.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
     await until("the window", () => SceneStarWishMain.getInstance().isOnStage());
     await until("the data", () => store().activityID === 12801);
