@@ -7,6 +7,7 @@ import { VOBingoLuckDrawControl } from "../src/modules/carnival/vos/control/VOBi
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "./battleRoadHelpers";
+import { drawEventAccount } from "./drawEventAccount";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import {
   masked as awaiting,
@@ -49,7 +50,7 @@ async function closeRewards(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = carnivalScriptOf(rig.server)!;
-  await rig.road.toHome("carnival-road");
+  await rig.road.toHome(drawEventAccount("carnival-road"));
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
   hintTexts();

@@ -12,6 +12,7 @@ import { VOItemGalaxyLotteryDrawControl } from "../src/modules/galaxy_lottery/vo
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "./battleRoadHelpers";
+import { drawEventAccount } from "./drawEventAccount";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -42,7 +43,7 @@ beforeAll(async () => {
   rig = await startMainRoadRig();
   script = galaxyLotteryScriptOf(rig.server)!;
   // the account names the shop too, so the galaxy shop sub-activity runs
-  await rig.road.toHome("galaxy-shop-road");
+  await rig.road.toHome(drawEventAccount("galaxy-shop-road"));
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
   hintTexts();

@@ -9,6 +9,7 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "./battleRoadHelpers";
+import { drawEventAccount } from "./drawEventAccount";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { closeEntryPreviews, doubleTap, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -69,7 +70,7 @@ async function openBoard(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = iceBreakScriptOf(rig.server)!;
-  await rig.road.toHome("carnival-ice-road");
+  await rig.road.toHome(drawEventAccount("carnival-ice-road"));
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
   hintTexts();

@@ -17,6 +17,7 @@ import { SceneViewPlovieLotterDrawTotalPreview } from "../src/modules/plovie_lot
 import { VOPlovieLotterDrawControl } from "../src/modules/plovie_lotter_draw/vos/control/VOPlovieLotterDrawControl";
 import { TypeClientData } from "../src/modules/role/TypeClientData";
 import { hintTexts } from "./battleRoadHelpers";
+import { drawEventAccount } from "./drawEventAccount";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
@@ -27,7 +28,7 @@ import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadD
  */
 const V = "ViewPlovieLotterdrawMain";
 const POP = "ViewPlovieDrawPopupPreview";
-const ACCOUNT = "layer-lottery-road";
+const ACCOUNT = drawEventAccount("layer-lottery-road");
 const DRAW = `${V}-item_lotterDraw`;
 const FN = 10023;
 let rig: MainRoadRig;

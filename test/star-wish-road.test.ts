@@ -15,6 +15,7 @@ import { SceneStarWishTip } from "../src/modules/star_wish/scenes/SceneStarWishT
 import { StarWishControl } from "../src/modules/star_wish/scenes/StarWishControl";
 import { VOStarWishControl } from "../src/modules/star_wish/vos/control/VOStarWishControl";
 import { hintTexts } from "./battleRoadHelpers";
+import { drawEventAccount } from "./drawEventAccount";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
 /*
@@ -63,7 +64,7 @@ async function pressDraw(button: "btn_one" | "btn_ten"): Promise<number> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = starWishScriptOf(rig.server)!;
-  await rig.road.toHome("star-wish-road");
+  await rig.road.toHome(drawEventAccount("star-wish-road"));
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
   hintTexts();

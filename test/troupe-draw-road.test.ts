@@ -17,6 +17,7 @@ import { SceneTroupeUnlockRewardTip } from "../src/modules/lucky_troupe/scenes/S
 import { TroupeDrawControl } from "../src/modules/lucky_troupe/scenes/TroupeDrawControl";
 import { VOTroupeDrawControl } from "../src/modules/lucky_troupe/vos/control/VOTroupeDrawControl";
 import { hintTexts } from "./battleRoadHelpers";
+import { drawEventAccount } from "./drawEventAccount";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
 
@@ -57,7 +58,7 @@ async function chooseWish(index: number): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = troupeDrawScriptOf(rig.server)!;
-  await rig.road.toHome("troupe-road");
+  await rig.road.toHome(drawEventAccount("troupe-road"));
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   hintTexts();
 }, 60_000);
