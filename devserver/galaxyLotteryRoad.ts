@@ -26,6 +26,9 @@ export interface GalaxyLotteryRoadScript {
   refuseWish: number;
   /** While on, draws are taken but never answered (a lost reply). */
   dropDraws: boolean;
+  /** While on, draws are answered only when the test runs the held answers (a late reply). */
+  holdDraws?: boolean;
+  held?: (() => void)[];
 }
 
 interface GalaxyState {
@@ -128,7 +131,15 @@ export function installGalaxyLotteryRoad(
     answer(0);
   });
 
-  ledgerOn(server, "P_Activity_WishLuckDraw_LuckDraw", (conn, rec) => {
+  ledgerOn(server, "P_Activity_WishLuckDraw_LuckDraw", (conn, rec, req) => {
+    if (script.holdDraws === true) {
+      // the decoded record goes back to the codec: the late answer reads a copy
+      const copy = { ...rec };
+      const again = server.handlerOf("P_Activity_WishLuckDraw_LuckDraw");
+      script.held ??= [];
+      script.held.push(() => again?.(conn, copy, req));
+      return;
+    }
     const activityID = rec.activityID | 0;
     const type = rec.type | 0;
     const answer = (errorcode: number, prizes: Drop[][] = []) =>

@@ -9,7 +9,15 @@ import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
-import { closeEntryPreviews, doubleTap, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "./mainRoadDriver";
+import {
+  masked as awaiting,
+  closeEntryPreviews,
+  doubleTap,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  startMainRoadRig,
+  tap,
+} from "./mainRoadDriver";
 
 /*
  * The carnival from home against the devserver: the sample bingo-look 10043 runs, its button opens the
@@ -69,6 +77,11 @@ describe("the carnival from home against the devserver", () => {
     expect(h().readability()).toEqual([]);
   });
 
+  it("a line prize not yet reached takes no tap: it has nothing to give yet", async () => {
+    await until("no reply awaited", () => !awaiting() && !masked());
+    for (const p of [91, 95, 101, 107]) expect(() => h().click(prize(p))).toThrow(/untouchable/);
+  });
+
   it("a draw sends once, plays its cell under the mask, then reveals 103 and 92 one after another", async () => {
     const before = sent("P_Activity_BingoLuckDraw_LuckDrawCommonPrize").length;
     await doubleTap(rig.road, `${DRAW}-btn_draw`);
@@ -91,6 +104,9 @@ describe("the carnival from home against the devserver", () => {
     );
     expect(flashUnmasked).toEqual([]);
     expect(order).toEqual([103, 92]);
+    // the claimable mark stays clear of the prize counts
+    h().step(600);
+    expect(h().readability({ strict: true })).toEqual([]);
     // two prizes wait to be claimed: the bingo tab shows its red point
     expect(h().page(`${V}-list_title-#0-redpoint`, "isShow")).toBe(1);
     const draws = sent("P_Activity_BingoLuckDraw_LuckDrawCommonPrize");
@@ -112,9 +128,9 @@ describe("the carnival from home against the devserver", () => {
     });
     await closeRewards();
     await until("103 claimed", () => h().page(prize(103), "type") === 2);
-    script.refuseRefresh = 9;
+    script.refuseRefresh = 4;
     await tap(rig.road, `${DRAW}-btn_Refresh`);
-    await until("the refusal", () => hintTexts().includes("__sc__p_activity_bingoluckdraw_refreshluckdraw code:9"));
+    await until("the refusal", () => hintTexts().includes("条件未达成"));
     expect(masked()).toBe(false);
     expect(h().page(cell(11), "type")).toBe(2);
     script.refuseRefresh = 0;
@@ -130,7 +146,7 @@ describe("the carnival from home against the devserver", () => {
     script.refuseDraw = 3;
     const before = sent("P_Activity_BingoLuckDraw_LuckDrawCommonPrize").length;
     await tap(rig.road, `${DRAW}-btn_draw`);
-    await until("the refusal", () => hintTexts().includes("__sc__p_activity_bingoluckdraw_luckdrawcommonprize code:3"));
+    await until("the refusal", () => hintTexts().includes("今日抽奖次数已用完"));
     script.refuseDraw = 0;
     await tap(rig.road, `${DRAW}-btn_draw`);
     await until("the second draw", () => sent("P_Activity_BingoLuckDraw_LuckDrawCommonPrize").length - before === 2);
@@ -184,6 +200,11 @@ describe("the carnival from home against the devserver", () => {
     // the event's three sample tasks
     await until("the tasks", () => h().list(`${V}-viewTask-list_task`).numItems === 3);
     expect(h().page(`${V}-viewTask`, "taskNull")).toBe(0);
+    // the task activity's time left beside its caption; no accumulated prize, so no empty cell
+    h().step(600);
+    expect(h().text(`${V}-viewTask-txt_countDown`)).toMatch(/^\d+天\d+小时/);
+    expect(h().isShown(`${V}-viewTask-itemPrize`)).toBe(false);
+    expect(h().readability({ strict: true })).toEqual([]);
     const conn = rig.server.requests.at(-1)!.conn;
     const now = Math.floor(Date.now() / 1000);
     const ended = (activityID: number) => ({ activityID, isRuning: false, beginTime: now - 60, endTime: now - 1 });

@@ -171,12 +171,18 @@ describe("the galaxy wish lottery from home against the devserver", () => {
     await closePopup();
   });
 
-  it("a lost reply frees the tab after the watchdog; a late bone end of an earlier draw does not end the next", async () => {
-    script.dropDraws = true;
+  it("a reply later than the watchdog frees the tab, then shows its prize; a late bone end of an earlier draw does not end the next", async () => {
+    script.holdDraws = true;
+    const asked = sent("P_Activity_WishLuckDraw_LuckDraw").length;
     await tap(rig.road, `${TAB}-btn_by_one`);
+    await until("the draw held", () => sent("P_Activity_WishLuckDraw_LuckDraw").length > asked, 100);
     h().step(1600);
     await until("the watchdog", () => !tab().isPlaying, 100);
-    script.dropDraws = false;
+    script.holdDraws = false;
+    // the reply comes at last: its prize shows
+    for (const answer of script.held!.splice(0)) answer();
+    await until("the late pop-up", () => popup().isOnStage());
+    await closePopup();
     // the first draw ends on a short watchdog while its prize animation (900 ms) still plays
     const d = ItemGalaxyLotteryDrawControl;
     let startedAt = 0;

@@ -199,14 +199,9 @@ describe("the home page after login against the devserver", () => {
     const b = view().m_panelButtons;
     expect([b.m_item_hero.c_open.selectedIndex, b.m_item_mall.c_open.selectedIndex]).toEqual([1, 0]);
     expect(b.m_item_hero_recruit.c_open.selectedIndex).toBe(0);
-    // areas: sign-in open, the level-2 daily task hidden; area 3 capped at 2 of its open buttons
-    expect(drawn("list_2")).toEqual([
-      F.ID_FUNCTION_EVERYDAYSIGNIN,
-      F.ID_FUNCTION_ACTIVITY_STAR_WISH,
-      F.ID_FUNCTION_MINIGAME_MAIN,
-    ]);
-    // the running star wish lends its own picture to its button
-    expect(h.find("ViewHomePage-btn_area-list_2-#1-btn-icon").asLoader.url).toBe("ui://home_page/icon_star_wish");
+    // areas: sign-in open, the level-2 daily task hidden; the star wish's parent running alone
+    // would open a window of no tab, so it shows no button
+    expect(drawn("list_2")).toEqual([F.ID_FUNCTION_EVERYDAYSIGNIN, F.ID_FUNCTION_MINIGAME_MAIN]);
     expect(drawn("list_3")).toEqual([F.ID_FUNCTION_MINIGAME_SUBMARINE]);
     expect(h.isShown("ViewHomePage-btn_area-list_3-#0-btn")).toBe(true);
     // with no art for their icons, the buttons read by their functions' names

@@ -7,6 +7,7 @@ import { SceneIceBreakDrawBrowserPrize } from "../src/modules/carnival/scenes/Sc
 import { VOIceBreakDrawControl } from "../src/modules/carnival/vos/control/VOIceBreakDrawControl";
 import { HomeUIControl } from "../src/modules/home/scenes/HomeUIControl";
 import { TypeFunctionID } from "../src/modules/home/vos/TypeFunctionID";
+import { OpenCompensateRewardInfoControl } from "../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "./battleRoadHelpers";
 import { groupLists, openGroupEntry } from "./homeGroupEntry";
@@ -207,9 +208,9 @@ describe("the ice-break carnival from home against the devserver", () => {
   });
 
   it("after a refused pick the next pick is sent and moves", async () => {
-    script.refusePick = 7;
+    script.refusePick = 2;
     await tap(rig.road, cell(3, 3));
-    await until("the refusal", () => hintTexts().includes("receiveSelectPrize errorcode:7"));
+    await until("the refusal", () => hintTexts().includes("道具不足"));
     expect([board().isMoving, data().isBusy(), data().m_layerNum]).toEqual([false, false, 0]);
     script.refusePick = 0;
     await pick(3);
@@ -248,5 +249,28 @@ describe("the ice-break carnival from home against the devserver", () => {
     await until("the board again", () => !SceneIceBreakDrawBrowserPrize.getInstance().isOnStage());
     await tap(rig.road, `${V}-btn_close`);
     await until("home", () => !SceneBingoLuckMain.getInstance().isOnStage() && h().isShown(LEVEL_ITEM));
+  });
+  it("the total-cost prize claimed while a pick moves: closing the one reward screen moves the grid and frees the board", async () => {
+    await openBoard();
+    // picks raise the running total until the next total-cost prize can be claimed
+    while (h().page(`${ICE}-itemCostReward`, "type") !== 1) {
+      if (pickable().length === 0) throw new Error(`no pick left at total ${data().m_totalCostNum}`);
+      await pick(pickable()[0]!);
+    }
+    const layer = data().m_layerNum;
+    const column = pickable()[0]!;
+    await tap(rig.road, cell(3, column));
+    await until("the pick's reply", () => board().isMoving);
+    // while the role moves, the total-cost prize is claimed: its reward screen comes first
+    await tap(rig.road, `${ICE}-itemCostReward`);
+    await until("the total-cost rewards", rewardsUp);
+    const shown = OpenCompensateRewardInfoControl.getInstance().m_vecVOItemBase;
+    h().step(ROLE + WAIT + 50);
+    // the pick's rewards join the screen still up
+    await until("the pick's rewards", () => OpenCompensateRewardInfoControl.getInstance().m_vecVOItemBase !== shown);
+    await closeRewards();
+    h().step(GRID_TIME + 20 + AFTER + 50);
+    await until("the redraw", () => !board().isMoving && !data().isBusy());
+    expect(data().m_layerNum).toBe(layer + 1);
   });
 });

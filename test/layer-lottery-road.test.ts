@@ -159,6 +159,30 @@ describe("the layer lottery from home against the devserver", () => {
     await closeRewards();
   });
 
+  it("a draw reply that does not decode ends the draw at once; the next press sends", async () => {
+    const name = "P_Activity_LayerDraw_LuckDraw";
+    const real = rig.server.handlerOf(name)!;
+    // the reply's header with no body: a record that cannot be read, so it names no activity
+    rig.server.on(name, (conn) => {
+      const cut = rig.server.frame(name).slice(0, 8);
+      new DataView(cut.buffer).setUint32(0, 4);
+      rig.server.sendRaw(conn, cut);
+    });
+    const draws = sent(name);
+    try {
+      await tap(rig.road, `${DRAW}-btn_lotterDraw`);
+      await until("the draw sent", () => sent(name) - draws === 1);
+      // well before the wait for a lost reply runs out
+      await until("the draw ended", () => !page().m_isDraw, 60);
+    } finally {
+      rig.server.on(name, real);
+    }
+    await tap(rig.road, `${DRAW}-btn_lotterDraw`);
+    await until("the next draw", () => sent(name) - draws === 2, 60);
+    await until("the reward screen", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage(), 3000);
+    await closeRewards();
+  });
+
   it("the two previews list the layers and the rounds, and close back to the hub", async () => {
     await tap(rig.road, `${DRAW}-btn_probability`);
     await until("the layer preview", () => SceneViewPlovieDrawLayerPreview.getInstance().isOnStage());

@@ -105,6 +105,8 @@ describe("the lucky cat's gift tab from home against the devserver", () => {
     expect(sent("P_Activity_ChooseRecharge_GetData")[0]!.record?.activityID).toBe(4403);
     // the video gift lights the gift tab
     await until("the tab's red point", () => h().isShown(`${V}-list_tab-#1-redpoint`));
+    // each tab reads as what it opens, not by its picture's name
+    expect([0, 1].map((i) => h().text(`${V}-list_tab-#${i}-txt_name`))).toEqual(["招财", "礼包"]);
     await tap(rig.road, `${V}-list_tab-#1`);
     await until("the gift page", () => h().isShown(`${GIFT(3)}-btn_buy`));
     expect(h().page(V, "show_view")).toBe(1);

@@ -88,6 +88,8 @@ describe("the star wish from home against the devserver", () => {
           at = i;
       return at >= 0;
     });
+    // the running star wish lends its own picture to its button
+    expect(h().find(`ViewHomePage-btn_area-list_2-#${at}-btn-icon`).asLoader.url).toBe("ui://home_page/icon_star_wish");
     await tap(rig.road, `ViewHomePage-btn_area-list_2-#${at}-btn`);
     await until("the window", () => SceneStarWishMain.getInstance().isOnStage());
     await until("the data", () => store().activityID === 12801);
@@ -116,6 +118,18 @@ describe("the star wish from home against the devserver", () => {
     await tap(rig.road, "ViewStarWishTip-btn_replace");
     await until("the wish choice", () => SceneStarWishChangeWish.getInstance().isOnStage());
     expect(SceneStarWishTip.getInstance().isOnStage()).toBe(false);
+    await tap(rig.road, "ViewStarWishChangeWish-btn_close");
+    await until("back", () => !SceneStarWishChangeWish.getInstance().isOnStage());
+  });
+
+  it("with no wish the tip's continue leads to the wish choice, sending nothing", async () => {
+    await tap(rig.road, `${DRAW}-btn_one`);
+    await until("the tip", () => SceneStarWishTip.getInstance().isOnStage());
+    h().step(600);
+    await tap(rig.road, "ViewStarWishTip-btn_continue");
+    await until("the wish choice", () => SceneStarWishChangeWish.getInstance().isOnStage());
+    expect(SceneStarWishTip.getInstance().isOnStage()).toBe(false);
+    expect(sent("P_Activity_Wishes_LuckDraw")).toEqual([]);
     await tap(rig.road, "ViewStarWishChangeWish-btn_close");
     await until("back", () => !SceneStarWishChangeWish.getInstance().isOnStage());
   });

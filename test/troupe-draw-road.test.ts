@@ -82,7 +82,22 @@ describe("the troupe draw from home against the devserver", () => {
     expect(h().page(BOARD, "cur_layer")).toBe(1);
     expect(h().text(`${DRAW}-btn_one-txt_count`)).toBe("x100");
     expect(h().list(`${V}-list_tab`).numItems).toBe(3);
+    // each tab reads as what it opens, not by its picture's name
+    expect([0, 1, 2].map((i) => h().text(`${V}-list_tab-#${i}-txt_name`))).toEqual(["抽奖", "关卡", "任务"]);
     expect(h().readability()).toEqual([]);
+  });
+
+  it("without a wish the tip's continue leads to the wishes, sending nothing", async () => {
+    const draws = sent("P_Activity_LuckyTroupe_DrawPrize").length;
+    await tap(rig.road, `${DRAW}-btn_one`);
+    await until("the tip", () => SceneTroupeTip.getInstance().isOnStage());
+    h().step(400);
+    await tap(rig.road, "ViewTroupeTip-btn_continue");
+    await until("the wishes", () => SceneTroupeChangeWish.getInstance().isOnStage());
+    expect(SceneTroupeTip.getInstance().isOnStage()).toBe(false);
+    expect(sent("P_Activity_LuckyTroupe_DrawPrize")).toHaveLength(draws);
+    await tap(rig.road, "ViewTroupeChangeWish-btn_close");
+    await until("back", () => !SceneTroupeChangeWish.getInstance().isOnStage());
   });
 
   it("without a wish a draw hints and opens the tip; its change button leads to the wishes, a chosen one fills the big cell", async () => {

@@ -249,6 +249,20 @@ describe("the readability check", () => {
       [],
     ],
     ["a caption with its value in the same field", [title("等级：12")], []],
+    [
+      "a caption named for its value field while the field is empty",
+      [
+        title("活动剩余", { name: "txt_time_caption", width: 120 }),
+        title("", { name: "txt_time", x: 230 }),
+        title("3/10", { name: "txt_count", x: 400 }),
+      ],
+      [["emptyCaption", "View-txt_time_caption"]],
+    ],
+    [
+      "a caption named for its value field with the value shown",
+      [title("活动剩余", { name: "txt_time_caption", width: 120 }), title("2天5小时", { name: "txt_time", x: 230 })],
+      [],
+    ],
     ["an input with no box", [input()], [["noBox", "View-input_name"]]],
     ["an input on a box of its own", [{ name: "box", kind: "graph", ...INPUT_AT, fill: "#2a3e50" }, input()], []],
     ["an input that draws its own fill", [{ ...input(), fill: "#2a3e50" }], []],

@@ -70,6 +70,8 @@ const CAPTION = /[:：]$/;
 const BOX_CONTRAST = 1.15;
 /** Pixels two texts' lines must share on both axes to be drawn over each other. */
 const OVERLAP = 2;
+/** The name ending of a caption whose value field is its sibling of the name without it. */
+const CAPTION_SUFFIX = "_caption";
 /** How far to the right of a caption its value may stand. */
 const CAPTION_REACH = 400;
 /** A word pattern whose values never came. */
@@ -122,7 +124,8 @@ const LAYER = "layer";
  *   simply not there);
  * - unlabelled: a shown button with no title text and no icon;
  * - with `strict`: emptyCaption, a caption ending in a colon with no shown value beside it on its
- *   line or under it; noBox, a text input whose box does not stand out from around it (no fill,
+ *   line or under it, or a caption named for its value field ("txt_time_caption" beside "txt_time")
+ *   while that field shows nothing; noBox, a text input whose box does not stand out from around it (no fill,
  *   outline or picture of its own colour); overlap, two laid-out texts of one screen drawn over each
  *   other; cut, a text running out of an ancestor's mask, or out of a list's bounds across the
  *   list's scrolling (along it, a row half scrolled out is only scrolled);
@@ -387,11 +390,30 @@ export class ReadabilityCheck {
   }
 
   /** A caption ("等级：") says a value follows: one must be shown to its right on its line, or just under it. */
+  /** The value field a caption names by its own name, a sibling text of the name without "_caption". */
+  private static _ownValue(f: GTextField): GTextField | null {
+    if (!f.name.endsWith(CAPTION_SUFFIX) || f.parent === null) return null;
+    const value = f.parent.getChild(f.name.slice(0, -CAPTION_SUFFIX.length));
+    return value instanceof GTextField && !(value instanceof GTextInput) ? value : null;
+  }
+
   private _judgeCaption(seen: Seen): void {
     const f = seen.obj as GTextField;
     if (f instanceof GTextInput) return;
     const shown = f.displayText.trim();
-    if (!CAPTION.test(shown) || !this._open(seen)) return;
+    if (shown === "" || !this._open(seen)) return;
+    // a caption declared beside its value field ("txt_time_caption" with "txt_time") needs that value
+    const own = ReadabilityCheck._ownValue(f);
+    if (own !== null) {
+      if (own.visible && own.displayText.trim() !== "") return;
+      this._fault(
+        ReadabilityCheck.pathOf(f),
+        "emptyCaption",
+        `${ReadabilityCheck._quote(shown)}: its value ${ReadabilityCheck._quote(own.name)} shows nothing`,
+      );
+      return;
+    }
+    if (!CAPTION.test(shown)) return;
     const box = f.localToGlobalRect(0, 0, f.width, f.height);
     const end = box.x + (f.align === "left" ? Math.min(f.textWidth, f.width) : f.width);
     for (const other of this._texts) {

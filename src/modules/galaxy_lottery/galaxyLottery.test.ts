@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/tableFixture";
+import { GRoot } from "../../engine/gui/GRoot";
 import type { PackageDecl } from "../../engine/gui/PackageFormat";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { Harness } from "../../engine/headless/Harness";
@@ -216,6 +217,27 @@ describe("the draw tab", () => {
     expect(shown.mock.lastCall?.[0].m_luckPrize).toHaveLength(11);
     expect(tab.m_playType).toBe(0);
     expect(MazeBoneSlot.of(view.m_itemBone9).m_animationId).toBe(0);
+  });
+});
+
+describe("the draws left today", () => {
+  it.each([
+    [0, "20/20"],
+    [15, "5/20"],
+    [20, "0/20"],
+    // a ten draw taken with five left: none left, never a negative count
+    [25, "0/20"],
+  ])("after %i draws read %s", (dayDrawNum, text) => {
+    const tab = ItemGalaxyLotteryDrawControl.getInstance();
+    const view = UI_ItemGalaxyLotteryDraw.createInstance();
+    tab.m_viewRender = null;
+    tab.initOnceWhenOnShow(view);
+    GRoot.inst.addChild(view);
+    tab.m_playType = 0;
+    store().updateData(reply(900, 0, { dayDrawNum }));
+    tab.updatePage();
+    expect(view.m_txt_surplus.text).toBe(text);
+    view.removeFromParent();
   });
 });
 

@@ -3,6 +3,7 @@ import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GImage } from "../../engine/gui/GImage";
 import type { GLoader } from "../../engine/gui/GLoader";
+import type { GTextField } from "../../engine/gui/GTextField";
 import type { Transition } from "../../engine/gui/Transition";
 import { UIPackage } from "../../engine/gui/UIPackage";
 
@@ -12,6 +13,7 @@ export class UI_ItemLuckyCatTabBtn extends GComponent {
   c_state!: Controller;
   m_loader_no_selected!: GLoader;
   m_loader_select!: GLoader;
+  m_txt_name!: GTextField;
   m_redpoint!: GImage;
   t_enlarge!: Transition;
   t_shrink!: Transition;
@@ -24,6 +26,7 @@ export class UI_ItemLuckyCatTabBtn extends GComponent {
     this.c_state = this.getController("state") as Controller;
     this.m_loader_no_selected = this.getChild("loader_no_selected") as GLoader;
     this.m_loader_select = this.getChild("loader_select") as GLoader;
+    this.m_txt_name = this.getChild("txt_name") as GTextField;
     this.m_redpoint = this.getChild("redpoint") as GImage;
     this.t_enlarge = this.getTransition("enlarge") as Transition;
     this.t_shrink = this.getTransition("shrink") as Transition;

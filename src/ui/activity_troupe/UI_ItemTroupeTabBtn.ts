@@ -2,6 +2,7 @@
 import type { Controller } from "../../engine/gui/Controller";
 import { GComponent } from "../../engine/gui/GComponent";
 import type { GLoader } from "../../engine/gui/GLoader";
+import type { GTextField } from "../../engine/gui/GTextField";
 import type { Transition } from "../../engine/gui/Transition";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import type { UI_RedPoint } from "../home_page/UI_RedPoint";
@@ -12,6 +13,7 @@ export class UI_ItemTroupeTabBtn extends GComponent {
   c_state!: Controller;
   m_loader_no_selected!: GLoader;
   m_loader_select!: GLoader;
+  m_txt_name!: GTextField;
   m_redpoint!: UI_RedPoint;
   t_enlarge!: Transition;
   t_shrink!: Transition;
@@ -24,6 +26,7 @@ export class UI_ItemTroupeTabBtn extends GComponent {
     this.c_state = this.getController("state") as Controller;
     this.m_loader_no_selected = this.getChild("loader_no_selected") as GLoader;
     this.m_loader_select = this.getChild("loader_select") as GLoader;
+    this.m_txt_name = this.getChild("txt_name") as GTextField;
     this.m_redpoint = this.getChild("redpoint") as UI_RedPoint;
     this.t_enlarge = this.getTransition("enlarge") as Transition;
     this.t_shrink = this.getTransition("shrink") as Transition;

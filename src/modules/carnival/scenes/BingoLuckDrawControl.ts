@@ -175,6 +175,8 @@ export class BingoLuckDrawControl {
     rewind(item.t_show);
     item.c_type.setSelectedIndex(prize.showType);
     showFirst(item, prize.prizeItemArray[0]);
+    // a line not yet reached has no prize to show yet: it takes no tap until it has something to give
+    item.touchable = prize.showType === 1 || prize.prizeItemArray.length > 0;
   }
 
   private drawTotalPrize(): void {
@@ -313,9 +315,14 @@ export class BingoLuckDrawControl {
     );
   }
 
+  /** A reached line prize is claimed; a claimed one shows what it gave. */
   __prize_clickHandler(prize: VOBingoLuckDrawPrize): void {
     const id = this.m_voActivityInfo?.m_atyID ?? 0;
-    if (prize.showType !== 1 || id === 0) return;
+    if (prize.showType !== 1 || id === 0) {
+      const cell = prize.UIItem as UI_ItemBingoDrawPrize | null;
+      (cell?.m_itemReward as unknown as ItemReward | undefined)?.__onClick_showItemDetails_handler();
+      return;
+    }
     ServiceBingoLuckControl.getInstance().requestReceiveBingoPrize(id, prize.postionID);
   }
 

@@ -153,7 +153,8 @@ export class ItemGalaxyLotteryDrawControl {
     const ten = data.getLotteryDrawCost(K.DRAWTYPE_TEN);
     if (ten !== null) this.showCost(view.m_btn_by_ten, ten[0]);
     const main = data.m_wishLuckDrawTableData;
-    if (main !== null) view.m_txt_surplus.text = `${main.dayDrawNum - data.m_dayDrawNum}/${main.dayDrawNum}`;
+    if (main !== null)
+      view.m_txt_surplus.text = `${Math.max(0, main.dayDrawNum - data.m_dayDrawNum)}/${main.dayDrawNum}`;
     const pity = (group: number): string | null => {
       const g = ActivityWishLuckDrawGroupTableDataUtils.getData(data.m_activityID, group);
       return g === null ? null : String(g.protectNum - (data.m_groups.get(group) ?? 0));
@@ -277,9 +278,18 @@ export class ItemGalaxyLotteryDrawControl {
       const qualities = (this.m_voData.getShowReward() ?? []).map((r) => ItemGalaxyLotteryDrawControl.qualityOf(r));
       if (SceneViewLotteryRewardInfo.getInstance().isOnStage()) this.playAnimationComplete();
       else this.playLotteryAnimation(qualities);
-    } else this.updatePage();
+    } else this.showLateRewards();
     if (this.m_playType !== PLAY_NONE && token === this.m_playToken)
       Engine.timer.once(ItemGalaxyLotteryDrawControl.watchdogMs, this, this.animationErrorBear);
+  }
+
+  /** A reply that came after the watchdog ended its play: what it granted is shown now, not parked. */
+  private showLateRewards(): void {
+    if (this.m_voData.getShowReward() !== null) {
+      this.showRewards(this.m_voData.m_listStarUpReward.length > 0 ? PLAY_LEVEL_UP : PLAY_DRAW);
+      GalaxyLotteryDrawMainControl.getInstance().event(GalaxyLotteryDrawMainControl.EVENT_GALAXY_LOTTERY_RED, "update");
+    }
+    this.updatePage();
   }
 
   static qualityOf(item: VOItemBase): number {

@@ -82,12 +82,15 @@ export class ServiceGalaxyLotteryDrawControl {
   receiveWishDraw(data: MSG__S_Activity_WishLuckDraw_LuckDraw): void {
     const all: Reward[] = [];
     for (const group of data.prizes ?? []) for (const r of group?.prizes ?? []) if (r != null) all.push(r);
-    VOItemGalaxyLotteryDrawControl.getInstance().m_listLotteryReward = items(all);
+    // prizes still parked (a reply that came while the tab was away) are shown with these, not lost
+    const vo = VOItemGalaxyLotteryDrawControl.getInstance();
+    vo.m_listLotteryReward = [...vo.m_listLotteryReward, ...items(all)];
     ItemGalaxyLotteryDrawControl.getInstance().detectionIsPlayAnimation();
   }
 
   receiveWishLuckDrawRoundLevelUp(data: MSG__S_Activity_WishLuckDraw_RoundLevelUp): void {
-    VOItemGalaxyLotteryDrawControl.getInstance().m_listStarUpReward = items(data.prize);
+    const vo = VOItemGalaxyLotteryDrawControl.getInstance();
+    vo.m_listStarUpReward = [...vo.m_listStarUpReward, ...items(data.prize)];
     ItemGalaxyLotteryDrawControl.getInstance().detectionIsPlayAnimation();
   }
 

@@ -238,7 +238,9 @@ export class HomePageUIControl extends EventDispatcher {
       HomePageUIControl.STAR_WISH_CLIENT_TYPE,
       VOStarWishMainControl.STARWISH_ACTIVITY_TYPE_PARENT,
     );
-    this.__showWhen(F.ID_FUNCTION_ACTIVITY_STAR_WISH, info !== null);
+    // the window shows one tab per running sub-activity: the parent alone would open it empty
+    const tabs = info === null ? 0 : VOStarWishMainControl.getInstance().getVOTabList().length;
+    this.__showWhen(F.ID_FUNCTION_ACTIVITY_STAR_WISH, tabs > 0);
   }
 
   static readonly STAR_WISH_CLIENT_TYPE = 10027;

@@ -151,13 +151,18 @@ describe("reward chain", () => {
     expect(log).toEqual(["close"]);
   });
 
-  it("keeps the first pending close handler when a second opening comes before the close", async () => {
+  it("runs the close handler of every opening that came before the close, each once", async () => {
     ctl().openCompensateReward([real(77, 1)], 0, handler("first"));
     ctl().openCompensateReward([real(78, 1)], 0, handler("second"));
     expect(await client.h.runUntil(() => scene().isOnStage())).toBe(true);
     scene().hideScene();
     await client.h.runUntil(() => !scene().isOnStage());
     client.h.step(200);
-    expect(log.filter((l) => l === "first" || l === "second")).toEqual(["first"]);
+    expect(log.filter((l) => l === "first" || l === "second")).toEqual(["first", "second"]);
+    scene().showScene();
+    await client.h.runUntil(() => scene().isOnStage());
+    scene().hideScene();
+    await client.h.runUntil(() => !scene().isOnStage());
+    expect(log.filter((l) => l === "first" || l === "second")).toEqual(["first", "second"]);
   });
 });

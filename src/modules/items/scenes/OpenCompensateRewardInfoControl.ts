@@ -76,7 +76,8 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
 
   m_vecVOItemBase: VOItemBase[] = [];
   m_vecFlyItem: VOItemBase[] = [];
-  m_clickHandler: Handler | null = null;
+  /** The close handlers of every display shown since the screen opened: each runs once at its close. */
+  m_clickHandlers: Handler[] = [];
   m_cheseNullHandler: Handler | null = null;
   m_dropNum = 0;
   m_isQQNewYear_activity = false;
@@ -142,7 +143,7 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
     }
     this.m_scoreNum = 0;
     this.m_dropNum = p_dropNum;
-    if (this.m_clickHandler === null) this.m_clickHandler = p_handler;
+    if (p_handler !== null) this.m_clickHandlers.push(p_handler);
     this.m_buyHandler = p_buyHandler;
     this.m_costItem = p_costItem;
     this._showShareBtn = p_isShowShareBtn;
@@ -247,9 +248,16 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
 
   /** A list step that shows no screen runs the pending close handler at once instead of parking it. */
   private runPendingNow(): void {
-    const h = this.m_clickHandler;
-    this.m_clickHandler = null;
-    h?.run();
+    if (SceneOpenCompensateRewardInfo.getInstance().isOnStage()) return;
+    this.runClickHandlers();
+  }
+
+  /** Empties the list before running it: a handler may open the next display. */
+  private runClickHandlers(): void {
+    const handlers = this.m_clickHandlers;
+    if (handlers.length === 0) return;
+    this.m_clickHandlers = [];
+    for (const h of handlers) h.run();
   }
 
   initOnceWhenOnShow(): void {
@@ -325,9 +333,7 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
     this.m_isHideCompensate = false;
     const bag = VOItemControl.getInstance();
     bag.clearCollectCompensateList();
-    const click = this.m_clickHandler;
-    this.m_clickHandler = null;
-    click?.run();
+    this.runClickHandlers();
     if (this.m_cheseNullHandler !== null && bag.getBagItemNum(3) === 0) {
       const h = this.m_cheseNullHandler;
       this.m_cheseNullHandler = null;

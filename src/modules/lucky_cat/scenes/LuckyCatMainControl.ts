@@ -111,6 +111,10 @@ export class LuckyCatMainControl {
     item.c_state.setSelectedIndex(index === this.m_selectIndex ? 1 : 0);
     item.m_loader_no_selected.url = tab.data.notSelected;
     item.m_loader_select.url = tab.data.select;
+    // a tab reads as what it opens, not only by its picture
+    item.m_txt_name.text = WordControl.getInstance().getWord(
+      tab.type === ConstantLuckyCat.LUCKYCAT_ACTIVITY_TYPE_GIFT ? "lucky_cat_tab_gift" : "lucky_cat_tab_main",
+    );
     item.m_redpoint.visible =
       tab.type === ConstantLuckyCat.LUCKYCAT_ACTIVITY_TYPE_GIFT
         ? VOLuckyCatGiftControl.getInstance().isRed(this.activityType)

@@ -50,6 +50,15 @@ export interface TroupeSideScreen {
 }
 
 /** The troupe event's screen for one variant: its tabs and the page of the chosen one. */
+/** Each tab's word by sub type: a tab reads as what it opens. */
+const TAB_WORDS = new Map<number, string>([
+  [K.TROUPE_ACTIVITY_TYPE_DRAW, "troupe_tab_draw"],
+  [K.TROUPE_ACTIVITY_TYPE_GATE, "troupe_tab_gate"],
+  [K.TROUPE_ACTIVITY_TYPE_EXCHANGE, "troupe_tab_exchange"],
+  [K.TROUPE_ACTIVITY_TYPE_TASK, "troupe_tab_task"],
+  [K.TROUPE_ACTIVITY_TYPE_BUY_GIFT, "troupe_tab_gift"],
+]);
+
 export class TroupeMainControl {
   private static _instance: TroupeMainControl | null = null;
 
@@ -179,6 +188,7 @@ export class TroupeMainControl {
     item.data = tab;
     item.m_loader_select.url = tab.data.select;
     item.m_loader_no_selected.url = tab.data.notSelected;
+    item.m_txt_name.text = WordControl.getInstance().getWord(TAB_WORDS.get(tab.type) ?? "troupe_tab_draw");
     item.c_state.setSelectedIndex(tab.type === this.m_tabSelectType ? 1 : 0);
     FGUIUtils.selectedIndexByControl(item.m_redpoint.c_isShow, this.isTabRed(tab.type) ? 1 : 0);
   }

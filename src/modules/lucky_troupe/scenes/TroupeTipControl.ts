@@ -59,6 +59,11 @@ export class TroupeTipControl {
     const draw = TroupeDrawControl.getInstance();
     const type = draw.activityType;
     if (draw.isReq(type)) return;
+    // with no wish the draw cannot go on: the button leads to the choice the tip asks for
+    if (!VOTroupeDrawControl.getInstance().isWished(type)) {
+      this.__btn_replace_clickHandler();
+      return;
+    }
     const check = VOTroupeDrawControl.getInstance().checkCanDraw(type, true);
     if (!check.result) {
       if (check.status === K.STATUS_PROP_NOT_ENOUGH) draw.popExchangeBuyProp();

@@ -102,11 +102,19 @@ export class ActivityReplyTargets {
   /** A refused draw's feature, by the client type of its activity. */
   static readonly luckDrawFailed = new Map<number, ActivityLuckDrawFailed>();
 
-  /** A refused draw to its feature's failure slot; a client type nobody plugged in is reported. */
+  /**
+   * A refused draw to its feature's failure slot; a client type nobody plugged in is reported. A
+   * refusal that names no known activity (an undecodable reply) cannot say whose draw it ends, so
+   * every feature frees a draw it has in flight.
+   */
   static luckDrawRefused(clientType: number, activityID: number, errorcode: number): void {
     const slot = ActivityReplyTargets.luckDrawFailed.get(clientType);
-    if (slot === undefined) UnpluggedReport.read(`ActivityReplyTargets.luckDrawFailed.${clientType}`);
-    else slot(activityID, errorcode);
+    if (slot !== undefined) {
+      slot(activityID, errorcode);
+      return;
+    }
+    if (clientType !== 0) UnpluggedReport.read(`ActivityReplyTargets.luckDrawFailed.${clientType}`);
+    else for (const each of [...ActivityReplyTargets.luckDrawFailed.values()]) each(activityID, errorcode);
   }
 
   /** The returning-player state reply. */

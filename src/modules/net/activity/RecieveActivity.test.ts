@@ -302,6 +302,18 @@ describe("the luck draw", () => {
     expect(UnpluggedReport.take()).toContain("ActivityReplyTargets.luckDrawFailed.10021");
   });
 
+  it("a refusal naming no activity (an undecodable reply) tells every failure slot", () => {
+    T.luckDrawFailed.set(10021, (id, code) => calls.push(`petFailed:${id}:${code}`));
+    vi.spyOn(ErrorCodeUtils, "show").mockImplementation(() => true);
+    try {
+      R.__sc__p_activity_luckdraw_luckdraw(luckDraw(0, -1));
+    } finally {
+      T.luckDrawFailed.delete(10021);
+      vi.mocked(ErrorCodeUtils.show).mockRestore();
+    }
+    expect(calls).toEqual(["recruitFailed:0:-1", "petFailed:0:-1", "forgeDraw:0:-1"]);
+  });
+
   it("into a full bag is refused before sending: a hint, the failure slot, no request", () => {
     const room = vi.spyOn(VOItemControl.getInstance(), "getLeftBagStackNum").mockReturnValue(-2);
     expect(ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(RECRUIT, 1, false, 2)).toBe(false);

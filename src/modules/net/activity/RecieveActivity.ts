@@ -955,7 +955,7 @@ export class RecieveActivity {
       Enum_ErrorCode_Activity_BingoLuckDraw_LuckDrawCommonPrize.ErrorCode_Activity_BingoLuckDraw_LuckDrawCommonPrize_Success
     )
       bingo.recieveBingoluckdraw_luckdrawcommonpriz(data);
-    else bingo.refused("p_activity_bingoluckdraw_luckdrawcommonprize", data.errorcode);
+    else bingo.refused("P_Activity_BingoLuckDraw_LuckDrawCommonPrize", data.errorcode);
   }
 
   static __sc__p_activity_bingoluckdraw_receivebingoprize(data: MSG__S_Activity_BingoLuckDraw_ReceiveBingoPrize): void {
@@ -965,7 +965,7 @@ export class RecieveActivity {
       Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveBingoPrize.ErrorCode_Activity_BingoLuckDraw_ReceiveBingoPrize_Success
     )
       bingo.recieveBingoluckdraw_receivebingoprize(data);
-    else bingo.refused("p_activity_bingoluckdraw_receivebingoprize", data.errorcode);
+    else bingo.refused("P_Activity_BingoLuckDraw_ReceiveBingoPrize", data.errorcode);
   }
 
   static __sc__p_activity_bingoluckdraw_refreshluckdraw(data: MSG__S_Activity_BingoLuckDraw_RefreshLuckDraw): void {
@@ -975,7 +975,7 @@ export class RecieveActivity {
       Enum_ErrorCode_Activity_BingoLuckDraw_RefreshLuckDraw.ErrorCode_Activity_BingoLuckDraw_RefreshLuckDraw_Success
     )
       bingo.recieveBingoluckdraw_refreshluckdraw(data);
-    else bingo.refused("p_activity_bingoluckdraw_refreshluckdraw", data.errorcode);
+    else bingo.refused("P_Activity_BingoLuckDraw_RefreshLuckDraw", data.errorcode);
   }
 
   static __sc__p_activity_bingoluckdraw_receivetotalluckdrawnumprize(
@@ -987,7 +987,7 @@ export class RecieveActivity {
       Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize.ErrorCode_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize_Success
     )
       bingo.recieveBingoluckdraw_receivetotalluckdrawnumprize(data);
-    else bingo.refused("p_activity_bingoluckdraw_receivetotalluckdrawnumprize", data.errorcode);
+    else bingo.refused("P_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize", data.errorcode);
   }
 
   static __sc__p_activity_bingoluckdraw_setskipanimation(data: MSG__S_Activity_BingoLuckDraw_SetSkipAnimation): void {
@@ -997,7 +997,7 @@ export class RecieveActivity {
       Enum_ErrorCode_Activity_BingoLuckDraw_SetSkipAnimation.ErrorCode_Activity_BingoLuckDraw_SetSkipAnimation_Success
     )
       bingo.recieveBingoluckdraw_setskipanimation(data);
-    else bingo.refused("p_activity_bingoluckdraw_setskipanimation", data.errorcode);
+    else bingo.refused("P_Activity_BingoLuckDraw_SetSkipAnimation", data.errorcode);
   }
 
   private static registerSignIn(): void {

@@ -171,6 +171,11 @@ export class ServicePlovieLotterDraw {
 
   /** A reply that brings nothing of its own, or a refusal that the receiver has shown. */
   receiveActivity_done(activityID: number, refused = false): void {
+    // a refusal naming no activity (an undecodable reply) ends whatever is in flight
+    if (activityID === 0 && refused) {
+      for (const [id, busy] of [...this.m_dicRequiestData]) if (busy && id !== 0) this.receiveActivity_done(id, true);
+      return;
+    }
     const wasDraw = this.m_drawActivity === activityID;
     this.free(activityID);
     if (refused && wasDraw) ServicePlovieLotterDraw.page?.drawFailed();

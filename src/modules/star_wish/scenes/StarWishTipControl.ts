@@ -67,6 +67,12 @@ export class StarWishTipControl {
   __btn_continue_clickHandler(): void {
     const draw = StarWishControl.getInstance();
     if (draw.isReq) return;
+    // with no wish the draw cannot go on: the button leads to the choice the tip asks for
+    if (!VOStarWishControl.getInstance().isWished()) {
+      this.close();
+      StarWishChangeWishControl.getInstance().show();
+      return;
+    }
     const check = VOStarWishControl.getInstance().checkCanDraw(this.drawType, true);
     if (!check.result) {
       if (check.status === K.STATUS_PROP_NOT_ENOUGH) draw.popExchangeBuyProp();

@@ -1,6 +1,6 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
-import { HintControl } from "../../../../framework/HintControl";
 import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type {
@@ -34,6 +34,9 @@ function items(drops: readonly DropItem[]): VOItemBase[] {
 
 /** The client's copy of the bingo board: cells, line and column prizes, counts and the total-draw prize. */
 export class VOBingoLuckDrawControl {
+  /** The carnival's error words, shared by its boards' replies. */
+  static readonly ERROR_COMMON_ID = "COMMON_ID_BINGO_LUCK";
+
   static readonly BINGOLUCKDRAW_LINE = 5;
   static readonly BINGOLUCKDRAW_COLUMN = 5;
   static readonly BINGOLUCKDRAW_BINGO_LINE = 7;
@@ -220,12 +223,12 @@ export class VOBingoLuckDrawControl {
     BingoLuckDrawControl.getInstance().updateData();
   }
 
-  /** A refused bingo reply: its handler's text and the code; a refused draw or refresh also frees the board. */
-  refused(key: string, code: number): void {
-    HintControl.getInstance().hint(`__sc__${key} code:${code}`);
+  /** A refused bingo reply: the code's word for its message; a refused draw or refresh also frees the board. */
+  refused(message: string, code: number): void {
+    ErrorCodeUtils.show(message, code, VOBingoLuckDrawControl.ERROR_COMMON_ID);
     const tab = BingoLuckDrawControl.getInstance();
-    if (key === "p_activity_bingoluckdraw_luckdrawcommonprize") tab.endDraw();
-    else if (key === "p_activity_bingoluckdraw_refreshluckdraw") tab.refreshRefused();
+    if (message === "P_Activity_BingoLuckDraw_LuckDrawCommonPrize") tab.endDraw();
+    else if (message === "P_Activity_BingoLuckDraw_RefreshLuckDraw") tab.refreshRefused();
   }
 
   checkRedPoint(): boolean {

@@ -1,6 +1,6 @@
 import { Handler } from "../../../../engine/core/Handler";
+import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
-import { HintControl } from "../../../../framework/HintControl";
 import { TypeWaitRunKey } from "../../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../../framework/VOWait";
 import { WaitManager } from "../../../../framework/WaitManager";
@@ -27,6 +27,7 @@ import { SceneBingoLuckMain } from "../../scenes/SceneBingoLuckMain";
 import { ActivityLoopSelectRoundTableDataUtils } from "../../tables/ActivityLoopSelectRoundTableDataUtils";
 import { StateIceBreakGrid } from "../StateIceBreakGrid";
 import { VOIceBreakDrawControlBaseData } from "../VOIceBreakDrawControlBaseData";
+import { VOBingoLuckDrawControl } from "./VOBingoLuckDrawControl";
 
 /** The board's grid move, bound to its motion type; the reward screen runs it when it closes. */
 export type IceBreakMoveGrid = () => void;
@@ -147,7 +148,7 @@ export class VOIceBreakDrawControl extends VOIceBreakDrawControlBaseData {
     this.m_moveHandler = null;
     if (code !== 0 && move === null) return;
     if (code !== 0) {
-      HintControl.getInstance().hint(`receiveSelectPrize errorcode:${code}`);
+      ErrorCodeUtils.show("P_Activity_LoopSelect_SelectPrize", code, VOBingoLuckDrawControl.ERROR_COMMON_ID);
       this.dropPick();
       return;
     }
